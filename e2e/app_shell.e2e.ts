@@ -1,0 +1,37 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { appUrl, launchBrowser, newAppPage, type ViewportName } from './support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe.each<ViewportName>(['phone', 'desktop'])('on a %s', (viewport) => {
+  test('the app starts and shows its title', async () => {
+    const { context, page } = await newAppPage(browser, viewport);
+    await page.goto(appUrl());
+    await expect(page.title()).resolves.toBe('Vexora Games');
+    await page.getByText('Vexora Games').first().waitFor();
+    await context.close();
+  });
+
+  test('after one online visit the app reloads offline', async () => {
+    const { context, page } = await newAppPage(browser, viewport);
+    await page.goto(appUrl());
+    // Wait until the service worker controls the page, i.e. the precache is complete.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise<void>((done) => navigator.serviceWorker.addEventListener('controllerchange', () => done()));
+      }
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByText('Vexora Games').first().waitFor();
+    await context.close();
+  });
+});
