@@ -1,0 +1,79 @@
+// A catalogue entry: what the home and category screens need to show a game
+// (icon, colour, title, subtitle), how it is sorted (category, popularity) and
+// how to open it (its screen builder).
+
+import type SvgIcon from '@mui/material/SvgIcon';
+import { createElement, Suspense, type ReactNode } from 'react';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { GameScreenLoading } from '../ui/core/game_screen_loading';
+import { catalogueRow } from './game_catalogue_data';
+
+/** An icon component of `@mui/icons-material`. */
+export type SvgIconComponent = typeof SvgIcon;
+
+export type GameCategory = 'LOGIC' | 'MATH' | 'MEMORY' | 'ATTENTION' | 'WORD' | 'SPATIAL';
+
+/** The six categories in the order the app lists them. */
+export const GAME_CATEGORIES: readonly GameCategory[] = Object.freeze([
+  'LOGIC',
+  'MATH',
+  'MEMORY',
+  'ATTENTION',
+  'WORD',
+  'SPATIAL',
+]);
+
+/** How popular a game is: `high`, `default_` and `low`, in this order. */
+export type Popularity = 'high' | 'default_' | 'low';
+
+export const Popularity = Object.freeze({
+  high: 'high',
+  default_: 'default_',
+  low: 'low',
+  /** The members in their order. */
+  values: Object.freeze(['high', 'default_', 'low'] as const),
+  /** The sorting rank: `high` 0, `default_` 1, `low` 2; lower sorts first. */
+  rank(p: Popularity): number {
+    return p === 'high' ? 0 : p === 'default_' ? 1 : 2;
+  },
+  /** The member's text form, e.g. "Popularity.default_". */
+  text(p: Popularity): string {
+    return `Popularity.${p}`;
+  },
+});
+
+export interface GameMetadata {
+  /** The game's folder name, e.g. "slitherlink"; unique in the catalogue. */
+  readonly id: string;
+  readonly category: GameCategory;
+  readonly icon: SvgIconComponent;
+  /** Opaque ARGB, e.g. 0xff14b8a6. */
+  readonly color: number;
+  readonly popularity: Popularity;
+  /** Makes the game's screen with no arguments, so every opening starts from the game's defaults. */
+  readonly screenBuilder: () => ReactNode;
+  /** The title in the catalogue's language; call again after a language change. */
+  readonly title: (t: AppLocalizations) => string;
+  readonly subtitle: (t: AppLocalizations) => string;
+}
+
+/** What the catalogue table holds for every game, built or not: an entry without its screen. */
+export type CatalogueRow = Omit<GameMetadata, 'screenBuilder'>;
+
+/**
+ * The entry of a built game: everything but the screen comes from the game's
+ * catalogue row. `screen` renders the game's lazily imported screen; while
+ * its chunk loads, the page shows the game frame's loading look.
+ *
+ * An id without a row is a programming error and throws, so the registry test
+ * fails on a misnamed game folder.
+ */
+export function defineGameMetadata(id: string, screen: () => ReactNode): GameMetadata {
+  const row = catalogueRow(id);
+  if (!row) throw new Error(`No catalogue row for the game id "${id}"`);
+  return Object.freeze({
+    ...row,
+    screenBuilder: () =>
+      createElement(Suspense, { fallback: createElement(GameScreenLoading, { gameId: id }) }, screen()),
+  });
+}
