@@ -1,0 +1,75 @@
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type HTMLAttributes,
+  type ReactNode,
+} from 'react';
+
+export interface FitTextProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
+  children: ReactNode;
+  /** Where the text sits when it is narrower than the box. */
+  align?: 'start' | 'center' | 'end';
+  /** The smallest scale it goes down to (then the end is clipped). */
+  minScale?: number;
+}
+
+/**
+ * One line of text that shrinks to fit the width of its box and never grows
+ * past its own size. It fills the width of its parent; the font size comes
+ * from the surroundings and is scaled down as needed when the box or the
+ * text changes.
+ */
+export function FitText({ children, align = 'center', minScale = 0.2, style, ...rest }: FitTextProps) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const textRef = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+
+  const fit = useCallback(() => {
+    const box = boxRef.current;
+    const text = textRef.current;
+    if (!box || !text) return;
+    const available = box.getBoundingClientRect().width;
+    const shown = text.getBoundingClientRect().width;
+    if (!(available > 0) || !(shown > 0)) return;
+    setScale((current) => {
+      const natural = shown / current; // the width at full size
+      const next = Math.max(minScale, Math.min(1, available / natural));
+      return Math.abs(next - current) < 0.002 ? current : next;
+    });
+  }, [minScale]);
+
+  useLayoutEffect(fit, [fit, children]);
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    const text = textRef.current;
+    if (!box || !text) return;
+    if (typeof ResizeObserver === 'undefined') {
+      window.addEventListener('resize', fit);
+      return () => window.removeEventListener('resize', fit);
+    }
+    const observer = new ResizeObserver(fit);
+    observer.observe(box);
+    observer.observe(text);
+    return () => observer.disconnect();
+  }, [fit]);
+
+  const boxStyle: CSSProperties = {
+    display: 'block',
+    width: '100%',
+    minWidth: 0,
+    overflow: 'hidden',
+    whiteSpace: 'nowrap',
+    textAlign: align,
+    ...style,
+  };
+  return (
+    <div ref={boxRef} style={boxStyle} {...rest}>
+      <span ref={textRef} style={{ display: 'inline-block', fontSize: scale < 1 ? `${scale}em` : undefined }}>
+        {children}
+      </span>
+    </div>
+  );
+}

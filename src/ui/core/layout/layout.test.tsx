@@ -1,0 +1,84 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { installFakeLayout, type FakeLayout } from './fake_layout';
+import { FitText } from './fit_text';
+import { useElementSize, useWindowSize } from './sizes';
+
+let layout: FakeLayout;
+beforeEach(() => {
+  layout = installFakeLayout();
+});
+afterEach(() => layout.restore());
+
+describe('FitText', () => {
+  // The text's width is its width at full size times the scale that its font size shows.
+  const textAt = (fullWidth: number) =>
+    layout.measureWith((element) => {
+      if (element.tagName !== 'SPAN') return null;
+      const size = (element as HTMLElement).style.fontSize;
+      return { width: fullWidth * (size ? parseFloat(size) : 1), height: 20 };
+    });
+  const renderIn = (boxWidth: number, text = 'CONGRATULATIONS') => {
+    render(<FitText data-testid="box">{text}</FitText>);
+    const box = screen.getByTestId('box');
+    act(() => layout.setBox(box, { width: boxWidth, height: 20 }));
+    return { box, text: box.firstElementChild as HTMLElement };
+  };
+
+  test('text wider than its box shrinks to fit', () => {
+    textAt(250);
+    const { text } = renderIn(100);
+    expect(text.style.fontSize).toBe('0.4em');
+    expect(text.getBoundingClientRect().width).toBeCloseTo(100, 6);
+  });
+
+  test('text narrower than its box keeps its own size', () => {
+    textAt(80);
+    const { text } = renderIn(100);
+    expect(text.style.fontSize).toBe('');
+  });
+
+  test('a box that grows lets the text grow back, up to full size only', () => {
+    textAt(250);
+    const { box, text } = renderIn(100);
+    act(() => layout.setBox(box, { width: 200, height: 20 }));
+    expect(text.style.fontSize).toBe('0.8em');
+    act(() => layout.setBox(box, { width: 400, height: 20 }));
+    expect(text.style.fontSize).toBe('');
+  });
+
+  test('it never goes below its smallest scale', () => {
+    textAt(10_000);
+    const { text } = renderIn(100);
+    expect(text.style.fontSize).toBe('0.2em');
+  });
+});
+
+test('useElementSize follows the observed box and keeps the same object while it is unchanged', () => {
+  const seen: ({ width: number; height: number } | null)[] = [];
+  function Board() {
+    const [ref, size] = useElementSize<HTMLDivElement>();
+    seen.push(size);
+    return <div ref={ref} data-testid="board" />;
+  }
+  render(<Board />);
+  const board = screen.getByTestId('board');
+  act(() => layout.setBox(board, { width: 320, height: 480 }));
+  const rendersBefore = seen.length;
+  act(() => layout.setBox(board, { width: 320, height: 480 }));
+  expect(seen.length).toBe(rendersBefore);
+  expect(seen.at(-1)).toEqual({ width: 320, height: 480 });
+});
+
+test('useWindowSize follows window resizes', () => {
+  function Show() {
+    const { width, height } = useWindowSize();
+    return <span data-testid="size">{`${width}x${height}`}</span>;
+  }
+  render(<Show />);
+  act(() => {
+    Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+    window.dispatchEvent(new Event('resize'));
+  });
+  expect(screen.getByTestId('size').textContent).toBe('390x844');
+});
