@@ -1,0 +1,33 @@
+// The public face of the on-device box store: named key-value boxes, each
+// held whole in memory while open and kept in one append-only file.
+
+/** Keys: non-negative 32-bit integers or short texts. */
+export type BoxKey = string | number;
+
+/**
+ * A stored value. Numbers that are integers are stored as ints, others as
+ * doubles; `null` is the absent value; records go through their adapters.
+ */
+export type BoxValue = null | number | boolean | string | readonly string[] | Date | object;
+
+export interface Box<V = BoxValue> {
+  readonly name: string;
+  readonly isOpen: boolean;
+  /** The value under `key`, or `defaultValue` when the key is missing. Fails when the box is closed. */
+  get(key: BoxKey): V | undefined;
+  get(key: BoxKey, defaultValue: V): V;
+  containsKey(key: BoxKey): boolean;
+  /** All keys, integer keys ascending first, then text keys ascending by UTF-16 code units. */
+  keys(): BoxKey[];
+  /** All values in key order. */
+  values(): V[];
+  readonly length: number;
+  /** Changes memory at once; the promise settles when the file write is done (and rolls memory back on failure). */
+  put(key: BoxKey, value: V): Promise<void>;
+  putAll(entries: ReadonlyMap<BoxKey, V> | Readonly<Record<string, V>>): Promise<void>;
+  delete(key: BoxKey): Promise<void>;
+  deleteAll(keys: Iterable<BoxKey>): Promise<void>;
+  /** Rewrites the file with one frame per live key; a box without dead frames is left alone. */
+  compact(): Promise<void>;
+  close(): Promise<void>;
+}
