@@ -355,7 +355,7 @@ const GUIDES: Readonly<Record<string, GameGuide>> = {
 
 /** The label a game's guide carries: its catalogue category unless listed in GUIDE_CATEGORY_LABELS. */
 export function guideCategoryLabel(id: string): string | undefined {
-  return GUIDE_CATEGORY_LABELS[id] ?? catalogueRow(id)?.category;
+  return Object.hasOwn(GUIDE_CATEGORY_LABELS, id) ? GUIDE_CATEGORY_LABELS[id] : catalogueRow(id)?.category;
 }
 
 const GUIDE_PATH = /\/games\/([^/]+)\/([^/]+)_guide\.ts$/;

@@ -26,7 +26,7 @@ export function lowerCamelCase(id: string): string {
 
 /** The name under which a game's metadata file exports its entry. */
 export function entryNameFor(id: string): string {
-  return ENTRY_NAME_EXCEPTIONS[id] ?? `${lowerCamelCase(id)}Metadata`;
+  return Object.hasOwn(ENTRY_NAME_EXCEPTIONS, id) ? ENTRY_NAME_EXCEPTIONS[id] : `${lowerCamelCase(id)}Metadata`;
 }
 
 export interface GameList {
@@ -71,12 +71,10 @@ export function buildGameList(modules: Readonly<Record<string, unknown>>): GameL
     const name = entryNameFor(id);
     const values = (exports ?? {}) as Record<string, unknown>;
     const stray = Object.keys(values).filter((key) => key !== name && key.endsWith('Metadata'));
-    if (stray.length > 0) problems.push(`${path}: exports ${stray.join(', ')}; the entry must be named ${name}`);
     const entry = values[name];
-    if (!isEntry(entry)) {
-      problems.push(`${path}: no entry named ${name}`);
-      continue;
-    }
+    if (stray.length > 0) problems.push(`${path}: exports ${stray.join(', ')}; the entry must be named ${name}`);
+    else if (!isEntry(entry)) problems.push(`${path}: no entry named ${name}`);
+    if (!isEntry(entry)) continue;
     const row = gameCatalogue[index];
     const differing = ROW_FIELDS.filter((field) => !Object.is(entry[field], row[field]));
     if (differing.length > 0) {
