@@ -241,8 +241,10 @@ const ButtonSurface = styled(Surface, { name: 'TangibleButton' })({
   letterSpacing: '0.5px',
   lineHeight: 'normal',
   whiteSpace: 'normal',
-  overflowWrap: 'anywhere',
-  overflow: 'hidden',
+  // Long words break only where a fixed size leaves no room; `clip` (not `hidden`) keeps a flex or
+  // grid item from shrinking below its longest word.
+  overflowWrap: 'break-word',
+  overflow: 'clip',
 });
 
 function surfaceStyle(
