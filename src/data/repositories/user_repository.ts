@@ -1,0 +1,153 @@
+// The only code that reads and writes the user's progress: the UserData
+// record in "user_data" (key "current"), one GameStreak per game in
+// "game_streaks", and the stored schema version in "app_meta".
+//
+// Reads never fail: they log and fall back to defaults. Writes log and fail.
+// Values out of range never reach the store: user records are sanitised and
+// invalid streaks dropped or repaired before every write.
+
+import type { Box, BoxValue } from '../box_store/box';
+import type { BoxStore } from '../box_store/box_store';
+import { GameStreak } from '../models/game_streak';
+import { UserData, UserDataValidation } from '../models/user_data';
+import { errorText } from '../../utils/error_handler';
+
+export const USER_DATA_BOX = 'user_data';
+export const GAME_STREAKS_BOX = 'game_streaks';
+export const APP_META_BOX = 'app_meta';
+/** The type ids the two record adapters are registered under. */
+export const USER_DATA_TYPE_ID = 0;
+export const GAME_STREAK_TYPE_ID = 1;
+
+const CURRENT_KEY = 'current';
+const SCHEMA_VERSION_KEY = 'schema_version';
+export const CURRENT_SCHEMA_VERSION = 1;
+
+const logFailure = (operation: string, error: unknown): void => {
+  console.error(`${operation} error: ${errorText(error)}`);
+};
+
+const sanitizedIfNeeded = (u: UserData): UserData => (u.isValid ? u : UserDataValidation.sanitized(u));
+
+/** Puts `previous` back under `key`, or removes the key when there was nothing. */
+function restore<V>(box: Box<V>, key: string, previous: V | undefined): Promise<void> {
+  return previous === undefined ? box.delete(key) : box.put(key, previous);
+}
+
+export class UserRepository {
+  /** The repository finds its boxes by name in `store` each time; `init` must have completed first. */
+  constructor(private readonly store: BoxStore) {}
+
+  /** Opens and compacts the boxes and, once per installation, checks the stored records. Fails on any error. */
+  async init(): Promise<void> {
+    try {
+      const userBox = await this.store.openBox<UserData>(USER_DATA_BOX, { recordTypeId: USER_DATA_TYPE_ID });
+      const streakBox = await this.store.openBox<GameStreak>(GAME_STREAKS_BOX, { recordTypeId: GAME_STREAK_TYPE_ID });
+      const metaBox = await this.store.openBox<BoxValue>(APP_META_BOX);
+      await userBox.compact();
+      await streakBox.compact();
+      const version = metaBox.get(SCHEMA_VERSION_KEY, 0);
+      if (typeof version !== 'number' || version < CURRENT_SCHEMA_VERSION) {
+        this._validateExistingData(userBox, streakBox);
+        await metaBox.put(SCHEMA_VERSION_KEY, CURRENT_SCHEMA_VERSION);
+      }
+    } catch (error) {
+      logFailure('UserRepository init', error);
+      throw error;
+    }
+  }
+
+  /**
+   * Rewrites stored records that are out of range: a user record is replaced
+   * by its sanitised copy; a streak with an empty game id or a negative length
+   * by its repaired copy, under the key it was stored with. The writes run on
+   * without being awaited; a failure is logged (reads sanitise anyway).
+   */
+  private _validateExistingData(userBox: Box<UserData>, streakBox: Box<GameStreak>): void {
+    const logWrite = (error: unknown) => logFailure('validateExistingData', error);
+    const user = userBox.get(CURRENT_KEY);
+    if (user instanceof UserData && !user.isValid) {
+      userBox.put(CURRENT_KEY, UserDataValidation.sanitized(user)).catch(logWrite);
+    }
+    for (const streak of streakBox.values()) {
+      if (!streak.isValid) streakBox.put(streak.gameId, streak.repaired()).catch(logWrite);
+    }
+  }
+
+  /** The stored user record (sanitised when out of range), or the default record. Never fails. */
+  getUserData(): UserData {
+    try {
+      const stored = this.store.box<UserData>(USER_DATA_BOX).get(CURRENT_KEY);
+      return stored instanceof UserData ? sanitizedIfNeeded(stored) : UserData.defaults();
+    } catch (error) {
+      logFailure('getUserData', error);
+      return UserData.defaults();
+    }
+  }
+
+  async saveUserData(data: UserData): Promise<void> {
+    try {
+      await this.store.box<UserData>(USER_DATA_BOX).put(CURRENT_KEY, sanitizedIfNeeded(data));
+    } catch (error) {
+      logFailure('saveUserData', error);
+      throw error;
+    }
+  }
+
+  /** The valid stored streaks in key order (ascending game id); invalid ones are skipped. Never fails. */
+  getAllGameStreaks(): GameStreak[] {
+    try {
+      return this.store
+        .box<GameStreak>(GAME_STREAKS_BOX)
+        .values()
+        .filter((s) => s.isValid);
+    } catch (error) {
+      logFailure('getAllGameStreaks', error);
+      return [];
+    }
+  }
+
+  /**
+   * Writes the user record and one game's streak together. When one of the
+   * two writes fails, the other is undone (its previous value put back), so
+   * the store never keeps half a win; the call then fails with the error.
+   */
+  async saveGameCompletion(userData: UserData, streak: GameStreak): Promise<void> {
+    try {
+      const userBox = this.store.box<UserData>(USER_DATA_BOX);
+      const streakBox = this.store.box<GameStreak>(GAME_STREAKS_BOX);
+      const key = streak.gameId;
+      const previousUser = userBox.get(CURRENT_KEY);
+      const previousStreak = streakBox.get(key);
+      const [userWrite, streakWrite] = await Promise.allSettled([
+        userBox.put(CURRENT_KEY, sanitizedIfNeeded(userData)),
+        streakBox.put(key, streak.repaired()),
+      ]);
+      if (userWrite.status === 'rejected' || streakWrite.status === 'rejected') {
+        try {
+          if (userWrite.status === 'fulfilled') await restore(userBox, CURRENT_KEY, previousUser);
+          if (streakWrite.status === 'fulfilled') await restore(streakBox, key, previousStreak);
+        } catch (undoError) {
+          logFailure('saveGameCompletion undo', undoError);
+        }
+        throw userWrite.status === 'rejected' ? userWrite.reason : (streakWrite as PromiseRejectedResult).reason;
+      }
+    } catch (error) {
+      logFailure('saveGameCompletion', error);
+      throw error;
+    }
+  }
+
+  /** Writes the valid streaks in one put-all (a later record for the same game wins); invalid ones are dropped. */
+  async saveAllGameStreaks(streaks: readonly GameStreak[]): Promise<void> {
+    try {
+      const table = new Map<string, GameStreak>();
+      for (const s of streaks) if (s.isValid) table.set(s.gameId, s);
+      if (table.size === 0) return;
+      await this.store.box<GameStreak>(GAME_STREAKS_BOX).putAll(table);
+    } catch (error) {
+      logFailure('saveAllGameStreaks', error);
+      throw error;
+    }
+  }
+}
