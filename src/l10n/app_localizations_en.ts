@@ -2007,7 +2007,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly interlockPuzzleSubtitle: string =
     'Disassemble or assemble complex interlocking blocks in the correct sequence.';
   readonly interlockPuzzleCongrats: string = "Logical deconstruction! You've unraveled the puzzle perfectly.";
-  // Reads like `no` in English and German, Spanish and Italian only, so it keeps a text of its own.
+  // Reads like `no` in English, German, Spanish and Italian only, so it keeps a text of its own.
   get interlockPuzzleNo(): string {
     return 'No';
   }
@@ -2147,6 +2147,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly topologyWinTitle: string = 'GEOMETRY GENIUS!';
   readonly topologyWinMessage: string = 'You correctly identified 10 topological pairs!';
   readonly topologyText = (p1: string, p2: string): string => `${p1}${p2} / 10`;
+  // Japanese keeps the English text here (see AppLocalizationsJa).
   get topologyScore(): string {
     return this.conjunctionSearchScore;
   }
