@@ -1,29 +1,35 @@
 // Errors of the box store. Every one is a `BoxStoreError`, so callers can tell
-// storage failures apart from their own faults.
+// storage failures apart from their own faults. Names are spelled out because
+// minified builds rename classes.
 
 export class BoxStoreError extends Error {
-  constructor(message: string, options?: ErrorOptions) {
-    super(message, options);
-    this.name = new.target.name;
-  }
+  override name = 'BoxStoreError';
 }
 
 /** Another tab of the app holds the boxes. */
 export class BoxLockedError extends BoxStoreError {
+  override name = 'BoxLockedError';
+
   constructor(readonly boxName: string) {
     super('Vexora Games is already open in another tab. Close it there, then reload this page.');
   }
 }
 
 /** The browser offers no private file storage or no locks (or refuses them, as some private modes do). */
-export class StorageUnavailableError extends BoxStoreError {}
+export class StorageUnavailableError extends BoxStoreError {
+  override name = 'StorageUnavailableError';
+}
 
 /** An operation on a box that was closed. */
 export class BoxClosedError extends BoxStoreError {
+  override name = 'BoxClosedError';
+
   constructor(readonly boxName: string) {
     super(`Box "${boxName}" is closed.`);
   }
 }
 
 /** A frame with a good checksum whose key or value cannot be read; the box does not open. */
-export class BoxDecodeError extends BoxStoreError {}
+export class BoxDecodeError extends BoxStoreError {
+  override name = 'BoxDecodeError';
+}

@@ -32,7 +32,8 @@ export class OpfsFileSystem implements BoxFileSystem {
   private directory(): Promise<FileSystemDirectoryHandle> {
     this.root ??= (async () => {
       const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
-      if (typeof storage?.getDirectory !== 'function') {
+      const writable = (globalThis as { FileSystemFileHandle?: typeof FileSystemFileHandle }).FileSystemFileHandle;
+      if (typeof storage?.getDirectory !== 'function' || typeof writable?.prototype.createWritable !== 'function') {
         throw new StorageUnavailableError('This browser offers no private file storage, so progress cannot be saved.');
       }
       askForPersistence(storage);

@@ -1,0 +1,175 @@
+// The browser file layer over a small stand-in for the origin-private file
+// system and Web Locks: writable streams work on a swap copy that close()
+// puts in place, as browsers do.
+
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { Box } from './box';
+import { BoxStore } from './box_store';
+import { BoxLockedError, StorageUnavailableError } from './errors';
+import { MemoryFileSystem, type BoxFileSystem } from './file_system';
+import { OpfsFileSystem } from './opfs_file_system';
+
+const notFound = () => new DOMException('missing', 'NotFoundError');
+
+/** What the next write() does: fail before touching the file, or commit `partial` bytes straight away and fail. */
+let writeFault: { partial: number } | null = null;
+
+class FakeWritable {
+  private pos = 0;
+  constructor(
+    private readonly file: FakeFileHandle,
+    private data: Uint8Array,
+  ) {}
+  async seek(p: number) {
+    this.pos = p;
+  }
+  async write(chunk: Uint8Array) {
+    const fault = writeFault;
+    writeFault = null;
+    if (fault) {
+      const f = this.file;
+      f.data = new Uint8Array([...f.data, ...chunk.subarray(0, fault.partial)]);
+      throw new DOMException('disk full', 'QuotaExceededError');
+    }
+    const next = new Uint8Array(Math.max(this.data.length, this.pos + chunk.length));
+    next.set(this.data);
+    next.set(chunk, this.pos);
+    this.data = next;
+    this.pos += chunk.length;
+  }
+  async truncate(n: number) {
+    this.data = this.data.slice(0, n);
+  }
+  async close() {
+    this.file.data = this.data;
+  }
+  async abort() {}
+}
+
+class FakeFileHandle {
+  data: Uint8Array = new Uint8Array(0);
+  async getFile() {
+    const d = this.data.slice();
+    return { size: d.length, arrayBuffer: async () => d.buffer };
+  }
+  async createWritable(opts: { keepExistingData: boolean }) {
+    return new FakeWritable(this, opts.keepExistingData ? this.data.slice() : new Uint8Array(0));
+  }
+}
+
+class FakeDirectory {
+  readonly files = new Map<string, FakeFileHandle>();
+  async getFileHandle(name: string, opts: { create: boolean }) {
+    let h = this.files.get(name);
+    if (!h) {
+      if (!opts.create) throw notFound();
+      this.files.set(name, (h = new FakeFileHandle()));
+    }
+    return h;
+  }
+  async removeEntry(name: string) {
+    if (!this.files.delete(name)) throw notFound();
+  }
+}
+
+class FakeLocks {
+  private readonly held = new Set<string>();
+  async request(name: string, _opts: unknown, cb: (lock: object | null) => Promise<void>) {
+    if (this.held.has(name)) return cb(null);
+    this.held.add(name);
+    try {
+      await cb({ name });
+    } finally {
+      this.held.delete(name);
+    }
+  }
+}
+
+let dir: FakeDirectory;
+const persist = vi.fn(async () => true);
+
+function install(storage: unknown, locks: unknown, handle: unknown = FakeFileHandle) {
+  Object.defineProperty(navigator, 'storage', { value: storage, configurable: true });
+  Object.defineProperty(navigator, 'locks', { value: locks, configurable: true });
+  vi.stubGlobal('FileSystemFileHandle', handle);
+}
+
+beforeEach(() => {
+  dir = new FakeDirectory();
+  writeFault = null;
+  install({ getDirectory: async () => dir, persist }, new FakeLocks());
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  Reflect.deleteProperty(navigator, 'storage');
+  Reflect.deleteProperty(navigator, 'locks');
+});
+
+async function exercise(files: BoxFileSystem): Promise<Box> {
+  const box = await new BoxStore(files, { autoCompactMinDead: false }).openBox('box');
+  await box.putAll({ a: 1, b: 'two', c: [] });
+  await box.put('a', 1.5);
+  await box.delete('b');
+  await box.compact();
+  await box.put('d', new Date(5));
+  return box;
+}
+
+describe('OpfsFileSystem', () => {
+  test('writes the same bytes as the memory file layer and reads them back', async () => {
+    const memory = new MemoryFileSystem();
+    await exercise(memory);
+    const box = await exercise(new OpfsFileSystem());
+    expect([...dir.files.keys()]).toEqual(['box.vbox']);
+    expect(dir.files.get('box.vbox')!.data).toEqual(memory.bytes('box.vbox'));
+    await box.close();
+    const again = await new BoxStore(new OpfsFileSystem()).openBox('box');
+    expect(again.keys()).toEqual(['a', 'c', 'd']);
+  });
+
+  test.each([
+    ['a write that fails before committing', 0],
+    ['a write that commits part of its bytes', 5],
+  ])('%s leaves the file as it was', async (_name, partial) => {
+    const files = new OpfsFileSystem();
+    await files.append('f', new Uint8Array([1, 2, 3]));
+    writeFault = { partial };
+    await expect(files.append('f', new Uint8Array([4, 5, 6, 7, 8, 9]))).rejects.toThrow('disk full');
+    expect([...(await files.read('f'))!]).toEqual([1, 2, 3]);
+  });
+
+  test('a box locked by another tab is refused until released', async () => {
+    const first = await new OpfsFileSystem().lock('user_data');
+    await expect(new OpfsFileSystem().lock('user_data')).rejects.toThrow(BoxLockedError);
+    await first.release();
+    await expect(new OpfsFileSystem().lock('user_data')).resolves.toBeTruthy();
+  });
+
+  test.each<[string, () => void]>([
+    ['no storage at all', () => install(undefined, new FakeLocks())],
+    ['no private directory', () => install({ persist }, new FakeLocks())],
+    [
+      'a refused directory',
+      () =>
+        install(
+          { getDirectory: () => Promise.reject(new DOMException('no', 'SecurityError')), persist },
+          new FakeLocks(),
+        ),
+    ],
+    ['no writable streams', () => install({ getDirectory: async () => dir, persist }, new FakeLocks(), class {})],
+    ['no Web Locks', () => install({ getDirectory: async () => dir, persist }, undefined)],
+  ])('with %s, opening fails with StorageUnavailableError', async (_name, setUp) => {
+    setUp();
+    await expect(new BoxStore(new OpfsFileSystem()).openBox('box')).rejects.toThrow(StorageUnavailableError);
+  });
+
+  test('asks for persistent storage once per page', async () => {
+    vi.resetModules();
+    persist.mockClear();
+    const { OpfsFileSystem: Fresh } = await import('./opfs_file_system');
+    await new Fresh().read('a');
+    await new Fresh().read('b');
+    expect(persist).toHaveBeenCalledTimes(1);
+  });
+});
