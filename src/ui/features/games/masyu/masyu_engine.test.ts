@@ -179,14 +179,14 @@ describe('checkWinCondition', () => {
 describe('MasyuEngine', () => {
   test('getDir names the side of the first cell that faces the second', () => {
     const from: MasyuPoint = [1, 1];
-    expect(
-      [
-        [1, 2],
-        [1, 0],
-        [2, 1],
-        [0, 1],
-      ].map((to) => MasyuEngine.getDir(from, to as unknown as MasyuPoint)),
-    ).toEqual(['right', 'left', 'bottom', 'top']);
+    const targets: MasyuPoint[] = [
+      [1, 2],
+      [1, 0],
+      [2, 1],
+      [0, 1],
+      [3, 3], // not a neighbour: counted as "top"
+    ];
+    expect(targets.map((to) => MasyuEngine.getDir(from, to))).toEqual(['right', 'left', 'bottom', 'top', 'top']);
   });
 
   test('random loops are simple cycles of at least four neighbouring cells', () => {
