@@ -1,0 +1,51 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+export interface UseKeysOptions {
+  /** Off: no keys are taken (a game between rounds or after its end). */
+  enabled?: boolean;
+  /** Only these keys (KeyboardEvent.key values, e.g. 'ArrowUp', 'Enter', 'a') are taken, and their default action (scrolling) is prevented. */
+  keys?: readonly string[];
+  /** Also deliver the repeats of a key held down; they are dropped by default. */
+  allowRepeat?: boolean;
+}
+
+/**
+ * Physical-keyboard input for a game: calls `onKey(key, event)` on key-down
+ * anywhere on the page while mounted and enabled. Keys are left alone while
+ * the user types in a field, while a dialog has the focus, and with Ctrl,
+ * Alt or Meta held (browser shortcuts keep working).
+ */
+export function useKeys(onKey: (key: string, event: KeyboardEvent) => void, options: UseKeysOptions = {}): void {
+  const latest = useRef({ onKey, options });
+  useLayoutEffect(() => {
+    latest.current = { onKey, options };
+  });
+  const enabled = options.enabled ?? true;
+  useEffect(() => {
+    if (!enabled) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const { onKey: handle, options: current } = latest.current;
+      if (event.defaultPrevented || event.ctrlKey || event.altKey || event.metaKey || event.isComposing) return;
+      if (event.repeat && !current.allowRepeat) return;
+      if (isTypingTarget(event.target)) return;
+      if (current.keys) {
+        if (!current.keys.includes(event.key)) return;
+        event.preventDefault();
+      }
+      handle(event.key, event);
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [enabled]);
+}
+
+function isTypingTarget(target: EventTarget | null): boolean {
+  if (!(target instanceof Element)) return false;
+  if (target.closest('[role="dialog"], [role="alertdialog"]')) return true;
+  if (target instanceof HTMLElement && target.isContentEditable) return true;
+  if (target instanceof HTMLTextAreaElement || target instanceof HTMLSelectElement) return true;
+  if (target instanceof HTMLInputElement) {
+    return !['button', 'checkbox', 'radio', 'range', 'reset', 'submit', 'color', 'file', 'image'].includes(target.type);
+  }
+  return target.getAttribute('role') === 'textbox';
+}
