@@ -1,0 +1,137 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { ManualClock } from '../test/manual_clock';
+import { buildTheme } from '../utils/design_system';
+import { AppNavigator, usePageRoute, type PageRoute } from '../utils/navigation_utils';
+import { AppNavigatorHost } from './app_navigator';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount(count + 1)}>{`${label} ${count}`}</button>;
+}
+
+function setUp(home: ReactNode = <Counter label="home" />) {
+  const clock = new ManualClock();
+  // The browser's own history (jsdom's), so back works as on a page; earlier tests may have left a guard entry.
+  history.replaceState(null, '');
+  const nav = new AppNavigator(undefined, clock);
+  render(
+    <ThemeProvider theme={buildTheme('light', false)}>
+      <AppNavigatorHost home={home} navigator={nav} />
+    </ThemeProvider>,
+  );
+  const layerOf = (text: string) => screen.getByText(text, { exact: false }).closest('[data-route-id]')!;
+  return { nav, clock, layerOf };
+}
+
+test('a covered page keeps its state and is inert and hidden until it is uncovered', () => {
+  const { nav, clock, layerOf } = setUp();
+  act(() => void nav.push(<Counter label="page" />));
+  fireEvent.click(screen.getByText('page 0'));
+  fireEvent.click(screen.getByText('page 1'));
+  expect(layerOf('home')).toHaveAttribute('inert');
+  expect(layerOf('home')).toHaveStyle({ visibility: 'hidden' });
+
+  act(() => void nav.push(<p>top</p>));
+  expect(layerOf('page 2')).toHaveAttribute('inert');
+  expect(layerOf('page 2')).toHaveAttribute('aria-hidden', 'true');
+
+  act(() => {
+    nav.pop();
+  });
+  act(() => clock.advance(300));
+  expect(screen.queryByText('top')).toBeNull();
+  expect(layerOf('page 2')).not.toHaveAttribute('inert');
+  expect(layerOf('page 2')).toHaveStyle({ visibility: 'visible' });
+});
+
+test('usePageRoute: not current while covered, not mounted once popped', () => {
+  const { nav } = setUp();
+  let route: PageRoute | undefined;
+  function Probe() {
+    route = usePageRoute();
+    return <p>probe</p>;
+  }
+  act(() => void nav.push(<Probe />));
+  expect(route!.isCurrent()).toBe(true);
+  act(() => void nav.showDialog(() => <p>dialog</p>));
+  expect(route!.isCurrent()).toBe(false);
+  expect(route!.isMounted()).toBe(true);
+  act(() => {
+    nav.pop();
+  });
+  expect(route!.isCurrent()).toBe(true);
+  act(() => {
+    nav.pop();
+  });
+  expect(route!.isMounted()).toBe(false);
+  expect(route!.isCurrent()).toBe(false);
+});
+
+describe('dialogs', () => {
+  const escape = () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+  const tapOutside = () => {
+    const container = document.querySelector('.MuiDialog-container')!;
+    fireEvent.mouseDown(container);
+    fireEvent.click(container);
+  };
+
+  test.each([
+    ['Escape', escape],
+    ['a tap outside', tapOutside],
+  ])('a dismissible dialog closes on %s', async (_how, dismiss) => {
+    const { nav } = setUp();
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = nav.showDialog(() => <p>help</p>);
+    });
+    act(() => dismiss());
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.canPop()).toBe(false);
+  });
+
+  test('a dialog that a tap outside must not close ignores Escape and the barrier, and closes with its result', async () => {
+    const { nav } = setUp();
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = nav.showDialog<string>((close) => <button onClick={() => close('again')}>PLAY AGAIN</button>, {
+        barrierDismissible: false,
+      });
+    });
+    act(() => {
+      escape();
+    });
+    act(() => tapOutside());
+    expect(nav.canPop()).toBe(true);
+    fireEvent.click(screen.getByText('PLAY AGAIN'));
+    await expect(result).resolves.toBe('again');
+  });
+
+  test('a bottom sheet shows its content and closes with its result', async () => {
+    const { nav } = setUp();
+    let result: Promise<number | undefined> | undefined;
+    act(() => {
+      result = nav.showModalBottomSheet<number>((close) => <button onClick={() => close(3)}>Unhide</button>);
+    });
+    fireEvent.click(screen.getByText('Unhide'));
+    await expect(result).resolves.toBe(3);
+  });
+});
+
+test('the see-through overlay leaves the page below visible but untouchable', () => {
+  const { nav, clock, layerOf } = setUp();
+  act(() => void nav.push(<Counter label="board" />));
+  act(() => clock.advance(350));
+  act(() => void nav.push(<button>FIRST PAGE</button>, { route: 'overlay', barrierColor: 'rgba(0, 0, 0, 0.05)' }));
+  expect(layerOf('board')).toHaveStyle({ visibility: 'visible' });
+  expect(layerOf('board')).toHaveAttribute('inert');
+  expect(layerOf('FIRST PAGE')).not.toHaveAttribute('inert');
+});
+
+test("the browser's back button pops the top page", async () => {
+  const { nav } = setUp();
+  act(() => void nav.push(<p>game</p>));
+  act(() => history.back());
+  await waitFor(() => expect(nav.canPop()).toBe(false));
+});

@@ -1,0 +1,237 @@
+// Draws the navigator's stack: the home page at the bottom, then every route
+// above it in its own layer. Covered layers stay mounted (a page keeps its
+// state while a game is played over it) but are inert, hidden from assistive
+// technology and, once an opaque page has faded in over them, not painted.
+
+import { keyframes } from '@emotion/react';
+import Box from '@mui/material/Box';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useNotifier } from '../providers/notifier';
+import { easeIn, easeInExpo, easeOutExpo, fastOutSlowIn, linear } from '../utils/curves';
+import {
+  appNavigator,
+  HOME_ROUTE_ID,
+  isOpaqueRoute,
+  RouteContext,
+  routeDurations,
+  type AppNavigator,
+  type RouteEntry,
+} from '../utils/navigation_utils';
+import { AppBottomSheetChrome, AppDialogChrome } from './app_dialog';
+
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
+const riseIn = keyframes`from { opacity: 0; transform: translateY(6%); } to { opacity: 1; transform: none; }`;
+const sinkOut = keyframes`from { opacity: 1; transform: none; } to { opacity: 0; transform: translateY(6%); }`;
+
+/** The longest time a page takes to fade in: what lies under it stays painted until then. */
+const LONGEST_ENTER_MS = Math.max(routeDurations.custom.enterMs, routeDurations.standard.enterMs);
+
+function pageAnimation(entry: RouteEntry): string | undefined {
+  const { enterMs, exitMs } = routeDurations[entry.kind];
+  const exiting = entry.status === 'exiting';
+  switch (entry.kind) {
+    case 'custom':
+      return exiting
+        ? `${fadeOut} ${exitMs}ms ${easeInExpo.css} both`
+        : `${fadeIn} ${enterMs}ms ${easeOutExpo.css} both`;
+    case 'standard':
+      return exiting ? `${sinkOut} ${exitMs}ms ${easeIn.css} both` : `${riseIn} ${enterMs}ms ${fastOutSlowIn.css} both`;
+    case 'overlay':
+      return exiting ? `${fadeOut} ${exitMs}ms ${linear.css} both` : undefined;
+    default:
+      return undefined;
+  }
+}
+
+export interface AppNavigatorHostProps {
+  /** The first page (the tabbed shell); it stays at the bottom of the stack. */
+  readonly home: ReactNode;
+  /** The navigator to draw; the app's own by default. */
+  readonly navigator?: AppNavigator;
+}
+
+export function AppNavigatorHost({ home, navigator = appNavigator }: AppNavigatorHostProps) {
+  const entries = useNotifier(navigator, (s) => s.entries);
+
+  useEffect(() => {
+    navigator.attach();
+    return () => navigator.detach();
+  }, [navigator]);
+
+  let topActive = -1;
+  entries.forEach((e, i) => {
+    if (e.status === 'active') topActive = i;
+  });
+  // coveredFrom[i]: an open page lies somewhere above layer i (home is -1).
+  const coveredAbove = (index: number): boolean =>
+    entries.some((e, j) => j > index && e.status === 'active' && isOpaqueRoute(e.kind));
+
+  return (
+    <Box sx={{ position: 'fixed', inset: 0, isolation: 'isolate', overflow: 'hidden' }}>
+      <RouteLayer
+        navigator={navigator}
+        routeId={HOME_ROUTE_ID}
+        zIndex={0}
+        page
+        interactive={topActive === -1}
+        covered={coveredAbove(-1)}
+      >
+        {home}
+      </RouteLayer>
+      {entries.map((entry, i) => (
+        <RouteEntryLayer
+          key={entry.id}
+          navigator={navigator}
+          entry={entry}
+          zIndex={i + 1}
+          interactive={i === topActive}
+          covered={coveredAbove(i)}
+        />
+      ))}
+    </Box>
+  );
+}
+
+interface RouteEntryLayerProps {
+  readonly navigator: AppNavigator;
+  readonly entry: RouteEntry;
+  readonly zIndex: number;
+  readonly interactive: boolean;
+  readonly covered: boolean;
+}
+
+function RouteEntryLayer({ navigator, entry, zIndex, interactive, covered }: RouteEntryLayerProps) {
+  const open = entry.status === 'active';
+  const dismiss = () => navigator.close(entry.id);
+  switch (entry.kind) {
+    case 'popup':
+      // Drawn by its owner (a menu); the entry only makes back close it.
+      return null;
+    case 'dialog':
+      return (
+        <RouteLayer navigator={navigator} routeId={entry.id} zIndex={zIndex} interactive={interactive} covered={false}>
+          <AppDialogChrome
+            open={open}
+            dismissible={entry.dismissible}
+            onDismiss={dismiss}
+            barrierColor={entry.barrierColor}
+          >
+            {entry.content}
+          </AppDialogChrome>
+        </RouteLayer>
+      );
+    case 'sheet':
+      return (
+        <RouteLayer navigator={navigator} routeId={entry.id} zIndex={zIndex} interactive={interactive} covered={false}>
+          <AppBottomSheetChrome
+            open={open}
+            dismissible={entry.dismissible}
+            onDismiss={dismiss}
+            backgroundColor={entry.backgroundColor}
+          >
+            {entry.content}
+          </AppBottomSheetChrome>
+        </RouteLayer>
+      );
+    case 'overlay':
+      return (
+        <RouteLayer
+          navigator={navigator}
+          routeId={entry.id}
+          zIndex={zIndex}
+          interactive={interactive}
+          covered={covered}
+          animation={pageAnimation(entry)}
+        >
+          {/* The tint swallows taps: the page below stays still. */}
+          <Box
+            aria-hidden
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              backgroundColor: entry.barrierColor ?? 'transparent',
+              animation: `${fadeIn} ${routeDurations.overlay.enterMs}ms ${linear.css} both`,
+            }}
+          />
+          <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>
+            {entry.content}
+          </Box>
+        </RouteLayer>
+      );
+    default:
+      return (
+        <RouteLayer
+          navigator={navigator}
+          routeId={entry.id}
+          zIndex={zIndex}
+          page
+          interactive={interactive}
+          covered={covered}
+          animation={pageAnimation(entry)}
+        >
+          {entry.content}
+        </RouteLayer>
+      );
+  }
+}
+
+interface RouteLayerProps {
+  readonly navigator: AppNavigator;
+  readonly routeId: number;
+  readonly zIndex: number;
+  /** Pages are opaque and fill the screen with the page background. */
+  readonly page?: boolean;
+  readonly interactive: boolean;
+  readonly covered: boolean;
+  readonly animation?: string;
+  readonly children: ReactNode;
+}
+
+function RouteLayer({ navigator, routeId, zIndex, page, interactive, covered, animation, children }: RouteLayerProps) {
+  const scope = useMemo(() => ({ navigator, routeId }), [navigator, routeId]);
+  const ref = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+
+  // A page that opens takes the focus; one that is uncovered gets back the element that had it.
+  useEffect(() => {
+    const layer = ref.current;
+    if (!interactive || !layer || !page) return;
+    const previous = lastFocused.current;
+    if (previous && previous.isConnected && layer.contains(previous)) {
+      previous.focus({ preventScroll: true });
+    } else if (routeId !== HOME_ROUTE_ID && !layer.contains(document.activeElement)) {
+      layer.focus({ preventScroll: true });
+    }
+  }, [interactive, page, routeId]);
+
+  return (
+    <RouteContext.Provider value={scope}>
+      <Box
+        ref={ref}
+        data-route-id={routeId}
+        tabIndex={page && routeId !== HOME_ROUTE_ID ? -1 : undefined}
+        inert={!interactive}
+        aria-hidden={interactive ? undefined : true}
+        onFocus={(event) => {
+          if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+        }}
+        sx={(theme) => ({
+          position: 'absolute',
+          inset: 0,
+          zIndex,
+          overflow: page ? 'auto' : 'visible',
+          outline: 'none',
+          pointerEvents: page || interactive ? undefined : 'none',
+          backgroundColor: page ? (theme.palette.pageBackground ?? theme.palette.background.default) : undefined,
+          animation,
+          // Covered pages stop painting once the page over them has faded in; uncovered ones show at once.
+          visibility: covered ? 'hidden' : 'visible',
+          transition: covered ? `visibility 0s linear ${LONGEST_ENTER_MS}ms` : 'none',
+        })}
+      >
+        {children}
+      </Box>
+    </RouteContext.Provider>
+  );
+}
