@@ -1,0 +1,108 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { buildTheme } from '../utils/design_system';
+import { AppNavigator } from '../utils/navigation_utils';
+import { SnackBarNotifier, type SnackBarOptions } from '../utils/snackbar';
+import { AppNavigatorHost } from './app_navigator';
+import { SnackBarHost } from './snackbar_host';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function setUp() {
+  const bars = new SnackBarNotifier();
+  const nav = new AppNavigator(null);
+  render(
+    <ThemeProvider theme={buildTheme('light', false)}>
+      <AppNavigatorHost home={<p>home</p>} navigator={nav} />
+      <SnackBarHost notifier={bars} />
+    </ThemeProvider>,
+  );
+  const show = (options: SnackBarOptions) => {
+    act(() => void bars.show(options));
+  };
+  const wait = (ms: number) => {
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
+  };
+  return { bars, nav, show, wait };
+}
+
+test.each([
+  ['the default 3 s', undefined, 3000],
+  ['a given duration', 1500, 1500],
+])('a notice without an action hides after %s', (_name, durationMs, shownMs) => {
+  const { show, wait } = setUp();
+  show({ message: 'Scale is not balanced!', durationMs });
+  wait(shownMs - 1);
+  expect(screen.getByRole('alert')).toHaveTextContent('Scale is not balanced!');
+  wait(1 + 250);
+  expect(screen.queryByRole('alert')).toBeNull();
+});
+
+test('a notice with an action stays until the action is pressed, which runs it once', () => {
+  const { show, wait } = setUp();
+  const undo = vi.fn();
+  show({ message: 'Game hidden', action: { label: 'Undo', onPressed: undo } });
+  wait(60_000);
+  expect(screen.getByRole('alert')).toHaveTextContent('Game hidden');
+  fireEvent.click(screen.getByRole('button', { name: 'Undo' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Undo' }));
+  expect(undo).toHaveBeenCalledTimes(1);
+  wait(250);
+  expect(screen.queryByRole('alert')).toBeNull();
+});
+
+test('a new notice replaces the one shown; a queued one waits its turn', () => {
+  const { show, wait } = setUp();
+  show({ message: 'first', action: { label: 'Undo', onPressed: () => {} } });
+  show({ message: 'second' });
+  expect(screen.getByRole('alert')).toHaveTextContent('second');
+  show({ message: 'third', queue: true });
+  wait(2000);
+  expect(screen.getByRole('alert')).toHaveTextContent('second');
+  wait(1000 + 250);
+  expect(screen.getByRole('alert')).toHaveTextContent('third');
+});
+
+test('clearing removes the notice shown and every queued one', () => {
+  const { bars, show, wait } = setUp();
+  show({ message: 'Game hidden', action: { label: 'Undo', onPressed: () => {} } });
+  show({ message: 'later', queue: true });
+  act(() => bars.clear());
+  expect(screen.queryByRole('alert')).toBeNull();
+  wait(10_000);
+  expect(screen.queryByRole('alert')).toBeNull();
+});
+
+test('a notice stays while pages open and close under it', () => {
+  const { nav, show, wait } = setUp();
+  show({ message: 'Game hidden', action: { label: 'Undo', onPressed: () => {} } });
+  act(() => void nav.push(<p>category</p>));
+  wait(1000);
+  act(() => {
+    nav.pop();
+  });
+  wait(1000);
+  expect(screen.getByRole('alert')).toHaveTextContent('Game hidden');
+});
+
+test.each([
+  ['sideways', { clientX: 200, clientY: 500 }, true],
+  ['downwards', { clientX: 100, clientY: 560 }, true],
+  ['a little', { clientX: 120, clientY: 505 }, false],
+])('a notice dragged %s to %o is swiped away: %s', (_how, end, gone) => {
+  const { show } = setUp();
+  show({ message: 'Game hidden', action: { label: 'Undo', onPressed: () => {} } });
+  const card = screen.getByRole('alert');
+  fireEvent.pointerDown(card, { pointerId: 1, clientX: 100, clientY: 500 });
+  fireEvent.pointerMove(card, { pointerId: 1, ...end });
+  fireEvent.pointerUp(card, { pointerId: 1, ...end });
+  if (gone) expect(screen.queryByRole('alert')).toBeNull();
+  else expect(screen.getByRole('alert')).toBeInTheDocument();
+});
