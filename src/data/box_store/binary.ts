@@ -200,14 +200,15 @@ export class BinaryWriter {
 export class BinaryReader {
   private readonly view: DataView;
 
-  /** Reads `bytes[pos..end)`; nothing past `end` is ever touched. */
+  /** Reads `bytes[pos..end)`; nothing past `end` is ever touched. `view` may be passed in to share one per file. */
   constructor(
     private readonly bytes: Uint8Array,
     private pos: number,
     private readonly end: number,
     private readonly adapters: AdapterRegistry,
+    view?: DataView,
   ) {
-    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    this.view = view ?? new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   }
 
   get remaining(): number {
@@ -240,9 +241,17 @@ export class BinaryReader {
   }
 
   utf8(n: number): string {
-    const b = this.take(n);
+    const at = this.need(n);
+    const b = this.bytes;
+    // Short ASCII texts (game ids, keys) skip the decoder, which costs more than this loop.
+    if (n <= 64) {
+      let ascii = '';
+      let i = at;
+      for (; i < at + n && b[i] < 0x80; i++) ascii += String.fromCharCode(b[i]);
+      if (i === at + n) return ascii;
+    }
     try {
-      return decoder.decode(b);
+      return decoder.decode(b.subarray(at, at + n));
     } catch {
       throw new BoxDecodeError('A text is not valid UTF-8.');
     }

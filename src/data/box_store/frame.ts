@@ -93,7 +93,7 @@ export function decodeFrames(bytes: Uint8Array, adapters: AdapterRegistry): Deco
     const crcAt = offset + length - 4;
     if (view.getUint32(crcAt, true) !== crc32(bytes, offset, crcAt)) break;
     try {
-      frames.push(decodeFrame(bytes, offset, crcAt, length, adapters));
+      frames.push(decodeFrame(bytes, view, offset, crcAt, length, adapters));
     } catch (e) {
       const reason = e instanceof Error ? e.message : String(e);
       throw new BoxDecodeError(`Unreadable frame at offset ${offset}: ${reason}`, { cause: e });
@@ -105,12 +105,13 @@ export function decodeFrames(bytes: Uint8Array, adapters: AdapterRegistry): Deco
 
 function decodeFrame(
   bytes: Uint8Array,
+  view: DataView,
   offset: number,
   end: number,
   length: number,
   adapters: AdapterRegistry,
 ): DecodedFrame {
-  const r = new BinaryReader(bytes, offset + 4, end, adapters);
+  const r = new BinaryReader(bytes, offset + 4, end, adapters, view);
   const kind = r.byte();
   let key: BoxKey;
   if (kind === 0) key = r.uint32();

@@ -26,25 +26,32 @@ function askForPersistence(storage: StorageManager): void {
   storage.persist().catch(() => undefined);
 }
 
+async function openRoot(): Promise<FileSystemDirectoryHandle> {
+  const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
+  const handle = (globalThis as { FileSystemFileHandle?: typeof FileSystemFileHandle }).FileSystemFileHandle;
+  if (typeof storage?.getDirectory !== 'function' || typeof handle?.prototype.createWritable !== 'function') {
+    throw new StorageUnavailableError('This browser offers no private file storage, so progress cannot be saved.');
+  }
+  askForPersistence(storage);
+  try {
+    return await storage.getDirectory();
+  } catch (e) {
+    throw new StorageUnavailableError('The browser refused access to its private file storage.', { cause: e });
+  }
+}
+
 export class OpfsFileSystem implements BoxFileSystem {
   private root: Promise<FileSystemDirectoryHandle> | null = null;
 
   private directory(): Promise<FileSystemDirectoryHandle> {
-    this.root ??= (async () => {
-      const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
-      const writable = (globalThis as { FileSystemFileHandle?: typeof FileSystemFileHandle }).FileSystemFileHandle;
-      if (typeof storage?.getDirectory !== 'function' || typeof writable?.prototype.createWritable !== 'function') {
-        throw new StorageUnavailableError('This browser offers no private file storage, so progress cannot be saved.');
-      }
-      askForPersistence(storage);
-      try {
-        return await storage.getDirectory();
-      } catch (e) {
-        throw new StorageUnavailableError('The browser refused access to its private file storage.', { cause: e });
-      }
-    })();
-    // A refusal is not cached, so a retry asks again.
-    this.root.catch(() => (this.root = null));
+    if (!this.root) {
+      const root = openRoot();
+      // A refusal is not kept, so a retry asks again.
+      root.catch(() => {
+        if (this.root === root) this.root = null;
+      });
+      this.root = root;
+    }
     return this.root;
   }
 
