@@ -1,0 +1,38 @@
+// The shell's three tabs: label (the same English word in every language),
+// icon and the screen each shows. A tab's screen is made the first time the
+// tab is shown.
+
+import BarChartRounded from '@mui/icons-material/BarChartRounded';
+import GridViewRounded from '@mui/icons-material/GridViewRounded';
+import SettingsRounded from '@mui/icons-material/SettingsRounded';
+import type SvgIcon from '@mui/material/SvgIcon';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+
+export interface ShellTab {
+  readonly label: string;
+  readonly icon: typeof SvgIcon;
+  readonly screen: () => ReactNode;
+}
+
+/** Stands in for a tab whose screen is not built yet. */
+export function TabPlaceholder({ label }: { readonly label: string }) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Typography variant="titleLarge" component="h1">
+        {label}
+      </Typography>
+    </Box>
+  );
+}
+
+/** In tab order: 0 STATS, 1 GAMES (the start tab), 2 SETTINGS. */
+export const shellTabs: readonly ShellTab[] = [
+  { label: 'STATS', icon: BarChartRounded, screen: () => <TabPlaceholder label="STATS" /> },
+  { label: 'GAMES', icon: GridViewRounded, screen: () => <TabPlaceholder label="GAMES" /> },
+  { label: 'SETTINGS', icon: SettingsRounded, screen: () => <TabPlaceholder label="SETTINGS" /> },
+];
+
+/** The tab the app starts on. */
+export const START_TAB_INDEX = 1;
