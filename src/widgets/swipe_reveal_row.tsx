@@ -58,6 +58,8 @@ export function SwipeRevealRow({
   const [inheritedRtl, setInheritedRtl] = useState(false);
   const drag = useRef({ base: 0, paneWidth: 0, moved: false });
 
+  // After every render, as the app's direction can change above the row; the guard settles it in one pass.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const rtl = rowRef.current?.closest('[dir]')?.getAttribute('dir') === 'rtl';
     if (rtl !== inheritedRtl) setInheritedRtl(rtl);
