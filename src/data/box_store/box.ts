@@ -13,7 +13,10 @@ export type BoxValue = null | number | boolean | string | readonly string[] | Da
 export interface Box<V = BoxValue> {
   readonly name: string;
   readonly isOpen: boolean;
-  /** The value under `key`, or `defaultValue` when the key is missing. Fails when the box is closed. */
+  /**
+   * The value under `key`, or `defaultValue` when the key is missing. Fails when the box is closed, and in a
+   * box opened with a record type when the stored value is of another type.
+   */
   get(key: BoxKey): V | undefined;
   get(key: BoxKey, defaultValue: V): V;
   containsKey(key: BoxKey): boolean;
@@ -22,7 +25,10 @@ export interface Box<V = BoxValue> {
   /** All values in key order. */
   values(): V[];
   readonly length: number;
-  /** Changes memory at once; the promise settles when the file write is done (and rolls memory back on failure). */
+  /**
+   * Changes memory at once; the promise settles when the file write is done. A failed write rolls memory back
+   * and rejects. Writes of one box reach the file in call order, one frame per key.
+   */
   put(key: BoxKey, value: V): Promise<void>;
   putAll(entries: ReadonlyMap<BoxKey, V> | Readonly<Record<string, V>>): Promise<void>;
   delete(key: BoxKey): Promise<void>;
