@@ -271,7 +271,11 @@ export class GestureRecognizer {
 
   /** A pointer whose capture went away without a release (its element left the page) ends as cancelled. */
   readonly onLostPointerCapture = (event: ReactPointerEvent<Element>): void => {
-    if (this.press?.pointerId === event.pointerId) this.onPointerCancel(event);
+    // Only our own element's loss counts: a child losing the touch's implicit capture to us bubbles here too.
+    const press = this.press;
+    if (press?.dragging && press.pointerId === event.pointerId && event.target === press.element) {
+      this.onPointerCancel(event);
+    }
   };
 
   /** Stops taking the press in progress: a drag ends as cancelled; a waiting tap is dropped. */

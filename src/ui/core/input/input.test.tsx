@@ -14,7 +14,11 @@ beforeEach(() => {
 
 function Pad(props: { handlers: GestureHandlers; options?: GestureOptions }) {
   const gestures = useGestures(props.handlers, { clock, ...props.options });
-  return <div data-testid="pad" {...gestures} />;
+  return (
+    <div data-testid="pad" {...gestures}>
+      <span data-testid="child" />
+    </div>
+  );
 }
 
 const setUp = (handlers: GestureHandlers, options?: GestureOptions) => {
@@ -205,6 +209,17 @@ describe('drag', () => {
     move(30, 0);
     cancel();
     expect(onDragEnd.mock.calls[1][0]).toMatchObject({ cancelled: true, velocity: { x: 0, y: 0 } });
+  });
+
+  test("a child losing the touch's implicit capture to the drag does not end it; the pad losing it does", () => {
+    const onDragEnd = vi.fn();
+    const { down, move } = setUp({ onDragEnd });
+    down(0, 0);
+    move(30, 0);
+    fireEvent.lostPointerCapture(screen.getByTestId('child'), { pointerId: 1 });
+    expect(onDragEnd).not.toHaveBeenCalled();
+    fireEvent.lostPointerCapture(screen.getByTestId('pad'), { pointerId: 1 });
+    expect(onDragEnd).toHaveBeenCalledWith(expect.objectContaining({ cancelled: true }));
   });
 
   test('a horizontal-only drag ignores vertical movement and leaves vertical panning to the page', () => {
