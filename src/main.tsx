@@ -1,14 +1,24 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppStartup, deleteBoxFiles, startUp } from './app';
+import { OpfsFileSystem } from './data/box_store/opfs_file_system';
 import { registerOfflineSupport } from './pwa';
+import { installGlobalErrorHooks } from './utils/error_handler';
 
-function App() {
-  return <h1>Vexora Games</h1>;
-}
+const startedAt = performance.now();
+installGlobalErrorHooks();
+const files = new OpfsFileSystem();
+// The first attempt times the whole start from here; a retry times itself.
+let firstAttempt = true;
+const start = () => {
+  const from = firstAttempt ? startedAt : performance.now();
+  firstAttempt = false;
+  return startUp(files, from);
+};
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <App />
+    <AppStartup start={start} resetBox={(box) => deleteBoxFiles(files, box)} />
   </StrictMode>,
 );
 registerOfflineSupport();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
 import { MemoryFileSystem } from '../data/box_store/file_system';
 import { GameStreak } from '../data/models/game_streak';
 import { UserData } from '../data/models/user_data';
@@ -45,7 +45,7 @@ async function setUp({ now, user, streaks, files = new MemoryFileSystem() }: Set
   };
 }
 
-let consoleError: ReturnType<typeof vi.spyOn>;
+let consoleError: MockInstance<typeof console.error>;
 beforeEach(() => {
   consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -79,20 +79,23 @@ export class ErrorHandler {
   }
 }
 
-let pageHooksInstalled = false;
+const hooked = new WeakSet<EventTarget>();
 
 /**
  * Records errors that escape everything else: uncaught exceptions and
- * promise rejections nobody handled. Installed once; later calls do nothing.
+ * promise rejections nobody handled. Installed once per target; the browser
+ * still logs them as usual.
  */
-export function installGlobalErrorHooks(target: Window = window): void {
-  if (pageHooksInstalled) return;
-  pageHooksInstalled = true;
-  target.addEventListener('error', (event: ErrorEvent) => {
-    const error: unknown = event.error ?? event.message;
-    ErrorHandler.instance.report(new AppError(errorText(error), 'uncaught'));
+export function installGlobalErrorHooks(target: EventTarget = window): void {
+  if (hooked.has(target)) return;
+  hooked.add(target);
+  target.addEventListener('error', (event) => {
+    const { error, message } = event as ErrorEvent;
+    ErrorHandler.instance.report(new AppError(errorText(error ?? message), 'uncaught'));
   });
-  target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
-    ErrorHandler.instance.report(new AppError(errorText(event.reason), 'unhandledrejection'));
+  target.addEventListener('unhandledrejection', (event) => {
+    ErrorHandler.instance.report(
+      new AppError(errorText((event as PromiseRejectionEvent).reason), 'unhandledrejection'),
+    );
   });
 }

@@ -1,15 +1,17 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
 import { BoxDecodeError } from '../box_store/errors';
 import { crc32 } from '../box_store/crc32';
 import { MemoryFileSystem } from '../box_store/file_system';
 import { GameStreak } from '../models/game_streak';
 import { UserData } from '../models/user_data';
 import { createUserBoxStore } from './box_setup';
-import { GAME_STREAKS_BOX, USER_DATA_BOX, UserRepository } from './user_repository';
+import { boxThatFailedToOpen, GAME_STREAKS_BOX, USER_DATA_BOX, UserRepository } from './user_repository';
 import { openTestStorage, storeProgress } from '../../test/app_test_harness';
 
 const streak = (gameId: string, currentStreak: number, day = 3) =>
   new GameStreak({ gameId, currentStreak, lastSolvedDate: new Date(2024, 5, day, 10), solvedToday: false });
+
+const hex = (bytes: Uint8Array | undefined) => [...(bytes ?? [])].map((b) => b.toString(16).padStart(2, '0')).join('');
 
 /** What a fresh store over the same files reads back, as a later run of the app would. */
 async function reopen(files: MemoryFileSystem) {
@@ -41,7 +43,7 @@ function undecodableFrame(): Uint8Array {
   return frame;
 }
 
-let errors: ReturnType<typeof vi.spyOn>;
+let errors: MockInstance<typeof console.error>;
 beforeEach(() => {
   errors = vi.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -53,7 +55,7 @@ const logged = () => errors.mock.calls.map((c) => String(c[0]));
 describe('init', () => {
   test('a first start writes schema_version 1 (byte for byte) and reads the default record', async () => {
     const { files, repository } = await openTestStorage();
-    expect(Buffer.from(files.bytes('app_meta.vbox')!).toString('hex')).toBe(
+    expect(hex(files.bytes('app_meta.vbox'))).toBe(
       '21000000010e736368656d615f76657273696f6e01000000000000f03fd72cce15',
     );
     expect(repository.getUserData().equals(UserData.defaults())).toBe(true);
@@ -105,8 +107,10 @@ describe('init', () => {
     const files = new MemoryFileSystem();
     files.setBytes('game_streaks.vbox', undecodableFrame());
     const repository = new UserRepository(createUserBoxStore(files));
-    await expect(repository.init()).rejects.toBeInstanceOf(BoxDecodeError);
-    expect(logged()[0]).toMatch(/^UserRepository init error: /);
+    const failure: unknown = await repository.init().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(BoxDecodeError);
+    expect(boxThatFailedToOpen(failure)).toBe('game_streaks');
+    expect(logged()[0]).toMatch(/^UserRepository init error: BoxDecodeError: /);
   });
 });
 

@@ -29,6 +29,13 @@ const logFailure = (operation: string, error: unknown): void => {
 
 const sanitizedIfNeeded = (u: UserData): UserData => (u.isValid ? u : UserDataValidation.sanitized(u));
 
+const failedOpens = new WeakMap<object, string>();
+
+/** The name of the box whose opening failed with `error` during `init`, if it was one. */
+export function boxThatFailedToOpen(error: unknown): string | null {
+  return typeof error === 'object' && error !== null ? (failedOpens.get(error) ?? null) : null;
+}
+
 /** Puts `previous` back under `key`, or removes the key when there was nothing. */
 function restore<V>(box: Box<V>, key: string, previous: V | undefined): Promise<void> {
   return previous === undefined ? box.delete(key) : box.put(key, previous);
@@ -41,9 +48,9 @@ export class UserRepository {
   /** Opens and compacts the boxes and, once per installation, checks the stored records. Fails on any error. */
   async init(): Promise<void> {
     try {
-      const userBox = await this.store.openBox<UserData>(USER_DATA_BOX, { recordTypeId: USER_DATA_TYPE_ID });
-      const streakBox = await this.store.openBox<GameStreak>(GAME_STREAKS_BOX, { recordTypeId: GAME_STREAK_TYPE_ID });
-      const metaBox = await this.store.openBox<BoxValue>(APP_META_BOX);
+      const userBox = await this.open<UserData>(USER_DATA_BOX, USER_DATA_TYPE_ID);
+      const streakBox = await this.open<GameStreak>(GAME_STREAKS_BOX, GAME_STREAK_TYPE_ID);
+      const metaBox = await this.open<BoxValue>(APP_META_BOX);
       await userBox.compact();
       await streakBox.compact();
       const version = metaBox.get(SCHEMA_VERSION_KEY, 0);
@@ -53,6 +60,16 @@ export class UserRepository {
       }
     } catch (error) {
       logFailure('UserRepository init', error);
+      throw error;
+    }
+  }
+
+  /** Opens a box; a failure remembers which box it was (see `boxThatFailedToOpen`) and is passed on unchanged. */
+  private async open<V>(name: string, recordTypeId?: number): Promise<Box<V>> {
+    try {
+      return await this.store.openBox<V>(name, recordTypeId === undefined ? {} : { recordTypeId });
+    } catch (error) {
+      if (typeof error === 'object' && error !== null) failedOpens.set(error, name);
       throw error;
     }
   }

@@ -1,0 +1,268 @@
+// Start-up and the root app.
+//
+// `startUp` opens the user's boxes before anything is shown and logs how long
+// that took. `AppStartup` runs it and then shows the app inside its provider
+// scope and error boundary, or, when storage fails, the start-up error view
+// with Retry (and Reset progress for a damaged box). `MyApp` is the root: it
+// watches the theme, language and font settings and builds the themes, the
+// language, the text direction and the tabbed shell.
+
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { compactionFileName, dataFileName, type BoxStore } from './data/box_store/box_store';
+import type { BoxFileSystem } from './data/box_store/file_system';
+import { createUserBoxStore } from './data/repositories/box_setup';
+import { UserRepository } from './data/repositories/user_repository';
+import { isRtlLanguage, L10nProvider, normalizeLanguageCode, supportedLocales } from './l10n/app_localizations';
+import { fontNotifierProvider } from './providers/font_provider';
+import { localeNotifierProvider, type AppLocale } from './providers/locale_provider';
+import { overrideWithValue, ProviderContainer, ProviderScope, useWatch } from './providers/notifier';
+import { themeNotifierProvider, type AppThemeMode } from './providers/theme_provider';
+import { boxStoreProvider, userRepositoryProvider } from './providers/user_providers';
+import { MainShell } from './ui/features/main_shell/main_shell';
+import { DesignSystem, setAppUsesSystemFont, THEME_TRANSITION } from './utils/design_system';
+import { AppNavigatorHost } from './widgets/app_navigator';
+import { ErrorBoundary } from './widgets/error_boundary';
+import { SnackBarHost } from './widgets/snackbar_host';
+import { describeStartupFailure, StartupErrorView, type StartupFailure } from './widgets/startup_error_view';
+
+export const APP_TITLE = 'Vexora Games';
+
+// ---------------------------------------------------------------------------
+// Language
+
+/** The app's languages: English first, then the others in catalogue order. */
+export const appSupportedLocales: readonly string[] = ['en', ...supportedLocales.filter((code) => code !== 'en')];
+
+/**
+ * The language to show: the first preferred locale whose language code (in
+ * canonical form, country and script ignored) a supported locale shares;
+ * English when none does or there is no preference.
+ */
+export function resolveLocale(
+  preferred: readonly string[] | null | undefined,
+  supported: readonly string[] = appSupportedLocales,
+): string {
+  const fallback = supported.includes('en') ? 'en' : (supported[0] ?? 'en');
+  if (!preferred || preferred.length === 0) return fallback;
+  for (const locale of preferred) {
+    const language = normalizeLanguageCode(locale);
+    const match = supported.find((s) => normalizeLanguageCode(s) === language);
+    if (match !== undefined) return match;
+  }
+  return fallback;
+}
+
+function subscribeToLanguages(onChange: () => void): () => void {
+  window.addEventListener('languagechange', onChange);
+  return () => window.removeEventListener('languagechange', onChange);
+}
+const deviceLanguages = (): readonly string[] => navigator.languages;
+
+/** The device's preferred languages, following changes while the app runs. */
+function useDeviceLanguages(): readonly string[] {
+  return useSyncExternalStore(subscribeToLanguages, deviceLanguages);
+}
+
+// ---------------------------------------------------------------------------
+// Theme
+
+const THEME_CHANGE_CLASS = 'theme-changing';
+const THEME_CHANGE_MS = 200;
+
+/** While the theme changes, every surface cross-fades its colours (200 ms, linear), not only the page. */
+const themeChangeStyles = (
+  <GlobalStyles
+    styles={{
+      [`html.${THEME_CHANGE_CLASS} *, html.${THEME_CHANGE_CLASS} *::before, html.${THEME_CHANGE_CLASS} *::after`]: {
+        transition: `${THEME_TRANSITION}, border-color 200ms linear, fill 200ms linear !important`,
+      },
+    }}
+  />
+);
+
+/** Marks <html> for the length of the colour fade after the brightness or font changes (not on the first render). */
+function useThemeChangeFade(key: string): void {
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    const root = document.documentElement;
+    root.classList.add(THEME_CHANGE_CLASS);
+    const timer = setTimeout(() => root.classList.remove(THEME_CHANGE_CLASS), THEME_CHANGE_MS);
+    return () => {
+      clearTimeout(timer);
+      root.classList.remove(THEME_CHANGE_CLASS);
+    };
+  }, [key]);
+}
+
+function brightnessOf(mode: AppThemeMode, systemDark: boolean): 'light' | 'dark' {
+  if (mode === 'system') return systemDark ? 'dark' : 'light';
+  return mode;
+}
+
+// ---------------------------------------------------------------------------
+// The root app
+
+export function MyApp() {
+  const themeMode = useWatch(themeNotifierProvider, (mode: AppThemeMode) => mode);
+  const locale = useWatch(localeNotifierProvider, (l: AppLocale | null) => l);
+  const useSystemFont = useWatch(fontNotifierProvider, (v: boolean) => v);
+  const deviceLanguagesNow = useDeviceLanguages();
+  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+
+  // Written on every render, before the themes are built and before any screen below reads it.
+  setAppUsesSystemFont(useSystemFont);
+
+  const languageCode = resolveLocale(locale ? [locale.languageCode] : deviceLanguagesNow);
+  const direction = isRtlLanguage(languageCode) ? 'rtl' : 'ltr';
+  const brightness = brightnessOf(themeMode, systemDark);
+  const lightTheme = DesignSystem.buildTheme('light', useSystemFont);
+  const darkTheme = DesignSystem.buildTheme('dark', useSystemFont);
+  const base = brightness === 'dark' ? darkTheme : lightTheme;
+  const theme = useMemo(
+    () => (direction === 'rtl' ? createTheme(base, { direction: 'rtl' }) : base),
+    [base, direction],
+  );
+
+  useThemeChangeFade(`${brightness}/${useSystemFont}`);
+
+  useEffect(() => {
+    const root = document.documentElement;
+    root.lang = languageCode;
+    root.dir = direction;
+    root.style.colorScheme = brightness;
+    document.title = APP_TITLE;
+  }, [languageCode, direction, brightness]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      {themeChangeStyles}
+      <L10nProvider languageCode={languageCode}>
+        <AppNavigatorHost home={<MainShell />} />
+        <SnackBarHost />
+      </L10nProvider>
+    </ThemeProvider>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Start-up
+
+export interface StartedApp {
+  readonly store: BoxStore;
+  readonly repository: UserRepository;
+}
+
+/**
+ * Opens the box store over `files`, registers the record adapters and opens
+ * and checks the user's boxes. On failure every box it opened is closed again
+ * (so a retry can take the locks) and the error is passed on.
+ */
+export async function startUp(files: BoxFileSystem, startedAt: number = performance.now()): Promise<StartedApp> {
+  const store = createUserBoxStore(files);
+  const repository = new UserRepository(store);
+  try {
+    await repository.init();
+  } catch (error) {
+    await store.closeAll().catch(() => undefined);
+    throw error;
+  }
+  console.info(`App startup time (sync): ${Math.floor(performance.now() - startedAt)}ms`);
+  return { store, repository };
+}
+
+/** Deletes the files of a box that cannot be read, holding its lock meanwhile. */
+export async function deleteBoxFiles(files: BoxFileSystem, boxName: string): Promise<void> {
+  const lock = await files.lock(boxName);
+  try {
+    await files.delete(dataFileName(boxName));
+    await files.delete(compactionFileName(boxName));
+  } finally {
+    await lock.release();
+  }
+}
+
+export interface AppStartupProps {
+  /** Opens storage; called again on Retry. */
+  readonly start: () => Promise<StartedApp>;
+  /** Deletes a damaged box's files (Reset progress); the start-up then runs again. */
+  readonly resetBox: (boxName: string) => Promise<void>;
+}
+
+type StartupState =
+  | { readonly status: 'starting' }
+  | { readonly status: 'ready'; readonly container: ProviderContainer }
+  | { readonly status: 'failed'; readonly failure: StartupFailure };
+
+/** Runs start-up (once per attempt, also under React's double effects), then shows the app or the reason it cannot start. */
+export function AppStartup({ start, resetBox }: AppStartupProps) {
+  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState<StartupState>({ status: 'starting' });
+  const running = useRef<{ attempt: number; promise: Promise<StartedApp> } | null>(null);
+
+  useEffect(() => {
+    if (running.current?.attempt !== attempt) running.current = { attempt, promise: start() };
+    let live = true;
+    running.current.promise.then(
+      ({ store, repository }) => {
+        if (!live) return;
+        const container = new ProviderContainer([
+          overrideWithValue(boxStoreProvider, store),
+          overrideWithValue(userRepositoryProvider, repository),
+        ]);
+        setState({ status: 'ready', container });
+      },
+      (error: unknown) => {
+        if (live) setState({ status: 'failed', failure: describeStartupFailure(error) });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [attempt, start]);
+
+  const retry = () => {
+    setState({ status: 'starting' });
+    setAttempt((n) => n + 1);
+  };
+
+  if (state.status === 'ready') {
+    return (
+      <ProviderScope container={state.container}>
+        <ErrorBoundary>
+          <MyApp />
+        </ErrorBoundary>
+      </ProviderScope>
+    );
+  }
+  if (state.status === 'failed') {
+    const { failure } = state;
+    const damaged = failure.damagedBox;
+    return (
+      <StartupErrorView
+        failure={failure}
+        onRetry={retry}
+        onReset={
+          damaged === null
+            ? undefined
+            : () => {
+                setState({ status: 'starting' });
+                resetBox(damaged).then(retry, (error: unknown) =>
+                  setState({ status: 'failed', failure: describeStartupFailure(error) }),
+                );
+              }
+        }
+      />
+    );
+  }
+  // Until the boxes are open nothing is shown.
+  return null;
+}
