@@ -1,0 +1,259 @@
+// The frame of every game screen: the app's own top bar (back, the game's
+// title, help) above the game's content, a width limit that keeps the content
+// readable on tablets and desktops, the default "HOW TO PLAY" dialog, and the
+// screen wake lock while a game is shown and the user's keep-screen-awake
+// setting is on. The lock is shared (reference-counted), so the page that
+// replaces a finished game keeps the screen on.
+
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import InfoOutlineRounded from '@mui/icons-material/InfoOutlineRounded';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { allGamesMetadata } from '../../../data/game_registry';
+import type { UserData } from '../../../data/models/user_data';
+import { useL10n } from '../../../l10n/app_localizations';
+import { useWatch } from '../../../providers/notifier';
+import { userDataNotifierProvider } from '../../../providers/user_providers';
+import { TRANSPARENT, withOpacity } from '../../../utils/colors';
+import { appFontFamily, DesignSystem } from '../../../utils/design_system';
+import { usePageRoute } from '../../../utils/navigation_utils';
+import { acquireWakeLock } from '../../../utils/wake_lock';
+import { useDialogSemantics } from '../../../widgets/game_completion_dialog';
+import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
+import { FitText } from '../layout/fit_text';
+import { useSafeAreaInsets, useWindowSize, type Insets, type Size } from '../layout/sizes';
+import { gameHelpContent, HELP_DIALOG_TEXTS, type GameHelpContent } from './game_help_rules';
+
+/** The accessible name of the back button. */
+export const BACK_LABEL = 'Back';
+
+/** The height the top bar takes from the screen in the width limit. */
+const TOP_BAR_ALLOWANCE = 56;
+
+/**
+ * The widest the game's column may be: none (null) on phone widths; otherwise
+ * 85% of the height left inside the safe area under the top bar, kept within
+ * 400 to 600 px.
+ */
+export function gameContentMaxWidth(screen: Size, insets: Pick<Insets, 'top' | 'bottom'>): number | null {
+  if (DesignSystem.isMobile(screen.width)) return null;
+  const width = (screen.height - insets.top - insets.bottom - TOP_BAR_ALLOWANCE) * 0.85;
+  return Math.min(600, Math.max(400, width));
+}
+
+export interface GameScaffoldProps {
+  /** The game's localised title: shown upper-cased, and used to find the game in the catalogue for the help. */
+  readonly title: string;
+  /** The game's content; it takes all the height under the top bar. */
+  readonly children: ReactNode;
+  /** The short description in the default help dialog (games mostly pass their subtitle). */
+  readonly description?: string;
+  /** Replaces the default help dialog. */
+  readonly onHelpPressed?: () => void;
+}
+
+export function GameScaffold({ title, children, description, onHelpPressed }: GameScaffoldProps) {
+  const t = useL10n();
+  const theme = useTheme();
+  const route = usePageRoute();
+  const screen = useWindowSize();
+  const insets = useSafeAreaInsets();
+  const keepAwake = useWatch(userDataNotifierProvider, (user: UserData) => user.isKeepScreenAwakeEnabled === true);
+
+  // One share of the lock while this page is shown with the setting on.
+  useEffect(() => (keepAwake ? acquireWakeLock() : undefined), [keepAwake]);
+
+  const showHelp = () => {
+    if (onHelpPressed) {
+      onHelpPressed();
+      return;
+    }
+    const content = gameHelpContent(t, title, description, allGamesMetadata);
+    void route.navigator.showDialog<void>((close) => <GameHelpDialog content={content} onClose={() => close()} />, {
+      barrierDismissible: true,
+    });
+  };
+
+  const maxWidth = gameContentMaxWidth(screen, insets);
+  const onSurface = theme.palette.onSurface;
+  return (
+    <Box
+      sx={{
+        height: '100dvh',
+        boxSizing: 'border-box',
+        display: 'flex',
+        justifyContent: 'center',
+        backgroundColor: theme.palette.surface,
+        pt: 'env(safe-area-inset-top, 0px)',
+        pb: 'env(safe-area-inset-bottom, 0px)',
+        pl: 'env(safe-area-inset-left, 0px)',
+        pr: 'env(safe-area-inset-right, 0px)',
+      }}
+    >
+      <Box
+        data-game-column
+        sx={{ width: '100%', maxWidth: maxWidth ?? 'none', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+      >
+        <Box
+          component="header"
+          sx={{ display: 'flex', alignItems: 'center', pl: '16px', pt: '10px', pr: '16px', pb: '6px' }}
+        >
+          <TangibleButton
+            color={TRANSPARENT}
+            padding={12}
+            radius={16}
+            showBorder={false}
+            ariaLabel={BACK_LABEL}
+            onPressed={() => route.navigator.pop()}
+          >
+            <ArrowBackRounded aria-hidden sx={{ fontSize: 22, color: onSurface }} />
+          </TangibleButton>
+          <Box
+            role="heading"
+            aria-level={1}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              mx: '10px',
+              fontSize: 24,
+              fontWeight: 700,
+              letterSpacing: '1.2px',
+              lineHeight: 1.2,
+              color: onSurface,
+              fontFamily: appFontFamily(),
+            }}
+          >
+            <FitText>{title.toUpperCase()}</FitText>
+          </Box>
+          <TangibleButton
+            color={TRANSPARENT}
+            padding={12}
+            radius={16}
+            showBorder={false}
+            ariaLabel={t.howToPlay}
+            onPressed={showHelp}
+          >
+            <InfoOutlineRounded aria-hidden sx={{ fontSize: 22, color: onSurface }} />
+          </TangibleButton>
+        </Box>
+        <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+          {children}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The default help: what the game is about and, for some games, its rules. A tap outside closes it. */
+function GameHelpDialog({ content, onClose }: { content: GameHelpContent; onClose: () => void }) {
+  const theme = useTheme();
+  const panel = useRef<HTMLDivElement>(null);
+  const headingId = useId();
+  const descriptionId = useId();
+  useDialogSemantics(panel, { labelledBy: headingId, describedBy: descriptionId });
+  const primary = theme.palette.primary.main;
+  const onSurface = theme.palette.onSurface;
+  const outline = theme.palette.outline;
+
+  return (
+    <TangibleContainer ref={panel} radius={24} padding={20} style={{ width: '100%', maxWidth: 380 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '10px' }}>
+          <InfoOutlineRounded aria-hidden sx={{ fontSize: 32, color: primary }} />
+          <Box
+            component="h2"
+            id={headingId}
+            sx={{
+              m: 0,
+              fontSize: 24,
+              fontWeight: 700,
+              letterSpacing: '1.2px',
+              color: primary,
+              fontFamily: appFontFamily(),
+            }}
+          >
+            {HELP_DIALOG_TEXTS.heading}
+          </Box>
+        </Box>
+        <Typography
+          variant="titleMedium"
+          component="h3"
+          sx={{ mt: '16px', textAlign: 'center', fontWeight: 900, letterSpacing: '1px' }}
+        >
+          {content.title}
+        </Typography>
+        <Box
+          sx={{
+            mt: '16px',
+            width: '100%',
+            boxSizing: 'border-box',
+            p: '16px',
+            backgroundColor: withOpacity(onSurface, 0.05),
+            border: `1px solid ${withOpacity(outline, 0.2)}`,
+            borderRadius: '16px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
+          <Typography
+            id={descriptionId}
+            variant="bodyMedium"
+            sx={{
+              width: '100%',
+              textAlign: 'center',
+              color: withOpacity(onSurface, 0.9),
+              fontSize: 14,
+              lineHeight: 1.4,
+            }}
+          >
+            {content.description}
+          </Typography>
+          {content.rules.length > 0 && (
+            <>
+              <Box
+                role="separator"
+                sx={{
+                  mt: '16px',
+                  mb: '16px',
+                  width: '100%',
+                  height: '1px',
+                  backgroundColor: withOpacity(outline, 0.3),
+                }}
+              />
+              <Box component="h4" sx={{ m: 0, color: primary, fontSize: 14, fontWeight: 900, letterSpacing: '0.8px' }}>
+                {HELP_DIALOG_TEXTS.rulesHeading}
+              </Box>
+              <Box component="ul" sx={{ mt: '10px', mb: 0, p: 0, listStyle: 'none', width: '100%' }}>
+                {content.rules.map((rule) => (
+                  <Box component="li" key={rule} sx={{ display: 'flex', mb: '6px' }}>
+                    <Box component="span" aria-hidden sx={{ color: primary, fontWeight: 700, flexShrink: 0 }}>
+                      {'• '}
+                    </Box>
+                    <Typography
+                      variant="bodyMedium"
+                      component="span"
+                      sx={{ flex: 1, color: withOpacity(onSurface, 0.8), fontSize: 13, lineHeight: 1.35 }}
+                    >
+                      {rule}
+                    </Typography>
+                  </Box>
+                ))}
+              </Box>
+            </>
+          )}
+        </Box>
+        <TangibleButton color={primary} radius={16} onPressed={onClose} width="100%" style={{ marginTop: 20 }}>
+          <Box
+            component="span"
+            sx={{ color: theme.palette.primary.contrastText, fontWeight: 900, letterSpacing: '1px' }}
+          >
+            {HELP_DIALOG_TEXTS.gotIt}
+          </Box>
+        </TangibleButton>
+      </Box>
+    </TangibleContainer>
+  );
+}

@@ -1,0 +1,386 @@
+// The end of every game: a card over the finished game page with the result,
+// play again, play next (the next game of the list the user came from that
+// is not yet solved today), the finished-board view, home and three small
+// links. A won game shows it as a success (victory haptic, confetti behind
+// the card); a lost one as no success (a plain vibration, no confetti).
+//
+// Games open it through `showGameCompletionDialog` (or `useGameCompletion`),
+// never by hand: the helper opens it as a dialog that a tap outside or Escape
+// does not close, and gives it the page it belongs to.
+
+import BugReportRounded from '@mui/icons-material/BugReportRounded';
+import CoffeeRounded from '@mui/icons-material/CoffeeRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import StarRounded from '@mui/icons-material/StarRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useL10n } from '../l10n/app_localizations';
+import { readPlayNext } from '../providers/game_providers';
+import { gameSessionNotifierProvider } from '../providers/game_session_provider';
+import { useContainer } from '../providers/notifier';
+import { FitText } from '../ui/core/layout/fit_text';
+import { AppLinks } from '../utils/app_links';
+import { StatusColors, withOpacity } from '../utils/colors';
+import { ErrorHandler } from '../utils/error_handler';
+import { HapticFeedbackUtil } from '../utils/haptic_feedback';
+import { openLink } from '../utils/link_launcher';
+import { appNavigator, HOME_ROUTE_ID, usePageRoute, type AppNavigator } from '../utils/navigation_utils';
+import { ConfettiOverlay } from './confetti_overlay';
+import { FINISHED_BOARD_TINT, FinishedBoardView } from './finished_board_view';
+import { TangibleButton, TangibleContainer } from './tangible';
+
+/** The fixed donation label, English in every language. */
+export const DONATION_LABEL = 'BUY ME A COFFEE';
+
+/** How the dialog was left: by one of its buttons, or from outside (the browser's back) as `back`. */
+export type CompletionOutcome = 'home' | 'playAgain' | 'playNext' | 'seeCompleted' | 'back';
+
+export interface GameCompletionDialogProps {
+  /** The headline, e.g. the well-done or game-over text; shown upper-cased. */
+  readonly title: string;
+  /** The line under it, e.g. a score; shown upper-cased. */
+  readonly message: string;
+  /** True for a win: victory haptic and confetti. False for a loss: plain vibration, no confetti. */
+  readonly isSuccess: boolean;
+  /** HOME, run after the dialog has closed. */
+  readonly onHome: () => void;
+  /** Play again, run after the dialog has closed (and by the finished-board view when no game can be opened). */
+  readonly onPlayAgain: () => void;
+}
+
+/**
+ * Gives the enclosing dialog element (the navigator's dialog panel; the
+ * card itself where there is none) the card's name and description and
+ * `data-success`, so that assistive technology and browser tests read one
+ * dialog named by its headline.
+ */
+export function useDialogSemantics(
+  ref: RefObject<HTMLElement | null>,
+  semantics: { readonly labelledBy: string; readonly describedBy?: string; readonly success?: boolean },
+): void {
+  const { labelledBy, describedBy, success } = semantics;
+  useLayoutEffect(() => {
+    const own = ref.current;
+    if (!own) return;
+    const dialog = own.parentElement?.closest('[role="dialog"]') ?? own;
+    if (dialog === own) own.setAttribute('role', 'dialog');
+    dialog.setAttribute('aria-labelledby', labelledBy);
+    if (describedBy) dialog.setAttribute('aria-describedby', describedBy);
+    else dialog.removeAttribute('aria-describedby');
+    if (success !== undefined) dialog.setAttribute('data-success', String(success));
+  }, [ref, labelledBy, describedBy, success]);
+}
+
+export function GameCompletionDialog({ title, message, isSuccess, onHome, onPlayAgain }: GameCompletionDialogProps) {
+  const t = useL10n();
+  const theme = useTheme();
+  const route = usePageRoute();
+  const container = useContainer();
+  // Chosen once per opening: the session, the list and today's wins are read, not watched.
+  const [choice] = useState(() => readPlayNext(container));
+  const closed = useRef(false);
+  const card = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  const messageId = useId();
+  useDialogSemantics(card, {
+    labelledBy: titleId,
+    describedBy: messageId,
+    success: isSuccess,
+  });
+
+  // The opening haptic comes after the first frame, once (a development remount cancels the first request).
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (isSuccess) HapticFeedbackUtil.victory();
+      else HapticFeedbackUtil.vibrate();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [isSuccess]);
+
+  /** Closes the dialog with `outcome`, then runs `then`; later presses do nothing. */
+  const leave = (outcome: CompletionOutcome, then: () => void) => () => {
+    if (closed.current) return;
+    closed.current = true;
+    route.close(outcome);
+    then();
+  };
+
+  const next = choice.game;
+  const playNext = leave('playNext', () => {
+    if (!next) return;
+    container.read(gameSessionNotifierProvider).setSession(choice.category, next.id);
+    // In place of the finished page: back from the new game leads where back from this one led.
+    void route.navigator.pushReplacement(next.screenBuilder(), { route: 'custom' });
+  });
+  const seeCompleted = leave('seeCompleted', () => {
+    void route.navigator.push(
+      <FinishedBoardView next={next} offered={choice.offered} category={choice.category} onPlayAgain={onPlayAgain} />,
+      { route: 'overlay', barrierColor: FINISHED_BOARD_TINT },
+    );
+  });
+
+  const onSurface = theme.palette.onSurface;
+  const surface = theme.palette.surface;
+  const whiteLabel = { color: '#ffffff', fontSize: 16, fontWeight: 700, letterSpacing: '0.5px' } as const;
+  const greyLabel = {
+    ...theme.typography.labelMedium,
+    color: withOpacity(onSurface, 0.6),
+    fontSize: 14,
+    fontWeight: 700,
+    letterSpacing: '0.5px',
+  } as const;
+
+  return (
+    <>
+      {isSuccess && <ConfettiOverlay />}
+      <TangibleContainer
+        ref={card}
+        radius={24}
+        padding={20}
+        style={{ position: 'relative', zIndex: 1, width: '100%', maxWidth: 380 }}
+      >
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          <FitText style={{ fontSize: 10 }}>
+            <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center' }}>
+              <LinkChip
+                icon={<StarRounded sx={{ fontSize: '1.4em', color: StatusColors.amber }} />}
+                label={t.leaveReview.toUpperCase()}
+                onPressed={() => openLink(AppLinks.storePage)}
+              />
+              <Box
+                component="span"
+                aria-hidden
+                sx={{ width: '1px', height: '1.2em', backgroundColor: withOpacity(theme.palette.outline, 0.5) }}
+              />
+              <LinkChip
+                icon={<BugReportRounded sx={{ fontSize: '1.4em', color: StatusColors.red }} />}
+                label={t.reportError.toUpperCase()}
+                onPressed={() => openLink(AppLinks.issueTracker)}
+              />
+            </Box>
+          </FitText>
+
+          <Typography
+            id={titleId}
+            variant="displaySmall"
+            component="h2"
+            sx={{ mt: '16px', fontSize: 32, letterSpacing: '1.2px', textAlign: 'center' }}
+          >
+            {title.toUpperCase()}
+          </Typography>
+          <Typography
+            id={messageId}
+            variant="bodyMedium"
+            sx={{
+              mt: '10px',
+              textAlign: 'center',
+              color: withOpacity(onSurface, 0.7),
+              fontWeight: 700,
+              fontSize: 13.5,
+            }}
+          >
+            {message.toUpperCase()}
+          </Typography>
+
+          <Box sx={{ mt: '20px', display: 'flex', gap: '10px' }}>
+            {choice.offered ? (
+              <>
+                <TangibleButton
+                  color={surface}
+                  padding={11}
+                  radius={16}
+                  ariaLabel={t.playAgain}
+                  onPressed={leave('playAgain', onPlayAgain)}
+                  style={{ flex: 1, minWidth: 0 }}
+                >
+                  <RefreshRounded aria-hidden sx={{ fontSize: 22, color: withOpacity(onSurface, 0.7) }} />
+                </TangibleButton>
+                <TangibleButton
+                  color={StatusColors.indigo}
+                  padding={{ horizontal: 16, vertical: 10 }}
+                  radius={16}
+                  onPressed={playNext}
+                  style={{ flex: 3, minWidth: 0 }}
+                >
+                  <Box component="span" sx={whiteLabel}>
+                    {t.playNext.toUpperCase()}
+                  </Box>
+                </TangibleButton>
+              </>
+            ) : (
+              <TangibleButton
+                color={StatusColors.indigo}
+                padding={{ horizontal: 16, vertical: 10 }}
+                radius={16}
+                onPressed={leave('playAgain', onPlayAgain)}
+                style={{ flex: 1, minWidth: 0 }}
+              >
+                <Box component="span" sx={whiteLabel}>
+                  {t.playAgain.toUpperCase()}
+                </Box>
+              </TangibleButton>
+            )}
+          </Box>
+
+          <Box sx={{ mt: '16px', display: 'flex', gap: '10px' }}>
+            <TangibleButton
+              color={surface}
+              padding={{ horizontal: 12, vertical: 10 }}
+              radius={16}
+              onPressed={leave('home', onHome)}
+              style={{ flex: 1, minWidth: 0 }}
+            >
+              <Box component="span" sx={greyLabel}>
+                {t.home.toUpperCase()}
+              </Box>
+            </TangibleButton>
+            <TangibleButton
+              color={surface}
+              padding={{ horizontal: 12, vertical: 10 }}
+              radius={16}
+              onPressed={seeCompleted}
+              style={{ flex: 1, minWidth: 0 }}
+            >
+              <FitText style={greyLabel}>{t.seeCompleted.toUpperCase()}</FitText>
+            </TangibleButton>
+          </Box>
+
+          <Box sx={{ mt: '16px', display: 'flex', justifyContent: 'center' }}>
+            <ButtonBase
+              onClick={() => openLink(AppLinks.donation)}
+              sx={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: '6px',
+                px: '12px',
+                py: '8px',
+                borderRadius: '8px',
+              }}
+            >
+              <CoffeeRounded aria-hidden sx={{ fontSize: 14, color: StatusColors.amber }} />
+              <Box
+                component="span"
+                sx={{ fontSize: 11, fontWeight: 800, letterSpacing: '0.8px', color: withOpacity(onSurface, 0.7) }}
+              >
+                {DONATION_LABEL}
+              </Box>
+            </ButtonBase>
+          </Box>
+        </Box>
+      </TangibleContainer>
+    </>
+  );
+}
+
+/** One of the small links above the headline; sizes are relative to the row, which shrinks to fit. */
+function LinkChip({ icon, label, onPressed }: { icon: ReactNode; label: string; onPressed: () => void }) {
+  const theme = useTheme();
+  return (
+    <ButtonBase
+      onClick={onPressed}
+      sx={{ display: 'inline-flex', alignItems: 'center', gap: '0.4em', p: '0.8em', borderRadius: '8px' }}
+    >
+      <Box component="span" aria-hidden sx={{ display: 'inline-flex' }}>
+        {icon}
+      </Box>
+      <Box
+        component="span"
+        sx={{
+          fontSize: '1em',
+          fontWeight: 800,
+          letterSpacing: '0.05em',
+          color: withOpacity(theme.palette.onSurface, 0.6),
+        }}
+      >
+        {label}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** The page a completion dialog belongs to: the finished game's route. */
+export interface CompletionPage {
+  /** Whether the page is still open. */
+  isMounted(): boolean;
+  /** Closes the page (nothing when it is already closed). */
+  close(): void;
+}
+
+export interface GameCompletionOptions {
+  readonly title: string;
+  readonly message: string;
+  /**
+   * True only for a win. A game that ended without a win (lost, failed, game
+   * over, or an end that records nothing where a win would record) passes
+   * false: the dialog then shows no confetti and plays no victory haptic.
+   */
+  readonly isSuccess: boolean;
+  /** Starts a new round in place; runs after the dialog has closed. */
+  readonly onPlayAgain: () => void;
+  /** HOME, after the dialog has closed; by default it closes the game page. */
+  readonly onHome?: () => void;
+  /** The navigator; the app's by default (`useGameCompletion` passes the page's own). */
+  readonly navigator?: AppNavigator;
+  /** The game page; by default the route on top when the dialog opens. */
+  readonly page?: CompletionPage;
+}
+
+function topPage(navigator: AppNavigator): CompletionPage {
+  const entries = navigator.state.entries;
+  let id = HOME_ROUTE_ID;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    if (entries[i].status === 'active') {
+      id = entries[i].id;
+      break;
+    }
+  }
+  return { isMounted: () => navigator.isActive(id), close: () => navigator.close(id) };
+}
+
+/**
+ * Opens the completion dialog over the game page. A tap outside the card or
+ * Escape does nothing. The browser's back button closes the dialog and then
+ * leaves the finished game the way HOME does (`onHome`), so the dialog never
+ * disappears over a game that is over.
+ *
+ * Resolves when the dialog has been left, with how; never rejects (a failing
+ * action after back is logged).
+ *
+ *   showGameCompletionDialog({
+ *     title: t.wellDone,
+ *     message: t.completed,
+ *     isSuccess: true, // false for a lost game
+ *     onPlayAgain: notifier.newGame,
+ *   });
+ */
+export function showGameCompletionDialog(options: GameCompletionOptions): Promise<CompletionOutcome> {
+  const navigator = options.navigator ?? appNavigator;
+  const page = options.page ?? topPage(navigator);
+  const onHome = options.onHome ?? (() => page.close());
+  return navigator
+    .showDialog<CompletionOutcome>(
+      () => (
+        <GameCompletionDialog
+          title={options.title}
+          message={options.message}
+          isSuccess={options.isSuccess}
+          onHome={onHome}
+          onPlayAgain={options.onPlayAgain}
+        />
+      ),
+      { barrierDismissible: false },
+    )
+    .then((outcome): CompletionOutcome => {
+      if (outcome !== undefined) return outcome;
+      // Closed from outside (back), or the navigator went away with it.
+      if (page.isMounted()) onHome();
+      return 'back';
+    })
+    .catch((error: unknown): CompletionOutcome => {
+      ErrorHandler.log('GameCompletionDialog', error);
+      return 'back';
+    });
+}

@@ -1,0 +1,50 @@
+// The chip with the user's super streak (consecutive days with at least one
+// win) at the leading end of the home screen's top bar. It watches only the
+// streak number, so it re-renders only when that changes; at 0 it shows
+// nothing.
+
+import LocalFireDepartmentRounded from '@mui/icons-material/LocalFireDepartmentRounded';
+import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
+import type { UserData } from '../data/models/user_data';
+import { useWatch } from '../providers/notifier';
+import { userDataNotifierProvider } from '../providers/user_providers';
+import { appFontFamily } from '../utils/design_system';
+
+export function SuperStreakAction() {
+  const streak = useWatch(userDataNotifierProvider, (user: UserData) => user.superStreak ?? 0);
+  if (streak === 0) return null;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        data-super-streak={streak}
+        sx={(theme) => ({
+          display: 'flex',
+          alignItems: 'center',
+          gap: '4px',
+          px: '10px',
+          py: '6px',
+          borderRadius: '12px',
+          backgroundColor: alpha(theme.palette.primary.main, 0.1),
+          border: `1px solid ${alpha(theme.palette.primary.main, 0.2)}`,
+          color: theme.palette.primary.main,
+        })}
+      >
+        <LocalFireDepartmentRounded aria-hidden sx={{ fontSize: 18 }} />
+        <Box
+          component="span"
+          sx={(theme) => ({
+            ...theme.typography.labelMedium,
+            fontSize: 14,
+            fontWeight: 700,
+            letterSpacing: '1px',
+            color: theme.palette.primary.main,
+            fontFamily: appFontFamily(),
+          })}
+        >
+          {String(streak)}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
