@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { licenseNoticesPlugin } from './scripts/licenses.ts';
 
 // The app must work fully offline after one visit, so the service worker
 // precaches the shell, every lazily loaded chunk (games, languages, workers)
@@ -8,6 +9,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 export default defineConfig({
   plugins: [
     react(),
+    // Open-source notices of the shipped packages, for the licences page.
+    licenseNoticesPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,
