@@ -5,7 +5,7 @@ import { copyBoard } from '../sudoku/sudoku_engine';
 import { obeysRules, oracleCount } from '../sudoku/sudoku_test_support';
 import {
   AlphabetSudokuEngine,
-  alphabetSudokuWorkerApi,
+  alphabetSudokuTasks,
   isConflict,
   newAlphabetSudokuState,
   selectCell,
@@ -45,10 +45,10 @@ describe('AlphabetSudokuEngine generation', () => {
     const box = Math.trunc(Math.sqrt(size));
     fc.assert(
       fc.property(fc.integer(), fc.integer(), (boardSeed, puzzleSeed) => {
-        const solved = alphabetSudokuWorkerApi.generateFullBoard(size, boardSeed);
+        const solved = alphabetSudokuTasks.generateFullBoard({ size, seed: boardSeed });
         expect(obeysRules(solved, box)).toBe(true);
         const before = copyBoard(solved);
-        const puzzle = alphabetSudokuWorkerApi.generateInitialPuzzle({ size, clues, solved, seed: puzzleSeed });
+        const puzzle = alphabetSudokuTasks.generateInitialPuzzle({ size, clues, solved, seed: puzzleSeed });
         expect(solved).toEqual(before);
         expect(puzzle.flat().filter((v) => v !== 0).length).toBeGreaterThanOrEqual(least);
         puzzle.forEach((row, r) => row.forEach((v, c) => v !== 0 && expect(v).toBe(solved[r][c])));

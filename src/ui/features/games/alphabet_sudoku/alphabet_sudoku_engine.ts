@@ -55,8 +55,8 @@ export class AlphabetSudokuEngine {
   }
 
   /** Worker entry: a complete board of `size`, drawn from `seed`. */
-  static generateFullBoard(size: number, seed: number): Board {
-    return new AlphabetSudokuEngine(size, seededRng(seed)).generateBoard();
+  static generateFullBoard(args: { readonly size: number; readonly seed: number }): Board {
+    return new AlphabetSudokuEngine(args.size, seededRng(args.seed)).generateBoard();
   }
 
   /** Worker entry: the puzzle carved from `solved` (clues none: the size's default), drawn from `seed`. */
@@ -113,13 +113,15 @@ export class AlphabetSudokuEngine {
   }
 }
 
-/** Plain functions for the worker, on plain lists; the inline fallback calls the same object. */
-export const alphabetSudokuWorkerApi = {
-  generateFullBoard: (size: number, seed: number): Board => AlphabetSudokuEngine.generateFullBoard(size, seed),
+/**
+ * The background tasks (alphabet_sudoku.worker.ts exposes them; the in-thread
+ * fallback calls the same object): one plain argument each, plain lists back.
+ */
+export const alphabetSudokuTasks = {
+  generateFullBoard: (args: { size: number; seed: number }): Board => AlphabetSudokuEngine.generateFullBoard(args),
   generateInitialPuzzle: (args: { size: number; clues: number | null; solved: Board; seed: number }): Board =>
     AlphabetSudokuEngine.generateInitialPuzzle(args),
 };
-export type AlphabetSudokuWorkerApi = typeof alphabetSudokuWorkerApi;
 
 // ---------------------------------------------------------------------------
 // State and moves

@@ -1,7 +1,7 @@
 // The sudoku generator off the UI thread: the complete board, then the carved
 // puzzle, each a plain call on plain lists.
 
-import { expose } from 'comlink';
-import { sudokuWorkerApi } from './sudoku_engine';
+import { exposeTasks } from '../../../../utils/worker_host';
+import { sudokuTasks } from './sudoku_engine';
 
-expose(sudokuWorkerApi);
+exposeTasks(sudokuTasks);

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { seededRng } from '../../../../utils/random';
+import { createWorkerRunner } from '../../../../utils/worker';
 import {
   copyBoard,
   countSolutionsUpTo,
@@ -12,6 +13,7 @@ import {
   setNumber,
   solveCount,
   SudokuEngine,
+  sudokuTasks,
   valueCounts,
   type Board,
   type SudokuState,
@@ -115,6 +117,16 @@ describe('SudokuEngine generation', () => {
       }),
       { numRuns: 25 },
     );
+  });
+
+  test('the two steps run as background tasks on plain lists (in this thread under test)', async () => {
+    const runner = createWorkerRunner<typeof sudokuTasks>(() => {
+      throw new Error('no worker here');
+    }, sudokuTasks);
+    const solved = await runner.runOnWorker('generateFullBoard', 8);
+    const puzzle = await runner.runOnWorker('generateInitialPuzzle', { solved, clues: 35, seed: 9 });
+    expect(solved).toEqual(SudokuEngine.generateFullBoard(8));
+    expect(puzzle).toEqual(SudokuEngine.generateInitialPuzzle({ solved, clues: 35, seed: 9 }));
   });
 
   test.each([

@@ -262,13 +262,15 @@ export class SudokuEngine {
   }
 }
 
-/** Plain functions for the worker, on plain lists; the inline fallback calls the same object. */
-export const sudokuWorkerApi = {
+/**
+ * The background tasks (sudoku.worker.ts exposes them; the in-thread fallback
+ * calls the same object): one plain argument each, plain lists back.
+ */
+export const sudokuTasks = {
   generateFullBoard: (seed: number): Board => SudokuEngine.generateFullBoard(seed),
   generateInitialPuzzle: (args: { solved: Board; clues: number; seed: number }): Board =>
     SudokuEngine.generateInitialPuzzle(args),
 };
-export type SudokuWorkerApi = typeof sudokuWorkerApi;
 
 // ---------------------------------------------------------------------------
 // State and moves
