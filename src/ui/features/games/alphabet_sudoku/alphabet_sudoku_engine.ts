@@ -181,7 +181,7 @@ export function setNumber(state: AlphabetSudokuState, value: number): AlphabetSu
 
 /** A player's letter that repeats a letter of its row, column or box; givens never count as conflicts. */
 export function isConflict(state: AlphabetSudokuState, row: number, col: number): boolean {
-  const v = state.currentBoard[row][col];
+  const v = state.currentBoard[row]?.[col] ?? 0;
   return (
     v !== 0 &&
     state.initialBoard[row][col] === 0 &&

@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { seededRng } from '../../../../utils/random';
 import {
   checkWinCondition,
+  cornerArms,
   cycleTrack,
   MASYU_FALLBACK_BOARD,
   MasyuClue,
@@ -177,6 +178,18 @@ describe('checkWinCondition', () => {
 });
 
 describe('MasyuEngine', () => {
+  test('turns draw their arms towards the sides they join', () => {
+    expect([0, 1, 2, 3, 4, 5, 6].map(cornerArms)).toEqual([
+      null,
+      null,
+      null,
+      { connectsBottom: true, connectsRight: true },
+      { connectsBottom: true, connectsRight: false },
+      { connectsBottom: false, connectsRight: true },
+      { connectsBottom: false, connectsRight: false },
+    ]);
+  });
+
   test('getDir names the side of the first cell that faces the second', () => {
     const from: MasyuPoint = [1, 1];
     const targets: MasyuPoint[] = [

@@ -45,6 +45,15 @@ const WALK_ORDER: readonly Side[] = ['right', 'left', 'bottom', 'top'];
 const onBoard = (r: number, c: number): boolean => r >= 0 && c >= 0 && r < MASYU_SIZE && c < MASYU_SIZE;
 const isTurn = (piece: number): boolean => piece > 2;
 
+/** Where the arms of a turn (pieces 3 to 6) run, for drawing it; null for the other pieces. */
+export function cornerArms(
+  piece: number,
+): { readonly connectsBottom: boolean; readonly connectsRight: boolean } | null {
+  if (!isTurn(piece) || piece >= TRACK_SIDES.length) return null;
+  const sides = TRACK_SIDES[piece];
+  return { connectsBottom: sides.includes('bottom'), connectsRight: sides.includes('right') };
+}
+
 /** The piece that joins sides `a` and `b` (0 when no piece does). */
 export function pieceOf(a: Side, b: Side): number {
   const index = TRACK_SIDES.findIndex(

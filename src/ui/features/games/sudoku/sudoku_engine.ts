@@ -337,7 +337,7 @@ export function setNumber(state: SudokuState, number: number): SudokuState {
 
 /** A player's digit that repeats a digit of its row, column or box; givens never count as conflicts. */
 export function isConflict(state: SudokuState, row: number, col: number): boolean {
-  const v = state.currentBoard[row][col];
+  const v = state.currentBoard[row]?.[col] ?? 0;
   return v !== 0 && state.initialBoard[row][col] === 0 && !SudokuEngine.isValid(state.currentBoard, row, col, v);
 }
 
