@@ -1,0 +1,56 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { appUrl, launchBrowser, newAppPage, type ViewportName } from './support';
+
+// The tabbed shell and the navigator as a user meets them: switching tabs on
+// a phone (bottom bar) and a desktop (side rail), and the browser's back
+// button, which must leave the app from its first page without stopping on
+// entries of the app's own.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const isSelected = async (page: Page, name: string) => (await tab(page, name).getAttribute('aria-selected')) === 'true';
+
+async function openShell(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await tab(page, 'GAMES').waitFor();
+}
+
+describe.each<[ViewportName, string]>([
+  ['phone', 'horizontal'],
+  ['desktop', 'vertical'],
+])('on a %s', (viewport, orientation) => {
+  test(`the shell starts on GAMES with a ${orientation} tab bar and switches tabs`, async () => {
+    const { context, page } = await newAppPage(browser, viewport);
+    await openShell(page);
+    expect(await isSelected(page, 'GAMES')).toBe(true);
+    expect(await page.getByRole('tablist').getAttribute('aria-orientation')).toBe(orientation);
+
+    for (const name of ['SETTINGS', 'STATS', 'GAMES']) {
+      await tab(page, name).click();
+      await page.getByRole('tabpanel', { name, exact: true }).waitFor();
+      expect(await isSelected(page, name)).toBe(true);
+    }
+    await context.close();
+  });
+
+  test('back from the first page leaves the app, and reloading shows the shell again', async () => {
+    const { context, page } = await newAppPage(browser, viewport);
+    await page.goto('about:blank');
+    await openShell(page);
+    await tab(page, 'SETTINGS').click();
+    await page.reload();
+    await tab(page, 'GAMES').waitFor();
+    expect(await isSelected(page, 'GAMES')).toBe(true);
+    await page.goBack();
+    await page.waitForURL('about:blank');
+    await context.close();
+  });
+});
