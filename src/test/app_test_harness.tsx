@@ -35,6 +35,8 @@ import {
 import { boxStoreProvider, nowProvider, userRepositoryProvider } from '../providers/user_providers';
 import { DesignSystem } from '../utils/design_system';
 import { seededRng } from '../utils/random';
+import { AppNavigatorHost } from '../widgets/app_navigator';
+import { SnackBarHost } from '../widgets/snackbar_host';
 import { ManualClock } from './manual_clock';
 
 export interface StoredProgress {
@@ -80,6 +82,12 @@ export interface TestAppOptions {
   /** The services games read; by default seeded sources (seeds 1, 2, …), `clock` and the real `completeGame`. */
   readonly services?: Partial<AppServices>;
   readonly overrides?: readonly Override[];
+  /**
+   * Mounts the app's navigator host (with the rendered element as its home
+   * page) and the snack-bar host, for components that open dialogs, sheets
+   * or pages. The navigator is the app's single one: close what a test opens.
+   */
+  readonly hosts?: boolean;
 }
 
 export interface TestApp extends TestStorage {
@@ -122,7 +130,15 @@ export function TestAppScope({ container, children }: { container: ProviderConta
 /** Renders `ui` inside the app's scope; returns the testing-library queries and the test app. */
 export async function renderWithApp(ui: ReactElement, options: TestAppOptions = {}): Promise<RenderResult & TestApp> {
   const app = await createTestApp(options);
-  const result = render(ui, {
+  const tree = options.hosts ? (
+    <>
+      <AppNavigatorHost home={ui} />
+      <SnackBarHost />
+    </>
+  ) : (
+    ui
+  );
+  const result = render(tree, {
     wrapper: ({ children }) => <TestAppScope container={app.scope}>{children}</TestAppScope>,
   });
   return { ...result, ...app };
