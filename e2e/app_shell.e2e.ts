@@ -15,7 +15,7 @@ describe.each<ViewportName>(['phone', 'desktop'])('on a %s', (viewport) => {
     const { context, page } = await newAppPage(browser, viewport);
     await page.goto(appUrl());
     await expect(page.title()).resolves.toBe('Vexora Games');
-    await page.getByText('Vexora Games').first().waitFor();
+    await page.getByRole('tab', { name: 'GAMES' }).waitFor();
     await context.close();
   });
 
@@ -31,7 +31,7 @@ describe.each<ViewportName>(['phone', 'desktop'])('on a %s', (viewport) => {
     });
     await context.setOffline(true);
     await page.reload();
-    await page.getByText('Vexora Games').first().waitFor();
+    await page.getByRole('tab', { name: 'GAMES' }).waitFor();
     await context.close();
   });
 });

@@ -236,9 +236,14 @@ export function useNotifier<S, T>(notifier: Notifier<S>, select: (state: S) => T
   return useStore(notifier.store, select);
 }
 
+/** The state type a notifier holds. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type StateOf<N> = N extends Notifier<infer S> ? S : never;
+
 /** Watches a selection of an app-wide notifier by its provider. */
-export function useWatch<S, N extends Notifier<S>, T>(p: Provider<N>, select: (state: S) => T): T {
-  return useNotifier(useRead(p), select);
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function useWatch<N extends Notifier<any>, T>(p: Provider<N>, select: (state: StateOf<N>) => T): T {
+  return useNotifier(useRead(p) as Notifier<StateOf<N>>, select);
 }
 
 /** Runs `listener(previous, next)` while mounted whenever the selection changes; the latest listener is used. */
