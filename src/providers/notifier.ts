@@ -237,7 +237,6 @@ export function useNotifier<S, T>(notifier: Notifier<S>, select: (state: S) => T
 }
 
 /** The state type a notifier holds. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type StateOf<N> = N extends Notifier<infer S> ? S : never;
 
 /** Watches a selection of an app-wide notifier by its provider. */
