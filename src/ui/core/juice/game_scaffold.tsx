@@ -94,7 +94,8 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
     >
       <Box
         data-game-column
-        sx={{ width: '100%', maxWidth: maxWidth ?? 'none', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+        style={{ maxWidth: maxWidth ?? undefined }}
+        sx={{ width: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}
       >
         <Box
           component="header"
