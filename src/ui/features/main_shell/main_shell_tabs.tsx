@@ -8,7 +8,7 @@ import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import type SvgIcon from '@mui/material/SvgIcon';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 
 export interface ShellTab {
   readonly label: string;
@@ -27,11 +27,15 @@ export function TabPlaceholder({ label }: { readonly label: string }) {
   );
 }
 
+// Each tab screen is its own chunk, fetched when the tab is first shown.
+const StatsScreen = lazy(() => import('../stats/stats_screen').then((m) => ({ default: m.StatsScreen })));
+const SettingsScreen = lazy(() => import('../settings/settings_screen').then((m) => ({ default: m.SettingsScreen })));
+
 /** In tab order: 0 STATS, 1 GAMES (the start tab), 2 SETTINGS. */
 export const shellTabs: readonly ShellTab[] = [
-  { label: 'STATS', icon: BarChartRounded, screen: () => <TabPlaceholder label="STATS" /> },
+  { label: 'STATS', icon: BarChartRounded, screen: () => <StatsScreen /> },
   { label: 'GAMES', icon: GridViewRounded, screen: () => <TabPlaceholder label="GAMES" /> },
-  { label: 'SETTINGS', icon: SettingsRounded, screen: () => <TabPlaceholder label="SETTINGS" /> },
+  { label: 'SETTINGS', icon: SettingsRounded, screen: () => <SettingsScreen /> },
 ];
 
 /** The tab the app starts on. */
