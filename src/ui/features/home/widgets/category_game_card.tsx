@@ -1,0 +1,279 @@
+// One game in the category screen's grid: its category badge, streak,
+// favourite mark and today's state on a card that opens the game, with an
+// info button for its guide. Swiping the card uncovers hide (start side) and
+// favourite (end side); in a right-to-left layout the sides swap.
+
+import CheckRounded from '@mui/icons-material/CheckRounded';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import LocalFireDepartmentRounded from '@mui/icons-material/LocalFireDepartmentRounded';
+import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
+import StarOutlineRounded from '@mui/icons-material/StarOutlineRounded';
+import StarRounded from '@mui/icons-material/StarRounded';
+import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { memo } from 'react';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useRead } from '../../../../providers/notifier';
+import { userDataNotifierProvider, type UserDataNotifier } from '../../../../providers/user_providers';
+import { argb, cssColor, parseColor, StatusColors, withOpacity } from '../../../../utils/colors';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { usePageRoute } from '../../../../utils/navigation_utils';
+import { clearSnackBars, showSnackBar } from '../../../../utils/snackbar';
+import { SwipeRevealRow } from '../../../../widgets/swipe_reveal_row';
+import { TangibleContainer } from '../../../../widgets/tangible';
+import { GameGuideScreen } from '../../guide/game_guide_screen';
+import { blend, readableOn } from '../contrast';
+import { ControlLabels } from '../control_labels';
+import { useOpenGame } from '../open_game';
+
+export interface CategoryGameCardProps {
+  readonly game: GameMetadata;
+  readonly isSolvedToday: boolean;
+  readonly currentStreak: number;
+  readonly isFavorite: boolean;
+}
+
+const CONTENT_PADDING = 12;
+const STATUS_DISC = 34;
+const INFO_TARGET = 28;
+
+/**
+ * Hides a game and offers to take that back. The notice stays until it is
+ * used, swiped away or replaced (its action keeps it up), also after the
+ * user has left the screen; its undo brings the game back whatever happened
+ * to the list meanwhile.
+ */
+export function hideGameWithUndo(user: UserDataNotifier, gameId: string, message: string, undoLabel: string): void {
+  HapticFeedbackUtil.mediumImpact();
+  user.toggleHideGame(gameId);
+  clearSnackBars();
+  showSnackBar({
+    message,
+    action: {
+      label: undoLabel,
+      onPressed: () => {
+        // Only a game still hidden is toggled, so a game unhidden meanwhile is not hidden again.
+        if (user.state.hiddenGameIds?.includes(gameId)) user.toggleHideGame(gameId);
+      },
+    },
+  });
+}
+
+export const CategoryGameCard = memo(function CategoryGameCard({
+  game,
+  isSolvedToday,
+  currentStreak,
+  isFavorite,
+}: CategoryGameCardProps) {
+  const t = useL10n();
+  const theme = useTheme();
+  const open = useOpenGame();
+  const { navigator } = usePageRoute();
+  const user = useRead(userDataNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, game.id);
+  const subtitle = L10nGameHelpers.getGameSubtitle(t, game.id);
+  const surface = parseColor(theme.palette.surface) ?? 0xffffffff;
+  const badgeFill = blend(game.color, 0.15, surface);
+  const streakFill = blend(StatusColors.amber, 0.15, surface);
+  const Icon = game.icon;
+
+  const openGuide = () => {
+    HapticFeedbackUtil.lightImpact();
+    void navigator.push(<GameGuideScreen gameId={game.id} color={game.color} />, { route: 'standard' });
+  };
+
+  return (
+    <SwipeRevealRow
+      style={{ display: 'grid', height: '100%', borderRadius: 16 }}
+      startAction={{
+        label: `${ControlLabels.hideGame}: ${title}`,
+        icon: <VisibilityOffRounded />,
+        color: argb(StatusColors.red),
+        onPressed: () => hideGameWithUndo(user, game.id, t.gameHidden, t.undo),
+      }}
+      endAction={{
+        label: `${isFavorite ? ControlLabels.removeFavorite : ControlLabels.addFavorite}: ${title}`,
+        icon: isFavorite ? <StarOutlineRounded /> : <StarRounded />,
+        color: argb(StatusColors.amber),
+        onPressed: () => {
+          HapticFeedbackUtil.mediumImpact();
+          user.toggleFavorite(game.id);
+        },
+      }}
+    >
+      <Box sx={{ position: 'relative', height: '100%' }} data-game-id={game.id}>
+        <TangibleContainer
+          onTap={() => open(game)}
+          ariaLabel={isSolvedToday ? `${title}, ${t.solvedToday}` : title}
+          radius={16}
+          padding={0}
+          height="100%"
+          sx={{ position: 'relative', overflow: 'hidden' }}
+        >
+          <Box
+            aria-hidden
+            sx={{
+              position: 'absolute',
+              width: 140,
+              height: 140,
+              insetInlineEnd: -25,
+              bottom: -25,
+              borderRadius: '50%',
+              background: `radial-gradient(circle closest-side, ${withOpacity(game.color, 0.12)}, ${withOpacity(game.color, 0)})`,
+              pointerEvents: 'none',
+            }}
+          />
+          <Icon
+            aria-hidden
+            sx={{
+              position: 'absolute',
+              fontSize: 130,
+              insetInlineEnd: -15,
+              bottom: -20,
+              color: withOpacity(game.color, 0.06),
+              transform: 'rotate(-0.15rad)',
+              pointerEvents: 'none',
+            }}
+          />
+          <Box
+            sx={{
+              position: 'relative',
+              height: '100%',
+              boxSizing: 'border-box',
+              padding: `${CONTENT_PADDING}px`,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '6px',
+            }}
+          >
+            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 22 }}>
+              <Box
+                sx={{
+                  padding: '3px 7px',
+                  borderRadius: '6px',
+                  backgroundColor: argb(badgeFill),
+                  border: `1px solid ${withOpacity(game.color, 0.25)}`,
+                  color: cssColor(readableOn(game.color, badgeFill)),
+                  fontSize: 9.5,
+                  fontWeight: 800,
+                  letterSpacing: '0.8px',
+                  lineHeight: 1.2,
+                }}
+              >
+                {game.category.toUpperCase()}
+              </Box>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+                {currentStreak > 0 && (
+                  <Box
+                    data-streak={currentStreak}
+                    sx={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      gap: '2px',
+                      padding: '2px 7px 2px 5px',
+                      borderRadius: '8px',
+                      backgroundColor: argb(streakFill),
+                      color: cssColor(readableOn(StatusColors.amber, streakFill)),
+                      fontSize: 12,
+                      fontWeight: 900,
+                    }}
+                  >
+                    <LocalFireDepartmentRounded aria-hidden sx={{ fontSize: 14, color: argb(StatusColors.amber) }} />
+                    {currentStreak}
+                  </Box>
+                )}
+                {isFavorite && (
+                  <StarRounded data-favorite aria-hidden sx={{ fontSize: 18, color: argb(StatusColors.amber) }} />
+                )}
+              </Box>
+            </Box>
+            <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'flex-end', gap: '10px' }}>
+              <Box sx={{ flex: 1, minWidth: 0, alignSelf: 'center' }}>
+                <Box
+                  sx={{
+                    fontSize: 17,
+                    fontWeight: 700,
+                    lineHeight: 1.3,
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    whiteSpace: 'nowrap',
+                  }}
+                >
+                  {title}
+                </Box>
+                <Box
+                  sx={{
+                    marginTop: '2px',
+                    fontSize: 12,
+                    lineHeight: 1.3,
+                    color: withOpacity(theme.palette.onSurface, 0.65),
+                    display: '-webkit-box',
+                    WebkitLineClamp: 3,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
+                  {subtitle}
+                </Box>
+              </Box>
+              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px', flexShrink: 0 }}>
+                <Box
+                  aria-hidden
+                  data-solved={isSolvedToday}
+                  sx={{
+                    width: STATUS_DISC,
+                    height: STATUS_DISC,
+                    borderRadius: '50%',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    backgroundColor: isSolvedToday
+                      ? withOpacity(StatusColors.green, 0.15)
+                      : withOpacity(game.color, 0.12),
+                  }}
+                >
+                  {isSolvedToday ? (
+                    <CheckRounded sx={{ fontSize: 20, color: argb(StatusColors.green) }} />
+                  ) : (
+                    <PlayArrowRounded sx={{ fontSize: 22, color: argb(game.color) }} />
+                  )}
+                </Box>
+                {/* Room for the info button, which lies over the card rather than inside its button. */}
+                <Box sx={{ width: INFO_TARGET, height: INFO_TARGET }} />
+              </Box>
+            </Box>
+          </Box>
+        </TangibleContainer>
+        <Box
+          component="button"
+          type="button"
+          aria-label={`${t.howToPlay}: ${title}`}
+          title={t.howToPlay}
+          onClick={openGuide}
+          sx={{
+            position: 'absolute',
+            bottom: CONTENT_PADDING,
+            insetInlineEnd: CONTENT_PADDING + (STATUS_DISC - INFO_TARGET) / 2,
+            width: INFO_TARGET,
+            height: INFO_TARGET,
+            padding: 0,
+            border: 'none',
+            borderRadius: '50%',
+            background: 'transparent',
+            color: withOpacity(theme.palette.onSurface, 0.4),
+            cursor: 'pointer',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}` },
+          }}
+        >
+          <InfoOutlined sx={{ fontSize: 18 }} />
+        </Box>
+      </Box>
+    </SwipeRevealRow>
+  );
+});
