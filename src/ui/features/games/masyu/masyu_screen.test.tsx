@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import { MasyuClue, type MasyuBoard } from './masyu_engine';
+import { MasyuScreen } from './masyu_screen';
+import { solveMasyu } from './masyu_test_support';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const cells = () => [...document.querySelectorAll<SVGGElement>('[data-cell]')];
+const tracks = () => cells().map((cell) => Number(cell.dataset.track));
+
+/** The board as the page shows it: pearls from the cells, every piece empty. */
+function shownBoard(): MasyuBoard {
+  const shown = cells();
+  return Array.from({ length: 4 }, (_, r) =>
+    Array.from({ length: 4 }, (_, c) => ({ track: 0, clue: shown[r * 4 + c].dataset.clue as MasyuClue })),
+  );
+}
+
+/** Taps every cell as often as its piece of a solving loop asks. */
+function tapSolution(): void {
+  const pieces = solveMasyu(shownBoard());
+  if (!pieces) throw new Error('the dealt board has no solution');
+  pieces.flat().forEach((piece, i) => {
+    for (let k = 0; k < piece; k++) fireEvent.click(cells()[i]);
+  });
+}
+
+async function openMasyu() {
+  let finishSave: (saved: boolean) => void = () => {};
+  const completeGame = vi.fn(() => new Promise<boolean>((resolve) => (finishSave = resolve)));
+  const app = await renderNavigatorApp({ services: { completeGame } });
+  act(() => {
+    app.push(<MasyuScreen />);
+  });
+  return { app, completeGame, finishSave: (saved: boolean) => act(async () => finishSave(saved)) };
+}
+
+test('seven taps bring a cell back to empty, through every piece in turn', async () => {
+  await openMasyu();
+  const seen: number[] = [];
+  for (let k = 0; k < 7; k++) {
+    fireEvent.click(cells()[5]);
+    seen.push(tracks()[5]);
+  }
+  expect(seen).toEqual([1, 2, 3, 4, 5, 6, 0]);
+  expect(screen.getByRole('button', { name: /^Row 2, column 2(, (white|black) pearl)?$/ })).toBeInTheDocument();
+});
+
+test('the win is recorded once and the dialog waits for the save, opening even when it failed', async () => {
+  const { app, completeGame, finishSave } = await openMasyu();
+  tapSolution();
+  const solved = tracks();
+
+  expect(completeGame).toHaveBeenCalledTimes(1);
+  expect(completeGame).toHaveBeenCalledWith('masyu');
+  expect(screen.queryByRole('dialog')).toBeNull();
+  const tapHaptic = vi.spyOn(HapticFeedbackUtil, 'lightImpact');
+  fireEvent.click(cells()[0]); // a tap while the save runs: no piece, no haptic
+  expect(tracks()).toEqual(solved);
+  expect(tapHaptic).not.toHaveBeenCalled();
+
+  await finishSave(false);
+  const dialog = screen.getByRole('dialog', { name: 'WELL DONE' });
+  expect(dialog).toHaveAttribute('data-success', 'true');
+
+  fireEvent.click(screen.getByRole('button', { name: 'PLAY AGAIN' }));
+  app.settle();
+  expect(screen.queryByRole('dialog')).toBeNull();
+  expect(tracks()).toEqual(new Array(16).fill(0));
+  tapSolution();
+  expect(completeGame).toHaveBeenCalledTimes(2);
+});
+
+test('no dialog opens over a game that was left while the save ran', async () => {
+  const { app, completeGame, finishSave } = await openMasyu();
+  tapSolution();
+  expect(completeGame).toHaveBeenCalledTimes(1);
+  act(() => {
+    app.navigator.pop();
+  });
+  await finishSave(true);
+  expect(app.openRoutes()).not.toContain('dialog');
+});
