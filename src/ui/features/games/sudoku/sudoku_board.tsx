@@ -1,0 +1,423 @@
+// The play area of both sudokus (digits and letters): the 9x9 grid above a
+// pad of nine value keys and an erase key. The grid is one SVG in cell units
+// with one delegated tap handler; each cell watches only its own narrow
+// projections of the state (its value, given, selection, the value at the
+// selection, its conflict), so a move re-renders the cells it concerns.
+
+import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { memo, useCallback, useMemo } from 'react';
+import { AsyncValue, useNotifier, type Notifier } from '../../../../providers/notifier';
+import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { TangibleButton } from '../../../../widgets/tangible';
+import { useElementSize } from '../../../core/layout/sizes';
+import { cellProps, SvgBoard } from '../../../core/painting/svg_board';
+import type { ReadonlyBoard } from './sudoku_engine';
+
+/** What the play area reads of either game's state. */
+export interface SudokuGridState {
+  readonly initialBoard: ReadonlyBoard;
+  readonly currentBoard: ReadonlyBoard;
+  readonly selectedRow: number | null;
+  readonly selectedCol: number | null;
+  readonly isSolved: boolean;
+}
+
+export interface SudokuPlayAreaProps<S extends SudokuGridState> {
+  readonly notifier: Notifier<AsyncValue<S>>;
+  readonly selectCell: (row: number, col: number) => void;
+  readonly setNumber: (value: number) => void;
+  /** The text of a value: the digit, or the letter; '' for 0. */
+  readonly label: (value: number) => string;
+  /** A player's value that repeats one of its row, column or box. */
+  readonly isConflict: (state: S, row: number, col: number) => boolean;
+  /** The grid's accessible name. */
+  readonly gridLabel: string;
+  /** The erase key's accessible name. */
+  readonly eraseLabel: string;
+}
+
+const SIZE = 9;
+const BOX = 3;
+const BOTTOM_GAP_PX = 24;
+const SIDE_PADDING_PX = 16;
+const KEY_PX = 44;
+const GAP_PX = 10;
+const THIN_PX = 0.5;
+const THICK_PX = 2;
+
+/** The cell's accessible name: "Row 1, column 2", and its value when it holds one. */
+export function sudokuCellLabel(row: number, col: number, text: string): string {
+  const where = `Row ${row + 1}, column ${col + 1}`;
+  return text ? `${where}, ${text}` : where;
+}
+
+/** How often `value` stands on the board, givens included. */
+function countOf(board: ReadonlyBoard, value: number): number {
+  let count = 0;
+  for (const row of board) for (const v of row) if (v === value) count++;
+  return count;
+}
+
+/**
+ * The body of a loaded game: a flexible gap, the grid (a square at most half
+ * the body's height), a flexible gap of the same weight, the pad and a fixed
+ * gap at the bottom.
+ */
+export function SudokuPlayArea<S extends SudokuGridState>(props: SudokuPlayAreaProps<S>) {
+  const [bodyRef, body] = useElementSize<HTMLDivElement>();
+  const side = body ? Math.max(0, Math.min(body.width - 2 * SIDE_PADDING_PX, (body.height - BOTTOM_GAP_PX) / 2)) : 0;
+  return (
+    <Box
+      ref={bodyRef}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        px: `${SIDE_PADDING_PX}px`,
+        pb: `${BOTTOM_GAP_PX}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box sx={{ flex: 1 }} />
+      <SudokuGrid {...props} side={side} />
+      <Box sx={{ flex: 1 }} />
+      <SudokuPad {...props} />
+    </Box>
+  );
+}
+
+type GridProps<S extends SudokuGridState> = SudokuPlayAreaProps<S> & { readonly side: number };
+
+function SudokuGridInner<S extends SudokuGridState>({
+  notifier,
+  selectCell,
+  label,
+  isConflict,
+  gridLabel,
+  side,
+}: GridProps<S>) {
+  const theme = useTheme();
+  const colors = useCellColors();
+  const cellPx = side / SIZE;
+  const onCell = useCallback(
+    (index: number) => {
+      HapticFeedbackUtil.selectionClick();
+      selectCell(Math.floor(index / SIZE), index % SIZE);
+    },
+    [selectCell],
+  );
+  const cells = [];
+  for (let row = 0; row < SIZE; row++) {
+    for (let col = 0; col < SIZE; col++) {
+      cells.push(
+        <SudokuCell
+          key={row * SIZE + col}
+          notifier={notifier}
+          row={row}
+          col={col}
+          label={label}
+          isConflict={isConflict}
+          cellPx={cellPx}
+          colors={colors}
+        />,
+      );
+    }
+  }
+  return (
+    <Box
+      sx={{
+        width: side,
+        height: side,
+        flexShrink: 0,
+        boxSizing: 'content-box',
+        border: `${THICK_PX}px solid ${theme.palette.onSurface}`,
+        borderRadius: '8px',
+        overflow: 'hidden',
+      }}
+    >
+      <SvgBoard
+        columns={SIZE}
+        rows={SIZE}
+        aria-label={gridLabel}
+        onCell={onCell}
+        width="100%"
+        height="100%"
+        style={{ display: 'block', touchAction: 'manipulation', WebkitTapHighlightColor: 'transparent' }}
+      >
+        {cells}
+        <GridLines cellPx={cellPx} color={theme.palette.onSurface} />
+      </SvgBoard>
+    </Box>
+  );
+}
+
+const SudokuGrid = memo(SudokuGridInner) as typeof SudokuGridInner;
+
+/** Every cell's right and bottom edge, inside the cell: 2 px on box boundaries inside the grid, 0.5 px elsewhere. */
+const GridLines = memo(function GridLines({ cellPx, color }: { cellPx: number; color: string }) {
+  const unit = cellPx > 0 ? 1 / cellPx : 0;
+  const lines = [];
+  for (let i = 1; i <= SIZE; i++) {
+    const width = (i % BOX === 0 && i < SIZE ? THICK_PX : THIN_PX) * unit;
+    lines.push(<rect key={`v${i}`} x={i - width} y={0} width={width} height={SIZE} fill={color} />);
+    lines.push(<rect key={`h${i}`} x={0} y={i - width} width={SIZE} height={width} fill={color} />);
+  }
+  return (
+    <g aria-hidden pointerEvents="none">
+      {lines}
+    </g>
+  );
+});
+
+/** The colours a cell is drawn in, worked out once per theme. */
+interface CellColors {
+  readonly selected: string;
+  readonly sameValue: string;
+  readonly related: string;
+  readonly plain: string;
+  readonly conflictInk: string;
+  readonly selectedInk: string;
+  readonly sameValueInk: string;
+  readonly givenInk: string;
+  readonly playerInk: string;
+}
+
+function useCellColors(): CellColors {
+  const theme = useTheme();
+  const { onSurface, outline, surface } = theme.palette;
+  return useMemo(
+    () => ({
+      selected: withOpacity(StatusColors.indigo, 0.2),
+      sameValue: withOpacity(StatusColors.amber, 0.2),
+      related: withOpacity(outline, 0.3),
+      plain: surface,
+      conflictInk: argb(StatusColors.red),
+      selectedInk: argb(StatusColors.indigo),
+      sameValueInk: argb(StatusColors.amber),
+      givenInk: onSurface,
+      playerInk: withOpacity(onSurface, 0.7),
+    }),
+    [onSurface, outline, surface],
+  );
+}
+
+// A cell's whole look in one number, so that it re-renders only when the look changes:
+// the value in the low four bits, then one bit per flag.
+const GIVEN = 1 << 4;
+const SELECTED = 1 << 5;
+const SAME_VALUE = 1 << 6;
+const RELATED = 1 << 7;
+const CONFLICT = 1 << 8;
+
+/**
+ * The look of (row, col): its value; given; selected; holding the selected
+ * cell's value (when that is not empty); sharing the selection's row, column
+ * or box; a player's value that repeats one of its row, column or box.
+ */
+function cellLook<S extends SudokuGridState>(
+  game: S | undefined,
+  row: number,
+  col: number,
+  isConflict: (state: S, row: number, col: number) => boolean,
+): number {
+  if (!game) return 0;
+  const v = game.currentBoard[row][col];
+  const { selectedRow: sr, selectedCol: sc } = game;
+  const atSelection = sr !== null && sc !== null ? game.currentBoard[sr][sc] : 0;
+  let look = v;
+  if (game.initialBoard[row][col] !== 0) look |= GIVEN;
+  if (sr === row && sc === col) look |= SELECTED;
+  if (atSelection !== 0 && atSelection === v) look |= SAME_VALUE;
+  if (
+    sr === row ||
+    sc === col ||
+    (sr !== null &&
+      sc !== null &&
+      Math.floor(row / BOX) === Math.floor(sr / BOX) &&
+      Math.floor(col / BOX) === Math.floor(sc / BOX))
+  )
+    look |= RELATED;
+  if (isConflict(game, row, col)) look |= CONFLICT;
+  return look;
+}
+
+interface CellProps<S extends SudokuGridState> {
+  readonly notifier: Notifier<AsyncValue<S>>;
+  readonly row: number;
+  readonly col: number;
+  readonly label: (value: number) => string;
+  readonly isConflict: (state: S, row: number, col: number) => boolean;
+  readonly cellPx: number;
+  readonly colors: CellColors;
+}
+
+function SudokuCellInner<S extends SudokuGridState>({
+  notifier,
+  row,
+  col,
+  label,
+  isConflict,
+  cellPx,
+  colors,
+}: CellProps<S>) {
+  const look = useNotifier(notifier, (s) => cellLook(AsyncValue.valueOf(s), row, col, isConflict));
+  const v = look & 0xf;
+  const given = (look & GIVEN) !== 0;
+  const selected = (look & SELECTED) !== 0;
+  const sameValue = (look & SAME_VALUE) !== 0;
+  const conflict = (look & CONFLICT) !== 0;
+  const background = selected
+    ? colors.selected
+    : sameValue
+      ? colors.sameValue
+      : look & RELATED
+        ? colors.related
+        : colors.plain;
+  const ink = conflict
+    ? colors.conflictInk
+    : selected
+      ? colors.selectedInk
+      : sameValue
+        ? colors.sameValueInk
+        : given
+          ? colors.givenInk
+          : colors.playerInk;
+  const text = label(v);
+  // 20 px, scaled down where the cell is too small for it.
+  const fontSize = cellPx > 0 ? Math.min(20, cellPx * 0.8) / cellPx : 0.5;
+  return (
+    <g
+      {...cellProps(row * SIZE + col, sudokuCellLabel(row, col, text), { pressed: selected })}
+      data-value={v}
+      data-given={given}
+      data-conflict={conflict}
+      style={{ cursor: 'pointer', outline: 'none' }}
+    >
+      <rect x={col} y={row} width={1} height={1} style={{ fill: background, transition: 'fill 150ms ease' }} />
+      {text && (
+        <text
+          x={col + 0.5}
+          y={row + 0.5}
+          dominantBaseline="central"
+          textAnchor="middle"
+          fontSize={fontSize}
+          fontWeight={given ? 900 : 700}
+          fill={ink}
+          pointerEvents="none"
+        >
+          {text}
+        </text>
+      )}
+    </g>
+  );
+}
+
+const SudokuCell = memo(SudokuCellInner) as typeof SudokuCellInner;
+
+/** Nine value keys, 1 to 9, then the erase key, in a centred wrap. */
+function SudokuPadInner<S extends SudokuGridState>({ notifier, setNumber, label, eraseLabel }: SudokuPlayAreaProps<S>) {
+  const theme = useTheme();
+  const erase = () => {
+    HapticFeedbackUtil.mediumImpact();
+    const g = AsyncValue.valueOf(notifier.state);
+    if (!g || g.selectedRow === null || g.selectedCol === null) return;
+    const v = g.currentBoard[g.selectedRow][g.selectedCol];
+    if (v !== 0) setNumber(v);
+  };
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: `${GAP_PX}px`, maxWidth: '100%' }}>
+      {Array.from({ length: SIZE }, (_, i) => (
+        <ValueKey key={i + 1} notifier={notifier} value={i + 1} text={label(i + 1)} setNumber={setNumber} />
+      ))}
+      <TangibleButton
+        width={KEY_PX}
+        height={KEY_PX}
+        padding={0}
+        color={theme.palette.surface}
+        showBorder
+        ariaLabel={eraseLabel}
+        onPressed={erase}
+      >
+        <BackspaceRounded aria-hidden sx={{ fontSize: 16, color: withOpacity(theme.palette.onSurface, 0.7) }} />
+      </TangibleButton>
+    </Box>
+  );
+}
+
+const SudokuPad = memo(SudokuPadInner) as typeof SudokuPadInner;
+
+interface ValueKeyProps<S extends SudokuGridState> {
+  readonly notifier: Notifier<AsyncValue<S>>;
+  readonly value: number;
+  readonly text: string;
+  readonly setNumber: (value: number) => void;
+}
+
+/** A value key: green once the value stands nine times or more, with a badge of its places left while it stands at all. */
+function ValueKeyInner<S extends SudokuGridState>({ notifier, value, text, setNumber }: ValueKeyProps<S>) {
+  const theme = useTheme();
+  const count = useNotifier(notifier, (s) => {
+    const g = AsyncValue.valueOf(s);
+    return g ? countOf(g.currentBoard, value) : 0;
+  });
+  const complete = count >= SIZE;
+  const left = Math.min(SIZE, Math.max(0, SIZE - count));
+  const green = argb(StatusColors.green);
+  const indigo = argb(StatusColors.indigo);
+  return (
+    <Box sx={{ position: 'relative', width: KEY_PX, height: KEY_PX }}>
+      <TangibleButton
+        width={KEY_PX}
+        height={KEY_PX}
+        padding={0}
+        color={complete ? green : theme.palette.surface}
+        showBorder
+        ariaLabel={text}
+        data-remaining={left}
+        onPressed={() => {
+          HapticFeedbackUtil.lightImpact();
+          setNumber(value);
+        }}
+      >
+        <Box
+          component="span"
+          sx={{ fontSize: 18, fontWeight: 900, lineHeight: 1, color: complete ? '#ffffff' : indigo }}
+        >
+          {text}
+        </Box>
+      </TangibleButton>
+      {count > 0 && (
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            top: -5,
+            right: -5,
+            minWidth: 16,
+            height: 16,
+            boxSizing: 'border-box',
+            borderRadius: '50%',
+            border: `1px solid ${theme.palette.surface}`,
+            backgroundColor: complete ? green : indigo,
+            color: '#ffffff',
+            fontSize: 8,
+            fontWeight: 900,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          {left}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+const ValueKey = memo(ValueKeyInner) as typeof ValueKeyInner;

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, test, vi } from 'vitest';
+import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
+import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import { SudokuScreen } from './sudoku_screen';
+import { oracleSolve } from './sudoku_test_support';
+
+const t = lookupAppLocalizations('en');
+
+/** The board as the grid shows it, read from its cells. */
+function shownBoard(): number[][] {
+  const cells = screen.getByRole('group', { name: t.sudokuTitle }).querySelectorAll('[data-cell]');
+  const board = Array.from({ length: 9 }, () => new Array<number>(9).fill(0));
+  cells.forEach((cell) => {
+    const index = Number(cell.getAttribute('data-cell'));
+    board[Math.floor(index / 9)][index % 9] = Number(cell.getAttribute('data-value'));
+  });
+  return board;
+}
+
+// Role queries are slow over 91 buttons under jsdom; the cells and keys are found by their index and name.
+const cell = (row: number, col: number): Element => {
+  const found = document.querySelector(`[data-cell="${row * 9 + col}"]`);
+  if (!found) throw new Error(`no cell ${row}, ${col}`);
+  return found;
+};
+const key = (name: string): Element => {
+  const found = document.querySelector(`[role="button"][aria-label="${name}"]`);
+  if (!found) throw new Error(`no key ${name}`);
+  return found;
+};
+
+async function openSudoku(completeGame = vi.fn(() => Promise.resolve(true))) {
+  const app = await renderNavigatorApp({ services: { completeGame } });
+  app.push(
+    <StrictMode>
+      <SudokuScreen />
+    </StrictMode>,
+  );
+  await screen.findByRole('group', { name: t.sudokuTitle });
+  return { app, completeGame };
+}
+
+/** Enters `value` into (row, col) through the grid and the pad. */
+function enter(row: number, col: number, value: number) {
+  fireEvent.click(cell(row, col));
+  fireEvent.click(key(String(value)));
+}
+
+function solveAll() {
+  const start = shownBoard();
+  const solution = oracleSolve(start, 3)!;
+  start.forEach((row, r) => row.forEach((v, c) => v === 0 && enter(r, c, solution[r][c])));
+}
+
+describe('the pad', () => {
+  test('a digit goes into the selected cell, the same digit or the erase key clears it, a given never changes', async () => {
+    await openSudoku();
+    const board = shownBoard();
+    const open = board.flatMap((row, r) => row.flatMap((v, c) => (v === 0 ? [[r, c]] : [])))[0];
+    const given = board.flatMap((row, r) => row.flatMap((v, c) => (v !== 0 ? [[r, c, v]] : [])))[0];
+    const remaining = () => Number(key('7').getAttribute('data-remaining'));
+    const before = remaining();
+
+    enter(open[0], open[1], 7);
+    expect(cell(open[0], open[1])).toHaveAccessibleName(`Row ${open[0] + 1}, column ${open[1] + 1}, 7`);
+    expect(remaining()).toBe(before - 1);
+    fireEvent.click(key('7'));
+    expect(cell(open[0], open[1])).toHaveAttribute('data-value', '0');
+
+    enter(open[0], open[1], 3);
+    fireEvent.click(key(t.btnClear));
+    expect(cell(open[0], open[1])).toHaveAttribute('data-value', '0');
+    fireEvent.click(key(t.btnClear));
+    expect(cell(open[0], open[1])).toHaveAttribute('data-value', '0');
+
+    fireEvent.click(cell(given[0], given[1]));
+    fireEvent.click(key(t.btnClear));
+    fireEvent.click(key(String((given[2] % 9) + 1)));
+    expect(cell(given[0], given[1])).toHaveAttribute('data-value', String(given[2]));
+  });
+
+  test('a digit that repeats one of its row is marked, givens never are, and removing it clears the marks', async () => {
+    await openSudoku();
+    const board = shownBoard();
+    const r = board.findIndex((row) => row.includes(0) && row.some((v) => v !== 0));
+    const c = board[r].indexOf(0);
+    const givenCol = board[r].findIndex((v) => v !== 0);
+    enter(r, c, board[r][givenCol]);
+    expect(cell(r, c)).toHaveAttribute('data-conflict', 'true');
+    expect(cell(r, givenCol)).toHaveAttribute('data-conflict', 'false');
+    fireEvent.click(key(t.btnClear));
+    expect(cell(r, c)).toHaveAttribute('data-conflict', 'false');
+  });
+});
+
+// Solving goes through 92 taps, which jsdom takes a few seconds over.
+describe('the win', { timeout: 30_000 }, () => {
+  test('is recorded once; the dialog opens after the save, once, and play again deals a new puzzle', async () => {
+    let finishSave: (saved: boolean) => void = () => {};
+    const completeGame = vi.fn(() => new Promise<boolean>((resolve) => (finishSave = resolve)));
+    await openSudoku(completeGame);
+    const first = shownBoard();
+    solveAll();
+
+    expect(completeGame).toHaveBeenCalledTimes(1);
+    expect(completeGame).toHaveBeenCalledWith('sudoku');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(async () => finishSave(true));
+    const dialog = await screen.findByRole('dialog', { name: t.wellDone.toUpperCase() });
+    expect(dialog).toHaveAttribute('data-success', 'true');
+
+    // Selecting after the win moves the highlight but records nothing and opens nothing more.
+    fireEvent.click(cell(0, 0));
+    expect(cell(0, 0)).toHaveAttribute('aria-pressed', 'true');
+    expect(completeGame).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+
+    fireEvent.click(within(dialog).getByRole('button', { name: new RegExp(`^${t.playAgain}$`, 'i') }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await screen.findByRole('group', { name: t.sudokuTitle });
+    expect(shownBoard()).not.toEqual(first);
+    expect(document.querySelectorAll('[aria-pressed="true"]')).toHaveLength(0);
+  });
+
+  test('a failed save still opens the dialog', async () => {
+    const failing = vi.fn(() => Promise.reject(new Error('disk full')));
+    await openSudoku(failing);
+    solveAll();
+    expect(await screen.findByRole('dialog', { name: t.wellDone.toUpperCase() })).toBeInTheDocument();
+  });
+
+  test('leaving the screen while the win is being saved opens no dialog', async () => {
+    let finishSave: (saved: boolean) => void = () => {};
+    const { app } = await openSudoku(vi.fn(() => new Promise<boolean>((resolve) => (finishSave = resolve))));
+    solveAll();
+    act(() => {
+      void app.navigator.pop();
+    });
+    await act(async () => finishSave(true));
+    app.settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
