@@ -6,7 +6,7 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import type { GameGuide } from '../../../data/game_guides';
 import { argb, cssColor, parseColor, withOpacity } from '../../../utils/colors';
 import { ErrorHandler } from '../../../utils/error_handler';
@@ -225,9 +225,14 @@ function GuideBody({ guide, color }: { readonly guide: GameGuide; readonly color
 
 function Section({ title, accent, children }: { title: string; accent: number; children: ReactNode }) {
   const theme = useTheme();
+  const id = useId();
   return (
-    <Box component="section" sx={{ marginTop: '28px', width: '100%' }}>
-      <Box component="h3" sx={{ ...theme.typography.titleMedium, m: 0, fontWeight: 700, letterSpacing: '-0.2px' }}>
+    <Box component="section" aria-labelledby={id} sx={{ marginTop: '28px', width: '100%' }}>
+      <Box
+        component="h3"
+        id={id}
+        sx={{ ...theme.typography.titleMedium, m: 0, fontWeight: 700, letterSpacing: '-0.2px' }}
+      >
         {title}
       </Box>
       <Box
