@@ -66,14 +66,17 @@ const cases: readonly (readonly [string, Wall, number | null, Wall | null, strin
 
 const symbol = { active: 'A', today: 'T', idle: '.' } as const;
 
+// The unit tests run in Node; the app's type settings know no Node globals.
+const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+
 describe.each(['UTC', 'Europe/Berlin', 'America/New_York', 'America/Santiago'])('weekCells in %s', (zone) => {
-  const saved = process.env.TZ;
+  const saved = env.TZ;
   beforeAll(() => {
-    process.env.TZ = zone;
+    env.TZ = zone;
   });
   afterAll(() => {
-    if (saved === undefined) delete process.env.TZ;
-    else process.env.TZ = saved;
+    if (saved === undefined) delete env.TZ;
+    else env.TZ = saved;
   });
 
   test.each(cases)('%s', (_, now, streak, last, expected) => {
