@@ -379,6 +379,7 @@ function ValueKeyInner<S extends SudokuGridState>({ notifier, value, text, setNu
         showBorder
         ariaLabel={text}
         data-remaining={left}
+        data-complete={complete}
         onPressed={() => {
           HapticFeedbackUtil.lightImpact();
           setNumber(value);

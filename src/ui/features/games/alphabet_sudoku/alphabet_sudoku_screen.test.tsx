@@ -1,0 +1,70 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { expect, test, vi } from 'vitest';
+import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
+import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import { oracleSolve } from '../sudoku/sudoku_test_support';
+import { AlphabetSudokuScreen } from './alphabet_sudoku_screen';
+
+const t = lookupAppLocalizations('en');
+const LETTERS = 'RSTUVWXYZ';
+
+// Role queries are slow over 91 buttons under jsdom; cells and keys are found by index and name.
+const cells = (): Element[] => [...document.querySelectorAll('[data-cell]')];
+const cell = (row: number, col: number): Element => cells()[row * 9 + col];
+const key = (name: string): Element => document.querySelector(`[role="button"][aria-label="${name}"]`)!;
+const shownBoard = (): number[][] =>
+  Array.from({ length: 9 }, (_, r) =>
+    Array.from({ length: 9 }, (_, c) => Number(cell(r, c).getAttribute('data-value'))),
+  );
+const openCells = (board: number[][]) => board.flatMap((row, r) => row.flatMap((v, c) => (v === 0 ? [[r, c]] : [])));
+
+async function open(completeGame = vi.fn(() => Promise.resolve(true))) {
+  const app = await renderNavigatorApp({ services: { completeGame } });
+  app.push(
+    <StrictMode>
+      <AlphabetSudokuScreen />
+    </StrictMode>,
+  );
+  await screen.findByRole('group', { name: t.alphabetSudokuTitle });
+  return completeGame;
+}
+
+test('cells and keys show the letters R to Z, empty cells nothing', async () => {
+  await open();
+  const shown = new Set(cells().map((c) => c.querySelector('text')?.textContent ?? ''));
+  for (const text of shown) expect(LETTERS.includes(text) && text.length <= 1).toBe(true);
+  const board = shownBoard();
+  const [r, c] = openCells(board)[0];
+  expect(cell(r, c).querySelector('text')).toBeNull();
+  expect([...LETTERS].every((letter) => key(letter))).toBe(true);
+});
+
+test('a letter placed more than nine times keeps its key complete with 0 places left', async () => {
+  await open();
+  const board = shownBoard();
+  const already = board.flat().filter((v) => v === 1).length;
+  for (const [r, c] of openCells(board).slice(0, 10 - already)) {
+    fireEvent.click(cell(r, c));
+    fireEvent.click(key('R'));
+  }
+  expect(key('R')).toHaveAttribute('data-remaining', '0');
+  expect(key('R')).toHaveAttribute('data-complete', 'true');
+  expect(key('S')).toHaveAttribute('data-complete', 'false');
+});
+
+test('the win opens its dialog at once, while the save still runs, and only once', { timeout: 30_000 }, async () => {
+  const completeGame = await open(vi.fn(() => new Promise<boolean>(() => {})));
+  const board = shownBoard();
+  const solution = oracleSolve(board, 3)!;
+  for (const [r, c] of openCells(board)) {
+    fireEvent.click(cell(r, c));
+    fireEvent.click(key(LETTERS[solution[r][c] - 1]));
+  }
+  const dialog = await screen.findByRole('dialog', { name: t.alphabetSudokuWinTitle });
+  expect(dialog).toHaveAttribute('data-success', 'true');
+  expect(dialog).toHaveAccessibleDescription(t.alphabetSudokuWinMessage.toUpperCase());
+  fireEvent.click(cell(0, 0));
+  expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  expect(completeGame).toHaveBeenCalledTimes(1);
+});
