@@ -1,0 +1,194 @@
+// The futoshiki board and its input row. The board is seven bands each way:
+// four rows of cells with a row of vertical signs between each two, and in a
+// cell row four cells with a horizontal sign slot between each two; cells are
+// twice as tall and wide as sign slots. Each cell watches only its own value
+// and whether it is selected, so a move re-renders the cells it concerns.
+
+import BackspaceOutlined from '@mui/icons-material/BackspaceOutlined';
+import ExpandLessRounded from '@mui/icons-material/ExpandLessRounded';
+import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { memo, type ReactNode } from 'react';
+import { useNotifier } from '../../../../providers/notifier';
+import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { FitText } from '../../../core/layout/fit_text';
+import { FUTOSHIKI_SIZE, type FutoshikiLevel } from './futoshiki_engine';
+import type { FutoshikiNotifier } from './futoshiki_provider';
+
+const N = FUTOSHIKI_SIZE;
+/** Cell and slot tracks of one direction: cell, slot, cell, … cell. */
+const TRACKS = Array.from({ length: 2 * N - 1 }, (_, i) => (i % 2 === 0 ? '2fr' : '1fr')).join(' ');
+const SIGN_OPACITY = 0.4;
+
+/** The cell's accessible name: "Row 1, column 2", and its digit when it holds one. */
+export function futoshikiCellLabel(row: number, col: number, value: number | null): string {
+  const where = `Row ${row + 1}, column ${col + 1}`;
+  return value === null ? where : `${where}, ${value}`;
+}
+
+export interface FutoshikiBoardProps {
+  readonly notifier: FutoshikiNotifier;
+  readonly level: FutoshikiLevel;
+  /** The side of the square board in px. */
+  readonly side: number;
+  /** The board's accessible name. */
+  readonly label: string;
+}
+
+export const FutoshikiBoard = memo(function FutoshikiBoard({ notifier, level, side, label }: FutoshikiBoardProps) {
+  const bands: ReactNode[] = [];
+  for (let r = 0; r < N; r++) {
+    for (let c = 0; c < N; c++) {
+      bands.push(
+        <FutoshikiCell
+          key={`c${r}-${c}`}
+          notifier={notifier}
+          row={r}
+          col={c}
+          isClue={level.clues[r][c] !== null}
+          side={side}
+        />,
+      );
+      if (c < N - 1) bands.push(<HSign key={`h${r}-${c}`} row={r} col={c} sign={level.hInequalities[r][c]} />);
+    }
+    if (r < N - 1) {
+      for (let c = 0; c < N; c++) {
+        bands.push(<VSign key={`v${r}-${c}`} row={r} col={c} sign={level.vInequalities[r][c]} />);
+        if (c < N - 1) bands.push(<Box key={`g${r}-${c}`} aria-hidden />);
+      }
+    }
+  }
+  return (
+    <Box
+      role="group"
+      aria-label={label}
+      sx={{ width: side, height: side, display: 'grid', gridTemplateColumns: TRACKS, gridTemplateRows: TRACKS }}
+    >
+      {bands}
+    </Box>
+  );
+});
+
+interface CellProps {
+  readonly notifier: FutoshikiNotifier;
+  readonly row: number;
+  readonly col: number;
+  readonly isClue: boolean;
+  readonly side: number;
+}
+
+const FutoshikiCell = memo(function FutoshikiCell({ notifier, row, col, isClue, side }: CellProps) {
+  const theme = useTheme();
+  const value = useNotifier(notifier, (s) => s.currentGrid[row][col]);
+  const selected = useNotifier(notifier, (s) => s.selectedRow === row && s.selectedCol === col);
+  const onSurface = theme.palette.onSurface;
+  const fill = isClue
+    ? withOpacity(theme.palette.outline, 0.15)
+    : selected
+      ? argb(StatusColors.indigo)
+      : theme.palette.surface;
+  const ink = selected ? '#ffffff' : isClue ? onSurface : withOpacity(onSurface, 0.8);
+  // 22 px, scaled down where the cell is smaller than the text.
+  const cellPx = (side * 2) / (3 * N - 1);
+  return (
+    <TangibleContainer
+      color={fill}
+      radius={12}
+      padding={0}
+      ariaLabel={futoshikiCellLabel(row, col, value)}
+      aria-pressed={selected}
+      data-row={row}
+      data-col={col}
+      data-value={value ?? ''}
+      data-given={isClue}
+      onTap={() => {
+        HapticFeedbackUtil.lightImpact();
+        notifier.selectCell(row, col);
+      }}
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0, minHeight: 0 }}
+    >
+      <FitText
+        aria-hidden
+        style={{
+          fontSize: Math.min(22, Math.max(8, cellPx * 0.6)),
+          fontWeight: isClue ? 900 : 700,
+          color: ink,
+          lineHeight: 1,
+          padding: '0 2px',
+          boxSizing: 'border-box',
+        }}
+      >
+        {value ?? ''}
+      </FitText>
+    </TangibleContainer>
+  );
+});
+
+const signSlot = { display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0, minHeight: 0 };
+
+/** The sign between (row, col) and (row, col + 1): "<", ">" or nothing. */
+const HSign = memo(function HSign({ row, col, sign }: { row: number; col: number; sign: '<' | '>' | null }) {
+  const theme = useTheme();
+  return (
+    <Box
+      aria-hidden
+      data-sign={sign ?? ''}
+      data-direction="across"
+      data-row={row}
+      data-col={col}
+      sx={{
+        ...signSlot,
+        fontSize: 18,
+        fontWeight: 900,
+        lineHeight: 1,
+        color: withOpacity(theme.palette.onSurface, SIGN_OPACITY),
+      }}
+    >
+      {sign}
+    </Box>
+  );
+});
+
+/** The sign between (row, col) and (row + 1, col): a chevron up for "^", down for "v", or nothing. */
+const VSign = memo(function VSign({ row, col, sign }: { row: number; col: number; sign: '^' | 'v' | null }) {
+  const theme = useTheme();
+  const Chevron = sign === '^' ? ExpandLessRounded : sign === 'v' ? ExpandMoreRounded : null;
+  return (
+    <Box aria-hidden data-sign={sign ?? ''} data-direction="down" data-row={row} data-col={col} sx={signSlot}>
+      {Chevron && <Chevron sx={{ fontSize: 20, color: withOpacity(theme.palette.onSurface, SIGN_OPACITY) }} />}
+    </Box>
+  );
+});
+
+export interface FutoshikiKeysProps {
+  readonly setCellValue: (value: number | null) => void;
+  /** The erase key's accessible name. */
+  readonly eraseLabel: string;
+}
+
+/** Five keys of equal width: 1 to 4 and erase. */
+export const FutoshikiKeys = memo(function FutoshikiKeys({ setCellValue, eraseLabel }: FutoshikiKeysProps) {
+  const theme = useTheme();
+  const press = (value: number | null) => () => {
+    HapticFeedbackUtil.lightImpact();
+    setCellValue(value);
+  };
+  const key = { color: theme.palette.surface, radius: 16, padding: { vertical: 12 }, style: { flex: 1, minWidth: 0 } };
+  return (
+    <Box sx={{ display: 'flex', gap: '10px', width: '100%' }}>
+      {Array.from({ length: N }, (_, i) => (
+        <TangibleButton key={i + 1} {...key} ariaLabel={String(i + 1)} onPressed={press(i + 1)}>
+          <Box component="span" sx={{ fontSize: 20, fontWeight: 900, lineHeight: 1.2 }}>
+            {i + 1}
+          </Box>
+        </TangibleButton>
+      ))}
+      <TangibleButton {...key} ariaLabel={eraseLabel} onPressed={press(null)}>
+        <BackspaceOutlined aria-hidden sx={{ fontSize: 20, color: argb(StatusColors.red), display: 'block' }} />
+      </TangibleButton>
+    </Box>
+  );
+});

@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import type { HSign, VSign } from './futoshiki_engine';
+import { FutoshikiScreen } from './futoshiki_screen';
+import { solveFutoshiki } from './futoshiki_test_support';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const cell = (r: number, c: number) =>
+  document.querySelector<HTMLElement>(`[data-row="${r}"][data-col="${c}"][data-given]`)!;
+const sign = (direction: string, r: number, c: number) =>
+  document.querySelector<HTMLElement>(`[data-direction="${direction}"][data-row="${r}"][data-col="${c}"]`)!.dataset
+    .sign || null;
+const key = (name: string) => document.querySelector<HTMLElement>(`[role="button"][aria-label="${name}"]`)!;
+const range = (n: number) => Array.from({ length: n }, (_, i) => i);
+
+/** The puzzle as the page shows it. */
+function shownPuzzle() {
+  const clues = range(4).map((r) =>
+    range(4).map((c) => (cell(r, c).dataset.given === 'true' ? Number(cell(r, c).dataset.value) : null)),
+  );
+  const hInequalities = range(4).map((r) => range(3).map((c) => sign('across', r, c) as HSign | null));
+  const vInequalities = range(3).map((r) => range(4).map((c) => sign('down', r, c) as VSign | null));
+  return { clues, hInequalities, vInequalities };
+}
+
+test('solving through the cells and keys opens the dialog once; play again deals a fresh grid', async () => {
+  const completeGame = vi.fn(async () => true);
+  const app = await renderNavigatorApp({ services: { completeGame } });
+  act(() => {
+    app.push(<FutoshikiScreen />);
+  });
+  const { clues, hInequalities, vInequalities } = shownPuzzle();
+  const open = clues.flat().findIndex((d) => d === null);
+  const [openRow, openCol] = [Math.floor(open / 4), open % 4];
+  expect(screen.getByRole('button', { name: `Row ${openRow + 1}, column ${openCol + 1}` })).toBe(
+    cell(openRow, openCol),
+  );
+  const solution = solveFutoshiki(clues, { hInequalities, vInequalities })!;
+  for (const r of range(4)) {
+    for (const c of range(4)) {
+      if (clues[r][c] !== null) continue;
+      fireEvent.click(cell(r, c));
+      await act(async () => fireEvent.click(key(String(solution[r][c]))));
+    }
+  }
+  expect(completeGame).toHaveBeenCalledWith('futoshiki', 25);
+  const dialog = screen.getByRole('dialog', { name: 'FUTOSHIKI' });
+  expect(dialog).toHaveAccessibleDescription('INCREDIBLE! YOU SOLVED THE FUTOSHIKI LATIN SQUARE.');
+  expect(app.openRoutes().filter((kind) => kind === 'dialog')).toHaveLength(1);
+
+  fireEvent.click(screen.getByRole('button', { name: 'PLAY AGAIN' }));
+  app.settle();
+  expect(screen.queryByRole('dialog')).toBeNull();
+  const cells = [...document.querySelectorAll<HTMLElement>('[data-given]')];
+  expect(cells.every((c) => c.dataset.given === 'true' || c.dataset.value === '')).toBe(true);
+  expect(cells.some((c) => c.getAttribute('aria-pressed') === 'true')).toBe(false);
+}, 20_000); // a whole solve by taps takes a few seconds in jsdom
