@@ -1,0 +1,226 @@
+// The kakuro board and its input pad. The board is a 4 x 4 grid of square
+// tiles 10 px apart: block tiles (plain), clue tiles (the diagonal with the
+// across sum at the top right and the down sum at the bottom left) and white
+// tiles that take a digit. Each white tile watches only its own entry and
+// whether it is selected.
+
+import BackspaceOutlined from '@mui/icons-material/BackspaceOutlined';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { memo } from 'react';
+import { useNotifier } from '../../../../providers/notifier';
+import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { FitText } from '../../../core/layout/fit_text';
+import { KAKURO_SIZE, pointKey, type KakuroCell, type KakuroLevel } from './kakuro_engine';
+import type { KakuroNotifier } from './kakuro_provider';
+
+export const TILE_GAP_PX = 10;
+const TILE_RADIUS_PX = 10;
+
+/** A white cell's accessible name: "Row 1, column 2", and its digit when it holds one. */
+export function kakuroCellLabel(row: number, col: number, value: number | null): string {
+  const where = `Row ${row + 1}, column ${col + 1}`;
+  return value === null ? where : `${where}, ${value}`;
+}
+
+/** The clue cell's diagonal: one line from the top-left to the bottom-right corner, 2 px wide at 30 % opacity. */
+export const KakuroCluePainter = memo(function KakuroCluePainter({ color }: { readonly color: string }) {
+  return (
+    <svg
+      aria-hidden
+      viewBox="0 0 1 1"
+      preserveAspectRatio="none"
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
+    >
+      <line
+        x1={0}
+        y1={0}
+        x2={1}
+        y2={1}
+        stroke={withOpacity(color, 0.3)}
+        strokeWidth={2}
+        vectorEffect="non-scaling-stroke"
+      />
+    </svg>
+  );
+});
+
+export interface KakuroBoardProps {
+  readonly notifier: KakuroNotifier;
+  readonly level: KakuroLevel;
+  /** The side of the square board in px. */
+  readonly side: number;
+  /** The board's accessible name. */
+  readonly label: string;
+}
+
+export const KakuroBoard = memo(function KakuroBoard({ notifier, level, side, label }: KakuroBoardProps) {
+  const tile = Math.max(0, (side - (KAKURO_SIZE - 1) * TILE_GAP_PX) / KAKURO_SIZE);
+  return (
+    <Box
+      role="group"
+      aria-label={label}
+      sx={{
+        width: side,
+        height: side,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${KAKURO_SIZE}, 1fr)`,
+        gridTemplateRows: `repeat(${KAKURO_SIZE}, 1fr)`,
+        gap: `${TILE_GAP_PX}px`,
+      }}
+    >
+      {level.grid
+        .flat()
+        .map((cell) =>
+          cell.isWhite ? (
+            <WhiteTile
+              key={pointKey(cell.col, cell.row)}
+              notifier={notifier}
+              row={cell.row}
+              col={cell.col}
+              tile={tile}
+            />
+          ) : cell.isClue ? (
+            <ClueTile key={pointKey(cell.col, cell.row)} cell={cell} tile={tile} />
+          ) : (
+            <BlockTile key={pointKey(cell.col, cell.row)} />
+          ),
+        )}
+    </Box>
+  );
+});
+
+const tileSx = { position: 'relative', minWidth: 0, minHeight: 0 } as const;
+
+const BlockTile = memo(function BlockTile() {
+  const theme = useTheme();
+  return (
+    <TangibleContainer
+      aria-hidden
+      data-kind="block"
+      color={withOpacity(theme.palette.outline, 0.4)}
+      radius={TILE_RADIUS_PX}
+      padding={0}
+      sx={tileSx}
+    />
+  );
+});
+
+const ClueTile = memo(function ClueTile({ cell, tile }: { readonly cell: KakuroCell; readonly tile: number }) {
+  const theme = useTheme();
+  const sum = (value: number, color: number, corner: 'topRight' | 'bottomLeft') => (
+    <Box
+      sx={{
+        position: 'absolute',
+        width: '50%',
+        height: '50%',
+        display: 'flex',
+        alignItems: 'center',
+        ...(corner === 'topRight' ? { top: 0, right: 0 } : { bottom: 0, left: 0 }),
+      }}
+    >
+      <FitText style={{ fontSize: Math.max(8, tile * 0.3), fontWeight: 900, lineHeight: 1, color: argb(color) }}>
+        {value}
+      </FitText>
+    </Box>
+  );
+  return (
+    <TangibleContainer
+      data-kind="clue"
+      data-row={cell.row}
+      data-col={cell.col}
+      data-across={cell.hClue ?? ''}
+      data-down={cell.vClue ?? ''}
+      color={withOpacity(theme.palette.outline, 0.15)}
+      radius={TILE_RADIUS_PX}
+      padding={0}
+      sx={{ ...tileSx, overflow: 'hidden' }}
+    >
+      <KakuroCluePainter color={theme.palette.onSurface} />
+      {cell.hClue !== null && sum(cell.hClue, StatusColors.green, 'topRight')}
+      {cell.vClue !== null && sum(cell.vClue, StatusColors.indigo, 'bottomLeft')}
+    </TangibleContainer>
+  );
+});
+
+interface WhiteTileProps {
+  readonly notifier: KakuroNotifier;
+  readonly row: number;
+  readonly col: number;
+  readonly tile: number;
+}
+
+const WhiteTile = memo(function WhiteTile({ notifier, row, col, tile }: WhiteTileProps) {
+  const theme = useTheme();
+  const value = useNotifier(notifier, (s) => s.currentValues.get(pointKey(col, row)) ?? null);
+  const selected = useNotifier(notifier, (s) => s.selectedRow === row && s.selectedCol === col);
+  return (
+    <TangibleContainer
+      data-kind="white"
+      data-row={row}
+      data-col={col}
+      data-value={value ?? ''}
+      color={selected ? argb(StatusColors.indigo) : theme.palette.surface}
+      radius={TILE_RADIUS_PX}
+      padding={0}
+      ariaLabel={kakuroCellLabel(row, col, value)}
+      aria-pressed={selected}
+      onTap={() => {
+        HapticFeedbackUtil.lightImpact();
+        notifier.selectCell(row, col);
+      }}
+      sx={{ ...tileSx, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <FitText
+        aria-hidden
+        style={{
+          fontSize: Math.min(22, Math.max(8, tile * 0.6)),
+          fontWeight: 900,
+          lineHeight: 1,
+          color: selected ? '#ffffff' : theme.palette.onSurface,
+          padding: '0 2px',
+          boxSizing: 'border-box',
+        }}
+      >
+        {value ?? ''}
+      </FitText>
+    </TangibleContainer>
+  );
+});
+
+export interface KakuroKeysProps {
+  readonly setCellValue: (value: number | null) => void;
+  /** The erase key's accessible name. */
+  readonly eraseLabel: string;
+}
+
+/** Two rows: the keys 1 to 5, then 6 to 9 and erase; the keys of a row share its width. */
+export const KakuroKeys = memo(function KakuroKeys({ setCellValue, eraseLabel }: KakuroKeysProps) {
+  const theme = useTheme();
+  const press = (value: number | null) => () => {
+    HapticFeedbackUtil.lightImpact();
+    setCellValue(value);
+  };
+  const key = { color: theme.palette.surface, radius: 14, padding: { vertical: 10 }, style: { flex: 1, minWidth: 0 } };
+  const digit = (d: number) => (
+    <TangibleButton key={d} {...key} ariaLabel={String(d)} onPressed={press(d)}>
+      <Box component="span" sx={{ fontSize: 18, fontWeight: 900, lineHeight: 1.2 }}>
+        {d}
+      </Box>
+    </TangibleButton>
+  );
+  const row = { display: 'flex', gap: '8px', width: '100%' };
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', width: '100%' }}>
+      <Box sx={row}>{[1, 2, 3, 4, 5].map(digit)}</Box>
+      <Box sx={row}>
+        {[6, 7, 8, 9].map(digit)}
+        <TangibleButton {...key} ariaLabel={eraseLabel} onPressed={press(null)}>
+          <BackspaceOutlined aria-hidden sx={{ fontSize: 18, color: argb(StatusColors.red), display: 'block' }} />
+        </TangibleButton>
+      </Box>
+    </Box>
+  );
+});

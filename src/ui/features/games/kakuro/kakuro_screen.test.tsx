@@ -1,0 +1,64 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import { KakuroEngine, pointKey } from './kakuro_engine';
+import { KakuroScreen } from './kakuro_screen';
+import { solveKakuro } from './kakuro_test_support';
+import { seededRng } from '../../../../utils/random';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const tiles = (kind: string) => [...document.querySelectorAll<HTMLElement>(`[data-kind="${kind}"]`)];
+const key = (name: string) => document.querySelector<HTMLElement>(`[role="button"][aria-label="${name}"]`)!;
+
+/** The template the page shows, found by its sums. */
+function shownLevel() {
+  const sums = tiles('clue').map((t) => `${t.dataset.across}/${t.dataset.down}`);
+  const engine = new KakuroEngine(seededRng(0));
+  const level = [0, 1, 2]
+    .map((i) => engine.buildTemplate(i))
+    .find((l) =>
+      l.grid
+        .flat()
+        .filter((c) => c.isClue)
+        .every((c, i) => `${c.hClue ?? ''}/${c.vClue ?? ''}` === sums[i]),
+    );
+  if (!level) throw new Error(`no template has the sums ${sums.join(' ')}`);
+  return level;
+}
+
+test('clue and block tiles take no taps; solving through the tiles and keys opens the dialog once', async () => {
+  const completeGame = vi.fn(async () => true);
+  const app = await renderNavigatorApp({ services: { completeGame } });
+  act(() => {
+    app.push(<KakuroScreen />);
+  });
+  const tapHaptic = vi.spyOn(HapticFeedbackUtil, 'lightImpact');
+  for (const tile of [...tiles('clue'), ...tiles('block')]) fireEvent.click(tile);
+  expect(tapHaptic).not.toHaveBeenCalled();
+  expect(screen.getAllByRole('button', { name: /^Row \d, column \d$/ })).toHaveLength(6);
+
+  const solution = solveKakuro(shownLevel())!;
+  for (const tile of tiles('white')) {
+    fireEvent.click(tile);
+    const value = solution.get(pointKey(Number(tile.dataset.col), Number(tile.dataset.row)))!;
+    await act(async () => fireEvent.click(key(String(value))));
+  }
+  expect(completeGame).toHaveBeenCalledTimes(1);
+  expect(completeGame).toHaveBeenCalledWith('kakuro', 25);
+  const dialog = screen.getByRole('dialog', { name: 'KAKURO' });
+  expect(dialog).toHaveAccessibleDescription('INCREDIBLE! YOU MATCHED ALL SUM SEGMENTS PERFECTLY.');
+  expect(app.openRoutes().filter((kind) => kind === 'dialog')).toHaveLength(1);
+
+  fireEvent.click(screen.getByRole('button', { name: 'PLAY AGAIN' }));
+  app.settle();
+  expect(screen.queryByRole('dialog')).toBeNull();
+  expect(tiles('white').map((t) => t.dataset.value)).toEqual(new Array(6).fill(''));
+}, 20_000); // a whole solve by taps takes a few seconds in jsdom
