@@ -23,7 +23,7 @@ import { gameSessionNotifierProvider } from '../providers/game_session_provider'
 import { useContainer } from '../providers/notifier';
 import { FitText } from '../ui/core/layout/fit_text';
 import { AppLinks } from '../utils/app_links';
-import { StatusColors, withOpacity } from '../utils/colors';
+import { argb, StatusColors, withOpacity } from '../utils/colors';
 import { ErrorHandler } from '../utils/error_handler';
 import { HapticFeedbackUtil } from '../utils/haptic_feedback';
 import { openLink } from '../utils/link_launcher';
@@ -146,7 +146,7 @@ export function GameCompletionDialog({ title, message, isSuccess, onHome, onPlay
           <FitText style={{ fontSize: 10 }}>
             <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center' }}>
               <LinkChip
-                icon={<StarRounded sx={{ fontSize: '1.4em', color: StatusColors.amber }} />}
+                icon={<StarRounded sx={{ fontSize: '1.4em', color: argb(StatusColors.amber) }} />}
                 label={t.leaveReview.toUpperCase()}
                 onPressed={() => openLink(AppLinks.storePage)}
               />
@@ -156,7 +156,7 @@ export function GameCompletionDialog({ title, message, isSuccess, onHome, onPlay
                 sx={{ width: '1px', height: '1.2em', backgroundColor: withOpacity(theme.palette.outline, 0.5) }}
               />
               <LinkChip
-                icon={<BugReportRounded sx={{ fontSize: '1.4em', color: StatusColors.red }} />}
+                icon={<BugReportRounded sx={{ fontSize: '1.4em', color: argb(StatusColors.red) }} />}
                 label={t.reportError.toUpperCase()}
                 onPressed={() => openLink(AppLinks.issueTracker)}
               />
@@ -260,7 +260,7 @@ export function GameCompletionDialog({ title, message, isSuccess, onHome, onPlay
                 borderRadius: '8px',
               }}
             >
-              <CoffeeRounded aria-hidden sx={{ fontSize: 14, color: StatusColors.amber }} />
+              <CoffeeRounded aria-hidden sx={{ fontSize: 14, color: argb(StatusColors.amber) }} />
               <Box
                 component="span"
                 sx={{ fontSize: 11, fontWeight: 800, letterSpacing: '0.8px', color: withOpacity(onSurface, 0.7) }}

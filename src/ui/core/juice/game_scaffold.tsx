@@ -230,7 +230,18 @@ function GameHelpDialog({ content, onClose }: { content: GameHelpContent; onClos
               <Box component="ul" sx={{ mt: '10px', mb: 0, p: 0, listStyle: 'none', width: '100%' }}>
                 {content.rules.map((rule) => (
                   <Box component="li" key={rule} sx={{ display: 'flex', mb: '6px' }}>
-                    <Box component="span" aria-hidden sx={{ color: primary, fontWeight: 700, flexShrink: 0 }}>
+                    <Box
+                      component="span"
+                      aria-hidden
+                      sx={{
+                        color: primary,
+                        fontWeight: 700,
+                        fontSize: 13,
+                        lineHeight: 1.35,
+                        whiteSpace: 'pre',
+                        flexShrink: 0,
+                      }}
+                    >
                       {'• '}
                     </Box>
                     <Typography
