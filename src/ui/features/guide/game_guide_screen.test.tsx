@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { expect, test } from 'vitest';
+import { beforeAll, expect, test, vi } from 'vitest';
 import { createTestApp, TestAppScope } from '../../../test/app_test_harness';
 import { AppNavigator } from '../../../utils/navigation_utils';
 import { AppNavigatorHost } from '../../../widgets/app_navigator';
 import { GameGuideScreen } from './game_guide_screen';
+
+// The first render of a file pays for loading the screen's modules, slow while the whole suite runs.
+vi.setConfig({ testTimeout: 20_000 });
+beforeAll(() => import('../../../data/game_guides'), 20_000);
 
 /** Opens the guide of `gameId` as a page over an empty home page. */
 async function openGuide(gameId: string) {

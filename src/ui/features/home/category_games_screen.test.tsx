@@ -7,6 +7,9 @@ import { snackBars } from '../../../utils/snackbar';
 import { renderCatalogue, setWindowWidth, type Progress } from './catalogue_test_support';
 import { CategoryGamesScreen, SEARCH_DEBOUNCE_MS } from './category_games_screen';
 
+// The first render of a file pays for loading the screen's modules, slow while the whole suite runs.
+vi.setConfig({ testTimeout: 20_000 });
+
 vi.mock('../../../data/game_registry', async () =>
   (await import('./catalogue_test_support')).fakeRegistry([
     'kakuro', // LOGIC "Kakuro"

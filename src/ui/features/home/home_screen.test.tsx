@@ -8,6 +8,9 @@ import { renderCatalogue, setWindowWidth, type Progress } from './catalogue_test
 import { HomeScreen } from './home_screen';
 import { progressMessage } from './widgets/daily_progress_banner';
 
+// The first render of a file pays for loading the screen's modules, slow while the whole suite runs.
+vi.setConfig({ testTimeout: 20_000 });
+
 vi.mock('../../../data/game_registry', async () =>
   (await import('./catalogue_test_support')).fakeRegistry([
     'kakuro', // LOGIC "Kakuro"

@@ -20,6 +20,7 @@ import { appFontFamily, useIsMobile } from '../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../utils/l10n_game_helpers';
 import { usePageRoute, type AppNavigator } from '../../../utils/navigation_utils';
+import { SuperStreakAction } from '../../../widgets/super_streak_action';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 import { CenteredColumn } from '../../core/layout/centered_column';
 import { CategoryGamesScreen } from './category_games_screen';
@@ -89,7 +90,7 @@ export function HomeScreen() {
         }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'center', minWidth: 0 }}>
-          {/* The super-streak chip joins this slot with widgets/super_streak_action. */}
+          <SuperStreakAction />
         </Box>
         <Box component="h1" sx={{ ...theme.appBar.title, m: 0, textAlign: 'center' }}>
           {t.gamesTitleLabel.toUpperCase()}

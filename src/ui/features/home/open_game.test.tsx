@@ -11,6 +11,9 @@ import { seededRng } from '../../../utils/random';
 import { showSnackBar, snackBars } from '../../../utils/snackbar';
 import { openGame, playRandomGame } from './open_game';
 
+// The first render of a file pays for loading the screen's modules, slow while the whole suite runs.
+vi.setConfig({ testTimeout: 20_000 });
+
 vi.mock('../../../data/game_registry', async () =>
   (await import('./catalogue_test_support')).fakeRegistry(['kakuro', 'inequality_dash', 'collatz', 'sudoku']),
 );

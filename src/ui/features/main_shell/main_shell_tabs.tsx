@@ -29,12 +29,13 @@ export function TabPlaceholder({ label }: { readonly label: string }) {
 
 // Each tab screen is its own chunk, fetched when the tab is first shown.
 const StatsScreen = lazy(() => import('../stats/stats_screen').then((m) => ({ default: m.StatsScreen })));
+const HomeScreen = lazy(() => import('../home/home_screen').then((m) => ({ default: m.HomeScreen })));
 const SettingsScreen = lazy(() => import('../settings/settings_screen').then((m) => ({ default: m.SettingsScreen })));
 
 /** In tab order: 0 STATS, 1 GAMES (the start tab), 2 SETTINGS. */
 export const shellTabs: readonly ShellTab[] = [
   { label: 'STATS', icon: BarChartRounded, screen: () => <StatsScreen /> },
-  { label: 'GAMES', icon: GridViewRounded, screen: () => <TabPlaceholder label="GAMES" /> },
+  { label: 'GAMES', icon: GridViewRounded, screen: () => <HomeScreen /> },
   { label: 'SETTINGS', icon: SettingsRounded, screen: () => <SettingsScreen /> },
 ];
 
