@@ -193,18 +193,27 @@ function ThemeOption({ label, icon: Icon, selected, onPressed }: ThemeOptionProp
 }
 
 interface SwitchTextProps {
-  readonly titleId: string;
+  /** The switch's id: the title is its label. */
+  readonly inputId: string;
   readonly descriptionId: string;
   readonly title: string;
   readonly description: string;
   readonly background: number;
+  /** Whether a tap on the title flips the switch (it does only where the whole row does). */
+  readonly titleToggles: boolean;
 }
 
-function SwitchTexts({ titleId, descriptionId, title, description, background }: SwitchTextProps) {
+function SwitchTexts({ inputId, descriptionId, title, description, background, titleToggles }: SwitchTextProps) {
   const roles = useColorRoles();
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Box component="span" id={titleId} sx={{ ...rowTitle, display: 'block' }}>
+      <Box
+        component="label"
+        htmlFor={inputId}
+        // The title names the switch for assistive technology; on a gameplay row a tap on it changes nothing.
+        onClick={titleToggles ? undefined : (event) => event.preventDefault()}
+        sx={{ ...rowTitle, display: 'block', cursor: 'inherit' }}
+      >
         {title}
       </Box>
       <Box
@@ -228,10 +237,7 @@ function SwitchTexts({ titleId, descriptionId, title, description, background }:
 
 const switchIconColor = (on: boolean, onSurface: number): string => (on ? argb(INDIGO) : withOpacity(onSurface, 0.7));
 
-/**
- * The system-font row. The whole row is the switch's label, so a tap
- * anywhere on it flips the setting, and the switch itself does the same.
- */
+/** The system-font row: a tap anywhere on it flips the setting, and so does its switch. */
 export function SystemFontToggle() {
   const roles = useColorRoles();
   const fonts = useRead(fontNotifierProvider);
@@ -243,8 +249,13 @@ export function SystemFontToggle() {
   return (
     <TangibleContainer radius={16} padding={0} color={roles.surface}>
       <Box
-        component="label"
         data-testid="system-font-row"
+        onClick={(event) => {
+          // A tap anywhere on the row flips the setting; the switch and its label flip it themselves.
+          const target = event.target as Element;
+          if (target.closest('input, label')) return;
+          set(!on);
+        }}
         sx={{ display: 'flex', alignItems: 'center', gap: '16px', padding: '14px 10px 14px 18px', cursor: 'pointer' }}
       >
         <FontDownloadRounded
@@ -252,19 +263,19 @@ export function SystemFontToggle() {
           sx={{ fontSize: 24, flexShrink: 0, color: switchIconColor(on, roles.onSurface) }}
         />
         <SwitchTexts
-          titleId={`${id}-title`}
+          inputId={`${id}-switch`}
           descriptionId={`${id}-description`}
           title={SYSTEM_FONT_TITLE}
           description={SYSTEM_FONT_DESCRIPTION}
           background={roles.surface}
+          titleToggles
         />
         <Switch
+          id={`${id}-switch`}
           checked={on}
           color="primary"
           onChange={(_, checked) => set(checked)}
-          slotProps={{
-            input: { 'aria-labelledby': `${id}-title`, 'aria-describedby': `${id}-description` },
-          }}
+          slotProps={{ input: { 'aria-describedby': `${id}-description` } }}
         />
       </Box>
     </TangibleContainer>
@@ -288,19 +299,19 @@ export function GameplayToggle({ icon: Icon, title, description, value, onChange
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px' }}>
         <Icon aria-hidden sx={{ fontSize: 24, flexShrink: 0, color: switchIconColor(value, roles.onSurface) }} />
         <SwitchTexts
-          titleId={`${id}-title`}
+          inputId={`${id}-switch`}
           descriptionId={`${id}-description`}
           title={title}
           description={description}
           background={roles.surface}
+          titleToggles={false}
         />
         <Switch
+          id={`${id}-switch`}
           checked={value}
           color="primary"
           onChange={(_, checked) => onChanged(checked)}
-          slotProps={{
-            input: { 'aria-labelledby': `${id}-title`, 'aria-describedby': `${id}-description` },
-          }}
+          slotProps={{ input: { 'aria-describedby': `${id}-description` } }}
         />
       </Box>
     </TangibleContainer>

@@ -93,7 +93,19 @@ export function StatsScreen() {
           {t.statsTitle}
         </Box>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      {/* Nothing in the list takes focus, so the list itself does: the keyboard can scroll it. */}
+      <Box
+        role="region"
+        aria-label={t.statsTitle}
+        tabIndex={0}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
+        }}
+      >
         <CenteredColumn maxWidth={800} style={{ padding: '16px 20px 48px' }}>
           <UserStatsCard t={t} />
           <Box sx={{ height: 28 }} />
