@@ -221,9 +221,7 @@ export function StreakTracker({ t }: { readonly t: AppLocalizations }) {
 function DayCell({ cell, roles }: { readonly cell: WeekCell; readonly roles: ColorRoles }) {
   const square = {
     aspectRatio: '1',
-    maxHeight: 56,
     width: '100%',
-    justifySelf: 'center',
     boxSizing: 'border-box',
     borderRadius: '12px',
     display: 'flex',
