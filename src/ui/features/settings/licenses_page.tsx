@@ -19,8 +19,7 @@ import { usePageRoute } from '../../../utils/navigation_utils';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 import { ControlLabels } from '../home/control_labels';
 import { mirrorInRtl } from '../home/widgets/list_parts';
-import { fadedText } from '../stats/readable_text';
-import { useColorRoles } from '../stats/user_stats_card';
+import { fadedText, useColorRoles } from '../stats/readable_text';
 
 /** Fixed English, like the other labels the text catalogue has no entry for. */
 const RETRY_LABEL = 'Retry';

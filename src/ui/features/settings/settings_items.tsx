@@ -26,8 +26,7 @@ import { ErrorHandler } from '../../../utils/error_handler';
 import { AppMenuButton, type AppMenuEntry } from '../../../widgets/app_menu';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 import { mirrorInRtl } from '../home/widgets/list_parts';
-import { fadedText, fillUnderWhite, tintedText } from '../stats/readable_text';
-import { useColorRoles } from '../stats/user_stats_card';
+import { fadedText, fillUnderWhite, tintedText, useColorRoles } from '../stats/readable_text';
 import {
   currentLanguageCode,
   languageName,

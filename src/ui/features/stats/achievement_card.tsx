@@ -11,8 +11,7 @@ import { useWatch } from '../../../providers/notifier';
 import { userDataNotifierProvider } from '../../../providers/user_providers';
 import { argb, cssColor, StatusColors, withOpacity } from '../../../utils/colors';
 import { TangibleContainer } from '../../../widgets/tangible';
-import { blend, fadedText } from './readable_text';
-import { useColorRoles } from './user_stats_card';
+import { blend, fadedText, useColorRoles } from './readable_text';
 
 /** An achievement as the screen shows it, with the texts of the current language. */
 export interface Achievement {

@@ -7,9 +7,8 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useCategoryStats, useSolvedStats } from '../../../providers/game_providers';
 import { argb, cssColor } from '../../../utils/colors';
 import { TangibleContainer } from '../../../widgets/tangible';
-import { blend, tintedText } from './readable_text';
+import { blend, tintedText, useColorRoles } from './readable_text';
 import { profileCategories, profileColor } from './stats_logic';
-import { useColorRoles } from './user_stats_card';
 
 export function CognitiveProfileCard({ t }: { readonly t: AppLocalizations }) {
   const roles = useColorRoles();

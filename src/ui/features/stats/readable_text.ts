@@ -3,8 +3,16 @@
 // colour on its own tint); the shade drawn is that look, taken only as far
 // darker (light theme) or lighter (dark theme) as it must go to stay readable.
 
+import { useTheme } from '@mui/material/styles';
 import { cssColor } from '../../../utils/colors';
+import { DesignSystem, type ColorRoles } from '../../../utils/design_system';
 import { blend, readableOn } from '../home/contrast';
+
+/** The colour roles of the current theme as ARGB numbers. */
+export function useColorRoles(): ColorRoles {
+  const theme = useTheme();
+  return theme.palette.roles ?? DesignSystem.colorRoles(theme.palette.mode);
+}
 
 /** `color` at `opacity` over the opaque `background`, kept at a contrast of at least `minRatio`. */
 export function fadedText(color: number, opacity: number, background: number, minRatio = 4.5): string {

@@ -9,7 +9,6 @@ import LocalFireDepartmentRounded from '@mui/icons-material/LocalFireDepartmentR
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
 import type SvgIcon from '@mui/material/SvgIcon';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { UserData } from '../../../data/models/user_data';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -17,20 +16,15 @@ import { useRead, useWatch } from '../../../providers/notifier';
 import { nowProvider, userDataNotifierProvider } from '../../../providers/user_providers';
 import { argb, cssColor, StatusColors, withOpacity } from '../../../utils/colors';
 import { localDate } from '../../../utils/dates';
-import { DesignSystem, type ColorRoles } from '../../../utils/design_system';
+import type { ColorRoles } from '../../../utils/design_system';
 import { TangibleContainer } from '../../../widgets/tangible';
 import { FitText } from '../../core/layout/fit_text';
 import { DailyProgressBanner } from '../home/widgets/daily_progress_banner';
-import { blend, fadedText, fillUnderWhite, tintedText } from './readable_text';
+import { blend, fadedText, fillUnderWhite, tintedText, useColorRoles } from './readable_text';
 import { levelProgress, weekCells, type WeekCell } from './stats_logic';
 
 const ORANGE = 0xfff97316;
 const WHITE = 0xffffffff;
-
-export function useColorRoles(): ColorRoles {
-  const theme = useTheme();
-  return theme.palette.roles ?? DesignSystem.colorRoles(theme.palette.mode);
-}
 
 export function UserStatsCard({ t }: { readonly t: AppLocalizations }) {
   const level = useWatch(userDataNotifierProvider, (u: UserData) => u.level);
