@@ -48,6 +48,8 @@ export default async function setup(): Promise<() => Promise<void>> {
       '--port',
       String(port),
       '--strictPort',
+      // Someone may be serving the app with npm start meanwhile; this server is our own.
+      '--bypass-lock',
     ],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
