@@ -1,6 +1,6 @@
 import { describe } from 'vitest';
 import { seededRng } from '../../../../utils/random';
-import { boardBench } from '../sudoku/bench_report';
+import { boardBench } from '../../../../test/bench_report';
 import { BinaryPuzzleEngine } from './binary_puzzle_engine';
 
 describe('binary puzzle generation (UI thread)', () => {

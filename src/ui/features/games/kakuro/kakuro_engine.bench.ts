@@ -1,6 +1,6 @@
 import { describe } from 'vitest';
 import { seededRng } from '../../../../utils/random';
-import { boardBench } from '../sudoku/bench_report';
+import { boardBench } from '../../../../test/bench_report';
 import { KakuroEngine } from './kakuro_engine';
 
 describe('kakuro generation (UI thread)', () => {

@@ -1,6 +1,6 @@
 import { describe } from 'vitest';
 import { seededRng } from '../../../../utils/random';
-import { boardBench } from './bench_report';
+import { boardBench } from '../../../../test/bench_report';
 import { SudokuEngine } from './sudoku_engine';
 
 describe('sudoku generation (runs on a worker)', () => {

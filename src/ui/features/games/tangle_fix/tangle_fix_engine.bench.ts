@@ -1,6 +1,6 @@
 import { describe } from 'vitest';
 import { seededRng } from '../../../../utils/random';
-import { boardBench } from '../sudoku/bench_report';
+import { boardBench } from '../../../../test/bench_report';
 import { initGame, onDragStart, onDragUpdate, TangleFixEngine } from './tangle_fix_engine';
 
 const PHONE_AREA = { width: 390, height: 640 };
