@@ -56,9 +56,11 @@ export function readableOn(color: ColorValue, background: ColorValue, minRatio =
   const known = cache.get(key);
   if (known !== undefined) return known;
   const target = luminance(bg) > 0.18 ? 0xff000000 : 0xffffffff;
+  // A little above the threshold, so rounding in how the browser blends a tint cannot tip it under.
+  const wanted = minRatio + 0.15;
   let shade = fg | 0xff000000;
-  for (let step = 1; step <= 20 && contrastRatio(shade >>> 0, bg) < minRatio; step++) {
-    shade = mix(fg, target, step / 20);
+  for (let step = 1; step <= 40 && contrastRatio(shade >>> 0, bg) < wanted; step++) {
+    shade = mix(fg, target, step / 40);
   }
   const result = shade >>> 0;
   cache.set(key, result);

@@ -1,0 +1,184 @@
+import AxeBuilder from '@axe-core/playwright';
+import { existsSync, readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { appUrl, launchBrowser, newAppPage, viewports, type ViewportName } from './support';
+
+// The catalogue screens as a user meets them: hiding a game and taking it
+// back, a favourite that shows on the home screen and survives a reload, a
+// right-to-left layout, and an accessibility check of the home and category
+// screens in both themes. The flows run over whatever games are built.
+
+const gamesDir = resolve(import.meta.dirname, '../src/ui/features/games');
+const builtGames = existsSync(gamesDir)
+  ? readdirSync(gamesDir).filter((id) =>
+      ['tsx', 'ts'].some((ext) => existsSync(resolve(gamesDir, id, `${id}_metadata.${ext}`))),
+    )
+  : [];
+if (builtGames.length === 0) {
+  console.warn('catalogue_screens.e2e: no game is registered yet, so the catalogue flows are skipped');
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  if (builtGames.length > 0) browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const LIGHT_PAGE = 'rgb(248, 250, 252)';
+const DARK_PAGE = 'rgb(18, 18, 18)';
+
+async function openHome(page: Page) {
+  await page.goto(appUrl());
+  await page.getByRole('heading', { level: 1, name: 'GAMES' }).waitFor();
+}
+
+/** From the home screen, the list of every game (the link beside the category grid). */
+async function openAllGames(page: Page) {
+  await page.getByRole('button', { name: 'ALL', exact: true }).click();
+  await page.getByRole('button', { name: /^ALL \(\d+\)$/ }).waitFor();
+}
+
+const hideButtons = (page: Page) => page.getByRole('button', { name: /^Hide game: / });
+
+/** The title of the first card of the list, read from its hide action. */
+async function firstTitle(page: Page): Promise<string> {
+  const label = await hideButtons(page).first().getAttribute('aria-label');
+  return label!.slice('Hide game: '.length);
+}
+
+const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+
+/** Drags the card sideways by a share of its width, as a finger or mouse would. */
+async function swipe(page: Page, target: Locator, share: number) {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width / 2;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(from + (box.width * share * step) / 8, y);
+  await page.mouse.up();
+}
+
+async function serious(page: Page, selector: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html} ${n.failureSummary}`).join(', ')}`);
+}
+
+/** The page layer on top of the home page (the category screen). */
+const TOP_PAGE = '[data-route-id]:not([data-route-id="0"])';
+
+describe.skipIf(builtGames.length === 0).each<ViewportName>(['phone', 'desktop'])('on a %s', (viewport) => {
+  test('a game swiped away and hidden comes back with Undo, in its place', async () => {
+    const { context, page } = await newAppPage(browser, viewport);
+    await openHome(page);
+    await openAllGames(page);
+    const title = await firstTitle(page);
+
+    await swipe(page, card(page, title), 0.3); // towards the end: uncovers the start side
+    await page.getByRole('button', { name: `Hide game: ${title}` }).click();
+    await card(page, title).waitFor({ state: 'detached' });
+    await page.getByText('Game hidden').waitFor();
+    await page.getByRole('button', { name: /^Show Hidden Games \(1\)$/ }).waitFor();
+
+    await page.getByRole('button', { name: 'Undo' }).click();
+    await card(page, title).waitFor();
+    expect(await firstTitle(page)).toBe(title);
+    expect(await page.getByRole('button', { name: /^Show Hidden Games/ }).count()).toBe(0);
+    await context.close();
+  });
+
+  test('a favourite shows on the home screen and is still there after a reload', async () => {
+    const { context, page } = await newAppPage(browser, viewport);
+    await openHome(page);
+    expect(await page.getByRole('region', { name: 'YOUR FAVORITES' }).count()).toBe(0);
+    await openAllGames(page);
+    const title = await firstTitle(page);
+
+    await swipe(page, card(page, title), -0.3);
+    await page.getByRole('button', { name: `Add to favourites: ${title}` }).click();
+    await page.getByRole('button', { name: `Remove from favourites: ${title}` }).waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+    const favourites = page.getByRole('region', { name: 'YOUR FAVORITES' });
+    await favourites.getByRole('button', { name: title, exact: true }).waitFor();
+    await page.reload();
+    await favourites.getByRole('button', { name: title, exact: true }).waitFor();
+    await context.close();
+  });
+
+  test('in Arabic the home and category screens lay out right to left, swipes included', async () => {
+    const { context, page } = await newAppPage(browser, viewport);
+    await openHome(page);
+    await page.getByRole('tab', { name: 'SETTINGS' }).click();
+    await page.getByRole('button', { name: 'Language: System Default' }).click();
+    await page.getByRole('menu').getByRole('menuitemradio', { name: 'العربية' }).click();
+    await expect.poll(() => page.evaluate(() => document.documentElement.dir), { timeout: 10_000 }).toBe('rtl');
+    await page.getByRole('tab', { name: 'GAMES' }).click();
+
+    const width = viewports[viewport].width;
+    const search = page.getByRole('button', { name: 'Search Games...' });
+    await search.waitFor();
+    const centre = async (target: Locator) => {
+      const box = (await target.boundingBox())!;
+      return box.x + box.width / 2;
+    };
+    const title = page.getByRole('heading', { level: 1 }).first();
+    expect(await centre(search)).toBeLessThan(await centre(title)); // the trailing search button sits on the left
+
+    await openAllGames(page);
+    const back = page.getByRole('button', { name: 'Back', exact: true });
+    expect(await centre(back)).toBeGreaterThan(width / 2);
+    const first = await firstTitle(page);
+    await swipe(page, card(page, first), -0.3); // leftwards uncovers the start side, on the right
+    await page.getByRole('button', { name: `Hide game: ${first}` }).click();
+    await card(page, first).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /^Undo$|تراجع/ }).click();
+    await card(page, first).waitFor();
+    await context.close();
+  });
+
+  test('the home and category screens pass the accessibility check in both themes', async () => {
+    const { context, page } = await newAppPage(browser, viewport);
+    await openHome(page);
+    // A favourite, so the home screen shows its strip and the cards their star.
+    await openAllGames(page);
+    await swipe(page, card(page, await firstTitle(page)), -0.3);
+    await page
+      .getByRole('button', { name: /^Add to favourites: / })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+    for (const theme of ['Light', 'Dark']) {
+      await page.getByRole('tab', { name: 'SETTINGS' }).click();
+      await page.getByRole('radio', { name: theme }).click();
+      await expect
+        .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor), { timeout: 10_000 })
+        .toBe(theme === 'Dark' ? DARK_PAGE : LIGHT_PAGE);
+      await page.getByRole('tab', { name: 'GAMES' }).click();
+      await page.getByRole('region', { name: 'YOUR FAVORITES' }).waitFor();
+      expect(await serious(page, '[role="tabpanel"]'), `home, ${theme}`).toEqual([]);
+
+      // Every list: all games, and two categories with their own colours (one may still be empty).
+      for (const [tile, heading] of [
+        ['ALL', 'GAMES'],
+        [/^LOGIC, /, 'LOGIC'],
+        [/^MATHS, /, 'MATHS'],
+      ] as const) {
+        await page.getByRole('button', { name: tile, exact: true }).click();
+        await page.getByRole('heading', { level: 1, name: heading }).waitFor();
+        await page.getByRole('button', { name: /^ALL \(\d+\)$/ }).waitFor();
+        expect(await serious(page, TOP_PAGE), `${heading}, ${theme}`).toEqual([]);
+        await page.getByRole('button', { name: 'Back', exact: true }).click();
+        await page.getByRole('heading', { level: 1, name: 'GAMES' }).waitFor();
+      }
+    }
+    await context.close();
+  });
+});
