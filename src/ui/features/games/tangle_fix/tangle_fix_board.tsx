@@ -1,0 +1,116 @@
+// The tangle fix painting: one SVG in the play area's own pixels. Edges first
+// (green when solved, crossing edges red and thicker, the rest pale indigo),
+// then the nodes over them, each a disc over a soft shadow; the held node is
+// larger, amber and ringed. Nodes also take arrow keys, which move them as a
+// short drag would.
+
+import { memo, type KeyboardEvent } from 'react';
+import { argb, StatusColors, withOpacity, type ColorValue } from '../../../../utils/colors';
+import type { Offset, Size, TangleEdge, TangleNode } from './tangle_fix_engine';
+
+/** How far one arrow key moves a node, in px. */
+export const KEY_STEP_PX = 16;
+
+const KEY_STEPS: Readonly<Record<string, Offset>> = {
+  ArrowLeft: { x: -KEY_STEP_PX, y: 0 },
+  ArrowRight: { x: KEY_STEP_PX, y: 0 },
+  ArrowUp: { x: 0, y: -KEY_STEP_PX },
+  ArrowDown: { x: 0, y: KEY_STEP_PX },
+};
+
+/** "Node 1": the node's accessible name, counted from 1. */
+export const tangleNodeLabel = (index: number): string => `Node ${index + 1}`;
+
+export interface TanglePainterProps {
+  readonly nodes: readonly TangleNode[];
+  readonly edges: readonly TangleEdge[];
+  readonly intersectingEdgeIndices: ReadonlySet<number>;
+  readonly draggingNodeId: string | null;
+  readonly isSolved: boolean;
+  readonly gameCompleted: boolean;
+  /** The normal colour of a node (the theme's on-surface colour). */
+  readonly nodeColor: ColorValue;
+  readonly size: Size;
+  /** The board's accessible name. */
+  readonly label: string;
+  /** An arrow key on node `index`: move it by `step`. */
+  readonly onNudge: (index: number, step: Offset) => void;
+}
+
+function edgeLook(index: number, props: Pick<TanglePainterProps, 'isSolved' | 'intersectingEdgeIndices'>) {
+  if (props.isSolved) return { stroke: argb(StatusColors.green), width: 3.5 };
+  if (props.intersectingEdgeIndices.has(index)) return { stroke: withOpacity(StatusColors.red, 0.8), width: 4.5 };
+  return { stroke: withOpacity(StatusColors.indigo, 0.4), width: 3.5 };
+}
+
+export const TanglePainter = memo(function TanglePainter(props: TanglePainterProps) {
+  const { nodes, edges, draggingNodeId, isSolved, gameCompleted, nodeColor, size, label, onNudge } = props;
+  const at = (id: string) => nodes.find((n) => n.id === id)?.position;
+
+  const onKeyDown = (index: number) => (event: KeyboardEvent<SVGGElement>) => {
+    const step = KEY_STEPS[event.key];
+    if (!step) return;
+    event.preventDefault();
+    onNudge(index, step);
+  };
+
+  return (
+    <svg
+      role="group"
+      aria-label={label}
+      width={size.width}
+      height={size.height}
+      viewBox={`0 0 ${size.width} ${size.height}`}
+      data-solved={isSolved}
+      data-completed={gameCompleted}
+      style={{ position: 'absolute', inset: 0, display: 'block', overflow: 'visible' }}
+    >
+      {edges.map((edge, i) => {
+        const from = at(edge.fromId);
+        const to = at(edge.toId);
+        if (!from || !to) return null;
+        const look = edgeLook(i, props);
+        return (
+          <line
+            key={i}
+            data-edge={i}
+            data-crossing={props.intersectingEdgeIndices.has(i)}
+            x1={from.x}
+            y1={from.y}
+            x2={to.x}
+            y2={to.y}
+            stroke={look.stroke}
+            strokeWidth={look.width}
+            strokeLinecap="round"
+          />
+        );
+      })}
+      {nodes.map((node, i) => {
+        const held = node.id === draggingNodeId;
+        const { x, y } = node.position;
+        const fill = isSolved
+          ? argb(StatusColors.green)
+          : held
+            ? argb(StatusColors.amber)
+            : withOpacity(nodeColor, 0.9);
+        return (
+          <g
+            key={node.id}
+            role="button"
+            tabIndex={gameCompleted ? -1 : 0}
+            aria-label={tangleNodeLabel(i)}
+            data-node={node.id}
+            data-held={held}
+            data-x={x}
+            data-y={y}
+            onKeyDown={onKeyDown(i)}
+          >
+            <circle cx={x} cy={y + 4} r={held ? 22 : 14} fill={withOpacity(0xff000000, 0.15)} />
+            <circle cx={x} cy={y} r={held ? 20 : 12} fill={fill} />
+            {held && <circle cx={x} cy={y} r={20} fill="none" stroke={withOpacity(0xffffffff, 0.5)} strokeWidth={3} />}
+          </g>
+        );
+      })}
+    </svg>
+  );
+});

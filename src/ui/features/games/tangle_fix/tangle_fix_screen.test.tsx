@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
+import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import { installFakeLayout, type FakeLayout } from '../../../core/layout/fake_layout';
+import { TangleFixScreen } from './tangle_fix_screen';
+import { untangledLayout } from './tangle_fix_test_support';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+
+const t = lookupAppLocalizations('en');
+const AREA = { width: 390, height: 600 };
+let layout: FakeLayout;
+
+beforeEach(() => {
+  layout = installFakeLayout();
+  layout.measureWith((element) => (element.hasAttribute('data-play-area') ? AREA : null));
+});
+afterEach(() => {
+  layout.restore();
+  vi.restoreAllMocks();
+});
+
+const area = () => document.querySelector<HTMLElement>('[data-play-area]')!;
+const board = () => document.querySelector<SVGSVGElement>('svg[data-completed]')!;
+const positions = () =>
+  [...document.querySelectorAll<SVGGElement>('[data-node]')].map((g) => ({
+    x: Number(g.dataset.x),
+    y: Number(g.dataset.y),
+  }));
+
+/** A mouse drag in the play area from `from` to `to`, in two moves. */
+function drag(from: { x: number; y: number }, to: { x: number; y: number }) {
+  const at = (p: { x: number; y: number }) => ({ clientX: p.x, clientY: p.y, pointerId: 1, pointerType: 'mouse' });
+  fireEvent.pointerDown(area(), { ...at(from), button: 0 });
+  fireEvent.pointerMove(area(), at({ x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 }));
+  fireEvent.pointerMove(area(), at(to));
+  fireEvent.pointerUp(area(), at(to));
+}
+
+const untangle = () =>
+  untangledLayout(AREA).forEach((to, i) => {
+    if (board().dataset.completed === 'false') drag(positions()[i], to);
+  });
+
+async function open() {
+  let finishSave: (saved: boolean) => void = () => {};
+  const completeGame = vi.fn((..._: unknown[]) => new Promise<boolean>((resolve) => (finishSave = resolve)));
+  const app = await renderNavigatorApp({ services: { completeGame } });
+  app.push(
+    <StrictMode>
+      <TangleFixScreen />
+    </StrictMode>,
+  );
+  return { app, completeGame, finishSave: (saved: boolean) => act(async () => finishSave(saved)) };
+}
+
+test('a spinner until the area is measured and laid out, then a tangled graph that a drag reshapes', async () => {
+  await open();
+  expect(screen.getByRole('progressbar', { name: t.tangleFixTitle })).toBeInTheDocument();
+  await screen.findByRole('group', { name: t.tangleFixTitle });
+  expect(positions()).toHaveLength(8);
+  expect(document.querySelectorAll('[data-edge]')).toHaveLength(13);
+  expect(document.querySelectorAll('[data-crossing="true"]').length).toBeGreaterThan(0);
+
+  // Dragged past the corner, a node stops 25 inside the area.
+  drag(positions()[0], { x: -50, y: 900 });
+  expect(positions()[0]).toEqual({ x: 25, y: AREA.height - 25 });
+  expect(screen.getByRole('button', { name: 'Node 1' })).toHaveAttribute('data-held', 'false');
+});
+
+test('untangled, the win is recorded once with the default award, then the dialog; play again lays out anew', async () => {
+  const { completeGame, finishSave } = await open();
+  await screen.findByRole('group', { name: t.tangleFixTitle });
+  untangle();
+  expect(board().dataset.completed).toBe('true');
+  expect(document.querySelectorAll('[data-crossing="true"]')).toHaveLength(0);
+  expect(completeGame).toHaveBeenCalledTimes(1);
+  expect(completeGame.mock.calls[0]).toEqual(['tangle_fix']);
+
+  // Nothing moves once the game is completed, and the dialog waits for the save.
+  const done = positions();
+  drag(done[3], { x: 30, y: 30 });
+  expect(positions()).toEqual(done);
+  expect(screen.queryByRole('dialog')).toBeNull();
+  await finishSave(true);
+  const dialog = await screen.findByRole('dialog', { name: t.tangleFixTitle.toUpperCase() });
+  expect(dialog).toHaveAccessibleDescription(t.tangleFixMessage.toUpperCase());
+  expect(dialog).toHaveAttribute('data-success', 'true');
+
+  fireEvent.click(within(dialog).getByRole('button', { name: new RegExp(`^${t.playAgain}$`, 'i') }));
+  await waitFor(() => expect(board().dataset.completed).toBe('false'));
+  expect(screen.queryByRole('dialog')).toBeNull();
+  expect(positions()).not.toEqual(done);
+  expect(completeGame).toHaveBeenCalledTimes(1);
+});
+
+test('arrow keys move a focused node as a short drag would', async () => {
+  await open();
+  const node = await screen.findByRole('button', { name: 'Node 3' });
+  const before = positions()[2];
+  fireEvent.keyDown(node, { key: 'ArrowRight' });
+  fireEvent.keyDown(node, { key: 'ArrowUp' });
+  expect(positions()[2]).toEqual({ x: Math.min(before.x + 16, AREA.width - 25), y: Math.max(before.y - 16, 25) });
+});

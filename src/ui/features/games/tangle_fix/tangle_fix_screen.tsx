@@ -1,0 +1,115 @@
+// The tangle fix screen: the whole body is the play area. Once the area has a
+// size, the first layout is asked for after the frame; later size changes do
+// not move the nodes. Pans anywhere in the area drag the nearest node. When a
+// release completes the game the screen waits for the win to be recorded and
+// then, if it is still shown, opens the completion dialog; play again lays
+// the same graph out anew.
+
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useState } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { appServicesProvider } from '../../../../providers/app_services';
+import { useListen, useNotifier, useRead, useScreenProvider } from '../../../../providers/notifier';
+import { useDrag } from '../../../core/input/gestures';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useGameCompletion } from '../../../core/juice/use_game_completion';
+import { useElementSize } from '../../../core/layout/sizes';
+import { TanglePainter } from './tangle_fix_board';
+import type { Offset, Size, TangleFixState } from './tangle_fix_engine';
+import { TANGLE_FIX_GAME_ID, tangleFixNotifierProvider } from './tangle_fix_provider';
+
+const NO_SIZE: Size = { width: 0, height: 0 };
+
+export function TangleFixScreen() {
+  const t = useL10n();
+  const theme = useTheme();
+  const app = useRead(appServicesProvider);
+  const notifier = useScreenProvider(tangleFixNotifierProvider);
+  const completion = useGameCompletion();
+  const state = useNotifier(notifier, (s: TangleFixState) => s);
+  const [areaRef, measured] = useElementSize<HTMLDivElement>();
+  const area = measured ?? NO_SIZE;
+  const [initialized, setInitialized] = useState(false);
+  const title = t.tangleFixTitle;
+
+  // The first layout (and the one after play again) once the area has a size, after the frame.
+  useEffect(() => {
+    if (initialized || area.width <= 0 || area.height <= 0) return;
+    const frame = requestAnimationFrame(() => {
+      setInitialized(true);
+      notifier.initGame(area);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [initialized, area, notifier]);
+
+  useListen(
+    notifier,
+    (s) => s.gameCompleted,
+    (wasCompleted, isCompleted) => {
+      if (!isCompleted || wasCompleted) return;
+      completion.finish({
+        round: notifier.state.nodes,
+        save: () => app.completeGame(TANGLE_FIX_GAME_ID),
+        dialog: {
+          title: title.toUpperCase(),
+          message: t.tangleFixMessage,
+          isSuccess: true,
+          onPlayAgain: () => setInitialized(false),
+        },
+      });
+    },
+  );
+
+  const gestures = useDrag(
+    {
+      onDragStart: (d) => notifier.onDragStart(d.position),
+      onDragUpdate: (d) => notifier.onDragUpdate(d.position, area),
+      onDragEnd: () => notifier.onDragEnd(),
+    },
+    { dragThresholdPx: 0 },
+  );
+
+  // A key press on a node is a short drag: grab it where it is, move it one step, let go.
+  const onNudge = useCallback(
+    (index: number, step: Offset) => {
+      const node = notifier.state.nodes[index];
+      if (!node) return;
+      notifier.onDragStart(node.position);
+      notifier.onDragUpdate({ x: node.position.x + step.x, y: node.position.y + step.y }, area);
+      notifier.onDragEnd();
+    },
+    [notifier, area],
+  );
+
+  return (
+    <GameScaffold title={title} description={t.tangleFixSubtitle}>
+      <Box
+        ref={areaRef}
+        data-play-area
+        {...gestures}
+        sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', userSelect: 'none' }}
+      >
+        {state.nodes.length === 0 ? (
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress aria-label={title} />
+          </Box>
+        ) : (
+          <TanglePainter
+            nodes={state.nodes}
+            edges={state.edges}
+            intersectingEdgeIndices={state.intersectingEdgeIndices}
+            draggingNodeId={state.draggingNodeId}
+            isSolved={state.isSolved}
+            gameCompleted={state.gameCompleted}
+            nodeColor={theme.palette.onSurface}
+            size={area}
+            label={title}
+            onNudge={onNudge}
+          />
+        )}
+      </Box>
+    </GameScaffold>
+  );
+}
