@@ -1,11 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { DOMINOSA_TILING } from '../src/ui/features/games/dominosa/dominosa_engine';
 import { FUTOSHIKI_SIZE, type HSign, type VSign } from '../src/ui/features/games/futoshiki/futoshiki_engine';
 import { solveFutoshiki } from '../src/ui/features/games/futoshiki/futoshiki_test_support';
 import { KAKURO_SIZE, pointKey, type KakuroCell } from '../src/ui/features/games/kakuro/kakuro_engine';
 import { solveKakuro } from '../src/ui/features/games/kakuro/kakuro_test_support';
 import { MASYU_SIZE, type MasyuClue } from '../src/ui/features/games/masyu/masyu_engine';
 import { solveMasyu } from '../src/ui/features/games/masyu/masyu_test_support';
+import { oracleSolve } from '../src/ui/features/games/sudoku/sudoku_test_support';
 import { appUrl, launchBrowser, newAppPage } from './support';
 
 // Every game as a user meets it on a phone: opened from its card in its
@@ -90,6 +92,69 @@ async function solveKakuroOnPage(page: Page): Promise<void> {
   }
 }
 
+/** Reads the 9x9 grid off the page, solves it and enters every open cell with the key named `keyOf(value)`. */
+async function solveSudokuOnPage(page: Page, keyOf: (value: number) => string): Promise<void> {
+  const cells = await sudokuCells(page);
+  const board = range(9).map((r) => range(9).map((c) => Number(cells[r * 9 + c].value)));
+  const solution = oracleSolve(board, 3);
+  if (!solution) throw new Error('the dealt sudoku has no solution');
+  for (const r of range(9)) {
+    for (const c of range(9)) {
+      if (board[r][c] !== 0) continue;
+      // 46 cells twice over: the cell by its index is much quicker to find than by its name.
+      await page.locator(`[data-cell="${r * 9 + c}"]`).click();
+      await page.getByRole('button', { name: keyOf(solution[r][c]), exact: true }).click();
+    }
+  }
+}
+
+/** The 81 cells once the puzzle is shown (after play again it is made first, behind a spinner). */
+async function sudokuCells(page: Page) {
+  await page.locator('[data-cell][data-given]').nth(80).waitFor();
+  return datasets(page, '[data-cell][data-given]');
+}
+
+const sudokuIsFresh = async (page: Page) =>
+  (await sudokuCells(page)).every((d) => d.given === 'true' || d.value === '0');
+
+/** Dominosa levels are laid on one fixed tiling, which always solves them. */
+async function solveDominosaOnPage(page: Page): Promise<void> {
+  for (const domino of DOMINOSA_TILING) for (const [r, c] of domino) await cellButton(page, r, c).click();
+}
+
+/** Three grids: each read off the page (its targets) and shaded by a shading found by trying all 2^16. */
+async function solveKakurasuOnPage(page: Page): Promise<void> {
+  for (const solved of [1, 2, 3]) {
+    const read = async (attr: string) =>
+      new Map(
+        await page
+          .locator(`[${attr}]`)
+          .evaluateAll(
+            (els, a) => els.map((e): [number, number] => [Number(e.getAttribute(a)), Number(e.textContent)]),
+            attr,
+          ),
+      );
+    const rows = await read('data-row-target');
+    const cols = await read('data-col-target');
+    const mask = range(1 << 16).find((m) => {
+      const on = (r: number, c: number) => (m >> (r * 4 + c)) & 1;
+      return range(4).every(
+        (i) =>
+          range(4).reduce((s, c) => s + on(i, c) * (c + 1), 0) === rows.get(i) &&
+          range(4).reduce((s, r) => s + on(r, i) * (r + 1), 0) === cols.get(i),
+      );
+    });
+    if (mask === undefined) throw new Error('no shading meets the kakurasu targets');
+    for (const i of range(16)) if ((mask >> i) & 1) await cellButton(page, Math.floor(i / 4), i % 4).click();
+    // The third grid ends the game: the dialog opens over the board instead.
+    if (solved < 3)
+      await page
+        .getByRole('status')
+        .filter({ hasText: `: ${solved} / 3` })
+        .waitFor();
+  }
+}
+
 const flows: GameFlow[] = [
   {
     id: 'masyu',
@@ -111,6 +176,36 @@ const flows: GameFlow[] = [
     category: 'LOGIC',
     solve: solveKakuroOnPage,
     isFresh: async (page) => (await datasets(page, '[data-kind="white"]')).every((d) => d.value === ''),
+  },
+  {
+    id: 'sudoku',
+    title: 'Sudoku',
+    category: 'LOGIC',
+    solve: (page) => solveSudokuOnPage(page, String),
+    isFresh: sudokuIsFresh,
+  },
+  {
+    id: 'alphabet_sudoku',
+    title: 'Alphabet Sudoku',
+    category: 'LOGIC',
+    solve: (page) => solveSudokuOnPage(page, (value) => 'RSTUVWXYZ'[value - 1]),
+    isFresh: sudokuIsFresh,
+  },
+  {
+    id: 'dominosa',
+    title: 'Dominosa',
+    category: 'LOGIC',
+    solve: solveDominosaOnPage,
+    isFresh: async (page) => (await datasets(page, '[data-cell][data-placed]')).every((d) => d.placed === 'false'),
+  },
+  {
+    id: 'kakurasu_sums',
+    title: 'Kakurasu Sums',
+    category: 'LOGIC',
+    solve: solveKakurasuOnPage,
+    isFresh: async (page) =>
+      (await page.locator('[data-cell][aria-pressed="true"]').count()) === 0 &&
+      (await page.getByRole('status').textContent())?.endsWith(': 0 / 3') === true,
   },
 ];
 

@@ -29,6 +29,7 @@ export const DominosaBoard = memo(function DominosaBoard({
   readonly notifier: DominosaNotifier;
   readonly label: string;
 }) {
+  const theme = useTheme();
   const grid = useNotifier(notifier, (s: DominosaState) => s.grid);
   const selections = useNotifier(notifier, (s: DominosaState) => s.selections);
   const highlighted = useNotifier(notifier, (s: DominosaState) => s.firstSelected);
@@ -41,7 +42,22 @@ export const DominosaBoard = memo(function DominosaBoard({
   const cellPx = cols > 0 ? width / cols : 0;
 
   return (
-    <Box ref={bodyRef} sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      ref={bodyRef}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        // The browser's own focus ring draws badly around SVG groups: a ring inside the cell for keyboard focus instead.
+        '& [data-cell]': { outline: 'none' },
+        '& [data-cell]:focus-visible > rect': {
+          stroke: theme.palette.primary.main,
+          strokeWidth: cellPx > 0 ? 2 / cellPx : 0,
+        },
+      }}
+    >
       <SvgBoard
         columns={cols}
         rows={rows}
@@ -92,7 +108,7 @@ const Cell = memo(function Cell(props: {
       {...cellProps(row * cols + col, dominosaCellLabel(row, col, digit), { pressed: highlighted })}
       data-value={digit}
       data-placed={placed}
-      style={{ cursor: 'pointer', outline: 'none' }}
+      style={{ cursor: 'pointer' }}
     >
       <rect
         x={col + border / 2}

@@ -138,6 +138,12 @@ function SudokuGridInner<S extends SudokuGridState>({
         border: `${THICK_PX}px solid ${theme.palette.onSurface}`,
         borderRadius: '8px',
         overflow: 'hidden',
+        // The browser's own focus ring draws badly around SVG groups: a ring inside the cell for keyboard focus instead.
+        '& [data-cell]': { outline: 'none' },
+        '& [data-cell]:focus-visible > rect': {
+          stroke: theme.palette.primary.main,
+          strokeWidth: cellPx > 0 ? THICK_PX / cellPx : 0,
+        },
       }}
     >
       <SvgBoard
@@ -296,7 +302,7 @@ function SudokuCellInner<S extends SudokuGridState>({
       data-value={v}
       data-given={given}
       data-conflict={conflict}
-      style={{ cursor: 'pointer', outline: 'none' }}
+      style={{ cursor: 'pointer' }}
     >
       <rect x={col} y={row} width={1} height={1} style={{ fill: background, transition: 'fill 150ms ease' }} />
       {text && (
