@@ -1,0 +1,81 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import { installFakeLayout, type FakeLayout } from '../../../core/layout/fake_layout';
+import { SLITHERLINK_SIZE } from './slitherlink_engine';
+import { SlitherlinkScreen } from './slitherlink_screen';
+import { solveSlitherlink, type SlitherlinkLines } from './slitherlink_test_support';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+
+const t = lookupAppLocalizations('en');
+const range = (n: number) => Array.from({ length: n }, (_, i) => i);
+let layout: FakeLayout;
+
+beforeEach(() => {
+  layout = installFakeLayout();
+  layout.measureWith(() => ({ width: 390, height: 700 }));
+});
+afterEach(() => {
+  layout.restore();
+  vi.restoreAllMocks();
+});
+
+const segment = (kind: 'h' | 'v', r: number, c: number) =>
+  document.querySelector<HTMLElement>(`[data-edge="${kind}"][data-row="${r}"][data-col="${c}"]`)!;
+const drawn = () => document.querySelectorAll('[data-edge][aria-pressed="true"]').length;
+
+/** The clues as the page shows them. */
+const shownClues = () =>
+  range(SLITHERLINK_SIZE).map((r) =>
+    range(SLITHERLINK_SIZE).map((c) => {
+      const clue = document.querySelector<HTMLElement>(`[data-clue][data-row="${r}"][data-col="${c}"]`);
+      return clue ? Number(clue.dataset.clue) : null;
+    }),
+  );
+
+const tap = ({ h, v }: SlitherlinkLines) => {
+  h.forEach((row, r) => row.forEach((on, c) => on && fireEvent.click(segment('h', r, c))));
+  v.forEach((row, r) => row.forEach((on, c) => on && fireEvent.click(segment('v', r, c))));
+};
+
+test('drawing a loop that fits the clues opens the dialog once; later taps only buzz; play again clears the board', async () => {
+  const completeGame = vi.fn(async () => true);
+  const app = await renderNavigatorApp({ services: { completeGame } });
+  app.push(
+    <StrictMode>
+      <SlitherlinkScreen />
+    </StrictMode>,
+  );
+  const board = await screen.findByRole('group', { name: t.slitherlinkTitle });
+  expect(within(board).getAllByRole('button')).toHaveLength(24);
+  expect(screen.getByRole('button', { name: 'Vertical segment, row 3, column 4' })).toBe(segment('v', 2, 3));
+
+  fireEvent.click(segment('h', 0, 0));
+  fireEvent.click(segment('h', 0, 0));
+  expect(drawn()).toBe(0);
+
+  const [loop] = solveSlitherlink(shownClues());
+  const light = vi.spyOn(HapticFeedbackUtil, 'lightImpact');
+  tap(loop);
+  const dialog = await screen.findByRole('dialog', { name: t.slitherlinkTitle.toUpperCase() });
+  expect(dialog).toHaveAccessibleDescription(t.slitherlinkMessage.toUpperCase());
+  expect(completeGame).toHaveBeenCalledExactlyOnceWith('slitherlink', 25);
+
+  const segments = drawn();
+  light.mockClear();
+  fireEvent.click(segment('h', 3, 2));
+  expect(light).toHaveBeenCalledTimes(1);
+  expect(drawn()).toBe(segments);
+  expect(screen.getAllByRole('dialog')).toHaveLength(1);
+
+  fireEvent.click(within(dialog).getByRole('button', { name: new RegExp(`^${t.playAgain}$`, 'i') }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  expect(drawn()).toBe(0);
+  expect(completeGame).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,74 @@
+// The slitherlink screen: the board in a panel between two equal flexible
+// gaps. A segment tap plays the light haptic (also on a solved board) and
+// toggles the segment; the notifier records the win, and the screen plays the
+// victory haptic and opens the completion dialog when it sees the level solved.
+
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useCallback } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useListen, useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleContainer } from '../../../../widgets/tangible';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useGameCompletion } from '../../../core/juice/use_game_completion';
+import { useElementSize } from '../../../core/layout/sizes';
+import { SlitherlinkBoard, type SegmentKind } from './slitherlink_board';
+import { SLITHERLINK_GAME_ID, slitherlinkNotifierProvider } from './slitherlink_provider';
+
+const MAX_BOARD_PX = 320;
+
+export function SlitherlinkScreen() {
+  const t = useL10n();
+  const theme = useTheme();
+  const notifier = useScreenProvider(slitherlinkNotifierProvider);
+  const completion = useGameCompletion();
+  const clues = useNotifier(notifier, (s) => s.level.clues);
+  const hEdges = useNotifier(notifier, (s) => s.currentHEdges);
+  const vEdges = useNotifier(notifier, (s) => s.currentVEdges);
+  const [bodyRef, body] = useElementSize<HTMLDivElement>();
+  const title = L10nGameHelpers.getGameTitle(t, SLITHERLINK_GAME_ID);
+
+  useListen(
+    notifier,
+    (s) => s.isSolved,
+    (wasSolved, isSolved) => {
+      if (!isSolved || wasSolved) return;
+      HapticFeedbackUtil.victory();
+      completion.finish({
+        round: notifier.state.level,
+        dialog: { title, message: t.slitherlinkMessage, isSuccess: true, onPlayAgain: notifier.newGame },
+      });
+    },
+  );
+
+  const onToggle = useCallback(
+    (kind: SegmentKind, row: number, col: number) => {
+      HapticFeedbackUtil.lightImpact();
+      if (kind === 'h') notifier.toggleHEdge(row, col);
+      else notifier.toggleVEdge(row, col);
+    },
+    [notifier],
+  );
+
+  const side = body ? Math.max(0, Math.min(body.width * 0.85, MAX_BOARD_PX)) : 0;
+  return (
+    <GameScaffold title={title} description={title}>
+      <Box ref={bodyRef} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Box sx={{ flex: 1 }} />
+        <TangibleContainer color={theme.palette.surface} radius={24} padding={20} showBorder>
+          <SlitherlinkBoard
+            clues={clues}
+            hEdges={hEdges}
+            vEdges={vEdges}
+            size={side}
+            label={title}
+            onToggle={onToggle}
+          />
+        </TangibleContainer>
+        <Box sx={{ flex: 1 }} />
+      </Box>
+    </GameScaffold>
+  );
+}
