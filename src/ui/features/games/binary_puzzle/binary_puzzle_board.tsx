@@ -1,0 +1,129 @@
+// The binary puzzle board: 6 x 6 bordered tiles with small gaps. Each tile
+// watches only its own digit and rule mark, so a tap re-renders the tiles
+// whose look it changes. Given tiles carry no tap action; a broken rule tints
+// every tile that takes part in it, givens included.
+
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { memo } from 'react';
+import { useNotifier } from '../../../../providers/notifier';
+import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { TangibleContainer } from '../../../../widgets/tangible';
+import { FitText } from '../../../core/layout/fit_text';
+import { BINARY_PUZZLE_SIZE, type BinaryCell } from './binary_puzzle_engine';
+import type { BinaryPuzzleNotifier } from './binary_puzzle_provider';
+
+const N = BINARY_PUZZLE_SIZE;
+const GAP_PX = 4;
+
+/** The tile's accessible name: "Row 1, column 2", and its digit when it holds one. */
+export function binaryCellLabel(row: number, col: number, value: BinaryCell): string {
+  const where = `Row ${row + 1}, column ${col + 1}`;
+  return value === null ? where : `${where}, ${value}`;
+}
+
+export interface BinaryPuzzleBoardProps {
+  readonly notifier: BinaryPuzzleNotifier;
+  /** The given tiles of the board being played. */
+  readonly fixed: readonly (readonly boolean[])[];
+  /** The side of the square board in px. */
+  readonly side: number;
+  /** Runs for a tap on an open tile. */
+  readonly onCellTap: (row: number, col: number) => void;
+  /** The board's accessible name. */
+  readonly label: string;
+}
+
+export const BinaryPuzzleBoard = memo(function BinaryPuzzleBoard({
+  notifier,
+  fixed,
+  side,
+  onCellTap,
+  label,
+}: BinaryPuzzleBoardProps) {
+  const tile = Math.max(0, (side - (N - 1) * GAP_PX) / N);
+  return (
+    <Box
+      role="group"
+      aria-label={label}
+      sx={{
+        width: side,
+        height: side,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${N}, 1fr)`,
+        gridTemplateRows: `repeat(${N}, 1fr)`,
+        gap: `${GAP_PX}px`,
+      }}
+    >
+      {fixed.flatMap((cells, row) =>
+        cells.map((given, col) => (
+          <BinaryTile
+            key={row * N + col}
+            notifier={notifier}
+            row={row}
+            col={col}
+            given={given}
+            tile={tile}
+            onCellTap={onCellTap}
+          />
+        )),
+      )}
+    </Box>
+  );
+});
+
+interface TileProps {
+  readonly notifier: BinaryPuzzleNotifier;
+  readonly row: number;
+  readonly col: number;
+  readonly given: boolean;
+  readonly tile: number;
+  readonly onCellTap: (row: number, col: number) => void;
+}
+
+const BinaryTile = memo(function BinaryTile({ notifier, row, col, given, tile, onCellTap }: TileProps) {
+  const theme = useTheme();
+  const value = useNotifier(notifier, (s) => s.grid[row][col]);
+  const invalid = useNotifier(notifier, (s) => s.invalidCells[row][col]);
+  const error = theme.palette.error.main;
+  const onSurface = theme.palette.onSurface;
+  const fill = invalid
+    ? withOpacity(error, given ? 0.25 : 0.15)
+    : given
+      ? withOpacity(onSurface, 0.1)
+      : theme.palette.surface;
+  const ink = invalid ? error : given ? onSurface : argb(StatusColors.indigo);
+  return (
+    <TangibleContainer
+      color={fill}
+      radius={10}
+      padding={0}
+      role="button"
+      ariaLabel={binaryCellLabel(row, col, value)}
+      aria-disabled={given ? true : undefined}
+      aria-invalid={invalid || undefined}
+      data-row={row}
+      data-col={col}
+      data-value={value ?? ''}
+      data-given={given}
+      data-invalid={invalid}
+      onTap={given ? undefined : () => onCellTap(row, col)}
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0, minHeight: 0 }}
+    >
+      <FitText
+        aria-hidden
+        style={{
+          // 24 px, scaled down where the tile is smaller than the text.
+          fontSize: Math.min(24, Math.max(8, tile * 0.6)),
+          fontWeight: 900,
+          color: ink,
+          lineHeight: 1,
+          padding: '0 2px',
+          boxSizing: 'border-box',
+        }}
+      >
+        {value ?? ''}
+      </FitText>
+    </TangibleContainer>
+  );
+});

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import type { BinaryCell } from './binary_puzzle_engine';
+import { BinaryPuzzleScreen } from './binary_puzzle_screen';
+import { solveBinaryPuzzle } from './binary_puzzle_test_support';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const tiles = () => [...document.querySelectorAll<HTMLElement>('[data-given]')];
+const values = () => tiles().map((tile) => tile.dataset.value);
+const shownGivens = (): BinaryCell[][] =>
+  Array.from({ length: 6 }, (_, r) =>
+    Array.from({ length: 6 }, (_, c) => {
+      const tile = tiles()[r * 6 + c];
+      return tile.dataset.given === 'true' ? (Number(tile.dataset.value) as 0 | 1) : null;
+    }),
+  );
+
+/** Taps every open tile as often as a solving grid asks: once for 0, twice for 1. */
+function tapSolution(): void {
+  const solution = solveBinaryPuzzle(shownGivens());
+  if (!solution) throw new Error('the dealt board has no completion');
+  tiles().forEach((tile, i) => {
+    if (tile.dataset.given === 'true') return;
+    for (let k = 0; k <= solution[Math.floor(i / 6)][i % 6]; k++) fireEvent.click(tile);
+  });
+}
+
+async function openGame() {
+  let finishSave: (saved: boolean) => void = () => {};
+  const completeGame = vi.fn(() => new Promise<boolean>((resolve) => (finishSave = resolve)));
+  const app = await renderNavigatorApp({ services: { completeGame } });
+  act(() => {
+    app.push(<BinaryPuzzleScreen />);
+  });
+  return { app, completeGame, finishSave: (saved: boolean) => act(async () => finishSave(saved)) };
+}
+
+test('an open tile cycles empty, 0, 1, empty with a light tap each; a given tile does not react', async () => {
+  await openGame();
+  const tap = vi.spyOn(HapticFeedbackUtil, 'lightImpact');
+  const open = tiles().find((tile) => tile.dataset.given === 'false')!;
+  const given = tiles().find((tile) => tile.dataset.given === 'true')!;
+  const seen = [1, 2, 3].map(() => {
+    fireEvent.click(open);
+    return open.dataset.value;
+  });
+  expect(seen).toEqual(['0', '1', '']);
+  expect(tap).toHaveBeenCalledTimes(3);
+
+  const before = given.dataset.value;
+  fireEvent.click(given);
+  expect(given.dataset.value).toBe(before);
+  expect(given).toHaveAttribute('aria-disabled', 'true');
+  expect(tap).toHaveBeenCalledTimes(3);
+});
+
+test('a broken rule tints the tiles that take part in it, live', async () => {
+  await openGame();
+  // Fill a whole row with 0s wherever it is open: four or more 0s, or a run of three, must show.
+  const row = shownGivens().findIndex((cells) => cells.filter((v) => v === null).length >= 4);
+  tiles()
+    .slice(row * 6, row * 6 + 6)
+    .forEach((tile) => tile.dataset.given === 'false' && fireEvent.click(tile));
+  const zeros = tiles()
+    .slice(row * 6, row * 6 + 6)
+    .filter((tile) => tile.dataset.value === '0');
+  expect(zeros.length).toBeGreaterThan(3);
+  expect(zeros.every((tile) => tile.dataset.invalid === 'true')).toBe(true);
+});
+
+test('the win waits for the save, then opens the dialog once, even when the save failed; play again deals anew', async () => {
+  const { app, completeGame, finishSave } = await openGame();
+  tapSolution();
+  const solved = values();
+  expect(completeGame).toHaveBeenCalledTimes(1);
+  expect(completeGame).toHaveBeenCalledWith('binary_puzzle');
+  expect(screen.queryByRole('dialog')).toBeNull();
+
+  const tap = vi.spyOn(HapticFeedbackUtil, 'lightImpact');
+  fireEvent.click(tiles().find((tile) => tile.dataset.given === 'false')!); // while the save runs
+  expect(values()).toEqual(solved);
+  expect(tap).not.toHaveBeenCalled();
+
+  await finishSave(false);
+  const dialog = screen.getByRole('dialog', { name: 'WELL DONE' });
+  expect(dialog).toHaveAttribute('data-success', 'true');
+  expect(dialog).toHaveAccessibleDescription('YOU SOLVED THE BINARY PUZZLE WITH PERFECT LOGIC!');
+  expect(app.openRoutes().filter((kind) => kind === 'dialog')).toHaveLength(1);
+
+  fireEvent.click(screen.getByRole('button', { name: 'PLAY AGAIN' }));
+  app.settle();
+  expect(screen.queryByRole('dialog')).toBeNull();
+  expect(tiles().every((tile) => tile.dataset.given === 'true' || tile.dataset.value === '')).toBe(true);
+  tapSolution();
+  expect(completeGame).toHaveBeenCalledTimes(2);
+}, 20_000);
+
+test('no dialog opens over a game that was left while the save ran', async () => {
+  const { app, completeGame, finishSave } = await openGame();
+  tapSolution();
+  expect(completeGame).toHaveBeenCalledTimes(1);
+  act(() => {
+    app.navigator.pop();
+  });
+  await finishSave(true);
+  expect(app.openRoutes()).not.toContain('dialog');
+});
