@@ -10,6 +10,7 @@ const quantile = (sorted: readonly number[], q: number): number =>
 /** Benchmarks `run` over at least `boards` calls and prints median, p95, p99 and max in ms. */
 export function boardBench(name: string, run: () => unknown, boards = 300): void {
   const times: number[] = [];
+  const label = `${callerGame() ?? 'bench'}: ${name}`;
   bench(
     name,
     () => {
@@ -29,8 +30,13 @@ export function boardBench(name: string, run: () => unknown, boards = 300): void
         if (mode !== 'run') return;
         const sorted = times.slice().sort((a, b) => a - b);
         const line = [0.5, 0.95, 0.99, 1].map((q) => quantile(sorted, q).toFixed(2)).join(' / ');
-        console.log(`${name}: ${sorted.length} boards, median / p95 / p99 / max ms: ${line}`);
+        console.log(`${label}: ${sorted.length} boards, median / p95 / p99 / max ms: ${line}`);
       },
     },
   );
+}
+
+/** The game folder of the bench file that called boardBench, so the printed lines say which generator they time. */
+function callerGame(): string | undefined {
+  return /\/games\/([a-z0-9_]+)\//.exec(new Error().stack ?? '')?.[1];
 }
