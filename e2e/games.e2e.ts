@@ -8,6 +8,8 @@ import { solveKakuro } from '../src/ui/features/games/kakuro/kakuro_test_support
 import { MASYU_SIZE, type MasyuClue } from '../src/ui/features/games/masyu/masyu_engine';
 import { solveMasyu } from '../src/ui/features/games/masyu/masyu_test_support';
 import { oracleSolve } from '../src/ui/features/games/sudoku/sudoku_test_support';
+import { solveBinaryPuzzle } from '../src/ui/features/games/binary_puzzle/binary_puzzle_test_support';
+import { solveTriplets } from '../src/ui/features/games/triplets_logic/triplets_logic_test_support';
 import { appUrl, launchBrowser, newAppPage } from './support';
 
 // Every game as a user meets it on a phone: opened from its card in its
@@ -155,6 +157,48 @@ async function solveKakurasuOnPage(page: Page): Promise<void> {
   }
 }
 
+/** Reads the givens off the page and taps every open tile once for a 0, twice for a 1. */
+async function solveBinaryOnPage(page: Page): Promise<void> {
+  const tiles = await datasets(page, '[data-row][data-col][data-given]');
+  const given = (d: (typeof tiles)[number]) => d.given === 'true';
+  const at = (r: number, c: number) => tiles.find((d) => d.row === String(r) && d.col === String(c))!;
+  const solution = solveBinaryPuzzle(
+    range(6).map((r) => range(6).map((c) => (given(at(r, c)) ? (Number(at(r, c).value) as 0 | 1) : null))),
+  );
+  if (!solution) throw new Error('the dealt binary puzzle has no completion');
+  for (const r of range(6)) {
+    for (const c of range(6)) {
+      if (given(at(r, c))) continue;
+      for (let k = 0; k <= solution[r][c]; k++) await cellButton(page, r, c).click();
+    }
+  }
+}
+
+/** Three grids: each read off the page, solved, and painted one shape tool at a time. */
+async function solveTripletsOnPage(page: Page): Promise<void> {
+  for (const solved of [1, 2, 3]) {
+    const cells = await datasets(page, '[data-symbol]');
+    const grid = range(6).map((r) => range(6).map((c) => Number(cells[r * 6 + c].symbol)));
+    const solution = solveTriplets(grid);
+    if (!solution) throw new Error('the dealt triplets grid has no solution');
+    for (const [symbol, tool] of ['CIRCLE', 'SQUARE', 'TRIANGLE'].entries()) {
+      await page.getByRole('button', { name: tool, exact: true }).click();
+      for (const r of range(6)) {
+        for (const c of range(6)) {
+          if (grid[r][c] === 0 && solution[r][c] === symbol + 1) await cellButton(page, r, c).click();
+        }
+      }
+    }
+    // The third grid ends the game: the dialog then covers the score.
+    if (solved < 3) {
+      await page
+        .getByRole('status')
+        .filter({ hasText: `: ${solved} / 3` })
+        .waitFor();
+    }
+  }
+}
+
 const flows: GameFlow[] = [
   {
     id: 'masyu',
@@ -205,6 +249,23 @@ const flows: GameFlow[] = [
     solve: solveKakurasuOnPage,
     isFresh: async (page) =>
       (await page.locator('[data-cell][aria-pressed="true"]').count()) === 0 &&
+      (await page.getByRole('status').textContent())?.endsWith(': 0 / 3') === true,
+  },
+  {
+    id: 'binary_puzzle',
+    title: 'Binary Puzzle',
+    category: 'LOGIC',
+    solve: solveBinaryOnPage,
+    isFresh: async (page) =>
+      (await datasets(page, '[data-row][data-col][data-given]')).every((d) => d.given === 'true' || d.value === ''),
+  },
+  {
+    id: 'triplets_logic',
+    title: 'Triplets Trio',
+    category: 'LOGIC',
+    solve: solveTripletsOnPage,
+    isFresh: async (page) =>
+      (await datasets(page, '[data-symbol]')).every((d) => d.given === 'true' || d.symbol === '0') &&
       (await page.getByRole('status').textContent())?.endsWith(': 0 / 3') === true,
   },
 ];
