@@ -1,0 +1,87 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
+import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import { installFakeLayout, type FakeLayout } from '../../../core/layout/fake_layout';
+import type { SkyscrapersClues } from './skyscrapers_engine';
+import { SkyscrapersScreen } from './skyscrapers_screen';
+import { solveSkyscrapers } from './skyscrapers_test_support';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+
+const t = lookupAppLocalizations('en');
+let layout: FakeLayout;
+
+beforeEach(() => {
+  layout = installFakeLayout();
+  layout.measureWith(() => ({ width: 390, height: 700 }));
+});
+afterEach(() => {
+  layout.restore();
+  vi.restoreAllMocks();
+});
+
+const cell = (r: number, c: number) =>
+  document.querySelector<HTMLElement>(`[data-cell][data-row="${r}"][data-col="${c}"]`)!;
+const values = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')].map((e) => Number(e.dataset.value));
+const shownClues = (): SkyscrapersClues => {
+  const side = (name: string) =>
+    [...document.querySelectorAll<HTMLElement>(`[data-side="${name}"]`)].map((e) => Number(e.dataset.clue));
+  return { top: side('top'), bottom: side('bottom'), left: side('left'), right: side('right') };
+};
+
+async function open() {
+  const completeGame = vi.fn((..._: unknown[]) => new Promise<boolean>(() => {}));
+  const app = await renderNavigatorApp({ services: { completeGame } });
+  app.push(
+    <StrictMode>
+      <SkyscrapersScreen />
+    </StrictMode>,
+  );
+  return { app, completeGame };
+}
+
+test('a spinner on the first frame, then sixteen clues around an empty grid; five taps bring a cell back to empty', async () => {
+  await open();
+  expect(screen.getByRole('progressbar', { name: t.skyscrapersTitle })).toBeInTheDocument();
+  await screen.findByRole('group', { name: t.skyscrapersTitle });
+  expect(values()).toEqual(new Array(16).fill(0));
+  expect(
+    Object.values(shownClues())
+      .flat()
+      .every((clue) => clue >= 1 && clue <= 4),
+  ).toBe(true);
+
+  const seen: string[] = [];
+  for (let k = 0; k < 5; k++) {
+    fireEvent.click(cell(1, 2));
+    seen.push(cell(1, 2).getAttribute('aria-label')!);
+  }
+  expect(seen).toEqual(['1', '2', '3', '4', ''].map((h) => `Row 2, column 3${h && `, ${h}`}`));
+});
+
+test('the winning tap records once without waiting and opens the dialog; a won grid takes no taps; play again deals anew', async () => {
+  const { completeGame } = await open();
+  await screen.findByRole('group', { name: t.skyscrapersTitle });
+  const solution = solveSkyscrapers(shownClues())!;
+  solution.forEach((line, r) => line.forEach((h, c) => Array.from({ length: h }, () => fireEvent.click(cell(r, c)))));
+
+  const dialog = await screen.findByRole('dialog', { name: t.skyscrapersWinTitle });
+  expect(dialog).toHaveAccessibleDescription(t.skyscrapersWinMessage.toUpperCase());
+  expect(dialog).toHaveAttribute('data-success', 'true');
+  expect(completeGame).toHaveBeenCalledTimes(1);
+  expect(completeGame.mock.calls[0]).toEqual(['skyscrapers']);
+
+  fireEvent.click(cell(0, 0));
+  expect(values()).toEqual(solution.flat());
+  expect(screen.getAllByRole('dialog')).toHaveLength(1);
+
+  fireEvent.click(within(dialog).getByRole('button', { name: new RegExp(`^${t.playAgain}$`, 'i') }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  expect(values()).toEqual(new Array(16).fill(0));
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(completeGame).toHaveBeenCalledTimes(1);
+});
