@@ -1,0 +1,206 @@
+// The tenner grid board and its digit pad. The board is a panel with the
+// three rows of ten cells, a divider, and the ten column totals; every slot
+// of a row takes an equal share of its width. One delegated handler takes
+// the cell taps, another the pad's presses.
+
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { memo, type MouseEvent, type ReactNode } from 'react';
+import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { TENNER_COLS, TENNER_EMPTY, type TennerGridState } from './tenner_grid_engine';
+
+const SLOT_HEIGHT_PX = 48;
+const ORANGE = 0xfff97316;
+const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
+
+/** "Row 1, column 2", and the digit when the cell holds one. */
+export function tennerCellLabel(row: number, col: number, value: number): string {
+  const where = `Row ${row + 1}, column ${col + 1}`;
+  return value === TENNER_EMPTY ? where : `${where}, ${value}`;
+}
+
+const fromTarget = (event: MouseEvent, attribute: string): HTMLElement | null =>
+  (event.target as Element).closest<HTMLElement>(`[${attribute}]`);
+
+export const TennerGridBoard = memo(function TennerGridBoard({
+  state,
+  onCellTap,
+  label,
+}: {
+  readonly state: Pick<TennerGridState, 'grid' | 'isFixed' | 'colSums' | 'selectedRow' | 'selectedCol'>;
+  readonly onCellTap: (row: number, col: number) => void;
+  readonly label: string;
+}) {
+  const theme = useTheme();
+  const dark = theme.palette.mode === 'dark';
+  const { grid, isFixed, colSums, selectedRow, selectedCol } = state;
+
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const cell = fromTarget(event, 'data-cell');
+    if (cell) onCellTap(Number(cell.dataset.row), Number(cell.dataset.col));
+  };
+
+  const cells: ReactNode[] = [];
+  grid.forEach((digits, r) =>
+    digits.forEach((value, c) =>
+      cells.push(
+        <Cell
+          key={`${r}-${c}`}
+          row={r}
+          col={c}
+          value={value}
+          given={isFixed[r][c]}
+          selected={r === selectedRow && c === selectedCol}
+          dark={dark}
+        />,
+      ),
+    ),
+  );
+
+  return (
+    <Box
+      role="group"
+      aria-label={label}
+      onClick={onClick}
+      sx={{
+        m: '10px',
+        p: '8px',
+        borderRadius: '24px',
+        backgroundColor: argb(dark ? 0xff1e1e1e : 0xfffcfbf4),
+        border: `2px solid ${argb(dark ? 0xff2d2d2d : 0xffe2e8f0)}`,
+        width: 'calc(100% - 20px)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${TENNER_COLS}, minmax(0, 1fr))` }}>{cells}</Box>
+      <Box aria-hidden sx={{ height: 20, display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ flex: 1, height: 2, backgroundColor: theme.palette.divider }} />
+      </Box>
+      <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${TENNER_COLS}, minmax(0, 1fr))` }}>
+        {colSums.map((total, c) => (
+          <Box
+            key={c}
+            data-total={c}
+            sx={{
+              height: SLOT_HEIGHT_PX,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: 16,
+              fontWeight: 700,
+              color: argb(StatusColors.indigo),
+            }}
+          >
+            {total}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+});
+
+interface CellProps {
+  readonly row: number;
+  readonly col: number;
+  readonly value: number;
+  readonly given: boolean;
+  readonly selected: boolean;
+  readonly dark: boolean;
+}
+
+const Cell = memo(function Cell({ row, col, value, given, selected, dark }: CellProps) {
+  const edge = dark ? withOpacity(0xffffffff, 0.24) : withOpacity(0xff000000, 0.12);
+  const look = selected
+    ? { fill: withOpacity(StatusColors.indigo, 0.2), border: `2px solid ${argb(StatusColors.indigo)}` }
+    : given
+      ? { fill: argb(dark ? 0x1fffffff : 0xffeeeeee), border: `1px solid ${edge}` }
+      : { fill: 'transparent', border: `1px solid ${edge}` };
+  const ink = given
+    ? { color: argb(ORANGE), fontWeight: 700 }
+    : { color: dark ? '#ffffff' : withOpacity(0xff000000, 0.87), fontWeight: 500 };
+  return (
+    <Box
+      component="button"
+      type="button"
+      data-cell
+      data-row={row}
+      data-col={col}
+      data-value={value}
+      data-given={given}
+      aria-label={tennerCellLabel(row, col, value)}
+      aria-pressed={selected}
+      aria-disabled={given || undefined}
+      sx={{
+        height: SLOT_HEIGHT_PX,
+        m: '2px',
+        p: 0,
+        minWidth: 0,
+        boxSizing: 'border-box',
+        borderRadius: '8px',
+        border: look.border,
+        backgroundColor: look.fill,
+        fontFamily: 'inherit',
+        fontSize: 16,
+        ...ink,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: given ? 'default' : 'pointer',
+        touchAction: 'manipulation',
+        WebkitTapHighlightColor: 'transparent',
+        '&:focus-visible': { outline: `2px solid ${argb(StatusColors.indigo)}`, outlineOffset: 1 },
+      }}
+    >
+      {value === TENNER_EMPTY ? '' : value}
+    </Box>
+  );
+});
+
+/** The ten digit buttons, wrapped and centred. */
+export const TennerDigitPad = memo(function TennerDigitPad({
+  selectNumber,
+}: {
+  readonly selectNumber: (digit: number) => void;
+}) {
+  const theme = useTheme();
+  const dark = theme.palette.mode === 'dark';
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const key = fromTarget(event, 'data-digit');
+    if (key) selectNumber(Number(key.dataset.digit));
+  };
+  return (
+    <Box
+      onClick={onClick}
+      sx={{ px: '16px', py: '12px', display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px' }}
+    >
+      {DIGITS.map((digit) => (
+        <Box
+          key={digit}
+          component="button"
+          type="button"
+          data-digit={digit}
+          aria-label={String(digit)}
+          sx={{
+            width: 50,
+            height: 50,
+            p: 0,
+            boxSizing: 'border-box',
+            borderRadius: '12px',
+            border: `1px solid ${argb(dark ? 0xff2d2d2d : 0xffe2e8f0)}`,
+            backgroundColor: dark ? argb(0xff1e1e1e) : '#ffffff',
+            color: theme.palette.onSurface,
+            fontFamily: 'inherit',
+            fontSize: 18,
+            fontWeight: 700,
+            cursor: 'pointer',
+            touchAction: 'manipulation',
+            WebkitTapHighlightColor: 'transparent',
+            '&:focus-visible': { outline: `2px solid ${argb(StatusColors.indigo)}`, outlineOffset: 1 },
+          }}
+        >
+          {digit}
+        </Box>
+      ))}
+    </Box>
+  );
+});

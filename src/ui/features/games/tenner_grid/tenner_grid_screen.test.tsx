@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import { TENNER_COLS, TENNER_ROWS } from './tenner_grid_engine';
+import { TennerGridScreen } from './tenner_grid_screen';
+import { solveShownTenner } from './tenner_grid_test_support';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+
+const t = lookupAppLocalizations('en');
+const range = (n: number) => Array.from({ length: n }, (_, i) => i);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const cell = (r: number, c: number) =>
+  document.querySelector<HTMLElement>(`[data-cell][data-row="${r}"][data-col="${c}"]`)!;
+const key = (digit: number) => document.querySelector<HTMLElement>(`[data-digit="${digit}"]`)!;
+const grid = () => range(TENNER_ROWS).map((r) => range(TENNER_COLS).map((c) => Number(cell(r, c).dataset.value)));
+const score = () => screen.getByRole('status').textContent;
+const selected = () => document.querySelectorAll('[data-cell][aria-pressed="true"]').length;
+
+/** Fills every open cell of the shown grid with its solution digit. */
+function solveShownGrid(): void {
+  const shown = grid();
+  const totals = range(TENNER_COLS).map((c) => Number(document.querySelector(`[data-total="${c}"]`)!.textContent));
+  const solution = solveShownTenner(shown, totals);
+  if (!solution) throw new Error('the shown grid is not from the bank');
+  for (const r of range(TENNER_ROWS)) {
+    for (const c of range(TENNER_COLS)) {
+      if (cell(r, c).dataset.given === 'true') continue;
+      fireEvent.click(cell(r, c));
+      fireEvent.click(key(solution[r][c]));
+    }
+  }
+}
+
+async function open() {
+  let finishSave: (saved: boolean) => void = () => {};
+  const completeGame = vi.fn((..._: unknown[]) => new Promise<boolean>((resolve) => (finishSave = resolve)));
+  const app = await renderNavigatorApp({ services: { completeGame } });
+  app.push(
+    <StrictMode>
+      <TennerGridScreen />
+    </StrictMode>,
+  );
+  await screen.findByRole('group', { name: t.tennerGridTitle });
+  return { app, completeGame, finishSave: (saved: boolean) => act(async () => finishSave(saved)) };
+}
+
+test('givens cannot be selected, a digit needs a selection, and a second digit replaces the first', async () => {
+  await open();
+  const light = vi.spyOn(HapticFeedbackUtil, 'lightImpact');
+  expect(score()).toBe('Score: 0 / 3');
+  const givens = grid()
+    .flat()
+    .filter((d) => d !== -1);
+  expect(givens).toHaveLength(12);
+
+  fireEvent.click(key(5));
+  const given = document.querySelector<HTMLElement>('[data-given="true"]')!;
+  fireEvent.click(given);
+  expect([selected(), light.mock.calls.length]).toEqual([0, 0]);
+
+  const free = document.querySelector<HTMLElement>('[data-given="false"]')!;
+  fireEvent.click(free);
+  fireEvent.click(key(5));
+  fireEvent.click(key(7));
+  expect(free).toHaveAccessibleName(expect.stringMatching(/^Row \d, column \d+, 7$/));
+  expect(free).toHaveAttribute('aria-pressed', 'true');
+  expect(light).toHaveBeenCalledTimes(3);
+});
+
+test('three grids in a row; once over, the pad is closed while the win is saved, and the dialog opens once', async () => {
+  const { completeGame, finishSave } = await open();
+  const success = vi.spyOn(HapticFeedbackUtil, 'success');
+  for (const solved of [1, 2]) {
+    solveShownGrid();
+    expect(score()).toBe(`Score: ${solved} / 3`);
+    expect(
+      grid()
+        .flat()
+        .filter((d) => d !== -1),
+    ).toHaveLength(12);
+    expect(selected()).toBe(0);
+  }
+  expect(completeGame).not.toHaveBeenCalled();
+
+  solveShownGrid();
+  expect(score()).toBe('Score: 3 / 3');
+  expect(success).toHaveBeenCalledTimes(3);
+  expect(completeGame).toHaveBeenCalledTimes(1);
+  expect(completeGame.mock.calls[0]).toEqual(['tenner_grid']);
+
+  // The finished grid and its selection stay; digits no longer write into it, so nothing is scored again.
+  const finished = grid();
+  expect(selected()).toBe(1);
+  const held = document.querySelector<HTMLElement>('[data-cell][aria-pressed="true"]')!;
+  const light = vi.spyOn(HapticFeedbackUtil, 'lightImpact');
+  fireEvent.click(held);
+  fireEvent.click(key((Number(held.dataset.value) + 1) % 10));
+  fireEvent.click(key(Number(held.dataset.value)));
+  expect(grid()).toEqual(finished);
+  expect(score()).toBe('Score: 3 / 3');
+  expect(light).not.toHaveBeenCalled();
+  expect(screen.queryByRole('dialog')).toBeNull();
+
+  await finishSave(false);
+  const dialog = await screen.findByRole('dialog', { name: t.wellDone.toUpperCase() });
+  expect(dialog).toHaveAccessibleDescription(t.completed.toUpperCase());
+  expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  expect(completeGame).toHaveBeenCalledTimes(1);
+
+  fireEvent.click(within(dialog).getByRole('button', { name: new RegExp(`^${t.playAgain}$`, 'i') }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  expect(score()).toBe('Score: 0 / 3');
+  expect(
+    grid()
+      .flat()
+      .filter((d) => d !== -1),
+  ).toHaveLength(12);
+});

@@ -1,0 +1,49 @@
+// The tenner grid screen: the hint and the score above the board, the digit
+// pad below it. The game itself lives in useTennerGrid.
+
+import Box from '@mui/material/Box';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { TennerDigitPad, TennerGridBoard } from './tenner_grid_board';
+import { TENNER_GRID_GAME_ID, useTennerGrid } from './use_tenner_grid';
+
+/** The hint above the board, English in every language. */
+export const TENNER_HINT = 'Select a cell and pick a digit';
+
+export function TennerGridScreen() {
+  const t = useL10n();
+  const { state, onCellTap, selectNumber } = useTennerGrid();
+  const title = L10nGameHelpers.getGameTitle(t, TENNER_GRID_GAME_ID);
+  return (
+    <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, TENNER_GRID_GAME_ID)}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ p: '16px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
+          <Box component="span" sx={{ flex: 1, fontSize: 13, fontWeight: 500 }}>
+            {TENNER_HINT}
+          </Box>
+          <Box
+            role="status"
+            sx={{
+              px: '16px',
+              py: '8px',
+              borderRadius: '12px',
+              backgroundColor: withOpacity(StatusColors.indigo, 0.1),
+              color: argb(StatusColors.indigo),
+              fontWeight: 700,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {`Score: ${state.solvedCount} / ${state.targetCount}`}
+          </Box>
+        </Box>
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <TennerGridBoard state={state} onCellTap={onCellTap} label={title} />
+        </Box>
+        <TennerDigitPad selectNumber={selectNumber} />
+        <Box sx={{ height: 20, flexShrink: 0 }} />
+      </Box>
+    </GameScaffold>
+  );
+}
