@@ -10,6 +10,15 @@ import { solveMasyu } from '../src/ui/features/games/masyu/masyu_test_support';
 import { oracleSolve } from '../src/ui/features/games/sudoku/sudoku_test_support';
 import { solveBinaryPuzzle } from '../src/ui/features/games/binary_puzzle/binary_puzzle_test_support';
 import { solveTriplets } from '../src/ui/features/games/triplets_logic/triplets_logic_test_support';
+import { SkyscrapersEngine } from '../src/ui/features/games/skyscrapers/skyscrapers_engine';
+import { solveSkyscrapers } from '../src/ui/features/games/skyscrapers/skyscrapers_test_support';
+import { SLITHERLINK_SIZE } from '../src/ui/features/games/slitherlink/slitherlink_engine';
+import { solveSlitherlink } from '../src/ui/features/games/slitherlink/slitherlink_test_support';
+import { TangleFixEngine } from '../src/ui/features/games/tangle_fix/tangle_fix_engine';
+import { untangledLayout } from '../src/ui/features/games/tangle_fix/tangle_fix_test_support';
+import { TENNER_COLS, TENNER_ROWS } from '../src/ui/features/games/tenner_grid/tenner_grid_engine';
+import { solveShownTenner } from '../src/ui/features/games/tenner_grid/tenner_grid_test_support';
+import { seededRng } from '../src/utils/random';
 import { appUrl, launchBrowser, newAppPage } from './support';
 
 // Every game as a user meets it on a phone: opened from its card in its
@@ -199,6 +208,84 @@ async function solveTripletsOnPage(page: Page): Promise<void> {
   }
 }
 
+/** Drags every node with the mouse onto a layout without crossings (checked first with the game's own test). */
+async function untangleOnPage(page: Page): Promise<void> {
+  const board = page.locator('svg[data-completed]');
+  const box = await board.boundingBox();
+  if (!box) throw new Error('the tangle fix board is not shown');
+  const targets = untangledLayout({ width: box.width, height: box.height });
+  const edges = new TangleFixEngine(seededRng(0)).generateEdges();
+  const planned = targets.map((position, i) => ({ id: `node_${i}`, position }));
+  expect(TangleFixEngine.getIntersectingEdgeIndices(planned, edges).size).toBe(0);
+  for (const [i, to] of targets.entries()) {
+    if ((await board.getAttribute('data-completed')) === 'true') break;
+    const node = page.locator(`[data-node="node_${i}"]`);
+    const from = { x: Number(await node.getAttribute('data-x')), y: Number(await node.getAttribute('data-y')) };
+    await page.mouse.move(box.x + from.x, box.y + from.y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + to.x, box.y + to.y, { steps: 8 });
+    await page.mouse.up();
+  }
+}
+
+/** Reads the clues off the page and taps the segments of a loop that fits them. */
+async function solveSlitherlinkOnPage(page: Page): Promise<void> {
+  const shown = await datasets(page, '[data-clue]');
+  const clues = range(SLITHERLINK_SIZE).map((r) =>
+    range(SLITHERLINK_SIZE).map((c) => {
+      const clue = shown.find((d) => d.row === String(r) && d.col === String(c));
+      return clue ? Number(clue.clue) : null;
+    }),
+  );
+  const [loop] = solveSlitherlink(clues);
+  if (!loop) throw new Error('no loop fits the dealt slitherlink clues');
+  const segment = (kind: string, r: number, c: number) =>
+    page.getByRole('button', { name: `${kind} segment, row ${r + 1}, column ${c + 1}`, exact: true });
+  for (const [r, row] of loop.h.entries())
+    for (const [c, on] of row.entries()) if (on) await segment('Horizontal', r, c).click();
+  for (const [r, row] of loop.v.entries())
+    for (const [c, on] of row.entries()) if (on) await segment('Vertical', r, c).click();
+}
+
+/** Reads the sixteen clues off the page and taps every cell up to its height in a grid that meets them. */
+async function solveSkyscrapersOnPage(page: Page): Promise<void> {
+  const shown = await datasets(page, '[data-side]');
+  const side = (name: string) => shown.filter((d) => d.side === name).map((d) => Number(d.clue));
+  const clues = { top: side('top'), bottom: side('bottom'), left: side('left'), right: side('right') };
+  const grid = solveSkyscrapers(clues);
+  if (!grid || !SkyscrapersEngine.checkVictoryWrapper({ ...clues, grid })) {
+    throw new Error('no grid meets the dealt skyscrapers clues');
+  }
+  for (const [r, line] of grid.entries()) {
+    for (const [c, height] of line.entries()) for (let k = 0; k < height; k++) await cellButton(page, r, c).click();
+  }
+}
+
+/** Three grids: each read off the page (givens and totals), found in the bank and filled cell by cell. */
+async function solveTennerOnPage(page: Page): Promise<void> {
+  for (const solved of [1, 2, 3]) {
+    const cells = await datasets(page, '[data-cell][data-given]');
+    const givens = range(TENNER_ROWS).map((r) =>
+      range(TENNER_COLS).map((c) => Number(cells[r * TENNER_COLS + c].value)),
+    );
+    const totals = await page.locator('[data-total]').evaluateAll((els) => els.map((e) => Number(e.textContent)));
+    const solution = solveShownTenner(givens, totals);
+    if (!solution) throw new Error('the shown tenner grid is not one of the bank');
+    for (const r of range(TENNER_ROWS)) {
+      for (const c of range(TENNER_COLS)) {
+        if (givens[r][c] !== -1) continue;
+        await cellButton(page, r, c).click();
+        await page.getByRole('button', { name: String(solution[r][c]), exact: true }).click();
+      }
+    }
+    if (solved < 3)
+      await page
+        .getByRole('status')
+        .filter({ hasText: `Score: ${solved} / 3` })
+        .waitFor();
+  }
+}
+
 const flows: GameFlow[] = [
   {
     id: 'masyu',
@@ -267,6 +354,43 @@ const flows: GameFlow[] = [
     isFresh: async (page) =>
       (await datasets(page, '[data-symbol]')).every((d) => d.given === 'true' || d.symbol === '0') &&
       (await page.getByRole('status').textContent())?.endsWith(': 0 / 3') === true,
+  },
+  {
+    id: 'tangle_fix',
+    title: 'Tangle Fix',
+    category: 'LOGIC',
+    solve: untangleOnPage,
+    // A new layout: not completed, nothing held, and tangled again.
+    isFresh: async (page) => {
+      await page.locator('svg[data-completed="false"]').waitFor();
+      return (
+        (await page.locator('[data-node][data-held="true"]').count()) === 0 &&
+        (await page.locator('[data-edge][data-crossing="true"]').count()) > 0
+      );
+    },
+  },
+  {
+    id: 'slitherlink',
+    title: 'Slitherlink',
+    category: 'LOGIC',
+    solve: solveSlitherlinkOnPage,
+    isFresh: async (page) => (await page.locator('[data-edge][aria-pressed="true"]').count()) === 0,
+  },
+  {
+    id: 'skyscrapers',
+    title: 'Skyscrapers',
+    category: 'LOGIC',
+    solve: solveSkyscrapersOnPage,
+    isFresh: async (page) => (await datasets(page, '[data-cell][data-value]')).every((d) => d.value === '0'),
+  },
+  {
+    id: 'tenner_grid',
+    title: 'Tenner Grid',
+    category: 'LOGIC',
+    solve: solveTennerOnPage,
+    isFresh: async (page) =>
+      (await datasets(page, '[data-cell][data-given]')).every((d) => d.given === 'true' || d.value === '-1') &&
+      (await page.getByRole('status').textContent()) === 'Score: 0 / 3',
   },
 ];
 
