@@ -1,0 +1,35 @@
+// The bridges game's notifier: a generated board, the player's bridges and
+// the island chosen as the first end of the next one. It records nothing: the
+// screen sees the bridges turn solved, waits for the win to be recorded and
+// then opens the completion dialog.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { Notifier, screenProvider } from '../../../../providers/notifier';
+import { BridgesEngine, newBridgesState, selectIsland, type BridgesBoard, type BridgesState } from './bridges_engine';
+
+export const BRIDGES_GAME_ID = 'bridges';
+
+export interface BridgesDeps {
+  /** A fresh board; the provider wires the engine in, tests pass fixed ones. */
+  readonly nextBoard: () => BridgesBoard;
+}
+
+export class BridgesNotifier extends Notifier<BridgesState> {
+  constructor(private readonly deps: BridgesDeps) {
+    super(newBridgesState(deps.nextBoard()));
+  }
+
+  /** A new board with no bridges and nothing selected. */
+  newGame = (): void => this.emit(newBridgesState(this.deps.nextBoard()));
+
+  /**
+   * The island tap: selects, clears the selection, or lays, doubles or removes
+   * the bridge to the selected island; ignored once solved.
+   */
+  selectIsland = (id: number): void => this.emit(selectIsland(this.state, id));
+}
+
+export const bridgesNotifierProvider = screenProvider((ref) => {
+  const engine = new BridgesEngine(ref.read(appServicesProvider).newRng());
+  return new BridgesNotifier({ nextBoard: () => engine.generateBoard() });
+});

@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import type { BridgesBoard } from './bridges_engine';
+import { BridgesScreen } from './bridges_screen';
+import { solveBridges } from './bridges_test_support';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const islands = () => [...document.querySelectorAll<HTMLElement>('[data-island]')];
+const island = (id: number) => document.querySelector<HTMLElement>(`[data-island="${id}"]`)!;
+const totals = () => islands().map((i) => i.dataset.bridges);
+
+/** The board as the page shows it. */
+function shownBoard(): BridgesBoard {
+  const shown = islands().map((i) => ({
+    id: Number(i.dataset.island),
+    x: Number(i.dataset.x),
+    y: Number(i.dataset.y),
+    requiredBridges: Number(i.dataset.required),
+  }));
+  const size = Number(document.querySelector<HTMLElement>('[data-size]')!.dataset.size);
+  return { size, islands: shown.sort((a, b) => a.id - b.id) };
+}
+
+/** Lays a solution by taps: each bridge as often as its count, one island and then the other. */
+function tapSolution(): void {
+  const bridges = solveBridges(shownBoard());
+  if (!bridges) throw new Error('the dealt board has no solution');
+  for (const { fromId, toId, count } of bridges) {
+    for (let k = 0; k < count; k++) {
+      fireEvent.click(island(fromId));
+      fireEvent.click(island(toId));
+    }
+  }
+}
+
+async function openGame() {
+  let finishSave: (saved: boolean) => void = () => {};
+  const completeGame = vi.fn(() => new Promise<boolean>((resolve) => (finishSave = resolve)));
+  const app = await renderNavigatorApp({ services: { completeGame } });
+  act(() => {
+    app.push(<BridgesScreen />);
+  });
+  return { app, completeGame, finishSave: (saved: boolean) => act(async () => finishSave(saved)) };
+}
+
+test('an island tap plays a light haptic and selects; the same island again clears the selection', async () => {
+  await openGame();
+  const tap = vi.spyOn(HapticFeedbackUtil, 'lightImpact');
+  const first = islands()[0];
+  fireEvent.click(first);
+  expect(first).toHaveAttribute('aria-pressed', 'true');
+  expect(screen.getByRole('button', { name: /^Row \d, column \d, \d$/, pressed: true })).toBe(first);
+  fireEvent.click(first);
+  expect(first).toHaveAttribute('aria-pressed', 'false');
+  expect(tap).toHaveBeenCalledTimes(2);
+});
+
+test('the win waits for the save, then opens the dialog once, even when the save failed; play again deals anew', async () => {
+  const { app, completeGame, finishSave } = await openGame();
+  tapSolution();
+  expect(islands().every((i) => i.dataset.bridges === i.dataset.required)).toBe(true);
+  expect(completeGame).toHaveBeenCalledTimes(1);
+  expect(completeGame).toHaveBeenCalledWith('bridges');
+  expect(screen.queryByRole('dialog')).toBeNull();
+
+  const solved = totals();
+  const tap = vi.spyOn(HapticFeedbackUtil, 'lightImpact');
+  fireEvent.click(islands()[0]); // while the save runs
+  fireEvent.click(islands()[1]);
+  expect(totals()).toEqual(solved);
+  expect(tap).not.toHaveBeenCalled();
+
+  await finishSave(false);
+  const dialog = screen.getByRole('dialog', { name: 'BRIDGES' });
+  expect(dialog).toHaveAccessibleDescription('YOU SUCCESSFULLY CONNECTED ALL THE ISLANDS!');
+  expect(dialog).toHaveAttribute('data-success', 'true');
+  expect(app.openRoutes().filter((kind) => kind === 'dialog')).toHaveLength(1);
+
+  fireEvent.click(screen.getByRole('button', { name: 'PLAY AGAIN' }));
+  app.settle();
+  expect(screen.queryByRole('dialog')).toBeNull();
+  expect(totals().every((n) => n === '0')).toBe(true);
+  tapSolution();
+  expect(completeGame).toHaveBeenCalledTimes(2);
+});
+
+test('no dialog opens over a game that was left while the save ran', async () => {
+  const { app, completeGame, finishSave } = await openGame();
+  tapSolution();
+  expect(completeGame).toHaveBeenCalledTimes(1);
+  act(() => {
+    app.navigator.pop();
+  });
+  await finishSave(true);
+  expect(app.openRoutes()).not.toContain('dialog');
+});
