@@ -1,0 +1,147 @@
+// The pipes screen: the instruction banner, then the board centred between
+// two flexible gaps above a 20 px foot. A drag over the board draws: its start
+// picks a dot or a path, every move reaches a cell, its end releases the
+// colour. When the paths turn solved it plays the victory haptic, waits for
+// the win to be recorded and then, if it is still shown, opens the
+// completion dialog.
+
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useMemo } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { appServicesProvider } from '../../../../providers/app_services';
+import { useListen, useNotifier, useRead, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleContainer } from '../../../../widgets/tangible';
+import { useDrag } from '../../../core/input/gestures';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useGameCompletion } from '../../../core/juice/use_game_completion';
+import { useElementSize } from '../../../core/layout/sizes';
+import { getPos, PIPES_PALETTE, PIPES_SIZE } from './pipes_engine';
+import { PipesPainter } from './pipes_painter';
+import { PIPES_GAME_ID, pipesNotifierProvider } from './pipes_provider';
+
+/** The banner's text, English in every language. */
+export const PIPES_INSTRUCTION = 'FILL THE ENTIRE GRID';
+
+const SIDE_PADDING_PX = 16;
+const FOOT_PX = 20;
+const BANNER_GAP_PX = 16;
+/** The board takes at most this share of the body's height. */
+const MAX_HEIGHT_SHARE = 0.6;
+/** The panel's padding (10 a side) and border (1.5 a side) around the drawing area. */
+const PANEL_PADDING_PX = 10;
+const PANEL_EXTRA_PX = 2 * PANEL_PADDING_PX + 3;
+
+export function PipesScreen() {
+  const t = useL10n();
+  const theme = useTheme();
+  const app = useRead(appServicesProvider);
+  const notifier = useScreenProvider(pipesNotifierProvider);
+  const completion = useGameCompletion();
+  const level = useNotifier(notifier, (s) => s.level);
+  const paths = useNotifier(notifier, (s) => s.paths);
+  const isSolved = useNotifier(notifier, (s) => s.isSolved);
+  const painted = useMemo(() => ({ level, paths }), [level, paths]);
+  const [bodyRef, body] = useElementSize<HTMLDivElement>();
+  const [areaRef, area] = useElementSize<HTMLDivElement>();
+
+  useListen(
+    notifier,
+    (s) => s.isSolved,
+    (wasSolved, isSolved) => {
+      if (!isSolved || wasSolved) return;
+      HapticFeedbackUtil.victory();
+      completion.finish({
+        round: notifier.state.level,
+        save: () => app.completeGame(PIPES_GAME_ID),
+        dialog: {
+          title: L10nGameHelpers.getGameTitle(t, PIPES_GAME_ID),
+          message: t.pipesMessage,
+          isSuccess: true,
+          onPlayAgain: notifier.newGame,
+        },
+      });
+    },
+  );
+
+  // The board's room: the area between the banner and the foot, at most 60% of the body's height.
+  const available = body && area ? Math.min(area.width, area.height, body.height * MAX_HEIGHT_SHARE) : 0;
+  const side = Math.max(0, available - PANEL_EXTRA_PX);
+  const cellSize = side / PIPES_SIZE;
+  const cellAt = (position: { x: number; y: number }) => (cellSize > 0 ? getPos(position, cellSize) : null);
+  const drag = useDrag(
+    {
+      onDragStart: ({ position }) => {
+        const cell = cellAt(position);
+        if (cell) notifier.startPath(cell.x, cell.y);
+      },
+      onDragUpdate: ({ position }) => {
+        const cell = cellAt(position);
+        if (cell) notifier.updatePath(cell.x, cell.y);
+      },
+      onDragEnd: () => notifier.endPath(),
+    },
+    { enabled: !isSolved },
+  );
+
+  return (
+    <GameScaffold title={t.pipesTitle.toUpperCase()} description={t.pipesSubtitle}>
+      <Box
+        ref={bodyRef}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          px: `${SIDE_PADDING_PX}px`,
+          boxSizing: 'border-box',
+        }}
+      >
+        <Box sx={{ height: BANNER_GAP_PX, flexShrink: 0 }} />
+        <TangibleContainer radius={999} padding={{ horizontal: 24, vertical: 12 }}>
+          <Box
+            component="span"
+            sx={{ color: argb(StatusColors.indigo), fontSize: 12, fontWeight: 900, letterSpacing: '1.5px' }}
+          >
+            {PIPES_INSTRUCTION}
+          </Box>
+        </TangibleContainer>
+        <Box
+          ref={areaRef}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            alignSelf: 'stretch',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <TangibleContainer radius={16} padding={PANEL_PADDING_PX} style={{ overflow: 'hidden', flexShrink: 0 }}>
+            <svg
+              role="group"
+              aria-label={t.pipesTitle}
+              width={side}
+              height={side}
+              viewBox={`0 0 ${side} ${side}`}
+              {...drag}
+              style={{ ...drag.style, display: 'block', overflow: 'hidden', cursor: 'crosshair' }}
+            >
+              <PipesPainter
+                state={painted}
+                cellSize={cellSize}
+                colors={PIPES_PALETTE}
+                gridColor={withOpacity(theme.palette.onSurface, 0.1)}
+              />
+            </svg>
+          </TangibleContainer>
+        </Box>
+        <Box sx={{ height: FOOT_PX, flexShrink: 0 }} />
+      </Box>
+    </GameScaffold>
+  );
+}
