@@ -8,7 +8,11 @@ import { solveKakuro } from '../src/ui/features/games/kakuro/kakuro_test_support
 import { MASYU_SIZE, type MasyuClue } from '../src/ui/features/games/masyu/masyu_engine';
 import { solveMasyu } from '../src/ui/features/games/masyu/masyu_test_support';
 import { oracleSolve } from '../src/ui/features/games/sudoku/sudoku_test_support';
+import type { BridgesBoard } from '../src/ui/features/games/bridges/bridges_engine';
+import { solveBridges } from '../src/ui/features/games/bridges/bridges_test_support';
 import { solveBinaryPuzzle } from '../src/ui/features/games/binary_puzzle/binary_puzzle_test_support';
+import { Point } from '../src/ui/features/games/pipes/pipes_engine';
+import { solvePipes } from '../src/ui/features/games/pipes/pipes_test_support';
 import { solveTriplets } from '../src/ui/features/games/triplets_logic/triplets_logic_test_support';
 import { SkyscrapersEngine } from '../src/ui/features/games/skyscrapers/skyscrapers_engine';
 import { solveSkyscrapers } from '../src/ui/features/games/skyscrapers/skyscrapers_test_support';
@@ -208,6 +212,65 @@ async function solveTripletsOnPage(page: Page): Promise<void> {
   }
 }
 
+/** Reads the islands off the page, solves the board and lays each bridge by tapping its two islands. */
+async function solveBridgesOnPage(page: Page): Promise<void> {
+  const size = Number(await page.locator('[data-size]').getAttribute('data-size'));
+  const shown = await datasets(page, '[data-island]');
+  const islands = shown.map((d) => ({
+    id: Number(d.island),
+    x: Number(d.x),
+    y: Number(d.y),
+    requiredBridges: Number(d.required),
+  }));
+  const board: BridgesBoard = { size, islands: islands.sort((a, b) => a.id - b.id) };
+  const bridges = solveBridges(board);
+  if (!bridges) throw new Error('the dealt bridges board has no solution');
+  for (const { fromId, toId, count } of bridges) {
+    for (let k = 0; k < count; k++) {
+      for (const id of [fromId, toId]) await cellButton(page, board.islands[id].y, board.islands[id].x).click();
+    }
+  }
+}
+
+/**
+ * Reads the dots off the page, solves the level and draws each path by a drag
+ * through its cells' centres: the colours in turn by mouse and by touch.
+ */
+async function solvePipesOnPage(page: Page): Promise<void> {
+  const board = page.getByRole('group', { name: 'Pipes', exact: true });
+  const box = (await board.boundingBox())!;
+  const cell = box.width / 4;
+  const endpoints: Point[][] = [[], [], [], []];
+  for (const d of await datasets(page, '[data-dot]'))
+    endpoints[Number(d.dot)].push(new Point(Number(d.x), Number(d.y)));
+  const paths = solvePipes({ size: 4, endpoints });
+  if (!paths) throw new Error('the dealt pipes level has no solution');
+  const centre = (p: Point) => ({ x: box.x + (p.x + 0.5) * cell, y: box.y + (p.y + 0.5) * cell });
+  const touch = await page.context().newCDPSession(page);
+  for (const [colour, path] of paths.entries()) {
+    const points = path.map(centre);
+    if (colour % 2 === 0) {
+      await page.mouse.move(points[0].x, points[0].y);
+      await page.mouse.down();
+      for (const p of points.slice(1)) await page.mouse.move(p.x, p.y, { steps: 4 });
+      await page.mouse.up();
+    } else {
+      const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
+        touch.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [p] : [] });
+      await send('touchStart', points[0]);
+      for (const [k, p] of points.slice(1).entries()) {
+        const from = points[k];
+        for (const f of [0.25, 0.5, 0.75, 1]) {
+          await send('touchMove', { x: from.x + (p.x - from.x) * f, y: from.y + (p.y - from.y) * f });
+        }
+      }
+      await send('touchEnd');
+    }
+    await page.locator(`[data-dot="${colour}"][data-reached="true"]`).nth(1).waitFor({ state: 'attached' });
+  }
+  await touch.detach();
+}
+
 /** Drags every node with the mouse onto a layout without crossings (checked first with the game's own test). */
 async function untangleOnPage(page: Page): Promise<void> {
   const board = page.locator('svg[data-completed]');
@@ -354,6 +417,20 @@ const flows: GameFlow[] = [
     isFresh: async (page) =>
       (await datasets(page, '[data-symbol]')).every((d) => d.given === 'true' || d.symbol === '0') &&
       (await page.getByRole('status').textContent())?.endsWith(': 0 / 3') === true,
+  },
+  {
+    id: 'bridges',
+    title: 'Bridges',
+    category: 'LOGIC',
+    solve: solveBridgesOnPage,
+    isFresh: async (page) => (await datasets(page, '[data-island]')).every((d) => d.bridges === '0'),
+  },
+  {
+    id: 'pipes',
+    title: 'Pipes',
+    category: 'LOGIC',
+    solve: solvePipesOnPage,
+    isFresh: async (page) => (await page.locator('[data-path]').count()) === 0,
   },
   {
     id: 'tangle_fix',
