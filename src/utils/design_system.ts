@@ -3,7 +3,7 @@
  * scheme, one scale of fifteen text styles and one app-bar style, which every
  * screen and game takes from the current theme.
  */
-import { createTheme, type CSSObject, type Theme } from '@mui/material/styles';
+import { createTheme, useTheme, type CSSObject, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { useSyncExternalStore } from 'react';
 import { APP_FONT_STACK, SYSTEM_FONT_STACK } from '../ui/core/fonts';
@@ -389,4 +389,10 @@ export function useIsMobile(): boolean {
 /** True on desktop widths (1024 and up); re-renders only when a resize crosses the breakpoint. */
 export function useIsDesktop(): boolean {
   return useSyncExternalStore(subscribeToWidth, isDesktopWindow);
+}
+
+/** The colour roles of the current theme as ARGB numbers; the roles of its brightness where a theme has none. */
+export function useColorRoles(): ColorRoles {
+  const theme = useTheme();
+  return theme.palette.roles ?? DesignSystem.colorRoles(theme.palette.mode);
 }

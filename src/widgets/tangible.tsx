@@ -4,7 +4,7 @@
  * a 1.5 px border, generous rounding, no shadow, no ripple and no press
  * animation; callers play their own haptics.
  */
-import { styled, useTheme, type SxProps, type Theme } from '@mui/material/styles';
+import { styled, type SxProps, type Theme } from '@mui/material/styles';
 import {
   useEffect,
   useRef,
@@ -16,7 +16,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { DesignSystem, type ColorRoles } from '../utils/design_system';
+import { useColorRoles, type ColorRoles } from '../utils/design_system';
 import { argb, cssColor, parseColor, TRANSPARENT, withOpacity, type ColorValue } from '../utils/colors';
 
 /** How long a press must be held to count as a long press. */
@@ -103,12 +103,6 @@ function dimensionCss(d: Dimension | undefined): string | undefined {
   if (d === undefined) return undefined;
   if (typeof d === 'string') return d;
   return Number.isFinite(d) ? `${d}px` : '100%';
-}
-
-/** The scheme of the current theme, with the light roles where a theme without them is in force. */
-function useColorRoles(): ColorRoles {
-  const theme = useTheme();
-  return theme.palette.roles ?? DesignSystem.colorRoles(theme.palette.mode);
 }
 
 /** Surface, page background and full transparency are neutral fills: they get the outline border. */

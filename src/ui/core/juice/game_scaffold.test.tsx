@@ -5,10 +5,11 @@ import type { GameMetadata } from '../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { userDataNotifierProvider } from '../../../providers/user_providers';
 import { renderWithApp } from '../../../test/app_test_harness';
+import { ControlLabels } from '../../../utils/control_labels';
 import { L10nGameHelpers } from '../../../utils/l10n_game_helpers';
 import { fixtureGame, renderNavigatorApp } from './game_page_test_support';
 import { gameHelpContent, HELP_DIALOG_TEXTS } from './game_help_rules';
-import { BACK_LABEL, gameContentMaxWidth, GameScaffold } from './game_scaffold';
+import { gameContentMaxWidth, GameScaffold } from './game_scaffold';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
@@ -130,7 +131,7 @@ test('the top bar shows the title upper-cased, and back closes the page', async 
   const app = await renderNavigatorApp();
   app.push(<GameScaffold title="Sudoku">board</GameScaffold>);
   expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('SUDOKU');
-  await userEvent.click(screen.getByRole('button', { name: BACK_LABEL }));
+  await userEvent.click(screen.getByRole('button', { name: ControlLabels.back }));
   expect(app.openRoutes()).toEqual([]);
 });
 

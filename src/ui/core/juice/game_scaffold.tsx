@@ -17,6 +17,7 @@ import { useL10n } from '../../../l10n/app_localizations';
 import { useWatch } from '../../../providers/notifier';
 import { userDataNotifierProvider } from '../../../providers/user_providers';
 import { TRANSPARENT, withOpacity } from '../../../utils/colors';
+import { ControlLabels } from '../../../utils/control_labels';
 import { appFontFamily, DesignSystem } from '../../../utils/design_system';
 import { usePageRoute } from '../../../utils/navigation_utils';
 import { acquireWakeLock } from '../../../utils/wake_lock';
@@ -25,9 +26,6 @@ import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 import { FitText } from '../layout/fit_text';
 import { useSafeAreaInsets, useWindowSize, type Insets, type Size } from '../layout/sizes';
 import { gameHelpContent, HELP_DIALOG_TEXTS, type GameHelpContent } from './game_help_rules';
-
-/** The accessible name of the back button. */
-export const BACK_LABEL = 'Back';
 
 /** The height the top bar takes from the screen in the width limit. */
 const TOP_BAR_ALLOWANCE = 56;
@@ -106,7 +104,7 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
             padding={12}
             radius={16}
             showBorder={false}
-            ariaLabel={BACK_LABEL}
+            ariaLabel={ControlLabels.back}
             onPressed={() => route.navigator.pop()}
           >
             <ArrowBackRounded aria-hidden sx={{ fontSize: 22, color: onSurface }} />

@@ -3,18 +3,16 @@
 // fixed English texts in every language; they load with this page (their
 // module is fetched on first use), so they stay out of the app's first load.
 
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import type { GameGuide } from '../../../data/game_guides';
-import { argb, cssColor, parseColor, withOpacity } from '../../../utils/colors';
+import { argb, withOpacity } from '../../../utils/colors';
+import { blend, tintedText } from '../../../utils/contrast';
+import { useColorRoles } from '../../../utils/design_system';
 import { ErrorHandler } from '../../../utils/error_handler';
-import { usePageRoute } from '../../../utils/navigation_utils';
-import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
-import { ControlLabels } from '../home/control_labels';
-import { mirrorInRtl } from '../home/widgets/list_parts';
-import { blend, readableOn } from '../home/contrast';
+import { BackButton } from '../../../widgets/back_button';
+import { TangibleContainer } from '../../../widgets/tangible';
 
 type GuideLookup = (id: string) => GameGuide | undefined;
 
@@ -69,7 +67,6 @@ export function GameGuideScreen({ gameId, color }: GameGuideScreenProps) {
 
 function GuidePage({ title, surface = false, children }: { title: string; surface?: boolean; children?: ReactNode }) {
   const theme = useTheme();
-  const route = usePageRoute();
   return (
     <Box
       sx={{
@@ -98,16 +95,7 @@ function GuidePage({ title, surface = false, children }: { title: string; surfac
           boxSizing: 'border-box',
         }}
       >
-        <TangibleButton
-          onPressed={() => route.close()}
-          ariaLabel={ControlLabels.back}
-          color="transparent"
-          showBorder={false}
-          padding={10}
-          radius={14}
-        >
-          <ArrowBackRounded aria-hidden sx={{ fontSize: 24, display: 'block', ...mirrorInRtl }} />
-        </TangibleButton>
+        <BackButton />
         {title !== '' && (
           <Box
             component="h1"
@@ -131,8 +119,8 @@ function GuidePage({ title, surface = false, children }: { title: string; surfac
 
 function GuideBody({ guide, color }: { readonly guide: GameGuide; readonly color: number }) {
   const theme = useTheme();
-  const surface = parseColor(theme.palette.surface) ?? 0xffffffff;
-  const accentText = cssColor(readableOn(color, surface, 3));
+  const { surface } = useColorRoles();
+  const accentText = tintedText(color, surface, 3);
   const badge = blend(color, 0.15, surface);
   return (
     <GuidePage title={`${guide.title} Guide`} surface>
@@ -154,7 +142,7 @@ function GuideBody({ guide, color }: { readonly guide: GameGuide; readonly color
               borderRadius: '6px',
               backgroundColor: argb(badge),
               border: `1px solid ${withOpacity(color, 0.3)}`,
-              color: cssColor(readableOn(color, badge)),
+              color: tintedText(color, badge),
               fontSize: 10,
               fontWeight: 900,
               letterSpacing: '1px',

@@ -2,7 +2,6 @@
 // with a header panel, a search (applied 200 ms after the last keystroke),
 // four filter pills, the grid of cards and the way back for hidden games.
 
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
@@ -15,12 +14,15 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/app_localizations';
 import { useRead } from '../../../providers/notifier';
 import { userDataNotifierProvider } from '../../../providers/user_providers';
-import { argb, cssColor, parseColor, withOpacity } from '../../../utils/colors';
-import { appFontFamily, useIsDesktop, useIsMobile } from '../../../utils/design_system';
+import { argb, withOpacity } from '../../../utils/colors';
+import { blend, tintedText } from '../../../utils/contrast';
+import { ControlLabels } from '../../../utils/control_labels';
+import { appFontFamily, useColorRoles, useIsDesktop, useIsMobile } from '../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../utils/l10n_game_helpers';
 import { usePageRoute, type CloseRoute } from '../../../utils/navigation_utils';
 import { useTimerSet, type TimerHandle } from '../../../utils/timer_set';
+import { BackButton } from '../../../widgets/back_button';
 import { TangibleButton } from '../../../widgets/tangible';
 import { CenteredColumn } from '../../core/layout/centered_column';
 import { CATEGORY_FILTERS, deriveCategoryLists, isSolvedToday, type CategoryFilter } from './category_lists';
@@ -30,11 +32,9 @@ import {
   getCategoryStyle,
   type CategoryStyle,
 } from './category_styles';
-import { blend, readableOn } from './contrast';
-import { ControlLabels } from './control_labels';
 import { CategoryGameCard } from './widgets/category_game_card';
 import { EmptyGamesState } from './widgets/empty_games_state';
-import { mirrorInRtl, ProgressBar } from './widgets/list_parts';
+import { ProgressBar } from './widgets/list_parts';
 import { GameSearchBar } from './widgets/search_bar';
 import { useStreakMap, useUserData } from './state_hooks';
 
@@ -142,17 +142,7 @@ export function CategoryGamesScreen({ category, autofocusSearch = false }: Categ
           backgroundColor: theme.palette.pageBackground,
         }}
       >
-        <TangibleButton
-          onPressed={() => route.close()}
-          ariaLabel={ControlLabels.back}
-          color="transparent"
-          showBorder={false}
-          padding={10}
-          radius={14}
-          style={{ justifySelf: 'center' }}
-        >
-          <ArrowBackRounded aria-hidden sx={{ fontSize: 24, display: 'block', ...mirrorInRtl }} />
-        </TangibleButton>
+        <BackButton style={{ justifySelf: 'center' }} />
         <Box
           component="h1"
           sx={{
@@ -266,7 +256,7 @@ interface CategoryHeroProps {
 function CategoryHero({ title, category, style, solved, total }: CategoryHeroProps) {
   const t = useL10n();
   const theme = useTheme();
-  const page = parseColor(theme.palette.pageBackground) ?? 0xffffffff;
+  const { pageBackground: page } = useColorRoles();
   const fill = blend(style.color, 0.08, page);
   const Icon = style.icon;
   return (
@@ -333,7 +323,7 @@ function CategoryHero({ title, category, style, solved, total }: CategoryHeroPro
             fontSize: 12,
             fontWeight: 900,
             letterSpacing: '1px',
-            color: cssColor(readableOn(style.color, fill)),
+            color: tintedText(style.color, fill),
           }}
         >
           {t.solvedToday.toUpperCase()}
@@ -357,7 +347,7 @@ interface FilterPillProps {
 
 function FilterPill({ value, label, color, selected, onSelect }: FilterPillProps) {
   const theme = useTheme();
-  const surface = parseColor(theme.palette.surface) ?? 0xffffffff;
+  const { surface } = useColorRoles();
   const selectedFill = blend(color, 0.2, surface);
   return (
     <Box
@@ -380,7 +370,7 @@ function FilterPill({ value, label, color, selected, onSelect }: FilterPillProps
               backgroundColor: argb(selectedFill),
               borderWidth: '1.5px',
               borderColor: argb(color),
-              color: cssColor(readableOn(color, selectedFill)),
+              color: tintedText(color, selectedFill),
               fontWeight: 900,
             }
           : {
@@ -408,9 +398,8 @@ interface HiddenGamesSheetProps {
 function HiddenGamesSheet({ games, close, onUnhide }: HiddenGamesSheetProps) {
   const t = useL10n();
   const theme = useTheme();
+  const { pageBackground: page, primary } = useColorRoles();
   const heading = t.showHiddenGames(games.length);
-  const page = parseColor(theme.palette.pageBackground) ?? 0xffffffff;
-  const primary = parseColor(theme.palette.primary.main) ?? 0xff6366f1;
   return (
     <Box
       aria-label={heading}
@@ -477,7 +466,7 @@ function HiddenGamesSheet({ games, close, onUnhide }: HiddenGamesSheetProps) {
                   font: 'inherit',
                   fontSize: 14,
                   fontWeight: 700,
-                  color: cssColor(readableOn(primary, page)),
+                  color: tintedText(primary, page),
                   '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}` },
                 }}
               >

@@ -15,22 +15,23 @@ import type { GameMetadata } from '../../../data/game_metadata';
 import { useL10n } from '../../../l10n/app_localizations';
 import { useActiveStreakGames, useCategoryStats, useSolvedStats } from '../../../providers/game_providers';
 import { useContainer } from '../../../providers/notifier';
-import { argb, cssColor, parseColor, StatusColors } from '../../../utils/colors';
-import { appFontFamily, useIsMobile } from '../../../utils/design_system';
+import { argb, StatusColors } from '../../../utils/colors';
+import { blend, tintedText } from '../../../utils/contrast';
+import { appFontFamily, useColorRoles, useIsMobile } from '../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../utils/l10n_game_helpers';
 import { usePageRoute, type AppNavigator } from '../../../utils/navigation_utils';
 import { SuperStreakAction } from '../../../widgets/super_streak_action';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 import { CenteredColumn } from '../../core/layout/centered_column';
+import { mirrorInRtl } from '../../core/layout/mirror_in_rtl';
 import { CategoryGamesScreen } from './category_games_screen';
 import { HOME_CATEGORY_ORDER } from './category_styles';
-import { blend, readableOn } from './contrast';
 import { playRandomGame, useOpenGame } from './open_game';
 import { CategoryButton } from './widgets/category_button';
 import { DailyWorkoutSection } from './widgets/daily_workout_section';
 import { FavoritesSection } from './widgets/favorites_section';
-import { mirrorInRtl, SectionHeader, TileStrip } from './widgets/list_parts';
+import { SectionHeader, TileStrip } from './widgets/list_parts';
 import { useStreakMap } from './state_hooks';
 
 const INDIGO_BORDER = 0xff4f46e5;
@@ -46,6 +47,7 @@ export function pushCategoryGames(navigator: AppNavigator, category: string, aut
 export function HomeScreen() {
   const t = useL10n();
   const theme = useTheme();
+  const { primary, pageBackground: page } = useColorRoles();
   const container = useContainer();
   const { navigator } = usePageRoute();
   const isMobile = useIsMobile();
@@ -62,9 +64,7 @@ export function HomeScreen() {
     [navigator],
   );
 
-  const primary = parseColor(theme.palette.primary.main) ?? StatusColors.indigo;
-  const page = parseColor(theme.palette.pageBackground) ?? 0xffffffff;
-  const primaryText = cssColor(readableOn(primary, page));
+  const primaryText = tintedText(primary, page);
   const allLabel = t.categoryAll.toUpperCase();
 
   return (
@@ -223,10 +223,9 @@ interface ActiveStreakTileProps {
 
 const ActiveStreakTile = memo(function ActiveStreakTile({ game, streak }: ActiveStreakTileProps) {
   const t = useL10n();
-  const theme = useTheme();
+  const { surface } = useColorRoles();
   const open = useOpenGame();
   const title = L10nGameHelpers.getGameTitle(t, game.id);
-  const surface = parseColor(theme.palette.surface) ?? 0xffffffff;
   const badgeFill = blend(StatusColors.amber, 0.15, surface);
   const Icon = game.icon;
   return (
@@ -250,7 +249,7 @@ const ActiveStreakTile = memo(function ActiveStreakTile({ game, streak }: Active
             padding: '0 7px 0 5px',
             borderRadius: '9px',
             backgroundColor: argb(badgeFill),
-            color: cssColor(readableOn(StatusColors.amber, badgeFill)),
+            color: tintedText(StatusColors.amber, badgeFill),
             fontSize: 12,
             fontWeight: 900,
           }}

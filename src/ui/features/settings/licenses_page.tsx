@@ -4,7 +4,6 @@
 // opens its texts on a page of their own. This module and the notices load
 // only when the page is opened.
 
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -13,13 +12,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { groupLicenseNotices, loadLicenseNotices, type LicenseNotice } from '../../../data/licenses';
 import { useL10n } from '../../../l10n/app_localizations';
 import { argb, withOpacity } from '../../../utils/colors';
-import { useIsDesktop } from '../../../utils/design_system';
+import { fadedText } from '../../../utils/contrast';
+import { useColorRoles, useIsDesktop } from '../../../utils/design_system';
 import { ErrorHandler } from '../../../utils/error_handler';
 import { usePageRoute } from '../../../utils/navigation_utils';
+import { BackButton } from '../../../widgets/back_button';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
-import { ControlLabels } from '../home/control_labels';
-import { mirrorInRtl } from '../home/widgets/list_parts';
-import { fadedText, useColorRoles } from '../stats/readable_text';
+import { mirrorInRtl } from '../../core/layout/mirror_in_rtl';
 
 /** Fixed English, like the other labels the text catalogue has no entry for. */
 const RETRY_LABEL = 'Retry';
@@ -256,7 +255,6 @@ interface LicensePageProps {
 /** A page with a back button and a title over its content. */
 function LicensePage({ title, children, wide = false, scrolls = true }: LicensePageProps) {
   const theme = useTheme();
-  const route = usePageRoute();
   return (
     <Box
       sx={{
@@ -285,16 +283,7 @@ function LicensePage({ title, children, wide = false, scrolls = true }: LicenseP
           boxSizing: 'border-box',
         }}
       >
-        <TangibleButton
-          onPressed={() => route.close()}
-          ariaLabel={ControlLabels.back}
-          color="transparent"
-          showBorder={false}
-          padding={10}
-          radius={14}
-        >
-          <ArrowBackRounded aria-hidden sx={{ fontSize: 24, display: 'block', ...mirrorInRtl }} />
-        </TangibleButton>
+        <BackButton />
         <Box
           component="h1"
           dir="auto"

@@ -22,11 +22,12 @@ import { appLocale, localeNotifierProvider, type AppLocale } from '../../../prov
 import { useRead, useWatch } from '../../../providers/notifier';
 import { themeNotifierProvider, type AppThemeMode } from '../../../providers/theme_provider';
 import { argb, cssColor, StatusColors, withOpacity } from '../../../utils/colors';
+import { fadedText, fillUnderWhite, tintedText } from '../../../utils/contrast';
+import { useColorRoles } from '../../../utils/design_system';
 import { ErrorHandler } from '../../../utils/error_handler';
 import { AppMenuButton, type AppMenuEntry } from '../../../widgets/app_menu';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
-import { mirrorInRtl } from '../home/widgets/list_parts';
-import { fadedText, fillUnderWhite, tintedText, useColorRoles } from '../stats/readable_text';
+import { mirrorInRtl } from '../../core/layout/mirror_in_rtl';
 import {
   currentLanguageCode,
   languageName,

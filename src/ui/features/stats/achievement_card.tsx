@@ -10,8 +10,9 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useWatch } from '../../../providers/notifier';
 import { userDataNotifierProvider } from '../../../providers/user_providers';
 import { argb, cssColor, StatusColors, withOpacity } from '../../../utils/colors';
+import { blend, fadedText } from '../../../utils/contrast';
+import { useColorRoles } from '../../../utils/design_system';
 import { TangibleContainer } from '../../../widgets/tangible';
-import { blend, fadedText, useColorRoles } from './readable_text';
 
 /** An achievement as the screen shows it, with the texts of the current language. */
 export interface Achievement {

@@ -6,8 +6,9 @@ import Box from '@mui/material/Box';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useCategoryStats, useSolvedStats } from '../../../providers/game_providers';
 import { argb, cssColor } from '../../../utils/colors';
+import { blend, tintedText } from '../../../utils/contrast';
+import { useColorRoles } from '../../../utils/design_system';
 import { TangibleContainer } from '../../../widgets/tangible';
-import { blend, tintedText, useColorRoles } from './readable_text';
 import { profileCategories, profileColor } from './stats_logic';
 
 export function CognitiveProfileCard({ t }: { readonly t: AppLocalizations }) {

@@ -15,12 +15,12 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useRead, useWatch } from '../../../providers/notifier';
 import { nowProvider, userDataNotifierProvider } from '../../../providers/user_providers';
 import { argb, cssColor, StatusColors, withOpacity } from '../../../utils/colors';
+import { blend, fadedText, fillUnderWhite, tintedText } from '../../../utils/contrast';
+import { useColorRoles, type ColorRoles } from '../../../utils/design_system';
 import { localDate } from '../../../utils/dates';
-import type { ColorRoles } from '../../../utils/design_system';
 import { TangibleContainer } from '../../../widgets/tangible';
 import { FitText } from '../../core/layout/fit_text';
 import { DailyProgressBanner } from '../home/widgets/daily_progress_banner';
-import { blend, fadedText, fillUnderWhite, tintedText, useColorRoles } from './readable_text';
 import { levelProgress, weekCells, type WeekCell } from './stats_logic';
 
 const ORANGE = 0xfff97316;

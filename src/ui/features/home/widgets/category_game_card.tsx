@@ -17,7 +17,10 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useRead } from '../../../../providers/notifier';
 import { userDataNotifierProvider, type UserDataNotifier } from '../../../../providers/user_providers';
-import { argb, cssColor, parseColor, StatusColors, withOpacity } from '../../../../utils/colors';
+import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { blend, tintedText } from '../../../../utils/contrast';
+import { ControlLabels } from '../../../../utils/control_labels';
+import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { usePageRoute } from '../../../../utils/navigation_utils';
@@ -25,8 +28,6 @@ import { clearSnackBars, showSnackBar } from '../../../../utils/snackbar';
 import { SwipeRevealRow } from '../../../../widgets/swipe_reveal_row';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { GameGuideScreen } from '../../guide/game_guide_screen';
-import { blend, readableOn } from '../contrast';
-import { ControlLabels } from '../control_labels';
 import { useOpenGame } from '../open_game';
 
 export interface CategoryGameCardProps {
@@ -70,12 +71,12 @@ export const CategoryGameCard = memo(function CategoryGameCard({
 }: CategoryGameCardProps) {
   const t = useL10n();
   const theme = useTheme();
+  const { surface } = useColorRoles();
   const open = useOpenGame();
   const { navigator } = usePageRoute();
   const user = useRead(userDataNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, game.id);
   const subtitle = L10nGameHelpers.getGameSubtitle(t, game.id);
-  const surface = parseColor(theme.palette.surface) ?? 0xffffffff;
   const badgeFill = blend(game.color, 0.15, surface);
   const streakFill = blend(StatusColors.amber, 0.15, surface);
   const Icon = game.icon;
@@ -156,7 +157,7 @@ export const CategoryGameCard = memo(function CategoryGameCard({
                   borderRadius: '6px',
                   backgroundColor: argb(badgeFill),
                   border: `1px solid ${withOpacity(game.color, 0.25)}`,
-                  color: cssColor(readableOn(game.color, badgeFill)),
+                  color: tintedText(game.color, badgeFill),
                   fontSize: 9.5,
                   fontWeight: 800,
                   letterSpacing: '0.8px',
@@ -176,7 +177,7 @@ export const CategoryGameCard = memo(function CategoryGameCard({
                       padding: '2px 7px 2px 5px',
                       borderRadius: '8px',
                       backgroundColor: argb(streakFill),
-                      color: cssColor(readableOn(StatusColors.amber, streakFill)),
+                      color: tintedText(StatusColors.amber, streakFill),
                       fontSize: 12,
                       fontWeight: 900,
                     }}

@@ -11,12 +11,12 @@ import { Fragment, memo } from 'react';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useDailyWorkoutGames } from '../../../../providers/game_providers';
-import { argb, cssColor, parseColor, StatusColors, withOpacity } from '../../../../utils/colors';
-import { appFontFamily } from '../../../../utils/design_system';
+import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { blend, tintedText } from '../../../../utils/contrast';
+import { appFontFamily, useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { FitText } from '../../../core/layout/fit_text';
 import { TangibleContainer } from '../../../../widgets/tangible';
-import { blend, readableOn } from '../contrast';
 import { useOpenGame } from '../open_game';
 import { IconSquare, ProgressBar } from './list_parts';
 import { useStreakMap } from '../state_hooks';
@@ -24,6 +24,7 @@ import { useStreakMap } from '../state_hooks';
 export function DailyWorkoutSection() {
   const t = useL10n();
   const theme = useTheme();
+  const { surface } = useColorRoles();
   const games = useDailyWorkoutGames();
   const streaks = useStreakMap();
   const solved = games.map((game) => streaks.get(game.id)?.solvedToday === true);
@@ -32,7 +33,6 @@ export function DailyWorkoutSection() {
   const complete = count > 0 && done === count;
   const progress = count === 0 ? 0 : done / count;
   const accent = complete ? StatusColors.green : StatusColors.indigo;
-  const surface = parseColor(theme.palette.surface) ?? 0xffffffff;
   const badgeFill = blend(accent, complete ? 0.15 : 0.12, surface);
   const BadgeIcon = complete ? CheckRounded : FlagRounded;
 
@@ -66,7 +66,7 @@ export function DailyWorkoutSection() {
             padding: '6px 10px',
             borderRadius: '12px',
             backgroundColor: argb(badgeFill),
-            color: cssColor(readableOn(accent, badgeFill)),
+            color: tintedText(accent, badgeFill),
             fontFamily: appFontFamily(),
             fontSize: 14,
             fontWeight: 900,
@@ -101,9 +101,9 @@ interface WorkoutGameRowProps {
 const WorkoutGameRow = memo(function WorkoutGameRow({ game, solvedToday }: WorkoutGameRowProps) {
   const t = useL10n();
   const theme = useTheme();
+  const { surface } = useColorRoles();
   const open = useOpenGame();
   const title = L10nGameHelpers.getGameTitle(t, game.id);
-  const surface = parseColor(theme.palette.surface) ?? 0xffffffff;
   const chipFill = blend(game.color, 0.12, surface);
   return (
     <TangibleContainer
@@ -147,7 +147,7 @@ const WorkoutGameRow = memo(function WorkoutGameRow({ game, solvedToday }: Worko
             padding: '4px 10px 4px 6px',
             borderRadius: '10px',
             backgroundColor: argb(chipFill),
-            color: cssColor(readableOn(game.color, chipFill)),
+            color: tintedText(game.color, chipFill),
             fontSize: 11,
             fontWeight: 900,
             letterSpacing: '0.8px',

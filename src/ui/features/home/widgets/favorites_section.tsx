@@ -11,12 +11,13 @@ import { allGamesMetadata } from '../../../../data/game_registry';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useRead } from '../../../../providers/notifier';
 import { userDataNotifierProvider } from '../../../../providers/user_providers';
-import { argb, cssColor, parseColor, StatusColors } from '../../../../utils/colors';
+import { argb, StatusColors } from '../../../../utils/colors';
+import { blend, tintedText } from '../../../../utils/contrast';
+import { ControlLabels } from '../../../../utils/control_labels';
+import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
-import { blend, readableOn } from '../contrast';
-import { ControlLabels } from '../control_labels';
 import { useOpenGame } from '../open_game';
 import { SectionHeader, TileStrip } from './list_parts';
 import { useStreakMap, useUserData } from '../state_hooks';
@@ -28,7 +29,7 @@ export interface FavoritesSectionProps {
 
 export function FavoritesSection({ category }: FavoritesSectionProps) {
   const t = useL10n();
-  const theme = useTheme();
+  const { primary, pageBackground: page } = useColorRoles();
   const ids = useUserData((s) => s.favoriteGameIds);
   const streaks = useStreakMap();
   // Registry order; a hidden favourite keeps its tile.
@@ -38,13 +39,11 @@ export function FavoritesSection({ category }: FavoritesSectionProps) {
   }, [ids]);
   if (!ids || ids.length === 0) return null;
   const heading = t.yourFavorites.toUpperCase();
-  const primary = parseColor(theme.palette.primary.main) ?? StatusColors.indigo;
-  const page = parseColor(theme.palette.pageBackground) ?? 0xffffffff;
   return (
     <Box component="section" aria-label={t.yourFavorites} sx={{ marginTop: '20px' }}>
       <SectionHeader
         icon={<StarRounded aria-hidden sx={{ fontSize: 20, color: argb(StatusColors.amber) }} />}
-        color={cssColor(readableOn(primary, page))}
+        color={tintedText(primary, page)}
       >
         {heading}
       </SectionHeader>
@@ -73,10 +72,10 @@ interface FavoriteTileProps {
 const FavoriteTile = memo(function FavoriteTile({ game, streak, category }: FavoriteTileProps) {
   const t = useL10n();
   const theme = useTheme();
+  const { surface } = useColorRoles();
   const open = useOpenGame();
   const user = useRead(userDataNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, game.id);
-  const surface = parseColor(theme.palette.surface) ?? 0xffffffff;
   const badgeFill = blend(StatusColors.amber, 0.15, surface);
   const Icon = game.icon;
 
@@ -124,7 +123,7 @@ const FavoriteTile = memo(function FavoriteTile({ game, streak, category }: Favo
           border: 'none',
           borderRadius: '9px',
           backgroundColor: argb(badgeFill),
-          color: cssColor(readableOn(StatusColors.amber, badgeFill)),
+          color: tintedText(StatusColors.amber, badgeFill),
           font: 'inherit',
           fontSize: 12,
           fontWeight: 900,

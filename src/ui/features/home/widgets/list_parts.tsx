@@ -1,17 +1,12 @@
 // Small pieces the catalogue screens share: a thin progress bar, a game's or
-// category's icon on a tinted square, a section header with an icon, a
-// horizontal strip of tiles, and the style that mirrors direction icons in a
-// right-to-left layout.
+// category's icon on a tinted square, a section header with an icon and a
+// horizontal strip of tiles.
 
 import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { SvgIconComponent } from '../../../../data/game_metadata';
 import { appFontFamily } from '../../../../utils/design_system';
 import { argb, withOpacity } from '../../../../utils/colors';
-
-/** Arrows and other direction icons point the other way in a right-to-left layout. */
-export const mirrorInRtl: SxProps<Theme> = { '[dir="rtl"] &': { transform: 'scaleX(-1)' } };
 
 export interface ProgressBarProps {
   /** 0 to 1; clamped. */

@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
-import { blend, contrastRatio, readableOn } from './contrast';
+import { parseColor } from './colors';
+import { blend, contrastRatio, fadedText, fillUnderWhite, readableOn, tintedText } from './contrast';
 
 const WHITE = 0xffffffff;
 const LIGHT_SURFACE = 0xfffcfbf4;
@@ -21,4 +22,23 @@ test.each([
 
 test('a colour that is already readable is kept', () => {
   expect(readableOn(0xff0f172a, LIGHT_SURFACE)).toBe(0xff0f172a);
+});
+
+test.each([
+  ['on-surface at 40 % on the light surface', () => fadedText(0xff1e293b, 0.4, LIGHT_SURFACE), LIGHT_SURFACE],
+  [
+    'white at 80 % on indigo made deep enough for white',
+    () => fadedText(WHITE, 0.8, fillUnderWhite(0xff6366f1)),
+    fillUnderWhite(0xff6366f1),
+  ],
+  ['indigo as text on the dark page', () => tintedText(0xff6366f1, DARK_PAGE), DARK_PAGE],
+])('%s is CSS text that stays readable', (_, text, background) => {
+  const css = text();
+  expect(css).toMatch(/^#[0-9a-f]{6}$/);
+  expect(contrastRatio(parseColor(css)!, background)).toBeGreaterThanOrEqual(4.5);
+});
+
+test('a fill that already carries white text is kept', () => {
+  expect(fillUnderWhite(0xff1e293b)).toBe(0xff1e293b);
+  expect(contrastRatio(WHITE, fillUnderWhite(0xfff59e0b))).toBeGreaterThanOrEqual(4.5);
 });

@@ -4,7 +4,7 @@
 // behind it (WCAG contrast 4.5:1, or 3:1 for large text): darker in the light
 // theme, lighter in the dark one.
 
-import { parseColor, type ColorValue } from '../../../utils/colors';
+import { cssColor, parseColor, type ColorValue } from './colors';
 
 const channel = (n: number, shift: number): number => (n >>> shift) & 0xff;
 
@@ -65,4 +65,23 @@ export function readableOn(color: ColorValue, background: ColorValue, minRatio =
   const result = shade >>> 0;
   cache.set(key, result);
   return result;
+}
+
+/** `color` as CSS text on the opaque `background`, kept at a contrast of at least `minRatio`. */
+export function tintedText(color: number, background: number, minRatio = 4.5): string {
+  return cssColor(readableOn(color, background, minRatio));
+}
+
+/**
+ * Text "at a fraction of a colour" (the on-surface colour at 40 %, say): `color`
+ * at `opacity` over the opaque `background`, taken only as far darker or lighter
+ * as it must go to keep a contrast of at least `minRatio`. CSS text.
+ */
+export function fadedText(color: number, opacity: number, background: number, minRatio = 4.5): string {
+  return tintedText(blend(color, opacity, background), background, minRatio);
+}
+
+/** A fill for white text: `fill`, or the nearest deeper shade of it on which white reads at 4.5:1. */
+export function fillUnderWhite(fill: number): number {
+  return readableOn(fill, 0xffffffff) as number;
 }

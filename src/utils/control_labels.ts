@@ -1,0 +1,11 @@
+// Accessible names of icon-only controls that the text catalogue has no entry
+// for. English in every language, like the other fixed labels of the app's
+// own screens (the filter pills, "RANDOM", "PLAY").
+
+export const ControlLabels = Object.freeze({
+  back: 'Back',
+  close: 'Close',
+  hideGame: 'Hide game',
+  addFavorite: 'Add to favourites',
+  removeFavorite: 'Remove from favourites',
+});
