@@ -14,6 +14,7 @@ import VignetteRounded from '@mui/icons-material/VignetteRounded';
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { useMemo } from 'react';
 import { useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
 import { CenteredColumn } from '../../core/layout/centered_column';
 import { AchievementCard, type Achievement } from './achievement_card';
@@ -22,51 +23,37 @@ import { UserStatsCard } from './user_stats_card';
 
 export type { Achievement };
 
+/**
+ * The ten achievements in display order: the key of the title (the description's
+ * key is the same with "Desc" after it), the experience needed and the icon.
+ */
+const ACHIEVEMENTS = [
+  ['achievementSeeker', 100, SearchRounded],
+  ['achievementApprentice', 1_000, SchoolRounded],
+  ['achievementStrategist', 5_000, PsychologyRounded],
+  ['achievementElite', 10_000, MilitaryTechRounded],
+  ['achievementVeteran', 25_000, ShieldRounded],
+  ['achievementMaster', 50_000, WorkspacePremiumRounded],
+  ['achievementGrandmaster', 100_000, DiamondRounded],
+  ['achievementLegend', 250_000, AutoAwesomeRounded],
+  ['achievementMythic', 500_000, VignetteRounded],
+  ['achievementEternal', 1_000_000, AllInclusiveRounded],
+] as const;
+
 /** The ten achievements in display order, with the texts of `t`. */
 export function getAchievements(t: AppLocalizations): Achievement[] {
-  return [
-    { title: t.achievementSeeker, description: t.achievementSeekerDesc, xpRequired: 100, icon: SearchRounded },
-    {
-      title: t.achievementApprentice,
-      description: t.achievementApprenticeDesc,
-      xpRequired: 1_000,
-      icon: SchoolRounded,
-    },
-    {
-      title: t.achievementStrategist,
-      description: t.achievementStrategistDesc,
-      xpRequired: 5_000,
-      icon: PsychologyRounded,
-    },
-    { title: t.achievementElite, description: t.achievementEliteDesc, xpRequired: 10_000, icon: MilitaryTechRounded },
-    { title: t.achievementVeteran, description: t.achievementVeteranDesc, xpRequired: 25_000, icon: ShieldRounded },
-    {
-      title: t.achievementMaster,
-      description: t.achievementMasterDesc,
-      xpRequired: 50_000,
-      icon: WorkspacePremiumRounded,
-    },
-    {
-      title: t.achievementGrandmaster,
-      description: t.achievementGrandmasterDesc,
-      xpRequired: 100_000,
-      icon: DiamondRounded,
-    },
-    { title: t.achievementLegend, description: t.achievementLegendDesc, xpRequired: 250_000, icon: AutoAwesomeRounded },
-    { title: t.achievementMythic, description: t.achievementMythicDesc, xpRequired: 500_000, icon: VignetteRounded },
-    {
-      title: t.achievementEternal,
-      description: t.achievementEternalDesc,
-      xpRequired: 1_000_000,
-      icon: AllInclusiveRounded,
-    },
-  ];
+  return ACHIEVEMENTS.map(([key, xpRequired, icon]) => ({
+    title: t[key],
+    description: t[`${key}Desc` as const],
+    xpRequired,
+    icon,
+  }));
 }
 
 export function StatsScreen() {
   const t = useL10n();
   const theme = useTheme();
-  const achievements = getAchievements(t);
+  const achievements = useMemo(() => getAchievements(t), [t]);
   return (
     <Box
       sx={{
