@@ -80,7 +80,7 @@ export async function launchLink(
   }
 }
 
-/** Starts `launchLink` without waiting; a failure is logged, never left unhandled. */
+/** Starts `launchLink` without waiting (a tap on a link); a failure is logged and recorded, never left unhandled. */
 export function openLink(url: string, options: LaunchOptions = {}): void {
-  launchLink(url, options).catch(ErrorHandler.catchUnawaited('launchLink'));
+  launchLink(url, options).catch((error: unknown) => ErrorHandler.log('launchLink', error));
 }

@@ -23,7 +23,7 @@ import { useRead, useWatch } from '../../../providers/notifier';
 import { userDataNotifierProvider } from '../../../providers/user_providers';
 import { AppLinks } from '../../../utils/app_links';
 import { ErrorHandler } from '../../../utils/error_handler';
-import { launchLink } from '../../../utils/link_launcher';
+import { openLink } from '../../../utils/link_launcher';
 import { usePageRoute, type AppNavigator } from '../../../utils/navigation_utils';
 import { CenteredColumn } from '../../core/layout/centered_column';
 import {
@@ -38,23 +38,8 @@ import {
 /** Fixed English in every language. */
 export const CONTACT_EMAIL_LABEL = 'Contact Email';
 
-/**
- * Opens `url` in the platform's default way; rejects with "Could not launch "
- * and the address when it cannot be opened.
- */
-export function launchUrl(url: string): Promise<void> {
-  return launchLink(url);
-}
-
-/** Starts opening a link from a row without waiting; a failure is logged, the screen stays as it is. */
-function openFromRow(url: string): void {
-  launchUrl(url).catch((error: unknown) => ErrorHandler.log('launchUrl', error));
-}
-
 /** Opens the donation page in the browser, never inside the app, without looking at the outcome. */
-function openDonation(): void {
-  launchLink(AppLinks.donation, { external: true }).catch((error: unknown) => ErrorHandler.log('launchLink', error));
-}
+const openDonation = (): void => openLink(AppLinks.donation, { external: true });
 
 /** Loads the notices page (its own chunk) and opens it with the standard page route. */
 function useOpenLicenses(navigator: AppNavigator, t: AppLocalizations): () => void {
@@ -114,7 +99,7 @@ export function SettingsScreen() {
             title={t.starOnGithub}
             icon={StarRounded}
             iconColor={0xffffc107}
-            onPressed={() => openFromRow(AppLinks.codeRepository)}
+            onPressed={() => openLink(AppLinks.codeRepository)}
           />
           {gap(10)}
           <SettingsItem title={t.supportUs} icon={LocalCafeRounded} iconColor={0xfff59e0b} onPressed={openDonation} />
@@ -123,21 +108,21 @@ export function SettingsScreen() {
             title={t.leaveReview}
             icon={RateReviewRounded}
             iconColor={0xff009688}
-            onPressed={() => openFromRow(AppLinks.storePage)}
+            onPressed={() => openLink(AppLinks.storePage)}
           />
           {gap(10)}
           <SettingsItem
             title={t.reportError}
             icon={BugReportRounded}
             iconColor={0xffff5252}
-            onPressed={() => openFromRow(AppLinks.issueTracker)}
+            onPressed={() => openLink(AppLinks.issueTracker)}
           />
           {gap(10)}
           <SettingsItem
             title={CONTACT_EMAIL_LABEL}
             icon={EmailRounded}
             iconColor={0xff448aff}
-            onPressed={() => openFromRow(AppLinks.contactEmail)}
+            onPressed={() => openLink(AppLinks.contactEmail)}
           />
           {gap(28)}
 
@@ -181,14 +166,10 @@ export function SettingsScreen() {
           <SettingsItem
             title={t.privacyPolicy}
             icon={PrivacyTipRounded}
-            onPressed={() => openFromRow(AppLinks.privacyPolicy)}
+            onPressed={() => openLink(AppLinks.privacyPolicy)}
           />
           {gap(10)}
-          <SettingsItem
-            title={t.termsOfService}
-            icon={DescriptionRounded}
-            onPressed={() => openFromRow(AppLinks.terms)}
-          />
+          <SettingsItem title={t.termsOfService} icon={DescriptionRounded} onPressed={() => openLink(AppLinks.terms)} />
           {gap(10)}
           <SettingsItem title={t.licenses} icon={CodeRounded} onPressed={openLicenses} />
         </Box>
