@@ -3,8 +3,8 @@
 
 import Box from '@mui/material/Box';
 import { useL10n } from '../../../../l10n/app_localizations';
-import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { ScoreBadge } from '../../../core/games/score_badge';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { KakurasuSumsBoard } from './kakurasu_sums_board';
 import { useKakurasuSums } from './use_kakurasu_sums';
@@ -15,7 +15,6 @@ export const KAKURASU_GOAL = 'Goal: Match sum targets';
 export function KakurasuSumsScreen() {
   const t = useL10n();
   const { state, onCellTap } = useKakurasuSums();
-  const indigo = argb(StatusColors.indigo);
   return (
     <GameScaffold
       title={L10nGameHelpers.getGameTitle(t, 'kakurasu_sums')}
@@ -26,20 +25,7 @@ export function KakurasuSumsScreen() {
           <Box component="span" sx={{ fontSize: 13, fontWeight: 500 }}>
             {KAKURASU_GOAL}
           </Box>
-          <Box
-            role="status"
-            sx={{
-              px: '12px',
-              py: '6px',
-              borderRadius: '12px',
-              backgroundColor: withOpacity(StatusColors.indigo, 0.1),
-              color: indigo,
-              fontWeight: 700,
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {`${t.statScore}: ${state.solvedCount} / ${state.targetCount}`}
-          </Box>
+          <ScoreBadge label={t.statScore} solved={state.solvedCount} target={state.targetCount} />
         </Box>
         <KakurasuSumsBoard
           state={state}

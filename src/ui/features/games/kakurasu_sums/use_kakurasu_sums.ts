@@ -3,12 +3,9 @@
 // deals the next at once; the third ends the game: victory, the win recorded
 // and awaited, then the completion dialog if the screen is still shown.
 
-import { useEffect, useRef, useState } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
-import { appServicesProvider } from '../../../../providers/app_services';
-import { useRead } from '../../../../providers/notifier';
+import { useState } from 'react';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { useGameCompletion } from '../../../core/juice/use_game_completion';
+import { useThreeGridSession, type ThreeGridRules } from '../../../core/games/three_grid_session';
 import {
   KakurasuSumsEngine,
   newKakurasuSumsGame,
@@ -22,57 +19,22 @@ export interface KakurasuSums {
   readonly onCellTap: (row: number, col: number) => void;
 }
 
+const RULES: ThreeGridRules<KakurasuSumsEngine, KakurasuSumsState> = {
+  gameId: 'kakurasu_sums',
+  createEngine: (rng) => new KakurasuSumsEngine(rng),
+  newGame: newKakurasuSumsGame,
+};
+
 export function useKakurasuSums(): KakurasuSums {
-  const t = useL10n();
-  const app = useRead(appServicesProvider);
-  const completion = useGameCompletion();
-  const [engine] = useState(() => new KakurasuSumsEngine(app.newRng()));
-  const [state, setState] = useState(() => newKakurasuSumsGame(engine));
-  // The handlers read and write through refs, so they stay the same function and never see a stale game.
-  const current = useRef(state);
-  const game = useRef(0);
-  const latest = useRef({ t, app, completion });
-  useEffect(() => {
-    latest.current = { t, app, completion };
+  const session = useThreeGridSession(RULES);
+  const { engine, current, commit } = session;
+  const [onCellTap] = useState(() => (row: number, col: number) => {
+    const before = current();
+    if (before.isGameOver) return;
+    HapticFeedbackUtil.lightImpact();
+    const next = flipCell(before, row, col, engine);
+    if (next === before) return;
+    commit(before, next);
   });
-
-  const [handlers] = useState(() => {
-    const apply = (next: KakurasuSumsState) => {
-      current.current = next;
-      setState(next);
-    };
-    const generatePuzzle = () => {
-      game.current++;
-      apply(newKakurasuSumsGame(engine));
-    };
-    const onGameComplete = () => {
-      const { t: texts, app: services, completion: end } = latest.current;
-      HapticFeedbackUtil.victory();
-      end.finish({
-        round: game.current,
-        save: () => services.completeGame('kakurasu_sums'),
-        dialog: {
-          title: texts.wellDone.toUpperCase(),
-          message: texts.completed,
-          isSuccess: true,
-          onPlayAgain: generatePuzzle,
-        },
-      });
-    };
-    const onCellTap = (row: number, col: number) => {
-      const before = current.current;
-      if (before.isGameOver) return;
-      HapticFeedbackUtil.lightImpact();
-      const next = flipCell(before, row, col, engine);
-      if (next === before) return;
-      apply(next);
-      if (next.solvedCount > before.solvedCount) {
-        HapticFeedbackUtil.success();
-        if (next.isGameOver) onGameComplete();
-      }
-    };
-    return { onCellTap };
-  });
-
-  return { state, onCellTap: handlers.onCellTap };
+  return { state: session.state, onCellTap };
 }

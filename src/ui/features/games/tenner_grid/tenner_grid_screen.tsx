@@ -3,8 +3,8 @@
 
 import Box from '@mui/material/Box';
 import { useL10n } from '../../../../l10n/app_localizations';
-import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { ScoreBadge } from '../../../core/games/score_badge';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { TennerDigitPad, TennerGridBoard } from './tenner_grid_board';
 import { TENNER_GRID_GAME_ID, useTennerGrid } from './use_tenner_grid';
@@ -23,20 +23,7 @@ export function TennerGridScreen() {
           <Box component="span" sx={{ flex: 1, fontSize: 13, fontWeight: 500 }}>
             {TENNER_HINT}
           </Box>
-          <Box
-            role="status"
-            sx={{
-              px: '16px',
-              py: '8px',
-              borderRadius: '12px',
-              backgroundColor: withOpacity(StatusColors.indigo, 0.1),
-              color: argb(StatusColors.indigo),
-              fontWeight: 700,
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {`Score: ${state.solvedCount} / ${state.targetCount}`}
-          </Box>
+          <ScoreBadge label="Score" solved={state.solvedCount} target={state.targetCount} padding={{ x: 16, y: 8 }} />
         </Box>
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <TennerGridBoard state={state} onCellTap={onCellTap} label={title} />

@@ -6,12 +6,9 @@
 // digits take input, so the finished grid cannot be solved a second time
 // while the win is being saved.
 
-import { useEffect, useRef, useState } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
-import { appServicesProvider } from '../../../../providers/app_services';
-import { useRead } from '../../../../providers/notifier';
+import { useState } from 'react';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { useGameCompletion } from '../../../core/juice/use_game_completion';
+import { useThreeGridSession, type ThreeGridRules } from '../../../core/games/three_grid_session';
 import {
   acceptsDigit,
   isSelectable,
@@ -32,62 +29,29 @@ export interface TennerGridGame {
   readonly selectNumber: (digit: number) => void;
 }
 
-export function useTennerGrid(): TennerGridGame {
-  const t = useL10n();
-  const app = useRead(appServicesProvider);
-  const completion = useGameCompletion();
-  const [engine] = useState(() => new TennerGridEngine(app.newRng()));
-  const [state, setState] = useState(() => newTennerGridGame(engine));
-  // The handlers read and write through refs, so they stay the same function and never see a stale game.
-  const current = useRef(state);
-  const game = useRef(0);
-  const latest = useRef({ t, app, completion });
-  useEffect(() => {
-    latest.current = { t, app, completion };
-  });
+const RULES: ThreeGridRules<TennerGridEngine, TennerGridState> = {
+  gameId: TENNER_GRID_GAME_ID,
+  createEngine: (rng) => new TennerGridEngine(rng),
+  newGame: newTennerGridGame,
+};
 
+export function useTennerGrid(): TennerGridGame {
+  const session = useThreeGridSession(RULES);
+  const { engine, current, commit } = session;
   const [handlers] = useState(() => {
-    const apply = (next: TennerGridState) => {
-      current.current = next;
-      setState(next);
-    };
-    const generatePuzzle = () => {
-      game.current++;
-      apply(newTennerGridGame(engine));
-    };
-    const onGameComplete = () => {
-      const { t: texts, app: services, completion: end } = latest.current;
-      HapticFeedbackUtil.victory();
-      end.finish({
-        round: game.current,
-        save: () => services.completeGame(TENNER_GRID_GAME_ID),
-        dialog: {
-          title: texts.wellDone.toUpperCase(),
-          message: texts.completed,
-          isSuccess: true,
-          onPlayAgain: generatePuzzle,
-        },
-      });
-    };
     const onCellTap = (row: number, col: number) => {
-      const before = current.current;
+      const before = current();
       if (!isSelectable(before, row, col)) return;
       HapticFeedbackUtil.lightImpact();
-      apply(selectCell(before, row, col));
+      commit(before, selectCell(before, row, col));
     };
     const selectNumber = (digit: number) => {
-      const before = current.current;
+      const before = current();
       if (!acceptsDigit(before)) return;
       HapticFeedbackUtil.lightImpact();
-      const next = enterDigit(before, digit, engine);
-      apply(next);
-      if (next.solvedCount > before.solvedCount) {
-        HapticFeedbackUtil.success();
-        if (next.isGameOver) onGameComplete();
-      }
+      commit(before, enterDigit(before, digit, engine));
     };
     return { onCellTap, selectNumber };
   });
-
-  return { state, ...handlers };
+  return { state: session.state, ...handlers };
 }

@@ -5,8 +5,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useL10n } from '../../../../l10n/app_localizations';
-import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { ScoreBadge } from '../../../core/games/score_badge';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
 import { ToolButton, TRIPLETS_SYMBOLS, TRIPLETS_TOOLS, TripletsBoard } from './triplets_logic_board';
@@ -30,20 +30,7 @@ export function TripletsLogicScreen() {
           <Box component="span" sx={{ fontSize: 13, fontWeight: 500 }}>
             {TRIPLETS_HINT}
           </Box>
-          <Box
-            role="status"
-            sx={{
-              px: '12px',
-              py: '6px',
-              borderRadius: '12px',
-              backgroundColor: withOpacity(StatusColors.indigo, 0.1),
-              color: argb(StatusColors.indigo),
-              fontWeight: 700,
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {`${t.statScore}: ${state.solvedCount} / ${state.targetCount}`}
-          </Box>
+          <ScoreBadge label={t.statScore} solved={state.solvedCount} target={state.targetCount} />
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', py: '12px' }}>
           {TRIPLETS_TOOLS.map((tool) => (

@@ -4,12 +4,9 @@
 // the win recorded and awaited, then the completion dialog if the screen is
 // still shown. Taps on given cells and after the game do nothing at all.
 
-import { useEffect, useRef, useState } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
-import { appServicesProvider } from '../../../../providers/app_services';
-import { useRead } from '../../../../providers/notifier';
+import { useState } from 'react';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { useGameCompletion } from '../../../core/juice/use_game_completion';
+import { useThreeGridSession, type ThreeGridRules } from '../../../core/games/three_grid_session';
 import {
   newTripletsLogicGame,
   onCellTap as paintCell,
@@ -30,60 +27,31 @@ export interface TripletsLogic {
   readonly selectTool: (tool: TripletsTool) => void;
 }
 
-export function useTripletsLogic(): TripletsLogic {
-  const t = useL10n();
-  const app = useRead(appServicesProvider);
-  const completion = useGameCompletion();
-  const [engine] = useState(() => new TripletsLogicEngine(app.newRng()));
-  const [state, setState] = useState(() => newTripletsLogicGame(engine));
-  // The handlers read and write through refs, so they stay the same function and never see a stale game.
-  const current = useRef(state);
-  const game = useRef(0);
-  const latest = useRef({ t, app, completion });
-  useEffect(() => {
-    latest.current = { t, app, completion };
-  });
+const RULES: ThreeGridRules<TripletsLogicEngine, TripletsLogicState> = {
+  gameId: TRIPLETS_LOGIC_GAME_ID,
+  createEngine: (rng) => new TripletsLogicEngine(rng),
+  newGame: (engine) => newTripletsLogicGame(engine),
+  // Play again keeps the shape tool in hand.
+  playAgain,
+};
 
+export function useTripletsLogic(): TripletsLogic {
+  const session = useThreeGridSession(RULES);
+  const { engine, current, commit } = session;
   const [handlers] = useState(() => {
-    const apply = (next: TripletsLogicState) => {
-      current.current = next;
-      setState(next);
-    };
-    const generatePuzzle = () => {
-      game.current++;
-      apply(playAgain(current.current, engine));
-    };
-    const onGameComplete = () => {
-      const { t: texts, app: services, completion: end } = latest.current;
-      HapticFeedbackUtil.victory();
-      end.finish({
-        round: game.current,
-        save: () => services.completeGame(TRIPLETS_LOGIC_GAME_ID),
-        dialog: {
-          title: texts.wellDone.toUpperCase(),
-          message: texts.completed,
-          isSuccess: true,
-          onPlayAgain: generatePuzzle,
-        },
-      });
-    };
     const onCellTap = (row: number, col: number) => {
-      const before = current.current;
+      const before = current();
       const next = paintCell(before, row, col, engine);
       if (next === before) return; // a given cell, or the game is over
       HapticFeedbackUtil.lightImpact();
-      apply(next);
-      if (next.solvedCount > before.solvedCount) {
-        HapticFeedbackUtil.success();
-        if (next.isGameOver) onGameComplete();
-      }
+      commit(before, next);
     };
     const selectTool = (tool: TripletsTool) => {
       HapticFeedbackUtil.lightImpact();
-      apply(chooseTool(current.current, tool));
+      const before = current();
+      commit(before, chooseTool(before, tool));
     };
     return { onCellTap, selectTool };
   });
-
-  return { state, onCellTap: handlers.onCellTap, selectTool: handlers.selectTool };
+  return { state: session.state, ...handlers };
 }
