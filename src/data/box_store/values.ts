@@ -64,6 +64,11 @@ export function valueText(v: unknown): string {
   return String(v);
 }
 
+/** A record's log line: `Tag(name: value, ...)`, the fields in the order given. */
+export function recordText<R>(tag: string, names: readonly (keyof R & string)[], record: R): string {
+  return `${tag}(${names.map((name) => `${name}: ${valueText(record[name])}`).join(', ')})`;
+}
+
 /** Equality of stored values: lists element by element in order, dates by instant and UTC flag. */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -100,6 +105,10 @@ export function valueHash(v: unknown): number {
   const hc = (v as { hashCode?: unknown }).hashCode;
   return typeof hc === 'number' ? hc : 0;
 }
+
+/** Two records of one type agree in every named field (by `valueEquals`). */
+export const sameFields = <R>(names: readonly (keyof R)[], a: R, b: R): boolean =>
+  names.every((name) => valueEquals(a[name], b[name]));
 
 /** Combines a type tag and the hashes of the fields, in order. */
 export const hashFields = (tag: string, values: readonly unknown[]): number =>

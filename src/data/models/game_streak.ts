@@ -3,7 +3,7 @@
 // the game was never won. Date-times carry their UTC flag as described in
 // `box_store/values.ts`.
 
-import { copyDateTime, hashFields, toIso8601, valueEquals, valueText } from '../box_store/values';
+import { copyDateTime, hashFields, recordText, sameFields, toIso8601 } from '../box_store/values';
 
 export interface GameStreakFields {
   readonly gameId: string;
@@ -80,9 +80,7 @@ export class GameStreak implements GameStreakFields {
   }
 
   equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof GameStreak)) return false;
-    return FIELD_NAMES.every((name) => valueEquals(this[name], other[name]));
+    return this === other || (other instanceof GameStreak && sameFields(FIELD_NAMES, this, other));
   }
 
   get hashCode(): number {
@@ -93,10 +91,7 @@ export class GameStreak implements GameStreakFields {
   }
 
   toString(): string {
-    return (
-      `GameStreak(gameId: ${valueText(this.gameId)}, currentStreak: ${valueText(this.currentStreak)}, ` +
-      `lastSolvedDate: ${valueText(this.lastSolvedDate)}, solvedToday: ${valueText(this.solvedToday)})`
-    );
+    return recordText('GameStreak', FIELD_NAMES, this);
   }
 
   toJson(): GameStreakJson {

@@ -7,7 +7,7 @@
 // streak or count as 0, an absent list as empty and an absent flag as false.
 // Date-times carry their UTC flag as described in `box_store/values.ts`.
 
-import { copyDateTime, hashFields, toIso8601, valueEquals, valueText } from '../box_store/values';
+import { copyDateTime, hashFields, recordText, sameFields, toIso8601 } from '../box_store/values';
 
 export interface UserDataFields {
   readonly xp: number;
@@ -93,9 +93,7 @@ export class UserData implements UserDataFields {
   }
 
   equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof UserData)) return false;
-    return FIELD_NAMES.every((name) => valueEquals(this[name], other[name]));
+    return this === other || (other instanceof UserData && sameFields(FIELD_NAMES, this, other));
   }
 
   get hashCode(): number {
@@ -117,13 +115,7 @@ export class UserData implements UserDataFields {
   }
 
   toString(): string {
-    return (
-      `UserData(xp: ${valueText(this.xp)}, level: ${valueText(this.level)}, ` +
-      `superStreak: ${valueText(this.superStreak)}, lastSuperStreakDate: ${valueText(this.lastSuperStreakDate)}, ` +
-      `totalSolved: ${valueText(this.totalSolved)}, favoriteGameIds: ${valueText(this.favoriteGameIds)}, ` +
-      `isTrialModeEnabled: ${valueText(this.isTrialModeEnabled)}, hiddenGameIds: ${valueText(this.hiddenGameIds)}, ` +
-      `isKeepScreenAwakeEnabled: ${valueText(this.isKeepScreenAwakeEnabled)})`
-    );
+    return recordText('UserData', FIELD_NAMES, this);
   }
 
   toJson(): UserDataJson {
