@@ -19,7 +19,7 @@ describe.each<ViewportName>(['phone', 'desktop'])('on a %s', (viewport) => {
     await context.close();
   });
 
-  test('after one online visit the app reloads offline', async () => {
+  test('after one online visit the app reloads and plays offline', async () => {
     const { context, page } = await newAppPage(browser, viewport);
     await page.goto(appUrl());
     // Wait until the service worker controls the page, i.e. the precache is complete.
@@ -32,6 +32,12 @@ describe.each<ViewportName>(['phone', 'desktop'])('on a %s', (viewport) => {
     await context.setOffline(true);
     await page.reload();
     await page.getByRole('tab', { name: 'GAMES' }).waitFor();
+
+    // A game never opened online comes from the precache too: its screen chunk
+    // and the worker that makes its board.
+    await page.getByRole('button', { name: 'Search Games...' }).click();
+    await page.getByRole('button', { name: 'Sudoku', exact: true }).click();
+    await page.locator('[data-cell][data-given]').nth(80).waitFor();
     await context.close();
   });
 });
