@@ -2,12 +2,13 @@
 // transparent and without elevation: callers draw their own panel, which
 // sits 20 px from the screen's side edges and eases in over 100 ms with a
 // decelerating curve. A bottom sheet rises from the bottom edge with rounded
-// top corners and is only as tall as its content.
+// top corners and is only as tall as its content. Panels name their dialog
+// with `useDialogSemantics`.
 
 import Dialog from '@mui/material/Dialog';
 import Fade from '@mui/material/Fade';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode, type RefObject } from 'react';
 import { decelerate } from '../utils/curves';
 import { routeDurations } from '../utils/navigation_utils';
 
@@ -107,4 +108,27 @@ export function AppBottomSheetChrome({
       {children}
     </SwipeableDrawer>
   );
+}
+
+/**
+ * Gives the enclosing dialog element (the navigator's dialog panel; the
+ * caller's panel itself where there is none) the panel's name and description
+ * and, where given, `data-success`, so that assistive technology and browser
+ * tests read one dialog named by its headline.
+ */
+export function useDialogSemantics(
+  ref: RefObject<HTMLElement | null>,
+  semantics: { readonly labelledBy: string; readonly describedBy?: string; readonly success?: boolean },
+): void {
+  const { labelledBy, describedBy, success } = semantics;
+  useLayoutEffect(() => {
+    const own = ref.current;
+    if (!own) return;
+    const dialog = own.parentElement?.closest('[role="dialog"]') ?? own;
+    if (dialog === own) own.setAttribute('role', 'dialog');
+    dialog.setAttribute('aria-labelledby', labelledBy);
+    if (describedBy) dialog.setAttribute('aria-describedby', describedBy);
+    else dialog.removeAttribute('aria-describedby');
+    if (success !== undefined) dialog.setAttribute('data-success', String(success));
+  }, [ref, labelledBy, describedBy, success]);
 }

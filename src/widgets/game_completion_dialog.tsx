@@ -16,7 +16,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../l10n/app_localizations';
 import { readPlayNext } from '../providers/game_providers';
 import { gameSessionNotifierProvider } from '../providers/game_session_provider';
@@ -28,6 +28,7 @@ import { ErrorHandler } from '../utils/error_handler';
 import { HapticFeedbackUtil } from '../utils/haptic_feedback';
 import { openLink } from '../utils/link_launcher';
 import { appNavigator, HOME_ROUTE_ID, usePageRoute, type AppNavigator } from '../utils/navigation_utils';
+import { useDialogSemantics } from './app_dialog';
 import { ConfettiOverlay } from './confetti_overlay';
 import { FINISHED_BOARD_TINT, FinishedBoardView } from './finished_board_view';
 import { TangibleButton, TangibleContainer } from './tangible';
@@ -49,29 +50,6 @@ export interface GameCompletionDialogProps {
   readonly onHome: () => void;
   /** Play again, run after the dialog has closed (and by the finished-board view when no game can be opened). */
   readonly onPlayAgain: () => void;
-}
-
-/**
- * Gives the enclosing dialog element (the navigator's dialog panel; the
- * card itself where there is none) the card's name and description and
- * `data-success`, so that assistive technology and browser tests read one
- * dialog named by its headline.
- */
-export function useDialogSemantics(
-  ref: RefObject<HTMLElement | null>,
-  semantics: { readonly labelledBy: string; readonly describedBy?: string; readonly success?: boolean },
-): void {
-  const { labelledBy, describedBy, success } = semantics;
-  useLayoutEffect(() => {
-    const own = ref.current;
-    if (!own) return;
-    const dialog = own.parentElement?.closest('[role="dialog"]') ?? own;
-    if (dialog === own) own.setAttribute('role', 'dialog');
-    dialog.setAttribute('aria-labelledby', labelledBy);
-    if (describedBy) dialog.setAttribute('aria-describedby', describedBy);
-    else dialog.removeAttribute('aria-describedby');
-    if (success !== undefined) dialog.setAttribute('data-success', String(success));
-  }, [ref, labelledBy, describedBy, success]);
 }
 
 export function GameCompletionDialog({ title, message, isSuccess, onHome, onPlayAgain }: GameCompletionDialogProps) {

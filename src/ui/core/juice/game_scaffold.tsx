@@ -21,7 +21,7 @@ import { ControlLabels } from '../../../utils/control_labels';
 import { appFontFamily, DesignSystem } from '../../../utils/design_system';
 import { usePageRoute } from '../../../utils/navigation_utils';
 import { acquireWakeLock } from '../../../utils/wake_lock';
-import { useDialogSemantics } from '../../../widgets/game_completion_dialog';
+import { useDialogSemantics } from '../../../widgets/app_dialog';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 import { FitText } from '../layout/fit_text';
 import { useSafeAreaInsets, useWindowSize, type Insets, type Size } from '../layout/sizes';
