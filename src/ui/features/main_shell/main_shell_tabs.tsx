@@ -6,25 +6,12 @@ import BarChartRounded from '@mui/icons-material/BarChartRounded';
 import GridViewRounded from '@mui/icons-material/GridViewRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import type SvgIcon from '@mui/material/SvgIcon';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { lazy, type ReactNode } from 'react';
 
 export interface ShellTab {
   readonly label: string;
   readonly icon: typeof SvgIcon;
   readonly screen: () => ReactNode;
-}
-
-/** Stands in for a tab whose screen is not built yet. */
-export function TabPlaceholder({ label }: { readonly label: string }) {
-  return (
-    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Typography variant="titleLarge" component="h1">
-        {label}
-      </Typography>
-    </Box>
-  );
 }
 
 // Each tab screen is its own chunk, fetched when the tab is first shown.
