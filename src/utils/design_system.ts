@@ -391,6 +391,11 @@ export function useIsDesktop(): boolean {
   return useSyncExternalStore(subscribeToWidth, isDesktopWindow);
 }
 
+/** The brightness the system asks for at this moment (for the screens drawn outside the app's theme). */
+export function systemBrightness(): Brightness {
+  return window.matchMedia?.('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
+}
+
 /** The colour roles of the current theme as ARGB numbers; the roles of its brightness where a theme has none. */
 export function useColorRoles(): ColorRoles {
   const theme = useTheme();

@@ -13,7 +13,7 @@ import { alpha, ThemeProvider, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { loadedAppLocalizations } from '../l10n/app_localizations';
-import { DesignSystem, getAppUsesSystemFont } from '../utils/design_system';
+import { DesignSystem, getAppUsesSystemFont, systemBrightness } from '../utils/design_system';
 import { AppError, ErrorHandler, errorText } from '../utils/error_handler';
 
 interface ErrorViewTexts {
@@ -38,7 +38,7 @@ function currentTexts(): ErrorViewTexts {
 function currentBrightness(): 'light' | 'dark' {
   const scheme = document.documentElement.style.colorScheme;
   if (scheme === 'dark' || scheme === 'light') return scheme;
-  return window.matchMedia?.('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
+  return systemBrightness();
 }
 
 function ErrorViewBody({ text }: { readonly text: string }) {

@@ -15,7 +15,7 @@ import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import { BoxDecodeError, BoxLockedError, StorageUnavailableError } from '../data/box_store/errors';
 import { boxThatFailedToOpen } from '../data/repositories/user_repository';
-import { DesignSystem } from '../utils/design_system';
+import { DesignSystem, systemBrightness } from '../utils/design_system';
 import { errorText } from '../utils/error_handler';
 
 export interface StartupFailure {
@@ -83,7 +83,7 @@ export function StartupErrorView({ failure, busy = false, onRetry, onReset }: St
   const [confirming, setConfirming] = useState(false);
   const titleId = useId();
   const canReset = failure.damagedBox !== null && onReset !== undefined;
-  const brightness = window.matchMedia?.('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
+  const brightness = systemBrightness();
   return (
     <ThemeProvider theme={DesignSystem.buildTheme(brightness, false)}>
       <CssBaseline />
