@@ -9,18 +9,13 @@ import { memo } from 'react';
 import { useNotifier } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { TangibleContainer } from '../../../../widgets/tangible';
+import { cellLabel } from '../../../core/games/cell_labels';
 import { FitText } from '../../../core/layout/fit_text';
-import { BINARY_PUZZLE_SIZE, type BinaryCell } from './binary_puzzle_engine';
+import { BINARY_PUZZLE_SIZE } from './binary_puzzle_engine';
 import type { BinaryPuzzleNotifier } from './binary_puzzle_provider';
 
 const N = BINARY_PUZZLE_SIZE;
 const GAP_PX = 4;
-
-/** The tile's accessible name: "Row 1, column 2", and its digit when it holds one. */
-export function binaryCellLabel(row: number, col: number, value: BinaryCell): string {
-  const where = `Row ${row + 1}, column ${col + 1}`;
-  return value === null ? where : `${where}, ${value}`;
-}
 
 export interface BinaryPuzzleBoardProps {
   readonly notifier: BinaryPuzzleNotifier;
@@ -99,7 +94,7 @@ const BinaryTile = memo(function BinaryTile({ notifier, row, col, given, tile, o
       radius={10}
       padding={0}
       role="button"
-      ariaLabel={binaryCellLabel(row, col, value)}
+      ariaLabel={cellLabel(row, col, value)}
       aria-disabled={given ? true : undefined}
       aria-invalid={invalid || undefined}
       data-row={row}

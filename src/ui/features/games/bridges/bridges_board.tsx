@@ -9,17 +9,13 @@ import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { TangibleContainer } from '../../../../widgets/tangible';
+import { cellLabel } from '../../../core/games/cell_labels';
 import { FitText } from '../../../core/layout/fit_text';
 import { countBridges, type BridgesBoard, type BridgesConnection, type BridgesIsland } from './bridges_engine';
 
 const BAR_PX = 3;
 const DOUBLE_OFFSET_PX = 4;
 const ISLAND_SHARE = 0.8;
-
-/** The island's accessible name: its place and its number. */
-export function bridgesIslandLabel(island: BridgesIsland): string {
-  return `Row ${island.y + 1}, column ${island.x + 1}, ${island.requiredBridges}`;
-}
 
 export interface BridgesBoardViewProps {
   readonly board: BridgesBoard;
@@ -131,7 +127,7 @@ const Island = memo(function Island({ island, total, selected, cell, onTap }: Is
       color={fill}
       radius={999}
       padding={2}
-      ariaLabel={bridgesIslandLabel(island)}
+      ariaLabel={cellLabel(island.y, island.x, island.requiredBridges)}
       aria-pressed={selected}
       data-island={island.id}
       data-x={island.x}

@@ -9,15 +9,12 @@ import { memo } from 'react';
 import { useNotifier } from '../../../../providers/notifier';
 import { withOpacity } from '../../../../utils/colors';
 import { useElementSize } from '../../../core/layout/sizes';
+import { cellLabel } from '../../../core/games/cell_labels';
 import { cellProps, SvgBoard } from '../../../core/painting/svg_board';
 import type { DominosaCell, DominosaState, Domino } from './dominosa_engine';
 import type { DominosaNotifier } from './dominosa_provider';
 
 const MARGIN_PX = 20;
-
-/** "Row 1, column 2, 3": where the cell is and its digit. */
-export const dominosaCellLabel = (row: number, col: number, digit: number): string =>
-  `Row ${row + 1}, column ${col + 1}, ${digit}`;
 
 const covers = (selections: readonly Domino[], row: number, col: number): boolean =>
   selections.some((d) => d.some(([r, c]) => r === row && c === col));
@@ -105,7 +102,7 @@ const Cell = memo(function Cell(props: {
   const fontSize = cellPx > 0 ? Math.min(24, cellPx * 0.6) * unit : 0.5;
   return (
     <g
-      {...cellProps(row * cols + col, dominosaCellLabel(row, col, digit), { pressed: highlighted })}
+      {...cellProps(row * cols + col, cellLabel(row, col, digit), { pressed: highlighted })}
       data-value={digit}
       data-placed={placed}
       style={{ cursor: 'pointer' }}

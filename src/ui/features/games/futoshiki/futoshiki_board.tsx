@@ -14,6 +14,7 @@ import { useNotifier } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { cellLabel } from '../../../core/games/cell_labels';
 import { FitText } from '../../../core/layout/fit_text';
 import { FUTOSHIKI_SIZE, type FutoshikiLevel } from './futoshiki_engine';
 import type { FutoshikiNotifier } from './futoshiki_provider';
@@ -22,12 +23,6 @@ const N = FUTOSHIKI_SIZE;
 /** Cell and slot tracks of one direction: cell, slot, cell, … cell. */
 const TRACKS = Array.from({ length: 2 * N - 1 }, (_, i) => (i % 2 === 0 ? '2fr' : '1fr')).join(' ');
 const SIGN_OPACITY = 0.4;
-
-/** The cell's accessible name: "Row 1, column 2", and its digit when it holds one. */
-export function futoshikiCellLabel(row: number, col: number, value: number | null): string {
-  const where = `Row ${row + 1}, column ${col + 1}`;
-  return value === null ? where : `${where}, ${value}`;
-}
 
 export interface FutoshikiBoardProps {
   readonly notifier: FutoshikiNotifier;
@@ -98,7 +93,7 @@ const FutoshikiCell = memo(function FutoshikiCell({ notifier, row, col, isClue, 
       color={fill}
       radius={12}
       padding={0}
-      ariaLabel={futoshikiCellLabel(row, col, value)}
+      ariaLabel={cellLabel(row, col, value)}
       aria-pressed={selected}
       data-row={row}
       data-col={col}

@@ -8,14 +8,12 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo, type MouseEvent, type ReactNode } from 'react';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { cellLabel } from '../../../core/games/cell_labels';
 import { useElementSize } from '../../../core/layout/sizes';
 import { colSum, KAKURASU_SIZE, rowSum, type KakurasuSumsState } from './kakurasu_sums_engine';
 
 const SLOTS = KAKURASU_SIZE + 2;
 const MET = 0xff4caf50;
-
-/** "Row 1, column 2": where a playing cell is. */
-export const kakurasuCellLabel = (row: number, col: number): string => `Row ${row + 1}, column ${col + 1}`;
 
 export const KakurasuSumsBoard = memo(function KakurasuSumsBoard({
   state,
@@ -137,7 +135,7 @@ const PlayCell = memo(function PlayCell({
       component="button"
       type="button"
       data-cell={row * KAKURASU_SIZE + col}
-      aria-label={kakurasuCellLabel(row, col)}
+      aria-label={cellLabel(row, col)}
       aria-pressed={shaded}
       sx={{
         m: '3px',

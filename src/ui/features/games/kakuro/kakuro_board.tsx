@@ -12,18 +12,13 @@ import { useNotifier } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { cellLabel } from '../../../core/games/cell_labels';
 import { FitText } from '../../../core/layout/fit_text';
 import { KAKURO_SIZE, pointKey, type KakuroCell, type KakuroLevel } from './kakuro_engine';
 import type { KakuroNotifier } from './kakuro_provider';
 
 export const TILE_GAP_PX = 10;
 const TILE_RADIUS_PX = 10;
-
-/** A white cell's accessible name: "Row 1, column 2", and its digit when it holds one. */
-export function kakuroCellLabel(row: number, col: number, value: number | null): string {
-  const where = `Row ${row + 1}, column ${col + 1}`;
-  return value === null ? where : `${where}, ${value}`;
-}
 
 /** The clue cell's diagonal: one line from the top-left to the bottom-right corner, 2 px wide at 30 % opacity. */
 export const KakuroCluePainter = memo(function KakuroCluePainter({ color }: { readonly color: string }) {
@@ -165,7 +160,7 @@ const WhiteTile = memo(function WhiteTile({ notifier, row, col, tile }: WhiteTil
       color={selected ? argb(StatusColors.indigo) : theme.palette.surface}
       radius={TILE_RADIUS_PX}
       padding={0}
-      ariaLabel={kakuroCellLabel(row, col, value)}
+      ariaLabel={cellLabel(row, col, value)}
       aria-pressed={selected}
       onTap={() => {
         HapticFeedbackUtil.lightImpact();

@@ -7,6 +7,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo, useCallback } from 'react';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { cellLabel } from '../../../core/games/cell_labels';
 import { cellProps, SvgBoard } from '../../../core/painting/svg_board';
 import { cornerArms, MASYU_SIZE, MasyuClue, TRACK_SIDES, type MasyuBoard as Board } from './masyu_engine';
 
@@ -24,11 +25,13 @@ export const TRACK_COLOR = argb(StatusColors.indigo);
 
 /** The cell's accessible name: its place, its pearl and the sides its track joins. */
 export function masyuCellLabel(row: number, col: number, clue: MasyuClue, track: number): string {
-  const parts = [`Row ${row + 1}, column ${col + 1}`];
-  if (clue !== MasyuClue.none) parts.push(`${clue} pearl`);
   const sides = TRACK_SIDES[track] ?? [];
-  if (sides.length > 0) parts.push(`track ${sides.join('-')}`);
-  return parts.join(', ');
+  return cellLabel(
+    row,
+    col,
+    clue !== MasyuClue.none ? `${clue} pearl` : null,
+    sides.length > 0 ? `track ${sides.join('-')}` : null,
+  );
 }
 
 export interface CornerPainterProps {

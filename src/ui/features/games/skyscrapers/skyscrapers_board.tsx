@@ -9,6 +9,7 @@ import { memo, type MouseEvent, type ReactNode } from 'react';
 import { useNotifier } from '../../../../providers/notifier';
 import { withOpacity } from '../../../../utils/colors';
 import type { Grid } from '../../../../utils/grid';
+import { cellLabel } from '../../../core/games/cell_labels';
 import { useElementSize } from '../../../core/layout/sizes';
 import type { SkyscrapersClues, SkyscrapersState } from './skyscrapers_engine';
 import type { SkyscrapersNotifier } from './skyscrapers_provider';
@@ -16,12 +17,6 @@ import type { SkyscrapersNotifier } from './skyscrapers_provider';
 const PADDING_PX = 20;
 
 export type ClueSide = keyof SkyscrapersClues;
-
-/** "Row 1, column 2", and the height when the cell holds one. */
-export function skyscrapersCellLabel(row: number, col: number, value: number): string {
-  const where = `Row ${row + 1}, column ${col + 1}`;
-  return value === 0 ? where : `${where}, ${value}`;
-}
 
 export const SkyscrapersBoard = memo(function SkyscrapersBoard({
   notifier,
@@ -127,7 +122,7 @@ const Cell = memo(
         data-row={row}
         data-col={col}
         data-value={value}
-        aria-label={skyscrapersCellLabel(row, col, value)}
+        aria-label={cellLabel(row, col, value === 0 ? null : value)}
         sx={{
           width: size,
           height: size,

@@ -12,6 +12,7 @@ import { AsyncValue, useNotifier, type Notifier } from '../../../../providers/no
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { TangibleButton } from '../../../../widgets/tangible';
+import { cellLabel } from '../../../core/games/cell_labels';
 import { useElementSize } from '../../../core/layout/sizes';
 import { cellProps, SvgBoard } from '../../../core/painting/svg_board';
 import type { ReadonlyBoard } from './sudoku_engine';
@@ -47,12 +48,6 @@ const KEY_PX = 44;
 const GAP_PX = 10;
 const THIN_PX = 0.5;
 const THICK_PX = 2;
-
-/** The cell's accessible name: "Row 1, column 2", and its value when it holds one. */
-export function sudokuCellLabel(row: number, col: number, text: string): string {
-  const where = `Row ${row + 1}, column ${col + 1}`;
-  return text ? `${where}, ${text}` : where;
-}
 
 /** How often `value` stands on the board, givens included. */
 function countOf(board: ReadonlyBoard, value: number): number {
@@ -298,7 +293,7 @@ function SudokuCellInner<S extends SudokuGridState>({
   const fontSize = cellPx > 0 ? Math.min(20, cellPx * 0.8) / cellPx : 0.5;
   return (
     <g
-      {...cellProps(row * SIZE + col, sudokuCellLabel(row, col, text), { pressed: selected })}
+      {...cellProps(row * SIZE + col, cellLabel(row, col, text), { pressed: selected })}
       data-value={v}
       data-given={given}
       data-conflict={conflict}

@@ -7,17 +7,12 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo, type MouseEvent, type ReactNode } from 'react';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { cellLabel } from '../../../core/games/cell_labels';
 import { TENNER_COLS, TENNER_EMPTY, type TennerGridState } from './tenner_grid_engine';
 
 const SLOT_HEIGHT_PX = 48;
 const ORANGE = 0xfff97316;
 const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
-
-/** "Row 1, column 2", and the digit when the cell holds one. */
-export function tennerCellLabel(row: number, col: number, value: number): string {
-  const where = `Row ${row + 1}, column ${col + 1}`;
-  return value === TENNER_EMPTY ? where : `${where}, ${value}`;
-}
 
 const fromTarget = (event: MouseEvent, attribute: string): HTMLElement | null =>
   (event.target as Element).closest<HTMLElement>(`[${attribute}]`);
@@ -127,7 +122,7 @@ const Cell = memo(function Cell({ row, col, value, given, selected, dark }: Cell
       data-col={col}
       data-value={value}
       data-given={given}
-      aria-label={tennerCellLabel(row, col, value)}
+      aria-label={cellLabel(row, col, value === TENNER_EMPTY ? null : value)}
       aria-pressed={selected}
       aria-disabled={given || undefined}
       sx={{

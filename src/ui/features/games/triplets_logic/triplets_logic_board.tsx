@@ -12,6 +12,7 @@ import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { argb, withOpacity } from '../../../../utils/colors';
 import type { Grid } from '../../../../utils/grid';
 import { TangibleContainer } from '../../../../widgets/tangible';
+import { cellLabel } from '../../../core/games/cell_labels';
 import { TRIPLETS_SIZE, type TripletsTool } from './triplets_logic_engine';
 
 const N = TRIPLETS_SIZE;
@@ -39,8 +40,7 @@ const neutral = (dark: boolean) =>
 
 /** The cell's accessible name: "Row 1, column 2", and its shape when it holds one. */
 export function tripletsCellLabel(t: AppLocalizations, row: number, col: number, symbol: number): string {
-  const where = `Row ${row + 1}, column ${col + 1}`;
-  return isTool(symbol) ? `${where}, ${TRIPLETS_SYMBOLS[symbol].name(t)}` : where;
+  return cellLabel(row, col, isTool(symbol) ? TRIPLETS_SYMBOLS[symbol].name(t) : null);
 }
 
 export interface ToolButtonProps {
