@@ -2,40 +2,27 @@
 // Starts false (the app's own font); a choice made before the stored value
 // has been read wins over it.
 
+import type { Box, BoxValue } from '../data/box_store/box';
 import { APP_SETTINGS_BOX, KeptBox } from '../data/repositories/settings_box';
-import { Notifier, provider } from './notifier';
+import { provider } from './notifier';
+import { SettingNotifier } from './setting_notifier';
 import { boxStoreProvider } from './user_providers';
 
 const USE_SYSTEM_FONT_KEY = 'use_system_font';
 
-export class FontNotifier extends Notifier<boolean> {
+export class FontNotifier extends SettingNotifier<boolean> {
   /** Set once the stored value has been applied or the user has chosen. */
   private _resolved = false;
-  private loaded: Promise<void> | null = null;
 
-  constructor(private readonly box: KeptBox) {
-    super(false);
+  constructor(box: KeptBox) {
+    super(box, false);
   }
 
-  override attach(): void {
-    this.loaded ??= this._loadPreference();
-  }
-
-  /** Resolves once the stored value has been read (or reading failed). */
-  whenLoaded(): Promise<void> {
-    return this.loaded ?? Promise.resolve();
-  }
-
-  private async _loadPreference(): Promise<void> {
-    try {
-      const box = await this.box.get();
-      if (this._resolved) return;
-      this._resolved = true;
-      const value = box.get(USE_SYSTEM_FONT_KEY, false);
-      if (typeof value === 'boolean') this.emit(value);
-    } catch {
-      // keep the default
-    }
+  protected override applyStored(box: Box<BoxValue>): void {
+    if (this._resolved) return;
+    this._resolved = true;
+    const value = box.get(USE_SYSTEM_FONT_KEY, false);
+    if (typeof value === 'boolean') this.emit(value);
   }
 
   /** Shows the choice at once, then stores it; a storage error keeps the new state. */

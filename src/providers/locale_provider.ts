@@ -3,9 +3,11 @@
 // ("pt_BR"). Absent means: follow the device's languages. Storage errors keep
 // the current choice.
 
+import type { Box, BoxValue } from '../data/box_store/box';
 import { APP_SETTINGS_BOX, KeptBox } from '../data/repositories/settings_box';
 import { normalizeLanguageCode } from '../l10n/app_localizations';
-import { Notifier, provider } from './notifier';
+import { provider } from './notifier';
+import { SettingNotifier } from './setting_notifier';
 import { boxStoreProvider } from './user_providers';
 
 /** A chosen locale: a language code in canonical form ("he", never "iw") and an optional country code. */
@@ -39,32 +41,17 @@ export function decodeLocale(stored: string | null | undefined): AppLocale | nul
 const sameLocale = (a: AppLocale | null, b: AppLocale | null): boolean =>
   a === b || (a !== null && b !== null && encodeLocale(a) === encodeLocale(b));
 
-export class LocaleNotifier extends Notifier<AppLocale | null> {
-  private loaded: Promise<void> | null = null;
-
-  constructor(private readonly box: KeptBox) {
-    super(null);
+export class LocaleNotifier extends SettingNotifier<AppLocale | null> {
+  /** Starts with no choice: the app follows the device's languages. */
+  constructor(box: KeptBox) {
+    super(box, null);
   }
 
-  override attach(): void {
-    this.loaded ??= this._loadLocale();
-  }
-
-  /** Resolves once the stored choice has been read (or reading failed). */
-  whenLoaded(): Promise<void> {
-    return this.loaded ?? Promise.resolve();
-  }
-
-  private async _loadLocale(): Promise<void> {
-    try {
-      const box = await this.box.get();
-      const stored = box.get(LOCALE_CODE_KEY);
-      if (stored !== undefined && stored !== null && typeof stored !== 'string') return;
-      const locale = decodeLocale(stored);
-      if (!sameLocale(locale, this.state)) this.emit(locale);
-    } catch {
-      // follow the device
-    }
+  protected override applyStored(box: Box<BoxValue>): void {
+    const stored = box.get(LOCALE_CODE_KEY);
+    if (stored !== undefined && stored !== null && typeof stored !== 'string') return;
+    const locale = decodeLocale(stored);
+    if (!sameLocale(locale, this.state)) this.emit(locale);
   }
 
   /** Stores the choice (null: follow the device, which removes the stored one), then shows it. */

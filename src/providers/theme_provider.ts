@@ -2,8 +2,10 @@
 // in "theme_settings". Starts as `system` and switches when the stored value
 // has been read; storage errors keep the current mode.
 
+import type { Box, BoxValue } from '../data/box_store/box';
 import { KeptBox, THEME_SETTINGS_BOX } from '../data/repositories/settings_box';
-import { Notifier, provider } from './notifier';
+import { provider } from './notifier';
+import { SettingNotifier } from './setting_notifier';
 import { boxStoreProvider } from './user_providers';
 
 export type AppThemeMode = 'light' | 'dark' | 'system';
@@ -21,29 +23,13 @@ export function themeModeFromStored(value: unknown): AppThemeMode {
   return value === 'light' || value === 'dark' ? value : 'system';
 }
 
-export class ThemeNotifier extends Notifier<AppThemeMode> {
-  private loaded: Promise<void> | null = null;
-
-  constructor(private readonly box: KeptBox) {
-    super('system');
+export class ThemeNotifier extends SettingNotifier<AppThemeMode> {
+  constructor(box: KeptBox) {
+    super(box, 'system');
   }
 
-  override attach(): void {
-    this.loaded ??= this._loadThemeMode();
-  }
-
-  /** Resolves once the stored mode has been read (or reading failed). */
-  whenLoaded(): Promise<void> {
-    return this.loaded ?? Promise.resolve();
-  }
-
-  private async _loadThemeMode(): Promise<void> {
-    try {
-      const box = await this.box.get();
-      this.emit(themeModeFromStored(box.get(THEME_MODE_KEY, 'system')));
-    } catch {
-      // keep the default
-    }
+  protected override applyStored(box: Box<BoxValue>): void {
+    this.emit(themeModeFromStored(box.get(THEME_MODE_KEY, 'system')));
   }
 
   /** Stores the mode, then shows it; on a storage error nothing changes. */
