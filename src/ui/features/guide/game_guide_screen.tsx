@@ -11,7 +11,7 @@ import { argb, withOpacity } from '../../../utils/colors';
 import { blend, tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
 import { ErrorHandler } from '../../../utils/error_handler';
-import { BackButton } from '../../../widgets/back_button';
+import { PageHeader } from '../../../widgets/page_header';
 import { TangibleContainer } from '../../../widgets/tangible';
 
 type GuideLookup = (id: string) => GameGuide | undefined;
@@ -80,38 +80,7 @@ function GuidePage({ title, surface = false, children }: { title: string; surfac
         paddingInline: 'env(safe-area-inset-left, 0px) env(safe-area-inset-right, 0px)',
       }}
     >
-      <Box
-        component="header"
-        sx={{
-          flexShrink: 0,
-          width: '100%',
-          maxWidth: 700,
-          marginInline: 'auto',
-          display: 'flex',
-          alignItems: 'center',
-          gap: '8px',
-          minHeight: 60,
-          paddingInline: '8px',
-          boxSizing: 'border-box',
-        }}
-      >
-        <BackButton />
-        {title !== '' && (
-          <Box
-            component="h1"
-            sx={{
-              m: 0,
-              fontSize: 20,
-              fontWeight: 600,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {title}
-          </Box>
-        )}
-      </Box>
+      <PageHeader title={title} maxWidth={700} minHeight={60} titleWeight={600} />
       {children}
     </Box>
   );

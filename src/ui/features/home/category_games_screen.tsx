@@ -22,7 +22,7 @@ import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../utils/l10n_game_helpers';
 import { usePageRoute, type CloseRoute } from '../../../utils/navigation_utils';
 import { useTimerSet, type TimerHandle } from '../../../utils/timer_set';
-import { BackButton } from '../../../widgets/back_button';
+import { BackButton } from '../../../widgets/page_header';
 import { TangibleButton } from '../../../widgets/tangible';
 import { CenteredColumn } from '../../core/layout/centered_column';
 import { CATEGORY_FILTERS, deriveCategoryLists, isSolvedToday, type CategoryFilter } from './category_lists';

@@ -16,7 +16,7 @@ import { fadedText } from '../../../utils/contrast';
 import { useColorRoles, useIsDesktop } from '../../../utils/design_system';
 import { ErrorHandler } from '../../../utils/error_handler';
 import { usePageRoute } from '../../../utils/navigation_utils';
-import { BackButton } from '../../../widgets/back_button';
+import { PageHeader } from '../../../widgets/page_header';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 import { mirrorInRtl } from '../../core/layout/mirror_in_rtl';
 
@@ -268,37 +268,7 @@ function LicensePage({ title, children, wide = false, scrolls = true }: LicenseP
         boxSizing: 'border-box',
       }}
     >
-      <Box
-        component="header"
-        sx={{
-          flexShrink: 0,
-          width: '100%',
-          maxWidth: wide ? 1200 : 800,
-          marginInline: 'auto',
-          display: 'flex',
-          alignItems: 'center',
-          gap: '8px',
-          minHeight: 56,
-          paddingInline: '8px',
-          boxSizing: 'border-box',
-        }}
-      >
-        <BackButton />
-        <Box
-          component="h1"
-          dir="auto"
-          sx={{
-            m: 0,
-            fontSize: 20,
-            fontWeight: 700,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {title}
-        </Box>
-      </Box>
+      <PageHeader title={title} maxWidth={wide ? 1200 : 800} minHeight={56} titleWeight={700} titleDir="auto" />
       <Box
         sx={{
           flex: 1,

@@ -1,0 +1,78 @@
+// The top of a page opened over the shell: the back arrow, which closes the
+// page it sits on and points the other way in a right-to-left layout, and the
+// header row of the back arrow and the page's title.
+
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
+import { mirrorInRtl } from '../ui/core/layout/mirror_in_rtl';
+import { ControlLabels } from '../utils/control_labels';
+import { usePageRoute } from '../utils/navigation_utils';
+import { TangibleButton } from './tangible';
+
+export function BackButton({ style }: { readonly style?: CSSProperties }) {
+  const route = usePageRoute();
+  return (
+    <TangibleButton
+      onPressed={() => route.close()}
+      ariaLabel={ControlLabels.back}
+      color="transparent"
+      showBorder={false}
+      padding={10}
+      radius={14}
+      style={style}
+    >
+      <ArrowBackRounded aria-hidden sx={{ fontSize: 24, display: 'block', ...mirrorInRtl }} />
+    </TangibleButton>
+  );
+}
+
+export interface PageHeaderProps {
+  /** The page's heading, cut with an ellipsis when too long; an empty title shows none. */
+  readonly title: string;
+  /** The row is centred at this width at the most, in line with the page's content. */
+  readonly maxWidth: number;
+  readonly minHeight: number;
+  readonly titleWeight: number;
+  /** `auto` lets a title in another script than the interface's take its own direction. */
+  readonly titleDir?: 'auto';
+}
+
+/** The back arrow and the page's title in a row. */
+export function PageHeader({ title, maxWidth, minHeight, titleWeight, titleDir }: PageHeaderProps) {
+  return (
+    <Box
+      component="header"
+      sx={{
+        flexShrink: 0,
+        width: '100%',
+        maxWidth,
+        marginInline: 'auto',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        minHeight,
+        paddingInline: '8px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <BackButton />
+      {title !== '' && (
+        <Box
+          component="h1"
+          dir={titleDir}
+          sx={{
+            m: 0,
+            fontSize: 20,
+            fontWeight: titleWeight,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {title}
+        </Box>
+      )}
+    </Box>
+  );
+}
