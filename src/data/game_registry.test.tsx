@@ -5,14 +5,7 @@ import { L10nProvider, loadAppLocalizations, lookupAppLocalizations } from '../l
 import { L10nGameHelpers } from '../utils/l10n_game_helpers';
 import { catalogueIndex, catalogueRow, gameCatalogue } from './game_catalogue_data';
 import { defineGameMetadata, type GameMetadata } from './game_metadata';
-import {
-  allGamesMetadata,
-  buildGameList,
-  catalogueEntry,
-  entryNameFor,
-  gameMetadataById,
-  lowerCamelCase,
-} from './game_registry';
+import { allGamesMetadata, buildGameList, catalogueEntry, entryNameFor, gameMetadataById } from './game_registry';
 
 const path = (folder: string, file = folder, ext = 'tsx') => `../ui/features/games/${folder}/${file}_metadata.${ext}`;
 const entry = (id: string) => defineGameMetadata(id, () => null);
@@ -31,10 +24,6 @@ describe('entry names', () => {
     ['wireframe_3d_rotation', 'wireframe3DRotationMetadata'],
   ])('%s exports %s', (id, name) => {
     expect(entryNameFor(id)).toBe(name);
-  });
-
-  test('lower camel case keeps a leading digit of a later word', () => {
-    expect(lowerCamelCase('vector_grid_3d_view')).toBe('vectorGrid3dView');
   });
 });
 

@@ -7,6 +7,7 @@
 // that breaks these rules throws in development and in tests and is left out
 // (with a logged error) in production.
 
+import { lowerCamelCase } from '../utils/l10n_game_helpers';
 import { catalogueIndex, catalogueRow, gameCatalogue } from './game_catalogue_data';
 import type { CatalogueRow, GameMetadata } from './game_metadata';
 
@@ -17,12 +18,6 @@ const ENTRY_NAME_EXCEPTIONS: Readonly<Record<string, string>> = Object.freeze({
   maze_nav_3d: 'mazeNav3DMetadata',
   wireframe_3d_rotation: 'wireframe3DRotationMetadata',
 });
-
-/** "inequality_dash" → "inequalityDash": later words get a capital first character (a digit stays as it is). */
-export function lowerCamelCase(id: string): string {
-  const [first, ...rest] = id.split('_');
-  return first + rest.map((word) => word.charAt(0).toUpperCase() + word.slice(1)).join('');
-}
 
 /** The name under which a game's metadata file exports its entry. */
 export function entryNameFor(id: string): string {

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { appLocalizationsFixedTextNames, appLocalizationsMessageArgs } from '../l10n/catalogue_members';
-import { L10nGameHelpers, allGameIds, defaultGameSubtitle, gameKeyPrefix } from './l10n_game_helpers';
+import { L10nGameHelpers, allGameIds, defaultGameSubtitle, gameKeyPrefix, lowerCamelCase } from './l10n_game_helpers';
 
 const en = new AppLocalizationsEn();
 const fixedTexts = new Set<string>(appLocalizationsFixedTextNames);
@@ -29,6 +29,10 @@ test('the game ids: 304 distinct, in registry order', () => {
   ]);
   const tenner = allGameIds.indexOf('tenner_grid');
   expect(allGameIds.slice(tenner, tenner + 3)).toEqual(['tenner_grid', 'kakurasu_sums', 'triplets_logic']);
+});
+
+test('lower camel case keeps a leading digit of a later word', () => {
+  expect(lowerCamelCase('vector_grid_3d_view')).toBe('vectorGrid3dView');
 });
 
 describe('every game id', () => {

@@ -333,15 +333,18 @@ const messageSubtitles: ReadonlyMap<string, TextOf> = new Map<string, TextOf>([
   ['double_n_back', (t) => t.doubleNBackSubtitle()],
 ]);
 
+/** "inequality_dash" → "inequalityDash": later words get a capital first character (a digit stays as it is). */
+export function lowerCamelCase(id: string): string {
+  const [first = '', ...rest] = id.split('_');
+  return first + rest.map((word) => word.charAt(0).toUpperCase() + word.slice(1)).join('');
+}
+
 /**
  * The prefix of a game's text keys: the id in lower camel case ("block_count_3d" gives "blockCount3d",
  * "n_back" gives "nBack"), except for the two ids that write "3D".
  */
 export function gameKeyPrefix(gameId: string): string {
-  const exception = keyPrefixExceptions.get(gameId);
-  if (exception !== undefined) return exception;
-  const [first = '', ...rest] = gameId.split('_');
-  return first + rest.map((word) => word.charAt(0).toUpperCase() + word.slice(1)).join('');
+  return keyPrefixExceptions.get(gameId) ?? lowerCamelCase(gameId);
 }
 
 /** The title of an id without an entry: each "_"-separated piece capitalised, joined by blanks. */
