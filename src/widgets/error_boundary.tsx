@@ -9,10 +9,11 @@
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
-import { alpha, ThemeProvider, useTheme } from '@mui/material/styles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { loadedAppLocalizations } from '../l10n/app_localizations';
+import { withOpacity } from '../utils/colors';
 import { DesignSystem, getAppUsesSystemFont, systemBrightness } from '../utils/design_system';
 import { AppError, ErrorHandler, errorText } from '../utils/error_handler';
 
@@ -61,7 +62,7 @@ function ErrorViewBody({ text }: { readonly text: string }) {
       }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-        <Box sx={{ p: '20px', bgcolor: alpha(error, 0.1), border: `1px solid ${error}`, display: 'flex' }}>
+        <Box sx={{ p: '20px', bgcolor: withOpacity(error, 0.1), border: `1px solid ${error}`, display: 'flex' }}>
           <ErrorOutlineRounded sx={{ fontSize: 48, color: error }} />
         </Box>
         <Typography variant="headlineSmall" component="h1" sx={{ mt: '20px' }}>

@@ -5,10 +5,10 @@
 
 import LocalFireDepartmentRounded from '@mui/icons-material/LocalFireDepartmentRounded';
 import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
 import type { UserData } from '../data/models/user_data';
 import { useWatch } from '../providers/notifier';
 import { userDataNotifierProvider } from '../providers/user_providers';
+import { withOpacity } from '../utils/colors';
 import { appFontFamily } from '../utils/design_system';
 
 export function SuperStreakAction() {
@@ -25,8 +25,8 @@ export function SuperStreakAction() {
           px: '10px',
           py: '6px',
           borderRadius: '12px',
-          backgroundColor: alpha(theme.palette.primary.main, 0.1),
-          border: `1px solid ${alpha(theme.palette.primary.main, 0.2)}`,
+          backgroundColor: withOpacity(theme.palette.primary.main, 0.1),
+          border: `1px solid ${withOpacity(theme.palette.primary.main, 0.2)}`,
           color: theme.palette.primary.main,
         })}
       >

@@ -6,11 +6,12 @@
 
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { Suspense, useEffect, useId, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import type { ReactNode } from 'react';
 import { useRead } from '../../../providers/notifier';
 import { gameStreakNotifierProvider } from '../../../providers/user_providers';
+import { withOpacity } from '../../../utils/colors';
 import { easeOutBack } from '../../../utils/curves';
 import { localDate } from '../../../utils/dates';
 import { ErrorHandler } from '../../../utils/error_handler';
@@ -242,7 +243,7 @@ interface TabItemProps {
 function TabItem({ tab, rail, selected, id, panelId, onTap }: TabItemProps) {
   const theme = useTheme();
   const onSurface = theme.palette.onSurface ?? theme.palette.text.primary;
-  const color = selected ? theme.palette.primary.main : alpha(onSurface, 0.5);
+  const color = selected ? theme.palette.primary.main : withOpacity(onSurface, 0.5);
   const Icon = tab.icon;
   return (
     <ButtonBase
