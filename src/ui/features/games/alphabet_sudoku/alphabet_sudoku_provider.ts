@@ -4,9 +4,9 @@
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { AsyncNotifier, screenProvider } from '../../../../providers/notifier';
-import { ErrorHandler } from '../../../../utils/error_handler';
 import type { Rng } from '../../../../utils/random';
 import { createWorkerRunner, type WorkerRunner } from '../../../../utils/worker';
+import { recordWinWithoutWaiting, type CompleteGame } from '../../../core/games/record_win';
 import {
   ALPHABET_SUDOKU_SIZE,
   AlphabetSudokuEngine,
@@ -27,7 +27,7 @@ export interface AlphabetSudokuDeps {
   /** A fresh random source per puzzle; the worker steps get their seeds from it. */
   readonly newRng: () => Rng;
   readonly worker: Pick<WorkerRunner<typeof alphabetSudokuTasks>, 'runOnWorker'>;
-  readonly completeGame: (gameId: string, xpAmount?: number) => Promise<unknown>;
+  readonly completeGame: CompleteGame;
 }
 
 const seedOf = (rng: Rng): number => rng.int(0x1_0000_0000);
@@ -65,11 +65,7 @@ export class AlphabetSudokuNotifier extends AsyncNotifier<AlphabetSudokuState> {
     if (!game) return;
     const next = setNumber(game, value);
     this.publish(game, next);
-    if (next.isSolved && !game.isSolved) {
-      this.deps
-        .completeGame('alphabet_sudoku', 20)
-        .catch((error: unknown) => ErrorHandler.log('completeGame(alphabet_sudoku)', error));
-    }
+    if (next.isSolved && !game.isSolved) recordWinWithoutWaiting(this.deps.completeGame, 'alphabet_sudoku', 20);
   };
 
   private publish(game: AlphabetSudokuState, next: AlphabetSudokuState): void {

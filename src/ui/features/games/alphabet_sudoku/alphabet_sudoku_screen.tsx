@@ -3,60 +3,41 @@
 // the board turns solved (the notifier records the win meanwhile) it plays
 // the victory haptic and opens the completion dialog at once.
 
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useL10n } from '../../../../l10n/app_localizations';
-import { AsyncValue, useListen, useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { errorText } from '../../../../utils/error_handler';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { AsyncValue, useScreenProvider } from '../../../../providers/notifier';
+import { useWinCompletion } from '../../../core/games/use_win_completion';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { useGameCompletion } from '../../../core/juice/use_game_completion';
-import { SudokuPlayArea } from '../sudoku/sudoku_board';
-import { isConflict, type AlphabetSudokuState } from './alphabet_sudoku_engine';
+import { SudokuScreenBody } from '../sudoku/sudoku_screen_body';
+import { isConflict } from './alphabet_sudoku_engine';
 import { alphabetSudokuNotifierProvider } from './alphabet_sudoku_provider';
-
-const solvedOf = (s: AsyncValue<AlphabetSudokuState>): boolean | undefined => AsyncValue.valueOf(s)?.isSolved;
 
 export function AlphabetSudokuScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(alphabetSudokuNotifierProvider);
-  const completion = useGameCompletion();
-  const status = useNotifier(notifier, (s) => s.status);
-  const error = useNotifier(notifier, (s) => (s.status === 'error' ? s.error : undefined));
 
-  useListen(notifier, solvedOf, (wasSolved, isSolved) => {
-    const game = notifier.value;
-    if (isSolved !== true || wasSolved === true || !game) return;
-    HapticFeedbackUtil.victory();
-    completion.finish({
-      round: game.initialBoard,
-      dialog: {
-        title: t.alphabetSudokuWinTitle,
-        message: t.alphabetSudokuWinMessage,
-        isSuccess: true,
-        onPlayAgain: () => {
-          void notifier.newGame();
+  useWinCompletion(
+    notifier,
+    (s) => AsyncValue.valueOf(s)?.isSolved,
+    (s) => {
+      const game = AsyncValue.valueOf(s);
+      if (!game) return null;
+      return {
+        round: game.initialBoard,
+        dialog: {
+          title: t.alphabetSudokuWinTitle,
+          message: t.alphabetSudokuWinMessage,
+          isSuccess: true,
+          onPlayAgain: () => {
+            void notifier.newGame();
+          },
         },
-      },
-    });
-  });
+      };
+    },
+  );
 
-  let body;
-  if (status === 'loading') {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label={t.alphabetSudokuTitle} />
-      </Box>
-    );
-  } else if (status === 'error') {
-    body = (
-      <Box role="alert" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-        {t.alphabetSudokuText(errorText(error))}
-      </Box>
-    );
-  } else {
-    body = (
-      <SudokuPlayArea
+  return (
+    <GameScaffold title={t.alphabetSudokuTitle} description={t.alphabetSudokuSubtitle}>
+      <SudokuScreenBody
         notifier={notifier}
         selectCell={notifier.selectCell}
         setNumber={notifier.setNumber}
@@ -64,13 +45,8 @@ export function AlphabetSudokuScreen() {
         isConflict={isConflict}
         gridLabel={t.alphabetSudokuTitle}
         eraseLabel={t.btnClear}
+        errorMessage={(error) => t.alphabetSudokuText(error)}
       />
-    );
-  }
-
-  return (
-    <GameScaffold title={t.alphabetSudokuTitle} description={t.alphabetSudokuSubtitle}>
-      {body}
     </GameScaffold>
   );
 }

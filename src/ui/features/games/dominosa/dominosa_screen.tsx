@@ -3,16 +3,14 @@
 // dominoes. When the board is solved it plays the victory haptic, starts
 // recording the win and opens the completion dialog at once.
 
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { appServicesProvider } from '../../../../providers/app_services';
-import { useListen, useNotifier, useRead, useScreenProvider } from '../../../../providers/notifier';
-import { ErrorHandler } from '../../../../utils/error_handler';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { useNotifier, useRead, useScreenProvider } from '../../../../providers/notifier';
+import { BoardLoading } from '../../../core/games/board_loading';
+import { recordWinWithoutWaiting } from '../../../core/games/record_win';
+import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
+import { useWinCompletion } from '../../../core/games/use_win_completion';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { useGameCompletion } from '../../../core/juice/use_game_completion';
 import { DominosaBoard } from './dominosa_board';
 import { dominosaNotifierProvider } from './dominosa_provider';
 
@@ -20,40 +18,31 @@ export function DominosaScreen() {
   const t = useL10n();
   const app = useRead(appServicesProvider);
   const notifier = useScreenProvider(dominosaNotifierProvider);
-  const completion = useGameCompletion();
   const isLoading = useNotifier(notifier, (s) => s.isLoading);
 
-  // The first level comes after the first frame (a development remount cancels the first request).
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => notifier.initGame());
-    return () => cancelAnimationFrame(frame);
-  }, [notifier]);
+  useAfterFirstFrame(notifier.initGame);
 
-  useListen(
+  useWinCompletion(
     notifier,
     (s) => s.isVictory,
-    (wasVictory, isVictory) => {
-      if (!isVictory || wasVictory) return;
-      HapticFeedbackUtil.victory();
-      app.completeGame('dominosa').catch((error: unknown) => ErrorHandler.log('completeGame(dominosa)', error));
-      completion.finish({
-        round: notifier.state.grid,
+    (s) => {
+      recordWinWithoutWaiting(app.completeGame, 'dominosa');
+      return {
+        round: s.grid,
         dialog: {
           title: t.dominosaWinTitle,
           message: t.dominosaWinMessage,
           isSuccess: true,
           onPlayAgain: notifier.initGame,
         },
-      });
+      };
     },
   );
 
   if (isLoading) {
     return (
       <GameScaffold title={t.dominosaTitle}>
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label={t.dominosaTitle} />
-        </Box>
+        <BoardLoading label={t.dominosaTitle} />
       </GameScaffold>
     );
   }

@@ -4,8 +4,8 @@
 // the save. The screen opens the dialog when it sees the grid turn solved.
 
 import { appServicesProvider } from '../../../../providers/app_services';
-import { Notifier, screenProvider } from '../../../../providers/notifier';
-import { ErrorHandler } from '../../../../utils/error_handler';
+import { screenProvider } from '../../../../providers/notifier';
+import { LevelPuzzleNotifier, type LevelPuzzleDeps } from '../../../core/games/level_puzzle_notifier';
 import {
   FutoshikiEngine,
   newFutoshikiState,
@@ -18,35 +18,18 @@ import {
 export const FUTOSHIKI_GAME_ID = 'futoshiki';
 export const FUTOSHIKI_XP = 25;
 
-export interface FutoshikiDeps {
-  /** A fresh level; the provider wires the engine in, tests pass fixed ones. */
-  readonly nextLevel: () => FutoshikiLevel;
-  /** Records a win (streak, experience). */
-  readonly completeGame: (gameId: string, xpAmount?: number) => Promise<unknown>;
-}
+export type FutoshikiDeps = LevelPuzzleDeps<FutoshikiLevel>;
 
-export class FutoshikiNotifier extends Notifier<FutoshikiState> {
-  constructor(private readonly deps: FutoshikiDeps) {
-    super(newFutoshikiState(deps.nextLevel()));
+export class FutoshikiNotifier extends LevelPuzzleNotifier<FutoshikiLevel, FutoshikiState> {
+  constructor(deps: FutoshikiDeps) {
+    super(deps, { gameId: FUTOSHIKI_GAME_ID, xp: FUTOSHIKI_XP, start: newFutoshikiState });
   }
-
-  /** A new level with the clues as the player's grid and nothing selected. */
-  newGame = (): void => this.emit(newFutoshikiState(this.deps.nextLevel()));
 
   /** Selects any cell, clues included; ignored after the win. */
   selectCell = (row: number, col: number): void => this.emit(selectCell(this.state, row, col));
 
   /** Writes 1 to 4 (null erases) into the selected cell; ignored without a selection, on a clue and after the win. */
-  setCellValue = (value: number | null): void => {
-    const before = this.state;
-    const next = setCellValue(before, value);
-    this.emit(next);
-    if (next.isSolved && !before.isSolved) {
-      this.deps
-        .completeGame(FUTOSHIKI_GAME_ID, FUTOSHIKI_XP)
-        .catch((error: unknown) => ErrorHandler.log(`completeGame(${FUTOSHIKI_GAME_ID})`, error));
-    }
-  };
+  setCellValue = (value: number | null): void => this.play(setCellValue(this.state, value));
 }
 
 export const futoshikiNotifierProvider = screenProvider((ref) => {

@@ -5,8 +5,8 @@
 // board turn solved.
 
 import { appServicesProvider } from '../../../../providers/app_services';
-import { Notifier, screenProvider } from '../../../../providers/notifier';
-import { ErrorHandler } from '../../../../utils/error_handler';
+import { screenProvider } from '../../../../providers/notifier';
+import { LevelPuzzleNotifier, type LevelPuzzleDeps } from '../../../core/games/level_puzzle_notifier';
 import {
   KakuroEngine,
   newKakuroState,
@@ -19,35 +19,18 @@ import {
 export const KAKURO_GAME_ID = 'kakuro';
 export const KAKURO_XP = 25;
 
-export interface KakuroDeps {
-  /** A fresh level; the provider wires the engine in, tests pass fixed ones. */
-  readonly nextLevel: () => KakuroLevel;
-  /** Records a win (streak, experience). */
-  readonly completeGame: (gameId: string, xpAmount?: number) => Promise<unknown>;
-}
+export type KakuroDeps = LevelPuzzleDeps<KakuroLevel>;
 
-export class KakuroNotifier extends Notifier<KakuroState> {
-  constructor(private readonly deps: KakuroDeps) {
-    super(newKakuroState(deps.nextLevel()));
+export class KakuroNotifier extends LevelPuzzleNotifier<KakuroLevel, KakuroState> {
+  constructor(deps: KakuroDeps) {
+    super(deps, { gameId: KAKURO_GAME_ID, xp: KAKURO_XP, start: newKakuroState });
   }
-
-  /** A new level with every white cell empty and nothing selected. */
-  newGame = (): void => this.emit(newKakuroState(this.deps.nextLevel()));
 
   /** Selects a white cell; block and clue cells, and anything after the win, are ignored. */
   selectCell = (row: number, col: number): void => this.emit(selectCell(this.state, row, col));
 
   /** Writes 1 to 9 (null erases) into the selected cell; ignored without a selection and after the win. */
-  setCellValue = (value: number | null): void => {
-    const before = this.state;
-    const next = setCellValue(before, value);
-    this.emit(next);
-    if (next.isSolved && !before.isSolved) {
-      this.deps
-        .completeGame(KAKURO_GAME_ID, KAKURO_XP)
-        .catch((error: unknown) => ErrorHandler.log(`completeGame(${KAKURO_GAME_ID})`, error));
-    }
-  };
+  setCellValue = (value: number | null): void => this.play(setCellValue(this.state, value));
 }
 
 export const kakuroNotifierProvider = screenProvider((ref) => {

@@ -10,14 +10,13 @@ import { useTheme } from '@mui/material/styles';
 import { useMemo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { appServicesProvider } from '../../../../providers/app_services';
-import { useListen, useNotifier, useRead, useScreenProvider } from '../../../../providers/notifier';
+import { useNotifier, useRead, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
+import { useWinCompletion } from '../../../core/games/use_win_completion';
 import { useDrag } from '../../../core/input/gestures';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { useGameCompletion } from '../../../core/juice/use_game_completion';
 import { useElementSize } from '../../../core/layout/sizes';
 import { getPos, PIPES_PALETTE, PIPES_SIZE } from './pipes_engine';
 import { PipesPainter } from './pipes_painter';
@@ -40,7 +39,6 @@ export function PipesScreen() {
   const theme = useTheme();
   const app = useRead(appServicesProvider);
   const notifier = useScreenProvider(pipesNotifierProvider);
-  const completion = useGameCompletion();
   const level = useNotifier(notifier, (s) => s.level);
   const paths = useNotifier(notifier, (s) => s.paths);
   const isSolved = useNotifier(notifier, (s) => s.isSolved);
@@ -48,23 +46,19 @@ export function PipesScreen() {
   const [bodyRef, body] = useElementSize<HTMLDivElement>();
   const [areaRef, area] = useElementSize<HTMLDivElement>();
 
-  useListen(
+  useWinCompletion(
     notifier,
     (s) => s.isSolved,
-    (wasSolved, isSolved) => {
-      if (!isSolved || wasSolved) return;
-      HapticFeedbackUtil.victory();
-      completion.finish({
-        round: notifier.state.level,
-        save: () => app.completeGame(PIPES_GAME_ID),
-        dialog: {
-          title: L10nGameHelpers.getGameTitle(t, PIPES_GAME_ID),
-          message: t.pipesMessage,
-          isSuccess: true,
-          onPlayAgain: notifier.newGame,
-        },
-      });
-    },
+    (s) => ({
+      round: s.level,
+      save: () => app.completeGame(PIPES_GAME_ID),
+      dialog: {
+        title: L10nGameHelpers.getGameTitle(t, PIPES_GAME_ID),
+        message: t.pipesMessage,
+        isSuccess: true,
+        onPlayAgain: notifier.newGame,
+      },
+    }),
   );
 
   // The board's room: the area between the banner and the foot, at most 60% of the body's height.

@@ -3,16 +3,14 @@
 // plays the victory haptic, starts recording the win without waiting for it
 // and opens the completion dialog at once.
 
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { appServicesProvider } from '../../../../providers/app_services';
-import { useListen, useNotifier, useRead, useScreenProvider } from '../../../../providers/notifier';
-import { ErrorHandler } from '../../../../utils/error_handler';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { useNotifier, useRead, useScreenProvider } from '../../../../providers/notifier';
+import { BoardLoading } from '../../../core/games/board_loading';
+import { recordWinWithoutWaiting } from '../../../core/games/record_win';
+import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
+import { useWinCompletion } from '../../../core/games/use_win_completion';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { useGameCompletion } from '../../../core/juice/use_game_completion';
 import { SkyscrapersBoard } from './skyscrapers_board';
 import { SKYSCRAPERS_GAME_ID, skyscrapersNotifierProvider } from './skyscrapers_provider';
 
@@ -20,42 +18,31 @@ export function SkyscrapersScreen() {
   const t = useL10n();
   const app = useRead(appServicesProvider);
   const notifier = useScreenProvider(skyscrapersNotifierProvider);
-  const completion = useGameCompletion();
   const isLoading = useNotifier(notifier, (s) => s.isLoading);
 
-  // The first level comes after the first frame (a development remount cancels the first request).
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => notifier.initGame());
-    return () => cancelAnimationFrame(frame);
-  }, [notifier]);
+  useAfterFirstFrame(notifier.initGame);
 
-  useListen(
+  useWinCompletion(
     notifier,
     (s) => s.isVictory,
-    (wasVictory, isVictory) => {
-      if (!isVictory || wasVictory) return;
-      HapticFeedbackUtil.victory();
-      app
-        .completeGame(SKYSCRAPERS_GAME_ID)
-        .catch((error: unknown) => ErrorHandler.log(`completeGame(${SKYSCRAPERS_GAME_ID})`, error));
-      completion.finish({
-        round: notifier.state.grid,
+    (s) => {
+      recordWinWithoutWaiting(app.completeGame, SKYSCRAPERS_GAME_ID);
+      return {
+        round: s.grid,
         dialog: {
           title: t.skyscrapersWinTitle,
           message: t.skyscrapersWinMessage,
           isSuccess: true,
           onPlayAgain: notifier.initGame,
         },
-      });
+      };
     },
   );
 
   if (isLoading) {
     return (
       <GameScaffold title={t.skyscrapersTitle}>
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label={t.skyscrapersTitle} />
-        </Box>
+        <BoardLoading label={t.skyscrapersTitle} />
       </GameScaffold>
     );
   }

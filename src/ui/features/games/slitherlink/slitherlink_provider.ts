@@ -4,8 +4,8 @@
 // until a new game. The screen opens the dialog when it sees the win.
 
 import { appServicesProvider } from '../../../../providers/app_services';
-import { Notifier, screenProvider } from '../../../../providers/notifier';
-import { ErrorHandler } from '../../../../utils/error_handler';
+import { screenProvider } from '../../../../providers/notifier';
+import { LevelPuzzleNotifier, type LevelPuzzleDeps } from '../../../core/games/level_puzzle_notifier';
 import {
   newSlitherlinkState,
   SlitherlinkEngine,
@@ -18,36 +18,18 @@ import {
 export const SLITHERLINK_GAME_ID = 'slitherlink';
 export const SLITHERLINK_XP = 25;
 
-export interface SlitherlinkDeps {
-  /** A fresh level; the provider wires the engine in, tests pass fixed ones. */
-  readonly nextLevel: () => SlitherlinkLevel;
-  /** Records a win (streak, experience). */
-  readonly completeGame: (gameId: string, xpAmount?: number) => Promise<unknown>;
-}
+export type SlitherlinkDeps = LevelPuzzleDeps<SlitherlinkLevel>;
 
-export class SlitherlinkNotifier extends Notifier<SlitherlinkState> {
-  constructor(private readonly deps: SlitherlinkDeps) {
-    super(newSlitherlinkState(deps.nextLevel()));
+export class SlitherlinkNotifier extends LevelPuzzleNotifier<SlitherlinkLevel, SlitherlinkState> {
+  constructor(deps: SlitherlinkDeps) {
+    super(deps, { gameId: SLITHERLINK_GAME_ID, xp: SLITHERLINK_XP, start: newSlitherlinkState });
   }
-
-  /** A new level with nothing drawn. */
-  newGame = (): void => this.emit(newSlitherlinkState(this.deps.nextLevel()));
 
   /** Draws or erases horizontal segment (row, col); ignored once solved. */
-  toggleHEdge = (row: number, col: number): void => this.apply(toggleHEdge(this.state, row, col));
+  toggleHEdge = (row: number, col: number): void => this.play(toggleHEdge(this.state, row, col));
 
   /** Draws or erases vertical segment (row, col); ignored once solved. */
-  toggleVEdge = (row: number, col: number): void => this.apply(toggleVEdge(this.state, row, col));
-
-  private apply(next: SlitherlinkState): void {
-    const before = this.state;
-    this.emit(next);
-    if (next.isSolved && !before.isSolved) {
-      this.deps
-        .completeGame(SLITHERLINK_GAME_ID, SLITHERLINK_XP)
-        .catch((error: unknown) => ErrorHandler.log(`completeGame(${SLITHERLINK_GAME_ID})`, error));
-    }
-  }
+  toggleVEdge = (row: number, col: number): void => this.play(toggleVEdge(this.state, row, col));
 }
 
 export const slitherlinkNotifierProvider = screenProvider((ref) => {

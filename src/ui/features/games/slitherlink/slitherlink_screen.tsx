@@ -7,12 +7,12 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useCallback } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
-import { useListen, useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
+import { useWinCompletion } from '../../../core/games/use_win_completion';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { useGameCompletion } from '../../../core/juice/use_game_completion';
 import { useElementSize } from '../../../core/layout/sizes';
 import { SlitherlinkBoard, type SegmentKind } from './slitherlink_board';
 import { SLITHERLINK_GAME_ID, slitherlinkNotifierProvider } from './slitherlink_provider';
@@ -23,24 +23,19 @@ export function SlitherlinkScreen() {
   const t = useL10n();
   const theme = useTheme();
   const notifier = useScreenProvider(slitherlinkNotifierProvider);
-  const completion = useGameCompletion();
   const clues = useNotifier(notifier, (s) => s.level.clues);
   const hEdges = useNotifier(notifier, (s) => s.currentHEdges);
   const vEdges = useNotifier(notifier, (s) => s.currentVEdges);
   const [bodyRef, body] = useElementSize<HTMLDivElement>();
   const title = L10nGameHelpers.getGameTitle(t, SLITHERLINK_GAME_ID);
 
-  useListen(
+  useWinCompletion(
     notifier,
     (s) => s.isSolved,
-    (wasSolved, isSolved) => {
-      if (!isSolved || wasSolved) return;
-      HapticFeedbackUtil.victory();
-      completion.finish({
-        round: notifier.state.level,
-        dialog: { title, message: t.slitherlinkMessage, isSuccess: true, onPlayAgain: notifier.newGame },
-      });
-    },
+    (s) => ({
+      round: s.level,
+      dialog: { title, message: t.slitherlinkMessage, isSuccess: true, onPlayAgain: notifier.newGame },
+    }),
   );
 
   const onToggle = useCallback(

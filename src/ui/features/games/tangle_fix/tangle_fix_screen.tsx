@@ -11,10 +11,10 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useState } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { appServicesProvider } from '../../../../providers/app_services';
-import { useListen, useNotifier, useRead, useScreenProvider } from '../../../../providers/notifier';
+import { useNotifier, useRead, useScreenProvider } from '../../../../providers/notifier';
+import { useWinCompletion } from '../../../core/games/use_win_completion';
 import { useDrag } from '../../../core/input/gestures';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { useGameCompletion } from '../../../core/juice/use_game_completion';
 import { useElementSize } from '../../../core/layout/sizes';
 import { TanglePainter } from './tangle_fix_board';
 import type { Offset, Size, TangleFixState } from './tangle_fix_engine';
@@ -27,7 +27,6 @@ export function TangleFixScreen() {
   const theme = useTheme();
   const app = useRead(appServicesProvider);
   const notifier = useScreenProvider(tangleFixNotifierProvider);
-  const completion = useGameCompletion();
   const state = useNotifier(notifier, (s: TangleFixState) => s);
   const [areaRef, measured] = useElementSize<HTMLDivElement>();
   const area = measured ?? NO_SIZE;
@@ -44,22 +43,21 @@ export function TangleFixScreen() {
     return () => cancelAnimationFrame(frame);
   }, [initialized, area, notifier]);
 
-  useListen(
+  // The notifier plays the victory haptic as the last release completes the game.
+  useWinCompletion(
     notifier,
     (s) => s.gameCompleted,
-    (wasCompleted, isCompleted) => {
-      if (!isCompleted || wasCompleted) return;
-      completion.finish({
-        round: notifier.state.nodes,
-        save: () => app.completeGame(TANGLE_FIX_GAME_ID),
-        dialog: {
-          title: title.toUpperCase(),
-          message: t.tangleFixMessage,
-          isSuccess: true,
-          onPlayAgain: () => setInitialized(false),
-        },
-      });
-    },
+    (s) => ({
+      round: s.nodes,
+      save: () => app.completeGame(TANGLE_FIX_GAME_ID),
+      dialog: {
+        title: title.toUpperCase(),
+        message: t.tangleFixMessage,
+        isSuccess: true,
+        onPlayAgain: () => setInitialized(false),
+      },
+    }),
+    { victoryHaptic: false },
   );
 
   const gestures = useDrag(

@@ -1,0 +1,45 @@
+// The layout of a game whose board is its only control: the square board
+// centred between two flexible gaps above a 20 px foot, as wide as the body
+// allows inside its side margins and at most 60% of the body's height.
+
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { useElementSize } from '../layout/sizes';
+
+const FOOT_PX = 20;
+/** The board takes at most this share of the body's height. */
+const MAX_HEIGHT_SHARE = 0.6;
+
+export interface FootedBoardLayoutProps {
+  /** The room kept free on either side of the board, in px. */
+  readonly sideMarginPx: number;
+  /** The board at a side of `side` px. */
+  readonly board: (side: number) => ReactNode;
+}
+
+export function FootedBoardLayout({ sideMarginPx, board }: FootedBoardLayoutProps) {
+  const [bodyRef, body] = useElementSize<HTMLDivElement>();
+  const side = body
+    ? Math.max(0, Math.min(body.width - 2 * sideMarginPx, (body.height - FOOT_PX) * MAX_HEIGHT_SHARE))
+    : 0;
+  const gap = <Box sx={{ flex: 1 }} />;
+  return (
+    <Box
+      ref={bodyRef}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        px: `${sideMarginPx}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      {gap}
+      {board(side)}
+      {gap}
+      <Box sx={{ height: FOOT_PX, flexShrink: 0 }} />
+    </Box>
+  );
+}
