@@ -1,5 +1,7 @@
 // Oracles for the sudoku tests, written apart from the engine they check.
 
+import { countGridSolutions, solveGrid, type GridSearch } from '../../../../test/grid_search';
+
 /** Whether v may stand at (r, c) of b: nowhere else in its row, column or box (clipped at the edge). */
 function fitsIn(b: readonly (readonly number[])[], box: number, r: number, c: number, v: number): boolean {
   const n = b.length;
@@ -12,30 +14,16 @@ function fitsIn(b: readonly (readonly number[])[], box: number, r: number, c: nu
   return true;
 }
 
-/** Plain row-major backtracking, digits in ascending order, stopping at two: slow, plainly right. */
+/** Empty cells are 0 and take 1..n wherever they fit. */
+const sudokuRules = (n: number, box: number): GridSearch<number> => ({
+  isOpen: (v) => v === 0,
+  values: Array.from({ length: n }, (_, i) => i + 1),
+  fits: (b, r, c, v) => fitsIn(b, box, r, c, v),
+});
+
+/** Plain row-major backtracking, values in ascending order, stopping at two: slow, plainly right. */
 export function oracleCount(input: readonly (readonly number[])[], box: number): number {
-  const n = input.length;
-  const b = input.map((r) => r.slice());
-  const fits = (r: number, c: number, v: number): boolean => fitsIn(b, box, r, c, v);
-  let count = 0;
-  const go = (from: number): void => {
-    let i = from;
-    while (i < n * n && b[Math.floor(i / n)][i % n] !== 0) i++;
-    if (i === n * n) {
-      count++;
-      return;
-    }
-    const r = Math.floor(i / n);
-    const c = i % n;
-    for (let v = 1; v <= n && count < 2; v++) {
-      if (!fits(r, c, v)) continue;
-      b[r][c] = v;
-      go(i + 1);
-      b[r][c] = 0;
-    }
-  };
-  go(0);
-  return count;
+  return countGridSolutions(input, sudokuRules(input.length, box), 2);
 }
 
 /** Every row, column and box holds 1..N once (boxes as given by `box`, clipped at the edge). */
@@ -56,22 +44,5 @@ export function obeysRules(board: readonly (readonly number[])[], box: number): 
 
 /** The first solution of a board (plain backtracking), or null; the board is left alone. */
 export function oracleSolve(input: readonly (readonly number[])[], box: number): number[][] | null {
-  const n = input.length;
-  const b = input.map((r) => r.slice());
-  const fits = (r: number, c: number, v: number): boolean => fitsIn(b, box, r, c, v);
-  const go = (from: number): boolean => {
-    let i = from;
-    while (i < n * n && b[Math.floor(i / n)][i % n] !== 0) i++;
-    if (i === n * n) return true;
-    const r = Math.floor(i / n);
-    const c = i % n;
-    for (let v = 1; v <= n; v++) {
-      if (!fits(r, c, v)) continue;
-      b[r][c] = v;
-      if (go(i + 1)) return true;
-      b[r][c] = 0;
-    }
-    return false;
-  };
-  return go(0) ? b : null;
+  return solveGrid(input, sudokuRules(input.length, box));
 }
