@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import { openWithPendingSave } from '../../../../test/game_screen_test_support';
 import type { BinaryCell } from './binary_puzzle_engine';
 import { BinaryPuzzleScreen } from './binary_puzzle_screen';
 import { solveBinaryPuzzle } from './binary_puzzle_test_support';
@@ -34,15 +34,7 @@ function tapSolution(): void {
   });
 }
 
-async function openGame() {
-  let finishSave: (saved: boolean) => void = () => {};
-  const completeGame = vi.fn(() => new Promise<boolean>((resolve) => (finishSave = resolve)));
-  const app = await renderNavigatorApp({ services: { completeGame } });
-  act(() => {
-    app.push(<BinaryPuzzleScreen />);
-  });
-  return { app, completeGame, finishSave: (saved: boolean) => act(async () => finishSave(saved)) };
-}
+const openGame = () => openWithPendingSave(<BinaryPuzzleScreen />);
 
 test('an open tile cycles empty, 0, 1, empty with a light tap each; a given tile does not react', async () => {
   await openGame();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import { openWithPendingSave } from '../../../../test/game_screen_test_support';
 import type { BridgesBoard } from './bridges_engine';
 import { BridgesScreen } from './bridges_screen';
 import { solveBridges } from './bridges_test_support';
@@ -42,15 +42,7 @@ function tapSolution(): void {
   }
 }
 
-async function openGame() {
-  let finishSave: (saved: boolean) => void = () => {};
-  const completeGame = vi.fn(() => new Promise<boolean>((resolve) => (finishSave = resolve)));
-  const app = await renderNavigatorApp({ services: { completeGame } });
-  act(() => {
-    app.push(<BridgesScreen />);
-  });
-  return { app, completeGame, finishSave: (saved: boolean) => act(async () => finishSave(saved)) };
-}
+const openGame = () => openWithPendingSave(<BridgesScreen />);
 
 test('an island tap plays a light haptic and selects; the same island again clears the selection', async () => {
   await openGame();

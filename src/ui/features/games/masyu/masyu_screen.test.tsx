@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import { openWithPendingSave } from '../../../../test/game_screen_test_support';
 import { MasyuClue, type MasyuBoard } from './masyu_engine';
 import { MasyuScreen } from './masyu_screen';
 import { solveMasyu } from './masyu_test_support';
@@ -34,15 +34,7 @@ function tapSolution(): void {
   });
 }
 
-async function openMasyu() {
-  let finishSave: (saved: boolean) => void = () => {};
-  const completeGame = vi.fn(() => new Promise<boolean>((resolve) => (finishSave = resolve)));
-  const app = await renderNavigatorApp({ services: { completeGame } });
-  act(() => {
-    app.push(<MasyuScreen />);
-  });
-  return { app, completeGame, finishSave: (saved: boolean) => act(async () => finishSave(saved)) };
-}
+const openMasyu = () => openWithPendingSave(<MasyuScreen />);
 
 test('seven taps bring a cell back to empty, through every piece in turn', async () => {
   await openMasyu();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
-import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import { openWithPendingSave } from '../../../../test/game_screen_test_support';
 import { installFakeLayout, type FakeLayout } from '../../../core/layout/fake_layout';
 import { Point, type PipesLevel } from './pipes_engine';
 import { PipesScreen } from './pipes_screen';
@@ -62,15 +62,7 @@ function drawSolution(): void {
   );
 }
 
-async function openGame() {
-  let finishSave: (saved: boolean) => void = () => {};
-  const completeGame = vi.fn(() => new Promise<boolean>((resolve) => (finishSave = resolve)));
-  const app = await renderNavigatorApp({ services: { completeGame } });
-  act(() => {
-    app.push(<PipesScreen />);
-  });
-  return { app, completeGame, finishSave: (saved: boolean) => act(async () => finishSave(saved)) };
-}
+const openGame = () => openWithPendingSave(<PipesScreen />);
 
 test('a drag from a dot draws through the cells it crosses and lights the dots it reaches', async () => {
   await openGame();

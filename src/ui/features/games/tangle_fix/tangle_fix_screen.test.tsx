@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
-import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import { openWithPendingSave } from '../../../../test/game_screen_test_support';
 import { installFakeLayout, type FakeLayout } from '../../../core/layout/fake_layout';
 import { TangleFixScreen } from './tangle_fix_screen';
 import { untangledLayout } from './tangle_fix_test_support';
@@ -47,15 +47,12 @@ const untangle = () =>
   });
 
 async function open() {
-  let finishSave: (saved: boolean) => void = () => {};
-  const completeGame = vi.fn((..._: unknown[]) => new Promise<boolean>((resolve) => (finishSave = resolve)));
-  const app = await renderNavigatorApp({ services: { completeGame } });
-  app.push(
+  const opened = await openWithPendingSave(
     <StrictMode>
       <TangleFixScreen />
     </StrictMode>,
   );
-  return { app, completeGame, finishSave: (saved: boolean) => act(async () => finishSave(saved)) };
+  return opened;
 }
 
 test('a spinner until the area is measured and laid out, then a tangled graph that a drag reshapes', async () => {

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import { openWithPendingSave } from '../../../../test/game_screen_test_support';
 import { TENNER_COLS, TENNER_ROWS } from './tenner_grid_engine';
 import { TennerGridScreen } from './tenner_grid_screen';
 import { solveShownTenner } from './tenner_grid_test_support';
@@ -42,16 +42,13 @@ function solveShownGrid(): void {
 }
 
 async function open() {
-  let finishSave: (saved: boolean) => void = () => {};
-  const completeGame = vi.fn((..._: unknown[]) => new Promise<boolean>((resolve) => (finishSave = resolve)));
-  const app = await renderNavigatorApp({ services: { completeGame } });
-  app.push(
+  const opened = await openWithPendingSave(
     <StrictMode>
       <TennerGridScreen />
     </StrictMode>,
   );
   await screen.findByRole('group', { name: t.tennerGridTitle });
-  return { app, completeGame, finishSave: (saved: boolean) => act(async () => finishSave(saved)) };
+  return opened;
 }
 
 test('givens cannot be selected, a digit needs a selection, and a second digit replaces the first', async () => {

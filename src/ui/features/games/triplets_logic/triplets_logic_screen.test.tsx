@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import { openWithPendingSave } from '../../../../test/game_screen_test_support';
 import { TripletsLogicScreen } from './triplets_logic_screen';
 import { solveTriplets } from './triplets_logic_test_support';
 
@@ -33,15 +33,7 @@ function solveShownGrid(): void {
   }
 }
 
-async function openGame() {
-  let finishSave: (saved: boolean) => void = () => {};
-  const completeGame = vi.fn(() => new Promise<boolean>((resolve) => (finishSave = resolve)));
-  const app = await renderNavigatorApp({ services: { completeGame } });
-  act(() => {
-    app.push(<TripletsLogicScreen />);
-  });
-  return { app, completeGame, finishSave: (saved: boolean) => act(async () => finishSave(saved)) };
-}
+const openGame = () => openWithPendingSave(<TripletsLogicScreen />);
 
 test('the selected tool paints and clears; a given cell takes no paint and plays no haptic', async () => {
   await openGame();
