@@ -10,6 +10,7 @@ import { useNotifier } from '../../../../providers/notifier';
 import { withOpacity } from '../../../../utils/colors';
 import { useElementSize } from '../../../core/layout/sizes';
 import { cellLabel } from '../../../core/games/cell_labels';
+import { svgCellFocusRing } from '../../../core/games/svg_cell_focus_ring';
 import { cellProps, SvgBoard } from '../../../core/painting/svg_board';
 import type { DominosaCell, DominosaState, Domino } from './dominosa_engine';
 import type { DominosaNotifier } from './dominosa_provider';
@@ -47,12 +48,7 @@ export const DominosaBoard = memo(function DominosaBoard({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        // The browser's own focus ring draws badly around SVG groups: a ring inside the cell for keyboard focus instead.
-        '& [data-cell]': { outline: 'none' },
-        '& [data-cell]:focus-visible > rect': {
-          stroke: theme.palette.primary.main,
-          strokeWidth: cellPx > 0 ? 2 / cellPx : 0,
-        },
+        ...svgCellFocusRing(theme.palette.primary.main, 2, cellPx),
       }}
     >
       <SvgBoard

@@ -13,6 +13,7 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
+import { svgCellFocusRing } from '../../../core/games/svg_cell_focus_ring';
 import { useElementSize } from '../../../core/layout/sizes';
 import { cellProps, SvgBoard } from '../../../core/painting/svg_board';
 import type { ReadonlyBoard } from './sudoku_engine';
@@ -133,12 +134,7 @@ function SudokuGridInner<S extends SudokuGridState>({
         border: `${THICK_PX}px solid ${theme.palette.onSurface}`,
         borderRadius: '8px',
         overflow: 'hidden',
-        // The browser's own focus ring draws badly around SVG groups: a ring inside the cell for keyboard focus instead.
-        '& [data-cell]': { outline: 'none' },
-        '& [data-cell]:focus-visible > rect': {
-          stroke: theme.palette.primary.main,
-          strokeWidth: cellPx > 0 ? THICK_PX / cellPx : 0,
-        },
+        ...svgCellFocusRing(theme.palette.primary.main, THICK_PX, cellPx),
       }}
     >
       <SvgBoard
