@@ -5,6 +5,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useElementSize } from '../layout/sizes';
+import { GameColumn } from './game_column';
 
 const FOOT_PX = 20;
 /** The board takes at most this share of the body's height. */
@@ -24,22 +25,11 @@ export function FootedBoardLayout({ sideMarginPx, board }: FootedBoardLayoutProp
     : 0;
   const gap = <Box sx={{ flex: 1 }} />;
   return (
-    <Box
-      ref={bodyRef}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        px: `${sideMarginPx}px`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <GameColumn ref={bodyRef} sidePaddingPx={sideMarginPx}>
       {gap}
       {board(side)}
       {gap}
       <Box sx={{ height: FOOT_PX, flexShrink: 0 }} />
-    </Box>
+    </GameColumn>
   );
 }

@@ -7,6 +7,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { TangibleContainer } from '../../../widgets/tangible';
 import { useElementSize } from '../layout/sizes';
+import { GameColumn } from './game_column';
 
 const MAX_BOARD_PX = 320;
 const PANEL_PADDING_PX = 16;
@@ -24,18 +25,7 @@ export function KeypadPuzzleLayout({ board, keys }: KeypadPuzzleLayoutProps) {
   const side = Math.max(0, Math.min(available * 0.85, MAX_BOARD_PX));
   const gap = <Box sx={{ flex: 1 }} />;
   return (
-    <Box
-      ref={bodyRef}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        px: `${SIDE_PADDING_PX}px`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <GameColumn ref={bodyRef} sidePaddingPx={SIDE_PADDING_PX}>
       {gap}
       <TangibleContainer radius={20} padding={PANEL_PADDING_PX}>
         {board(side)}
@@ -43,6 +33,6 @@ export function KeypadPuzzleLayout({ board, keys }: KeypadPuzzleLayoutProps) {
       {gap}
       <Box sx={{ width: side + 2 * PANEL_PADDING_PX, maxWidth: '100%' }}>{keys}</Box>
       {gap}
-    </Box>
+    </GameColumn>
   );
 }

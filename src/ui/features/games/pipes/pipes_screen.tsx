@@ -14,6 +14,7 @@ import { useNotifier, useRead, useScreenProvider } from '../../../../providers/n
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
+import { GameColumn } from '../../../core/games/game_column';
 import { useWinCompletion } from '../../../core/games/use_win_completion';
 import { useDrag } from '../../../core/input/gestures';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -83,18 +84,7 @@ export function PipesScreen() {
 
   return (
     <GameScaffold title={t.pipesTitle.toUpperCase()} description={t.pipesSubtitle}>
-      <Box
-        ref={bodyRef}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          px: `${SIDE_PADDING_PX}px`,
-          boxSizing: 'border-box',
-        }}
-      >
+      <GameColumn ref={bodyRef} sidePaddingPx={SIDE_PADDING_PX}>
         <Box sx={{ height: BANNER_GAP_PX, flexShrink: 0 }} />
         <TangibleContainer radius={999} padding={{ horizontal: 24, vertical: 12 }}>
           <Box
@@ -135,7 +125,7 @@ export function PipesScreen() {
           </TangibleContainer>
         </Box>
         <Box sx={{ height: FOOT_PX, flexShrink: 0 }} />
-      </Box>
+      </GameColumn>
     </GameScaffold>
   );
 }

@@ -13,6 +13,7 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
+import { GameColumn } from '../../../core/games/game_column';
 import { svgCellFocusRing } from '../../../core/games/svg_cell_focus_ring';
 import { useElementSize } from '../../../core/layout/sizes';
 import { cellProps, SvgBoard } from '../../../core/painting/svg_board';
@@ -66,24 +67,12 @@ export function SudokuPlayArea<S extends SudokuGridState>(props: SudokuPlayAreaP
   const [bodyRef, body] = useElementSize<HTMLDivElement>();
   const side = body ? Math.max(0, Math.min(body.width - 2 * SIDE_PADDING_PX, (body.height - BOTTOM_GAP_PX) / 2)) : 0;
   return (
-    <Box
-      ref={bodyRef}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        px: `${SIDE_PADDING_PX}px`,
-        pb: `${BOTTOM_GAP_PX}px`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <GameColumn ref={bodyRef} sidePaddingPx={SIDE_PADDING_PX} bottomPaddingPx={BOTTOM_GAP_PX}>
       <Box sx={{ flex: 1 }} />
       <SudokuGrid {...props} side={side} />
       <Box sx={{ flex: 1 }} />
       <SudokuPad {...props} />
-    </Box>
+    </GameColumn>
   );
 }
 
