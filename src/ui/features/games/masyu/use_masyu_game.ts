@@ -4,12 +4,9 @@
 // win to be recorded, and then, if it is still shown, opens the completion
 // dialog (whatever the save's outcome).
 
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
-import { appServicesProvider } from '../../../../providers/app_services';
-import { useRead } from '../../../../providers/notifier';
+import { useState } from 'react';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { useGameCompletion } from '../../../core/juice/use_game_completion';
+import { useScreenGameSession, type ScreenGameRules } from '../../../core/games/screen_game_session';
 import { cycleTrack as cycleTrackMove, MasyuEngine, newMasyuState, type MasyuState } from './masyu_engine';
 
 export const MASYU_GAME_ID = 'masyu';
@@ -22,55 +19,21 @@ export interface MasyuGame {
   readonly generatePuzzle: () => void;
 }
 
+const RULES: ScreenGameRules<MasyuEngine, MasyuState> = {
+  gameId: MASYU_GAME_ID,
+  createEngine: (rng) => new MasyuEngine(rng),
+  newGame: (engine) => newMasyuState(engine.generatePuzzle()),
+  isOver: (state) => state.isSolved,
+};
+
 export function useMasyuGame(): MasyuGame {
-  const t = useL10n();
-  const app = useRead(appServicesProvider);
-  const completion = useGameCompletion();
-  const [engine] = useState(() => new MasyuEngine(app.newRng()));
-  const [state, setState] = useState<MasyuState>(() => newMasyuState(engine.generatePuzzle()));
-  // Taps read the latest state here, so two taps before a render both count.
-  const current = useRef(state);
-  const latest = useRef({ t, app, completion });
-  useEffect(() => {
-    latest.current = { t, app, completion };
+  const session = useScreenGameSession(RULES);
+  const { current, commit } = session;
+  const [cycleTrack] = useState(() => (row: number, col: number) => {
+    const before = current();
+    if (before.isSolved) return;
+    HapticFeedbackUtil.lightImpact();
+    commit(before, cycleTrackMove(before, row, col));
   });
-
-  const publish = useCallback((next: MasyuState) => {
-    current.current = next;
-    setState(next);
-  }, []);
-
-  const generatePuzzle = useCallback(() => publish(newMasyuState(engine.generatePuzzle())), [engine, publish]);
-
-  const onGameComplete = useCallback(
-    (solved: MasyuState) => {
-      const { t: texts, app: services, completion: end } = latest.current;
-      HapticFeedbackUtil.victory();
-      end.finish({
-        round: solved,
-        save: () => services.completeGame(MASYU_GAME_ID),
-        dialog: {
-          title: texts.wellDone.toUpperCase(),
-          message: texts.completed,
-          isSuccess: true,
-          onPlayAgain: generatePuzzle,
-        },
-      });
-    },
-    [generatePuzzle],
-  );
-
-  const cycleTrack = useCallback(
-    (row: number, col: number) => {
-      const before = current.current;
-      if (before.isSolved) return;
-      HapticFeedbackUtil.lightImpact();
-      const next = cycleTrackMove(before, row, col);
-      publish(next);
-      if (next.isSolved) onGameComplete(next);
-    },
-    [onGameComplete, publish],
-  );
-
-  return { state, cycleTrack, generatePuzzle };
+  return { state: session.state, cycleTrack, generatePuzzle: session.generatePuzzle };
 }
