@@ -229,14 +229,23 @@ const sharedInSome: [AppLocalizationsFixedTextKey, AppLocalizationsFixedTextKey,
   ['interlockPuzzleNo', 'no', ['de', 'es', 'it']],
 ];
 
-/** A catalogue whose every member answers its key's name (messages: the name and the arguments). */
+/** The further members: they answer what other keys answer, so a translation of those keys reaches them. */
+const furtherMemberNames = new Set<string>([
+  ...sharedEverywhere.map(([m]) => m),
+  ...sharedInSome.map(([m]) => m),
+  'chainReactionWordNumber',
+  'wordMastermindStatValue',
+]);
+
+/** A catalogue whose every own-text member answers its key's name (messages: the name and the arguments). */
 function translatedEverywhere<T extends AppLocalizationsEn>(base: new () => T): AppLocalizations {
   const t = new base();
   for (const name of appLocalizationsFixedTextNames) {
-    if (Object.hasOwn(t, name)) Object.defineProperty(t, name, { value: `<${name}>` });
+    if (!furtherMemberNames.has(name)) Object.defineProperty(t, name, { value: `<${name}>` });
   }
   for (const name of appLocalizationsMessageNames) {
-    if (Object.hasOwn(t, name)) Object.defineProperty(t, name, { value: (...a: unknown[]) => `<${name} ${a.join()}>` });
+    if (!furtherMemberNames.has(name))
+      Object.defineProperty(t, name, { value: (...a: unknown[]) => `<${name} ${a.join()}>` });
   }
   return t;
 }

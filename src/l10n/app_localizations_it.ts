@@ -4,8 +4,12 @@ import { AppLocalizationsEn } from './app_localizations_en';
  * The Italian texts. A member that has no translation of its own here answers the English text it inherits;
  * a translation overrides the member with one of the same shape as the English one, for example
  *
- *     override readonly btnSubmit: string = '…';
- *     override readonly statsDayStreak = (p1: number): string => `${formatInt(p1)} …`;
+ *     override get btnSubmit(): string {
+ *       return '…';
+ *     }
+ *     override statsDayStreak(p1: number): string {
+ *       return `${formatInt(p1)} …`;
+ *     }
  */
 export class AppLocalizationsIt extends AppLocalizationsEn {
   // In Italian this member reads exactly like `no`.

@@ -4,7 +4,11 @@ import { AppLocalizationsEn } from './app_localizations_en';
  * The Russian texts. A member that has no translation of its own here answers the English text it inherits;
  * a translation overrides the member with one of the same shape as the English one, for example
  *
- *     override readonly btnSubmit: string = '…';
- *     override readonly statsDayStreak = (p1: number): string => `${formatInt(p1)} …`;
+ *     override get btnSubmit(): string {
+ *       return '…';
+ *     }
+ *     override statsDayStreak(p1: number): string {
+ *       return `${formatInt(p1)} …`;
+ *     }
  */
 export class AppLocalizationsRu extends AppLocalizationsEn {}

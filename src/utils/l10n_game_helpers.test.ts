@@ -98,8 +98,12 @@ test('titles and subtitles follow the catalogue passed in, after the maps were b
   L10nGameHelpers.getGameTitle(en, 'slitherlink');
   L10nGameHelpers.getGameSubtitle(en, 'color_flood');
   class Translated extends AppLocalizationsEn {
-    override readonly slitherlinkTitle: string = 'Schlangenlinie';
-    override readonly colorFloodSubtitle = (p1: number, p2: number): string => `Züge: ${p1} von ${p2}`;
+    override get slitherlinkTitle(): string {
+      return 'Schlangenlinie';
+    }
+    override colorFloodSubtitle(p1: number, p2: number): string {
+      return `Züge: ${p1} von ${p2}`;
+    }
   }
   const t = new Translated();
   expect(L10nGameHelpers.getGameTitle(t, 'slitherlink')).toBe('Schlangenlinie');
