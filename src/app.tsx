@@ -123,9 +123,8 @@ export function MyApp() {
   const languageCode = resolveLocale(locale ? [locale.languageCode] : deviceLanguagesNow);
   const direction = isRtlLanguage(languageCode) ? 'rtl' : 'ltr';
   const brightness = brightnessOf(themeMode, systemDark);
-  const lightTheme = DesignSystem.buildTheme('light', useSystemFont);
-  const darkTheme = DesignSystem.buildTheme('dark', useSystemFont);
-  const base = brightness === 'dark' ? darkTheme : lightTheme;
+  // Themes are cached per brightness and font; the one not shown is built when it is first needed.
+  const base = DesignSystem.buildTheme(brightness, useSystemFont);
   const theme = useMemo(
     () => (direction === 'rtl' ? createTheme(base, { direction: 'rtl' }) : base),
     [base, direction],
