@@ -8,6 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import { memo, useCallback } from 'react';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { cellLabel } from '../../../core/games/cell_labels';
+import { svgCellFocusRing } from '../../../core/games/svg_cell_focus_ring';
 import { cellProps, SvgBoard } from '../../../core/painting/svg_board';
 import { cornerArms, MASYU_SIZE, MasyuClue, TRACK_SIDES, type MasyuBoard as Board } from './masyu_engine';
 
@@ -109,7 +110,7 @@ const MasyuCellView = memo(function MasyuCellView({ row, col, track, clue, hairl
       data-track={track}
       data-clue={clue}
       transform={`translate(${col} ${row})`}
-      style={{ cursor: 'pointer', outline: 'none' }}
+      style={{ cursor: 'pointer' }}
     >
       <rect
         x={inset}
@@ -149,6 +150,7 @@ export const MasyuBoardView = memo(function MasyuBoardView({ board, onCycle, lab
         borderRadius: '16px',
         backgroundColor: theme.palette.surface,
         overflow: 'hidden',
+        ...svgCellFocusRing(theme.palette.primary.main, 2, CELL_PX),
       }}
     >
       <SvgBoard
