@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { parseColor, StatusColors, type ColorValue } from '../utils/colors';
 import { buildTheme, DesignSystem } from '../utils/design_system';
-import { LONG_PRESS_MS, TangibleButton, TangibleContainer } from './tangible';
+import { LONG_PRESS_MS } from '../ui/core/input/gestures';
+import { TangibleButton, TangibleContainer } from './tangible';
 
 const light = DesignSystem.colorRoles('light');
 const dark = DesignSystem.colorRoles('dark');

@@ -18,9 +18,8 @@ import {
 } from 'react';
 import { useColorRoles, type ColorRoles } from '../utils/design_system';
 import { argb, cssColor, parseColor, TRANSPARENT, withOpacity, type ColorValue } from '../utils/colors';
+import { LONG_PRESS_MS } from '../ui/core/input/gestures';
 
-/** How long a press must be held to count as a long press. */
-export const LONG_PRESS_MS = 500;
 /** A press that moves further than this (px) is a drag or a scroll, not a tap or long press. */
 const PRESS_SLOP_PX = 18;
 const BORDER_WIDTH_PX = 1.5;

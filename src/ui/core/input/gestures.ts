@@ -93,6 +93,7 @@ export interface GestureProps {
   style: CSSProperties;
 }
 
+/** How long a press must be held to count as a long press, everywhere in the app. */
 export const LONG_PRESS_MS = 500;
 export const DOUBLE_TAP_MS = 300;
 const SLOP_PX = 10;
