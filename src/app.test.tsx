@@ -1,13 +1,25 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { appSupportedLocales, AppStartup, deleteBoxFiles, MyApp, resolveLocale, startUp, type StartedApp } from './app';
+import {
+  appSupportedLocales,
+  AppStartup,
+  deleteBoxFiles,
+  MyApp,
+  resolveLocale,
+  settleAppearance,
+  startUp,
+  type StartedApp,
+} from './app';
 import { BoxLockedError } from './data/box_store/errors';
 import { crc32 } from './data/box_store/crc32';
 import { MemoryFileSystem } from './data/box_store/file_system';
 import { fontNotifierProvider } from './providers/font_provider';
 import { appLocale, localeNotifierProvider } from './providers/locale_provider';
-import { ProviderScope } from './providers/notifier';
+import { loadedAppLocalizations } from './l10n/app_localizations';
+import { overrideWithValue, ProviderContainer, ProviderScope } from './providers/notifier';
+import { themeNotifierProvider } from './providers/theme_provider';
+import { boxStoreProvider, userRepositoryProvider } from './providers/user_providers';
 import { createTestApp } from './test/app_test_harness';
 import { getAppUsesSystemFont } from './utils/design_system';
 
@@ -107,6 +119,45 @@ describe('start-up', () => {
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     expect(start).toHaveBeenCalledTimes(2);
     expect(await screen.findByRole('tab', { name: 'GAMES' })).toBeInTheDocument();
+  });
+
+  /** Files whose stored settings `store` wrote, with the boxes closed again. */
+  async function filesWithSettings(store: (app: Awaited<ReturnType<typeof createTestApp>>) => Promise<void>) {
+    const files = new MemoryFileSystem();
+    const app = await createTestApp({ files });
+    await store(app);
+    await app.store.closeAll();
+    return files;
+  }
+
+  test('the stored theme, language and font are read and the texts of that language fetched', async () => {
+    const files = await filesWithSettings(async (app) => {
+      await app.read(themeNotifierProvider).setThemeMode('dark');
+      await app.read(localeNotifierProvider).setLocale(appLocale('ko'));
+      await app.read(fontNotifierProvider).setUseSystemFont(true);
+    });
+    const { store, repository } = await startUp(files);
+    const scope = new ProviderContainer([
+      overrideWithValue(boxStoreProvider, store),
+      overrideWithValue(userRepositoryProvider, repository),
+    ]);
+    await settleAppearance(scope);
+    expect(scope.read(themeNotifierProvider).state).toBe('dark');
+    expect(scope.read(localeNotifierProvider).state?.languageCode).toBe('ko');
+    expect(scope.read(fontNotifierProvider).state).toBe(true);
+    expect(loadedAppLocalizations('ko')).toBeDefined();
+    await store.closeAll();
+  });
+
+  test('a stored language shows from the first frame: its texts are at hand before the shell is drawn', async () => {
+    const files = await filesWithSettings((app) => app.read(localeNotifierProvider).setLocale(appLocale('ja')));
+    let textsAtFirstFrame: boolean | null = null;
+    render(<AppStartup start={() => startUp(files)} resetBox={() => Promise.resolve()} />);
+    await waitFor(() => {
+      expect(screen.queryAllByRole('tab')).not.toHaveLength(0);
+      textsAtFirstFrame ??= loadedAppLocalizations('ja') !== undefined;
+    });
+    expect(textsAtFirstFrame).toBe(true);
   });
 
   test('a damaged box offers Reset progress behind a confirmation, which deletes it and starts', async () => {

@@ -1,7 +1,9 @@
 // Start-up and the root app.
 //
 // `startUp` opens the user's boxes before anything is shown and logs how long
-// that took. `AppStartup` runs it and then shows the app inside its provider
+// that took. `AppStartup` runs it, reads the stored theme, language and font
+// and fetches that language's texts (so the first frame already shows them,
+// with no flash of the defaults), and then shows the app inside its provider
 // scope and error boundary, or, when storage fails, the start-up error view
 // with Retry (and Reset progress for a damaged box). `MyApp` is the root: it
 // watches the theme, language and font settings and builds the themes, the
@@ -16,7 +18,13 @@ import { compactionFileName, dataFileName, type BoxStore } from './data/box_stor
 import type { BoxFileSystem } from './data/box_store/file_system';
 import { createUserBoxStore } from './data/repositories/box_setup';
 import { UserRepository } from './data/repositories/user_repository';
-import { isRtlLanguage, L10nProvider, normalizeLanguageCode, supportedLocales } from './l10n/app_localizations';
+import {
+  isRtlLanguage,
+  L10nProvider,
+  loadAppLocalizations,
+  normalizeLanguageCode,
+  supportedLocales,
+} from './l10n/app_localizations';
 import { fontNotifierProvider } from './providers/font_provider';
 import { localeNotifierProvider, type AppLocale } from './providers/locale_provider';
 import { overrideWithValue, ProviderContainer, ProviderScope, useWatch } from './providers/notifier';
@@ -196,6 +204,46 @@ export interface AppStartupProps {
   readonly resetBox: (boxName: string) => Promise<void>;
 }
 
+/** How long the first frame waits for the texts of a language not yet at hand; after that they follow when they arrive. */
+export const FIRST_FRAME_TEXTS_WAIT_MS = 1_000;
+
+/** The root scope over the opened boxes. */
+function appContainer({ store, repository }: StartedApp): ProviderContainer {
+  return new ProviderContainer([
+    overrideWithValue(boxStoreProvider, store),
+    overrideWithValue(userRepositoryProvider, repository),
+  ]);
+}
+
+/**
+ * Reads the stored theme, language and font into `container` and fetches the
+ * texts of the language they lead to (for at most `textsWaitMs`), so that the
+ * first frame is drawn in the user's theme and language. Never rejects: a
+ * setting that cannot be read keeps its default, texts that do not come keep
+ * English until they do.
+ */
+export async function settleAppearance(
+  container: ProviderContainer,
+  textsWaitMs: number = FIRST_FRAME_TEXTS_WAIT_MS,
+): Promise<void> {
+  const theme = container.read(themeNotifierProvider);
+  const locale = container.read(localeNotifierProvider);
+  const font = container.read(fontNotifierProvider);
+  await Promise.all([theme.whenLoaded(), locale.whenLoaded(), font.whenLoaded()]);
+  const chosen = locale.state;
+  const languageCode = resolveLocale(chosen ? [chosen.languageCode] : navigator.languages);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const texts = loadAppLocalizations(languageCode).then(
+    () => undefined,
+    (error: unknown) => console.error(`Could not load the texts of "${languageCode}"`, error),
+  );
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, textsWaitMs);
+  });
+  await Promise.race([texts, waited]);
+  clearTimeout(timer);
+}
+
 type StartupState =
   | { readonly status: 'starting' }
   | { readonly status: 'ready'; readonly container: ProviderContainer }
@@ -205,19 +253,22 @@ type StartupState =
 export function AppStartup({ start, resetBox }: AppStartupProps) {
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<StartupState>({ status: 'starting' });
-  const running = useRef<{ attempt: number; promise: Promise<StartedApp> } | null>(null);
+  const running = useRef<{ attempt: number; promise: Promise<ProviderContainer> } | null>(null);
 
   useEffect(() => {
-    if (running.current?.attempt !== attempt) running.current = { attempt, promise: start() };
+    // One start and one scope per attempt, also under React's double effects.
+    if (running.current?.attempt !== attempt) {
+      const promise = start().then(async (started) => {
+        const container = appContainer(started);
+        await settleAppearance(container);
+        return container;
+      });
+      running.current = { attempt, promise };
+    }
     let live = true;
     running.current.promise.then(
-      ({ store, repository }) => {
-        if (!live) return;
-        const container = new ProviderContainer([
-          overrideWithValue(boxStoreProvider, store),
-          overrideWithValue(userRepositoryProvider, repository),
-        ]);
-        setState({ status: 'ready', container });
+      (container) => {
+        if (live) setState({ status: 'ready', container });
       },
       (error: unknown) => {
         if (live) setState({ status: 'failed', failure: describeStartupFailure(error) });

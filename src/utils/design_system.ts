@@ -313,7 +313,8 @@ function createAppTheme(brightness: Brightness, useSystemFont: boolean): Theme {
             color: c('onSurface'),
             backgroundColor: c('pageBackground'),
             fontFamily,
-            transition: THEME_TRANSITION,
+            // No standing transition: the first frame shows the stored theme at once, and a change of theme
+            // fades every surface, the page included, through the root's theme-change class.
           },
         },
       },
