@@ -53,4 +53,25 @@ describe.each<[ViewportName, number]>([
     await page.getByRole('button', { name: 'Sudoku', exact: true }).waitFor();
     await context.close();
   });
+
+  test('in Arabic the frame is mirrored: back on the right, its arrow pointing right', async () => {
+    const { context, page } = await newAppPage(browser, viewport);
+    await page.goto(appUrl());
+    await page.getByRole('tab', { name: 'SETTINGS' }).click();
+    await page.getByRole('button', { name: 'Language: System Default' }).click();
+    await page.getByRole('menu').getByRole('menuitemradio', { name: 'العربية' }).click();
+    await expect.poll(() => page.evaluate(() => document.documentElement.dir), { timeout: 10_000 }).toBe('rtl');
+    await page.getByRole('tab', { name: 'GAMES' }).click();
+    await page.getByRole('button', { name: 'Search Games...' }).click();
+    await page.getByRole('button', { name: 'Sudoku', exact: true }).click();
+    await page.getByRole('heading', { level: 1, name: 'SUDOKU' }).waitFor();
+
+    const column = (await page.locator('[data-game-column]').boundingBox())!;
+    const back = page.getByRole('button', { name: 'Back', exact: true });
+    const box = (await back.boundingBox())!;
+    expect(box.x + box.width / 2).toBeGreaterThan(column.x + column.width / 2);
+    const arrow = await back.locator('svg').evaluate((svg) => getComputedStyle(svg).transform);
+    expect(arrow).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+    await context.close();
+  });
 });

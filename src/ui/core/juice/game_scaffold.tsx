@@ -24,6 +24,7 @@ import { acquireWakeLock } from '../../../utils/wake_lock';
 import { useDialogSemantics } from '../../../widgets/app_dialog';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 import { FitText } from '../layout/fit_text';
+import { mirrorInRtl } from '../layout/mirror_in_rtl';
 import { useSafeAreaInsets, useWindowSize, type Insets, type Size } from '../layout/sizes';
 import { gameHelpContent, HELP_DIALOG_TEXTS, type GameHelpContent } from './game_help_rules';
 
@@ -107,7 +108,7 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
             ariaLabel={ControlLabels.back}
             onPressed={() => route.navigator.pop()}
           >
-            <ArrowBackRounded aria-hidden sx={{ fontSize: 22, color: onSurface }} />
+            <ArrowBackRounded aria-hidden sx={{ fontSize: 22, color: onSurface, ...mirrorInRtl }} />
           </TangibleButton>
           <Box
             role="heading"

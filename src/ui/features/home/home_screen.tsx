@@ -156,6 +156,9 @@ export function HomeScreen() {
                   border: 'none',
                   borderRadius: '8px',
                   background: 'transparent',
+                  minHeight: 40,
+                  // The taller target reaches into the gaps above and below, not into the layout.
+                  marginBlock: '-4px',
                   padding: '6px 8px',
                   cursor: 'pointer',
                   font: 'inherit',

@@ -42,7 +42,11 @@ export const CategoryButton = memo(function CategoryButton({
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
         <IconSquare icon={style.icon} color={style.color} size={38} iconSize={22} opacity={0.15} radius={12} />
-        <Box aria-hidden sx={{ fontFamily: appFontFamily(), fontSize: 13, fontWeight: 800, whiteSpace: 'nowrap' }}>
+        <Box
+          aria-hidden
+          dir="ltr"
+          sx={{ fontFamily: appFontFamily(), fontSize: 13, fontWeight: 800, whiteSpace: 'nowrap' }}
+        >
           {solved} / {total}
         </Box>
       </Box>

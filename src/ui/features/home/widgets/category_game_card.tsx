@@ -40,6 +40,8 @@ export interface CategoryGameCardProps {
 const CONTENT_PADDING = 12;
 const STATUS_DISC = 34;
 const INFO_TARGET = 28;
+/** How far the info button's touch area reaches past its circle: 28 + 2 × 6 = 40 px. */
+const INFO_TARGET_SLOP = 6;
 
 /**
  * Hides a game and offers to take that back. The notice stays until it is
@@ -269,6 +271,8 @@ export const CategoryGameCard = memo(function CategoryGameCard({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
+            // A finger-sized target around the small round button.
+            '&::before': { content: '""', position: 'absolute', inset: `${-INFO_TARGET_SLOP}px`, borderRadius: '50%' },
             '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}` },
           }}
         >

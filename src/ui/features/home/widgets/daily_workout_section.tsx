@@ -73,7 +73,7 @@ export function DailyWorkoutSection() {
           }}
         >
           <BadgeIcon aria-hidden sx={{ fontSize: 16, color: argb(accent) }} />
-          <span>
+          <span dir="ltr">
             {done} / {count}
           </span>
         </Box>

@@ -29,7 +29,12 @@ export function GameSearchBar({ text, query, onChanged, onClear, inputRef }: Gam
   const hint = t.searchGames.toUpperCase();
   const faint = withOpacity(theme.palette.onSurface, 0.6);
   return (
-    <TangibleContainer radius={16} padding={0} showBorder>
+    <TangibleContainer
+      radius={16}
+      padding={0}
+      showBorder
+      sx={{ '&:has(input:focus-visible)': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 } }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 52, paddingInline: '14px', gap: '10px' }}>
         <SearchRounded aria-hidden sx={{ fontSize: 22, color: faint, flexShrink: 0 }} />
         <Box
@@ -67,9 +72,9 @@ export function GameSearchBar({ text, query, onChanged, onClear, inputRef }: Gam
             onClick={onClear}
             sx={{
               flexShrink: 0,
-              width: 36,
-              height: 36,
-              marginInlineEnd: '-6px',
+              width: 40,
+              height: 40,
+              marginInlineEnd: '-8px',
               border: 'none',
               borderRadius: '50%',
               background: 'transparent',
