@@ -60,6 +60,9 @@ export function AppDialogChrome({ open, dismissible, onDismiss, barrierColor, ch
   );
 }
 
+/** The widest a bottom sheet gets. */
+export const SHEET_MAX_WIDTH = 640;
+
 export interface AppBottomSheetChromeProps {
   readonly open: boolean;
   readonly dismissible: boolean;
@@ -96,6 +99,9 @@ export function AppBottomSheetChrome({
             borderTopLeftRadius: 24,
             borderTopRightRadius: 24,
             maxHeight: '90%',
+            // On wide windows the sheet stays a readable panel, centred, rather than a strip across the screen.
+            maxWidth: SHEET_MAX_WIDTH,
+            marginInline: 'auto',
             paddingBottom: 'env(safe-area-inset-bottom, 0px)',
             paddingLeft: 'env(safe-area-inset-left, 0px)',
             paddingRight: 'env(safe-area-inset-right, 0px)',

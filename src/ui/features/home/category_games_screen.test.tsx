@@ -164,8 +164,10 @@ describe('hiding', () => {
   test('the hidden-games sheet lists the category’s hidden games and unhides one', async () => {
     const app = await render('LOGIC', { hidden: ['kakuro', 'sudoku', 'collatz'] });
     expect(screen.getByRole('region', { name: 'LOGIC' })).toHaveTextContent('0 / 0');
+    act(() => void snackBars.show({ message: 'Game hidden', action: { label: 'Undo', onPressed: () => {} } }));
     fireEvent.click(screen.getByRole('button', { name: 'Show Hidden Games (2)' }));
     const sheet = await screen.findByRole('dialog');
+    expect(snackBars.state.current).toBeNull(); // its Undo would lie over the sheet's rows
     expect(
       within(sheet)
         .getAllByRole('listitem')

@@ -12,7 +12,7 @@ import type { GameMetadata } from '../../../data/game_metadata';
 import { allGamesMetadata } from '../../../data/game_registry';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/app_localizations';
-import { useRead } from '../../../providers/notifier';
+import { useNotifier, useRead } from '../../../providers/notifier';
 import { userDataNotifierProvider } from '../../../providers/user_providers';
 import { argb, withOpacity } from '../../../utils/colors';
 import { blend, tintedText } from '../../../utils/contrast';
@@ -21,6 +21,7 @@ import { appFontFamily, useColorRoles, useIsDesktop, useIsMobile } from '../../.
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../utils/l10n_game_helpers';
 import { usePageRoute, type CloseRoute } from '../../../utils/navigation_utils';
+import { clearSnackBars, snackBars } from '../../../utils/snackbar';
 import { useTimerSet, type TimerHandle } from '../../../utils/timer_set';
 import { BackButton } from '../../../widgets/page_header';
 import { TangibleButton } from '../../../widgets/tangible';
@@ -40,6 +41,9 @@ import { useStreakMap, useUserData } from './state_hooks';
 
 /** How long typing must pause before the search text is applied. */
 export const SEARCH_DEBOUNCE_MS = 200;
+/** Room under the list while a snack bar floats over its end (the Undo of a hidden game), so nothing stays under it. */
+const SNACK_BAR_ROOM_PX = 72;
+const LIST_END_PADDING_PX = 32;
 
 export interface CategoryGamesScreenProps {
   /** A category identifier or "ALL". */
@@ -73,6 +77,7 @@ export function CategoryGamesScreen({ category, autofocusSearch = false }: Categ
   const [selectedFilter, setSelectedFilter] = useState<CategoryFilter>('ALL');
   const searchInput = useRef<HTMLInputElement>(null);
   const timers = useTimerSet();
+  const snackBarShown = useNotifier(snackBars, (s) => s.current !== null);
   const debounce = useRef<TimerHandle | null>(null);
 
   useEffect(() => {
@@ -120,6 +125,8 @@ export function CategoryGamesScreen({ category, autofocusSearch = false }: Categ
   const rowHeight = isMobile ? 140 : 146;
 
   const showHiddenGames = (games: readonly GameMetadata[]) => {
+    // The sheet is where hidden games come back now: a pending Undo would only float over its rows.
+    clearSnackBars();
     void route.navigator.showModalBottomSheet((close) => (
       <HiddenGamesSheet games={games} close={close} onUnhide={user.toggleHideGame} />
     ));
@@ -169,7 +176,13 @@ export function CategoryGamesScreen({ category, autofocusSearch = false }: Categ
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
-        <CenteredColumn maxWidth={isMobile ? 800 : 1100} gap={16} style={{ padding: '8px 16px 32px' }}>
+        <CenteredColumn
+          maxWidth={isMobile ? 800 : 1100}
+          gap={16}
+          style={{
+            padding: `8px 16px ${LIST_END_PADDING_PX + (snackBarShown ? SNACK_BAR_ROOM_PX : 0)}px`,
+          }}
+        >
           <CategoryHero title={title} category={category} style={style} solved={lists.solved} total={lists.total} />
           <GameSearchBar
             text={text}
@@ -328,7 +341,7 @@ function CategoryHero({ title, category, style, solved, total }: CategoryHeroPro
         >
           {t.solvedToday.toUpperCase()}
         </Box>
-        <Box sx={{ fontSize: 14, fontWeight: 800 }}>
+        <Box dir="ltr" sx={{ fontSize: 14, fontWeight: 800 }}>
           {solved} / {total}
         </Box>
       </Box>
@@ -362,6 +375,7 @@ function FilterPill({ value, label, color, selected, onSelect }: FilterPillProps
         font: 'inherit',
         fontSize: 12,
         letterSpacing: '0.8px',
+        minHeight: 40,
         padding: '8px 14px',
         borderRadius: '999px',
         borderStyle: 'solid',
@@ -403,7 +417,14 @@ function HiddenGamesSheet({ games, close, onUnhide }: HiddenGamesSheetProps) {
   return (
     <Box
       aria-label={heading}
-      sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '100%', padding: '16px 8px 8px 20px' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        maxHeight: '100%',
+        paddingBlock: '16px 8px',
+        paddingInline: '20px 8px',
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
         <Box component="h2" sx={{ ...theme.typography.headlineSmall, m: 0 }}>
@@ -433,7 +454,10 @@ function HiddenGamesSheet({ games, close, onUnhide }: HiddenGamesSheetProps) {
           <CloseRounded />
         </Box>
       </Box>
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, padding: '8px 12px 8px 0', overflowY: 'auto', minHeight: 0 }}>
+      <Box
+        component="ul"
+        sx={{ listStyle: 'none', m: 0, paddingBlock: '8px', paddingInline: '0 12px', overflowY: 'auto', minHeight: 0 }}
+      >
         {games.map((game) => {
           const Icon = game.icon;
           const gameTitle = L10nGameHelpers.getGameTitle(t, game.id);
@@ -461,6 +485,7 @@ function HiddenGamesSheet({ games, close, onUnhide }: HiddenGamesSheetProps) {
                   border: 'none',
                   borderRadius: '10px',
                   background: 'transparent',
+                  minHeight: 40,
                   padding: '8px 10px',
                   cursor: 'pointer',
                   font: 'inherit',
