@@ -7,7 +7,8 @@ import { LicensesPage } from './licenses_page';
 
 const NOTICES: readonly LicenseNotice[] = [
   { name: 'alpha-lib', version: '1.0.0', license: 'MIT', licenseText: 'Alpha licence, first version.' },
-  { name: 'alpha-lib', version: '2.0.0', license: 'MIT', licenseText: 'Alpha licence, second version.' },
+  // Hard-wrapped, as licence files come: shown as one paragraph.
+  { name: 'alpha-lib', version: '2.0.0', license: 'MIT', licenseText: 'Alpha licence,\nsecond version.' },
   { name: 'beta-kit', version: '0.3.1', license: 'Apache-2.0', licenseText: '' },
 ];
 
@@ -32,7 +33,7 @@ test('on a wide window: the app name and version, one entry per package, its tex
   expect(screen.getByText('Latest')).toBeInTheDocument();
   const alpha = await screen.findByRole('button', { name: /alpha-lib/ });
   expect(within(alpha).getByText('1.0.0 · MIT, 2.0.0 · MIT')).toBeInTheDocument();
-  expect(screen.getByText('Alpha licence, second version.')).toBeInTheDocument();
+  expect(screen.getByText('Alpha licence, second version.').textContent).toBe('Alpha licence, second version.');
 
   fireEvent.click(screen.getByRole('button', { name: /beta-kit/ }));
   expect(screen.getByRole('heading', { name: '0.3.1 · Apache-2.0' })).toBeInTheDocument();

@@ -8,7 +8,7 @@ import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { groupLicenseNotices, loadLicenseNotices, type LicenseNotice } from '../../../data/licenses';
 import { useL10n } from '../../../l10n/app_localizations';
 import { argb, withOpacity } from '../../../utils/colors';
@@ -19,6 +19,7 @@ import { usePageRoute } from '../../../utils/navigation_utils';
 import { PageHeader } from '../../../widgets/page_header';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 import { mirrorInRtl } from '../../core/layout/mirror_in_rtl';
+import { licenseParagraphs } from './license_paragraphs';
 
 /** Fixed English, like the other labels the text catalogue has no entry for. */
 const RETRY_LABEL = 'Retry';
@@ -221,28 +222,38 @@ function NoticeTexts({ notices }: { readonly notices: readonly LicenseNotice[] }
           <Box component="h3" dir="ltr" sx={{ m: 0, fontSize: 14, fontWeight: 700 }}>
             {`${notice.version} · ${notice.license}`}
           </Box>
-          {notice.licenseText !== '' && (
-            <Box
-              component="pre"
-              dir="ltr"
-              sx={{
-                m: 0,
-                marginTop: '12px',
-                whiteSpace: 'pre-wrap',
-                overflowWrap: 'anywhere',
-                fontFamily: 'inherit',
-                fontSize: 13,
-                lineHeight: 1.5,
-              }}
-            >
-              {notice.licenseText}
-            </Box>
-          )}
+          {notice.licenseText !== '' && <LicenseText text={notice.licenseText} />}
         </TangibleContainer>
       ))}
     </Box>
   );
 }
+
+/** A licence text in reflowed paragraphs, so it reads evenly at any width. */
+function LicenseText({ text }: { readonly text: string }) {
+  const roles = useColorRoles();
+  const paragraphs = useMemo(() => licenseParagraphs(text), [text]);
+  return (
+    <Box dir="ltr" sx={{ marginTop: '12px', fontSize: 13, lineHeight: 1.5, overflowWrap: 'anywhere' }}>
+      {paragraphs.map((p, i) =>
+        p.kind === 'rule' ? (
+          <Box
+            key={i}
+            component="hr"
+            sx={{ m: '6px 0', border: 'none', borderTop: `1px solid ${withOpacity(roles.onSurface, 0.2)}` }}
+          />
+        ) : (
+          <Box key={i} component="p" sx={{ m: 0, mt: i === 0 ? 0 : '10px' }} style={indentStyle(p.indent)}>
+            {p.text}
+          </Box>
+        ),
+      )}
+    </Box>
+  );
+}
+
+/** Indented paragraphs (list items, sections) keep a little of their indent; a deep one no more than 24 px. */
+const indentStyle = (indent: number) => (indent > 0 ? { paddingLeft: `${Math.min(indent, 6) * 4}px` } : undefined);
 
 interface LicensePageProps {
   readonly title: string;
