@@ -38,6 +38,7 @@ import { EmptyGamesState } from './widgets/empty_games_state';
 import { ProgressBar } from './widgets/list_parts';
 import { GameSearchBar } from './widgets/search_bar';
 import { useStreakMap, useUserData } from './state_hooks';
+import { useRevealedCount } from './use_revealed_count';
 
 /** How long typing must pause before the search text is applied. */
 export const SEARCH_DEBOUNCE_MS = 200;
@@ -119,6 +120,8 @@ export function CategoryGamesScreen({ category, autofocusSearch = false }: Categ
     [category, hiddenSet, favorites, streaks, searchQuery, selectedFilter, t],
   );
 
+  // Hundreds of cards are drawn a batch per frame; the first batch fills the window.
+  const revealed = useRevealedCount(lists.shown.length);
   const style = getCategoryStyle(category);
   const title = categoryScreenTitle(t, category);
   const columns = isDesktop ? 3 : isMobile ? 1 : 2;
@@ -228,7 +231,7 @@ export function CategoryGamesScreen({ category, autofocusSearch = false }: Categ
                 gap: '8px',
               }}
             >
-              {lists.shown.map((game) => (
+              {lists.shown.slice(0, revealed).map((game) => (
                 <CategoryGameCard
                   key={game.id}
                   game={game}
