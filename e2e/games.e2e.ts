@@ -23,13 +23,20 @@ import { untangledLayout } from '../src/ui/features/games/tangle_fix/tangle_fix_
 import { TENNER_COLS, TENNER_ROWS } from '../src/ui/features/games/tenner_grid/tenner_grid_engine';
 import { solveShownTenner } from '../src/ui/features/games/tenner_grid/tenner_grid_test_support';
 import { seededRng } from '../src/utils/random';
+import { describeLongTasks, LONG_TASK_BUDGET_MS, recordLongTasks } from './long_tasks';
 import { appUrl, launchBrowser, newAppPage } from './support';
 
 // Every game as a user meets it on a phone: opened from its card in its
 // category, played to the win with taps (the test reads the board off the
 // page and solves it with a solver of its own), play again deals a fresh
 // board, the second win is left with HOME, and the card then shows the game
-// solved today.
+// solved today. Long tasks are recorded from the first board shown to the
+// second completion dialog: the flow prints the worst and every task over the
+// 50 ms budget, and fails only on a gross overshoot, since the figures swing
+// with the machine's load.
+
+/** Well above what a game costs now (the completion dialog's first opening is the worst, about 60 to 120 ms). */
+const LONG_TASK_GUARD_MS = 150;
 
 interface GameFlow {
   readonly id: string;
@@ -487,6 +494,7 @@ test.each(flows)('$id: from its card to the win, again after play again, then so
   const board = page.getByRole('group', { name: flow.title, exact: true });
   await board.waitFor();
   expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+  const longTasks = await recordLongTasks(page);
 
   const dialog = page.getByRole('dialog');
   await flow.solve(page);
@@ -499,6 +507,12 @@ test.each(flows)('$id: from its card to the win, again after play again, then so
 
   await flow.solve(page);
   await dialog.waitFor();
+  const tasks = await longTasks();
+  const worst = tasks[0]?.durationMs ?? 0;
+  const over = worst > LONG_TASK_BUDGET_MS ? `; over ${LONG_TASK_BUDGET_MS} ms: ${describeLongTasks(tasks)}` : '';
+  console.info(`${flow.id}: worst long task while played ${Math.round(worst)} ms${over}`);
+  expect(worst, describeLongTasks(tasks)).toBeLessThanOrEqual(LONG_TASK_GUARD_MS);
+
   await dialog.getByRole('button', { name: 'HOME', exact: true }).click();
   await board.waitFor({ state: 'detached' });
   await page.getByRole('button', { name: `${flow.title}, Solved Today`, exact: true }).waitFor();

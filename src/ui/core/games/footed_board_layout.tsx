@@ -1,6 +1,7 @@
 // The layout of a game whose board is its only control: the square board
 // centred between two flexible gaps above a 20 px foot, as wide as the body
-// allows inside its side margins and at most 60% of the body's height.
+// allows inside its side margins and at most 60% of the body's height. The
+// board is first drawn once the body has been measured, at its size.
 
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
@@ -27,7 +28,7 @@ export function FootedBoardLayout({ sideMarginPx, board }: FootedBoardLayoutProp
   return (
     <GameColumn ref={bodyRef} sidePaddingPx={sideMarginPx}>
       {gap}
-      {board(side)}
+      {body && board(side)}
       {gap}
       <Box sx={{ height: FOOT_PX, flexShrink: 0 }} />
     </GameColumn>

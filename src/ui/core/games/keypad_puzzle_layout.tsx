@@ -1,7 +1,8 @@
 // The layout of a square puzzle played with a keypad: the board in a panel
 // and the keys below it, between three flexible gaps of equal weight. The
 // board takes 85% of the width inside the side padding, at most 320 px; the
-// keys row is as wide as the panel.
+// keys row is as wide as the panel. The board is first drawn once the body
+// has been measured, at its size.
 
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
@@ -28,7 +29,7 @@ export function KeypadPuzzleLayout({ board, keys }: KeypadPuzzleLayoutProps) {
     <GameColumn ref={bodyRef} sidePaddingPx={SIDE_PADDING_PX}>
       {gap}
       <TangibleContainer radius={20} padding={PANEL_PADDING_PX}>
-        {board(side)}
+        {body && board(side)}
       </TangibleContainer>
       {gap}
       <Box sx={{ width: side + 2 * PANEL_PADDING_PX, maxWidth: '100%' }}>{keys}</Box>

@@ -2,7 +2,8 @@
 // and the end of the game. Moves are published through `commit`; the move
 // that ends the game plays the victory haptic, records the win and waits for
 // it, then opens the completion dialog ("WELL DONE") if the screen is still
-// shown. Play again deals a new game in place.
+// shown, once the winning move has been painted. Play again deals a new game
+// in place.
 //
 //   const session = useScreenGameSession(PEBBLE_RULES);
 //   const [onCellTap] = useState(() => (row: number, col: number) => {
@@ -19,6 +20,7 @@ import { useRead } from '../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import type { Rng } from '../../../utils/random';
 import { useGameCompletion } from '../juice/use_game_completion';
+import { openedAfterPaint } from './after_paint';
 
 export interface ScreenGameRules<E, S> {
   /** The id the win is recorded under. */
@@ -74,16 +76,18 @@ export function useScreenGameSession<E, S>(rules: ScreenGameRules<E, S>): Screen
     const onGameComplete = () => {
       const { t: texts, app: services, completion: end } = latest.current;
       HapticFeedbackUtil.victory();
-      end.finish({
-        round: game.current,
-        save: () => services.completeGame(rules.gameId),
-        dialog: {
-          title: texts.wellDone.toUpperCase(),
-          message: texts.completed,
-          isSuccess: true,
-          onPlayAgain: generatePuzzle,
-        },
-      });
+      end.finish(
+        openedAfterPaint({
+          round: game.current,
+          save: () => services.completeGame(rules.gameId),
+          dialog: {
+            title: texts.wellDone.toUpperCase(),
+            message: texts.completed,
+            isSuccess: true,
+            onPlayAgain: generatePuzzle,
+          },
+        }),
+      );
     };
     const commit = (before: S, next: S) => {
       apply(next);

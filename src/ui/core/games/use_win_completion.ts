@@ -1,7 +1,8 @@
 // The end of a won round for screens whose notifier says when the board is
 // solved: when the selected flag turns true, the victory haptic, then the
 // round ends through useGameCompletion (the dialog opens once per round,
-// after the save where the game awaits one).
+// after the save where the game awaits one, and in a task of its own once the
+// winning move has been painted).
 //
 //   useWinCompletion(notifier, (s) => s.isSolved, (s) => ({
 //     round: s.level,
@@ -12,6 +13,7 @@
 import { useListen, type Notifier } from '../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { useGameCompletion, type GameEnd } from '../juice/use_game_completion';
+import { openedAfterPaint } from './after_paint';
 
 export interface WinCompletionOptions {
   /** Plays the victory haptic as the round ends; off for games whose notifier plays it. */
@@ -34,6 +36,6 @@ export function useWinCompletion<S>(
     const ending = end(notifier.state);
     if (!ending) return;
     if (victoryHaptic) HapticFeedbackUtil.victory();
-    completion.finish(ending);
+    completion.finish(openedAfterPaint(ending));
   });
 }

@@ -10,7 +10,6 @@ import { useNotifier } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
-import { FitText } from '../../../core/layout/fit_text';
 import { BINARY_PUZZLE_SIZE } from './binary_puzzle_engine';
 import type { BinaryPuzzleNotifier } from './binary_puzzle_provider';
 
@@ -105,20 +104,19 @@ const BinaryTile = memo(function BinaryTile({ notifier, row, col, given, tile, o
       onTap={given ? undefined : () => onCellTap(row, col)}
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0, minHeight: 0 }}
     >
-      <FitText
+      <span
         aria-hidden
+        // One glyph at a size that follows the tile: it always fits, and a new value needs no measuring.
         style={{
           // 24 px, scaled down where the tile is smaller than the text.
           fontSize: Math.min(24, Math.max(8, tile * 0.6)),
           fontWeight: 900,
           color: ink,
           lineHeight: 1,
-          padding: '0 2px',
-          boxSizing: 'border-box',
         }}
       >
         {value ?? ''}
-      </FitText>
+      </span>
     </TangibleContainer>
   );
 });

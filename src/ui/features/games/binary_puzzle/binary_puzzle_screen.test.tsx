@@ -83,7 +83,7 @@ test('the win waits for the save, then opens the dialog once, even when the save
   expect(tap).not.toHaveBeenCalled();
 
   await finishSave(false);
-  const dialog = screen.getByRole('dialog', { name: 'WELL DONE' });
+  const dialog = await screen.findByRole('dialog', { name: 'WELL DONE' });
   expect(dialog).toHaveAttribute('data-success', 'true');
   expect(dialog).toHaveAccessibleDescription('YOU SOLVED THE BINARY PUZZLE WITH PERFECT LOGIC!');
   expect(app.openRoutes().filter((kind) => kind === 'dialog')).toHaveLength(1);

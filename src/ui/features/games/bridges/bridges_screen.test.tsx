@@ -72,7 +72,7 @@ test('the win waits for the save, then opens the dialog once, even when the save
   expect(tap).not.toHaveBeenCalled();
 
   await finishSave(false);
-  const dialog = screen.getByRole('dialog', { name: 'BRIDGES' });
+  const dialog = await screen.findByRole('dialog', { name: 'BRIDGES' });
   expect(dialog).toHaveAccessibleDescription('YOU SUCCESSFULLY CONNECTED ALL THE ISLANDS!');
   expect(dialog).toHaveAttribute('data-success', 'true');
   expect(app.openRoutes().filter((kind) => kind === 'dialog')).toHaveLength(1);

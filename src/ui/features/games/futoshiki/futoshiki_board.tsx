@@ -15,7 +15,6 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
-import { FitText } from '../../../core/layout/fit_text';
 import { FUTOSHIKI_SIZE, type FutoshikiLevel } from './futoshiki_engine';
 import type { FutoshikiNotifier } from './futoshiki_provider';
 
@@ -105,19 +104,18 @@ const FutoshikiCell = memo(function FutoshikiCell({ notifier, row, col, isClue, 
       }}
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0, minHeight: 0 }}
     >
-      <FitText
+      <span
         aria-hidden
+        // One glyph at a size that follows the tile: it always fits, and a new value needs no measuring.
         style={{
           fontSize: Math.min(22, Math.max(8, cellPx * 0.6)),
           fontWeight: isClue ? 900 : 700,
           color: ink,
           lineHeight: 1,
-          padding: '0 2px',
-          boxSizing: 'border-box',
         }}
       >
         {value ?? ''}
-      </FitText>
+      </span>
     </TangibleContainer>
   );
 });

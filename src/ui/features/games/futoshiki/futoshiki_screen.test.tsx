@@ -52,7 +52,7 @@ test('solving through the cells and keys opens the dialog once; play again deals
     }
   }
   expect(completeGame).toHaveBeenCalledWith('futoshiki', 25);
-  const dialog = screen.getByRole('dialog', { name: 'FUTOSHIKI' });
+  const dialog = await screen.findByRole('dialog', { name: 'FUTOSHIKI' });
   expect(dialog).toHaveAccessibleDescription('INCREDIBLE! YOU SOLVED THE FUTOSHIKI LATIN SQUARE.');
   expect(app.openRoutes().filter((kind) => kind === 'dialog')).toHaveLength(1);
 

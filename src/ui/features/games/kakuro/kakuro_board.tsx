@@ -168,19 +168,18 @@ const WhiteTile = memo(function WhiteTile({ notifier, row, col, tile }: WhiteTil
       }}
       sx={{ ...tileSx, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <FitText
+      <span
         aria-hidden
+        // One glyph at a size that follows the tile: it always fits, and a new value needs no measuring.
         style={{
           fontSize: Math.min(22, Math.max(8, tile * 0.6)),
           fontWeight: 900,
           lineHeight: 1,
           color: selected ? '#ffffff' : theme.palette.onSurface,
-          padding: '0 2px',
-          boxSizing: 'border-box',
         }}
       >
         {value ?? ''}
-      </FitText>
+      </span>
     </TangibleContainer>
   );
 });

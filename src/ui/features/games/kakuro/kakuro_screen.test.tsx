@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { nextPaint } from '../../../core/games/after_paint';
 import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
 import { KakuroEngine, pointKey } from './kakuro_engine';
 import { KakuroScreen } from './kakuro_screen';
@@ -53,7 +54,7 @@ test('clue and block tiles take no taps; solving through the tiles and keys open
   }
   expect(completeGame).toHaveBeenCalledTimes(1);
   expect(completeGame).toHaveBeenCalledWith('kakuro', 25);
-  const dialog = screen.getByRole('dialog', { name: 'KAKURO' });
+  const dialog = await screen.findByRole('dialog', { name: 'KAKURO' });
   expect(dialog).toHaveAccessibleDescription('INCREDIBLE! YOU MATCHED ALL SUM SEGMENTS PERFECTLY.');
   expect(app.openRoutes().filter((kind) => kind === 'dialog')).toHaveLength(1);
 
@@ -62,3 +63,27 @@ test('clue and block tiles take no taps; solving through the tiles and keys open
   expect(screen.queryByRole('dialog')).toBeNull();
   expect(tiles('white').map((t) => t.dataset.value)).toEqual(new Array(6).fill(''));
 }, 20_000); // a whole solve by taps takes a few seconds in jsdom
+
+test('a game left right after its winning move records the win but opens no dialog over the page below', async () => {
+  const completeGame = vi.fn(async () => true);
+  const app = await renderNavigatorApp({ services: { completeGame } });
+  act(() => {
+    app.push(<KakuroScreen />);
+  });
+  const solution = solveKakuro(shownLevel())!;
+  for (const tile of tiles('white')) {
+    fireEvent.click(tile);
+    fireEvent.click(key(String(solution.get(pointKey(Number(tile.dataset.col), Number(tile.dataset.row))))));
+  }
+  act(() => {
+    app.navigator.pop();
+  });
+  // Past the frame the dialog waits for.
+  await act(async () => {
+    await nextPaint();
+    await nextPaint();
+  });
+  expect(completeGame).toHaveBeenCalledExactlyOnceWith('kakuro', 25);
+  // Only the home page is left: neither the game nor a dialog over it.
+  expect(app.openRoutes()).toEqual([]);
+}, 20_000);

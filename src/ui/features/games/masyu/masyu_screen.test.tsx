@@ -61,7 +61,7 @@ test('the win is recorded once and the dialog waits for the save, opening even w
   expect(tapHaptic).not.toHaveBeenCalled();
 
   await finishSave(false);
-  const dialog = screen.getByRole('dialog', { name: 'WELL DONE' });
+  const dialog = await screen.findByRole('dialog', { name: 'WELL DONE' });
   expect(dialog).toHaveAttribute('data-success', 'true');
 
   fireEvent.click(screen.getByRole('button', { name: 'PLAY AGAIN' }));

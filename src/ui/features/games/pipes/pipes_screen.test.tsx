@@ -97,7 +97,7 @@ test('the win waits for the save, then opens the dialog once, even when the save
   expect(drawn()).toEqual(solved);
 
   await finishSave(false);
-  const dialog = screen.getByRole('dialog', { name: 'PIPES' });
+  const dialog = await screen.findByRole('dialog', { name: 'PIPES' });
   expect(dialog).toHaveAccessibleDescription('YOU CONNECTED ALL THE PIPES AND FILLED THE GRID.');
   expect(dialog).toHaveAttribute('data-success', 'true');
   expect(app.openRoutes().filter((kind) => kind === 'dialog')).toHaveLength(1);

@@ -13,9 +13,7 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
-import { GameColumn } from '../../../core/games/game_column';
 import { svgCellFocusRing } from '../../../core/games/svg_cell_focus_ring';
-import { useElementSize } from '../../../core/layout/sizes';
 import { cellProps, SvgBoard } from '../../../core/painting/svg_board';
 import type { ReadonlyBoard } from './sudoku_engine';
 
@@ -44,8 +42,6 @@ export interface SudokuPlayAreaProps<S extends SudokuGridState> {
 
 const SIZE = 9;
 const BOX = 3;
-const BOTTOM_GAP_PX = 24;
-const SIDE_PADDING_PX = 16;
 const KEY_PX = 44;
 const GAP_PX = 10;
 const THIN_PX = 0.5;
@@ -58,21 +54,27 @@ function countOf(board: ReadonlyBoard, value: number): number {
   return count;
 }
 
+/** The column the play area stands in: the grid and the pad keep these margins inside it. */
+export const SUDOKU_COLUMN = { sidePaddingPx: 16, bottomPaddingPx: 24 } as const;
+
+/** The side of the grid in a column of `body`: at most its width and half its height, inside the margins. */
+export function sudokuGridSide(body: { readonly width: number; readonly height: number }): number {
+  const { sidePaddingPx, bottomPaddingPx } = SUDOKU_COLUMN;
+  return Math.max(0, Math.min(body.width - 2 * sidePaddingPx, (body.height - bottomPaddingPx) / 2));
+}
+
 /**
- * The body of a loaded game: a flexible gap, the grid (a square at most half
- * the body's height), a flexible gap of the same weight, the pad and a fixed
- * gap at the bottom.
+ * The body of a loaded game, inside the measured column: a flexible gap, the
+ * grid (a square of `side`), a flexible gap of the same weight and the pad.
  */
-export function SudokuPlayArea<S extends SudokuGridState>(props: SudokuPlayAreaProps<S>) {
-  const [bodyRef, body] = useElementSize<HTMLDivElement>();
-  const side = body ? Math.max(0, Math.min(body.width - 2 * SIDE_PADDING_PX, (body.height - BOTTOM_GAP_PX) / 2)) : 0;
+export function SudokuPlayArea<S extends SudokuGridState>(props: SudokuPlayAreaProps<S> & { readonly side: number }) {
   return (
-    <GameColumn ref={bodyRef} sidePaddingPx={SIDE_PADDING_PX} bottomPaddingPx={BOTTOM_GAP_PX}>
+    <>
       <Box sx={{ flex: 1 }} />
-      <SudokuGrid {...props} side={side} />
+      <SudokuGrid {...props} />
       <Box sx={{ flex: 1 }} />
       <SudokuPad {...props} />
-    </GameColumn>
+    </>
   );
 }
 

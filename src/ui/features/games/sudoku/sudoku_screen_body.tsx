@@ -1,11 +1,21 @@
 // The body of both sudoku screens (digits and letters): a spinner while the
-// puzzle is made, the error text if that fails, otherwise the play area.
+// puzzle is made, the error text if that fails, otherwise the play area. The
+// column is measured while the spinner shows, so a dealt grid is drawn once,
+// at its size.
 
 import Box from '@mui/material/Box';
 import { useNotifier } from '../../../../providers/notifier';
 import { errorText } from '../../../../utils/error_handler';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { SudokuPlayArea, type SudokuGridState, type SudokuPlayAreaProps } from './sudoku_board';
+import { GameColumn } from '../../../core/games/game_column';
+import { useElementSize } from '../../../core/layout/sizes';
+import {
+  SUDOKU_COLUMN,
+  SudokuPlayArea,
+  sudokuGridSide,
+  type SudokuGridState,
+  type SudokuPlayAreaProps,
+} from './sudoku_board';
 
 export interface SudokuScreenBodyProps<S extends SudokuGridState> extends SudokuPlayAreaProps<S> {
   /** The text shown when the puzzle could not be made, from the error's own text. */
@@ -14,15 +24,20 @@ export interface SudokuScreenBodyProps<S extends SudokuGridState> extends Sudoku
 
 /** The spinner bears the grid's name (`gridLabel`) while the puzzle is made. */
 export function SudokuScreenBody<S extends SudokuGridState>({ errorMessage, ...area }: SudokuScreenBodyProps<S>) {
+  const [bodyRef, body] = useElementSize<HTMLDivElement>();
   const status = useNotifier(area.notifier, (s) => s.status);
   const error = useNotifier(area.notifier, (s) => (s.status === 'error' ? s.error : undefined));
-  if (status === 'loading') return <BoardLoading label={area.gridLabel} />;
-  if (status === 'error') {
-    return (
-      <Box role="alert" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-        {errorMessage(errorText(error))}
-      </Box>
-    );
-  }
-  return <SudokuPlayArea {...area} />;
+  return (
+    <GameColumn ref={bodyRef} {...SUDOKU_COLUMN}>
+      {status === 'loading' ? (
+        <BoardLoading label={area.gridLabel} />
+      ) : status === 'error' ? (
+        <Box role="alert" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+          {errorMessage(errorText(error))}
+        </Box>
+      ) : (
+        body && <SudokuPlayArea {...area} side={sudokuGridSide(body)} />
+      )}
+    </GameColumn>
+  );
 }

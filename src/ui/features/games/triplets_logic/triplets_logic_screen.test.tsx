@@ -81,7 +81,7 @@ test('three grids in a row: a success pulse each, then victory; the dialog waits
   expect(symbols()).toEqual(finished);
 
   await finishSave(false);
-  const dialog = screen.getByRole('dialog', { name: 'WELL DONE' });
+  const dialog = await screen.findByRole('dialog', { name: 'WELL DONE' });
   expect(dialog).toHaveAccessibleDescription('COMPLETED!');
   expect(dialog).toHaveAttribute('data-success', 'true');
 
