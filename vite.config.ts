@@ -43,5 +43,21 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // Every chunk is precached, so the imports of a lazily loaded screen come from the cache as soon as its
+    // chunk is parsed; preloading them from script would add a link and a fetch per import to the main
+    // thread, in the middle of the render that asked for the screen.
+    modulePreload: { resolveDependencies: (_, deps, { hostType }) => (hostType === 'html' ? deps : []) },
+    rolldownOptions: {
+      output: {
+        // Chromium compiles every function of a chunk so marked while the file streams in, on a
+        // background thread, instead of one by one on the main thread when each is first called.
+        // A chunk is loaded when its screen is opened, and most of its functions then run.
+        postBanner: '//# allFunctionsCalledOnLoad',
+        codeSplitting: {
+          // React DOM in a chunk of its own, compiled beside the rest of the start-up code.
+          groups: [{ name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/ }],
+        },
+      },
+    },
   },
 });
