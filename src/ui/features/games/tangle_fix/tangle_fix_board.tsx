@@ -18,6 +18,18 @@ const KEY_STEPS: Readonly<Record<string, Offset>> = {
   ArrowDown: { x: 0, y: KEY_STEP_PX },
 };
 
+/**
+ * The keyboard focus ring of the nodes, for the sx of the box around the
+ * painting: the browser's own ring draws a square around a node (and shows
+ * after a drag with the mouse too), so the node's disc is ringed instead.
+ */
+export function tangleNodeFocusRing(color: string) {
+  return {
+    '& [data-node]': { outline: 'none' },
+    '& [data-node]:focus-visible > [data-body]': { stroke: color, strokeWidth: 3 },
+  } as const;
+}
+
 /** "Node 1": the node's accessible name, counted from 1. */
 export const tangleNodeLabel = (index: number): string => `Node ${index + 1}`;
 
@@ -106,7 +118,7 @@ export const TanglePainter = memo(function TanglePainter(props: TanglePainterPro
             onKeyDown={onKeyDown(i)}
           >
             <circle cx={x} cy={y + 4} r={held ? 22 : 14} fill={withOpacity(0xff000000, 0.15)} />
-            <circle cx={x} cy={y} r={held ? 20 : 12} fill={fill} />
+            <circle data-body cx={x} cy={y} r={held ? 20 : 12} fill={fill} />
             {held && <circle cx={x} cy={y} r={20} fill="none" stroke={withOpacity(0xffffffff, 0.5)} strokeWidth={3} />}
           </g>
         );

@@ -16,7 +16,7 @@ import { useWinCompletion } from '../../../core/games/use_win_completion';
 import { useDrag } from '../../../core/input/gestures';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
-import { TanglePainter } from './tangle_fix_board';
+import { tangleNodeFocusRing, TanglePainter } from './tangle_fix_board';
 import type { Offset, Size, TangleFixState } from './tangle_fix_engine';
 import { TANGLE_FIX_GAME_ID, tangleFixNotifierProvider } from './tangle_fix_provider';
 
@@ -87,7 +87,14 @@ export function TangleFixScreen() {
         ref={areaRef}
         data-play-area
         {...gestures}
-        sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', userSelect: 'none' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          overflow: 'hidden',
+          userSelect: 'none',
+          ...tangleNodeFocusRing(theme.palette.primary.main),
+        }}
       >
         {state.nodes.length === 0 ? (
           <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -8,6 +8,8 @@ import { useTheme } from '@mui/material/styles';
 import { memo, type MouseEvent, type ReactNode } from 'react';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { cellLabel } from '../../../core/games/cell_labels';
+import { balancedKeyRowsWidth } from '../../../core/games/key_rows';
+import { useElementSize } from '../../../core/layout/sizes';
 import { TENNER_COLS, TENNER_EMPTY, type TennerGridState } from './tenner_grid_engine';
 
 const SLOT_HEIGHT_PX = 48;
@@ -151,7 +153,11 @@ const Cell = memo(function Cell({ row, col, value, given, selected, dark }: Cell
   );
 });
 
-/** The ten digit buttons, wrapped and centred. */
+const KEY_PX = 50;
+const KEY_GAP_PX = 8;
+const PAD_PADDING_X_PX = 16;
+
+/** The ten digit buttons, wrapped and centred, in rows of even length. */
 export const TennerDigitPad = memo(function TennerDigitPad({
   selectNumber,
 }: {
@@ -163,39 +169,52 @@ export const TennerDigitPad = memo(function TennerDigitPad({
     const key = fromTarget(event, 'data-digit');
     if (key) selectNumber(Number(key.dataset.digit));
   };
+  const [padRef, pad] = useElementSize<HTMLDivElement>();
+  const rowsWidth = pad
+    ? balancedKeyRowsWidth(DIGITS.length, KEY_PX, KEY_GAP_PX, pad.width - 2 * PAD_PADDING_X_PX)
+    : undefined;
   return (
-    <Box
-      onClick={onClick}
-      sx={{ px: '16px', py: '12px', display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px' }}
-    >
-      {DIGITS.map((digit) => (
-        <Box
-          key={digit}
-          component="button"
-          type="button"
-          data-digit={digit}
-          aria-label={String(digit)}
-          sx={{
-            width: 50,
-            height: 50,
-            p: 0,
-            boxSizing: 'border-box',
-            borderRadius: '12px',
-            border: `1px solid ${argb(dark ? 0xff2d2d2d : 0xffe2e8f0)}`,
-            backgroundColor: dark ? argb(0xff1e1e1e) : '#ffffff',
-            color: theme.palette.onSurface,
-            fontFamily: 'inherit',
-            fontSize: 18,
-            fontWeight: 700,
-            cursor: 'pointer',
-            touchAction: 'manipulation',
-            WebkitTapHighlightColor: 'transparent',
-            '&:focus-visible': { outline: `2px solid ${argb(StatusColors.indigo)}`, outlineOffset: 1 },
-          }}
-        >
-          {digit}
-        </Box>
-      ))}
+    <Box ref={padRef} sx={{ px: `${PAD_PADDING_X_PX}px`, py: '12px' }}>
+      <Box
+        onClick={onClick}
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'center',
+          gap: `${KEY_GAP_PX}px`,
+          maxWidth: rowsWidth,
+          mx: 'auto',
+        }}
+      >
+        {DIGITS.map((digit) => (
+          <Box
+            key={digit}
+            component="button"
+            type="button"
+            data-digit={digit}
+            aria-label={String(digit)}
+            sx={{
+              width: KEY_PX,
+              height: KEY_PX,
+              p: 0,
+              boxSizing: 'border-box',
+              borderRadius: '12px',
+              border: `1px solid ${argb(dark ? 0xff2d2d2d : 0xffe2e8f0)}`,
+              backgroundColor: dark ? argb(0xff1e1e1e) : '#ffffff',
+              color: theme.palette.onSurface,
+              fontFamily: 'inherit',
+              fontSize: 18,
+              fontWeight: 700,
+              cursor: 'pointer',
+              touchAction: 'manipulation',
+              WebkitTapHighlightColor: 'transparent',
+              '&:focus-visible': { outline: `2px solid ${argb(StatusColors.indigo)}`, outlineOffset: 1 },
+            }}
+          >
+            {digit}
+          </Box>
+        ))}
+      </Box>
     </Box>
   );
 });
