@@ -109,16 +109,21 @@ describe('start-up', () => {
       .fn<() => Promise<StartedApp>>()
       .mockRejectedValueOnce(new BoxLockedError('user_data'))
       .mockImplementation(() => startUp(files));
-    render(<AppStartup start={start} resetBox={() => Promise.resolve()} />);
+    const afterFirstFrame = vi.fn();
+    render(<AppStartup start={start} resetBox={() => Promise.resolve()} afterFirstFrame={afterFirstFrame} />);
+    expect(afterFirstFrame).not.toHaveBeenCalled();
 
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('already open in another tab or window');
     expect(screen.queryByRole('button', { name: 'Reset progress' })).toBeNull();
+    // Work deferred past the first frame runs for the error view too, and only once.
+    await waitFor(() => expect(afterFirstFrame).toHaveBeenCalledTimes(1));
 
     await user.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     expect(start).toHaveBeenCalledTimes(2);
     expect(await screen.findByRole('tab', { name: 'GAMES' })).toBeInTheDocument();
+    expect(afterFirstFrame).toHaveBeenCalledTimes(1);
   });
 
   /** Files whose stored settings `store` wrote, with the boxes closed again. */

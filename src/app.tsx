@@ -5,7 +5,8 @@
 // and fetches that language's texts (so the first frame already shows them,
 // with no flash of the defaults), and then shows the app inside its provider
 // scope and error boundary, or, when storage fails, the start-up error view
-// with Retry (and Reset progress for a damaged box). `MyApp` is the root: it
+// with Retry (and Reset progress for a damaged box); work the first frame
+// must not wait for runs after it. `MyApp` is the root: it
 // watches the theme, language and font settings and builds the themes, the
 // language, the text direction and the tabbed shell.
 
@@ -202,6 +203,8 @@ export interface AppStartupProps {
   readonly start: () => Promise<StartedApp>;
   /** Deletes a damaged box's files (Reset progress); the start-up then runs again. */
   readonly resetBox: (boxName: string) => Promise<void>;
+  /** Runs once, after the first frame that shows the app or the reason it cannot start. */
+  readonly afterFirstFrame?: () => void;
 }
 
 /** How long the first frame waits for the texts of a language not yet at hand; after that they follow when they arrive. */
@@ -244,16 +247,36 @@ export async function settleAppearance(
   clearTimeout(timer);
 }
 
+/** Runs `task` once, in a task of its own after the first frame painted once `shown` is true. */
+function useAfterFirstFrame(shown: boolean, task: (() => void) | undefined): void {
+  const ran = useRef(false);
+  useEffect(() => {
+    if (!shown || !task || ran.current) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        ran.current = true;
+        task();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown, task]);
+}
+
 type StartupState =
   | { readonly status: 'starting' }
   | { readonly status: 'ready'; readonly container: ProviderContainer }
   | { readonly status: 'failed'; readonly failure: StartupFailure };
 
 /** Runs start-up (once per attempt, also under React's double effects), then shows the app or the reason it cannot start. */
-export function AppStartup({ start, resetBox }: AppStartupProps) {
+export function AppStartup({ start, resetBox, afterFirstFrame }: AppStartupProps) {
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<StartupState>({ status: 'starting' });
   const running = useRef<{ attempt: number; promise: Promise<ProviderContainer> } | null>(null);
+  useAfterFirstFrame(state.status !== 'starting', afterFirstFrame);
 
   useEffect(() => {
     // One start and one scope per attempt, also under React's double effects.

@@ -16,9 +16,15 @@ const start = () => {
   return startUp(files, from);
 };
 
+// The service worker precaches the whole app, which the first frame does not need: it registers once
+// start-up is on screen and the page has gone idle.
+const registerWhenIdle = () => {
+  if (typeof requestIdleCallback !== 'function') return registerOfflineSupport();
+  requestIdleCallback(() => registerOfflineSupport(), { timeout: 2_000 });
+};
+
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <AppStartup start={start} resetBox={(box) => deleteBoxFiles(files, box)} />
+    <AppStartup start={start} resetBox={(box) => deleteBoxFiles(files, box)} afterFirstFrame={registerWhenIdle} />
   </StrictMode>,
 );
-registerOfflineSupport();
