@@ -213,19 +213,22 @@ export class GameStreakNotifier extends Notifier<ReadonlyMap<string, GameStreak>
    */
   applyDailyReset = (): void => {
     const now = this.now();
-    const next = new Map(this.state);
+    let next: Map<string, GameStreak> | null = null;
     const changed: GameStreak[] = [];
     for (const [key, streak] of this.state) {
+      // Most games have neither a flag nor a running streak: nothing to reset, no dates to compare.
+      if (!streak.solvedToday && streak.currentStreak <= 0) continue;
       const distance = dayDistance(streak.lastSolvedDate, now);
       let reset = streak;
       if (reset.solvedToday && distance !== 0) reset = reset.copyWith({ solvedToday: false });
       if (distance > 1 && reset.currentStreak > 0) reset = reset.copyWith({ currentStreak: 0 });
       if (reset !== streak) {
+        next ??= new Map(this.state);
         next.set(key, reset);
         changed.push(reset);
       }
     }
-    if (changed.length === 0) return;
+    if (next === null) return;
     this.emit(next);
     this.repository.saveAllGameStreaks(changed).catch(unawaited('applyDailyReset'));
   };

@@ -361,20 +361,25 @@ function fixedText(key: string): TextOf {
   return (t) => t[member];
 }
 
-let titleMap: ReadonlyMap<string, TextOf> | undefined;
-let subtitleMap: ReadonlyMap<string, TextOf> | undefined;
+let knownIds: ReadonlySet<string> | undefined;
+// Filled one id at a time as screens ask: a screen shows a few games, not all 304.
+const titleTexts = new Map<string, TextOf>();
+const subtitleTexts = new Map<string, TextOf>();
 
-function titles(): ReadonlyMap<string, TextOf> {
-  titleMap ??= new Map(allGameIds.map((id) => [id, fixedText(`${gameKeyPrefix(id)}Title`)]));
-  return titleMap;
+/** The text of `gameId` in `cache`, made by `make` on first use; null for an id without an entry. */
+function textOf(cache: Map<string, TextOf>, gameId: string, make: (id: string) => TextOf): TextOf | null {
+  let text = cache.get(gameId);
+  if (text === undefined) {
+    knownIds ??= new Set(allGameIds);
+    if (!knownIds.has(gameId)) return null;
+    text = make(gameId);
+    cache.set(gameId, text);
+  }
+  return text;
 }
 
-function subtitles(): ReadonlyMap<string, TextOf> {
-  subtitleMap ??= new Map(
-    allGameIds.map((id) => [id, messageSubtitles.get(id) ?? fixedText(`${gameKeyPrefix(id)}Subtitle`)]),
-  );
-  return subtitleMap;
-}
+const titleText = (id: string): TextOf => fixedText(`${gameKeyPrefix(id)}Title`);
+const subtitleText = (id: string): TextOf => messageSubtitles.get(id) ?? fixedText(`${gameKeyPrefix(id)}Subtitle`);
 
 /**
  * A game's title and subtitle from its id, in the language of the catalogue passed in (screens take it from
@@ -383,12 +388,12 @@ function subtitles(): ReadonlyMap<string, TextOf> {
  */
 export const L10nGameHelpers = {
   getGameTitle(t: AppLocalizations, gameId: string): string {
-    const title = titles().get(gameId);
-    return title !== undefined ? title(t) : titleFromGameId(gameId);
+    const title = textOf(titleTexts, gameId, titleText);
+    return title !== null ? title(t) : titleFromGameId(gameId);
   },
 
   getGameSubtitle(t: AppLocalizations, gameId: string): string {
-    const subtitle = subtitles().get(gameId);
-    return subtitle !== undefined ? subtitle(t) : defaultGameSubtitle;
+    const subtitle = textOf(subtitleTexts, gameId, subtitleText);
+    return subtitle !== null ? subtitle(t) : defaultGameSubtitle;
   },
 } as const;
