@@ -35,8 +35,12 @@ import { appUrl, launchBrowser, newAppPage } from './support';
 // 50 ms budget, and fails only on a gross overshoot, since the figures swing
 // with the machine's load.
 
-/** Well above what a game costs now (the completion dialog's first opening is the worst, about 60 to 120 ms). */
-const LONG_TASK_GUARD_MS = 150;
+/**
+ * Four times the budget. The worst task now is the completion dialog's first
+ * opening, 60 to 150 ms on a loaded machine; a win that builds the dialog in
+ * the same task as its move (170 to 260 ms) fails here.
+ */
+const LONG_TASK_GUARD_MS = 200;
 
 interface GameFlow {
   readonly id: string;
