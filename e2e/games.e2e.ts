@@ -38,7 +38,7 @@ import { appUrl, launchBrowser, newAppPage } from './support';
 /**
  * Four times the budget. The worst task now is the completion dialog's first
  * opening, 60 to 150 ms on a loaded machine; a win that builds the dialog in
- * the same task as its move (170 to 260 ms) fails here.
+ * the same task as its move again (170 to 260 ms) fails in several games.
  */
 const LONG_TASK_GUARD_MS = 200;
 
