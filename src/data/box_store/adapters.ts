@@ -15,19 +15,19 @@ import { UserData } from '../models/user_data';
 import type { BinaryReader, BinaryWriter, TypeAdapter } from './binary';
 import { BoxDecodeError } from './errors';
 
-type Fields = Map<number, unknown>;
+type Fields = readonly unknown[];
 
 const mistyped = (record: string, field: number, what: string): BoxDecodeError =>
   new BoxDecodeError(`${record} field ${field} is missing or not ${what}.`);
 
 function required<T>(f: Fields, n: number, record: string, what: string, is: (v: unknown) => v is T): T {
-  const v = f.get(n);
+  const v = f[n];
   if (!is(v)) throw mistyped(record, n, what);
   return v;
 }
 
 function optional<T>(f: Fields, n: number, record: string, what: string, is: (v: unknown) => v is T): T | null {
-  const v = f.get(n);
+  const v = f[n];
   if (v === undefined || v === null) return null;
   if (!is(v)) throw mistyped(record, n, what);
   return v;

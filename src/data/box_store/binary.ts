@@ -197,6 +197,8 @@ export class BinaryWriter {
   }
 }
 
+const pastTheEnd = (): BoxDecodeError => new BoxDecodeError('A value runs past the end of its frame.');
+
 export class BinaryReader {
   private readonly view: DataView;
 
@@ -216,22 +218,33 @@ export class BinaryReader {
   }
 
   private need(n: number): number {
-    if (n > this.end - this.pos) throw new BoxDecodeError('A value runs past the end of its frame.');
+    if (n > this.end - this.pos) throw pastTheEnd();
     const at = this.pos;
     this.pos += n;
     return at;
   }
 
+  // The three readers every record runs through check the bound themselves: start-up reads every
+  // stored record before the first frame, in code that is not yet optimised, where each call counts.
   byte(): number {
-    return this.bytes[this.need(1)];
+    const at = this.pos;
+    if (at >= this.end) throw pastTheEnd();
+    this.pos = at + 1;
+    return this.bytes[at];
   }
 
   uint32(): number {
-    return this.view.getUint32(this.need(4), true);
+    const at = this.pos;
+    if (at + 4 > this.end) throw pastTheEnd();
+    this.pos = at + 4;
+    return this.view.getUint32(at, true);
   }
 
   float64(): number {
-    return this.view.getFloat64(this.need(8), true);
+    const at = this.pos;
+    if (at + 8 > this.end) throw pastTheEnd();
+    this.pos = at + 8;
+    return this.view.getFloat64(at, true);
   }
 
   /** `n` bytes, as a view into the frame. */
@@ -295,13 +308,16 @@ export class BinaryReader {
     return adapter.read(this);
   }
 
-  /** A record's body: a field count, then that many field numbers each with a typed value (a repeat keeps the last). */
-  fields(): Map<number, unknown> {
+  /**
+   * A record's body: a field count, then that many field numbers each with a typed value. The values come
+   * back indexed by field number (a repeat keeps the last; a number not in the body reads as undefined).
+   */
+  fields(): unknown[] {
     const n = this.byte();
-    const table = new Map<number, unknown>();
+    const table: unknown[] = [];
     for (let i = 0; i < n; i++) {
       const field = this.byte();
-      table.set(field, this.value());
+      table[field] = this.value();
     }
     return table;
   }

@@ -207,6 +207,22 @@ describe('compaction', () => {
     expect([...files.bytes('box.vbox')!]).toEqual([...frame('c', 3), ...frame('a', 4)]);
   });
 
+  test('a box opened from a file with dead frames compacts to the frames it read, unchanged', async () => {
+    const { bytes } = await buildFixture();
+    const { files, box } = await reopen(bytes);
+    const before = contents(box);
+    await box.compact();
+    expect(frameKeys(files.bytes('box.vbox'))).toEqual([7, 'a', 'u', 'b', 's']);
+    expect(contents((await reopen(files.bytes('box.vbox'))).box)).toEqual(before);
+  });
+
+  test('a box opened from a file of live frames only compacts them with the later writes', async () => {
+    const { files, box } = await reopen(new Uint8Array([...frame('x', 1), ...frame('y', 'two')]));
+    await box.put('x', 3);
+    await box.compact();
+    expect([...files.bytes('box.vbox')!]).toEqual([...frame('y', 'two'), ...frame('x', 3)]);
+  });
+
   test('a box without dead frames is left alone', async () => {
     const files = new MemoryFileSystem();
     const box = await storeOver(files).openBox('box');

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { AdapterRegistry, BinaryReader } from './binary';
 import { crc32 } from './crc32';
@@ -34,8 +35,28 @@ const f64 = (x: number): number[] => {
 const u32 = (n: number): number[] => [n & 0xff, (n >>> 8) & 0xff, (n >>> 16) & 0xff, n >>> 24];
 const keyA = [1, 1, 0x61]; // text key "a"
 
+/** The checksum bit by bit, straight from its definition. */
+function crc32BitByBit(bytes: Uint8Array, start: number, end: number): number {
+  let c = 0xffffffff;
+  for (let i = start; i < end; i++) {
+    c ^= bytes[i];
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  }
+  return (c ^ 0xffffffff) >>> 0;
+}
+
 test('crc32 is the zlib checksum', () => {
   expect(crc32(new TextEncoder().encode('123456789'))).toBe(0xcbf43926);
+});
+
+test('crc32 of any range agrees with the checksum taken bit by bit', () => {
+  fc.assert(
+    fc.property(fc.uint8Array({ maxLength: 64 }), fc.nat(), fc.nat(), (bytes, a, b) => {
+      const start = bytes.length === 0 ? 0 : a % (bytes.length + 1);
+      const end = start + (b % (bytes.length - start + 1));
+      expect(crc32(bytes, start, end)).toBe(crc32BitByBit(bytes, start, end));
+    }),
+  );
 });
 
 describe('worked frames', () => {

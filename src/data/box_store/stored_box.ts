@@ -54,6 +54,23 @@ function concat(parts: readonly Uint8Array[]): Uint8Array {
   return out;
 }
 
+/**
+ * Points the entries' frames at a buffer of the live frames only, so the box does not hold on to the
+ * dead ones: the file itself when every byte of it is live, else one copy of the live frames.
+ */
+function keepOnlyLiveFrames(entries: Iterable<Committed>, fileLength: number): void {
+  const live = [...entries];
+  const liveBytes = live.reduce((n, e) => n + e.frame.length, 0);
+  if (liveBytes === fileLength) return;
+  const buffer = new Uint8Array(liveBytes);
+  let at = 0;
+  for (const entry of live) {
+    buffer.set(entry.frame, at);
+    entry.frame = buffer.subarray(at, at + entry.frame.length);
+    at += entry.frame.length;
+  }
+}
+
 export class StoredBox<V> implements Box<V> {
   private readonly view = new Map<BoxKey, unknown>();
   private readonly committed = new Map<BoxKey, Committed>();
@@ -86,10 +103,8 @@ export class StoredBox<V> implements Box<V> {
           frame: file.subarray(f.offset, f.offset + f.length),
         });
     }
-    for (const [key, entry] of this.committed) {
-      entry.frame = entry.frame.slice(); // keep only the live frames, not the whole file
-      this.view.set(key, entry.value);
-    }
+    keepOnlyLiveFrames(this.committed.values(), file.length);
+    for (const [key, entry] of this.committed) this.view.set(key, entry.value);
     this.fileLength = decoded.end;
     this.deadFrames = decoded.frames.length - this.committed.size;
   }
