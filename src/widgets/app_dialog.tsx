@@ -5,10 +5,20 @@
 // top corners and is only as tall as its content. Panels name their dialog
 // with `useDialogSemantics`.
 
+import { ClassNames, keyframes } from '@emotion/react';
 import Dialog from '@mui/material/Dialog';
-import Fade from '@mui/material/Fade';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useLayoutEffect, type ReactNode, type RefObject } from 'react';
+import {
+  cloneElement,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { decelerate } from '../utils/curves';
 import { routeDurations } from '../utils/navigation_utils';
 
@@ -33,10 +43,12 @@ export function AppDialogChrome({ open, dismissible, onDismiss, barrierColor, ch
         if (dismissible) onDismiss();
       }}
       transitionDuration={{ enter: enterMs, exit: exitMs }}
-      slots={{ transition: Fade }}
+      slots={{ transition: KeyframeFade }}
       slotProps={{
-        transition: { easing: { enter: decelerate.css, exit: decelerate.css } },
-        backdrop: barrierColor ? { sx: { backgroundColor: barrierColor } } : undefined,
+        backdrop: {
+          slots: { transition: KeyframeFade },
+          ...(barrierColor ? { sx: { backgroundColor: barrierColor } } : {}),
+        },
         paper: {
           elevation: 0,
           sx: {
@@ -58,6 +70,102 @@ export function AppDialogChrome({ open, dismissible, onDismiss, barrierColor, ch
       {children}
     </Dialog>
   );
+}
+
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
+
+interface KeyframeFadeProps {
+  readonly in?: boolean;
+  readonly timeout?: number | { readonly enter?: number; readonly exit?: number };
+  readonly onEnter?: () => void;
+  readonly onEntered?: () => void;
+  readonly onExit?: () => void;
+  readonly onExited?: () => void;
+  readonly style?: CSSProperties;
+  readonly children: ReactElement<{ className?: string; style?: CSSProperties }>;
+  readonly [other: string]: unknown;
+}
+
+/**
+ * The dialog's and barrier's fade as a CSS animation. A transition has to
+ * read the layout before it starts, which on a large page costs a whole
+ * style and layout pass in the opening task; an animation starts with the
+ * next frame. Same props as MUI's transitions, so the dialog can wait for it.
+ */
+function KeyframeFade(props: KeyframeFadeProps) {
+  const { in: shown = false, timeout, onEnter, onEntered, onExit, onExited, style, children } = props;
+  const passed = withoutOwn(props);
+  const enterMs = typeof timeout === 'number' ? timeout : (timeout?.enter ?? 0);
+  const exitMs = typeof timeout === 'number' ? timeout : (timeout?.exit ?? 0);
+  const [exited, setExited] = useState(!shown);
+  const callbacks = useRef({ onEnter, onEntered, onExit, onExited });
+  callbacks.current = { onEnter, onEntered, onExit, onExited };
+
+  useLayoutEffect(() => {
+    const own = callbacks.current;
+    if (shown) {
+      setExited(false);
+      own.onEnter?.();
+    } else {
+      own.onExit?.();
+    }
+  }, [shown]);
+  useEffect(() => {
+    const timer = setTimeout(
+      () => {
+        if (shown) {
+          callbacks.current.onEntered?.();
+        } else {
+          setExited(true);
+          callbacks.current.onExited?.();
+        }
+      },
+      shown ? enterMs : exitMs,
+    );
+    return () => clearTimeout(timer);
+  }, [shown, enterMs, exitMs]);
+
+  return (
+    <ClassNames>
+      {({ css, cx }) =>
+        cloneElement(children, {
+          ...passed,
+          className: cx(
+            children.props.className,
+            css({
+              animation: shown
+                ? `${fadeIn} ${enterMs}ms ${decelerate.css} both`
+                : `${fadeOut} ${exitMs}ms ${decelerate.css} both`,
+            }),
+          ),
+          style: { visibility: exited && !shown ? 'hidden' : undefined, ...style, ...children.props.style },
+        })
+      }
+    </ClassNames>
+  );
+}
+
+const OWN_PROPS = new Set([
+  'in',
+  'timeout',
+  'appear',
+  'easing',
+  'addEndListener',
+  'onEnter',
+  'onEntering',
+  'onEntered',
+  'onExit',
+  'onExiting',
+  'onExited',
+  'style',
+  'children',
+  'ownerState',
+]);
+
+/** The props a transition hands on to its child (role, tabIndex and the like). */
+function withoutOwn(props: KeyframeFadeProps): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(props).filter(([key]) => !OWN_PROPS.has(key)));
 }
 
 /** The widest a bottom sheet gets. */

@@ -70,6 +70,18 @@ test('usePageRoute: not current while covered, not mounted once popped', () => {
 });
 
 describe('dialogs', () => {
+  test('the page under a dialog turns inert once the dialog is up, and is free again as soon as it closes', async () => {
+    const { nav, layerOf } = setUp();
+    act(() => void nav.push(<Counter label="board" />));
+    act(() => void nav.showDialog(() => <button>PLAY AGAIN</button>));
+    expect(screen.getByRole('dialog')).toContainElement(document.activeElement as HTMLElement);
+    await waitFor(() => expect(layerOf('board')).toHaveAttribute('inert'));
+    expect(layerOf('board')).toHaveAttribute('aria-hidden', 'true');
+    act(() => void nav.pop());
+    expect(layerOf('board')).not.toHaveAttribute('inert');
+    expect(layerOf('board')).not.toHaveAttribute('aria-hidden');
+  });
+
   const escape = () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
   const tapOutside = () => {
     const container = document.querySelector('.MuiDialog-container')!;

@@ -5,7 +5,7 @@
 
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '../providers/notifier';
 import { easeIn, easeInExpo, easeOutExpo, fastOutSlowIn, linear } from '../utils/curves';
 import {
@@ -63,6 +63,8 @@ export function AppNavigatorHost({ home, navigator = appNavigator }: AppNavigato
   entries.forEach((e, i) => {
     if (e.status === 'active') topActive = i;
   });
+  const top = entries[topActive] as RouteEntry | undefined;
+  const modalOnTop = top?.kind === 'dialog' || top?.kind === 'sheet';
   // coveredFrom[i]: an open page lies somewhere above layer i (home is -1).
   const coveredAbove = (index: number): boolean =>
     entries.some((e, j) => j > index && e.status === 'active' && isOpaqueRoute(e.kind));
@@ -76,6 +78,7 @@ export function AppNavigatorHost({ home, navigator = appNavigator }: AppNavigato
         page
         interactive={topActive === -1}
         covered={coveredAbove(-1)}
+        underModal={modalOnTop}
       >
         {home}
       </RouteLayer>
@@ -87,6 +90,7 @@ export function AppNavigatorHost({ home, navigator = appNavigator }: AppNavigato
           zIndex={i + 1}
           interactive={i === topActive}
           covered={coveredAbove(i)}
+          underModal={modalOnTop}
         />
       ))}
     </Box>
@@ -99,9 +103,10 @@ interface RouteEntryLayerProps {
   readonly zIndex: number;
   readonly interactive: boolean;
   readonly covered: boolean;
+  readonly underModal: boolean;
 }
 
-function RouteEntryLayer({ navigator, entry, zIndex, interactive, covered }: RouteEntryLayerProps) {
+function RouteEntryLayer({ navigator, entry, zIndex, interactive, covered, underModal }: RouteEntryLayerProps) {
   const open = entry.status === 'active';
   const dismiss = () => navigator.close(entry.id);
   switch (entry.kind) {
@@ -110,7 +115,14 @@ function RouteEntryLayer({ navigator, entry, zIndex, interactive, covered }: Rou
       return null;
     case 'dialog':
       return (
-        <RouteLayer navigator={navigator} routeId={entry.id} zIndex={zIndex} interactive={interactive} covered={false}>
+        <RouteLayer
+          navigator={navigator}
+          routeId={entry.id}
+          zIndex={zIndex}
+          interactive={interactive}
+          covered={false}
+          underModal={underModal}
+        >
           <AppDialogChrome
             open={open}
             dismissible={entry.dismissible}
@@ -123,7 +135,14 @@ function RouteEntryLayer({ navigator, entry, zIndex, interactive, covered }: Rou
       );
     case 'sheet':
       return (
-        <RouteLayer navigator={navigator} routeId={entry.id} zIndex={zIndex} interactive={interactive} covered={false}>
+        <RouteLayer
+          navigator={navigator}
+          routeId={entry.id}
+          zIndex={zIndex}
+          interactive={interactive}
+          covered={false}
+          underModal={underModal}
+        >
           <AppBottomSheetChrome
             open={open}
             dismissible={entry.dismissible}
@@ -140,6 +159,7 @@ function RouteEntryLayer({ navigator, entry, zIndex, interactive, covered }: Rou
           navigator={navigator}
           routeId={entry.id}
           zIndex={zIndex}
+          underModal={underModal}
           interactive={interactive}
           covered={covered}
           animation={pageAnimation(entry)}
@@ -165,6 +185,7 @@ function RouteEntryLayer({ navigator, entry, zIndex, interactive, covered }: Rou
           navigator={navigator}
           routeId={entry.id}
           zIndex={zIndex}
+          underModal={underModal}
           page
           interactive={interactive}
           covered={covered}
@@ -184,14 +205,31 @@ interface RouteLayerProps {
   readonly page?: boolean;
   readonly interactive: boolean;
   readonly covered: boolean;
+  /** A dialog or sheet is on top: it traps the focus and its barrier takes every tap. */
+  readonly underModal: boolean;
   readonly animation?: string;
   readonly children: ReactNode;
 }
 
-function RouteLayer({ navigator, routeId, zIndex, page, interactive, covered, animation, children }: RouteLayerProps) {
+function RouteLayer(props: RouteLayerProps) {
+  const { navigator, routeId, zIndex, page, interactive, covered, underModal, animation, children } = props;
   const scope = useMemo(() => ({ navigator, routeId }), [navigator, routeId]);
   const ref = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
+
+  // Making a large page inert restyles all of it. Under a dialog or sheet that can wait for an idle
+  // moment: the modal traps the focus and its barrier takes every tap from the first frame on.
+  const [lagging, setLagging] = useState(false);
+  const [wasInteractive, setWasInteractive] = useState(interactive);
+  if (wasInteractive !== interactive) {
+    setWasInteractive(interactive);
+    setLagging(!interactive && underModal);
+  }
+  useEffect(() => {
+    if (!lagging) return;
+    return whenIdle(() => setLagging(false));
+  }, [lagging]);
+  const inert = !interactive && !lagging;
 
   // A page that opens takes the focus; one that is uncovered gets back the element that had it.
   useEffect(() => {
@@ -211,8 +249,8 @@ function RouteLayer({ navigator, routeId, zIndex, page, interactive, covered, an
         ref={ref}
         data-route-id={routeId}
         tabIndex={page && routeId !== HOME_ROUTE_ID ? -1 : undefined}
-        inert={!interactive}
-        aria-hidden={interactive ? undefined : true}
+        inert={inert}
+        aria-hidden={inert ? true : undefined}
         onFocus={(event) => {
           if (event.target instanceof HTMLElement) lastFocused.current = event.target;
         }}
@@ -222,7 +260,7 @@ function RouteLayer({ navigator, routeId, zIndex, page, interactive, covered, an
           zIndex,
           overflow: page ? 'auto' : 'visible',
           outline: 'none',
-          pointerEvents: page || interactive ? undefined : 'none',
+          pointerEvents: page || !inert ? undefined : 'none',
           backgroundColor: page ? (theme.palette.pageBackground ?? theme.palette.background.default) : undefined,
           animation,
           // Covered pages stop painting once the page over them has faded in; uncovered ones show at once.
@@ -235,3 +273,15 @@ function RouteLayer({ navigator, routeId, zIndex, page, interactive, covered, an
     </RouteContext.Provider>
   );
 }
+
+/** Runs `run` once the page is idle (within a few frames at the latest); returns the cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+const IDLE_TIMEOUT_MS = 300;

@@ -139,16 +139,20 @@ describe('success and no success', () => {
   test.each([
     [true, 'victory', 'vibrate'],
     [false, 'vibrate', 'victory'],
-  ] as const)('isSuccess %s: %s after the first frame, never %s', async (isSuccess, played, notPlayed) => {
-    const app = await openDialog({ isSuccess });
-    expect(app.dialog()).toHaveAttribute('data-success', String(isSuccess));
-    expect(document.querySelector('[data-confetti]') !== null).toBe(isSuccess);
-    expect(HapticFeedbackUtil[played]).not.toHaveBeenCalled();
-    act(() => frames.frame());
-    act(() => frames.frame());
-    expect(HapticFeedbackUtil[played]).toHaveBeenCalledOnce();
-    expect(HapticFeedbackUtil[notPlayed]).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'isSuccess %s: %s and the confetti after the first frame, never %s',
+    async (isSuccess, played, notPlayed) => {
+      const app = await openDialog({ isSuccess });
+      expect(app.dialog()).toHaveAttribute('data-success', String(isSuccess));
+      expect(document.querySelector('[data-confetti]')).toBeNull();
+      expect(HapticFeedbackUtil[played]).not.toHaveBeenCalled();
+      act(() => frames.frame());
+      act(() => frames.frame());
+      expect(document.querySelector('[data-confetti]') !== null).toBe(isSuccess);
+      expect(HapticFeedbackUtil[played]).toHaveBeenCalledOnce();
+      expect(HapticFeedbackUtil[notPlayed]).not.toHaveBeenCalled();
+    },
+  );
 
   test('the confetti stops when the dialog closes', async () => {
     const app = await openDialog();

@@ -69,11 +69,14 @@ export function GameCompletionDialog({ title, message, isSuccess, onHome, onPlay
     success: isSuccess,
   });
 
-  // The opening haptic comes after the first frame, once (a development remount cancels the first request).
+  // The opening haptic and the confetti come after the first frame, once (a development remount cancels
+  // the first request): the card is drawn first, and the canvas does not add to the opening's work.
+  const [celebrating, setCelebrating] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       if (isSuccess) HapticFeedbackUtil.victory();
       else HapticFeedbackUtil.vibrate();
+      setCelebrating(isSuccess);
     });
     return () => cancelAnimationFrame(frame);
   }, [isSuccess]);
@@ -113,7 +116,7 @@ export function GameCompletionDialog({ title, message, isSuccess, onHome, onPlay
 
   return (
     <>
-      {isSuccess && <ConfettiOverlay />}
+      {celebrating && <ConfettiOverlay />}
       <TangibleContainer
         ref={card}
         radius={24}
