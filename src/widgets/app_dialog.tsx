@@ -38,6 +38,8 @@ export function AppDialogChrome({ open, dismissible, onDismiss, barrierColor, ch
       open={open}
       // Drawn inside the navigator's layer, so a page pushed later lies above it.
       disablePortal
+      // The app's own layer never scrolls the body, so locking it would only measure and restyle the whole page.
+      disableScrollLock
       maxWidth={false}
       onClose={() => {
         if (dismissible) onDismiss();
