@@ -12,9 +12,13 @@ import { appUrl, launchBrowser, newAppPage } from './support';
 const FIRST_LOAD_BUDGET_BYTES = 250 * 1024;
 // Script run by the page from navigation until the home screen shows, with a
 // streak stored for every game of the catalogue. The target is 150 ms on an
-// idle development machine; the figure swings with machine load, so the test
-// prints it and fails only on a gross regression.
-const START_UP_SCRIPT_GUARD_MS = 600;
+// idle development machine, where it reads about 100 to 140 ms. About 60 ms of
+// that is the measuring itself, which users never pay: the selector engine the
+// test injects, and the source positions DevTools collects for the errors
+// React creates as it loads. The figure swings with machine load (up to about
+// 190 ms on a busy machine), so the test prints it and fails only above this
+// guard.
+const START_UP_SCRIPT_GUARD_MS = 250;
 
 let browser: Browser;
 beforeAll(async () => {
