@@ -109,20 +109,14 @@ interface RouteEntryLayerProps {
 function RouteEntryLayer({ navigator, entry, zIndex, interactive, covered, underModal }: RouteEntryLayerProps) {
   const open = entry.status === 'active';
   const dismiss = () => navigator.close(entry.id);
+  const layer = { navigator, routeId: entry.id, zIndex, interactive, underModal };
   switch (entry.kind) {
     case 'popup':
       // Drawn by its owner (a menu); the entry only makes back close it.
       return null;
     case 'dialog':
       return (
-        <RouteLayer
-          navigator={navigator}
-          routeId={entry.id}
-          zIndex={zIndex}
-          interactive={interactive}
-          covered={false}
-          underModal={underModal}
-        >
+        <RouteLayer {...layer} covered={false}>
           <AppDialogChrome
             open={open}
             dismissible={entry.dismissible}
@@ -135,14 +129,7 @@ function RouteEntryLayer({ navigator, entry, zIndex, interactive, covered, under
       );
     case 'sheet':
       return (
-        <RouteLayer
-          navigator={navigator}
-          routeId={entry.id}
-          zIndex={zIndex}
-          interactive={interactive}
-          covered={false}
-          underModal={underModal}
-        >
+        <RouteLayer {...layer} covered={false}>
           <AppBottomSheetChrome
             open={open}
             dismissible={entry.dismissible}
@@ -155,15 +142,7 @@ function RouteEntryLayer({ navigator, entry, zIndex, interactive, covered, under
       );
     case 'overlay':
       return (
-        <RouteLayer
-          navigator={navigator}
-          routeId={entry.id}
-          zIndex={zIndex}
-          underModal={underModal}
-          interactive={interactive}
-          covered={covered}
-          animation={pageAnimation(entry)}
-        >
+        <RouteLayer {...layer} covered={covered} animation={pageAnimation(entry)}>
           {/* The tint swallows taps: the page below stays still. */}
           <Box
             aria-hidden
@@ -181,16 +160,7 @@ function RouteEntryLayer({ navigator, entry, zIndex, interactive, covered, under
       );
     default:
       return (
-        <RouteLayer
-          navigator={navigator}
-          routeId={entry.id}
-          zIndex={zIndex}
-          underModal={underModal}
-          page
-          interactive={interactive}
-          covered={covered}
-          animation={pageAnimation(entry)}
-        >
+        <RouteLayer {...layer} page covered={covered} animation={pageAnimation(entry)}>
           {entry.content}
         </RouteLayer>
       );
