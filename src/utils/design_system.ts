@@ -88,7 +88,7 @@ export type TextStyleName =
   | 'labelSmall';
 
 /** One text style in logical pixels: size, weight, letter spacing, line height as a multiple of the size. */
-export interface TextStyleSpec {
+export interface TextStyleMetrics {
   readonly fontSize: number;
   readonly fontWeight: number;
   readonly letterSpacing: number;
@@ -97,31 +97,31 @@ export interface TextStyleSpec {
   readonly color: 'onSurface' | 'mutedText';
 }
 
-const spec = (
+const textStyle = (
   fontSize: number,
   fontWeight: number,
   letterSpacing: number,
   height: number,
-  color: TextStyleSpec['color'] = 'onSurface',
-): TextStyleSpec => ({ fontSize, fontWeight, letterSpacing, height, color });
+  color: TextStyleMetrics['color'] = 'onSurface',
+): TextStyleMetrics => ({ fontSize, fontWeight, letterSpacing, height, color });
 
 /** The text scale, theme-free (painters read the numbers; components use `theme.typography[name]`). */
-export const textStyles: Readonly<Record<TextStyleName, TextStyleSpec>> = {
-  displayLarge: spec(36, 700, 1.0, 1.15),
-  displayMedium: spec(28, 700, 0.8, 1.15),
-  displaySmall: spec(24, 700, 0.6, 1.2),
-  headlineLarge: spec(28, 700, 0.8, 1.2),
-  headlineMedium: spec(24, 700, 0.6, 1.25),
-  headlineSmall: spec(20, 700, 0.6, 1.25),
-  titleLarge: spec(20, 700, 0.2, 1.25),
-  titleMedium: spec(18, 600, 0.15, 1.3),
-  titleSmall: spec(16, 600, 0.15, 1.3),
-  bodyLarge: spec(18, 500, 0.15, 1.55, 'mutedText'),
-  bodyMedium: spec(16, 500, 0.15, 1.6, 'mutedText'),
-  bodySmall: spec(14, 400, 0.15, 1.6, 'mutedText'),
-  labelLarge: spec(14, 700, 0.5, 1.2),
-  labelMedium: spec(13, 700, 0.3, 1.2),
-  labelSmall: spec(12, 600, 0.2, 1.2),
+export const textStyles: Readonly<Record<TextStyleName, TextStyleMetrics>> = {
+  displayLarge: textStyle(36, 700, 1.0, 1.15),
+  displayMedium: textStyle(28, 700, 0.8, 1.15),
+  displaySmall: textStyle(24, 700, 0.6, 1.2),
+  headlineLarge: textStyle(28, 700, 0.8, 1.2),
+  headlineMedium: textStyle(24, 700, 0.6, 1.25),
+  headlineSmall: textStyle(20, 700, 0.6, 1.25),
+  titleLarge: textStyle(20, 700, 0.2, 1.25),
+  titleMedium: textStyle(18, 600, 0.15, 1.3),
+  titleSmall: textStyle(16, 600, 0.15, 1.3),
+  bodyLarge: textStyle(18, 500, 0.15, 1.55, 'mutedText'),
+  bodyMedium: textStyle(16, 500, 0.15, 1.6, 'mutedText'),
+  bodySmall: textStyle(14, 400, 0.15, 1.6, 'mutedText'),
+  labelLarge: textStyle(14, 700, 0.5, 1.2),
+  labelMedium: textStyle(13, 700, 0.3, 1.2),
+  labelSmall: textStyle(12, 600, 0.2, 1.2),
 };
 
 export const TEXT_STYLE_NAMES = Object.keys(textStyles) as readonly TextStyleName[];
