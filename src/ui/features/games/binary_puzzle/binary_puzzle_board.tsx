@@ -3,7 +3,6 @@
 // whose look it changes. Given tiles carry no tap action; a broken rule tints
 // every tile that takes part in it, givens included.
 
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { useNotifier } from '../../../../providers/notifier';
@@ -12,6 +11,7 @@ import { TangibleContainer } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { BINARY_PUZZLE_SIZE } from './binary_puzzle_engine';
 import type { BinaryPuzzleNotifier } from './binary_puzzle_provider';
+import { SquareTileGrid, tileSide } from '../../../core/games/square_tile_grid';
 
 const N = BINARY_PUZZLE_SIZE;
 const GAP_PX = 4;
@@ -35,20 +35,9 @@ export const BinaryPuzzleBoard = memo(function BinaryPuzzleBoard({
   onCellTap,
   label,
 }: BinaryPuzzleBoardProps) {
-  const tile = Math.max(0, (side - (N - 1) * GAP_PX) / N);
+  const tile = tileSide(side, N, GAP_PX);
   return (
-    <Box
-      role="group"
-      aria-label={label}
-      sx={{
-        width: side,
-        height: side,
-        display: 'grid',
-        gridTemplateColumns: `repeat(${N}, 1fr)`,
-        gridTemplateRows: `repeat(${N}, 1fr)`,
-        gap: `${GAP_PX}px`,
-      }}
-    >
+    <SquareTileGrid count={N} side={side} gapPx={GAP_PX} label={label}>
       {fixed.flatMap((cells, row) =>
         cells.map((given, col) => (
           <BinaryTile
@@ -62,7 +51,7 @@ export const BinaryPuzzleBoard = memo(function BinaryPuzzleBoard({
           />
         )),
       )}
-    </Box>
+    </SquareTileGrid>
   );
 });
 

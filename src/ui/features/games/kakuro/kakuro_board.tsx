@@ -16,6 +16,7 @@ import { cellLabel } from '../../../core/games/cell_labels';
 import { FitText } from '../../../core/layout/fit_text';
 import { KAKURO_SIZE, pointKey, type KakuroCell, type KakuroLevel } from './kakuro_engine';
 import type { KakuroNotifier } from './kakuro_provider';
+import { SquareTileGrid, tileSide } from '../../../core/games/square_tile_grid';
 
 export const TILE_GAP_PX = 10;
 const TILE_RADIUS_PX = 10;
@@ -52,20 +53,9 @@ export interface KakuroBoardProps {
 }
 
 export const KakuroBoard = memo(function KakuroBoard({ notifier, level, side, label }: KakuroBoardProps) {
-  const tile = Math.max(0, (side - (KAKURO_SIZE - 1) * TILE_GAP_PX) / KAKURO_SIZE);
+  const tile = tileSide(side, KAKURO_SIZE, TILE_GAP_PX);
   return (
-    <Box
-      role="group"
-      aria-label={label}
-      sx={{
-        width: side,
-        height: side,
-        display: 'grid',
-        gridTemplateColumns: `repeat(${KAKURO_SIZE}, 1fr)`,
-        gridTemplateRows: `repeat(${KAKURO_SIZE}, 1fr)`,
-        gap: `${TILE_GAP_PX}px`,
-      }}
-    >
+    <SquareTileGrid count={KAKURO_SIZE} side={side} gapPx={TILE_GAP_PX} label={label}>
       {level.grid
         .flat()
         .map((cell) =>
@@ -83,7 +73,7 @@ export const KakuroBoard = memo(function KakuroBoard({ notifier, level, side, la
             <BlockTile key={pointKey(cell.col, cell.row)} />
           ),
         )}
-    </Box>
+    </SquareTileGrid>
   );
 });
 
