@@ -86,7 +86,8 @@ describe('three grids in a row', { timeout: 20_000 }, () => {
 
     fireEvent.click(within(dialog).getByRole('button', { name: new RegExp(`^${t.playAgain}$`, 'i') }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(score()).toBe(`${t.statScore}: 0 / 3`);
+    // The page is hidden from assistive technology until the dialog has faded out.
+    await waitFor(() => expect(score()).toBe(`${t.statScore}: 0 / 3`));
     expect(shaded()).toBe(0);
   });
 

@@ -116,7 +116,8 @@ test('three grids in a row; once over, the pad is closed while the win is saved,
 
   fireEvent.click(within(dialog).getByRole('button', { name: new RegExp(`^${t.playAgain}$`, 'i') }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-  expect(score()).toBe('Score: 0 / 3');
+  // The page is hidden from assistive technology until the dialog has faded out.
+  await waitFor(() => expect(score()).toBe('Score: 0 / 3'));
   expect(
     grid()
       .flat()
