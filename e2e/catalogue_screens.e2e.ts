@@ -1,9 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { existsSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { appUrl, launchBrowser, newAppPage, viewports, type ViewportName } from './support';
+import { accessibilityProblems, appUrl, launchBrowser, newAppPage, viewports, type ViewportName } from './support';
 
 // The catalogue screens as a user meets them: hiding a game and taking it
 // back, a favourite that shows on the home screen and survives a reload, a
@@ -61,13 +60,6 @@ async function swipe(page: Page, target: Locator, share: number) {
   await page.mouse.down();
   for (let step = 1; step <= 8; step++) await page.mouse.move(from + (box.width * share * step) / 8, y);
   await page.mouse.up();
-}
-
-async function serious(page: Page, selector: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html} ${n.failureSummary}`).join(', ')}`);
 }
 
 /** The page layer on top of the home page (the category screen). */
@@ -163,7 +155,7 @@ describe.skipIf(builtGames.length === 0).each<ViewportName>(['phone', 'desktop']
         .toBe(theme === 'Dark' ? DARK_PAGE : LIGHT_PAGE);
       await page.getByRole('tab', { name: 'GAMES' }).click();
       await page.getByRole('region', { name: 'YOUR FAVORITES' }).waitFor();
-      expect(await serious(page, '[role="tabpanel"]'), `home, ${theme}`).toEqual([]);
+      expect(await accessibilityProblems(page, ['[role="tabpanel"]']), `home, ${theme}`).toEqual([]);
 
       // Every list: all games, and two categories with their own colours (one may still be empty).
       for (const [tile, heading] of [
@@ -174,7 +166,7 @@ describe.skipIf(builtGames.length === 0).each<ViewportName>(['phone', 'desktop']
         await page.getByRole('button', { name: tile, exact: true }).click();
         await page.getByRole('heading', { level: 1, name: heading }).waitFor();
         await page.getByRole('button', { name: /^ALL \(\d+\)$/ }).waitFor();
-        expect(await serious(page, TOP_PAGE), `${heading}, ${theme}`).toEqual([]);
+        expect(await accessibilityProblems(page, [TOP_PAGE]), `${heading}, ${theme}`).toEqual([]);
         await page.getByRole('button', { name: 'Back', exact: true }).click();
         await page.getByRole('heading', { level: 1, name: 'GAMES' }).waitFor();
       }

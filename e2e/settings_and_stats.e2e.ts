@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { appUrl, launchBrowser, newAppPage, viewports, type ViewportName } from './support';
+import { accessibilityProblems, appUrl, launchBrowser, newAppPage, viewports, type ViewportName } from './support';
 
 // The STATS and SETTINGS tabs as a user meets them: every setting applies at
 // once and is still there after a reload, Arabic lays the app out right to
@@ -37,16 +36,6 @@ async function iconSide(page: Page): Promise<'left' | 'right'> {
   const icon = await row.locator('svg').first().boundingBox();
   const title = await row.getByText('Leave Review').boundingBox();
   return icon!.x < title!.x ? 'left' : 'right';
-}
-
-/** Serious and critical findings inside the given parts of the page, as short lines. */
-async function accessibilityProblems(page: Page, selectors: string[]): Promise<string[]> {
-  let builder = new AxeBuilder({ page });
-  for (const selector of selectors) builder = builder.include(selector);
-  const { violations } = await builder.analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 describe.each<ViewportName>(['phone', 'desktop'])('on a %s', (viewport) => {

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -56,4 +57,20 @@ export async function newAppPage(
   const context = await browser.newContext({ viewport: viewports[viewport], serviceWorkers: 'allow' });
   const page = await context.newPage();
   return { context, page };
+}
+
+/** Serious and critical accessibility findings inside the given parts of the page, a line each. */
+export async function accessibilityProblems(page: Page, selectors: readonly string[]): Promise<string[]> {
+  // Colours are judged as painted: a card still fading in would read as faint.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+  let builder = new AxeBuilder({ page });
+  for (const selector of selectors) builder = builder.include(selector);
+  const { violations } = await builder.analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html} ${n.failureSummary}`).join(', ')}`);
 }
