@@ -40,6 +40,9 @@ export function AppDialogChrome({ open, dismissible, onDismiss, barrierColor, ch
       disablePortal
       // The app's own layer never scrolls the body, so locking it would only measure and restyle the whole page.
       disableScrollLock
+      // The navigator moves the focus in once the dialog is drawn, and back to the page once it has closed.
+      disableAutoFocus
+      disableRestoreFocus
       maxWidth={false}
       onClose={() => {
         if (dismissible) onDismiss();
@@ -195,6 +198,8 @@ export function AppBottomSheetChrome({
       open={open}
       disablePortal
       disableSwipeToOpen
+      disableAutoFocus
+      disableRestoreFocus
       disableDiscovery
       onOpen={() => {}}
       onClose={() => {

@@ -73,13 +73,18 @@ describe('dialogs', () => {
   test('the page under a dialog turns inert once the dialog is up, and is free again as soon as it closes', async () => {
     const { nav, layerOf } = setUp();
     act(() => void nav.push(<Counter label="board" />));
+    const board = screen.getByText('board 0');
+    act(() => board.focus());
     act(() => void nav.showDialog(() => <button>PLAY AGAIN</button>));
-    expect(screen.getByRole('dialog')).toContainElement(document.activeElement as HTMLElement);
+    // The dialog takes the focus once it is drawn.
+    await waitFor(() => expect(screen.getByRole('dialog')).toContainElement(document.activeElement as HTMLElement));
     await waitFor(() => expect(layerOf('board')).toHaveAttribute('inert'));
     expect(layerOf('board')).toHaveAttribute('aria-hidden', 'true');
     act(() => void nav.pop());
     expect(layerOf('board')).not.toHaveAttribute('inert');
     expect(layerOf('board')).not.toHaveAttribute('aria-hidden');
+    // The focus goes back to where it was once the frame without the dialog is drawn.
+    await waitFor(() => expect(board).toHaveFocus());
   });
 
   const escape = () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });

@@ -116,7 +116,7 @@ function RouteEntryLayer({ navigator, entry, zIndex, interactive, covered, under
       return null;
     case 'dialog':
       return (
-        <RouteLayer {...layer} covered={false}>
+        <RouteLayer {...layer} modal covered={false}>
           <AppDialogChrome
             open={open}
             dismissible={entry.dismissible}
@@ -129,7 +129,7 @@ function RouteEntryLayer({ navigator, entry, zIndex, interactive, covered, under
       );
     case 'sheet':
       return (
-        <RouteLayer {...layer} covered={false}>
+        <RouteLayer {...layer} modal covered={false}>
           <AppBottomSheetChrome
             open={open}
             dismissible={entry.dismissible}
@@ -177,18 +177,20 @@ interface RouteLayerProps {
   readonly covered: boolean;
   /** A dialog or sheet is on top: it traps the focus and its barrier takes every tap. */
   readonly underModal: boolean;
+  /** This layer is a dialog or sheet. */
+  readonly modal?: boolean;
   readonly animation?: string;
   readonly children: ReactNode;
 }
 
 function RouteLayer(props: RouteLayerProps) {
-  const { navigator, routeId, zIndex, page, interactive, covered, underModal, animation, children } = props;
+  const { navigator, routeId, zIndex, page, modal, interactive, covered, underModal, animation, children } = props;
   const scope = useMemo(() => ({ navigator, routeId }), [navigator, routeId]);
   const ref = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
 
   // Making a large page inert restyles all of it. Under a dialog or sheet that can wait for an idle
-  // moment: the modal traps the focus and its barrier takes every tap from the first frame on.
+  // moment: the modal's barrier takes every tap from the first frame on, and it traps the focus from the next.
   const [lagging, setLagging] = useState(false);
   const [wasInteractive, setWasInteractive] = useState(interactive);
   if (wasInteractive !== interactive) {
@@ -201,17 +203,22 @@ function RouteLayer(props: RouteLayerProps) {
   }, [lagging]);
   const inert = !interactive && !lagging;
 
-  // A page that opens takes the focus; one that is uncovered gets back the element that had it.
+  // A page or dialog that opens takes the focus; a page that is uncovered (a dialog or sheet over it
+  // included) gets back the element that had it. Focusing has the browser bring its styles up to date at
+  // once, so it waits for the frame that shows the change: otherwise that work lands in the task that made it.
   useEffect(() => {
     const layer = ref.current;
-    if (!interactive || !layer || !page) return;
-    const previous = lastFocused.current;
-    if (previous && previous.isConnected && layer.contains(previous)) {
-      previous.focus({ preventScroll: true });
-    } else if (routeId !== HOME_ROUTE_ID && !layer.contains(document.activeElement)) {
-      layer.focus({ preventScroll: true });
-    }
-  }, [interactive, page, routeId]);
+    if (!interactive || !layer) return;
+    if (!page) return modal ? afterNextFrame(() => focusDialog(layer)) : undefined;
+    return afterNextFrame(() => {
+      const previous = lastFocused.current;
+      if (previous && previous.isConnected && layer.contains(previous)) {
+        if (document.activeElement !== previous) previous.focus({ preventScroll: true });
+      } else if (routeId !== HOME_ROUTE_ID && !layer.contains(document.activeElement)) {
+        layer.focus({ preventScroll: true });
+      }
+    });
+  }, [interactive, page, modal, routeId]);
 
   return (
     <RouteContext.Provider value={scope}>
@@ -242,6 +249,25 @@ function RouteLayer(props: RouteLayerProps) {
       </Box>
     </RouteContext.Provider>
   );
+}
+
+/** Puts the focus on the dialog panel in `layer` (where it traps it) unless it is in there already. */
+function focusDialog(layer: HTMLElement): void {
+  if (layer.contains(document.activeElement)) return;
+  const panel = layer.querySelector<HTMLElement>('[role="dialog"]');
+  if (!panel) return;
+  if (!panel.hasAttribute('tabindex')) panel.setAttribute('tabindex', '-1');
+  panel.focus({ preventScroll: true });
+}
+
+/** Runs `run` in a task of its own once the next frame has been drawn; returns the cancel. */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** Runs `run` once the page is idle (within a few frames at the latest); returns the cancel. */

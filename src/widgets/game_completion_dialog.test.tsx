@@ -159,6 +159,7 @@ describe('success and no success', () => {
     act(() => frames.advance(100));
     await userEvent.click(app.button('Play Again'));
     app.settle();
+    act(() => frames.frame()); // the page under it takes the focus back in this frame; the confetti asks for no more
     expect(document.querySelector('[data-confetti]')).toBeNull();
     expect(frames.pending).toBe(0);
   });

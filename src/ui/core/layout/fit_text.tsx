@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type HTMLAttributes,
-  type ReactNode,
-} from 'react';
+import { useCallback, useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
 
 export interface FitTextProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
   children: ReactNode;
@@ -25,7 +17,9 @@ export interface FitTextProps extends Omit<HTMLAttributes<HTMLDivElement>, 'chil
 export function FitText({ children, align = 'center', minScale = 0.2, style, ...rest }: FitTextProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
+  // The scale is written to the text's style directly: it is measured from the browser's own layout of
+  // the frame (never by forcing one in the middle of a render), and applied before that frame is painted.
+  const scaleRef = useRef(1);
 
   const fit = useCallback(() => {
     const box = boxRef.current;
@@ -34,19 +28,25 @@ export function FitText({ children, align = 'center', minScale = 0.2, style, ...
     const available = box.getBoundingClientRect().width;
     const shown = text.getBoundingClientRect().width;
     if (!(available > 0) || !(shown > 0)) return;
-    setScale((current) => {
-      const natural = shown / current; // the width at full size
-      const next = Math.max(minScale, Math.min(1, available / natural));
-      return Math.abs(next - current) < 0.002 ? current : next;
-    });
+    const current = scaleRef.current;
+    const natural = shown / current; // the width at full size
+    const next = Math.max(minScale, Math.min(1, available / natural));
+    if (Math.abs(next - current) < 0.002) return;
+    scaleRef.current = next;
+    text.style.fontSize = next < 1 ? `${next}em` : '';
   }, [minScale]);
 
-  useLayoutEffect(fit, [fit, children]);
+  // A resize observer reports both the box and the text (whose width follows its content) once the frame
+  // is laid out. Without one, the text is measured when it changes and the window when it resizes.
+  const observed = typeof ResizeObserver !== 'undefined';
+  useLayoutEffect(() => {
+    if (!observed) fit();
+  }, [observed, fit, children]);
   useLayoutEffect(() => {
     const box = boxRef.current;
     const text = textRef.current;
     if (!box || !text) return;
-    if (typeof ResizeObserver === 'undefined') {
+    if (!observed) {
       window.addEventListener('resize', fit);
       return () => window.removeEventListener('resize', fit);
     }
@@ -54,7 +54,7 @@ export function FitText({ children, align = 'center', minScale = 0.2, style, ...
     observer.observe(box);
     observer.observe(text);
     return () => observer.disconnect();
-  }, [fit]);
+  }, [observed, fit]);
 
   const boxStyle: CSSProperties = {
     display: 'block',
@@ -67,7 +67,7 @@ export function FitText({ children, align = 'center', minScale = 0.2, style, ...
   };
   return (
     <div ref={boxRef} style={boxStyle} {...rest}>
-      <span ref={textRef} style={{ display: 'inline-block', fontSize: scale < 1 ? `${scale}em` : undefined }}>
+      <span ref={textRef} style={{ display: 'inline-block' }}>
         {children}
       </span>
     </div>
