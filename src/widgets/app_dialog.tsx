@@ -5,20 +5,10 @@
 // top corners and is only as tall as its content. Panels name their dialog
 // with `useDialogSemantics`.
 
-import { ClassNames, keyframes } from '@emotion/react';
-import Dialog from '@mui/material/Dialog';
+import { keyframes } from '@emotion/react';
+import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import {
-  cloneElement,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactElement,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { decelerate } from '../utils/curves';
 import { routeDurations } from '../utils/navigation_utils';
 
@@ -31,147 +21,104 @@ export interface AppDialogChromeProps {
   readonly children: ReactNode;
 }
 
+/** The barrier's tint unless the caller gives one. */
+const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.5)';
+
+/**
+ * A modal of its own rather than a library one: opening must not measure the
+ * page (a forced layout of everything just inserted), so nothing here reads
+ * the layout. The barrier under the panel takes every tap; two sentinels keep
+ * Tab inside; the navigator moves the focus in once the dialog is drawn and
+ * makes the page under it inert.
+ */
 export function AppDialogChrome({ open, dismissible, onDismiss, barrierColor, children }: AppDialogChromeProps) {
   const { enterMs, exitMs } = routeDurations.dialog;
+  const panelRef = useRef<HTMLDivElement>(null);
+  const pressedOnBarrier = useRef(false);
+  const fade = open ? `${fadeIn} ${enterMs}ms ${decelerate.css} both` : `${fadeOut} ${exitMs}ms ${decelerate.css} both`;
+
+  // Tab past either end comes back in at the other.
+  const wrapFocus = (toEnd: boolean) => {
+    const panel = panelRef.current;
+    if (!panel) return;
+    const tabbable = [...panel.querySelectorAll<HTMLElement>(TABBABLE)].filter((e) => e.tabIndex >= 0);
+    ((toEnd ? tabbable.at(-1) : tabbable[0]) ?? panel).focus();
+  };
+  const sentinel = (toEnd: boolean) => (
+    <span tabIndex={open ? 0 : -1} data-focus-sentinel onFocus={() => wrapFocus(toEnd)} />
+  );
+
   return (
-    <Dialog
-      open={open}
-      // Drawn inside the navigator's layer, so a page pushed later lies above it.
-      disablePortal
-      // The app's own layer never scrolls the body, so locking it would only measure and restyle the whole page.
-      disableScrollLock
-      // The navigator moves the focus in once the dialog is drawn, and back to the page once it has closed.
-      disableAutoFocus
-      disableRestoreFocus
-      maxWidth={false}
-      onClose={() => {
+    <Box
+      data-dialog-root
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape' || !open) return;
+        event.stopPropagation();
         if (dismissible) onDismiss();
       }}
-      transitionDuration={{ enter: enterMs, exit: exitMs }}
-      slots={{ transition: KeyframeFade }}
-      slotProps={{
-        backdrop: {
-          slots: { transition: KeyframeFade },
-          ...(barrierColor ? { sx: { backgroundColor: barrierColor } } : {}),
-        },
-        paper: {
-          elevation: 0,
-          sx: {
-            background: 'transparent',
-            boxShadow: 'none',
-            overflow: 'visible',
+      sx={{ position: 'absolute', inset: 0, pointerEvents: open ? undefined : 'none' }}
+    >
+      <Box
+        data-dialog-barrier
+        aria-hidden
+        // A tap outside is one that both starts and ends on the barrier (not a drag out of the panel).
+        onMouseDown={(event) => (pressedOnBarrier.current = event.target === event.currentTarget)}
+        onClick={(event) => {
+          const outside = pressedOnBarrier.current && event.target === event.currentTarget;
+          pressedOnBarrier.current = false;
+          if (outside && open && dismissible) onDismiss();
+        }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          backgroundColor: barrierColor ?? DEFAULT_BARRIER,
+          WebkitTapHighlightColor: 'transparent',
+          animation: fade,
+        }}
+      />
+      {sentinel(true)}
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        <Box
+          ref={panelRef}
+          role="dialog"
+          aria-modal
+          tabIndex={-1}
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            position: 'relative',
             margin: '24px 20px',
             width: 'calc(100% - 40px)',
-            maxWidth: 'none',
             maxHeight: 'calc(100% - 48px)',
-            alignItems: 'center',
-            // The transparent paper lets taps through to the barrier; only the caller's panel takes them.
+            outline: 'none',
+            animation: fade,
+            // The panel's frame lets taps through to the barrier; only the caller's panel takes them.
             pointerEvents: 'none',
-            '& > *': { pointerEvents: 'auto' },
-          },
-        },
-      }}
-    >
-      {children}
-    </Dialog>
+            '& > *': { pointerEvents: open ? 'auto' : 'none' },
+          }}
+        >
+          {children}
+        </Box>
+      </Box>
+      {sentinel(false)}
+    </Box>
   );
 }
+
+const TABBABLE = 'button, [href], input, select, textarea, [tabindex]:not([data-focus-sentinel])';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
-
-interface KeyframeFadeProps {
-  readonly in?: boolean;
-  readonly timeout?: number | { readonly enter?: number; readonly exit?: number };
-  readonly onEnter?: () => void;
-  readonly onEntered?: () => void;
-  readonly onExit?: () => void;
-  readonly onExited?: () => void;
-  readonly style?: CSSProperties;
-  readonly children: ReactElement<{ className?: string; style?: CSSProperties }>;
-  readonly [other: string]: unknown;
-}
-
-/**
- * The dialog's and barrier's fade as a CSS animation. A transition has to
- * read the layout before it starts, which on a large page costs a whole
- * style and layout pass in the opening task; an animation starts with the
- * next frame. Same props as MUI's transitions, so the dialog can wait for it.
- */
-function KeyframeFade(props: KeyframeFadeProps) {
-  const { in: shown = false, timeout, onEnter, onEntered, onExit, onExited, style, children } = props;
-  const passed = withoutOwn(props);
-  const enterMs = typeof timeout === 'number' ? timeout : (timeout?.enter ?? 0);
-  const exitMs = typeof timeout === 'number' ? timeout : (timeout?.exit ?? 0);
-  const [exited, setExited] = useState(!shown);
-  const callbacks = useRef({ onEnter, onEntered, onExit, onExited });
-  callbacks.current = { onEnter, onEntered, onExit, onExited };
-
-  useLayoutEffect(() => {
-    const own = callbacks.current;
-    if (shown) {
-      setExited(false);
-      own.onEnter?.();
-    } else {
-      own.onExit?.();
-    }
-  }, [shown]);
-  useEffect(() => {
-    const timer = setTimeout(
-      () => {
-        if (shown) {
-          callbacks.current.onEntered?.();
-        } else {
-          setExited(true);
-          callbacks.current.onExited?.();
-        }
-      },
-      shown ? enterMs : exitMs,
-    );
-    return () => clearTimeout(timer);
-  }, [shown, enterMs, exitMs]);
-
-  return (
-    <ClassNames>
-      {({ css, cx }) =>
-        cloneElement(children, {
-          ...passed,
-          className: cx(
-            children.props.className,
-            css({
-              animation: shown
-                ? `${fadeIn} ${enterMs}ms ${decelerate.css} both`
-                : `${fadeOut} ${exitMs}ms ${decelerate.css} both`,
-            }),
-          ),
-          style: { visibility: exited && !shown ? 'hidden' : undefined, ...style, ...children.props.style },
-        })
-      }
-    </ClassNames>
-  );
-}
-
-const OWN_PROPS = new Set([
-  'in',
-  'timeout',
-  'appear',
-  'easing',
-  'addEndListener',
-  'onEnter',
-  'onEntering',
-  'onEntered',
-  'onExit',
-  'onExiting',
-  'onExited',
-  'style',
-  'children',
-  'ownerState',
-]);
-
-/** The props a transition hands on to its child (role, tabIndex and the like). */
-function withoutOwn(props: KeyframeFadeProps): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(props).filter(([key]) => !OWN_PROPS.has(key)));
-}
 
 /** The widest a bottom sheet gets. */
 export const SHEET_MAX_WIDTH = 640;

@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { ManualClock } from '../test/manual_clock';
 import { buildTheme } from '../utils/design_system';
@@ -89,7 +90,7 @@ describe('dialogs', () => {
 
   const escape = () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
   const tapOutside = () => {
-    const container = document.querySelector('.MuiDialog-container')!;
+    const container = document.querySelector('[data-dialog-barrier]')!;
     fireEvent.mouseDown(container);
     fireEvent.click(container);
   };
@@ -123,6 +124,26 @@ describe('dialogs', () => {
     expect(nav.canPop()).toBe(true);
     fireEvent.click(screen.getByText('PLAY AGAIN'));
     await expect(result).resolves.toBe('again');
+  });
+
+  test('Tab and Shift+Tab past the ends of a dialog come back in at the other end', async () => {
+    const { nav } = setUp();
+    act(
+      () =>
+        void nav.showDialog(() => (
+          <div>
+            <button>HOME</button>
+            <button>PLAY AGAIN</button>
+          </div>
+        )),
+    );
+    const [first, last] = [screen.getByText('HOME'), screen.getByText('PLAY AGAIN')];
+    await waitFor(() => expect(screen.getByRole('dialog')).toContainElement(document.activeElement as HTMLElement));
+    act(() => last.focus());
+    await userEvent.tab();
+    expect(first).toHaveFocus();
+    await userEvent.tab({ shift: true });
+    expect(last).toHaveFocus();
   });
 
   test('a bottom sheet shows its content and closes with its result', async () => {

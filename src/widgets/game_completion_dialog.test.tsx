@@ -102,7 +102,7 @@ describe('the card', () => {
 
   test('a tap outside or Escape does not close it', async () => {
     const app = await openDialog();
-    const backdrop = document.querySelector('.MuiBackdrop-root')!;
+    const backdrop = document.querySelector('[data-dialog-barrier]')!;
     fireEvent.mouseDown(backdrop);
     fireEvent.click(backdrop);
     fireEvent.keyDown(app.dialog(), { key: 'Escape' });

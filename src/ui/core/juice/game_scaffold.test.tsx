@@ -105,7 +105,7 @@ describe('the default help dialog', () => {
     const app = await renderNavigatorApp();
     app.push(<GameScaffold title="Sudoku">board</GameScaffold>);
     await userEvent.click(screen.getByRole('button', { name: t.howToPlay }));
-    const backdrop = document.querySelector('.MuiBackdrop-root')!;
+    const backdrop = document.querySelector('[data-dialog-barrier]')!;
     fireEvent.mouseDown(backdrop);
     fireEvent.click(backdrop);
     expect(app.openRoutes()).toEqual(['custom']);
