@@ -11,6 +11,8 @@ import {
   providerFamily,
   ProviderScope,
   screenProvider,
+  UpdateGate,
+  UpdateGateScope,
   useNotifier,
   useScreenProvider,
 } from './notifier';
@@ -40,6 +42,45 @@ describe('Notifier', () => {
       [0, 1],
       [1, 2],
     ]);
+  });
+});
+
+describe('useNotifier', () => {
+  test('a narrow watch re-renders only for its own selection; behind a held gate it keeps what it drew until the gate opens', () => {
+    const counter = new Counter();
+    const gate = new UpdateGate();
+    const renders = { count: 0, label: 0 };
+    function Count() {
+      renders.count++;
+      return <p>{`count ${useNotifier(counter, (s) => s.count)}`}</p>;
+    }
+    function Label() {
+      renders.label++;
+      return <p>{`label ${useNotifier(counter, (s) => s.label)}`}</p>;
+    }
+    const { container } = render(
+      <StrictMode>
+        <UpdateGateScope gate={gate}>
+          <Count />
+          <Label />
+        </UpdateGateScope>
+      </StrictMode>,
+    );
+    const shown = () => [...container.querySelectorAll('p')].map((p) => p.textContent);
+    const before = { ...renders };
+    act(() => counter.increment());
+    expect(shown()).toEqual(['count 1', 'label a']);
+    expect(renders.label).toBe(before.label);
+
+    act(() => gate.setHeld(true));
+    act(() => counter.increment());
+    act(() => counter.increment());
+    expect(shown()).toEqual(['count 1', 'label a']);
+    const held = { ...renders };
+    act(() => gate.setHeld(false));
+    expect(shown()).toEqual(['count 3', 'label a']);
+    expect(renders.count).toBeGreaterThan(held.count);
+    expect(renders.label).toBe(held.label);
   });
 });
 

@@ -3,8 +3,18 @@
 // per container (app-wide, kept alive) or once per mounted screen; screens
 // watch narrow selections. Every notifier of the app builds on this module.
 
-import { createContext, createElement, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useStore } from 'zustand';
+import {
+  createContext,
+  createElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 /** Holds one immutable state and replaces it whole; subclasses add the operations. */
@@ -230,10 +240,55 @@ export function useRead<T>(p: Provider<T>): T {
 
 /**
  * Watches a narrow selection of a notifier's state and re-renders when it changes.
- * Selectors return stored values or primitives; derive objects with useShallow, or Zustand re-renders forever.
+ * Selectors return stored values or primitives; derive objects with useShallow, or React re-renders forever.
+ * Behind a held gate (a screen covered by another page) it keeps what it last drew until the gate opens.
  */
 export function useNotifier<S, T>(notifier: Notifier<S>, select: (state: S) => T): T {
-  return useStore(notifier.store, select);
+  const gate = useContext(UpdateGateContext);
+  const drawn = useRef<{ value: T } | null>(null);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const stopState = notifier.store.subscribe(onChange);
+      const stopGate = gate.store.subscribe(onChange);
+      return () => {
+        stopState();
+        stopGate();
+      };
+    },
+    [notifier, gate],
+  );
+  const value = useSyncExternalStore(subscribe, () =>
+    gate.held && drawn.current ? drawn.current.value : select(notifier.store.getState()),
+  );
+  useLayoutEffect(() => {
+    drawn.current = { value };
+  });
+  return value;
+}
+
+/**
+ * Holds back the watches of the screens behind it: while held they keep what
+ * they last drew, and when it opens each takes the current state, re-rendering
+ * only where that changed. The navigator holds the pages that another page
+ * covers, so a win in a game does not re-render the catalogue under it.
+ */
+export class UpdateGate {
+  readonly store: StoreApi<boolean> = createStore<boolean>()(() => false);
+
+  get held(): boolean {
+    return this.store.getState();
+  }
+
+  setHeld(held: boolean): void {
+    this.store.setState(held, true);
+  }
+}
+
+const UpdateGateContext = createContext(new UpdateGate());
+
+/** Puts the watches of `children` behind `gate`. */
+export function UpdateGateScope({ gate, children }: { gate: UpdateGate; children?: ReactNode }) {
+  return createElement(UpdateGateContext.Provider, { value: gate }, children);
 }
 
 /** The state type a notifier holds. */

@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
+import { Notifier, useNotifier } from '../providers/notifier';
 import { ManualClock } from '../test/manual_clock';
 import { buildTheme } from '../utils/design_system';
 import { AppNavigator, usePageRoute, type PageRoute } from '../utils/navigation_utils';
@@ -45,6 +46,32 @@ test('a covered page keeps its state and is inert and hidden until it is uncover
   expect(screen.queryByText('top')).toBeNull();
   expect(layerOf('page 2')).not.toHaveAttribute('inert');
   expect(layerOf('page 2')).toHaveStyle({ visibility: 'visible' });
+});
+
+test('a covered page shows its notifier changes only once uncovered; a page under a dialog shows them at once', () => {
+  class Solved extends Notifier<number> {
+    constructor() {
+      super(0);
+    }
+    add = () => this.emit(this.state + 1);
+  }
+  const solved = new Solved();
+  function SolvedCount() {
+    return <p>{`solved ${useNotifier(solved, (n) => n)}`}</p>;
+  }
+  const { nav, clock } = setUp(<SolvedCount />);
+  act(() => void nav.push(<p>game</p>));
+  act(() => solved.add());
+  expect(screen.getByText('solved 0')).toBeInTheDocument();
+  act(() => {
+    nav.pop();
+  });
+  expect(screen.getByText('solved 1')).toBeInTheDocument();
+  act(() => clock.advance(300));
+
+  act(() => void nav.showDialog(() => <p>dialog</p>));
+  act(() => solved.add());
+  expect(screen.getByText('solved 2')).toBeInTheDocument();
 });
 
 test('usePageRoute: not current while covered, not mounted once popped', () => {

@@ -5,8 +5,8 @@
 
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useNotifier } from '../providers/notifier';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { UpdateGate, UpdateGateScope, useNotifier } from '../providers/notifier';
 import { easeIn, easeInExpo, easeOutExpo, fastOutSlowIn, linear } from '../utils/curves';
 import {
   appNavigator,
@@ -187,6 +187,10 @@ function RouteLayer(props: RouteLayerProps) {
   const { navigator, routeId, zIndex, page, modal, interactive, covered, underModal, animation, children } = props;
   const scope = useMemo(() => ({ navigator, routeId }), [navigator, routeId]);
   const ref = useRef<HTMLDivElement>(null);
+
+  // A covered page shows nothing new until it is uncovered, and catches up then.
+  const [gate] = useState(() => new UpdateGate());
+  useLayoutEffect(() => gate.setHeld(covered), [gate, covered]);
   const lastFocused = useRef<HTMLElement | null>(null);
 
   // Making a large page inert restyles all of it. Under a dialog or sheet that can wait for an idle
@@ -245,7 +249,7 @@ function RouteLayer(props: RouteLayerProps) {
           transition: covered ? `visibility 0s linear ${LONGEST_ENTER_MS}ms` : 'none',
         })}
       >
-        {children}
+        <UpdateGateScope gate={gate}>{children}</UpdateGateScope>
       </Box>
     </RouteContext.Provider>
   );
