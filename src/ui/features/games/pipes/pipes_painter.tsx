@@ -2,6 +2,7 @@
 // the grid lines, every path as a thick polyline through its cells' centres
 // (round caps and joins), and the end dots on top, each with a pale inner dot
 // once its colour's path reaches it. Drawn afresh from the state every time.
+// The keyboard cursor is a separate ring that the screen puts on top.
 
 import { memo } from 'react';
 import { argb, withOpacity } from '../../../../utils/colors';
@@ -62,3 +63,39 @@ export const PipesPainter = memo(function PipesPainter({ state, cellSize, colors
     </g>
   );
 });
+
+export interface PipesCursorProps {
+  /** The cell the cursor is on. */
+  readonly at: Point;
+  /** The side of one cell in px. */
+  readonly cellSize: number;
+  /** The ring's colour and the colour of the halo under it, as CSS text. */
+  readonly color: string;
+  readonly halo: string;
+}
+
+/** How far the ring sits inside its cell, and its width, in px. */
+const CURSOR_INSET_PX = 3;
+const CURSOR_WIDTH_PX = 3;
+
+/**
+ * The keyboard cursor: a ring just inside its cell over a halo twice as wide,
+ * so it shows on the grid, on every path colour and on the dots, in the light
+ * theme and the dark one alike.
+ */
+export function PipesCursor({ at, cellSize, color, halo }: PipesCursorProps) {
+  const box = {
+    x: at.x * cellSize + CURSOR_INSET_PX,
+    y: at.y * cellSize + CURSOR_INSET_PX,
+    width: Math.max(0, cellSize - 2 * CURSOR_INSET_PX),
+    height: Math.max(0, cellSize - 2 * CURSOR_INSET_PX),
+    rx: 0.15 * cellSize,
+    fill: 'none',
+  };
+  return (
+    <g data-cursor={`${at.x},${at.y}`} aria-hidden pointerEvents="none">
+      <rect {...box} stroke={halo} strokeWidth={2 * CURSOR_WIDTH_PX} />
+      <rect {...box} stroke={color} strokeWidth={CURSOR_WIDTH_PX} />
+    </g>
+  );
+}

@@ -64,6 +64,38 @@ function drawSolution(): void {
 
 const openGame = () => openWithPendingSave(<PipesScreen />);
 
+const cursorAt = () => document.querySelector('[data-cursor]')?.getAttribute('data-cursor') ?? null;
+const press = (key: string) => fireEvent.keyDown(board(), { key });
+const focusBoard = () => act(() => board().focus());
+
+const ARROWS: Readonly<Record<string, string>> = {
+  '1,0': 'ArrowRight',
+  '-1,0': 'ArrowLeft',
+  '0,1': 'ArrowDown',
+  '0,-1': 'ArrowUp',
+};
+/** The arrow key from cell `a` to its neighbour `b`. */
+const arrowBetween = (a: Point, b: Point): string => ARROWS[`${b.x - a.x},${b.y - a.y}`];
+
+/** Arrow presses from the shown cursor to `to`, columns first. */
+function moveCursorTo(to: Point): void {
+  const [x, y] = cursorAt()!.split(',').map(Number);
+  for (let i = x; i < to.x; i++) press('ArrowRight');
+  for (let i = x; i > to.x; i--) press('ArrowLeft');
+  for (let i = y; i < to.y; i++) press('ArrowDown');
+  for (let i = y; i > to.y; i--) press('ArrowUp');
+}
+
+/** Draws `path` by keys: the cursor to its first cell, Space, an arrow per cell, Enter. */
+function drawByKeys(path: readonly Point[]): void {
+  moveCursorTo(path[0]);
+  press(' ');
+  for (const p of path.slice(1)) moveCursorTo(p);
+  press('Enter');
+}
+
+const cellsText = (path: readonly Point[]) => path.map((p) => `${p.x},${p.y}`).join(' ');
+
 test('a drag from a dot draws through the cells it crosses and lights the dots it reaches', async () => {
   await openGame();
   expect(cellSize()).toBeGreaterThan(80);
@@ -119,4 +151,87 @@ test('no dialog opens over a game that was left while the save ran', async () =>
   });
   await finishSave(true);
   expect(app.openRoutes()).not.toContain('dialog');
+});
+
+test('the keyboard alone solves the board; the cursor shows on a keyboard focus only, and keys do nothing once solved', async () => {
+  const { completeGame, finishSave } = await openGame();
+  expect(board()).toHaveAttribute('tabindex', '0');
+  expect(cursorAt()).toBeNull();
+  focusBoard();
+  expect(cursorAt()).toBe('0,0');
+  act(() => board().blur());
+  const corner = { clientX: 1, clientY: 1, pointerId: 1, button: 0 };
+  fireEvent.pointerDown(board(), corner);
+  focusBoard(); // focused by a press: no cursor until a key
+  fireEvent.pointerUp(board(), corner);
+  expect(cursorAt()).toBeNull();
+  press('ArrowUp');
+  expect(cursorAt()).toBe('0,0');
+
+  const paths = solvePipes(shownLevel())!;
+  paths.forEach(drawByKeys);
+  expect(drawn()).toEqual(Object.fromEntries(paths.map((path, i) => [i, cellsText(path)])));
+  expect(completeGame).toHaveBeenCalledTimes(1);
+  expect(cursorAt()).toBeNull();
+
+  const solved = drawn();
+  ['Enter', ' ', 'ArrowLeft', 'ArrowUp', 'Escape'].forEach(press); // while the save runs
+  expect(drawn()).toEqual(solved);
+
+  await finishSave(true);
+  const dialog = await screen.findByRole('dialog', { name: 'PIPES' });
+  expect(dialog).toHaveAttribute('data-success', 'true');
+});
+
+test.each([
+  { name: 'stops at the top left', dir: 'ltr', keys: ['ArrowLeft', 'ArrowUp'], at: '0,0' },
+  { name: 'stops at the right edge', dir: 'ltr', keys: Array<string>(5).fill('ArrowRight'), at: '3,0' },
+  {
+    name: 'stops at the bottom right',
+    dir: 'ltr',
+    keys: ['ArrowRight', 'ArrowRight', ...Array<string>(5).fill('ArrowDown'), 'ArrowRight', 'ArrowRight'],
+    at: '3,3',
+  },
+  {
+    name: 'goes left and right as seen in a right-to-left page',
+    dir: 'rtl',
+    keys: ['ArrowRight', 'ArrowRight', 'ArrowLeft'],
+    at: '1,0',
+  },
+])('the cursor $name', async ({ dir, keys, at }) => {
+  document.documentElement.dir = dir;
+  try {
+    await openGame();
+    focusBoard();
+    keys.forEach(press);
+    expect(cursorAt()).toBe(at);
+  } finally {
+    document.documentElement.dir = '';
+  }
+});
+
+test.each([
+  { name: 'Escape', keepsCursor: true, end: () => press('Escape') },
+  { name: 'leaving the board', keepsCursor: false, end: () => act(() => board().blur()) },
+  {
+    name: 'a press on the board',
+    keepsCursor: false,
+    end: () => fireEvent.pointerDown(board(), { clientX: 1, clientY: 1, pointerId: 1, button: 0 }),
+  },
+])('$name ends a drawing by keys', async ({ end, keepsCursor }) => {
+  await openGame();
+  const long = solvePipes(shownLevel())!.find((path) => path.length >= 3)!;
+  focusBoard();
+  moveCursorTo(long[0]);
+  press(' ');
+  moveCursorTo(long[1]);
+  const before = drawn();
+  expect(Object.values(before)).toEqual([cellsText(long.slice(0, 2))]);
+  end();
+  expect(cursorAt()).toBe(keepsCursor ? `${long[1].x},${long[1].y}` : null);
+
+  focusBoard();
+  press(arrowBetween(long[1], long[2]));
+  expect(cursorAt()).toBe(`${long[2].x},${long[2].y}`);
+  expect(drawn()).toEqual(before);
 });

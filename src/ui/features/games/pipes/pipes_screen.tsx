@@ -1,13 +1,14 @@
 // The pipes screen: the instruction banner, then the board centred between
 // two flexible gaps above a 20 px foot. A drag over the board draws: its start
 // picks a dot or a path, every move reaches a cell, its end releases the
-// colour. When the paths turn solved it plays the victory haptic, waits for
-// the win to be recorded and then, if it is still shown, opens the
-// completion dialog.
+// colour. With the board focused, the arrow keys move a cursor cell and Space
+// or Enter starts a path there and ends it again, as a drag would. When the
+// paths turn solved it plays the victory haptic, waits for the win to be
+// recorded and then, if it is still shown, opens the completion dialog.
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { appServicesProvider } from '../../../../providers/app_services';
 import { useNotifier, useRead, useScreenProvider } from '../../../../providers/notifier';
@@ -19,9 +20,9 @@ import { useWinCompletion } from '../../../core/games/use_win_completion';
 import { useDrag } from '../../../core/input/gestures';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
-import { getPos, PIPES_PALETTE, PIPES_SIZE } from './pipes_engine';
-import { PipesPainter } from './pipes_painter';
-import { PIPES_GAME_ID, pipesNotifierProvider } from './pipes_provider';
+import { getPos, PIPES_PALETTE, PIPES_SIZE, Point, type PipesLevel } from './pipes_engine';
+import { PipesCursor, PipesPainter } from './pipes_painter';
+import { PIPES_GAME_ID, pipesNotifierProvider, type PipesNotifier } from './pipes_provider';
 
 /** The banner's text, English in every language. */
 export const PIPES_INSTRUCTION = 'FILL THE ENTIRE GRID';
@@ -34,6 +35,85 @@ const MAX_HEIGHT_SHARE = 0.6;
 /** The panel's padding (10 a side) and border (1.5 a side) around the drawing area. */
 const PANEL_PADDING_PX = 10;
 const PANEL_EXTRA_PX = 2 * PANEL_PADDING_PX + 3;
+
+/**
+ * The cursor's step for each arrow key, in columns and rows. The board is
+ * drawn the same way round in right-to-left layouts (as the drag reads it),
+ * so ArrowLeft is the column to the left on screen in every language.
+ */
+const KEY_STEPS: Readonly<Record<string, readonly [number, number]>> = {
+  ArrowLeft: [-1, 0],
+  ArrowRight: [1, 0],
+  ArrowUp: [0, -1],
+  ArrowDown: [0, 1],
+};
+const clampToBoard = (v: number) => Math.min(PIPES_SIZE - 1, Math.max(0, v));
+
+/**
+ * Keyboard play on the focused board: a cursor cell moved by the arrow keys;
+ * Space or Enter starts a path at the cursor, after which every move reaches
+ * the new cell, and Space, Enter, Escape or leaving the board ends it. The
+ * cursor shows only while the board has a keyboard focus: a press on the
+ * board hides it until the next key, like :focus-visible.
+ */
+function useBoardKeys(notifier: PipesNotifier, level: PipesLevel, enabled: boolean) {
+  const [cursor, setCursor] = useState(() => new Point(0, 0));
+  const [shown, setShown] = useState(false);
+  const drawing = useRef(false);
+  const pressed = useRef(false);
+  useEffect(() => {
+    drawing.current = false;
+  }, [level]);
+
+  const stopDrawing = () => {
+    if (!drawing.current) return;
+    drawing.current = false;
+    notifier.endPath();
+  };
+  const onKeyDown = (event: KeyboardEvent<SVGSVGElement>) => {
+    if (!enabled || event.ctrlKey || event.altKey || event.metaKey) return;
+    const step = KEY_STEPS[event.key];
+    const toggle = event.key === ' ' || event.key === 'Enter';
+    if (!step && !toggle && !(event.key === 'Escape' && drawing.current)) return;
+    event.preventDefault();
+    pressed.current = false;
+    setShown(true);
+    if (step) {
+      const next = new Point(clampToBoard(cursor.x + step[0]), clampToBoard(cursor.y + step[1]));
+      if (next.equals(cursor)) return;
+      setCursor(next);
+      if (drawing.current) notifier.updatePath(next.x, next.y);
+    } else if (toggle && event.repeat) {
+      return;
+    } else if (drawing.current) {
+      stopDrawing();
+    } else {
+      notifier.startPath(cursor.x, cursor.y);
+      drawing.current = notifier.state.activeColorIndex !== null;
+    }
+  };
+  const boardProps = {
+    tabIndex: 0,
+    onKeyDown,
+    // A press focuses the board before the drag starts; no cursor for it.
+    onFocus: () => {
+      setShown(!pressed.current);
+      pressed.current = false;
+    },
+    onBlur: () => {
+      pressed.current = false;
+      setShown(false);
+      stopDrawing();
+    },
+  };
+  /** Call on every pointer press on the board: a drag takes over from the keys. */
+  const onPress = () => {
+    pressed.current = true;
+    setShown(false);
+    stopDrawing();
+  };
+  return { cursor: shown && enabled ? cursor : null, boardProps, onPress };
+}
 
 export function PipesScreen() {
   const t = useL10n();
@@ -81,6 +161,7 @@ export function PipesScreen() {
     },
     { enabled: !isSolved },
   );
+  const keys = useBoardKeys(notifier, level, !isSolved);
 
   return (
     <GameScaffold title={t.pipesTitle.toUpperCase()} description={t.pipesSubtitle}>
@@ -113,7 +194,12 @@ export function PipesScreen() {
               height={side}
               viewBox={`0 0 ${side} ${side}`}
               {...drag}
-              style={{ ...drag.style, display: 'block', overflow: 'hidden', cursor: 'crosshair' }}
+              {...keys.boardProps}
+              onPointerDown={(event) => {
+                keys.onPress();
+                drag.onPointerDown(event);
+              }}
+              style={{ ...drag.style, display: 'block', overflow: 'hidden', cursor: 'crosshair', outline: 'none' }}
             >
               <PipesPainter
                 state={painted}
@@ -121,6 +207,14 @@ export function PipesScreen() {
                 colors={PIPES_PALETTE}
                 gridColor={withOpacity(theme.palette.onSurface, 0.1)}
               />
+              {keys.cursor && (
+                <PipesCursor
+                  at={keys.cursor}
+                  cellSize={cellSize}
+                  color={theme.palette.onSurface}
+                  halo={theme.palette.surface}
+                />
+              )}
             </svg>
           </TangibleContainer>
         </Box>
