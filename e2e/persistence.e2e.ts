@@ -66,3 +66,28 @@ test('a second tab explains that the app is open elsewhere and starts after the 
   expect(await readBoxFile(second, 'app_meta')).toEqual(SCHEMA_VERSION_1);
   await context.close();
 });
+
+test('without writable streams, settings are saved through the write worker and kept across a reload', async () => {
+  const { context, page } = await newAppPage(browser, 'phone');
+  // As in older Safari: file handles without createWritable, access handles in workers only.
+  await context.addInitScript(() => {
+    Reflect.deleteProperty(FileSystemFileHandle.prototype, 'createWritable');
+  });
+  await page.goto(appUrl());
+  await startedApp(page);
+  expect(await page.evaluate(() => typeof FileSystemFileHandle.prototype.createWritable)).toBe('undefined');
+
+  await page.getByRole('tab', { name: 'SETTINGS' }).click();
+  const dark = page.getByRole('radio', { name: 'Dark' });
+  const trialMode = page.getByRole('switch', { name: 'Trial Mode' });
+  await dark.click();
+  await trialMode.click();
+  await expect.poll(() => trialMode.isChecked()).toBe(true);
+
+  await page.reload();
+  await startedApp(page);
+  await page.getByRole('tab', { name: 'SETTINGS' }).click();
+  await expect.poll(() => dark.getAttribute('aria-checked')).toBe('true');
+  expect(await trialMode.isChecked()).toBe(true);
+  await context.close();
+});

@@ -1,13 +1,16 @@
 // The browser file layer over a small stand-in for the origin-private file
 // system and Web Locks: writable streams work on a swap copy that close()
-// puts in place, as browsers do.
+// puts in place, as browsers do. Where streams are missing, access handles
+// write in place on a worker that runs in this thread.
 
+import { expose } from 'comlink';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Box } from './box';
 import { BoxStore } from './box_store';
 import { BoxLockedError, StorageUnavailableError } from './errors';
 import { MemoryFileSystem, type BoxFileSystem } from './file_system';
 import { OpfsFileSystem } from './opfs_file_system';
+import { syncWriteTasks, type SyncDirectory } from './opfs_write';
 
 const notFound = () => new DOMException('missing', 'NotFoundError');
 
@@ -57,13 +60,67 @@ class FakeFileHandle {
   }
 }
 
+/** A file as older Safari offers it: no writable streams, an access handle that writes in place. */
+class FakeSyncFileHandle {
+  data: Uint8Array = new Uint8Array(0);
+  async getFile() {
+    const d = this.data.slice();
+    return { size: d.length, arrayBuffer: async () => d.buffer };
+  }
+  async createSyncAccessHandle() {
+    const resized = (size: number) => {
+      const next = new Uint8Array(size);
+      next.set(this.data.subarray(0, size));
+      return next;
+    };
+    return {
+      getSize: () => this.data.length,
+      write: (chunk: Uint8Array, { at }: { at: number }) => {
+        const fault = writeFault;
+        writeFault = null;
+        const landed = fault ? chunk.subarray(0, fault.partial) : chunk;
+        this.data = resized(Math.max(this.data.length, at + landed.length));
+        this.data.set(landed, at);
+        if (fault) throw new DOMException('disk full', 'QuotaExceededError');
+        return landed.length;
+      },
+      truncate: (size: number) => void (this.data = resized(size)),
+      flush() {},
+      close() {},
+    };
+  }
+}
+
+/** A worker in this thread: the write tasks over the fake directory at the far end of a message channel. */
+class FakeWorker extends EventTarget {
+  static made = 0;
+  private readonly channel = new MessageChannel();
+  constructor() {
+    super();
+    FakeWorker.made++;
+    expose(
+      syncWriteTasks(async () => dir as unknown as SyncDirectory),
+      this.channel.port2,
+    );
+    this.channel.port1.onmessage = (event) => this.dispatchEvent(new MessageEvent('message', { data: event.data }));
+  }
+  postMessage(data: unknown) {
+    this.channel.port1.postMessage(data);
+  }
+  terminate() {
+    this.channel.port1.close();
+    this.channel.port2.close();
+  }
+}
+
 class FakeDirectory {
-  readonly files = new Map<string, FakeFileHandle>();
+  readonly files = new Map<string, FakeFileHandle | FakeSyncFileHandle>();
+  constructor(private readonly Handle: new () => FakeFileHandle | FakeSyncFileHandle = FakeFileHandle) {}
   async getFileHandle(name: string, opts: { create: boolean }) {
     let h = this.files.get(name);
     if (!h) {
       if (!opts.create) throw notFound();
-      this.files.set(name, (h = new FakeFileHandle()));
+      this.files.set(name, (h = new this.Handle()));
     }
     return h;
   }
@@ -158,10 +215,65 @@ describe('OpfsFileSystem', () => {
         ),
     ],
     ['no writable streams', () => install({ getDirectory: async () => dir, persist }, new FakeLocks(), class {})],
+    [
+      'no writable streams and a worker without access handles',
+      () => {
+        vi.stubGlobal('Worker', FakeWorker);
+        install({ getDirectory: async () => dir, persist }, new FakeLocks(), class {});
+      },
+    ],
     ['no Web Locks', () => install({ getDirectory: async () => dir, persist }, undefined)],
   ])('with %s, opening fails with StorageUnavailableError', async (_name, setUp) => {
     setUp();
     await expect(new BoxStore(new OpfsFileSystem()).openBox('box')).rejects.toThrow(StorageUnavailableError);
+  });
+
+  describe('without writable streams, through the write worker', () => {
+    beforeEach(() => {
+      dir = new FakeDirectory(FakeSyncFileHandle);
+      FakeWorker.made = 0;
+      vi.stubGlobal('Worker', FakeWorker);
+      install({ getDirectory: async () => dir, persist }, new FakeLocks(), FakeSyncFileHandle);
+    });
+
+    test('writes the same bytes as the memory file layer, on one worker', async () => {
+      const memory = new MemoryFileSystem();
+      await exercise(memory);
+      const box = await exercise(new OpfsFileSystem());
+      expect([...dir.files.keys()]).toEqual(['box.vbox']);
+      expect(dir.files.get('box.vbox')!.data).toEqual(memory.bytes('box.vbox'));
+      expect(FakeWorker.made).toBe(1);
+      await box.close();
+      const again = await new BoxStore(new OpfsFileSystem()).openBox('box');
+      expect(again.keys()).toEqual(['a', 'c', 'd']);
+    });
+
+    test('a write that lands part of its bytes is cut back and rejects naming the file', async () => {
+      const files = new OpfsFileSystem();
+      await files.append('f', new Uint8Array([1, 2, 3]));
+      writeFault = { partial: 4 };
+      await expect(files.append('f', new Uint8Array([4, 5, 6, 7, 8, 9]))).rejects.toThrow(
+        'Cannot append to f: QuotaExceededError: disk full',
+      );
+      expect([...(await files.read('f'))!]).toEqual([1, 2, 3]);
+    });
+
+    test('a replace whose data file fails part-way leaves no data file, and the next open promotes the other', async () => {
+      const box = await new BoxStore(new OpfsFileSystem()).openBox('box');
+      await box.putAll({ a: 1, b: 'two' });
+      await box.close();
+      const files = new OpfsFileSystem();
+      const whole = (await files.read('box.vbox'))!;
+      await files.writeNew('box.vbox.compact', whole);
+      writeFault = { partial: 3 };
+      await expect(files.replace('box.vbox.compact', 'box.vbox')).rejects.toThrow('Cannot write box.vbox');
+      expect([...dir.files.keys()]).toEqual(['box.vbox.compact']);
+
+      const again = await new BoxStore(files).openBox('box');
+      expect(again.keys()).toEqual(['a', 'b']);
+      expect(dir.files.get('box.vbox')!.data).toEqual(whole);
+      expect(await files.exists('box.vbox.compact')).toBe(false);
+    });
   });
 
   test('asks for persistent storage once per page', async () => {

@@ -6,14 +6,42 @@
 // `close()` leaves the file as it was. A failed append still cuts the file back
 // to its old length, in case a browser commits part of it.
 //
+// Browsers without writable streams (older Safari) have access handles only in
+// dedicated workers, so there appends, truncation and new files go to
+// opfs_write.worker.ts, made once on first use; `replace` then removes the data
+// file before writing it, so a failure leaves the compaction file for the next
+// open to promote.
+//
 // A box's lock is the Web Lock "vexora-games:box:<name>", asked for without
 // waiting and held until released. Another tab of the app holding it makes
 // `lock` reject with `BoxLockedError`.
 
+import type { WorkerRunner } from '../../utils/worker';
 import { BoxLockedError, StorageUnavailableError } from './errors';
 import type { BoxFileSystem, BoxLock } from './file_system';
+import type { opfsWriteTasks } from './opfs_write';
 
 const LOCK_PREFIX = 'vexora-games:box:';
+const NO_STORAGE = 'This browser offers no private file storage, so progress cannot be saved.';
+/** The longest delay setTimeout takes: the write worker, once made, is not ended for being idle. */
+const KEEP_WORKER_MS = 2 ** 31 - 1;
+
+type SyncWriter = WorkerRunner<typeof opfsWriteTasks>;
+
+// Loaded only where it is needed, so the first load of every other browser stays without it.
+const makeSyncWriter = async (): Promise<SyncWriter> =>
+  (await import('../../utils/worker')).createWorkerRunner<typeof opfsWriteTasks>(
+    () => new Worker(new URL('./opfs_write.worker.ts', import.meta.url), { type: 'module' }),
+    // A page that cannot make the worker asks this thread, which has no access handles: storage is unavailable.
+    async () => (await import('./opfs_write')).opfsWriteTasks,
+    { idleMs: KEEP_WORKER_MS },
+  );
+
+interface Root {
+  readonly dir: FileSystemDirectoryHandle;
+  /** Where appends, truncation and new files go when the browser has no writable streams. */
+  readonly writer: SyncWriter | null;
+}
 
 const isNotFound = (e: unknown): boolean => e instanceof DOMException && e.name === 'NotFoundError';
 
@@ -26,26 +54,47 @@ function askForPersistence(storage: StorageManager): void {
   storage.persist().catch(() => undefined);
 }
 
-async function openRoot(): Promise<FileSystemDirectoryHandle> {
+/** The write worker, when it can write where the page cannot; `syncWriter` makes it on the first call only. */
+async function workerRoute(syncWriter: () => Promise<SyncWriter>): Promise<SyncWriter> {
+  if (typeof Worker === 'undefined') throw new StorageUnavailableError(NO_STORAGE);
+  let writer: SyncWriter;
+  let canWrite: boolean;
+  try {
+    writer = await syncWriter();
+    canWrite = await writer.runOnWorker('canWrite');
+  } catch (e) {
+    throw new StorageUnavailableError(NO_STORAGE, { cause: e });
+  }
+  if (!canWrite) throw new StorageUnavailableError(NO_STORAGE);
+  return writer;
+}
+
+async function openRoot(syncWriter: () => Promise<SyncWriter>): Promise<Root> {
   const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
   const handle = (globalThis as { FileSystemFileHandle?: typeof FileSystemFileHandle }).FileSystemFileHandle;
-  if (typeof storage?.getDirectory !== 'function' || typeof handle?.prototype.createWritable !== 'function') {
-    throw new StorageUnavailableError('This browser offers no private file storage, so progress cannot be saved.');
-  }
+  if (typeof storage?.getDirectory !== 'function') throw new StorageUnavailableError(NO_STORAGE);
+  const writer = typeof handle?.prototype.createWritable === 'function' ? null : await workerRoute(syncWriter);
   askForPersistence(storage);
   try {
-    return await storage.getDirectory();
+    return { dir: await storage.getDirectory(), writer };
   } catch (e) {
     throw new StorageUnavailableError('The browser refused access to its private file storage.', { cause: e });
   }
 }
 
 export class OpfsFileSystem implements BoxFileSystem {
-  private root: Promise<FileSystemDirectoryHandle> | null = null;
+  private root: Promise<Root> | null = null;
+  private syncWriter: Promise<SyncWriter> | null = null;
 
-  private directory(): Promise<FileSystemDirectoryHandle> {
+  private opened(): Promise<Root> {
     if (!this.root) {
-      const root = openRoot();
+      const root = openRoot(
+        () =>
+          (this.syncWriter ??= makeSyncWriter().catch((e: unknown) => {
+            this.syncWriter = null; // a retry loads it again
+            throw e;
+          })),
+      );
       // A refusal is not kept, so a retry asks again.
       root.catch(() => {
         if (this.root === root) this.root = null;
@@ -53,6 +102,10 @@ export class OpfsFileSystem implements BoxFileSystem {
       this.root = root;
     }
     return this.root;
+  }
+
+  private async directory(): Promise<FileSystemDirectoryHandle> {
+    return (await this.opened()).dir;
   }
 
   private async handle(name: string, create: boolean): Promise<FileSystemFileHandle | null> {
@@ -76,6 +129,8 @@ export class OpfsFileSystem implements BoxFileSystem {
   }
 
   async append(name: string, data: Uint8Array): Promise<void> {
+    const { writer } = await this.opened();
+    if (writer) return writer.runOnWorker('append', { name, data });
     const h = await this.handle(name, true);
     if (!h) return;
     const size = (await h.getFile()).size;
@@ -91,12 +146,16 @@ export class OpfsFileSystem implements BoxFileSystem {
   }
 
   async truncate(name: string, length: number): Promise<void> {
+    const { writer } = await this.opened();
+    if (writer) return writer.runOnWorker('truncate', { name, length });
     const h = await this.handle(name, false);
     if (!h || (await h.getFile()).size <= length) return;
     await this.change(h, true, (w) => w.truncate(length));
   }
 
   async writeNew(name: string, data: Uint8Array): Promise<void> {
+    const { writer } = await this.opened();
+    if (writer) return writer.runOnWorker('writeNew', { name, data });
     const h = await this.handle(name, true);
     if (!h) return;
     await this.change(h, false, (w) => w.write(data as Uint8Array<ArrayBuffer>));
@@ -105,8 +164,21 @@ export class OpfsFileSystem implements BoxFileSystem {
   async replace(from: string, to: string): Promise<void> {
     const data = await this.read(from);
     if (data === null) throw new Error(`No file ${from}`);
-    // The data file is swapped in whole by close(); until then it keeps its old content.
-    await this.writeNew(to, data);
+    const { writer } = await this.opened();
+    if (!writer) {
+      // The data file is swapped in whole by close(); until then it keeps its old content.
+      await this.writeNew(to, data);
+    } else {
+      // An access handle writes in place, and an empty or cut-short data file would be opened as the box.
+      // So `to` goes first and again after a failure: it is then missing while `from` is complete.
+      await this.delete(to);
+      try {
+        await this.writeNew(to, data);
+      } catch (e) {
+        await this.delete(to).catch(() => undefined);
+        throw e;
+      }
+    }
     await this.delete(from).catch(() => undefined);
   }
 
