@@ -173,16 +173,22 @@ async function exercise(files: BoxFileSystem): Promise<Box> {
   return box;
 }
 
+/** The same edits through the memory layer and through the browser's files give the same bytes, read back whole. */
+async function expectSameBytesAsMemory(afterWrites = () => {}): Promise<void> {
+  const memory = new MemoryFileSystem();
+  await exercise(memory);
+  const box = await exercise(new OpfsFileSystem());
+  expect([...dir.files.keys()]).toEqual(['box.vbox']);
+  expect(dir.files.get('box.vbox')!.data).toEqual(memory.bytes('box.vbox'));
+  afterWrites();
+  await box.close();
+  const again = await new BoxStore(new OpfsFileSystem()).openBox('box');
+  expect(again.keys()).toEqual(['a', 'c', 'd']);
+}
+
 describe('OpfsFileSystem', () => {
   test('writes the same bytes as the memory file layer and reads them back', async () => {
-    const memory = new MemoryFileSystem();
-    await exercise(memory);
-    const box = await exercise(new OpfsFileSystem());
-    expect([...dir.files.keys()]).toEqual(['box.vbox']);
-    expect(dir.files.get('box.vbox')!.data).toEqual(memory.bytes('box.vbox'));
-    await box.close();
-    const again = await new BoxStore(new OpfsFileSystem()).openBox('box');
-    expect(again.keys()).toEqual(['a', 'c', 'd']);
+    await expectSameBytesAsMemory();
   });
 
   test.each([
@@ -237,15 +243,7 @@ describe('OpfsFileSystem', () => {
     });
 
     test('writes the same bytes as the memory file layer, on one worker', async () => {
-      const memory = new MemoryFileSystem();
-      await exercise(memory);
-      const box = await exercise(new OpfsFileSystem());
-      expect([...dir.files.keys()]).toEqual(['box.vbox']);
-      expect(dir.files.get('box.vbox')!.data).toEqual(memory.bytes('box.vbox'));
-      expect(FakeWorker.made).toBe(1);
-      await box.close();
-      const again = await new BoxStore(new OpfsFileSystem()).openBox('box');
-      expect(again.keys()).toEqual(['a', 'c', 'd']);
+      await expectSameBytesAsMemory(() => expect(FakeWorker.made).toBe(1));
     });
 
     test('a write that lands part of its bytes is cut back and rejects naming the file', async () => {
