@@ -6,7 +6,7 @@
 
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { renderNavigatorApp } from '../ui/core/juice/game_page_test_support';
 
 /** Pushes `screen` over the test app's home; `finishSave(saved)` settles the latest save with `saved`. */
@@ -16,4 +16,16 @@ export async function openWithPendingSave(screen: ReactNode) {
   const app = await renderNavigatorApp({ services: { completeGame } });
   app.push(screen);
   return { app, completeGame, finishSave: (saved: boolean) => act(async () => settle(saved)) };
+}
+
+/** Wins with `win`, leaves the page while the save runs, then lets the save succeed: no dialog may open. */
+export async function expectNoDialogOnceLeft(opened: Awaited<ReturnType<typeof openWithPendingSave>>, win: () => void) {
+  const { app, completeGame, finishSave } = opened;
+  win();
+  expect(completeGame).toHaveBeenCalledTimes(1);
+  act(() => {
+    void app.navigator.pop();
+  });
+  await finishSave(true);
+  expect(app.openRoutes()).not.toContain('dialog');
 }

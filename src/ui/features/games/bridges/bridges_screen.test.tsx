@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { openWithPendingSave } from '../../../../test/game_screen_test_support';
+import { expectNoDialogOnceLeft, openWithPendingSave } from '../../../../test/game_screen_test_support';
 import type { BridgesBoard } from './bridges_engine';
 import { BridgesScreen } from './bridges_screen';
 import { solveBridges } from './bridges_test_support';
@@ -86,12 +86,5 @@ test('the win waits for the save, then opens the dialog once, even when the save
 });
 
 test('no dialog opens over a game that was left while the save ran', async () => {
-  const { app, completeGame, finishSave } = await openGame();
-  tapSolution();
-  expect(completeGame).toHaveBeenCalledTimes(1);
-  act(() => {
-    app.navigator.pop();
-  });
-  await finishSave(true);
-  expect(app.openRoutes()).not.toContain('dialog');
+  await expectNoDialogOnceLeft(await openGame(), tapSolution);
 });

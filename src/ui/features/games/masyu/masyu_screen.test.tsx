@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { openWithPendingSave } from '../../../../test/game_screen_test_support';
+import { expectNoDialogOnceLeft, openWithPendingSave } from '../../../../test/game_screen_test_support';
 import { MasyuClue, type MasyuBoard } from './masyu_engine';
 import { MasyuScreen } from './masyu_screen';
 import { solveMasyu } from './masyu_test_support';
@@ -73,12 +73,5 @@ test('the win is recorded once and the dialog waits for the save, opening even w
 });
 
 test('no dialog opens over a game that was left while the save ran', async () => {
-  const { app, completeGame, finishSave } = await openMasyu();
-  tapSolution();
-  expect(completeGame).toHaveBeenCalledTimes(1);
-  act(() => {
-    app.navigator.pop();
-  });
-  await finishSave(true);
-  expect(app.openRoutes()).not.toContain('dialog');
+  await expectNoDialogOnceLeft(await openMasyu(), tapSolution);
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
-import { openWithPendingSave } from '../../../../test/game_screen_test_support';
+import { expectNoDialogOnceLeft, openWithPendingSave } from '../../../../test/game_screen_test_support';
 import { installFakeLayout, type FakeLayout } from '../../../core/layout/fake_layout';
 import { Point, type PipesLevel } from './pipes_engine';
 import { PipesScreen } from './pipes_screen';
@@ -143,14 +143,7 @@ test('the win waits for the save, then opens the dialog once, even when the save
 });
 
 test('no dialog opens over a game that was left while the save ran', async () => {
-  const { app, completeGame, finishSave } = await openGame();
-  drawSolution();
-  expect(completeGame).toHaveBeenCalledTimes(1);
-  act(() => {
-    app.navigator.pop();
-  });
-  await finishSave(true);
-  expect(app.openRoutes()).not.toContain('dialog');
+  await expectNoDialogOnceLeft(await openGame(), drawSolution);
 });
 
 test('the keyboard alone solves the board; the cursor shows on a keyboard focus only, and keys do nothing once solved', async () => {

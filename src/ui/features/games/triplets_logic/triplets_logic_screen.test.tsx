@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { openWithPendingSave } from '../../../../test/game_screen_test_support';
+import { expectNoDialogOnceLeft, openWithPendingSave } from '../../../../test/game_screen_test_support';
 import { TripletsLogicScreen } from './triplets_logic_screen';
 import { solveTriplets } from './triplets_logic_test_support';
 
@@ -94,12 +94,7 @@ test('three grids in a row: a success pulse each, then victory; the dialog waits
 }, 20_000);
 
 test('no dialog opens over a game that was left while the save ran', async () => {
-  const { app, completeGame, finishSave } = await openGame();
-  for (let grid = 0; grid < 3; grid++) solveShownGrid();
-  expect(completeGame).toHaveBeenCalledTimes(1);
-  act(() => {
-    app.navigator.pop();
+  await expectNoDialogOnceLeft(await openGame(), () => {
+    for (let grid = 0; grid < 3; grid++) solveShownGrid();
   });
-  await finishSave(true);
-  expect(app.openRoutes()).not.toContain('dialog');
 }, 20_000);
