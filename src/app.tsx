@@ -32,6 +32,7 @@ import { overrideWithValue, ProviderContainer, ProviderScope, useWatch } from '.
 import { themeNotifierProvider, type AppThemeMode } from './providers/theme_provider';
 import { boxStoreProvider, userRepositoryProvider } from './providers/user_providers';
 import { MainShell } from './ui/features/main_shell/main_shell';
+import { afterNextPaint } from './utils/after_paint';
 import { DesignSystem, setAppUsesSystemFont, THEME_TRANSITION } from './utils/design_system';
 import { AppNavigatorHost } from './widgets/app_navigator';
 import { ErrorBoundary } from './widgets/error_boundary';
@@ -252,17 +253,10 @@ function useAfterFirstFrame(shown: boolean, task: (() => void) | undefined): voi
   const ran = useRef(false);
   useEffect(() => {
     if (!shown || !task || ran.current) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        ran.current = true;
-        task();
-      }, 0);
+    return afterNextPaint(() => {
+      ran.current = true;
+      task();
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
   }, [shown, task]);
 }
 

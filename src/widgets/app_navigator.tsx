@@ -7,6 +7,7 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { UpdateGate, UpdateGateScope, useNotifier } from '../providers/notifier';
+import { afterNextPaint } from '../utils/after_paint';
 import { easeIn, easeInExpo, easeOutExpo, fastOutSlowIn, linear } from '../utils/curves';
 import {
   appNavigator,
@@ -213,8 +214,8 @@ function RouteLayer(props: RouteLayerProps) {
   useEffect(() => {
     const layer = ref.current;
     if (!interactive || !layer) return;
-    if (!page) return modal ? afterNextFrame(() => focusDialog(layer)) : undefined;
-    return afterNextFrame(() => {
+    if (!page) return modal ? afterNextPaint(() => focusDialog(layer)) : undefined;
+    return afterNextPaint(() => {
       const previous = lastFocused.current;
       if (previous && previous.isConnected && layer.contains(previous)) {
         if (document.activeElement !== previous) previous.focus({ preventScroll: true });
@@ -262,16 +263,6 @@ function focusDialog(layer: HTMLElement): void {
   if (!panel) return;
   if (!panel.hasAttribute('tabindex')) panel.setAttribute('tabindex', '-1');
   panel.focus({ preventScroll: true });
-}
-
-/** Runs `run` in a task of its own once the next frame has been drawn; returns the cancel. */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /** Runs `run` once the page is idle (within a few frames at the latest); returns the cancel. */

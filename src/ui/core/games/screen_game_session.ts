@@ -20,7 +20,7 @@ import { useRead } from '../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import type { Rng } from '../../../utils/random';
 import { useGameCompletion } from '../juice/use_game_completion';
-import { openedAfterPaint } from './after_paint';
+import { openedAfterPaint } from './opened_after_paint';
 
 export interface ScreenGameRules<E, S> {
   /** The id the win is recorded under. */

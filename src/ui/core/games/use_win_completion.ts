@@ -13,7 +13,7 @@
 import { useListen, type Notifier } from '../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { useGameCompletion, type GameEnd } from '../juice/use_game_completion';
-import { openedAfterPaint } from './after_paint';
+import { openedAfterPaint } from './opened_after_paint';
 
 export interface WinCompletionOptions {
   /** Plays the victory haptic as the round ends; off for games whose notifier plays it. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { nextPaint } from '../../../core/games/after_paint';
+import { nextPaint } from '../../../../utils/after_paint';
 import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
 import { KakuroEngine, pointKey } from './kakuro_engine';
 import { KakuroScreen } from './kakuro_screen';

@@ -1,15 +1,8 @@
-// Steps that wait until the frame showing the latest change has been painted,
-// so that a change and what follows it run as separate tasks: the move that
-// wins is on screen before its completion dialog is built.
+// The end of a round with its dialog opened only once the winning move is on
+// screen, so that the move and the dialog are built in separate tasks.
 
+import { nextPaint } from '../../../utils/after_paint';
 import type { GameEnd } from '../juice/use_game_completion';
-
-/** Resolves in a task of its own once the next frame has been painted (rendering paused, it waits). */
-export function nextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
-}
 
 /**
  * The same end of a round with its dialog opened only after the winning move
