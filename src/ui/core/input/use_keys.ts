@@ -49,3 +49,21 @@ function isTypingTarget(target: EventTarget | null): boolean {
   }
   return target.getAttribute('role') === 'textbox';
 }
+
+/** A step of one column (`dx`) and one row (`dy`) on screen. */
+export interface ArrowStep {
+  readonly dx: number;
+  readonly dy: number;
+}
+
+const ARROW_STEPS: Readonly<Record<string, ArrowStep>> = {
+  ArrowLeft: { dx: -1, dy: 0 },
+  ArrowRight: { dx: 1, dy: 0 },
+  ArrowUp: { dx: 0, dy: -1 },
+  ArrowDown: { dx: 0, dy: 1 },
+};
+
+/** The on-screen step of an arrow key; undefined for every other key. Boards are never mirrored, so neither is this. */
+export function arrowStep(key: string): ArrowStep | undefined {
+  return Object.hasOwn(ARROW_STEPS, key) ? ARROW_STEPS[key] : undefined;
+}

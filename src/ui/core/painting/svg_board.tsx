@@ -16,6 +16,7 @@
 // pointer-events="none").
 
 import type { KeyboardEvent, PointerEvent as ReactPointerEvent, ReactNode, SVGProps, MouseEvent } from 'react';
+import { arrowStep } from '../input/use_keys';
 
 export interface SvgBoardProps extends Omit<SVGProps<SVGSVGElement>, 'viewBox' | 'onKeyDown'> {
   columns: number;
@@ -55,12 +56,12 @@ export function SvgBoard({
       activate(event);
       return;
     }
-    const step = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -columns, ArrowDown: columns }[event.key];
-    if (step === undefined) return;
+    const step = arrowStep(event.key);
+    if (!step) return;
     const index = Number(element.getAttribute('data-cell'));
-    const col = index % columns;
-    if ((step === -1 && col === 0) || (step === 1 && col === columns - 1)) return;
-    const next = event.currentTarget.querySelector<SVGElement>(`[data-cell="${index + step}"]`);
+    const col = (index % columns) + step.dx;
+    if (col < 0 || col >= columns) return;
+    const next = event.currentTarget.querySelector<SVGElement>(`[data-cell="${index + step.dx + step.dy * columns}"]`);
     if (next) {
       event.preventDefault();
       next.focus();

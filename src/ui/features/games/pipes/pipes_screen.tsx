@@ -18,6 +18,7 @@ import { TangibleContainer } from '../../../../widgets/tangible';
 import { GameColumn } from '../../../core/games/game_column';
 import { useWinCompletion } from '../../../core/games/use_win_completion';
 import { useDrag } from '../../../core/input/gestures';
+import { arrowStep } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
 import { getPos, PIPES_PALETTE, PIPES_SIZE, Point, type PipesLevel } from './pipes_engine';
@@ -36,17 +37,6 @@ const MAX_HEIGHT_SHARE = 0.6;
 const PANEL_PADDING_PX = 10;
 const PANEL_EXTRA_PX = 2 * PANEL_PADDING_PX + 3;
 
-/**
- * The cursor's step for each arrow key, in columns and rows. The board is
- * drawn the same way round in right-to-left layouts (as the drag reads it),
- * so ArrowLeft is the column to the left on screen in every language.
- */
-const KEY_STEPS: Readonly<Record<string, readonly [number, number]>> = {
-  ArrowLeft: [-1, 0],
-  ArrowRight: [1, 0],
-  ArrowUp: [0, -1],
-  ArrowDown: [0, 1],
-};
 const clampToBoard = (v: number) => Math.min(PIPES_SIZE - 1, Math.max(0, v));
 
 /**
@@ -72,14 +62,15 @@ function useBoardKeys(notifier: PipesNotifier, level: PipesLevel, enabled: boole
   };
   const onKeyDown = (event: KeyboardEvent<SVGSVGElement>) => {
     if (!enabled || event.ctrlKey || event.altKey || event.metaKey) return;
-    const step = KEY_STEPS[event.key];
+    // The board is drawn the same way round in right-to-left layouts, as the drag reads it.
+    const step = arrowStep(event.key);
     const toggle = event.key === ' ' || event.key === 'Enter';
     if (!step && !toggle && !(event.key === 'Escape' && drawing.current)) return;
     event.preventDefault();
     pressed.current = false;
     setShown(true);
     if (step) {
-      const next = new Point(clampToBoard(cursor.x + step[0]), clampToBoard(cursor.y + step[1]));
+      const next = new Point(clampToBoard(cursor.x + step.dx), clampToBoard(cursor.y + step.dy));
       if (next.equals(cursor)) return;
       setCursor(next);
       if (drawing.current) notifier.updatePath(next.x, next.y);

@@ -5,18 +5,12 @@
 // short drag would.
 
 import { memo, type KeyboardEvent } from 'react';
+import { arrowStep } from '../../../core/input/use_keys';
 import { argb, StatusColors, withOpacity, type ColorValue } from '../../../../utils/colors';
 import type { Offset, Size, TangleEdge, TangleNode } from './tangle_fix_engine';
 
 /** How far one arrow key moves a node, in px. */
 export const KEY_STEP_PX = 16;
-
-const KEY_STEPS: Readonly<Record<string, Offset>> = {
-  ArrowLeft: { x: -KEY_STEP_PX, y: 0 },
-  ArrowRight: { x: KEY_STEP_PX, y: 0 },
-  ArrowUp: { x: 0, y: -KEY_STEP_PX },
-  ArrowDown: { x: 0, y: KEY_STEP_PX },
-};
 
 /**
  * The keyboard focus ring of the nodes, for the sx of the box around the
@@ -60,10 +54,10 @@ export const TanglePainter = memo(function TanglePainter(props: TanglePainterPro
   const at = (id: string) => nodes.find((n) => n.id === id)?.position;
 
   const onKeyDown = (index: number) => (event: KeyboardEvent<SVGGElement>) => {
-    const step = KEY_STEPS[event.key];
+    const step = arrowStep(event.key);
     if (!step) return;
     event.preventDefault();
-    onNudge(index, step);
+    onNudge(index, { x: step.dx * KEY_STEP_PX, y: step.dy * KEY_STEP_PX });
   };
 
   return (
