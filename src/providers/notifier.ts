@@ -262,7 +262,7 @@ export function useNotifier<S, T>(notifier: Notifier<S>, select: (state: S) => T
   );
   useLayoutEffect(() => {
     drawn.current = { value };
-  });
+  }, [value]);
   return value;
 }
 
