@@ -117,8 +117,9 @@ export function AppDialogChrome({ open, dismissible, onDismiss, barrierColor, ch
 
 const TABBABLE = 'button, [href], input, select, textarea, [tabindex]:not([data-focus-sentinel])';
 
-const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
-const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
+/** The fades of dialogs, their barriers and the navigator's layers. */
+export const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+export const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
 
 /** The widest a bottom sheet gets. */
 export const SHEET_MAX_WIDTH = 640;

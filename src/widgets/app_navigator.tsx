@@ -18,10 +18,8 @@ import {
   type AppNavigator,
   type RouteEntry,
 } from '../utils/navigation_utils';
-import { AppBottomSheetChrome, AppDialogChrome } from './app_dialog';
+import { AppBottomSheetChrome, AppDialogChrome, fadeIn, fadeOut } from './app_dialog';
 
-const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
-const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
 const riseIn = keyframes`from { opacity: 0; transform: translateY(6%); } to { opacity: 1; transform: none; }`;
 const sinkOut = keyframes`from { opacity: 1; transform: none; } to { opacity: 0; transform: translateY(6%); }`;
 

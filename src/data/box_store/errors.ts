@@ -33,3 +33,6 @@ export class BoxClosedError extends BoxStoreError {
 export class BoxDecodeError extends BoxStoreError {
   override name = 'BoxDecodeError';
 }
+
+/** Whether `e` is the browser's answer for a file or directory that does not exist. */
+export const isNotFoundError = (e: unknown): boolean => e instanceof DOMException && e.name === 'NotFoundError';

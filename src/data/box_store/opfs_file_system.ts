@@ -17,7 +17,7 @@
 // `lock` reject with `BoxLockedError`.
 
 import type { WorkerRunner } from '../../utils/worker';
-import { BoxLockedError, StorageUnavailableError } from './errors';
+import { BoxLockedError, isNotFoundError, StorageUnavailableError } from './errors';
 import type { BoxFileSystem, BoxLock } from './file_system';
 import type { opfsWriteTasks } from './opfs_write';
 
@@ -42,8 +42,6 @@ interface Root {
   /** Where appends, truncation and new files go when the browser has no writable streams. */
   readonly writer: SyncWriter | null;
 }
-
-const isNotFound = (e: unknown): boolean => e instanceof DOMException && e.name === 'NotFoundError';
 
 let persistenceAsked = false;
 
@@ -113,7 +111,7 @@ export class OpfsFileSystem implements BoxFileSystem {
     try {
       return await dir.getFileHandle(name, { create });
     } catch (e) {
-      if (!create && isNotFound(e)) return null;
+      if (!create && isNotFoundError(e)) return null;
       throw e;
     }
   }
@@ -187,7 +185,7 @@ export class OpfsFileSystem implements BoxFileSystem {
     try {
       await dir.removeEntry(name);
     } catch (e) {
-      if (!isNotFound(e)) throw e;
+      if (!isNotFoundError(e)) throw e;
     }
   }
 

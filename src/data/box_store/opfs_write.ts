@@ -9,6 +9,8 @@
 // between writes. The operations run one at a time, because a second handle
 // on a file that is still open is refused.
 
+import { isNotFoundError } from './errors';
+
 /** The part of an access handle used here. Early versions returned promises from these methods. */
 export interface SyncAccessHandle {
   getSize(): number | Promise<number>;
@@ -27,8 +29,6 @@ export interface SyncDirectory {
   getFileHandle(name: string, options: { create: boolean }): Promise<SyncFileHandle>;
 }
 
-const isNotFound = (e: unknown): boolean => e instanceof DOMException && e.name === 'NotFoundError';
-
 const describeError = (e: unknown): string => (e instanceof Error ? `${e.name}: ${e.message}` : String(e));
 
 async function withHandle(
@@ -41,7 +41,7 @@ async function withHandle(
   try {
     file = await dir.getFileHandle(name, { create });
   } catch (e) {
-    if (!create && isNotFound(e)) return;
+    if (!create && isNotFoundError(e)) return;
     throw e;
   }
   const h = await file.createSyncAccessHandle();
