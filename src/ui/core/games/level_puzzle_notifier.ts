@@ -1,7 +1,9 @@
-// The notifier of a puzzle played one generated level at a time whose
-// solving move records the win without waiting for the save (the screen
-// opens the dialog when it sees the level solved). Subclasses add the moves
-// and publish each one through `play`.
+// The notifiers of puzzles played one generated level at a time. A
+// `LevelNotifier` deals levels and records nothing (its screen waits for the
+// save when it sees the level solved); a `LevelPuzzleNotifier` also records
+// the win from the solving move without waiting for the save (the screen
+// opens the dialog when it sees the level solved). Subclasses add the moves;
+// the recording kind publishes each one through `play`.
 //
 //   class PebbleNotifier extends LevelPuzzleNotifier<PebbleLevel, PebbleState> {
 //     constructor(deps: LevelPuzzleDeps<PebbleLevel>) {
@@ -29,16 +31,26 @@ export interface LevelPuzzleGame<L, S> {
   readonly start: (level: L) => S;
 }
 
-export abstract class LevelPuzzleNotifier<L, S extends { readonly isSolved: boolean }> extends Notifier<S> {
+/** Deals levels from `nextLevel`, each in the state `start` gives it. */
+export abstract class LevelNotifier<L, S> extends Notifier<S> {
+  protected constructor(
+    private readonly nextLevel: () => L,
+    private readonly start: (level: L) => S,
+  ) {
+    super(start(nextLevel()));
+  }
+
+  /** Deals a new level in its starting state. */
+  newGame = (): void => this.emit(this.start(this.nextLevel()));
+}
+
+export abstract class LevelPuzzleNotifier<L, S extends { readonly isSolved: boolean }> extends LevelNotifier<L, S> {
   protected constructor(
     private readonly deps: LevelPuzzleDeps<L>,
     private readonly game: LevelPuzzleGame<L, S>,
   ) {
-    super(game.start(deps.nextLevel()));
+    super(deps.nextLevel, game.start);
   }
-
-  /** Deals a new level in its starting state. */
-  newGame = (): void => this.emit(this.game.start(this.deps.nextLevel()));
 
   /** Publishes a move's result; the move that solves the level records the win, once. */
   protected play(next: S): void {

@@ -4,7 +4,8 @@
 // then opens the completion dialog.
 
 import { appServicesProvider } from '../../../../providers/app_services';
-import { Notifier, screenProvider } from '../../../../providers/notifier';
+import { screenProvider } from '../../../../providers/notifier';
+import { LevelNotifier } from '../../../core/games/level_puzzle_notifier';
 import {
   BinaryPuzzleEngine,
   newBinaryPuzzleState,
@@ -20,13 +21,10 @@ export interface BinaryPuzzleDeps {
   readonly nextBoard: () => BinaryPuzzleBoard;
 }
 
-export class BinaryPuzzleNotifier extends Notifier<BinaryPuzzleState> {
-  constructor(private readonly deps: BinaryPuzzleDeps) {
-    super(newBinaryPuzzleState(deps.nextBoard()));
+export class BinaryPuzzleNotifier extends LevelNotifier<BinaryPuzzleBoard, BinaryPuzzleState> {
+  constructor(deps: BinaryPuzzleDeps) {
+    super(deps.nextBoard, newBinaryPuzzleState);
   }
-
-  /** A new board, its givens as the player's grid, unsolved. */
-  newGame = (): void => this.emit(newBinaryPuzzleState(this.deps.nextBoard()));
 
   /** Cycles an open cell empty, 0, 1, empty; ignored on a given cell and once the grid is solved. */
   toggleCell = (row: number, col: number): void => this.emit(toggleCell(this.state, row, col));

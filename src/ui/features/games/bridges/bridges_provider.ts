@@ -4,7 +4,8 @@
 // then opens the completion dialog.
 
 import { appServicesProvider } from '../../../../providers/app_services';
-import { Notifier, screenProvider } from '../../../../providers/notifier';
+import { screenProvider } from '../../../../providers/notifier';
+import { LevelNotifier } from '../../../core/games/level_puzzle_notifier';
 import { BridgesEngine, newBridgesState, selectIsland, type BridgesBoard, type BridgesState } from './bridges_engine';
 
 export const BRIDGES_GAME_ID = 'bridges';
@@ -14,13 +15,10 @@ export interface BridgesDeps {
   readonly nextBoard: () => BridgesBoard;
 }
 
-export class BridgesNotifier extends Notifier<BridgesState> {
-  constructor(private readonly deps: BridgesDeps) {
-    super(newBridgesState(deps.nextBoard()));
+export class BridgesNotifier extends LevelNotifier<BridgesBoard, BridgesState> {
+  constructor(deps: BridgesDeps) {
+    super(deps.nextBoard, newBridgesState);
   }
-
-  /** A new board with no bridges and nothing selected. */
-  newGame = (): void => this.emit(newBridgesState(this.deps.nextBoard()));
 
   /**
    * The island tap: selects, clears the selection, or lays, doubles or removes

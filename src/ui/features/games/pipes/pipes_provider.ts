@@ -4,7 +4,8 @@
 // completion dialog.
 
 import { appServicesProvider } from '../../../../providers/app_services';
-import { Notifier, screenProvider } from '../../../../providers/notifier';
+import { screenProvider } from '../../../../providers/notifier';
+import { LevelNotifier } from '../../../core/games/level_puzzle_notifier';
 import {
   endPath,
   newPipesState,
@@ -22,13 +23,10 @@ export interface PipesDeps {
   readonly nextLevel: () => PipesLevel;
 }
 
-export class PipesNotifier extends Notifier<PipesState> {
-  constructor(private readonly deps: PipesDeps) {
-    super(newPipesState(deps.nextLevel()));
+export class PipesNotifier extends LevelNotifier<PipesLevel, PipesState> {
+  constructor(deps: PipesDeps) {
+    super(deps.nextLevel, newPipesState);
   }
-
-  /** A new level with every path empty. */
-  newGame = (): void => this.emit(newPipesState(this.deps.nextLevel()));
 
   /** A drag starting at cell (x, y): restarts a colour from its dot, or resumes a path from the cell. */
   startPath = (x: number, y: number): void => this.emit(startPath(this.state, x, y));
