@@ -4,10 +4,9 @@
 // the victory haptic and opens the completion dialog at once.
 
 import { useL10n } from '../../../../l10n/app_localizations';
-import { AsyncValue, useScreenProvider } from '../../../../providers/notifier';
-import { useWinCompletion } from '../../../core/games/use_win_completion';
+import { useScreenProvider } from '../../../../providers/notifier';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { SudokuScreenBody } from '../sudoku/sudoku_screen_body';
+import { SudokuScreenBody, useSudokuWin } from '../sudoku/sudoku_screen_body';
 import { isConflict } from './alphabet_sudoku_engine';
 import { alphabetSudokuNotifierProvider } from './alphabet_sudoku_provider';
 
@@ -15,25 +14,16 @@ export function AlphabetSudokuScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(alphabetSudokuNotifierProvider);
 
-  useWinCompletion(
-    notifier,
-    (s) => AsyncValue.valueOf(s)?.isSolved,
-    (s) => {
-      const game = AsyncValue.valueOf(s);
-      if (!game) return null;
-      return {
-        round: game.initialBoard,
-        dialog: {
-          title: t.alphabetSudokuWinTitle,
-          message: t.alphabetSudokuWinMessage,
-          isSuccess: true,
-          onPlayAgain: () => {
-            void notifier.newGame();
-          },
-        },
-      };
+  useSudokuWin(notifier, {
+    dialog: {
+      title: t.alphabetSudokuWinTitle,
+      message: t.alphabetSudokuWinMessage,
+      isSuccess: true,
+      onPlayAgain: () => {
+        void notifier.newGame();
+      },
     },
-  );
+  });
 
   return (
     <GameScaffold title={t.alphabetSudokuTitle} description={t.alphabetSudokuSubtitle}>

@@ -5,12 +5,11 @@
 
 import { useL10n } from '../../../../l10n/app_localizations';
 import { appServicesProvider } from '../../../../providers/app_services';
-import { AsyncValue, useRead, useScreenProvider } from '../../../../providers/notifier';
-import { useWinCompletion } from '../../../core/games/use_win_completion';
+import { useRead, useScreenProvider } from '../../../../providers/notifier';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { isConflict } from './sudoku_engine';
 import { sudokuNotifierProvider } from './sudoku_provider';
-import { SudokuScreenBody } from './sudoku_screen_body';
+import { SudokuScreenBody, useSudokuWin } from './sudoku_screen_body';
 
 const digitText = (value: number): string => (value >= 1 && value <= 9 ? String(value) : '');
 
@@ -19,26 +18,17 @@ export function SudokuScreen() {
   const app = useRead(appServicesProvider);
   const notifier = useScreenProvider(sudokuNotifierProvider);
 
-  useWinCompletion(
-    notifier,
-    (s) => AsyncValue.valueOf(s)?.isSolved,
-    (s) => {
-      const game = AsyncValue.valueOf(s);
-      if (!game) return null;
-      return {
-        round: game.initialBoard,
-        save: () => app.completeGame('sudoku'),
-        dialog: {
-          title: t.wellDone.toUpperCase(),
-          message: t.completed,
-          isSuccess: true,
-          onPlayAgain: () => {
-            void notifier.initGame();
-          },
-        },
-      };
+  useSudokuWin(notifier, {
+    save: () => app.completeGame('sudoku'),
+    dialog: {
+      title: t.wellDone.toUpperCase(),
+      message: t.completed,
+      isSuccess: true,
+      onPlayAgain: () => {
+        void notifier.initGame();
+      },
     },
-  );
+  });
 
   return (
     <GameScaffold title={t.sudokuTitle.toUpperCase()} description={t.sudokuSubtitle}>
