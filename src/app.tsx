@@ -249,7 +249,7 @@ export async function settleAppearance(
 }
 
 /** Runs `task` once, in a task of its own after the first frame painted once `shown` is true. */
-function useAfterFirstFrame(shown: boolean, task: (() => void) | undefined): void {
+function useOnceAfterFirstFrame(shown: boolean, task: (() => void) | undefined): void {
   const ran = useRef(false);
   useEffect(() => {
     if (!shown || !task || ran.current) return;
@@ -270,7 +270,7 @@ export function AppStartup({ start, resetBox, afterFirstFrame }: AppStartupProps
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<StartupState>({ status: 'starting' });
   const running = useRef<{ attempt: number; promise: Promise<ProviderContainer> } | null>(null);
-  useAfterFirstFrame(state.status !== 'starting', afterFirstFrame);
+  useOnceAfterFirstFrame(state.status !== 'starting', afterFirstFrame);
 
   useEffect(() => {
     // One start and one scope per attempt, also under React's double effects.
