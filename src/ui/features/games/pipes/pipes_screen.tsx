@@ -12,7 +12,8 @@ import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react'
 import { useL10n } from '../../../../l10n/app_localizations';
 import { appServicesProvider } from '../../../../providers/app_services';
 import { useNotifier, useRead, useScreenProvider } from '../../../../providers/notifier';
-import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { cssColor, StatusColors, withOpacity } from '../../../../utils/colors';
+import { readableOn } from '../../../../utils/contrast';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { GameColumn } from '../../../core/games/game_column';
@@ -161,7 +162,12 @@ export function PipesScreen() {
         <TangibleContainer radius={999} padding={{ horizontal: 24, vertical: 12 }}>
           <Box
             component="span"
-            sx={{ color: argb(StatusColors.indigo), fontSize: 12, fontWeight: 900, letterSpacing: '1.5px' }}
+            sx={{
+              color: cssColor(readableOn(StatusColors.indigo, theme.palette.surface)),
+              fontSize: 12,
+              fontWeight: 900,
+              letterSpacing: '1.5px',
+            }}
           >
             {PIPES_INSTRUCTION}
           </Box>
