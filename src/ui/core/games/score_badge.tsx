@@ -1,9 +1,12 @@
 // The score of a game played over several grids, "Score: 1 / 3", as a
 // rounded indigo badge; a live status, so assistive technology reads the
-// new score out.
+// new score out. The badge is indigo at 10 % over the surface; its text is
+// indigo taken as far deeper or lighter as it must go to stay readable there.
 
 import Box from '@mui/material/Box';
-import { argb, StatusColors, withOpacity } from '../../../utils/colors';
+import { StatusColors, withOpacity } from '../../../utils/colors';
+import { blend, tintedText } from '../../../utils/contrast';
+import { useColorRoles } from '../../../utils/design_system';
 
 export interface ScoreBadgeProps {
   /** The word before the score ("Score"). */
@@ -17,6 +20,9 @@ export interface ScoreBadgeProps {
 const DEFAULT_PADDING = { x: 12, y: 6 };
 
 export function ScoreBadge({ label, solved, target, padding = DEFAULT_PADDING }: ScoreBadgeProps) {
+  const { surface } = useColorRoles();
+  // What the eye sees of the translucent fill over the page's surface.
+  const seen = blend(StatusColors.indigo, 0.1, surface);
   return (
     <Box
       role="status"
@@ -25,7 +31,7 @@ export function ScoreBadge({ label, solved, target, padding = DEFAULT_PADDING }:
         py: `${padding.y}px`,
         borderRadius: '12px',
         backgroundColor: withOpacity(StatusColors.indigo, 0.1),
-        color: argb(StatusColors.indigo),
+        color: tintedText(StatusColors.indigo, seen),
         fontWeight: 700,
         whiteSpace: 'nowrap',
       }}

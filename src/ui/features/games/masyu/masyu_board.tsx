@@ -6,7 +6,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo, useCallback } from 'react';
-import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { argb, cssColor, StatusColors, withOpacity } from '../../../../utils/colors';
+import { readableOn } from '../../../../utils/contrast';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { svgCellFocusRing } from '../../../core/games/svg_cell_focus_ring';
 import { cellProps, SvgBoard } from '../../../core/painting/svg_board';
@@ -85,13 +86,23 @@ const TrackPiece = memo(function TrackPiece({ piece }: { readonly piece: number 
   return arms ? <CornerPainter {...arms} color={TRACK_COLOR} /> : null;
 });
 
-/** An 18 px circle: white with a 2 px black rim, or solid black. */
-const Pearl = memo(function Pearl({ clue }: { readonly clue: MasyuClue }) {
+/**
+ * The rim of a black pearl: black where black stands out from the surface,
+ * else the nearest lighter grey that keeps 3:1 against it, so the pearl still
+ * shows on the dark surface while its fill stays black.
+ */
+function blackPearlRim(surface: string): string {
+  return cssColor(readableOn(0xff000000, surface, 3));
+}
+
+/** An 18 px circle: white with a 2 px black rim, or black with a 2 px `blackRim` rim. */
+const Pearl = memo(function Pearl({ clue, blackRim }: { readonly clue: MasyuClue; readonly blackRim: string }) {
   if (clue === MasyuClue.none) return null;
-  const radius = px(PEARL_PX / 2);
-  if (clue === MasyuClue.black) return <circle cx={0.5} cy={0.5} r={radius} fill="#000000" />;
   const rim = px(PEARL_RIM_PX);
-  return <circle cx={0.5} cy={0.5} r={radius - rim / 2} fill="#ffffff" stroke="#000000" strokeWidth={rim} />;
+  const r = px(PEARL_PX / 2) - rim / 2;
+  if (clue === MasyuClue.black)
+    return <circle cx={0.5} cy={0.5} r={r} fill="#000000" stroke={blackRim} strokeWidth={rim} />;
+  return <circle cx={0.5} cy={0.5} r={r} fill="#ffffff" stroke="#000000" strokeWidth={rim} />;
 });
 
 interface CellProps {
@@ -100,9 +111,10 @@ interface CellProps {
   readonly track: number;
   readonly clue: MasyuClue;
   readonly hairline: string;
+  readonly blackRim: string;
 }
 
-const MasyuCellView = memo(function MasyuCellView({ row, col, track, clue, hairline }: CellProps) {
+const MasyuCellView = memo(function MasyuCellView({ row, col, track, clue, hairline, blackRim }: CellProps) {
   const inset = px(HAIRLINE_PX) / 2;
   return (
     <g
@@ -123,7 +135,7 @@ const MasyuCellView = memo(function MasyuCellView({ row, col, track, clue, hairl
       />
       <g pointerEvents="none">
         <TrackPiece piece={track} />
-        <Pearl clue={clue} />
+        <Pearl clue={clue} blackRim={blackRim} />
       </g>
     </g>
   );
@@ -140,6 +152,7 @@ export const MasyuBoardView = memo(function MasyuBoardView({ board, onCycle, lab
   const theme = useTheme();
   const onCell = useCallback((index: number) => onCycle(Math.floor(index / MASYU_SIZE), index % MASYU_SIZE), [onCycle]);
   const hairline = withOpacity(theme.palette.outline, 0.4);
+  const blackRim = blackPearlRim(theme.palette.surface);
   return (
     <Box
       sx={{
@@ -171,6 +184,7 @@ export const MasyuBoardView = memo(function MasyuBoardView({ board, onCycle, lab
               track={cell.track}
               clue={cell.clue}
               hairline={hairline}
+              blackRim={blackRim}
             />
           )),
         )}

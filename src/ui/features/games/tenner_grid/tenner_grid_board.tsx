@@ -7,6 +7,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo, type MouseEvent, type ReactNode } from 'react';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { blend, tintedText } from '../../../../utils/contrast';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { balancedKeyRowsWidth } from '../../../core/games/key_rows';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -14,6 +15,9 @@ import { TENNER_COLS, TENNER_EMPTY, type TennerGridState } from './tenner_grid_e
 
 const SLOT_HEIGHT_PX = 48;
 const ORANGE = 0xfff97316;
+const PANEL = { light: 0xfffcfbf4, dark: 0xff1e1e1e };
+/** A given cell's fill over the panel; its orange digit is kept readable on it. */
+const GIVEN_FILL = { light: 0xffeeeeee, dark: blend(0xffffffff, 0x1f / 0xff, PANEL.dark) };
 const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 const fromTarget = (event: MouseEvent, attribute: string): HTMLElement | null =>
@@ -63,7 +67,7 @@ export const TennerGridBoard = memo(function TennerGridBoard({
         m: '10px',
         p: '8px',
         borderRadius: '24px',
-        backgroundColor: argb(dark ? 0xff1e1e1e : 0xfffcfbf4),
+        backgroundColor: argb(dark ? PANEL.dark : PANEL.light),
         border: `2px solid ${argb(dark ? 0xff2d2d2d : 0xffe2e8f0)}`,
         width: 'calc(100% - 20px)',
         boxSizing: 'border-box',
@@ -85,7 +89,7 @@ export const TennerGridBoard = memo(function TennerGridBoard({
               justifyContent: 'center',
               fontSize: 16,
               fontWeight: 700,
-              color: argb(StatusColors.indigo),
+              color: tintedText(StatusColors.indigo, dark ? PANEL.dark : PANEL.light),
             }}
           >
             {total}
@@ -113,7 +117,7 @@ const Cell = memo(function Cell({ row, col, value, given, selected, dark }: Cell
       ? { fill: argb(dark ? 0x1fffffff : 0xffeeeeee), border: `1px solid ${edge}` }
       : { fill: 'transparent', border: `1px solid ${edge}` };
   const ink = given
-    ? { color: argb(ORANGE), fontWeight: 700 }
+    ? { color: tintedText(ORANGE, dark ? GIVEN_FILL.dark : GIVEN_FILL.light), fontWeight: 700 }
     : { color: dark ? '#ffffff' : withOpacity(0xff000000, 0.87), fontWeight: 500 };
   return (
     <Box

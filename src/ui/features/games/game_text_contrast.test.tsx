@@ -1,0 +1,112 @@
+// Indigo and orange texts on the game boards, and the black pearl, against
+// what lies behind them in both themes: text at 4.5:1, the pearl's outline
+// at 3:1, while fills keep their colours.
+
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../data/game_metadata';
+import { renderNavigatorApp } from '../../core/juice/game_page_test_support';
+import { installFakeLayout } from '../../core/layout/fake_layout';
+import { parseColor } from '../../../utils/colors';
+import { blend, contrastRatio } from '../../../utils/contrast';
+import { DesignSystem, type Brightness } from '../../../utils/design_system';
+import { ScoreBadge } from '../../core/games/score_badge';
+import { MasyuBoardView } from './masyu/masyu_board';
+import { MasyuClue, type MasyuBoard } from './masyu/masyu_engine';
+import { PIPES_INSTRUCTION, PipesScreen } from './pipes/pipes_screen';
+import { TennerGridBoard } from './tenner_grid/tenner_grid_board';
+import { TENNER_COLS, TENNER_EMPTY } from './tenner_grid/tenner_grid_engine';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+
+afterEach(() => vi.restoreAllMocks());
+
+const BRIGHTNESSES: readonly Brightness[] = ['light', 'dark'];
+const themed = (brightness: Brightness, ui: ReactElement) => (
+  <ThemeProvider theme={DesignSystem.buildTheme(brightness, false)}>{ui}</ThemeProvider>
+);
+
+const colorOf = (css: string): number => {
+  const color = parseColor(css);
+  if (color === null) throw new Error(`unreadable colour ${css}`);
+  return color;
+};
+
+/** The opaque colour the eye sees behind `el`: the backgrounds of it and its ancestors laid over `base`. */
+function seenBehind(el: Element, base: number): number {
+  const layers: number[] = [];
+  for (let at: Element | null = el; at; at = at.parentElement) {
+    const fill = parseColor(getComputedStyle(at).backgroundColor);
+    if (fill === null || fill >>> 24 === 0) continue;
+    layers.unshift(fill);
+    if (fill >>> 24 === 0xff) break;
+  }
+  return layers.reduce((under, fill) => blend(fill | 0xff000000, (fill >>> 24) / 255, under), base);
+}
+
+const textContrast = (el: Element, base: number) =>
+  contrastRatio(colorOf(getComputedStyle(el).color) | 0xff000000, seenBehind(el, base));
+
+const tennerState = () => {
+  const grid = Array.from({ length: 3 }, () => new Array<number>(TENNER_COLS).fill(TENNER_EMPTY));
+  const isFixed = grid.map((row) => row.map(() => false));
+  grid[0][0] = 7;
+  isFixed[0][0] = true;
+  return { grid, isFixed, colSums: new Array<number>(TENNER_COLS).fill(12), selectedRow: null, selectedCol: null };
+};
+
+describe.each(BRIGHTNESSES)('in the %s theme', (brightness) => {
+  const { surface } = DesignSystem.colorRoles(brightness);
+
+  test('the score badge keeps its 10 % indigo fill and reads at 4.5:1 on it', () => {
+    render(themed(brightness, <ScoreBadge label="Score" solved={1} target={3} />));
+    const badge = screen.getByRole('status');
+    expect(colorOf(getComputedStyle(badge).backgroundColor)).toBe(((0x1a << 24) | 0x6366f1) >>> 0);
+    expect(textContrast(badge, surface)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test("the tenner grid's totals and given digits read at 4.5:1", () => {
+    render(themed(brightness, <TennerGridBoard state={tennerState()} onCellTap={() => {}} label="Tenner grid" />));
+    const total = document.querySelector('[data-total="0"]')!;
+    const given = document.querySelector('[data-given="true"]')!;
+    expect(textContrast(total, surface)).toBeGreaterThanOrEqual(4.5);
+    expect(textContrast(given, surface)).toBeGreaterThanOrEqual(4.5);
+    // The indigo keeps its hue: blue stays its strongest channel.
+    const ink = colorOf(getComputedStyle(total).color);
+    expect(ink & 0xff).toBeGreaterThan((ink >>> 16) & 0xff);
+  });
+
+  test('the pipes banner reads at 4.5:1 on its panel', async () => {
+    const layout = installFakeLayout();
+    layout.measureWith(() => ({ width: 400, height: 1000 }));
+    try {
+      const app = await renderNavigatorApp();
+      app.push(themed(brightness, <PipesScreen />));
+      expect(textContrast(screen.getByText(PIPES_INSTRUCTION), surface)).toBeGreaterThanOrEqual(4.5);
+    } finally {
+      layout.restore();
+    }
+  });
+
+  test("the black pearl stays black inside an outline at 3:1 to the board's surface", () => {
+    const board: MasyuBoard = Array.from({ length: 4 }, (_, r) =>
+      Array.from({ length: 4 }, (_, c) => ({ track: 0, clue: r === 1 && c === 2 ? MasyuClue.black : MasyuClue.none })),
+    );
+    render(themed(brightness, <MasyuBoardView board={board} onCycle={() => {}} label="Masyu" />));
+    const pearl = document.querySelector('[data-clue="black"] circle')!;
+    const behind = seenBehind(pearl, surface);
+    expect(behind).toBe(surface);
+    expect(pearl.getAttribute('fill')).toBe('#000000');
+    expect(Number(pearl.getAttribute('stroke-width'))).toBeGreaterThan(0);
+    expect(contrastRatio(colorOf(pearl.getAttribute('stroke')!), behind)).toBeGreaterThanOrEqual(3);
+  });
+});
+
+test('the light theme draws the black pearl as before: its outline is black too', () => {
+  const board: MasyuBoard = [[{ track: 0, clue: MasyuClue.black }]];
+  render(themed('light', <MasyuBoardView board={board} onCycle={() => {}} label="Masyu" />));
+  expect(document.querySelector('[data-clue="black"] circle')!.getAttribute('stroke')).toBe('#000000');
+});
