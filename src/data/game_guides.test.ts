@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { catalogueRow } from './game_catalogue_data';
+import { allGamesMetadata } from './game_registry';
 import {
   collectGuides,
   gameGuides,
@@ -8,6 +9,7 @@ import {
   guideFor,
   type GameGuide,
 } from './game_guides';
+import { unbuiltGameGuides } from './unbuilt_game_guides';
 
 // Runs over every guide in the map, so guides added with later games are held to the same shape.
 describe.each(Object.entries(gameGuides))('guide of %s', (id, guide) => {
@@ -93,6 +95,18 @@ test('guideFor looks ids up exactly, never on the prototype', () => {
   for (const id of ['Sudoku', 'pebble_grid', '', 'toString', '__proto__']) expect(guideFor(id)).toBeUndefined();
 });
 
+describe('guides of the built games', () => {
+  test('every game of the registry has a guide', () => {
+    expect(allGamesMetadata.length).toBeGreaterThan(0);
+    expect(allGamesMetadata.map((game) => game.id).filter((id) => !guideFor(id))).toEqual([]);
+  });
+
+  test("a built game's guide lives in its folder, not among the unbuilt ones", () => {
+    const built = new Set(allGamesMetadata.map((game) => game.id));
+    expect(Object.keys(unbuiltGameGuides).filter((id) => built.has(id))).toEqual([]);
+  });
+});
+
 describe('collectGuides', () => {
   const guide: GameGuide = {
     title: 'Hitori',
@@ -114,7 +128,12 @@ describe('collectGuides', () => {
 
   test.each<[string, Record<string, unknown>, RegExp]>([
     ['a file not named after its folder', { [at('hitori', 'hitori_help')]: { guide } }, /must be named/],
+    ["a file in another game's folder", { [at('sudoku', 'hitori')]: { guide } }, /must be named/],
+    ['a file outside a game folder', { '../ui/features/games/hitori_guide.ts': { guide } }, /must be named/],
     ['no export named guide', { [at('hitori')]: { hitoriGuide: guide } }, /no export named guide/],
+    ['a guide export that is a plain text', { [at('hitori')]: { guide: 'Hitori' } }, /lacks/],
+    ['a guide without tips', { [at('hitori')]: { guide: { ...guide, tips: undefined } } }, /lacks/],
+    ['a guide with a step that is no text', { [at('hitori')]: { guide: { ...guide, steps: [1, 2, 3] } } }, /lacks/],
     ['an id outside the catalogue', { [at('pebble_grid')]: { guide } }, /not a catalogue id/],
     ['a second guide for a game', { [at('sudoku')]: { guide } }, /already has a guide/],
   ])('reports %s', (_, modules, problem) => {
