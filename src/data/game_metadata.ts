@@ -3,10 +3,8 @@
 // how to open it (its screen builder).
 
 import type SvgIcon from '@mui/material/SvgIcon';
-import { createElement, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { GameScreenLoading } from '../ui/core/game_screen_loading';
-import { catalogueRow } from './game_catalogue_data';
 
 /** An icon component of `@mui/icons-material`. */
 export type SvgIconComponent = typeof SvgIcon;
@@ -59,21 +57,3 @@ export interface GameMetadata {
 
 /** What the catalogue table holds for every game, built or not: an entry without its screen. */
 export type CatalogueRow = Omit<GameMetadata, 'screenBuilder'>;
-
-/**
- * The entry of a built game: everything but the screen comes from the game's
- * catalogue row. `screen` renders the game's lazily imported screen; while
- * its chunk loads, the page shows the game frame's loading look.
- *
- * An id without a row is a programming error and throws, so the registry test
- * fails on a misnamed game folder.
- */
-export function defineGameMetadata(id: string, screen: () => ReactNode): GameMetadata {
-  const row = catalogueRow(id);
-  if (!row) throw new Error(`No catalogue row for the game id "${id}"`);
-  return Object.freeze({
-    ...row,
-    screenBuilder: () =>
-      createElement(Suspense, { fallback: createElement(GameScreenLoading, { gameId: id }) }, screen()),
-  });
-}

@@ -4,11 +4,14 @@ import { describe, expect, test } from 'vitest';
 import { L10nProvider, loadAppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations';
 import { L10nGameHelpers } from '../utils/l10n_game_helpers';
 import { catalogueIndex, catalogueRow, gameCatalogue } from './game_catalogue_data';
-import { defineGameMetadata, type GameMetadata } from './game_metadata';
+import { defineGameMetadata } from '../ui/core/games/define_game_metadata';
+import { defineGame } from './game_definition';
+import type { GameMetadata } from './game_metadata';
+import type { GameId } from '../utils/l10n_game_helpers';
 import { allGamesMetadata, buildGameList, catalogueEntry, entryNameFor, gameMetadataById } from './game_registry';
 
 const path = (folder: string, file = folder, ext = 'tsx') => `../ui/features/games/${folder}/${file}_metadata.${ext}`;
-const entry = (id: string) => defineGameMetadata(id, () => null);
+const entry = (id: string) => defineGameMetadata(defineGame(id as GameId), () => null);
 
 describe('entry names', () => {
   test.each([
@@ -117,7 +120,7 @@ describe('defineGameMetadata', () => {
           release = () => resolve({ default: () => <p>the board</p> });
         }),
     );
-    const made = defineGameMetadata('tenner_grid', () => <Board />);
+    const made = defineGameMetadata(defineGame('tenner_grid'), () => <Board />);
     render(<L10nProvider languageCode="en">{made.screenBuilder()}</L10nProvider>);
 
     expect(screen.getByRole('heading', { name: 'TENNER GRID' })).toBeVisible();

@@ -1,31 +1,59 @@
-// Opening a game screen in tests with the save of its win held open: the
-// screen is pushed as a page of the app's navigator, and `completeGame`
-// answers only when the test settles the latest save, so a test can play
-// while the save runs, leave the page meanwhile, or let it fail. Not
-// imported by the app.
+// Opening a game screen in tests as the app opens it: pushed as a page of a
+// navigator of its own, with `completeGame` answering only when the test
+// settles the latest save, so a test can play while the save runs, leave the
+// page meanwhile, or let it fail. What is the same in every game (the
+// completion dialog, play again, leaving) is done here; a game's screen test
+// only plays its board. Not imported by the app.
+//
+//   const game = await openGameScreen(<PebbleScreen />);
+//   ...taps...
+//   await game.finishSave(true);
+//   expect(await game.findDialog('WELL DONE')).toHaveAccessibleDescription('COMPLETED!');
+//   await game.playAgain();
 
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { expect, vi } from 'vitest';
 import { renderNavigatorApp } from '../ui/core/juice/game_page_test_support';
 
-/** Pushes `screen` over the test app's home; `finishSave(saved)` settles the latest save with `saved`. */
-export async function openWithPendingSave(screen: ReactNode) {
+/** Pushes `page` over the test app's home; `finishSave(saved)` settles the latest save with `saved`. */
+export async function openGameScreen(page: ReactNode) {
   let settle: (saved: boolean) => void = () => {};
   const completeGame = vi.fn((..._: unknown[]) => new Promise<boolean>((resolve) => (settle = resolve)));
   const app = await renderNavigatorApp({ services: { completeGame } });
-  app.push(screen);
-  return { app, completeGame, finishSave: (saved: boolean) => act(async () => settle(saved)) };
+  app.push(page);
+  const dialogs = () => app.openRoutes().filter((kind) => kind === 'dialog').length;
+  return {
+    app,
+    completeGame,
+    finishSave: (saved: boolean) => act(async () => settle(saved)),
+    /** The completion dialog once it has opened (its name is the upper-cased title). */
+    findDialog: (title: string) => screen.findByRole('dialog', { name: title }),
+    /** How many dialogs are open. */
+    dialogs,
+    /** PLAY AGAIN in the open completion dialog, and the dialog's closing transition. */
+    playAgain: async () => {
+      await act(async () => screen.getByRole('button', { name: /^play again$/i }).click());
+      app.settle();
+      expect(dialogs()).toBe(0);
+    },
+    /** The browser's back button on the game page. */
+    leave: () =>
+      act(() => {
+        void app.navigator.pop();
+      }),
+  };
 }
 
+/** @deprecated alias kept for the screen tests not yet moved to `openGameScreen`. */
+export const openWithPendingSave = openGameScreen;
+
 /** Wins with `win`, leaves the page while the save runs, then lets the save succeed: no dialog may open. */
-export async function expectNoDialogOnceLeft(opened: Awaited<ReturnType<typeof openWithPendingSave>>, win: () => void) {
-  const { app, completeGame, finishSave } = opened;
+export async function expectNoDialogOnceLeft(opened: Awaited<ReturnType<typeof openGameScreen>>, win: () => void) {
   win();
-  expect(completeGame).toHaveBeenCalledTimes(1);
-  act(() => {
-    void app.navigator.pop();
-  });
-  await finishSave(true);
-  expect(app.openRoutes()).not.toContain('dialog');
+  expect(opened.completeGame).toHaveBeenCalledTimes(1);
+  opened.leave();
+  await opened.finishSave(true);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(opened.dialogs()).toBe(0);
 }

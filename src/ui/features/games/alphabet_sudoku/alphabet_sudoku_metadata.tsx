@@ -1,9 +1,12 @@
 import { lazy } from 'react';
-import { defineGameMetadata } from '../../../../data/game_metadata';
+import { defineGame } from '../../../../data/game_definition';
+import { defineGameMetadata } from '../../../core/games/define_game_metadata';
 
 // Loaded on first open, so the catalogue stays light.
 const AlphabetSudokuScreen = lazy(() =>
   import('./alphabet_sudoku_screen').then((m) => ({ default: m.AlphabetSudokuScreen })),
 );
 
-export const alphabetSudokuMetadata = defineGameMetadata('alphabet_sudoku', () => <AlphabetSudokuScreen />);
+export const alphabetSudokuGame = defineGame('alphabet_sudoku');
+
+export const alphabetSudokuMetadata = defineGameMetadata(alphabetSudokuGame, () => <AlphabetSudokuScreen />);

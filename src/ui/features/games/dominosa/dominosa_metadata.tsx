@@ -1,7 +1,10 @@
 import { lazy } from 'react';
-import { defineGameMetadata } from '../../../../data/game_metadata';
+import { defineGame } from '../../../../data/game_definition';
+import { defineGameMetadata } from '../../../core/games/define_game_metadata';
 
 // Loaded on first open, so the catalogue stays light.
 const DominosaScreen = lazy(() => import('./dominosa_screen').then((m) => ({ default: m.DominosaScreen })));
 
-export const dominosaMetadata = defineGameMetadata('dominosa', () => <DominosaScreen />);
+export const dominosaGame = defineGame('dominosa');
+
+export const dominosaMetadata = defineGameMetadata(dominosaGame, () => <DominosaScreen />);

@@ -4,8 +4,10 @@ import { seededRng, type Rng } from '../../../../utils/random';
 import {
   checkSolved,
   countSolutions,
+  formatFutoshikiLevel,
   FutoshikiEngine,
   isValidPlacement,
+  parseFutoshikiLevel,
   newFutoshikiState,
   selectCell,
   setCellValue,
@@ -193,5 +195,27 @@ describe('futoshiki moves', () => {
     expect(won.isSolved).toBe(true);
     expect(setCellValue(won, null)).toBe(won);
     expect(selectCell(won, 0, 1)).toBe(won);
+  });
+});
+
+describe('futoshiki text form', () => {
+  test('a generated level reads back as itself', () => {
+    fc.assert(
+      fc.property(fc.integer(), (seed) => {
+        const level = new FutoshikiEngine(seededRng(seed)).generateLevel();
+        expect(parseFutoshikiLevel(formatFutoshikiLevel(level))).toEqual({ ok: true, value: level });
+      }),
+      { numRuns: 50 },
+    );
+  });
+
+  test.each([
+    ['a digit out of range', '5-.-.-./----/....'],
+    ['a sign row of the wrong length', '.-.-.-./---/.-.-.-./----/.-.-.-./----/.-.-.-.'],
+    ['a vertical sign in a cell row', '.^.-.-./----/.-.-.-./----/.-.-.-./----/.-.-.-.'],
+    ['an even number of lines', '.-.-.-./----'],
+    ['nothing', ''],
+  ])('%s is refused', (_, text) => {
+    expect(parseFutoshikiLevel(text).ok).toBe(false);
   });
 });

@@ -8,7 +8,9 @@
 // digit is smaller, "v" when larger. A level keeps no solution: a full grid is
 // judged by the rules (the clues are revealed until the solution is unique).
 
+import type { GameStatus } from '../../../../utils/game_status';
 import type { Rng } from '../../../../utils/random';
+import { err, ok, type Result } from '../../../../utils/result';
 
 export const FUTOSHIKI_SIZE = 4;
 /** Chance that a place between two neighbours carries a sign. */
@@ -223,4 +225,50 @@ export function setCellValue(state: FutoshikiState, value: number | null): Futos
   const grid = copyClues(state.currentGrid);
   grid[row][col] = value;
   return { ...state, currentGrid: grid, isSolved: checkSolved(state.level, grid) };
+}
+
+/** The round is won once the grid keeps every rule; it cannot be lost. */
+export function futoshikiStatus(state: FutoshikiState): GameStatus {
+  return state.isSolved ? 'won' : 'playing';
+}
+
+// ---------------------------------------------------------------------------
+// Text form of a level, for fixtures: one line per cell row and one per row
+// of vertical signs between them, joined by "/". A cell row alternates a cell
+// ("1" to "4", "." for an open cell) and the sign to its right ("<", ">" or
+// "-" for none); a sign row holds "^", "v" or "-" per column. The level
+//   "1<2-3-4/^---/2-3-4-1/----/3-4-1-2/----/4-1-2-3"
+// gives the top-left cell a "<" to its right and a "^" below it.
+
+export function formatFutoshikiLevel(level: FutoshikiLevel): string {
+  const lines: string[] = [];
+  level.clues.forEach((row, r) => {
+    lines.push(
+      row
+        .map((d, c) => (d === null ? '.' : String(d)) + (c < row.length - 1 ? (level.hInequalities[r][c] ?? '-') : ''))
+        .join(''),
+    );
+    if (r < level.clues.length - 1) lines.push(level.vInequalities[r].map((sign) => sign ?? '-').join(''));
+  });
+  return lines.join('/');
+}
+
+export function parseFutoshikiLevel(text: string): Result<FutoshikiLevel> {
+  const lines = text.trim().split('/');
+  const n = (lines.length + 1) / 2;
+  if (!Number.isInteger(n) || n < 2) return err('expected cell rows and sign rows joined by "/"');
+  const clues: (number | null)[][] = [];
+  const hInequalities: (HSign | null)[][] = [];
+  const vInequalities: (VSign | null)[][] = [];
+  for (const [i, line] of lines.entries()) {
+    if (i % 2 === 0) {
+      if (!new RegExp(`^([1-${n}.][<>-]){${n - 1}}[1-${n}.]$`).test(line)) return err(`row ${i / 2 + 1}: "${line}"`);
+      clues.push([...line].filter((_, k) => k % 2 === 0).map((ch) => (ch === '.' ? null : Number(ch))));
+      hInequalities.push([...line].filter((_, k) => k % 2 === 1).map((ch) => (ch === '-' ? null : (ch as HSign))));
+    } else {
+      if (!new RegExp(`^[v^-]{${n}}$`).test(line)) return err(`signs below row ${(i + 1) / 2}: "${line}"`);
+      vInequalities.push([...line].map((ch) => (ch === '-' ? null : (ch as VSign))));
+    }
+  }
+  return ok({ size: n, clues, hInequalities, vInequalities });
 }

@@ -1,7 +1,10 @@
 import { lazy } from 'react';
-import { defineGameMetadata } from '../../../../data/game_metadata';
+import { defineGame } from '../../../../data/game_definition';
+import { defineGameMetadata } from '../../../core/games/define_game_metadata';
 
 // Loaded on first open, so the catalogue stays light.
 const FutoshikiScreen = lazy(() => import('./futoshiki_screen').then((m) => ({ default: m.FutoshikiScreen })));
 
-export const futoshikiMetadata = defineGameMetadata('futoshiki', () => <FutoshikiScreen />);
+export const futoshikiGame = defineGame('futoshiki', { xp: 25 });
+
+export const futoshikiMetadata = defineGameMetadata(futoshikiGame, () => <FutoshikiScreen />);

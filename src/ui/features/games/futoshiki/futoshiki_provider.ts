@@ -1,35 +1,35 @@
 // The futoshiki game's notifier: a level from the generator and the player's
-// grid; cells are selected (clues too) and filled or erased, and the move
-// that makes the grid keep every rule records the win without waiting for
-// the save. The screen opens the dialog when it sees the grid turn solved.
+// grid; cells are selected (clues too) and filled or erased. The move that
+// makes the grid keep every rule wins the round.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import { LevelPuzzleNotifier, type LevelPuzzleDeps } from '../../../core/games/level_puzzle_notifier';
+import { LevelGameNotifier, type LevelGameDeps } from '../../../core/games/game_notifier';
 import {
   FutoshikiEngine,
+  futoshikiStatus,
   newFutoshikiState,
   selectCell,
   setCellValue,
   type FutoshikiLevel,
   type FutoshikiState,
 } from './futoshiki_engine';
+import { futoshikiGame } from './futoshiki_metadata';
 
-export const FUTOSHIKI_GAME_ID = 'futoshiki';
-export const FUTOSHIKI_XP = 25;
+export type FutoshikiDeps = LevelGameDeps<FutoshikiLevel>;
 
-export type FutoshikiDeps = LevelPuzzleDeps<FutoshikiLevel>;
-
-export class FutoshikiNotifier extends LevelPuzzleNotifier<FutoshikiLevel, FutoshikiState> {
+export class FutoshikiNotifier extends LevelGameNotifier<FutoshikiLevel, FutoshikiState> {
   constructor(deps: FutoshikiDeps) {
-    super(deps, { gameId: FUTOSHIKI_GAME_ID, xp: FUTOSHIKI_XP, start: newFutoshikiState });
+    super(futoshikiGame, deps, newFutoshikiState);
   }
 
-  /** Selects any cell, clues included; ignored after the win. */
-  selectCell = (row: number, col: number): void => this.emit(selectCell(this.state, row, col));
+  protected outcomeOf = futoshikiStatus;
 
-  /** Writes 1 to 4 (null erases) into the selected cell; ignored without a selection, on a clue and after the win. */
-  setCellValue = (value: number | null): void => this.play(setCellValue(this.state, value));
+  /** Selects any cell, clues included. */
+  selectCell = (row: number, col: number): void => void this.play(selectCell(this.state, row, col));
+
+  /** Writes 1 to 4 (null erases) into the selected cell; ignored without a selection and on a clue. */
+  setCellValue = (value: number | null): void => void this.play(setCellValue(this.state, value));
 }
 
 export const futoshikiNotifierProvider = screenProvider((ref) => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
-import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
 import type { HSign, VSign } from './futoshiki_engine';
 import { FutoshikiScreen } from './futoshiki_screen';
 import { solveFutoshiki } from './futoshiki_test_support';
@@ -31,12 +31,8 @@ function shownPuzzle() {
   return { clues, hInequalities, vInequalities };
 }
 
-test('solving through the cells and keys opens the dialog once; play again deals a fresh grid', async () => {
-  const completeGame = vi.fn(async () => true);
-  const app = await renderNavigatorApp({ services: { completeGame } });
-  act(() => {
-    app.push(<FutoshikiScreen />);
-  });
+test('solving through the cells and keys opens the dialog; play again deals a fresh grid', async () => {
+  const game = await openGameScreen(<FutoshikiScreen />);
   const { clues, hInequalities, vInequalities } = shownPuzzle();
   const open = clues.flat().findIndex((d) => d === null);
   const [openRow, openCol] = [Math.floor(open / 4), open % 4];
@@ -51,14 +47,11 @@ test('solving through the cells and keys opens the dialog once; play again deals
       await act(async () => fireEvent.click(key(String(solution[r][c]))));
     }
   }
-  expect(completeGame).toHaveBeenCalledWith('futoshiki', 25);
-  const dialog = await screen.findByRole('dialog', { name: 'FUTOSHIKI' });
+  // The dialog opens while the save still runs.
+  const dialog = await game.findDialog('FUTOSHIKI');
   expect(dialog).toHaveAccessibleDescription('INCREDIBLE! YOU SOLVED THE FUTOSHIKI LATIN SQUARE.');
-  expect(app.openRoutes().filter((kind) => kind === 'dialog')).toHaveLength(1);
 
-  fireEvent.click(screen.getByRole('button', { name: 'PLAY AGAIN' }));
-  app.settle();
-  expect(screen.queryByRole('dialog')).toBeNull();
+  await game.playAgain();
   const cells = [...document.querySelectorAll<HTMLElement>('[data-given]')];
   expect(cells.every((c) => c.dataset.given === 'true' || c.dataset.value === '')).toBe(true);
   expect(cells.some((c) => c.getAttribute('aria-pressed') === 'true')).toBe(false);

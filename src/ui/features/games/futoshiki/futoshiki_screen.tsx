@@ -1,31 +1,23 @@
 // The futoshiki screen: the board panel and the input row between three
-// flexible gaps of equal weight. When the grid turns solved it plays the
-// victory haptic and opens the completion dialog at once; the notifier has
-// already started recording the win.
+// flexible gaps of equal weight.
 
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { KeypadPuzzleLayout } from '../../../core/games/keypad_puzzle_layout';
-import { useWinCompletion } from '../../../core/games/use_win_completion';
+import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FutoshikiBoard, FutoshikiKeys } from './futoshiki_board';
-import { FUTOSHIKI_GAME_ID, futoshikiNotifierProvider } from './futoshiki_provider';
+import { futoshikiGame } from './futoshiki_metadata';
+import { futoshikiNotifierProvider } from './futoshiki_provider';
 
 export function FutoshikiScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(futoshikiNotifierProvider);
   const level = useNotifier(notifier, (s) => s.level);
-  const title = L10nGameHelpers.getGameTitle(t, FUTOSHIKI_GAME_ID);
+  const title = L10nGameHelpers.getGameTitle(t, futoshikiGame.id);
 
-  useWinCompletion(
-    notifier,
-    (s) => s.isSolved,
-    (s) => ({
-      round: s.level,
-      dialog: { title, message: t.futoshikiMessage, isSuccess: true, onPlayAgain: notifier.newGame },
-    }),
-  );
+  useGameRound(notifier, () => ({ title, message: t.futoshikiMessage }));
 
   return (
     <GameScaffold title={title} description={title}>

@@ -1,8 +1,9 @@
-// A futoshiki solver for tests and browser flows: backtracking over the
-// empty cells with the game's placement rule. Not imported by the app.
+// A futoshiki solver and a fixed level for tests and browser flows:
+// backtracking over the empty cells with the game's placement rule. Not
+// imported by the app.
 
 import { solveGrid } from '../../../../test/grid_search';
-import { isValidPlacement, type FutoshikiGrid, type FutoshikiLevel } from './futoshiki_engine';
+import { isValidPlacement, parseFutoshikiLevel, type FutoshikiGrid, type FutoshikiLevel } from './futoshiki_engine';
 
 type Signs = Pick<FutoshikiLevel, 'hInequalities' | 'vInequalities'>;
 
@@ -15,3 +16,8 @@ export function solveFutoshiki(clues: FutoshikiGrid, signs: Signs): number[][] |
   });
   return solution as number[][] | null;
 }
+
+const parsed = parseFutoshikiLevel('.<.-3-4/----/2-3-4-1/----/3-4-1-2/----/4-1-2-3');
+if (!parsed.ok) throw new Error(parsed.error);
+/** A Latin square with (0, 0) and (0, 1) open; the "<" between them keeps 1, 2 the only filling. */
+export const fixedLevel: FutoshikiLevel = parsed.value;

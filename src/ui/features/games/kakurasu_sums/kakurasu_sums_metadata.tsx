@@ -1,9 +1,12 @@
 import { lazy } from 'react';
-import { defineGameMetadata } from '../../../../data/game_metadata';
+import { defineGame } from '../../../../data/game_definition';
+import { defineGameMetadata } from '../../../core/games/define_game_metadata';
 
 // Loaded on first open, so the catalogue stays light.
 const KakurasuSumsScreen = lazy(() =>
   import('./kakurasu_sums_screen').then((m) => ({ default: m.KakurasuSumsScreen })),
 );
 
-export const kakurasuSumsMetadata = defineGameMetadata('kakurasu_sums', () => <KakurasuSumsScreen />);
+export const kakurasuSumsGame = defineGame('kakurasu_sums', { awaitSave: true });
+
+export const kakurasuSumsMetadata = defineGameMetadata(kakurasuSumsGame, () => <KakurasuSumsScreen />);

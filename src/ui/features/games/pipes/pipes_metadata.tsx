@@ -1,7 +1,10 @@
 import { lazy } from 'react';
-import { defineGameMetadata } from '../../../../data/game_metadata';
+import { defineGame } from '../../../../data/game_definition';
+import { defineGameMetadata } from '../../../core/games/define_game_metadata';
 
 // Loaded on first open, so the catalogue stays light.
 const PipesScreen = lazy(() => import('./pipes_screen').then((m) => ({ default: m.PipesScreen })));
 
-export const pipesMetadata = defineGameMetadata('pipes', () => <PipesScreen />);
+export const pipesGame = defineGame('pipes', { awaitSave: true });
+
+export const pipesMetadata = defineGameMetadata(pipesGame, () => <PipesScreen />);

@@ -1,7 +1,10 @@
 import { lazy } from 'react';
-import { defineGameMetadata } from '../../../../data/game_metadata';
+import { defineGame } from '../../../../data/game_definition';
+import { defineGameMetadata } from '../../../core/games/define_game_metadata';
 
 // Loaded on first open, so the catalogue stays light.
 const SkyscrapersScreen = lazy(() => import('./skyscrapers_screen').then((m) => ({ default: m.SkyscrapersScreen })));
 
-export const skyscrapersMetadata = defineGameMetadata('skyscrapers', () => <SkyscrapersScreen />);
+export const skyscrapersGame = defineGame('skyscrapers');
+
+export const skyscrapersMetadata = defineGameMetadata(skyscrapersGame, () => <SkyscrapersScreen />);

@@ -1,7 +1,10 @@
 import { lazy } from 'react';
-import { defineGameMetadata } from '../../../../data/game_metadata';
+import { defineGame } from '../../../../data/game_definition';
+import { defineGameMetadata } from '../../../core/games/define_game_metadata';
 
 // Loaded on first open, so the catalogue stays light.
 const TangleFixScreen = lazy(() => import('./tangle_fix_screen').then((m) => ({ default: m.TangleFixScreen })));
 
-export const tangleFixMetadata = defineGameMetadata('tangle_fix', () => <TangleFixScreen />);
+export const tangleFixGame = defineGame('tangle_fix', { awaitSave: true });
+
+export const tangleFixMetadata = defineGameMetadata(tangleFixGame, () => <TangleFixScreen />);

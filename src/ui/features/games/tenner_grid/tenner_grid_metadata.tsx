@@ -1,7 +1,10 @@
 import { lazy } from 'react';
-import { defineGameMetadata } from '../../../../data/game_metadata';
+import { defineGame } from '../../../../data/game_definition';
+import { defineGameMetadata } from '../../../core/games/define_game_metadata';
 
 // Loaded on first open, so the catalogue stays light.
 const TennerGridScreen = lazy(() => import('./tenner_grid_screen').then((m) => ({ default: m.TennerGridScreen })));
 
-export const tennerGridMetadata = defineGameMetadata('tenner_grid', () => <TennerGridScreen />);
+export const tennerGridGame = defineGame('tenner_grid', { awaitSave: true });
+
+export const tennerGridMetadata = defineGameMetadata(tennerGridGame, () => <TennerGridScreen />);

@@ -1,0 +1,132 @@
+// The round of a game, as every game's session keeps it: which round this is
+// (its id is the generation token of everything the round schedules), how it
+// ended, and the recording of that end exactly as the game declares it (its
+// id and award, awaited or not, on a win, at every end or never).
+//
+// A round ends once: the first end wins, later ones are ignored until the
+// next round begins. Input is accepted only while the round is being played
+// and no awaited save is running. Delayed steps scheduled through `after`
+// belong to their round: a new round or the end of the session cancels them,
+// so a late one never acts on a new game.
+
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { GameDefinition } from '../../../data/game_definition';
+import { systemClock, type Clock } from '../../../utils/clock';
+import { ErrorHandler } from '../../../utils/error_handler';
+import type { GameStatus } from '../../../utils/game_status';
+import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
+
+/** How a round stands: the engine's status of its board. */
+export type RoundOutcome = GameStatus;
+
+/** An outcome that ends a round. */
+export type RoundEnd = Exclude<RoundOutcome, 'playing'>;
+
+export interface RoundInfo {
+  /** Counts the rounds of this session, from 1. */
+  readonly id: number;
+  readonly outcome: RoundOutcome;
+  /** True while the save of an end that the game waits for runs; input is ignored meanwhile. */
+  readonly saving: boolean;
+  /** Whether the completion of this round's end was kept: null until known, and when nothing is recorded. */
+  readonly saved: boolean | null;
+}
+
+/** Records a completion (streak, experience); the app's service resolves false when the save failed. */
+export type CompleteGame = (gameId: string, xpAmount?: number) => Promise<unknown>;
+
+export interface GameRoundDeps {
+  readonly completeGame: CompleteGame;
+  /** Runs the round's delayed steps; the system clock by default. */
+  readonly clock?: Clock;
+}
+
+export class GameRound {
+  readonly store: StoreApi<RoundInfo>;
+  private readonly clock: Clock;
+  private readonly pending = new Set<() => void>();
+  private disposed = false;
+
+  constructor(
+    readonly game: GameDefinition,
+    private readonly deps: GameRoundDeps,
+  ) {
+    this.clock = deps.clock ?? systemClock;
+    this.store = createStore<RoundInfo>()(() => ({ id: 1, outcome: 'playing', saving: false, saved: null }));
+  }
+
+  get info(): RoundInfo {
+    return this.store.getState();
+  }
+
+  /** Whether moves count now: the round is being played and no awaited save runs. */
+  get acceptsInput(): boolean {
+    const { outcome, saving } = this.info;
+    return !this.disposed && outcome === 'playing' && !saving;
+  }
+
+  /** Starts the next round; the steps the last one scheduled are cancelled. */
+  begin(): void {
+    this.cancelPending();
+    this.set({ id: this.info.id + 1, outcome: 'playing', saving: false, saved: null });
+  }
+
+  /**
+   * Ends the round with `outcome`: the victory haptic on a win, then the
+   * recording the game declares. Returns false (and does nothing) when the
+   * round has already ended or the session is gone.
+   */
+  end(outcome: RoundEnd): boolean {
+    const { id, outcome: current } = this.info;
+    if (this.disposed || current !== 'playing') return false;
+    this.cancelPending();
+    const { game } = this;
+    const records = game.records === 'every-end' || (game.records === 'win' && outcome === 'won');
+    this.set({ id, outcome, saving: records && game.awaitSave, saved: null });
+    if (outcome === 'won' && game.victoryHaptic) HapticFeedbackUtil.victory();
+    if (records) void this.record(id);
+    return true;
+  }
+
+  /** Runs `run` after `ms` unless the round has changed or the session has ended first; returns the cancel. */
+  after(ms: number, run: () => void): () => void {
+    const round = this.info.id;
+    const cancel = this.clock.after(ms, () => {
+      this.pending.delete(cancel);
+      if (!this.disposed && this.info.id === round) run();
+    });
+    this.pending.add(cancel);
+    return () => {
+      this.pending.delete(cancel);
+      cancel();
+    };
+  }
+
+  /** The session is over (its screen has gone): nothing scheduled runs, and a late save changes nothing. */
+  dispose(): void {
+    this.disposed = true;
+    this.cancelPending();
+  }
+
+  private async record(round: number): Promise<void> {
+    const { id, xp } = this.game;
+    let saved: boolean;
+    try {
+      saved = (await this.deps.completeGame(id, xp)) !== false;
+    } catch (error) {
+      ErrorHandler.log(`completeGame(${id})`, error);
+      saved = false;
+    }
+    if (this.disposed || this.info.id !== round) return;
+    this.set({ ...this.info, saving: false, saved });
+  }
+
+  private cancelPending(): void {
+    for (const cancel of this.pending) cancel();
+    this.pending.clear();
+  }
+
+  private set(info: RoundInfo): void {
+    this.store.setState(info, true);
+  }
+}

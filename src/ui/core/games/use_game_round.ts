@@ -1,0 +1,77 @@
+// The end of a round on screen: once a round of the game's session has ended
+// (and the save the game waits for is done), the completion dialog opens
+// over the game page, once per round, in a task of its own after the frame
+// that shows the final move. A page covered meanwhile (the help dialog was
+// opened during the save) gets its dialog as soon as it is uncovered; a page
+// that was left gets none.
+//
+//   useGameRound(notifier, (outcome) => ({ title: t.wellDone, message: t.completed }));
+
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { nextPaint } from '../../../utils/after_paint';
+import { ErrorHandler } from '../../../utils/error_handler';
+import { usePageRoute, type PageRoute } from '../../../utils/navigation_utils';
+import { showGameCompletionDialog } from '../../../widgets/game_completion_dialog';
+import type { GameSession } from './game_notifier';
+import type { RoundEnd, RoundInfo } from './game_round';
+
+/** The completion dialog's texts for the end of a round. */
+export interface RoundDialog {
+  readonly title: string;
+  readonly message: string;
+}
+
+/** Opens the completion dialog for every round of `session` that ends while the screen is mounted. */
+export function useGameRound(session: GameSession, dialogFor: (outcome: RoundEnd) => RoundDialog): void {
+  const route = usePageRoute();
+  const latest = useRef(dialogFor);
+  useLayoutEffect(() => {
+    latest.current = dialogFor;
+  });
+  // A ref outlives the development remount, so each round's dialog opens once.
+  const shown = useRef(0);
+  useEffect(() => {
+    const check = (info: RoundInfo) => {
+      if (info.outcome === 'playing' || info.saving || shown.current >= info.id) return;
+      shown.current = info.id;
+      openWhenShown(session, info.id, info.outcome, route, (outcome) => latest.current(outcome)).catch(
+        (error: unknown) => ErrorHandler.log('GameCompletion', error),
+      );
+    };
+    check(session.round.info);
+    return session.round.store.subscribe(check);
+  }, [session, route]);
+}
+
+async function openWhenShown(
+  session: GameSession,
+  round: number,
+  outcome: RoundEnd,
+  route: PageRoute,
+  dialogFor: (outcome: RoundEnd) => RoundDialog,
+): Promise<void> {
+  await nextPaint();
+  if (!(await uncovered(route)) || session.round.info.id !== round) return;
+  await showGameCompletionDialog({
+    ...dialogFor(outcome),
+    isSuccess: outcome === 'won',
+    onPlayAgain: () => void session.playAgain(),
+    navigator: route.navigator,
+    page: route,
+  });
+}
+
+/** Resolves true once `route` is the one shown, false if it is closed first. */
+function uncovered(route: PageRoute): Promise<boolean> {
+  const settled = (): boolean | null => (!route.isMounted() ? false : route.isCurrent() ? true : null);
+  const now = settled();
+  if (now !== null) return Promise.resolve(now);
+  return new Promise((resolve) => {
+    const stop = route.navigator.store.subscribe(() => {
+      const result = settled();
+      if (result === null) return;
+      stop();
+      resolve(result);
+    });
+  });
+}
