@@ -1,11 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { openPipesFromList, winPipes } from './completion_flow';
 import { appUrl, launchBrowser, newAppPage, viewports, type ViewportName } from './support';
 
 // The frame every game page sits in, met on the sudoku page: the upper-cased
 // title, the width limit on wide screens, the default help dialog with the
 // game's rules (closed by a tap outside or by the browser's back button), and
-// back to the list the game was opened from.
+// back to the list the game was opened from. On a phone, the completion
+// dialog's link row fits its card.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -74,4 +76,47 @@ describe.each<[ViewportName, number]>([
     expect(arrow).toBe('matrix(-1, 0, 0, 1, 0, 0)');
     await context.close();
   });
+});
+
+test("on a phone the completion dialog's link row fits the card, and shrinks as one on a narrower screen", async () => {
+  const { context, page } = await newAppPage(browser, 'phone');
+  await openPipesFromList(page);
+  const dialog = await winPipes(page);
+  const review = dialog.getByRole('button', { name: 'LEAVE REVIEW', exact: true });
+  /** The row's fitted box, each link's label as laid out, and the row's font size. */
+  const measure = () =>
+    review.evaluate((link) => {
+      const row = link.parentElement!.parentElement!;
+      const box = row.parentElement!.getBoundingClientRect();
+      const labels = [...row.querySelectorAll('button')].map((button) => {
+        const r = button.lastElementChild!.getBoundingClientRect();
+        return { text: button.textContent, left: r.left, right: r.right };
+      });
+      return {
+        box: { left: box.left, right: box.right },
+        labels,
+        fontSize: parseFloat(getComputedStyle(row).fontSize),
+      };
+    });
+  const expectInside = (m: Awaited<ReturnType<typeof measure>>) => {
+    expect(m.labels.map((l) => l.text)).toEqual(['LEAVE REVIEW', 'REPORT ERROR']);
+    for (const l of m.labels) {
+      expect(l.left).toBeGreaterThanOrEqual(m.box.left - 0.5);
+      expect(l.right).toBeLessThanOrEqual(m.box.right + 0.5);
+    }
+  };
+
+  const phone = await measure();
+  expectInside(phone);
+  // The row fits at its full size on this phone.
+  expect(phone.fontSize).toBe(10);
+
+  await page.setViewportSize({ width: 280, height: 844 });
+  await expect.poll(async () => (await measure()).fontSize).toBeLessThan(10);
+  const narrow = await measure();
+  expectInside(narrow);
+  // The labels shrink with the row: their text is drawn at the row's size.
+  const labelSize = await review.evaluate((link) => parseFloat(getComputedStyle(link.lastElementChild!).fontSize));
+  expect(labelSize).toBeCloseTo(narrow.fontSize, 3);
+  await context.close();
 });

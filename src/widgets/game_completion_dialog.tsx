@@ -256,13 +256,23 @@ export function GameCompletionDialog({ title, message, isSuccess, onHome, onPlay
   );
 }
 
-/** One of the small links above the headline; sizes are relative to the row, which shrinks to fit. */
+/**
+ * One of the small links above the headline; sizes are relative to the row, which shrinks to fit. The
+ * button takes the row's font (a button's own default would keep its size and stop the row shrinking).
+ */
 function LinkChip({ icon, label, onPressed }: { icon: ReactNode; label: string; onPressed: () => void }) {
   const theme = useTheme();
   return (
     <ButtonBase
       onClick={onPressed}
-      sx={{ display: 'inline-flex', alignItems: 'center', gap: '0.4em', p: '0.8em', borderRadius: '8px' }}
+      sx={{
+        font: 'inherit',
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '0.4em',
+        p: '0.8em',
+        borderRadius: '8px',
+      }}
     >
       <Box component="span" aria-hidden sx={{ display: 'inline-flex' }}>
         {icon}
