@@ -31,6 +31,8 @@ import { localeNotifierProvider, type AppLocale } from './providers/locale_provi
 import { overrideWithValue, ProviderContainer, ProviderScope, useWatch } from './providers/notifier';
 import { themeNotifierProvider, type AppThemeMode } from './providers/theme_provider';
 import { boxStoreProvider, userRepositoryProvider } from './providers/user_providers';
+// Registers the bundled typeface's faces with the document before the first frame.
+import './ui/core/fonts';
 import { MainShell } from './ui/features/main_shell/main_shell';
 import { afterNextPaint } from './utils/after_paint';
 import { DesignSystem, setAppUsesSystemFont, THEME_TRANSITION } from './utils/design_system';

@@ -6,7 +6,6 @@
 import { createTheme, useTheme, type CSSObject, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { useSyncExternalStore } from 'react';
-import { APP_FONT_STACK, SYSTEM_FONT_STACK } from '../ui/core/fonts';
 import { argb } from './colors';
 
 export type Brightness = 'light' | 'dark';
@@ -220,6 +219,17 @@ declare module '@mui/material/Typography' {
     labelSmall: true;
   }
 }
+
+/** The family name the theme and every text style use; `ui/core/fonts` registers the bundled faces under it. */
+export const APP_FONT_FAMILY_NAME = 'IBMPlexSans';
+
+/** The platform's own fonts, used when the user turns the system font on and for scripts the app font lacks. */
+export const SYSTEM_FONT_STACK =
+  'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Helvetica Neue", Arial, sans-serif, ' +
+  '"Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji"';
+
+/** The app font first, then the system fonts for characters it does not cover. */
+export const APP_FONT_STACK = `"${APP_FONT_FAMILY_NAME}", ${SYSTEM_FONT_STACK}`;
 
 let appUsesSystemFont = false;
 

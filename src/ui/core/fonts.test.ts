@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { APP_FONT_FILES, APP_FONT_STACK, installAppFonts } from './fonts';
+import { APP_FONT_STACK } from '../../utils/design_system';
+import { APP_FONT_FILES, installAppFonts } from './fonts';
 
 describe('bundled app font', () => {
   test('importing registers every bundled face once, under "IBMPlexSans", as local woff2 files', () => {

@@ -23,9 +23,7 @@ import latin400 from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-400-no
 import latin500 from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-500-normal.woff2';
 import latin600 from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-600-normal.woff2';
 import latin700 from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-700-normal.woff2';
-
-/** The family name the theme and every text style use. */
-export const APP_FONT_FAMILY_NAME = 'IBMPlexSans';
+import { APP_FONT_FAMILY_NAME } from '../../utils/design_system';
 
 /** The characters each subset file covers; the browser fetches a file only when a page shows one of them. */
 const UNICODE_RANGES: Readonly<Record<string, string>> = {
@@ -87,11 +85,3 @@ export function installAppFonts(
 }
 
 installAppFonts();
-
-/** The platform's own fonts, used when the user turns the system font on and for scripts the app font lacks. */
-export const SYSTEM_FONT_STACK =
-  'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Helvetica Neue", Arial, sans-serif, ' +
-  '"Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji"';
-
-/** The app font first, then the system fonts for characters it does not cover. */
-export const APP_FONT_STACK = `"${APP_FONT_FAMILY_NAME}", ${SYSTEM_FONT_STACK}`;
