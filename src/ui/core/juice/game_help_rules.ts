@@ -1,11 +1,23 @@
 // What the game frame's default "HOW TO PLAY" dialog shows: the game found
 // in the catalogue by its title, its description (the catalogue subtitle
-// where the screen gives none or just its title again) and, for the games
-// below, the rules inline. The dialog texts and the rules are English in
-// every language.
+// where the screen gives none or just its title again) and, for some games,
+// the rules inline. The dialog texts and the rules are English in every
+// language.
+//
+// A built game keeps its rules beside its code in
+// `ui/features/games/<id>/<id>_help.ts`, exporting them as `helpRules`. The
+// files are found at build time, but each one is loaded only when its game's
+// page opens, so no game's rules weigh on the first load or on another game's
+// page. The rules of games not built yet wait in `unbuilt_game_help_rules.ts`.
 
+import { useEffect, useMemo, useRef } from 'react';
+import { catalogueRow } from '../../../data/game_catalogue_data';
 import type { GameMetadata } from '../../../data/game_metadata';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { allGamesMetadata } from '../../../data/game_registry';
+import { useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
+import { usePageRoute } from '../../../utils/navigation_utils';
+import { err, ok, type Result } from '../../../utils/result';
+import { unbuiltGameHelpRules } from './unbuilt_game_help_rules';
 
 export const HELP_DIALOG_TEXTS = Object.freeze({
   heading: 'HOW TO PLAY',
@@ -14,98 +26,118 @@ export const HELP_DIALOG_TEXTS = Object.freeze({
   fallbackObjective: 'Objective: Solve the puzzle by completing the goals.',
 });
 
-/** The rules shown inline in the help dialog, by game id, in the order shown. */
-export const gameHelpRules: Readonly<Record<string, readonly string[]>> = Object.freeze({
-  kakuro: [
-    'Goal: Fill all empty white cells with digits from 1 to 9.',
-    'Sum Rule: The digits in each horizontal or vertical consecutive block (run) must add up to the clue number shown in the triangle above or to the left.',
-    'Unique Rule: No digit can be repeated within the same block (row run or column run).',
-  ],
-  futoshiki: [
-    'Goal: Fill the grid with numbers so that every row and column contains each number exactly once.',
-    'Inequality Rule: Respect the greater-than (>) and less-than (<) signs between adjacent cells.',
-    'Unique Rule: No number can be repeated in any row or column.',
-  ],
-  akari: [
-    'Goal: Place light bulbs in white cells to illuminate the entire grid.',
-    'Illumination Rule: A bulb illuminates all cells in its row and column, unless blocked by a black cell.',
-    'No-Clash Rule: No two light bulbs may illuminate each other.',
-    'Clue Rule: Numbered black cells indicate exactly how many light bulbs must be placed in their four adjacent (orthogonal) cells.',
-  ],
-  sudoku: [
-    'Goal: Fill the 9x9 grid with numbers 1 to 9.',
-    'Unique Rule: Each row, column, and 3x3 sub-grid must contain all numbers from 1 to 9 without duplicates.',
-  ],
-  alphabet_sudoku: [
-    'Goal: Fill the 9x9 grid with letters from A to I.',
-    'Unique Rule: Each row, column, and 3x3 sub-grid must contain all letters from A to I without duplicates.',
-  ],
-  slitherlink: [
-    'Goal: Connect dots on the grid to form a single, continuous loop.',
-    'Loop Rule: The loop must be closed, must not self-intersect, and cannot have branches.',
-    'Clue Rule: Numbers inside cells indicate exactly how many of their 4 surrounding borders are part of the loop. Empty cells can have any number of borders.',
-  ],
-  bridges: [
-    'Goal: Connect all circular islands with horizontal or vertical bridges.',
-    'Bridge Rules: Bridges cannot cross each other or pass through other islands.',
-    'Count Rule: At most two bridges can connect any pair of islands.',
-    'Island Rule: The number on an island indicates exactly how many bridges must connect to it. All islands must end up connected in a single network.',
-  ],
-  kenken: [
-    'Goal: Fill the grid with numbers 1 to N (where N is the grid size).',
-    'Unique Rule: Each row and column must contain every number exactly once.',
-    'Cage Rule: The numbers in each outlined group of cells (cage) must combine to produce the target value using the shown math operator (+, -, ×, ÷).',
-  ],
-  nurikabe: [
-    'Goal: Partition the grid into white islands and a continuous blue stream (sea).',
-    'Island Rule: Each white island must contain exactly one numbered cell, and its cell count must equal that number.',
-    'Stream Rule: All blue stream cells must be connected diagonally or orthogonally.',
-    'Block Rule: The blue stream cannot form 2x2 solid blocks of water cells.',
-  ],
-  hitori: [
-    'Goal: Shade cells to eliminate duplicate numbers in rows and columns.',
-    'Unique Rule: In the final grid, no unshaded number can appear more than once in any row or column.',
-    'Adjacency Rule: Shaded (black) cells cannot touch horizontally or vertically.',
-    'Connectivity Rule: All unshaded cells must be connected to form a single continuous area.',
-  ],
-  nonogram: [
-    'Goal: Shade cells in the grid to reveal a hidden pixel image.',
-    'Clue Rule: The numbers at the start of each row and column indicate the sizes of consecutive blocks of shaded cells.',
-    'Spacing Rule: There must be at least one empty cell separating consecutive blocks in a row or column.',
-  ],
-  skyscrapers: [
-    'Goal: Fill the grid with numbers 1 to N representing skyscrapers of different heights.',
-    'Unique Rule: Each row and column must contain every height exactly once.',
-    'Visibility Rule: The numbers around the border indicate how many skyscrapers are visible from that direction (taller buildings block shorter ones behind them).',
-  ],
-  dominosa: [
-    'Goal: Reconstruct a complete set of dominoes on the grid.',
-    'Rule: Draw borders around pairs of adjacent cells to form distinct dominoes. Each possible domino combination must appear exactly once in the grid.',
-  ],
-  lighthouses: [
-    'Goal: Find all hidden ships in the grid.',
-    'Rule: Lighthouses (numbered cells) fire beams horizontally and vertically. The number indicates how many ships they illuminate in total.',
-    'Rule: Ships cannot touch lighthouses or other ships, even diagonally.',
-  ],
-  magnets: [
-    'Goal: Place magnetic plates (positive/negative poles) or blank plates in the grid.',
-    'Rule: Like magnetic poles (+ and +, or - and -) cannot touch orthogonally.',
-    'Rule: Numbers on the borders indicate how many positive (+) and negative (-) poles are in each row/column.',
-  ],
-  change_blindness: [
-    'Goal: Spot the single tile that changes color or shape between alternating flickers.',
-    'Flicker Rule: The board briefly flickers every second. Watch closely to detect what changes.',
-    'Time & Score: You have 60 seconds. Each correct spot earns +1 point and advances you to the next trial.',
-    'Penalty: Tapping an incorrect tile reduces remaining time by 2 seconds.',
-  ],
-  semantic_distance: [
-    'Goal: Guess the secret hidden word before time runs out.',
-    'Input: Type any word into the input field and press send.',
-    'Distance Score: Each submitted guess shows a semantic distance score indicating conceptual distance to the secret word.',
-    'Clues: Lower distance scores mean warmer/closer (e.g. 10 is very close, 80 is unrelated).',
-    'Victory: Submit the exact secret word to get a distance of 0.0 and solve the puzzle.',
-  ],
-});
+export interface HelpRulesFile {
+  readonly path: string;
+  readonly load: () => Promise<unknown>;
+}
+
+const HELP_PATH = /\/games\/([^/]+)\/([^/]+)_help\.ts$/;
+
+/**
+ * The rules files among discovered modules (path → loader), by game id. A file
+ * not named `<id>_help.ts` inside the folder `<id>`, of an id outside the
+ * catalogue, or of a game that has rules in `known` already, is reported and
+ * left out.
+ */
+export function collectHelpRulesFiles(
+  known: readonly string[],
+  modules: Readonly<Record<string, () => Promise<unknown>>>,
+): { readonly files: ReadonlyMap<string, HelpRulesFile>; readonly problems: readonly string[] } {
+  const files = new Map<string, HelpRulesFile>();
+  const problems: string[] = [];
+  for (const [path, load] of Object.entries(modules)) {
+    const match = HELP_PATH.exec(path);
+    const id = match?.[1];
+    if (!match || match[2] !== id) {
+      problems.push(`${path}: a rules file must be named <id>_help.ts inside the folder <id>`);
+      continue;
+    }
+    if (!catalogueRow(id)) problems.push(`${path}: "${id}" is not a catalogue id`);
+    else if (known.includes(id) || files.has(id)) problems.push(`${path}: "${id}" already has rules`);
+    else files.set(id, { path, load });
+  }
+  return { files, problems: Object.freeze(problems) };
+}
+
+/** The rules a loaded rules file exports (frozen), or what is wrong with it. */
+export function helpRulesOf(path: string, exports: unknown): Result<readonly string[]> {
+  const rules = (exports as { helpRules?: unknown } | undefined)?.helpRules;
+  if (rules === undefined) return err(`${path}: no export named helpRules`);
+  if (!Array.isArray(rules) || rules.length === 0 || !rules.every((rule) => typeof rule === 'string' && rule.trim())) {
+    return err(`${path}: helpRules must be a list of texts, not empty`);
+  }
+  return ok(Object.freeze([...(rules as string[])]));
+}
+
+const NO_RULES: readonly string[] = Object.freeze([]);
+
+export interface HelpRules {
+  /** The rules of `id` if they are at hand (none for a game without rules), or undefined while its file is to load. */
+  readonly atHand: (id: string) => readonly string[] | undefined;
+  /**
+   * The rules of `id`, loading its file the first time. Never rejects: a file
+   * that cannot be loaded is logged and tried again next time; one that
+   * exports no rules is logged and gives none.
+   */
+  readonly load: (id: string) => Promise<readonly string[]>;
+}
+
+/** The rules known from the start (`known`) and those that come with loading a game's file. */
+export function createHelpRules(
+  known: Readonly<Record<string, readonly string[]>>,
+  files: ReadonlyMap<string, HelpRulesFile>,
+): HelpRules {
+  const loaded = new Map(Object.entries(known).map(([id, rules]) => [id, Object.freeze([...rules])]));
+  const loading = new Map<string, Promise<readonly string[]>>();
+  const atHand = (id: string) => loaded.get(id) ?? (files.has(id) ? undefined : NO_RULES);
+  const load = (id: string): Promise<readonly string[]> => {
+    const ready = atHand(id);
+    if (ready) return Promise.resolve(ready);
+    const file = files.get(id)!;
+    let pending = loading.get(id);
+    if (!pending) {
+      pending = file.load().then(
+        (exports) => {
+          const rules = helpRulesOf(file.path, exports);
+          if (!rules.ok) console.error(`Game help rules:\n${rules.error}`);
+          const shown = rules.ok ? rules.value : NO_RULES;
+          loaded.set(id, shown);
+          return shown;
+        },
+        (error: unknown) => {
+          console.error(`Game help rules: the rules of "${id}" could not be loaded`, error);
+          loading.delete(id);
+          return NO_RULES;
+        },
+      );
+      loading.set(id, pending);
+    }
+    return pending;
+  };
+  return { atHand, load };
+}
+
+const discovered = collectHelpRulesFiles(
+  Object.keys(unbuiltGameHelpRules),
+  import.meta.glob('../../features/games/*/*_help.ts'),
+);
+
+if (discovered.problems.length > 0) {
+  const message = `Game help rules:\n${discovered.problems.join('\n')}`;
+  if (import.meta.env.DEV) throw new Error(message);
+  console.error(message);
+}
+
+const helpRules = createHelpRules(unbuiltGameHelpRules, discovered.files);
+
+/** The rules of game `id` as the dialog shows them; see HelpRules.load. */
+export const loadHelpRules: (id: string) => Promise<readonly string[]> = helpRules.load;
+
+/** The first catalogue entry whose title in `t` is `title` in any case. */
+function gameTitled(t: AppLocalizations, title: string, games: readonly GameMetadata[]): GameMetadata | undefined {
+  const wanted = title.toUpperCase();
+  return games.find((game) => game.title(t).toUpperCase() === wanted);
+}
 
 export interface GameHelpContent {
   /** The game's title as the frame shows it (upper-cased). */
@@ -119,7 +151,7 @@ export interface GameHelpContent {
  * The help of the game whose title (in any case) is `title`: the first
  * catalogue entry whose title in `t` matches. A title that matches no entry
  * is no error: the dialog then shows `description`, or the fallback
- * objective, and no rules.
+ * objective, and no rules. The rules are those at hand (see loadHelpRules).
  */
 export function gameHelpContent(
   t: AppLocalizations,
@@ -128,7 +160,7 @@ export function gameHelpContent(
   games: readonly GameMetadata[],
 ): GameHelpContent {
   const wanted = title.toUpperCase();
-  const entry = games.find((game) => game.title(t).toUpperCase() === wanted);
+  const entry = gameTitled(t, title, games);
   let shown = description;
   if (entry && (shown === undefined || shown.toUpperCase() === wanted)) {
     try {
@@ -137,6 +169,40 @@ export function gameHelpContent(
       // a subtitle that cannot be made leaves what there was
     }
   }
-  const rules = entry && Object.hasOwn(gameHelpRules, entry.id) ? gameHelpRules[entry.id] : [];
+  const rules = (entry && helpRules.atHand(entry.id)) ?? NO_RULES;
   return { title: wanted, description: shown ?? HELP_DIALOG_TEXTS.fallbackObjective, rules };
+}
+
+/**
+ * The help of a game page: loads the game's rules as the page mounts, and
+ * hands `show` the help once they are at hand, so the dialog always opens
+ * whole. That is at once, unless the help is asked for while the rules are
+ * still on their way; a second ask meanwhile shows nothing more, and nothing
+ * opens over a page that is no longer the current one by then.
+ */
+export function useGameHelp(
+  title: string,
+  description: string | undefined,
+): (show: (content: GameHelpContent) => void) => void {
+  const t = useL10n();
+  const id = useMemo(() => gameTitled(t, title, allGamesMetadata)?.id, [t, title]);
+  const route = usePageRoute();
+  const waiting = useRef(false);
+  useEffect(() => {
+    if (id !== undefined) void loadHelpRules(id);
+  }, [id]);
+
+  return (show) => {
+    const open = () => show(gameHelpContent(t, title, description, allGamesMetadata));
+    if (id === undefined || helpRules.atHand(id)) {
+      open();
+      return;
+    }
+    if (waiting.current) return;
+    waiting.current = true;
+    void loadHelpRules(id).then(() => {
+      waiting.current = false;
+      if (route.isCurrent()) open();
+    });
+  };
 }

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { userDataNotifierProvider } from '../../../providers/user_providers';
@@ -8,7 +8,7 @@ import { renderWithApp } from '../../../test/app_test_harness';
 import { ControlLabels } from '../../../utils/control_labels';
 import { L10nGameHelpers } from '../../../utils/l10n_game_helpers';
 import { fixtureGame, renderNavigatorApp } from './game_page_test_support';
-import { gameHelpContent, HELP_DIALOG_TEXTS } from './game_help_rules';
+import { gameHelpContent, HELP_DIALOG_TEXTS, loadHelpRules } from './game_help_rules';
 import { gameContentMaxWidth, GameScaffold } from './game_scaffold';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -39,6 +39,9 @@ beforeEach(() => {
 });
 
 describe('help content', () => {
+  // A built game's rules come from its folder, loaded when its page opens.
+  beforeAll(() => Promise.all(['sudoku', 'kakuro'].map(loadHelpRules)));
+
   const brokenSubtitle: GameMetadata = {
     ...fixtureGame('kakuro'),
     subtitle: () => {
@@ -110,6 +113,33 @@ describe('the default help dialog', () => {
     fireEvent.click(backdrop);
     expect(app.openRoutes()).toEqual(['custom']);
     expect(screen.getByText('board')).toBeInTheDocument();
+  });
+
+  // Skyscrapers and dominosa: rules no other test here loads, so they are still to come when asked for.
+  test('asked for before the rules have arrived, it opens once they are there, whole and only once', async () => {
+    registry.games.push(fixtureGame('skyscrapers'));
+    const app = await renderNavigatorApp();
+    app.push(<GameScaffold title="Skyscrapers">board</GameScaffold>);
+    const help = screen.getByRole('button', { name: t.howToPlay });
+    fireEvent.click(help);
+    fireEvent.click(help);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    const dialog = await screen.findByRole('dialog', { name: 'HOW TO PLAY' });
+    expect(within(dialog).getAllByRole('listitem')).toHaveLength(3);
+    await act(() => loadHelpRules('skyscrapers'));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(app.openRoutes()).toEqual(['custom', 'dialog']);
+  });
+
+  test('a page left while its rules were on their way opens no dialog', async () => {
+    registry.games.push(fixtureGame('dominosa'));
+    const app = await renderNavigatorApp();
+    app.push(<GameScaffold title="Dominosa">board</GameScaffold>);
+    fireEvent.click(screen.getByRole('button', { name: t.howToPlay }));
+    fireEvent.click(screen.getByRole('button', { name: ControlLabels.back }));
+    await act(() => loadHelpRules('dominosa'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(app.openRoutes()).toEqual([]);
   });
 
   test('onHelpPressed replaces the default dialog', async () => {

@@ -11,7 +11,6 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useRef, type ReactNode } from 'react';
-import { allGamesMetadata } from '../../../data/game_registry';
 import type { UserData } from '../../../data/models/user_data';
 import { useL10n } from '../../../l10n/app_localizations';
 import { useWatch } from '../../../providers/notifier';
@@ -26,7 +25,7 @@ import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 import { FitText } from '../layout/fit_text';
 import { mirrorInRtl } from '../layout/mirror_in_rtl';
 import { useSafeAreaInsets, useWindowSize, type Insets, type Size } from '../layout/sizes';
-import { gameHelpContent, HELP_DIALOG_TEXTS, type GameHelpContent } from './game_help_rules';
+import { HELP_DIALOG_TEXTS, useGameHelp, type GameHelpContent } from './game_help_rules';
 
 /** The height the top bar takes from the screen in the width limit. */
 const TOP_BAR_ALLOWANCE = 56;
@@ -64,14 +63,16 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
   // One share of the lock while this page is shown with the setting on.
   useEffect(() => (keepAwake ? acquireWakeLock() : undefined), [keepAwake]);
 
+  const withHelp = useGameHelp(title, description);
   const showHelp = () => {
     if (onHelpPressed) {
       onHelpPressed();
       return;
     }
-    const content = gameHelpContent(t, title, description, allGamesMetadata);
-    void route.navigator.showDialog<void>((close) => <GameHelpDialog content={content} onClose={() => close()} />, {
-      barrierDismissible: true,
+    withHelp((content) => {
+      void route.navigator.showDialog<void>((close) => <GameHelpDialog content={content} onClose={() => close()} />, {
+        barrierDismissible: true,
+      });
     });
   };
 

@@ -1,0 +1,57 @@
+// The inline help rules of games not built yet, by game id. Each moves into
+// its game's folder, as `ui/features/games/<id>/<id>_help.ts` exporting
+// `helpRules`, when the game is built.
+
+export const unbuiltGameHelpRules: Readonly<Record<string, readonly string[]>> = {
+  akari: [
+    'Goal: Place light bulbs in white cells to illuminate the entire grid.',
+    'Illumination Rule: A bulb illuminates all cells in its row and column, unless blocked by a black cell.',
+    'No-Clash Rule: No two light bulbs may illuminate each other.',
+    'Clue Rule: Numbered black cells indicate exactly how many light bulbs must be placed in their four adjacent (orthogonal) cells.',
+  ],
+  kenken: [
+    'Goal: Fill the grid with numbers 1 to N (where N is the grid size).',
+    'Unique Rule: Each row and column must contain every number exactly once.',
+    'Cage Rule: The numbers in each outlined group of cells (cage) must combine to produce the target value using the shown math operator (+, -, ×, ÷).',
+  ],
+  nurikabe: [
+    'Goal: Partition the grid into white islands and a continuous blue stream (sea).',
+    'Island Rule: Each white island must contain exactly one numbered cell, and its cell count must equal that number.',
+    'Stream Rule: All blue stream cells must be connected diagonally or orthogonally.',
+    'Block Rule: The blue stream cannot form 2x2 solid blocks of water cells.',
+  ],
+  hitori: [
+    'Goal: Shade cells to eliminate duplicate numbers in rows and columns.',
+    'Unique Rule: In the final grid, no unshaded number can appear more than once in any row or column.',
+    'Adjacency Rule: Shaded (black) cells cannot touch horizontally or vertically.',
+    'Connectivity Rule: All unshaded cells must be connected to form a single continuous area.',
+  ],
+  nonogram: [
+    'Goal: Shade cells in the grid to reveal a hidden pixel image.',
+    'Clue Rule: The numbers at the start of each row and column indicate the sizes of consecutive blocks of shaded cells.',
+    'Spacing Rule: There must be at least one empty cell separating consecutive blocks in a row or column.',
+  ],
+  lighthouses: [
+    'Goal: Find all hidden ships in the grid.',
+    'Rule: Lighthouses (numbered cells) fire beams horizontally and vertically. The number indicates how many ships they illuminate in total.',
+    'Rule: Ships cannot touch lighthouses or other ships, even diagonally.',
+  ],
+  magnets: [
+    'Goal: Place magnetic plates (positive/negative poles) or blank plates in the grid.',
+    'Rule: Like magnetic poles (+ and +, or - and -) cannot touch orthogonally.',
+    'Rule: Numbers on the borders indicate how many positive (+) and negative (-) poles are in each row/column.',
+  ],
+  change_blindness: [
+    'Goal: Spot the single tile that changes color or shape between alternating flickers.',
+    'Flicker Rule: The board briefly flickers every second. Watch closely to detect what changes.',
+    'Time & Score: You have 60 seconds. Each correct spot earns +1 point and advances you to the next trial.',
+    'Penalty: Tapping an incorrect tile reduces remaining time by 2 seconds.',
+  ],
+  semantic_distance: [
+    'Goal: Guess the secret hidden word before time runs out.',
+    'Input: Type any word into the input field and press send.',
+    'Distance Score: Each submitted guess shows a semantic distance score indicating conceptual distance to the secret word.',
+    'Clues: Lower distance scores mean warmer/closer (e.g. 10 is very close, 80 is unrelated).',
+    'Victory: Submit the exact secret word to get a distance of 0.0 and solve the puzzle.',
+  ],
+};
