@@ -1,11 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { openPipesFromList, winPipes } from './completion_flow';
 import { appUrl, launchBrowser, newAppPage, type ViewportName } from './support';
 
 // The tabbed shell and the navigator as a user meets them: switching tabs on
 // a phone (bottom bar) and a desktop (side rail), and the browser's back
 // button, which must leave the app from its first page without stopping on
-// entries of the app's own.
+// entries of the app's own, and must never stop on a finished game.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -53,4 +54,27 @@ describe.each<[ViewportName, string]>([
     await page.waitForURL('about:blank');
     await context.close();
   });
+});
+
+test('back from the finished-board view returns to the shell, as its HOME does, and then leaves the app', async () => {
+  const { context, page } = await newAppPage(browser, 'phone');
+  await page.goto('about:blank');
+  await openPipesFromList(page);
+  const dialog = await winPipes(page);
+  await dialog.getByRole('button', { name: 'VIEW SOLVED', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  const playNext = page.getByRole('button', { name: 'PLAY NEXT', exact: true });
+  await playNext.waitFor();
+
+  await page.goBack();
+  await playNext.waitFor({ state: 'detached' });
+  // The game page and the list it was opened from have both gone: the shell's games tab shows.
+  await page.getByRole('heading', { level: 1, name: 'PIPES' }).waitFor({ state: 'detached' });
+  await page.getByRole('heading', { level: 1, name: 'LOGIC' }).waitFor({ state: 'detached' });
+  await page.getByRole('tabpanel', { name: 'GAMES', exact: true }).waitFor();
+  expect(await isSelected(page, 'GAMES')).toBe(true);
+
+  await page.goBack();
+  await page.waitForURL('about:blank');
+  await context.close();
 });

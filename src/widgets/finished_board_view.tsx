@@ -1,7 +1,10 @@
 // The finished-board view of the completion dialog ("see completed"): a
 // see-through route over the finished game page, which stays visible and
 // still under a faint tint, with only a bottom bar: HOME back to the shell,
-// and play next (or play again) on a fresh page of the chosen game.
+// and play next (or play again) on a fresh page of the chosen game. Both
+// leave the finished game, and so does the browser's back: it closes the view
+// and then returns to the shell as HOME does, never to a game that is over
+// with nothing left to press.
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
@@ -11,7 +14,7 @@ import { useL10n } from '../l10n/app_localizations';
 import { gameSessionNotifierProvider } from '../providers/game_session_provider';
 import { useRead } from '../providers/notifier';
 import { StatusColors, withOpacity } from '../utils/colors';
-import { usePageRoute } from '../utils/navigation_utils';
+import { usePageRoute, type AppNavigator } from '../utils/navigation_utils';
 import { TangibleButton } from './tangible';
 
 /** The tint over the finished page: black at 5%, faded in over 200 ms by the overlay route. */
@@ -29,9 +32,28 @@ export interface FinishedBoardViewProps {
    * closes and the game starts a new round in place on the page below.
    */
   readonly onPlayAgain: () => void;
+  /** Told before the view's own buttons act (and not when it is closed from outside). */
+  readonly onLeave?: () => void;
 }
 
-export function FinishedBoardView({ next, offered, category, onPlayAgain }: FinishedBoardViewProps) {
+/**
+ * Opens the view over the finished game page. Closed from outside (the
+ * browser's back), it takes everything above the first page with it, as its
+ * HOME does. Resolves once the view has gone.
+ */
+export async function showFinishedBoardView(
+  navigator: AppNavigator,
+  props: Omit<FinishedBoardViewProps, 'onLeave'>,
+): Promise<void> {
+  let left = false;
+  await navigator.push(<FinishedBoardView {...props} onLeave={() => (left = true)} />, {
+    route: 'overlay',
+    barrierColor: FINISHED_BOARD_TINT,
+  });
+  if (!left) navigator.popUntilFirst();
+}
+
+export function FinishedBoardView({ next, offered, category, onPlayAgain, onLeave }: FinishedBoardViewProps) {
   const t = useL10n();
   const theme = useTheme();
   const route = usePageRoute();
@@ -41,6 +63,7 @@ export function FinishedBoardView({ next, offered, category, onPlayAgain }: Fini
   const once = (action: () => void) => () => {
     if (done.current) return;
     done.current = true;
+    onLeave?.();
     action();
   };
 

@@ -27,6 +27,8 @@ interface Setup {
   readonly solved?: readonly string[];
   readonly isSuccess?: boolean;
   readonly onHome?: () => void;
+  /** A page pushed before the game page, as a list the game was opened from. */
+  readonly openedFrom?: string;
 }
 
 /** A game page with the completion dialog open over it. */
@@ -36,6 +38,7 @@ async function openDialog({ session = ['LOGIC', 'futoshiki'], hidden = [], solve
   act(() => user.setUserData(user.state.copyWith({ hiddenGameIds: [...hidden] })));
   for (const id of solved) await act(() => app.read(gameStreakNotifierProvider).completeGame(id));
   app.read(gameSessionNotifierProvider).setSession(...session);
+  if (rest.openedFrom) app.push(<p>{rest.openedFrom}</p>);
   app.push(<p>Game page</p>);
   const onPlayAgain = vi.fn();
   let outcome: CompletionOutcome | undefined;
@@ -227,6 +230,18 @@ describe('the finished-board view', () => {
     expect(app.outcome()).toBe('seeCompleted');
     await userEvent.click(app.button('HOME'));
     expect(app.openRoutes()).toEqual([]);
+  });
+
+  test('back closes the view and returns to the first page, as its HOME does', async () => {
+    const app = await openView({ openedFrom: 'List page' });
+    expect(app.openRoutes()).toEqual(['custom', 'custom', 'overlay']);
+    await act(async () => {
+      app.navigator.pop(); // what the browser's back button does
+    });
+    app.settle();
+    expect(app.openRoutes()).toEqual([]);
+    expect(screen.getByText('Home')).toBeInTheDocument();
+    expect(screen.queryByText('Game page')).toBeNull();
   });
 
   test('play next opens the next game right over the first page', async () => {

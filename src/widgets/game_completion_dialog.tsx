@@ -30,7 +30,7 @@ import { openLink } from '../utils/link_launcher';
 import { appNavigator, HOME_ROUTE_ID, usePageRoute, type AppNavigator } from '../utils/navigation_utils';
 import { useDialogSemantics } from './app_dialog';
 import { ConfettiOverlay } from './confetti_overlay';
-import { FINISHED_BOARD_TINT, FinishedBoardView } from './finished_board_view';
+import { showFinishedBoardView } from './finished_board_view';
 import { TangibleButton, TangibleContainer } from './tangible';
 
 /** The fixed donation label, English in every language. */
@@ -97,10 +97,12 @@ export function GameCompletionDialog({ title, message, isSuccess, onHome, onPlay
     void route.navigator.pushReplacement(next.screenBuilder(), { route: 'custom' });
   });
   const seeCompleted = leave('seeCompleted', () => {
-    void route.navigator.push(
-      <FinishedBoardView next={next} offered={choice.offered} category={choice.category} onPlayAgain={onPlayAgain} />,
-      { route: 'overlay', barrierColor: FINISHED_BOARD_TINT },
-    );
+    void showFinishedBoardView(route.navigator, {
+      next,
+      offered: choice.offered,
+      category: choice.category,
+      onPlayAgain,
+    });
   });
 
   const onSurface = theme.palette.onSurface;
