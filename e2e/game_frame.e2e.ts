@@ -88,7 +88,7 @@ test("on a phone the completion dialog's link row fits the card, and shrinks as 
     review.evaluate((link) => {
       const row = link.parentElement!.parentElement!;
       const box = row.parentElement!.getBoundingClientRect();
-      const labels = [...row.querySelectorAll('button')].map((button) => {
+      const labels = Array.from(row.querySelectorAll('button')).map((button) => {
         const r = button.lastElementChild!.getBoundingClientRect();
         return { text: button.textContent, left: r.left, right: r.right };
       });

@@ -55,7 +55,14 @@ const tennerState = () => {
   const isFixed = grid.map((row) => row.map(() => false));
   grid[0][0] = 7;
   isFixed[0][0] = true;
-  return { grid, isFixed, colSums: new Array<number>(TENNER_COLS).fill(12), selectedRow: null, selectedCol: null };
+  return {
+    grid,
+    isFixed,
+    colSums: new Array<number>(TENNER_COLS).fill(12),
+    selectedRow: null,
+    selectedCol: null,
+    isGameOver: false,
+  };
 };
 
 describe.each(BRIGHTNESSES)('in the %s theme', (brightness) => {
