@@ -69,14 +69,17 @@ const layerFiles = [
 
 // The last policy that matches an import decides; an import that no policy allows is an error.
 const layerPolicies = [
+  // Packages are open to every layer, except where a policy further down narrows them.
   { allow: { to: anyPackage } },
   ...LAYERS.map((name) => ({ from: layer(name), allow: { to: atOrBelow(name) } })),
+  // A game folder: the layers below the screens, and its own files.
   { from: layer('game'), allow: [{ to: layer(...BELOW_SCREENS) }, { to: { file: { captured: { game: OWN_GAME } } } }] },
   // Alphabet sudoku is sudoku with letters: it plays on sudoku's rules, board and screen body.
   {
     from: { file: { captured: { game: 'alphabet_sudoku' } } },
     allow: { to: { file: { captured: { game: 'sudoku' } } } },
   },
+  // The state container: for the React helpers and every layer from the providers up.
   {
     from: [layer('react'), layer(...LAYERS.slice(LAYERS.indexOf('providers')), 'game')],
     allow: { to: layer('container') },
@@ -110,11 +113,7 @@ const layerPolicies = [
     allow: [{ to: plainUtils }, { to: layer('l10n'), dependency: { kind: 'type' } }, { to: engineOf(OWN_GAME) }],
   },
   { from: engineOf('alphabet_sudoku'), allow: { to: engineOf('sudoku') } },
-  // Known exception, until the catalogue entry stops drawing the loading view itself.
-  {
-    from: { file: { path: 'src/data/game_metadata.ts' } },
-    allow: [{ to: { file: { path: 'src/ui/core/game_screen_loading.tsx' } } }, { to: packages(['react']) }],
-  },
+  // Tests, test support and benchmarks: anything, and only they import each other.
   {
     from: { file: { categories: { noneOf: ['test'] } } },
     disallow: { to: layer('test') },
