@@ -25,9 +25,7 @@ export function useKeys(onKey: (key: string, event: KeyboardEvent) => void, opti
     if (!enabled) return;
     const onKeyDown = (event: KeyboardEvent) => {
       const { onKey: handle, options: current } = latest.current;
-      if (event.defaultPrevented || event.ctrlKey || event.altKey || event.metaKey || event.isComposing) return;
-      if (event.repeat && !current.allowRepeat) return;
-      if (isTypingTarget(event.target)) return;
+      if (!isGameKey(event, current.allowRepeat)) return;
       if (current.keys) {
         if (!current.keys.includes(event.key)) return;
         event.preventDefault();
@@ -37,6 +35,18 @@ export function useKeys(onKey: (key: string, event: KeyboardEvent) => void, opti
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);
   }, [enabled]);
+}
+
+/**
+ * Whether a key-down is one a game may take: not already handled, no Ctrl,
+ * Alt or Meta held (browser shortcuts keep working), not part of a
+ * composition, not a repeat (unless `allowRepeat`), and not typed into a
+ * field or inside a dialog.
+ */
+export function isGameKey(event: KeyboardEvent, allowRepeat = false): boolean {
+  if (event.defaultPrevented || event.ctrlKey || event.altKey || event.metaKey || event.isComposing) return false;
+  if (event.repeat && !allowRepeat) return false;
+  return !isTypingTarget(event.target);
 }
 
 function isTypingTarget(target: EventTarget | null): boolean {

@@ -13,9 +13,11 @@
 // col); other data-* attributes of the cell are the game's to read from the
 // element that the handler is given. Keep painted-only shapes free of
 // data-cell so a tap on them falls through to the cell below (or give them
-// pointer-events="none").
+// pointer-events="none"). Boards played with a value pad pass `typing`, so
+// that keys typed on a focused cell enter values as the pad would.
 
 import type { KeyboardEvent, PointerEvent as ReactPointerEvent, ReactNode, SVGProps, MouseEvent } from 'react';
+import { typeIntoCell, type CellTyping } from '../input/cell_typing';
 import { arrowStep } from '../input/use_keys';
 
 export interface SvgBoardProps extends Omit<SVGProps<SVGSVGElement>, 'viewBox' | 'onKeyDown'> {
@@ -27,6 +29,8 @@ export interface SvgBoardProps extends Omit<SVGProps<SVGSVGElement>, 'viewBox' |
   onCell?: (cell: number, element: SVGElement, event: MouseEvent | KeyboardEvent | ReactPointerEvent) => void;
   /** 'pointerdown' for games that react when the finger touches; 'click' by default. */
   activateOn?: 'click' | 'pointerdown';
+  /** Keys typed on a focused cell (by its index): the pad's values, and Backspace or Delete for its erase key. */
+  typing?: CellTyping<number>;
   children?: ReactNode;
 }
 
@@ -36,6 +40,7 @@ export function SvgBoard({
   margin = 0,
   onCell,
   activateOn = 'click',
+  typing,
   children,
   role = 'group',
   ...rest
@@ -56,9 +61,10 @@ export function SvgBoard({
       activate(event);
       return;
     }
+    const index = Number(element.getAttribute('data-cell'));
+    if (typing && typeIntoCell(event.nativeEvent, index, typing)) return;
     const step = arrowStep(event.key);
     if (!step) return;
-    const index = Number(element.getAttribute('data-cell'));
     const col = (index % columns) + step.dx;
     if (col < 0 || col >= columns) return;
     const next = event.currentTarget.querySelector<SVGElement>(`[data-cell="${index + step.dx + step.dy * columns}"]`);
