@@ -2,7 +2,9 @@
 // pad of nine value keys and an erase key. The grid is one SVG in cell units
 // with one delegated tap handler; each cell watches only its own narrow
 // projections of the state (its value, given, selection, the value at the
-// selection, its conflict), so a move re-renders the cells it concerns.
+// selection, its conflict), so a move re-renders the cells it concerns. A
+// value typed on a focused cell (its digit or letter), or Backspace and
+// Delete, press the pad's keys there.
 
 import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
 import Box from '@mui/material/Box';
@@ -11,9 +13,16 @@ import { memo, useCallback, useMemo } from 'react';
 import { AsyncValue, useNotifier, type Notifier } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { TangibleButton } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
+import {
+  DigitPad,
+  type DigitPadLayout,
+  type DigitPadLook,
+  type PadKey,
+  type PadKeyMark,
+} from '../../../core/games/digit_pad';
 import { svgCellFocusRing } from '../../../core/games/svg_cell_focus_ring';
+import type { CellTyping } from '../../../core/input/cell_typing';
 import { cellProps, SvgBoard } from '../../../core/painting/svg_board';
 import type { ReadonlyBoard } from './sudoku_engine';
 
@@ -68,17 +77,49 @@ export function sudokuGridSide(body: { readonly width: number; readonly height: 
  * grid (a square of `side`), a flexible gap of the same weight and the pad.
  */
 export function SudokuPlayArea<S extends SudokuGridState>(props: SudokuPlayAreaProps<S> & { readonly side: number }) {
+  const actions = usePadActions(props);
   return (
     <>
       <Box sx={{ flex: 1 }} />
-      <SudokuGrid {...props} />
+      <SudokuGrid {...props} {...actions} />
       <Box sx={{ flex: 1 }} />
-      <SudokuPad {...props} />
+      <SudokuPad notifier={props.notifier} eraseLabel={props.eraseLabel} {...actions} />
     </>
   );
 }
 
-type GridProps<S extends SudokuGridState> = SudokuPlayAreaProps<S> & { readonly side: number };
+/** What the pad's keys do; a value typed on the grid does the same. */
+interface PadActions {
+  readonly keys: readonly PadKey[];
+  readonly press: (value: number) => void;
+  readonly erase: () => void;
+}
+
+function usePadActions<S extends SudokuGridState>({
+  notifier,
+  setNumber,
+  label,
+}: Pick<SudokuPlayAreaProps<S>, 'notifier' | 'setNumber' | 'label'>): PadActions {
+  const keys = useMemo(() => Array.from({ length: SIZE }, (_, i) => ({ value: i + 1, label: label(i + 1) })), [label]);
+  const press = useCallback(
+    (value: number) => {
+      HapticFeedbackUtil.lightImpact();
+      setNumber(value);
+    },
+    [setNumber],
+  );
+  // Erasing toggles the selected cell's own value off; an empty cell or no selection is left alone.
+  const erase = useCallback(() => {
+    HapticFeedbackUtil.mediumImpact();
+    const g = AsyncValue.valueOf(notifier.state);
+    if (!g || g.selectedRow === null || g.selectedCol === null) return;
+    const v = g.currentBoard[g.selectedRow][g.selectedCol];
+    if (v !== 0) setNumber(v);
+  }, [notifier, setNumber]);
+  return useMemo(() => ({ keys, press, erase }), [keys, press, erase]);
+}
+
+type GridProps<S extends SudokuGridState> = SudokuPlayAreaProps<S> & PadActions & { readonly side: number };
 
 function SudokuGridInner<S extends SudokuGridState>({
   notifier,
@@ -87,6 +128,9 @@ function SudokuGridInner<S extends SudokuGridState>({
   isConflict,
   gridLabel,
   side,
+  keys,
+  press,
+  erase,
 }: GridProps<S>) {
   const theme = useTheme();
   const colors = useCellColors();
@@ -97,6 +141,19 @@ function SudokuGridInner<S extends SudokuGridState>({
       selectCell(Math.floor(index / SIZE), index % SIZE);
     },
     [selectCell],
+  );
+  const typing = useMemo<CellTyping<number>>(
+    () => ({
+      keys,
+      isSelected: (index) => {
+        const g = AsyncValue.valueOf(notifier.state);
+        return g?.selectedRow === Math.floor(index / SIZE) && g.selectedCol === index % SIZE;
+      },
+      select: onCell,
+      enter: press,
+      erase,
+    }),
+    [keys, notifier, onCell, press, erase],
   );
   const cells = [];
   for (let row = 0; row < SIZE; row++) {
@@ -133,6 +190,7 @@ function SudokuGridInner<S extends SudokuGridState>({
         rows={SIZE}
         aria-label={gridLabel}
         onCell={onCell}
+        typing={typing}
         width="100%"
         height="100%"
         style={{ display: 'block', touchAction: 'manipulation', WebkitTapHighlightColor: 'transparent' }}
@@ -307,106 +365,50 @@ function SudokuCellInner<S extends SudokuGridState>({
 
 const SudokuCell = memo(SudokuCellInner) as typeof SudokuCellInner;
 
-/** Nine value keys, 1 to 9, then the erase key, in a centred wrap. */
-function SudokuPadInner<S extends SudokuGridState>({ notifier, setNumber, label, eraseLabel }: SudokuPlayAreaProps<S>) {
+/** The pad's layout and look: 44 px keys 10 px apart in a centred wrap, values in indigo. */
+const PAD_LAYOUT: DigitPadLayout = { kind: 'wrap', keyPx: KEY_PX, gapPx: GAP_PX };
+const PAD_LOOK: DigitPadLook = {
+  radius: 16,
+  text: { size: 18, weight: 900, lineHeight: 1, color: argb(StatusColors.indigo) },
+};
+
+/** How often each value 1 to 9 stands on the board, givens included, as one comparable text ("4,3,…"). */
+function countsText<S extends SudokuGridState>(state: AsyncValue<S>): string {
+  const game = AsyncValue.valueOf(state);
+  if (!game) return '';
+  return Array.from({ length: SIZE }, (_, i) => countOf(game.currentBoard, i + 1)).join(',');
+}
+
+/**
+ * Nine value keys, 1 to 9, then the erase key. A value's key turns green
+ * once it stands nine times or more, and shows a badge of its places left
+ * while it stands at all.
+ */
+function SudokuPadInner<S extends SudokuGridState>({
+  notifier,
+  keys,
+  press,
+  erase,
+  eraseLabel,
+}: Pick<SudokuPlayAreaProps<S>, 'notifier' | 'eraseLabel'> & PadActions) {
   const theme = useTheme();
-  const erase = () => {
-    HapticFeedbackUtil.mediumImpact();
-    const g = AsyncValue.valueOf(notifier.state);
-    if (!g || g.selectedRow === null || g.selectedCol === null) return;
-    const v = g.currentBoard[g.selectedRow][g.selectedCol];
-    if (v !== 0) setNumber(v);
-  };
-  return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: `${GAP_PX}px`, maxWidth: '100%' }}>
-      {Array.from({ length: SIZE }, (_, i) => (
-        <ValueKey key={i + 1} notifier={notifier} value={i + 1} text={label(i + 1)} setNumber={setNumber} />
-      ))}
-      <TangibleButton
-        width={KEY_PX}
-        height={KEY_PX}
-        padding={0}
-        color={theme.palette.surface}
-        showBorder
-        ariaLabel={eraseLabel}
-        onPressed={erase}
-      >
-        <BackspaceRounded aria-hidden sx={{ fontSize: 16, color: withOpacity(theme.palette.onSurface, 0.7) }} />
-      </TangibleButton>
-    </Box>
+  const counts = useNotifier(notifier, countsText);
+  const markOf = useMemo(() => {
+    const placed = counts ? counts.split(',').map(Number) : [];
+    return (value: number): PadKeyMark => {
+      const count = placed[value - 1] ?? 0;
+      return { complete: count >= SIZE, remaining: Math.min(SIZE, Math.max(0, SIZE - count)), badge: count > 0 };
+    };
+  }, [counts]);
+  const eraseKey = useMemo(
+    () => ({
+      label: eraseLabel,
+      icon: <BackspaceRounded aria-hidden sx={{ fontSize: 16, color: withOpacity(theme.palette.onSurface, 0.7) }} />,
+      onErase: erase,
+    }),
+    [eraseLabel, erase, theme.palette.onSurface],
   );
+  return <DigitPad keys={keys} onKey={press} erase={eraseKey} layout={PAD_LAYOUT} look={PAD_LOOK} markOf={markOf} />;
 }
 
 const SudokuPad = memo(SudokuPadInner) as typeof SudokuPadInner;
-
-interface ValueKeyProps<S extends SudokuGridState> {
-  readonly notifier: Notifier<AsyncValue<S>>;
-  readonly value: number;
-  readonly text: string;
-  readonly setNumber: (value: number) => void;
-}
-
-/** A value key: green once the value stands nine times or more, with a badge of its places left while it stands at all. */
-function ValueKeyInner<S extends SudokuGridState>({ notifier, value, text, setNumber }: ValueKeyProps<S>) {
-  const theme = useTheme();
-  const count = useNotifier(notifier, (s) => {
-    const g = AsyncValue.valueOf(s);
-    return g ? countOf(g.currentBoard, value) : 0;
-  });
-  const complete = count >= SIZE;
-  const left = Math.min(SIZE, Math.max(0, SIZE - count));
-  const green = argb(StatusColors.green);
-  const indigo = argb(StatusColors.indigo);
-  return (
-    <Box sx={{ position: 'relative', width: KEY_PX, height: KEY_PX }}>
-      <TangibleButton
-        width={KEY_PX}
-        height={KEY_PX}
-        padding={0}
-        color={complete ? green : theme.palette.surface}
-        showBorder
-        ariaLabel={text}
-        data-remaining={left}
-        data-complete={complete}
-        onPressed={() => {
-          HapticFeedbackUtil.lightImpact();
-          setNumber(value);
-        }}
-      >
-        <Box
-          component="span"
-          sx={{ fontSize: 18, fontWeight: 900, lineHeight: 1, color: complete ? '#ffffff' : indigo }}
-        >
-          {text}
-        </Box>
-      </TangibleButton>
-      {count > 0 && (
-        <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            top: -5,
-            right: -5,
-            minWidth: 16,
-            height: 16,
-            boxSizing: 'border-box',
-            borderRadius: '50%',
-            border: `1px solid ${theme.palette.surface}`,
-            backgroundColor: complete ? green : indigo,
-            color: '#ffffff',
-            fontSize: 8,
-            fontWeight: 900,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          {left}
-        </Box>
-      )}
-    </Box>
-  );
-}
-
-const ValueKey = memo(ValueKeyInner) as typeof ValueKeyInner;
