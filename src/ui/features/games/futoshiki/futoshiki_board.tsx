@@ -3,18 +3,22 @@
 // cell row four cells with a horizontal sign slot between each two; cells are
 // twice as tall and wide as sign slots. Each cell watches only its own value
 // and whether it is selected, so a move re-renders the cells it concerns.
+// A digit typed on a focused cell, or Backspace and Delete, press the keys
+// of the input row there.
 
 import BackspaceOutlined from '@mui/icons-material/BackspaceOutlined';
 import ExpandLessRounded from '@mui/icons-material/ExpandLessRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { useNotifier } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { TangibleContainer } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
+import { DigitPad, type DigitPadLayout, type DigitPadLook, type PadKey } from '../../../core/games/digit_pad';
+import { typingKeyDown, type CellTyping } from '../../../core/input/cell_typing';
 import { FUTOSHIKI_SIZE, type FutoshikiLevel } from './futoshiki_engine';
 import type { FutoshikiNotifier } from './futoshiki_provider';
 
@@ -55,16 +59,42 @@ export const FutoshikiBoard = memo(function FutoshikiBoard({ notifier, level, si
       }
     }
   }
+  const onKeyDown = useMemo(() => typingKeyDown(cellOfTile, boardTyping(notifier)), [notifier]);
   return (
     <Box
       role="group"
       aria-label={label}
+      onKeyDown={onKeyDown}
       sx={{ width: side, height: side, display: 'grid', gridTemplateColumns: TRACKS, gridTemplateRows: TRACKS }}
     >
       {bands}
     </Box>
   );
 });
+
+type Cell = readonly [row: number, col: number];
+
+const cellOfTile = (target: Element): Cell | null => {
+  const tile = target.closest<HTMLElement>('[data-given][data-row][data-col]');
+  return tile ? [Number(tile.dataset.row), Number(tile.dataset.col)] : null;
+};
+
+/** Typing on a tile: a tap on it, then a press on the key of the typed digit or on erase. */
+function boardTyping(notifier: FutoshikiNotifier): CellTyping<Cell> {
+  const press = pressFor(notifier.setCellValue);
+  return {
+    keys: VALUES,
+    isSelected: ([row, col]) => notifier.state.selectedRow === row && notifier.state.selectedCol === col,
+    select: ([row, col]) => tapCell(notifier, row, col),
+    enter: press,
+    erase: () => press(null),
+  };
+}
+
+const tapCell = (notifier: FutoshikiNotifier, row: number, col: number) => {
+  HapticFeedbackUtil.lightImpact();
+  notifier.selectCell(row, col);
+};
 
 interface CellProps {
   readonly notifier: FutoshikiNotifier;
@@ -98,10 +128,7 @@ const FutoshikiCell = memo(function FutoshikiCell({ notifier, row, col, isClue, 
       data-col={col}
       data-value={value ?? ''}
       data-given={isClue}
-      onTap={() => {
-        HapticFeedbackUtil.lightImpact();
-        notifier.selectCell(row, col);
-      }}
+      onTap={() => tapCell(notifier, row, col)}
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0, minHeight: 0 }}
     >
       <span
@@ -156,6 +183,16 @@ const VSign = memo(function VSign({ row, col, sign }: { row: number; col: number
   );
 });
 
+/** A press on the key of `value` (null for erase): the light haptic, then the move. */
+const pressFor = (setCellValue: (value: number | null) => void) => (value: number | null) => {
+  HapticFeedbackUtil.lightImpact();
+  setCellValue(value);
+};
+
+const VALUES: readonly PadKey[] = Array.from({ length: N }, (_, i) => ({ value: i + 1, label: String(i + 1) }));
+const PAD_LAYOUT: DigitPadLayout = { kind: 'rows', rows: [N + 1], gapPx: 10 };
+const PAD_LOOK: DigitPadLook = { radius: 16, paddingY: 12, text: { size: 20, weight: 900, lineHeight: 1.2 } };
+
 export interface FutoshikiKeysProps {
   readonly setCellValue: (value: number | null) => void;
   /** The erase key's accessible name. */
@@ -164,24 +201,14 @@ export interface FutoshikiKeysProps {
 
 /** Five keys of equal width: 1 to 4 and erase. */
 export const FutoshikiKeys = memo(function FutoshikiKeys({ setCellValue, eraseLabel }: FutoshikiKeysProps) {
-  const theme = useTheme();
-  const press = (value: number | null) => () => {
-    HapticFeedbackUtil.lightImpact();
-    setCellValue(value);
-  };
-  const key = { color: theme.palette.surface, radius: 16, padding: { vertical: 12 }, style: { flex: 1, minWidth: 0 } };
-  return (
-    <Box sx={{ display: 'flex', gap: '10px', width: '100%' }}>
-      {Array.from({ length: N }, (_, i) => (
-        <TangibleButton key={i + 1} {...key} ariaLabel={String(i + 1)} onPressed={press(i + 1)}>
-          <Box component="span" sx={{ fontSize: 20, fontWeight: 900, lineHeight: 1.2 }}>
-            {i + 1}
-          </Box>
-        </TangibleButton>
-      ))}
-      <TangibleButton {...key} ariaLabel={eraseLabel} onPressed={press(null)}>
-        <BackspaceOutlined aria-hidden sx={{ fontSize: 20, color: argb(StatusColors.red), display: 'block' }} />
-      </TangibleButton>
-    </Box>
+  const press = useMemo(() => pressFor(setCellValue), [setCellValue]);
+  const erase = useMemo(
+    () => ({
+      label: eraseLabel,
+      icon: <BackspaceOutlined aria-hidden sx={{ fontSize: 20, color: argb(StatusColors.red), display: 'block' }} />,
+      onErase: () => press(null),
+    }),
+    [eraseLabel, press],
   );
+  return <DigitPad keys={VALUES} onKey={press} erase={erase} layout={PAD_LAYOUT} look={PAD_LOOK} />;
 });
