@@ -2,17 +2,20 @@
 // tiles 10 px apart: block tiles (plain), clue tiles (the diagonal with the
 // across sum at the top right and the down sum at the bottom left) and white
 // tiles that take a digit. Each white tile watches only its own entry and
-// whether it is selected.
+// whether it is selected. A digit typed on a focused white tile, or
+// Backspace and Delete, press the pad's keys there.
 
 import BackspaceOutlined from '@mui/icons-material/BackspaceOutlined';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useNotifier } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { TangibleContainer } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
+import { DigitPad, type DigitPadLayout, type DigitPadLook, type PadKey } from '../../../core/games/digit_pad';
+import { typingKeyDown, type CellTyping } from '../../../core/input/cell_typing';
 import { FitText } from '../../../core/layout/fit_text';
 import { KAKURO_SIZE, pointKey, type KakuroCell, type KakuroLevel } from './kakuro_engine';
 import type { KakuroNotifier } from './kakuro_provider';
@@ -54,26 +57,30 @@ export interface KakuroBoardProps {
 
 export const KakuroBoard = memo(function KakuroBoard({ notifier, level, side, label }: KakuroBoardProps) {
   const tile = tileSide(side, KAKURO_SIZE, TILE_GAP_PX);
+  const onKeyDown = useMemo(() => typingKeyDown(whiteTileOf, boardTyping(notifier)), [notifier]);
   return (
-    <SquareTileGrid count={KAKURO_SIZE} side={side} gapPx={TILE_GAP_PX} label={label}>
-      {level.grid
-        .flat()
-        .map((cell) =>
-          cell.isWhite ? (
-            <WhiteTile
-              key={pointKey(cell.col, cell.row)}
-              notifier={notifier}
-              row={cell.row}
-              col={cell.col}
-              tile={tile}
-            />
-          ) : cell.isClue ? (
-            <ClueTile key={pointKey(cell.col, cell.row)} cell={cell} tile={tile} />
-          ) : (
-            <BlockTile key={pointKey(cell.col, cell.row)} />
-          ),
-        )}
-    </SquareTileGrid>
+    // The keys typed on a tile bubble to a box that takes no room of its own.
+    <Box onKeyDown={onKeyDown} sx={{ display: 'contents' }}>
+      <SquareTileGrid count={KAKURO_SIZE} side={side} gapPx={TILE_GAP_PX} label={label}>
+        {level.grid
+          .flat()
+          .map((cell) =>
+            cell.isWhite ? (
+              <WhiteTile
+                key={pointKey(cell.col, cell.row)}
+                notifier={notifier}
+                row={cell.row}
+                col={cell.col}
+                tile={tile}
+              />
+            ) : cell.isClue ? (
+              <ClueTile key={pointKey(cell.col, cell.row)} cell={cell} tile={tile} />
+            ) : (
+              <BlockTile key={pointKey(cell.col, cell.row)} />
+            ),
+          )}
+      </SquareTileGrid>
+    </Box>
   );
 });
 
@@ -130,6 +137,30 @@ const ClueTile = memo(function ClueTile({ cell, tile }: { readonly cell: KakuroC
   );
 });
 
+type Cell = readonly [row: number, col: number];
+
+const whiteTileOf = (target: Element): Cell | null => {
+  const tile = target.closest<HTMLElement>('[data-kind="white"]');
+  return tile ? [Number(tile.dataset.row), Number(tile.dataset.col)] : null;
+};
+
+/** Typing on a white tile: a tap on it, then a press on the key of the typed digit or on erase. */
+function boardTyping(notifier: KakuroNotifier): CellTyping<Cell> {
+  const press = pressFor(notifier.setCellValue);
+  return {
+    keys: VALUES,
+    isSelected: ([row, col]) => notifier.state.selectedRow === row && notifier.state.selectedCol === col,
+    select: ([row, col]) => tapTile(notifier, row, col),
+    enter: press,
+    erase: () => press(null),
+  };
+}
+
+const tapTile = (notifier: KakuroNotifier, row: number, col: number) => {
+  HapticFeedbackUtil.lightImpact();
+  notifier.selectCell(row, col);
+};
+
 interface WhiteTileProps {
   readonly notifier: KakuroNotifier;
   readonly row: number;
@@ -152,10 +183,7 @@ const WhiteTile = memo(function WhiteTile({ notifier, row, col, tile }: WhiteTil
       padding={0}
       ariaLabel={cellLabel(row, col, value)}
       aria-pressed={selected}
-      onTap={() => {
-        HapticFeedbackUtil.lightImpact();
-        notifier.selectCell(row, col);
-      }}
+      onTap={() => tapTile(notifier, row, col)}
       sx={{ ...tileSx, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <span
@@ -174,6 +202,16 @@ const WhiteTile = memo(function WhiteTile({ notifier, row, col, tile }: WhiteTil
   );
 });
 
+/** A press on the key of `value` (null for erase): the light haptic, then the move. */
+const pressFor = (setCellValue: (value: number | null) => void) => (value: number | null) => {
+  HapticFeedbackUtil.lightImpact();
+  setCellValue(value);
+};
+
+const VALUES: readonly PadKey[] = Array.from({ length: 9 }, (_, i) => ({ value: i + 1, label: String(i + 1) }));
+const PAD_LAYOUT: DigitPadLayout = { kind: 'rows', rows: [5, 5], gapPx: 8 };
+const PAD_LOOK: DigitPadLook = { radius: 14, paddingY: 10, text: { size: 18, weight: 900, lineHeight: 1.2 } };
+
 export interface KakuroKeysProps {
   readonly setCellValue: (value: number | null) => void;
   /** The erase key's accessible name. */
@@ -182,29 +220,14 @@ export interface KakuroKeysProps {
 
 /** Two rows: the keys 1 to 5, then 6 to 9 and erase; the keys of a row share its width. */
 export const KakuroKeys = memo(function KakuroKeys({ setCellValue, eraseLabel }: KakuroKeysProps) {
-  const theme = useTheme();
-  const press = (value: number | null) => () => {
-    HapticFeedbackUtil.lightImpact();
-    setCellValue(value);
-  };
-  const key = { color: theme.palette.surface, radius: 14, padding: { vertical: 10 }, style: { flex: 1, minWidth: 0 } };
-  const digit = (d: number) => (
-    <TangibleButton key={d} {...key} ariaLabel={String(d)} onPressed={press(d)}>
-      <Box component="span" sx={{ fontSize: 18, fontWeight: 900, lineHeight: 1.2 }}>
-        {d}
-      </Box>
-    </TangibleButton>
+  const press = useMemo(() => pressFor(setCellValue), [setCellValue]);
+  const erase = useMemo(
+    () => ({
+      label: eraseLabel,
+      icon: <BackspaceOutlined aria-hidden sx={{ fontSize: 18, color: argb(StatusColors.red), display: 'block' }} />,
+      onErase: () => press(null),
+    }),
+    [eraseLabel, press],
   );
-  const row = { display: 'flex', gap: '8px', width: '100%' };
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', width: '100%' }}>
-      <Box sx={row}>{[1, 2, 3, 4, 5].map(digit)}</Box>
-      <Box sx={row}>
-        {[6, 7, 8, 9].map(digit)}
-        <TangibleButton {...key} ariaLabel={eraseLabel} onPressed={press(null)}>
-          <BackspaceOutlined aria-hidden sx={{ fontSize: 18, color: argb(StatusColors.red), display: 'block' }} />
-        </TangibleButton>
-      </Box>
-    </Box>
-  );
+  return <DigitPad keys={VALUES} onKey={press} erase={erase} layout={PAD_LAYOUT} look={PAD_LOOK} />;
 });
