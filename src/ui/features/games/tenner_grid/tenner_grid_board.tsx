@@ -1,16 +1,18 @@
 // The tenner grid board and its digit pad. The board is a panel with the
 // three rows of ten cells, a divider, and the ten column totals; every slot
 // of a row takes an equal share of its width. One delegated handler takes
-// the cell taps, another the pad's presses.
+// the cell taps. A digit typed on a focused open cell enters it there, as a
+// tap on the cell and then on the digit's key would; the pad has no erase
+// key, so Backspace and Delete do nothing.
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { memo, type MouseEvent, type ReactNode } from 'react';
+import { memo, useMemo, type MouseEvent, type ReactNode } from 'react';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { cellLabel } from '../../../core/games/cell_labels';
-import { balancedKeyRowsWidth } from '../../../core/games/key_rows';
-import { useElementSize } from '../../../core/layout/sizes';
+import { DigitPad, type DigitPadLayout, type DigitPadLook, type PadKey } from '../../../core/games/digit_pad';
+import { typingKeyDown } from '../../../core/input/cell_typing';
 import { TENNER_COLS, TENNER_EMPTY, type TennerGridState } from './tenner_grid_engine';
 
 const SLOT_HEIGHT_PX = 48;
@@ -18,18 +20,29 @@ const ORANGE = 0xfff97316;
 const PANEL = { light: 0xfffcfbf4, dark: 0xff1e1e1e };
 /** A given cell's fill over the panel; its orange digit is kept readable on it. */
 const GIVEN_FILL = { light: 0xffeeeeee, dark: blend(0xffffffff, 0x1f / 0xff, PANEL.dark) };
-const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
+const DIGITS: readonly PadKey[] = Array.from({ length: 10 }, (_, digit) => ({ value: digit, label: String(digit) }));
 
 const fromTarget = (event: MouseEvent, attribute: string): HTMLElement | null =>
   (event.target as Element).closest<HTMLElement>(`[${attribute}]`);
 
+type Cell = readonly [row: number, col: number];
+
+const cellOfButton = (target: Element): Cell | null => {
+  const cell = target.closest<HTMLElement>('[data-cell]');
+  return cell ? [Number(cell.dataset.row), Number(cell.dataset.col)] : null;
+};
+
 export const TennerGridBoard = memo(function TennerGridBoard({
   state,
   onCellTap,
+  selectNumber,
   label,
 }: {
-  readonly state: Pick<TennerGridState, 'grid' | 'isFixed' | 'colSums' | 'selectedRow' | 'selectedCol'>;
+  readonly state: Pick<TennerGridState, 'grid' | 'isFixed' | 'colSums' | 'selectedRow' | 'selectedCol'> &
+    Partial<Pick<TennerGridState, 'isGameOver'>>;
   readonly onCellTap: (row: number, col: number) => void;
+  /** What the pad's digit keys do; a digit typed on a cell does the same (no typing without it). */
+  readonly selectNumber?: (digit: number) => void;
   readonly label: string;
 }) {
   const theme = useTheme();
@@ -40,6 +53,16 @@ export const TennerGridBoard = memo(function TennerGridBoard({
     const cell = fromTarget(event, 'data-cell');
     if (cell) onCellTap(Number(cell.dataset.row), Number(cell.dataset.col));
   };
+  const onKeyDown =
+    selectNumber &&
+    typingKeyDown(cellOfButton, {
+      keys: DIGITS,
+      isSelected: ([row, col]) => row === selectedRow && col === selectedCol,
+      // Givens, and every cell once the game is over, take no taps and so no typing.
+      isSelectable: ([row, col]) => !state.isGameOver && !isFixed[row][col],
+      select: ([row, col]) => onCellTap(row, col),
+      enter: selectNumber,
+    });
 
   const cells: ReactNode[] = [];
   grid.forEach((digits, r) =>
@@ -63,6 +86,7 @@ export const TennerGridBoard = memo(function TennerGridBoard({
       role="group"
       aria-label={label}
       onClick={onClick}
+      onKeyDown={onKeyDown}
       sx={{
         m: '10px',
         p: '8px',
@@ -160,6 +184,7 @@ const Cell = memo(function Cell({ row, col, value, given, selected, dark }: Cell
 const KEY_PX = 50;
 const KEY_GAP_PX = 8;
 const PAD_PADDING_X_PX = 16;
+const PAD_LAYOUT: DigitPadLayout = { kind: 'wrap', keyPx: KEY_PX, gapPx: KEY_GAP_PX, balanced: true };
 
 /** The ten digit buttons, wrapped and centred, in rows of even length. */
 export const TennerDigitPad = memo(function TennerDigitPad({
@@ -169,56 +194,22 @@ export const TennerDigitPad = memo(function TennerDigitPad({
 }) {
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
-  const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const key = fromTarget(event, 'data-digit');
-    if (key) selectNumber(Number(key.dataset.digit));
-  };
-  const [padRef, pad] = useElementSize<HTMLDivElement>();
-  const rowsWidth = pad
-    ? balancedKeyRowsWidth(DIGITS.length, KEY_PX, KEY_GAP_PX, pad.width - 2 * PAD_PADDING_X_PX)
-    : undefined;
+  const look = useMemo<DigitPadLook>(
+    () => ({
+      radius: 12,
+      text: { size: 18, weight: 700, lineHeight: 'normal' },
+      flat: {
+        fill: dark ? argb(0xff1e1e1e) : '#ffffff',
+        border: argb(dark ? 0xff2d2d2d : 0xffe2e8f0),
+        ink: theme.palette.onSurface,
+        focus: argb(StatusColors.indigo),
+      },
+    }),
+    [dark, theme.palette.onSurface],
+  );
   return (
-    <Box ref={padRef} sx={{ px: `${PAD_PADDING_X_PX}px`, py: '12px' }}>
-      <Box
-        onClick={onClick}
-        sx={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          justifyContent: 'center',
-          gap: `${KEY_GAP_PX}px`,
-          maxWidth: rowsWidth,
-          mx: 'auto',
-        }}
-      >
-        {DIGITS.map((digit) => (
-          <Box
-            key={digit}
-            component="button"
-            type="button"
-            data-digit={digit}
-            aria-label={String(digit)}
-            sx={{
-              width: KEY_PX,
-              height: KEY_PX,
-              p: 0,
-              boxSizing: 'border-box',
-              borderRadius: '12px',
-              border: `1px solid ${argb(dark ? 0xff2d2d2d : 0xffe2e8f0)}`,
-              backgroundColor: dark ? argb(0xff1e1e1e) : '#ffffff',
-              color: theme.palette.onSurface,
-              fontFamily: 'inherit',
-              fontSize: 18,
-              fontWeight: 700,
-              cursor: 'pointer',
-              touchAction: 'manipulation',
-              WebkitTapHighlightColor: 'transparent',
-              '&:focus-visible': { outline: `2px solid ${argb(StatusColors.indigo)}`, outlineOffset: 1 },
-            }}
-          >
-            {digit}
-          </Box>
-        ))}
-      </Box>
+    <Box sx={{ px: `${PAD_PADDING_X_PX}px`, py: '12px' }}>
+      <DigitPad keys={DIGITS} onKey={selectNumber} layout={PAD_LAYOUT} look={look} />
     </Box>
   );
 });

@@ -26,7 +26,7 @@ export function TennerGridScreen() {
           <ScoreBadge label="Score" solved={state.solvedCount} target={state.targetCount} padding={{ x: 16, y: 8 }} />
         </Box>
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <TennerGridBoard state={state} onCellTap={onCellTap} label={title} />
+          <TennerGridBoard state={state} onCellTap={onCellTap} selectNumber={selectNumber} label={title} />
         </Box>
         <TennerDigitPad selectNumber={selectNumber} />
         <Box sx={{ height: 20, flexShrink: 0 }} />
