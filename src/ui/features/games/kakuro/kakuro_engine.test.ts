@@ -3,9 +3,12 @@ import { describe, expect, test } from 'vitest';
 import { seededRng } from '../../../../utils/random';
 import {
   checkSolved,
+  formatKakuroLevel,
   getInitialValues,
+  KAKURO_SIZE,
   KakuroEngine,
   newKakuroState,
+  parseKakuroLevel,
   pointKey,
   selectCell,
   setCellValue,
@@ -205,5 +208,60 @@ describe('kakuro moves', () => {
     const almost = fill(start, SOLUTIONS[1][0].slice(0, 5));
     expect(almost.isSolved).toBe(false);
     expect(setCellValue(selectCell(almost, 3, 3), SOLUTIONS[1][0][5]).isSolved).toBe(true);
+  });
+});
+
+describe('kakuro text form', () => {
+  test('template 0 reads as its picture', () => {
+    expect(parseKakuroLevel('# d4 d11 #/a3 . . d9/a17 . . ./# # a4 .')).toEqual({ ok: true, value: levels[0] });
+  });
+
+  /** Any 4 x 4 layout of blocks, white cells and clues with one or both sums. */
+  const layouts = fc
+    .array(
+      fc.oneof(
+        fc.constant<'W' | 'B'>('W'),
+        fc.constant<'W' | 'B'>('B'),
+        fc.tuple(fc.option(fc.integer({ min: 1, max: 45 })), fc.option(fc.integer({ min: 1, max: 45 }))),
+      ),
+      { minLength: KAKURO_SIZE * KAKURO_SIZE, maxLength: KAKURO_SIZE * KAKURO_SIZE },
+    )
+    .map((kinds): KakuroLevel => {
+      const cells = kinds.map((kind, i): KakuroCell => {
+        const [row, col] = [Math.floor(i / KAKURO_SIZE), i % KAKURO_SIZE];
+        const [vClue, hClue] = Array.isArray(kind) ? kind : [null, null];
+        const isClue = Array.isArray(kind) && (vClue !== null || hClue !== null);
+        return { row, col, isWhite: kind === 'W', isBlock: !isClue && kind !== 'W', isClue, vClue, hClue };
+      });
+      return { size: KAKURO_SIZE, grid: [0, 1, 2, 3].map((r) => cells.slice(r * KAKURO_SIZE, (r + 1) * KAKURO_SIZE)) };
+    });
+
+  test('generated levels and any other layout read back as themselves', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.integer().map((seed) => new KakuroEngine(seededRng(seed)).generateLevel()),
+          layouts,
+        ),
+        (level) => {
+          expect(parseKakuroLevel(formatKakuroLevel(level))).toEqual({ ok: true, value: level });
+        },
+      ),
+      { numRuns: 100 },
+    );
+  });
+
+  test.each([
+    ['nothing', ''],
+    ['three rows', '# d4 d11 #/a3 . . d9/a17 . . .'],
+    ['a row of five cells', '# d4 d11 # #/a3 . . d9/a17 . . ./# # a4 .'],
+    ['an unknown cell', '# d4 d11 #/a3 . x d9/a17 . . ./# # a4 .'],
+    ['a sum of 0', '# d0 d11 #/a3 . . d9/a17 . . ./# # a4 .'],
+    ['a sum above 45', '# d46 d11 #/a3 . . d9/a17 . . ./# # a4 .'],
+    ['a sum with a leading zero', '# d04 d11 #/a3 . . d9/a17 . . ./# # a4 .'],
+    ['the across sum before the down sum', '# a4d3 d11 #/a3 . . d9/a17 . . ./# # a4 .'],
+    ['a clue letter without a sum', '# d d11 #/a3 . . d9/a17 . . ./# # a4 .'],
+  ])('%s is refused', (_, text) => {
+    expect(parseKakuroLevel(text).ok).toBe(false);
   });
 });

@@ -8,7 +8,9 @@
 // shape; a level keeps no solution: a filled board is judged by its sums, so
 // every valid filling wins (template 0 has one, templates 1 and 2 three each).
 
+import type { GameStatus } from '../../../../utils/game_status';
 import type { Rng } from '../../../../utils/random';
+import { err, ok, type Result } from '../../../../utils/result';
 
 export const KAKURO_SIZE = 4;
 
@@ -199,4 +201,57 @@ export function setCellValue(state: KakuroState, value: number | null): KakuroSt
   const values = new Map(state.currentValues);
   values.set(key, value);
   return { ...state, currentValues: values, isSolved: checkSolved(state.level, values) };
+}
+
+/** The round is won once every run meets its sum without a repeat; it cannot be lost. */
+export function kakuroStatus(state: KakuroState): GameStatus {
+  return state.isSolved ? 'won' : 'playing';
+}
+
+// ---------------------------------------------------------------------------
+// Text form of a level, for fixtures: the four rows joined by "/", the cells
+// of a row by spaces. A cell is "#" (block), "." (white) or a clue: "d" and
+// the sum of the run below, then "a" and the sum of the run to its right,
+// either one left out where the clue has none. Template 0 is
+//   "# d4 d11 #/a3 . . d9/a17 . . ./# # a4 ."
+
+/** The largest sum a run can have: 1 + 2 + ... + 9. */
+const MAX_RUN_SUM = 45;
+const CLUE_TEXT = /^(?:d([1-9]\d?))?(?:a([1-9]\d?))?$/;
+
+export function formatKakuroLevel(level: KakuroLevel): string {
+  const cellText = (cell: KakuroCell): string => {
+    if (cell.isWhite) return '.';
+    if (!cell.isClue) return '#';
+    return (cell.vClue === null ? '' : `d${cell.vClue}`) + (cell.hClue === null ? '' : `a${cell.hClue}`);
+  };
+  return level.grid.map((row) => row.map(cellText).join(' ')).join('/');
+}
+
+export function parseKakuroLevel(text: string): Result<KakuroLevel> {
+  const rows = text.trim().split('/');
+  if (rows.length !== KAKURO_SIZE) return err(`expected ${KAKURO_SIZE} rows joined by "/"`);
+  const grid: KakuroCell[][] = [];
+  for (const [row, line] of rows.entries()) {
+    const tokens = line.trim().split(/\s+/);
+    if (tokens.length !== KAKURO_SIZE) return err(`row ${row + 1}: expected ${KAKURO_SIZE} cells in "${line}"`);
+    const cells: KakuroCell[] = [];
+    for (const [col, token] of tokens.entries()) {
+      const cell = parseCell(token, row, col);
+      if (cell === null) return err(`row ${row + 1}, column ${col + 1}: "${token}"`);
+      cells.push(cell);
+    }
+    grid.push(cells);
+  }
+  return ok({ size: KAKURO_SIZE, grid: Object.freeze(grid.map((cells) => Object.freeze(cells))) });
+}
+
+function parseCell(token: string, row: number, col: number): KakuroCell | null {
+  if (token === '.') return { row, col, isWhite: true, isBlock: false, isClue: false, vClue: null, hClue: null };
+  if (token === '#') return { row, col, isWhite: false, isBlock: true, isClue: false, vClue: null, hClue: null };
+  const match = CLUE_TEXT.exec(token);
+  if (!match || token === '') return null;
+  const [vClue, hClue] = [match[1], match[2]].map((digits) => (digits === undefined ? null : Number(digits)));
+  if ((vClue ?? 0) > MAX_RUN_SUM || (hClue ?? 0) > MAX_RUN_SUM) return null;
+  return { row, col, isWhite: false, isBlock: false, isClue: true, vClue, hClue };
 }

@@ -1,72 +1,39 @@
-import { afterEach, expect, test, vi } from 'vitest';
-import { seededRng } from '../../../../utils/random';
-import { ErrorHandler } from '../../../../utils/error_handler';
-import { KakuroEngine } from './kakuro_engine';
+import { expect, test, vi } from 'vitest';
 import { KakuroNotifier } from './kakuro_provider';
+import { FIXED_SOLUTION, fixedLevel } from './kakuro_test_support';
 
-// Template 0 has one filling: row 1 holds 1, 2; row 2 holds 3, 9, 5; (3, 3) holds 4.
-const TEMPLATE_0: readonly [number, number, number][] = [
-  [1, 1, 1],
-  [1, 2, 2],
-  [2, 1, 3],
-  [2, 2, 9],
-  [2, 3, 5],
-  [3, 3, 4],
-];
+// The round itself (recorded once, input after the end, play again, failed
+// saves) is checked for every game in games/game_sessions.test.ts.
 
-const setUp = (completeGame = vi.fn(async () => true)) => {
-  const engine = new KakuroEngine(seededRng(3));
-  const nextLevel = vi.fn(() => engine.buildTemplate(0));
+const setUp = () => {
+  const nextLevel = vi.fn(() => fixedLevel);
+  const completeGame = vi.fn(async () => true);
   return { notifier: new KakuroNotifier({ nextLevel, completeGame }), nextLevel, completeGame };
 };
 
-const fill = (notifier: KakuroNotifier, entries = TEMPLATE_0) => {
+const fill = (notifier: KakuroNotifier, entries: readonly (readonly [number, number, number])[]) => {
   for (const [row, col, value] of entries) {
     notifier.selectCell(row, col);
     notifier.setCellValue(value);
   }
 };
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  ErrorHandler.instance.clear();
-});
-
-test('the solving move records the win once with 25 points; a finished board takes no more input', () => {
+test('a full board with one sum wrong does not win; the digit that meets it does, worth 25', () => {
   const { notifier, completeGame } = setUp();
-  fill(notifier, [...TEMPLATE_0.slice(0, 5), [3, 3, 5]]); // full, one sum wrong
+  fill(notifier, [...FIXED_SOLUTION.slice(0, 5), [3, 3, 5]]);
   expect(notifier.state.isSolved).toBe(false);
-  expect(completeGame).not.toHaveBeenCalled();
+  expect(notifier.round.info.outcome).toBe('playing');
 
   notifier.setCellValue(4);
-  expect(notifier.state.isSolved).toBe(true);
-  expect(completeGame).toHaveBeenCalledTimes(1);
-  expect(completeGame).toHaveBeenCalledWith('kakuro', 25);
-
-  const won = notifier.state;
-  notifier.setCellValue(null);
-  notifier.selectCell(1, 1);
-  notifier.setCellValue(7);
-  expect(notifier.state).toBe(won);
-  expect(completeGame).toHaveBeenCalledTimes(1);
+  expect(notifier.round.info.outcome).toBe('won');
+  expect(completeGame).toHaveBeenCalledExactlyOnceWith('kakuro', 25);
 });
 
-test('play again deals a new level with every white cell empty and nothing selected; its win records again', () => {
-  const { notifier, nextLevel, completeGame } = setUp();
-  fill(notifier);
-  notifier.newGame();
+test('play again deals a new level with every white cell empty and nothing selected', () => {
+  const { notifier, nextLevel } = setUp();
+  fill(notifier, FIXED_SOLUTION);
+  notifier.playAgain();
   expect(nextLevel).toHaveBeenCalledTimes(2);
   expect(notifier.state).toMatchObject({ isSolved: false, selectedRow: null, selectedCol: null });
   expect([...notifier.state.currentValues.values()]).toEqual(new Array(6).fill(null));
-  fill(notifier);
-  expect(completeGame).toHaveBeenCalledTimes(2);
-});
-
-test('a failed save of the win is logged, never left unhandled', async () => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  const { notifier } = setUp(vi.fn(() => Promise.reject(new Error('disk full'))));
-  fill(notifier);
-  await vi.waitFor(() =>
-    expect(ErrorHandler.instance.errors).toContainEqual(expect.objectContaining({ code: 'completeGame(kakuro)' })),
-  );
 });

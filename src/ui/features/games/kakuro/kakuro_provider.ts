@@ -1,36 +1,35 @@
 // The kakuro game's notifier: a level drawn from the three templates and the
-// player's entries; white cells are selected and filled or erased, and the
-// move that makes every run meet its sum without a repeat records the win
-// without waiting for the save. The screen opens the dialog when it sees the
-// board turn solved.
+// player's entries; white cells are selected and filled or erased. The move
+// that makes every run meet its sum without a repeat wins the round.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import { LevelPuzzleNotifier, type LevelPuzzleDeps } from '../../../core/games/level_puzzle_notifier';
+import { LevelGameNotifier, type LevelGameDeps } from '../../../core/games/game_notifier';
 import {
   KakuroEngine,
+  kakuroStatus,
   newKakuroState,
   selectCell,
   setCellValue,
   type KakuroLevel,
   type KakuroState,
 } from './kakuro_engine';
+import { kakuroGame } from './kakuro_metadata';
 
-export const KAKURO_GAME_ID = 'kakuro';
-export const KAKURO_XP = 25;
+export type KakuroDeps = LevelGameDeps<KakuroLevel>;
 
-export type KakuroDeps = LevelPuzzleDeps<KakuroLevel>;
-
-export class KakuroNotifier extends LevelPuzzleNotifier<KakuroLevel, KakuroState> {
+export class KakuroNotifier extends LevelGameNotifier<KakuroLevel, KakuroState> {
   constructor(deps: KakuroDeps) {
-    super(deps, { gameId: KAKURO_GAME_ID, xp: KAKURO_XP, start: newKakuroState });
+    super(kakuroGame, deps, newKakuroState);
   }
 
-  /** Selects a white cell; block and clue cells, and anything after the win, are ignored. */
-  selectCell = (row: number, col: number): void => this.emit(selectCell(this.state, row, col));
+  protected outcomeOf = kakuroStatus;
 
-  /** Writes 1 to 9 (null erases) into the selected cell; ignored without a selection and after the win. */
-  setCellValue = (value: number | null): void => this.play(setCellValue(this.state, value));
+  /** Selects a white cell; block and clue cells are ignored. */
+  selectCell = (row: number, col: number): void => void this.play(selectCell(this.state, row, col));
+
+  /** Writes 1 to 9 (null erases) into the selected cell; ignored without a selection. */
+  setCellValue = (value: number | null): void => void this.play(setCellValue(this.state, value));
 }
 
 export const kakuroNotifierProvider = screenProvider((ref) => {

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { nextPaint } from '../../../../utils/after_paint';
-import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import { expectNoDialogOnceLeft, openGameScreen } from '../../../../test/game_screen_test_support';
 import { KakuroEngine, pointKey } from './kakuro_engine';
 import { KakuroScreen } from './kakuro_screen';
 import { solveKakuro } from './kakuro_test_support';
@@ -35,55 +34,44 @@ function shownLevel() {
   return level;
 }
 
-test('clue and block tiles take no taps; solving through the tiles and keys opens the dialog once', async () => {
-  const completeGame = vi.fn(async () => true);
-  const app = await renderNavigatorApp({ services: { completeGame } });
-  act(() => {
-    app.push(<KakuroScreen />);
-  });
-  const tapHaptic = vi.spyOn(HapticFeedbackUtil, 'lightImpact');
-  for (const tile of [...tiles('clue'), ...tiles('block')]) fireEvent.click(tile);
-  expect(tapHaptic).not.toHaveBeenCalled();
-  expect(screen.getAllByRole('button', { name: /^Row \d, column \d$/ })).toHaveLength(6);
-
+/** Taps every white tile and the key of its digit in a filling of the level shown. */
+async function tapSolution() {
   const solution = solveKakuro(shownLevel())!;
   for (const tile of tiles('white')) {
     fireEvent.click(tile);
     const value = solution.get(pointKey(Number(tile.dataset.col), Number(tile.dataset.row)))!;
     await act(async () => fireEvent.click(key(String(value))));
   }
-  expect(completeGame).toHaveBeenCalledTimes(1);
-  expect(completeGame).toHaveBeenCalledWith('kakuro', 25);
-  const dialog = await screen.findByRole('dialog', { name: 'KAKURO' });
-  expect(dialog).toHaveAccessibleDescription('INCREDIBLE! YOU MATCHED ALL SUM SEGMENTS PERFECTLY.');
-  expect(app.openRoutes().filter((kind) => kind === 'dialog')).toHaveLength(1);
+}
 
-  fireEvent.click(screen.getByRole('button', { name: 'PLAY AGAIN' }));
-  app.settle();
-  expect(screen.queryByRole('dialog')).toBeNull();
+test('clue and block tiles take no taps; solving through the tiles and keys opens the dialog; play again', async () => {
+  const game = await openGameScreen(<KakuroScreen />);
+  const tapHaptic = vi.spyOn(HapticFeedbackUtil, 'lightImpact');
+  for (const tile of [...tiles('clue'), ...tiles('block')]) fireEvent.click(tile);
+  expect(tapHaptic).not.toHaveBeenCalled();
+  expect(screen.getAllByRole('button', { name: /^Row \d, column \d$/ })).toHaveLength(6);
+
+  await tapSolution();
+  expect(game.completeGame).toHaveBeenCalledExactlyOnceWith('kakuro', 25);
+  // The dialog opens while the save still runs.
+  const dialog = await game.findDialog('KAKURO');
+  expect(dialog).toHaveAccessibleDescription('INCREDIBLE! YOU MATCHED ALL SUM SEGMENTS PERFECTLY.');
+  expect(game.dialogs()).toBe(1);
+
+  await game.playAgain();
   expect(tiles('white').map((t) => t.dataset.value)).toEqual(new Array(6).fill(''));
 }, 20_000); // a whole solve by taps takes a few seconds in jsdom
 
 test('a game left right after its winning move records the win but opens no dialog over the page below', async () => {
-  const completeGame = vi.fn(async () => true);
-  const app = await renderNavigatorApp({ services: { completeGame } });
-  act(() => {
-    app.push(<KakuroScreen />);
-  });
+  const game = await openGameScreen(<KakuroScreen />);
   const solution = solveKakuro(shownLevel())!;
-  for (const tile of tiles('white')) {
-    fireEvent.click(tile);
-    fireEvent.click(key(String(solution.get(pointKey(Number(tile.dataset.col), Number(tile.dataset.row))))));
-  }
-  act(() => {
-    app.navigator.pop();
+  await expectNoDialogOnceLeft(game, () => {
+    for (const tile of tiles('white')) {
+      fireEvent.click(tile);
+      fireEvent.click(key(String(solution.get(pointKey(Number(tile.dataset.col), Number(tile.dataset.row))))));
+    }
   });
-  // Past the frame the dialog waits for.
-  await act(async () => {
-    await nextPaint();
-    await nextPaint();
-  });
-  expect(completeGame).toHaveBeenCalledExactlyOnceWith('kakuro', 25);
+  expect(game.completeGame).toHaveBeenCalledWith('kakuro', 25);
   // Only the home page is left: neither the game nor a dialog over it.
-  expect(app.openRoutes()).toEqual([]);
+  expect(game.app.openRoutes()).toEqual([]);
 }, 20_000);

@@ -1,9 +1,9 @@
-// A kakuro solver for tests and browser flows: fills the white cells in
-// row-major order, dropping a digit as soon as one of its runs repeats a
-// digit or can no longer meet its sum, and keeps the first filling the
-// game's own check accepts. Not imported by the app.
+// A kakuro solver and a fixed level for tests and browser flows: the solver
+// fills the white cells in row-major order, dropping a digit as soon as one
+// of its runs repeats a digit or can no longer meet its sum, and keeps the
+// first filling the game's own check accepts. Not imported by the app.
 
-import { checkSolved, pointKey, type KakuroLevel } from './kakuro_engine';
+import { checkSolved, parseKakuroLevel, pointKey, type KakuroLevel } from './kakuro_engine';
 
 interface Run {
   readonly keys: readonly string[];
@@ -47,3 +47,18 @@ export function solveKakuro(level: KakuroLevel): Map<string, number> | null {
   };
   return fill(0) ? new Map(keys.map((key) => [key, values.get(key)!])) : null;
 }
+
+const parsed = parseKakuroLevel('# d4 d11 #/a3 . . d9/a17 . . ./# # a4 .');
+if (!parsed.ok) throw new Error(parsed.error);
+/** Template 0, whose one filling is 1, 2 across row 1, 3, 9, 5 across row 2 and 4 in the corner. */
+export const fixedLevel: KakuroLevel = parsed.value;
+
+/** That filling, as [row, col, digit] in row-major order. */
+export const FIXED_SOLUTION: readonly (readonly [number, number, number])[] = [
+  [1, 1, 1],
+  [1, 2, 2],
+  [2, 1, 3],
+  [2, 2, 9],
+  [2, 3, 5],
+  [3, 3, 4],
+];
