@@ -10,7 +10,7 @@ import { memo, type MouseEvent, type ReactNode } from 'react';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { useElementSize } from '../../../core/layout/sizes';
-import { colSum, KAKURASU_SIZE, rowSum, type KakurasuSumsState } from './kakurasu_sums_engine';
+import { colSum, KAKURASU_SIZE, rowSum, type KakurasuBoard } from './kakurasu_sums_engine';
 
 const SLOTS = KAKURASU_SIZE + 2;
 const MET = 0xff4caf50;
@@ -20,7 +20,7 @@ export const KakurasuSumsBoard = memo(function KakurasuSumsBoard({
   onCellTap,
   label,
 }: {
-  readonly state: KakurasuSumsState;
+  readonly state: KakurasuBoard;
   readonly onCellTap: (row: number, col: number) => void;
   readonly label: string;
 }) {

@@ -3,9 +3,11 @@ import { describe, expect, test } from 'vitest';
 import { seededRng, type Rng } from '../../../../utils/random';
 import {
   checkSolution,
+  formatKakurasuBoard,
   KakurasuSumsEngine,
   newKakurasuSumsGame,
   onCellTap,
+  parseKakurasuBoard,
   type KakurasuSumsState,
 } from './kakurasu_sums_engine';
 
@@ -109,5 +111,35 @@ describe('kakurasu sums moves', () => {
     expect(onCellTap(once, 2, 1, engine).grid).toEqual(start.grid);
     expect(onCellTap(start, 4, 0, engine)).toBe(start);
     expect(onCellTap(start, 0, -1, engine)).toBe(start);
+  });
+});
+
+describe('kakurasu text form', () => {
+  test('a dealt grid with any shading reads back as itself', () => {
+    fc.assert(
+      fc.property(fc.integer(), fc.nat(0xffff), (seed, mask) => {
+        const board = { ...new KakurasuSumsEngine(seededRng(seed)).generatePuzzle(), grid: gridOf(mask) };
+        expect(parseKakurasuBoard(formatKakurasuBoard(board))).toEqual({ ok: true, value: board });
+      }),
+      { numRuns: 50 },
+    );
+  });
+
+  test('the solved example meets its targets', () => {
+    const parsed = parseKakurasuBoard('#..#:5/....:0/.#..:2/####:10/5,7,4,5');
+    expect(parsed.ok && checkSolution(parsed.value)).toBe(true);
+  });
+
+  test.each([
+    ['a row of three cells', '#..:5/....:0/.#..:2/####:10/5,7,4,5'],
+    ['a cell that is neither "#" nor "."', '#..x:5/....:0/.#..:2/####:10/5,7,4,5'],
+    ['a row without its target', '#..#/....:0/.#..:2/####:10/5,7,4,5'],
+    ['a target over 10', '#..#:11/....:0/.#..:2/####:10/5,7,4,5'],
+    ['three column targets', '#..#:5/....:0/.#..:2/####:10/5,7,4'],
+    ['a negative column target', '#..#:5/....:0/.#..:2/####:10/5,7,4,-5'],
+    ['a missing row', '....:0/.#..:2/####:10/5,7,4,5'],
+    ['nothing', ''],
+  ])('%s is refused', (_, text) => {
+    expect(parseKakurasuBoard(text).ok).toBe(false);
   });
 });

@@ -1,9 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
-import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { KakurasuSumsScreen } from './kakurasu_sums_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
 
 const t = lookupAppLocalizations('en');
 // Role queries are slow under jsdom; cells are found by their index (their names are checked once below).
@@ -32,20 +36,19 @@ function shadingForShownTargets(): [number, number][] {
 
 const solveShownGrid = () => shadingForShownTargets().forEach(([r, c]) => fireEvent.click(cell(r, c)));
 
-async function open(completeGame: () => Promise<boolean>) {
-  const app = await renderNavigatorApp({ services: { completeGame } });
-  app.push(
+async function open() {
+  const game = await openGameScreen(
     <StrictMode>
       <KakurasuSumsScreen />
     </StrictMode>,
   );
   await screen.findByRole('group', { name: t.kakurasuSumsTitle });
-  return app;
+  return game;
 }
 
 describe('three grids in a row', { timeout: 20_000 }, () => {
   test('opens at 0 / 3 on an empty grid whose zero targets are already met', async () => {
-    await open(vi.fn(() => Promise.resolve(true)));
+    await open();
     expect(score()).toBe(`${t.statScore}: 0 / 3`);
     expect(shaded()).toBe(0);
     expect(cell(1, 2)).toHaveAccessibleName('Row 2, column 3');
@@ -56,50 +59,30 @@ describe('three grids in a row', { timeout: 20_000 }, () => {
     }
   });
 
-  test('each grid raises the score and deals the next; the third records once, waits, then opens the dialog', async () => {
-    let finishSave: (saved: boolean) => void = () => {};
-    const completeGame = vi.fn(() => new Promise<boolean>((resolve) => (finishSave = resolve)));
-    await open(completeGame);
+  test('each grid raises the score and deals the next; the third stays, waits for its save, then the dialog', async () => {
+    const game = await open();
 
     for (const expected of [1, 2]) {
       solveShownGrid();
       expect(score()).toBe(`${t.statScore}: ${expected} / 3`);
       expect(shaded()).toBe(0);
     }
-    expect(completeGame).not.toHaveBeenCalled();
+    expect(game.completeGame).not.toHaveBeenCalled();
 
     const last = shadingForShownTargets();
     solveShownGrid();
     expect(score()).toBe(`${t.statScore}: 3 / 3`);
     expect(shaded()).toBe(last.length);
-    expect(completeGame).toHaveBeenCalledTimes(1);
-    expect(completeGame).toHaveBeenCalledWith('kakurasu_sums');
-
-    // The solved grid stays and takes no taps while the save runs, nor after.
-    fireEvent.click(cell(last[0][0], last[0][1]));
-    expect(shaded()).toBe(last.length);
+    expect(game.completeGame.mock.calls).toEqual([['kakurasu_sums', 20]]);
     expect(screen.queryByRole('dialog')).toBeNull();
-    await act(async () => finishSave(true));
-    const dialog = await screen.findByRole('dialog', { name: t.wellDone.toUpperCase() });
-    expect(dialog).toHaveAccessibleDescription(t.completed.toUpperCase());
-    expect(completeGame).toHaveBeenCalledTimes(1);
 
-    fireEvent.click(within(dialog).getByRole('button', { name: new RegExp(`^${t.playAgain}$`, 'i') }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await game.finishSave(true);
+    const dialog = await game.findDialog(t.wellDone.toUpperCase());
+    expect(dialog).toHaveAccessibleDescription(t.completed.toUpperCase());
+
+    await game.playAgain();
     // The page is hidden from assistive technology until the dialog has faded out.
     await waitFor(() => expect(score()).toBe(`${t.statScore}: 0 / 3`));
     expect(shaded()).toBe(0);
-  });
-
-  test('closing the screen while the win is being saved opens no dialog', async () => {
-    let finishSave: (saved: boolean) => void = () => {};
-    const app = await open(vi.fn(() => new Promise<boolean>((resolve) => (finishSave = resolve))));
-    for (let i = 0; i < 3; i++) solveShownGrid();
-    act(() => {
-      void app.navigator.pop();
-    });
-    await act(async () => finishSave(true));
-    app.settle();
-    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -1,37 +1,44 @@
 // The kakurasu sums screen: the goal and the score above the board of weights,
-// cells and targets. The game itself lives in useKakurasuSums.
+// cells and targets. The game itself lives in KakurasuSumsNotifier.
 
 import Box from '@mui/material/Box';
+import { useShallow } from 'zustand/react/shallow';
 import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ScoreBadge } from '../../../core/games/score_badge';
+import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { KakurasuSumsBoard } from './kakurasu_sums_board';
-import { useKakurasuSums } from './use_kakurasu_sums';
+import type { KakurasuBoard } from './kakurasu_sums_engine';
+import { kakurasuSumsGame } from './kakurasu_sums_metadata';
+import { kakurasuSumsNotifierProvider } from './kakurasu_sums_provider';
 
 /** The goal line, English in every language. */
 export const KAKURASU_GOAL = 'Goal: Match sum targets';
 
+const boardOf = ({ grid, rowTargets, colTargets }: KakurasuBoard): KakurasuBoard => ({ grid, rowTargets, colTargets });
+
 export function KakurasuSumsScreen() {
   const t = useL10n();
-  const { state, onCellTap } = useKakurasuSums();
+  const notifier = useScreenProvider(kakurasuSumsNotifierProvider);
+  const board = useNotifier(notifier, useShallow(boardOf));
+  const solved = useNotifier(notifier, (s) => s.solvedCount);
+  const target = useNotifier(notifier, (s) => s.targetCount);
+  const title = L10nGameHelpers.getGameTitle(t, kakurasuSumsGame.id);
+
+  useGameRound(notifier, () => ({ title: t.wellDone.toUpperCase(), message: t.completed }));
+
   return (
-    <GameScaffold
-      title={L10nGameHelpers.getGameTitle(t, 'kakurasu_sums')}
-      description={L10nGameHelpers.getGameSubtitle(t, 'kakurasu_sums')}
-    >
+    <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, kakurasuSumsGame.id)}>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: '16px', pb: '30px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px', py: '8px' }}>
           <Box component="span" sx={{ fontSize: 13, fontWeight: 500 }}>
             {KAKURASU_GOAL}
           </Box>
-          <ScoreBadge label={t.statScore} solved={state.solvedCount} target={state.targetCount} />
+          <ScoreBadge label={t.statScore} solved={solved} target={target} />
         </Box>
-        <KakurasuSumsBoard
-          state={state}
-          onCellTap={onCellTap}
-          label={L10nGameHelpers.getGameTitle(t, 'kakurasu_sums')}
-        />
+        <KakurasuSumsBoard state={board} onCellTap={notifier.onCellTap} label={title} />
       </Box>
     </GameScaffold>
   );
