@@ -4,7 +4,9 @@ import { makeGrid, type Grid } from '../../../../utils/grid';
 import { seededRng, type Rng } from '../../../../utils/random';
 import {
   checkSolved,
+  formatSlitherlinkLevel,
   newSlitherlinkState,
+  parseSlitherlinkLevel,
   SlitherlinkEngine,
   toggleHEdge,
   toggleVEdge,
@@ -185,5 +187,27 @@ describe('slitherlink moves', () => {
     ['one loop meeting its clues', '3 . . / . 3 . / . . 0', boundary(0b000_010_011), true],
   ])('checkSolved: %s', (_, clues, lines, expected) => {
     expect(checkSolved({ size: 3, clues: grid(clues) }, lines.h, lines.v)).toBe(expected);
+  });
+});
+
+describe('slitherlink text form', () => {
+  test('generated levels read back as themselves', () => {
+    fc.assert(
+      fc.property(fc.integer(), (seed) => {
+        const level = new SlitherlinkEngine(seededRng(seed)).generateLevel();
+        expect(parseSlitherlinkLevel(formatSlitherlinkLevel(level))).toEqual({ ok: true, value: level });
+      }),
+      { numRuns: 50 },
+    );
+  });
+
+  test.each([
+    ['nothing', ''],
+    ['two rows', '4../...'],
+    ['a row of four cells', '4.../.../...'],
+    ['a clue of 5', '5../.../...'],
+    ['an unknown mark', '4x./.../...'],
+  ])('%s is refused', (_, text) => {
+    expect(parseSlitherlinkLevel(text).ok).toBe(false);
   });
 });

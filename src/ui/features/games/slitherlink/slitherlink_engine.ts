@@ -11,8 +11,10 @@
 // of cells; clues are hidden while exactly one loop still fits them, and the
 // player wins with any single loop that meets the shown clues.
 
+import type { GameStatus } from '../../../../utils/game_status';
 import { inGrid, makeGrid, withCell, type Grid } from '../../../../utils/grid';
 import type { Rng } from '../../../../utils/random';
+import { err, ok, type Result } from '../../../../utils/result';
 
 export const SLITHERLINK_SIZE = 3;
 const N = SLITHERLINK_SIZE;
@@ -299,4 +301,28 @@ export function toggleVEdge(state: SlitherlinkState, row: number, col: number): 
   if (state.isSolved || !inGrid(state.currentVEdges, row, col)) return state;
   const currentVEdges = withCell(state.currentVEdges, row, col, !state.currentVEdges[row][col]);
   return { ...state, currentVEdges, isSolved: checkSolved(state.level, state.currentHEdges, currentVEdges) };
+}
+
+/** The round is won once the segments are one loop meeting every shown clue; it cannot be lost. */
+export function slitherlinkStatus(state: SlitherlinkState): GameStatus {
+  return state.isSolved ? 'won' : 'playing';
+}
+
+// ---------------------------------------------------------------------------
+// Text form of a level, for fixtures: the three rows of clues joined by "/",
+// a clue "0" to "4" and "." for a cell that shows none. In
+//   "4../.../..."
+// the top-left cell shows a 4 and no other cell shows a clue.
+
+export function formatSlitherlinkLevel(level: SlitherlinkLevel): string {
+  return level.clues.map((row) => row.map((clue) => (clue === null ? '.' : String(clue))).join('')).join('/');
+}
+
+export function parseSlitherlinkLevel(text: string): Result<SlitherlinkLevel> {
+  const rows = text.trim().split('/');
+  if (rows.length !== N) return err(`expected ${N} rows joined by "/"`);
+  const bad = rows.findIndex((row) => !new RegExp(`^[0-4.]{${N}}$`).test(row));
+  if (bad >= 0) return err(`row ${bad + 1}: "${rows[bad]}"`);
+  const clues = rows.map((row) => Object.freeze([...row].map((ch) => (ch === '.' ? null : Number(ch)))));
+  return ok({ size: N, clues: Object.freeze(clues) });
 }

@@ -1,20 +1,14 @@
 import { afterEach, expect, test, vi } from 'vitest';
-import { ErrorHandler } from '../../../../utils/error_handler';
-import type { SlitherlinkLevel } from './slitherlink_engine';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { SlitherlinkNotifier } from './slitherlink_provider';
+import { fixedLevel } from './slitherlink_test_support';
 
-/** One clue, a 4 in the top-left cell: the loop around that cell is the only one that fits. */
-const level = (): SlitherlinkLevel => ({
-  size: 3,
-  clues: [
-    [4, null, null],
-    [null, null, null],
-    [null, null, null],
-  ],
-});
+// The round itself (recorded once, input after the end, play again, failed
+// saves) is checked for every game in games/game_sessions.test.ts.
 
-const setUp = (completeGame = vi.fn(async () => true)) => {
-  const nextLevel = vi.fn(level);
+const setUp = () => {
+  const nextLevel = vi.fn(() => fixedLevel);
+  const completeGame = vi.fn(async () => true);
   return { notifier: new SlitherlinkNotifier({ nextLevel, completeGame }), nextLevel, completeGame };
 };
 
@@ -28,45 +22,38 @@ const drawCorner = (notifier: SlitherlinkNotifier) => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  ErrorHandler.instance.clear();
 });
 
-test('the closing segment records the win once with 25 points; a solved board takes no more toggles', () => {
+test('a dangling piece does not win; the segment that closes the loop does, worth 25', () => {
   const { notifier, completeGame } = setUp();
   notifier.toggleHEdge(0, 0);
   notifier.toggleHEdge(1, 0);
   notifier.toggleVEdge(0, 1);
-  notifier.toggleVEdge(0, 2); // a dangling piece: three sides and a stray line
+  notifier.toggleVEdge(0, 2); // three sides and a stray line
   expect(notifier.state.isSolved).toBe(false);
+  expect(notifier.round.info.outcome).toBe('playing');
   notifier.toggleVEdge(0, 2);
   notifier.toggleVEdge(0, 0);
-  expect(notifier.state.isSolved).toBe(true);
-  expect(completeGame).toHaveBeenCalledTimes(1);
-  expect(completeGame).toHaveBeenCalledWith('slitherlink', 25);
-
-  const won = notifier.state;
-  notifier.toggleVEdge(0, 0);
-  notifier.toggleHEdge(3, 2);
-  expect(notifier.state).toBe(won);
-  expect(completeGame).toHaveBeenCalledTimes(1);
+  expect(notifier.round.info.outcome).toBe('won');
+  expect(completeGame).toHaveBeenCalledExactlyOnceWith('slitherlink', 25);
 });
 
-test('a new game deals a new level with nothing drawn, and its win is recorded again', () => {
-  const { notifier, nextLevel, completeGame } = setUp();
+test('every segment tap buzzes, also once the round is won and the tap changes nothing', () => {
+  const light = vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
+  const { notifier } = setUp();
   drawCorner(notifier);
-  notifier.newGame();
+  expect(light).toHaveBeenCalledTimes(4);
+  const won = notifier.state;
+  notifier.toggleHEdge(3, 2);
+  expect(notifier.state).toBe(won);
+  expect(light).toHaveBeenCalledTimes(5);
+});
+
+test('play again deals a new level with nothing drawn', () => {
+  const { notifier, nextLevel } = setUp();
+  drawCorner(notifier);
+  notifier.playAgain();
   expect(nextLevel).toHaveBeenCalledTimes(2);
   expect(notifier.state.isSolved).toBe(false);
   expect([...notifier.state.currentHEdges.flat(), ...notifier.state.currentVEdges.flat()].some(Boolean)).toBe(false);
-  drawCorner(notifier);
-  expect(completeGame).toHaveBeenCalledTimes(2);
-});
-
-test('a failed save of the win is logged, never left unhandled', async () => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  const { notifier } = setUp(vi.fn(() => Promise.reject(new Error('disk full'))));
-  drawCorner(notifier);
-  await vi.waitFor(() =>
-    expect(ErrorHandler.instance.errors).toContainEqual(expect.objectContaining({ code: 'completeGame(slitherlink)' })),
-  );
 });

@@ -1,35 +1,43 @@
-// The slitherlink notifier: a generated level and the player's segments. The
-// toggle that closes a loop meeting every shown clue records the win (25
-// points) without waiting for the save; from then on toggles are ignored
-// until a new game. The screen opens the dialog when it sees the win.
+// The slitherlink notifier: a generated level and the player's segments. A
+// segment tap plays the light haptic (also once the round is over) and
+// toggles the segment; the toggle that closes a loop meeting every shown clue
+// wins the round.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import { LevelPuzzleNotifier, type LevelPuzzleDeps } from '../../../core/games/level_puzzle_notifier';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { LevelGameNotifier, type LevelGameDeps } from '../../../core/games/game_notifier';
 import {
   newSlitherlinkState,
   SlitherlinkEngine,
+  slitherlinkStatus,
   toggleHEdge,
   toggleVEdge,
   type SlitherlinkLevel,
   type SlitherlinkState,
 } from './slitherlink_engine';
+import { slitherlinkGame } from './slitherlink_metadata';
 
-export const SLITHERLINK_GAME_ID = 'slitherlink';
-export const SLITHERLINK_XP = 25;
+export type SlitherlinkDeps = LevelGameDeps<SlitherlinkLevel>;
 
-export type SlitherlinkDeps = LevelPuzzleDeps<SlitherlinkLevel>;
-
-export class SlitherlinkNotifier extends LevelPuzzleNotifier<SlitherlinkLevel, SlitherlinkState> {
+export class SlitherlinkNotifier extends LevelGameNotifier<SlitherlinkLevel, SlitherlinkState> {
   constructor(deps: SlitherlinkDeps) {
-    super(deps, { gameId: SLITHERLINK_GAME_ID, xp: SLITHERLINK_XP, start: newSlitherlinkState });
+    super(slitherlinkGame, deps, newSlitherlinkState);
   }
 
-  /** Draws or erases horizontal segment (row, col); ignored once solved. */
-  toggleHEdge = (row: number, col: number): void => this.play(toggleHEdge(this.state, row, col));
+  protected outcomeOf = slitherlinkStatus;
 
-  /** Draws or erases vertical segment (row, col); ignored once solved. */
-  toggleVEdge = (row: number, col: number): void => this.play(toggleVEdge(this.state, row, col));
+  /** Draws or erases horizontal segment (row, col). */
+  toggleHEdge = (row: number, col: number): void => {
+    HapticFeedbackUtil.lightImpact();
+    this.play(toggleHEdge(this.state, row, col));
+  };
+
+  /** Draws or erases vertical segment (row, col). */
+  toggleVEdge = (row: number, col: number): void => {
+    HapticFeedbackUtil.lightImpact();
+    this.play(toggleVEdge(this.state, row, col));
+  };
 }
 
 export const slitherlinkNotifierProvider = screenProvider((ref) => {

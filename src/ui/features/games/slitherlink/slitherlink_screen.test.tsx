@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
 import { installFakeLayout, type FakeLayout } from '../../../core/layout/fake_layout';
 import { SLITHERLINK_SIZE } from './slitherlink_engine';
 import { SlitherlinkScreen } from './slitherlink_screen';
@@ -45,9 +45,7 @@ const tap = ({ h, v }: SlitherlinkLines) => {
 };
 
 test('drawing a loop that fits the clues opens the dialog once; later taps only buzz; play again clears the board', async () => {
-  const completeGame = vi.fn(async () => true);
-  const app = await renderNavigatorApp({ services: { completeGame } });
-  app.push(
+  const game = await openGameScreen(
     <StrictMode>
       <SlitherlinkScreen />
     </StrictMode>,
@@ -63,19 +61,19 @@ test('drawing a loop that fits the clues opens the dialog once; later taps only 
   const [loop] = solveSlitherlink(shownClues());
   const light = vi.spyOn(HapticFeedbackUtil, 'lightImpact');
   tap(loop);
-  const dialog = await screen.findByRole('dialog', { name: t.slitherlinkTitle.toUpperCase() });
+  // The dialog opens while the save still runs.
+  const dialog = await game.findDialog(t.slitherlinkTitle.toUpperCase());
   expect(dialog).toHaveAccessibleDescription(t.slitherlinkMessage.toUpperCase());
-  expect(completeGame).toHaveBeenCalledExactlyOnceWith('slitherlink', 25);
+  expect(game.completeGame).toHaveBeenCalledExactlyOnceWith('slitherlink', 25);
 
   const segments = drawn();
   light.mockClear();
   fireEvent.click(segment('h', 3, 2));
   expect(light).toHaveBeenCalledTimes(1);
   expect(drawn()).toBe(segments);
-  expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  expect(game.dialogs()).toBe(1);
 
-  fireEvent.click(within(dialog).getByRole('button', { name: new RegExp(`^${t.playAgain}$`, 'i') }));
-  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  await game.playAgain();
   expect(drawn()).toBe(0);
-  expect(completeGame).toHaveBeenCalledTimes(1);
+  expect(game.completeGame).toHaveBeenCalledTimes(1);
 });

@@ -1,21 +1,19 @@
 // The slitherlink screen: the board in a panel between two equal flexible
-// gaps. A segment tap plays the light haptic (also on a solved board) and
-// toggles the segment; the notifier records the win, and the screen plays the
-// victory haptic and opens the completion dialog when it sees the level solved.
+// gaps; a segment tap goes to the notifier.
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useCallback } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
-import { useWinCompletion } from '../../../core/games/use_win_completion';
+import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
 import { SlitherlinkBoard, type SegmentKind } from './slitherlink_board';
-import { SLITHERLINK_GAME_ID, slitherlinkNotifierProvider } from './slitherlink_provider';
+import { slitherlinkGame } from './slitherlink_metadata';
+import { slitherlinkNotifierProvider } from './slitherlink_provider';
 
 const MAX_BOARD_PX = 320;
 
@@ -27,20 +25,12 @@ export function SlitherlinkScreen() {
   const hEdges = useNotifier(notifier, (s) => s.currentHEdges);
   const vEdges = useNotifier(notifier, (s) => s.currentVEdges);
   const [bodyRef, body] = useElementSize<HTMLDivElement>();
-  const title = L10nGameHelpers.getGameTitle(t, SLITHERLINK_GAME_ID);
+  const title = L10nGameHelpers.getGameTitle(t, slitherlinkGame.id);
 
-  useWinCompletion(
-    notifier,
-    (s) => s.isSolved,
-    (s) => ({
-      round: s.level,
-      dialog: { title, message: t.slitherlinkMessage, isSuccess: true, onPlayAgain: notifier.newGame },
-    }),
-  );
+  useGameRound(notifier, () => ({ title, message: t.slitherlinkMessage }));
 
   const onToggle = useCallback(
     (kind: SegmentKind, row: number, col: number) => {
-      HapticFeedbackUtil.lightImpact();
       if (kind === 'h') notifier.toggleHEdge(row, col);
       else notifier.toggleVEdge(row, col);
     },

@@ -1,9 +1,16 @@
-// A slitherlink solver for tests and browser flows: every loop on the 3 x 3
-// grid is the boundary of a set of cells, so it tries all 512 sets and keeps
-// the first whose boundary is one loop meeting the clues. Not imported by the app.
+// A slitherlink solver and a fixed level for tests and browser flows: every
+// loop on the 3 x 3 grid is the boundary of a set of cells, so the solver
+// tries all 512 sets and keeps those whose boundary is one loop meeting the
+// clues. Not imported by the app.
 
 import { makeGrid, type Grid } from '../../../../utils/grid';
-import { checkSolved, SLITHERLINK_SIZE, type SlitherlinkClues } from './slitherlink_engine';
+import {
+  checkSolved,
+  parseSlitherlinkLevel,
+  SLITHERLINK_SIZE,
+  type SlitherlinkClues,
+  type SlitherlinkLevel,
+} from './slitherlink_engine';
 
 const N = SLITHERLINK_SIZE;
 
@@ -32,3 +39,8 @@ export function solveSlitherlink(clues: SlitherlinkClues): SlitherlinkLines[] {
   }
   return loops;
 }
+
+const parsed = parseSlitherlinkLevel('4../.../...');
+if (!parsed.ok) throw new Error(parsed.error);
+/** One clue, a 4 in the top-left cell: the loop around that cell is the only one that fits. */
+export const fixedLevel: SlitherlinkLevel = parsed.value;
