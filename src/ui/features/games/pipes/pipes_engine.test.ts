@@ -3,8 +3,10 @@ import { describe, expect, test } from 'vitest';
 import { seededRng } from '../../../../utils/random';
 import {
   endPath,
+  formatPipesLevel,
   getPos,
   newPipesState,
+  parsePipesLevel,
   PipesEngine,
   Point,
   startPath,
@@ -161,6 +163,10 @@ describe('pipes drag', () => {
     expect(startPath(start, 1, 2)).toBe(start);
     expect(startPath(start, 4, 0)).toBe(start);
     expect(updatePath(start, 0, 1)).toBe(start);
+    // Pressing again where the drawing already stands changes nothing.
+    const atDot = startPath(start, 0, 1);
+    expect(startPath(atDot, 0, 1)).toBe(atDot);
+    expect(startPath(drawing, 1, 1)).toBe(drawing);
   });
 
   test('filling the board wins; joining all pairs with a cell left empty does not; a won board ignores drags', () => {
@@ -189,7 +195,7 @@ describe('pipes drag', () => {
     return null;
   };
 
-  test('any drags keep the paths sound: from a dot, through neighbours, never sharing a cell or another dot', () => {
+  test('any drags keep the paths sound (from a dot, through neighbours, never sharing a cell or another dot) and a move that changes nothing hands back the same state', () => {
     const level = new PipesEngine(seededRng(8)).generateRandomLevel();
     const dots = level.endpoints.flat();
     // Drags that mostly do something: start on a dot or any cell, then step to a neighbour of the path's end.
@@ -211,15 +217,18 @@ describe('pipes drag', () => {
       fc.property(fc.array(move, { minLength: 20, maxLength: 80 }), (moves) => {
         let s = newPipesState(level);
         for (const { kind, n } of moves) {
-          if (kind === 'dot') s = startPath(s, dots[n].x, dots[n].y);
-          else if (kind === 'start') s = startPath(s, n % 4, Math.floor(n / 4));
-          else if (kind === 'end') s = endPath(s);
+          let next = s;
+          if (kind === 'dot') next = startPath(s, dots[n].x, dots[n].y);
+          else if (kind === 'start') next = startPath(s, n % 4, Math.floor(n / 4));
+          else if (kind === 'end') next = endPath(s);
           else if (s.activeColorIndex !== null) {
             const path = s.paths[s.activeColorIndex];
             const last = path[path.length - 1];
-            s = updatePath(s, last.x + steps[n][0], last.y + steps[n][1]);
+            next = updatePath(s, last.x + steps[n][0], last.y + steps[n][1]);
           }
-          expect(fault(s)).toBeNull();
+          expect(fault(next)).toBeNull();
+          if (next !== s) expect(next).not.toEqual(s);
+          s = next;
         }
       }),
       { numRuns: 150 },
@@ -237,5 +246,36 @@ describe('getPos', () => {
   ])('%o', (position, expected) => {
     const p = getPos(position, 100);
     expect(p === null ? null : `${p.x}${p.y}`).toBe(expected);
+  });
+});
+
+describe('pipes text form', () => {
+  test('a generated level reads back as itself', () => {
+    fc.assert(
+      fc.property(fc.integer(), (seed) => {
+        const level = new PipesEngine(seededRng(seed)).generateRandomLevel();
+        expect(parsePipesLevel(formatPipesLevel(level))).toEqual({ ok: true, value: level });
+      }),
+      { numRuns: 50 },
+    );
+  });
+
+  test('the first dot of a colour is its upper-case letter', () => {
+    expect(parsePipesLevel('Aa../B..b/C..c/D..d')).toEqual({
+      ok: true,
+      value: levelOf('00 10', '01 31', '02 32', '03 33'),
+    });
+  });
+
+  test.each([
+    ['too few rows', 'Aa../B..b/C..c'],
+    ['a row of five cells', 'Aa.../B..b/C..c/D..d'],
+    ['a colour without its second dot', 'A.../B..b/C..c/D..d'],
+    ['a dot twice', 'AA.a/B..b/C..c/D..d'],
+    ['a fifth colour', 'Aa.E/B..b/C..c/D..d'],
+    ['an unknown cell', 'Aa.#/B..b/C..c/D..d'],
+    ['nothing', ''],
+  ])('%s is refused', (_, text) => {
+    expect(parsePipesLevel(text).ok).toBe(false);
   });
 });

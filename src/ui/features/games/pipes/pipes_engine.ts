@@ -8,7 +8,9 @@
 // Paths are edited by a drag: start on a dot or on a path, extend through
 // neighbours, shorten by dragging back, and cut other colours' paths.
 
+import type { GameStatus } from '../../../../utils/game_status';
 import type { Rng } from '../../../../utils/random';
+import { err, ok, type Result } from '../../../../utils/result';
 
 export const PIPES_SIZE = 4;
 export const PIPES_COLORS = 4;
@@ -191,10 +193,15 @@ export function startPath(state: PipesState, x: number, y: number): PipesState {
   if (state.isSolved || !inBoard(x, y)) return state;
   const cell = new Point(x, y);
   const dot = dotColorAt(state.level, cell);
-  if (dot >= 0) return { ...state, paths: withPath(state.paths, dot, [cell]), activeColorIndex: dot };
+  if (dot >= 0) {
+    const path = state.paths[dot];
+    if (state.activeColorIndex === dot && path.length === 1 && path[0].equals(cell)) return state;
+    return { ...state, paths: withPath(state.paths, dot, [cell]), activeColorIndex: dot };
+  }
   const on = pathColorAt(state.paths, cell);
   if (on < 0) return state;
   const path = state.paths[on];
+  if (state.activeColorIndex === on && path[path.length - 1].equals(cell)) return state;
   return {
     ...state,
     paths: withPath(state.paths, on, path.slice(0, indexOfPoint(path, cell) + 1)),
@@ -239,4 +246,53 @@ export function updatePath(state: PipesState, x: number, y: number): PipesState 
 export function endPath(state: PipesState): PipesState {
   if (state.isSolved) return state;
   return checkVictory(state.activeColorIndex === null ? state : { ...state, activeColorIndex: null });
+}
+
+/** The round is won once the paths fill the board; it cannot be lost. */
+export function pipesStatus(state: PipesState): GameStatus {
+  return state.isSolved ? 'won' : 'playing';
+}
+
+// ---------------------------------------------------------------------------
+// Text form of a level, for fixtures: the rows from the top joined by "/", a
+// cell "." or a dot, the letters A to D naming the colours 0 to 3, upper case
+// for a colour's first dot and lower case for its second. The level
+//   "Aa../B..b/C..c/D..d"
+// has colour 0's dots side by side at the top left and each other colour's
+// dots at the two ends of a row.
+
+/** The first dots of the colours 0 to 3; their second dots take the lower case. */
+const FIRST_DOTS = 'ABCD';
+const SECOND_DOTS = FIRST_DOTS.toLowerCase();
+
+export function formatPipesLevel(level: PipesLevel): string {
+  const rows = Array.from({ length: PIPES_SIZE }, () => new Array<string>(PIPES_SIZE).fill('.'));
+  level.endpoints.forEach(([first, second], color) => {
+    rows[first.y][first.x] = FIRST_DOTS[color];
+    rows[second.y][second.x] = SECOND_DOTS[color];
+  });
+  return rows.map((row) => row.join('')).join('/');
+}
+
+export function parsePipesLevel(text: string): Result<PipesLevel> {
+  const rows = text.trim().split('/');
+  if (rows.length !== PIPES_SIZE) return err(`expected ${PIPES_SIZE} rows joined by "/"`);
+  const dots: (Point | undefined)[][] = Array.from({ length: PIPES_COLORS }, () => []);
+  for (const [y, row] of rows.entries()) {
+    if (row.length !== PIPES_SIZE) return err(`row ${y + 1}: "${row}" is not ${PIPES_SIZE} cells`);
+    for (const [x, ch] of [...row].entries()) {
+      if (ch === '.') continue;
+      const end = FIRST_DOTS.includes(ch) ? 0 : 1;
+      const color = (end === 0 ? FIRST_DOTS : SECOND_DOTS).indexOf(ch);
+      if (color < 0) return err(`row ${y + 1}: "${ch}" is no cell`);
+      if (dots[color][end]) return err(`"${ch}" appears twice`);
+      dots[color][end] = new Point(x, y);
+    }
+  }
+  const endpoints: (readonly Point[])[] = [];
+  for (const [color, [first, second]] of dots.entries()) {
+    if (!first || !second) return err(`colour ${FIRST_DOTS[color]} needs both of its dots`);
+    endpoints.push(Object.freeze([first, second]));
+  }
+  return ok({ size: PIPES_SIZE, endpoints: Object.freeze(endpoints) });
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
-import { expectNoDialogOnceLeft, openWithPendingSave } from '../../../../test/game_screen_test_support';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { installFakeLayout, type FakeLayout } from '../../../core/layout/fake_layout';
 import { Point, type PipesLevel } from './pipes_engine';
 import { PipesScreen } from './pipes_screen';
@@ -62,7 +62,7 @@ function drawSolution(): void {
   );
 }
 
-const openGame = () => openWithPendingSave(<PipesScreen />);
+const openGame = () => openGameScreen(<PipesScreen />);
 
 const cursorAt = () => document.querySelector('[data-cursor]')?.getAttribute('data-cursor') ?? null;
 const press = (key: string) => fireEvent.keyDown(board(), { key });
@@ -116,34 +116,21 @@ test('a drag from a dot draws through the cells it crosses and lights the dots i
   expect(drawn()).toEqual({ 0: `${path[0].x},${path[0].y} ${path[1].x},${path[1].y}` });
 });
 
-test('the win waits for the save, then opens the dialog once, even when the save failed; play again deals anew', async () => {
-  const { app, completeGame, finishSave } = await openGame();
+test('drawing the solution opens the dialog once the save is done; play again deals anew', async () => {
+  const game = await openGame();
   drawSolution();
-  expect(completeGame).toHaveBeenCalledTimes(1);
-  expect(completeGame).toHaveBeenCalledWith('pipes');
-  expect(screen.queryByRole('dialog')).toBeNull();
+  expect(game.completeGame).toHaveBeenCalledWith('pipes', 20);
+  expect(game.dialogs()).toBe(0);
 
-  const solved = drawn();
-  const [first] = solvePipes(shownLevel())!;
-  drag([`${first[0].x}${first[0].y}`, `${first[1].x}${first[1].y}`]); // while the save runs
-  expect(drawn()).toEqual(solved);
-
-  await finishSave(false);
-  const dialog = await screen.findByRole('dialog', { name: 'PIPES' });
+  await game.finishSave(true);
+  const dialog = await game.findDialog('PIPES');
   expect(dialog).toHaveAccessibleDescription('YOU CONNECTED ALL THE PIPES AND FILLED THE GRID.');
   expect(dialog).toHaveAttribute('data-success', 'true');
-  expect(app.openRoutes().filter((kind) => kind === 'dialog')).toHaveLength(1);
 
-  fireEvent.click(screen.getByRole('button', { name: 'PLAY AGAIN' }));
-  app.settle();
-  expect(screen.queryByRole('dialog')).toBeNull();
+  await game.playAgain();
   expect(drawn()).toEqual({});
   drawSolution();
-  expect(completeGame).toHaveBeenCalledTimes(2);
-});
-
-test('no dialog opens over a game that was left while the save ran', async () => {
-  await expectNoDialogOnceLeft(await openGame(), drawSolution);
+  expect(game.completeGame).toHaveBeenCalledTimes(2);
 });
 
 test('the keyboard alone solves the board; the cursor shows on a keyboard focus only, and keys do nothing once solved', async () => {

@@ -2,29 +2,27 @@
 // two flexible gaps above a 20 px foot. A drag over the board draws: its start
 // picks a dot or a path, every move reaches a cell, its end releases the
 // colour. With the board focused, the arrow keys move a cursor cell and Space
-// or Enter starts a path there and ends it again, as a drag would. When the
-// paths turn solved it plays the victory haptic, waits for the win to be
-// recorded and then, if it is still shown, opens the completion dialog.
+// or Enter starts a path there and ends it again, as a drag would.
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { useMemo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
-import { appServicesProvider } from '../../../../providers/app_services';
-import { useNotifier, useRead, useScreenProvider } from '../../../../providers/notifier';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { cssColor, StatusColors, withOpacity } from '../../../../utils/colors';
 import { readableOn } from '../../../../utils/contrast';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { GameColumn } from '../../../core/games/game_column';
-import { useWinCompletion } from '../../../core/games/use_win_completion';
+import { useGameRound } from '../../../core/games/use_game_round';
 import { useDrag } from '../../../core/input/gestures';
-import { arrowStep } from '../../../core/input/use_keys';
+import { useKeyboardPath } from '../../../core/input/keyboard_path';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
 import { getPos, PIPES_PALETTE, PIPES_SIZE, Point, type PipesLevel } from './pipes_engine';
 import { PipesCursor, PipesPainter } from './pipes_painter';
-import { PIPES_GAME_ID, pipesNotifierProvider, type PipesNotifier } from './pipes_provider';
+import { pipesGame } from './pipes_metadata';
+import { pipesNotifierProvider, type PipesNotifier } from './pipes_provider';
 
 /** The banner's text, English in every language. */
 export const PIPES_INSTRUCTION = 'FILL THE ENTIRE GRID';
@@ -38,79 +36,33 @@ const MAX_HEIGHT_SHARE = 0.6;
 const PANEL_PADDING_PX = 10;
 const PANEL_EXTRA_PX = 2 * PANEL_PADDING_PX + 3;
 
-const clampToBoard = (v: number) => Math.min(PIPES_SIZE - 1, Math.max(0, v));
-
 /**
  * Keyboard play on the focused board: a cursor cell moved by the arrow keys;
  * Space or Enter starts a path at the cursor, after which every move reaches
  * the new cell, and Space, Enter, Escape or leaving the board ends it. The
- * cursor shows only while the board has a keyboard focus: a press on the
- * board hides it until the next key, like :focus-visible.
+ * cursor shows only while the board has a keyboard focus.
  */
 function useBoardKeys(notifier: PipesNotifier, level: PipesLevel, enabled: boolean) {
-  const [cursor, setCursor] = useState(() => new Point(0, 0));
-  const [shown, setShown] = useState(false);
-  const drawing = useRef(false);
-  const pressed = useRef(false);
-  useEffect(() => {
-    drawing.current = false;
-  }, [level]);
-
-  const stopDrawing = () => {
-    if (!drawing.current) return;
-    drawing.current = false;
-    notifier.endPath();
-  };
-  const onKeyDown = (event: KeyboardEvent<SVGSVGElement>) => {
-    if (!enabled || event.ctrlKey || event.altKey || event.metaKey) return;
-    // The board is drawn the same way round in right-to-left layouts, as the drag reads it.
-    const step = arrowStep(event.key);
-    const toggle = event.key === ' ' || event.key === 'Enter';
-    if (!step && !toggle && !(event.key === 'Escape' && drawing.current)) return;
-    event.preventDefault();
-    pressed.current = false;
-    setShown(true);
-    if (step) {
-      const next = new Point(clampToBoard(cursor.x + step.dx), clampToBoard(cursor.y + step.dy));
-      if (next.equals(cursor)) return;
-      setCursor(next);
-      if (drawing.current) notifier.updatePath(next.x, next.y);
-    } else if (toggle && event.repeat) {
-      return;
-    } else if (drawing.current) {
-      stopDrawing();
-    } else {
-      notifier.startPath(cursor.x, cursor.y);
-      drawing.current = notifier.state.activeColorIndex !== null;
-    }
-  };
-  const boardProps = {
-    tabIndex: 0,
-    onKeyDown,
-    // A press focuses the board before the drag starts; no cursor for it.
-    onFocus: () => {
-      setShown(!pressed.current);
-      pressed.current = false;
+  const keys = useKeyboardPath({
+    columns: PIPES_SIZE,
+    rows: PIPES_SIZE,
+    enabled,
+    round: level,
+    start: (cell) => {
+      notifier.startPath(cell.x, cell.y);
+      return notifier.state.activeColorIndex !== null;
     },
-    onBlur: () => {
-      pressed.current = false;
-      setShown(false);
-      stopDrawing();
-    },
-  };
-  /** Call on every pointer press on the board: a drag takes over from the keys. */
-  const onPress = () => {
-    pressed.current = true;
-    setShown(false);
-    stopDrawing();
-  };
-  return { cursor: shown && enabled ? cursor : null, boardProps, onPress };
+    extend: (cell) => notifier.updatePath(cell.x, cell.y),
+    end: () => notifier.endPath(),
+  });
+  const at = keys.cursor;
+  const cursor = useMemo(() => (at ? new Point(at.x, at.y) : null), [at]);
+  return { ...keys, cursor };
 }
 
 export function PipesScreen() {
   const t = useL10n();
   const theme = useTheme();
-  const app = useRead(appServicesProvider);
   const notifier = useScreenProvider(pipesNotifierProvider);
   const level = useNotifier(notifier, (s) => s.level);
   const paths = useNotifier(notifier, (s) => s.paths);
@@ -119,20 +71,7 @@ export function PipesScreen() {
   const [bodyRef, body] = useElementSize<HTMLDivElement>();
   const [areaRef, area] = useElementSize<HTMLDivElement>();
 
-  useWinCompletion(
-    notifier,
-    (s) => s.isSolved,
-    (s) => ({
-      round: s.level,
-      save: () => app.completeGame(PIPES_GAME_ID),
-      dialog: {
-        title: L10nGameHelpers.getGameTitle(t, PIPES_GAME_ID),
-        message: t.pipesMessage,
-        isSuccess: true,
-        onPlayAgain: notifier.newGame,
-      },
-    }),
-  );
+  useGameRound(notifier, () => ({ title: L10nGameHelpers.getGameTitle(t, pipesGame.id), message: t.pipesMessage }));
 
   // The board's room: the area between the banner and the foot, at most 60% of the body's height.
   const available = body && area ? Math.min(area.width, area.height, body.height * MAX_HEIGHT_SHARE) : 0;

@@ -1,9 +1,9 @@
-// A pipes solver for tests and browser flows: a depth-first search over
-// simple paths, colour by colour, from each colour's first dot to its second,
-// never through another colour's dot, keeping only ways that fill the board.
-// Not imported by the app.
+// A pipes solver and a fixed level for tests and browser flows: the solver is
+// a depth-first search over simple paths, colour by colour, from each colour's
+// first dot to its second, never through another colour's dot, keeping only
+// ways that fill the board. Not imported by the app.
 
-import { PIPES_SIZE, Point, type PipesLevel } from './pipes_engine';
+import { parsePipesLevel, PIPES_SIZE, Point, type PipesLevel } from './pipes_engine';
 
 /** One path per colour, first dot to second, that together fill the board; null when there is none. */
 export function solvePipes(level: PipesLevel): Point[][] | null {
@@ -45,4 +45,37 @@ export function solvePipes(level: PipesLevel): Point[][] | null {
     return false;
   };
   return nextColor(0) ? chosen : null;
+}
+
+const parsed = parsePipesLevel('Aa../B..b/C..c/D..d');
+if (!parsed.ok) throw new Error(parsed.error);
+/**
+ * Colour 0's dots side by side at the top left, every other colour's at the
+ * ends of a row: joining the pairs straight leaves two cells empty, which
+ * colour 1 has to take (see `fixedSolution`).
+ */
+export const fixedLevel: PipesLevel = parsed.value;
+
+const cells = (text: string) => text.split(' ').map((xy) => new Point(Number(xy[0]), Number(xy[1])));
+
+/** A way to solve `fixedLevel`: a path per colour from its first dot. */
+export const fixedSolution: readonly (readonly Point[])[] = [
+  '00 10',
+  '01 11 21 20 30 31',
+  '02 12 22 32',
+  '03 13 23 33',
+].map(cells);
+
+/** The moves of a pipes session, as the screen calls them. */
+interface PathDrawer {
+  startPath(x: number, y: number): void;
+  updatePath(x: number, y: number): void;
+  endPath(): void;
+}
+
+/** One drag through `path`: a start on its first cell, a move to each next one, the end. */
+export function drawPath(session: PathDrawer, path: readonly Point[]): void {
+  session.startPath(path[0].x, path[0].y);
+  for (const p of path.slice(1)) session.updatePath(p.x, p.y);
+  session.endPath();
 }
