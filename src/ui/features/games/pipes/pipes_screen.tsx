@@ -6,7 +6,7 @@
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { useMemo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { cssColor, StatusColors, withOpacity } from '../../../../utils/colors';
@@ -16,7 +16,7 @@ import { TangibleContainer } from '../../../../widgets/tangible';
 import { GameColumn } from '../../../core/games/game_column';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useDrag } from '../../../core/input/gestures';
-import { arrowStep } from '../../../core/input/use_keys';
+import { useKeyboardPath } from '../../../core/input/keyboard_path';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
 import { getPos, PIPES_PALETTE, PIPES_SIZE, Point, type PipesLevel } from './pipes_engine';
@@ -36,73 +36,28 @@ const MAX_HEIGHT_SHARE = 0.6;
 const PANEL_PADDING_PX = 10;
 const PANEL_EXTRA_PX = 2 * PANEL_PADDING_PX + 3;
 
-const clampToBoard = (v: number) => Math.min(PIPES_SIZE - 1, Math.max(0, v));
-
 /**
  * Keyboard play on the focused board: a cursor cell moved by the arrow keys;
  * Space or Enter starts a path at the cursor, after which every move reaches
  * the new cell, and Space, Enter, Escape or leaving the board ends it. The
- * cursor shows only while the board has a keyboard focus: a press on the
- * board hides it until the next key, like :focus-visible.
+ * cursor shows only while the board has a keyboard focus.
  */
 function useBoardKeys(notifier: PipesNotifier, level: PipesLevel, enabled: boolean) {
-  const [cursor, setCursor] = useState(() => new Point(0, 0));
-  const [shown, setShown] = useState(false);
-  const drawing = useRef(false);
-  const pressed = useRef(false);
-  useEffect(() => {
-    drawing.current = false;
-  }, [level]);
-
-  const stopDrawing = () => {
-    if (!drawing.current) return;
-    drawing.current = false;
-    notifier.endPath();
-  };
-  const onKeyDown = (event: KeyboardEvent<SVGSVGElement>) => {
-    if (!enabled || event.ctrlKey || event.altKey || event.metaKey) return;
-    // The board is drawn the same way round in right-to-left layouts, as the drag reads it.
-    const step = arrowStep(event.key);
-    const toggle = event.key === ' ' || event.key === 'Enter';
-    if (!step && !toggle && !(event.key === 'Escape' && drawing.current)) return;
-    event.preventDefault();
-    pressed.current = false;
-    setShown(true);
-    if (step) {
-      const next = new Point(clampToBoard(cursor.x + step.dx), clampToBoard(cursor.y + step.dy));
-      if (next.equals(cursor)) return;
-      setCursor(next);
-      if (drawing.current) notifier.updatePath(next.x, next.y);
-    } else if (toggle && event.repeat) {
-      return;
-    } else if (drawing.current) {
-      stopDrawing();
-    } else {
-      notifier.startPath(cursor.x, cursor.y);
-      drawing.current = notifier.state.activeColorIndex !== null;
-    }
-  };
-  const boardProps = {
-    tabIndex: 0,
-    onKeyDown,
-    // A press focuses the board before the drag starts; no cursor for it.
-    onFocus: () => {
-      setShown(!pressed.current);
-      pressed.current = false;
+  const keys = useKeyboardPath({
+    columns: PIPES_SIZE,
+    rows: PIPES_SIZE,
+    enabled,
+    round: level,
+    start: (cell) => {
+      notifier.startPath(cell.x, cell.y);
+      return notifier.state.activeColorIndex !== null;
     },
-    onBlur: () => {
-      pressed.current = false;
-      setShown(false);
-      stopDrawing();
-    },
-  };
-  /** Call on every pointer press on the board: a drag takes over from the keys. */
-  const onPress = () => {
-    pressed.current = true;
-    setShown(false);
-    stopDrawing();
-  };
-  return { cursor: shown && enabled ? cursor : null, boardProps, onPress };
+    extend: (cell) => notifier.updatePath(cell.x, cell.y),
+    end: () => notifier.endPath(),
+  });
+  const at = keys.cursor;
+  const cursor = useMemo(() => (at ? new Point(at.x, at.y) : null), [at]);
+  return { ...keys, cursor };
 }
 
 export function PipesScreen() {

@@ -5,7 +5,7 @@
 // short drag would.
 
 import { memo, type KeyboardEvent } from 'react';
-import { arrowStep } from '../../../core/input/use_keys';
+import { arrowOffset } from '../../../core/input/keyboard_path';
 import { argb, StatusColors, withOpacity, type ColorValue } from '../../../../utils/colors';
 import type { Offset, Size, TangleEdge, TangleNode } from './tangle_fix_engine';
 
@@ -54,10 +54,10 @@ export const TanglePainter = memo(function TanglePainter(props: TanglePainterPro
   const at = (id: string) => nodes.find((n) => n.id === id)?.position;
 
   const onKeyDown = (index: number) => (event: KeyboardEvent<SVGGElement>) => {
-    const step = arrowStep(event.key);
+    const step = arrowOffset(event.key, KEY_STEP_PX);
     if (!step) return;
     event.preventDefault();
-    onNudge(index, { x: step.dx * KEY_STEP_PX, y: step.dy * KEY_STEP_PX });
+    onNudge(index, step);
   };
 
   return (
