@@ -4,8 +4,10 @@ import { seededRng, type Rng } from '../../../../utils/random';
 import {
   BINARY_PUZZLE_FALLBACK_GRID,
   BinaryPuzzleEngine,
+  formatBinaryPuzzleBoard,
   identifyFixed,
   newBinaryPuzzleState,
+  parseBinaryPuzzleBoard,
   toggleCell,
   type BinaryCell,
   type BinaryPuzzleBoard,
@@ -191,5 +193,28 @@ describe('binary puzzle moves', () => {
       expect(s.isSolved).toBe(true);
       expect(toggleCell(s, 0, 0)).toBe(s);
     }
+  });
+});
+
+describe('binary puzzle text form', () => {
+  test('generated boards read back as themselves', () => {
+    fc.assert(
+      fc.property(fc.integer(), (seed) => {
+        const board = new BinaryPuzzleEngine(seededRng(seed)).generateBoard();
+        expect(parseBinaryPuzzleBoard(formatBinaryPuzzleBoard(board))).toEqual({ ok: true, value: board });
+      }),
+      { numRuns: 50 },
+    );
+  });
+
+  test.each([
+    ['nothing', ''],
+    ['five rows', '..1101/010110/101010/011001/100101'],
+    ['a row of seven cells', '..11010/010110/101010/011001/100101/110010'],
+    ['a digit 2', '..1102/010110/101010/011001/100101/110010'],
+    ['givens with a run of three', '000.../....../....../....../....../......'],
+    ['givens with four 1s in a column', '1...../1...../....../1...../1...../......'],
+  ])('%s is refused', (_, text) => {
+    expect(parseBinaryPuzzleBoard(text).ok).toBe(false);
   });
 });

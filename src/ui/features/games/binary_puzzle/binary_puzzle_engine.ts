@@ -8,8 +8,10 @@
 // complete valid grid; the player's grid is judged by the rules alone, so any
 // completion that keeps them wins.
 
+import type { GameStatus } from '../../../../utils/game_status';
 import { copyGrid, freezeGrid, inGrid, makeGrid, withCell, type Grid } from '../../../../utils/grid';
 import type { Rng } from '../../../../utils/random';
+import { err, ok, type Result } from '../../../../utils/result';
 
 export const BINARY_PUZZLE_SIZE = 6;
 const HALF = BINARY_PUZZLE_SIZE / 2;
@@ -222,4 +224,34 @@ export function toggleCell(state: BinaryPuzzleState, row: number, col: number): 
     invalidCells: BinaryPuzzleEngine.getInvalidCells(grid),
     isSolved: BinaryPuzzleEngine.isCompleteAndValid(grid),
   };
+}
+
+/** The round is won once the grid is complete and keeps every rule; it cannot be lost. */
+export function binaryPuzzleStatus(state: BinaryPuzzleState): GameStatus {
+  return state.isSolved ? 'won' : 'playing';
+}
+
+// ---------------------------------------------------------------------------
+// Text form of a board, for fixtures: the six rows of givens joined by "/", a
+// given "0" or "1" and "." for an open cell. The board
+//   "..1101/010110/101010/011001/100101/110010"
+// leaves the first two cells open. Givens that already break a rule are
+// refused, since no completion could keep them.
+
+export function formatBinaryPuzzleBoard(board: BinaryPuzzleBoard): string {
+  return board.puzzle.map((row) => row.map((v) => (v === null ? '.' : String(v))).join('')).join('/');
+}
+
+export function parseBinaryPuzzleBoard(text: string): Result<BinaryPuzzleBoard> {
+  const n = BINARY_PUZZLE_SIZE;
+  const rows = text.trim().split('/');
+  if (rows.length !== n) return err(`expected ${n} rows joined by "/"`);
+  const bad = rows.findIndex((row) => !new RegExp(`^[01.]{${n}}$`).test(row));
+  if (bad >= 0) return err(`row ${bad + 1}: "${rows[bad]}"`);
+  const puzzle = freezeGrid(
+    rows.map((row) => [...row].map((ch): BinaryCell => (ch === '.' ? null : ch === '1' ? 1 : 0))),
+  );
+  if (BinaryPuzzleEngine.getInvalidCells(puzzle).some((row) => row.some(Boolean)))
+    return err('the givens break a rule');
+  return ok({ size: n, puzzle });
 }

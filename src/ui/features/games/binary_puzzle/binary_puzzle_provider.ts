@@ -1,36 +1,46 @@
 // The binary puzzle's notifier: a generated board, the player's grid with the
-// givens fixed, the live rule marks and the solved flag. It records nothing:
-// the screen sees the grid turn solved, waits for the win to be recorded and
-// then opens the completion dialog.
+// givens fixed, the live rule marks and the solved flag. A tap on an open cell
+// plays the light haptic and cycles it; the tap that completes a rule-keeping
+// grid wins the round, and the completion dialog waits for its save.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import { LevelNotifier } from '../../../core/games/level_puzzle_notifier';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { LevelGameNotifier, type LevelGameDeps } from '../../../core/games/game_notifier';
 import {
   BinaryPuzzleEngine,
+  binaryPuzzleStatus,
   newBinaryPuzzleState,
   toggleCell,
   type BinaryPuzzleBoard,
   type BinaryPuzzleState,
 } from './binary_puzzle_engine';
+import { binaryPuzzleGame } from './binary_puzzle_metadata';
 
-export const BINARY_PUZZLE_GAME_ID = 'binary_puzzle';
+export type BinaryPuzzleDeps = LevelGameDeps<BinaryPuzzleBoard>;
 
-export interface BinaryPuzzleDeps {
-  /** A fresh board; the provider wires the engine in, tests pass fixed ones. */
-  readonly nextBoard: () => BinaryPuzzleBoard;
-}
-
-export class BinaryPuzzleNotifier extends LevelNotifier<BinaryPuzzleBoard, BinaryPuzzleState> {
+export class BinaryPuzzleNotifier extends LevelGameNotifier<BinaryPuzzleBoard, BinaryPuzzleState> {
   constructor(deps: BinaryPuzzleDeps) {
-    super(deps.nextBoard, newBinaryPuzzleState);
+    super(binaryPuzzleGame, deps, newBinaryPuzzleState);
   }
 
-  /** Cycles an open cell empty, 0, 1, empty; ignored on a given cell and once the grid is solved. */
-  toggleCell = (row: number, col: number): void => this.emit(toggleCell(this.state, row, col));
+  protected outcomeOf = binaryPuzzleStatus;
+
+  /**
+   * Cycles an open cell empty, 0, 1, empty with the light haptic. A given
+   * cell, and any cell once the round is over (the save running, the dialog
+   * open), neither buzzes nor changes.
+   */
+  toggleCell = (row: number, col: number): void => {
+    const next = toggleCell(this.state, row, col);
+    if (next === this.state || !this.round.acceptsInput) return;
+    HapticFeedbackUtil.lightImpact();
+    this.play(next);
+  };
 }
 
 export const binaryPuzzleNotifierProvider = screenProvider((ref) => {
-  const engine = new BinaryPuzzleEngine(ref.read(appServicesProvider).newRng());
-  return new BinaryPuzzleNotifier({ nextBoard: () => engine.generateBoard() });
+  const app = ref.read(appServicesProvider);
+  const engine = new BinaryPuzzleEngine(app.newRng());
+  return new BinaryPuzzleNotifier({ nextLevel: () => engine.generateBoard(), completeGame: app.completeGame });
 });

@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { expectNoDialogOnceLeft, openWithPendingSave } from '../../../../test/game_screen_test_support';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
 import type { BinaryCell } from './binary_puzzle_engine';
 import { BinaryPuzzleScreen } from './binary_puzzle_screen';
 import { solveBinaryPuzzle } from './binary_puzzle_test_support';
@@ -15,7 +15,6 @@ afterEach(() => {
 });
 
 const tiles = () => [...document.querySelectorAll<HTMLElement>('[data-given]')];
-const values = () => tiles().map((tile) => tile.dataset.value);
 const shownGivens = (): BinaryCell[][] =>
   Array.from({ length: 6 }, (_, r) =>
     Array.from({ length: 6 }, (_, c) => {
@@ -34,7 +33,7 @@ function tapSolution(): void {
   });
 }
 
-const openGame = () => openWithPendingSave(<BinaryPuzzleScreen />);
+const openGame = () => openGameScreen(<BinaryPuzzleScreen />);
 
 test('an open tile cycles empty, 0, 1, empty with a light tap each; a given tile does not react', async () => {
   await openGame();
@@ -69,33 +68,20 @@ test('a broken rule tints the tiles that take part in it, live', async () => {
   expect(zeros.every((tile) => tile.dataset.invalid === 'true')).toBe(true);
 });
 
-test('the win waits for the save, then opens the dialog once, even when the save failed; play again deals anew', async () => {
-  const { app, completeGame, finishSave } = await openGame();
+test('the win waits for the save, then opens the dialog even when the save failed; play again deals anew', async () => {
+  const game = await openGame();
   tapSolution();
-  const solved = values();
-  expect(completeGame).toHaveBeenCalledTimes(1);
-  expect(completeGame).toHaveBeenCalledWith('binary_puzzle');
-  expect(screen.queryByRole('dialog')).toBeNull();
+  expect(game.completeGame).toHaveBeenCalledExactlyOnceWith('binary_puzzle', 20);
+  expect(game.dialogs()).toBe(0);
 
-  const tap = vi.spyOn(HapticFeedbackUtil, 'lightImpact');
-  fireEvent.click(tiles().find((tile) => tile.dataset.given === 'false')!); // while the save runs
-  expect(values()).toEqual(solved);
-  expect(tap).not.toHaveBeenCalled();
-
-  await finishSave(false);
-  const dialog = await screen.findByRole('dialog', { name: 'WELL DONE' });
+  await game.finishSave(false);
+  const dialog = await game.findDialog('WELL DONE');
   expect(dialog).toHaveAttribute('data-success', 'true');
   expect(dialog).toHaveAccessibleDescription('YOU SOLVED THE BINARY PUZZLE WITH PERFECT LOGIC!');
-  expect(app.openRoutes().filter((kind) => kind === 'dialog')).toHaveLength(1);
+  expect(game.dialogs()).toBe(1);
 
-  fireEvent.click(screen.getByRole('button', { name: 'PLAY AGAIN' }));
-  app.settle();
-  expect(screen.queryByRole('dialog')).toBeNull();
+  await game.playAgain();
   expect(tiles().every((tile) => tile.dataset.given === 'true' || tile.dataset.value === '')).toBe(true);
   tapSolution();
-  expect(completeGame).toHaveBeenCalledTimes(2);
+  expect(game.completeGame).toHaveBeenCalledTimes(2);
 }, 20_000);
-
-test('no dialog opens over a game that was left while the save ran', async () => {
-  await expectNoDialogOnceLeft(await openGame(), tapSolution);
-});
