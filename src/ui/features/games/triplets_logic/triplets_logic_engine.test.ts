@@ -4,8 +4,10 @@ import type { Grid } from '../../../../utils/grid';
 import { seededRng } from '../../../../utils/random';
 import {
   checkSolution,
+  formatTripletsGrid,
   newTripletsLogicGame,
   onCellTap,
+  parseTripletsGrid,
   playAgain,
   selectTool,
   TRIPLETS_PUZZLES,
@@ -158,5 +160,35 @@ describe('triplets moves', () => {
     expect(keepsRules(over.grid)).toBe(true);
     const again = playAgain(selectTool(over, 2), engine);
     expect([again.solvedCount, again.isGameOver, again.selectedTool]).toEqual([0, false, 2]);
+  });
+});
+
+describe('triplets text form', () => {
+  test('a dealt grid with any shapes painted on its open cells reads back as itself', () => {
+    const painted = fc.array(fc.integer({ min: 0, max: 3 }), { minLength: 36, maxLength: 36 });
+    fc.assert(
+      fc.property(fc.integer(), painted, (seed, shapes) => {
+        const dealt = new TripletsLogicEngine(seededRng(seed)).generatePuzzle();
+        const grid = dealt.grid.map((row, r) => row.map((v, c) => (dealt.isFixed[r][c] ? v : shapes[r * 6 + c])));
+        const board = { grid, isFixed: dealt.isFixed };
+        expect(parseTripletsGrid(formatTripletsGrid(board))).toEqual({ ok: true, value: board });
+      }),
+      { numRuns: 50 },
+    );
+  });
+
+  test('the first bank entry as dealt', () => {
+    const dealt = new TripletsLogicEngine(seededRng(1), [TRIPLETS_PUZZLES[0]]).generatePuzzle();
+    expect(formatTripletsGrid(dealt)).toBe('C...S./.C..../..C..C/C..C../....C./.T...C');
+  });
+
+  test.each([
+    ['five rows', 'C...S./.C..../..C..C/C..C../....C.'],
+    ['a row of seven cells', 'C...S../.C..../..C..C/C..C../....C./.T...C'],
+    ['a digit for a shape', '1...S./.C..../..C..C/C..C../....C./.T...C'],
+    ['an unknown letter', 'C...X./.C..../..C..C/C..C../....C./.T...C'],
+    ['nothing', ''],
+  ])('%s is refused', (_, text) => {
+    expect(parseTripletsGrid(text).ok).toBe(false);
   });
 });

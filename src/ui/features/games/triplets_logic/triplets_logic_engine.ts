@@ -7,8 +7,10 @@
 // complete grid they are taken from. The givens admit many completions and the
 // player's grid is judged by the rules alone, never against the stored grid.
 
+import type { GameStatus } from '../../../../utils/game_status';
 import { freezeGrid, inGrid, makeGrid, withCell, type Grid } from '../../../../utils/grid';
 import type { Rng } from '../../../../utils/random';
+import { err, ok, type Result } from '../../../../utils/result';
 
 export const TRIPLETS_SIZE = 6;
 /** Grids per game. */
@@ -67,6 +69,9 @@ export class TripletsLogicEngine {
   }
 }
 
+/** Where a game's grids come from: the engine, or a fixed sequence in tests. */
+export type TripletsDealer = Pick<TripletsLogicEngine, 'generatePuzzle'>;
+
 /**
  * Whether the grid is solved: no cell empty and each symbol exactly twice in
  * every row and every column (which rules out three alike in a line).
@@ -103,7 +108,7 @@ export interface TripletsLogicState extends TripletsGrid {
 }
 
 /** A new game of three grids: score 0, the first grid dealt, the circle tool unless another is kept. */
-export function newTripletsLogicGame(engine: TripletsLogicEngine, selectedTool: TripletsTool = 1): TripletsLogicState {
+export function newTripletsLogicGame(engine: TripletsDealer, selectedTool: TripletsTool = 1): TripletsLogicState {
   return {
     ...engine.generatePuzzle(),
     solvedCount: 0,
@@ -114,7 +119,7 @@ export function newTripletsLogicGame(engine: TripletsLogicEngine, selectedTool: 
 }
 
 /** Play again: back to 0 of 3 with a new grid, the selected tool kept. */
-export function playAgain(state: TripletsLogicState, engine: TripletsLogicEngine): TripletsLogicState {
+export function playAgain(state: TripletsLogicState, engine: TripletsDealer): TripletsLogicState {
   return newTripletsLogicGame(engine, state.selectedTool);
 }
 
@@ -133,7 +138,7 @@ export function onCellTap(
   state: TripletsLogicState,
   row: number,
   col: number,
-  engine: TripletsLogicEngine,
+  engine: TripletsDealer,
 ): TripletsLogicState {
   if (state.isGameOver || !inGrid(state.grid, row, col) || state.isFixed[row][col]) return state;
   const painted = state.grid[row][col] === state.selectedTool ? TripletsSymbol.empty : state.selectedTool;
@@ -142,4 +147,39 @@ export function onCellTap(
   const solvedCount = state.solvedCount + 1;
   if (solvedCount < state.targetCount) return { ...next, ...engine.generatePuzzle(), solvedCount };
   return { ...next, solvedCount, isGameOver: true };
+}
+
+/** The game is won once the third grid is solved; it cannot be lost. */
+export function tripletsLogicStatus(state: TripletsLogicState): GameStatus {
+  return state.isGameOver ? 'won' : 'playing';
+}
+
+// ---------------------------------------------------------------------------
+// Text form of one grid, for fixtures: six rows of six cells joined by "/";
+// a given cell is "C", "S" or "T" (circle, square, triangle), a shape the
+// player painted is the same letter in lower case, and an empty cell ".".
+// The first bank entry as dealt is
+//   "C...S./.C..../..C..C/C..C../....C./.T...C"
+
+const LETTERS = '.CST';
+
+export function formatTripletsGrid({ grid, isFixed }: TripletsGrid): string {
+  return grid
+    .map((row, r) => row.map((symbol, c) => (isFixed[r][c] ? LETTERS[symbol] : LETTERS[symbol].toLowerCase())).join(''))
+    .join('/');
+}
+
+export function parseTripletsGrid(text: string): Result<TripletsGrid> {
+  const rows = text.trim().split('/');
+  if (rows.length !== TRIPLETS_SIZE) return err(`expected ${TRIPLETS_SIZE} rows joined by "/"`);
+  const bad = rows.findIndex((row) => !new RegExp(`^[.CSTcst]{${TRIPLETS_SIZE}}$`).test(row));
+  if (bad >= 0) return err(`row ${bad + 1}: "${rows[bad]}"`);
+  return ok({
+    grid: makeGrid(TRIPLETS_SIZE, TRIPLETS_SIZE, (r, c) => LETTERS.indexOf(rows[r][c].toUpperCase())),
+    isFixed: makeGrid(
+      TRIPLETS_SIZE,
+      TRIPLETS_SIZE,
+      (r, c) => rows[r][c] !== '.' && rows[r][c] === rows[r][c].toUpperCase(),
+    ),
+  });
 }

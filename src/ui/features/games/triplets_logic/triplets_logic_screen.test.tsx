@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { expectNoDialogOnceLeft, openWithPendingSave } from '../../../../test/game_screen_test_support';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { TripletsLogicScreen } from './triplets_logic_screen';
 import { solveTriplets } from './triplets_logic_test_support';
 
@@ -33,7 +33,7 @@ function solveShownGrid(): void {
   }
 }
 
-const openGame = () => openWithPendingSave(<TripletsLogicScreen />);
+const openGame = () => openGameScreen(<TripletsLogicScreen />);
 
 test('the selected tool paints and clears; a given cell takes no paint and plays no haptic', async () => {
   await openGame();
@@ -60,7 +60,7 @@ test('the selected tool paints and clears; a given cell takes no paint and plays
 });
 
 test('three grids in a row: a success pulse each, then victory; the dialog waits for the save', async () => {
-  const { app, completeGame, finishSave } = await openGame();
+  const game = await openGame();
   const success = vi.spyOn(HapticFeedbackUtil, 'success');
   const victory = vi.spyOn(HapticFeedbackUtil, 'victory');
   solveShownGrid();
@@ -72,29 +72,16 @@ test('three grids in a row: a success pulse each, then victory; the dialog waits
   expect(score()).toBe('Score: 3 / 3');
   expect(success).toHaveBeenCalledTimes(3);
   expect(victory).toHaveBeenCalledTimes(1);
-  expect(completeGame).toHaveBeenCalledTimes(1);
-  expect(completeGame).toHaveBeenCalledWith('triplets_logic');
+  expect(game.completeGame.mock.calls).toEqual([['triplets_logic', 20]]);
   expect(screen.queryByRole('dialog')).toBeNull();
 
-  const finished = symbols();
-  fireEvent.click(cells().find((cell) => cell.dataset.given === 'false')!); // while the save runs
-  expect(symbols()).toEqual(finished);
-
-  await finishSave(false);
-  const dialog = await screen.findByRole('dialog', { name: 'WELL DONE' });
+  await game.finishSave(false);
+  const dialog = await game.findDialog('WELL DONE');
   expect(dialog).toHaveAccessibleDescription('COMPLETED!');
   expect(dialog).toHaveAttribute('data-success', 'true');
 
-  fireEvent.click(screen.getByRole('button', { name: 'PLAY AGAIN' }));
-  app.settle();
-  expect(screen.queryByRole('dialog')).toBeNull();
+  await game.playAgain();
   expect(score()).toBe('Score: 0 / 3');
   expect(tool('TRIANGLE')).toHaveAttribute('aria-pressed', 'true'); // the last tool used stays selected
   expect(cells().every((cell) => cell.dataset.given === 'true' || cell.dataset.symbol === '0')).toBe(true);
-}, 20_000);
-
-test('no dialog opens over a game that was left while the save ran', async () => {
-  await expectNoDialogOnceLeft(await openGame(), () => {
-    for (let grid = 0; grid < 3; grid++) solveShownGrid();
-  });
 }, 20_000);

@@ -1,16 +1,19 @@
 // The triplets screen: the hint and the score on one line, the three shape
 // tools, and the board filling the rest of the height as a centred square.
-// The game itself lives in useTripletsLogic.
+// The game itself lives in TripletsLogicNotifier.
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ScoreBadge } from '../../../core/games/score_badge';
+import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
 import { ToolButton, TRIPLETS_SYMBOLS, TRIPLETS_TOOLS, TripletsBoard } from './triplets_logic_board';
-import { TRIPLETS_LOGIC_GAME_ID, useTripletsLogic } from './use_triplets_logic';
+import { tripletsLogicGame } from './triplets_logic_metadata';
+import { tripletsLogicNotifierProvider } from './triplets_logic_provider';
 
 /** The hint line, English in every language. */
 export const TRIPLETS_HINT = 'Select a shape tool to paint';
@@ -18,29 +21,37 @@ export const TRIPLETS_HINT = 'Select a shape tool to paint';
 export function TripletsLogicScreen() {
   const t = useL10n();
   const theme = useTheme();
-  const { state, onCellTap, selectTool } = useTripletsLogic();
+  const notifier = useScreenProvider(tripletsLogicNotifierProvider);
+  const grid = useNotifier(notifier, (s) => s.grid);
+  const isFixed = useNotifier(notifier, (s) => s.isFixed);
+  const solved = useNotifier(notifier, (s) => s.solvedCount);
+  const target = useNotifier(notifier, (s) => s.targetCount);
+  const selectedTool = useNotifier(notifier, (s) => s.selectedTool);
   const [areaRef, area] = useElementSize<HTMLDivElement>();
-  const title = L10nGameHelpers.getGameTitle(t, TRIPLETS_LOGIC_GAME_ID);
+  const title = L10nGameHelpers.getGameTitle(t, tripletsLogicGame.id);
+
+  useGameRound(notifier, () => ({ title: t.wellDone.toUpperCase(), message: t.completed }));
+
   const isDark = theme.palette.mode === 'dark';
   const side = area ? Math.max(0, Math.min(area.width, area.height)) : 0;
   return (
-    <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, TRIPLETS_LOGIC_GAME_ID)}>
+    <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, tripletsLogicGame.id)}>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: '16px', pb: '20px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px', py: '8px' }}>
           <Box component="span" sx={{ fontSize: 13, fontWeight: 500 }}>
             {TRIPLETS_HINT}
           </Box>
-          <ScoreBadge label={t.statScore} solved={state.solvedCount} target={state.targetCount} />
+          <ScoreBadge label={t.statScore} solved={solved} target={target} />
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', py: '12px' }}>
           {TRIPLETS_TOOLS.map((tool) => (
             <ToolButton
               key={tool}
               tool={tool}
-              selected={state.selectedTool === tool}
+              selected={selectedTool === tool}
               isDark={isDark}
               label={TRIPLETS_SYMBOLS[tool].name(t)}
-              onSelect={selectTool}
+              onSelect={notifier.selectTool}
             />
           ))}
         </Box>
@@ -48,14 +59,7 @@ export function TripletsLogicScreen() {
           ref={areaRef}
           sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <TripletsBoard
-            grid={state.grid}
-            isFixed={state.isFixed}
-            side={side}
-            onCellTap={onCellTap}
-            t={t}
-            label={title}
-          />
+          <TripletsBoard grid={grid} isFixed={isFixed} side={side} onCellTap={notifier.onCellTap} t={t} label={title} />
         </Box>
       </Box>
     </GameScaffold>
