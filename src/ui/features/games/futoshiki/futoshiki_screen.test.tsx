@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import type { HSign, VSign } from './futoshiki_engine';
@@ -56,3 +56,35 @@ test('solving through the cells and keys opens the dialog; play again deals a fr
   expect(cells.every((c) => c.dataset.given === 'true' || c.dataset.value === '')).toBe(true);
   expect(cells.some((c) => c.getAttribute('aria-pressed') === 'true')).toBe(false);
 }, 20_000); // a whole solve by taps takes a few seconds in jsdom
+
+describe('typing on a focused cell', () => {
+  const tiles = () => [...document.querySelectorAll<HTMLElement>('[data-given]')];
+  const type = (tile: HTMLElement, key: string) => {
+    tile.focus();
+    fireEvent.keyDown(tile, { key });
+  };
+
+  test('a digit selects the cell and enters there, Backspace and Delete erase, clues and other keys change nothing', async () => {
+    await openGameScreen(<FutoshikiScreen />);
+    const [first, second] = tiles().filter((t) => t.dataset.given === 'false');
+    const clue = tiles().find((t) => t.dataset.given === 'true')!;
+    const clueValue = clue.dataset.value;
+
+    type(first, '3');
+    expect([first.dataset.value, first.getAttribute('aria-pressed')]).toEqual(['3', 'true']);
+    type(first, 'Backspace');
+    expect(first.dataset.value).toBe('');
+
+    type(second, '2');
+    expect([second.dataset.value, second.getAttribute('aria-pressed')]).toEqual(['2', 'true']);
+    expect(first.getAttribute('aria-pressed')).toBe('false');
+    for (const key of ['5', '0', 'a']) type(second, key);
+    expect(second.dataset.value).toBe('2');
+    type(second, 'Delete');
+    expect(second.dataset.value).toBe('');
+
+    type(clue, '1');
+    type(clue, 'Backspace');
+    expect(clue.dataset.value).toBe(clueValue);
+  });
+});
