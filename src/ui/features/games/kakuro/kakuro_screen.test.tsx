@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { expectNoDialogOnceLeft, openGameScreen } from '../../../../test/game_screen_test_support';
@@ -75,3 +75,34 @@ test('a game left right after its winning move records the win but opens no dial
   // Only the home page is left: neither the game nor a dialog over it.
   expect(game.app.openRoutes()).toEqual([]);
 }, 20_000);
+
+describe('typing on a focused white tile', () => {
+  const whites = () => [...document.querySelectorAll<HTMLElement>('[data-kind="white"]')];
+  const type = (tile: HTMLElement, key: string) => {
+    tile.focus();
+    fireEvent.keyDown(tile, { key });
+  };
+
+  test('a digit selects the tile and enters there as a tap and a key would; Backspace and Delete erase', async () => {
+    await openGameScreen(<KakuroScreen />);
+    const [first, second] = whites();
+    const light = vi.spyOn(HapticFeedbackUtil, 'lightImpact');
+
+    type(first, '7');
+    expect([first.dataset.value, first.getAttribute('aria-pressed')]).toEqual(['7', 'true']);
+    // The tap's haptic and the key's, as on screen.
+    expect(light).toHaveBeenCalledTimes(2);
+    type(first, '8');
+    expect(first.dataset.value).toBe('8');
+    expect(light).toHaveBeenCalledTimes(3);
+    type(first, 'Backspace');
+    expect(first.dataset.value).toBe('');
+
+    type(second, '9');
+    expect([second.getAttribute('aria-pressed'), first.getAttribute('aria-pressed')]).toEqual(['true', 'false']);
+    for (const key of ['0', 'x', ' ']) type(second, key);
+    expect(second.dataset.value).toBe('9');
+    type(second, 'Delete');
+    expect(second.dataset.value).toBe('');
+  });
+});
