@@ -4,7 +4,9 @@ import { seededRng } from '../../../../utils/random';
 import {
   BridgesEngine,
   countBridges,
+  formatBridgesBoard,
   newBridgesState,
+  parseBridgesBoard,
   selectIsland,
   type BridgesBoard,
   type BridgesConnection,
@@ -277,5 +279,35 @@ describe('bridges moves', () => {
     expect(solved.isSolved).toBe(true);
     expect(tap([0, 1], solved)).toBe(solved);
     expect(selectIsland(start, 99)).toBe(start);
+  });
+});
+
+describe('bridges text form', () => {
+  test('the fallback board reads as its text', () => {
+    expect(parseBridgesBoard('5/0,0:2/4,0:2/0,4:2/4,4:2')).toEqual({ ok: true, value: BridgesEngine.fallbackLevel() });
+  });
+
+  test('generated boards read back as themselves, ids included', () => {
+    fc.assert(
+      fc.property(fc.integer(), (seed) => {
+        const board = new BridgesEngine(seededRng(seed)).generateBoard();
+        expect(parseBridgesBoard(formatBridgesBoard(board))).toEqual({ ok: true, value: board });
+      }),
+      { numRuns: 30 },
+    );
+  });
+
+  test.each([
+    ['nothing', ''],
+    ['a size alone', '5'],
+    ['a size of 1', '1/0,0:1'],
+    ['a size above 15', '16/0,0:2/4,0:2'],
+    ['an island off the board', '5/0,0:2/5,0:2'],
+    ['two islands on one cell', '5/0,0:2/0,0:2'],
+    ['a number of 0', '5/0,0:0/4,0:2'],
+    ['a number of 9', '5/0,0:9/4,0:2'],
+    ['an island without its number', '5/0,0/4,0:2'],
+  ])('%s is refused', (_, text) => {
+    expect(parseBridgesBoard(text).ok).toBe(false);
   });
 });

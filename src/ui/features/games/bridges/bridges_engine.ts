@@ -9,7 +9,9 @@
 // is dropped, so the player's bridges are judged by the numbers and the
 // connection alone.
 
+import type { GameStatus } from '../../../../utils/game_status';
 import type { Rng } from '../../../../utils/random';
+import { err, ok, type Result } from '../../../../utils/result';
 
 export const BRIDGES_SIZE = 7;
 const MAX_ATTEMPTS = 100;
@@ -362,4 +364,40 @@ function tryConnect(state: BridgesState, a: number, b: number): BridgesState {
     selectedIslandId: null,
     isSolved: BridgesEngine.isSolved(board, connections),
   };
+}
+
+/** The round is won once every number is met and all islands are joined; it cannot be lost. */
+export function bridgesStatus(state: BridgesState): GameStatus {
+  return state.isSolved ? 'won' : 'playing';
+}
+
+// ---------------------------------------------------------------------------
+// Text form of a board, for fixtures: the size, then each island in id order
+// as "x,y:number", all joined by "/". The fallback board is
+//   "5/0,0:2/4,0:2/0,4:2/4,4:2"
+// Ids are kept by the order, so a board reads back with the same ids.
+
+const MAX_SIZE = 15;
+/** An island: its column, its row, and its number, at most 8 (two bridges to each of four neighbours). */
+const ISLAND_TEXT = /^(\d{1,2}),(\d{1,2}):([1-8])$/;
+
+export function formatBridgesBoard(board: BridgesBoard): string {
+  return [String(board.size), ...board.islands.map((i) => `${i.x},${i.y}:${i.requiredBridges}`)].join('/');
+}
+
+export function parseBridgesBoard(text: string): Result<BridgesBoard> {
+  const [sizeText, ...entries] = text.trim().split('/');
+  const size = /^\d{1,2}$/.test(sizeText) ? Number(sizeText) : 0;
+  if (size < 2 || size > MAX_SIZE) return err(`a size from 2 to ${MAX_SIZE} first, not "${sizeText}"`);
+  if (entries.length === 0) return err('no islands');
+  const islands: BridgesIsland[] = [];
+  for (const [id, entry] of entries.entries()) {
+    const match = ISLAND_TEXT.exec(entry);
+    if (!match) return err(`island ${id}: "${entry}"`);
+    const [x, y, requiredBridges] = match.slice(1).map(Number);
+    if (x >= size || y >= size) return err(`island ${id} lies off the board: "${entry}"`);
+    if (islands.some((i) => i.x === x && i.y === y)) return err(`island ${id} shares its cell: "${entry}"`);
+    islands.push({ x, y, requiredBridges, id });
+  }
+  return ok({ size, islands });
 }

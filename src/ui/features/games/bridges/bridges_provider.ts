@@ -1,33 +1,47 @@
 // The bridges game's notifier: a generated board, the player's bridges and
-// the island chosen as the first end of the next one. It records nothing: the
-// screen sees the bridges turn solved, waits for the win to be recorded and
-// then opens the completion dialog.
+// the island chosen as the first end of the next one. An island tap plays the
+// light haptic and selects or lays a bridge; the tap that meets every number
+// in one network wins the round, and the completion dialog waits for its save.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import { LevelNotifier } from '../../../core/games/level_puzzle_notifier';
-import { BridgesEngine, newBridgesState, selectIsland, type BridgesBoard, type BridgesState } from './bridges_engine';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { LevelGameNotifier, type LevelGameDeps } from '../../../core/games/game_notifier';
+import {
+  BridgesEngine,
+  bridgesStatus,
+  newBridgesState,
+  selectIsland,
+  type BridgesBoard,
+  type BridgesState,
+} from './bridges_engine';
+import { bridgesGame } from './bridges_metadata';
 
-export const BRIDGES_GAME_ID = 'bridges';
+export type BridgesDeps = LevelGameDeps<BridgesBoard>;
 
-export interface BridgesDeps {
-  /** A fresh board; the provider wires the engine in, tests pass fixed ones. */
-  readonly nextBoard: () => BridgesBoard;
-}
-
-export class BridgesNotifier extends LevelNotifier<BridgesBoard, BridgesState> {
+export class BridgesNotifier extends LevelGameNotifier<BridgesBoard, BridgesState> {
   constructor(deps: BridgesDeps) {
-    super(deps.nextBoard, newBridgesState);
+    super(bridgesGame, deps, newBridgesState);
   }
 
+  protected outcomeOf = bridgesStatus;
+
   /**
-   * The island tap: selects, clears the selection, or lays, doubles or removes
-   * the bridge to the selected island; ignored once solved.
+   * The island tap, with the light haptic: selects, clears the selection, or
+   * lays, doubles or removes the bridge to the selected island. Once the
+   * round is over (the save running, the dialog open) a tap neither buzzes
+   * nor changes anything.
    */
-  selectIsland = (id: number): void => this.emit(selectIsland(this.state, id));
+  selectIsland = (id: number): void => {
+    const next = selectIsland(this.state, id);
+    if (next === this.state || !this.round.acceptsInput) return;
+    HapticFeedbackUtil.lightImpact();
+    this.play(next);
+  };
 }
 
 export const bridgesNotifierProvider = screenProvider((ref) => {
-  const engine = new BridgesEngine(ref.read(appServicesProvider).newRng());
-  return new BridgesNotifier({ nextBoard: () => engine.generateBoard() });
+  const app = ref.read(appServicesProvider);
+  const engine = new BridgesEngine(app.newRng());
+  return new BridgesNotifier({ nextLevel: () => engine.generateBoard(), completeGame: app.completeGame });
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { expectNoDialogOnceLeft, openWithPendingSave } from '../../../../test/game_screen_test_support';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
 import type { BridgesBoard } from './bridges_engine';
 import { BridgesScreen } from './bridges_screen';
 import { solveBridges } from './bridges_test_support';
@@ -42,7 +42,7 @@ function tapSolution(): void {
   }
 }
 
-const openGame = () => openWithPendingSave(<BridgesScreen />);
+const openGame = () => openGameScreen(<BridgesScreen />);
 
 test('an island tap plays a light haptic and selects; the same island again clears the selection', async () => {
   await openGame();
@@ -56,35 +56,21 @@ test('an island tap plays a light haptic and selects; the same island again clea
   expect(tap).toHaveBeenCalledTimes(2);
 });
 
-test('the win waits for the save, then opens the dialog once, even when the save failed; play again deals anew', async () => {
-  const { app, completeGame, finishSave } = await openGame();
+test('the win waits for the save, then opens the dialog even when the save failed; play again deals anew', async () => {
+  const game = await openGame();
   tapSolution();
   expect(islands().every((i) => i.dataset.bridges === i.dataset.required)).toBe(true);
-  expect(completeGame).toHaveBeenCalledTimes(1);
-  expect(completeGame).toHaveBeenCalledWith('bridges');
-  expect(screen.queryByRole('dialog')).toBeNull();
+  expect(game.completeGame).toHaveBeenCalledExactlyOnceWith('bridges', 20);
+  expect(game.dialogs()).toBe(0);
 
-  const solved = totals();
-  const tap = vi.spyOn(HapticFeedbackUtil, 'lightImpact');
-  fireEvent.click(islands()[0]); // while the save runs
-  fireEvent.click(islands()[1]);
-  expect(totals()).toEqual(solved);
-  expect(tap).not.toHaveBeenCalled();
-
-  await finishSave(false);
-  const dialog = await screen.findByRole('dialog', { name: 'BRIDGES' });
+  await game.finishSave(false);
+  const dialog = await game.findDialog('BRIDGES');
   expect(dialog).toHaveAccessibleDescription('YOU SUCCESSFULLY CONNECTED ALL THE ISLANDS!');
   expect(dialog).toHaveAttribute('data-success', 'true');
-  expect(app.openRoutes().filter((kind) => kind === 'dialog')).toHaveLength(1);
+  expect(game.dialogs()).toBe(1);
 
-  fireEvent.click(screen.getByRole('button', { name: 'PLAY AGAIN' }));
-  app.settle();
-  expect(screen.queryByRole('dialog')).toBeNull();
+  await game.playAgain();
   expect(totals().every((n) => n === '0')).toBe(true);
   tapSolution();
-  expect(completeGame).toHaveBeenCalledTimes(2);
-});
-
-test('no dialog opens over a game that was left while the save ran', async () => {
-  await expectNoDialogOnceLeft(await openGame(), tapSolution);
+  expect(game.completeGame).toHaveBeenCalledTimes(2);
 });

@@ -1,11 +1,12 @@
-// A bridges solver for tests and browser flows: every pair of islands that
-// see each other gets 0 to 2 bridges, crossings and islands' numbers pruned
-// on the way, and a full assignment counts when it joins all islands. Not
-// imported by the app.
+// A bridges solver and a fixed board for tests and browser flows: the solver
+// gives every pair of islands that see each other 0 to 2 bridges, crossings
+// and islands' numbers pruned on the way, and a full assignment counts when
+// it joins all islands. Not imported by the app.
 
 import {
   BridgesEngine,
   isPathClear,
+  parseBridgesBoard,
   type BridgesBoard,
   type BridgesConnection,
   type BridgesIsland,
@@ -61,3 +62,16 @@ export function solveBridges(board: BridgesBoard): BridgesConnection[] | null {
     pairs.flatMap((p, k) => (counts[k] > 0 ? [{ fromId: p.a.id, toId: p.b.id, count: counts[k] }] : []));
   return search(0) ? chosen() : null;
 }
+
+const parsed = parseBridgesBoard('5/0,0:2/4,0:2/0,4:2/4,4:2');
+if (!parsed.ok) throw new Error(parsed.error);
+/** Four islands of 2 at the corners: one single bridge along each side is its only solution. */
+export const fixedBoard: BridgesBoard = parsed.value;
+
+/** That solution, as the pairs of islands to tap in turn. */
+export const FIXED_BRIDGES: readonly (readonly [number, number])[] = [
+  [0, 1],
+  [0, 2],
+  [1, 3],
+  [2, 3],
+];
