@@ -2,11 +2,14 @@ import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { seededRng, type Rng } from '../../../../utils/random';
 import {
+  formatTangleFixLayout,
   initGame,
   initialTangleFixState,
+  layoutState,
   onDragEnd,
   onDragStart,
   onDragUpdate,
+  parseTangleFixLayout,
   TangleFixEngine,
   type Offset,
   type TangleEdge,
@@ -212,6 +215,15 @@ describe('tangle fix drag', () => {
     expect(onDragUpdate(start, O(200, 210), AREA)).toBe(start);
   });
 
+  test('a move that changes nothing hands back the same state', () => {
+    const held = grab(start, 2);
+    expect(grab(held, 2)).toBe(held);
+    const moved = onDragUpdate(held, O(-40, 200), AREA);
+    expect(onDragUpdate(moved, O(25, 200), AREA)).toBe(moved);
+    expect(onDragUpdate(moved, O(-90, 200), AREA)).toBe(moved); // held at the same place by the inset
+    expect(onDragEnd(start)).toBe(start);
+  });
+
   test('moving the last crossing away solves the board, but only letting go completes the game', () => {
     // From the planar layout, drag node_5 across the board to make crossings, then back.
     let s = grab(planar, 5);
@@ -225,5 +237,35 @@ describe('tangle fix drag', () => {
     expect([done.gameCompleted, done.draggingNodeId]).toEqual([true, null]);
     expect(onDragStart(done, done.nodes[0].position)).toBe(done);
     expect(onDragEnd(done)).toBe(done);
+  });
+});
+
+describe('tangle fix text form', () => {
+  test('a generated layout reads back as itself', () => {
+    fc.assert(
+      fc.property(fc.integer(), fc.integer({ min: 1, max: 1500 }), fc.integer({ min: 1, max: 1500 }), (seed, w, h) => {
+        const nodes = new TangleFixEngine(seededRng(seed)).generateNodes({ width: w, height: h });
+        expect(parseTangleFixLayout(formatTangleFixLayout(nodes))).toEqual({ ok: true, value: nodes });
+      }),
+      { numRuns: 50 },
+    );
+  });
+
+  test('the layout of the example is the planar one', () => {
+    const parsed = parseTangleFixLayout('30,330 130,430 180,380 80,330 130,280 330,380 330,230 380,80');
+    expect(parsed).toEqual({ ok: true, value: nodesAt(...PLANAR) });
+    expect(parsed.ok && layoutState(parsed.value).isSolved).toBe(true);
+  });
+
+  test.each([
+    ['seven positions', '30,330 130,430 180,380 80,330 130,280 330,380 330,230'],
+    ['nine positions', '30,330 130,430 180,380 80,330 130,280 330,380 330,230 380,80 1,1'],
+    ['a position of one coordinate', '30,330 130 180,380 80,330 130,280 330,380 330,230 380,80'],
+    ['a word for a coordinate', '30,330 130,x 180,380 80,330 130,280 330,380 330,230 380,80'],
+    ['a coordinate left of the area', '-30,330 130,430 180,380 80,330 130,280 330,380 330,230 380,80'],
+    ['a coordinate out of range', '1e999,330 130,430 180,380 80,330 130,280 330,380 330,230 380,80'],
+    ['nothing', ''],
+  ])('%s is refused', (_, text) => {
+    expect(parseTangleFixLayout(text).ok).toBe(false);
   });
 });

@@ -8,7 +8,9 @@
 // holds the index of every edge that crosses another, and the board is solved
 // exactly when that set is empty.
 
+import type { GameStatus } from '../../../../utils/game_status';
 import type { Rng } from '../../../../utils/random';
+import { err, ok, type Result } from '../../../../utils/result';
 
 export const TANGLE_NODE_COUNT = 8;
 const MIN_SPACING = 50;
@@ -54,16 +56,21 @@ const CHORDS: readonly (readonly [number, number])[] = [
 ];
 const distance = (a: Offset, b: Offset) => Math.hypot(a.x - b.x, a.y - b.y);
 
+/** The 13 edges, fresh each call: the ring node_i to node_(i + 1 mod 8), then the five chords. */
+function graphEdges(): TangleEdge[] {
+  const ring = Array.from({ length: TANGLE_NODE_COUNT }, (_, i) => ({
+    fromId: nodeId(i),
+    toId: nodeId((i + 1) % TANGLE_NODE_COUNT),
+  }));
+  return [...ring, ...CHORDS.map(([a, b]) => ({ fromId: nodeId(a), toId: nodeId(b) }))];
+}
+
 export class TangleFixEngine {
   constructor(private readonly rng: Rng) {}
 
   /** The 13 edges, fresh each call: the ring node_i to node_(i + 1 mod 8), then the five chords. */
   generateEdges(): TangleEdge[] {
-    const ring = Array.from({ length: TANGLE_NODE_COUNT }, (_, i) => ({
-      fromId: nodeId(i),
-      toId: nodeId((i + 1) % TANGLE_NODE_COUNT),
-    }));
-    return [...ring, ...CHORDS.map(([a, b]) => ({ fromId: nodeId(a), toId: nodeId(b) }))];
+    return graphEdges();
   }
 
   /**
@@ -189,16 +196,20 @@ export const initialTangleFixState: TangleFixState = Object.freeze({
  */
 export function initGame(engine: TangleFixEngine, size: Size): TangleFixState {
   const edges = Object.freeze(engine.generateEdges());
-  let nodes: readonly TangleNode[] = [];
-  let crossings: ReadonlySet<number> = new Set();
+  let state = layoutState([], edges);
   for (let tries = 0; tries < LAYOUT_TRIES; tries++) {
-    nodes = Object.freeze(engine.generateNodes(size));
-    crossings = TangleFixEngine.getIntersectingEdgeIndices(nodes, edges);
-    if (crossings.size > 0) break;
+    state = layoutState(engine.generateNodes(size), edges);
+    if (!state.isSolved) break;
   }
+  return state;
+}
+
+/** The game over the layout `nodes` (in index order), nothing held: the graph's edges and the crossings they make. */
+export function layoutState(nodes: readonly TangleNode[], edges: readonly TangleEdge[] = graphEdges()): TangleFixState {
+  const crossings = TangleFixEngine.getIntersectingEdgeIndices(nodes, edges);
   return {
-    nodes,
-    edges,
+    nodes: Object.freeze(nodes.slice()),
+    edges: Object.freeze(edges.slice()),
     isSolved: crossings.size === 0,
     draggingNodeId: null,
     intersectingEdgeIndices: crossings,
@@ -222,7 +233,7 @@ export function onDragStart(state: TangleFixState, position: Offset): TangleFixS
       nearest = node;
     }
   }
-  return nearest === null ? state : { ...state, draggingNodeId: nearest.id };
+  return nearest === null || nearest.id === state.draggingNodeId ? state : { ...state, draggingNodeId: nearest.id };
 }
 
 /** One coordinate held 25 inside the extent; in an extent under 50, where no such range exists, its middle. */
@@ -233,6 +244,8 @@ const clampInside = (v: number, extent: number): number =>
 export function onDragUpdate(state: TangleFixState, position: Offset, size: Size): TangleFixState {
   if (state.draggingNodeId === null || state.gameCompleted) return state;
   const moved = { x: clampInside(position.x, size.width), y: clampInside(position.y, size.height) };
+  const held = state.nodes.find((n) => n.id === state.draggingNodeId);
+  if (held && held.position.x === moved.x && held.position.y === moved.y) return state;
   const nodes = Object.freeze(
     state.nodes.map((n) => (n.id === state.draggingNodeId ? { id: n.id, position: moved } : n)),
   );
@@ -247,4 +260,35 @@ export function onDragUpdate(state: TangleFixState, position: Offset, size: Size
 export function onDragEnd(state: TangleFixState): TangleFixState {
   if (state.draggingNodeId === null) return state;
   return { ...state, draggingNodeId: null, gameCompleted: state.isSolved };
+}
+
+/** The round is won by the release that leaves no edge crossing; it cannot be lost. */
+export function tangleFixStatus(state: TangleFixState): GameStatus {
+  return state.gameCompleted ? 'won' : 'playing';
+}
+
+// ---------------------------------------------------------------------------
+// Text form of a layout, for fixtures: the positions of node_0 to node_7 in
+// order, each "x,y" in the play area's pixels, separated by spaces. The layout
+//   "30,330 130,430 180,380 80,330 130,280 330,380 330,230 380,80"
+// has no crossing in a 470 x 470 area.
+
+const COORDINATE = /^\d+(\.\d+)?(e[+-]?\d+)?$/;
+
+export function formatTangleFixLayout(nodes: readonly TangleNode[]): string {
+  return nodes.map(({ position }) => `${position.x},${position.y}`).join(' ');
+}
+
+export function parseTangleFixLayout(text: string): Result<readonly TangleNode[]> {
+  const pairs = text.trim().split(/\s+/);
+  if (pairs.length !== TANGLE_NODE_COUNT) return err(`expected ${TANGLE_NODE_COUNT} positions "x,y"`);
+  const nodes: TangleNode[] = [];
+  for (const [i, pair] of pairs.entries()) {
+    const xy = pair.split(',');
+    const [x, y] = xy.map(Number);
+    if (xy.length !== 2 || !xy.every((v) => COORDINATE.test(v)) || !Number.isFinite(x) || !Number.isFinite(y))
+      return err(`node ${i + 1}: "${pair}" is no position`);
+    nodes.push({ id: nodeId(i), position: { x, y } });
+  }
+  return ok(Object.freeze(nodes));
 }

@@ -1,9 +1,13 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { seededRng } from '../../../../utils/random';
-import { TangleFixEngine, type Size } from './tangle_fix_engine';
+import { initGame, TangleFixEngine, type Size } from './tangle_fix_engine';
 import { TangleFixNotifier } from './tangle_fix_provider';
 import { untangledLayout } from './tangle_fix_test_support';
+
+// The round itself (recorded once, input after the end and during the save,
+// play again, failed saves) is checked for every game in
+// games/game_sessions.test.ts.
 
 const AREA: Size = { width: 390, height: 600 };
 
@@ -14,8 +18,11 @@ afterEach(() => {
 const setUp = () => {
   const light = vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
   const victory = vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
-  const notifier = new TangleFixNotifier(new TangleFixEngine(seededRng(3)));
-  return { notifier, light, victory };
+  const engine = new TangleFixEngine(seededRng(3));
+  const newLayout = vi.fn((size: Size) => initGame(engine, size));
+  const completeGame = vi.fn(async () => true);
+  const notifier = new TangleFixNotifier({ newLayout, completeGame });
+  return { notifier, newLayout, completeGame, light, victory };
 };
 
 /** Drags node `i` from where it is to `to` and lets go. */
@@ -34,18 +41,22 @@ test('the untangled layout of the tests has no crossing, with room to grab every
     for (const b of layout) if (a !== b) expect(Math.hypot(a.x - b.x, a.y - b.y)).toBeGreaterThan(45);
 });
 
-test('no nodes until the first layout; a pan away from every node grabs nothing and plays no haptic', () => {
-  const { notifier, light } = setUp();
+test('no nodes until the first layout, which a later size does not move; a pan away from every node grabs nothing and plays no haptic', () => {
+  const { notifier, newLayout, light } = setUp();
   expect(notifier.state.nodes).toHaveLength(0);
+  expect(notifier.awaitsLayout).toBe(true);
   notifier.initGame(AREA);
   expect(notifier.state.nodes).toHaveLength(8);
   expect(notifier.state.intersectingEdgeIndices.size).toBeGreaterThan(0);
+  const laidOut = notifier.state;
+  notifier.initGame({ width: 800, height: 300 });
+  expect(notifier.state).toBe(laidOut);
+  expect(newLayout).toHaveBeenCalledTimes(1);
 
-  const before = notifier.state;
   notifier.onDragStart({ x: -100, y: -100 });
   notifier.onDragUpdate({ x: 200, y: 200 }, AREA);
   notifier.onDragEnd();
-  expect(notifier.state).toBe(before);
+  expect(notifier.state).toBe(laidOut);
   expect(light).not.toHaveBeenCalled();
 
   notifier.onDragStart(notifier.state.nodes[4].position);
@@ -53,22 +64,45 @@ test('no nodes until the first layout; a pan away from every node grabs nothing 
   expect(light).toHaveBeenCalledTimes(1);
 });
 
-test('untangling node by node completes the game at the last release, once, and then drags are ignored', () => {
-  const { notifier, victory } = setUp();
+test('untangling node by node wins at the last release, with the victory haptic then and not when the board turns solved', () => {
+  const { notifier, victory, completeGame } = setUp();
   notifier.initGame(AREA);
   const layout = untangledLayout(AREA);
-  layout.forEach((to, i) => {
-    if (!notifier.state.gameCompleted) drag(notifier, i, to);
-  });
+  for (const [i, to] of layout.entries()) {
+    if (notifier.round.info.outcome !== 'playing') break;
+    notifier.onDragStart(notifier.state.nodes[i].position);
+    notifier.onDragUpdate(to, AREA);
+    if (notifier.state.isSolved) {
+      expect(victory).not.toHaveBeenCalled();
+      expect(notifier.round.info.outcome).toBe('playing');
+    }
+    notifier.onDragEnd();
+  }
   expect(notifier.state).toMatchObject({ gameCompleted: true, isSolved: true, draggingNodeId: null });
+  expect(notifier.round.info.outcome).toBe('won');
   expect(victory).toHaveBeenCalledTimes(1);
+  expect(completeGame).toHaveBeenCalledWith('tangle_fix', 20);
+});
 
+test('play again keeps the finished board, taking no drags, until the graph is laid out anew', async () => {
+  const { notifier, newLayout, completeGame } = setUp();
+  notifier.initGame(AREA);
+  untangledLayout(AREA).forEach((to, i) => drag(notifier, i, to));
+  await vi.waitFor(() => expect(notifier.round.info).toMatchObject({ outcome: 'won', saved: true }));
   const done = notifier.state;
+
+  notifier.playAgain();
+  expect(notifier.round.info).toMatchObject({ id: 2, outcome: 'playing' });
+  expect(notifier.state).toBe(done);
+  expect(notifier.awaitsLayout).toBe(true);
   drag(notifier, 0, { x: 30, y: 30 });
   expect(notifier.state).toBe(done);
-  expect(victory).toHaveBeenCalledTimes(1);
+  expect(notifier.round.info.outcome).toBe('playing');
+  expect(completeGame).toHaveBeenCalledTimes(1);
 
   notifier.initGame(AREA);
-  expect(notifier.state.gameCompleted).toBe(false);
+  expect(newLayout).toHaveBeenCalledTimes(2);
+  expect(notifier.state).toMatchObject({ gameCompleted: false, draggingNodeId: null });
   expect(notifier.state.edges).toEqual(done.edges);
+  expect(notifier.state.nodes).not.toEqual(done.nodes);
 });

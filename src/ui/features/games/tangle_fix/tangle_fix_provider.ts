@@ -1,11 +1,12 @@
-// The tangle fix notifier: no nodes until the screen knows the size of its
-// play area and asks for the first layout; then the drag of one node at a
-// time. Letting go of a node with no edge crossing completes the game; the
-// screen sees that and records the win.
+// The tangle fix notifier: each round's graph is laid out once the screen
+// knows the size of its play area and asks for it (no nodes before the first
+// layout); then the drag of one node at a time. The release that leaves no
+// edge crossing wins the round.
 
 import { appServicesProvider } from '../../../../providers/app_services';
-import { Notifier, screenProvider } from '../../../../providers/notifier';
+import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
 import {
   initGame,
   initialTangleFixState,
@@ -13,41 +14,65 @@ import {
   onDragStart,
   onDragUpdate,
   TangleFixEngine,
+  tangleFixStatus,
   type Offset,
   type Size,
   type TangleFixState,
 } from './tangle_fix_engine';
+import { tangleFixGame } from './tangle_fix_metadata';
 
-export const TANGLE_FIX_GAME_ID = 'tangle_fix';
+export interface TangleFixDeps extends GameSessionDeps {
+  /** A new tangled layout for an area of `size`; the provider wires the engine in, tests pass fixed ones. */
+  readonly newLayout: (size: Size) => TangleFixState;
+}
 
-export class TangleFixNotifier extends Notifier<TangleFixState> {
-  constructor(private readonly engine: TangleFixEngine) {
-    super(initialTangleFixState);
+export class TangleFixNotifier extends GameNotifier<TangleFixState> {
+  /** The round whose graph was laid out last; 0 before the first layout. */
+  private laidOutRound = 0;
+
+  constructor(private readonly deps: TangleFixDeps) {
+    super(tangleFixGame, deps, initialTangleFixState);
   }
 
-  /** A new tangled layout over an area of `size`, the same 13 edges. */
-  initGame = (size: Size): void => this.emit(initGame(this.engine, size));
+  protected outcomeOf = tangleFixStatus;
 
-  /** Grabs the nearest node within reach of `position` (light haptic); away from every node, or after the game, nothing. */
+  /** Whether the graph of the current round is still to be laid out; its drags are ignored until then. */
+  get awaitsLayout(): boolean {
+    return this.laidOutRound !== this.round.info.id;
+  }
+
+  /**
+   * Lays the graph out anew over an area of `size`, once per round; later
+   * calls in the same round (the area changing size) move nothing.
+   */
+  initGame = (size: Size): void => {
+    if (!this.awaitsLayout) return;
+    this.laidOutRound = this.round.info.id;
+    this.emit(this.deps.newLayout(size));
+  };
+
+  /** A new round over the same graph: the finished board stays on view until the screen lays it out anew. */
+  readonly playAgain = (): void => this.startRound(this.state);
+
+  /** Grabs the nearest node within reach of `position` (light haptic); away from every node nothing happens. */
   onDragStart = (position: Offset): void => {
-    const next = onDragStart(this.state, position);
-    if (next === this.state) return;
-    this.emit(next);
-    HapticFeedbackUtil.lightImpact();
+    if (this.move(onDragStart(this.state, position))) HapticFeedbackUtil.lightImpact();
   };
 
   /** Moves the held node to the finger, kept inside the area, and recolours the crossings. */
-  onDragUpdate = (position: Offset, size: Size): void => this.emit(onDragUpdate(this.state, position, size));
+  onDragUpdate = (position: Offset, size: Size): void => void this.move(onDragUpdate(this.state, position, size));
 
-  /** Lets go of the held node; with no crossing left the game is completed (victory haptic). */
-  onDragEnd = (): void => {
-    const before = this.state;
-    const next = onDragEnd(before);
-    this.emit(next);
-    if (next.gameCompleted && !before.gameCompleted) HapticFeedbackUtil.victory();
-  };
+  /** Lets go of the held node; with no crossing left the round is won. */
+  onDragEnd = (): void => void this.move(onDragEnd(this.state));
+
+  /** Plays a drag step that changes the board, once the round is laid out; true when it was taken. */
+  private move(next: TangleFixState): boolean {
+    return !this.awaitsLayout && next !== this.state && this.play(next);
+  }
 }
 
-export const tangleFixNotifierProvider = screenProvider(
-  (ref) => new TangleFixNotifier(new TangleFixEngine(ref.read(appServicesProvider).newRng())),
-);
+export const tangleFixNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  const engine = new TangleFixEngine(app.newRng());
+  return new TangleFixNotifier({ newLayout: (size) => initGame(engine, size), completeGame: app.completeGame });
+});

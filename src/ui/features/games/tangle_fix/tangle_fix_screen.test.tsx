@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, fireEvent, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
-import { openWithPendingSave } from '../../../../test/game_screen_test_support';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { installFakeLayout, type FakeLayout } from '../../../core/layout/fake_layout';
 import { TangleFixScreen } from './tangle_fix_screen';
 import { untangledLayout } from './tangle_fix_test_support';
@@ -46,14 +46,12 @@ const untangle = () =>
     if (board().dataset.completed === 'false') drag(positions()[i], to);
   });
 
-async function open() {
-  const opened = await openWithPendingSave(
+const open = () =>
+  openGameScreen(
     <StrictMode>
       <TangleFixScreen />
     </StrictMode>,
   );
-  return opened;
-}
 
 test('a spinner until the area is measured and laid out, then a tangled graph that a drag reshapes', async () => {
   await open();
@@ -70,29 +68,29 @@ test('a spinner until the area is measured and laid out, then a tangled graph th
 });
 
 test('untangled, the win is recorded once with the default award, then the dialog; play again lays out anew', async () => {
-  const { completeGame, finishSave } = await open();
+  const game = await open();
   await screen.findByRole('group', { name: t.tangleFixTitle });
   untangle();
   expect(board().dataset.completed).toBe('true');
   expect(document.querySelectorAll('[data-crossing="true"]')).toHaveLength(0);
-  expect(completeGame).toHaveBeenCalledTimes(1);
-  expect(completeGame.mock.calls[0]).toEqual(['tangle_fix']);
+  expect(game.completeGame.mock.calls).toEqual([['tangle_fix', 20]]);
 
   // Nothing moves once the game is completed, and the dialog waits for the save.
   const done = positions();
   drag(done[3], { x: 30, y: 30 });
   expect(positions()).toEqual(done);
-  expect(screen.queryByRole('dialog')).toBeNull();
-  await finishSave(true);
-  const dialog = await screen.findByRole('dialog', { name: t.tangleFixTitle.toUpperCase() });
+  expect(game.dialogs()).toBe(0);
+  await game.finishSave(true);
+  const dialog = await game.findDialog(t.tangleFixTitle.toUpperCase());
   expect(dialog).toHaveAccessibleDescription(t.tangleFixMessage.toUpperCase());
   expect(dialog).toHaveAttribute('data-success', 'true');
 
-  fireEvent.click(within(dialog).getByRole('button', { name: new RegExp(`^${t.playAgain}$`, 'i') }));
+  // The finished board stays (no spinner) until the next frame lays the graph out anew.
+  await game.playAgain();
+  expect(screen.queryByRole('progressbar')).toBeNull();
   await waitFor(() => expect(board().dataset.completed).toBe('false'));
-  expect(screen.queryByRole('dialog')).toBeNull();
   expect(positions()).not.toEqual(done);
-  expect(completeGame).toHaveBeenCalledTimes(1);
+  expect(game.completeGame).toHaveBeenCalledTimes(1);
 });
 
 test('arrow keys move a focused node as a short drag would', async () => {

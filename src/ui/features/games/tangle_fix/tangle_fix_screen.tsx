@@ -1,64 +1,42 @@
 // The tangle fix screen: the whole body is the play area. Once the area has a
-// size, the first layout is asked for after the frame; later size changes do
-// not move the nodes. Pans anywhere in the area drag the nearest node. When a
-// release completes the game the screen waits for the win to be recorded and
-// then, if it is still shown, opens the completion dialog; play again lays
-// the same graph out anew.
+// size, each round's layout is asked for after the frame (the first, and the
+// one after play again); later size changes do not move the nodes. Pans
+// anywhere in the area drag the nearest node.
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
-import { appServicesProvider } from '../../../../providers/app_services';
-import { useNotifier, useRead, useScreenProvider } from '../../../../providers/notifier';
-import { useWinCompletion } from '../../../core/games/use_win_completion';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { useGameRound } from '../../../core/games/use_game_round';
 import { useDrag } from '../../../core/input/gestures';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
 import { tangleNodeFocusRing, TanglePainter } from './tangle_fix_board';
 import type { Offset, Size, TangleFixState } from './tangle_fix_engine';
-import { TANGLE_FIX_GAME_ID, tangleFixNotifierProvider } from './tangle_fix_provider';
+import { tangleFixNotifierProvider } from './tangle_fix_provider';
 
 const NO_SIZE: Size = { width: 0, height: 0 };
 
 export function TangleFixScreen() {
   const t = useL10n();
   const theme = useTheme();
-  const app = useRead(appServicesProvider);
   const notifier = useScreenProvider(tangleFixNotifierProvider);
   const state = useNotifier(notifier, (s: TangleFixState) => s);
   const [areaRef, measured] = useElementSize<HTMLDivElement>();
   const area = measured ?? NO_SIZE;
-  const [initialized, setInitialized] = useState(false);
+  const awaitsLayout = useSyncExternalStore(notifier.round.store.subscribe, () => notifier.awaitsLayout);
   const title = t.tangleFixTitle;
 
-  // The first layout (and the one after play again) once the area has a size, after the frame.
+  // The round's layout once the area has a size, after the frame.
   useEffect(() => {
-    if (initialized || area.width <= 0 || area.height <= 0) return;
-    const frame = requestAnimationFrame(() => {
-      setInitialized(true);
-      notifier.initGame(area);
-    });
+    if (!awaitsLayout || area.width <= 0 || area.height <= 0) return;
+    const frame = requestAnimationFrame(() => notifier.initGame(area));
     return () => cancelAnimationFrame(frame);
-  }, [initialized, area, notifier]);
+  }, [awaitsLayout, area, notifier]);
 
-  // The notifier plays the victory haptic as the last release completes the game.
-  useWinCompletion(
-    notifier,
-    (s) => s.gameCompleted,
-    (s) => ({
-      round: s.nodes,
-      save: () => app.completeGame(TANGLE_FIX_GAME_ID),
-      dialog: {
-        title: title.toUpperCase(),
-        message: t.tangleFixMessage,
-        isSuccess: true,
-        onPlayAgain: () => setInitialized(false),
-      },
-    }),
-    { victoryHaptic: false },
-  );
+  useGameRound(notifier, () => ({ title: title.toUpperCase(), message: t.tangleFixMessage }));
 
   const gestures = useDrag(
     {
