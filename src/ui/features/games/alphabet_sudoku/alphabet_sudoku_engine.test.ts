@@ -6,8 +6,10 @@ import { obeysRules, oracleCount } from '../sudoku/sudoku_test_support';
 import {
   AlphabetSudokuEngine,
   alphabetSudokuTasks,
+  formatAlphabetSudokuBoard,
   isConflict,
   newAlphabetSudokuState,
+  parseAlphabetSudokuBoard,
   selectCell,
   setNumber,
 } from './alphabet_sudoku_engine';
@@ -86,5 +88,24 @@ describe('alphabet sudoku moves', () => {
     expect(won.isSolved).toBe(true);
     expect(setNumber(won, 1)).toBe(won);
     expect(selectCell(won, 0, 0).selectedRow).toBe(0);
+  });
+});
+
+describe('alphabet sudoku text form', () => {
+  test('a board reads back as itself, in the letters R to Z', () => {
+    const solved = AlphabetSudokuEngine.generateFullBoard({ size: 9, seed: 5 });
+    const puzzle = AlphabetSudokuEngine.generateInitialPuzzle({ size: 9, clues: null, solved, seed: 5 });
+    for (const board of [solved, puzzle]) {
+      const text = formatAlphabetSudokuBoard(board);
+      expect(text).toMatch(/^([R-Z.]{9}\/){8}[R-Z.]{9}$/);
+      expect(parseAlphabetSudokuBoard(text)).toEqual({ ok: true, value: board });
+    }
+  });
+
+  test.each([
+    ['digits', Array(9).fill('123456789').join('/')],
+    ['a letter before R', ['QSTUVWXYZ', ...Array(8).fill('RSTUVWXYZ')].join('/')],
+  ])('%s are refused', (_, text) => {
+    expect(parseAlphabetSudokuBoard(text).ok).toBe(false);
   });
 });

@@ -8,15 +8,19 @@
 // board, then cells emptied in one random order while the solution stays
 // unique; both steps run on a worker.
 
+import type { GameStatus } from '../../../../utils/game_status';
 import { seededRng, type Rng } from '../../../../utils/random';
+import type { Result } from '../../../../utils/result';
 import {
   carvePuzzle,
   copyBoard,
   emptyBoard,
   fillBoardRandom,
+  formatBoardWith,
   isCompleteBoard,
   isCorrectBoard,
   isValidIn,
+  parseBoardWith,
   solveCount,
   type Board,
   type ReadonlyBoard,
@@ -188,3 +192,17 @@ export function isConflict(state: AlphabetSudokuState, row: number, col: number)
     !new AlphabetSudokuEngine(state.size).isValid(state.currentBoard, row, col, v)
   );
 }
+
+/** The round is won once the full board keeps every rule; it cannot be lost. */
+export function alphabetSudokuStatus(state: AlphabetSudokuState): GameStatus {
+  return state.isSolved ? 'won' : 'playing';
+}
+
+// ---------------------------------------------------------------------------
+// Text form of a board of the played size, for fixtures: the digit sudoku's
+// form in the game's letters, "RS.UVWXYZ/…" (nine rows, "." an empty cell).
+
+const LETTERS = new AlphabetSudokuEngine(ALPHABET_SUDOKU_SIZE).letters.join('');
+
+export const formatAlphabetSudokuBoard = (board: ReadonlyBoard): string => formatBoardWith(board, LETTERS);
+export const parseAlphabetSudokuBoard = (text: string): Result<Board> => parseBoardWith(text, LETTERS);

@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import { AsyncValue } from '../../../../providers/notifier';
 import { seededRng } from '../../../../utils/random';
 import { oracleCount } from '../sudoku/sudoku_test_support';
@@ -12,15 +12,14 @@ const loaded = async (notifier: AlphabetSudokuNotifier): Promise<AlphabetSudokuS
 
 function started(deps: Partial<AlphabetSudokuDeps> = {}) {
   let seed = 70;
-  const completeGame = vi.fn(() => Promise.resolve(true));
   const notifier = new AlphabetSudokuNotifier({
     newRng: () => seededRng(seed++),
     worker: alphabetSudokuWorker,
-    completeGame,
+    completeGame: async () => true,
     ...deps,
   });
   notifier.attach();
-  return { notifier, completeGame };
+  return { notifier };
 }
 
 /** Fills every open cell from the stored solution, the last one with `last` (the right value by default). */
@@ -55,55 +54,41 @@ test('a new game is a 9x9 puzzle with one solution and at least 35 givens that a
   expect(oracleCount(game.initialBoard, 3)).toBe(1);
 });
 
-describe('the win', () => {
-  test('a wrong last letter records nothing; the right one records the win once with 20 points', async () => {
-    const { notifier, completeGame } = started();
-    const game = await loaded(notifier);
-    const [r, c] = game.initialBoard.flatMap((row, i) => row.flatMap((v, j) => (v === 0 ? [[i, j]] : []))).at(-1)!;
-    const right = game.solvedBoard[r][c];
-    fillBoard(notifier, (right % 9) + 1);
-    expect(notifier.value!.isSolved).toBe(false);
-    expect(completeGame).not.toHaveBeenCalled();
+// The round itself (recorded once with its award, a failed save, input after
+// the end, play again recording anew) is checked for every game in
+// games/game_sessions.test.ts.
 
-    notifier.setNumber(right);
-    expect(notifier.value!.isSolved).toBe(true);
-    notifier.setNumber(right);
-    notifier.selectCell(0, 0);
-    notifier.setNumber(1);
-    expect(completeGame).toHaveBeenCalledTimes(1);
-    expect(completeGame).toHaveBeenCalledWith('alphabet_sudoku', 20);
-    expect(notifier.value!.currentBoard[r][c]).toBe(right);
-  });
+test('a wrong last letter does not win; the right one does, and then the letters stay', async () => {
+  const { notifier } = started();
+  const game = await loaded(notifier);
+  const [r, c] = game.initialBoard.flatMap((row, i) => row.flatMap((v, j) => (v === 0 ? [[i, j]] : []))).at(-1)!;
+  const right = game.solvedBoard[r][c];
+  fillBoard(notifier, (right % 9) + 1);
+  expect(notifier.value!.isSolved).toBe(false);
+  expect(notifier.round.info.outcome).toBe('playing');
 
-  test('a failed save is logged, not left unhandled', async () => {
-    const completeGame = vi.fn(() => Promise.reject(new Error('disk full')));
-    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { notifier } = started({ completeGame });
-    await loaded(notifier);
-    fillBoard(notifier);
-    await vi.waitFor(() => expect(log).toHaveBeenCalled());
-    expect(notifier.value!.isSolved).toBe(true);
-    log.mockRestore();
-  });
+  notifier.setNumber(right);
+  expect(notifier.value!.isSolved).toBe(true);
+  expect(notifier.round.info.outcome).toBe('won');
+  notifier.setNumber(right);
+  expect(notifier.value!.currentBoard[r][c]).toBe(right);
+});
 
-  test('play again shows loading, then a new unsolved puzzle whose win is recorded again', async () => {
-    const { notifier, completeGame } = started();
-    await loaded(notifier);
-    fillBoard(notifier);
-    const finished = notifier.value!;
+test('play again shows loading with the finished game, taking no moves, then a new unsolved puzzle', async () => {
+  const { notifier } = started();
+  await loaded(notifier);
+  fillBoard(notifier);
+  const finished = notifier.value!;
 
-    const again = notifier.newGame();
-    expect(notifier.state).toEqual(AsyncValue.loading(finished));
-    notifier.setNumber(1);
-    expect(notifier.state).toEqual(AsyncValue.loading(finished));
-    await again;
-    const next = notifier.value!;
-    expect(next.initialBoard).not.toEqual(finished.initialBoard);
-    expect([next.selectedRow, next.selectedCol, next.isSolved]).toEqual([null, null, false]);
-
-    fillBoard(notifier);
-    expect(completeGame).toHaveBeenCalledTimes(2);
-  });
+  const again = notifier.playAgain();
+  expect(notifier.state).toEqual(AsyncValue.loading(finished));
+  notifier.selectCell(0, 0);
+  notifier.setNumber(1);
+  expect(notifier.state).toEqual(AsyncValue.loading(finished));
+  await again;
+  const next = notifier.value!;
+  expect(next.initialBoard).not.toEqual(finished.initialBoard);
+  expect([next.selectedRow, next.selectedCol, next.isSolved]).toEqual([null, null, false]);
 });
 
 test('a failing generation is the error state; nothing moves', async () => {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { expect, test, vi } from 'vitest';
+import { expect, test } from 'vitest';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
-import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { oracleSolve } from '../sudoku/sudoku_test_support';
 import { AlphabetSudokuScreen } from './alphabet_sudoku_screen';
 
@@ -19,15 +19,15 @@ const shownBoard = (): number[][] =>
   );
 const openCells = (board: number[][]) => board.flatMap((row, r) => row.flatMap((v, c) => (v === 0 ? [[r, c]] : [])));
 
-async function open(completeGame = vi.fn(() => Promise.resolve(true))) {
-  const app = await renderNavigatorApp({ services: { completeGame } });
-  app.push(
+/** The screen with its save held open until the test settles it. */
+async function open() {
+  const game = await openGameScreen(
     <StrictMode>
       <AlphabetSudokuScreen />
     </StrictMode>,
   );
   await screen.findByRole('group', { name: t.alphabetSudokuTitle });
-  return completeGame;
+  return game;
 }
 
 test('cells and keys show the letters R to Z, empty cells nothing', async () => {
@@ -54,17 +54,17 @@ test('a letter placed more than nine times keeps its key complete with 0 places 
 });
 
 test('the win opens its dialog at once, while the save still runs, and only once', { timeout: 30_000 }, async () => {
-  const completeGame = await open(vi.fn(() => new Promise<boolean>(() => {})));
+  const game = await open();
   const board = shownBoard();
   const solution = oracleSolve(board, 3)!;
   for (const [r, c] of openCells(board)) {
     fireEvent.click(cell(r, c));
     fireEvent.click(key(LETTERS[solution[r][c] - 1]));
   }
-  const dialog = await screen.findByRole('dialog', { name: t.alphabetSudokuWinTitle });
+  const dialog = await game.findDialog(t.alphabetSudokuWinTitle);
   expect(dialog).toHaveAttribute('data-success', 'true');
   expect(dialog).toHaveAccessibleDescription(t.alphabetSudokuWinMessage.toUpperCase());
   fireEvent.click(cell(0, 0));
-  expect(screen.getAllByRole('dialog')).toHaveLength(1);
-  expect(completeGame).toHaveBeenCalledTimes(1);
+  expect(game.dialogs()).toBe(1);
+  expect(game.completeGame.mock.calls).toEqual([['alphabet_sudoku', 20]]);
 });

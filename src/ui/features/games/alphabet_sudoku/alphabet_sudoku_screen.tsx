@@ -1,12 +1,12 @@
 // The letter sudoku screen: a spinner while the puzzle is made, the error
-// text if that fails, otherwise the grid of letters and the letter pad. When
-// the board turns solved (the notifier records the win meanwhile) it plays
-// the victory haptic and opens the completion dialog at once.
+// text if that fails, otherwise the grid of letters and the letter pad. The
+// completion dialog opens as soon as the round is won, while the save runs.
 
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useScreenProvider } from '../../../../providers/notifier';
+import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { SudokuScreenBody, useSudokuWin } from '../sudoku/sudoku_screen_body';
+import { SudokuScreenBody } from '../sudoku/sudoku_screen_body';
 import { isConflict } from './alphabet_sudoku_engine';
 import { alphabetSudokuNotifierProvider } from './alphabet_sudoku_provider';
 
@@ -14,16 +14,7 @@ export function AlphabetSudokuScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(alphabetSudokuNotifierProvider);
 
-  useSudokuWin(notifier, {
-    dialog: {
-      title: t.alphabetSudokuWinTitle,
-      message: t.alphabetSudokuWinMessage,
-      isSuccess: true,
-      onPlayAgain: () => {
-        void notifier.newGame();
-      },
-    },
-  });
+  useGameRound(notifier, () => ({ title: t.alphabetSudokuWinTitle, message: t.alphabetSudokuWinMessage }));
 
   return (
     <GameScaffold title={t.alphabetSudokuTitle} description={t.alphabetSudokuSubtitle}>

@@ -5,7 +5,9 @@ import {
   DOMINOSA_TILING,
   DominosaEngine,
   dominosaStateFromLevel,
+  formatDominosaLevel,
   initialDominosaState,
+  parseDominosaLevel,
   selectCell,
   type Domino,
   type DominosaState,
@@ -257,5 +259,26 @@ describe('dominosa selection rules', () => {
 
   test('before the first level taps do nothing', () => {
     expect(selectCell(initialDominosaState, 0, 0)).toBe(initialDominosaState);
+  });
+});
+
+describe('dominosa text form', () => {
+  test('a generated level reads back as itself', () => {
+    fc.assert(
+      fc.property(fc.integer(), (seed) => {
+        const level = new DominosaEngine(seededRng(seed)).generateLevel();
+        expect(parseDominosaLevel(formatDominosaLevel(level))).toEqual({ ok: true, value: level });
+      }),
+      { numRuns: 50 },
+    );
+  });
+
+  test.each([
+    ['three rows', '00010/03112/12132'],
+    ['a row of six digits', '00010/03112/12132/233320'],
+    ['a digit above 3', '00010/03112/12132/23342'],
+    ['nothing', ''],
+  ])('%s is refused', (_, text) => {
+    expect(parseDominosaLevel(text).ok).toBe(false);
   });
 });

@@ -8,7 +8,9 @@
 // the one that was highlighted first. Any tiling that passes the victory test
 // wins, not only the one the level was laid from.
 
+import type { GameStatus } from '../../../../utils/game_status';
 import type { Rng } from '../../../../utils/random';
+import { err, ok, type Result } from '../../../../utils/result';
 
 export const DOMINOSA_ROWS = 4;
 export const DOMINOSA_COLS = 5;
@@ -200,4 +202,26 @@ export function selectCell(state: DominosaState, row: number, col: number): Domi
   if (isInSelection(state, row, col)) return { ...state, firstSelected: null };
   const placed: Domino = [first, [row, col]];
   return checkVictory({ ...state, selections: [...state.selections, placed], firstSelected: null });
+}
+
+/** The round is won once the placed dominoes solve the board; it cannot be lost. */
+export function dominosaStatus(state: DominosaState): GameStatus {
+  return state.isVictory ? 'won' : 'playing';
+}
+
+// ---------------------------------------------------------------------------
+// Text form of a level, for fixtures: its four rows of five digits (0 to 3),
+// joined by "/", e.g. "01123/…".
+
+export function formatDominosaLevel(level: DominosaLevel): string {
+  return level.grid.map((row) => row.join('')).join('/');
+}
+
+export function parseDominosaLevel(text: string): Result<DominosaLevel> {
+  const lines = text.trim().split('/');
+  if (lines.length !== DOMINOSA_ROWS) return err(`expected ${DOMINOSA_ROWS} rows joined by "/"`);
+  const row = new RegExp(`^[0-${DOMINOSA_MAX_VAL}]{${DOMINOSA_COLS}}$`);
+  const bad = lines.findIndex((line) => !row.test(line));
+  if (bad >= 0) return err(`row ${bad + 1}: "${lines[bad]}"`);
+  return ok({ grid: lines.map((line) => [...line].map(Number)), maxVal: DOMINOSA_MAX_VAL });
 }

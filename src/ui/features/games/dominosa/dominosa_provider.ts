@@ -1,29 +1,37 @@
-// The dominosa notifier: loading until the screen deals the first level
-// after its first frame, then the two-tap selection rules of the engine.
-// The win is the screen's to record: it sees `isVictory` turn true.
+// The dominosa notifier: not dealt until the screen asks for the first level
+// after its first frame, then the two-tap selection rules of the engine. The
+// tap that lays the last domino of a solution wins the round.
 
 import { appServicesProvider } from '../../../../providers/app_services';
-import { Notifier, screenProvider } from '../../../../providers/notifier';
+import { screenProvider } from '../../../../providers/notifier';
+import { DeferredLevelGameNotifier } from '../../../core/games/deferred_level_notifier';
+import type { LevelGameDeps } from '../../../core/games/game_notifier';
 import {
   DominosaEngine,
   dominosaStateFromLevel,
+  dominosaStatus,
   initialDominosaState,
   selectCell,
+  type DominosaLevel,
   type DominosaState,
 } from './dominosa_engine';
+import { dominosaGame } from './dominosa_metadata';
 
-export class DominosaNotifier extends Notifier<DominosaState> {
-  constructor(private readonly engine: DominosaEngine) {
-    super(initialDominosaState);
+export type DominosaDeps = LevelGameDeps<DominosaLevel>;
+
+export class DominosaNotifier extends DeferredLevelGameNotifier<DominosaLevel, DominosaState> {
+  constructor(deps: DominosaDeps) {
+    super(dominosaGame, deps, initialDominosaState, dominosaStateFromLevel);
   }
 
-  /** Deals a new level: nothing placed, nothing highlighted, no win. */
-  initGame = (): void => this.emit(dominosaStateFromLevel(this.engine.generateLevel()));
+  protected outcomeOf = dominosaStatus;
 
-  /** The one entry point for taps; ignored while loading and after the win. */
-  selectCell = (row: number, col: number): void => this.emit(selectCell(this.state, row, col));
+  /** The one entry point for taps; ignored before the first deal. */
+  selectCell = (row: number, col: number): void => void this.play(selectCell(this.state, row, col));
 }
 
-export const dominosaNotifierProvider = screenProvider(
-  (ref) => new DominosaNotifier(new DominosaEngine(ref.read(appServicesProvider).newRng())),
-);
+export const dominosaNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  const engine = new DominosaEngine(app.newRng());
+  return new DominosaNotifier({ nextLevel: () => engine.generateLevel(), completeGame: app.completeGame });
+});

@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { expect, test, vi } from 'vitest';
+import { expect, test } from 'vitest';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
-import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { DOMINOSA_TILING } from './dominosa_engine';
 import { DominosaScreen } from './dominosa_screen';
 
@@ -10,15 +10,13 @@ const t = lookupAppLocalizations('en');
 const cell = (row: number, col: number): Element => document.querySelector(`[data-cell="${row * 5 + col}"]`)!;
 const placedCount = () => document.querySelectorAll('[data-placed="true"]').length;
 
-async function open(completeGame = vi.fn(() => new Promise<boolean>(() => {}))) {
-  const app = await renderNavigatorApp({ services: { completeGame } });
-  app.push(
+/** The screen with its save held open until the test settles it. */
+const open = () =>
+  openGameScreen(
     <StrictMode>
       <DominosaScreen />
     </StrictMode>,
   );
-  return { app, completeGame };
-}
 
 test('the first frame shows the spinner, then the dealt board with nothing placed', async () => {
   await open();
@@ -29,25 +27,23 @@ test('the first frame shows the spinner, then the dealt board with nothing place
   expect(screen.queryByRole('progressbar')).toBeNull();
 });
 
-test('solving records the win once without waiting for it and opens the dialog at once; play again deals anew', async () => {
-  const { completeGame } = await open();
+test('solving records the win once and opens the dialog while the save runs; play again deals anew', async () => {
+  const game = await open();
   await screen.findByRole('group', { name: t.dominosaTitle });
   for (const [[r1, c1], [r2, c2]] of DOMINOSA_TILING) {
     fireEvent.click(cell(r1, c1));
     fireEvent.click(cell(r2, c2));
   }
-  const dialog = await screen.findByRole('dialog', { name: t.dominosaWinTitle });
+  const dialog = await game.findDialog(t.dominosaWinTitle);
   expect(dialog).toHaveAttribute('data-success', 'true');
-  expect(completeGame).toHaveBeenCalledTimes(1);
-  expect(completeGame).toHaveBeenCalledWith('dominosa');
+  expect(game.completeGame.mock.calls).toEqual([['dominosa', 20]]);
 
   // The won board ignores taps: a tap on a placed domino would otherwise remove it.
   fireEvent.click(cell(0, 0));
   expect(placedCount()).toBe(20);
-  expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  expect(game.dialogs()).toBe(1);
 
-  fireEvent.click(within(dialog).getByRole('button', { name: new RegExp(`^${t.playAgain}$`, 'i') }));
-  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  await game.playAgain();
   expect(placedCount()).toBe(0);
-  expect(completeGame).toHaveBeenCalledTimes(1);
+  expect(game.completeGame).toHaveBeenCalledTimes(1);
 });

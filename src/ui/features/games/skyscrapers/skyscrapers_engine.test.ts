@@ -3,7 +3,9 @@ import { describe, expect, test } from 'vitest';
 import { seededRng } from '../../../../utils/random';
 import {
   cycleCell,
+  formatSkyscrapersClues,
   initialSkyscrapersState,
+  parseSkyscrapersClues,
   seenCount,
   SkyscrapersEngine,
   skyscrapersStateFromLevel,
@@ -134,5 +136,28 @@ describe('skyscrapers moves', () => {
     let s = start;
     wrong.forEach((row, r) => row.forEach((v, c) => (s = updateCell(s, r, c, v))));
     expect(s.isVictory).toBe(false);
+  });
+});
+
+describe('skyscrapers text form', () => {
+  test('the clues of a generated level read back as themselves', () => {
+    fc.assert(
+      fc.property(fc.integer(), (seed) => {
+        const { top, bottom, left, right } = new SkyscrapersEngine(seededRng(seed)).generateLevel();
+        const clues = { top, bottom, left, right };
+        expect(parseSkyscrapersClues(formatSkyscrapersClues(clues))).toEqual({ ok: true, value: clues });
+      }),
+      { numRuns: 50 },
+    );
+  });
+
+  test.each([
+    ['three sides', '4321/1222/4321'],
+    ['sides of different lengths', '4321/1222/432/1222'],
+    ['a clue above the side', '5321/1222/4321/1222'],
+    ['a side of ten', '1234567890/1234567890/1234567890/1234567890'],
+    ['nothing', ''],
+  ])('%s is refused', (_, text) => {
+    expect(parseSkyscrapersClues(text).ok).toBe(false);
   });
 });

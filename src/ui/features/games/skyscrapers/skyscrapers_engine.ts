@@ -10,7 +10,9 @@
 // solution.
 
 import { freezeGrid, inGrid, makeGrid, withCell, type Grid } from '../../../../utils/grid';
+import type { GameStatus } from '../../../../utils/game_status';
 import type { Rng } from '../../../../utils/random';
+import { err, ok, type Result } from '../../../../utils/result';
 
 export const SKYSCRAPERS_SIZE = 4;
 
@@ -118,8 +120,8 @@ export const initialSkyscrapersState: SkyscrapersState = Object.freeze({
   isLoading: true,
 });
 
-/** A dealt level: an empty n x n grid under its clues; the solution is not kept. */
-export function skyscrapersStateFromLevel(level: SkyscrapersLevel): SkyscrapersState {
+/** A dealt level: an empty n x n grid under its clues; a solution, where one comes along, is not kept. */
+export function skyscrapersStateFromLevel(level: SkyscrapersClues): SkyscrapersState {
   const n = level.top.length;
   const { top, bottom, left, right } = level;
   return { grid: makeGrid(n, n, 0), top, bottom, left, right, isVictory: false, isLoading: false };
@@ -137,4 +139,31 @@ export function updateCell(state: SkyscrapersState, row: number, col: number, va
 export function cycleCell(state: SkyscrapersState, row: number, col: number): SkyscrapersState {
   if (!inGrid(state.grid, row, col)) return state;
   return updateCell(state, row, col, (state.grid[row][col] + 1) % (state.grid.length + 1));
+}
+
+/** The round is won once the grid meets every clue; it cannot be lost. */
+export function skyscrapersStatus(state: SkyscrapersState): GameStatus {
+  return state.isVictory ? 'won' : 'playing';
+}
+
+// ---------------------------------------------------------------------------
+// Text form of the clues, for fixtures: top, bottom, left and right, each n
+// digits from 0 to n, joined by "/", e.g. "2132/2213/3122/1233".
+
+const SIDES = ['top', 'bottom', 'left', 'right'] as const;
+
+export function formatSkyscrapersClues(clues: SkyscrapersClues): string {
+  return SIDES.map((side) => clues[side].join('')).join('/');
+}
+
+export function parseSkyscrapersClues(text: string): Result<SkyscrapersClues> {
+  const lines = text.trim().split('/');
+  if (lines.length !== SIDES.length) return err('expected the top, bottom, left and right clues joined by "/"');
+  const n = lines[0].length;
+  if (n < 1 || n > 9) return err(`a side of ${n} clues`);
+  const side = new RegExp(`^[0-${n}]{${n}}$`);
+  const bad = lines.findIndex((line) => !side.test(line));
+  if (bad >= 0) return err(`${SIDES[bad]} clues: "${lines[bad]}"`);
+  const [top, bottom, left, right] = lines.map((line) => Object.freeze([...line].map(Number)));
+  return ok({ top, bottom, left, right });
 }

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
-import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { installFakeLayout, type FakeLayout } from '../../../core/layout/fake_layout';
 import type { SkyscrapersClues } from './skyscrapers_engine';
 import { SkyscrapersScreen } from './skyscrapers_screen';
@@ -33,16 +33,13 @@ const shownClues = (): SkyscrapersClues => {
   return { top: side('top'), bottom: side('bottom'), left: side('left'), right: side('right') };
 };
 
-async function open() {
-  const completeGame = vi.fn((..._: unknown[]) => new Promise<boolean>(() => {}));
-  const app = await renderNavigatorApp({ services: { completeGame } });
-  app.push(
+/** The screen with its save held open until the test settles it. */
+const open = () =>
+  openGameScreen(
     <StrictMode>
       <SkyscrapersScreen />
     </StrictMode>,
   );
-  return { app, completeGame };
-}
 
 test('a spinner on the first frame, then sixteen clues around an empty grid; five taps bring a cell back to empty', async () => {
   await open();
@@ -63,25 +60,23 @@ test('a spinner on the first frame, then sixteen clues around an empty grid; fiv
   expect(seen).toEqual(['1', '2', '3', '4', ''].map((h) => `Row 2, column 3${h && `, ${h}`}`));
 });
 
-test('the winning tap records once without waiting and opens the dialog; a won grid takes no taps; play again deals anew', async () => {
-  const { completeGame } = await open();
+test('the winning tap records once and opens the dialog while the save runs; a won grid takes no taps; play again deals anew', async () => {
+  const game = await open();
   await screen.findByRole('group', { name: t.skyscrapersTitle });
   const solution = solveSkyscrapers(shownClues())!;
   solution.forEach((line, r) => line.forEach((h, c) => Array.from({ length: h }, () => fireEvent.click(cell(r, c)))));
 
-  const dialog = await screen.findByRole('dialog', { name: t.skyscrapersWinTitle });
+  const dialog = await game.findDialog(t.skyscrapersWinTitle);
   expect(dialog).toHaveAccessibleDescription(t.skyscrapersWinMessage.toUpperCase());
   expect(dialog).toHaveAttribute('data-success', 'true');
-  expect(completeGame).toHaveBeenCalledTimes(1);
-  expect(completeGame.mock.calls[0]).toEqual(['skyscrapers']);
+  expect(game.completeGame.mock.calls).toEqual([['skyscrapers', 20]]);
 
   fireEvent.click(cell(0, 0));
   expect(values()).toEqual(solution.flat());
-  expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  expect(game.dialogs()).toBe(1);
 
-  fireEvent.click(within(dialog).getByRole('button', { name: new RegExp(`^${t.playAgain}$`, 'i') }));
-  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  await game.playAgain();
   expect(values()).toEqual(new Array(16).fill(0));
   expect(screen.queryByRole('progressbar')).toBeNull();
-  expect(completeGame).toHaveBeenCalledTimes(1);
+  expect(game.completeGame).toHaveBeenCalledTimes(1);
 });

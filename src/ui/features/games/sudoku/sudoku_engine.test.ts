@@ -7,8 +7,10 @@ import {
   countSolutionsUpTo,
   emptyBoard,
   fillBoardRandom,
+  formatSudokuBoard,
   isConflict,
   newSudokuState,
+  parseSudokuBoard,
   selectCell,
   setNumber,
   solveCount,
@@ -245,5 +247,32 @@ describe('sudoku moves', () => {
     const counts = valueCounts(repeated.currentBoard);
     expect(counts[solved[0][1]]).toBe(10);
     expect(counts[0]).toBe(1);
+  });
+});
+
+describe('sudoku text form', () => {
+  test('a complete board and the puzzle carved from it read back as themselves', () => {
+    fc.assert(
+      fc.property(fc.integer(), (seed) => {
+        const solved = SudokuEngine.generateFullBoard(seed);
+        const puzzle = SudokuEngine.generateInitialPuzzle({ solved, clues: 35, seed });
+        for (const board of [solved, puzzle]) {
+          expect(parseSudokuBoard(formatSudokuBoard(board))).toEqual({ ok: true, value: board });
+        }
+      }),
+      { numRuns: 20 },
+    );
+  });
+
+  const ROW = '123456789';
+  test.each([
+    ['eight rows', Array(8).fill(ROW).join('/')],
+    ['a row of ten cells', [...Array(8).fill(ROW), ROW + '1'].join('/')],
+    ['a row of eight cells', [...Array(8).fill(ROW), '12345678'].join('/')],
+    ['0 for an empty cell', ['023456789', ...Array(8).fill(ROW)].join('/')],
+    ['a letter', ['R23456789', ...Array(8).fill(ROW)].join('/')],
+    ['nothing', ''],
+  ])('%s is refused', (_, text) => {
+    expect(parseSudokuBoard(text).ok).toBe(false);
   });
 });

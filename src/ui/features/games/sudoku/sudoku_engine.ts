@@ -11,7 +11,9 @@
 // cell), then the puzzle carved from it (cells emptied in one random order,
 // each kept empty only while the puzzle still has exactly one solution).
 
+import type { GameStatus } from '../../../../utils/game_status';
 import { seededRng, type Rng } from '../../../../utils/random';
+import { err, ok, type Result } from '../../../../utils/result';
 
 /** A plain, mutable board, as the worker hands it across. */
 export type Board = number[][];
@@ -203,6 +205,35 @@ export function carvePuzzle(solved: ReadonlyBoard, boxSize: number, clues: numbe
 }
 
 // ---------------------------------------------------------------------------
+// Text form of a board, for fixtures: one line per row, joined by "/"; a
+// cell is its value's symbol (symbols[v - 1] for value v) or "." when empty.
+// A board of size N has N lines of N cells, N being the number of symbols.
+
+export function formatBoardWith(board: ReadonlyBoard, symbols: string): string {
+  return board.map((row) => row.map((v) => (v === 0 ? '.' : symbols[v - 1])).join('')).join('/');
+}
+
+export function parseBoardWith(text: string, symbols: string): Result<Board> {
+  const size = symbols.length;
+  const lines = text.trim().split('/');
+  if (lines.length !== size) return err(`expected ${size} rows joined by "/", found ${lines.length}`);
+  const board: Board = [];
+  for (const [r, line] of lines.entries()) {
+    const cells = [...line];
+    const row = cells.map((ch) => (ch === '.' ? 0 : symbols.indexOf(ch) + 1));
+    if (row.length !== size || row.some((v, c) => v === 0 && cells[c] !== '.')) return err(`row ${r + 1}: "${line}"`);
+    board.push(row);
+  }
+  return ok(board);
+}
+
+const DIGITS = '123456789';
+
+/** A sudoku board in digits: "53..7..../6..195.../…", nine rows. */
+export const formatSudokuBoard = (board: ReadonlyBoard): string => formatBoardWith(board, DIGITS);
+export const parseSudokuBoard = (text: string): Result<Board> => parseBoardWith(text, DIGITS);
+
+// ---------------------------------------------------------------------------
 // The engine
 
 export class SudokuEngine {
@@ -346,4 +377,9 @@ export function valueCounts(board: ReadonlyBoard): number[] {
   const counts = new Array<number>(board.length + 1).fill(0);
   for (const row of board) for (const v of row) if (v >= 0 && v <= board.length) counts[v]++;
   return counts;
+}
+
+/** The round is won once the full board keeps every rule; it cannot be lost. */
+export function sudokuStatus(state: SudokuState): GameStatus {
+  return state.isSolved ? 'won' : 'playing';
 }

@@ -5,6 +5,9 @@ import { SudokuEngine, type Board, type SudokuState } from './sudoku_engine';
 import { SudokuNotifier, sudokuWorker, type SudokuDeps } from './sudoku_provider';
 import { oracleCount } from './sudoku_test_support';
 
+// The round itself (recorded once, awaited, input after the end, play again)
+// is checked for every game in games/game_sessions.test.ts.
+
 const loaded = async (notifier: SudokuNotifier): Promise<SudokuState> => {
   await vi.waitFor(() => expect(notifier.state.status).not.toBe('loading'));
   const game = notifier.value;
@@ -14,7 +17,12 @@ const loaded = async (notifier: SudokuNotifier): Promise<SudokuState> => {
 
 const started = (deps: Partial<SudokuDeps> = {}): SudokuNotifier => {
   let seed = 40;
-  const notifier = new SudokuNotifier({ newRng: () => seededRng(seed++), worker: sudokuWorker, ...deps });
+  const notifier = new SudokuNotifier({
+    newRng: () => seededRng(seed++),
+    worker: sudokuWorker,
+    completeGame: async () => true,
+    ...deps,
+  });
   notifier.attach();
   return notifier;
 };
@@ -85,18 +93,19 @@ describe('moves', () => {
     expect(notifier.state).toBe(before);
   });
 
-  test('a wrong last digit leaves the board unsolved; the right one solves it; then only the selection moves', async () => {
+  test('a wrong last digit leaves the board unsolved; the right one wins; then only the selection moves', async () => {
     const notifier = started();
     const game = await loaded(notifier);
     const [r, c] = openCells(game).at(-1)!;
     const right = game.solvedBoard[r][c];
     fillBoard(notifier, (right % 9) + 1);
     expect(notifier.value!.isSolved).toBe(false);
+    expect(notifier.round.info.outcome).toBe('playing');
 
     notifier.setNumber(right);
     const solved = notifier.value!;
     expect(solved.isSolved).toBe(true);
-    expect(notifier.state.status).toBe('data');
+    expect(notifier.round.info.outcome).toBe('won');
 
     notifier.setNumber(right);
     expect(notifier.value).toBe(solved);
@@ -113,7 +122,10 @@ describe('play again', () => {
     const finished = notifier.value!;
     expect(finished.isSolved).toBe(true);
 
-    const again = notifier.initGame();
+    const again = notifier.playAgain();
+    expect(notifier.state).toEqual(AsyncValue.loading(finished));
+    // The finished game rides along for the spinner; it takes no more moves.
+    notifier.selectCell(0, 0);
     expect(notifier.state).toEqual(AsyncValue.loading(finished));
     await again;
 
@@ -131,7 +143,7 @@ describe('play again', () => {
     const notifier = started({ worker: { runOnWorker } });
     const game = await loaded(notifier);
     fail = true;
-    await notifier.initGame();
+    await notifier.playAgain();
     expect(notifier.state).toMatchObject({ status: 'error', previous: game });
   });
 });

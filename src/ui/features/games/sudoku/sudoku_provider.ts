@@ -1,13 +1,23 @@
 // The sudoku game's notifier: loading while a puzzle is made on the worker
 // (the complete board, then the carved puzzle, one after the other), then
-// the game, moved by selecting cells and placing digits. Recording the win
-// is the screen's: it sees the board turn solved.
+// the game, moved by selecting cells and placing digits. The digit that
+// solves the board wins the round; the dialog waits for the win's save.
 
 import { appServicesProvider } from '../../../../providers/app_services';
-import { AsyncNotifier, screenProvider } from '../../../../providers/notifier';
+import { screenProvider } from '../../../../providers/notifier';
 import type { Rng } from '../../../../utils/random';
 import { createWorkerRunner, type WorkerRunner } from '../../../../utils/worker';
-import { newSudokuState, selectCell, setNumber, SUDOKU_CLUES, sudokuTasks, type SudokuState } from './sudoku_engine';
+import { AsyncGameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import {
+  newSudokuState,
+  selectCell,
+  setNumber,
+  SUDOKU_CLUES,
+  sudokuStatus,
+  sudokuTasks,
+  type SudokuState,
+} from './sudoku_engine';
+import { sudokuGame } from './sudoku_metadata';
 
 /** The background generator: a module worker, or this thread where there is none. */
 export const sudokuWorker = createWorkerRunner<typeof sudokuTasks>(
@@ -15,7 +25,7 @@ export const sudokuWorker = createWorkerRunner<typeof sudokuTasks>(
   sudokuTasks,
 );
 
-export interface SudokuDeps {
+export interface SudokuDeps extends GameSessionDeps {
   /** A fresh random source per puzzle; the worker steps get their seeds from it. */
   readonly newRng: () => Rng;
   readonly worker: Pick<WorkerRunner<typeof sudokuTasks>, 'runOnWorker'>;
@@ -23,35 +33,27 @@ export interface SudokuDeps {
 
 const seedOf = (rng: Rng): number => rng.int(0x1_0000_0000);
 
-export class SudokuNotifier extends AsyncNotifier<SudokuState> {
+export class SudokuNotifier extends AsyncGameNotifier<SudokuState> {
   constructor(private readonly deps: SudokuDeps) {
-    super();
+    super(sudokuGame, deps);
   }
 
-  protected override build(): Promise<SudokuState> {
-    return this.generateNewGame();
-  }
+  protected outcomeOf = sudokuStatus;
 
-  /** Play again: loading (the finished game rides along), then a new puzzle or the error. Never rejects. */
-  initGame = (): Promise<void> => this.guard(() => this.generateNewGame());
-
-  /** Moves the selection while a game is held, also after the win. */
+  /** Moves the selection while a game is held; it still moves once the round is over. */
   selectCell = (row: number, col: number): void => {
-    const game = this.value;
-    if (game) this.publish(game, selectCell(game, row, col));
+    const game = this.game;
+    const next = game && selectCell(game, row, col);
+    if (next && next !== game) this.setData(next);
   };
 
   /** Toggles `number` (1 to 9) in the selected cell; ignored without a game or selection, on a given and after the win. */
   setNumber = (number: number): void => {
-    const game = this.value;
-    if (game) this.publish(game, setNumber(game, number));
+    const game = this.game;
+    if (game) this.play(setNumber(game, number));
   };
 
-  private publish(game: SudokuState, next: SudokuState): void {
-    if (next !== game) this.setData(next);
-  }
-
-  private async generateNewGame(): Promise<SudokuState> {
+  protected async deal(): Promise<SudokuState> {
     const rng = this.deps.newRng();
     const solved = await this.deps.worker.runOnWorker('generateFullBoard', seedOf(rng));
     const puzzle = await this.deps.worker.runOnWorker('generateInitialPuzzle', {
@@ -65,5 +67,5 @@ export class SudokuNotifier extends AsyncNotifier<SudokuState> {
 
 export const sudokuNotifierProvider = screenProvider((ref) => {
   const app = ref.read(appServicesProvider);
-  return new SudokuNotifier({ newRng: app.newRng, worker: sudokuWorker });
+  return new SudokuNotifier({ newRng: app.newRng, worker: sudokuWorker, completeGame: app.completeGame });
 });

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
-import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import { expectNoDialogOnceLeft, openGameScreen } from '../../../../test/game_screen_test_support';
 import { SudokuScreen } from './sudoku_screen';
 import { oracleSolve } from './sudoku_test_support';
 
@@ -31,15 +31,15 @@ const key = (name: string): Element => {
   return found;
 };
 
-async function openSudoku(completeGame = vi.fn(() => Promise.resolve(true))) {
-  const app = await renderNavigatorApp({ services: { completeGame } });
-  app.push(
+/** The screen with its save held open until the test settles it. */
+async function openSudoku() {
+  const game = await openGameScreen(
     <StrictMode>
       <SudokuScreen />
     </StrictMode>,
   );
   await screen.findByRole('group', { name: t.sudokuTitle });
-  return { app, completeGame };
+  return game;
 }
 
 /** Enters `value` into (row, col) through the grid and the pad. */
@@ -97,49 +97,35 @@ describe('the pad', () => {
 
 // Solving goes through 92 taps, which jsdom takes a few seconds over.
 describe('the win', { timeout: 30_000 }, () => {
-  test('is recorded once; the dialog opens after the save, once, and play again deals a new puzzle', async () => {
-    let finishSave: (saved: boolean) => void = () => {};
-    const completeGame = vi.fn(() => new Promise<boolean>((resolve) => (finishSave = resolve)));
-    await openSudoku(completeGame);
+  test('is recorded once; the dialog waits for the save; play again deals a new puzzle', async () => {
+    const game = await openSudoku();
     const first = shownBoard();
     solveAll();
 
-    expect(completeGame).toHaveBeenCalledTimes(1);
-    expect(completeGame).toHaveBeenCalledWith('sudoku');
-    expect(screen.queryByRole('dialog')).toBeNull();
-    await act(async () => finishSave(true));
-    const dialog = await screen.findByRole('dialog', { name: t.wellDone.toUpperCase() });
-    expect(dialog).toHaveAttribute('data-success', 'true');
-
-    // Selecting after the win moves the highlight but records nothing and opens nothing more.
+    expect(game.completeGame.mock.calls).toEqual([['sudoku', 20]]);
+    // While the save runs the selection still moves, and nothing opens.
     fireEvent.click(cell(0, 0));
     expect(cell(0, 0)).toHaveAttribute('aria-pressed', 'true');
-    expect(completeGame).toHaveBeenCalledTimes(1);
-    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(game.dialogs()).toBe(0);
+    await game.finishSave(true);
+    expect(await game.findDialog(t.wellDone.toUpperCase())).toHaveAttribute('data-success', 'true');
+    expect(game.dialogs()).toBe(1);
 
-    fireEvent.click(within(dialog).getByRole('button', { name: new RegExp(`^${t.playAgain}$`, 'i') }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await game.playAgain();
     await screen.findByRole('group', { name: t.sudokuTitle });
     expect(shownBoard()).not.toEqual(first);
     expect(document.querySelectorAll('[aria-pressed="true"]')).toHaveLength(0);
   });
 
   test('a failed save still opens the dialog', async () => {
-    const failing = vi.fn(() => Promise.reject(new Error('disk full')));
-    await openSudoku(failing);
+    const game = await openSudoku();
     solveAll();
-    expect(await screen.findByRole('dialog', { name: t.wellDone.toUpperCase() })).toBeInTheDocument();
+    await game.finishSave(false);
+    expect(await game.findDialog(t.wellDone.toUpperCase())).toBeInTheDocument();
   });
 
   test('leaving the screen while the win is being saved opens no dialog', async () => {
-    let finishSave: (saved: boolean) => void = () => {};
-    const { app } = await openSudoku(vi.fn(() => new Promise<boolean>((resolve) => (finishSave = resolve))));
-    solveAll();
-    act(() => {
-      void app.navigator.pop();
-    });
-    await act(async () => finishSave(true));
-    app.settle();
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await expectNoDialogOnceLeft(await openSudoku(), solveAll);
   });
 });

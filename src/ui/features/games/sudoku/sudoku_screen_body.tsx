@@ -4,12 +4,10 @@
 // at its size.
 
 import Box from '@mui/material/Box';
-import { AsyncValue, useNotifier, type Notifier } from '../../../../providers/notifier';
+import { useNotifier } from '../../../../providers/notifier';
 import { errorText } from '../../../../utils/error_handler';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { GameColumn } from '../../../core/games/game_column';
-import { useWinCompletion } from '../../../core/games/use_win_completion';
-import type { GameEnd } from '../../../core/juice/use_game_completion';
 import { useElementSize } from '../../../core/layout/sizes';
 import {
   SUDOKU_COLUMN,
@@ -41,20 +39,5 @@ export function SudokuScreenBody<S extends SudokuGridState>({ errorMessage, ...a
         body && <SudokuPlayArea {...area} side={sudokuGridSide(body)} />
       )}
     </GameColumn>
-  );
-}
-
-/** Ends the round once the dealt puzzle turns solved (the puzzle it started from names the round). */
-export function useSudokuWin<G extends { readonly isSolved: boolean; readonly initialBoard: unknown }>(
-  notifier: Notifier<AsyncValue<G>>,
-  end: Omit<GameEnd, 'round'>,
-): void {
-  useWinCompletion(
-    notifier,
-    (s) => AsyncValue.valueOf(s)?.isSolved,
-    (s) => {
-      const game = AsyncValue.valueOf(s);
-      return game ? { ...end, round: game.initialBoard } : null;
-    },
   );
 }
