@@ -235,6 +235,7 @@ export function GameCompletionDialog({ title, message, isSuccess, onHome, onPlay
             <ButtonBase
               onClick={() => openLink(AppLinks.donation)}
               sx={{
+                font: 'inherit',
                 display: 'inline-flex',
                 alignItems: 'center',
                 gap: '6px',
