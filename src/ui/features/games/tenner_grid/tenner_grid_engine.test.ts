@@ -5,9 +5,11 @@ import { seededRng } from '../../../../utils/random';
 import {
   acceptsDigit,
   checkSolution,
+  formatTennerGrid,
   isSelectable,
   newTennerGridGame,
   onCellTap,
+  parseTennerGrid,
   selectNumber,
   TENNER_PUZZLES,
   TennerGridEngine,
@@ -170,5 +172,42 @@ describe('tenner grid moves', () => {
     expect(onCellTap(s, r, c)).toBe(s);
     const again = newTennerGridGame(engine);
     expect([again.solvedCount, again.isGameOver]).toEqual([0, false]);
+  });
+});
+
+describe('tenner text form', () => {
+  test('a grid of givens (ten different digits a row, some of them given) reads back as itself', () => {
+    const row = fc.tuple(
+      fc.shuffledSubarray(shifted(0), { minLength: 10 }),
+      fc.array(fc.boolean(), { minLength: 10, maxLength: 10 }),
+    );
+    const totals = fc.array(fc.integer({ min: 0, max: 27 }), { minLength: 10, maxLength: 10 });
+    fc.assert(
+      fc.property(fc.array(row, { minLength: 3, maxLength: 3 }), totals, (rows, colSums) => {
+        const isFixed = rows.map(([, given]) => given);
+        const grid = rows.map(([digits, given]) => digits.map((d, c) => (given[c] ? d : -1)));
+        const board = { grid, isFixed, colSums };
+        expect(parseTennerGrid(formatTennerGrid(board))).toEqual({ ok: true, value: board });
+      }),
+      { numRuns: 100 },
+    );
+  });
+
+  test('the first bank puzzle as dealt', () => {
+    const dealt = new TennerGridEngine(seededRng(1), [TENNER_PUZZLES[0]]).generatePuzzle();
+    expect(formatTennerGrid(dealt)).toBe('.2...5.9.6/9.1..0.7../.5.986..../12,13,15,14,11,11,13,19,14,13');
+  });
+
+  const TOTALS = '12,13,15,14,11,11,13,19,14,13';
+  test.each([
+    ['two rows', `.2...5.9.6/9.1..0.7../${TOTALS}`],
+    ['a row of nine cells', `.2...5.9./9.1..0.7../.5.986..../${TOTALS}`],
+    ['a digit given twice in a row', `.2...2.9.6/9.1..0.7../.5.986..../${TOTALS}`],
+    ['a letter in a row', `.2...5.9.x/9.1..0.7../.5.986..../${TOTALS}`],
+    ['nine totals', '.2...5.9.6/9.1..0.7../.5.986..../12,13,15,14,11,11,13,19,14'],
+    ['a total over 27', '.2...5.9.6/9.1..0.7../.5.986..../28,13,15,14,11,11,13,19,14,13'],
+    ['nothing', ''],
+  ])('%s is refused', (_, text) => {
+    expect(parseTennerGrid(text).ok).toBe(false);
   });
 });

@@ -8,8 +8,10 @@
 // and the column totals are taken from. The player's grid is judged by the
 // rules and totals alone.
 
+import type { GameStatus } from '../../../../utils/game_status';
 import { freezeGrid, inGrid, makeGrid, withCell, type Grid } from '../../../../utils/grid';
 import type { Rng } from '../../../../utils/random';
+import { err, ok, type Result } from '../../../../utils/result';
 
 export const TENNER_ROWS = 3;
 export const TENNER_COLS = 10;
@@ -65,6 +67,9 @@ export class TennerGridEngine {
   }
 }
 
+/** Where a game's grids come from: the engine, or a fixed sequence in tests. */
+export type TennerDealer = Pick<TennerGridEngine, 'generatePuzzle'>;
+
 /**
  * Whether the grid is solved: no cell empty, ten different digits in every
  * row, every column at its total, and no digit equal to one directly or
@@ -102,10 +107,10 @@ export interface TennerGridState extends TennerGrid {
   readonly selectedCol: number | null;
 }
 
-const dealt = (engine: TennerGridEngine) => ({ ...engine.generatePuzzle(), selectedRow: null, selectedCol: null });
+const dealt = (engine: TennerDealer) => ({ ...engine.generatePuzzle(), selectedRow: null, selectedCol: null });
 
 /** A new game of three grids (also play again): score 0, the first grid dealt, nothing selected. */
-export function newTennerGridGame(engine: TennerGridEngine): TennerGridState {
+export function newTennerGridGame(engine: TennerDealer): TennerGridState {
   return { ...dealt(engine), solvedCount: 0, targetCount: TENNER_TARGET_COUNT, isGameOver: false };
 }
 
@@ -132,7 +137,7 @@ export function onCellTap(state: TennerGridState, row: number, col: number): Ten
  * selection left in place. Without a selection, after the game, and for a
  * value that is not a digit, the same state comes back.
  */
-export function selectNumber(state: TennerGridState, digit: number, engine: TennerGridEngine): TennerGridState {
+export function selectNumber(state: TennerGridState, digit: number, engine: TennerDealer): TennerGridState {
   if (!acceptsDigit(state) || !Number.isInteger(digit) || digit < 0 || digit > 9) return state;
   const grid = withCell(state.grid, state.selectedRow!, state.selectedCol!, digit);
   if (grid === state.grid) return state;
@@ -141,4 +146,43 @@ export function selectNumber(state: TennerGridState, digit: number, engine: Tenn
   const solvedCount = state.solvedCount + 1;
   if (solvedCount < state.targetCount) return { ...next, ...dealt(engine), solvedCount };
   return { ...next, solvedCount, isGameOver: true };
+}
+
+/** The game is won once the third grid is solved; it cannot be lost. */
+export function tennerGridStatus(state: TennerGridState): GameStatus {
+  return state.isGameOver ? 'won' : 'playing';
+}
+
+// ---------------------------------------------------------------------------
+// Text form of one grid as dealt, for fixtures: the three rows of ten cells
+// (a given digit, or "." for an open cell), then the ten column totals joined
+// by ",", all joined by "/". A digit the player wrote is not part of it. The
+// first bank puzzle is
+//   ".2...5.9.6/9.1..0.7../.5.986..../12,13,15,14,11,11,13,19,14,13"
+
+/** The most a column can add up to (three nines). */
+const MAX_TOTAL = TENNER_ROWS * 9;
+
+export function formatTennerGrid({ grid, isFixed, colSums }: TennerGrid): string {
+  const rows = grid.map((row, r) => row.map((d, c) => (isFixed[r][c] ? String(d) : '.')).join(''));
+  return [...rows, colSums.join(',')].join('/');
+}
+
+export function parseTennerGrid(text: string): Result<TennerGrid> {
+  const lines = text.trim().split('/');
+  if (lines.length !== TENNER_ROWS + 1) return err(`expected ${TENNER_ROWS} rows and the column totals`);
+  const rows = lines.slice(0, TENNER_ROWS);
+  for (const [r, row] of rows.entries()) {
+    const givens = row.replaceAll('.', '');
+    if (!new RegExp(`^[0-9.]{${TENNER_COLS}}$`).test(row) || new Set(givens).size !== givens.length)
+      return err(`row ${r + 1}: "${row}"`);
+  }
+  const totals = lines[TENNER_ROWS].split(',');
+  if (totals.length !== TENNER_COLS || totals.some((t) => !/^\d{1,2}$/.test(t) || Number(t) > MAX_TOTAL))
+    return err(`column totals: "${lines[TENNER_ROWS]}"`);
+  return ok({
+    grid: makeGrid(TENNER_ROWS, TENNER_COLS, (r, c) => (rows[r][c] === '.' ? TENNER_EMPTY : Number(rows[r][c]))),
+    isFixed: makeGrid(TENNER_ROWS, TENNER_COLS, (r, c) => rows[r][c] !== '.'),
+    colSums: Object.freeze(totals.map(Number)),
+  });
 }

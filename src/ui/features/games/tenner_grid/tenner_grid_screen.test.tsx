@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { openWithPendingSave } from '../../../../test/game_screen_test_support';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { TENNER_COLS, TENNER_ROWS } from './tenner_grid_engine';
 import { TennerGridScreen } from './tenner_grid_screen';
 import { solveShownTenner } from './tenner_grid_test_support';
@@ -42,7 +42,7 @@ function solveShownGrid(): void {
 }
 
 async function open() {
-  const opened = await openWithPendingSave(
+  const opened = await openGameScreen(
     <StrictMode>
       <TennerGridScreen />
     </StrictMode>,
@@ -75,7 +75,7 @@ test('givens cannot be selected, a digit needs a selection, and a second digit r
 });
 
 test('three grids in a row; once over, the pad is closed while the win is saved, and the dialog opens once', async () => {
-  const { completeGame, finishSave } = await open();
+  const game = await open();
   const success = vi.spyOn(HapticFeedbackUtil, 'success');
   for (const solved of [1, 2]) {
     solveShownGrid();
@@ -87,13 +87,12 @@ test('three grids in a row; once over, the pad is closed while the win is saved,
     ).toHaveLength(12);
     expect(selected()).toBe(0);
   }
-  expect(completeGame).not.toHaveBeenCalled();
+  expect(game.completeGame).not.toHaveBeenCalled();
 
   solveShownGrid();
   expect(score()).toBe('Score: 3 / 3');
   expect(success).toHaveBeenCalledTimes(3);
-  expect(completeGame).toHaveBeenCalledTimes(1);
-  expect(completeGame.mock.calls[0]).toEqual(['tenner_grid']);
+  expect(game.completeGame.mock.calls).toEqual([['tenner_grid', 20]]);
 
   // The finished grid and its selection stay; digits no longer write into it, so nothing is scored again.
   const finished = grid();
@@ -108,14 +107,12 @@ test('three grids in a row; once over, the pad is closed while the win is saved,
   expect(light).not.toHaveBeenCalled();
   expect(screen.queryByRole('dialog')).toBeNull();
 
-  await finishSave(false);
-  const dialog = await screen.findByRole('dialog', { name: t.wellDone.toUpperCase() });
+  await game.finishSave(false);
+  const dialog = await game.findDialog(t.wellDone.toUpperCase());
   expect(dialog).toHaveAccessibleDescription(t.completed.toUpperCase());
-  expect(screen.getAllByRole('dialog')).toHaveLength(1);
-  expect(completeGame).toHaveBeenCalledTimes(1);
+  expect(game.dialogs()).toBe(1);
 
-  fireEvent.click(within(dialog).getByRole('button', { name: new RegExp(`^${t.playAgain}$`, 'i') }));
-  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  await game.playAgain();
   // The page is hidden from assistive technology until the dialog has faded out.
   await waitFor(() => expect(score()).toBe('Score: 0 / 3'));
   expect(
@@ -123,4 +120,56 @@ test('three grids in a row; once over, the pad is closed while the win is saved,
       .flat()
       .filter((d) => d !== -1),
   ).toHaveLength(12);
+});
+
+describe('typing on a focused cell', () => {
+  const cellAt = (r: number, c: number) =>
+    document.querySelector<HTMLElement>(`[data-cell][data-row="${r}"][data-col="${c}"]`)!;
+  const cells = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')];
+  const values = () => cells().map((c) => c.dataset.value);
+  const type = (cell: HTMLElement, key: string) => {
+    cell.focus();
+    fireEvent.keyDown(cell, { key });
+  };
+  const typeSolution = () => {
+    const shown = range(TENNER_ROWS).map((r) =>
+      range(TENNER_COLS).map((c) => (cellAt(r, c).dataset.given === 'true' ? Number(cellAt(r, c).dataset.value) : -1)),
+    );
+    const totals = range(TENNER_COLS).map((c) => Number(document.querySelector(`[data-total="${c}"]`)!.textContent));
+    const solution = solveShownTenner(shown, totals)!;
+    for (const r of range(TENNER_ROWS)) {
+      for (const c of range(TENNER_COLS)) if (shown[r][c] === -1) type(cellAt(r, c), String(solution[r][c]));
+    }
+  };
+
+  test('a digit goes into the focused open cell; givens, Backspace and Delete take nothing; nothing once over', async () => {
+    const { finishSave } = await open();
+    const [free, other] = cells().filter((c) => c.dataset.given === 'false');
+    const given = cells().find((c) => c.dataset.given === 'true')!;
+
+    type(free, '0');
+    type(free, '6');
+    expect([free.dataset.value, free.getAttribute('aria-pressed')]).toEqual(['6', 'true']);
+    // A given cannot be selected, so a digit typed on it goes nowhere, not into the selected cell.
+    const before = values();
+    for (const key of ['3', 'Backspace']) type(given, key);
+    for (const key of ['Backspace', 'Delete', 'a']) type(free, key);
+    expect(values()).toEqual(before);
+    expect([given.getAttribute('aria-pressed'), free.getAttribute('aria-pressed')]).toEqual(['false', 'true']);
+    type(other, '1');
+    expect([other.dataset.value, free.getAttribute('aria-pressed')]).toEqual(['1', 'false']);
+
+    for (const solved of [1, 2, 3]) {
+      typeSolution();
+      expect(screen.getByRole('status')).toHaveTextContent(`${solved} / 3`);
+    }
+    const finished = values();
+    const held = document.querySelector<HTMLElement>('[data-cell][aria-pressed="true"]')!;
+    const unheld = cells().find((c) => c.dataset.given === 'false' && c !== held)!;
+    type(held, String((Number(held.dataset.value) + 1) % 10));
+    type(unheld, String((Number(unheld.dataset.value) + 1) % 10));
+    expect(values()).toEqual(finished);
+    expect(held.getAttribute('aria-pressed')).toBe('true');
+    await finishSave(true);
+  });
 });

@@ -1,32 +1,54 @@
 // The tenner grid screen: the hint and the score above the board, the digit
-// pad below it. The game itself lives in useTennerGrid.
+// pad below it. The game itself lives in TennerGridNotifier.
 
 import Box from '@mui/material/Box';
+import { useShallow } from 'zustand/react/shallow';
 import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ScoreBadge } from '../../../core/games/score_badge';
+import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { TennerDigitPad, TennerGridBoard } from './tenner_grid_board';
-import { TENNER_GRID_GAME_ID, useTennerGrid } from './use_tenner_grid';
+import type { TennerGridState } from './tenner_grid_engine';
+import { tennerGridGame } from './tenner_grid_metadata';
+import { tennerGridNotifierProvider } from './tenner_grid_provider';
 
 /** The hint above the board, English in every language. */
 export const TENNER_HINT = 'Select a cell and pick a digit';
 
+/** What the board draws. */
+const boardOf = ({ grid, isFixed, colSums, selectedRow, selectedCol, isGameOver }: TennerGridState) => ({
+  grid,
+  isFixed,
+  colSums,
+  selectedRow,
+  selectedCol,
+  isGameOver,
+});
+
 export function TennerGridScreen() {
   const t = useL10n();
-  const { state, onCellTap, selectNumber } = useTennerGrid();
-  const title = L10nGameHelpers.getGameTitle(t, TENNER_GRID_GAME_ID);
+  const notifier = useScreenProvider(tennerGridNotifierProvider);
+  const board = useNotifier(notifier, useShallow(boardOf));
+  const solved = useNotifier(notifier, (s) => s.solvedCount);
+  const target = useNotifier(notifier, (s) => s.targetCount);
+  const { onCellTap, selectNumber } = notifier;
+  const title = L10nGameHelpers.getGameTitle(t, tennerGridGame.id);
+
+  useGameRound(notifier, () => ({ title: t.wellDone.toUpperCase(), message: t.completed }));
+
   return (
-    <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, TENNER_GRID_GAME_ID)}>
+    <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, tennerGridGame.id)}>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ p: '16px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
           <Box component="span" sx={{ flex: 1, fontSize: 13, fontWeight: 500 }}>
             {TENNER_HINT}
           </Box>
-          <ScoreBadge label="Score" solved={state.solvedCount} target={state.targetCount} padding={{ x: 16, y: 8 }} />
+          <ScoreBadge label="Score" solved={solved} target={target} padding={{ x: 16, y: 8 }} />
         </Box>
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <TennerGridBoard state={state} onCellTap={onCellTap} selectNumber={selectNumber} label={title} />
+          <TennerGridBoard state={board} onCellTap={onCellTap} selectNumber={selectNumber} label={title} />
         </Box>
         <TennerDigitPad selectNumber={selectNumber} />
         <Box sx={{ height: 20, flexShrink: 0 }} />
