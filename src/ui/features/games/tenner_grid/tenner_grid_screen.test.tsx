@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { openWithPendingSave } from '../../../../test/game_screen_test_support';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { TENNER_COLS, TENNER_ROWS } from './tenner_grid_engine';
 import { TennerGridScreen } from './tenner_grid_screen';
 import { solveShownTenner } from './tenner_grid_test_support';
@@ -42,7 +42,7 @@ function solveShownGrid(): void {
 }
 
 async function open() {
-  const opened = await openWithPendingSave(
+  const opened = await openGameScreen(
     <StrictMode>
       <TennerGridScreen />
     </StrictMode>,
@@ -75,7 +75,7 @@ test('givens cannot be selected, a digit needs a selection, and a second digit r
 });
 
 test('three grids in a row; once over, the pad is closed while the win is saved, and the dialog opens once', async () => {
-  const { completeGame, finishSave } = await open();
+  const game = await open();
   const success = vi.spyOn(HapticFeedbackUtil, 'success');
   for (const solved of [1, 2]) {
     solveShownGrid();
@@ -87,13 +87,12 @@ test('three grids in a row; once over, the pad is closed while the win is saved,
     ).toHaveLength(12);
     expect(selected()).toBe(0);
   }
-  expect(completeGame).not.toHaveBeenCalled();
+  expect(game.completeGame).not.toHaveBeenCalled();
 
   solveShownGrid();
   expect(score()).toBe('Score: 3 / 3');
   expect(success).toHaveBeenCalledTimes(3);
-  expect(completeGame).toHaveBeenCalledTimes(1);
-  expect(completeGame.mock.calls[0]).toEqual(['tenner_grid']);
+  expect(game.completeGame.mock.calls).toEqual([['tenner_grid', 20]]);
 
   // The finished grid and its selection stay; digits no longer write into it, so nothing is scored again.
   const finished = grid();
@@ -108,14 +107,12 @@ test('three grids in a row; once over, the pad is closed while the win is saved,
   expect(light).not.toHaveBeenCalled();
   expect(screen.queryByRole('dialog')).toBeNull();
 
-  await finishSave(false);
-  const dialog = await screen.findByRole('dialog', { name: t.wellDone.toUpperCase() });
+  await game.finishSave(false);
+  const dialog = await game.findDialog(t.wellDone.toUpperCase());
   expect(dialog).toHaveAccessibleDescription(t.completed.toUpperCase());
-  expect(screen.getAllByRole('dialog')).toHaveLength(1);
-  expect(completeGame).toHaveBeenCalledTimes(1);
+  expect(game.dialogs()).toBe(1);
 
-  fireEvent.click(within(dialog).getByRole('button', { name: new RegExp(`^${t.playAgain}$`, 'i') }));
-  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  await game.playAgain();
   // The page is hidden from assistive technology until the dialog has faded out.
   await waitFor(() => expect(score()).toBe('Score: 0 / 3'));
   expect(
