@@ -6,6 +6,11 @@
 // The files are found at build time, so no central list needs editing. A file
 // that breaks these rules throws in development and in tests and is left out
 // (with a logged error) in production.
+//
+// A game's other files beside its code are found the same way: its guide
+// `<id>_guide.ts` (data/game_guides.ts), its help dialog's rules `<id>_help.ts`
+// (ui/core/juice/game_help_rules.ts) and its browser flow `<id>_flow.ts`
+// (e2e/game_flows.ts).
 
 import { lowerCamelCase } from '../utils/l10n_game_helpers';
 import { catalogueIndex, catalogueRow, gameCatalogue } from './game_catalogue_data';

@@ -1,0 +1,28 @@
+import type { Page } from 'playwright-core';
+
+// What a game's browser flow (`src/ui/features/games/<id>/<id>_flow.ts`,
+// exporting `flow`) gives the shared runner in game_flows.ts, and the page
+// helpers the flows share.
+
+export interface GameFlow {
+  readonly id: string;
+  /** The English title on the game's card. */
+  readonly title: string;
+  /** The category button that lists the game. */
+  readonly category: string;
+  /** Reads the board off the page and plays it to the win. */
+  readonly solve: (page: Page) => Promise<void>;
+  /** Whether the board shows a new game: nothing of the player's yet. */
+  readonly isFresh: (page: Page) => Promise<boolean>;
+}
+
+/** The cell button at (row, col), 0-based, whatever its label adds after the place. */
+export const cellButton = (page: Page, row: number, col: number) =>
+  page.getByRole('button', { name: new RegExp(`^Row ${row + 1}, column ${col + 1}(,|$)`) });
+
+/** The `data-*` attributes of every element matching `selector`, in document order. */
+export const datasets = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((elements) => elements.map((e) => ({ ...(e as HTMLElement).dataset })));
+
+/** 0, 1, …, n - 1. */
+export const range = (n: number) => Array.from({ length: n }, (_, i) => i);

@@ -1,0 +1,200 @@
+/// <reference types="vite/client" />
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { allGameIds } from '../src/utils/l10n_game_helpers';
+import type { GameFlow } from './game_flow_support';
+import { describeLongTasks, LONG_TASK_BUDGET_MS, recordLongTasks } from './long_tasks';
+import { appUrl, launchBrowser, newAppPage } from './support';
+
+// Every game as a user meets it on a phone: opened from its card in its
+// category, played to the win with taps (the flow reads the board off the
+// page and solves it with a solver of its own), play again deals a fresh
+// board, the second win is left with HOME, and the card then shows the game
+// solved today. Long tasks are recorded from the first board shown to the
+// second completion dialog: the flow prints the worst and every task over the
+// 50 ms budget, and fails only on a gross overshoot, since the figures swing
+// with the machine's load.
+//
+// Each game brings its flow in its own folder as `<id>_flow.ts`, exporting
+// `flow`; the files are found here, so no central list needs editing. The
+// game_flows_<n>.e2e.ts files each run a share of them, since the suite runs
+// files in parallel but the tests of one file in turn. Every page's
+// Math.random is seeded per game before the app's scripts run, so a flow
+// replays the same boards on every run.
+
+/**
+ * Four times the budget. The worst task now is the completion dialog's first
+ * opening, 60 to 150 ms on a loaded machine; a win that builds the dialog in
+ * the same task as its move again (170 to 260 ms) fails in several games.
+ */
+const LONG_TASK_GUARD_MS = 200;
+
+const FLOW_PATH = /\/games\/([^/]+)\/([^/]+)_flow\.ts$/;
+const catalogueOrder: ReadonlyMap<string, number> = new Map(allGameIds.map((id, i) => [id, i]));
+
+function isFlow(value: unknown): value is GameFlow {
+  if (typeof value !== 'object' || value === null) return false;
+  const flow = value as Record<string, unknown>;
+  return (
+    typeof flow.id === 'string' &&
+    typeof flow.title === 'string' &&
+    typeof flow.category === 'string' &&
+    typeof flow.solve === 'function' &&
+    typeof flow.isFresh === 'function'
+  );
+}
+
+/** The flows of discovered modules (path → exports) in catalogue order; a file that breaks the rules is reported. */
+export function collectGameFlows(modules: Readonly<Record<string, unknown>>): {
+  readonly flows: readonly GameFlow[];
+  readonly problems: readonly string[];
+} {
+  const flows: GameFlow[] = [];
+  const problems: string[] = [];
+  for (const [path, exports] of Object.entries(modules)) {
+    const match = FLOW_PATH.exec(path);
+    const id = match?.[1];
+    const flow = (exports as { flow?: unknown } | undefined)?.flow;
+    if (!match || match[2] !== id)
+      problems.push(`${path}: a flow file must be named <id>_flow.ts inside the folder <id>`);
+    else if (!catalogueOrder.has(id)) problems.push(`${path}: "${id}" is not a catalogue id`);
+    else if (flow === undefined) problems.push(`${path}: no export named flow`);
+    else if (!isFlow(flow)) problems.push(`${path}: the export flow lacks an id, title, category, solve or isFresh`);
+    else if (flow.id !== id) problems.push(`${path}: the flow's id is "${flow.id}", not "${id}"`);
+    else if (flows.some((other) => other.id === id)) problems.push(`${path}: "${id}" already has a flow`);
+    else flows.push(flow);
+  }
+  const order = (flow: GameFlow) => catalogueOrder.get(flow.id)!;
+  return { flows: flows.sort((a, b) => order(a) - order(b)), problems };
+}
+
+const discovered = collectGameFlows(import.meta.glob('../src/ui/features/games/*/*_flow.ts', { eager: true }));
+/** The game folders with a metadata file: the built games, each of which needs a flow. */
+const builtIds = Object.keys(import.meta.glob('../src/ui/features/games/*/*_metadata.{ts,tsx}')).map(
+  (path) => /\/games\/([^/]+)\//.exec(path)![1],
+);
+
+/** The fixed seed of a game's boards: FNV-1a of its id. */
+export function flowSeed(id: string): number {
+  let hash = 0x811c9dc5;
+  for (const char of id) hash = Math.imul(hash ^ char.charCodeAt(0), 0x01000193) >>> 0;
+  return hash;
+}
+
+/**
+ * Replaces Math.random in every document the page loads, before any of the
+ * app's scripts run, by mulberry32 from `seed`: the app draws every seed of
+ * its random sources from Math.random, so the same seed deals the same
+ * boards. (The init script runs in the page and cannot import, hence its own
+ * copy of the generator in utils/random.ts.)
+ */
+export async function seedMathRandom(page: Page, seed: number): Promise<void> {
+  await page.addInitScript((start: number) => {
+    let a = start >>> 0;
+    Math.random = () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = a;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
+}
+
+/** A fresh phone page with the game's seed, on the game's board opened from its card. */
+export async function openFlowGame(
+  browser: Browser,
+  flow: GameFlow,
+): Promise<{ context: BrowserContext; page: Page; board: Locator }> {
+  const { context, page } = await newAppPage(browser, 'phone');
+  await seedMathRandom(page, flowSeed(flow.id));
+  await page.goto(appUrl());
+  await page.getByRole('button', { name: new RegExp(`^${flow.category}, `) }).click();
+  await page.getByRole('button', { name: flow.title, exact: true }).click();
+  const board = page.getByRole('group', { name: flow.title, exact: true });
+  await board.waitFor();
+  return { context, page, board };
+}
+
+async function playFlow(browser: Browser, flow: GameFlow): Promise<void> {
+  const { context, page, board } = await openFlowGame(browser, flow);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+  const longTasks = await recordLongTasks(page);
+
+  const dialog = page.getByRole('dialog');
+  await flow.solve(page);
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+
+  await dialog.getByRole('button', { name: /^play again$/i }).click();
+  await dialog.waitFor({ state: 'detached' });
+  expect(await flow.isFresh(page)).toBe(true);
+
+  await flow.solve(page);
+  await dialog.waitFor();
+  const tasks = await longTasks();
+  const worst = tasks[0]?.durationMs ?? 0;
+  const over = worst > LONG_TASK_BUDGET_MS ? `; over ${LONG_TASK_BUDGET_MS} ms: ${describeLongTasks(tasks)}` : '';
+  console.info(`${flow.id}: worst long task while played ${Math.round(worst)} ms${over}`);
+  expect(worst, describeLongTasks(tasks)).toBeLessThanOrEqual(LONG_TASK_GUARD_MS);
+
+  await dialog.getByRole('button', { name: 'HOME', exact: true }).click();
+  await board.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: `${flow.title}, Solved Today`, exact: true }).waitFor();
+  await context.close();
+}
+
+/**
+ * Runs every `parts`-th flow in catalogue order, from the `part`-th (0-based);
+ * part 0 also checks the discovery.
+ */
+export function runGameFlows(part: number, parts: number): void {
+  if (part === 0) describeFlowDiscovery();
+  const mine = discovered.flows.filter((_, i) => i % parts === part);
+  if (mine.length === 0) return;
+
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  test.each(mine)('$id: from its card to the win, again after play again, then solved today', (flow) =>
+    playFlow(browser, flow),
+  );
+}
+
+function describeFlowDiscovery(): void {
+  describe('game flow discovery', () => {
+    test('every built game has a well-formed flow in its folder', () => {
+      expect(discovered.problems).toEqual([]);
+      expect(builtIds.length).toBeGreaterThan(0);
+      expect(builtIds.filter((id) => !discovered.flows.some((flow) => flow.id === id))).toEqual([]);
+    });
+
+    const flow = discovered.flows[0];
+    const at = (folder: string, file = folder) => `../src/ui/features/games/${folder}/${file}_flow.ts`;
+    test.each<[string, Record<string, unknown>, RegExp]>([
+      ['a file not named after its folder', { [at('sudoku', 'sudoku_game')]: { flow } }, /must be named/],
+      ["a file in another game's folder", { [at('sudoku', 'kakuro')]: { flow } }, /must be named/],
+      ['an id outside the catalogue', { [at('pebble_grid')]: { flow } }, /not a catalogue id/],
+      ['no export named flow', { [at(flow.id)]: { sudokuFlow: flow } }, /no export named flow/],
+      ['a flow without solve', { [at(flow.id)]: { flow: { ...flow, solve: undefined } } }, /lacks/],
+      ["a flow of another game's id", { [at('hitori')]: { flow } }, /the flow's id is/],
+    ])('reports %s', (_, modules, problem) => {
+      const { flows, problems } = collectGameFlows(modules);
+      expect(problems).toHaveLength(1);
+      expect(problems[0]).toMatch(problem);
+      expect(flows).toEqual([]);
+    });
+
+    test('orders the flows by the catalogue, whatever the order found', () => {
+      const entries = Object.entries(import.meta.glob('../src/ui/features/games/*/*_flow.ts', { eager: true }));
+      const ids = collectGameFlows(Object.fromEntries(entries.reverse())).flows.map((f) => f.id);
+      expect(ids).toHaveLength(discovered.flows.length);
+      expect(ids).toEqual([...ids].sort((a, b) => catalogueOrder.get(a)! - catalogueOrder.get(b)!));
+    });
+  });
+}

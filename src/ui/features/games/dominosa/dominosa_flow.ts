@@ -1,0 +1,19 @@
+// Dominosa in the browser flows (e2e/game_flows.ts): how to win the board the
+// page shows, and how a fresh board looks.
+
+import type { Page } from 'playwright-core';
+import { cellButton, datasets, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { DOMINOSA_TILING } from './dominosa_engine';
+
+/** Dominosa levels are laid on one fixed tiling, which always solves them. */
+async function solveDominosaOnPage(page: Page): Promise<void> {
+  for (const domino of DOMINOSA_TILING) for (const [r, c] of domino) await cellButton(page, r, c).click();
+}
+
+export const flow: GameFlow = {
+  id: 'dominosa',
+  title: 'Dominosa',
+  category: 'LOGIC',
+  solve: solveDominosaOnPage,
+  isFresh: async (page) => (await datasets(page, '[data-cell][data-placed]')).every((d) => d.placed === 'false'),
+};

@@ -1,0 +1,48 @@
+// Kakurasu Sums in the browser flows (e2e/game_flows.ts): how to win the board
+// the page shows, and how a fresh board looks.
+
+import type { Page } from 'playwright-core';
+import { cellButton, range, type GameFlow } from '../../../../../e2e/game_flow_support';
+
+/** Three grids: each read off the page (its targets) and shaded by a shading found by trying all 2^16. */
+async function solveKakurasuOnPage(page: Page): Promise<void> {
+  for (const solved of [1, 2, 3]) {
+    const read = async (attr: string) =>
+      new Map(
+        await page
+          .locator(`[${attr}]`)
+          .evaluateAll(
+            (els, a) => els.map((e): [number, number] => [Number(e.getAttribute(a)), Number(e.textContent)]),
+            attr,
+          ),
+      );
+    const rows = await read('data-row-target');
+    const cols = await read('data-col-target');
+    const mask = range(1 << 16).find((m) => {
+      const on = (r: number, c: number) => (m >> (r * 4 + c)) & 1;
+      return range(4).every(
+        (i) =>
+          range(4).reduce((s, c) => s + on(i, c) * (c + 1), 0) === rows.get(i) &&
+          range(4).reduce((s, r) => s + on(r, i) * (r + 1), 0) === cols.get(i),
+      );
+    });
+    if (mask === undefined) throw new Error('no shading meets the kakurasu targets');
+    for (const i of range(16)) if ((mask >> i) & 1) await cellButton(page, Math.floor(i / 4), i % 4).click();
+    // The third grid ends the game: the dialog opens over the board instead.
+    if (solved < 3)
+      await page
+        .getByRole('status')
+        .filter({ hasText: `: ${solved} / 3` })
+        .waitFor();
+  }
+}
+
+export const flow: GameFlow = {
+  id: 'kakurasu_sums',
+  title: 'Kakurasu Sums',
+  category: 'LOGIC',
+  solve: solveKakurasuOnPage,
+  isFresh: async (page) =>
+    (await page.locator('[data-cell][aria-pressed="true"]').count()) === 0 &&
+    (await page.getByRole('status').textContent())?.endsWith(': 0 / 3') === true,
+};
