@@ -129,3 +129,35 @@ describe('the win', { timeout: 30_000 }, () => {
     await expectNoDialogOnceLeft(await openSudoku(), solveAll);
   });
 });
+
+describe('typing on a focused cell', () => {
+  const at = (index: number) => document.querySelector<SVGElement>(`[data-cell="${index}"]`)!;
+  const type = (target: SVGElement, key: string) => {
+    target.focus();
+    fireEvent.keyDown(target, { key });
+  };
+
+  test('a digit plays the tap and the key: the same digit clears, Backspace and Delete erase, givens keep theirs', async () => {
+    await openSudoku();
+    const flat = shownBoard().flat();
+    const open = at(flat.indexOf(0));
+    const given = at(flat.findIndex((v) => v !== 0));
+
+    type(open, '7');
+    expect([open.dataset.value, open.getAttribute('aria-pressed')]).toEqual(['7', 'true']);
+    type(open, '7');
+    expect(open.dataset.value).toBe('0');
+    type(open, '4');
+    type(open, 'Backspace');
+    expect(open.dataset.value).toBe('0');
+    type(open, '2');
+    for (const key of ['0', 'r', ' ']) type(open, key);
+    expect(open.dataset.value).toBe('2');
+    type(open, 'Delete');
+    expect(open.dataset.value).toBe('0');
+
+    const value = given.dataset.value;
+    for (const key of [String((Number(value) % 9) + 1), 'Backspace']) type(given, key);
+    expect([given.dataset.value, given.getAttribute('aria-pressed')]).toEqual([value, 'true']);
+  });
+});
