@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { oracleSolve } from '../sudoku/sudoku_test_support';
@@ -67,4 +67,32 @@ test('the win opens its dialog at once, while the save still runs, and only once
   fireEvent.click(cell(0, 0));
   expect(game.dialogs()).toBe(1);
   expect(game.completeGame.mock.calls).toEqual([['alphabet_sudoku', 20]]);
+});
+
+describe('typing on a focused cell', () => {
+  const at = (index: number) => document.querySelector<SVGElement>(`[data-cell="${index}"]`)!;
+  const type = (target: SVGElement, key: string) => {
+    target.focus();
+    fireEvent.keyDown(target, { key });
+  };
+
+  test('letters type in either case, digits are no keys here, Backspace and Delete erase', async () => {
+    await open();
+    const flat = [...document.querySelectorAll<SVGElement>('[data-cell]')].map((c) => Number(c.dataset.value));
+    const first = at(flat.indexOf(0));
+    const second = at(flat.indexOf(0, flat.indexOf(0) + 1));
+
+    type(first, 't');
+    expect([first.dataset.value, first.getAttribute('aria-pressed')]).toEqual(['3', 'true']);
+    expect(first.querySelector('text')?.textContent).toBe('T');
+    for (const key of ['1', '9', 'a']) type(first, key);
+    expect(first.dataset.value).toBe('3');
+    type(first, 'Backspace');
+    expect(first.dataset.value).toBe('0');
+
+    type(second, 'Z');
+    expect([second.dataset.value, first.getAttribute('aria-pressed')]).toEqual(['9', 'false']);
+    type(second, 'Delete');
+    expect(second.dataset.value).toBe('0');
+  });
 });
