@@ -5,10 +5,12 @@ import {
   checkWinCondition,
   cornerArms,
   cycleTrack,
+  formatMasyuBoard,
   MASYU_FALLBACK_BOARD,
   MasyuClue,
   MasyuEngine,
   newMasyuState,
+  parseMasyuBoard,
   type MasyuBoard,
   type MasyuPoint,
 } from './masyu_engine';
@@ -269,5 +271,31 @@ describe('masyu moves', () => {
     expect(cycleTrack(state, 0, 0)).toBe(state);
     const open = newMasyuState(MASYU_FALLBACK_BOARD);
     expect(cycleTrack(open, 4, 0)).toBe(open);
+  });
+});
+
+describe('masyu text form', () => {
+  test('a generated board reads back as itself', () => {
+    fc.assert(
+      fc.property(fc.integer(), (seed) => {
+        const board = new MasyuEngine(seededRng(seed)).generatePuzzle();
+        expect(parseMasyuBoard(formatMasyuBoard(board))).toEqual({ ok: true, value: board });
+      }),
+      { numRuns: 30 },
+    );
+  });
+
+  test('the fallback board', () => {
+    expect(formatMasyuBoard(MASYU_FALLBACK_BOARD)).toBe('.w../..../..b./....');
+  });
+
+  test.each([
+    ['three rows', '.w../..../..b.'],
+    ['a row of five cells', '.w.../..../..b./....'],
+    ['an unknown pearl', '.x../..../..b./....'],
+    ['an upper-case pearl', '.W../..../..b./....'],
+    ['nothing', ''],
+  ])('%s is refused', (_, text) => {
+    expect(parseMasyuBoard(text).ok).toBe(false);
   });
 });

@@ -8,7 +8,9 @@
 // a random loop whose cells suggest pearls; the loop is not kept, so any loop
 // that passes the win test solves the puzzle.
 
+import type { GameStatus } from '../../../../utils/game_status';
 import type { Rng } from '../../../../utils/random';
+import { err, ok, type Result } from '../../../../utils/result';
 
 export const MASYU_SIZE = 4;
 const MAX_ATTEMPTS = 100;
@@ -250,4 +252,34 @@ export function cycleTrack(state: MasyuState, row: number, col: number): MasyuSt
     ),
   );
   return { board, isSolved: checkWinCondition(board) };
+}
+
+/** The round is won once the loop is accepted; it cannot be lost. */
+export function masyuStatus(state: MasyuState): GameStatus {
+  return state.isSolved ? 'won' : 'playing';
+}
+
+// ---------------------------------------------------------------------------
+// Text form of a board as dealt, for fixtures: four rows of four cells joined
+// by "/", a cell "w" for a white pearl, "b" for a black one and "." for none;
+// the pieces the player lays are not part of it. The fallback board is
+//   ".w../..../..b./...."
+
+const CLUE_LETTER: Readonly<Record<MasyuClue, string>> = { none: '.', white: 'w', black: 'b' };
+const LETTER_CLUE: Readonly<Record<string, MasyuClue>> = {
+  '.': MasyuClue.none,
+  w: MasyuClue.white,
+  b: MasyuClue.black,
+};
+
+export function formatMasyuBoard(cells: MasyuBoard): string {
+  return cells.map((row) => row.map((cell) => CLUE_LETTER[cell.clue]).join('')).join('/');
+}
+
+export function parseMasyuBoard(text: string): Result<MasyuBoard> {
+  const rows = text.trim().split('/');
+  if (rows.length !== MASYU_SIZE) return err(`expected ${MASYU_SIZE} rows joined by "/"`);
+  const bad = rows.findIndex((row) => !new RegExp(`^[.wb]{${MASYU_SIZE}}$`).test(row));
+  if (bad >= 0) return err(`row ${bad + 1}: "${rows[bad]}"`);
+  return ok(board((r, c) => LETTER_CLUE[rows[r][c]]));
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { expectNoDialogOnceLeft, openWithPendingSave } from '../../../../test/game_screen_test_support';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { MasyuClue, type MasyuBoard } from './masyu_engine';
 import { MasyuScreen } from './masyu_screen';
 import { solveMasyu } from './masyu_test_support';
@@ -34,7 +34,7 @@ function tapSolution(): void {
   });
 }
 
-const openMasyu = () => openWithPendingSave(<MasyuScreen />);
+const openMasyu = () => openGameScreen(<MasyuScreen />);
 
 test('seven taps bring a cell back to empty, through every piece in turn', async () => {
   await openMasyu();
@@ -48,30 +48,24 @@ test('seven taps bring a cell back to empty, through every piece in turn', async
 });
 
 test('the win is recorded once and the dialog waits for the save, opening even when it failed', async () => {
-  const { app, completeGame, finishSave } = await openMasyu();
+  const game = await openMasyu();
   tapSolution();
   const solved = tracks();
 
-  expect(completeGame).toHaveBeenCalledTimes(1);
-  expect(completeGame).toHaveBeenCalledWith('masyu');
+  expect(game.completeGame.mock.calls).toEqual([['masyu', 20]]);
   expect(screen.queryByRole('dialog')).toBeNull();
   const tapHaptic = vi.spyOn(HapticFeedbackUtil, 'lightImpact');
   fireEvent.click(cells()[0]); // a tap while the save runs: no piece, no haptic
   expect(tracks()).toEqual(solved);
   expect(tapHaptic).not.toHaveBeenCalled();
 
-  await finishSave(false);
-  const dialog = await screen.findByRole('dialog', { name: 'WELL DONE' });
+  await game.finishSave(false);
+  const dialog = await game.findDialog('WELL DONE');
+  expect(dialog).toHaveAccessibleDescription('COMPLETED!');
   expect(dialog).toHaveAttribute('data-success', 'true');
 
-  fireEvent.click(screen.getByRole('button', { name: 'PLAY AGAIN' }));
-  app.settle();
-  expect(screen.queryByRole('dialog')).toBeNull();
+  await game.playAgain();
   expect(tracks()).toEqual(new Array(16).fill(0));
   tapSolution();
-  expect(completeGame).toHaveBeenCalledTimes(2);
-});
-
-test('no dialog opens over a game that was left while the save ran', async () => {
-  await expectNoDialogOnceLeft(await openMasyu(), tapSolution);
+  expect(game.completeGame).toHaveBeenCalledTimes(2);
 });

@@ -1,21 +1,28 @@
 // The masyu screen: the game frame around the board, centred. Its state and
-// the end of the game are in `useMasyuGame`.
+// the end of the round are in MasyuNotifier.
 
 import Box from '@mui/material/Box';
 import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { MasyuBoardView } from './masyu_board';
-import { MASYU_GAME_ID, useMasyuGame } from './use_masyu_game';
+import { masyuGame } from './masyu_metadata';
+import { masyuNotifierProvider } from './masyu_provider';
 
 export function MasyuScreen() {
   const t = useL10n();
-  const game = useMasyuGame();
-  const title = L10nGameHelpers.getGameTitle(t, MASYU_GAME_ID);
+  const notifier = useScreenProvider(masyuNotifierProvider);
+  const board = useNotifier(notifier, (s) => s.board);
+  const title = L10nGameHelpers.getGameTitle(t, masyuGame.id);
+
+  useGameRound(notifier, () => ({ title: t.wellDone.toUpperCase(), message: t.completed }));
+
   return (
-    <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, MASYU_GAME_ID)}>
+    <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, masyuGame.id)}>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', px: '16px' }}>
-        <MasyuBoardView board={game.state.board} onCycle={game.cycleTrack} label={title} />
+        <MasyuBoardView board={board} onCycle={notifier.cycleTrack} label={title} />
       </Box>
     </GameScaffold>
   );

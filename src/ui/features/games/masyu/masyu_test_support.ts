@@ -1,7 +1,16 @@
-// A masyu solver for tests and browser flows: tries every simple loop of the
-// board's cells against the game's own win test. Not imported by the app.
+// A masyu solver for tests and browser flows (it tries every simple loop of
+// the board's cells against the game's own win test), and a fixed board with
+// the taps that solve it. Not imported by the app.
 
-import { checkWinCondition, MASYU_SIZE, MasyuEngine, pieceOf, type MasyuBoard, type MasyuPoint } from './masyu_engine';
+import {
+  checkWinCondition,
+  MASYU_SIZE,
+  MasyuEngine,
+  parseMasyuBoard,
+  pieceOf,
+  type MasyuBoard,
+  type MasyuPoint,
+} from './masyu_engine';
 
 /** The pieces (board[row][col]) of a loop that solves `board`, or null when no loop does. */
 export function solveMasyu(board: MasyuBoard): number[][] | null {
@@ -47,3 +56,15 @@ export function solveMasyu(board: MasyuBoard): number[][] | null {
   }
   return found;
 }
+
+const parsed = parseMasyuBoard('.w../..../..b./....');
+if (!parsed.ok) throw new Error(parsed.error);
+/** A white pearl at (0, 1) and a black one at (2, 2). */
+export const FIXED_BOARD: MasyuBoard = parsed.value;
+
+const pieces = solveMasyu(FIXED_BOARD);
+if (!pieces) throw new Error('the fixed masyu board has no solution');
+/** The cells to tap, in order, to lay a loop that solves the fixed board: each as often as its piece. */
+export const FIXED_SOLUTION_TAPS: readonly MasyuPoint[] = pieces.flatMap((row, r) =>
+  row.flatMap((piece, c) => Array.from({ length: piece }, (): MasyuPoint => [r, c])),
+);
