@@ -85,3 +85,43 @@ export function typingKeyDown<C>(
     if (cell !== null) typeIntoCell(event.nativeEvent, cell, typing);
   };
 }
+
+/** A cell by its row and column. */
+export type RowCol = readonly [row: number, col: number];
+
+/** The cell of a focused element: the closest element matching `selector`, read from its data-row and data-col. */
+export const rowColCell =
+  (selector: string) =>
+  (target: Element): RowCol | null => {
+    const cell = target.closest<HTMLElement>(selector);
+    return cell ? [Number(cell.dataset.row), Number(cell.dataset.col)] : null;
+  };
+
+/** What a game keeps of its selection: a row and a column, null while nothing is selected. */
+export interface RowColSelection {
+  readonly selectedRow: number | null;
+  readonly selectedCol: number | null;
+}
+
+/**
+ * Typing for a board that keeps its selection as a row and a column:
+ * `selection` reads the latest one, `tap` is a tap on a cell; the rest is
+ * as in `CellTyping`.
+ */
+export function rowColTyping({
+  selection,
+  tap,
+  ...typing
+}: Omit<CellTyping<RowCol>, 'isSelected' | 'select'> & {
+  readonly selection: () => RowColSelection;
+  readonly tap: (row: number, col: number) => void;
+}): CellTyping<RowCol> {
+  return {
+    ...typing,
+    isSelected: ([row, col]) => {
+      const { selectedRow, selectedCol } = selection();
+      return selectedRow === row && selectedCol === col;
+    },
+    select: ([row, col]) => tap(row, col),
+  };
+}

@@ -18,7 +18,7 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { DigitPad, type DigitPadLayout, type DigitPadLook, type PadKey } from '../../../core/games/digit_pad';
-import { typingKeyDown, type CellTyping } from '../../../core/input/cell_typing';
+import { rowColCell, rowColTyping, typingKeyDown } from '../../../core/input/cell_typing';
 import { FUTOSHIKI_SIZE, type FutoshikiLevel } from './futoshiki_engine';
 import type { FutoshikiNotifier } from './futoshiki_provider';
 
@@ -59,7 +59,10 @@ export const FutoshikiBoard = memo(function FutoshikiBoard({ notifier, level, si
       }
     }
   }
-  const onKeyDown = useMemo(() => typingKeyDown(cellOfTile, boardTyping(notifier)), [notifier]);
+  const onKeyDown = useMemo(
+    () => typingKeyDown(rowColCell('[data-given][data-row][data-col]'), boardTyping(notifier)),
+    [notifier],
+  );
   return (
     <Box
       role="group"
@@ -72,23 +75,11 @@ export const FutoshikiBoard = memo(function FutoshikiBoard({ notifier, level, si
   );
 });
 
-type Cell = readonly [row: number, col: number];
-
-const cellOfTile = (target: Element): Cell | null => {
-  const tile = target.closest<HTMLElement>('[data-given][data-row][data-col]');
-  return tile ? [Number(tile.dataset.row), Number(tile.dataset.col)] : null;
-};
-
 /** Typing on a tile: a tap on it, then a press on the key of the typed digit or on erase. */
-function boardTyping(notifier: FutoshikiNotifier): CellTyping<Cell> {
+function boardTyping(notifier: FutoshikiNotifier) {
   const press = pressFor(notifier.setCellValue);
-  return {
-    keys: VALUES,
-    isSelected: ([row, col]) => notifier.state.selectedRow === row && notifier.state.selectedCol === col,
-    select: ([row, col]) => tapCell(notifier, row, col),
-    enter: press,
-    erase: () => press(null),
-  };
+  const tap = (row: number, col: number) => tapCell(notifier, row, col);
+  return rowColTyping({ keys: VALUES, selection: () => notifier.state, tap, enter: press, erase: () => press(null) });
 }
 
 const tapCell = (notifier: FutoshikiNotifier, row: number, col: number) => {

@@ -15,7 +15,7 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { DigitPad, type DigitPadLayout, type DigitPadLook, type PadKey } from '../../../core/games/digit_pad';
-import { typingKeyDown, type CellTyping } from '../../../core/input/cell_typing';
+import { rowColCell, rowColTyping, typingKeyDown } from '../../../core/input/cell_typing';
 import { FitText } from '../../../core/layout/fit_text';
 import { KAKURO_SIZE, pointKey, type KakuroCell, type KakuroLevel } from './kakuro_engine';
 import type { KakuroNotifier } from './kakuro_provider';
@@ -57,7 +57,7 @@ export interface KakuroBoardProps {
 
 export const KakuroBoard = memo(function KakuroBoard({ notifier, level, side, label }: KakuroBoardProps) {
   const tile = tileSide(side, KAKURO_SIZE, TILE_GAP_PX);
-  const onKeyDown = useMemo(() => typingKeyDown(whiteTileOf, boardTyping(notifier)), [notifier]);
+  const onKeyDown = useMemo(() => typingKeyDown(rowColCell('[data-kind="white"]'), boardTyping(notifier)), [notifier]);
   return (
     // The keys typed on a tile bubble to a box that takes no room of its own.
     <Box onKeyDown={onKeyDown} sx={{ display: 'contents' }}>
@@ -137,23 +137,11 @@ const ClueTile = memo(function ClueTile({ cell, tile }: { readonly cell: KakuroC
   );
 });
 
-type Cell = readonly [row: number, col: number];
-
-const whiteTileOf = (target: Element): Cell | null => {
-  const tile = target.closest<HTMLElement>('[data-kind="white"]');
-  return tile ? [Number(tile.dataset.row), Number(tile.dataset.col)] : null;
-};
-
 /** Typing on a white tile: a tap on it, then a press on the key of the typed digit or on erase. */
-function boardTyping(notifier: KakuroNotifier): CellTyping<Cell> {
+function boardTyping(notifier: KakuroNotifier) {
   const press = pressFor(notifier.setCellValue);
-  return {
-    keys: VALUES,
-    isSelected: ([row, col]) => notifier.state.selectedRow === row && notifier.state.selectedCol === col,
-    select: ([row, col]) => tapTile(notifier, row, col),
-    enter: press,
-    erase: () => press(null),
-  };
+  const tap = (row: number, col: number) => tapTile(notifier, row, col);
+  return rowColTyping({ keys: VALUES, selection: () => notifier.state, tap, enter: press, erase: () => press(null) });
 }
 
 const tapTile = (notifier: KakuroNotifier, row: number, col: number) => {

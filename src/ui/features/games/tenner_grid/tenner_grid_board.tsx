@@ -12,7 +12,7 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { DigitPad, type DigitPadLayout, type DigitPadLook, type PadKey } from '../../../core/games/digit_pad';
-import { typingKeyDown } from '../../../core/input/cell_typing';
+import { rowColCell, rowColTyping, typingKeyDown } from '../../../core/input/cell_typing';
 import { TENNER_COLS, TENNER_EMPTY, type TennerGridState } from './tenner_grid_engine';
 
 const SLOT_HEIGHT_PX = 48;
@@ -25,12 +25,7 @@ const DIGITS: readonly PadKey[] = Array.from({ length: 10 }, (_, digit) => ({ va
 const fromTarget = (event: MouseEvent, attribute: string): HTMLElement | null =>
   (event.target as Element).closest<HTMLElement>(`[${attribute}]`);
 
-type Cell = readonly [row: number, col: number];
-
-const cellOfButton = (target: Element): Cell | null => {
-  const cell = target.closest<HTMLElement>('[data-cell]');
-  return cell ? [Number(cell.dataset.row), Number(cell.dataset.col)] : null;
-};
+const cellOfButton = rowColCell('[data-cell]');
 
 export const TennerGridBoard = memo(function TennerGridBoard({
   state,
@@ -55,14 +50,17 @@ export const TennerGridBoard = memo(function TennerGridBoard({
   };
   const onKeyDown =
     selectNumber &&
-    typingKeyDown(cellOfButton, {
-      keys: DIGITS,
-      isSelected: ([row, col]) => row === selectedRow && col === selectedCol,
-      // Givens, and every cell once the game is over, take no taps and so no typing.
-      isSelectable: ([row, col]) => !state.isGameOver && !isFixed[row][col],
-      select: ([row, col]) => onCellTap(row, col),
-      enter: selectNumber,
-    });
+    typingKeyDown(
+      cellOfButton,
+      rowColTyping({
+        keys: DIGITS,
+        selection: () => state,
+        // Givens, and every cell once the game is over, take no taps and so no typing.
+        isSelectable: ([row, col]) => !state.isGameOver && !isFixed[row][col],
+        tap: onCellTap,
+        enter: selectNumber,
+      }),
+    );
 
   const cells: ReactNode[] = [];
   grid.forEach((digits, r) =>
