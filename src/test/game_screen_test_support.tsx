@@ -45,9 +45,6 @@ export async function openGameScreen(page: ReactNode) {
   };
 }
 
-/** @deprecated alias kept for the screen tests not yet moved to `openGameScreen`. */
-export const openWithPendingSave = openGameScreen;
-
 /** Wins with `win`, leaves the page while the save runs, then lets the save succeed: no dialog may open. */
 export async function expectNoDialogOnceLeft(opened: Awaited<ReturnType<typeof openGameScreen>>, win: () => void) {
   win();

@@ -29,7 +29,7 @@ describe('the layer order', () => {
     ['an engine on MUI', ENGINE, "import Box from '@mui/material/Box';"],
     ['an engine on the state container', ENGINE, "import { Notifier } from '../../../../providers/notifier';"],
     ['an engine on a React helper', ENGINE, "import { appNavigator } from '../../../../utils/navigation_utils';"],
-    ['an engine on the game kit', ENGINE, "import { recordWinWithoutWaiting } from '../../../core/games/record_win';"],
+    ['an engine on the game kit', ENGINE, "import { GameRound } from '../../../core/games/game_round';"],
     ['an engine on a widget', ENGINE, "import { Tangible } from '../../../../widgets/tangible';"],
     ['an engine on its own screen', ENGINE, "import { SudokuScreen } from './sudoku_screen';"],
     ['a worker on its own provider', WORKER, "import { sudokuNotifierProvider } from './sudoku_provider';"],

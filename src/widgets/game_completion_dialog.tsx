@@ -4,7 +4,7 @@
 // links. A won game shows it as a success (victory haptic, confetti behind
 // the card); a lost one as no success (a plain vibration, no confetti).
 //
-// Games open it through `showGameCompletionDialog` (or `useGameCompletion`),
+// Games open it through `useGameRound` (which calls `showGameCompletionDialog`),
 // never by hand: the helper opens it as a dialog that a tap outside or Escape
 // does not close, and gives it the page it belongs to.
 
@@ -316,7 +316,7 @@ export interface GameCompletionOptions {
   readonly onPlayAgain: () => void;
   /** HOME, after the dialog has closed; by default it closes the game page. */
   readonly onHome?: () => void;
-  /** The navigator; the app's by default (`useGameCompletion` passes the page's own). */
+  /** The navigator; the app's by default (`useGameRound` passes the page's own). */
   readonly navigator?: AppNavigator;
   /** The game page; by default the route on top when the dialog opens. */
   readonly page?: CompletionPage;
