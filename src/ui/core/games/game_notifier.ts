@@ -20,6 +20,7 @@
 
 import type { GameDefinition } from '../../../data/game_definition';
 import { AsyncNotifier, Notifier } from '../../../providers/notifier';
+import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { GameRound, type GameRoundDeps, type RoundOutcome } from './game_round';
 
 /** What the kit and the screens see of a game's session. */
@@ -55,6 +56,17 @@ export abstract class GameNotifier<S> extends Notifier<S> implements GameSession
     const outcome = this.outcomeOf(next);
     if (outcome !== 'playing') this.round.end(outcome);
     return true;
+  }
+
+  /**
+   * A move made by a tap on the board: the light haptic, then `play`. Nothing
+   * (no haptic either) while the round takes no input, or when the move
+   * changes nothing unless `always` is set.
+   */
+  protected tap(next: S, always = false): boolean {
+    if (!this.round.acceptsInput || (!always && next === this.state)) return false;
+    HapticFeedbackUtil.lightImpact();
+    return this.play(next);
   }
 
   /** Begins a new round in `state`. */

@@ -5,7 +5,6 @@
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { LevelGameNotifier, type LevelGameDeps } from '../../../core/games/game_notifier';
 import {
   BinaryPuzzleEngine,
@@ -31,12 +30,7 @@ export class BinaryPuzzleNotifier extends LevelGameNotifier<BinaryPuzzleBoard, B
    * cell, and any cell once the round is over (the save running, the dialog
    * open), neither buzzes nor changes.
    */
-  toggleCell = (row: number, col: number): void => {
-    const next = toggleCell(this.state, row, col);
-    if (next === this.state || !this.round.acceptsInput) return;
-    HapticFeedbackUtil.lightImpact();
-    this.play(next);
-  };
+  toggleCell = (row: number, col: number): void => void this.tap(toggleCell(this.state, row, col));
 }
 
 export const binaryPuzzleNotifierProvider = screenProvider((ref) => {

@@ -5,7 +5,6 @@
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { LevelGameNotifier, type LevelGameDeps } from '../../../core/games/game_notifier';
 import {
   BridgesEngine,
@@ -32,12 +31,7 @@ export class BridgesNotifier extends LevelGameNotifier<BridgesBoard, BridgesStat
    * round is over (the save running, the dialog open) a tap neither buzzes
    * nor changes anything.
    */
-  selectIsland = (id: number): void => {
-    const next = selectIsland(this.state, id);
-    if (next === this.state || !this.round.acceptsInput) return;
-    HapticFeedbackUtil.lightImpact();
-    this.play(next);
-  };
+  selectIsland = (id: number): void => void this.tap(selectIsland(this.state, id));
 }
 
 export const bridgesNotifierProvider = screenProvider((ref) => {

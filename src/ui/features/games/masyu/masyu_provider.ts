@@ -4,7 +4,6 @@
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { LevelGameNotifier, type LevelGameDeps } from '../../../core/games/game_notifier';
 import { cycleTrack, MasyuEngine, masyuStatus, newMasyuState, type MasyuBoard, type MasyuState } from './masyu_engine';
 import { masyuGame } from './masyu_metadata';
@@ -19,11 +18,7 @@ export class MasyuNotifier extends LevelGameNotifier<MasyuBoard, MasyuState> {
   protected outcomeOf = masyuStatus;
 
   /** Advances the cell's piece and checks the win; ignored once the puzzle is solved. */
-  cycleTrack = (row: number, col: number): void => {
-    if (!this.round.acceptsInput) return;
-    HapticFeedbackUtil.lightImpact();
-    this.play(cycleTrack(this.state, row, col));
-  };
+  cycleTrack = (row: number, col: number): void => void this.tap(cycleTrack(this.state, row, col), true);
 }
 
 export const masyuNotifierProvider = screenProvider((ref) => {
