@@ -1,8 +1,11 @@
 // A square board of `count` × `count` tiles with a fixed gap, laid out by CSS
 // grid: the board names itself as one group and each tile fills its slot.
+// The board is one Tab stop: the arrow keys move the focus between its
+// focusable tiles (by their data-row and data-col, else in order).
 
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { KeyboardEventHandler, ReactNode } from 'react';
+import { useRovingFocus } from '../input/roving_focus';
 
 /** The side of one tile on a board `side` px wide. */
 export const tileSide = (side: number, count: number, gapPx: number): number =>
@@ -14,12 +17,17 @@ export interface SquareTileGridProps {
   readonly gapPx: number;
   /** The board's accessible name. */
   readonly label: string;
+  /** Keys pressed on a tile (typing values into it). */
+  readonly onKeyDown?: KeyboardEventHandler<HTMLDivElement>;
   readonly children: ReactNode;
 }
 
-export function SquareTileGrid({ count, side, gapPx, label, children }: SquareTileGridProps) {
+export function SquareTileGrid({ count, side, gapPx, label, onKeyDown, children }: SquareTileGridProps) {
+  const roving = useRovingFocus<HTMLDivElement>({ columns: count });
   return (
     <Box
+      ref={roving}
+      onKeyDown={onKeyDown}
       role="group"
       aria-label={label}
       sx={{

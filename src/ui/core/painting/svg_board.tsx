@@ -14,11 +14,13 @@
 // element that the handler is given. Keep painted-only shapes free of
 // data-cell so a tap on them falls through to the cell below (or give them
 // pointer-events="none"). Boards played with a value pad pass `typing`, so
-// that keys typed on a focused cell enter values as the pad would.
+// that keys typed on a focused cell enter values as the pad would. The board
+// is one Tab stop: the arrow keys move the focus between its cells, and the
+// cell focused last is the one Tab comes back to (see roving_focus).
 
 import type { KeyboardEvent, PointerEvent as ReactPointerEvent, ReactNode, SVGProps, MouseEvent } from 'react';
 import { typeIntoCell, type CellTyping } from '../input/cell_typing';
-import { arrowStep } from '../input/use_keys';
+import { useRovingFocus } from '../input/roving_focus';
 
 export interface SvgBoardProps extends Omit<SVGProps<SVGSVGElement>, 'viewBox' | 'onKeyDown'> {
   columns: number;
@@ -48,6 +50,7 @@ export function SvgBoard({
   const m = typeof margin === 'number' ? { top: margin, right: margin, bottom: margin, left: margin } : margin;
   const [top, right, bottom, left] = [m.top ?? 0, m.right ?? 0, m.bottom ?? 0, m.left ?? 0];
   const viewBox = `${-left} ${-top} ${columns + left + right} ${rows + top + bottom}`;
+  const roving = useRovingFocus<SVGSVGElement>({ items: '[data-cell]', columns });
 
   const activate = (event: MouseEvent | KeyboardEvent | ReactPointerEvent) => {
     const element = cellOf(event.target);
@@ -61,21 +64,12 @@ export function SvgBoard({
       activate(event);
       return;
     }
-    const index = Number(element.getAttribute('data-cell'));
-    if (typing && typeIntoCell(event.nativeEvent, index, typing)) return;
-    const step = arrowStep(event.key);
-    if (!step) return;
-    const col = (index % columns) + step.dx;
-    if (col < 0 || col >= columns) return;
-    const next = event.currentTarget.querySelector<SVGElement>(`[data-cell="${index + step.dx + step.dy * columns}"]`);
-    if (next) {
-      event.preventDefault();
-      next.focus();
-    }
+    if (typing) typeIntoCell(event.nativeEvent, Number(element.getAttribute('data-cell')), typing);
   };
 
   return (
     <svg
+      ref={roving}
       viewBox={viewBox}
       role={role}
       onKeyDown={onKeyDown}
@@ -92,7 +86,11 @@ function cellOf(target: EventTarget | null): SVGElement | null {
   return target instanceof Element ? target.closest<SVGElement>('[data-cell]') : null;
 }
 
-/** The attributes that make an SVG element a cell: its index, a button role, a name, focusability and state. */
+/**
+ * The attributes that make an SVG element a cell: its index, a button role, a
+ * name, focusability and state. A disabled cell (a given) is still reached by
+ * the arrows, so its name can be read.
+ */
 export function cellProps(
   index: number,
   label: string,

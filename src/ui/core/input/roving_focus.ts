@@ -1,0 +1,154 @@
+// Roving focus on a board: the whole board is one Tab stop, and the arrow keys
+// move the focus between its items (cells, islands, nodes, segments). Every
+// item but one gets tabindex -1; the one left at 0 is the item focused last,
+// so Tab leaves the board and Shift+Tab comes back to the same cell. Home and
+// End go to the first and last item of the focused item's row.
+//
+//   const board = useRovingFocus({ items: '[data-cell]', columns: 9 });
+//   <svg ref={board}>…cells…</svg>
+//
+// Items are found in the DOM, so boards keep their own markup: any element
+// matching `items` (by default every element with a tabindex) is one. Where
+// an item stands decides where an arrow goes: data-col and data-row, else
+// data-cell read with `columns`, else the game's `position`, else its place
+// in document order (left and right step through them, like a list). An
+// arrow goes to the nearest item on that side, preferring items in line
+// (same row or column) and stopping at the edge.
+
+import { useCallback, useLayoutEffect, useRef, type RefCallback } from 'react';
+import { isGameKey } from './use_keys';
+import type { BoardPoint } from './keyboard_path';
+
+export interface RovingFocusOptions {
+  /** A selector for the board's items; every element with a tabindex by default. */
+  readonly items?: string;
+  /** The board's width in cells, to read the place of an item from its data-cell index. */
+  readonly columns?: number;
+  /** Where an item stands on screen, in any unit (x to the right, y down); null falls back to the attributes. */
+  readonly position?: (item: Element) => BoardPoint | null;
+  /** Off: arrow keys are left to the game (Tab stops are still kept to one). */
+  readonly arrows?: boolean;
+}
+
+const ARROWS: Readonly<Record<string, BoardPoint>> = {
+  ArrowLeft: { x: -1, y: 0 },
+  ArrowRight: { x: 1, y: 0 },
+  ArrowUp: { x: 0, y: -1 },
+  ArrowDown: { x: 0, y: 1 },
+};
+
+/** A ref for the board element that gives it roving focus while it is mounted. */
+export function useRovingFocus<E extends Element = Element>(options: RovingFocusOptions = {}): RefCallback<E> {
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  return useCallback((board: E | null) => (board ? attachRovingFocus(board, () => latest.current) : undefined), []);
+}
+
+/** Gives `board` roving focus until the returned function is called. */
+export function attachRovingFocus(board: Element, options: () => RovingFocusOptions): () => void {
+  let remembered: string | null = null;
+  const itemsOf = () => Array.from(board.querySelectorAll(options().items ?? '[tabindex]'));
+
+  const sync = () => {
+    const items = itemsOf();
+    const current = items.find((item, i) => keyOf(item, i) === remembered) ?? items[0];
+    for (const item of items) {
+      const want = item === current ? '0' : '-1';
+      if (item.getAttribute('tabindex') !== want) item.setAttribute('tabindex', want);
+    }
+  };
+
+  const itemAt = (target: EventTarget | null, items: readonly Element[]) =>
+    target instanceof Node ? items.findIndex((item) => item === target || item.contains(target)) : -1;
+
+  const onFocusIn = (event: Event) => {
+    const items = itemsOf();
+    const index = itemAt(event.target, items);
+    if (index < 0) return;
+    remembered = keyOf(items[index], index);
+    sync();
+  };
+
+  const onKeyDown = (event: Event) => {
+    if (!(event instanceof KeyboardEvent) || !isGameKey(event, true)) return;
+    const { arrows = true, columns, position } = options();
+    if (!arrows) return;
+    const arrow = Object.hasOwn(ARROWS, event.key) ? ARROWS[event.key] : undefined;
+    if (!arrow && event.key !== 'Home' && event.key !== 'End') return;
+    const items = itemsOf();
+    const from = itemAt(event.target, items);
+    if (from < 0) return;
+    event.preventDefault();
+    const places = items.map((item, i) => placeOf(item, i, columns, position));
+    const to = arrow ? nextInDirection(places, from, arrow) : rowEnd(places, from, event.key === 'End');
+    if (to >= 0 && to !== from) (items[to] as HTMLElement | SVGElement).focus();
+  };
+
+  sync();
+  const observer = new MutationObserver(sync);
+  observer.observe(board, { childList: true, subtree: true, attributes: true, attributeFilter: ['tabindex'] });
+  board.addEventListener('focusin', onFocusIn);
+  board.addEventListener('keydown', onKeyDown);
+  return () => {
+    observer.disconnect();
+    board.removeEventListener('focusin', onFocusIn);
+    board.removeEventListener('keydown', onKeyDown);
+  };
+}
+
+/** What an item is remembered by across renders: its key, cell or row and column, else its place. */
+function keyOf(item: Element, index: number): string {
+  const key = item.getAttribute('data-roving-key') ?? item.getAttribute('data-cell');
+  if (key !== null) return key;
+  const row = item.getAttribute('data-row');
+  const col = item.getAttribute('data-col');
+  return row !== null && col !== null ? `${row},${col}` : `#${index}`;
+}
+
+function placeOf(
+  item: Element,
+  index: number,
+  columns: number | undefined,
+  position: RovingFocusOptions['position'],
+): BoardPoint {
+  const given = position?.(item);
+  if (given) return given;
+  const row = item.getAttribute('data-row');
+  const col = item.getAttribute('data-col');
+  if (row !== null && col !== null) return { x: Number(col), y: Number(row) };
+  const cell = item.getAttribute('data-cell');
+  if (cell !== null && columns) return { x: Number(cell) % columns, y: Math.floor(Number(cell) / columns) };
+  return { x: index, y: 0 };
+}
+
+/** The nearest item on the side `arrow` points to: in line first, else the closest ahead; -1 for none. */
+export function nextInDirection(places: readonly BoardPoint[], from: number, arrow: BoardPoint): number {
+  const origin = places[from];
+  let best = -1;
+  let bestScore = Infinity;
+  places.forEach((place, i) => {
+    const dx = place.x - origin.x;
+    const dy = place.y - origin.y;
+    const ahead = dx * arrow.x + dy * arrow.y;
+    if (i === from || ahead <= 1e-9) return;
+    const aside = Math.abs(dx * arrow.y - dy * arrow.x);
+    const score = (aside < 1e-9 ? 0 : 1e6) + ahead + 2 * aside;
+    if (score < bestScore) {
+      bestScore = score;
+      best = i;
+    }
+  });
+  return best;
+}
+
+function rowEnd(places: readonly BoardPoint[], from: number, last: boolean): number {
+  const y = places[from].y;
+  let best = from;
+  places.forEach((place, i) => {
+    if (Math.abs(place.y - y) > 1e-9) return;
+    if (last ? place.x > places[best].x : place.x < places[best].x) best = i;
+  });
+  return best;
+}
