@@ -26,3 +26,13 @@ export const datasets = (page: Page, selector: string) =>
 
 /** 0, 1, …, n - 1. */
 export const range = (n: number) => Array.from({ length: n }, (_, i) => i);
+
+/** The score line of a game of three grids ("Score: 1 / 3"). */
+const score = (page: Page, solved: number) =>
+  page.getByRole('status').filter({ hasText: new RegExp(`: ${solved} / 3$`) });
+
+/** Waits until a game of three grids shows `solved` of them solved. */
+export const waitForScore = (page: Page, solved: number) => score(page, solved).waitFor();
+
+/** Whether a game of three grids shows none solved yet. */
+export const showsNoneSolved = async (page: Page) => (await score(page, 0).count()) === 1;

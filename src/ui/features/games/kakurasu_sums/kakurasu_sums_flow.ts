@@ -2,7 +2,7 @@
 // the page shows, and how a fresh board looks.
 
 import type { Page } from 'playwright-core';
-import { cellButton, range, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { cellButton, range, type GameFlow, waitForScore, showsNoneSolved } from '../../../../../e2e/game_flow_support';
 
 /** Three grids: each read off the page (its targets) and shaded by a shading found by trying all 2^16. */
 async function solveKakurasuOnPage(page: Page): Promise<void> {
@@ -29,11 +29,7 @@ async function solveKakurasuOnPage(page: Page): Promise<void> {
     if (mask === undefined) throw new Error('no shading meets the kakurasu targets');
     for (const i of range(16)) if ((mask >> i) & 1) await cellButton(page, Math.floor(i / 4), i % 4).click();
     // The third grid ends the game: the dialog opens over the board instead.
-    if (solved < 3)
-      await page
-        .getByRole('status')
-        .filter({ hasText: `: ${solved} / 3` })
-        .waitFor();
+    if (solved < 3) await waitForScore(page, solved);
   }
 }
 
@@ -43,6 +39,5 @@ export const flow: GameFlow = {
   category: 'LOGIC',
   solve: solveKakurasuOnPage,
   isFresh: async (page) =>
-    (await page.locator('[data-cell][aria-pressed="true"]').count()) === 0 &&
-    (await page.getByRole('status').textContent())?.endsWith(': 0 / 3') === true,
+    (await page.locator('[data-cell][aria-pressed="true"]').count()) === 0 && (await showsNoneSolved(page)),
 };

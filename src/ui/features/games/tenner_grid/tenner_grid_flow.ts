@@ -2,7 +2,14 @@
 // the page shows, and how a fresh board looks.
 
 import type { Page } from 'playwright-core';
-import { cellButton, datasets, range, type GameFlow } from '../../../../../e2e/game_flow_support';
+import {
+  cellButton,
+  datasets,
+  range,
+  type GameFlow,
+  waitForScore,
+  showsNoneSolved,
+} from '../../../../../e2e/game_flow_support';
 import { TENNER_COLS, TENNER_ROWS } from './tenner_grid_engine';
 import { solveShownTenner } from './tenner_grid_test_support';
 
@@ -23,11 +30,7 @@ async function solveTennerOnPage(page: Page): Promise<void> {
         await page.getByRole('button', { name: String(solution[r][c]), exact: true }).click();
       }
     }
-    if (solved < 3)
-      await page
-        .getByRole('status')
-        .filter({ hasText: `Score: ${solved} / 3` })
-        .waitFor();
+    if (solved < 3) await waitForScore(page, solved);
   }
 }
 
@@ -38,5 +41,5 @@ export const flow: GameFlow = {
   solve: solveTennerOnPage,
   isFresh: async (page) =>
     (await datasets(page, '[data-cell][data-given]')).every((d) => d.given === 'true' || d.value === '-1') &&
-    (await page.getByRole('status').textContent()) === 'Score: 0 / 3',
+    (await showsNoneSolved(page)),
 };

@@ -2,7 +2,14 @@
 // the page shows, and how a fresh board looks.
 
 import type { Page } from 'playwright-core';
-import { cellButton, datasets, range, type GameFlow } from '../../../../../e2e/game_flow_support';
+import {
+  cellButton,
+  datasets,
+  range,
+  type GameFlow,
+  waitForScore,
+  showsNoneSolved,
+} from '../../../../../e2e/game_flow_support';
 import { solveTriplets } from './triplets_logic_test_support';
 
 /** Three grids: each read off the page, solved, and painted one shape tool at a time. */
@@ -21,12 +28,7 @@ async function solveTripletsOnPage(page: Page): Promise<void> {
       }
     }
     // The third grid ends the game: the dialog then covers the score.
-    if (solved < 3) {
-      await page
-        .getByRole('status')
-        .filter({ hasText: `: ${solved} / 3` })
-        .waitFor();
-    }
+    if (solved < 3) await waitForScore(page, solved);
   }
 }
 
@@ -37,5 +39,5 @@ export const flow: GameFlow = {
   solve: solveTripletsOnPage,
   isFresh: async (page) =>
     (await datasets(page, '[data-symbol]')).every((d) => d.given === 'true' || d.symbol === '0') &&
-    (await page.getByRole('status').textContent())?.endsWith(': 0 / 3') === true,
+    (await showsNoneSolved(page)),
 };
