@@ -338,7 +338,10 @@ function SudokuCellInner<S extends SudokuGridState>({
   const fontSize = cellPx > 0 ? Math.min(20, cellPx * 0.8) / cellPx : 0.5;
   return (
     <g
-      {...cellProps(row * SIZE + col, cellLabel(row, col, text), { pressed: selected })}
+      {...cellProps(row * SIZE + col, cellLabel(row, col, text, given ? 'given' : null, conflict ? 'conflict' : null), {
+        pressed: selected,
+      })}
+      aria-invalid={conflict || undefined}
       data-value={v}
       data-given={given}
       data-conflict={conflict}

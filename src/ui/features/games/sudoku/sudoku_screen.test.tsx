@@ -64,7 +64,9 @@ describe('the pad', () => {
     const before = remaining();
 
     enter(open[0], open[1], 7);
-    expect(cell(open[0], open[1])).toHaveAccessibleName(`Row ${open[0] + 1}, column ${open[1] + 1}, 7`);
+    expect(cell(open[0], open[1])).toHaveAccessibleName(
+      new RegExp(`^Row ${open[0] + 1}, column ${open[1] + 1}, 7(, conflict)?$`),
+    );
     expect(remaining()).toBe(before - 1);
     fireEvent.click(key('7'));
     expect(cell(open[0], open[1])).toHaveAttribute('data-value', '0');
@@ -89,9 +91,28 @@ describe('the pad', () => {
     const givenCol = board[r].findIndex((v) => v !== 0);
     enter(r, c, board[r][givenCol]);
     expect(cell(r, c)).toHaveAttribute('data-conflict', 'true');
+    expect(cell(r, c)).toHaveAttribute('aria-invalid', 'true');
+    expect(cell(r, c)).toHaveAccessibleName(`Row ${r + 1}, column ${c + 1}, ${board[r][givenCol]}, conflict`);
     expect(cell(r, givenCol)).toHaveAttribute('data-conflict', 'false');
+    expect(cell(r, givenCol)).toHaveAccessibleName(
+      `Row ${r + 1}, column ${givenCol + 1}, ${board[r][givenCol]}, given`,
+    );
     fireEvent.click(key(t.btnClear));
     expect(cell(r, c)).toHaveAttribute('data-conflict', 'false');
+    expect(cell(r, c)).not.toHaveAttribute('aria-invalid');
+  });
+
+  test('the grid is one Tab stop, and a digit typed on the cell the arrows reach goes in', async () => {
+    await openSudoku();
+    const board = shownBoard();
+    const grid = screen.getByRole('group', { name: t.sudokuTitle });
+    expect(grid.querySelectorAll('[tabindex="0"]')).toHaveLength(1);
+    const open = board[0].indexOf(0);
+    cell(0, 0).focus();
+    for (let c = 0; c < open; c++) fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
+    expect(cell(0, open)).toHaveFocus();
+    fireEvent.keyDown(cell(0, open), { key: '4' });
+    expect(cell(0, open)).toHaveAttribute('data-value', '4');
   });
 });
 
