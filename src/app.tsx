@@ -32,6 +32,7 @@ import { overrideWithValue, ProviderContainer, ProviderScope, useWatch } from '.
 import { themeNotifierProvider, type AppThemeMode } from './providers/theme_provider';
 import { boxStoreProvider, userRepositoryProvider } from './providers/user_providers';
 // Registers the bundled typeface's faces with the document before the first frame.
+import { ReducedMotionStyles } from './ui/core/animation/reduced_motion';
 import './ui/core/fonts';
 import { MainShell } from './ui/features/main_shell/main_shell';
 import { afterNextPaint } from './utils/after_paint';
@@ -156,6 +157,7 @@ export function MyApp() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       {themeChangeStyles}
+      <ReducedMotionStyles />
       <L10nProvider languageCode={languageCode}>
         <AppNavigatorHost home={<MainShell />} />
         <SnackBarHost />

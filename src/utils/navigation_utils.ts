@@ -13,6 +13,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { Notifier, useNotifier } from '../providers/notifier';
 import { systemClock, type Clock } from './clock';
+import { prefersReducedMotion } from './reduced_motion';
 
 /** How a route appears: `custom` fades (350 ms in, 300 ms out); `standard` is the plain page transition. */
 export type PageRouteKind = 'custom' | 'standard' | 'overlay';
@@ -72,6 +73,13 @@ export const routeDurations: Readonly<Record<RouteKind, { readonly enterMs: numb
   sheet: { enterMs: 250, exitMs: 200 },
   popup: { enterMs: 0, exitMs: 0 },
 };
+
+const NO_TRANSITION = { enterMs: 0, exitMs: 0 } as const;
+
+/** The transition times in effect for `kind`: every route cuts in and out when the user asks for reduced motion. */
+export function routeTimings(kind: RouteKind): { readonly enterMs: number; readonly exitMs: number } {
+  return prefersReducedMotion() ? NO_TRANSITION : routeDurations[kind];
+}
 
 /** Pages hide what lies under them once they have faded in; the others leave it visible. */
 export function isOpaqueRoute(kind: RouteKind): boolean {
@@ -169,7 +177,7 @@ export class AppNavigator extends Notifier<NavigatorState> {
         .map((e) => (e.id === top.id ? { ...e, status: 'exiting' as const } : e)),
     });
     this.finish(top.id, undefined);
-    this.scheduleRemoval(top.id, routeDurations[top.kind].exitMs);
+    this.scheduleRemoval(top.id, routeTimings(top.kind).exitMs);
     this.syncHistory();
   }
 
@@ -249,7 +257,7 @@ export class AppNavigator extends Notifier<NavigatorState> {
     if (!entry || entry.status !== 'active') return;
     this.emit({ entries: this.state.entries.map((e) => (e.id === id ? { ...e, status: 'exiting' as const } : e)) });
     this.finish(id, result);
-    this.scheduleRemoval(id, routeDurations[entry.kind].exitMs);
+    this.scheduleRemoval(id, routeTimings(entry.kind).exitMs);
     this.syncHistory();
   }
 
@@ -338,7 +346,7 @@ export class AppNavigator extends Notifier<NavigatorState> {
     });
     for (const id of ids) {
       this.finish(id, id === ids[ids.length - 1] ? result : undefined);
-      this.scheduleRemoval(id, routeDurations[incoming.kind].enterMs);
+      this.scheduleRemoval(id, routeTimings(incoming.kind).enterMs);
     }
   }
 

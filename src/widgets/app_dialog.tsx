@@ -9,6 +9,7 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useReducedMotion } from '../ui/core/animation/reduced_motion';
 import { decelerate } from '../utils/curves';
 import { routeDurations } from '../utils/navigation_utils';
 
@@ -35,7 +36,12 @@ export function AppDialogChrome({ open, dismissible, onDismiss, barrierColor, ch
   const { enterMs, exitMs } = routeDurations.dialog;
   const panelRef = useRef<HTMLDivElement>(null);
   const pressedOnBarrier = useRef(false);
-  const fade = open ? `${fadeIn} ${enterMs}ms ${decelerate.css} both` : `${fadeOut} ${exitMs}ms ${decelerate.css} both`;
+  const reduceMotion = useReducedMotion();
+  const fade = reduceMotion
+    ? undefined
+    : open
+      ? `${fadeIn} ${enterMs}ms ${decelerate.css} both`
+      : `${fadeOut} ${exitMs}ms ${decelerate.css} both`;
 
   // Tab past either end comes back in at the other.
   const wrapFocus = (toEnd: boolean) => {
@@ -140,6 +146,7 @@ export function AppBottomSheetChrome({
   children,
 }: AppBottomSheetChromeProps) {
   const { enterMs, exitMs } = routeDurations.sheet;
+  const reduceMotion = useReducedMotion();
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -153,7 +160,7 @@ export function AppBottomSheetChrome({
       onClose={() => {
         if (dismissible) onDismiss();
       }}
-      transitionDuration={{ enter: enterMs, exit: exitMs }}
+      transitionDuration={reduceMotion ? 0 : { enter: enterMs, exit: exitMs }}
       slotProps={{
         paper: {
           sx: (theme) => ({

@@ -2,11 +2,13 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { Notifier, useNotifier } from '../providers/notifier';
 import { ManualClock } from '../test/manual_clock';
 import { buildTheme } from '../utils/design_system';
 import { AppNavigator, usePageRoute, type PageRoute } from '../utils/navigation_utils';
 import { AppNavigatorHost } from './app_navigator';
+import { installFakeReducedMotion, type FakeReducedMotion } from '../ui/core/animation/fake_reduced_motion';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -192,6 +194,59 @@ test('the see-through overlay leaves the page below visible but untouchable', ()
   expect(layerOf('board')).toHaveStyle({ visibility: 'visible' });
   expect(layerOf('board')).toHaveAttribute('inert');
   expect(layerOf('FIRST PAGE')).not.toHaveAttribute('inert');
+});
+
+describe('under reduced motion', () => {
+  let motion: FakeReducedMotion;
+  beforeEach(() => {
+    motion = installFakeReducedMotion(true);
+  });
+  afterEach(() => motion.restore());
+
+  test('pages cut in and out: nothing closed or replaced stays drawn, and the focus comes back', async () => {
+    const { nav, clock, layerOf } = setUp();
+    act(() => void nav.push(<Counter label="board" />));
+    // The page under an opaque page stops painting at once, not once a fade would have ended.
+    expect(layerOf('home')).toHaveStyle({ visibility: 'hidden', transition: 'none' });
+    const board = screen.getByText('board 0');
+    act(() => board.focus());
+
+    act(() => void nav.pushReplacement(<p>next game</p>));
+    expect(screen.queryByText('board 0')).toBeNull();
+    act(() => void nav.push(<p>guide</p>));
+    act(() => void nav.pop());
+    expect(screen.queryByText('guide')).toBeNull();
+    expect(layerOf('next game')).not.toHaveAttribute('inert');
+    await waitFor(() => expect(layerOf('next game')).toHaveFocus());
+
+    act(() => nav.popUntilFirst());
+    expect(nav.state.entries).toEqual([]);
+    expect(clock.pending).toBe(0);
+  });
+
+  test('a dialog goes at once and hands the focus back', async () => {
+    const { nav, clock, layerOf } = setUp();
+    act(() => void nav.push(<Counter label="board" />));
+    const board = screen.getByText('board 0');
+    act(() => board.focus());
+    act(() => void nav.showDialog(() => <button>PLAY AGAIN</button>));
+    await waitFor(() => expect(screen.getByRole('dialog')).toContainElement(document.activeElement as HTMLElement));
+    act(() => void nav.pop());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(layerOf('board')).not.toHaveAttribute('inert');
+    await waitFor(() => expect(board).toHaveFocus());
+    expect(clock.pending).toBe(0);
+  });
+
+  test('with motion allowed again, closing pages play their transition once more', () => {
+    const { nav, clock } = setUp();
+    act(() => motion.set(false));
+    act(() => void nav.push(<p>game</p>));
+    act(() => void nav.pop());
+    expect(screen.getByText('game')).toBeInTheDocument();
+    act(() => clock.advance(300));
+    expect(screen.queryByText('game')).toBeNull();
+  });
 });
 
 test("the browser's back button pops the top page", async () => {

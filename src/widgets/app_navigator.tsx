@@ -7,6 +7,7 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { UpdateGate, UpdateGateScope, useNotifier } from '../providers/notifier';
+import { useReducedMotion } from '../ui/core/animation/reduced_motion';
 import { afterNextPaint } from '../utils/after_paint';
 import { easeIn, easeInExpo, easeOutExpo, fastOutSlowIn, linear } from '../utils/curves';
 import {
@@ -26,7 +27,9 @@ const sinkOut = keyframes`from { opacity: 1; transform: none; } to { opacity: 0;
 /** The longest time a page takes to fade in: what lies under it stays painted until then. */
 const LONGEST_ENTER_MS = Math.max(routeDurations.custom.enterMs, routeDurations.standard.enterMs);
 
-function pageAnimation(entry: RouteEntry): string | undefined {
+/** The layer's transition; none under reduced motion, where the navigator cuts routes in and out. */
+function pageAnimation(entry: RouteEntry, reduceMotion: boolean): string | undefined {
+  if (reduceMotion) return undefined;
   const { enterMs, exitMs } = routeDurations[entry.kind];
   const exiting = entry.status === 'exiting';
   switch (entry.kind) {
@@ -52,6 +55,7 @@ export interface AppNavigatorHostProps {
 
 export function AppNavigatorHost({ home, navigator = appNavigator }: AppNavigatorHostProps) {
   const entries = useNotifier(navigator, (s) => s.entries);
+  const reduceMotion = useReducedMotion();
 
   useEffect(() => {
     navigator.attach();
@@ -78,6 +82,7 @@ export function AppNavigatorHost({ home, navigator = appNavigator }: AppNavigato
         interactive={topActive === -1}
         covered={coveredAbove(-1)}
         underModal={modalOnTop}
+        reduceMotion={reduceMotion}
       >
         {home}
       </RouteLayer>
@@ -90,6 +95,7 @@ export function AppNavigatorHost({ home, navigator = appNavigator }: AppNavigato
           interactive={i === topActive}
           covered={coveredAbove(i)}
           underModal={modalOnTop}
+          reduceMotion={reduceMotion}
         />
       ))}
     </Box>
@@ -103,12 +109,14 @@ interface RouteEntryLayerProps {
   readonly interactive: boolean;
   readonly covered: boolean;
   readonly underModal: boolean;
+  readonly reduceMotion: boolean;
 }
 
-function RouteEntryLayer({ navigator, entry, zIndex, interactive, covered, underModal }: RouteEntryLayerProps) {
+function RouteEntryLayer(props: RouteEntryLayerProps) {
+  const { navigator, entry, zIndex, interactive, covered, underModal, reduceMotion } = props;
   const open = entry.status === 'active';
   const dismiss = () => navigator.close(entry.id);
-  const layer = { navigator, routeId: entry.id, zIndex, interactive, underModal };
+  const layer = { navigator, routeId: entry.id, zIndex, interactive, underModal, reduceMotion };
   switch (entry.kind) {
     case 'popup':
       // Drawn by its owner (a menu); the entry only makes back close it.
@@ -141,7 +149,7 @@ function RouteEntryLayer({ navigator, entry, zIndex, interactive, covered, under
       );
     case 'overlay':
       return (
-        <RouteLayer {...layer} covered={covered} animation={pageAnimation(entry)}>
+        <RouteLayer {...layer} covered={covered} animation={pageAnimation(entry, reduceMotion)}>
           {/* The tint swallows taps: the page below stays still. */}
           <Box
             aria-hidden
@@ -149,7 +157,7 @@ function RouteEntryLayer({ navigator, entry, zIndex, interactive, covered, under
               position: 'absolute',
               inset: 0,
               backgroundColor: entry.barrierColor ?? 'transparent',
-              animation: `${fadeIn} ${routeDurations.overlay.enterMs}ms ${linear.css} both`,
+              animation: reduceMotion ? undefined : `${fadeIn} ${routeDurations.overlay.enterMs}ms ${linear.css} both`,
             }}
           />
           <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>
@@ -159,7 +167,7 @@ function RouteEntryLayer({ navigator, entry, zIndex, interactive, covered, under
       );
     default:
       return (
-        <RouteLayer {...layer} page covered={covered} animation={pageAnimation(entry)}>
+        <RouteLayer {...layer} page covered={covered} animation={pageAnimation(entry, reduceMotion)}>
           {entry.content}
         </RouteLayer>
       );
@@ -179,11 +187,25 @@ interface RouteLayerProps {
   /** This layer is a dialog or sheet. */
   readonly modal?: boolean;
   readonly animation?: string;
+  /** Routes cut in: what lies under an opaque page can stop painting at once. */
+  readonly reduceMotion: boolean;
   readonly children: ReactNode;
 }
 
 function RouteLayer(props: RouteLayerProps) {
-  const { navigator, routeId, zIndex, page, modal, interactive, covered, underModal, animation, children } = props;
+  const {
+    navigator,
+    routeId,
+    zIndex,
+    page,
+    modal,
+    interactive,
+    covered,
+    underModal,
+    animation,
+    reduceMotion,
+    children,
+  } = props;
   const scope = useMemo(() => ({ navigator, routeId }), [navigator, routeId]);
   const ref = useRef<HTMLDivElement>(null);
 
@@ -245,7 +267,7 @@ function RouteLayer(props: RouteLayerProps) {
           animation,
           // Covered pages stop painting once the page over them has faded in; uncovered ones show at once.
           visibility: covered ? 'hidden' : 'visible',
-          transition: covered ? `visibility 0s linear ${LONGEST_ENTER_MS}ms` : 'none',
+          transition: covered && !reduceMotion ? `visibility 0s linear ${LONGEST_ENTER_MS}ms` : 'none',
         })}
       >
         <UpdateGateScope gate={gate}>{children}</UpdateGateScope>

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { installFakeFrames, type FakeFrames } from '../ui/core/animation/fake_frames';
+import { installFakeReducedMotion } from '../ui/core/animation/fake_reduced_motion';
 import { installFakeLayout, type FakeLayout } from '../ui/core/layout/fake_layout';
 import { ConfettiOverlay } from './confetti_overlay';
 
@@ -61,4 +62,21 @@ test('paints on every frame across cycles, lets touches through, and stops for g
   const atUnmount = pieces;
   frames.advance(1000);
   expect(pieces).toBe(atUnmount);
+});
+
+test('under reduced motion it paints one still frame of the shower and asks for no more', () => {
+  const motion = installFakeReducedMotion(true);
+  try {
+    const view = render(<ConfettiOverlay />);
+    const canvas = view.container.querySelector('canvas')!;
+    act(() => layout.setBox(canvas, { width: 390, height: 844 }));
+    act(() => frames.frame());
+    const still = pieces;
+    expect(still).toBeGreaterThan(0);
+    act(() => frames.advance(3000));
+    expect(pieces).toBe(still);
+    expect(frames.pending).toBe(0);
+  } finally {
+    motion.restore();
+  }
 });

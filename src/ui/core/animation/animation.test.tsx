@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { easeOutBack } from '../../../utils/curves';
 import { AnimationController, type AnimationStatus } from './animation_controller';
 import { installFakeFrames, setPageHidden, type FakeFrames } from './fake_frames';
+import { installFakeReducedMotion, type FakeReducedMotion } from './fake_reduced_motion';
 import { useTicker } from './ticker';
 import { useAnimationController } from './use_animation_controller';
 
@@ -184,6 +185,49 @@ describe('useAnimationController', () => {
     expect(frames.pending).toBe(1);
     view.unmount();
     expect(frames.pending).toBe(0);
+  });
+
+  describe('under reduced motion', () => {
+    let motion: FakeReducedMotion;
+    beforeEach(() => {
+      motion = installFakeReducedMotion(true);
+    });
+    afterEach(() => motion.restore());
+
+    let controller: AnimationController;
+    function Probe({ follow }: { follow?: boolean }) {
+      controller = useAnimationController({ durationMs: 100, followReducedMotion: follow });
+      return null;
+    }
+
+    test('a caller that follows it lands on every end at once and holds still when repeating', () => {
+      render(<Probe follow />);
+      const statuses = track(controller);
+      act(() => controller.forward());
+      expect([controller.value, controller.status, frames.pending]).toEqual([1, 'completed', 0]);
+      act(() => controller.animateTo(0.25, { durationMs: 500 }));
+      expect([controller.value, controller.status]).toEqual([0.25, 'dismissed']);
+      act(() => controller.repeat({ reverse: true }));
+      act(() => frames.advance(200));
+      expect([controller.value, frames.pending]).toEqual([0.25, 0]);
+      expect(statuses).toEqual(['completed', 'dismissed']);
+    });
+
+    test('a caller that does not ask keeps its motion; one that does animates again once the preference is off', () => {
+      const view = render(<Probe />);
+      act(() => controller.forward());
+      act(() => frames.advance(48));
+      expect(controller.status).toBe('forward');
+      expect(controller.value).toBeGreaterThan(0);
+      expect(controller.value).toBeLessThan(1);
+
+      view.rerender(<Probe follow />);
+      act(() => motion.set(false));
+      act(() => controller.forward({ from: 0 }));
+      act(() => frames.advance(48));
+      expect(controller.status).toBe('forward');
+      expect(controller.value).toBeLessThan(1);
+    });
   });
 });
 

@@ -42,6 +42,12 @@ export class AnimationController {
   curve: Curve;
   readonly lowerBound: number;
   readonly upperBound: number;
+  /**
+   * When true every run lands on its target at once (with the status it would
+   * end on) and repeat() holds the current value: decorative motion under the
+   * user's reduced-motion preference.
+   */
+  instant = false;
 
   private current: number;
   private currentStatus: AnimationStatus;
@@ -123,6 +129,10 @@ export class AnimationController {
   /** Runs from min to max over and over (back down each time with `reverse`) until stopped, from the current value. */
   repeat(options: RepeatOptions = {}): void {
     if (this.isDisposed) return;
+    if (this.instant) {
+      this.stop();
+      return;
+    }
     const min = options.min ?? this.lowerBound;
     const max = options.max ?? this.upperBound;
     const period = options.periodMs ?? this.durationMs;
@@ -184,7 +194,7 @@ export class AnimationController {
     if (this.isDisposed) return;
     const from = this.current;
     const direction = this.direction;
-    if (!(durationMs > 0) || target === from) {
+    if (!(durationMs > 0) || target === from || this.instant) {
       this.stop();
       this.setValue(target);
       this.setStatus(this.endStatus());

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useDisposable } from '../../../utils/timer_set';
+import { useReducedMotion } from './reduced_motion';
 import { AnimationController, type AnimationControllerOptions, type AnimationStatus } from './animation_controller';
 
 export { AnimationController };
@@ -16,6 +17,12 @@ export interface UseAnimationControllerOptions extends AnimationControllerOption
    * no React render per frame is cheaper.
    */
   rebuildOnFrame?: boolean;
+  /**
+   * Decorative motion: under the user's reduced-motion preference every run
+   * lands on its end at once and repeat() holds still. Leave it off for
+   * motion that carries meaning (a game's stimulus).
+   */
+  followReducedMotion?: boolean;
 }
 
 /**
@@ -33,8 +40,11 @@ export function useAnimationController(options: UseAnimationControllerOptions): 
   );
   const latest = useRef(options);
   const [, rebuild] = useState(0);
+  const reduceMotion = useReducedMotion();
+  const instant = (options.followReducedMotion ?? false) && reduceMotion;
   useLayoutEffect(() => {
     latest.current = options;
+    controller.instant = instant;
     controller.durationMs = options.durationMs;
     controller.reverseDurationMs = options.reverseDurationMs;
     if (options.curve) controller.curve = options.curve;

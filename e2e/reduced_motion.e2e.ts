@@ -1,0 +1,61 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { openPipesFromList, winPipes } from './completion_flow';
+import { launchBrowser, newAppPage } from './support';
+
+// With the system set to reduce motion, pages and dialogs cut in, decorative
+// CSS motion ends at once, and the confetti behind a won game's dialog is one
+// still frame. Indeterminate spinners may keep turning.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Animations that still move: finite ones longer than the 1 ms the reduced-motion sheet leaves them. */
+const movingAnimations = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => {
+        const timing = a.effect?.getComputedTiming();
+        if (!timing || a.playState !== 'running' || timing.iterations === Infinity) return false;
+        return Number(timing.activeDuration) > 1;
+      })
+      .map((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        const name =
+          a instanceof CSSAnimation ? a.animationName : a instanceof CSSTransition ? a.transitionProperty : '';
+        return `${a.constructor.name} ${name} on ${target?.tagName ?? '?'}.${target?.className ?? ''}`;
+      }),
+  );
+
+test('a game page and its completion dialog open without motion, and the confetti stands still', async () => {
+  const { context, page } = await newAppPage(browser);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openPipesFromList(page);
+  expect(await movingAnimations(page)).toEqual([]);
+
+  const dialog = await winPipes(page);
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  expect(await movingAnimations(page)).toEqual([]);
+
+  const canvas = page.locator('[data-confetti] canvas');
+  const snapshot = () => canvas.evaluate((c) => (c as HTMLCanvasElement).toDataURL());
+  await expect.poll(snapshot).not.toBe(await page.evaluate(() => document.createElement('canvas').toDataURL()));
+  const first = await snapshot();
+  // Twenty frames: a running shower would have moved every piece by then.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let frames = 0;
+        const next = () => (++frames >= 20 ? done() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+  );
+  expect(await snapshot()).toBe(first);
+  await context.close();
+});
