@@ -4,7 +4,10 @@
 // twice as tall and wide as sign slots. Each cell watches only its own value
 // and whether it is selected, so a move re-renders the cells it concerns.
 // A digit typed on a focused cell, or Backspace and Delete, press the keys
-// of the input row there.
+// of the input row there. The board is one Tab stop and the arrows move
+// between cells; each cell's name says its value, whether it is given and the
+// signs it stands in ("less than the cell to the right"), and each sign
+// reads as "less than" or "greater than" between its two cells.
 
 import BackspaceOutlined from '@mui/icons-material/BackspaceOutlined';
 import ExpandLessRounded from '@mui/icons-material/ExpandLessRounded';
@@ -19,6 +22,7 @@ import { TangibleContainer } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { DigitPad, type DigitPadLayout, type DigitPadLook, type PadKey } from '../../../core/games/digit_pad';
 import { rowColCell, rowColTyping, typingKeyDown } from '../../../core/input/cell_typing';
+import { useRovingFocus } from '../../../core/input/roving_focus';
 import { FUTOSHIKI_SIZE, type FutoshikiLevel } from './futoshiki_engine';
 import type { FutoshikiNotifier } from './futoshiki_provider';
 
@@ -47,6 +51,7 @@ export const FutoshikiBoard = memo(function FutoshikiBoard({ notifier, level, si
           row={r}
           col={c}
           isClue={level.clues[r][c] !== null}
+          signs={signWords(level, r, c)}
           side={side}
         />,
       );
@@ -63,8 +68,10 @@ export const FutoshikiBoard = memo(function FutoshikiBoard({ notifier, level, si
     () => typingKeyDown(rowColCell('[data-given][data-row][data-col]'), boardTyping(notifier)),
     [notifier],
   );
+  const roving = useRovingFocus<HTMLDivElement>();
   return (
     <Box
+      ref={roving}
       role="group"
       aria-label={label}
       onKeyDown={onKeyDown}
@@ -74,6 +81,21 @@ export const FutoshikiBoard = memo(function FutoshikiBoard({ notifier, level, si
     </Box>
   );
 });
+
+/** The signs (row, col) stands in, as words: "less than the cell to the right", …. */
+export function signWords(level: FutoshikiLevel, row: number, col: number): string {
+  const words: string[] = [];
+  const say = (less: boolean, where: string) => words.push(`${less ? 'less' : 'greater'} than the cell ${where}`);
+  const left = col > 0 ? level.hInequalities[row][col - 1] : null;
+  const right = col < N - 1 ? level.hInequalities[row][col] : null;
+  const up = row > 0 ? level.vInequalities[row - 1][col] : null;
+  const down = row < N - 1 ? level.vInequalities[row][col] : null;
+  if (left) say(left === '>', 'to the left');
+  if (right) say(right === '<', 'to the right');
+  if (up) say(up === 'v', 'above');
+  if (down) say(down === '^', 'below');
+  return words.join(', ');
+}
 
 /** Typing on a tile: a tap on it, then a press on the key of the typed digit or on erase. */
 function boardTyping(notifier: FutoshikiNotifier) {
@@ -92,10 +114,12 @@ interface CellProps {
   readonly row: number;
   readonly col: number;
   readonly isClue: boolean;
+  /** The signs it stands in, as words. */
+  readonly signs: string;
   readonly side: number;
 }
 
-const FutoshikiCell = memo(function FutoshikiCell({ notifier, row, col, isClue, side }: CellProps) {
+const FutoshikiCell = memo(function FutoshikiCell({ notifier, row, col, isClue, signs, side }: CellProps) {
   const theme = useTheme();
   const value = useNotifier(notifier, (s) => s.currentGrid[row][col]);
   const selected = useNotifier(notifier, (s) => s.selectedRow === row && s.selectedCol === col);
@@ -113,7 +137,7 @@ const FutoshikiCell = memo(function FutoshikiCell({ notifier, row, col, isClue, 
       color={fill}
       radius={12}
       padding={0}
-      ariaLabel={cellLabel(row, col, value)}
+      ariaLabel={cellLabel(row, col, value, isClue ? 'given' : null, signs)}
       aria-pressed={selected}
       data-row={row}
       data-col={col}
@@ -140,12 +164,16 @@ const FutoshikiCell = memo(function FutoshikiCell({ notifier, row, col, isClue, 
 
 const signSlot = { display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0, minHeight: 0 };
 
+/** A sign reads in reading order, left to right or top to bottom; an empty slot is hidden. */
+const signProps = (less: boolean | null) =>
+  less === null ? { 'aria-hidden': true } : { role: 'img', 'aria-label': less ? 'less than' : 'greater than' };
+
 /** The sign between (row, col) and (row, col + 1): "<", ">" or nothing. */
 const HSign = memo(function HSign({ row, col, sign }: { row: number; col: number; sign: '<' | '>' | null }) {
   const theme = useTheme();
   return (
     <Box
-      aria-hidden
+      {...signProps(sign === null ? null : sign === '<')}
       data-sign={sign ?? ''}
       data-direction="across"
       data-row={row}
@@ -168,7 +196,14 @@ const VSign = memo(function VSign({ row, col, sign }: { row: number; col: number
   const theme = useTheme();
   const Chevron = sign === '^' ? ExpandLessRounded : sign === 'v' ? ExpandMoreRounded : null;
   return (
-    <Box aria-hidden data-sign={sign ?? ''} data-direction="down" data-row={row} data-col={col} sx={signSlot}>
+    <Box
+      {...signProps(sign === null ? null : sign === '^')}
+      data-sign={sign ?? ''}
+      data-direction="down"
+      data-row={row}
+      data-col={col}
+      sx={signSlot}
+    >
       {Chevron && <Chevron sx={{ fontSize: 20, color: withOpacity(theme.palette.onSurface, SIGN_OPACITY) }} />}
     </Box>
   );

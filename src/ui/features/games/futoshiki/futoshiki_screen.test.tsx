@@ -36,7 +36,7 @@ test('solving through the cells and keys opens the dialog; play again deals a fr
   const { clues, hInequalities, vInequalities } = shownPuzzle();
   const open = clues.flat().findIndex((d) => d === null);
   const [openRow, openCol] = [Math.floor(open / 4), open % 4];
-  expect(screen.getByRole('button', { name: `Row ${openRow + 1}, column ${openCol + 1}` })).toBe(
+  expect(screen.getByRole('button', { name: new RegExp(`^Row ${openRow + 1}, column ${openCol + 1}(,|$)`) })).toBe(
     cell(openRow, openCol),
   );
   const solution = solveFutoshiki(clues, { hInequalities, vInequalities })!;
@@ -87,4 +87,30 @@ describe('typing on a focused cell', () => {
     type(clue, 'Backspace');
     expect(clue.dataset.value).toBe(clueValue);
   });
+});
+
+test('the board is one Tab stop; cells name their givens and the signs beside them, and signs read as words', async () => {
+  await openGameScreen(<FutoshikiScreen />);
+  const board = screen.getByRole('group', { name: /futoshiki/i });
+  expect(board.querySelectorAll('[tabindex="0"]')).toHaveLength(1);
+  const { clues, hInequalities, vInequalities } = shownPuzzle();
+  const name = (r: number, c: number) => cell(r, c).getAttribute('aria-label')!;
+  for (const r of range(4)) for (const c of range(4)) expect(name(r, c).includes(', given')).toBe(clues[r][c] !== null);
+  const pairs = [
+    ...hInequalities.flatMap((row, r) =>
+      row.map((s, c) => ({ s, less: s === '<', a: [r, c], b: [r, c + 1], ab: 'to the right', ba: 'to the left' })),
+    ),
+    ...vInequalities.flatMap((row, r) =>
+      row.map((s, c) => ({ s, less: s === '^', a: [r, c], b: [r + 1, c], ab: 'below', ba: 'above' })),
+    ),
+  ].filter((p) => p.s !== null);
+  expect(pairs.length).toBeGreaterThan(0);
+  for (const { less, a, b, ab, ba } of pairs) {
+    expect(name(a[0], a[1])).toContain(`${less ? 'less' : 'greater'} than the cell ${ab}`);
+    expect(name(b[0], b[1])).toContain(`${less ? 'greater' : 'less'} than the cell ${ba}`);
+  }
+  expect(screen.getAllByRole('img', { name: /^(less|greater) than$/ })).toHaveLength(pairs.length);
+  cell(0, 0).focus();
+  fireEvent.keyDown(cell(0, 0), { key: 'ArrowDown' });
+  expect(cell(1, 0)).toHaveFocus();
 });

@@ -108,7 +108,7 @@ describe('the pad', () => {
     const grid = screen.getByRole('group', { name: t.sudokuTitle });
     expect(grid.querySelectorAll('[tabindex="0"]')).toHaveLength(1);
     const open = board[0].indexOf(0);
-    cell(0, 0).focus();
+    (cell(0, 0) as SVGElement).focus();
     for (let c = 0; c < open; c++) fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
     expect(cell(0, open)).toHaveFocus();
     fireEvent.keyDown(cell(0, open), { key: '4' });
