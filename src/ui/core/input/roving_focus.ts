@@ -8,7 +8,9 @@
 //   <svg ref={board}>…cells…</svg>
 //
 // Items are found in the DOM, so boards keep their own markup: any element
-// matching `items` (by default every element with a tabindex) is one. Where
+// matching `items` is one: by default every element with a tabindex, and
+// elements marked data-roving-item that are read but not pressed (a clue
+// tile), which the board then makes focusable. Where
 // an item stands decides where an arrow goes: data-col and data-row, else
 // data-cell read with `columns`, else the game's `position`, else its place
 // in document order (left and right step through them, like a list). An
@@ -20,7 +22,7 @@ import { isGameKey } from './use_keys';
 import type { BoardPoint } from './keyboard_path';
 
 export interface RovingFocusOptions {
-  /** A selector for the board's items; every element with a tabindex by default. */
+  /** A selector for the board's items; by default every element with a tabindex or data-roving-item. */
   readonly items?: string;
   /** The board's width in cells, to read the place of an item from its data-cell index. */
   readonly columns?: number;
@@ -49,7 +51,7 @@ export function useRovingFocus<E extends Element = Element>(options: RovingFocus
 /** Gives `board` roving focus until the returned function is called. */
 export function attachRovingFocus(board: Element, options: () => RovingFocusOptions): () => void {
   let remembered: string | null = null;
-  const itemsOf = () => Array.from(board.querySelectorAll(options().items ?? '[tabindex]'));
+  const itemsOf = () => Array.from(board.querySelectorAll(options().items ?? '[tabindex], [data-roving-item]'));
 
   const sync = () => {
     const items = itemsOf();

@@ -3,7 +3,9 @@
 // across sum at the top right and the down sum at the bottom left) and white
 // tiles that take a digit. Each white tile watches only its own entry and
 // whether it is selected. A digit typed on a focused white tile, or
-// Backspace and Delete, press the pad's keys there.
+// Backspace and Delete, press the pad's keys there. The board is one Tab
+// stop; the arrows move over white and clue tiles, and a clue tile reads its
+// sums with their direction ("Row 1, column 2, across 12, down 7").
 
 import BackspaceOutlined from '@mui/icons-material/BackspaceOutlined';
 import Box from '@mui/material/Box';
@@ -11,6 +13,8 @@ import { useTheme } from '@mui/material/styles';
 import { memo, useMemo } from 'react';
 import { useNotifier } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { blend, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
@@ -102,6 +106,9 @@ const BlockTile = memo(function BlockTile() {
 
 const ClueTile = memo(function ClueTile({ cell, tile }: { readonly cell: KakuroCell; readonly tile: number }) {
   const theme = useTheme();
+  const roles = useColorRoles();
+  // The sums are small text on the tile's faint fill: each takes the shade of its colour that reads there.
+  const fill = blend(roles.outline, 0.15, roles.surface);
   const sum = (value: number, color: number, corner: 'topRight' | 'bottomLeft') => (
     <Box
       sx={{
@@ -113,13 +120,23 @@ const ClueTile = memo(function ClueTile({ cell, tile }: { readonly cell: KakuroC
         ...(corner === 'topRight' ? { top: 0, right: 0 } : { bottom: 0, left: 0 }),
       }}
     >
-      <FitText style={{ fontSize: Math.max(8, tile * 0.3), fontWeight: 900, lineHeight: 1, color: argb(color) }}>
+      <FitText
+        style={{ fontSize: Math.max(8, tile * 0.3), fontWeight: 900, lineHeight: 1, color: tintedText(color, fill) }}
+      >
         {value}
       </FitText>
     </Box>
   );
   return (
     <TangibleContainer
+      role="img"
+      ariaLabel={cellLabel(
+        cell.row,
+        cell.col,
+        cell.hClue === null ? null : `across ${cell.hClue}`,
+        cell.vClue === null ? null : `down ${cell.vClue}`,
+      )}
+      data-roving-item
       data-kind="clue"
       data-row={cell.row}
       data-col={cell.col}

@@ -106,3 +106,23 @@ describe('typing on a focused white tile', () => {
     expect(second.dataset.value).toBe('');
   });
 });
+
+test('the board is one Tab stop; clue tiles are reached by the arrows and read their sums with their direction', async () => {
+  await openGameScreen(<KakuroScreen />);
+  const board = screen.getByRole('group', { name: /kakuro/i });
+  expect(board.querySelectorAll('[tabindex="0"]')).toHaveLength(1);
+  for (const clue of tiles('clue')) {
+    const { row, col, across, down } = clue.dataset;
+    const parts = [`Row ${Number(row) + 1}, column ${Number(col) + 1}`];
+    if (across) parts.push(`across ${across}`);
+    if (down) parts.push(`down ${down}`);
+    expect(clue).toHaveAccessibleName(parts.join(', '));
+    expect(clue).toHaveAttribute('role', 'img');
+  }
+  // Every white tile has a clue straight above it or to its left, in line.
+  const white = tiles('white')[0];
+  white.focus();
+  fireEvent.keyDown(white, { key: 'Home' });
+  expect(document.activeElement).toHaveAttribute('data-kind', 'clue');
+  expect(document.activeElement).toHaveAttribute('data-row', white.dataset.row);
+});
