@@ -3,13 +3,20 @@
 // showing its number, filled by its state (selected, over its number, exactly
 // met); a bridge is a 3 px bar from centre to centre, a double one two bars
 // 4 px either side of the centre line.
+//
+// The board is one Tab stop; the arrows go to the nearest island that way,
+// one in line first. An island's name says its number, how many bridges it
+// has, whether that is its number or too many, and where its bridges lead;
+// selection is its pressed state, and a laid or removed bridge is read out.
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
+import { LiveMessage } from '../../../core/games/live_message';
+import { useRovingFocus } from '../../../core/input/roving_focus';
 import { FitText } from '../../../core/layout/fit_text';
 import { countBridges, type BridgesBoard, type BridgesConnection, type BridgesIsland } from './bridges_engine';
 
@@ -38,8 +45,13 @@ export const BridgesBoardView = memo(function BridgesBoardView({
 }: BridgesBoardViewProps) {
   const cell = side / board.size;
   const byId = new Map(board.islands.map((i) => [i.id, i]));
+  const roving = useRovingFocus<HTMLDivElement>({ position: islandPosition });
+  const [shown, setShown] = useState({ connections, message: '' });
+  if (shown.connections !== connections)
+    setShown({ connections, message: bridgeChange(shown.connections, connections, byId) });
   return (
     <Box
+      ref={roving}
       role="group"
       aria-label={label}
       data-size={board.size}
@@ -57,14 +69,56 @@ export const BridgesBoardView = memo(function BridgesBoardView({
           key={island.id}
           island={island}
           total={countBridges(island.id, connections)}
+          leads={bridgesOf(island.id, connections, byId)}
           selected={island.id === selectedIslandId}
           cell={cell}
           onTap={onIslandTap}
         />
       ))}
+      <LiveMessage message={shown.message} />
     </Box>
   );
 });
+
+const islandPosition = (item: Element) => ({
+  x: Number(item.getAttribute('data-x')),
+  y: Number(item.getAttribute('data-y')),
+});
+
+const place = (island: BridgesIsland) => `row ${island.y + 1}, column ${island.x + 1}`;
+const bridgeWord = (count: number) => (count === 2 ? 'double bridge' : 'bridge');
+
+/** Where the bridges of island `id` lead: "bridge to row 1, column 4", "double bridge to …". */
+function bridgesOf(id: number, connections: readonly BridgesConnection[], byId: ReadonlyMap<number, BridgesIsland>) {
+  return connections
+    .flatMap((c) => {
+      const other = byId.get(c.fromId === id ? c.toId : c.toId === id ? c.fromId : -1);
+      return other && c.count > 0 ? [`${bridgeWord(c.count)} to ${place(other)}`] : [];
+    })
+    .join(', ');
+}
+
+/** What one move did to the bridges, as a sentence; '' when no pair changed. */
+function bridgeChange(
+  before: readonly BridgesConnection[],
+  after: readonly BridgesConnection[],
+  byId: ReadonlyMap<number, BridgesIsland>,
+): string {
+  const pair = (c: BridgesConnection) => `${Math.min(c.fromId, c.toId)}-${Math.max(c.fromId, c.toId)}`;
+  const counts = (list: readonly BridgesConnection[]) => new Map(list.map((c) => [pair(c), c] as const));
+  const [was, now] = [counts(before), counts(after)];
+  for (const key of new Set([...was.keys(), ...now.keys()])) {
+    const a = was.get(key)?.count ?? 0;
+    const b = now.get(key)?.count ?? 0;
+    if (a === b) continue;
+    const c = (now.get(key) ?? was.get(key))!;
+    const [from, to] = [byId.get(c.fromId), byId.get(c.toId)];
+    if (!from || !to) continue;
+    const between = `between ${place(from)} and ${place(to)}`;
+    return b === 0 ? `No bridge ${between}` : `${bridgeWord(b) === 'bridge' ? 'Bridge' : 'Double bridge'} ${between}`;
+  }
+  return '';
+}
 
 interface BridgeProps {
   readonly from: BridgesIsland;
@@ -106,12 +160,14 @@ interface IslandProps {
   readonly island: BridgesIsland;
   /** The bridges that end at the island, a double counting two. */
   readonly total: number;
+  /** Where its bridges lead, as words. */
+  readonly leads: string;
   readonly selected: boolean;
   readonly cell: number;
   readonly onTap: (id: number) => void;
 }
 
-const Island = memo(function Island({ island, total, selected, cell, onTap }: IslandProps) {
+const Island = memo(function Island({ island, total, leads, selected, cell, onTap }: IslandProps) {
   const theme = useTheme();
   const onSurface = theme.palette.onSurface;
   const [fill, ink] = selected
@@ -127,8 +183,17 @@ const Island = memo(function Island({ island, total, selected, cell, onTap }: Is
       color={fill}
       radius={999}
       padding={2}
-      ariaLabel={cellLabel(island.y, island.x, island.requiredBridges)}
+      ariaLabel={cellLabel(
+        island.y,
+        island.x,
+        island.requiredBridges,
+        `${total} ${total === 1 ? 'bridge' : 'bridges'}`,
+        total === island.requiredBridges ? 'complete' : total > island.requiredBridges ? 'too many' : null,
+        leads,
+      )}
       aria-pressed={selected}
+      aria-invalid={total > island.requiredBridges || undefined}
+      data-roving-key={island.id}
       data-island={island.id}
       data-x={island.x}
       data-y={island.y}

@@ -50,7 +50,7 @@ test('an island tap plays a light haptic and selects; the same island again clea
   const first = islands()[0];
   fireEvent.click(first);
   expect(first).toHaveAttribute('aria-pressed', 'true');
-  expect(screen.getByRole('button', { name: /^Row \d, column \d, \d$/, pressed: true })).toBe(first);
+  expect(screen.getByRole('button', { name: /^Row \d, column \d, \d(,|$)/, pressed: true })).toBe(first);
   fireEvent.click(first);
   expect(first).toHaveAttribute('aria-pressed', 'false');
   expect(tap).toHaveBeenCalledTimes(2);
@@ -73,4 +73,40 @@ test('the win waits for the save, then opens the dialog even when the save faile
   expect(totals().every((n) => n === '0')).toBe(true);
   tapSolution();
   expect(game.completeGame).toHaveBeenCalledTimes(2);
+});
+
+test('islands name their number, their bridges and where those lead; a laid bridge is read out; one Tab stop', async () => {
+  await openGame();
+  const board = shownBoard();
+  expect(screen.getByRole('group', { name: /bridges/i }).querySelectorAll('[tabindex="0"]')).toHaveLength(1);
+  const { fromId, toId } = solveBridges(board)![0];
+  const [from, to] = [board.islands[fromId], board.islands[toId]];
+  const at = (i: { x: number; y: number }) => `row ${i.y + 1}, column ${i.x + 1}`;
+  expect(island(fromId)).toHaveAccessibleName(
+    `Row ${from.y + 1}, column ${from.x + 1}, ${from.requiredBridges}, 0 bridges`,
+  );
+
+  fireEvent.click(island(fromId));
+  fireEvent.click(island(toId));
+  expect(island(fromId).getAttribute('aria-label')).toContain(
+    `, 1 bridge, ${from.requiredBridges === 1 ? 'complete, ' : ''}bridge to ${at(to)}`,
+  );
+  expect(screen.getByRole('status')).toHaveTextContent(
+    new RegExp(`^Bridge between (${at(from)} and ${at(to)}|${at(to)} and ${at(from)})$`),
+  );
+
+  fireEvent.click(island(fromId));
+  fireEvent.click(island(toId));
+  const over = [from, to].find((i) => i.requiredBridges === 1);
+  if (over) {
+    expect(island(over.id)).toHaveAttribute('aria-invalid', 'true');
+    expect(island(over.id).getAttribute('aria-label')).toContain('2 bridges, too many, double bridge to');
+  }
+  expect(screen.getByRole('status')).toHaveTextContent(/^Double bridge between/);
+
+  // The arrows go from an island to the one they point at along its bridge.
+  island(fromId).focus();
+  const key = from.x === to.x ? (to.y > from.y ? 'ArrowDown' : 'ArrowUp') : to.x > from.x ? 'ArrowRight' : 'ArrowLeft';
+  fireEvent.keyDown(island(fromId), { key });
+  expect(island(toId)).toHaveFocus();
 });
