@@ -268,16 +268,141 @@ describe('a failed save of a win', () => {
     expect((await app.stored()).user).toMatchObject({ xp: 30, totalSolved: 0, favoriteGameIds: ['akari'] });
   });
 
-  test('through the app services it resolves false and is recorded in the error handler', async () => {
+  test('through the app services it resolves with the reason and is recorded in the error handler', async () => {
     const files = new MemoryFileSystem();
     const app = await setUp({ files, now: at(2024, 6, 12) });
     files.failNextAppends(1, new Error('quota exceeded'));
-    await expect(app.read(appServicesProvider).completeGame('sudoku', 30)).resolves.toBe(false);
+    await expect(app.read(appServicesProvider).completeGame('sudoku', 30)).resolves.toEqual({
+      saved: false,
+      reason: 'other',
+    });
     expect(ErrorHandler.instance.errors.at(-1)?.message).toContain('quota exceeded');
     expect(consoleError.mock.calls.map((c) => String(c[0]))).toContain(
       'saveGameCompletion error: Error: quota exceeded',
     );
   });
+});
+
+/** Files whose appends fail as planned: each step fails the next append to its file, landing `partial` bytes first. */
+class FilesFailingInTurn extends MemoryFileSystem {
+  plan: { file: string; error: Error; partial?: number }[] = [];
+
+  override async append(name: string, data: Uint8Array): Promise<void> {
+    const step = this.plan[0];
+    if (step?.file !== name) return super.append(name, data);
+    this.plan.shift();
+    if (step.partial) await super.append(name, data.subarray(0, step.partial));
+    throw step.error;
+  }
+
+  /** Every file as it is now, for another run of the app. */
+  copy(): MemoryFileSystem {
+    const copy = new MemoryFileSystem();
+    for (const name of this.names()) copy.setBytes(name, this.bytes(name)!);
+    return copy;
+  }
+}
+
+describe('a win whose save fails at any write', () => {
+  const USER = 'user_data.vbox';
+  const STREAKS = 'game_streaks.vbox';
+  const failure = () => new Error('disk error');
+  const noSpace = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  const yesterday = streak('sudoku', 2, at(2024, 6, 11, 20), false);
+  const wonToday = streak('sudoku', 3, at(2024, 6, 12, 9), true);
+
+  const progressOf = (app: { user: UserDataNotifier; streaks: { state: ReadonlyMap<string, GameStreak> } }) => ({
+    xp: app.user.state.xp,
+    totalSolved: app.user.state.totalSolved ?? 0,
+    sudoku: String(app.streaks.state.get('sudoku')),
+  });
+  const openApp = async (files: MemoryFileSystem, clock: { now: Date }) => {
+    const app = await createTestApp({ files, now: () => clock.now });
+    return { app, user: app.read(userDataNotifierProvider), streaks: app.read(gameStreakNotifierProvider) };
+  };
+
+  test.each([
+    { name: 'the streak', plan: [{ file: STREAKS, error: failure() }], kept: 'nothing', reason: 'other' },
+    {
+      name: 'the streak, for lack of space',
+      plan: [{ file: STREAKS, error: noSpace() }],
+      kept: 'nothing',
+      reason: 'storageFull',
+    },
+    {
+      name: 'the user record (its streak is undone)',
+      plan: [{ file: USER, error: failure() }],
+      kept: 'nothing',
+      reason: 'other',
+    },
+    {
+      name: 'the user record, landing in part with its cut-back failing too',
+      plan: [{ file: USER, error: failure(), partial: 7 }],
+      failTruncate: true,
+      kept: 'nothing',
+      reason: 'other',
+    },
+    {
+      name: 'the user record and the undo of the streak',
+      plan: [
+        { file: USER, error: failure() },
+        { file: STREAKS, error: failure() },
+      ],
+      kept: 'streak',
+      reason: 'other',
+    },
+    {
+      name: 'the user record and the undo of the streak, for lack of space',
+      plan: [
+        { file: USER, error: noSpace() },
+        { file: STREAKS, error: noSpace() },
+      ],
+      kept: 'streak',
+      reason: 'storageFull',
+    },
+  ])(
+    "$name: memory and files agree, and the day's win counts once at most",
+    async ({ plan, failTruncate, kept, reason }) => {
+      const files = new FilesFailingInTurn();
+      await storeProgress(files, {
+        user: new UserData({ xp: 30, totalSolved: 4 }),
+        streaks: [yesterday],
+        schemaVersion: 1,
+      });
+      const clock = { now: at(2024, 6, 12, 9) };
+      const first = await openApp(files, clock);
+      files.plan = plan;
+      if (failTruncate) files.failNextTruncates(1);
+
+      await expect(first.app.read(appServicesProvider).completeGame('sudoku')).resolves.toEqual({
+        saved: false,
+        reason,
+      });
+      expect(files.plan).toEqual([]);
+      const afterFailure =
+        kept === 'nothing'
+          ? { xp: 30, totalSolved: 4, sudoku: String(yesterday) }
+          : { xp: 30, totalSolved: 4, sudoku: String(wonToday) };
+      expect(progressOf(first)).toEqual(afterFailure);
+      const reloaded = await openApp(files.copy(), clock);
+      expect(progressOf(reloaded)).toEqual(afterFailure);
+
+      // Later that day, in this run and in the next one alike: a win that nothing kept is recorded now, once;
+      // a kept streak already holds the day, so nothing is added twice.
+      clock.now = at(2024, 6, 12, 18);
+      const afterSecondWin =
+        kept === 'nothing'
+          ? { xp: 50, totalSolved: 5, sudoku: String(streak('sudoku', 3, clock.now, true)) }
+          : afterFailure;
+      for (const run of [first, reloaded]) {
+        await expect(run.streaks.completeGame('sudoku')).resolves.toBe(true);
+        await expect(run.streaks.completeGame('sudoku')).resolves.toBe(true);
+        expect(progressOf(run)).toEqual(afterSecondWin);
+      }
+      await first.app.store.closeAll();
+      expect(progressOf(await openApp(files, clock))).toEqual(afterSecondWin);
+    },
+  );
 });
 
 describe('refreshStatus', () => {

@@ -162,14 +162,16 @@ export class GameStreakNotifier extends Notifier<ReadonlyMap<string, GameStreak>
    * completion, saves it all and then counts the day in the super streak.
    * Resolves true once recorded (or already recorded today).
    *
-   * If the save fails, the streak and the user record go back to what they
-   * were in memory as in storage, so the win can be recorded again later the
-   * same day, and the promise rejects with the error.
+   * If the save fails, the promise rejects with the error and memory takes
+   * back what storage holds: when nothing of the win was kept, the streak and
+   * the user record are as before and the win can be recorded again later
+   * the same day; when only the streak was kept (its undo failed too), the
+   * game counts as solved today without the experience, in memory as after a
+   * reload, so the day's win never counts twice.
    */
   completeGame = async (gameId: string, { xpAmount = 20 }: CompleteGameOptions = {}): Promise<boolean> => {
     const now = this.now();
-    const previous = this.state.get(gameId);
-    const streak = previous ?? GameStreak.initial(gameId);
+    const streak = this.getStreak(gameId);
     if (streak.solvedToday && isSameLocalDay(streak.lastSolvedDate, now)) return true;
 
     const updated = new GameStreak({
@@ -193,7 +195,7 @@ export class GameStreakNotifier extends Notifier<ReadonlyMap<string, GameStreak>
     try {
       await this.repository.saveGameCompletion(newUser, updated);
     } catch (error) {
-      this.undoCompletion(gameId, previous, updated, user, newUser, xpAmount);
+      this.takeBackFromStorage(gameId, updated, newUser, xpAmount);
       throw error;
     }
     await this.userData.updateSuperStreak(this.state);
@@ -233,28 +235,26 @@ export class GameStreakNotifier extends Notifier<ReadonlyMap<string, GameStreak>
     this.repository.saveAllGameStreaks(changed).catch(unawaited('applyDailyReset'));
   };
 
-  private undoCompletion(
-    gameId: string,
-    previous: GameStreak | undefined,
-    updated: GameStreak,
-    user: UserData,
-    newUser: UserData,
-    xpAmount: number,
-  ): void {
+  /** After a failed save of a win: memory takes the game's streak and the user record back from storage. */
+  private takeBackFromStorage(gameId: string, updated: GameStreak, newUser: UserData, xpAmount: number): void {
+    const stored = this.repository.getGameStreak(gameId);
     if (this.state.get(gameId) === updated) {
       const restored = new Map(this.state);
-      if (previous) restored.set(gameId, previous);
+      if (stored) restored.set(gameId, stored);
       else restored.delete(gameId);
       this.emit(restored);
     }
+    const streakKept = stored?.equals(updated) ?? false;
     const current = this.userData.state;
-    if (current === newUser) {
-      // The repository has put back whatever half of the save went through.
-      this.userData.setUserData(user);
+    if (current === newUser || streakKept) {
+      // The record as stored (and as the writes still queued will leave it): without this win's experience
+      // when our own write of it failed, or with it when a save made meanwhile carried it along, which the
+      // kept streak then covers.
+      this.userData.setUserData(this.repository.getUserData());
       return;
     }
-    // Something else changed the record meanwhile (and saved it with this
-    // win's experience in it): take the win back out and save again.
+    // Something else changed the record meanwhile and saved it with this win's experience in it, while the
+    // streak was not kept: take the win back out and save again, or the next win today would count twice.
     const xp = Math.max(0, current.xp - xpAmount);
     const reverted = current.copyWith({
       xp,

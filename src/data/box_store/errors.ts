@@ -36,3 +36,24 @@ export class BoxDecodeError extends BoxStoreError {
 
 /** Whether `e` is the browser's answer for a file or directory that does not exist. */
 export const isNotFoundError = (e: unknown): boolean => e instanceof DOMException && e.name === 'NotFoundError';
+
+/** Why a write did not reach storage, as far as the player is told: the device is out of space, or anything else. */
+export type StorageFailureReason = 'storageFull' | 'other';
+
+const QUOTA_EXCEEDED = 'QuotaExceededError';
+
+/**
+ * Whether `error` (or an error it was caused by) is the browser's refusal for lack of space. Errors that
+ * crossed from the write worker arrive as plain errors naming the original one in their message.
+ */
+export function storageFailureReason(error: unknown): StorageFailureReason {
+  let e: unknown = error;
+  for (let depth = 0; typeof e === 'object' && e !== null && depth < 8; depth++) {
+    const { name, message, cause } = e as { name?: unknown; message?: unknown; cause?: unknown };
+    if (name === QUOTA_EXCEEDED || (typeof message === 'string' && message.includes(QUOTA_EXCEEDED))) {
+      return 'storageFull';
+    }
+    e = cause;
+  }
+  return 'other';
+}

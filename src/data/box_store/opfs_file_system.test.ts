@@ -202,6 +202,13 @@ describe('OpfsFileSystem', () => {
     expect([...(await files.read('f'))!]).toEqual([1, 2, 3]);
   });
 
+  test.each([0, 5])('a refused first write (%i bytes landing) leaves no empty file behind', async (partial) => {
+    const box = await new BoxStore(new OpfsFileSystem()).openBox('box');
+    writeFault = { partial };
+    await expect(box.put('a', 1)).rejects.toThrow('disk full');
+    expect([...dir.files.keys()]).toEqual([]);
+  });
+
   test('a box locked by another tab is refused until released', async () => {
     const first = await new OpfsFileSystem().lock('user_data');
     await expect(new OpfsFileSystem().lock('user_data')).rejects.toThrow(BoxLockedError);
@@ -254,6 +261,13 @@ describe('OpfsFileSystem', () => {
         'Cannot append to f: QuotaExceededError: disk full',
       );
       expect([...(await files.read('f'))!]).toEqual([1, 2, 3]);
+    });
+
+    test('a refused first write leaves no empty file behind', async () => {
+      const box = await new BoxStore(new OpfsFileSystem()).openBox('box');
+      writeFault = { partial: 4 };
+      await expect(box.put('a', 1)).rejects.toThrow('QuotaExceededError');
+      expect([...dir.files.keys()]).toEqual([]);
     });
 
     test('a replace whose data file fails part-way leaves no data file, and the next open promotes the other', async () => {

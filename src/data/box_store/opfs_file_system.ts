@@ -127,6 +127,18 @@ export class OpfsFileSystem implements BoxFileSystem {
   }
 
   async append(name: string, data: Uint8Array): Promise<void> {
+    const existed = await this.exists(name);
+    try {
+      await this.appendTo(name, data);
+    } catch (e) {
+      // A refused first write must not leave an empty file behind: the next start would take it for the box's
+      // data (and so pass over a compaction file that should be promoted).
+      if (!existed) await this.delete(name).catch(() => undefined);
+      throw e;
+    }
+  }
+
+  private async appendTo(name: string, data: Uint8Array): Promise<void> {
     const { writer } = await this.opened();
     if (writer) return writer.runOnWorker('append', { name, data });
     const h = await this.handle(name, true);

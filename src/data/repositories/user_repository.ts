@@ -125,33 +125,43 @@ export class UserRepository {
   }
 
   /**
-   * Writes the user record and one game's streak together. When one of the
-   * two writes fails, the other is undone (its previous value put back), so
-   * the store never keeps half a win; the call then fails with the error.
+   * Writes one game's streak, then the user record. The streak goes first
+   * because it is what keeps a day's win from counting twice: once it says
+   * "solved today", a later win of the game that day records nothing. So the
+   * experience never reaches the store without the streak. When the user
+   * record cannot be written, the streak is put back as it was; if even that
+   * fails, the store keeps the streak without the experience (the win then
+   * counts at most once). Either way the call fails with the first error.
    */
   async saveGameCompletion(userData: UserData, streak: GameStreak): Promise<void> {
     try {
       const userBox = this.store.box<UserData>(USER_DATA_BOX);
       const streakBox = this.store.box<GameStreak>(GAME_STREAKS_BOX);
       const key = streak.gameId;
-      const previousUser = userBox.get(CURRENT_KEY);
       const previousStreak = streakBox.get(key);
-      const [userWrite, streakWrite] = await Promise.allSettled([
-        userBox.put(CURRENT_KEY, sanitizedIfNeeded(userData)),
-        streakBox.put(key, streak.repaired()),
-      ]);
-      if (userWrite.status === 'rejected' || streakWrite.status === 'rejected') {
-        try {
-          if (userWrite.status === 'fulfilled') await restore(userBox, CURRENT_KEY, previousUser);
-          if (streakWrite.status === 'fulfilled') await restore(streakBox, key, previousStreak);
-        } catch (undoError) {
-          logFailure('saveGameCompletion undo', undoError);
-        }
-        throw userWrite.status === 'rejected' ? userWrite.reason : (streakWrite as PromiseRejectedResult).reason;
+      await streakBox.put(key, streak.repaired());
+      try {
+        await userBox.put(CURRENT_KEY, sanitizedIfNeeded(userData));
+      } catch (error) {
+        await restore(streakBox, key, previousStreak).catch((undoError: unknown) =>
+          logFailure('saveGameCompletion undo', undoError),
+        );
+        throw error;
       }
     } catch (error) {
       logFailure('saveGameCompletion', error);
       throw error;
+    }
+  }
+
+  /** The stored streak of one game when it is valid, else undefined. Never fails. */
+  getGameStreak(gameId: string): GameStreak | undefined {
+    try {
+      const stored = this.store.box<GameStreak>(GAME_STREAKS_BOX).get(gameId);
+      return stored?.isValid ? stored : undefined;
+    } catch (error) {
+      logFailure('getGameStreak', error);
+      return undefined;
     }
   }
 

@@ -81,6 +81,35 @@ describe('an awaited save', () => {
     );
   });
 
+  test.each<[string, () => Promise<unknown>, boolean, string | null]>([
+    ['kept', async () => true, true, null],
+    ['a stand-in that answers nothing', async () => undefined, true, null],
+    ['the service: out of space', async () => ({ saved: false, reason: 'storageFull' }), false, 'storageFull'],
+    ['the service: another failure', async () => ({ saved: false, reason: 'other' }), false, 'other'],
+    ['a bare false', async () => false, false, 'other'],
+    [
+      'a rejection for lack of space',
+      () => Promise.reject(new DOMException('full', 'QuotaExceededError')),
+      false,
+      'storageFull',
+    ],
+    [
+      'a rejection naming it from the write worker',
+      () => Promise.reject(new Error('Cannot append to a: QuotaExceededError: full')),
+      false,
+      'storageFull',
+    ],
+    ['another rejection', () => Promise.reject(new Error('locked')), false, 'other'],
+  ])('a save answered as %s tells whether it was kept and why not', async (_name, answer, saved, saveFailure) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const round = new GameRound(defineGame('masyu', { awaitSave: true }), { completeGame: answer });
+    round.end('won');
+    await flush();
+    expect(round.info).toMatchObject({ saving: false, saved, saveFailure });
+    round.begin();
+    expect(round.info).toMatchObject({ saved: null, saveFailure: null });
+  });
+
   test('a save that lands after a new round began or after the session ended changes nothing', async () => {
     const { completeGame, settle } = heldSave();
     const round = new GameRound(defineGame('masyu', { awaitSave: true }), { completeGame });
@@ -88,7 +117,7 @@ describe('an awaited save', () => {
     round.begin();
     await settle(true);
     await flush();
-    expect(round.info).toEqual({ id: 2, outcome: 'playing', saving: false, saved: null });
+    expect(round.info).toEqual({ id: 2, outcome: 'playing', saving: false, saved: null, saveFailure: null });
 
     round.end('won');
     round.dispose();

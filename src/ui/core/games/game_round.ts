@@ -10,7 +10,9 @@
 // so a late one never acts on a new game.
 
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { storageFailureReason, type StorageFailureReason } from '../../../data/box_store/errors';
 import type { GameDefinition } from '../../../data/game_definition';
+import type { UnsavedWin } from '../../../providers/app_services';
 import { systemClock, type Clock } from '../../../utils/clock';
 import { ErrorHandler } from '../../../utils/error_handler';
 import type { GameStatus } from '../../../utils/game_status';
@@ -30,10 +32,18 @@ export interface RoundInfo {
   readonly saving: boolean;
   /** Whether the completion of this round's end was kept: null until known, and when nothing is recorded. */
   readonly saved: boolean | null;
+  /** Why the completion was not kept (the device out of space, or another reason) once `saved` is false; else null. */
+  readonly saveFailure: StorageFailureReason | null;
 }
 
-/** Records a completion (streak, experience); the app's service resolves false when the save failed. */
+/**
+ * Records a completion (streak, experience). The app's service resolves an `UnsavedWin` with the reason
+ * when the save failed; false or a rejection also count as not kept.
+ */
 export type CompleteGame = (gameId: string, xpAmount?: number) => Promise<unknown>;
+
+const isUnsavedWin = (result: unknown): result is UnsavedWin =>
+  typeof result === 'object' && result !== null && (result as Partial<UnsavedWin>).saved === false;
 
 export interface GameRoundDeps {
   readonly completeGame: CompleteGame;
@@ -52,7 +62,13 @@ export class GameRound {
     private readonly deps: GameRoundDeps,
   ) {
     this.clock = deps.clock ?? systemClock;
-    this.store = createStore<RoundInfo>()(() => ({ id: 1, outcome: 'playing', saving: false, saved: null }));
+    this.store = createStore<RoundInfo>()(() => ({
+      id: 1,
+      outcome: 'playing',
+      saving: false,
+      saved: null,
+      saveFailure: null,
+    }));
   }
 
   get info(): RoundInfo {
@@ -68,7 +84,7 @@ export class GameRound {
   /** Starts the next round; the steps the last one scheduled are cancelled. */
   begin(): void {
     this.cancelPending();
-    this.set({ id: this.info.id + 1, outcome: 'playing', saving: false, saved: null });
+    this.set({ id: this.info.id + 1, outcome: 'playing', saving: false, saved: null, saveFailure: null });
   }
 
   /**
@@ -82,7 +98,7 @@ export class GameRound {
     this.cancelPending();
     const { game } = this;
     const records = game.records === 'every-end' || (game.records === 'win' && outcome === 'won');
-    this.set({ id, outcome, saving: records && game.awaitSave, saved: null });
+    this.set({ id, outcome, saving: records && game.awaitSave, saved: null, saveFailure: null });
     if (outcome === 'won' && game.victoryHaptic) HapticFeedbackUtil.victory();
     if (records) void this.record(id);
     return true;
@@ -110,15 +126,16 @@ export class GameRound {
 
   private async record(round: number): Promise<void> {
     const { id, xp } = this.game;
-    let saved: boolean;
+    let saveFailure: StorageFailureReason | null;
     try {
-      saved = (await this.deps.completeGame(id, xp)) !== false;
+      const result = await this.deps.completeGame(id, xp);
+      saveFailure = isUnsavedWin(result) ? result.reason : result === false ? 'other' : null;
     } catch (error) {
       ErrorHandler.log(`completeGame(${id})`, error);
-      saved = false;
+      saveFailure = storageFailureReason(error);
     }
     if (this.disposed || this.info.id !== round) return;
-    this.set({ ...this.info, saving: false, saved });
+    this.set({ ...this.info, saving: false, saved: saveFailure === null, saveFailure });
   }
 
   private cancelPending(): void {
