@@ -1,7 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
 // Browser flows: the production build in dist/ served on a local port and
-// driven through the system Chromium by playwright-core.
+// driven by playwright-core through CHROMIUM_PATH or the Chromium that
+// @sparticuz/chromium carries.
 export default defineConfig({
   test: {
     environment: 'node',

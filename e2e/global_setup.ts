@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
+import { unpackBundledChromium } from './bundled_chromium';
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -31,12 +32,14 @@ async function waitUntilServing(url: string, server: ChildProcess): Promise<void
   throw new Error(`vite preview did not answer at ${url}`);
 }
 
-/** Serves the production build (dist/) for the browser suite; run `vite build` first. */
+/** Serves the production build (dist/) for the browser suite and finds its Chromium; run `vite build` first. */
 export default async function setup(): Promise<() => Promise<void>> {
   const root = resolve(import.meta.dirname, '..');
   if (!existsSync(resolve(root, 'dist/index.html'))) {
     throw new Error('dist/ is missing: build the app (vite build) before the browser tests');
   }
+  // Unpacked here, once, rather than by each worker.
+  if (!process.env.CHROMIUM_PATH) process.env.E2E_BUNDLED_CHROMIUM = await unpackBundledChromium();
   const port = await freePort();
   const server = spawn(
     process.execPath,

@@ -1,24 +1,20 @@
 import AxeBuilder from '@axe-core/playwright';
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-/** The system Chromium: CHROMIUM_PATH, or the first chromium-like binary on PATH. Never a downloaded one. */
+/**
+ * The Chromium to drive: CHROMIUM_PATH when it is set, else the build that @sparticuz/chromium carries in
+ * node_modules, which the global setup unpacks once per run. Never a downloaded one.
+ */
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {
     if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points at ${fromEnv}, which does not exist`);
     return fromEnv;
   }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+  const bundled = process.env.E2E_BUNDLED_CHROMIUM;
+  if (!bundled) throw new Error('E2E_BUNDLED_CHROMIUM is not set; run the browser tests through vitest.e2e.config.ts');
+  return bundled;
 }
 
 /** The base URL of the production build that the global setup serves. */
