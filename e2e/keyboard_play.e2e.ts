@@ -1,0 +1,157 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { nextInDirection } from '../src/ui/core/input/roving_focus';
+import type { BridgesBoard } from '../src/ui/features/games/bridges/bridges_engine';
+import { flow as bridgesFlow } from '../src/ui/features/games/bridges/bridges_flow';
+import { solveBridges } from '../src/ui/features/games/bridges/bridges_test_support';
+import { FUTOSHIKI_SIZE, type HSign, type VSign } from '../src/ui/features/games/futoshiki/futoshiki_engine';
+import { flow as futoshikiFlow } from '../src/ui/features/games/futoshiki/futoshiki_flow';
+import { solveFutoshiki } from '../src/ui/features/games/futoshiki/futoshiki_test_support';
+import { datasets, range } from './game_flow_support';
+import { openFlowGame } from './game_flows';
+import { launchBrowser } from './support';
+
+// A number game and a connection game played to the win with the keyboard
+// alone: Tab into the board, the arrows to each cell or island, the digit or
+// Enter on it. The board is read off the page as the flows read it; every key
+// is counted, and the count is held under a limit a little above what a
+// straight play takes (a board reached by one Tab, then one arrow a step).
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Presses keys on the page, counting them. */
+function keyboard(page: Page) {
+  let count = 0;
+  let tabs = 0;
+  return {
+    press: async (key: string) => {
+      count++;
+      if (key === 'Tab') tabs++;
+      await page.keyboard.press(key);
+    },
+    get count() {
+      return count;
+    },
+    get tabs() {
+      return tabs;
+    },
+  };
+}
+
+/** Tabs until the focus is inside `selector`; the page starts with nothing focused. */
+async function tabInto(page: Page, keys: ReturnType<typeof keyboard>, selector: string): Promise<void> {
+  for (let i = 0; i < 30; i++) {
+    await keys.press('Tab');
+    if (await page.evaluate((s) => document.activeElement?.closest(s) !== null, selector)) return;
+  }
+  throw new Error(`Tab never reached ${selector}`);
+}
+
+const focusedData = (page: Page) => page.evaluate(() => ({ ...(document.activeElement as HTMLElement).dataset }));
+
+test('futoshiki: solved by the keyboard alone', async () => {
+  const { context, page } = await openFlowGame(browser, futoshikiFlow);
+  const keys = keyboard(page);
+  const n = FUTOSHIKI_SIZE;
+  const cells = await datasets(page, '[data-given]');
+  const signs = await datasets(page, '[data-direction]');
+  const at = (r: number, c: number) => cells.find((d) => d.row === String(r) && d.col === String(c))!;
+  const sign = (direction: string, r: number, c: number) =>
+    signs.find((d) => d.direction === direction && d.row === String(r) && d.col === String(c))?.sign || null;
+  const clues = range(n).map((r) => range(n).map((c) => (at(r, c).given === 'true' ? Number(at(r, c).value) : null)));
+  const solution = solveFutoshiki(clues, {
+    hInequalities: range(n).map((r) => range(n - 1).map((c) => sign('across', r, c) as HSign | null)),
+    vInequalities: range(n - 1).map((r) => range(n).map((c) => sign('down', r, c) as VSign | null)),
+  })!;
+
+  await tabInto(page, keys, '[role="group"][aria-label="Futoshiki"]');
+  let { row, col } = await focusedData(page);
+  let [r0, c0] = [Number(row), Number(col)];
+  for (const r of range(n)) {
+    for (const c of range(n)) {
+      if (clues[r][c] !== null) continue;
+      for (; r0 < r; r0++) await keys.press('ArrowDown');
+      for (; r0 > r; r0--) await keys.press('ArrowUp');
+      for (; c0 < c; c0++) await keys.press('ArrowRight');
+      for (; c0 > c; c0--) await keys.press('ArrowLeft');
+      ({ row, col } = await focusedData(page));
+      expect([Number(row), Number(col)]).toEqual([r, c]);
+      await keys.press(String(solution[r][c]));
+    }
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`futoshiki by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  // Measured on the seeded board: 41 keys (3 Tabs to reach the board, the
+  // digits of the open cells, and the arrows back along each row).
+  expect(keys.count).toBeLessThanOrEqual(45);
+  await context.close();
+});
+
+test('bridges: solved by the keyboard alone', async () => {
+  const { context, page } = await openFlowGame(browser, bridgesFlow);
+  const keys = keyboard(page);
+  const size = Number(await page.locator('[data-size]').getAttribute('data-size'));
+  const shown = await datasets(page, '[data-island]');
+  const islands = shown
+    .map((d) => ({ id: Number(d.island), x: Number(d.x), y: Number(d.y), requiredBridges: Number(d.required) }))
+    .sort((a, b) => a.id - b.id);
+  const board: BridgesBoard = { size, islands };
+  const bridges = solveBridges(board)!;
+
+  // The shortest arrow keys between two islands, as the board moves the focus.
+  const arrows = {
+    ArrowLeft: { x: -1, y: 0 },
+    ArrowRight: { x: 1, y: 0 },
+    ArrowUp: { x: 0, y: -1 },
+    ArrowDown: { x: 0, y: 1 },
+  };
+  const route = (from: number, to: number): string[] => {
+    const back = new Map<number, [number, string]>([[from, [from, '']]]);
+    const queue = [from];
+    while (queue.length > 0 && !back.has(to)) {
+      const at = queue.shift()!;
+      for (const [key, step] of Object.entries(arrows)) {
+        const next = nextInDirection(islands, at, step);
+        if (next >= 0 && !back.has(next)) {
+          back.set(next, [at, key]);
+          queue.push(next);
+        }
+      }
+    }
+    const path: string[] = [];
+    for (let at = to; at !== from; at = back.get(at)![0]) path.unshift(back.get(at)![1]);
+    return path;
+  };
+
+  await tabInto(page, keys, '[role="group"][aria-label="Bridges"]');
+  let focused = Number((await focusedData(page)).island);
+  const goTo = async (id: number) => {
+    for (const key of route(focused, id)) await keys.press(key);
+    focused = id;
+    expect(Number((await focusedData(page)).island)).toBe(id);
+  };
+  for (const { fromId, toId, count } of bridges) {
+    for (let k = 0; k < count; k++) {
+      await goTo(fromId);
+      await keys.press('Enter');
+      await goTo(toId);
+      await keys.press('Enter');
+    }
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`bridges by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  // Measured on the seeded board: 36 keys (3 Tabs, then for each bridge the
+  // arrows to its two islands and an Enter on each).
+  expect(keys.count).toBeLessThanOrEqual(40);
+  await context.close();
+});
