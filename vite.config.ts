@@ -14,7 +14,9 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,
-      includeAssets: ['icons/*.png', 'icons/*.svg', 'assets/**/*'],
+      // public/ is copied into dist/, where the glob below finds its files; listing them here as well
+      // (or letting the plugin add the manifest's icons) would precache each of them twice.
+      includeManifestIcons: false,
       manifest: {
         name: 'Vexora Games',
         short_name: 'Vexora Games',
@@ -32,7 +34,8 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff,woff2,png,svg,ico,txt,json,webmanifest}'],
+        // The plugin adds the web manifest itself.
+        globPatterns: ['**/*.{js,css,html,woff,woff2,png,svg,ico,txt,json}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
@@ -45,8 +48,13 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // Every chunk is precached, so the imports of a lazily loaded screen come from the cache as soon as its
     // chunk is parsed; preloading them from script would add a link and a fetch per import to the main
-    // thread, in the middle of the render that asked for the screen.
-    modulePreload: { resolveDependencies: (_, deps, { hostType }) => (hostType === 'html' ? deps : []) },
+    // thread, in the middle of the render that asked for the screen. The app itself (main.tsx, which the
+    // page's entry imports once the first frame is painted) is the exception: its whole first load is
+    // fetched at once, compiled as it streams in, and not one import after another.
+    modulePreload: {
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'html' || /(^|\/)main-[\w-]+\.js$/.test(file) ? deps : [],
+    },
     rolldownOptions: {
       output: {
         // Chromium compiles every function of a chunk so marked while the file streams in, on a
