@@ -3,7 +3,9 @@
 // of a row takes an equal share of its width. One delegated handler takes
 // the cell taps. A digit typed on a focused open cell enters it there, as a
 // tap on the cell and then on the digit's key would; the pad has no erase
-// key, so Backspace and Delete do nothing.
+// key, so Backspace and Delete do nothing. The board is one Tab stop: the
+// arrows move over the cells and, below them, the column totals, which read
+// as "Column 3, total 24".
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
@@ -13,6 +15,7 @@ import { blend, tintedText } from '../../../../utils/contrast';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { DigitPad, type DigitPadLayout, type DigitPadLook, type PadKey } from '../../../core/games/digit_pad';
 import { rowColCell, rowColTyping, typingKeyDown } from '../../../core/input/cell_typing';
+import { useRovingFocus } from '../../../core/input/roving_focus';
 import { TENNER_COLS, TENNER_EMPTY, type TennerGridState } from './tenner_grid_engine';
 
 const SLOT_HEIGHT_PX = 48;
@@ -62,6 +65,10 @@ export const TennerGridBoard = memo(function TennerGridBoard({
       }),
     );
 
+  const roving = useRovingFocus<HTMLDivElement>({
+    items: '[data-cell], [data-total]',
+    position: totalPosition(grid.length),
+  });
   const cells: ReactNode[] = [];
   grid.forEach((digits, r) =>
     digits.forEach((value, c) =>
@@ -81,6 +88,7 @@ export const TennerGridBoard = memo(function TennerGridBoard({
 
   return (
     <Box
+      ref={roving}
       role="group"
       aria-label={label}
       onClick={onClick}
@@ -103,6 +111,8 @@ export const TennerGridBoard = memo(function TennerGridBoard({
         {colSums.map((total, c) => (
           <Box
             key={c}
+            role="img"
+            aria-label={`Column ${c + 1}, total ${total}`}
             data-total={c}
             sx={{
               height: SLOT_HEIGHT_PX,
@@ -112,6 +122,8 @@ export const TennerGridBoard = memo(function TennerGridBoard({
               fontSize: 16,
               fontWeight: 700,
               color: tintedText(StatusColors.indigo, dark ? PANEL.dark : PANEL.light),
+              borderRadius: '8px',
+              '&:focus-visible': { outline: `2px solid ${argb(StatusColors.indigo)}`, outlineOffset: -2 },
             }}
           >
             {total}
@@ -121,6 +133,12 @@ export const TennerGridBoard = memo(function TennerGridBoard({
     </Box>
   );
 });
+
+/** The totals stand in a row of their own below the grid's `rows`. */
+const totalPosition = (rows: number) => (item: Element) => {
+  const total = item.getAttribute('data-total');
+  return total === null ? null : { x: Number(total), y: rows };
+};
 
 interface CellProps {
   readonly row: number;
@@ -150,7 +168,7 @@ const Cell = memo(function Cell({ row, col, value, given, selected, dark }: Cell
       data-col={col}
       data-value={value}
       data-given={given}
-      aria-label={cellLabel(row, col, value === TENNER_EMPTY ? null : value)}
+      aria-label={cellLabel(row, col, value === TENNER_EMPTY ? null : value, given ? 'given' : null)}
       aria-pressed={selected}
       aria-disabled={given || undefined}
       sx={{

@@ -173,3 +173,20 @@ describe('typing on a focused cell', () => {
     await finishSave(true);
   });
 });
+
+test('the board is one Tab stop; givens say so, and the arrows go on from the last row to the column totals', async () => {
+  await open();
+  const board = screen.getByRole('group', { name: t.tennerGridTitle });
+  expect(board.querySelectorAll('[tabindex="0"]')).toHaveLength(1);
+  const given = document.querySelector<HTMLElement>('[data-given="true"]')!;
+  expect(given).toHaveAccessibleName(
+    `Row ${Number(given.dataset.row) + 1}, column ${Number(given.dataset.col) + 1}, ${given.dataset.value}, given`,
+  );
+  const last = document.querySelectorAll<HTMLElement>('[data-cell]');
+  const corner = last[last.length - 1];
+  corner.focus();
+  fireEvent.keyDown(corner, { key: 'ArrowDown' });
+  const total = document.querySelector(`[data-total="${corner.dataset.col}"]`)!;
+  expect(total).toHaveFocus();
+  expect(total).toHaveAccessibleName(`Column ${Number(corner.dataset.col) + 1}, total ${total.textContent}`);
+});
