@@ -1,7 +1,9 @@
 // The skyscrapers board: a square of (n + 2) x (n + 2) slots, the clues seen
 // from above, the left, the right and below around the n x n cells. A cell
 // tap steps its height 0, 1, ..., n and back to 0 (one delegated handler);
-// cells are never coloured by conflicts.
+// cells are never coloured by conflicts. The board is one Tab stop: the
+// arrows move over the cells and the clues around them, and a clue reads as
+// "Column 2, seen from the top, 3".
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
@@ -10,6 +12,7 @@ import { useNotifier } from '../../../../providers/notifier';
 import { withOpacity } from '../../../../utils/colors';
 import type { Grid } from '../../../../utils/grid';
 import { cellLabel } from '../../../core/games/cell_labels';
+import { useRovingFocus } from '../../../core/input/roving_focus';
 import { useElementSize } from '../../../core/layout/sizes';
 import type { SkyscrapersClues, SkyscrapersState } from './skyscrapers_engine';
 import type { SkyscrapersNotifier } from './skyscrapers_provider';
@@ -43,6 +46,7 @@ export const SkyscrapersBoard = memo(function SkyscrapersBoard({
     notifier.updateCell(row, col, (notifier.state.grid[row][col] + 1) % (n + 1));
   };
 
+  const roving = useRovingFocus<HTMLDivElement>({ items: ROVING_ITEMS, position: cluePosition(n) });
   const slots: ReactNode[] = [];
   const clue = (where: ClueSide, index: number, value: number) => (
     <Clue key={`${where}-${index}`} side={where} index={index} value={value} size={slot} />
@@ -69,6 +73,7 @@ export const SkyscrapersBoard = memo(function SkyscrapersBoard({
       }}
     >
       <Box
+        ref={roving}
         role="group"
         aria-label={label}
         onClick={onClick}
@@ -87,10 +92,27 @@ export const SkyscrapersBoard = memo(function SkyscrapersBoard({
   );
 });
 
+const ROVING_ITEMS = '[data-cell], [data-clue]:not([data-clue="0"])';
+
+/** Clues stand one slot outside the cells on their side. */
+const cluePosition = (n: number) => (item: Element) => {
+  const side = item.getAttribute('data-side');
+  const index = Number(item.getAttribute('data-index'));
+  if (side === 'top') return { x: index, y: -1 };
+  if (side === 'bottom') return { x: index, y: n };
+  if (side === 'left') return { x: -1, y: index };
+  if (side === 'right') return { x: n, y: index };
+  return null;
+};
+
+const clueName = (side: ClueSide, index: number, value: number) =>
+  `${side === 'top' || side === 'bottom' ? 'Column' : 'Row'} ${index + 1}, seen from the ${side}, ${value}`;
+
 function Clue({ side, index, value, size }: { side: ClueSide; index: number; value: number; size: number }) {
   const theme = useTheme();
   return (
     <Box
+      {...(value === 0 ? { 'aria-hidden': true } : { role: 'img', 'aria-label': clueName(side, index, value) })}
       data-side={side}
       data-index={index}
       data-clue={value}
@@ -103,6 +125,8 @@ function Clue({ side, index, value, size }: { side: ClueSide; index: number; val
         color: withOpacity(theme.palette.onSurface, 0.6),
         fontSize: 16,
         fontWeight: 700,
+        borderRadius: '8px',
+        '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
       }}
     >
       {value === 0 ? '' : value}

@@ -80,3 +80,20 @@ test('the winning tap records once and opens the dialog while the save runs; a w
   expect(screen.queryByRole('progressbar')).toBeNull();
   expect(game.completeGame).toHaveBeenCalledTimes(1);
 });
+
+test('the board is one Tab stop; the arrows reach the clues, which say their side', async () => {
+  await open();
+  const board = await screen.findByRole('group', { name: t.skyscrapersTitle });
+  expect(board.querySelectorAll('[tabindex="0"]')).toHaveLength(1);
+  const clues = shownClues();
+  const clue = (side: string, index: number) =>
+    document.querySelector<HTMLElement>(`[data-side="${side}"][data-index="${index}"]`)!;
+  expect(clue('top', 1)).toHaveAccessibleName(`Column 2, seen from the top, ${clues.top[1]}`);
+  expect(clue('right', 0)).toHaveAccessibleName(`Row 1, seen from the right, ${clues.right[0]}`);
+  cell(0, 1).focus();
+  fireEvent.keyDown(cell(0, 1), { key: 'ArrowUp' });
+  expect(clue('top', 1)).toHaveFocus();
+  fireEvent.keyDown(clue('top', 1), { key: 'ArrowDown' });
+  fireEvent.keyDown(cell(0, 1), { key: 'End' });
+  expect(clue('right', 0)).toHaveFocus();
+});
