@@ -2,6 +2,8 @@
 // the column weights on top, the row weights on the left, the 4 x 4 playing
 // cells, the row targets on the right and the column targets below. A target
 // turns green while its row or column meets it. One delegated tap handler.
+// The board is one Tab stop: the arrows move over the cells and the targets
+// beside and below them; a target reads as "Row 2, target 5, met".
 
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import Box from '@mui/material/Box';
@@ -9,6 +11,7 @@ import { useTheme } from '@mui/material/styles';
 import { memo, type MouseEvent, type ReactNode } from 'react';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { cellLabel } from '../../../core/games/cell_labels';
+import { useRovingFocus } from '../../../core/input/roving_focus';
 import { useElementSize } from '../../../core/layout/sizes';
 import { colSum, KAKURASU_SIZE, rowSum, type KakurasuBoard } from './kakurasu_sums_engine';
 
@@ -38,6 +41,11 @@ export const KakurasuSumsBoard = memo(function KakurasuSumsBoard({
     onCellTap(Math.floor(index / KAKURASU_SIZE), index % KAKURASU_SIZE);
   };
 
+  const roving = useRovingFocus<HTMLDivElement>({
+    items: ROVING_ITEMS,
+    columns: KAKURASU_SIZE,
+    position: targetPosition,
+  });
   const slots: ReactNode[] = [];
   for (let r = 0; r < SLOTS; r++) {
     for (let c = 0; c < SLOTS; c++) {
@@ -57,6 +65,7 @@ export const KakurasuSumsBoard = memo(function KakurasuSumsBoard({
             key={key}
             value={rowTargets[row]}
             met={rowSum(grid, row) === rowTargets[row]}
+            name={`Row ${row + 1}, target ${rowTargets[row]}`}
             dark={dark}
             data-row-target={row}
           />,
@@ -68,6 +77,7 @@ export const KakurasuSumsBoard = memo(function KakurasuSumsBoard({
             key={key}
             value={colTargets[col]}
             met={colSum(grid, col) === colTargets[col]}
+            name={`Column ${col + 1}, target ${colTargets[col]}`}
             dark={dark}
             data-col-target={col}
           />,
@@ -79,6 +89,7 @@ export const KakurasuSumsBoard = memo(function KakurasuSumsBoard({
   return (
     <Box ref={areaRef} sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Box
+        ref={roving}
         role="group"
         aria-label={label}
         onClick={onClick}
@@ -100,6 +111,16 @@ export const KakurasuSumsBoard = memo(function KakurasuSumsBoard({
     </Box>
   );
 });
+
+const ROVING_ITEMS = '[data-cell], [data-row-target], [data-col-target]';
+
+/** Row targets stand right of the cells, column targets below them. */
+const targetPosition = (item: Element) => {
+  const row = item.getAttribute('data-row-target');
+  if (row !== null) return { x: KAKURASU_SIZE, y: Number(row) };
+  const col = item.getAttribute('data-col-target');
+  return col === null ? null : { x: Number(col), y: KAKURASU_SIZE };
+};
 
 function Weight({ value }: { value: number }) {
   return (
@@ -162,13 +183,16 @@ const PlayCell = memo(function PlayCell({
 function Target({
   value,
   met,
+  name,
   dark,
   ...data
-}: { value: number; met: boolean; dark: boolean } & Record<`data-${string}`, number>) {
+}: { value: number; met: boolean; name: string; dark: boolean } & Record<`data-${string}`, number>) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Box
         {...data}
+        role="img"
+        aria-label={met ? `${name}, met` : name}
         data-met={met}
         sx={{
           minWidth: '1.8em',
@@ -181,6 +205,7 @@ function Target({
           backgroundColor: met ? withOpacity(MET, 0.2) : 'transparent',
           color: met ? argb(MET) : dark ? argb(0xffbdbdbd) : argb(0xff616161),
           transition: 'background-color 200ms, color 200ms',
+          '&:focus-visible': { outline: `2px solid ${argb(StatusColors.indigo)}`, outlineOffset: 1 },
         }}
       >
         {value}

@@ -86,3 +86,20 @@ describe('three grids in a row', { timeout: 20_000 }, () => {
     expect(shaded()).toBe(0);
   });
 });
+
+test('the board is one Tab stop; the arrows reach the targets, which say when they are met', async () => {
+  await open();
+  const board = screen.getByRole('group', { name: t.kakurasuSumsTitle });
+  expect(board.querySelectorAll('[tabindex="0"]')).toHaveLength(1);
+  const rowTarget = document.querySelector<HTMLElement>('[data-row-target="1"]')!;
+  const colTarget = document.querySelector<HTMLElement>('[data-col-target="3"]')!;
+  const met = (e: HTMLElement) => (e.dataset.met === 'true' ? ', met' : '');
+  expect(rowTarget).toHaveAccessibleName(`Row 2, target ${rowTarget.textContent}${met(rowTarget)}`);
+  expect(colTarget).toHaveAccessibleName(`Column 4, target ${colTarget.textContent}${met(colTarget)}`);
+  (cell(1, 0) as HTMLElement).focus();
+  fireEvent.keyDown(cell(1, 0), { key: 'End' });
+  expect(rowTarget).toHaveFocus();
+  (cell(3, 3) as HTMLElement).focus();
+  fireEvent.keyDown(cell(3, 3), { key: 'ArrowDown' });
+  expect(colTarget).toHaveFocus();
+});
