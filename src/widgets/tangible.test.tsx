@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { parseColor, StatusColors, type ColorValue } from '../utils/colors';
+import { fillUnderWhite } from '../utils/contrast';
 import { buildTheme, DesignSystem } from '../utils/design_system';
 import { LONG_PRESS_MS } from '../ui/core/input/gestures';
 import { TangibleButton, TangibleContainer } from './tangible';
@@ -35,11 +36,11 @@ describe('TangibleButton look', () => {
       { fill: at(light.surface, 0.5), border: at(light.surface, 0.5), label: at(light.onSurface, 0.3) },
     ],
     [
-      'default colour is primary',
+      'default colour is primary, a shade deeper under the white label',
       undefined,
       true,
       'light',
-      { fill: light.primary, border: light.primary, label: 0xffffffff },
+      { fill: fillUnderWhite(light.primary), border: fillUnderWhite(light.primary), label: 0xffffffff },
     ],
     [
       'surface fill',
@@ -63,6 +64,13 @@ describe('TangibleButton look', () => {
       true,
       'light',
       { fill: light.pageBackground, border: at(light.outline, 0.8), label: 0xffffffff },
+    ],
+    [
+      'the primary given as CSS text, in the dark theme',
+      '#6366F1',
+      true,
+      'dark',
+      { fill: fillUnderWhite(dark.primary), border: fillUnderWhite(dark.primary), label: 0xffffffff },
     ],
     [
       'another colour',

@@ -18,6 +18,7 @@ import {
 } from 'react';
 import { useColorRoles, type ColorRoles } from '../utils/design_system';
 import { argb, cssColor, parseColor, TRANSPARENT, withOpacity, type ColorValue } from '../utils/colors';
+import { fillUnderWhite } from '../utils/contrast';
 import { LONG_PRESS_MS } from '../ui/core/input/gestures';
 
 /** A press that moves further than this (px) is a drag or a scroll, not a tap or long press. */
@@ -80,8 +81,13 @@ export interface TangibleButtonProps extends SharedProps {
   readonly onPressed?: () => void;
   /** Long-press handler, only while enabled. */
   readonly onLongPress?: () => void;
-  /** Fill when enabled; the theme's primary by default. */
+  /**
+   * Fill when enabled; the theme's primary by default. The primary under the
+   * white label is drawn the one shade deeper on which white reads at 4.5:1.
+   */
   readonly color?: ColorValue;
+  /** -1 takes an enabled button out of the Tab order (a radio group keeps one stop). */
+  readonly tabIndex?: 0 | -1;
 }
 
 /** Padding as inline CSS; per-side objects with `start`/`end` use the logical sides. */
@@ -308,25 +314,28 @@ export function TangibleButton({
   ariaLabel,
   role,
   style,
+  tabIndex = 0,
   ...rest
 }: TangibleButtonProps) {
   const roles = useColorRoles();
   const enabled = onPressed !== undefined;
   const press = usePress(onPressed, enabled ? onLongPress : undefined);
-  const fill: ColorValue = enabled ? (color ?? roles.primary) : withOpacity(roles.surface, 0.5);
-  const fillValue = parseColor(fill);
+  const given: ColorValue = enabled ? (color ?? roles.primary) : withOpacity(roles.surface, 0.5);
+  const fillValue = parseColor(given);
   const label = !enabled
     ? withOpacity(roles.onSurface, 0.3)
     : fillValue === roles.surface || fillValue === TRANSPARENT
       ? argb(roles.onSurface)
       : '#ffffff';
+  // White on the brand indigo is 4.47:1; a shade deeper (#6163EB) it reads at 4.5:1.
+  const fill = enabled && fillValue === roles.primary ? fillUnderWhite(roles.primary) : given;
   const look = panelLook(fill, showBorder, roles);
   return (
     <ButtonSurface
       {...rest}
       {...press}
       role={role ?? 'button'}
-      tabIndex={enabled ? 0 : undefined}
+      tabIndex={enabled ? tabIndex : undefined}
       aria-disabled={enabled ? undefined : true}
       aria-label={ariaLabel ?? rest['aria-label']}
       style={{ ...surfaceStyle(look, radius, padding, width, height), color: label, ...style }}

@@ -1,4 +1,4 @@
-// Indigo and orange texts on the game boards, and the black pearl, against
+// Indigo, green and orange texts on the game boards, and the black pearl, against
 // what lies behind them in both themes: text at 4.5:1, the pearl's outline
 // at 3:1, while fills keep their colours.
 
@@ -15,6 +15,9 @@ import { DesignSystem, type Brightness } from '../../../utils/design_system';
 import { ScoreBadge } from '../../core/games/score_badge';
 import { MasyuBoardView } from './masyu/masyu_board';
 import { MasyuClue, type MasyuBoard } from './masyu/masyu_engine';
+import { KakuroBoard } from './kakuro/kakuro_board';
+import { parseKakuroLevel } from './kakuro/kakuro_engine';
+import { KakuroNotifier } from './kakuro/kakuro_provider';
 import { PIPES_INSTRUCTION, PipesScreen } from './pipes/pipes_screen';
 import { TennerGridBoard } from './tenner_grid/tenner_grid_board';
 import { TENNER_COLS, TENNER_EMPTY } from './tenner_grid/tenner_grid_engine';
@@ -84,6 +87,18 @@ describe.each(BRIGHTNESSES)('in the %s theme', (brightness) => {
     // The indigo keeps its hue: blue stays its strongest channel.
     const ink = colorOf(getComputedStyle(total).color);
     expect(ink & 0xff).toBeGreaterThan((ink >>> 16) & 0xff);
+  });
+
+  test("kakuro's across and down sums read at 4.5:1 on the clue tiles", () => {
+    const level = parseKakuroLevel('# d4 d11 #/a3 . . d9/a17 . . ./# # a4 .');
+    if (!level.ok) throw new Error(level.error);
+    const notifier = new KakuroNotifier({ nextLevel: () => level.value, completeGame: async () => {} });
+    render(themed(brightness, <KakuroBoard notifier={notifier} level={level.value} side={320} label="Kakuro" />));
+    const sums = [...document.querySelectorAll('[data-kind="clue"]')].flatMap((tile) =>
+      screen.getAllByText(/^\d+$/, { selector: '*' }).filter((el) => tile.contains(el) && !el.children.length),
+    );
+    expect(sums.map((el) => el.textContent).sort()).toEqual(['11', '17', '3', '4', '4', '9']);
+    for (const el of sums) expect(textContrast(el, surface), el.textContent!).toBeGreaterThanOrEqual(4.5);
   });
 
   test('the pipes banner reads at 4.5:1 on its panel', async () => {

@@ -8,7 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import type { GameGuide } from '../../../data/game_guides';
 import { argb, withOpacity } from '../../../utils/colors';
-import { blend, tintedText } from '../../../utils/contrast';
+import { blend, fadedText, tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
 import { ErrorHandler } from '../../../utils/error_handler';
 import { PageHeader } from '../../../widgets/page_header';
@@ -88,12 +88,24 @@ function GuidePage({ title, surface = false, children }: { title: string; surfac
 
 function GuideBody({ guide, color }: { readonly guide: GameGuide; readonly color: number }) {
   const theme = useTheme();
-  const { surface } = useColorRoles();
-  const accentText = tintedText(color, surface, 3);
+  const { surface, onSurface } = useColorRoles();
+  const accentText = tintedText(color, surface);
+  const titleId = useId();
   const badge = blend(color, 0.15, surface);
   return (
     <GuidePage title={`${guide.title} Guide`} surface>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {/* Focusable, so the guide scrolls by keyboard too; named after the game it explains. */}
+      <Box
+        role="region"
+        aria-labelledby={titleId}
+        tabIndex={0}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
+        }}
+      >
         <Box
           sx={{
             maxWidth: 700,
@@ -121,6 +133,7 @@ function GuideBody({ guide, color }: { readonly guide: GameGuide; readonly color
           </Box>
           <Box
             component="h2"
+            id={titleId}
             sx={{
               ...theme.typography.headlineLarge,
               m: 0,
@@ -135,7 +148,7 @@ function GuideBody({ guide, color }: { readonly guide: GameGuide; readonly color
             sx={{
               ...theme.typography.labelSmall,
               marginTop: '10px',
-              color: withOpacity(theme.palette.onSurface, 0.5),
+              color: fadedText(onSurface, 0.5, surface),
               letterSpacing: '1.2px',
               fontWeight: 700,
             }}

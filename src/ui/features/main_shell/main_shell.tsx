@@ -12,8 +12,10 @@ import type { ReactNode } from 'react';
 import { useRead } from '../../../providers/notifier';
 import { gameStreakNotifierProvider } from '../../../providers/user_providers';
 import { withOpacity } from '../../../utils/colors';
+import { fadedText, tintedText } from '../../../utils/contrast';
 import { easeOutBack } from '../../../utils/curves';
 import { localDate } from '../../../utils/dates';
+import { useColorRoles } from '../../../utils/design_system';
 import { ErrorHandler } from '../../../utils/error_handler';
 import { useIsCurrentRoute } from '../../../utils/navigation_utils';
 import { snackBars } from '../../../utils/snackbar';
@@ -244,6 +246,11 @@ function TabItem({ tab, rail, selected, id, panelId, onTap }: TabItemProps) {
   const theme = useTheme();
   const onSurface = theme.palette.onSurface ?? theme.palette.text.primary;
   const color = selected ? theme.palette.primary.main : withOpacity(onSurface, 0.5);
+  // The label is small text: it takes the shade of the same colour that reads on the bar's surface.
+  const roles = useColorRoles();
+  const labelColor = selected
+    ? tintedText(roles.primary, roles.surface)
+    : fadedText(roles.onSurface, 0.5, roles.surface);
   const Icon = tab.icon;
   return (
     <ButtonBase
@@ -282,7 +289,7 @@ function TabItem({ tab, rail, selected, id, panelId, onTap }: TabItemProps) {
           lineHeight: 1.2,
           letterSpacing: '1px',
           fontWeight: selected ? 900 : 700,
-          color: 'inherit',
+          color: labelColor,
         }}
       >
         {tab.label}
