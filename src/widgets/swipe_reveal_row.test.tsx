@@ -12,14 +12,19 @@ afterEach(() => {
 });
 
 const setUp = (dir: 'ltr' | 'rtl' = 'ltr') => {
-  const actions = { hide: vi.fn(), favourite: vi.fn(), open: vi.fn() };
+  const actions = { hide: vi.fn(), favourite: vi.fn(), open: vi.fn(), guide: vi.fn() };
   render(
     <div dir={dir}>
       <SwipeRevealRow
         startAction={{ label: 'Hide', icon: '×', onPressed: actions.hide }}
         endAction={{ label: 'Favourite', icon: '★', onPressed: actions.favourite }}
       >
-        <div onClick={actions.open}>Game card</div>
+        <div onClick={actions.open}>
+          Game card
+          <button type="button" onClick={actions.guide}>
+            How to Play
+          </button>
+        </div>
       </SwipeRevealRow>
     </div>,
   );
@@ -106,5 +111,26 @@ describe('SwipeRevealRow', () => {
     expect(openSide()).toBe('none');
     fireEvent.click(hide);
     expect(actions.hide).toHaveBeenCalledTimes(1);
+  });
+
+  test("tabbing past the actions onto the row's content shuts it, so that content answers its first press", () => {
+    const { openSide, actions, face } = setUp();
+    const guide = screen.getByRole('button', { name: 'How to Play' });
+    fireEvent.focus(screen.getByRole('button', { name: 'Favourite' }));
+    expect(openSide()).toBe('end');
+    fireEvent.keyDown(screen.getByRole('button', { name: 'Favourite' }), { key: 'Tab' });
+    fireEvent.focus(guide);
+    expect(openSide()).toBe('none');
+    fireEvent.click(guide);
+    expect(actions.guide).toHaveBeenCalledTimes(1);
+
+    // Focus that a press brings leaves an open row open: that press only shuts it.
+    fireEvent.focus(screen.getByRole('button', { name: 'Favourite' }));
+    fireEvent.pointerDown(face, { clientX: 10, clientY: 10, pointerId: 3 });
+    fireEvent.focus(guide);
+    expect(openSide()).toBe('end');
+    fireEvent.click(guide);
+    expect(openSide()).toBe('none');
+    expect(actions.guide).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,8 @@
 // either side. "Start" and "end" follow the text direction: in a
 // right-to-left layout the start pane is on the right. The row snaps open
 // or shut on release; running an action shuts it. Without a swipe, the
-// actions are still plain buttons: tabbing onto one slides its pane open.
+// actions are still plain buttons: tabbing onto one slides its pane open,
+// and tabbing on to the row's own content slides it shut.
 
 import {
   useLayoutEffect,
@@ -57,6 +58,8 @@ export function SwipeRevealRow({
   const [dragOffset, setDragOffset] = useState<number | null>(null);
   const [inheritedRtl, setInheritedRtl] = useState(false);
   const drag = useRef({ base: 0, paneWidth: 0, moved: false });
+  /** A pointer is down on the face, so focus arriving there is the press's and not the keyboard's. */
+  const pressing = useRef(false);
 
   // After every render, as the app's direction can change above the row; the guard settles it in one pass.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -116,7 +119,14 @@ export function SwipeRevealRow({
 
   const onFacePointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     drag.current.moved = false;
+    pressing.current = true;
     gestures.onPointerDown(event);
+  };
+
+  // Tabbing on from an action onto the face shuts the row, so the face's controls answer their first press.
+  const onFaceFocus = () => {
+    if (!pressing.current) setOpen(null);
+    pressing.current = false;
   };
 
   const run = (action: SwipeAction) => {
@@ -129,6 +139,7 @@ export function SwipeRevealRow({
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
+    pressing.current = false;
     if (event.key === 'Escape' && open) {
       event.stopPropagation();
       setOpen(null);
@@ -201,6 +212,7 @@ export function SwipeRevealRow({
         data-swipe-face=""
         {...gestures}
         onPointerDown={onFacePointerDown}
+        onFocus={onFaceFocus}
         onClickCapture={onFaceClickCapture}
         style={{
           ...gestures.style,

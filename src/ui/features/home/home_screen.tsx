@@ -36,6 +36,8 @@ import { useStreakMap } from './state_hooks';
 
 const INDIGO_BORDER = 0xff4f46e5;
 const LEADING_SLOT_WIDTH = 72;
+/** The floating RANDOM button's height and its 16 px from the bottom, with a little room above it. */
+const RANDOM_BUTTON_CLEARANCE = 88;
 
 /** Opens the list of one category ("ALL" for every game) with the fading route. */
 export function pushCategoryGames(navigator: AppNavigator, category: string, autofocusSearch = false): void {
@@ -108,7 +110,16 @@ export function HomeScreen() {
         </Box>
       </Box>
 
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          // Whatever takes focus is scrolled clear of the floating RANDOM button.
+          scrollPaddingBlockEnd: `${RANDOM_BUTTON_CLEARANCE}px`,
+        }}
+      >
         <CenteredColumn maxWidth={800} style={{ padding: '4px 16px 112px' }}>
           <DailyWorkoutSection />
 

@@ -110,7 +110,8 @@ export function ThemeSelector({ t }: { readonly t: AppLocalizations }) {
   const choose = (next: AppThemeMode) => {
     themes.setThemeMode(next).catch((error: unknown) => ErrorHandler.log('setThemeMode', error));
   };
-  // Arrow keys move the choice like in any group of radio buttons.
+  // As in a native group of radio buttons: one Tab stop, the checked option, and the arrow keys move
+  // from the focused option to the next (wrapping round) and select it.
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const step =
       event.key === 'ArrowDown' || event.key === 'ArrowRight'
@@ -119,11 +120,13 @@ export function ThemeSelector({ t }: { readonly t: AppLocalizations }) {
           ? -1
           : 0;
     if (step === 0) return;
+    const radios = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]')];
+    const focused = radios.findIndex((radio) => radio.contains(event.target as Node));
+    if (focused < 0) return;
     event.preventDefault();
-    const at = THEME_OPTIONS.findIndex((o) => o.mode === mode);
-    const next = (at + step + THEME_OPTIONS.length) % THEME_OPTIONS.length;
+    const next = (focused + step + radios.length) % radios.length;
     choose(THEME_OPTIONS[next].mode);
-    event.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]')[next]?.focus();
+    radios[next].focus();
   };
   return (
     <Box
@@ -161,6 +164,7 @@ function ThemeOption({ label, icon: Icon, selected, onPressed }: ThemeOptionProp
     <TangibleButton
       role="radio"
       aria-checked={selected}
+      tabIndex={selected ? 0 : -1}
       onPressed={onPressed}
       color={fill}
       radius={16}

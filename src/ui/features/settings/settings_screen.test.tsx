@@ -66,12 +66,17 @@ test('the system-font row flips the setting from anywhere on it, and the switch 
   await waitFor(() => expect(box.get('use_system_font')).toBe(false));
 });
 
-test('a theme option applies and stores its mode; the arrow keys move the choice', async () => {
+test('a theme option applies and stores its mode; the group is one Tab stop and the arrow keys move the choice', async () => {
   const app = await showSettings();
   const themes = app.read(themeNotifierProvider);
   const group = screen.getByRole('radiogroup', { name: 'Appearance' });
   const option = (name: string) => within(group).getByRole('radio', { name });
+  const tabStops = () =>
+    within(group)
+      .getAllByRole('radio')
+      .filter((radio) => radio.tabIndex === 0);
   expect(option('System')).toHaveAttribute('aria-checked', 'true');
+  expect(tabStops()).toEqual([option('System')]);
 
   fireEvent.click(option('Dark'));
   await waitFor(() => expect(option('Dark')).toHaveAttribute('aria-checked', 'true'));
@@ -80,7 +85,17 @@ test('a theme option applies and stores its mode; the arrow keys move the choice
   const box = await app.store.openBox(THEME_SETTINGS_BOX);
   expect(box.get('theme_mode')).toBe('dark');
 
+  expect(tabStops()).toEqual([option('Dark')]);
+
+  option('Dark').focus();
   fireEvent.keyDown(option('Dark'), { key: 'ArrowDown' });
+  await waitFor(() => expect(themes.state).toBe('system'));
+  expect(option('System')).toHaveFocus();
+  expect(tabStops()).toEqual([option('System')]);
+  fireEvent.keyDown(option('System'), { key: 'ArrowDown' }); // past the end: round to the first
+  await waitFor(() => expect(themes.state).toBe('light'));
+  expect(option('Light')).toHaveFocus();
+  fireEvent.keyDown(option('Light'), { key: 'ArrowUp' });
   await waitFor(() => expect(themes.state).toBe('system'));
   expect(option('System')).toHaveFocus();
 });
