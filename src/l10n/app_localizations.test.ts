@@ -35,10 +35,11 @@ function membersOf(t: AppLocalizationsEn): Set<string> {
 }
 
 describe('the member list', () => {
-  test('has 1,205 fixed texts and 155 messages, all distinct, and matches the English class exactly', () => {
-    expect(appLocalizationsFixedTextNames).toHaveLength(1205);
+  // 1,205 fixed texts of the shared catalogue plus 2 of the app's own (the progress-not-saved notices).
+  test('has 1,207 fixed texts and 155 messages, all distinct, and matches the English class exactly', () => {
+    expect(appLocalizationsFixedTextNames).toHaveLength(1207);
     expect(appLocalizationsMessageNames).toHaveLength(155);
-    expect(new Set(appLocalizationsMemberNames).size).toBe(1360);
+    expect(new Set(appLocalizationsMemberNames).size).toBe(1362);
     expect(membersOf(en)).toEqual(new Set(appLocalizationsMemberNames));
   });
 

@@ -42,6 +42,10 @@ export interface AppLocalizations {
   readonly reportError: string;
   readonly errorUnexpected: string;
   readonly errorSomethingWrong: string;
+  /** Under the completion dialog's message when the win could not be saved because the device is out of space. */
+  readonly progressNotSavedStorageFull: string;
+  /** Under the completion dialog's message when the win could not be saved for another reason. */
+  readonly progressNotSavedOther: string;
 
   // Shared interface texts: categories
   readonly categoryAll: string;

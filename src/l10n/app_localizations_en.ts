@@ -42,6 +42,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   get errorSomethingWrong(): string {
     return 'Something went wrong';
   }
+  get progressNotSavedStorageFull(): string {
+    return 'Your progress could not be saved: this device is out of storage space. Free up some space to keep your next wins.';
+  }
+  get progressNotSavedOther(): string {
+    return 'Your progress could not be saved because of a storage error.';
+  }
 
   // Shared interface texts: categories
   get categoryAll(): string {

@@ -17,6 +17,8 @@ const fixedTexts = {
   reportError: true,
   errorUnexpected: true,
   errorSomethingWrong: true,
+  progressNotSavedStorageFull: true,
+  progressNotSavedOther: true,
   categoryAll: true,
   categoryLogic: true,
   categoryMath: true,

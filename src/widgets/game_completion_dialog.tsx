@@ -2,7 +2,10 @@
 // play again, play next (the next game of the list the user came from that
 // is not yet solved today), the finished-board view, home and three small
 // links. A won game shows it as a success (victory haptic, confetti behind
-// the card); a lost one as no success (a plain vibration, no confetti).
+// the card); a lost one as no success (a plain vibration, no confetti). When
+// the win's progress could not be saved, a notice under the message says so
+// and why; it may arrive after the dialog has opened (games that save in the
+// background), and a screen reader announces it either way.
 //
 // Games open it through `useGameRound` (which calls `showGameCompletionDialog`),
 // never by hand: the helper opens it as a dialog that a tap outside or Escape
@@ -16,7 +19,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { StorageFailureReason } from '../data/box_store/errors';
 import { useL10n } from '../l10n/app_localizations';
 import { readPlayNext } from '../providers/game_providers';
 import { gameSessionNotifierProvider } from '../providers/game_session_provider';
@@ -39,6 +43,15 @@ export const DONATION_LABEL = 'BUY ME A COFFEE';
 /** How the dialog was left: by one of its buttons, or from outside (the browser's back) as `back`. */
 export type CompletionOutcome = 'home' | 'playAgain' | 'playNext' | 'seeCompleted' | 'back';
 
+/** Tells the dialog whether the win's progress was not kept, and why; it may change while the dialog is open. */
+export interface SaveFailureSource {
+  /** Why the save failed, or null while it has not failed (saved, or still running). */
+  current(): StorageFailureReason | null;
+  subscribe(onChange: () => void): () => void;
+}
+
+const NO_SAVE_FAILURE: SaveFailureSource = { current: () => null, subscribe: () => () => {} };
+
 export interface GameCompletionDialogProps {
   /** The headline, e.g. the well-done or game-over text; shown upper-cased. */
   readonly title: string;
@@ -50,9 +63,18 @@ export interface GameCompletionDialogProps {
   readonly onHome: () => void;
   /** Play again, run after the dialog has closed (and by the finished-board view when no game can be opened). */
   readonly onPlayAgain: () => void;
+  /** Whether the win's progress could not be saved; by default it never fails. */
+  readonly saveFailure?: SaveFailureSource;
 }
 
-export function GameCompletionDialog({ title, message, isSuccess, onHome, onPlayAgain }: GameCompletionDialogProps) {
+export function GameCompletionDialog({
+  title,
+  message,
+  isSuccess,
+  onHome,
+  onPlayAgain,
+  saveFailure: failureSource = NO_SAVE_FAILURE,
+}: GameCompletionDialogProps) {
   const t = useL10n();
   const theme = useTheme();
   const route = usePageRoute();
@@ -63,6 +85,7 @@ export function GameCompletionDialog({ title, message, isSuccess, onHome, onPlay
   const card = useRef<HTMLDivElement>(null);
   const titleId = useId();
   const messageId = useId();
+  const saveFailure = useSyncExternalStore(failureSource.subscribe, failureSource.current);
   useDialogSemantics(card, {
     labelledBy: titleId,
     describedBy: messageId,
@@ -72,14 +95,19 @@ export function GameCompletionDialog({ title, message, isSuccess, onHome, onPlay
   // The opening haptic and the confetti come after the first frame, once (a development remount cancels
   // the first request): the card is drawn first, and the canvas does not add to the opening's work.
   const [celebrating, setCelebrating] = useState(false);
+  // The save notice, too, is filled in only then: a live region announces what changes in it, not what it
+  // held when it appeared.
+  const [opened, setOpened] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      if (isSuccess) HapticFeedbackUtil.victory();
+      setOpened(true);
+      // A win whose progress is known to be lost as the dialog opens is not cheered as loudly.
+      if (isSuccess && failureSource.current() === null) HapticFeedbackUtil.victory();
       else HapticFeedbackUtil.vibrate();
       setCelebrating(isSuccess);
     });
     return () => cancelAnimationFrame(frame);
-  }, [isSuccess]);
+  }, [isSuccess, failureSource]);
 
   /** Closes the dialog with `outcome`, then runs `then`; later presses do nothing. */
   const leave = (outcome: CompletionOutcome, then: () => void) => () => {
@@ -167,6 +195,27 @@ export function GameCompletionDialog({ title, message, isSuccess, onHome, onPlay
           >
             {message.toUpperCase()}
           </Typography>
+          <Box role="status">
+            {opened && saveFailure && (
+              <Typography
+                variant="bodyMedium"
+                sx={{
+                  mt: '12px',
+                  px: '12px',
+                  py: '8px',
+                  borderRadius: '12px',
+                  textAlign: 'center',
+                  fontWeight: 700,
+                  fontSize: 13,
+                  color: onSurface,
+                  backgroundColor: withOpacity(argb(StatusColors.red), 0.14),
+                  border: `1px solid ${withOpacity(argb(StatusColors.red), 0.5)}`,
+                }}
+              >
+                {saveFailure === 'storageFull' ? t.progressNotSavedStorageFull : t.progressNotSavedOther}
+              </Typography>
+            )}
+          </Box>
 
           <Box sx={{ mt: '20px', display: 'flex', gap: '10px' }}>
             {choice.offered ? (
@@ -320,6 +369,8 @@ export interface GameCompletionOptions {
   readonly navigator?: AppNavigator;
   /** The game page; by default the route on top when the dialog opens. */
   readonly page?: CompletionPage;
+  /** Whether the win's progress could not be saved (known as it opens, or later); by default it never fails. */
+  readonly saveFailure?: SaveFailureSource;
 }
 
 function topPage(navigator: AppNavigator): CompletionPage {
@@ -363,6 +414,7 @@ export function showGameCompletionDialog(options: GameCompletionOptions): Promis
           isSuccess={options.isSuccess}
           onHome={onHome}
           onPlayAgain={options.onPlayAgain}
+          saveFailure={options.saveFailure}
         />
       ),
       { barrierDismissible: false },

@@ -1,5 +1,5 @@
-import { act, configure, screen } from '@testing-library/react';
-import { afterEach, expect, test, vi } from 'vitest';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { defineGame, type GameDefinition } from '../../../data/game_definition';
 import type { GameMetadata } from '../../../data/game_metadata';
 import { useNotifier } from '../../../providers/notifier';
@@ -35,7 +35,7 @@ function CountScreen({ notifier }: { notifier: CountNotifier }) {
 }
 
 async function openCountGame(game: GameDefinition) {
-  let settle: (saved: boolean) => void = () => {};
+  let settle: (result: unknown) => void = () => {};
   const completeGame = vi.fn<CompleteGame>(() => new Promise((resolve) => (settle = resolve)));
   const notifier = new CountNotifier(game, completeGame);
   const app = await renderNavigatorApp();
@@ -44,7 +44,8 @@ async function openCountGame(game: GameDefinition) {
     app,
     notifier,
     completeGame,
-    finishSave: (saved: boolean) => act(async () => settle(saved)),
+    /** Settles the save with what the app's service answers: true, or why it was not kept. */
+    finishSave: (result: unknown) => act(async () => settle(result)),
     dialogs: () => app.openRoutes().filter((kind) => kind === 'dialog').length,
   };
 }
@@ -115,4 +116,50 @@ test('a page left while the save runs gets no dialog', async () => {
   await game.finishSave(true);
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(game.dialogs()).toBe(0);
+});
+
+describe('a win whose progress was not kept', () => {
+  const STORAGE_FULL = /could not be saved: this device is out of storage space/i;
+  const OTHER = /could not be saved because of a storage error/i;
+  const noticeIn = (dialog: HTMLElement) => within(dialog).getByRole('status');
+  const win = (game: Awaited<ReturnType<typeof openCountGame>>) =>
+    act(() => {
+      game.notifier.up();
+      game.notifier.up();
+    });
+
+  test.each([
+    ['out of space', { saved: false, reason: 'storageFull' }, STORAGE_FULL],
+    ['another failure', { saved: false, reason: 'other' }, OTHER],
+  ])('awaited save, %s: the dialog opens with the notice, still as a won game', async (_name, result, text) => {
+    const game = await openCountGame(defineGame('bridges', { awaitSave: true }));
+    win(game);
+    await game.finishSave(result);
+    const dialog = await screen.findByRole('dialog', { name: 'WELL DONE' });
+    await waitFor(() => expect(noticeIn(dialog)).toHaveTextContent(text));
+    expect(dialog).toHaveAttribute('data-success', 'true');
+  });
+
+  test('background save: the dialog opens at once, and the notice arrives with the failure', async () => {
+    const game = await openCountGame(defineGame('bridges'));
+    win(game);
+    const dialog = await screen.findByRole('dialog', { name: 'WELL DONE' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(noticeIn(dialog)).toBeEmptyDOMElement();
+    await game.finishSave({ saved: false, reason: 'storageFull' });
+    expect(noticeIn(dialog)).toHaveTextContent(STORAGE_FULL);
+    expect(screen.getByRole('button', { name: /^play again$/i })).toBeVisible();
+  });
+
+  test.each([
+    ['awaited', true],
+    ['background', false],
+  ])('%s save that succeeds: no notice', async (_name, awaitSave) => {
+    const game = await openCountGame(defineGame('bridges', { awaitSave }));
+    win(game);
+    await game.finishSave(true);
+    const dialog = await screen.findByRole('dialog', { name: 'WELL DONE' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(noticeIn(dialog)).toBeEmptyDOMElement();
+  });
 });

@@ -3,7 +3,9 @@
 // over the game page, once per round, in a task of its own after the frame
 // that shows the final move. A page covered meanwhile (the help dialog was
 // opened during the save) gets its dialog as soon as it is uncovered; a page
-// that was left gets none.
+// that was left gets none. The dialog follows the round's save: when it
+// fails (known as the dialog opens, or later for a save in the background),
+// the dialog tells the player that the progress was not kept.
 //
 //   useGameRound(notifier, (outcome) => ({ title: t.wellDone, message: t.completed }));
 
@@ -11,9 +13,9 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { nextPaint } from '../../../utils/after_paint';
 import { ErrorHandler } from '../../../utils/error_handler';
 import { usePageRoute, type PageRoute } from '../../../utils/navigation_utils';
-import { showGameCompletionDialog } from '../../../widgets/game_completion_dialog';
+import { showGameCompletionDialog, type SaveFailureSource } from '../../../widgets/game_completion_dialog';
 import type { GameSession } from './game_notifier';
-import type { RoundEnd, RoundInfo } from './game_round';
+import type { GameRound, RoundEnd, RoundInfo } from './game_round';
 
 /** The completion dialog's texts for the end of a round. */
 export interface RoundDialog {
@@ -58,7 +60,16 @@ async function openWhenShown(
     onPlayAgain: () => void session.playAgain(),
     navigator: route.navigator,
     page: route,
+    saveFailure: saveFailureOf(session.round, round),
   });
+}
+
+/** The failure of round `id`'s save, as it stands and as it arrives; nothing once another round has begun. */
+function saveFailureOf(gameRound: GameRound, id: number): SaveFailureSource {
+  return {
+    current: () => (gameRound.info.id === id ? gameRound.info.saveFailure : null),
+    subscribe: (onChange) => gameRound.store.subscribe(onChange),
+  };
 }
 
 /** Resolves true once `route` is the one shown, false if it is closed first. */
