@@ -284,6 +284,7 @@ export function GameCompletionDialog({
             <ButtonBase
               onClick={() => openLink(AppLinks.donation)}
               sx={{
+                ...linkFocusRing(theme.palette.primary.main),
                 font: 'inherit',
                 display: 'inline-flex',
                 alignItems: 'center',
@@ -308,6 +309,11 @@ export function GameCompletionDialog({
   );
 }
 
+/** The keyboard focus ring of the small links, drawn inside them: the row above the headline clips its edges. */
+const linkFocusRing = (color: string) => ({
+  '&.Mui-focusVisible': { outline: `2px solid ${color}`, outlineOffset: '-2px' },
+});
+
 /**
  * One of the small links above the headline; sizes are relative to the row, which shrinks to fit. The
  * button takes the row's font (a button's own default would keep its size and stop the row shrinking).
@@ -318,6 +324,7 @@ function LinkChip({ icon, label, onPressed }: { icon: ReactNode; label: string; 
     <ButtonBase
       onClick={onPressed}
       sx={{
+        ...linkFocusRing(theme.palette.primary.main),
         font: 'inherit',
         display: 'inline-flex',
         alignItems: 'center',
