@@ -55,7 +55,10 @@ export async function newAppPage(
   return { context, page };
 }
 
-/** Serious and critical accessibility findings inside the given parts of the page, a line each. */
+/** The rule sets the app is held to: WCAG 2.0, 2.1 and 2.2, levels A and AA. */
+export const WCAG_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] as const;
+
+/** Every WCAG 2.2 AA finding (of any impact) inside the given parts of the page, a line each. */
 export async function accessibilityProblems(page: Page, selectors: readonly string[]): Promise<string[]> {
   // Colours are judged as painted: a card still fading in would read as faint.
   await page.waitForFunction(() =>
@@ -63,10 +66,10 @@ export async function accessibilityProblems(page: Page, selectors: readonly stri
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   );
-  let builder = new AxeBuilder({ page });
+  let builder = new AxeBuilder({ page }).withTags([...WCAG_AA_TAGS]);
   for (const selector of selectors) builder = builder.include(selector);
   const { violations } = await builder.analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html} ${n.failureSummary}`).join(', ')}`);
+  return violations.map(
+    (v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html} ${n.failureSummary}`).join(', ')}`,
+  );
 }

@@ -1,0 +1,143 @@
+/// <reference types="vite/client" />
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, test } from 'vitest';
+import { winPipes } from './completion_flow';
+import { collectGameFlows } from './game_flows';
+import { accessibilityProblems, appUrl, launchBrowser, newAppPage, type ViewportName } from './support';
+
+// Every screen and every built game checked against the WCAG 2.2 A and AA
+// rules, in both themes, on a phone and a desktop. Each of the four runs
+// keeps one page and walks it as a user would: the home screen, each
+// category's list, a guide, the stats, the settings with their language menu,
+// the notices page, then every game opened from its card (one with its help
+// dialog open), and last a won game's completion dialog. A run gathers every
+// finding before it fails, so one report shows them all.
+
+const { flows } = collectGameFlows(import.meta.glob('../src/ui/features/games/*/*_flow.ts', { eager: true }));
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const PAGE_BACKGROUND = { Light: 'rgb(248, 250, 252)', Dark: 'rgb(18, 18, 18)' } as const;
+type ThemeName = keyof typeof PAGE_BACKGROUND;
+
+const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { level: 1, name });
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last();
+
+async function openTab(page: Page, name: 'GAMES' | 'STATS' | 'SETTINGS') {
+  await page.getByRole('tab', { name }).click();
+  await heading(page, { GAMES: 'GAMES', STATS: 'Stats', SETTINGS: 'Settings' }[name]).waitFor();
+}
+
+async function chooseTheme(page: Page, theme: ThemeName) {
+  await openTab(page, 'SETTINGS');
+  await page.getByRole('radio', { name: theme }).click();
+  await page.waitForFunction(
+    (colour) => getComputedStyle(document.body).backgroundColor === colour,
+    PAGE_BACKGROUND[theme],
+  );
+}
+
+/** The category tiles of the home screen, by their accessible names ("LOGIC, 0 / 15"). */
+async function categoryTiles(page: Page): Promise<string[]> {
+  const names = await page
+    .getByRole('button', { name: /^[A-Z]+, \d+ \/ \d+$/ })
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label') ?? ''));
+  return names.filter(Boolean);
+}
+
+async function sweep(viewport: ViewportName, theme: ThemeName): Promise<string[]> {
+  const { context, page } = await newAppPage(browser, viewport);
+  const found: string[] = [];
+  const check = async (screen: string, selectors: readonly string[] = ['body']) => {
+    for (const problem of await accessibilityProblems(page, selectors)) found.push(`${screen}: ${problem}`);
+  };
+  try {
+    await page.goto(appUrl());
+    await chooseTheme(page, theme);
+    await check('settings');
+
+    await page.getByRole('button', { name: /^Language: / }).click();
+    await page.getByRole('menu').waitFor();
+    await check('language menu');
+    await page.keyboard.press('Escape');
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Licenses' }).click();
+    await heading(page, 'Licenses').waitFor();
+    await page.getByText('Latest', { exact: true }).waitFor();
+    await check('notices');
+    await back(page).click();
+    await heading(page, 'Settings').waitFor();
+
+    await openTab(page, 'STATS');
+    await check('stats');
+
+    await openTab(page, 'GAMES');
+    await check('home');
+    for (const tile of await categoryTiles(page)) {
+      const name = tile.slice(0, tile.indexOf(','));
+      await page.getByRole('button', { name: tile, exact: true }).click();
+      await heading(page, name).waitFor();
+      await page.getByRole('button', { name: /^ALL \(\d+\)$/ }).waitFor();
+      await check(`${name} list`);
+      await back(page).click();
+      await heading(page, 'GAMES').waitFor();
+    }
+
+    await page.getByRole('button', { name: /^LOGIC, / }).click();
+    await heading(page, 'LOGIC').waitFor();
+    await page
+      .getByRole('button', { name: /^How to Play: / })
+      .first()
+      .click();
+    await heading(page, / Guide$/).waitFor();
+    await page.getByRole('heading', { level: 3 }).first().waitFor();
+    await check('guide');
+    await back(page).click();
+    await heading(page, 'LOGIC').waitFor();
+
+    for (const [i, flow] of flows.entries()) {
+      await page.getByRole('button', { name: flow.title, exact: true }).click();
+      await page.getByRole('group', { name: flow.title, exact: true }).waitFor();
+      await check(flow.id);
+      if (i === 0) {
+        await page.getByRole('button', { name: 'How to Play', exact: true }).click();
+        await page.getByRole('dialog', { name: 'HOW TO PLAY' }).waitFor();
+        await check('help dialog');
+        await page.keyboard.press('Escape');
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+      }
+      await back(page).click();
+      await heading(page, 'LOGIC').waitFor();
+    }
+
+    await page.getByRole('button', { name: 'Pipes', exact: true }).click();
+    await page.getByRole('group', { name: 'Pipes', exact: true }).waitFor();
+    await winPipes(page);
+    await check('completion dialog');
+  } finally {
+    await context.close();
+  }
+  return found;
+}
+
+describe.concurrent('WCAG 2.2 AA', () => {
+  test.for<[ViewportName, ThemeName]>([
+    ['phone', 'Light'],
+    ['phone', 'Dark'],
+    ['desktop', 'Light'],
+    ['desktop', 'Dark'],
+  ])(
+    'every screen and game passes on a %s in the %s theme',
+    { timeout: 180_000 },
+    async ([viewport, theme], { expect }) => {
+      expect(await sweep(viewport, theme)).toEqual([]);
+    },
+  );
+});

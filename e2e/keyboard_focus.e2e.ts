@@ -1,0 +1,93 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { openPipesFromList, winPipes } from './completion_flow';
+import { appUrl, launchBrowser, newAppPage } from './support';
+
+// Reaching things with the Tab key alone: every stop shows where focus is,
+// is not hidden under the floating RANDOM button, and a press on it acts at
+// once.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The accessible name (label or text) of the focused element. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return el?.getAttribute('aria-label') ?? el?.textContent?.trim() ?? '';
+  });
+
+/** Presses Tab until the focused element's name matches, at most `limit` times. */
+async function tabTo(page: Page, name: string | RegExp, limit = 60): Promise<void> {
+  const matches = (text: string) => (typeof name === 'string' ? text === name : name.test(text));
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    if (matches(await focusedName(page))) return;
+  }
+  throw new Error(`Tab never reached ${String(name)}`);
+}
+
+/** The focused element's outline as drawn. */
+const focusedOutline = (page: Page) =>
+  page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement!);
+    return `${style.outlineStyle} ${style.outlineWidth}`;
+  });
+
+describe('by keyboard', () => {
+  test("a card's How to Play opens its guide with one press after the swipe actions", async () => {
+    const { context, page } = await newAppPage(browser, 'phone');
+    await page.goto(appUrl());
+    await page.getByRole('button', { name: /^LOGIC, / }).click();
+    await page.getByRole('heading', { level: 1, name: 'LOGIC' }).waitFor();
+    const hide = await page
+      .getByRole('button', { name: /^Hide game: / })
+      .first()
+      .getAttribute('aria-label');
+    const title = hide!.slice('Hide game: '.length);
+
+    await tabTo(page, `Hide game: ${title}`);
+    for (const next of [`Add to favourites: ${title}`, title, `How to Play: ${title}`]) {
+      await page.keyboard.press('Tab');
+      expect(await focusedName(page)).toBe(next);
+    }
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { level: 1, name: `${title} Guide` }).waitFor();
+    await context.close();
+  });
+
+  test("the completion dialog's three links show a focus ring", async () => {
+    const { context, page } = await newAppPage(browser, 'phone');
+    await openPipesFromList(page);
+    await winPipes(page);
+    for (const link of ['LEAVE REVIEW', 'REPORT ERROR', 'BUY ME A COFFEE']) {
+      await tabTo(page, link, 12);
+      expect(await focusedOutline(page), link).toBe('solid 2px');
+    }
+    await context.close();
+  });
+
+  test('at 200 % zoom the focused ALL link on the home screen is not under the RANDOM button', async () => {
+    // A 1280 x 800 desktop window zoomed to 200 %: 640 x 400 CSS pixels.
+    const context = await browser.newContext({ viewport: { width: 640, height: 400 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    await page.goto(appUrl());
+    await page.getByRole('heading', { level: 1, name: 'GAMES' }).waitFor();
+    await tabTo(page, 'ALL');
+    const random = (await page.getByRole('button', { name: 'RANDOM' }).boundingBox())!;
+    const all = (await page.getByRole('button', { name: 'ALL', exact: true }).boundingBox())!;
+    const overlaps =
+      all.x < random.x + random.width &&
+      random.x < all.x + all.width &&
+      all.y < random.y + random.height &&
+      random.y < all.y + all.height;
+    expect(overlaps, JSON.stringify({ all, random })).toBe(false);
+    expect(all.y + all.height).toBeLessThanOrEqual(400);
+    await context.close();
+  });
+});
