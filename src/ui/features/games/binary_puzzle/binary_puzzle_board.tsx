@@ -1,7 +1,10 @@
 // The binary puzzle board: 6 x 6 bordered tiles with small gaps. Each tile
 // watches only its own digit and rule mark, so a tap re-renders the tiles
 // whose look it changes. Given tiles carry no tap action; a broken rule tints
-// every tile that takes part in it, givens included.
+// every tile that takes part in it, givens included. The board is one Tab
+// stop and the arrows move over every tile, givens too, which read as
+// "Row 1, column 2, 0, given"; a tile in a broken rule is aria-invalid and
+// says so in its name.
 
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
@@ -82,7 +85,8 @@ const BinaryTile = memo(function BinaryTile({ notifier, row, col, given, tile, o
       radius={10}
       padding={0}
       role="button"
-      ariaLabel={cellLabel(row, col, value)}
+      ariaLabel={cellLabel(row, col, value, given ? 'given' : null, invalid ? 'breaks a rule' : null)}
+      data-roving-item
       aria-disabled={given ? true : undefined}
       aria-invalid={invalid || undefined}
       data-row={row}

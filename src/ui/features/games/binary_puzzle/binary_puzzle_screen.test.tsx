@@ -66,6 +66,23 @@ test('a broken rule tints the tiles that take part in it, live', async () => {
     .filter((tile) => tile.dataset.value === '0');
   expect(zeros.length).toBeGreaterThan(3);
   expect(zeros.every((tile) => tile.dataset.invalid === 'true')).toBe(true);
+  expect(zeros.every((tile) => tile.getAttribute('aria-invalid') === 'true')).toBe(true);
+  expect(zeros.every((tile) => tile.getAttribute('aria-label')!.endsWith(', breaks a rule'))).toBe(true);
+});
+
+test('the board is one Tab stop; the arrows reach givens too, which say so', async () => {
+  await openGame();
+  const board = tiles()[0].parentElement!;
+  expect(board.querySelectorAll('[tabindex="0"]')).toHaveLength(1);
+  const i = tiles().findIndex((tile) => tile.dataset.given === 'true');
+  const given = tiles()[i];
+  expect(given).toHaveAccessibleName(
+    `Row ${Math.floor(i / 6) + 1}, column ${(i % 6) + 1}, ${given.dataset.value}, given`,
+  );
+  const from = tiles()[i % 6 === 0 ? i + 1 : i - 1];
+  from.focus();
+  fireEvent.keyDown(from, { key: i % 6 === 0 ? 'ArrowLeft' : 'ArrowRight' });
+  expect(given).toHaveFocus();
 });
 
 test('the win waits for the save, then opens the dialog even when the save failed; play again deals anew', async () => {
