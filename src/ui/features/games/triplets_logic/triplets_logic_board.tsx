@@ -1,7 +1,8 @@
 // The triplets board and its shape tools. The board is a rounded, bordered
 // panel of 6 x 6 touching square cells with thin borders; given cells have a
 // faint fill. A tool is a rounded panel with its shape's icon that takes its
-// shape's colour while selected, easing over 200 ms.
+// shape's colour while selected, easing over 200 ms. The board is one Tab
+// stop and the arrows move over every cell, givens too.
 
 import ChangeHistory from '@mui/icons-material/ChangeHistory';
 import Circle from '@mui/icons-material/Circle';
@@ -13,6 +14,7 @@ import { argb, withOpacity } from '../../../../utils/colors';
 import type { Grid } from '../../../../utils/grid';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
+import { useRovingFocus } from '../../../core/input/roving_focus';
 import { TRIPLETS_SIZE, type TripletsTool } from './triplets_logic_engine';
 
 const N = TRIPLETS_SIZE;
@@ -38,9 +40,15 @@ const isTool = (symbol: number): symbol is TripletsTool => symbol === 1 || symbo
 const neutral = (dark: boolean) =>
   dark ? { fill: 0xff1e1e1e, border: 0xff2d2d2d } : { fill: 0xfffcfbf4, border: 0xffe2e8f0 };
 
-/** The cell's accessible name: "Row 1, column 2", and its shape when it holds one. */
-export function tripletsCellLabel(t: AppLocalizations, row: number, col: number, symbol: number): string {
-  return cellLabel(row, col, isTool(symbol) ? TRIPLETS_SYMBOLS[symbol].name(t) : null);
+/** The cell's accessible name: "Row 1, column 2", its shape when it holds one, and whether it is given. */
+export function tripletsCellLabel(
+  t: AppLocalizations,
+  row: number,
+  col: number,
+  symbol: number,
+  given = false,
+): string {
+  return cellLabel(row, col, isTool(symbol) ? TRIPLETS_SYMBOLS[symbol].name(t) : null, given ? 'given' : null);
 }
 
 export interface ToolButtonProps {
@@ -104,8 +112,10 @@ export const TripletsBoard = memo(function TripletsBoard({
   const panel = neutral(dark);
   const line = argb(panel.border);
   const givenFill = dark ? withOpacity(0xffffffff, 0.05) : withOpacity(0xff000000, 0.03);
+  const roving = useRovingFocus<HTMLDivElement>();
   return (
     <TangibleContainer
+      ref={roving}
       role="group"
       aria-label={label}
       color={panel.fill}
@@ -124,7 +134,7 @@ export const TripletsBoard = memo(function TripletsBoard({
             col={col}
             symbol={symbol}
             given={isFixed[row][col]}
-            label={tripletsCellLabel(t, row, col, symbol)}
+            label={tripletsCellLabel(t, row, col, symbol, isFixed[row][col])}
             line={line}
             givenFill={givenFill}
             onCellTap={onCellTap}
@@ -163,6 +173,7 @@ const TripletsCell = memo(function TripletsCell({
       role="button"
       ariaLabel={label}
       aria-disabled={given ? true : undefined}
+      data-roving-item
       data-row={row}
       data-col={col}
       data-symbol={symbol}

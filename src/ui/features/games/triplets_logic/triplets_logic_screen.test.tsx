@@ -85,3 +85,18 @@ test('three grids in a row: a success pulse each, then victory; the dialog waits
   expect(tool('TRIANGLE')).toHaveAttribute('aria-pressed', 'true'); // the last tool used stays selected
   expect(cells().every((cell) => cell.dataset.given === 'true' || cell.dataset.symbol === '0')).toBe(true);
 }, 20_000);
+
+test('the board is one Tab stop; the arrows reach givens too, which say so', async () => {
+  await openGame();
+  const board = cells()[0].parentElement!;
+  expect(board.querySelectorAll('[tabindex="0"]')).toHaveLength(1);
+  const i = cells().findIndex((cell) => cell.dataset.given === 'true');
+  const given = cells()[i];
+  expect(given.getAttribute('aria-label')).toMatch(
+    new RegExp(`^Row ${Math.floor(i / 6) + 1}, column ${(i % 6) + 1}, \\w+, given$`),
+  );
+  const below = cells()[i < 30 ? i + 6 : i - 6];
+  below.focus();
+  fireEvent.keyDown(below, { key: i < 30 ? 'ArrowUp' : 'ArrowDown' });
+  expect(given).toHaveFocus();
+});
