@@ -16,9 +16,8 @@ import { useL10n } from '../../../l10n/app_localizations';
 import { useWatch } from '../../../providers/notifier';
 import { userDataNotifierProvider } from '../../../providers/user_providers';
 import { TRANSPARENT, withOpacity } from '../../../utils/colors';
-import { blend, tintedText } from '../../../utils/contrast';
 import { ControlLabels } from '../../../utils/control_labels';
-import { appFontFamily, DesignSystem, useColorRoles } from '../../../utils/design_system';
+import { appFontFamily, DesignSystem } from '../../../utils/design_system';
 import { usePageRoute } from '../../../utils/navigation_utils';
 import { acquireWakeLock } from '../../../utils/wake_lock';
 import { useDialogSemantics } from '../../../widgets/app_dialog';
@@ -30,6 +29,20 @@ import { HELP_DIALOG_TEXTS, useGameHelp, type GameHelpContent } from './game_hel
 
 /** The height the top bar takes from the screen in the width limit. */
 const TOP_BAR_ALLOWANCE = 56;
+
+/**
+ * Below this window width (a phone zoomed to 200 % or more) the title takes a
+ * line of its own under the back and help buttons, so it stays readable.
+ */
+const NARROW_TOP_BAR = '@media (max-width: 299.98px)';
+
+/**
+ * The smallest box a game's body is laid out in. On a smaller screen (a
+ * zoomed page, a phone in landscape) the body scrolls instead of squeezing
+ * the board or letting its parts overlap; the top bar stays put above it.
+ */
+const MIN_BODY_WIDTH_PX = 180;
+const MIN_BODY_HEIGHT_PX = 300;
 
 /**
  * The widest the game's column may be: none (null) on phone widths; otherwise
@@ -100,7 +113,18 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
       >
         <Box
           component="header"
-          sx={{ display: 'flex', alignItems: 'center', pl: '16px', pt: '10px', pr: '16px', pb: '6px' }}
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            flexShrink: 0,
+            pl: '16px',
+            pt: '10px',
+            pr: '16px',
+            pb: '6px',
+            [NARROW_TOP_BAR]: { pl: '4px', pt: '4px', pr: '4px', pb: '4px' },
+          }}
         >
           <TangibleButton
             color={TRANSPARENT}
@@ -125,6 +149,7 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
               lineHeight: 1.2,
               color: onSurface,
               fontFamily: appFontFamily(),
+              [NARROW_TOP_BAR]: { order: 1, flexBasis: '100%', mx: '4px', textAlign: 'center' },
             }}
           >
             <FitText>{title.toUpperCase()}</FitText>
@@ -140,8 +165,19 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
             <InfoOutlineRounded aria-hidden sx={{ fontSize: 22, color: onSurface }} />
           </TangibleButton>
         </Box>
-        <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-          {children}
+        <Box data-game-body sx={{ flex: 1, minHeight: 0, overflow: 'auto', display: 'flex', flexDirection: 'column' }}>
+          <Box
+            sx={{
+              flex: '1 0 auto',
+              minWidth: MIN_BODY_WIDTH_PX,
+              minHeight: MIN_BODY_HEIGHT_PX,
+              position: 'relative',
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            {children}
+          </Box>
         </Box>
       </Box>
     </Box>
@@ -158,9 +194,6 @@ function GameHelpDialog({ content, onClose }: { content: GameHelpContent; onClos
   const primary = theme.palette.primary.main;
   const onSurface = theme.palette.onSurface;
   const outline = theme.palette.outline;
-  const roles = useColorRoles();
-  // The rules heading is small: on the tinted box it takes the deeper (or lighter) shade of the primary.
-  const rulesHeadingColor = tintedText(roles.primary, blend(roles.onSurface, 0.05, roles.surface));
 
   return (
     <TangibleContainer ref={panel} radius={24} padding={20} style={{ width: '100%', maxWidth: 380 }}>
@@ -228,10 +261,7 @@ function GameHelpDialog({ content, onClose }: { content: GameHelpContent; onClos
                   backgroundColor: withOpacity(outline, 0.3),
                 }}
               />
-              <Box
-                component="h4"
-                sx={{ m: 0, color: rulesHeadingColor, fontSize: 14, fontWeight: 900, letterSpacing: '0.8px' }}
-              >
+              <Box component="h4" sx={{ m: 0, color: primary, fontSize: 14, fontWeight: 900, letterSpacing: '0.8px' }}>
                 {HELP_DIALOG_TEXTS.rulesHeading}
               </Box>
               <Box component="ul" sx={{ mt: '10px', mb: 0, p: 0, listStyle: 'none', width: '100%' }}>

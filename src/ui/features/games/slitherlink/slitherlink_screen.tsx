@@ -16,6 +16,9 @@ import { slitherlinkGame } from './slitherlink_metadata';
 import { slitherlinkNotifierProvider } from './slitherlink_provider';
 
 const MAX_BOARD_PX = 320;
+const PANEL_PADDING_PX = 20;
+/** The panel's padding and its 1 px border, on each side of the board. */
+const PANEL_FRAME_PX = PANEL_PADDING_PX + 1;
 
 export function SlitherlinkScreen() {
   const t = useL10n();
@@ -37,12 +40,13 @@ export function SlitherlinkScreen() {
     [notifier],
   );
 
-  const side = body ? Math.max(0, Math.min(body.width * 0.85, MAX_BOARD_PX)) : 0;
+  // On a narrow body (a zoomed page) the panel's frame, not the 85 % share, limits the board.
+  const side = body ? Math.max(0, Math.min(body.width * 0.85, body.width - 2 * PANEL_FRAME_PX, MAX_BOARD_PX)) : 0;
   return (
     <GameScaffold title={title} description={title}>
       <Box ref={bodyRef} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Box sx={{ flex: 1 }} />
-        <TangibleContainer color={theme.palette.surface} radius={24} padding={20} showBorder>
+        <TangibleContainer color={theme.palette.surface} radius={24} padding={PANEL_PADDING_PX} showBorder>
           <SlitherlinkBoard
             clues={clues}
             hEdges={hEdges}

@@ -1,0 +1,133 @@
+/// <reference types="vite/client" />
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { GameFlow } from './game_flow_support';
+import { collectGameFlows, flowSeed, seedMathRandom } from './game_flows';
+import { appUrl, launchBrowser } from './support';
+
+// Every game's page where the phone's screen is small in CSS pixels: zoomed to
+// 200 % and 400 % (the 390 x 844 phone at half and a quarter of its size),
+// turned to landscape, and a 320 px wide phone. Opened from its card, the
+// page must keep every control and every clue reachable and uncovered (each
+// is scrolled into view and hit-tested at its centre), keep the top bar's
+// back and help buttons on screen, and never scroll sideways. At 400 % only
+// the top bar is held to that: a board there is scrolled, not shrunk.
+
+const flows: readonly GameFlow[] = collectGameFlows(
+  import.meta.glob('../src/ui/features/games/*/*_flow.ts', { eager: true }),
+).flows;
+
+interface Screen {
+  readonly name: string;
+  readonly width: number;
+  readonly height: number;
+  readonly deviceScaleFactor: number;
+  /** Whether the board's controls and clues are checked, not only the top bar. */
+  readonly wholePage: boolean;
+}
+
+const screens: readonly Screen[] = [
+  { name: '200 % zoom', width: 195, height: 422, deviceScaleFactor: 2, wholePage: true },
+  { name: 'phone landscape', width: 844, height: 390, deviceScaleFactor: 2, wholePage: true },
+  { name: '320 px wide', width: 320, height: 568, deviceScaleFactor: 2, wholePage: true },
+  { name: '400 % zoom', width: 98, height: 211, deviceScaleFactor: 4, wholePage: false },
+];
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openGame(screen: Screen, flow: GameFlow): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: screen.width, height: screen.height },
+    deviceScaleFactor: screen.deviceScaleFactor,
+    serviceWorkers: 'allow',
+  });
+  const page = await context.newPage();
+  await seedMathRandom(page, flowSeed(flow.id));
+  await page.goto(appUrl());
+  await page.getByRole('button', { name: new RegExp(`^${flow.category}, `) }).click();
+  await page.getByRole('button', { name: flow.title, exact: true }).click();
+  await page.getByRole('group', { name: flow.title, exact: true }).waitFor();
+  // A board dealt after its first frame (or on a worker) is checked once it is up.
+  await page.waitForFunction(() => !document.querySelector('[data-route-id]:not([inert]) [role="progressbar"]'));
+  return page;
+}
+
+/** What is wrong with the game page on screen, a line each. */
+function layoutProblems(page: Page, wholePage: boolean): Promise<string[]> {
+  return page.evaluate((wholePage) => {
+    const problems: string[] = [];
+    const layers = Array.from(document.querySelectorAll<HTMLElement>('[data-route-id]:not([inert])'));
+    const layer = layers[layers.length - 1];
+    const describe = (e: Element) => {
+      const name = e.getAttribute('aria-label') ?? e.textContent?.trim().slice(0, 20) ?? '';
+      const data = Array.from(e.attributes)
+        .filter((a) => a.name.startsWith('data-'))
+        .map((a) => `${a.name}=${a.value}`)
+        .join(' ');
+      return `<${e.tagName.toLowerCase()} "${name}" ${data}>`;
+    };
+    const hitProblem = (e: HTMLElement | SVGElement): string | null => {
+      const r = e.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return 'off screen';
+      const previous = e.style.pointerEvents;
+      e.style.setProperty('pointer-events', 'auto', 'important');
+      const hit = document.elementFromPoint(x, y);
+      e.style.pointerEvents = previous;
+      if (hit && e.contains(hit)) return null;
+      return `covered by ${hit ? describe(hit) : 'nothing'}`;
+    };
+    const shown = (e: Element) => e.getClientRects().length > 0 && getComputedStyle(e).visibility !== 'hidden';
+
+    for (const name of ['Back', 'How to Play']) {
+      const button = Array.from(layer.querySelectorAll<HTMLElement>('header [role="button"], header button')).find(
+        (b) => b.getAttribute('aria-label') === name,
+      );
+      if (!button) problems.push(`no ${name} button in the top bar`);
+      else {
+        const problem = hitProblem(button);
+        if (problem) problems.push(`the top bar's ${name} button is ${problem}`);
+      }
+    }
+    if (wholePage) {
+      const targets = layer.querySelectorAll<HTMLElement | SVGElement>(
+        'button, [role="button"], [data-total], [data-row-target], [data-col-target], [data-side], [data-clue]',
+      );
+      for (const e of Array.from(targets)) {
+        if (!shown(e) || e.closest('[aria-hidden="true"]')) continue;
+        e.scrollIntoView({ block: 'center', inline: 'center' });
+        const problem = hitProblem(e);
+        if (problem) problems.push(`${describe(e)} is ${problem}`);
+      }
+    }
+    // At 400 % a board keeps a size to be played at, and the game's body scrolls sideways under the top bar.
+    const scrollers = wholePage
+      ? [document.documentElement, layer, ...Array.from(layer.querySelectorAll<HTMLElement>('*'))]
+      : [document.documentElement, layer];
+    for (const scroller of scrollers) {
+      if (scroller.scrollWidth <= scroller.clientWidth + 1) continue;
+      const overflowX = getComputedStyle(scroller).overflowX;
+      if (scroller === document.documentElement || overflowX === 'auto' || overflowX === 'scroll')
+        problems.push(`${describe(scroller)} scrolls sideways (${scroller.scrollWidth} > ${scroller.clientWidth})`);
+    }
+    return problems;
+  }, wholePage);
+}
+
+describe.each(screens)('at $name', (screen) => {
+  test.concurrent.each(flows)('$id keeps its controls and clues in reach', async (flow) => {
+    const page = await openGame(screen, flow);
+    try {
+      expect(await layoutProblems(page, screen.wholePage)).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  });
+});
