@@ -62,7 +62,8 @@ describe.each<ViewportName>(['phone', 'desktop'])('on a %s', (viewport) => {
       await waitFor(() => toggle.isChecked(), true);
     }
 
-    // Language: the texts stay English for now, the direction and the choice change.
+    // Language: the texts stay English for now, and so does the page's lang; the direction and the
+    // choice change.
     expect(await iconSide(page)).toBe('left');
     const statsTabX = async () => (await page.getByRole('tab', { name: 'STATS' }).boundingBox())!.x;
     const settingsTabX = async () => (await page.getByRole('tab', { name: 'SETTINGS' }).boundingBox())!.x;
@@ -71,7 +72,7 @@ describe.each<ViewportName>(['phone', 'desktop'])('on a %s', (viewport) => {
     const menu = page.getByRole('menu');
     expect(await menu.getByRole('menuitemradio').count()).toBe(24);
     await menu.getByRole('menuitemradio', { name: 'العربية' }).click();
-    await waitFor(() => direction(page), ['rtl', 'ar']);
+    await waitFor(() => direction(page), ['rtl', 'en']);
     await page.getByRole('button', { name: 'Language: العربية' }).waitFor();
     expect(await iconSide(page)).toBe('right');
     if (viewport === 'phone') expect(await statsTabX()).toBeGreaterThan(await settingsTabX());
@@ -79,7 +80,7 @@ describe.each<ViewportName>(['phone', 'desktop'])('on a %s', (viewport) => {
 
     // Everything is still there after a reload.
     await page.reload();
-    await waitFor(() => direction(page), ['rtl', 'ar']);
+    await waitFor(() => direction(page), ['rtl', 'en']);
     await openTab(page, 'SETTINGS');
     await waitFor(() => pageBackground(page), DARK_PAGE);
     expect(await page.getByRole('radio', { name: 'Dark' }).getAttribute('aria-checked')).toBe('true');

@@ -60,17 +60,21 @@ describe('MyApp', () => {
   });
 
   test('follows the stored language, right to left for Arabic, and the font switch', async () => {
+    document.documentElement.lang = '';
     const app = await createTestApp();
     render(
       <ProviderScope container={app.scope}>
         <MyApp />
       </ProviderScope>,
     );
-    await waitFor(() => expect(document.documentElement.lang).toBe(resolveLocale(navigator.languages)));
+    await waitFor(() => expect(document.documentElement.lang).toBe('en'));
 
+    // Arabic has no texts of its own yet: the page turns right to left, and says it shows English.
     await act(() => app.read(localeNotifierProvider).setLocale(appLocale('ar')));
-    await waitFor(() => expect(document.documentElement.lang).toBe('ar'));
-    expect(document.documentElement.dir).toBe('rtl');
+    await waitFor(() => expect(document.documentElement.dir).toBe('rtl'));
+    await waitFor(() => expect(loadedAppLocalizations('ar')).toBeDefined());
+    await act(async () => {});
+    expect(document.documentElement.lang).toBe('en');
 
     await act(() => app.read(fontNotifierProvider).setUseSystemFont(true));
     expect(getAppUsesSystemFont()).toBe(true);

@@ -17,6 +17,7 @@ export {
   lookupAppLocalizations,
   normalizeLanguageCode,
   supportedLocales,
+  textsLanguage,
   type SupportedLanguageCode,
 } from './locale_lookup';
 export { L10nProvider, useL10n, type L10nProviderProps } from './l10n_provider';

@@ -8,6 +8,12 @@ import { formatInt } from './message_format';
  * shape. Members that share another key's text read that key, so a translation of the key carries over.
  */
 export class AppLocalizationsEn implements AppLocalizations {
+  /**
+   * The language the texts are written in. Every other language's class inherits "en" with the English
+   * texts and names its own language here once its translations land.
+   */
+  static readonly textsLanguage: string = 'en';
+
   // Shared interface texts: app title, shell and completion dialog
   get appTitle(): string {
     return 'Vexora Games';

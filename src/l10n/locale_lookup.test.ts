@@ -6,7 +6,9 @@ import {
   lookupAppLocalizations,
   normalizeLanguageCode,
   supportedLocales,
+  textsLanguage,
 } from './app_localizations';
+import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 
 const unsupportedMessage = (locale: string) =>
@@ -114,4 +116,30 @@ test.each([
   ['zh', false],
 ])('isRtlLanguage(%j) is %s', (code, rtl) => {
   expect(isRtlLanguage(code)).toBe(rtl);
+});
+
+describe('textsLanguage', () => {
+  test('is English for every language while its class answers the English texts', async () => {
+    for (const code of supportedLocales) {
+      expect(textsLanguage(await loadAppLocalizations(code)), code).toBe('en');
+    }
+  });
+
+  test('follows a language class that names its own texts, and its subclasses', () => {
+    class TranslatedDe extends AppLocalizationsDe {
+      static override readonly textsLanguage = 'de';
+      override get btnSubmit(): string {
+        return 'Absenden';
+      }
+    }
+    class RegionalDe extends TranslatedDe {}
+    expect(textsLanguage(new TranslatedDe())).toBe('de');
+    expect(textsLanguage(new RegionalDe())).toBe('de');
+    expect(textsLanguage(new AppLocalizationsDe())).toBe('en');
+  });
+
+  test('is English for a catalogue that is not one of the language classes', () => {
+    expect(textsLanguage({} as AppLocalizationsEn)).toBe('en');
+    expect(textsLanguage(Object.create(null) as AppLocalizationsEn)).toBe('en');
+  });
 });

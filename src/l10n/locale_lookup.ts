@@ -97,6 +97,15 @@ export function isSupportedLocale(locale: string): boolean {
   return supportedCode(locale) !== undefined;
 }
 
+/**
+ * The language of the texts a catalogue shows, for the document's `lang`: "en" for a language whose
+ * class still answers the English texts it inherits.
+ */
+export function textsLanguage(catalogue: AppLocalizations): string {
+  const language = (catalogue.constructor as { readonly textsLanguage?: unknown } | undefined)?.textsLanguage;
+  return typeof language === 'string' ? language : 'en';
+}
+
 /** True for the languages written right to left: Arabic, Persian and Urdu. */
 export function isRtlLanguage(code: string): boolean {
   return rtlLanguages.has(normalizeLanguageCode(code));
