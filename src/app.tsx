@@ -25,6 +25,8 @@ import {
   loadAppLocalizations,
   normalizeLanguageCode,
   supportedLocales,
+  textsLanguage,
+  useL10n,
 } from './l10n/app_localizations';
 import { fontNotifierProvider } from './providers/font_provider';
 import { localeNotifierProvider, type AppLocale } from './providers/locale_provider';
@@ -78,6 +80,18 @@ const deviceLanguages = (): readonly string[] => navigator.languages;
 /** The device's preferred languages, following changes while the app runs. */
 function useDeviceLanguages(): readonly string[] {
   return useSyncExternalStore(subscribeToLanguages, deviceLanguages);
+}
+
+/**
+ * Gives the document the language of the texts on screen: English while the chosen language's class still
+ * answers the English texts (the direction follows the chosen language all the same).
+ */
+function DocumentLanguage() {
+  const language = textsLanguage(useL10n());
+  useEffect(() => {
+    document.documentElement.lang = language;
+  }, [language]);
+  return null;
 }
 
 // ---------------------------------------------------------------------------
@@ -147,11 +161,10 @@ export function MyApp() {
 
   useEffect(() => {
     const root = document.documentElement;
-    root.lang = languageCode;
     root.dir = direction;
     root.style.colorScheme = brightness;
     document.title = APP_TITLE;
-  }, [languageCode, direction, brightness]);
+  }, [direction, brightness]);
 
   return (
     <ThemeProvider theme={theme}>
@@ -159,6 +172,7 @@ export function MyApp() {
       {themeChangeStyles}
       <ReducedMotionStyles />
       <L10nProvider languageCode={languageCode}>
+        <DocumentLanguage />
         <AppNavigatorHost home={<MainShell />} />
         <SnackBarHost />
       </L10nProvider>
