@@ -1,15 +1,18 @@
 // The dominosa board: the largest 5 : 4 rectangle that fits the body with a
 // 20 px margin, drawn as one SVG in cell units. Cells carry the digits and
 // take the taps (one delegated handler); the outlines of the placed dominoes
-// lie above them and let taps through.
+// lie above them and let taps through. The board is one Tab stop with the
+// arrows moving between cells; a cell in a placed domino names it and its
+// other half, and placing or lifting a domino is read out.
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useNotifier } from '../../../../providers/notifier';
 import { withOpacity } from '../../../../utils/colors';
 import { useElementSize } from '../../../core/layout/sizes';
 import { cellLabel } from '../../../core/games/cell_labels';
+import { LiveMessage } from '../../../core/games/live_message';
 import { svgCellFocusRing } from '../../../core/games/svg_cell_focus_ring';
 import { cellProps, SvgBoard } from '../../../core/painting/svg_board';
 import type { DominosaCell, DominosaState, Domino } from './dominosa_engine';
@@ -17,8 +20,31 @@ import type { DominosaNotifier } from './dominosa_provider';
 
 const MARGIN_PX = 20;
 
-const covers = (selections: readonly Domino[], row: number, col: number): boolean =>
-  selections.some((d) => d.some(([r, c]) => r === row && c === col));
+/** The other half of the placed domino that covers (row, col); null where none does. */
+const partnerOf = (selections: readonly Domino[], row: number, col: number): DominosaCell | null => {
+  for (const [a, b] of selections) {
+    if (a[0] === row && a[1] === col) return b;
+    if (b[0] === row && b[1] === col) return a;
+  }
+  return null;
+};
+
+const dominoName = (grid: readonly (readonly number[])[], [a, b]: Domino) =>
+  `domino ${grid[a[0]][a[1]]}-${grid[b[0]][b[1]]}`;
+
+/** What the last move did to the placed dominoes, as a sentence. */
+function dominoChange(
+  grid: readonly (readonly number[])[],
+  before: readonly Domino[],
+  after: readonly Domino[],
+): string {
+  if (after.length > before.length) {
+    const placed = after[after.length - 1];
+    return `Placed ${dominoName(grid, placed)}`;
+  }
+  const lifted = before.find((d) => !after.includes(d));
+  return lifted ? `Lifted ${dominoName(grid, lifted)}` : '';
+}
 
 export const DominosaBoard = memo(function DominosaBoard({
   notifier,
@@ -38,6 +64,9 @@ export const DominosaBoard = memo(function DominosaBoard({
   const fitHeight = body ? Math.max(0, body.height - 2 * MARGIN_PX) : 0;
   const width = rows > 0 ? Math.min(fitWidth, (fitHeight * cols) / rows) : 0;
   const cellPx = cols > 0 ? width / cols : 0;
+  const [shown, setShown] = useState({ selections, message: '' });
+  if (shown.selections !== selections)
+    setShown({ selections, message: dominoChange(grid, shown.selections, selections) });
 
   return (
     <Box
@@ -61,23 +90,31 @@ export const DominosaBoard = memo(function DominosaBoard({
         style={{ display: 'block', touchAction: 'manipulation', WebkitTapHighlightColor: 'transparent' }}
       >
         {grid.map((digits, row) =>
-          digits.map((digit, col) => (
-            <Cell
-              key={`${row}-${col}`}
-              row={row}
-              col={col}
-              cols={cols}
-              digit={digit}
-              cellPx={cellPx}
-              highlighted={highlighted !== null && highlighted[0] === row && highlighted[1] === col}
-              placed={covers(selections, row, col)}
-            />
-          )),
+          digits.map((digit, col) => {
+            const partner = partnerOf(selections, row, col);
+            return (
+              <Cell
+                key={`${row}-${col}`}
+                row={row}
+                col={col}
+                cols={cols}
+                digit={digit}
+                cellPx={cellPx}
+                highlighted={highlighted !== null && highlighted[0] === row && highlighted[1] === col}
+                placed={partner !== null}
+                domino={
+                  partner &&
+                  `${dominoName(grid, [[row, col], partner])} with row ${partner[0] + 1}, column ${partner[1] + 1}`
+                }
+              />
+            );
+          }),
         )}
         {selections.map((domino, i) => (
           <Outline key={i} domino={domino} cellPx={cellPx} />
         ))}
       </SvgBoard>
+      <LiveMessage message={shown.message} />
     </Box>
   );
 });
@@ -90,15 +127,17 @@ const Cell = memo(function Cell(props: {
   cellPx: number;
   highlighted: boolean;
   placed: boolean;
+  /** The placed domino it is half of, as words; null where none. */
+  domino: string | null;
 }) {
-  const { row, col, cols, digit, cellPx, highlighted, placed } = props;
+  const { row, col, cols, digit, cellPx, highlighted, placed, domino } = props;
   const theme = useTheme();
   const unit = cellPx > 0 ? 1 / cellPx : 0;
   const border = 0.5 * unit;
   const fontSize = cellPx > 0 ? Math.min(24, cellPx * 0.6) * unit : 0.5;
   return (
     <g
-      {...cellProps(row * cols + col, cellLabel(row, col, digit), { pressed: highlighted })}
+      {...cellProps(row * cols + col, cellLabel(row, col, digit, domino), { pressed: highlighted })}
       data-value={digit}
       data-placed={placed}
       style={{ cursor: 'pointer' }}

@@ -47,3 +47,22 @@ test('solving records the win once and opens the dialog while the save runs; pla
   expect(placedCount()).toBe(0);
   expect(game.completeGame).toHaveBeenCalledTimes(1);
 });
+
+test('a placed domino is named on both its cells and read out, and so is lifting it; one Tab stop', async () => {
+  await open();
+  const board = await screen.findByRole('group', { name: t.dominosaTitle });
+  expect(board.querySelectorAll('[tabindex="0"]')).toHaveLength(1);
+  const digit = (r: number, c: number) => cell(r, c).getAttribute('data-value');
+  fireEvent.click(cell(0, 0));
+  fireEvent.click(cell(0, 1));
+  expect(cell(0, 0)).toHaveAccessibleName(
+    `Row 1, column 1, ${digit(0, 0)}, domino ${digit(0, 0)}-${digit(0, 1)} with row 1, column 2`,
+  );
+  expect(cell(0, 1)).toHaveAccessibleName(
+    `Row 1, column 2, ${digit(0, 1)}, domino ${digit(0, 1)}-${digit(0, 0)} with row 1, column 1`,
+  );
+  expect(screen.getByRole('status')).toHaveTextContent(`Placed domino ${digit(0, 0)}-${digit(0, 1)}`);
+  fireEvent.click(cell(0, 1));
+  expect(cell(0, 0)).toHaveAccessibleName(`Row 1, column 1, ${digit(0, 0)}`);
+  expect(screen.getByRole('status')).toHaveTextContent(`Lifted domino ${digit(0, 0)}-${digit(0, 1)}`);
+});
