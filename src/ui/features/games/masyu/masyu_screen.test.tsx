@@ -69,3 +69,17 @@ test('the win is recorded once and the dialog waits for the save, opening even w
   tapSolution();
   expect(game.completeGame).toHaveBeenCalledTimes(2);
 });
+
+test('the board is one Tab stop; the arrows move between cells, which name their pearl and their track', async () => {
+  await openMasyu();
+  const board = cells()[0].closest('svg')!;
+  expect(board.querySelectorAll('[tabindex="0"]')).toHaveLength(1);
+  const pearl = cells().find((cell) => cell.dataset.clue !== MasyuClue.none)!;
+  expect(pearl.getAttribute('aria-label')).toMatch(/^Row \d, column \d, (black|white) pearl$/);
+  cells()[0].focus();
+  fireEvent.keyDown(cells()[0], { key: 'ArrowDown' });
+  expect(cells()[4]).toHaveFocus();
+  fireEvent.click(cells()[4]);
+  expect(cells()[4].getAttribute('aria-label')).toMatch(/, track \w+-\w+$/);
+  expect(cells()[4]).toHaveAttribute('tabindex', '0');
+});
