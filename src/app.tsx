@@ -14,7 +14,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { compactionFileName, dataFileName, type BoxStore } from './data/box_store/box_store';
 import type { BoxFileSystem } from './data/box_store/file_system';
 import { createUserBoxStore } from './data/repositories/box_setup';
@@ -163,7 +163,6 @@ export function MyApp() {
     const root = document.documentElement;
     root.dir = direction;
     root.style.colorScheme = brightness;
-    document.title = APP_TITLE;
   }, [direction, brightness]);
 
   return (
@@ -173,7 +172,7 @@ export function MyApp() {
       <ReducedMotionStyles />
       <L10nProvider languageCode={languageCode}>
         <DocumentLanguage />
-        <AppNavigatorHost home={<MainShell />} />
+        <AppNavigatorHost home={<MainShell />} appTitle={APP_TITLE} />
         <SnackBarHost />
       </L10nProvider>
     </ThemeProvider>
@@ -303,7 +302,9 @@ export function AppStartup({ start, resetBox, afterFirstFrame }: AppStartupProps
     let live = true;
     running.current.promise.then(
       (container) => {
-        if (live) setState({ status: 'ready', container });
+        // The app's first render is the largest of all; as a transition React renders it in slices, between
+        // which the page stays responsive.
+        if (live) startTransition(() => setState({ status: 'ready', container }));
       },
       (error: unknown) => {
         if (live) setState({ status: 'failed', failure: describeStartupFailure(error) });
