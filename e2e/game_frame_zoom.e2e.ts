@@ -10,8 +10,9 @@ import { appUrl, launchBrowser } from './support';
 // turned to landscape, and a 320 px wide phone. Opened from its card, the
 // page must keep every control and every clue reachable and uncovered (each
 // is scrolled into view and hit-tested at its centre), keep the top bar's
-// back and help buttons on screen, and never scroll sideways. At 400 % only
-// the top bar is held to that: a board there is scrolled, not shrunk.
+// back and help buttons and its title on screen, and never scroll sideways.
+// At 400 % only the top bar is held to that: a board there keeps a size to be
+// played at, and the game's body scrolls under the top bar.
 
 const flows: readonly GameFlow[] = collectGameFlows(
   import.meta.glob('../src/ui/features/games/*/*_flow.ts', { eager: true }),
@@ -95,6 +96,14 @@ function layoutProblems(page: Page, wholePage: boolean): Promise<string[]> {
         const problem = hitProblem(button);
         if (problem) problems.push(`the top bar's ${name} button is ${problem}`);
       }
+    }
+    const title = layer.querySelector<HTMLElement>('header [role="heading"]');
+    const titleBox = title?.getBoundingClientRect();
+    if (!title || !titleBox) problems.push('no title in the top bar');
+    else if (titleBox.left < 0 || titleBox.right > innerWidth + 1) problems.push("the top bar's title runs off screen");
+    else {
+      const problem = hitProblem(title);
+      if (problem) problems.push(`the top bar's title is ${problem}`);
     }
     if (wholePage) {
       const targets = layer.querySelectorAll<HTMLElement | SVGElement>(

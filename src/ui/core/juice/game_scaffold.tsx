@@ -32,9 +32,10 @@ const TOP_BAR_ALLOWANCE = 56;
 
 /**
  * Below this window width (a phone zoomed to 200 % or more) the title takes a
- * line of its own under the back and help buttons, so it stays readable.
+ * line of its own under the back and help buttons, so it stays readable, and
+ * the bar's padding shrinks so that both buttons keep one row down to 400 %.
  */
-const NARROW_TOP_BAR = '@media (max-width: 299.98px)';
+const NARROW_TOP_BAR_PX = 300;
 
 /**
  * The smallest box a game's body is laid out in. On a smaller screen (a
@@ -91,6 +92,8 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
   };
 
   const maxWidth = gameContentMaxWidth(screen, insets);
+  const narrow = screen.width < NARROW_TOP_BAR_PX;
+  const buttonPadding = narrow ? 8 : 12;
   const onSurface = theme.palette.onSurface;
   return (
     <Box
@@ -119,16 +122,12 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
             alignItems: 'center',
             justifyContent: 'space-between',
             flexShrink: 0,
-            pl: '16px',
-            pt: '10px',
-            pr: '16px',
-            pb: '6px',
-            [NARROW_TOP_BAR]: { pl: '4px', pt: '4px', pr: '4px', pb: '4px' },
+            ...(narrow ? { p: '4px' } : { pl: '16px', pt: '10px', pr: '16px', pb: '6px' }),
           }}
         >
           <TangibleButton
             color={TRANSPARENT}
-            padding={12}
+            padding={buttonPadding}
             radius={16}
             showBorder={false}
             ariaLabel={ControlLabels.back}
@@ -149,14 +148,14 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
               lineHeight: 1.2,
               color: onSurface,
               fontFamily: appFontFamily(),
-              [NARROW_TOP_BAR]: { order: 1, flexBasis: '100%', mx: '4px', textAlign: 'center' },
+              ...(narrow && { order: 1, flexBasis: '100%', mx: '4px' }),
             }}
           >
             <FitText>{title.toUpperCase()}</FitText>
           </Box>
           <TangibleButton
             color={TRANSPARENT}
-            padding={12}
+            padding={buttonPadding}
             radius={16}
             showBorder={false}
             ariaLabel={t.howToPlay}
