@@ -2,12 +2,16 @@
 // the bottom up: the clues, the tap areas of the horizontal and then the
 // vertical segments (each a bar that thickens and turns green over 150 ms
 // when drawn), and the dots. One delegated handler takes every segment tap.
+// The board is one Tab stop: the arrows move between segments and the clues
+// they surround, each placed at its middle; a clue reads its number and how
+// many of its sides are drawn.
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo, type MouseEvent, type ReactNode } from 'react';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import type { Grid } from '../../../../utils/grid';
+import { useRovingFocus } from '../../../core/input/roving_focus';
 import { SLITHERLINK_SIZE, type SlitherlinkClues } from './slitherlink_engine';
 
 const N = SLITHERLINK_SIZE;
@@ -52,13 +56,18 @@ export const SlitherlinkBoard = memo(function SlitherlinkBoard({
     onToggle(area.dataset.edge as SegmentKind, Number(area.dataset.row), Number(area.dataset.col));
   };
 
+  const roving = useRovingFocus<HTMLDivElement>({ items: ROVING_ITEMS, position: middleOf });
   const layers: ReactNode[] = [];
   clues.forEach((row, r) =>
     row.forEach((clue, c) => {
       if (clue === null) return;
+      const drawn = [hEdges[r][c], hEdges[r + 1][c], vEdges[r][c], vEdges[r][c + 1]].filter(Boolean).length;
       layers.push(
         <Box
           key={`clue-${r}-${c}`}
+          role="img"
+          aria-label={`Clue ${clue}, row ${r + 1}, column ${c + 1}, ${drawn} ${drawn === 1 ? 'side' : 'sides'} drawn`}
+          data-roving-key={`clue-${r}-${c}`}
           data-clue={clue}
           data-row={r}
           data-col={c}
@@ -75,6 +84,8 @@ export const SlitherlinkBoard = memo(function SlitherlinkBoard({
             fontSize: 22,
             fontWeight: 900,
             pointerEvents: 'none',
+            borderRadius: '8px',
+            '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}` },
           }}
         >
           {clue}
@@ -138,11 +149,29 @@ export const SlitherlinkBoard = memo(function SlitherlinkBoard({
   }
 
   return (
-    <Box role="group" aria-label={label} onClick={onClick} sx={{ position: 'relative', width: size, height: size }}>
+    <Box
+      ref={roving}
+      role="group"
+      aria-label={label}
+      onClick={onClick}
+      sx={{ position: 'relative', width: size, height: size }}
+    >
       {layers}
     </Box>
   );
 });
+
+const ROVING_ITEMS = '[data-edge], [data-clue]';
+
+/** Where a segment or clue stands, in cells: a segment at its middle, a clue at its cell's centre. */
+function middleOf(item: Element) {
+  const row = Number(item.getAttribute('data-row'));
+  const col = Number(item.getAttribute('data-col'));
+  const edge = item.getAttribute('data-edge');
+  if (edge === 'h') return { x: col + 0.5, y: row };
+  if (edge === 'v') return { x: col, y: row + 0.5 };
+  return { x: col + 0.5, y: row + 0.5 };
+}
 
 interface SegmentProps {
   readonly kind: SegmentKind;
@@ -164,6 +193,7 @@ const Segment = memo(function Segment({ kind, row, col, drawn, left, top, length
       component="button"
       type="button"
       data-edge={kind}
+      data-roving-key={`${kind}-${row}-${col}`}
       data-row={row}
       data-col={col}
       aria-label={slitherlinkSegmentLabel(kind, row, col)}

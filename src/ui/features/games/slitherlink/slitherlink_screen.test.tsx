@@ -77,3 +77,24 @@ test('drawing a loop that fits the clues opens the dialog once; later taps only 
   expect(drawn()).toBe(0);
   expect(game.completeGame).toHaveBeenCalledTimes(1);
 });
+
+test('the board is one Tab stop; the arrows go from a segment to the clue it borders and on, and a clue counts its drawn sides', async () => {
+  await openGameScreen(<SlitherlinkScreen />);
+  const board = await screen.findByRole('group', { name: t.slitherlinkTitle });
+  expect(board.querySelectorAll('[tabindex="0"]')).toHaveLength(1);
+  const clue = document.querySelector<HTMLElement>('[data-clue]')!;
+  const [r, c] = [Number(clue.dataset.row), Number(clue.dataset.col)];
+  const name = (sides: string) => `Clue ${clue.dataset.clue}, row ${r + 1}, column ${c + 1}, ${sides} drawn`;
+  expect(clue).toHaveAccessibleName(name('0 sides'));
+  fireEvent.click(segment('h', r, c));
+  expect(clue).toHaveAccessibleName(name('1 side'));
+
+  segment('h', r, c).focus();
+  fireEvent.keyDown(segment('h', r, c), { key: 'ArrowDown' });
+  expect(clue).toHaveFocus();
+  fireEvent.keyDown(clue, { key: 'ArrowDown' });
+  expect(segment('h', r + 1, c)).toHaveFocus();
+  fireEvent.keyDown(segment('h', r + 1, c), { key: 'ArrowUp' });
+  fireEvent.keyDown(clue, { key: 'ArrowLeft' });
+  expect(segment('v', r, c)).toHaveFocus();
+});
