@@ -215,3 +215,24 @@ test.each([
   expect(cursorAt()).toBe(`${long[2].x},${long[2].y}`);
   expect(drawn()).toEqual(before);
 });
+
+test('the board describes its dots and paths; the cursor cell and a completed path are read out', async () => {
+  await openGame();
+  const level = shownLevel();
+  const [a, b] = level.endpoints[0];
+  expect(board()).toHaveAccessibleDescription(
+    expect.stringContaining(
+      `indigo dots at row ${a.y + 1}, column ${a.x + 1} and row ${b.y + 1}, column ${b.x + 1}, no path.`,
+    ),
+  );
+  focusBoard();
+  const status = screen.getByRole('status');
+  expect(status).toHaveTextContent(/^Row 1, column 1(, \w+ (dot|path))?$/);
+
+  const [path] = solvePipes(level)!;
+  drawByKeys(path);
+  expect(status).toHaveTextContent(
+    `Row ${path[path.length - 1].y + 1}, column ${path[path.length - 1].x + 1}, indigo dot, indigo path complete`,
+  );
+  expect(board()).toHaveAccessibleDescription(expect.stringMatching(/^indigo dots at [^.]*, path complete\./));
+});

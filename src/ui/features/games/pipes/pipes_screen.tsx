@@ -2,11 +2,13 @@
 // two flexible gaps above a 20 px foot. A drag over the board draws: its start
 // picks a dot or a path, every move reaches a cell, its end releases the
 // colour. With the board focused, the arrow keys move a cursor cell and Space
-// or Enter starts a path there and ends it again, as a drag would.
+// or Enter starts a path there and ends it again, as a drag would. For
+// screen readers the board describes its dots and paths, and a polite live
+// message reads the cell under the cursor and the path a move completed.
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useMemo } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { cssColor, StatusColors, withOpacity } from '../../../../utils/colors';
@@ -14,6 +16,7 @@ import { readableOn } from '../../../../utils/contrast';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { GameColumn } from '../../../core/games/game_column';
+import { LiveMessage } from '../../../core/games/live_message';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useDrag } from '../../../core/input/gestures';
 import { useKeyboardPath } from '../../../core/input/keyboard_path';
@@ -23,6 +26,7 @@ import { getPos, PIPES_PALETTE, PIPES_SIZE, Point, type PipesLevel } from './pip
 import { PipesCursor, PipesPainter } from './pipes_painter';
 import { pipesGame } from './pipes_metadata';
 import { pipesNotifierProvider, type PipesNotifier } from './pipes_provider';
+import { completedPaths, pipesCellText, pipesSummary } from './pipes_speech';
 
 /** The banner's text, English in every language. */
 export const PIPES_INSTRUCTION = 'FILL THE ENTIRE GRID';
@@ -93,6 +97,12 @@ export function PipesScreen() {
     { enabled: !isSolved },
   );
   const keys = useBoardKeys(notifier, level, !isSolved);
+  const summaryId = useId();
+  const state = notifier.state;
+  const [spoken, setSpoken] = useState({ state, done: '' });
+  if (spoken.state.paths !== paths || spoken.state.level !== level)
+    setSpoken({ state, done: completedPaths(spoken.state, state) });
+  const message = [keys.cursor ? pipesCellText(state, keys.cursor) : '', spoken.done].filter(Boolean).join(', ');
 
   return (
     <GameScaffold title={t.pipesTitle.toUpperCase()} description={t.pipesSubtitle}>
@@ -126,6 +136,7 @@ export function PipesScreen() {
             <svg
               role="group"
               aria-label={t.pipesTitle}
+              aria-describedby={summaryId}
               width={side}
               height={side}
               viewBox={`0 0 ${side} ${side}`}
@@ -152,6 +163,10 @@ export function PipesScreen() {
                 />
               )}
             </svg>
+            <Box id={summaryId} hidden>
+              {pipesSummary(state)}
+            </Box>
+            <LiveMessage message={message} />
           </TangibleContainer>
         </Box>
         <Box sx={{ height: FOOT_PX, flexShrink: 0 }} />
