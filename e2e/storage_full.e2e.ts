@@ -1,0 +1,68 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { GameStreakAdapter, UserDataAdapter } from '../src/data/box_store/adapters';
+import { AdapterRegistry } from '../src/data/box_store/binary';
+import { decodeFrames } from '../src/data/box_store/frame';
+import type { GameStreak } from '../src/data/models/game_streak';
+import type { UserData } from '../src/data/models/user_data';
+import { readBoxFile } from './box_files';
+import { openPipesFromList, winPipes } from './completion_flow';
+import { appUrl, launchBrowser, newAppPage } from './support';
+
+// A device out of space: the origin's storage quota is cut to what it already
+// uses, through the DevTools protocol, so every write of a win is refused as
+// the browser refuses it (QuotaExceededError).
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const adapters = new AdapterRegistry();
+adapters.register(UserDataAdapter);
+adapters.register(GameStreakAdapter);
+
+/** The live values of a box file as the next start reads them. */
+async function storedBox(page: Page, name: string): Promise<Map<string, unknown>> {
+  const values = new Map<string, unknown>();
+  const bytes = await readBoxFile(page, name);
+  for (const f of decodeFrames(new Uint8Array(bytes ?? []), adapters).frames) {
+    if (f.deleted) values.delete(String(f.key));
+    else values.set(String(f.key), f.value);
+  }
+  return values;
+}
+
+const storedProgress = async (page: Page) => {
+  const user = (await storedBox(page, 'user_data')).get('current') as UserData | undefined;
+  const pipes = (await storedBox(page, 'game_streaks')).get('pipes') as GameStreak | undefined;
+  return { xp: user?.xp ?? 0, totalSolved: user?.totalSolved ?? 0, pipes: pipes?.currentStreak ?? null };
+};
+
+test('out of space, a win opens its dialog with the notice and keeps nothing; with space again it counts once', async () => {
+  const { context, page } = await newAppPage(browser, 'phone');
+  await page.goto(appUrl());
+  await page.getByRole('tab', { name: 'GAMES' }).waitFor();
+  const cdp = await context.newCDPSession(page);
+  const origin = new URL(appUrl()).origin;
+  const { usage } = await page.evaluate(() => navigator.storage.estimate());
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage ?? 0 });
+
+  await openPipesFromList(page);
+  let dialog = await winPipes(page);
+  await dialog.getByRole('status').getByText(/out of storage space/).waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  expect(await storedProgress(page)).toEqual({ xp: 0, totalSolved: 0, pipes: null });
+
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+  await page.reload();
+  await page.getByRole('tab', { name: 'GAMES' }).waitFor();
+  await openPipesFromList(page);
+  dialog = await winPipes(page);
+  await expect.poll(() => storedProgress(page)).toEqual({ xp: 20, totalSolved: 1, pipes: 1 });
+  expect(await dialog.getByRole('status').textContent()).toBe('');
+  await context.close();
+});
