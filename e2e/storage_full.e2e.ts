@@ -53,7 +53,10 @@ test('out of space, a win opens its dialog with the notice and keeps nothing; wi
 
   await openPipesFromList(page);
   let dialog = await winPipes(page);
-  await dialog.getByRole('status').getByText(/out of storage space/).waitFor();
+  await dialog
+    .getByRole('status')
+    .getByText(/out of storage space/)
+    .waitFor();
   expect(await dialog.getAttribute('data-success')).toBe('true');
   expect(await storedProgress(page)).toEqual({ xp: 0, totalSolved: 0, pipes: null });
 
