@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { openPipesFromList, winPipes } from './completion_flow';
-import { launchBrowser, newAppPage } from './support';
+import { appUrl, launchBrowser, newAppPage } from './support';
 
 // With the system set to reduce motion, pages and dialogs cut in, decorative
 // CSS motion ends at once, and the confetti behind a won game's dialog is one
@@ -33,9 +33,14 @@ const movingAnimations = (page: Page) =>
       }),
   );
 
-test('a game page and its completion dialog open without motion, and the confetti stands still', async () => {
+test('the shell, a game page and its completion dialog show no motion, and the confetti stands still', async () => {
   const { context, page } = await newAppPage(browser);
   await page.emulateMedia({ reducedMotion: 'reduce' });
+  // The shell's tab bar: the selected icon grows without a transition.
+  await page.goto(appUrl());
+  await page.getByRole('tab', { name: 'SETTINGS' }).click();
+  expect(await movingAnimations(page)).toEqual([]);
+
   await openPipesFromList(page);
   expect(await movingAnimations(page)).toEqual([]);
 
