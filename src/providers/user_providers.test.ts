@@ -309,7 +309,6 @@ describe('a win whose save fails at any write', () => {
   const failure = () => new Error('disk error');
   const noSpace = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
   const yesterday = streak('sudoku', 2, at(2024, 6, 11, 20), false);
-  const wonToday = streak('sudoku', 3, at(2024, 6, 12, 9), true);
 
   const progressOf = (app: { user: UserDataNotifier; streaks: { state: ReadonlyMap<string, GameStreak> } }) => ({
     xp: app.user.state.xp,
@@ -360,15 +359,33 @@ describe('a win whose save fails at any write', () => {
       kept: 'streak',
       reason: 'storageFull',
     },
+    {
+      name: 'the user record and the undo of a first win (a deletion)',
+      firstWin: true,
+      plan: [
+        { file: USER, error: failure() },
+        { file: STREAKS, error: failure() },
+      ],
+      kept: 'streak',
+      reason: 'other',
+    },
+    {
+      name: 'the user record of a first win (its streak is deleted again)',
+      firstWin: true,
+      plan: [{ file: USER, error: failure() }],
+      kept: 'nothing',
+      reason: 'other',
+    },
   ])(
     "$name: memory and files agree, and the day's win counts once at most",
-    async ({ plan, failTruncate, kept, reason }) => {
+    async ({ plan, failTruncate, firstWin, kept, reason }) => {
       const files = new FilesFailingInTurn();
       await storeProgress(files, {
         user: new UserData({ xp: 30, totalSolved: 4 }),
-        streaks: [yesterday],
+        streaks: firstWin ? [] : [yesterday],
         schemaVersion: 1,
       });
+      const length = firstWin ? 1 : 3;
       const clock = { now: at(2024, 6, 12, 9) };
       const first = await openApp(files, clock);
       files.plan = plan;
@@ -381,8 +398,8 @@ describe('a win whose save fails at any write', () => {
       expect(files.plan).toEqual([]);
       const afterFailure =
         kept === 'nothing'
-          ? { xp: 30, totalSolved: 4, sudoku: String(yesterday) }
-          : { xp: 30, totalSolved: 4, sudoku: String(wonToday) };
+          ? { xp: 30, totalSolved: 4, sudoku: String(firstWin ? undefined : yesterday) }
+          : { xp: 30, totalSolved: 4, sudoku: String(streak('sudoku', length, clock.now, true)) };
       expect(progressOf(first)).toEqual(afterFailure);
       const reloaded = await openApp(files.copy(), clock);
       expect(progressOf(reloaded)).toEqual(afterFailure);
@@ -392,7 +409,7 @@ describe('a win whose save fails at any write', () => {
       clock.now = at(2024, 6, 12, 18);
       const afterSecondWin =
         kept === 'nothing'
-          ? { xp: 50, totalSolved: 5, sudoku: String(streak('sudoku', 3, clock.now, true)) }
+          ? { xp: 50, totalSolved: 5, sudoku: String(streak('sudoku', length, clock.now, true)) }
           : afterFailure;
       for (const run of [first, reloaded]) {
         await expect(run.streaks.completeGame('sudoku')).resolves.toBe(true);
