@@ -76,7 +76,7 @@ describe('roving focus', () => {
     }
   });
 
-  test('arrows are left alone when the game takes them, and with a modifier held', () => {
+  test('arrows are left alone when the game takes them, and with Ctrl or Shift held', () => {
     const { unmount } = render(<Board arrows={false} />);
     cell(0).focus();
     fireEvent.keyDown(cell(0), { key: 'ArrowRight' });
@@ -85,6 +85,7 @@ describe('roving focus', () => {
     render(<Board />);
     cell(0).focus();
     fireEvent.keyDown(cell(0), { key: 'ArrowRight', ctrlKey: true });
+    fireEvent.keyDown(cell(0), { key: 'ArrowRight', shiftKey: true });
     expect(cell(0)).toHaveFocus();
   });
 });

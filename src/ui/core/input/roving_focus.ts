@@ -2,7 +2,8 @@
 // move the focus between its items (cells, islands, nodes, segments). Every
 // item but one gets tabindex -1; the one left at 0 is the item focused last,
 // so Tab leaves the board and Shift+Tab comes back to the same cell. Home and
-// End go to the first and last item of the focused item's row.
+// End go to the first and last item of the focused item's row. Keys with
+// Shift held are left to the game (a board may move its items with them).
 //
 //   const board = useRovingFocus({ items: '[data-cell]', columns: 9 });
 //   <svg ref={board}>…cells…</svg>
@@ -74,7 +75,7 @@ export function attachRovingFocus(board: Element, options: () => RovingFocusOpti
   };
 
   const onKeyDown = (event: Event) => {
-    if (!(event instanceof KeyboardEvent) || !isGameKey(event, true)) return;
+    if (!(event instanceof KeyboardEvent) || event.shiftKey || !isGameKey(event, true)) return;
     const { arrows = true, columns, position } = options();
     if (!arrows) return;
     const arrow = Object.hasOwn(ARROWS, event.key) ? ARROWS[event.key] : undefined;

@@ -1,11 +1,14 @@
 // The tangle fix painting: one SVG in the play area's own pixels. Edges first
 // (green when solved, crossing edges red and thicker, the rest pale indigo),
 // then the nodes over them, each a disc over a soft shadow; the held node is
-// larger, amber and ringed. Nodes also take arrow keys, which move them as a
-// short drag would.
+// larger, amber and ringed. The painting is one Tab stop: the arrow keys
+// move the focus to the nearest node that way, and Shift with an arrow moves
+// the focused node as a short drag would. A node's name says which nodes it
+// is joined to and how many of its lines cross another.
 
 import { memo, type KeyboardEvent } from 'react';
 import { arrowOffset } from '../../../core/input/keyboard_path';
+import { useRovingFocus } from '../../../core/input/roving_focus';
 import { argb, StatusColors, withOpacity, type ColorValue } from '../../../../utils/colors';
 import type { Offset, Size, TangleEdge, TangleNode } from './tangle_fix_engine';
 
@@ -27,6 +30,37 @@ export function tangleNodeFocusRing(color: string) {
 /** "Node 1": the node's accessible name, counted from 1. */
 export const tangleNodeLabel = (index: number): string => `Node ${index + 1}`;
 
+/** "Node 1, joined to nodes 2 and 4, 1 crossing line": the node, its neighbours and its crossing lines. */
+export function tangleNodeName(
+  index: number,
+  nodes: readonly TangleNode[],
+  edges: readonly TangleEdge[],
+  crossing: ReadonlySet<number>,
+): string {
+  const id = nodes[index].id;
+  const joined: number[] = [];
+  let crossed = 0;
+  edges.forEach((edge, i) => {
+    const other = edge.fromId === id ? edge.toId : edge.toId === id ? edge.fromId : null;
+    if (other === null) return;
+    joined.push(nodes.findIndex((n) => n.id === other) + 1);
+    if (crossing.has(i)) crossed++;
+  });
+  const parts = [tangleNodeLabel(index)];
+  joined.sort((a, b) => a - b);
+  if (joined.length > 0)
+    parts.push(
+      `joined to ${joined.length === 1 ? 'node' : 'nodes'} ${joined.length === 1 ? joined[0] : `${joined.slice(0, -1).join(', ')} and ${joined[joined.length - 1]}`}`,
+    );
+  if (crossed > 0) parts.push(`${crossed} crossing ${crossed === 1 ? 'line' : 'lines'}`);
+  return parts.join(', ');
+}
+
+const nodePosition = (item: Element) => ({
+  x: Number(item.getAttribute('data-x')),
+  y: Number(item.getAttribute('data-y')),
+});
+
 export interface TanglePainterProps {
   readonly nodes: readonly TangleNode[];
   readonly edges: readonly TangleEdge[];
@@ -39,7 +73,7 @@ export interface TanglePainterProps {
   readonly size: Size;
   /** The board's accessible name. */
   readonly label: string;
-  /** An arrow key on node `index`: move it by `step`. */
+  /** Shift with an arrow key on node `index`: move it by `step`. */
   readonly onNudge: (index: number, step: Offset) => void;
 }
 
@@ -53,8 +87,10 @@ export const TanglePainter = memo(function TanglePainter(props: TanglePainterPro
   const { nodes, edges, draggingNodeId, isSolved, gameCompleted, nodeColor, size, label, onNudge } = props;
   const at = (id: string) => nodes.find((n) => n.id === id)?.position;
 
+  const roving = useRovingFocus<SVGSVGElement>({ items: '[data-node]', position: nodePosition });
+
   const onKeyDown = (index: number) => (event: KeyboardEvent<SVGGElement>) => {
-    const step = arrowOffset(event.key, KEY_STEP_PX);
+    const step = event.shiftKey ? arrowOffset(event.key, KEY_STEP_PX) : undefined;
     if (!step) return;
     event.preventDefault();
     onNudge(index, step);
@@ -62,6 +98,7 @@ export const TanglePainter = memo(function TanglePainter(props: TanglePainterPro
 
   return (
     <svg
+      ref={roving}
       role="group"
       aria-label={label}
       width={size.width}
@@ -104,8 +141,9 @@ export const TanglePainter = memo(function TanglePainter(props: TanglePainterPro
             key={node.id}
             role="button"
             tabIndex={gameCompleted ? -1 : 0}
-            aria-label={tangleNodeLabel(i)}
+            aria-label={tangleNodeName(i, nodes, edges, props.intersectingEdgeIndices)}
             data-node={node.id}
+            data-roving-key={node.id}
             data-held={held}
             data-x={x}
             data-y={y}

@@ -64,7 +64,7 @@ test('a spinner until the area is measured and laid out, then a tangled graph th
   // Dragged past the corner, a node stops 25 inside the area.
   drag(positions()[0], { x: -50, y: 900 });
   expect(positions()[0]).toEqual({ x: 25, y: AREA.height - 25 });
-  expect(screen.getByRole('button', { name: 'Node 1' })).toHaveAttribute('data-held', 'false');
+  expect(screen.getByRole('button', { name: /^Node 1(,|$)/ })).toHaveAttribute('data-held', 'false');
 });
 
 test('untangled, the win is recorded once with the default award, then the dialog; play again lays out anew', async () => {
@@ -93,11 +93,34 @@ test('untangled, the win is recorded once with the default award, then the dialo
   expect(game.completeGame).toHaveBeenCalledTimes(1);
 });
 
-test('arrow keys move a focused node as a short drag would', async () => {
+test('Shift with an arrow moves a focused node as a short drag would', async () => {
   await open();
-  const node = await screen.findByRole('button', { name: 'Node 3' });
+  const node = await screen.findByRole('button', { name: /^Node 3(,|$)/ });
   const before = positions()[2];
-  fireEvent.keyDown(node, { key: 'ArrowRight' });
-  fireEvent.keyDown(node, { key: 'ArrowUp' });
+  fireEvent.keyDown(node, { key: 'ArrowRight', shiftKey: true });
+  fireEvent.keyDown(node, { key: 'ArrowUp', shiftKey: true });
   expect(positions()[2]).toEqual({ x: Math.min(before.x + 16, AREA.width - 25), y: Math.max(before.y - 16, 25) });
+});
+
+test('one Tab stop; the arrows go to the nearest node that way; names tell joins and crossings; crossings are read out', async () => {
+  await open();
+  await screen.findByRole('button', { name: /^Node 1(,|$)/ });
+  expect(board().querySelectorAll('[tabindex="0"]')).toHaveLength(1);
+  const nodes = [...document.querySelectorAll<SVGGElement>('[data-node]')];
+  for (const node of nodes)
+    expect(node.getAttribute('aria-label')).toMatch(/^Node \d+, joined to nodes? [\d, and]+(, \d+ crossing lines?)?$/);
+  const crossing = document.querySelectorAll('[data-crossing="true"]').length;
+  expect(screen.getByRole('status')).toHaveTextContent(
+    crossing === 0 ? 'No lines cross' : new RegExp(`^${crossing} lines? cross`),
+  );
+
+  const leftmost = nodes.reduce((a, b) => (Number(b.dataset.x) < Number(a.dataset.x) ? b : a));
+  const before = positions();
+  leftmost.focus();
+  fireEvent.keyDown(leftmost, { key: 'ArrowLeft' });
+  expect(leftmost).toHaveFocus();
+  fireEvent.keyDown(leftmost, { key: 'ArrowRight' });
+  expect(document.activeElement).not.toBe(leftmost);
+  expect(document.activeElement).toHaveAttribute('data-node');
+  expect(positions()).toEqual(before);
 });

@@ -13,11 +13,19 @@ import { useGameRound } from '../../../core/games/use_game_round';
 import { useDrag } from '../../../core/input/gestures';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
+import { LiveMessage } from '../../../core/games/live_message';
 import { tangleNodeFocusRing, TanglePainter } from './tangle_fix_board';
 import type { Offset, Size, TangleFixState } from './tangle_fix_engine';
 import { tangleFixNotifierProvider } from './tangle_fix_provider';
 
 const NO_SIZE: Size = { width: 0, height: 0 };
+
+/** How many lines still cross, read out after each move; nothing before the graph is laid out. */
+const crossingsMessage = (state: TangleFixState): string => {
+  if (state.nodes.length === 0) return '';
+  const lines = state.intersectingEdgeIndices.size;
+  return lines === 0 ? 'No lines cross' : `${lines} ${lines === 1 ? 'line crosses' : 'lines cross'}`;
+};
 
 export function TangleFixScreen() {
   const t = useL10n();
@@ -92,6 +100,7 @@ export function TangleFixScreen() {
             onNudge={onNudge}
           />
         )}
+        <LiveMessage message={crossingsMessage(state)} />
       </Box>
     </GameScaffold>
   );
