@@ -8,6 +8,7 @@ import { ManualClock } from '../test/manual_clock';
 import { buildTheme } from '../utils/design_system';
 import { AppNavigator, usePageRoute, type PageRoute } from '../utils/navigation_utils';
 import { AppNavigatorHost } from './app_navigator';
+import { usePageTitle } from './page_title';
 import { installFakeReducedMotion, type FakeReducedMotion } from '../ui/core/animation/fake_reduced_motion';
 
 function Counter({ label }: { label: string }) {
@@ -254,4 +255,52 @@ test("the browser's back button pops the top page", async () => {
   act(() => void nav.push(<p>game</p>));
   act(() => history.back());
   await waitFor(() => expect(nav.canPop()).toBe(false));
+});
+
+describe('the page frame', () => {
+  function Titled({ title, children }: { title: string | null; children?: ReactNode }) {
+    usePageTitle(title);
+    return <>{children}</>;
+  }
+
+  function setUpTitled() {
+    document.title = '';
+    history.replaceState(null, '');
+    const nav = new AppNavigator(undefined, new ManualClock());
+    render(
+      <ThemeProvider theme={buildTheme('light', false)}>
+        <AppNavigatorHost home={<Titled title={null}>home</Titled>} navigator={nav} appTitle="App" />
+      </ThemeProvider>,
+    );
+    return nav;
+  }
+
+  test('the page on top names the document; dialogs over it do not, and the page below names it again', () => {
+    const nav = setUpTitled();
+    expect(document.title).toBe('App');
+    act(() => void nav.push(<Titled title="Sudoku">game</Titled>));
+    expect(document.title).toBe('Sudoku – App');
+    act(() => void nav.showDialog(() => <Titled title="Help">rules</Titled>));
+    expect(document.title).toBe('Sudoku – App');
+    act(() => void nav.pop());
+    act(() => void nav.pushReplacement(<Titled title="Kakuro">next game</Titled>));
+    expect(document.title).toBe('Kakuro – App');
+    act(() => void nav.push(<p>untitled page</p>));
+    expect(document.title).toBe('App');
+    act(() => void nav.pop());
+    expect(document.title).toBe('Kakuro – App');
+    act(() => void nav.pop());
+    expect(document.title).toBe('App');
+  });
+
+  test('a pushed page is the one main landmark on show, and a dialog over it stays outside it', () => {
+    const nav = setUpTitled();
+    expect(screen.queryByRole('main')).toBeNull();
+    act(() => void nav.push(<p>first page</p>));
+    act(() => void nav.push(<p>second page</p>));
+    expect(screen.getByRole('main')).toHaveTextContent('second page');
+    act(() => void nav.showDialog(() => <p>dialog</p>));
+    const dialog = screen.getByRole('dialog');
+    expect(screen.getAllByRole('main', { hidden: true }).some((main) => main.contains(dialog))).toBe(false);
+  });
 });

@@ -5,7 +5,7 @@
 
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import { UpdateGate, UpdateGateScope, useNotifier } from '../providers/notifier';
 import { useReducedMotion } from '../ui/core/animation/reduced_motion';
 import { afterNextPaint } from '../utils/after_paint';
@@ -20,6 +20,7 @@ import {
   type RouteEntry,
 } from '../utils/navigation_utils';
 import { AppBottomSheetChrome, AppDialogChrome, fadeIn, fadeOut } from './app_dialog';
+import { documentTitle, PageTitleContext } from './page_title';
 
 const riseIn = keyframes`from { opacity: 0; transform: translateY(6%); } to { opacity: 1; transform: none; }`;
 const sinkOut = keyframes`from { opacity: 1; transform: none; } to { opacity: 0; transform: translateY(6%); }`;
@@ -51,9 +52,11 @@ export interface AppNavigatorHostProps {
   readonly home: ReactNode;
   /** The navigator to draw; the app's own by default. */
   readonly navigator?: AppNavigator;
+  /** The app's name, for the document's title after the title of the page on top; without it the title is left alone. */
+  readonly appTitle?: string;
 }
 
-export function AppNavigatorHost({ home, navigator = appNavigator }: AppNavigatorHostProps) {
+export function AppNavigatorHost({ home, navigator = appNavigator, appTitle }: AppNavigatorHostProps) {
   const entries = useNotifier(navigator, (s) => s.entries);
   const reduceMotion = useReducedMotion();
 
@@ -67,6 +70,11 @@ export function AppNavigatorHost({ home, navigator = appNavigator }: AppNavigato
     if (e.status === 'active') topActive = i;
   });
   const top = entries[topActive] as RouteEntry | undefined;
+  // The page on top names the document, whether a dialog or sheet is over it or not (home is -1).
+  let topPage = -1;
+  entries.forEach((e, i) => {
+    if (e.status === 'active' && isOpaqueRoute(e.kind)) topPage = i;
+  });
   const modalOnTop = top?.kind === 'dialog' || top?.kind === 'sheet';
   // coveredFrom[i]: an open page lies somewhere above layer i (home is -1).
   const coveredAbove = (index: number): boolean =>
@@ -83,6 +91,7 @@ export function AppNavigatorHost({ home, navigator = appNavigator }: AppNavigato
         covered={coveredAbove(-1)}
         underModal={modalOnTop}
         reduceMotion={reduceMotion}
+        appTitle={topPage === -1 ? appTitle : undefined}
       >
         {home}
       </RouteLayer>
@@ -96,6 +105,7 @@ export function AppNavigatorHost({ home, navigator = appNavigator }: AppNavigato
           covered={coveredAbove(i)}
           underModal={modalOnTop}
           reduceMotion={reduceMotion}
+          appTitle={i === topPage ? appTitle : undefined}
         />
       ))}
     </Box>
@@ -110,10 +120,11 @@ interface RouteEntryLayerProps {
   readonly covered: boolean;
   readonly underModal: boolean;
   readonly reduceMotion: boolean;
+  readonly appTitle?: string;
 }
 
 function RouteEntryLayer(props: RouteEntryLayerProps) {
-  const { navigator, entry, zIndex, interactive, covered, underModal, reduceMotion } = props;
+  const { navigator, entry, zIndex, interactive, covered, underModal, reduceMotion, appTitle } = props;
   const open = entry.status === 'active';
   const dismiss = () => navigator.close(entry.id);
   const layer = { navigator, routeId: entry.id, zIndex, interactive, underModal, reduceMotion };
@@ -167,7 +178,13 @@ function RouteEntryLayer(props: RouteEntryLayerProps) {
       );
     default:
       return (
-        <RouteLayer {...layer} page covered={covered} animation={pageAnimation(entry, reduceMotion)}>
+        <RouteLayer
+          {...layer}
+          page
+          covered={covered}
+          animation={pageAnimation(entry, reduceMotion)}
+          appTitle={appTitle}
+        >
           {entry.content}
         </RouteLayer>
       );
@@ -189,6 +206,8 @@ interface RouteLayerProps {
   readonly animation?: string;
   /** Routes cut in: what lies under an opaque page can stop painting at once. */
   readonly reduceMotion: boolean;
+  /** Set on the page on top: the app's name, which the document's title shows after the page's own title. */
+  readonly appTitle?: string;
   readonly children: ReactNode;
 }
 
@@ -204,10 +223,16 @@ function RouteLayer(props: RouteLayerProps) {
     underModal,
     animation,
     reduceMotion,
+    appTitle,
     children,
   } = props;
   const scope = useMemo(() => ({ navigator, routeId }), [navigator, routeId]);
   const ref = useRef<HTMLDivElement>(null);
+
+  const [pageTitle, setPageTitle] = useState<string | null>(null);
+  useEffect(() => {
+    if (appTitle !== undefined) document.title = documentTitle(appTitle, pageTitle);
+  }, [appTitle, pageTitle]);
 
   // A covered page shows nothing new until it is uncovered, and catches up then.
   const [gate] = useState(() => new UpdateGate());
@@ -249,11 +274,13 @@ function RouteLayer(props: RouteLayerProps) {
     <RouteContext.Provider value={scope}>
       <Box
         ref={ref}
+        // A pushed page is all main content; the home page (the shell) marks its own beside its tab bar.
+        component={page && routeId !== HOME_ROUTE_ID ? 'main' : 'div'}
         data-route-id={routeId}
         tabIndex={page && routeId !== HOME_ROUTE_ID ? -1 : undefined}
         inert={inert}
         aria-hidden={inert ? true : undefined}
-        onFocus={(event) => {
+        onFocus={(event: FocusEvent<HTMLElement>) => {
           if (event.target instanceof HTMLElement) lastFocused.current = event.target;
         }}
         sx={(theme) => ({
@@ -270,7 +297,9 @@ function RouteLayer(props: RouteLayerProps) {
           transition: covered && !reduceMotion ? `visibility 0s linear ${LONGEST_ENTER_MS}ms` : 'none',
         })}
       >
-        <UpdateGateScope gate={gate}>{children}</UpdateGateScope>
+        <PageTitleContext.Provider value={setPageTitle}>
+          <UpdateGateScope gate={gate}>{children}</UpdateGateScope>
+        </PageTitleContext.Provider>
       </Box>
     </RouteContext.Provider>
   );

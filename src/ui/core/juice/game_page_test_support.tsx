@@ -24,7 +24,10 @@ export function fixtureGame(id: string, popularity: Popularity = 'default_'): Ga
 export async function renderNavigatorApp(options: TestAppOptions = {}) {
   const navClock = new ManualClock();
   const navigator = new AppNavigator(null, navClock);
-  const app = await renderWithApp(<AppNavigatorHost home={<p>Home</p>} navigator={navigator} />, options);
+  const app = await renderWithApp(
+    <AppNavigatorHost home={<p>Home</p>} navigator={navigator} appTitle="Vexora Games" />,
+    options,
+  );
   return {
     ...app,
     navigator,

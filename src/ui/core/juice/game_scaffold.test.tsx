@@ -70,6 +70,23 @@ describe('help content', () => {
   });
 });
 
+test('a game page is the main content and names the document after its game while it is open', async () => {
+  document.title = '';
+  const app = await renderNavigatorApp();
+  expect(document.title).toBe('Vexora Games');
+  app.push(<GameScaffold title="Sudoku">board</GameScaffold>);
+  const main = screen.getByRole('main');
+  expect(main).toHaveTextContent('board');
+  expect(within(main).getByRole('heading', { level: 1 })).toHaveTextContent('SUDOKU');
+  expect(document.title).toBe('Sudoku – Vexora Games');
+
+  await userEvent.click(screen.getByRole('button', { name: t.howToPlay }));
+  expect(main).not.toContainElement(screen.getByRole('dialog'));
+  expect(document.title).toBe('Sudoku – Vexora Games');
+  act(() => app.navigator.popUntilFirst());
+  expect(document.title).toBe('Vexora Games');
+});
+
 describe('the default help dialog', () => {
   test('sudoku: title, subtitle and exactly its two rules under the heading; GOT IT closes it', async () => {
     const app = await renderNavigatorApp();

@@ -21,6 +21,7 @@ import { appFontFamily, DesignSystem } from '../../../utils/design_system';
 import { usePageRoute } from '../../../utils/navigation_utils';
 import { acquireWakeLock } from '../../../utils/wake_lock';
 import { useDialogSemantics } from '../../../widgets/app_dialog';
+import { usePageTitle } from '../../../widgets/page_title';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 import { FitText } from '../layout/fit_text';
 import { mirrorInRtl } from '../layout/mirror_in_rtl';
@@ -77,6 +78,7 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
 
   // One share of the lock while this page is shown with the setting on.
   useEffect(() => (keepAwake ? acquireWakeLock() : undefined), [keepAwake]);
+  usePageTitle(title);
 
   const withHelp = useGameHelp(title, description);
   const showHelp = () => {

@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
+import { L10nProvider } from '../../../l10n/app_localizations';
 import { overrideWithValue, ProviderContainer, ProviderScope } from '../../../providers/notifier';
 import { gameStreakNotifierProvider, type GameStreakNotifier } from '../../../providers/user_providers';
 import { buildTheme } from '../../../utils/design_system';
@@ -30,9 +31,11 @@ function setUp({ width = 390 } = {}) {
   render(
     <ProviderScope container={container}>
       <ThemeProvider theme={buildTheme('light', false)}>
-        <Profiler id="shell" onRender={() => commits++}>
-          <AppNavigatorHost home={<MainShell />} navigator={nav} />
-        </Profiler>
+        <L10nProvider languageCode="en">
+          <Profiler id="shell" onRender={() => commits++}>
+            <AppNavigatorHost home={<MainShell />} navigator={nav} appTitle="Vexora Games" />
+          </Profiler>
+        </L10nProvider>
       </ThemeProvider>
     </ProviderScope>,
   );
@@ -79,6 +82,21 @@ describe('tabs', () => {
     const before = commits();
     fireEvent.click(tab('STATS'));
     expect(commits()).toBe(before);
+  });
+
+  test('the tab screen is the main content, the tab bar is not, and the title names the STATS and SETTINGS tabs', () => {
+    document.title = '';
+    const { tab } = setUp();
+    const main = screen.getByRole('main');
+    expect(main).toContainElement(screen.getByRole('tabpanel'));
+    expect(main).not.toContainElement(screen.getByRole('tablist'));
+    expect(document.title).toBe('Vexora Games');
+    fireEvent.click(tab('STATS'));
+    expect(document.title).toBe('Stats – Vexora Games');
+    fireEvent.click(tab('SETTINGS'));
+    expect(document.title).toBe('Settings – Vexora Games');
+    fireEvent.click(tab('GAMES'));
+    expect(document.title).toBe('Vexora Games');
   });
 
   test('the selected icon grows to 1.1 and the others stay at 1', () => {

@@ -9,6 +9,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { Suspense, useEffect, useId, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import type { ReactNode } from 'react';
+import { useL10n } from '../../../l10n/app_localizations';
 import { useRead } from '../../../providers/notifier';
 import { gameStreakNotifierProvider } from '../../../providers/user_providers';
 import { withOpacity } from '../../../utils/colors';
@@ -19,6 +20,7 @@ import { useColorRoles } from '../../../utils/design_system';
 import { ErrorHandler } from '../../../utils/error_handler';
 import { useIsCurrentRoute } from '../../../utils/navigation_utils';
 import { snackBars } from '../../../utils/snackbar';
+import { usePageTitle } from '../../../widgets/page_title';
 import { shellTabs, START_TAB_INDEX, type ShellTab } from './main_shell_tabs';
 
 /** Widths up to this (inclusive) get the bottom bar; wider windows the side rail. */
@@ -98,11 +100,13 @@ export function MainShell() {
 
   const [selectedIndex, setSelectedIndex] = useState(START_TAB_INDEX);
   const [screenCache] = useState(() => new Map<number, ReactNode>());
+  const selectedTab = shellTabs[selectedIndex] ?? shellTabs[START_TAB_INDEX];
   let screen = screenCache.get(selectedIndex);
   if (screen === undefined) {
-    screen = (shellTabs[selectedIndex] ?? shellTabs[START_TAB_INDEX]).screen();
+    screen = selectedTab.screen();
     screenCache.set(selectedIndex, screen);
   }
+  usePageTitle(selectedTab.pageTitle(useL10n()));
 
   const baseId = useId();
   const tabId = (index: number) => `${baseId}-tab-${index}`;
@@ -121,18 +125,21 @@ export function MainShell() {
       onSelect={select}
     />
   );
+  // The tab's screen is the page's main content; the tab bar stays outside it.
   const body = (
-    <Box
-      role="tabpanel"
-      id={panelId}
-      aria-labelledby={tabId(selectedIndex)}
-      sx={{ flex: 1, minWidth: 0, minHeight: 0, position: 'relative', overflow: 'auto' }}
-    >
-      <Suspense fallback={null}>
-        <Box key={selectedIndex} sx={{ height: '100%' }}>
-          {screen}
-        </Box>
-      </Suspense>
+    <Box component="main" sx={{ flex: 1, minWidth: 0, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box
+        role="tabpanel"
+        id={panelId}
+        aria-labelledby={tabId(selectedIndex)}
+        sx={{ flex: 1, minWidth: 0, minHeight: 0, position: 'relative', overflow: 'auto' }}
+      >
+        <Suspense fallback={null}>
+          <Box key={selectedIndex} sx={{ height: '100%' }}>
+            {screen}
+          </Box>
+        </Suspense>
+      </Box>
     </Box>
   );
 

@@ -7,11 +7,14 @@ import GridViewRounded from '@mui/icons-material/GridViewRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { lazy, type ReactNode } from 'react';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 
 export interface ShellTab {
   readonly label: string;
   readonly icon: typeof SvgIcon;
   readonly screen: () => ReactNode;
+  /** What the document's title names while the tab is shown (null: the app's name alone). */
+  readonly pageTitle: (t: AppLocalizations) => string | null;
 }
 
 // Each tab screen is its own chunk, fetched when the tab is first shown.
@@ -21,9 +24,9 @@ const SettingsScreen = lazy(() => import('../settings/settings_screen').then((m)
 
 /** In tab order: 0 STATS, 1 GAMES (the start tab), 2 SETTINGS. */
 export const shellTabs: readonly ShellTab[] = [
-  { label: 'STATS', icon: BarChartRounded, screen: () => <StatsScreen /> },
-  { label: 'GAMES', icon: GridViewRounded, screen: () => <HomeScreen /> },
-  { label: 'SETTINGS', icon: SettingsRounded, screen: () => <SettingsScreen /> },
+  { label: 'STATS', icon: BarChartRounded, screen: () => <StatsScreen />, pageTitle: (t) => t.statsTitle },
+  { label: 'GAMES', icon: GridViewRounded, screen: () => <HomeScreen />, pageTitle: () => null },
+  { label: 'SETTINGS', icon: SettingsRounded, screen: () => <SettingsScreen />, pageTitle: (t) => t.settings },
 ];
 
 /** The tab the app starts on. */
