@@ -1,8 +1,9 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { parseColor, StatusColors } from '../../../utils/colors';
-import { buildTheme } from '../../../utils/design_system';
+import { argb, parseColor, StatusColors } from '../../../utils/colors';
+import { contrastRatio } from '../../../utils/contrast';
+import { buildTheme, DesignSystem, type Brightness } from '../../../utils/design_system';
 import { installFakeLayout } from '../layout/fake_layout';
 import { DigitPad, type DigitPadLayout, type DigitPadLook, type DigitPadProps, type PadKeyMark } from './digit_pad';
 
@@ -10,10 +11,10 @@ const LOOK: DigitPadLook = { radius: 16, text: { size: 18, weight: 900, lineHeig
 const WRAP: DigitPadLayout = { kind: 'wrap', keyPx: 44, gapPx: 10 };
 const keysOf = (labels: string) => [...labels].map((label, i) => ({ value: i + 1, label }));
 
-function showPad(props: Partial<DigitPadProps> = {}) {
+function showPad(props: Partial<DigitPadProps> = {}, brightness: Brightness = 'light') {
   const onKey = vi.fn();
   render(
-    <ThemeProvider theme={buildTheme('light', false)}>
+    <ThemeProvider theme={buildTheme(brightness, false)}>
       <div data-testid="pad">
         <DigitPad keys={keysOf('123')} onKey={onKey} layout={WRAP} look={LOOK} {...props} />
       </div>
@@ -103,4 +104,29 @@ describe('marks', () => {
     // The badge is painted only: the key's name stays its label.
     expect(key('2')).toHaveAccessibleName('2');
   });
+
+  test.each<Brightness>(['light', 'dark'])(
+    'in the %s theme every digit and badge reads at 4.5:1, an indigo look included',
+    (brightness) => {
+      const look = { ...LOOK, text: { ...LOOK.text, color: argb(StatusColors.indigo) } };
+      showPad({ look, markOf: (value) => marks[value] }, brightness);
+      const { surface } = DesignSystem.colorRoles(brightness);
+      const opaque = (css: string) => (parseColor(css)! | 0xff000000) >>> 0;
+      const ratio = (text: HTMLElement, fill: string) =>
+        contrastRatio(opaque(getComputedStyle(text).color), opaque(fill));
+      for (const name of ['1', '2', '3']) {
+        const key = screen.getByRole('button', { name });
+        const digit = within(key).getByText(name);
+        const fill = key.style.backgroundColor;
+        expect(ratio(digit, fill), `key ${name}`).toBeGreaterThanOrEqual(4.5);
+        const badge = key.parentElement!.querySelector<HTMLElement>('[aria-hidden="true"]');
+        if (badge)
+          expect(
+            ratio(badge, badge.style.backgroundColor || getComputedStyle(badge).backgroundColor),
+            `badge ${name}`,
+          ).toBeGreaterThanOrEqual(4.5);
+      }
+      expect(opaque(screen.getByRole('button', { name: '3' }).style.backgroundColor)).toBe(surface);
+    },
+  );
 });

@@ -16,7 +16,9 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo, type CSSProperties, type ReactNode } from 'react';
-import { argb, StatusColors } from '../../../utils/colors';
+import { argb, parseColor, StatusColors } from '../../../utils/colors';
+import { fillUnderWhite, tintedText } from '../../../utils/contrast';
+import { useColorRoles } from '../../../utils/design_system';
 import { TangibleButton, type Insets } from '../../../widgets/tangible';
 import type { PadKey } from '../input/cell_typing';
 import { useElementSize } from '../layout/sizes';
@@ -175,8 +177,13 @@ const ValueKey = memo(function ValueKey({
   remaining,
   badge,
 }: ValueKeyProps) {
+  const roles = useColorRoles();
   const green = argb(StatusColors.green);
   const { text } = look;
+  // Value texts are small: a colour of the look takes its readable shade on the surface key; on the green
+  // of a complete key the digit is the green's deep shade, as white would not read there.
+  const given = text.color === undefined || look.flat ? null : parseColor(text.color);
+  const ink = complete ? COMPLETE_INK : given === null ? text.color : tintedText(given, roles.surface);
   const button = (
     <PadButton
       look={look}
@@ -194,7 +201,7 @@ const ValueKey = memo(function ValueKey({
           fontSize: text.size,
           fontWeight: text.weight,
           lineHeight: text.lineHeight,
-          ...(complete ? { color: WHITE } : text.color ? { color: text.color } : {}),
+          ...(ink ? { color: ink } : {}),
         }}
       >
         {label}
@@ -208,12 +215,20 @@ const ValueKey = memo(function ValueKey({
   return (
     <Box sx={{ position: 'relative', ...box }}>
       {button}
-      {badge && <Badge count={remaining} color={complete ? green : argb(StatusColors.indigo)} />}
+      {badge &&
+        (complete ? (
+          <Badge count={remaining} fill={green} ink={COMPLETE_INK} />
+        ) : (
+          <Badge count={remaining} fill={argb(fillUnderWhite(StatusColors.indigo))} ink={WHITE} />
+        ))}
     </Box>
   );
 });
 
-function Badge({ count, color }: { count: number; color: string }) {
+/** The digit on a complete key's green: the deep shade of the same green that reads on it. */
+const COMPLETE_INK = tintedText(StatusColors.green, StatusColors.green);
+
+function Badge({ count, fill, ink }: { count: number; fill: string; ink: string }) {
   return (
     <Box
       aria-hidden
@@ -226,8 +241,8 @@ function Badge({ count, color }: { count: number; color: string }) {
         boxSizing: 'border-box',
         borderRadius: '50%',
         border: `1px solid ${theme.palette.surface}`,
-        backgroundColor: color,
-        color: WHITE,
+        backgroundColor: fill,
+        color: ink,
         fontSize: 8,
         fontWeight: 900,
         display: 'flex',

@@ -10,6 +10,8 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo, type MouseEvent, type ReactNode } from 'react';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { blend, tintedText } from '../../../../utils/contrast';
+import { DesignSystem } from '../../../../utils/design_system';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -187,6 +189,8 @@ function Target({
   dark,
   ...data
 }: { value: number; met: boolean; name: string; dark: boolean } & Record<`data-${string}`, number>) {
+  // A met target's green text takes the shade that reads on its green tint.
+  const metInk = tintedText(MET, blend(MET, 0.2, DesignSystem.colorRoles(dark ? 'dark' : 'light').surface));
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Box
@@ -203,7 +207,7 @@ function Target({
           textAlign: 'center',
           fontWeight: 700,
           backgroundColor: met ? withOpacity(MET, 0.2) : 'transparent',
-          color: met ? argb(MET) : dark ? argb(0xffbdbdbd) : argb(0xff616161),
+          color: met ? metInk : dark ? argb(0xffbdbdbd) : argb(0xff616161),
           transition: 'background-color 200ms, color 200ms',
           '&:focus-visible': { outline: `2px solid ${argb(StatusColors.indigo)}`, outlineOffset: 1 },
         }}
