@@ -1,6 +1,6 @@
 /// <reference types="vite/client" />
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { winPipes } from './completion_flow';
 import { collectGameFlows } from './game_flows';
 import { accessibilityProblems, appUrl, launchBrowser, newAppPage, type ViewportName } from './support';
@@ -126,6 +126,15 @@ async function sweep(viewport: ViewportName, theme: ThemeName): Promise<string[]
   }
   return found;
 }
+
+test('the check fails a single faint character, which axe alone would leave undecided', async () => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.setContent('<main lang="en"><p style="color: #aaaaaa; background: #ffffff">7</p></main>');
+  const problems = await accessibilityProblems(page, ['main']);
+  expect(problems.map((problem) => problem.slice(0, problem.indexOf(':')))).toEqual(['color-contrast']);
+  await context.close();
+});
 
 describe.concurrent('WCAG 2.2 AA', () => {
   test.for<[ViewportName, ThemeName]>([

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 /**
@@ -58,6 +59,23 @@ export async function newAppPage(
 /** The rule sets the app is held to: WCAG 2.0, 2.1 and 2.2, levels A and AA. */
 export const WCAG_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] as const;
 
+let axeSource: string | undefined;
+
+/**
+ * axe's own script, set to judge texts of one character too: as shipped, it
+ * leaves a single digit or letter that fails the contrast check undecided
+ * instead of failing it, and boards, pads and badges are full of them.
+ */
+function axeJudgingSingleCharacters(): string {
+  if (axeSource !== undefined) return axeSource;
+  const fromBuilder = createRequire(createRequire(import.meta.url).resolve('@axe-core/playwright'));
+  const shipped = readFileSync(fromBuilder.resolve('axe-core/axe.min.js'), 'utf8');
+  const judging = shipped.replaceAll('ignoreLength:!1', 'ignoreLength:!0');
+  if (judging === shipped) throw new Error('axe-core no longer has the ignoreLength option this suite turns on');
+  axeSource = judging;
+  return judging;
+}
+
 /** Every WCAG 2.2 AA finding (of any impact) inside the given parts of the page, a line each. */
 export async function accessibilityProblems(page: Page, selectors: readonly string[]): Promise<string[]> {
   // Colours are judged as painted: a card still fading in would read as faint.
@@ -66,7 +84,7 @@ export async function accessibilityProblems(page: Page, selectors: readonly stri
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   );
-  let builder = new AxeBuilder({ page }).withTags([...WCAG_AA_TAGS]);
+  let builder = new AxeBuilder({ page, axeSource: axeJudgingSingleCharacters() }).withTags([...WCAG_AA_TAGS]);
   for (const selector of selectors) builder = builder.include(selector);
   const { violations } = await builder.analyze();
   return violations.map(
