@@ -63,28 +63,25 @@ export const KakuroBoard = memo(function KakuroBoard({ notifier, level, side, la
   const tile = tileSide(side, KAKURO_SIZE, TILE_GAP_PX);
   const onKeyDown = useMemo(() => typingKeyDown(rowColCell('[data-kind="white"]'), boardTyping(notifier)), [notifier]);
   return (
-    // The keys typed on a tile bubble to a box that takes no room of its own.
-    <Box onKeyDown={onKeyDown} sx={{ display: 'contents' }}>
-      <SquareTileGrid count={KAKURO_SIZE} side={side} gapPx={TILE_GAP_PX} label={label}>
-        {level.grid
-          .flat()
-          .map((cell) =>
-            cell.isWhite ? (
-              <WhiteTile
-                key={pointKey(cell.col, cell.row)}
-                notifier={notifier}
-                row={cell.row}
-                col={cell.col}
-                tile={tile}
-              />
-            ) : cell.isClue ? (
-              <ClueTile key={pointKey(cell.col, cell.row)} cell={cell} tile={tile} />
-            ) : (
-              <BlockTile key={pointKey(cell.col, cell.row)} />
-            ),
-          )}
-      </SquareTileGrid>
-    </Box>
+    <SquareTileGrid count={KAKURO_SIZE} side={side} gapPx={TILE_GAP_PX} label={label} onKeyDown={onKeyDown}>
+      {level.grid
+        .flat()
+        .map((cell) =>
+          cell.isWhite ? (
+            <WhiteTile
+              key={pointKey(cell.col, cell.row)}
+              notifier={notifier}
+              row={cell.row}
+              col={cell.col}
+              tile={tile}
+            />
+          ) : cell.isClue ? (
+            <ClueTile key={pointKey(cell.col, cell.row)} cell={cell} tile={tile} />
+          ) : (
+            <BlockTile key={pointKey(cell.col, cell.row)} />
+          ),
+        )}
+    </SquareTileGrid>
   );
 });
 
