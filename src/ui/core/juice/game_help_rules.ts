@@ -139,6 +139,11 @@ function gameTitled(t: AppLocalizations, title: string, games: readonly GameMeta
   return games.find((game) => game.title(t).toUpperCase() === wanted);
 }
 
+/** A game's title as the catalogue spells it, for a title given in any case; a title that matches no game as given. */
+export function catalogueSpelling(t: AppLocalizations, title: string): string {
+  return gameTitled(t, title, allGamesMetadata)?.title(t) ?? title;
+}
+
 export interface GameHelpContent {
   /** The game's title as the frame shows it (upper-cased). */
   readonly title: string;

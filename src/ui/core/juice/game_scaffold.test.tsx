@@ -74,7 +74,7 @@ test('a game page is the main content and names the document after its game whil
   document.title = '';
   const app = await renderNavigatorApp();
   expect(document.title).toBe('Vexora Games');
-  app.push(<GameScaffold title="Sudoku">board</GameScaffold>);
+  app.push(<GameScaffold title="SUDOKU">board</GameScaffold>);
   const main = screen.getByRole('main');
   expect(main).toHaveTextContent('board');
   expect(within(main).getByRole('heading', { level: 1 })).toHaveTextContent('SUDOKU');
@@ -85,6 +85,10 @@ test('a game page is the main content and names the document after its game whil
   expect(document.title).toBe('Sudoku – Vexora Games');
   act(() => app.navigator.popUntilFirst());
   expect(document.title).toBe('Vexora Games');
+
+  // A title that matches no game is taken as given.
+  app.push(<GameScaffold title="Pebble Grid">board</GameScaffold>);
+  expect(document.title).toBe('Pebble Grid – Vexora Games');
 });
 
 describe('the default help dialog', () => {

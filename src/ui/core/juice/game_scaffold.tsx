@@ -10,7 +10,7 @@ import InfoOutlineRounded from '@mui/icons-material/InfoOutlineRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
 import type { UserData } from '../../../data/models/user_data';
 import { useL10n } from '../../../l10n/app_localizations';
 import { useWatch } from '../../../providers/notifier';
@@ -26,7 +26,7 @@ import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 import { FitText } from '../layout/fit_text';
 import { mirrorInRtl } from '../layout/mirror_in_rtl';
 import { useSafeAreaInsets, useWindowSize, type Insets, type Size } from '../layout/sizes';
-import { HELP_DIALOG_TEXTS, useGameHelp, type GameHelpContent } from './game_help_rules';
+import { catalogueSpelling, HELP_DIALOG_TEXTS, useGameHelp, type GameHelpContent } from './game_help_rules';
 
 /** The height the top bar takes from the screen in the width limit. */
 const TOP_BAR_ALLOWANCE = 56;
@@ -78,7 +78,8 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
 
   // One share of the lock while this page is shown with the setting on.
   useEffect(() => (keepAwake ? acquireWakeLock() : undefined), [keepAwake]);
-  usePageTitle(title);
+  // Games hand in their title in either case; the document's title reads it as the catalogue spells it.
+  usePageTitle(useMemo(() => catalogueSpelling(t, title), [t, title]));
 
   const withHelp = useGameHelp(title, description);
   const showHelp = () => {
