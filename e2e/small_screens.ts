@@ -18,7 +18,7 @@ const flows: readonly GameFlow[] = collectGameFlows(
   import.meta.glob('../src/ui/features/games/*/*_flow.ts', { eager: true }),
 ).flows;
 
-interface Screen {
+export interface Screen {
   readonly name: string;
   readonly width: number;
   readonly height: number;
@@ -27,22 +27,15 @@ interface Screen {
   readonly wholePage: boolean;
 }
 
-const screens: readonly Screen[] = [
-  { name: '200 % zoom', width: 195, height: 422, deviceScaleFactor: 2, wholePage: true },
-  { name: 'phone landscape', width: 844, height: 390, deviceScaleFactor: 2, wholePage: true },
-  { name: '320 px wide', width: 320, height: 568, deviceScaleFactor: 2, wholePage: true },
-  { name: '400 % zoom', width: 98, height: 211, deviceScaleFactor: 4, wholePage: false },
-];
+/** The screens, each checked by one of the files that run this (so that they run in parallel). */
+export const smallScreens = {
+  zoom200: { name: '200 % zoom', width: 195, height: 422, deviceScaleFactor: 2, wholePage: true },
+  zoom400: { name: '400 % zoom', width: 98, height: 211, deviceScaleFactor: 4, wholePage: false },
+  landscape: { name: 'phone landscape', width: 844, height: 390, deviceScaleFactor: 2, wholePage: true },
+  narrow: { name: '320 px wide', width: 320, height: 568, deviceScaleFactor: 2, wholePage: true },
+} as const satisfies Record<string, Screen>;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function openGame(screen: Screen, flow: GameFlow): Promise<Page> {
+async function openGame(browser: Browser, screen: Screen, flow: GameFlow): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: screen.width, height: screen.height },
     deviceScaleFactor: screen.deviceScaleFactor,
@@ -130,13 +123,24 @@ function layoutProblems(page: Page, wholePage: boolean): Promise<string[]> {
   }, wholePage);
 }
 
-describe.each(screens)('at $name', (screen) => {
-  test.concurrent.each(flows)('$id keeps its controls and clues in reach', async (flow) => {
-    const page = await openGame(screen, flow);
-    try {
-      expect(await layoutProblems(page, screen.wholePage)).toEqual([]);
-    } finally {
-      await page.context().close();
-    }
+/** Checks every game's page at each of `screens`, one page per game and screen. */
+export function checkSmallScreens(screens: readonly Screen[]): void {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
   });
-});
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  describe.each(screens)('at $name', (screen) => {
+    test.each(flows)('$id keeps its controls and clues in reach', async (flow) => {
+      const page = await openGame(browser, screen, flow);
+      try {
+        expect(await layoutProblems(page, screen.wholePage)).toEqual([]);
+      } finally {
+        await page.context().close();
+      }
+    });
+  });
+}

@@ -5,7 +5,11 @@
 import Box from '@mui/material/Box';
 
 const hidden = {
+  // Pinned to its container's corner: left at its place in the flow, it could stick out of a narrow
+  // body (beside a board) and make the page scroll sideways.
   position: 'absolute',
+  top: 0,
+  left: 0,
   width: 1,
   height: 1,
   padding: 0,
