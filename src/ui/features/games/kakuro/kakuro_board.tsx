@@ -5,7 +5,8 @@
 // whether it is selected. A digit typed on a focused white tile, or
 // Backspace and Delete, press the pad's keys there. The board is one Tab
 // stop; the arrows move over white and clue tiles, and a clue tile reads its
-// sums with their direction ("Row 1, column 2, across 12, down 7").
+// sums with their direction ("Row 1, column 2, across 12, down 7"); a white
+// tile names the sums of the runs it is in.
 
 import BackspaceOutlined from '@mui/icons-material/BackspaceOutlined';
 import Box from '@mui/material/Box';
@@ -73,6 +74,7 @@ export const KakuroBoard = memo(function KakuroBoard({ notifier, level, side, la
               notifier={notifier}
               row={cell.row}
               col={cell.col}
+              runs={runsOf(level, cell.row, cell.col)}
               tile={tile}
             />
           ) : cell.isClue ? (
@@ -163,14 +165,29 @@ const tapTile = (notifier: KakuroNotifier, row: number, col: number) => {
   notifier.selectCell(row, col);
 };
 
+/** The sums of the runs through white tile (row, col): "across sum 12, down sum 7". */
+export function runsOf(level: KakuroLevel, row: number, col: number): string {
+  let c = col;
+  while (c > 0 && level.grid[row][c].isWhite) c--;
+  let r = row;
+  while (r > 0 && level.grid[r][col].isWhite) r--;
+  const across = level.grid[row][c].hClue;
+  const down = level.grid[r][col].vClue;
+  return [across === null ? null : `across sum ${across}`, down === null ? null : `down sum ${down}`]
+    .filter(Boolean)
+    .join(', ');
+}
+
 interface WhiteTileProps {
   readonly notifier: KakuroNotifier;
   readonly row: number;
   readonly col: number;
+  /** The sums of the runs it is in, as words. */
+  readonly runs: string;
   readonly tile: number;
 }
 
-const WhiteTile = memo(function WhiteTile({ notifier, row, col, tile }: WhiteTileProps) {
+const WhiteTile = memo(function WhiteTile({ notifier, row, col, runs, tile }: WhiteTileProps) {
   const theme = useTheme();
   const value = useNotifier(notifier, (s) => s.currentValues.get(pointKey(col, row)) ?? null);
   const selected = useNotifier(notifier, (s) => s.selectedRow === row && s.selectedCol === col);
@@ -183,7 +200,7 @@ const WhiteTile = memo(function WhiteTile({ notifier, row, col, tile }: WhiteTil
       color={selected ? argb(StatusColors.indigo) : theme.palette.surface}
       radius={TILE_RADIUS_PX}
       padding={0}
-      ariaLabel={cellLabel(row, col, value)}
+      ariaLabel={cellLabel(row, col, value, runs)}
       aria-pressed={selected}
       onTap={() => tapTile(notifier, row, col)}
       sx={{ ...tileSx, display: 'flex', alignItems: 'center', justifyContent: 'center' }}

@@ -49,7 +49,7 @@ test('clue and block tiles take no taps; solving through the tiles and keys open
   const tapHaptic = vi.spyOn(HapticFeedbackUtil, 'lightImpact');
   for (const tile of [...tiles('clue'), ...tiles('block')]) fireEvent.click(tile);
   expect(tapHaptic).not.toHaveBeenCalled();
-  expect(screen.getAllByRole('button', { name: /^Row \d, column \d$/ })).toHaveLength(6);
+  expect(screen.getAllByRole('button', { name: /^Row \d, column \d(,|$)/ })).toHaveLength(6);
 
   await tapSolution();
   expect(game.completeGame).toHaveBeenCalledExactlyOnceWith('kakuro', 25);
@@ -118,6 +118,21 @@ test('the board is one Tab stop; clue tiles are reached by the arrows and read t
     if (down) parts.push(`down ${down}`);
     expect(clue).toHaveAccessibleName(parts.join(', '));
     expect(clue).toHaveAttribute('role', 'img');
+  }
+  // A white tile names the sums of its runs: the first clue to its left and above it.
+  const level = shownLevel();
+  for (const white of tiles('white')) {
+    const [r, c] = [Number(white.dataset.row), Number(white.dataset.col)];
+    const left = level.grid[r].slice(0, c).findLast((cell) => cell.isClue)!;
+    const above = level.grid
+      .slice(0, r)
+      .map((line) => line[c])
+      .findLast((cell) => cell.isClue)!;
+    const sums = [
+      left.hClue === null ? '' : `, across sum ${left.hClue}`,
+      above.vClue === null ? '' : `, down sum ${above.vClue}`,
+    ];
+    expect(white).toHaveAccessibleName(`Row ${r + 1}, column ${c + 1}${sums.join('')}`);
   }
   // Every white tile has a clue straight above it or to its left, in line.
   const white = tiles('white')[0];
