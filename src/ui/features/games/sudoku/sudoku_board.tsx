@@ -12,6 +12,8 @@ import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, useMemo } from 'react';
 import { AsyncValue, useNotifier, type Notifier } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { blend, readableOn, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { cellLabel } from '../../../core/games/cell_labels';
 import {
@@ -233,23 +235,34 @@ interface CellColors {
   readonly playerInk: string;
 }
 
+/**
+ * The cell fills and inks. The fills keep their colours; a coloured digit takes the shade of its colour
+ * that reads on the fill it stands on (a conflict's red on any of them).
+ */
 function useCellColors(): CellColors {
   const theme = useTheme();
+  const roles = useColorRoles();
   const { onSurface, outline, surface } = theme.palette;
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const selected = blend(StatusColors.indigo, 0.2, roles.surface);
+    const sameValue = blend(StatusColors.amber, 0.2, roles.surface);
+    const related = blend(roles.outline, 0.3, roles.surface);
+    const conflictInk = [roles.surface, selected, sameValue, related].reduce<number>(
+      (ink, fill) => readableOn(ink, fill) as number,
+      StatusColors.red,
+    );
+    return {
       selected: withOpacity(StatusColors.indigo, 0.2),
       sameValue: withOpacity(StatusColors.amber, 0.2),
       related: withOpacity(outline, 0.3),
       plain: surface,
-      conflictInk: argb(StatusColors.red),
-      selectedInk: argb(StatusColors.indigo),
-      sameValueInk: argb(StatusColors.amber),
+      conflictInk: argb(conflictInk),
+      selectedInk: tintedText(StatusColors.indigo, selected),
+      sameValueInk: tintedText(StatusColors.amber, sameValue),
       givenInk: onSurface,
       playerInk: withOpacity(onSurface, 0.7),
-    }),
-    [onSurface, outline, surface],
-  );
+    };
+  }, [onSurface, outline, surface, roles]);
 }
 
 // A cell's whole look in one number, so that it re-renders only when the look changes:

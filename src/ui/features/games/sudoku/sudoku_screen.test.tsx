@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, test } from 'vitest';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
+import { parseColor } from '../../../../utils/colors';
+import { blend, contrastRatio } from '../../../../utils/contrast';
+import { DesignSystem } from '../../../../utils/design_system';
 import { expectNoDialogOnceLeft, openGameScreen } from '../../../../test/game_screen_test_support';
 import { SudokuScreen } from './sudoku_screen';
 import { oracleSolve } from './sudoku_test_support';
@@ -181,4 +184,35 @@ describe('typing on a focused cell', () => {
     for (const key of [String((Number(value) % 9) + 1), 'Backspace']) type(given, key);
     expect([given.dataset.value, given.getAttribute('aria-pressed')]).toEqual([value, 'true']);
   });
+});
+
+test('a selected digit, the same digit elsewhere and a conflict read at 4.5:1 on their cells', async () => {
+  await openSudoku();
+  const surface = DesignSystem.colorRoles('light').surface;
+  /** The digit's ink against its cell's fill, the fill laid over the board's surface. */
+  const ratio = (target: Element) => {
+    const fill = parseColor((target.querySelector('rect') as SVGRectElement).style.fill)!;
+    const ink = parseColor(target.querySelector('text')!.getAttribute('fill')!)!;
+    return contrastRatio(ink | 0xff000000, blend(fill | 0xff000000, (fill >>> 24) / 255, surface));
+  };
+  const cells = [...document.querySelectorAll('[data-cell]')];
+  const given = cells.find((c) => c.getAttribute('data-given') === 'true')!;
+  const value = given.getAttribute('data-value');
+  fireEvent.click(given);
+  const same = cells.find((c) => c !== given && c.getAttribute('data-value') === value)!;
+  expect(ratio(given), 'selected').toBeGreaterThanOrEqual(4.5);
+  expect(ratio(same), 'same value').toBeGreaterThanOrEqual(4.5);
+
+  // An empty cell of the given's row, filled with the given's digit, repeats it.
+  const index = Number(given.getAttribute('data-cell'));
+  const rowStart = index - (index % 9);
+  const empty = cells.find((c) => {
+    const at = Number(c.getAttribute('data-cell'));
+    return at >= rowStart && at < rowStart + 9 && c.getAttribute('data-value') === '0';
+  })!;
+  fireEvent.click(empty);
+  fireEvent.click(key(value!));
+  expect(empty.getAttribute('data-conflict')).toBe('true');
+  fireEvent.click(cells.find((c) => c.getAttribute('data-value') === '0' && c !== empty)!);
+  expect(ratio(empty), 'conflict').toBeGreaterThanOrEqual(4.5);
 });
