@@ -1,7 +1,19 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { licenseNoticesPlugin } from './scripts/licenses.ts';
+
+/**
+ * index.html's Content-Security-Policy allows no inline script, and the dev server's hot reload needs one
+ * (and a socket to the server): the built app keeps the policy, the dev server serves the page without it.
+ */
+function contentSecurityPolicyInBuildOnly(): Plugin {
+  return {
+    name: 'content-security-policy-in-build-only',
+    apply: 'serve',
+    transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
+  };
+}
 
 // The app must work fully offline after one visit, so the service worker
 // precaches the shell, every lazily loaded chunk (games, languages, workers)
@@ -9,6 +21,7 @@ import { licenseNoticesPlugin } from './scripts/licenses.ts';
 export default defineConfig({
   plugins: [
     react(),
+    contentSecurityPolicyInBuildOnly(),
     // Open-source notices of the shipped packages, for the licences page.
     licenseNoticesPlugin(),
     VitePWA({
