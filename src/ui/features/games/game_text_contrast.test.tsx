@@ -3,7 +3,7 @@
 // at 3:1, while fills keep their colours.
 
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../data/game_metadata';
@@ -15,6 +15,8 @@ import { DesignSystem, type Brightness } from '../../../utils/design_system';
 import { ScoreBadge } from '../../core/games/score_badge';
 import { MasyuBoardView } from './masyu/masyu_board';
 import { MasyuClue, type MasyuBoard } from './masyu/masyu_engine';
+import { BridgesBoardView } from './bridges/bridges_board';
+import { parseBridgesBoard } from './bridges/bridges_engine';
 import { KakuroBoard } from './kakuro/kakuro_board';
 import { parseKakuroLevel } from './kakuro/kakuro_engine';
 import { KakuroNotifier } from './kakuro/kakuro_provider';
@@ -99,6 +101,34 @@ describe.each(BRIGHTNESSES)('in the %s theme', (brightness) => {
     );
     expect(sums.map((el) => el.textContent).sort()).toEqual(['11', '17', '3', '4', '4', '9']);
     for (const el of sums) expect(textContrast(el, surface), el.textContent!).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test("bridges' island numbers read at 4.5:1 when selected, complete, over-full and plain", () => {
+    const board = parseBridgesBoard('5/0,0:2/4,0:2/0,4:2/4,4:2');
+    if (!board.ok) throw new Error(board.error);
+    const connections = [
+      { fromId: 0, toId: 1, count: 2 },
+      { fromId: 0, toId: 2, count: 1 },
+    ];
+    render(
+      themed(
+        brightness,
+        <BridgesBoardView
+          board={board.value}
+          connections={connections}
+          selectedIslandId={3}
+          side={300}
+          onIslandTap={() => {}}
+          label="Bridges"
+        />,
+      ),
+    );
+    const islands = [...document.querySelectorAll<HTMLElement>('[data-island]')];
+    expect(islands).toHaveLength(4);
+    for (const island of islands) {
+      const number = within(island).getByText(island.dataset.required!);
+      expect(textContrast(number, surface), `island ${island.dataset.island}`).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   test('the pipes banner reads at 4.5:1 on its panel', async () => {

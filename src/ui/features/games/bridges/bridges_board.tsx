@@ -13,6 +13,8 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo, useState } from 'react';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { fillUnderWhite, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { LiveMessage } from '../../../core/games/live_message';
@@ -169,13 +171,15 @@ interface IslandProps {
 
 const Island = memo(function Island({ island, total, leads, selected, cell, onTap }: IslandProps) {
   const theme = useTheme();
+  const roles = useColorRoles();
   const onSurface = theme.palette.onSurface;
+  // The number is small text: white on the indigo a shade deeper; on red and green, whatever reads there.
   const [fill, ink] = selected
-    ? [argb(StatusColors.indigo), '#ffffff']
+    ? [argb(fillUnderWhite(StatusColors.indigo)), '#ffffff']
     : total > island.requiredBridges
-      ? [argb(StatusColors.red), onSurface]
+      ? [argb(StatusColors.red), tintedText(roles.onSurface, StatusColors.red)]
       : total === island.requiredBridges
-        ? [argb(StatusColors.green), '#ffffff']
+        ? [argb(StatusColors.green), tintedText(StatusColors.green, StatusColors.green)]
         : [theme.palette.surface, onSurface];
   const size = cell * ISLAND_SHARE;
   return (

@@ -17,6 +17,7 @@ import { useTheme } from '@mui/material/styles';
 import { memo, useMemo, type ReactNode } from 'react';
 import { useNotifier } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { fillUnderWhite } from '../../../../utils/contrast';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
@@ -127,9 +128,10 @@ const FutoshikiCell = memo(function FutoshikiCell({ notifier, row, col, isClue, 
   const fill = isClue
     ? withOpacity(theme.palette.outline, 0.15)
     : selected
-      ? argb(StatusColors.indigo)
+      ? argb(fillUnderWhite(StatusColors.indigo))
       : theme.palette.surface;
-  const ink = selected ? '#ffffff' : isClue ? onSurface : withOpacity(onSurface, 0.8);
+  // A given keeps its faint fill when selected, so its digit stays dark there.
+  const ink = selected && !isClue ? '#ffffff' : isClue ? onSurface : withOpacity(onSurface, 0.8);
   // 22 px, scaled down where the cell is smaller than the text.
   const cellPx = (side * 2) / (3 * N - 1);
   return (

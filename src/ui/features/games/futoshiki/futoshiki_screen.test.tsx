@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { parseColor } from '../../../../utils/colors';
+import { blend, contrastRatio } from '../../../../utils/contrast';
+import { DesignSystem } from '../../../../utils/design_system';
 import type { HSign, VSign } from './futoshiki_engine';
 import { FutoshikiScreen } from './futoshiki_screen';
 import { solveFutoshiki } from './futoshiki_test_support';
@@ -113,4 +116,21 @@ test('the board is one Tab stop; cells name their givens and the signs beside th
   cell(0, 0).focus();
   fireEvent.keyDown(cell(0, 0), { key: 'ArrowDown' });
   expect(cell(1, 0)).toHaveFocus();
+});
+
+test('a selected cell reads at 4.5:1: white on the indigo of an open cell, dark on the faint fill of a given', async () => {
+  await openGameScreen(<FutoshikiScreen />);
+  const surface = DesignSystem.colorRoles('light').surface;
+  const ratio = (tile: HTMLElement) => {
+    const fill = parseColor(tile.style.backgroundColor)!;
+    const ink = parseColor(tile.querySelector('span')!.style.color)!;
+    return contrastRatio(ink | 0xff000000, blend(fill | 0xff000000, (fill >>> 24) / 255, surface));
+  };
+  const tiles = [...document.querySelectorAll<HTMLElement>('[data-given]')];
+  for (const given of ['false', 'true']) {
+    const tile = tiles.find((t) => t.dataset.given === given)!;
+    fireEvent.click(tile);
+    if (tile.getAttribute('aria-pressed') !== 'true') continue; // a given that cannot be selected keeps its look
+    expect(ratio(tile), `given ${given}`).toBeGreaterThanOrEqual(4.5);
+  }
 });

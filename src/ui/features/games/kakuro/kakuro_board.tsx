@@ -14,7 +14,7 @@ import { useTheme } from '@mui/material/styles';
 import { memo, useMemo } from 'react';
 import { useNotifier } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
-import { blend, tintedText } from '../../../../utils/contrast';
+import { blend, fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { TangibleContainer } from '../../../../widgets/tangible';
@@ -197,7 +197,7 @@ const WhiteTile = memo(function WhiteTile({ notifier, row, col, runs, tile }: Wh
       data-row={row}
       data-col={col}
       data-value={value ?? ''}
-      color={selected ? argb(StatusColors.indigo) : theme.palette.surface}
+      color={selected ? argb(fillUnderWhite(StatusColors.indigo)) : theme.palette.surface}
       radius={TILE_RADIUS_PX}
       padding={0}
       ariaLabel={cellLabel(row, col, value, runs)}
