@@ -127,7 +127,18 @@ test('each screen is one main landmark beside the navigation and names itself in
   await expect.poll(() => page.title()).toBe('Stats – Vexora Games');
   await openTab(page, 'SETTINGS', 'Settings');
   await expect.poll(() => page.title()).toBe('Settings – Vexora Games');
+  await page.getByRole('button', { name: 'Licenses' }).click();
+  await page.getByRole('heading', { level: 1, name: 'Licenses' }).waitFor();
+  await expect.poll(() => page.title()).toBe('Licenses – Vexora Games');
+  expect(await main.count()).toBe(1);
+  await backButton(page).last().click();
+  await expect.poll(() => page.title()).toBe('Settings – Vexora Games');
   await openTab(page, 'GAMES', 'GAMES');
+  await expect.poll(() => page.title()).toBe('Vexora Games');
+
+  await page.getByRole('button', { name: /^LOGIC, / }).click();
+  await expect.poll(() => page.title()).toBe('LOGIC – Vexora Games');
+  await backButton(page).last().click();
   await expect.poll(() => page.title()).toBe('Vexora Games');
 
   await openSudokuBySearch(page);
@@ -141,8 +152,10 @@ test('each screen is one main landmark beside the navigation and names itself in
   await page.getByRole('button', { name: 'GOT IT' }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 
+  // Back to the list of every game that the search opened, then home.
   await backButton(page).last().click();
-  await openGames(page);
+  await expect.poll(() => page.title()).toBe('GAMES – Vexora Games');
+  await backButton(page).last().click();
   await expect.poll(() => page.title()).toBe('Vexora Games');
   await context.close();
 });

@@ -8,6 +8,7 @@ import type { CSSProperties } from 'react';
 import { mirrorInRtl } from '../ui/core/layout/mirror_in_rtl';
 import { ControlLabels } from '../utils/control_labels';
 import { usePageRoute } from '../utils/navigation_utils';
+import { usePageTitle } from './page_title';
 import { TangibleButton } from './tangible';
 
 export function BackButton({ style }: { readonly style?: CSSProperties }) {
@@ -38,8 +39,9 @@ export interface PageHeaderProps {
   readonly titleDir?: 'auto';
 }
 
-/** The back arrow and the page's title in a row. */
+/** The back arrow and the page's title in a row; the title also names the page in the document's title. */
 export function PageHeader({ title, maxWidth, minHeight, titleWeight, titleDir }: PageHeaderProps) {
+  usePageTitle(title === '' ? null : title);
   return (
     <Box
       component="header"

@@ -24,6 +24,7 @@ import { usePageRoute, type CloseRoute } from '../../../utils/navigation_utils';
 import { clearSnackBars, snackBars } from '../../../utils/snackbar';
 import { useTimerSet, type TimerHandle } from '../../../utils/timer_set';
 import { BackButton } from '../../../widgets/page_header';
+import { usePageTitle } from '../../../widgets/page_title';
 import { TangibleButton } from '../../../widgets/tangible';
 import { CenteredColumn } from '../../core/layout/centered_column';
 import { CATEGORY_FILTERS, deriveCategoryLists, isSolvedToday, type CategoryFilter } from './category_lists';
@@ -124,6 +125,7 @@ export function CategoryGamesScreen({ category, autofocusSearch = false }: Categ
   const revealed = useRevealedCount(lists.shown.length);
   const style = getCategoryStyle(category);
   const title = categoryScreenTitle(t, category);
+  usePageTitle(title);
   const columns = isDesktop ? 3 : isMobile ? 1 : 2;
   const rowHeight = isMobile ? 140 : 146;
 
