@@ -9,8 +9,9 @@ import { accessibilityProblems, appUrl, launchBrowser, newAppPage, type Viewport
 // rules, in both themes, on a phone and a desktop. Each of the four runs
 // keeps one page and walks it as a user would: the home screen, each
 // category's list, a guide, the stats, the settings with their language menu,
-// the notices page, then every game opened from its card (one with its help
-// dialog open), and last a won game's completion dialog. A run gathers every
+// the notices page, then every game opened from its card (as dealt and with
+// a cell pressed; one with its help dialog open), and last a won game's
+// completion dialog. A run gathers every
 // finding before it fails, so one report shows them all.
 
 const { flows } = collectGameFlows(import.meta.glob('../src/ui/features/games/*/*_flow.ts', { eager: true }));
@@ -104,8 +105,16 @@ async function sweep(viewport: ViewportName, theme: ThemeName): Promise<string[]
 
     for (const [i, flow] of flows.entries()) {
       await page.getByRole('button', { name: flow.title, exact: true }).click();
-      await page.getByRole('group', { name: flow.title, exact: true }).waitFor();
+      const board = page.getByRole('group', { name: flow.title, exact: true });
+      await board.waitFor();
       await check(flow.id);
+      // Once more with a cell pressed (selected, filled or marked, as the game has it).
+      const cells = board.getByRole('button', { name: /^Row \d+, column \d+/, disabled: false });
+      const count = await cells.count();
+      if (count > 0) {
+        await cells.nth(Math.floor(count / 2)).click();
+        await check(`${flow.id}, a cell pressed`);
+      }
       if (i === 0) {
         await page.getByRole('button', { name: 'How to Play', exact: true }).click();
         await page.getByRole('dialog', { name: 'HOW TO PLAY' }).waitFor();
