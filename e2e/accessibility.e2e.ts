@@ -10,9 +10,9 @@ import { accessibilityProblems, appUrl, launchBrowser, newAppPage, type Viewport
 // keeps one page and walks it as a user would: the home screen, each
 // category's list, a guide, the stats, the settings with their language menu,
 // the notices page, then every game opened from its card (as dealt and with
-// a cell pressed; one with its help dialog open), and last a won game's
-// completion dialog. A run gathers every
-// finding before it fails, so one report shows them all.
+// a cell pressed; one with its help dialog open), a won game's completion
+// dialog, and the screens after the win. A run gathers every finding before
+// it fails, so one report shows them all.
 
 const { flows } = collectGameFlows(import.meta.glob('../src/ui/features/games/*/*_flow.ts', { eager: true }));
 
@@ -128,8 +128,24 @@ async function sweep(viewport: ViewportName, theme: ThemeName): Promise<string[]
 
     await page.getByRole('button', { name: 'Pipes', exact: true }).click();
     await page.getByRole('group', { name: 'Pipes', exact: true }).waitFor();
-    await winPipes(page);
+    const dialog = await winPipes(page);
     await check('completion dialog');
+
+    // After the win: the home screen with its streak chip, the solved card, and the notice of a hidden game.
+    await dialog.getByRole('button', { name: 'HOME', exact: true }).click();
+    await heading(page, 'LOGIC').waitFor();
+    await check('LOGIC list after a win');
+    await back(page).click();
+    await heading(page, 'GAMES').waitFor();
+    await check('home after a win');
+    await page.getByRole('button', { name: 'ALL', exact: true }).click();
+    await page
+      .getByRole('button', { name: /^Hide game: / })
+      .first()
+      .focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Game hidden').waitFor();
+    await check('hidden game notice');
   } finally {
     await context.close();
   }

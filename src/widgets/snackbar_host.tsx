@@ -6,8 +6,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Grow from '@mui/material/Grow';
 import SnackbarContent from '@mui/material/SnackbarContent';
+import { emphasize, type Theme } from '@mui/material/styles';
 import { useRef, useState, type PointerEvent } from 'react';
 import { useNotifier } from '../providers/notifier';
+import { cssColor, parseColor } from '../utils/colors';
+import { readableOn } from '../utils/contrast';
 import { SNACK_BAR_EXIT_MS, snackBars, type SnackBarEntry, type SnackBarNotifier } from '../utils/snackbar';
 
 /** How far a notice must be dragged before it is swiped away, in CSS pixels. */
@@ -77,7 +80,7 @@ function SnackBarCard({ entry, notifier }: { readonly entry: SnackBarEntry; read
           <Button
             size="small"
             onClick={() => notifier.pressAction(entry.id)}
-            sx={{ color: (theme) => theme.palette.primary.light, fontWeight: 700 }}
+            sx={{ color: (theme) => actionColor(theme, entry.backgroundColor), fontWeight: 700 }}
           >
             {entry.action.label}
           </Button>
@@ -99,4 +102,16 @@ function SnackBarCard({ entry, notifier }: { readonly entry: SnackBarEntry; read
       }}
     />
   );
+}
+
+/**
+ * The action's text: the light primary, in the shade of it that reads on the bar (the toolkit's own fill,
+ * the page background emphasised, unless the entry brings its own).
+ */
+function actionColor(theme: Theme, background: string | undefined): string {
+  const mode = theme.palette.mode;
+  const bar = parseColor(background ?? emphasize(theme.palette.background.default, mode === 'light' ? 0.8 : 0.98));
+  const light = parseColor(theme.palette.primary.light);
+  if (bar === null || light === null) return theme.palette.primary.light;
+  return cssColor(readableOn(light, bar | 0xff000000));
 }

@@ -9,11 +9,15 @@ import type { UserData } from '../data/models/user_data';
 import { useWatch } from '../providers/notifier';
 import { userDataNotifierProvider } from '../providers/user_providers';
 import { withOpacity } from '../utils/colors';
-import { appFontFamily } from '../utils/design_system';
+import { blend, tintedText } from '../utils/contrast';
+import { appFontFamily, useColorRoles } from '../utils/design_system';
 
 export function SuperStreakAction() {
   const streak = useWatch(userDataNotifierProvider, (user: UserData) => user.superStreak ?? 0);
+  const { primary, pageBackground } = useColorRoles();
   if (streak === 0) return null;
+  // The number is small: on the chip's tint over the top bar it takes the primary's readable shade.
+  const numberColor = tintedText(primary, blend(primary, 0.1, pageBackground));
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Box
@@ -38,7 +42,7 @@ export function SuperStreakAction() {
             fontSize: 14,
             fontWeight: 700,
             letterSpacing: '1px',
-            color: theme.palette.primary.main,
+            color: numberColor,
             fontFamily: appFontFamily(),
           })}
         >
