@@ -72,22 +72,28 @@ describe('by keyboard', () => {
     await context.close();
   });
 
-  test('at 200 % zoom the focused ALL link on the home screen is not under the RANDOM button', async () => {
-    // A 1280 x 800 desktop window zoomed to 200 %: 640 x 400 CSS pixels.
-    const context = await browser.newContext({ viewport: { width: 640, height: 400 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    await page.goto(appUrl());
-    await page.getByRole('heading', { level: 1, name: 'GAMES' }).waitFor();
-    await tabTo(page, 'ALL');
-    const random = (await page.getByRole('button', { name: 'RANDOM' }).boundingBox())!;
-    const all = (await page.getByRole('button', { name: 'ALL', exact: true }).boundingBox())!;
-    const overlaps =
-      all.x < random.x + random.width &&
-      random.x < all.x + all.width &&
-      all.y < random.y + random.height &&
-      random.y < all.y + all.height;
-    expect(overlaps, JSON.stringify({ all, random })).toBe(false);
-    expect(all.y + all.height).toBeLessThanOrEqual(400);
-    await context.close();
-  });
+  // A desktop window (1280 x 800) and a phone (390 x 844) zoomed to 200 %, in CSS pixels.
+  test.each([
+    ['desktop', 640, 400],
+    ['phone', 195, 422],
+  ])(
+    'on a %s zoomed to 200 percent the focused ALL link on the home screen is not under the RANDOM button',
+    async (_, width, height) => {
+      const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2 });
+      const page = await context.newPage();
+      await page.goto(appUrl());
+      await page.getByRole('heading', { level: 1, name: 'GAMES' }).waitFor();
+      await tabTo(page, 'ALL');
+      const random = (await page.getByRole('button', { name: 'RANDOM' }).boundingBox())!;
+      const all = (await page.getByRole('button', { name: 'ALL', exact: true }).boundingBox())!;
+      const overlaps =
+        all.x < random.x + random.width &&
+        random.x < all.x + all.width &&
+        all.y < random.y + random.height &&
+        random.y < all.y + all.height;
+      expect(overlaps, JSON.stringify({ all, random })).toBe(false);
+      expect(all.y + all.height).toBeLessThanOrEqual(height);
+      await context.close();
+    },
+  );
 });
