@@ -16,8 +16,9 @@ import { useL10n } from '../../../l10n/app_localizations';
 import { useWatch } from '../../../providers/notifier';
 import { userDataNotifierProvider } from '../../../providers/user_providers';
 import { TRANSPARENT, withOpacity } from '../../../utils/colors';
+import { blend, tintedText } from '../../../utils/contrast';
 import { ControlLabels } from '../../../utils/control_labels';
-import { appFontFamily, DesignSystem } from '../../../utils/design_system';
+import { appFontFamily, DesignSystem, useColorRoles } from '../../../utils/design_system';
 import { usePageRoute } from '../../../utils/navigation_utils';
 import { acquireWakeLock } from '../../../utils/wake_lock';
 import { useDialogSemantics } from '../../../widgets/app_dialog';
@@ -196,6 +197,9 @@ function GameHelpDialog({ content, onClose }: { content: GameHelpContent; onClos
   const primary = theme.palette.primary.main;
   const onSurface = theme.palette.onSurface;
   const outline = theme.palette.outline;
+  const roles = useColorRoles();
+  // The rules heading is small: on the tinted box it takes the deeper (or lighter) shade of the primary.
+  const rulesHeadingColor = tintedText(roles.primary, blend(roles.onSurface, 0.05, roles.surface));
 
   return (
     <TangibleContainer ref={panel} radius={24} padding={20} style={{ width: '100%', maxWidth: 380 }}>
@@ -263,7 +267,10 @@ function GameHelpDialog({ content, onClose }: { content: GameHelpContent; onClos
                   backgroundColor: withOpacity(outline, 0.3),
                 }}
               />
-              <Box component="h4" sx={{ m: 0, color: primary, fontSize: 14, fontWeight: 900, letterSpacing: '0.8px' }}>
+              <Box
+                component="h4"
+                sx={{ m: 0, color: rulesHeadingColor, fontSize: 14, fontWeight: 900, letterSpacing: '0.8px' }}
+              >
                 {HELP_DIALOG_TEXTS.rulesHeading}
               </Box>
               <Box component="ul" sx={{ mt: '10px', mb: 0, p: 0, listStyle: 'none', width: '100%' }}>

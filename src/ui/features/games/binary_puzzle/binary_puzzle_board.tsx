@@ -10,6 +10,8 @@ import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { useNotifier } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { blend, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { BINARY_PUZZLE_SIZE } from './binary_puzzle_engine';
@@ -78,7 +80,15 @@ const BinaryTile = memo(function BinaryTile({ notifier, row, col, given, tile, o
     : given
       ? withOpacity(onSurface, 0.1)
       : theme.palette.surface;
-  const ink = invalid ? error : given ? onSurface : argb(StatusColors.indigo);
+  // 24 px, scaled down where the tile is smaller than the text.
+  const fontSize = Math.min(24, Math.max(8, tile * 0.6));
+  const roles = useColorRoles();
+  // A digit in a broken rule keeps the error colour, a shade deeper (or lighter) where its tinted tile needs it.
+  const ink = invalid
+    ? tintedText(roles.error, blend(roles.error, given ? 0.25 : 0.15, roles.surface), fontSize >= 18.66 ? 3 : 4.5)
+    : given
+      ? onSurface
+      : argb(StatusColors.indigo);
   return (
     <TangibleContainer
       color={fill}
@@ -101,8 +111,7 @@ const BinaryTile = memo(function BinaryTile({ notifier, row, col, given, tile, o
         aria-hidden
         // One glyph at a size that follows the tile: it always fits, and a new value needs no measuring.
         style={{
-          // 24 px, scaled down where the tile is smaller than the text.
-          fontSize: Math.min(24, Math.max(8, tile * 0.6)),
+          fontSize,
           fontWeight: 900,
           color: ink,
           lineHeight: 1,
