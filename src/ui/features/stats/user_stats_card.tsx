@@ -20,6 +20,7 @@ import { useColorRoles, type ColorRoles } from '../../../utils/design_system';
 import { localDate } from '../../../utils/dates';
 import { TangibleContainer } from '../../../widgets/tangible';
 import { FitText } from '../../core/layout/fit_text';
+import { visuallyHidden } from '../../core/layout/visually_hidden';
 import { DailyProgressBanner } from '../home/widgets/daily_progress_banner';
 import { levelProgress, weekCells, type WeekCell } from './stats_logic';
 
@@ -263,15 +264,3 @@ function DayCell({ cell, roles }: { readonly cell: WeekCell; readonly roles: Col
     </Box>
   );
 }
-
-export const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  padding: 0,
-  margin: -1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-} as const;
