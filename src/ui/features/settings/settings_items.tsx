@@ -112,13 +112,12 @@ export function ThemeSelector({ t }: { readonly t: AppLocalizations }) {
   };
   // As in a native group of radio buttons: one Tab stop, the checked option, and the arrow keys move
   // from the focused option to the next (wrapping round) and select it.
+  // In a right-to-left layout the right arrow steps back, as it does in a native group.
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const forward = getComputedStyle(event.currentTarget).direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+    const back = forward === 'ArrowRight' ? 'ArrowLeft' : 'ArrowRight';
     const step =
-      event.key === 'ArrowDown' || event.key === 'ArrowRight'
-        ? 1
-        : event.key === 'ArrowUp' || event.key === 'ArrowLeft'
-          ? -1
-          : 0;
+      event.key === 'ArrowDown' || event.key === forward ? 1 : event.key === 'ArrowUp' || event.key === back ? -1 : 0;
     if (step === 0) return;
     const radios = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]')];
     const focused = radios.findIndex((radio) => radio.contains(event.target as Node));

@@ -98,6 +98,15 @@ test('a theme option applies and stores its mode; the group is one Tab stop and 
   fireEvent.keyDown(option('Light'), { key: 'ArrowUp' });
   await waitFor(() => expect(themes.state).toBe('system'));
   expect(option('System')).toHaveFocus();
+
+  // Left to right, the right arrow steps on; right to left it steps back.
+  fireEvent.keyDown(option('System'), { key: 'ArrowRight' });
+  await waitFor(() => expect(themes.state).toBe('light'));
+  group.style.direction = 'rtl';
+  fireEvent.keyDown(option('Light'), { key: 'ArrowRight' });
+  await waitFor(() => expect(themes.state).toBe('system'));
+  fireEvent.keyDown(option('System'), { key: 'ArrowLeft' });
+  await waitFor(() => expect(themes.state).toBe('light'));
 });
 
 describe('language menu', () => {
