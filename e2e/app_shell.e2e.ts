@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { appUrl, launchBrowser, newAppPage, type ViewportName } from './support';
+import { appUrl, launchBrowser, newAppPage, type ViewportName, untilServiceWorkerControls } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,13 +22,7 @@ describe.each<ViewportName>(['phone', 'desktop'])('on a %s', (viewport) => {
   test('after one online visit the app reloads and plays offline', async () => {
     const { context, page } = await newAppPage(browser, viewport);
     await page.goto(appUrl());
-    // Wait until the service worker controls the page, i.e. the precache is complete.
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise<void>((done) => navigator.serviceWorker.addEventListener('controllerchange', () => done()));
-      }
-    });
+    await untilServiceWorkerControls(page);
     await context.setOffline(true);
     await page.reload();
     await page.getByRole('tab', { name: 'GAMES' }).waitFor();

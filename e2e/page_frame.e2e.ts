@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { appUrl, launchBrowser, newAppPage } from './support';
+import { appUrl, launchBrowser, newAppPage, untilServiceWorkerControls } from './support';
 
 // What frames every screen: the page's Content-Security-Policy, which the
 // whole app runs under (offline too), the one main landmark, and the
@@ -87,12 +87,7 @@ test('a walk through the app, offline reload included, meets no policy violation
   await openTab(page, 'STATS', 'Stats');
 
   // Offline, from the service worker's precache.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise<void>((done) => navigator.serviceWorker.addEventListener('controllerchange', () => done()));
-    }
-  });
+  await untilServiceWorkerControls(page);
   await context.setOffline(true);
   await page.reload();
   await openGames(page);

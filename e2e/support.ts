@@ -91,3 +91,13 @@ export async function accessibilityProblems(page: Page, selectors: readonly stri
     (v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html} ${n.failureSummary}`).join(', ')}`,
   );
 }
+
+/** Waits until the service worker controls the page: its precache is complete, so the app can go offline. */
+export async function untilServiceWorkerControls(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise<void>((done) => navigator.serviceWorker.addEventListener('controllerchange', () => done()));
+    }
+  });
+}
