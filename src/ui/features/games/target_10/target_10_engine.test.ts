@@ -1,0 +1,138 @@
+import fc from 'fast-check';
+import { describe, expect, test } from 'vitest';
+import { seededRng } from '../../../../utils/random';
+import {
+  endTarget10,
+  formatTarget10Grid,
+  newTarget10State,
+  parseTarget10Grid,
+  selectionSum,
+  Target10Engine,
+  target10Status,
+  tapTile,
+  type Target10State,
+} from './target_10_engine';
+
+const board = (text: string): Target10State => {
+  const parsed = parseTarget10Grid(text);
+  if (!parsed.ok) throw new Error(`${text}: ${parsed.error}`);
+  return newTarget10State(parsed.value);
+};
+
+// Row 1: 9 1 3 3 4; row 2: 5 5 5 5 5; rows 3 to 5 hold 1 to 9.
+const start = board('91334/55555/12345/67891/23456');
+const sevens = () => 7;
+const tapAll = (state: Target10State, indices: number[]) => {
+  let s = state;
+  const steps = indices.map((i) => {
+    const step = tapTile(s, i, sevens);
+    s = step.state;
+    return step;
+  });
+  return { state: s, steps, last: steps[steps.length - 1] };
+};
+
+describe('Target10Engine', () => {
+  test('a new board holds 25 digits from 1 to 9, and the same seed deals the same board', () => {
+    fc.assert(
+      fc.property(fc.integer(), (seed) => {
+        const grid = new Target10Engine(seededRng(seed)).newGrid();
+        expect(grid).toHaveLength(25);
+        expect(grid.every((d) => Number.isInteger(d) && d >= 1 && d <= 9)).toBe(true);
+        expect(new Target10Engine(seededRng(seed)).newGrid()).toEqual(grid);
+      }),
+      { numRuns: 50 },
+    );
+  });
+
+  test('every digit from 1 to 9 turns up', () => {
+    const engine = new Target10Engine(seededRng(3));
+    const seen = new Set(Array.from({ length: 500 }, engine.getRandomDigit));
+    expect([...seen].sort()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  });
+});
+
+describe('tapTile', () => {
+  test.each([
+    ['9 then 1 clears both', [0, 1], 'cleared', 2, 2],
+    ['3, 3 and 4 clear three', [2, 3, 4], 'cleared', 3, 2],
+    ['5 and 5 from the second row clear two', [5, 6], 'cleared', 2, 2],
+    ['9 then 5 goes past ten', [0, 5], 'overshot', 0, -2],
+    ['a tile below ten only joins the selection', [2], 'selected', 0, 0],
+    ['tapping a selected tile again deselects it', [2, 2], 'deselected', 0, 0],
+  ])('%s', (_, taps, kind, scoreDelta, timeDelta) => {
+    const { last, state } = tapAll(start, taps);
+    expect(last).toMatchObject({ kind, scoreDelta, timeDelta });
+    expect(state.score).toBe(scoreDelta);
+  });
+
+  test('a clear refills the selected tiles in tap order and empties the selection', () => {
+    const fresh = [4, 8];
+    const { state } = tapTile(tapTile(start, 1, sevens).state, 0, () => fresh.shift()!);
+    expect(state.grid.slice(0, 2)).toEqual([8, 4]); // tile 1 was tapped first and got the first digit
+    expect(state.grid.slice(2)).toEqual(start.grid.slice(2));
+    expect(state.selectedIndices).toEqual([]);
+    expect(start.grid[0]).toBe(9);
+  });
+
+  test('going past ten keeps the digits and drops the selection', () => {
+    const { state } = tapAll(start, [0, 5]);
+    expect(state.grid).toEqual(start.grid);
+    expect(state.selectedIndices).toEqual([]);
+    expect(selectionSum(state)).toBe(0);
+  });
+
+  test('the selection keeps tap order and its sum', () => {
+    const { state } = tapAll(start, [4, 2, 10]);
+    expect(state.selectedIndices).toEqual([4, 2, 10]);
+    expect(selectionSum(state)).toBe(8);
+  });
+
+  test.each([
+    ['after the end', endTarget10(start), 0],
+    ['on an empty board', newTarget10State([]), 0],
+    ['off the board', start, 25],
+    ['a negative index', start, -1],
+    ['a fractional index', start, 1.5],
+  ])('ignored %s: the same state, no score, no time', (_, state, index) => {
+    const step = tapTile(state, index, sevens);
+    expect(step.state).toBe(state);
+    expect(step).toMatchObject({ kind: 'ignored', scoreDelta: 0, timeDelta: 0 });
+  });
+
+  test('the score counts every tile cleared over a round', () => {
+    const { state } = tapAll(start, [0, 1, 5, 6]);
+    expect(state.score).toBe(4);
+  });
+});
+
+describe('end of the round', () => {
+  test('ending is a normal end and happens once', () => {
+    expect(target10Status(start)).toBe('playing');
+    const over = endTarget10(start);
+    expect(target10Status(over)).toBe('won');
+    expect(endTarget10(over)).toBe(over);
+  });
+});
+
+describe('text form', () => {
+  test('a dealt board reads back as itself', () => {
+    fc.assert(
+      fc.property(fc.integer(), (seed) => {
+        const grid = new Target10Engine(seededRng(seed)).newGrid();
+        expect(parseTarget10Grid(formatTarget10Grid(grid))).toEqual({ ok: true, value: grid });
+      }),
+      { numRuns: 30 },
+    );
+  });
+
+  test.each([
+    ['four rows', '91334/55555/12345/67891'],
+    ['a short row', '9133/55555/12345/67891/23456'],
+    ['a zero', '91330/55555/12345/67891/23456'],
+    ['a letter', '9133x/55555/12345/67891/23456'],
+    ['nothing', ''],
+  ])('refuses %s', (_, text) => {
+    expect(parseTarget10Grid(text).ok).toBe(false);
+  });
+});
