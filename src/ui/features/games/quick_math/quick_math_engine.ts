@@ -1,0 +1,143 @@
+// Quick Math: type the result of one addition, subtraction or multiplication
+// after another on a number pad; every right result scores a point. The clock
+// (owned by the session) ends the game, and five points or more win it.
+//
+// The typed number is judged after every key: the right result brings the
+// next problem at once, and a number longer than the answer empties the input.
+// Moves that bring a new problem take a source that they call only then.
+
+import type { GameStatus } from '../../../../utils/game_status';
+import type { Rng } from '../../../../utils/random';
+import { err, ok, type Result } from '../../../../utils/result';
+
+/** Seconds a game lasts. */
+export const QUICK_MATH_SECONDS = 30;
+/** Points that win a game. */
+export const QUICK_MATH_WIN_SCORE = 5;
+/** The award of a recorded win. */
+export const QUICK_MATH_XP = 20;
+
+export type QuickMathOperator = '+' | '-' | '×';
+
+export interface MathProblem {
+  /** As shown: left operand, a blank, the operator, a blank, the right operand ("23 - 7"). */
+  readonly text: string;
+  readonly answer: number;
+}
+
+export class QuickMathEngine {
+  constructor(private readonly rng: Rng) {}
+
+  /**
+   * One of three operations with equal chances: an addition of two numbers of
+   * 10 to 59, a subtraction of 5 to left − 6 from 20 to 119 (so the result is
+   * 6 or more), or a product of two factors of 2 to 13.
+   */
+  generateProblem(): MathProblem {
+    const r = (n: number) => this.rng.int(n);
+    switch (r(3)) {
+      case 0:
+        return problemOf(10 + r(50), '+', 10 + r(50));
+      case 1: {
+        const left = 20 + r(100);
+        return problemOf(left, '-', 5 + r(left - 10));
+      }
+      default:
+        return problemOf(2 + r(12), '×', 2 + r(12));
+    }
+  }
+}
+
+export function problemOf(left: number, operator: QuickMathOperator, right: number): MathProblem {
+  const answer = operator === '+' ? left + right : operator === '-' ? left - right : left * right;
+  return { text: `${left} ${operator} ${right}`, answer };
+}
+
+// ---------------------------------------------------------------------------
+// State and moves
+
+export interface QuickMathState {
+  readonly currentProblem: MathProblem;
+  /** Decimal digits typed for this problem. */
+  readonly currentInput: string;
+  /** Problems answered right in this game. */
+  readonly score: number;
+  /** The clock has ended the game. */
+  readonly isGameOver: boolean;
+  /** Set at the end: the score reached the winning mark. */
+  readonly isGameWon: boolean;
+}
+
+export function newQuickMathState(problem: MathProblem): QuickMathState {
+  return { currentProblem: problem, currentInput: '', score: 0, isGameOver: false, isGameWon: false };
+}
+
+/**
+ * Appends one digit ("0" to "9") and judges the input: equal to the answer
+ * (leading zeros allowed), the next problem comes with a point and an empty
+ * input; longer than the answer has digits, the input is emptied. Nothing
+ * changes once the game is over or for a key that is not a digit.
+ */
+export function pressDigit(state: QuickMathState, digit: string, next: () => MathProblem): QuickMathState {
+  if (state.isGameOver || !/^[0-9]$/.test(digit)) return state;
+  const input = state.currentInput + digit;
+  const { answer } = state.currentProblem;
+  if (Number(input) === answer) {
+    return { ...state, currentProblem: next(), currentInput: '', score: state.score + 1 };
+  }
+  return { ...state, currentInput: input.length > String(answer).length ? '' : input };
+}
+
+/** Removes the last digit; nothing on an empty input or after the end. */
+export function backspace(state: QuickMathState): QuickMathState {
+  if (state.isGameOver || state.currentInput === '') return state;
+  return { ...state, currentInput: state.currentInput.slice(0, -1) };
+}
+
+/** Empties the input, whatever the phase. */
+export function clearInput(state: QuickMathState): QuickMathState {
+  return state.currentInput === '' ? state : { ...state, currentInput: '' };
+}
+
+/** The clock ran out: the game is over, and won with enough points. */
+export function quickMathTimeUp(state: QuickMathState): QuickMathState {
+  if (state.isGameOver) return state;
+  return { ...state, isGameOver: true, isGameWon: state.score >= QUICK_MATH_WIN_SCORE };
+}
+
+export function quickMathStatus(state: QuickMathState): GameStatus {
+  if (!state.isGameOver) return 'playing';
+  return state.isGameWon ? 'won' : 'lost';
+}
+
+export interface QuickMathEnd {
+  /** Whether the end records a completion. */
+  readonly records: boolean;
+  readonly xp: number;
+  /** Whether the completion dialog shows a success. */
+  readonly isSuccess: boolean;
+}
+
+/** A win records the default award; an end below the mark records nothing and is no success. */
+export function quickMathEnd(score: number): QuickMathEnd {
+  const won = score >= QUICK_MATH_WIN_SCORE;
+  return { records: won, xp: QUICK_MATH_XP, isSuccess: won };
+}
+
+// ---------------------------------------------------------------------------
+// Text form of a problem, for fixtures: the problem as shown, " = " and the
+// answer, as "23 - 7 = 16" or "13 × 13 = 169". The answer must be the
+// operation's result and one the pad can type (0 or more).
+
+export function formatMathProblem(problem: MathProblem): string {
+  return `${problem.text} = ${problem.answer}`;
+}
+
+export function parseMathProblem(text: string): Result<MathProblem> {
+  const m = /^(0|[1-9]\d{0,5}) ([+×-]) (0|[1-9]\d{0,5}) = (0|[1-9]\d{0,11})$/.exec(text.trim());
+  if (!m) return err('expected "left op right = answer" with op one of +, -, ×');
+  const problem = problemOf(Number(m[1]), m[2] as QuickMathOperator, Number(m[3]));
+  if (problem.answer < 0) return err(`${problem.text} has a negative result`);
+  if (problem.answer !== Number(m[4])) return err(`${problem.text} is ${problem.answer}, not ${m[4]}`);
+  return ok(problem);
+}
