@@ -32,12 +32,34 @@ export interface GameSession {
 
 export type GameSessionDeps = GameRoundDeps;
 
+/** A part of a session that follows the screen as the notifier does (a game clock). */
+export interface SessionPart {
+  attach(): void;
+  detach(): void;
+  dispose(): void;
+}
+
 export abstract class GameNotifier<S> extends Notifier<S> implements GameSession {
   readonly round: GameRound;
+  private readonly parts: SessionPart[] = [];
 
   protected constructor(game: GameDefinition, deps: GameSessionDeps, initial: S) {
     super(initial);
     this.round = new GameRound(game, deps);
+  }
+
+  /** Makes `part` attach, detach and go with this notifier; returns it, for a field initialiser. */
+  protected own<P extends SessionPart>(part: P): P {
+    this.parts.push(part);
+    return part;
+  }
+
+  override attach(): void {
+    for (const part of this.parts) part.attach();
+  }
+
+  override detach(): void {
+    for (const part of this.parts) part.detach();
   }
 
   abstract readonly playAgain: () => void;
@@ -76,6 +98,7 @@ export abstract class GameNotifier<S> extends Notifier<S> implements GameSession
   }
 
   override dispose(): void {
+    for (const part of this.parts) part.dispose();
     this.round.dispose();
   }
 }

@@ -104,6 +104,11 @@ export class GameRound {
     return true;
   }
 
+  /** The reading of the clock that runs the round's steps, in milliseconds. */
+  now(): number {
+    return this.clock.now();
+  }
+
   /** Runs `run` after `ms` unless the round has changed or the session has ended first; returns the cancel. */
   after(ms: number, run: () => void): () => void {
     const round = this.info.id;
