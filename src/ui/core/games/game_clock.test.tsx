@@ -1,5 +1,8 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { defineGame } from '../../../data/game_definition';
+import { ProviderScope, screenProvider, useNotifier, useScreenProvider } from '../../../providers/notifier';
 import { ManualClock } from '../../../test/manual_clock';
 import type { Clock } from '../../../utils/clock';
 import { GameClock, type ClockEnd, type GameClockConfig, type PenaltyOptions } from './game_clock';
@@ -279,4 +282,27 @@ describe("React's double mount", () => {
     manual.advance(1);
     expect(clock.secondsLeft).toBe(9);
   });
+});
+
+test('a screen under StrictMode watches one countdown, and closing it stops the clock', async () => {
+  const manual = new ManualClock();
+  const dashProvider = screenProvider(() => new DashNotifier({ seconds: 10, endRule: 'finds-zero' }, manual));
+  function DashScreen() {
+    const notifier = useScreenProvider(dashProvider);
+    const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+    return <p>{secondsLeft}s</p>;
+  }
+  const { unmount } = render(
+    <StrictMode>
+      <ProviderScope>
+        <DashScreen />
+      </ProviderScope>
+    </StrictMode>,
+  );
+  expect(manual.pending).toBe(1);
+  act(() => manual.advance(3000));
+  expect(screen.getByText('7s')).toBeInTheDocument();
+  unmount();
+  await Promise.resolve();
+  expect(manual.pending).toBe(0);
 });
