@@ -13,7 +13,6 @@ import {
   resetSprint,
   startSprint,
   submitAnswer,
-  timeAfterWrongPick,
   type CalculationSprintState,
   type MathProblem,
 } from './calculation_sprint_engine';
@@ -127,15 +126,6 @@ describe('calculation sprint run', () => {
     expect(endSprint({ ...playing, bestScore: 20, score: 3 }).bestScore).toBe(20);
     expect(resetSprint(over)).toEqual(newCalculationSprintState(7));
     expect(startSprint(over, next)).toMatchObject({ status: 'playing', score: 0, bestScore: 7 });
-  });
-
-  test.each([
-    [10, { timeRemaining: 7, endsRun: false }],
-    [4, { timeRemaining: 1, endsRun: false }],
-    [3, { timeRemaining: 0, endsRun: true }],
-    [1, { timeRemaining: 0, endsRun: true }],
-  ])('a wrong pick with %i seconds left', (left, expected) => {
-    expect(timeAfterWrongPick(left)).toEqual(expected);
   });
 });
 

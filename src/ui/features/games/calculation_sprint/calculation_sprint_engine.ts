@@ -5,7 +5,7 @@
 // goal, which records the completion with an award that grows with the score.
 //
 // The clock belongs to the session: the engine says what a pick does to the
-// run and what a wrong pick does to the time left. Moves that bring a new
+// run and counts the wrong picks that the clock charges. Moves that bring a new
 // problem take a source that they call only then, with the score it is for.
 
 import type { GameStatus } from '../../../../utils/game_status';
@@ -118,9 +118,10 @@ export function startSprint(
 
 /**
  * A right pick scores and brings a problem for the new score; a wrong pick
- * keeps the problem, flashes it and counts against the time (the session
- * takes the penalty off its clock, see `timeAfterWrongPick`). Nothing happens
- * outside a run or for a number that is not among the options.
+ * keeps the problem, flashes it and is counted: the session takes
+ * WRONG_PICK_PENALTY_SECONDS off its clock for each one (floor 0), and a
+ * penalty that leaves no time ends the run at once (then `endSprint`).
+ * Nothing happens outside a run or for a number that is not among the options.
  */
 export function submitAnswer(
   state: CalculationSprintState,
@@ -134,15 +135,6 @@ export function submitAnswer(
     return { ...state, score, currentProblem: next(score), isInvalidGuess: false };
   }
   return { ...state, isInvalidGuess: true, wrongPicks: state.wrongPicks + 1 };
-}
-
-/**
- * The time left after a wrong pick: the penalty off, or 0 and the run over at
- * once when no more than the penalty was left.
- */
-export function timeAfterWrongPick(timeRemaining: number): { timeRemaining: number; endsRun: boolean } {
-  const left = timeRemaining - WRONG_PICK_PENALTY_SECONDS;
-  return left > 0 ? { timeRemaining: left, endsRun: false } : { timeRemaining: 0, endsRun: true };
 }
 
 /** The end of the flash after a wrong pick, while the run lasts. */
