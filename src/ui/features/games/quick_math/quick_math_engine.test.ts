@@ -99,15 +99,16 @@ describe('quick math answer entry', () => {
   });
 
   const over = quickMathTimeUp(at(fortyTwo, '4'));
+  const fresh = at(fortyTwo);
   test.each([
     ['a digit after the end', pressDigit(over, '2', nextSource), over],
     ['backspace after the end', backspace(over), over],
-    ['a key that is not a digit', pressDigit(at(fortyTwo), 'x', nextSource), undefined],
-    ['backspace on an empty input', backspace(at(fortyTwo)), undefined],
-    ['clearing an empty input', clearInput(at(fortyTwo)), undefined],
+    ['a key that is not a digit', pressDigit(fresh, 'x', nextSource), fresh],
+    ['two keys at once', pressDigit(fresh, '42', nextSource), fresh],
+    ['backspace on an empty input', backspace(fresh), fresh],
+    ['clearing an empty input', clearInput(fresh), fresh],
   ])('%s changes nothing', (_, result, same) => {
-    if (same) expect(result).toBe(same);
-    else expect(result).toEqual(at(fortyTwo));
+    expect(result).toBe(same);
   });
 
   test('backspace drops the last digit; clear empties the input, after the end too', () => {
