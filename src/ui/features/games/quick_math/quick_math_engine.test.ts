@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { seededRng, type Rng } from '../../../../utils/random';
+import { scriptedRng } from '../../../../test/scripted_rng';
+import { seededRng } from '../../../../utils/random';
 import {
   backspace,
   clearInput,
@@ -17,20 +18,7 @@ import {
   type QuickMathState,
 } from './quick_math_engine';
 
-/** Answers int(bound) from a list, checking each value lies below its bound. */
-function scripted(values: number[]): Rng {
-  const base = seededRng(0);
-  return {
-    ...base,
-    int: (bound) => {
-      const v = values.shift();
-      if (v === undefined || v < 0 || v >= bound) throw new Error(`no scripted value below ${bound}`);
-      return v;
-    },
-  };
-}
-
-const generate = (values: number[]) => new QuickMathEngine(scripted(values)).generateProblem();
+const generate = (values: number[]) => new QuickMathEngine(scriptedRng(values)).generateProblem();
 
 describe('QuickMathEngine.generateProblem', () => {
   test('every problem shows its operation and has a positive answer of one to three digits in its range', () => {

@@ -7,6 +7,15 @@
 // Moves that bring a new problem take a source that they call only then.
 
 import type { GameStatus } from '../../../../utils/game_status';
+import {
+  backspace,
+  clearInput,
+  newTypedAnswerState,
+  pressDigit,
+  typedAnswerStatus,
+  typedAnswerTimeUp,
+  type TypedAnswerState,
+} from '../../../../utils/typed_answer';
 import type { Rng } from '../../../../utils/random';
 import { err, ok, type Result } from '../../../../utils/result';
 
@@ -56,59 +65,18 @@ export function problemOf(left: number, operator: QuickMathOperator, right: numb
 // ---------------------------------------------------------------------------
 // State and moves
 
-export interface QuickMathState {
-  readonly currentProblem: MathProblem;
-  /** Decimal digits typed for this problem. */
-  readonly currentInput: string;
-  /** Problems answered right in this game. */
-  readonly score: number;
-  /** The clock has ended the game. */
-  readonly isGameOver: boolean;
-  /** Set at the end: the score reached the winning mark. */
-  readonly isGameWon: boolean;
-}
+export type QuickMathState = TypedAnswerState<MathProblem>;
 
-export function newQuickMathState(problem: MathProblem): QuickMathState {
-  return { currentProblem: problem, currentInput: '', score: 0, isGameOver: false, isGameWon: false };
-}
+export const newQuickMathState = (problem: MathProblem): QuickMathState => newTypedAnswerState(problem);
 
-/**
- * Appends one digit ("0" to "9") and judges the input: equal to the answer
- * (leading zeros allowed), the next problem comes with a point and an empty
- * input; longer than the answer has digits, the input is emptied. Nothing
- * changes once the game is over or for a key that is not a digit.
- */
-export function pressDigit(state: QuickMathState, digit: string, next: () => MathProblem): QuickMathState {
-  if (state.isGameOver || !/^[0-9]$/.test(digit)) return state;
-  const input = state.currentInput + digit;
-  const { answer } = state.currentProblem;
-  if (Number(input) === answer) {
-    return { ...state, currentProblem: next(), currentInput: '', score: state.score + 1 };
-  }
-  return { ...state, currentInput: input.length > String(answer).length ? '' : input };
-}
-
-/** Removes the last digit; nothing on an empty input or after the end. */
-export function backspace(state: QuickMathState): QuickMathState {
-  if (state.isGameOver || state.currentInput === '') return state;
-  return { ...state, currentInput: state.currentInput.slice(0, -1) };
-}
-
-/** Empties the input, whatever the phase. */
-export function clearInput(state: QuickMathState): QuickMathState {
-  return state.currentInput === '' ? state : { ...state, currentInput: '' };
-}
+export { backspace, clearInput, pressDigit };
 
 /** The clock ran out: the game is over, and won with enough points. */
 export function quickMathTimeUp(state: QuickMathState): QuickMathState {
-  if (state.isGameOver) return state;
-  return { ...state, isGameOver: true, isGameWon: state.score >= QUICK_MATH_WIN_SCORE };
+  return typedAnswerTimeUp(state, QUICK_MATH_WIN_SCORE);
 }
 
-export function quickMathStatus(state: QuickMathState): GameStatus {
-  if (!state.isGameOver) return 'playing';
-  return state.isGameWon ? 'won' : 'lost';
-}
+export const quickMathStatus: (state: QuickMathState) => GameStatus = typedAnswerStatus;
 
 export interface QuickMathEnd {
   /** Whether the end records a completion. */

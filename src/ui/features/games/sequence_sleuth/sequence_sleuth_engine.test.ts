@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { seededRng, type Rng } from '../../../../utils/random';
+import { scriptedRng } from '../../../../test/scripted_rng';
+import { seededRng } from '../../../../utils/random';
 import {
   backspace,
   clearInput,
@@ -16,19 +17,6 @@ import {
   sequenceSleuthTimeUp,
   type SequenceSleuthState,
 } from './sequence_sleuth_engine';
-
-/** Answers int(bound) from a list, checking each value lies below its bound. */
-function scripted(values: number[]): Rng {
-  const base = seededRng(0);
-  return {
-    ...base,
-    int: (bound) => {
-      const v = values.shift();
-      if (v === undefined || v < 0 || v >= bound) throw new Error(`no scripted value below ${bound}`);
-      return v;
-    },
-  };
-}
 
 /** Every sequence the generator can make, written out from its parameters independently. */
 const ALL: number[][] = (() => {
@@ -80,7 +68,7 @@ describe('SequenceSleuthEngine.generateProblem', () => {
     ['fibonacci at offset 0', [4, 0], ['1', '1', '2', '3', '?'], 5],
     ['fibonacci at offset 7', [4, 7], ['21', '34', '55', '89', '?'], 144],
   ])('%s', (_, draws, terms, answer) => {
-    expect(new SequenceSleuthEngine(scripted(draws)).generateProblem()).toEqual({ terms, answer });
+    expect(new SequenceSleuthEngine(scriptedRng(draws)).generateProblem()).toEqual({ terms, answer });
   });
 });
 

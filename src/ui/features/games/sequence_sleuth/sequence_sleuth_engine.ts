@@ -10,6 +10,15 @@
 // that bring a new sequence take a source that they call only then.
 
 import type { GameStatus } from '../../../../utils/game_status';
+import {
+  backspace,
+  clearInput,
+  newTypedAnswerState,
+  pressDigit,
+  typedAnswerStatus,
+  typedAnswerTimeUp,
+  type TypedAnswerState,
+} from '../../../../utils/typed_answer';
 import type { Rng } from '../../../../utils/random';
 import { err, ok, type Result } from '../../../../utils/result';
 
@@ -116,63 +125,18 @@ export function continueSequence(four: readonly number[]): { type: SequenceType;
 // ---------------------------------------------------------------------------
 // State and moves
 
-export interface SequenceSleuthState {
-  readonly currentProblem: SequenceProblem;
-  /** Decimal digits typed for this sequence. */
-  readonly currentInput: string;
-  /** Sequences answered right in this game. */
-  readonly score: number;
-  /** The clock has ended the game. */
-  readonly isGameOver: boolean;
-  /** Set at the end: the score reached the winning mark. */
-  readonly isGameWon: boolean;
-}
+export type SequenceSleuthState = TypedAnswerState<SequenceProblem>;
 
-export function newSequenceSleuthState(problem: SequenceProblem): SequenceSleuthState {
-  return { currentProblem: problem, currentInput: '', score: 0, isGameOver: false, isGameWon: false };
-}
+export const newSequenceSleuthState = (problem: SequenceProblem): SequenceSleuthState => newTypedAnswerState(problem);
 
-/**
- * Appends one digit ("0" to "9") and judges the input: equal to the answer
- * (leading zeros allowed), the next sequence comes with a point and an empty
- * input; longer than the answer has digits, the input is emptied. Nothing
- * changes once the game is over or for a key that is not a digit.
- */
-export function pressDigit(
-  state: SequenceSleuthState,
-  digit: string,
-  next: () => SequenceProblem,
-): SequenceSleuthState {
-  if (state.isGameOver || !/^[0-9]$/.test(digit)) return state;
-  const input = state.currentInput + digit;
-  const { answer } = state.currentProblem;
-  if (Number(input) === answer) {
-    return { ...state, currentProblem: next(), currentInput: '', score: state.score + 1 };
-  }
-  return { ...state, currentInput: input.length > String(answer).length ? '' : input };
-}
-
-/** Removes the last digit; nothing on an empty input or after the end. */
-export function backspace(state: SequenceSleuthState): SequenceSleuthState {
-  if (state.isGameOver || state.currentInput === '') return state;
-  return { ...state, currentInput: state.currentInput.slice(0, -1) };
-}
-
-/** Empties the input, whatever the phase. */
-export function clearInput(state: SequenceSleuthState): SequenceSleuthState {
-  return state.currentInput === '' ? state : { ...state, currentInput: '' };
-}
+export { backspace, clearInput, pressDigit };
 
 /** The clock ran out: the game is over, and won with enough points. */
 export function sequenceSleuthTimeUp(state: SequenceSleuthState): SequenceSleuthState {
-  if (state.isGameOver) return state;
-  return { ...state, isGameOver: true, isGameWon: state.score >= SEQUENCE_SLEUTH_WIN_SCORE };
+  return typedAnswerTimeUp(state, SEQUENCE_SLEUTH_WIN_SCORE);
 }
 
-export function sequenceSleuthStatus(state: SequenceSleuthState): GameStatus {
-  if (!state.isGameOver) return 'playing';
-  return state.isGameWon ? 'won' : 'lost';
-}
+export const sequenceSleuthStatus: (state: SequenceSleuthState) => GameStatus = typedAnswerStatus;
 
 export interface SequenceSleuthEnd {
   /** Whether the end records a completion. */

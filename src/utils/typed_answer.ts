@@ -1,0 +1,67 @@
+// The round of a drill whose answers are typed digit by digit against the
+// clock: the problem shown, the digits typed so far, the score, and the end
+// when the clock runs out. Every key is judged at once: the input equal to
+// the answer (leading zeros allowed) scores a point and brings the next
+// problem; an input longer than the answer has digits is emptied.
+
+import type { GameStatus } from './game_status';
+
+export interface TypedAnswerState<P extends { readonly answer: number }> {
+  readonly currentProblem: P;
+  /** Decimal digits typed for this problem. */
+  readonly currentInput: string;
+  /** Problems answered right in this game. */
+  readonly score: number;
+  /** The clock has ended the game. */
+  readonly isGameOver: boolean;
+  /** Set at the end: the score reached the winning mark. */
+  readonly isGameWon: boolean;
+}
+
+export function newTypedAnswerState<P extends { readonly answer: number }>(problem: P): TypedAnswerState<P> {
+  return { currentProblem: problem, currentInput: '', score: 0, isGameOver: false, isGameWon: false };
+}
+
+/**
+ * Appends one digit ("0" to "9") and judges the input; `next` makes the next
+ * problem and is called only on a right answer. Nothing changes once the
+ * game is over or for a key that is not a digit.
+ */
+export function pressDigit<P extends { readonly answer: number }>(
+  state: TypedAnswerState<P>,
+  digit: string,
+  next: () => P,
+): TypedAnswerState<P> {
+  if (state.isGameOver || !/^[0-9]$/.test(digit)) return state;
+  const input = state.currentInput + digit;
+  const { answer } = state.currentProblem;
+  if (Number(input) === answer) {
+    return { ...state, currentProblem: next(), currentInput: '', score: state.score + 1 };
+  }
+  return { ...state, currentInput: input.length > String(answer).length ? '' : input };
+}
+
+/** Removes the last digit; nothing on an empty input or after the end. */
+export function backspace<S extends TypedAnswerState<{ readonly answer: number }>>(state: S): S {
+  if (state.isGameOver || state.currentInput === '') return state;
+  return { ...state, currentInput: state.currentInput.slice(0, -1) };
+}
+
+/** Empties the input, whatever the phase. */
+export function clearInput<S extends TypedAnswerState<{ readonly answer: number }>>(state: S): S {
+  return state.currentInput === '' ? state : { ...state, currentInput: '' };
+}
+
+/** The clock ran out: the game is over, and won with at least `winScore` points. */
+export function typedAnswerTimeUp<S extends TypedAnswerState<{ readonly answer: number }>>(
+  state: S,
+  winScore: number,
+): S {
+  if (state.isGameOver) return state;
+  return { ...state, isGameOver: true, isGameWon: state.score >= winScore };
+}
+
+export function typedAnswerStatus(state: TypedAnswerState<{ readonly answer: number }>): GameStatus {
+  if (!state.isGameOver) return 'playing';
+  return state.isGameWon ? 'won' : 'lost';
+}
