@@ -13,7 +13,7 @@ import type { Rng } from '../../../../utils/random';
 import { err, ok, type Result } from '../../../../utils/result';
 
 /** The countdown: 30 seconds, no bonuses or penalties; it ends the round on the tick that takes it from 1 to 0. */
-export const INEQUALITY_DASH_CLOCK = { seconds: 30 } as const;
+export const INEQUALITY_DASH_CLOCK = { seconds: 30, endRule: 'reaches-zero' } as const;
 /** Every end records a completion worth 25 experience, whatever the score; the save is not awaited. */
 export const INEQUALITY_DASH_RECORDING = { records: 'every-end', xp: 25, awaitSave: false } as const;
 /** Below this, the chance that the right formula is built to equal the left one. */

@@ -12,6 +12,7 @@ import {
   parseSumPyramidLevel,
   selectBlock,
   submitAnswers,
+  SUM_PYRAMID_CLOCK,
   SUM_RELATIONS,
   SumPyramidEngine,
   sumPyramidStatus,
@@ -194,6 +195,20 @@ describe('submitAnswers', () => {
   test('after the end nothing is judged', () => {
     const over = endSumPyramid(type(type(type(start, 1, '2'), 5, '5'), 9, '20'));
     expect(submitAnswers(over, nextLevel)).toEqual({ state: over, kind: 'ignored', scoreDelta: 0, timeDelta: 0 });
+  });
+});
+
+describe('the clock adjustment of a wrong pyramid', () => {
+  const wrong = submitAnswers(type(type(type(start, 1, '2'), 5, '6'), 9, '20'), nextLevel).timeDelta;
+  const after = (seconds: number) =>
+    Math.min(SUM_PYRAMID_CLOCK.cap, Math.max(SUM_PYRAMID_CLOCK.floor, seconds + wrong));
+
+  test.each([
+    ['with 60 seconds left', 60, 55],
+    ['with 5 left: the clock is empty and the round ends at once', 5, 0],
+    ['with 3 left: held at 0', 3, 0],
+  ])('%s', (_, seconds, expected) => {
+    expect(after(seconds)).toBe(expected);
   });
 });
 

@@ -27,11 +27,11 @@ export const SUM_RELATIONS: readonly (readonly [number, number, number])[] = [
 export const SUM_PYRAMID_MAX_DIGITS = 4;
 
 /**
- * The countdown: 60 seconds, held within 0..99 after every adjustment; it
- * ends the round on the tick that takes it from 1 to 0, or at once when a
- * penalty empties it.
+ * The countdown: 60 seconds, held within `floor`..`cap` after every
+ * adjustment; it ends the round on the tick that takes it from 1 to 0, or at
+ * once when a penalty empties it.
  */
-export const SUM_PYRAMID_CLOCK = { seconds: 60, minSeconds: 0, maxSeconds: 99 } as const;
+export const SUM_PYRAMID_CLOCK = { seconds: 60, endRule: 'reaches-zero', floor: 0, cap: 99 } as const;
 export const SUM_PYRAMID_WRONG_PENALTY_SECONDS = 5;
 /** Every end records a completion worth 25 experience, whatever the score; the save is not awaited. */
 export const SUM_PYRAMID_RECORDING = { records: 'every-end', xp: 25, awaitSave: false } as const;

@@ -8,6 +8,7 @@ import {
   parseTarget10Grid,
   selectionSum,
   Target10Engine,
+  TARGET_10_CLOCK,
   target10Status,
   tapTile,
   type Target10State,
@@ -103,6 +104,23 @@ describe('tapTile', () => {
   test('the score counts every tile cleared over a round', () => {
     const { state } = tapAll(start, [0, 1, 5, 6]);
     expect(state.score).toBe(4);
+  });
+});
+
+describe('the clock adjustments a move asks for', () => {
+  const after = (seconds: number, delta: number) =>
+    Math.min(TARGET_10_CLOCK.cap, Math.max(TARGET_10_CLOCK.floor, seconds + delta));
+  const clear = tapAll(start, [0, 1]).last.timeDelta;
+  const overshoot = tapAll(start, [0, 5]).last.timeDelta;
+
+  test.each([
+    ['a clear with 44 seconds left reaches 45, not 46', 44, clear, 45],
+    ['a clear with 30 left', 30, clear, 32],
+    ['an overshoot with 30 left', 30, overshoot, 28],
+    ['an overshoot with 2 left empties the clock, which ends the round', 2, overshoot, 0],
+    ['an overshoot with 1 left stops at 0', 1, overshoot, 0],
+  ])('%s', (_, seconds, delta, expected) => {
+    expect(after(seconds, delta)).toBe(expected);
   });
 });
 

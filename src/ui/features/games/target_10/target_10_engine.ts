@@ -16,11 +16,11 @@ export const TARGET_10_TILES = TARGET_10_SIZE * TARGET_10_SIZE;
 export const TARGET_10_SUM = 10;
 
 /**
- * The countdown: 45 seconds, held within 0..45 after every adjustment; it ends
- * the round on the tick that takes it from 1 to 0, or at once when an
- * adjustment empties it.
+ * The countdown: 45 seconds, held within `floor`..`cap` after every
+ * adjustment; it ends the round on the tick that takes it from 1 to 0, or at
+ * once when a penalty empties it.
  */
-export const TARGET_10_CLOCK = { seconds: 45, minSeconds: 0, maxSeconds: 45 } as const;
+export const TARGET_10_CLOCK = { seconds: 45, endRule: 'reaches-zero', floor: 0, cap: 45 } as const;
 export const TARGET_10_CLEAR_BONUS_SECONDS = 2;
 export const TARGET_10_OVERSHOOT_PENALTY_SECONDS = 2;
 /** Every end records a completion worth 25 experience, whatever the score; the save is not awaited. */
