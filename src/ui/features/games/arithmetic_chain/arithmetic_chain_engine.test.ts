@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { seededRng, type Rng } from '../../../../utils/random';
+import { scriptedRng } from '../../../../test/scripted_rng';
+import { seededRng } from '../../../../utils/random';
 import {
   advanceSequence,
   arithmeticChainDisplay,
@@ -19,18 +20,6 @@ import {
   type ArithmeticChain,
   type ArithmeticChainState,
 } from './arithmetic_chain_engine';
-
-/** An Rng whose `int` answers from a script, each value checked against its bound. */
-function scripted(ints: number[]): Rng {
-  return {
-    ...seededRng(1),
-    int: (bound: number) => {
-      const value = ints.shift() ?? 0;
-      if (value >= bound) throw new Error(`scripted ${value} is not below ${bound}`);
-      return value;
-    },
-  };
-}
 
 const chain = (text: string): ArithmeticChain => {
   const parsed = parseArithmeticChain(text);
@@ -73,15 +62,15 @@ describe('ArithmeticChainEngine.generateChain', () => {
 
   test('the fallbacks at the edges of the total: a total of 1 or 2, a product past 100, a total past 100', () => {
     // 2 ÷ 2 = 1; then a subtraction from 1 turns into + 15.
-    expect(new ArithmeticChainEngine(scripted([0, 3, 0, 1, 14])).generateChain(2)).toEqual(chain('2 ÷2 +15 = 16'));
+    expect(new ArithmeticChainEngine(scriptedRng([0, 3, 0, 1, 14])).generateChain(2)).toEqual(chain('2 ÷2 +15 = 16'));
     // 2 ÷ 2 = 1; then a division of 1 turns into + 10.
-    expect(new ArithmeticChainEngine(scripted([0, 3, 0, 3, 9])).generateChain(2)).toEqual(chain('2 ÷2 +10 = 11'));
+    expect(new ArithmeticChainEngine(scriptedRng([0, 3, 0, 3, 9])).generateChain(2)).toEqual(chain('2 ÷2 +10 = 11'));
     // 11 + 1 × 5 = 60; × 3 would give 180, so it doubles to 120; 120 cannot be divided, so + 1 to 10.
-    expect(new ArithmeticChainEngine(scripted([9, 0, 0, 2, 3, 2, 1, 3, 4])).generateChain(4)).toEqual(
+    expect(new ArithmeticChainEngine(scriptedRng([9, 0, 0, 2, 3, 2, 1, 3, 4])).generateChain(4)).toEqual(
       chain('11 +1 ×5 ×2 +5 = 125'),
     );
     // A total of 2 cannot be subtracted from: + 1 to 15.
-    expect(new ArithmeticChainEngine(scripted([0, 1, 6])).generateChain(1)).toEqual(chain('2 +7 = 9'));
+    expect(new ArithmeticChainEngine(scriptedRng([0, 1, 6])).generateChain(1)).toEqual(chain('2 +7 = 9'));
   });
 
   test.each([

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
+import { scriptedRng } from '../../../../test/scripted_rng';
 import { seededRng, type Rng } from '../../../../utils/random';
 import {
   clearVerdict,
@@ -15,21 +16,14 @@ import {
   type InequalityQuestion,
 } from './inequality_dash_engine';
 
-/** An Rng that answers `int` from a script (each value checked against its bound) and `next` with `float`. */
-function scripted(ints: number[], float = 0.9): Rng & { bounds: number[] } {
+/** A scripted source whose floats are all `float`. */
+const scripted = (ints: number[], float = 0.9): Rng => ({ ...scriptedRng(ints), next: () => float });
+
+/** A seeded source that notes the bound of every `int` draw. */
+function recording(): Rng & { readonly bounds: number[] } {
   const base = seededRng(1);
   const bounds: number[] = [];
-  return {
-    ...base,
-    bounds,
-    next: () => float,
-    int: (bound: number) => {
-      bounds.push(bound);
-      const value = ints.length > 0 ? ints.shift()! : 0;
-      if (value >= bound) throw new Error(`scripted ${value} is not below ${bound}`);
-      return value;
-    },
-  };
+  return { ...base, bounds, int: (bound: number) => (bounds.push(bound), base.int(bound)) };
 }
 
 /** One blank around every operator, digits otherwise, parentheses only as "(a + b) × c". */
@@ -121,10 +115,10 @@ describe('questions', () => {
   });
 
   test('level 1 draws its kind from two, the other levels from three', () => {
-    const atFour = scripted([]);
+    const atFour = recording();
     new InequalityDashEngine(atFour).generateQuestion(4);
     expect(atFour.bounds[0]).toBe(2);
-    const atFive = scripted([]);
+    const atFive = recording();
     new InequalityDashEngine(atFive).generateQuestion(5);
     expect(atFive.bounds[0]).toBe(3);
   });
