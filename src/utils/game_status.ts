@@ -9,6 +9,15 @@ import type { Result } from './result';
 
 export type GameStatus = 'playing' | 'won' | 'lost';
 
+/** What the end of a round records, and how its completion dialog shows it. */
+export interface RoundEndRecord {
+  /** Whether the end records a completion. */
+  readonly records: boolean;
+  readonly xp: number;
+  /** Whether the completion dialog shows a success. */
+  readonly isSuccess: boolean;
+}
+
 /** The text form of a board: `parse(format(b))` gives back an equal board. */
 export interface BoardText<B> {
   readonly parse: (text: string) => Result<B>;

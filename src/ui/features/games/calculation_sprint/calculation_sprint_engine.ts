@@ -8,7 +8,7 @@
 // run and counts the wrong picks that the clock charges. Moves that bring a new
 // problem take a source that they call only then, with the score it is for.
 
-import type { GameStatus } from '../../../../utils/game_status';
+import type { GameStatus, RoundEndRecord } from '../../../../utils/game_status';
 import type { Rng } from '../../../../utils/random';
 import { err, ok, type Result } from '../../../../utils/result';
 
@@ -159,14 +159,7 @@ export function calculationSprintStatus(state: CalculationSprintState): GameStat
   return state.score >= CALCULATION_SPRINT_GOAL ? 'won' : 'lost';
 }
 
-export interface CalculationSprintEnd {
-  /** Whether the end records a completion. */
-  readonly records: boolean;
-  /** The award: score ÷ 2, rounded down, plus 20. */
-  readonly xp: number;
-  /** Whether the completion dialog shows a success. */
-  readonly isSuccess: boolean;
-}
+export type CalculationSprintEnd = RoundEndRecord;
 
 /** The goal reached records the award; a run below it records nothing and is no success. */
 export function calculationSprintEnd(score: number): CalculationSprintEnd {

@@ -6,7 +6,7 @@
 // next problem at once, and a number longer than the answer empties the input.
 // Moves that bring a new problem take a source that they call only then.
 
-import type { GameStatus } from '../../../../utils/game_status';
+import type { GameStatus, RoundEndRecord } from '../../../../utils/game_status';
 import {
   backspace,
   clearInput,
@@ -78,13 +78,7 @@ export function quickMathTimeUp(state: QuickMathState): QuickMathState {
 
 export const quickMathStatus: (state: QuickMathState) => GameStatus = typedAnswerStatus;
 
-export interface QuickMathEnd {
-  /** Whether the end records a completion. */
-  readonly records: boolean;
-  readonly xp: number;
-  /** Whether the completion dialog shows a success. */
-  readonly isSuccess: boolean;
-}
+export type QuickMathEnd = RoundEndRecord;
 
 /** A win records the default award; an end below the mark records nothing and is no success. */
 export function quickMathEnd(score: number): QuickMathEnd {

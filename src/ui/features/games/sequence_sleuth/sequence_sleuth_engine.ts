@@ -9,7 +9,7 @@
 // sequence at once, a number longer than the answer empties the input. Moves
 // that bring a new sequence take a source that they call only then.
 
-import type { GameStatus } from '../../../../utils/game_status';
+import type { GameStatus, RoundEndRecord } from '../../../../utils/game_status';
 import {
   backspace,
   clearInput,
@@ -138,13 +138,7 @@ export function sequenceSleuthTimeUp(state: SequenceSleuthState): SequenceSleuth
 
 export const sequenceSleuthStatus: (state: SequenceSleuthState) => GameStatus = typedAnswerStatus;
 
-export interface SequenceSleuthEnd {
-  /** Whether the end records a completion. */
-  readonly records: boolean;
-  readonly xp: number;
-  /** Whether the completion dialog shows a success. */
-  readonly isSuccess: boolean;
-}
+export type SequenceSleuthEnd = RoundEndRecord;
 
 /** A win records the default award; an end below the mark records nothing and is no success. */
 export function sequenceSleuthEnd(score: number): SequenceSleuthEnd {
