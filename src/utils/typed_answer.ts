@@ -4,7 +4,7 @@
 // the answer (leading zeros allowed) scores a point and brings the next
 // problem; an input longer than the answer has digits is emptied.
 
-import type { GameStatus } from './game_status';
+import type { GameStatus, RoundEndRecord } from './game_status';
 
 export interface TypedAnswerState<P extends { readonly answer: number }> {
   readonly currentProblem: P;
@@ -64,4 +64,10 @@ export function typedAnswerTimeUp<S extends TypedAnswerState<{ readonly answer: 
 export function typedAnswerStatus(state: TypedAnswerState<{ readonly answer: number }>): GameStatus {
   if (!state.isGameOver) return 'playing';
   return state.isGameWon ? 'won' : 'lost';
+}
+
+/** A win (at least `winScore` points) records `xp`; an end below the mark records nothing and is no success. */
+export function typedAnswerEnd(score: number, winScore: number, xp: number): RoundEndRecord {
+  const won = score >= winScore;
+  return { records: won, xp, isSuccess: won };
 }

@@ -12,6 +12,7 @@ import {
   clearInput,
   newTypedAnswerState,
   pressDigit,
+  typedAnswerEnd,
   typedAnswerStatus,
   typedAnswerTimeUp,
   type TypedAnswerState,
@@ -82,8 +83,7 @@ export type QuickMathEnd = RoundEndRecord;
 
 /** A win records the default award; an end below the mark records nothing and is no success. */
 export function quickMathEnd(score: number): QuickMathEnd {
-  const won = score >= QUICK_MATH_WIN_SCORE;
-  return { records: won, xp: QUICK_MATH_XP, isSuccess: won };
+  return typedAnswerEnd(score, QUICK_MATH_WIN_SCORE, QUICK_MATH_XP);
 }
 
 // ---------------------------------------------------------------------------

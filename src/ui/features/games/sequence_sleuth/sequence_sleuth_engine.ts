@@ -15,6 +15,7 @@ import {
   clearInput,
   newTypedAnswerState,
   pressDigit,
+  typedAnswerEnd,
   typedAnswerStatus,
   typedAnswerTimeUp,
   type TypedAnswerState,
@@ -142,8 +143,7 @@ export type SequenceSleuthEnd = RoundEndRecord;
 
 /** A win records the default award; an end below the mark records nothing and is no success. */
 export function sequenceSleuthEnd(score: number): SequenceSleuthEnd {
-  const won = score >= SEQUENCE_SLEUTH_WIN_SCORE;
-  return { records: won, xp: SEQUENCE_SLEUTH_XP, isSuccess: won };
+  return typedAnswerEnd(score, SEQUENCE_SLEUTH_WIN_SCORE, SEQUENCE_SLEUTH_XP);
 }
 
 // ---------------------------------------------------------------------------
