@@ -14,6 +14,12 @@ export interface GameFlow {
   readonly solve: (page: Page) => Promise<void>;
   /** Whether the board shows a new game: nothing of the player's yet. */
   readonly isFresh: (page: Page) => Promise<boolean>;
+  /**
+   * A timed game: the page's clock is installed before the app loads, so the
+   * flow moves the time on with `page.clock.runFor(ms)` instead of waiting
+   * for the countdown (time runs on as usual otherwise).
+   */
+  readonly mockedClock?: boolean;
 }
 
 /** The cell button at (row, col), 0-based, whatever its label adds after the place. */

@@ -108,6 +108,7 @@ export async function openFlowGame(
 ): Promise<{ context: BrowserContext; page: Page; board: Locator }> {
   const { context, page } = await newAppPage(browser, 'phone');
   await seedMathRandom(page, flowSeed(flow.id));
+  if (flow.mockedClock) await page.clock.install();
   await page.goto(appUrl());
   await page.getByRole('button', { name: new RegExp(`^${flow.category}, `) }).click();
   await page.getByRole('button', { name: flow.title, exact: true }).click();

@@ -17,6 +17,8 @@ export const StatusColors = {
   red: 0xffef4444,
   /** The item being moved. */
   amber: 0xfff59e0b,
+  /** The second accent (a countdown's time, a clear key). */
+  pink: 0xffec4899,
 } as const;
 
 /** Fully transparent black, the one colour that counts as "transparent" in comparisons. */

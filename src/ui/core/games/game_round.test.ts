@@ -20,7 +20,7 @@ function heldSave() {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('what an end records', () => {
-  test.each<[string, GameDefinition, RoundEnd, unknown[] | null]>([
+  test.each<[string, GameDefinition, RoundEnd, unknown[] | null, number?]>([
     ['a win, default award', defineGame('bridges'), 'won', ['bridges', 20]],
     ['a win, own award', defineGame('kakuro', { xp: 25 }), 'won', ['kakuro', 25]],
     ['a loss of a game that records wins', defineGame('bridges'), 'lost', null],
@@ -31,10 +31,11 @@ describe('what an end records', () => {
       ['inequality_dash', 25],
     ],
     ['a win of a game that records nothing', defineGame('change_blindness', { records: 'never' }), 'won', null],
-  ])('%s', (_, game, outcome, recorded) => {
+    ['a win worth what the round scored', defineGame('calculation_sprint'), 'won', ['calculation_sprint', 27], 27],
+  ])('%s', (_, game, outcome, recorded, xp) => {
     const completeGame = vi.fn<CompleteGame>(async () => true);
     const round = new GameRound(game, { completeGame });
-    expect(round.end(outcome)).toBe(true);
+    expect(round.end(outcome, xp)).toBe(true);
     expect(round.end(outcome)).toBe(false);
     if (recorded) expect(completeGame.mock.calls).toEqual([recorded]);
     else expect(completeGame).not.toHaveBeenCalled();

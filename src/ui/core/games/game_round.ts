@@ -89,10 +89,11 @@ export class GameRound {
 
   /**
    * Ends the round with `outcome`: the victory haptic on a win, then the
-   * recording the game declares. Returns false (and does nothing) when the
-   * round has already ended or the session is gone.
+   * recording the game declares, worth `xp` where the award depends on how
+   * the round went (the game's own award otherwise). Returns false (and does
+   * nothing) when the round has already ended or the session is gone.
    */
-  end(outcome: RoundEnd): boolean {
+  end(outcome: RoundEnd, xp: number = this.game.xp): boolean {
     const { id, outcome: current } = this.info;
     if (this.disposed || current !== 'playing') return false;
     this.cancelPending();
@@ -100,7 +101,7 @@ export class GameRound {
     const records = game.records === 'every-end' || (game.records === 'win' && outcome === 'won');
     this.set({ id, outcome, saving: records && game.awaitSave, saved: null, saveFailure: null });
     if (outcome === 'won' && game.victoryHaptic) HapticFeedbackUtil.victory();
-    if (records) void this.record(id);
+    if (records) void this.record(id, xp);
     return true;
   }
 
@@ -129,8 +130,8 @@ export class GameRound {
     this.cancelPending();
   }
 
-  private async record(round: number): Promise<void> {
-    const { id, xp } = this.game;
+  private async record(round: number, xp: number): Promise<void> {
+    const { id } = this.game;
     let saveFailure: StorageFailureReason | null;
     try {
       const result = await this.deps.completeGame(id, xp);

@@ -35,7 +35,7 @@ describe.each(cases.map((c) => [c.game.id, c] as const))('%s', (_, c) => {
     const { session, completeGame } = await open(c);
     await c.win(session);
     expect(session.round.info).toMatchObject({ id: 1, outcome: 'won', saving: c.game.awaitSave });
-    expect(completeGame.mock.calls).toEqual([[c.game.id, c.game.xp]]);
+    expect(completeGame.mock.calls).toEqual([[c.game.id, c.xp ?? c.game.xp]]);
     expect(victory).toHaveBeenCalledTimes(c.game.victoryHaptic ? 1 : 0);
     const board = c.board(session);
     c.move(session);

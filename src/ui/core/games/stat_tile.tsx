@@ -1,0 +1,104 @@
+// The stat tiles of the timed games: a bordered panel with a small label over
+// a large bold value in the tile's colour ("TIME" over "27s", "SCORE" over
+// "4"). The value's colour is taken as far deeper or lighter as it must go to
+// read on the panel. `emphasis` grows the tile to 1.1 times its size over
+// 500 ms (the last seconds of a countdown) and holds it there; with reduced
+// motion it changes size at once.
+//
+//   <StatTileRow>
+//     <StatTile label={t.statTime} value={`${secondsLeft}s`} color={StatusColors.pink} />
+//     <StatTile label={t.statScore} value={score} color={StatusColors.green} live />
+//   </StatTileRow>
+
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { argb } from '../../../utils/colors';
+import { fadedText, tintedText } from '../../../utils/contrast';
+import { useColorRoles } from '../../../utils/design_system';
+import { TangibleContainer } from '../../../widgets/tangible';
+
+export interface StatTileProps {
+  readonly label: string;
+  readonly value: ReactNode;
+  /** The value's colour, 0xAARRGGBB. */
+  readonly color: number;
+  /** The label at 60 % of the on-surface colour instead of the full colour. */
+  readonly mutedLabel?: boolean;
+  /** Grown to 1.1 times its size. */
+  readonly emphasis?: boolean;
+  /** Share the row's width with the other tiles instead of taking only what the value needs. */
+  readonly grow?: boolean;
+  /** Announce changes of the value to assistive technology (a score; never a ticking clock). */
+  readonly live?: boolean;
+  /** The value's size in px (28 unless given). */
+  readonly valuePx?: number;
+}
+
+export function StatTile({
+  label,
+  value,
+  color,
+  mutedLabel = false,
+  emphasis = false,
+  grow = false,
+  live = false,
+  valuePx = 28,
+}: StatTileProps) {
+  const roles = useColorRoles();
+  return (
+    <Box
+      data-stat={label}
+      data-emphasis={emphasis || undefined}
+      sx={{
+        flex: grow ? '1 1 0' : '0 0 auto',
+        minWidth: 0,
+        transform: emphasis ? 'scale(1.1)' : 'none',
+        transition: 'transform 500ms ease-in-out',
+        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+      }}
+    >
+      <TangibleContainer padding={{ horizontal: 16, vertical: 10 }} radius={16}>
+        <Box
+          role={live ? 'status' : undefined}
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
+        >
+          <Box
+            component="span"
+            sx={{
+              fontSize: 12,
+              fontWeight: 700,
+              letterSpacing: '1px',
+              color: mutedLabel ? fadedText(roles.onSurface, 0.6, roles.surface) : argb(roles.onSurface),
+            }}
+          >
+            {label}
+          </Box>
+          <Box
+            component="span"
+            data-stat-value=""
+            sx={{
+              fontSize: valuePx,
+              fontWeight: 900,
+              lineHeight: 1.2,
+              fontVariantNumeric: 'tabular-nums',
+              color: tintedText(color, roles.surface),
+            }}
+          >
+            {value}
+          </Box>
+        </Box>
+      </TangibleContainer>
+    </Box>
+  );
+}
+
+/** Tiles side by side: at the two ends of the row, or sharing its width where they `grow`. */
+export function StatTileRow({ children, gapPx = 12 }: { readonly children: ReactNode; readonly gapPx?: number }) {
+  return (
+    <Box
+      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: `${gapPx}px`, width: '100%' }}
+    >
+      {children}
+    </Box>
+  );
+}
