@@ -282,6 +282,28 @@ describe("React's double mount", () => {
     manual.advance(1);
     expect(clock.secondsLeft).toBe(9);
   });
+
+  test('a hidden page holds the countdown until it shows again', () => {
+    const setVisibility = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    const { manual, notifier, clock } = setUp({ seconds: 10 });
+    notifier.attach();
+    try {
+      manual.advance(1_400);
+      setVisibility('hidden');
+      manual.advance(60_000);
+      expect(clock.secondsLeft).toBe(9);
+      setVisibility('visible');
+      manual.advance(599);
+      expect(clock.secondsLeft).toBe(9);
+      manual.advance(1);
+      expect(clock.secondsLeft).toBe(8);
+    } finally {
+      setVisibility('visible');
+    }
+  });
 });
 
 test('a screen under StrictMode watches one countdown, and closing it stops the clock', async () => {

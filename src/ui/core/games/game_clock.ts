@@ -23,6 +23,9 @@
 // full time, and a round that the game ends itself stops it. Detaching (the
 // screen unmounting) holds the part of the second still to run, and attaching
 // carries on from there, so React's double mount leaves one live tick chain.
+// A hidden page (the tab switched, the phone locked) holds the countdown the
+// same way until the page shows again: time the player cannot see is not
+// taken from them.
 
 import { Notifier } from '../../../providers/notifier';
 import type { GameRound, RoundInfo } from './game_round';
@@ -89,6 +92,7 @@ export interface BonusOptions {
 export class GameClock extends Notifier<GameClockState> implements SessionPart {
   private readonly startsOn: 'attach' | 'first-action';
   private attached = false;
+  private hidden = false;
   private cancelTick: (() => void) | null = null;
   /** When the scheduled tick is due, on the round's clock. */
   private dueAt = 0;
@@ -111,12 +115,17 @@ export class GameClock extends Notifier<GameClockState> implements SessionPart {
 
   override attach(): void {
     this.attached = true;
+    if (typeof document !== 'undefined') {
+      this.hidden = document.visibilityState === 'hidden';
+      document.addEventListener('visibilitychange', this.followVisibility);
+    }
     if (this.state.phase === 'ready' && this.startsOn === 'attach') this.start();
     else this.schedule();
   }
 
   override detach(): void {
     this.attached = false;
+    if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', this.followVisibility);
     this.unschedule();
   }
 
@@ -204,7 +213,7 @@ export class GameClock extends Notifier<GameClockState> implements SessionPart {
 
   private schedule(): void {
     const { phase, trials } = this.state;
-    if (!this.attached || this.cancelTick || phase !== 'running' || trials !== null) return;
+    if (!this.attached || this.hidden || this.cancelTick || phase !== 'running' || trials !== null) return;
     this.dueAt = this.round.now() + this.heldMs;
     this.cancelTick = this.round.after(this.heldMs, this.tick);
   }
@@ -221,6 +230,14 @@ export class GameClock extends Notifier<GameClockState> implements SessionPart {
     this.emit({ ...this.state, phase: 'over' });
     this.config.onEnd(cause);
   }
+
+  private readonly followVisibility = (): void => {
+    const hidden = document.visibilityState === 'hidden';
+    if (hidden === this.hidden) return;
+    this.hidden = hidden;
+    if (hidden) this.unschedule();
+    else this.schedule();
+  };
 
   /** A new round resets the clock (and starts it with the screen); a round the game ended stops it. */
   private readonly followRound = (info: RoundInfo, previous: RoundInfo): void => {
