@@ -1,0 +1,173 @@
+// The play area of a typed-answer drill, one column: the time and score
+// tiles at the two ends of a row, the game's problem between two flexible
+// gaps of equal share, and the twelve-key number pad under it. The whole
+// column is one group named after the game; the keyboard types into the pad
+// while the game runs.
+//
+//   <TypedAnswerDrill
+//     notifier={notifier}
+//     variant="quick_math"
+//     label={title}
+//     timeLabel={t.statTime}
+//     scoreLabel={t.statScore}
+//     clearLabel={t.clear}
+//     problem={(columnPx) => <PebbleSumPanel notifier={notifier} columnPx={columnPx} />}
+//   />
+//
+// `TypedAnswerInput` is the box that shows what has been typed ("?" while
+// nothing is), for the game's problem part to place.
+
+import Box from '@mui/material/Box';
+import { useCallback, type ReactNode } from 'react';
+import { useNotifier } from '../../../providers/notifier';
+import { StatusColors } from '../../../utils/colors';
+import { tintedText } from '../../../utils/contrast';
+import { useColorRoles } from '../../../utils/design_system';
+import { TangibleContainer } from '../../../widgets/tangible';
+import { useElementSize } from '../layout/sizes';
+import { StatTile, StatTileRow } from './stat_tile';
+import type { TypedAnswerNotifier, TypedProblem } from './typed_answer_notifier';
+import { TypedAnswerPad, type TypedAnswerPadProps } from './typed_answer_pad';
+
+/** A game's own feedback on its keys, played before the key's action. */
+export interface PadKeyFeedback {
+  /** On a digit key. */
+  readonly digit: () => void;
+  /** On "C" and "⌫". */
+  readonly edit: () => void;
+}
+
+export interface TypedAnswerDrillProps<P extends TypedProblem> {
+  readonly notifier: TypedAnswerNotifier<P>;
+  readonly variant: TypedAnswerPadProps['variant'];
+  /** The game's title, the play area's accessible name. */
+  readonly label: string;
+  readonly timeLabel: string;
+  readonly scoreLabel: string;
+  /** The accessible name of "C". */
+  readonly clearLabel: string;
+  /** The game's problem, given the height of the whole column in px (null until it is measured). */
+  readonly problem: (columnPx: number | null) => ReactNode;
+  readonly keyFeedback?: PadKeyFeedback;
+}
+
+export function TypedAnswerDrill<P extends TypedProblem>({
+  notifier,
+  variant,
+  label,
+  timeLabel,
+  scoreLabel,
+  clearLabel,
+  problem,
+  keyFeedback,
+}: TypedAnswerDrillProps<P>) {
+  const [ref, box] = useElementSize<HTMLDivElement>();
+  const isGameOver = useNotifier(notifier, (s) => s.isGameOver);
+  const onDigit = useCallback(
+    (digit: string) => {
+      keyFeedback?.digit();
+      notifier.onNumberPressed(digit);
+    },
+    [keyFeedback, notifier],
+  );
+  const onBackspace = useCallback(() => {
+    keyFeedback?.edit();
+    notifier.onBackspace();
+  }, [keyFeedback, notifier]);
+  const onClear = useCallback(() => {
+    keyFeedback?.edit();
+    notifier.clearInput();
+  }, [keyFeedback, notifier]);
+
+  return (
+    <Box
+      ref={ref}
+      role="group"
+      aria-label={label}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        px: '20px',
+        pt: '8px',
+        pb: '16px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <DrillStats notifier={notifier} timeLabel={timeLabel} scoreLabel={scoreLabel} />
+      <Box sx={{ flex: 1, minHeight: '16px' }} />
+      {problem(box?.height ?? null)}
+      <Box sx={{ flex: 1, minHeight: '16px' }} />
+      <TypedAnswerPad
+        variant={variant}
+        onDigit={onDigit}
+        onBackspace={onBackspace}
+        onClear={onClear}
+        clearLabel={clearLabel}
+        keyboard={!isGameOver}
+      />
+    </Box>
+  );
+}
+
+function DrillStats<P extends TypedProblem>({
+  notifier,
+  timeLabel,
+  scoreLabel,
+}: {
+  readonly notifier: TypedAnswerNotifier<P>;
+  readonly timeLabel: string;
+  readonly scoreLabel: string;
+}) {
+  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+  const score = useNotifier(notifier, (s) => s.score);
+  return (
+    <StatTileRow>
+      <StatTile label={timeLabel} value={`${secondsLeft}s`} color={StatusColors.pink} />
+      <StatTile label={scoreLabel} value={score} color={StatusColors.green} live />
+    </StatTileRow>
+  );
+}
+
+export interface TypedAnswerInputProps<P extends TypedProblem> {
+  readonly notifier: TypedAnswerNotifier<P>;
+  /** The digits' size, px. */
+  readonly fontPx: number;
+  /** Drawn with the panel border (off on a panel of its own colour around it). */
+  readonly bordered?: boolean;
+}
+
+/** The digits typed so far, or "?" while there are none, in indigo on the surface colour. */
+export function TypedAnswerInput<P extends TypedProblem>({
+  notifier,
+  fontPx,
+  bordered = true,
+}: TypedAnswerInputProps<P>) {
+  const roles = useColorRoles();
+  const input = useNotifier(notifier, (s) => s.currentInput);
+  return (
+    <TangibleContainer
+      color={roles.surface}
+      showBorder={bordered}
+      radius={16}
+      padding={{ horizontal: 32, vertical: 8 }}
+      data-input={input}
+      style={{ minWidth: 120, textAlign: 'center' }}
+    >
+      <Box
+        component="span"
+        sx={{
+          fontSize: fontPx,
+          fontWeight: 900,
+          lineHeight: 1.2,
+          fontVariantNumeric: 'tabular-nums',
+          color: tintedText(StatusColors.indigo, roles.surface),
+        }}
+      >
+        {input === '' ? '?' : input}
+      </Box>
+    </TangibleContainer>
+  );
+}
