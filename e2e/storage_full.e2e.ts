@@ -69,3 +69,43 @@ test('out of space, a win opens its dialog with the notice and keeps nothing; wi
   expect(await dialog.getByRole('status').textContent()).toBe('');
   await context.close();
 });
+
+// A nearly full device: a little room beyond what the origin uses, at several
+// margins, so that one write of a win may fit and the next not. Whatever fits,
+// a win is kept whole or not at all, and with space again the day's win counts
+// once.
+test.each([300, 600, 900, 1500, 2500])(
+  'with %i bytes to spare, a win is kept whole or not at all, and counts once',
+  async (spare) => {
+    const { context, page } = await newAppPage(browser, 'phone');
+    await page.goto(appUrl());
+    await page.getByRole('tab', { name: 'GAMES' }).waitFor();
+    const cdp = await context.newCDPSession(page);
+    const origin = new URL(appUrl()).origin;
+    const { usage } = await page.evaluate(() => navigator.storage.estimate());
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: (usage ?? 0) + spare });
+
+    await openPipesFromList(page);
+    const dialog = await winPipes(page);
+    const whole = { xp: 20, totalSolved: 1, pipes: 1 };
+    const nothing = { xp: 0, totalSolved: 0, pipes: null };
+    // The save is over once the dialog tells that it failed, or the files hold the whole win.
+    const notice = async () => (await dialog.getByRole('status').textContent()) ?? '';
+    const settled = async () => (await notice()) !== '' || (await storedProgress(page)).pipes === whole.pipes;
+    await expect.poll(settled).toBe(true);
+    const kept = (await notice()) === '';
+    expect(await storedProgress(page)).toEqual(kept ? whole : nothing);
+
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    await page.reload();
+    await page.getByRole('button', { name: /^LOGIC, / }).click();
+    if (kept) {
+      await page.getByRole('button', { name: 'Pipes, Solved Today', exact: true }).waitFor();
+    } else {
+      await openPipesFromList(page);
+      await winPipes(page);
+      await expect.poll(() => storedProgress(page)).toEqual(whole);
+    }
+    await context.close();
+  },
+);

@@ -283,13 +283,22 @@ describe('a failed save of a win', () => {
   });
 });
 
-/** Files whose appends fail as planned: each step fails the next append to its file, landing `partial` bytes first. */
+/**
+ * Files whose appends fail as planned: each step fails the next append to its file, landing `partial` bytes
+ * first. With `fullAfterPlan`, every append after the last step fails for lack of space (cuts still work).
+ */
 class FilesFailingInTurn extends MemoryFileSystem {
   plan: { file: string; error: Error; partial?: number }[] = [];
+  fullAfterPlan = false;
+  private planned = false;
 
   override async append(name: string, data: Uint8Array): Promise<void> {
     const step = this.plan[0];
+    if (this.planned && this.plan.length === 0 && this.fullAfterPlan) {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    }
     if (step?.file !== name) return super.append(name, data);
+    this.planned = true;
     this.plan.shift();
     if (step.partial) await super.append(name, data.subarray(0, step.partial));
     throw step.error;
@@ -337,35 +346,50 @@ describe('a win whose save fails at any write', () => {
     {
       name: 'the user record, landing in part with its cut-back failing too',
       plan: [{ file: USER, error: failure(), partial: 7 }],
-      failTruncate: true,
+      failTruncate: 1,
       kept: 'nothing',
       reason: 'other',
     },
     {
-      name: 'the user record and the undo of the streak',
+      name: 'the user record on a full disk (the streak is cut off its file again, which needs no space)',
+      plan: [{ file: USER, error: noSpace() }],
+      diskFull: true,
+      kept: 'nothing',
+      reason: 'storageFull',
+    },
+    {
+      name: 'the user record of a first win on a full disk',
+      firstWin: true,
+      plan: [{ file: USER, error: noSpace() }],
+      diskFull: true,
+      kept: 'nothing',
+      reason: 'storageFull',
+    },
+    {
+      name: 'the user record, then the cut of the streak (its old value is written after it)',
+      plan: [{ file: USER, error: failure() }],
+      failTruncate: 2,
+      kept: 'nothing',
+      reason: 'other',
+    },
+    {
+      name: 'the user record and both ways of undoing the streak',
       plan: [
         { file: USER, error: failure() },
         { file: STREAKS, error: failure() },
       ],
+      failTruncate: 2,
       kept: 'streak',
       reason: 'other',
     },
     {
-      name: 'the user record and the undo of the streak, for lack of space',
-      plan: [
-        { file: USER, error: noSpace() },
-        { file: STREAKS, error: noSpace() },
-      ],
-      kept: 'streak',
-      reason: 'storageFull',
-    },
-    {
-      name: 'the user record and the undo of a first win (a deletion)',
+      name: 'the user record and both ways of undoing a first win (a deletion)',
       firstWin: true,
       plan: [
         { file: USER, error: failure() },
         { file: STREAKS, error: failure() },
       ],
+      failTruncate: 2,
       kept: 'streak',
       reason: 'other',
     },
@@ -378,7 +402,7 @@ describe('a win whose save fails at any write', () => {
     },
   ])(
     "$name: memory and files agree, and the day's win counts once at most",
-    async ({ plan, failTruncate, firstWin, kept, reason }) => {
+    async ({ plan, failTruncate, diskFull, firstWin, kept, reason }) => {
       const files = new FilesFailingInTurn();
       await storeProgress(files, {
         user: new UserData({ xp: 30, totalSolved: 4 }),
@@ -389,13 +413,15 @@ describe('a win whose save fails at any write', () => {
       const clock = { now: at(2024, 6, 12, 9) };
       const first = await openApp(files, clock);
       files.plan = plan;
-      if (failTruncate) files.failNextTruncates(1);
+      files.fullAfterPlan = diskFull ?? false;
+      if (failTruncate) files.failNextTruncates(failTruncate);
 
       await expect(first.app.read(appServicesProvider).completeGame('sudoku')).resolves.toEqual({
         saved: false,
         reason,
       });
       expect(files.plan).toEqual([]);
+      files.fullAfterPlan = false;
       const afterFailure =
         kept === 'nothing'
           ? { xp: 30, totalSolved: 4, sudoku: String(firstWin ? undefined : yesterday) }

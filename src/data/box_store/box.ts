@@ -10,6 +10,9 @@ export type BoxKey = string | number;
  */
 export type BoxValue = null | number | boolean | string | readonly string[] | Date | object;
 
+/** Takes back one write; rejects when that fails, leaving the write in place (in memory too). */
+export type BoxUndo = () => Promise<void>;
+
 export interface Box<V = BoxValue> {
   readonly name: string;
   readonly isOpen: boolean;
@@ -31,6 +34,12 @@ export interface Box<V = BoxValue> {
    */
   put(key: BoxKey, value: V): Promise<void>;
   putAll(entries: ReadonlyMap<BoxKey, V> | Readonly<Record<string, V>>): Promise<void>;
+  /**
+   * As `put`, resolving once the write is on disk with the way to take it back: the undo puts back what the
+   * key held before. While the write is still the last one in the file the undo cuts it off the end, which
+   * needs no free space; otherwise it writes the old value (or the deletion) after it.
+   */
+  putUndoable(key: BoxKey, value: V): Promise<BoxUndo>;
   delete(key: BoxKey): Promise<void>;
   deleteAll(keys: Iterable<BoxKey>): Promise<void>;
   /** Rewrites the file with one frame per live key; a box without dead frames is left alone. */

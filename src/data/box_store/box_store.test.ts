@@ -330,6 +330,56 @@ describe('writing', () => {
     expect((await reopen(files.bytes('box.vbox'))).box.get('k')).toBe(expected);
   });
 
+  describe('an undoable put', () => {
+    type Step = (box: Box) => Promise<unknown>;
+    test.each<[string, Step, string[], BoxKey[]]>([
+      ['the last write: cut off the file again', async () => {}, ['string:a=number:1'], ['a']],
+      [
+        'with another key written after it: the old value is written after both',
+        (box) => box.put('z', 9),
+        ['string:a=number:1', 'string:z=number:9'],
+        ['a', 'k', 'z', 'k'],
+      ],
+    ])('%s', async (_, after, shown, frames) => {
+      const files = new MemoryFileSystem();
+      const box = await storeOver(files).openBox('box');
+      await box.put('a', 1);
+      const bytesBefore = files.bytes('box.vbox');
+      const undo = await box.putUndoable('k', 'new');
+      await after(box);
+      await undo();
+      expect(contents(box)).toEqual(shown);
+      expect(frameKeys(files.bytes('box.vbox'))).toEqual(frames);
+      if (frames.length === 1) expect(files.bytes('box.vbox')).toEqual(bytesBefore);
+      expect(contents((await reopen(files.bytes('box.vbox'))).box)).toEqual(shown);
+    });
+
+    test('puts the old value back, even when the cut fails; later writes of the key stand', async () => {
+      const files = new MemoryFileSystem();
+      const box = await storeOver(files).openBox('box');
+      await box.put('k', 'old');
+      const undo = await box.putUndoable('k', 'new');
+      files.failNextTruncates(1);
+      await undo();
+      expect([box.get('k'), (await reopen(files.bytes('box.vbox'))).box.get('k')]).toEqual(['old', 'old']);
+
+      const stale = await box.putUndoable('k', 'newer');
+      await box.put('k', 'newest');
+      await stale();
+      expect([box.get('k'), (await reopen(files.bytes('box.vbox'))).box.get('k')]).toEqual(['newest', 'newest']);
+    });
+
+    test('an undo that cannot be done rejects and leaves the write in place', async () => {
+      const files = new MemoryFileSystem();
+      const box = await storeOver(files).openBox('box');
+      const undo = await box.putUndoable('k', 'new');
+      files.failNextTruncates(1);
+      files.failNextAppends(1);
+      await expect(undo()).rejects.toThrow('Injected append failure');
+      expect([box.get('k'), (await reopen(files.bytes('box.vbox'))).box.get('k')]).toEqual(['new', 'new']);
+    });
+  });
+
   test('a value that cannot be stored changes nothing', async () => {
     const files = new MemoryFileSystem();
     const store = storeOver(files);

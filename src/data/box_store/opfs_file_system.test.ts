@@ -91,6 +91,15 @@ class FakeSyncFileHandle {
   }
 }
 
+/** A file as current browsers offer it: writable streams on the page, and access handles in workers. */
+class FakeFileHandleWithSyncAccess extends FakeSyncFileHandle {
+  static streams = 0;
+  async createWritable(opts: { keepExistingData: boolean }) {
+    FakeFileHandleWithSyncAccess.streams++;
+    return new FakeWritable(this, opts.keepExistingData ? this.data.slice() : new Uint8Array(0));
+  }
+}
+
 /** A worker in this thread: the write tasks over the fake directory at the far end of a message channel. */
 class FakeWorker extends EventTarget {
   static made = 0;
@@ -286,6 +295,21 @@ describe('OpfsFileSystem', () => {
       expect(dir.files.get('box.vbox')!.data).toEqual(whole);
       expect(await files.exists('box.vbox.compact')).toBe(false);
     });
+  });
+
+  test('with writable streams too, a cut goes to the write worker and shortens the file in place', async () => {
+    dir = new FakeDirectory(FakeFileHandleWithSyncAccess);
+    FakeWorker.made = 0;
+    vi.stubGlobal('Worker', FakeWorker);
+    install({ getDirectory: async () => dir, persist }, new FakeLocks(), FakeFileHandleWithSyncAccess);
+    const files = new OpfsFileSystem();
+    await files.append('f', new Uint8Array([1, 2, 3, 4, 5, 6]));
+    const streams = FakeFileHandleWithSyncAccess.streams;
+    expect(FakeWorker.made).toBe(0);
+    await files.truncate('f', 2);
+    await files.truncate('f', 1);
+    expect([...(await files.read('f'))!]).toEqual([1]);
+    expect([FakeWorker.made, FakeFileHandleWithSyncAccess.streams]).toEqual([1, streams]);
   });
 
   test('asks for persistent storage once per page', async () => {

@@ -4,7 +4,9 @@
 // Every change goes through a writable stream: the browser writes into a swap
 // copy and `close()` puts it in place at once, so a write that fails before
 // `close()` leaves the file as it was. A failed append still cuts the file back
-// to its old length, in case a browser commits part of it.
+// to its old length, in case a browser commits part of it. Cuts go to the
+// write worker below where one can be made: an access handle shortens the
+// file in place, with no copy, so a cut works on a full disk too.
 //
 // Browsers without writable streams (older Safari) have access handles only in
 // dedicated workers, so there appends, truncation and new files go to
@@ -83,16 +85,22 @@ async function openRoot(syncWriter: () => Promise<SyncWriter>): Promise<Root> {
 export class OpfsFileSystem implements BoxFileSystem {
   private root: Promise<Root> | null = null;
   private syncWriter: Promise<SyncWriter> | null = null;
+  private inPlace: Promise<SyncWriter | null> | null = null;
+
+  private readonly sharedSyncWriter = (): Promise<SyncWriter> =>
+    (this.syncWriter ??= makeSyncWriter().catch((e: unknown) => {
+      this.syncWriter = null; // a retry loads it again
+      throw e;
+    }));
+
+  /** The write worker where the browser has writable streams too, for cuts made in place; null where none can be made. */
+  private inPlaceWriter(): Promise<SyncWriter | null> {
+    return (this.inPlace ??= workerRoute(this.sharedSyncWriter).catch(() => null));
+  }
 
   private opened(): Promise<Root> {
     if (!this.root) {
-      const root = openRoot(
-        () =>
-          (this.syncWriter ??= makeSyncWriter().catch((e: unknown) => {
-            this.syncWriter = null; // a retry loads it again
-            throw e;
-          })),
-      );
+      const root = openRoot(this.sharedSyncWriter);
       // A refusal is not kept, so a retry asks again.
       root.catch(() => {
         if (this.root === root) this.root = null;
@@ -160,6 +168,10 @@ export class OpfsFileSystem implements BoxFileSystem {
     if (writer) return writer.runOnWorker('truncate', { name, length });
     const h = await this.handle(name, false);
     if (!h || (await h.getFile()).size <= length) return;
+    // A stream writes a whole copy of the file before it cuts, which a full disk has no room for; an access
+    // handle cuts in place. Cuts undo writes that failed or must be taken back, so they must work then.
+    const inPlace = await this.inPlaceWriter();
+    if (inPlace) return inPlace.runOnWorker('truncate', { name, length });
     await this.change(h, true, (w) => w.truncate(length));
   }
 

@@ -10,7 +10,7 @@
 // writes still pending, so a later write to the same key is not undone too.
 
 import type { AdapterRegistry, BinaryWriter, TypeAdapter } from './binary';
-import type { Box, BoxKey } from './box';
+import type { Box, BoxKey, BoxUndo } from './box';
 import { BoxClosedError, BoxStoreError } from './errors';
 import type { BoxFileSystem, BoxLock } from './file_system';
 import { compareKeys, encodeFrame, type DecodedFile } from './frame';
@@ -30,6 +30,15 @@ interface Change {
 
 interface PendingWrite {
   readonly changes: readonly Change[];
+}
+
+/** Where a committed write of one key landed, and what the key held before it: enough to cut it off again. */
+interface LandedWrite {
+  readonly key: BoxKey;
+  readonly start: number;
+  readonly entry: Committed;
+  readonly previous: Committed | undefined;
+  readonly deadFramesBefore: number;
 }
 
 export interface StoredBoxContext {
@@ -165,7 +174,33 @@ export class StoredBox<V> implements Box<V> {
       value,
       frame: encodeFrame(key, this.valueWriter(value), this.ctx.adapters),
     }));
-    return this.write(changes);
+    await this.write(changes);
+  }
+
+  async putUndoable(key: BoxKey, value: V): Promise<BoxUndo> {
+    this.ensureOpen();
+    const change: Change = {
+      key,
+      deleted: false,
+      value,
+      frame: encodeFrame(key, this.valueWriter(value), this.ctx.adapters),
+    };
+    const landed = await this.write([change]);
+    return async () => {
+      if (!landed) return;
+      // A cut that fails leaves the file as it was; the old value can still be written after it.
+      const cut = await this.enqueue(() => this.cutOff(landed)).catch(() => false);
+      if (cut) return;
+      // Written over since, no longer at the end of the file, or not to be cut: write the old value after it,
+      // unless a later write of the key has replaced this one anyway.
+      if (this.view.get(key) !== value) return;
+      const previous = landed.previous;
+      await this.write([
+        previous
+          ? { key, deleted: false, value: previous.value, frame: previous.frame }
+          : { key, deleted: true, value: undefined, frame: encodeFrame(key, null, this.ctx.adapters) },
+      ]);
+    };
   }
 
   async delete(key: BoxKey): Promise<void> {
@@ -179,7 +214,7 @@ export class StoredBox<V> implements Box<V> {
       if (!this.view.has(key)) continue; // nothing to delete, nothing written
       changes.push({ key, deleted: true, value: undefined, frame: encodeFrame(key, null, this.ctx.adapters) });
     }
-    return this.write(changes);
+    await this.write(changes);
   }
 
   async compact(): Promise<void> {
@@ -230,12 +265,30 @@ export class StoredBox<V> implements Box<V> {
     return run;
   }
 
-  private write(changes: readonly Change[]): Promise<void> {
-    if (changes.length === 0) return Promise.resolve();
+  /** Queues the changes; resolves with where the last one landed (null when there was nothing to write). */
+  private write(changes: readonly Change[]): Promise<LandedWrite | null> {
+    if (changes.length === 0) return Promise.resolve(null);
     const op: PendingWrite = { changes };
     this.pending.push(op);
     for (const c of changes) this.show(c.key, !c.deleted, c.value);
     return this.enqueue(() => this.commit(op));
+  }
+
+  /**
+   * Cuts a write of one key off the end of the file when nothing has been written after it, and puts the
+   * key back as it was before. Returns false (changing nothing) when the write is no longer the file's last.
+   */
+  private async cutOff(landed: LandedWrite): Promise<boolean> {
+    const { key, start, entry, previous, deadFramesBefore } = landed;
+    const end = entry.offset + entry.frame.length;
+    if (this.fileLength !== end || this.committed.get(key) !== entry || this.tailDirty) return false;
+    await this.ctx.files.truncate(this.ctx.dataFile, start);
+    this.fileLength = start;
+    this.deadFrames = deadFramesBefore;
+    if (previous) this.committed.set(key, previous);
+    else this.committed.delete(key);
+    this.rebuildView(key);
+    return true;
   }
 
   private show(key: BoxKey, present: boolean, value: unknown): void {
@@ -247,7 +300,7 @@ export class StoredBox<V> implements Box<V> {
     }
   }
 
-  private async commit(op: PendingWrite): Promise<void> {
+  private async commit(op: PendingWrite): Promise<LandedWrite> {
     const { files, dataFile } = this.ctx;
     try {
       if (this.tailDirty) {
@@ -263,18 +316,24 @@ export class StoredBox<V> implements Box<V> {
     }
     this.pending.splice(this.pending.indexOf(op), 1);
     let at = this.fileLength;
+    let landed: LandedWrite | null = null;
     for (const c of op.changes) {
-      if (this.committed.has(c.key)) this.deadFrames++;
+      const previous = this.committed.get(c.key);
+      const deadFramesBefore = this.deadFrames;
+      if (previous) this.deadFrames++;
+      const entry = { value: c.value, offset: at, frame: c.frame };
       if (c.deleted) {
         this.committed.delete(c.key);
         this.deadFrames++;
       } else {
-        this.committed.set(c.key, { value: c.value, offset: at, frame: c.frame });
+        this.committed.set(c.key, entry);
       }
+      landed = { key: c.key, start: at, entry, previous, deadFramesBefore };
       at += c.frame.length;
     }
     this.fileLength = at;
     this.maybeCompactByItself();
+    return landed!;
   }
 
   private async cutBackTail(): Promise<void> {
@@ -288,19 +347,22 @@ export class StoredBox<V> implements Box<V> {
 
   /** Rebuilds the failed write's keys from what the file holds plus the writes still pending. */
   private rollBack(failed: PendingWrite): void {
-    for (const { key } of failed.changes) {
-      const c = this.committed.get(key);
-      let present = c !== undefined;
-      let value = c?.value;
-      for (const op of this.pending) {
-        for (const change of op.changes) {
-          if (change.key !== key) continue;
-          present = !change.deleted;
-          value = change.value;
-        }
+    for (const { key } of failed.changes) this.rebuildView(key);
+  }
+
+  /** Shows `key` as the file holds it with the writes still pending laid over it. */
+  private rebuildView(key: BoxKey): void {
+    const c = this.committed.get(key);
+    let present = c !== undefined;
+    let value = c?.value;
+    for (const op of this.pending) {
+      for (const change of op.changes) {
+        if (change.key !== key) continue;
+        present = !change.deleted;
+        value = change.value;
       }
-      this.show(key, present, value);
     }
+    this.show(key, present, value);
   }
 
   private maybeCompactByItself(): void {

@@ -37,10 +37,6 @@ export function boxThatFailedToOpen(error: unknown): string | null {
 }
 
 /** Puts `previous` back under `key`, or removes the key when there was nothing. */
-function restore<V>(box: Box<V>, key: string, previous: V | undefined): Promise<void> {
-  return previous === undefined ? box.delete(key) : box.put(key, previous);
-}
-
 export class UserRepository {
   /** The repository finds its boxes by name in `store` each time; `init` must have completed first. */
   constructor(private readonly store: BoxStore) {}
@@ -129,23 +125,21 @@ export class UserRepository {
    * because it is what keeps a day's win from counting twice: once it says
    * "solved today", a later win of the game that day records nothing. So the
    * experience never reaches the store without the streak. When the user
-   * record cannot be written, the streak is put back as it was; if even that
-   * fails, the store keeps the streak without the experience (the win then
-   * counts at most once). Either way the call fails with the first error.
+   * record cannot be written, the streak is put back as it was: cut off the
+   * end of its file, which needs no free space, so a full disk cannot stop
+   * it. Only if even that fails does the store keep the streak without the
+   * experience (the win then counts at most once). Either way the call fails
+   * with the first error.
    */
   async saveGameCompletion(userData: UserData, streak: GameStreak): Promise<void> {
     try {
       const userBox = this.store.box<UserData>(USER_DATA_BOX);
       const streakBox = this.store.box<GameStreak>(GAME_STREAKS_BOX);
-      const key = streak.gameId;
-      const previousStreak = streakBox.get(key);
-      await streakBox.put(key, streak.repaired());
+      const undoStreak = await streakBox.putUndoable(streak.gameId, streak.repaired());
       try {
         await userBox.put(CURRENT_KEY, sanitizedIfNeeded(userData));
       } catch (error) {
-        await restore(streakBox, key, previousStreak).catch((undoError: unknown) =>
-          logFailure('saveGameCompletion undo', undoError),
-        );
+        await undoStreak().catch((undoError: unknown) => logFailure('saveGameCompletion undo', undoError));
         throw error;
       }
     } catch (error) {
