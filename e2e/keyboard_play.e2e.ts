@@ -7,11 +7,13 @@ import { solveBridges } from '../src/ui/features/games/bridges/bridges_test_supp
 import { FUTOSHIKI_SIZE, type HSign, type VSign } from '../src/ui/features/games/futoshiki/futoshiki_engine';
 import { flow as futoshikiFlow } from '../src/ui/features/games/futoshiki/futoshiki_flow';
 import { solveFutoshiki } from '../src/ui/features/games/futoshiki/futoshiki_test_support';
+import { flow as sudokuFlow } from '../src/ui/features/games/sudoku/sudoku_flow';
+import { oracleSolve } from '../src/ui/features/games/sudoku/sudoku_test_support';
 import { datasets, range } from './game_flow_support';
 import { openFlowGame } from './game_flows';
 import { launchBrowser } from './support';
 
-// A number game and a connection game played to the win with the keyboard
+// Two number games and a connection game played to the win with the keyboard
 // alone: Tab into the board, the arrows to each cell or island, the digit or
 // Enter on it. The board is read off the page as the flows read it; every key
 // is counted, and the count is held under a limit a little above what a
@@ -92,6 +94,38 @@ test('futoshiki: solved by the keyboard alone', async () => {
   // Measured on the seeded board: 41 keys (3 Tabs to reach the board, the
   // digits of the open cells, and the arrows back along each row).
   expect(keys.count).toBeLessThanOrEqual(45);
+  await context.close();
+});
+
+test('sudoku: solved by the keyboard alone, along the rows', async () => {
+  const { context, page } = await openFlowGame(browser, sudokuFlow);
+  const keys = keyboard(page);
+  await page.locator('[data-cell][data-given]').nth(80).waitFor();
+  const cells = await datasets(page, '[data-cell][data-given]');
+  const board = range(9).map((r) => range(9).map((c) => Number(cells[r * 9 + c].value)));
+  const solution = oracleSolve(board, 3)!;
+
+  await tabInto(page, keys, '[data-cell]');
+  let at = Number((await focusedData(page)).cell);
+  // Row by row, left to right and back, so each step to the next open cell is one arrow per cell passed.
+  for (const r of range(9)) {
+    const cols = r % 2 === 0 ? range(9) : range(9).reverse();
+    for (const c of cols) {
+      if (board[r][c] !== 0) continue;
+      const target = r * 9 + c;
+      for (; Math.floor(at / 9) < r; at += 9) await keys.press('ArrowDown');
+      for (; at % 9 < c; at++) await keys.press('ArrowRight');
+      for (; at % 9 > c; at--) await keys.press('ArrowLeft');
+      expect(Number((await focusedData(page)).cell)).toBe(target);
+      await keys.press(String(solution[r][c]));
+    }
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`sudoku by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  // A straight play: the Tabs to the board, one digit per open cell, and at most 80 arrows along the rows.
+  expect(keys.count).toBeLessThanOrEqual(keys.tabs + board.flat().filter((v) => v === 0).length + 80);
   await context.close();
 });
 
