@@ -1,0 +1,67 @@
+// A stat panel of the timed board games: an icon beside one line of bold text
+// ("SCORE: 4", "45s") in a bordered panel that shares its row with the
+// others. `warning` (the last seconds of a countdown) gives the panel a faint
+// tint of the error colour and takes icon and text to the error colour, the
+// text a shade deeper where it must be to read on the tint.
+//
+//   <IconStatPanel icon={StarsRounded} iconColor={StatusColors.amber} text={`SCORE: ${score}`} live />
+//   <IconStatPanel icon={TimerRounded} text={`${secondsLeft}s`} warning={secondsLeft <= 5} />
+
+import Box from '@mui/material/Box';
+import type { SvgIconComponent } from '../../../data/game_metadata';
+import { argb } from '../../../utils/colors';
+import { blend, tintedText } from '../../../utils/contrast';
+import { useColorRoles } from '../../../utils/design_system';
+import { TangibleContainer } from '../../../widgets/tangible';
+
+const TINT_OPACITY = 0.1;
+
+export interface IconStatPanelProps {
+  readonly icon: SvgIconComponent;
+  readonly text: string;
+  /** The icon's colour, 0xAARRGGBB; the primary colour unless given. */
+  readonly iconColor?: number;
+  readonly warning?: boolean;
+  /** Announce changes of the text to assistive technology (a score; never a ticking clock). */
+  readonly live?: boolean;
+  readonly [data: `data-${string}`]: string | number | boolean | undefined;
+}
+
+export function IconStatPanel({
+  icon: Icon,
+  text,
+  iconColor,
+  warning = false,
+  live = false,
+  ...data
+}: IconStatPanelProps) {
+  const roles = useColorRoles();
+  const fill = warning ? blend(roles.error, TINT_OPACITY, roles.surface) : roles.surface;
+  const ink = warning ? tintedText(roles.error, fill) : argb(roles.onSurface);
+  const iconInk = warning ? argb(roles.error) : argb(iconColor ?? roles.primary);
+  return (
+    <Box sx={{ flex: '1 1 0', minWidth: 0 }} {...data}>
+      <TangibleContainer radius={16} padding={{ horizontal: 12, vertical: 12 }} color={fill}>
+        <Box
+          role={live ? 'status' : undefined}
+          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', minWidth: 0 }}
+        >
+          <Icon aria-hidden sx={{ fontSize: 20, color: iconInk, flexShrink: 0 }} />
+          <Box
+            component="span"
+            sx={{
+              fontSize: 13,
+              fontWeight: 900,
+              color: ink,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {text}
+          </Box>
+        </Box>
+      </TangibleContainer>
+    </Box>
+  );
+}
