@@ -1,0 +1,93 @@
+// The arithmetic chain's notifier. Each chain is one round: the start number
+// and the operations are shown one step every SEQUENCE_STEP_MS, then the
+// player types the total and submits it, which ends the round (won when
+// right, lost when wrong). The score lives as long as the screen and sets the
+// length of the next chain. The first chain is dealt when the screen first
+// attaches. Every step is scheduled through the round, so play again or the
+// closed screen stops the chain that was playing.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { screenProvider } from '../../../../providers/notifier';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import {
+  advanceSequence,
+  ArithmeticChainEngine,
+  arithmeticChainStatus,
+  initialArithmeticChainState,
+  onBackspace,
+  onNumberPressed,
+  onSubmit,
+  operationCount,
+  SEQUENCE_STEP_MS,
+  startRound,
+  type ArithmeticChain,
+  type ArithmeticChainState,
+} from './arithmetic_chain_engine';
+import { arithmeticChainGame } from './arithmetic_chain_metadata';
+
+export interface ArithmeticChainDeps extends GameSessionDeps {
+  /** A chain of `operations` operations; the provider wires the engine in, tests pass fixed ones. */
+  readonly nextChain: (operations: number) => ArithmeticChain;
+}
+
+export class ArithmeticChainNotifier extends GameNotifier<ArithmeticChainState> {
+  constructor(private readonly deps: ArithmeticChainDeps) {
+    super(arithmeticChainGame, deps, initialArithmeticChainState);
+  }
+
+  protected outcomeOf = arithmeticChainStatus;
+
+  /** Deals the first chain; a later attach (React's remount) carries on with the chain being shown. */
+  override attach(): void {
+    super.attach();
+    if (this.state.phase === 'initial') this.initGame();
+  }
+
+  /** Types a digit; ignored outside the input phase. */
+  onNumberPressed = (digit: string): void => void this.play(onNumberPressed(this.state, digit));
+
+  /** Removes the last digit typed. */
+  onBackspace = (): void => void this.play(onBackspace(this.state));
+
+  /**
+   * Judges the typed total, which ends the round. Nothing typed, or a second
+   * submit of the answer already judged (a double tap, Enter twice), is ignored.
+   */
+  onSubmit = (): void => {
+    if (!this.round.acceptsInput) return;
+    const submitted = onSubmit(this.state);
+    if (submitted.kind === 'ignored') return;
+    if (submitted.kind === 'wrong') HapticFeedbackUtil.vibrate();
+    this.play(submitted.state);
+  };
+
+  /** The next chain, the score kept (the completion dialog's play again). */
+  readonly playAgain = (): void => {
+    this.round.begin();
+    this.initGame();
+  };
+
+  private initGame(): void {
+    const chain = this.deps.nextChain(operationCount(this.state.score));
+    this.emit(startRound(this.state, chain));
+    this.scheduleStep();
+  }
+
+  private scheduleStep(): void {
+    this.round.after(SEQUENCE_STEP_MS, () => {
+      this.emit(advanceSequence(this.state));
+      if (this.state.phase === 'sequence') this.scheduleStep();
+    });
+  }
+}
+
+export const arithmeticChainNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  const engine = new ArithmeticChainEngine(app.newRng());
+  return new ArithmeticChainNotifier({
+    nextChain: (operations) => engine.generateChain(operations),
+    completeGame: app.completeGame,
+    clock: app.clock,
+  });
+});
