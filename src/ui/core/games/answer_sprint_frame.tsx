@@ -1,0 +1,262 @@
+// The play area of an answer sprint: the time and score tiles at the top, a
+// flexible gap, what the game shows above its stimulus (a prompt, a rule
+// banner), the stimulus panel, another gap, and the answer buttons in a grid
+// that never scrolls. The layout is compact (smaller gaps) on a game area
+// under 600 px high.
+//
+//   <AnswerSprintFrame
+//     label={title}
+//     stats={<SprintStats notifier={notifier} time={t.statTime} score={t.statScore} />}
+//     stimulus={<StimulusPanel><StimulusWord text={trial.word} color={trial.ink} label={…} /></StimulusPanel>}
+//     answers={names.map((name) => ({ key: name, label: name, onPress: () => notifier.answer(name) }))}
+//     columns={2}
+//     aspect={2.2}
+//   />
+//
+// `StimulusWord` draws a word in its ink as a picture (SVG), so the ink that
+// the player must judge stays exactly the game's colour whatever the panel
+// behind it; its label tells assistive technology what it shows.
+
+import Box from '@mui/material/Box';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { argb, StatusColors } from '../../../utils/colors';
+import { useColorRoles } from '../../../utils/design_system';
+import { useNotifier, type Notifier } from '../../../providers/notifier';
+import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
+import { useElementSize } from '../layout/sizes';
+import type { SprintState } from './answer_sprint';
+import type { GameClock } from './game_clock';
+import { StatTile, StatTileRow } from './stat_tile';
+
+const COMPACT_BELOW_PX = 600;
+
+export interface SprintAnswer {
+  readonly key: string;
+  /** What the button shows. */
+  readonly label: ReactNode;
+  /** The button's accessible name where its label is not plain text. */
+  readonly ariaLabel?: string;
+  readonly onPress: () => void;
+}
+
+export interface AnswerSprintFrameProps {
+  /** The play area's accessible name (the game's title). */
+  readonly label: string;
+  readonly stats: ReactNode;
+  /** Shown above the stimulus: a prompt, a rule banner. */
+  readonly above?: ReactNode;
+  readonly stimulus: ReactNode;
+  /** Shown between the stimulus and the answers. */
+  readonly below?: ReactNode;
+  readonly answers: readonly SprintAnswer[];
+  /** Buttons per row. */
+  readonly columns: number;
+  /** Width of a button over its height. */
+  readonly aspect: number;
+  /** Font size of the answer labels, px. */
+  readonly answerPx?: number;
+}
+
+export function AnswerSprintFrame({
+  label,
+  stats,
+  above,
+  stimulus,
+  below,
+  answers,
+  columns,
+  aspect,
+  answerPx = 18,
+}: AnswerSprintFrameProps) {
+  const roles = useColorRoles();
+  const [ref, box] = useElementSize<HTMLDivElement>();
+  const compact = box !== null && box.height < COMPACT_BELOW_PX;
+  const gap = compact ? 8 : 16;
+  return (
+    <Box
+      ref={ref}
+      role="group"
+      aria-label={label}
+      data-compact={compact || undefined}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: `${gap}px`,
+        width: '100%',
+        maxWidth: 560,
+        mx: 'auto',
+        flex: 1,
+        minHeight: 0,
+        p: `${gap}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      {stats}
+      <Box sx={{ flex: 1 }} />
+      {above}
+      {stimulus}
+      {below}
+      <Box sx={{ flex: 1 }} />
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          gap: `${compact ? 8 : 12}px`,
+          width: '100%',
+        }}
+      >
+        {answers.map((answer) => (
+          <TangibleButton
+            key={answer.key}
+            onPressed={answer.onPress}
+            color={roles.surface}
+            padding={{ horizontal: 8, vertical: 4 }}
+            ariaLabel={answer.ariaLabel}
+            data-answer={answer.key}
+            style={{ aspectRatio: String(aspect), fontSize: answerPx, fontWeight: 900, minWidth: 0 }}
+          >
+            {answer.label}
+          </TangibleButton>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** The bordered panel that holds the stimulus, as wide as `widthPct` of the play area. */
+export function StimulusPanel({
+  children,
+  widthPct = 100,
+}: {
+  readonly children: ReactNode;
+  readonly widthPct?: number;
+}) {
+  return (
+    <Box sx={{ width: `${widthPct}%`, maxWidth: '100%' }}>
+      <TangibleContainer padding={{ horizontal: 16, vertical: 16 }} radius={20}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>{children}</Box>
+      </TangibleContainer>
+    </Box>
+  );
+}
+
+export interface StimulusWordProps {
+  readonly text: string;
+  /** The ink, 0xAARRGGBB, drawn as given. */
+  readonly color: number;
+  /** What assistive technology reads ("the word RED in blue"). */
+  readonly label: string;
+  /** The size the word is drawn at when there is room, px; it shrinks to fit, never grows. */
+  readonly fontPx: number;
+  readonly weight?: number;
+  readonly letterSpacingPx?: number;
+}
+
+/** A word drawn in its ink as a picture, shrunk to fit the width it is given. */
+export function StimulusWord({ text, color, label, fontPx, weight = 900, letterSpacingPx = 0 }: StimulusWordProps) {
+  const textRef = useRef<SVGTextElement>(null);
+  // Until measured, a generous guess at the word's width; then its own width.
+  const [width, setWidth] = useState(() => Math.max(1, text.length) * fontPx * 0.75);
+  useLayoutEffect(() => {
+    const measured = textRef.current?.getComputedTextLength?.();
+    if (measured && measured > 0) setWidth(Math.ceil(measured + 2));
+  }, [text, fontPx, weight, letterSpacingPx]);
+  const height = Math.ceil(fontPx * 1.25);
+  return (
+    <svg
+      role="img"
+      aria-label={label}
+      data-stimulus={text}
+      viewBox={`0 0 ${width} ${height}`}
+      preserveAspectRatio="xMidYMid meet"
+      style={{ display: 'block', width: '100%', maxWidth: width, height: 'auto' }}
+    >
+      <text
+        ref={textRef}
+        x={width / 2}
+        y={height / 2}
+        textAnchor="middle"
+        dominantBaseline="central"
+        fill={argb(color)}
+        fontSize={fontPx}
+        fontWeight={weight}
+        letterSpacing={letterSpacingPx}
+        style={{ fontFamily: 'inherit' }}
+      >
+        {text}
+      </text>
+    </svg>
+  );
+}
+
+/** What the stats read of a sprint: its counts and its clock, whatever its trials and answers. */
+export type SprintCounts = Notifier<SprintState<unknown>> & { readonly clock: GameClock };
+
+export interface SprintStatsProps {
+  readonly notifier: SprintCounts;
+  /** The time tile's label ("Time", "TIME"). */
+  readonly time: string;
+  /** The score tile's label. */
+  readonly score: string;
+  /** The trials tile's label in trial mode ("TRIALS"); it then shows answers / trials instead of the time. */
+  readonly trials?: string;
+  /** The time's colour at `seconds` left (indigo above 9 s and red from 9 s down unless given). */
+  readonly timeColor?: (seconds: number) => number;
+  /** The score's colour (green unless given). */
+  readonly scoreColor?: number;
+  /** The tiles share the row's width instead of sitting at its ends. */
+  readonly grow?: boolean;
+  /** The labels at 60 % of the text colour. */
+  readonly mutedLabels?: boolean;
+  /** The order of the tiles: time first (the default) or score first. */
+  readonly scoreFirst?: boolean;
+}
+
+export const redFromNine =
+  (normal: number = StatusColors.indigo) =>
+  (seconds: number): number =>
+    seconds <= 9 ? StatusColors.red : normal;
+
+/** The time (or, in trial mode, answers / trials) and score tiles of an answer sprint. */
+export function SprintStats({
+  notifier,
+  time,
+  score,
+  trials,
+  timeColor = redFromNine(),
+  scoreColor = StatusColors.green,
+  grow = false,
+  mutedLabels = false,
+  scoreFirst = false,
+}: SprintStatsProps) {
+  const roles = useColorRoles();
+  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+  const trialCount = useNotifier(notifier.clock, (c) => c.trials);
+  const answers = useNotifier(notifier, (s) => s.answers);
+  const points = useNotifier(notifier, (s) => s.score);
+  const clockTile =
+    trials !== undefined && trialCount !== null ? (
+      <StatTile
+        key="clock"
+        label={trials}
+        value={`${answers}/${trialCount}`}
+        color={roles.onSurface}
+        grow={grow}
+        mutedLabel={mutedLabels}
+      />
+    ) : (
+      <StatTile
+        key="clock"
+        label={time}
+        value={`${secondsLeft}s`}
+        color={timeColor(secondsLeft)}
+        grow={grow}
+        mutedLabel={mutedLabels}
+      />
+    );
+  const scoreTile = (
+    <StatTile key="score" label={score} value={points} color={scoreColor} grow={grow} mutedLabel={mutedLabels} live />
+  );
+  return <StatTileRow>{scoreFirst ? [scoreTile, clockTile] : [clockTile, scoreTile]}</StatTileRow>;
+}
