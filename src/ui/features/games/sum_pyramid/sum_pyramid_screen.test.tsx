@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { SUM_RELATIONS } from './sum_pyramid_engine';
+import { blockSide, SumPyramidScreen } from './sum_pyramid_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+
+const blocks = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-block]')].sort(
+    (a, b) => Number(a.dataset.block) - Number(b.dataset.block),
+  );
+const stat = (name: 'score' | 'seconds') => document.querySelector<HTMLElement>(`[data-${name}]`)!.dataset[name];
+const key = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+
+/** The values of all ten blocks, worked out from the shown ones by the sum relations. */
+function deduced(): number[] {
+  const values = blocks().map((b) => (b.dataset.hidden === 'true' ? null : Number(b.dataset.value)));
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const [u, l, r] of SUM_RELATIONS) {
+      const [vu, vl, vr] = [values[u], values[l], values[r]];
+      if (vu === null && vl !== null && vr !== null) values[u] = vl + vr;
+      else if (vl === null && vu !== null && vr !== null) values[l] = vu - vr;
+      else if (vr === null && vu !== null && vl !== null) values[r] = vu - vl;
+      else continue;
+      changed = true;
+    }
+  }
+  return values.map((v) => v!);
+}
+
+test('a pyramid filled on the keypad and submitted scores; a wrong one costs 5 s; the end opens the dialog', async () => {
+  const game = await openGameScreen(<SumPyramidScreen />);
+  const board = screen.getByRole('group', { name: 'Sum Pyramid' });
+  expect(board.querySelectorAll('[data-block]')).toHaveLength(10);
+  const shown = blocks().find((b) => b.dataset.hidden === 'false')!;
+  expect(shown).toHaveAttribute('aria-disabled', 'true');
+  expect(screen.getByRole('button', { name: /^Row 1, column 1, / })).toBe(blocks()[9]);
+
+  const values = deduced();
+  const hidden = blocks().filter((b) => b.dataset.hidden === 'true');
+  // Wrong first: every block one too many.
+  for (const block of hidden) {
+    fireEvent.click(block);
+    expect(block).toHaveAttribute('aria-pressed', 'true');
+    for (const digit of String(values[Number(block.dataset.block)] + 1)) key(digit);
+  }
+  key('Submit');
+  expect(stat('seconds')).toBe('55');
+  expect(hidden[0]).toHaveAccessibleName(/, wrong$/);
+  for (const block of hidden) {
+    fireEvent.click(block);
+    key('Clear');
+    for (const digit of String(values[Number(block.dataset.block)])) key(digit);
+  }
+  key('Submit');
+  expect([stat('score'), stat('seconds')]).toEqual(['1', '55']);
+
+  act(() => game.app.clock.advance(55_000));
+  const dialog = await game.findDialog('SUM PYRAMID');
+  expect(dialog).toHaveAccessibleDescription('YOU SOLVED 1 SUM PYRAMIDS SUCCESSFULLY!');
+  expect(dialog.dataset.success).toBe('true');
+
+  await game.playAgain();
+  expect([stat('score'), stat('seconds')]).toEqual(['0', '60']);
+});
+
+test('the keyboard types into the selected block, Backspace and Escape erase, Enter submits', async () => {
+  await openGameScreen(<SumPyramidScreen />);
+  const selected = () => blocks().find((b) => b.dataset.selected === 'true')!;
+  const first = selected();
+  for (const k of ['1', '2', '3', '4', '5']) fireEvent.keyDown(window, { key: k });
+  expect(first.dataset.value).toBe('1234');
+  fireEvent.keyDown(window, { key: 'Backspace' });
+  expect(first.dataset.value).toBe('123');
+  fireEvent.keyDown(window, { key: 'Escape' });
+  expect(first.dataset.value).toBe('');
+  fireEvent.keyDown(window, { key: 'Enter' });
+  expect(first).toHaveAccessibleName(/, empty, wrong$/);
+  expect(stat('seconds')).toBe('60');
+});
+
+test.each([
+  [390, 68.85],
+  [200, 42],
+  [600, 75],
+])('blocks in an area %i px wide have a side of %s px', (width, side) => {
+  expect(blockSide(width)).toBeCloseTo(side, 1);
+});
