@@ -35,7 +35,7 @@ async function solve(page: Page): Promise<void> {
 export const flow: GameFlow = {
   id: 'calculation_sprint',
   title: TITLE,
-  category: 'MATH',
+  category: 'MATHS',
   mockedClock: true,
   solve,
   isFresh: async (page) =>

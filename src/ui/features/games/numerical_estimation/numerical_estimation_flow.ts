@@ -36,7 +36,7 @@ async function solve(page: Page): Promise<void> {
 export const flow: GameFlow = {
   id: 'numerical_estimation',
   title: TITLE,
-  category: 'MATH',
+  category: 'MATHS',
   mockedClock: true,
   solve,
   isFresh: async (page) =>
