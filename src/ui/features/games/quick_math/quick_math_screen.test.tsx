@@ -22,7 +22,7 @@ function result(text: string): number {
   return op === '+' ? a + b : op === '-' ? a - b : a * b;
 }
 
-const tap = (key: string) => fireEvent.click(screen.getByRole('button', { name: key, exact: true }));
+const tap = (key: string) => fireEvent.click(screen.getByRole('button', { name: key }));
 
 test('five right answers on the pad and the keyboard, then the time: the win dialog, and play again starts afresh', async () => {
   const game = await openGameScreen(<QuickMathScreen />);

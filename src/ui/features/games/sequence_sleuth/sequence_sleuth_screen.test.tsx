@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 const shown = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
-const tap = (key: string) => fireEvent.click(screen.getByRole('button', { name: key, exact: true }));
+const tap = (key: string) => fireEvent.click(screen.getByRole('button', { name: key }));
 
 /** The fifth term of the sequence on screen. */
 function answer(): number {
