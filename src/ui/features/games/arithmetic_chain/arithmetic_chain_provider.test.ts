@@ -8,7 +8,7 @@ import { FIXED_CHAIN } from './arithmetic_chain_session_case';
 function setUp() {
   const clock = new ManualClock();
   const completeGame = vi.fn(async () => true);
-  const nextChain = vi.fn(() => FIXED_CHAIN);
+  const nextChain = vi.fn((_operations: number) => FIXED_CHAIN);
   const notifier = new ArithmeticChainNotifier({ clock, completeGame, nextChain });
   return { clock, completeGame, nextChain, notifier };
 }
