@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
-import { SUM_RELATIONS } from './sum_pyramid_engine';
+import { deducePyramid } from './sum_pyramid_flow';
 import { blockSide, SumPyramidScreen } from './sum_pyramid_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -15,22 +15,9 @@ const blocks = () =>
 const stat = (name: 'score' | 'seconds') => document.querySelector<HTMLElement>(`[data-${name}]`)!.dataset[name];
 const key = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
-/** The values of all ten blocks, worked out from the shown ones by the sum relations. */
-function deduced(): number[] {
-  const values = blocks().map((b) => (b.dataset.hidden === 'true' ? null : Number(b.dataset.value)));
-  for (let changed = true; changed;) {
-    changed = false;
-    for (const [u, l, r] of SUM_RELATIONS) {
-      const [vu, vl, vr] = [values[u], values[l], values[r]];
-      if (vu === null && vl !== null && vr !== null) values[u] = vl + vr;
-      else if (vl === null && vu !== null && vr !== null) values[l] = vu - vr;
-      else if (vr === null && vu !== null && vl !== null) values[r] = vu - vl;
-      else continue;
-      changed = true;
-    }
-  }
-  return values.map((v) => v!);
-}
+/** The values of all ten blocks, worked out from the shown ones. */
+const deduced = () =>
+  deducePyramid(blocks().map((b) => (b.dataset.hidden === 'true' ? null : Number(b.dataset.value))));
 
 test('a pyramid filled on the keypad and submitted scores; a wrong one costs 5 s; the end opens the dialog', async () => {
   const game = await openGameScreen(<SumPyramidScreen />);
