@@ -103,7 +103,18 @@ async function sweep(viewport: ViewportName, theme: ThemeName): Promise<string[]
     await back(page).click();
     await heading(page, 'LOGIC').waitFor();
 
+    // Each game is opened from the list of its own category.
+    let list = 'LOGIC';
+    const showList = async (category: string) => {
+      if (list === category) return;
+      await back(page).click();
+      await heading(page, 'GAMES').waitFor();
+      await page.getByRole('button', { name: new RegExp(`^${category}, `) }).click();
+      await heading(page, category).waitFor();
+      list = category;
+    };
     for (const [i, flow] of flows.entries()) {
+      await showList(flow.category);
       await page.getByRole('button', { name: flow.title, exact: true }).click();
       const board = page.getByRole('group', { name: flow.title, exact: true });
       await board.waitFor();
@@ -123,8 +134,9 @@ async function sweep(viewport: ViewportName, theme: ThemeName): Promise<string[]
         await page.getByRole('dialog').waitFor({ state: 'detached' });
       }
       await back(page).click();
-      await heading(page, 'LOGIC').waitFor();
+      await heading(page, flow.category).waitFor();
     }
+    await showList('LOGIC');
 
     await page.getByRole('button', { name: 'Pipes', exact: true }).click();
     await page.getByRole('group', { name: 'Pipes', exact: true }).waitFor();
