@@ -29,6 +29,8 @@ import { StatTile, StatTileRow } from './stat_tile';
 import type { TypedAnswerNotifier, TypedProblem } from './typed_answer_notifier';
 import { TypedAnswerPad, type TypedAnswerPadProps } from './typed_answer_pad';
 
+const SIDE_PADDING_PX = 20;
+
 /** A game's own feedback on its keys, played before the key's action. */
 export interface PadKeyFeedback {
   /** On a digit key. */
@@ -90,15 +92,17 @@ export function TypedAnswerDrill<P extends TypedProblem>({
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'stretch',
-        px: '20px',
         pt: '8px',
         pb: '16px',
         boxSizing: 'border-box',
       }}
     >
-      <DrillStats notifier={notifier} timeLabel={timeLabel} scoreLabel={scoreLabel} />
+      {/* The pad takes the column's whole width: its keys are sized from it. */}
+      <Box sx={{ px: `${SIDE_PADDING_PX}px` }}>
+        <DrillStats notifier={notifier} timeLabel={timeLabel} scoreLabel={scoreLabel} />
+      </Box>
       <Box sx={{ flex: 1, minHeight: '16px' }} />
-      {problem(box?.height ?? null)}
+      <Box sx={{ px: `${SIDE_PADDING_PX}px` }}>{problem(box?.height ?? null)}</Box>
       <Box sx={{ flex: 1, minHeight: '16px' }} />
       <TypedAnswerPad
         variant={variant}
