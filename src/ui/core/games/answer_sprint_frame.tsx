@@ -55,6 +55,8 @@ export interface AnswerSprintFrameProps {
   readonly aspect: number;
   /** Font size of the answer labels, px. */
   readonly answerPx?: number;
+  /** The answers' order on screen; set 'ltr' where they mean the sides of the screen (LEFT, RIGHT) in every language. */
+  readonly answersDir?: 'ltr' | 'rtl';
 }
 
 export function AnswerSprintFrame({
@@ -67,6 +69,7 @@ export function AnswerSprintFrame({
   columns,
   aspect,
   answerPx = 18,
+  answersDir,
 }: AnswerSprintFrameProps) {
   const roles = useColorRoles();
   const [ref, box] = useElementSize<HTMLDivElement>();
@@ -99,6 +102,7 @@ export function AnswerSprintFrame({
       {below}
       <Box sx={{ flex: 1 }} />
       <Box
+        dir={answersDir}
         sx={{
           display: 'grid',
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
