@@ -60,7 +60,7 @@ async function playChain(page: Page): Promise<void> {
 export const flow: GameFlow = {
   id: 'arithmetic_chain',
   title: 'Chain Calc',
-  category: 'MATH',
+  category: 'MATHS',
   mockedClock: true,
   solve: playChain,
   isFresh: async (page) => {

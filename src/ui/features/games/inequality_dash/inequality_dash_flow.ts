@@ -29,7 +29,7 @@ async function answerAndRunOut(page: Page): Promise<void> {
 export const flow: GameFlow = {
   id: 'inequality_dash',
   title: 'Inequality Dash',
-  category: 'MATH',
+  category: 'MATHS',
   mockedClock: true,
   solve: answerAndRunOut,
   // The mocked clock still runs on with real time until the flow moves it, so a
