@@ -1,0 +1,79 @@
+// The symbolic flanker screen: SCORE and TIME at the two ends of a row, the
+// row of symbols in indigo in the middle of the height, and the star and
+// diamond buttons under it.
+
+import Box from '@mui/material/Box';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { StatusColors } from '../../../../utils/colors';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { AnswerSprintFrame, redFromNine, SprintStats, StimulusWord } from '../../../core/games/answer_sprint_frame';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { SYMBOLS, symbolName, symbolRowLabel } from './symbolic_flanker_engine';
+import { symbolicFlankerNotifierProvider, type SymbolicFlankerNotifier } from './symbolic_flanker_provider';
+import { symbolicFlankerGame } from './symbolic_flanker_metadata';
+
+// The header's labels read the same in every language.
+const SCORE_LABEL = 'SCORE';
+const TIME_LABEL = 'TIME';
+
+export function SymbolicFlankerScreen() {
+  const t = useL10n();
+  const roles = useColorRoles();
+  const notifier = useScreenProvider(symbolicFlankerNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, symbolicFlankerGame.id);
+
+  useGameRound(notifier, () => {
+    const { correct, answers } = notifier.state;
+    return { title: t.timeUp.toUpperCase(), message: t.symbolicFlankerMessage(String(correct), String(answers)) };
+  });
+
+  return (
+    <GameScaffold title={title} description={t.symbolicFlankerSubtitle}>
+      <AnswerSprintFrame
+        label={title}
+        stats={
+          <SprintStats
+            notifier={notifier}
+            time={TIME_LABEL}
+            score={SCORE_LABEL}
+            timeColor={redFromNine(roles.onSurface)}
+            scoreColor={roles.onSurface}
+            scoreFirst
+          />
+        }
+        stimulus={<SymbolRow notifier={notifier} />}
+        answers={SYMBOLS.map((symbol) => ({
+          key: symbol,
+          label: symbol,
+          ariaLabel: symbolName(symbol),
+          onPress: () => notifier.onSymbolPressed(symbol),
+        }))}
+        columns={2}
+        aspect={2}
+        answerPx={32}
+      />
+    </GameScaffold>
+  );
+}
+
+/** The row on screen; read out symbol by symbol as each new row comes. */
+function SymbolRow({ notifier }: { readonly notifier: SymbolicFlankerNotifier }) {
+  const display = useNotifier(notifier, (s) => s.trial.display);
+  // Every answer brings the next row (perhaps the same symbols again): a new picture to announce.
+  const rows = useNotifier(notifier, (s) => s.answers);
+  return (
+    <Box dir="ltr" aria-live="polite" sx={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
+      <StimulusWord
+        key={rows}
+        text={display}
+        color={StatusColors.indigo}
+        label={symbolRowLabel(display)}
+        fontPx={48}
+        letterSpacingPx={8}
+      />
+    </Box>
+  );
+}
