@@ -34,9 +34,11 @@ test('the chain step by step, each step its own view even when it repeats; then 
   expect(screen.getByRole('group', { name: 'Chain Calc' })).toBeInTheDocument();
   const steps: [string | undefined, string | null][] = [];
   const views = new Set<HTMLElement>();
+  const spoken: string[] = [];
   for (let i = 0; i < 5; i++) {
     steps.push([face().dataset.chainStep, face().textContent]);
     views.add(face());
+    spoken.push(screen.getByRole('status').textContent!);
     expect(pad('1')).toBeNull();
     act(() => game.app.clock.advance(SEQUENCE_STEP_MS));
   }
@@ -48,6 +50,9 @@ test('the chain step by step, each step its own view even when it repeats; then 
     ['3', 'NEXT÷ 17'],
   ]);
   expect(views.size).toBe(5);
+  // Read out step by step, the repeated "× 2" too.
+  expect(spoken.map((text) => text.trim())).toEqual(['START 5', 'NEXT × 2', 'NEXT × 2', 'NEXT - 3', 'NEXT ÷ 17']);
+  expect(spoken[1]).not.toBe(spoken[2]);
 
   expect(face()).toHaveTextContent('?');
   tap('7');

@@ -19,6 +19,7 @@ import { useColorRoles, type ColorRoles } from '../../../../utils/design_system'
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
+import { LiveMessage } from '../../../core/games/live_message';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -107,8 +108,14 @@ const MainDisplay = memo(function MainDisplay({ notifier }: { readonly notifier:
     setLeaving(shown);
     setShown(display);
   }
+  const t = useL10n();
+  // Read out each step of the chain; a no-break space on every other step makes
+  // a repeated operation a change of text, so it is read out again.
+  const spoken =
+    display.caption === null ? '' : `${t[display.caption]} ${display.text}${step % 2 === 0 ? '\u00a0' : ''}`;
   return (
     <Box sx={{ display: 'grid', placeItems: 'center', width: '100%' }}>
+      <LiveMessage message={spoken} />
       {leaving && (
         <DisplayFace
           key={`leaving:${leaving.transitionKey}`}
