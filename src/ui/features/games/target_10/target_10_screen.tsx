@@ -27,6 +27,11 @@ import { target10NotifierProvider, type Target10Notifier } from './target_10_pro
 /** Below this height of the game area the gaps and the sum shrink. */
 const COMPACT_AREA_PX = 550;
 const MAX_BOARD_PX = 500;
+/**
+ * The board keeps at least this side where the width allows: on a short
+ * screen (a phone in landscape) the page scrolls to it instead.
+ */
+const MIN_BOARD_PX = 200;
 const TILE_GAP_PX = 10;
 /** From this many seconds down the time panel turns to the error colour. */
 const WARNING_SECONDS = 5;
@@ -121,12 +126,14 @@ function SumPanel({ notifier, compact }: { readonly notifier: Target10Notifier; 
   );
 }
 
-/** The board as the largest square the height left and the width allow, at most 500 px, centred. */
+/** The board as the largest square the height left and the width allow, 200 to 500 px, centred. */
 function BoardArea({ notifier, label }: { readonly notifier: Target10Notifier; readonly label: string }) {
   const [ref, box] = useElementSize<HTMLDivElement>();
-  const side = box ? Math.floor(Math.min(box.width, box.height, MAX_BOARD_PX)) : 0;
+  const fit = box ? Math.min(box.width, box.height, MAX_BOARD_PX) : 0;
+  const side = box ? Math.floor(Math.max(fit, Math.min(box.width, MIN_BOARD_PX))) : 0;
   return (
-    <Box ref={ref} sx={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    // A board taller than the room left overflows downwards only, where the page scrolls to it.
+    <Box ref={ref} sx={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'safe center' }}>
       {box && <Board notifier={notifier} side={side} label={label} />}
     </Box>
   );
