@@ -76,3 +76,13 @@ test('a game below five points ends as "Time Up", with no success and nothing re
   expect(dialog.dataset.success).toBe('false');
   expect(game.completeGame).not.toHaveBeenCalled();
 });
+
+test('keys go to the game on top, not to one whose page is still closing', async () => {
+  const game = await openGameScreen(<QuickMathScreen />);
+  game.leave();
+  game.app.push(<QuickMathScreen />);
+  const inputs = () => [...document.querySelectorAll<HTMLElement>('[data-input]')].map((e) => e.dataset.input);
+  expect(inputs()).toEqual(['', '']);
+  fireEvent.keyDown(window, { key: '1' });
+  expect(inputs()).toEqual(['', '1']);
+});
