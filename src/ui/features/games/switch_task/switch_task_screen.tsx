@@ -51,8 +51,9 @@ export function SwitchTaskScreen() {
     message: t.switchTaskMessage(String(notifier.state.score)),
   }));
 
-  const answers = getOptions(rule).map((name) => ({
-    key: name,
+  // Keyed by place, so a focused option keeps its focus as the rule switches.
+  const answers = getOptions(rule).map((name, index) => ({
+    key: index === 0 ? 'first' : 'second',
     label: name,
     onPress: () => {
       HapticFeedbackUtil.lightImpact();
