@@ -53,6 +53,29 @@ describe('the sequence', () => {
     expect(notifier.state.currentOpIndex).toBe(0);
   });
 
+  test('a hidden page holds the chain; it carries on with the rest of the step once shown', () => {
+    const setVisibility = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    const { clock, notifier } = setUp();
+    notifier.attach();
+    try {
+      clock.advance(SEQUENCE_STEP_MS + 400);
+      setVisibility('hidden');
+      clock.advance(60_000);
+      expect(notifier.state).toMatchObject({ phase: 'sequence', currentOpIndex: 0 });
+      setVisibility('visible');
+      clock.advance(SEQUENCE_STEP_MS - 401);
+      expect(notifier.state.currentOpIndex).toBe(0);
+      clock.advance(1);
+      expect(notifier.state.currentOpIndex).toBe(1);
+      expect(clock.pending).toBe(1);
+    } finally {
+      setVisibility('visible');
+    }
+  });
+
   test('closing the screen mid-chain stops the steps', () => {
     const { clock, notifier } = setUp();
     notifier.attach();

@@ -4,7 +4,9 @@
 // right, lost when wrong). The score lives as long as the screen and sets the
 // length of the next chain. The first chain is dealt when the screen first
 // attaches. Every step is scheduled through the round, so play again or the
-// closed screen stops the chain that was playing.
+// closed screen stops the chain that was playing. A hidden page (the tab
+// switched, the phone locked) holds the chain until it shows again, so no
+// step passes unseen.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -32,6 +34,12 @@ export interface ArithmeticChainDeps extends GameSessionDeps {
 }
 
 export class ArithmeticChainNotifier extends GameNotifier<ArithmeticChainState> {
+  private cancelStep: (() => void) | null = null;
+  /** When the scheduled step is due, on the round's clock. */
+  private stepDueAt = 0;
+  /** The rest of the step being shown, held while the page is hidden. */
+  private heldMs: number | null = null;
+
   constructor(private readonly deps: ArithmeticChainDeps) {
     super(arithmeticChainGame, deps, initialArithmeticChainState);
   }
@@ -42,6 +50,14 @@ export class ArithmeticChainNotifier extends GameNotifier<ArithmeticChainState> 
   override attach(): void {
     super.attach();
     if (this.state.phase === 'initial') this.initGame();
+    if (typeof document === 'undefined') return;
+    document.addEventListener('visibilitychange', this.followVisibility);
+    this.followVisibility();
+  }
+
+  override detach(): void {
+    super.detach();
+    if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', this.followVisibility);
   }
 
   /** Types a digit; ignored outside the input phase. */
@@ -65,6 +81,8 @@ export class ArithmeticChainNotifier extends GameNotifier<ArithmeticChainState> 
   /** The next chain, the score kept (the completion dialog's play again). */
   readonly playAgain = (): void => {
     this.round.begin();
+    this.cancelStep = null;
+    this.heldMs = null;
     this.initGame();
   };
 
@@ -74,12 +92,27 @@ export class ArithmeticChainNotifier extends GameNotifier<ArithmeticChainState> 
     this.scheduleStep();
   }
 
-  private scheduleStep(): void {
-    this.round.after(SEQUENCE_STEP_MS, () => {
+  private scheduleStep(ms = SEQUENCE_STEP_MS): void {
+    this.stepDueAt = this.round.now() + ms;
+    this.cancelStep = this.round.after(ms, () => {
+      this.cancelStep = null;
       this.emit(advanceSequence(this.state));
       if (this.state.phase === 'sequence') this.scheduleStep();
     });
   }
+
+  private readonly followVisibility = (): void => {
+    if (document.visibilityState === 'hidden') {
+      if (!this.cancelStep) return;
+      this.cancelStep();
+      this.cancelStep = null;
+      this.heldMs = Math.max(0, this.stepDueAt - this.round.now());
+    } else if (this.heldMs !== null) {
+      const rest = this.heldMs;
+      this.heldMs = null;
+      if (this.state.phase === 'sequence') this.scheduleStep(rest);
+    }
+  };
 }
 
 export const arithmeticChainNotifierProvider = screenProvider((ref) => {
