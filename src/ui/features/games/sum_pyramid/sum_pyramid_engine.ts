@@ -33,8 +33,6 @@ export const SUM_PYRAMID_MAX_DIGITS = 4;
  */
 export const SUM_PYRAMID_CLOCK = { seconds: 60, endRule: 'reaches-zero', floor: 0, cap: 99 } as const;
 export const SUM_PYRAMID_WRONG_PENALTY_SECONDS = 5;
-/** Every end records a completion worth 25 experience, whatever the score; the save is not awaited. */
-export const SUM_PYRAMID_RECORDING = { records: 'every-end', xp: 25, awaitSave: false } as const;
 
 export interface SumPyramidLevel {
   readonly values: readonly number[];

@@ -23,8 +23,6 @@ export const TARGET_10_SUM = 10;
 export const TARGET_10_CLOCK = { seconds: 45, endRule: 'reaches-zero', floor: 0, cap: 45 } as const;
 export const TARGET_10_CLEAR_BONUS_SECONDS = 2;
 export const TARGET_10_OVERSHOOT_PENALTY_SECONDS = 2;
-/** Every end records a completion worth 25 experience, whatever the score; the save is not awaited. */
-export const TARGET_10_RECORDING = { records: 'every-end', xp: 25, awaitSave: false } as const;
 
 export interface Target10State {
   /** 25 digits, 1 to 9. */
