@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
-import { parseColor } from '../../../../utils/colors';
+import { parseColor, StatusColors } from '../../../../utils/colors';
+import { readableOn } from '../../../../utils/contrast';
+import { DesignSystem } from '../../../../utils/design_system';
 import { colourNameOf } from '../../../../utils/colour_words';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { STROOP_TEST_COLOURS } from './stroop_test_engine';
@@ -13,6 +15,10 @@ vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.ga
 
 afterEach(() => vi.restoreAllMocks());
 
+const surface = DesignSystem.colorRoles('light').surface;
+/** The colour the time is drawn in. */
+const timeInk = () =>
+  parseColor(getComputedStyle(document.querySelector('[data-stat="Time"] [data-stat-value]')!).color);
 const shown = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
 
 /** The name of the ink the word on screen is drawn in. */
@@ -44,7 +50,11 @@ test('ten inks named in the time win; a wrong name costs 2 s and keeps the word;
   expect(shown('Score')).toBe('10');
   expect(light).toHaveBeenCalledTimes(11);
 
-  act(() => game.app.clock.advance(29_000));
+  act(() => game.app.clock.advance(18_000));
+  expect([shown('Time'), timeInk()]).toEqual(['10s', readableOn(StatusColors.indigo, surface)]);
+  act(() => game.app.clock.advance(1000));
+  expect([shown('Time'), timeInk()]).toEqual(['9s', readableOn(StatusColors.red, surface)]);
+  act(() => game.app.clock.advance(10_000));
   expect(shown('Time')).toBe('0s');
   expect(game.dialogs()).toBe(0);
   act(() => game.app.clock.advance(1000));
