@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { parseColor } from '../../../../utils/colors';
+import { contrastRatio } from '../../../../utils/contrast';
 import { deducePyramid } from './sum_pyramid_flow';
 import { blockSide, SumPyramidScreen } from './sum_pyramid_screen';
 
@@ -68,6 +70,32 @@ test('the keyboard types into the selected block, Backspace and Escape erase, En
   fireEvent.keyDown(window, { key: 'Enter' });
   expect(first).toHaveAccessibleName(/, empty, wrong$/);
   expect(stat('seconds')).toBe('60');
+});
+
+test('every look of a block reads at 4.5:1: shown, empty, typed, selected, and marked wrong', async () => {
+  await openGameScreen(<SumPyramidScreen />);
+  const ratio = (block: HTMLElement) => {
+    const fill = parseColor(block.style.backgroundColor)!;
+    const ink = parseColor(getComputedStyle(block.querySelector('[aria-hidden]')!).color)!;
+    return contrastRatio(ink | 0xff000000, fill | 0xff000000);
+  };
+  const hidden = blocks().filter((b) => b.dataset.hidden === 'true');
+  fireEvent.keyDown(window, { key: '0' }); // no block holds 0
+  fireEvent.click(hidden[1]);
+  fireEvent.keyDown(window, { key: 'Enter' });
+  const looks = {
+    shown: blocks().find((b) => b.dataset.hidden === 'false')!,
+    typedAndWrong: hidden[0],
+    selectedAndWrong: hidden[1],
+    emptyAndWrong: hidden[2],
+  };
+  expect(hidden.map((b) => b.dataset.wrong)).toEqual(['true', 'true', 'true']);
+  for (const [name, block] of Object.entries(looks)) expect(ratio(block), name).toBeGreaterThanOrEqual(4.5);
+  fireEvent.keyDown(window, { key: '1' });
+  expect(ratio(hidden[1]), 'selected').toBeGreaterThanOrEqual(4.5);
+  fireEvent.click(hidden[2]);
+  fireEvent.keyDown(window, { key: 'Escape' });
+  expect(ratio(hidden[2]), 'empty').toBeGreaterThanOrEqual(4.5);
 });
 
 test.each([

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { parseColor } from '../../../../utils/colors';
+import { contrastRatio } from '../../../../utils/contrast';
 import { Target10Screen } from './target_10_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -56,4 +58,22 @@ test('the board is one Tab stop and the arrow keys move between its tiles', asyn
   expect(second).toHaveFocus();
   fireEvent.keyDown(second, { key: 'Enter' });
   expect(second.getAttribute('aria-pressed')).toBe('true');
+});
+
+test('from 5 s down the time panel turns to the error colour and its text still reads at 4.5:1', async () => {
+  const game = await openGameScreen(<Target10Screen />);
+  const panel = () => document.querySelector<HTMLElement>('[data-seconds]')!;
+  const look = () => {
+    const fill = parseColor(panel().querySelector<HTMLElement>('[style]')!.style.backgroundColor)!;
+    const ink = parseColor(getComputedStyle(panel().querySelector('span')!).color)!;
+    return { fill, ratio: contrastRatio(ink | 0xff000000, fill | 0xff000000) };
+  };
+  const calm = look();
+  act(() => game.app.clock.advance(39_000));
+  expect(panel().dataset.seconds).toBe('6');
+  expect(look().fill).toBe(calm.fill);
+  act(() => game.app.clock.advance(1_000));
+  const warning = look();
+  expect(warning.fill).not.toBe(calm.fill);
+  expect(warning.ratio).toBeGreaterThanOrEqual(4.5);
 });
