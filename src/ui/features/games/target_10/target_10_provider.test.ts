@@ -1,11 +1,16 @@
-import { describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { ManualClock } from '../../../../test/manual_clock';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { Target10Notifier } from './target_10_provider';
 import { fixedBoard } from './target_10_session_case';
 
 // Row 1: 9 1 3 3 4; row 2: 5 5 5 5 5. Tiles 0 and 1 make ten, 0 and 2 go past it.
 const TEN = [0, 1];
 const OVER = [0, 2];
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 function setUp() {
   const clock = new ManualClock();
@@ -86,4 +91,19 @@ test('after the end taps change nothing; play again deals a new board with the f
   expect(notifier.clock.secondsLeft).toBe(45);
   clock.advance(1000);
   expect(notifier.clock.secondsLeft).toBe(44);
+});
+
+test.each([
+  ['selecting a tile', [2], 'lightImpact'],
+  ['deselecting it', [2, 2], 'lightImpact'],
+  ['making ten', TEN, 'success'],
+  ['going past ten', OVER, 'heavyImpact'],
+] as const)('%s plays %s', (_, taps, haptic) => {
+  const { notifier } = setUp();
+  taps.slice(0, -1).forEach((i) => notifier.tapTile(i));
+  const spies = (['lightImpact', 'success', 'heavyImpact'] as const).map((name) =>
+    vi.spyOn(HapticFeedbackUtil, name).mockImplementation(() => {}),
+  );
+  notifier.tapTile(taps[taps.length - 1]);
+  expect(spies.filter((spy) => spy.mock.calls.length > 0).map((spy) => spy.getMockName())).toEqual([haptic]);
 });

@@ -25,11 +25,12 @@ export interface Target10Deps extends LevelGameDeps<readonly number[]> {
   readonly freshDigit: () => number;
 }
 
+/** The haptic of each kind of tap: a light one to select or deselect, success on a ten, heavy past it. */
 const HAPTICS: Readonly<Record<Exclude<Target10Step['kind'], 'ignored'>, () => void>> = {
-  selected: HapticFeedbackUtil.lightImpact,
-  deselected: HapticFeedbackUtil.lightImpact,
-  cleared: HapticFeedbackUtil.success,
-  overshot: HapticFeedbackUtil.heavyImpact,
+  selected: () => HapticFeedbackUtil.lightImpact(),
+  deselected: () => HapticFeedbackUtil.lightImpact(),
+  cleared: () => HapticFeedbackUtil.success(),
+  overshot: () => HapticFeedbackUtil.heavyImpact(),
 };
 
 export class Target10Notifier extends LevelGameNotifier<readonly number[], Target10State> {
