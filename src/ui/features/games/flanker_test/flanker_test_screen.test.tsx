@@ -23,6 +23,10 @@ test('fifteen right answers win when the time is up; play again, and a game belo
   const game = await openGameScreen(<FlankerTestScreen />);
   const row = screen.getByRole('img', { name: /^Arrows: (left|right)(, (left|right)){4}$/ });
   expect(board()).toContainElement(row);
+  // The arrows and the buttons mean the sides of the screen: in a right-to-left language "<" would be
+  // drawn mirrored and LEFT would sit on the right.
+  expect(row.closest('[dir]')).toHaveAttribute('dir', 'ltr');
+  expect(screen.getByRole('button', { name: 'LEFT' }).closest('[dir]')).toHaveAttribute('dir', 'ltr');
 
   fireEvent.click(button(false));
   expect([statValue('TIME'), statValue('SCORE')]).toEqual(['28s', '0']);
