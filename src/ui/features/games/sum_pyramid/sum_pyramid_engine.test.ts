@@ -176,16 +176,20 @@ describe('submitAnswers', () => {
     const filled = type(type(type(start, 1, '2'), 5, '5'), 9, '20');
     const { state } = submitAnswers(filled, (score) => (scores.push(score), nextLevel()));
     expect(scores).toEqual([1]);
-    expect(state).toMatchObject({ score: 1, selectedBlockIndex: 9, wrongBlocks: [] });
+    expect(state).toMatchObject({ score: 1, selectedBlockIndex: 9, wrongBlocks: [], judged: false });
     expect(state.userValues).toEqual(nextLevel().initialInputs);
   });
 
-  test('every submit of a wrong pyramid is judged and charged, also with nothing typed between', () => {
+  test('a second submit of the same wrong pyramid is not charged again; an edit makes it judged anew', () => {
     const filled = type(type(type(start, 1, '2'), 5, '6'), 9, '20');
     const first = submitAnswers(filled, nextLevel);
     const again = submitAnswers(first.state, nextLevel);
-    expect(again).toMatchObject({ kind: 'wrong', timeDelta: -5 });
-    expect(again.state.wrongBlocks).toEqual([5]);
+    expect(again).toMatchObject({ kind: 'ignored', timeDelta: 0 });
+    expect(again.state).toBe(first.state);
+    const reselected = selectBlock(first.state, 1); // moving the selection is no edit
+    expect(submitAnswers(reselected, nextLevel).kind).toBe('ignored');
+    const edited = enterDigit(deleteDigit(selectBlock(first.state, 5)), '6');
+    expect(submitAnswers(edited, nextLevel)).toMatchObject({ kind: 'wrong', timeDelta: -5 });
   });
 
   test('after the end nothing is judged', () => {

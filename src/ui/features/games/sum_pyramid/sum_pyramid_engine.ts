@@ -52,6 +52,12 @@ export interface SumPyramidState {
   readonly userValues: readonly string[];
   /** Hidden blocks marked wrong by the last submission, ascending. */
   readonly wrongBlocks: readonly number[];
+  /**
+   * True once a submission has been judged and nothing has been typed since,
+   * so a second press of submit on the same pyramid is not judged (and
+   * charged) again.
+   */
+  readonly judged: boolean;
   readonly isGameOver: boolean;
 }
 
@@ -144,6 +150,7 @@ export function newSumPyramidState(level: SumPyramidLevel, score = 0): SumPyrami
     selectedBlockIndex: first < 0 ? null : first,
     userValues: level.initialInputs.slice(),
     wrongBlocks: [],
+    judged: false,
     isGameOver: false,
   };
 }
@@ -160,7 +167,7 @@ function writeSelected(state: SumPyramidState, text: string): SumPyramidState {
   const index = state.selectedBlockIndex!;
   const userValues = state.userValues.slice();
   userValues[index] = text;
-  return { ...state, userValues, wrongBlocks: state.wrongBlocks.filter((b) => b !== index) };
+  return { ...state, userValues, wrongBlocks: state.wrongBlocks.filter((b) => b !== index), judged: false };
 }
 
 const canEdit = (state: SumPyramidState): state is SumPyramidState & { selectedBlockIndex: number } =>
@@ -196,14 +203,15 @@ export function clearBlock(state: SumPyramidState): SumPyramidState {
  * block the submission is incomplete and costs nothing, whether or not other
  * blocks are wrong. With nothing marked the score rises, `nextLevel` deals the
  * pyramid for the new score, and its lowest hidden block is selected. Marked
- * blocks with none empty cost 5 seconds, each time they are submitted. After
- * the end the same state comes back and nothing is charged.
+ * blocks with none empty cost 5 seconds. After the end, and when this very
+ * pyramid has been judged with nothing typed since, the same state comes
+ * back and nothing is charged.
  */
 export function submitAnswers(
   state: SumPyramidState,
   nextLevel: (score: number) => SumPyramidLevel,
 ): SumPyramidSubmission {
-  if (state.isGameOver) return { state, kind: 'ignored', scoreDelta: 0, timeDelta: 0 };
+  if (state.isGameOver || state.judged) return { state, kind: 'ignored', scoreDelta: 0, timeDelta: 0 };
   const { hidden, values } = state.currentLevel;
   const marked: number[] = [];
   let incomplete = false;
@@ -218,14 +226,14 @@ export function submitAnswers(
     }
   });
   if (incomplete) {
-    return { state: { ...state, wrongBlocks: marked }, kind: 'incomplete', scoreDelta: 0, timeDelta: 0 };
+    return { state: { ...state, wrongBlocks: marked, judged: true }, kind: 'incomplete', scoreDelta: 0, timeDelta: 0 };
   }
   if (marked.length === 0) {
     const score = state.score + 1;
     return { state: newSumPyramidState(nextLevel(score), score), kind: 'solved', scoreDelta: 1, timeDelta: 0 };
   }
   return {
-    state: { ...state, wrongBlocks: marked },
+    state: { ...state, wrongBlocks: marked, judged: true },
     kind: 'wrong',
     scoreDelta: 0,
     timeDelta: -SUM_PYRAMID_WRONG_PENALTY_SECONDS,

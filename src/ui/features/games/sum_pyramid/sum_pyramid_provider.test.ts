@@ -43,7 +43,7 @@ test('a solved pyramid scores, deals the next one for the new score and leaves t
 describe('the penalty of a wrong pyramid', () => {
   test.each([
     ['a wrong complete pyramid costs 5 s', 10, WRONG, 45, [5]],
-    ['each submission of it again costs 5 s more', 10, WRONG, 40, [5], 2],
+    ['submitting it again with nothing changed costs nothing more', 10, WRONG, 45, [5], 2],
     ['an empty block costs nothing, whatever else is wrong', 10, { 1: '3' }, 50, [1, 5, 9], 3],
   ])('%s', (_, elapsed, inputs, left, marked, submits = 1) => {
     const { clock, notifier, fill } = setUp();
