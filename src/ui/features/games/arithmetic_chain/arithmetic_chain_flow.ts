@@ -21,7 +21,7 @@ const noteSteps = () => {
   page.__chainSteps = steps;
   const seen = new WeakSet<Element>();
   const scan = () => {
-    for (const view of document.querySelectorAll<HTMLElement>('[data-chain-step]')) {
+    for (const view of Array.from(document.querySelectorAll<HTMLElement>('[data-chain-step]'))) {
       if (seen.has(view)) continue;
       seen.add(view);
       if (view.dataset.chainStep === '-1') steps.length = 0;
