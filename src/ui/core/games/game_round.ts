@@ -13,7 +13,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { storageFailureReason, type StorageFailureReason } from '../../../data/box_store/errors';
 import type { GameDefinition } from '../../../data/game_definition';
 import type { UnsavedWin } from '../../../providers/app_services';
-import { systemClock, type Clock } from '../../../utils/clock';
+import { animationFrames, framesOf, systemClock, type Clock, type FrameSource } from '../../../utils/clock';
 import { ErrorHandler } from '../../../utils/error_handler';
 import type { GameStatus } from '../../../utils/game_status';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
@@ -49,11 +49,17 @@ export interface GameRoundDeps {
   readonly completeGame: CompleteGame;
   /** Runs the round's delayed steps; the system clock by default. */
   readonly clock?: Clock;
+  /**
+   * The display frames that stimuli are timed by: the browser's animation frames with the system clock,
+   * and frames on the given clock otherwise (a test's clock drives both).
+   */
+  readonly frames?: FrameSource;
 }
 
 export class GameRound {
   readonly store: StoreApi<RoundInfo>;
   private readonly clock: Clock;
+  private readonly frames: FrameSource;
   private readonly pending = new Set<() => void>();
   private disposed = false;
 
@@ -62,6 +68,7 @@ export class GameRound {
     private readonly deps: GameRoundDeps,
   ) {
     this.clock = deps.clock ?? systemClock;
+    this.frames = deps.frames ?? (this.clock === systemClock ? animationFrames : framesOf(this.clock));
     this.store = createStore<RoundInfo>()(() => ({
       id: 1,
       outcome: 'playing',
@@ -116,6 +123,20 @@ export class GameRound {
     const cancel = this.clock.after(ms, () => {
       this.pending.delete(cancel);
       if (!this.disposed && this.info.id === round) run();
+    });
+    this.pending.add(cancel);
+    return () => {
+      this.pending.delete(cancel);
+      cancel();
+    };
+  }
+
+  /** Runs `run` on the next display frame, with its time, unless the round has changed or the session ended; returns the cancel. */
+  nextFrame(run: (frameMs: number) => void): () => void {
+    const round = this.info.id;
+    const cancel = this.frames.next((frameMs) => {
+      this.pending.delete(cancel);
+      if (!this.disposed && this.info.id === round) run(frameMs);
     });
     this.pending.add(cancel);
     return () => {
