@@ -2,7 +2,7 @@
 // tiles at the two ends of a row, the game's problem between two flexible
 // gaps of equal share, and the twelve-key number pad under it. The whole
 // column is one group named after the game; the keyboard types into the pad
-// while the game runs and its page is on top.
+// while the game runs and its page is on top (see `useKeys`).
 //
 //   <TypedAnswerDrill
 //     notifier={notifier}
@@ -23,7 +23,6 @@ import { useNotifier } from '../../../providers/notifier';
 import { StatusColors } from '../../../utils/colors';
 import { tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
-import { useIsCurrentRoute } from '../../../utils/navigation_utils';
 import { TangibleContainer } from '../../../widgets/tangible';
 import { useElementSize } from '../layout/sizes';
 import { StatTile, StatTileRow } from './stat_tile';
@@ -66,8 +65,6 @@ export function TypedAnswerDrill<P extends TypedProblem>({
 }: TypedAnswerDrillProps<P>) {
   const [ref, box] = useElementSize<HTMLDivElement>();
   const isGameOver = useNotifier(notifier, (s) => s.isGameOver);
-  // Only the page on top types: a game page still closing would otherwise take the keys of the next one.
-  const isCurrent = useIsCurrentRoute();
   const onDigit = useCallback(
     (digit: string) => {
       keyFeedback?.digit();
@@ -113,7 +110,7 @@ export function TypedAnswerDrill<P extends TypedProblem>({
         onBackspace={onBackspace}
         onClear={onClear}
         clearLabel={clearLabel}
-        keyboard={!isGameOver && isCurrent}
+        keyboard={!isGameOver}
       />
     </Box>
   );

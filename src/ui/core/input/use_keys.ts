@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useIsCurrentRoute } from '../../../utils/navigation_utils';
 
 export interface UseKeysOptions {
   /** Off: no keys are taken (a game between rounds or after its end). */
@@ -11,7 +12,7 @@ export interface UseKeysOptions {
 
 /**
  * Physical-keyboard input for a game: calls `onKey(key, event)` on key-down
- * anywhere on the page while mounted and enabled. Keys are left alone while
+ * anywhere on the page while mounted, enabled and on the page on top. Keys are left alone while
  * the user types in a field, while a dialog has the focus, and with Ctrl,
  * Alt or Meta held (browser shortcuts keep working).
  */
@@ -20,7 +21,10 @@ export function useKeys(onKey: (key: string, event: KeyboardEvent) => void, opti
   useLayoutEffect(() => {
     latest.current = { onKey, options };
   });
-  const enabled = options.enabled ?? true;
+  // Only the page on top takes keys: a page still closing (or covered) would otherwise take, and mark as
+  // handled, the keys meant for the one in front.
+  const isCurrent = useIsCurrentRoute();
+  const enabled = (options.enabled ?? true) && isCurrent;
   useEffect(() => {
     if (!enabled) return;
     const onKeyDown = (event: KeyboardEvent) => {
