@@ -1,0 +1,154 @@
+// The play area of a timed round game: a spinner until the game is set up,
+// then a column of the three stat tiles (the time, red from 9 seconds down;
+// the game's own figure in amber; the score in green), the game's content,
+// and the verdict of the round just answered (a green check or a red cross)
+// in a space kept for it. The layout is compact (smaller gaps and tiles) on a
+// play area under 600 px high. The content is laid out by the game, given
+// the room there is.
+//
+//   <TimedRoundFrame label={title} notifier={notifier} own={{ label: t.statSpan, value: span }}>
+//     {({ compact }) => <>…</>}
+//   </TimedRoundFrame>
+
+import CancelRounded from '@mui/icons-material/CancelRounded';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { useL10n } from '../../../l10n/app_localizations';
+import { useNotifier } from '../../../providers/notifier';
+import { argb, StatusColors } from '../../../utils/colors';
+import { tintedText } from '../../../utils/contrast';
+import { useColorRoles } from '../../../utils/design_system';
+import { useElementSize } from '../layout/sizes';
+import { redFromNine } from './answer_sprint_frame';
+import { BoardLoading } from './board_loading';
+import { StatTile, StatTileRow } from './stat_tile';
+import type { TimedRoundNotifier, TimedRoundState } from './timed_round_frame';
+
+const COMPACT_BELOW_PX = 600;
+const RESULT_PX = 80;
+
+/** The room the game's content has, and whether the layout is compact. */
+export interface TimedRoundLayout {
+  readonly compact: boolean;
+  /** The play area's size in px (0 until measured). */
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface TimedRoundFrameProps {
+  /** The play area's accessible name (the game's title). */
+  readonly label: string;
+  readonly notifier: TimedRoundNotifier<TimedRoundState>;
+  /** The game's own tile, between the time and the score. */
+  readonly own: { readonly label: string; readonly value: ReactNode };
+  /** The content between the tiles and the verdict; it places its own flexible space. */
+  readonly children: (layout: TimedRoundLayout) => ReactNode;
+}
+
+export function TimedRoundFrame({ label, notifier, own, children }: TimedRoundFrameProps) {
+  const loading = useNotifier(notifier, (s) => s.isLoading);
+  const [ref, box] = useElementSize<HTMLDivElement>();
+  if (loading) return <BoardLoading label={label} />;
+  const compact = box !== null && box.height < COMPACT_BELOW_PX;
+  const layout: TimedRoundLayout = { compact, width: box?.width ?? 0, height: box?.height ?? 0 };
+  return (
+    <Box
+      ref={ref}
+      role="group"
+      aria-label={label}
+      data-compact={compact || undefined}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        width: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+        pt: `${compact ? 8 : 16}px`,
+        pb: `${compact ? 12 : 24}px`,
+      }}
+    >
+      <Box sx={{ width: '100%', boxSizing: 'border-box', px: `${compact ? 16 : 24}px` }}>
+        <TimedRoundStats notifier={notifier} own={own} compact={compact} />
+      </Box>
+      {children(layout)}
+      <RoundVerdict notifier={notifier} />
+    </Box>
+  );
+}
+
+/** Flexible space between the parts of the column. */
+export function FlexSpace() {
+  return <Box sx={{ flex: '1 1 0', minHeight: 0 }} />;
+}
+
+function TimedRoundStats({
+  notifier,
+  own,
+  compact,
+}: {
+  readonly notifier: TimedRoundNotifier<TimedRoundState>;
+  readonly own: TimedRoundFrameProps['own'];
+  readonly compact: boolean;
+}) {
+  const t = useL10n();
+  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+  const score = useNotifier(notifier, (s) => s.score);
+  const valuePx = compact ? 18 : 22;
+  return (
+    <StatTileRow>
+      <StatTile label={t.statTime} value={`${secondsLeft}s`} color={redFromNine()(secondsLeft)} valuePx={valuePx} />
+      <StatTile label={own.label} value={own.value} color={StatusColors.amber} valuePx={valuePx} />
+      <StatTile label={t.statScore} value={score} color={StatusColors.green} valuePx={valuePx} live />
+    </StatTileRow>
+  );
+}
+
+/** The verdict of the round just answered, in the space kept for it. */
+function RoundVerdict({ notifier }: { readonly notifier: TimedRoundNotifier<TimedRoundState> }) {
+  const correct = useNotifier(notifier, (s) => s.lastRoundCorrect);
+  return (
+    <Box
+      data-verdict={correct === null ? undefined : String(correct)}
+      sx={{ height: RESULT_PX, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {correct === true && <CheckCircleRounded aria-hidden sx={{ fontSize: 60, color: argb(StatusColors.green) }} />}
+      {correct === false && <CancelRounded aria-hidden sx={{ fontSize: 60, color: argb(StatusColors.red) }} />}
+    </Box>
+  );
+}
+
+/** One line telling the phase of the round, in its colour (kept readable on the page). */
+export function PhaseLine({
+  text,
+  color,
+  fontPx,
+  letterSpacingPx,
+}: {
+  readonly text: string;
+  readonly color: number;
+  readonly fontPx: number;
+  readonly letterSpacingPx: number;
+}) {
+  const roles = useColorRoles();
+  return (
+    <Box
+      component="p"
+      role="status"
+      sx={{
+        m: 0,
+        px: '16px',
+        flexShrink: 0,
+        textAlign: 'center',
+        fontSize: fontPx,
+        fontWeight: 800,
+        letterSpacing: `${letterSpacingPx}px`,
+        color: tintedText(color, roles.surface),
+      }}
+    >
+      {text}
+    </Box>
+  );
+}

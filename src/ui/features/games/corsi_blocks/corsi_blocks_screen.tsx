@@ -1,0 +1,150 @@
+// The Corsi blocks screen: the time, span and score tiles, the phase line
+// (watch, repeat, then the verdict), the 4 x 4 grid of blocks and the verdict
+// icon. The lit block is amber with a white star; in the player's turn the
+// blocks already tapped show a check. Each block is a button named by its
+// place ("Row 1, column 3"), with "lit" or "tapped" after it while it shows
+// so; the page carries the lit block as data for the browser flows.
+
+import CheckRounded from '@mui/icons-material/CheckRounded';
+import StarRounded from '@mui/icons-material/StarRounded';
+import Box from '@mui/material/Box';
+import { memo, useSyncExternalStore } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleButton } from '../../../../widgets/tangible';
+import { cellLabel } from '../../../core/games/cell_labels';
+import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { CORSI_CELLS, CORSI_GRID_SIZE, type CorsiBlocksState } from './corsi_blocks_engine';
+import { corsiBlocksGame } from './corsi_blocks_metadata';
+import { corsiBlocksNotifierProvider, type CorsiBlocksNotifier } from './corsi_blocks_provider';
+
+const GAP_PX = 12;
+const MIN_GRID_PX = 200;
+/** What the column holds besides the grid: tiles, phase line, verdict space and gaps. */
+const RESERVED_PX = { compact: 250, roomy: 320 };
+
+export function CorsiBlocksScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(corsiBlocksNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, corsiBlocksGame.id);
+  const span = useNotifier(notifier, (s) => s.currentLength);
+
+  useGameRound(notifier, (outcome) => ({
+    title: outcome === 'won' ? t.corsiBlocksWinTitle : t.corsiBlocksLoseTitle,
+    message: t.corsiBlocksMessage(notifier.state.score, notifier.state.currentLength),
+  }));
+
+  return (
+    <GameScaffold title={title} description={t.corsiBlocksSubtitle}>
+      <TimedRoundFrame label={title} notifier={notifier} own={{ label: t.statSpan, value: span }}>
+        {({ compact, width, height }) => {
+          const reserved = compact ? RESERVED_PX.compact : RESERVED_PX.roomy;
+          const side = Math.max(MIN_GRID_PX, Math.min(width - 48, height - reserved));
+          return (
+            <>
+              <FlexSpace />
+              <Phase notifier={notifier} />
+              <Box sx={{ height: 20, flexShrink: 0 }} />
+              <Grid notifier={notifier} sidePx={side} />
+              <FlexSpace />
+            </>
+          );
+        }}
+      </TimedRoundFrame>
+    </GameScaffold>
+  );
+}
+
+function Phase({ notifier }: { readonly notifier: CorsiBlocksNotifier }) {
+  const t = useL10n();
+  const phase = useNotifier(notifier, (s) => s.phase);
+  const correct = useNotifier(notifier, (s) => s.lastRoundCorrect);
+  const game = useSyncExternalStore(notifier.round.store.subscribe, () => notifier.round.info.id);
+  const [text, color] =
+    phase === 'showing'
+      ? [t.corsiBlocksWatch, StatusColors.indigo]
+      : phase === 'inputting'
+        ? [t.corsiBlocksRepeat, StatusColors.pink]
+        : correct === true
+          ? [t.corsiBlocksExcellent, StatusColors.green]
+          : [t.phaseTryAgain, StatusColors.red];
+  return (
+    <Box data-corsi-phase={phase} data-corsi-game={game} sx={{ display: 'contents' }}>
+      <PhaseLine text={text} color={color} fontPx={14} letterSpacingPx={2} />
+    </Box>
+  );
+}
+
+type CellLook = 'lit' | 'tapped' | 'plain';
+
+const cellLooks = (s: CorsiBlocksState): CellLook[] =>
+  Array.from({ length: CORSI_CELLS }, (_, i) =>
+    i === s.highlightedIndex ? 'lit' : s.phase === 'inputting' && s.userSequence.includes(i) ? 'tapped' : 'plain',
+  );
+
+const Grid = memo(function Grid({
+  notifier,
+  sidePx,
+}: {
+  readonly notifier: CorsiBlocksNotifier;
+  readonly sidePx: number;
+}) {
+  const looks = useNotifier(notifier, useShallow(cellLooks));
+  return (
+    <Box
+      data-corsi-grid
+      sx={{
+        width: sidePx,
+        height: sidePx,
+        maxWidth: 'calc(100% - 48px)',
+        flexShrink: 0,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${CORSI_GRID_SIZE}, minmax(0, 1fr))`,
+        gridTemplateRows: `repeat(${CORSI_GRID_SIZE}, minmax(0, 1fr))`,
+        gap: `${GAP_PX}px`,
+      }}
+    >
+      {looks.map((look, i) => (
+        <Cell key={i} index={i} look={look} onTap={notifier.onBlockTap} />
+      ))}
+    </Box>
+  );
+});
+
+const Cell = memo(function Cell({
+  index,
+  look,
+  onTap,
+}: {
+  readonly index: number;
+  readonly look: CellLook;
+  readonly onTap: (index: number) => void;
+}) {
+  const roles = useColorRoles();
+  const row = Math.floor(index / CORSI_GRID_SIZE);
+  const col = index % CORSI_GRID_SIZE;
+  const fill =
+    look === 'lit' ? StatusColors.amber : look === 'tapped' ? withOpacity(StatusColors.indigo, 0.3) : roles.surface;
+  return (
+    <TangibleButton
+      onPressed={() => onTap(index)}
+      color={fill}
+      radius={16}
+      padding={0}
+      width="100%"
+      height="100%"
+      ariaLabel={cellLabel(row, col, look === 'plain' ? null : look)}
+      data-cell={index}
+      data-lit={look === 'lit' || undefined}
+    >
+      {look === 'lit' && <StarRounded aria-hidden sx={{ fontSize: 32, color: '#ffffff' }} />}
+      {look === 'tapped' && <CheckRounded aria-hidden sx={{ fontSize: 24, color: argb(StatusColors.indigo) }} />}
+    </TangibleButton>
+  );
+});
