@@ -1,0 +1,236 @@
+// The screen column of a complex span game: the time, span and score tiles,
+// a flexible gap, the phase line, the main area (six times as tall as each
+// gap) with the game's view of its phase, another gap, and the result icon
+// after a round (its space kept empty otherwise). The layout is compact
+// (smaller gaps and tiles) on a game area under 600 px high. Beside it the
+// recall keypad and the end dialog that the three games share.
+//
+//   <ComplexSpanFrame
+//     label={title}
+//     tiles={{ time: t.statTime, span: t.readingSpanLength, score: t.statScore }}
+//     notifier={notifier}
+//     span={currentLength}
+//     indicator={{ text: t.readingSpanRecallLetters, color: StatusColors.indigo }}
+//   >
+//     <RecallKeypad keys={…} sizePx={50} onTap={notifier.onLetterTapRecall} entered={…} />
+//   </ComplexSpanFrame>
+
+import CancelRounded from '@mui/icons-material/CancelRounded';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { useNotifier } from '../../../providers/notifier';
+import { argb, StatusColors, withOpacity } from '../../../utils/colors';
+import { tintedText } from '../../../utils/contrast';
+import { useColorRoles } from '../../../utils/design_system';
+import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
+import { TangibleButton } from '../../../widgets/tangible';
+import { useElementSize } from '../layout/sizes';
+import type { ComplexSpanNotifier, ComplexSpanState } from './complex_span';
+import { redFromNine } from './answer_sprint_frame';
+import { StatTile, StatTileRow } from './stat_tile';
+import { useGameRound } from './use_game_round';
+
+const COMPACT_BELOW_PX = 600;
+const RESULT_ICON_PX = 60;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnySpanNotifier = ComplexSpanNotifier<ComplexSpanState<any>, any>;
+
+export interface SpanTileLabels {
+  readonly time: string;
+  readonly span: string;
+  readonly score: string;
+}
+
+export interface PhaseIndicator {
+  readonly text: string;
+  /** 0xAARRGGBB; drawn as deep or light as it must be to read on the page. */
+  readonly color: number;
+}
+
+export interface ComplexSpanFrameProps {
+  /** The play area's accessible name (the game's title). */
+  readonly label: string;
+  readonly tiles: SpanTileLabels;
+  readonly notifier: AnySpanNotifier;
+  readonly span: number;
+  readonly indicator: PhaseIndicator;
+  /** The game's view of its phase; nothing in the result pause. */
+  readonly children?: ReactNode;
+}
+
+export function ComplexSpanFrame({ label, tiles, notifier, span, indicator, children }: ComplexSpanFrameProps) {
+  const roles = useColorRoles();
+  const [ref, box] = useElementSize<HTMLDivElement>();
+  const compact = box !== null && box.height < COMPACT_BELOW_PX;
+  const gap = compact ? 8 : 16;
+  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+  const score = useNotifier(notifier, (s) => s.score);
+  const result = useNotifier(notifier, (s) => (s.phase === 'result' ? s.lastRoundCorrect : null));
+  const valuePx = compact ? 22 : 28;
+  return (
+    <Box
+      ref={ref}
+      role="group"
+      aria-label={label}
+      data-compact={compact || undefined}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        width: '100%',
+        maxWidth: 560,
+        mx: 'auto',
+        flex: 1,
+        minHeight: 0,
+        p: `${gap}px`,
+        gap: `${gap / 2}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <StatTileRow gapPx={compact ? 8 : 12}>
+        <StatTile label={tiles.time} value={`${secondsLeft}s`} color={redFromNine()(secondsLeft)} valuePx={valuePx} />
+        <StatTile label={tiles.span} value={span} color={StatusColors.amber} valuePx={valuePx} />
+        <StatTile label={tiles.score} value={score} color={StatusColors.green} valuePx={valuePx} live />
+      </StatTileRow>
+      <Box sx={{ flex: 1 }} />
+      <Box
+        component="p"
+        role="status"
+        data-phase-line=""
+        sx={{
+          m: 0,
+          fontSize: compact ? 14 : 16,
+          fontWeight: 800,
+          letterSpacing: '1.2px',
+          textAlign: 'center',
+          color: tintedText(indicator.color, roles.pageBackground),
+        }}
+      >
+        {indicator.text}
+      </Box>
+      <Box
+        data-span-main=""
+        sx={{
+          flex: 6,
+          minHeight: 0,
+          width: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {result === null && children}
+      </Box>
+      <Box sx={{ flex: 1 }} />
+      <Box sx={{ height: RESULT_ICON_PX, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
+        {result === true && (
+          <CheckCircleRounded
+            data-result="correct"
+            aria-hidden
+            sx={{ fontSize: RESULT_ICON_PX, color: argb(StatusColors.green) }}
+          />
+        )}
+        {result === false && (
+          <CancelRounded
+            data-result="wrong"
+            aria-hidden
+            sx={{ fontSize: RESULT_ICON_PX, color: argb(StatusColors.red) }}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+export interface RecallKey<T> {
+  readonly item: T;
+  readonly label: string;
+  /** A key that takes no tap (a letter already entered). */
+  readonly disabled?: boolean;
+}
+
+export interface RecallKeypadProps<T> {
+  readonly keys: readonly RecallKey<T>[];
+  /** The side of each square key, px. */
+  readonly sizePx: number;
+  readonly onTap: (item: T) => void;
+  /** The line under the keys once something is entered ("Your sequence: 4 7"); null before. */
+  readonly entered: string | null;
+}
+
+/** The recall keys in a centred wrap, each tap with the light haptic; the entered items beneath. */
+export function RecallKeypad<T>({ keys, sizePx, onTap, entered }: RecallKeypadProps<T>) {
+  const roles = useColorRoles();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', width: '100%' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px', width: '100%' }}>
+        {keys.map((key) => (
+          <TangibleButton
+            key={key.label}
+            onPressed={
+              key.disabled
+                ? undefined
+                : () => {
+                    HapticFeedbackUtil.lightImpact();
+                    onTap(key.item);
+                  }
+            }
+            color={roles.surface}
+            padding={0}
+            radius={12}
+            width={sizePx}
+            height={sizePx}
+            data-recall-key={key.label}
+            style={{
+              fontSize: Math.round(sizePx * 0.4),
+              fontWeight: 800,
+              flexShrink: 0,
+              ...(key.disabled
+                ? {
+                    backgroundColor: withOpacity(StatusColors.indigo, 0.2),
+                    color: withOpacity(roles.onSurface, 0.5),
+                  }
+                : null),
+            }}
+          >
+            {key.label}
+          </TangibleButton>
+        ))}
+      </Box>
+      {entered !== null && (
+        <Box
+          component="p"
+          data-entered=""
+          sx={{
+            m: 0,
+            fontWeight: 800,
+            textAlign: 'center',
+            color: tintedText(StatusColors.indigo, roles.pageBackground),
+          }}
+        >
+          {entered}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export interface SpanDialogTexts {
+  /** The title of a won game. */
+  readonly winTitle: string;
+  /** The title of a lost one ("Game Over"). */
+  readonly loseTitle: string;
+  /** The message with the final score. */
+  readonly message: (score: number) => string;
+}
+
+/** Opens the completion dialog when the countdown has ended the game: a success from the winning score only. */
+export function useComplexSpanDialog(notifier: AnySpanNotifier, texts: SpanDialogTexts): void {
+  useGameRound(notifier, (outcome) => ({
+    title: outcome === 'won' ? texts.winTitle : texts.loseTitle,
+    message: texts.message(notifier.state.score),
+  }));
+}
