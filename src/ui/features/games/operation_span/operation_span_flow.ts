@@ -1,0 +1,80 @@
+// Operation span in the browser flows (e2e/game_flows.ts): judge each
+// equation read off the page, note each letter as it shows, tap the letters
+// back at the round's end; two right rounds and one more right judgement make
+// 11 points, then the mocked clock is run past the end of the minute.
+//
+// The letters are noted in the page by an observer that stays for the page's
+// life, so a letter is never missed while the flow waits between two calls
+// (the mocked clock runs on with real time until the flow moves it).
+
+import type { Page } from 'playwright-core';
+import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import {
+  evaluateEquation,
+  LETTER_MS,
+  OPERATION_SPAN_SECONDS,
+  OPERATION_SPAN_SUCCESS_SCORE,
+  RECALL_PAUSE_MS,
+} from './operation_span_engine';
+
+const TITLE = 'Operation Span';
+
+/** What the page keeps for the flow: the letters shown in the round being played. */
+type NotedPage = Window & { __spanLetters?: string[] };
+
+/** Notes every new letter view: the first of a round begins a new list. */
+const noteLetters = () => {
+  const page = window as NotedPage;
+  if (page.__spanLetters) return;
+  const letters: string[] = [];
+  page.__spanLetters = letters;
+  const seen = new WeakSet<Element>();
+  const scan = () => {
+    for (const view of Array.from(document.querySelectorAll<HTMLElement>('[data-letter]'))) {
+      if (seen.has(view)) continue;
+      seen.add(view);
+      if (view.dataset.step === '0') letters.length = 0;
+      letters.push(view.dataset.letter ?? '');
+    }
+  };
+  scan();
+  new MutationObserver(scan).observe(document.body, { childList: true, subtree: true });
+};
+
+const phase = (page: Page) => page.getByRole('group', { name: TITLE, exact: true }).getAttribute('data-phase');
+
+async function judgeRight(page: Page): Promise<void> {
+  const equation = (await page.locator('[data-equation]').getAttribute('data-equation')) ?? '';
+  const value = evaluateEquation(equation);
+  if (!value) throw new Error(`no equation to judge: "${equation}"`);
+  await page.getByRole('button', { name: value.left === value.right ? 'TRUE' : 'FALSE', exact: true }).click();
+  await page.clock.runFor(LETTER_MS + 100);
+}
+
+async function roundRight(page: Page, span: number): Promise<void> {
+  while ((await phase(page)) !== 'recall') await judgeRight(page);
+  const letters = await page.evaluate(() => (window as NotedPage).__spanLetters ?? []);
+  if (letters.length !== span) throw new Error(`noted ${letters.join('')} for a round of ${span}`);
+  for (const letter of letters) await page.getByRole('button', { name: letter, exact: true }).click();
+  await page.clock.runFor(RECALL_PAUSE_MS + 50);
+  await page.locator('[data-phase="math"]').waitFor();
+}
+
+async function solve(page: Page): Promise<void> {
+  await page.evaluate(noteLetters);
+  await roundRight(page, 2);
+  await roundRight(page, 3);
+  await judgeRight(page);
+  await page.getByText(`Score: ${OPERATION_SPAN_SUCCESS_SCORE}`, { exact: true }).waitFor();
+  await page.clock.runFor((OPERATION_SPAN_SECONDS + 1) * 1000);
+}
+
+export const flow: GameFlow = {
+  id: 'operation_span',
+  title: TITLE,
+  category: 'MEMORY',
+  mockedClock: true,
+  solve,
+  isFresh: async (page) =>
+    (await phase(page)) === 'math' && (await page.getByText('Score: 0', { exact: true }).count()) === 1,
+};

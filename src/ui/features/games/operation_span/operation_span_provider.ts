@@ -1,0 +1,128 @@
+// The operation span session: one game of 60 seconds is one round of the kit.
+// The first game starts on the frame after the screen first shows (the
+// spinner until then). Each letter shows for a second counted in display
+// frames through the sequencer, and the recall's 500 ms pause runs through
+// the round, so play again, the end of the minute or the closed screen stops
+// both and a late step never reaches a new game; input after the end is
+// ignored. The clock ends the game on the tick that finds no time left, and
+// every end records; 11 points or more are a success. A hidden page holds
+// the clock and the letter on show until it shows again.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { screenProvider } from '../../../../providers/notifier';
+import { GameClock } from '../../../core/games/game_clock';
+import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import type { RoundOutcome } from '../../../core/games/game_round';
+import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
+import {
+  afterLetter,
+  answerMath,
+  clearRecall,
+  initialOperationSpanState,
+  isLastStep,
+  isRecallComplete,
+  LETTER_MS,
+  nextRound,
+  OPERATION_SPAN_SECONDS,
+  OPERATION_SPAN_SUCCESS_SCORE,
+  OperationSpanEngine,
+  recallLetter,
+  RECALL_PAUSE_MS,
+  startGame,
+  type OperationSpanProblem,
+  type OperationSpanState,
+} from './operation_span_engine';
+import { operationSpanGame } from './operation_span_metadata';
+
+export interface OperationSpanDeps extends GameSessionDeps {
+  /** The problems and letters; the provider wires in one on the app's random source, tests a seeded one. */
+  readonly engine: Pick<OperationSpanEngine, 'generateProblem' | 'nextLetter'>;
+}
+
+export class OperationSpanNotifier extends GameNotifier<OperationSpanState> {
+  readonly clock = this.own(
+    new GameClock(this.round, {
+      seconds: OPERATION_SPAN_SECONDS,
+      endRule: 'finds-zero',
+      startsOn: 'first-action',
+      onEnd: () => this.round.end(this.state.score >= OPERATION_SPAN_SUCCESS_SCORE ? 'won' : 'lost'),
+    }),
+  );
+  readonly sequencer = this.own(new StimulusSequencer(this.round));
+  private cancelStart: (() => void) | null = null;
+
+  constructor(private readonly deps: OperationSpanDeps) {
+    super(operationSpanGame, deps, initialOperationSpanState);
+  }
+
+  /** Only the clock ends a game. */
+  protected outcomeOf = (): RoundOutcome => 'playing';
+
+  /** The first game starts on the next frame; a later attach (React's remount) carries on. */
+  override attach(): void {
+    super.attach();
+    if (this.state.isLoading && !this.cancelStart) {
+      this.cancelStart = this.round.nextFrame(() => {
+        this.cancelStart = null;
+        this.initGame();
+      });
+    }
+  }
+
+  override detach(): void {
+    super.detach();
+    this.cancelStart?.();
+    this.cancelStart = null;
+  }
+
+  /** A fresh game: span 2, no points, the full minute, the first equation. */
+  readonly initGame = (): void => {
+    if (!this.state.isLoading) this.round.begin();
+    this.emit(startGame(this.deps.engine.generateProblem()));
+    this.clock.start();
+  };
+
+  /** The completion dialog's play again. */
+  readonly playAgain = (): void => this.initGame();
+
+  /** The judgement of the equation (true: TRUE); the letter then shows for a second. */
+  readonly answerMath = (answer: boolean): void => {
+    if (this.state.phase !== 'math' || this.state.isLoading) return;
+    if (!this.play(answerMath(this.state, answer, this.deps.engine.nextLetter()))) return;
+    this.sequencer.play([{ ms: LETTER_MS }], () => this.afterLetter());
+  };
+
+  /** A tap on the letter grid; the entry is judged once it is as long as the sequence. */
+  readonly recallLetter = (letter: string): void => {
+    const next = recallLetter(this.state, letter);
+    if (next === this.state || !this.play(next)) return;
+    if (isRecallComplete(next)) this.round.after(RECALL_PAUSE_MS, this.nextRound);
+  };
+
+  /** Empties the entry, to enter the round again from its first letter. */
+  readonly clearRecall = (): void => void this.play(clearRecall(this.state));
+
+  private afterLetter(): void {
+    const problem: OperationSpanProblem | null = isLastStep(this.state) ? null : this.deps.engine.generateProblem();
+    this.emit(afterLetter(this.state, problem));
+  }
+
+  private readonly nextRound = (): void => {
+    this.emit(nextRound(this.state, this.deps.engine.generateProblem()));
+  };
+
+  override dispose(): void {
+    this.cancelStart?.();
+    this.cancelStart = null;
+    super.dispose();
+  }
+}
+
+export const operationSpanNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  return new OperationSpanNotifier({
+    engine: new OperationSpanEngine(app.newRng()),
+    completeGame: app.completeGame,
+    clock: app.clock,
+  });
+});

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { LETTER_MS, OperationSpanEngine, RECALL_PAUSE_MS } from './operation_span_engine';
+import { OperationSpanScreen } from './operation_span_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+
+const FRAME = 1000 / 60;
+const LETTERS = ['K', 'K', 'R', 'F', 'T', 'Q'];
+
+beforeEach(() => {
+  vi.spyOn(OperationSpanEngine.prototype, 'generateProblem').mockReturnValue({
+    equation: '(3 × 4) + 5 = 17',
+    isCorrect: true,
+  });
+  let dealt = 0;
+  vi.spyOn(OperationSpanEngine.prototype, 'nextLetter').mockImplementation(() => LETTERS[dealt++ % LETTERS.length]);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const board = () => screen.getByRole('group', { name: 'Operation Span' });
+
+async function open() {
+  const game = await openGameScreen(<OperationSpanScreen />);
+  act(() => game.app.clock.advance(FRAME));
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  return { game, advance };
+}
+
+test('an equation, its letter, the recall grid; the time tile counts down and turns red at 9', async () => {
+  const { game, advance } = await open();
+  expect(board().dataset.phase).toBe('math');
+  expect(screen.getByText('(3 × 4) + 5 = 17')).toBeInTheDocument();
+  expect(screen.getByRole('status', { name: '' }).textContent).toBe('Score: 0');
+  const time = () => document.querySelector<HTMLElement>('[data-stat="Time"] [data-stat-value]')!;
+  expect(time()).toHaveTextContent('60s');
+
+  tap('TRUE');
+  expect(board().dataset.phase).toBe('letter');
+  expect(document.querySelector('[data-letter]')).toHaveTextContent('K');
+  expect(screen.queryByRole('button', { name: 'TRUE' })).toBeNull();
+  advance(LETTER_MS + 3 * FRAME);
+  tap('FALSE');
+  advance(LETTER_MS + 3 * FRAME);
+  expect(board().dataset.phase).toBe('recall');
+  expect(screen.getAllByRole('button').filter((b) => /^[A-Z]$/.test(b.textContent ?? ''))).toHaveLength(12);
+
+  // A wrong letter, CLEAR, then the round again from its first letter: K twice.
+  tap('R');
+  tap('Clear');
+  tap('K');
+  tap('K');
+  expect(screen.getByText('Score: 3')).toBeInTheDocument();
+  advance(RECALL_PAUSE_MS);
+  expect(board().dataset.phase).toBe('math');
+
+  const calm = getComputedStyle(time()).color;
+  advance((Number(time().textContent!.replace('s', '')) - 10) * 1000);
+  expect(time()).toHaveTextContent('10s');
+  const before = getComputedStyle(time()).color;
+  advance(1000);
+  expect(time()).toHaveTextContent('9s');
+  expect(getComputedStyle(time()).color).not.toBe(before);
+  expect(calm).toBe(before);
+  expect(game.completeGame).not.toHaveBeenCalled();
+});
+
+test.each([
+  [4, 'false'],
+  [11, 'true'],
+])('every end records; %i points open the dialog with success %s', async (points, success) => {
+  const { game, advance } = await open();
+  const judge = () => {
+    tap('TRUE');
+    advance(LETTER_MS + 3 * FRAME);
+  };
+  // Round 1 (K K) and round 2 (R F T) right make 10; one more judgement 11.
+  judge();
+  judge();
+  tap('K');
+  tap('K');
+  advance(RECALL_PAUSE_MS);
+  if (points === 11) {
+    for (let i = 0; i < 3; i++) judge();
+    for (const letter of ['R', 'F', 'T']) tap(letter);
+    advance(RECALL_PAUSE_MS);
+    judge();
+  } else {
+    tap('FALSE'); // a wrong judgement scores nothing
+  }
+  expect(screen.getByText(`Score: ${points}`)).toBeInTheDocument();
+  advance(61_000);
+  expect(game.completeGame.mock.calls).toEqual([['operation_span', 20]]);
+  const dialog = await game.findDialog('OPERATION SPAN');
+  expect(dialog).toHaveAccessibleDescription(`YOU SCORED ${points} POINTS IN OPERATION SPAN!`);
+  expect(dialog.dataset.success).toBe(success);
+
+  await game.playAgain();
+  expect(screen.getByText('Score: 0')).toBeInTheDocument();
+  expect(board().dataset.phase).toBe('math');
+});
+
+test('leaving in the middle of a letter stops every step', async () => {
+  const { game } = await open();
+  tap('TRUE');
+  game.leave();
+  game.app.settle();
+  await act(() => Promise.resolve());
+  expect(game.app.clock.pending).toBe(0);
+});
