@@ -1,0 +1,63 @@
+// Reading span in the browser flows (e2e/game_flows.ts): each statement is
+// judged by its known truth value, its letter noted as the page shows it and
+// the mocked clock moved on past the letter; the round's letters are then
+// tapped back in order, three rounds over (6 + 9 + 12 points); then the
+// clock runs past the end of the 80 seconds.
+
+import type { Page } from 'playwright-core';
+import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import {
+  READING_SPAN_LETTER_MS,
+  READING_SPAN_RESULT_PAUSE_MS,
+  READING_SPAN_SECONDS,
+  READING_SPAN_SENTENCES,
+} from './reading_span_engine';
+
+const TITLE = 'Reading Span';
+
+const statValue = (page: Page, label: string) => page.locator(`[data-stat="${label}"] [data-stat-value]`);
+
+/** Judges every statement of the round right; returns the letters shown, in order. */
+async function readRound(page: Page): Promise<string[]> {
+  const letters: string[] = [];
+  const statementOrKeys = page.locator('[data-statement], [data-recall-key]').first();
+  for (;;) {
+    await statementOrKeys.waitFor();
+    const statement = page.locator('[data-statement]');
+    if ((await statement.count()) === 0) return letters;
+    const text = await statement.getAttribute('data-statement');
+    const sentence = READING_SPAN_SENTENCES.find((s) => s.text === text);
+    if (!sentence) throw new Error(`not a known statement: "${text}"`);
+    await page.getByRole('button', { name: sentence.isTrue ? 'TRUE' : 'FALSE', exact: true }).click();
+    const letter = page.locator('[data-letter]');
+    await letter.waitFor();
+    letters.push((await letter.getAttribute('data-letter')) ?? '');
+    await page.clock.runFor(READING_SPAN_LETTER_MS + 100);
+  }
+}
+
+async function solve(page: Page): Promise<void> {
+  const board = page.getByRole('group', { name: TITLE, exact: true });
+  for (let round = 0; round < 3; round++) {
+    if (round > 0) await page.clock.runFor(READING_SPAN_RESULT_PAUSE_MS);
+    const letters = await readRound(page);
+    if (letters.length !== 2 + round) throw new Error(`round ${round + 1} showed the letters ${letters.join(' ')}`);
+    for (const letter of letters) await board.getByRole('button', { name: letter, exact: true }).click();
+    await page.locator('[data-result="correct"]').waitFor();
+  }
+  await page.clock.runFor((READING_SPAN_SECONDS + 1) * 1000);
+}
+
+export const flow: GameFlow = {
+  id: 'reading_span',
+  title: TITLE,
+  category: 'MEMORY',
+  mockedClock: true,
+  solve,
+  // A new game: no points, span 2, the first statement, and close to the full 80 s.
+  isFresh: async (page) =>
+    (await statValue(page, 'Score').textContent()) === '0' &&
+    (await statValue(page, 'Length').textContent()) === '2' &&
+    (await page.locator('[data-statement][data-pair="0"]').count()) === 1 &&
+    Number((await statValue(page, 'Time').textContent())?.replace(/s$/, '')) >= 75,
+};

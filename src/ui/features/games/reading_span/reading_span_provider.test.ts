@@ -1,0 +1,92 @@
+import { afterEach, expect, test, vi } from 'vitest';
+import { ManualClock } from '../../../../test/manual_clock';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import type { CompleteGame } from '../../../core/games/game_round';
+import { READING_SPAN_LETTER_MS } from './reading_span_engine';
+import { READING_SPAN_RULES, ReadingSpanNotifier } from './reading_span_provider';
+import { fixedDeps, playRound } from './reading_span_session_case';
+
+afterEach(() => vi.restoreAllMocks());
+
+const FRAME_MS = 1000 / 60;
+
+function started() {
+  const clock = new ManualClock();
+  const completeGame = vi.fn<CompleteGame>(async () => true);
+  const notifier = new ReadingSpanNotifier({ ...fixedDeps(), clock, completeGame });
+  notifier.attach();
+  return { clock, completeGame, notifier };
+}
+
+test('a judgement shows its letter for 1200 ms from the next frame, wrong or right; then the next statement', () => {
+  const { clock, notifier } = started();
+  expect(notifier.state).toMatchObject({ phase: 'showingSentence', sequence: ['B', 'C'], highlightedLetter: '' });
+  expect(notifier.state.currentSentence?.isTrue).toBe(true);
+  notifier.answerSentence(false);
+  expect(notifier.state).toMatchObject({ phase: 'showingLetter', highlightedLetter: 'B', score: 0 });
+  const showing = notifier.state;
+  notifier.answerSentence(true);
+  expect(notifier.state).toBe(showing);
+  clock.advance(FRAME_MS + READING_SPAN_LETTER_MS - 1);
+  expect(notifier.state.phase).toBe('showingLetter');
+  clock.advance(FRAME_MS + 1);
+  expect(notifier.state).toMatchObject({ phase: 'showingSentence', currentSequenceIndex: 1, highlightedLetter: '' });
+  notifier.answerSentence(false); // the second statement is false: a point
+  expect(notifier.state).toMatchObject({ highlightedLetter: 'C', score: 1 });
+  clock.advance(2 * FRAME_MS + READING_SPAN_LETTER_MS);
+  expect(notifier.state).toMatchObject({ phase: 'recalling', highlightedLetter: '' });
+});
+
+test('a letter on show holds while the screen is away, and carries on when it is back', () => {
+  const { clock, notifier } = started();
+  notifier.answerSentence(true);
+  clock.advance(600);
+  notifier.detach();
+  clock.advance(5000);
+  expect(notifier.state.phase).toBe('showingLetter');
+  notifier.attach();
+  clock.advance(500);
+  expect(notifier.state.phase).toBe('showingLetter');
+  clock.advance(200);
+  expect(notifier.state.phase).toBe('showingSentence');
+});
+
+test('each letter is entered once; a recall that begins with the second letter is wrong at the first tap', () => {
+  const { clock, notifier } = started();
+  playRound(notifier, clock, { recallRight: false });
+  expect(notifier.state).toMatchObject({ phase: 'result', lastRoundCorrect: false, userSequence: ['C'], score: 2 });
+  clock.advance(READING_SPAN_RULES.resultPauseMs);
+  while (notifier.state.phase === 'showingSentence') {
+    notifier.answerSentence(true);
+    clock.advance(READING_SPAN_LETTER_MS + 2 * FRAME_MS);
+  }
+  notifier.onLetterTapRecall('B');
+  notifier.onLetterTapRecall('B');
+  expect(notifier.state.userSequence).toEqual(['B']);
+  notifier.onLetterTapRecall('C');
+  expect(notifier.state).toMatchObject({ phase: 'result', lastRoundCorrect: true, currentLength: 3, score: 2 + 1 + 4 });
+});
+
+test('three right rounds with every statement judged right give 27 points: a win, recorded once', () => {
+  vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+  const { clock, completeGame, notifier } = started();
+  for (let round = 0; round < 3; round++) {
+    playRound(notifier, clock);
+    clock.advance(READING_SPAN_RULES.resultPauseMs);
+  }
+  expect([notifier.state.score, notifier.state.currentLength]).toEqual([27, 5]);
+  clock.advance(81_000);
+  expect(notifier.round.info.outcome).toBe('won');
+  expect(completeGame.mock.calls).toEqual([['reading_span', 20]]);
+});
+
+test('the end in the middle of a letter stops the round there', () => {
+  vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+  const { clock, notifier } = started();
+  clock.advance(80_500);
+  notifier.answerSentence(true);
+  clock.advance(600);
+  expect(notifier.round.info.outcome).toBe('lost');
+  clock.advance(5000);
+  expect(notifier.state).toMatchObject({ phase: 'showingLetter', isGameOver: true, currentSequenceIndex: 0 });
+});

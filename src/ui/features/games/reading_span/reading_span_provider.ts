@@ -1,0 +1,122 @@
+// The reading span session on the complex span frame: a statement waits for
+// its judgement (a right one scores a point; a wrong one costs only the
+// point), then its letter shows for 1200 ms, counted in display frames from
+// the frame that first paints it; after the round's last letter the letters
+// are recalled in order, each once. Only the 80 s countdown limits the game.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { screenProvider } from '../../../../providers/notifier';
+import { ComplexSpanNotifier, type ComplexSpanRules, type ComplexSpanState } from '../../../core/games/complex_span';
+import type { GameSessionDeps } from '../../../core/games/game_notifier';
+import {
+  READING_SPAN_LETTER_MS,
+  READING_SPAN_RESULT_PAUSE_MS,
+  READING_SPAN_SECONDS,
+  READING_SPAN_WIN_SCORE,
+  ReadingSpanEngine,
+  type ReadingSpanPhase,
+  type ReadingSpanSentence,
+} from './reading_span_engine';
+import { readingSpanGame } from './reading_span_metadata';
+
+export interface ReadingSpanState extends ComplexSpanState<string> {
+  readonly phase: ReadingSpanPhase;
+  /** The letters of the round in the order shown: the letters to recall. */
+  readonly sequence: readonly string[];
+  /** The index of the statement and letter pair in progress. */
+  readonly currentSequenceIndex: number;
+  /** The statement on show; null before the first. */
+  readonly currentSentence: ReadingSpanSentence | null;
+  /** The span: pairs, and letters to recall, per round. */
+  readonly currentLength: number;
+  /** The letter on show; "" when none. */
+  readonly highlightedLetter: string;
+}
+
+export const READING_SPAN_RULES: ComplexSpanRules = {
+  seconds: READING_SPAN_SECONDS,
+  minSpan: 2,
+  maxSpan: Infinity,
+  pointsPerItem: 2,
+  resultPauseMs: READING_SPAN_RESULT_PAUSE_MS,
+  winScore: READING_SPAN_WIN_SCORE,
+};
+
+export const initialReadingSpanState = (): ReadingSpanState => ({
+  phase: 'showingSentence',
+  sequence: [],
+  userSequence: [],
+  currentSequenceIndex: 0,
+  currentSentence: null,
+  currentLength: READING_SPAN_RULES.minSpan,
+  score: 0,
+  isGameOver: false,
+  isLoading: true,
+  lastRoundCorrect: null,
+  highlightedLetter: '',
+});
+
+export interface ReadingSpanDeps extends GameSessionDeps {
+  /** The letters of a round of `length` pairs; the provider wires the engine in, tests pass fixed ones. */
+  readonly nextLetters: (length: number) => readonly string[];
+  readonly nextSentence: () => ReadingSpanSentence;
+}
+
+export class ReadingSpanNotifier extends ComplexSpanNotifier<ReadingSpanState, string> {
+  constructor(private readonly deps: ReadingSpanDeps) {
+    super(readingSpanGame, deps, READING_SPAN_RULES, initialReadingSpanState);
+  }
+
+  protected targetOf = (s: ReadingSpanState) => s.sequence;
+  protected spanOf = (s: ReadingSpanState) => s.currentLength;
+  protected withSpan = (s: ReadingSpanState, currentLength: number): ReadingSpanState => ({ ...s, currentLength });
+
+  /** Judges the statement on show as true or false; its letter then shows. Ignored outside the judging. */
+  answerSentence = (answer: boolean): void => {
+    const { state } = this;
+    if (!this.takes('showingSentence') || state.currentSentence === null) return;
+    this.emit({
+      ...state,
+      score: state.score + (answer === state.currentSentence.isTrue ? 1 : 0),
+      phase: 'showingLetter',
+      highlightedLetter: state.sequence[state.currentSequenceIndex],
+    });
+    this.sequencer.play([{ ms: READING_SPAN_LETTER_MS }], () => {
+      this.emit({ ...this.state, currentSequenceIndex: this.state.currentSequenceIndex + 1 });
+      this._showNextSentence();
+    });
+  };
+
+  /** A letter tapped in the recall; one already entered this round is ignored. */
+  onLetterTapRecall = (letter: string): void => {
+    if (this.state.userSequence.includes(letter)) return;
+    this.recall(letter);
+  };
+
+  protected dealRound(): void {
+    const sequence = [...this.deps.nextLetters(this.state.currentLength)];
+    this.emit({ ...this.state, phase: 'showingSentence', sequence, currentSequenceIndex: 0 });
+    this._showNextSentence();
+  }
+
+  private _showNextSentence(): void {
+    const { state } = this;
+    if (state.currentSequenceIndex < state.sequence.length) {
+      const currentSentence = this.deps.nextSentence();
+      this.emit({ ...state, phase: 'showingSentence', currentSentence, highlightedLetter: '' });
+    } else {
+      this.emit({ ...state, phase: 'recalling', highlightedLetter: '' });
+    }
+  }
+}
+
+export const readingSpanNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  const engine = new ReadingSpanEngine(app.newRng());
+  return new ReadingSpanNotifier({
+    nextLetters: (length) => engine.drawLetters(length),
+    nextSentence: () => engine.drawSentence(),
+    completeGame: app.completeGame,
+    clock: app.clock,
+  });
+});

@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { READING_SPAN_SENTENCES } from './reading_span_engine';
+import { ReadingSpanScreen } from './reading_span_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+
+afterEach(() => vi.restoreAllMocks());
+
+const shown = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+
+/** Judges every statement of the round right, letting each letter show out; returns the letters. */
+function readRound(advance: (ms: number) => void): string[] {
+  const letters: string[] = [];
+  for (let text; (text = document.querySelector<HTMLElement>('[data-statement]')?.dataset.statement);) {
+    tap(READING_SPAN_SENTENCES.find((s) => s.text === text)!.isTrue ? 'TRUE' : 'FALSE');
+    letters.push(document.querySelector<HTMLElement>('[data-letter]')!.dataset.letter!);
+    act(() => advance(1250));
+  }
+  return letters;
+}
+
+test('statements judged, letters recalled once each, and three right rounds win', async () => {
+  vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+  const game = await openGameScreen(<ReadingSpanScreen />);
+  const advance = (ms: number) => game.app.clock.advance(ms);
+  const board = screen.getByRole('group', { name: 'Reading Span' });
+  expect(within(board).getByText('Is this statement true or false?')).toBeTruthy();
+  expect(
+    within(board)
+      .getAllByRole('button')
+      .map((b) => b.textContent),
+  ).toEqual(['FALSE', 'TRUE']);
+  expect([shown('Time'), shown('Length'), shown('Score')]).toEqual(['80s', '2', '0']);
+
+  for (let round = 0; round < 3; round++) {
+    const letters = readRound(advance);
+    expect(letters).toHaveLength(2 + round);
+    expect(within(board).getByText('Recall letters in sequence')).toBeTruthy();
+    expect(
+      within(board)
+        .getAllByRole('button')
+        .map((b) => b.textContent)
+        .join(''),
+    ).toBe('BCDFGHJKLMNPQRSTVWXZ');
+    tap(letters[0]);
+    const taken = screen.getByRole('button', { name: letters[0] });
+    expect(taken).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(taken);
+    expect(within(board).getByText(`Your sequence: ${letters[0]}`)).toBeTruthy();
+    for (const letter of letters.slice(1)) tap(letter);
+    expect(within(board).getByText('Great job!')).toBeTruthy();
+    expect(board.querySelector('[data-result="correct"]')).not.toBeNull();
+    act(() => advance(1200));
+  }
+  expect([shown('Length'), shown('Score')]).toEqual(['5', '27']);
+
+  act(() => advance(80_000));
+  const dialog = await game.findDialog('READING EXPERT!');
+  expect(dialog).toHaveAccessibleDescription('YOU SCORED 27 POINTS IN THE READING SPAN MEMORY CHALLENGE!');
+  expect(dialog.dataset.success).toBe('true');
+  expect(game.completeGame.mock.calls).toEqual([['reading_span', 20]]);
+  await game.playAgain();
+  expect([shown('Time'), shown('Length'), shown('Score')]).toEqual(['80s', '2', '0']);
+});
+
+test('the letter alone shows while it is memorized; a wrong recall is "Try again!"; time up below 20 is "Game Over"', async () => {
+  vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+  const game = await openGameScreen(<ReadingSpanScreen />);
+  const board = screen.getByRole('group', { name: 'Reading Span' });
+  tap('TRUE');
+  expect(within(board).getByText('Memorize this letter')).toBeTruthy();
+  expect(within(board).queryAllByRole('button')).toHaveLength(0);
+  const first = document.querySelector<HTMLElement>('[data-letter]')!.dataset.letter!;
+  act(() => game.app.clock.advance(1250));
+  const rest = readRound((ms) => game.app.clock.advance(ms));
+  tap(rest[0]);
+  expect(within(board).getByText('Try again!')).toBeTruthy();
+  expect(board.querySelector('[data-result="wrong"]')).not.toBeNull();
+  expect(first).not.toBe(rest[0]);
+  act(() => game.app.clock.advance(81_000));
+  const dialog = await game.findDialog('GAME OVER');
+  expect(dialog.dataset.success).toBe('false');
+  expect(game.completeGame).not.toHaveBeenCalled();
+});

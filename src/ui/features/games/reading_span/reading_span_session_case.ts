@@ -1,0 +1,56 @@
+// The reading span session on fixed rounds, for the table of game sessions:
+// three rounds judged and recalled right (6 + 9 + 12 points), then the time
+// runs out.
+
+import type { GameSessionCase } from '../../../../test/game_session_case';
+import { ManualClock } from '../../../../test/manual_clock';
+import { READING_SPAN_LETTER_MS, READING_SPAN_LETTERS, READING_SPAN_SENTENCES } from './reading_span_engine';
+import { readingSpanGame } from './reading_span_metadata';
+import { READING_SPAN_RULES, ReadingSpanNotifier, type ReadingSpanDeps } from './reading_span_provider';
+
+/** The letters B, C, D, … as many as the round asks; the statements true and false in turn. */
+export function fixedDeps(): Omit<ReadingSpanDeps, 'completeGame'> {
+  let drawn = 0;
+  return {
+    nextLetters: (length) => READING_SPAN_LETTERS.slice(0, length),
+    nextSentence: () => READING_SPAN_SENTENCES[drawn++ % 2],
+  };
+}
+
+export const clocks = new WeakMap<ReadingSpanNotifier, ManualClock>();
+
+/** Judges every statement of the round right (or wrong) with its letter shown out, then recalls the letters (or a wrong first one). */
+export function playRound(
+  n: ReadingSpanNotifier,
+  clock: ManualClock,
+  { judgeRight = true, recallRight = true } = {},
+): void {
+  while (n.state.phase === 'showingSentence') {
+    n.answerSentence(n.state.currentSentence!.isTrue === judgeRight);
+    clock.advance(READING_SPAN_LETTER_MS + 20);
+  }
+  if (recallRight) for (const letter of n.state.sequence) n.onLetterTapRecall(letter);
+  else n.onLetterTapRecall(n.state.sequence[1]);
+}
+
+export const sessionCase: GameSessionCase<ReadingSpanNotifier> = {
+  game: readingSpanGame,
+  create: (deps) => {
+    const clock = new ManualClock();
+    const notifier = new ReadingSpanNotifier({ ...deps, ...fixedDeps(), clock });
+    clocks.set(notifier, clock);
+    notifier.attach();
+    return notifier;
+  },
+  win: (n) => {
+    const clock = clocks.get(n)!;
+    for (let round = 0; round < 3; round++) {
+      playRound(n, clock);
+      clock.advance(READING_SPAN_RULES.resultPauseMs);
+    }
+    clock.advance((READING_SPAN_RULES.seconds + 1) * 1000);
+  },
+  lose: (n) => clocks.get(n)!.advance((READING_SPAN_RULES.seconds + 1) * 1000),
+  move: (n) => n.answerSentence(true),
+  board: (n) => n.state,
+};
