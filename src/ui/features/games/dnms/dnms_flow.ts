@@ -1,0 +1,70 @@
+// Non-matching memory in the browser flows (e2e/game_flows.ts): note each
+// sample card as the page shows it, move the mocked clock on until the cards
+// are offered, tap the one that shares neither the sample's icon nor its
+// colour, twelve times; then run the clock past the end of the minute.
+//
+// Twelve rounds take most of the minute, so the page's clock is held while
+// the flow plays (time moves only as the flow moves it) and let run again
+// at the end. The samples are noted in the page by an observer that stays for
+// the page's life, so a sample is never missed between two calls.
+
+import type { Page } from 'playwright-core';
+import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { DNMS_SECONDS, DNMS_WIN_SCORE } from './dnms_engine';
+
+const TITLE = 'Non-Matching Memory';
+const STEP_MS = 100;
+
+/** What the page keeps for the flow: the icon and colour of the latest sample shown. */
+type NotedPage = Window & { __dnmsSample?: { icon: string; color: string } };
+
+const noteSamples = () => {
+  const page = window as NotedPage;
+  if (page.__dnmsSample !== undefined) return;
+  page.__dnmsSample = { icon: '', color: '' };
+  const scan = () => {
+    const sample = document.querySelector<HTMLElement>('[data-sample]');
+    if (sample) page.__dnmsSample = { icon: sample.dataset.cardIcon ?? '', color: sample.dataset.cardColor ?? '' };
+  };
+  scan();
+  new MutationObserver(scan).observe(document.body, { childList: true, subtree: true });
+};
+
+const statValue = (page: Page, label: string) => page.locator(`[data-stat="${label}"] [data-stat-value]`);
+
+async function chooseNovel(page: Page, score: number): Promise<void> {
+  const board = page.getByRole('group', { name: TITLE, exact: true });
+  const offered = board.locator('[data-dnms-phase="choice"] [data-card-icon]:not([aria-disabled])');
+  while ((await offered.count()) === 0) await page.clock.runFor(STEP_MS);
+  const sample = await page.evaluate(() => (window as NotedPage).__dnmsSample);
+  const cards = await offered.evaluateAll((elements) =>
+    elements.map((e) => ({ icon: (e as HTMLElement).dataset.cardIcon, color: (e as HTMLElement).dataset.cardColor })),
+  );
+  const novel = cards.findIndex((c) => c.icon !== sample?.icon && c.color !== sample?.color);
+  if (novel < 0) throw new Error(`no card differs from the sample ${JSON.stringify(sample)}: ${JSON.stringify(cards)}`);
+  await offered.nth(novel).click();
+  await statValue(page, 'Score')
+    .filter({ hasText: new RegExp(`^${score}$`) })
+    .waitFor();
+}
+
+async function solve(page: Page): Promise<void> {
+  await page.evaluate(noteSamples);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  for (let score = 1; score <= DNMS_WIN_SCORE; score++) await chooseNovel(page, score);
+  await page.clock.runFor((DNMS_SECONDS + 1) * 1000);
+  await page.clock.resume();
+}
+
+export const flow: GameFlow = {
+  id: 'dnms',
+  title: TITLE,
+  category: 'MEMORY',
+  mockedClock: true,
+  solve,
+  // A new game: nothing scored, two cards, and (the page's time running on meanwhile) close to the full minute.
+  isFresh: async (page) =>
+    (await statValue(page, 'Score').textContent()) === '0' &&
+    (await statValue(page, 'Cards').textContent()) === '2' &&
+    Number((await statValue(page, 'Time').textContent())?.replace(/s$/, '')) >= 50,
+};

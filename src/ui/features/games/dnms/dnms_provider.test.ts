@@ -1,0 +1,112 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import type { CompleteGame } from '../../../core/games/game_round';
+import { chooseRight, dnmsSession, novelCard, reachChoice, sampleLike } from './dnms_session_case';
+
+afterEach(() => vi.restoreAllMocks());
+
+function game() {
+  const completeGame = vi.fn<CompleteGame>(async () => true);
+  return { completeGame, ...dnmsSession({ completeGame }) };
+}
+
+test('a round: the sample for 2 s, hidden for 1.5 s, then 2 cards until one is chosen', () => {
+  const { clock, notifier } = game();
+  expect(notifier.state.isLoading).toBe(true);
+  notifier.attach();
+  clock.advance(20);
+  expect(notifier.state).toMatchObject({ isLoading: false, phase: 'memorize', options: [] });
+  const sample = notifier.state.sampleCard;
+  expect(sample).not.toBeNull();
+  clock.advance(1950);
+  expect(notifier.state.phase).toBe('memorize');
+  clock.advance(50);
+  expect(notifier.state.phase).toBe('delay');
+  clock.advance(1450);
+  expect(notifier.state.phase).toBe('delay');
+  clock.advance(50);
+  expect(notifier.state).toMatchObject({ phase: 'choice', sampleCard: sample });
+  expect(notifier.state.options).toHaveLength(2);
+  clock.advance(20_000);
+  expect(notifier.state.phase).toBe('choice');
+});
+
+test('a choice counts once; the verdict shows 800 ms, then a new sample', () => {
+  const { clock, notifier } = game();
+  notifier.attach();
+  reachChoice(notifier);
+  const sample = notifier.state.sampleCard;
+  const novel = novelCard(notifier);
+  notifier.onSelectCard(sampleLike(notifier));
+  notifier.onSelectCard(novel);
+  expect(notifier.state).toMatchObject({ phase: 'choice', score: 0, lastRoundCorrect: false, currentDifficulty: 2 });
+  clock.advance(790);
+  expect(notifier.state.lastRoundCorrect).toBe(false);
+  clock.advance(30);
+  expect(notifier.state).toMatchObject({ phase: 'memorize', lastRoundCorrect: null, options: [] });
+  expect(notifier.state.sampleCard).not.toBe(sample);
+});
+
+test('choices outside the choice phase are ignored', () => {
+  const { clock, notifier } = game();
+  notifier.attach();
+  clock.advance(20);
+  const card = notifier.state.sampleCard!;
+  notifier.onSelectCard({ cardIcon: card.cardIcon === 'key_rounded' ? 'lock_rounded' : 'key_rounded', cardColor: 1 });
+  expect(notifier.state.lastRoundCorrect).toBeNull();
+});
+
+test('right choices raise the cards to 4 and keep them there', () => {
+  const { notifier } = game();
+  notifier.attach();
+  const counts: number[] = [];
+  for (let i = 0; i < 4; i++) {
+    reachChoice(notifier);
+    counts.push(notifier.state.options.length);
+    chooseRight(notifier);
+  }
+  expect(counts).toEqual([2, 3, 4, 4]);
+  expect(notifier.state.score).toBe(4);
+});
+
+describe('the end of the minute', () => {
+  test.each([
+    [11, 'lost', []],
+    [12, 'won', [['dnms', 20]]],
+  ])('%i right choices: the game is %s', (right, outcome, records) => {
+    const heavy = vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+    vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+    const { clock, completeGame, notifier } = game();
+    notifier.attach();
+    for (let i = 0; i < right; i++) chooseRight(notifier);
+    clock.advance(60_000 - clock.now());
+    expect([notifier.clock.secondsLeft, notifier.isGameOver]).toEqual([0, false]);
+    clock.advance(1000);
+    expect(notifier.round.info.outcome).toBe(outcome);
+    expect(completeGame.mock.calls).toEqual(records);
+    expect(heavy).toHaveBeenCalledTimes(outcome === 'lost' ? 1 : 0);
+  });
+
+  test('during the delay: no cards are offered, and play again starts a new minute at 2 cards', () => {
+    vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+    const { clock, notifier } = game();
+    notifier.attach();
+    reachChoice(notifier);
+    clock.advance(58_000 - clock.now()); // the cards wait as long as the player does
+    chooseRight(notifier);
+    clock.advance(2050);
+    expect(notifier.state.phase).toBe('delay');
+    clock.advance(61_000 - clock.now());
+    expect(notifier.isGameOver).toBe(true);
+    const ended = notifier.state;
+    clock.advance(5000);
+    expect(notifier.state).toBe(ended);
+    expect(ended).toMatchObject({ phase: 'delay', options: [], score: 1 });
+
+    notifier.playAgain();
+    expect(notifier.clock.secondsLeft).toBe(60);
+    reachChoice(notifier);
+    expect(notifier.state).toMatchObject({ score: 0, currentDifficulty: 2, phase: 'choice' });
+    expect(notifier.state.options).toHaveLength(2);
+  });
+});

@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { DnmsEngine, type DnmsCard } from './dnms_engine';
+import { DnmsScreen } from './dnms_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+
+const SAMPLE: DnmsCard = { cardIcon: 'star_rounded', cardColor: 0xff6366f1 };
+const AMBER_STAR: DnmsCard = { cardIcon: 'star_rounded', cardColor: 0xfff59e0b };
+const PINK_HEART: DnmsCard = { cardIcon: 'favorite_rounded', cardColor: 0xffec4899 };
+const INDIGO_PAW: DnmsCard = { cardIcon: 'pets_rounded', cardColor: 0xff6366f1 };
+
+beforeEach(() => {
+  vi.spyOn(DnmsEngine.prototype, 'drawSample').mockReturnValue(SAMPLE);
+  vi.spyOn(DnmsEngine.prototype, 'dealOptions').mockImplementation((_, count) =>
+    [AMBER_STAR, PINK_HEART, INDIGO_PAW, AMBER_STAR].slice(0, count),
+  );
+  vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const shown = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
+const verdict = () => document.querySelector<HTMLElement>('[data-verdict]')?.dataset.verdict ?? null;
+
+async function open() {
+  const game = await openGameScreen(<DnmsScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const choose = (name: string) => {
+    advance(3600);
+    fireEvent.click(screen.getByRole('button', { name }));
+  };
+  return { game, advance, choose };
+}
+
+test('the sample, a spinner while it is hidden, then the cards; the verdict disables them', async () => {
+  const { advance } = await open();
+  const board = screen.getByRole('group', { name: 'Non-Matching Memory' });
+  expect([shown('Time'), shown('Cards'), shown('Score')]).toEqual(['60s', '2', '0']);
+  advance(20);
+  expect(board).toHaveTextContent('Memorize this card');
+  expect(screen.getByRole('img', { name: 'indigo star' })).toBeInTheDocument();
+  advance(2000);
+  expect(board).toHaveTextContent('Wait for it...');
+  expect(screen.getByRole('progressbar', { name: 'Wait for it...' })).toBeInTheDocument();
+  expect(screen.queryByRole('img', { name: 'indigo star' })).toBeNull();
+  advance(1500);
+  expect(board).toHaveTextContent('Tap the new card');
+  expect(screen.getAllByRole('button', { name: /star|heart/ }).map((b) => b.getAttribute('aria-label'))).toEqual([
+    'amber star',
+    'pink heart',
+  ]);
+  fireEvent.click(screen.getByRole('button', { name: 'amber star' }));
+  expect(board).toHaveTextContent('That was the sample!');
+  expect(verdict()).toBe('false');
+  expect(screen.getByRole('button', { name: 'pink heart' })).toHaveAttribute('aria-disabled', 'true');
+  advance(820); // the verdict, then the frame that shows the next sample
+  expect(verdict()).toBeNull();
+  expect(board).toHaveTextContent('Memorize this card');
+});
+
+test('right choices add cards and shrink them at 4; eleven right at the end is "Game Over", no success', async () => {
+  const { game, advance, choose } = await open();
+  choose('pink heart');
+  expect(screen.getByRole('group', { name: 'Non-Matching Memory' })).toHaveTextContent('Excellent!');
+  expect(verdict()).toBe('true');
+  expect([shown('Cards'), shown('Score')]).toEqual(['3', '1']);
+  advance(800);
+  choose('pink heart');
+  advance(800);
+  advance(3600);
+  const icons = () => Array.from(document.querySelectorAll<SVGElement>('[data-card-icon] svg'));
+  expect(icons()).toHaveLength(4);
+  expect(icons().every((svg) => getComputedStyle(svg).fontSize === '48px')).toBe(true);
+  for (let i = 2; i < 11; i++) {
+    fireEvent.click(screen.getByRole('button', { name: 'pink heart' }));
+    advance(800);
+    advance(3600);
+  }
+  expect(shown('Score')).toBe('11');
+  advance(61_000 - game.app.clock.now());
+  const dialog = await game.findDialog('GAME OVER');
+  expect(dialog).toHaveAccessibleDescription('YOU SCORED 11 CORRECT ANSWERS IN DELAYED NON-MATCHING!');
+  expect(dialog.dataset.success).toBe('false');
+  expect(game.completeGame).not.toHaveBeenCalled();
+});
+
+test('twelve right choices win "Non-Matching Expert!"; play again starts afresh', async () => {
+  vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+  const { game, advance, choose } = await open();
+  for (let i = 0; i < 12; i++) {
+    choose('pink heart');
+    advance(800);
+  }
+  advance(61_000 - game.app.clock.now());
+  const dialog = await game.findDialog('NON-MATCHING EXPERT!');
+  expect(dialog.dataset.success).toBe('true');
+  expect(game.completeGame.mock.calls).toEqual([['dnms', 20]]);
+  await game.playAgain();
+  expect([shown('Time'), shown('Cards'), shown('Score')]).toEqual(['60s', '2', '0']);
+});
