@@ -1,0 +1,67 @@
+// Running memory span in the browser flows (e2e/game_flows.ts): each letter
+// of the stream is noted as the page shows it, the mocked clock moved on in
+// steps shorter than the blank between two letters until the recall keys
+// show; then the last N letters are tapped back, three rounds over
+// (3 + 4 + 5 points), and the clock runs past the end of the 70 seconds.
+//
+// The letters are noted in the page by an observer that stays for the
+// page's life, so none is missed while the flow waits between two calls.
+
+import type { Page } from 'playwright-core';
+import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { GAP_MS, RUNNING_SPAN_RESULT_PAUSE_MS, RUNNING_SPAN_SECONDS } from './running_memory_span_engine';
+
+const TITLE = 'Running Span';
+
+/** What the page keeps for the flow: the letters of the stream being played, by their place. */
+type NotedPage = Window & { __runningStream?: string[] };
+
+/** Notes every letter shown at its place in the stream; the announcement of a round starts a new stream. */
+const noteStream = () => {
+  const page = window as NotedPage;
+  if (page.__runningStream) return;
+  const stream: string[] = [];
+  page.__runningStream = stream;
+  const scan = () => {
+    if (document.querySelector('[data-announcement]')) stream.length = 0;
+    for (const view of Array.from(document.querySelectorAll<HTMLElement>('[data-stream-index]'))) {
+      stream[Number(view.dataset.streamIndex)] = view.dataset.streamLetter ?? '';
+    }
+  };
+  scan();
+  new MutationObserver(scan).observe(document.body, { childList: true, subtree: true, attributes: true });
+};
+
+const statValue = (page: Page, label: string) => page.locator(`[data-stat="${label}"] [data-stat-value]`);
+
+async function solve(page: Page): Promise<void> {
+  await page.evaluate(noteStream);
+  const board = page.getByRole('group', { name: TITLE, exact: true });
+  const keys = page.locator('[data-recall-key]');
+  for (let round = 0; round < 3; round++) {
+    if (round > 0) await page.clock.runFor(RUNNING_SPAN_RESULT_PAUSE_MS);
+    while ((await keys.count()) === 0) await page.clock.runFor(GAP_MS - 50);
+    const stream = await page.evaluate(() => (window as NotedPage).__runningStream ?? []);
+    const count = Number(await statValue(page, 'N-ITEMS').textContent());
+    if (stream.length < 7 || stream.some((letter) => !letter) || count !== 3 + round) {
+      throw new Error(`noted the stream "${stream.join(' ')}" for the last ${count}`);
+    }
+    for (const letter of stream.slice(-count)) await board.getByRole('button', { name: letter, exact: true }).click();
+    await page.locator('[data-result="correct"]').waitFor();
+  }
+  await page.clock.runFor((RUNNING_SPAN_SECONDS + 1) * 1000);
+}
+
+export const flow: GameFlow = {
+  id: 'running_memory_span',
+  title: TITLE,
+  category: 'MEMORY',
+  mockedClock: true,
+  solve,
+  // A new game: no points, N = 3, the round still announced or its stream under way, and close to the full 70 s.
+  isFresh: async (page) =>
+    (await statValue(page, 'SCORE').textContent()) === '0' &&
+    (await statValue(page, 'N-ITEMS').textContent()) === '3' &&
+    (await page.locator('[data-recall-key]').count()) === 0 &&
+    Number((await statValue(page, 'TIME').textContent())?.replace(/s$/, '')) >= 65,
+};

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { RunningMemorySpanScreen } from './running_memory_span_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+
+afterEach(() => vi.restoreAllMocks());
+
+const shown = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+
+/** Moves the clock on in 200 ms steps until the recall keys show; returns the letters seen, by place. */
+function watchStream(advance: (ms: number) => void): string[] {
+  const stream: string[] = [];
+  while (!document.querySelector('[data-recall-key]')) {
+    const view = document.querySelector<HTMLElement>('[data-stream-index]');
+    if (view) stream[Number(view.dataset.streamIndex)] = view.dataset.streamLetter!;
+    act(() => advance(200));
+  }
+  return stream;
+}
+
+test('the round is announced, the stream watched, the last N recalled: three right rounds win', async () => {
+  vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+  const game = await openGameScreen(<RunningMemorySpanScreen />);
+  const advance = (ms: number) => game.app.clock.advance(ms);
+  const board = screen.getByRole('group', { name: 'Running Span' });
+  expect(within(board).getByText('PREPARE TO RECALL LAST 3 LETTERS')).toBeTruthy();
+  expect(within(board).getByText('Recall last 3')).toBeTruthy();
+  expect(within(board).getByText('The stream stops randomly!')).toBeTruthy();
+  expect([shown('TIME'), shown('N-ITEMS'), shown('SCORE')]).toEqual(['70s', '3', '0']);
+  act(() => advance(2100));
+  expect(within(board).getByText('WATCH CAREFULLY...')).toBeTruthy();
+
+  for (let round = 0; round < 3; round++) {
+    const stream = watchStream(advance);
+    expect(stream.length).toBeGreaterThanOrEqual(7);
+    expect(within(board).getByText(`ENTER LAST ${3 + round} LETTERS`)).toBeTruthy();
+    expect(
+      within(board)
+        .getAllByRole('button')
+        .map((b) => b.textContent)
+        .join(''),
+    ).toBe('ABDEFHKLMNPRTUWXY');
+    const last = stream.slice(-(3 + round));
+    tap(last[0]);
+    expect(within(board).getByText(`Entered: ${last[0]}`)).toBeTruthy();
+    for (const letter of last.slice(1)) tap(letter);
+    expect(within(board).getByText('GREAT JOB!')).toBeTruthy();
+    act(() => advance(1500));
+  }
+  expect([shown('N-ITEMS'), shown('SCORE')]).toEqual(['5', '12']);
+
+  act(() => advance(70_000));
+  const dialog = await game.findDialog('BUFFER MASTER!');
+  expect(dialog).toHaveAccessibleDescription('YOU SCORED 12 POINTS IN RUNNING MEMORY SPAN!');
+  expect(dialog.dataset.success).toBe('true');
+  expect(game.completeGame.mock.calls).toEqual([['running_memory_span', 20]]);
+  await game.playAgain();
+  expect([shown('TIME'), shown('N-ITEMS'), shown('SCORE')]).toEqual(['70s', '3', '0']);
+});
+
+test('a wrong recall is "Incorrect buffer!" with the red cross; time up below 12 is "Game Over"', async () => {
+  vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+  const game = await openGameScreen(<RunningMemorySpanScreen />);
+  const board = screen.getByRole('group', { name: 'Running Span' });
+  const stream = watchStream((ms) => game.app.clock.advance(ms));
+  tap(stream.at(-2) === stream.at(-3) ? 'Y' : stream.at(-2)!);
+  expect(within(board).getByText('INCORRECT BUFFER!')).toBeTruthy();
+  expect(board.querySelector('[data-result="wrong"]')).not.toBeNull();
+  act(() => game.app.clock.advance(71_000));
+  const dialog = await game.findDialog('GAME OVER');
+  expect(dialog.dataset.success).toBe('false');
+  expect(game.completeGame).not.toHaveBeenCalled();
+});

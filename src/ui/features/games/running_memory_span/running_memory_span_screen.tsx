@@ -1,0 +1,131 @@
+// The running memory span screen on the complex span frame: the round's
+// announcement, then each letter of the stream alone and very large, and in
+// the recall the seventeen letter keys in a scrolling column with the
+// letters entered so far. Labels and the phase line are upper case.
+
+import TimerRounded from '@mui/icons-material/TimerRounded';
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors } from '../../../../utils/colors';
+import { fadedText, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { BoardLoading } from '../../../core/games/board_loading';
+import { ComplexSpanFrame, RecallKeypad, useComplexSpanDialog } from '../../../core/games/complex_span_view';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { RUNNING_SPAN_LETTERS } from './running_memory_span_engine';
+import { runningMemorySpanGame } from './running_memory_span_metadata';
+import { runningMemorySpanNotifierProvider, type RunningMemorySpanNotifier } from './running_memory_span_provider';
+
+const KEYS = RUNNING_SPAN_LETTERS.map((letter) => ({ item: letter, label: letter }));
+
+export function RunningMemorySpanScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(runningMemorySpanNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, runningMemorySpanGame.id);
+  const loading = useNotifier(notifier, (s) => s.isLoading);
+  const phase = useNotifier(notifier, (s) => s.phase);
+  const recallCount = useNotifier(notifier, (s) => s.recallCount);
+  const lastRoundCorrect = useNotifier(notifier, (s) => s.lastRoundCorrect);
+
+  useComplexSpanDialog(notifier, {
+    winTitle: t.runningSpanWinTitle,
+    loseTitle: t.gameOver,
+    message: (score) => t.runningSpanGameOverMessage(score),
+  });
+
+  const indicator =
+    phase === 'instruction'
+      ? { text: t.runningSpanPrepareRecall(recallCount), color: StatusColors.amber }
+      : phase === 'showingStream'
+        ? { text: t.runningSpanWatchCarefully, color: StatusColors.red }
+        : phase === 'recalling'
+          ? { text: t.runningSpanEnterLast(recallCount), color: StatusColors.indigo }
+          : lastRoundCorrect
+            ? { text: t.runningSpanGreatJob, color: StatusColors.green }
+            : { text: t.runningSpanIncorrectBuffer, color: StatusColors.red };
+
+  return (
+    <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, runningMemorySpanGame.id)}>
+      {loading ? (
+        <BoardLoading label={title} />
+      ) : (
+        <ComplexSpanFrame
+          label={title}
+          tiles={{
+            time: t.timeLeft.toUpperCase(),
+            span: t.runningSpanNItems.toUpperCase(),
+            score: t.score.toUpperCase(),
+          }}
+          notifier={notifier}
+          span={recallCount}
+          indicator={{ ...indicator, text: indicator.text.toUpperCase() }}
+        >
+          {phase === 'instruction' && <Announcement recallCount={recallCount} />}
+          {phase === 'showingStream' && <StreamLetter notifier={notifier} />}
+          {phase === 'recalling' && <Recall notifier={notifier} />}
+        </ComplexSpanFrame>
+      )}
+    </GameScaffold>
+  );
+}
+
+function Announcement({ recallCount }: { readonly recallCount: number }) {
+  const t = useL10n();
+  const roles = useColorRoles();
+  return (
+    <Box data-announcement="" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
+      <TimerRounded aria-hidden sx={{ fontSize: 72, color: argb(StatusColors.amber) }} />
+      <Box component="p" sx={{ m: 0, fontSize: 28, fontWeight: 700, textAlign: 'center' }}>
+        {t.runningSpanRecallLast(recallCount)}
+      </Box>
+      <Box
+        component="p"
+        sx={{ m: 0, fontSize: 16, textAlign: 'center', color: fadedText(roles.onSurface, 0.6, roles.pageBackground) }}
+      >
+        {t.runningSpanStopsRandomly}
+      </Box>
+    </Box>
+  );
+}
+
+const StreamLetter = memo(function StreamLetter({ notifier }: { readonly notifier: RunningMemorySpanNotifier }) {
+  const roles = useColorRoles();
+  const letter = useNotifier(notifier, (s) => s.currentCharacter);
+  const index = useNotifier(notifier, (s) => s.streamIndex);
+  return (
+    <Box
+      role="status"
+      sx={{
+        fontSize: 128,
+        fontWeight: 900,
+        lineHeight: 1,
+        minHeight: 128,
+        color: tintedText(StatusColors.indigo, roles.pageBackground, 3),
+      }}
+    >
+      {letter !== '' && (
+        <span data-stream-letter={letter} data-stream-index={index}>
+          {letter}
+        </span>
+      )}
+    </Box>
+  );
+});
+
+const Recall = memo(function Recall({ notifier }: { readonly notifier: RunningMemorySpanNotifier }) {
+  const t = useL10n();
+  const entered = useNotifier(notifier, (s) => s.userSequence);
+  return (
+    <Box sx={{ width: '100%', maxHeight: '100%', overflowY: 'auto', py: '4px' }}>
+      <RecallKeypad
+        keys={KEYS}
+        sizePx={46}
+        onTap={notifier.onLetterTapRecall}
+        entered={entered.length === 0 ? null : t.runningSpanEntered(entered.join(' '))}
+      />
+    </Box>
+  );
+});
