@@ -26,6 +26,8 @@ import { corsiBlocksNotifierProvider, type CorsiBlocksNotifier } from './corsi_b
 
 const GAP_PX = 12;
 const MIN_GRID_PX = 200;
+/** The grid's side on a column too narrow even for that. */
+const MIN_SIDE_PX = 120;
 /** What the column holds besides the grid: tiles, phase line, verdict space and gaps. */
 const RESERVED_PX = { compact: 250, roomy: 320 };
 
@@ -45,7 +47,8 @@ export function CorsiBlocksScreen() {
       <TimedRoundFrame label={title} notifier={notifier} own={{ label: t.statSpan, value: span }}>
         {({ compact, width, height }) => {
           const reserved = compact ? RESERVED_PX.compact : RESERVED_PX.roomy;
-          const side = Math.max(MIN_GRID_PX, Math.min(width - 48, height - reserved));
+          // As wide as the column less 24 a side, held to the height there is (200 at least, where the page scrolls).
+          const side = Math.max(MIN_SIDE_PX, Math.min(width - 48, Math.max(MIN_GRID_PX, height - reserved)));
           return (
             <>
               <FlexSpace />
@@ -102,7 +105,6 @@ const Grid = memo(function Grid({
       sx={{
         width: sidePx,
         height: sidePx,
-        maxWidth: 'calc(100% - 48px)',
         flexShrink: 0,
         display: 'grid',
         gridTemplateColumns: `repeat(${CORSI_GRID_SIZE}, minmax(0, 1fr))`,
