@@ -1,0 +1,148 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { ManualClock } from '../../../../test/manual_clock';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import type { CompleteGame } from '../../../core/games/game_round';
+import { RED_CELL_MS, RESULT_MS, type SymmetryPattern } from './symmetry_span_engine';
+import { SymmetrySpanNotifier } from './symmetry_span_provider';
+
+afterEach(() => vi.restoreAllMocks());
+
+const FRAME = 1000 / 60;
+const SYMMETRIC: SymmetryPattern = { matrix: Array<boolean>(16).fill(true), isSymmetric: true };
+
+/** A session whose trials light cells 5, 5, 6, 7, … and whose patterns are all symmetric. */
+function setUp() {
+  const clock = new ManualClock();
+  const completeGame = vi.fn<CompleteGame>(async () => true);
+  const engine = {
+    drawSequence: (length: number) => Array.from({ length }, (_, i) => (i === 0 ? 5 : 4 + i)),
+    generateSymmetryMatrix: () => SYMMETRIC,
+  };
+  const notifier = new SymmetrySpanNotifier({ clock, completeGame, engine });
+  notifier.attach();
+  const showCell = () => clock.advance(RED_CELL_MS + 3 * FRAME);
+  /** Plays a whole trial: each red cell, each pattern judged `right`, then the recall right or wrong. */
+  const trial = (right = true, recallRight = true) => {
+    while (notifier.state.phase !== 'recalling') {
+      showCell();
+      notifier.answerSymmetry(right);
+    }
+    const cells = notifier.state.sequence;
+    if (recallRight) for (const cell of cells) notifier.onCellTapRecall(cell);
+    else notifier.onCellTapRecall((cells[0] + 1) % 16);
+    clock.advance(RESULT_MS);
+  };
+  return { clock, completeGame, notifier, showCell, trial };
+}
+
+test('loading until the first frame; then each red cell for 1.5 s of frames, a pattern, and the recall', () => {
+  const { clock, notifier, showCell } = setUp();
+  expect(notifier.state.isLoading).toBe(true);
+  clock.advance(FRAME);
+  expect(notifier.state).toMatchObject({
+    isLoading: false,
+    phase: 'showingGrid',
+    highlightedCell: 5,
+    sequence: [5, 5],
+  });
+  notifier.onCellTapRecall(5); // taps while a red cell shows change nothing
+  notifier.answerSymmetry(true);
+  clock.advance(RED_CELL_MS - FRAME);
+  expect(notifier.state.phase).toBe('showingGrid');
+  clock.advance(3 * FRAME);
+  expect(notifier.state).toMatchObject({ phase: 'showingSymmetry', highlightedCell: -1, userSequence: [] });
+  clock.advance(10_000); // the pattern waits for its answer
+  notifier.answerSymmetry(false);
+  expect(notifier.state).toMatchObject({ phase: 'showingGrid', highlightedCell: 5, score: 0 });
+  showCell();
+  notifier.answerSymmetry(true);
+  expect(notifier.state).toMatchObject({ phase: 'recalling', score: 1 });
+  notifier.onCellTapRecall(5);
+  notifier.onCellTapRecall(5);
+  expect(notifier.state).toMatchObject({ phase: 'result', score: 5, currentLength: 3, lastRoundCorrect: true });
+  notifier.onCellTapRecall(5);
+  clock.advance(RESULT_MS - 1);
+  expect(notifier.state.phase).toBe('result');
+  clock.advance(1);
+  expect(notifier.state).toMatchObject({ phase: 'showingGrid', sequence: [5, 5, 6], lastRoundCorrect: null });
+});
+
+test('a wrong recall tap ends the trial at once and shortens the next', () => {
+  const { clock, notifier, trial } = setUp();
+  clock.advance(FRAME);
+  trial(); // length 3 next
+  trial(); // length 4 next
+  trial(true, false);
+  expect(notifier.state).toMatchObject({ currentLength: 3, score: 2 + 4 + 3 + 6 + 4 });
+});
+
+describe('the end of the 75 seconds', () => {
+  test.each([
+    [19, 'lost', [], 1, 0],
+    [20, 'won', [['symmetry_span', 20]], 0, 1],
+  ])('%i points: the 76th tick ends the game %s', (points, outcome, records, heavy, victories) => {
+    const heavyImpact = vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+    const victory = vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+    const { clock, completeGame, notifier, trial } = setUp();
+    clock.advance(FRAME);
+    trial(); // 2 + 4 at length 2
+    trial(); // 3 + 6 at length 3
+    trial(true, false); // 4 judgements at length 4 and a wrong recall: 19
+    if (points === 20) {
+      clock.advance(RED_CELL_MS + 3 * FRAME);
+      notifier.answerSymmetry(true);
+    }
+    expect(notifier.state.score).toBe(points);
+    clock.advance(FRAME + 75_001 - clock.now());
+    expect([notifier.clock.secondsLeft, notifier.round.info.outcome]).toEqual([0, 'playing']);
+    clock.advance(1000);
+    expect(notifier.round.info.outcome).toBe(outcome);
+    expect(completeGame.mock.calls).toEqual(records);
+    expect([heavyImpact.mock.calls.length, victory.mock.calls.length]).toEqual([heavy, victories]);
+  });
+
+  test.each([
+    ['a red cell', false],
+    ['the result pause', true],
+  ])('running out during %s drops the pending step and takes no more input', (_, inResult) => {
+    const { clock, notifier, showCell } = setUp();
+    clock.advance(FRAME);
+    showCell(); // the first pattern
+    if (inResult) {
+      notifier.answerSymmetry(true);
+      showCell();
+      notifier.answerSymmetry(true); // the recall
+    }
+    // The pattern or the recall waits while the clock runs down to 0.
+    clock.advance(FRAME + 75_500 - clock.now());
+    expect(notifier.clock.secondsLeft).toBe(0);
+    if (inResult) notifier.onCellTapRecall(15);
+    else notifier.answerSymmetry(true);
+    expect(notifier.state.phase).toBe(inResult ? 'result' : 'showingGrid');
+    clock.advance(600);
+    expect(notifier.round.info.outcome).toBe('lost');
+    const ended = notifier.state;
+    clock.advance(RED_CELL_MS + RESULT_MS);
+    notifier.answerSymmetry(true);
+    notifier.onCellTapRecall(5);
+    expect(notifier.state).toBe(ended);
+    expect(clock.pending).toBe(0);
+
+    notifier.playAgain();
+    expect(notifier.state).toMatchObject({ score: 0, currentLength: 2, phase: 'showingGrid', highlightedCell: 5 });
+    expect(notifier.clock.secondsLeft).toBe(75);
+  });
+});
+
+test('a hidden screen holds the red cell and the clock; the closed one runs nothing', () => {
+  const { clock, notifier } = setUp();
+  clock.advance(FRAME);
+  notifier.detach();
+  clock.advance(10_000);
+  expect([notifier.state.phase, notifier.clock.secondsLeft]).toEqual(['showingGrid', 75]);
+  notifier.attach();
+  clock.advance(RED_CELL_MS + 3 * FRAME);
+  expect(notifier.state.phase).toBe('showingSymmetry');
+  notifier.dispose();
+  expect(clock.pending).toBe(0);
+});

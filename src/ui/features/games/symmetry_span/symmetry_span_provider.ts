@@ -1,0 +1,134 @@
+// The symmetry span session: one game of 75 seconds is one round of the kit.
+// The first game starts on the frame after the screen first shows (the
+// spinner until then). Each red cell shows for 1.5 s counted in display
+// frames through the sequencer, then a pattern waits for YES or NO; after the
+// last pattern the player taps the cells back, and the outcome shows for
+// 1.2 s (a step of the round) before the next trial. Only the clock ends a
+// game, on the tick that finds no time left, whatever the phase: the pending
+// step is dropped and input is ignored from then on. A score of 20 or more is
+// a win and records; a lower one plays the heavy haptic and records nothing.
+// A hidden page holds the clock and the red cell on show until it shows again.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { screenProvider } from '../../../../providers/notifier';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { GameClock } from '../../../core/games/game_clock';
+import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import type { RoundOutcome } from '../../../core/games/game_round';
+import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
+import {
+  answerSymmetry,
+  freshGame,
+  initialSymmetrySpanState,
+  onCellTapRecall,
+  RED_CELL_MS,
+  RESULT_MS,
+  showNextSequenceStep,
+  showPattern,
+  startTrial,
+  SYMMETRY_SPAN_SECONDS,
+  SYMMETRY_SPAN_WIN_SCORE,
+  SymmetrySpanEngine,
+  type SymmetrySpanState,
+} from './symmetry_span_engine';
+import { symmetrySpanGame } from './symmetry_span_metadata';
+
+export interface SymmetrySpanDeps extends GameSessionDeps {
+  /** The trials' cells and patterns; the provider wires in one on the app's random source, tests a seeded one. */
+  readonly engine: Pick<SymmetrySpanEngine, 'drawSequence' | 'generateSymmetryMatrix'>;
+}
+
+export class SymmetrySpanNotifier extends GameNotifier<SymmetrySpanState> {
+  readonly clock = this.own(
+    new GameClock(this.round, {
+      seconds: SYMMETRY_SPAN_SECONDS,
+      endRule: 'finds-zero',
+      startsOn: 'first-action',
+      onEnd: () => this.endGame(),
+    }),
+  );
+  readonly sequencer = this.own(new StimulusSequencer(this.round));
+  private cancelStart: (() => void) | null = null;
+
+  constructor(private readonly deps: SymmetrySpanDeps) {
+    super(symmetrySpanGame, deps, initialSymmetrySpanState);
+  }
+
+  /** Only the clock ends a game. */
+  protected outcomeOf = (): RoundOutcome => 'playing';
+
+  /** The first game starts on the next frame; a later attach (React's remount) carries on. */
+  override attach(): void {
+    super.attach();
+    if (this.state.isLoading && !this.cancelStart) {
+      this.cancelStart = this.round.nextFrame(() => {
+        this.cancelStart = null;
+        this.initGame();
+      });
+    }
+  }
+
+  override detach(): void {
+    super.detach();
+    this.cancelStart?.();
+    this.cancelStart = null;
+  }
+
+  /** A fresh game: length 2, no points, the full 75 s, the first red cell. */
+  readonly initGame = (): void => {
+    if (!this.state.isLoading) this.round.begin();
+    this.emit(freshGame());
+    this.beginTrial();
+    this.clock.start();
+  };
+
+  /** The completion dialog's play again. */
+  readonly playAgain = (): void => this.initGame();
+
+  /** YES (true) or NO (false) on the pattern shown. */
+  readonly answerSymmetry = (answer: boolean): void => {
+    if (this.state.phase !== 'showingSymmetry') return;
+    if (this.tap(answerSymmetry(this.state, answer), true)) this.presentStep();
+  };
+
+  /** A tap on a cell of the grid; counted only in the recall. */
+  readonly onCellTapRecall = (cell: number): void => {
+    if (this.state.phase !== 'recalling') return;
+    const next = onCellTapRecall(this.state, cell);
+    if (this.tap(next, true) && next.phase === 'result') this.round.after(RESULT_MS, this.beginTrial);
+  };
+
+  private readonly beginTrial = (): void => {
+    this.emit(showNextSequenceStep(startTrial(this.state, this.deps.engine.drawSequence(this.state.currentLength))));
+    this.presentStep();
+  };
+
+  /** Holds the red cell on show for its time, then shows the pattern to judge. */
+  private presentStep(): void {
+    if (this.state.phase !== 'showingGrid') return;
+    this.sequencer.play([{ ms: RED_CELL_MS }], () =>
+      this.emit(showPattern(this.state, this.deps.engine.generateSymmetryMatrix())),
+    );
+  }
+
+  private endGame(): void {
+    const won = this.state.score >= SYMMETRY_SPAN_WIN_SCORE;
+    if (!won) HapticFeedbackUtil.heavyImpact();
+    this.round.end(won ? 'won' : 'lost');
+  }
+
+  override dispose(): void {
+    this.cancelStart?.();
+    this.cancelStart = null;
+    super.dispose();
+  }
+}
+
+export const symmetrySpanNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  return new SymmetrySpanNotifier({
+    engine: new SymmetrySpanEngine(app.newRng()),
+    completeGame: app.completeGame,
+    clock: app.clock,
+  });
+});

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { RED_CELL_MS, RESULT_MS, SymmetrySpanEngine } from './symmetry_span_engine';
+import { SymmetrySpanScreen } from './symmetry_span_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+
+const FRAME = 1000 / 60;
+/** Row 1 filled at both ends: symmetric. */
+const PATTERN = [true, false, false, true, ...Array<boolean>(12).fill(false)];
+
+beforeEach(() => {
+  vi.spyOn(SymmetrySpanEngine.prototype, 'drawSequence').mockImplementation((length) =>
+    Array.from({ length }, (_, i) => (i === 0 ? 6 : 6 + i)),
+  );
+  vi.spyOn(SymmetrySpanEngine.prototype, 'generateSymmetryMatrix').mockReturnValue({
+    matrix: PATTERN,
+    isSymmetric: true,
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const board = () => screen.getByRole('group', { name: 'Symmetry Span' });
+const stat = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)?.textContent;
+
+async function open() {
+  const game = await openGameScreen(<SymmetrySpanScreen />);
+  act(() => game.app.clock.advance(FRAME));
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  return { game, advance };
+}
+
+test('a red cell, the pattern with NO and YES, the recall with checks, then the outcome', async () => {
+  const { advance } = await open();
+  expect(board().dataset.phase).toBe('showingGrid');
+  expect(screen.getByText('Memorize red cell location')).toBeInTheDocument();
+  expect(screen.getByRole('img', { name: 'Red cell, Row 2, column 3' })).toBeInTheDocument();
+  expect([stat('Time'), stat('Length'), stat('Score')]).toEqual(['75s', '2', '0']);
+  expect(screen.queryByRole('button', { name: 'YES' })).toBeNull();
+
+  advance(RED_CELL_MS + 3 * FRAME);
+  expect(screen.getByText('Is the pattern symmetrical?')).toBeInTheDocument();
+  expect(screen.getByRole('img', { name: /^Pattern: filled empty empty filled; empty/ })).toBeInTheDocument();
+  tap('YES');
+  expect(stat('Score')).toBe('1');
+  advance(RED_CELL_MS + 3 * FRAME);
+  tap('NO');
+  expect(screen.getByText('Recall sequence in correct order')).toBeInTheDocument();
+  expect(stat('Score')).toBe('1');
+
+  tap('Row 2, column 3');
+  expect(screen.getByRole('button', { name: 'Row 2, column 3, tapped' })).toBeInTheDocument();
+  tap('Row 2, column 4');
+  expect(board().dataset.phase).toBe('result');
+  expect(screen.getByText('Great job!')).toBeInTheDocument();
+  expect(screen.queryAllByRole('button', { name: /^Row / })).toHaveLength(0);
+  expect([stat('Length'), stat('Score')]).toEqual(['3', '5']);
+  advance(RESULT_MS);
+  expect(board().dataset.phase).toBe('showingGrid');
+});
+
+test('a wrong tap: "Try again!"; at the end a low score is "Game Over", no success and no record', async () => {
+  const { game, advance } = await open();
+  advance(RED_CELL_MS + 3 * FRAME);
+  tap('YES');
+  advance(RED_CELL_MS + 3 * FRAME);
+  tap('YES');
+  tap('Row 1, column 1');
+  expect(screen.getByText('Try again!')).toBeInTheDocument();
+  expect(stat('Length')).toBe('2');
+  advance(76_000);
+  const dialog = await game.findDialog('GAME OVER');
+  expect(dialog).toHaveAccessibleDescription('2 POINTS BY RECALLING LAYOUTS AND IDENTIFYING SYMMETRY!');
+  expect(dialog.dataset.success).toBe('false');
+  expect(game.completeGame).not.toHaveBeenCalled();
+  await game.playAgain();
+  expect([stat('Time'), stat('Length'), stat('Score')]).toEqual(['75s', '2', '0']);
+});
+
+test.each([
+  [390, 844, 342],
+  [280, 653, 232],
+  [1280, 800, 450],
+])('at %ix%i the grid is %i px wide and fits the width', async (width, height, side) => {
+  const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+    width,
+    height: height - 100,
+    top: 0,
+    left: 0,
+    right: width,
+    bottom: height,
+    x: 0,
+    y: 0,
+    toJSON: () => ({}),
+  });
+  await open();
+  const grid = screen.getByRole('img', { name: /^Red cell/ });
+  expect(grid.style.width || getComputedStyle(grid).width).toBe(`${side}px`);
+  rect.mockRestore();
+});
