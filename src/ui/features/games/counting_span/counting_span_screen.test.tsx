@@ -2,6 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { parseColor, StatusColors } from '../../../../utils/colors';
+import { readableOn } from '../../../../utils/contrast';
+import { DesignSystem } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { CountingSpanScreen } from './counting_span_screen';
 
@@ -10,6 +13,10 @@ vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.ga
 
 afterEach(() => vi.restoreAllMocks());
 
+const surface = DesignSystem.colorRoles('light').surface;
+/** The colour the time is drawn in. */
+const timeInk = () =>
+  parseColor(getComputedStyle(document.querySelector('[data-stat="Time"] [data-stat-value]')!).color);
 const shown = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
 const blueCircles = () => document.querySelectorAll('[data-shape="circle"][data-color="blue"]').length;
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
@@ -80,8 +87,10 @@ test('a wrong recall shows the red cross and "Try again!"; time up below 20 is "
   tap('2');
   expect(within(board).getByText('Try again!')).toBeTruthy();
   expect(board.querySelector('[data-result="wrong"]')).not.toBeNull();
-  act(() => game.app.clock.advance(71_000));
-  expect(shown('Time')).toBe('9s');
+  act(() => game.app.clock.advance(70_000));
+  expect([shown('Time'), timeInk()]).toEqual(['10s', readableOn(StatusColors.indigo, surface)]);
+  act(() => game.app.clock.advance(1000));
+  expect([shown('Time'), timeInk()]).toEqual(['9s', readableOn(StatusColors.red, surface)]);
   act(() => game.app.clock.advance(10_000));
   const dialog = await game.findDialog('GAME OVER');
   expect(dialog).toHaveAccessibleDescription('YOU SCORED 2 POINTS IN THE COUNTING SPAN MEMORY CHALLENGE!');
