@@ -90,9 +90,15 @@ export function ComplexSpanFrame({ label, tiles, notifier, span, indicator, chil
       }}
     >
       <StatTileRow gapPx={compact ? 8 : 12}>
-        <StatTile label={tiles.time} value={`${secondsLeft}s`} color={redFromNine()(secondsLeft)} valuePx={valuePx} />
-        <StatTile label={tiles.span} value={span} color={StatusColors.amber} valuePx={valuePx} />
-        <StatTile label={tiles.score} value={score} color={StatusColors.green} valuePx={valuePx} live />
+        <StatTile
+          label={tiles.time}
+          value={`${secondsLeft}s`}
+          color={redFromNine()(secondsLeft)}
+          valuePx={valuePx}
+          mutedLabel
+        />
+        <StatTile label={tiles.span} value={span} color={StatusColors.amber} valuePx={valuePx} mutedLabel />
+        <StatTile label={tiles.score} value={score} color={StatusColors.green} valuePx={valuePx} mutedLabel live />
       </StatTileRow>
       <Box sx={{ flex: 1 }} />
       <Box
