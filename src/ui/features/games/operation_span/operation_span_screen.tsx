@@ -7,9 +7,9 @@ import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { argb, StatusColors } from '../../../../utils/colors';
-import { fillUnderWhite, tintedText } from '../../../../utils/contrast';
-import { useColorRoles } from '../../../../utils/design_system';
+import { argb, cssColor, StatusColors } from '../../../../utils/colors';
+import { fillUnderWhite, readableOn } from '../../../../utils/contrast';
+import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
@@ -20,6 +20,10 @@ import { FitText } from '../../../core/layout/fit_text';
 import { OPERATION_SPAN_LETTERS, type OperationSpanPhase } from './operation_span_engine';
 import { operationSpanGame } from './operation_span_metadata';
 import { operationSpanNotifierProvider, type OperationSpanNotifier } from './operation_span_provider';
+
+/** `color` as text on the game page, readable on both the page's background and the surface under it. */
+const onPage = (color: number, roles: ColorRoles, minRatio = 4.5): string =>
+  cssColor(readableOn(readableOn(color, roles.pageBackground, minRatio), roles.surface, minRatio));
 
 /** The clock turns red from this many seconds down. */
 const WARNING_SECONDS = 9;
@@ -88,12 +92,12 @@ const Header = memo(function Header({ notifier }: { readonly notifier: Operation
   const score = useNotifier(notifier, (s) => s.score);
   const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
       <Box
         component="p"
         role="status"
         data-score={score}
-        sx={{ m: 0, fontSize: 20, fontWeight: 700, color: tintedText(StatusColors.indigo, roles.pageBackground) }}
+        sx={{ m: 0, fontSize: 20, fontWeight: 700, color: onPage(StatusColors.indigo, roles) }}
       >
         {`${t.score}: ${score}`}
       </Box>
@@ -119,8 +123,8 @@ const MathPhase = memo(function MathPhase({ notifier }: { readonly notifier: Ope
           </FitText>
         </Box>
       </TangibleContainer>
-      <Box sx={{ display: 'flex', gap: '16px' }}>
-        <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '16px' }}>
+        <Box sx={{ flex: '1 1 120px', minWidth: 0, display: 'flex' }}>
           <TangibleButton
             width="100%"
             color={fillUnderWhite(StatusColors.green)}
@@ -129,7 +133,7 @@ const MathPhase = memo(function MathPhase({ notifier }: { readonly notifier: Ope
             {t.trueLabel.toUpperCase()}
           </TangibleButton>
         </Box>
-        <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
+        <Box sx={{ flex: '1 1 120px', minWidth: 0, display: 'flex' }}>
           <TangibleButton
             width="100%"
             color={fillUnderWhite(StatusColors.red)}
@@ -158,7 +162,7 @@ const LetterPhase = memo(function LetterPhase({ notifier }: { readonly notifier:
         fontSize: 80,
         fontWeight: 900,
         lineHeight: 1.2,
-        color: tintedText(StatusColors.indigo, roles.pageBackground),
+        color: onPage(StatusColors.indigo, roles),
       }}
     >
       {letter}

@@ -12,20 +12,24 @@ import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { argb, StatusColors } from '../../../../utils/colors';
-import { blend, fillUnderWhite, tintedText } from '../../../../utils/contrast';
-import { useColorRoles } from '../../../../utils/design_system';
+import { argb, cssColor, StatusColors } from '../../../../utils/colors';
+import { blend, fillUnderWhite, readableOn, tintedText } from '../../../../utils/contrast';
+import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
-import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
+import { StatTile } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
 import { CELL_COUNT, GRID_SIDE, gridSidePx, type SymmetrySpanState } from './symmetry_span_engine';
 import { symmetrySpanGame } from './symmetry_span_metadata';
 import { symmetrySpanNotifierProvider, type SymmetrySpanNotifier } from './symmetry_span_provider';
+
+/** `color` as text on the game page, readable on both the page's background and the surface under it. */
+const onPage = (color: number, roles: ColorRoles, minRatio = 4.5): string =>
+  cssColor(readableOn(readableOn(color, roles.pageBackground, minRatio), roles.surface, minRatio));
 
 /** Under this available height the column is compact. */
 const COMPACT_BELOW_PX = 600;
@@ -53,7 +57,7 @@ export function SymmetrySpanScreen() {
       {loading ? (
         <BoardLoading label={title} />
       ) : (
-        <Box ref={areaRef} sx={{ flex: 1, minHeight: 0, display: 'flex', overflowY: 'auto' }}>
+        <Box ref={areaRef} sx={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'hidden', overflowY: 'auto' }}>
           <Box
             role="group"
             aria-label={title}
@@ -93,18 +97,26 @@ const Stats = memo(function Stats({ notifier }: { readonly notifier: SymmetrySpa
   const length = useNotifier(notifier, (s) => s.currentLength);
   const score = useNotifier(notifier, (s) => s.score);
   return (
-    <Box sx={{ width: '100%', maxWidth: 520 }}>
-      <StatTileRow gapPx={8}>
-        <StatTile
-          grow
-          label={t.statTime}
-          value={`${secondsLeft}s`}
-          color={secondsLeft > WARNING_SECONDS ? StatusColors.indigo : StatusColors.red}
-          valuePx={24}
-        />
-        <StatTile grow label={t.symmetrySpanLength} value={length} color={StatusColors.amber} valuePx={24} />
-        <StatTile grow live label={t.statScore} value={score} color={StatusColors.green} valuePx={24} />
-      </StatTileRow>
+    // Spread over the width; on a screen too narrow for the three side by side, they wrap.
+    <Box
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: '8px',
+        width: '100%',
+        maxWidth: 520,
+      }}
+    >
+      <StatTile
+        label={t.statTime}
+        value={`${secondsLeft}s`}
+        color={secondsLeft > WARNING_SECONDS ? StatusColors.indigo : StatusColors.red}
+        valuePx={24}
+      />
+      <StatTile label={t.symmetrySpanLength} value={length} color={StatusColors.amber} valuePx={24} />
+      <StatTile live label={t.statScore} value={score} color={StatusColors.green} valuePx={24} />
     </Box>
   );
 });
@@ -141,7 +153,7 @@ const PhaseLine = memo(function PhaseLine({ notifier }: { readonly notifier: Sym
         fontSize: 16,
         fontWeight: 900,
         letterSpacing: '1px',
-        color: tintedText(color, roles.pageBackground),
+        color: onPage(color, roles),
       }}
     >
       {text}
@@ -301,7 +313,7 @@ const OutcomeIcon = memo(function OutcomeIcon({ notifier }: { readonly notifier:
         fontSize: 60,
         height: 80,
         flexShrink: 0,
-        color: tintedText(right ? StatusColors.green : StatusColors.red, roles.pageBackground, 3),
+        color: onPage(right ? StatusColors.green : StatusColors.red, roles, 3),
       }}
     />
   );
