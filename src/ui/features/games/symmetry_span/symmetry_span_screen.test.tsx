@@ -14,7 +14,7 @@ const PATTERN = [true, false, false, true, ...Array<boolean>(12).fill(false)];
 
 beforeEach(() => {
   vi.spyOn(SymmetrySpanEngine.prototype, 'drawSequence').mockImplementation((length) =>
-    Array.from({ length }, (_, i) => (i === 0 ? 6 : 6 + i)),
+    Array.from({ length }, (_, i) => (i < 2 ? 6 : 5 + i)),
   );
   vi.spyOn(SymmetrySpanEngine.prototype, 'generateSymmetryMatrix').mockReturnValue({
     matrix: PATTERN,
@@ -37,11 +37,14 @@ async function open() {
   return { game, advance };
 }
 
-test('a red cell, the pattern with NO and YES, the recall with checks, then the outcome', async () => {
+test('a red cell twice, read out twice; the pattern with NO and YES; the recall with checks; the outcome', async () => {
   const { advance } = await open();
   expect(board().dataset.phase).toBe('showingGrid');
   expect(screen.getByText('Memorize red cell location')).toBeInTheDocument();
   expect(screen.getByRole('img', { name: 'Red cell, Row 2, column 3' })).toBeInTheDocument();
+  const spoken = () => document.querySelector('[aria-live="polite"]')!.textContent;
+  const first = spoken();
+  expect(first?.trim()).toBe('Red cell, Row 2, column 3');
   expect([stat('Time'), stat('Length'), stat('Score')]).toEqual(['75s', '2', '0']);
   expect(screen.queryByRole('button', { name: 'YES' })).toBeNull();
 
@@ -50,6 +53,8 @@ test('a red cell, the pattern with NO and YES, the recall with checks, then the 
   expect(screen.getByRole('img', { name: /^Pattern: filled empty empty filled; empty/ })).toBeInTheDocument();
   tap('YES');
   expect(stat('Score')).toBe('1');
+  expect(spoken()?.trim()).toBe('Red cell, Row 2, column 3');
+  expect(spoken()).not.toBe(first); // the same cell again is read out again
   advance(RED_CELL_MS + 3 * FRAME);
   tap('NO');
   expect(screen.getByText('Recall sequence in correct order')).toBeInTheDocument();
@@ -57,7 +62,7 @@ test('a red cell, the pattern with NO and YES, the recall with checks, then the 
 
   tap('Row 2, column 3');
   expect(screen.getByRole('button', { name: 'Row 2, column 3, tapped' })).toBeInTheDocument();
-  tap('Row 2, column 4');
+  tap('Row 2, column 3, tapped');
   expect(board().dataset.phase).toBe('result');
   expect(screen.getByText('Great job!')).toBeInTheDocument();
   expect(screen.queryAllByRole('button', { name: /^Row / })).toHaveLength(0);

@@ -19,6 +19,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
+import { LiveMessage } from '../../../core/games/live_message';
 import { StatTile } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -76,6 +77,7 @@ export function SymmetrySpanScreen() {
             <Stats notifier={notifier} />
             <Box sx={{ flex: 1, minHeight: 8 }} />
             <PhaseLine notifier={notifier} />
+            <RedCellMessage notifier={notifier} />
             <Box sx={{ height: 20, flexShrink: 0 }} />
             {(phase === 'showingGrid' || phase === 'recalling') && (
               <CellGrid notifier={notifier} side={gridSidePx(width, height, compact)} />
@@ -159,6 +161,14 @@ const PhaseLine = memo(function PhaseLine({ notifier }: { readonly notifier: Sym
       {text}
     </Box>
   );
+});
+
+/** Reads out each red cell's place as it lights; a no-break space on every other one makes a repeat a change too. */
+const RedCellMessage = memo(function RedCellMessage({ notifier }: { readonly notifier: SymmetrySpanNotifier }) {
+  const cell = useNotifier(notifier, (s) => (s.phase === 'showingGrid' ? s.highlightedCell : -1));
+  const step = useNotifier(notifier, (s) => s.currentSequenceIndex);
+  const place = cellLabel(Math.floor(cell / GRID_SIDE), cell % GRID_SIDE);
+  return <LiveMessage message={cell < 0 ? '' : `Red cell, ${place}${step % 2 === 0 ? '' : '\u00a0'}`} />;
 });
 
 /** The 4x4 grid: the red cell on show, or the cells to tap back in the recall. */
