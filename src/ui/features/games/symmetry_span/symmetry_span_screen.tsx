@@ -44,9 +44,13 @@ export function SymmetrySpanScreen() {
   const loading = useNotifier(notifier, (s) => s.isLoading);
   const phase = useNotifier(notifier, (s) => s.phase);
   const [areaRef, area] = useElementSize<HTMLDivElement>();
+  const [slotRef, slot] = useElementSize<HTMLDivElement>();
   const width = area?.width ?? 0;
   const height = area?.height ?? 0;
   const compact = height < COMPACT_BELOW_PX;
+  // The grid takes the height the column leaves it, never more, so it can
+  // never push the column past the page (and with it its own measure).
+  const side = Math.min(gridSidePx(width, height, compact), Math.max(0, slot?.height ?? 0));
 
   useGameRound(notifier, (outcome) => ({
     title: outcome === 'won' ? t.gameWin : t.gameOver,
@@ -58,35 +62,43 @@ export function SymmetrySpanScreen() {
       {loading ? (
         <BoardLoading label={title} />
       ) : (
-        <Box ref={areaRef} sx={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'hidden', overflowY: 'auto' }}>
+        <Box
+          ref={areaRef}
+          role="group"
+          aria-label={title}
+          data-phase={phase}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            px: '16px',
+            boxSizing: 'border-box',
+          }}
+        >
+          <Box sx={{ height: compact ? 8 : 16, flexShrink: 0 }} />
+          <Stats notifier={notifier} />
+          <Box sx={{ height: compact ? 8 : 16, flexShrink: 0 }} />
+          <PhaseLine notifier={notifier} />
+          <RedCellMessage notifier={notifier} />
+          <Box sx={{ height: 20, flexShrink: 0 }} />
           <Box
-            role="group"
-            aria-label={title}
-            data-phase={phase}
+            ref={slotRef}
             sx={{
-              flex: 1,
-              minWidth: 0,
+              flex: '1 1 0',
+              minHeight: phase === 'showingSymmetry' ? 'auto' : 150,
+              width: '100%',
               display: 'flex',
-              flexDirection: 'column',
               alignItems: 'center',
-              px: '16px',
-              boxSizing: 'border-box',
+              justifyContent: 'center',
             }}
           >
-            <Box sx={{ height: compact ? 8 : 16, flexShrink: 0 }} />
-            <Stats notifier={notifier} />
-            <Box sx={{ flex: 1, minHeight: 8 }} />
-            <PhaseLine notifier={notifier} />
-            <RedCellMessage notifier={notifier} />
-            <Box sx={{ height: 20, flexShrink: 0 }} />
-            {(phase === 'showingGrid' || phase === 'recalling') && (
-              <CellGrid notifier={notifier} side={gridSidePx(width, height, compact)} />
-            )}
+            {(phase === 'showingGrid' || phase === 'recalling') && <CellGrid notifier={notifier} side={side} />}
             {phase === 'showingSymmetry' && <PatternJudgement notifier={notifier} width={width} />}
-            <Box sx={{ flex: 1, minHeight: 8 }} />
-            {phase === 'result' ? <OutcomeIcon notifier={notifier} /> : <Box sx={{ height: 80, flexShrink: 0 }} />}
-            <Box sx={{ height: compact ? 12 : 24, flexShrink: 0 }} />
           </Box>
+          {phase === 'result' ? <OutcomeIcon notifier={notifier} /> : <Box sx={{ height: 80, flexShrink: 0 }} />}
+          <Box sx={{ height: compact ? 12 : 24, flexShrink: 0 }} />
         </Box>
       )}
     </GameScaffold>
