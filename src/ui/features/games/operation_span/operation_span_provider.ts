@@ -14,6 +14,7 @@ import { GameClock } from '../../../core/games/game_clock';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
 import type { RoundOutcome } from '../../../core/games/game_round';
 import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
+import { FirstFrameStart } from '../../../core/games/first_frame_start';
 import {
   afterLetter,
   answerMath,
@@ -49,31 +50,15 @@ export class OperationSpanNotifier extends GameNotifier<OperationSpanState> {
     }),
   );
   readonly sequencer = this.own(new StimulusSequencer(this.round));
-  private cancelStart: (() => void) | null = null;
 
   constructor(private readonly deps: OperationSpanDeps) {
     super(operationSpanGame, deps, initialOperationSpanState);
+    // The first game starts on the next frame; a later attach (React's remount) carries on.
+    this.own(new FirstFrameStart(this.round, () => this.initGame()));
   }
 
   /** Only the clock ends a game. */
   protected outcomeOf = (): RoundOutcome => 'playing';
-
-  /** The first game starts on the next frame; a later attach (React's remount) carries on. */
-  override attach(): void {
-    super.attach();
-    if (this.state.isLoading && !this.cancelStart) {
-      this.cancelStart = this.round.nextFrame(() => {
-        this.cancelStart = null;
-        this.initGame();
-      });
-    }
-  }
-
-  override detach(): void {
-    super.detach();
-    this.cancelStart?.();
-    this.cancelStart = null;
-  }
 
   /** A fresh game: span 2, no points, the full minute, the first equation. */
   readonly initGame = (): void => {
@@ -110,12 +95,6 @@ export class OperationSpanNotifier extends GameNotifier<OperationSpanState> {
   private readonly nextRound = (): void => {
     this.emit(nextRound(this.state, this.deps.engine.generateProblem()));
   };
-
-  override dispose(): void {
-    this.cancelStart?.();
-    this.cancelStart = null;
-    super.dispose();
-  }
 }
 
 export const operationSpanNotifierProvider = screenProvider((ref) => {

@@ -16,6 +16,7 @@ import { GameClock } from '../../../core/games/game_clock';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
 import type { RoundOutcome } from '../../../core/games/game_round';
 import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
+import { FirstFrameStart } from '../../../core/games/first_frame_start';
 import {
   answerSymmetry,
   freshGame,
@@ -48,31 +49,15 @@ export class SymmetrySpanNotifier extends GameNotifier<SymmetrySpanState> {
     }),
   );
   readonly sequencer = this.own(new StimulusSequencer(this.round));
-  private cancelStart: (() => void) | null = null;
 
   constructor(private readonly deps: SymmetrySpanDeps) {
     super(symmetrySpanGame, deps, initialSymmetrySpanState);
+    // The first game starts on the next frame; a later attach (React's remount) carries on.
+    this.own(new FirstFrameStart(this.round, () => this.initGame()));
   }
 
   /** Only the clock ends a game. */
   protected outcomeOf = (): RoundOutcome => 'playing';
-
-  /** The first game starts on the next frame; a later attach (React's remount) carries on. */
-  override attach(): void {
-    super.attach();
-    if (this.state.isLoading && !this.cancelStart) {
-      this.cancelStart = this.round.nextFrame(() => {
-        this.cancelStart = null;
-        this.initGame();
-      });
-    }
-  }
-
-  override detach(): void {
-    super.detach();
-    this.cancelStart?.();
-    this.cancelStart = null;
-  }
 
   /** A fresh game: length 2, no points, the full 75 s, the first red cell. */
   readonly initGame = (): void => {
@@ -115,12 +100,6 @@ export class SymmetrySpanNotifier extends GameNotifier<SymmetrySpanState> {
     const won = this.state.score >= SYMMETRY_SPAN_WIN_SCORE;
     if (!won) HapticFeedbackUtil.heavyImpact();
     this.round.end(won ? 'won' : 'lost');
-  }
-
-  override dispose(): void {
-    this.cancelStart?.();
-    this.cancelStart = null;
-    super.dispose();
   }
 }
 
