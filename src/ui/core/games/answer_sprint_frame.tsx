@@ -23,12 +23,10 @@ import { argb, StatusColors } from '../../../utils/colors';
 import { useColorRoles } from '../../../utils/design_system';
 import { useNotifier, type Notifier } from '../../../providers/notifier';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
-import { useElementSize } from '../layout/sizes';
 import type { SprintState } from './answer_sprint';
 import type { GameClock } from './game_clock';
+import { PlayArea, useCompactArea } from './play_area';
 import { StatTile, StatTileRow } from './stat_tile';
-
-const COMPACT_BELOW_PX = 600;
 
 export interface SprintAnswer {
   readonly key: string;
@@ -72,29 +70,11 @@ export function AnswerSprintFrame({
   answersDir,
 }: AnswerSprintFrameProps) {
   const roles = useColorRoles();
-  const [ref, box] = useElementSize<HTMLDivElement>();
-  const compact = box !== null && box.height < COMPACT_BELOW_PX;
+  const area = useCompactArea();
+  const { compact } = area;
   const gap = compact ? 8 : 16;
   return (
-    <Box
-      ref={ref}
-      role="group"
-      aria-label={label}
-      data-compact={compact || undefined}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: `${gap}px`,
-        width: '100%',
-        maxWidth: 560,
-        mx: 'auto',
-        flex: 1,
-        minHeight: 0,
-        p: `${gap}px`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <PlayArea label={label} area={area} gapPx={gap} padPx={gap}>
       {stats}
       <Box sx={{ flex: 1 }} />
       {above}
@@ -124,7 +104,7 @@ export function AnswerSprintFrame({
           </TangibleButton>
         ))}
       </Box>
-    </Box>
+    </PlayArea>
   );
 }
 

@@ -25,13 +25,12 @@ import { tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { TangibleButton } from '../../../widgets/tangible';
-import { useElementSize } from '../layout/sizes';
 import type { ComplexSpanNotifier, ComplexSpanState } from './complex_span';
 import { redFromNine } from './answer_sprint_frame';
+import { PlayArea, useCompactArea } from './play_area';
 import { StatTile, StatTileRow } from './stat_tile';
 import { useGameRound } from './use_game_round';
 
-const COMPACT_BELOW_PX = 600;
 const RESULT_ICON_PX = 60;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -62,33 +61,15 @@ export interface ComplexSpanFrameProps {
 
 export function ComplexSpanFrame({ label, tiles, notifier, span, indicator, children }: ComplexSpanFrameProps) {
   const roles = useColorRoles();
-  const [ref, box] = useElementSize<HTMLDivElement>();
-  const compact = box !== null && box.height < COMPACT_BELOW_PX;
+  const area = useCompactArea();
+  const { compact } = area;
   const gap = compact ? 8 : 16;
   const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
   const score = useNotifier(notifier, (s) => s.score);
   const result = useNotifier(notifier, (s) => (s.phase === 'result' ? s.lastRoundCorrect : null));
   const valuePx = compact ? 22 : 28;
   return (
-    <Box
-      ref={ref}
-      role="group"
-      aria-label={label}
-      data-compact={compact || undefined}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        width: '100%',
-        maxWidth: 560,
-        mx: 'auto',
-        flex: 1,
-        minHeight: 0,
-        p: `${gap}px`,
-        gap: `${gap / 2}px`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <PlayArea label={label} area={area} gapPx={gap / 2} padPx={gap}>
       <StatTileRow gapPx={compact ? 8 : 12}>
         <StatTile
           label={tiles.time}
@@ -147,7 +128,7 @@ export function ComplexSpanFrame({ label, tiles, notifier, span, indicator, chil
           />
         )}
       </Box>
-    </Box>
+    </PlayArea>
   );
 }
 

@@ -19,13 +19,12 @@ import { useNotifier } from '../../../providers/notifier';
 import { argb, StatusColors } from '../../../utils/colors';
 import { tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
-import { useElementSize } from '../layout/sizes';
+import { useCompactArea } from './play_area';
 import { redFromNine } from './answer_sprint_frame';
 import { BoardLoading } from './board_loading';
 import { StatTile } from './stat_tile';
 import type { TimedRoundNotifier, TimedRoundState } from './timed_round_frame';
 
-const COMPACT_BELOW_PX = 600;
 const RESULT_PX = 80;
 
 /** The room the game's content has, and whether the layout is compact. */
@@ -48,9 +47,8 @@ export interface TimedRoundFrameProps {
 
 export function TimedRoundFrame({ label, notifier, own, children }: TimedRoundFrameProps) {
   const loading = useNotifier(notifier, (s) => s.isLoading);
-  const [ref, box] = useElementSize<HTMLDivElement>();
+  const { ref, box, compact } = useCompactArea();
   if (loading) return <BoardLoading label={label} />;
-  const compact = box !== null && box.height < COMPACT_BELOW_PX;
   const layout: TimedRoundLayout = { compact, width: box?.width ?? 0, height: box?.height ?? 0 };
   return (
     <Box

@@ -19,6 +19,7 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { AnswerSprintFrame, SprintStats } from '../../../core/games/answer_sprint_frame';
+import { COMPACT_BELOW_PX } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -27,7 +28,6 @@ import { switchTaskGame } from './switch_task_metadata';
 import { switchTaskNotifierProvider } from './switch_task_provider';
 
 /** The play area is compact below this height, as the frame's own layout is. */
-const COMPACT_BELOW_PX = 600;
 const SHAPE_PX = 100;
 const PANEL_PADDING_PX = 12;
 

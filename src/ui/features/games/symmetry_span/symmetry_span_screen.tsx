@@ -20,6 +20,7 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { LiveMessage } from '../../../core/games/live_message';
+import { COMPACT_BELOW_PX } from '../../../core/games/play_area';
 import { StatTile } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -33,7 +34,6 @@ const onPage = (color: number, roles: ColorRoles, minRatio = 4.5): string =>
   cssColor(readableOn(readableOn(color, roles.pageBackground, minRatio), roles.surface, minRatio));
 
 /** Under this available height the column is compact. */
-const COMPACT_BELOW_PX = 600;
 const WARNING_SECONDS = 9;
 const CELLS = Array.from({ length: CELL_COUNT }, (_, i) => i);
 

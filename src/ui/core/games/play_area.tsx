@@ -1,0 +1,65 @@
+// The play area of the timed games: one column named after the game (the
+// group a screen reader and the browser suite find it by), centred and at
+// most 560 px wide, taking the height the scaffold leaves it. It is compact,
+// with smaller gaps and type, when that height is under 600 px.
+//
+//   const area = useCompactArea();
+//   <PlayArea label={title} area={area} gapPx={area.compact ? 8 : 16}>…</PlayArea>
+
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { useElementSize, type Size } from '../layout/sizes';
+
+/** The height under which a play area is laid out compact. */
+export const COMPACT_BELOW_PX = 600;
+
+export interface CompactArea {
+  /** The measuring ref, for the element whose box decides. */
+  readonly ref: (element: HTMLDivElement | null) => void;
+  /** The measured box, or null before the first measurement. */
+  readonly box: Size | null;
+  readonly compact: boolean;
+}
+
+/** Measures an element and tells whether it is short enough for the compact layout. */
+export function useCompactArea(): CompactArea {
+  const [ref, box] = useElementSize<HTMLDivElement>();
+  return { ref, box, compact: box !== null && box.height < COMPACT_BELOW_PX };
+}
+
+export interface PlayAreaProps {
+  /** The area's accessible name: the game's title. */
+  readonly label: string;
+  readonly area: CompactArea;
+  /** Space between the parts, px. */
+  readonly gapPx: number;
+  /** Padding all round, px. */
+  readonly padPx: number;
+  readonly children: ReactNode;
+}
+
+export function PlayArea({ label, area, gapPx, padPx, children }: PlayAreaProps) {
+  return (
+    <Box
+      ref={area.ref}
+      role="group"
+      aria-label={label}
+      data-compact={area.compact || undefined}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: `${gapPx}px`,
+        width: '100%',
+        maxWidth: 560,
+        mx: 'auto',
+        flex: 1,
+        minHeight: 0,
+        p: `${padPx}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
