@@ -42,3 +42,18 @@ export const waitForScore = (page: Page, solved: number) => score(page, solved).
 
 /** Whether a game of three grids shows none solved yet. */
 export const showsNoneSolved = async (page: Page) => (await score(page, 0).count()) === 1;
+
+/**
+ * Stops the page's mocked clock a moment ahead of its own time: from then on time moves only as the flow
+ * moves it (`page.clock.runFor`). A moment that a busy machine has already let pass is tried again further on.
+ */
+export async function pausePageClock(page: Page): Promise<void> {
+  for (let aheadMs = 250; ; aheadMs *= 4) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + aheadMs);
+      return;
+    } catch (error) {
+      if (aheadMs >= 16_000 || !/past/i.test(String(error))) throw error;
+    }
+  }
+}

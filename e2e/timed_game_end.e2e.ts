@@ -5,6 +5,7 @@ import {
   flow as quickMath,
   quickMathSecondsShown,
 } from '../src/ui/features/games/quick_math/quick_math_flow';
+import { pausePageClock } from './game_flow_support';
 import { openFlowGame } from './game_flows';
 import { launchBrowser } from './support';
 
@@ -26,7 +27,7 @@ test('quick math: the time runs out one tick after 0 shows, and a low score is n
   await answerQuickMath(page, 2);
 
   // From here the page's time moves only as the test moves it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pausePageClock(page);
   const left = await quickMathSecondsShown(page);
   expect(left).toBeGreaterThan(20);
   const dialog = page.getByRole('dialog');

@@ -92,11 +92,21 @@ export function StatTile({
   );
 }
 
-/** Tiles side by side: at the two ends of the row, or sharing its width where they `grow`. */
+/**
+ * Tiles side by side: at the two ends of the row, or sharing its width where they `grow`. On a screen too
+ * narrow to hold them (a phone zoomed in), they wrap onto another line instead of scrolling sideways.
+ */
 export function StatTileRow({ children, gapPx = 12 }: { readonly children: ReactNode; readonly gapPx?: number }) {
   return (
     <Box
-      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: `${gapPx}px`, width: '100%' }}
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: `${gapPx}px`,
+        width: '100%',
+      }}
     >
       {children}
     </Box>

@@ -9,7 +9,7 @@
 // the page's life, so a sample is never missed between two calls.
 
 import type { Page } from 'playwright-core';
-import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { pausePageClock, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { DNMS_SECONDS, DNMS_WIN_SCORE } from './dnms_engine';
 
 const TITLE = 'Non-Matching Memory';
@@ -50,7 +50,7 @@ async function chooseNovel(page: Page, score: number): Promise<void> {
 
 async function solve(page: Page): Promise<void> {
   await page.evaluate(noteSamples);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  await pausePageClock(page);
   for (let score = 1; score <= DNMS_WIN_SCORE; score++) await chooseNovel(page, score);
   await page.clock.runFor((DNMS_SECONDS + 1) * 1000);
   await page.clock.resume();
