@@ -1,0 +1,175 @@
+// Stop signal: for 60 seconds large arrows pointing left or right follow one
+// another and the player taps the button of the arrow's direction. On about a
+// quarter of the trials the arrow turns red shortly after it is shown (the
+// stop signal), and the player must then not tap at all. A right direction
+// and a withheld stop trial score a point; a wrong direction costs 2 seconds
+// and any tap on a stop trial, even before it has turned red, costs 3 (the
+// clock never goes below 0). 20 points or more when the time is up win.
+//
+// A direction is 0 (left) or 1 (right). A trial lasts STOP_SIGNAL_TRIAL_MS
+// unless a tap ends it first, and the next arrow follows at once; a stop
+// trial's arrow turns red `stopDelay` ms after it is shown.
+
+import type { GameStatus, RoundEndRecord } from '../../../../utils/game_status';
+import type { Rng } from '../../../../utils/random';
+
+export type StopSignalType = 'go' | 'stop';
+export const LEFT = 0;
+export const RIGHT = 1;
+export type Direction = typeof LEFT | typeof RIGHT;
+
+export const STOP_SIGNAL_SECONDS = 60;
+/** The share of trials that are stop trials. */
+export const STOP_SHARE = 0.25;
+/** The earliest stop signal, and the span of the delays after it: 150 to 299 ms. */
+export const MIN_STOP_DELAY_MS = 150;
+export const STOP_DELAY_SPAN_MS = 150;
+/** How long an unanswered trial stays up. */
+export const STOP_SIGNAL_TRIAL_MS = 1500;
+/** What a tap on a stop trial costs. */
+export const STOP_TAP_PENALTY_SECONDS = 3;
+/** What a wrong direction costs. */
+export const WRONG_DIRECTION_PENALTY_SECONDS = 2;
+export const STOP_SIGNAL_WIN_SCORE = 20;
+export const STOP_SIGNAL_XP = 20;
+/** From this many seconds down the clock is shown in red. */
+export const LOW_TIME_SECONDS = 9;
+
+export interface StopSignalTrial {
+  readonly type: StopSignalType;
+  readonly direction: Direction;
+  /** Ms from the start of the trial to the stop signal; drawn for every trial, used by stop trials only. */
+  readonly stopDelay: number;
+}
+
+export interface StopSignalState {
+  readonly currentTrial: StopSignalTrial | null;
+  /** The arrow of the current stop trial has turned red. */
+  readonly isStopVisible: boolean;
+  readonly score: number;
+  /** Seconds left on the game clock. */
+  readonly timeLeft: number;
+  /** The clock has run out. */
+  readonly isGameOver: boolean;
+  /** True until the game has been started. */
+  readonly isLoading: boolean;
+}
+
+export class StopSignalEngine {
+  constructor(private readonly rng: Rng) {}
+
+  /** Draws, in order: stop (a real under 0.25) or go, the direction, the stop delay. */
+  generateTrial(): StopSignalTrial {
+    const type: StopSignalType = this.rng.next() < STOP_SHARE ? 'stop' : 'go';
+    const direction: Direction = this.rng.int(2) === 1 ? RIGHT : LEFT;
+    const stopDelay = MIN_STOP_DELAY_MS + this.rng.int(STOP_DELAY_SPAN_MS);
+    return { type, direction, stopDelay };
+  }
+}
+
+/** One span of a trial on screen: how long it lasts and whether the arrow is red. */
+export interface TrialSpan {
+  readonly ms: number;
+  readonly isStopVisible: boolean;
+}
+
+/**
+ * The trial as the screen shows it: a go trial is one span of the arrow; a stop
+ * trial turns red after its delay and stays red for the rest of the trial.
+ */
+export function trialSpans(trial: StopSignalTrial): readonly TrialSpan[] {
+  if (trial.type === 'go') return [{ ms: STOP_SIGNAL_TRIAL_MS, isStopVisible: false }];
+  return [
+    { ms: trial.stopDelay, isStopVisible: false },
+    { ms: STOP_SIGNAL_TRIAL_MS - trial.stopDelay, isStopVisible: true },
+  ];
+}
+
+/** The whole display frames a span of `ms` lasts (at least one for any positive span; 0 passes at once). */
+export function framesFor(ms: number, frameMs = 1000 / 60): number {
+  return ms <= 0 ? 0 : Math.max(1, Math.round(ms / frameMs));
+}
+
+/** The state before the game is started. */
+export const stopSignalLoadingState: StopSignalState = {
+  currentTrial: null,
+  isStopVisible: false,
+  score: 0,
+  timeLeft: STOP_SIGNAL_SECONDS,
+  isGameOver: false,
+  isLoading: true,
+};
+
+/** A new game of 60 seconds with its first arrow up at once. */
+export function startState(first: StopSignalTrial): StopSignalState {
+  return { ...stopSignalLoadingState, isLoading: false, currentTrial: first };
+}
+
+const withTrial = (state: StopSignalState, trial: StopSignalTrial): StopSignalState => ({
+  ...state,
+  currentTrial: trial,
+  isStopVisible: false,
+});
+
+const lessTime = (timeLeft: number, seconds: number): number => Math.max(0, timeLeft - seconds);
+
+/** The stop signal of the current stop trial shows. Nothing changes on a go trial or once the game is over. */
+export function showStop(state: StopSignalState): StopSignalState {
+  if (state.isGameOver || state.currentTrial?.type !== 'stop' || state.isStopVisible) return state;
+  return { ...state, isStopVisible: true };
+}
+
+/**
+ * The trial's time is up: a stop trial left alone scores, a go trial left
+ * alone passes without a point or a penalty, and the next trial (drawn by
+ * `draw`) comes up. Nothing is drawn once the game is over or with no trial.
+ */
+export function expireTrial(state: StopSignalState, draw: () => StopSignalTrial): StopSignalState {
+  if (state.isGameOver || state.currentTrial === null) return state;
+  const score = state.currentTrial.type === 'stop' ? state.score + 1 : state.score;
+  return withTrial({ ...state, score }, draw());
+}
+
+/**
+ * A tap on a direction button. Ignored once the game is over or with no
+ * trial. Any tap on a stop trial, whether it has turned red yet or not, costs
+ * 3 seconds; otherwise the right direction scores and a wrong one costs 2.
+ * The next trial (drawn by `draw`) comes up at once.
+ */
+export function tapDirection(
+  state: StopSignalState,
+  direction: Direction,
+  draw: () => StopSignalTrial,
+): StopSignalState {
+  const trial = state.currentTrial;
+  if (state.isGameOver || trial === null) return state;
+  let { score, timeLeft } = state;
+  if (trial.type === 'stop' || state.isStopVisible) timeLeft = lessTime(timeLeft, STOP_TAP_PENALTY_SECONDS);
+  else if (direction === trial.direction) score += 1;
+  else timeLeft = lessTime(timeLeft, WRONG_DIRECTION_PENALTY_SECONDS);
+  return withTrial({ ...state, score, timeLeft }, draw());
+}
+
+/** One second of the game clock: it drops while above 0, and the tick that finds it at 0 ends the game. */
+export function tick(state: StopSignalState): StopSignalState {
+  if (state.isGameOver || state.isLoading) return state;
+  if (state.timeLeft > 0) return { ...state, timeLeft: state.timeLeft - 1 };
+  return { ...state, isGameOver: true };
+}
+
+/** Whether the clock is shown in red. */
+export const isTimeLow = (timeLeft: number): boolean => timeLeft <= LOW_TIME_SECONDS;
+
+export function stopSignalStatus(state: StopSignalState): GameStatus {
+  if (!state.isGameOver) return 'playing';
+  return state.score >= STOP_SIGNAL_WIN_SCORE ? 'won' : 'lost';
+}
+
+/**
+ * A win records the completion; a loss records nothing and, as its dialog
+ * tells the player the inhibition failed, is shown as no success.
+ */
+export function stopSignalEndRecord(score: number): RoundEndRecord {
+  const won = score >= STOP_SIGNAL_WIN_SCORE;
+  return { records: won, xp: won ? STOP_SIGNAL_XP : 0, isSuccess: won };
+}
