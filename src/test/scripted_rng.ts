@@ -4,15 +4,26 @@
 
 import { seededRng, type Rng } from '../utils/random';
 
-/** Answers int(bound) from `values` in order, checking each lies below its bound; fails once they run out. */
-export function scriptedRng(values: readonly number[]): Rng {
+/**
+ * Answers int(bound) from `values` in order, checking each lies below its bound, and, when `reals` are
+ * given, next() from them in order; fails once a list runs out.
+ */
+export function scriptedRng(values: readonly number[], reals?: readonly number[]): Rng {
   const left = [...values];
+  const realsLeft = reals ? [...reals] : null;
+  const seeded = seededRng(0);
   return {
-    ...seededRng(0),
+    ...seeded,
     int: (bound) => {
       const v = left.shift();
       if (v === undefined || v < 0 || v >= bound) throw new Error(`no scripted value below ${bound}`);
       return v;
+    },
+    next: () => {
+      if (!realsLeft) return seeded.next();
+      const r = realsLeft.shift();
+      if (r === undefined) throw new Error('no scripted real left');
+      return r;
     },
   };
 }

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { seededRng, type Rng } from '../../../../utils/random';
+import { seededRng } from '../../../../utils/random';
+import { scriptedRng } from '../../../../test/scripted_rng';
 import {
   awaitsNextSymbol,
   beginGap,
@@ -19,16 +20,6 @@ import {
   type GoNoGoSymbol,
 } from './go_no_go_engine';
 
-/** Answers next() from `reals`, in order. */
-const reals = (values: number[]): Rng => ({
-  ...seededRng(0),
-  next: () => {
-    const r = values.shift();
-    if (r === undefined) throw new Error('no scripted real left');
-    return r;
-  },
-});
-
 const up = (symbol: GoNoGoSymbol, score = 0): GoNoGoState =>
   showSymbol({ ...goNoGoStartState, score }, { symbol, displayMs: displayMsFor(score) });
 
@@ -39,7 +30,7 @@ describe('generateLevel', () => {
     [0.7, 'noGo'],
     [0.9999, 'noGo'],
   ])('a draw of %f shows %s', (draw, symbol) => {
-    expect(new GoNoGoEngine(reals([draw])).generateLevel(3)).toEqual({ symbol, displayMs: 912 });
+    expect(new GoNoGoEngine(scriptedRng([], [draw])).generateLevel(3)).toEqual({ symbol, displayMs: 912 });
   });
 
   test('about seven trials in ten are go', () => {

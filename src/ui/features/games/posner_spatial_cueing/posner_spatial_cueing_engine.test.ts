@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { scriptedRng } from '../../../../test/scripted_rng';
-import { seededRng, type Rng } from '../../../../utils/random';
+import { seededRng } from '../../../../utils/random';
 import {
   POSNER_END,
   POSNER_TRIALS,
@@ -21,18 +21,8 @@ import {
   type TargetSide,
 } from './posner_spatial_cueing_engine';
 
-/** Answers int() from `ints` and next() from `reals`, in order. */
-const scripted = (ints: number[], reals: number[]): Rng => ({
-  ...scriptedRng(ints),
-  next: () => {
-    const r = reals.shift();
-    if (r === undefined) throw new Error('no scripted real left');
-    return r;
-  },
-});
-
 const trialFrom = (ints: number[], reals: number[]): PosnerTrial =>
-  new PosnerSpatialCueingEngine(scripted(ints, reals)).generateTrial();
+  new PosnerSpatialCueingEngine(scriptedRng(ints, reals)).generateTrial();
 
 const engine = (seed = 1) => new PosnerSpatialCueingEngine(seededRng(seed));
 

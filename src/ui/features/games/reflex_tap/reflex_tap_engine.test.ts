@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { seededRng, type Rng } from '../../../../utils/random';
+import { seededRng } from '../../../../utils/random';
+import { scriptedRng } from '../../../../test/scripted_rng';
 import {
   REFLEX_TAP_SECONDS,
   ReflexTapEngine,
@@ -14,16 +15,6 @@ import {
   type ReflexTapMove,
   type ReflexTapState,
 } from './reflex_tap_engine';
-
-/** Answers next() from `reals` in order; fails once they run out. */
-const reals = (values: number[]): Rng => ({
-  ...seededRng(0),
-  next: () => {
-    const r = values.shift();
-    if (r === undefined) throw new Error('no scripted real left');
-    return r;
-  },
-});
 
 const HIT: ReflexTapMove = { kind: 'hit' };
 const MISS: ReflexTapMove = { kind: 'miss' };
@@ -40,7 +31,7 @@ describe('target position', () => {
     [[0.5, 0.25], { x: 0.5, y: 0.3 }],
     [[0.999, 0], { x: 0.1 + 0.8 * 0.999, y: 0.1 }],
   ])('draws a then b: %j gives %j', (draws, point) => {
-    const p = new ReflexTapEngine(reals(draws)).getRandomTargetPosition();
+    const p = new ReflexTapEngine(scriptedRng([], draws)).getRandomTargetPosition();
     expect(p.x).toBeCloseTo(point.x, 12);
     expect(p.y).toBeCloseTo(point.y, 12);
   });
@@ -74,14 +65,16 @@ describe('calculateTargetSize', () => {
 
 describe('a new game', () => {
   test('places the first target at random, full size, full clock, no longer loading', () => {
-    expect(new ReflexTapEngine(reals([0.5, 0.5])).newGame()).toEqual(playing({ targetPosition: { x: 0.5, y: 0.5 } }));
+    expect(new ReflexTapEngine(scriptedRng([], [0.5, 0.5])).newGame()).toEqual(
+      playing({ targetPosition: { x: 0.5, y: 0.5 } }),
+    );
     expect(loadingState).toMatchObject({ targetPosition: { x: 0.5, y: 0.5 }, timeLeft: REFLEX_TAP_SECONDS });
   });
 });
 
 describe('moves', () => {
   test('a hit scores, moves and shrinks the target in one step', () => {
-    const engine = new ReflexTapEngine(reals([0, 1 / 8]));
+    const engine = new ReflexTapEngine(scriptedRng([], [0, 1 / 8]));
     expect(engine.applyMove(playing({ score: 4, targetSize: 72 }), HIT)).toEqual(
       playing({ score: 5, targetSize: 70, targetPosition: { x: 0.1, y: 0.2 } }),
     );
@@ -99,7 +92,9 @@ describe('moves', () => {
     ['with plenty left, costs a second', 12, 11],
     ['with 2 s left, leaves 1 s', 2, 1],
   ])('a miss %s', (_, before, after) => {
-    expect(new ReflexTapEngine(reals([])).applyMove(playing({ timeLeft: before }), MISS).timeLeft).toBe(after);
+    expect(new ReflexTapEngine(scriptedRng([], [])).applyMove(playing({ timeLeft: before }), MISS).timeLeft).toBe(
+      after,
+    );
   });
 
   test.each<[string, ReflexTapState, ReflexTapMove]>([
@@ -109,11 +104,11 @@ describe('moves', () => {
     ['a miss once the game is over', playing({ isGameOver: true, timeLeft: 5 }), MISS],
     ['a hit before the game started', loadingState, HIT],
   ])('%s changes nothing and draws nothing', (_, state, move) => {
-    expect(new ReflexTapEngine(reals([])).applyMove(state, move)).toBe(state);
+    expect(new ReflexTapEngine(scriptedRng([], [])).applyMove(state, move)).toBe(state);
   });
 
   test('misses alone never end the game', () => {
-    const engine = new ReflexTapEngine(reals([]));
+    const engine = new ReflexTapEngine(scriptedRng([], []));
     let s = playing();
     for (let i = 0; i < 40; i++) s = engine.applyMove(s, MISS);
     expect(s).toMatchObject({ timeLeft: 1, isGameOver: false });

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { scriptedRng } from '../../../../test/scripted_rng';
-import { seededRng, type Rng } from '../../../../utils/random';
+import { seededRng } from '../../../../utils/random';
 import {
   expireTrial,
   framesFor,
@@ -22,16 +22,6 @@ import {
   type StopSignalTrial,
 } from './stop_signal_engine';
 
-/** Answers int() from `ints` and next() from `reals`, in order. */
-const scripted = (ints: number[], reals: number[]): Rng => ({
-  ...scriptedRng(ints),
-  next: () => {
-    const r = reals.shift();
-    if (r === undefined) throw new Error('no scripted real left');
-    return r;
-  },
-});
-
 const goLeft: StopSignalTrial = { type: 'go', direction: LEFT, stopDelay: 200 };
 const stopRight: StopSignalTrial = { type: 'stop', direction: RIGHT, stopDelay: 180 };
 const next: StopSignalTrial = { type: 'go', direction: RIGHT, stopDelay: 150 };
@@ -51,7 +41,7 @@ describe('generateTrial', () => {
     [0.25, 1, 149, { type: 'go', direction: RIGHT, stopDelay: 299 }],
     [0, 1, 60, { type: 'stop', direction: RIGHT, stopDelay: 210 }],
   ])('real %f, direction %i, delay draw %i', (real, direction, delay, trial) => {
-    expect(new StopSignalEngine(scripted([direction, delay], [real])).generateTrial()).toEqual(trial);
+    expect(new StopSignalEngine(scriptedRng([direction, delay], [real])).generateTrial()).toEqual(trial);
   });
 
   test('delays lie in 150 to 299 ms, and about a quarter of the trials are stop trials', () => {

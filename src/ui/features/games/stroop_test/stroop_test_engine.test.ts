@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { colourOf } from '../../../../utils/colour_words';
-import { seededRng, type Rng } from '../../../../utils/random';
+import { seededRng } from '../../../../utils/random';
 import { scriptedRng } from '../../../../test/scripted_rng';
 import {
   INCONGRUENT_SHARE,
@@ -11,22 +11,12 @@ import {
   stroopTestStatus,
 } from './stroop_test_engine';
 
-/** Answers int() from `ints` and next() from `reals`, in order. */
-const scripted = (ints: number[], reals: number[]): Rng => ({
-  ...scriptedRng(ints),
-  next: () => {
-    const r = reals.shift();
-    if (r === undefined) throw new Error('no scripted real left');
-    return r;
-  },
-});
-
 describe('generateItem', () => {
   test.each<[string, number[], number[], [string, string]]>([
     ['under 0.8: another ink, redrawn past the word itself', [2, 2, 2, 4], [0.79], ['GREEN', 'PURPLE']],
     ['at 0.8: the ink is the word', [5], [0.8], ['ORANGE', 'ORANGE']],
   ])('%s', (_, ints, reals, [word, ink]) => {
-    expect(new StroopTestEngine(scripted(ints, reals)).generateItem()).toEqual(stroopItem(word, ink));
+    expect(new StroopTestEngine(scriptedRng(ints, reals)).generateItem()).toEqual(stroopItem(word, ink));
   });
 
   test('every item is a table word in a table ink, the colour that of its name', () => {
