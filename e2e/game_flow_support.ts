@@ -57,3 +57,9 @@ export async function pausePageClock(page: Page): Promise<void> {
     }
   }
 }
+
+/** The value of the stat tile labelled `label` (its `data-stat`); given `value`, that value once the tile shows it. */
+export const statValue = (page: Page, label: string, value?: string) => {
+  const tile = page.locator(`[data-stat="${label}"] [data-stat-value]`);
+  return value === undefined ? tile : tile.filter({ hasText: new RegExp(`^${value}$`) });
+};

@@ -3,7 +3,7 @@
 // mocked clock is run past the end of the minute.
 
 import type { Page } from 'playwright-core';
-import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { CALCULATION_SPRINT_GOAL } from './calculation_sprint_engine';
 
 const TITLE = 'Calculation Sprint';
@@ -17,9 +17,6 @@ function answerOf(text: string): number {
   if (op === '×') return a * b;
   throw new Error(`unreadable problem "${text}"`);
 }
-
-const statValue = (page: Page, label: string, value: string) =>
-  page.locator(`[data-stat="${label}"] [data-stat-value]`, { hasText: new RegExp(`^${value}$`) });
 
 async function solve(page: Page): Promise<void> {
   const board = page.getByRole('group', { name: TITLE, exact: true });

@@ -9,7 +9,7 @@
 // block lit twice in a row goes dark between, so it is noted twice.
 
 import type { Page } from 'playwright-core';
-import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { CORSI_DARK_MS, CORSI_RESULT_MS, CORSI_SECONDS, CORSI_WIN_SCORE } from './corsi_blocks_engine';
 
 const TITLE = 'Corsi Blocks';
@@ -45,8 +45,6 @@ const noteLitBlocks = () => {
     attributeFilter: ['data-lit', 'data-corsi-phase', 'data-corsi-game'],
   });
 };
-
-const statValue = (page: Page, label: string) => page.locator(`[data-stat="${label}"] [data-stat-value]`);
 
 async function repeatSequence(page: Page, score: number): Promise<void> {
   const turn = page.locator('[data-corsi-phase="inputting"]');

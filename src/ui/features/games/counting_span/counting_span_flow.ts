@@ -4,12 +4,10 @@
 // mocked clock runs past the end of the 80 seconds.
 
 import type { Page } from 'playwright-core';
-import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { COUNTING_SPAN_RESULT_PAUSE_MS, COUNTING_SPAN_SECONDS } from './counting_span_engine';
 
 const TITLE = 'Counting Span';
-
-const statValue = (page: Page, label: string) => page.locator(`[data-stat="${label}"] [data-stat-value]`);
 
 /** Counts and answers every screen of the round; returns the counts in order. */
 async function countRound(page: Page): Promise<number[]> {

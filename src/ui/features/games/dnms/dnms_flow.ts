@@ -9,7 +9,7 @@
 // the page's life, so a sample is never missed between two calls.
 
 import type { Page } from 'playwright-core';
-import { pausePageClock, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { pausePageClock, type GameFlow, statValue } from '../../../../../e2e/game_flow_support';
 import { DNMS_SECONDS, DNMS_WIN_SCORE } from './dnms_engine';
 
 const TITLE = 'Non-Matching Memory';
@@ -29,8 +29,6 @@ const noteSamples = () => {
   scan();
   new MutationObserver(scan).observe(document.body, { childList: true, subtree: true });
 };
-
-const statValue = (page: Page, label: string) => page.locator(`[data-stat="${label}"] [data-stat-value]`);
 
 async function chooseNovel(page: Page, score: number): Promise<void> {
   const board = page.getByRole('group', { name: TITLE, exact: true });

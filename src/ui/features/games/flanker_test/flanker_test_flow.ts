@@ -3,13 +3,10 @@
 // run past the end of the 30 seconds.
 
 import type { Page } from 'playwright-core';
-import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { FLANKER_TEST_SECONDS, FLANKER_TEST_WIN_SCORE, parseFlankerRow, RIGHT } from './flanker_test_engine';
 
 const TITLE = 'Flanker Test';
-
-const statValue = (page: Page, label: string, value: string) =>
-  page.locator(`[data-stat="${label}"] [data-stat-value]`, { hasText: new RegExp(`^${value}$`) });
 
 async function solve(page: Page): Promise<void> {
   const board = page.getByRole('group', { name: TITLE, exact: true });

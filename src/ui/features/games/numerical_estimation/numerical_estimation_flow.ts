@@ -3,7 +3,7 @@
 // their exact result, then the mocked clock is run past the end of the minute.
 
 import type { Page } from 'playwright-core';
-import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { ANSWER_FEEDBACK_MS, TIMED_SUCCESS_SCORE } from './numerical_estimation_engine';
 
 const TITLE = 'Numerical Estimation';
@@ -17,9 +17,6 @@ function answerOf(text: string): number {
   if (op === '-') return a - b;
   throw new Error(`unreadable problem "${text}"`);
 }
-
-const statValue = (page: Page, label: string, value: string) =>
-  page.locator(`[data-stat="${label}"] [data-stat-value]`, { hasText: new RegExp(`^${value}$`) });
 
 async function solve(page: Page): Promise<void> {
   const board = page.getByRole('group', { name: TITLE, exact: true });

@@ -3,9 +3,7 @@
 // moved on past the end of the 30 seconds.
 
 import type { Page } from 'playwright-core';
-import type { GameFlow } from '../../../../../e2e/game_flow_support';
-
-const statValue = (page: Page, label: string) => page.locator(`[data-stat="${label}"] [data-stat-value]`);
+import { statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
 
 /** The seconds the time tile shows. */
 export const quickMathSecondsShown = async (page: Page): Promise<number> =>

@@ -5,7 +5,7 @@
 // clock runs past the end of the 80 seconds.
 
 import type { Page } from 'playwright-core';
-import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
 import {
   READING_SPAN_LETTER_MS,
   READING_SPAN_RESULT_PAUSE_MS,
@@ -14,8 +14,6 @@ import {
 } from './reading_span_engine';
 
 const TITLE = 'Reading Span';
-
-const statValue = (page: Page, label: string) => page.locator(`[data-stat="${label}"] [data-stat-value]`);
 
 /** Judges every statement of the round right; returns the letters shown, in order. */
 async function readRound(page: Page): Promise<string[]> {

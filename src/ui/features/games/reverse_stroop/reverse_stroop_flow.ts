@@ -4,7 +4,7 @@
 // end of the minute.
 
 import type { Page } from 'playwright-core';
-import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { parseColor } from '../../../../utils/colors';
 import { colourNameOf } from '../../../../utils/colour_words';
 import {
@@ -15,8 +15,6 @@ import {
 } from './reverse_stroop_engine';
 
 const TITLE = 'Reverse Stroop';
-
-const statValue = (page: Page, label: string) => page.locator(`[data-stat="${label}"] [data-stat-value]`);
 
 /** The name the banner asks for: the written word under MATCH WORD, the ink's name under MATCH COLOR. */
 async function answerShown(page: Page): Promise<string> {

@@ -4,13 +4,10 @@
 // clock is run past the end of the minute.
 
 import type { Page } from 'playwright-core';
-import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { RULE_SWITCHER_SECONDS, TIMED_SUCCESS_SCORE } from './rule_switcher_engine';
 
 const TITLE = 'Rule Switcher';
-
-const statValue = (page: Page, label: string, value: string) =>
-  page.locator(`[data-stat="${label}"] [data-stat-value]`, { hasText: new RegExp(`^${value}$`) });
 
 async function solve(page: Page): Promise<void> {
   const board = page.getByRole('group', { name: TITLE, exact: true });

@@ -8,7 +8,7 @@
 // page's life, so none is missed while the flow waits between two calls.
 
 import type { Page } from 'playwright-core';
-import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { GAP_MS, RUNNING_SPAN_RESULT_PAUSE_MS, RUNNING_SPAN_SECONDS } from './running_memory_span_engine';
 
 const TITLE = 'Running Span';
@@ -31,8 +31,6 @@ const noteStream = () => {
   scan();
   new MutationObserver(scan).observe(document.body, { childList: true, subtree: true, attributes: true });
 };
-
-const statValue = (page: Page, label: string) => page.locator(`[data-stat="${label}"] [data-stat-value]`);
 
 async function solve(page: Page): Promise<void> {
   await page.evaluate(noteStream);

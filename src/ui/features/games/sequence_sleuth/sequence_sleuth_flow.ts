@@ -3,10 +3,8 @@
 // after five the time is moved on past the end of the 60 seconds.
 
 import type { Page } from 'playwright-core';
-import { datasets, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { datasets, type GameFlow, statValue } from '../../../../../e2e/game_flow_support';
 import { continueSequence } from './sequence_sleuth_engine';
-
-const statValue = (page: Page, label: string) => page.locator(`[data-stat="${label}"] [data-stat-value]`);
 
 async function answerSequences(page: Page, count: number): Promise<void> {
   const score = statValue(page, 'SCORE');

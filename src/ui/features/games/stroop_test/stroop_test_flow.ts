@@ -3,14 +3,12 @@
 // past the end of the 30 seconds.
 
 import type { Page } from 'playwright-core';
-import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { parseColor } from '../../../../utils/colors';
 import { colourNameOf } from '../../../../utils/colour_words';
 import { STROOP_TEST_COLOURS, STROOP_TEST_SECONDS, STROOP_TEST_WIN_SCORE } from './stroop_test_engine';
 
 const TITLE = 'Stroop Test';
-
-const statValue = (page: Page, label: string) => page.locator(`[data-stat="${label}"] [data-stat-value]`);
 
 /** The name of the ink the word on the page is drawn in. */
 async function inkShown(page: Page): Promise<string> {

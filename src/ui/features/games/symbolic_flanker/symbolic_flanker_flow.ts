@@ -3,7 +3,7 @@
 // clock is run past the end of the minute.
 
 import type { Page } from 'playwright-core';
-import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
 import {
   parseSymbolRow,
   SYMBOLIC_FLANKER_SECONDS,
@@ -12,9 +12,6 @@ import {
 } from './symbolic_flanker_engine';
 
 const TITLE = 'Symbolic Flanker';
-
-const statValue = (page: Page, label: string, value: string) =>
-  page.locator(`[data-stat="${label}"] [data-stat-value]`, { hasText: new RegExp(`^${value}$`) });
 
 async function solve(page: Page): Promise<void> {
   const board = page.getByRole('group', { name: TITLE, exact: true });

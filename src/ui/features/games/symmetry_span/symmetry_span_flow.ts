@@ -8,7 +8,7 @@
 // calls (the mocked clock runs on with real time until the flow moves it).
 
 import type { Page } from 'playwright-core';
-import { cellButton, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { cellButton, type GameFlow, statValue } from '../../../../../e2e/game_flow_support';
 import { RED_CELL_MS, RESULT_MS, SYMMETRY_SPAN_SECONDS } from './symmetry_span_engine';
 
 const TITLE = 'Symmetry Span';
@@ -64,9 +64,6 @@ async function solve(page: Page): Promise<void> {
   for (const length of [2, 3, 4]) await trialRight(page, length);
   await page.clock.runFor((SYMMETRY_SPAN_SECONDS + 1) * 1000);
 }
-
-const statValue = (page: Page, label: string, value: string) =>
-  page.locator(`[data-stat="${label}"] [data-stat-value]`, { hasText: new RegExp(`^${value}$`) });
 
 export const flow: GameFlow = {
   id: 'symmetry_span',
