@@ -23,12 +23,15 @@
 
 import type { GameRound, RoundInfo } from './game_round';
 import type { SessionPart } from './game_notifier';
+import { timingProbe } from '../../../utils/timing_probe';
 
 export interface SequenceStep {
   /** How long the step lasts, in ms, counted in whole frames (a step of any length shows for one at least; 0 passes at once). */
   readonly ms: number;
   /** Runs on the frame that first shows the step, with that frame's time: the step's onset. */
   readonly enter?: (onsetMs: number) => void;
+  /** What the step shows, for the timing probe ("go", "mask"); unlabelled steps are reported as "". */
+  readonly label?: string;
 }
 
 /** The frame interval assumed until the display's own is measured: 60 frames a second. */
@@ -131,6 +134,7 @@ export class StimulusSequencer implements SessionPart {
       }
       const step = playing.steps[playing.index];
       playing.framesLeft = this.framesFor(step.ms);
+      if (playing.framesLeft > 0) timingProbe()?.step?.(step.label ?? '', frameMs, playing.framesLeft);
       step.enter?.(frameMs);
       if (this.playing !== playing) return; // the step stopped or replaced the sequence
     }
