@@ -17,9 +17,15 @@ export interface GameFlow {
   /**
    * A timed game: the page's clock is installed before the app loads, so the
    * flow moves the time on with `page.clock.runFor(ms)` instead of waiting
-   * for the countdown (time runs on as usual otherwise).
+   * for the countdown (time runs on as usual otherwise). Input events are then stamped on that clock
+   * too, as the browser stamps them on its own, so reaction times stay times of the page's clock.
    */
   readonly mockedClock?: boolean;
+  /**
+   * Whether the end the flow plays to shows as a success: true unless the game never shows one (a game
+   * played to its first error, whose wins were recorded during play).
+   */
+  readonly endsInSuccess?: boolean;
 }
 
 /** The cell button at (row, col), 0-based, whatever its label adds after the place. */

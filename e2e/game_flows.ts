@@ -108,7 +108,13 @@ export async function openFlowGame(
 ): Promise<{ context: BrowserContext; page: Page; board: Locator }> {
   const { context, page } = await newAppPage(browser, 'phone');
   await seedMathRandom(page, flowSeed(flow.id));
-  if (flow.mockedClock) await page.clock.install();
+  if (flow.mockedClock) {
+    await page.clock.install();
+    // The browser stamps input on its own clock, which the page's mocked one leaves behind.
+    await page.addInitScript(() =>
+      Object.defineProperty(Event.prototype, 'timeStamp', { configurable: true, get: () => performance.now() }),
+    );
+  }
   await page.goto(appUrl());
   await page.getByRole('button', { name: new RegExp(`^${flow.category}, `) }).click();
   await page.getByRole('button', { name: flow.title, exact: true }).click();
@@ -125,7 +131,7 @@ async function playFlow(browser: Browser, flow: GameFlow): Promise<void> {
   const dialog = page.getByRole('dialog');
   await flow.solve(page);
   await dialog.waitFor();
-  expect(await dialog.getAttribute('data-success')).toBe('true');
+  expect(await dialog.getAttribute('data-success')).toBe(String(flow.endsInSuccess ?? true));
 
   await dialog.getByRole('button', { name: /^play again$/i }).click();
   await dialog.waitFor({ state: 'detached' });
