@@ -6,6 +6,7 @@ import { parseColor, StatusColors, type ColorValue } from '../utils/colors';
 import { fillUnderWhite } from '../utils/contrast';
 import { buildTheme, DesignSystem } from '../utils/design_system';
 import { LONG_PRESS_MS } from '../ui/core/input/gestures';
+import { useTimedPress } from '../ui/core/input/timed_press';
 import { TangibleButton, TangibleContainer } from './tangible';
 
 const light = DesignSystem.colorRoles('light');
@@ -247,6 +248,26 @@ describe('presses', () => {
     vi.advanceTimersByTime(LONG_PRESS_MS);
     expect(onLongPress).not.toHaveBeenCalled();
   });
+});
+
+test('a button with timed presses is enabled and takes each press once: at pointer-down, at key-down, or a lone click', () => {
+  const presses: string[] = [];
+  function Timed() {
+    const pressProps = useTimedPress((_, control) => presses.push(control));
+    return (
+      <TangibleButton data-testid="t" timedPress={pressProps('go')}>
+        GO
+      </TangibleButton>
+    );
+  }
+  const el = show(<Timed />);
+  expect(el).toHaveAttribute('tabindex', '0');
+  expect(el).not.toHaveAttribute('aria-disabled');
+  fireEvent.pointerDown(el, { pointerType: 'touch' });
+  fireEvent.click(el, { detail: 1 });
+  fireEvent.keyDown(el, { key: 'Enter' });
+  fireEvent.click(el, { detail: 0 }); // the click the key sends
+  expect(presses).toEqual(['go', 'go']);
 });
 
 describe('keyboard and assistive technology', () => {

@@ -20,6 +20,7 @@ import { useColorRoles, type ColorRoles } from '../utils/design_system';
 import { argb, cssColor, parseColor, TRANSPARENT, withOpacity, type ColorValue } from '../utils/colors';
 import { fillUnderWhite } from '../utils/contrast';
 import { LONG_PRESS_MS } from '../ui/core/input/gestures';
+import type { TimedPressProps } from '../ui/core/input/timed_press';
 
 /** A press that moves further than this (px) is a drag or a scroll, not a tap or long press. */
 const PRESS_SLOP_PX = 18;
@@ -88,6 +89,11 @@ export interface TangibleButtonProps extends SharedProps {
   readonly color?: ColorValue;
   /** -1 takes an enabled button out of the Tab order (a radio group keeps one stop). */
   readonly tabIndex?: 0 | -1;
+  /**
+   * Presses timed where they happen (`useTimedPress`): they take the pointer, the keys and the click in
+   * place of `onPressed`, and the button is enabled while they are given.
+   */
+  readonly timedPress?: TimedPressProps;
 }
 
 /** Padding as inline CSS; per-side objects with `start`/`end` use the logical sides. */
@@ -315,10 +321,11 @@ export function TangibleButton({
   role,
   style,
   tabIndex = 0,
+  timedPress,
   ...rest
 }: TangibleButtonProps) {
   const roles = useColorRoles();
-  const enabled = onPressed !== undefined;
+  const enabled = onPressed !== undefined || timedPress !== undefined;
   const press = usePress(onPressed, enabled ? onLongPress : undefined);
   const given: ColorValue = enabled ? (color ?? roles.primary) : withOpacity(roles.surface, 0.5);
   const fillValue = parseColor(given);
@@ -333,7 +340,7 @@ export function TangibleButton({
   return (
     <ButtonSurface
       {...rest}
-      {...press}
+      {...(timedPress ?? press)}
       role={role ?? 'button'}
       tabIndex={enabled ? tabIndex : undefined}
       aria-disabled={enabled ? undefined : true}
