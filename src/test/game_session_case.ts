@@ -15,15 +15,20 @@
 import { vi } from 'vitest';
 import type { GameDefinition } from '../data/game_definition';
 import type { GameSession, GameSessionDeps } from '../ui/core/games/game_notifier';
-import type { CompleteGame } from '../ui/core/games/game_round';
+import type { CompleteGame, RoundEnd } from '../ui/core/games/game_round';
 
 export interface GameSessionCase<N extends GameSession = GameSession> {
   /** The game's identity, as its catalogue entry declares it. */
   readonly game: GameDefinition;
   /** A session over `deps` that deals the same fixed board every round; resolved once the board is dealt. */
   readonly create: (deps: GameSessionDeps) => N | Promise<N>;
-  /** Plays the current round to its win with the session's own actions. */
+  /**
+   * Plays the current round to its win with the session's own actions; for a game with no winning end
+   * (see `outcome`), through a completion recorded during play to the end.
+   */
   readonly win: (session: N) => void | Promise<void>;
+  /** How `win` ends the round: 'won' unless the game has no winning end and records its completion during play. */
+  readonly outcome?: RoundEnd;
   /** Plays the current round to a loss, for games that can be lost. */
   readonly lose?: (session: N) => void | Promise<void>;
   /** One move that changes the board while the round is played. */

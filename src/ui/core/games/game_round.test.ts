@@ -160,3 +160,61 @@ test('delayed steps belong to their round: a new round, the end and the session 
   expect(ran).toEqual(['second round']);
   expect(clock.pending).toBe(0);
 });
+
+describe('a completion recorded during play', () => {
+  const endless = defineGame('go_no_go', { records: 'never' });
+
+  test('runs in the background while play goes on, and an end that records nothing keeps its result', async () => {
+    const { completeGame, settle } = heldSave();
+    const round = new GameRound(endless, { completeGame });
+    expect(round.recordNow()).toBe(true);
+    expect(round.recordNow(35)).toBe(true);
+    expect(completeGame.mock.calls).toEqual([
+      ['go_no_go', 20],
+      ['go_no_go', 35],
+    ]);
+    expect(round.info).toMatchObject({ outcome: 'playing', saving: false, saved: null });
+    expect(round.acceptsInput).toBe(true);
+
+    await settle(false);
+    await flush();
+    expect(round.info).toMatchObject({ outcome: 'playing', saved: false, saveFailure: 'other' });
+    round.end('lost');
+    expect(round.info).toMatchObject({ outcome: 'lost', saved: false, saveFailure: 'other' });
+    await settle(true);
+    await flush();
+    expect(round.info).toMatchObject({ outcome: 'lost', saved: true, saveFailure: null });
+
+    expect(round.recordNow()).toBe(false);
+    round.begin();
+    expect(round.info).toMatchObject({ saved: null, saveFailure: null });
+    round.dispose();
+    expect(round.recordNow()).toBe(false);
+    expect(completeGame).toHaveBeenCalledTimes(2);
+  });
+
+  test('a save that rejects is logged, and play goes on', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const round = new GameRound(endless, { completeGame: () => Promise.reject(new Error('locked')) });
+    round.recordNow();
+    await flush();
+    expect(round.info).toMatchObject({ outcome: 'playing', saved: false, saveFailure: 'other' });
+    expect(round.acceptsInput).toBe(true);
+    expect(ErrorHandler.instance.errors).toContainEqual(
+      expect.objectContaining({ code: 'completeGame(go_no_go)', message: 'Error: locked' }),
+    );
+  });
+
+  test("a late save made during play leaves the result of an end's own save alone", async () => {
+    const { completeGame, settle } = heldSave();
+    const round = new GameRound(defineGame('masyu', { awaitSave: true }), { completeGame });
+    round.recordNow();
+    round.end('won');
+    await settle(false);
+    await flush();
+    expect(round.info).toMatchObject({ outcome: 'won', saving: true, saved: null });
+    await settle(true);
+    await flush();
+    expect(round.info).toMatchObject({ saving: false, saved: true });
+  });
+});

@@ -1,7 +1,8 @@
 // The round of a game, as every game's session keeps it: which round this is
 // (its id is the generation token of everything the round schedules), how it
 // ended, and the recording of that end exactly as the game declares it (its
-// id and award, awaited or not, on a win, at every end or never).
+// id and award, awaited or not, on a win, at every end or never), and of the
+// completions a game records during play (`recordNow`).
 //
 // A round ends once: the first end wins, later ones are ignored until the
 // next round begins. Input is accepted only while the round is being played
@@ -105,10 +106,24 @@ export class GameRound {
     if (this.disposed || current !== 'playing') return false;
     this.cancelPending();
     const { game } = this;
-    const records = game.records === 'every-end' || (game.records === 'win' && outcome === 'won');
-    this.set({ id, outcome, saving: records && game.awaitSave, saved: null, saveFailure: null });
+    const records = this.recordsEnd(outcome);
+    // An end that records nothing keeps what is known of a completion recorded during play.
+    const { saved, saveFailure } = records ? { saved: null, saveFailure: null } : this.info;
+    this.set({ id, outcome, saving: records && game.awaitSave, saved, saveFailure });
     if (outcome === 'won' && game.victoryHaptic) HapticFeedbackUtil.victory();
-    if (records) void this.record(id, xp);
+    if (records) void this.record(id, xp, 'end');
+    return true;
+  }
+
+  /**
+   * Records a completion while the round goes on, for a game that records at marks reached during play
+   * rather than at its end. The save runs in the background (input is not held), a failure is logged,
+   * and whether it was kept shows as `saved` and `saveFailure`. Returns false (and records nothing) once
+   * the round has ended or the session is gone.
+   */
+  recordNow(xp: number = this.game.xp): boolean {
+    if (this.disposed || this.info.outcome !== 'playing') return false;
+    void this.record(this.info.id, xp, 'during-play');
     return true;
   }
 
@@ -151,7 +166,12 @@ export class GameRound {
     this.cancelPending();
   }
 
-  private async record(round: number, xp: number): Promise<void> {
+  private recordsEnd(outcome: RoundEnd): boolean {
+    const { records } = this.game;
+    return records === 'every-end' || (records === 'win' && outcome === 'won');
+  }
+
+  private async record(round: number, xp: number, when: 'end' | 'during-play'): Promise<void> {
     const { id } = this.game;
     let saveFailure: StorageFailureReason | null;
     try {
@@ -162,7 +182,11 @@ export class GameRound {
       saveFailure = storageFailureReason(error);
     }
     if (this.disposed || this.info.id !== round) return;
-    this.set({ ...this.info, saving: false, saved: saveFailure === null, saveFailure });
+    const saved = saveFailure === null;
+    if (when === 'end') this.set({ ...this.info, saving: false, saved, saveFailure });
+    // A save made during play says nothing about the save of an end that records its own.
+    else if (this.info.outcome === 'playing' || !this.recordsEnd(this.info.outcome))
+      this.set({ ...this.info, saved, saveFailure });
   }
 
   private cancelPending(): void {

@@ -30,13 +30,15 @@ async function playAgain(c: GameSessionCase, session: GameSession) {
 }
 
 describe.each(cases.map((c) => [c.game.id, c] as const))('%s', (_, c) => {
+  const outcome = c.outcome ?? 'won';
+
   test('a win ends the round once, records it as declared, and takes no more moves', async () => {
     const victory = vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
     const { session, completeGame } = await open(c);
     await c.win(session);
-    expect(session.round.info).toMatchObject({ id: 1, outcome: 'won', saving: c.game.awaitSave });
+    expect(session.round.info).toMatchObject({ id: 1, outcome, saving: c.game.awaitSave });
     expect(completeGame.mock.calls).toEqual([[c.game.id, c.xp ?? c.game.xp]]);
-    expect(victory).toHaveBeenCalledTimes(c.game.victoryHaptic ? 1 : 0);
+    expect(victory).toHaveBeenCalledTimes(c.game.victoryHaptic && outcome === 'won' ? 1 : 0);
     const board = c.board(session);
     c.move(session);
     expect(c.board(session)).toBe(board);
@@ -56,7 +58,7 @@ describe.each(cases.map((c) => [c.game.id, c] as const))('%s', (_, c) => {
     await playAgain(c, session);
     expect(session.round.info).toMatchObject({ id: 2, outcome: 'playing' });
     await c.win(session);
-    expect(session.round.info.outcome).toBe('won');
+    expect(session.round.info.outcome).toBe(outcome);
     expect(completeGame).toHaveBeenCalledTimes(2);
   });
 
@@ -64,7 +66,7 @@ describe.each(cases.map((c) => [c.game.id, c] as const))('%s', (_, c) => {
     const { session, completeGame, settle } = await open(c);
     await c.win(session);
     await settle(false);
-    expect(session.round.info).toMatchObject({ outcome: 'won', saving: false, saved: false });
+    expect(session.round.info).toMatchObject({ outcome, saving: false, saved: false });
     await playAgain(c, session);
     await c.win(session);
     expect(completeGame).toHaveBeenCalledTimes(2);
