@@ -1,0 +1,151 @@
+// Loading the word games' assets: fetch the file from the app's assets folder
+// (the service worker precaches it, so this works offline), read it with its
+// game's reader (word_lists.ts), on the word-list worker where the list is big
+// enough to matter, and keep the result for the rest of the run.
+//
+// Every list has one shared load: two games, or two calls of one game, that
+// ask while a load is under way wait for the same load, and a list once read
+// is handed out again without another fetch. A load that fails is forgotten,
+// so the next call starts a new one (and the game recovers once the file can
+// be read).
+//
+//   const words = await wordAssets.load('findWord'); // readonly string[]
+//   const dictionary = await wordAssets.loadWordWheelDictionary(); // ReadonlySet<string>
+
+import { loadTextAsset } from '../utils/assets';
+import { createWorkerRunner, type WorkerRunner } from '../utils/worker';
+import { wordListTasks, type WordListReader } from './word_lists';
+
+/**
+ * One value loaded once and shared: callers during a load wait for it, callers
+ * after it get the value at once, and a failed load is forgotten so that the
+ * next call starts again.
+ */
+export class SharedLoad<T> {
+  private pending: Promise<T> | null = null;
+  private loaded: { readonly value: T } | null = null;
+
+  constructor(private readonly run: () => Promise<T>) {}
+
+  /** The value of the load that succeeded; undefined before (and while) it runs. */
+  get value(): T | undefined {
+    return this.loaded?.value;
+  }
+
+  load(): Promise<T> {
+    if (this.loaded) return Promise.resolve(this.loaded.value);
+    // Started from a resolved promise, so that a load that throws at once still ends as a rejection.
+    this.pending ??= Promise.resolve()
+      .then(() => this.run())
+      .then(
+        (value) => {
+          this.loaded = { value };
+          this.pending = null;
+          return value;
+        },
+        (error: unknown) => {
+          this.pending = null;
+          throw error;
+        },
+      );
+    return this.pending;
+  }
+}
+
+/** Where a list comes from and how it is read. */
+export interface WordListSource {
+  /** The file under assets/. */
+  readonly asset: string;
+  readonly reader: WordListReader;
+  /** Read on the word-list worker; otherwise on this thread. */
+  readonly onWorker: boolean;
+}
+
+/** The word games' lists. */
+export const WORD_LISTS = {
+  findWord: { asset: 'find_word_words.txt', reader: 'findWord', onWorker: true },
+  chain: { asset: 'chain_words.txt', reader: 'chain', onWorker: true },
+  missingVowels: { asset: 'find_word_words.txt', reader: 'missingVowels', onWorker: true },
+  wordScramble: { asset: 'find_word_words.txt', reader: 'wordScramble', onWorker: true },
+  wordSearch: { asset: 'word_search_words.txt', reader: 'wordSearch', onWorker: false },
+  crossword: { asset: 'crossword_data.json', reader: 'crossword', onWorker: true },
+  // The word wheel's dictionary: the chain list first, the find-word list added to it.
+  dictionaryMain: { asset: 'chain_words.txt', reader: 'dictionary', onWorker: false },
+  dictionaryExtra: { asset: 'find_word_words.txt', reader: 'dictionary', onWorker: false },
+} as const satisfies Record<string, WordListSource>;
+
+export type WordListName = keyof typeof WORD_LISTS;
+
+/** What the list `N` reads as: words, or the crossword's entries. */
+export type WordListOf<N extends WordListName> = Readonly<
+  ReturnType<(typeof wordListTasks)[(typeof WORD_LISTS)[N]['reader']]>
+>;
+
+export interface WordAssetsDeps {
+  /** The text of a file under assets/; rejects with the reason when it cannot be read. */
+  readonly loadText: (asset: string) => Promise<string>;
+  readonly worker: Pick<WorkerRunner<typeof wordListTasks>, 'runOnWorker'>;
+}
+
+export class WordAssets {
+  private readonly lists = new Map<WordListName, SharedLoad<unknown>>();
+  private readonly dictionary: SharedLoad<ReadonlySet<string>>;
+
+  constructor(private readonly deps: WordAssetsDeps) {
+    this.dictionary = new SharedLoad(async () => {
+      const words = new Set(await this.load('dictionaryMain'));
+      try {
+        for (const word of await this.load('dictionaryExtra')) words.add(word);
+      } catch (error) {
+        // The second list only adds words; without it the dictionary is the first list alone.
+        console.warn('Word wheel dictionary: using the main list only:', error);
+      }
+      return words;
+    });
+  }
+
+  /** The list `name`, read once per run. Rejects with the reason when its file cannot be fetched or read. */
+  load<N extends WordListName>(name: N): Promise<WordListOf<N>> {
+    let shared = this.lists.get(name);
+    if (!shared) {
+      shared = new SharedLoad(() => this.read(WORD_LISTS[name]));
+      this.lists.set(name, shared);
+    }
+    return shared.load() as Promise<WordListOf<N>>;
+  }
+
+  /** The list `name` if it has been read; undefined otherwise. */
+  loaded<N extends WordListName>(name: N): WordListOf<N> | undefined {
+    return this.lists.get(name)?.value as WordListOf<N> | undefined;
+  }
+
+  /**
+   * The word wheel's dictionary: the words of 3 or more characters of the chain
+   * list and of the find-word list. Rejects when the chain list cannot be read
+   * (the next call tries again); a find-word list that cannot be read leaves
+   * the chain list's words alone.
+   */
+  loadWordWheelDictionary(): Promise<ReadonlySet<string>> {
+    return this.dictionary.load();
+  }
+
+  /** The dictionary once it has loaded; undefined otherwise. */
+  get wordWheelDictionary(): ReadonlySet<string> | undefined {
+    return this.dictionary.value;
+  }
+
+  private async read(source: WordListSource): Promise<unknown> {
+    const text = await this.deps.loadText(source.asset);
+    if (source.onWorker) return this.deps.worker.runOnWorker(source.reader, text);
+    return wordListTasks[source.reader](text);
+  }
+}
+
+/** The word-list worker: a module worker, or this thread where there is none (unit tests). */
+export const wordListWorker = createWorkerRunner<typeof wordListTasks>(
+  () => new Worker(new URL('./word_assets.worker.ts', import.meta.url), { type: 'module' }),
+  wordListTasks,
+);
+
+/** The app's word lists, shared by every game of the run. */
+export const wordAssets = new WordAssets({ loadText: loadTextAsset, worker: wordListWorker });
