@@ -3,31 +3,22 @@ import { describe, expect, test } from 'vitest';
 import { seededRng } from '../../../../utils/random';
 import { scriptedRng } from '../../../../test/scripted_rng';
 import {
-  CHOICE_REACTION_TIME_SECONDS,
   ChoiceReactionTimeEngine,
   averageReactionMs,
   choiceReactionTimeEnd,
-  choiceReactionTimeStatus,
-  framesFor,
+  choiceReactionTimeOutcome,
   lightSquare,
   loadingState,
   newGame,
   pressSquare,
   reactionMs,
   shownAverageMs,
-  tick,
   type ChoiceReactionTimeState,
 } from './choice_reaction_time_engine';
 
 /** A running game with square `index` lit at `onsetMs`. */
 const lit = (index: number, onsetMs: number, from: ChoiceReactionTimeState = newGame()) =>
   lightSquare(from, index, onsetMs);
-
-const ticks = (state: ChoiceReactionTimeState, n: number) => {
-  let s = state;
-  for (let i = 0; i < n; i++) s = tick(s);
-  return s;
-};
 
 describe('engine draws', () => {
   test.each([
@@ -36,6 +27,10 @@ describe('engine draws', () => {
     [737, 1237],
   ])('a wait drawn as %i is %i ms', (drawn, ms) => {
     expect(new ChoiceReactionTimeEngine(scriptedRng([drawn])).getDelay()).toBe(ms);
+  });
+
+  test('a trial draws its wait, then its square', () => {
+    expect(new ChoiceReactionTimeEngine(scriptedRng([12, 3])).nextTrial()).toEqual({ waitMs: 512, target: 3 });
   });
 
   test('waits lie in 500..1999 ms and squares in 0..3, whatever the seed', () => {
@@ -53,10 +48,9 @@ describe('engine draws', () => {
 });
 
 describe('a new game', () => {
-  test('starts dark and waiting with a full clock, no longer loading, with its own list', () => {
+  test('starts dark and waiting, no longer loading, with its own list', () => {
     const game = newGame();
     expect(game).toEqual({ ...loadingState, isLoading: false });
-    expect(game.timeLeft).toBe(CHOICE_REACTION_TIME_SECONDS);
     expect(game.reactionTimes).not.toBe(loadingState.reactionTimes);
   });
 });
@@ -68,7 +62,6 @@ describe('lighting a square', () => {
 
   test.each<[string, ChoiceReactionTimeState]>([
     ['while a square is already lit', lit(1, 500)],
-    ['once the game is over', { ...newGame(), isGameOver: true }],
     ['before the game started', loadingState],
   ])('changes nothing %s', (_, state) => {
     expect(lightSquare(state, 3, 2000)).toBe(state);
@@ -85,7 +78,6 @@ describe('pressing a square', () => {
   test.each<[string, ChoiceReactionTimeState, number, number]>([
     ['a dark square during the wait', newGame(), 0, 500],
     ['a wrong square while one is lit', lit(1, 1000), 3, 1300],
-    ['the lit square once the game is over', { ...lit(1, 1000), isGameOver: true }, 1, 1300],
     ['the lit square with a stamp before its onset', lit(1, 1000), 1, 999.5],
   ])('%s changes nothing', (_, state, index, pressMs) => {
     expect(pressSquare(state, index, pressMs)).toBe(state);
@@ -120,25 +112,6 @@ describe('reactionMs', () => {
   });
 });
 
-describe('game clock', () => {
-  test('drops a second a tick, shows 0 for one tick and ends on the next', () => {
-    const atZero = ticks(newGame(), CHOICE_REACTION_TIME_SECONDS);
-    expect(atZero).toMatchObject({ timeLeft: 0, isGameOver: false });
-    expect(tick(atZero)).toMatchObject({ timeLeft: 0, isGameOver: true });
-  });
-
-  test('a square lit at the end stays unanswered, and later ticks and taps change nothing', () => {
-    const over = tick(lit(3, 59_000, { ...newGame(), timeLeft: 0 }));
-    expect(over).toMatchObject({ isGameOver: true, targetIndex: 3, reactionTimes: [] });
-    expect(tick(over)).toBe(over);
-    expect(pressSquare(over, 3, 59_200)).toBe(over);
-  });
-
-  test('does not run before the game started', () => {
-    expect(tick(loadingState)).toBe(loadingState);
-  });
-});
-
 describe('average', () => {
   test.each<[number[], number, number]>([
     [[], 0, 0],
@@ -153,34 +126,12 @@ describe('average', () => {
 });
 
 describe('the end', () => {
-  const over = (reactionTimes: number[]): ChoiceReactionTimeState => ({
-    ...newGame(),
-    reactionTimes,
-    isGameOver: true,
-  });
-
   test.each<[string, number[], 'won' | 'lost', boolean, number]>([
     ['no reaction kept: lost, nothing recorded, an average of 0', [], 'lost', false, 0],
     ['one reaction is enough to win', [412], 'won', true, 412],
     ['several: the rounded average', [250, 251], 'won', true, 251],
   ])('%s', (_, times, status, won, averageMs) => {
-    expect(choiceReactionTimeStatus(over(times))).toBe(status);
+    expect(choiceReactionTimeOutcome(times)).toBe(status);
     expect(choiceReactionTimeEnd(times)).toEqual({ records: won, xp: 20, isSuccess: won, averageMs });
-  });
-
-  test('a running game is still playing, reactions or not', () => {
-    expect(choiceReactionTimeStatus({ ...newGame(), reactionTimes: [300] })).toBe('playing');
-  });
-});
-
-describe('framesFor', () => {
-  test.each([
-    [0, 1000 / 60, 0],
-    [500, 1000 / 60, 30],
-    [1999, 1000 / 60, 120],
-    [5, 1000 / 60, 1],
-    [1000, 1000 / 120, 120],
-  ])('%d ms at a %d ms frame is %i frames', (ms, frameMs, frames) => {
-    expect(framesFor(ms, frameMs)).toBe(frames);
   });
 });

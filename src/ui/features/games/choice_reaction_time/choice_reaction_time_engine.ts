@@ -1,15 +1,16 @@
 // Choice Reaction Time: four squares in a 2 × 2 grid go dark for a random
 // wait, then one lights up and the player taps it as fast as they can. The
 // time from the lighting to the tap is kept in whole milliseconds. A game
-// runs for 60 seconds; any game with at least one kept reaction is won, and
-// its end shows the average reaction time.
+// runs for 60 seconds (the session's game clock, which ends it on the tick
+// that finds no time left); any game with at least one kept reaction is won,
+// and its end shows the average reaction time.
 //
 // Squares are numbered 0 and 1 in the top row, 2 and 3 in the bottom row,
 // left to right. Times are milliseconds on one monotonic clock, passed in by
 // the caller: the onset is the frame that first paints the lit square, a tap
 // is timed by its input event's time stamp.
 
-import type { GameStatus, RoundEndRecord } from '../../../../utils/game_status';
+import type { RoundEndRecord } from '../../../../utils/game_status';
 import type { Rng } from '../../../../utils/random';
 
 export const CHOICE_REACTION_TIME_SECONDS = 60;
@@ -29,10 +30,6 @@ export interface ChoiceReactionTimeState {
   readonly startTime: number | null;
   /** The kept reaction times in whole ms, in order. */
   readonly reactionTimes: readonly number[];
-  /** Seconds left on the game clock. */
-  readonly timeLeft: number;
-  /** The clock has run out. */
-  readonly isGameOver: boolean;
   /** The game has not been started yet. */
   readonly isLoading: boolean;
 }
@@ -49,6 +46,18 @@ export class ChoiceReactionTimeEngine {
   generateTarget(): number {
     return this.rng.int(SQUARE_COUNT);
   }
+
+  /** The next trial: its wait, then the square it lights (drawn in that order). */
+  nextTrial(): ChoiceTrial {
+    const waitMs = this.getDelay();
+    return { waitMs, target: this.generateTarget() };
+  }
+}
+
+/** One trial: all squares dark for `waitMs`, then square `target` lit until it is tapped. */
+export interface ChoiceTrial {
+  readonly waitMs: number;
+  readonly target: number;
 }
 
 /** The state before the first game starts. */
@@ -57,8 +66,6 @@ export const loadingState: ChoiceReactionTimeState = {
   isWaiting: true,
   startTime: null,
   reactionTimes: [],
-  timeLeft: CHOICE_REACTION_TIME_SECONDS,
-  isGameOver: false,
   isLoading: true,
 };
 
@@ -67,11 +74,9 @@ export function newGame(): ChoiceReactionTimeState {
   return { ...loadingState, reactionTimes: [], isLoading: false };
 }
 
-const isLive = (state: ChoiceReactionTimeState): boolean => !state.isLoading && !state.isGameOver;
-
-/** The wait has ended: `index` lights at `onsetMs`. Only during a wait of a running game. */
+/** The wait has ended: `index` lights at `onsetMs`. Only during a wait of a started game. */
 export function lightSquare(state: ChoiceReactionTimeState, index: number, onsetMs: number): ChoiceReactionTimeState {
-  if (!isLive(state) || !state.isWaiting) return state;
+  if (state.isLoading || !state.isWaiting) return state;
   return { ...state, isWaiting: false, targetIndex: index, startTime: onsetMs };
 }
 
@@ -88,12 +93,12 @@ export function reactionMs(onsetMs: number, pressMs: number): number {
  * A tap on square `index` at `pressMs`. Only a tap on the lit square counts:
  * its reaction time is kept and every square goes dark for the next wait
  * (the caller then draws it with `getDelay`). A tap on a dark or wrong
- * square, while waiting or once the game is over changes nothing (the same
- * state comes back), and so does one stamped before the square's onset,
- * which the player cannot have seen.
+ * square or while waiting changes nothing (the same state comes back), and
+ * so does one stamped before the square's onset, which the player cannot
+ * have seen. Taps once the game is over are the session's to refuse.
  */
 export function pressSquare(state: ChoiceReactionTimeState, index: number, pressMs: number): ChoiceReactionTimeState {
-  if (!isLive(state) || state.isWaiting || state.targetIndex === null || state.startTime === null) return state;
+  if (state.isLoading || state.isWaiting || state.targetIndex === null || state.startTime === null) return state;
   if (index !== state.targetIndex || pressMs < state.startTime) return state;
   return {
     ...state,
@@ -102,18 +107,6 @@ export function pressSquare(state: ChoiceReactionTimeState, index: number, press
     targetIndex: null,
     startTime: null,
   };
-}
-
-/**
- * One tick of the 1-second game clock: the seconds drop while any are left,
- * and the tick that finds none ends the game, so 0 shows for one tick. A
- * square lit at the end stays unanswered and is not kept; the caller cancels
- * the wait when the game is over.
- */
-export function tick(state: ChoiceReactionTimeState): ChoiceReactionTimeState {
-  if (!isLive(state)) return state;
-  if (state.timeLeft < 1) return { ...state, isGameOver: true };
-  return { ...state, timeLeft: state.timeLeft - 1 };
 }
 
 /** The mean of the kept times as a real number; 0 when none was kept. */
@@ -126,28 +119,22 @@ export function averageReactionMs(reactionTimes: readonly number[]): number {
 export const shownAverageMs = (reactionTimes: readonly number[]): number =>
   Math.round(averageReactionMs(reactionTimes));
 
-export function choiceReactionTimeStatus(state: ChoiceReactionTimeState): GameStatus {
-  if (!state.isGameOver) return 'playing';
-  return state.reactionTimes.length > 0 ? 'won' : 'lost';
-}
-
 export interface ChoiceReactionTimeEnd extends RoundEndRecord {
   /** The rounded average for the end message. */
   readonly averageMs: number;
 }
 
+/** How a game that has run out of time ended: won with at least one kept reaction. */
+export const choiceReactionTimeOutcome = (reactionTimes: readonly number[]): 'won' | 'lost' =>
+  reactionTimes.length > 0 ? 'won' : 'lost';
+
 /** At least one kept reaction records the default award (xp) and is a success; none records nothing. */
 export function choiceReactionTimeEnd(reactionTimes: readonly number[]): ChoiceReactionTimeEnd {
-  const won = reactionTimes.length > 0;
+  const won = choiceReactionTimeOutcome(reactionTimes) === 'won';
   return {
     records: won,
     xp: CHOICE_REACTION_TIME_XP,
     isSuccess: won,
     averageMs: shownAverageMs(reactionTimes),
   };
-}
-
-/** The whole display frames a wait of `ms` lasts (one at least for any wait above 0). */
-export function framesFor(ms: number, frameMs: number = 1000 / 60): number {
-  return ms <= 0 ? 0 : Math.max(1, Math.round(ms / frameMs));
 }

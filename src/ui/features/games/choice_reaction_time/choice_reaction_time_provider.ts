@@ -1,0 +1,125 @@
+// The choice reaction time session: a minute of trials on a clock that ends
+// the game on the tick that finds no time left. Each trial keeps all four
+// squares dark for its random wait, then lights one until the player taps
+// it; both are steps on painted frames, and the lit square's onset is the
+// frame that paints it. A tap on the lit square keeps the reaction time (from
+// that onset to the tap's own time stamp) and starts the next trial; a tap on
+// a dark or wrong square does nothing.
+//
+// A page hidden while a square is lit voids it: the trial runs again from
+// its wait once the page shows (display frames, and with them the wait, hold
+// while it is hidden, and so does the clock), so time away is never kept as a
+// reaction.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { screenProvider } from '../../../../providers/notifier';
+import { FirstFrameStart } from '../../../core/games/first_frame_start';
+import { GameClock } from '../../../core/games/game_clock';
+import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import type { RoundOutcome } from '../../../core/games/game_round';
+import { ReactionTimer } from '../../../core/games/reaction_timer';
+import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
+import {
+  CHOICE_REACTION_TIME_SECONDS,
+  ChoiceReactionTimeEngine,
+  choiceReactionTimeOutcome,
+  lightSquare,
+  loadingState,
+  newGame,
+  pressSquare,
+  type ChoiceReactionTimeState,
+  type ChoiceTrial,
+} from './choice_reaction_time_engine';
+import { choiceReactionTimeGame } from './choice_reaction_time_metadata';
+
+export interface ChoiceReactionTimeDeps extends GameSessionDeps {
+  /** The next trial's wait and square; the provider wires the engine in, tests pass fixed ones. */
+  readonly nextTrial: () => ChoiceTrial;
+}
+
+/** A lit square stays up until it is tapped or the game ends. */
+const UNTIL_TAPPED_MS = Infinity;
+
+export class ChoiceReactionTimeNotifier extends GameNotifier<ChoiceReactionTimeState> {
+  readonly clock = this.own(
+    new GameClock(this.round, {
+      seconds: CHOICE_REACTION_TIME_SECONDS,
+      endRule: 'finds-zero',
+      startsOn: 'first-action',
+      onEnd: () => this.round.end(choiceReactionTimeOutcome(this.state.reactionTimes)),
+    }),
+  );
+  readonly sequencer = this.own(new StimulusSequencer(this.round));
+  readonly timer = this.own(new ReactionTimer({ label: 'target', onVoid: () => this.runTrial() }));
+  /** The trial being run; a voided one runs again as it was drawn. */
+  private trial: ChoiceTrial | null = null;
+
+  constructor(private readonly deps: ChoiceReactionTimeDeps) {
+    super(choiceReactionTimeGame, deps, loadingState);
+    // The first game starts on the frame after the spinner; a later attach (React's remount) carries on.
+    this.own(new FirstFrameStart(this.round, () => this.initGame()));
+  }
+
+  /** Only the clock ends a game. */
+  protected outcomeOf = (): RoundOutcome => 'playing';
+
+  /** A new game: a full minute, no reactions kept, the first wait. */
+  readonly initGame = (): void => {
+    if (!this.state.isLoading) this.round.begin();
+    this.timer.clear();
+    this.emit(newGame());
+    this.clock.start();
+    this.prepareNextTrial();
+  };
+
+  /** The completion dialog's play again. */
+  readonly playAgain = (): void => this.initGame();
+
+  /**
+   * A tap on square `index`, pressed at `pressMs` (the input's own time stamp). Only the lit square counts,
+   * and only while the game runs; its reaction time is kept and the next trial's wait begins.
+   */
+  readonly onSquarePressed = (index: number, pressMs: number): void => {
+    if (!this.round.acceptsInput || this.state.targetIndex !== index) return;
+    if (this.timer.reaction(pressMs) === null) return;
+    const next = pressSquare(this.state, index, pressMs);
+    if (next === this.state) return;
+    this.timer.clear();
+    this.play(next);
+    this.prepareNextTrial();
+  };
+
+  private prepareNextTrial(): void {
+    this.trial = this.deps.nextTrial();
+    this.runTrial();
+  }
+
+  /** All squares dark for the trial's wait, then its square lit, from the frame that paints it. */
+  private runTrial(): void {
+    const trial = this.trial;
+    if (!trial || !this.round.acceptsInput) return;
+    this.timer.clear();
+    this.emit({ ...this.state, isWaiting: true, targetIndex: null, startTime: null });
+    this.sequencer.play([
+      { ms: trial.waitMs, label: 'gap' },
+      {
+        ms: UNTIL_TAPPED_MS,
+        label: 'target',
+        enter: (onsetMs) => {
+          this.timer.onset(onsetMs);
+          this.emit(lightSquare(this.state, trial.target, onsetMs));
+        },
+      },
+    ]);
+  }
+}
+
+export const choiceReactionTimeNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  const engine = new ChoiceReactionTimeEngine(app.newRng());
+  return new ChoiceReactionTimeNotifier({
+    nextTrial: () => engine.nextTrial(),
+    completeGame: app.completeGame,
+    clock: app.clock,
+  });
+});

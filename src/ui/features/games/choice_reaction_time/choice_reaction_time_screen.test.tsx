@@ -1,0 +1,84 @@
+import { act, createEvent, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { ChoiceReactionTimeEngine } from './choice_reaction_time_engine';
+import { ChoiceReactionTimeScreen } from './choice_reaction_time_screen';
+import { FIXED_TRIAL } from './choice_reaction_time_session_case';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+
+beforeEach(() => {
+  vi.spyOn(ChoiceReactionTimeEngine.prototype, 'nextTrial').mockReturnValue(FIXED_TRIAL);
+  vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'vibrate').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const shown = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
+
+async function open() {
+  const game = await openGameScreen(<ChoiceReactionTimeScreen />);
+  // Input is stamped on the page's clock, as the browser stamps it.
+  vi.spyOn(performance, 'now').mockImplementation(() => game.app.clock.now());
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  /** Fires `event` on `target` stamped now, as the browser stamps its input. */
+  const fireNow = (target: HTMLElement, event: Event) => {
+    Object.defineProperty(event, 'timeStamp', { value: game.app.clock.now() });
+    fireEvent(target, event);
+  };
+  /** Runs frames until a square is lit, and returns it: the clock then stands at its onset. */
+  const untilLit = () => {
+    for (let i = 0; i < 200 && !screen.queryByRole('button', { name: /lit$/ }); i++) advance(1000 / 60);
+    return screen.getByRole('button', { name: /lit$/ });
+  };
+  return { game, advance, fireNow, untilLit };
+}
+
+test('a lit square pressed at pointer-down or by Enter keeps its time; the end shows the rounded average', async () => {
+  const { game, advance, fireNow, untilLit } = await open();
+  expect(screen.getByRole('progressbar', { name: 'Choice Reaction Time' })).toBeInTheDocument();
+  advance(1000 / 60); // the game starts on the first frame, and the clock keeps to the frames from here
+  const board = screen.getByRole('group', { name: 'Choice Reaction Time' });
+  expect(board).toHaveTextContent('Time Remaining: 60s');
+  expect(board).toHaveTextContent('Taps: 0');
+  expect(screen.getAllByRole('button', { name: /^Row \d, column \d$/ })).toHaveLength(4);
+
+  const lit = untilLit();
+  expect(lit).toHaveAccessibleName('Row 2, column 1, lit');
+  const dark = screen.getByRole('button', { name: 'Row 1, column 1' });
+  fireNow(dark, createEvent.pointerDown(dark));
+  advance(250);
+  fireNow(lit, createEvent.pointerDown(lit, { pointerType: 'touch' }));
+  fireEvent.click(lit, { detail: 1 }); // the click that follows is no second press
+  expect(shown('Taps')).toBe('1');
+  expect(screen.queryByRole('button', { name: /lit$/ })).toBeNull();
+
+  expect(untilLit()).toBe(lit);
+  advance(301);
+  fireNow(lit, createEvent.keyDown(lit, { key: 'Enter' }));
+  expect(shown('Taps')).toBe('2');
+
+  advance(61_000);
+  expect(game.dialogs()).toBe(0); // the dialog waits for the save
+  await game.finishSave(true);
+  const dialog = await game.findDialog("TIME'S UP!");
+  expect(dialog).toHaveAccessibleDescription('YOUR AVERAGE REACTION TIME: 276MS');
+  expect(dialog.dataset.success).toBe('true');
+  expect(game.completeGame.mock.calls).toEqual([['choice_reaction_time', 20]]);
+
+  await game.playAgain();
+  advance(20);
+  expect([shown('Time'), shown('Taps')]).toEqual(['60s', '0']);
+});
+
+test('a minute without a reaction: no success, an average of 0, nothing recorded', async () => {
+  const { game, advance } = await open();
+  advance(62_000);
+  const dialog = await game.findDialog("TIME'S UP!");
+  expect(dialog).toHaveAccessibleDescription('YOUR AVERAGE REACTION TIME: 0MS');
+  expect(dialog.dataset.success).toBe('false');
+  expect(game.completeGame).not.toHaveBeenCalled();
+});

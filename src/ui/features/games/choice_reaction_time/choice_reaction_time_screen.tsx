@@ -1,0 +1,168 @@
+// The choice reaction time screen: the time left, the 2 x 2 squares kept
+// square in the room the column leaves them, and the count of taps kept. The
+// lit square is indigo with a white lightning bolt. Each square is a button
+// named by its place ("Row 2, column 1"), with "lit" after it while it is;
+// a press is timed at pointer-down (Enter or Space at key-down). The page
+// carries the lit square as data for the browser flows.
+
+import FlashOnRounded from '@mui/icons-material/FlashOnRounded';
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { StatusColors } from '../../../../utils/colors';
+import { tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleContainer } from '../../../../widgets/tangible';
+import { BoardLoading } from '../../../core/games/board_loading';
+import { cellLabel } from '../../../core/games/cell_labels';
+import { PlayArea, useCompactArea } from '../../../core/games/play_area';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { useTimedPress, type TimedPressProps } from '../../../core/input/timed_press';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useElementSize } from '../../../core/layout/sizes';
+import { SQUARE_COUNT, shownAverageMs } from './choice_reaction_time_engine';
+import { choiceReactionTimeGame } from './choice_reaction_time_metadata';
+import { choiceReactionTimeNotifierProvider, type ChoiceReactionTimeNotifier } from './choice_reaction_time_provider';
+
+const GAP_PX = 20;
+const SIDE_MARGIN_PX = 20;
+
+export function ChoiceReactionTimeScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(choiceReactionTimeNotifierProvider);
+  const loading = useNotifier(notifier, (s) => s.isLoading);
+  const label = L10nGameHelpers.getGameTitle(t, choiceReactionTimeGame.id);
+
+  useGameRound(notifier, () => ({
+    title: t.timeUp,
+    message: t.choiceRtAvgMessage(String(shownAverageMs(notifier.state.reactionTimes))),
+  }));
+
+  return (
+    <GameScaffold title={t.choiceRtTitle} description={loading ? undefined : t.choiceRtSubtitle}>
+      {loading ? <BoardLoading label={label} /> : <Board label={label} notifier={notifier} />}
+    </GameScaffold>
+  );
+}
+
+function Board({ label, notifier }: { readonly label: string; readonly notifier: ChoiceReactionTimeNotifier }) {
+  const area = useCompactArea();
+  const [gridRef, room] = useElementSize<HTMLDivElement>();
+  const side = room ? Math.max(0, Math.min(room.width - 2 * SIDE_MARGIN_PX, room.height)) : 0;
+  return (
+    <PlayArea label={label} area={area} gapPx={area.compact ? 12 : 20} padPx={area.compact ? 12 : 20}>
+      <TimeLeft notifier={notifier} />
+      <Box
+        ref={gridRef}
+        sx={{ flex: 1, minHeight: 0, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Squares notifier={notifier} sidePx={side} />
+      </Box>
+      <TapsKept notifier={notifier} />
+    </PlayArea>
+  );
+}
+
+function TimeLeft({ notifier }: { readonly notifier: ChoiceReactionTimeNotifier }) {
+  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+  return (
+    <Box data-stat="Time" sx={{ flexShrink: 0, fontSize: 20, fontWeight: 700, textAlign: 'center' }}>
+      Time Remaining: <span data-stat-value="">{secondsLeft}s</span>
+    </Box>
+  );
+}
+
+function TapsKept({ notifier }: { readonly notifier: ChoiceReactionTimeNotifier }) {
+  const roles = useColorRoles();
+  const taps = useNotifier(notifier, (s) => s.reactionTimes.length);
+  return (
+    <TangibleContainer showBorder radius={16} padding={{ horizontal: 20, vertical: 12 }}>
+      <Box
+        data-stat="Taps"
+        sx={{ fontSize: 18, fontWeight: 700, color: tintedText(StatusColors.indigo, roles.surface) }}
+      >
+        Taps: <span data-stat-value="">{taps}</span>
+      </Box>
+    </TangibleContainer>
+  );
+}
+
+const Squares = memo(function Squares({
+  notifier,
+  sidePx,
+}: {
+  readonly notifier: ChoiceReactionTimeNotifier;
+  readonly sidePx: number;
+}) {
+  const lit = useNotifier(notifier, (s) => s.targetIndex);
+  const pressProps = useTimedPress((pressMs, square) => notifier.onSquarePressed(Number(square), pressMs));
+  return (
+    <Box
+      data-lit-square={lit ?? undefined}
+      sx={{
+        width: sidePx,
+        height: sidePx,
+        flexShrink: 0,
+        display: 'grid',
+        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+        gridTemplateRows: 'repeat(2, minmax(0, 1fr))',
+        gap: `${GAP_PX}px`,
+      }}
+    >
+      {Array.from({ length: SQUARE_COUNT }, (_, i) => (
+        <Square key={i} index={i} lit={lit === i} press={pressProps(String(i))} />
+      ))}
+    </Box>
+  );
+});
+
+function Square({
+  index,
+  lit,
+  press,
+}: {
+  readonly index: number;
+  readonly lit: boolean;
+  readonly press: TimedPressProps;
+}) {
+  const roles = useColorRoles();
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      aria-label={cellLabel(Math.floor(index / 2), index % 2, lit ? 'lit' : null)}
+      data-square={index}
+      data-lit={lit || undefined}
+      {...press}
+      sx={{
+        borderRadius: '16px',
+        cursor: 'pointer',
+        userSelect: 'none',
+        WebkitTapHighlightColor: 'transparent',
+        touchAction: 'manipulation',
+        minWidth: 0,
+        minHeight: 0,
+        '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: 2 },
+      }}
+    >
+      <TangibleContainer
+        showBorder
+        radius={16}
+        padding={0}
+        width="100%"
+        height="100%"
+        color={lit ? StatusColors.indigo : roles.surface}
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {lit && (
+          <FlashOnRounded
+            aria-hidden
+            sx={{ width: '60%', height: '60%', maxWidth: 64, maxHeight: 64, color: '#ffffff' }}
+          />
+        )}
+      </TangibleContainer>
+    </Box>
+  );
+}
