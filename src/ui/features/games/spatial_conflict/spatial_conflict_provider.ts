@@ -1,0 +1,101 @@
+// The spatial conflict session: fifteen trials of the word LEFT or RIGHT in
+// either half of the arena, each answered by the button (or arrow key) the
+// word names. Each card is put up on a painted frame, and its answer is timed
+// from that frame to the press's own time stamp; the next card comes up on
+// the frame after the answer. The fifteenth answer ends the game, recorded
+// whatever the score.
+//
+// A page hidden with a card up voids the card: it is taken down, and the same
+// trial is put up afresh on the first frame once the page shows again, so the
+// time away is never scored.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { screenProvider } from '../../../../providers/notifier';
+import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import type { RoundOutcome } from '../../../core/games/game_round';
+import { ReactionTimer } from '../../../core/games/reaction_timer';
+import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
+import {
+  SpatialConflictEngine,
+  markTrialOnset,
+  spatialConflictStatus,
+  startState,
+  submitAnswer,
+  type ConflictTrial,
+  type Direction,
+  type SpatialConflictState,
+} from './spatial_conflict_engine';
+import { spatialConflictGame } from './spatial_conflict_metadata';
+
+export interface SpatialConflictSession {
+  readonly game: SpatialConflictState;
+  /** The trial whose card is up, or null while none is (before its frame, voided, after the end). */
+  readonly shownIndex: number | null;
+}
+
+export interface SpatialConflictDeps extends GameSessionDeps {
+  /** The trials of a new game; the provider wires the engine in, tests pass fixed ones. */
+  readonly nextTrials: () => readonly ConflictTrial[];
+}
+
+const freshSession = (trials: readonly ConflictTrial[]): SpatialConflictSession => ({
+  game: startState(trials, 0),
+  shownIndex: null,
+});
+
+export class SpatialConflictNotifier extends GameNotifier<SpatialConflictSession> {
+  readonly sequencer = this.own(new StimulusSequencer(this.round));
+  readonly timer = this.own(new ReactionTimer({ label: 'word', onVoid: () => this.voidCard() }));
+
+  constructor(private readonly deps: SpatialConflictDeps) {
+    super(spatialConflictGame, deps, freshSession(deps.nextTrials()));
+    this.putUpCard(); // on the first frame once the screen attaches
+  }
+
+  protected outcomeOf = (session: SpatialConflictSession): RoundOutcome => spatialConflictStatus(session.game);
+
+  readonly playAgain = (): void => {
+    this.timer.clear();
+    this.startRound(freshSession(this.deps.nextTrials()));
+    this.putUpCard();
+  };
+
+  /**
+   * Answers the card that is up with `answer`, pressed at `pressMs`. Ignored with no card up (between an
+   * answer and the next card's frame, after the end) and for a press stamped before the card's frame.
+   */
+  readonly submitAnswer = (answer: Direction, pressMs: number): void => {
+    const { game, shownIndex } = this.state;
+    if (shownIndex !== game.currentIndex || this.timer.reaction(pressMs) === null) return;
+    const next = submitAnswer(game, answer, pressMs);
+    // The answered card stays until the next one replaces it on its frame; after the last, none is left.
+    if (!this.play({ game: next, shownIndex: next.isCompleted ? null : shownIndex })) return;
+    this.timer.clear();
+    if (!next.isCompleted) this.putUpCard();
+  };
+
+  private putUpCard(): void {
+    this.sequencer.play([{ ms: 0, label: 'word', enter: (onsetMs) => this.showCard(onsetMs) }]);
+  }
+
+  private showCard(onsetMs: number): void {
+    const game = markTrialOnset(this.state.game, onsetMs);
+    this.timer.onset(onsetMs);
+    this.emit({ game, shownIndex: game.currentIndex });
+  }
+
+  private voidCard(): void {
+    this.emit({ ...this.state, shownIndex: null });
+    this.putUpCard();
+  }
+}
+
+export const spatialConflictNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  const engine = new SpatialConflictEngine(app.newRng());
+  return new SpatialConflictNotifier({
+    nextTrials: () => engine.generateTrials(),
+    completeGame: app.completeGame,
+    clock: app.clock,
+  });
+});

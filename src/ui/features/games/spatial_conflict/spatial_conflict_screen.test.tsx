@@ -1,0 +1,68 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { SpatialConflictScreen } from './spatial_conflict_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+
+afterEach(() => vi.restoreAllMocks());
+
+/** The card up: its word and the half it stands in. */
+const card = () => {
+  const shown = document.querySelector<HTMLElement>('[data-card]');
+  return shown && { word: shown.textContent, half: shown.closest<HTMLElement>('[data-half]')!.dataset.half };
+};
+const other = (word: string | null | undefined) => (word === 'LEFT' ? 'RIGHT' : 'LEFT');
+
+test('fifteen cards answered by their word, by button or arrow key, end in the success dialog with the score', async () => {
+  const light = vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
+  const game = await openGameScreen(<SpatialConflictScreen />);
+  const frame = () => act(() => game.app.clock.advance(20));
+  const board = screen.getByRole('group', { name: 'Spatial Conflict' });
+  expect(board).toHaveTextContent('TRIAL: 1/15');
+  expect(board).toHaveTextContent('SCORE: 0');
+  expect(card()).toBeNull();
+  frame();
+  expect(card()?.word).toMatch(/^(LEFT|RIGHT)$/);
+  expect(card()?.half).toMatch(/^(left|right)$/);
+
+  // The first answered wrong from the keyboard: the score stays at 0.
+  fireEvent.keyDown(window, { key: other(card()?.word) === 'LEFT' ? 'ArrowLeft' : 'ArrowRight' });
+  frame();
+  expect(board).toHaveTextContent('TRIAL: 2/15');
+  expect(board).toHaveTextContent('SCORE: 0');
+  for (let i = 1; i < 15; i++) {
+    fireEvent.pointerDown(within(board).getByRole('button', { name: card()!.word! }), { pointerType: 'touch' });
+    frame();
+  }
+  expect(light).toHaveBeenCalledTimes(15);
+  expect(card()).toBeNull();
+  expect(board).toHaveTextContent('TRIAL: 15/15');
+
+  const dialog = await game.findDialog('SPATIAL CONFLICT');
+  expect(dialog.dataset.success).toBe('true');
+  expect(dialog).toHaveAccessibleDescription(/^YOU ACHIEVED A SCORE OF (1[4-9]|2\d)\d\d WITH 1 ERRORS!$/);
+  expect(game.completeGame.mock.calls).toEqual([['spatial_conflict', 25]]);
+
+  await game.playAgain();
+  frame();
+  expect(board).toHaveTextContent('TRIAL: 1/15');
+  expect(board).toHaveTextContent('SCORE: 0');
+  expect(card()).not.toBeNull();
+});
+
+test("the help button opens the game's own rules, closed by GOT IT", async () => {
+  const game = await openGameScreen(<SpatialConflictScreen />);
+  fireEvent.click(screen.getByRole('button', { name: 'How to Play' }));
+  const help = await screen.findByRole('dialog', { name: 'HOW TO PLAY' });
+  expect(help).toHaveAccessibleDescription(
+    'A word ("LEFT" or "RIGHT") will appear on either the left or right side of the screen. ' +
+      'Ignore which side the word physically appears on. Only pay attention to the text word itself and tap the matching button below.',
+  );
+  fireEvent.click(within(help).getByRole('button', { name: 'GOT IT' }));
+  game.app.settle();
+  expect(game.dialogs()).toBe(0);
+});

@@ -1,0 +1,217 @@
+// The spatial conflict screen: the trial and score panels, the arena split
+// into a left and a right half with the word card in one of them, and the
+// LEFT and RIGHT buttons (the arrow keys too). A card newly put up grows into
+// place over 150 ms; its word is fully drawn from its first frame, so the
+// animation never holds back the moment it is timed from. The same word in
+// the same half as before stays as it is. The help button opens the game's
+// own rules. The arena carries the card on screen as data for the browser
+// flows.
+
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
+import { useCallback, useId, useRef } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, TRANSPARENT } from '../../../../utils/colors';
+import { blend, fillUnderWhite, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { usePageRoute } from '../../../../utils/navigation_utils';
+import { useDialogSemantics } from '../../../../widgets/app_dialog';
+import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { PlayArea, useCompactArea } from '../../../core/games/play_area';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { pressStamp, useTimedPress } from '../../../core/input/timed_press';
+import { useKeys } from '../../../core/input/use_keys';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { DIRECTIONS, SPATIAL_CONFLICT_TRIALS, directionLabel, type Direction } from './spatial_conflict_engine';
+import { spatialConflictGame } from './spatial_conflict_metadata';
+import { spatialConflictNotifierProvider, type SpatialConflictNotifier } from './spatial_conflict_provider';
+
+const BUTTON_COLORS: Readonly<Record<Direction, number>> = {
+  left: fillUnderWhite(0xff6366f1),
+  right: fillUnderWhite(0xffec4899),
+};
+
+const HELP_LINES = [
+  'A word ("LEFT" or "RIGHT") will appear on either the left or right side of the screen.',
+  'Ignore which side the word physically appears on. Only pay attention to the text word itself and tap the matching button below.',
+];
+
+const ARROW_KEYS: Readonly<Record<string, Direction>> = { ArrowLeft: 'left', ArrowRight: 'right' };
+
+export function SpatialConflictScreen() {
+  const t = useL10n();
+  const route = usePageRoute();
+  const notifier = useScreenProvider(spatialConflictNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, spatialConflictGame.id);
+
+  useGameRound(notifier, () => ({
+    title,
+    message: t.spatialConflictMessage(String(notifier.state.game.score), String(notifier.state.game.errors)),
+  }));
+
+  const answer = useCallback(
+    (direction: Direction, pressMs: number) => {
+      HapticFeedbackUtil.lightImpact();
+      notifier.submitAnswer(direction, pressMs);
+    },
+    [notifier],
+  );
+  const pressProps = useTimedPress((pressMs, control) => answer(control === 'left' ? 'left' : 'right', pressMs));
+  useKeys((key, event) => answer(ARROW_KEYS[key], pressStamp(event)), { keys: Object.keys(ARROW_KEYS) });
+
+  const showHelp = () =>
+    void route.navigator.showDialog<void>((close) => <SpatialConflictHelp onClose={() => close()} />, {
+      barrierDismissible: true,
+    });
+
+  const area = useCompactArea();
+  return (
+    <GameScaffold title={title} description={title} onHelpPressed={showHelp}>
+      <PlayArea label={title} area={area} gapPx={area.compact ? 12 : 16} padPx={16}>
+        <Header notifier={notifier} />
+        <Arena notifier={notifier} />
+        <Box dir="ltr" sx={{ display: 'flex', gap: '16px', width: '100%' }}>
+          {DIRECTIONS.map((direction) => (
+            <TangibleButton
+              key={direction}
+              timedPress={pressProps(direction)}
+              color={BUTTON_COLORS[direction]}
+              padding={{ horizontal: 8, vertical: area.compact ? 16 : 22 }}
+              radius={20}
+              data-answer={direction}
+              style={{ flex: '1 1 0', minWidth: 0, fontSize: 20, fontWeight: 900, letterSpacing: '1px' }}
+            >
+              {directionLabel(direction)}
+            </TangibleButton>
+          ))}
+        </Box>
+      </PlayArea>
+    </GameScaffold>
+  );
+}
+
+function Header({ notifier }: { readonly notifier: SpatialConflictNotifier }) {
+  // The panel never counts past the last trial, also once the last has been answered.
+  const trial = useNotifier(notifier, (s) => Math.min(s.game.currentIndex + 1, s.game.trials.length));
+  const score = useNotifier(notifier, (s) => s.game.score);
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px', width: '100%', flexWrap: 'wrap' }}>
+      <HeaderPanel text={`TRIAL: ${trial}/${SPATIAL_CONFLICT_TRIALS}`} data-trial-number={trial} />
+      <HeaderPanel text={`SCORE: ${score}`} data-score={score} live />
+    </Box>
+  );
+}
+
+function HeaderPanel({
+  text,
+  live = false,
+  ...data
+}: {
+  readonly text: string;
+  readonly live?: boolean;
+  readonly [data: `data-${string}`]: number;
+}) {
+  const roles = useColorRoles();
+  return (
+    <TangibleContainer radius={12} padding={{ horizontal: 14, vertical: 8 }} {...data}>
+      <Box
+        component="span"
+        role={live ? 'status' : undefined}
+        sx={{ fontSize: 14, fontWeight: 800, letterSpacing: '0.5px', color: argb(roles.onSurface) }}
+      >
+        {text}
+      </Box>
+    </TangibleContainer>
+  );
+}
+
+const growIn = keyframes({ from: { transform: 'scale(0.8)' }, to: { transform: 'scale(1)' } });
+
+function Arena({ notifier }: { readonly notifier: SpatialConflictNotifier }) {
+  const roles = useColorRoles();
+  const trial = useNotifier(notifier, (s) => (s.shownIndex === null ? null : s.game.trials[s.shownIndex]));
+  const shownIndex = useNotifier(notifier, (s) => s.shownIndex);
+  const fill = blend(roles.onSurface, 0.04, roles.surface);
+  const half = (side: Direction) => (
+    <Box
+      data-half={side}
+      sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '8px' }}
+    >
+      {trial?.side === side && (
+        // Keyed by word and half: the same card again stays put, another one grows in.
+        <Box
+          key={`${trial.word}:${trial.side}`}
+          data-card={trial.word}
+          data-trial={shownIndex}
+          sx={{
+            animation: `${growIn} 150ms linear`,
+            '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+          }}
+        >
+          <TangibleContainer radius={18} padding={{ horizontal: 18, vertical: 14 }}>
+            <Box
+              component="span"
+              sx={{ fontSize: 'clamp(22px, 7vw, 36px)', fontWeight: 900, color: argb(roles.onSurface) }}
+            >
+              {directionLabel(trial.word)}
+            </Box>
+          </TangibleContainer>
+        </Box>
+      )}
+    </Box>
+  );
+  return (
+    <Box sx={{ flex: 1, minHeight: 160, width: '100%', display: 'flex' }}>
+      <TangibleContainer radius={24} padding={0} color={fill} style={{ flex: 1, display: 'flex' }}>
+        <Box dir="ltr" data-arena sx={{ flex: 1, display: 'flex', alignItems: 'stretch' }}>
+          {half('left')}
+          <Box aria-hidden sx={{ width: '2px', my: '16px', backgroundColor: argb(roles.outlineVariant) }} />
+          {half('right')}
+        </Box>
+      </TangibleContainer>
+    </Box>
+  );
+}
+
+/** The game's own rules, over the page; a tap outside or the button closes it. */
+function SpatialConflictHelp({ onClose }: { readonly onClose: () => void }) {
+  const t = useL10n();
+  const roles = useColorRoles();
+  const panel = useRef<HTMLDivElement>(null);
+  const headingId = useId();
+  const bodyId = useId();
+  useDialogSemantics(panel, { labelledBy: headingId, describedBy: bodyId });
+  return (
+    <TangibleContainer ref={panel} radius={24} padding={24} style={{ width: '100%', maxWidth: 380 }}>
+      <Box
+        component="h2"
+        id={headingId}
+        sx={{ m: 0, fontSize: 20, fontWeight: 800, letterSpacing: '1px', color: argb(roles.onSurface) }}
+      >
+        {t.spatialConflictText}
+      </Box>
+      <Box id={bodyId} sx={{ mt: '16px', fontSize: 15, lineHeight: 1.45, color: argb(roles.onSurface) }}>
+        {HELP_LINES.map((line) => (
+          <Box component="p" key={line} sx={{ m: 0, '& + &': { mt: '1.45em' } }}>
+            {line}
+          </Box>
+        ))}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>
+        <TangibleButton
+          onPressed={onClose}
+          color={TRANSPARENT}
+          showBorder={false}
+          padding={{ horizontal: 12, vertical: 8 }}
+        >
+          <Box component="span" sx={{ color: tintedText(roles.primary, roles.surface), fontWeight: 800 }}>
+            {t.spatialConflictText1}
+          </Box>
+        </TangibleButton>
+      </Box>
+    </TangibleContainer>
+  );
+}
