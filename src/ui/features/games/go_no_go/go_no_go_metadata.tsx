@@ -1,0 +1,14 @@
+import { lazy } from 'react';
+import { defineGame } from '../../../../data/game_definition';
+import { defineGameMetadata } from '../../../core/games/define_game_metadata';
+
+// Loaded on first open, so the catalogue stays light.
+const GoNoGoScreen = lazy(() => import('./go_no_go_screen').then((m) => ({ default: m.GoNoGoScreen })));
+
+/**
+ * Played to the first error, which is never a success and records nothing: the completions (20 XP each)
+ * are recorded during play, at every tenth point.
+ */
+export const goNoGoGame = defineGame('go_no_go', { xp: 20, awaitSave: false, records: 'never' });
+
+export const goNoGoMetadata = defineGameMetadata(goNoGoGame, () => <GoNoGoScreen />);

@@ -1,0 +1,182 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { ManualClock } from '../../../../test/manual_clock';
+import { ErrorHandler } from '../../../../utils/error_handler';
+import { setPageHidden } from '../../../core/animation/fake_frames';
+import type { CompleteGame } from '../../../core/games/game_round';
+import { displayMsFor, type GoNoGoLevel, type GoNoGoSymbol } from './go_no_go_engine';
+import { GoNoGoNotifier } from './go_no_go_provider';
+
+const FRAME = 1000 / 60;
+/** The screen's first frame starts the game; the gap enters on the next and lasts 30, so the first symbol is painted on frame 32. */
+const FIRST_ONSET = 32 * FRAME;
+
+afterEach(() => {
+  globalThis.vexoraTimingProbe = undefined;
+  setPageHidden(false);
+  vi.restoreAllMocks();
+  ErrorHandler.instance.clear();
+});
+
+/** A session whose trials show `symbols` in turn (the last one ever after), each for the time its score gives. */
+function setUp(symbols: readonly GoNoGoSymbol[], save: CompleteGame = async () => true) {
+  const completeGame = vi.fn<CompleteGame>(save);
+  const clock = new ManualClock();
+  const drawn: GoNoGoLevel[] = [];
+  const nextLevel = (score: number): GoNoGoLevel => {
+    const level = { symbol: symbols[Math.min(drawn.length, symbols.length - 1)], displayMs: displayMsFor(score) };
+    drawn.push(level);
+    return level;
+  };
+  const notifier = new GoNoGoNotifier({ completeGame, clock, nextLevel });
+  notifier.attach();
+  /** Moves the clock on to the next time the symbol is up (or the game is over). */
+  const toSymbol = () => {
+    while (notifier.state.currentSymbol === null && !notifier.state.isGameOver) clock.advance(FRAME);
+  };
+  /** Taps at the clock's time. */
+  const tapNow = () => notifier.onTap(clock.now());
+  return { clock, notifier, drawn, toSymbol, tapNow, completeGame };
+}
+
+describe('trial timing on display frames', () => {
+  test('the first symbol is painted 500 ms after the first frame, and its onset is that frame', () => {
+    const { clock, notifier } = setUp(['go']);
+    expect(notifier.state.isLoading).toBe(true);
+    clock.advance(FRAME);
+    expect(notifier.state).toMatchObject({ isLoading: false, currentSymbol: null });
+    clock.advance(FIRST_ONSET - FRAME - 1);
+    expect(notifier.state.currentSymbol).toBeNull();
+    notifier.onTap(clock.now()); // in the gap: no error, no point
+    clock.advance(1);
+    expect(notifier.state).toMatchObject({ currentSymbol: 'go', score: 0, isGameOver: false });
+    // A press stamped before the onset was made to the gap, whenever it is handled.
+    notifier.onTap(FIRST_ONSET - 1);
+    expect(notifier.state).toMatchObject({ currentSymbol: 'go', score: 0 });
+    notifier.onTap(FIRST_ONSET + 250);
+    expect(notifier.state).toMatchObject({ currentSymbol: null, score: 1 });
+  });
+
+  test('left alone, no-go symbols score as they expire, shown ever shorter down to 400 ms, each after a 30-frame gap', () => {
+    const steps: [string, number][] = [];
+    globalThis.vexoraTimingProbe = { step: (label, _onset, frames) => steps.push([label, frames]) };
+    const { clock, notifier } = setUp(['noGo']);
+    clock.advance(60_000);
+    expect(notifier.state.score).toBeGreaterThan(35);
+    expect(notifier.state.isGameOver).toBe(false);
+    const gaps = steps.filter(([label]) => label === 'gap');
+    const shown = steps.filter(([label]) => label === 'noGo').map(([, frames]) => frames);
+    expect(new Set(gaps.map(([, frames]) => frames))).toEqual(new Set([30]));
+    // Score → display time → frames at 60 a second.
+    const expected: [number, number, number][] = [
+      [0, 1000, 60],
+      [1, 970, 58],
+      [2, 940, 56],
+      [3, 912, 55],
+      [10, 737, 44],
+      [20, 543, 33],
+      [30, 401, 24],
+      [31, 400, 24],
+      [35, 400, 24],
+    ];
+    for (const [score, ms, frames] of expected) {
+      expect(displayMsFor(score)).toBe(ms);
+      expect(shown[score]).toBe(frames);
+    }
+  });
+
+  test('a tap on go drops the rest of its time: the next symbol comes one gap after the tap', () => {
+    const { clock, notifier, toSymbol, tapNow } = setUp(['go', 'noGo']);
+    toSymbol();
+    clock.advance(200);
+    const tappedAt = clock.now();
+    tapNow();
+    toSymbol();
+    expect(notifier.state.currentSymbol).toBe('noGo');
+    expect(clock.now() - tappedAt).toBeGreaterThanOrEqual(500);
+    expect(clock.now() - tappedAt).toBeLessThan(500 + 2 * FRAME);
+  });
+});
+
+describe('the end: the first error', () => {
+  test.each<[string, GoNoGoSymbol, boolean]>([
+    ['a go left to expire', 'go', false],
+    ['a tap on no-go, at once', 'noGo', true],
+  ])('%s ends the game and records nothing', (_, symbol, tapped) => {
+    const { clock, notifier, toSymbol, tapNow, completeGame } = setUp([symbol]);
+    toSymbol();
+    clock.advance(100);
+    if (tapped) tapNow();
+    else clock.advance(1000);
+    const over = notifier.state;
+    expect(over).toMatchObject({ isGameOver: true, currentSymbol: symbol, score: 0 });
+    expect(notifier.round.info.outcome).toBe('lost');
+    clock.advance(5000); // the symbol's time still to run changes nothing
+    tapNow();
+    expect(notifier.state).toBe(over);
+    expect(completeGame).not.toHaveBeenCalled();
+  });
+});
+
+describe('completions recorded during play', () => {
+  test('at the tenth and the twentieth point, while play goes on', () => {
+    const { notifier, toSymbol, tapNow, completeGame } = setUp(['go']);
+    const recordsAt: number[] = [];
+    for (let point = 1; point <= 25; point++) {
+      toSymbol();
+      tapNow();
+      if (completeGame.mock.calls.length > recordsAt.length) recordsAt.push(notifier.state.score);
+    }
+    expect(recordsAt).toEqual([10, 20]);
+    expect(completeGame.mock.calls).toEqual([
+      ['go_no_go', 20],
+      ['go_no_go', 20],
+    ]);
+    expect(notifier.round.info.outcome).toBe('playing');
+  });
+
+  test('a record that fails is logged, and the game goes on', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { notifier, toSymbol, tapNow } = setUp(['go'], () => Promise.reject(new Error('locked')));
+    for (let point = 1; point <= 10; point++) {
+      toSymbol();
+      tapNow();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ErrorHandler.instance.errors).toContainEqual(expect.objectContaining({ code: 'completeGame(go_no_go)' }));
+    toSymbol();
+    tapNow();
+    expect(notifier.state).toMatchObject({ score: 11, isGameOver: false });
+    expect(notifier.round.info).toMatchObject({ outcome: 'playing', saved: false });
+  });
+});
+
+describe('a hidden page', () => {
+  test('voids the symbol up: the same trial runs again from its gap, and the time away is never judged', () => {
+    const { clock, notifier, drawn, toSymbol, tapNow } = setUp(['go', 'noGo']);
+    toSymbol();
+    clock.advance(300);
+    setPageHidden(true);
+    expect(notifier.state).toMatchObject({ currentSymbol: null, isGameOver: false });
+    const hiddenAt = clock.now();
+    tapNow(); // nothing is up
+    setPageHidden(false);
+    toSymbol();
+    expect(notifier.state).toMatchObject({ currentSymbol: 'go', score: 0, isGameOver: false });
+    expect(clock.now() - hiddenAt).toBeGreaterThanOrEqual(500);
+    expect(drawn).toHaveLength(1);
+    notifier.onTap(hiddenAt + 100); // stamped while the voided symbol was gone
+    expect(notifier.state.score).toBe(0);
+    tapNow();
+    expect(notifier.state.score).toBe(1);
+  });
+
+  test('in the gap voids nothing', () => {
+    const { clock, notifier, drawn } = setUp(['noGo']);
+    clock.advance(200);
+    setPageHidden(true);
+    setPageHidden(false);
+    clock.advance(FIRST_ONSET - 200);
+    expect(notifier.state.currentSymbol).toBe('noGo');
+    expect(drawn).toHaveLength(1);
+  });
+});

@@ -1,0 +1,121 @@
+// The go/no-go session: after the screen's first frame, trial after trial of
+// a blank gap and then a symbol, each shown on painted frames for a time that
+// shrinks with the score, until the first error. A tap is judged by when it
+// was made: one made before the symbol was painted (in the gap, or a press
+// still on its way as the symbol came up) is no answer and changes nothing.
+// Every tenth point records a completion while play goes on; the end records
+// nothing more. A page hidden with a symbol up voids that trial: it is run
+// again from its gap once the page shows, so the time away is never judged.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { screenProvider } from '../../../../providers/notifier';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { FirstFrameStart } from '../../../core/games/first_frame_start';
+import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { ReactionTimer } from '../../../core/games/reaction_timer';
+import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
+import {
+  awaitsNextSymbol,
+  beginGap,
+  expireSymbol,
+  GO_NO_GO_GAP_MS,
+  GoNoGoEngine,
+  goNoGoLoadingState,
+  goNoGoStartState,
+  goNoGoStatus,
+  scoreEvent,
+  showSymbol,
+  tap,
+  type GoNoGoLevel,
+  type GoNoGoState,
+} from './go_no_go_engine';
+import { goNoGoGame } from './go_no_go_metadata';
+
+export interface GoNoGoDeps extends GameSessionDeps {
+  /** The next trial at `score`; the provider wires the engine in, tests pass fixed ones. */
+  readonly nextLevel: (score: number) => GoNoGoLevel;
+}
+
+export class GoNoGoNotifier extends GameNotifier<GoNoGoState> {
+  readonly sequencer = this.own(new StimulusSequencer(this.round));
+  private readonly timer = this.own(new ReactionTimer({ label: 'symbol', onVoid: () => this.runTrial() }));
+  /** The trial being run: drawn as its gap begins, and kept so a voided trial runs again as it was. */
+  private level: GoNoGoLevel | null = null;
+
+  constructor(private readonly deps: GoNoGoDeps) {
+    super(goNoGoGame, deps, goNoGoLoadingState);
+    // The first game starts on the frame after the screen's first; a later attach (React's remount) carries on.
+    this.own(new FirstFrameStart(this.round, () => this.initGame()));
+  }
+
+  protected outcomeOf = goNoGoStatus;
+
+  /** A new game in place: no points, and the first symbol after its gap. */
+  readonly playAgain = (): void => {
+    this.round.begin();
+    this.initGame();
+  };
+
+  /** A tap anywhere on the play area, made at `pressMs`; only a tap on a symbol painted by then counts. */
+  readonly onTap = (pressMs: number): void => {
+    if (!this.round.acceptsInput || this.timer.reaction(pressMs) === null) return;
+    this.move(tap(this.state));
+  };
+
+  private initGame(): void {
+    this.emit(goNoGoStartState);
+    this.nextRound();
+  }
+
+  /** Draws the next trial from the score and runs it. */
+  private nextRound(): void {
+    this.level = this.deps.nextLevel(this.state.score);
+    this.runTrial();
+  }
+
+  /** The trial's gap, then its symbol for its display time; the symbol left up to its end expires. */
+  private runTrial(): void {
+    const level = this.level;
+    if (!level || !this.round.acceptsInput) return;
+    this.timer.clear();
+    this.emit(beginGap(this.state));
+    this.sequencer.play(
+      [
+        { ms: GO_NO_GO_GAP_MS, label: 'gap' },
+        {
+          ms: level.displayMs,
+          label: level.symbol,
+          enter: (onsetMs) => {
+            this.emit(showSymbol(this.state, level));
+            this.timer.onset(onsetMs);
+          },
+        },
+      ],
+      () => {
+        this.timer.clear();
+        this.move(expireSymbol(this.state));
+      },
+    );
+  }
+
+  /** Publishes a move's state: a click for a point, a completion at every tenth, then the next trial or the end. */
+  private move(next: GoNoGoState): void {
+    const previous = this.state;
+    if (next === previous || !this.play(next)) return;
+    const { scored, recordsCompletion, xp } = scoreEvent(previous, next);
+    if (scored) HapticFeedbackUtil.selectionClick();
+    if (recordsCompletion) this.round.recordNow(xp);
+    if (awaitsNextSymbol(next)) this.nextRound();
+    else if (next.isGameOver) this.timer.clear();
+  }
+}
+
+export const goNoGoNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  const engine = new GoNoGoEngine(app.newRng());
+  return new GoNoGoNotifier({
+    nextLevel: (score) => engine.generateLevel(score),
+    completeGame: app.completeGame,
+    clock: app.clock,
+  });
+});

@@ -1,0 +1,88 @@
+import { act, createEvent, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { displayMsFor, GoNoGoEngine, type GoNoGoSymbol } from './go_no_go_engine';
+import { GoNoGoScreen } from './go_no_go_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+
+/** The symbols of the trials in turn: a no-go left alone among the goes, and a no-go after the tenth point. */
+const SYMBOLS: GoNoGoSymbol[] = ['go', 'noGo', 'go', 'go', 'go', 'go', 'go', 'go', 'go', 'go', 'noGo'];
+
+beforeEach(() => {
+  let trial = 0;
+  vi.spyOn(GoNoGoEngine.prototype, 'generateLevel').mockImplementation((score) => ({
+    symbol: SYMBOLS[trial++ % SYMBOLS.length],
+    displayMs: displayMsFor(score),
+  }));
+  vi.spyOn(HapticFeedbackUtil, 'selectionClick').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const zone = () => screen.getByRole('button', { name: 'TAP ANYWHERE TO GO' });
+const symbol = () => zone().dataset.symbol;
+const score = () => document.querySelector('[data-stat="Score"]')!.textContent;
+
+async function open() {
+  const game = await openGameScreen(<GoNoGoScreen />);
+  const { clock } = game.app;
+  // Presses are stamped on the page's clock, which here is the test's.
+  vi.spyOn(performance, 'now').mockImplementation(() => clock.now());
+  const advance = (ms: number) => act(() => clock.advance(ms));
+  const untilSymbol = (shown: GoNoGoSymbol | 'none') => {
+    while (symbol() !== shown) advance(10);
+  };
+  const press = (event: Event) => {
+    Object.defineProperty(event, 'timeStamp', { value: clock.now() });
+    act(() => void fireEvent(zone(), event));
+  };
+  const touch = () => press(createEvent.pointerDown(zone(), { pointerType: 'touch' }));
+  return { game, advance, untilSymbol, press, touch };
+}
+
+test('goes tapped and a no-go held score; the tenth point records while play goes on; a tap on no-go ends it', async () => {
+  const { game, advance, untilSymbol, press, touch } = await open();
+  expect(screen.getByRole('progressbar', { name: 'Go / No-Go' })).toBeInTheDocument();
+  advance(20);
+  const board = screen.getByRole('group', { name: 'Go / No-Go' });
+  expect(board).toContainElement(zone());
+  expect([symbol(), score()]).toEqual(['none', 'SCORE: 0']);
+
+  untilSymbol('go');
+  expect(zone()).toHaveAccessibleDescription('SCORE: 0 Green');
+  touch();
+  fireEvent.click(zone(), { detail: 1 }); // the click after the pointer-down is the same tap
+  expect([symbol(), score()]).toEqual(['none', 'SCORE: 1']);
+  untilSymbol('noGo');
+  untilSymbol('none');
+  expect(score()).toBe('SCORE: 2');
+
+  untilSymbol('go');
+  zone().focus();
+  press(createEvent.keyDown(zone(), { key: ' ' }));
+  expect(score()).toBe('SCORE: 3');
+  for (let point = 4; point <= 10; point++) {
+    untilSymbol('go');
+    touch();
+  }
+  expect(score()).toBe('SCORE: 10');
+  expect(game.completeGame.mock.calls).toEqual([['go_no_go', 20]]);
+  await game.finishSave(true);
+  expect(game.dialogs()).toBe(0);
+
+  untilSymbol('noGo');
+  touch();
+  const dialog = await game.findDialog('REACTION STOPPED');
+  expect(dialog).toHaveAccessibleDescription('YOUR INHIBITORY CONTROL IS BEING TESTED!');
+  expect(dialog.dataset.success).toBe('false');
+  expect(game.completeGame).toHaveBeenCalledTimes(1);
+  expect(HapticFeedbackUtil.selectionClick).toHaveBeenCalledTimes(10);
+
+  await game.playAgain();
+  expect([symbol(), score()]).toEqual(['none', 'SCORE: 0']);
+  advance(600);
+  expect(symbol()).toBe('go');
+});

@@ -1,0 +1,144 @@
+// The go/no-go screen: one tap zone over the whole play area, holding the
+// score, the symbol (a green disc with a play arrow for go, a red one with a
+// cross for no-go) and the hint at the bottom. A press anywhere on the zone
+// is timed at pointer-down (Enter and Space too) and passed on as it is.
+//
+// A new symbol grows and fades in over 150 ms from a state already plainly
+// visible, so the frame that paints its onset shows it; under reduced motion
+// it appears at once. The zone carries the symbol shown (`data-symbol`) for
+// the browser flows.
+
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
+import { useId } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { StatusColors } from '../../../../utils/colors';
+import { fadedText, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleContainer } from '../../../../widgets/tangible';
+import { BoardLoading } from '../../../core/games/board_loading';
+import { PlayArea, useCompactArea } from '../../../core/games/play_area';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { useTimedPress } from '../../../core/input/timed_press';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { visuallyHidden } from '../../../core/layout/visually_hidden';
+import type { GoNoGoSymbol } from './go_no_go_engine';
+import { goNoGoGame } from './go_no_go_metadata';
+import { goNoGoNotifierProvider, type GoNoGoNotifier } from './go_no_go_provider';
+
+/** From a state that is already plainly there, so the onset frame shows the symbol. */
+const symbolIn = keyframes({
+  from: { opacity: 0.6, transform: 'scale(0.85)' },
+  to: { opacity: 1, transform: 'scale(1)' },
+});
+
+export function GoNoGoScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(goNoGoNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, goNoGoGame.id);
+  const loading = useNotifier(notifier, (s) => s.isLoading);
+
+  useGameRound(notifier, () => ({ title: t.goNoGoLoseTitle, message: t.goNoGoLoseMessage }));
+
+  return (
+    <GameScaffold title={title} description={loading ? undefined : t.goNoGoSubtitle}>
+      {loading ? <BoardLoading label={title} /> : <TapZone notifier={notifier} title={title} />}
+    </GameScaffold>
+  );
+}
+
+function TapZone({ notifier, title }: { readonly notifier: GoNoGoNotifier; readonly title: string }) {
+  const t = useL10n();
+  const roles = useColorRoles();
+  const area = useCompactArea();
+  const { compact } = area;
+  const symbol = useNotifier(notifier, (s) => s.currentSymbol);
+  const score = useNotifier(notifier, (s) => s.score);
+  const pressProps = useTimedPress((pressMs) => notifier.onTap(pressMs));
+  const scoreId = useId();
+  const symbolId = useId();
+  return (
+    <PlayArea label={title} area={area} gapPx={0} padPx={compact ? 8 : 16}>
+      <Box
+        role="button"
+        tabIndex={0}
+        aria-label={t.goNoGoTapAnywhere}
+        aria-describedby={`${scoreId} ${symbolId}`}
+        data-symbol={symbol ?? 'none'}
+        {...pressProps('area')}
+        sx={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          width: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: `${compact ? 8 : 16}px`,
+          borderRadius: '16px',
+          cursor: 'pointer',
+          userSelect: 'none',
+          WebkitUserSelect: 'none',
+          WebkitTapHighlightColor: 'transparent',
+          touchAction: 'manipulation',
+          outline: 'none',
+          '&:focus-visible': { outline: `2px solid ${tintedText(roles.primary, roles.pageBackground)}` },
+        }}
+      >
+        <TangibleContainer padding={{ horizontal: 20, vertical: compact ? 8 : 12 }} radius={16}>
+          <Box
+            id={scoreId}
+            component="span"
+            data-stat="Score"
+            sx={{
+              fontSize: compact ? 18 : 22,
+              fontWeight: 900,
+              color: tintedText(StatusColors.indigo, roles.surface),
+              fontVariantNumeric: 'tabular-nums',
+            }}
+          >
+            {`${t.score.toUpperCase()}: `}
+            <span data-stat-value="">{score}</span>
+          </Box>
+        </TangibleContainer>
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {symbol !== null && <Symbol key={symbol} symbol={symbol} compact={compact} />}
+        </Box>
+        <Box component="span" id={symbolId} sx={visuallyHidden}>
+          {symbol === 'go' ? t.green : symbol === 'noGo' ? t.red : ''}
+        </Box>
+        <Box
+          component="span"
+          sx={{
+            fontSize: 12,
+            fontWeight: 800,
+            letterSpacing: '2px',
+            textAlign: 'center',
+            color: fadedText(roles.onSurface, 0.7, roles.pageBackground),
+          }}
+        >
+          {t.goNoGoTapAnywhere}
+        </Box>
+      </Box>
+    </PlayArea>
+  );
+}
+
+function Symbol({ symbol, compact }: { readonly symbol: GoNoGoSymbol; readonly compact: boolean }) {
+  const Icon = symbol === 'go' ? PlayArrowRounded : CloseRounded;
+  return (
+    <Box data-shown-symbol={symbol} sx={{ animation: `${symbolIn} 150ms linear` }}>
+      <TangibleContainer
+        color={symbol === 'go' ? StatusColors.green : StatusColors.red}
+        radius={999}
+        padding={compact ? 28 : 48}
+      >
+        <Icon aria-hidden sx={{ display: 'block', fontSize: compact ? 88 : 120, color: '#ffffff' }} />
+      </TangibleContainer>
+    </Box>
+  );
+}
