@@ -1,0 +1,134 @@
+// What the bench installs in every page it measures, before the page's own
+// scripts run: the timing probe the app reports its steps and reactions to,
+// paint markers read back through Element Timing, a watch that marks the
+// frame in which a watched part of the page changes, and a background frame
+// loop (which keeps frames flowing, so a change after an idle spell is not
+// presented a frame late). The page itself is not changed: markers live in
+// a container of their own outside the app's root.
+//
+// `installRecorder` is serialized into the page, so it is self-contained:
+// it may use nothing from outside its own body.
+
+export interface StepRecord {
+  readonly i: number;
+  readonly label: string;
+  readonly onsetMs: number;
+  readonly frames: number;
+  /** performance.now() when the step was reported. */
+  readonly calledMs: number;
+}
+
+export interface ReactionRecord {
+  readonly label: string;
+  readonly reactionMs: number;
+  readonly onsetMs: number;
+  readonly pressMs: number;
+  /** performance.now() when the reaction was reported. */
+  readonly calledMs: number;
+}
+
+export interface PaintRecord {
+  readonly id: string;
+  readonly presentationMs: number;
+  readonly renderMs: number;
+}
+
+export interface PageRecord {
+  readonly steps: StepRecord[];
+  readonly reactions: ReactionRecord[];
+  readonly paints: PaintRecord[];
+  /** Markers added and not yet reported painted. */
+  readonly unpainted: Record<string, number>;
+  readonly frameTimes: number[];
+}
+
+export interface BenchWindow {
+  __timingBench: PageRecord;
+  /** Adds a paint marker named `id` now: it is painted in the frame that paints the changes made with it. */
+  __timingBenchMark(id: string): void;
+  /** Marks each step's change of the first element matching `selector` with a marker "s<step index>". */
+  __timingBenchWatch(selector: string): boolean;
+  /** Keeps the main thread busy for `durationMs` from page time `atMs` on. */
+  __timingBenchLongTask(atMs: number, durationMs: number): void;
+}
+
+export function installRecorder(): void {
+  const w = window as unknown as BenchWindow & typeof globalThis;
+  const record: PageRecord = { steps: [], reactions: [], paints: [], unpainted: {}, frameTimes: [] };
+  w.__timingBench = record;
+
+  let pending: StepRecord | null = null;
+  w.vexoraTimingProbe = {
+    step(label, onsetMs, frames) {
+      const step = { i: record.steps.length, label, onsetMs, frames, calledMs: performance.now() };
+      record.steps.push(step);
+      pending = step;
+    },
+    reaction(label, reactionMs, onsetMs, pressMs) {
+      record.reactions.push({ label, reactionMs, onsetMs, pressMs, calledMs: performance.now() });
+    },
+  };
+
+  const markers = new Map<string, HTMLElement>();
+  let layer: HTMLElement | null = null;
+  w.__timingBenchMark = (id) => {
+    if (!layer) {
+      layer = document.createElement('div');
+      layer.setAttribute('aria-hidden', 'true');
+      layer.style.cssText =
+        'position:fixed;left:0;top:0;width:12px;height:12px;overflow:hidden;pointer-events:none;z-index:2147483647';
+      document.documentElement.appendChild(layer);
+    }
+    const marker = document.createElement('div');
+    marker.setAttribute('elementtiming', id);
+    marker.textContent = 'x';
+    marker.style.cssText = 'position:absolute;left:0;top:0;font:10px/12px monospace;color:#777';
+    layer.appendChild(marker);
+    markers.set(id, marker);
+    record.unpainted[id] = performance.now();
+  };
+
+  // Markers stay until their paint is reported: a marker removed before that gets no entry.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const paint = entry as PerformanceEntry & { identifier: string; renderTime: number; presentationTime?: number };
+      const id = paint.identifier;
+      if (!(id in record.unpainted)) continue;
+      delete record.unpainted[id];
+      record.paints.push({ id, presentationMs: paint.presentationTime ?? 0, renderMs: paint.renderTime });
+      markers.get(id)?.remove();
+      markers.delete(id);
+    }
+  }).observe({ type: 'element', buffered: true });
+
+  // A mutation's callback runs in the microtask after the change, before the frame is painted, so a
+  // marker added there is painted with the change.
+  w.__timingBenchWatch = (selector) => {
+    const target = document.querySelector(selector);
+    if (!target) return false;
+    new MutationObserver(() => {
+      const step = pending;
+      pending = null;
+      if (step && performance.now() - step.calledMs < 100) w.__timingBenchMark(`s${step.i}`);
+    }).observe(target, { subtree: true, childList: true, attributes: true, characterData: true });
+    return true;
+  };
+
+  w.__timingBenchLongTask = (atMs, durationMs) => {
+    setTimeout(
+      () => {
+        const until = performance.now() + durationMs;
+        while (performance.now() < until) {
+          // busy
+        }
+      },
+      Math.max(0, atMs - performance.now()),
+    );
+  };
+
+  const loop = (frameMs: number) => {
+    record.frameTimes.push(frameMs);
+    requestAnimationFrame(loop);
+  };
+  requestAnimationFrame(loop);
+}

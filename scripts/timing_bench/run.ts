@@ -1,0 +1,302 @@
+// The timing bench: how precisely the app times reaction times and stimulus
+// durations in Chromium, on the production build, against two controls in
+// the same run (a frame-locked reference and the naive timer-based way).
+//
+// It builds the app and a bench page (a probe game on the app's own timing
+// kit, with the controls beside it) into a temporary folder, serves both with
+// cross-origin isolation, and drives them with input whose time stamps are
+// scripted through DevTools. What was painted, and when, is read from
+// Element Timing markers. It prints a line per measure, writes every trial
+// to timing-report.json, and exits non-zero only where the app misses a
+// target that the reference met in the same run.
+//
+// Set TIMING_BENCH_APP_DIST to a build of the app to skip building it, and
+// TIMING_BENCH_REPORT to choose where the report goes.
+
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { unpackBundledChromium } from '../../e2e/bundled_chromium';
+import { launchBrowser } from '../../e2e/support';
+import { SYSTEMS, type System } from './bench_api';
+import {
+  planRts,
+  runDurations,
+  runRtTrials,
+  seeded,
+  type DurationTrialRow,
+  type RtCondition,
+  type RtTrialRow,
+} from './bench_page_trials';
+import { runGamePages, type GamePagesResult } from './game_pages';
+import { clockOf, readRecord, recordTiming, ScriptedInput } from './page_driver';
+import {
+  durationsMeetTargets,
+  frameIntervalOf,
+  naiveDurationsWorse,
+  naiveRtsWorse,
+  onsetsMeetTargets,
+  rtMeetsTargets,
+  sd,
+  summarizeDurations,
+  summarizeOnsets,
+  summarizeRts,
+  verdict,
+  type DurationSummary,
+  type OnsetSummary,
+  type RtSummary,
+  type Verdict,
+} from './stats';
+import { startBenchServer } from './server';
+
+const root = resolve(import.meta.dirname, '../..');
+
+/** Trials per system: the app gets the most, the controls enough to show where they stand. */
+const RT_TRIALS: Record<RtCondition, Record<System, number>> = {
+  key: { app: 32, reference: 12, naive: 12 },
+  touch: { app: 24, reference: 10, naive: 10 },
+  'long-task': { app: 20, reference: 10, naive: 10 },
+};
+/** Stimuli per frame count and system: one late frame in a hundred still meets the 99 % target. */
+const DURATION_REPS = 100;
+const FRAME_COUNTS = [1, 2, 3, 4, 5, 6];
+
+async function buildPages(work: string): Promise<{ appDir: string; benchDir: string }> {
+  const benchDir = join(work, 'bench');
+  const { build } = await import('vite');
+  const { default: react } = await import('@vitejs/plugin-react');
+  await build({
+    configFile: false,
+    root: join(import.meta.dirname, 'page'),
+    base: '/bench/',
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir: benchDir, emptyOutDir: true, target: 'es2022' },
+  });
+  const given = process.env.TIMING_BENCH_APP_DIST;
+  if (given) return { appDir: resolve(root, given), benchDir };
+  const appDir = join(work, 'app');
+  const built = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { cwd: root, stdio: 'inherit' },
+  );
+  if (built.status !== 0) throw new Error(`the app's build failed (${built.status})`);
+  return { appDir, benchDir };
+}
+
+async function openBenchPage(browser: Browser, url: string): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 1280, height: 720 },
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await recordTiming(page);
+  await page.goto(new URL('bench/', url).toString());
+  await page.waitForFunction(() => globalThis.timingBench !== undefined);
+  return page;
+}
+
+interface BenchPageResult {
+  readonly clock: { isolated: boolean; resolutionMs: number };
+  readonly frameMs: number;
+  readonly rts: RtTrialRow[];
+  readonly durations: DurationTrialRow[];
+  readonly pacing: { sdMs: number; longIntervals: number; frames: number };
+}
+
+async function runBenchPage(browser: Browser, url: string): Promise<BenchPageResult> {
+  const page = await openBenchPage(browser, url);
+  const clock = await clockOf(page);
+  const input = await ScriptedInput.of(page);
+  const random = seeded(20261227);
+  const rts: RtTrialRow[] = [];
+  for (const condition of Object.keys(RT_TRIALS) as RtCondition[]) {
+    for (const system of SYSTEMS) {
+      const plans = planRts(condition, RT_TRIALS[condition][system], random);
+      rts.push(...(await runRtTrials(page, input, system, condition, plans, random)));
+    }
+  }
+  // Frame pacing is read while the stimuli play (the long tasks above stall frames on purpose).
+  const framesBefore = (await readRecord(page, 'frameTimes')).length;
+  const durations: DurationTrialRow[] = [];
+  for (const frames of FRAME_COUNTS) durations.push(...(await runDurations(page, frames, DURATION_REPS, random)));
+  const frameTimes = (await readRecord(page, 'frameTimes')).slice(framesBefore);
+  const intervals = frameTimes.slice(1).map((t, i) => t - frameTimes[i]);
+  await input.detach();
+  await page.context().close();
+  return {
+    clock,
+    frameMs: frameIntervalOf(frameTimes),
+    rts,
+    durations,
+    pacing: { sdMs: sd(intervals), longIntervals: intervals.filter((d) => d > 25).length, frames: frameTimes.length },
+  };
+}
+
+// Printing.
+
+const ms = (v: number, digits = 3) => (Number.isFinite(v) ? v.toFixed(digits) : '–');
+const pct = (share: number) => `${(share * 100).toFixed(1)}%`;
+const rtText = (s: RtSummary) =>
+  `${ms(s.meanMs)} ± ${ms(s.sdMs)} ms (max ${ms(s.maxAbsMs)}, n ${s.n}, classified ${pct(s.classified)})`;
+const durationText = (s: DurationSummary) =>
+  `${pct(s.exact)} exact, ${pct(s.withinOne)} ±1, SD ${ms(s.sdExactMs, 2)} ms, bias ${ms(s.biasMs, 2)} (n ${s.measured}/${s.n})`;
+const onsetText = (s: OnsetSummary) =>
+  `median ${ms(s.medianMs, 2)}, p99 ${ms(s.p99Ms, 2)}, SD ${ms(s.sdMs, 2)}, max ${ms(s.maxMs, 2)} ms (n ${s.n})`;
+
+interface MetricLine {
+  readonly metric: string;
+  readonly verdict: Verdict | 'report';
+  readonly app: unknown;
+  readonly reference?: unknown;
+  readonly naive?: unknown;
+  readonly flag?: string;
+}
+
+function line(metric: string, parts: string[], result: Verdict | 'report', flag?: string): void {
+  const mark = result === 'report' ? '' : `  [${result.toUpperCase()}]`;
+  console.info(`${metric.padEnd(26)} ${parts.join(' | ')}${mark}${flag ? `  FLAG: ${flag}` : ''}`);
+}
+
+function summarize(bench: BenchPageResult, games: GamePagesResult): MetricLine[] {
+  const lines: MetricLine[] = [];
+  const { clock, frameMs } = bench;
+  const clockOk = clock.isolated && clock.resolutionMs <= 0.005 + 1e-9;
+  line('clock', [`isolated ${clock.isolated}, resolution ${ms(clock.resolutionMs, 4)} ms`], clockOk ? 'pass' : 'fail');
+  lines.push({ metric: 'clock', verdict: clockOk ? 'pass' : 'fail', app: clock });
+
+  for (const condition of Object.keys(RT_TRIALS) as RtCondition[]) {
+    const of = (system: System) =>
+      summarizeRts(bench.rts.filter((r) => r.system === system && r.condition === condition));
+    const [app, reference, naive] = SYSTEMS.map(of);
+    const result = verdict(rtMeetsTargets(app), rtMeetsTargets(reference));
+    const flag = condition === 'long-task' && !naiveRtsWorse(app, naive) ? 'the naive control is not worse' : undefined;
+    const metric = `rt error, ${condition}`;
+    line(metric, [`app ${rtText(app)}`, `reference ${rtText(reference)}`, `naive ${rtText(naive)}`], result, flag);
+    lines.push({ metric, verdict: result, app, reference, naive, flag });
+  }
+
+  const durationsOf = (rows: readonly DurationTrialRow[], system: System, frames?: number) =>
+    rows.filter((r) => r.system === system && (frames === undefined || r.intended === frames));
+  const onsets = (system: System) => {
+    const rows = durationsOf(bench.durations, system);
+    return summarizeOnsets(rows.map((r) => r.shownMs - r.onsetMs));
+  };
+  const [appOnset, refOnset, naiveOnset] = SYSTEMS.map(onsets);
+  const onsetResult = verdict(onsetsMeetTargets(appOnset, frameMs), onsetsMeetTargets(refOnset, frameMs));
+  line(
+    'onset lag (paint − onset)',
+    [`app ${onsetText(appOnset)}`, `reference ${onsetText(refOnset)}`, `naive ${onsetText(naiveOnset)}`],
+    onsetResult,
+  );
+  lines.push({ metric: 'onset lag', verdict: onsetResult, app: appOnset, reference: refOnset, naive: naiveOnset });
+
+  let naiveEverWorse = false;
+  for (const frames of FRAME_COUNTS) {
+    const [app, reference, naive] = SYSTEMS.map((s) =>
+      summarizeDurations(durationsOf(bench.durations, s, frames), frameMs),
+    );
+    naiveEverWorse ||= naiveDurationsWorse(app, naive);
+    // The app may trail the reference by a point at most.
+    const appMeets = durationsMeetTargets(app) && app.exact >= reference.exact - 0.01;
+    const result = verdict(appMeets, durationsMeetTargets(reference));
+    const metric = `duration, ${frames} frame${frames > 1 ? 's' : ''}`;
+    line(
+      metric,
+      [`app ${durationText(app)}`, `reference ${durationText(reference)}`, `naive ${durationText(naive)}`],
+      result,
+    );
+    lines.push({ metric, verdict: result, app, reference, naive });
+  }
+  if (!naiveEverWorse)
+    console.info('FLAG: the naive control was not worse on any duration: the bench does not discriminate');
+
+  const { pacing } = bench;
+  line(
+    'frame pacing',
+    [`interval ${ms(frameMs, 2)} ms, SD ${ms(pacing.sdMs, 2)}, ${pacing.longIntervals} over 25 ms in ${pacing.frames}`],
+    'report',
+  );
+  lines.push({ metric: 'frame pacing', verdict: 'report', app: { frameMs, ...pacing } });
+
+  for (const game of games.played) {
+    const refRts = summarizeRts(bench.rts.filter((r) => r.system === 'reference' && r.condition === 'touch'));
+    if (game.rts.length > 0) {
+      const app = summarizeRts(game.rts);
+      const result = verdict(rtMeetsTargets(app), rtMeetsTargets(refRts));
+      const metric = `rt error, ${game.id}`;
+      line(metric, [`app ${rtText(app)}`, `reference (bench page, touch) ${rtText(refRts)}`], result);
+      lines.push({ metric, verdict: result, app, reference: refRts });
+    }
+    for (const frames of [...new Set(game.durations.map((r) => r.intended))].sort((a, b) => a - b)) {
+      const app = summarizeDurations(
+        game.durations.filter((r) => r.intended === frames),
+        frameMs,
+      );
+      const reference = summarizeDurations(durationsOf(bench.durations, 'reference', frames), frameMs);
+      const appMeets = durationsMeetTargets(app) && (reference.n === 0 || app.exact >= reference.exact - 0.01);
+      const result = verdict(appMeets, reference.n === 0 || durationsMeetTargets(reference));
+      const metric = `duration, ${game.id}, ${frames} fr`;
+      line(metric, [`app ${durationText(app)}`, `reference (bench page) ${durationText(reference)}`], result);
+      lines.push({ metric, verdict: result, app, reference });
+    }
+  }
+  for (const { id, reason } of games.skipped) console.info(`${`game ${id}`.padEnd(26)} not measured: ${reason}`);
+  return lines;
+}
+
+async function main(): Promise<number> {
+  const started = Date.now();
+  const work = mkdtempSync(join(tmpdir(), 'vexora-timing-bench-'));
+  let browser: Browser | undefined;
+  let server: Awaited<ReturnType<typeof startBenchServer>> | undefined;
+  try {
+    const { appDir, benchDir } = await buildPages(work);
+    server = await startBenchServer(appDir, benchDir);
+    if (!process.env.CHROMIUM_PATH) process.env.E2E_BUNDLED_CHROMIUM = await unpackBundledChromium();
+    browser = await launchBrowser();
+    console.info(`timing bench: ${browser.version()} at ${server.url}`);
+    const bench = await runBenchPage(browser, server.url);
+    const games = await runGamePages(browser, server.url, root);
+    const lines = summarize(bench, games);
+    const report = process.env.TIMING_BENCH_REPORT
+      ? resolve(process.env.TIMING_BENCH_REPORT)
+      : join(tmpdir(), 'vexora-timing-bench', 'timing-report.json');
+    mkdirSync(dirname(report), { recursive: true });
+    writeFileSync(
+      report,
+      JSON.stringify(
+        {
+          browser: browser.version(),
+          seconds: (Date.now() - started) / 1000,
+          summary: lines,
+          clock: bench.clock,
+          frameMs: bench.frameMs,
+          trials: {
+            rts: [...bench.rts, ...games.played.flatMap((g) => g.rts)],
+            durations: [...bench.durations, ...games.played.flatMap((g) => g.durations)],
+          },
+          skipped: games.skipped,
+        },
+        null,
+        1,
+      ),
+    );
+    const failed = lines.filter((l) => l.verdict === 'fail').map((l) => l.metric);
+    const noisy = lines.filter((l) => l.verdict === 'noisy').map((l) => l.metric);
+    console.info(`report: ${report} (${Math.round((Date.now() - started) / 1000)} s)`);
+    if (noisy.length > 0) console.info(`not judged (the reference missed too, a noisy machine): ${noisy.join(', ')}`);
+    if (failed.length > 0) console.info(`FAILED: ${failed.join(', ')}`);
+    return failed.length > 0 ? 1 : 0;
+  } finally {
+    await browser?.close();
+    await server?.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+process.exitCode = await main();

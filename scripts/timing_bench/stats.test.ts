@@ -1,0 +1,190 @@
+import { describe, expect, it } from 'vitest';
+import { planRts, seeded, stepDurations } from './bench_page_trials';
+import type { StepRecord } from './page_recorder';
+import {
+  durationsMeetTargets,
+  frameIntervalOf,
+  percentile,
+  rtMeetsTargets,
+  summarizeDurations,
+  summarizeOnsets,
+  summarizeRts,
+  verdict,
+  type DurationRow,
+} from './stats';
+
+const FRAME = 1000 / 60;
+/** `count` stimuli of `intended` frames that lasted `frames` frames, each `jitterMs` off in turn. */
+const shown = (count: number, intended: number, frames = intended, jitterMs = 0): DurationRow[] =>
+  Array.from({ length: count }, (_, i) => ({ intended, durationMs: frames * FRAME + (i % 2 ? jitterMs : -jitterMs) }));
+
+describe('durations in frames', () => {
+  it.each([
+    { name: 'all exact', rows: shown(100, 3), exact: 1, withinOne: 1, meets: true },
+    {
+      name: 'one a frame late in a hundred',
+      rows: [...shown(99, 2), ...shown(1, 2, 3)],
+      exact: 0.99,
+      withinOne: 1,
+      meets: true,
+    },
+    { name: 'two a frame late', rows: [...shown(98, 2), ...shown(2, 2, 3)], exact: 0.98, withinOne: 1, meets: false },
+    {
+      name: 'one two frames early',
+      rows: [...shown(99, 4), ...shown(1, 4, 2)],
+      exact: 0.99,
+      withinOne: 0.99,
+      meets: false,
+    },
+    // 7 ms either way still rounds to the intended frame, but spreads the durations far past 0.7 ms.
+    { name: 'exact but jittery', rows: shown(100, 1, 1, 7), exact: 1, withinOne: 1, meets: false },
+    {
+      name: 'a paint never reported',
+      rows: [...shown(99, 1), { intended: 1, durationMs: Number.NaN }],
+      exact: 1,
+      withinOne: 1,
+      meets: false,
+    },
+    {
+      name: 'a 1-frame stimulus never shown',
+      rows: [...shown(99, 1), ...shown(1, 1, 0)],
+      exact: 0.99,
+      withinOne: 0.99,
+      meets: false,
+    },
+  ])('$name', ({ rows, exact, withinOne, meets }) => {
+    const summary = summarizeDurations(rows, FRAME);
+    expect(summary.exact).toBeCloseTo(exact, 9);
+    expect(summary.withinOne).toBeCloseTo(withinOne, 9);
+    expect(durationsMeetTargets(summary)).toBe(meets);
+  });
+
+  it('takes the SD and bias from the exact stimuli only', () => {
+    const summary = summarizeDurations([...shown(10, 2, 2, 0.5), ...shown(1, 2, 4)], FRAME);
+    expect(summary.sdExactMs).toBeCloseTo(0.527, 3);
+    expect(summary.biasMs).toBeCloseTo(0, 9);
+    expect(summary.measured).toBe(11);
+  });
+
+  it('reads the frame interval past stalls', () => {
+    const times = [0, 16.7, 33.3, 50, 200, 216.7, 233.3];
+    expect(frameIntervalOf(times)).toBeCloseTo(16.7, 1);
+  });
+});
+
+describe('reaction time errors', () => {
+  it.each([
+    {
+      name: 'exact to microseconds',
+      rows: [
+        { s: 300, r: 300.003 },
+        { s: 150, r: 149.998 },
+        { s: 40, r: 40.001 },
+      ],
+      meets: true,
+    },
+    {
+      name: 'a handler clock behind a long task',
+      rows: [
+        { s: 300, r: 340 },
+        { s: 500, r: 541 },
+      ],
+      meets: false,
+    },
+    {
+      name: 'one press half a millisecond off',
+      rows: [
+        { s: 300, r: 300 },
+        { s: 400, r: 400.6 },
+      ],
+      meets: false,
+    },
+    {
+      name: 'a no-press trial left unrecorded',
+      rows: [
+        { s: 300, r: 300 },
+        { s: null, r: null },
+      ],
+      meets: true,
+    },
+    {
+      name: 'a reaction recorded where none was made',
+      rows: [
+        { s: 300, r: 300 },
+        { s: null, r: 120 },
+      ],
+      meets: false,
+    },
+    {
+      name: 'a press not recorded',
+      rows: [
+        { s: 300, r: 300 },
+        { s: 250, r: null },
+      ],
+      meets: false,
+    },
+    { name: 'no trials', rows: [], meets: false },
+  ])('$name', ({ rows, meets }) => {
+    const summary = summarizeRts(rows.map(({ s, r }) => ({ scriptedMs: s, recordedMs: r })));
+    expect(rtMeetsTargets(summary)).toBe(meets);
+  });
+
+  it('scores the errors of pressed trials and the classification of all', () => {
+    const summary = summarizeRts([
+      { scriptedMs: 300, recordedMs: 300.01 },
+      { scriptedMs: 200, recordedMs: 199.99 },
+      { scriptedMs: null, recordedMs: 80 },
+      { scriptedMs: null, recordedMs: null },
+    ]);
+    expect(summary).toMatchObject({ n: 2, classified: 0.75 });
+    expect(summary.meanMs).toBeCloseTo(0, 9);
+    expect(summary.maxAbsMs).toBeCloseTo(0.01, 9);
+  });
+});
+
+describe('onsets and verdicts', () => {
+  it('summarizes onset lags by rank', () => {
+    const lags = [...Array.from({ length: 99 }, () => 3), 14];
+    expect(summarizeOnsets(lags)).toMatchObject({ n: 100, medianMs: 3, p99Ms: 3, maxMs: 14 });
+    expect(percentile([5, 1, 3], 100)).toBe(5);
+  });
+
+  it.each([
+    { app: true, reference: true, result: 'pass' },
+    { app: true, reference: false, result: 'pass' },
+    { app: false, reference: true, result: 'fail' },
+    { app: false, reference: false, result: 'noisy' },
+  ] as const)('app meeting $app, reference $reference: $result', ({ app, reference, result }) => {
+    expect(verdict(app, reference)).toBe(result);
+  });
+});
+
+describe('trial plans and step pairing', () => {
+  it('leaves long-task trials the time to start their task in, and others unanswered and early presses', () => {
+    const longTask = planRts('long-task', 40, seeded(1));
+    expect(longTask.every((p) => p.kind === 'press' && p.rtMs >= 150)).toBe(true);
+    const kinds = new Set(planRts('key', 40, seeded(1)).map((p) => p.kind));
+    expect(kinds).toEqual(new Set(['press', 'none', 'early']));
+  });
+
+  it("times a step from its own change's paint to the next step's", () => {
+    const step = (i: number, label: string, frames: number): StepRecord => ({
+      i,
+      label,
+      frames,
+      onsetMs: i * 100,
+      calledMs: i * 100 + 1,
+    });
+    const steps = [step(4, 'on', 2), step(5, 'off', 3), step(6, 'on', 1), step(7, 'off', 3)];
+    const painted = new Map([
+      ['s4', 403],
+      ['s5', 436.4],
+      ['s6', 603],
+    ]);
+    const rows = stepDurations(steps, painted, (s) => s.label === 'on', 'test');
+    expect(rows.map((r) => [r.intended, r.durationMs])).toEqual([
+      [2, expect.closeTo(33.4, 6)],
+      [1, Number.NaN],
+    ]);
+  });
+});
