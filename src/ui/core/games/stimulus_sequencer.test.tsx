@@ -92,6 +92,64 @@ describe('steps on frames', () => {
   });
 });
 
+describe('sequences back to back', () => {
+  test.each<[string, 'play' | 'chain', string[]]>([
+    ['played from the end of the last, the next starts a frame later', 'play', ['a@1', 'a done@4', 'b@5', 'b done@8']],
+    [
+      'chained from the end of the last, it starts on the frame that one ends',
+      'chain',
+      ['a@1', 'a done@4', 'b@4', 'b done@7'],
+    ],
+  ])('%s', (_, how, marks) => {
+    const { clock, notifier } = setUp();
+    const mark = (name: string) => (at: number) => notifier.marks.push(`${name}@${frameOf(at)}`);
+    notifier.sequencer.play([{ ms: 50, enter: mark('a') }], (at) => {
+      mark('a done')(at);
+      notifier.sequencer[how]([{ ms: 50, enter: mark('b') }], mark('b done'));
+    });
+    clock.advance(1000);
+    expect(notifier.marks).toEqual(marks);
+  });
+
+  test('chained from a step, it replaces the rest at once; outside a frame it waits for the next, as play', () => {
+    const { clock, notifier } = setUp();
+    const mark = (name: string) => (at: number) => notifier.marks.push(`${name}@${frameOf(at)}`);
+    notifier.sequencer.chain(
+      [
+        { ms: 50, enter: mark('a') },
+        {
+          ms: 50,
+          enter: (at) => {
+            mark('b')(at);
+            notifier.sequencer.chain(
+              [
+                { ms: 0, enter: mark('c') },
+                { ms: 50, enter: mark('d') },
+              ],
+              mark('d done'),
+            );
+          },
+        },
+        { ms: 50, enter: mark('never') },
+      ],
+      mark('never done'),
+    );
+    clock.advance(1000);
+    expect(notifier.marks).toEqual(['a@1', 'b@4', 'c@4', 'd@4', 'd done@7']);
+  });
+
+  test('a round that has ended chains nothing', () => {
+    const { clock, notifier } = setUp();
+    notifier.sequencer.play([{ ms: 50 }], () => {
+      notifier.lose();
+      notifier.sequencer.chain([{ ms: 50, enter: () => notifier.marks.push('chained') }]);
+    });
+    clock.advance(1000);
+    expect(notifier.marks).toEqual([]);
+    expect(notifier.sequencer.isPlaying).toBe(false);
+  });
+});
+
 describe('a sequence belongs to its round and its screen', () => {
   test.each<[string, (n: SpanNotifier) => void]>([
     ['play again', (n) => n.playAgain()],

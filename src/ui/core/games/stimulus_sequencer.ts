@@ -50,6 +50,10 @@ export class StimulusSequencer implements SessionPart {
   private attached = false;
   private playing: Playing | null = null;
   private cancelFrame: (() => void) | null = null;
+  /** The time of the frame whose steps are being run, while they run. */
+  private runningFrame: number | null = null;
+  /** A sequence chained in the frame being run, to carry on with in that frame. */
+  private chained: Playing | null = null;
   private lastFrameMs: number | null = null;
   private readonly intervals: number[] = [];
   private readonly unsubscribe: () => void;
@@ -86,9 +90,27 @@ export class StimulusSequencer implements SessionPart {
     this.schedule();
   }
 
+  /**
+   * As `play`, but called from a step's `enter` or a sequence's `onDone`, the steps start on the frame
+   * being run: the new sequence follows on without a frame between (trials back to back, the next one
+   * painted on the frame the last one ends). Called outside a frame, it starts on the next, as `play`.
+   */
+  chain(steps: readonly SequenceStep[], onDone?: (endMs: number) => void): void {
+    if (this.runningFrame === null) {
+      this.play(steps, onDone);
+      return;
+    }
+    this.chained = null;
+    this.playing = null;
+    if (this.round.info.outcome !== 'playing') return;
+    this.playing = { steps, onDone, index: -1, framesLeft: 0 };
+    this.chained = this.playing;
+  }
+
   /** Stops the sequence playing, if any: no step of it runs any more. */
   stop(): void {
     this.playing = null;
+    this.chained = null;
     this.unschedule();
   }
 
@@ -122,21 +144,31 @@ export class StimulusSequencer implements SessionPart {
   private readonly onFrame = (frameMs: number): void => {
     this.cancelFrame = null;
     this.measure(frameMs);
-    const playing = this.playing;
+    let playing = this.playing;
     if (!playing) return;
     if (playing.framesLeft > 0) playing.framesLeft--;
-    while (playing.framesLeft === 0) {
-      playing.index++;
-      if (playing.index >= playing.steps.length) {
-        this.playing = null;
-        playing.onDone?.(frameMs);
-        return;
+    this.runningFrame = frameMs;
+    try {
+      while (playing.framesLeft === 0) {
+        playing.index++;
+        if (playing.index >= playing.steps.length) {
+          this.playing = null;
+          playing.onDone?.(frameMs);
+        } else {
+          const step = playing.steps[playing.index];
+          playing.framesLeft = this.framesFor(step.ms);
+          if (playing.framesLeft > 0) timingProbe()?.step?.(step.label ?? '', frameMs, playing.framesLeft);
+          step.enter?.(frameMs);
+        }
+        if (this.playing === playing) continue;
+        // The sequence ended, or a step stopped or replaced it: a chained one carries on in this frame.
+        const next = this.chained;
+        this.chained = null;
+        if (!next || next !== this.playing) return;
+        playing = next;
       }
-      const step = playing.steps[playing.index];
-      playing.framesLeft = this.framesFor(step.ms);
-      if (playing.framesLeft > 0) timingProbe()?.step?.(step.label ?? '', frameMs, playing.framesLeft);
-      step.enter?.(frameMs);
-      if (this.playing !== playing) return; // the step stopped or replaced the sequence
+    } finally {
+      this.runningFrame = null;
     }
     this.schedule();
   };
