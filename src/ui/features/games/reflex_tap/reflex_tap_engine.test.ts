@@ -3,15 +3,13 @@ import { describe, expect, test } from 'vitest';
 import { seededRng } from '../../../../utils/random';
 import { scriptedRng } from '../../../../test/scripted_rng';
 import {
-  REFLEX_TAP_SECONDS,
   ReflexTapEngine,
   calculateTargetSize,
   loadingState,
   moveAt,
   reflexTapEnd,
-  reflexTapStatus,
+  reflexTapOutcome,
   targetBox,
-  tick,
   type ReflexTapMove,
   type ReflexTapState,
 } from './reflex_tap_engine';
@@ -68,7 +66,7 @@ describe('a new game', () => {
     expect(new ReflexTapEngine(scriptedRng([], [0.5, 0.5])).newGame()).toEqual(
       playing({ targetPosition: { x: 0.5, y: 0.5 } }),
     );
-    expect(loadingState).toMatchObject({ targetPosition: { x: 0.5, y: 0.5 }, timeLeft: REFLEX_TAP_SECONDS });
+    expect(loadingState).toMatchObject({ targetPosition: { x: 0.5, y: 0.5 }, targetSize: 80, score: 0 });
   });
 });
 
@@ -88,60 +86,21 @@ describe('moves', () => {
     expect(engine.applyMove(s, HIT)).toMatchObject({ score: 21, targetSize: 40 });
   });
 
-  test.each<[string, number, number]>([
-    ['with plenty left, costs a second', 12, 11],
-    ['with 2 s left, leaves 1 s', 2, 1],
-  ])('a miss %s', (_, before, after) => {
-    expect(new ReflexTapEngine(scriptedRng([], [])).applyMove(playing({ timeLeft: before }), MISS).timeLeft).toBe(
-      after,
-    );
-  });
-
   test.each<[string, ReflexTapState, ReflexTapMove]>([
-    ['a miss with 1 s left', playing({ timeLeft: 1 }), MISS],
-    ['a miss with 0 s left', playing({ timeLeft: 0 }), MISS],
-    ['a hit once the game is over', playing({ isGameOver: true, timeLeft: 0 }), HIT],
-    ['a miss once the game is over', playing({ isGameOver: true, timeLeft: 5 }), MISS],
+    ['a miss (its cost is the clock’s)', playing({ score: 3 }), MISS],
     ['a hit before the game started', loadingState, HIT],
   ])('%s changes nothing and draws nothing', (_, state, move) => {
     expect(new ReflexTapEngine(scriptedRng([], [])).applyMove(state, move)).toBe(state);
   });
-
-  test('misses alone never end the game', () => {
-    const engine = new ReflexTapEngine(scriptedRng([], []));
-    let s = playing();
-    for (let i = 0; i < 40; i++) s = engine.applyMove(s, MISS);
-    expect(s).toMatchObject({ timeLeft: 1, isGameOver: false });
-  });
 });
 
-describe('game clock', () => {
-  const ticks = (state: ReflexTapState, n: number) => {
-    let s = state;
-    for (let i = 0; i < n; i++) s = tick(s);
-    return s;
-  };
-
-  test('shows 0 for one tick and ends on the 21st', () => {
-    expect(ticks(playing(), 20)).toMatchObject({ timeLeft: 0, isGameOver: false });
-    expect(ticks(playing(), 21)).toMatchObject({ timeLeft: 0, isGameOver: true });
-  });
-
-  test.each<[number, boolean, 'won' | 'lost']>([
-    [14, false, 'lost'],
-    [15, true, 'won'],
-    [30, true, 'won'],
-  ])('%i hits at the end: won %s', (score, won, status) => {
-    const over = tick(playing({ score, timeLeft: 0 }));
-    expect(over).toMatchObject({ isGameOver: true, isGameWon: won });
-    expect(reflexTapStatus(over)).toBe(status);
-  });
-
-  test('ticks after the end or before the start change nothing', () => {
-    const over = tick(playing({ timeLeft: 0 }));
-    expect(tick(over)).toBe(over);
-    expect(tick(loadingState)).toBe(loadingState);
-    expect(reflexTapStatus(playing({ score: 20 }))).toBe('playing');
+describe('the outcome', () => {
+  test.each<[number, 'won' | 'lost']>([
+    [14, 'lost'],
+    [15, 'won'],
+    [30, 'won'],
+  ])('%i hits when the time is up: %s', (score, outcome) => {
+    expect(reflexTapOutcome(score)).toBe(outcome);
   });
 });
 
@@ -224,9 +183,9 @@ describe('moveAt', () => {
     expect(moveAt(box, x, y)).toEqual({ kind });
   });
 
-  test('one pointer-down on the target scores once and costs no time', () => {
-    const s = playing({ timeLeft: 10 });
+  test('one pointer-down on the target is one hit', () => {
+    const s = playing();
     const next = new ReflexTapEngine(seededRng(1)).applyMove(s, moveAt(targetBox(s, 400, 300), 200, 150));
-    expect(next).toMatchObject({ score: 1, timeLeft: 10 });
+    expect(next).toMatchObject({ score: 1 });
   });
 });

@@ -1,14 +1,16 @@
 // Reflex Tap: a round target sits somewhere on a playing field. Each tap on it
 // scores a hit and makes it jump at once to a new random place and shrink a
 // little; a tap on the field that misses it costs a second of the clock (never
-// taking it below 1 s). A game lasts 20 seconds; 15 hits or more win.
+// taking it below 1 s). A game lasts 20 seconds on the session's game clock,
+// which ends it on the tick that finds no time left and owns the misses'
+// cost; 15 hits or more win.
 //
 // The target's centre is kept as fractions of the field's width and height,
 // each in [0.1, 0.9); its diameter in logical pixels shrinks from 80 by 2 a
 // hit down to 40. One pointer-down on the field is exactly one move: a hit
 // when it lands on the target, a miss otherwise, never both.
 
-import type { GameStatus, RoundEndRecord } from '../../../../utils/game_status';
+import type { RoundEndRecord } from '../../../../utils/game_status';
 import type { Rng } from '../../../../utils/random';
 
 export const REFLEX_TAP_SECONDS = 20;
@@ -33,12 +35,6 @@ export interface ReflexTapState {
   readonly targetSize: number;
   /** Hits. */
   readonly score: number;
-  /** Seconds left on the game clock. */
-  readonly timeLeft: number;
-  /** The clock has run out. */
-  readonly isGameOver: boolean;
-  /** The game ended with 15 hits or more. */
-  readonly isGameWon: boolean;
   /** The game has not been started yet. */
   readonly isLoading: boolean;
 }
@@ -60,20 +56,19 @@ export class ReflexTapEngine {
     return { x: 0.1 + 0.8 * a, y: 0.1 + 0.8 * b };
   }
 
-  /** A new game: the first target at a random place, full size, full clock. */
+  /** A new game: the first target at a random place, full size, no hits. */
   newGame(): ReflexTapState {
     return { ...loadingState, targetPosition: this.getRandomTargetPosition(), isLoading: false };
   }
 
   /**
    * A hit scores and moves the target to a new random place at its new size,
-   * in one step; a miss costs a second while more than 1 is left. Neither does
-   * anything once the game is over or before it started (the same state, and
-   * no draw).
+   * in one step. A miss leaves the target as it is (its cost is the clock's),
+   * and nothing happens before the game started (the same state, and no
+   * draw); moves once the game is over are the session's to refuse.
    */
   applyMove(state: ReflexTapState, move: ReflexTapMove): ReflexTapState {
-    if (state.isLoading || state.isGameOver) return state;
-    if (move.kind === 'miss') return state.timeLeft > 1 ? { ...state, timeLeft: state.timeLeft - 1 } : state;
+    if (state.isLoading || move.kind === 'miss') return state;
     const score = state.score + 1;
     return {
       ...state,
@@ -89,22 +84,8 @@ export const loadingState: ReflexTapState = {
   targetPosition: { x: 0.5, y: 0.5 },
   targetSize: MAX_TARGET_SIZE,
   score: 0,
-  timeLeft: REFLEX_TAP_SECONDS,
-  isGameOver: false,
-  isGameWon: false,
   isLoading: true,
 };
-
-/**
- * One tick of the 1-second game clock: the seconds drop while any are left,
- * and the tick that finds 0 ends the game (so 0 shows for one tick), won with
- * 15 hits or more.
- */
-export function tick(state: ReflexTapState): ReflexTapState {
-  if (state.isLoading || state.isGameOver) return state;
-  if (state.timeLeft > 0) return { ...state, timeLeft: state.timeLeft - 1 };
-  return { ...state, isGameOver: true, isGameWon: state.score >= REFLEX_TAP_WIN_SCORE };
-}
 
 export interface TargetBox {
   /** Top-left corner inside the field, in logical pixels. */
@@ -123,7 +104,11 @@ const clamp = (v: number, lo: number, hi: number): number => Math.min(Math.max(v
  * wider than 30 % of the field. The corner is placed by `targetSize` even
  * when the circle is drawn smaller.
  */
-export function targetBox(state: ReflexTapState, width: number, height: number): TargetBox {
+export function targetBox(
+  state: Pick<ReflexTapState, 'targetPosition' | 'targetSize'>,
+  width: number,
+  height: number,
+): TargetBox {
   const s = state.targetSize;
   return {
     left: clamp(state.targetPosition.x * width - s / 2, 0, width - s),
@@ -140,10 +125,8 @@ export function moveAt(box: TargetBox, x: number, y: number): ReflexTapMove {
   return dx * dx + dy * dy <= r * r ? { kind: 'hit' } : { kind: 'miss' };
 }
 
-export function reflexTapStatus(state: ReflexTapState): GameStatus {
-  if (!state.isGameOver) return 'playing';
-  return state.isGameWon ? 'won' : 'lost';
-}
+/** How a game that has run out of time ended: won with 15 hits or more. */
+export const reflexTapOutcome = (score: number): 'won' | 'lost' => (score >= REFLEX_TAP_WIN_SCORE ? 'won' : 'lost');
 
 export interface ReflexTapEnd extends RoundEndRecord {
   /** The end dialog's title: "Sharp Reflexes!" on a win, "Out of Time" otherwise. */
@@ -158,7 +141,7 @@ export interface ReflexTapEnd extends RoundEndRecord {
  * that end is no success either.
  */
 export function reflexTapEnd(score: number): ReflexTapEnd {
-  const won = score >= REFLEX_TAP_WIN_SCORE;
+  const won = reflexTapOutcome(score) === 'won';
   return {
     records: won,
     xp: REFLEX_TAP_XP,
