@@ -1,0 +1,202 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import { parseColor } from '../../../utils/colors';
+import { contrastRatio } from '../../../utils/contrast';
+import { buildTheme, DesignSystem, type Brightness } from '../../../utils/design_system';
+import {
+  DELETE_KEY,
+  ENTER_KEY,
+  keyHeightOf,
+  LETTER_ROWS,
+  LetterKeyboard,
+  letterKeyColors,
+  staggeredInsets,
+  type KeyStatus,
+  type LetterKeyboardProps,
+} from './letter_keyboard';
+
+const FIND_WORD_ROWS = [LETTER_ROWS[0], LETTER_ROWS[1], [ENTER_KEY, ...LETTER_ROWS[2], DELETE_KEY]];
+
+function show(props: Partial<LetterKeyboardProps> = {}, brightness: Brightness = 'light') {
+  const calls: string[] = [];
+  const handlers = {
+    onLetter: (letter: string) => calls.push(letter),
+    onDelete: () => calls.push('DEL'),
+    onEnter: () => calls.push('ENTER'),
+  };
+  const view = render(
+    <ThemeProvider theme={buildTheme(brightness, false)}>
+      <LetterKeyboard {...handlers} {...props} />
+    </ThemeProvider>,
+  );
+  const keyboard = screen.getByRole('group', { name: 'Keyboard' });
+  const rowsOf = () =>
+    Array.from(keyboard.children).map((row) =>
+      within(row as HTMLElement)
+        .queryAllByRole('button')
+        .map((key) => key.getAttribute('data-key')),
+    );
+  return { calls, keyboard, rowsOf, view };
+}
+
+describe('rows', () => {
+  test('by default: Q to P, A to L, Z to M, letters only', () => {
+    const { rowsOf } = show();
+    expect(rowsOf()).toEqual([[...'QWERTYUIOP'], [...'ASDFGHJKL'], [...'ZXCVBNM']]);
+  });
+
+  test('extra keys stand where the row puts them, share the row by weight and have names', () => {
+    const { rowsOf } = show({ rows: FIND_WORD_ROWS });
+    expect(rowsOf()[2]).toEqual(['ENTER', ...'ZXCVBNM', 'DEL']);
+    const enter = screen.getByRole('button', { name: 'Enter' });
+    const del = screen.getByRole('button', { name: 'Delete' });
+    expect(enter.textContent).toBe('ENTER');
+    expect(del.querySelector('svg')).not.toBeNull();
+    expect([enter.style.flex, screen.getByRole('button', { name: 'Z' }).style.flex, del.style.flex]).toEqual([
+      '3 1 0px',
+      '2 1 0px',
+      '3 1 0px',
+    ]);
+  });
+
+  test('gaps take room by weight, keys take their own weight, rows their insets and keys one height', () => {
+    const { keyboard } = show({
+      rows: [[{ gap: 1 }, 'A', { letter: 'B', weight: 4 }, { gap: 3 }]],
+      rowInsetsPx: [12],
+      keyHeight: 40,
+    });
+    const row = keyboard.children[0] as HTMLElement;
+    expect(Array.from(row.children).map((cell) => (cell as HTMLElement).style.flex)).toEqual([
+      '1 1 0px',
+      '2 1 0px',
+      '4 1 0px',
+      '3 1 0px',
+    ]);
+    expect(getComputedStyle(row).paddingInline).toBe('12px');
+    expect(screen.getByRole('button', { name: 'B' }).style.height).toBe('40px');
+  });
+
+  test('each key runs its own action', () => {
+    const { calls } = show({ rows: FIND_WORD_ROWS });
+    for (const name of ['Q', 'Enter', 'M', 'Delete']) fireEvent.click(screen.getByRole('button', { name }));
+    expect(calls).toEqual(['Q', 'ENTER', 'M', 'DEL']);
+  });
+});
+
+test.each([
+  [500, 36],
+  [700, 42],
+  [1000, 48],
+])('keys 6 %% of a body %d px high, held between 36 and 48, are %d px', (height, key) => {
+  expect(keyHeightOf(height, { share: 0.06, min: 36, max: 48 })).toBeCloseTo(key);
+});
+
+test('staggered rows are inset by 12 px for every key they lack of ten', () => {
+  expect(staggeredInsets(LETTER_ROWS, 12)).toEqual([0, 12, 36]);
+});
+
+describe('status colours', () => {
+  const statuses: (KeyStatus | undefined)[] = [undefined, 'correct', 'present', 'absent', 'dimmed'];
+  test.each((['light', 'dark'] as const).flatMap((b) => statuses.map((s) => [b, s ?? 'none'] as const)))(
+    '%s theme, %s: the label reads at 4.5:1 or more',
+    (brightness, status) => {
+      const roles = DesignSystem.colorRoles(brightness);
+      const { fill, ink } = letterKeyColors(status === 'none' ? undefined : status, roles);
+      expect(contrastRatio(parseColor(ink)!, fill)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  test('a letter colour on plain keys is kept readable too', () => {
+    for (const brightness of ['light', 'dark'] as const) {
+      const roles = DesignSystem.colorRoles(brightness);
+      const { fill, ink } = letterKeyColors(undefined, roles, 0xff22c55e);
+      expect(contrastRatio(parseColor(ink)!, fill)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  test('correct and present keep their hues; each status is read out with the letter', () => {
+    const roles = DesignSystem.colorRoles('light');
+    const hue = (color: number) => [(color >> 16) & 0xff, (color >> 8) & 0xff, color & 0xff];
+    const [r, g, b] = hue(letterKeyColors('correct', roles).fill);
+    expect(g).toBeGreaterThan(r);
+    expect(g).toBeGreaterThan(b);
+    const [ar, ag, ab] = hue(letterKeyColors('present', roles).fill);
+    expect(ar).toBeGreaterThan(ag);
+    expect(ag).toBeGreaterThan(ab);
+
+    const marks: Record<string, KeyStatus> = { A: 'correct', S: 'present', D: 'absent' };
+    show({ statusOf: (letter) => marks[letter] });
+    expect(screen.getByRole('button', { name: 'A, correct' }).getAttribute('data-status')).toBe('correct');
+    expect(screen.getByRole('button', { name: 'S, in the word' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'D, not in the word' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'F' }).getAttribute('data-status')).toBeNull();
+  });
+});
+
+describe('disabled keys', () => {
+  test('ignore presses and typing; the others still work', () => {
+    const { calls } = show({ isEnabled: (letter) => letter !== 'E' });
+    const e = screen.getByRole('button', { name: 'E' });
+    expect(e.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(e);
+    fireEvent.keyDown(window, { key: 'e' });
+    fireEvent.click(screen.getByRole('button', { name: 'R' }));
+    fireEvent.keyDown(window, { key: 't' });
+    expect(calls).toEqual(['R', 'T']);
+  });
+
+  test('a DEL or ENTER without its action is disabled, and so are Backspace and Enter', () => {
+    const onLetter = vi.fn();
+    render(
+      <ThemeProvider theme={buildTheme('light', false)}>
+        <LetterKeyboard rows={FIND_WORD_ROWS} onLetter={onLetter} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole('button', { name: 'Delete' }).getAttribute('aria-disabled')).toBe('true');
+    expect(fireEvent.keyDown(window, { key: 'Backspace' })).toBe(true); // not taken: the default goes ahead
+  });
+});
+
+describe('the physical keyboard', () => {
+  test('letters in either case, Backspace and Enter map onto the keys; other keys are left alone', () => {
+    const { calls } = show({ rows: FIND_WORD_ROWS });
+    for (const key of ['a', 'Q', 'Backspace', 'Enter', '1', ' ', 'é', 'ArrowLeft']) fireEvent.keyDown(window, { key });
+    expect(calls).toEqual(['A', 'Q', 'DEL', 'ENTER']);
+  });
+
+  test('keys the keyboard lacks are not taken: no ENTER key, no Enter; a letter row without Z, no Z', () => {
+    const { calls } = show({ rows: [[...'ABC']] });
+    for (const key of ['Enter', 'Backspace', 'z', 'c']) fireEvent.keyDown(window, { key });
+    expect(calls).toEqual(['C']);
+  });
+
+  test('Enter on a focused key presses that key once, not ENTER as well', () => {
+    const { calls } = show({ rows: FIND_WORD_ROWS });
+    const q = screen.getByRole('button', { name: 'Q' });
+    act(() => q.focus());
+    fireEvent.keyDown(q, { key: 'Enter' });
+    expect(calls).toEqual(['Q']);
+  });
+
+  test('Enter on some other button is left to that button', () => {
+    const outside = vi.fn();
+    const onEnter = vi.fn();
+    render(
+      <ThemeProvider theme={buildTheme('light', false)}>
+        <button onClick={outside}>Help</button>
+        <LetterKeyboard rows={FIND_WORD_ROWS} onLetter={() => {}} onEnter={onEnter} />
+      </ThemeProvider>,
+    );
+    const help = screen.getByRole('button', { name: 'Help' });
+    act(() => help.focus());
+    expect(fireEvent.keyDown(help, { key: 'Enter' })).toBe(true);
+    expect(onEnter).not.toHaveBeenCalled();
+  });
+
+  test('is off when the game says so', () => {
+    const { calls } = show({ rows: FIND_WORD_ROWS, physicalKeys: false });
+    for (const key of ['a', 'Backspace', 'Enter']) fireEvent.keyDown(window, { key });
+    expect(calls).toEqual([]);
+  });
+});

@@ -1,0 +1,322 @@
+// The on-screen letter keyboard of the word games: rows of keys, by default
+// Q to P, A to L and Z to M, with the extra keys a game places in them (a DEL
+// key with a backspace icon, an ENTER key, empty room). Keys share their
+// row's width by weight (a letter 2 by default, so a DEL of weight 3 is one
+// and a half letters wide) and have one fixed height; rows never grow wider
+// than the keyboard, so ten keys fit a 320 px screen without scrolling. A
+// letter key may carry a status that colours it (the find-word marks), and may
+// be disabled (a letter not left to use). A game's own haptics go in its
+// handlers.
+//
+// The physical keyboard types into it too: letters, Backspace for DEL and
+// Enter for ENTER (each only where the keyboard has that key, and letters only
+// while enabled). Enter on a focused button or link is left to that element.
+//
+//   <LetterKeyboard
+//     rows={[LETTER_ROWS[0], LETTER_ROWS[1], [ENTER_KEY, ...LETTER_ROWS[2], DELETE_KEY]]}
+//     onLetter={notifier.addLetter}
+//     onDelete={notifier.removeLetter}
+//     onEnter={notifier.submitGuess}
+//     statusOf={(letter) => keyStatus(state.keyboardStatus[letter])}
+//     keyHeight={keyHeightOf(bodyHeight, { share: 0.06, min: 36, max: 48 })}
+//   />
+
+import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
+import Box from '@mui/material/Box';
+import { memo, type CSSProperties } from 'react';
+import { cssColor, StatusColors } from '../../../utils/colors';
+import { fadedText, fillUnderWhite, tintedText } from '../../../utils/contrast';
+import { useColorRoles, type ColorRoles } from '../../../utils/design_system';
+import { TangibleButton } from '../../../widgets/tangible';
+import { useKeys } from '../input/use_keys';
+
+/** What a letter has shown so far: in the right place, in the word elsewhere, not in it; or dimmed (already used). */
+export type KeyStatus = 'correct' | 'present' | 'absent' | 'dimmed';
+
+/** A key of a row: a letter ("Q"), a letter with its own weight, DEL or ENTER, or empty room. */
+export type KeySpec =
+  | string
+  | { readonly letter: string; readonly weight?: number }
+  | {
+      readonly action: 'delete' | 'enter';
+      readonly weight?: number;
+      /** Shown instead of the backspace icon ("DEL") or of "ENTER". */
+      readonly label?: string;
+      /** The key's fill (ARGB); the accent by default. White marks read on it at 4.5:1 or more. */
+      readonly color?: number;
+    }
+  | { readonly gap: number };
+
+export const LETTER_ROWS: readonly (readonly string[])[] = [[...'QWERTYUIOP'], [...'ASDFGHJKL'], [...'ZXCVBNM']];
+
+/** DEL and ENTER, one and a half letters wide. */
+export const DELETE_KEY = { action: 'delete', weight: 3 } as const satisfies KeySpec;
+export const ENTER_KEY = { action: 'enter', weight: 3 } as const satisfies KeySpec;
+
+/** Insets that centre shorter rows so that all keys stand equally wide: (10 − keys) × `stepPx` on each side. */
+export function staggeredInsets(rows: readonly (readonly KeySpec[])[], stepPx: number): number[] {
+  return rows.map((row) => Math.max(0, 10 - row.length) * stepPx);
+}
+
+/** A key height that is a share of the height a game has, held between `min` and `max` px. */
+export function keyHeightOf(
+  availablePx: number,
+  rule: { readonly share: number; readonly min: number; readonly max: number },
+): number {
+  return Math.min(rule.max, Math.max(rule.min, availablePx * rule.share));
+}
+
+/** Fill and label colour of a letter key: every label reads at 4.5:1 or more on its fill. */
+export function letterKeyColors(
+  status: KeyStatus | undefined,
+  roles: ColorRoles,
+  letterColor?: number,
+): { readonly fill: number; readonly ink: string } {
+  switch (status) {
+    case 'correct':
+      return { fill: fillUnderWhite(StatusColors.green), ink: '#ffffff' };
+    case 'present':
+      return { fill: fillUnderWhite(StatusColors.amber), ink: '#ffffff' };
+    case 'absent':
+      return { fill: roles.outlineVariant, ink: fadedText(roles.onSurface, 0.6, roles.outlineVariant) };
+    case 'dimmed':
+      return { fill: roles.pageBackground, ink: fadedText(roles.onSurface, 0.3, roles.pageBackground) };
+    default:
+      return {
+        fill: roles.surface,
+        ink: letterColor === undefined ? cssColor(roles.onSurface) : tintedText(letterColor, roles.surface),
+      };
+  }
+}
+
+/** How a status is read out after the letter ("A, correct"). */
+export const KEY_STATUS_NAMES: Readonly<Record<KeyStatus, string>> = {
+  correct: 'correct',
+  present: 'in the word',
+  absent: 'not in the word',
+  dimmed: 'used',
+};
+
+export interface LetterKeyboardProps {
+  /** The rows, top first; Q–P, A–L, Z–M by default. */
+  readonly rows?: readonly (readonly KeySpec[])[];
+  readonly onLetter: (letter: string) => void;
+  /** The DEL key's action (and Backspace's); without it a DEL key is disabled. */
+  readonly onDelete?: () => void;
+  /** The ENTER key's action (and Enter's); without it an ENTER key is disabled. */
+  readonly onEnter?: () => void;
+  /** The colour of a letter's key; none is the plain surface key. */
+  readonly statusOf?: (letter: string) => KeyStatus | undefined;
+  /** Whether a letter can be pressed; every letter by default. A disabled key ignores presses and typing. */
+  readonly isEnabled?: (letter: string) => boolean;
+  /** The weight of a letter key; 2 by default. */
+  readonly letterWeight?: number;
+  /** The height of every key, px; 48 by default. */
+  readonly keyHeight?: number;
+  /** Room between keys and between rows, px; 6 by default. */
+  readonly gapPx?: number;
+  /** Room at both ends of each row, px, by row. */
+  readonly rowInsetsPx?: readonly number[];
+  /** The letters' colour on plain keys (kept readable on the surface). */
+  readonly letterColor?: number;
+  /** Whether the physical keyboard types into it; on by default. */
+  readonly physicalKeys?: boolean;
+  /** The group's accessible name; "Keyboard" by default. */
+  readonly ariaLabel?: string;
+  /** How each status is read out; English words by default. */
+  readonly statusNames?: Readonly<Record<KeyStatus, string>>;
+}
+
+const allEnabled = () => true;
+const noStatus = () => undefined;
+
+/** Targets that Enter activates by themselves; the keyboard leaves Enter to them. */
+const ACTIVATED_BY_ENTER =
+  'button, a[href], input, select, textarea, summary, [role="button"], [role="link"], [role="menuitem"], [role="tab"], [role="option"]';
+
+export const LetterKeyboard = memo(function LetterKeyboard({
+  rows = LETTER_ROWS,
+  onLetter,
+  onDelete,
+  onEnter,
+  statusOf = noStatus,
+  isEnabled = allEnabled,
+  letterWeight = 2,
+  keyHeight = 48,
+  gapPx = 6,
+  rowInsetsPx,
+  letterColor,
+  physicalKeys = true,
+  ariaLabel = 'Keyboard',
+  statusNames = KEY_STATUS_NAMES,
+}: LetterKeyboardProps) {
+  const roles = useColorRoles();
+  const letters = new Set<string>();
+  const actions = new Set<'delete' | 'enter'>();
+  for (const row of rows) {
+    for (const key of row) {
+      if (typeof key === 'string') letters.add(key);
+      else if ('letter' in key) letters.add(key.letter);
+      else if ('action' in key) actions.add(key.action);
+    }
+  }
+
+  useKeys(
+    (key, event) => {
+      if (key === 'Backspace') {
+        if (!actions.has('delete') || !onDelete) return;
+        event.preventDefault();
+        onDelete();
+      } else if (key === 'Enter') {
+        if (!actions.has('enter') || !onEnter) return;
+        if (event.target instanceof Element && event.target.closest(ACTIVATED_BY_ENTER)) return;
+        event.preventDefault();
+        onEnter();
+      } else if (key.length === 1) {
+        const letter = key.toUpperCase();
+        if (!letters.has(letter) || !isEnabled(letter)) return;
+        event.preventDefault();
+        onLetter(letter);
+      }
+    },
+    { enabled: physicalKeys },
+  );
+
+  const flexOf = (weight: number): CSSProperties => ({ flex: `${weight} 1 0px`, minWidth: 0 });
+
+  return (
+    <Box
+      role="group"
+      aria-label={ariaLabel}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: `${gapPx}px`,
+        width: '100%',
+        boxSizing: 'border-box',
+        // Labels take their size from the keyboard's width, so they fit the keys of a narrow phone.
+        containerType: 'inline-size',
+      }}
+    >
+      {rows.map((row, r) => (
+        <Box
+          key={r}
+          sx={{ display: 'flex', gap: `${gapPx}px`, paddingInline: `${rowInsetsPx?.[r] ?? 0}px`, minWidth: 0 }}
+        >
+          {row.map((key, k) => {
+            if (typeof key !== 'string' && 'gap' in key) {
+              return <Box key={`gap${k}`} aria-hidden style={flexOf(key.gap)} />;
+            }
+            if (typeof key !== 'string' && 'action' in key) {
+              const onPressed = key.action === 'delete' ? onDelete : onEnter;
+              return (
+                <ActionKey
+                  key={key.action}
+                  action={key.action}
+                  label={key.label}
+                  color={key.color ?? roles.primary}
+                  onPressed={onPressed}
+                  height={keyHeight}
+                  style={flexOf(key.weight ?? letterWeight)}
+                />
+              );
+            }
+            const letter = typeof key === 'string' ? key : key.letter;
+            const weight = typeof key === 'string' ? letterWeight : (key.weight ?? letterWeight);
+            const status = statusOf(letter);
+            return (
+              <LetterKey
+                key={letter}
+                letter={letter}
+                status={status}
+                statusName={status && statusNames[status]}
+                enabled={isEnabled(letter)}
+                onLetter={onLetter}
+                {...letterKeyColors(status, roles, letterColor)}
+                height={keyHeight}
+                style={flexOf(weight)}
+              />
+            );
+          })}
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+const LETTER_FONT = 'clamp(14px, 4.6cqw, 20px)';
+const WORD_FONT = 'clamp(10px, 3cqw, 14px)';
+
+interface LetterKeyProps {
+  readonly letter: string;
+  readonly status: KeyStatus | undefined;
+  readonly statusName: string | undefined;
+  readonly enabled: boolean;
+  readonly onLetter: (letter: string) => void;
+  readonly fill: number;
+  readonly ink: string;
+  readonly height: number;
+  readonly style: CSSProperties;
+}
+
+const LetterKey = memo(function LetterKey({
+  letter,
+  status,
+  statusName,
+  enabled,
+  onLetter,
+  fill,
+  ink,
+  height,
+  style,
+}: LetterKeyProps) {
+  return (
+    <TangibleButton
+      onPressed={enabled ? () => onLetter(letter) : undefined}
+      color={fill}
+      height={height}
+      padding={0}
+      radius={8}
+      ariaLabel={statusName ? `${letter}, ${statusName}` : undefined}
+      data-key={letter}
+      data-status={status}
+      style={{
+        ...style,
+        fontSize: LETTER_FONT,
+        fontWeight: 700,
+        letterSpacing: 0,
+        // A disabled key keeps the button's own faded look.
+        ...(enabled ? { color: ink } : {}),
+      }}
+    >
+      {letter}
+    </TangibleButton>
+  );
+});
+
+interface ActionKeyProps {
+  readonly action: 'delete' | 'enter';
+  readonly label: string | undefined;
+  readonly color: number;
+  readonly onPressed: (() => void) | undefined;
+  readonly height: number;
+  readonly style: CSSProperties;
+}
+
+function ActionKey({ action, label, color, onPressed, height, style }: ActionKeyProps) {
+  const text = label ?? (action === 'enter' ? 'ENTER' : undefined);
+  return (
+    <TangibleButton
+      onPressed={onPressed}
+      color={fillUnderWhite(color)}
+      height={height}
+      padding={0}
+      radius={8}
+      ariaLabel={action === 'delete' ? 'Delete' : 'Enter'}
+      data-key={action === 'delete' ? 'DEL' : 'ENTER'}
+      style={{ ...style, fontSize: WORD_FONT, fontWeight: 800, letterSpacing: 0 }}
+    >
+      {text ?? <BackspaceRounded aria-hidden sx={{ fontSize: 22 }} />}
+    </TangibleButton>
+  );
+}
