@@ -52,9 +52,23 @@ function licenseOf(pkg: PackageJson): string {
 }
 
 const LICENSE_FILE = /^(licen[cs]e|copying)([.-].*)?$/i;
+/** Where a package has no licence file, a copyright file holds its terms (as word-list packages ship them). */
+const COPYRIGHT_FILE = /^copyright(\.(txt|md))?$/i;
 
-/** The notices of every package the app depends on at run time, sorted by name and version. */
-export function collectLicenseNotices(rootDir: string, files: PackageFiles): LicenseNotice[] {
+export interface CollectOptions {
+  /**
+   * Packages the app does not load at run time but whose content it ships all the same, such as
+   * the development packages that the word games' data files are generated from.
+   */
+  readonly alsoShipped?: readonly string[];
+}
+
+/** The notices of every package the app depends on at run time (and of `alsoShipped`), sorted by name and version. */
+export function collectLicenseNotices(
+  rootDir: string,
+  files: PackageFiles,
+  options: CollectOptions = {},
+): LicenseNotice[] {
   const readPackage = (dir: string): PackageJson =>
     JSON.parse(files.readText(join(dir, 'package.json'))) as PackageJson;
 
@@ -71,10 +85,11 @@ export function collectLicenseNotices(rootDir: string, files: PackageFiles): Lic
   };
 
   const licenseText = (dir: string): string => {
-    const names = files
-      .list(dir)
-      .filter((f) => LICENSE_FILE.test(f))
-      .sort((a, b) => a.length - b.length || a.localeCompare(b));
+    const all = files.list(dir);
+    const licenseFiles = all.filter((f) => LICENSE_FILE.test(f));
+    const names = (licenseFiles.length > 0 ? licenseFiles : all.filter((f) => COPYRIGHT_FILE.test(f))).sort(
+      (a, b) => a.length - b.length || a.localeCompare(b),
+    );
     for (const name of names) {
       try {
         return files.readText(join(dir, name)).replace(/\r\n?/g, '\n').trim();
@@ -111,6 +126,7 @@ export function collectLicenseNotices(rootDir: string, files: PackageFiles): Lic
   const app = readPackage(rootDir);
   for (const dep of Object.keys(app.dependencies ?? {})) visit(dep, rootDir, false);
   for (const dep of Object.keys(app.optionalDependencies ?? {})) visit(dep, rootDir, true);
+  for (const dep of options.alsoShipped ?? []) visit(dep, rootDir, false);
 
   return [...notices.values()].sort((a, b) =>
     a.name === b.name ? a.version.localeCompare(b.version) : a.name < b.name ? -1 : 1,

@@ -7,6 +7,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, realpathSync, writeFi
 import { dirname, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { collectLicenseNotices, type LicenseNotice, type PackageFiles } from './license_notices.ts';
+import { WORD_DATA_PACKAGES } from './word_data.ts';
 
 export type { LicenseNotice };
 
@@ -17,9 +18,9 @@ const nodeFiles: PackageFiles = {
   realPath: (path) => realpathSync(path),
 };
 
-/** The notices of the app in `rootDir`, read from its node_modules. */
+/** The notices of the app in `rootDir`, read from its node_modules, with the sources of its word data. */
 export function readLicenseNotices(rootDir: string): LicenseNotice[] {
-  return collectLicenseNotices(resolve(rootDir), nodeFiles);
+  return collectLicenseNotices(resolve(rootDir), nodeFiles, { alsoShipped: WORD_DATA_PACKAGES });
 }
 
 /** Writes `text` to `file` unless it holds that already (so a dev server does not reload for nothing). */

@@ -77,6 +77,21 @@ test('notices cover the shipped packages as Node resolves them, each version onc
   ]);
 });
 
+test('development packages whose content ships get notices too, a copyright file serving where no licence file is', () => {
+  const words: Tree = {
+    'package.json': pkg({ name: 'word-source', version: '3.0.0', license: 'MIT' }),
+    Copyright: 'Copyright 2000 by A Lexicographer\n\nPermission to use these word lists.',
+    'Copyright.js': 'export default icon;',
+  };
+  const tree = { app: { ...app, node_modules: { ...(app.node_modules as Tree), 'word-source': words } } };
+  const notices = collectLicenseNotices('/app', memoryFiles(tree), { alsoShipped: ['word-source', 'dev-tool'] });
+  expect(notices.map((n) => n.name)).toEqual(['alpha', 'beta', 'dev-tool', 'gamma', 'gamma', 'word-source']);
+  expect(notices.find((n) => n.name === 'word-source')?.licenseText).toBe(
+    'Copyright 2000 by A Lexicographer\n\nPermission to use these word lists.',
+  );
+  expect(notices.find((n) => n.name === 'dev-tool')?.licenseText).toBe('dev');
+});
+
 test('a required dependency that is not installed stops the build', () => {
   const broken: Tree = { 'package.json': pkg({ dependencies: { missing: '^1' } }), node_modules: {} };
   expect(() => collectLicenseNotices('/app', memoryFiles({ app: broken }))).toThrow(/missing/);

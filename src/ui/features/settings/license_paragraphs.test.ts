@@ -102,6 +102,26 @@ describe('licenseParagraphs', () => {
     ]);
   });
 
+  test('a mail cited in a licence keeps its header lines apart and reads each quote as one paragraph', () => {
+    const mail = [
+      'The list is also in the Public Domain:',
+      '',
+      '  Date: Sat, 08 Jul 2000 20:27:21 +0100',
+      '  From: A Compiler <compiler@example.org>',
+      '',
+      '  > I was wondering what the copyright status of your',
+      '  > word list is.',
+      '  That is the intention.',
+    ].join('\n');
+    expect(texts(mail)).toEqual([
+      'The list is also in the Public Domain:',
+      'Date: Sat, 08 Jul 2000 20:27:21 +0100',
+      'From: A Compiler <compiler@example.org>',
+      '> I was wondering what the copyright status of your word list is.',
+      'That is the intention.',
+    ]);
+  });
+
   test('an empty text has no paragraphs', () => {
     expect(licenseParagraphs('')).toEqual([]);
     expect(licenseParagraphs('\n  \n')).toEqual([]);

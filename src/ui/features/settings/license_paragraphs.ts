@@ -1,8 +1,9 @@
 // Licence files come hard-wrapped at about 80 columns. Shown as they are on a
 // narrow screen, every line wraps once more and the text turns ragged, so the
 // licences page reflows them: the lines of one paragraph are joined into one
-// text, and paragraphs, list items, headings, copyright lines and rule lines
-// (===, ---) keep their own place and indentation.
+// text, and paragraphs, list items, headings, copyright lines, rule lines
+// (===, ---) and the header and quoted lines of a mail cited in a licence keep
+// their own place and indentation.
 
 export interface LicenseParagraph {
   /** `rule`: a line of =, -, * or _ that underlines or separates; its text is the line itself. */
@@ -17,6 +18,10 @@ const LIST_ITEM = /^(?:[*\-•+]|\d{1,3}[.)]|\(?[a-z0-9]{1,3}\))\s+/i;
 /** "Copyright (c) 2015, …", "Copyright 2019 …", "© …"; not a wrapped line that goes on "copyright notice …". */
 const COPYRIGHT_LINE = /^(?:Copyright\s+(?:\([cC]\)|©|\d{4})|©|\([cC]\)\s)/;
 const HEADING_MAX_LENGTH = 40;
+/** A line of a quoted mail ("> So are you saying …"); its wrapped lines join without their markers. */
+const QUOTE_LINE = /^>\s?/;
+/** A mail header line quoted in a licence ("Date: …", "From: …"): a line of its own. */
+const HEADER_LINE = /^(?:Date|From|To|Cc|Subject|Sent):\s/;
 
 const indentOf = (line: string): number => {
   let width = 0;
@@ -58,14 +63,18 @@ export function licenseParagraphs(text: string): LicenseParagraph[] {
       continue;
     }
     const current: Open | null = open;
+    const quote = QUOTE_LINE.test(line);
     const joins =
       current !== null &&
       !LIST_ITEM.test(line) &&
       !COPYRIGHT_LINE.test(line) &&
+      !HEADER_LINE.test(line) &&
+      !HEADER_LINE.test(current.lines[0]) &&
+      quote === QUOTE_LINE.test(current.lines[0]) &&
       !endsAtHeading(current, line) &&
       (current.continuation === null ? indent >= current.indent : indent === current.continuation);
     if (joins) {
-      current.lines.push(line);
+      current.lines.push(quote ? line.replace(QUOTE_LINE, '') : line);
       current.continuation ??= indent;
     } else {
       close();
