@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { ManualClock } from '../../../../test/manual_clock';
-import { framesOf, type FrameSource } from '../../../../utils/clock';
+import { visibleFrames } from '../../../../test/visible_frames';
 import { setPageHidden } from '../../../core/animation/fake_frames';
 import type { CompleteGame } from '../../../core/games/game_round';
 import { SPATIAL_CONFLICT_TRIALS, type Direction } from './spatial_conflict_engine';
@@ -10,20 +10,6 @@ import { alternatingTrials, spatialConflictSession } from './spatial_conflict_se
 afterEach(() => setPageHidden(false));
 
 const FRAME = 1000 / 60;
-
-/** Display frames as the browser gives them: none while the page is hidden. */
-function visibleFrames(clock: ManualClock): FrameSource {
-  const frames = framesOf(clock);
-  return {
-    next: (run) => {
-      let cancel = frames.next(function onFrame(frameMs) {
-        if (document.visibilityState === 'hidden') cancel = frames.next(onFrame);
-        else run(frameMs);
-      });
-      return () => cancel();
-    },
-  };
-}
 
 function setUp() {
   const completeGame = vi.fn<CompleteGame>(async () => true);

@@ -11,6 +11,7 @@ import {
   framesFor,
   litSides,
   nextTrial,
+  restartTrial,
   shownSeparationMs,
   startGame,
   submitChoice,
@@ -128,6 +129,14 @@ describe('a trial', () => {
     expect(judged).toMatchObject({ phase: 'feedback', correctCount: correct, lastAnswerCorrect: correct === 1 });
     expect(canAnswer(judged)).toBe(false);
     expect(submitChoice(judged, 'right')).toBe(judged);
+  });
+
+  test('a trial cut off mid-flash starts again from its fixation, the same trial; outside the flashes nothing changes', () => {
+    const first = enterPhase(start, 'first');
+    const both = enterPhase(first, 'both');
+    for (const s of [first, both]) expect(restartTrial(s)).toEqual({ ...start, phase: 'fixation' });
+    const answer = enterPhase(both, 'answer');
+    for (const s of [start, answer, submitChoice(answer, 'left')]) expect(restartTrial(s)).toBe(s);
   });
 
   test('after the pause comes the next trial, in its fixation', () => {

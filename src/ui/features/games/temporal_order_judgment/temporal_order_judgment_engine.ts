@@ -96,6 +96,14 @@ export function enterPhase(state: TemporalState, phase: 'first' | 'both' | 'answ
   return FOLLOWS[state.phase] === phase ? { ...state, phase } : state;
 }
 
+/**
+ * The trial in progress from its fixation again, its circles dark: its flashes were not all seen (the
+ * page was hidden). The same state outside the flashes.
+ */
+export function restartTrial(state: TemporalState): TemporalState {
+  return state.phase === 'first' || state.phase === 'both' ? { ...state, phase: 'fixation' } : state;
+}
+
 /** The circles lit just now. */
 export function litSides(state: TemporalState): readonly FlashSide[] {
   if (state.phase === 'first') return [state.trial.firstSide];

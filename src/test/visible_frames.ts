@@ -1,0 +1,21 @@
+// Test support: display frames on a test's clock that, as the browser's do,
+// stop while the page is hidden (see `setPageHidden`) and come again once it
+// shows. Not imported by the app.
+//
+//   const clock = new ManualClock();
+//   const notifier = new PebbleFlashNotifier({ clock, frames: visibleFrames(clock), ... });
+
+import { framesOf, type Clock, type FrameSource } from '../utils/clock';
+
+export function visibleFrames(clock: Clock, frameMs?: number): FrameSource {
+  const frames = framesOf(clock, frameMs);
+  return {
+    next: (run) => {
+      let cancel = frames.next(function onFrame(frameMs) {
+        if (document.visibilityState === 'hidden') cancel = frames.next(onFrame);
+        else run(frameMs);
+      });
+      return () => cancel();
+    },
+  };
+}

@@ -1,0 +1,24 @@
+import { lazy } from 'react';
+import { defineGame } from '../../../../data/game_definition';
+import { defineGameMetadata } from '../../../core/games/define_game_metadata';
+import { TEMPORAL_XP } from './temporal_order_judgment_engine';
+
+// Loaded on first open, so the catalogue stays light.
+const TemporalOrderJudgmentScreen = lazy(() =>
+  import('./temporal_order_judgment_screen').then((m) => ({ default: m.TemporalOrderJudgmentScreen })),
+);
+
+/**
+ * Every finished block of twelve trials records 20 XP in the background, whatever the accuracy. The end
+ * plays no haptic of its own (each right answer has played the victory pattern already).
+ */
+export const temporalOrderJudgmentGame = defineGame('temporal_order_judgment', {
+  xp: TEMPORAL_XP,
+  awaitSave: false,
+  records: 'every-end',
+  victoryHaptic: false,
+});
+
+export const temporalOrderJudgmentMetadata = defineGameMetadata(temporalOrderJudgmentGame, () => (
+  <TemporalOrderJudgmentScreen />
+));

@@ -1,0 +1,57 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { TemporalOrderJudgmentScreen } from './temporal_order_judgment_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+
+afterEach(() => vi.restoreAllMocks());
+
+const FRAME = 1000 / 60;
+const lit = () =>
+  Array.from(document.querySelectorAll<HTMLElement>('[data-circle][data-lit="true"]')).map((c) => c.dataset.circle);
+
+test('each trial lights one circle, then both, then takes one judgment; twelve end in the success dialog', async () => {
+  vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+  const game = await openGameScreen(<TemporalOrderJudgmentScreen />);
+  const clock = game.app.clock;
+  const frame = () => act(() => clock.advance((Math.round(clock.now() / FRAME) + 1) * FRAME + 1e-6 - clock.now()));
+  const board = screen.getByRole('group', { name: 'Time Order' });
+  const button = (name: string) => within(board).getByRole('button', { name });
+  expect(board).toHaveTextContent('WHICH CIRCLE FLASHED FIRST?');
+
+  for (let trial = 1; trial <= 12; trial++) {
+    expect(board).toHaveTextContent(`TRIAL ${trial} / 12`);
+    expect(button('LEFT FIRST')).toHaveAttribute('aria-disabled', 'true');
+    while (lit().length === 0) frame();
+    const [first] = lit();
+    expect(getComputedStyle(document.querySelector(`[data-circle="${first}"]`)!).transition).toBe(
+      'box-shadow 50ms linear',
+    );
+    while (lit().length === 1) frame();
+    expect(lit()).toEqual(['left', 'right']);
+    while (lit().length === 2) {
+      expect(button('RIGHT FIRST')).toHaveAttribute('aria-disabled', 'true');
+      frame();
+    }
+    // The first trial judged wrong, the others right.
+    const right = first === 'left' ? 'LEFT FIRST' : 'RIGHT FIRST';
+    fireEvent.click(button(trial === 1 ? (right === 'LEFT FIRST' ? 'RIGHT FIRST' : 'LEFT FIRST') : right));
+    expect(button(right)).toHaveAttribute('aria-disabled', 'true');
+    expect(board).toHaveTextContent(`ACCURACY: ${trial - 1}`);
+    act(() => clock.advance(320));
+  }
+
+  const dialog = await game.findDialog('ULTRA-FAST PERCEPTION!');
+  expect(dialog.dataset.success).toBe('true');
+  expect(dialog).toHaveAccessibleDescription('ACCURACY: 11 / 12 MICROSECOND TEMPORAL SEQUENCE DISTINCTIONS!');
+  expect(game.completeGame.mock.calls).toEqual([['temporal_order_judgment', 20]]);
+
+  await game.playAgain();
+  expect(board).toHaveTextContent('TRIAL 1 / 12');
+  expect(board).toHaveTextContent('ACCURACY: 0');
+});

@@ -1,0 +1,157 @@
+// The temporal order judgment screen: the trial and accuracy panels, the
+// flash arena (its caption, then the left circle, the fixation cross and the
+// right circle), and the LEFT FIRST and RIGHT FIRST buttons (the arrow keys
+// too), which take a judgment only once both circles are dark. A circle is
+// fully lit on the frame it lights and fully dark on the frame it goes out:
+// only its glow eases in and out, so the separation seen is the one counted.
+// Each circle carries whether it is lit as data, for the browser flows and
+// the timing bench.
+
+import AddRounded from '@mui/icons-material/AddRounded';
+import StarRounded from '@mui/icons-material/StarRounded';
+import TimerOutlined from '@mui/icons-material/TimerOutlined';
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { fadedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { IconStatPanel } from '../../../core/games/icon_stat_panel';
+import { PlayArea, useCompactArea } from '../../../core/games/play_area';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { useKeys } from '../../../core/input/use_keys';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import {
+  FLASH_SIDES,
+  TEMPORAL_TRIALS,
+  canAnswer,
+  litSides,
+  temporalEndMessage,
+  type FlashSide,
+} from './temporal_order_judgment_engine';
+import {
+  temporalOrderJudgmentNotifierProvider,
+  type TemporalOrderJudgmentNotifier,
+} from './temporal_order_judgment_provider';
+
+const FLASH_COLOR = 0xfff43f5e;
+const ARROW_KEYS: Readonly<Record<string, FlashSide>> = { ArrowLeft: 'left', ArrowRight: 'right' };
+const ANSWER_LABELS: Readonly<Record<FlashSide, string>> = { left: 'LEFT FIRST', right: 'RIGHT FIRST' };
+
+export function TemporalOrderJudgmentScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(temporalOrderJudgmentNotifierProvider);
+  const title = t.temporalOrderJudgmentTitle;
+  const answering = useNotifier(notifier, canAnswer);
+
+  useGameRound(notifier, () => ({
+    title: t.temporalOrderJudgmentWinTitle,
+    message: temporalEndMessage(notifier.state),
+  }));
+  useKeys((key) => notifier.submitChoice(ARROW_KEYS[key]), { keys: Object.keys(ARROW_KEYS) });
+
+  const area = useCompactArea();
+  return (
+    <GameScaffold title={title} description={t.temporalOrderJudgmentSubtitle}>
+      <PlayArea label={title} area={area} gapPx={area.compact ? 8 : 16} padPx={16}>
+        <Header notifier={notifier} />
+        <Box sx={{ flex: 1 }} />
+        <FlashArena notifier={notifier} />
+        <Box sx={{ flex: 2 }} />
+        <Box dir="ltr" sx={{ display: 'flex', gap: '16px', width: '100%' }}>
+          {FLASH_SIDES.map((side) => (
+            <TangibleButton
+              key={side}
+              onPressed={answering ? () => notifier.submitChoice(side) : undefined}
+              padding={{ horizontal: 8, vertical: area.compact ? 14 : 20 }}
+              radius={20}
+              data-answer={side}
+              style={{ flex: '1 1 0', minWidth: 0, fontSize: 17, fontWeight: 900, letterSpacing: '0.5px' }}
+            >
+              {ANSWER_LABELS[side]}
+            </TangibleButton>
+          ))}
+        </Box>
+        <Box sx={{ flex: 1 }} />
+      </PlayArea>
+    </GameScaffold>
+  );
+}
+
+function Header({ notifier }: { readonly notifier: TemporalOrderJudgmentNotifier }) {
+  const trial = useNotifier(notifier, (s) => s.trialNumber);
+  const correct = useNotifier(notifier, (s) => s.correctCount);
+  return (
+    <Box sx={{ display: 'flex', gap: '12px', width: '100%', flexWrap: 'wrap' }}>
+      <IconStatPanel icon={TimerOutlined} text={`TRIAL ${trial} / ${TEMPORAL_TRIALS}`} data-trial-number={trial} />
+      <IconStatPanel
+        icon={StarRounded}
+        iconColor={StatusColors.amber}
+        text={`ACCURACY: ${correct}`}
+        data-correct={correct}
+        live
+      />
+    </Box>
+  );
+}
+
+function FlashArena({ notifier }: { readonly notifier: TemporalOrderJudgmentNotifier }) {
+  const roles = useColorRoles();
+  const phase = useNotifier(notifier, (s) => s.phase);
+  const trial = useNotifier(notifier, (s) => s.trialNumber);
+  const leftLit = useNotifier(notifier, (s) => litSides(s).includes('left'));
+  const rightLit = useNotifier(notifier, (s) => litSides(s).includes('right'));
+  return (
+    <Box sx={{ width: '100%' }} data-phase={phase} data-trial={trial}>
+      <TangibleContainer radius={24} padding={{ horizontal: 16, vertical: 24 }}>
+        <Box
+          component="p"
+          sx={{
+            m: 0,
+            textAlign: 'center',
+            fontSize: 14,
+            fontWeight: 800,
+            letterSpacing: '1px',
+            color: fadedText(roles.onSurface, 0.7, roles.surface),
+          }}
+        >
+          WHICH CIRCLE FLASHED FIRST?
+        </Box>
+        <Box
+          dir="ltr"
+          sx={{ mt: '24px', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '50px' }}
+        >
+          <FlashCircle side="left" lit={leftLit} />
+          <AddRounded aria-hidden sx={{ fontSize: 28, color: argb(roles.onSurface) }} />
+          <FlashCircle side="right" lit={rightLit} />
+        </Box>
+      </TangibleContainer>
+    </Box>
+  );
+}
+
+/** Lit or dark from one frame to the next: no transition on the fill or the border, only on the glow. */
+const FlashCircle = memo(function FlashCircle({ side, lit }: { readonly side: FlashSide; readonly lit: boolean }) {
+  const roles = useColorRoles();
+  return (
+    <Box
+      aria-hidden
+      data-circle={side}
+      data-lit={String(lit)}
+      sx={{
+        width: 70,
+        height: 70,
+        flexShrink: 0,
+        borderRadius: '50%',
+        boxSizing: 'border-box',
+        backgroundColor: lit ? argb(FLASH_COLOR) : 'transparent',
+        border: `2px solid ${argb(lit ? FLASH_COLOR : roles.outlineVariant)}`,
+        boxShadow: `0 0 16px 2px ${withOpacity(FLASH_COLOR, lit ? 0.6 : 0)}`,
+        transition: 'box-shadow 50ms linear',
+        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+      }}
+    />
+  );
+});
