@@ -35,11 +35,12 @@ function membersOf(t: AppLocalizationsEn): Set<string> {
 }
 
 describe('the member list', () => {
-  // 1,205 fixed texts of the shared catalogue plus 2 of the app's own (the progress-not-saved notices).
-  test('has 1,207 fixed texts and 155 messages, all distinct, and matches the English class exactly', () => {
-    expect(appLocalizationsFixedTextNames).toHaveLength(1207);
+  // 1,205 fixed texts of the shared catalogue plus 4 of the app's own (the progress-not-saved notices and the
+  // word-list error view).
+  test('has 1,209 fixed texts and 155 messages, all distinct, and matches the English class exactly', () => {
+    expect(appLocalizationsFixedTextNames).toHaveLength(1209);
     expect(appLocalizationsMessageNames).toHaveLength(155);
-    expect(new Set(appLocalizationsMemberNames).size).toBe(1362);
+    expect(new Set(appLocalizationsMemberNames).size).toBe(1364);
     expect(membersOf(en)).toEqual(new Set(appLocalizationsMemberNames));
   });
 

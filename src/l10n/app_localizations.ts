@@ -47,6 +47,10 @@ export interface AppLocalizations {
   readonly progressNotSavedStorageFull: string;
   /** Under the completion dialog's message when the win could not be saved for another reason. */
   readonly progressNotSavedOther: string;
+  /** Heading of the view a word game shows when it cannot read its word list. */
+  readonly wordListLoadFailed: string;
+  /** The button that tries a failed load again. */
+  readonly retry: string;
 
   // Shared interface texts: categories
   readonly categoryAll: string;

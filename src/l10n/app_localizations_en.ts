@@ -54,6 +54,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   get progressNotSavedOther(): string {
     return 'Your progress could not be saved because of a storage error.';
   }
+  get wordListLoadFailed(): string {
+    return "This game's word list could not be loaded.";
+  }
+  get retry(): string {
+    return 'Retry';
+  }
 
   // Shared interface texts: categories
   get categoryAll(): string {

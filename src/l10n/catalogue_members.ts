@@ -19,6 +19,8 @@ const fixedTexts = {
   errorSomethingWrong: true,
   progressNotSavedStorageFull: true,
   progressNotSavedOther: true,
+  wordListLoadFailed: true,
+  retry: true,
   categoryAll: true,
   categoryLogic: true,
   categoryMath: true,
