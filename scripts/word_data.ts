@@ -227,6 +227,35 @@ const playable = (w: string) => LETTERS.test(w) && VOWEL.test(w) && distinctLett
 
 const sorted = (words: Iterable<string>) => [...new Set(words)].sort();
 
+/**
+ * Words whose most frequent sense in the database is not the one a player thinks of first
+ * (a tiger as a fierce person, a needle as a conifer's leaf): their first gloss would mislead,
+ * so they make no crossword pair.
+ */
+export const MISLEADING_FIRST_SENSE: ReadonlySet<string> = new Set([
+  'agent',
+  'buffer',
+  'calculus',
+  'chosen',
+  'chuck',
+  'dive',
+  'freak',
+  'generator',
+  'hacker',
+  'hardware',
+  'incline',
+  'leaflet',
+  'needle',
+  'ordinary',
+  'plate',
+  'reflection',
+  'resolution',
+  'response',
+  'spray',
+  'tiger',
+  'wrapper',
+]);
+
 /** Each length from 3 to 10 with the number of crossword pairs wanted of it. */
 export const CROSSWORD_QUOTA: ReadonlyMap<number, number> = new Map([
   [3, 30],
@@ -287,7 +316,7 @@ export function buildWordData(sources: WordDataSources): WordData {
   for (const { word, best } of candidates) {
     const quota = CROSSWORD_QUOTA.get(word.length) ?? 0;
     const count = taken.get(word.length) ?? 0;
-    if (count >= quota) continue;
+    if (count >= quota || MISLEADING_FIRST_SENSE.has(word)) continue;
     const clue = clueFromGloss(word, best.firstGloss, isOffensive);
     // Two answers to one clue would leave the player guessing which goes where.
     if (clue === null || clues.has(clue.toLowerCase())) continue;
