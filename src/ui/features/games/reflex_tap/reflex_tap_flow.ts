@@ -21,7 +21,7 @@ async function solve(page: Page): Promise<void> {
   await pausePageClock(page);
   const seconds = await secondsShown(page);
   for (let taps = 1; taps <= REFLEX_TAP_WIN_SCORE; taps++) {
-    await target.click();
+    await target.click({ force: true }); // no wait for the size animation: the hit test does not wait for it either
     await statValue(page, 'TAPS', String(taps)).waitFor();
   }
   if ((await secondsShown(page)) !== seconds) throw new Error('a tap on the target cost time');

@@ -43,7 +43,7 @@ export function ReflexTapScreen() {
   }));
 
   return (
-    <GameScaffold title={t.reflexTapTitle.toUpperCase()}>
+    <GameScaffold title={t.reflexTapTitle}>
       {loading ? <BoardLoading label={title} /> : <Board label={title} notifier={notifier} />}
     </GameScaffold>
   );
