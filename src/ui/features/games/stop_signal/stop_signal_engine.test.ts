@@ -4,7 +4,6 @@ import { scriptedRng } from '../../../../test/scripted_rng';
 import { seededRng } from '../../../../utils/random';
 import {
   expireTrial,
-  framesFor,
   isTimeLow,
   LEFT,
   RIGHT,
@@ -13,9 +12,8 @@ import {
   StopSignalEngine,
   stopSignalEndRecord,
   stopSignalLoadingState,
-  stopSignalStatus,
+  stopSignalOutcome,
   tapDirection,
-  tick,
   trialSpans,
   type Direction,
   type StopSignalState,
@@ -76,39 +74,27 @@ describe('trial timing', () => {
   ])('%# a trial shows as its spans', (trial, spans) => {
     expect(trialSpans(trial)).toEqual(spans.map(([ms, isStopVisible]) => ({ ms, isStopVisible })));
   });
-
-  test.each([
-    [150, 9],
-    [299, 18],
-    [1500, 90],
-    [1350, 81],
-    [0, 0],
-  ])('%i ms last %i frames at 60 Hz', (ms, frames) => {
-    expect(framesFor(ms)).toBe(frames);
-  });
 });
 
 describe('taps', () => {
   test.each<[string, StopSignalState, Direction, number, number]>([
-    ['the right direction scores', playing(goLeft), LEFT, 1, 60],
-    ['a wrong direction costs 2 s', playing(goLeft), RIGHT, 0, 58],
-    ['a wrong direction with 2 s left sets the clock to 0', playing(goLeft, { timeLeft: 2 }), RIGHT, 0, 0],
-    ['a wrong direction with 1 s left sets the clock to 0', playing(goLeft, { timeLeft: 1 }), RIGHT, 0, 0],
-    ['a stop trial before its signal costs 3 s', playing(stopRight), RIGHT, 0, 57],
-    ['a stop trial after its signal costs 3 s', showStop(playing(stopRight)), LEFT, 0, 57],
-    ['a stop trial with 3 s left sets the clock to 0', playing(stopRight, { timeLeft: 3 }), RIGHT, 0, 0],
-    ['a stop trial with 4 s left leaves 1 s', playing(stopRight, { timeLeft: 4 }), RIGHT, 0, 1],
-  ])('%s, and the next arrow comes at once', (_, state, direction, score, timeLeft) => {
-    const after = tapDirection(state, direction, draw);
-    expect(after).toEqual({ ...state, score: state.score + score, timeLeft, currentTrial: next, isStopVisible: false });
+    ['the right direction scores', playing(goLeft), LEFT, 1, 0],
+    ['a wrong direction costs 2 s', playing(goLeft), RIGHT, 0, 2],
+    ['a stop trial before its signal costs 3 s', playing(stopRight), RIGHT, 0, 3],
+    ['a stop trial after its signal costs 3 s, in either direction', showStop(playing(stopRight)), LEFT, 0, 3],
+  ])('%s, and the next arrow comes at once', (_, state, direction, points, penaltySeconds) => {
+    expect(tapDirection(state, direction, draw)).toEqual({
+      state: { ...state, score: state.score + points, currentTrial: next, isStopVisible: false },
+      penaltySeconds,
+    });
   });
 
-  test('a tap before the game starts or after it ends changes nothing and draws nothing', () => {
-    expect(tapDirection(stopSignalLoadingState, LEFT, noDraw)).toBe(stopSignalLoadingState);
-    const over = playing(goLeft, { isGameOver: true, timeLeft: 0 });
-    expect(tapDirection(over, LEFT, noDraw)).toBe(over);
-    expect(expireTrial(over, noDraw)).toBe(over);
-    expect(showStop(playing(stopRight, { isGameOver: true }))).toEqual(playing(stopRight, { isGameOver: true }));
+  test('a tap before the game starts changes nothing and draws nothing', () => {
+    expect(tapDirection(stopSignalLoadingState, LEFT, noDraw)).toEqual({
+      state: stopSignalLoadingState,
+      penaltySeconds: 0,
+    });
+    expect(expireTrial(stopSignalLoadingState, noDraw)).toBe(stopSignalLoadingState);
   });
 });
 
@@ -141,50 +127,17 @@ describe('trials left alone', () => {
           state = expireTrial(state, () => engine.generateTrial());
         }
         expect(state.score).toBe(stops);
-        expect(state.timeLeft).toBe(60);
       }),
     );
   });
 });
 
-describe('the clock', () => {
-  test('drops each second, shows 0 for one tick, and ends on the tick after', () => {
-    let state = playing(goLeft, { timeLeft: 2 });
-    state = tick(state);
-    expect(state.timeLeft).toBe(1);
-    state = tick(state);
-    expect(state).toMatchObject({ timeLeft: 0, isGameOver: false });
-    state = tick(state);
-    expect(state.isGameOver).toBe(true);
-    expect(tick(state)).toBe(state);
-  });
-
-  test('a full game takes 61 ticks', () => {
-    let state = playing(goLeft);
-    let ticks = 0;
-    while (!state.isGameOver) {
-      state = tick(state);
-      ticks++;
-    }
-    expect(ticks).toBe(61);
-  });
-
-  test('a penalty to 0 ends the game at the next tick', () => {
-    const state = tapDirection(playing(stopRight, { timeLeft: 3 }), LEFT, draw);
-    expect(tick(state).isGameOver).toBe(true);
-  });
-
-  test('the loading state does not tick', () => {
-    expect(tick(stopSignalLoadingState)).toBe(stopSignalLoadingState);
-  });
-
-  test.each([
-    [10, false],
-    [9, true],
-    [0, true],
-  ])('%i s left shows red: %s', (seconds, low) => {
-    expect(isTimeLow(seconds)).toBe(low);
-  });
+test.each([
+  [10, false],
+  [9, true],
+  [0, true],
+])('%i s left shows the clock red: %s', (seconds, low) => {
+  expect(isTimeLow(seconds)).toBe(low);
 });
 
 describe('the end', () => {
@@ -192,12 +145,8 @@ describe('the end', () => {
     [19, 'lost', { records: false, xp: 0, isSuccess: false }],
     [20, 'won', { records: true, xp: 20, isSuccess: true }],
     [35, 'won', { records: true, xp: 20, isSuccess: true }],
-  ])('%i points: %s', (score, status, record) => {
-    expect(stopSignalStatus(playing(goLeft, { score, timeLeft: 0, isGameOver: true }))).toBe(status);
+  ])('%i points: %s', (score, outcome, record) => {
+    expect(stopSignalOutcome(score)).toBe(outcome);
     expect(stopSignalEndRecord(score)).toEqual(record);
-  });
-
-  test('the game is playing until the clock runs out', () => {
-    expect(stopSignalStatus(playing(goLeft, { score: 30 }))).toBe('playing');
   });
 });

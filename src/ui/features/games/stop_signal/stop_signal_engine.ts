@@ -8,7 +8,9 @@
 //
 // A direction is 0 (left) or 1 (right). A trial lasts STOP_SIGNAL_TRIAL_MS
 // unless a tap ends it first, and the next arrow follows at once; a stop
-// trial's arrow turns red `stopDelay` ms after it is shown.
+// trial's arrow turns red `stopDelay` ms after it is shown. The caller runs
+// the spans of a trial (`trialSpans`) and keeps the game clock: it takes the
+// seconds a tap costs and, on the tick that finds no time left, ends the game.
 
 import type { GameStatus, RoundEndRecord } from '../../../../utils/game_status';
 import type { Rng } from '../../../../utils/random';
@@ -42,15 +44,15 @@ export interface StopSignalTrial {
   readonly stopDelay: number;
 }
 
+/**
+ * A game between its trials. The seconds left and the end belong to the
+ * session's game clock, which takes the penalties that taps return.
+ */
 export interface StopSignalState {
   readonly currentTrial: StopSignalTrial | null;
   /** The arrow of the current stop trial has turned red. */
   readonly isStopVisible: boolean;
   readonly score: number;
-  /** Seconds left on the game clock. */
-  readonly timeLeft: number;
-  /** The clock has run out. */
-  readonly isGameOver: boolean;
   /** True until the game has been started. */
   readonly isLoading: boolean;
 }
@@ -85,22 +87,15 @@ export function trialSpans(trial: StopSignalTrial): readonly TrialSpan[] {
   ];
 }
 
-/** The whole display frames a span of `ms` lasts (at least one for any positive span; 0 passes at once). */
-export function framesFor(ms: number, frameMs = 1000 / 60): number {
-  return ms <= 0 ? 0 : Math.max(1, Math.round(ms / frameMs));
-}
-
 /** The state before the game is started. */
 export const stopSignalLoadingState: StopSignalState = {
   currentTrial: null,
   isStopVisible: false,
   score: 0,
-  timeLeft: STOP_SIGNAL_SECONDS,
-  isGameOver: false,
   isLoading: true,
 };
 
-/** A new game of 60 seconds with its first arrow up at once. */
+/** A new game with its first arrow up at once. */
 export function startState(first: StopSignalTrial): StopSignalState {
   return { ...stopSignalLoadingState, isLoading: false, currentTrial: first };
 }
@@ -111,59 +106,56 @@ const withTrial = (state: StopSignalState, trial: StopSignalTrial): StopSignalSt
   isStopVisible: false,
 });
 
-const lessTime = (timeLeft: number, seconds: number): number => Math.max(0, timeLeft - seconds);
+/** `trial` comes up, its arrow not red; the same state when it is up so already. */
+export function presentTrial(state: StopSignalState, trial: StopSignalTrial): StopSignalState {
+  return state.currentTrial === trial && !state.isStopVisible ? state : withTrial(state, trial);
+}
 
-/** The stop signal of the current stop trial shows. Nothing changes on a go trial or once the game is over. */
+/** The stop signal of the current stop trial shows. Nothing changes on a go trial. */
 export function showStop(state: StopSignalState): StopSignalState {
-  if (state.isGameOver || state.currentTrial?.type !== 'stop' || state.isStopVisible) return state;
+  if (state.currentTrial?.type !== 'stop' || state.isStopVisible) return state;
   return { ...state, isStopVisible: true };
 }
 
 /**
  * The trial's time is up: a stop trial left alone scores, a go trial left
  * alone passes without a point or a penalty, and the next trial (drawn by
- * `draw`) comes up. Nothing is drawn once the game is over or with no trial.
+ * `draw`) comes up. Nothing is drawn with no trial up.
  */
 export function expireTrial(state: StopSignalState, draw: () => StopSignalTrial): StopSignalState {
-  if (state.isGameOver || state.currentTrial === null) return state;
+  if (state.currentTrial === null) return state;
   const score = state.currentTrial.type === 'stop' ? state.score + 1 : state.score;
   return withTrial({ ...state, score }, draw());
 }
 
-/**
- * A tap on a direction button. Ignored once the game is over or with no
- * trial. Any tap on a stop trial, whether it has turned red yet or not, costs
- * 3 seconds; otherwise the right direction scores and a wrong one costs 2.
- * The next trial (drawn by `draw`) comes up at once.
- */
-export function tapDirection(
-  state: StopSignalState,
-  direction: Direction,
-  draw: () => StopSignalTrial,
-): StopSignalState {
-  const trial = state.currentTrial;
-  if (state.isGameOver || trial === null) return state;
-  let { score, timeLeft } = state;
-  if (trial.type === 'stop' || state.isStopVisible) timeLeft = lessTime(timeLeft, STOP_TAP_PENALTY_SECONDS);
-  else if (direction === trial.direction) score += 1;
-  else timeLeft = lessTime(timeLeft, WRONG_DIRECTION_PENALTY_SECONDS);
-  return withTrial({ ...state, score, timeLeft }, draw());
+/** What a tap led to: the next state, and the seconds it costs on the game clock (never below 0 there). */
+export interface TapResult {
+  readonly state: StopSignalState;
+  readonly penaltySeconds: number;
 }
 
-/** One second of the game clock: it drops while above 0, and the tick that finds it at 0 ends the game. */
-export function tick(state: StopSignalState): StopSignalState {
-  if (state.isGameOver || state.isLoading) return state;
-  if (state.timeLeft > 0) return { ...state, timeLeft: state.timeLeft - 1 };
-  return { ...state, isGameOver: true };
+/**
+ * A tap on a direction button. Ignored (the same state, no cost) with no
+ * trial up. Any tap on a stop trial, whether it has turned red yet or not,
+ * costs 3 seconds; otherwise the right direction scores and a wrong one costs
+ * 2. The next trial (drawn by `draw`) comes up at once.
+ */
+export function tapDirection(state: StopSignalState, direction: Direction, draw: () => StopSignalTrial): TapResult {
+  const trial = state.currentTrial;
+  if (trial === null) return { state, penaltySeconds: 0 };
+  if (trial.type === 'stop' || state.isStopVisible)
+    return { state: withTrial(state, draw()), penaltySeconds: STOP_TAP_PENALTY_SECONDS };
+  if (direction === trial.direction)
+    return { state: withTrial({ ...state, score: state.score + 1 }, draw()), penaltySeconds: 0 };
+  return { state: withTrial(state, draw()), penaltySeconds: WRONG_DIRECTION_PENALTY_SECONDS };
 }
 
 /** Whether the clock is shown in red. */
 export const isTimeLow = (timeLeft: number): boolean => timeLeft <= LOW_TIME_SECONDS;
 
-export function stopSignalStatus(state: StopSignalState): GameStatus {
-  if (!state.isGameOver) return 'playing';
-  return state.score >= STOP_SIGNAL_WIN_SCORE ? 'won' : 'lost';
-}
+/** How a game ends when its time is up: won with 20 points or more. */
+export const stopSignalOutcome = (score: number): Exclude<GameStatus, 'playing'> =>
+  score >= STOP_SIGNAL_WIN_SCORE ? 'won' : 'lost';
 
 /**
  * A win records the completion; a loss records nothing and, as its dialog

@@ -1,0 +1,57 @@
+// Stop signal in the browser flows (e2e/game_flows.ts): the page's clock is
+// held; each new arrow is watched past the latest moment a stop signal can
+// come (299 ms), then tapped in its direction if it is still indigo, or left
+// alone until the next one if it has turned red, to twenty points; then the
+// clock runs past the end of the minute.
+
+import type { Page } from 'playwright-core';
+import { pausePageClock, statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
+import {
+  MIN_STOP_DELAY_MS,
+  STOP_DELAY_SPAN_MS,
+  STOP_SIGNAL_SECONDS,
+  STOP_SIGNAL_WIN_SCORE,
+} from './stop_signal_engine';
+
+const TITLE = 'Stop Signal';
+const STEP_MS = 50;
+/** Past the latest stop signal after an arrow shows. */
+const SIGNAL_BY_MS = MIN_STOP_DELAY_MS + STOP_DELAY_SPAN_MS + STEP_MS;
+
+async function answer(page: Page, score: number): Promise<void> {
+  const arrow = page.locator('[data-direction]');
+  while ((await arrow.count()) === 0) await page.clock.runFor(STEP_MS);
+  await page.clock.runFor(SIGNAL_BY_MS);
+  const reached = statValue(page, 'Score', String(score));
+  if ((await arrow.getAttribute('data-stop')) !== null) {
+    // A withheld stop scores when its time is up.
+    while ((await reached.count()) === 0) await page.clock.runFor(STEP_MS);
+    return;
+  }
+  const direction = (await arrow.getAttribute('data-direction')) === 'right' ? 'RIGHT' : 'LEFT';
+  await page
+    .getByRole('group', { name: TITLE, exact: true })
+    .getByRole('button', { name: direction, exact: true })
+    .click();
+  await reached.waitFor();
+}
+
+async function solve(page: Page): Promise<void> {
+  await pausePageClock(page);
+  for (let score = 1; score <= STOP_SIGNAL_WIN_SCORE; score++) await answer(page, score);
+  // In steps, so no single step of the page's clock runs long.
+  for (let second = 0; second <= STOP_SIGNAL_SECONDS; second++) await page.clock.runFor(1000);
+  await page.clock.resume();
+}
+
+export const flow: GameFlow = {
+  id: 'stop_signal',
+  title: TITLE,
+  category: 'ATTENTION',
+  mockedClock: true,
+  solve,
+  // A new game: no points and (the page's time running on meanwhile) close to the full minute.
+  isFresh: async (page) =>
+    (await statValue(page, 'Score').textContent()) === '0' &&
+    Number((await statValue(page, 'Time').textContent())?.replace(/s$/, '')) >= 50,
+};

@@ -1,0 +1,198 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { ManualClock } from '../../../../test/manual_clock';
+import { framesOf, type FrameSource } from '../../../../utils/clock';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { setPageHidden } from '../../../core/animation/fake_frames';
+import type { CompleteGame } from '../../../core/games/game_round';
+import { LEFT, RIGHT, type Direction, type StopSignalTrial } from './stop_signal_engine';
+import { StopSignalNotifier } from './stop_signal_provider';
+
+const FRAME = 1000 / 60;
+/** Past the next frame, whatever the rounding of frame times. */
+const A_FRAME = FRAME + 0.5;
+const frameOf = (ms: number) => Math.round(ms / FRAME);
+
+const go = (direction: Direction = LEFT): StopSignalTrial => ({ type: 'go', direction, stopDelay: 200 });
+const stop = (stopDelay = 180): StopSignalTrial => ({ type: 'stop', direction: RIGHT, stopDelay });
+
+afterEach(() => {
+  globalThis.vexoraTimingProbe = undefined;
+  setPageHidden(false);
+  vi.restoreAllMocks();
+});
+
+/** Display frames on `clock`, none while the page is hidden, as a browser sends them. */
+function visibleFrames(clock: ManualClock): FrameSource {
+  const frames = framesOf(clock);
+  return {
+    next: (run) => {
+      let cancel = frames.next(function frame(frameMs) {
+        if (document.visibilityState === 'hidden') cancel = frames.next(frame);
+        else run(frameMs);
+      });
+      return () => cancel();
+    },
+  };
+}
+
+/** A session on `trials` in turn (fresh go trials to the left after them), with the steps it enters as "label@frame×frames". */
+function setUp(trials: readonly StopSignalTrial[]) {
+  const clock = new ManualClock();
+  const completeGame = vi.fn<CompleteGame>(async () => true);
+  const queue = [...trials];
+  const notifier = new StopSignalNotifier({
+    completeGame,
+    clock,
+    frames: visibleFrames(clock),
+    nextTrial: () => queue.shift() ?? go(),
+  });
+  const steps: string[] = [];
+  const onsets: number[] = [];
+  globalThis.vexoraTimingProbe = {
+    step: (label, onsetMs, frames) => {
+      steps.push(`${label}@${frameOf(onsetMs)}×${frames}`);
+      if (label !== 'signal') onsets.push(onsetMs);
+    },
+  };
+  notifier.attach();
+  clock.advance(2 * FRAME); // the first frame starts the game; the first arrow is painted on the next
+  const onset = () => onsets[onsets.length - 1];
+  /** Taps `direction` `afterMs` after the onset of the arrow up. */
+  const tapAfter = (afterMs: number, direction: Direction) => {
+    clock.advance(onset() + afterMs - clock.now());
+    notifier.onDirectionTap(direction, clock.now());
+  };
+  const secondsLeft = () => notifier.clock.secondsLeft;
+  return { clock, notifier, completeGame, queue, steps, onset, tapAfter, secondsLeft };
+}
+
+describe('trials on display frames', () => {
+  test('1.5 s each, a stop trial red after its delay, each arrow painted on the frame the last one ends', () => {
+    const { clock, steps, notifier } = setUp([go(), stop(150), stop(299), stop(224)]);
+    expect(notifier.state.currentTrial).toEqual(go());
+    clock.advance(4 * 1500 + 1);
+    expect(steps.slice(0, 8)).toEqual([
+      'go@2×90',
+      'stop@92×9',
+      'signal@101×81',
+      'stop@182×18',
+      'signal@200×72',
+      'stop@272×13',
+      'signal@285×77',
+      'go@362×90',
+    ]);
+    expect(notifier.state.score).toBe(3);
+  });
+
+  test('the arrow turns red on the frame of its signal, and is back to indigo with the next trial', () => {
+    const { clock, notifier, onset } = setUp([stop(180)]);
+    clock.advance(onset() + 11 * FRAME - clock.now() - 1);
+    expect(notifier.state.isStopVisible).toBe(false);
+    clock.advance(1);
+    expect(notifier.state.isStopVisible).toBe(true);
+    clock.advance(1500 - 11 * FRAME);
+    expect(notifier.state).toMatchObject({ currentTrial: go(), isStopVisible: false, score: 1 });
+  });
+});
+
+describe('taps', () => {
+  test.each<[string, StopSignalTrial, number, Direction, number, number]>([
+    ['the right direction scores', go(LEFT), 300, LEFT, 1, 60],
+    ['a wrong direction costs 2 s', go(LEFT), 300, RIGHT, 0, 58],
+    ['a stop trial before its signal costs 3 s', stop(250), 100, RIGHT, 0, 57],
+    ['a stop trial after its signal costs 3 s', stop(150), 400, RIGHT, 0, 57],
+  ])('%s, and the next arrow is painted on the next frame', (_, trial, afterMs, direction, score, seconds) => {
+    const { clock, notifier, onset, tapAfter, secondsLeft } = setUp([trial, go(RIGHT)]);
+    tapAfter(afterMs, direction);
+    const tappedAt = clock.now();
+    expect([notifier.state.score, secondsLeft()]).toEqual([score, seconds]);
+    expect(notifier.state.currentTrial).toEqual(go(RIGHT));
+    clock.advance(A_FRAME);
+    expect(onset() - tappedAt).toBeGreaterThan(0);
+    expect(onset() - tappedAt).toBeLessThan(A_FRAME);
+  });
+
+  test('a press stamped before the arrow up was painted was made to the one before, and counts for nothing', () => {
+    const { clock, notifier, onset, tapAfter, secondsLeft } = setUp([go(LEFT), stop(150)]);
+    tapAfter(300, LEFT);
+    clock.advance(A_FRAME);
+    const tapped = notifier.state;
+    notifier.onDirectionTap(LEFT, onset() - 1); // a second press, stamped before the stop trial showed
+    expect(notifier.state).toBe(tapped);
+    tapAfter(10, LEFT);
+    expect([notifier.state.score, secondsLeft()]).toEqual([1, 57]);
+  });
+
+  test.each<[string, StopSignalTrial, Direction, number]>([
+    ['a wrong direction with 2 s left', go(LEFT), RIGHT, 2],
+    ['a wrong direction with 1 s left', go(LEFT), RIGHT, 1],
+    ['a stop trial with 3 s left', stop(), LEFT, 3],
+  ])('%s sets the clock to 0, and the game ends on the next tick', (_, trial, direction, left) => {
+    const { clock, notifier, queue, tapAfter, secondsLeft } = setUp([]);
+    clock.advance((60 - left) * 1000);
+    expect(secondsLeft()).toBe(left);
+    queue.push(trial);
+    tapAfter(0, notifier.state.currentTrial!.direction); // brings the trial under test up
+    clock.advance(A_FRAME);
+    tapAfter(50, direction);
+    expect([secondsLeft(), notifier.round.info.outcome]).toEqual([0, 'playing']);
+    const nextTick = FRAME + (61 - left) * 1000; // the clock started on the first frame
+    clock.advance(nextTick - clock.now() - 1);
+    expect(notifier.round.info.outcome).toBe('playing');
+    clock.advance(2);
+    expect(notifier.round.info.outcome).toBe('lost');
+  });
+});
+
+describe('the end', () => {
+  test('0 shows for one tick; the tick after ends the game, which takes no more taps', () => {
+    const { clock, notifier, secondsLeft, tapAfter } = setUp([]);
+    clock.advance(60_000);
+    expect([secondsLeft(), notifier.round.info.outcome]).toEqual([0, 'playing']);
+    clock.advance(1000);
+    expect(notifier.round.info.outcome).toBe('lost');
+    const over = notifier.state;
+    tapAfter(5000, LEFT);
+    expect(notifier.state).toBe(over);
+  });
+
+  test.each<[number, 'won' | 'lost', unknown[][]]>([
+    [19, 'lost', []],
+    [20, 'won', [['stop_signal', 20]]],
+  ])('%i right taps: %s', (taps, outcome, recorded) => {
+    const heavy = vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+    vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+    const { clock, notifier, completeGame, tapAfter } = setUp([]);
+    for (let i = 0; i < taps; i++) {
+      clock.advance(A_FRAME);
+      tapAfter(200, LEFT);
+    }
+    clock.advance(61_000);
+    expect(notifier.round.info.outcome).toBe(outcome);
+    expect(notifier.state.score).toBe(taps);
+    expect(completeGame.mock.calls).toEqual(recorded);
+    expect(heavy).toHaveBeenCalledTimes(outcome === 'lost' ? 1 : 0);
+  });
+});
+
+describe('a hidden page', () => {
+  test('voids the arrow up, which runs again from its start as the page shows; the clock holds meanwhile', () => {
+    const { clock, notifier, onset, secondsLeft, steps } = setUp([stop(150)]);
+    clock.advance(onset() + 500 - clock.now());
+    expect(notifier.state.isStopVisible).toBe(true);
+    setPageHidden(true);
+    const hiddenAt = clock.now();
+    const left = secondsLeft();
+    clock.advance(10_000);
+    expect(secondsLeft()).toBe(left);
+    notifier.onDirectionTap(LEFT, hiddenAt + 100); // nothing is up to be judged
+    expect(secondsLeft()).toBe(left);
+    setPageHidden(false);
+    clock.advance(A_FRAME);
+    expect(notifier.state).toMatchObject({ currentTrial: stop(150), isStopVisible: false, score: 0 });
+    expect(onset()).toBeGreaterThan(hiddenAt + 10_000);
+    clock.advance(1500);
+    expect(notifier.state.score).toBe(1);
+    expect(steps.filter((s) => s.startsWith('stop@'))).toHaveLength(2);
+  });
+});

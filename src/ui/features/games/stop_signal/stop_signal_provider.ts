@@ -1,0 +1,133 @@
+// The stop-signal session: a minute of arrows back to back, each on painted
+// frames for 1.5 s unless a tap ends it first; a stop trial's arrow turns red
+// after its delay. The next arrow follows at once, on the frame the last one
+// ends, or from the frame after a tap. A tap is judged against the arrow up
+// when it was made: one stamped before that arrow was painted was made to the
+// one before and counts for nothing. The minute is the game clock, which takes
+// the penalties (never below 0, a penalty to 0 ending the game on the next
+// tick) and ends the game on the tick that finds no time left: 20 points or
+// more win. A page hidden with an arrow up voids that trial, which runs again
+// from its start once the page shows; the clock holds meanwhile.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { screenProvider } from '../../../../providers/notifier';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { FirstFrameStart } from '../../../core/games/first_frame_start';
+import { GameClock } from '../../../core/games/game_clock';
+import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import type { RoundOutcome } from '../../../core/games/game_round';
+import { ReactionTimer } from '../../../core/games/reaction_timer';
+import { StimulusSequencer, type SequenceStep } from '../../../core/games/stimulus_sequencer';
+import {
+  expireTrial,
+  presentTrial,
+  showStop,
+  STOP_SIGNAL_SECONDS,
+  StopSignalEngine,
+  stopSignalLoadingState,
+  stopSignalOutcome,
+  tapDirection,
+  trialSpans,
+  type Direction,
+  type StopSignalState,
+  type StopSignalTrial,
+} from './stop_signal_engine';
+import { stopSignalGame } from './stop_signal_metadata';
+
+export interface StopSignalDeps extends GameSessionDeps {
+  /** The next trial; the provider wires the engine in, tests pass fixed ones. */
+  readonly nextTrial: () => StopSignalTrial;
+}
+
+export class StopSignalNotifier extends GameNotifier<StopSignalState> {
+  readonly sequencer = this.own(new StimulusSequencer(this.round));
+  readonly clock = this.own(
+    new GameClock(this.round, {
+      seconds: STOP_SIGNAL_SECONDS,
+      endRule: 'finds-zero',
+      startsOn: 'first-action',
+      onEnd: () => this.endGame(),
+    }),
+  );
+  private readonly timer = this.own(new ReactionTimer({ label: 'arrow', onVoid: () => this.rerunTrial() }));
+
+  constructor(private readonly deps: StopSignalDeps) {
+    super(stopSignalGame, deps, stopSignalLoadingState);
+    // The first game starts on the frame after the screen's first; a later attach (React's remount) carries on.
+    this.own(new FirstFrameStart(this.round, () => this.initGame()));
+  }
+
+  /** Only the clock ends a game. */
+  protected outcomeOf = (): RoundOutcome => 'playing';
+
+  /** A new game in place: the full minute, no points, a new arrow at once. */
+  readonly playAgain = (): void => {
+    this.round.begin();
+    this.initGame();
+  };
+
+  /** A tap on a direction button, made at `pressMs`. */
+  readonly onDirectionTap = (direction: Direction, pressMs: number): void => {
+    if (!this.round.acceptsInput || this.timer.reaction(pressMs) === null) return;
+    this.timer.clear();
+    const upcoming = this.deps.nextTrial();
+    const { state, penaltySeconds } = tapDirection(this.state, direction, () => upcoming);
+    this.emit(state);
+    if (penaltySeconds > 0) this.clock.penalize(penaltySeconds, { floor: 0, endsAtOnce: false });
+    this.runTrial(upcoming, 'play');
+  };
+
+  private initGame(): void {
+    this.emit({ ...stopSignalLoadingState, isLoading: false });
+    this.runTrial(this.deps.nextTrial(), 'play');
+    this.clock.start();
+  }
+
+  /**
+   * Shows `trial` on frames: its arrow, red after the delay on a stop trial, then the next trial on the
+   * frame it ends. `how` is 'chain' from within a frame (the trial before ended on it), 'play' otherwise.
+   */
+  private runTrial(trial: StopSignalTrial, how: 'play' | 'chain'): void {
+    const [first, signal] = trialSpans(trial);
+    const steps: SequenceStep[] = [
+      {
+        ms: first.ms,
+        label: trial.type,
+        enter: (onsetMs) => {
+          this.emit(presentTrial(this.state, trial));
+          this.timer.onset(onsetMs);
+        },
+      },
+    ];
+    if (signal) steps.push({ ms: signal.ms, label: 'signal', enter: () => this.emit(showStop(this.state)) });
+    this.sequencer[how](steps, () => {
+      this.timer.clear();
+      const upcoming = this.deps.nextTrial();
+      this.emit(expireTrial(this.state, () => upcoming));
+      this.runTrial(upcoming, 'chain');
+    });
+  }
+
+  /** The trial up was voided (the page hidden): it runs again from its start, as the page shows. */
+  private rerunTrial(): void {
+    const trial = this.state.currentTrial;
+    if (trial && this.round.acceptsInput) this.runTrial(trial, 'play');
+  }
+
+  private endGame(): void {
+    const outcome = stopSignalOutcome(this.state.score);
+    if (outcome === 'lost') HapticFeedbackUtil.heavyImpact();
+    this.timer.clear();
+    this.round.end(outcome);
+  }
+}
+
+export const stopSignalNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  const engine = new StopSignalEngine(app.newRng());
+  return new StopSignalNotifier({
+    nextTrial: () => engine.generateTrial(),
+    completeGame: app.completeGame,
+    clock: app.clock,
+  });
+});

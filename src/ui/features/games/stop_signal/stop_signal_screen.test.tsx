@@ -1,0 +1,108 @@
+import { act, createEvent, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { parseColor, StatusColors } from '../../../../utils/colors';
+import { readableOn } from '../../../../utils/contrast';
+import { DesignSystem } from '../../../../utils/design_system';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { LEFT, RIGHT, StopSignalEngine, type StopSignalTrial } from './stop_signal_engine';
+import { StopSignalScreen } from './stop_signal_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+
+const A_FRAME = 1000 / 60 + 0.5;
+const goLeft: StopSignalTrial = { type: 'go', direction: LEFT, stopDelay: 200 };
+/** A right tap, a wrong one, a stop trial tapped, a stop trial held; then arrows to the left. */
+const TRIALS: StopSignalTrial[] = [
+  goLeft,
+  { type: 'go', direction: RIGHT, stopDelay: 200 },
+  { type: 'stop', direction: LEFT, stopDelay: 150 },
+  { type: 'stop', direction: RIGHT, stopDelay: 150 },
+];
+
+beforeEach(() => {
+  let trial = 0;
+  vi.spyOn(StopSignalEngine.prototype, 'generateTrial').mockImplementation(() => TRIALS[trial++] ?? goLeft);
+  vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const surface = DesignSystem.colorRoles('light').surface;
+const shown = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
+const timeInk = () =>
+  parseColor(getComputedStyle(document.querySelector('[data-stat="Time"] [data-stat-value]')!).color);
+const arrow = () => document.querySelector<HTMLElement>('[data-direction]')!.dataset;
+
+async function open() {
+  const game = await openGameScreen(<StopSignalScreen />);
+  const { clock } = game.app;
+  // Presses are stamped on the page's clock, which here is the test's.
+  vi.spyOn(performance, 'now').mockImplementation(() => clock.now());
+  const advance = (ms: number) => act(() => clock.advance(ms));
+  /** A press on the button named `name`, once the arrow up has been painted. */
+  const press = (name: 'LEFT' | 'RIGHT', make: typeof createEvent.pointerDown = createEvent.pointerDown) => {
+    advance(A_FRAME);
+    const button = screen.getByRole('button', { name });
+    const event = make(button, { pointerType: 'touch', key: 'Enter' });
+    Object.defineProperty(event, 'timeStamp', { value: clock.now() });
+    act(() => void fireEvent(button, event));
+  };
+  return { game, advance, press };
+}
+
+test('right taps score, a wrong one costs 2 s, any tap on a stop trial 3 s; 20 points win "Total Control!"', async () => {
+  const { game, advance, press } = await open();
+  expect(screen.getByRole('progressbar', { name: 'Stop Signal' })).toBeInTheDocument();
+  advance(2 * A_FRAME);
+  expect(screen.getByRole('group', { name: 'Stop Signal' })).toContainElement(
+    screen.getByRole('button', { name: 'LEFT' }),
+  );
+  expect([shown('Time'), shown('Score'), arrow().direction]).toEqual(['60s', '0', 'left']);
+
+  press('LEFT');
+  expect([shown('Time'), shown('Score')]).toEqual(['60s', '1']);
+  press('LEFT', createEvent.keyDown);
+  expect([shown('Time'), shown('Score')]).toEqual(['58s', '1']);
+  press('LEFT');
+  expect([shown('Time'), shown('Score')]).toEqual(['55s', '1']);
+  advance(300);
+  expect(arrow().stop).toBe('true');
+  advance(1300);
+  expect([shown('Score'), arrow().direction, arrow().stop]).toEqual(['2', 'left', undefined]);
+  for (let score = 3; score <= 20; score++) press('LEFT');
+  expect(shown('Score')).toBe('20');
+  expect(HapticFeedbackUtil.lightImpact).toHaveBeenCalledTimes(21);
+
+  while (shown('Time') !== '10s') advance(500);
+  expect(timeInk()).toBe(readableOn(StatusColors.indigo, surface));
+  advance(1000);
+  expect([shown('Time'), timeInk()]).toEqual(['9s', readableOn(StatusColors.red, surface)]);
+  advance(10_000);
+  expect(shown('Time')).toBe('0s');
+  expect(game.dialogs()).toBe(0);
+  advance(1000);
+  const dialog = await game.findDialog('TOTAL CONTROL!');
+  expect(dialog).toHaveAccessibleDescription(
+    'YOU ACHIEVED 20 CORRECT RESPONSES! THIS TEST MEASURES YOUR ABILITY TO INHIBIT A PLANNED ACTION.',
+  );
+  expect(dialog.dataset.success).toBe('true');
+  expect(game.completeGame.mock.calls).toEqual([['stop_signal', 20]]);
+
+  await game.playAgain();
+  advance(A_FRAME);
+  expect([shown('Time'), shown('Score'), arrow().direction]).toEqual(['60s', '0', 'left']);
+});
+
+test('under 20 points is "Inhibition Fail": no success, nothing recorded', async () => {
+  const { game, advance, press } = await open();
+  advance(2 * A_FRAME);
+  press('LEFT');
+  advance(61_000);
+  const dialog = await game.findDialog('INHIBITION FAIL');
+  expect(dialog.dataset.success).toBe('false');
+  expect(HapticFeedbackUtil.heavyImpact).toHaveBeenCalledTimes(1);
+  expect(game.completeGame).not.toHaveBeenCalled();
+});

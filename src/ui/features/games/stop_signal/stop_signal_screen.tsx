@@ -1,0 +1,164 @@
+// The stop-signal screen: the time and score tiles, the arrow (indigo, red
+// once the stop signal shows) and the two direction buttons. A press on a
+// button is timed at pointer-down (Enter and Space too), plays the light
+// haptic and is passed on; the buttons stay active throughout, the session
+// ignoring presses that do not count. The arrow carries its direction and
+// whether it is red (`data-direction`, `data-stop`) for the browser flows.
+
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors } from '../../../../utils/colors';
+import { tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleContainer } from '../../../../widgets/tangible';
+import { BoardLoading } from '../../../core/games/board_loading';
+import { PlayArea, useCompactArea } from '../../../core/games/play_area';
+import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { useTimedPress } from '../../../core/input/timed_press';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { isTimeLow, LEFT, RIGHT } from './stop_signal_engine';
+import { stopSignalGame } from './stop_signal_metadata';
+import { stopSignalNotifierProvider, type StopSignalNotifier } from './stop_signal_provider';
+
+export function StopSignalScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(stopSignalNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, stopSignalGame.id);
+  const loading = useNotifier(notifier, (s) => s.isLoading);
+
+  useGameRound(notifier, (outcome) => ({
+    title: outcome === 'won' ? t.winTotalControl : t.loseInhibitionFail,
+    message: t.stopSignalMessage(String(notifier.state.score)),
+  }));
+
+  return (
+    <GameScaffold title={title} description={t.stopSignalSubtitle}>
+      {loading ? <BoardLoading label={title} /> : <Board notifier={notifier} title={title} />}
+    </GameScaffold>
+  );
+}
+
+function Board({ notifier, title }: { readonly notifier: StopSignalNotifier; readonly title: string }) {
+  const t = useL10n();
+  const area = useCompactArea();
+  const { compact } = area;
+  const pressProps = useTimedPress((pressMs, control) => {
+    HapticFeedbackUtil.lightImpact();
+    notifier.onDirectionTap(control === 'right' ? RIGHT : LEFT, pressMs);
+  });
+  return (
+    <PlayArea label={title} area={area} gapPx={0} padPx={0}>
+      <Box sx={{ height: compact ? 8 : 16, flexShrink: 0 }} />
+      <Box sx={{ width: '100%', boxSizing: 'border-box', px: `${compact ? 16 : 24}px` }}>
+        <Stats notifier={notifier} compact={compact} />
+      </Box>
+      <Box sx={{ flex: 1 }} />
+      <Arrow notifier={notifier} compact={compact} />
+      <Box sx={{ flex: 1 }} />
+      {/* The buttons mean the sides of the screen, in every language. */}
+      <Box
+        dir="ltr"
+        sx={{
+          display: 'flex',
+          gap: '24px',
+          width: '100%',
+          boxSizing: 'border-box',
+          px: '24px',
+          pt: `${compact ? 8 : 16}px`,
+        }}
+      >
+        <DirectionButton label={t.flankerTestLeft} compact={compact} {...pressProps('left')}>
+          <ArrowBackRounded aria-hidden sx={{ fontSize: 48 }} />
+        </DirectionButton>
+        <DirectionButton label={t.flankerTestRight} compact={compact} {...pressProps('right')}>
+          <ArrowForwardRounded aria-hidden sx={{ fontSize: 48 }} />
+        </DirectionButton>
+      </Box>
+      <Box sx={{ height: compact ? 12 : 24, flexShrink: 0 }} />
+    </PlayArea>
+  );
+}
+
+function Stats({ notifier, compact }: { readonly notifier: StopSignalNotifier; readonly compact: boolean }) {
+  const t = useL10n();
+  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+  const score = useNotifier(notifier, (s) => s.score);
+  const valuePx = compact ? 22 : 28;
+  return (
+    <StatTileRow>
+      <StatTile
+        label={t.statTime}
+        value={`${secondsLeft}s`}
+        color={isTimeLow(secondsLeft) ? StatusColors.red : StatusColors.indigo}
+        valuePx={valuePx}
+      />
+      <StatTile label={t.statScore} value={score} color={StatusColors.green} valuePx={valuePx} live />
+    </StatTileRow>
+  );
+}
+
+function Arrow({ notifier, compact }: { readonly notifier: StopSignalNotifier; readonly compact: boolean }) {
+  const trial = useNotifier(notifier, (s) => s.currentTrial);
+  const red = useNotifier(notifier, (s) => s.isStopVisible);
+  const iconPx = compact ? 96 : 120;
+  if (trial === null) return <Box sx={{ height: iconPx + 2 * (compact ? 28 : 40), flexShrink: 0 }} />;
+  const Icon = trial.direction === RIGHT ? ArrowForwardRounded : ArrowBackRounded;
+  return (
+    <Box data-direction={trial.direction === RIGHT ? 'right' : 'left'} data-stop={red || undefined}>
+      <TangibleContainer padding={compact ? 28 : 40} radius={24}>
+        <Icon
+          aria-hidden
+          sx={{
+            display: 'block',
+            fontSize: iconPx,
+            color: argb(red ? StatusColors.red : StatusColors.indigo),
+          }}
+        />
+      </TangibleContainer>
+    </Box>
+  );
+}
+
+interface DirectionButtonProps extends ReturnType<ReturnType<typeof useTimedPress>> {
+  readonly label: string;
+  readonly compact: boolean;
+  readonly children: ReactNode;
+}
+
+function DirectionButton({ label, compact, children, ...press }: DirectionButtonProps) {
+  const roles = useColorRoles();
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      {...press}
+      sx={{
+        flex: '1 1 0',
+        minWidth: 0,
+        borderRadius: '16px',
+        cursor: 'pointer',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+        WebkitTapHighlightColor: 'transparent',
+        touchAction: 'manipulation',
+        outline: 'none',
+        '&:focus-visible': {
+          outline: `2px solid ${tintedText(roles.primary, roles.pageBackground)}`,
+          outlineOffset: 2,
+        },
+      }}
+    >
+      <TangibleContainer padding={{ horizontal: 8, vertical: compact ? 12 : 20 }} radius={16}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', color: argb(roles.onSurface) }}>{children}</Box>
+      </TangibleContainer>
+    </Box>
+  );
+}
