@@ -29,6 +29,7 @@ import { fadedText, fillUnderWhite, tintedText } from '../../../utils/contrast';
 import { useColorRoles, type ColorRoles } from '../../../utils/design_system';
 import { TangibleButton } from '../../../widgets/tangible';
 import { useKeys } from '../input/use_keys';
+import { FitText } from '../layout/fit_text';
 
 /** What a letter has shown so far: in the right place, in the word elsewhere, not in it; or dimmed (already used). */
 export type KeyStatus = 'correct' | 'present' | 'absent' | 'dimmed';
@@ -316,7 +317,14 @@ function ActionKey({ action, label, color, onPressed, height, style }: ActionKey
       data-key={action === 'delete' ? 'DEL' : 'ENTER'}
       style={{ ...style, fontSize: WORD_FONT, fontWeight: 800, letterSpacing: 0 }}
     >
-      {text ?? <BackspaceRounded aria-hidden sx={{ fontSize: 22 }} />}
+      {text === undefined ? (
+        <BackspaceRounded aria-hidden sx={{ fontSize: 22 }} />
+      ) : (
+        // A word such as "ENTER" shrinks to the key on the narrowest phones.
+        <FitText minScale={0.5} style={{ paddingInline: 2 }}>
+          {text}
+        </FitText>
+      )}
     </TangibleButton>
   );
 }
