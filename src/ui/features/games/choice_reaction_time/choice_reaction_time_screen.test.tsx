@@ -1,4 +1,4 @@
-import { act, createEvent, fireEvent, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
@@ -81,4 +81,16 @@ test('a minute without a reaction: no success, an average of 0, nothing recorded
   expect(dialog).toHaveAccessibleDescription('YOUR AVERAGE REACTION TIME: 0MS');
   expect(dialog.dataset.success).toBe('false');
   expect(game.completeGame).not.toHaveBeenCalled();
+});
+
+test('a save that fails still opens the dialog, which says the progress was not kept', async () => {
+  const { game, advance, fireNow, untilLit } = await open();
+  advance(1000 / 60);
+  const lit = untilLit();
+  advance(200);
+  fireNow(lit, createEvent.pointerDown(lit, { pointerType: 'touch' }));
+  advance(61_000);
+  await game.finishSave(false);
+  const dialog = await game.findDialog("TIME'S UP!");
+  expect(await within(dialog).findByText(/could not be saved/i)).toBeInTheDocument();
 });

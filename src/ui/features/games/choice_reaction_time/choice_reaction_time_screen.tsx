@@ -100,7 +100,6 @@ const Squares = memo(function Squares({
   const pressProps = useTimedPress((pressMs, square) => notifier.onSquarePressed(Number(square), pressMs));
   return (
     <Box
-      data-lit-square={lit ?? undefined}
       sx={{
         width: sidePx,
         height: sidePx,
