@@ -13,6 +13,7 @@ import {
   posnerEndMessage,
   posnerStatus,
   respond,
+  restartTrial,
   startGame,
   targetShownIn,
   trialSteps,
@@ -150,6 +151,14 @@ describe('respond', () => {
       lastAnswerCorrect: correct === 1,
     });
     expect(targetShownIn(answered)).toBeNull();
+  });
+
+  test('a trial cut off in its cue, blank or target starts again from its fixation; otherwise nothing changes', () => {
+    const cue = enterPhase(fixation, 'cue', 600);
+    const blank = enterPhase(cue, 'blank', 850);
+    for (const s of [cue, blank, target]) expect(restartTrial(s)).toEqual(fixation);
+    const answered = respond(target, 'left', 1300);
+    for (const s of [fixation, answered]) expect(restartTrial(s)).toBe(s);
   });
 
   test('after the pause the next trial starts in its fixation, with its own draws', () => {

@@ -151,6 +151,15 @@ export function respond(state: PosnerState, side: TargetSide, atMs: number): Pos
   };
 }
 
+/**
+ * The trial in progress from its fixation again, nothing shown: its cue or its target was not seen
+ * whole (the page was hidden). The same state outside the cue, the blank and the target.
+ */
+export function restartTrial(state: PosnerState): PosnerState {
+  if (state.phase !== 'cue' && state.phase !== 'blank' && state.phase !== 'target') return state;
+  return { ...state, phase: 'fixation', targetOnsetMs: null };
+}
+
 /** The boxes lit by the cue just now: none outside the cue, both for a neutral cue. */
 export function cuedSides(state: PosnerState): readonly TargetSide[] {
   if (state.phase !== 'cue') return [];

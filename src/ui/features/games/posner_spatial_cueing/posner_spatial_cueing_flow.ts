@@ -1,0 +1,33 @@
+// Posner spatial cueing in the browser flows (e2e/game_flows.ts): the mocked
+// clock is moved on in small steps until each trial's target shows, and its
+// box is pressed, twelve times; the last pause then runs out.
+
+import type { Page } from 'playwright-core';
+import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { FEEDBACK_MS, POSNER_TRIALS } from './posner_spatial_cueing_engine';
+
+const TITLE = 'Spatial Cue';
+
+async function solve(page: Page): Promise<void> {
+  const board = page.getByRole('group', { name: TITLE, exact: true });
+  for (let trial = 1; trial <= POSNER_TRIALS; trial++) {
+    const shown = page.locator(`[data-phase="target"][data-trial="${trial}"]`);
+    while ((await shown.count()) === 0) await page.clock.runFor(100);
+    const side = await board.locator('[data-box][data-target="true"]').getAttribute('data-box');
+    await board.locator(`[data-answer="${side}"]`).click();
+    await page.locator(`[data-correct="${trial}"]`).waitFor();
+  }
+  await page.clock.runFor(FEEDBACK_MS + 100);
+}
+
+export const flow: GameFlow = {
+  id: 'posner_spatial_cueing',
+  title: TITLE,
+  category: 'ATTENTION',
+  mockedClock: true,
+  solve,
+  // A new game: the first trial, nothing answered yet.
+  isFresh: async (page) =>
+    (await page.locator('[data-trial-number]').getAttribute('data-trial-number')) === '1' &&
+    (await page.locator('[data-correct]').getAttribute('data-correct')) === '0',
+};

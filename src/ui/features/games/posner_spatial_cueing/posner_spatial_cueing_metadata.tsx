@@ -1,0 +1,24 @@
+import { lazy } from 'react';
+import { defineGame } from '../../../../data/game_definition';
+import { defineGameMetadata } from '../../../core/games/define_game_metadata';
+import { POSNER_XP } from './posner_spatial_cueing_engine';
+
+// Loaded on first open, so the catalogue stays light.
+const PosnerSpatialCueingScreen = lazy(() =>
+  import('./posner_spatial_cueing_screen').then((m) => ({ default: m.PosnerSpatialCueingScreen })),
+);
+
+/**
+ * Every finished block of twelve trials records 20 XP in the background, whatever the accuracy; the end
+ * plays no haptic of its own before the dialog's.
+ */
+export const posnerSpatialCueingGame = defineGame('posner_spatial_cueing', {
+  xp: POSNER_XP,
+  awaitSave: false,
+  records: 'every-end',
+  victoryHaptic: false,
+});
+
+export const posnerSpatialCueingMetadata = defineGameMetadata(posnerSpatialCueingGame, () => (
+  <PosnerSpatialCueingScreen />
+));

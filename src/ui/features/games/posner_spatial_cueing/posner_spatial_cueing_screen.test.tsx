@@ -1,0 +1,58 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { PosnerSpatialCueingScreen } from './posner_spatial_cueing_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+
+afterEach(() => vi.restoreAllMocks());
+
+const FRAME = 1000 / 60;
+const boxes = (attribute: 'cued' | 'target') =>
+  Array.from(document.querySelectorAll<HTMLElement>(`[data-box][data-${attribute}="true"]`)).map((b) => b.dataset.box);
+
+test('each trial cues, then shows the target until it is answered; twelve end in the success dialog', async () => {
+  vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
+  const heavy = vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+  const game = await openGameScreen(<PosnerSpatialCueingScreen />);
+  const clock = game.app.clock;
+  // Presses are stamped on the page's clock, here the test's.
+  vi.spyOn(performance, 'now').mockImplementation(() => clock.now());
+  const frame = () => act(() => clock.advance((Math.round(clock.now() / FRAME) + 1) * FRAME + 1e-6 - clock.now()));
+  const board = screen.getByRole('group', { name: 'Spatial Cue' });
+  const press = (name: string) =>
+    fireEvent.pointerDown(within(board).getByRole('button', { name }), { pointerType: 'touch' });
+
+  for (let trial = 1; trial <= 12; trial++) {
+    expect(board).toHaveTextContent(`TRIAL ${trial} / 12`);
+    while (boxes('cued').length === 0) frame();
+    const buzzes = heavy.mock.calls.length;
+    press('LEFT'); // before the target: a buzz, nothing counted
+    expect(heavy).toHaveBeenCalledTimes(buzzes + 1);
+    while (boxes('target').length === 0) {
+      expect(boxes('cued').length).toBeLessThanOrEqual(2);
+      frame();
+    }
+    expect(boxes('cued')).toEqual([]);
+    const [target] = boxes('target');
+    act(() => clock.advance(300));
+    // The first trial answered wrong, the others right.
+    const right = target === 'left' ? 'LEFT' : 'RIGHT';
+    press(trial === 1 ? (right === 'LEFT' ? 'RIGHT' : 'LEFT') : right);
+    expect(boxes('target')).toEqual([]);
+    expect(board).toHaveTextContent(`ACCURACY: ${trial - 1}`);
+    act(() => clock.advance(420));
+  }
+
+  const dialog = await game.findDialog('ALERT VISION!');
+  expect(dialog.dataset.success).toBe('true');
+  expect(dialog).toHaveAccessibleDescription('AVERAGE REACTION TIME: 300MS WITH 11/12 ACCURATE RESPONSES!');
+  expect(game.completeGame.mock.calls).toEqual([['posner_spatial_cueing', 20]]);
+
+  await game.playAgain();
+  expect(board).toHaveTextContent('TRIAL 1 / 12');
+  expect(board).toHaveTextContent('ACCURACY: 0');
+});

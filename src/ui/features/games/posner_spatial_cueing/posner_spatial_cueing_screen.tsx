@@ -1,0 +1,151 @@
+// The Posner spatial cueing screen: the trial and accuracy panels, the two
+// boxes either side of the fixation cross, and the LEFT and RIGHT buttons
+// (the arrow keys too), always enabled. A cued box has a thick amber border
+// (both boxes for a neutral cue); the target is a disc in its box. Cue and
+// target change from one frame to the next, without transitions. The arena
+// carries the phase, the cued boxes and the target's box as data for the
+// browser flows.
+
+import AddRounded from '@mui/icons-material/AddRounded';
+import StarRounded from '@mui/icons-material/StarRounded';
+import TrackChangesRounded from '@mui/icons-material/TrackChangesRounded';
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors } from '../../../../utils/colors';
+import { useColorRoles } from '../../../../utils/design_system';
+import { TangibleButton } from '../../../../widgets/tangible';
+import { IconStatPanel } from '../../../core/games/icon_stat_panel';
+import { PlayArea, useCompactArea } from '../../../core/games/play_area';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { pressStamp, useTimedPress } from '../../../core/input/timed_press';
+import { useKeys } from '../../../core/input/use_keys';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import {
+  POSNER_TRIALS,
+  TARGET_SIDES,
+  cuedSides,
+  posnerEndMessage,
+  targetShownIn,
+  type TargetSide,
+} from './posner_spatial_cueing_engine';
+import {
+  posnerSpatialCueingNotifierProvider,
+  type PosnerSpatialCueingNotifier,
+} from './posner_spatial_cueing_provider';
+
+const TARGET_COLOR = 0xfff43f5e;
+const ARROW_KEYS: Readonly<Record<string, TargetSide>> = { ArrowLeft: 'left', ArrowRight: 'right' };
+const ANSWER_LABELS: Readonly<Record<TargetSide, string>> = { left: 'LEFT', right: 'RIGHT' };
+
+export function PosnerSpatialCueingScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(posnerSpatialCueingNotifierProvider);
+  const title = t.posnerSpatialCueingTitle;
+
+  useGameRound(notifier, () => ({ title: t.posnerSpatialCueingWinTitle, message: posnerEndMessage(notifier.state) }));
+  const pressProps = useTimedPress((pressMs, control) =>
+    notifier.respond(control === 'left' ? 'left' : 'right', pressMs),
+  );
+  useKeys((key, event) => notifier.respond(ARROW_KEYS[key], pressStamp(event)), { keys: Object.keys(ARROW_KEYS) });
+
+  const area = useCompactArea();
+  return (
+    <GameScaffold title={title} description={t.posnerSpatialCueingSubtitle}>
+      <PlayArea label={title} area={area} gapPx={area.compact ? 8 : 16} padPx={16}>
+        <Header notifier={notifier} />
+        <Box sx={{ flex: 1 }} />
+        <Arena notifier={notifier} />
+        <Box sx={{ flex: 2 }} />
+        <Box dir="ltr" sx={{ display: 'flex', gap: '16px', width: '100%' }}>
+          {TARGET_SIDES.map((side) => (
+            <TangibleButton
+              key={side}
+              timedPress={pressProps(side)}
+              padding={{ horizontal: 8, vertical: area.compact ? 14 : 20 }}
+              radius={20}
+              data-answer={side}
+              style={{ flex: '1 1 0', minWidth: 0, fontSize: 18, fontWeight: 900, letterSpacing: '1px' }}
+            >
+              {ANSWER_LABELS[side]}
+            </TangibleButton>
+          ))}
+        </Box>
+        <Box sx={{ flex: 1 }} />
+      </PlayArea>
+    </GameScaffold>
+  );
+}
+
+function Header({ notifier }: { readonly notifier: PosnerSpatialCueingNotifier }) {
+  const trial = useNotifier(notifier, (s) => s.trialNumber);
+  const correct = useNotifier(notifier, (s) => s.correctCount);
+  return (
+    <Box sx={{ display: 'flex', gap: '12px', width: '100%', flexWrap: 'wrap' }}>
+      <IconStatPanel icon={TrackChangesRounded} text={`TRIAL ${trial} / ${POSNER_TRIALS}`} data-trial-number={trial} />
+      <IconStatPanel
+        icon={StarRounded}
+        iconColor={StatusColors.amber}
+        text={`ACCURACY: ${correct}`}
+        data-correct={correct}
+        live
+      />
+    </Box>
+  );
+}
+
+function Arena({ notifier }: { readonly notifier: PosnerSpatialCueingNotifier }) {
+  const roles = useColorRoles();
+  const phase = useNotifier(notifier, (s) => s.phase);
+  const trial = useNotifier(notifier, (s) => s.trialNumber);
+  const leftCued = useNotifier(notifier, (s) => cuedSides(s).includes('left'));
+  const rightCued = useNotifier(notifier, (s) => cuedSides(s).includes('right'));
+  const target = useNotifier(notifier, targetShownIn);
+  return (
+    <Box
+      dir="ltr"
+      data-phase={phase}
+      data-trial={trial}
+      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '32px' }}
+    >
+      <CueBox side="left" cued={leftCued} target={target === 'left'} />
+      <AddRounded aria-hidden sx={{ fontSize: 32, color: argb(roles.onSurface) }} />
+      <CueBox side="right" cued={rightCued} target={target === 'right'} />
+    </Box>
+  );
+}
+
+const CueBox = memo(function CueBox({
+  side,
+  cued,
+  target,
+}: {
+  readonly side: TargetSide;
+  readonly cued: boolean;
+  readonly target: boolean;
+}) {
+  const roles = useColorRoles();
+  return (
+    <Box
+      aria-hidden
+      data-box={side}
+      data-cued={String(cued)}
+      data-target={String(target)}
+      sx={{
+        width: 90,
+        height: 90,
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        borderRadius: '18px',
+        border: cued ? `3.5px solid ${argb(StatusColors.amber)}` : `1.5px solid ${argb(roles.outlineVariant)}`,
+        backgroundColor: argb(roles.surface),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {target && <Box sx={{ width: 38, height: 38, borderRadius: '50%', backgroundColor: argb(TARGET_COLOR) }} />}
+    </Box>
+  );
+});
