@@ -7,7 +7,6 @@ import {
   beginGap,
   displayMsFor,
   expireSymbol,
-  framesFor,
   GO_NO_GO_END_RECORD,
   GoNoGoEngine,
   goNoGoLoadingState,
@@ -69,21 +68,6 @@ describe('display time', () => {
         expect(displayMsFor(score + 1)).toBeLessThanOrEqual(ms);
       }),
     );
-  });
-
-  test.each([
-    [500, 30],
-    [1000, 60],
-    [400, 24],
-    [401, 24],
-    [5, 1],
-    [0, 0],
-  ])('%i ms last %i frames at 60 Hz', (ms, frames) => {
-    expect(framesFor(ms)).toBe(frames);
-  });
-
-  test('frames follow the display rate', () => {
-    expect(framesFor(500, 1000 / 120)).toBe(60);
   });
 });
 

@@ -62,11 +62,6 @@ export function displayMsFor(score: number): number {
   return Math.min(MAX_DISPLAY_MS, Math.max(MIN_DISPLAY_MS, ms));
 }
 
-/** The whole display frames a span of `ms` lasts (at least one for any positive span; 0 passes at once). */
-export function framesFor(ms: number, frameMs = 1000 / 60): number {
-  return ms <= 0 ? 0 : Math.max(1, Math.round(ms / frameMs));
-}
-
 /** The state before the game is started. */
 export const goNoGoLoadingState: GoNoGoState = {
   currentSymbol: null,
