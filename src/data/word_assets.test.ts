@@ -71,6 +71,7 @@ describe('word lists', () => {
     expect(runOnWorker).toHaveBeenCalledTimes(1);
     expect(runOnWorker).toHaveBeenCalledWith('findWord', 'apple\nbrain\nAPPLE\nok');
     expect(assets.loaded('findWord')).toBe(a);
+    expect(Object.isFrozen(a)).toBe(true);
   });
 
   test.each([

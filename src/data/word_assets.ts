@@ -136,8 +136,11 @@ export class WordAssets {
 
   private async read(source: WordListSource): Promise<unknown> {
     const text = await this.deps.loadText(source.asset);
-    if (source.onWorker) return this.deps.worker.runOnWorker(source.reader, text);
-    return wordListTasks[source.reader](text);
+    const list = source.onWorker
+      ? await this.deps.worker.runOnWorker(source.reader, text)
+      : wordListTasks[source.reader](text);
+    // Every caller of the run gets this one list: none may reorder it under the others.
+    return Object.freeze(list);
   }
 }
 

@@ -165,6 +165,15 @@ describe('the physical keyboard', () => {
     expect(calls).toEqual(['A', 'Q', 'DEL', 'ENTER']);
   });
 
+  test('a held Backspace keeps deleting; a held letter or Enter types once', () => {
+    const { calls } = show({ rows: FIND_WORD_ROWS });
+    for (const key of ['a', 'Enter', 'Backspace']) {
+      fireEvent.keyDown(window, { key });
+      fireEvent.keyDown(window, { key, repeat: true });
+    }
+    expect(calls).toEqual(['A', 'ENTER', 'DEL', 'DEL']);
+  });
+
   test('keys the keyboard lacks are not taken: no ENTER key, no Enter; a letter row without Z, no Z', () => {
     const { calls } = show({ rows: [[...'ABC']] });
     for (const key of ['Enter', 'Backspace', 'z', 'c']) fireEvent.keyDown(window, { key });

@@ -164,6 +164,8 @@ export const LetterKeyboard = memo(function LetterKeyboard({
 
   useKeys(
     (key, event) => {
+      // A held Backspace keeps deleting; a held letter or Enter types once.
+      if (event.repeat && key !== 'Backspace') return;
       if (key === 'Backspace') {
         if (!actions.has('delete') || !onDelete) return;
         event.preventDefault();
@@ -180,7 +182,7 @@ export const LetterKeyboard = memo(function LetterKeyboard({
         onLetter(letter);
       }
     },
-    { enabled: physicalKeys },
+    { enabled: physicalKeys, allowRepeat: true },
   );
 
   const flexOf = (weight: number): CSSProperties => ({ flex: `${weight} 1 0px`, minWidth: 0 });
