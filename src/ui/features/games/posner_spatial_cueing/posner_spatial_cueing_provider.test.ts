@@ -87,6 +87,7 @@ describe('the phases of a trial on display frames', () => {
       ['fixation', 36],
       ['cue', 15],
       ['blank', blankFrames],
+      ['target', Infinity],
     ]);
     expect(notifier.state.targetOnsetMs).toBeCloseTo((36 + 15 + blankFrames + 1) * FRAME, 6);
   });

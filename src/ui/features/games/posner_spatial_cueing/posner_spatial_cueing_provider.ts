@@ -32,6 +32,9 @@ import {
 } from './posner_spatial_cueing_engine';
 import { posnerSpatialCueingGame } from './posner_spatial_cueing_metadata';
 
+/** The target stays up until it is answered (or the trial is voided). */
+const UNTIL_ANSWERED_MS = Infinity;
+
 export interface PosnerSpatialCueingDeps extends GameSessionDeps {
   /** Makes the trials; the provider wires in the app's random source, tests a fixed one. */
   readonly engine: PosnerSpatialCueingEngine;
@@ -86,9 +89,9 @@ export class PosnerSpatialCueingNotifier extends GameNotifier<PosnerState> {
               this.emit(enterPhase(this.state, phase, onsetMs));
             },
     }));
-    // The target stays until the answer.
-    steps.push({ ms: 0, label: 'target', enter: (onsetMs) => this.showTarget(onsetMs) });
-    this.sequencer.play(steps);
+    steps.push({ ms: UNTIL_ANSWERED_MS, label: 'target', enter: (onsetMs) => this.showTarget(onsetMs) });
+    // After a pause, the fixation starts on the frame the pause ends.
+    this.sequencer.chain(steps);
   }
 
   private showTarget(onsetMs: number): void {

@@ -7,7 +7,10 @@ import { SPATIAL_CONFLICT_TRIALS, type Direction } from './spatial_conflict_engi
 import { SpatialConflictNotifier } from './spatial_conflict_provider';
 import { alternatingTrials, spatialConflictSession } from './spatial_conflict_session_case';
 
-afterEach(() => setPageHidden(false));
+afterEach(() => {
+  globalThis.vexoraTimingProbe = undefined;
+  setPageHidden(false);
+});
 
 const FRAME = 1000 / 60;
 
@@ -17,7 +20,13 @@ function setUp() {
 }
 
 describe('each card is timed from the frame that paints it', () => {
-  test('the first card goes up on the first frame; a press before it counts for nothing', () => {
+  test('the first card goes up on the first frame, reported to the timing probe; a press before it counts for nothing', () => {
+    const steps: [string, number, number][] = [];
+    const reactions: [string, number][] = [];
+    globalThis.vexoraTimingProbe = {
+      step: (label, onset, frames) => steps.push([label, onset, frames]),
+      reaction: (label, ms) => reactions.push([label, Math.round(ms * 1000) / 1000]),
+    };
     const clock = new ManualClock();
     const notifier = new SpatialConflictNotifier({
       completeGame: async () => true,
@@ -30,6 +39,9 @@ describe('each card is timed from the frame that paints it', () => {
     clock.advance(FRAME);
     expect(notifier.state.shownIndex).toBe(0);
     expect(notifier.state.game.trialStartMs).toBeCloseTo(FRAME, 6);
+    expect(steps).toEqual([['word', notifier.state.game.trialStartMs, Infinity]]);
+    notifier.submitAnswer('right', FRAME + 250);
+    expect(reactions).toEqual([['word', 250]]);
   });
 
   test.each<[string, Direction, number, number, number]>([

@@ -27,6 +27,9 @@ import {
 } from './spatial_conflict_engine';
 import { spatialConflictGame } from './spatial_conflict_metadata';
 
+/** A card stays up until it is answered (or voided). */
+const UNTIL_ANSWERED_MS = Infinity;
+
 export interface SpatialConflictSession {
   readonly game: SpatialConflictState;
   /** The trial whose card is up, or null while none is (before its frame, voided, after the end). */
@@ -75,7 +78,7 @@ export class SpatialConflictNotifier extends GameNotifier<SpatialConflictSession
   };
 
   private putUpCard(): void {
-    this.sequencer.play([{ ms: 0, label: 'word', enter: (onsetMs) => this.showCard(onsetMs) }]);
+    this.sequencer.play([{ ms: UNTIL_ANSWERED_MS, label: 'word', enter: (onsetMs) => this.showCard(onsetMs) }]);
   }
 
   private showCard(onsetMs: number): void {

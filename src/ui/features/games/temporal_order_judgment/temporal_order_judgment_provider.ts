@@ -76,7 +76,8 @@ export class TemporalOrderJudgmentNotifier extends GameNotifier<TemporalState> {
               this.emit(enterPhase(this.state, phase));
             },
     }));
-    this.sequencer.play(steps, () => {
+    // After a pause, the fixation starts on the frame the pause ends.
+    this.sequencer.chain(steps, () => {
       this.flashes.clear();
       this.emit(enterPhase(this.state, 'answer'));
     });
