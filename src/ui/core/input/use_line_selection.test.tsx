@@ -126,6 +126,20 @@ describe('from the keyboard', () => {
     expect(lines(onEnd)).toEqual(['1,0 2,1 3,2']);
   });
 
+  test('a line picked from the keyboard is dropped when the selection turns off or a new board comes', () => {
+    const props = { onEnd: vi.fn(), onCancel: vi.fn() };
+    const { grid, view } = setUp({ ...props, round: 1 });
+    act(() => grid.focus());
+    key(grid, 'Enter');
+    view.rerender(<Grid {...props} round={2} />);
+    expect(props.onCancel).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('selection').textContent).toBe('');
+    key(grid, 'Enter');
+    view.rerender(<Grid {...props} round={2} enabled={false} />);
+    expect(props.onCancel).toHaveBeenCalledTimes(2);
+    expect(props.onEnd).not.toHaveBeenCalled();
+  });
+
   test('Escape drops the line, and the next Enter starts a new one', () => {
     const { grid, onStart, onEnd, onCancel } = setUp();
     act(() => grid.focus());

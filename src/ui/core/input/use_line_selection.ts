@@ -12,7 +12,16 @@
 //   const lines = useLineSelection({ columns: 10, rows: 10, onStart, onEnd });
 //   <svg {...lines.boardProps}>… <LinePainter … from lineEnds(lines.selection, side) /> …</svg>
 
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+} from 'react';
 import { useGestures, type Point } from './gestures';
 import { useKeyboardPath } from './keyboard_path';
 import {
@@ -140,6 +149,15 @@ export function useLineSelection(options: LineSelectionOptions): LineSelection {
     extend: extendToCursor,
     end: () => finish(false),
   });
+
+  // A line still open when the selection turns off or a new board comes (a keyboard line; a drag is
+  // cancelled by the gestures themselves) is dropped.
+  useEffect(() => {
+    if (!start.current) return;
+    start.current = null;
+    show(NONE);
+    latest.current.onCancel?.();
+  }, [enabled, options.round, show]);
 
   const ref = useCallback((el: Element | null) => {
     element.current = el;
