@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { cellAt, lineEnds, nextLine, snappedLine, straightLine, type BoardPoint } from './line_selection';
+import { cellAt, describeLine, lineEnds, nextLine, snappedLine, straightLine, type BoardPoint } from './line_selection';
 
 const GRID = { columns: 10, rows: 10 };
 /** Cells written as "x,y x,y …". */
@@ -92,4 +92,11 @@ test('lineEnds: the centres of the first and last cells; no cells, no ends', () 
   expect(lineEnds(cells('1,2 2,3 3,4'), 20)).toEqual({ start: p(30, 50), end: p(70, 90) });
   expect(lineEnds(cells('5,0'), 10)).toEqual({ start: p(55, 5), end: p(55, 5) });
   expect(lineEnds([], 10)).toBeNull();
+});
+
+test.each([
+  ['2,1 3,1 4,1 5,1', 'Row 2, column 3 to row 2, column 6'],
+  ['0,0', 'Row 1, column 1'],
+])('describeLine %s', (line, spoken) => {
+  expect(describeLine(cells(line))).toBe(spoken);
 });

@@ -115,3 +115,17 @@ export function lineEnds(
   const centre = (cell: BoardPoint) => ({ x: (cell.x + 0.5) * cellPx, y: (cell.y + 0.5) * cellPx });
   return { start: centre(first), end: centre(last) };
 }
+
+/**
+ * A selection as read out, in English in every language like the cells' own
+ * names: "Row 2, column 3 to row 2, column 6", one cell alone as "Row 2,
+ * column 3", and nothing for no cells. Rows and columns count from 1.
+ */
+export function describeLine(cells: readonly BoardPoint[]): string {
+  const first = cells[0];
+  const last = cells.at(-1);
+  if (!first || !last) return '';
+  const at = (cell: BoardPoint) => `row ${cell.y + 1}, column ${cell.x + 1}`;
+  const text = cells.length === 1 ? at(first) : `${at(first)} to ${at(last)}`;
+  return text[0].toUpperCase() + text.slice(1);
+}

@@ -9,6 +9,10 @@
 // its far end (the line follows the cursor while it lies on one of the eight
 // lines from the start), and Space or Enter picks that end; Escape drops the line.
 //
+// The grid is one Tab stop; a game says where the cursor is and what the line
+// covers in a live message (`describeLine(lines.selection)`, or the cursor
+// cell's own name while no line is open).
+//
 //   const lines = useLineSelection({ columns: 10, rows: 10, onStart, onEnd });
 //   <svg {...lines.boardProps}>… <LinePainter … from lineEnds(lines.selection, side) /> …</svg>
 
