@@ -84,6 +84,19 @@ describe('trials on display frames', () => {
     expect(notifier.state.score).toBe(3);
   });
 
+  test('whatever the delay, a stop trial turns red on the nearest frame and still lasts its 90 frames', () => {
+    const delays = [150, 158, 159, 200, 241, 299];
+    const { clock, steps } = setUp(delays.map((delay) => stop(delay)));
+    clock.advance(delays.length * 1500 + 1);
+    const frames = (entered: string) => Number(entered.split('×')[1]);
+    for (const [i, delay] of delays.entries()) {
+      const [arrow, signal] = steps.slice(2 * i, 2 * i + 2);
+      expect([arrow.split('@')[0], signal.split('@')[0]]).toEqual(['stop', 'signal']);
+      expect(frames(arrow)).toBe(Math.round((delay * 60) / 1000));
+      expect(frames(arrow) + frames(signal)).toBe(90);
+    }
+  });
+
   test('the arrow turns red on the frame of its signal, and is back to indigo with the next trial', () => {
     const { clock, notifier, onset } = setUp([stop(180)]);
     clock.advance(onset() + 11 * FRAME - clock.now() - 1);
