@@ -29,6 +29,8 @@ export type RtPlan = { readonly kind: 'press'; readonly rtMs: number } | { reado
 
 export interface RtTrialRow {
   readonly system: System;
+  /** The page: the bench page or a game's. */
+  readonly source: string;
   readonly condition: RtCondition;
   readonly plan: RtPlan['kind'];
   readonly scriptedMs: number | null;
@@ -117,7 +119,7 @@ export async function runRtTrials(
     await untilTrialOver(page, system);
     const added = (await reactionsOf(page, system)).slice(before);
     const toThis = added.filter((r) => r.onsetMs === onsetMs);
-    const common = { system, condition, onsetMs, plan: plan.kind };
+    const common = { system, source: 'bench page', condition, onsetMs, plan: plan.kind };
     if (plan.kind === 'early') {
       // The press during the wait is no reaction; the one after the onset is.
       rows.push({ ...common, scriptedMs: null, recordedMs: added.length > toThis.length ? added[0].reactionMs : null });

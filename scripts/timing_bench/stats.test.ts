@@ -66,6 +66,12 @@ describe('durations in frames', () => {
     expect(summary.measured).toBe(11);
   });
 
+  it('pools frame counts by the error of each stimulus, not the spread of their lengths', () => {
+    const summary = summarizeDurations([...shown(10, 2), ...shown(10, 5)], FRAME);
+    expect(summary.sdExactMs).toBeCloseTo(0, 9);
+    expect(durationsMeetTargets(summary)).toBe(true);
+  });
+
   it('reads the frame interval past stalls', () => {
     const times = [0, 16.7, 33.3, 50, 200, 216.7, 233.3];
     expect(frameIntervalOf(times)).toBeCloseTo(16.7, 1);

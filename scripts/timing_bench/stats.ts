@@ -59,7 +59,7 @@ export interface DurationSummary {
   readonly exact: number;
   /** Share of measured trials shown, and within one frame of the intended, 0–1. */
   readonly withinOne: number;
-  /** SD of the durations of the exact trials, ms. */
+  /** SD of the exact trials' durations less their intended times (their durations' SD, for one frame count), ms. */
   readonly sdExactMs: number;
   /** Mean duration of the exact trials less the intended time, ms. */
   readonly biasMs: number;
@@ -79,7 +79,7 @@ export function summarizeDurations(rows: readonly DurationRow[], frameMs: number
     measured: measured.length,
     exact: share(exact.length),
     withinOne: share(withinOne.length),
-    sdExactMs: sd(exact.map((r) => r.durationMs)),
+    sdExactMs: sd(exact.map((r) => r.durationMs - r.intended * frameMs)),
     biasMs: mean(exact.map((r) => r.durationMs - r.intended * frameMs)),
   };
 }
