@@ -107,10 +107,17 @@ function Arena({ notifier }: { readonly notifier: PosnerSpatialCueingNotifier })
       dir="ltr"
       data-phase={phase}
       data-trial={trial}
-      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '32px' }}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        // 32 px between each where there is room; on a screen too narrow, closer, and the boxes smaller.
+        gap: 'clamp(8px, calc((100% - 212px) / 2), 32px)',
+      }}
     >
       <CueBox side="left" cued={leftCued} target={target === 'left'} />
-      <AddRounded aria-hidden sx={{ fontSize: 32, color: argb(roles.onSurface) }} />
+      <AddRounded aria-hidden sx={{ fontSize: 32, flexShrink: 0, color: argb(roles.onSurface) }} />
       <CueBox side="right" cued={rightCued} target={target === 'right'} />
     </Box>
   );
@@ -133,9 +140,9 @@ const CueBox = memo(function CueBox({
       data-cued={String(cued)}
       data-target={String(target)}
       sx={{
-        width: 90,
-        height: 90,
-        flexShrink: 0,
+        flex: '0 1 90px',
+        minWidth: 0,
+        aspectRatio: '1',
         boxSizing: 'border-box',
         borderRadius: '18px',
         border: cued ? `3.5px solid ${argb(StatusColors.amber)}` : `1.5px solid ${argb(roles.outlineVariant)}`,
@@ -145,7 +152,9 @@ const CueBox = memo(function CueBox({
         justifyContent: 'center',
       }}
     >
-      {target && <Box sx={{ width: 38, height: 38, borderRadius: '50%', backgroundColor: argb(TARGET_COLOR) }} />}
+      {target && (
+        <Box sx={{ width: '44%', aspectRatio: '1', borderRadius: '50%', backgroundColor: argb(TARGET_COLOR) }} />
+      )}
     </Box>
   );
 });

@@ -121,10 +121,17 @@ function FlashArena({ notifier }: { readonly notifier: TemporalOrderJudgmentNoti
         </Box>
         <Box
           dir="ltr"
-          sx={{ mt: '24px', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '50px' }}
+          sx={{
+            mt: '24px',
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+            // 50 px apart where there is room; on a screen too narrow, closer, and the circles smaller.
+            gap: 'clamp(8px, calc((100% - 168px) / 2), 50px)',
+          }}
         >
           <FlashCircle side="left" lit={leftLit} />
-          <AddRounded aria-hidden sx={{ fontSize: 28, color: argb(roles.onSurface) }} />
+          <AddRounded aria-hidden sx={{ fontSize: 28, flexShrink: 0, color: argb(roles.onSurface) }} />
           <FlashCircle side="right" lit={rightLit} />
         </Box>
       </TangibleContainer>
@@ -141,9 +148,9 @@ const FlashCircle = memo(function FlashCircle({ side, lit }: { readonly side: Fl
       data-circle={side}
       data-lit={String(lit)}
       sx={{
-        width: 70,
-        height: 70,
-        flexShrink: 0,
+        flex: '0 1 70px',
+        minWidth: 0,
+        aspectRatio: '1',
         borderRadius: '50%',
         boxSizing: 'border-box',
         backgroundColor: lit ? argb(FLASH_COLOR) : 'transparent',
