@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-import { POSNER_XP } from './posner_spatial_cueing_engine';
 
 // Loaded on first open, so the catalogue stays light.
 const PosnerSpatialCueingScreen = lazy(() =>
@@ -13,7 +12,6 @@ const PosnerSpatialCueingScreen = lazy(() =>
  * plays no haptic of its own before the dialog's.
  */
 export const posnerSpatialCueingGame = defineGame('posner_spatial_cueing', {
-  xp: POSNER_XP,
   awaitSave: false,
   records: 'every-end',
   victoryHaptic: false,

@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-import { SPATIAL_CONFLICT_XP } from './spatial_conflict_engine';
 
 // Loaded on first open, so the catalogue stays light.
 const SpatialConflictScreen = lazy(() =>
@@ -10,7 +9,7 @@ const SpatialConflictScreen = lazy(() =>
 
 /** Every finished block of trials records 25 XP in the background, whatever the score. */
 export const spatialConflictGame = defineGame('spatial_conflict', {
-  xp: SPATIAL_CONFLICT_XP,
+  xp: 25,
   awaitSave: false,
   records: 'every-end',
 });

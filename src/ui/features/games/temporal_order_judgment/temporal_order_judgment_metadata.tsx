@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-import { TEMPORAL_XP } from './temporal_order_judgment_engine';
 
 // Loaded on first open, so the catalogue stays light.
 const TemporalOrderJudgmentScreen = lazy(() =>
@@ -13,7 +12,6 @@ const TemporalOrderJudgmentScreen = lazy(() =>
  * plays no haptic of its own (each right answer has played the victory pattern already).
  */
 export const temporalOrderJudgmentGame = defineGame('temporal_order_judgment', {
-  xp: TEMPORAL_XP,
   awaitSave: false,
   records: 'every-end',
   victoryHaptic: false,
