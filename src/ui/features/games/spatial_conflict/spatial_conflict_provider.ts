@@ -48,7 +48,7 @@ const freshSession = (trials: readonly ConflictTrial[]): SpatialConflictSession 
 
 export class SpatialConflictNotifier extends GameNotifier<SpatialConflictSession> {
   readonly sequencer = this.own(new StimulusSequencer(this.round));
-  readonly timer = this.own(new ReactionTimer({ label: 'word', onVoid: () => this.voidCard() }));
+  private readonly timer = this.own(new ReactionTimer({ label: 'word', onVoid: () => this.voidCard() }));
 
   constructor(private readonly deps: SpatialConflictDeps) {
     super(spatialConflictGame, deps, freshSession(deps.nextTrials()));
