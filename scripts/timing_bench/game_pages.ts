@@ -23,6 +23,8 @@ export interface GamePageResult {
   readonly durations: DurationTrialRow[];
   /** From each timed step's recorded onset to the presentation of the frame that painted its change. */
   readonly onsetLagsMs: number[];
+  /** From each of those onsets to the moment its change was made to the page. */
+  readonly changeLagsMs: number[];
 }
 
 export interface GamePagesResult {
@@ -38,7 +40,7 @@ interface GameBench {
   readonly category: string;
   /** The part of the page whose changes show the stimuli. */
   readonly watch: string;
-  run(game: OpenGame): Promise<Omit<GamePageResult, 'id' | 'onsetLagsMs'>>;
+  run(game: OpenGame): Promise<Omit<GamePageResult, 'id' | 'onsetLagsMs' | 'changeLagsMs'>>;
 }
 
 interface OpenGame {
@@ -113,7 +115,7 @@ const choiceReactionTime: GameBench = {
       const reactions = (await readRecord(page, 'reactions')).length;
       const step = await nextStep(page, steps, (label) => label === 'target');
       steps = step.i + 1;
-      const square = await page.locator('[data-lit-square]').getAttribute('data-lit-square');
+      const square = await page.locator('[data-square][data-lit]').getAttribute('data-square');
       const point = await centerOf(page, `[data-square="${square}"]`);
       const rtMs = GAME_RTS[trial % GAME_RTS.length];
       await input.clock.until(step.onsetMs + rtMs);
@@ -208,15 +210,19 @@ const row = (id: string, step: StepRecord) => ({
 
 const GAMES: readonly GameBench[] = [choiceReactionTime, goNoGo, temporalOrderJudgment];
 
-/** Onset lags of the steps that changed the watched part of the page. */
-async function onsetLags(page: Page): Promise<number[]> {
+/**
+ * Onset lags of the steps that changed the watched part of the page, and when each change was seen: a
+ * change made in the frame of the onset is seen within that frame's callbacks, a few ms after its time.
+ */
+async function onsetLags(page: Page): Promise<Pick<GamePageResult, 'onsetLagsMs' | 'changeLagsMs'>> {
   await untilPainted(page);
-  const painted = paintTimes(await readRecord(page, 'paints'));
-  const steps = await readRecord(page, 'steps');
-  return steps.flatMap((s) => {
-    const shown = painted.get(`s${s.i}`);
-    return shown === undefined || s.label === 'gap' ? [] : [shown - s.onsetMs];
-  });
+  const paints = new Map((await readRecord(page, 'paints')).map((p) => [p.id, p]));
+  const painted = paintTimes([...paints.values()]);
+  const timed = (await readRecord(page, 'steps')).filter((s) => s.label !== 'gap' && paints.has(`s${s.i}`));
+  return {
+    onsetLagsMs: timed.map((s) => painted.get(`s${s.i}`)! - s.onsetMs),
+    changeLagsMs: timed.map((s) => paints.get(`s${s.i}`)!.addedMs - s.onsetMs),
+  };
 }
 
 /** Opens and measures one game; a failure is reported as the reason it was not measured. */
@@ -224,7 +230,7 @@ async function measure(browser: Browser, url: string, game: GameBench): Promise<
   const open = await openGame(browser, url, game);
   try {
     const measured = await game.run(open);
-    return { id: game.id, ...measured, onsetLagsMs: await onsetLags(open.page) };
+    return { id: game.id, ...measured, ...(await onsetLags(open.page)) };
   } catch (error) {
     const steps = (await readRecord(open.page, 'steps')).slice(-4).map((s) => `${s.label}@${s.onsetMs.toFixed(1)}`);
     const reactions = (await readRecord(open.page, 'reactions')).slice(-2).map((r) => r.reactionMs.toFixed(3));

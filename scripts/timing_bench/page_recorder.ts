@@ -31,6 +31,8 @@ export interface PaintRecord {
   readonly id: string;
   readonly presentationMs: number;
   readonly renderMs: number;
+  /** performance.now() when the marker was added. */
+  readonly addedMs: number;
 }
 
 export interface PageRecord {
@@ -94,8 +96,9 @@ export function installRecorder(): void {
       const paint = entry as PerformanceEntry & { identifier: string; renderTime: number; presentationTime?: number };
       const id = paint.identifier;
       if (!(id in record.unpainted)) continue;
+      const addedMs = record.unpainted[id];
       delete record.unpainted[id];
-      record.paints.push({ id, presentationMs: paint.presentationTime ?? 0, renderMs: paint.renderTime });
+      record.paints.push({ id, presentationMs: paint.presentationTime ?? 0, renderMs: paint.renderTime, addedMs });
       markers.get(id)?.remove();
       markers.delete(id);
     }

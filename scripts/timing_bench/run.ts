@@ -195,6 +195,7 @@ interface MetricLine {
   readonly app: unknown;
   readonly reference?: unknown;
   readonly naive?: unknown;
+  readonly changes?: unknown;
   readonly flag?: string;
 }
 
@@ -278,10 +279,27 @@ function summarize(bench: BenchPageResult, games: GamePagesResult): MetricLine[]
     // A game's page paints far more than the bench page in the frame of a stimulus, so its lag is
     // reported beside the bench page's rather than judged by it; a frame presented more than a frame
     // after its time is flagged.
+    // When the change was made tells a late frame (the change made in its frame, painted slowly) from a
+    // late change (made a task or a frame after the onset).
     const lags = summarizeOnsets(game.onsetLagsMs);
-    const lagFlag = lags.maxMs > frameMs ? 'a stimulus frame was presented more than a frame late' : undefined;
-    line(`onset lag, ${game.id}`, [`app ${onsetText(lags)}`, `bench page ${onsetText(appOnset)}`], 'report', lagFlag);
-    lines.push({ metric: `onset lag, ${game.id}`, verdict: 'report', app: lags, flag: lagFlag });
+    const changes = summarizeOnsets(game.changeLagsMs);
+    const lagFlag =
+      changes.maxMs > frameMs
+        ? 'a stimulus was put on the page a frame or more after its onset'
+        : lags.maxMs > frameMs
+          ? 'a stimulus frame was presented more than a frame after its time'
+          : undefined;
+    line(
+      `onset lag, ${game.id}`,
+      [
+        `app ${onsetText(lags)}`,
+        `changed ${ms(changes.medianMs, 2)} (max ${ms(changes.maxMs, 2)}) ms after onset`,
+        `bench page ${onsetText(appOnset)}`,
+      ],
+      'report',
+      lagFlag,
+    );
+    lines.push({ metric: `onset lag, ${game.id}`, verdict: 'report', app: lags, changes, flag: lagFlag });
     if (game.durations.length > 0) {
       // A game's stimuli of every length it draws, pooled (by each one's error), against the reference's.
       const counts = [...new Set(game.durations.map((r) => r.intended))].sort((a, b) => a - b);
