@@ -8,4 +8,8 @@ export const ControlLabels = Object.freeze({
   hideGame: 'Hide game',
   addFavorite: 'Add to favourites',
   removeFavorite: 'Remove from favourites',
+  /** Takes the last typed letter off (a backspace icon). */
+  deleteLetter: 'Delete',
+  /** Empties what has been typed (a refresh icon). */
+  resetGuess: 'Reset',
 });

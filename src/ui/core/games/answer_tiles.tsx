@@ -1,0 +1,90 @@
+// The answer tiles of the word games that type a word of known length: one
+// bordered square per letter of the word, tile i showing the i-th typed
+// letter or nothing (letters typed beyond the word's length do not show).
+// A filled tile has the accent border, an empty one a faint border; a wrong
+// guess tints every tile with its colour, letters kept readable on the tint.
+// The row wraps, or scrolls sideways where `scroll` is set.
+
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { argb, StatusColors } from '../../../utils/colors';
+import { blend, fadedText, tintedText } from '../../../utils/contrast';
+import { useColorRoles } from '../../../utils/design_system';
+
+export interface AnswerTilesProps {
+  /** The number of tiles: the word's length. */
+  readonly length: number;
+  readonly guess: string;
+  /** Marks every tile as part of a wrong guess. */
+  readonly invalid: boolean;
+  /** The colour of a wrong guess (ARGB). */
+  readonly invalidColor: number;
+  /** The accessible name of the row, as a group; none leaves the letters to read on their own. */
+  readonly label?: string;
+  /** The side of a tile, px; it shrinks with the room the row has. */
+  readonly tilePx?: number;
+  /** Scroll sideways instead of wrapping when the row is too wide. */
+  readonly scroll?: boolean;
+}
+
+export const AnswerTiles = memo(function AnswerTiles({
+  length,
+  guess,
+  invalid,
+  invalidColor,
+  label,
+  tilePx = 52,
+  scroll = false,
+}: AnswerTilesProps) {
+  const roles = useColorRoles();
+  const tint = blend(invalidColor, 0.12, roles.surface);
+  const letters = Array.from({ length }, (_, i) => guess[i] ?? '');
+  const shown = letters.join('');
+  return (
+    <Box
+      role={label === undefined ? undefined : 'group'}
+      aria-label={label}
+      data-guess={shown}
+      data-invalid={invalid}
+      sx={{
+        display: 'flex',
+        flexWrap: scroll ? 'nowrap' : 'wrap',
+        justifyContent: scroll ? 'safe center' : 'center',
+        overflowX: scroll ? 'auto' : 'visible',
+        gap: '8px',
+        maxWidth: '100%',
+        py: '4px',
+      }}
+    >
+      {letters.map((letter, i) => {
+        const border = invalid
+          ? argb(invalidColor)
+          : letter
+            ? argb(StatusColors.indigo)
+            : fadedText(roles.onSurface, 0.25, roles.surface, 1);
+        return (
+          <Box
+            key={i}
+            sx={{
+              flex: `0 1 ${tilePx}px`,
+              minWidth: scroll ? `${tilePx}px` : '28px',
+              aspectRatio: '1',
+              boxSizing: 'border-box',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              borderRadius: '10px',
+              border: `2px solid ${border}`,
+              backgroundColor: invalid ? argb(tint) : 'transparent',
+              color: invalid ? tintedText(invalidColor, tint) : argb(roles.onSurface),
+              fontWeight: 800,
+              fontSize: `${Math.round(tilePx * 0.5)}px`,
+            }}
+          >
+            {letter}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+});

@@ -1,0 +1,117 @@
+// The missing-vowels screen: a spinner while the word list is read, then the
+// masked word in a bordered panel, the answer tiles, the letter keyboard and
+// the row of backspace and SUBMIT, the tiles between two flexible gaps.
+
+import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { StatusColors } from '../../../../utils/colors';
+import { ControlLabels } from '../../../../utils/control_labels';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { AnswerTiles } from '../../../core/games/answer_tiles';
+import { BoardLoading } from '../../../core/games/board_loading';
+import { keyHeightOf, LETTER_ROWS, LetterKeyboard, type KeySpec } from '../../../core/games/letter_keyboard';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { FitText } from '../../../core/layout/fit_text';
+import { useElementSize } from '../../../core/layout/sizes';
+import { missingVowelsGame } from './missing_vowels_metadata';
+import { missingVowelsNotifierProvider, type MissingVowelsNotifier } from './missing_vowels_provider';
+
+/** Every key of weight 2; empty room of 1 and 3 at the ends centres the shorter rows. */
+const ROWS: readonly (readonly KeySpec[])[] = [
+  LETTER_ROWS[0],
+  [{ gap: 1 }, ...LETTER_ROWS[1], { gap: 1 }],
+  [{ gap: 3 }, ...LETTER_ROWS[2], { gap: 3 }],
+];
+
+const gap = <Box aria-hidden sx={{ flex: '1 1 0px', minHeight: '8px' }} />;
+
+export function MissingVowelsScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(missingVowelsNotifierProvider);
+  const loading = useNotifier(notifier, (s) => s.status !== 'data');
+  const word = useNotifier(notifier, (s) => (s.status === 'data' ? s.value.word : ''));
+  const title = L10nGameHelpers.getGameTitle(t, missingVowelsGame.id);
+
+  useGameRound(notifier, () => ({ title: t.missingVowelsWin.toUpperCase(), message: t.wordFoundMessage(word) }));
+
+  return (
+    <GameScaffold title={t.missingVowelsTitle.toUpperCase()} description={t.missingVowelsSubtitle}>
+      {loading ? <BoardLoading label={title} /> : <MissingVowelsBoard notifier={notifier} label={title} />}
+    </GameScaffold>
+  );
+}
+
+function MissingVowelsBoard({ notifier, label }: { readonly notifier: MissingVowelsNotifier; readonly label: string }) {
+  const [bodyRef, body] = useElementSize<HTMLDivElement>();
+  const masked = useNotifier(notifier, (s) => (s.status === 'data' ? s.value.maskedWord : ''));
+  const length = useNotifier(notifier, (s) => (s.status === 'data' ? s.value.word.length : 0));
+  const guess = useNotifier(notifier, (s) => (s.status === 'data' ? s.value.currentGuess : ''));
+  const invalid = useNotifier(notifier, (s) => s.status === 'data' && s.value.isInvalidGuess);
+  const roles = useColorRoles();
+  const keyHeight = keyHeightOf(body?.height ?? 0, { share: 0.07, min: 40, max: 52 });
+  return (
+    <Box
+      ref={bodyRef}
+      role="group"
+      aria-label={label}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        px: '16px',
+        pt: '12px',
+        pb: '16px',
+        gap: '8px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <MaskedPanel masked={masked} />
+      {gap}
+      <Box sx={{ maxHeight: '20%', overflowY: 'auto', flexShrink: 0 }}>
+        <AnswerTiles length={length} guess={guess} invalid={invalid} invalidColor={StatusColors.pink} tilePx={48} />
+      </Box>
+      {gap}
+      <LetterKeyboard rows={ROWS} onLetter={notifier.onLetterPressed} keyHeight={keyHeight} physicalKeys={false} />
+      <Box sx={{ display: 'flex', gap: '8px', flexShrink: 0 }}>
+        <TangibleButton
+          onPressed={notifier.onBackspace}
+          color={roles.surface}
+          height={keyHeight + 4}
+          padding={0}
+          ariaLabel={ControlLabels.deleteLetter}
+          style={{ flex: '2 1 0px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <BackspaceRounded aria-hidden />
+        </TangibleButton>
+        <TangibleButton
+          onPressed={notifier.submitGuess}
+          height={keyHeight + 4}
+          padding={0}
+          style={{ flex: '3 1 0px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          SUBMIT
+        </TangibleButton>
+      </Box>
+    </Box>
+  );
+}
+
+const MaskedPanel = memo(function MaskedPanel({ masked }: { readonly masked: string }) {
+  return (
+    <TangibleContainer
+      radius={20}
+      padding={{ horizontal: 16, vertical: 16 }}
+      style={{ flexShrink: 0, maxHeight: '20%' }}
+      data-masked={masked}
+    >
+      <FitText style={{ fontSize: 44, fontWeight: 800, letterSpacing: '0.3em' }}>{masked}</FitText>
+    </TangibleContainer>
+  );
+});
