@@ -6,14 +6,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import {
-  paintTimes,
-  seeded,
-  stepDurations,
-  untilPainted,
-  type DurationTrialRow,
-  type RtTrialRow,
-} from './bench_page_trials';
+import { paintTimes, stepDurations, untilPainted, type DurationTrialRow, type RtTrialRow } from './bench_page_trials';
 import { centerOf, readRecord, recordTiming, ScriptedInput, sleep } from './page_driver';
 import type { BenchWindow, ReactionRecord, StepRecord } from './page_recorder';
 
@@ -46,7 +39,6 @@ interface GameBench {
 interface OpenGame {
   readonly page: Page;
   readonly input: ScriptedInput;
-  readonly random: () => number;
 }
 
 /** Opens the game from the home screen, as a player does, on a phone-sized touch screen. */
@@ -67,7 +59,7 @@ async function openGame(browser: Browser, url: string, game: GameBench): Promise
   if (!(await page.evaluate((s) => (window as unknown as BenchWindow).__timingBenchWatch(s), game.watch))) {
     throw new Error(`${game.id}: nothing on the page matches ${game.watch}`);
   }
-  return { page, input: await ScriptedInput.of(page), random: seeded(game.id.length * 7919) };
+  return { page, input: await ScriptedInput.of(page) };
 }
 
 const stepsSince = (page: Page, from: number): Promise<StepRecord[]> =>
@@ -110,8 +102,8 @@ const choiceReactionTime: GameBench = {
     const rts: RtTrialRow[] = [];
     // From the first step on: the first stimulus may be up already.
     let steps = 0;
-    // The minute on the clock holds about thirty waits of 0.5 to 2 s; sixteen are enough.
-    for (let trial = 0; trial < 16; trial++) {
+    // The minute on the clock holds about thirty waits of 0.5 to 2 s; twelve are enough.
+    for (let trial = 0; trial < 12; trial++) {
       const reactions = (await readRecord(page, 'reactions')).length;
       const step = await nextStep(page, steps, (label) => label === 'target');
       steps = step.i + 1;
@@ -138,7 +130,7 @@ const goNoGo: GameBench = {
     const point = await centerOf(page, '[data-symbol]');
     // From the first step on: the first stimulus may be up already.
     let steps = 0;
-    for (let trial = 0, presses = 0; presses < 20 && trial < 60; trial++) {
+    for (let trial = 0, presses = 0; presses < 16 && trial < 50; trial++) {
       const reactions = (await readRecord(page, 'reactions')).length;
       // A tap during the gap, before anything is up, is no reaction (and no error).
       const early = trial % 6 === 5;

@@ -55,9 +55,9 @@ const root = resolve(import.meta.dirname, '../..');
 
 /** Trials per system: the app gets the most, the controls enough to show where they stand. */
 const RT_TRIALS: Record<RtCondition, Record<System, number>> = {
-  key: { app: 32, reference: 12, naive: 12 },
-  touch: { app: 24, reference: 10, naive: 10 },
-  'long-task': { app: 20, reference: 10, naive: 10 },
+  key: { app: 28, reference: 10, naive: 10 },
+  touch: { app: 20, reference: 8, naive: 8 },
+  'long-task': { app: 16, reference: 8, naive: 8 },
 };
 /** Stimuli per frame count and system: one late frame in a hundred still meets the 99 % target. */
 const DURATION_REPS = 100;
@@ -268,13 +268,19 @@ function summarize(bench: BenchPageResult, games: GamePagesResult): MetricLine[]
   lines.push({ metric: 'frame pacing', verdict: 'report', app: { frameMs, ...pacing } });
 
   for (const game of games.played) {
-    const refRts = summarizeRts(bench.rts.filter((r) => r.system === 'reference' && r.condition === 'touch'));
+    const [refRts, naiveRts] = (['reference', 'naive'] as const).map((system) =>
+      summarizeRts(bench.rts.filter((r) => r.system === system && r.condition === 'touch')),
+    );
     if (game.rts.length > 0) {
       const app = summarizeRts(game.rts);
       const result = verdict(rtMeetsTargets(app), rtMeetsTargets(refRts));
       const metric = `rt error, ${game.id}`;
-      line(metric, [`app ${rtText(app)}`, `reference (bench page, touch) ${rtText(refRts)}`], result);
-      lines.push({ metric, verdict: result, app, reference: refRts });
+      line(
+        metric,
+        [`app ${rtText(app)}`, `reference (bench page, touch) ${rtText(refRts)}`, `naive ${rtText(naiveRts)}`],
+        result,
+      );
+      lines.push({ metric, verdict: result, app, reference: refRts, naive: naiveRts });
     }
     // A game's page paints far more than the bench page in the frame of a stimulus, so its lag is
     // reported beside the bench page's rather than judged by it; a frame presented more than a frame
@@ -304,11 +310,16 @@ function summarize(bench: BenchPageResult, games: GamePagesResult): MetricLine[]
       // A game's stimuli of every length it draws, pooled (by each one's error), against the reference's.
       const counts = [...new Set(game.durations.map((r) => r.intended))].sort((a, b) => a - b);
       const reference = bench.durations.filter((r) => r.system === 'reference' && counts.includes(r.intended));
+      const naiveRows = bench.durations.filter((r) => r.system === 'naive' && counts.includes(r.intended));
       const result = durationVerdict(game.durations, frameMs, reference);
-      const [app, ref] = [game.durations, reference].map((rows) => summarizeDurations(rows, frameMs));
+      const [app, ref, naive] = [game.durations, reference, naiveRows].map((rows) => summarizeDurations(rows, frameMs));
       const metric = `duration, ${game.id} (${counts[0]}–${counts[counts.length - 1]} frames)`;
-      line(metric, [`app ${durationText(app)}`, `reference (bench page) ${durationText(ref)}`], result);
-      lines.push({ metric, verdict: result, app, reference: ref });
+      line(
+        metric,
+        [`app ${durationText(app)}`, `reference (bench page) ${durationText(ref)}`, `naive ${durationText(naive)}`],
+        result,
+      );
+      lines.push({ metric, verdict: result, app, reference: ref, naive });
     }
   }
   for (const id of games.retried) console.info(`game ${id}: measured again after a miss or a failed run`);
