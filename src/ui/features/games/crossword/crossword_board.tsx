@@ -1,0 +1,174 @@
+// The crossword grid: N by N square cells with no gaps. A black square is a
+// plain dark tile that takes no taps; a white one is a button showing the
+// player's letter and, where a word starts, its clue number. The cursor's
+// square and the rest of its word are tinted with the accent. Each cell
+// watches only its own letter, whether it is the cursor and whether it lies in
+// the current word, so a move re-renders the cells it concerns. The grid is
+// one Tab stop; the arrows move between its white squares.
+
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { AsyncValue, useNotifier } from '../../../../providers/notifier';
+import { argb, StatusColors } from '../../../../utils/colors';
+import { blend, fadedText, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { TangibleContainer } from '../../../../widgets/tangible';
+import { cellLabel } from '../../../core/games/cell_labels';
+import { useRovingFocus } from '../../../core/input/roving_focus';
+import {
+  BLANK,
+  clueNumberAt,
+  covers,
+  currentWord,
+  isWhite,
+  type CrosswordBoard,
+  type CrosswordState,
+} from './crossword_engine';
+import type { CrosswordNotifier } from './crossword_provider';
+
+/** The board being shown: the one played, or while the next is built, the last one. */
+export const shownCrossword = (value: AsyncValue<CrosswordState>): CrosswordState | undefined =>
+  AsyncValue.valueOf(value);
+
+export interface CrosswordGridProps {
+  readonly notifier: CrosswordNotifier;
+  readonly board: CrosswordBoard;
+  /** The side of the square grid in px. */
+  readonly side: number;
+  /** The grid's accessible name. */
+  readonly label: string;
+}
+
+export const CrosswordGrid = memo(function CrosswordGrid({ notifier, board, side, label }: CrosswordGridProps) {
+  const roving = useRovingFocus<HTMLDivElement>({ items: '[data-white="true"]' });
+  const n = board.size;
+  return (
+    <Box
+      ref={roving}
+      role="group"
+      aria-label={label}
+      data-size={n}
+      sx={{
+        width: side,
+        height: side,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${n}, 1fr)`,
+        gridTemplateRows: `repeat(${n}, 1fr)`,
+      }}
+    >
+      {Array.from({ length: n * n }, (_, i) => (
+        <CrosswordCellWidget key={i} notifier={notifier} board={board} x={i % n} y={Math.floor(i / n)} side={side} />
+      ))}
+    </Box>
+  );
+});
+
+interface CellProps {
+  readonly notifier: CrosswordNotifier;
+  readonly board: CrosswordBoard;
+  readonly x: number;
+  readonly y: number;
+  readonly side: number;
+}
+
+const CELL_TRANSITION = 'background-color 200ms ease, border-color 200ms ease, color 200ms ease';
+
+export const CrosswordCellWidget = memo(function CrosswordCellWidget({ notifier, board, x, y, side }: CellProps) {
+  const roles = useColorRoles();
+  const white = isWhite(board, x, y);
+  const letter = useNotifier(notifier, (s) => shownCrossword(s)?.userGrid[y]?.[x] ?? BLANK);
+  const selected = useNotifier(notifier, (s) => {
+    const state = shownCrossword(s);
+    return state?.selectedX === x && state.selectedY === y;
+  });
+  const inWord = useNotifier(notifier, (s) => {
+    const state = shownCrossword(s);
+    const word = state && currentWord(state);
+    return word !== undefined && covers(word, x, y);
+  });
+  const cellPx = side / board.size;
+  if (!white) {
+    return (
+      <Box
+        aria-hidden
+        data-x={x}
+        data-y={y}
+        data-white="false"
+        sx={{ backgroundColor: argb(blend(roles.onSurface, 0.1, roles.surface)) }}
+      />
+    );
+  }
+  const fill = selected
+    ? blend(StatusColors.indigo, 0.2, roles.surface)
+    : inWord
+      ? blend(StatusColors.indigo, 0.05, roles.surface)
+      : roles.surface;
+  const ink = selected ? tintedText(StatusColors.indigo, fill) : argb(roles.onSurface);
+  const number = clueNumberAt(board, x, y);
+  const shown = letter === BLANK ? '' : letter;
+  return (
+    <TangibleContainer
+      color={fill}
+      radius={0}
+      padding={0}
+      ariaLabel={cellLabel(y, x, shown || 'empty', number === null ? null : `clue ${number}`)}
+      aria-pressed={selected}
+      data-x={x}
+      data-y={y}
+      data-white="true"
+      data-row={y}
+      data-col={x}
+      data-letter={shown}
+      data-number={number ?? ''}
+      data-selected={selected}
+      data-in-word={inWord}
+      onTap={() => {
+        HapticFeedbackUtil.selectionClick();
+        notifier.selectCell(x, y);
+      }}
+      style={{
+        position: 'relative',
+        minWidth: 0,
+        minHeight: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        transition: CELL_TRANSITION,
+        ...(selected ? { borderColor: argb(StatusColors.indigo) } : {}),
+      }}
+    >
+      {number !== null && (
+        <Box
+          component="span"
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            top: '1px',
+            left: '2px',
+            fontSize: Math.max(7, Math.min(11, cellPx * 0.26)),
+            fontWeight: 600,
+            lineHeight: 1,
+            color: fadedText(roles.onSurface, 0.7, fill),
+          }}
+        >
+          {number}
+        </Box>
+      )}
+      <Box
+        component="span"
+        aria-hidden
+        // One glyph at a size that follows the cell: it always fits, and a new letter needs no measuring.
+        sx={{
+          fontSize: Math.max(10, cellPx * 0.55),
+          fontWeight: 800,
+          lineHeight: 1,
+          color: ink,
+          transition: CELL_TRANSITION,
+        }}
+      >
+        {shown}
+      </Box>
+    </TangibleContainer>
+  );
+});

@@ -1,0 +1,179 @@
+// The crossword screen: a spinner while the first board is built, then the
+// grid between two flexible gaps, the clue bar of the cursor's word and the
+// on-screen keyboard. After play again the solved grid stays until the new
+// board replaces it. Once the grid is solved and its save is done, the
+// completion dialog opens if the page is still shown.
+
+import Box from '@mui/material/Box';
+import { useId, useRef } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors } from '../../../../utils/colors';
+import { tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { errorText } from '../../../../utils/error_handler';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { usePageRoute } from '../../../../utils/navigation_utils';
+import { useDialogSemantics } from '../../../../widgets/app_dialog';
+import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { AssetLoadError } from '../../../core/games/asset_load_error';
+import { BoardLoading } from '../../../core/games/board_loading';
+import { GameColumn } from '../../../core/games/game_column';
+import { keyHeightOf, LETTER_ROWS, LetterKeyboard, type KeySpec } from '../../../core/games/letter_keyboard';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { useElementSize } from '../../../core/layout/sizes';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { CrosswordGrid, shownCrossword } from './crossword_board';
+import { currentWord, type CrosswordState } from './crossword_engine';
+import { crosswordGame } from './crossword_metadata';
+import { crosswordNotifierProvider, type CrosswordNotifier } from './crossword_provider';
+
+const SIDE_PADDING_PX = 16;
+/** A clue longer than this opens in full in a dialog when its bar is tapped. */
+const LONG_CLUE_CHARS = 60;
+export const NO_CLUE_TEXT = 'SELECT A SQUARE';
+
+const KEY_ROWS: readonly (readonly KeySpec[])[] = [
+  LETTER_ROWS[0],
+  LETTER_ROWS[1],
+  [...LETTER_ROWS[2], { action: 'delete', weight: 3, color: StatusColors.pink }],
+];
+
+/** The clue bar's text: "3 ACROSS: …" of the cursor's word, or the prompt to pick a square. */
+export function clueText(state: CrosswordState | undefined): string {
+  const word = state && currentWord(state);
+  if (!word) return NO_CLUE_TEXT;
+  return `${word.number} ${word.isHorizontal ? 'ACROSS' : 'DOWN'}: ${word.clue}`.toUpperCase();
+}
+
+export function CrosswordScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(crosswordNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, crosswordGame.id);
+
+  useGameRound(notifier, () => ({ title: t.wellDone.toUpperCase(), message: t.completed }));
+
+  return (
+    <GameScaffold title={t.crosswordTitle.toUpperCase()} description={t.crosswordSubtitle}>
+      <CrosswordBody notifier={notifier} label={title} />
+    </GameScaffold>
+  );
+}
+
+function CrosswordBody({ notifier, label }: { readonly notifier: CrosswordNotifier; readonly label: string }) {
+  const [bodyRef, body] = useElementSize<HTMLDivElement>();
+  const board = useNotifier(notifier, (s) => shownCrossword(s)?.board);
+  const error = useNotifier(notifier, (s) => (s.status === 'error' ? s.error : undefined));
+  const gap = <Box sx={{ flex: 1, minHeight: 8 }} />;
+  let content;
+  if (error !== undefined && !board) {
+    content = <AssetLoadError reason={errorText(error)} onRetry={() => void notifier.playAgain()} />;
+  } else if (!board) {
+    content = <BoardLoading label={label} />;
+  } else if (body) {
+    const side = Math.max(0, Math.min(body.width - 2 * SIDE_PADDING_PX, body.height * 0.45));
+    content = (
+      <>
+        {gap}
+        <CrosswordGrid notifier={notifier} board={board} side={side} label={label} />
+        {gap}
+        <ClueBar notifier={notifier} />
+        <Box sx={{ width: '100%', mt: '12px' }}>
+          <LetterKeyboard
+            rows={KEY_ROWS}
+            physicalKeys={false}
+            keyHeight={keyHeightOf(body.height, { share: 0.065, min: 36, max: 52 })}
+            onLetter={(letter) => {
+              HapticFeedbackUtil.selectionClick();
+              notifier.setLetter(letter);
+            }}
+            onDelete={() => {
+              HapticFeedbackUtil.selectionClick();
+              notifier.removeLetter();
+            }}
+          />
+        </Box>
+      </>
+    );
+  }
+  return (
+    <GameColumn ref={bodyRef} sidePaddingPx={SIDE_PADDING_PX} bottomPaddingPx={16}>
+      {content}
+    </GameColumn>
+  );
+}
+
+function ClueBar({ notifier }: { readonly notifier: CrosswordNotifier }) {
+  const roles = useColorRoles();
+  const route = usePageRoute();
+  const text = useNotifier(notifier, (s) => clueText(shownCrossword(s)));
+  const long = text.length > LONG_CLUE_CHARS;
+  const openClue = () =>
+    void route.navigator.showDialog<void>((close) => <ClueDialog text={text} onClose={() => close()} />, {
+      barrierDismissible: true,
+    });
+  return (
+    <TangibleContainer
+      radius={16}
+      padding={{ horizontal: 16, vertical: 12 }}
+      onTap={long ? openClue : undefined}
+      data-clue={text}
+      style={{ width: '100%', boxSizing: 'border-box' }}
+    >
+      <Box
+        aria-live="polite"
+        sx={{
+          textAlign: 'center',
+          fontSize: 15,
+          fontWeight: 700,
+          lineHeight: 1.35,
+          color: argb(roles.onSurface),
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {text}
+      </Box>
+    </TangibleContainer>
+  );
+}
+
+function ClueDialog({ text, onClose }: { readonly text: string; readonly onClose: () => void }) {
+  const roles = useColorRoles();
+  const panel = useRef<HTMLDivElement>(null);
+  const headingId = useId();
+  const bodyId = useId();
+  useDialogSemantics(panel, { labelledBy: headingId, describedBy: bodyId });
+  return (
+    <TangibleContainer ref={panel} radius={24} padding={24} style={{ width: '100%', maxWidth: 380 }}>
+      <Box
+        component="h2"
+        id={headingId}
+        sx={{
+          m: 0,
+          fontSize: 18,
+          fontWeight: 800,
+          letterSpacing: '1px',
+          color: tintedText(roles.primary, roles.surface),
+        }}
+      >
+        CLUE
+      </Box>
+      <Box id={bodyId} sx={{ mt: '12px', fontSize: 16, lineHeight: 1.45, color: argb(roles.onSurface) }}>
+        {text.toUpperCase()}
+      </Box>
+      <TangibleButton
+        onPressed={onClose}
+        width="100%"
+        padding={{ horizontal: 16, vertical: 12 }}
+        style={{ marginTop: 20 }}
+      >
+        OK
+      </TangibleButton>
+    </TangibleContainer>
+  );
+}
