@@ -3,6 +3,7 @@ import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { CROSSWORD_FALLBACK } from './crossword_engine';
+import { crosswordWorker } from './crossword_provider';
 import { CrosswordScreen } from './crossword_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -82,4 +83,15 @@ test('a clue of more than 60 characters opens in full when its bar is tapped', a
   await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'OK' })));
   game.app.settle();
   expect(game.dialogs()).toBe(0);
+});
+
+test('a board that cannot be built shows the reason and a retry that builds one', async () => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.stubGlobal('fetch', () => Promise.reject(new Error('offline')));
+  vi.spyOn(crosswordWorker, 'runOnWorker').mockRejectedValueOnce(new Error('Background worker failed: boom'));
+  await openGameScreen(<CrosswordScreen />);
+  const alert = await screen.findByRole('alert');
+  expect(alert).toHaveTextContent('Background worker failed: boom');
+  await act(async () => fireEvent.click(within(alert).getByRole('button', { name: 'Retry' })));
+  expect(await screen.findByRole('group', { name: 'Crossword' })).toBeInTheDocument();
 });

@@ -67,7 +67,7 @@ function CrosswordBody({ notifier, label }: { readonly notifier: CrosswordNotifi
   const error = useNotifier(notifier, (s) => (s.status === 'error' ? s.error : undefined));
   const gap = <Box sx={{ flex: 1, minHeight: 8 }} />;
   let content;
-  if (error !== undefined && !board) {
+  if (error !== undefined) {
     content = <AssetLoadError reason={errorText(error)} onRetry={() => void notifier.playAgain()} />;
   } else if (!board) {
     content = <BoardLoading label={label} />;
