@@ -29,9 +29,8 @@ test('each trial lights one circle, then both, then takes one judgment; twelve e
     expect(button('LEFT FIRST')).toHaveAttribute('aria-disabled', 'true');
     while (lit().length === 0) frame();
     const [first] = lit();
-    expect(getComputedStyle(document.querySelector(`[data-circle="${first}"]`)!).transition).toBe(
-      'box-shadow 50ms linear',
-    );
+    // Nothing of a flash fades: it is fully lit on its first frame.
+    expect(getComputedStyle(document.querySelector(`[data-circle="${first}"]`)!).transition).toBe('');
     while (lit().length === 1) frame();
     expect(lit()).toEqual(['left', 'right']);
     while (lit().length === 2) {

@@ -139,7 +139,10 @@ function FlashArena({ notifier }: { readonly notifier: TemporalOrderJudgmentNoti
   );
 }
 
-/** Lit or dark from one frame to the next: no transition on the fill or the border, only on the glow. */
+/**
+ * Lit or dark from one frame to the next, glow included: any fade would smear the flashes into each
+ * other, and the separation the player sees would no longer be the one counted.
+ */
 const FlashCircle = memo(function FlashCircle({ side, lit }: { readonly side: FlashSide; readonly lit: boolean }) {
   const roles = useColorRoles();
   return (
@@ -156,8 +159,6 @@ const FlashCircle = memo(function FlashCircle({ side, lit }: { readonly side: Fl
         backgroundColor: lit ? argb(FLASH_COLOR) : 'transparent',
         border: `2px solid ${argb(lit ? FLASH_COLOR : roles.outlineVariant)}`,
         boxShadow: `0 0 16px 2px ${withOpacity(FLASH_COLOR, lit ? 0.6 : 0)}`,
-        transition: 'box-shadow 50ms linear',
-        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
       }}
     />
   );
