@@ -1,0 +1,244 @@
+// The find-word screen: the board of six rows of five tiles over the letter
+// keyboard. Accepted tries show their marks; the row after them shows the
+// letters being typed and shakes when a word is refused. Every key plays the
+// selection click; the notifier ignores what does not apply.
+
+import Box from '@mui/material/Box';
+import { memo, useEffect, useRef } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors } from '../../../../utils/colors';
+import { blend, fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
+import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { prefersReducedMotion } from '../../../../utils/reduced_motion';
+import { TangibleContainer } from '../../../../widgets/tangible';
+import {
+  DELETE_KEY,
+  ENTER_KEY,
+  keyHeightOf,
+  LETTER_ROWS,
+  LetterKeyboard,
+  type KeySpec,
+  type KeyStatus,
+} from '../../../core/games/letter_keyboard';
+import { LiveMessage } from '../../../core/games/live_message';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useElementSize, useWindowSize } from '../../../core/layout/sizes';
+import { visuallyHidden } from '../../../core/layout/visually_hidden';
+import { MAX_TRIES, WORD_LENGTH, type LetterStatus } from './find_word_engine';
+import { findWordNotifierProvider, type FindWordNotifier } from './find_word_provider';
+
+const ROWS: readonly (readonly KeySpec[])[] = [
+  LETTER_ROWS[0],
+  LETTER_ROWS[1],
+  [{ ...ENTER_KEY, color: StatusColors.indigo }, ...LETTER_ROWS[2], { ...DELETE_KEY, color: StatusColors.indigo }],
+];
+
+const KEY_STATUS: Readonly<Record<LetterStatus, KeyStatus | undefined>> = {
+  initial: undefined,
+  notInWord: 'absent',
+  wrongSpot: 'present',
+  correctSpot: 'correct',
+};
+
+const MARK_NAMES: Readonly<Record<LetterStatus, string>> = {
+  initial: '',
+  notInWord: 'not in the word',
+  wrongSpot: 'in the word elsewhere',
+  correctSpot: 'correct',
+};
+
+const GAP_PX = 6;
+const PANEL_PAD_PX = 12;
+
+export function FindWordScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(findWordNotifierProvider);
+  const keyboardStatus = useNotifier(notifier, (s) => s.keyboardStatus);
+  const dealt = useNotifier(notifier, (s) => s.targetWord !== '');
+  const [areaRef, area] = useElementSize<HTMLDivElement>();
+  const windowHeight = useWindowSize().height;
+
+  useGameRound(notifier, (outcome) => {
+    const word = notifier.state.targetWord;
+    return outcome === 'won'
+      ? { title: t.congrats, message: t.wordFoundMessage(word) }
+      : { title: t.gameOver.toUpperCase(), message: t.gameOverMessage(word) };
+  });
+
+  const press = (run: () => void) => () => {
+    HapticFeedbackUtil.selectionClick();
+    run();
+  };
+  const onLetter = (letter: string) => {
+    HapticFeedbackUtil.selectionClick();
+    notifier.addLetter(letter);
+  };
+
+  return (
+    <GameScaffold title={t.categoryWord.toUpperCase()} description={t.findWordSubtitle(MAX_TRIES)}>
+      <Box
+        role="group"
+        aria-label={t.findWordTitle}
+        // Whether a word is hidden yet (the list read); until then a try cannot be sent.
+        data-dealt={dealt || undefined}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          width: '100%',
+          maxWidth: 560,
+          mx: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '16px',
+          p: '16px',
+          boxSizing: 'border-box',
+        }}
+      >
+        <Box
+          ref={areaRef}
+          sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          {area && <Board notifier={notifier} width={area.width} height={area.height} />}
+        </Box>
+        <LetterKeyboard
+          rows={ROWS}
+          onLetter={onLetter}
+          onDelete={press(notifier.removeLetter)}
+          onEnter={press(notifier.submitGuess)}
+          statusOf={(letter) => KEY_STATUS[keyboardStatus[letter] ?? 'initial']}
+          keyHeight={keyHeightOf(windowHeight, { share: 0.06, min: 40, max: 54 })}
+        />
+      </Box>
+    </GameScaffold>
+  );
+}
+
+/** The six rows, with tiles as large as the room allows. */
+const Board = memo(function Board({
+  notifier,
+  width,
+  height,
+}: {
+  readonly notifier: FindWordNotifier;
+  readonly width: number;
+  readonly height: number;
+}) {
+  const roles = useColorRoles();
+  const guesses = useNotifier(notifier, (s) => s.guesses);
+  const results = useNotifier(notifier, (s) => s.results);
+  const currentGuess = useNotifier(notifier, (s) => s.currentGuess);
+  const refused = useNotifier(notifier, (s) => s.isInvalidGuess);
+  const over = useNotifier(notifier, (s) => s.isGameOver);
+  const activeRow = useRef<HTMLDivElement>(null);
+
+  // The active row shakes each time a word is refused (the flag turning on).
+  useEffect(() => {
+    const row = activeRow.current;
+    if (!refused || !row || typeof row.animate !== 'function' || prefersReducedMotion()) return;
+    row.animate(
+      [
+        { transform: 'translateX(0)', offset: 0 },
+        { transform: 'translateX(-8px)', offset: 1 / 8 },
+        { transform: 'translateX(8px)', offset: 3 / 8 },
+        { transform: 'translateX(-8px)', offset: 5 / 8 },
+        { transform: 'translateX(8px)', offset: 7 / 8 },
+        { transform: 'translateX(0)', offset: 1 },
+      ],
+      { duration: 300, easing: 'ease-in-out' },
+    );
+  }, [refused]);
+
+  const inner = (room: number, count: number) => (room - 2 * PANEL_PAD_PX - (count - 1) * GAP_PX) / count;
+  const tile = Math.max(24, Math.floor(Math.min(inner(width, WORD_LENGTH), inner(height, MAX_TRIES), 64)));
+  const rows = Array.from({ length: MAX_TRIES }, (_, r) => {
+    if (r < guesses.length) return { letters: guesses[r], marks: results[r], active: false };
+    return { letters: r === guesses.length && !over ? currentGuess : '', marks: null, active: r === guesses.length };
+  });
+  const lastTry = guesses.length > 0 ? describeTry(guesses.length, guesses.at(-1)!, results.at(-1)!) : '';
+
+  return (
+    <TangibleContainer padding={PANEL_PAD_PX} radius={16} showBorder>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${GAP_PX}px` }}>
+        {rows.map((row, r) => (
+          <Box
+            key={r}
+            ref={row.active ? activeRow : undefined}
+            role="group"
+            aria-label={`Try ${r + 1}`}
+            data-row={r}
+            data-active={row.active || undefined}
+            sx={{ display: 'flex', gap: `${GAP_PX}px` }}
+          >
+            {Array.from({ length: WORD_LENGTH }, (_, c) => (
+              <Tile key={c} letter={row.letters[c] ?? ''} mark={row.marks?.[c] ?? null} size={tile} roles={roles} />
+            ))}
+          </Box>
+        ))}
+      </Box>
+      <LiveMessage message={refused ? 'Not in the word list' : lastTry} />
+    </TangibleContainer>
+  );
+});
+
+/** How a try reads out: "Try 2: CRANE. C not in the word, R correct, …". */
+function describeTry(n: number, word: string, marks: readonly LetterStatus[]): string {
+  return `Try ${n}: ${word}. ${[...word].map((letter, i) => `${letter} ${MARK_NAMES[marks[i]]}`).join(', ')}`;
+}
+
+/** Fill and letter colour of a tile: a marked letter, a typed one, or an empty tile. */
+function tileColors(letter: string, mark: LetterStatus | null, roles: ColorRoles): { fill: number; ink: string } {
+  switch (mark) {
+    case 'correctSpot':
+      return { fill: fillUnderWhite(StatusColors.green), ink: '#ffffff' };
+    case 'wrongSpot':
+      return { fill: fillUnderWhite(StatusColors.amber), ink: '#ffffff' };
+    case 'notInWord':
+      return { fill: roles.outlineVariant, ink: fadedText(roles.onSurface, 0.6, roles.outlineVariant) };
+    default: {
+      if (letter === '') return { fill: roles.surface, ink: argb(roles.onSurface) };
+      const fill = blend(StatusColors.indigo, 0.12, roles.surface);
+      return { fill, ink: tintedText(StatusColors.indigo, fill) };
+    }
+  }
+}
+
+const Tile = memo(function Tile({
+  letter,
+  mark,
+  size,
+  roles,
+}: {
+  readonly letter: string;
+  readonly mark: LetterStatus | null;
+  readonly size: number;
+  readonly roles: ColorRoles;
+}) {
+  const { fill, ink } = tileColors(letter, mark, roles);
+  return (
+    <Box
+      data-letter={letter}
+      data-mark={mark ?? undefined}
+      sx={{
+        width: size,
+        height: size,
+        boxSizing: 'border-box',
+        borderRadius: '8px',
+        border: `2px solid ${argb(mark ? fill : roles.outlineVariant)}`,
+        backgroundColor: argb(fill),
+        color: ink,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: Math.round(size * 0.5),
+        fontWeight: 800,
+        lineHeight: 1,
+      }}
+    >
+      {letter}
+      {mark && <Box component="span" sx={visuallyHidden}>{`, ${MARK_NAMES[mark]}`}</Box>}
+    </Box>
+  );
+});
