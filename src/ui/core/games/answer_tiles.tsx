@@ -3,7 +3,8 @@
 // letter or nothing (letters typed beyond the word's length do not show).
 // A filled tile has the accent border, an empty one a faint border; a wrong
 // guess tints every tile with its colour, letters kept readable on the tint.
-// The row wraps, or scrolls sideways where `scroll` is set.
+// The row wraps, or keeps to one row of tiles that shrink to fit where
+// `singleRow` is set (eight tiles fit the narrowest phone).
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -23,8 +24,8 @@ export interface AnswerTilesProps {
   readonly label?: string;
   /** The side of a tile, px; it shrinks with the room the row has. */
   readonly tilePx?: number;
-  /** Scroll sideways instead of wrapping when the row is too wide. */
-  readonly scroll?: boolean;
+  /** One row whose tiles shrink to fit, instead of wrapping. */
+  readonly singleRow?: boolean;
 }
 
 export const AnswerTiles = memo(function AnswerTiles({
@@ -34,7 +35,7 @@ export const AnswerTiles = memo(function AnswerTiles({
   invalidColor,
   label,
   tilePx = 52,
-  scroll = false,
+  singleRow = false,
 }: AnswerTilesProps) {
   const roles = useColorRoles();
   const tint = blend(invalidColor, 0.12, roles.surface);
@@ -48,10 +49,9 @@ export const AnswerTiles = memo(function AnswerTiles({
       data-invalid={invalid}
       sx={{
         display: 'flex',
-        flexWrap: scroll ? 'nowrap' : 'wrap',
-        justifyContent: scroll ? 'safe center' : 'center',
-        overflowX: scroll ? 'auto' : 'visible',
-        gap: '8px',
+        flexWrap: singleRow ? 'nowrap' : 'wrap',
+        justifyContent: 'center',
+        gap: singleRow ? '6px' : '8px',
         maxWidth: '100%',
         py: '4px',
       }}
@@ -67,7 +67,7 @@ export const AnswerTiles = memo(function AnswerTiles({
             key={i}
             sx={{
               flex: `0 1 ${tilePx}px`,
-              minWidth: scroll ? `${tilePx}px` : '28px',
+              minWidth: '24px',
               aspectRatio: '1',
               boxSizing: 'border-box',
               display: 'flex',
@@ -78,10 +78,11 @@ export const AnswerTiles = memo(function AnswerTiles({
               backgroundColor: invalid ? argb(tint) : 'transparent',
               color: invalid ? tintedText(invalidColor, tint) : argb(roles.onSurface),
               fontWeight: 800,
-              fontSize: `${Math.round(tilePx * 0.5)}px`,
+              // The letter takes half the tile, as the tile shrinks.
+              containerType: 'inline-size',
             }}
           >
-            {letter}
+            <span style={{ fontSize: `min(${Math.round(tilePx * 0.5)}px, 50cqi)` }}>{letter}</span>
           </Box>
         );
       })}

@@ -74,9 +74,14 @@ function MissingVowelsBoard({ notifier, label }: { readonly notifier: MissingVow
     >
       <MaskedPanel masked={masked} />
       {gap}
-      <Box sx={{ maxHeight: '20%', overflowY: 'auto', flexShrink: 0 }}>
-        <AnswerTiles length={length} guess={guess} invalid={invalid} invalidColor={StatusColors.pink} tilePx={48} />
-      </Box>
+      <AnswerTiles
+        length={length}
+        guess={guess}
+        invalid={invalid}
+        invalidColor={StatusColors.pink}
+        tilePx={48}
+        singleRow
+      />
       {gap}
       <LetterKeyboard rows={ROWS} onLetter={notifier.onLetterPressed} keyHeight={keyHeight} physicalKeys={false} />
       <Box sx={{ display: 'flex', gap: '8px', flexShrink: 0 }}>

@@ -58,7 +58,7 @@ function WordScrambleBoard({ notifier, label }: { readonly notifier: WordScrambl
       {fixedGap}
       <ScrambledPanel scrambled={scrambled} />
       {gap()}
-      <AnswerTiles length={length} guess={guess} invalid={invalid} invalidColor={StatusColors.red} scroll />
+      <AnswerTiles length={length} guess={guess} invalid={invalid} invalidColor={StatusColors.red} singleRow />
       {gap()}
       <LetterButtons scrambled={scrambled} onLetter={notifier.onLetterPressed} />
       {gap()}
