@@ -7,7 +7,6 @@
 // browser flows.
 
 import AddRounded from '@mui/icons-material/AddRounded';
-import StarRounded from '@mui/icons-material/StarRounded';
 import TrackChangesRounded from '@mui/icons-material/TrackChangesRounded';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -15,8 +14,7 @@ import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
-import { TangibleButton } from '../../../../widgets/tangible';
-import { IconStatPanel } from '../../../core/games/icon_stat_panel';
+import { SideAnswerRow, TrialBlockHeader } from '../../../core/games/trial_block_parts';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { pressStamp, useTimedPress } from '../../../core/input/timed_press';
@@ -58,20 +56,12 @@ export function PosnerSpatialCueingScreen() {
         <Box sx={{ flex: 1 }} />
         <Arena notifier={notifier} />
         <Box sx={{ flex: 2 }} />
-        <Box dir="ltr" sx={{ display: 'flex', gap: '16px', width: '100%' }}>
-          {TARGET_SIDES.map((side) => (
-            <TangibleButton
-              key={side}
-              timedPress={pressProps(side)}
-              padding={{ horizontal: 8, vertical: area.compact ? 14 : 20 }}
-              radius={20}
-              data-answer={side}
-              style={{ flex: '1 1 0', minWidth: 0, fontSize: 18, fontWeight: 900, letterSpacing: '1px' }}
-            >
-              {ANSWER_LABELS[side]}
-            </TangibleButton>
-          ))}
-        </Box>
+        <SideAnswerRow
+          sides={TARGET_SIDES}
+          labels={ANSWER_LABELS}
+          compact={area.compact}
+          buttonOf={(side) => ({ timedPress: pressProps(side) })}
+        />
         <Box sx={{ flex: 1 }} />
       </PlayArea>
     </GameScaffold>
@@ -81,18 +71,7 @@ export function PosnerSpatialCueingScreen() {
 function Header({ notifier }: { readonly notifier: PosnerSpatialCueingNotifier }) {
   const trial = useNotifier(notifier, (s) => s.trialNumber);
   const correct = useNotifier(notifier, (s) => s.correctCount);
-  return (
-    <Box sx={{ display: 'flex', gap: '12px', width: '100%', flexWrap: 'wrap' }}>
-      <IconStatPanel icon={TrackChangesRounded} text={`TRIAL ${trial} / ${POSNER_TRIALS}`} data-trial-number={trial} />
-      <IconStatPanel
-        icon={StarRounded}
-        iconColor={StatusColors.amber}
-        text={`ACCURACY: ${correct}`}
-        data-correct={correct}
-        live
-      />
-    </Box>
-  );
+  return <TrialBlockHeader icon={TrackChangesRounded} trial={trial} trials={POSNER_TRIALS} correct={correct} />;
 }
 
 function Arena({ notifier }: { readonly notifier: PosnerSpatialCueingNotifier }) {

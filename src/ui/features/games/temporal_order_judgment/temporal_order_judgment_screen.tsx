@@ -3,22 +3,21 @@
 // right circle), and the LEFT FIRST and RIGHT FIRST buttons (the arrow keys
 // too), which take a judgment only once both circles are dark. A circle is
 // fully lit on the frame it lights and fully dark on the frame it goes out:
-// only its glow eases in and out, so the separation seen is the one counted.
+// glow included, so the separation seen is the one counted.
 // Each circle carries whether it is lit as data, for the browser flows and
 // the timing bench.
 
 import AddRounded from '@mui/icons-material/AddRounded';
-import StarRounded from '@mui/icons-material/StarRounded';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { argb, withOpacity } from '../../../../utils/colors';
 import { fadedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
-import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { IconStatPanel } from '../../../core/games/icon_stat_panel';
+import { TangibleContainer } from '../../../../widgets/tangible';
+import { SideAnswerRow, TrialBlockHeader } from '../../../core/games/trial_block_parts';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
@@ -60,20 +59,12 @@ export function TemporalOrderJudgmentScreen() {
         <Box sx={{ flex: 1 }} />
         <FlashArena notifier={notifier} />
         <Box sx={{ flex: 2 }} />
-        <Box dir="ltr" sx={{ display: 'flex', gap: '16px', width: '100%' }}>
-          {FLASH_SIDES.map((side) => (
-            <TangibleButton
-              key={side}
-              onPressed={answering ? () => notifier.submitChoice(side) : undefined}
-              padding={{ horizontal: 8, vertical: area.compact ? 14 : 20 }}
-              radius={20}
-              data-answer={side}
-              style={{ flex: '1 1 0', minWidth: 0, fontSize: 17, fontWeight: 900, letterSpacing: '0.5px' }}
-            >
-              {ANSWER_LABELS[side]}
-            </TangibleButton>
-          ))}
-        </Box>
+        <SideAnswerRow
+          sides={FLASH_SIDES}
+          labels={ANSWER_LABELS}
+          compact={area.compact}
+          buttonOf={(side) => ({ onPressed: answering ? () => notifier.submitChoice(side) : undefined })}
+        />
         <Box sx={{ flex: 1 }} />
       </PlayArea>
     </GameScaffold>
@@ -83,18 +74,7 @@ export function TemporalOrderJudgmentScreen() {
 function Header({ notifier }: { readonly notifier: TemporalOrderJudgmentNotifier }) {
   const trial = useNotifier(notifier, (s) => s.trialNumber);
   const correct = useNotifier(notifier, (s) => s.correctCount);
-  return (
-    <Box sx={{ display: 'flex', gap: '12px', width: '100%', flexWrap: 'wrap' }}>
-      <IconStatPanel icon={TimerOutlined} text={`TRIAL ${trial} / ${TEMPORAL_TRIALS}`} data-trial-number={trial} />
-      <IconStatPanel
-        icon={StarRounded}
-        iconColor={StatusColors.amber}
-        text={`ACCURACY: ${correct}`}
-        data-correct={correct}
-        live
-      />
-    </Box>
-  );
+  return <TrialBlockHeader icon={TimerOutlined} trial={trial} trials={TEMPORAL_TRIALS} correct={correct} />;
 }
 
 function FlashArena({ notifier }: { readonly notifier: TemporalOrderJudgmentNotifier }) {
