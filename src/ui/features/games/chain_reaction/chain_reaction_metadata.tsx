@@ -1,0 +1,21 @@
+import { lazy } from 'react';
+import { defineGame } from '../../../../data/game_definition';
+import { defineGameMetadata } from '../../../core/games/define_game_metadata';
+
+// Loaded on first open, so the catalogue stays light.
+const ChainReactionScreen = lazy(() =>
+  import('./chain_reaction_screen').then((m) => ({ default: m.ChainReactionScreen })),
+);
+
+/**
+ * Every end records 20 XP in the background, whatever the score. The game ends
+ * with the plain vibration; the dialog plays the victory haptic when a word was added.
+ */
+export const chainReactionGame = defineGame('chain_reaction', {
+  xp: 20,
+  awaitSave: false,
+  records: 'every-end',
+  victoryHaptic: false,
+});
+
+export const chainReactionMetadata = defineGameMetadata(chainReactionGame, () => <ChainReactionScreen />);
