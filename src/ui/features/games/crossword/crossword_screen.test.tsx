@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
-import { CROSSWORD_FALLBACK } from './crossword_engine';
+import { CROSSWORD_FALLBACK, newCrosswordState, selectCell } from './crossword_engine';
 import { crosswordWorker } from './crossword_provider';
-import { CrosswordScreen } from './crossword_screen';
+import { clueText, CrosswordScreen, isLongClue } from './crossword_screen';
+import { FIXED_BOARD } from './crossword_test_support';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
@@ -94,4 +95,33 @@ test('a board that cannot be built shows the reason and a retry that builds one'
   expect(alert).toHaveTextContent('Background worker failed: boom');
   await act(async () => fireEvent.click(within(alert).getByRole('button', { name: 'Retry' })));
   expect(await screen.findByRole('group', { name: 'Crossword' })).toBeInTheDocument();
+});
+
+test.each([
+  ['no cursor', [], 'SELECT A SQUARE'],
+  ['an across-only square', [[2, 3]], '1 ACROSS: ACE'],
+  [
+    'the same square again: down has no word there',
+    [
+      [2, 3],
+      [2, 3],
+    ],
+    'SELECT A SQUARE',
+  ],
+  [
+    'a crossing square, turned down',
+    [
+      [3, 3],
+      [3, 3],
+    ],
+    '2 DOWN: CAT',
+  ],
+  ['the middle of a down word', [[3, 4]], '2 DOWN: CAT'],
+])('the clue bar for %s', (_, taps, text) => {
+  const state = taps.reduce((s, [x, y]) => selectCell(s, x, y), newCrosswordState(FIXED_BOARD));
+  expect(clueText(state)).toBe(text);
+});
+
+test('a clue opens in full from 61 characters', () => {
+  expect([isLongClue('x'.repeat(60)), isLongClue('x'.repeat(61))]).toEqual([false, true]);
 });

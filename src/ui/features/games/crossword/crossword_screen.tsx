@@ -40,6 +40,9 @@ const KEY_ROWS: readonly (readonly KeySpec[])[] = [
   [...LETTER_ROWS[2], { action: 'delete', weight: 3, color: StatusColors.pink }],
 ];
 
+/** Whether the clue bar's text is long enough to open in full when tapped. */
+export const isLongClue = (text: string): boolean => text.length > LONG_CLUE_CHARS;
+
 /** The clue bar's text: "3 ACROSS: …" of the cursor's word, or the prompt to pick a square. */
 export function clueText(state: CrosswordState | undefined): string {
   const word = state && currentWord(state);
@@ -108,7 +111,7 @@ function ClueBar({ notifier }: { readonly notifier: CrosswordNotifier }) {
   const roles = useColorRoles();
   const route = usePageRoute();
   const text = useNotifier(notifier, (s) => clueText(shownCrossword(s)));
-  const long = text.length > LONG_CLUE_CHARS;
+  const long = isLongClue(text);
   const openClue = () =>
     void route.navigator.showDialog<void>((close) => <ClueDialog text={text} onClose={() => close()} />, {
       barrierDismissible: true,
