@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 // What a game's browser flow (`src/ui/features/games/<id>/<id>_flow.ts`,
 // exporting `flow`) gives the shared runner in game_flows.ts, and the page
@@ -69,3 +69,13 @@ export const statValue = (page: Page, label: string, value?: string) => {
   const tile = page.locator(`[data-stat="${label}"] [data-stat-value]`);
   return value === undefined ? tile : tile.filter({ hasText: new RegExp(`^${value}$`) });
 };
+
+/** Moves the page's mocked clock on in steps of `stepMs` until something matches `target`. */
+export async function runClockUntil(page: Page, target: Locator, stepMs = 100): Promise<void> {
+  while ((await target.count()) === 0) await page.clock.runFor(stepMs);
+}
+
+/** Whether a block of trials stands at its first trial with nothing counted yet (its `data-<counter>` is 0). */
+export const atFirstTrial = async (page: Page, counter: string): Promise<boolean> =>
+  (await page.locator('[data-trial-number]').getAttribute('data-trial-number')) === '1' &&
+  (await page.locator(`[data-${counter}]`).getAttribute(`data-${counter}`)) === '0';

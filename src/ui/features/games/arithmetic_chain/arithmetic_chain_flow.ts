@@ -7,7 +7,7 @@
 // (the mocked clock runs on with real time until the flow moves it).
 
 import type { Page } from 'playwright-core';
-import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { type GameFlow, runClockUntil } from '../../../../../e2e/game_flow_support';
 import { SEQUENCE_STEP_MS } from './arithmetic_chain_engine';
 
 /** What the page keeps for the flow: the texts shown by the chain being played, from its start number on. */
@@ -48,7 +48,7 @@ function total(steps: readonly string[]): number {
 async function playChain(page: Page): Promise<void> {
   await page.evaluate(noteSteps);
   const asked = page.locator('[data-chain-phase="input"]');
-  while ((await asked.count()) === 0) await page.clock.runFor(SEQUENCE_STEP_MS);
+  await runClockUntil(page, asked, SEQUENCE_STEP_MS);
   const steps = await page.evaluate(() => (window as NotedPage).__chainSteps ?? []);
   if (steps.length < 5) throw new Error(`only ${steps.length} steps of the chain were noted: ${steps.join(' ')}`);
   for (const digit of String(total(steps))) {

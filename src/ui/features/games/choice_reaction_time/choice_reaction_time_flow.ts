@@ -4,7 +4,7 @@
 // next tick ends the game (the dialog waits for the save, then opens).
 
 import type { Page } from 'playwright-core';
-import { pausePageClock, statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { type GameFlow, pausePageClock, runClockUntil, statValue } from '../../../../../e2e/game_flow_support';
 
 const TITLE = 'Choice Reaction Time';
 const REACTIONS = 3;
@@ -17,7 +17,7 @@ async function solve(page: Page): Promise<void> {
   // From here the page's time moves only as the flow moves it.
   await pausePageClock(page);
   for (let taps = 1; taps <= REACTIONS; taps++) {
-    while ((await lit.count()) === 0) await page.clock.runFor(STEP_MS);
+    await runClockUntil(page, lit, STEP_MS);
     await lit.click();
     await statValue(page, 'Taps', String(taps)).waitFor();
   }

@@ -9,7 +9,7 @@
 // block lit twice in a row goes dark between, so it is noted twice.
 
 import type { Page } from 'playwright-core';
-import { statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { type GameFlow, runClockUntil, statValue } from '../../../../../e2e/game_flow_support';
 import { CORSI_DARK_MS, CORSI_RESULT_MS, CORSI_SECONDS, CORSI_WIN_SCORE } from './corsi_blocks_engine';
 
 const TITLE = 'Corsi Blocks';
@@ -49,7 +49,7 @@ const noteLitBlocks = () => {
 async function repeatSequence(page: Page, score: number): Promise<void> {
   const turn = page.locator('[data-corsi-phase="inputting"]');
   // Steps shorter than the dark gap, so every lighting is painted on its own.
-  while ((await turn.count()) === 0) await page.clock.runFor(CORSI_DARK_MS / 2);
+  await runClockUntil(page, turn, CORSI_DARK_MS / 2);
   const span = Number(await statValue(page, 'Span').textContent());
   const lit = await page.evaluate(() => (window as NotedPage).__corsiLit ?? []);
   if (lit.length !== span) throw new Error(`noted ${lit.length} lit blocks (${lit.join(', ')}) of a span of ${span}`);

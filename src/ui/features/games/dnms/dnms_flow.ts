@@ -9,7 +9,7 @@
 // the page's life, so a sample is never missed between two calls.
 
 import type { Page } from 'playwright-core';
-import { pausePageClock, type GameFlow, statValue } from '../../../../../e2e/game_flow_support';
+import { type GameFlow, pausePageClock, runClockUntil, statValue } from '../../../../../e2e/game_flow_support';
 import { DNMS_SECONDS, DNMS_WIN_SCORE } from './dnms_engine';
 
 const TITLE = 'Non-Matching Memory';
@@ -33,7 +33,7 @@ const noteSamples = () => {
 async function chooseNovel(page: Page, score: number): Promise<void> {
   const board = page.getByRole('group', { name: TITLE, exact: true });
   const offered = board.locator('[data-dnms-phase="choice"] [data-card-icon]:not([aria-disabled])');
-  while ((await offered.count()) === 0) await page.clock.runFor(STEP_MS);
+  await runClockUntil(page, offered, STEP_MS);
   const sample = await page.evaluate(() => (window as NotedPage).__dnmsSample);
   const cards = await offered.evaluateAll((elements) =>
     elements.map((e) => ({ icon: (e as HTMLElement).dataset.cardIcon, color: (e as HTMLElement).dataset.cardColor })),

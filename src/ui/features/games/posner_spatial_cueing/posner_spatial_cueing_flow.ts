@@ -3,7 +3,7 @@
 // box is pressed, twelve times; the last pause then runs out.
 
 import type { Page } from 'playwright-core';
-import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { atFirstTrial, runClockUntil, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { FEEDBACK_MS, POSNER_TRIALS } from './posner_spatial_cueing_engine';
 
 const TITLE = 'Spatial Cue';
@@ -12,7 +12,7 @@ async function solve(page: Page): Promise<void> {
   const board = page.getByRole('group', { name: TITLE, exact: true });
   for (let trial = 1; trial <= POSNER_TRIALS; trial++) {
     const shown = page.locator(`[data-phase="target"][data-trial="${trial}"]`);
-    while ((await shown.count()) === 0) await page.clock.runFor(100);
+    await runClockUntil(page, shown);
     const side = await board.locator('[data-box][data-target="true"]').getAttribute('data-box');
     await board.locator(`[data-answer="${side}"]`).click();
     await page.locator(`[data-correct="${trial}"]`).waitFor();
@@ -27,7 +27,5 @@ export const flow: GameFlow = {
   mockedClock: true,
   solve,
   // A new game: the first trial, nothing answered yet.
-  isFresh: async (page) =>
-    (await page.locator('[data-trial-number]').getAttribute('data-trial-number')) === '1' &&
-    (await page.locator('[data-correct]').getAttribute('data-correct')) === '0',
+  isFresh: (page) => atFirstTrial(page, 'correct'),
 };

@@ -8,7 +8,7 @@
 // page's life, so none is missed while the flow waits between two calls.
 
 import type { Page } from 'playwright-core';
-import { statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { type GameFlow, runClockUntil, statValue } from '../../../../../e2e/game_flow_support';
 import { GAP_MS, RUNNING_SPAN_RESULT_PAUSE_MS, RUNNING_SPAN_SECONDS } from './running_memory_span_engine';
 
 const TITLE = 'Running Span';
@@ -38,7 +38,7 @@ async function solve(page: Page): Promise<void> {
   const keys = page.locator('[data-recall-key]');
   for (let round = 0; round < 3; round++) {
     if (round > 0) await page.clock.runFor(RUNNING_SPAN_RESULT_PAUSE_MS);
-    while ((await keys.count()) === 0) await page.clock.runFor(GAP_MS - 50);
+    await runClockUntil(page, keys, GAP_MS - 50);
     const stream = await page.evaluate(() => (window as NotedPage).__runningStream ?? []);
     const count = Number(await statValue(page, 'N-ITEMS').textContent());
     if (stream.length < 7 || stream.some((letter) => !letter) || count !== 3 + round) {

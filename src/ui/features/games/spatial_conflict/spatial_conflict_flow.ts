@@ -3,7 +3,7 @@
 // steps until it does) and answered with its own button, fifteen times.
 
 import type { Page } from 'playwright-core';
-import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { atFirstTrial, runClockUntil, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { SPATIAL_CONFLICT_TRIALS } from './spatial_conflict_engine';
 
 const TITLE = 'Spatial Conflict';
@@ -12,7 +12,7 @@ async function solve(page: Page): Promise<void> {
   const board = page.getByRole('group', { name: TITLE, exact: true });
   for (let i = 0; i < SPATIAL_CONFLICT_TRIALS; i++) {
     const card = board.locator(`[data-card][data-trial="${i}"]`);
-    while ((await card.count()) === 0) await page.clock.runFor(50);
+    await runClockUntil(page, card, 50);
     const word = await card.getAttribute('data-card');
     await board.locator(`[data-answer="${word}"]`).click();
   }
@@ -25,7 +25,5 @@ export const flow: GameFlow = {
   mockedClock: true,
   solve,
   // A new game: the first trial, nothing scored.
-  isFresh: async (page) =>
-    (await page.locator('[data-trial-number]').getAttribute('data-trial-number')) === '1' &&
-    (await page.locator('[data-score]').getAttribute('data-score')) === '0',
+  isFresh: (page) => atFirstTrial(page, 'score'),
 };

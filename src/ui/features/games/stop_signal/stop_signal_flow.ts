@@ -5,7 +5,7 @@
 // clock runs past the end of the minute.
 
 import type { Page } from 'playwright-core';
-import { pausePageClock, statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { type GameFlow, pausePageClock, runClockUntil, statValue } from '../../../../../e2e/game_flow_support';
 import {
   MIN_STOP_DELAY_MS,
   STOP_DELAY_SPAN_MS,
@@ -20,12 +20,12 @@ const SIGNAL_BY_MS = MIN_STOP_DELAY_MS + STOP_DELAY_SPAN_MS + STEP_MS;
 
 async function answer(page: Page, score: number): Promise<void> {
   const arrow = page.locator('[data-direction]');
-  while ((await arrow.count()) === 0) await page.clock.runFor(STEP_MS);
+  await runClockUntil(page, arrow, STEP_MS);
   await page.clock.runFor(SIGNAL_BY_MS);
   const reached = statValue(page, 'Score', String(score));
   if ((await arrow.getAttribute('data-stop')) !== null) {
     // A withheld stop scores when its time is up.
-    while ((await reached.count()) === 0) await page.clock.runFor(STEP_MS);
+    await runClockUntil(page, reached, STEP_MS);
     return;
   }
   const direction = (await arrow.getAttribute('data-direction')) === 'right' ? 'RIGHT' : 'LEFT';

@@ -8,7 +8,7 @@
 // trial's fixation begins.
 
 import type { Page } from 'playwright-core';
-import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { atFirstTrial, runClockUntil, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { FEEDBACK_MS, TEMPORAL_TRIALS } from './temporal_order_judgment_engine';
 
 const TITLE = 'Time Order';
@@ -42,7 +42,7 @@ async function solve(page: Page): Promise<void> {
   const board = page.getByRole('group', { name: TITLE, exact: true });
   for (let trial = 1; trial <= TEMPORAL_TRIALS; trial++) {
     const judging = page.locator(`[data-phase="answer"][data-trial="${trial}"]`);
-    while ((await judging.count()) === 0) await page.clock.runFor(100);
+    await runClockUntil(page, judging);
     const first = await page.evaluate(() => (window as NotedPage).__tojFirst?.side ?? null);
     if (first !== 'left' && first !== 'right') throw new Error(`trial ${trial}: no circle seen lit alone (${first})`);
     await board.locator(`[data-answer="${first}"]`).click();
@@ -58,7 +58,5 @@ export const flow: GameFlow = {
   mockedClock: true,
   solve,
   // A new game: the first trial, nothing judged yet.
-  isFresh: async (page) =>
-    (await page.locator('[data-trial-number]').getAttribute('data-trial-number')) === '1' &&
-    (await page.locator('[data-correct]').getAttribute('data-correct')) === '0',
+  isFresh: (page) => atFirstTrial(page, 'correct'),
 };
