@@ -4,7 +4,7 @@
 // selection click; the notifier ignores what does not apply.
 
 import Box from '@mui/material/Box';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -52,6 +52,9 @@ const MARK_NAMES: Readonly<Record<LetterStatus, string>> = {
 
 const GAP_PX = 6;
 const PANEL_PAD_PX = 12;
+const MIN_TILE_PX = 20;
+/** The height of the board at its smallest tiles (and its border). */
+const BOARD_MIN_PX = MAX_TRIES * MIN_TILE_PX + (MAX_TRIES - 1) * GAP_PX + 2 * PANEL_PAD_PX + 4;
 
 export function FindWordScreen() {
   const t = useL10n();
@@ -68,14 +71,18 @@ export function FindWordScreen() {
       : { title: t.gameOver.toUpperCase(), message: t.gameOverMessage(word) };
   });
 
-  const press = (run: () => void) => () => {
-    HapticFeedbackUtil.selectionClick();
-    run();
-  };
-  const onLetter = (letter: string) => {
-    HapticFeedbackUtil.selectionClick();
-    notifier.addLetter(letter);
-  };
+  const keys = useMemo(() => {
+    const clicked = (run: () => void) => () => {
+      HapticFeedbackUtil.selectionClick();
+      run();
+    };
+    return {
+      onLetter: (letter: string) => clicked(() => notifier.addLetter(letter))(),
+      onDelete: clicked(notifier.removeLetter),
+      onEnter: clicked(notifier.submitGuess),
+    };
+  }, [notifier]);
+  const statusOf = useCallback((letter: string) => KEY_STATUS[keyboardStatus[letter] ?? 'initial'], [keyboardStatus]);
 
   return (
     <GameScaffold title={t.categoryWord.toUpperCase()} description={t.findWordSubtitle(MAX_TRIES)}>
@@ -95,20 +102,26 @@ export function FindWordScreen() {
           gap: '16px',
           p: '16px',
           boxSizing: 'border-box',
+          // On a screen too short for the smallest board and the keys, the page scrolls instead of overlapping them.
+          overflowY: 'auto',
         }}
       >
         <Box
           ref={areaRef}
-          sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          sx={{
+            flex: '1 0 0px',
+            minHeight: BOARD_MIN_PX,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           {area && <Board notifier={notifier} width={area.width} height={area.height} />}
         </Box>
         <LetterKeyboard
           rows={ROWS}
-          onLetter={onLetter}
-          onDelete={press(notifier.removeLetter)}
-          onEnter={press(notifier.submitGuess)}
-          statusOf={(letter) => KEY_STATUS[keyboardStatus[letter] ?? 'initial']}
+          {...keys}
+          statusOf={statusOf}
           keyHeight={keyHeightOf(windowHeight, { share: 0.06, min: 40, max: 54 })}
         />
       </Box>
@@ -152,7 +165,7 @@ const Board = memo(function Board({
   }, [refused]);
 
   const inner = (room: number, count: number) => (room - 2 * PANEL_PAD_PX - (count - 1) * GAP_PX) / count;
-  const tile = Math.max(24, Math.floor(Math.min(inner(width, WORD_LENGTH), inner(height, MAX_TRIES), 64)));
+  const tile = Math.max(MIN_TILE_PX, Math.floor(Math.min(inner(width, WORD_LENGTH), inner(height, MAX_TRIES), 64)));
   const rows = Array.from({ length: MAX_TRIES }, (_, r) => {
     if (r < guesses.length) return { letters: guesses[r], marks: results[r], active: false };
     return { letters: r === guesses.length && !over ? currentGuess : '', marks: null, active: r === guesses.length };
