@@ -46,7 +46,7 @@ test('words join the chain from the button or the keyboard, refusals show a noti
 
   fireEvent.change(field(), { target: { value: 'action' } });
   await act(async () => fireEvent.submit(field().closest('form')!));
-  expect(snackBars.state.current?.message).toBe('Word already used!');
+  expect(snackBars.state).toMatchObject({ current: { message: 'Word already used!' }, bottomInset: 80 });
   expect(chain()).toHaveLength(2);
 
   const timeInk = () =>

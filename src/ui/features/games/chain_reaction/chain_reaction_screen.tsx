@@ -14,7 +14,7 @@ import { blend, fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { showSnackBar } from '../../../../utils/snackbar';
+import { showSnackBar, snackBars } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -28,17 +28,25 @@ const LINK_AMBER = 0xffeab308;
 /** The time turns red under this many seconds. */
 const LOW_TIME_S = 15;
 const NOTICE_MS = 1000;
+/** Room the notices leave at the bottom, so that they never cover the word field. */
+const FIELD_CLEARANCE_PX = 80;
 
 export function ChainReactionScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(chainReactionNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, chainReactionGame.id);
   const error = useNotifier(notifier, (s) => s.error);
+  const [noticeOwner] = useState(() => Symbol('ChainReaction'));
 
   useGameRound(notifier, () => {
     const { score, chain } = notifier.state;
     return { title: t.timeUp.toUpperCase(), message: t.chainReactionMessage(String(score), String(chain.length)) };
   });
+
+  useEffect(() => {
+    snackBars.setBottomInset(noticeOwner, FIELD_CLEARANCE_PX);
+    return () => snackBars.setBottomInset(noticeOwner, 0);
+  }, [noticeOwner]);
 
   // Each refusal shows once: the notice, then the reason is cleared, so the same one again shows again.
   useEffect(() => {
