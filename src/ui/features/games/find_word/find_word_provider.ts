@@ -2,7 +2,7 @@
 // attaches (once per run, on the word-list worker), a target is drawn from
 // it, and typing, deleting and submitting go through the round. A list that
 // cannot be read, or holds no word of five letters, leaves the game on the
-// five built-in words, and the next game tries the list again.
+// five built-in words; a read that failed is tried again at the next game.
 
 import { wordAssets } from '../../../../data/word_assets';
 import { appServicesProvider } from '../../../../providers/app_services';
