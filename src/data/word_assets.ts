@@ -152,3 +152,16 @@ export const wordListWorker = createWorkerRunner<typeof wordListTasks>(
 
 /** The app's word lists, shared by every game of the run. */
 export const wordAssets = new WordAssets({ loadText: loadTextAsset, worker: wordListWorker });
+
+/** Each list read gets its set once: membership tests of every later game use it. */
+const wordSets = new WeakMap<readonly string[], ReadonlySet<string>>();
+
+/** The words of a list read by `wordAssets`, as a set for membership tests, made once per list. */
+export function wordSetOf(words: readonly string[]): ReadonlySet<string> {
+  let set = wordSets.get(words);
+  if (!set) {
+    set = new Set(words);
+    wordSets.set(words, set);
+  }
+  return set;
+}

@@ -30,25 +30,42 @@ export function useCompactArea(): CompactArea {
 export interface PlayAreaProps {
   /** The area's accessible name: the game's title. */
   readonly label: string;
-  readonly area: CompactArea;
+  /** The measuring of a game laid out compact on short screens; none for one laid out alike on all. */
+  readonly area?: CompactArea;
   /** Space between the parts, px. */
   readonly gapPx: number;
   /** Padding all round, px. */
   readonly padPx: number;
+  /** The parts centred (by default) or stretched to the area's width. */
+  readonly align?: 'center' | 'stretch';
+  /** On a screen too short for all the parts, the area scrolls instead of letting them overlap. */
+  readonly scrolls?: boolean;
   readonly children: ReactNode;
+  readonly [data: `data-${string}`]: string | number | boolean | undefined;
 }
 
-export function PlayArea({ label, area, gapPx, padPx, children }: PlayAreaProps) {
+export function PlayArea({
+  label,
+  area,
+  gapPx,
+  padPx,
+  align = 'center',
+  scrolls = false,
+  children,
+  ...data
+}: PlayAreaProps) {
   return (
     <Box
-      ref={area.ref}
+      ref={area?.ref}
       role="group"
       aria-label={label}
-      data-compact={area.compact || undefined}
+      data-compact={area?.compact || undefined}
+      {...data}
       sx={{
         display: 'flex',
         flexDirection: 'column',
-        alignItems: 'center',
+        alignItems: align,
+        overflowY: scrolls ? 'auto' : undefined,
         gap: `${gapPx}px`,
         width: '100%',
         maxWidth: 560,

@@ -7,7 +7,7 @@
 // have joined meanwhile, the time may be up, or a new game begun). Every end
 // records the completion; the dialog shows a success when a word was added.
 
-import { wordAssets } from '../../../../data/word_assets';
+import { wordAssets, wordSetOf } from '../../../../data/word_assets';
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -98,18 +98,6 @@ export class ChainReactionNotifier extends GameNotifier<ChainReactionState> {
     HapticFeedbackUtil.vibrate();
     this.round.end(this.state.score > 0 ? 'won' : 'lost');
   }
-}
-
-/** Each list read gets its set once: membership tests of every later game use it. */
-const wordSets = new WeakMap<readonly string[], ReadonlySet<string>>();
-
-function wordSetOf(words: readonly string[]): ReadonlySet<string> {
-  let set = wordSets.get(words);
-  if (!set) {
-    set = new Set(words);
-    wordSets.set(words, set);
-  }
-  return set;
 }
 
 export const chainReactionNotifierProvider = screenProvider((ref) => {

@@ -18,6 +18,7 @@ import { showSnackBar, snackBars } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { PlayArea } from '../../../core/games/play_area';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { chainReactionGame } from './chain_reaction_metadata';
 import { chainReactionNotifierProvider, type ChainReactionNotifier } from './chain_reaction_provider';
@@ -58,26 +59,11 @@ export function ChainReactionScreen() {
 
   return (
     <GameScaffold title={title} description={title}>
-      <Box
-        role="group"
-        aria-label={title}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          width: '100%',
-          maxWidth: 560,
-          mx: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '16px',
-          p: '16px',
-          boxSizing: 'border-box',
-        }}
-      >
+      <PlayArea label={title} gapPx={16} padPx={16} align="stretch">
         <Stats notifier={notifier} />
         <Chain notifier={notifier} />
         <WordField notifier={notifier} />
-      </Box>
+      </PlayArea>
     </GameScaffold>
   );
 }

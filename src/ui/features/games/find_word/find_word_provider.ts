@@ -4,7 +4,7 @@
 // cannot be read, or holds no word of five letters, leaves the game on the
 // five built-in words; a read that failed is tried again at the next game.
 
-import { wordAssets } from '../../../../data/word_assets';
+import { wordAssets, wordSetOf } from '../../../../data/word_assets';
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { ErrorHandler } from '../../../../utils/error_handler';
@@ -81,18 +81,6 @@ export class FindWordNotifier extends GameNotifier<FindWordState> {
     this.words = words;
     this.emit(newFindWordState(this.deps.pickWord(words)));
   }
-}
-
-/** Each list read gets its set once: membership tests of every later game use it. */
-const wordSets = new WeakMap<readonly string[], ReadonlySet<string>>();
-
-function wordSetOf(words: readonly string[]): ReadonlySet<string> {
-  let set = wordSets.get(words);
-  if (!set) {
-    set = new Set(words);
-    wordSets.set(words, set);
-  }
-  return set;
 }
 
 /** The five-letter words of `load`'s list, or the built-in words when it fails or holds none. */

@@ -24,6 +24,7 @@ import {
 } from '../../../core/games/letter_keyboard';
 import { LiveMessage } from '../../../core/games/live_message';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { PlayArea } from '../../../core/games/play_area';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize, useWindowSize } from '../../../core/layout/sizes';
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
@@ -86,25 +87,15 @@ export function FindWordScreen() {
 
   return (
     <GameScaffold title={t.categoryWord.toUpperCase()} description={t.findWordSubtitle(MAX_TRIES)}>
-      <Box
-        role="group"
-        aria-label={t.findWordTitle}
+      <PlayArea
+        label={t.findWordTitle}
+        gapPx={16}
+        padPx={16}
+        align="stretch"
+        // On a screen too short for the smallest board and the keys, the page scrolls instead of overlapping them.
+        scrolls
         // Whether a word is hidden yet (the list read); until then a try cannot be sent.
         data-dealt={dealt || undefined}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          width: '100%',
-          maxWidth: 560,
-          mx: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '16px',
-          p: '16px',
-          boxSizing: 'border-box',
-          // On a screen too short for the smallest board and the keys, the page scrolls instead of overlapping them.
-          overflowY: 'auto',
-        }}
       >
         <Box
           ref={areaRef}
@@ -124,7 +115,7 @@ export function FindWordScreen() {
           statusOf={statusOf}
           keyHeight={keyHeightOf(windowHeight, { share: 0.06, min: 40, max: 54 })}
         />
-      </Box>
+      </PlayArea>
     </GameScaffold>
   );
 }
