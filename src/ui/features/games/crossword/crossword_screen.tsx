@@ -11,18 +11,14 @@ import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
-import { errorText } from '../../../../utils/error_handler';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { usePageRoute } from '../../../../utils/navigation_utils';
 import { useDialogSemantics } from '../../../../widgets/app_dialog';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { AssetLoadError } from '../../../core/games/asset_load_error';
-import { BoardLoading } from '../../../core/games/board_loading';
-import { GameColumn } from '../../../core/games/game_column';
+import { MadeBoardColumn } from '../../../core/games/made_board_column';
 import { keyHeightOf, LETTER_ROWS, LetterKeyboard, type KeySpec } from '../../../core/games/letter_keyboard';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useElementSize } from '../../../core/layout/sizes';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { CrosswordGrid, shownCrossword } from './crossword_board';
 import { currentWord, type CrosswordState } from './crossword_engine';
@@ -65,45 +61,44 @@ export function CrosswordScreen() {
 }
 
 function CrosswordBody({ notifier, label }: { readonly notifier: CrosswordNotifier; readonly label: string }) {
-  const [bodyRef, body] = useElementSize<HTMLDivElement>();
   const board = useNotifier(notifier, (s) => shownCrossword(s)?.board);
   const error = useNotifier(notifier, (s) => (s.status === 'error' ? s.error : undefined));
   const gap = <Box sx={{ flex: 1, minHeight: 8 }} />;
-  let content;
-  if (error !== undefined) {
-    content = <AssetLoadError reason={errorText(error)} onRetry={() => void notifier.playAgain()} />;
-  } else if (!board) {
-    content = <BoardLoading label={label} />;
-  } else if (body) {
-    const side = Math.max(0, Math.min(body.width - 2 * SIDE_PADDING_PX, body.height * 0.45));
-    content = (
-      <>
-        {gap}
-        <CrosswordGrid notifier={notifier} board={board} side={side} label={label} />
-        {gap}
-        <ClueBar notifier={notifier} />
-        <Box sx={{ width: '100%', mt: '12px' }}>
-          <LetterKeyboard
-            rows={KEY_ROWS}
-            physicalKeys={false}
-            keyHeight={keyHeightOf(body.height, { share: 0.065, min: 36, max: 52 })}
-            onLetter={(letter) => {
-              HapticFeedbackUtil.selectionClick();
-              notifier.setLetter(letter);
-            }}
-            onDelete={() => {
-              HapticFeedbackUtil.selectionClick();
-              notifier.removeLetter();
-            }}
-          />
-        </Box>
-      </>
-    );
-  }
   return (
-    <GameColumn ref={bodyRef} sidePaddingPx={SIDE_PADDING_PX} bottomPaddingPx={16}>
-      {content}
-    </GameColumn>
+    <MadeBoardColumn
+      label={label}
+      board={board}
+      error={error}
+      onRetry={() => void notifier.playAgain()}
+      sidePaddingPx={SIDE_PADDING_PX}
+    >
+      {(board, body) => {
+        const side = Math.max(0, Math.min(body.width - 2 * SIDE_PADDING_PX, body.height * 0.45));
+        return (
+          <>
+            {gap}
+            <CrosswordGrid notifier={notifier} board={board} side={side} label={label} />
+            {gap}
+            <ClueBar notifier={notifier} />
+            <Box sx={{ width: '100%', mt: '12px' }}>
+              <LetterKeyboard
+                rows={KEY_ROWS}
+                physicalKeys={false}
+                keyHeight={keyHeightOf(body.height, { share: 0.065, min: 36, max: 52 })}
+                onLetter={(letter) => {
+                  HapticFeedbackUtil.selectionClick();
+                  notifier.setLetter(letter);
+                }}
+                onDelete={() => {
+                  HapticFeedbackUtil.selectionClick();
+                  notifier.removeLetter();
+                }}
+              />
+            </Box>
+          </>
+        );
+      }}
+    </MadeBoardColumn>
   );
 }
 

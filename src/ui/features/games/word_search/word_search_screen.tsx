@@ -14,19 +14,15 @@ import { AsyncValue, useNotifier, useScreenProvider } from '../../../../provider
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
-import { errorText } from '../../../../utils/error_handler';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
-import { AssetLoadError } from '../../../core/games/asset_load_error';
-import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
-import { GameColumn } from '../../../core/games/game_column';
+import { MadeBoardColumn } from '../../../core/games/made_board_column';
 import { LiveMessage } from '../../../core/games/live_message';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { describeLine } from '../../../core/input/line_selection';
 import { useLineSelection } from '../../../core/input/use_line_selection';
-import { useElementSize } from '../../../core/layout/sizes';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { CellLineBand } from '../../../core/painting/line_painter';
 import type { WordSearchBoard, WordSearchState } from './word_search_engine';
@@ -57,32 +53,31 @@ export function WordSearchScreen() {
 }
 
 function WordSearchBody({ notifier, label }: { readonly notifier: WordSearchNotifier; readonly label: string }) {
-  const [bodyRef, body] = useElementSize<HTMLDivElement>();
   const board = useNotifier(notifier, (s) => shown(s)?.board);
   const error = useNotifier(notifier, (s) => (s.status === 'error' ? s.error : undefined));
   const gap = <Box sx={{ flex: 1, minHeight: 8 }} />;
-  let content;
-  if (error !== undefined) {
-    content = <AssetLoadError reason={errorText(error)} onRetry={() => void notifier.playAgain()} />;
-  } else if (!board) {
-    content = <BoardLoading label={label} />;
-  } else if (body) {
-    const panel = Math.max(0, Math.min(body.width - 2 * SIDE_PADDING_PX, body.height * 0.45));
-    content = (
-      <>
-        {gap}
-        <TangibleContainer radius={16} padding={PANEL_INSET_PX}>
-          <LetterGrid notifier={notifier} board={board} side={panel - 2 * PANEL_INSET_PX} label={label} />
-        </TangibleContainer>
-        {gap}
-        <WordList notifier={notifier} />
-      </>
-    );
-  }
   return (
-    <GameColumn ref={bodyRef} sidePaddingPx={SIDE_PADDING_PX} bottomPaddingPx={16}>
-      {content}
-    </GameColumn>
+    <MadeBoardColumn
+      label={label}
+      board={board}
+      error={error}
+      onRetry={() => void notifier.playAgain()}
+      sidePaddingPx={SIDE_PADDING_PX}
+    >
+      {(board, body) => {
+        const panel = Math.max(0, Math.min(body.width - 2 * SIDE_PADDING_PX, body.height * 0.45));
+        return (
+          <>
+            {gap}
+            <TangibleContainer radius={16} padding={PANEL_INSET_PX}>
+              <LetterGrid notifier={notifier} board={board} side={panel - 2 * PANEL_INSET_PX} label={label} />
+            </TangibleContainer>
+            {gap}
+            <WordList notifier={notifier} />
+          </>
+        );
+      }}
+    </MadeBoardColumn>
   );
 }
 
