@@ -62,7 +62,8 @@ function WordScrambleBoard({ notifier, label }: { readonly notifier: WordScrambl
       {gap()}
       <LetterButtons scrambled={scrambled} onLetter={notifier.onLetterPressed} />
       {gap()}
-      <Box sx={{ display: 'flex', gap: '12px', flexShrink: 0 }}>
+      {/* SUBMIT takes the row's room, and a row of its own where the row is too narrow for it. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px', flexShrink: 0 }}>
         <TangibleButton
           onPressed={notifier.resetGuess}
           color={roles.surface}
@@ -79,7 +80,11 @@ function WordScrambleBoard({ notifier, label }: { readonly notifier: WordScrambl
         >
           <BackspaceRounded aria-hidden sx={{ display: 'block' }} />
         </TangibleButton>
-        <TangibleButton onPressed={notifier.submitGuess} padding={{ horizontal: 16, vertical: 14 }} style={{ flex: 1 }}>
+        <TangibleButton
+          onPressed={notifier.submitGuess}
+          padding={{ horizontal: 16, vertical: 14 }}
+          style={{ flex: '1 1 96px' }}
+        >
           SUBMIT
         </TangibleButton>
       </Box>

@@ -80,7 +80,8 @@ export function WordWheelScreen() {
           <Wheel notifier={notifier} />
         </Box>
         <FoundWords notifier={notifier} />
-        <Box sx={{ display: 'flex', gap: '12px', flexShrink: 0 }}>
+        {/* Submit takes the row's room, and a row of its own where the row is too narrow for it. */}
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px', flexShrink: 0 }}>
           <TangibleButton
             onPressed={notifier.onBackspace}
             color={roles.surface}
@@ -92,7 +93,7 @@ export function WordWheelScreen() {
           <TangibleButton
             onPressed={() => void notifier.onSubmit()}
             padding={{ horizontal: 20, vertical: 14 }}
-            style={{ flex: 1, textAlign: 'center' }}
+            style={{ flex: '1 1 96px', textAlign: 'center' }}
           >
             {t.btnSubmit}
           </TangibleButton>
