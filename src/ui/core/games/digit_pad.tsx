@@ -1,6 +1,7 @@
 // The value pad of the number games: a key per value the game asks for (1 to
 // 9, 1 to 4, 0 to 9, or letters standing for values), then an erase key where
-// the game has one. Square keys wrap, centred, as the width needs (or into
+// the game has one (and a clear key before the last value key, for a phone-pad
+// bottom row). Square keys wrap, centred, as the width needs (or into
 // balanced rows); keys in fixed rows share each row's width. Keys typed on a
 // focused board cell press the same keys (see `CellTyping`), so a board
 // and its pad take the same `PadKey` list.
@@ -29,7 +30,7 @@ export type { PadKey } from '../input/cell_typing';
 export type DigitPadLayout =
   /** Square keys of `keyPx`, `gapPx` apart, centred and wrapping; `balanced` shares them evenly between the rows. */
   | { readonly kind: 'wrap'; readonly keyPx: number; readonly gapPx: number; readonly balanced?: boolean }
-  /** Rows of so many keys each (the erase key counts), `gapPx` apart both ways; the keys of a row share its width. */
+  /** Rows of so many keys each (the erase and clear keys count), `gapPx` apart both ways; the keys of a row share its width. */
   | { readonly kind: 'rows'; readonly rows: readonly number[]; readonly gapPx: number };
 
 export interface DigitPadLook {
@@ -67,6 +68,21 @@ export interface DigitPadErase {
   readonly label: string;
   readonly icon: ReactNode;
   readonly onErase: () => void;
+  /** The key's fill in place of the look's (the icon brings its own colour). */
+  readonly fill?: string;
+}
+
+/** A key that clears the whole entry, shown as a short text ("C"). */
+export interface DigitPadClear {
+  /** The key's accessible name. */
+  readonly label: string;
+  readonly text: string;
+  readonly onClear: () => void;
+  /** The key's fill and text colour in place of the look's. */
+  readonly fill?: string;
+  readonly ink?: string;
+  /** The text's size in px in place of the look's. */
+  readonly textSize?: number;
 }
 
 export interface DigitPadProps {
@@ -75,6 +91,8 @@ export interface DigitPadProps {
   readonly onKey: (value: number) => void;
   /** The erase key, after the value keys; none where the game has none. */
   readonly erase?: DigitPadErase;
+  /** The clear key, just before the last value key, as on a phone pad's bottom row ("C" "0" "⌫"). */
+  readonly clear?: DigitPadClear;
   readonly layout: DigitPadLayout;
   readonly look: DigitPadLook;
   /** The mark of each value's key, where the game counts places. */
@@ -84,7 +102,7 @@ export interface DigitPadProps {
 const WHITE = '#ffffff';
 const BADGE_PX = 16;
 
-export const DigitPad = memo(function DigitPad({ keys, onKey, erase, layout, look, markOf }: DigitPadProps) {
+export const DigitPad = memo(function DigitPad({ keys, onKey, erase, clear, layout, look, markOf }: DigitPadProps) {
   const size = layout.kind === 'wrap' ? layout.keyPx : undefined;
   const items = keys.map((key) => (
     <ValueKey
@@ -97,9 +115,29 @@ export const DigitPad = memo(function DigitPad({ keys, onKey, erase, layout, loo
       {...markProps(markOf?.(key.value))}
     />
   ));
+  if (clear) {
+    const { text } = look;
+    items.splice(
+      Math.max(0, items.length - 1),
+      0,
+      <PadButton key="clear" look={look} size={size} label={clear.label} fill={clear.fill} onPressed={clear.onClear}>
+        <Box
+          component="span"
+          sx={{
+            fontSize: clear.textSize ?? text.size,
+            fontWeight: text.weight,
+            lineHeight: text.lineHeight,
+            ...(clear.ink ? { color: clear.ink } : {}),
+          }}
+        >
+          {clear.text}
+        </Box>
+      </PadButton>,
+    );
+  }
   if (erase) {
     items.push(
-      <PadButton key="erase" look={look} size={size} label={erase.label} onPressed={erase.onErase}>
+      <PadButton key="erase" look={look} size={size} label={erase.label} fill={erase.fill} onPressed={erase.onErase}>
         {erase.icon}
       </PadButton>,
     );
