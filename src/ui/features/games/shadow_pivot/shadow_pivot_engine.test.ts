@@ -67,7 +67,7 @@ test.each<[LightDirection, string]>([
 });
 
 describe('generateLevel', () => {
-  test('every level has a standing figure of 1 to 10 cubes and exactly one right shadow among four different ones', () => {
+  test('every level has a standing figure of 1 to 10 cubes and exactly one right shadow among four different, non-empty ones', () => {
     fc.assert(
       fc.property(fc.integer(), (seed) => {
         const level = new ShadowPivotEngine(seededRng(seed)).generateLevel();
@@ -86,6 +86,7 @@ describe('generateLevel', () => {
         expect(right).toEqual([correctIndex]);
         for (let i = 0; i < 4; i++)
           for (let j = i + 1; j < 4; j++) expect(silhouettesEqual(options[i], options[j])).toBe(false);
+        for (const option of options) expect(option.flat()).toContain(true);
         expect(new ShadowPivotEngine(seededRng(seed)).generateLevel()).toEqual(level);
       }),
     );
