@@ -73,6 +73,16 @@ describe('newRound', () => {
         expect(targetDirection).toBe(SIDE_DIRECTIONS[now % 4]);
 
         const sides = SIDE_DIRECTIONS.map((side) => getView(cubes, side));
+        // Opposite sides see the same filled cells, left and right swapped.
+        const filled = (view: View) => view.map((row) => row.map((c) => c !== null));
+        const mirrored = (view: View) => filled(view).map((row) => [...row].reverse());
+        expect(filled(sides[0])).toEqual(mirrored(sides[1]));
+        expect(filled(sides[2])).toEqual(mirrored(sides[3]));
+        // A cube shows, if at all, in the row of its height.
+        for (const side of sides)
+          side.forEach((row, r) =>
+            row.forEach((colour) => colour !== null && expect(cubes.find((c) => c.color === colour)?.y).toBe(2 - r)),
+          );
         expect(options).toHaveLength(4);
         expect([...options].sort()).toEqual([...sides].sort());
         const asked = getView(cubes, targetDirection);
