@@ -5,7 +5,8 @@
 // game keeps yaw and pitch (clamped with `turnVoxelView`) and hands them back.
 // The canvas repaints, once per frame at most, only when the angles, the
 // figure object (by identity: a game replaces it, never edits it) or the
-// theme's surface colour change.
+// theme's surface colour change. The panel takes the free height of a flex
+// column, 16 px in from either side; elsewhere give it a height through `sx`.
 //
 //   <VoxelView
 //     variant="blocks"
@@ -14,7 +15,7 @@
 //     pitch={state.pitch}
 //     onTurn={notifier.updateRotation}
 //     enabled={!state.isVictory}
-//     label={t.blockCount3DHowMany}
+//     label={figureName}
 //   />
 
 import RotateLeftRounded from '@mui/icons-material/RotateLeftRounded';
