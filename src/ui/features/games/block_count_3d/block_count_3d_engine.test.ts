@@ -5,6 +5,7 @@ import { seededRng } from '../../../../utils/random';
 import {
   appendDigit,
   BLOCK_COUNT_3D_END,
+  BLOCK_COUNT_3D_NOT_DEALT,
   blockCount3dStatus,
   BlockCount3DEngine,
   blockCubes,
@@ -154,6 +155,20 @@ describe('submitting', () => {
   test('a win records the award of 25 as a success', () => {
     expect(BLOCK_COUNT_3D_END).toEqual({ records: true, xp: 25, isSuccess: true });
   });
+});
+
+test('before a figure is dealt no move changes anything', () => {
+  const state = BLOCK_COUNT_3D_NOT_DEALT;
+  expect(state).toMatchObject({ heights: [], totalBlocks: 0, currentGuess: null, isLoading: true });
+  expect(blockCount3dStatus(state)).toBe('playing');
+  for (const next of [
+    appendDigit(state, '3'),
+    setGuess(state, 3),
+    updateRotation(state, 1, 1),
+    checkAnswer(setGuess(state, 0)),
+  ]) {
+    expect(next).toBe(state);
+  }
 });
 
 describe('turning the view', () => {

@@ -107,7 +107,21 @@ export interface BlockCount3DState {
   /** View tilt, radians, within the pitch range. */
   readonly pitch: number;
   readonly isVictory: boolean;
+  /** No figure dealt yet (the screen shows a spinner); moves change nothing. */
+  readonly isLoading: boolean;
 }
+
+/** The state before the first figure is dealt. */
+export const BLOCK_COUNT_3D_NOT_DEALT: BlockCount3DState = Object.freeze({
+  heights: Object.freeze([]),
+  totalBlocks: 0,
+  input: '',
+  currentGuess: null,
+  yaw: BLOCK_COUNT_START_YAW,
+  pitch: BLOCK_COUNT_START_PITCH,
+  isVictory: false,
+  isLoading: true,
+});
 
 /** A new game: the level, an empty field, the start view. */
 export function newBlockCount3DState(level: BlockCount3DLevel): BlockCount3DState {
@@ -119,14 +133,18 @@ export function newBlockCount3DState(level: BlockCount3DLevel): BlockCount3DStat
     yaw: BLOCK_COUNT_START_YAW,
     pitch: BLOCK_COUNT_START_PITCH,
     isVictory: false,
+    isLoading: false,
   };
 }
+
+/** A state that takes no moves: no figure dealt yet, or the figure won. */
+const isFrozen = (state: BlockCount3DState): boolean => state.isVictory || state.isLoading;
 
 const clampPitch = (pitch: number): number => Math.min(BLOCK_COUNT_MAX_PITCH, Math.max(BLOCK_COUNT_MIN_PITCH, pitch));
 
 /** Turns the view by the given angles (radians); the pitch is clamped. Frozen after a win. */
 export function updateRotation(state: BlockCount3DState, dYaw: number, dPitch: number): BlockCount3DState {
-  if (state.isVictory) return state;
+  if (isFrozen(state)) return state;
   const yaw = state.yaw + dYaw;
   const pitch = clampPitch(state.pitch + dPitch);
   if (yaw === state.yaw && pitch === state.pitch) return state;
@@ -135,7 +153,7 @@ export function updateRotation(state: BlockCount3DState, dYaw: number, dPitch: n
 
 /** Sets the guess (null clears it); nothing after a win. */
 export function setGuess(state: BlockCount3DState, guess: number | null): BlockCount3DState {
-  if (state.isVictory || guess === state.currentGuess) return state;
+  if (isFrozen(state) || guess === state.currentGuess) return state;
   return { ...state, currentGuess: guess };
 }
 
@@ -147,7 +165,7 @@ const DIGIT = /^[0-9]$/;
  * zeros shows in the field and leaves the guess as it was. Nothing after a win.
  */
 export function appendDigit(state: BlockCount3DState, digit: string): BlockCount3DState {
-  if (state.isVictory || !DIGIT.test(digit) || state.input.length >= BLOCK_COUNT_MAX_DIGITS) return state;
+  if (isFrozen(state) || !DIGIT.test(digit) || state.input.length >= BLOCK_COUNT_MAX_DIGITS) return state;
   const input = state.input + digit;
   const value = Number.parseInt(input, 10);
   return { ...state, input, currentGuess: value > 0 ? value : state.currentGuess };
@@ -159,14 +177,14 @@ export function appendDigit(state: BlockCount3DState, digit: string): BlockCount
  * empty field or after a win.
  */
 export function deleteDigit(state: BlockCount3DState): BlockCount3DState {
-  if (state.isVictory || state.input === '') return state;
+  if (isFrozen(state) || state.input === '') return state;
   const input = state.input.slice(0, -1);
   return { ...state, input, currentGuess: input === '' ? null : Number.parseInt(input, 10) };
 }
 
 /** The clear key: empties the field and the guess. Nothing after a win. */
 export function clearInput(state: BlockCount3DState): BlockCount3DState {
-  if (state.isVictory || (state.input === '' && state.currentGuess === null)) return state;
+  if (isFrozen(state) || (state.input === '' && state.currentGuess === null)) return state;
   return { ...state, input: '', currentGuess: null };
 }
 
@@ -181,7 +199,7 @@ export function guessVerdict(state: BlockCount3DState): 'none' | 'right' | 'wron
  * nothing (the field keeps its digits for a correction). Nothing after a win.
  */
 export function checkAnswer(state: BlockCount3DState): BlockCount3DState {
-  if (state.isVictory || guessVerdict(state) !== 'right') return state;
+  if (isFrozen(state) || guessVerdict(state) !== 'right') return state;
   return { ...state, isVictory: true };
 }
 

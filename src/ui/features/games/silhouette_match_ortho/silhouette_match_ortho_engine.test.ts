@@ -13,6 +13,7 @@ import {
   PERSPECTIVES,
   projectPerspective,
   selectOption,
+  SILHOUETTE_MATCH_ORTHO_NOT_DEALT,
   silhouetteMatchOrthoEnd,
   SilhouetteMatchOrthoEngine,
   silhouetteMatchOrthoStatus,
@@ -247,6 +248,14 @@ describe('playing a figure', () => {
     expect(updateRotation(won, 1, 1)).toBe(won);
     expect(selectOption(won, 0)).toBe(won);
   });
+});
+
+test('before a figure is dealt no move changes anything', () => {
+  const state = SILHOUETTE_MATCH_ORTHO_NOT_DEALT;
+  expect(state).toMatchObject({ perspective: 'front', correctIndex: -1, selectedIndex: null, isLoading: true });
+  expect(silhouetteMatchOrthoStatus(state)).toBe('playing');
+  for (const next of [selectOption(state, 0), checkAnswer(state), updateRotation(state, 1, 1)])
+    expect(next).toBe(state);
 });
 
 describe('text form', () => {

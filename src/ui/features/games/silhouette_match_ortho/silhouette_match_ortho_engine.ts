@@ -205,7 +205,23 @@ export interface SilhouetteMatchOrthoState {
   readonly pitch: number;
   readonly isVictory: boolean;
   readonly isFailed: boolean;
+  /** No figure dealt yet (the screen shows a spinner); moves change nothing. */
+  readonly isLoading: boolean;
 }
+
+/** The state before the first figure is dealt. */
+export const SILHOUETTE_MATCH_ORTHO_NOT_DEALT: SilhouetteMatchOrthoState = Object.freeze({
+  grid: Object.freeze([]),
+  perspective: 'front',
+  options: Object.freeze([]),
+  correctIndex: -1,
+  selectedIndex: null,
+  yaw: ORTHO_START_YAW,
+  pitch: ORTHO_START_PITCH,
+  isVictory: false,
+  isFailed: false,
+  isLoading: true,
+});
 
 /** A new figure (the first one, play again, or the reset after a failure): no pick, the start view. */
 export function newSilhouetteMatchOrthoState(level: OrthoLevel): SilhouetteMatchOrthoState {
@@ -219,12 +235,14 @@ export function newSilhouetteMatchOrthoState(level: OrthoLevel): SilhouetteMatch
     pitch: ORTHO_START_PITCH,
     isVictory: false,
     isFailed: false,
+    isLoading: false,
   };
 }
 
-const isOver = (state: SilhouetteMatchOrthoState): boolean => state.isVictory || state.isFailed;
+/** No pick or submission counts: nothing dealt yet, or the figure already won or failed. */
+const isOver = (state: SilhouetteMatchOrthoState): boolean => state.isLoading || state.isVictory || state.isFailed;
 
-/** Picks option `index`; nothing after a win or a failure, or for an index off the options. */
+/** Picks option `index`; nothing before a figure, after a win or a failure, or for an index off the options. */
 export function selectOption(state: SilhouetteMatchOrthoState, index: number): SilhouetteMatchOrthoState {
   if (isOver(state) || !Number.isInteger(index) || index < 0 || index >= state.options.length) return state;
   return index === state.selectedIndex ? state : { ...state, selectedIndex: index };
@@ -244,14 +262,14 @@ const clampPitch = (pitch: number): number => Math.min(ORTHO_MAX_PITCH, Math.max
 
 /**
  * Turns the view by the given angles (radians); the pitch is clamped. Frozen
- * after a win; a failed figure can still be turned.
+ * before a figure and after a win; a failed figure can still be turned.
  */
 export function updateRotation(
   state: SilhouetteMatchOrthoState,
   dYaw: number,
   dPitch: number,
 ): SilhouetteMatchOrthoState {
-  if (state.isVictory) return state;
+  if (state.isVictory || state.isLoading) return state;
   const yaw = state.yaw + dYaw;
   const pitch = clampPitch(state.pitch + dPitch);
   if (yaw === state.yaw && pitch === state.pitch) return state;
