@@ -4642,7 +4642,7 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Spatial game texts: silhouette_match_ortho
   get silhouetteMatchOrthoTitle(): string {
-    return 'Silhouette Match';
+    return 'Ortho Silhouette';
   }
   get silhouetteMatchOrthoSubtitle(): string {
     return 'MATCH 3D OBJECTS WITH ORTHO SHADOWS.';
