@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { freezeVoxels, projectSilhouette, type LightDirection } from './shadow_pivot_engine';
+import { SHADOW_PIVOT_END_DELAY_MS } from './shadow_pivot_provider';
+import { shadowCode, ShadowPivotScreen } from './shadow_pivot_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+
+const area = () => screen.getByRole('group', { name: 'Shadow Pivot' });
+const options = () => screen.getAllByRole('radio');
+const submit = () => document.querySelector<HTMLElement>('[data-submit]')!;
+
+/** The shadow of the figure the page shows, under the light it names. */
+function shownShadow(): string {
+  const grid = [0, 1, 2].map(() => [0, 1, 2].map(() => [false, false, false]));
+  for (const cell of area().dataset.figure!.split(' ')) {
+    const [x, y, z] = [...cell].map(Number);
+    grid[x][y][z] = true;
+  }
+  return shadowCode(projectSilhouette(freezeVoxels(grid), area().dataset.light as LightDirection));
+}
+
+const rightOption = () => options().find((o) => o.dataset.shadow === shownShadow())!;
+
+test('the right shadow submitted wins: the dialog opens half a second later; play again deals a fresh figure', async () => {
+  const game = await openGameScreen(<ShadowPivotScreen />);
+  expect(screen.getByText(/^LIGHT SOURCE: (FRONT|SIDE|TOP) LIGHT$/)).toBeInTheDocument();
+  expect(options()).toHaveLength(4);
+  expect(submit()).toHaveAttribute('aria-disabled', 'true');
+
+  fireEvent.click(rightOption());
+  expect(rightOption()).toHaveAttribute('aria-checked', 'true');
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Submit' })));
+  expect(game.completeGame).not.toHaveBeenCalled();
+  expect(game.dialogs()).toBe(0);
+  await act(async () => game.app.clock.advance(SHADOW_PIVOT_END_DELAY_MS));
+  expect(game.completeGame).toHaveBeenCalledWith('shadow_pivot', 25);
+  const dialog = await game.findDialog('SHADOW PIVOT');
+  expect(dialog).toHaveAccessibleDescription('DYNAMIC SPATIAL REASONING! YOU MASTERED THE LIGHT AND SHADOW.');
+
+  await game.playAgain();
+  expect(area().dataset.answered).toBe('false');
+  expect(options().some((o) => o.getAttribute('aria-checked') === 'true')).toBe(false);
+});
+
+test('a wrong shadow submitted locks the pick, turns the button to Game Over and ends without success', async () => {
+  const game = await openGameScreen(<ShadowPivotScreen />);
+  const wrong = options().filter((o) => o.dataset.shadow !== shownShadow());
+  fireEvent.click(wrong[0]);
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Submit' })));
+  expect(submit()).toHaveTextContent('Game Over');
+  expect(submit()).toHaveAttribute('aria-disabled', 'true');
+  fireEvent.click(wrong[1]);
+  expect(wrong[0]).toHaveAttribute('aria-checked', 'true');
+  expect(wrong[1]).toHaveAttribute('aria-checked', 'false');
+
+  await act(async () => game.app.clock.advance(SHADOW_PIVOT_END_DELAY_MS));
+  const dialog = await game.findDialog('GAME OVER');
+  expect(dialog).toHaveAccessibleDescription('TRY AGAIN TO FIND THE SOLUTION.');
+  expect(dialog).toHaveAttribute('data-success', 'false');
+  expect(game.completeGame).not.toHaveBeenCalled();
+});
