@@ -1,0 +1,248 @@
+// The perspective taking screen: the arrangement seen from above with the
+// compass around it, the side to imagine, and the four side views to choose
+// from. After a tap the right view is marked green and a wrong pick red.
+
+import CancelRounded from '@mui/icons-material/CancelRounded';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, withOpacity } from '../../../../utils/colors';
+import { fadedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleButton } from '../../../../widgets/tangible';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import type { Cube, View, ViewDirection } from './perspective_taking_engine';
+import { perspectiveTakingGame } from './perspective_taking_metadata';
+import { perspectiveTakingNotifierProvider } from './perspective_taking_provider';
+
+const GREEN = 0xff10b981;
+const RED = 0xffef4444;
+
+/** The upper-case name of a side; the top has none. */
+export function directionName(t: AppLocalizations, direction: ViewDirection): string {
+  const names: Record<ViewDirection, string> = { north: t.north, south: t.south, east: t.east, west: t.west, top: '' };
+  return names[direction].toUpperCase();
+}
+
+/** A view as text, rows joined by "/", cells by ",", empty cells "-": what the browser flows read. */
+export const viewCode = (view: View): string =>
+  view.map((row) => row.map((c) => (c === null ? '-' : (c >>> 0).toString(16))).join(',')).join('/');
+
+const cubesCode = (cubes: readonly Cube[]): string =>
+  cubes.map((c) => `${c.x},${c.y},${c.z},${(c.color >>> 0).toString(16)}`).join(' ');
+
+export function PerspectiveTakingScreen() {
+  const t = useL10n();
+  const roles = useColorRoles();
+  const notifier = useScreenProvider(perspectiveTakingNotifierProvider);
+  const state = useNotifier(notifier, (s) => s);
+  const title = L10nGameHelpers.getGameTitle(t, perspectiveTakingGame.id);
+  const question = t.perspectiveTakingSubtitle(directionName(t, state.targetDirection));
+
+  useGameRound(notifier, () => ({
+    title: t.perspectiveTakingTitle.toUpperCase(),
+    message: t.perspectiveTakingCongrats,
+  }));
+
+  const faded = fadedText(roles.onSurface, 0.7, roles.surface);
+  const label = { fontSize: 12, fontWeight: 900, letterSpacing: '1.2px', color: faded, textAlign: 'center' } as const;
+  const { selectedOptionIndex, correctOptionIndex } = state;
+
+  return (
+    <GameScaffold title={title} description={question}>
+      <Box
+        role="group"
+        aria-label={title}
+        data-cubes={cubesCode(state.cubes)}
+        data-target={state.targetDirection}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          px: '20px',
+          boxSizing: 'border-box',
+        }}
+      >
+        <Box
+          aria-live="polite"
+          sx={{ mt: '16px', mb: '16px', fontSize: 14, fontWeight: 500, color: faded, textAlign: 'center' }}
+          data-question
+        >
+          {question}
+        </Box>
+        <Box sx={label}>{t.perspectiveTakingTopDownView}</Box>
+        <Box sx={{ height: 16, flexShrink: 0 }} />
+        <TopDownPanel view={state.topView} t={t} />
+        <Box sx={{ flex: 1, minHeight: 16 }} />
+        <Box sx={label}>{t.perspectiveTakingChoosePerspective}</Box>
+        <Box sx={{ height: 16, flexShrink: 0 }} />
+        <Box
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+            gap: '16px',
+            width: '100%',
+            maxWidth: 340,
+            flexShrink: 0,
+          }}
+        >
+          {state.options.map((view, i) => (
+            <OptionPanel
+              key={i}
+              index={i}
+              view={view}
+              mark={
+                selectedOptionIndex === null
+                  ? null
+                  : i === correctOptionIndex
+                    ? 'right'
+                    : i === selectedOptionIndex
+                      ? 'wrong'
+                      : null
+              }
+              onSelect={notifier.selectOption}
+            />
+          ))}
+        </Box>
+        <Box sx={{ height: 32, flexShrink: 0 }} />
+      </Box>
+    </GameScaffold>
+  );
+}
+
+function TopDownPanel({ view, t }: { view: View; t: AppLocalizations }) {
+  const roles = useColorRoles();
+  const ink = fadedText(roles.onSurface, 0.7, roles.surface);
+  const compass = { position: 'absolute', fontSize: 8, fontWeight: 900, color: ink, lineHeight: 1 } as const;
+  const named = view
+    .flatMap((row, r) => row.map((c, col) => (c === null ? null : `row ${r + 1} column ${col + 1}`)))
+    .filter((x) => x !== null);
+  return (
+    <Box
+      role="img"
+      aria-label={`Top-down view, north at the top: cubes at ${named.join(', ')}`}
+      sx={{
+        position: 'relative',
+        flexShrink: 0,
+        p: '10px',
+        bgcolor: argb(roles.surface),
+        borderRadius: '24px',
+        boxShadow: `0 6px 12px ${withOpacity(roles.onSurface, 0.05)}`,
+      }}
+    >
+      <Box sx={{ p: '20px' }}>
+        <ViewGrid view={view} cellPx={44} data-top-view />
+      </Box>
+      <Box aria-hidden sx={{ ...compass, top: 4, left: 0, right: 0, textAlign: 'center' }}>
+        {directionName(t, 'north')}
+      </Box>
+      <Box aria-hidden sx={{ ...compass, bottom: 4, left: 0, right: 0, textAlign: 'center' }}>
+        {directionName(t, 'south')}
+      </Box>
+      <Box
+        aria-hidden
+        sx={{
+          ...compass,
+          left: 4,
+          top: '50%',
+          writingMode: 'vertical-rl',
+          transform: 'translateY(-50%) rotate(180deg)',
+        }}
+      >
+        {directionName(t, 'west')}
+      </Box>
+      <Box
+        aria-hidden
+        sx={{ ...compass, right: 4, top: '50%', writingMode: 'vertical-rl', transform: 'translateY(-50%)' }}
+      >
+        {directionName(t, 'east')}
+      </Box>
+    </Box>
+  );
+}
+
+interface OptionPanelProps {
+  readonly index: number;
+  readonly view: View;
+  readonly mark: 'right' | 'wrong' | null;
+  readonly onSelect: (index: number) => void;
+}
+
+const OptionPanel = memo(function OptionPanel({ index, view, mark, onSelect }: OptionPanelProps) {
+  const roles = useColorRoles();
+  const border = mark === 'right' ? argb(GREEN) : mark === 'wrong' ? argb(RED) : withOpacity(roles.outline, 0.5);
+  const Icon = mark === 'right' ? CheckCircleRounded : CancelRounded;
+  const result = mark === 'right' ? ', the right view' : mark === 'wrong' ? ', wrong' : '';
+  return (
+    <TangibleButton
+      color={roles.surface}
+      radius={16}
+      padding={6}
+      showBorder={false}
+      ariaLabel={`View ${index + 1}${result}`}
+      onPressed={() => onSelect(index)}
+      style={{
+        position: 'relative',
+        aspectRatio: '1.1',
+        border: `3px solid ${border}`,
+        boxShadow: `0 4px 8px ${withOpacity(roles.onSurface, 0.05)}`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+      }}
+      data-option={index}
+      data-view={viewCode(view)}
+      data-mark={mark ?? ''}
+    >
+      <ViewGrid view={view} cellPx={28} />
+      {mark !== null && (
+        <Icon
+          aria-hidden
+          sx={{ position: 'absolute', top: 4, right: 4, fontSize: 20, color: argb(mark === 'right' ? GREEN : RED) }}
+        />
+      )}
+    </TangibleButton>
+  );
+});
+
+interface ViewGridProps {
+  readonly view: View;
+  readonly cellPx: number;
+  readonly 'data-top-view'?: boolean;
+}
+
+/** A picture of 3 × 3 cells: a cube's colour, or a faint empty square. */
+function ViewGrid({ view, cellPx, ...data }: ViewGridProps) {
+  const roles = useColorRoles();
+  return (
+    <Box aria-hidden sx={{ display: 'flex', flexDirection: 'column' }} {...data}>
+      {view.map((row, r) => (
+        <Box key={r} sx={{ display: 'flex' }}>
+          {row.map((cell, c) => (
+            <Box
+              key={c}
+              data-cell={cell === null ? '' : (cell >>> 0).toString(16)}
+              sx={{
+                width: cellPx,
+                height: cellPx,
+                m: '1.5px',
+                borderRadius: '8px',
+                boxSizing: 'border-box',
+                bgcolor: cell === null ? withOpacity(roles.onSurface, 0.05) : argb(cell),
+                border: `1px solid ${cell === null ? 'transparent' : withOpacity(roles.onSurface, 0.1)}`,
+              }}
+            />
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+}
