@@ -8,6 +8,9 @@
 // the dialog tells the player that the progress was not kept.
 //
 //   useGameRound(notifier, (outcome) => ({ title: t.wellDone, message: t.completed }));
+//
+// A game that leaves its finished board on show for a moment first passes
+// `{ delayMs }`; the wait is one of the round's delayed steps.
 
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { nextPaint } from '../../../utils/after_paint';
@@ -23,8 +26,20 @@ export interface RoundDialog {
   readonly message: string;
 }
 
+export interface GameRoundDialogOptions {
+  /**
+   * How long the finished board stays on show before the dialog opens, in milliseconds (0 by default).
+   * The wait belongs to the round: play again, or leaving the screen, cancels it.
+   */
+  readonly delayMs?: number;
+}
+
 /** Opens the completion dialog for every round of `session` that ends while the screen is mounted. */
-export function useGameRound(session: GameSession, dialogFor: (outcome: RoundEnd) => RoundDialog): void {
+export function useGameRound(
+  session: GameSession,
+  dialogFor: (outcome: RoundEnd) => RoundDialog,
+  { delayMs = 0 }: GameRoundDialogOptions = {},
+): void {
   const route = usePageRoute();
   const latest = useRef(dialogFor);
   useLayoutEffect(() => {
@@ -36,13 +51,17 @@ export function useGameRound(session: GameSession, dialogFor: (outcome: RoundEnd
     const check = (info: RoundInfo) => {
       if (info.outcome === 'playing' || info.saving || shown.current >= info.id) return;
       shown.current = info.id;
-      openWhenShown(session, info.id, info.outcome, route, (outcome) => latest.current(outcome)).catch(
-        (error: unknown) => ErrorHandler.log('GameCompletion', error),
-      );
+      const { id, outcome: end } = info;
+      const open = () =>
+        openWhenShown(session, id, end, route, (outcome) => latest.current(outcome)).catch((error: unknown) =>
+          ErrorHandler.log('GameCompletion', error),
+        );
+      if (delayMs > 0) session.round.after(delayMs, () => void open());
+      else void open();
     };
     check(session.round.info);
     return session.round.store.subscribe(check);
-  }, [session, route]);
+  }, [session, route, delayMs]);
 }
 
 async function openWhenShown(

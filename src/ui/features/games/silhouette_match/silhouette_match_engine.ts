@@ -19,6 +19,8 @@ import type { Rng } from '../../../../utils/random';
 export const SILHOUETTE_MATCH_XP = 20;
 export const SILHOUETTE_MATCH_OPTIONS = 4;
 export const SILHOUETTE_MATCH_CUBES = 3;
+/** How long the picked result stays on show before the completion dialog, in milliseconds. */
+export const RESULT_SHOWN_MS = 500;
 /**
  * Two pictures closer than this (logical pixels) look alike: every corner of
  * each cube of one lies this near some corner of the same cube in the other.
