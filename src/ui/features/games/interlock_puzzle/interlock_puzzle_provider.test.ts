@@ -1,0 +1,128 @@
+import { describe, expect, test, vi } from 'vitest';
+import { AsyncValue } from '../../../../providers/notifier';
+import { scriptedRng } from '../../../../test/scripted_rng';
+import { seededRng } from '../../../../utils/random';
+import { createWorkerRunner } from '../../../../utils/worker';
+import {
+  generateInterlockLevel,
+  newInterlockPuzzleState,
+  parseInterlockLevel,
+  type InterlockLevel,
+} from './interlock_puzzle_engine';
+import { InterlockPuzzleNotifier, interlockPuzzleWorker, type InterlockPuzzleDeps } from './interlock_puzzle_provider';
+
+// The round itself (recorded once, input after the end, play again) is
+// checked for every game in games/game_sessions.test.ts.
+
+const level = (text: string): InterlockLevel => {
+  const parsed = parseInterlockLevel(text);
+  if (!parsed.ok) throw new Error(parsed.error);
+  return parsed.value;
+};
+const FITTING = level('110100000/000010000/000000111 001011111/111101111/111111000');
+const SHARING = level('110100000/000010000/000000111 101011111/111101111/111111000');
+
+/** The in-thread runner over a job whose pairs the test hands over one by one, in the order they were asked for. */
+function heldWorker() {
+  const runs: { seed: number; resolve: (level: InterlockLevel) => void; reject: (error: Error) => void }[] = [];
+  const worker: InterlockPuzzleDeps['worker'] = createWorkerRunner(
+    () => {
+      throw new Error('these tasks run in this thread');
+    },
+    {
+      generateLevel: (args: { seed: number }) =>
+        new Promise<InterlockLevel>((resolve, reject) => runs.push({ seed: args.seed, resolve, reject })),
+    },
+  );
+  return { runs, worker };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function started(deps: Partial<InterlockPuzzleDeps> = {}) {
+  const completeGame = vi.fn(async () => true);
+  const notifier = new InterlockPuzzleNotifier({
+    newRng: () => seededRng(7),
+    worker: interlockPuzzleWorker,
+    completeGame,
+    ...deps,
+  });
+  notifier.attach();
+  return { notifier, completeGame };
+}
+
+test('a pair is made on the worker from a seed drawn from the app’s source', async () => {
+  const { notifier } = started({ newRng: () => scriptedRng([123_456]) });
+  expect(notifier.state).toEqual({ status: 'loading' });
+  await vi.waitFor(() => expect(notifier.state.status).toBe('data'));
+  expect(notifier.value).toEqual(newInterlockPuzzleState(generateInterlockLevel(seededRng(123_456))));
+});
+
+describe('the answer', () => {
+  test.each([
+    ['yes to a fitting pair', FITTING, true, 'won', 1],
+    ['no to a fitting pair', FITTING, false, 'lost', 0],
+    ['no to a pair sharing a cell', SHARING, false, 'won', 1],
+    ['yes to a pair sharing a cell', SHARING, true, 'lost', 0],
+  ] as const)('%s', async (_, pair, answer, outcome, records) => {
+    const { runs, worker } = heldWorker();
+    const { notifier, completeGame } = started({ worker });
+    expect(notifier.submitAnswer(answer)).toBeNull();
+    runs[0].resolve(pair);
+    await settle();
+
+    expect(notifier.submitAnswer(answer)).toBe(outcome);
+    expect(notifier.value).toMatchObject({ userAnswer: answer, isSubmitted: true, isCorrect: outcome === 'won' });
+    expect(notifier.round.info.outcome).toBe(outcome);
+    expect(completeGame.mock.calls).toEqual(records ? [['interlock_puzzle', 20]] : []);
+
+    const answered = notifier.state;
+    expect(notifier.submitAnswer(!answer)).toBeNull();
+    expect(notifier.state).toBe(answered);
+  });
+});
+
+describe('a pair that arrives late', () => {
+  test('lands only in the round that asked for it', async () => {
+    const { runs, worker } = heldWorker();
+    const { notifier } = started({ worker });
+    void notifier.playAgain();
+    expect(runs).toHaveLength(2);
+
+    runs[1].resolve(SHARING);
+    await settle();
+    const dealt = notifier.value;
+    expect(dealt?.shapeB).toEqual(SHARING.shapeB);
+    runs[0].resolve(FITTING);
+    await settle();
+    expect(notifier.value).toBe(dealt);
+  });
+
+  test('changes nothing once the screen has closed', async () => {
+    const { runs, worker } = heldWorker();
+    const { notifier } = started({ worker });
+    const seen = vi.fn();
+    notifier.store.subscribe(seen);
+    notifier.dispose();
+    runs[0].resolve(FITTING);
+    await settle();
+    expect(notifier.state).toEqual({ status: 'loading' });
+    expect(seen).not.toHaveBeenCalled();
+    expect(notifier.submitAnswer(true)).toBeNull();
+  });
+});
+
+test('a failed job shows the error; play again asks for a new pair', async () => {
+  const { runs, worker } = heldWorker();
+  const { notifier } = started({ worker });
+  const boom = new Error('worker gone');
+  runs[0].reject(boom);
+  await settle();
+  expect(notifier.state).toEqual(AsyncValue.error(boom));
+  expect(notifier.submitAnswer(true)).toBeNull();
+
+  void notifier.playAgain();
+  runs[1].resolve(FITTING);
+  await settle();
+  expect(notifier.value).toEqual(newInterlockPuzzleState(FITTING));
+});

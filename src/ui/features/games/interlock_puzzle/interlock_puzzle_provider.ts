@@ -1,0 +1,65 @@
+// The interlock puzzle's notifier: loading while a pair is made on the
+// worker, then the pair, answered once with yes or no. A right answer wins
+// the round and records it; a wrong one loses it. A pair that arrives for a
+// round that is no longer current, or after the screen has gone, is dropped.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { screenProvider } from '../../../../providers/notifier';
+import type { Rng } from '../../../../utils/random';
+import { createWorkerRunner, type WorkerRunner } from '../../../../utils/worker';
+import { AsyncGameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import type { RoundOutcome } from '../../../core/games/game_round';
+import {
+  interlockPuzzleStatus,
+  interlockPuzzleTasks,
+  newInterlockPuzzleState,
+  submitAnswer,
+  type InterlockPuzzleState,
+} from './interlock_puzzle_engine';
+import { interlockPuzzleGame } from './interlock_puzzle_metadata';
+
+/** The background generator: a module worker, or this thread where there is none. */
+export const interlockPuzzleWorker = createWorkerRunner<typeof interlockPuzzleTasks>(
+  () => new Worker(new URL('./interlock_puzzle.worker.ts', import.meta.url), { type: 'module' }),
+  interlockPuzzleTasks,
+);
+
+export interface InterlockPuzzleDeps extends GameSessionDeps {
+  /** A fresh random source per pair; the worker job gets its seed from it. */
+  readonly newRng: () => Rng;
+  readonly worker: Pick<WorkerRunner<typeof interlockPuzzleTasks>, 'runOnWorker'>;
+}
+
+export class InterlockPuzzleNotifier extends AsyncGameNotifier<InterlockPuzzleState> {
+  constructor(private readonly deps: InterlockPuzzleDeps) {
+    super(interlockPuzzleGame, deps);
+  }
+
+  protected outcomeOf = interlockPuzzleStatus;
+
+  /**
+   * The one answer: true for "they fit". Returns how the round stands after it,
+   * or null when the answer was ignored (no pair held, already answered).
+   */
+  submitAnswer = (answer: boolean): RoundOutcome | null => {
+    const game = this.game;
+    if (!game || game.isSubmitted) return null;
+    const next = submitAnswer(game, answer);
+    return this.play(next) ? interlockPuzzleStatus(next) : null;
+  };
+
+  protected async deal(): Promise<InterlockPuzzleState> {
+    const seed = this.deps.newRng().int(0x1_0000_0000);
+    return newInterlockPuzzleState(await this.deps.worker.runOnWorker('generateLevel', { seed }));
+  }
+}
+
+export const interlockPuzzleNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  return new InterlockPuzzleNotifier({
+    newRng: app.newRng,
+    worker: interlockPuzzleWorker,
+    completeGame: app.completeGame,
+    clock: app.clock,
+  });
+});
