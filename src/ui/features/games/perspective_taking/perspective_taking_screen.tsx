@@ -13,6 +13,7 @@ import { fadedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
+import { useElementSize } from '../../../core/layout/sizes';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import type { Cube, View, ViewDirection } from './perspective_taking_engine';
@@ -20,6 +21,15 @@ import { perspectiveTakingGame } from './perspective_taking_metadata';
 import { perspectiveTakingNotifierProvider } from './perspective_taking_provider';
 
 const GREEN = 0xff10b981;
+/** Room left and right of the column's content, px. */
+const SIDE_PX = 20;
+const TOP_CELL_PX = 44;
+const OPTION_CELL_PX = 28;
+const OPTIONS_MAX_WIDTH_PX = 340;
+const OPTIONS_GAP_PX = 16;
+
+/** The largest cell, up to `most`, of which three (with their 1.5 px margins) fit `room` px. */
+const cellFor = (room: number, most: number) => Math.max(4, Math.min(most, Math.floor(room / 3 - 3)));
 const RED = 0xffef4444;
 
 /** The upper-case name of a side; the top has none. */
@@ -51,10 +61,19 @@ export function PerspectiveTakingScreen() {
   const faded = fadedText(roles.onSurface, 0.7, roles.surface);
   const label = { fontSize: 12, fontWeight: 900, letterSpacing: '1.2px', color: faded, textAlign: 'center' } as const;
   const { selectedOptionIndex, correctOptionIndex } = state;
+  // The pictures shrink where the column is narrower than they are (a phone zoomed in).
+  const [measure, box] = useElementSize<HTMLDivElement>();
+  const content = box && box.width > 0 ? box.width - 2 * SIDE_PX : Number.POSITIVE_INFINITY;
+  // The top-down panel: a 10 px margin and a 20 px inset each side.
+  const topCell = cellFor(content - 60, TOP_CELL_PX);
+  // An option: a 3 px border and a 6 px margin each side.
+  const optionWidth = (Math.min(OPTIONS_MAX_WIDTH_PX, content) - OPTIONS_GAP_PX) / 2;
+  const optionCell = cellFor(optionWidth - 18, OPTION_CELL_PX);
 
   return (
     <GameScaffold title={title} description={question}>
       <Box
+        ref={measure}
         role="group"
         aria-label={title}
         data-cubes={cubesCode(state.cubes)}
@@ -66,7 +85,7 @@ export function PerspectiveTakingScreen() {
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          px: '20px',
+          px: `${SIDE_PX}px`,
           boxSizing: 'border-box',
         }}
       >
@@ -79,7 +98,7 @@ export function PerspectiveTakingScreen() {
         </Box>
         <Box sx={label}>{t.perspectiveTakingTopDownView}</Box>
         <Box sx={{ height: 16, flexShrink: 0 }} />
-        <TopDownPanel view={state.topView} t={t} />
+        <TopDownPanel view={state.topView} cellPx={topCell} t={t} />
         <Box sx={{ flex: 1, minHeight: 16 }} />
         <Box sx={label}>{t.perspectiveTakingChoosePerspective}</Box>
         <Box sx={{ height: 16, flexShrink: 0 }} />
@@ -87,9 +106,9 @@ export function PerspectiveTakingScreen() {
           sx={{
             display: 'grid',
             gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-            gap: '16px',
+            gap: `${OPTIONS_GAP_PX}px`,
             width: '100%',
-            maxWidth: 340,
+            maxWidth: OPTIONS_MAX_WIDTH_PX,
             flexShrink: 0,
           }}
         >
@@ -98,6 +117,7 @@ export function PerspectiveTakingScreen() {
               key={i}
               index={i}
               view={view}
+              cellPx={optionCell}
               mark={
                 selectedOptionIndex === null
                   ? null
@@ -117,7 +137,7 @@ export function PerspectiveTakingScreen() {
   );
 }
 
-function TopDownPanel({ view, t }: { view: View; t: AppLocalizations }) {
+function TopDownPanel({ view, cellPx, t }: { view: View; cellPx: number; t: AppLocalizations }) {
   const roles = useColorRoles();
   const ink = fadedText(roles.onSurface, 0.7, roles.surface);
   const compass = { position: 'absolute', fontSize: 8, fontWeight: 900, color: ink, lineHeight: 1 } as const;
@@ -138,7 +158,7 @@ function TopDownPanel({ view, t }: { view: View; t: AppLocalizations }) {
       }}
     >
       <Box sx={{ p: '20px' }}>
-        <ViewGrid view={view} cellPx={44} data-top-view />
+        <ViewGrid view={view} cellPx={cellPx} data-top-view />
       </Box>
       <Box aria-hidden sx={{ ...compass, top: 4, left: 0, right: 0, textAlign: 'center' }}>
         {directionName(t, 'north')}
@@ -171,11 +191,12 @@ function TopDownPanel({ view, t }: { view: View; t: AppLocalizations }) {
 interface OptionPanelProps {
   readonly index: number;
   readonly view: View;
+  readonly cellPx: number;
   readonly mark: 'right' | 'wrong' | null;
   readonly onSelect: (index: number) => void;
 }
 
-const OptionPanel = memo(function OptionPanel({ index, view, mark, onSelect }: OptionPanelProps) {
+const OptionPanel = memo(function OptionPanel({ index, view, cellPx, mark, onSelect }: OptionPanelProps) {
   const roles = useColorRoles();
   const border = mark === 'right' ? argb(GREEN) : mark === 'wrong' ? argb(RED) : withOpacity(roles.outline, 0.5);
   const Icon = mark === 'right' ? CheckCircleRounded : CancelRounded;
@@ -202,7 +223,7 @@ const OptionPanel = memo(function OptionPanel({ index, view, mark, onSelect }: O
       data-view={viewCode(view)}
       data-mark={mark ?? ''}
     >
-      <ViewGrid view={view} cellPx={28} />
+      <ViewGrid view={view} cellPx={cellPx} />
       {mark !== null && (
         <Icon
           aria-hidden
