@@ -29,7 +29,7 @@ async function solveShadowPivot(page: Page): Promise<void> {
     .join('/');
   await area.locator(`[data-shadow="${shadow}"]`).click();
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  // The round ends half a second after the answer.
+  // The completion dialog opens half a second after the answer.
   await page.clock.runFor(600);
 }
 

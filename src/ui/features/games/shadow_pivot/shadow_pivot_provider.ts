@@ -1,12 +1,11 @@
 // The shadow pivot game's notifier: one figure per round, a view the player
-// turns, a pick among four shadows and a single submission. The answer shows
-// at once (the options lock, the button tells the loss) and the round ends
-// half a second later, when the completion dialog opens.
+// turns, a pick among four shadows and a single submission, which ends the
+// round (a win records at once). The screen leaves the answered figure on
+// show for half a second before the completion dialog opens.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { LevelGameNotifier, type LevelGameDeps } from '../../../core/games/game_notifier';
-import type { RoundOutcome } from '../../../core/games/game_round';
 import {
   checkAnswer,
   selectOption,
@@ -19,8 +18,8 @@ import {
 } from './shadow_pivot_engine';
 import { shadowPivotGame } from './shadow_pivot_metadata';
 
-/** How long the answered figure stays on screen before the round ends. */
-export const SHADOW_PIVOT_END_DELAY_MS = 500;
+/** How long the answered figure stays on show before the completion dialog opens. */
+export const SHADOW_PIVOT_DIALOG_DELAY_MS = 500;
 
 export type ShadowPivotDeps = LevelGameDeps<ShadowPivotLevel>;
 
@@ -29,13 +28,18 @@ export class ShadowPivotNotifier extends LevelGameNotifier<ShadowPivotLevel, Sha
     super(shadowPivotGame, deps, shadowPivotStateFor);
   }
 
-  // The round ends on the delayed step of `checkAnswer`, not on the answering move itself.
-  protected outcomeOf = (): RoundOutcome => 'playing';
+  protected outcomeOf = shadowPivotStatus;
 
-  /** Turns the view by radians; the engine clamps the tilt and ignores turns after a win. */
+  /**
+   * Turns the view by radians; the engine clamps the tilt and ignores turns
+   * after a win. The figure that beat the player can still be turned once the
+   * round is lost.
+   */
   updateRotation = (dYaw: number, dPitch: number): void => {
     const next = updateRotation(this.state, dYaw, dPitch);
-    if (next !== this.state) this.play(next);
+    if (next === this.state) return;
+    if (this.round.acceptsInput) this.play(next);
+    else if (this.round.info.outcome === 'lost') this.emit(next);
   };
 
   /** Picks option `index`; ignored once the answer is in. */
@@ -44,13 +48,10 @@ export class ShadowPivotNotifier extends LevelGameNotifier<ShadowPivotLevel, Sha
     if (next !== this.state) this.play(next);
   };
 
-  /** Submits the pick: true when it is the right shadow. Nothing (false) without a pick or once answered. */
+  /** Submits the pick and ends the round: true when it is the right shadow. Nothing (false) without a pick or once answered. */
   checkAnswer = (): boolean => {
     const next = checkAnswer(this.state);
-    if (next === this.state || !this.play(next)) return false;
-    const outcome = shadowPivotStatus(next);
-    if (outcome !== 'playing') this.round.after(SHADOW_PIVOT_END_DELAY_MS, () => this.round.end(outcome));
-    return next.isVictory;
+    return next !== this.state && this.play(next) && next.isVictory;
   };
 }
 

@@ -3,7 +3,7 @@ import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { freezeVoxels, projectSilhouette, type LightDirection } from './shadow_pivot_engine';
-import { SHADOW_PIVOT_END_DELAY_MS } from './shadow_pivot_provider';
+import { SHADOW_PIVOT_DIALOG_DELAY_MS } from './shadow_pivot_provider';
 import { shadowCode, ShadowPivotScreen } from './shadow_pivot_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -25,7 +25,7 @@ function shownShadow(): string {
 
 const rightOption = () => options().find((o) => o.dataset.shadow === shownShadow())!;
 
-test('the right shadow submitted wins: the dialog opens half a second later; play again deals a fresh figure', async () => {
+test('the right shadow submitted wins and records at once, the dialog half a second later; play again deals a fresh figure', async () => {
   const game = await openGameScreen(<ShadowPivotScreen />);
   expect(screen.getByText(/^LIGHT SOURCE: (FRONT|SIDE|TOP) LIGHT$/)).toBeInTheDocument();
   expect(options()).toHaveLength(4);
@@ -34,10 +34,10 @@ test('the right shadow submitted wins: the dialog opens half a second later; pla
   fireEvent.click(rightOption());
   expect(rightOption()).toHaveAttribute('aria-checked', 'true');
   await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Submit' })));
-  expect(game.completeGame).not.toHaveBeenCalled();
-  expect(game.dialogs()).toBe(0);
-  await act(async () => game.app.clock.advance(SHADOW_PIVOT_END_DELAY_MS));
   expect(game.completeGame).toHaveBeenCalledWith('shadow_pivot', 25);
+  await act(async () => game.app.clock.advance(SHADOW_PIVOT_DIALOG_DELAY_MS - 1));
+  expect(game.dialogs()).toBe(0);
+  await act(async () => game.app.clock.advance(1));
   const dialog = await game.findDialog('SHADOW PIVOT');
   expect(dialog).toHaveAccessibleDescription('DYNAMIC SPATIAL REASONING! YOU MASTERED THE LIGHT AND SHADOW.');
 
@@ -57,9 +57,20 @@ test('a wrong shadow submitted locks the pick, turns the button to Game Over and
   expect(wrong[0]).toHaveAttribute('aria-checked', 'true');
   expect(wrong[1]).toHaveAttribute('aria-checked', 'false');
 
-  await act(async () => game.app.clock.advance(SHADOW_PIVOT_END_DELAY_MS));
+  await act(async () => game.app.clock.advance(SHADOW_PIVOT_DIALOG_DELAY_MS));
   const dialog = await game.findDialog('GAME OVER');
   expect(dialog).toHaveAccessibleDescription('TRY AGAIN TO FIND THE SOLUTION.');
   expect(dialog).toHaveAttribute('data-success', 'false');
   expect(game.completeGame).not.toHaveBeenCalled();
+});
+
+test('a screen left within the half second gets no dialog, and the win stays recorded', async () => {
+  const game = await openGameScreen(<ShadowPivotScreen />);
+  fireEvent.click(rightOption());
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Submit' })));
+  game.leave();
+  await game.finishSave(true);
+  await act(async () => game.app.clock.advance(SHADOW_PIVOT_DIALOG_DELAY_MS * 2));
+  expect(game.dialogs()).toBe(0);
+  expect(game.completeGame).toHaveBeenCalledTimes(1);
 });

@@ -16,7 +16,7 @@ import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { VoxelView } from '../../../core/painting/voxel_view';
 import { lightLabel, type Silhouette } from './shadow_pivot_engine';
 import { shadowPivotGame } from './shadow_pivot_metadata';
-import { shadowPivotNotifierProvider } from './shadow_pivot_provider';
+import { SHADOW_PIVOT_DIALOG_DELAY_MS, shadowPivotNotifierProvider } from './shadow_pivot_provider';
 
 const INDIGO = 0xff6366f1;
 const AMBER = 0xfff59e0b;
@@ -42,10 +42,13 @@ export function ShadowPivotScreen() {
   const state = useNotifier(notifier, (s) => s);
   const title = L10nGameHelpers.getGameTitle(t, shadowPivotGame.id);
 
-  useGameRound(notifier, (outcome) =>
-    outcome === 'won'
-      ? { title: t.shadowPivotTitle, message: t.shadowPivotCongrats }
-      : { title: t.gameOver, message: t.loseTryAgainSolution },
+  useGameRound(
+    notifier,
+    (outcome) =>
+      outcome === 'won'
+        ? { title: t.shadowPivotTitle, message: t.shadowPivotCongrats }
+        : { title: t.gameOver, message: t.loseTryAgainSolution },
+    { delayMs: SHADOW_PIVOT_DIALOG_DELAY_MS },
   );
 
   const { selectedIndex, isFailed, isVictory } = state;
