@@ -21,9 +21,9 @@ test('the cube figure is drawn at device resolution on a 2x phone', async () => 
     const scales: number[] = [];
     Object.assign(window, { fillScales: scales });
     const fill = CanvasRenderingContext2D.prototype.fill;
-    CanvasRenderingContext2D.prototype.fill = function (this: CanvasRenderingContext2D, ...args: never[]) {
+    CanvasRenderingContext2D.prototype.fill = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
       scales.push(this.getTransform().a);
-      return fill.apply(this, args);
+      return (fill as (...rest: unknown[]) => void).apply(this, args);
     } as typeof fill;
   });
   const page = await context.newPage();
