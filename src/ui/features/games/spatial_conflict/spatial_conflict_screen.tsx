@@ -9,17 +9,17 @@
 
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { useCallback, useId, useRef } from 'react';
+import { useCallback } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { argb, TRANSPARENT } from '../../../../utils/colors';
-import { blend, fillUnderWhite, tintedText } from '../../../../utils/contrast';
+import { argb } from '../../../../utils/colors';
+import { blend, fillUnderWhite } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { usePageRoute } from '../../../../utils/navigation_utils';
-import { useDialogSemantics } from '../../../../widgets/app_dialog';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { GameHelpPanel } from '../../../core/games/game_help_panel';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { pressStamp, useTimedPress } from '../../../core/input/timed_press';
@@ -179,39 +179,14 @@ function Arena({ notifier }: { readonly notifier: SpatialConflictNotifier }) {
 /** The game's own rules, over the page; a tap outside or the button closes it. */
 function SpatialConflictHelp({ onClose }: { readonly onClose: () => void }) {
   const t = useL10n();
-  const roles = useColorRoles();
-  const panel = useRef<HTMLDivElement>(null);
-  const headingId = useId();
-  const bodyId = useId();
-  useDialogSemantics(panel, { labelledBy: headingId, describedBy: bodyId });
   return (
-    <TangibleContainer ref={panel} radius={24} padding={24} style={{ width: '100%', maxWidth: 380 }}>
-      <Box
-        component="h2"
-        id={headingId}
-        sx={{ m: 0, fontSize: 20, fontWeight: 800, letterSpacing: '1px', color: argb(roles.onSurface) }}
-      >
-        {t.spatialConflictText}
-      </Box>
-      <Box id={bodyId} sx={{ mt: '16px', fontSize: 15, lineHeight: 1.45, color: argb(roles.onSurface) }}>
-        {HELP_LINES.map((line) => (
-          <Box component="p" key={line} sx={{ m: 0, '& + &': { mt: '1.45em' } }}>
-            {line}
-          </Box>
-        ))}
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>
-        <TangibleButton
-          onPressed={onClose}
-          color={TRANSPARENT}
-          showBorder={false}
-          padding={{ horizontal: 12, vertical: 8 }}
-        >
-          <Box component="span" sx={{ color: tintedText(roles.primary, roles.surface), fontWeight: 800 }}>
-            {t.spatialConflictText1}
-          </Box>
-        </TangibleButton>
-      </Box>
-    </TangibleContainer>
+    <GameHelpPanel
+      title={t.spatialConflictText}
+      paragraphs={HELP_LINES}
+      closeLabel={t.spatialConflictText1}
+      onClose={onClose}
+      maxWidthPx={380}
+      paragraphGapEm={1.45}
+    />
   );
 }
