@@ -11,6 +11,7 @@ import type { Size } from '../../../core/layout/sizes';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { blend } from '../../../../utils/contrast';
 import { INTERLOCK_CELLS, type InterlockView, type Piece } from './interlock_puzzle_engine';
+import { CUBE_CORNERS, CUBE_EDGES } from '../../../../utils/cube_geometry';
 
 const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
@@ -66,32 +67,6 @@ const FACES: readonly { corners: readonly number[]; normal: readonly [number, nu
 const shadeOf = (base: number, shade: number): number =>
   shade >= 0 ? blend(BLACK, shade, base) : blend(WHITE, -shade, base);
 
-// The frame's corners, by the signs of (x, y, z), and its edges.
-const FRAME_CORNERS: readonly (readonly [number, number, number])[] = [
-  [-1, -1, -1],
-  [1, -1, -1],
-  [1, 1, -1],
-  [-1, 1, -1],
-  [-1, -1, 1],
-  [1, -1, 1],
-  [1, 1, 1],
-  [-1, 1, 1],
-];
-const FRAME_EDGES: readonly (readonly [number, number])[] = [
-  [0, 1],
-  [1, 2],
-  [2, 3],
-  [3, 0],
-  [4, 5],
-  [5, 6],
-  [6, 7],
-  [7, 4],
-  [0, 4],
-  [1, 5],
-  [2, 6],
-  [3, 7],
-];
-
 /** The picture of `piece` (1 = cube) in `size`, centred, one cube edge 1.5 / 8 of the smaller side. */
 export function projectInterlockPiece(piece: Piece, view: InterlockView, size: Size, baseColor: number): PiecePicture {
   const k = (1.5 * Math.min(size.width, size.height)) / 8;
@@ -99,9 +74,9 @@ export function projectInterlockPiece(piece: Piece, view: InterlockView, size: S
   const cy = size.height / 2;
   const onCanvas = (p: { x: number; y: number }): ScreenPoint => ({ x: cx + p.x * k, y: cy + p.y * k });
 
-  const frame = FRAME_EDGES.map(([a, b]) => {
-    const [ax, ay, az] = FRAME_CORNERS[a];
-    const [bx, by, bz] = FRAME_CORNERS[b];
+  const frame = CUBE_EDGES.map(([a, b]) => {
+    const [ax, ay, az] = CUBE_CORNERS[a];
+    const [bx, by, bz] = CUBE_CORNERS[b];
     return [
       onCanvas(turn(1.5 * ax, 1.5 * ay, 1.5 * az, view)),
       onCanvas(turn(1.5 * bx, 1.5 * by, 1.5 * bz, view)),

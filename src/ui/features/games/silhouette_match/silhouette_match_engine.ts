@@ -15,6 +15,9 @@
 
 import type { GameStatus, RoundEndRecord } from '../../../../utils/game_status';
 import type { Rng } from '../../../../utils/random';
+import { CUBE_CORNERS, CUBE_EDGES } from '../../../../utils/cube_geometry';
+
+export { CUBE_CORNERS, CUBE_EDGES };
 
 export const SILHOUETTE_MATCH_XP = 20;
 export const SILHOUETTE_MATCH_OPTIONS = 4;
@@ -31,34 +34,6 @@ export interface Point2 {
   readonly x: number;
   readonly y: number;
 }
-
-/** The corners of a cube of half-size 1, in the order its points are listed. */
-export const CUBE_CORNERS: readonly (readonly [number, number, number])[] = Object.freeze([
-  [-1, -1, -1],
-  [1, -1, -1],
-  [1, 1, -1],
-  [-1, 1, -1],
-  [-1, -1, 1],
-  [1, -1, 1],
-  [1, 1, 1],
-  [-1, 1, 1],
-] as const);
-
-/** The twelve edges, as pairs of corner positions. */
-export const CUBE_EDGES: readonly (readonly [number, number])[] = Object.freeze([
-  [0, 1],
-  [1, 2],
-  [2, 3],
-  [3, 0],
-  [4, 5],
-  [5, 6],
-  [6, 7],
-  [7, 4],
-  [0, 4],
-  [1, 5],
-  [2, 6],
-  [3, 7],
-] as const);
 
 /** The six faces, as corner positions in order round each face. */
 export const CUBE_FACES: readonly (readonly number[])[] = Object.freeze([
