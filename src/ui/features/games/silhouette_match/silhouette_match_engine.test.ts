@@ -103,11 +103,11 @@ describe('generateLevel', () => {
   });
 
   test('decoys drawn at look-alike orientations are drawn again', () => {
-    const spec = [0.1, 0.5, 0.25, 0.9, 0.2, 0.75, 0.4, 0.6, 0.5]; // three cubes: x, y, size
+    const cubeLayout = [0.1, 0.5, 0.25, 0.9, 0.2, 0.75, 0.4, 0.6, 0.5]; // three cubes: x, y, size
     const rng = scriptedRng(
       [],
       [
-        ...spec,
+        ...cubeLayout,
         0.2, // target pitch 0.2π
         0.1, // target yaw 0.1π
         ...[0.1, 0.3], // pitch 0.2π, yaw 0.6π: a quarter turn from the target, drawn again
@@ -119,9 +119,9 @@ describe('generateLevel', () => {
     );
     const level = new SilhouetteMatchEngine(rng).generateLevel();
     const specs = [0, 1, 2].map((i) => ({
-      x: (spec[3 * i] - 0.5) * 80,
-      y: (spec[3 * i + 1] - 0.5) * 80,
-      size: spec[3 * i + 2] * 20 + 40,
+      x: (cubeLayout[3 * i] - 0.5) * 80,
+      y: (cubeLayout[3 * i + 1] - 0.5) * 80,
+      size: cubeLayout[3 * i + 2] * 20 + 40,
     }));
     expect(level.target).toEqual(projectObject(specs, 0.2 * Math.PI, 0.1 * Math.PI));
     const decoys = level.options.filter((_, i) => i !== level.correctIndex);
