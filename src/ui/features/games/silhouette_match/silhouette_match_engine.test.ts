@@ -118,12 +118,12 @@ describe('generateLevel', () => {
       ],
     );
     const level = new SilhouetteMatchEngine(rng).generateLevel();
-    const specs = [0, 1, 2].map((i) => ({
+    const cubes = [0, 1, 2].map((i) => ({
       x: (cubeLayout[3 * i] - 0.5) * 80,
       y: (cubeLayout[3 * i + 1] - 0.5) * 80,
       size: cubeLayout[3 * i + 2] * 20 + 40,
     }));
-    expect(level.target).toEqual(projectObject(specs, 0.2 * Math.PI, 0.1 * Math.PI));
+    expect(level.target).toEqual(projectObject(cubes, 0.2 * Math.PI, 0.1 * Math.PI));
     const decoys = level.options.filter((_, i) => i !== level.correctIndex);
     expect(decoys).toEqual(
       expect.arrayContaining(
@@ -131,7 +131,7 @@ describe('generateLevel', () => {
           [0.4, 0.45],
           [0.3, 0.2],
           [0.8, 0.95],
-        ].map(([p, y]) => projectObject(specs, p * 2 * Math.PI, y * 2 * Math.PI)),
+        ].map(([p, y]) => projectObject(cubes, p * 2 * Math.PI, y * 2 * Math.PI)),
       ),
     );
   });
