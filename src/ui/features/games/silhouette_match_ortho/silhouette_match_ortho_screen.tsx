@@ -134,7 +134,17 @@ function OrthoBoard({ notifier, label }: { readonly notifier: SilhouetteMatchOrt
         TARGET: {PERSPECTIVE_LABELS[perspective]}
       </Box>
       <Box sx={{ flex: 1, minHeight: 12 }} />
-      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', gap: '8px', flexShrink: 0 }}>
+      {/* The three tiles in a row, wrapping onto more rows where the screen is too narrow for them. */}
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'space-evenly',
+          gap: '8px',
+          flexShrink: 0,
+          width: '100%',
+        }}
+      >
         {options.map((image, i) => (
           <OptionTile
             key={i}
