@@ -40,7 +40,8 @@ test('the home screen loads within its JavaScript budget', async () => {
   await page.getByRole('tab', { name: 'GAMES', selected: true }).waitFor();
   await page.waitForLoadState('networkidle');
 
-  const dist = resolve(import.meta.dirname, '../dist');
+  // The build the suite serves: dist/, or the folder E2E_DIST_DIR names.
+  const dist = resolve(import.meta.dirname, '..', process.env.E2E_DIST_DIR ?? 'dist');
   const sizes = [...scripts].map((path) => ({ path, gzip: gzipSync(readFileSync(dist + path)).length }));
   const total = sizes.reduce((sum, s) => sum + s.gzip, 0);
   console.info(`first-load JavaScript: ${(total / 1024).toFixed(1)} KB gzip in ${sizes.length} files`);
