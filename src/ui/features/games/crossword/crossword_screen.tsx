@@ -61,19 +61,10 @@ export function CrosswordScreen() {
 }
 
 function CrosswordBody({ notifier, label }: { readonly notifier: CrosswordNotifier; readonly label: string }) {
-  const board = useNotifier(notifier, (s) => shownCrossword(s)?.board);
-  const error = useNotifier(notifier, (s) => (s.status === 'error' ? s.error : undefined));
   const gap = <Box sx={{ flex: 1, minHeight: 8 }} />;
   return (
-    <MadeBoardColumn
-      label={label}
-      board={board}
-      error={error}
-      onRetry={() => void notifier.playAgain()}
-      sidePaddingPx={SIDE_PADDING_PX}
-    >
-      {(board, body) => {
-        const side = Math.max(0, Math.min(body.width - 2 * SIDE_PADDING_PX, body.height * 0.45));
+    <MadeBoardColumn notifier={notifier} label={label} boardOf={(game) => game.board} sidePaddingPx={SIDE_PADDING_PX}>
+      {(board, body, side) => {
         return (
           <>
             {gap}

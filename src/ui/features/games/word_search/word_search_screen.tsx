@@ -53,19 +53,10 @@ export function WordSearchScreen() {
 }
 
 function WordSearchBody({ notifier, label }: { readonly notifier: WordSearchNotifier; readonly label: string }) {
-  const board = useNotifier(notifier, (s) => shown(s)?.board);
-  const error = useNotifier(notifier, (s) => (s.status === 'error' ? s.error : undefined));
   const gap = <Box sx={{ flex: 1, minHeight: 8 }} />;
   return (
-    <MadeBoardColumn
-      label={label}
-      board={board}
-      error={error}
-      onRetry={() => void notifier.playAgain()}
-      sidePaddingPx={SIDE_PADDING_PX}
-    >
-      {(board, body) => {
-        const panel = Math.max(0, Math.min(body.width - 2 * SIDE_PADDING_PX, body.height * 0.45));
+    <MadeBoardColumn notifier={notifier} label={label} boardOf={(game) => game.board} sidePaddingPx={SIDE_PADDING_PX}>
+      {(board, _body, panel) => {
         return (
           <>
             {gap}
