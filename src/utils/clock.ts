@@ -28,8 +28,16 @@ export const animationFrames: FrameSource = {
   },
 };
 
+/** The frame interval assumed until the display's own is measured: 60 frames a second. */
+export const DEFAULT_FRAME_MS = 1000 / 60;
+
+/** The whole frames a span of `ms` is shown for: the nearest count, one at least for any span above 0, none for 0. */
+export function framesFor(ms: number, frameMs: number = DEFAULT_FRAME_MS): number {
+  return ms <= 0 ? 0 : Math.max(1, Math.round(ms / frameMs));
+}
+
 /** Frames every `frameMs` on `clock` (60 a second by default), for sessions driven by a test's clock. */
-export function framesOf(clock: Clock, frameMs = 1000 / 60): FrameSource {
+export function framesOf(clock: Clock, frameMs = DEFAULT_FRAME_MS): FrameSource {
   return {
     next: (run) => {
       const now = clock.now();

@@ -23,6 +23,7 @@
 
 import type { GameRound, RoundInfo } from './game_round';
 import type { SessionPart } from './game_notifier';
+import { DEFAULT_FRAME_MS, framesFor } from '../../../utils/clock';
 import { timingProbe } from '../../../utils/timing_probe';
 
 export interface SequenceStep {
@@ -34,8 +35,6 @@ export interface SequenceStep {
   readonly label?: string;
 }
 
-/** The frame interval assumed until the display's own is measured: 60 frames a second. */
-export const DEFAULT_FRAME_MS = 1000 / 60;
 /** Frame intervals kept to estimate the display's own. */
 const INTERVALS_KEPT = 15;
 
@@ -76,7 +75,7 @@ export class StimulusSequencer implements SessionPart {
 
   /** The frames a step of `ms` lasts on this display. */
   framesFor(ms: number): number {
-    return ms <= 0 ? 0 : Math.max(1, Math.round(ms / this.frameMs));
+    return framesFor(ms, this.frameMs);
   }
 
   /**

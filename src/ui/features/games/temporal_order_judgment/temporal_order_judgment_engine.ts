@@ -11,7 +11,10 @@
 // alone for at least one frame.
 
 import type { RoundEndRecord } from '../../../../utils/game_status';
+import { DEFAULT_FRAME_MS, framesFor } from '../../../../utils/clock';
 import type { Rng } from '../../../../utils/random';
+
+export { DEFAULT_FRAME_MS, framesFor };
 
 export type FlashSide = 'left' | 'right';
 export const FLASH_SIDES: readonly FlashSide[] = ['left', 'right'];
@@ -25,8 +28,6 @@ export const SEPARATION_SPREAD_MS = 50;
 export const BOTH_LIT_MS = 100;
 /** The pause after an answer before the next trial. */
 export const FEEDBACK_MS = 300;
-/** The frame interval assumed until the display's own is known: 60 frames a second. */
-export const DEFAULT_FRAME_MS = 1000 / 60;
 export const TEMPORAL_XP = 20;
 
 export interface TemporalTrial {
@@ -61,11 +62,6 @@ export class TemporalOrderJudgmentEngine {
     const separationMs = MIN_SEPARATION_MS + this.rng.int(SEPARATION_SPREAD_MS);
     return { firstSide, separationMs };
   }
-}
-
-/** The whole display frames a step of `ms` lasts: at least one for any time above 0, none for 0. */
-export function framesFor(ms: number, frameMs: number = DEFAULT_FRAME_MS): number {
-  return ms <= 0 ? 0 : Math.max(1, Math.round(ms / frameMs));
 }
 
 /** The separation as the display shows it: its frames' worth of ms. */
