@@ -7,9 +7,11 @@
 //   <IconStatPanel icon={StarsRounded} iconColor={StatusColors.amber} text={`SCORE: ${score}`} live />
 //   <IconStatPanel icon={TimerRounded} text={`${secondsLeft}s`} warning={secondsLeft <= 5} />
 
+import StarsRounded from '@mui/icons-material/StarsRounded';
+import TimerRounded from '@mui/icons-material/TimerRounded';
 import Box from '@mui/material/Box';
 import type { SvgIconComponent } from '../../../data/game_metadata';
-import { argb } from '../../../utils/colors';
+import { argb, StatusColors } from '../../../utils/colors';
 import { blend, tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
 import { TangibleContainer } from '../../../widgets/tangible';
@@ -62,6 +64,34 @@ export function IconStatPanel({
           </Box>
         </Box>
       </TangibleContainer>
+    </Box>
+  );
+}
+
+export interface ScoreTimePanelsProps {
+  readonly score: number;
+  readonly secondsLeft: number;
+  /** From this many seconds left down, the time panel warns. */
+  readonly warningSeconds: number;
+}
+
+/** The score ("SCORE: 4", announced) beside the time left ("45s"), as the timed board games head their play. */
+export function ScoreTimePanels({ score, secondsLeft, warningSeconds }: ScoreTimePanelsProps) {
+  return (
+    <Box sx={{ display: 'flex', gap: '16px', width: '100%', flexShrink: 0 }}>
+      <IconStatPanel
+        icon={StarsRounded}
+        iconColor={StatusColors.amber}
+        text={`SCORE: ${score}`}
+        live
+        data-score={score}
+      />
+      <IconStatPanel
+        icon={TimerRounded}
+        text={`${secondsLeft}s`}
+        warning={secondsLeft <= warningSeconds}
+        data-seconds={secondsLeft}
+      />
     </Box>
   );
 }

@@ -2,8 +2,6 @@
 // block first, the bottom row of four last, each row centred) and the keypad
 // below it. It only draws and forwards input; the notifier judges it.
 
-import StarsRounded from '@mui/icons-material/StarsRounded';
-import TimerRounded from '@mui/icons-material/TimerRounded';
 import Box from '@mui/material/Box';
 import { memo, type ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
@@ -14,7 +12,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
-import { IconStatPanel } from '../../../core/games/icon_stat_panel';
+import { ScoreTimePanels } from '../../../core/games/icon_stat_panel';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { useKeys } from '../../../core/input/use_keys';
@@ -87,23 +85,7 @@ export function SumPyramidScreen() {
 function Header({ notifier }: { readonly notifier: SumPyramidNotifier }) {
   const score = useNotifier(notifier, (s) => s.score);
   const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
-  return (
-    <Box sx={{ display: 'flex', gap: '16px', width: '100%', flexShrink: 0 }}>
-      <IconStatPanel
-        icon={StarsRounded}
-        iconColor={StatusColors.amber}
-        text={`SCORE: ${score}`}
-        live
-        data-score={score}
-      />
-      <IconStatPanel
-        icon={TimerRounded}
-        text={`${secondsLeft}s`}
-        warning={secondsLeft <= WARNING_SECONDS}
-        data-seconds={secondsLeft}
-      />
-    </Box>
-  );
+  return <ScoreTimePanels score={score} secondsLeft={secondsLeft} warningSeconds={WARNING_SECONDS} />;
 }
 
 /** Where a block stands, in block widths from the left of the bottom row, for the arrow keys. */

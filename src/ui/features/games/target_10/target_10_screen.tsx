@@ -3,8 +3,6 @@
 // square of at most 500 px. It only draws and forwards taps; the notifier
 // judges them.
 
-import StarsRounded from '@mui/icons-material/StarsRounded';
-import TimerRounded from '@mui/icons-material/TimerRounded';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
@@ -15,7 +13,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
-import { IconStatPanel } from '../../../core/games/icon_stat_panel';
+import { ScoreTimePanels } from '../../../core/games/icon_stat_panel';
 import { SquareTileGrid } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -64,23 +62,7 @@ export function Target10Screen() {
 function Header({ notifier }: { readonly notifier: Target10Notifier }) {
   const score = useNotifier(notifier, (s) => s.score);
   const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
-  return (
-    <Box sx={{ display: 'flex', gap: '16px', flexShrink: 0 }}>
-      <IconStatPanel
-        icon={StarsRounded}
-        iconColor={StatusColors.amber}
-        text={`SCORE: ${score}`}
-        live
-        data-score={score}
-      />
-      <IconStatPanel
-        icon={TimerRounded}
-        text={`${secondsLeft}s`}
-        warning={secondsLeft <= WARNING_SECONDS}
-        data-seconds={secondsLeft}
-      />
-    </Box>
-  );
+  return <ScoreTimePanels score={score} secondsLeft={secondsLeft} warningSeconds={WARNING_SECONDS} />;
 }
 
 function SumPanel({ notifier, compact }: { readonly notifier: Target10Notifier; readonly compact: boolean }) {
