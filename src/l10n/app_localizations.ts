@@ -51,6 +51,10 @@ export interface AppLocalizations {
   readonly wordListLoadFailed: string;
   /** The button that tries a failed load again. */
   readonly retry: string;
+  /** Caption over the weight on the right pan of the binary scale, beside the target's caption. */
+  readonly binaryScaleBalanceCurrentWeight: string;
+  /** Caption over the running total of the traced path in math maze, beside the target's caption. */
+  readonly mathMazeCurrentTotal: string;
 
   // Shared interface texts: categories
   readonly categoryAll: string;

@@ -60,6 +60,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   get retry(): string {
     return 'Retry';
   }
+  get binaryScaleBalanceCurrentWeight(): string {
+    return 'Current';
+  }
+  get mathMazeCurrentTotal(): string {
+    return 'Current';
+  }
 
   // Shared interface texts: categories
   get categoryAll(): string {

@@ -21,6 +21,8 @@ const fixedTexts = {
   progressNotSavedOther: true,
   wordListLoadFailed: true,
   retry: true,
+  binaryScaleBalanceCurrentWeight: true,
+  mathMazeCurrentTotal: true,
   categoryAll: true,
   categoryLogic: true,
   categoryMath: true,
