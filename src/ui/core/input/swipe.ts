@@ -1,0 +1,61 @@
+// Swipes for boards that move as a whole (the merge games): a drag that ends
+// fast enough is one move in one of four directions, the rest of the drag is
+// ignored. Two rules, as the games ask:
+//
+// - 'pan': one drag in any direction, judged at its release: the faster axis
+//   of the release velocity wins (a tie goes vertical), at `limit` or above;
+// - 'axis': the drag belongs to the axis it first moved along (as separate
+//   horizontal and vertical drags would), and only that axis's release
+//   velocity counts against `limit`.
+//
+//   const swipe = useSwipe((direction) => move(direction), { axisFrom: 'pan', limit: { atLeast: 50 } });
+//   <Box {...swipe} />
+
+import { useRef } from 'react';
+import {
+  swipeDirection,
+  useGestures,
+  type GestureOptions,
+  type GestureProps,
+  type Point,
+  type SwipeDirection,
+} from './gestures';
+
+export interface SwipeRule {
+  readonly axisFrom: 'pan' | 'axis';
+  readonly limit: { readonly atLeast: number } | { readonly over: number };
+}
+
+/** The direction of a drag that started along `start` (its first movement) and was released at `velocity`. */
+export function swipeOf(rule: SwipeRule, start: Point, velocity: Point): SwipeDirection | null {
+  if (rule.axisFrom === 'pan') return swipeDirection(velocity, rule.limit);
+  const horizontal = Math.abs(start.x) > Math.abs(start.y);
+  return swipeDirection(horizontal ? { x: velocity.x, y: 0 } : { x: 0, y: velocity.y }, rule.limit);
+}
+
+/** Pointer handlers that call `onSwipe` once for every drag the rule counts as a swipe. */
+export function useSwipe(
+  onSwipe: (direction: SwipeDirection) => void,
+  rule: SwipeRule,
+  options: Pick<GestureOptions, 'enabled' | 'clock'> = {},
+): GestureProps {
+  const start = useRef<Point | null>(null);
+  return useGestures(
+    {
+      onDragStart: () => {
+        start.current = null;
+      },
+      onDragUpdate: ({ offset }) => {
+        start.current ??= offset;
+      },
+      onDragEnd: ({ velocity, offset, cancelled }) => {
+        const first = start.current ?? offset;
+        start.current = null;
+        if (cancelled) return;
+        const direction = swipeOf(rule, first, velocity);
+        if (direction) onSwipe(direction);
+      },
+    },
+    options,
+  );
+}
