@@ -10,7 +10,7 @@ import {
   tapPath,
   type BoardPoint,
   type PathRules,
-} from './grid_path';
+} from '../../../utils/grid_path';
 import { useGridPath } from './use_grid_path';
 
 // A 4 × 4 grid drawn 80 × 80 px at (10, 20) on the page: cells of 20 px.

@@ -1,5 +1,5 @@
 // Drawing a path of cells by dragging over a grid (the rules are in
-// grid_path.ts). Taps stay with the cells themselves (buttons, which the
+// utils/grid_path.ts). Taps stay with the cells themselves (buttons, which the
 // keyboard presses too); a press that moves on into another cell becomes a
 // drag instead: the press's cell is handed over first (`onDragStart`, which
 // says whether the path's head is now there), then every cell the pointer
@@ -15,8 +15,7 @@
 
 import { useCallback, useLayoutEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
 import { localPoint } from './gestures';
-import { cellsCrossed, sameCell, type BoardPoint } from './grid_path';
-import { cellAt, type GridSize } from './line_selection';
+import { cellAt, cellsCrossed, sameCell, type BoardPoint, type GridSize } from '../../../utils/grid_path';
 
 export interface GridPathOptions extends GridSize {
   /** Off: no drags are taken (a solved board); one in progress stops. */

@@ -18,12 +18,28 @@
 // back off. A drag's press acts as a tap, except on the head, which it picks
 // up as it is.
 //
-// Cells are (x = column, y = row) from 0 at the top left.
+// Cells are (x = column, y = row) from 0 at the top left. Plain TypeScript,
+// so game engines apply the same rules that the screens' input follows.
 
-import type { BoardPoint } from './keyboard_path';
-import { cellAt, isOnGrid, type GridSize } from './line_selection';
+/** A cell (column `x`, row `y`), or a point in cell units. */
+export interface BoardPoint {
+  readonly x: number;
+  readonly y: number;
+}
 
-export type { BoardPoint } from './keyboard_path';
+export interface GridSize {
+  readonly columns: number;
+  readonly rows: number;
+}
+
+const isOnGrid = (cell: BoardPoint, size: GridSize): boolean =>
+  cell.x >= 0 && cell.y >= 0 && cell.x < size.columns && cell.y < size.rows;
+
+/** The cell under a point in cell units (cell (x, y) spans x to x + 1 and y to y + 1), or null off the grid. */
+export function cellAt(point: BoardPoint, size: GridSize): BoardPoint | null {
+  const cell = { x: Math.floor(point.x), y: Math.floor(point.y) };
+  return isOnGrid(cell, size) ? cell : null;
+}
 
 /** What a tap does to the path. */
 export type PathTapAction =
