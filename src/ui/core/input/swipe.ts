@@ -59,3 +59,15 @@ export function useSwipe(
     options,
   );
 }
+
+/** The keys that stand for swipes on a desktop: the arrows, and W, A, S, D. */
+export const SWIPE_KEYS: Readonly<Record<string, SwipeDirection>> = {
+  ArrowLeft: 'left',
+  ArrowRight: 'right',
+  ArrowUp: 'up',
+  ArrowDown: 'down',
+  a: 'left',
+  d: 'right',
+  w: 'up',
+  s: 'down',
+};
