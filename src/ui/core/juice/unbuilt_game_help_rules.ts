@@ -9,11 +9,6 @@ export const unbuiltGameHelpRules: Readonly<Record<string, readonly string[]>> =
     'No-Clash Rule: No two light bulbs may illuminate each other.',
     'Clue Rule: Numbered black cells indicate exactly how many light bulbs must be placed in their four adjacent (orthogonal) cells.',
   ],
-  kenken: [
-    'Goal: Fill the grid with numbers 1 to N (where N is the grid size).',
-    'Unique Rule: Each row and column must contain every number exactly once.',
-    'Cage Rule: The numbers in each outlined group of cells (cage) must combine to produce the target value using the shown math operator (+, -, ×, ÷).',
-  ],
   nurikabe: [
     'Goal: Partition the grid into white islands and a continuous blue stream (sea).',
     'Island Rule: Each white island must contain exactly one numbered cell, and its cell count must equal that number.',
