@@ -1,0 +1,38 @@
+// Magic squares in the browser flows (e2e/game_flows.ts): the grid read off
+// the page, its empty cells completed by line sums, typed in by taps.
+
+import type { Page } from 'playwright-core';
+import { cellButton, datasets, range, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { completeMagicSquare } from './magic_squares_test_support';
+
+async function solveMagicSquareOnPage(page: Page): Promise<void> {
+  const cells = await datasets(page, '[data-given][data-row]');
+  const board = range(3).map((r) =>
+    range(3).map((c) => {
+      const value = cells.find((d) => d.row === String(r) && d.col === String(c))?.value;
+      return value ? Number(value) : null;
+    }),
+  );
+  // The target the page states: every line sums to 15.
+  const completion = completeMagicSquare(board, 15);
+  if (!completion) throw new Error('the shown magic square cannot be completed');
+  for (const r of range(3)) {
+    for (const c of range(3)) {
+      if (board[r][c] !== null) continue;
+      await cellButton(page, r, c).click();
+      await page.getByRole('button', { name: String(completion[r][c]), exact: true }).click();
+    }
+  }
+}
+
+export const flow: GameFlow = {
+  id: 'magic_squares',
+  title: 'Magic Square',
+  category: 'MATHS',
+  solve: solveMagicSquareOnPage,
+  isFresh: async (page) => {
+    const cells = await datasets(page, '[data-given][data-row]');
+    const open = cells.filter((d) => d.given === 'false');
+    return cells.length === 9 && open.length >= 4 && open.every((d) => d.value === '');
+  },
+};
