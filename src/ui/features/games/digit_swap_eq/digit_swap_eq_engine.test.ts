@@ -139,7 +139,7 @@ describe('selectDigit', () => {
 });
 
 describe('scoreSolved', () => {
-  const next: DigitSwapPuzzle = { digits1: [1, 1, 1, 1, 3, 3], digits2: [2, 2, 2, 2, 4, 5], displaced: [5, 5] };
+  const next: DigitSwapPuzzle = { digits1: [1, 1, 1, 1, 2, 4], digits2: [2, 2, 2, 2, 4, 2], displaced: [5, 5] };
   const solved = swapped(newDigitSwapState(FALLBACK_PUZZLE), 0, 0);
 
   test('short of five the next puzzle comes with the point and no selection', () => {
