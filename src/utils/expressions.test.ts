@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import {
   evaluateExact,
@@ -106,4 +107,41 @@ test.each([
   [evaluateLeftToRight, [], []],
 ])('operators that do not fit the numbers are a programming error', (evaluate, numbers, operators) => {
   expect(() => evaluate(numbers, operators as ArithmeticOperator[])).toThrow();
+});
+
+describe('the three readings agree where they should', () => {
+  const operands = fc.array(fc.integer({ min: 0, max: 12 }), { minLength: 1, maxLength: 5 });
+  const chain = operands.chain((numbers) =>
+    fc.tuple(
+      fc.constant(numbers),
+      fc.array(fc.constantFrom<ArithmeticOperator>('+', '-', '*', '/'), {
+        minLength: numbers.length - 1,
+        maxLength: numbers.length - 1,
+      }),
+    ),
+  );
+  const text = (numbers: number[], operators: ArithmeticOperator[]) =>
+    numbers.map((n, i) => (i === 0 ? `${n}` : `${operators[i - 1]}${n}`)).join('');
+
+  test('an exact value is the value of the same typed expression', () => {
+    fc.assert(
+      fc.property(chain, ([numbers, operators]) => {
+        const exact = evaluateExact(numbers, operators);
+        if (!exact.ok) return;
+        expect(evaluateExpression(text(numbers, operators))).toEqual({ ok: true, value: exact.value });
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  test('left to right is the typed expression bracketed from the left', () => {
+    fc.assert(
+      fc.property(chain, ([numbers, operators]) => {
+        const bracketed = numbers.reduce((acc, n, i) => (i === 0 ? `${n}` : `(${acc}${operators[i - 1]}${n})`), '');
+        const typed = evaluateExpression(bracketed);
+        expect(typed.ok && typed.value).toBe(evaluateLeftToRight(numbers, operators));
+      }),
+      { numRuns: 300 },
+    );
+  });
 });
