@@ -1,0 +1,216 @@
+// The Sum Snake screen: the TARGET and CURRENT cards, the 4 x 4 grid as the
+// largest square the room allows (at most 420 px), and CLEAR PATH below it.
+// A spinner shows until the first grid is dealt. Cells are buttons (tap, or
+// Enter and Space from the keyboard, the arrows moving between them); a drag
+// across them draws the snake too. It only draws and forwards input; the
+// notifier judges it.
+
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { blend, fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { indexOnPath } from '../../../../utils/grid_path';
+import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { BoardLoading } from '../../../core/games/board_loading';
+import { cellLabel } from '../../../core/games/cell_labels';
+import { SquareTileGrid } from '../../../core/games/square_tile_grid';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { useGridPath } from '../../../core/input/use_grid_path';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useElementSize } from '../../../core/layout/sizes';
+import { SUM_SNAKE_SIZE } from './sum_snake_engine';
+import { sumSnakeNotifierProvider, type SumSnakeNotifier } from './sum_snake_provider';
+
+const MAX_BOARD_PX = 420;
+/** The grid keeps at least this side where the width allows; a short screen scrolls to it instead. */
+const MIN_BOARD_PX = 200;
+const GAP_PX = 10;
+
+export function SumSnakeScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(sumSnakeNotifierProvider);
+  const loading = useNotifier(notifier, (s) => s.isLoading);
+
+  useGameRound(notifier, () => ({
+    title: t.sumSnakeTitle.toUpperCase(),
+    message: t.sumSnakeMessage(String(notifier.state.targetSum)),
+  }));
+
+  return (
+    <GameScaffold title={t.sumSnakeTitle} description={t.sumSnakeSubtitle}>
+      {loading ? (
+        <BoardLoading label={t.sumSnakeTitle} />
+      ) : (
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '20px',
+            p: '16px',
+            boxSizing: 'border-box',
+            width: '100%',
+            maxWidth: 560,
+            mx: 'auto',
+          }}
+        >
+          <Header notifier={notifier} />
+          <BoardArea notifier={notifier} label={t.sumSnakeTitle} />
+          <ClearButton notifier={notifier} text={t.sumSnakeText} />
+        </Box>
+      )}
+    </GameScaffold>
+  );
+}
+
+function Header({ notifier }: { readonly notifier: SumSnakeNotifier }) {
+  const target = useNotifier(notifier, (s) => s.targetSum);
+  const sum = useNotifier(notifier, (s) => s.currentSum);
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px', flexShrink: 0 }}>
+      <Card label="TARGET" value={target} color={StatusColors.amber} data={{ 'data-target': target }} />
+      <Card
+        label="CURRENT"
+        value={sum}
+        color={sum > target ? StatusColors.red : StatusColors.indigo}
+        data={{ 'data-sum': sum, 'data-over': sum > target }}
+      />
+    </Box>
+  );
+}
+
+interface CardProps {
+  readonly label: string;
+  readonly value: number;
+  readonly color: number;
+  readonly data: Readonly<Record<`data-${string}`, number | boolean>>;
+}
+
+function Card({ label, value, color, data }: CardProps) {
+  const roles = useColorRoles();
+  const fill = blend(color, 0.1, roles.surface);
+  return (
+    <TangibleContainer color={withOpacity(color, 0.1)} radius={16} padding={12} style={{ flex: '1 1 0' }} {...data}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Box
+          component="span"
+          sx={{ fontSize: 12, fontWeight: 700, letterSpacing: '1px', color: fadedText(roles.onSurface, 0.7, fill) }}
+        >
+          {label}
+        </Box>
+        <Box
+          component="span"
+          sx={{
+            fontSize: 32,
+            fontWeight: 900,
+            lineHeight: 1.2,
+            fontVariantNumeric: 'tabular-nums',
+            color: tintedText(color, fill),
+          }}
+        >
+          {value}
+        </Box>
+      </Box>
+    </TangibleContainer>
+  );
+}
+
+/** The grid as the largest square the height left and the width allow, 200 to 420 px, centred. */
+function BoardArea({ notifier, label }: { readonly notifier: SumSnakeNotifier; readonly label: string }) {
+  const [ref, box] = useElementSize<HTMLDivElement>();
+  const fit = box ? Math.min(box.width, box.height, MAX_BOARD_PX) : 0;
+  const side = box ? Math.floor(Math.max(fit, Math.min(box.width, MIN_BOARD_PX))) : 0;
+  return (
+    <Box ref={ref} sx={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'safe center' }}>
+      {box && <Board notifier={notifier} side={side} label={label} />}
+    </Box>
+  );
+}
+
+interface BoardProps {
+  readonly notifier: SumSnakeNotifier;
+  readonly side: number;
+  readonly label: string;
+}
+
+const Board = memo(function Board({ notifier, side, label }: BoardProps) {
+  const grid = useNotifier(notifier, (s) => s.grid);
+  const path = useNotifier(notifier, (s) => s.currentPath);
+  const drag = useGridPath({
+    columns: SUM_SNAKE_SIZE,
+    rows: SUM_SNAKE_SIZE,
+    onDragStart: (cell) => notifier.dragFrom(cell.x, cell.y),
+    onDragEnter: (cell) => notifier.dragTo(cell.x, cell.y),
+  });
+  return (
+    <Box {...drag.boardProps} sx={{ width: side, height: side, flexShrink: 0 }}>
+      <SquareTileGrid count={SUM_SNAKE_SIZE} side={side} gapPx={GAP_PX} label={label}>
+        {grid.flatMap((row, y) =>
+          row.map((digit, x) => {
+            const at = indexOnPath(path, { x, y });
+            const place = at < 0 ? 'free' : at === path.length - 1 ? 'head' : 'body';
+            return <Cell key={`${x},${y}`} x={x} y={y} digit={digit} place={place} onTap={notifier.toggleCell} />;
+          }),
+        )}
+      </SquareTileGrid>
+    </Box>
+  );
+});
+
+interface CellProps {
+  readonly x: number;
+  readonly y: number;
+  readonly digit: number;
+  readonly place: 'free' | 'body' | 'head';
+  readonly onTap: (x: number, y: number) => void;
+}
+
+const Cell = memo(function Cell({ x, y, digit, place, onTap }: CellProps) {
+  const roles = useColorRoles();
+  const fill =
+    place === 'head'
+      ? fillUnderWhite(StatusColors.indigo)
+      : place === 'body'
+        ? blend(StatusColors.indigo, 0.6, roles.surface)
+        : roles.surface;
+  const ink = place === 'free' ? argb(roles.onSurface) : tintedText(0xffffffff, fill);
+  return (
+    <TangibleButton
+      onPressed={() => onTap(x, y)}
+      color={argb(fill)}
+      padding={0}
+      radius={12}
+      ariaLabel={cellLabel(y, x, digit, place === 'head' ? 'head' : null)}
+      aria-pressed={place !== 'free'}
+      data-row={y}
+      data-col={x}
+      data-digit={digit}
+      data-place={place}
+      style={{ minWidth: 0, minHeight: 0, fontSize: 26, fontWeight: 900, color: ink }}
+    >
+      {digit}
+    </TangibleButton>
+  );
+});
+
+function ClearButton({ notifier, text }: { readonly notifier: SumSnakeNotifier; readonly text: string }) {
+  const roles = useColorRoles();
+  const fill = blend(StatusColors.red, 0.1, roles.surface);
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+      <TangibleButton
+        onPressed={notifier.clearPath}
+        color={withOpacity(StatusColors.red, 0.1)}
+        radius={16}
+        padding={{ horizontal: 32, vertical: 14 }}
+        style={{ color: tintedText(StatusColors.red, fill), fontWeight: 800 }}
+      >
+        {text}
+      </TangibleButton>
+    </Box>
+  );
+}
