@@ -1,0 +1,138 @@
+// Math Path: a 5 x 5 grid of digits 1 to 9 and a target. The path always
+// starts in the top-left cell and grows one orthogonal neighbour at a time;
+// the game is won the moment its digits add up to the target. The target is
+// the sum of a random walk of right and down steps from the top-left to the
+// bottom-right corner, so a solution exists; any path with that sum wins, in
+// any direction and ending anywhere. No timer, no loss.
+//
+// Cells are points (x = column, y = row) from 0 at the top left; the grid is
+// indexed by row, then column.
+
+import type { GameStatus } from '../../../../utils/game_status';
+import {
+  ANCHORED_PATH_RULES,
+  dragPath,
+  pathSum,
+  pressPath,
+  sameCell,
+  tapPath,
+  type BoardPoint,
+} from '../../../../utils/grid_path';
+import type { Rng } from '../../../../utils/random';
+import { err, ok, type Result } from '../../../../utils/result';
+
+export const MATH_PATH_SIZE = 5;
+
+export interface MathPathLevel {
+  readonly size: number;
+  /** The digits by row, then column. */
+  readonly grid: readonly (readonly number[])[];
+  readonly targetSum: number;
+}
+
+export interface MathPathState {
+  readonly level: MathPathLevel;
+  /** The path in order, from (0, 0); its last cell is the path's end. */
+  readonly path: readonly BoardPoint[];
+  readonly currentSum: number;
+  readonly isVictory: boolean;
+}
+
+const START: BoardPoint = { x: 0, y: 0 };
+
+export class MathPathEngine {
+  constructor(private readonly rng: Rng) {}
+
+  /**
+   * Digits row by row, each uniform 1 to 9; then a walk from (0, 0) to the
+   * far corner that draws a coin at every step and moves down on 1, right on
+   * 0, or along the last column or row once it reaches one. The target is the
+   * sum of the walk's nine cells; the walk is not kept.
+   */
+  generateLevel(): MathPathLevel {
+    const last = MATH_PATH_SIZE - 1;
+    const grid = Array.from({ length: MATH_PATH_SIZE }, () =>
+      Array.from({ length: MATH_PATH_SIZE }, () => 1 + this.rng.int(9)),
+    );
+    let x = 0;
+    let y = 0;
+    let targetSum = grid[0][0];
+    while (x < last || y < last) {
+      const down = this.rng.int(2) === 1;
+      if (x === last || (y < last && down)) y++;
+      else x++;
+      targetSum += grid[y][x];
+    }
+    return { size: MATH_PATH_SIZE, grid, targetSum };
+  }
+}
+
+const digitAt = (level: MathPathLevel) => (cell: BoardPoint) => level.grid[cell.y][cell.x];
+
+/** The path back on the start cell alone, with its digit. */
+export function startMathPathState(level: MathPathLevel): MathPathState {
+  return { level, path: [START], currentSum: digitAt(level)(START), isVictory: false };
+}
+
+function withPath(state: MathPathState, path: readonly BoardPoint[]): MathPathState {
+  if (path === state.path) return state;
+  const currentSum = pathSum(path, digitAt(state.level));
+  return { ...state, path, currentSum, isVictory: currentSum === state.level.targetSum };
+}
+
+const takesInput = (state: MathPathState, cell: BoardPoint): boolean =>
+  !state.isVictory &&
+  Number.isInteger(cell.x) &&
+  Number.isInteger(cell.y) &&
+  cell.x >= 0 &&
+  cell.y >= 0 &&
+  cell.x < state.level.size &&
+  cell.y < state.level.size;
+
+/**
+ * A tap on (x, y): a free neighbour of the path's end is appended; a path
+ * cell away from the end cuts the path back to it; the end itself, a path
+ * cell beside it and any other cell change nothing. Ignored after the win.
+ */
+export function toggleTile(state: MathPathState, x: number, y: number): MathPathState {
+  const cell = { x, y };
+  return takesInput(state, cell) ? withPath(state, tapPath(state.path, cell, ANCHORED_PATH_RULES)) : state;
+}
+
+/** A drag pressed on (x, y): the end is picked up as it is, any other cell acts as a tap. */
+export function pressTile(state: MathPathState, x: number, y: number): MathPathState {
+  const cell = { x, y };
+  return takesInput(state, cell) ? withPath(state, pressPath(state.path, cell, ANCHORED_PATH_RULES)) : state;
+}
+
+/** A drag entered (x, y): a free neighbour of the end joins, the cell before the end takes it back. */
+export function dragToTile(state: MathPathState, x: number, y: number): MathPathState {
+  const cell = { x, y };
+  return takesInput(state, cell) ? withPath(state, dragPath(state.path, cell)) : state;
+}
+
+/** Whether the path ends on (x, y). */
+export function endIsAt(state: MathPathState, x: number, y: number): boolean {
+  return sameCell(state.path[state.path.length - 1], { x, y });
+}
+
+/** Back to the start cell on the same board; ignored after the win and where the path is already there. */
+export function resetPath(state: MathPathState): MathPathState {
+  return state.isVictory || state.path.length === 1 ? state : startMathPathState(state.level);
+}
+
+export function mathPathStatus(state: MathPathState): GameStatus {
+  return state.isVictory ? 'won' : 'playing';
+}
+
+/** A board as text: five rows of five digits split by '/', then ':' and the target. */
+export function formatMathPathLevel(level: MathPathLevel): string {
+  return `${level.grid.map((row) => row.join('')).join('/')}:${level.targetSum}`;
+}
+
+export function parseMathPathLevel(text: string): Result<MathPathLevel> {
+  const match = /^([1-9]{5}(?:\/[1-9]{5}){4}):(\d+)$/.exec(text.trim());
+  if (!match) return err('expected five rows of five digits 1 to 9 split by "/", then ":" and the target');
+  const grid = match[1].split('/').map((row) => [...row].map(Number));
+  return ok({ size: MATH_PATH_SIZE, grid, targetSum: Number(match[2]) });
+}

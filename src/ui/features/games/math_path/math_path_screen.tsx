@@ -1,0 +1,210 @@
+// The Math Path screen: the target block (TARGET SUM, the target, the CURRENT
+// pill), the 5 x 5 grid as a square of at most 45 % of the height, and RESET
+// PATH across the bottom. Cells are buttons (tap, or Enter and Space from the
+// keyboard, the arrows moving between them); a drag from the path's end
+// grows it too. It only draws and forwards input; the notifier judges it.
+
+import UndoRounded from '@mui/icons-material/UndoRounded';
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { blend, fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { indexOnPath } from '../../../../utils/grid_path';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleButton } from '../../../../widgets/tangible';
+import { cellLabel } from '../../../core/games/cell_labels';
+import { SquareTileGrid } from '../../../core/games/square_tile_grid';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { useGridPath } from '../../../core/input/use_grid_path';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useElementSize } from '../../../core/layout/sizes';
+import { mathPathGame } from './math_path_metadata';
+import { mathPathNotifierProvider, type MathPathNotifier } from './math_path_provider';
+
+/** The grid takes at most this share of the height the screen leaves it. */
+const BOARD_HEIGHT_SHARE = 0.45;
+/** The grid keeps at least this side where the width allows; a short screen scrolls to it instead. */
+const MIN_BOARD_PX = 200;
+const GAP_PX = 8;
+const PAD_PX = 20;
+
+export function MathPathScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(mathPathNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, mathPathGame.id);
+  const [ref, box] = useElementSize<HTMLDivElement>();
+
+  useGameRound(notifier, () => ({ title, message: t.mathPathMessage }));
+
+  return (
+    <GameScaffold title={title} description={t.mathPathSubtitle}>
+      <Box
+        ref={ref}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '20px',
+          p: `${PAD_PX}px`,
+          boxSizing: 'border-box',
+          width: '100%',
+          maxWidth: 560,
+          mx: 'auto',
+          overflowY: 'auto',
+        }}
+      >
+        <TargetBlock notifier={notifier} />
+        {box && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0, my: 'auto' }}>
+            <Board notifier={notifier} side={boardSide(box.width - 2 * PAD_PX, box.height)} label={title} />
+          </Box>
+        )}
+        <TangibleButton
+          onPressed={notifier.resetPath}
+          radius={16}
+          width="100%"
+          padding={{ horizontal: 20, vertical: 16 }}
+          style={{ flexShrink: 0 }}
+        >
+          <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '8px' }}>
+            <UndoRounded aria-hidden />
+            RESET PATH
+          </Box>
+        </TangibleButton>
+      </Box>
+    </GameScaffold>
+  );
+}
+
+function TargetBlock({ notifier }: { readonly notifier: MathPathNotifier }) {
+  const roles = useColorRoles();
+  const target = useNotifier(notifier, (s) => s.level.targetSum);
+  const sum = useNotifier(notifier, (s) => s.currentSum);
+  const over = sum > target;
+  const pill = over ? StatusColors.pink : StatusColors.indigo;
+  const pillFill = blend(pill, 0.1, roles.pageBackground);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px', flexShrink: 0 }}>
+      <Box
+        component="span"
+        sx={{
+          fontSize: 13,
+          fontWeight: 700,
+          letterSpacing: '1.5px',
+          color: fadedText(roles.onSurface, 0.6, roles.pageBackground),
+        }}
+      >
+        TARGET SUM
+      </Box>
+      <Box
+        component="span"
+        data-target={target}
+        sx={{
+          fontSize: 56,
+          fontWeight: 900,
+          lineHeight: 1.1,
+          fontVariantNumeric: 'tabular-nums',
+          color: tintedText(StatusColors.indigo, roles.pageBackground),
+        }}
+      >
+        {target}
+      </Box>
+      <Box
+        component="span"
+        data-sum={sum}
+        data-over={over}
+        sx={{
+          px: '16px',
+          py: '6px',
+          borderRadius: '999px',
+          bgcolor: argb(pillFill),
+          fontSize: 15,
+          fontWeight: 800,
+          fontVariantNumeric: 'tabular-nums',
+          color: tintedText(pill, pillFill),
+        }}
+      >
+        {`CURRENT: ${sum}`}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The grid's side in a column `width` px wide of a screen `height` px tall: at most 45 % of the height, at
+ * least 200 px where the width allows (a short screen scrolls to it).
+ */
+export function boardSide(width: number, height: number): number {
+  const fit = Math.min(width, height * BOARD_HEIGHT_SHARE);
+  return Math.max(0, Math.floor(Math.max(fit, Math.min(width, MIN_BOARD_PX))));
+}
+
+interface BoardProps {
+  readonly notifier: MathPathNotifier;
+  readonly side: number;
+  readonly label: string;
+}
+
+const Board = memo(function Board({ notifier, side, label }: BoardProps) {
+  const level = useNotifier(notifier, (s) => s.level);
+  const path = useNotifier(notifier, (s) => s.path);
+  const drag = useGridPath({
+    columns: level.size,
+    rows: level.size,
+    onDragStart: (cell) => notifier.dragFrom(cell.x, cell.y),
+    onDragEnter: (cell) => notifier.dragTo(cell.x, cell.y),
+  });
+  return (
+    <Box {...drag.boardProps} sx={{ width: side, height: side, flexShrink: 0 }}>
+      <SquareTileGrid count={level.size} side={side} gapPx={GAP_PX} label={label}>
+        {level.grid.flatMap((row, y) =>
+          row.map((digit, x) => {
+            const at = indexOnPath(path, { x, y });
+            const place = at < 0 ? 'free' : at === path.length - 1 ? 'end' : 'path';
+            return <Cell key={`${x},${y}`} x={x} y={y} digit={digit} place={place} onTap={notifier.toggleTile} />;
+          }),
+        )}
+      </SquareTileGrid>
+    </Box>
+  );
+});
+
+interface CellProps {
+  readonly x: number;
+  readonly y: number;
+  readonly digit: number;
+  readonly place: 'free' | 'path' | 'end';
+  readonly onTap: (x: number, y: number) => void;
+}
+
+const Cell = memo(function Cell({ x, y, digit, place, onTap }: CellProps) {
+  const roles = useColorRoles();
+  const fill =
+    place === 'end'
+      ? fillUnderWhite(StatusColors.indigo)
+      : place === 'path'
+        ? blend(StatusColors.indigo, 0.3, roles.surface)
+        : roles.surface;
+  const ink = place === 'end' ? '#FFFFFF' : tintedText(roles.onSurface, fill);
+  return (
+    <TangibleButton
+      onPressed={() => onTap(x, y)}
+      color={place === 'path' ? withOpacity(StatusColors.indigo, 0.3) : argb(fill)}
+      padding={0}
+      radius={10}
+      ariaLabel={cellLabel(y, x, digit, place === 'end' ? 'end of path' : null)}
+      aria-pressed={place !== 'free'}
+      data-row={y}
+      data-col={x}
+      data-digit={digit}
+      data-place={place}
+      style={{ minWidth: 0, minHeight: 0, fontSize: 22, fontWeight: 900, color: ink }}
+    >
+      {digit}
+    </TangibleButton>
+  );
+});
