@@ -4,7 +4,7 @@ import type { GameGuide } from '../../../../data/game_guides';
 
 export const guide: GameGuide = {
   title: 'Crypto-Arithmetic',
-  category: 'MATH',
+  category: 'LOGIC',
   objective:
     'Crack five letter-coded sums in a row: every digit of a true addition has been replaced by a letter, and you find the digit behind the one letter the legend leaves out.',
   controls: 'Tap one of the four digit buttons, or type the digit on the keyboard, to answer the question.',
