@@ -1,0 +1,74 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { MentalCalendarScreen } from './mental_calendar_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The date on show, checked against its US English text, and its weekday by the platform's calendar. */
+function shownWeekday(): string {
+  const view = document.querySelector<HTMLElement>('[data-date]')!;
+  const [year, month, day] = view.dataset.date!.split('-').map(Number);
+  expect(view).toHaveTextContent(`${MONTHS[month - 1]} ${day}, ${year}`);
+  return DAYS[(new Date(Date.UTC(year, month - 1, day)).getUTCDay() + 6) % 7];
+}
+
+const answer = (rightly: boolean) => {
+  const right = shownWeekday();
+  const name = rightly ? right : DAYS.find((d) => d !== right)!;
+  fireEvent.click(screen.getByRole('button', { name }));
+};
+
+test('nine right answers are a success that records; six are a loss that records nothing', async () => {
+  const game = await openGameScreen(<MentalCalendarScreen />);
+  const board = screen.getByRole('group', { name: 'Mental Calendar' });
+  expect(board).toHaveTextContent('1 / 10');
+  expect(document.querySelector('[data-difficulty]')).toHaveTextContent('EASY');
+  answer(false);
+  expect(board).toHaveTextContent('Wrong timeline!');
+  answer(true);
+  expect(board).toHaveTextContent('Correct order!');
+  for (let trial = 3; trial <= 10; trial++) answer(true);
+  const won = await game.findDialog('MENTAL CALENDAR');
+  expect(won).toHaveAccessibleDescription('YOU GOT 9 CORRECT OUT OF 10!');
+  expect(won.dataset.success).toBe('true');
+  expect(game.completeGame.mock.calls).toEqual([['mental_calendar', 20]]);
+  expect(game.dialogs()).toBe(1);
+
+  await game.playAgain();
+  expect(screen.getByRole('group', { name: 'Mental Calendar' })).toHaveTextContent('1 / 10');
+  for (let trial = 1; trial <= 10; trial++) answer(trial <= 6);
+  const lost = await game.findDialog('MENTAL CALENDAR');
+  expect(lost).toHaveAccessibleDescription('YOU GOT 6 CORRECT OUT OF 10!');
+  expect(lost.dataset.success).toBe('false');
+  expect(game.completeGame).toHaveBeenCalledTimes(1);
+});
+
+test('the help button opens how to play', async () => {
+  await openGameScreen(<MentalCalendarScreen />);
+  fireEvent.click(screen.getByRole('button', { name: 'How to Play' }));
+  const help = await screen.findByRole('dialog', { name: 'How to Play' });
+  expect(help).toHaveTextContent(/Doomsday algorithm/);
+});
