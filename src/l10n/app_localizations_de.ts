@@ -1,17 +1,11 @@
 import { AppLocalizationsEn } from './app_localizations_en';
+import { withTexts } from './language_texts';
+import { deTexts } from './texts/de';
 
 /**
- * The German texts. A member that has no translation of its own here answers the English text it inherits;
- * a translation overrides the member with one of the same shape as the English one, for example
- *
- *     override get btnSubmit(): string {
- *       return '…';
- *     }
- *     override statsDayStreak(p1: number): string {
- *       return `${formatInt(p1)} …`;
- *     }
+ * The German texts, from `texts/de.ts`; a key the file leaves out answers its English text.
  */
-export class AppLocalizationsDe extends AppLocalizationsEn {
+export class AppLocalizationsDe extends withTexts(AppLocalizationsEn, deTexts) {
   // In German this member reads exactly like `cryptogramSuccess`.
   override get cryptogramDecodedMessage(): string {
     return this.cryptogramSuccess;

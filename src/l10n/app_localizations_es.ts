@@ -1,17 +1,11 @@
 import { AppLocalizationsEn } from './app_localizations_en';
+import { withTexts } from './language_texts';
+import { esTexts } from './texts/es';
 
 /**
- * The Spanish texts. A member that has no translation of its own here answers the English text it inherits;
- * a translation overrides the member with one of the same shape as the English one, for example
- *
- *     override get btnSubmit(): string {
- *       return '…';
- *     }
- *     override statsDayStreak(p1: number): string {
- *       return `${formatInt(p1)} …`;
- *     }
+ * The Spanish texts, from `texts/es.ts`; a key the file leaves out answers its English text.
  */
-export class AppLocalizationsEs extends AppLocalizationsEn {
+export class AppLocalizationsEs extends withTexts(AppLocalizationsEn, esTexts) {
   // In Spanish this member reads exactly like `no`.
   override get interlockPuzzleNo(): string {
     return this.no;

@@ -1,14 +1,8 @@
 import { AppLocalizationsEn } from './app_localizations_en';
+import { withTexts } from './language_texts';
+import { faTexts } from './texts/fa';
 
 /**
- * The Persian texts. A member that has no translation of its own here answers the English text it inherits;
- * a translation overrides the member with one of the same shape as the English one, for example
- *
- *     override get btnSubmit(): string {
- *       return '…';
- *     }
- *     override statsDayStreak(p1: number): string {
- *       return `${formatInt(p1)} …`;
- *     }
+ * The Persian texts, from `texts/fa.ts`; a key the file leaves out answers its English text.
  */
-export class AppLocalizationsFa extends AppLocalizationsEn {}
+export class AppLocalizationsFa extends withTexts(AppLocalizationsEn, faTexts) {}

@@ -1,14 +1,8 @@
 import { AppLocalizationsEn } from './app_localizations_en';
+import { withTexts } from './language_texts';
+import { frTexts } from './texts/fr';
 
 /**
- * The French texts. A member that has no translation of its own here answers the English text it inherits;
- * a translation overrides the member with one of the same shape as the English one, for example
- *
- *     override get btnSubmit(): string {
- *       return '…';
- *     }
- *     override statsDayStreak(p1: number): string {
- *       return `${formatInt(p1)} …`;
- *     }
+ * The French texts, from `texts/fr.ts`; a key the file leaves out answers its English text.
  */
-export class AppLocalizationsFr extends AppLocalizationsEn {}
+export class AppLocalizationsFr extends withTexts(AppLocalizationsEn, frTexts) {}

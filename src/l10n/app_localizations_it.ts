@@ -1,17 +1,11 @@
 import { AppLocalizationsEn } from './app_localizations_en';
+import { withTexts } from './language_texts';
+import { itTexts } from './texts/it';
 
 /**
- * The Italian texts. A member that has no translation of its own here answers the English text it inherits;
- * a translation overrides the member with one of the same shape as the English one, for example
- *
- *     override get btnSubmit(): string {
- *       return '…';
- *     }
- *     override statsDayStreak(p1: number): string {
- *       return `${formatInt(p1)} …`;
- *     }
+ * The Italian texts, from `texts/it.ts`; a key the file leaves out answers its English text.
  */
-export class AppLocalizationsIt extends AppLocalizationsEn {
+export class AppLocalizationsIt extends withTexts(AppLocalizationsEn, itTexts) {
   // In Italian this member reads exactly like `no`.
   override get interlockPuzzleNo(): string {
     return this.no;

@@ -1,17 +1,11 @@
 import { AppLocalizationsEn } from './app_localizations_en';
+import { withTexts } from './language_texts';
+import { jaTexts } from './texts/ja';
 
 /**
- * The Japanese texts. A member that has no translation of its own here answers the English text it inherits;
- * a translation overrides the member with one of the same shape as the English one, for example
- *
- *     override get btnSubmit(): string {
- *       return '…';
- *     }
- *     override statsDayStreak(p1: number): string {
- *       return `${formatInt(p1)} …`;
- *     }
+ * The Japanese texts, from `texts/ja.ts`; a key the file leaves out answers its English text.
  */
-export class AppLocalizationsJa extends AppLocalizationsEn {
+export class AppLocalizationsJa extends withTexts(AppLocalizationsEn, jaTexts) {
   // In Japanese this member keeps the English text rather than the one of `conjunctionSearchScore`.
   override get topologyScore(): string {
     return 'SCORE: ';

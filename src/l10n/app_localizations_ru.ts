@@ -1,14 +1,8 @@
 import { AppLocalizationsEn } from './app_localizations_en';
+import { withTexts } from './language_texts';
+import { ruTexts } from './texts/ru';
 
 /**
- * The Russian texts. A member that has no translation of its own here answers the English text it inherits;
- * a translation overrides the member with one of the same shape as the English one, for example
- *
- *     override get btnSubmit(): string {
- *       return '…';
- *     }
- *     override statsDayStreak(p1: number): string {
- *       return `${formatInt(p1)} …`;
- *     }
+ * The Russian texts, from `texts/ru.ts`; a key the file leaves out answers its English text.
  */
-export class AppLocalizationsRu extends AppLocalizationsEn {}
+export class AppLocalizationsRu extends withTexts(AppLocalizationsEn, ruTexts) {}

@@ -1391,3 +1391,43 @@ export const appLocalizationsMemberNames: readonly (keyof AppLocalizations)[] = 
   ...appLocalizationsFixedTextNames,
   ...appLocalizationsMessageNames,
 ];
+
+/**
+ * The further members of single games: each answers what another key answers (or its argument unchanged),
+ * so it has no text of its own in any language.
+ */
+export const furtherMemberNames = [
+  'sudokuText',
+  'baseConversionRunIncorrect',
+  'calculationSprintSeconds',
+  'fractionMatchLoseMessage',
+  'game2048Message1',
+  'kenkenGameOverTitle',
+  'mathGuessTrials',
+  'romanArithmeticBest',
+  'romanArithmeticSeconds',
+  'romanArithmeticTimeUp',
+  'countingSpanGreatJob',
+  'countingSpanLength',
+  'countingSpanTryAgain',
+  'countingSpanYourSequence',
+  'digitSpanReverseLoseTitle',
+  'faceNameAssociationGameOverTitle',
+  'faceTraitAssociationGameOverTitle',
+  'faceTraitAssociationLoseMessage',
+  'mandalaRecallExcellent',
+  'readingSpanGreatJob',
+  'runningSpanGreatJob',
+  'symmetrySpanLength',
+  'spatialConflictText',
+  'spatialConflictText1',
+  'spotlightTrackText',
+  'spotlightTrackText1',
+  'chainReactionWordNumber',
+  'cryptogramDecodedMessage',
+  'wordMastermindStatValue',
+  'interlockPuzzleNo',
+  'interlockPuzzleYes',
+  'rotatingMazeText',
+  'topologyScore',
+] as const satisfies readonly (keyof AppLocalizations)[];

@@ -1,0 +1,46 @@
+import { describe, expect, test } from 'vitest';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { fillTemplate, withTexts } from './language_texts';
+
+describe('fillTemplate', () => {
+  test.each<[string, string, ('int' | 'text')[], unknown[], string]>([
+    ['integers in plain ASCII decimal', '{1} / {2} / {3}', ['int', 'int', 'int'], [-3, 0, 1234567], '-3 / 0 / 1234567'],
+    ['an empty text keeps the pieces and their spaces', 'Eingegeben: {1}', ['text'], [''], 'Eingegeben: '],
+    ['a placeholder inside a text argument stays as it is', '{1} and {2}', ['text', 'text'], ['{2}', 'x'], '{2} and x'],
+    ['arguments in another order than English', '{2} में से {1}', ['int', 'int'], [3, 5], '5 में से 3'],
+    ['two arguments joined with nothing between', '{1}{2}', ['text', 'text'], ['ab', 'cd'], 'abcd'],
+    ['a line break kept', '{1}:\n{2}', ['text', 'text'], ['a', 'b'], 'a:\nb'],
+    ['no arguments at all', 'Fill 1-4', [], [], 'Fill 1-4'],
+  ])('%s', (_, template, kinds, args, expected) => {
+    expect(fillTemplate(template, kinds, args)).toBe(expected);
+  });
+});
+
+describe('withTexts', () => {
+  const Texts = withTexts(AppLocalizationsEn, {
+    code: 'xx',
+    fixed: { btnSubmit: 'Abschicken' },
+    messages: { statsDayStreak: '{1} Tage', nonogramText: 'Fehler: {1}', wordLadderMessage: '{1} {3} {2}' },
+    english: [],
+  });
+  const t = new Texts();
+  const en = new AppLocalizationsEn();
+
+  test('answers its own texts and the English text of every other key', () => {
+    expect(t.btnSubmit).toBe('Abschicken');
+    expect(t.statsDayStreak(-12)).toBe('-12 Tage');
+    expect(t.wordLadderMessage('a', 'b', 'c')).toBe('a c b');
+    expect(t.btnClear).toBe(en.btnClear);
+    expect(t.statsLevel(3)).toBe(en.statsLevel(3));
+  });
+
+  test('a further member follows its partner key', () => {
+    expect(t.sudokuText('x')).toBe('Fehler: x');
+  });
+
+  test('the language of its texts is its code once it has one of its own', () => {
+    expect((Texts as unknown as { textsLanguage: string }).textsLanguage).toBe('xx');
+    const Empty = withTexts(AppLocalizationsEn, { code: 'yy', fixed: {}, messages: {}, english: [] });
+    expect((Empty as unknown as { textsLanguage: string }).textsLanguage).toBe('en');
+  });
+});
