@@ -122,7 +122,7 @@ const Expression = memo(function Expression({
       sx={{ minHeight: 48, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}
     >
       {first === null ? (
-        <Box component="span" sx={{ fontSize: 16, color: tintedText(GREY, roles.pageBackground) }}>
+        <Box component="span" sx={{ fontSize: 16, color: tintedText(GREY, roles.surface) }}>
           {hint}
         </Box>
       ) : (

@@ -77,12 +77,10 @@ const Legend = memo(function Legend({ notifier }: { readonly notifier: CryptoAri
   const roles = useColorRoles();
   const dark = useTheme().palette.mode === 'dark';
   const legend = useNotifier(notifier, (s) => s.puzzle.legend);
-  const fill = dark ? blend(0xffffffff, 0.1, roles.pageBackground) : blend(0xff000000, 0.04, roles.pageBackground);
+  const fill = dark ? blend(0xffffffff, 0.1, roles.surface) : blend(0xff000000, 0.04, roles.surface);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      <Box
-        sx={{ fontSize: 14, fontWeight: 700, letterSpacing: '0.5px', color: tintedText(GREY, roles.pageBackground) }}
-      >
+      <Box sx={{ fontSize: 14, fontWeight: 700, letterSpacing: '0.5px', color: tintedText(GREY, roles.surface) }}>
         DECODED LEGEND:
       </Box>
       <Box
@@ -125,7 +123,7 @@ const Question = memo(function Question({ notifier }: { readonly notifier: Crypt
         textAlign: 'center',
         fontSize: 22,
         fontWeight: 700,
-        color: tintedText(ORANGE, roles.pageBackground),
+        color: tintedText(ORANGE, roles.surface),
       }}
     >
       {`Solve for: ${letter} = ?`}

@@ -58,7 +58,7 @@ export function DigitSwapEqScreen() {
             textAlign: 'center',
             fontSize: 14,
             fontWeight: 500,
-            color: tintedText(HINT_GREY, roles.pageBackground),
+            color: tintedText(HINT_GREY, roles.surface),
           }}
         >
           Tap one digit from each equation to swap them.
