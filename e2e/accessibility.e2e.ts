@@ -3,16 +3,17 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { winPipes } from './completion_flow';
 import { collectGameFlows } from './game_flows';
+import type { GameFlow } from './game_flow_support';
 import { accessibilityProblems, appUrl, launchBrowser, newAppPage, type ViewportName } from './support';
 
 // Every screen and every built game checked against the WCAG 2.2 A and AA
 // rules, in both themes, on a phone and a desktop. Each of the four runs
 // keeps one page and walks it as a user would: the home screen, each
 // category's list, a guide, the stats, the settings with their language menu,
-// the notices page, then every game opened from its card (as dealt and with
-// a cell pressed; one with its help dialog open), a won game's completion
-// dialog, and the screens after the win. A run gathers every finding before
-// it fails, so one report shows them all.
+// the notices page, a won game's completion dialog, and the screens after
+// the win. Further runs open every game from its card (as dealt and with a
+// cell pressed; one with its help dialog open). A run gathers every finding
+// before it fails, so one report shows them all.
 
 const { flows } = collectGameFlows(import.meta.glob('../src/ui/features/games/*/*_flow.ts', { eager: true }));
 
@@ -103,40 +104,10 @@ async function sweep(viewport: ViewportName, theme: ThemeName): Promise<string[]
     await back(page).click();
     await heading(page, 'LOGIC').waitFor();
 
-    // Each game is opened from the list of its own category.
-    let list = 'LOGIC';
-    const showList = async (category: string) => {
-      if (list === category) return;
-      await back(page).click();
-      await heading(page, 'GAMES').waitFor();
-      await page.getByRole('button', { name: new RegExp(`^${category}, `) }).click();
-      await heading(page, category).waitFor();
-      list = category;
-    };
-    for (const [i, flow] of flows.entries()) {
-      await showList(flow.category);
-      await page.getByRole('button', { name: flow.title, exact: true }).click();
-      const board = page.getByRole('group', { name: flow.title, exact: true });
-      await board.waitFor();
-      await check(flow.id);
-      // Once more with a cell pressed (selected, filled or marked, as the game has it).
-      const cells = board.getByRole('button', { name: /^Row \d+, column \d+/, disabled: false });
-      const count = await cells.count();
-      if (count > 0) {
-        await cells.nth(Math.floor(count / 2)).click();
-        await check(`${flow.id}, a cell pressed`);
-      }
-      if (i === 0) {
-        await page.getByRole('button', { name: 'How to Play', exact: true }).click();
-        await page.getByRole('dialog', { name: 'HOW TO PLAY' }).waitFor();
-        await check('help dialog');
-        await page.keyboard.press('Escape');
-        await page.getByRole('dialog').waitFor({ state: 'detached' });
-      }
-      await back(page).click();
-      await heading(page, flow.category).waitFor();
-    }
-    await showList('LOGIC');
+    await back(page).click();
+    await heading(page, 'GAMES').waitFor();
+    await page.getByRole('button', { name: /^LOGIC, / }).click();
+    await heading(page, 'LOGIC').waitFor();
 
     await page.getByRole('button', { name: 'Pipes', exact: true }).click();
     await page.getByRole('group', { name: 'Pipes', exact: true }).waitFor();
@@ -164,6 +135,65 @@ async function sweep(viewport: ViewportName, theme: ThemeName): Promise<string[]
   return found;
 }
 
+/**
+ * Every game of `games` opened from the list of its own category, checked as dealt and with a cell pressed;
+ * the first one's help dialog too when `withHelp`.
+ */
+async function sweepGames(
+  viewport: ViewportName,
+  theme: ThemeName,
+  games: readonly GameFlow[],
+  withHelp: boolean,
+): Promise<string[]> {
+  const { context, page } = await newAppPage(browser, viewport);
+  const found: string[] = [];
+  const check = async (screen: string) => {
+    for (const problem of await accessibilityProblems(page, ['body'])) found.push(`${screen}: ${problem}`);
+  };
+  try {
+    await page.goto(appUrl());
+    await chooseTheme(page, theme);
+    await openTab(page, 'GAMES');
+    let list: string | undefined;
+    const showList = async (category: string) => {
+      if (list === category) return;
+      if (list !== undefined) {
+        await back(page).click();
+        await heading(page, 'GAMES').waitFor();
+      }
+      await page.getByRole('button', { name: new RegExp(`^${category}, `) }).click();
+      await heading(page, category).waitFor();
+      list = category;
+    };
+    for (const [i, flow] of games.entries()) {
+      await showList(flow.category);
+      await page.getByRole('button', { name: flow.title, exact: true }).click();
+      const board = page.getByRole('group', { name: flow.title, exact: true });
+      await board.waitFor();
+      await check(flow.id);
+      // Once more with a cell pressed (selected, filled or marked, as the game has it).
+      const cells = board.getByRole('button', { name: /^Row \d+, column \d+/, disabled: false });
+      const count = await cells.count();
+      if (count > 0) {
+        await cells.nth(Math.floor(count / 2)).click();
+        await check(`${flow.id}, a cell pressed`);
+      }
+      if (withHelp && i === 0) {
+        await page.getByRole('button', { name: 'How to Play', exact: true }).click();
+        await page.getByRole('dialog', { name: 'HOW TO PLAY' }).waitFor();
+        await check('help dialog');
+        await page.keyboard.press('Escape');
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+      }
+      await back(page).click();
+      await heading(page, flow.category).waitFor();
+    }
+  } finally {
+    await context.close();
+  }
+  return found;
+}
+
 test('the check fails a single faint character, which axe alone would leave undecided', async () => {
   const context = await browser.newContext();
   const page = await context.newPage();
@@ -173,17 +203,31 @@ test('the check fails a single faint character, which axe alone would leave unde
   await context.close();
 });
 
+// The games are shared out over several runs per viewport and theme, so the sweep's length stays that of a
+// share of the catalogue, however many games are built.
+const GAME_SHARES = 3;
+const RUNS = (['phone', 'desktop'] as const).flatMap((viewport) =>
+  (['Light', 'Dark'] as const).map((theme) => [viewport, theme] as [ViewportName, ThemeName]),
+);
+
 describe.concurrent('WCAG 2.2 AA', () => {
-  test.for<[ViewportName, ThemeName]>([
-    ['phone', 'Light'],
-    ['phone', 'Dark'],
-    ['desktop', 'Light'],
-    ['desktop', 'Dark'],
-  ])(
-    'every screen and game passes on a %s in the %s theme',
+  test.for(RUNS)(
+    'every screen passes on a %s in the %s theme',
     { timeout: 180_000 },
     async ([viewport, theme], { expect }) => {
       expect(await sweep(viewport, theme)).toEqual([]);
+    },
+  );
+  test.for(
+    RUNS.flatMap(([viewport, theme]) =>
+      Array.from({ length: GAME_SHARES }, (_, share) => [viewport, theme, share + 1] as const),
+    ),
+  )(
+    'every game passes on a %s in the %s theme, share %d',
+    { timeout: 180_000 },
+    async ([viewport, theme, share], { expect }) => {
+      const games = flows.filter((_, i) => i % GAME_SHARES === share - 1);
+      expect(await sweepGames(viewport, theme, games, share === 1)).toEqual([]);
     },
   );
 });
