@@ -103,3 +103,16 @@ test('an anchored path grows only from a drag that holds its head; a disabled gr
   fireEvent.pointerMove(off.grid, off.at(2, 0));
   expect(off.path()).toBe('0,0');
 });
+
+test('a touch carries on when the drag takes it over from the cell it went down on', () => {
+  const { grid, at, path } = setUp(FREE_SNAKE_RULES);
+  const cell = screen.getByTestId('0,0');
+  fireEvent.pointerDown(cell, at(0, 0));
+  fireEvent.pointerMove(cell, at(1, 0));
+  fireEvent.lostPointerCapture(cell, { pointerId: 3 }); // the cell's implicit hold, bubbling up
+  fireEvent.pointerMove(grid, at(1, 1));
+  expect(path()).toBe('0,0 1,0 1,1');
+  fireEvent.lostPointerCapture(grid, { pointerId: 3 });
+  fireEvent.pointerMove(grid, at(2, 1));
+  expect(path()).toBe('0,0 1,0 1,1');
+});

@@ -95,6 +95,11 @@ export function useGridPath(options: GridPathOptions) {
   const end = (event: PointerEvent<Element>) => {
     if (press.current?.pointerId === event.pointerId) press.current = null;
   };
+  // A touch is held by the cell it went down on until the drag takes it over: the cell's loss of it,
+  // bubbling up, does not end the drag; only the grid's own loss does.
+  const lost = (event: PointerEvent<Element>) => {
+    if (event.target === element.current) end(event);
+  };
 
   const boardProps = {
     ref,
@@ -102,7 +107,7 @@ export function useGridPath(options: GridPathOptions) {
     onPointerMove,
     onPointerUp: end,
     onPointerCancel: end,
-    onLostPointerCapture: end,
+    onLostPointerCapture: lost,
     onClickCapture: (event: MouseEvent<Element>) => {
       if (!swallowClick.current) return;
       swallowClick.current = false;
