@@ -78,10 +78,10 @@ const StepsRow = memo(function StepsRow({ notifier }: { readonly notifier: Colla
       data-steps={steps}
       data-target={target}
     >
-      <Box component="span" role="status" sx={{ color: tintedText(roles.primary, roles.pageBackground) }}>
+      <Box component="span" role="status" sx={{ color: tintedText(roles.primary, roles.surface) }}>
         STEPS: {steps}
       </Box>
-      <Box component="span" sx={{ color: tintedText(StatusColors.amber, roles.pageBackground) }}>
+      <Box component="span" sx={{ color: tintedText(StatusColors.amber, roles.surface) }}>
         TARGET: {target}
       </Box>
     </Box>

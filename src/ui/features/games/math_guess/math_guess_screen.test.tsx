@@ -28,15 +28,20 @@ function binarySearch(): number {
   }
 }
 
-test('a found number is a success with the default award; fifteen misses are a loss that names the number', async () => {
+async function openDealt() {
   const game = await openGameScreen(<MathGuessScreen />);
   expect(screen.getByRole('progressbar')).toBeInTheDocument();
   act(() => game.app.clock.advance(20));
+  return game;
+}
+
+test('a found number is a success with the default award; play again hides a new one', async () => {
+  const game = await openDealt();
   const board = screen.getByRole('group', { name: 'Math Guess' });
   expect(board).toHaveTextContent('FIND THE NUMBER BETWEEN 1 AND 10,000!');
   expect(screen.getByRole('button', { name: 'GUESS' })).toHaveAttribute('aria-disabled', 'true');
 
-  // The keyboard types, clears and guesses too; 0 is refused without costing a guess.
+  // The keyboard types and guesses too; 0 is refused without costing a guess.
   for (const key of ['0', '0', 'Enter']) fireEvent.keyDown(window, { key });
   expect(board).toHaveTextContent('ENTER A NUMBER BETWEEN 1 AND 10,000!');
   expect(chips()).toHaveLength(0);
@@ -50,17 +55,20 @@ test('a found number is a success with the default award; fifteen misses are a l
   await game.playAgain();
   expect(chips()).toHaveLength(0);
   expect(screen.getByRole('group', { name: 'Math Guess' })).toHaveTextContent('FIND THE NUMBER');
+});
+
+test('fifteen misses are a loss that records nothing and names the number', async () => {
+  const game = await openDealt();
   for (let i = 0; i < 15; i++) {
     press('1');
     press('GUESS');
   }
-  const secret = /THE NUMBER WAS (\d+)\./.exec(
-    document.querySelector<HTMLElement>('[data-feedback]')!.dataset.feedback!,
-  )![1];
+  const feedback = document.querySelector<HTMLElement>('[data-feedback]')!.dataset.feedback!;
+  const secret = /^GAME OVER! THE NUMBER WAS (\d+)\.$/.exec(feedback)![1];
   const lost = await game.findDialog('GAME OVER');
   expect(lost).toHaveAccessibleDescription(`INCORRECT! THE CORRECT ANSWER WAS ${secret}`);
   expect(lost.dataset.success).toBe('false');
-  expect(game.completeGame).toHaveBeenCalledTimes(1);
+  expect(game.completeGame).not.toHaveBeenCalled();
 });
 
 test("the help button opens the game's own rules", async () => {

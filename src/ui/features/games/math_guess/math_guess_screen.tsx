@@ -176,7 +176,7 @@ const HistoryStrip = memo(function HistoryStrip({ notifier }: { readonly notifie
           justifyContent: 'center',
           fontSize: 11,
           fontWeight: 700,
-          color: fadedText(roles.onSurface, 0.55, roles.pageBackground),
+          color: fadedText(roles.onSurface, 0.55, roles.surface),
         }}
       >
         {t.phaseWatchCarefully.toUpperCase()}
@@ -209,7 +209,7 @@ const HistoryStrip = memo(function HistoryStrip({ notifier }: { readonly notifie
 function GuessChip({ record, position }: { readonly record: GuessRecord; readonly position: number }) {
   const roles = useColorRoles();
   const color = resultColor(record.result);
-  const fill = blend(color, 0.12, roles.pageBackground);
+  const fill = blend(color, 0.12, roles.surface);
   return (
     <Box
       role="listitem"

@@ -117,7 +117,7 @@ const TrialCounter = memo(function TrialCounter({ notifier }: { readonly notifie
       sx={{
         ...lightStyle('titleLarge'),
         fontWeight: 700,
-        color: tintedText(StatusColors.indigo, roles.pageBackground),
+        color: tintedText(StatusColors.indigo, roles.surface),
       }}
     >
       {trial} / {TRIALS}
@@ -184,7 +184,7 @@ const Banner = memo(function Banner({ notifier }: { readonly notifier: MentalCal
   const right = useNotifier(notifier, (s) => s.isLastCorrect);
   if (right === null) return <Box aria-live="polite" />;
   const color = right ? StatusColors.green : StatusColors.red;
-  const fill = blend(color, 0.1, roles.pageBackground);
+  const fill = blend(color, 0.1, roles.surface);
   return (
     <Box
       aria-live="polite"
