@@ -38,8 +38,8 @@ const path = (s: MathPathState) => s.path.map((c) => `${c.x},${c.y}`).join(' ');
 
 describe('generation', () => {
   test('digits row by row, then a coin at every step of the walk, used only off the last column and row', () => {
-    // Digits 1..9, 1..9, 1..7; coins right, down, down, down (to the last row), then the walk runs right
-    // along it: four more coins drawn, whatever they say.
+    // Digits 1..9, 1..9, 1..7; coins right, then down four times to the last row, where the walk runs
+    // right whatever its last three coins say.
     const digits = Array.from({ length: 25 }, (_, i) => i % 9);
     const board = new MathPathEngine(scriptedRng([...digits, 0, 1, 1, 1, 1, 0, 1, 1])).generateLevel();
     // Walk (0,0) (1,0) (1,1) (1,2) (1,3) (1,4) (2,4) (3,4) (4,4) of the board above.
