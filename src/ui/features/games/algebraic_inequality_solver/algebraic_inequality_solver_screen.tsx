@@ -1,0 +1,199 @@
+// The algebraic inequality solver screen: the INEQUALITIES and score panels,
+// the card of the inequality to solve, and a two-column grid of four solved
+// forms. A tapped option colours the right form green and a wrong pick red
+// until the next question. The game lives in AlgebraicInequalitySolverNotifier.
+
+import CodeRounded from '@mui/icons-material/CodeRounded';
+import StarsRounded from '@mui/icons-material/StarsRounded';
+import Box from '@mui/material/Box';
+import { memo, type ReactNode } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors } from '../../../../utils/colors';
+import { blend, fadedText, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { PlayArea } from '../../../core/games/play_area';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { algebraicInequalitySolverGame } from './algebraic_inequality_solver_metadata';
+import {
+  algebraicInequalitySolverNotifierProvider,
+  type AlgebraicInequalitySolverNotifier,
+} from './algebraic_inequality_solver_provider';
+
+/**
+ * A font size of at most `maxPx` at which `text` fits a box of its query container's width less
+ * `insetPx`, with `spacingPx` of letter spacing per character. It follows from the width and the text
+ * alone (widths reckoned a little generously per character), so it never feeds back into the layout.
+ */
+function fittedSize(text: string, maxPx: number, insetPx: number, spacingPx: number): string {
+  let ems = 0;
+  for (const char of text) ems += /\d/.test(char) ? 0.6 : char === ' ' ? 0.28 : char === '-' ? 0.4 : 0.66;
+  const spacing = insetPx + spacingPx * [...text].length;
+  return `min(${maxPx}px, calc((100cqi - ${spacing}px) / ${Math.max(ems, 1).toFixed(2)}))`;
+}
+
+/** The header's caption and the card's prompt, English in every language. */
+const HEADER_TEXT = 'INEQUALITIES';
+const PROMPT_TEXT = 'SOLVE FOR X';
+
+export function AlgebraicInequalitySolverScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(algebraicInequalitySolverNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, algebraicInequalitySolverGame.id);
+
+  useGameRound(notifier, () => ({
+    title: t.algebraicInequalitySolverWinTitle,
+    message: t.algebraicInequalitySolverWinMessage,
+  }));
+
+  return (
+    <GameScaffold title={title} description={t.algebraicInequalitySolverSubtitle}>
+      <PlayArea label={title} gapPx={0} padPx={16} align="stretch" scrolls>
+        <Header notifier={notifier} />
+        <Box sx={{ flex: 1, minHeight: 16 }} />
+        <InequalityCard notifier={notifier} />
+        <Box sx={{ flex: 2, minHeight: 24 }} />
+        <Choices notifier={notifier} />
+        <Box sx={{ flex: 1, minHeight: 16 }} />
+      </PlayArea>
+    </GameScaffold>
+  );
+}
+
+function HeaderPanel({ icon, children }: { readonly icon: ReactNode; readonly children: ReactNode }) {
+  const roles = useColorRoles();
+  return (
+    <TangibleContainer radius={16} padding={{ horizontal: 14, vertical: 10 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '8px',
+          // 18 px, smaller only where the page is too narrow for both panels' texts.
+          fontSize: 'clamp(12px, 5vw, 18px)',
+          fontWeight: 700,
+          letterSpacing: '1px',
+          whiteSpace: 'nowrap',
+          color: tintedText(StatusColors.indigo, roles.surface),
+        }}
+      >
+        {icon}
+        {children}
+      </Box>
+    </TangibleContainer>
+  );
+}
+
+const Header = memo(function Header({ notifier }: { readonly notifier: AlgebraicInequalitySolverNotifier }) {
+  const score = useNotifier(notifier, (s) => s.score);
+  const target = useNotifier(notifier, (s) => s.targetScore);
+  const iconSx = { fontSize: '1.25em', color: argb(StatusColors.indigo) };
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: '12px' }}>
+      <HeaderPanel icon={<CodeRounded aria-hidden sx={iconSx} />}>{HEADER_TEXT}</HeaderPanel>
+      <HeaderPanel icon={<StarsRounded aria-hidden sx={iconSx} />}>
+        <Box component="span" role="status">{`${score} / ${target}`}</Box>
+      </HeaderPanel>
+    </Box>
+  );
+});
+
+const InequalityCard = memo(function InequalityCard({
+  notifier,
+}: {
+  readonly notifier: AlgebraicInequalitySolverNotifier;
+}) {
+  const roles = useColorRoles();
+  const inequality = useNotifier(notifier, (s) => s.question.inequality);
+  const questionNumber = useNotifier(notifier, (s) => s.questionNumber);
+  const score = useNotifier(notifier, (s) => s.score);
+  return (
+    <Box sx={{ containerType: 'inline-size' }}>
+      <TangibleContainer radius={24} padding={{ horizontal: 16, vertical: 24 }} width="100%">
+        <Box
+          data-inequality={inequality}
+          data-question={questionNumber}
+          data-score={score}
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}
+        >
+          <Box
+            component="span"
+            sx={{
+              fontSize: 12,
+              fontWeight: 700,
+              letterSpacing: '0.8px',
+              color: fadedText(roles.onSurface, 0.5, roles.surface),
+            }}
+          >
+            {PROMPT_TEXT}
+          </Box>
+          <Box
+            sx={{
+              fontSize: fittedSize(inequality, 48, 32, 2),
+              fontWeight: 900,
+              letterSpacing: '2px',
+              whiteSpace: 'nowrap',
+              color: argb(roles.onSurface),
+            }}
+          >
+            {inequality}
+          </Box>
+        </Box>
+      </TangibleContainer>
+    </Box>
+  );
+});
+
+const Choices = memo(function Choices({ notifier }: { readonly notifier: AlgebraicInequalitySolverNotifier }) {
+  const roles = useColorRoles();
+  const options = useNotifier(notifier, (s) => s.question.options);
+  const correct = useNotifier(notifier, (s) => s.question.correctAnswer);
+  const selected = useNotifier(notifier, (s) => s.selectedChoice);
+  /** The fill and text of an option while an answer shows: green for the right form, red for a wrong pick. */
+  const markOf = (option: string) => {
+    if (selected === null) return null;
+    const color = option === correct ? StatusColors.green : option === selected ? StatusColors.red : null;
+    if (color === null) return null;
+    // The fill is the colour at 20 % as seen over the page, so the text can be taken readable on it.
+    const fill = blend(color, 0.2, roles.pageBackground);
+    return { fill, text: tintedText(color, fill) };
+  };
+  return (
+    <Box
+      data-selected={selected ?? undefined}
+      sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '16px' }}
+    >
+      {options.map((option) => {
+        const mark = markOf(option);
+        return (
+          <Box key={option} sx={{ containerType: 'inline-size', minWidth: 0 }}>
+            <TangibleButton
+              onPressed={() => notifier.selectChoice(option)}
+              color={mark?.fill}
+              width="100%"
+              padding={{ horizontal: 8, vertical: 0 }}
+              data-option={option}
+              data-mark={mark ? (option === correct ? 'right' : 'wrong') : undefined}
+              sx={{ aspectRatio: '2.2', minWidth: 0 }}
+              style={{
+                fontSize: fittedSize(option, 32, 16, 1.5),
+                fontWeight: 700,
+                letterSpacing: '1.5px',
+                whiteSpace: 'nowrap',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: mark?.text,
+              }}
+            >
+              {option}
+            </TangibleButton>
+          </Box>
+        );
+      })}
+    </Box>
+  );
+});
