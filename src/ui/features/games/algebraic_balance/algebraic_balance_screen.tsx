@@ -93,11 +93,11 @@ function EquationRow({ equation }: { readonly equation: Equation }) {
     >
       {terms.map((symbol, i) => (
         <Box component="span" key={symbol} sx={{ display: 'inline-flex', alignItems: 'center' }}>
-          {i > 0 && <span>{' + '}</span>}
+          {i > 0 && <span style={{ whiteSpace: 'pre' }}>{' + '}</span>}
           <Term symbol={symbol} coefficient={equation[symbol]} />
         </Box>
       ))}
-      <span>{` = ${equation.total}`}</span>
+      <span style={{ whiteSpace: 'pre' }}>{` = ${equation.total}`}</span>
     </FitText>
   );
 }
