@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
@@ -42,7 +43,12 @@ const answer = (rightly: boolean) => {
 };
 
 test('nine right answers are a success that records; six are a loss that records nothing', async () => {
-  const game = await openGameScreen(<MentalCalendarScreen />);
+  // Under StrictMode's double mount each end still opens one dialog.
+  const game = await openGameScreen(
+    <StrictMode>
+      <MentalCalendarScreen />
+    </StrictMode>,
+  );
   const board = screen.getByRole('group', { name: 'Mental Calendar' });
   expect(board).toHaveTextContent('1 / 10');
   expect(document.querySelector('[data-difficulty]')).toHaveTextContent('EASY');
@@ -64,6 +70,7 @@ test('nine right answers are a success that records; six are a loss that records
   expect(lost).toHaveAccessibleDescription('YOU GOT 6 CORRECT OUT OF 10!');
   expect(lost.dataset.success).toBe('false');
   expect(game.completeGame).toHaveBeenCalledTimes(1);
+  expect(game.dialogs()).toBe(1);
 });
 
 test('the help button opens how to play', async () => {
