@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
-import { MentalCalendarScreen } from './mental_calendar_screen';
+import { formatCalendarDate, MentalCalendarScreen, WEEKDAY_NAMES } from './mental_calendar_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
@@ -78,4 +78,16 @@ test('the help button opens how to play', async () => {
   fireEvent.click(screen.getByRole('button', { name: 'How to Play' }));
   const help = await screen.findByRole('dialog', { name: 'How to Play' });
   expect(help).toHaveTextContent(/Doomsday algorithm/);
+});
+
+test.each([
+  [{ year: 2026, month: 7, day: 4 }, 'July 4, 2026'],
+  [{ year: 1900, month: 1, day: 1 }, 'January 1, 1900'],
+  [{ year: 2099, month: 12, day: 31 }, 'December 31, 2099'],
+])('%o reads %s, without a leading zero on the day', (date, text) => {
+  expect(formatCalendarDate(date)).toBe(text);
+});
+
+test('the weekday buttons run from Monday to Sunday', () => {
+  expect(WEEKDAY_NAMES).toEqual(DAYS);
 });
