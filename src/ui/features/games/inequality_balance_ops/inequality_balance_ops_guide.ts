@@ -4,7 +4,7 @@ import type { GameGuide } from '../../../../data/game_guides';
 
 export const guide: GameGuide = {
   title: 'Inequality Balance',
-  category: 'MATH',
+  category: 'Math & Logic',
   objective:
     'Compare two arithmetic expressions and say whether the left one is less than, equal to or greater than the right one. Five right answers win.',
   controls: 'Tap the <, = or > button below the two expression cards.',
