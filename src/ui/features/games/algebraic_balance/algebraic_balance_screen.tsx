@@ -18,7 +18,6 @@ import { PlayArea } from '../../../core/games/play_area';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { FitText } from '../../../core/layout/fit_text';
 import { EQUATION_SYMBOLS, type Equation, type EquationSymbol } from './algebraic_balance_engine';
 import { algebraicBalanceGame } from './algebraic_balance_metadata';
 import { algebraicBalanceNotifierProvider, type AlgebraicBalanceNotifier } from './algebraic_balance_provider';
@@ -63,33 +62,57 @@ const Equations = memo(function Equations({ notifier }: { readonly notifier: Alg
   const puzzleNumber = useNotifier(notifier, (s) => s.puzzleNumber);
   const score = useNotifier(notifier, (s) => s.score);
   return (
-    <TangibleContainer
-      radius={16}
-      showBorder
-      padding={16}
-      width="100%"
-      data-puzzle={puzzleNumber}
-      data-score={score}
-      sx={{ borderWidth: '2px', display: 'flex', flexDirection: 'column', gap: '12px', boxSizing: 'border-box' }}
-    >
-      {equations.map((equation, i) => (
-        <EquationRow key={i} equation={equation} />
-      ))}
-    </TangibleContainer>
+    <Box sx={{ width: '100%', containerType: 'inline-size' }}>
+      <TangibleContainer
+        radius={16}
+        showBorder
+        padding={16}
+        width="100%"
+        data-puzzle={puzzleNumber}
+        data-score={score}
+        sx={{ borderWidth: '2px', display: 'flex', flexDirection: 'column', gap: '12px', boxSizing: 'border-box' }}
+      >
+        {equations.map((equation, i) => (
+          <EquationRow key={i} equation={equation} />
+        ))}
+      </TangibleContainer>
+    </Box>
   );
 });
 
+/** Horizontal room the card's border and padding take, px. */
+const CARD_INSET_PX = 36;
+/** A picture's size in the equations' type, em. */
+const PICTURE_EM = 30 / 22;
+/** " + " and " = " in bold type, em, reckoned a little generously. */
+const SIGN_EM = 1.2;
+
+/**
+ * An equation, 22 px, scaled down as a whole where the card is narrower than that needs: the size
+ * follows from the card's width and the equation alone, so it never feeds back into the layout.
+ */
 function EquationRow({ equation }: { readonly equation: Equation }) {
   const roles = useColorRoles();
   const terms = EQUATION_SYMBOLS.filter((symbol) => equation[symbol] > 0);
+  const ems =
+    terms.reduce((sum, symbol) => sum + PICTURE_EM + (equation[symbol] > 1 ? 0.6 : 0), 0) +
+    SIGN_EM * terms.length +
+    0.6 * String(equation.total).length;
   return (
-    <FitText
+    <Box
       data-equation=""
       data-star={equation.star}
       data-heart={equation.heart}
       data-sun={equation.sun}
       data-total={equation.total}
-      style={{ fontSize: 22, fontWeight: 700, color: argb(roles.onSurface), lineHeight: 1.4 }}
+      sx={{
+        fontSize: `min(22px, calc((100cqi - ${CARD_INSET_PX}px) / ${ems.toFixed(2)}))`,
+        fontWeight: 700,
+        lineHeight: 1.4,
+        textAlign: 'center',
+        whiteSpace: 'nowrap',
+        color: argb(roles.onSurface),
+      }}
     >
       {terms.map((symbol, i) => (
         <Box component="span" key={symbol} sx={{ display: 'inline-flex', alignItems: 'center' }}>
@@ -98,7 +121,7 @@ function EquationRow({ equation }: { readonly equation: Equation }) {
         </Box>
       ))}
       <span style={{ whiteSpace: 'pre' }}>{` = ${equation.total}`}</span>
-    </FitText>
+    </Box>
   );
 }
 
