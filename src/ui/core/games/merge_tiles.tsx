@@ -202,8 +202,8 @@ function translate(x: number, y: number, gapPx: number): string {
 export interface MergeBoardFrameProps<V> extends Omit<MergeTilesProps<V>, 'tiles' | 'cellFill'> {
   /** Every tile of the board; the consumed ones (`merged`) are left out of the view. */
   readonly tiles: readonly (MergeTileItem<V> & { readonly merged: boolean })[];
-  /** The board's side in px, frame included. */
-  readonly sidePx: number;
+  /** The board's side in px, frame included; the full width while unmeasured. */
+  readonly sidePx?: number;
   readonly paddingPx: number;
   /** Changes with every new board, whose ids start again: its tiles get new views instead of gliding from the old ones. */
   readonly boardKey: number;
@@ -226,7 +226,7 @@ export function MergeBoardFrame<V>({
   const values = new Array<string>(cells * cells).fill('0');
   for (const tile of shown) values[tile.y * cells + tile.x] = String(tile.value);
   return (
-    <Box sx={{ width: sidePx, height: sidePx, mx: 'auto', flexShrink: 0 }} data-board={values.join(',')}>
+    <Box sx={{ width: sidePx ?? '100%', aspectRatio: '1', mx: 'auto', flexShrink: 0 }} data-board={values.join(',')}>
       <TangibleContainer padding={paddingPx} width="100%" height="100%" sx={{ boxSizing: 'border-box' }}>
         <MergeTiles
           key={boardKey}

@@ -1,0 +1,139 @@
+// Playing a merge board in a browser flow. A round takes a thousand moves and
+// more, too many for a round trip from the test to the page each, so the
+// whole round is played inside the page: the flow's own player
+// (merge_solver.ts, its source sent along) reads the board off the page's
+// data-board, picks a move and swipes it as pointer events on the board (a
+// drag over 90 px within a millisecond, fast enough for either game's
+// threshold), waits for the board to change, and so on until the round ends.
+// A swipe that a busy page reads as one that came to rest is tried again;
+// after three tries the arrow key stands in, and the flow reports how often.
+
+import type { Page } from 'playwright-core';
+import { mergePlayer, type MergeDirection } from './merge_solver';
+
+export interface MergeFlowOptions {
+  /** The board's group name, the game's English title. */
+  readonly title: string;
+  readonly fibonacci: boolean;
+  /** The rank that wins: 11 (2048) or 16 (1597). */
+  readonly winRank: number;
+  /** The win is reported only once the board locks (2048): after the winning tile the flow fills the board. */
+  readonly playOnToLock: boolean;
+}
+
+interface RoundPlayed {
+  readonly moves: number;
+  readonly keyed: number;
+  readonly retried: number;
+  readonly board: string;
+  readonly error?: string;
+}
+
+/** Runs in the page: plays the round to its end with the player `makePlayer` builds. */
+async function playInPage(makePlayer: typeof mergePlayer, options: MergeFlowOptions): Promise<RoundPlayed> {
+  const player = makePlayer(options.fibonacci);
+  const fibonacciRank = (value: number) => {
+    let [a, b, rank] = [1, 2, 1];
+    while (a < value) [a, b, rank] = [b, a + b, rank + 1];
+    return rank;
+  };
+  const rankOf = (value: number) =>
+    value === 0 ? 0 : options.fibonacci ? fibonacciRank(value) : Math.round(Math.log2(value));
+  const steps: Record<MergeDirection, [number, number]> = { left: [-1, 0], right: [1, 0], up: [0, -1], down: [0, 1] };
+  const keys: Record<MergeDirection, string> = {
+    left: 'ArrowLeft',
+    right: 'ArrowRight',
+    up: 'ArrowUp',
+    down: 'ArrowDown',
+  };
+  const group = document.querySelector(`[role="group"][aria-label="${options.title}"]`);
+  if (!group) return { moves: 0, keyed: 0, retried: 0, board: '', error: 'no board on the page' };
+  const boardOf = () => document.querySelector('[data-board]')?.getAttribute('data-board') ?? '';
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  // A task of its own for every move, without the clamping of chained timers, so no long task builds up.
+  const channel = new MessageChannel();
+  const nextTask = () =>
+    new Promise<void>((resolve) => {
+      channel.port1.onmessage = () => resolve();
+      channel.port2.postMessage(0);
+    });
+
+  const swipe = (direction: MergeDirection) => {
+    const rect = group.getBoundingClientRect();
+    const [dx, dy] = steps[direction];
+    const cx = rect.left + rect.width / 2;
+    const cy = rect.top + rect.height / 2;
+    const target = document.elementFromPoint(cx, cy) ?? group;
+    const at = (type: string, share: number) =>
+      target.dispatchEvent(
+        new PointerEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          composed: true,
+          pointerId: 7,
+          pointerType: 'touch',
+          isPrimary: true,
+          button: 0,
+          buttons: type === 'pointerup' ? 0 : 1,
+          clientX: cx + dx * 90 * (share - 0.5),
+          clientY: cy + dy * 90 * (share - 0.5),
+        }),
+      );
+    at('pointerdown', 0);
+    at('pointermove', 0.5);
+    // A millisecond between the last two samples gives the release its velocity (over 40 000 px/s).
+    for (const until = performance.now() + 1; performance.now() < until;);
+    at('pointermove', 1);
+    at('pointerup', 1);
+  };
+
+  /** Whether the board has changed: React draws a move within a microtask or two, a busy page within a task. */
+  const changedFrom = async (board: string) => {
+    for (let polls = 0; polls < 12; polls++) {
+      await (polls < 2 ? Promise.resolve() : pause(polls < 6 ? 0 : 10));
+      if (boardOf() !== board) return true;
+    }
+    return false;
+  };
+
+  let moves = 0;
+  let keyed = 0;
+  let retried = 0;
+  let shown = boardOf();
+  for (;;) {
+    const board = shown.split(',').map((value) => rankOf(Number(value)));
+    const reached = board.some((rank) => rank >= options.winRank);
+    if (reached && !options.playOnToLock) break;
+    const direction = reached ? player.worstMove(board) : player.bestMove(board);
+    if (!direction) break;
+    let changed = false;
+    for (let tries = 0; tries < 4 && !changed; tries++) {
+      if (tries > 0) retried++;
+      if (tries < 3) swipe(direction);
+      else {
+        window.dispatchEvent(new KeyboardEvent('keydown', { key: keys[direction], bubbles: true }));
+        keyed++;
+      }
+      changed = await changedFrom(shown);
+    }
+    if (!changed)
+      return { moves, keyed, retried, board: shown, error: `the move ${direction} did not change the board` };
+    shown = boardOf();
+    moves++;
+    await nextTask();
+  }
+  return { moves, keyed, retried, board: shown };
+}
+
+export async function playMergeBoard(page: Page, options: MergeFlowOptions): Promise<void> {
+  const started = Date.now();
+  // Sent as source; a helper the test's compiler may wrap named functions in is stood in for.
+  const played = (await page.evaluate(
+    `((__name) => (${playInPage.toString()})(${mergePlayer.toString()}, ${JSON.stringify(options)}))((f) => f)`,
+  )) as RoundPlayed;
+  const took = Date.now() - started;
+  console.info(
+    `${options.title}: ${played.moves} moves in ${took} ms (swipes tried again ${played.retried}, by key ${played.keyed})`,
+  );
+  if (played.error) throw new Error(`${played.error}: ${played.board}`);
+}
