@@ -69,12 +69,12 @@ describe('MyApp', () => {
     );
     await waitFor(() => expect(document.documentElement.lang).toBe('en'));
 
-    // Arabic has no texts of its own yet: the page turns right to left, and says it shows English.
+    // The page turns right to left and takes the language of the Arabic texts.
     await act(() => app.read(localeNotifierProvider).setLocale(appLocale('ar')));
     await waitFor(() => expect(document.documentElement.dir).toBe('rtl'));
     await waitFor(() => expect(loadedAppLocalizations('ar')).toBeDefined());
     await act(async () => {});
-    expect(document.documentElement.lang).toBe('en');
+    expect(document.documentElement.lang).toBe('ar');
 
     await act(() => app.read(fontNotifierProvider).setUseSystemFont(true));
     expect(getAppUsesSystemFont()).toBe(true);

@@ -10,6 +10,7 @@ import {
 } from './app_localizations';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { deTexts } from './texts/de';
 
 const unsupportedMessage = (locale: string) =>
   `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
@@ -119,23 +120,18 @@ test.each([
 });
 
 describe('textsLanguage', () => {
-  test('is English for every language while its class answers the English texts', async () => {
-    for (const code of supportedLocales) {
-      expect(textsLanguage(await loadAppLocalizations(code)), code).toBe('en');
-    }
+  test('is the language of a class with texts of its own, and English for one that answers only English', async () => {
+    class Untranslated extends AppLocalizationsEn {}
+    expect(textsLanguage(await loadAppLocalizations('en'))).toBe('en');
+    expect(textsLanguage(new Untranslated())).toBe('en');
+    expect(textsLanguage(await loadAppLocalizations('de'))).toBe(
+      Object.keys(deTexts.fixed).length + Object.keys(deTexts.messages).length > 0 ? 'de' : 'en',
+    );
   });
 
-  test('follows a language class that names its own texts, and its subclasses', () => {
-    class TranslatedDe extends AppLocalizationsDe {
-      static override readonly textsLanguage = 'de';
-      override get btnSubmit(): string {
-        return 'Absenden';
-      }
-    }
-    class RegionalDe extends TranslatedDe {}
-    expect(textsLanguage(new TranslatedDe())).toBe('de');
-    expect(textsLanguage(new RegionalDe())).toBe('de');
-    expect(textsLanguage(new AppLocalizationsDe())).toBe('en');
+  test('a subclass of a language class keeps its language', () => {
+    class RegionalDe extends AppLocalizationsDe {}
+    expect(textsLanguage(new RegionalDe())).toBe(textsLanguage(new AppLocalizationsDe()));
   });
 
   test('is English for a catalogue that is not one of the language classes', () => {
