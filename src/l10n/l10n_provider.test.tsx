@@ -37,7 +37,7 @@ test('English shows at once; another language shows once its chunk has loaded, t
 
   // A language loaded before needs no wait.
   rerender(app('de'));
-  expect(shown()).toBe('AppLocalizationsDe: Submit');
+  expect(shown()).toBe('AppLocalizationsDe: Abschicken');
 });
 
 test('a language that arrives after the choice has moved on is never shown', async () => {
