@@ -4,7 +4,8 @@
 // 4 → 2, …) or the place of a Fibonacci value (1 → 1, 2 → 2, 3 → 3, 5 → 4,
 // …). The evaluation scores every row and column for empty cells,
 // neighbours that can merge, monotonic order and the sum of large tiles, as
-// the strong 2048 players do.
+// the strong 2048 players do; on a Fibonacci board two equal neighbours above 1,
+// which can never merge, cost as much again.
 //
 // A board is four rows of four ranks, four bits each (column x in bits 4x to
 // 4x + 3); every line's slide and score are looked up in tables filled as
@@ -81,6 +82,7 @@ export function mergePlayer(fibonacci: boolean): MergePlayer {
     let empty = 0;
     let sum = 0;
     let merges = 0;
+    let stuck = 0;
     let prev = 0;
     for (const rank of ranks) {
       sum += rank ** 3.5;
@@ -89,6 +91,7 @@ export function mergePlayer(fibonacci: boolean): MergePlayer {
         continue;
       }
       if (prev !== 0 && merge(prev, rank) > 0) merges++;
+      else if (fibonacci && prev === rank) stuck++;
       prev = rank;
     }
     let up = 0;
@@ -99,7 +102,7 @@ export function mergePlayer(fibonacci: boolean): MergePlayer {
       if (a > b) down += a - b;
       else up += b - a;
     }
-    return (scores[line] = 270 * empty + 700 * merges - 47 * Math.min(up, down) - 11 * sum);
+    return (scores[line] = 270 * empty + 700 * merges - 500 * stuck - 47 * Math.min(up, down) - 11 * sum);
   };
 
   const transpose = (rows: readonly number[]): number[] => {
