@@ -81,6 +81,7 @@ export const itTexts = {
     runningMemorySpanTitle: 'Ampiezza di Memoria Corrente',
     runningSpanIncorrectBuffer: 'Buffer errato!',
     sourceMonitoringSubtitle: 'RICORDA IL CONTEXT.',
+    sternbergTaskTitle: 'Compito di Sternberg',
     attentionalBlinkTitle: 'Blink Attentivo',
     changeBlindnessSubtitle: "INDIVIDUA L'ELEMENTO CHE CAMBIA",
     choiceRtTitle: 'Scelta RT',
