@@ -27,6 +27,7 @@ import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 import { FitText } from '../layout/fit_text';
 import { mirrorInRtl } from '../layout/mirror_in_rtl';
 import { useSafeAreaInsets, useWindowSize, type Insets, type Size } from '../layout/sizes';
+import { LeftToRight, textsInTheirOwnDirection } from '../layout/text_direction';
 import { catalogueSpelling, HELP_DIALOG_TEXTS, useGameHelp, type GameHelpContent } from './game_help_rules';
 
 /** The height the top bar takes from the screen in the width limit. */
@@ -168,19 +169,34 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
             <InfoOutlineRounded aria-hidden sx={{ fontSize: 22, color: onSurface }} />
           </TangibleButton>
         </Box>
-        <Box data-game-body sx={{ flex: 1, minHeight: 0, overflow: 'auto', display: 'flex', flexDirection: 'column' }}>
-          <Box
-            sx={{
-              flex: '1 0 auto',
-              minWidth: MIN_BODY_WIDTH_PX,
-              minHeight: MIN_BODY_HEIGHT_PX,
-              position: 'relative',
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
-            {children}
-          </Box>
+        {/* The game itself stays left to right in a right-to-left app: its boards, and the controls and
+            keys its texts call left and right, keep their sides; the bar above and the dialogs mirror. */}
+        <Box
+          data-game-body
+          dir="ltr"
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflow: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            ...(theme.direction === 'rtl' && textsInTheirOwnDirection),
+          }}
+        >
+          <LeftToRight>
+            <Box
+              sx={{
+                flex: '1 0 auto',
+                minWidth: MIN_BODY_WIDTH_PX,
+                minHeight: MIN_BODY_HEIGHT_PX,
+                position: 'relative',
+                display: 'flex',
+                flexDirection: 'column',
+              }}
+            >
+              {children}
+            </Box>
+          </LeftToRight>
         </Box>
       </Box>
     </Box>
