@@ -49,7 +49,6 @@ export interface MergeTilesProps<V> {
   readonly look: (value: V) => MergeTileLook;
   /** The cell backgrounds' colour (CSS). */
   readonly cellFill: string;
-  readonly label?: (value: V) => string;
 }
 
 interface CellPoint {
@@ -57,7 +56,7 @@ interface CellPoint {
   readonly y: number;
 }
 
-export function MergeTiles<V>({ tiles, cells = 4, gapPx, durationMs, look, cellFill, label }: MergeTilesProps<V>) {
+export function MergeTiles<V>({ tiles, cells = 4, gapPx, durationMs, look, cellFill }: MergeTilesProps<V>) {
   const cellSide = `calc((100% - ${(cells - 1) * gapPx}px) / ${cells})`;
   return (
     <Box sx={{ position: 'relative', width: '100%', aspectRatio: '1', containerType: 'inline-size' }}>
@@ -84,7 +83,6 @@ export function MergeTiles<V>({ tiles, cells = 4, gapPx, durationMs, look, cellF
           gapPx={gapPx}
           durationMs={durationMs}
           look={look(tile.value)}
-          label={label ? label(tile.value) : String(tile.value)}
         />
       ))}
     </Box>
@@ -97,10 +95,9 @@ interface MergeTileViewProps<V> {
   readonly gapPx: number;
   readonly durationMs: number;
   readonly look: MergeTileLook;
-  readonly label: string;
 }
 
-function MergeTileView<V>({ tile, side, gapPx, durationMs, look, label }: MergeTileViewProps<V>) {
+function MergeTileView<V>({ tile, side, gapPx, durationMs, look }: MergeTileViewProps<V>) {
   const reduceMotion = useReducedMotion();
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
@@ -176,7 +173,6 @@ function MergeTileView<V>({ tile, side, gapPx, durationMs, look, label }: MergeT
         >
           <Box
             component="span"
-            aria-label={label}
             sx={{
               color: look.text,
               fontWeight: 900,
