@@ -108,7 +108,17 @@ const NumberPanel = memo(function NumberPanel({ notifier }: { readonly notifier:
             : { fontSize: 20, overflowWrap: 'anywhere', wordBreak: 'break-all', maxHeight: '40vh', overflowY: 'auto' }),
         }}
       >
-        {oneLine ? <FitText minScale={0.25}>{text}</FitText> : text}
+        {oneLine ? (
+          // A shrunk number keeps the height of a full-size one and sits in its middle, not on its baseline.
+          <FitText
+            minScale={0.25}
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '1.2em' }}
+          >
+            {text}
+          </FitText>
+        ) : (
+          text
+        )}
       </Box>
     </TangibleContainer>
   );
