@@ -109,7 +109,10 @@ function EquationRow({ equation }: { readonly equation: Equation }) {
         fontSize: `min(22px, calc((100cqi - ${CARD_INSET_PX}px) / ${ems.toFixed(2)}))`,
         fontWeight: 700,
         lineHeight: 1.4,
-        textAlign: 'center',
+        // A row of boxes centred on one line: a picture without a coefficient sits level with the rest.
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
         whiteSpace: 'nowrap',
         color: argb(roles.onSurface),
       }}
