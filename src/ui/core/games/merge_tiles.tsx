@@ -11,7 +11,7 @@
 //   <MergeTiles tiles={shown} gapPx={6} durationMs={120} look={tileLook} />
 
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { argb } from '../../../utils/colors';
 import { blend, fadedText } from '../../../utils/contrast';
 import { easeOutBack, easeOutCubic } from '../../../utils/curves';
@@ -97,7 +97,27 @@ interface MergeTileViewProps<V> {
   readonly look: MergeTileLook;
 }
 
-function MergeTileView<V>({ tile, side, gapPx, durationMs, look }: MergeTileViewProps<V>) {
+/**
+ * A tile's view draws again only when its cell, value or look changes: a move copies every tile (with its
+ * old cell), and the tiles that stayed put need nothing new.
+ */
+const MergeTileView = memo(MergeTileViewOf, (a, b) => {
+  const [s, t] = [a.tile, b.tile];
+  return (
+    s.id === t.id &&
+    s.x === t.x &&
+    s.y === t.y &&
+    s.value === t.value &&
+    a.side === b.side &&
+    a.gapPx === b.gapPx &&
+    a.durationMs === b.durationMs &&
+    a.look.fill === b.look.fill &&
+    a.look.text === b.look.text &&
+    a.look.fontSize === b.look.fontSize
+  );
+}) as typeof MergeTileViewOf;
+
+function MergeTileViewOf<V>({ tile, side, gapPx, durationMs, look }: MergeTileViewProps<V>) {
   const reduceMotion = useReducedMotion();
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
