@@ -4,7 +4,7 @@ import type { GameGuide } from '../../../../data/game_guides';
 
 export const guide: GameGuide = {
   title: 'Fibonacci Merge',
-  category: 'Math & Logic',
+  category: 'MATH',
   objective:
     'Slide the numbered tiles of a 4 × 4 board and merge neighbouring Fibonacci numbers until a tile of 1597 appears.',
   controls: 'Swipe left, right, up or down on the board, or press the arrow keys.',
