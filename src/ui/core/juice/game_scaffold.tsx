@@ -283,13 +283,28 @@ function GameHelpDialog({ content, onClose }: { content: GameHelpContent; onClos
                   backgroundColor: withOpacity(outline, 0.3),
                 }}
               />
+              {/* The rules are English in every language: they read left to right in a right-to-left dialog too. */}
               <Box
                 component="h4"
-                sx={{ m: 0, color: rulesHeadingColor, fontSize: 14, fontWeight: 900, letterSpacing: '0.8px' }}
+                lang="en"
+                dir="ltr"
+                sx={{
+                  m: 0,
+                  width: '100%',
+                  color: rulesHeadingColor,
+                  fontSize: 14,
+                  fontWeight: 900,
+                  letterSpacing: '0.8px',
+                }}
               >
                 {HELP_DIALOG_TEXTS.rulesHeading}
               </Box>
-              <Box component="ul" sx={{ mt: '10px', mb: 0, p: 0, listStyle: 'none', width: '100%' }}>
+              <Box
+                component="ul"
+                lang="en"
+                dir="ltr"
+                sx={{ mt: '10px', mb: 0, p: 0, listStyle: 'none', width: '100%' }}
+              >
                 {content.rules.map((rule) => (
                   <Box component="li" key={rule} sx={{ display: 'flex', mb: '6px' }}>
                     <Box

@@ -1,0 +1,129 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { loadAppLocalizations, type AppLocalizations } from '../src/l10n/app_localizations';
+import { appUrl, launchBrowser, newAppPage } from './support';
+
+// Arabic and Urdu on a phone, as a user meets them: the page turns right to
+// left, the shell, the lists and the dialogs mirror, a game's board keeps
+// its left-to-right order under a mirrored title bar, nothing runs wider than
+// the screen, and English brings the left-to-right layout back.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const centreX = async (target: Locator) => {
+  const box = (await target.boundingBox())!;
+  return box.x + box.width / 2;
+};
+
+/** The page's direction and language. */
+const documentDirection = (page: Page) =>
+  page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]);
+
+/** The screens wider than the window: the document, or a route layer that scrolls sideways. */
+const tooWide = (page: Page) =>
+  page.evaluate(() => {
+    const wide = Array.from(document.querySelectorAll<HTMLElement>('[data-route-id]'))
+      .filter((layer) => layer.scrollWidth > layer.clientWidth)
+      .map((layer) => `route ${layer.dataset.routeId}`);
+    if (document.documentElement.scrollWidth > window.innerWidth) wide.push('document');
+    return wide;
+  });
+
+async function chooseLanguage(page: Page, current: string, name: string) {
+  // The button reads "Language: …" in the language on screen.
+  await page.getByRole('button', { name: new RegExp(`: ${current}$`) }).click();
+  await page.getByRole('menu').getByRole('menuitemradio', { name, exact: true }).click();
+  await page.getByRole('menu').waitFor({ state: 'detached' });
+}
+
+describe.each([
+  ['ar', 'العربية'],
+  ['ur', 'اردو'],
+])('in %s', (code, languageName) => {
+  let t: AppLocalizations;
+  beforeAll(async () => {
+    t = await loadAppLocalizations(code);
+  });
+
+  test('the app mirrors, game boards keep left to right, and English brings left to right back', async () => {
+    const { context, page } = await newAppPage(browser, 'phone');
+    await page.goto(appUrl());
+    await page.getByRole('tab', { name: 'SETTINGS' }).click();
+    await chooseLanguage(page, 'System Default', languageName);
+    await expect.poll(() => documentDirection(page), { timeout: 10_000 }).toEqual(['rtl', code]);
+    expect(await tooWide(page), 'settings').toEqual([]);
+
+    // The tabs run from the right: the first (the stats) is the rightmost.
+    const tabs = page.getByRole('tab');
+    expect(await centreX(tabs.nth(0))).toBeGreaterThan(await centreX(tabs.nth(1)));
+    expect(await centreX(tabs.nth(1))).toBeGreaterThan(await centreX(tabs.nth(2)));
+    await page.getByRole('tab', { name: 'GAMES' }).click();
+    await page.getByRole('button', { name: t.categoryAll, exact: true }).click();
+
+    // A category list: back on the right; a card's title starts at the right, its help button on the left,
+    // and its hide action (the start side) lies on the right.
+    const width = page.viewportSize()!.width;
+    expect(await centreX(page.getByRole('button', { name: 'Back', exact: true }))).toBeGreaterThan(width * 0.75);
+    const card = page.getByRole('button', { name: t.sudokuTitle, exact: true });
+    await card.waitFor();
+    const cardCentre = await centreX(card);
+    expect(await centreX(page.getByRole('button', { name: `${t.howToPlay}: ${t.sudokuTitle}` }))).toBeLessThan(
+      cardCentre,
+    );
+    const title = card.getByText(t.sudokuTitle, { exact: true });
+    const cardBox = (await card.boundingBox())!;
+    const titleBox = (await title.boundingBox())!;
+    expect(cardBox.x + cardBox.width - (titleBox.x + titleBox.width)).toBeLessThan(titleBox.x - cardBox.x);
+    const hidePane = page.locator('[data-side="start"]').filter({
+      has: page.getByRole('button', { name: `Hide game: ${t.sudokuTitle}`, exact: true }),
+    });
+    expect(await centreX(hidePane)).toBeGreaterThan(cardCentre);
+    expect(await tooWide(page), 'category list').toEqual([]);
+
+    // A game: the bar above mirrors (back on the right), the board does not (its first column on the left).
+    await card.click();
+    const heading = page.getByRole('heading', { level: 1, name: t.sudokuTitle.toUpperCase() });
+    await heading.waitFor();
+    const back = page.getByRole('button', { name: 'Back', exact: true }).last();
+    const help = page.getByRole('button', { name: t.howToPlay, exact: true });
+    expect(await centreX(back)).toBeGreaterThan(await centreX(heading));
+    expect(await centreX(heading)).toBeGreaterThan(await centreX(help));
+    const cell = (column: number) =>
+      page.locator(`[aria-label^="Row 1, column ${column},"], [aria-label="Row 1, column ${column}"]`);
+    expect(await centreX(cell(1))).toBeLessThan(await centreX(cell(2)));
+    expect(await centreX(cell(2))).toBeLessThan(await centreX(cell(9)));
+    const key = (digit: number) => page.getByRole('button', { name: String(digit), exact: true });
+    expect(await centreX(key(1))).toBeLessThan(await centreX(key(2)));
+    expect(await centreX(key(2))).toBeLessThan(await centreX(key(3)));
+    expect(await tooWide(page), 'game').toEqual([]);
+
+    // Its help dialog mirrors: the icon before the heading stands on the heading's right.
+    await help.click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    const dialogHeading = dialog.getByRole('heading', { level: 2 });
+    expect(await centreX(dialog.locator('svg').first())).toBeGreaterThan(await centreX(dialogHeading));
+    expect(await tooWide(page), 'help dialog').toEqual([]);
+    await page.mouse.click(4, 4);
+    await dialog.waitFor({ state: 'detached' });
+    await back.click();
+    await heading.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+    // English again: left to right, the first tab on the left.
+    await page.getByRole('tab', { name: 'SETTINGS' }).click();
+    await chooseLanguage(page, languageName, 'English');
+    await expect.poll(() => documentDirection(page), { timeout: 10_000 }).toEqual(['ltr', 'en']);
+    expect(await centreX(tabs.nth(0))).toBeLessThan(await centreX(tabs.nth(1)));
+    await page.getByRole('tab', { name: 'GAMES' }).click();
+    await page.getByRole('button', { name: 'ALL', exact: true }).click();
+    expect(await centreX(page.getByRole('button', { name: 'Back', exact: true }))).toBeLessThan(width / 4);
+    await context.close();
+  });
+});
