@@ -164,7 +164,16 @@ const Question = memo(function Question({ notifier }: { readonly notifier: Algeb
 const Options = memo(function Options({ notifier }: { readonly notifier: AlgebraicBalanceNotifier }) {
   const options = useNotifier(notifier, (s) => s.puzzle.options);
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '16px', width: '100%' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'center',
+        gap: '16px',
+        // Four in a row where they fit, else two by two: never three and a lone one.
+        width: 'min(100%, clamp(276px, (100% - 567px) * 9999, 568px))',
+      }}
+    >
       {options.map((value) => (
         <TangibleButton
           key={value}

@@ -158,7 +158,15 @@ const Options = memo(function Options({ notifier }: { readonly notifier: CryptoA
     <Box
       role="group"
       aria-label="Choices"
-      sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '16px' }}
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'center',
+        gap: '16px',
+        // Four in a row where they fit, else two by two: never three and a lone one.
+        width: 'min(100%, clamp(216px, (100% - 447px) * 9999, 448px))',
+        mx: 'auto',
+      }}
     >
       {options.map((digit) => (
         <TangibleButton
