@@ -182,7 +182,14 @@ const Banner = memo(function Banner({ notifier }: { readonly notifier: MentalCal
   const t = useL10n();
   const roles = useColorRoles();
   const right = useNotifier(notifier, (s) => s.isLastCorrect);
-  if (right === null) return <Box aria-live="polite" />;
+  // Before the first answer the banner's place is kept empty, so the column does not move under the
+  // player's finger when it appears.
+  if (right === null)
+    return (
+      <Box aria-live="polite" sx={{ ...lightStyle('labelLarge'), py: '10px', visibility: 'hidden' }}>
+        {'\u00a0'}
+      </Box>
+    );
   const color = right ? StatusColors.green : StatusColors.red;
   const fill = blend(color, 0.1, roles.surface);
   return (
