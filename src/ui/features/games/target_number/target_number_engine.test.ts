@@ -150,6 +150,8 @@ test('after the win every step is refused', () => {
 
 test.each([
   [24, '= 24'],
+  [8 / (3 - 8 / 3), '= 24'],
+  [2.004, '= 2.00'],
   [8 / 3, '= 2.67'],
   [-1.5, '= -1.50'],
   [Infinity, '= ∞'],

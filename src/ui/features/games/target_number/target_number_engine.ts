@@ -191,9 +191,11 @@ export const showsError = (state: TargetNumberState): boolean =>
   state.usedIndexes.every(Boolean) &&
   !matchesTarget(state.currentResult, state.target);
 
-/** "= 24", "= 2.67" (two decimals where the value has a fraction), "= ∞", "= −∞", "= ?" for no number. */
+/** "= 24", "= 2.67" (two decimals where the value has a fraction beyond rounding error), "= ∞", "= −∞", "= ?" for no number. */
 export function formatResult(value: number): string {
   if (Number.isNaN(value)) return '= ?';
   if (!Number.isFinite(value)) return value > 0 ? '= ∞' : '= −∞';
-  return `= ${Number.isInteger(value) ? String(value) : value.toFixed(2)}`;
+  // A value off a whole number by rounding error only (8 / (3 - 8 / 3)) reads as that number, as it counts.
+  const whole = Math.round(value);
+  return `= ${Math.abs(value - whole) < TARGET_TOLERANCE ? String(whole) : value.toFixed(2)}`;
 }
