@@ -5,7 +5,7 @@
 // …). The evaluation scores every row and column for empty cells,
 // neighbours that can merge, monotonic order and the sum of large tiles, as
 // the strong 2048 players do; on a Fibonacci board two equal neighbours above 1,
-// which can never merge, cost as much again.
+// which can never merge, cost as much as a pair that can merge gains.
 //
 // A board is four rows of four ranks, four bits each (column x in bits 4x to
 // 4x + 3); every line's slide and score are looked up in tables filled as
@@ -39,6 +39,9 @@ export function mergePlayer(fibonacci: boolean): MergePlayer {
   const merge = (a: number, b: number): number =>
     fibonacci ? ((a === 1 && b === 1) || Math.abs(a - b) === 1 ? Math.max(a, b) + 1 : 0) : a === b ? a + 1 : 0;
 
+  // Fibonacci boards pay more for neighbours that merge, and as much again for equal ones that never will.
+  const mergeWeight = fibonacci ? 1000 : 700;
+  const stuckWeight = fibonacci ? 1000 : 0;
   const ranksOf = (line: number) => [line & 15, (line >> 4) & 15, (line >> 8) & 15, (line >> 12) & 15];
   const lineOf = (ranks: readonly number[]) => ranks.reduce((acc, r, i) => acc | (Math.min(r, 15) << (4 * i)), 0);
 
@@ -102,7 +105,8 @@ export function mergePlayer(fibonacci: boolean): MergePlayer {
       if (a > b) down += a - b;
       else up += b - a;
     }
-    return (scores[line] = 270 * empty + 700 * merges - 500 * stuck - 47 * Math.min(up, down) - 11 * sum);
+    return (scores[line] =
+      270 * empty + mergeWeight * merges - stuckWeight * stuck - 47 * Math.min(up, down) - 11 * sum);
   };
 
   const transpose = (rows: readonly number[]): number[] => {
