@@ -2,6 +2,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { accessibilityProblems, appUrl, launchBrowser, newAppPage, viewports, type ViewportName } from './support';
 
 // The catalogue screens as a user meets them: hiding a game and taking it
@@ -27,6 +28,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** The Arabic texts, for the labels of the right-to-left run. */
+const arabic = new AppLocalizationsAr();
+
 const LIGHT_PAGE = 'rgb(248, 250, 252)';
 const DARK_PAGE = 'rgb(18, 18, 18)';
 
@@ -35,9 +39,9 @@ async function openHome(page: Page) {
   await page.getByRole('heading', { level: 1, name: 'GAMES' }).waitFor();
 }
 
-/** From the home screen, the list of every game (the link beside the category grid). */
-async function openAllGames(page: Page) {
-  await page.getByRole('button', { name: 'ALL', exact: true }).click();
+/** From the home screen, the list of every game (the link beside the category grid, `label` in the language shown). */
+async function openAllGames(page: Page, label = 'ALL') {
+  await page.getByRole('button', { name: label, exact: true }).click();
   await page.getByRole('button', { name: /^ALL \(\d+\)$/ }).waitFor();
 }
 
@@ -123,7 +127,7 @@ describe.skipIf(builtGames.length === 0).each<ViewportName>(['phone', 'desktop']
     const title = page.getByRole('heading', { level: 1 }).first();
     expect(await centre(search)).toBeLessThan(await centre(title)); // the trailing search button sits on the left
 
-    await openAllGames(page);
+    await openAllGames(page, arabic.categoryAll.toUpperCase());
     const back = page.getByRole('button', { name: 'Back', exact: true });
     expect(await centre(back)).toBeGreaterThan(width / 2);
     const first = await firstTitle(page);

@@ -1,4 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
+import type { AppLocalizations } from '../src/l10n/app_localizations';
+import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { accessibilityProblems, appUrl, launchBrowser, newAppPage, viewports, type ViewportName } from './support';
 
@@ -17,9 +20,13 @@ afterAll(async () => {
 const DARK_PAGE = 'rgb(18, 18, 18)';
 const LIGHT_PAGE = 'rgb(248, 250, 252)';
 
-async function openTab(page: Page, name: 'STATS' | 'SETTINGS') {
+const english = new AppLocalizationsEn();
+const arabic = new AppLocalizationsAr();
+
+/** The tab's screen, whose heading is in the language of `t`. */
+async function openTab(page: Page, name: 'STATS' | 'SETTINGS', t: AppLocalizations = english) {
   await page.getByRole('tab', { name }).click();
-  await page.getByRole('heading', { level: 1, name: name === 'STATS' ? 'Stats' : 'Settings' }).waitFor();
+  await page.getByRole('heading', { level: 1, name: name === 'STATS' ? t.statsTitle : t.settings }).waitFor();
 }
 
 const pageBackground = (page: Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
@@ -62,8 +69,7 @@ describe.each<ViewportName>(['phone', 'desktop'])('on a %s', (viewport) => {
       await waitFor(() => toggle.isChecked(), true);
     }
 
-    // Language: the texts stay English for now, and so does the page's lang; the direction and the
-    // choice change.
+    // Language: the texts, the page's lang, the direction and the choice change.
     expect(await iconSide(page)).toBe('left');
     const statsTabX = async () => (await page.getByRole('tab', { name: 'STATS' }).boundingBox())!.x;
     const settingsTabX = async () => (await page.getByRole('tab', { name: 'SETTINGS' }).boundingBox())!.x;
@@ -72,26 +78,26 @@ describe.each<ViewportName>(['phone', 'desktop'])('on a %s', (viewport) => {
     const menu = page.getByRole('menu');
     expect(await menu.getByRole('menuitemradio').count()).toBe(24);
     await menu.getByRole('menuitemradio', { name: 'العربية' }).click();
-    await waitFor(() => direction(page), ['rtl', 'en']);
-    await page.getByRole('button', { name: 'Language: العربية' }).waitFor();
+    await waitFor(() => direction(page), ['rtl', 'ar']);
+    await page.getByRole('button', { name: `${arabic.language}: العربية` }).waitFor();
     expect(await iconSide(page)).toBe('right');
     if (viewport === 'phone') expect(await statsTabX()).toBeGreaterThan(await settingsTabX());
     else expect(await navX()).toBeGreaterThan(viewports.desktop.width / 2);
 
     // Everything is still there after a reload.
     await page.reload();
-    await waitFor(() => direction(page), ['rtl', 'en']);
-    await openTab(page, 'SETTINGS');
+    await waitFor(() => direction(page), ['rtl', 'ar']);
+    await openTab(page, 'SETTINGS', arabic);
     await waitFor(() => pageBackground(page), DARK_PAGE);
-    expect(await page.getByRole('radio', { name: 'Dark' }).getAttribute('aria-checked')).toBe('true');
-    for (const name of ['System Default Font', 'Trial Mode', 'Keep Screen Awake']) {
+    expect(await page.getByRole('radio', { name: arabic.themeDark }).getAttribute('aria-checked')).toBe('true');
+    for (const name of ['System Default Font', arabic.trialMode, arabic.keepScreenAwake]) {
       expect(await page.getByRole('switch', { name }).isChecked(), name).toBe(true);
     }
-    await page.getByRole('button', { name: 'Language: العربية' }).waitFor();
+    await page.getByRole('button', { name: `${arabic.language}: العربية` }).waitFor();
     expect(await bodyFont(page)).not.toBe(appFont);
 
     // Following the device again: back to English, left to right.
-    await page.getByRole('button', { name: 'Language: العربية' }).click();
+    await page.getByRole('button', { name: `${arabic.language}: العربية` }).click();
     await page.getByRole('menuitemradio', { name: 'System Default' }).click();
     await waitFor(() => direction(page), ['ltr', 'en']);
     expect(await iconSide(page)).toBe('left');
