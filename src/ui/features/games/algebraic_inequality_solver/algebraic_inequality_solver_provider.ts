@@ -7,7 +7,6 @@
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { FiveRightNotifier } from '../../../core/games/five_right_notifier';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import {
@@ -37,13 +36,8 @@ export class AlgebraicInequalitySolverNotifier extends FiveRightNotifier<Inequal
     if (!this.round.acceptsInput || this.state.selectedChoice !== null) return;
     const right = choice === this.state.question.correctAnswer;
     const next = selectChoice(this.state, choice);
-    if (!right) this.wrong(next);
-    else if (next.isGameOver) this.play(next);
-    else {
-      // A right answer plays the victory pattern; the last one leaves it to the round's end.
-      HapticFeedbackUtil.victory();
-      this.play(next);
-    }
+    if (right) this.right(next);
+    else this.wrong(next);
     if (next.isGameOver) return;
     this.round.after(right ? RIGHT_PAUSE_MS : WRONG_PAUSE_MS, () =>
       this.emit(nextQuestion(this.state, this.deps.nextQuestion())),
