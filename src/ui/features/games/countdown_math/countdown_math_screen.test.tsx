@@ -3,7 +3,7 @@ import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { solveCountdown } from './countdown_math_flow';
-import { CountdownMathScreen } from './countdown_math_screen';
+import { CountdownMathScreen, poolNumberFontPx } from './countdown_math_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
@@ -53,4 +53,9 @@ test('an operation replaces its two numbers with the result at the end of the po
   fireEvent.click(screen.getByRole('button', { name: 'Plus' }));
   fireEvent.click(circle(1));
   expect(pool()).toEqual([...rest, a + b]);
+});
+
+// Bold digits take about 0.62 em; a circle leaves about 62 px inside its border.
+test.each([7, 100, 7500, 75000, 750000, -999999, 1000000, -7500000])('%i stays inside its pool circle', (n) => {
+  expect(String(n).length * poolNumberFontPx(n) * 0.62).toBeLessThanOrEqual(62);
 });

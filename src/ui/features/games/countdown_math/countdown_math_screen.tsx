@@ -134,6 +134,18 @@ const Expression = memo(function Expression({
   );
 });
 
+/** A pool circle's width, px. */
+const CIRCLE_PX = 70;
+
+/**
+ * The size of a pool number: 20 px up to four characters, smaller for the longer results that
+ * products reach (up to a million, or a minus sign and seven digits), so each stays inside its circle.
+ */
+export function poolNumberFontPx(n: number): number {
+  const length = String(n).length;
+  return length <= 4 ? 20 : Math.floor(84 / length);
+}
+
 const Pool = memo(function Pool({ notifier }: { readonly notifier: CountdownMathNotifier }) {
   const roles = useColorRoles();
   const numbers = useNotifier(notifier, (s) => s.numbers);
@@ -145,7 +157,7 @@ const Pool = memo(function Pool({ notifier }: { readonly notifier: CountdownMath
       data-count={numbers.length}
       sx={{
         flex: 1,
-        minHeight: 70,
+        minHeight: CIRCLE_PX,
         display: 'flex',
         flexWrap: 'wrap',
         justifyContent: 'center',
@@ -163,8 +175,8 @@ const Pool = memo(function Pool({ notifier }: { readonly notifier: CountdownMath
             color={fill}
             radius={999}
             padding={0}
-            width={70}
-            height={70}
+            width={CIRCLE_PX}
+            height={CIRCLE_PX}
             aria-pressed={selected}
             data-index={index}
             data-number={n}
@@ -172,7 +184,7 @@ const Pool = memo(function Pool({ notifier }: { readonly notifier: CountdownMath
               borderWidth: 2.5,
               borderColor: argb(selected ? ORANGE : roles.outline),
               color: argb(roles.onSurface),
-              fontSize: 20,
+              fontSize: poolNumberFontPx(n),
               fontWeight: 700,
               flexShrink: 0,
             }}
