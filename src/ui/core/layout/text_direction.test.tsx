@@ -1,7 +1,11 @@
 import Box from '@mui/material/Box';
 import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
-import { render, renderHook, screen, waitFor } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, test } from 'vitest';
+import { MyApp } from '../../../app';
+import { appLocale, localeNotifierProvider } from '../../../providers/locale_provider';
+import { ProviderScope } from '../../../providers/notifier';
+import { createTestApp } from '../../../test/app_test_harness';
 import {
   DirectionStylesProvider,
   LeftToRight,
@@ -66,5 +70,34 @@ describe('direction styles', () => {
     expect(result.current).toEqual({ direction: 'ltr', cache: ltrStyleCache });
     rerender({ wanted: 'rtl' });
     expect(result.current).toEqual(rtl);
+  });
+});
+
+describe('the app', () => {
+  afterEach(() => {
+    document.documentElement.lang = 'en';
+    document.documentElement.dir = 'ltr';
+  });
+
+  test('turns right to left with the swapped styles for Urdu, and back for English', async () => {
+    const app = await createTestApp();
+    render(
+      <ProviderScope container={app.scope}>
+        <MyApp />
+      </ProviderScope>,
+    );
+    // The shell's tab bar, as styled now.
+    const navClass = () => document.querySelector('nav')?.className ?? '';
+    await waitFor(() => expect(navClass()).toMatch(/\bcss-/));
+    expect(document.documentElement.dir).toBe('ltr');
+
+    await act(() => app.read(localeNotifierProvider).setLocale(appLocale('ur')));
+    await waitFor(() => expect(document.documentElement.lang).toBe('ur'));
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(navClass()).toMatch(/\bmuirtl-/);
+
+    await act(() => app.read(localeNotifierProvider).setLocale(appLocale('en')));
+    await waitFor(() => expect(document.documentElement.dir).toBe('ltr'));
+    expect(navClass()).toMatch(/\bcss-/);
   });
 });
