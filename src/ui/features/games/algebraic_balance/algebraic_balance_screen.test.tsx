@@ -55,3 +55,13 @@ test('equations in pictures, a wrong answer at 0 stays at 0, five right ones ope
   await game.playAgain();
   expect(screen.getByRole('group', { name: 'Algebraic Balance' })).toHaveTextContent('Score: 0 / 5');
 });
+
+test('the option pressed from the keyboard keeps the focus for the next puzzle', async () => {
+  await openGameScreen(<AlgebraicBalanceScreen />);
+  for (let n = 0; n < 4; n++) {
+    const button = document.querySelector<HTMLElement>(`[data-option="${answer()}"]`)!;
+    button.focus();
+    fireEvent.click(button);
+    expect(document.activeElement).toHaveAttribute('data-option');
+  }
+});

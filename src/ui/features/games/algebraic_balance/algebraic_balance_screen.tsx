@@ -174,9 +174,10 @@ const Options = memo(function Options({ notifier }: { readonly notifier: Algebra
         width: 'min(100%, clamp(276px, (100% - 567px) * 9999, 568px))',
       }}
     >
-      {options.map((value) => (
+      {/* Keyed by place, so the button a keyboard user pressed keeps the focus for the next puzzle. */}
+      {options.map((value, i) => (
         <TangibleButton
-          key={value}
+          key={i}
           onPressed={() => notifier.onAnswerSelected(value)}
           width={130}
           height={56}

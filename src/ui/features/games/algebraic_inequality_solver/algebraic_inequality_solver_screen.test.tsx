@@ -46,3 +46,14 @@ test('a wrong pick shows red beside the green answer; eight right ones open the 
   await game.playAgain();
   expect([card().score, card().question, marks()]).toEqual(['0', '1', []]);
 });
+
+test('the option pressed from the keyboard keeps the focus for the next question', async () => {
+  const game = await openGameScreen(<AlgebraicInequalitySolverScreen />);
+  for (let n = 0; n < 4; n++) {
+    const button = screen.getByRole('button', { name: answer() });
+    button.focus();
+    fireEvent.click(button);
+    act(() => game.app.clock.advance(400));
+    expect(document.activeElement).toHaveAttribute('data-option');
+  }
+});

@@ -166,10 +166,11 @@ const Choices = memo(function Choices({ notifier }: { readonly notifier: Algebra
       data-selected={selected ?? undefined}
       sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '16px' }}
     >
-      {options.map((option) => {
+      {options.map((option, i) => {
         const mark = markOf(option);
         return (
-          <Box key={option} sx={{ containerType: 'inline-size', minWidth: 0 }}>
+          // Keyed by place, so the button a keyboard user pressed keeps the focus for the next question.
+          <Box key={i} sx={{ containerType: 'inline-size', minWidth: 0 }}>
             <TangibleButton
               onPressed={() => notifier.selectChoice(option)}
               color={mark?.fill}

@@ -49,3 +49,13 @@ test('a digit key picks the choice of that digit', async () => {
   act(() => void fireEvent.keyDown(window, { key: String(rightDigits()[0]) }));
   expect(screen.getByRole('status')).toHaveTextContent('Score: 1 / 5');
 });
+
+test('the choice pressed from the keyboard keeps the focus for the next question', async () => {
+  await openGameScreen(<CryptoArithmeticScreen />);
+  for (let n = 0; n < 4; n++) {
+    const button = screen.getByRole('button', { name: String(rightDigits()[0]) });
+    button.focus();
+    fireEvent.click(button);
+    expect(document.activeElement).toHaveAttribute('data-option');
+  }
+});

@@ -168,9 +168,10 @@ const Options = memo(function Options({ notifier }: { readonly notifier: CryptoA
         mx: 'auto',
       }}
     >
-      {options.map((digit) => (
+      {/* Keyed by place, so the button a keyboard user pressed keeps the focus for the next question. */}
+      {options.map((digit, i) => (
         <TangibleButton
-          key={digit}
+          key={i}
           onPressed={() => choose(digit)}
           color={roles.surface}
           radius={16}
