@@ -59,3 +59,14 @@ test('an operation replaces its two numbers with the result at the end of the po
 test.each([7, 100, 7500, 75000, 750000, -999999, 1000000, -7500000])('%i stays inside its pool circle', (n) => {
   expect(String(n).length * poolNumberFontPx(n) * 0.62).toBeLessThanOrEqual(62);
 });
+
+test('an operation pressed from the keyboard hands the focus to its result', async () => {
+  await openGameScreen(<CountdownMathScreen />);
+  circle(0).focus();
+  fireEvent.click(circle(0));
+  fireEvent.click(screen.getByRole('button', { name: 'Plus' }));
+  circle(1).focus();
+  fireEvent.click(circle(1));
+  expect(pool()).toHaveLength(4);
+  expect(document.activeElement).toBe(circle(3));
+});

@@ -5,7 +5,7 @@
 
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
@@ -151,8 +151,22 @@ const Pool = memo(function Pool({ notifier }: { readonly notifier: CountdownMath
   const numbers = useNotifier(notifier, (s) => s.numbers);
   const firstIndex = useNotifier(notifier, (s) => s.firstIndex);
   const selectedFill = blend(ORANGE, 0.2, roles.surface);
+  // A pool changed by a press made with the focus in it hands the focus to its newest number (the
+  // result), so a keyboard player carries on from there instead of from the top of the page.
+  const poolRef = useRef<HTMLDivElement>(null);
+  const focusedPress = useRef(false);
+  useEffect(() => {
+    const pool = poolRef.current;
+    if (!focusedPress.current || !pool) return;
+    focusedPress.current = false;
+    // Only where the focus went with the pressed circle; never away from anything else.
+    if (document.activeElement !== document.body) return;
+    const circles = pool.querySelectorAll<HTMLElement>('[data-index]');
+    circles[circles.length - 1]?.focus();
+  }, [numbers]);
   return (
     <Box
+      ref={poolRef}
       data-numbers={numbers.join(' ')}
       data-count={numbers.length}
       sx={{
@@ -171,7 +185,10 @@ const Pool = memo(function Pool({ notifier }: { readonly notifier: CountdownMath
         return (
           <TangibleButton
             key={`${index}:${n}`}
-            onPressed={() => notifier.selectNumber(index)}
+            onPressed={() => {
+              focusedPress.current = poolRef.current?.contains(document.activeElement) ?? false;
+              notifier.selectNumber(index);
+            }}
             color={fill}
             radius={999}
             padding={0}
