@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { licenseNoticesPlugin } from './scripts/licenses.ts';
+import { scriptFontsPlugin } from './scripts/script_fonts.ts';
 
 /**
  * index.html's Content-Security-Policy allows no inline script, and the dev server's hot reload needs one
@@ -24,6 +25,8 @@ export default defineConfig({
     contentSecurityPolicyInBuildOnly(),
     // Open-source notices of the shipped packages, for the licences page.
     licenseNoticesPlugin(),
+    // The bundled fonts of the scripts the app font lacks, one module per script; CJK cut down to the texts.
+    scriptFontsPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,

@@ -1,8 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { scriptFontsPlugin } from './scripts/script_fonts.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  // The app imports the script fonts' modules the plugin serves.
+  plugins: [react(), scriptFontsPlugin()],
   test: {
     environment: 'jsdom',
     globals: true,

@@ -15,9 +15,9 @@ export async function openPipesFromList(page: Page): Promise<void> {
   await page.getByRole('group', { name: 'Pipes', exact: true }).waitFor();
 }
 
-/** Wins the pipes level on the page and returns its completion dialog, once shown. */
-export async function winPipes(page: Page): Promise<Locator> {
-  const board = page.getByRole('group', { name: 'Pipes', exact: true });
+/** Wins the pipes level on the page and returns its completion dialog, once shown (`title`: the game's title in the language shown). */
+export async function winPipes(page: Page, title = 'Pipes'): Promise<Locator> {
+  const board = page.getByRole('group', { name: title, exact: true });
   const box = (await board.boundingBox())!;
   const cell = box.width / 4;
   const endpoints: Point[][] = [[], [], [], []];

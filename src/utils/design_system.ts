@@ -223,13 +223,35 @@ declare module '@mui/material/Typography' {
 /** The family name the theme and every text style use; `ui/core/fonts` registers the bundled faces under it. */
 export const APP_FONT_FAMILY_NAME = 'IBMPlexSans';
 
-/** The platform's own fonts, used when the user turns the system font on and for scripts the app font lacks. */
-export const SYSTEM_FONT_STACK =
-  'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Helvetica Neue", Arial, sans-serif, ' +
-  '"Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji"';
+/**
+ * The custom property on the root that names the bundled family of the language's script (Arabic, Devanagari,
+ * Thai, Japanese, ...), which `ui/core/script_fonts` sets when the language changes. Unset (Latin, Cyrillic
+ * and Vietnamese, which the app font covers), it stands for a family already in the stack.
+ */
+export const SCRIPT_FONT_PROPERTY = '--app-script-font';
 
-/** The app font first, then the system fonts for characters it does not cover. */
-export const APP_FONT_STACK = `"${APP_FONT_FAMILY_NAME}", ${SYSTEM_FONT_STACK}`;
+const scriptFont = (unset: string) => `var(${SCRIPT_FONT_PROPERTY}, ${unset})`;
+
+/** The platforms' interface fonts. */
+const PLATFORM_UI_FONTS = 'system-ui, -apple-system, "Segoe UI", Roboto';
+/** What the platforms have for the remaining characters, emoji last. */
+const PLATFORM_FALLBACK_FONTS =
+  '"Noto Sans", "Helvetica Neue", Arial, sans-serif, "Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji"';
+
+/**
+ * The platform's own fonts, used when the user turns the system font on and for scripts the app font lacks;
+ * the language's bundled family follows the platform's interface fonts, so a platform without fonts for the
+ * script still shows it.
+ */
+export const SYSTEM_FONT_STACK = `${PLATFORM_UI_FONTS}, ${scriptFont('Roboto')}, ${PLATFORM_FALLBACK_FONTS}`;
+
+/**
+ * The app font first (so Latin letters and digits inside any text keep it), then the bundled family of the
+ * language's script, then the system fonts for characters neither covers.
+ */
+export const APP_FONT_STACK =
+  `"${APP_FONT_FAMILY_NAME}", ${scriptFont(`"${APP_FONT_FAMILY_NAME}"`)}, ` +
+  `${PLATFORM_UI_FONTS}, ${PLATFORM_FALLBACK_FONTS}`;
 
 let appUsesSystemFont = false;
 

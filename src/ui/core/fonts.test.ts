@@ -25,7 +25,7 @@ describe('bundled app font', () => {
     expect(APP_FONT_FILES.at(-1)?.subset).toBe('latin');
   });
 
-  test('the stack falls back to the system fonts for scripts the typeface lacks', () => {
-    expect(APP_FONT_STACK).toMatch(/^"IBMPlexSans", system-ui, .*sans-serif/);
+  test("the stack falls back to the language's script font, then the system fonts, for scripts the typeface lacks", () => {
+    expect(APP_FONT_STACK).toMatch(/^"IBMPlexSans", var\(--app-script-font, "IBMPlexSans"\), system-ui, .*sans-serif/);
   });
 });

@@ -1,0 +1,151 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { loadAppLocalizations } from '../src/l10n/locale_lookup';
+import { languageFiles } from '../src/l10n/texts/language_files';
+import { languageNativeNames } from '../src/ui/features/settings/language_names';
+import { winPipes } from './completion_flow';
+import { appUrl, launchBrowser, newAppPage, untilServiceWorkerControls } from './support';
+
+// Each script is shown in a face the app brings along, not in whatever the
+// machine has installed: a language chosen in the settings shows its texts
+// in its family through home, a category list, a game and the completion
+// dialog, at phone width without text running off the screen, and offline
+// too once the app has been visited.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface ScriptCase {
+  readonly code: string;
+  readonly family: string;
+  /** The script's letters; the test takes one from the language's texts. */
+  readonly letters: RegExp;
+}
+
+const CASES: readonly ScriptCase[] = [
+  { code: 'de', family: 'IBMPlexSans', letters: /[A-Za-zÄÖÜäöüß]/u },
+  { code: 'ru', family: 'IBMPlexSans', letters: /\p{Script=Cyrillic}/u },
+  { code: 'ar', family: 'Noto Sans Arabic', letters: /\p{Script=Arabic}/u },
+  { code: 'fa', family: 'Noto Sans Arabic', letters: /\p{Script=Arabic}/u },
+  { code: 'ur', family: 'Noto Sans Arabic', letters: /\p{Script=Arabic}/u },
+  { code: 'bn', family: 'Noto Sans Bengali', letters: /\p{Script=Bengali}/u },
+  { code: 'hi', family: 'Noto Sans Devanagari', letters: /\p{Script=Devanagari}/u },
+  { code: 'ta', family: 'Noto Sans Tamil', letters: /\p{Script=Tamil}/u },
+  { code: 'te', family: 'Noto Sans Telugu', letters: /\p{Script=Telugu}/u },
+  { code: 'th', family: 'Noto Sans Thai', letters: /\p{Script=Thai}/u },
+  { code: 'ja', family: 'Noto Sans JP', letters: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u },
+  { code: 'ko', family: 'Noto Sans KR', letters: /\p{Script=Hangul}/u },
+  { code: 'zh', family: 'Noto Sans SC', letters: /\p{Script=Han}/u },
+];
+
+/** A letter of the script from the language's own texts (a CJK family holds only the characters they use). */
+function sampleLetter(code: string, letters: RegExp): string {
+  const own = [languageNativeNames[code], ...Object.values(languageFiles.find((f) => f.code === code)?.fixed ?? {})];
+  const letter = letters.exec(own.join(' '))?.[0];
+  if (letter === undefined) throw new Error(`no letter of the script among the texts of ${code}`);
+  return letter;
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+async function chooseLanguage(page: Page, code: string) {
+  await page.getByRole('tab', { name: 'SETTINGS' }).click();
+  await page.getByRole('button', { name: 'Language: System Default' }).click();
+  await page.getByRole('menuitemradio', { name: languageNativeNames[code], exact: true }).click();
+  await page.waitForFunction((lang) => document.documentElement.lang === lang, code);
+}
+
+/** How far the page is wider than the screen (0: nothing runs off it). */
+const overflow = (page: Page) =>
+  page.evaluate(() => Math.max(0, document.documentElement.scrollWidth - window.innerWidth));
+
+interface FontState {
+  /** Some face of the family was loaded for what the page shows. */
+  readonly usedByPage: boolean;
+  /** The family's regular face for the letter, loaded on request: the app's own face, not a system font. */
+  readonly registered: boolean;
+  readonly check: boolean;
+  readonly bodyStack: string;
+  readonly otherScriptFamilies: string[];
+}
+
+function fontState(page: Page, family: string, letter: string): Promise<FontState> {
+  return page.evaluate(
+    async ([family, letter]) => {
+      await document.fonts.ready;
+      const name = (f: FontFace) => f.family.replace(/^["']|["']$/g, '');
+      const all: FontFace[] = [];
+      document.fonts.forEach((f) => all.push(f));
+      const usedByPage = all.some((f) => name(f) === family && f.status === 'loaded');
+      const faces = await document.fonts.load(`16px "${family}"`, letter);
+      return {
+        usedByPage,
+        registered: faces.length > 0 && faces.every((f) => f.status === 'loaded'),
+        check: document.fonts.check(`16px "${family}"`, letter),
+        bodyStack: getComputedStyle(document.body).fontFamily,
+        otherScriptFamilies: [...new Set(all.map(name).filter((n) => n !== family && n.startsWith('Noto')))],
+      };
+    },
+    [family, letter] as const,
+  );
+}
+
+async function expectShownIn(page: Page, { family }: ScriptCase, letter: string, where: string) {
+  const state = await fontState(page, family, letter);
+  expect(state, where).toMatchObject({ usedByPage: true, registered: true, check: true, otherScriptFamilies: [] });
+  // After the app font: the script's family, or (for the scripts the app font covers) the app font again.
+  const next = family === 'IBMPlexSans' ? '"?IBMPlexSans"?' : `"${family}"`;
+  expect(state.bodyStack, where).toMatch(new RegExp(`^"?IBMPlexSans"?, ${next}, system-ui,`));
+}
+
+describe('every script in its bundled font at phone width', () => {
+  test.each(CASES.map((c) => [`${c.code} in ${c.family}`, c] as const))('%s', async (_name, script) => {
+    const t = await loadAppLocalizations(script.code);
+    const letter = sampleLetter(script.code, script.letters);
+    const { context, page } = await newAppPage(browser, 'phone');
+    await page.goto(appUrl());
+    await chooseLanguage(page, script.code);
+    expect(await overflow(page), 'settings').toBe(0);
+
+    await page.getByRole('tab', { name: 'GAMES' }).click();
+    const logic = page.getByRole('button', { name: new RegExp(`^${escapeRegExp(t.categoryLogic.toUpperCase())}, `) });
+    await logic.waitFor();
+    expect(await overflow(page), 'home').toBe(0);
+    await expectShownIn(page, script, letter, 'home');
+
+    await logic.click();
+    const pipes = page.getByRole('button', { name: t.pipesTitle, exact: true });
+    await pipes.waitFor();
+    expect(await overflow(page), 'category list').toBe(0);
+    await pipes.click();
+    await page.getByRole('group', { name: t.pipesTitle, exact: true }).waitFor();
+    expect(await overflow(page), 'game').toBe(0);
+
+    const dialog = await winPipes(page, t.pipesTitle);
+    await dialog.getByRole('button').first().waitFor();
+    expect(await overflow(page), 'completion dialog').toBe(0);
+    await expectShownIn(page, script, letter, 'completion dialog');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(script.code);
+    await context.close();
+  });
+});
+
+test('a language first chosen offline still shows in its bundled font', async () => {
+  const script = CASES.find((c) => c.code === 'ja')!;
+  const t = await loadAppLocalizations(script.code);
+  const { context, page } = await newAppPage(browser, 'phone');
+  await page.goto(appUrl());
+  await untilServiceWorkerControls(page);
+  await context.setOffline(true);
+  await page.reload();
+  await chooseLanguage(page, script.code);
+  await page.getByRole('tab', { name: 'GAMES' }).click();
+  await page.getByRole('button', { name: new RegExp(`^${escapeRegExp(t.categoryLogic)}, `) }).waitFor();
+  await expectShownIn(page, script, sampleLetter(script.code, script.letters), 'home, offline');
+  await context.close();
+});

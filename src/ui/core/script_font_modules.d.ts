@@ -1,0 +1,5 @@
+// The per-script font modules the build serves (scripts/script_fonts.ts): each lists its family's faces.
+declare module 'virtual:script-font/*' {
+  const faces: readonly import('./script_fonts').ScriptFontFace[];
+  export default faces;
+}

@@ -1,0 +1,116 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { supportedLocales } from '../../l10n/app_localizations';
+import { SCRIPT_FONT_PROPERTY, SYSTEM_FONT_STACK } from '../../utils/design_system';
+import { SCRIPT_FONTS, ScriptFontLoader, type ScriptFont, type ScriptFontFace } from './script_fonts';
+
+const FAMILIES: Readonly<Record<string, string>> = {
+  ar: 'Noto Sans Arabic',
+  fa: 'Noto Sans Arabic',
+  ur: 'Noto Sans Arabic',
+  bn: 'Noto Sans Bengali',
+  hi: 'Noto Sans Devanagari',
+  mr: 'Noto Sans Devanagari',
+  ta: 'Noto Sans Tamil',
+  te: 'Noto Sans Telugu',
+  th: 'Noto Sans Thai',
+  ja: 'Noto Sans JP',
+  ko: 'Noto Sans KR',
+  zh: 'Noto Sans SC',
+};
+
+describe('the family of each language', () => {
+  test.each(supportedLocales.map((code) => [code, FAMILIES[code] ?? 'none'] as const))('%s: %s', (code, family) => {
+    expect(new ScriptFontLoader().familyOf(code) ?? 'none').toBe(family);
+  });
+});
+
+const face = (weight: number): ScriptFontFace => ({
+  weight,
+  url: `/assets/f-${weight}.woff2`,
+  unicodeRange: 'U+0E01-0E5B',
+});
+
+/** A table like the app's, over modules that count how often they are fetched. */
+function fakeFonts(fail = false) {
+  const loads: Record<string, number> = {};
+  const font = (family: string): ScriptFont => ({
+    family,
+    load: () => {
+      loads[family] = (loads[family] ?? 0) + 1;
+      return fail && loads[family] === 1
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve({ default: [face(400), face(700)] });
+    },
+  });
+  const arabic = font('Noto Sans Arabic');
+  const fonts = {
+    ...Object.fromEntries(Object.keys(SCRIPT_FONTS).map((c) => [c, font(FAMILIES[c])])),
+    ar: arabic,
+    fa: arabic,
+  };
+  return { fonts, loads };
+}
+
+const rootFamily = () => document.documentElement.style.getPropertyValue(SCRIPT_FONT_PROPERTY);
+const registered = () => [...document.head.querySelectorAll('style[id^="script-font-"]')];
+
+afterEach(() => {
+  document.documentElement.style.removeProperty(SCRIPT_FONT_PROPERTY);
+  for (const style of registered()) style.remove();
+});
+
+describe('the loader', () => {
+  test('registers a family once however often its languages are chosen, and names the chosen one on the root', async () => {
+    const { fonts, loads } = fakeFonts();
+    const loader = new ScriptFontLoader(fonts);
+    await Promise.all([loader.use('ar'), loader.use('fa')]);
+    await loader.use('ar');
+    expect(loads).toEqual({ 'Noto Sans Arabic': 1 });
+    expect(rootFamily()).toBe('"Noto Sans Arabic"');
+    await loader.use('th');
+    expect(rootFamily()).toBe('"Noto Sans Thai"');
+    expect(registered().map((s) => s.id)).toEqual(['script-font-noto-sans-arabic', 'script-font-noto-sans-thai']);
+    const rules = registered()[1].textContent.split('\n');
+    expect(rules).toEqual([
+      "@font-face { font-family: 'Noto Sans Thai'; font-style: normal; font-display: swap; font-weight: 400; src: url('/assets/f-400.woff2') format('woff2'); unicode-range: U+0E01-0E5B; }",
+      "@font-face { font-family: 'Noto Sans Thai'; font-style: normal; font-display: swap; font-weight: 700; src: url('/assets/f-700.woff2') format('woff2'); unicode-range: U+0E01-0E5B; }",
+    ]);
+  });
+
+  test.each(['de', 'en', 'ru', 'vi', 'tr', 'pl'])(
+    'loads nothing for %s and takes the script family out of the stack',
+    async (code) => {
+      const { fonts, loads } = fakeFonts();
+      const loader = new ScriptFontLoader(fonts);
+      await loader.use('ja');
+      await loader.use(code);
+      expect(loads).toEqual({ 'Noto Sans JP': 1 });
+      expect(rootFamily()).toBe('');
+    },
+  );
+
+  test('a module that could not be fetched is fetched again when the language is chosen again', async () => {
+    const { fonts, loads } = fakeFonts(true);
+    const loader = new ScriptFontLoader(fonts);
+    await expect(loader.use('ko')).rejects.toThrow('offline');
+    expect(registered()).toHaveLength(0);
+    await loader.use('ko');
+    expect(loads).toEqual({ 'Noto Sans KR': 2 });
+    expect(registered()).toHaveLength(1);
+  });
+});
+
+test('the system stack names the script family after the platform fonts, never the app font', () => {
+  expect(SYSTEM_FONT_STACK).toMatch(/^system-ui, .*Roboto, var\(--app-script-font, Roboto\), .*sans-serif/);
+  expect(SYSTEM_FONT_STACK).not.toContain('IBMPlexSans');
+});
+
+test('the hook loads the language in use', async () => {
+  vi.resetModules();
+  const { useScriptFont } = await import('./script_fonts');
+  const { renderHook } = await import('@testing-library/react');
+  const { rerender } = renderHook(({ code }) => useScriptFont(code), { initialProps: { code: 'de' } });
+  expect(rootFamily()).toBe('');
+  rerender({ code: 'zh' });
+  expect(rootFamily()).toBe('"Noto Sans SC"');
+});

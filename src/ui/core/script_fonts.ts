@@ -1,0 +1,117 @@
+/**
+ * The fonts of the scripts IBM Plex Sans lacks, bundled with the app: one Noto
+ * family per script (Arabic, for Urdu too, Bengali, Devanagari, Tamil,
+ * Telugu, Thai, and Japanese, Korean and simplified Chinese, the last three
+ * cut down at build time to the characters their texts use). The faces of a
+ * family are registered the first time a language of its script is chosen,
+ * from a module of their own, so the first load carries none of them; their
+ * files are precached like every other asset, so a language first chosen
+ * offline still shows in its font. The chosen language's family is named on
+ * the root through SCRIPT_FONT_PROPERTY, right after the app font in the
+ * stack, so Latin letters and digits inside the texts keep the app's face; a
+ * character the family lacks falls through to the system fonts.
+ */
+import { useEffect } from 'react';
+import { SCRIPT_FONT_PROPERTY } from '../../utils/design_system';
+
+/** One face of a family: its weight, the woff2 file the build emits, and the characters it is used for. */
+export interface ScriptFontFace {
+  readonly weight: number;
+  readonly url: string;
+  readonly unicodeRange: string;
+}
+
+export interface ScriptFont {
+  /** The family name the faces are registered under. */
+  readonly family: string;
+  /** Fetches the module that lists the faces. */
+  readonly load: () => Promise<{ readonly default: readonly ScriptFontFace[] }>;
+}
+
+const ARABIC: ScriptFont = { family: 'Noto Sans Arabic', load: () => import('virtual:script-font/arabic') };
+const DEVANAGARI: ScriptFont = { family: 'Noto Sans Devanagari', load: () => import('virtual:script-font/devanagari') };
+
+/** The bundled family of each language whose script the app font lacks. */
+export const SCRIPT_FONTS: Readonly<Record<string, ScriptFont>> = {
+  ar: ARABIC,
+  fa: ARABIC,
+  // Urdu's Nastaliq face is too tall for the app's line heights: Noto Sans Arabic has every Urdu letter.
+  ur: ARABIC,
+  bn: { family: 'Noto Sans Bengali', load: () => import('virtual:script-font/bengali') },
+  hi: DEVANAGARI,
+  mr: DEVANAGARI,
+  ta: { family: 'Noto Sans Tamil', load: () => import('virtual:script-font/tamil') },
+  te: { family: 'Noto Sans Telugu', load: () => import('virtual:script-font/telugu') },
+  th: { family: 'Noto Sans Thai', load: () => import('virtual:script-font/thai') },
+  ja: { family: 'Noto Sans JP', load: () => import('virtual:script-font/japanese') },
+  ko: { family: 'Noto Sans KR', load: () => import('virtual:script-font/korean') },
+  zh: { family: 'Noto Sans SC', load: () => import('virtual:script-font/chinese') },
+};
+
+/** The `@font-face` rules of a family's faces. */
+export function scriptFontFaceCss(family: string, faces: readonly ScriptFontFace[]): string {
+  return faces
+    .map(
+      (f) =>
+        `@font-face { font-family: '${family}'; font-style: normal; font-display: swap; font-weight: ${f.weight}; ` +
+        `src: url('${f.url}') format('woff2'); unicode-range: ${f.unicodeRange}; }`,
+    )
+    .join('\n');
+}
+
+const styleId = (family: string) => `script-font-${family.toLowerCase().replace(/\s+/g, '-')}`;
+
+/** Registers each family once, when a language of its script is first chosen, and names the chosen one on the root. */
+export class ScriptFontLoader {
+  private readonly registering = new Map<string, Promise<void>>();
+
+  constructor(
+    private readonly fonts: Readonly<Record<string, ScriptFont>> = SCRIPT_FONTS,
+    private readonly doc: Document = document,
+  ) {}
+
+  /** The family the language's texts are shown in after the app font, if it needs one. */
+  familyOf(languageCode: string): string | undefined {
+    return this.fonts[languageCode]?.family;
+  }
+
+  /** Puts the language's family into the font stack and registers its faces unless that was done already. */
+  use(languageCode: string): Promise<void> {
+    const font = this.fonts[languageCode];
+    const root = this.doc.documentElement.style;
+    if (!font) {
+      root.removeProperty(SCRIPT_FONT_PROPERTY);
+      return Promise.resolve();
+    }
+    root.setProperty(SCRIPT_FONT_PROPERTY, `"${font.family}"`);
+    let registered = this.registering.get(font.family);
+    if (!registered) {
+      registered = font.load().then(({ default: faces }) => this.register(font.family, faces));
+      // A module that could not be fetched is asked for again the next time.
+      registered.catch(() => this.registering.delete(font.family));
+      this.registering.set(font.family, registered);
+    }
+    return registered;
+  }
+
+  private register(family: string, faces: readonly ScriptFontFace[]): void {
+    const id = styleId(family);
+    if (this.doc.getElementById(id)) return;
+    const style = this.doc.createElement('style');
+    style.id = id;
+    style.textContent = scriptFontFaceCss(family, faces);
+    this.doc.head.appendChild(style);
+  }
+}
+
+let appLoader: ScriptFontLoader | undefined;
+
+/** Shows the texts of `languageCode` in its script's bundled family (nothing to load for the app font's scripts). */
+export function useScriptFont(languageCode: string): void {
+  useEffect(() => {
+    appLoader ??= new ScriptFontLoader();
+    appLoader
+      .use(languageCode)
+      .catch((error: unknown) => console.error(`Could not load the font of "${languageCode}"`, error));
+  }, [languageCode]);
+}
