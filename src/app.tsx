@@ -36,6 +36,7 @@ import { boxStoreProvider, userRepositoryProvider } from './providers/user_provi
 // Registers the bundled typeface's faces with the document before the first frame.
 import { ReducedMotionStyles } from './ui/core/animation/reduced_motion';
 import './ui/core/fonts';
+import { useScriptFont } from './ui/core/script_fonts';
 import { MainShell } from './ui/features/main_shell/main_shell';
 import { afterNextPaint } from './utils/after_paint';
 import { DesignSystem, setAppUsesSystemFont, THEME_TRANSITION } from './utils/design_system';
@@ -148,6 +149,7 @@ export function MyApp() {
   setAppUsesSystemFont(useSystemFont);
 
   const languageCode = resolveLocale(locale ? [locale.languageCode] : deviceLanguagesNow);
+  useScriptFont(languageCode);
   const direction = isRtlLanguage(languageCode) ? 'rtl' : 'ltr';
   const brightness = brightnessOf(themeMode, systemDark);
   // Themes are cached per brightness and font; the one not shown is built when it is first needed.
