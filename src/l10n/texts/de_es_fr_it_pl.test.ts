@@ -14,6 +14,7 @@ import { esTexts } from './es';
 import { frTexts } from './fr';
 import { itTexts } from './it';
 import { plTexts } from './pl';
+import { EUROPEAN_CAPITAL_TITLES, THEME_KEYS } from './european_texts_test_support';
 
 const en = new AppLocalizationsEn();
 
@@ -52,35 +53,7 @@ const inCapitals = (text: string) => {
   return letters.length >= 2 && letters === letters.toUpperCase();
 };
 
-// The game titles that these languages write wholly in capitals where English capitalises the words.
-const CAPITAL_TITLES = [
-  'alphabetSudokuTitle',
-  'balanceScaleTitle',
-  'baseShiftTitle',
-  'binaryPuzzleTitle',
-  'blockEscapeTitle',
-  'bridgesTitle',
-  'calculationSprintTitle',
-  'colorMatchTitle',
-  'corsiBlocksTitle',
-  'crownTitle',
-  'cryptogramTitle',
-  'dominosaTitle',
-  'einsteinRiddleTitle',
-  'fillominoTitle',
-  'flankerTestTitle',
-  'hitoriTitle',
-  'hueSortTitle',
-  'lighthousesTitle',
-  'lightsOutTitle',
-  'magnetsTitle',
-  'nurikabeTitle',
-  'skyscrapersTitle',
-  'topologyTitle',
-  'themeDark',
-  'themeLight',
-  'themeSystem',
-] as const satisfies readonly OwnTextKey[];
+const CAPITAL_TITLES = [...EUROPEAN_CAPITAL_TITLES, ...THEME_KEYS] as const;
 
 // The labels a screen completes with a count: they end in a colon and a space.
 const COUNT_LABELS = [

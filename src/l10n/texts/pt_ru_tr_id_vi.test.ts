@@ -15,6 +15,7 @@ import { ptTexts } from './pt';
 import { ruTexts } from './ru';
 import { trTexts } from './tr';
 import { viTexts } from './vi';
+import { EUROPEAN_CAPITAL_TITLES, THEME_KEYS } from './european_texts_test_support';
 
 const en = new AppLocalizationsEn();
 
@@ -60,34 +61,9 @@ const digitRuns = (text: string) => (withoutPlaceholders(text).match(/\d+/g) ?? 
 const hasLetters = (text: string) => /\p{L}/u.test(withoutPlaceholders(text));
 const inCapitals = (text: string) => hasLetters(text) && !/\p{Ll}/u.test(withoutPlaceholders(text));
 
-// The game titles that these languages write in capitals although English does not.
-const CAPITAL_TITLES = [
-  'alphabetSudokuTitle',
-  'balanceScaleTitle',
-  'baseShiftTitle',
-  'binaryPuzzleTitle',
-  'blockEscapeTitle',
-  'bridgesTitle',
-  'calculationSprintTitle',
-  'colorMatchTitle',
-  'corsiBlocksTitle',
-  'crownTitle',
-  'cryptogramTitle',
-  'dominosaTitle',
-  'einsteinRiddleTitle',
-  'fillominoTitle',
-  'flankerTestTitle',
-  'hitoriTitle',
-  'hueSortTitle',
-  'lighthousesTitle',
-  'lightsOutTitle',
-  'magnetsTitle',
-  'nurikabeTitle',
-  'skyscrapersTitle',
-  'topologyTitle',
-] as const satisfies readonly OwnTextKey[];
+const CAPITAL_TITLES = EUROPEAN_CAPITAL_TITLES;
 
-const THEMES = ['themeDark', 'themeLight', 'themeSystem'] as const satisfies readonly OwnTextKey[];
+const THEMES = THEME_KEYS;
 
 // Turkish writes the total before the count in these messages ({2} before {1}).
 const TURKISH_TOTAL_FIRST = [
