@@ -149,3 +149,17 @@ test('a language first chosen offline still shows in its bundled font', async ()
   await expectShownIn(page, script, sampleLetter(script.code, script.letters), 'home, offline');
   await context.close();
 });
+
+test('with the system font chosen, the script family follows the platform fonts', async () => {
+  const script = CASES.find((c) => c.code === 'th')!;
+  const { context, page } = await newAppPage(browser, 'phone');
+  await page.goto(appUrl());
+  await page.getByRole('tab', { name: 'SETTINGS' }).click();
+  await page.getByText('Use system font instead of custom font').click();
+  await chooseLanguage(page, script.code);
+  const state = await fontState(page, script.family, sampleLetter(script.code, script.letters));
+  expect(state).toMatchObject({ registered: true, check: true, otherScriptFamilies: [] });
+  expect(state.bodyStack).toMatch(new RegExp(`^system-ui, .*Roboto, "${script.family}", `));
+  expect(state.bodyStack).not.toContain('IBMPlexSans');
+  await context.close();
+});
