@@ -4,8 +4,9 @@
  * woff2 files that the build copies into the assets folder and the service
  * worker precaches. The faces are registered under the family name
  * "IBMPlexSans", the name every text style uses. Scripts the typeface does
- * not cover (Arabic, Devanagari, Thai, CJK, ...) fall through to the system
- * fonts named after it in the font stack.
+ * not cover (Arabic, Devanagari, Thai, CJK, ...) fall through to the bundled
+ * family of the language's script (`script_fonts`), named after it in the
+ * font stack, and then to the system fonts.
  */
 import cyrillic400 from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-cyrillic-400-normal.woff2';
 import cyrillic500 from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-cyrillic-500-normal.woff2';
