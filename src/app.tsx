@@ -37,6 +37,7 @@ import { boxStoreProvider, userRepositoryProvider } from './providers/user_provi
 import { ReducedMotionStyles } from './ui/core/animation/reduced_motion';
 import './ui/core/fonts';
 import { useScriptFont } from './ui/core/script_fonts';
+import { DirectionStylesProvider, loadRtlStyles, useDirectionStyles } from './ui/core/layout/text_direction';
 import { MainShell } from './ui/features/main_shell/main_shell';
 import { afterNextPaint } from './utils/after_paint';
 import { DesignSystem, setAppUsesSystemFont, THEME_TRANSITION } from './utils/design_system';
@@ -150,7 +151,9 @@ export function MyApp() {
 
   const languageCode = resolveLocale(locale ? [locale.languageCode] : deviceLanguagesNow);
   useScriptFont(languageCode);
-  const direction = isRtlLanguage(languageCode) ? 'rtl' : 'ltr';
+  // Right to left once its styles are loaded (the start-up loads them for a right-to-left language).
+  const directionStyles = useDirectionStyles(isRtlLanguage(languageCode) ? 'rtl' : 'ltr');
+  const direction = directionStyles.direction;
   const brightness = brightnessOf(themeMode, systemDark);
   // Themes are cached per brightness and font; the one not shown is built when it is first needed.
   const base = DesignSystem.buildTheme(brightness, useSystemFont);
@@ -168,16 +171,18 @@ export function MyApp() {
   }, [direction, brightness]);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      {themeChangeStyles}
-      <ReducedMotionStyles />
-      <L10nProvider languageCode={languageCode}>
-        <DocumentLanguage />
-        <AppNavigatorHost home={<MainShell />} appTitle={APP_TITLE} />
-        <SnackBarHost />
-      </L10nProvider>
-    </ThemeProvider>
+    <DirectionStylesProvider styles={directionStyles}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        {themeChangeStyles}
+        <ReducedMotionStyles />
+        <L10nProvider languageCode={languageCode}>
+          <DocumentLanguage />
+          <AppNavigatorHost home={<MainShell />} appTitle={APP_TITLE} />
+          <SnackBarHost />
+        </L10nProvider>
+      </ThemeProvider>
+    </DirectionStylesProvider>
   );
 }
 
@@ -263,7 +268,9 @@ export async function settleAppearance(
   const waited = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, textsWaitMs);
   });
-  await Promise.race([texts, waited]);
+  // A right-to-left language also needs its styles before the first frame.
+  const styles = isRtlLanguage(languageCode) ? loadRtlStyles() : undefined;
+  await Promise.race([Promise.all([texts, styles]), waited]);
   clearTimeout(timer);
 }
 
