@@ -70,7 +70,9 @@ export function TargetNumberScreen() {
       {loading ? (
         <BoardLoading label={title} />
       ) : (
-        <Box ref={areaRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
+        // Laid over the body rather than in its flow, so the box measured is the room there is, not the
+        // height of the full-size layout, and a short screen gets the compact one (scrolling if need be).
+        <Box ref={areaRef} sx={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex' }}>
           <Box
             role="group"
             aria-label={title}
