@@ -5,6 +5,7 @@ import {
   dragPath,
   FREE_SNAKE_RULES,
   freeNeighbours,
+  isGridCell,
   pressPath,
   tapPath,
   type BoardPoint,
@@ -75,6 +76,17 @@ test.each([
   ['a lone first cell stays', '0,0', '0,0', '0,0'],
 ])('a drag entering a cell: %s', (_, path, cell, after) => {
   expect(text(dragPath(cells(path), at(cell)))).toBe(after);
+});
+
+test.each([
+  [{ x: 0, y: 0 }, true],
+  [{ x: 3, y: 2 }, true],
+  [{ x: 4, y: 0 }, false],
+  [{ x: 0, y: -1 }, false],
+  [{ x: 0.5, y: 1 }, false],
+  [{ x: Number.NaN, y: 1 }, false],
+])('%o is a cell of a 4 x 3 grid: %s', (cell, expected) => {
+  expect(isGridCell(cell, { columns: 4, rows: 3 })).toBe(expected);
 });
 
 test('free neighbours stay on the grid and off the path, in the order down, up, right, left', () => {

@@ -158,6 +158,30 @@ export function dragPath(path: readonly BoardPoint[], cell: BoardPoint): readonl
   return areOrthogonalNeighbours(head, cell) && indexOnPath(path, cell) < 0 ? [...path, cell] : path;
 }
 
+/** How a cell was touched: a tap, a drag pressed on it, or a drag entering it. */
+export type PathGesture = 'tap' | 'press' | 'drag';
+
+/** The path after `gesture` on `cell` (`tapPath`, `pressPath` or `dragPath`); `path` itself when nothing changes. */
+export function pathAfter(
+  path: readonly BoardPoint[],
+  cell: BoardPoint,
+  gesture: PathGesture,
+  rules: PathRules,
+): readonly BoardPoint[] {
+  switch (gesture) {
+    case 'tap':
+      return tapPath(path, cell, rules);
+    case 'press':
+      return pressPath(path, cell, rules);
+    case 'drag':
+      return dragPath(path, cell);
+  }
+}
+
+/** Whether `cell` names a cell of the grid: whole numbers, on it. */
+export const isGridCell = (cell: BoardPoint, size: GridSize): boolean =>
+  Number.isInteger(cell.x) && Number.isInteger(cell.y) && isOnGrid(cell, size);
+
 /** How near a pointer must come to a cell's centre (in cells, along each axis) for a drag to enter it. */
 export const ENTER_REACH = 0.35;
 

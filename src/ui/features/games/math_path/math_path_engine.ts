@@ -11,12 +11,12 @@
 import type { GameStatus } from '../../../../utils/game_status';
 import {
   ANCHORED_PATH_RULES,
-  dragPath,
+  isGridCell,
+  pathAfter,
   pathSum,
-  pressPath,
   sameCell,
-  tapPath,
   type BoardPoint,
+  type PathGesture,
 } from '../../../../utils/grid_path';
 import type { Rng } from '../../../../utils/random';
 import { err, ok, type Result } from '../../../../utils/result';
@@ -80,36 +80,26 @@ function withPath(state: MathPathState, path: readonly BoardPoint[]): MathPathSt
   return { ...state, path, currentSum, isVictory: currentSum === state.level.targetSum };
 }
 
-const takesInput = (state: MathPathState, cell: BoardPoint): boolean =>
-  !state.isVictory &&
-  Number.isInteger(cell.x) &&
-  Number.isInteger(cell.y) &&
-  cell.x >= 0 &&
-  cell.y >= 0 &&
-  cell.x < state.level.size &&
-  cell.y < state.level.size;
+/** The path after `gesture` on (x, y); ignored after the win and off the grid. */
+function touched(state: MathPathState, x: number, y: number, gesture: PathGesture): MathPathState {
+  const cell = { x, y };
+  const size = { columns: state.level.size, rows: state.level.size };
+  if (state.isVictory || !isGridCell(cell, size)) return state;
+  return withPath(state, pathAfter(state.path, cell, gesture, ANCHORED_PATH_RULES));
+}
 
 /**
  * A tap on (x, y): a free neighbour of the path's end is appended; a path
  * cell away from the end cuts the path back to it; the end itself, a path
  * cell beside it and any other cell change nothing. Ignored after the win.
  */
-export function toggleTile(state: MathPathState, x: number, y: number): MathPathState {
-  const cell = { x, y };
-  return takesInput(state, cell) ? withPath(state, tapPath(state.path, cell, ANCHORED_PATH_RULES)) : state;
-}
+export const toggleTile = (state: MathPathState, x: number, y: number): MathPathState => touched(state, x, y, 'tap');
 
 /** A drag pressed on (x, y): the end is picked up as it is, any other cell acts as a tap. */
-export function pressTile(state: MathPathState, x: number, y: number): MathPathState {
-  const cell = { x, y };
-  return takesInput(state, cell) ? withPath(state, pressPath(state.path, cell, ANCHORED_PATH_RULES)) : state;
-}
+export const pressTile = (state: MathPathState, x: number, y: number): MathPathState => touched(state, x, y, 'press');
 
 /** A drag entered (x, y): a free neighbour of the end joins, the cell before the end takes it back. */
-export function dragToTile(state: MathPathState, x: number, y: number): MathPathState {
-  const cell = { x, y };
-  return takesInput(state, cell) ? withPath(state, dragPath(state.path, cell)) : state;
-}
+export const dragToTile = (state: MathPathState, x: number, y: number): MathPathState => touched(state, x, y, 'drag');
 
 /** Whether the path ends on (x, y). */
 export function endIsAt(state: MathPathState, x: number, y: number): boolean {

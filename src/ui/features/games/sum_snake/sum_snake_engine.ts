@@ -10,14 +10,14 @@
 
 import type { GameStatus } from '../../../../utils/game_status';
 import {
-  dragPath,
   FREE_SNAKE_RULES,
   freeNeighbours,
+  isGridCell,
+  pathAfter,
   pathSum,
-  pressPath,
   sameCell,
-  tapPath,
   type BoardPoint,
+  type PathGesture,
 } from '../../../../utils/grid_path';
 import type { Rng } from '../../../../utils/random';
 import { err, ok, type Result } from '../../../../utils/result';
@@ -102,37 +102,25 @@ function withPath(state: SumSnakeState, path: readonly BoardPoint[]): SumSnakeSt
   return { ...state, currentPath: path, currentSum, isVictory, score: state.score + (isVictory ? 1 : 0) };
 }
 
-const takesInput = (state: SumSnakeState, cell: BoardPoint): boolean =>
-  !state.isVictory &&
-  !state.isLoading &&
-  Number.isInteger(cell.x) &&
-  Number.isInteger(cell.y) &&
-  cell.x >= 0 &&
-  cell.y >= 0 &&
-  cell.x < SUM_SNAKE_SIZE &&
-  cell.y < SUM_SNAKE_SIZE;
+/** The snake after `gesture` on (x, y); ignored after the win, while loading and off the grid. */
+function touched(state: SumSnakeState, x: number, y: number, gesture: PathGesture): SumSnakeState {
+  const cell = { x, y };
+  if (state.isVictory || state.isLoading || !isGridCell(cell, GRID_SIZE)) return state;
+  return withPath(state, pathAfter(state.currentPath, cell, gesture, FREE_SNAKE_RULES));
+}
 
 /**
  * A tap on (x, y): starts the snake on an empty grid, takes the head off
  * when it is the head, appends a free neighbour of the head, and starts a new
  * one-cell snake anywhere else. Ignored after the win and while loading.
  */
-export function toggleCell(state: SumSnakeState, x: number, y: number): SumSnakeState {
-  const cell = { x, y };
-  return takesInput(state, cell) ? withPath(state, tapPath(state.currentPath, cell, FREE_SNAKE_RULES)) : state;
-}
+export const toggleCell = (state: SumSnakeState, x: number, y: number): SumSnakeState => touched(state, x, y, 'tap');
 
 /** A drag pressed on (x, y): the head is picked up as it is, any other cell acts as a tap. */
-export function pressCell(state: SumSnakeState, x: number, y: number): SumSnakeState {
-  const cell = { x, y };
-  return takesInput(state, cell) ? withPath(state, pressPath(state.currentPath, cell, FREE_SNAKE_RULES)) : state;
-}
+export const pressCell = (state: SumSnakeState, x: number, y: number): SumSnakeState => touched(state, x, y, 'press');
 
 /** A drag entered (x, y): a free neighbour of the head joins, the cell before the head takes it back. */
-export function dragToCell(state: SumSnakeState, x: number, y: number): SumSnakeState {
-  const cell = { x, y };
-  return takesInput(state, cell) ? withPath(state, dragPath(state.currentPath, cell)) : state;
-}
+export const dragToCell = (state: SumSnakeState, x: number, y: number): SumSnakeState => touched(state, x, y, 'drag');
 
 /** Whether the snake's head is on (x, y). */
 export function headIsAt(state: SumSnakeState, x: number, y: number): boolean {
