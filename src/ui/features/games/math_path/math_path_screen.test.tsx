@@ -2,29 +2,26 @@ import { fireEvent, screen } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
-import { gridOf, pathWithSum } from './math_path_flow';
+import { digitCell, digitCells, shownDigitGrid, shownNumber } from '../../../../test/digit_walk';
+import { pathWithSum } from './math_path_flow';
 import { boardSide, MathPathScreen } from './math_path_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
 
-const cells = () => [...document.querySelectorAll<HTMLElement>('[data-digit]')];
-const cell = (x: number, y: number) => cells().find((c) => c.dataset.col === `${x}` && c.dataset.row === `${y}`)!;
-const shown = (name: 'target' | 'sum') => Number(document.querySelector<HTMLElement>(`[data-${name}]`)!.dataset[name]);
-
 test('a path tapped to the target opens the dialog once its save is done; play again deals afresh', async () => {
   const game = await openGameScreen(<MathPathScreen />);
   const board = screen.getByRole('group', { name: 'Math Path' });
   expect(board.querySelectorAll('[role="button"]')).toHaveLength(25);
-  expect(cell(0, 0)).toHaveAccessibleName(`Row 1, column 1, ${cell(0, 0).dataset.digit}, end of path`);
+  expect(digitCell(0, 0)).toHaveAccessibleName(`Row 1, column 1, ${digitCell(0, 0).dataset.digit}, end of path`);
 
-  fireEvent.click(cell(1, 0));
-  expect(shown('sum')).toBe(Number(cell(0, 0).dataset.digit) + Number(cell(1, 0).dataset.digit));
+  fireEvent.click(digitCell(1, 0));
+  expect(shownNumber('sum')).toBe(Number(digitCell(0, 0).dataset.digit) + Number(digitCell(1, 0).dataset.digit));
   fireEvent.click(screen.getByRole('button', { name: 'RESET PATH' }));
-  expect(shown('sum')).toBe(Number(cell(0, 0).dataset.digit));
+  expect(shownNumber('sum')).toBe(Number(digitCell(0, 0).dataset.digit));
 
-  const path = pathWithSum(gridOf(cells().map((c) => ({ ...c.dataset }))), shown('target'))!;
-  for (const [x, y] of path.slice(1)) fireEvent.click(cell(x, y));
+  const path = pathWithSum(shownDigitGrid(), shownNumber('target'))!;
+  for (const [x, y] of path.slice(1)) fireEvent.click(digitCell(x, y));
   expect(game.completeGame).toHaveBeenCalledWith('math_path', 20);
   expect(game.dialogs()).toBe(0);
   await game.finishSave(true);
@@ -33,7 +30,7 @@ test('a path tapped to the target opens the dialog once its save is done; play a
   expect(dialog.dataset.success).toBe('true');
 
   await game.playAgain();
-  expect(cells().filter((c) => c.dataset.place !== 'free')).toHaveLength(1);
+  expect(digitCells().filter((c) => c.dataset.place !== 'free')).toHaveLength(1);
 });
 
 test.each([
