@@ -12,13 +12,10 @@ import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
-import { indexOnPath } from '../../../../utils/grid_path';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { cellLabel } from '../../../core/games/cell_labels';
-import { SquareTileGrid } from '../../../core/games/square_tile_grid';
+import { DigitPathBoard, type DigitPathLook } from '../../../core/games/digit_path_board';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useGridPath } from '../../../core/input/use_grid_path';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
 import { mathPathGame } from './math_path_metadata';
@@ -143,6 +140,27 @@ export function boardSide(width: number, height: number): number {
   return Math.max(0, Math.floor(Math.max(fit, Math.min(width, MIN_BOARD_PX))));
 }
 
+/** The path in indigo: a light tint along it, the end full with white digits. */
+const PATH_LOOK: DigitPathLook = {
+  placeNames: { path: 'path', end: 'end' },
+  endLabel: 'end of path',
+  gapPx: GAP_PX,
+  radius: 10,
+  fontSize: 22,
+  cellLook: (place, roles) => {
+    const fill =
+      place === 'end'
+        ? fillUnderWhite(StatusColors.indigo)
+        : place === 'path'
+          ? blend(StatusColors.indigo, 0.3, roles.surface)
+          : roles.surface;
+    return {
+      color: place === 'path' ? withOpacity(StatusColors.indigo, 0.3) : argb(fill),
+      ink: place === 'end' ? '#FFFFFF' : tintedText(roles.onSurface, fill),
+    };
+  },
+};
+
 interface BoardProps {
   readonly notifier: MathPathNotifier;
   readonly side: number;
@@ -152,59 +170,16 @@ interface BoardProps {
 const Board = memo(function Board({ notifier, side, label }: BoardProps) {
   const level = useNotifier(notifier, (s) => s.level);
   const path = useNotifier(notifier, (s) => s.path);
-  const drag = useGridPath({
-    columns: level.size,
-    rows: level.size,
-    onDragStart: (cell) => notifier.dragFrom(cell.x, cell.y),
-    onDragEnter: (cell) => notifier.dragTo(cell.x, cell.y),
-  });
   return (
-    <Box {...drag.boardProps} sx={{ width: side, height: side, flexShrink: 0 }}>
-      <SquareTileGrid count={level.size} side={side} gapPx={GAP_PX} label={label}>
-        {level.grid.flatMap((row, y) =>
-          row.map((digit, x) => {
-            const at = indexOnPath(path, { x, y });
-            const place = at < 0 ? 'free' : at === path.length - 1 ? 'end' : 'path';
-            return <Cell key={`${x},${y}`} x={x} y={y} digit={digit} place={place} onTap={notifier.toggleTile} />;
-          }),
-        )}
-      </SquareTileGrid>
-    </Box>
-  );
-});
-
-interface CellProps {
-  readonly x: number;
-  readonly y: number;
-  readonly digit: number;
-  readonly place: 'free' | 'path' | 'end';
-  readonly onTap: (x: number, y: number) => void;
-}
-
-const Cell = memo(function Cell({ x, y, digit, place, onTap }: CellProps) {
-  const roles = useColorRoles();
-  const fill =
-    place === 'end'
-      ? fillUnderWhite(StatusColors.indigo)
-      : place === 'path'
-        ? blend(StatusColors.indigo, 0.3, roles.surface)
-        : roles.surface;
-  const ink = place === 'end' ? '#FFFFFF' : tintedText(roles.onSurface, fill);
-  return (
-    <TangibleButton
-      onPressed={() => onTap(x, y)}
-      color={place === 'path' ? withOpacity(StatusColors.indigo, 0.3) : argb(fill)}
-      padding={0}
-      radius={10}
-      ariaLabel={cellLabel(y, x, digit, place === 'end' ? 'end of path' : null)}
-      aria-pressed={place !== 'free'}
-      data-row={y}
-      data-col={x}
-      data-digit={digit}
-      data-place={place}
-      style={{ minWidth: 0, minHeight: 0, fontSize: 22, fontWeight: 900, color: ink }}
-    >
-      {digit}
-    </TangibleButton>
+    <DigitPathBoard
+      grid={level.grid}
+      path={path}
+      side={side}
+      label={label}
+      look={PATH_LOOK}
+      onTap={notifier.toggleTile}
+      onDragStart={notifier.dragFrom}
+      onDragEnter={notifier.dragTo}
+    />
   );
 });

@@ -12,16 +12,12 @@ import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
-import { indexOnPath } from '../../../../utils/grid_path';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { cellLabel } from '../../../core/games/cell_labels';
-import { SquareTileGrid } from '../../../core/games/square_tile_grid';
+import { DigitPathBoard, type DigitPathLook } from '../../../core/games/digit_path_board';
+import { SquareBoardArea } from '../../../core/games/square_board_area';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useGridPath } from '../../../core/input/use_grid_path';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { useElementSize } from '../../../core/layout/sizes';
-import { SUM_SNAKE_SIZE } from './sum_snake_engine';
 import { sumSnakeNotifierProvider, type SumSnakeNotifier } from './sum_snake_provider';
 
 const MAX_BOARD_PX = 420;
@@ -119,15 +115,30 @@ function Card({ label, value, color, data }: CardProps) {
   );
 }
 
+/** The snake in indigo: the body a strong tint, the head full with white digits. */
+const SNAKE_LOOK: DigitPathLook = {
+  placeNames: { path: 'body', end: 'head' },
+  endLabel: 'head',
+  gapPx: GAP_PX,
+  radius: 12,
+  fontSize: 26,
+  cellLook: (place, roles) => {
+    const fill =
+      place === 'end'
+        ? fillUnderWhite(StatusColors.indigo)
+        : place === 'path'
+          ? blend(StatusColors.indigo, 0.6, roles.surface)
+          : roles.surface;
+    return { color: argb(fill), ink: place === 'free' ? argb(roles.onSurface) : tintedText(0xffffffff, fill) };
+  },
+};
+
 /** The grid as the largest square the height left and the width allow, 200 to 420 px, centred. */
 function BoardArea({ notifier, label }: { readonly notifier: SumSnakeNotifier; readonly label: string }) {
-  const [ref, box] = useElementSize<HTMLDivElement>();
-  const fit = box ? Math.min(box.width, box.height, MAX_BOARD_PX) : 0;
-  const side = box ? Math.floor(Math.max(fit, Math.min(box.width, MIN_BOARD_PX))) : 0;
   return (
-    <Box ref={ref} sx={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'safe center' }}>
-      {box && <Board notifier={notifier} side={side} label={label} />}
-    </Box>
+    <SquareBoardArea maxPx={MAX_BOARD_PX} minPx={MIN_BOARD_PX}>
+      {(side) => <Board notifier={notifier} side={side} label={label} />}
+    </SquareBoardArea>
   );
 }
 
@@ -140,60 +151,17 @@ interface BoardProps {
 const Board = memo(function Board({ notifier, side, label }: BoardProps) {
   const grid = useNotifier(notifier, (s) => s.grid);
   const path = useNotifier(notifier, (s) => s.currentPath);
-  const drag = useGridPath({
-    columns: SUM_SNAKE_SIZE,
-    rows: SUM_SNAKE_SIZE,
-    onDragStart: (cell) => notifier.dragFrom(cell.x, cell.y),
-    onDragEnter: (cell) => notifier.dragTo(cell.x, cell.y),
-  });
   return (
-    <Box {...drag.boardProps} sx={{ width: side, height: side, flexShrink: 0 }}>
-      <SquareTileGrid count={SUM_SNAKE_SIZE} side={side} gapPx={GAP_PX} label={label}>
-        {grid.flatMap((row, y) =>
-          row.map((digit, x) => {
-            const at = indexOnPath(path, { x, y });
-            const place = at < 0 ? 'free' : at === path.length - 1 ? 'head' : 'body';
-            return <Cell key={`${x},${y}`} x={x} y={y} digit={digit} place={place} onTap={notifier.toggleCell} />;
-          }),
-        )}
-      </SquareTileGrid>
-    </Box>
-  );
-});
-
-interface CellProps {
-  readonly x: number;
-  readonly y: number;
-  readonly digit: number;
-  readonly place: 'free' | 'body' | 'head';
-  readonly onTap: (x: number, y: number) => void;
-}
-
-const Cell = memo(function Cell({ x, y, digit, place, onTap }: CellProps) {
-  const roles = useColorRoles();
-  const fill =
-    place === 'head'
-      ? fillUnderWhite(StatusColors.indigo)
-      : place === 'body'
-        ? blend(StatusColors.indigo, 0.6, roles.surface)
-        : roles.surface;
-  const ink = place === 'free' ? argb(roles.onSurface) : tintedText(0xffffffff, fill);
-  return (
-    <TangibleButton
-      onPressed={() => onTap(x, y)}
-      color={argb(fill)}
-      padding={0}
-      radius={12}
-      ariaLabel={cellLabel(y, x, digit, place === 'head' ? 'head' : null)}
-      aria-pressed={place !== 'free'}
-      data-row={y}
-      data-col={x}
-      data-digit={digit}
-      data-place={place}
-      style={{ minWidth: 0, minHeight: 0, fontSize: 26, fontWeight: 900, color: ink }}
-    >
-      {digit}
-    </TangibleButton>
+    <DigitPathBoard
+      grid={grid}
+      path={path}
+      side={side}
+      label={label}
+      look={SNAKE_LOOK}
+      onTap={notifier.toggleCell}
+      onDragStart={notifier.dragFrom}
+      onDragEnter={notifier.dragTo}
+    />
   );
 });
 

@@ -14,6 +14,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { ScoreTimePanels } from '../../../core/games/icon_stat_panel';
+import { SquareBoardArea } from '../../../core/games/square_board_area';
 import { SquareTileGrid } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -110,14 +111,10 @@ function SumPanel({ notifier, compact }: { readonly notifier: Target10Notifier; 
 
 /** The board as the largest square the height left and the width allow, 200 to 500 px, centred. */
 function BoardArea({ notifier, label }: { readonly notifier: Target10Notifier; readonly label: string }) {
-  const [ref, box] = useElementSize<HTMLDivElement>();
-  const fit = box ? Math.min(box.width, box.height, MAX_BOARD_PX) : 0;
-  const side = box ? Math.floor(Math.max(fit, Math.min(box.width, MIN_BOARD_PX))) : 0;
   return (
-    // A board taller than the room left overflows downwards only, where the page scrolls to it.
-    <Box ref={ref} sx={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'safe center' }}>
-      {box && <Board notifier={notifier} side={side} label={label} />}
-    </Box>
+    <SquareBoardArea maxPx={MAX_BOARD_PX} minPx={MIN_BOARD_PX}>
+      {(side) => <Board notifier={notifier} side={side} label={label} />}
+    </SquareBoardArea>
   );
 }
 
