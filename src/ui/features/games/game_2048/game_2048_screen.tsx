@@ -5,31 +5,25 @@
 
 import PhoneAndroidRounded from '@mui/icons-material/PhoneAndroidRounded';
 import VibrationRounded from '@mui/icons-material/VibrationRounded';
-import Box from '@mui/material/Box';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'zustand';
+import { useState } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
 import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { MOVES } from '../../../../utils/merge_board';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { MergeBoardFrame, MergeInstruction, MergeScore, type MergeTileLook } from '../../../core/games/merge_tiles';
+import { MergeGameBody } from '../../../core/games/merge_game_body';
+import type { MergeTileLook } from '../../../core/games/merge_tiles';
 import { useGameRound } from '../../../core/games/use_game_round';
-import type { SwipeDirection } from '../../../core/input/gestures';
-import { SWIPE_KEYS, useSwipe, type SwipeRule } from '../../../core/input/swipe';
-import { useKeys } from '../../../core/input/use_keys';
-import { useElementSize } from '../../../core/layout/sizes';
+import type { SwipeRule } from '../../../core/input/swipe';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { game2048Game } from './game_2048_metadata';
-import { game2048NotifierProvider, type Game2048Notifier } from './game_2048_provider';
+import { game2048NotifierProvider } from './game_2048_provider';
 
 const GAP_PX = 6;
 const TILE_MS = 120;
-const BOARD_PADDING_PX = 8;
 const PAN: SwipeRule = { axisFrom: 'pan', limit: { atLeast: 50 } };
 
 const TILE_FILLS: Readonly<Record<number, number>> = {
@@ -58,9 +52,6 @@ export function Game2048Screen() {
   const notifier = useScreenProvider(game2048NotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, game2048Game.id);
   const [hapticsEnabled, setHapticsEnabled] = useState(true);
-  const haptics = useRef(hapticsEnabled);
-  haptics.current = hapticsEnabled;
-  const [ref, box] = useElementSize<HTMLDivElement>();
 
   useGameRound(notifier, (outcome) => {
     const score = String(notifier.state.score);
@@ -69,52 +60,26 @@ export function Game2048Screen() {
       : { title: t.gameOver, message: t.game2048Message1(t.score, score) };
   });
 
-  useEffect(
-    () =>
-      notifier.store.subscribe((state, previous) => {
-        if (state.isGameOver && !previous.isGameOver && haptics.current) HapticFeedbackUtil.heavyImpact();
-      }),
-    [notifier],
-  );
-
-  const slide = useCallback(
-    (direction: SwipeDirection) => {
-      const { dx, dy } = MOVES[direction];
-      notifier.move(dx, dy);
-    },
-    [notifier],
-  );
-  const swipe = useSwipe((direction) => {
-    if (haptics.current) HapticFeedbackUtil.lightImpact();
-    slide(direction);
-  }, PAN);
-  useKeys((key) => slide(SWIPE_KEYS[key]), { keys: Object.keys(SWIPE_KEYS) });
-
   const toggleHaptics = () => {
     const on = !hapticsEnabled;
     setHapticsEnabled(on);
     if (on) HapticFeedbackUtil.lightImpact();
   };
 
-  const side = box && box.width > 0 ? Math.max(0, Math.min(box.width - 32, box.height * 0.55)) : undefined;
   return (
     <GameScaffold title={title.toUpperCase()} description={t.game2048Subtitle}>
-      <Box
-        ref={ref}
-        role="group"
-        aria-label={title}
-        {...swipe}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '16px', boxSizing: 'border-box' }}
-      >
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '12px', flexWrap: 'wrap' }}>
-          <ScoreOf notifier={notifier} label={t.score.toUpperCase()} />
-          <HapticToggle enabled={hapticsEnabled} onToggle={toggleHaptics} />
-        </Box>
-        <Box sx={{ flex: 1 }} />
-        <Board notifier={notifier} side={side} />
-        <Box sx={{ flex: 2 }} />
-        <MergeInstruction text={t.game2048Instruction} />
-      </Box>
+      <MergeGameBody
+        notifier={notifier}
+        title={title}
+        instruction={t.game2048Instruction}
+        swipe={PAN}
+        heightShare={0.55}
+        gapPx={GAP_PX}
+        tileMs={TILE_MS}
+        look={tile2048Look}
+        haptics={hapticsEnabled}
+        beside={<HapticToggle enabled={hapticsEnabled} onToggle={toggleHaptics} />}
+      />
     </GameScaffold>
   );
 }
@@ -135,30 +100,4 @@ function HapticToggle({ enabled, onToggle }: { readonly enabled: boolean; readon
       />
     </TangibleButton>
   );
-}
-
-const Board = memo(function Board({
-  notifier,
-  side,
-}: {
-  readonly notifier: Game2048Notifier;
-  readonly side: number | undefined;
-}) {
-  const tiles = useNotifier(notifier, (s) => s.tiles);
-  const round = useStore(notifier.round.store, (r) => r.id);
-  return (
-    <MergeBoardFrame
-      tiles={tiles}
-      sidePx={side}
-      paddingPx={BOARD_PADDING_PX}
-      boardKey={round}
-      gapPx={GAP_PX}
-      durationMs={TILE_MS}
-      look={tile2048Look}
-    />
-  );
-});
-
-function ScoreOf({ notifier, label }: { readonly notifier: Game2048Notifier; readonly label: string }) {
-  return <MergeScore label={label} score={useNotifier(notifier, (s) => s.score)} />;
 }

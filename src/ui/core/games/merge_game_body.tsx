@@ -1,0 +1,169 @@
+// The body of a sliding merge game (2048, fibonacci merge): the score at the
+// top right with what the game sets beside it, the square board with its
+// gliding tiles between two flexible gaps, and the instruction below; a
+// spinner while the first board is still to be dealt. Swipes anywhere on the
+// body slide the board, each with a light pulse, and so do the arrow keys
+// (and W, A, S, D); a board that locks gives a heavy pulse.
+
+import Box from '@mui/material/Box';
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useStore } from 'zustand';
+import { useL10n } from '../../../l10n/app_localizations';
+import { useNotifier } from '../../../providers/notifier';
+import { blend } from '../../../utils/contrast';
+import { useColorRoles } from '../../../utils/design_system';
+import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
+import { MOVES, type MergeTile } from '../../../utils/merge_board';
+import type { SwipeDirection } from '../input/gestures';
+import { SWIPE_KEYS, useSwipe, type SwipeRule } from '../input/swipe';
+import { useKeys } from '../input/use_keys';
+import { useElementSize } from '../layout/sizes';
+import { BoardLoading } from './board_loading';
+import type { GameNotifier } from './game_notifier';
+import { MergeBoardFrame, MergeInstruction, MergeScore, type MergeTileLook } from './merge_tiles';
+
+const BOARD_PADDING_PX = 8;
+/** The room kept free on either side of the board, together. */
+const SIDE_ROOM_PX = 32;
+
+export interface MergeGameState {
+  readonly tiles: readonly MergeTile[];
+  readonly score: number;
+  readonly isGameOver: boolean;
+  /** No board dealt yet. */
+  readonly isLoading?: boolean;
+}
+
+export type MergeGameNotifier<S extends MergeGameState> = GameNotifier<S> & {
+  /** Slides every tile towards (dx, dy). */
+  readonly move: (dx: number, dy: number) => void;
+};
+
+export interface MergeGameBodyProps<S extends MergeGameState> {
+  readonly notifier: MergeGameNotifier<S>;
+  /** The game's title: the name of the body's group and of the spinner. */
+  readonly title: string;
+  readonly instruction: string;
+  /** Which drags count as a swipe. */
+  readonly swipe: SwipeRule;
+  /** The board's side is at most this share of the body's height. */
+  readonly heightShare: number;
+  readonly gapPx: number;
+  /** How long a tile glides, in ms. */
+  readonly tileMs: number;
+  /** How a tile of `value` is drawn over the fill of an empty cell. */
+  readonly look: (value: number, cellFill: number) => MergeTileLook;
+  /** Whether the pulses play; they do by default. */
+  readonly haptics?: boolean;
+  /** What stands beside the score (a switch). */
+  readonly beside?: ReactNode;
+}
+
+export function MergeGameBody<S extends MergeGameState>({
+  notifier,
+  title,
+  instruction,
+  swipe: rule,
+  heightShare,
+  gapPx,
+  tileMs,
+  look,
+  haptics = true,
+  beside,
+}: MergeGameBodyProps<S>) {
+  const t = useL10n();
+  const loading = useNotifier(notifier, (s) => s.isLoading === true);
+  const pulses = useRef(haptics);
+  pulses.current = haptics;
+  const [ref, box] = useElementSize<HTMLDivElement>();
+
+  useEffect(
+    () =>
+      notifier.store.subscribe((state, previous) => {
+        if (state.isGameOver && !previous.isGameOver && pulses.current) HapticFeedbackUtil.heavyImpact();
+      }),
+    [notifier],
+  );
+
+  const slide = useCallback(
+    (direction: SwipeDirection) => {
+      const { dx, dy } = MOVES[direction];
+      notifier.move(dx, dy);
+    },
+    [notifier],
+  );
+  const swipe = useSwipe((direction) => {
+    if (pulses.current) HapticFeedbackUtil.lightImpact();
+    slide(direction);
+  }, rule);
+  useKeys((key) => slide(SWIPE_KEYS[key]), { keys: Object.keys(SWIPE_KEYS) });
+
+  const side =
+    box && box.width > 0 ? Math.max(0, Math.min(box.width - SIDE_ROOM_PX, box.height * heightShare)) : undefined;
+  return (
+    <Box
+      ref={ref}
+      role="group"
+      aria-label={title}
+      {...swipe}
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '16px', boxSizing: 'border-box' }}
+    >
+      {loading ? (
+        <BoardLoading label={title} />
+      ) : (
+        <>
+          <Box
+            sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '12px', flexWrap: 'wrap' }}
+          >
+            <ScoreOf notifier={notifier} label={t.score.toUpperCase()} />
+            {beside}
+          </Box>
+          <Box sx={{ flex: 1 }} />
+          <Board notifier={notifier} side={side} gapPx={gapPx} tileMs={tileMs} look={look} />
+          <Box sx={{ flex: 2 }} />
+          <MergeInstruction text={instruction} />
+        </>
+      )}
+    </Box>
+  );
+}
+
+interface BoardProps<S extends MergeGameState> {
+  readonly notifier: GameNotifier<S>;
+  readonly side: number | undefined;
+  readonly gapPx: number;
+  readonly tileMs: number;
+  readonly look: (value: number, cellFill: number) => MergeTileLook;
+}
+
+/** The board draws again only when its tiles, its round or its size change. */
+const Board = memo(BoardOf) as typeof BoardOf;
+
+function BoardOf<S extends MergeGameState>({ notifier, side, gapPx, tileMs, look }: BoardProps<S>) {
+  const roles = useColorRoles();
+  const tiles = useNotifier(notifier, (s) => s.tiles);
+  const round = useStore(notifier.round.store, (r) => r.id);
+  const cellFill = blend(roles.onSurface, 0.08, roles.surface);
+  const tileLook = useCallback((value: number) => look(value, cellFill), [look, cellFill]);
+  return (
+    <MergeBoardFrame
+      tiles={tiles}
+      sidePx={side}
+      paddingPx={BOARD_PADDING_PX}
+      boardKey={round}
+      gapPx={gapPx}
+      durationMs={tileMs}
+      look={tileLook}
+    />
+  );
+}
+
+function ScoreOf<S extends MergeGameState>({
+  notifier,
+  label,
+}: {
+  readonly notifier: GameNotifier<S>;
+  readonly label: string;
+}) {
+  return <MergeScore label={label} score={useNotifier(notifier, (s) => s.score)} />;
+}
