@@ -2,6 +2,7 @@
 // side a move goes towards, slid, and read back without the spawned tile, so
 // one table row checks every direction. Not imported by the app.
 
+import { expect } from 'vitest';
 import { BOARD_SIZE, MOVES, valueGrid, type MergeBoard, type MergeTile } from '../utils/merge_board';
 
 export type Direction = keyof typeof MOVES;
@@ -33,4 +34,25 @@ export function slideLine(board: MergeBoard, line: readonly number[], direction:
     spawned: result.tiles.filter((t) => t.oldX === null).length,
     tiles: result.tiles,
   };
+}
+
+/** The four walls a line can slide towards. */
+export const DIRECTIONS: readonly Direction[] = ['left', 'right', 'up', 'down'];
+
+/**
+ * Slides `line` towards every wall on a new board of `makeBoard`, each time expecting `expected`: the
+ * line read back from the wall, the gain and how many tiles spawned. A failure names the direction.
+ */
+export function expectSlidEveryWay(
+  makeBoard: () => MergeBoard,
+  line: readonly number[],
+  expected: { readonly line: readonly number[]; readonly score: number; readonly spawned: number },
+): void {
+  for (const direction of DIRECTIONS) {
+    const slid = slideLine(makeBoard(), line, direction);
+    expect({ direction, line: slid.line, score: slid.score, spawned: slid.spawned }).toEqual({
+      direction,
+      ...expected,
+    });
+  }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { slideLine, type Direction } from '../../../../test/merge_rows';
+import { DIRECTIONS, expectSlidEveryWay, slideLine } from '../../../../test/merge_rows';
 import { scriptedRng } from '../../../../test/scripted_rng';
 import { seededRng } from '../../../../utils/random';
 import {
@@ -12,7 +12,6 @@ import {
 } from './fibonacci_merge_engine';
 
 const engine = () => new FibonacciMergeEngine(seededRng(1));
-const DIRECTIONS: Direction[] = ['left', 'right', 'up', 'down'];
 
 describe('canMerge', () => {
   test.each([
@@ -44,15 +43,7 @@ describe('a line slid towards each wall (values listed from that wall)', () => {
     ['a gap closes before the merge', [3, 0, 5, 0], [8, 0, 0, 0], 8],
     ['tiles that do not merge only slide', [0, 3, 0, 8], [3, 8, 0, 0], 0],
   ])('%s', (_, line, expected, gain) => {
-    for (const direction of DIRECTIONS) {
-      const slid = slideLine(engine(), line, direction);
-      expect({ direction, line: slid.line, score: slid.score, spawned: slid.spawned }).toEqual({
-        direction,
-        line: expected,
-        score: gain,
-        spawned: 1,
-      });
-    }
+    expectSlidEveryWay(engine, line, { line: expected, score: gain, spawned: 1 });
   });
 
   test.each(DIRECTIONS)('a line against the wall %s that cannot merge does not move and spawns nothing', (d) => {

@@ -4,6 +4,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { quickDrag, shownBoard } from '../../../../test/merge_screen';
 import { seededRng } from '../../../../utils/random';
 import { FibonacciMergeEngine } from './fibonacci_merge_engine';
 import { FibonacciMergeScreen } from './fibonacci_merge_screen';
@@ -33,17 +34,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const board = () => document.querySelector<HTMLElement>('[data-board]')!.dataset.board;
 const group = () => screen.getByRole('group', { name: 'Fibonacci Merge' });
-/** A quick drag by (dx, dy), released at once (its speeds are the swipe tests' business). */
-const drag = (dx: number, dy: number) => {
-  const at = (share: number) => ({ clientX: 200 + dx * share, clientY: 300 + dy * share, pointerId: 1 });
-  fireEvent.pointerDown(group(), at(0));
-  fireEvent.pointerMove(group(), at(0.5));
-  for (const until = performance.now() + 2; performance.now() < until;);
-  fireEvent.pointerMove(group(), at(1));
-  fireEvent.pointerUp(group(), at(1));
-};
+const drag = (dx: number, dy: number) => quickDrag(group(), dx, dy);
 
 test('chained merges by swipe, then the 1597 tile: a success dialog at once while the win is saved', async () => {
   fixture.rows = [
@@ -51,9 +43,9 @@ test('chained merges by swipe, then the 1597 tile: a success dialog at once whil
     [610, 987, 0, 0],
   ];
   const game = await openGameScreen(<FibonacciMergeScreen />);
-  expect(board()).toBe('1,1,1,0,610,987,0,0,0,0,0,0,0,0,0,0');
+  expect(shownBoard()).toBe('1,1,1,0,610,987,0,0,0,0,0,0,0,0,0,0');
   drag(-90, 8);
-  expect(board()).toBe('3,1,0,0,1597,0,0,0,0,0,0,0,0,0,0,0');
+  expect(shownBoard()).toBe('3,1,0,0,1597,0,0,0,0,0,0,0,0,0,0,0');
   const dialog = await game.findDialog('FIBONACCI MASTER!');
   expect(dialog).toHaveAccessibleDescription('SCORE: 1602');
   expect(dialog.dataset.success).toBe('true');
@@ -92,5 +84,5 @@ test('a drag that began downwards does not move sideways, however fast it leaves
     fireEvent.pointerMove(group(), at(x, 320));
   }
   fireEvent.pointerUp(group(), at(100, 320));
-  expect(board()).toBe('0,0,0,2,0,0,0,0,0,0,0,0,0,0,0,0');
+  expect(shownBoard()).toBe('0,0,0,2,0,0,0,0,0,0,0,0,0,0,0,0');
 });

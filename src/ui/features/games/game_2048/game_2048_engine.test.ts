@@ -1,10 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { slideLine, type Direction } from '../../../../test/merge_rows';
+import { DIRECTIONS, expectSlidEveryWay, slideLine } from '../../../../test/merge_rows';
 import { seededRng } from '../../../../utils/random';
 import { Game2048Engine, game2048Status, move2048, newGame2048State } from './game_2048_engine';
 
 const engine = () => new Game2048Engine(seededRng(1));
-const DIRECTIONS: Direction[] = ['left', 'right', 'up', 'down'];
 
 describe('a line slid towards each wall (values listed from that wall)', () => {
   test.each([
@@ -16,15 +15,7 @@ describe('a line slid towards each wall (values listed from that wall)', () => {
     ['unequal tiles only slide', [0, 2, 0, 4], [2, 4, 0, 0], 0],
     ['4 4 8 merges 4 4 and leaves the new 8 alone', [4, 4, 8, 0], [8, 8, 0, 0], 8],
   ])('%s', (_, line, expected, gain) => {
-    for (const direction of DIRECTIONS) {
-      const slid = slideLine(engine(), line, direction);
-      expect({ direction, line: slid.line, score: slid.score, spawned: slid.spawned }).toEqual({
-        direction,
-        line: expected,
-        score: gain,
-        spawned: 1,
-      });
-    }
+    expectSlidEveryWay(engine, line, { line: expected, score: gain, spawned: 1 });
   });
 
   test.each(DIRECTIONS)('a line already against the wall %s with no pair does not move and spawns nothing', (d) => {

@@ -4,6 +4,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { quickDrag, shownBoard } from '../../../../test/merge_screen';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { Game2048Engine } from './game_2048_engine';
 import { Game2048Screen } from './game_2048_screen';
@@ -34,23 +35,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const board = () => document.querySelector<HTMLElement>('[data-board]')!.dataset.board;
 const group = () => screen.getByRole('group', { name: '2048' });
-/** A quick drag by (dx, dy), released at once (its speeds are the swipe tests' business). */
-const drag = (dx: number, dy: number) => {
-  const at = (share: number) => ({ clientX: 200 + dx * share, clientY: 300 + dy * share, pointerId: 1 });
-  fireEvent.pointerDown(group(), at(0));
-  fireEvent.pointerMove(group(), at(0.5));
-  for (const until = performance.now() + 2; performance.now() < until;);
-  fireEvent.pointerMove(group(), at(1));
-  fireEvent.pointerUp(group(), at(1));
-};
+const drag = (dx: number, dy: number) => quickDrag(group(), dx, dy);
 
 test('reaching 2048 and locking the board records the win, and the dialog waits for the save', async () => {
   fixture.rows = NEAR_WIN;
   const game = await openGameScreen(<Game2048Screen />);
   fireEvent.keyDown(window, { key: 'ArrowLeft' });
-  expect(board()).toBe('2048,2,4,2,2,4,8,16,4,8,16,32,8,16,32,64');
+  expect(shownBoard()).toBe('2048,2,4,2,2,4,8,16,4,8,16,32,8,16,32,64');
   expect(game.completeGame.mock.calls).toEqual([['game_2048', 20]]);
   expect(game.dialogs()).toBe(0);
   await game.finishSave(true);
@@ -58,7 +50,7 @@ test('reaching 2048 and locking the board records the win, and the dialog waits 
   expect(dialog).toHaveAccessibleDescription('SCORE: 2048\nCOMPLETED!');
   expect(dialog.dataset.success).toBe('true');
   await game.playAgain();
-  expect(board()).toBe(NEAR_WIN.flat().join(','));
+  expect(shownBoard()).toBe(NEAR_WIN.flat().join(','));
 });
 
 test('a locked board without 2048 ends as no success and records nothing', async () => {
@@ -81,13 +73,13 @@ test('a swipe moves the board with a light pulse; the switch turns the pulses of
   const light = vi.spyOn(HapticFeedbackUtil, 'lightImpact');
   await openGameScreen(<Game2048Screen />);
   drag(-90, 10);
-  expect(board()).toBe('2,2,0,0,0,0,0,0,0,0,0,0,0,0,0,0');
+  expect(shownBoard()).toBe('2,2,0,0,0,0,0,0,0,0,0,0,0,0,0,0');
   expect(light).toHaveBeenCalledTimes(1);
 
   const toggle = screen.getByRole('button', { name: 'Haptic feedback' });
   fireEvent.click(toggle);
   expect(toggle).toHaveAttribute('aria-pressed', 'false');
   drag(10, 90);
-  expect(board()).toBe('2,0,0,0,0,0,0,0,0,0,0,0,2,2,0,0');
+  expect(shownBoard()).toBe('2,0,0,0,0,0,0,0,0,0,0,0,2,2,0,0');
   expect(light).toHaveBeenCalledTimes(1);
 });
