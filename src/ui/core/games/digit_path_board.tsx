@@ -7,6 +7,7 @@
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
+import { blend, fillUnderWhite } from '../../../utils/contrast';
 import { useColorRoles, type ColorRoles } from '../../../utils/design_system';
 import { indexOnPath, type BoardPoint } from '../../../utils/grid_path';
 import { TangibleButton } from '../../../widgets/tangible';
@@ -35,6 +36,15 @@ export interface DigitPathLook {
   readonly fontSize: number;
   /** The look of a cell at `place` in the theme of `roles`. */
   readonly cellLook: (place: DigitPathPlace, roles: ColorRoles) => DigitPathCellLook;
+}
+
+/**
+ * The usual fill of a cell at `place`: `color` in full (dark enough for white digits) at the end,
+ * `pathTint` of it over `surface` along the path, and `surface` where free.
+ */
+export function pathCellFill(place: DigitPathPlace, color: number, pathTint: number, surface: number): number {
+  if (place === 'end') return fillUnderWhite(color);
+  return place === 'path' ? blend(color, pathTint, surface) : surface;
 }
 
 export interface DigitPathBoardProps {

@@ -8,6 +8,7 @@
 // Cells are points (x = column, y = row) from 0 at the top left; the grid is
 // indexed by row, then column.
 
+import { formatDigitGrid, parseDigitGrid, randomDigitGrid } from '../../../../utils/digit_grid';
 import type { GameStatus } from '../../../../utils/game_status';
 import {
   ANCHORED_PATH_RULES,
@@ -19,7 +20,7 @@ import {
   type PathGesture,
 } from '../../../../utils/grid_path';
 import type { Rng } from '../../../../utils/random';
-import { err, ok, type Result } from '../../../../utils/result';
+import { ok, type Result } from '../../../../utils/result';
 
 export const MATH_PATH_SIZE = 5;
 
@@ -51,9 +52,7 @@ export class MathPathEngine {
    */
   generateLevel(): MathPathLevel {
     const last = MATH_PATH_SIZE - 1;
-    const grid = Array.from({ length: MATH_PATH_SIZE }, () =>
-      Array.from({ length: MATH_PATH_SIZE }, () => 1 + this.rng.int(9)),
-    );
+    const grid = randomDigitGrid(this.rng, MATH_PATH_SIZE);
     let x = 0;
     let y = 0;
     let targetSum = grid[0][0];
@@ -116,13 +115,9 @@ export function mathPathStatus(state: MathPathState): GameStatus {
 }
 
 /** A board as text: five rows of five digits split by '/', then ':' and the target. */
-export function formatMathPathLevel(level: MathPathLevel): string {
-  return `${level.grid.map((row) => row.join('')).join('/')}:${level.targetSum}`;
-}
+export const formatMathPathLevel = (level: MathPathLevel): string => formatDigitGrid(level);
 
 export function parseMathPathLevel(text: string): Result<MathPathLevel> {
-  const match = /^([1-9]{5}(?:\/[1-9]{5}){4}):(\d+)$/.exec(text.trim());
-  if (!match) return err('expected five rows of five digits 1 to 9 split by "/", then ":" and the target');
-  const grid = match[1].split('/').map((row) => [...row].map(Number));
-  return ok({ size: MATH_PATH_SIZE, grid, targetSum: Number(match[2]) });
+  const parsed = parseDigitGrid(text, MATH_PATH_SIZE);
+  return parsed.ok ? ok({ size: MATH_PATH_SIZE, ...parsed.value }) : parsed;
 }

@@ -10,11 +10,11 @@ import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
-import { blend, fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
+import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { DigitPathBoard, type DigitPathLook } from '../../../core/games/digit_path_board';
+import { DigitPathBoard, pathCellFill, type DigitPathLook } from '../../../core/games/digit_path_board';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -148,12 +148,7 @@ const PATH_LOOK: DigitPathLook = {
   radius: 10,
   fontSize: 22,
   cellLook: (place, roles) => {
-    const fill =
-      place === 'end'
-        ? fillUnderWhite(StatusColors.indigo)
-        : place === 'path'
-          ? blend(StatusColors.indigo, 0.3, roles.surface)
-          : roles.surface;
+    const fill = pathCellFill(place, StatusColors.indigo, 0.3, roles.surface);
     return {
       color: place === 'path' ? withOpacity(StatusColors.indigo, 0.3) : argb(fill),
       ink: place === 'end' ? '#FFFFFF' : tintedText(roles.onSurface, fill),

@@ -8,6 +8,7 @@
 // indexed by row, then column. The snake keeps the order it was drawn in and
 // its last cell is its head.
 
+import { formatDigitGrid, parseDigitGrid, randomDigitGrid } from '../../../../utils/digit_grid';
 import type { GameStatus } from '../../../../utils/game_status';
 import {
   FREE_SNAKE_RULES,
@@ -20,7 +21,7 @@ import {
   type PathGesture,
 } from '../../../../utils/grid_path';
 import type { Rng } from '../../../../utils/random';
-import { err, ok, type Result } from '../../../../utils/result';
+import type { Result } from '../../../../utils/result';
 
 export const SUM_SNAKE_SIZE = 4;
 const GRID_SIZE = { columns: SUM_SNAKE_SIZE, rows: SUM_SNAKE_SIZE };
@@ -67,9 +68,7 @@ export class SumSnakeEngine {
    * where there are none. The target is the snake's sum; the snake is not kept.
    */
   generateLevel(): SumSnakeLevel {
-    const grid = Array.from({ length: SUM_SNAKE_SIZE }, () =>
-      Array.from({ length: SUM_SNAKE_SIZE }, () => 1 + this.rng.int(9)),
-    );
+    const grid = randomDigitGrid(this.rng, SUM_SNAKE_SIZE);
     const snake: BoardPoint[] = [{ x: this.rng.int(SUM_SNAKE_SIZE), y: this.rng.int(SUM_SNAKE_SIZE) }];
     const further = 2 + this.rng.int(3);
     for (let i = 0; i < further; i++) {
@@ -139,13 +138,6 @@ export function sumSnakeStatus(state: SumSnakeState): GameStatus {
 }
 
 /** A grid as text: four rows of four digits, rows split by '/', then ':' and the target ("1234/…/9876:15"). */
-export function formatSumSnakeLevel(level: SumSnakeLevel): string {
-  return `${level.grid.map((row) => row.join('')).join('/')}:${level.targetSum}`;
-}
+export const formatSumSnakeLevel = (level: SumSnakeLevel): string => formatDigitGrid(level);
 
-export function parseSumSnakeLevel(text: string): Result<SumSnakeLevel> {
-  const match = /^([1-9]{4}(?:\/[1-9]{4}){3}):(\d+)$/.exec(text.trim());
-  if (!match) return err('expected four rows of four digits 1 to 9 split by "/", then ":" and the target');
-  const grid = match[1].split('/').map((row) => [...row].map(Number));
-  return ok({ grid, targetSum: Number(match[2]) });
-}
+export const parseSumSnakeLevel = (text: string): Result<SumSnakeLevel> => parseDigitGrid(text, SUM_SNAKE_SIZE);

@@ -10,11 +10,11 @@ import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
-import { blend, fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
+import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { DigitPathBoard, type DigitPathLook } from '../../../core/games/digit_path_board';
+import { DigitPathBoard, pathCellFill, type DigitPathLook } from '../../../core/games/digit_path_board';
 import { SquareBoardArea } from '../../../core/games/square_board_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -123,12 +123,7 @@ const SNAKE_LOOK: DigitPathLook = {
   radius: 12,
   fontSize: 26,
   cellLook: (place, roles) => {
-    const fill =
-      place === 'end'
-        ? fillUnderWhite(StatusColors.indigo)
-        : place === 'path'
-          ? blend(StatusColors.indigo, 0.6, roles.surface)
-          : roles.surface;
+    const fill = pathCellFill(place, StatusColors.indigo, 0.6, roles.surface);
     return { color: argb(fill), ink: place === 'free' ? argb(roles.onSurface) : tintedText(0xffffffff, fill) };
   },
 };
