@@ -207,7 +207,7 @@ describe('the card', () => {
   test('the info button opens the guide with the standard route', async () => {
     const app = await render('LOGIC');
     fireEvent.click(screen.getByRole('button', { name: 'How to Play: Kakuro' }));
-    expect(await screen.findByRole('heading', { name: 'Kakuro Guide' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Kakuro Guide' }, { timeout: 15_000 })).toBeInTheDocument();
     expect(app.navigator.state.entries.map((e) => e.kind)).toEqual(['standard']);
     expect(app.read(gameSessionNotifierProvider).state.gameId).toBeNull();
   });

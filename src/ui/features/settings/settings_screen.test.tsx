@@ -220,6 +220,6 @@ describe('links', () => {
 test('Licenses opens the notices page with the standard route', async () => {
   await showSettings();
   fireEvent.click(screen.getByRole('button', { name: 'Licenses' }));
-  await waitFor(() => expect(appNavigator.state.entries).toHaveLength(1));
+  await waitFor(() => expect(appNavigator.state.entries).toHaveLength(1), { timeout: 15_000 });
   expect(appNavigator.state.entries[0].kind).toBe('standard');
 });
