@@ -163,3 +163,19 @@ test('with the system font chosen, the script family follows the platform fonts'
   expect(state.bodyStack).not.toContain('IBMPlexSans');
   await context.close();
 });
+
+test('a stored language opens with its font already fetched, so the first frame shows its script in it', async () => {
+  const script = CASES.find((c) => c.code === 'ja')!;
+  const t = await loadAppLocalizations(script.code);
+  const { context, page } = await newAppPage(browser, 'phone');
+  await page.goto(appUrl());
+  await chooseLanguage(page, script.code);
+  await page.reload();
+  await page.getByRole('tab', { name: 'GAMES' }).waitFor();
+  const ready = await page.evaluate(([family, text]) => document.fonts.check(`400 16px "${family}"`, text), [
+    script.family,
+    t.appTitle,
+  ] as const);
+  expect(ready).toBe(true);
+  await context.close();
+});

@@ -36,7 +36,7 @@ import { boxStoreProvider, userRepositoryProvider } from './providers/user_provi
 // Registers the bundled typeface's faces with the document before the first frame.
 import { ReducedMotionStyles } from './ui/core/animation/reduced_motion';
 import './ui/core/fonts';
-import { useScriptFont } from './ui/core/script_fonts';
+import { prepareScriptFont, useScriptFont } from './ui/core/script_fonts';
 import { DirectionStylesProvider, loadRtlStyles, useDirectionStyles } from './ui/core/layout/text_direction';
 import { MainShell } from './ui/features/main_shell/main_shell';
 import { afterNextPaint } from './utils/after_paint';
@@ -261,8 +261,9 @@ export async function settleAppearance(
   const chosen = locale.state;
   const languageCode = resolveLocale(chosen ? [chosen.languageCode] : navigator.languages);
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // The script's font follows the texts: its files are fetched for the texts' own characters.
   const texts = loadAppLocalizations(languageCode).then(
-    () => undefined,
+    (t) => prepareScriptFont(languageCode, `${t.appTitle}${t.gamesTitleLabel}${t.categoryAll}${t.settings}`),
     (error: unknown) => console.error(`Could not load the texts of "${languageCode}"`, error),
   );
   const waited = new Promise<void>((resolve) => {

@@ -114,3 +114,19 @@ test('the hook loads the language in use', async () => {
   rerender({ code: 'zh' });
   expect(rootFamily()).toBe('"Noto Sans SC"');
 });
+
+test('preparing a language fetches its regular face for the sample text; a Latin-script language fetches nothing', async () => {
+  const { fonts } = fakeFonts();
+  const load = vi.fn(() => Promise.resolve([]));
+  Object.defineProperty(document, 'fonts', { configurable: true, value: { load } });
+  try {
+    const loader = new ScriptFontLoader(fonts);
+    await loader.prepare('th', 'เกม');
+    expect(load).toHaveBeenCalledWith('400 16px "Noto Sans Thai"', 'เกม');
+    expect(registered()).toHaveLength(1);
+    await loader.prepare('de', 'Spiele');
+    expect(load).toHaveBeenCalledTimes(1);
+  } finally {
+    Reflect.deleteProperty(document, 'fonts');
+  }
+});

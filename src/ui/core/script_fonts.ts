@@ -94,6 +94,18 @@ export class ScriptFontLoader {
     return registered;
   }
 
+  /**
+   * Registers the language's family as `use` does and then fetches the files its regular face needs for
+   * `sample` (text of the language), so the frame that first shows such text already has them.
+   */
+  async prepare(languageCode: string, sample: string): Promise<void> {
+    const family = this.familyOf(languageCode);
+    // Without a font set to fetch through (not a browser) the hook registers the family as the app renders.
+    if (family === undefined || !this.doc.fonts) return;
+    await this.use(languageCode);
+    await this.doc.fonts.load(`400 16px "${family}"`, sample);
+  }
+
   private register(family: string, faces: readonly ScriptFontFace[]): void {
     const id = styleId(family);
     if (this.doc.getElementById(id)) return;
@@ -106,11 +118,23 @@ export class ScriptFontLoader {
 
 let appLoader: ScriptFontLoader | undefined;
 
+/** The app's loader, made on first use. */
+const theAppLoader = () => (appLoader ??= new ScriptFontLoader());
+
+/**
+ * Before the first frame: registers the language's family and fetches the faces for `sample`. Never rejects
+ * (the page then shows the system glyphs until the font arrives).
+ */
+export function prepareScriptFont(languageCode: string, sample: string): Promise<void> {
+  return theAppLoader()
+    .prepare(languageCode, sample)
+    .catch((error: unknown) => console.error(`Could not load the font of "${languageCode}"`, error));
+}
+
 /** Shows the texts of `languageCode` in its script's bundled family (nothing to load for the app font's scripts). */
 export function useScriptFont(languageCode: string): void {
   useEffect(() => {
-    appLoader ??= new ScriptFontLoader();
-    appLoader
+    theAppLoader()
       .use(languageCode)
       .catch((error: unknown) => console.error(`Could not load the font of "${languageCode}"`, error));
   }, [languageCode]);
