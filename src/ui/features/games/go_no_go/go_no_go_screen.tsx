@@ -12,7 +12,7 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { useId } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { StatusColors } from '../../../../utils/colors';
@@ -56,75 +56,116 @@ function TapZone({ notifier, title }: { readonly notifier: GoNoGoNotifier; reado
   const roles = useColorRoles();
   const area = useCompactArea();
   const { compact } = area;
-  const symbol = useNotifier(notifier, (s) => s.currentSymbol);
-  const score = useNotifier(notifier, (s) => s.score);
-  const pressProps = useTimedPress((pressMs) => notifier.onTap(pressMs));
   const scoreId = useId();
-  const symbolId = useId();
+  // The score and the hint are made here, so a new symbol re-renders only the zone around them.
   return (
     <PlayArea label={title} area={area} gapPx={0} padPx={compact ? 8 : 16}>
-      <Box
-        role="button"
-        tabIndex={0}
-        aria-label={t.goNoGoTapAnywhere}
-        aria-describedby={`${scoreId} ${symbolId}`}
-        data-symbol={symbol ?? 'none'}
-        {...pressProps('area')}
-        sx={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          width: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: `${compact ? 8 : 16}px`,
-          borderRadius: '16px',
-          cursor: 'pointer',
-          userSelect: 'none',
-          WebkitUserSelect: 'none',
-          WebkitTapHighlightColor: 'transparent',
-          touchAction: 'manipulation',
-          outline: 'none',
-          '&:focus-visible': { outline: `2px solid ${tintedText(roles.primary, roles.pageBackground)}` },
-        }}
-      >
-        <TangibleContainer padding={{ horizontal: 20, vertical: compact ? 8 : 12 }} radius={16}>
+      <Zone
+        notifier={notifier}
+        compact={compact}
+        scoreId={scoreId}
+        score={<Score notifier={notifier} compact={compact} id={scoreId} />}
+        hint={
           <Box
-            id={scoreId}
             component="span"
-            data-stat="Score"
             sx={{
-              fontSize: compact ? 18 : 22,
-              fontWeight: 900,
-              color: tintedText(StatusColors.indigo, roles.surface),
-              fontVariantNumeric: 'tabular-nums',
+              fontSize: 12,
+              fontWeight: 800,
+              letterSpacing: '2px',
+              textAlign: 'center',
+              color: fadedText(roles.onSurface, 0.7, roles.pageBackground),
             }}
           >
-            {`${t.score.toUpperCase()}: `}
-            <span data-stat-value="">{score}</span>
+            {t.goNoGoTapAnywhere}
           </Box>
-        </TangibleContainer>
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {symbol !== null && <Symbol key={symbol} symbol={symbol} compact={compact} />}
-        </Box>
-        <Box component="span" id={symbolId} sx={visuallyHidden}>
-          {symbol === 'go' ? t.green : symbol === 'noGo' ? t.red : ''}
-        </Box>
-        <Box
-          component="span"
-          sx={{
-            fontSize: 12,
-            fontWeight: 800,
-            letterSpacing: '2px',
-            textAlign: 'center',
-            color: fadedText(roles.onSurface, 0.7, roles.pageBackground),
-          }}
-        >
-          {t.goNoGoTapAnywhere}
-        </Box>
-      </Box>
+        }
+      />
     </PlayArea>
+  );
+}
+
+interface ZoneProps {
+  readonly notifier: GoNoGoNotifier;
+  readonly compact: boolean;
+  readonly scoreId: string;
+  readonly score: ReactNode;
+  readonly hint: ReactNode;
+}
+
+function Zone({ notifier, compact, scoreId, score, hint }: ZoneProps) {
+  const t = useL10n();
+  const roles = useColorRoles();
+  const symbol = useNotifier(notifier, (s) => s.currentSymbol);
+  const pressProps = useTimedPress((pressMs) => notifier.onTap(pressMs));
+  const symbolId = useId();
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      aria-label={t.goNoGoTapAnywhere}
+      aria-describedby={`${scoreId} ${symbolId}`}
+      data-symbol={symbol ?? 'none'}
+      {...pressProps('area')}
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        width: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: `${compact ? 8 : 16}px`,
+        borderRadius: '16px',
+        cursor: 'pointer',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+        WebkitTapHighlightColor: 'transparent',
+        touchAction: 'manipulation',
+        outline: 'none',
+        '&:focus-visible': { outline: `2px solid ${tintedText(roles.primary, roles.pageBackground)}` },
+      }}
+    >
+      {score}
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {symbol !== null && <Symbol key={symbol} symbol={symbol} compact={compact} />}
+      </Box>
+      <Box component="span" id={symbolId} sx={visuallyHidden}>
+        {symbol === 'go' ? t.green : symbol === 'noGo' ? t.red : ''}
+      </Box>
+      {hint}
+    </Box>
+  );
+}
+
+function Score({
+  notifier,
+  compact,
+  id,
+}: {
+  readonly notifier: GoNoGoNotifier;
+  readonly compact: boolean;
+  readonly id: string;
+}) {
+  const t = useL10n();
+  const roles = useColorRoles();
+  const score = useNotifier(notifier, (s) => s.score);
+  return (
+    <TangibleContainer padding={{ horizontal: 20, vertical: compact ? 8 : 12 }} radius={16}>
+      <Box
+        id={id}
+        component="span"
+        data-stat="Score"
+        sx={{
+          fontSize: compact ? 18 : 22,
+          fontWeight: 900,
+          color: tintedText(StatusColors.indigo, roles.surface),
+          fontVariantNumeric: 'tabular-nums',
+        }}
+      >
+        {`${t.score.toUpperCase()}: `}
+        <span data-stat-value="">{score}</span>
+      </Box>
+    </TangibleContainer>
   );
 }
 
