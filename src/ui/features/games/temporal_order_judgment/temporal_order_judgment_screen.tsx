@@ -43,8 +43,6 @@ export function TemporalOrderJudgmentScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(temporalOrderJudgmentNotifierProvider);
   const title = t.temporalOrderJudgmentTitle;
-  const answering = useNotifier(notifier, canAnswer);
-
   useGameRound(notifier, () => ({
     title: t.temporalOrderJudgmentWinTitle,
     message: temporalEndMessage(notifier.state),
@@ -59,15 +57,29 @@ export function TemporalOrderJudgmentScreen() {
         <Box sx={{ flex: 1 }} />
         <FlashArena notifier={notifier} />
         <Box sx={{ flex: 2 }} />
-        <SideAnswerRow
-          sides={FLASH_SIDES}
-          labels={ANSWER_LABELS}
-          compact={area.compact}
-          buttonOf={(side) => ({ onPressed: answering ? () => notifier.submitChoice(side) : undefined })}
-        />
+        <Answers notifier={notifier} compact={area.compact} />
         <Box sx={{ flex: 1 }} />
       </PlayArea>
     </GameScaffold>
+  );
+}
+
+/** The two answer buttons: only they re-render when answering opens or closes. */
+function Answers({
+  notifier,
+  compact,
+}: {
+  readonly notifier: TemporalOrderJudgmentNotifier;
+  readonly compact: boolean;
+}) {
+  const answering = useNotifier(notifier, canAnswer);
+  return (
+    <SideAnswerRow
+      sides={FLASH_SIDES}
+      labels={ANSWER_LABELS}
+      compact={compact}
+      buttonOf={(side) => ({ onPressed: answering ? () => notifier.submitChoice(side) : undefined })}
+    />
   );
 }
 
