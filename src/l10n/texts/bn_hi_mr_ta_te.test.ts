@@ -14,13 +14,9 @@ import { hiTexts } from './hi';
 import { mrTexts } from './mr';
 import { taTexts } from './ta';
 import { teTexts } from './te';
+import { ownTexts, withoutPlaceholders } from './texts_test_support';
 
 const en = new AppLocalizationsEn();
-
-const ownTexts = (texts: LanguageTexts) =>
-  [...Object.entries(texts.fixed), ...Object.entries(texts.messages)] as [OwnTextKey, string][];
-
-const withoutPlaceholders = (text: string) => text.replace(/\{\d+\}/g, '');
 
 const call = (t: AppLocalizations, key: OwnTextKey, args: unknown[]) => {
   const member = t[key] as unknown;

@@ -15,13 +15,9 @@ import { frTexts } from './fr';
 import { itTexts } from './it';
 import { plTexts } from './pl';
 import { EUROPEAN_CAPITAL_TITLES, THEME_KEYS } from './european_texts_test_support';
+import { ownTexts, withoutPlaceholders } from './texts_test_support';
 
 const en = new AppLocalizationsEn();
-
-const ownTexts = (texts: LanguageTexts) =>
-  [...Object.entries(texts.fixed), ...Object.entries(texts.messages)] as [OwnTextKey, string][];
-
-const withoutPlaceholders = (text: string) => text.replace(/\{\d+\}/g, '');
 
 const call = (t: AppLocalizations, key: OwnTextKey, args: readonly unknown[]) => {
   const member = t[key] as unknown;

@@ -16,15 +16,11 @@ import { ruTexts } from './ru';
 import { trTexts } from './tr';
 import { viTexts } from './vi';
 import { EUROPEAN_CAPITAL_TITLES, THEME_KEYS } from './european_texts_test_support';
+import { ownTexts, withoutPlaceholders } from './texts_test_support';
 
 const en = new AppLocalizationsEn();
 
 const isMessage = (key: string): key is OwnMessageKey => key in appLocalizationsMessageArgs;
-
-const ownTexts = (texts: LanguageTexts) =>
-  [...Object.entries(texts.fixed), ...Object.entries(texts.messages)] as [OwnTextKey, string][];
-
-const withoutPlaceholders = (text: string) => text.replace(/\{\d+\}/g, '');
 
 /** Distinct sample arguments for a message (none for a fixed text), found again in its output. */
 const samples = (key: OwnTextKey): (string | number)[] =>
