@@ -55,9 +55,19 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 
 async function chooseLanguage(page: Page, code: string) {
   await page.getByRole('tab', { name: 'SETTINGS' }).click();
-  await page.getByRole('button', { name: 'Language: System Default' }).click();
-  await page.getByRole('menuitemradio', { name: languageNativeNames[code], exact: true }).click();
-  await page.waitForFunction((lang) => document.documentElement.lang === lang, code);
+  const reached = () =>
+    page.waitForFunction((lang) => document.documentElement.lang === lang, code, { timeout: 10_000 });
+  // A pick made while the menu is still opening can close it unchosen on a loaded machine: pick once more.
+  for (let attempt = 1; ; attempt++) {
+    await page.getByRole('button', { name: /^Language: / }).click();
+    await page.getByRole('menuitemradio', { name: languageNativeNames[code], exact: true }).click();
+    try {
+      await reached();
+      return;
+    } catch (error) {
+      if (attempt === 2) throw error;
+    }
+  }
 }
 
 /** How far the page is wider than the screen (0: nothing runs off it). */
