@@ -185,6 +185,17 @@ describe('completeGame', () => {
   });
 });
 
+/** Files with room for `appendsLeft` more appends; every append after those is refused for lack of space. */
+class FilesWithRoomFor extends MemoryFileSystem {
+  appendsLeft = Infinity;
+
+  override async append(name: string, data: Uint8Array): Promise<void> {
+    if (this.appendsLeft <= 0) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    this.appendsLeft--;
+    return super.append(name, data);
+  }
+}
+
 describe('the super streak on a win', () => {
   test.each([
     { name: 'yesterday at 23:59', last: at(2024, 6, 11, 23, 59), now: at(2024, 6, 12, 0, 5), expected: 5 },
@@ -208,6 +219,23 @@ describe('the super streak on a win', () => {
     expect(app.user.state.superStreak).toBe(expected);
     expect(app.user.state.lastSuperStreakDate).toEqual(now);
     expect((await app.stored()).user.superStreak).toBe(expected);
+  });
+
+  test('travels in the same write as the win: a disk with room for the win alone keeps it', async () => {
+    const files = new FilesWithRoomFor();
+    const app = await setUp({
+      files,
+      now: at(2024, 6, 12, 9),
+      user: new UserData({ xp: 30, superStreak: 4, lastSuperStreakDate: at(2024, 6, 11, 20) }),
+    });
+    files.appendsLeft = 2; // the game's streak and the user record
+    await expect(app.streaks.completeGame('sudoku')).resolves.toBe(true);
+    expect(app.user.state).toMatchObject({ xp: 50, superStreak: 5 });
+    expect((await app.stored()).user).toMatchObject({
+      xp: 50,
+      superStreak: 5,
+      lastSuperStreakDate: at(2024, 6, 12, 9),
+    });
   });
 
   test('a later win the same day leaves it alone', async () => {
@@ -256,16 +284,28 @@ describe('a failed save of a win', () => {
     expect((await app.stored()).streaks.has('sudoku')).toBe(false);
   });
 
-  test('a favourite toggled while the failing save runs is kept; the win is taken out again', async () => {
+  test('a favourite toggled while the failing save runs is kept; the win and its super-streak day are taken out again', async () => {
     const files = new MemoryFileSystem();
-    const app = await setUp({ files, now: at(2024, 6, 12), user: new UserData({ xp: 30 }) });
+    const yesterday = at(2024, 6, 11, 20);
+    const app = await setUp({
+      files,
+      now: at(2024, 6, 12),
+      user: new UserData({ xp: 30, superStreak: 4, lastSuperStreakDate: yesterday }),
+    });
     files.failNextAppends(1);
     const win = app.streaks.completeGame('sudoku');
     app.user.toggleFavorite('akari');
     await expect(win).rejects.toThrow();
     await Promise.resolve();
-    expect(app.user.state).toMatchObject({ xp: 30, totalSolved: 0, favoriteGameIds: ['akari'] });
-    expect((await app.stored()).user).toMatchObject({ xp: 30, totalSolved: 0, favoriteGameIds: ['akari'] });
+    const before = {
+      xp: 30,
+      totalSolved: 0,
+      superStreak: 4,
+      lastSuperStreakDate: yesterday,
+      favoriteGameIds: ['akari'],
+    };
+    expect(app.user.state).toMatchObject(before);
+    expect((await app.stored()).user).toMatchObject(before);
   });
 
   test('through the app services it resolves with the reason and is recorded in the error handler', async () => {

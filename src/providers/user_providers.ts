@@ -75,14 +75,22 @@ export class UserDataNotifier extends Notifier<UserData> {
     this.emit(next);
   }
 
+  /**
+   * `user` with today counted in the super streak, when `streaks` hold a win and today is not counted yet:
+   * one more than before the day after the last counted day, else 1. Otherwise `user` itself.
+   */
+  static withSuperStreak(user: UserData, streaks: ReadonlyMap<string, GameStreak>, now: Date): UserData {
+    const last = user.lastSuperStreakDate;
+    if (last !== null && isSameLocalDay(last, now)) return user;
+    if (![...streaks.values()].some((s) => s.solvedToday)) return user;
+    const superStreak = last !== null && dayDistance(last, now) === 1 ? (user.superStreak ?? 0) + 1 : 1;
+    return user.copyWith({ superStreak, lastSuperStreakDate: now });
+  }
+
   /** Counts today in the super streak on the first recorded win of the day. */
   updateSuperStreak = (streaks: ReadonlyMap<string, GameStreak>): Promise<void> => {
-    const now = this.now();
-    const last = this.state.lastSuperStreakDate;
-    if (last !== null && isSameLocalDay(last, now)) return Promise.resolve();
-    if (![...streaks.values()].some((s) => s.solvedToday)) return Promise.resolve();
-    const superStreak = last !== null && dayDistance(last, now) === 1 ? (this.state.superStreak ?? 0) + 1 : 1;
-    this.persist(this.state.copyWith({ superStreak, lastSuperStreakDate: now }), 'updateSuperStreak');
+    const next = UserDataNotifier.withSuperStreak(this.state, streaks, this.now());
+    if (next !== this.state) this.persist(next, 'updateSuperStreak');
     return Promise.resolve();
   };
 
@@ -159,7 +167,9 @@ export class GameStreakNotifier extends Notifier<ReadonlyMap<string, GameStreak>
   /**
    * Records a win, at most once per game and local day: extends or restarts
    * the game's streak, adds the experience, recomputes the level, counts the
-   * completion, saves it all and then counts the day in the super streak.
+   * completion and the day in the super streak, and saves it all. The super
+   * streak travels in the same user record as the experience, so it is kept
+   * or refused with the win, never lost behind a win that was kept.
    * Resolves true once recorded (or already recorded today).
    *
    * If the save fails, the promise rejects with the error and memory takes
@@ -182,23 +192,27 @@ export class GameStreakNotifier extends Notifier<ReadonlyMap<string, GameStreak>
     });
     const user = this.userData.state;
     const newXp = user.xp + xpAmount;
-    const newUser = user.copyWith({
-      xp: newXp,
-      level: UserDataNotifier.calculateLevel(newXp),
-      totalSolved: (user.totalSolved ?? 0) + 1,
-    });
+    const streaks = withEntry(this.state, gameId, updated);
+    const newUser = UserDataNotifier.withSuperStreak(
+      user.copyWith({
+        xp: newXp,
+        level: UserDataNotifier.calculateLevel(newXp),
+        totalSolved: (user.totalSolved ?? 0) + 1,
+      }),
+      streaks,
+      now,
+    );
 
     // Both records change before the first await: a second call for the same
     // game returns at once, and a win of another game builds on this one.
-    this.emit(withEntry(this.state, gameId, updated));
+    this.emit(streaks);
     this.userData.setUserData(newUser);
     try {
       await this.repository.saveGameCompletion(newUser, updated);
     } catch (error) {
-      this.takeBackFromStorage(gameId, updated, newUser, xpAmount);
+      this.takeBackFromStorage(gameId, updated, user, newUser, xpAmount, now);
       throw error;
     }
-    await this.userData.updateSuperStreak(this.state);
     return true;
   };
 
@@ -236,7 +250,14 @@ export class GameStreakNotifier extends Notifier<ReadonlyMap<string, GameStreak>
   };
 
   /** After a failed save of a win: memory takes the game's streak and the user record back from storage. */
-  private takeBackFromStorage(gameId: string, updated: GameStreak, newUser: UserData, xpAmount: number): void {
+  private takeBackFromStorage(
+    gameId: string,
+    updated: GameStreak,
+    user: UserData,
+    newUser: UserData,
+    xpAmount: number,
+    now: Date,
+  ): void {
     const stored = this.repository.getGameStreak(gameId);
     if (this.state.get(gameId) === updated) {
       const restored = new Map(this.state);
@@ -256,10 +277,16 @@ export class GameStreakNotifier extends Notifier<ReadonlyMap<string, GameStreak>
     // Something else changed the record meanwhile and saved it with this win's experience in it, while the
     // streak was not kept: take the win back out and save again, or the next win today would count twice.
     const xp = Math.max(0, current.xp - xpAmount);
+    // The day this win counted in the super streak goes too, unless another win of today still holds it.
+    const countedByThisWin =
+      !sameMoment(newUser.lastSuperStreakDate, user.lastSuperStreakDate) &&
+      sameMoment(current.lastSuperStreakDate, newUser.lastSuperStreakDate) &&
+      ![...this.state.values()].some((s) => s.solvedToday && isSameLocalDay(s.lastSolvedDate, now));
     const reverted = current.copyWith({
       xp,
       level: UserDataNotifier.calculateLevel(xp),
       totalSolved: Math.max(0, (current.totalSolved ?? 0) - 1),
+      ...(countedByThisWin ? { superStreak: user.superStreak, lastSuperStreakDate: user.lastSuperStreakDate } : {}),
     });
     this.userData.setUserData(reverted);
     this.repository.saveUserData(reverted).catch(unawaited('completeGame undo'));
@@ -274,6 +301,8 @@ function nextStreakLength(streak: GameStreak, now: Date): number {
   if (distance > 1) return 1;
   return streak.currentStreak; // already won today with the flag cleared, or a last win dated in the future
 }
+
+const sameMoment = (a: Date | null, b: Date | null): boolean => a?.getTime() === b?.getTime();
 
 /** A copy of `map` with `key` set; an existing key keeps its position. */
 function withEntry<K, V>(map: ReadonlyMap<K, V>, key: K, value: V): Map<K, V> {
