@@ -37,7 +37,8 @@ export interface Box<V = BoxValue> {
   /**
    * As `put`, resolving once the write is on disk with the way to take it back: the undo puts back what the
    * key held before. While the write is still the last one in the file the undo cuts it off the end, which
-   * needs no free space; otherwise it writes the old value (or the deletion) after it.
+   * needs no free space; otherwise (also when the box has compacted itself since and so dropped the old value's
+   * frame) it writes the old value (or the deletion) after it.
    */
   putUndoable(key: BoxKey, value: V): Promise<BoxUndo>;
   delete(key: BoxKey): Promise<void>;

@@ -369,6 +369,35 @@ describe('writing', () => {
       expect([box.get('k'), (await reopen(files.bytes('box.vbox'))).box.get('k')]).toEqual(['newest', 'newest']);
     });
 
+    test.each<[string, (box: Box) => Promise<() => Promise<void>>, string[]]>([
+      [
+        'of a key that held a value (the compaction dropped its frame: it is written again)',
+        async (box) => {
+          await box.put('k', 'old');
+          return box.putUndoable('k', 'new');
+        },
+        ['string:k=string:old'],
+      ],
+      [
+        'of a new key, while another key compacts the box (cut at its offset in the new file)',
+        async (box) => {
+          await box.put('a', 1);
+          const replaced = box.put('a', 2);
+          const undo = box.putUndoable('k', 'new');
+          await replaced;
+          return undo;
+        },
+        ['string:a=number:2'],
+      ],
+    ])('undone after the box compacted itself during the write %s: memory and file agree', async (_, put, shown) => {
+      const files = new MemoryFileSystem();
+      const box = await storeOver(files, { autoCompactMinDead: 1 }).openBox('box');
+      const undo = await put(box);
+      await undo();
+      expect(contents(box)).toEqual(shown);
+      expect(contents((await reopen(files.bytes('box.vbox'))).box)).toEqual(shown);
+    });
+
     test('an undo that cannot be done rejects and leaves the write in place', async () => {
       const files = new MemoryFileSystem();
       const box = await storeOver(files).openBox('box');

@@ -32,13 +32,16 @@ interface PendingWrite {
   readonly changes: readonly Change[];
 }
 
-/** Where a committed write of one key landed, and what the key held before it: enough to cut it off again. */
+/**
+ * A committed write of one key and what the key held before it: enough to cut it off again. The entry's
+ * offset is where it is now (a compaction moves it); `compactions` tells whether the file was rewritten since.
+ */
 interface LandedWrite {
   readonly key: BoxKey;
-  readonly start: number;
   readonly entry: Committed;
   readonly previous: Committed | undefined;
   readonly deadFramesBefore: number;
+  readonly compactions: number;
 }
 
 export interface StoredBoxContext {
@@ -92,6 +95,8 @@ export class StoredBox<V> implements Box<V> {
   private tailDirty = false;
   private queue: Promise<void> = Promise.resolve();
   private autoCompactionQueued = false;
+  /** How many times the file has been rewritten by compaction. */
+  private compactions = 0;
   private opened = true;
   private closing: Promise<void> | null = null;
 
@@ -276,15 +281,20 @@ export class StoredBox<V> implements Box<V> {
 
   /**
    * Cuts a write of one key off the end of the file when nothing has been written after it, and puts the
-   * key back as it was before. Returns false (changing nothing) when the write is no longer the file's last.
+   * key back as it was before. Returns false (changing nothing) when the write is no longer the file's last,
+   * or when a compaction since has dropped the frame it replaced: cutting it would then leave the key with
+   * no value in the file at all.
    */
   private async cutOff(landed: LandedWrite): Promise<boolean> {
-    const { key, start, entry, previous, deadFramesBefore } = landed;
+    const { key, entry, previous, deadFramesBefore } = landed;
     const end = entry.offset + entry.frame.length;
     if (this.fileLength !== end || this.committed.get(key) !== entry || this.tailDirty) return false;
-    await this.ctx.files.truncate(this.ctx.dataFile, start);
-    this.fileLength = start;
-    this.deadFrames = deadFramesBefore;
+    const compacted = landed.compactions !== this.compactions;
+    if (compacted && previous) return false;
+    await this.ctx.files.truncate(this.ctx.dataFile, entry.offset);
+    this.fileLength = entry.offset;
+    // After a compaction the file holds live frames only, and the one cut off was live.
+    if (!compacted) this.deadFrames = deadFramesBefore;
     if (previous) this.committed.set(key, previous);
     else this.committed.delete(key);
     this.rebuildView(key);
@@ -328,7 +338,7 @@ export class StoredBox<V> implements Box<V> {
       } else {
         this.committed.set(c.key, entry);
       }
-      landed = { key: c.key, start: at, entry, previous, deadFramesBefore };
+      landed = { key: c.key, entry, previous, deadFramesBefore, compactions: this.compactions };
       at += c.frame.length;
     }
     this.fileLength = at;
@@ -398,5 +408,6 @@ export class StoredBox<V> implements Box<V> {
     this.fileLength = at;
     this.deadFrames = 0;
     this.tailDirty = false;
+    this.compactions++;
   }
 }
