@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } 
 import { MemoryFileSystem } from '../data/box_store/file_system';
 import { GameStreak } from '../data/models/game_streak';
 import { UserData } from '../data/models/user_data';
+import { GAME_STREAKS_BOX } from '../data/repositories/user_repository';
 import { createTestApp, storeProgress } from '../test/app_test_harness';
 import { ErrorHandler } from '../utils/error_handler';
 import { appServicesProvider } from './app_services';
@@ -158,6 +159,22 @@ describe('completeGame', () => {
     expect(app.streaks.state).toBe(before.streaks);
     expect(app.user.state).toBe(before.user);
     expect(save).not.toHaveBeenCalled();
+  });
+
+  test("a stale record of the game under another game's key does not let today's win count again", async () => {
+    const files = new MemoryFileSystem();
+    const wonToday = streak('akari', 3, at(2024, 6, 12, 8), true);
+    const app = await setUp({ files, now: at(2024, 6, 12, 20), streaks: [wonToday], user: new UserData({ xp: 50 }) });
+    await app.store.closeAll();
+    const raw = await createTestApp({ files });
+    await raw.store.box(GAME_STREAKS_BOX).put('sudoku', streak('akari', 1, at(2024, 6, 1), false));
+    await raw.store.closeAll();
+
+    const again = await setUp({ files, now: at(2024, 6, 12, 20) });
+    expect([...again.streaks.state.keys()]).toEqual(['akari']);
+    await expect(again.streaks.completeGame('akari')).resolves.toBe(true);
+    expect(again.user.state.xp).toBe(50);
+    expect(again.streaks.getStreak('akari')).toEqual(wonToday);
   });
 
   test('a new game is appended to the map; replacing keeps the position', async () => {

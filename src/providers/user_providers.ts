@@ -158,7 +158,7 @@ export class GameStreakNotifier extends Notifier<ReadonlyMap<string, GameStreak>
     private readonly userData: UserDataNotifier,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super(new Map(repository.getAllGameStreaks().map((s) => [s.gameId, s])));
+    super(repository.gameStreaksByKey());
   }
 
   /** The game's streak, or the record of a game never won. */
@@ -185,7 +185,7 @@ export class GameStreakNotifier extends Notifier<ReadonlyMap<string, GameStreak>
     if (streak.solvedToday && isSameLocalDay(streak.lastSolvedDate, now)) return true;
 
     const updated = new GameStreak({
-      gameId: streak.gameId,
+      gameId,
       currentStreak: nextStreakLength(streak, now),
       lastSolvedDate: now,
       solvedToday: true,

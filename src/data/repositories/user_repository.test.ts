@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
+import type { BoxValue } from '../box_store/box';
 import { BoxDecodeError } from '../box_store/errors';
 import { crc32 } from '../box_store/crc32';
 import { MemoryFileSystem } from '../box_store/file_system';
@@ -7,6 +8,7 @@ import { UserData } from '../models/user_data';
 import { createUserBoxStore } from './box_setup';
 import { boxThatFailedToOpen, GAME_STREAKS_BOX, USER_DATA_BOX, UserRepository } from './user_repository';
 import { openTestStorage, storeProgress } from '../../test/app_test_harness';
+import { ErrorHandler } from '../../utils/error_handler';
 
 const streak = (gameId: string, currentStreak: number, day = 3) =>
   new GameStreak({ gameId, currentStreak, lastSolvedDate: new Date(2024, 5, day, 10), solvedToday: false });
@@ -111,6 +113,49 @@ describe('init', () => {
     expect(failure).toBeInstanceOf(BoxDecodeError);
     expect(boxThatFailedToOpen(failure)).toBe('game_streaks');
     expect(logged()[0]).toMatch(/^UserRepository init error: BoxDecodeError: /);
+  });
+});
+
+/** Puts entries into "game_streaks" as they are, under the given keys, whatever they hold. */
+async function putRawStreakEntries(files: MemoryFileSystem, entries: [string, BoxValue][]) {
+  const store = createUserBoxStore(files);
+  const box = await store.openBox(GAME_STREAKS_BOX);
+  for (const [key, value] of entries) await box.put(key, value);
+  await store.closeAll();
+}
+
+describe("game_streaks entries that hold no streak of their key's game", () => {
+  test.each([
+    ['the schema is current', 1],
+    ['the one-time check runs', undefined],
+  ])('are skipped and reported when %s; the other streaks are read and left alone', async (_, schemaVersion) => {
+    const files = new MemoryFileSystem();
+    const akari = streak('akari', 5, 12);
+    await storeProgress(files, { streaks: [akari, streak('kakuro', 4)], schemaVersion });
+    await putRawStreakEntries(files, [
+      ['hitori', 'not a record'],
+      ['sudoku', streak('akari', -1, 2)],
+      ['nurikabe', null],
+    ]);
+    const { store, repository } = await openTestStorage(files);
+
+    expect([...repository.gameStreaksByKey().keys()]).toEqual(['akari', 'kakuro']);
+    expect(repository.getAllGameStreaks().map(String)).toEqual([String(akari), String(streak('kakuro', 4))]);
+    expect(repository.getGameStreak('sudoku')).toBeUndefined();
+    for (const key of ['hitori', 'sudoku', 'nurikabe']) {
+      expect(logged()).toContainEqual(expect.stringContaining(`skipped the entry under "${key}"`));
+    }
+    expect(ErrorHandler.instance.errors.map((e) => e.code)).toContain(
+      'getAllGameStreaks skipped the entry under "sudoku"',
+    );
+    await store.closeAll();
+    // Nothing was repaired into another game's key.
+    const again = createUserBoxStore(files);
+    const stored = await again.openBox<GameStreak>(GAME_STREAKS_BOX, { recordTypeId: 1 });
+    expect([String(stored.get('akari')), String(stored.get('sudoku'))]).toEqual([
+      String(akari),
+      String(streak('akari', -1, 2)),
+    ]);
   });
 });
 

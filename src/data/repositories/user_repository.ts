@@ -10,7 +10,7 @@ import type { Box, BoxValue } from '../box_store/box';
 import type { BoxStore } from '../box_store/box_store';
 import { GameStreak } from '../models/game_streak';
 import { UserData, UserDataValidation } from '../models/user_data';
-import { errorText } from '../../utils/error_handler';
+import { ErrorHandler, errorText } from '../../utils/error_handler';
 
 export const USER_DATA_BOX = 'user_data';
 export const GAME_STREAKS_BOX = 'game_streaks';
@@ -36,7 +36,31 @@ export function boxThatFailedToOpen(error: unknown): string | null {
   return typeof error === 'object' && error !== null ? (failedOpens.get(error) ?? null) : null;
 }
 
-/** Puts `previous` back under `key`, or removes the key when there was nothing. */
+/**
+ * The records of "game_streaks" under their keys, in key order, each the streak of the game it is stored
+ * under. An entry that is not (a value of another type, or the record of another game) is left out and
+ * reported, so one bad entry neither hides the other streaks nor stands in for another game's.
+ */
+function storedStreaks(box: Box<GameStreak>, operation: string): Map<string, GameStreak> {
+  const streaks = new Map<string, GameStreak>();
+  for (const key of box.keys()) {
+    let streak: GameStreak | undefined;
+    try {
+      streak = box.get(key);
+    } catch (error) {
+      ErrorHandler.log(`${operation} skipped the entry under ${JSON.stringify(key)}`, error);
+      continue;
+    }
+    if (typeof key === 'string' && streak instanceof GameStreak && streak.gameId === key) {
+      streaks.set(key, streak);
+    } else {
+      const what = streak instanceof GameStreak ? `the streak of ${JSON.stringify(streak.gameId)}` : String(streak);
+      ErrorHandler.log(`${operation} skipped the entry under ${JSON.stringify(key)}`, `it holds ${what}`);
+    }
+  }
+  return streaks;
+}
+
 export class UserRepository {
   /** The repository finds its boxes by name in `store` each time; `init` must have completed first. */
   constructor(private readonly store: BoxStore) {}
@@ -73,8 +97,9 @@ export class UserRepository {
   /**
    * Rewrites stored records that are out of range: a user record is replaced
    * by its sanitised copy; a streak with an empty game id or a negative length
-   * by its repaired copy, under the key it was stored with. The writes run on
-   * without being awaited; a failure is logged (reads sanitise anyway).
+   * by its repaired copy, under the key it was stored with. Entries that are
+   * no streak of their key's game are left alone (and reported). The writes
+   * run on without being awaited; a failure is logged (reads sanitise anyway).
    */
   private _validateExistingData(userBox: Box<UserData>, streakBox: Box<GameStreak>): void {
     const logWrite = (error: unknown) => logFailure('validateExistingData', error);
@@ -82,8 +107,8 @@ export class UserRepository {
     if (user instanceof UserData && !user.isValid) {
       userBox.put(CURRENT_KEY, UserDataValidation.sanitized(user)).catch(logWrite);
     }
-    for (const streak of streakBox.values()) {
-      if (!streak.isValid) streakBox.put(streak.gameId, streak.repaired()).catch(logWrite);
+    for (const [key, streak] of storedStreaks(streakBox, 'validateExistingData')) {
+      if (!streak.isValid) streakBox.put(key, streak.repaired()).catch(logWrite);
     }
   }
 
@@ -109,14 +134,21 @@ export class UserRepository {
 
   /** The valid stored streaks in key order (ascending game id); invalid ones are skipped. Never fails. */
   getAllGameStreaks(): GameStreak[] {
+    return [...this.gameStreaksByKey().values()];
+  }
+
+  /**
+   * The valid stored streaks by the key each is stored under (its game id), in key order. Invalid records
+   * are skipped; entries that hold no streak of their key's game are skipped and reported. Never fails.
+   */
+  gameStreaksByKey(): Map<string, GameStreak> {
     try {
-      return this.store
-        .box<GameStreak>(GAME_STREAKS_BOX)
-        .values()
-        .filter((s) => s.isValid);
+      const streaks = storedStreaks(this.store.box<GameStreak>(GAME_STREAKS_BOX), 'getAllGameStreaks');
+      for (const [key, streak] of streaks) if (!streak.isValid) streaks.delete(key);
+      return streaks;
     } catch (error) {
       logFailure('getAllGameStreaks', error);
-      return [];
+      return new Map();
     }
   }
 
@@ -148,11 +180,11 @@ export class UserRepository {
     }
   }
 
-  /** The stored streak of one game when it is valid, else undefined. Never fails. */
+  /** The stored streak of one game when it is valid (and that game's), else undefined. Never fails. */
   getGameStreak(gameId: string): GameStreak | undefined {
     try {
       const stored = this.store.box<GameStreak>(GAME_STREAKS_BOX).get(gameId);
-      return stored?.isValid ? stored : undefined;
+      return stored instanceof GameStreak && stored.gameId === gameId && stored.isValid ? stored : undefined;
     } catch (error) {
       logFailure('getGameStreak', error);
       return undefined;
