@@ -158,6 +158,18 @@ describe('start-up', () => {
     await store.closeAll();
   });
 
+  test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'a stored language code %j starts the app in English',
+    async (code) => {
+      const files = await filesWithSettings(async (app) => {
+        await (await app.store.openBox('app_settings')).put('locale_code', code);
+      });
+      render(<AppStartup start={() => startUp(files)} resetBox={() => Promise.resolve()} />);
+      expect(await screen.findByRole('tab', { name: 'GAMES' })).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
   test('a stored language shows from the first frame: its texts are at hand before the shell is drawn', async () => {
     const files = await filesWithSettings((app) => app.read(localeNotifierProvider).setLocale(appLocale('ja')));
     let textsAtFirstFrame: boolean | null = null;

@@ -37,6 +37,11 @@ test.each([
   [' de ', 'de'],
   ['x', 'x'],
   ['', ''],
+  // Names every object inherits are plain codes like any other.
+  ['constructor', 'constructor'],
+  ['__proto__', ''],
+  ['hasOwnProperty', 'hasownproperty'],
+  ['valueOf', 'valueof'],
 ])('normalizeLanguageCode(%j) is %j', (code, expected) => {
   expect(normalizeLanguageCode(code)).toBe(expected);
 });

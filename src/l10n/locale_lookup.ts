@@ -84,7 +84,8 @@ export function normalizeLanguageCode(code: string): string {
     // Not a well-formed tag: fall back to its first subtag below.
   }
   const language = tag.split('-')[0]!.toLowerCase();
-  return deprecatedLanguages[language] ?? language;
+  // Own keys only: a stored or device code such as "constructor" must not find what every object inherits.
+  return Object.hasOwn(deprecatedLanguages, language) ? deprecatedLanguages[language]! : language;
 }
 
 function supportedCode(locale: string): SupportedLanguageCode | undefined {

@@ -42,7 +42,7 @@ export const offeredLanguages: readonly string[] = supportedLocales;
 
 /** A language's own name, or its code where there is none. */
 export function languageName(code: string): string {
-  return languageNativeNames[code] ?? code;
+  return Object.hasOwn(languageNativeNames, code) ? languageNativeNames[code]! : code;
 }
 
 /** The chosen language's code in its current form ("in" reads as "id"), or null to follow the device. */
