@@ -59,6 +59,23 @@ describe('MyApp', () => {
     document.documentElement.dir = 'ltr';
   });
 
+  test('a browser that hands a new array of device languages on every read: the app shows and follows a change', async () => {
+    let languages = ['de-DE', 'en'];
+    vi.spyOn(navigator, 'languages', 'get').mockImplementation(() => [...languages]);
+    const app = await createTestApp();
+    render(
+      <ProviderScope container={app.scope}>
+        <MyApp />
+      </ProviderScope>,
+    );
+    await waitFor(() => expect(document.documentElement.lang).toBe('de'));
+    expect(await screen.findAllByRole('tab')).not.toHaveLength(0);
+
+    languages = ['fr'];
+    act(() => void window.dispatchEvent(new Event('languagechange')));
+    await waitFor(() => expect(document.documentElement.lang).toBe('fr'));
+  });
+
   test('follows the stored language, right to left for Arabic, and the font switch', async () => {
     document.documentElement.lang = '';
     const app = await createTestApp();
@@ -128,6 +145,20 @@ describe('start-up', () => {
     expect(start).toHaveBeenCalledTimes(2);
     expect(await screen.findByRole('tab', { name: 'GAMES' })).toBeInTheDocument();
     expect(afterFirstFrame).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failure after the boxes are open lets go of them, so Retry starts the app', async () => {
+    const user = userEvent.setup();
+    const files = new MemoryFileSystem();
+    vi.spyOn(navigator, 'languages', 'get').mockImplementationOnce(() => {
+      throw new Error('languages unavailable');
+    });
+    render(<AppStartup start={() => startUp(files)} resetBox={() => Promise.resolve()} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('languages unavailable');
+    expect(files.isLocked('user_data')).toBe(false);
+
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('tab', { name: 'GAMES' })).toBeInTheDocument();
   });
 
   /** Files whose stored settings `store` wrote, with the boxes closed again. */

@@ -77,7 +77,17 @@ function subscribeToLanguages(onChange: () => void): () => void {
   window.addEventListener('languagechange', onChange);
   return () => window.removeEventListener('languagechange', onChange);
 }
-const deviceLanguages = (): readonly string[] => navigator.languages;
+let lastDeviceLanguages: readonly string[] = [];
+/**
+ * The device's languages, the same array for as long as they stay the same: some browsers hand a new array
+ * on every read, and a snapshot that changes on every read makes React render again without end.
+ */
+const deviceLanguages = (): readonly string[] => {
+  const now = navigator.languages;
+  const last = lastDeviceLanguages;
+  if (now.length !== last.length || now.some((code, i) => code !== last[i])) lastDeviceLanguages = now;
+  return lastDeviceLanguages;
+};
 
 /** The device's preferred languages, following changes while the app runs. */
 function useDeviceLanguages(): readonly string[] {
@@ -303,9 +313,15 @@ export function AppStartup({ start, resetBox, afterFirstFrame }: AppStartupProps
     // One start and one scope per attempt, also under React's double effects.
     if (running.current?.attempt !== attempt) {
       const promise = start().then(async (started) => {
-        const container = appContainer(started);
-        await settleAppearance(container);
-        return container;
+        try {
+          const container = appContainer(started);
+          await settleAppearance(container);
+          return container;
+        } catch (error) {
+          // A failed attempt lets go of the boxes it opened, or every Retry would find them held.
+          await started.store.closeAll().catch(() => undefined);
+          throw error;
+        }
       });
       running.current = { attempt, promise };
     }
