@@ -5,7 +5,7 @@ import { AdapterRegistry } from '../src/data/box_store/binary';
 import { decodeFrames } from '../src/data/box_store/frame';
 import type { GameStreak } from '../src/data/models/game_streak';
 import type { UserData } from '../src/data/models/user_data';
-import { readBoxFile } from './box_files';
+import { frame, readBoxFile, SCHEMA_VERSION_1, streakRecord, writeBoxFile } from './box_files';
 import { openPipesFromList, winPipes } from './completion_flow';
 import { appUrl, launchBrowser, newAppPage } from './support';
 
@@ -109,3 +109,51 @@ test.each([300, 600, 900, 1500, 2500])(
     await context.close();
   },
 );
+
+/** The names of the files in the origin-private root. */
+const fileNames = (page: Page) =>
+  page.evaluate(async () => {
+    const dir = (await navigator.storage.getDirectory()) as unknown as { keys(): AsyncIterable<string> };
+    const names: string[] = [];
+    for await (const name of dir.keys()) names.push(name);
+    return names.sort();
+  });
+
+// The browser copies a box file into a swap copy before it appends to it. A
+// refusal while it copies leaves the part copy behind, holding the space it
+// took; the app removes such copies, also ones an earlier run left.
+test('a win refused while the browser copies a box leaves no swap copy holding the space', async () => {
+  const { context, page } = await newAppPage(browser, 'phone');
+  await page.goto(appUrl('/icons/icon.svg'));
+  const streaks = Array.from({ length: 40 }, (_, i) =>
+    frame(`game_${i}`, streakRecord({ gameId: `game_${i}`, currentStreak: 0, lastSolvedMs: 0, solvedToday: false })),
+  );
+  await writeBoxFile(page, 'game_streaks', streaks.flat());
+  await writeBoxFile(page, 'app_meta', SCHEMA_VERSION_1);
+  // A part copy an earlier run left beside the user record.
+  await page.evaluate(async () => {
+    const dir = await navigator.storage.getDirectory();
+    const stale = await (await dir.getFileHandle('user_data.vbox.crswap', { create: true })).createWritable();
+    await stale.write(new Uint8Array(4096));
+    await stale.close();
+  });
+
+  await page.goto(appUrl());
+  await page.getByRole('tab', { name: 'GAMES' }).waitFor();
+  await expect.poll(() => fileNames(page)).toEqual(['app_meta.vbox', 'game_streaks.vbox']);
+  const cdp = await context.newCDPSession(page);
+  const origin = new URL(appUrl()).origin;
+  const { usage } = await page.evaluate(() => navigator.storage.estimate());
+  // Room for the win's frames, not for a copy of the streaks' file.
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: (usage ?? 0) + 600 });
+
+  await openPipesFromList(page);
+  const dialog = await winPipes(page);
+  await dialog
+    .getByRole('status')
+    .getByText(/out of storage space/)
+    .waitFor();
+  expect((await fileNames(page)).filter((name) => name.endsWith('.crswap'))).toEqual([]);
+  expect(await storedProgress(page)).toEqual({ xp: 0, totalSolved: 0, pipes: null });
+  await context.close();
+});

@@ -2,7 +2,8 @@
 // per box (`<name>.vbox`) and, during compaction, a compaction file beside it
 // (`<name>.vbox.compact`). Box names are lower-cased.
 //
-// Opening a box: take its lock; if the data file is missing but a compaction
+// Opening a box: take its lock; remove what refused writes left beside its
+// files (see `BoxFileSystem.removeLeftovers`); if the data file is missing but a compaction
 // file exists (a compaction cut short after its file was complete), promote
 // that file, otherwise throw away a stray compaction file; decode frames up to
 // the first damaged or cut-short one and truncate the file there.
@@ -128,6 +129,8 @@ export class BoxStore {
     const compactionFile = compactionFileName(name);
     const lock = await files.lock(name);
     try {
+      // Only a help: a box whose leftovers cannot go still opens.
+      await Promise.all([files.removeLeftovers(dataFile), files.removeLeftovers(compactionFile)]).catch(noop);
       let bytes = await files.read(dataFile);
       if (bytes === null) {
         bytes = await files.read(compactionFile);

@@ -26,6 +26,12 @@ export interface BoxFileSystem {
   replace(from: string, to: string): Promise<void>;
   /** Removes the file; a missing file is fine. */
   delete(name: string): Promise<void>;
+  /**
+   * Removes what a refused write may have left beside the file (a browser's swap copies of it), which would
+   * otherwise hold on to free space for good. Only while nothing writes the file: the box store calls it
+   * when it opens the box, under the box's lock.
+   */
+  removeLeftovers(name: string): Promise<void>;
   /** Takes the exclusive lock of a box; rejects with `BoxLockedError` when someone else holds it. */
   lock(boxName: string): Promise<BoxLock>;
 }
@@ -137,6 +143,10 @@ export class MemoryFileSystem implements BoxFileSystem {
   async delete(name: string): Promise<void> {
     await Promise.resolve();
     this.files.delete(name);
+  }
+
+  async removeLeftovers(): Promise<void> {
+    await Promise.resolve(); // writes here leave nothing beside the file
   }
 
   async lock(boxName: string): Promise<BoxLock> {

@@ -49,13 +49,25 @@ class FakeWritable {
   async abort() {}
 }
 
+/** The room left for swap copies: a stream that copies more of its file than this is refused, its part copy left behind. */
+let swapRoom = Infinity;
+
 class FakeFileHandle {
   data: Uint8Array = new Uint8Array(0);
+  name = '';
   async getFile() {
     const d = this.data.slice();
     return { size: d.length, arrayBuffer: async () => d.buffer };
   }
   async createWritable(opts: { keepExistingData: boolean }) {
+    if (opts.keepExistingData && this.data.length > swapRoom) {
+      // As Chromium does: the copy is named after the file, numbered beside one that is there already.
+      let swap = `${this.name}.crswap`;
+      for (let n = 1; dir.files.has(swap); n++) swap = `${this.name}.${n}.crswap`;
+      const copy = await dir.getFileHandle(swap, { create: true });
+      copy.data = this.data.slice(0, swapRoom);
+      throw new DOMException('no room for the copy', 'QuotaExceededError');
+    }
     return new FakeWritable(this, opts.keepExistingData ? this.data.slice() : new Uint8Array(0));
   }
 }
@@ -63,6 +75,7 @@ class FakeFileHandle {
 /** A file as older Safari offers it: no writable streams, an access handle that writes in place. */
 class FakeSyncFileHandle {
   data: Uint8Array = new Uint8Array(0);
+  name = '';
   async getFile() {
     const d = this.data.slice();
     return { size: d.length, arrayBuffer: async () => d.buffer };
@@ -130,11 +143,15 @@ class FakeDirectory {
     if (!h) {
       if (!opts.create) throw notFound();
       this.files.set(name, (h = new this.Handle()));
+      h.name = name;
     }
     return h;
   }
   async removeEntry(name: string) {
     if (!this.files.delete(name)) throw notFound();
+  }
+  async *keys() {
+    yield* [...this.files.keys()];
   }
 }
 
@@ -163,6 +180,7 @@ function install(storage: unknown, locks: unknown, handle: unknown = FakeFileHan
 beforeEach(() => {
   dir = new FakeDirectory();
   writeFault = null;
+  swapRoom = Infinity;
   install({ getDirectory: async () => dir, persist }, new FakeLocks());
 });
 
@@ -216,6 +234,24 @@ describe('OpfsFileSystem', () => {
     writeFault = { partial };
     await expect(box.put('a', 1)).rejects.toThrow('disk full');
     expect([...dir.files.keys()]).toEqual([]);
+  });
+
+  test('a write refused while the browser copies the file leaves no swap copy behind to hold the space', async () => {
+    const box = await new BoxStore(new OpfsFileSystem()).openBox('box');
+    await box.put('a', 'some text to copy');
+    swapRoom = 10;
+    for (const value of ['b', 'c']) await expect(box.put('a', value)).rejects.toThrow('no room for the copy');
+    expect([...dir.files.keys()]).toEqual(['box.vbox']);
+    expect(box.get('a')).toBe('some text to copy');
+  });
+
+  test('opening a box removes the swap copies of its files that refused writes left, and nothing else', async () => {
+    const kept = ['box.vbox', 'box.vbox.x.crswap', 'boxes.vbox.crswap', 'other.vbox.crswap'];
+    const stale = ['box.vbox.crswap', 'box.vbox.2.crswap', 'box.vbox.compact.crswap'];
+    for (const name of [...kept, ...stale]) (await dir.getFileHandle(name, { create: true })).data = new Uint8Array(9);
+    dir.files.get('box.vbox')!.data = new Uint8Array(0);
+    await new BoxStore(new OpfsFileSystem()).openBox('box');
+    expect([...dir.files.keys()].sort()).toEqual(kept.sort());
   });
 
   test('a box locked by another tab is refused until released', async () => {

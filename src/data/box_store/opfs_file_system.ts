@@ -4,7 +4,11 @@
 // Every change goes through a writable stream: the browser writes into a swap
 // copy and `close()` puts it in place at once, so a write that fails before
 // `close()` leaves the file as it was. A failed append still cuts the file back
-// to its old length, in case a browser commits part of it. Cuts go to the
+// to its old length, in case a browser commits part of it. A stream refused for
+// lack of space while it copies the file into its swap copy leaves that part
+// copy behind (`<file>.crswap`, or `<file>.<n>.crswap` beside an earlier one),
+// holding the space it took for good; such copies are removed after a failed
+// write and when a box opens. Cuts go to the
 // write worker below where one can be made: an access handle shortens the
 // file in place, with no copy, so a cut works on a full disk too.
 //
@@ -24,6 +28,7 @@ import type { BoxFileSystem, BoxLock } from './file_system';
 import type { opfsWriteTasks } from './opfs_write';
 
 const LOCK_PREFIX = 'vexora-games:box:';
+const SWAP_EXTENSION = 'crswap';
 const NO_STORAGE = 'This browser offers no private file storage, so progress cannot be saved.';
 /** The longest delay setTimeout takes: the write worker, once made, is not ended for being idle. */
 const KEEP_WORKER_MS = 2 ** 31 - 1;
@@ -80,6 +85,13 @@ async function openRoot(syncWriter: () => Promise<SyncWriter>): Promise<Root> {
   } catch (e) {
     throw new StorageUnavailableError('The browser refused access to its private file storage.', { cause: e });
   }
+}
+
+/** Whether `entry` is a swap copy the browser makes of `file` for a writable stream. */
+function isSwapCopyOf(entry: string, file: string): boolean {
+  if (!entry.startsWith(`${file}.`) || !entry.endsWith(SWAP_EXTENSION)) return false;
+  const middle = entry.slice(file.length + 1, entry.length - SWAP_EXTENSION.length);
+  return middle === '' || /^\d+\.$/.test(middle);
 }
 
 export class OpfsFileSystem implements BoxFileSystem {
@@ -213,6 +225,15 @@ export class OpfsFileSystem implements BoxFileSystem {
     }
   }
 
+  async removeLeftovers(name: string): Promise<void> {
+    const dir = await this.directory();
+    const keys = (dir as unknown as { keys?: () => AsyncIterable<string> }).keys;
+    if (typeof keys !== 'function') return;
+    const stale: string[] = [];
+    for await (const entry of keys.call(dir)) if (isSwapCopyOf(entry, name)) stale.push(entry);
+    await Promise.all(stale.map((entry) => this.delete(entry)));
+  }
+
   async lock(boxName: string): Promise<BoxLock> {
     await this.directory();
     const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
@@ -240,19 +261,27 @@ export class OpfsFileSystem implements BoxFileSystem {
     });
   }
 
-  /** Runs `edit` on a writable stream and commits it with close(); a failure aborts, leaving the file unchanged. */
+  /**
+   * Runs `edit` on a writable stream and commits it with close(); a failure aborts, leaving the file
+   * unchanged, and removes any swap copy the browser left behind.
+   */
   private async change(
     h: FileSystemFileHandle,
     keepExistingData: boolean,
     edit: (w: FileSystemWritableFileStream) => Promise<void>,
   ): Promise<void> {
-    const w = await h.createWritable({ keepExistingData });
     try {
-      await edit(w);
+      const w = await h.createWritable({ keepExistingData });
+      try {
+        await edit(w);
+      } catch (e) {
+        await w.abort().catch(() => undefined);
+        throw e;
+      }
+      await w.close();
     } catch (e) {
-      await w.abort().catch(() => undefined);
+      await this.removeLeftovers(h.name).catch(() => undefined);
       throw e;
     }
-    await w.close();
   }
 }
