@@ -39,7 +39,12 @@ async function storedBox(page: Page, name: string): Promise<Map<string, unknown>
 const storedProgress = async (page: Page) => {
   const user = (await storedBox(page, 'user_data')).get('current') as UserData | undefined;
   const pipes = (await storedBox(page, 'game_streaks')).get('pipes') as GameStreak | undefined;
-  return { xp: user?.xp ?? 0, totalSolved: user?.totalSolved ?? 0, pipes: pipes?.currentStreak ?? null };
+  return {
+    xp: user?.xp ?? 0,
+    totalSolved: user?.totalSolved ?? 0,
+    superStreak: user?.superStreak ?? 0,
+    pipes: pipes?.currentStreak ?? null,
+  };
 };
 
 test('out of space, a win opens its dialog with the notice and keeps nothing; with space again it counts once', async () => {
@@ -58,23 +63,23 @@ test('out of space, a win opens its dialog with the notice and keeps nothing; wi
     .getByText(/out of storage space/)
     .waitFor();
   expect(await dialog.getAttribute('data-success')).toBe('true');
-  expect(await storedProgress(page)).toEqual({ xp: 0, totalSolved: 0, pipes: null });
+  expect(await storedProgress(page)).toEqual({ xp: 0, totalSolved: 0, superStreak: 0, pipes: null });
 
   await cdp.send('Storage.overrideQuotaForOrigin', { origin });
   await page.reload();
   await page.getByRole('tab', { name: 'GAMES' }).waitFor();
   await openPipesFromList(page);
   dialog = await winPipes(page);
-  await expect.poll(() => storedProgress(page)).toEqual({ xp: 20, totalSolved: 1, pipes: 1 });
+  await expect.poll(() => storedProgress(page)).toEqual({ xp: 20, totalSolved: 1, superStreak: 1, pipes: 1 });
   expect(await dialog.getByRole('status').textContent()).toBe('');
   await context.close();
 });
 
 // A nearly full device: a little room beyond what the origin uses, at several
 // margins, so that one write of a win may fit and the next not. Whatever fits,
-// a win is kept whole or not at all, and with space again the day's win counts
-// once.
-test.each([300, 600, 900, 1500, 2500])(
+// a win is kept whole (its day in the super streak too) or not at all, and with
+// space again the day's win counts once.
+test.each([300, 600, 750, 900, 1500, 2500])(
   'with %i bytes to spare, a win is kept whole or not at all, and counts once',
   async (spare) => {
     const { context, page } = await newAppPage(browser, 'phone');
@@ -87,8 +92,8 @@ test.each([300, 600, 900, 1500, 2500])(
 
     await openPipesFromList(page);
     const dialog = await winPipes(page);
-    const whole = { xp: 20, totalSolved: 1, pipes: 1 };
-    const nothing = { xp: 0, totalSolved: 0, pipes: null };
+    const whole = { xp: 20, totalSolved: 1, superStreak: 1, pipes: 1 };
+    const nothing = { xp: 0, totalSolved: 0, superStreak: 0, pipes: null };
     // The save is over once the dialog tells that it failed, or the files hold the whole win.
     const notice = async () => (await dialog.getByRole('status').textContent()) ?? '';
     const settled = async () => (await notice()) !== '' || (await storedProgress(page)).pipes === whole.pipes;
@@ -154,6 +159,6 @@ test('a win refused while the browser copies a box leaves no swap copy holding t
     .getByText(/out of storage space/)
     .waitFor();
   expect((await fileNames(page)).filter((name) => name.endsWith('.crswap'))).toEqual([]);
-  expect(await storedProgress(page)).toEqual({ xp: 0, totalSolved: 0, pipes: null });
+  expect(await storedProgress(page)).toEqual({ xp: 0, totalSolved: 0, superStreak: 0, pipes: null });
   await context.close();
 });
