@@ -130,7 +130,7 @@ export class BoxStore {
     const lock = await files.lock(name);
     try {
       // Only a help: a box whose leftovers cannot go still opens.
-      await Promise.all([files.removeLeftovers(dataFile), files.removeLeftovers(compactionFile)]).catch(noop);
+      await files.removeLeftovers([dataFile, compactionFile]).catch(noop);
       let bytes = await files.read(dataFile);
       if (bytes === null) {
         bytes = await files.read(compactionFile);

@@ -27,11 +27,11 @@ export interface BoxFileSystem {
   /** Removes the file; a missing file is fine. */
   delete(name: string): Promise<void>;
   /**
-   * Removes what a refused write may have left beside the file (a browser's swap copies of it), which would
-   * otherwise hold on to free space for good. Only while nothing writes the file: the box store calls it
-   * when it opens the box, under the box's lock.
+   * Removes what refused writes may have left beside the files (a browser's swap copies of them), which
+   * would otherwise hold on to free space for good. Only while nothing writes the files: the box store calls
+   * it when it opens a box, under the box's lock.
    */
-  removeLeftovers(name: string): Promise<void>;
+  removeLeftovers(names: readonly string[]): Promise<void>;
   /** Takes the exclusive lock of a box; rejects with `BoxLockedError` when someone else holds it. */
   lock(boxName: string): Promise<BoxLock>;
 }

@@ -225,12 +225,12 @@ export class OpfsFileSystem implements BoxFileSystem {
     }
   }
 
-  async removeLeftovers(name: string): Promise<void> {
+  async removeLeftovers(names: readonly string[]): Promise<void> {
     const dir = await this.directory();
     const keys = (dir as unknown as { keys?: () => AsyncIterable<string> }).keys;
     if (typeof keys !== 'function') return;
     const stale: string[] = [];
-    for await (const entry of keys.call(dir)) if (isSwapCopyOf(entry, name)) stale.push(entry);
+    for await (const entry of keys.call(dir)) if (names.some((name) => isSwapCopyOf(entry, name))) stale.push(entry);
     await Promise.all(stale.map((entry) => this.delete(entry)));
   }
 
@@ -280,7 +280,7 @@ export class OpfsFileSystem implements BoxFileSystem {
       }
       await w.close();
     } catch (e) {
-      await this.removeLeftovers(h.name).catch(() => undefined);
+      await this.removeLeftovers([h.name]).catch(() => undefined);
       throw e;
     }
   }
