@@ -4,13 +4,14 @@
 // Every change goes through a writable stream: the browser writes into a swap
 // copy and `close()` puts it in place at once, so a write that fails before
 // `close()` leaves the file as it was. A failed append still cuts the file back
-// to its old length, in case a browser commits part of it. A stream refused for
-// lack of space while it copies the file into its swap copy leaves that part
-// copy behind (`<file>.crswap`, or `<file>.<n>.crswap` beside an earlier one),
-// holding the space it took for good; such copies are removed after a failed
-// write and when a box opens. Cuts go to the
+// to its old length, in case a browser commits part of it. Cuts go to the
 // write worker below where one can be made: an access handle shortens the
 // file in place, with no copy, so a cut works on a full disk too.
+//
+// A stream refused for lack of space while it copies the file into its swap
+// copy leaves that part copy behind (`<file>.crswap`, or `<file>.<n>.crswap`
+// beside an earlier one), holding the space it took for good. Such copies are
+// removed after a failed write and when a box opens.
 //
 // Browsers without writable streams (older Safari) have access handles only in
 // dedicated workers, so there appends, truncation and new files go to
