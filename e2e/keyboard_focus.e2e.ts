@@ -96,4 +96,47 @@ describe('by keyboard', () => {
       await context.close();
     },
   );
+
+  // A board is one Tab stop, and that stop is a cell: the board itself, clipping what it draws, would be a
+  // scroller the browser stops on where no key acts.
+  test.each([
+    ['LOGIC', 'Sudoku'],
+    ['LOGIC', 'Alphabet Sudoku'],
+    ['LOGIC', 'Dominosa'],
+    ['LOGIC', 'Masyu Loop'],
+    ['LOGIC', 'Tangle Fix'],
+  ])('%s / %s: one Tab from How to Play lands on a cell of the board', async (category, title) => {
+    const { context, page } = await newAppPage(browser, 'phone');
+    await page.goto(appUrl());
+    await page.getByRole('button', { name: new RegExp(`^${category}, `) }).click();
+    await page.getByRole('button', { name: title, exact: true }).click();
+    const board = page.getByRole('group', { name: title, exact: true });
+    await board.getByRole('button').first().waitFor();
+    await page.getByRole('button', { name: 'How to Play', exact: true }).focus();
+    await page.keyboard.press('Tab');
+    expect(await board.evaluate((el) => el !== document.activeElement && el.contains(document.activeElement))).toBe(
+      true,
+    );
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('button');
+    await context.close();
+  });
+
+  test('dominosa: a domino is laid and lifted from the keyboard', async () => {
+    const { context, page } = await newAppPage(browser, 'phone');
+    await page.goto(appUrl());
+    await page.getByRole('button', { name: /^LOGIC, / }).click();
+    await page.getByRole('button', { name: 'Dominosa', exact: true }).click();
+    const board = page.getByRole('group', { name: 'Dominosa', exact: true });
+    await board.getByRole('button').first().waitFor();
+    await page.getByRole('button', { name: 'How to Play', exact: true }).focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    const placed = board.locator('[data-placed="true"]');
+    await expect.poll(() => placed.count()).toBe(2);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => placed.count()).toBe(0);
+    await context.close();
+  });
 });

@@ -64,3 +64,34 @@ test('the shell, a game page and its completion dialog show no motion, and the c
   expect(await snapshot()).toBe(first);
   await context.close();
 });
+
+test('a game page that is still loading keeps its spinner turning: a still one reads as a hang', async () => {
+  const { context, page } = await newAppPage(browser);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto(appUrl());
+  await page.getByRole('tab', { name: 'GAMES', selected: true }).waitFor();
+  // Hold the game's screen chunk back until the spinner has been looked at.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/pipes_screen-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByRole('button', { name: /^LOGIC, / }).click();
+  await page.getByRole('button', { name: 'Pipes', exact: true }).click();
+  const spinner = page.getByRole('progressbar', { name: 'PIPES' });
+  await spinner.waitFor();
+  const turning = () =>
+    spinner.evaluate((el) =>
+      el
+        .getAnimations({ subtree: true })
+        .filter((a) => a.playState === 'running' && Number(a.effect?.getComputedTiming().duration) >= 500)
+        .map((a) => Number(a.currentTime)),
+    );
+  const before = await turning();
+  expect(before.length).toBeGreaterThan(0);
+  await expect.poll(async () => (await turning())[0]).toBeGreaterThan(before[0]);
+  release();
+  await page.getByRole('group', { name: 'Pipes', exact: true }).waitFor();
+  await context.close();
+});

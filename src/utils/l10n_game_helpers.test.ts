@@ -85,7 +85,7 @@ test.each([
 });
 
 test.each([
-  ['find_word', 'You have 5 tries to find the hidden 5-letter word.'],
+  ['find_word', 'You have 6 tries to find the hidden 5-letter word.'],
   ['magic_squares', 'Every row, column and diagonal must sum to 15'],
   ['target_number', 'Use all 4 numbers to reach 24'],
   ['perspective_taking', 'Which view is from the North?'],

@@ -324,7 +324,8 @@ const keyPrefixExceptions: ReadonlyMap<string, string> = new Map([
 /** The subtitles that are messages, with their fixed arguments. */
 const messageSubtitles: ReadonlyMap<string, TextOf> = new Map<string, TextOf>([
   ['color_flood', (t) => t.colorFloodSubtitle(10, 20)],
-  ['find_word', (t) => t.findWordSubtitle(5)],
+  // The game gives six tries, and its card says so too.
+  ['find_word', (t) => t.findWordSubtitle(6)],
   ['magic_squares', (t) => t.magicSquaresSubtitle(15)],
   ['target_number', (t) => t.targetNumberSubtitle(24)],
   ['letter_cancellation', (t) => t.letterCancellationSubtitle('A')],

@@ -4,7 +4,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { defineGame } from '../../../data/game_definition';
 import { ManualClock } from '../../../test/manual_clock';
 import { AnswerSprintNotifier, type AnswerRule, type AnswerSprintConfig } from './answer_sprint';
-import { AnswerSprintFrame, SprintStats } from './answer_sprint_frame';
+import { AnswerSprintFrame, answerShortcuts, SprintStats } from './answer_sprint_frame';
 
 /** Trials are numbers counting up from 1; the right answer is the trial itself. */
 function sprint(overrides: Partial<AnswerSprintConfig<number, number>> = {}, seconds = 30) {
@@ -119,4 +119,42 @@ test('the frame: the time or the trials, the score, and answers that press', () 
   expect(screen.getByRole('group', { name: 'Pebble Sprint' })).toHaveTextContent('TRIALS0/20Score0');
   fireEvent.click(screen.getByRole('button', { name: 'RIGHT' }));
   expect(press).toHaveBeenCalledWith('RIGHT');
+});
+
+test.each([
+  ['four colours: digits and initials', ['RED', 'GREEN', 'BLUE', 'YELLOW'], { 1: 0, 4: 3, r: 0, R: 0, y: 3, b: 2 }],
+  ['shared initials get digits only', ['BLUE', 'BROWN', 'RED'], { 1: 0, 2: 1, r: 2, b: undefined }],
+  ['symbols get digits only', ['<', '>'], { 1: 0, 2: 1, '<': undefined }],
+])('answer keys: %s', (_, names, expected) => {
+  const keys = answerShortcuts(names.map((label) => ({ label })));
+  for (const [key, index] of Object.entries(expected)) expect(keys.get(key), key).toBe(index);
+});
+
+test('the answers are one Tab stop with arrows between them, and keys press them from anywhere', () => {
+  const { notifier } = sprint({ trials: () => 20 });
+  const press = vi.fn();
+  render(
+    <AnswerSprintFrame
+      label="Pebble Sprint"
+      stats={<SprintStats notifier={notifier} time="Time" score="Score" />}
+      stimulus={<p>stimulus</p>}
+      answers={['RED', 'GREEN', 'BLUE', 'YELLOW'].map((name) => ({
+        key: name,
+        label: name,
+        onPress: () => press(name),
+      }))}
+      columns={2}
+      aspect={2}
+    />,
+  );
+  const button = (name: string) => screen.getByRole('button', { name });
+  expect(screen.getAllByRole('button').filter((b) => b.tabIndex === 0)).toEqual([button('RED')]);
+  button('RED').focus();
+  fireEvent.keyDown(button('RED'), { key: 'ArrowDown' });
+  expect(document.activeElement).toBe(button('BLUE'));
+  fireEvent.keyDown(button('BLUE'), { key: 'ArrowRight' });
+  expect(document.activeElement).toBe(button('YELLOW'));
+  fireEvent.keyDown(window, { key: '2' });
+  fireEvent.keyDown(window, { key: 'y' });
+  expect(press.mock.calls).toEqual([['GREEN'], ['YELLOW']]);
 });

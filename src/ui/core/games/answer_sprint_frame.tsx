@@ -2,7 +2,10 @@
 // flexible gap, what the game shows above its stimulus (a prompt, a rule
 // banner), the stimulus panel, another gap, and the answer buttons in a grid
 // that never scrolls. The layout is compact (smaller gaps) on a game area
-// under 600 px high.
+// under 600 px high. The answers are one Tab stop with the arrow keys moving
+// between them, and each can be pressed from the keyboard anywhere on the
+// page: the digit of its place (1 for the first), and the first letter of its
+// name where no other answer shares it (R for RED).
 //
 //   <AnswerSprintFrame
 //     label={title}
@@ -18,11 +21,13 @@
 // behind it; its label tells assistive technology what it shows.
 
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { argb, StatusColors } from '../../../utils/colors';
 import { useColorRoles } from '../../../utils/design_system';
 import { useNotifier, type Notifier } from '../../../providers/notifier';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
+import { useRovingFocus } from '../input/roving_focus';
+import { useKeys } from '../input/use_keys';
 import type { SprintState } from './answer_sprint';
 import type { GameClock } from './game_clock';
 import { PlayArea, useCompactArea } from './play_area';
@@ -57,6 +62,34 @@ export interface AnswerSprintFrameProps {
   readonly answersDir?: 'ltr' | 'rtl';
 }
 
+/**
+ * The keys that press each answer, by `KeyboardEvent.key`: its place's digit (1 to 9), and the first letter of
+ * its name (the accessible name, else a text label), upper and lower case, where that letter is its alone.
+ */
+export function answerShortcuts(answers: readonly Pick<SprintAnswer, 'label' | 'ariaLabel'>[]): Map<string, number> {
+  const keys = new Map<string, number>();
+  answers.slice(0, 9).forEach((_, i) => keys.set(String(i + 1), i));
+  const initials = answers.map(({ ariaLabel, label }) => {
+    const name = ariaLabel ?? (typeof label === 'string' ? label : '');
+    const first = name.trim().charAt(0);
+    return /\p{L}/u.test(first) ? first.toLowerCase() : '';
+  });
+  initials.forEach((initial, i) => {
+    if (initial === '' || initials.indexOf(initial) !== initials.lastIndexOf(initial)) return;
+    keys.set(initial, i);
+    keys.set(initial.toUpperCase(), i);
+  });
+  return keys;
+}
+
+/** Where an answer stands in the grid, mirrored where the answers run right to left. */
+const answerPosition = (columns: number) => (item: Element) => {
+  const index = Number(item.getAttribute('data-answer-index'));
+  const rtl = item.closest('[dir]')?.getAttribute('dir') === 'rtl';
+  const col = index % columns;
+  return { x: rtl ? -col : col, y: Math.floor(index / columns) };
+};
+
 export function AnswerSprintFrame({
   label,
   stats,
@@ -73,6 +106,15 @@ export function AnswerSprintFrame({
   const area = useCompactArea();
   const { compact } = area;
   const gap = compact ? 8 : 16;
+  const roving = useRovingFocus<HTMLDivElement>({ items: '[data-answer]', position: answerPosition(columns) });
+  const shortcuts = useMemo(() => answerShortcuts(answers), [answers]);
+  useKeys(
+    (key) => {
+      const index = shortcuts.get(key);
+      if (index !== undefined) answers[index].onPress();
+    },
+    { keys: [...shortcuts.keys()] },
+  );
   return (
     <PlayArea label={label} area={area} gapPx={gap} padPx={gap}>
       {stats}
@@ -82,6 +124,7 @@ export function AnswerSprintFrame({
       {below}
       <Box sx={{ flex: 1 }} />
       <Box
+        ref={roving}
         dir={answersDir}
         sx={{
           display: 'grid',
@@ -90,9 +133,10 @@ export function AnswerSprintFrame({
           width: '100%',
         }}
       >
-        {answers.map((answer) => (
+        {answers.map((answer, i) => (
           <TangibleButton
             key={answer.key}
+            data-answer-index={i}
             onPressed={answer.onPress}
             color={roles.surface}
             padding={{ horizontal: 8, vertical: 4 }}

@@ -30,11 +30,13 @@ export interface VirtualNumpadProps {
   readonly label?: string;
   /** Whether the physical keyboard types into the pad; off by default. */
   readonly keyboard?: boolean;
+  /** Enter on the physical keyboard (with `keyboard` on): the screen's submit, where it has one to press now. */
+  readonly onEnter?: () => void;
 }
 
 const KEYS: readonly PadKey[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0].map((value) => ({ value, label: String(value) }));
 const LAYOUT: DigitPadLayout = { kind: 'rows', rows: [3, 3, 3, 3], gapPx: 8 };
-const TYPED = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'Backspace', 'Delete', 'Escape'];
+const TYPED = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'Backspace', 'Delete', 'Escape', 'Enter'];
 
 /** The fills and inks of the keys on a theme: each text at 4.5:1 on its key, the icon at 3:1. */
 export function numpadColors(roles: ColorRoles) {
@@ -59,6 +61,7 @@ export function VirtualNumpad({
   deleteLabel = 'Backspace',
   label,
   keyboard = false,
+  onEnter,
 }: VirtualNumpadProps) {
   const roles = useColorRoles();
   const colors = numpadColors(roles);
@@ -66,6 +69,7 @@ export function VirtualNumpad({
     (key) => {
       if (key === 'Backspace') onDelete();
       else if (key === 'Delete' || key === 'Escape') onClear();
+      else if (key === 'Enter') onEnter?.();
       else onDigit(key);
     },
     { keys: TYPED, enabled: keyboard },

@@ -89,12 +89,18 @@ export function attachRovingFocus(board: Element, options: () => RovingFocusOpti
     if (to >= 0 && to !== from) (items[to] as HTMLElement | SVGElement).focus();
   };
 
+  // A board that clips what it draws is a scroll container, and the browser makes a scroller a Tab stop of
+  // its own where no key acts; the board's Tab stop is its item.
+  const ownTabIndex = board.getAttribute('tabindex');
+  if (ownTabIndex === null) board.setAttribute('tabindex', '-1');
+
   sync();
   const observer = new MutationObserver(sync);
   observer.observe(board, { childList: true, subtree: true, attributes: true, attributeFilter: ['tabindex'] });
   board.addEventListener('focusin', onFocusIn);
   board.addEventListener('keydown', onKeyDown);
   return () => {
+    if (ownTabIndex === null) board.removeAttribute('tabindex');
     observer.disconnect();
     board.removeEventListener('focusin', onFocusIn);
     board.removeEventListener('keydown', onKeyDown);

@@ -59,11 +59,18 @@ test('a wrong count shows the hint and keeps the digits; the right one opens the
   expect(submit()).toHaveAttribute('aria-disabled', 'true');
 });
 
-test('the physical keyboard types into the field', async () => {
-  await openGameScreen(<BlockCount3DScreen />);
+test('the physical keyboard types into the field, and Enter submits the count', async () => {
+  const game = await openGameScreen(<BlockCount3DScreen />);
   await screen.findByRole('group', { name: '3D Block Count' });
+  fireEvent.keyDown(document.body, { key: 'Enter' }); // nothing typed yet: nothing to submit
+  expect(snackBars.state.current).toBeNull();
   fireEvent.keyDown(document.body, { key: '4' });
   fireEvent.keyDown(document.body, { key: '2' });
   fireEvent.keyDown(document.body, { key: 'Backspace' });
   expect(field().dataset.input).toBe('4');
+
+  fireEvent.keyDown(document.body, { key: 'Backspace' });
+  for (const digit of String(shownCount())) fireEvent.keyDown(document.body, { key: digit });
+  await act(async () => fireEvent.keyDown(document.body, { key: 'Enter' }));
+  await game.findDialog(t.blockCount3DExcellent);
 });

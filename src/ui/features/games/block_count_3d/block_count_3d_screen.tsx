@@ -128,6 +128,7 @@ function BlockCountBoard({ notifier }: { readonly notifier: BlockCount3DNotifier
           onClear={notifier.clearInput}
           clearLabel={t.btnClear}
           keyboard={!isVictory}
+          onEnter={hasGuess ? submit : undefined}
         />
         <TangibleButton
           onPressed={hasGuess ? submit : undefined}

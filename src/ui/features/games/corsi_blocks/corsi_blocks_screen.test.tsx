@@ -91,3 +91,16 @@ test('five sequences win "SPATIAL MASTER!"; play again starts a new minute at sp
   await game.playAgain();
   expect([shown('Time'), shown('Span'), shown('Score')]).toEqual(['60s', '4', '0']);
 });
+
+test('the blocks are one Tab stop, and the arrows move between them', async () => {
+  const { repeat } = await open();
+  const stops = () => [...document.querySelectorAll('[data-cell]')].filter((c) => c.getAttribute('tabindex') === '0');
+  expect(stops()).toEqual([cell(0)]);
+  repeat([]);
+  cell(0).focus();
+  fireEvent.keyDown(cell(0), { key: 'ArrowRight' });
+  expect(document.activeElement).toBe(cell(1));
+  fireEvent.keyDown(cell(1), { key: 'ArrowDown' });
+  expect(document.activeElement).toBe(cell(5));
+  expect(stops()).toEqual([cell(5)]);
+});

@@ -16,6 +16,7 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
+import { useRovingFocus } from '../../../core/input/roving_focus';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -99,8 +100,11 @@ const Grid = memo(function Grid({
   readonly sidePx: number;
 }) {
   const looks = useNotifier(notifier, useShallow(cellLooks));
+  // One Tab stop for the sixteen blocks; the arrows move between them.
+  const roving = useRovingFocus<HTMLDivElement>({ items: '[data-cell]', columns: CORSI_GRID_SIZE });
   return (
     <Box
+      ref={roving}
       data-corsi-grid
       sx={{
         width: sidePx,

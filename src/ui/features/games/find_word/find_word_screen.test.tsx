@@ -50,7 +50,11 @@ test('a refused word stays to be edited; tries are marked, keys too; the find op
   await send('SLATX');
   expect(row(0)).toBe('S. L. A. T. X.');
   expect(HapticFeedbackUtil.heavyImpact).toHaveBeenCalledTimes(1);
+  // The refusal shows on the row itself (in red), not only as a shake or a vibration, until the word is edited.
+  expect(document.querySelector('[data-row="0"]')).toHaveAttribute('data-refused', 'true');
+  expect(screen.getByText('Not a valid word!')).toBeInTheDocument();
   await press('Delete');
+  expect(document.querySelector('[data-row="0"]')).not.toHaveAttribute('data-refused');
   await send('E');
   expect(row(0)).toBe('S- L- A+ T- E+');
   expect(screen.getByRole('button', { name: 'A, correct' })).toBeInTheDocument();

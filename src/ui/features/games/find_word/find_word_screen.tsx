@@ -1,7 +1,9 @@
 // The find-word screen: the board of six rows of five tiles over the letter
 // keyboard. Accepted tries show their marks; the row after them shows the
-// letters being typed and shakes when a word is refused. Every key plays the
-// selection click; the notifier ignores what does not apply.
+// letters being typed; when a word is refused it shakes and its letters turn
+// red until the word is edited, so the refusal shows without motion or a
+// vibration too. Every key plays the selection click; the notifier ignores
+// what does not apply.
 
 import Box from '@mui/material/Box';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
@@ -130,6 +132,7 @@ const Board = memo(function Board({
   readonly width: number;
   readonly height: number;
 }) {
+  const t = useL10n();
   const roles = useColorRoles();
   const guesses = useNotifier(notifier, (s) => s.guesses);
   const results = useNotifier(notifier, (s) => s.results);
@@ -174,15 +177,23 @@ const Board = memo(function Board({
             aria-label={`Try ${r + 1}`}
             data-row={r}
             data-active={row.active || undefined}
+            data-refused={(row.active && refused) || undefined}
             sx={{ display: 'flex', gap: `${GAP_PX}px` }}
           >
             {Array.from({ length: WORD_LENGTH }, (_, c) => (
-              <Tile key={c} letter={row.letters[c] ?? ''} mark={row.marks?.[c] ?? null} size={tile} roles={roles} />
+              <Tile
+                key={c}
+                letter={row.letters[c] ?? ''}
+                mark={row.marks?.[c] ?? null}
+                refused={row.active && refused}
+                size={tile}
+                roles={roles}
+              />
             ))}
           </Box>
         ))}
       </Box>
-      <LiveMessage message={refused ? 'Not in the word list' : lastTry} />
+      <LiveMessage message={refused ? t.snackbarNotAValidWord : lastTry} />
     </TangibleContainer>
   );
 });
@@ -192,8 +203,13 @@ function describeTry(n: number, word: string, marks: readonly LetterStatus[]): s
   return `Try ${n}: ${word}. ${[...word].map((letter, i) => `${letter} ${MARK_NAMES[marks[i]]}`).join(', ')}`;
 }
 
-/** Fill and letter colour of a tile: a marked letter, a typed one, or an empty tile. */
-function tileColors(letter: string, mark: LetterStatus | null, roles: ColorRoles): { fill: number; ink: string } {
+/** Fill and letter colour of a tile: a marked letter, a typed one (red in a refused word), or an empty tile. */
+function tileColors(
+  letter: string,
+  mark: LetterStatus | null,
+  refused: boolean,
+  roles: ColorRoles,
+): { fill: number; ink: string } {
   switch (mark) {
     case 'correctSpot':
       return { fill: fillUnderWhite(StatusColors.green), ink: '#ffffff' };
@@ -203,8 +219,9 @@ function tileColors(letter: string, mark: LetterStatus | null, roles: ColorRoles
       return { fill: roles.outlineVariant, ink: fadedText(roles.onSurface, 0.6, roles.outlineVariant) };
     default: {
       if (letter === '') return { fill: roles.surface, ink: argb(roles.onSurface) };
-      const fill = blend(StatusColors.indigo, 0.12, roles.surface);
-      return { fill, ink: tintedText(StatusColors.indigo, fill) };
+      const tint = refused ? StatusColors.red : StatusColors.indigo;
+      const fill = blend(tint, 0.12, roles.surface);
+      return { fill, ink: tintedText(tint, fill) };
     }
   }
 }
@@ -212,15 +229,17 @@ function tileColors(letter: string, mark: LetterStatus | null, roles: ColorRoles
 const Tile = memo(function Tile({
   letter,
   mark,
+  refused,
   size,
   roles,
 }: {
   readonly letter: string;
   readonly mark: LetterStatus | null;
+  readonly refused: boolean;
   readonly size: number;
   readonly roles: ColorRoles;
 }) {
-  const { fill, ink } = tileColors(letter, mark, roles);
+  const { fill, ink } = tileColors(letter, mark, refused, roles);
   return (
     <Box
       data-letter={letter}
@@ -230,7 +249,7 @@ const Tile = memo(function Tile({
         height: size,
         boxSizing: 'border-box',
         borderRadius: '8px',
-        border: `2px solid ${argb(mark ? fill : roles.outlineVariant)}`,
+        border: `2px solid ${argb(mark ? fill : refused && letter !== '' ? StatusColors.red : roles.outlineVariant)}`,
         backgroundColor: argb(fill),
         color: ink,
         display: 'flex',

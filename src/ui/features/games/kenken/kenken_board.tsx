@@ -1,7 +1,9 @@
 // The KenKen board and its number pad. The board is a square of 4 × 4 cells;
 // each cell draws its own four edges, thick where the cell beyond belongs to
 // another cage or the grid ends, thin inside a cage, so the cage outlines are
-// the thick lines. A cage's label ("7+", "2÷", a single cell's "3") stands in
+// the thick lines. The edges are a layer of their own over the cell: the
+// cell's panel styles its border as a whole, and any change of its look (a
+// selection, a digit) would otherwise paint over the cage lines. A cage's label ("7+", "2÷", a single cell's "3") stands in
 // the cell the cage grew from. Each cell watches only its own digit and
 // whether it is selected. A digit typed on a focused cell, or Backspace and
 // Delete, press the pad's keys there; the board is one Tab stop and the
@@ -128,7 +130,7 @@ const KenKenCell = memo(function KenKenCell({
       data-cage={cage}
       data-cage-label={isLabelCell ? cageText : undefined}
       onTap={() => notifier.selectCell(row, col)}
-      style={{ borderTop: top, borderRight: right, borderBottom: bottom, borderLeft: left }}
+      showBorder={false}
       sx={{
         position: 'relative',
         display: 'flex',
@@ -138,6 +140,20 @@ const KenKenCell = memo(function KenKenCell({
         minHeight: 0,
       }}
     >
+      <span
+        aria-hidden
+        data-cage-edges={edges.map((thick) => (thick ? 1 : 0)).join('')}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          pointerEvents: 'none',
+          boxSizing: 'border-box',
+          borderTop: top,
+          borderRight: right,
+          borderBottom: bottom,
+          borderLeft: left,
+        }}
+      />
       {isLabelCell && (
         <Box
           component="span"
@@ -146,7 +162,7 @@ const KenKenCell = memo(function KenKenCell({
             position: 'absolute',
             top: 2,
             left: 4,
-            fontSize: 10,
+            fontSize: 12,
             fontWeight: 700,
             lineHeight: 1.1,
             color: fadedText(roles.onSurface, 0.7, fill),

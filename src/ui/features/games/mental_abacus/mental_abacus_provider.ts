@@ -1,7 +1,8 @@
 // The mental abacus session: problems dealt from the first frame after the
 // screen shows (the screen shows its spinner until then), answered on the
-// rods; five right answers win the round. A wrong answer changes nothing and
-// gives no feedback. Play again starts a new game from score 0.
+// rods; five right answers win the round. A wrong answer changes nothing on
+// the rods; the screen says it was wrong. Play again starts a new game from
+// score 0.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -50,8 +51,18 @@ export class MentalAbacusNotifier extends GameNotifier<MentalAbacusState> {
   /** A tap on earth bead `bead` (0 nearest the beam) of rod `rod`. */
   tapEarthBead = (rod: number, bead: number): void => this.bead(tapEarthBead(this.state, rod, bead));
 
-  /** Judges the value on the rods against the problem's answer. */
-  submit = (): void => void this.play(submit(this.state, this.deps.nextProblem));
+  /**
+   * Judges the value on the rods against the problem's answer: 'wrong' leaves the rods, the problem and the
+   * score as they are, 'ignored' is a press while loading or after the win.
+   */
+  submit = (): 'right' | 'wrong' | 'ignored' => {
+    const { isLoading, isVictory, currentProblem } = this.state;
+    if (isLoading || isVictory || currentProblem === null || !this.round.acceptsInput) return 'ignored';
+    const next = submit(this.state, this.deps.nextProblem);
+    if (next === this.state) return 'wrong';
+    this.play(next);
+    return 'right';
+  };
 
   /** A bead's move: the light haptic, then the state. */
   private bead(next: MentalAbacusState): void {

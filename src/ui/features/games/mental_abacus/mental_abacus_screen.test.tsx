@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { clearSnackBars, snackBars } from '../../../../utils/snackbar';
 import { beadTaps } from './mental_abacus_flow';
 import { MentalAbacusScreen } from './mental_abacus_screen';
 
@@ -42,6 +43,9 @@ test('a spinner until the first frame; five answers set on the beads win; play a
   const problem = document.querySelector('[data-operand1]')!.textContent;
   fireEvent.click(screen.getByRole('button', { name: 'SUBMIT ANSWER' }));
   expect([document.querySelector('[data-operand1]')!.textContent, value()]).toEqual([problem, 5000]);
+  // A wrong answer keeps the rods for another try, and says it was wrong.
+  expect(snackBars.state.current?.message).toBe('Incorrect answer! Try again.');
+  clearSnackBars();
   fireEvent.click(bead(0, 'heaven'));
 
   for (let i = 0; i < 5; i++) {

@@ -13,6 +13,7 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { fadedText, fillUnderWhite } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -28,6 +29,8 @@ import {
   type AbacusRodState,
 } from './mental_abacus_engine';
 import { mentalAbacusGame } from './mental_abacus_metadata';
+
+const NOTICE_MS = 1500;
 import { mentalAbacusNotifierProvider, type MentalAbacusNotifier } from './mental_abacus_provider';
 
 const FRAME_HEIGHT_PX = 300;
@@ -87,7 +90,11 @@ export function MentalAbacusScreen() {
           <Value notifier={notifier} />
           <Box sx={{ height: 20, flexShrink: 0 }} />
           <TangibleButton
-            onPressed={notifier.submit}
+            onPressed={() => {
+              // The rods stay as they are for another try; the notice says this answer was not it.
+              if (notifier.submit() === 'wrong')
+                showSnackBar({ message: t.snackbarIncorrectAnswer, durationMs: NOTICE_MS });
+            }}
             color={argb(fillUnderWhite(StatusColors.indigo))}
             radius={16}
             style={{ fontWeight: 900, color: '#FFFFFF', flexShrink: 0 }}

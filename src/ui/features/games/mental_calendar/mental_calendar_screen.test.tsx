@@ -88,6 +88,17 @@ test.each([
   expect(formatCalendarDate(date)).toBe(text);
 });
 
+test('a day that the local zone skipped still reads as itself', () => {
+  // Samoa went from 29 to 31 December 2011.
+  vi.stubEnv('TZ', 'Pacific/Apia');
+  try {
+    expect(new Date(2011, 11, 30, 12).getDate()).toBe(31); // the zone really skips it here
+    expect(formatCalendarDate({ year: 2011, month: 12, day: 30 })).toBe('December 30, 2011');
+  } finally {
+    vi.unstubAllEnvs();
+  }
+});
+
 test('the weekday buttons run from Monday to Sunday', () => {
   expect(WEEKDAY_NAMES).toEqual(DAYS);
 });

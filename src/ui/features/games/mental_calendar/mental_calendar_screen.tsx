@@ -7,7 +7,7 @@
 // their light colours.
 
 import Box from '@mui/material/Box';
-import { format } from 'date-fns';
+import type { Day, Month } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
@@ -36,16 +36,17 @@ const DIFFICULTY_COLORS: Readonly<Record<Difficulty, number>> = {
   hard: StatusColors.red,
 };
 
-/** A calendar date as a local date-time at noon, which every zone has on every day. */
-const asLocalDate = ({ year, month, day }: CalendarDate): Date => new Date(year, month - 1, day, 12);
+/**
+ * "July 4, 2026", in US English whatever the app's language. It is written from the date's own fields, never
+ * through a local date-time: a zone that skipped a day (Samoa left out 30 December 2011) would show another
+ * date than the one the game judges.
+ */
+export const formatCalendarDate = ({ year, month, day }: CalendarDate): string =>
+  `${enUS.localize.month((month - 1) as Month, { width: 'wide' })} ${day}, ${String(year).padStart(4, '0')}`;
 
-/** "July 4, 2026", in US English whatever the app's language. */
-export const formatCalendarDate = (date: CalendarDate): string =>
-  format(asLocalDate(date), 'MMMM d, yyyy', { locale: enUS });
-
-/** Monday to Sunday in full, as US English names them: the days of 1 to 7 January 2024. */
+/** Monday to Sunday in full, as US English names them (the locale counts from Sunday, 0). */
 export const WEEKDAY_NAMES: readonly string[] = Array.from({ length: 7 }, (_, i) =>
-  format(new Date(2024, 0, 1 + i, 12), 'EEEE', { locale: enUS }),
+  enUS.localize.day(((i + 1) % 7) as Day, { width: 'wide' }),
 );
 
 /** A type style of the light theme, whatever the theme in use. */

@@ -6,6 +6,7 @@ import {
   formatTarget10Grid,
   newTarget10State,
   parseTarget10Grid,
+  hasTen,
   selectionSum,
   Target10Engine,
   TARGET_10_CLOCK,
@@ -50,6 +51,65 @@ describe('Target10Engine', () => {
     const engine = new Target10Engine(seededRng(3));
     const seen = new Set(Array.from({ length: 500 }, engine.getRandomDigit));
     expect([...seen].sort()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  });
+});
+
+describe('dead ends', () => {
+  // An independent check: try every subset of the distinct digits with their counts.
+  const bruteHasTen = (grid: readonly number[]): boolean => {
+    const counts = Array.from({ length: 10 }, (_, d) => grid.filter((g) => g === d).length);
+    const search = (digit: number, left: number): boolean =>
+      left === 0 ||
+      (digit <= 9 &&
+        Array.from({ length: Math.min(counts[digit], Math.floor(left / digit)) + 1 }, (_, k) => k).some((k) =>
+          search(digit + 1, left - k * digit),
+        ));
+    return search(1, 10);
+  };
+
+  test.each([
+    ['only sixes to nines', '67896/78967/89678/96789/67896', false],
+    ['fours, sevens, eights and nines', '44789/77889/99447/78944/89789', false],
+    ['one five among sevens', '57777/77777/77777/77777/77777', false],
+    ['two fives', '55777/77777/77777/77777/77777', true],
+    ['a four and a six', '46777/77777/77777/77777/77777', true],
+    ['three, three and four', '33477/77777/77777/77777/77777', true],
+  ])('%s: a ten is there: %s', (_, text, expected) => {
+    expect(hasTen(board(text).grid)).toBe(expected);
+  });
+
+  test('the subset check agrees with a brute-force search on random boards', () => {
+    fc.assert(
+      fc.property(fc.array(fc.integer({ min: 4, max: 9 }), { minLength: 1, maxLength: 25 }), (digits) => {
+        expect(hasTen(digits)).toBe(bruteHasTen(digits));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  test('a deal from a source that favours dead boards is drawn again until a ten is there', () => {
+    // Digits 7 to 9 only, except every 60th draw: most whole boards are dead.
+    let draws = 0;
+    const rng = { ...seededRng(1), int: (n: number) => (++draws % 60 === 0 ? 0 : n - 1 - (draws % 3)) };
+    const grid = new Target10Engine(rng).newGrid();
+    expect(hasTen(grid)).toBe(true);
+  });
+
+  test('a source that only deals dead boards still gets a playable one', () => {
+    const grid = new Target10Engine({ ...seededRng(1), int: (n: number) => n - 1 }).newGrid();
+    expect(hasTen(grid)).toBe(true);
+  });
+
+  test('a clear never leaves a dead board: dead refills are drawn again, and a stuck source gets 1 and 9', () => {
+    // After 9 + 1 clear, the rest of the board is sevens and eights only.
+    const state = board('91777/77777/78787/77777/88888');
+    const refills = [7, 8, 7, 8, 3, 7];
+    const redrawn = tapTile(tapTile(state, 0, sevens).state, 1, () => refills.shift()!).state;
+    expect(redrawn.grid.slice(0, 2)).toEqual([3, 7]);
+    expect(hasTen(redrawn.grid)).toBe(true);
+
+    const stuck = tapTile(tapTile(state, 0, sevens).state, 1, () => 8).state;
+    expect(stuck.grid.slice(0, 2)).toEqual([1, 9]);
   });
 });
 

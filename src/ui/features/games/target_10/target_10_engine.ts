@@ -48,9 +48,47 @@ export class Target10Engine {
   /** A uniform digit from 1 to 9. */
   getRandomDigit = (): number => 1 + this.rng.int(9);
 
+  /** A board with at least one set of tiles that sums to 10, so the round never starts stuck. */
   newGrid(): number[] {
-    return Array.from({ length: TARGET_10_TILES }, () => this.getRandomDigit());
+    for (let attempt = 0; attempt < MAX_REDRAWS; attempt++) {
+      const grid = Array.from({ length: TARGET_10_TILES }, () => this.getRandomDigit());
+      if (hasTen(grid)) return grid;
+    }
+    return [...PLAYABLE_GRID];
   }
+}
+
+// Dead boards are rare (all digits from 6 to 9 with at most one 5, say), so a
+// few redraws always find a playable one; the bound only keeps a broken random
+// source from spinning.
+const MAX_REDRAWS = 100;
+const PLAYABLE_GRID: readonly number[] = Array.from({ length: TARGET_10_TILES }, (_, i) => (i % 9) + 1);
+
+/** Whether some set of the digits sums to exactly 10: a subset sum over the reachable totals 0..10. */
+export function hasTen(grid: readonly number[]): boolean {
+  let reachable = 1; // bit s: some subset sums to s
+  const mask = (1 << (TARGET_10_SUM + 1)) - 1;
+  for (const digit of grid) {
+    reachable = (reachable | (reachable << digit)) & mask;
+    if (reachable & (1 << TARGET_10_SUM)) return true;
+  }
+  return false;
+}
+
+/**
+ * Fresh digits for the cleared tiles. When they would leave no ten on the
+ * board they are drawn again; if the random source keeps dealing dead ends,
+ * the first two cleared tiles become 1 and 9.
+ */
+function refill(grid: readonly number[], cleared: readonly number[], freshDigit: () => number): number[] {
+  const next = grid.slice();
+  for (let attempt = 0; attempt < MAX_REDRAWS; attempt++) {
+    for (const i of cleared) next[i] = freshDigit();
+    if (hasTen(next)) return next;
+  }
+  next[cleared[0]] = 1;
+  next[cleared[1]] = 9;
+  return next;
 }
 
 export function newTarget10State(grid: readonly number[]): Target10State {
@@ -66,7 +104,8 @@ const ignored = (state: Target10State): Target10Step => ({ state, kind: 'ignored
 /**
  * Taps tile `index`. A selected tile is deselected. Otherwise it joins the
  * selection: below 10 nothing more happens; at exactly 10 the selected tiles
- * get fresh digits from `freshDigit`, in tap order, the score grows by their
+ * get fresh digits from `freshDigit`, in tap order (drawn again while they
+ * would leave no ten on the board), the score grows by their
  * number and the clock gains 2 seconds; past 10 the selection is dropped (the
  * digits stay) and the clock loses 2 seconds. After the end, on an empty
  * board or off the board the same state comes back.
@@ -84,8 +123,7 @@ export function tapTile(state: Target10State, index: number, freshDigit: () => n
     return { state: { ...state, selectedIndices }, kind: 'selected', scoreDelta: 0, timeDelta: 0 };
   }
   if (sum === TARGET_10_SUM) {
-    const grid = state.grid.slice();
-    for (const i of selectedIndices) grid[i] = freshDigit();
+    const grid = refill(state.grid, selectedIndices, freshDigit);
     const scoreDelta = selectedIndices.length;
     return {
       state: { ...state, grid, selectedIndices: [], score: state.score + scoreDelta },
