@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
-import { statValue } from './game_flow_support';
 
 // What the span games' browser flows share: rounds read off the page and
-// tapped back, the fresh game's tiles, and an observer that notes the items
+// tapped back, and an observer that notes the items
 // a round shows one by one.
 
 export interface SpanRounds {
@@ -32,18 +31,6 @@ export async function solveSpanRounds(page: Page, spec: SpanRounds): Promise<voi
   }
   await page.clock.runFor((spec.seconds + 1) * 1000);
 }
-
-export interface SpanTiles {
-  readonly score: string;
-  readonly span: string;
-  readonly time: string;
-}
-
-/** Whether the span game's tiles show a new game: no points, the first span, and at least `minSeconds` left. */
-export const spanTilesFresh = async (page: Page, tiles: SpanTiles, span: number, minSeconds: number) =>
-  (await statValue(page, tiles.score).textContent()) === '0' &&
-  (await statValue(page, tiles.span).textContent()) === String(span) &&
-  Number((await statValue(page, tiles.time).textContent())?.replace(/s$/, '')) >= minSeconds;
 
 /** What the page keeps for a flow: the items noted in the round being played, by the attribute they are read from. */
 type NotedPage = Window & { __spanNoted?: Record<string, string[]> };

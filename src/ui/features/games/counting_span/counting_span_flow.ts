@@ -4,8 +4,8 @@
 // mocked clock runs past the end of the 80 seconds.
 
 import type { Page } from 'playwright-core';
-import type { GameFlow } from '../../../../../e2e/game_flow_support';
-import { solveSpanRounds, spanTilesFresh } from '../../../../../e2e/span_flow_support';
+import { showsFreshTiles, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { solveSpanRounds } from '../../../../../e2e/span_flow_support';
 import { COUNTING_SPAN_RESULT_PAUSE_MS, COUNTING_SPAN_SECONDS } from './counting_span_engine';
 
 const TITLE = 'Counting Span';
@@ -47,6 +47,6 @@ export const flow: GameFlow = {
     }),
   // A new game: no points, span 2, the first screen, and close to the full 80 s.
   isFresh: async (page) =>
-    (await spanTilesFresh(page, { score: 'Score', span: 'Length', time: 'Time' }, 2, 75)) &&
+    (await showsFreshTiles(page, { Score: '0', Length: '2' }, { label: 'Time', minSeconds: 75 })) &&
     (await page.locator('[data-counting-screen="0"]').count()) === 1,
 };

@@ -5,8 +5,8 @@
 // clock runs past the end of the 80 seconds.
 
 import type { Page } from 'playwright-core';
-import type { GameFlow } from '../../../../../e2e/game_flow_support';
-import { solveSpanRounds, spanTilesFresh } from '../../../../../e2e/span_flow_support';
+import { showsFreshTiles, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { solveSpanRounds } from '../../../../../e2e/span_flow_support';
 import {
   READING_SPAN_LETTER_MS,
   READING_SPAN_RESULT_PAUSE_MS,
@@ -51,6 +51,6 @@ export const flow: GameFlow = {
     }),
   // A new game: no points, span 2, the first statement, and close to the full 80 s.
   isFresh: async (page) =>
-    (await spanTilesFresh(page, { score: 'Score', span: 'Length', time: 'Time' }, 2, 75)) &&
+    (await showsFreshTiles(page, { Score: '0', Length: '2' }, { label: 'Time', minSeconds: 75 })) &&
     (await page.locator('[data-statement][data-pair="0"]').count()) === 1,
 };

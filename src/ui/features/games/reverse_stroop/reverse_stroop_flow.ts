@@ -4,7 +4,7 @@
 // end of the minute.
 
 import type { Page } from 'playwright-core';
-import { statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { answerSprintFlow } from '../../../../../e2e/answer_sprint_flow';
 import { parseColor } from '../../../../utils/colors';
 import { colourNameOf } from '../../../../utils/colour_words';
 import {
@@ -27,25 +27,15 @@ async function answerShown(page: Page): Promise<string> {
   return name;
 }
 
-async function solve(page: Page): Promise<void> {
-  const board = page.getByRole('group', { name: TITLE, exact: true });
-  for (let score = RIGHT_POINTS; score <= REVERSE_STROOP_WIN_SCORE; score += RIGHT_POINTS) {
-    await board.getByRole('button', { name: await answerShown(page), exact: true }).click();
-    await statValue(page, 'Score')
-      .filter({ hasText: new RegExp(`^${score}$`) })
-      .waitFor();
-  }
-  await page.clock.runFor((REVERSE_STROOP_SECONDS + 1) * 1000);
-}
-
-export const flow: GameFlow = {
+export const flow = answerSprintFlow({
   id: 'reverse_stroop',
   title: TITLE,
   category: 'ATTENTION',
-  mockedClock: true,
-  solve,
-  // A new game: no points and (the page's time running on meanwhile) close to the full minute.
-  isFresh: async (page) =>
-    (await statValue(page, 'Score').textContent()) === '0' &&
-    Number((await statValue(page, 'Time').textContent())?.replace(/s$/, '')) >= 55,
-};
+  tiles: { score: 'Score', time: 'Time' },
+  seconds: REVERSE_STROOP_SECONDS,
+  winScore: REVERSE_STROOP_WIN_SCORE,
+  points: RIGHT_POINTS,
+  // The page's time runs on before the check.
+  freshSeconds: 55,
+  rightAnswer: answerShown,
+});

@@ -8,8 +8,8 @@
 // page's life, so none is missed while the flow waits between two calls.
 
 import type { Page } from 'playwright-core';
-import { type GameFlow, runClockUntil, statValue } from '../../../../../e2e/game_flow_support';
-import { solveSpanRounds, spanTilesFresh } from '../../../../../e2e/span_flow_support';
+import { type GameFlow, runClockUntil, showsFreshTiles, statValue } from '../../../../../e2e/game_flow_support';
+import { solveSpanRounds } from '../../../../../e2e/span_flow_support';
 import { GAP_MS, RUNNING_SPAN_RESULT_PAUSE_MS, RUNNING_SPAN_SECONDS } from './running_memory_span_engine';
 
 const TITLE = 'Running Span';
@@ -64,6 +64,6 @@ export const flow: GameFlow = {
   solve,
   // A new game: no points, N = 3, the round still announced or its stream under way, and close to the full 70 s.
   isFresh: async (page) =>
-    (await spanTilesFresh(page, { score: 'SCORE', span: 'N-ITEMS', time: 'TIME' }, 3, 65)) &&
+    (await showsFreshTiles(page, { SCORE: '0', 'N-ITEMS': '3' }, { label: 'TIME', minSeconds: 65 })) &&
     (await page.locator('[data-recall-key]').count()) === 0,
 };

@@ -3,7 +3,7 @@
 // past the end of the 30 seconds.
 
 import type { Page } from 'playwright-core';
-import { statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { answerSprintFlow } from '../../../../../e2e/answer_sprint_flow';
 import { parseColor } from '../../../../utils/colors';
 import { colourNameOf } from '../../../../utils/colour_words';
 import { STROOP_TEST_COLOURS, STROOP_TEST_SECONDS, STROOP_TEST_WIN_SCORE } from './stroop_test_engine';
@@ -18,25 +18,14 @@ async function inkShown(page: Page): Promise<string> {
   return name;
 }
 
-async function solve(page: Page): Promise<void> {
-  const board = page.getByRole('group', { name: TITLE, exact: true });
-  for (let score = 1; score <= STROOP_TEST_WIN_SCORE; score++) {
-    await board.getByRole('button', { name: await inkShown(page), exact: true }).click();
-    await statValue(page, 'Score')
-      .filter({ hasText: new RegExp(`^${score}$`) })
-      .waitFor();
-  }
-  await page.clock.runFor((STROOP_TEST_SECONDS + 1) * 1000);
-}
-
-export const flow: GameFlow = {
+export const flow = answerSprintFlow({
   id: 'stroop_test',
   title: TITLE,
   category: 'ATTENTION',
-  mockedClock: true,
-  solve,
-  // A new game: no points and (the page's time running on meanwhile) close to the full 30 s.
-  isFresh: async (page) =>
-    (await statValue(page, 'Score').textContent()) === '0' &&
-    Number((await statValue(page, 'Time').textContent())?.replace(/s$/, '')) >= 25,
-};
+  tiles: { score: 'Score', time: 'Time' },
+  seconds: STROOP_TEST_SECONDS,
+  winScore: STROOP_TEST_WIN_SCORE,
+  // The page's time runs on before the check.
+  freshSeconds: 25,
+  rightAnswer: inkShown,
+});
