@@ -1,4 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
+import { parseColor } from '../src/utils/colors';
+import { colourNameOf, type ColourWordTable } from '../src/utils/colour_words';
 import { showsFreshTiles, statValue, type GameFlow } from './game_flow_support';
 
 // The browser flow of an answer sprint (a trial, answer buttons, a score
@@ -37,4 +39,12 @@ export function answerSprintFlow(spec: AnswerSprintFlow): GameFlow {
     },
     isFresh: (page) => showsFreshTiles(page, { [tiles.score]: '0' }, { label: tiles.time, minSeconds: freshSeconds }),
   };
+}
+
+/** The name in `table` of the ink the page's `[data-ink]` element is drawn in. */
+export async function inkNameShown(page: Page, table: ColourWordTable): Promise<string> {
+  const css = (await page.locator('[data-ink]').getAttribute('data-ink')) ?? '';
+  const name = colourNameOf(table, parseColor(css) ?? 0);
+  if (name === null) throw new Error(`not an ink of the game: "${css}"`);
+  return name;
 }

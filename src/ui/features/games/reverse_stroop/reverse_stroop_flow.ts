@@ -4,9 +4,7 @@
 // end of the minute.
 
 import type { Page } from 'playwright-core';
-import { answerSprintFlow } from '../../../../../e2e/answer_sprint_flow';
-import { parseColor } from '../../../../utils/colors';
-import { colourNameOf } from '../../../../utils/colour_words';
+import { answerSprintFlow, inkNameShown } from '../../../../../e2e/answer_sprint_flow';
 import {
   REVERSE_STROOP_COLOURS,
   REVERSE_STROOP_SECONDS,
@@ -21,10 +19,7 @@ async function answerShown(page: Page): Promise<string> {
   const rule = (await page.locator('[data-rule]').textContent())?.trim();
   if (rule === 'MATCH WORD') return (await page.locator('[data-stimulus]').getAttribute('data-stimulus')) ?? '';
   if (rule !== 'MATCH COLOR') throw new Error(`not a reverse Stroop rule: "${rule}"`);
-  const css = (await page.locator('[data-ink]').getAttribute('data-ink')) ?? '';
-  const name = colourNameOf(REVERSE_STROOP_COLOURS, parseColor(css) ?? 0);
-  if (name === null) throw new Error(`not a reverse Stroop ink: "${css}"`);
-  return name;
+  return inkNameShown(page, REVERSE_STROOP_COLOURS);
 }
 
 export const flow = answerSprintFlow({

@@ -2,21 +2,10 @@
 // word is read off the page and named, ten times; then the mocked clock runs
 // past the end of the 30 seconds.
 
-import type { Page } from 'playwright-core';
-import { answerSprintFlow } from '../../../../../e2e/answer_sprint_flow';
-import { parseColor } from '../../../../utils/colors';
-import { colourNameOf } from '../../../../utils/colour_words';
+import { answerSprintFlow, inkNameShown } from '../../../../../e2e/answer_sprint_flow';
 import { STROOP_TEST_COLOURS, STROOP_TEST_SECONDS, STROOP_TEST_WIN_SCORE } from './stroop_test_engine';
 
 const TITLE = 'Stroop Test';
-
-/** The name of the ink the word on the page is drawn in. */
-async function inkShown(page: Page): Promise<string> {
-  const css = (await page.locator('[data-ink]').getAttribute('data-ink')) ?? '';
-  const name = colourNameOf(STROOP_TEST_COLOURS, parseColor(css) ?? 0);
-  if (name === null) throw new Error(`not a Stroop ink: "${css}"`);
-  return name;
-}
 
 export const flow = answerSprintFlow({
   id: 'stroop_test',
@@ -27,5 +16,6 @@ export const flow = answerSprintFlow({
   winScore: STROOP_TEST_WIN_SCORE,
   // The page's time runs on before the check.
   freshSeconds: 25,
-  rightAnswer: inkShown,
+  // The name of the ink the word on the page is drawn in.
+  rightAnswer: (page) => inkNameShown(page, STROOP_TEST_COLOURS),
 });
