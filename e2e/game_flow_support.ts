@@ -79,3 +79,18 @@ export async function runClockUntil(page: Page, target: Locator, stepMs = 100): 
 export const atFirstTrial = async (page: Page, counter: string): Promise<boolean> =>
   (await page.locator('[data-trial-number]').getAttribute('data-trial-number')) === '1' &&
   (await page.locator(`[data-${counter}]`).getAttribute(`data-${counter}`)) === '0';
+
+/**
+ * Whether the stat tiles show a new game: each tile of `values` (label → text) its value, and the time tile
+ * `time.label` at least `time.minSeconds` left (the page's time may run on before the check).
+ */
+export async function showsFreshTiles(
+  page: Page,
+  values: Readonly<Record<string, string>>,
+  time: { readonly label: string; readonly minSeconds: number },
+): Promise<boolean> {
+  for (const [label, value] of Object.entries(values)) {
+    if ((await statValue(page, label).textContent()) !== value) return false;
+  }
+  return Number((await statValue(page, time.label).textContent())?.replace(/s$/, '')) >= time.minSeconds;
+}

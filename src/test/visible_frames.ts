@@ -6,6 +6,7 @@
 //   const notifier = new PebbleFlashNotifier({ clock, frames: visibleFrames(clock), ... });
 
 import { framesOf, type Clock, type FrameSource } from '../utils/clock';
+import type { ManualClock } from './manual_clock';
 
 export function visibleFrames(clock: Clock, frameMs?: number): FrameSource {
   const frames = framesOf(clock, frameMs);
@@ -18,4 +19,11 @@ export function visibleFrames(clock: Clock, frameMs?: number): FrameSource {
       return () => cancel();
     },
   };
+}
+
+const DISPLAY_FRAME_MS = 1000 / 60;
+
+/** Moves `clock` on to just past the `count`-th display frame (of 60 a second) from now. */
+export function advanceFrames(clock: ManualClock, count = 1): void {
+  clock.advance((Math.round(clock.now() / DISPLAY_FRAME_MS) + count) * DISPLAY_FRAME_MS + 1e-6 - clock.now());
 }

@@ -96,7 +96,16 @@ export function StatTile({
  * Tiles side by side: at the two ends of the row, or sharing its width where they `grow`. On a screen too
  * narrow to hold them (a phone zoomed in), they wrap onto another line instead of scrolling sideways.
  */
-export function StatTileRow({ children, gapPx = 12 }: { readonly children: ReactNode; readonly gapPx?: number }) {
+export function StatTileRow({
+  children,
+  gapPx = 12,
+  maxWidthPx,
+}: {
+  readonly children: ReactNode;
+  readonly gapPx?: number;
+  /** The widest the row grows on a wide screen; the whole width unless given. */
+  readonly maxWidthPx?: number;
+}) {
   return (
     <Box
       sx={{
@@ -106,6 +115,7 @@ export function StatTileRow({ children, gapPx = 12 }: { readonly children: React
         alignItems: 'center',
         gap: `${gapPx}px`,
         width: '100%',
+        maxWidth: maxWidthPx,
       }}
     >
       {children}

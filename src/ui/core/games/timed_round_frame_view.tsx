@@ -22,7 +22,7 @@ import { useColorRoles } from '../../../utils/design_system';
 import { useCompactArea } from './play_area';
 import { redFromNine } from './answer_sprint_frame';
 import { BoardLoading } from './board_loading';
-import { StatTile } from './stat_tile';
+import { StatTile, StatTileRow } from './stat_tile';
 import type { TimedRoundNotifier, TimedRoundState } from './timed_round_frame';
 
 const RESULT_PX = 80;
@@ -95,22 +95,12 @@ function TimedRoundStats({
   const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
   const score = useNotifier(notifier, (s) => s.score);
   const valuePx = compact ? 18 : 22;
-  // Spread over the width; on a screen too narrow for the three side by side, they wrap.
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: '8px',
-        width: '100%',
-      }}
-    >
+    <StatTileRow gapPx={8}>
       <StatTile label={t.statTime} value={`${secondsLeft}s`} color={redFromNine()(secondsLeft)} valuePx={valuePx} />
       <StatTile label={own.label} value={own.value} color={StatusColors.amber} valuePx={valuePx} />
       <StatTile label={t.statScore} value={score} color={StatusColors.green} valuePx={valuePx} live />
-    </Box>
+    </StatTileRow>
   );
 }
 

@@ -4,7 +4,13 @@
 // next tick ends the game (the dialog waits for the save, then opens).
 
 import type { Page } from 'playwright-core';
-import { type GameFlow, pausePageClock, runClockUntil, statValue } from '../../../../../e2e/game_flow_support';
+import {
+  type GameFlow,
+  pausePageClock,
+  runClockUntil,
+  showsFreshTiles,
+  statValue,
+} from '../../../../../e2e/game_flow_support';
 
 const TITLE = 'Choice Reaction Time';
 const REACTIONS = 3;
@@ -36,7 +42,5 @@ export const flow: GameFlow = {
   mockedClock: true,
   solve,
   // A new game: no reactions kept and (the page's time running on meanwhile) close to the full minute.
-  isFresh: async (page) =>
-    (await statValue(page, 'Taps').textContent()) === '0' &&
-    Number((await statValue(page, 'Time').textContent())?.replace(/s$/, '')) >= 55,
+  isFresh: (page) => showsFreshTiles(page, { Taps: '0' }, { label: 'Time', minSeconds: 55 }),
 };

@@ -13,12 +13,9 @@
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import { FirstFrameStart } from '../../../core/games/first_frame_start';
-import { GameClock } from '../../../core/games/game_clock';
-import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
-import type { RoundOutcome } from '../../../core/games/game_round';
+import { CountdownGameNotifier } from '../../../core/games/countdown_game_notifier';
+import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import { ReactionTimer } from '../../../core/games/reaction_timer';
-import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
 import {
   CHOICE_REACTION_TIME_SECONDS,
   ChoiceReactionTimeEngine,
@@ -40,40 +37,25 @@ export interface ChoiceReactionTimeDeps extends GameSessionDeps {
 /** A lit square stays up until it is tapped or the game ends. */
 const UNTIL_TAPPED_MS = Infinity;
 
-export class ChoiceReactionTimeNotifier extends GameNotifier<ChoiceReactionTimeState> {
-  readonly clock = this.own(
-    new GameClock(this.round, {
-      seconds: CHOICE_REACTION_TIME_SECONDS,
-      endRule: 'finds-zero',
-      startsOn: 'first-action',
-      onEnd: () => this.round.end(choiceReactionTimeOutcome(this.state.reactionTimes)),
-    }),
-  );
-  readonly sequencer = this.own(new StimulusSequencer(this.round));
+export class ChoiceReactionTimeNotifier extends CountdownGameNotifier<ChoiceReactionTimeState> {
   readonly timer = this.own(new ReactionTimer({ label: 'target', onVoid: () => this.runTrial() }));
   /** The trial being run; a voided one runs again as it was drawn. */
   private trial: ChoiceTrial | null = null;
 
   constructor(private readonly deps: ChoiceReactionTimeDeps) {
-    super(choiceReactionTimeGame, deps, loadingState);
-    // The first game starts on the frame after the spinner; a later attach (React's remount) carries on.
-    this.own(new FirstFrameStart(this.round, () => this.initGame()));
+    super(choiceReactionTimeGame, deps, CHOICE_REACTION_TIME_SECONDS, loadingState);
   }
 
-  /** Only the clock ends a game. */
-  protected outcomeOf = (): RoundOutcome => 'playing';
-
   /** A new game: a full minute, no reactions kept, the first wait. */
-  readonly initGame = (): void => {
-    if (!this.state.isLoading) this.round.begin();
+  protected dealGame(): void {
     this.timer.clear();
     this.emit(newGame());
-    this.clock.start();
     this.prepareNextTrial();
-  };
+  }
 
-  /** The completion dialog's play again. */
-  readonly playAgain = (): void => this.initGame();
+  protected timeUp(): void {
+    this.round.end(choiceReactionTimeOutcome(this.state.reactionTimes));
+  }
 
   /**
    * A tap on square `index`, pressed at `pressMs` (the input's own time stamp). Only the lit square counts,

@@ -2,6 +2,7 @@ import { act, createEvent, fireEvent, screen, within } from '@testing-library/re
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { ChoiceReactionTimeEngine } from './choice_reaction_time_engine';
 import { ChoiceReactionTimeScreen } from './choice_reaction_time_screen';
@@ -16,8 +17,6 @@ beforeEach(() => {
   vi.spyOn(HapticFeedbackUtil, 'vibrate').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
-
-const shown = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
 
 async function open() {
   const game = await openGameScreen(<ChoiceReactionTimeScreen />);
@@ -53,13 +52,13 @@ test('a lit square pressed at pointer-down or by Enter keeps its time; the end s
   advance(250);
   fireNow(lit, createEvent.pointerDown(lit, { pointerType: 'touch' }));
   fireEvent.click(lit, { detail: 1 }); // the click that follows is no second press
-  expect(shown('Taps')).toBe('1');
+  expect(statShown('Taps')).toBe('1');
   expect(screen.queryByRole('button', { name: /lit$/ })).toBeNull();
 
   expect(untilLit()).toBe(lit);
   advance(301);
   fireNow(lit, createEvent.keyDown(lit, { key: 'Enter' }));
-  expect(shown('Taps')).toBe('2');
+  expect(statShown('Taps')).toBe('2');
 
   advance(61_000);
   expect(game.dialogs()).toBe(0); // the dialog waits for the save
@@ -71,7 +70,7 @@ test('a lit square pressed at pointer-down or by Enter keeps its time; the end s
 
   await game.playAgain();
   advance(20);
-  expect([shown('Time'), shown('Taps')]).toEqual(['60s', '0']);
+  expect([statShown('Time'), statShown('Taps')]).toEqual(['60s', '0']);
 });
 
 test('a minute without a reaction: no success, an average of 0, nothing recorded', async () => {

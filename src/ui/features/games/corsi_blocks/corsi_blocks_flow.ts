@@ -9,7 +9,7 @@
 // block lit twice in a row goes dark between, so it is noted twice.
 
 import type { Page } from 'playwright-core';
-import { type GameFlow, runClockUntil, statValue } from '../../../../../e2e/game_flow_support';
+import { type GameFlow, runClockUntil, showsFreshTiles, statValue } from '../../../../../e2e/game_flow_support';
 import { CORSI_DARK_MS, CORSI_RESULT_MS, CORSI_SECONDS, CORSI_WIN_SCORE } from './corsi_blocks_engine';
 
 const TITLE = 'Corsi Blocks';
@@ -74,8 +74,5 @@ export const flow: GameFlow = {
   mockedClock: true,
   solve,
   // A new game: nothing scored, the first span, and (the page's time running on meanwhile) close to the full minute.
-  isFresh: async (page) =>
-    (await statValue(page, 'Score').textContent()) === '0' &&
-    (await statValue(page, 'Span').textContent()) === '4' &&
-    Number((await statValue(page, 'Time').textContent())?.replace(/s$/, '')) >= 50,
+  isFresh: (page) => showsFreshTiles(page, { Score: '0', Span: '4' }, { label: 'Time', minSeconds: 50 }),
 };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { CorsiBlocksEngine } from './corsi_blocks_engine';
 import { CorsiBlocksScreen } from './corsi_blocks_screen';
@@ -17,7 +18,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const shown = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
 const cell = (index: number) => document.querySelector<HTMLElement>(`[data-cell="${index}"]`)!;
 const verdict = () => document.querySelector<HTMLElement>('[data-verdict]')?.dataset.verdict ?? null;
 
@@ -36,7 +36,7 @@ test('the blocks light in turn, the player repeats them, and the verdict shows b
   const { advance, repeat } = await open();
   const board = screen.getByRole('group', { name: 'Corsi Blocks' });
   expect(screen.getAllByRole('button', { name: /^Row \d, column \d/ })).toHaveLength(16);
-  expect([shown('Time'), shown('Span'), shown('Score')]).toEqual(['60s', '4', '0']);
+  expect([statShown('Time'), statShown('Span'), statShown('Score')]).toEqual(['60s', '4', '0']);
   expect(board).toHaveTextContent('WATCH THE PATTERN');
   advance(100);
   expect(screen.getByRole('button', { name: 'Row 1, column 1, lit' })).toBe(cell(0));
@@ -48,14 +48,14 @@ test('the blocks light in turn, the player repeats them, and the verdict shows b
   fireEvent.click(cell(3));
   expect(board).toHaveTextContent('EXCELLENT!');
   expect(verdict()).toBe('true');
-  expect([shown('Span'), shown('Score')]).toEqual(['5', '1']);
+  expect([statShown('Span'), statShown('Score')]).toEqual(['5', '1']);
 
   advance(1000);
   expect(board).toHaveTextContent('WATCH THE PATTERN');
   repeat([0, 4], 5);
   expect(board).toHaveTextContent('Try again!');
   expect(verdict()).toBe('false');
-  expect([shown('Span'), shown('Score')]).toEqual(['4', '1']);
+  expect([statShown('Span'), statShown('Score')]).toEqual(['4', '1']);
 });
 
 test('"LOST IN SPACE" after four sequences opens as no success and records nothing', async () => {
@@ -65,7 +65,7 @@ test('"LOST IN SPACE" after four sequences opens as no success and records nothi
     advance(1000);
   }
   advance(60_000 - game.app.clock.now());
-  expect(shown('Time')).toBe('0s');
+  expect(statShown('Time')).toBe('0s');
   expect(game.dialogs()).toBe(0);
   advance(1000);
   const dialog = await game.findDialog('LOST IN SPACE');
@@ -82,14 +82,14 @@ test('five sequences win "SPATIAL MASTER!"; play again starts a new minute at sp
     advance(1000);
   }
   advance(50_000);
-  expect(shown('Time')).toMatch(/^[0-9]s$/);
+  expect(statShown('Time')).toMatch(/^[0-9]s$/);
   advance(11_000);
   const dialog = await game.findDialog('SPATIAL MASTER!');
   expect(dialog.dataset.success).toBe('true');
   expect(game.completeGame.mock.calls).toEqual([['corsi_blocks', 20]]);
 
   await game.playAgain();
-  expect([shown('Time'), shown('Span'), shown('Score')]).toEqual(['60s', '4', '0']);
+  expect([statShown('Time'), statShown('Span'), statShown('Score')]).toEqual(['60s', '4', '0']);
 });
 
 test('the blocks are one Tab stop, and the arrows move between them', async () => {

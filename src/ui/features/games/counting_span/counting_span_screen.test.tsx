@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
-import { parseColor, StatusColors } from '../../../../utils/colors';
+import { statInk, statShown } from '../../../../test/stat_tiles';
+import { StatusColors } from '../../../../utils/colors';
 import { readableOn } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -14,10 +15,6 @@ vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.ga
 afterEach(() => vi.restoreAllMocks());
 
 const surface = DesignSystem.colorRoles('light').surface;
-/** The colour the time is drawn in. */
-const timeInk = () =>
-  parseColor(getComputedStyle(document.querySelector('[data-stat="Time"] [data-stat-value]')!).color);
-const shown = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
 const blueCircles = () => document.querySelectorAll('[data-shape="circle"][data-color="blue"]').length;
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
@@ -37,7 +34,7 @@ test('screens are counted, their counts recalled in order, and three right round
   const game = await openGameScreen(<CountingSpanScreen />);
   const board = screen.getByRole('group', { name: 'Counting Span' });
   expect(within(board).getByText('Count only blue circles')).toBeTruthy();
-  expect([shown('Time'), shown('Length'), shown('Score')]).toEqual(['80s', '2', '0']);
+  expect([statShown('Time'), statShown('Length'), statShown('Score')]).toEqual(['80s', '2', '0']);
   const picture = within(board).getByRole('img');
   expect(picture.getAttribute('aria-label')).toMatch(
     new RegExp(`^${blueCircles()} blue circles, \\d blue squares, \\d green circles$`),
@@ -65,7 +62,7 @@ test('screens are counted, their counts recalled in order, and three right round
     expect(within(board).queryAllByRole('button')).toHaveLength(0);
     act(() => game.app.clock.advance(1200));
   }
-  expect([shown('Length'), shown('Score')]).toEqual(['5', '27']);
+  expect([statShown('Length'), statShown('Score')]).toEqual(['5', '27']);
   expect(light).toHaveBeenCalledTimes(2 * (2 + 3 + 4));
 
   act(() => game.app.clock.advance(80_000));
@@ -75,7 +72,7 @@ test('screens are counted, their counts recalled in order, and three right round
   expect(game.completeGame.mock.calls).toEqual([['counting_span', 20]]);
 
   await game.playAgain();
-  expect([shown('Time'), shown('Length'), shown('Score')]).toEqual(['80s', '2', '0']);
+  expect([statShown('Time'), statShown('Length'), statShown('Score')]).toEqual(['80s', '2', '0']);
 });
 
 test('a wrong recall shows the red cross and "Try again!"; time up below 20 is "Game Over", no success', async () => {
@@ -88,9 +85,9 @@ test('a wrong recall shows the red cross and "Try again!"; time up below 20 is "
   expect(within(board).getByText('Try again!')).toBeTruthy();
   expect(board.querySelector('[data-result="wrong"]')).not.toBeNull();
   act(() => game.app.clock.advance(70_000));
-  expect([shown('Time'), timeInk()]).toEqual(['10s', readableOn(StatusColors.indigo, surface)]);
+  expect([statShown('Time'), statInk('Time')]).toEqual(['10s', readableOn(StatusColors.indigo, surface)]);
   act(() => game.app.clock.advance(1000));
-  expect([shown('Time'), timeInk()]).toEqual(['9s', readableOn(StatusColors.red, surface)]);
+  expect([statShown('Time'), statInk('Time')]).toEqual(['9s', readableOn(StatusColors.red, surface)]);
   act(() => game.app.clock.advance(10_000));
   const dialog = await game.findDialog('GAME OVER');
   expect(dialog).toHaveAccessibleDescription('YOU SCORED 2 POINTS IN THE COUNTING SPAN MEMORY CHALLENGE!');

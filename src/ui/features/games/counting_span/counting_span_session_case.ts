@@ -2,8 +2,7 @@
 // three rounds counted and recalled right (6 + 9 + 12 points), then the time
 // runs out.
 
-import type { GameSessionCase } from '../../../../test/game_session_case';
-import { ManualClock } from '../../../../test/manual_clock';
+import { attached, countdownSessionCase } from '../../../../test/countdown_session_case';
 import type { CountingItem, CountingScreen } from './counting_span_engine';
 import { countingSpanGame } from './counting_span_metadata';
 import { COUNTING_SPAN_RULES, CountingSpanNotifier, type CountingSpanDeps } from './counting_span_provider';
@@ -29,8 +28,6 @@ export const fixedDeps = (): Omit<CountingSpanDeps, 'completeGame'> => ({
   nextScreen: fixedScreen,
 });
 
-const clocks = new WeakMap<CountingSpanNotifier, ManualClock>();
-
 /** Counts every screen of the round right and recalls the true counts (or a wrong first one). */
 export function playRound(n: CountingSpanNotifier, recallRight = true): void {
   while (n.state.phase === 'counting') n.answerCount(n.state.sequence[n.state.currentSequenceIndex]);
@@ -38,24 +35,15 @@ export function playRound(n: CountingSpanNotifier, recallRight = true): void {
   else n.onNumberTapRecall(2);
 }
 
-export const sessionCase: GameSessionCase<CountingSpanNotifier> = {
+export const sessionCase = countdownSessionCase({
   game: countingSpanGame,
-  create: (deps) => {
-    const clock = new ManualClock();
-    const notifier = new CountingSpanNotifier({ ...deps, ...fixedDeps(), clock });
-    clocks.set(notifier, clock);
-    notifier.attach();
-    return notifier;
-  },
-  win: (n) => {
-    const clock = clocks.get(n)!;
+  seconds: COUNTING_SPAN_RULES.seconds,
+  create: (deps, clock) => attached(new CountingSpanNotifier({ ...deps, ...fixedDeps(), clock })),
+  win: (n, clock) => {
     for (let round = 0; round < 3; round++) {
       playRound(n);
       clock.advance(COUNTING_SPAN_RULES.resultPauseMs);
     }
-    clock.advance((COUNTING_SPAN_RULES.seconds + 1) * 1000);
   },
-  lose: (n) => clocks.get(n)!.advance((COUNTING_SPAN_RULES.seconds + 1) * 1000),
   move: (n) => n.answerCount(3),
-  board: (n) => n.state,
-};
+});

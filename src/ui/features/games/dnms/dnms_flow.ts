@@ -9,7 +9,13 @@
 // the page's life, so a sample is never missed between two calls.
 
 import type { Page } from 'playwright-core';
-import { type GameFlow, pausePageClock, runClockUntil, statValue } from '../../../../../e2e/game_flow_support';
+import {
+  type GameFlow,
+  pausePageClock,
+  runClockUntil,
+  showsFreshTiles,
+  statValue,
+} from '../../../../../e2e/game_flow_support';
 import { DNMS_SECONDS, DNMS_WIN_SCORE } from './dnms_engine';
 
 const TITLE = 'Non-Matching Memory';
@@ -61,8 +67,5 @@ export const flow: GameFlow = {
   mockedClock: true,
   solve,
   // A new game: nothing scored, two cards, and (the page's time running on meanwhile) close to the full minute.
-  isFresh: async (page) =>
-    (await statValue(page, 'Score').textContent()) === '0' &&
-    (await statValue(page, 'Cards').textContent()) === '2' &&
-    Number((await statValue(page, 'Time').textContent())?.replace(/s$/, '')) >= 50,
+  isFresh: (page) => showsFreshTiles(page, { Score: '0', Cards: '2' }, { label: 'Time', minSeconds: 50 }),
 };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { DnmsEngine, type DnmsCard } from './dnms_engine';
 import { DnmsScreen } from './dnms_screen';
@@ -24,7 +25,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const shown = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
 const verdict = () => document.querySelector<HTMLElement>('[data-verdict]')?.dataset.verdict ?? null;
 
 async function open() {
@@ -40,7 +40,7 @@ async function open() {
 test('the sample, a spinner while it is hidden, then the cards; the verdict disables them', async () => {
   const { advance } = await open();
   const board = screen.getByRole('group', { name: 'Non-Matching Memory' });
-  expect([shown('Time'), shown('Cards'), shown('Score')]).toEqual(['60s', '2', '0']);
+  expect([statShown('Time'), statShown('Cards'), statShown('Score')]).toEqual(['60s', '2', '0']);
   advance(20);
   expect(board).toHaveTextContent('Memorize this card');
   expect(screen.getByRole('img', { name: 'indigo star' })).toBeInTheDocument();
@@ -68,7 +68,7 @@ test('right choices add cards and shrink them at 4; eleven right at the end is "
   choose('pink heart');
   expect(screen.getByRole('group', { name: 'Non-Matching Memory' })).toHaveTextContent('Excellent!');
   expect(verdict()).toBe('true');
-  expect([shown('Cards'), shown('Score')]).toEqual(['3', '1']);
+  expect([statShown('Cards'), statShown('Score')]).toEqual(['3', '1']);
   advance(800);
   choose('pink heart');
   advance(800);
@@ -81,7 +81,7 @@ test('right choices add cards and shrink them at 4; eleven right at the end is "
     advance(800);
     advance(3600);
   }
-  expect(shown('Score')).toBe('11');
+  expect(statShown('Score')).toBe('11');
   advance(61_000 - game.app.clock.now());
   const dialog = await game.findDialog('GAME OVER');
   expect(dialog).toHaveAccessibleDescription('YOU SCORED 11 CORRECT ANSWERS IN DELAYED NON-MATCHING!');
@@ -101,5 +101,5 @@ test('twelve right choices win "Non-Matching Expert!"; play again starts afresh'
   expect(dialog.dataset.success).toBe('true');
   expect(game.completeGame.mock.calls).toEqual([['dnms', 20]]);
   await game.playAgain();
-  expect([shown('Time'), shown('Cards'), shown('Score')]).toEqual(['60s', '2', '0']);
+  expect([statShown('Time'), statShown('Cards'), statShown('Score')]).toEqual(['60s', '2', '0']);
 });

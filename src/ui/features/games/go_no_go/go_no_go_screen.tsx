@@ -23,6 +23,7 @@ import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { pressAreaSx } from '../../../core/input/press_area';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
@@ -116,13 +117,7 @@ function Zone({ notifier, compact, scoreId, score, hint }: ZoneProps) {
         alignItems: 'center',
         gap: `${compact ? 8 : 16}px`,
         borderRadius: '16px',
-        cursor: 'pointer',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        WebkitTapHighlightColor: 'transparent',
-        touchAction: 'manipulation',
-        outline: 'none',
-        '&:focus-visible': { outline: `2px solid ${tintedText(roles.primary, roles.pageBackground)}` },
+        ...pressAreaSx(roles),
       }}
     >
       {score}

@@ -3,12 +3,12 @@
 // back at the round's end; two right rounds and one more right judgement make
 // 11 points, then the mocked clock is run past the end of the minute.
 //
-// The letters are noted in the page by an observer that stays for the page's
-// life, so a letter is never missed while the flow waits between two calls
-// (the mocked clock runs on with real time until the flow moves it).
+// The letters are noted in the page as they show, so none is missed while
+// the flow waits between two calls.
 
 import type { Page } from 'playwright-core';
 import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { noteShownItems, shownItems } from '../../../../../e2e/span_flow_support';
 import {
   evaluateEquation,
   LETTER_MS,
@@ -18,28 +18,6 @@ import {
 } from './operation_span_engine';
 
 const TITLE = 'Operation Span';
-
-/** What the page keeps for the flow: the letters shown in the round being played. */
-type NotedPage = Window & { __spanLetters?: string[] };
-
-/** Notes every new letter view: the first of a round begins a new list. */
-const noteLetters = () => {
-  const page = window as NotedPage;
-  if (page.__spanLetters) return;
-  const letters: string[] = [];
-  page.__spanLetters = letters;
-  const seen = new WeakSet<Element>();
-  const scan = () => {
-    for (const view of Array.from(document.querySelectorAll<HTMLElement>('[data-letter]'))) {
-      if (seen.has(view)) continue;
-      seen.add(view);
-      if (view.dataset.step === '0') letters.length = 0;
-      letters.push(view.dataset.letter ?? '');
-    }
-  };
-  scan();
-  new MutationObserver(scan).observe(document.body, { childList: true, subtree: true });
-};
 
 const phase = (page: Page) => page.getByRole('group', { name: TITLE, exact: true }).getAttribute('data-phase');
 
@@ -53,7 +31,7 @@ async function judgeRight(page: Page): Promise<void> {
 
 async function roundRight(page: Page, span: number): Promise<void> {
   while ((await phase(page)) !== 'recall') await judgeRight(page);
-  const letters = await page.evaluate(() => (window as NotedPage).__spanLetters ?? []);
+  const letters = await shownItems(page, 'letter');
   if (letters.length !== span) throw new Error(`noted ${letters.join('')} for a round of ${span}`);
   for (const letter of letters) await page.getByRole('button', { name: letter, exact: true }).click();
   await page.clock.runFor(RECALL_PAUSE_MS + 50);
@@ -61,7 +39,7 @@ async function roundRight(page: Page, span: number): Promise<void> {
 }
 
 async function solve(page: Page): Promise<void> {
-  await page.evaluate(noteLetters);
+  await noteShownItems(page, '[data-letter]', 'letter');
   await roundRight(page, 2);
   await roundRight(page, 3);
   await judgeRight(page);

@@ -10,11 +10,8 @@
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import { GameClock } from '../../../core/games/game_clock';
-import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
-import type { RoundOutcome } from '../../../core/games/game_round';
-import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
-import { FirstFrameStart } from '../../../core/games/first_frame_start';
+import { CountdownGameNotifier } from '../../../core/games/countdown_game_notifier';
+import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import {
   afterLetter,
   answerMath,
@@ -40,35 +37,19 @@ export interface OperationSpanDeps extends GameSessionDeps {
   readonly engine: Pick<OperationSpanEngine, 'generateProblem' | 'nextLetter'>;
 }
 
-export class OperationSpanNotifier extends GameNotifier<OperationSpanState> {
-  readonly clock = this.own(
-    new GameClock(this.round, {
-      seconds: OPERATION_SPAN_SECONDS,
-      endRule: 'finds-zero',
-      startsOn: 'first-action',
-      onEnd: () => this.round.end(this.state.score >= OPERATION_SPAN_SUCCESS_SCORE ? 'won' : 'lost'),
-    }),
-  );
-  readonly sequencer = this.own(new StimulusSequencer(this.round));
-
+export class OperationSpanNotifier extends CountdownGameNotifier<OperationSpanState> {
   constructor(private readonly deps: OperationSpanDeps) {
-    super(operationSpanGame, deps, initialOperationSpanState);
-    // The first game starts on the next frame; a later attach (React's remount) carries on.
-    this.own(new FirstFrameStart(this.round, () => this.initGame()));
+    super(operationSpanGame, deps, OPERATION_SPAN_SECONDS, initialOperationSpanState);
   }
 
-  /** Only the clock ends a game. */
-  protected outcomeOf = (): RoundOutcome => 'playing';
-
   /** A fresh game: span 2, no points, the full minute, the first equation. */
-  readonly initGame = (): void => {
-    if (!this.state.isLoading) this.round.begin();
+  protected dealGame(): void {
     this.emit(startGame(this.deps.engine.generateProblem()));
-    this.clock.start();
-  };
+  }
 
-  /** The completion dialog's play again. */
-  readonly playAgain = (): void => this.initGame();
+  protected timeUp(): void {
+    this.round.end(this.state.score >= OPERATION_SPAN_SUCCESS_SCORE ? 'won' : 'lost');
+  }
 
   /** The judgement of the equation (true: TRUE); the letter then shows for a second. */
   readonly answerMath = (answer: boolean): void => {

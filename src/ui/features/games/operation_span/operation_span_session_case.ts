@@ -2,51 +2,43 @@
 // of game sessions: two right rounds and one more right judgement make 11
 // points, then the minute runs out.
 
-import type { GameSessionCase } from '../../../../test/game_session_case';
-import { ManualClock } from '../../../../test/manual_clock';
+import { attached, countdownSessionCase } from '../../../../test/countdown_session_case';
+import type { ManualClock } from '../../../../test/manual_clock';
 import { LETTER_MS, OPERATION_SPAN_SECONDS, RECALL_PAUSE_MS } from './operation_span_engine';
 import { operationSpanGame } from './operation_span_metadata';
 import { OperationSpanNotifier } from './operation_span_provider';
 
 const FRAME = 1000 / 60;
-const clocks = new WeakMap<OperationSpanNotifier, ManualClock>();
 const LETTERS = ['K', 'K', 'R', 'F', 'T', 'Q'];
 
-function judgeRight(n: OperationSpanNotifier): void {
+function judgeRight(n: OperationSpanNotifier, clock: ManualClock): void {
   n.answerMath(n.state.isEquationCorrect);
-  clocks.get(n)!.advance(LETTER_MS + 3 * FRAME);
+  clock.advance(LETTER_MS + 3 * FRAME);
 }
 
-function roundRight(n: OperationSpanNotifier): void {
-  while (n.state.phase !== 'recall') judgeRight(n);
+function roundRight(n: OperationSpanNotifier, clock: ManualClock): void {
+  while (n.state.phase !== 'recall') judgeRight(n, clock);
   for (const letter of n.state.sequence) n.recallLetter(letter);
-  clocks.get(n)!.advance(RECALL_PAUSE_MS);
+  clock.advance(RECALL_PAUSE_MS);
 }
 
-const runOut = (n: OperationSpanNotifier) => clocks.get(n)!.advance((OPERATION_SPAN_SECONDS + 1) * 1000);
-
-export const sessionCase: GameSessionCase<OperationSpanNotifier> = {
+export const sessionCase = countdownSessionCase({
   game: operationSpanGame,
-  create: (deps) => {
-    const clock = new ManualClock();
+  seconds: OPERATION_SPAN_SECONDS,
+  create: (deps, clock) => {
     let dealt = 0;
     const engine = {
       generateProblem: () => ({ equation: '(2 × 4) - 3 = 6', isCorrect: false }),
       nextLetter: () => LETTERS[dealt++ % LETTERS.length],
     };
-    const n = new OperationSpanNotifier({ ...deps, clock, engine });
-    clocks.set(n, clock);
-    n.attach();
+    const n = attached(new OperationSpanNotifier({ ...deps, clock, engine }));
     clock.advance(FRAME);
     return n;
   },
-  win: (n) => {
-    roundRight(n);
-    roundRight(n);
-    judgeRight(n);
-    runOut(n);
+  win: (n, clock) => {
+    roundRight(n, clock);
+    roundRight(n, clock);
+    judgeRight(n, clock);
   },
-  lose: runOut,
   move: (n) => n.answerMath(true),
-  board: (n) => n.state,
-};
+});

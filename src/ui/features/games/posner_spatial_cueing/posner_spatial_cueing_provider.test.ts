@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { ManualClock } from '../../../../test/manual_clock';
 import { scriptedRng } from '../../../../test/scripted_rng';
-import { visibleFrames } from '../../../../test/visible_frames';
+import { advanceFrames, visibleFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { setPageHidden } from '../../../core/animation/fake_frames';
 import type { CompleteGame } from '../../../core/games/game_round';
@@ -22,10 +22,6 @@ afterEach(() => {
 });
 
 const FRAME = 1000 / 60;
-
-/** Moves `clock` on to just past the `count`-th display frame from now. */
-const frames = (clock: ManualClock, count = 1) =>
-  clock.advance((Math.round(clock.now() / FRAME) + count) * FRAME + 1e-6 - clock.now());
 
 /**
  * A session whose first trial is drawn from `r` (the cue), the target's side (0 left) and the blank's
@@ -50,7 +46,7 @@ function phasesToTarget(clock: ManualClock, notifier: PosnerSpatialCueingNotifie
   const runs: [PosnerPhase, number][] = [];
   let cued: readonly string[] = [];
   while (notifier.state.phase !== 'target') {
-    frames(clock);
+    advanceFrames(clock);
     const { phase } = notifier.state;
     if (phase === 'cue') cued = cuedSides(notifier.state);
     const last = runs.at(-1);
@@ -98,7 +94,7 @@ describe('answers', () => {
     const heavy = vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
     const light = vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
     const { clock, notifier } = fixedSession({ side: 0 });
-    frames(clock, 40); // in the cue
+    advanceFrames(clock, 40); // in the cue
     notifier.respond('left', clock.now());
     expect(heavy).toHaveBeenCalledTimes(1);
     phasesToTarget(clock, notifier);
@@ -108,9 +104,9 @@ describe('answers', () => {
     notifier.respond('left', onset + 400);
     expect(notifier.state).toMatchObject({ phase: 'feedback', reactionTimesMs: [300], correctCount: 1 });
     expect([heavy.mock.calls.length, light.mock.calls.length]).toEqual([3, 1]);
-    frames(clock, 24);
+    advanceFrames(clock, 24);
     expect(notifier.state.phase).toBe('feedback');
-    frames(clock);
+    advanceFrames(clock);
     expect(notifier.state).toMatchObject({ phase: 'fixation', trialNumber: 2 });
   });
 
@@ -138,7 +134,7 @@ describe('a page hidden from the cue on runs the trial again from its fixation o
     ['with the target up', 62],
   ])('%s', (_, hideOnFrame) => {
     const { clock, notifier } = fixedSession({ side: 1, hiddenStopsFrames: true });
-    frames(clock, hideOnFrame);
+    advanceFrames(clock, hideOnFrame);
     setPageHidden(true);
     expect(notifier.state).toMatchObject({ phase: 'fixation', trialNumber: 1, targetOnsetMs: null });
     clock.advance(30_000);

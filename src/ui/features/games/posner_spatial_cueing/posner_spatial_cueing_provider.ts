@@ -13,10 +13,8 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
-import type { RoundOutcome } from '../../../core/games/game_round';
-import { ReactionTimer } from '../../../core/games/reaction_timer';
-import { StimulusSequencer, type SequenceStep } from '../../../core/games/stimulus_sequencer';
+import type { GameSessionDeps } from '../../../core/games/game_notifier';
+import { PhasedTrialNotifier } from '../../../core/games/phased_trial_notifier';
 import {
   FEEDBACK_MS,
   PosnerSpatialCueingEngine,
@@ -28,6 +26,7 @@ import {
   startGame,
   trialSteps,
   type PosnerState,
+  type PosnerStep,
   type TargetSide,
 } from './posner_spatial_cueing_engine';
 import { posnerSpatialCueingGame } from './posner_spatial_cueing_metadata';
@@ -35,31 +34,29 @@ import { posnerSpatialCueingGame } from './posner_spatial_cueing_metadata';
 /** The target stays up until it is answered (or the trial is voided). */
 const UNTIL_ANSWERED_MS = Infinity;
 
+type PosnerShownPhase = PosnerStep['phase'] | 'target';
+
 export interface PosnerSpatialCueingDeps extends GameSessionDeps {
   /** Makes the trials; the provider wires in the app's random source, tests a fixed one. */
   readonly engine: PosnerSpatialCueingEngine;
 }
 
-export class PosnerSpatialCueingNotifier extends GameNotifier<PosnerState> {
-  readonly sequencer = this.own(new StimulusSequencer(this.round));
+export class PosnerSpatialCueingNotifier extends PhasedTrialNotifier<PosnerState, PosnerShownPhase> {
   /** Up from the cue's frame to the target's: a page hidden meanwhile voids the trial. */
-  private readonly cue = this.own(new ReactionTimer({ label: 'cue', onVoid: () => this.runTrialAgain() }));
+  private readonly cue = this.voidingTimer('cue');
   /** Times the answer from the target's frame; a page hidden with the target up voids the trial. */
-  private readonly target = this.own(new ReactionTimer({ label: 'target', onVoid: () => this.runTrialAgain() }));
+  private readonly target = this.voidingTimer('target');
 
-  constructor(private readonly deps: PosnerSpatialCueingDeps) {
-    super(posnerSpatialCueingGame, deps, startGame(deps.engine));
-    this.runTrial(); // from the first frame once the screen attaches
+  constructor(deps: PosnerSpatialCueingDeps) {
+    super(posnerSpatialCueingGame, deps, {
+      start: () => startGame(deps.engine),
+      next: (state) => nextTrial(state, deps.engine),
+      restart: restartTrial,
+      steps: (state) => [...trialSteps(state.trial), { phase: 'target', ms: UNTIL_ANSWERED_MS }],
+      status: posnerStatus,
+      feedbackMs: FEEDBACK_MS,
+    });
   }
-
-  protected outcomeOf = (state: PosnerState): RoundOutcome => posnerStatus(state);
-
-  readonly playAgain = (): void => {
-    this.cue.clear();
-    this.target.clear();
-    this.startRound(startGame(this.deps.engine));
-    this.runTrial();
-  };
 
   /**
    * Answers the target with the box `side`, pressed at `pressMs`. A press with no target up (early,
@@ -74,43 +71,16 @@ export class PosnerSpatialCueingNotifier extends GameNotifier<PosnerState> {
     this.target.clear();
     if (next.lastAnswerCorrect) HapticFeedbackUtil.lightImpact();
     else HapticFeedbackUtil.heavyImpact();
-    this.sequencer.play([{ ms: FEEDBACK_MS, label: 'feedback' }], () => this.afterPause());
+    this.pauseThenNext();
   };
 
-  private runTrial(): void {
-    const steps = trialSteps(this.state.trial).map(({ phase, ms }): SequenceStep => ({
-      ms,
-      label: phase,
-      enter:
-        phase === 'fixation'
-          ? undefined
-          : (onsetMs) => {
-              if (phase === 'cue') this.cue.onset(onsetMs);
-              this.emit(enterPhase(this.state, phase, onsetMs));
-            },
-    }));
-    steps.push({ ms: UNTIL_ANSWERED_MS, label: 'target', enter: (onsetMs) => this.showTarget(onsetMs) });
-    // After a pause, the fixation starts on the frame the pause ends.
-    this.sequencer.chain(steps);
-  }
-
-  private showTarget(onsetMs: number): void {
-    this.cue.clear();
-    this.target.onset(onsetMs);
-    this.emit(enterPhase(this.state, 'target', onsetMs));
-  }
-
-  private runTrialAgain(): void {
-    this.cue.clear();
-    this.target.clear();
-    this.emit(restartTrial(this.state));
-    this.runTrial();
-  }
-
-  /** After the pause: the next trial, or the end after the twelfth. */
-  private afterPause(): void {
-    const next = nextTrial(this.state, this.deps.engine);
-    if (this.play(next) && next.phase === 'fixation') this.runTrial();
+  protected enterPhase(phase: Exclude<PosnerShownPhase, 'fixation'>, onsetMs: number): void {
+    if (phase === 'cue') this.cue.onset(onsetMs);
+    if (phase === 'target') {
+      this.cue.clear();
+      this.target.onset(onsetMs);
+    }
+    this.emit(enterPhase(this.state, phase, onsetMs));
   }
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { advanceFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { PosnerSpatialCueingScreen } from './posner_spatial_cueing_screen';
 
@@ -10,7 +11,6 @@ vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.ga
 
 afterEach(() => vi.restoreAllMocks());
 
-const FRAME = 1000 / 60;
 const boxes = (attribute: 'cued' | 'target') =>
   Array.from(document.querySelectorAll<HTMLElement>(`[data-box][data-${attribute}="true"]`)).map((b) => b.dataset.box);
 
@@ -21,7 +21,7 @@ test('each trial cues, then shows the target until it is answered; twelve end in
   const clock = game.app.clock;
   // Presses are stamped on the page's clock, here the test's.
   vi.spyOn(performance, 'now').mockImplementation(() => clock.now());
-  const frame = () => act(() => clock.advance((Math.round(clock.now() / FRAME) + 1) * FRAME + 1e-6 - clock.now()));
+  const frame = () => act(() => advanceFrames(clock));
   const board = screen.getByRole('group', { name: 'Spatial Cue' });
   const press = (name: string) =>
     fireEvent.pointerDown(within(board).getByRole('button', { name }), { pointerType: 'touch' });

@@ -6,7 +6,6 @@
 // carries the phase, the cued boxes and the target's box as data for the
 // browser flows.
 
-import AddRounded from '@mui/icons-material/AddRounded';
 import TrackChangesRounded from '@mui/icons-material/TrackChangesRounded';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -16,6 +15,7 @@ import { argb, StatusColors } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import { SideAnswerRow, TrialBlockHeader } from '../../../core/games/trial_block_parts';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
+import { FixationPair } from '../../../core/games/fixation_pair';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { pressStamp, useTimedPress } from '../../../core/input/timed_press';
 import { useKeys } from '../../../core/input/use_keys';
@@ -75,30 +75,21 @@ function Header({ notifier }: { readonly notifier: PosnerSpatialCueingNotifier }
 }
 
 function Arena({ notifier }: { readonly notifier: PosnerSpatialCueingNotifier }) {
-  const roles = useColorRoles();
   const phase = useNotifier(notifier, (s) => s.phase);
   const trial = useNotifier(notifier, (s) => s.trialNumber);
   const leftCued = useNotifier(notifier, (s) => cuedSides(s).includes('left'));
   const rightCued = useNotifier(notifier, (s) => cuedSides(s).includes('right'));
   const target = useNotifier(notifier, targetShownIn);
   return (
-    <Box
-      dir="ltr"
-      data-phase={phase}
-      data-trial={trial}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        // 32 px between each where there is room; on a screen too narrow, closer, and the boxes smaller.
-        gap: 'clamp(8px, calc((100% - 212px) / 2), 32px)',
-      }}
-    >
-      <CueBox side="left" cued={leftCued} target={target === 'left'} />
-      <AddRounded aria-hidden sx={{ fontSize: 32, flexShrink: 0, color: argb(roles.onSurface) }} />
-      <CueBox side="right" cued={rightCued} target={target === 'right'} />
-    </Box>
+    <FixationPair
+      data={{ 'data-phase': phase, 'data-trial': trial }}
+      sx={{ width: '100%' }}
+      left={<CueBox side="left" cued={leftCued} target={target === 'left'} />}
+      right={<CueBox side="right" cued={rightCued} target={target === 'right'} />}
+      sidePx={90}
+      crossPx={32}
+      gapPx={32}
+    />
   );
 }
 

@@ -5,7 +5,8 @@
 // clock runs past the end of the 80 seconds.
 
 import type { Page } from 'playwright-core';
-import { statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { showsFreshTiles, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { solveSpanRounds } from '../../../../../e2e/span_flow_support';
 import {
   READING_SPAN_LETTER_MS,
   READING_SPAN_RESULT_PAUSE_MS,
@@ -34,28 +35,22 @@ async function readRound(page: Page): Promise<string[]> {
   }
 }
 
-async function solve(page: Page): Promise<void> {
-  const board = page.getByRole('group', { name: TITLE, exact: true });
-  for (let round = 0; round < 3; round++) {
-    if (round > 0) await page.clock.runFor(READING_SPAN_RESULT_PAUSE_MS);
-    const letters = await readRound(page);
-    if (letters.length !== 2 + round) throw new Error(`round ${round + 1} showed the letters ${letters.join(' ')}`);
-    for (const letter of letters) await board.getByRole('button', { name: letter, exact: true }).click();
-    await page.locator('[data-result="correct"]').waitFor();
-  }
-  await page.clock.runFor((READING_SPAN_SECONDS + 1) * 1000);
-}
-
 export const flow: GameFlow = {
   id: 'reading_span',
   title: TITLE,
   category: 'MEMORY',
   mockedClock: true,
-  solve,
+  solve: (page) =>
+    solveSpanRounds(page, {
+      title: TITLE,
+      rounds: 3,
+      span: (round) => 2 + round,
+      resultPauseMs: READING_SPAN_RESULT_PAUSE_MS,
+      seconds: READING_SPAN_SECONDS,
+      readRound,
+    }),
   // A new game: no points, span 2, the first statement, and close to the full 80 s.
   isFresh: async (page) =>
-    (await statValue(page, 'Score').textContent()) === '0' &&
-    (await statValue(page, 'Length').textContent()) === '2' &&
-    (await page.locator('[data-statement][data-pair="0"]').count()) === 1 &&
-    Number((await statValue(page, 'Time').textContent())?.replace(/s$/, '')) >= 75,
+    (await showsFreshTiles(page, { Score: '0', Length: '2' }, { label: 'Time', minSeconds: 75 })) &&
+    (await page.locator('[data-statement][data-pair="0"]').count()) === 1,
 };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { READING_SPAN_SENTENCES } from './reading_span_engine';
 import { ReadingSpanScreen } from './reading_span_screen';
@@ -11,7 +12,6 @@ vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.ga
 
 afterEach(() => vi.restoreAllMocks());
 
-const shown = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
 /** Judges every statement of the round right, letting each letter show out; returns the letters. */
@@ -37,7 +37,7 @@ test('statements judged, letters recalled once each, and three right rounds win'
       .getAllByRole('button')
       .map((b) => b.textContent),
   ).toEqual(['FALSE', 'TRUE']);
-  expect([shown('Time'), shown('Length'), shown('Score')]).toEqual(['80s', '2', '0']);
+  expect([statShown('Time'), statShown('Length'), statShown('Score')]).toEqual(['80s', '2', '0']);
 
   for (let round = 0; round < 3; round++) {
     const letters = readRound(advance);
@@ -59,7 +59,7 @@ test('statements judged, letters recalled once each, and three right rounds win'
     expect(board.querySelector('[data-result="correct"]')).not.toBeNull();
     act(() => advance(1200));
   }
-  expect([shown('Length'), shown('Score')]).toEqual(['5', '27']);
+  expect([statShown('Length'), statShown('Score')]).toEqual(['5', '27']);
 
   act(() => advance(80_000));
   const dialog = await game.findDialog('READING EXPERT!');
@@ -67,7 +67,7 @@ test('statements judged, letters recalled once each, and three right rounds win'
   expect(dialog.dataset.success).toBe('true');
   expect(game.completeGame.mock.calls).toEqual([['reading_span', 20]]);
   await game.playAgain();
-  expect([shown('Time'), shown('Length'), shown('Score')]).toEqual(['80s', '2', '0']);
+  expect([statShown('Time'), statShown('Length'), statShown('Score')]).toEqual(['80s', '2', '0']);
 });
 
 test('the letter alone shows while it is memorized; a wrong recall is "Try again!"; time up below 20 is "Game Over"', async () => {

@@ -2,8 +2,8 @@
 // three rounds judged and recalled right (6 + 9 + 12 points), then the time
 // runs out.
 
-import type { GameSessionCase } from '../../../../test/game_session_case';
-import { ManualClock } from '../../../../test/manual_clock';
+import { attached, countdownSessionCase } from '../../../../test/countdown_session_case';
+import type { ManualClock } from '../../../../test/manual_clock';
 import { READING_SPAN_LETTER_MS, READING_SPAN_LETTERS, READING_SPAN_SENTENCES } from './reading_span_engine';
 import { readingSpanGame } from './reading_span_metadata';
 import { READING_SPAN_RULES, ReadingSpanNotifier, type ReadingSpanDeps } from './reading_span_provider';
@@ -16,8 +16,6 @@ export function fixedDeps(): Omit<ReadingSpanDeps, 'completeGame'> {
     nextSentence: () => READING_SPAN_SENTENCES[drawn++ % 2],
   };
 }
-
-export const clocks = new WeakMap<ReadingSpanNotifier, ManualClock>();
 
 /** Judges every statement of the round right (or wrong) with its letter shown out, then recalls the letters (or a wrong first one). */
 export function playRound(
@@ -33,24 +31,15 @@ export function playRound(
   else n.onLetterTapRecall(n.state.sequence[1]);
 }
 
-export const sessionCase: GameSessionCase<ReadingSpanNotifier> = {
+export const sessionCase = countdownSessionCase({
   game: readingSpanGame,
-  create: (deps) => {
-    const clock = new ManualClock();
-    const notifier = new ReadingSpanNotifier({ ...deps, ...fixedDeps(), clock });
-    clocks.set(notifier, clock);
-    notifier.attach();
-    return notifier;
-  },
-  win: (n) => {
-    const clock = clocks.get(n)!;
+  seconds: READING_SPAN_RULES.seconds,
+  create: (deps, clock) => attached(new ReadingSpanNotifier({ ...deps, ...fixedDeps(), clock })),
+  win: (n, clock) => {
     for (let round = 0; round < 3; round++) {
       playRound(n, clock);
       clock.advance(READING_SPAN_RULES.resultPauseMs);
     }
-    clock.advance((READING_SPAN_RULES.seconds + 1) * 1000);
   },
-  lose: (n) => clocks.get(n)!.advance((READING_SPAN_RULES.seconds + 1) * 1000),
   move: (n) => n.answerSentence(true),
-  board: (n) => n.state,
-};
+});

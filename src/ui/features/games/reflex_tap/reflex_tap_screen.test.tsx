@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { ReflexTapEngine } from './reflex_tap_engine';
 import { ReflexTapScreen } from './reflex_tap_screen';
@@ -23,7 +24,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const shown = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
 const target = () => screen.getByRole('button', { name: 'Target' });
 const field = () => document.querySelector<HTMLElement>('[data-field]')!;
 const pointerDown = (element: HTMLElement, clientX: number, clientY: number) =>
@@ -32,28 +32,28 @@ const pointerDown = (element: HTMLElement, clientX: number, clientY: number) =>
 test('a pointer-down on the target is a hit and no miss; one beside it costs a second; keys hit too', async () => {
   const game = await openGameScreen(<ReflexTapScreen />);
   const board = screen.getByRole('group', { name: 'Reflex Tap' });
-  expect([shown('TIME'), shown('TAPS')]).toEqual(['20s', '0']);
+  expect([statShown('TIME'), statShown('TAPS')]).toEqual(['20s', '0']);
   expect(board).toHaveTextContent('Watch carefully...');
   expect(target().style).toMatchObject({ left: '160px', top: '110px', width: '80px' });
 
   pointerDown(target(), 200, 150);
   fireEvent.click(target(), { detail: 1 }); // the click after it is no second hit
-  expect([shown('TIME'), shown('TAPS')]).toEqual(['20s', '1']);
+  expect([statShown('TIME'), statShown('TAPS')]).toEqual(['20s', '1']);
   expect(target().style.width).toBe('78px');
 
   pointerDown(field(), 10, 10);
   pointerDown(field(), 162, 112); // inside the target's box, outside its circle
-  expect([shown('TIME'), shown('TAPS')]).toEqual(['18s', '1']);
+  expect([statShown('TIME'), statShown('TAPS')]).toEqual(['18s', '1']);
 
   fireEvent.click(target(), { detail: 0 }); // a screen reader's press
   fireEvent.keyDown(target(), { key: 'Enter' });
   fireEvent.keyDown(target(), { key: ' ' });
-  expect(shown('TAPS')).toBe('4');
+  expect(statShown('TAPS')).toBe('4');
   for (let i = 0; i < 11; i++) pointerDown(target(), 200, 150);
-  expect(shown('TAPS')).toBe('15');
+  expect(statShown('TAPS')).toBe('15');
 
   act(() => game.app.clock.advance(19_000));
-  expect(shown('TIME')).toBe('0s');
+  expect(statShown('TIME')).toBe('0s');
   act(() => game.app.clock.advance(1000));
   const dialog = await game.findDialog('SHARP REFLEXES!');
   expect(dialog).toHaveAccessibleDescription('YOU TAPPED 15 TARGETS!');
@@ -61,7 +61,7 @@ test('a pointer-down on the target is a hit and no miss; one beside it costs a s
   expect(game.completeGame.mock.calls).toEqual([['reflex_tap', 20]]);
 
   await game.playAgain();
-  expect([shown('TIME'), shown('TAPS')]).toEqual(['20s', '0']);
+  expect([statShown('TIME'), statShown('TAPS')]).toEqual(['20s', '0']);
 });
 
 test('14 hits run "Out of Time": no success, nothing recorded', async () => {

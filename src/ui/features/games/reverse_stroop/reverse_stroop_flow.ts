@@ -4,9 +4,7 @@
 // end of the minute.
 
 import type { Page } from 'playwright-core';
-import { statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
-import { parseColor } from '../../../../utils/colors';
-import { colourNameOf } from '../../../../utils/colour_words';
+import { answerSprintFlow, inkNameShown } from '../../../../../e2e/answer_sprint_flow';
 import {
   REVERSE_STROOP_COLOURS,
   REVERSE_STROOP_SECONDS,
@@ -21,31 +19,18 @@ async function answerShown(page: Page): Promise<string> {
   const rule = (await page.locator('[data-rule]').textContent())?.trim();
   if (rule === 'MATCH WORD') return (await page.locator('[data-stimulus]').getAttribute('data-stimulus')) ?? '';
   if (rule !== 'MATCH COLOR') throw new Error(`not a reverse Stroop rule: "${rule}"`);
-  const css = (await page.locator('[data-ink]').getAttribute('data-ink')) ?? '';
-  const name = colourNameOf(REVERSE_STROOP_COLOURS, parseColor(css) ?? 0);
-  if (name === null) throw new Error(`not a reverse Stroop ink: "${css}"`);
-  return name;
+  return inkNameShown(page, REVERSE_STROOP_COLOURS);
 }
 
-async function solve(page: Page): Promise<void> {
-  const board = page.getByRole('group', { name: TITLE, exact: true });
-  for (let score = RIGHT_POINTS; score <= REVERSE_STROOP_WIN_SCORE; score += RIGHT_POINTS) {
-    await board.getByRole('button', { name: await answerShown(page), exact: true }).click();
-    await statValue(page, 'Score')
-      .filter({ hasText: new RegExp(`^${score}$`) })
-      .waitFor();
-  }
-  await page.clock.runFor((REVERSE_STROOP_SECONDS + 1) * 1000);
-}
-
-export const flow: GameFlow = {
+export const flow = answerSprintFlow({
   id: 'reverse_stroop',
   title: TITLE,
   category: 'ATTENTION',
-  mockedClock: true,
-  solve,
-  // A new game: no points and (the page's time running on meanwhile) close to the full minute.
-  isFresh: async (page) =>
-    (await statValue(page, 'Score').textContent()) === '0' &&
-    Number((await statValue(page, 'Time').textContent())?.replace(/s$/, '')) >= 55,
-};
+  tiles: { score: 'Score', time: 'Time' },
+  seconds: REVERSE_STROOP_SECONDS,
+  winScore: REVERSE_STROOP_WIN_SCORE,
+  points: RIGHT_POINTS,
+  // The page's time runs on before the check.
+  freshSeconds: 55,
+  rightAnswer: answerShown,
+});

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { statShown } from '../../../../test/stat_tiles';
 import { parseColor } from '../../../../utils/colors';
 import { colourNameOf } from '../../../../utils/colour_words';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -12,8 +13,6 @@ const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
 
 afterEach(() => vi.restoreAllMocks());
-
-const shown = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
 
 /** The answer the banner asks for: the written word, or the name of its ink. */
 function answer(): string {
@@ -33,7 +32,7 @@ test('five right answers win; a wrong one costs 5 points and 3 s with the heavy 
   const victory = vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
   const game = await openGameScreen(<ReverseStroopScreen />);
   expect(screen.getByRole('group', { name: 'Reverse Stroop' })).toBeInTheDocument();
-  expect([shown('Time'), shown('Score')]).toEqual(['60s', '0']);
+  expect([statShown('Time'), statShown('Score')]).toEqual(['60s', '0']);
 
   for (let i = 0; i < 6; i++) {
     expect(options()).toHaveLength(4);
@@ -42,10 +41,10 @@ test('five right answers win; a wrong one costs 5 points and 3 s with the heavy 
   expect(light).toHaveBeenCalledTimes(6);
   tap(options().find((name) => name !== answer())!);
   expect(heavy).toHaveBeenCalledTimes(1);
-  expect([shown('Time'), shown('Score')]).toEqual(['57s', '55']);
+  expect([statShown('Time'), statShown('Score')]).toEqual(['57s', '55']);
 
   act(() => game.app.clock.advance(57_000));
-  expect(shown('Time')).toBe('0s');
+  expect(statShown('Time')).toBe('0s');
   expect(game.dialogs()).toBe(0);
   act(() => game.app.clock.advance(1000));
   const dialog = await game.findDialog('FOCUS MASTER!');
@@ -56,7 +55,7 @@ test('five right answers win; a wrong one costs 5 points and 3 s with the heavy 
   expect(victory).toHaveBeenCalled();
 
   await game.playAgain();
-  expect([shown('Time'), shown('Score')]).toEqual(['60s', '0']);
+  expect([statShown('Time'), statShown('Score')]).toEqual(['60s', '0']);
 });
 
 test('45 points is "Concentration Broken": no success, nothing recorded, the heavy haptic at the end', async () => {

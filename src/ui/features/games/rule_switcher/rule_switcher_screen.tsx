@@ -11,20 +11,17 @@ import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { fillUnderWhite } from '../../../../utils/contrast';
-import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { AnswerSprintFrame, redFromNine, SprintStats, StimulusWord } from '../../../core/games/answer_sprint_frame';
+import { AnswerSprintFrame, StimulusWord } from '../../../core/games/answer_sprint_frame';
+import { PlainSprintStats } from '../../../core/games/plain_sprint_stats';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { buttonLabels, DIGIT_COLORS, type DigitColorName, type SwitchRule } from './rule_switcher_engine';
 import { ruleSwitcherGame } from './rule_switcher_metadata';
 import { ruleSwitcherNotifierProvider, type RuleSwitcherNotifier } from './rule_switcher_provider';
 
-// The header's labels and the cues read the same in every language.
-const SCORE_LABEL = 'SCORE';
-const TIME_LABEL = 'TIME';
-const TRIALS_LABEL = 'TRIALS';
+// The cues read the same in every language.
 
 const CUES: Readonly<Record<SwitchRule, { readonly text: string; readonly fill: number }>> = {
   number: { text: 'NUMBER RULE', fill: StatusColors.indigo },
@@ -33,7 +30,6 @@ const CUES: Readonly<Record<SwitchRule, { readonly text: string; readonly fill: 
 
 export function RuleSwitcherScreen() {
   const t = useL10n();
-  const roles = useColorRoles();
   const notifier = useScreenProvider(ruleSwitcherNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, ruleSwitcherGame.id);
   const rule = useNotifier(notifier, (s) => s.trial.rule);
@@ -60,17 +56,7 @@ export function RuleSwitcherScreen() {
     <GameScaffold title={title} description={t.ruleSwitcherSubtitle}>
       <AnswerSprintFrame
         label={title}
-        stats={
-          <SprintStats
-            notifier={notifier}
-            time={TIME_LABEL}
-            score={SCORE_LABEL}
-            trials={TRIALS_LABEL}
-            timeColor={redFromNine(roles.onSurface)}
-            scoreColor={roles.onSurface}
-            scoreFirst
-          />
-        }
+        stats={<PlainSprintStats notifier={notifier} />}
         stimulus={<Digit notifier={notifier} />}
         below={<RuleCue rule={rule} />}
         answers={answers}

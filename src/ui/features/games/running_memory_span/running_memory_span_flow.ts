@@ -8,7 +8,8 @@
 // page's life, so none is missed while the flow waits between two calls.
 
 import type { Page } from 'playwright-core';
-import { type GameFlow, runClockUntil, statValue } from '../../../../../e2e/game_flow_support';
+import { type GameFlow, runClockUntil, showsFreshTiles, statValue } from '../../../../../e2e/game_flow_support';
+import { solveSpanRounds } from '../../../../../e2e/span_flow_support';
 import { GAP_MS, RUNNING_SPAN_RESULT_PAUSE_MS, RUNNING_SPAN_SECONDS } from './running_memory_span_engine';
 
 const TITLE = 'Running Span';
@@ -32,22 +33,27 @@ const noteStream = () => {
   new MutationObserver(scan).observe(document.body, { childList: true, subtree: true, attributes: true });
 };
 
+/** Lets the stream play out until the recall keys show; returns its last N letters. */
+async function readRound(page: Page, round: number): Promise<string[]> {
+  await runClockUntil(page, page.locator('[data-recall-key]'), GAP_MS - 50);
+  const stream = await page.evaluate(() => (window as NotedPage).__runningStream ?? []);
+  const count = Number(await statValue(page, 'N-ITEMS').textContent());
+  if (stream.length < 7 || stream.some((letter) => !letter) || count !== 3 + round) {
+    throw new Error(`noted the stream "${stream.join(' ')}" for the last ${count}`);
+  }
+  return stream.slice(-count);
+}
+
 async function solve(page: Page): Promise<void> {
   await page.evaluate(noteStream);
-  const board = page.getByRole('group', { name: TITLE, exact: true });
-  const keys = page.locator('[data-recall-key]');
-  for (let round = 0; round < 3; round++) {
-    if (round > 0) await page.clock.runFor(RUNNING_SPAN_RESULT_PAUSE_MS);
-    await runClockUntil(page, keys, GAP_MS - 50);
-    const stream = await page.evaluate(() => (window as NotedPage).__runningStream ?? []);
-    const count = Number(await statValue(page, 'N-ITEMS').textContent());
-    if (stream.length < 7 || stream.some((letter) => !letter) || count !== 3 + round) {
-      throw new Error(`noted the stream "${stream.join(' ')}" for the last ${count}`);
-    }
-    for (const letter of stream.slice(-count)) await board.getByRole('button', { name: letter, exact: true }).click();
-    await page.locator('[data-result="correct"]').waitFor();
-  }
-  await page.clock.runFor((RUNNING_SPAN_SECONDS + 1) * 1000);
+  await solveSpanRounds(page, {
+    title: TITLE,
+    rounds: 3,
+    span: (round) => 3 + round,
+    resultPauseMs: RUNNING_SPAN_RESULT_PAUSE_MS,
+    seconds: RUNNING_SPAN_SECONDS,
+    readRound,
+  });
 }
 
 export const flow: GameFlow = {
@@ -58,8 +64,6 @@ export const flow: GameFlow = {
   solve,
   // A new game: no points, N = 3, the round still announced or its stream under way, and close to the full 70 s.
   isFresh: async (page) =>
-    (await statValue(page, 'SCORE').textContent()) === '0' &&
-    (await statValue(page, 'N-ITEMS').textContent()) === '3' &&
-    (await page.locator('[data-recall-key]').count()) === 0 &&
-    Number((await statValue(page, 'TIME').textContent())?.replace(/s$/, '')) >= 65,
+    (await showsFreshTiles(page, { SCORE: '0', 'N-ITEMS': '3' }, { label: 'TIME', minSeconds: 65 })) &&
+    (await page.locator('[data-recall-key]').count()) === 0,
 };

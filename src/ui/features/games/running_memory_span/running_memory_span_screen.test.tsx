@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { RunningMemorySpanScreen } from './running_memory_span_screen';
 
@@ -10,7 +11,6 @@ vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.ga
 
 afterEach(() => vi.restoreAllMocks());
 
-const shown = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
 /** Moves the clock on in 200 ms steps until the recall keys show; returns the letters seen, by place. */
@@ -33,7 +33,7 @@ test('the round is announced, the stream watched, the last N recalled: three rig
   expect(within(board).getByText('PREPARE TO RECALL LAST 3 LETTERS')).toBeTruthy();
   expect(within(board).getByText('Recall last 3')).toBeTruthy();
   expect(within(board).getByText('The stream stops randomly!')).toBeTruthy();
-  expect([shown('TIME'), shown('N-ITEMS'), shown('SCORE')]).toEqual(['70s', '3', '0']);
+  expect([statShown('TIME'), statShown('N-ITEMS'), statShown('SCORE')]).toEqual(['70s', '3', '0']);
   act(() => advance(2100));
   expect(within(board).getByText('WATCH CAREFULLY...')).toBeTruthy();
 
@@ -54,7 +54,7 @@ test('the round is announced, the stream watched, the last N recalled: three rig
     expect(within(board).getByText('GREAT JOB!')).toBeTruthy();
     act(() => advance(1500));
   }
-  expect([shown('N-ITEMS'), shown('SCORE')]).toEqual(['5', '12']);
+  expect([statShown('N-ITEMS'), statShown('SCORE')]).toEqual(['5', '12']);
 
   act(() => advance(70_000));
   const dialog = await game.findDialog('BUFFER MASTER!');
@@ -62,7 +62,7 @@ test('the round is announced, the stream watched, the last N recalled: three rig
   expect(dialog.dataset.success).toBe('true');
   expect(game.completeGame.mock.calls).toEqual([['running_memory_span', 20]]);
   await game.playAgain();
-  expect([shown('TIME'), shown('N-ITEMS'), shown('SCORE')]).toEqual(['70s', '3', '0']);
+  expect([statShown('TIME'), statShown('N-ITEMS'), statShown('SCORE')]).toEqual(['70s', '3', '0']);
 });
 
 test('a wrong recall is "Incorrect buffer!" with the red cross; time up below 12 is "Game Over"', async () => {

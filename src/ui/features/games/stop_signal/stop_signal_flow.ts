@@ -5,7 +5,13 @@
 // clock runs past the end of the minute.
 
 import type { Page } from 'playwright-core';
-import { type GameFlow, pausePageClock, runClockUntil, statValue } from '../../../../../e2e/game_flow_support';
+import {
+  type GameFlow,
+  pausePageClock,
+  runClockUntil,
+  showsFreshTiles,
+  statValue,
+} from '../../../../../e2e/game_flow_support';
 import {
   MIN_STOP_DELAY_MS,
   STOP_DELAY_SPAN_MS,
@@ -51,7 +57,5 @@ export const flow: GameFlow = {
   mockedClock: true,
   solve,
   // A new game: no points and (the page's time running on meanwhile) close to the full minute.
-  isFresh: async (page) =>
-    (await statValue(page, 'Score').textContent()) === '0' &&
-    Number((await statValue(page, 'Time').textContent())?.replace(/s$/, '')) >= 50,
+  isFresh: (page) => showsFreshTiles(page, { Score: '0' }, { label: 'Time', minSeconds: 50 }),
 };

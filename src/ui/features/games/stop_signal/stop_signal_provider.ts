@@ -12,12 +12,10 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { FirstFrameStart } from '../../../core/games/first_frame_start';
-import { GameClock } from '../../../core/games/game_clock';
-import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
-import type { RoundOutcome } from '../../../core/games/game_round';
+import { CountdownGameNotifier } from '../../../core/games/countdown_game_notifier';
+import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import { ReactionTimer } from '../../../core/games/reaction_timer';
-import { StimulusSequencer, type SequenceStep } from '../../../core/games/stimulus_sequencer';
+import type { SequenceStep } from '../../../core/games/stimulus_sequencer';
 import {
   expireTrial,
   presentTrial,
@@ -39,32 +37,12 @@ export interface StopSignalDeps extends GameSessionDeps {
   readonly nextTrial: () => StopSignalTrial;
 }
 
-export class StopSignalNotifier extends GameNotifier<StopSignalState> {
-  readonly sequencer = this.own(new StimulusSequencer(this.round));
-  readonly clock = this.own(
-    new GameClock(this.round, {
-      seconds: STOP_SIGNAL_SECONDS,
-      endRule: 'finds-zero',
-      startsOn: 'first-action',
-      onEnd: () => this.endGame(),
-    }),
-  );
+export class StopSignalNotifier extends CountdownGameNotifier<StopSignalState> {
   private readonly timer = this.own(new ReactionTimer({ label: 'arrow', onVoid: () => this.rerunTrial() }));
 
   constructor(private readonly deps: StopSignalDeps) {
-    super(stopSignalGame, deps, stopSignalLoadingState);
-    // The first game starts on the frame after the screen's first; a later attach (React's remount) carries on.
-    this.own(new FirstFrameStart(this.round, () => this.initGame()));
+    super(stopSignalGame, deps, STOP_SIGNAL_SECONDS, stopSignalLoadingState);
   }
-
-  /** Only the clock ends a game. */
-  protected outcomeOf = (): RoundOutcome => 'playing';
-
-  /** A new game in place: the full minute, no points, a new arrow at once. */
-  readonly playAgain = (): void => {
-    this.round.begin();
-    this.initGame();
-  };
 
   /** A tap on a direction button, made at `pressMs`. */
   readonly onDirectionTap = (direction: Direction, pressMs: number): void => {
@@ -77,10 +55,10 @@ export class StopSignalNotifier extends GameNotifier<StopSignalState> {
     this.runTrial(upcoming, 'play');
   };
 
-  private initGame(): void {
+  /** A new game in place: the full minute, no points, a new arrow at once. */
+  protected dealGame(): void {
     this.emit({ ...stopSignalLoadingState, isLoading: false });
     this.runTrial(this.deps.nextTrial(), 'play');
-    this.clock.start();
   }
 
   /**
@@ -114,7 +92,7 @@ export class StopSignalNotifier extends GameNotifier<StopSignalState> {
     if (trial && this.round.acceptsInput) this.runTrial(trial, 'play');
   }
 
-  private endGame(): void {
+  protected timeUp(): void {
     const outcome = stopSignalOutcome(this.state.score);
     if (outcome === 'lost') HapticFeedbackUtil.heavyImpact();
     this.timer.clear();

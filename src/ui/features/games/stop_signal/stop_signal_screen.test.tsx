@@ -2,7 +2,8 @@ import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
-import { parseColor, StatusColors } from '../../../../utils/colors';
+import { statInk, statShown } from '../../../../test/stat_tiles';
+import { StatusColors } from '../../../../utils/colors';
 import { readableOn } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -31,9 +32,6 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const surface = DesignSystem.colorRoles('light').surface;
-const shown = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
-const timeInk = () =>
-  parseColor(getComputedStyle(document.querySelector('[data-stat="Time"] [data-stat-value]')!).color);
 const arrow = () => document.querySelector<HTMLElement>('[data-direction]')!.dataset;
 
 async function open() {
@@ -60,28 +58,28 @@ test('right taps score, a wrong one costs 2 s, any tap on a stop trial 3 s; 20 p
   expect(screen.getByRole('group', { name: 'Stop Signal' })).toContainElement(
     screen.getByRole('button', { name: 'LEFT' }),
   );
-  expect([shown('Time'), shown('Score'), arrow().direction]).toEqual(['60s', '0', 'left']);
+  expect([statShown('Time'), statShown('Score'), arrow().direction]).toEqual(['60s', '0', 'left']);
 
   press('LEFT');
-  expect([shown('Time'), shown('Score')]).toEqual(['60s', '1']);
+  expect([statShown('Time'), statShown('Score')]).toEqual(['60s', '1']);
   press('LEFT', createEvent.keyDown);
-  expect([shown('Time'), shown('Score')]).toEqual(['58s', '1']);
+  expect([statShown('Time'), statShown('Score')]).toEqual(['58s', '1']);
   press('LEFT');
-  expect([shown('Time'), shown('Score')]).toEqual(['55s', '1']);
+  expect([statShown('Time'), statShown('Score')]).toEqual(['55s', '1']);
   advance(300);
   expect(arrow().stop).toBe('true');
   advance(1300);
-  expect([shown('Score'), arrow().direction, arrow().stop]).toEqual(['2', 'left', undefined]);
+  expect([statShown('Score'), arrow().direction, arrow().stop]).toEqual(['2', 'left', undefined]);
   for (let score = 3; score <= 20; score++) press('LEFT');
-  expect(shown('Score')).toBe('20');
+  expect(statShown('Score')).toBe('20');
   expect(HapticFeedbackUtil.lightImpact).toHaveBeenCalledTimes(21);
 
-  while (shown('Time') !== '10s') advance(500);
-  expect(timeInk()).toBe(readableOn(StatusColors.indigo, surface));
+  while (statShown('Time') !== '10s') advance(500);
+  expect(statInk('Time')).toBe(readableOn(StatusColors.indigo, surface));
   advance(1000);
-  expect([shown('Time'), timeInk()]).toEqual(['9s', readableOn(StatusColors.red, surface)]);
+  expect([statShown('Time'), statInk('Time')]).toEqual(['9s', readableOn(StatusColors.red, surface)]);
   advance(10_000);
-  expect(shown('Time')).toBe('0s');
+  expect(statShown('Time')).toBe('0s');
   expect(game.dialogs()).toBe(0);
   advance(1000);
   const dialog = await game.findDialog('TOTAL CONTROL!');
@@ -93,7 +91,7 @@ test('right taps score, a wrong one costs 2 s, any tap on a stop trial 3 s; 20 p
 
   await game.playAgain();
   advance(A_FRAME);
-  expect([shown('Time'), shown('Score'), arrow().direction]).toEqual(['60s', '0', 'left']);
+  expect([statShown('Time'), statShown('Score'), arrow().direction]).toEqual(['60s', '0', 'left']);
 });
 
 test('under 20 points is "Inhibition Fail": no success, nothing recorded', async () => {

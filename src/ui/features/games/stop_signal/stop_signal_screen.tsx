@@ -12,7 +12,6 @@ import type { ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
-import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
@@ -21,6 +20,7 @@ import { BoardLoading } from '../../../core/games/board_loading';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { pressAreaSx } from '../../../core/input/press_area';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { isTimeLow, LEFT, RIGHT } from './stop_signal_engine';
@@ -144,16 +144,7 @@ function DirectionButton({ label, compact, children, ...press }: DirectionButton
         flex: '1 1 0',
         minWidth: 0,
         borderRadius: '16px',
-        cursor: 'pointer',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        WebkitTapHighlightColor: 'transparent',
-        touchAction: 'manipulation',
-        outline: 'none',
-        '&:focus-visible': {
-          outline: `2px solid ${tintedText(roles.primary, roles.pageBackground)}`,
-          outlineOffset: 2,
-        },
+        ...pressAreaSx(roles, 2),
       }}
     >
       <TangibleContainer padding={{ horizontal: 8, vertical: compact ? 12 : 20 }} radius={16}>

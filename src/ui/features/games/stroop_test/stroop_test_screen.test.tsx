@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { statInk, statShown } from '../../../../test/stat_tiles';
 import { parseColor, StatusColors } from '../../../../utils/colors';
 import { readableOn } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
@@ -16,10 +17,6 @@ vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.ga
 afterEach(() => vi.restoreAllMocks());
 
 const surface = DesignSystem.colorRoles('light').surface;
-/** The colour the time is drawn in. */
-const timeInk = () =>
-  parseColor(getComputedStyle(document.querySelector('[data-stat="Time"] [data-stat-value]')!).color);
-const shown = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
 
 /** The name of the ink the word on screen is drawn in. */
 const ink = () =>
@@ -39,23 +36,23 @@ test('ten inks named in the time win; a wrong name costs 2 s and keeps the word;
     'PURPLE',
     'ORANGE',
   ]);
-  expect([shown('Time'), shown('Score')]).toEqual(['30s', '0']);
+  expect([statShown('Time'), statShown('Score')]).toEqual(['30s', '0']);
 
   const word = screen.getByRole('img', { name: new RegExp(` written in ${ink().toLowerCase()}$`) });
   tap(ink() === 'RED' ? 'BLUE' : 'RED');
-  expect([shown('Time'), shown('Score')]).toEqual(['28s', '0']);
+  expect([statShown('Time'), statShown('Score')]).toEqual(['28s', '0']);
   expect(screen.getByRole('img')).toBe(word);
 
   for (let i = 0; i < 10; i++) tap(ink());
-  expect(shown('Score')).toBe('10');
+  expect(statShown('Score')).toBe('10');
   expect(light).toHaveBeenCalledTimes(11);
 
   act(() => game.app.clock.advance(18_000));
-  expect([shown('Time'), timeInk()]).toEqual(['10s', readableOn(StatusColors.indigo, surface)]);
+  expect([statShown('Time'), statInk('Time')]).toEqual(['10s', readableOn(StatusColors.indigo, surface)]);
   act(() => game.app.clock.advance(1000));
-  expect([shown('Time'), timeInk()]).toEqual(['9s', readableOn(StatusColors.red, surface)]);
+  expect([statShown('Time'), statInk('Time')]).toEqual(['9s', readableOn(StatusColors.red, surface)]);
   act(() => game.app.clock.advance(10_000));
-  expect(shown('Time')).toBe('0s');
+  expect(statShown('Time')).toBe('0s');
   expect(game.dialogs()).toBe(0);
   act(() => game.app.clock.advance(1000));
   const dialog = await game.findDialog('NEURO-MASTER!');
@@ -64,7 +61,7 @@ test('ten inks named in the time win; a wrong name costs 2 s and keeps the word;
   expect(game.completeGame.mock.calls).toEqual([['stroop_test', 20]]);
 
   await game.playAgain();
-  expect([shown('Time'), shown('Score')]).toEqual(['30s', '0']);
+  expect([statShown('Time'), statShown('Score')]).toEqual(['30s', '0']);
 });
 
 test('nine right is "Brain Fog": no success, nothing recorded', async () => {

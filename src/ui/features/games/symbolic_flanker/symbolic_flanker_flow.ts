@@ -2,8 +2,7 @@
 // read off the page and answered by their middle symbol, then the mocked
 // clock is run past the end of the minute.
 
-import type { Page } from 'playwright-core';
-import { statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { answerSprintFlow } from '../../../../../e2e/answer_sprint_flow';
 import {
   parseSymbolRow,
   SYMBOLIC_FLANKER_SECONDS,
@@ -13,23 +12,16 @@ import {
 
 const TITLE = 'Symbolic Flanker';
 
-async function solve(page: Page): Promise<void> {
-  const board = page.getByRole('group', { name: TITLE, exact: true });
-  for (let score = 1; score <= SYMBOLIC_FLANKER_SUCCESS_SCORE; score++) {
-    const row = parseSymbolRow((await board.locator('[data-stimulus]').getAttribute('data-stimulus')) ?? '');
-    if (!row.ok) throw new Error(row.error);
-    await board.getByRole('button', { name: symbolName(row.value.target), exact: true }).click();
-    await statValue(page, 'SCORE', String(score)).waitFor();
-  }
-  await page.clock.runFor((SYMBOLIC_FLANKER_SECONDS + 1) * 1000);
-}
-
-export const flow: GameFlow = {
+export const flow = answerSprintFlow({
   id: 'symbolic_flanker',
   title: TITLE,
   category: 'ATTENTION',
-  mockedClock: true,
-  solve,
-  isFresh: async (page) =>
-    (await statValue(page, 'SCORE', '0').count()) === 1 && (await statValue(page, 'TIME', '60s').count()) === 1,
-};
+  tiles: { score: 'SCORE', time: 'TIME' },
+  seconds: SYMBOLIC_FLANKER_SECONDS,
+  winScore: SYMBOLIC_FLANKER_SUCCESS_SCORE,
+  rightAnswer: async (_, board) => {
+    const row = parseSymbolRow((await board.locator('[data-stimulus]').getAttribute('data-stimulus')) ?? '');
+    if (!row.ok) throw new Error(row.error);
+    return symbolName(row.value.target);
+  },
+});

@@ -6,22 +6,17 @@ import Box from '@mui/material/Box';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { StatusColors } from '../../../../utils/colors';
-import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { AnswerSprintFrame, redFromNine, SprintStats, StimulusWord } from '../../../core/games/answer_sprint_frame';
+import { AnswerSprintFrame, StimulusWord } from '../../../core/games/answer_sprint_frame';
+import { PlainSprintStats } from '../../../core/games/plain_sprint_stats';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SYMBOLS, symbolName, symbolRowLabel } from './symbolic_flanker_engine';
 import { symbolicFlankerNotifierProvider, type SymbolicFlankerNotifier } from './symbolic_flanker_provider';
 import { symbolicFlankerGame } from './symbolic_flanker_metadata';
 
-// The header's labels read the same in every language.
-const SCORE_LABEL = 'SCORE';
-const TIME_LABEL = 'TIME';
-
 export function SymbolicFlankerScreen() {
   const t = useL10n();
-  const roles = useColorRoles();
   const notifier = useScreenProvider(symbolicFlankerNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, symbolicFlankerGame.id);
 
@@ -34,16 +29,7 @@ export function SymbolicFlankerScreen() {
     <GameScaffold title={title} description={t.symbolicFlankerSubtitle}>
       <AnswerSprintFrame
         label={title}
-        stats={
-          <SprintStats
-            notifier={notifier}
-            time={TIME_LABEL}
-            score={SCORE_LABEL}
-            timeColor={redFromNine(roles.onSurface)}
-            scoreColor={roles.onSurface}
-            scoreFirst
-          />
-        }
+        stats={<PlainSprintStats notifier={notifier} />}
         stimulus={<SymbolRow notifier={notifier} />}
         answers={SYMBOLS.map((symbol) => ({
           key: symbol,

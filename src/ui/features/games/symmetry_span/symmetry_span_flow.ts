@@ -3,37 +3,15 @@
 // the trial's end; three right trials (lengths 2, 3 and 4) make 27 points,
 // then the mocked clock is run past the end of the 75 seconds.
 //
-// The red cells are noted in the page by an observer that stays for the
-// page's life, so a cell is never missed while the flow waits between two
-// calls (the mocked clock runs on with real time until the flow moves it).
+// The red cells are noted in the page as they light, so none is missed
+// while the flow waits between two calls.
 
 import type { Page } from 'playwright-core';
 import { cellButton, type GameFlow, statValue } from '../../../../../e2e/game_flow_support';
+import { noteShownItems, shownItems } from '../../../../../e2e/span_flow_support';
 import { RED_CELL_MS, RESULT_MS, SYMMETRY_SPAN_SECONDS } from './symmetry_span_engine';
 
 const TITLE = 'Symmetry Span';
-
-/** What the page keeps for the flow: the red cells of the trial being played. */
-type NotedPage = Window & { __redCells?: number[] };
-
-/** Notes every newly lit cell: the first of a trial begins a new list. */
-const noteRedCells = () => {
-  const page = window as NotedPage;
-  if (page.__redCells) return;
-  const cells: number[] = [];
-  page.__redCells = cells;
-  const seen = new WeakSet<Element>();
-  const scan = () => {
-    for (const lit of Array.from(document.querySelectorAll<HTMLElement>('[data-lit]'))) {
-      if (seen.has(lit)) continue;
-      seen.add(lit);
-      if (lit.closest<HTMLElement>('[data-step]')?.dataset.step === '0') cells.length = 0;
-      cells.push(Number(lit.dataset.cell));
-    }
-  };
-  scan();
-  new MutationObserver(scan).observe(document.body, { childList: true, subtree: true });
-};
 
 const phase = (page: Page) => page.getByRole('group', { name: TITLE, exact: true }).getAttribute('data-phase');
 
@@ -52,7 +30,7 @@ async function trialRight(page: Page, length: number): Promise<void> {
       await page.clock.runFor(RED_CELL_MS / 3);
     }
   }
-  const cells = await page.evaluate(() => (window as NotedPage).__redCells ?? []);
+  const cells = (await shownItems(page, 'cell')).map(Number);
   if (cells.length !== length) throw new Error(`noted cells ${cells.join(',')} for a trial of ${length}`);
   for (const cell of cells) await cellButton(page, Math.floor(cell / 4), cell % 4).click();
   await page.locator('[data-outcome="right"]').waitFor();
@@ -60,7 +38,7 @@ async function trialRight(page: Page, length: number): Promise<void> {
 }
 
 async function solve(page: Page): Promise<void> {
-  await page.evaluate(noteRedCells);
+  await noteShownItems(page, '[data-lit]', 'cell');
   for (const length of [2, 3, 4]) await trialRight(page, length);
   await page.clock.runFor((SYMMETRY_SPAN_SECONDS + 1) * 1000);
 }

@@ -12,11 +12,8 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { GameClock } from '../../../core/games/game_clock';
-import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
-import type { RoundOutcome } from '../../../core/games/game_round';
-import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
-import { FirstFrameStart } from '../../../core/games/first_frame_start';
+import { CountdownGameNotifier } from '../../../core/games/countdown_game_notifier';
+import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import {
   answerSymmetry,
   freshGame,
@@ -39,36 +36,16 @@ export interface SymmetrySpanDeps extends GameSessionDeps {
   readonly engine: Pick<SymmetrySpanEngine, 'drawSequence' | 'generateSymmetryMatrix'>;
 }
 
-export class SymmetrySpanNotifier extends GameNotifier<SymmetrySpanState> {
-  readonly clock = this.own(
-    new GameClock(this.round, {
-      seconds: SYMMETRY_SPAN_SECONDS,
-      endRule: 'finds-zero',
-      startsOn: 'first-action',
-      onEnd: () => this.endGame(),
-    }),
-  );
-  readonly sequencer = this.own(new StimulusSequencer(this.round));
-
+export class SymmetrySpanNotifier extends CountdownGameNotifier<SymmetrySpanState> {
   constructor(private readonly deps: SymmetrySpanDeps) {
-    super(symmetrySpanGame, deps, initialSymmetrySpanState);
-    // The first game starts on the next frame; a later attach (React's remount) carries on.
-    this.own(new FirstFrameStart(this.round, () => this.initGame()));
+    super(symmetrySpanGame, deps, SYMMETRY_SPAN_SECONDS, initialSymmetrySpanState);
   }
 
-  /** Only the clock ends a game. */
-  protected outcomeOf = (): RoundOutcome => 'playing';
-
   /** A fresh game: length 2, no points, the full 75 s, the first red cell. */
-  readonly initGame = (): void => {
-    if (!this.state.isLoading) this.round.begin();
+  protected dealGame(): void {
     this.emit(freshGame());
     this.beginTrial();
-    this.clock.start();
-  };
-
-  /** The completion dialog's play again. */
-  readonly playAgain = (): void => this.initGame();
+  }
 
   /** YES (true) or NO (false) on the pattern shown. */
   readonly answerSymmetry = (answer: boolean): void => {
@@ -96,7 +73,7 @@ export class SymmetrySpanNotifier extends GameNotifier<SymmetrySpanState> {
     );
   }
 
-  private endGame(): void {
+  protected timeUp(): void {
     const won = this.state.score >= SYMMETRY_SPAN_WIN_SCORE;
     if (!won) HapticFeedbackUtil.heavyImpact();
     this.round.end(won ? 'won' : 'lost');

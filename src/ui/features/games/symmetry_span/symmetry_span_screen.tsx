@@ -21,7 +21,7 @@ import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { LiveMessage } from '../../../core/games/live_message';
 import { COMPACT_BELOW_PX } from '../../../core/games/play_area';
-import { StatTile } from '../../../core/games/stat_tile';
+import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -111,18 +111,7 @@ const Stats = memo(function Stats({ notifier }: { readonly notifier: SymmetrySpa
   const length = useNotifier(notifier, (s) => s.currentLength);
   const score = useNotifier(notifier, (s) => s.score);
   return (
-    // Spread over the width; on a screen too narrow for the three side by side, they wrap.
-    <Box
-      sx={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: '8px',
-        width: '100%',
-        maxWidth: 520,
-      }}
-    >
+    <StatTileRow gapPx={8} maxWidthPx={520}>
       <StatTile
         label={t.statTime}
         value={`${secondsLeft}s`}
@@ -131,7 +120,7 @@ const Stats = memo(function Stats({ notifier }: { readonly notifier: SymmetrySpa
       />
       <StatTile label={t.symmetrySpanLength} value={length} color={StatusColors.amber} valuePx={24} />
       <StatTile live label={t.statScore} value={score} color={StatusColors.green} valuePx={24} />
-    </Box>
+    </StatTileRow>
   );
 });
 

@@ -2,14 +2,13 @@
 // game sessions: three right trials (lengths 2, 3 and 4) make 27 points, then
 // the 75 seconds run out.
 
-import type { GameSessionCase } from '../../../../test/game_session_case';
-import { ManualClock } from '../../../../test/manual_clock';
+import { attached, countdownSessionCase } from '../../../../test/countdown_session_case';
+import type { ManualClock } from '../../../../test/manual_clock';
 import { RED_CELL_MS, RESULT_MS, SYMMETRY_SPAN_SECONDS } from './symmetry_span_engine';
 import { symmetrySpanGame } from './symmetry_span_metadata';
 import { SymmetrySpanNotifier } from './symmetry_span_provider';
 
 const FRAME = 1000 / 60;
-const clocks = new WeakMap<SymmetrySpanNotifier, ManualClock>();
 /** A pattern that mirrors no row. */
 const SKEWED = [
   true,
@@ -30,8 +29,7 @@ const SKEWED = [
   true,
 ];
 
-function trialRight(n: SymmetrySpanNotifier): void {
-  const clock = clocks.get(n)!;
+function trialRight(n: SymmetrySpanNotifier, clock: ManualClock): void {
   while (n.state.phase !== 'recalling') {
     clock.advance(RED_CELL_MS + 3 * FRAME);
     n.answerSymmetry(n.state.symmetryIsSymmetric);
@@ -40,30 +38,23 @@ function trialRight(n: SymmetrySpanNotifier): void {
   clock.advance(RESULT_MS);
 }
 
-const runOut = (n: SymmetrySpanNotifier) => clocks.get(n)!.advance((SYMMETRY_SPAN_SECONDS + 1) * 1000);
-
-export const sessionCase: GameSessionCase<SymmetrySpanNotifier> = {
+export const sessionCase = countdownSessionCase({
   game: symmetrySpanGame,
-  create: (deps) => {
-    const clock = new ManualClock();
+  seconds: SYMMETRY_SPAN_SECONDS,
+  create: (deps, clock) => {
     const engine = {
       drawSequence: (length: number) => Array.from({ length }, (_, i) => (i * 5) % 16),
       generateSymmetryMatrix: () => ({ matrix: SKEWED, isSymmetric: false }),
     };
-    const n = new SymmetrySpanNotifier({ ...deps, clock, engine });
-    clocks.set(n, clock);
-    n.attach();
+    const n = attached(new SymmetrySpanNotifier({ ...deps, clock, engine }));
     clock.advance(FRAME);
     return n;
   },
-  win: (n) => {
-    for (let i = 0; i < 3; i++) trialRight(n);
-    runOut(n);
+  win: (n, clock) => {
+    for (let i = 0; i < 3; i++) trialRight(n, clock);
   },
-  lose: runOut,
-  move: (n) => {
-    clocks.get(n)!.advance(RED_CELL_MS + 3 * FRAME);
+  move: (n, clock) => {
+    clock.advance(RED_CELL_MS + 3 * FRAME);
     n.answerSymmetry(false);
   },
-  board: (n) => n.state,
-};
+});

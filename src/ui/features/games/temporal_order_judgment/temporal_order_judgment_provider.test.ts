@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { ManualClock } from '../../../../test/manual_clock';
 import { scriptedRng } from '../../../../test/scripted_rng';
-import { visibleFrames } from '../../../../test/visible_frames';
+import { advanceFrames, visibleFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { setPageHidden } from '../../../core/animation/fake_frames';
 import type { CompleteGame } from '../../../core/games/game_round';
@@ -16,10 +16,6 @@ afterEach(() => {
 });
 
 const FRAME = 1000 / 60;
-
-/** Moves `clock` on to just past the `count`-th display frame from now. */
-const frames = (clock: ManualClock, count = 1) =>
-  clock.advance((Math.round(clock.now() / FRAME) + count) * FRAME + 1e-6 - clock.now());
 
 /** A session whose trials light the left circle first, `separationMs` ahead, on frames of a test clock. */
 function fixedSession(separationMs: number, hiddenStopsFrames = false) {
@@ -39,7 +35,7 @@ function fixedSession(separationMs: number, hiddenStopsFrames = false) {
 function litByFrame(clock: ManualClock, notifier: TemporalOrderJudgmentNotifier): string[] {
   const shown: string[] = [];
   while (notifier.state.phase !== 'answer') {
-    frames(clock);
+    advanceFrames(clock);
     shown.push(
       litSides(notifier.state)
         .map((side) => side[0].toUpperCase())
@@ -83,18 +79,18 @@ describe('judgments', () => {
     const { clock, notifier } = fixedSession(50);
     while (notifier.state.phase !== 'answer') {
       notifier.submitChoice('left');
-      frames(clock);
+      advanceFrames(clock);
     }
     expect(notifier.state.correctCount).toBe(0);
     notifier.submitChoice('left');
     notifier.submitChoice('right');
     expect(notifier.state).toMatchObject({ phase: 'feedback', correctCount: 1, trialNumber: 1 });
     expect([victory.mock.calls.length, heavy.mock.calls.length]).toEqual([1, 0]);
-    frames(clock, 17);
+    advanceFrames(clock, 17);
     expect(notifier.state.phase).toBe('feedback');
-    frames(clock, 2);
+    advanceFrames(clock, 2);
     expect(notifier.state).toMatchObject({ phase: 'fixation', trialNumber: 2 });
-    while (notifier.state.phase !== 'answer') frames(clock);
+    while (notifier.state.phase !== 'answer') advanceFrames(clock);
     notifier.submitChoice('right');
     expect([victory.mock.calls.length, heavy.mock.calls.length]).toEqual([1, 1]);
   });
@@ -118,7 +114,7 @@ describe('judgments', () => {
 
 test('a page hidden mid-flash runs the same trial again from its fixation once it shows', () => {
   const { clock, notifier } = fixedSession(79, true);
-  frames(clock, 37);
+  advanceFrames(clock, 37);
   expect(litSides(notifier.state)).toEqual(['left']);
   setPageHidden(true);
   expect(notifier.state).toMatchObject({ phase: 'fixation', trialNumber: 1 });

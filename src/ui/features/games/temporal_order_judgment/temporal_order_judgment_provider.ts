@@ -13,10 +13,8 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
-import type { RoundOutcome } from '../../../core/games/game_round';
-import { ReactionTimer } from '../../../core/games/reaction_timer';
-import { StimulusSequencer, type SequenceStep } from '../../../core/games/stimulus_sequencer';
+import type { GameSessionDeps } from '../../../core/games/game_notifier';
+import { PhasedTrialNotifier } from '../../../core/games/phased_trial_notifier';
 import {
   FEEDBACK_MS,
   TemporalOrderJudgmentEngine,
@@ -29,6 +27,7 @@ import {
   trialSteps,
   type FlashSide,
   type TemporalState,
+  type TemporalStep,
 } from './temporal_order_judgment_engine';
 import { temporalOrderJudgmentGame } from './temporal_order_judgment_metadata';
 
@@ -37,23 +36,20 @@ export interface TemporalOrderJudgmentDeps extends GameSessionDeps {
   readonly engine: TemporalOrderJudgmentEngine;
 }
 
-export class TemporalOrderJudgmentNotifier extends GameNotifier<TemporalState> {
-  readonly sequencer = this.own(new StimulusSequencer(this.round));
+export class TemporalOrderJudgmentNotifier extends PhasedTrialNotifier<TemporalState, TemporalStep['phase']> {
   /** Up from the first flash until both circles are dark: a page hidden meanwhile voids the trial. */
-  private readonly flashes = this.own(new ReactionTimer({ label: 'first', onVoid: () => this.runTrialAgain() }));
+  private readonly flashes = this.voidingTimer('first');
 
-  constructor(private readonly deps: TemporalOrderJudgmentDeps) {
-    super(temporalOrderJudgmentGame, deps, startGame(deps.engine));
-    this.runTrial(); // from the first frame once the screen attaches
+  constructor(deps: TemporalOrderJudgmentDeps) {
+    super(temporalOrderJudgmentGame, deps, {
+      start: () => startGame(deps.engine),
+      next: (state) => nextTrial(state, deps.engine),
+      restart: restartTrial,
+      steps: (state) => trialSteps(state.trial),
+      status: temporalStatus,
+      feedbackMs: FEEDBACK_MS,
+    });
   }
-
-  protected outcomeOf = (state: TemporalState): RoundOutcome => temporalStatus(state);
-
-  readonly playAgain = (): void => {
-    this.flashes.clear();
-    this.startRound(startGame(this.deps.engine));
-    this.runTrial();
-  };
 
   /** Judges which circle lit first; only once both are dark, once per trial. */
   readonly submitChoice = (side: FlashSide): void => {
@@ -61,37 +57,17 @@ export class TemporalOrderJudgmentNotifier extends GameNotifier<TemporalState> {
     if (next === this.state || !this.play(next)) return;
     if (next.lastAnswerCorrect) HapticFeedbackUtil.victory();
     else HapticFeedbackUtil.heavyImpact();
-    this.sequencer.play([{ ms: FEEDBACK_MS, label: 'feedback' }], () => this.afterPause());
+    this.pauseThenNext();
   };
 
-  private runTrial(): void {
-    const steps = trialSteps(this.state.trial).map(({ phase, ms }): SequenceStep => ({
-      ms,
-      label: phase,
-      enter:
-        phase === 'fixation'
-          ? undefined
-          : (onsetMs) => {
-              if (phase === 'first') this.flashes.onset(onsetMs);
-              this.emit(enterPhase(this.state, phase));
-            },
-    }));
-    // After a pause, the fixation starts on the frame the pause ends.
-    this.sequencer.chain(steps, () => {
-      this.flashes.clear();
-      this.emit(enterPhase(this.state, 'answer'));
-    });
+  protected enterPhase(phase: 'first' | 'both', onsetMs: number): void {
+    if (phase === 'first') this.flashes.onset(onsetMs);
+    this.emit(enterPhase(this.state, phase));
   }
 
-  private runTrialAgain(): void {
-    this.emit(restartTrial(this.state));
-    this.runTrial();
-  }
-
-  /** After the pause: the next trial, or the end after the twelfth. */
-  private afterPause(): void {
-    const next = nextTrial(this.state, this.deps.engine);
-    if (this.play(next) && next.phase === 'fixation') this.runTrial();
+  protected override stepsDone(): void {
+    this.flashes.clear();
+    this.emit(enterPhase(this.state, 'answer'));
   }
 }
 

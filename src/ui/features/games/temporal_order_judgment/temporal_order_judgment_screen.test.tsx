@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { advanceFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { TemporalOrderJudgmentScreen } from './temporal_order_judgment_screen';
 
@@ -10,7 +11,6 @@ vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.ga
 
 afterEach(() => vi.restoreAllMocks());
 
-const FRAME = 1000 / 60;
 const lit = () =>
   Array.from(document.querySelectorAll<HTMLElement>('[data-circle][data-lit="true"]')).map((c) => c.dataset.circle);
 
@@ -19,7 +19,7 @@ test('each trial lights one circle, then both, then takes one judgment; twelve e
   vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
   const game = await openGameScreen(<TemporalOrderJudgmentScreen />);
   const clock = game.app.clock;
-  const frame = () => act(() => clock.advance((Math.round(clock.now() / FRAME) + 1) * FRAME + 1e-6 - clock.now()));
+  const frame = () => act(() => advanceFrames(clock));
   const board = screen.getByRole('group', { name: 'Time Order' });
   const button = (name: string) => within(board).getByRole('button', { name });
   expect(board).toHaveTextContent('WHICH CIRCLE FLASHED FIRST?');

@@ -7,7 +7,6 @@
 // Each circle carries whether it is lit as data, for the browser flows and
 // the timing bench.
 
-import AddRounded from '@mui/icons-material/AddRounded';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -19,6 +18,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { SideAnswerRow, TrialBlockHeader } from '../../../core/games/trial_block_parts';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
+import { FixationPair } from '../../../core/games/fixation_pair';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -111,21 +111,14 @@ function FlashArena({ notifier }: { readonly notifier: TemporalOrderJudgmentNoti
         >
           WHICH CIRCLE FLASHED FIRST?
         </Box>
-        <Box
-          dir="ltr"
-          sx={{
-            mt: '24px',
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'center',
-            // 50 px apart where there is room; on a screen too narrow, closer, and the circles smaller.
-            gap: 'clamp(8px, calc((100% - 168px) / 2), 50px)',
-          }}
-        >
-          <FlashCircle side="left" lit={leftLit} />
-          <AddRounded aria-hidden sx={{ fontSize: 28, flexShrink: 0, color: argb(roles.onSurface) }} />
-          <FlashCircle side="right" lit={rightLit} />
-        </Box>
+        <FixationPair
+          sx={{ mt: '24px' }}
+          left={<FlashCircle side="left" lit={leftLit} />}
+          right={<FlashCircle side="right" lit={rightLit} />}
+          sidePx={70}
+          crossPx={28}
+          gapPx={50}
+        />
       </TangibleContainer>
     </Box>
   );

@@ -1,0 +1,65 @@
+// The session of a game played against a countdown, one game a round: a
+// loading state (the screen's spinner) until the first display frame after
+// the screen first shows, when the first game is dealt and its clock starts;
+// a later attach (React's remount) carries on. Only the clock ends a game,
+// on the tick that finds no time left, and the game says how it stands then.
+// Play again deals a new game in place, with the full time. Stimuli go
+// through `sequencer`, on painted frames; like the clock, it belongs to the
+// round, so nothing of a finished game runs in the next.
+//
+//   class PebbleRushNotifier extends CountdownGameNotifier<PebbleRushState> {
+//     constructor(deps: PebbleRushDeps) {
+//       super(pebbleRushGame, deps, PEBBLE_RUSH_SECONDS, loadingPebbleRush);
+//     }
+//     protected dealGame(): void { this.emit(freshPebbleRush()); this.showNext(); }
+//     protected timeUp(): void { this.round.end(this.state.score >= 10 ? 'won' : 'lost'); }
+//   }
+
+import type { GameDefinition } from '../../../data/game_definition';
+import { FirstFrameStart } from './first_frame_start';
+import { GameClock } from './game_clock';
+import { GameNotifier, type GameSessionDeps } from './game_notifier';
+import type { RoundOutcome } from './game_round';
+import { StimulusSequencer } from './stimulus_sequencer';
+
+export abstract class CountdownGameNotifier<S extends { readonly isLoading: boolean }> extends GameNotifier<S> {
+  /** The game's countdown; screens watch it for the time tile. */
+  readonly clock: GameClock;
+  /** Shows and hides the game's stimuli, on painted frames. */
+  readonly sequencer: StimulusSequencer;
+
+  protected constructor(game: GameDefinition, deps: GameSessionDeps, seconds: number, loading: S) {
+    super(game, deps, loading);
+    this.clock = this.own(
+      new GameClock(this.round, {
+        seconds,
+        endRule: 'finds-zero',
+        startsOn: 'first-action',
+        onEnd: () => this.timeUp(),
+      }),
+    );
+    this.sequencer = this.own(new StimulusSequencer(this.round));
+    this.own(new FirstFrameStart(this.round, () => this.initGame()));
+  }
+
+  /** Publishes a new game, no longer loading, and starts its first step; the clock starts right after. */
+  protected abstract dealGame(): void;
+
+  /** The time is up: ends the round as the game stands. */
+  protected abstract timeUp(): void;
+
+  /** Only the clock ends a game. */
+  protected outcomeOf(): RoundOutcome {
+    return 'playing';
+  }
+
+  /** A new game with the full time: the first once the screen shows, then each play again. */
+  readonly initGame = (): void => {
+    if (!this.state.isLoading) this.round.begin();
+    this.dealGame();
+    this.clock.start();
+  };
+
+  /** The completion dialog's play again. */
+  readonly playAgain = (): void => this.initGame();
+}
