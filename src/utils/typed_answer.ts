@@ -71,3 +71,27 @@ export function typedAnswerEnd(score: number, winScore: number, xp: number): Rou
   const won = score >= winScore;
   return { records: won, xp, isSuccess: won };
 }
+
+/** The end rules of one drill, its winning mark and award bound in. */
+export interface TypedAnswerDrillRules<P extends { readonly answer: number }> {
+  /** A new game on its first problem: no input, no points. */
+  readonly newState: (problem: P) => TypedAnswerState<P>;
+  /** The clock ran out: the game is over, and won with enough points. */
+  readonly timeUp: (state: TypedAnswerState<P>) => TypedAnswerState<P>;
+  readonly status: (state: TypedAnswerState<P>) => GameStatus;
+  /** A win records the award; an end below the mark records nothing and is no success. */
+  readonly end: (score: number) => RoundEndRecord;
+}
+
+/** The state, end and record rules of a drill won with `winScore` points and awarded `xp`. */
+export function typedAnswerDrillRules<P extends { readonly answer: number }>(
+  winScore: number,
+  xp: number,
+): TypedAnswerDrillRules<P> {
+  return Object.freeze({
+    newState: (problem: P) => newTypedAnswerState(problem),
+    timeUp: (state: TypedAnswerState<P>) => typedAnswerTimeUp(state, winScore),
+    status: typedAnswerStatus,
+    end: (score: number) => typedAnswerEnd(score, winScore, xp),
+  });
+}

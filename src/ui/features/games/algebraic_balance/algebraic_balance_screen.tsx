@@ -14,6 +14,7 @@ import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { FourOptionRows } from '../../../core/games/four_option_rows';
 import { PlayArea } from '../../../core/games/play_area';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -161,25 +162,18 @@ const Question = memo(function Question({ notifier }: { readonly notifier: Algeb
   );
 });
 
+const OPTION_WIDTH_PX = 130;
+
 const Options = memo(function Options({ notifier }: { readonly notifier: AlgebraicBalanceNotifier }) {
   const options = useNotifier(notifier, (s) => s.puzzle.options);
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        justifyContent: 'center',
-        gap: '16px',
-        // Four in a row where they fit, else two by two: never three and a lone one.
-        width: 'min(100%, clamp(276px, (100% - 567px) * 9999, 568px))',
-      }}
-    >
+    <FourOptionRows optionWidthPx={OPTION_WIDTH_PX} gapPx={16}>
       {/* Keyed by place, so the button a keyboard user pressed keeps the focus for the next puzzle. */}
       {options.map((value, i) => (
         <TangibleButton
           key={i}
           onPressed={() => notifier.onAnswerSelected(value)}
-          width={130}
+          width={OPTION_WIDTH_PX}
           height={56}
           padding={0}
           data-option={value}
@@ -188,6 +182,6 @@ const Options = memo(function Options({ notifier }: { readonly notifier: Algebra
           {String(value)}
         </TangibleButton>
       ))}
-    </Box>
+    </FourOptionRows>
   );
 });

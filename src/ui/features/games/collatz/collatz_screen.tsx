@@ -14,6 +14,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
+import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
@@ -23,6 +24,14 @@ import { collatzNotifierProvider, type CollatzNotifier } from './collatz_provide
 
 /** Up to this many digits the number keeps one line, shrunk to fit; longer ones wrap at a readable size. */
 const ONE_LINE_DIGITS = 24;
+
+/** The column: roomy padding, less of it on a short screen. */
+const COLUMN = {
+  p: '28px',
+  alignItems: 'stretch',
+  boxSizing: 'border-box',
+  '@media (max-height: 500px)': { py: '12px' },
+} as const;
 
 export function CollatzScreen() {
   const t = useL10n();
@@ -40,29 +49,13 @@ export function CollatzScreen() {
       {loading ? (
         <BoardLoading label={title} />
       ) : (
-        <Box
-          role="group"
-          aria-label={title}
-          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
-        >
-          <Box
-            sx={{
-              my: 'auto',
-              p: '28px',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'stretch',
-              boxSizing: 'border-box',
-              '@media (max-height: 500px)': { py: '12px' },
-            }}
-          >
-            <StepsRow notifier={notifier} />
-            <Box sx={{ height: '20px' }} />
-            <NumberPanel notifier={notifier} />
-            <Box sx={{ height: '56px', '@media (max-height: 500px)': { height: '20px' } }} />
-            <Operations notifier={notifier} />
-          </Box>
-        </Box>
+        <ScrollingPlayColumn label={title} column={COLUMN}>
+          <StepsRow notifier={notifier} />
+          <Box sx={{ height: '20px' }} />
+          <NumberPanel notifier={notifier} />
+          <Box sx={{ height: '56px', '@media (max-height: 500px)': { height: '20px' } }} />
+          <Operations notifier={notifier} />
+        </ScrollingPlayColumn>
       )}
     </GameScaffold>
   );

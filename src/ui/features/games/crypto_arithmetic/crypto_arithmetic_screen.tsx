@@ -14,6 +14,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { FourOptionRows } from '../../../core/games/four_option_rows';
 import { PlayArea } from '../../../core/games/play_area';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -131,6 +132,8 @@ const Question = memo(function Question({ notifier }: { readonly notifier: Crypt
   );
 });
 
+const OPTION_WIDTH_PX = 100;
+
 const Options = memo(function Options({ notifier }: { readonly notifier: CryptoArithmeticNotifier }) {
   const t = useL10n();
   const roles = useColorRoles();
@@ -155,19 +158,7 @@ const Options = memo(function Options({ notifier }: { readonly notifier: CryptoA
   );
 
   return (
-    <Box
-      role="group"
-      aria-label="Choices"
-      sx={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        justifyContent: 'center',
-        gap: '16px',
-        // Four in a row where they fit, else two by two: never three and a lone one.
-        width: 'min(100%, clamp(216px, (100% - 447px) * 9999, 448px))',
-        mx: 'auto',
-      }}
-    >
+    <FourOptionRows optionWidthPx={OPTION_WIDTH_PX} gapPx={16} label="Choices">
       {/* Keyed by place, so the button a keyboard user pressed keeps the focus for the next question. */}
       {options.map((digit, i) => (
         <TangibleButton
@@ -176,7 +167,7 @@ const Options = memo(function Options({ notifier }: { readonly notifier: CryptoA
           color={roles.surface}
           radius={16}
           padding={0}
-          width={100}
+          width={OPTION_WIDTH_PX}
           height={55}
           data-option={digit}
           style={{ fontSize: 20, fontWeight: 700 }}
@@ -184,6 +175,6 @@ const Options = memo(function Options({ notifier }: { readonly notifier: CryptoA
           {digit}
         </TangibleButton>
       ))}
-    </Box>
+    </FourOptionRows>
   );
 });

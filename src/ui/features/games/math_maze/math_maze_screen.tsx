@@ -16,6 +16,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
+import { PlayArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -47,28 +48,12 @@ export function MathMazeScreen() {
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, mathMazeGame.id)}>
-      <Box
-        role="group"
-        aria-label={title}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          width: '100%',
-          maxWidth: 560,
-          mx: 'auto',
-          p: '16px',
-          gap: '16px',
-          boxSizing: 'border-box',
-          overflowY: 'auto',
-        }}
-      >
+      <PlayArea label={title} gapPx={16} padPx={16} align="stretch" scrolls>
         <Header notifier={notifier} />
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Board notifier={notifier} onTap={onTap} />
         </Box>
-      </Box>
+      </PlayArea>
     </GameScaffold>
   );
 }

@@ -6,7 +6,6 @@
 
 import UndoRounded from '@mui/icons-material/UndoRounded';
 import Box from '@mui/material/Box';
-import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
@@ -14,10 +13,12 @@ import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { DigitPathBoard, pathCellFill, type DigitPathLook } from '../../../core/games/digit_path_board';
+import { pathCellFill, type DigitPathLook } from '../../../core/games/digit_path_board';
+import { DigitPathNotifierBoard } from '../../../core/games/digit_path_notifier_board';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
+import type { MathPathState } from './math_path_engine';
 import { mathPathGame } from './math_path_metadata';
 import { mathPathNotifierProvider, type MathPathNotifier } from './math_path_provider';
 
@@ -57,7 +58,17 @@ export function MathPathScreen() {
         <TargetBlock notifier={notifier} />
         {box && (
           <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0, my: 'auto' }}>
-            <Board notifier={notifier} side={boardSide(box.width - 2 * PAD_PX, box.height)} label={title} />
+            <DigitPathNotifierBoard
+              notifier={notifier}
+              selectGrid={gridOf}
+              selectPath={pathOf}
+              side={boardSide(box.width - 2 * PAD_PX, box.height)}
+              label={title}
+              look={PATH_LOOK}
+              onTap={notifier.toggleTile}
+              onDragStart={notifier.dragFrom}
+              onDragEnter={notifier.dragTo}
+            />
           </Box>
         )}
         <TangibleButton
@@ -156,25 +167,5 @@ const PATH_LOOK: DigitPathLook = {
   },
 };
 
-interface BoardProps {
-  readonly notifier: MathPathNotifier;
-  readonly side: number;
-  readonly label: string;
-}
-
-const Board = memo(function Board({ notifier, side, label }: BoardProps) {
-  const level = useNotifier(notifier, (s) => s.level);
-  const path = useNotifier(notifier, (s) => s.path);
-  return (
-    <DigitPathBoard
-      grid={level.grid}
-      path={path}
-      side={side}
-      label={label}
-      look={PATH_LOOK}
-      onTap={notifier.toggleTile}
-      onDragStart={notifier.dragFrom}
-      onDragEnter={notifier.dragTo}
-    />
-  );
-});
+const gridOf = (s: MathPathState) => s.level.grid;
+const pathOf = (s: MathPathState) => s.path;

@@ -20,6 +20,7 @@ import { usePageRoute } from '../../../../utils/navigation_utils';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { GameHelpPanel } from '../../../core/games/game_help_panel';
+import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { isoDate, TRIALS, type CalendarDate, type Difficulty } from './mental_calendar_engine';
@@ -82,28 +83,12 @@ export function MentalCalendarScreen() {
       {done ? (
         <BoardLoading label={title} />
       ) : (
-        <Box
-          role="group"
-          aria-label={title}
-          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
-        >
-          <Box
-            sx={{
-              my: 'auto',
-              px: '16px',
-              py: '24px',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: '24px',
-            }}
-          >
-            <TrialCounter notifier={notifier} />
-            <DatePanel notifier={notifier} />
-            <WeekdayButtons notifier={notifier} />
-            <Banner notifier={notifier} />
-          </Box>
-        </Box>
+        <ScrollingPlayColumn label={title} column={{ px: '16px', py: '24px', alignItems: 'center', gap: '24px' }}>
+          <TrialCounter notifier={notifier} />
+          <DatePanel notifier={notifier} />
+          <WeekdayButtons notifier={notifier} />
+          <Banner notifier={notifier} />
+        </ScrollingPlayColumn>
       )}
     </GameScaffold>
   );

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
+import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { expectNoDialogOnceLeft, openGameScreen } from '../../../../test/game_screen_test_support';
 import { snackBars } from '../../../../utils/snackbar';
-import { installFakeLayout, type FakeLayout } from '../../../core/layout/fake_layout';
 import { NumberBondsScreen } from './number_bonds_screen';
 import { hiddenValueOf } from './number_bonds_test_support';
 
@@ -13,16 +13,9 @@ const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
 
 const t = lookupAppLocalizations('en');
-let layout: FakeLayout;
-
-beforeEach(() => {
-  layout = installFakeLayout();
-  layout.measureWith(() => ({ width: 358, height: 280 }));
-});
+fakeLayoutEachTest(() => ({ width: 358, height: 280 }));
 afterEach(() => {
   snackBars.clear();
-  layout.restore();
-  vi.restoreAllMocks();
 });
 
 /** The value of the "?" node, worked out from the nodes on show. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
-import { installFakeLayout, type FakeLayout } from '../../../core/layout/fake_layout';
 import { Point, type PipesLevel } from './pipes_engine';
 import { PipesScreen } from './pipes_screen';
 import { solvePipes } from './pipes_test_support';
@@ -10,16 +10,8 @@ import { solvePipes } from './pipes_test_support';
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
 
-let layout: FakeLayout;
-beforeEach(() => {
-  layout = installFakeLayout();
-  // Every box 400 x 1000: the board gets the full 400 px width, less its panel.
-  layout.measureWith(() => ({ width: 400, height: 1000 }));
-});
-afterEach(() => {
-  layout.restore();
-  vi.restoreAllMocks();
-});
+// Every box 400 x 1000: the board gets the full 400 px width, less its panel.
+fakeLayoutEachTest(() => ({ width: 400, height: 1000 }));
 
 const board = () => screen.getByRole('group', { name: 'Pipes' });
 const cellSize = () => Number(board().getAttribute('width')) / 4;

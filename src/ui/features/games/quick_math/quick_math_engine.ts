@@ -6,17 +6,8 @@
 // next problem at once, and a number longer than the answer empties the input.
 // Moves that bring a new problem take a source that they call only then.
 
-import type { GameStatus, RoundEndRecord } from '../../../../utils/game_status';
-import {
-  backspace,
-  clearInput,
-  newTypedAnswerState,
-  pressDigit,
-  typedAnswerEnd,
-  typedAnswerStatus,
-  typedAnswerTimeUp,
-  type TypedAnswerState,
-} from '../../../../utils/typed_answer';
+import type { RoundEndRecord } from '../../../../utils/game_status';
+import { typedAnswerDrillRules, type TypedAnswerState } from '../../../../utils/typed_answer';
 import type { Rng } from '../../../../utils/random';
 import { err, ok, type Result } from '../../../../utils/result';
 
@@ -68,23 +59,17 @@ export function problemOf(left: number, operator: QuickMathOperator, right: numb
 
 export type QuickMathState = TypedAnswerState<MathProblem>;
 
-export const newQuickMathState = (problem: MathProblem): QuickMathState => newTypedAnswerState(problem);
-
-export { backspace, clearInput, pressDigit };
-
-/** The clock ran out: the game is over, and won with enough points. */
-export function quickMathTimeUp(state: QuickMathState): QuickMathState {
-  return typedAnswerTimeUp(state, QUICK_MATH_WIN_SCORE);
-}
-
-export const quickMathStatus: (state: QuickMathState) => GameStatus = typedAnswerStatus;
+export { backspace, clearInput, pressDigit } from '../../../../utils/typed_answer';
 
 export type QuickMathEnd = RoundEndRecord;
 
-/** A win records the default award; an end below the mark records nothing and is no success. */
-export function quickMathEnd(score: number): QuickMathEnd {
-  return typedAnswerEnd(score, QUICK_MATH_WIN_SCORE, QUICK_MATH_XP);
-}
+/** Time up over the winning mark wins; a win records the award, an end below it nothing (no success). */
+export const {
+  newState: newQuickMathState,
+  timeUp: quickMathTimeUp,
+  status: quickMathStatus,
+  end: quickMathEnd,
+} = typedAnswerDrillRules<MathProblem>(QUICK_MATH_WIN_SCORE, QUICK_MATH_XP);
 
 // ---------------------------------------------------------------------------
 // Text form of a problem, for fixtures: the problem as shown, " = " and the

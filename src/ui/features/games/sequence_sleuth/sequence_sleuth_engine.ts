@@ -9,17 +9,8 @@
 // sequence at once, a number longer than the answer empties the input. Moves
 // that bring a new sequence take a source that they call only then.
 
-import type { GameStatus, RoundEndRecord } from '../../../../utils/game_status';
-import {
-  backspace,
-  clearInput,
-  newTypedAnswerState,
-  pressDigit,
-  typedAnswerEnd,
-  typedAnswerStatus,
-  typedAnswerTimeUp,
-  type TypedAnswerState,
-} from '../../../../utils/typed_answer';
+import type { RoundEndRecord } from '../../../../utils/game_status';
+import { typedAnswerDrillRules, type TypedAnswerState } from '../../../../utils/typed_answer';
 import type { Rng } from '../../../../utils/random';
 import { err, ok, type Result } from '../../../../utils/result';
 
@@ -128,23 +119,17 @@ export function continueSequence(four: readonly number[]): { type: SequenceType;
 
 export type SequenceSleuthState = TypedAnswerState<SequenceProblem>;
 
-export const newSequenceSleuthState = (problem: SequenceProblem): SequenceSleuthState => newTypedAnswerState(problem);
-
-export { backspace, clearInput, pressDigit };
-
-/** The clock ran out: the game is over, and won with enough points. */
-export function sequenceSleuthTimeUp(state: SequenceSleuthState): SequenceSleuthState {
-  return typedAnswerTimeUp(state, SEQUENCE_SLEUTH_WIN_SCORE);
-}
-
-export const sequenceSleuthStatus: (state: SequenceSleuthState) => GameStatus = typedAnswerStatus;
+export { backspace, clearInput, pressDigit } from '../../../../utils/typed_answer';
 
 export type SequenceSleuthEnd = RoundEndRecord;
 
-/** A win records the default award; an end below the mark records nothing and is no success. */
-export function sequenceSleuthEnd(score: number): SequenceSleuthEnd {
-  return typedAnswerEnd(score, SEQUENCE_SLEUTH_WIN_SCORE, SEQUENCE_SLEUTH_XP);
-}
+/** Time up over the winning mark wins; a win records the award, an end below it nothing (no success). */
+export const {
+  newState: newSequenceSleuthState,
+  timeUp: sequenceSleuthTimeUp,
+  status: sequenceSleuthStatus,
+  end: sequenceSleuthEnd,
+} = typedAnswerDrillRules<SequenceProblem>(SEQUENCE_SLEUTH_WIN_SCORE, SEQUENCE_SLEUTH_XP);
 
 // ---------------------------------------------------------------------------
 // Text form of a problem, for fixtures: the four shown terms, "?" and the

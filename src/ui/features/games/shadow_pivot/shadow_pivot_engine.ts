@@ -10,9 +10,19 @@
 // right one when the two coincide) and two further one-cell changes, all
 // different from each other, so exactly one option is right.
 
-import type { GameStatus, RoundEndRecord } from '../../../../utils/game_status';
-import { copyGrid, freezeGrid, makeGrid, type Grid } from '../../../../utils/grid';
+import { figurePickRules, type FigurePickState } from '../../../../utils/figure_pick';
+import type { RoundEndRecord } from '../../../../utils/game_status';
+import { copyGrid, freezeGrid } from '../../../../utils/grid';
 import type { Rng } from '../../../../utils/random';
+import {
+  freezeVoxelFigure,
+  growVoxelFigure,
+  silhouetteOptions,
+  silhouettesEqual,
+  voxelSilhouette,
+  type VoxelFigure,
+  type VoxelSilhouette,
+} from '../../../../utils/voxel_figure';
 
 /** Cells along each side of the figure's space. */
 export const SHADOW_PIVOT_SIZE = 3;
@@ -30,9 +40,9 @@ export const MAX_PITCH = 1.4;
 export const DRAG_RADIANS_PER_PIXEL = 0.007;
 
 /** Occupancy of the figure's cells, [x][y][z] with z upwards. */
-export type VoxelGrid = readonly (readonly (readonly boolean[])[])[];
+export type VoxelGrid = VoxelFigure;
 /** A shadow: [row][column], rows from top to bottom. */
-export type Silhouette = Grid<boolean>;
+export type Silhouette = VoxelSilhouette;
 
 export const LIGHT_DIRECTIONS = ['front', 'side', 'top'] as const;
 export type LightDirection = (typeof LIGHT_DIRECTIONS)[number];
@@ -48,35 +58,13 @@ export interface ShadowPivotLevel {
   readonly correctIndex: number;
 }
 
-const emptyVoxels = (n: number): boolean[][][] =>
-  Array.from({ length: n }, () => Array.from({ length: n }, () => Array<boolean>(n).fill(false)));
-
 /** A frozen copy of a voxel grid. */
-export function freezeVoxels(grid: readonly (readonly (readonly boolean[])[])[]): VoxelGrid {
-  return Object.freeze(grid.map((plane) => freezeGrid(plane)));
-}
+export const freezeVoxels: (grid: VoxelGrid) => VoxelGrid = freezeVoxelFigure;
 
 /** The shadow that the light casts: which cells of the wall at least one cube covers. */
-export function projectSilhouette(grid: VoxelGrid, direction: LightDirection): Silhouette {
-  const n = grid.length;
-  const s = copyGrid(makeGrid(n, n, false));
-  grid.forEach((plane, x) =>
-    plane.forEach((column, y) =>
-      column.forEach((filled, z) => {
-        if (!filled) return;
-        if (direction === 'front') s[n - 1 - z][x] = true;
-        else if (direction === 'side') s[n - 1 - z][y] = true;
-        else s[y][x] = true;
-      }),
-    ),
-  );
-  return freezeGrid(s);
-}
+export const projectSilhouette: (grid: VoxelGrid, direction: LightDirection) => Silhouette = voxelSilhouette;
 
-/** Whether two shadows fill the same cells. */
-export function silhouettesEqual(a: Silhouette, b: Silhouette): boolean {
-  return a.length === b.length && a.every((row, r) => row.length === b[r].length && row.every((c, i) => c === b[r][i]));
-}
+export { silhouettesEqual };
 
 export const countCubes = (grid: VoxelGrid): number =>
   grid.reduce((sum, plane) => sum + plane.reduce((s, column) => s + column.filter(Boolean).length, 0), 0);
@@ -87,26 +75,7 @@ export const countCubes = (grid: VoxelGrid): number =>
  * either on the ground or on a filled cell, until the drawn count is reached.
  */
 export function generateRandom3DGrid(rng: Rng, n = SHADOW_PIVOT_SIZE): VoxelGrid {
-  const grid = emptyVoxels(n);
-  const target = 6 + rng.int(5);
-  let placed = 0;
-  for (let i = 0; i < 4; i++) {
-    const x = rng.int(n);
-    const y = rng.int(n);
-    if (!grid[x][y][0]) {
-      grid[x][y][0] = true;
-      placed++;
-    }
-  }
-  for (let attempt = 0; attempt < 100 && placed < target; attempt++) {
-    const x = rng.int(n);
-    const y = rng.int(n);
-    const z = rng.int(n);
-    if (grid[x][y][z] || (z > 0 && !grid[x][y][z - 1])) continue;
-    grid[x][y][z] = true;
-    placed++;
-  }
-  return freezeVoxels(grid);
+  return growVoxelFigure(rng, { size: n, minCubes: 6, maxCubes: 10, groundDraws: 4, stackDraws: 100 });
 }
 
 /**
@@ -161,95 +130,36 @@ export class ShadowPivotEngine {
       if (!options.some((o) => silhouettesEqual(o, m))) options.push(m);
     }
     rng.shuffle(options);
-    return Object.freeze({
-      grid,
-      lightDirection,
-      options: Object.freeze(options),
-      correctIndex: options.findIndex((o) => silhouettesEqual(o, correct)),
-    });
+    return Object.freeze({ grid, lightDirection, ...silhouetteOptions(options, correct) });
   }
 }
 
 // ---------------------------------------------------------------------------
 // State and moves
 
-export interface ShadowPivotState {
-  /** The figure; empty before the first level. A new object for every level. */
-  readonly grid: VoxelGrid;
-  readonly lightDirection: LightDirection;
-  readonly options: readonly Silhouette[];
-  /** -1 before the first level. */
-  readonly correctIndex: number;
-  readonly selectedIndex: number | null;
-  readonly yaw: number;
-  readonly pitch: number;
-  readonly isVictory: boolean;
-  readonly isFailed: boolean;
-  /** True until the first level is dealt. */
-  readonly isLoading: boolean;
-}
+/**
+ * The level and the pick on it; `isLoading` until the first level. Every
+ * level brings a new figure object, no pick and the start view.
+ */
+export type ShadowPivotState = FigurePickState<ShadowPivotLevel>;
 
-export const initialShadowPivotState: ShadowPivotState = Object.freeze({
-  grid: Object.freeze([]),
-  lightDirection: 'front',
-  options: Object.freeze([]),
-  correctIndex: -1,
-  selectedIndex: null,
-  yaw: INITIAL_YAW,
-  pitch: INITIAL_PITCH,
-  isVictory: false,
-  isFailed: false,
-  isLoading: true,
-});
-
-/** The state of a freshly dealt level: nothing selected, the view reset. */
-export function shadowPivotStateFor(level: ShadowPivotLevel): ShadowPivotState {
-  return Object.freeze({
-    grid: level.grid,
-    lightDirection: level.lightDirection,
-    options: level.options,
-    correctIndex: level.correctIndex,
-    selectedIndex: null,
-    yaw: INITIAL_YAW,
-    pitch: INITIAL_PITCH,
-    isVictory: false,
-    isFailed: false,
-    isLoading: false,
-  });
-}
-
-export const clampPitch = (pitch: number): number => Math.min(MAX_PITCH, Math.max(MIN_PITCH, pitch));
-
-/** Turns the view by the given radians; ignored after a win and while loading (a failure still lets it turn). */
-export function updateRotation(state: ShadowPivotState, dYaw: number, dPitch: number): ShadowPivotState {
-  if (state.isVictory || state.isLoading) return state;
-  if (!Number.isFinite(dYaw) || !Number.isFinite(dPitch)) return state;
-  const yaw = state.yaw + dYaw;
-  const pitch = clampPitch(state.pitch + dPitch);
-  if (yaw === state.yaw && pitch === state.pitch) return state;
-  return Object.freeze({ ...state, yaw, pitch });
-}
-
-/** Picks an option; ignored once the answer is in and for positions that hold no option. */
-export function selectOption(state: ShadowPivotState, index: number): ShadowPivotState {
-  if (state.isVictory || state.isFailed || state.isLoading) return state;
-  if (!Number.isInteger(index) || index < 0 || index >= state.options.length) return state;
-  if (state.selectedIndex === index) return state;
-  return Object.freeze({ ...state, selectedIndex: index });
-}
-
-/** Submits the pick: a win when it is the right shadow, a loss otherwise; nothing without a pick or after the end. */
-export function checkAnswer(state: ShadowPivotState): ShadowPivotState {
-  if (state.isVictory || state.isFailed || state.selectedIndex === null) return state;
-  return state.selectedIndex === state.correctIndex
-    ? Object.freeze({ ...state, isVictory: true })
-    : Object.freeze({ ...state, isFailed: true });
-}
-
-export function shadowPivotStatus(state: ShadowPivotState): GameStatus {
-  if (state.isVictory) return 'won';
-  return state.isFailed ? 'lost' : 'playing';
-}
+// Before the first level the figure and the options are empty and the
+// correct index is -1. Turns are ignored after a win and while loading (a
+// failure still lets the figure turn); a pick is ignored once the answer is in
+// and for positions that hold no option; submitting wins on the right shadow
+// and loses otherwise.
+export const {
+  notDealt: initialShadowPivotState,
+  dealt: shadowPivotStateFor,
+  turn: updateRotation,
+  pick: selectOption,
+  submit: checkAnswer,
+  status: shadowPivotStatus,
+} = figurePickRules<ShadowPivotLevel>(
+  { grid: Object.freeze([]), lightDirection: 'front' },
+  { yaw: INITIAL_YAW, pitch: INITIAL_PITCH },
+  { min: MIN_PITCH, max: MAX_PITCH },
+);
 
 /** A win records the award; a loss records nothing. Both end in the completion dialog. */
 export function shadowPivotEnd(won: boolean): RoundEndRecord {

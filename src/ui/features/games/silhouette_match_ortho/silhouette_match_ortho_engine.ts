@@ -9,15 +9,28 @@
 // A figure is grid[x][y][z], z upwards from 0 at the ground. An image is
 // image[row][column], row 0 at the top; true marks a filled cell.
 
-import type { GameStatus, RoundEndRecord } from '../../../../utils/game_status';
+import { figurePickRules, type FigurePickState } from '../../../../utils/figure_pick';
+import type { RoundEndRecord } from '../../../../utils/game_status';
+import { freezeGrid } from '../../../../utils/grid';
 import type { Rng } from '../../../../utils/random';
 import { err, ok, type Result } from '../../../../utils/result';
+import {
+  emptyVoxelFigure,
+  freezeVoxelFigure,
+  growVoxelFigure,
+  silhouetteOptions,
+  silhouettesEqual,
+  voxelSilhouette,
+  type VoxelFigure,
+  type VoxelSilhouette,
+} from '../../../../utils/voxel_figure';
 
 export const ORTHO_SIZE = 3;
 /** The award of a win. */
 export const SILHOUETTE_MATCH_ORTHO_XP = 25;
 /** Figures aim for 5 to 8 cubes; growth gives up after this many draws. */
 const MIN_TARGET_CUBES = 5;
+const MAX_TARGET_CUBES = 8;
 const MAX_STACK_ATTEMPTS = 50;
 const GROUND_DRAWS = 4;
 
@@ -45,9 +58,9 @@ const NEIGHBOUR_VIEW: Readonly<Record<PerspectiveType, PerspectiveType>> = Objec
 });
 
 /** grid[x][y][z]. */
-export type Figure = readonly (readonly (readonly boolean[])[])[];
+export type Figure = VoxelFigure;
 /** image[row][column]. */
-export type OrthoImage = readonly (readonly boolean[])[];
+export type OrthoImage = VoxelSilhouette;
 
 export interface OrthoLevel {
   readonly grid: Figure;
@@ -65,18 +78,8 @@ export interface Cube {
   readonly z: number;
 }
 
-const emptyFigure = (): boolean[][][] =>
-  Array.from({ length: ORTHO_SIZE }, () =>
-    Array.from({ length: ORTHO_SIZE }, () => new Array<boolean>(ORTHO_SIZE).fill(false)),
-  );
-
-const emptyImage = (): boolean[][] =>
-  Array.from({ length: ORTHO_SIZE }, () => new Array<boolean>(ORTHO_SIZE).fill(false));
-
-const freezeImage = (image: OrthoImage): OrthoImage => Object.freeze(image.map((row) => Object.freeze(row.slice())));
-
-const freezeFigure = (grid: Figure): Figure =>
-  Object.freeze(grid.map((plane) => Object.freeze(plane.map((column) => Object.freeze(column.slice())))));
+const freezeImage: (image: OrthoImage) => OrthoImage = freezeGrid;
+const freezeFigure = freezeVoxelFigure;
 
 /** The cubes of a figure, x then y then z ascending. */
 export function figureCubes(grid: Figure): Cube[] {
@@ -92,20 +95,10 @@ export function figureCubes(grid: Figure): Cube[] {
 }
 
 /** The figure's silhouette seen along an axis: top drops the height, front drops y, side drops x. */
-export function projectPerspective(grid: Figure, perspective: PerspectiveType): OrthoImage {
-  const image = emptyImage();
-  for (const { x, y, z } of figureCubes(grid)) {
-    if (perspective === 'top') image[y][x] = true;
-    else if (perspective === 'front') image[ORTHO_SIZE - 1 - z][x] = true;
-    else image[ORTHO_SIZE - 1 - z][y] = true;
-  }
-  return freezeImage(image);
-}
+export const projectPerspective: (grid: Figure, perspective: PerspectiveType) => OrthoImage = voxelSilhouette;
 
 /** True when every cell of `a` equals the cell of `b` at the same place. */
-export function imagesEqual(a: OrthoImage, b: OrthoImage): boolean {
-  return a.every((row, r) => row.every((cell, c) => cell === b[r]?.[c]));
-}
+export const imagesEqual: (a: OrthoImage, b: OrthoImage) => boolean = silhouettesEqual;
 
 export class SilhouetteMatchOrthoEngine {
   constructor(private readonly rng: Rng) {}
@@ -116,27 +109,13 @@ export class SilhouetteMatchOrthoEngine {
    * ground or on a cube. Every figure has 1 to 8 cubes and none floats.
    */
   generateFigure(): Figure {
-    const grid = emptyFigure();
-    const target = this.rng.int(4) + MIN_TARGET_CUBES;
-    let count = 0;
-    for (let i = 0; i < GROUND_DRAWS; i++) {
-      const x = this.rng.int(ORTHO_SIZE);
-      const y = this.rng.int(ORTHO_SIZE);
-      if (!grid[x][y][0]) {
-        grid[x][y][0] = true;
-        count++;
-      }
-    }
-    for (let attempts = 0; count < target && attempts < MAX_STACK_ATTEMPTS; attempts++) {
-      const x = this.rng.int(ORTHO_SIZE);
-      const y = this.rng.int(ORTHO_SIZE);
-      const z = this.rng.int(ORTHO_SIZE);
-      if (!grid[x][y][z] && (z === 0 || grid[x][y][z - 1])) {
-        grid[x][y][z] = true;
-        count++;
-      }
-    }
-    return freezeFigure(grid);
+    return growVoxelFigure(this.rng, {
+      size: ORTHO_SIZE,
+      minCubes: MIN_TARGET_CUBES,
+      maxCubes: MAX_TARGET_CUBES,
+      groundDraws: GROUND_DRAWS,
+      stackDraws: MAX_STACK_ATTEMPTS,
+    });
   }
 
   /**
@@ -180,107 +159,40 @@ export class SilhouetteMatchOrthoEngine {
     const first = imagesEqual(neighbour, correct) ? this.mutateAway(correct, [correct]) : neighbour;
     const second = this.mutateAway(correct, [correct, first]);
     const options = this.rng.shuffle([correct, first, second]);
-    return Object.freeze({
-      grid: freezeFigure(grid),
-      perspective,
-      options: Object.freeze(options),
-      correctIndex: options.findIndex((image) => imagesEqual(image, correct)),
-    });
+    return Object.freeze({ grid: freezeFigure(grid), perspective, ...silhouetteOptions(options, correct) });
   }
 }
 
 // ---------------------------------------------------------------------------
 // State and moves
 
-export interface SilhouetteMatchOrthoState {
-  readonly grid: Figure;
-  readonly perspective: PerspectiveType;
-  readonly options: readonly OrthoImage[];
-  readonly correctIndex: number;
-  /** The option picked; null before the first pick. */
-  readonly selectedIndex: number | null;
-  /** View angle around the vertical, radians; grows without bound. */
-  readonly yaw: number;
-  /** View tilt, radians, within the pitch range. */
-  readonly pitch: number;
-  readonly isVictory: boolean;
-  readonly isFailed: boolean;
-  /** No figure dealt yet (the screen shows a spinner); moves change nothing. */
-  readonly isLoading: boolean;
-}
-
-/** The state before the first figure is dealt. */
-export const SILHOUETTE_MATCH_ORTHO_NOT_DEALT: SilhouetteMatchOrthoState = Object.freeze({
-  grid: Object.freeze([]),
-  perspective: 'front',
-  options: Object.freeze([]),
-  correctIndex: -1,
-  selectedIndex: null,
-  yaw: ORTHO_START_YAW,
-  pitch: ORTHO_START_PITCH,
-  isVictory: false,
-  isFailed: false,
-  isLoading: true,
-});
-
-/** A new figure (the first one, play again, or the reset after a failure): no pick, the start view. */
-export function newSilhouetteMatchOrthoState(level: OrthoLevel): SilhouetteMatchOrthoState {
-  return {
-    grid: level.grid,
-    perspective: level.perspective,
-    options: level.options,
-    correctIndex: level.correctIndex,
-    selectedIndex: null,
-    yaw: ORTHO_START_YAW,
-    pitch: ORTHO_START_PITCH,
-    isVictory: false,
-    isFailed: false,
-    isLoading: false,
-  };
-}
-
-/** No pick or submission counts: nothing dealt yet, or the figure already won or failed. */
-const isOver = (state: SilhouetteMatchOrthoState): boolean => state.isLoading || state.isVictory || state.isFailed;
-
-/** Picks option `index`; nothing before a figure, after a win or a failure, or for an index off the options. */
-export function selectOption(state: SilhouetteMatchOrthoState, index: number): SilhouetteMatchOrthoState {
-  if (isOver(state) || !Number.isInteger(index) || index < 0 || index >= state.options.length) return state;
-  return index === state.selectedIndex ? state : { ...state, selectedIndex: index };
-}
-
-/** Whether submitting now would win; false without a pick or once the figure is decided. */
-export const isSelectionCorrect = (state: SilhouetteMatchOrthoState): boolean =>
-  !isOver(state) && state.selectedIndex !== null && state.selectedIndex === state.correctIndex;
-
-/** Submits the pick: the right option wins, any other fails the figure. Nothing without a pick or once decided. */
-export function checkAnswer(state: SilhouetteMatchOrthoState): SilhouetteMatchOrthoState {
-  if (isOver(state) || state.selectedIndex === null) return state;
-  return isSelectionCorrect(state) ? { ...state, isVictory: true } : { ...state, isFailed: true };
-}
-
-const clampPitch = (pitch: number): number => Math.min(ORTHO_MAX_PITCH, Math.max(ORTHO_MIN_PITCH, pitch));
-
 /**
- * Turns the view by the given angles (radians); the pitch is clamped. Frozen
- * before a figure and after a win; a failed figure can still be turned.
+ * The figure's question and the pick on it: the option picked (null before
+ * the first pick), the view (yaw without bound, pitch within its range), the
+ * outcome, and `isLoading` while no figure is dealt (the screen shows a
+ * spinner and moves change nothing).
  */
-export function updateRotation(
-  state: SilhouetteMatchOrthoState,
-  dYaw: number,
-  dPitch: number,
-): SilhouetteMatchOrthoState {
-  if (state.isVictory || state.isLoading) return state;
-  const yaw = state.yaw + dYaw;
-  const pitch = clampPitch(state.pitch + dPitch);
-  if (yaw === state.yaw && pitch === state.pitch) return state;
-  return { ...state, yaw, pitch };
-}
+export type SilhouetteMatchOrthoState = FigurePickState<OrthoLevel>;
 
-/** Won by the right pick, lost by a wrong one. */
-export function silhouetteMatchOrthoStatus(state: SilhouetteMatchOrthoState): GameStatus {
-  if (state.isVictory) return 'won';
-  return state.isFailed ? 'lost' : 'playing';
-}
+// The state before the first figure is dealt is `SILHOUETTE_MATCH_ORTHO_NOT_DEALT`.
+// A new figure (the first one, play again, or the reset after a failure) has
+// no pick and the start view. No pick or submission counts before a figure
+// or once it is won or failed; the right option wins, any other fails it.
+// The view stays still before a figure and after a win; a failed figure can
+// still be turned.
+export const {
+  notDealt: SILHOUETTE_MATCH_ORTHO_NOT_DEALT,
+  dealt: newSilhouetteMatchOrthoState,
+  pick: selectOption,
+  isCorrect: isSelectionCorrect,
+  submit: checkAnswer,
+  turn: updateRotation,
+  status: silhouetteMatchOrthoStatus,
+} = figurePickRules<OrthoLevel>(
+  { grid: Object.freeze([]), perspective: 'front' },
+  { yaw: ORTHO_START_YAW, pitch: ORTHO_START_PITCH },
+  { min: ORTHO_MIN_PITCH, max: ORTHO_MAX_PITCH },
+);
 
 /**
  * A win records the award and shows the success dialog. A failure records
@@ -332,7 +244,7 @@ export function parseOrthoLevel(text: string): Result<OrthoLevel> {
     return err('each layer and option is three rows of three "#" or "." joined by "/"');
   }
   const layers = parts[1].map(parseRows);
-  const grid = emptyFigure();
+  const grid = emptyVoxelFigure(ORTHO_SIZE);
   for (let x = 0; x < ORTHO_SIZE; x++)
     for (let y = 0; y < ORTHO_SIZE; y++) for (let z = 0; z < ORTHO_SIZE; z++) grid[x][y][z] = layers[z][y][x];
   const cubes = figureCubes(grid);

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
+import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
-import { installFakeLayout, type FakeLayout } from '../../../core/layout/fake_layout';
 import type { SkyscrapersClues } from './skyscrapers_engine';
 import { SkyscrapersScreen } from './skyscrapers_screen';
 import { solveSkyscrapers } from './skyscrapers_test_support';
@@ -13,16 +13,7 @@ const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
 
 const t = lookupAppLocalizations('en');
-let layout: FakeLayout;
-
-beforeEach(() => {
-  layout = installFakeLayout();
-  layout.measureWith(() => ({ width: 390, height: 700 }));
-});
-afterEach(() => {
-  layout.restore();
-  vi.restoreAllMocks();
-});
+fakeLayoutEachTest(() => ({ width: 390, height: 700 }));
 
 const cell = (r: number, c: number) =>
   document.querySelector<HTMLElement>(`[data-cell][data-row="${r}"][data-col="${c}"]`)!;

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
+import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { installFakeLayout, type FakeLayout } from '../../../core/layout/fake_layout';
 import { SLITHERLINK_SIZE } from './slitherlink_engine';
 import { SlitherlinkScreen } from './slitherlink_screen';
 import { solveSlitherlink, type SlitherlinkLines } from './slitherlink_test_support';
@@ -15,16 +15,7 @@ vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.ga
 
 const t = lookupAppLocalizations('en');
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
-let layout: FakeLayout;
-
-beforeEach(() => {
-  layout = installFakeLayout();
-  layout.measureWith(() => ({ width: 390, height: 700 }));
-});
-afterEach(() => {
-  layout.restore();
-  vi.restoreAllMocks();
-});
+fakeLayoutEachTest(() => ({ width: 390, height: 700 }));
 
 const segment = (kind: 'h' | 'v', r: number, c: number) =>
   document.querySelector<HTMLElement>(`[data-edge="${kind}"][data-row="${r}"][data-col="${c}"]`)!;

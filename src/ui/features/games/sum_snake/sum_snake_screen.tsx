@@ -6,7 +6,6 @@
 // notifier judges it.
 
 import Box from '@mui/material/Box';
-import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
@@ -14,10 +13,12 @@ import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { DigitPathBoard, pathCellFill, type DigitPathLook } from '../../../core/games/digit_path_board';
+import { pathCellFill, type DigitPathLook } from '../../../core/games/digit_path_board';
+import { DigitPathNotifierBoard } from '../../../core/games/digit_path_notifier_board';
 import { SquareBoardArea } from '../../../core/games/square_board_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import type { SumSnakeState } from './sum_snake_engine';
 import { sumSnakeNotifierProvider, type SumSnakeNotifier } from './sum_snake_provider';
 
 const MAX_BOARD_PX = 420;
@@ -128,37 +129,29 @@ const SNAKE_LOOK: DigitPathLook = {
   },
 };
 
+const gridOf = (s: SumSnakeState) => s.grid;
+const pathOf = (s: SumSnakeState) => s.currentPath;
+
 /** The grid as the largest square the height left and the width allow, 200 to 420 px, centred. */
 function BoardArea({ notifier, label }: { readonly notifier: SumSnakeNotifier; readonly label: string }) {
   return (
     <SquareBoardArea maxPx={MAX_BOARD_PX} minPx={MIN_BOARD_PX}>
-      {(side) => <Board notifier={notifier} side={side} label={label} />}
+      {(side) => (
+        <DigitPathNotifierBoard
+          notifier={notifier}
+          selectGrid={gridOf}
+          selectPath={pathOf}
+          side={side}
+          label={label}
+          look={SNAKE_LOOK}
+          onTap={notifier.toggleCell}
+          onDragStart={notifier.dragFrom}
+          onDragEnter={notifier.dragTo}
+        />
+      )}
     </SquareBoardArea>
   );
 }
-
-interface BoardProps {
-  readonly notifier: SumSnakeNotifier;
-  readonly side: number;
-  readonly label: string;
-}
-
-const Board = memo(function Board({ notifier, side, label }: BoardProps) {
-  const grid = useNotifier(notifier, (s) => s.grid);
-  const path = useNotifier(notifier, (s) => s.currentPath);
-  return (
-    <DigitPathBoard
-      grid={grid}
-      path={path}
-      side={side}
-      label={label}
-      look={SNAKE_LOOK}
-      onTap={notifier.toggleCell}
-      onDragStart={notifier.dragFrom}
-      onDragEnter={notifier.dragTo}
-    />
-  );
-});
 
 function ClearButton({ notifier, text }: { readonly notifier: SumSnakeNotifier; readonly text: string }) {
   const roles = useColorRoles();

@@ -1,10 +1,10 @@
 import { screen, fireEvent, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
+import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
-import { installFakeLayout, type FakeLayout } from '../../../core/layout/fake_layout';
 import { TangleFixScreen } from './tangle_fix_screen';
 import { untangledLayout } from './tangle_fix_test_support';
 
@@ -13,16 +13,7 @@ vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.ga
 
 const t = lookupAppLocalizations('en');
 const AREA = { width: 390, height: 600 };
-let layout: FakeLayout;
-
-beforeEach(() => {
-  layout = installFakeLayout();
-  layout.measureWith((element) => (element.hasAttribute('data-play-area') ? AREA : null));
-});
-afterEach(() => {
-  layout.restore();
-  vi.restoreAllMocks();
-});
+fakeLayoutEachTest((element) => (element.hasAttribute('data-play-area') ? AREA : null));
 
 const area = () => document.querySelector<HTMLElement>('[data-play-area]')!;
 const board = () => document.querySelector<SVGSVGElement>('svg[data-completed]')!;

@@ -2,35 +2,24 @@
 // the page shows, and how a fresh board looks.
 
 import type { Page } from 'playwright-core';
-import {
-  cellButton,
-  datasets,
-  range,
-  type GameFlow,
-  waitForScore,
-  showsNoneSolved,
-} from '../../../../../e2e/game_flow_support';
+import { cellButton, datasets, range, type GameFlow, showsNoneSolved } from '../../../../../e2e/game_flow_support';
+import { solveThreeGrids } from '../../../../../e2e/three_grid_flow';
 import { TENNER_COLS, TENNER_ROWS } from './tenner_grid_engine';
 import { solveShownTenner } from './tenner_grid_test_support';
 
-/** Three grids: each read off the page (givens and totals), found in the bank and filled cell by cell. */
-async function solveTennerOnPage(page: Page): Promise<void> {
-  for (const solved of [1, 2, 3]) {
-    const cells = await datasets(page, '[data-cell][data-given]');
-    const givens = range(TENNER_ROWS).map((r) =>
-      range(TENNER_COLS).map((c) => Number(cells[r * TENNER_COLS + c].value)),
-    );
-    const totals = await page.locator('[data-total]').evaluateAll((els) => els.map((e) => Number(e.textContent)));
-    const solution = solveShownTenner(givens, totals);
-    if (!solution) throw new Error('the shown tenner grid is not one of the bank');
-    for (const r of range(TENNER_ROWS)) {
-      for (const c of range(TENNER_COLS)) {
-        if (givens[r][c] !== -1) continue;
-        await cellButton(page, r, c).click();
-        await page.getByRole('button', { name: String(solution[r][c]), exact: true }).click();
-      }
+/** One grid: read off the page (givens and totals), found in the bank and filled cell by cell. */
+async function playShownTenner(page: Page): Promise<void> {
+  const cells = await datasets(page, '[data-cell][data-given]');
+  const givens = range(TENNER_ROWS).map((r) => range(TENNER_COLS).map((c) => Number(cells[r * TENNER_COLS + c].value)));
+  const totals = await page.locator('[data-total]').evaluateAll((els) => els.map((e) => Number(e.textContent)));
+  const solution = solveShownTenner(givens, totals);
+  if (!solution) throw new Error('the shown tenner grid is not one of the bank');
+  for (const r of range(TENNER_ROWS)) {
+    for (const c of range(TENNER_COLS)) {
+      if (givens[r][c] !== -1) continue;
+      await cellButton(page, r, c).click();
+      await page.getByRole('button', { name: String(solution[r][c]), exact: true }).click();
     }
-    if (solved < 3) await waitForScore(page, solved);
   }
 }
 
@@ -38,7 +27,7 @@ export const flow: GameFlow = {
   id: 'tenner_grid',
   title: 'Tenner Grid',
   category: 'LOGIC',
-  solve: solveTennerOnPage,
+  solve: (page) => solveThreeGrids(page, playShownTenner),
   isFresh: async (page) =>
     (await datasets(page, '[data-cell][data-given]')).every((d) => d.given === 'true' || d.value === '-1') &&
     (await showsNoneSolved(page)),

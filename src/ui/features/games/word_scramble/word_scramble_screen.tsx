@@ -17,6 +17,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { AnswerTiles } from '../../../core/games/answer_tiles';
 import { BoardLoading } from '../../../core/games/board_loading';
+import { SubmitRow } from '../../../core/games/submit_row';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
@@ -48,7 +49,6 @@ function WordScrambleBoard({ notifier, label }: { readonly notifier: WordScrambl
   const length = useNotifier(notifier, (s) => (s.status === 'data' ? s.value.word.length : 0));
   const guess = useNotifier(notifier, (s) => (s.status === 'data' ? s.value.currentGuess : ''));
   const invalid = useNotifier(notifier, (s) => s.status === 'data' && s.value.isInvalidGuess);
-  const roles = useColorRoles();
   return (
     <Box
       role="group"
@@ -62,32 +62,15 @@ function WordScrambleBoard({ notifier, label }: { readonly notifier: WordScrambl
       {gap()}
       <LetterButtons scrambled={scrambled} onLetter={notifier.onLetterPressed} />
       {gap()}
-      {/* SUBMIT takes the row's room, and a row of its own where the row is too narrow for it. */}
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px', flexShrink: 0 }}>
-        <TangibleButton
-          onPressed={notifier.resetGuess}
-          color={roles.surface}
-          padding={{ horizontal: 16, vertical: 14 }}
-          ariaLabel={ControlLabels.resetGuess}
-        >
-          <RefreshRounded aria-hidden sx={{ display: 'block' }} />
-        </TangibleButton>
-        <TangibleButton
-          onPressed={notifier.onBackspace}
-          color={roles.surface}
-          padding={{ horizontal: 16, vertical: 14 }}
-          ariaLabel={ControlLabels.deleteLetter}
-        >
-          <BackspaceRounded aria-hidden sx={{ display: 'block' }} />
-        </TangibleButton>
-        <TangibleButton
-          onPressed={notifier.submitGuess}
-          padding={{ horizontal: 16, vertical: 14 }}
-          style={{ flex: '1 1 96px' }}
-        >
-          SUBMIT
-        </TangibleButton>
-      </Box>
+      <SubmitRow
+        actions={[
+          { icon: RefreshRounded, label: ControlLabels.resetGuess, onPressed: notifier.resetGuess },
+          { icon: BackspaceRounded, label: ControlLabels.deleteLetter, onPressed: notifier.onBackspace },
+        ]}
+        submit="SUBMIT"
+        onSubmit={notifier.submitGuess}
+        padXPx={16}
+      />
       {fixedGap}
     </Box>
   );

@@ -17,6 +17,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { SubmitRow } from '../../../core/games/submit_row';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
@@ -39,7 +40,6 @@ export function WordWheelScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(wordWheelNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, wordWheelGame.id);
-  const roles = useColorRoles();
 
   useGameRound(notifier, () => ({ title: t.wellDone.toUpperCase(), message: t.completed }));
 
@@ -80,24 +80,12 @@ export function WordWheelScreen() {
           <Wheel notifier={notifier} />
         </Box>
         <FoundWords notifier={notifier} />
-        {/* Submit takes the row's room, and a row of its own where the row is too narrow for it. */}
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px', flexShrink: 0 }}>
-          <TangibleButton
-            onPressed={notifier.onBackspace}
-            color={roles.surface}
-            padding={{ horizontal: 20, vertical: 14 }}
-            ariaLabel={ControlLabels.deleteLetter}
-          >
-            <BackspaceRounded aria-hidden sx={{ display: 'block' }} />
-          </TangibleButton>
-          <TangibleButton
-            onPressed={() => void notifier.onSubmit()}
-            padding={{ horizontal: 20, vertical: 14 }}
-            style={{ flex: '1 1 96px', textAlign: 'center' }}
-          >
-            {t.btnSubmit}
-          </TangibleButton>
-        </Box>
+        <SubmitRow
+          actions={[{ icon: BackspaceRounded, label: ControlLabels.deleteLetter, onPressed: notifier.onBackspace }]}
+          submit={t.btnSubmit}
+          onSubmit={() => void notifier.onSubmit()}
+          padXPx={20}
+        />
       </Box>
     </GameScaffold>
   );
