@@ -12,7 +12,9 @@ import { openLink } from '../utils/link_launcher';
 import { DONATION_LABEL, showGameCompletionDialog, type CompletionOutcome } from './game_completion_dialog';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../data/game_registry', async () =>
+  (await import('../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 vi.mock('../utils/link_launcher', () => ({ openLink: vi.fn() }));
 
 // Five LOGIC games in list order (equal popularity keeps the catalogue's order) and one MATH game.

@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../data/game_metadata';
-import { allGamesMetadata } from '../../../data/game_registry';
 import { UserData } from '../../../data/models/user_data';
 import { gameSessionNotifierProvider } from '../../../providers/game_session_provider';
 import { userDataNotifierProvider } from '../../../providers/user_providers';
 import { createTestApp } from '../../../test/app_test_harness';
+import { fixtureGame } from '../../core/juice/game_page_test_support';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { AppNavigator } from '../../../utils/navigation_utils';
 import { seededRng } from '../../../utils/random';
@@ -14,9 +14,14 @@ import { openGame, playRandomGame } from './open_game';
 // The first render of a file pays for loading the screen's modules, slow while the whole suite runs.
 vi.setConfig({ testTimeout: 20_000 });
 
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../data/game_registry', async () =>
-  (await import('./catalogue_test_support')).fakeRegistry(['kakuro', 'inequality_dash', 'collatz', 'sudoku']),
+  (await import('../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
+
+beforeEach(() => {
+  registry.games.splice(0, registry.games.length, ...['kakuro', 'inequality_dash', 'collatz', 'sudoku'].map((id) => fixtureGame(id)));
+});
 
 afterEach(() => {
   snackBars.clear();
@@ -29,7 +34,7 @@ const setUp = async (hidden: string[] = []) => {
   return { app, navigator: new AppNavigator(null), haptic: vi.spyOn(HapticFeedbackUtil, 'lightImpact') };
 };
 
-const game = (id: string): GameMetadata => allGamesMetadata.find((g) => g.id === id)!;
+const game = (id: string): GameMetadata => registry.games.find((g) => g.id === id)!;
 
 describe('openGame', () => {
   test.each([
@@ -48,7 +53,8 @@ describe('openGame', () => {
         return element;
       });
 
-      openGame(app.scope, { ...collatz, screenBuilder: builder }, { category, navigator });
+      registry.games[registry.games.indexOf(collatz)] = { ...collatz, screenBuilder: builder };
+      openGame(app.scope, collatz, { category, navigator });
 
       expect(haptic).toHaveBeenCalledTimes(1);
       expect(snackBars.state.current).toBeNull();
