@@ -50,7 +50,8 @@ export function findGameEntryFiles(
     const match = name === undefined || deeper.length > 0 ? null : METADATA_FILE.exec(name);
     if (!match) continue;
     const shown = `games/${file}`;
-    if (match[1] !== folder) problems.push(`${shown}: the file of the folder "${folder}" must be named ${folder}_metadata`);
+    if (match[1] !== folder)
+      problems.push(`${shown}: the file of the folder "${folder}" must be named ${folder}_metadata`);
     else if (!order.has(folder)) problems.push(`${shown}: "${folder}" is not a catalogue id`);
     else if (found.has(folder)) problems.push(`${shown}: a second entry for "${folder}"`);
     else found.set(folder, { id: folder, file });
@@ -104,7 +105,9 @@ export function builtGamesPlugin(options: BuiltGamesOptions = {}): Plugin {
       if (name === ENTRIES_MODULE) {
         const { entries } = scan();
         const lines = [
-          ...entries.map((e) => `${JSON.stringify(e.id)}: () => import(${JSON.stringify(resolve(gamesDir(), e.file))})`),
+          ...entries.map(
+            (e) => `${JSON.stringify(e.id)}: () => import(${JSON.stringify(resolve(gamesDir(), e.file))})`,
+          ),
           ...stubbed(entries).map((id) => `${JSON.stringify(id)}: () => import(${JSON.stringify(STUB_PREFIX + id)})`),
         ];
         return `export default {\n  ${lines.join(',\n  ')}\n};\n`;

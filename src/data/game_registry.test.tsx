@@ -63,9 +63,9 @@ describe('entryOf', () => {
 
   test('finds the entry under its name beside other exports', () => {
     const tenner = entry('tenner_grid');
-    expect(entryOf('tenner_grid', { tennerGridMetadata: tenner, tennerGridGame: {}, TennerGridScreen: () => null })).toEqual(
-      { entry: tenner },
-    );
+    expect(
+      entryOf('tenner_grid', { tennerGridMetadata: tenner, tennerGridGame: {}, TennerGridScreen: () => null }),
+    ).toEqual({ entry: tenner });
   });
 
   test.each<[string, string, unknown, RegExp]>([
@@ -108,7 +108,10 @@ describe('gameEntries', () => {
   test('loads the table once and each entry once, and keeps them; nothing is loaded before it is wanted', async () => {
     const kakuro = entry('kakuro');
     const sudoku = entry('sudoku');
-    const { entries, table, loaders } = setUp({ kakuro: { kakuroMetadata: kakuro }, sudoku: { sudokuMetadata: sudoku } });
+    const { entries, table, loaders } = setUp({
+      kakuro: { kakuroMetadata: kakuro },
+      sudoku: { sudokuMetadata: sudoku },
+    });
     expect(table).not.toHaveBeenCalled();
     expect(entries.loaded('kakuro')).toBeUndefined();
 

@@ -69,7 +69,8 @@ export function entryOf(id: string, exports: unknown): { readonly entry: GameMet
   const row = catalogueRow(id);
   if (!row) return { problem: `"${id}" is not a catalogue id` };
   const differing = ROW_FIELDS.filter((field) => !Object.is(entry[field], row[field]));
-  if (differing.length > 0) return { problem: `${id}: ${differing.join(', ')} differ from the catalogue row of "${id}"` };
+  if (differing.length > 0)
+    return { problem: `${id}: ${differing.join(', ')} differ from the catalogue row of "${id}"` };
   return { entry };
 }
 

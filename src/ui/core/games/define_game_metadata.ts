@@ -38,7 +38,11 @@ export function defineGameMetadata(game: GameDefinition, loadScreen: () => Promi
       if (Screen) return createElement(Screen);
       // A lazy component of its own per opening: React keeps a lazy component's failure for good.
       const LazyScreen = lazy(() => load().then((component) => ({ default: component })));
-      return createElement(Suspense, { fallback: createElement(GameScreenLoading, { gameId: id }) }, createElement(LazyScreen));
+      return createElement(
+        Suspense,
+        { fallback: createElement(GameScreenLoading, { gameId: id }) },
+        createElement(LazyScreen),
+      );
     },
     preloadScreen: () => load().then(() => undefined),
   });

@@ -20,7 +20,11 @@ vi.mock('../../../data/game_registry', async () =>
 );
 
 beforeEach(() => {
-  registry.games.splice(0, registry.games.length, ...['kakuro', 'inequality_dash', 'collatz', 'sudoku'].map((id) => fixtureGame(id)));
+  registry.games.splice(
+    0,
+    registry.games.length,
+    ...['kakuro', 'inequality_dash', 'collatz', 'sudoku'].map((id) => fixtureGame(id)),
+  );
 });
 
 afterEach(() => {
