@@ -26,6 +26,7 @@ const STUB_PREFIX = 'virtual:game-stub/';
 const STUB_SCREEN_MODULE = 'virtual:game-stub-screen';
 
 const METADATA_FILE = /^(.+)_metadata\.tsx?$/;
+const GAMES_DIR = 'src/ui/features/games';
 
 export interface GameEntryFile {
   readonly id: string;
@@ -67,6 +68,11 @@ function listGameFiles(gamesDir: string): string[] {
     .flatMap((dir) => readdirSync(resolve(gamesDir, dir.name)).map((name) => `${dir.name}/${name}`));
 }
 
+/** The ids of the games built in the app at `rootDir`, in catalogue order. */
+export function builtGameIdsIn(rootDir: string): string[] {
+  return findGameEntryFiles(listGameFiles(resolve(rootDir, GAMES_DIR)), allGameIds).entries.map((entry) => entry.id);
+}
+
 export interface BuiltGamesOptions {
   /** Give every catalogue id without a folder a stub entry; by default from STUB_UNBUILT_GAMES=1. */
   readonly stubUnbuilt?: boolean;
@@ -75,7 +81,7 @@ export interface BuiltGamesOptions {
 export function builtGamesPlugin(options: BuiltGamesOptions = {}): Plugin {
   const stubUnbuilt = options.stubUnbuilt ?? process.env.STUB_UNBUILT_GAMES === '1';
   let rootDir = process.cwd();
-  const gamesDir = () => resolve(rootDir, 'src/ui/features/games');
+  const gamesDir = () => resolve(rootDir, GAMES_DIR);
   const scan = () => findGameEntryFiles(listGameFiles(gamesDir()), allGameIds);
   const stubbed = (built: readonly GameEntryFile[]): string[] => {
     if (!stubUnbuilt) return [];
