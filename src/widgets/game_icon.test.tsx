@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { loadedGameIcon } from '../data/game_icons';
 import { GameIcon } from './game_icon';
 
-const placeholder = (container: HTMLElement) => container.querySelector('[data-icon-placeholder]');
+const placeholder = (container: HTMLElement) => container.querySelector('[data-game-icon="loading"]');
 
 describe('GameIcon', () => {
   test("holds the icon's place with a box of its size until the icon arrives, then shows the icon", async () => {

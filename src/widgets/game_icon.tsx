@@ -40,12 +40,12 @@ export function useGameIcon(name: GameIconName, load = true): SvgIconComponent |
 /** Decoration: hidden from assistive technology, as the card's text names the game. */
 export function GameIcon({ name, sx, load = true }: GameIconProps) {
   const Icon = useGameIcon(name, load);
-  if (Icon) return <Icon aria-hidden sx={sx} />;
+  if (Icon) return <Icon aria-hidden data-game-icon="shown" sx={sx} />;
   return (
     <Box
       component="span"
       aria-hidden
-      data-icon-placeholder=""
+      data-game-icon="loading"
       // The icon's own box: 1em square, inline, not shrinking in a flex row.
       sx={[
         { display: 'inline-block', width: '1em', height: '1em', flexShrink: 0, fontSize: '1.5rem' },
