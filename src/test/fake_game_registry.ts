@@ -1,11 +1,13 @@
 // A stand-in for data/game_registry over a test's own games, for `vi.mock`:
 // the list is read live, so a test may change it after the mock is made, and
-// every entry counts as loaded, so a game opens at once.
+// every entry counts as loaded, so a game opens at once. `preloadGame` is a
+// spy.
 //
 //   const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 //   vi.mock('../data/game_registry', async () =>
 //     (await import('../test/fake_game_registry')).fakeGameRegistry(registry.games));
 
+import { vi } from 'vitest';
 import { catalogueRow } from '../data/game_catalogue_data';
 import type { GameMetadata } from '../data/game_metadata';
 import { entryNameFor } from '../data/game_entry_names';
@@ -22,6 +24,6 @@ export function fakeGameRegistry(games: readonly GameMetadata[]) {
       const game = find(id);
       return game ? Promise.resolve(game) : Promise.reject(new Error(`"${id}" is not a built game`));
     },
-    preloadGame: (_id: string) => {},
+    preloadGame: vi.fn((_id: string) => {}),
   };
 }

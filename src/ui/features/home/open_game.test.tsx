@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { GameMetadata } from '../../../data/game_metadata';
+import { preloadGame } from '../../../data/game_registry';
 import { UserData } from '../../../data/models/user_data';
 import { gameSessionNotifierProvider } from '../../../providers/game_session_provider';
 import { userDataNotifierProvider } from '../../../providers/user_providers';
@@ -9,7 +11,7 @@ import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { AppNavigator } from '../../../utils/navigation_utils';
 import { seededRng } from '../../../utils/random';
 import { showSnackBar, snackBars } from '../../../utils/snackbar';
-import { openGame, playRandomGame } from './open_game';
+import { openGame, playRandomGame, preloadOnPress } from './open_game';
 
 // The first render of a file pays for loading the screen's modules, slow while the whole suite runs.
 vi.setConfig({ testTimeout: 20_000 });
@@ -90,5 +92,28 @@ describe('playRandomGame', () => {
     }
     expect([...drawn].sort()).toEqual(['inequality_dash', 'kakuro', 'sudoku']);
     expect(navigator.state.entries.every((e) => e.kind === 'custom')).toBe(true);
+  });
+});
+
+describe('preloadOnPress', () => {
+  test("a press on a tile, by pointer, Enter or Space, preloads the tile's game; other presses do not", () => {
+    render(
+      <div {...preloadOnPress}>
+        <div data-game-id="kakuro">
+          <button type="button">Kakuro</button>
+        </div>
+        <button type="button">Search</button>
+      </div>,
+    );
+    const tile = screen.getByRole('button', { name: 'Kakuro' });
+    const preloaded = () => vi.mocked(preloadGame).mock.calls.map(([id]) => id);
+    vi.mocked(preloadGame).mockClear();
+    fireEvent.pointerDown(tile);
+    fireEvent.keyDown(tile, { key: 'Enter' });
+    fireEvent.keyDown(tile, { key: ' ' });
+    expect(preloaded()).toEqual(['kakuro', 'kakuro', 'kakuro']);
+    fireEvent.keyDown(tile, { key: 'Tab' });
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Search' }));
+    expect(preloaded()).toHaveLength(3);
   });
 });
