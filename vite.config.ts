@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { builtGamesPlugin } from './scripts/built_games.ts';
 import { licenseNoticesPlugin } from './scripts/licenses.ts';
 import { scriptFontsPlugin } from './scripts/script_fonts.ts';
 
@@ -23,6 +24,8 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyInBuildOnly(),
+    // The ids of the built games for the start-up, and the loaders of their entries.
+    builtGamesPlugin(),
     // Open-source notices of the shipped packages, for the licences page.
     licenseNoticesPlugin(),
     // The bundled fonts of the scripts the app font lacks, one module per script; CJK cut down to the texts.

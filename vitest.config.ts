@@ -1,10 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { builtGamesPlugin } from './scripts/built_games.ts';
 import { scriptFontsPlugin } from './scripts/script_fonts.ts';
 
 export default defineConfig({
-  // The app imports the script fonts' modules the plugin serves.
-  plugins: [react(), scriptFontsPlugin()],
+  // The app imports the modules these plugins serve: the built games, the script fonts.
+  plugins: [react(), builtGamesPlugin(), scriptFontsPlugin()],
   test: {
     environment: 'jsdom',
     globals: true,

@@ -1,14 +1,21 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { builtGameIdsIn } from '../scripts/built_games';
+import { startPreviewServer, type PreviewServer } from '../scripts/preview_server';
 import { allGameIds } from '../src/utils/l10n_game_helpers';
 import { frame, SCHEMA_VERSION_1, streakRecord, userRecord, writeBoxFile } from './box_files';
 import { appUrl, launchBrowser, newAppPage } from './support';
 
 // The home screen must stay light: every script fetched before the GAMES tab
-// is shown counts, gzipped as a server would send it.
+// is shown counts, gzipped as a server would send it. It must stay so as the
+// games land, so it is measured twice: on the build under test, and on a
+// build of the same sources in which every catalogue id is built (the games
+// not built yet get stub entries of their own, STUB_UNBUILT_GAMES=1).
 const FIRST_LOAD_BUDGET_BYTES = 250 * 1024;
 // Script run by the page from navigation until the home screen shows, with a
 // streak stored for every game of the catalogue. The target is 150 ms on an
@@ -19,6 +26,10 @@ const FIRST_LOAD_BUDGET_BYTES = 250 * 1024;
 // 190 ms on a busy machine), so the test prints it and fails only above this
 // guard.
 const START_UP_SCRIPT_GUARD_MS = 250;
+// The build of every game takes about 15 s on an idle machine.
+const FULL_CATALOGUE_BUILD_TIMEOUT_MS = 240_000;
+
+const root = resolve(import.meta.dirname, '..');
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,7 +39,36 @@ afterAll(async () => {
   await browser?.close();
 });
 
-test('the home screen loads within its JavaScript budget', async () => {
+/** Builds the app with a stub entry for every game not built yet into `outDir`. */
+function buildFullCatalogue(outDir: string): Promise<void> {
+  return new Promise((done, fail) => {
+    const build = spawn(
+      process.execPath,
+      [
+        resolve(root, 'node_modules/vite/bin/vite.js'),
+        'build',
+        '--outDir',
+        outDir,
+        '--emptyOutDir',
+        '--logLevel',
+        'warn',
+      ],
+      {
+        cwd: root,
+        env: { ...process.env, NODE_ENV: 'production', STUB_UNBUILT_GAMES: '1' },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    );
+    build.on('error', fail);
+    build.on('exit', (code) => (code === 0 ? done() : fail(new Error(`the full-catalogue build exited with ${code}`))));
+  });
+}
+
+/** The scripts the home screen fetches on a first visit to `url`, served from `dist`, gzipped. */
+async function firstLoad(
+  url: string,
+  dist: string,
+): Promise<{ total: number; files: { path: string; gzip: number }[] }> {
   const { context, page } = await newAppPage(browser, 'phone');
   const scripts = new Set<string>();
   page.on('request', (request) => {
@@ -36,17 +76,24 @@ test('the home screen loads within its JavaScript budget', async () => {
     // The service worker and its runtime load beside the app, not before the first screen.
     if (path.endsWith('.js') && path !== '/sw.js' && !path.startsWith('/workbox-')) scripts.add(path);
   });
-  await page.goto(appUrl());
+  await page.goto(url);
   await page.getByRole('tab', { name: 'GAMES', selected: true }).waitFor();
   await page.waitForLoadState('networkidle');
-
-  // The build the suite serves: dist/, or the folder E2E_DIST_DIR names.
-  const dist = resolve(import.meta.dirname, '..', process.env.E2E_DIST_DIR ?? 'dist');
-  const sizes = [...scripts].map((path) => ({ path, gzip: gzipSync(readFileSync(dist + path)).length }));
-  const total = sizes.reduce((sum, s) => sum + s.gzip, 0);
-  console.info(`first-load JavaScript: ${(total / 1024).toFixed(1)} KB gzip in ${sizes.length} files`);
-  expect(total, JSON.stringify(sizes)).toBeLessThanOrEqual(FIRST_LOAD_BUDGET_BYTES);
   await context.close();
+  const files = [...scripts].map((path) => ({ path, gzip: gzipSync(readFileSync(dist + path)).length }));
+  return { total: files.reduce((sum, file) => sum + file.gzip, 0), files };
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+test('the home screen loads within its JavaScript budget', async () => {
+  // The build the suite serves: dist/, or the folder E2E_DIST_DIR names.
+  const dist = resolve(root, process.env.E2E_DIST_DIR ?? 'dist');
+  const { total, files } = await firstLoad(appUrl(), dist);
+  console.info(
+    `first-load JavaScript with ${builtGameIdsIn(root).length} games built: ${kib(total)} gzip in ${files.length} files`,
+  );
+  expect(total, JSON.stringify(files)).toBeLessThanOrEqual(FIRST_LOAD_BUDGET_BYTES);
 });
 
 test('start-up with a streak for every game runs little script before the home screen', async () => {
@@ -86,4 +133,26 @@ test('start-up with a streak for every game runs little script before the home s
   console.info(`start-up script with ${allGameIds.length} streaks stored: ${scriptMs.toFixed(0)} ms`);
   expect(scriptMs).toBeLessThanOrEqual(START_UP_SCRIPT_GUARD_MS);
   await context.close();
+});
+
+describe('with every game of the catalogue built', () => {
+  let outDir: string;
+  let server: PreviewServer | undefined;
+  beforeAll(async () => {
+    outDir = mkdtempSync(join(tmpdir(), 'vexora-full-catalogue-'));
+    await buildFullCatalogue(outDir);
+    server = await startPreviewServer(root, outDir);
+  }, FULL_CATALOGUE_BUILD_TIMEOUT_MS);
+  afterAll(() => {
+    server?.stop();
+    if (outDir) rmSync(outDir, { recursive: true, force: true });
+  });
+
+  test('the home screen still loads within its JavaScript budget', async () => {
+    const { total, files } = await firstLoad(server!.url, outDir);
+    console.info(
+      `first-load JavaScript with all ${allGameIds.length} games counted: ${kib(total)} gzip in ${files.length} files`,
+    );
+    expect(total, JSON.stringify(files)).toBeLessThanOrEqual(FIRST_LOAD_BUDGET_BYTES);
+  });
 });

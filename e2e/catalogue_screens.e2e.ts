@@ -178,3 +178,45 @@ describe.skipIf(builtGames.length === 0).each<ViewportName>(['phone', 'desktop']
     await context.close();
   });
 });
+
+describe.skipIf(builtGames.length === 0)('game icons', () => {
+  test("a card's icon arrives where its placeholder stood: nothing on the card moves", async () => {
+    const context = await browser.newContext({ viewport: viewports.phone, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await openHome(page);
+    await page.waitForLoadState('networkidle');
+    // Every script asked for from now on (the cards' icons, the games they preload) waits for the test.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await openAllGames(page);
+    const cards = page.locator('[data-row-height] [data-game-id]');
+    await cards.first().locator('[data-game-icon="loading"]').waitFor();
+    const look = () =>
+      cards.evaluateAll((all) =>
+        all.slice(0, 4).map((card) => {
+          const box = (selector: string) => {
+            const { x, y, width, height } = card.querySelector(selector)!.getBoundingClientRect();
+            return [x, y, width, height].map(Math.round);
+          };
+          return {
+            id: card.getAttribute('data-game-id'),
+            icon: box('[data-game-icon]'),
+            info: box('button'),
+          };
+        }),
+      );
+    const before = await look();
+    release();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-row-height] [data-game-id]'))
+        .slice(0, 4)
+        .every((card) => card.querySelector('[data-game-icon="shown"]')),
+    );
+    expect(await look()).toEqual(before);
+    await context.close();
+  });
+});

@@ -9,6 +9,7 @@ import ViewModuleRounded from '@mui/icons-material/ViewModuleRounded';
 import { describe, expect, test } from 'vitest';
 import { allGameIds } from '../utils/l10n_game_helpers';
 import { catalogueIndex, catalogueRow, gameCatalogue } from './game_catalogue_data';
+import { gameIconNames, loadedGameIcon, loadGameIcon } from './game_icons';
 import { GAME_CATEGORIES, Popularity } from './game_metadata';
 
 const ids = gameCatalogue.map((row) => row.id);
@@ -89,8 +90,17 @@ describe('catalogue rows', () => {
     ['binary_puzzle', ExposureRounded, 0xff3b82f6, 'default_'],
     ['mental_rotation', ThreeDRotationRounded, 0xff6366f1, 'default_'],
     ['dominosa', ViewModuleRounded, 0xff3b82f6, 'low'],
-  ])('row of %s', (id, icon, color, popularity) => {
-    expect(catalogueRow(id)).toMatchObject({ id, icon, color, popularity });
+  ])('row of %s', async (id, icon, color, popularity) => {
+    const row = catalogueRow(id)!;
+    expect(row).toMatchObject({ id, color, popularity });
+    expect(await loadGameIcon(row.icon)).toBe(icon);
+    expect(loadedGameIcon(row.icon)).toBe(icon);
+  });
+
+  test('every glyph name of a row is in the icon table, and every icon of the table loads', async () => {
+    const names = new Set<string>(gameIconNames);
+    expect(gameCatalogue.filter((row) => !names.has(row.icon)).map((row) => row.id)).toEqual([]);
+    for (const name of gameIconNames) expect(typeof (await loadGameIcon(name)), name).toBe('object');
   });
 
   test('rows are frozen', () => {

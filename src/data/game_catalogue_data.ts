@@ -6,7 +6,7 @@
 
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { L10nGameHelpers } from '../utils/l10n_game_helpers';
-import { gameIcons, type GameIconName } from './game_icons';
+import type { GameIconName } from './game_icons';
 import type { CatalogueRow, GameCategory, Popularity } from './game_metadata';
 
 type Row = readonly [id: string, category: GameCategory, icon: GameIconName, color: number, popularity: Popularity];
@@ -322,7 +322,7 @@ function toRow([id, category, icon, color, popularity]: Row): CatalogueRow {
   return Object.freeze({
     id,
     category,
-    icon: gameIcons[icon],
+    icon,
     color,
     popularity,
     title: (t: AppLocalizations) => L10nGameHelpers.getGameTitle(t, id),

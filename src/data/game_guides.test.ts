@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { catalogueRow } from './game_catalogue_data';
-import { allGamesMetadata } from './game_registry';
+import { builtGames } from './game_registry';
 import {
   collectGuides,
   gameGuides,
@@ -97,12 +97,12 @@ test('guideFor looks ids up exactly, never on the prototype', () => {
 
 describe('guides of the built games', () => {
   test('every game of the registry has a guide', () => {
-    expect(allGamesMetadata.length).toBeGreaterThan(0);
-    expect(allGamesMetadata.map((game) => game.id).filter((id) => !guideFor(id))).toEqual([]);
+    expect(builtGames.length).toBeGreaterThan(0);
+    expect(builtGames.map((game) => game.id).filter((id) => !guideFor(id))).toEqual([]);
   });
 
   test("a built game's guide lives in its folder, not among the unbuilt ones", () => {
-    const built = new Set(allGamesMetadata.map((game) => game.id));
+    const built = new Set(builtGames.map((game) => game.id));
     expect(Object.keys(unbuiltGameGuides).filter((id) => built.has(id))).toEqual([]);
   });
 });

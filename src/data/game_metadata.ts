@@ -1,10 +1,11 @@
-// A catalogue entry: what the home and category screens need to show a game
-// (icon, colour, title, subtitle), how it is sorted (category, popularity) and
-// how to open it (its screen builder).
+// A catalogue row: what the home and category screens need to show a game
+// (icon, colour, title, subtitle) and how it is sorted (category, popularity);
+// and a built game's entry, the row with how to open it (its screen builder).
 
 import type SvgIcon from '@mui/material/SvgIcon';
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import type { GameIconName } from './game_icons';
 
 /** An icon component of `@mui/icons-material`. */
 export type SvgIconComponent = typeof SvgIcon;
@@ -40,20 +41,25 @@ export const Popularity = Object.freeze({
   },
 });
 
-export interface GameMetadata {
+/** What the catalogue table holds for every game, built or not: what the lists and cards read. */
+export interface CatalogueRow {
   /** The game's folder name, e.g. "slitherlink"; unique in the catalogue. */
   readonly id: string;
   readonly category: GameCategory;
-  readonly icon: SvgIconComponent;
+  /** The glyph's name; the icon itself loads when a card first shows it (`loadGameIcon`). */
+  readonly icon: GameIconName;
   /** Opaque ARGB, e.g. 0xff14b8a6. */
   readonly color: number;
   readonly popularity: Popularity;
-  /** Makes the game's screen with no arguments, so every opening starts from the game's defaults. */
-  readonly screenBuilder: () => ReactNode;
   /** The title in the catalogue's language; call again after a language change. */
   readonly title: (t: AppLocalizations) => string;
   readonly subtitle: (t: AppLocalizations) => string;
 }
 
-/** What the catalogue table holds for every game, built or not: an entry without its screen. */
-export type CatalogueRow = Omit<GameMetadata, 'screenBuilder'>;
+/** A built game's entry: its row with the way to open it. Loaded with the game, not with the catalogue. */
+export interface GameMetadata extends CatalogueRow {
+  /** Makes the game's screen with no arguments, so every opening starts from the game's defaults. */
+  readonly screenBuilder: () => ReactNode;
+  /** Fetches the screen's chunk, so that an opening that follows draws the screen at once. */
+  readonly preloadScreen: () => Promise<void>;
+}

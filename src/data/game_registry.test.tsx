@@ -1,17 +1,25 @@
-import { render, screen } from '@testing-library/react';
-import { isValidElement, lazy, type ComponentType } from 'react';
-import { describe, expect, test } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { isValidElement, type ComponentType } from 'react';
+import { describe, expect, test, vi } from 'vitest';
 import { L10nProvider, loadAppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations';
-import { L10nGameHelpers } from '../utils/l10n_game_helpers';
-import { catalogueIndex, catalogueRow, gameCatalogue } from './game_catalogue_data';
 import { defineGameMetadata } from '../ui/core/games/define_game_metadata';
+import { L10nGameHelpers, type GameId } from '../utils/l10n_game_helpers';
+import { catalogueIndex, catalogueRow, gameCatalogue } from './game_catalogue_data';
 import { defineGame } from './game_definition';
-import type { GameMetadata } from './game_metadata';
-import type { GameId } from '../utils/l10n_game_helpers';
-import { allGamesMetadata, buildGameList, catalogueEntry, entryNameFor, gameMetadataById } from './game_registry';
+import {
+  builtGames,
+  catalogueEntry,
+  entryNameFor,
+  entryOf,
+  gameEntries,
+  isBuiltGame,
+  loadedGameEntry,
+  loadGameEntry,
+  placeBuiltGames,
+  type EntryTable,
+} from './game_registry';
 
-const path = (folder: string, file = folder, ext = 'tsx') => `../ui/features/games/${folder}/${file}_metadata.${ext}`;
-const entry = (id: string) => defineGameMetadata(defineGame(id as GameId), () => null);
+const entry = (id: string) => defineGameMetadata(defineGame(id as GameId), async () => () => null);
 
 describe('entry names', () => {
   test.each([
@@ -30,73 +38,119 @@ describe('entry names', () => {
   });
 });
 
-describe('buildGameList', () => {
-  test('places entries at their catalogue positions, whatever order the files come in', () => {
-    const { games, problems } = buildGameList({
-      [path('corsi_backward_span')]: { corsiBackwardSpanMetadata: entry('corsi_backward_span') },
-      [path('game_2048')]: { game_2048Metadata: entry('game_2048') },
-      [path('slitherlink', 'slitherlink', 'ts')]: { slitherlinkMetadata: entry('slitherlink') },
-      [path('tenner_grid')]: { tennerGridMetadata: entry('tenner_grid'), TennerGridScreen: () => null },
-    });
+describe('placeBuiltGames', () => {
+  test('places the rows at their catalogue positions, whatever order the ids come in', () => {
+    const { games, problems } = placeBuiltGames(['corsi_backward_span', 'game_2048', 'slitherlink', 'tenner_grid']);
     expect(problems).toEqual([]);
     expect(games.map((g) => g.id)).toEqual(['slitherlink', 'game_2048', 'tenner_grid', 'corsi_backward_span']);
+    expect(games[0]).toBe(catalogueRow('slitherlink'));
     expect(Object.isFrozen(games)).toBe(true);
-
-    const copy = [...games].sort((a, b) => a.id.localeCompare(b.id));
-    expect(copy[0].id).toBe('corsi_backward_span');
-    expect(games[0].id).toBe('slitherlink');
   });
 
+  test.each([
+    ['an id outside the catalogue', ['sudoku', 'pebble_grid'], /"pebble_grid" is not a catalogue id/],
+    ['an id given twice', ['sudoku', 'kakuro', 'sudoku'], /a second entry for "sudoku"/],
+  ])('reports %s and keeps the others', (_, ids, problem) => {
+    const { games, problems } = placeBuiltGames(ids);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(problem);
+    expect(games.map((g) => g.id).sort()).toEqual([...new Set(ids)].filter((id) => id !== 'pebble_grid').sort());
+  });
+});
+
+describe('entryOf', () => {
   const row = catalogueRow('sudoku')!;
-  test.each<[string, Record<string, unknown>, RegExp]>([
-    [
-      'an id outside the catalogue',
-      { [path('pebble_grid')]: { pebbleGridMetadata: entry('sudoku') } },
-      /not a catalogue id/,
-    ],
-    ['a file not named after its folder', { [path('sudoku', 'sudoku_game')]: {} }, /must be named sudoku_metadata/],
-    ['a path outside the games folders', { '../ui/sudoku_metadata.tsx': {} }, /not a game metadata file/],
-    [
-      'an entry under the wrong name',
-      { [path('game_2048')]: { game2048Metadata: entry('game_2048') } },
-      /game2048Metadata/,
-    ],
-    ['no entry at all', { [path('sudoku')]: { SudokuScreen: () => null } }, /no entry named sudokuMetadata/],
+
+  test('finds the entry under its name beside other exports', () => {
+    const tenner = entry('tenner_grid');
+    expect(
+      entryOf('tenner_grid', { tennerGridMetadata: tenner, tennerGridGame: {}, TennerGridScreen: () => null }),
+    ).toEqual({ entry: tenner });
+  });
+
+  test.each<[string, string, unknown, RegExp]>([
+    ['an entry under the wrong name', 'game_2048', { game2048Metadata: entry('game_2048') }, /game2048Metadata/],
+    ['no entry at all', 'sudoku', { SudokuScreen: () => null }, /no entry named sudokuMetadata/],
+    ['a module without exports', 'sudoku', undefined, /no entry named sudokuMetadata/],
     [
       'a second exported entry',
-      { [path('sudoku')]: { sudokuMetadata: entry('sudoku'), alphabetSudokuMetadata: entry('alphabet_sudoku') } },
+      'sudoku',
+      { sudokuMetadata: entry('sudoku'), alphabetSudokuMetadata: entry('alphabet_sudoku') },
       /exports alphabetSudokuMetadata/,
     ],
     [
       "another game's entry",
-      { [path('sudoku')]: { sudokuMetadata: entry('alphabet_sudoku') } },
+      'sudoku',
+      { sudokuMetadata: entry('alphabet_sudoku') },
       /id, icon, color differ from the catalogue row of "sudoku"/,
     ],
     [
       'an entry that differs from its row',
-      { [path('sudoku')]: { sudokuMetadata: { ...row, popularity: 'low', screenBuilder: () => null } } },
+      'sudoku',
+      { sudokuMetadata: { ...row, popularity: 'low', screenBuilder: () => null, preloadScreen: async () => {} } },
       /popularity differ/,
     ],
-    [
-      'two files for one game',
-      {
-        [path('sudoku')]: { sudokuMetadata: entry('sudoku') },
-        [path('sudoku', 'sudoku', 'ts')]: { sudokuMetadata: entry('sudoku') },
-      },
-      /a second entry for "sudoku"/,
-    ],
-  ])('reports %s', (_, modules, problem) => {
-    const { problems } = buildGameList(modules);
-    expect(problems).toHaveLength(1);
-    expect(problems[0]).toMatch(problem);
+    ['an entry without its screen loader', 'sudoku', { sudokuMetadata: { ...row } }, /no entry named/],
+  ])('reports %s', (_, id, exports, problem) => {
+    const found = entryOf(id, exports);
+    expect('problem' in found && found.problem).toMatch(problem);
+  });
+});
+
+describe('gameEntries', () => {
+  const setUp = (modules: Record<string, unknown>) => {
+    const loaders: Record<string, ReturnType<typeof vi.fn<() => Promise<unknown>>>> = {};
+    for (const [id, exports] of Object.entries(modules)) loaders[id] = vi.fn(async () => exports);
+    const table = vi.fn(async (): Promise<EntryTable> => loaders);
+    return { entries: gameEntries(table), table, loaders };
+  };
+
+  test('loads the table once and each entry once, and keeps them; nothing is loaded before it is wanted', async () => {
+    const kakuro = entry('kakuro');
+    const sudoku = entry('sudoku');
+    const { entries, table, loaders } = setUp({
+      kakuro: { kakuroMetadata: kakuro },
+      sudoku: { sudokuMetadata: sudoku },
+    });
+    expect(table).not.toHaveBeenCalled();
+    expect(entries.loaded('kakuro')).toBeUndefined();
+
+    const first = entries.load('kakuro');
+    expect(entries.load('kakuro')).toBe(first);
+    expect(await first).toBe(kakuro);
+    expect(entries.loaded('kakuro')).toBe(kakuro);
+    expect(entries.load('kakuro')).toBe(first);
+    expect(await entries.load('sudoku')).toBe(sudoku);
+    expect(table).toHaveBeenCalledTimes(1);
+    expect(loaders.kakuro).toHaveBeenCalledTimes(1);
+    expect(entries.loaded('collatz')).toBeUndefined();
   });
 
-  test('a faulty file is left out, the others stay', () => {
-    const { games } = buildGameList({
-      [path('sudoku')]: { sudokuMetadata: entry('sudoku') },
-      [path('pebble_grid')]: { pebbleGridMetadata: entry('kakuro') },
+  test('rejects an id that is not built and an entry that breaks the rules, with the reason', async () => {
+    const { entries } = setUp({ sudoku: { sudokuMetadata: entry('kakuro') } });
+    await expect(entries.load('collatz')).rejects.toThrow(/"collatz" is not a built game/);
+    await expect(entries.load('sudoku')).rejects.toThrow(/differ from the catalogue row of "sudoku"/);
+    expect(entries.loaded('sudoku')).toBeUndefined();
+  });
+
+  test('a failed load, of the table or of an entry, is tried again by the next call', async () => {
+    const kakuro = entry('kakuro');
+    let tableFails = true;
+    let entryFails = true;
+    const entries = gameEntries(async () => {
+      if (tableFails) throw new Error('offline');
+      return {
+        kakuro: async () => {
+          if (entryFails) throw new Error('chunk missing');
+          return { kakuroMetadata: kakuro };
+        },
+      };
     });
-    expect(games.map((g) => g.id)).toEqual(['sudoku']);
+    await expect(entries.load('kakuro')).rejects.toThrow('offline');
+    tableFails = false;
+    await expect(entries.load('kakuro')).rejects.toThrow('chunk missing');
+    entryFails = false;
+    expect(await entries.load('kakuro')).toBe(kakuro);
   });
 });
 
@@ -104,7 +158,11 @@ describe('defineGameMetadata', () => {
   test('takes everything but the screen from the catalogue row', () => {
     const row = catalogueRow('game_2048')!;
     const made = entry('game_2048');
-    expect({ ...made, screenBuilder: undefined }).toEqual({ ...row, screenBuilder: undefined });
+    expect({ ...made, screenBuilder: undefined, preloadScreen: undefined }).toEqual({
+      ...row,
+      screenBuilder: undefined,
+      preloadScreen: undefined,
+    });
     expect(Object.isFrozen(made)).toBe(true);
   });
 
@@ -112,44 +170,86 @@ describe('defineGameMetadata', () => {
     expect(() => entry('pebble_grid')).toThrow(/pebble_grid/);
   });
 
-  test("shows the game frame's loading look until the lazy screen arrives", async () => {
-    let release!: () => void;
-    const Board = lazy(
+  const deferredScreen = () => {
+    const releases: (() => void)[] = [];
+    const fails: ((error: Error) => void)[] = [];
+    const loadScreen = vi.fn(
       () =>
-        new Promise<{ default: ComponentType }>((resolve) => {
-          release = () => resolve({ default: () => <p>the board</p> });
+        new Promise<ComponentType>((resolve, reject) => {
+          releases.push(() => resolve(() => <p>the board</p>));
+          fails.push(reject);
         }),
     );
-    const made = defineGameMetadata(defineGame('tenner_grid'), () => <Board />);
+    return { loadScreen, release: () => releases.at(-1)!(), fail: () => fails.at(-1)!(new Error('offline')) };
+  };
+  const show = (made: ReturnType<typeof entry>) =>
     render(<L10nProvider languageCode="en">{made.screenBuilder()}</L10nProvider>);
+
+  test("shows the game frame's loading look until the screen arrives; imports it once", async () => {
+    const { loadScreen, release } = deferredScreen();
+    const made = defineGameMetadata(defineGame('tenner_grid'), loadScreen);
+    expect(loadScreen).not.toHaveBeenCalled();
+    show(made);
 
     expect(screen.getByRole('heading', { name: 'TENNER GRID' })).toBeVisible();
     expect(screen.getByRole('progressbar', { name: 'TENNER GRID' })).toBeVisible();
     release();
     expect(await screen.findByText('the board')).toBeVisible();
     expect(screen.queryByRole('progressbar')).toBeNull();
+    await made.preloadScreen();
+    expect(loadScreen).toHaveBeenCalledTimes(1);
+  });
+
+  test('once preloaded, the screen draws in the first frame, without the loading look', async () => {
+    const { loadScreen, release } = deferredScreen();
+    const made = defineGameMetadata(defineGame('tenner_grid'), loadScreen);
+    const preloaded = made.preloadScreen();
+    release();
+    await preloaded;
+    show(made);
+    expect(screen.getByText('the board')).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  test('a screen that failed to load is imported again by the next opening', async () => {
+    const { loadScreen, release, fail } = deferredScreen();
+    const made = defineGameMetadata(defineGame('tenner_grid'), loadScreen);
+    const failed = made.preloadScreen();
+    fail();
+    await expect(failed).rejects.toThrow('offline');
+    show(made);
+    await act(async () => release());
+    expect(await screen.findByText('the board')).toBeVisible();
+    expect(loadScreen).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('the registry of built games', () => {
-  test('one frozen list in catalogue order, looked up by id', async () => {
+  test('one frozen list of catalogue rows in catalogue order, the same as the metadata files', async () => {
     const again = await import('./game_registry');
-    expect(again.allGamesMetadata).toBe(allGamesMetadata);
-    expect(Object.isFrozen(allGamesMetadata)).toBe(true);
-    const positions = allGamesMetadata.map((g) => catalogueIndex(g.id));
+    expect(again.builtGames).toBe(builtGames);
+    expect(Object.isFrozen(builtGames)).toBe(true);
+    const positions = builtGames.map((g) => catalogueIndex(g.id));
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
     expect(new Set(positions).size).toBe(positions.length);
-    for (const game of allGamesMetadata) expect(gameMetadataById(game.id)).toBe(game);
-    const unbuilt = gameCatalogue.find((row) => gameMetadataById(row.id) === undefined);
-    if (unbuilt) expect(catalogueEntry(unbuilt.id)).toBe(unbuilt);
-    expect(gameMetadataById('pebble_grid')).toBeUndefined();
+    for (const game of builtGames) {
+      expect(game).toBe(catalogueEntry(game.id));
+      expect(isBuiltGame(game.id)).toBe(true);
+    }
+    const files = Object.keys(import.meta.glob('../ui/features/games/*/*_metadata.{ts,tsx}'));
+    const folders = files.map((path) => /\/games\/([^/]+)\//.exec(path)![1]);
+    expect(builtGames.map((g) => g.id)).toEqual([...folders].sort((a, b) => catalogueIndex(a) - catalogueIndex(b)));
+    const unbuilt = gameCatalogue.find((row) => !isBuiltGame(row.id));
+    if (unbuilt) await expect(loadGameEntry(unbuilt.id)).rejects.toThrow(/not a built game/);
+    expect(isBuiltGame('pebble_grid')).toBe(false);
   });
 
-  // Covers every game as it lands: its entry must equal its catalogue row and speak in every language.
-  test('every built entry equals its row, in English and in another language', async () => {
+  // Covers every game as it lands: its entry must load, equal its row and speak in every language.
+  test('every built entry loads, equals its row, and speaks in English and in another language', async () => {
     const languages = [lookupAppLocalizations('en'), await loadAppLocalizations('de')];
-    for (const game of allGamesMetadata as readonly GameMetadata[]) {
-      const row = catalogueEntry(game.id)!;
+    for (const row of builtGames) {
+      const game = await loadGameEntry(row.id);
+      expect(loadedGameEntry(row.id)).toBe(game);
       expect({
         id: game.id,
         category: game.category,

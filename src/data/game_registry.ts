@@ -1,42 +1,51 @@
-// The registry: the entries of the built games, in the catalogue's fixed order.
+// The registry: which games are built, in the catalogue's fixed order, and
+// their entries.
 //
 // A game joins by adding `ui/features/games/<id>/<id>_metadata.tsx`, which
 // exports its entry under the id in lower camel case with `Metadata` appended
-// (five ids keep an underscore or a capital D, see ENTRY_NAME_EXCEPTIONS).
-// The files are found at build time, so no central list needs editing. A file
-// that breaks these rules throws in development and in tests and is left out
-// (with a logged error) in production.
+// (five ids keep an underscore or a capital D, see game_entry_names.ts). The
+// build finds the files (scripts/built_games.ts), so no central list needs
+// editing. The start-up reads only the ids: the lists, counts and cards work
+// on the catalogue rows of the built games. A game's entry, with its screen,
+// is loaded the first time it is wanted (its card shows or is pressed, it
+// opens) and kept for the run. A misnamed file throws in development and in
+// tests and is left out (with a logged error) in production; an entry that
+// breaks the rules fails to load, with the reason.
 //
 // A game's other files beside its code are found the same way: its guide
 // `<id>_guide.ts` (data/game_guides.ts), its help dialog's rules `<id>_help.ts`
 // (ui/core/juice/game_help_rules.ts) and its browser flow `<id>_flow.ts`
 // (e2e/game_flows.ts).
 
-import { lowerCamelCase } from '../utils/l10n_game_helpers';
+import builtGameIds, { problems as fileProblems } from 'virtual:built-games';
+import { ErrorHandler } from '../utils/error_handler';
 import { catalogueIndex, catalogueRow, gameCatalogue } from './game_catalogue_data';
+import { entryNameFor } from './game_entry_names';
 import type { CatalogueRow, GameMetadata } from './game_metadata';
 
-const ENTRY_NAME_EXCEPTIONS: Readonly<Record<string, string>> = Object.freeze({
-  game_2048: 'game_2048Metadata',
-  target_10: 'target_10Metadata',
-  block_count_3d: 'blockCount_3dMetadata',
-  maze_nav_3d: 'mazeNav3DMetadata',
-  wireframe_3d_rotation: 'wireframe3DRotationMetadata',
-});
+export { entryNameFor };
 
-/** The name under which a game's metadata file exports its entry. */
-export function entryNameFor(id: string): string {
-  return Object.hasOwn(ENTRY_NAME_EXCEPTIONS, id) ? ENTRY_NAME_EXCEPTIONS[id] : `${lowerCamelCase(id)}Metadata`;
-}
-
-export interface GameList {
-  /** The valid entries, in the catalogue's order; frozen. */
-  readonly games: readonly GameMetadata[];
-  /** One line per file that breaks the rules; such files are left out of `games`. */
+export interface BuiltGameList {
+  /** The rows of the built games, in the catalogue's order; frozen. */
+  readonly games: readonly CatalogueRow[];
+  /** One line per id that is not a catalogue id or comes twice; such ids are left out of `games`. */
   readonly problems: readonly string[];
 }
 
-const METADATA_PATH = /\/games\/([^/]+)\/([^/]+)_metadata\.tsx?$/;
+/** The catalogue rows of `ids`, placed at their catalogue positions. */
+export function placeBuiltGames(ids: readonly string[]): BuiltGameList {
+  const problems: string[] = [];
+  const placed: CatalogueRow[] = [];
+  for (const id of ids) {
+    const index = catalogueIndex(id);
+    if (index < 0) problems.push(`"${id}" is not a catalogue id`);
+    else if (placed[index] !== undefined) problems.push(`a second entry for "${id}"`);
+    else placed[index] = gameCatalogue[index];
+  }
+  // `placed` is sparse; filter skips the positions of games not built yet.
+  return { games: Object.freeze(placed.filter((row) => row !== undefined)), problems: Object.freeze(problems) };
+}
+
 const ROW_FIELDS = ['id', 'category', 'icon', 'color', 'popularity'] as const;
 
 function isEntry(value: unknown): value is GameMetadata {
@@ -44,72 +53,119 @@ function isEntry(value: unknown): value is GameMetadata {
     typeof value === 'object' &&
     value !== null &&
     typeof (value as GameMetadata).id === 'string' &&
-    typeof (value as GameMetadata).screenBuilder === 'function'
+    typeof (value as GameMetadata).screenBuilder === 'function' &&
+    typeof (value as GameMetadata).preloadScreen === 'function'
   );
 }
 
-/** Places the entries of discovered metadata modules (path → exports) at their catalogue positions. */
-export function buildGameList(modules: Readonly<Record<string, unknown>>): GameList {
-  const problems: string[] = [];
-  const placed: GameMetadata[] = [];
-  for (const [path, exports] of Object.entries(modules)) {
-    const match = METADATA_PATH.exec(path);
-    if (!match) {
-      problems.push(`${path}: not a game metadata file`);
-      continue;
-    }
-    const [, id, stem] = match;
-    if (stem !== id) {
-      problems.push(`${path}: the file of the folder "${id}" must be named ${id}_metadata`);
-      continue;
-    }
-    const index = catalogueIndex(id);
-    if (index < 0) {
-      problems.push(`${path}: "${id}" is not a catalogue id`);
-      continue;
-    }
-    const name = entryNameFor(id);
-    const values = (exports ?? {}) as Record<string, unknown>;
-    const stray = Object.keys(values).filter((key) => key !== name && key.endsWith('Metadata'));
-    const entry = values[name];
-    if (stray.length > 0) problems.push(`${path}: exports ${stray.join(', ')}; the entry must be named ${name}`);
-    else if (!isEntry(entry)) problems.push(`${path}: no entry named ${name}`);
-    if (!isEntry(entry)) continue;
-    const row = gameCatalogue[index];
-    const differing = ROW_FIELDS.filter((field) => !Object.is(entry[field], row[field]));
-    if (differing.length > 0) {
-      problems.push(`${path}: ${differing.join(', ')} differ from the catalogue row of "${id}"`);
-      continue;
-    }
-    if (placed[index] !== undefined) {
-      problems.push(`${path}: a second entry for "${id}"`);
-      continue;
-    }
-    placed[index] = entry;
-  }
-  // `placed` is sparse; filter skips the positions of games not built yet.
-  return { games: Object.freeze(placed.filter((entry) => entry !== undefined)), problems: Object.freeze(problems) };
+/** The entry of game `id` among its metadata module's exports, or the reason it is not a valid one. */
+export function entryOf(id: string, exports: unknown): { readonly entry: GameMetadata } | { readonly problem: string } {
+  const name = entryNameFor(id);
+  const values = (exports ?? {}) as Record<string, unknown>;
+  const stray = Object.keys(values).filter((key) => key !== name && key.endsWith('Metadata'));
+  if (stray.length > 0) return { problem: `${id}: exports ${stray.join(', ')}; the entry must be named ${name}` };
+  const entry = values[name];
+  if (!isEntry(entry)) return { problem: `${id}: no entry named ${name}` };
+  const row = catalogueRow(id);
+  if (!row) return { problem: `"${id}" is not a catalogue id` };
+  const differing = ROW_FIELDS.filter((field) => !Object.is(entry[field], row[field]));
+  if (differing.length > 0)
+    return { problem: `${id}: ${differing.join(', ')} differ from the catalogue row of "${id}"` };
+  return { entry };
 }
 
-const discovered = buildGameList(import.meta.glob('../ui/features/games/*/*_metadata.{ts,tsx}', { eager: true }));
+/** The id → metadata module loaders of the built games. */
+export type EntryTable = Readonly<Record<string, () => Promise<unknown>>>;
 
-if (discovered.problems.length > 0) {
-  const message = `Game registry:\n${discovered.problems.join('\n')}`;
+export interface GameEntries {
+  /** The entry of `id`, loaded once per run; rejects for an id that is not built or an entry that breaks the rules. */
+  load(id: string): Promise<GameMetadata>;
+  /** The entry of `id` once it has loaded, else undefined. */
+  loaded(id: string): GameMetadata | undefined;
+}
+
+/**
+ * Entries loaded on demand from the table that `table` loads (itself once, when the first entry is wanted).
+ * A load that fails is forgotten, so the next call tries again.
+ */
+export function gameEntries(table: () => Promise<EntryTable>): GameEntries {
+  let tableLoad: Promise<EntryTable> | undefined;
+  const done = new Map<string, GameMetadata>();
+  // The same promise for an id on every call, also once settled (React's `use` waits on it).
+  const loads = new Map<string, Promise<GameMetadata>>();
+  const loadTable = () =>
+    (tableLoad ??= table().catch((error: unknown) => {
+      tableLoad = undefined;
+      throw error;
+    }));
+  const fetchEntry = async (id: string): Promise<GameMetadata> => {
+    const loaders = await loadTable();
+    if (!Object.hasOwn(loaders, id)) throw new Error(`Game registry: "${id}" is not a built game`);
+    const found = entryOf(id, await loaders[id]());
+    if ('problem' in found) throw new Error(`Game registry: ${found.problem}`);
+    done.set(id, found.entry);
+    return found.entry;
+  };
+  return {
+    load(id) {
+      let loading = loads.get(id);
+      if (!loading) {
+        loading = fetchEntry(id);
+        loads.set(id, loading);
+        loading.catch(() => loads.delete(id));
+      }
+      return loading;
+    },
+    loaded: (id) => done.get(id),
+  };
+}
+
+const discovered = placeBuiltGames(builtGameIds);
+const problems = [...fileProblems, ...discovered.problems];
+
+if (problems.length > 0) {
+  const message = `Game registry:\n${problems.join('\n')}`;
   if (import.meta.env.DEV) throw new Error(message);
   console.error(message);
 }
 
-/** The built games in the catalogue's order: one frozen list, the same on every read. Sort or shuffle a copy. */
-export const allGamesMetadata: readonly GameMetadata[] = discovered.games;
+/**
+ * The catalogue rows of the built games in the catalogue's order: one frozen list, the same on every read,
+ * known from the start. Sort or shuffle a copy.
+ */
+export const builtGames: readonly CatalogueRow[] = discovered.games;
 
-const byId: ReadonlyMap<string, GameMetadata> = new Map(allGamesMetadata.map((game) => [game.id, game]));
+const builtIds: ReadonlySet<string> = new Set(builtGames.map((row) => row.id));
 
-/** The entry of a built game. */
-export function gameMetadataById(id: string): GameMetadata | undefined {
-  return byId.get(id);
+/** Whether `id` is a built game. */
+export function isBuiltGame(id: string): boolean {
+  return builtIds.has(id);
 }
 
 /** The catalogue row of any of the 304 ids, built or not. */
 export function catalogueEntry(id: string): CatalogueRow | undefined {
   return catalogueRow(id);
+}
+
+const entries = gameEntries(() => import('virtual:game-entries').then((module) => module.default));
+
+/** The entry of built game `id`, with its screen; loaded once per run (a failed load is tried again). */
+export function loadGameEntry(id: string): Promise<GameMetadata> {
+  return entries.load(id);
+}
+
+/** The entry of `id` once it has loaded, else undefined. */
+export function loadedGameEntry(id: string): GameMetadata | undefined {
+  return entries.loaded(id);
+}
+
+/**
+ * Fetches game `id`'s entry and its screen's chunk, so that opening it right after draws its screen at once.
+ * Safe to call often; a failure is logged, and opening the game tries again.
+ */
+export function preloadGame(id: string): void {
+  if (!builtIds.has(id)) return;
+  loadGameEntry(id)
+    .then((entry) => entry.preloadScreen())
+    .catch((error: unknown) => ErrorHandler.log(`Preloading the game ${id}`, error));
 }

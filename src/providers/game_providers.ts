@@ -1,12 +1,12 @@
-// Lists and counts derived from the registry, the user record (favourite and
+// Lists and counts derived from the registry's built games, the user record (favourite and
 // hidden games) and the per-game streak map. The rules are pure functions
 // below; the providers at the end recompute them when an input changes and
 // keep the previous value when the result is the same, so a screen watching
 // one re-renders only when what it shows changes.
 
-import type { GameMetadata } from '../data/game_metadata';
+import type { CatalogueRow } from '../data/game_metadata';
 import { Popularity } from '../data/game_metadata';
-import { allGamesMetadata } from '../data/game_registry';
+import { builtGames } from '../data/game_registry';
 import { dateSeed } from '../utils/date_seed';
 import { seededRng } from '../utils/random';
 import { gameSessionNotifierProvider } from './game_session_provider';
@@ -17,7 +17,7 @@ import { gameStreakNotifierProvider, nowProvider, userDataNotifierProvider } fro
 export const ALL = 'ALL';
 
 /** The parts of an entry the lists read. */
-export type ListedGame = Pick<GameMetadata, 'id' | 'category' | 'popularity'>;
+export type ListedGame = Pick<CatalogueRow, 'id' | 'category' | 'popularity'>;
 
 /** The parts of the user record the lists read; an absent list counts as empty. */
 export interface UserLists {
@@ -155,7 +155,7 @@ export function pickNextGame<G extends ListedGame>(
   return list[start];
 }
 
-export interface PlayNextChoice<G extends ListedGame = GameMetadata> {
+export interface PlayNextChoice<G extends ListedGame = CatalogueRow> {
   /** The game play next opens, or null when the list is empty. */
   readonly game: G | null;
   /** Whether the completion dialog offers play next: there is a next game and it is another game. */
@@ -236,7 +236,7 @@ export const filteredGamesProvider = providerFamily(
     const user = ref.read(userDataNotifierProvider);
     return new DerivedNotifier(
       [changesOf(user)],
-      (): readonly GameMetadata[] => filteredGames(allGamesMetadata, user.state, category),
+      (): readonly CatalogueRow[] => filteredGames(builtGames, user.state, category),
       sameItems,
     );
   },
@@ -250,7 +250,7 @@ export const activeStreakGamesProvider = provider(
     const streaks = ref.read(gameStreakNotifierProvider);
     return new DerivedNotifier(
       [changesOf(user), changesOf(streaks)],
-      (): readonly GameMetadata[] => activeStreakGames(allGamesMetadata, user.state, streaks.state),
+      (): readonly CatalogueRow[] => activeStreakGames(builtGames, user.state, streaks.state),
       sameItems,
     );
   },
@@ -269,7 +269,7 @@ export const dailyWorkoutGamesProvider = provider(
     const now = ref.read(nowProvider);
     return new DerivedNotifier(
       [changesOf(user), changesOf(streaks)],
-      (): readonly GameMetadata[] => dailyWorkoutGames(allGamesMetadata, user.state, now()),
+      (): readonly CatalogueRow[] => dailyWorkoutGames(builtGames, user.state, now()),
       sameItems,
     );
   },
@@ -277,7 +277,7 @@ export const dailyWorkoutGamesProvider = provider(
 );
 
 /** Entries per category and "ALL"; fixed for the run. */
-export const categoryStatsProvider = provider(() => new DerivedNotifier([], () => categoryStats(allGamesMetadata)), {
+export const categoryStatsProvider = provider(() => new DerivedNotifier([], () => categoryStats(builtGames)), {
   name: 'categoryStatsProvider',
 });
 
@@ -285,7 +285,7 @@ export const categoryStatsProvider = provider(() => new DerivedNotifier([], () =
 export const solvedStatsProvider = provider(
   (ref) => {
     const streaks = ref.read(gameStreakNotifierProvider);
-    return new DerivedNotifier([changesOf(streaks)], () => solvedStats(allGamesMetadata, streaks.state), sameCounts);
+    return new DerivedNotifier([changesOf(streaks)], () => solvedStats(builtGames, streaks.state), sameCounts);
   },
   { name: 'solvedStatsProvider' },
 );
@@ -304,10 +304,10 @@ function useDerived<T>(p: { readonly create: (ref: ProviderRef) => DerivedNotifi
   return useNotifier(useRead(p), (value: T) => value);
 }
 
-export const useFilteredGames = (category: string): readonly GameMetadata[] =>
+export const useFilteredGames = (category: string): readonly CatalogueRow[] =>
   useDerived(filteredGamesProvider(category));
-export const useActiveStreakGames = (): readonly GameMetadata[] => useDerived(activeStreakGamesProvider);
-export const useDailyWorkoutGames = (): readonly GameMetadata[] => useDerived(dailyWorkoutGamesProvider);
+export const useActiveStreakGames = (): readonly CatalogueRow[] => useDerived(activeStreakGamesProvider);
+export const useDailyWorkoutGames = (): readonly CatalogueRow[] => useDerived(dailyWorkoutGamesProvider);
 export const useCategoryStats = (): CategoryCounts => useDerived(categoryStatsProvider);
 export const useSolvedStats = (): CategoryCounts => useDerived(solvedStatsProvider);
 export const useSolvedTodayCount = (): number => useDerived(solvedTodayCountProvider);
@@ -320,7 +320,7 @@ export const useSolvedTodayCount = (): number => useDerived(solvedTodayCountProv
 export function readPlayNext(ref: ProviderRef): PlayNextChoice & { readonly category: string } {
   const session = ref.read(gameSessionNotifierProvider).state;
   const choice = nextGameFor(session.gameId, session.category, {
-    games: allGamesMetadata,
+    games: builtGames,
     user: ref.read(userDataNotifierProvider).state,
     streaks: ref.read(gameStreakNotifierProvider).state,
   });

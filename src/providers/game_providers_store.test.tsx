@@ -1,6 +1,5 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import type { GameMetadata } from '../data/game_metadata';
 import {
   activeStreakGamesProvider,
   categoryStatsProvider,
@@ -10,6 +9,7 @@ import {
   solvedStatsProvider,
   solvedTodayCountProvider,
   useFilteredGames,
+  type ListedGame,
   type StreakState,
   type UserLists,
 } from './game_providers';
@@ -27,7 +27,7 @@ import {
 vi.mock('../data/game_registry', () => {
   const g = (id: string, category: string, popularity: string) => ({ id, category, popularity });
   return {
-    allGamesMetadata: Object.freeze([
+    builtGames: Object.freeze([
       g('m1', 'MATH', 'default_'),
       g('w1', 'WORD', 'high'),
       g('l1', 'LOGIC', 'low'),
@@ -69,7 +69,7 @@ function setUp(now = new Date(2024, 2, 9, 10)) {
   return { user, streaks, clock, container, emissions };
 }
 
-const ids = (games: readonly GameMetadata[]) => games.map((g) => g.id);
+const ids = (games: readonly ListedGame[]) => games.map((g) => g.id);
 const won = (...entries: [id: string, streak: number, today: boolean][]) =>
   new Map(entries.map(([id, currentStreak, solvedToday]) => [id, { currentStreak, solvedToday }]));
 

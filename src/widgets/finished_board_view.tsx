@@ -9,10 +9,11 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
-import type { GameMetadata } from '../data/game_metadata';
+import type { CatalogueRow } from '../data/game_metadata';
 import { useL10n } from '../l10n/app_localizations';
 import { gameSessionNotifierProvider } from '../providers/game_session_provider';
 import { useRead } from '../providers/notifier';
+import { buildGameScreen } from '../ui/core/game_screen_builder';
 import { StatusColors, withOpacity } from '../utils/colors';
 import { usePageRoute, type AppNavigator } from '../utils/navigation_utils';
 import { TangibleButton } from './tangible';
@@ -22,7 +23,7 @@ export const FINISHED_BOARD_TINT = 'rgba(0, 0, 0, 0.05)';
 
 export interface FinishedBoardViewProps {
   /** The game the dialog chose next (possibly the finished game itself); null when the list was empty. */
-  readonly next: GameMetadata | null;
+  readonly next: CatalogueRow | null;
   /** Whether the dialog offered play next: the right button then reads play next, otherwise play again. */
   readonly offered: boolean;
   /** The category of the list the game was opened from; the session keeps it. */
@@ -75,7 +76,7 @@ export function FinishedBoardView({ next, offered, category, onPlayAgain, onLeav
       return;
     }
     session.setSession(category, next.id);
-    void route.navigator.pushAndRemoveUntilFirst(next.screenBuilder(), { route: 'custom' });
+    void route.navigator.pushAndRemoveUntilFirst(buildGameScreen(next.id), { route: 'custom' });
   });
 
   const label = { fontSize: 16, fontWeight: 700, letterSpacing: '0.5px' } as const;

@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, within } from '@testing-library/reac
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../data/game_metadata';
+import { preloadGame } from '../data/game_registry';
 import { gameSessionNotifierProvider } from '../providers/game_session_provider';
 import { gameStreakNotifierProvider, userDataNotifierProvider } from '../providers/user_providers';
 import { installFakeFrames, type FakeFrames } from '../ui/core/animation/fake_frames';
@@ -12,7 +13,9 @@ import { openLink } from '../utils/link_launcher';
 import { DONATION_LABEL, showGameCompletionDialog, type CompletionOutcome } from './game_completion_dialog';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../data/game_registry', async () =>
+  (await import('../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 vi.mock('../utils/link_launcher', () => ({ openLink: vi.fn() }));
 
 // Five LOGIC games in list order (equal popularity keeps the catalogue's order) and one MATH game.
@@ -196,6 +199,8 @@ describe('play next', () => {
       expect(app.onPlayAgain).toHaveBeenCalledOnce();
       return;
     }
+    // The next game starts loading as the dialog opens.
+    expect(vi.mocked(preloadGame).mock.calls.at(-1)).toEqual([next]);
     await userEvent.click(app.button('PLAY NEXT'));
     app.settle();
     expect(app.session()).toMatchObject({ gameId: next, category });

@@ -21,10 +21,12 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StorageFailureReason } from '../data/box_store/errors';
+import { preloadGame } from '../data/game_registry';
 import { useL10n } from '../l10n/app_localizations';
 import { readPlayNext } from '../providers/game_providers';
 import { gameSessionNotifierProvider } from '../providers/game_session_provider';
 import { useContainer } from '../providers/notifier';
+import { buildGameScreen } from '../ui/core/game_screen_builder';
 import { FitText } from '../ui/core/layout/fit_text';
 import { AppLinks } from '../utils/app_links';
 import { argb, StatusColors, withOpacity } from '../utils/colors';
@@ -81,6 +83,11 @@ export function GameCompletionDialog({
   const container = useContainer();
   // Chosen once per opening: the session, the list and today's wins are read, not watched.
   const [choice] = useState(() => readPlayNext(container));
+  // Play next opens its game at once; its entry and screen load while the dialog is read.
+  const nextId = choice.game?.id;
+  useEffect(() => {
+    if (nextId !== undefined) preloadGame(nextId);
+  }, [nextId]);
   const closed = useRef(false);
   const card = useRef<HTMLDivElement>(null);
   const titleId = useId();
@@ -122,7 +129,7 @@ export function GameCompletionDialog({
     if (!next) return;
     container.read(gameSessionNotifierProvider).setSession(choice.category, next.id);
     // In place of the finished page: back from the new game leads where back from this one led.
-    void route.navigator.pushReplacement(next.screenBuilder(), { route: 'custom' });
+    void route.navigator.pushReplacement(buildGameScreen(next.id), { route: 'custom' });
   });
   const seeCompleted = leave('seeCompleted', () => {
     void showFinishedBoardView(route.navigator, {

@@ -9,7 +9,9 @@ import type { CompleteGame, RoundOutcome } from './game_round';
 import { useGameRound } from './use_game_round';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../data/game_registry', async () =>
+  (await import('../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 afterEach(() => {
   configure({ reactStrictMode: false });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { allGamesMetadata } from '../../../data/game_registry';
+import { builtGames } from '../../../data/game_registry';
 import {
   collectHelpRulesFiles,
   createHelpRules,
@@ -21,7 +21,7 @@ describe('the rules files in the game folders', () => {
 
   test('are all well placed, each for a built game, and export their rules', async () => {
     expect(found.problems).toEqual([]);
-    const built = new Set(allGamesMetadata.map((game) => game.id));
+    const built = new Set(builtGames.map((game) => game.id));
     for (const [id, file] of found.files) {
       expect(built.has(id), id).toBe(true);
       expect(helpRulesOf(file.path, await file.load()).ok, file.path).toBe(true);
@@ -29,7 +29,7 @@ describe('the rules files in the game folders', () => {
   });
 
   test('no game of the registry keeps its rules among the unbuilt ones', () => {
-    const built = new Set(allGamesMetadata.map((game) => game.id));
+    const built = new Set(builtGames.map((game) => game.id));
     expect(Object.keys(unbuiltGameHelpRules).filter((id) => built.has(id))).toEqual([]);
   });
 

@@ -12,8 +12,8 @@
 
 import { useEffect, useMemo, useRef } from 'react';
 import { catalogueRow } from '../../../data/game_catalogue_data';
-import type { GameMetadata } from '../../../data/game_metadata';
-import { allGamesMetadata } from '../../../data/game_registry';
+import type { CatalogueRow } from '../../../data/game_metadata';
+import { builtGames } from '../../../data/game_registry';
 import { useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
 import { usePageRoute } from '../../../utils/navigation_utils';
 import { err, ok, type Result } from '../../../utils/result';
@@ -134,14 +134,14 @@ const helpRules = createHelpRules(unbuiltGameHelpRules, discovered.files);
 export const loadHelpRules: (id: string) => Promise<readonly string[]> = helpRules.load;
 
 /** The first catalogue entry whose title in `t` is `title` in any case. */
-function gameTitled(t: AppLocalizations, title: string, games: readonly GameMetadata[]): GameMetadata | undefined {
+function gameTitled(t: AppLocalizations, title: string, games: readonly CatalogueRow[]): CatalogueRow | undefined {
   const wanted = title.toUpperCase();
   return games.find((game) => game.title(t).toUpperCase() === wanted);
 }
 
 /** A game's title as the catalogue spells it, for a title given in any case; a title that matches no game as given. */
 export function catalogueSpelling(t: AppLocalizations, title: string): string {
-  return gameTitled(t, title, allGamesMetadata)?.title(t) ?? title;
+  return gameTitled(t, title, builtGames)?.title(t) ?? title;
 }
 
 export interface GameHelpContent {
@@ -162,7 +162,7 @@ export function gameHelpContent(
   t: AppLocalizations,
   title: string,
   description: string | undefined,
-  games: readonly GameMetadata[],
+  games: readonly CatalogueRow[],
 ): GameHelpContent {
   const wanted = title.toUpperCase();
   const entry = gameTitled(t, title, games);
@@ -190,7 +190,7 @@ export function useGameHelp(
   description: string | undefined,
 ): (show: (content: GameHelpContent) => void) => void {
   const t = useL10n();
-  const id = useMemo(() => gameTitled(t, title, allGamesMetadata)?.id, [t, title]);
+  const id = useMemo(() => gameTitled(t, title, builtGames)?.id, [t, title]);
   const route = usePageRoute();
   const waiting = useRef(false);
   useEffect(() => {
@@ -198,7 +198,7 @@ export function useGameHelp(
   }, [id]);
 
   return (show) => {
-    const open = () => show(gameHelpContent(t, title, description, allGamesMetadata));
+    const open = () => show(gameHelpContent(t, title, description, builtGames));
     if (id === undefined || helpRules.atHand(id)) {
       open();
       return;

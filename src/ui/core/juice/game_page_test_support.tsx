@@ -17,7 +17,7 @@ import { AppNavigatorHost } from '../../../widgets/app_navigator';
 export function fixtureGame(id: string, popularity: Popularity = 'default_'): GameMetadata {
   const row = catalogueRow(id);
   if (!row) throw new Error(`no catalogue row for ${id}`);
-  return { ...row, popularity, screenBuilder: () => <p>{`Screen of ${id}`}</p> };
+  return { ...row, popularity, screenBuilder: () => <p>{`Screen of ${id}`}</p>, preloadScreen: async () => {} };
 }
 
 /** Renders the app's scope with a navigator host over a home page reading "Home". */

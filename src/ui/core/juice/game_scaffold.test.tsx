@@ -12,7 +12,9 @@ import { gameHelpContent, HELP_DIALOG_TEXTS, loadHelpRules } from './game_help_r
 import { gameContentMaxWidth, GameScaffold } from './game_scaffold';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../data/game_registry', async () =>
+  (await import('../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const lock = vi.hoisted(() => ({ held: 0, acquired: 0 }));
 vi.mock('../../../utils/wake_lock', () => ({

@@ -25,7 +25,9 @@ import { TennerGridBoard } from './tenner_grid/tenner_grid_board';
 import { TENNER_COLS, TENNER_EMPTY } from './tenner_grid/tenner_grid_engine';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../data/game_registry', async () =>
+  (await import('../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -11,6 +11,7 @@ import type { GameMetadata } from '../../../data/game_metadata';
 import { GameStreak } from '../../../data/models/game_streak';
 import { UserData } from '../../../data/models/user_data';
 import { renderWithApp, storeProgress, type TestAppOptions } from '../../../test/app_test_harness';
+import { fakeGameRegistry } from '../../../test/fake_game_registry';
 import { AppNavigator } from '../../../utils/navigation_utils';
 import { AppNavigatorHost } from '../../../widgets/app_navigator';
 import { SnackBarHost } from '../../../widgets/snackbar_host';
@@ -21,14 +22,9 @@ export function fakeRegistry(ids: readonly string[]) {
   const games: GameMetadata[] = ids.map((id) => {
     const row = catalogueRow(id);
     if (!row) throw new Error(`not a catalogue id: ${id}`);
-    return Object.freeze({ ...row, screenBuilder: () => <div>{`${id} screen`}</div> });
+    return Object.freeze({ ...row, screenBuilder: () => <div>{`${id} screen`}</div>, preloadScreen: async () => {} });
   });
-  const byId = new Map(games.map((game) => [game.id, game]));
-  return {
-    allGamesMetadata: Object.freeze(games),
-    gameMetadataById: (id: string) => byId.get(id),
-    catalogueEntry: (id: string) => catalogueRow(id),
-  };
+  return fakeGameRegistry(Object.freeze(games));
 }
 
 export interface Progress {

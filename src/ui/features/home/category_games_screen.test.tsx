@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { preloadGame } from '../../../data/game_registry';
 import { gameSessionNotifierProvider } from '../../../providers/game_session_provider';
 import { userDataNotifierProvider } from '../../../providers/user_providers';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
@@ -33,6 +34,21 @@ const render = (category = 'ALL', progress: Progress = {}) =>
 const shownIds = () => [...document.querySelectorAll('[data-game-id]')].map((e) => e.getAttribute('data-game-id'));
 const pill = (name: RegExp) => screen.getByRole('button', { name });
 const searchField = () => screen.getByRole('searchbox', { name: 'Search Games...' });
+
+test("a card in view shows its game's icon and preloads the game once the page is idle", async () => {
+  vi.mocked(preloadGame).mockClear();
+  await render('LOGIC');
+  expect(shownIds()).toEqual(['kakuro', 'sudoku']);
+  await vi.waitFor(() =>
+    expect(
+      vi
+        .mocked(preloadGame)
+        .mock.calls.map(([id]) => id)
+        .sort(),
+    ).toEqual(['kakuro', 'sudoku']),
+  );
+  await vi.waitFor(() => expect(document.querySelectorAll('[data-game-id] [data-game-icon="shown"]')).toHaveLength(2));
+});
 
 describe('filters', () => {
   test('the pills count the searched games and narrow the grid to their filter', async () => {

@@ -8,8 +8,8 @@ import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { GameMetadata } from '../../../data/game_metadata';
-import { allGamesMetadata } from '../../../data/game_registry';
+import type { CatalogueRow } from '../../../data/game_metadata';
+import { builtGames } from '../../../data/game_registry';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/app_localizations';
 import { useNotifier, useRead } from '../../../providers/notifier';
@@ -23,6 +23,7 @@ import { L10nGameHelpers } from '../../../utils/l10n_game_helpers';
 import { usePageRoute, type CloseRoute } from '../../../utils/navigation_utils';
 import { clearSnackBars, snackBars } from '../../../utils/snackbar';
 import { useTimerSet, type TimerHandle } from '../../../utils/timer_set';
+import { GameIcon } from '../../../widgets/game_icon';
 import { BackButton } from '../../../widgets/page_header';
 import { usePageTitle } from '../../../widgets/page_title';
 import { TangibleButton } from '../../../widgets/tangible';
@@ -39,6 +40,7 @@ import { EmptyGamesState } from './widgets/empty_games_state';
 import { ProgressBar } from './widgets/list_parts';
 import { GameSearchBar } from './widgets/search_bar';
 import { useStreakMap, useUserData } from './state_hooks';
+import { preloadOnPress } from './open_game';
 import { useRevealedCount } from './use_revealed_count';
 
 /** How long typing must pause before the search text is applied. */
@@ -109,7 +111,7 @@ export function CategoryGamesScreen({ category, autofocusSearch = false }: Categ
 
   const lists = useMemo(
     () =>
-      deriveCategoryLists(allGamesMetadata, {
+      deriveCategoryLists(builtGames, {
         category,
         hidden: hiddenSet,
         favorites,
@@ -129,7 +131,7 @@ export function CategoryGamesScreen({ category, autofocusSearch = false }: Categ
   const columns = isDesktop ? 3 : isMobile ? 1 : 2;
   const rowHeight = isMobile ? 140 : 146;
 
-  const showHiddenGames = (games: readonly GameMetadata[]) => {
+  const showHiddenGames = (games: readonly CatalogueRow[]) => {
     // The sheet is where hidden games come back now: a pending Undo would only float over its rows.
     clearSnackBars();
     void route.navigator.showModalBottomSheet((close) => (
@@ -224,6 +226,7 @@ export function CategoryGamesScreen({ category, autofocusSearch = false }: Categ
           </Box>
           {lists.shown.length > 0 ? (
             <Box
+              {...preloadOnPress}
               data-columns={columns}
               data-row-height={rowHeight}
               sx={{
@@ -409,7 +412,7 @@ function FilterPill({ value, label, color, selected, onSelect }: FilterPillProps
 
 interface HiddenGamesSheetProps {
   /** The hidden games when the sheet opened; the sheet does not follow later changes. */
-  readonly games: readonly GameMetadata[];
+  readonly games: readonly CatalogueRow[];
   readonly close: CloseRoute<unknown>;
   readonly onUnhide: (gameId: string) => void;
 }
@@ -464,7 +467,6 @@ function HiddenGamesSheet({ games, close, onUnhide }: HiddenGamesSheetProps) {
         sx={{ listStyle: 'none', m: 0, paddingBlock: '8px', paddingInline: '0 12px', overflowY: 'auto', minHeight: 0 }}
       >
         {games.map((game) => {
-          const Icon = game.icon;
           const gameTitle = L10nGameHelpers.getGameTitle(t, game.id);
           return (
             <Box
@@ -472,7 +474,7 @@ function HiddenGamesSheet({ games, close, onUnhide }: HiddenGamesSheetProps) {
               key={game.id}
               sx={{ display: 'flex', alignItems: 'center', gap: '14px', minHeight: 56 }}
             >
-              <Icon aria-hidden sx={{ fontSize: 26, color: argb(game.color), flexShrink: 0 }} />
+              <GameIcon name={game.icon} sx={{ fontSize: 26, color: argb(game.color), flexShrink: 0 }} />
               <Box sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700 }}>{gameTitle}</Box>
               <Box
                 component="button"

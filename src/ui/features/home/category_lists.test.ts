@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { allGamesMetadata } from '../../../data/game_registry';
+import { builtGames } from '../../../data/game_registry';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import type { StreakMap } from '../../../providers/game_providers';
 import { deriveCategoryLists, type CategoryFilter, type CategoryListInputs } from './category_lists';
@@ -24,7 +24,7 @@ const streaks: StreakMap = new Map([
 ]);
 
 const derive = (over: Partial<CategoryListInputs> = {}) =>
-  deriveCategoryLists(allGamesMetadata, {
+  deriveCategoryLists(builtGames, {
     category: 'ALL',
     hidden: new Set(),
     favorites: new Set(['collatz', 'dual_coding']),

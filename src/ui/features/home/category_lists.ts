@@ -2,7 +2,7 @@
 // user's hidden and favourite games, the streak map, the applied search and
 // the chosen filter. Every list keeps the registry's order.
 
-import type { GameMetadata } from '../../../data/game_metadata';
+import type { CatalogueRow } from '../../../data/game_metadata';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { StreakMap } from '../../../providers/game_providers';
 import { L10nGameHelpers } from '../../../utils/l10n_game_helpers';
@@ -26,11 +26,11 @@ export interface CategoryListInputs {
 
 export interface CategoryLists {
   /** The category's games the user has not hidden. */
-  readonly visible: readonly GameMetadata[];
+  readonly visible: readonly CatalogueRow[];
   /** The category's hidden games, offered in the hidden-games sheet. */
-  readonly hidden: readonly GameMetadata[];
+  readonly hidden: readonly CatalogueRow[];
   /** The games of the grid: visible, matching the search and passing the filter. */
-  readonly shown: readonly GameMetadata[];
+  readonly shown: readonly CatalogueRow[];
   /** Visible games completed today (ignores search and filter). */
   readonly solved: number;
   /** Visible games (ignores search and filter). */
@@ -41,11 +41,11 @@ export interface CategoryLists {
 
 export const isSolvedToday = (streaks: StreakMap, id: string): boolean => streaks.get(id)?.solvedToday === true;
 
-export function deriveCategoryLists(games: readonly GameMetadata[], input: CategoryListInputs): CategoryLists {
+export function deriveCategoryLists(games: readonly CatalogueRow[], input: CategoryListInputs): CategoryLists {
   const { category, hidden: hiddenIds, favorites, streaks, filter, t } = input;
   const base = category === 'ALL' ? games : games.filter((game) => game.category === category);
-  const visible: GameMetadata[] = [];
-  const hidden: GameMetadata[] = [];
+  const visible: CatalogueRow[] = [];
+  const hidden: CatalogueRow[] = [];
   for (const game of base) (hiddenIds.has(game.id) ? hidden : visible).push(game);
 
   const q = input.query.trim().toLowerCase();
@@ -59,7 +59,7 @@ export function deriveCategoryLists(games: readonly GameMetadata[], input: Categ
             L10nGameHelpers.getGameSubtitle(t, game.id).toLowerCase().includes(q),
         );
 
-  const passes: Record<CategoryFilter, (game: GameMetadata) => boolean> = {
+  const passes: Record<CategoryFilter, (game: CatalogueRow) => boolean> = {
     ALL: () => true,
     UNSOLVED: (game) => !isSolvedToday(streaks, game.id),
     SOLVED: (game) => isSolvedToday(streaks, game.id),

@@ -11,7 +11,7 @@ import ShuffleRounded from '@mui/icons-material/ShuffleRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo, useCallback } from 'react';
-import type { GameMetadata } from '../../../data/game_metadata';
+import type { CatalogueRow } from '../../../data/game_metadata';
 import { useL10n } from '../../../l10n/app_localizations';
 import { useActiveStreakGames, useCategoryStats, useSolvedStats } from '../../../providers/game_providers';
 import { useContainer } from '../../../providers/notifier';
@@ -21,13 +21,14 @@ import { appFontFamily, useColorRoles, useIsMobile } from '../../../utils/design
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../utils/l10n_game_helpers';
 import { usePageRoute, type AppNavigator } from '../../../utils/navigation_utils';
+import { GameIcon } from '../../../widgets/game_icon';
 import { SuperStreakAction } from '../../../widgets/super_streak_action';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 import { CenteredColumn } from '../../core/layout/centered_column';
 import { mirrorInRtl } from '../../core/layout/mirror_in_rtl';
 import { CategoryGamesScreen } from './category_games_screen';
 import { HOME_CATEGORY_ORDER } from './category_styles';
-import { playRandomGame, useOpenGame } from './open_game';
+import { playRandomGame, preloadOnPress, useOpenGame } from './open_game';
 import { CategoryButton } from './widgets/category_button';
 import { DailyWorkoutSection } from './widgets/daily_workout_section';
 import { FavoritesSection } from './widgets/favorites_section';
@@ -71,6 +72,8 @@ export function HomeScreen() {
 
   return (
     <Box
+      // A game tile's game starts loading as the press begins.
+      {...preloadOnPress}
       sx={{
         height: '100%',
         display: 'flex',
@@ -231,7 +234,7 @@ export function HomeScreen() {
 }
 
 interface ActiveStreakTileProps {
-  readonly game: GameMetadata;
+  readonly game: CatalogueRow;
   readonly streak: number;
 }
 
@@ -241,10 +244,10 @@ const ActiveStreakTile = memo(function ActiveStreakTile({ game, streak }: Active
   const open = useOpenGame();
   const title = L10nGameHelpers.getGameTitle(t, game.id);
   const badgeFill = blend(StatusColors.amber, 0.15, surface);
-  const Icon = game.icon;
   return (
     <TangibleContainer
       onTap={() => open(game)}
+      data-game-id={game.id}
       ariaLabel={`${title}, ${streak}`}
       radius={16}
       padding={12}
@@ -252,7 +255,7 @@ const ActiveStreakTile = memo(function ActiveStreakTile({ game, streak }: Active
       sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Icon aria-hidden sx={{ fontSize: 24, color: argb(game.color) }} />
+        <GameIcon name={game.icon} sx={{ fontSize: 24, color: argb(game.color) }} />
         <Box
           aria-hidden
           sx={{

@@ -1,22 +1,33 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { GameMetadata } from '../../../data/game_metadata';
-import { allGamesMetadata } from '../../../data/game_registry';
+import { preloadGame } from '../../../data/game_registry';
 import { UserData } from '../../../data/models/user_data';
 import { gameSessionNotifierProvider } from '../../../providers/game_session_provider';
 import { userDataNotifierProvider } from '../../../providers/user_providers';
 import { createTestApp } from '../../../test/app_test_harness';
+import { fixtureGame } from '../../core/juice/game_page_test_support';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { AppNavigator } from '../../../utils/navigation_utils';
 import { seededRng } from '../../../utils/random';
 import { showSnackBar, snackBars } from '../../../utils/snackbar';
-import { openGame, playRandomGame } from './open_game';
+import { openGame, playRandomGame, preloadOnPress } from './open_game';
 
 // The first render of a file pays for loading the screen's modules, slow while the whole suite runs.
 vi.setConfig({ testTimeout: 20_000 });
 
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../data/game_registry', async () =>
-  (await import('./catalogue_test_support')).fakeRegistry(['kakuro', 'inequality_dash', 'collatz', 'sudoku']),
+  (await import('../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
+
+beforeEach(() => {
+  registry.games.splice(
+    0,
+    registry.games.length,
+    ...['kakuro', 'inequality_dash', 'collatz', 'sudoku'].map((id) => fixtureGame(id)),
+  );
+});
 
 afterEach(() => {
   snackBars.clear();
@@ -29,7 +40,7 @@ const setUp = async (hidden: string[] = []) => {
   return { app, navigator: new AppNavigator(null), haptic: vi.spyOn(HapticFeedbackUtil, 'lightImpact') };
 };
 
-const game = (id: string): GameMetadata => allGamesMetadata.find((g) => g.id === id)!;
+const game = (id: string): GameMetadata => registry.games.find((g) => g.id === id)!;
 
 describe('openGame', () => {
   test.each([
@@ -48,7 +59,8 @@ describe('openGame', () => {
         return element;
       });
 
-      openGame(app.scope, { ...collatz, screenBuilder: builder }, { category, navigator });
+      registry.games[registry.games.indexOf(collatz)] = { ...collatz, screenBuilder: builder };
+      openGame(app.scope, collatz, { category, navigator });
 
       expect(haptic).toHaveBeenCalledTimes(1);
       expect(snackBars.state.current).toBeNull();
@@ -80,5 +92,28 @@ describe('playRandomGame', () => {
     }
     expect([...drawn].sort()).toEqual(['inequality_dash', 'kakuro', 'sudoku']);
     expect(navigator.state.entries.every((e) => e.kind === 'custom')).toBe(true);
+  });
+});
+
+describe('preloadOnPress', () => {
+  test("a press on a tile, by pointer, Enter or Space, preloads the tile's game; other presses do not", () => {
+    render(
+      <div {...preloadOnPress}>
+        <div data-game-id="kakuro">
+          <button type="button">Kakuro</button>
+        </div>
+        <button type="button">Search</button>
+      </div>,
+    );
+    const tile = screen.getByRole('button', { name: 'Kakuro' });
+    const preloaded = () => vi.mocked(preloadGame).mock.calls.map(([id]) => id);
+    vi.mocked(preloadGame).mockClear();
+    fireEvent.pointerDown(tile);
+    fireEvent.keyDown(tile, { key: 'Enter' });
+    fireEvent.keyDown(tile, { key: ' ' });
+    expect(preloaded()).toEqual(['kakuro', 'kakuro', 'kakuro']);
+    fireEvent.keyDown(tile, { key: 'Tab' });
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Search' }));
+    expect(preloaded()).toHaveLength(3);
   });
 });

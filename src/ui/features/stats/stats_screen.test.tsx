@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { MemoryFileSystem } from '../../../data/box_store/file_system';
-import { allGamesMetadata } from '../../../data/game_registry';
+import { builtGames } from '../../../data/game_registry';
 import { GameStreak } from '../../../data/models/game_streak';
 import { UserData } from '../../../data/models/user_data';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
@@ -97,11 +97,11 @@ test('the week row and header follow the stored super streak', async () => {
 });
 
 test('the profile lists every category in code-unit order with its solved and total counts', async () => {
-  const game = allGamesMetadata[0];
+  const game = builtGames[0];
   await showStats({
     streaks: [new GameStreak({ gameId: game.id, currentStreak: 1, lastSolvedDate: WEDNESDAY, solvedToday: true })],
   });
-  const counts = categoryStats(allGamesMetadata);
+  const counts = categoryStats(builtGames);
   const categories = Object.keys(counts)
     .filter((key) => key !== 'ALL')
     .sort();

@@ -1,13 +1,9 @@
-import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-
-// Loaded on first open, so the catalogue stays light.
-const AlgebraicBalanceScreen = lazy(() =>
-  import('./algebraic_balance_screen').then((m) => ({ default: m.AlgebraicBalanceScreen })),
-);
 
 /** A win of five right answers records 20 experience; the dialog waits for the save. */
 export const algebraicBalanceGame = defineGame('algebraic_balance', { xp: 20, awaitSave: true });
 
-export const algebraicBalanceMetadata = defineGameMetadata(algebraicBalanceGame, () => <AlgebraicBalanceScreen />);
+export const algebraicBalanceMetadata = defineGameMetadata(algebraicBalanceGame, () =>
+  import('./algebraic_balance_screen').then((m) => m.AlgebraicBalanceScreen),
+);

@@ -6,7 +6,9 @@ import { AlgebraicBalanceScreen } from './algebraic_balance_screen';
 import { solveEquations } from './algebraic_balance_test_support';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const card = () => document.querySelector<HTMLElement>('[data-puzzle]')!.dataset;
 /** The value of the asked symbol, worked out from the equations on show. */

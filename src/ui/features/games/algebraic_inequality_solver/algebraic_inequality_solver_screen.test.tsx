@@ -6,7 +6,9 @@ import { AlgebraicInequalitySolverScreen } from './algebraic_inequality_solver_s
 import { solveInequality } from './algebraic_inequality_solver_test_support';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const card = () => document.querySelector<HTMLElement>('[data-inequality]')!.dataset;
 const answer = () => solveInequality(card().inequality!)!;

@@ -7,7 +7,9 @@ import { ArithmeticChainScreen } from './arithmetic_chain_screen';
 import { FIXED_CHAIN } from './arithmetic_chain_session_case';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 beforeEach(() => {
   // 5 ×2 ×2 -3 ÷17 = 1: the same operation twice in a row.

@@ -7,7 +7,9 @@ import { BalanceScaleScreen } from './balance_scale_screen';
 import { FIXED_PUZZLE } from './balance_scale_session_case';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 beforeEach(() => {
   vi.spyOn(BalanceScaleEngine.prototype, 'generatePuzzle').mockReturnValue(FIXED_PUZZLE);

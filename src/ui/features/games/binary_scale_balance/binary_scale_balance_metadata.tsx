@@ -1,15 +1,9 @@
-import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-
-// Loaded on first open, so the catalogue stays light.
-const BinaryScaleBalanceScreen = lazy(() =>
-  import('./binary_scale_balance_screen').then((m) => ({ default: m.BinaryScaleBalanceScreen })),
-);
 
 /** The fifth balanced pan records the default award; the dialog waits for the save. */
 export const binaryScaleBalanceGame = defineGame('binary_scale_balance', { awaitSave: true });
 
-export const binaryScaleBalanceMetadata = defineGameMetadata(binaryScaleBalanceGame, () => (
-  <BinaryScaleBalanceScreen />
-));
+export const binaryScaleBalanceMetadata = defineGameMetadata(binaryScaleBalanceGame, () =>
+  import('./binary_scale_balance_screen').then((m) => m.BinaryScaleBalanceScreen),
+);

@@ -7,7 +7,9 @@ import { BinaryScaleBalanceEngine } from './binary_scale_balance_engine';
 import { BinaryScaleBalanceScreen } from './binary_scale_balance_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 beforeEach(() => {
   const targets = [21, 6, 63, 5, 40, 9];

@@ -8,7 +8,9 @@ import { clearSnackBars, snackBars } from '../../../../utils/snackbar';
 import { BlockCount3DScreen } from './block_count_3d_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const t = lookupAppLocalizations('en');
 

@@ -8,7 +8,9 @@ import { BridgesScreen } from './bridges_screen';
 import { solveBridges } from './bridges_test_support';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 afterEach(() => {
   vi.restoreAllMocks();

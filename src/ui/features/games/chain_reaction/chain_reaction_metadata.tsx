@@ -1,11 +1,5 @@
-import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-
-// Loaded on first open, so the catalogue stays light.
-const ChainReactionScreen = lazy(() =>
-  import('./chain_reaction_screen').then((m) => ({ default: m.ChainReactionScreen })),
-);
 
 /**
  * Every end records 20 XP in the background, whatever the score. The game ends
@@ -18,4 +12,6 @@ export const chainReactionGame = defineGame('chain_reaction', {
   victoryHaptic: false,
 });
 
-export const chainReactionMetadata = defineGameMetadata(chainReactionGame, () => <ChainReactionScreen />);
+export const chainReactionMetadata = defineGameMetadata(chainReactionGame, () =>
+  import('./chain_reaction_screen').then((m) => m.ChainReactionScreen),
+);

@@ -11,7 +11,9 @@ import { snackBars } from '../../../../utils/snackbar';
 import { ChainReactionScreen } from './chain_reaction_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 // ACTION always opens the chain.
 vi.mock('./chain_reaction_engine', async (original) => ({
   ...(await original<typeof import('./chain_reaction_engine')>()),

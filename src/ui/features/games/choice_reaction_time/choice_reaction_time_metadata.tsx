@@ -1,11 +1,5 @@
-import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-
-// Loaded on first open, so the catalogue stays light.
-const ChoiceReactionTimeScreen = lazy(() =>
-  import('./choice_reaction_time_screen').then((m) => ({ default: m.ChoiceReactionTimeScreen })),
-);
 
 /**
  * A game with at least one kept reaction is won and records 20 XP; the dialog waits for the save (and opens
@@ -17,6 +11,6 @@ export const choiceReactionTimeGame = defineGame('choice_reaction_time', {
   records: 'win',
 });
 
-export const choiceReactionTimeMetadata = defineGameMetadata(choiceReactionTimeGame, () => (
-  <ChoiceReactionTimeScreen />
-));
+export const choiceReactionTimeMetadata = defineGameMetadata(choiceReactionTimeGame, () =>
+  import('./choice_reaction_time_screen').then((m) => m.ChoiceReactionTimeScreen),
+);

@@ -9,7 +9,9 @@ import { ChoiceReactionTimeScreen } from './choice_reaction_time_screen';
 import { FIXED_TRIAL } from './choice_reaction_time_session_case';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 beforeEach(() => {
   vi.spyOn(ChoiceReactionTimeEngine.prototype, 'nextTrial').mockReturnValue(FIXED_TRIAL);

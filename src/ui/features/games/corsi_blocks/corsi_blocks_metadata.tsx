@@ -1,11 +1,9 @@
-import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-
-// Loaded on first open, so the catalogue stays light.
-const CorsiBlocksScreen = lazy(() => import('./corsi_blocks_screen').then((m) => ({ default: m.CorsiBlocksScreen })));
 
 /** A win (five right sequences or more when the minute is up) records 20 XP in the background; a loss records nothing. */
 export const corsiBlocksGame = defineGame('corsi_blocks', { xp: 20, awaitSave: false, records: 'win' });
 
-export const corsiBlocksMetadata = defineGameMetadata(corsiBlocksGame, () => <CorsiBlocksScreen />);
+export const corsiBlocksMetadata = defineGameMetadata(corsiBlocksGame, () =>
+  import('./corsi_blocks_screen').then((m) => m.CorsiBlocksScreen),
+);

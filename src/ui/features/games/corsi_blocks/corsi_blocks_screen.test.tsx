@@ -9,7 +9,9 @@ import { CorsiBlocksScreen } from './corsi_blocks_screen';
 import { countingSequence } from './corsi_blocks_session_case';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 beforeEach(() => {
   vi.spyOn(CorsiBlocksEngine.prototype, 'generateSequence').mockImplementation(countingSequence);

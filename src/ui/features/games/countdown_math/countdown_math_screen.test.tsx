@@ -6,7 +6,9 @@ import { solveCountdown } from './countdown_math_flow';
 import { CountdownMathScreen, poolNumberFontPx } from './countdown_math_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const OPERATOR_NAMES = { '+': 'Plus', '-': 'Minus', '×': 'Times', '÷': 'Divided by' } as const;
 const pool = () => document.querySelector<HTMLElement>('[data-numbers]')!.dataset.numbers!.split(' ').map(Number);

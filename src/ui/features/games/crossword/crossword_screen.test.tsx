@@ -8,7 +8,9 @@ import { clueText, CrosswordScreen, isLongClue } from './crossword_screen';
 import { FIXED_BOARD } from './crossword_test_support';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 afterEach(() => {
   vi.restoreAllMocks();

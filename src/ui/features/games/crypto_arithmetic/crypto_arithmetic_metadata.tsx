@@ -1,13 +1,9 @@
-import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-
-// Loaded on first open, so the catalogue stays light.
-const CryptoArithmeticScreen = lazy(() =>
-  import('./crypto_arithmetic_screen').then((m) => ({ default: m.CryptoArithmeticScreen })),
-);
 
 /** The fifth right answer records a win worth 20 experience; the dialog waits for the save. */
 export const cryptoArithmeticGame = defineGame('crypto_arithmetic', { awaitSave: true });
 
-export const cryptoArithmeticMetadata = defineGameMetadata(cryptoArithmeticGame, () => <CryptoArithmeticScreen />);
+export const cryptoArithmeticMetadata = defineGameMetadata(cryptoArithmeticGame, () =>
+  import('./crypto_arithmetic_screen').then((m) => m.CryptoArithmeticScreen),
+);

@@ -7,7 +7,9 @@ import { decodeLetter } from './crypto_arithmetic_flow';
 import { CryptoArithmeticScreen } from './crypto_arithmetic_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const shown = (name: string) => document.querySelector<HTMLElement>(`[data-${name}]`)!.getAttribute(`data-${name}`)!;
 const options = () => [...document.querySelectorAll<HTMLElement>('[data-option]')].map((b) => Number(b.dataset.option));

@@ -1,11 +1,9 @@
-import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-
-// Loaded on first open, so the catalogue stays light.
-const DigitSwapEqScreen = lazy(() => import('./digit_swap_eq_screen').then((m) => ({ default: m.DigitSwapEqScreen })));
 
 /** The fifth solved puzzle records a win worth 20 experience; the dialog waits for the save. */
 export const digitSwapEqGame = defineGame('digit_swap_eq', { awaitSave: true });
 
-export const digitSwapEqMetadata = defineGameMetadata(digitSwapEqGame, () => <DigitSwapEqScreen />);
+export const digitSwapEqMetadata = defineGameMetadata(digitSwapEqGame, () =>
+  import('./digit_swap_eq_screen').then((m) => m.DigitSwapEqScreen),
+);

@@ -6,7 +6,9 @@ import { findSwap } from './digit_swap_eq_flow';
 import { DigitSwapEqScreen } from './digit_swap_eq_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const digits = (equation: number) =>
   document.querySelector<HTMLElement>(`[data-equation="${equation}"]`)!.dataset.digits!;

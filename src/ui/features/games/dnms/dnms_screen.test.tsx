@@ -8,7 +8,9 @@ import { DnmsEngine, type DnmsCard } from './dnms_engine';
 import { DnmsScreen } from './dnms_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const SAMPLE: DnmsCard = { cardIcon: 'star_rounded', cardColor: 0xff6366f1 };
 const AMBER_STAR: DnmsCard = { cardIcon: 'star_rounded', cardColor: 0xfff59e0b };

@@ -1,13 +1,9 @@
-import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-
-// Loaded on first open, so the catalogue stays light.
-const FibonacciMergeScreen = lazy(() =>
-  import('./fibonacci_merge_screen').then((m) => ({ default: m.FibonacciMergeScreen })),
-);
 
 /** A 1597 tile records a win worth 20 experience; the dialog opens at once while the save runs. */
 export const fibonacciMergeGame = defineGame('fibonacci_merge', { xp: 20 });
 
-export const fibonacciMergeMetadata = defineGameMetadata(fibonacciMergeGame, () => <FibonacciMergeScreen />);
+export const fibonacciMergeMetadata = defineGameMetadata(fibonacciMergeGame, () =>
+  import('./fibonacci_merge_screen').then((m) => m.FibonacciMergeScreen),
+);

@@ -10,7 +10,9 @@ import { FibonacciMergeEngine } from './fibonacci_merge_engine';
 import { FibonacciMergeScreen } from './fibonacci_merge_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 /** The board every new game of the screen deals; spawns go to the first empty cell as 1s. */
 const fixture = vi.hoisted(() => ({ rows: [] as number[][] }));

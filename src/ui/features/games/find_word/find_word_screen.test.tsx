@@ -7,7 +7,9 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { FindWordScreen } from './find_word_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 // CRANE is always the hidden word.
 vi.mock('./find_word_engine', async (original) => ({
   ...(await original<typeof import('./find_word_engine')>()),

@@ -6,7 +6,9 @@ import { parseFlankerRow, RIGHT } from './flanker_test_engine';
 import { FlankerTestScreen } from './flanker_test_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const board = () => screen.getByRole('group', { name: 'Flanker Test' });
 const statValue = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;

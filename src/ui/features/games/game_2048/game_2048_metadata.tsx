@@ -1,11 +1,9 @@
-import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-
-// Loaded on first open, so the catalogue stays light.
-const Game2048Screen = lazy(() => import('./game_2048_screen').then((m) => ({ default: m.Game2048Screen })));
 
 /** Only a board that locks after reaching 2048 records, worth 20 experience; the dialog waits for the save. */
 export const game2048Game = defineGame('game_2048', { xp: 20, awaitSave: true });
 
-export const game_2048Metadata = defineGameMetadata(game2048Game, () => <Game2048Screen />);
+export const game_2048Metadata = defineGameMetadata(game2048Game, () =>
+  import('./game_2048_screen').then((m) => m.Game2048Screen),
+);

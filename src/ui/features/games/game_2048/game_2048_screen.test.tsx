@@ -11,7 +11,9 @@ import { Game2048Screen } from './game_2048_screen';
 import { firstCellTwos, NEAR_WIN } from './game_2048_session_case';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 /** The board every new game of the screen deals; spawns go to the first empty cell as 2s. */
 const fixture = vi.hoisted(() => ({ rows: [] as number[][] }));

@@ -1,9 +1,5 @@
-import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-
-// Loaded on first open, so the catalogue stays light.
-const GoNoGoScreen = lazy(() => import('./go_no_go_screen').then((m) => ({ default: m.GoNoGoScreen })));
 
 /**
  * Played to the first error, which is never a success and records nothing: the completions (20 XP each)
@@ -11,4 +7,6 @@ const GoNoGoScreen = lazy(() => import('./go_no_go_screen').then((m) => ({ defau
  */
 export const goNoGoGame = defineGame('go_no_go', { xp: 20, awaitSave: false, records: 'never' });
 
-export const goNoGoMetadata = defineGameMetadata(goNoGoGame, () => <GoNoGoScreen />);
+export const goNoGoMetadata = defineGameMetadata(goNoGoGame, () =>
+  import('./go_no_go_screen').then((m) => m.GoNoGoScreen),
+);

@@ -7,7 +7,9 @@ import { displayMsFor, GoNoGoEngine, type GoNoGoSymbol } from './go_no_go_engine
 import { GoNoGoScreen } from './go_no_go_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 /** The symbols of the trials in turn: a no-go left alone among the goes, and a no-go after the tenth point. */
 const SYMBOLS: GoNoGoSymbol[] = ['go', 'noGo', 'go', 'go', 'go', 'go', 'go', 'go', 'go', 'go', 'noGo'];

@@ -7,7 +7,9 @@ import { InequalityBalanceOpsScreen } from './inequality_balance_ops_screen';
 import { evaluateExpression } from './inequality_balance_ops_test_support';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 afterEach(() => clearSnackBars());
 

@@ -7,7 +7,9 @@ import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { KakurasuSumsScreen } from './kakurasu_sums_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const t = lookupAppLocalizations('en');
 // Role queries are slow under jsdom; cells are found by their index (their names are checked once below).

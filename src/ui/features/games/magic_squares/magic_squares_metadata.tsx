@@ -1,13 +1,9 @@
-import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-
-// Loaded on first open, so the catalogue stays light.
-const MagicSquaresScreen = lazy(() =>
-  import('./magic_squares_screen').then((m) => ({ default: m.MagicSquaresScreen })),
-);
 
 /** A completed square records the default award; the dialog waits for the save. */
 export const magicSquaresGame = defineGame('magic_squares', { awaitSave: true });
 
-export const magicSquaresMetadata = defineGameMetadata(magicSquaresGame, () => <MagicSquaresScreen />);
+export const magicSquaresMetadata = defineGameMetadata(magicSquaresGame, () =>
+  import('./magic_squares_screen').then((m) => m.MagicSquaresScreen),
+);

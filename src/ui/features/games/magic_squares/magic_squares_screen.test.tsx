@@ -9,7 +9,9 @@ import { MagicSquaresScreen } from './magic_squares_screen';
 import { completeMagicSquare } from './magic_squares_test_support';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const t = lookupAppLocalizations('en');
 fakeLayoutEachTest(() => ({ width: 390, height: 700 }));

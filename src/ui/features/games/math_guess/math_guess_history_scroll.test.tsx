@@ -7,7 +7,9 @@ import { installFakeReducedMotion, type FakeReducedMotion } from '../../../core/
 import { MathGuessScreen } from './math_guess_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 let frames: FakeFrames;
 let motion: FakeReducedMotion | null = null;

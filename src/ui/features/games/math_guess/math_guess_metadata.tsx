@@ -1,9 +1,5 @@
-import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-
-// Loaded on first open, so the catalogue stays light.
-const MathGuessScreen = lazy(() => import('./math_guess_screen').then((m) => ({ default: m.MathGuessScreen })));
 
 /**
  * A found number records the default award without holding the dialog; running out of guesses records
@@ -11,4 +7,6 @@ const MathGuessScreen = lazy(() => import('./math_guess_screen').then((m) => ({ 
  */
 export const mathGuessGame = defineGame('math_guess', { victoryHaptic: false });
 
-export const mathGuessMetadata = defineGameMetadata(mathGuessGame, () => <MathGuessScreen />);
+export const mathGuessMetadata = defineGameMetadata(mathGuessGame, () =>
+  import('./math_guess_screen').then((m) => m.MathGuessScreen),
+);

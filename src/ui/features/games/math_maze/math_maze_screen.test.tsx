@@ -7,7 +7,9 @@ import { mazeRoutes, routeValue } from './math_maze_flow';
 import { MathMazeScreen } from './math_maze_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const header = () => document.querySelector<HTMLElement>('[data-target]')!.dataset;
 const shownGrid = () => {

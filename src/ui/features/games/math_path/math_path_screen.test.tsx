@@ -7,7 +7,9 @@ import { pathWithSum } from './math_path_flow';
 import { boardSide, MathPathScreen } from './math_path_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 test('a path tapped to the target opens the dialog once its save is done; play again deals afresh', async () => {
   const game = await openGameScreen(<MathPathScreen />);

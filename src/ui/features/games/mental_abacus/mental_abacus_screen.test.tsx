@@ -7,7 +7,9 @@ import { beadTaps } from './mental_abacus_flow';
 import { MentalAbacusScreen } from './mental_abacus_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const PLACES = ['Thousands', 'Hundreds', 'Tens', 'Units'];
 const bead = (rod: number, which: 'heaven' | number) =>

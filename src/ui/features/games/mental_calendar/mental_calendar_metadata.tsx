@@ -1,11 +1,5 @@
-import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-
-// Loaded on first open, so the catalogue stays light.
-const MentalCalendarScreen = lazy(() =>
-  import('./mental_calendar_screen').then((m) => ({ default: m.MentalCalendarScreen })),
-);
 
 /**
  * Seven right answers of ten record the default award without holding the dialog; fewer record nothing.
@@ -13,4 +7,6 @@ const MentalCalendarScreen = lazy(() =>
  */
 export const mentalCalendarGame = defineGame('mental_calendar', { victoryHaptic: false });
 
-export const mentalCalendarMetadata = defineGameMetadata(mentalCalendarGame, () => <MentalCalendarScreen />);
+export const mentalCalendarMetadata = defineGameMetadata(mentalCalendarGame, () =>
+  import('./mental_calendar_screen').then((m) => m.MentalCalendarScreen),
+);

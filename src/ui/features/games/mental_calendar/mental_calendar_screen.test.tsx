@@ -6,7 +6,9 @@ import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { formatCalendarDate, MentalCalendarScreen, WEEKDAY_NAMES } from './mental_calendar_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 afterEach(() => {
   vi.restoreAllMocks();

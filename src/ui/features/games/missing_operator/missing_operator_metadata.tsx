@@ -1,13 +1,9 @@
-import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-
-// Loaded on first open, so the catalogue stays light.
-const MissingOperatorScreen = lazy(() =>
-  import('./missing_operator_screen').then((m) => ({ default: m.MissingOperatorScreen })),
-);
 
 /** A true equation records the default award and the dialog waits for the save; a false one records nothing. */
 export const missingOperatorGame = defineGame('missing_operator', { awaitSave: true });
 
-export const missingOperatorMetadata = defineGameMetadata(missingOperatorGame, () => <MissingOperatorScreen />);
+export const missingOperatorMetadata = defineGameMetadata(missingOperatorGame, () =>
+  import('./missing_operator_screen').then((m) => m.MissingOperatorScreen),
+);

@@ -6,7 +6,9 @@ import { operatorsFor } from './missing_operator_flow';
 import { MissingOperatorScreen } from './missing_operator_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const NAMES = { '+': 'Plus', '-': 'Minus', '*': 'Times', '/': 'Divided by' } as const;
 const OPS = ['+', '-', '*', '/'] as const;

@@ -10,7 +10,9 @@ import { NumberBondsScreen } from './number_bonds_screen';
 import { hiddenValueOf } from './number_bonds_test_support';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const t = lookupAppLocalizations('en');
 fakeLayoutEachTest(() => ({ width: 358, height: 280 }));

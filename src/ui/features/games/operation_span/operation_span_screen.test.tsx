@@ -6,7 +6,9 @@ import { LETTER_MS, OperationSpanEngine, RECALL_PAUSE_MS } from './operation_spa
 import { OperationSpanScreen } from './operation_span_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const FRAME = 1000 / 60;
 const LETTERS = ['K', 'K', 'R', 'F', 'T', 'Q'];

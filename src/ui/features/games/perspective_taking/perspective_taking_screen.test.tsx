@@ -6,7 +6,9 @@ import { getView, type Cube, type SideDirection } from './perspective_taking_eng
 import { PerspectiveTakingScreen, viewCode } from './perspective_taking_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const area = () => screen.getByRole('group', { name: 'Perspective Taking' });
 const options = () => [...area().querySelectorAll<HTMLElement>('[data-view]')];

@@ -8,7 +8,9 @@ import { PipesScreen } from './pipes_screen';
 import { solvePipes } from './pipes_test_support';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 // Every box 400 x 1000: the board gets the full 400 px width, less its panel.
 fakeLayoutEachTest(() => ({ width: 400, height: 1000 }));

@@ -1,11 +1,5 @@
-import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-
-// Loaded on first open, so the catalogue stays light.
-const PosnerSpatialCueingScreen = lazy(() =>
-  import('./posner_spatial_cueing_screen').then((m) => ({ default: m.PosnerSpatialCueingScreen })),
-);
 
 /**
  * Every finished block of twelve trials records 20 XP in the background, whatever the accuracy; the end
@@ -17,6 +11,6 @@ export const posnerSpatialCueingGame = defineGame('posner_spatial_cueing', {
   victoryHaptic: false,
 });
 
-export const posnerSpatialCueingMetadata = defineGameMetadata(posnerSpatialCueingGame, () => (
-  <PosnerSpatialCueingScreen />
-));
+export const posnerSpatialCueingMetadata = defineGameMetadata(posnerSpatialCueingGame, () =>
+  import('./posner_spatial_cueing_screen').then((m) => m.PosnerSpatialCueingScreen),
+);

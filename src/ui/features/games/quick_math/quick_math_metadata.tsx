@@ -1,11 +1,9 @@
-import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-
-// Loaded on first open, so the catalogue stays light.
-const QuickMathScreen = lazy(() => import('./quick_math_screen').then((m) => ({ default: m.QuickMathScreen })));
 
 /** A win (five points or more when the time is up) records 20 XP in the background; a lower score records nothing. */
 export const quickMathGame = defineGame('quick_math', { xp: 20, awaitSave: false, records: 'win' });
 
-export const quickMathMetadata = defineGameMetadata(quickMathGame, () => <QuickMathScreen />);
+export const quickMathMetadata = defineGameMetadata(quickMathGame, () =>
+  import('./quick_math_screen').then((m) => m.QuickMathScreen),
+);

@@ -8,7 +8,9 @@ import { READING_SPAN_SENTENCES } from './reading_span_engine';
 import { ReadingSpanScreen } from './reading_span_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 afterEach(() => vi.restoreAllMocks());
 

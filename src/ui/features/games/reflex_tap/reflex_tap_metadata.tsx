@@ -1,9 +1,5 @@
-import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-
-// Loaded on first open, so the catalogue stays light.
-const ReflexTapScreen = lazy(() => import('./reflex_tap_screen').then((m) => ({ default: m.ReflexTapScreen })));
 
 /**
  * A win (15 hits or more when the time is up) records 20 XP in the background; a loss records nothing. The
@@ -16,4 +12,6 @@ export const reflexTapGame = defineGame('reflex_tap', {
   victoryHaptic: false,
 });
 
-export const reflexTapMetadata = defineGameMetadata(reflexTapGame, () => <ReflexTapScreen />);
+export const reflexTapMetadata = defineGameMetadata(reflexTapGame, () =>
+  import('./reflex_tap_screen').then((m) => m.ReflexTapScreen),
+);

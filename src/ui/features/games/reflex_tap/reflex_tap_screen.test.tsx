@@ -8,7 +8,9 @@ import { ReflexTapEngine } from './reflex_tap_engine';
 import { ReflexTapScreen } from './reflex_tap_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 /** The field as laid out on a page: 400 x 300 at the page's corner; the target then sits at 160..240, 110..190. */
 const FIELD = { left: 0, top: 0, width: 400, height: 300 };

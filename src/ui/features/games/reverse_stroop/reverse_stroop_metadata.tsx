@@ -1,13 +1,9 @@
-import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-
-// Loaded on first open, so the catalogue stays light.
-const ReverseStroopScreen = lazy(() =>
-  import('./reverse_stroop_screen').then((m) => ({ default: m.ReverseStroopScreen })),
-);
 
 /** A win (50 points or more when the time is up) records 20 XP in the background; a loss records nothing. */
 export const reverseStroopGame = defineGame('reverse_stroop', { xp: 20, awaitSave: false, records: 'win' });
 
-export const reverseStroopMetadata = defineGameMetadata(reverseStroopGame, () => <ReverseStroopScreen />);
+export const reverseStroopMetadata = defineGameMetadata(reverseStroopGame, () =>
+  import('./reverse_stroop_screen').then((m) => m.ReverseStroopScreen),
+);

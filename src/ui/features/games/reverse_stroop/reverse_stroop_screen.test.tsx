@@ -10,7 +10,9 @@ import { REVERSE_STROOP_COLOURS } from './reverse_stroop_engine';
 import { ReverseStroopScreen } from './reverse_stroop_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,11 +1,5 @@
-import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-
-// Loaded on first open, so the catalogue stays light.
-const RuleSwitcherScreen = lazy(() =>
-  import('./rule_switcher_screen').then((m) => ({ default: m.RuleSwitcherScreen })),
-);
 
 /**
  * Every end records the default award, whatever the score, and the dialog
@@ -18,4 +12,6 @@ export const ruleSwitcherGame = defineGame('rule_switcher', {
   victoryHaptic: false,
 });
 
-export const ruleSwitcherMetadata = defineGameMetadata(ruleSwitcherGame, () => <RuleSwitcherScreen />);
+export const ruleSwitcherMetadata = defineGameMetadata(ruleSwitcherGame, () =>
+  import('./rule_switcher_screen').then((m) => m.RuleSwitcherScreen),
+);

@@ -7,7 +7,9 @@ import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
 import { RuleSwitcherScreen } from './rule_switcher_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,13 +1,9 @@
-import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-
-// Loaded on first open, so the catalogue stays light.
-const SequenceSleuthScreen = lazy(() =>
-  import('./sequence_sleuth_screen').then((m) => ({ default: m.SequenceSleuthScreen })),
-);
 
 /** A win (five points or more when the time is up) records 20 XP in the background; a lower score records nothing. */
 export const sequenceSleuthGame = defineGame('sequence_sleuth', { xp: 20, awaitSave: false, records: 'win' });
 
-export const sequenceSleuthMetadata = defineGameMetadata(sequenceSleuthGame, () => <SequenceSleuthScreen />);
+export const sequenceSleuthMetadata = defineGameMetadata(sequenceSleuthGame, () =>
+  import('./sequence_sleuth_screen').then((m) => m.SequenceSleuthScreen),
+);

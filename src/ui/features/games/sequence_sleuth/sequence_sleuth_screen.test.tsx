@@ -7,7 +7,9 @@ import { continueSequence } from './sequence_sleuth_engine';
 import { SequenceSleuthScreen } from './sequence_sleuth_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -7,7 +7,9 @@ import { SHADOW_PIVOT_DIALOG_DELAY_MS } from './shadow_pivot_provider';
 import { shadowCode, ShadowPivotScreen } from './shadow_pivot_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const area = () => screen.getByRole('group', { name: 'Shadow Pivot' });
 const options = () => screen.getAllByRole('radio');

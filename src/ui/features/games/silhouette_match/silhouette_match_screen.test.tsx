@@ -9,7 +9,9 @@ import { pictureFromData } from './silhouette_match_picture_data';
 import { SilhouetteMatchScreen } from './silhouette_match_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 afterEach(() => {
   vi.restoreAllMocks();

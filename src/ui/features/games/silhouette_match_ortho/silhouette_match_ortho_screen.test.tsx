@@ -9,7 +9,9 @@ import { parseOrthoLevel } from './silhouette_match_ortho_engine';
 import { SilhouetteMatchOrthoScreen } from './silhouette_match_ortho_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const t = lookupAppLocalizations('en');
 

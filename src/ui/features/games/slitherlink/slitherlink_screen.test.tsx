@@ -11,7 +11,9 @@ import { SlitherlinkScreen } from './slitherlink_screen';
 import { solveSlitherlink, type SlitherlinkLines } from './slitherlink_test_support';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const t = lookupAppLocalizations('en');
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);

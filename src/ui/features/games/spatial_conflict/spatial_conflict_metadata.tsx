@@ -1,11 +1,5 @@
-import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-
-// Loaded on first open, so the catalogue stays light.
-const SpatialConflictScreen = lazy(() =>
-  import('./spatial_conflict_screen').then((m) => ({ default: m.SpatialConflictScreen })),
-);
 
 /** Every finished block of trials records 25 XP in the background, whatever the score. */
 export const spatialConflictGame = defineGame('spatial_conflict', {
@@ -14,4 +8,6 @@ export const spatialConflictGame = defineGame('spatial_conflict', {
   records: 'every-end',
 });
 
-export const spatialConflictMetadata = defineGameMetadata(spatialConflictGame, () => <SpatialConflictScreen />);
+export const spatialConflictMetadata = defineGameMetadata(spatialConflictGame, () =>
+  import('./spatial_conflict_screen').then((m) => m.SpatialConflictScreen),
+);

@@ -11,7 +11,9 @@ import { LEFT, RIGHT, StopSignalEngine, type StopSignalTrial } from './stop_sign
 import { StopSignalScreen } from './stop_signal_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const A_FRAME = 1000 / 60 + 0.5;
 const goLeft: StopSignalTrial = { type: 'go', direction: LEFT, stopDelay: 200 };

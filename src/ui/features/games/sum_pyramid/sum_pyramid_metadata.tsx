@@ -1,11 +1,9 @@
-import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-
-// Loaded on first open, so the catalogue stays light.
-const SumPyramidScreen = lazy(() => import('./sum_pyramid_screen').then((m) => ({ default: m.SumPyramidScreen })));
 
 /** Every end of the countdown records a completion worth 25 experience, whatever the score; the save is not awaited. */
 export const sumPyramidGame = defineGame('sum_pyramid', { records: 'every-end', xp: 25 });
 
-export const sumPyramidMetadata = defineGameMetadata(sumPyramidGame, () => <SumPyramidScreen />);
+export const sumPyramidMetadata = defineGameMetadata(sumPyramidGame, () =>
+  import('./sum_pyramid_screen').then((m) => m.SumPyramidScreen),
+);

@@ -8,7 +8,9 @@ import { deducePyramid } from './sum_pyramid_flow';
 import { blockSide, SumPyramidScreen } from './sum_pyramid_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const blocks = () =>
   [...document.querySelectorAll<HTMLElement>('[data-block]')].sort(

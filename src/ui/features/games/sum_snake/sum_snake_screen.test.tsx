@@ -7,7 +7,9 @@ import { snakeWithSum } from './sum_snake_flow';
 import { SumSnakeScreen } from './sum_snake_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 test('a spinner until the first frame; a snake tapped to the target opens the dialog; play again deals afresh', async () => {
   const game = await openGameScreen(<SumSnakeScreen />);

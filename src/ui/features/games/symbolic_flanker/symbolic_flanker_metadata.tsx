@@ -1,11 +1,5 @@
-import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-
-// Loaded on first open, so the catalogue stays light.
-const SymbolicFlankerScreen = lazy(() =>
-  import('./symbolic_flanker_screen').then((m) => ({ default: m.SymbolicFlankerScreen })),
-);
 
 /**
  * Every end records the default award and the dialog waits for the save. The
@@ -18,4 +12,6 @@ export const symbolicFlankerGame = defineGame('symbolic_flanker', {
   victoryHaptic: false,
 });
 
-export const symbolicFlankerMetadata = defineGameMetadata(symbolicFlankerGame, () => <SymbolicFlankerScreen />);
+export const symbolicFlankerMetadata = defineGameMetadata(symbolicFlankerGame, () =>
+  import('./symbolic_flanker_screen').then((m) => m.SymbolicFlankerScreen),
+);

@@ -6,7 +6,9 @@ import { RED_CELL_MS, RESULT_MS, SymmetrySpanEngine } from './symmetry_span_engi
 import { SymmetrySpanScreen } from './symmetry_span_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const FRAME = 1000 / 60;
 /** Row 1 filled at both ends: symmetric. */

@@ -9,7 +9,9 @@ import { TangleFixScreen } from './tangle_fix_screen';
 import { untangledLayout } from './tangle_fix_test_support';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const t = lookupAppLocalizations('en');
 const AREA = { width: 390, height: 600 };

@@ -7,7 +7,9 @@ import { contrastRatio } from '../../../../utils/contrast';
 import { Target10Screen } from './target_10_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const tiles = () => [...document.querySelectorAll<HTMLElement>('[data-digit]')];
 const stat = (name: 'score' | 'seconds' | 'sum') =>

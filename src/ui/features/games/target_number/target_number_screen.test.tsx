@@ -6,7 +6,9 @@ import { expressionFor } from './target_number_flow';
 import { TargetNumberScreen } from './target_number_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const NAMES: Record<string, string> = {
   '+': 'Plus',

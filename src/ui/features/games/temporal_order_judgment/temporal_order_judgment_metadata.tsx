@@ -1,11 +1,5 @@
-import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-
-// Loaded on first open, so the catalogue stays light.
-const TemporalOrderJudgmentScreen = lazy(() =>
-  import('./temporal_order_judgment_screen').then((m) => ({ default: m.TemporalOrderJudgmentScreen })),
-);
 
 /**
  * Every finished block of twelve trials records 20 XP in the background, whatever the accuracy. The end
@@ -17,6 +11,6 @@ export const temporalOrderJudgmentGame = defineGame('temporal_order_judgment', {
   victoryHaptic: false,
 });
 
-export const temporalOrderJudgmentMetadata = defineGameMetadata(temporalOrderJudgmentGame, () => (
-  <TemporalOrderJudgmentScreen />
-));
+export const temporalOrderJudgmentMetadata = defineGameMetadata(temporalOrderJudgmentGame, () =>
+  import('./temporal_order_judgment_screen').then((m) => m.TemporalOrderJudgmentScreen),
+);

@@ -7,7 +7,9 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { TemporalOrderJudgmentScreen } from './temporal_order_judgment_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 afterEach(() => vi.restoreAllMocks());
 

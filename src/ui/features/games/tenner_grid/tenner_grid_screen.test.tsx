@@ -10,7 +10,9 @@ import { TennerGridScreen } from './tenner_grid_screen';
 import { solveShownTenner } from './tenner_grid_test_support';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 const t = lookupAppLocalizations('en');
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);

@@ -1,13 +1,9 @@
-import { lazy } from 'react';
 import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
-
-// Loaded on first open, so the catalogue stays light.
-const WordScrambleScreen = lazy(() =>
-  import('./word_scramble_screen').then((m) => ({ default: m.WordScrambleScreen })),
-);
 
 // The screen plays no haptic pattern of its own; the dialog has its own.
 export const wordScrambleGame = defineGame('word_scramble', { victoryHaptic: false });
 
-export const wordScrambleMetadata = defineGameMetadata(wordScrambleGame, () => <WordScrambleScreen />);
+export const wordScrambleMetadata = defineGameMetadata(wordScrambleGame, () =>
+  import('./word_scramble_screen').then((m) => m.WordScrambleScreen),
+);

@@ -8,7 +8,9 @@ import { WORD_WHEEL_PUZZLES } from './word_wheel_engine';
 import { WordWheelScreen } from './word_wheel_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
-vi.mock('../../../../data/game_registry', () => ({ allGamesMetadata: registry.games }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
 
 afterEach(() => {
   vi.restoreAllMocks();

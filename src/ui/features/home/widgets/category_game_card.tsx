@@ -1,7 +1,10 @@
 // One game in the category screen's grid: its category badge, streak,
 // favourite mark and today's state on a card that opens the game, with an
 // info button for its guide. Swiping the card uncovers hide (start side) and
-// favourite (end side); in a right-to-left layout the sides swap.
+// favourite (end side); in a right-to-left layout the sides swap. Once the
+// card comes into view its icon loads (an empty box of the icon's size holds
+// its place) and, when the page is idle, its game's entry and screen, so that
+// a tap opens the game at once.
 
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
@@ -12,8 +15,9 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { memo } from 'react';
-import type { GameMetadata } from '../../../../data/game_metadata';
+import { memo, useEffect, useRef } from 'react';
+import type { CatalogueRow } from '../../../../data/game_metadata';
+import { preloadGame } from '../../../../data/game_registry';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useRead } from '../../../../providers/notifier';
 import { userDataNotifierProvider, type UserDataNotifier } from '../../../../providers/user_providers';
@@ -25,13 +29,15 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { usePageRoute } from '../../../../utils/navigation_utils';
 import { clearSnackBars, showSnackBar } from '../../../../utils/snackbar';
+import { GameIcon } from '../../../../widgets/game_icon';
 import { SwipeRevealRow } from '../../../../widgets/swipe_reveal_row';
 import { TangibleContainer } from '../../../../widgets/tangible';
+import { useInView } from '../../../core/layout/use_in_view';
 import { GameGuideScreen } from '../../guide/game_guide_screen';
 import { useOpenGame } from '../open_game';
 
 export interface CategoryGameCardProps {
-  readonly game: GameMetadata;
+  readonly game: CatalogueRow;
   readonly isSolvedToday: boolean;
   readonly currentStreak: number;
   readonly isFavorite: boolean;
@@ -81,7 +87,12 @@ export const CategoryGameCard = memo(function CategoryGameCard({
   const subtitle = L10nGameHelpers.getGameSubtitle(t, game.id);
   const badgeFill = blend(game.color, 0.15, surface);
   const streakFill = blend(StatusColors.amber, 0.15, surface);
-  const Icon = game.icon;
+  const card = useRef<HTMLDivElement>(null);
+  const inView = useInView(card);
+  useEffect(() => {
+    if (!inView) return;
+    return whenIdle(() => preloadGame(game.id));
+  }, [inView, game.id]);
 
   const openGuide = () => {
     HapticFeedbackUtil.lightImpact();
@@ -107,7 +118,7 @@ export const CategoryGameCard = memo(function CategoryGameCard({
         },
       }}
     >
-      <Box sx={{ position: 'relative', height: '100%' }} data-game-id={game.id}>
+      <Box ref={card} sx={{ position: 'relative', height: '100%' }} data-game-id={game.id}>
         <TangibleContainer
           onTap={() => open(game)}
           ariaLabel={isSolvedToday ? `${title}, ${t.solvedToday}` : title}
@@ -129,8 +140,9 @@ export const CategoryGameCard = memo(function CategoryGameCard({
               pointerEvents: 'none',
             }}
           />
-          <Icon
-            aria-hidden
+          <GameIcon
+            name={game.icon}
+            load={inView}
             sx={{
               position: 'absolute',
               fontSize: 130,
@@ -282,3 +294,13 @@ export const CategoryGameCard = memo(function CategoryGameCard({
     </SwipeRevealRow>
   );
 });
+
+/** Runs `run` once the page is idle (within a second at the latest); returns the cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 1_000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}

@@ -8,7 +8,7 @@ import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { Fragment, memo } from 'react';
-import type { GameMetadata } from '../../../../data/game_metadata';
+import type { CatalogueRow } from '../../../../data/game_metadata';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useDailyWorkoutGames } from '../../../../providers/game_providers';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
@@ -94,7 +94,7 @@ export function DailyWorkoutSection() {
 }
 
 interface WorkoutGameRowProps {
-  readonly game: GameMetadata;
+  readonly game: CatalogueRow;
   readonly solvedToday: boolean;
 }
 
@@ -108,6 +108,7 @@ const WorkoutGameRow = memo(function WorkoutGameRow({ game, solvedToday }: Worko
   return (
     <TangibleContainer
       onTap={() => open(game)}
+      data-game-id={game.id}
       ariaLabel={solvedToday ? `${title}, ${t.solvedToday}` : title}
       color="transparent"
       showBorder={false}

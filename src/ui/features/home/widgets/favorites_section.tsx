@@ -6,8 +6,8 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo, useMemo } from 'react';
-import type { GameMetadata } from '../../../../data/game_metadata';
-import { allGamesMetadata } from '../../../../data/game_registry';
+import type { CatalogueRow } from '../../../../data/game_metadata';
+import { builtGames } from '../../../../data/game_registry';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useRead } from '../../../../providers/notifier';
 import { userDataNotifierProvider } from '../../../../providers/user_providers';
@@ -17,6 +17,7 @@ import { ControlLabels } from '../../../../utils/control_labels';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { GameIcon } from '../../../../widgets/game_icon';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { useOpenGame } from '../open_game';
 import { SectionHeader, TileStrip } from './list_parts';
@@ -32,10 +33,10 @@ export function FavoritesSection({ category }: FavoritesSectionProps) {
   const { primary, pageBackground: page } = useColorRoles();
   const ids = useUserData((s) => s.favoriteGameIds);
   const streaks = useStreakMap();
-  // Registry order; a hidden favourite keeps its tile.
+  // Catalogue order; a hidden favourite keeps its tile.
   const games = useMemo(() => {
     const favorites = new Set(ids ?? []);
-    return allGamesMetadata.filter((game) => favorites.has(game.id));
+    return builtGames.filter((game) => favorites.has(game.id));
   }, [ids]);
   if (!ids || ids.length === 0) return null;
   const heading = t.yourFavorites.toUpperCase();
@@ -64,7 +65,7 @@ export function FavoritesSection({ category }: FavoritesSectionProps) {
 }
 
 interface FavoriteTileProps {
-  readonly game: GameMetadata;
+  readonly game: CatalogueRow;
   readonly streak: number;
   readonly category: string;
 }
@@ -77,11 +78,10 @@ const FavoriteTile = memo(function FavoriteTile({ game, streak, category }: Favo
   const user = useRead(userDataNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, game.id);
   const badgeFill = blend(StatusColors.amber, 0.15, surface);
-  const Icon = game.icon;
 
   // The star sits over the tile as its own button, not inside the tile's button.
   return (
-    <Box sx={{ position: 'relative', height: '100%' }}>
+    <Box sx={{ position: 'relative', height: '100%' }} data-game-id={game.id}>
       <TangibleContainer
         onTap={() => open(game, category)}
         onLongPress={() => {
@@ -95,7 +95,7 @@ const FavoriteTile = memo(function FavoriteTile({ game, streak, category }: Favo
         sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
       >
         <Box sx={{ height: 26, display: 'flex', alignItems: 'center' }}>
-          <Icon aria-hidden sx={{ fontSize: 24, color: argb(game.color) }} />
+          <GameIcon name={game.icon} sx={{ fontSize: 24, color: argb(game.color) }} />
         </Box>
         <Box sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 13, fontWeight: 700 }}>
           {title}

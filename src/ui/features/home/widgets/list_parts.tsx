@@ -4,7 +4,9 @@
 
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import type { GameIconName } from '../../../../data/game_icons';
 import type { SvgIconComponent } from '../../../../data/game_metadata';
+import { GameIcon } from '../../../../widgets/game_icon';
 import { appFontFamily } from '../../../../utils/design_system';
 import { argb, withOpacity } from '../../../../utils/colors';
 
@@ -54,7 +56,8 @@ export function ProgressBar({ value, color, height, trackColor, label }: Progres
 }
 
 export interface IconSquareProps {
-  readonly icon: SvgIconComponent;
+  /** An icon, or a game's glyph name (loaded as the square shows). */
+  readonly icon: SvgIconComponent | GameIconName;
   readonly color: number;
   readonly size: number;
   readonly iconSize: number;
@@ -64,6 +67,7 @@ export interface IconSquareProps {
 }
 
 export function IconSquare({ icon: Icon, color, size, iconSize, opacity, radius = 10 }: IconSquareProps) {
+  const sx = { fontSize: iconSize, color: argb(color) };
   return (
     <Box
       aria-hidden
@@ -78,7 +82,7 @@ export function IconSquare({ icon: Icon, color, size, iconSize, opacity, radius 
         justifyContent: 'center',
       }}
     >
-      <Icon sx={{ fontSize: iconSize, color: argb(color) }} />
+      {typeof Icon === 'string' ? <GameIcon name={Icon} sx={sx} /> : <Icon sx={sx} />}
     </Box>
   );
 }

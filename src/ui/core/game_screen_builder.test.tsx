@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../data/game_metadata';
+import { L10nProvider } from '../../l10n/app_localizations';
+import { fixtureGame } from './juice/game_page_test_support';
+import { buildGameScreen } from './game_screen_builder';
+
+// A registry whose entries arrive when the test says so.
+const registry = vi.hoisted(() => ({
+  loaded: new Map<string, GameMetadata>(),
+  pending: new Map<string, { promise: Promise<GameMetadata>; resolve: (entry: GameMetadata) => void }>(),
+}));
+vi.mock('../../data/game_registry', () => ({
+  loadedGameEntry: (id: string) => registry.loaded.get(id),
+  loadGameEntry: (id: string) => {
+    let pending = registry.pending.get(id);
+    if (!pending) {
+      let resolve!: (entry: GameMetadata) => void;
+      const promise = new Promise<GameMetadata>((done) => (resolve = done));
+      pending = { promise, resolve };
+      registry.pending.set(id, pending);
+    }
+    return pending.promise;
+  },
+}));
+
+const show = (id: string) => render(<L10nProvider languageCode="en">{buildGameScreen(id)}</L10nProvider>);
+
+describe('buildGameScreen', () => {
+  test('a game whose entry is loaded shows its screen at once', () => {
+    registry.loaded.set('kakuro', fixtureGame('kakuro'));
+    show('kakuro');
+    expect(screen.getByText('Screen of kakuro')).toBeVisible();
+  });
+
+  test("a game whose entry has not loaded shows the game frame's loading look, then its screen", async () => {
+    // A render that suspends is awaited, as the app's own async renders are.
+    await act(async () => {
+      show('sudoku');
+    });
+    expect(screen.getByRole('heading', { name: 'SUDOKU' })).toBeVisible();
+    expect(screen.getByRole('progressbar', { name: 'SUDOKU' })).toBeVisible();
+    const entry = fixtureGame('sudoku');
+    await act(async () => {
+      registry.loaded.set('sudoku', entry);
+      registry.pending.get('sudoku')!.resolve(entry);
+    });
+    expect(await screen.findByText('Screen of sudoku')).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
