@@ -20,9 +20,9 @@
 // from (the default is what the operating system reports).
 
 import { spawn } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 import { e2eWorkerCount, unitWorkerCount } from './suite_workers';
 
 interface Stage {
@@ -90,7 +90,9 @@ const children = new Set<ReturnType<typeof spawn>>();
 function runStage(stage: Stage): Promise<StageResult> {
   return new Promise((done) => {
     const from = Date.now();
-    console.log(`▶ ${stage.name} (at ${elapsed(started).toFixed(0)} s): ${stage.command.slice(1).join(' ')}`);
+    console.log(
+      `▶ ${stage.name} (at ${elapsed(started).toFixed(0)} s): ${[basename(stage.command[0]!), ...stage.command.slice(1)].join(' ')}`,
+    );
     const chunks: Buffer[] = [];
     const child = spawn(stage.command[0]!, stage.command.slice(1), {
       cwd: root,
@@ -179,6 +181,12 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 }
 
 console.log(`${cores} cores: unit tests on ${unitWorkers} workers, browser suite on ${e2eWorkers}`);
+// Whether the caches of earlier runs were there (a fresh clone has none): the projection tells them apart.
+const cachedAtStart = {
+  typecheck: existsSync(resolve(root, 'node_modules/.tmp/tsconfig.app.tsbuildinfo')),
+  lint: existsSync(resolve(cacheDir, 'eslint')),
+  format: existsSync(resolve(cacheDir, 'prettier')),
+};
 const loadAtStart = loadavg()[0]!;
 const results = await runAll();
 const failed = results.filter((result) => result.status !== 'passed');
@@ -200,6 +208,7 @@ writeFileSync(
       unitWorkers,
       e2eWorkers,
       load: [loadAtStart, loadavg()[0]],
+      cachedAtStart,
       totalSeconds: total,
       stages: results.map(({ name, status, seconds }) => ({ name, status, seconds })),
     },
