@@ -1,4 +1,4 @@
-import { availableParallelism } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import { relative } from 'node:path';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 import { defineConfig } from 'vitest/config';
@@ -25,7 +25,7 @@ class SweepsFirst extends BaseSequencer {
 // Browser flows: the production build in dist/ served on a local port and
 // driven by playwright-core through CHROMIUM_PATH or the Chromium that
 // @sparticuz/chromium carries. Each worker drives its own Chromium; their
-// number follows the cores (scripts/suite_workers.ts), E2E_WORKERS sets it.
+// number follows the idle cores (scripts/suite_workers.ts), E2E_WORKERS sets it.
 export default defineConfig({
   test: {
     environment: 'node',
@@ -34,7 +34,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
-    maxWorkers: e2eWorkerCount(availableParallelism()),
+    maxWorkers: e2eWorkerCount(availableParallelism(), loadavg()[0]),
     sequence: { sequencer: SweepsFirst },
   },
 });

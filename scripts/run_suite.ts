@@ -17,7 +17,9 @@
 // reads them.
 //
 // SUITE_CORES overrides the number of cores the worker counts are taken
-// from (the default is what the operating system reports).
+// from (the default is what the operating system reports). The browser
+// suite's count also allows for the machine's load when the run starts,
+// which is other work's (a shared machine); E2E_WORKERS sets it.
 
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -46,7 +48,8 @@ const root = resolve(import.meta.dirname, '..');
 const cacheDir = resolve(root, 'node_modules/.cache/suite');
 const cores = Number(process.env.SUITE_CORES) || availableParallelism();
 const unitWorkers = unitWorkerCount(cores);
-const e2eWorkers = e2eWorkerCount(cores);
+const loadAtStart = loadavg()[0]!;
+const e2eWorkers = e2eWorkerCount(cores, loadAtStart);
 const bin = (name: string) => resolve(root, 'node_modules/.bin', name);
 const report = (name: string) => [
   '--reporter=default',
@@ -180,14 +183,15 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   });
 }
 
-console.log(`${cores} cores: unit tests on ${unitWorkers} workers, browser suite on ${e2eWorkers}`);
+console.log(
+  `${cores} cores, load ${loadAtStart.toFixed(1)}: unit tests on ${unitWorkers} workers, browser suite on ${e2eWorkers}`,
+);
 // Whether the caches of earlier runs were there (a fresh clone has none): the projection tells them apart.
 const cachedAtStart = {
   typecheck: existsSync(resolve(root, 'node_modules/.tmp/tsconfig.app.tsbuildinfo')),
   lint: existsSync(resolve(cacheDir, 'eslint')),
   format: existsSync(resolve(cacheDir, 'prettier')),
 };
-const loadAtStart = loadavg()[0]!;
 const results = await runAll();
 const failed = results.filter((result) => result.status !== 'passed');
 for (const result of failed) printBlock(result);

@@ -10,11 +10,13 @@ export function unitWorkerCount(cores: number): number {
 /**
  * The browser suite's workers, each with its own Chromium. A worker keeps
  * about one core busy (the page's renderer and the browser between them),
- * and some of its checks time the page, so the suite leaves a few cores
- * free: 15 cores give 10 workers, 8 give 5. E2E_WORKERS overrides it.
+ * and several checks time the page (long tasks, start-up script), so the
+ * suite takes about half of the cores that other work leaves idle (`busy`,
+ * the load of everything else), and no fewer than 4: 15 idle cores give 8
+ * workers, 8 give 4. E2E_WORKERS sets the number instead.
  */
-export function e2eWorkerCount(cores: number, override = process.env.E2E_WORKERS): number {
+export function e2eWorkerCount(cores: number, busy = 0, override = process.env.E2E_WORKERS): number {
   const asked = Number(override);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(2, Math.min(12, Math.round(cores * 0.65)));
+  return Math.max(4, Math.min(12, Math.round((cores - busy) / 2)));
 }
