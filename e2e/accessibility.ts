@@ -234,8 +234,8 @@ export function describeGameAccessibility(shard: Shard): void {
   describe.concurrent('WCAG 2.2 AA', () => {
     test.for(RUNS)(
       `every game of share ${shard.index} of ${shard.count} passes on a %s in the %s theme`,
-      // A loaded machine takes several seconds for a game's two checks.
-      { timeout: 60_000 + 10_000 * games.length },
+      // A game's two checks take one to two seconds, and many times that on a machine loaded by other work.
+      { timeout: 60_000 + 30_000 * games.length },
       async ([viewport, theme], { expect }) => {
         expect(await sweepGames(viewport, theme, games, shard.index === 1)).toEqual([]);
       },
