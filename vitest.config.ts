@@ -28,7 +28,8 @@ export default defineConfig({
           benchmark: { include: ['src/**/*.bench.ts'] },
         },
       },
-      { extends: true, test: { name: 'node', environment: 'node', include: NODE_TESTS } },
+      // The benchmarks run once, with the DOM project.
+      { extends: true, test: { name: 'node', environment: 'node', include: NODE_TESTS, benchmark: { include: [] } } },
     ],
   },
 });
