@@ -62,7 +62,7 @@ const stages: readonly Stage[] = [
   { name: 'typecheck', command: [bin('tsc'), '-b'] },
   {
     name: 'lint',
-    command: [bin('eslint'), '--cache', '--cache-location', resolve(cacheDir, 'eslint/'), '.'],
+    command: [bin('eslint'), '--cache', '--cache-location', resolve(cacheDir, 'eslint-cache'), '.'],
   },
   {
     name: 'format',
@@ -189,7 +189,7 @@ console.log(
 // Whether the caches of earlier runs were there (a fresh clone has none): the projection tells them apart.
 const cachedAtStart = {
   typecheck: existsSync(resolve(root, 'node_modules/.tmp/tsconfig.app.tsbuildinfo')),
-  lint: existsSync(resolve(cacheDir, 'eslint')),
+  lint: existsSync(resolve(cacheDir, 'eslint-cache')),
   format: existsSync(resolve(cacheDir, 'prettier')),
 };
 const results = await runAll();
