@@ -117,9 +117,16 @@ interface Projection {
   readonly total: number;
 }
 
-function project(games: number, cores: number): Projection {
-  const unitScale = run.unitWorkers / unitWorkerCount(cores);
-  const e2eScale = run.fixedE2eWorkers ? 1 : run.e2eWorkers / e2eWorkerCount(cores);
+/** The workers of a run on `cores` idle cores, or of the measured run itself. */
+const workersOn = (cores: number | 'measured') =>
+  cores === 'measured'
+    ? { unit: run.unitWorkers, e2e: run.e2eWorkers }
+    : { unit: unitWorkerCount(cores), e2e: run.fixedE2eWorkers ? run.e2eWorkers : e2eWorkerCount(cores, 0, '') };
+
+function project(games: number, cores: number | 'measured'): Projection {
+  const workers = workersOn(cores);
+  const unitScale = run.unitWorkers / workers.unit;
+  const e2eScale = run.e2eWorkers / workers.e2e;
   const e2eGrown = (e2eWork * growth(e2eSplit, games)) / (e2eParallelism / e2eScale);
   const stages: Record<string, number> = {
     typecheck: seconds('typecheck') * growth(fileSplit, games),
@@ -143,9 +150,10 @@ function project(games: number, cores: number): Projection {
 
 const minutes = (s: number) => `${Math.floor(s / 60)}:${String(Math.round(s % 60)).padStart(2, '0')}`;
 const columns: [string, Projection][] = [
-  [`now, ${run.cores} cores`, project(builtGames, run.cores)],
-  [`${allGames} games, ${run.cores} cores`, project(allGames, run.cores)],
-  [`${allGames} games, 8 cores`, project(allGames, 8)],
+  [`measured, ${builtGames} games`, project(builtGames, 'measured')],
+  [`${builtGames} games, ${run.cores} idle cores`, project(builtGames, run.cores)],
+  [`${allGames} games, ${run.cores} idle cores`, project(allGames, run.cores)],
+  [`${allGames} games, 8 idle cores`, project(allGames, 8)],
 ];
 
 console.log(
@@ -164,6 +172,11 @@ console.log(
     `${(e2eSplit.perGameShare * 100).toFixed(0)} % of the browser suite's work ` +
     `(which ran ${e2eParallelism.toFixed(1)} files at a time on ${run.e2eWorkers} workers; longest shard ` +
     `${longestShard.toFixed(0)} s, longest other file ${longestFixed.toFixed(0)} s).`,
+);
+const idle = [run.cores, 8].map((cores) => `${workersOn(cores).unit} and ${workersOn(cores).e2e} on ${cores}`);
+console.log(
+  `Workers (unit tests and browser suite): measured ${run.unitWorkers} and ${run.e2eWorkers}; ` +
+    `projected ${idle.join(', ')} idle cores, each as fast as in the measured run.`,
 );
 const header = ['stage', ...columns.map(([name]) => name)];
 const rows = [
