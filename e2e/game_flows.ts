@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { allGameIds } from '../src/utils/l10n_game_helpers';
 import type { GameFlow } from './game_flow_support';
 import { describeLongTasks, LONG_TASK_BUDGET_MS, recordLongTasks } from './long_tasks';
+import { inShard, shardOfFile, type Shard } from './shards';
 import { appUrl, launchBrowser, newAppPage } from './support';
 
 // Every game as a user meets it on a phone: opened from its card in its
@@ -17,8 +18,8 @@ import { appUrl, launchBrowser, newAppPage } from './support';
 //
 // Each game brings its flow in its own folder as `<id>_flow.ts`, exporting
 // `flow`; the files are found here, so no central list needs editing. The
-// game_flows_<n>.e2e.ts files each run a share of them, since the suite runs
-// files in parallel but the tests of one file in turn. Every page's
+// game_flows_<n>.e2e.ts files each run a share of them (see shards.ts), since
+// the suite runs files in parallel but the tests of one file in turn. Every page's
 // Math.random is seeded per game before the app's scripts run, so a flow
 // replays the same boards on every run.
 
@@ -151,13 +152,10 @@ async function playFlow(browser: Browser, flow: GameFlow): Promise<void> {
   await context.close();
 }
 
-/**
- * Runs every `parts`-th flow in catalogue order, from the `part`-th (0-based);
- * part 0 also checks the discovery.
- */
-export function runGameFlows(part: number, parts: number): void {
-  if (part === 0) describeFlowDiscovery();
-  const mine = discovered.flows.filter((_, i) => i % parts === part);
+/** Runs the flows of one shard of the game_flows_<n>.e2e.ts files; the first also checks the discovery. */
+export function runGameFlows(shard: Shard): void {
+  if (shard.index === 1) describeFlowDiscovery();
+  const mine = inShard(discovered.flows, shard);
   if (mine.length === 0) return;
 
   let browser: Browser;
@@ -195,6 +193,22 @@ function describeFlowDiscovery(): void {
       expect(problems).toHaveLength(1);
       expect(problems[0]).toMatch(problem);
       expect(flows).toEqual([]);
+    });
+
+    test('the shards of a sweep take every game once, and a gap in their numbers is refused', () => {
+      const files = [1, 2, 3].map((n) => `/e2e/game_flows_${n}.e2e.ts`);
+      const shards = files.map((file) =>
+        shardOfFile(
+          `file://${file}`,
+          files.filter((other) => other !== file),
+        ),
+      );
+      expect(shards.map((shard) => shard.count)).toEqual([3, 3, 3]);
+      const dealt = shards.flatMap((shard) => inShard(discovered.flows, shard).map((f) => f.id));
+      expect([...dealt].sort()).toEqual(discovered.flows.map((f) => f.id).sort());
+      const gapped = [files[0]!, files[2]!];
+      expect(() => shardOfFile(`file://${files[0]}`, gapped)).toThrow(/without a gap/);
+      expect(() => shardOfFile('file:///e2e/game_flows.e2e.ts', files)).toThrow(/must be named/);
     });
 
     test('orders the flows by the catalogue, whatever the order found', () => {

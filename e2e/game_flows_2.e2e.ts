@@ -1,4 +1,5 @@
 import { runGameFlows } from './game_flows';
+import { shardOfFile } from './shards';
 
-// Every fourth game flow in catalogue order, from the 2nd (see game_flows.ts).
-runGameFlows(1, 4);
+// A share of the game flows (see game_flows.ts and shards.ts).
+runGameFlows(shardOfFile(import.meta.url, Object.keys(import.meta.glob('./game_flows_*.e2e.ts'))));

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { GameFlow } from './game_flow_support';
 import { collectGameFlows, flowSeed, seedMathRandom } from './game_flows';
+import { inShard, type Shard } from './shards';
 import { appUrl, launchBrowser } from './support';
 
 // Every game's page where the phone's screen is small in CSS pixels: zoomed to
@@ -27,7 +28,10 @@ export interface Screen {
   readonly wholePage: boolean;
 }
 
-/** The screens, each checked by one of the files that run this (so that they run in parallel). */
+/**
+ * The screens, two to a sweep: game_frame_landscape_<n>.e2e.ts and game_frame_zoom_<n>.e2e.ts, each file
+ * a shard of the games (see shards.ts), so that they run in parallel.
+ */
 export const smallScreens = {
   zoom200: { name: '200 % zoom', width: 195, height: 422, deviceScaleFactor: 2, wholePage: true },
   zoom400: { name: '400 % zoom', width: 98, height: 211, deviceScaleFactor: 4, wholePage: false },
@@ -123,8 +127,10 @@ function layoutProblems(page: Page, wholePage: boolean): Promise<string[]> {
   }, wholePage);
 }
 
-/** Checks every game's page at each of `screens`, one page per game and screen. */
-export function checkSmallScreens(screens: readonly Screen[]): void {
+/** Checks the page of every game of `shard` at each of `screens`, one page per game and screen. */
+export function checkSmallScreens(screens: readonly Screen[], shard: Shard): void {
+  const games = inShard(flows, shard);
+  if (games.length === 0) return;
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -134,7 +140,7 @@ export function checkSmallScreens(screens: readonly Screen[]): void {
   });
 
   describe.each(screens)('at $name', (screen) => {
-    test.each(flows)('$id keeps its controls and clues in reach', async (flow) => {
+    test.each(games)('$id keeps its controls and clues in reach', async (flow) => {
       const page = await openGame(browser, screen, flow);
       try {
         expect(await layoutProblems(page, screen.wholePage)).toEqual([]);

@@ -1,0 +1,244 @@
+/// <reference types="vite/client" />
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { winPipes } from './completion_flow';
+import { collectGameFlows } from './game_flows';
+import { inShard, type Shard } from './shards';
+import type { GameFlow } from './game_flow_support';
+import { accessibilityProblems, appUrl, launchBrowser, newAppPage, type ViewportName } from './support';
+
+// Every screen and every built game checked against the WCAG 2.2 A and AA
+// rules, in both themes, on a phone and a desktop. Each of the four runs of
+// accessibility.e2e.ts keeps one page and walks it as a user would: the home
+// screen, each category's list, a guide, the stats, the settings with their
+// language menu, the notices page, a won game's completion dialog, and the
+// screens after the win. The accessibility_games_<n>.e2e.ts files each take a
+// share of the games (see shards.ts) and open every game of it from its card
+// (as dealt and with a cell pressed; the first file's first game with its
+// help dialog open), in the same four runs. A run gathers every finding
+// before it fails, so one report shows them all.
+
+const { flows } = collectGameFlows(import.meta.glob('../src/ui/features/games/*/*_flow.ts', { eager: true }));
+
+let browser: Browser;
+function launchBrowserForFile(): void {
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+}
+
+const PAGE_BACKGROUND = { Light: 'rgb(248, 250, 252)', Dark: 'rgb(18, 18, 18)' } as const;
+type ThemeName = keyof typeof PAGE_BACKGROUND;
+
+const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { level: 1, name });
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last();
+
+async function openTab(page: Page, name: 'GAMES' | 'STATS' | 'SETTINGS') {
+  await page.getByRole('tab', { name }).click();
+  await heading(page, { GAMES: 'GAMES', STATS: 'Stats', SETTINGS: 'Settings' }[name]).waitFor();
+}
+
+async function chooseTheme(page: Page, theme: ThemeName) {
+  await openTab(page, 'SETTINGS');
+  await page.getByRole('radio', { name: theme }).click();
+  await page.waitForFunction(
+    (colour) => getComputedStyle(document.body).backgroundColor === colour,
+    PAGE_BACKGROUND[theme],
+  );
+}
+
+/** The category tiles of the home screen, by their accessible names ("LOGIC, 0 / 15"). */
+async function categoryTiles(page: Page): Promise<string[]> {
+  const names = await page
+    .getByRole('button', { name: /^[A-Z]+, \d+ \/ \d+$/ })
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label') ?? ''));
+  return names.filter(Boolean);
+}
+
+async function sweep(viewport: ViewportName, theme: ThemeName): Promise<string[]> {
+  const { context, page } = await newAppPage(browser, viewport);
+  const found: string[] = [];
+  const check = async (screen: string, selectors: readonly string[] = ['body']) => {
+    for (const problem of await accessibilityProblems(page, selectors)) found.push(`${screen}: ${problem}`);
+  };
+  try {
+    await page.goto(appUrl());
+    await chooseTheme(page, theme);
+    await check('settings');
+
+    await page.getByRole('button', { name: /^Language: / }).click();
+    await page.getByRole('menu').waitFor();
+    await check('language menu');
+    await page.keyboard.press('Escape');
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Licenses' }).click();
+    await heading(page, 'Licenses').waitFor();
+    await page.getByText('Latest', { exact: true }).waitFor();
+    await check('notices');
+    await back(page).click();
+    await heading(page, 'Settings').waitFor();
+
+    await openTab(page, 'STATS');
+    await check('stats');
+
+    await openTab(page, 'GAMES');
+    await check('home');
+    for (const tile of await categoryTiles(page)) {
+      const name = tile.slice(0, tile.indexOf(','));
+      await page.getByRole('button', { name: tile, exact: true }).click();
+      await heading(page, name).waitFor();
+      await page.getByRole('button', { name: /^ALL \(\d+\)$/ }).waitFor();
+      await check(`${name} list`);
+      await back(page).click();
+      await heading(page, 'GAMES').waitFor();
+    }
+
+    await page.getByRole('button', { name: /^LOGIC, / }).click();
+    await heading(page, 'LOGIC').waitFor();
+    await page
+      .getByRole('button', { name: /^How to Play: / })
+      .first()
+      .click();
+    await heading(page, / Guide$/).waitFor();
+    await page.getByRole('heading', { level: 3 }).first().waitFor();
+    await check('guide');
+    await back(page).click();
+    await heading(page, 'LOGIC').waitFor();
+
+    await back(page).click();
+    await heading(page, 'GAMES').waitFor();
+    await page.getByRole('button', { name: /^LOGIC, / }).click();
+    await heading(page, 'LOGIC').waitFor();
+
+    await page.getByRole('button', { name: 'Pipes', exact: true }).click();
+    await page.getByRole('group', { name: 'Pipes', exact: true }).waitFor();
+    const dialog = await winPipes(page);
+    await check('completion dialog');
+
+    // After the win: the home screen with its streak chip, the solved card, and the notice of a hidden game.
+    await dialog.getByRole('button', { name: 'HOME', exact: true }).click();
+    await heading(page, 'LOGIC').waitFor();
+    await check('LOGIC list after a win');
+    await back(page).click();
+    await heading(page, 'GAMES').waitFor();
+    await check('home after a win');
+    await page.getByRole('button', { name: 'ALL', exact: true }).click();
+    await page
+      .getByRole('button', { name: /^Hide game: / })
+      .first()
+      .focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Game hidden').waitFor();
+    await check('hidden game notice');
+  } finally {
+    await context.close();
+  }
+  return found;
+}
+
+/**
+ * Every game of `games` opened from the list of its own category, checked as dealt and with a cell pressed;
+ * the first one's help dialog too when `withHelp`.
+ */
+async function sweepGames(
+  viewport: ViewportName,
+  theme: ThemeName,
+  games: readonly GameFlow[],
+  withHelp: boolean,
+): Promise<string[]> {
+  const { context, page } = await newAppPage(browser, viewport);
+  const found: string[] = [];
+  const check = async (screen: string) => {
+    for (const problem of await accessibilityProblems(page, ['body'])) found.push(`${screen}: ${problem}`);
+  };
+  try {
+    await page.goto(appUrl());
+    await chooseTheme(page, theme);
+    await openTab(page, 'GAMES');
+    let list: string | undefined;
+    const showList = async (category: string) => {
+      if (list === category) return;
+      if (list !== undefined) {
+        await back(page).click();
+        await heading(page, 'GAMES').waitFor();
+      }
+      await page.getByRole('button', { name: new RegExp(`^${category}, `) }).click();
+      await heading(page, category).waitFor();
+      list = category;
+    };
+    for (const [i, flow] of games.entries()) {
+      await showList(flow.category);
+      await page.getByRole('button', { name: flow.title, exact: true }).click();
+      const board = page.getByRole('group', { name: flow.title, exact: true });
+      await board.waitFor();
+      await check(flow.id);
+      // Once more with a cell pressed (selected, filled or marked, as the game has it).
+      const cells = board.getByRole('button', { name: /^Row \d+, column \d+/, disabled: false });
+      const count = await cells.count();
+      if (count > 0) {
+        await cells.nth(Math.floor(count / 2)).click();
+        await check(`${flow.id}, a cell pressed`);
+      }
+      if (withHelp && i === 0) {
+        await page.getByRole('button', { name: 'How to Play', exact: true }).click();
+        await page.getByRole('dialog', { name: 'HOW TO PLAY' }).waitFor();
+        await check('help dialog');
+        await page.keyboard.press('Escape');
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+      }
+      await back(page).click();
+      await heading(page, flow.category).waitFor();
+    }
+  } finally {
+    await context.close();
+  }
+  return found;
+}
+
+const RUNS = (['phone', 'desktop'] as const).flatMap((viewport) =>
+  (['Light', 'Dark'] as const).map((theme) => [viewport, theme] as [ViewportName, ThemeName]),
+);
+
+/** The check itself, and every screen in the four runs. */
+export function describeScreenAccessibility(): void {
+  launchBrowserForFile();
+  test('the check fails a single faint character, which axe alone would leave undecided', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.setContent('<main lang="en"><p style="color: #aaaaaa; background: #ffffff">7</p></main>');
+    const problems = await accessibilityProblems(page, ['main']);
+    expect(problems.map((problem) => problem.slice(0, problem.indexOf(':')))).toEqual(['color-contrast']);
+    await context.close();
+  });
+
+  describe.concurrent('WCAG 2.2 AA', () => {
+    test.for(RUNS)(
+      'every screen passes on a %s in the %s theme',
+      { timeout: 180_000 },
+      async ([viewport, theme], { expect }) => {
+        expect(await sweep(viewport, theme)).toEqual([]);
+      },
+    );
+  });
+}
+
+/** Every game of `shard` in the four runs, side by side. */
+export function describeGameAccessibility(shard: Shard): void {
+  const games = inShard(flows, shard);
+  if (games.length === 0) return;
+  launchBrowserForFile();
+  describe.concurrent('WCAG 2.2 AA', () => {
+    test.for(RUNS)(
+      `every game of share ${shard.index} of ${shard.count} passes on a %s in the %s theme`,
+      // A game's two checks take one to two seconds, and many times that on a machine loaded by other work.
+      { timeout: 60_000 + 30_000 * games.length },
+      async ([viewport, theme], { expect }) => {
+        expect(await sweepGames(viewport, theme, games, shard.index === 1)).toEqual([]);
+      },
+    );
+  });
+}
