@@ -142,6 +142,16 @@ export class ScriptFontLoader {
       return Promise.resolve();
     }
     root.setProperty(SCRIPT_FONT_PROPERTY, `"${font.family}"`);
+    return this.registered(font);
+  }
+
+  /** Registers the language's family as `use` does, without putting it into the font stack yet. */
+  preload(languageCode: string): Promise<void> {
+    const font = this.fonts[languageCode];
+    return font ? this.registered(font) : Promise.resolve();
+  }
+
+  private registered(font: ScriptFont): Promise<void> {
     let registered = this.registering.get(font.family);
     if (!registered) {
       registered = font.load().then(({ default: faces, cacheName }) => {
@@ -200,6 +210,13 @@ const theAppLoader = () => (appLoader ??= new ScriptFontLoader());
 export function prepareScriptFont(languageCode: string, sample: string): Promise<void> {
   return theAppLoader()
     .prepare(languageCode, sample)
+    .catch((error: unknown) => console.error(`Could not load the font of "${languageCode}"`, error));
+}
+
+/** Registers the faces of the language's family before it is chosen, so its first frame names them. Never rejects. */
+export function preloadScriptFont(languageCode: string): Promise<void> {
+  return theAppLoader()
+    .preload(languageCode)
     .catch((error: unknown) => console.error(`Could not load the font of "${languageCode}"`, error));
 }
 

@@ -1,0 +1,20 @@
+// What a language needs before its first frame, fetched ahead of the choice
+// (a menu entry pointed at or pressed) so that the choice shows at once.
+
+import { isRtlLanguage, loadAppLocalizations } from '../../l10n/app_localizations';
+import { loadRtlStyles } from './layout/text_direction';
+import { preloadScriptFont } from './script_fonts';
+
+/**
+ * Loads the language's texts, the right-to-left styles for a right-to-left language and the faces of its
+ * script's family (their files follow as the page shows them: no font is waited for). Cheap to call
+ * again; never rejects (what failed is fetched again when the language is shown).
+ */
+export function prepareLanguage(languageCode: string): Promise<void> {
+  const texts = loadAppLocalizations(languageCode).then(
+    () => undefined,
+    (error: unknown) => console.error(`Could not load the texts of "${languageCode}"`, error),
+  );
+  const styles = isRtlLanguage(languageCode) ? loadRtlStyles() : undefined;
+  return Promise.all([texts, styles, preloadScriptFont(languageCode)]).then(() => undefined);
+}
