@@ -1,8 +1,8 @@
 // What a language needs before its first frame, fetched ahead of the choice
 // (a menu entry pointed at or pressed) so that the choice shows at once.
 
-import { isRtlLanguage, loadAppLocalizations } from '../../l10n/app_localizations';
-import { loadRtlStyles } from './layout/text_direction';
+import { isRtlLanguage, loadAppLocalizations, loadedAppLocalizations } from '../../l10n/app_localizations';
+import { loadRtlStyles, rtlStylesSettled } from './layout/text_direction';
 import { preloadScriptFont } from './script_fonts';
 
 /**
@@ -17,4 +17,9 @@ export function prepareLanguage(languageCode: string): Promise<void> {
   );
   const styles = isRtlLanguage(languageCode) ? loadRtlStyles() : undefined;
   return Promise.all([texts, styles, preloadScriptFont(languageCode)]).then(() => undefined);
+}
+
+/** Whether the language's texts (and right-to-left styles, where it needs them) are at hand already. */
+export function isLanguagePrepared(languageCode: string): boolean {
+  return loadedAppLocalizations(languageCode) !== undefined && (!isRtlLanguage(languageCode) || rtlStylesSettled());
 }

@@ -28,7 +28,7 @@ import { ErrorHandler } from '../../../utils/error_handler';
 import { AppMenuButton, type AppMenuEntry } from '../../../widgets/app_menu';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 import { mirrorInRtl } from '../../core/layout/mirror_in_rtl';
-import { prepareLanguage } from '../../core/prepare_language';
+import { isLanguagePrepared, prepareLanguage } from '../../core/prepare_language';
 import {
   currentLanguageCode,
   languageName,
@@ -357,8 +357,10 @@ export function LanguageSelector({ t }: { readonly t: AppLocalizations }) {
   };
   const choose = (value: string) => {
     const next = value === SYSTEM_LOCALE_VALUE ? null : appLocale(value);
-    const ready = next === null ? Promise.resolve() : prepareLanguage(next.languageCode);
-    ready.then(() => locales.setLocale(next)).catch((error: unknown) => ErrorHandler.log('setLocale', error));
+    const store = () => locales.setLocale(next).catch((error: unknown) => ErrorHandler.log('setLocale', error));
+    // At hand, it is shown in the frame that closes the menu.
+    if (next === null || isLanguagePrepared(next.languageCode)) void store();
+    else void prepareLanguage(next.languageCode).then(store);
   };
 
   // The face has no action of its own: it is drawn in the inactive button look, and the menu button around it acts.
