@@ -115,7 +115,9 @@ const appCacheStorage = (): CacheStorage | null =>
 
 /** Registers each family once, when a language of its script is first chosen, and names the chosen one on the root. */
 export class ScriptFontLoader {
-  private readonly registering = new Map<string, Promise<void>>();
+  private readonly registering = new Map<string, Promise<ScriptFontModule>>();
+  /** The families whose files have been put into their caches in this run. */
+  private readonly kept = new Set<string>();
 
   /**
    * `storage` holds the families' files for offline use (none: they are only fetched as the page shows
@@ -142,21 +144,24 @@ export class ScriptFontLoader {
       return Promise.resolve();
     }
     root.setProperty(SCRIPT_FONT_PROPERTY, `"${font.family}"`);
-    return this.registered(font);
+    return this.registered(font).then((module) => this.keepOffline(font.family, module));
   }
 
-  /** Registers the language's family as `use` does, without putting it into the font stack yet. */
+  /**
+   * Registers the language's family as `use` does, without putting it into the font stack yet (nor its
+   * files into the cache: that waits until the language is used).
+   */
   preload(languageCode: string): Promise<void> {
     const font = this.fonts[languageCode];
-    return font ? this.registered(font) : Promise.resolve();
+    return font ? this.registered(font).then(() => undefined) : Promise.resolve();
   }
 
-  private registered(font: ScriptFont): Promise<void> {
+  private registered(font: ScriptFont): Promise<ScriptFontModule> {
     let registered = this.registering.get(font.family);
     if (!registered) {
-      registered = font.load().then(({ default: faces, cacheName }) => {
-        this.register(font.family, faces);
-        this.keepOffline(font.family, cacheName, faces);
+      registered = font.load().then((module) => {
+        this.register(font.family, module.default);
+        return module;
       });
       // A module that could not be fetched is asked for again the next time.
       registered.catch(() => this.registering.delete(font.family));
@@ -178,9 +183,10 @@ export class ScriptFontLoader {
   }
 
   /** Once per run and family: its files into its cache, after the page's own work. Never rejects. */
-  private keepOffline(family: string, cacheName: string, faces: readonly ScriptFontFace[]): void {
+  private keepOffline(family: string, { default: faces, cacheName }: ScriptFontModule): void {
     const storage = this.storage;
-    if (!storage) return;
+    if (!storage || this.kept.has(family)) return;
+    this.kept.add(family);
     this.later(() => {
       keepFacesOffline(storage, cacheName, faces, this.doc.baseURI).catch((error: unknown) =>
         console.error(`Could not keep the font "${family}" for offline use`, error),
