@@ -3,11 +3,10 @@
 
 import { isRtlLanguage, loadAppLocalizations, loadedAppLocalizations } from '../../l10n/app_localizations';
 import { loadRtlStyles, rtlStylesSettled } from './layout/text_direction';
-import { preloadScriptFont } from './script_fonts';
 
 /**
- * Loads the language's texts, the right-to-left styles for a right-to-left language and the faces of its
- * script's family (their files follow as the page shows them: no font is waited for). Cheap to call
+ * Loads the language's texts and, for a right-to-left language, the right-to-left styles. Its script's
+ * font is not waited for: the language shows in the fallback fonts until its faces swap in. Cheap to call
  * again; never rejects (what failed is fetched again when the language is shown).
  */
 export function prepareLanguage(languageCode: string): Promise<void> {
@@ -16,7 +15,7 @@ export function prepareLanguage(languageCode: string): Promise<void> {
     (error: unknown) => console.error(`Could not load the texts of "${languageCode}"`, error),
   );
   const styles = isRtlLanguage(languageCode) ? loadRtlStyles() : undefined;
-  return Promise.all([texts, styles, preloadScriptFont(languageCode)]).then(() => undefined);
+  return Promise.all([texts, styles]).then(() => undefined);
 }
 
 /** Whether the language's texts (and right-to-left styles, where it needs them) are at hand already. */

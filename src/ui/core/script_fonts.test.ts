@@ -202,15 +202,12 @@ describe('keeping a family offline', () => {
     expect(caches.held('jp')).toHaveLength(3);
   });
 
-  test('the loader keeps each family it uses once, later, in its own cache; one only preloaded or a Latin language keeps nothing', async () => {
+  test('the loader keeps each family it uses once, later, in its own cache; a Latin language keeps nothing', async () => {
     const { fonts } = fakeFonts();
     const caches = memoryCaches();
     const fetched = stubNetwork();
     const tasks: (() => void)[] = [];
     const loader = new ScriptFontLoader(fonts, document, caches.storage, (task) => tasks.push(task));
-    await loader.preload('th');
-    expect(registered()).toHaveLength(1);
-    expect(tasks).toHaveLength(0);
     await loader.use('ar');
     await loader.use('fa');
     await loader.use('de');

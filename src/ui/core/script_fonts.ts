@@ -147,15 +147,6 @@ export class ScriptFontLoader {
     return this.registered(font).then((module) => this.keepOffline(font.family, module));
   }
 
-  /**
-   * Registers the language's family as `use` does, without putting it into the font stack yet (nor its
-   * files into the cache: that waits until the language is used).
-   */
-  preload(languageCode: string): Promise<void> {
-    const font = this.fonts[languageCode];
-    return font ? this.registered(font).then(() => undefined) : Promise.resolve();
-  }
-
   private registered(font: ScriptFont): Promise<ScriptFontModule> {
     let registered = this.registering.get(font.family);
     if (!registered) {
@@ -216,13 +207,6 @@ const theAppLoader = () => (appLoader ??= new ScriptFontLoader());
 export function prepareScriptFont(languageCode: string, sample: string): Promise<void> {
   return theAppLoader()
     .prepare(languageCode, sample)
-    .catch((error: unknown) => console.error(`Could not load the font of "${languageCode}"`, error));
-}
-
-/** Registers the faces of the language's family before it is chosen, so its first frame names them. Never rejects. */
-export function preloadScriptFont(languageCode: string): Promise<void> {
-  return theAppLoader()
-    .preload(languageCode)
     .catch((error: unknown) => console.error(`Could not load the font of "${languageCode}"`, error));
 }
 

@@ -350,7 +350,7 @@ export function LanguageSelector({ t }: { readonly t: AppLocalizations }) {
     ];
   };
 
-  // A language's texts, font faces and direction styles are fetched when its entry is pointed at, pressed
+  // A language's texts and direction styles are fetched when its entry is pointed at, pressed
   // or focused; the choice waits for them (usually at hand by the click), so the language shows in one frame.
   const prepare = (value: string) => {
     if (value !== SYSTEM_LOCALE_VALUE) void prepareLanguage(value);
