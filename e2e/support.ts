@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { scriptFontCacheName } from '../scripts/script_fonts';
 
 /**
  * The Chromium to drive: CHROMIUM_PATH when it is set, else the build that @sparticuz/chromium carries in
@@ -122,7 +123,7 @@ export function scriptFontFiles(pkg: string): string[] {
 export async function untilScriptFontKeptOffline(page: Page, pkg: string, timeoutMs = 30_000): Promise<void> {
   const files = scriptFontFiles(pkg);
   if (files.length === 0) throw new Error(`the build has no font files of ${pkg}`);
-  const cacheName = `script-font-${pkg}`;
+  const cacheName = scriptFontCacheName(pkg);
   const missing = () =>
     page.evaluate(
       async ([cacheName, files]) => {
