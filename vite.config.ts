@@ -3,7 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { builtGamesPlugin } from './scripts/built_games.ts';
 import { licenseNoticesPlugin } from './scripts/licenses.ts';
-import { scriptFontsPlugin } from './scripts/script_fonts.ts';
+import { scriptFontCaching, scriptFontsPlugin } from './scripts/script_fonts.ts';
 
 /**
  * index.html's Content-Security-Policy allows no inline script, and the dev server's hot reload needs one
@@ -19,7 +19,9 @@ function contentSecurityPolicyInBuildOnly(): Plugin {
 
 // The app must work fully offline after one visit, so the service worker
 // precaches the shell, every lazily loaded chunk (games, languages, workers)
-// and every asset under public/.
+// and every asset under public/. The fonts of the scripts beyond the app
+// font's are the exception: each family is cached when its language is first
+// used, so a first visit fetches no other script's fonts.
 export default defineConfig({
   plugins: [
     react(),
@@ -55,6 +57,7 @@ export default defineConfig({
       workbox: {
         // The plugin adds the web manifest itself.
         globPatterns: ['**/*.{js,css,html,woff,woff2,png,svg,ico,txt,json}'],
+        ...scriptFontCaching(),
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,

@@ -4,13 +4,13 @@ import { loadAppLocalizations } from '../src/l10n/locale_lookup';
 import { languageFiles } from '../src/l10n/texts/language_files';
 import { languageNativeNames } from '../src/ui/features/settings/language_names';
 import { winPipes } from './completion_flow';
-import { appUrl, launchBrowser, newAppPage, untilServiceWorkerControls } from './support';
+import { appUrl, launchBrowser, newAppPage, untilScriptFontKeptOffline, untilServiceWorkerControls } from './support';
 
 // Each script is shown in a face the app brings along, not in whatever the
 // machine has installed: a language chosen in the settings shows its texts
 // in its family through home, a category list, a game and the completion
 // dialog, at phone width without text running off the screen, and offline
-// too once the app has been visited.
+// too once the language has been used online.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -145,18 +145,26 @@ describe('every script in its bundled font at phone width', () => {
   });
 });
 
-test('a language first chosen offline still shows in its bundled font', async () => {
+test('a language chosen after a first visit in English shows in its bundled font offline, in a game never opened too', async () => {
   const script = CASES.find((c) => c.code === 'ja')!;
   const t = await loadAppLocalizations(script.code);
   const { context, page } = await newAppPage(browser, 'phone');
   await page.goto(appUrl());
   await untilServiceWorkerControls(page);
+  await chooseLanguage(page, script.code);
+  await untilScriptFontKeptOffline(page, 'noto-sans-jp');
   await context.setOffline(true);
   await page.reload();
-  await chooseLanguage(page, script.code);
   await page.getByRole('tab', { name: 'GAMES' }).click();
-  await page.getByRole('button', { name: new RegExp(`^${escapeRegExp(t.categoryLogic)}, `) }).waitFor();
+  const spatial = page.getByRole('button', { name: new RegExp(`^${escapeRegExp(t.categorySpatial)}, `) });
+  await spatial.waitFor();
   await expectShownIn(page, script, sampleLetter(script.code, script.letters), 'home, offline');
+  await spatial.click();
+  await page.getByRole('button', { name: t.blockCount3dTitle, exact: true }).click();
+  await page.locator('[data-figure]').waitFor();
+  // The game's title has letters that the home screen does not show.
+  const letter = [...t.blockCount3DTitle].findLast((c) => script.letters.test(c))!;
+  await expectShownIn(page, script, letter, 'game, offline');
   await context.close();
 });
 

@@ -1,7 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { scriptFontCacheName } from '../scripts/script_fonts';
 
 /**
  * The Chromium to drive: CHROMIUM_PATH when it is set, else the build that @sparticuz/chromium carries in
@@ -32,7 +34,8 @@ export const viewports = {
 } as const;
 export type ViewportName = keyof typeof viewports;
 
-export async function launchBrowser(): Promise<Browser> {
+/** The browser the suite drives; `args` adds switches of its own (`--accept-lang=ja-JP`: the device's languages). */
+export async function launchBrowser(args: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -42,6 +45,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   });
 }
@@ -100,4 +104,38 @@ export async function untilServiceWorkerControls(page: Page): Promise<void> {
       await new Promise<void>((done) => navigator.serviceWorker.addEventListener('controllerchange', () => done()));
     }
   });
+}
+
+/** The build the suite serves: dist/, or the folder E2E_DIST_DIR names. */
+export const distDir = (): string => resolve(import.meta.dirname, '..', process.env.E2E_DIST_DIR ?? 'dist');
+
+/** The paths of the font files the build emits for the script family of package `pkg` ("noto-sans-jp"). */
+export function scriptFontFiles(pkg: string): string[] {
+  return readdirSync(resolve(distDir(), 'assets'))
+    .filter((file) => file.startsWith(`${pkg}-`) && file.endsWith('.woff2'))
+    .map((file) => `/assets/${file}`);
+}
+
+/**
+ * Waits until the cache the app keeps the family of package `pkg` in holds every file of it, as it does
+ * some time after the family's language was first used: from then on the language shows in it offline.
+ */
+export async function untilScriptFontKeptOffline(page: Page, pkg: string, timeoutMs = 30_000): Promise<void> {
+  const files = scriptFontFiles(pkg);
+  if (files.length === 0) throw new Error(`the build has no font files of ${pkg}`);
+  const cacheName = scriptFontCacheName(pkg);
+  const missing = () =>
+    page.evaluate(
+      async ([cacheName, files]) => {
+        const kept = new Set((await (await caches.open(cacheName)).keys()).map((r) => new URL(r.url).pathname));
+        return files.filter((file) => !kept.has(file)).length;
+      },
+      [cacheName, files] as const,
+    );
+  // Polled from here: the check is asynchronous, which waitForFunction does not wait for.
+  const deadline = Date.now() + timeoutMs;
+  for (let left = await missing(); left > 0; left = await missing()) {
+    if (Date.now() > deadline) throw new Error(`${left} of ${files.length} files of ${pkg} are not in ${cacheName}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import {
   codePointsIn,
@@ -10,6 +10,8 @@ import {
   parseUnicodeRange,
   SCRIPT_FONT_SOURCES,
   SCRIPT_FONT_WEIGHTS,
+  scriptFontCacheName,
+  scriptFontCaching,
   scriptFontFaces,
   textSourcesOf,
 } from './script_fonts';
@@ -97,3 +99,19 @@ describe('the modules of the scripts', () => {
     60_000,
   );
 });
+
+test('the files of each family stay out of the precache and go to its own cache; the app font files do not', async () => {
+  const { globIgnores, runtimeCaching } = scriptFontCaching();
+  // As Vite names the emitted file: the source file's name and a hash.
+  const emitted = (path: string) => `/assets/${basename(path, '.woff2')}-Bx7_k2Qa.woff2`;
+  const cacheOf = (url: string) =>
+    runtimeCaching.filter((r) => (r.urlPattern as RegExp).test(url)).map((r) => r.options?.cacheName);
+  for (const [name, source] of Object.entries(SCRIPT_FONT_SOURCES)) {
+    for (const face of await scriptFontFaces(root, name)) {
+      expect(cacheOf(`http://app.test${emitted(face.path)}`), name).toEqual([scriptFontCacheName(source.pkg)]);
+    }
+    expect(globIgnores).toContain(`**/${source.pkg}-*.woff2`);
+  }
+  expect(cacheOf('http://app.test/assets/ibm-plex-sans-latin-400-normal-CDDApCn2.woff2')).toEqual([]);
+  expect(runtimeCaching.every((r) => r.handler === 'CacheFirst')).toBe(true);
+}, 60_000);

@@ -1,9 +1,12 @@
 // The build step for the fonts of the scripts IBM Plex Sans lacks: a Vite
 // plugin that serves one module per script family, `virtual:script-font/<name>`,
 // whose default export lists the family's faces (weight, woff2 file, unicode
-// range). The app imports the module of the language in use only, so no face
-// of another script is part of the first load; the files are emitted as
-// assets and so precached by the service worker.
+// range, and the cache the service worker keeps its files in). The app imports
+// the module of the language in use only, so no face of another script is part
+// of the first load. The files are emitted as assets, but left out of the
+// service worker's precache: a first visit fetches the fonts of its own
+// language only, and each family's files go into a cache of their own once its
+// language is chosen (`scriptFontCaching`).
 //
 // The Arabic, Indic and Thai families keep the package's script file of each
 // weight as it is. The CJK families are too large for that: each of their
@@ -17,6 +20,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import type { VitePWAOptions } from 'vite-plugin-pwa';
 
 /** The weights the app's text styles use. */
 export const SCRIPT_FONT_WEIGHTS = [400, 500, 600, 700] as const;
@@ -197,16 +201,44 @@ export async function scriptFontFaces(
   return faces;
 }
 
+/** The cache that keeps the files of the family of package `pkg` once they have been fetched. */
+export const scriptFontCacheName = (pkg: string): string => `script-font-${pkg}`;
+
+type Workbox = NonNullable<VitePWAOptions['workbox']>;
+
 /**
- * The module's source: one asset import per face and the list of faces. Each file stays a file of its own
- * (small CJK subsets would otherwise be inlined as base64, a third larger and parsed with the module).
+ * The service worker's share of the script fonts. Their files stay out of the precache; a file the page
+ * asks for is answered from its family's cache, or fetched and kept there (the names carry a hash of the
+ * content, so a kept file never goes stale). Those caches are not the precache, so an update of the
+ * service worker leaves them be: a family once fetched stays offline.
  */
-export function moduleSource(faces: readonly ModuleFace[]): string {
+export function scriptFontCaching(): Required<Pick<Workbox, 'globIgnores' | 'runtimeCaching'>> {
+  // Vite names an emitted file after its source file: the package's name, then the subset and weight.
+  const packages = [...new Set(Object.values(SCRIPT_FONT_SOURCES).map((s) => s.pkg))];
+  return {
+    globIgnores: packages.map((pkg) => `**/${pkg}-*.woff2`),
+    runtimeCaching: packages.map((pkg) => ({
+      urlPattern: new RegExp(`/${pkg}-[^/]*\\.woff2$`),
+      handler: 'CacheFirst',
+      options: { cacheName: scriptFontCacheName(pkg), matchOptions: { ignoreVary: true } },
+    })),
+  };
+}
+
+/**
+ * The module's source: one asset import per face, the list of faces and the family's cache. Each file
+ * stays a file of its own (small CJK subsets would otherwise be inlined as base64, a third larger and
+ * parsed with the module).
+ */
+export function moduleSource(faces: readonly ModuleFace[], cacheName: string): string {
   const imports = faces.map((f, i) => `import f${i} from ${JSON.stringify(`${f.path}?no-inline`)};`);
   const list = faces.map(
     (f, i) => `  { weight: ${f.weight}, url: f${i}, unicodeRange: ${JSON.stringify(f.unicodeRange)} },`,
   );
-  return `${imports.join('\n')}\nexport default [\n${list.join('\n')}\n];\n`;
+  return (
+    `${imports.join('\n')}\nexport const cacheName = ${JSON.stringify(cacheName)};\n` +
+    `export default [\n${list.join('\n')}\n];\n`
+  );
 }
 
 const VIRTUAL_PREFIX = 'virtual:script-font/';
@@ -224,8 +256,9 @@ export function scriptFontsPlugin(): Plugin {
     },
     async load(id) {
       if (!id.startsWith(RESOLVED_PREFIX)) return undefined;
-      const faces = await scriptFontFaces(rootDir, id.slice(RESOLVED_PREFIX.length), (file) => this.addWatchFile(file));
-      return moduleSource(faces);
+      const name = id.slice(RESOLVED_PREFIX.length);
+      const faces = await scriptFontFaces(rootDir, name, (file) => this.addWatchFile(file));
+      return moduleSource(faces, scriptFontCacheName(SCRIPT_FONT_SOURCES[name]!.pkg));
     },
   };
 }

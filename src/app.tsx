@@ -149,6 +149,14 @@ function brightnessOf(mode: AppThemeMode, systemDark: boolean): 'light' | 'dark'
 // ---------------------------------------------------------------------------
 // The root app
 
+const appContent = () => (
+  <>
+    <DocumentLanguage />
+    <AppNavigatorHost home={<MainShell />} appTitle={APP_TITLE} />
+    <SnackBarHost />
+  </>
+);
+
 export function MyApp() {
   const themeMode = useWatch(themeNotifierProvider, (mode: AppThemeMode) => mode);
   const locale = useWatch(localeNotifierProvider, (l: AppLocale | null) => l);
@@ -174,6 +182,11 @@ export function MyApp() {
 
   useThemeChangeFade(`${brightness}/${useSystemFont}`);
 
+  // Kept across a change of language, which only the screens that read the texts render again for. A change
+  // of font, brightness or direction renders the whole tree again: parts of it read those outside the theme.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- what the content reads besides the contexts
+  const content = useMemo(() => appContent(), [useSystemFont, brightness, direction]);
+
   useEffect(() => {
     const root = document.documentElement;
     root.dir = direction;
@@ -186,11 +199,7 @@ export function MyApp() {
         <CssBaseline />
         {themeChangeStyles}
         <ReducedMotionStyles />
-        <L10nProvider languageCode={languageCode}>
-          <DocumentLanguage />
-          <AppNavigatorHost home={<MainShell />} appTitle={APP_TITLE} />
-          <SnackBarHost />
-        </L10nProvider>
+        <L10nProvider languageCode={languageCode}>{content}</L10nProvider>
       </ThemeProvider>
     </DirectionStylesProvider>
   );

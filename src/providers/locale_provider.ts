@@ -1,7 +1,7 @@
 // The language chosen in the settings, stored under "locale_code" in
 // "app_settings" as the language code with an optional "_" and country code
-// ("pt_BR"). Absent means: follow the device's languages. Storage errors keep
-// the current choice.
+// ("pt_BR"). Absent means: follow the device's languages. A choice shows at
+// once; one that cannot be stored gives way to the old choice again.
 
 import type { Box, BoxValue } from '../data/box_store/box';
 import { APP_SETTINGS_BOX, KeptBox } from '../data/repositories/settings_box';
@@ -42,27 +42,36 @@ const sameLocale = (a: AppLocale | null, b: AppLocale | null): boolean =>
   a === b || (a !== null && b !== null && encodeLocale(a) === encodeLocale(b));
 
 export class LocaleNotifier extends SettingNotifier<AppLocale | null> {
+  /** Set once the user has chosen: a stored value read after that is older than the choice. */
+  private chosen = false;
+
   /** Starts with no choice: the app follows the device's languages. */
   constructor(box: KeptBox) {
     super(box, null);
   }
 
   protected override applyStored(box: Box<BoxValue>): void {
+    if (this.chosen) return;
     const stored = box.get(LOCALE_CODE_KEY);
     if (stored !== undefined && stored !== null && typeof stored !== 'string') return;
     const locale = decodeLocale(stored);
     if (!sameLocale(locale, this.state)) this.emit(locale);
   }
 
-  /** Stores the choice (null: follow the device, which removes the stored one), then shows it. */
+  /**
+   * Shows the choice at once (null: follow the device) and stores it, which removes the stored one for
+   * null. When storing fails the old choice comes back, unless another one was made meanwhile.
+   */
   setLocale = async (locale: AppLocale | null): Promise<void> => {
+    this.chosen = true;
+    const previous = this.state;
+    if (!sameLocale(locale, previous)) this.emit(locale);
     try {
       const box = await this.box.get();
       if (locale === null) await box.delete(LOCALE_CODE_KEY);
       else await box.put(LOCALE_CODE_KEY, encodeLocale(locale));
-      this.emit(locale);
     } catch {
-      // the old choice stays
+      if (this.state === locale) this.emit(previous);
     }
   };
 }

@@ -99,6 +99,39 @@ describe('locale', () => {
     await again.whenLoaded();
     expect(again.state).toEqual(appLocale('de'));
   });
+
+  test('a choice shows before it is stored; one that cannot be stored gives way to the old choice', async () => {
+    const { files, app } = await appWith('app_settings', { locale_code: 'ja' });
+    const locale = app.read(localeNotifierProvider);
+    await locale.whenLoaded();
+    const stored = locale.setLocale(appLocale('de'));
+    expect(locale.state).toEqual(appLocale('de'));
+    await stored;
+
+    files.failNextAppends(1);
+    const failing = locale.setLocale(appLocale('fr'));
+    expect(locale.state).toEqual(appLocale('fr'));
+    await failing;
+    expect(locale.state).toEqual(appLocale('de'));
+
+    await app.store.closeAll();
+    const again = (await createTestApp({ files })).read(localeNotifierProvider);
+    await again.whenLoaded();
+    expect(again.state).toEqual(appLocale('de'));
+  });
+
+  test('a choice made before the stored one has been read wins over it', async () => {
+    const { files, app } = await appWith('app_settings', { locale_code: 'ja' });
+    const locale = app.read(localeNotifierProvider);
+    const choice = locale.setLocale(appLocale('ko'));
+    await locale.whenLoaded();
+    await choice;
+    expect(locale.state).toEqual(appLocale('ko'));
+    await app.store.closeAll();
+    const again = (await createTestApp({ files })).read(localeNotifierProvider);
+    await again.whenLoaded();
+    expect(again.state).toEqual(appLocale('ko'));
+  });
 });
 
 describe('font', () => {

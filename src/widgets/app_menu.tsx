@@ -2,7 +2,8 @@
 // time the menu opens; choosing one closes the menu and reports its value,
 // dismissing it (a tap outside, Escape or the browser's back) reports
 // nothing or calls `onCanceled`. While the menu is open it is the top entry
-// of the navigator, so back closes it before anything else.
+// of the navigator, so back closes it before anything else. An entry pointed
+// at or focused is reported through `onHighlighted` before it is chosen.
 
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -30,6 +31,11 @@ export interface AppMenuButtonProps<T> {
   readonly entries: () => readonly AppMenuEntry<T>[];
   readonly onSelected: (value: T) => void;
   readonly onCanceled?: () => void;
+  /**
+   * An entry is pointed at, pressed or focused and may be chosen next: the moment to fetch what choosing
+   * it needs, so that the choice shows at once.
+   */
+  readonly onHighlighted?: (value: T) => void;
   /** The face of the button. Give it no button of its own: the whole face is the button. */
   readonly children: ReactNode;
   readonly ariaLabel?: string;
@@ -42,6 +48,7 @@ export function AppMenuButton<T>({
   entries,
   onSelected,
   onCanceled,
+  onHighlighted,
   children,
   ariaLabel,
   itemHeight = 48,
@@ -103,6 +110,9 @@ export function AppMenuButton<T>({
               role={entry.checked === undefined ? 'menuitem' : 'menuitemradio'}
               aria-checked={entry.checked}
               sx={{ minHeight: itemHeight }}
+              onPointerEnter={onHighlighted && (() => onHighlighted(entry.value))}
+              onPointerDown={onHighlighted && (() => onHighlighted(entry.value))}
+              onFocus={onHighlighted && (() => onHighlighted(entry.value))}
               onClick={() => {
                 closeMenu();
                 onSelected(entry.value);

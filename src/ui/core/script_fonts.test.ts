@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { supportedLocales } from '../../l10n/app_localizations';
 import { SCRIPT_FONT_PROPERTY, SYSTEM_FONT_STACK } from '../../utils/design_system';
-import { SCRIPT_FONTS, ScriptFontLoader, type ScriptFont, type ScriptFontFace } from './script_fonts';
+import { keepFacesOffline, SCRIPT_FONTS, ScriptFontLoader, type ScriptFont, type ScriptFontFace } from './script_fonts';
 
 const FAMILIES: Readonly<Record<string, string>> = {
   ar: 'Noto Sans Arabic',
@@ -39,7 +39,7 @@ function fakeFonts(fail = false) {
       loads[family] = (loads[family] ?? 0) + 1;
       return fail && loads[family] === 1
         ? Promise.reject(new Error('offline'))
-        : Promise.resolve({ default: [face(400), face(700)] });
+        : Promise.resolve({ default: [face(400), face(700)], cacheName: `cache of ${family}` });
     },
   });
   const arabic = font('Noto Sans Arabic');
@@ -129,4 +129,91 @@ test('preparing a language fetches its regular face for the sample text; a Latin
   } finally {
     Reflect.deleteProperty(document, 'fonts');
   }
+});
+
+/** Cache storage in memory, with the names of the files each cache holds. */
+function memoryCaches() {
+  const caches = new Map<string, Map<string, Response>>();
+  const open = (name: string) => {
+    const files = caches.get(name) ?? new Map<string, Response>();
+    caches.set(name, files);
+    return files;
+  };
+  const storage = {
+    open: (name: string) => {
+      const files = open(name);
+      return Promise.resolve({
+        keys: () => Promise.resolve([...files.keys()].map((url) => new Request(url))),
+        delete: (request: Request) => Promise.resolve(files.delete(request.url)),
+        put: (url: string, response: Response) => Promise.resolve(void files.set(url, response)),
+      });
+    },
+  } as unknown as CacheStorage;
+  const held = (name: string) => [...(caches.get(name)?.keys() ?? [])].map((url) => new URL(url).pathname).sort();
+  return {
+    storage,
+    held,
+    put: (name: string, path: string) => open(name).set(`http://app.test${path}`, new Response()),
+  };
+}
+
+/** A network that answers every path but the failing ones, and lists what was asked for. */
+function stubNetwork(failing: ReadonlySet<string> = new Set()) {
+  const fetched: string[] = [];
+  vi.stubGlobal('fetch', (url: string) => {
+    const path = new URL(url).pathname;
+    fetched.push(path);
+    return Promise.resolve(new Response('woff2', { status: failing.has(path) ? 404 : 200 }));
+  });
+  return fetched;
+}
+
+describe('keeping a family offline', () => {
+  afterEach(() => vi.unstubAllGlobals());
+  const faces = [face(400), face(500), face(700)];
+
+  test('fetches the files the cache lacks, drops those of an earlier version and keeps the rest', async () => {
+    const caches = memoryCaches();
+    caches.put('jp', '/assets/f-500.woff2');
+    caches.put('jp', '/assets/f-old.woff2');
+    caches.put('kr', '/assets/k-old.woff2');
+    const fetched = stubNetwork();
+    await keepFacesOffline(caches.storage, 'jp', faces, 'http://app.test/');
+    expect(fetched.sort()).toEqual(['/assets/f-400.woff2', '/assets/f-700.woff2']);
+    expect(caches.held('jp')).toEqual(['/assets/f-400.woff2', '/assets/f-500.woff2', '/assets/f-700.woff2']);
+    // Another family's cache is its own.
+    expect(caches.held('kr')).toEqual(['/assets/k-old.woff2']);
+
+    fetched.length = 0;
+    await keepFacesOffline(caches.storage, 'jp', faces, 'http://app.test/');
+    expect(fetched).toEqual([]);
+  });
+
+  test('a file that cannot be fetched is not kept, fails the call and is asked for again next time', async () => {
+    const caches = memoryCaches();
+    const fetched = stubNetwork(new Set(['/assets/f-500.woff2']));
+    await expect(keepFacesOffline(caches.storage, 'jp', faces, 'http://app.test/')).rejects.toThrow(
+      '1 of 3 font files were not kept',
+    );
+    expect(caches.held('jp')).toEqual(['/assets/f-400.woff2', '/assets/f-700.woff2']);
+    fetched.length = 0;
+    stubNetwork();
+    await keepFacesOffline(caches.storage, 'jp', faces, 'http://app.test/');
+    expect(caches.held('jp')).toHaveLength(3);
+  });
+
+  test('the loader keeps each family it uses once, later, in its own cache; a Latin language keeps nothing', async () => {
+    const { fonts } = fakeFonts();
+    const caches = memoryCaches();
+    const fetched = stubNetwork();
+    const tasks: (() => void)[] = [];
+    const loader = new ScriptFontLoader(fonts, document, caches.storage, (task) => tasks.push(task));
+    await loader.use('ar');
+    await loader.use('fa');
+    await loader.use('de');
+    expect(fetched).toEqual([]);
+    expect(tasks).toHaveLength(1);
+    tasks[0]();
+    await vi.waitFor(() => expect(caches.held('cache of Noto Sans Arabic')).toHaveLength(2));
+  });
 });

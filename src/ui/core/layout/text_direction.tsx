@@ -47,6 +47,11 @@ export function loadRtlStyles(): Promise<void> {
   return rtlLoading;
 }
 
+/** Whether a right-to-left layout can be shown now: its styles are loaded (or could not be). */
+export function rtlStylesSettled(): boolean {
+  return rtlStyles.state === 'ready' || rtlStyles.state === 'failed';
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);

@@ -28,6 +28,7 @@ import { ErrorHandler } from '../../../utils/error_handler';
 import { AppMenuButton, type AppMenuEntry } from '../../../widgets/app_menu';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 import { mirrorInRtl } from '../../core/layout/mirror_in_rtl';
+import { isLanguagePrepared, prepareLanguage } from '../../core/prepare_language';
 import {
   currentLanguageCode,
   languageName,
@@ -349,14 +350,22 @@ export function LanguageSelector({ t }: { readonly t: AppLocalizations }) {
     ];
   };
 
+  // A language's texts and direction styles are fetched when its entry is pointed at, pressed
+  // or focused; the choice waits for them (usually at hand by the click), so the language shows in one frame.
+  const prepare = (value: string) => {
+    if (value !== SYSTEM_LOCALE_VALUE) void prepareLanguage(value);
+  };
   const choose = (value: string) => {
     const next = value === SYSTEM_LOCALE_VALUE ? null : appLocale(value);
-    locales.setLocale(next).catch((error: unknown) => ErrorHandler.log('setLocale', error));
+    const store = () => locales.setLocale(next).catch((error: unknown) => ErrorHandler.log('setLocale', error));
+    // At hand, it is shown in the frame that closes the menu.
+    if (next === null || isLanguagePrepared(next.languageCode)) void store();
+    else void prepareLanguage(next.languageCode).then(store);
   };
 
   // The face has no action of its own: it is drawn in the inactive button look, and the menu button around it acts.
   return (
-    <AppMenuButton entries={entries} onSelected={choose} ariaLabel={`${t.language}: ${label}`}>
+    <AppMenuButton entries={entries} onSelected={choose} onHighlighted={prepare} ariaLabel={`${t.language}: ${label}`}>
       <TangibleContainer
         color={withOpacity(roles.surface, 0.5)}
         radius={16}

@@ -4,6 +4,7 @@ import { MemoryFileSystem } from '../../../data/box_store/file_system';
 import type { UserData } from '../../../data/models/user_data';
 import { createUserBoxStore } from '../../../data/repositories/box_setup';
 import { APP_SETTINGS_BOX, THEME_SETTINGS_BOX } from '../../../data/repositories/settings_box';
+import { loadedAppLocalizations } from '../../../l10n/app_localizations';
 import { fontNotifierProvider } from '../../../providers/font_provider';
 import { localeNotifierProvider } from '../../../providers/locale_provider';
 import { themeNotifierProvider } from '../../../providers/theme_provider';
@@ -157,7 +158,8 @@ describe('language menu', () => {
     expect(checkedEntries(menu)).toEqual(['System Default']);
 
     fireEvent.click(within(menu).getByRole('menuitemradio', { name: '日本語' }));
-    await screen.findByRole('button', { name: 'Language: 日本語' });
+    // Shown once its texts are loaded, which the first import of their module takes a while for here.
+    await screen.findByRole('button', { name: 'Language: 日本語' }, { timeout: 15_000 });
     expect(locales.state).toEqual({ languageCode: 'ja', countryCode: null });
     const box = await app.store.openBox(APP_SETTINGS_BOX);
     expect(box.get('locale_code')).toBe('ja');
@@ -167,6 +169,17 @@ describe('language menu', () => {
     await screen.findByRole('button', { name: 'Language: System Default' });
     expect(locales.state).toBeNull();
     expect(box.containsKey('locale_code')).toBe(false);
+  });
+
+  test('a language pointed at in the menu is fetched, so choosing it shows it as the menu closes', async () => {
+    const app = await showSettings();
+    const menu = await openMenu('System Default');
+    const korean = within(menu).getByRole('menuitemradio', { name: '한국어' });
+    fireEvent.pointerEnter(korean);
+    await waitFor(() => expect(loadedAppLocalizations('ko')).toBeDefined(), { timeout: 15_000 });
+    fireEvent.click(korean);
+    expect(app.read(localeNotifierProvider).state).toEqual({ languageCode: 'ko', countryCode: null });
+    await screen.findByRole('button', { name: 'Language: 한국어' });
   });
 
   test('a stored language with a country shows that language and marks it', async () => {

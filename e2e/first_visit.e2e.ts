@@ -1,0 +1,144 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { loadAppLocalizations } from '../src/l10n/locale_lookup';
+import {
+  appUrl,
+  launchBrowser,
+  scriptFontFiles,
+  untilScriptFontKeptOffline,
+  untilServiceWorkerControls,
+  viewports,
+} from './support';
+
+// A first visit fetches the app, its Latin fonts and the fonts of the
+// language it opens in, and nothing of the other scripts' fonts. After it,
+// the whole app works offline: a game never opened plays, and in Japanese
+// its texts show in the bundled family, whatever characters it shows that
+// the home screen did not.
+
+const JAPANESE_FONT = 'noto-sans-jp';
+
+interface Visit {
+  readonly name: string;
+  /** The device's language (nothing is stored before a first visit). */
+  readonly locale: string;
+  readonly code: string;
+  /** The package whose font files the visit fetches, if the language needs one. */
+  readonly font?: string;
+}
+
+const VISITS: readonly Visit[] = [
+  { name: 'English', locale: 'en-US', code: 'en' },
+  { name: 'Japanese', locale: 'ja-JP', code: 'ja', font: JAPANESE_FONT },
+];
+
+// One browser per device language: the browser's own languages, as a device's settings give them.
+const browsers = new Map<string, Browser>();
+beforeAll(async () => {
+  for (const { locale } of VISITS) browsers.set(locale, await launchBrowser([`--accept-lang=${locale}`]));
+});
+afterAll(async () => {
+  await Promise.all([...browsers.values()].map((b) => b.close()));
+});
+
+/** A fresh context (its own storage) at phone width whose device language is the visit's. */
+const visitContext = ({ locale }: Visit) =>
+  browsers.get(locale)!.newContext({ viewport: viewports.phone, serviceWorkers: 'allow' });
+
+/** Until the first visit has done all it fetches: the service worker has its precache, the language its font. */
+async function untilVisitDone(page: Page, { font }: Visit) {
+  await untilServiceWorkerControls(page);
+  if (font) await untilScriptFontKeptOffline(page, font);
+}
+
+const SCRIPT_FONT_FILE = /\/assets\/(noto-sans-[a-z]+)-[^/]*\.woff2$/;
+
+describe('a first visit', () => {
+  test.each(VISITS.map((v) => [v.name, v] as const))(
+    'in %s fetches the fonts of its own script only',
+    async (_name, visit) => {
+      const context = await visitContext(visit);
+      // Every response from the network, the page's and the service worker's (what either answers from its
+      // cache is not counted again).
+      const fetched: Promise<{ url: string; bytes: number }>[] = [];
+      context.on('requestfinished', (request) => {
+        fetched.push(
+          (async () => {
+            const response = await request.response();
+            if (response === null || response.fromServiceWorker()) return { url: request.url(), bytes: 0 };
+            return { url: request.url(), bytes: (await request.sizes()).responseBodySize };
+          })(),
+        );
+      });
+      const page = await context.newPage();
+      await page.goto(appUrl());
+      await page.getByRole('tab', { selected: true }).waitFor();
+      await untilVisitDone(page, visit);
+      const responses = await Promise.all(fetched);
+
+      const bytes = responses.reduce((sum, r) => sum + r.bytes, 0);
+      const fontFiles = responses.filter((r) => SCRIPT_FONT_FILE.test(r.url));
+      const fontBytes = fontFiles.reduce((sum, r) => sum + r.bytes, 0);
+      console.info(
+        `first visit in ${visit.name}: ${(bytes / 1024).toFixed(0)} KB in ${responses.length} responses, ` +
+          `${(fontBytes / 1024).toFixed(0)} KB of it script fonts`,
+      );
+      const packages = new Set(fontFiles.map((r) => SCRIPT_FONT_FILE.exec(r.url)![1]));
+      expect([...packages]).toEqual(visit.font ? [visit.font] : []);
+      if (visit.font) {
+        const urls = new Set(fontFiles.map((r) => new URL(r.url).pathname));
+        expect(scriptFontFiles(visit.font).filter((file) => !urls.has(file))).toEqual([]);
+      }
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(visit.code);
+      await context.close();
+    },
+  );
+});
+
+/** Whether every character of the script that the page shows has the family's regular and bold faces loaded. */
+function shownInFamily(page: Page, family: string, letters: RegExp): Promise<{ letters: number; loaded: boolean }> {
+  return page.evaluate(
+    async ([family, source, flags]) => {
+      const shown = [...new Set(document.body.innerText.match(new RegExp(source, `${flags}g`)) ?? [])].join('');
+      try {
+        const faces = [
+          ...(await document.fonts.load(`400 16px "${family}"`, shown)),
+          ...(await document.fonts.load(`700 16px "${family}"`, shown)),
+        ];
+        return { letters: shown.length, loaded: faces.length > 0 && faces.every((f) => f.status === 'loaded') };
+      } catch {
+        // A face whose file cannot be fetched.
+        return { letters: shown.length, loaded: false };
+      }
+    },
+    [family, letters.source, letters.flags] as const,
+  );
+}
+
+const JAPANESE_LETTERS = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
+
+describe('after a first visit, offline', () => {
+  test.each(VISITS.map((v) => [v.name, v] as const))(
+    'in %s a game never opened deals its board',
+    async (_name, visit) => {
+      const t = await loadAppLocalizations(visit.code);
+      const context = await visitContext(visit);
+      const page = await context.newPage();
+      await page.goto(appUrl());
+      await untilVisitDone(page, visit);
+      await context.setOffline(true);
+      await page.reload();
+
+      await page.getByRole('button', { name: new RegExp(`^${t.categorySpatial.toUpperCase()}, `) }).click();
+      await page.getByRole('button', { name: t.blockCount3dTitle, exact: true }).click();
+      // The figure is dealt after the game's first frame; its title has characters the home screen lacks.
+      await page.locator('[data-figure]').waitFor();
+      if (visit.font) {
+        const shown = await shownInFamily(page, 'Noto Sans JP', JAPANESE_LETTERS);
+        expect(shown.letters).toBeGreaterThan(0);
+        expect(shown.loaded).toBe(true);
+      }
+      await context.close();
+    },
+  );
+});
