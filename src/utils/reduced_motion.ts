@@ -5,10 +5,16 @@
 
 export const REDUCED_MOTION_QUERY = '(prefers-reduced-motion: reduce)';
 
+// One list for the query, asked for again only when matchMedia itself is another (a test's fake): every
+// animated view reads and watches the preference, and a board mounts a few of them on every move.
+let asked: { readonly matchMedia: Window['matchMedia']; readonly list: MediaQueryList } | null = null;
+
 function query(): MediaQueryList | null {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-    ? window.matchMedia(REDUCED_MOTION_QUERY)
-    : null;
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return null;
+  if (asked?.matchMedia !== window.matchMedia) {
+    asked = { matchMedia: window.matchMedia, list: window.matchMedia(REDUCED_MOTION_QUERY) };
+  }
+  return asked.list;
 }
 
 /** Whether the user asks for reduced motion right now; false where the platform cannot tell. */

@@ -6,7 +6,7 @@
 // (and W, A, S, D); a board that locks gives a heavy pulse.
 
 import Box from '@mui/material/Box';
-import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { useL10n } from '../../../l10n/app_localizations';
 import { useNotifier } from '../../../providers/notifier';
@@ -144,7 +144,15 @@ function BoardOf<S extends MergeGameState>({ notifier, side, gapPx, tileMs, look
   const tiles = useNotifier(notifier, (s) => s.tiles);
   const round = useStore(notifier.round.store, (r) => r.id);
   const cellFill = blend(roles.onSurface, 0.08, roles.surface);
-  const tileLook = useCallback((value: number) => look(value, cellFill), [look, cellFill]);
+  // One look per value, worked out once: a move draws every tile of the board again.
+  const tileLook = useMemo(() => {
+    const looks = new Map<number, MergeTileLook>();
+    return (value: number) => {
+      let known = looks.get(value);
+      if (!known) looks.set(value, (known = look(value, cellFill)));
+      return known;
+    };
+  }, [look, cellFill]);
   return (
     <MergeBoardFrame
       tiles={tiles}

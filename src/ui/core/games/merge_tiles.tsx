@@ -60,21 +60,7 @@ export function MergeTiles<V>({ tiles, cells = 4, gapPx, durationMs, look, cellF
   const cellSide = `calc((100% - ${(cells - 1) * gapPx}px) / ${cells})`;
   return (
     <Box sx={{ position: 'relative', width: '100%', aspectRatio: '1', containerType: 'inline-size' }}>
-      {Array.from({ length: cells * cells }, (_, i) => (
-        <Box
-          key={i}
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            left: `calc(${i % cells} * (${cellSide} + ${gapPx}px))`,
-            top: `calc(${Math.floor(i / cells)} * (${cellSide} + ${gapPx}px))`,
-            width: cellSide,
-            height: cellSide,
-            borderRadius: '12px',
-            backgroundColor: cellFill,
-          }}
-        />
-      ))}
+      <MergeCells cells={cells} side={cellSide} gapPx={gapPx} fill={cellFill} />
       {tiles.map((tile) => (
         <MergeTileView
           key={tile.id}
@@ -88,6 +74,35 @@ export function MergeTiles<V>({ tiles, cells = 4, gapPx, durationMs, look, cellF
     </Box>
   );
 }
+
+/** The empty cells' backgrounds: the same on every move, so drawn once. */
+const MergeCells = memo(function MergeCells({
+  cells,
+  side,
+  gapPx,
+  fill,
+}: {
+  readonly cells: number;
+  readonly side: string;
+  readonly gapPx: number;
+  readonly fill: string;
+}) {
+  return Array.from({ length: cells * cells }, (_, i) => (
+    <div
+      key={i}
+      aria-hidden
+      style={{
+        position: 'absolute',
+        left: `calc(${i % cells} * (${side} + ${gapPx}px))`,
+        top: `calc(${Math.floor(i / cells)} * (${side} + ${gapPx}px))`,
+        width: side,
+        height: side,
+        borderRadius: 12,
+        backgroundColor: fill,
+      }}
+    />
+  ));
+});
 
 interface MergeTileViewProps<V> {
   readonly tile: MergeTileItem<V>;
@@ -111,9 +126,7 @@ const MergeTileView = memo(MergeTileViewOf, (a, b) => {
     a.side === b.side &&
     a.gapPx === b.gapPx &&
     a.durationMs === b.durationMs &&
-    a.look.fill === b.look.fill &&
-    a.look.text === b.look.text &&
-    a.look.fontSize === b.look.fontSize
+    sameLook(a.look, b.look)
   );
 }) as typeof MergeTileViewOf;
 
@@ -175,40 +188,53 @@ function MergeTileViewOf<V>({ tile, side, gapPx, durationMs, look }: MergeTileVi
   });
 
   return (
-    <Box
+    <div
       ref={outer}
       data-tile={tile.id}
       data-value={String(tile.value)}
       data-cell={`${tile.x},${tile.y}`}
-      sx={{ position: 'absolute', left: 0, top: 0, width: side, height: side, willChange: 'transform' }}
+      style={{ position: 'absolute', left: 0, top: 0, width: side, height: side, willChange: 'transform' }}
     >
-      <Box ref={inner} sx={{ width: '100%', height: '100%' }}>
-        <TangibleContainer
-          color={look.fill}
-          radius={12}
-          padding={0}
-          width="100%"
-          height="100%"
-          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}
-        >
-          <Box
-            component="span"
-            sx={{
-              color: look.text,
-              fontWeight: 900,
-              // On a narrow board long values shrink with the board rather than spill out of the tile.
-              fontSize: `min(${look.fontSize}px, ${(32 / Math.max(2, String(tile.value).length)).toFixed(1)}cqi)`,
-              lineHeight: 1,
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {String(tile.value)}
-          </Box>
-        </TangibleContainer>
-      </Box>
-    </Box>
+      <div ref={inner} style={{ width: '100%', height: '100%' }}>
+        <MergeTileFace label={String(tile.value)} look={look} />
+      </div>
+    </div>
   );
 }
+
+/** The tile itself, drawn again only for a new value or look: a glide moves the views around it. */
+const MergeTileFace = memo(
+  function MergeTileFace({ label, look }: { readonly label: string; readonly look: MergeTileLook }) {
+    return (
+      <TangibleContainer
+        color={look.fill}
+        radius={12}
+        padding={0}
+        width="100%"
+        height="100%"
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}
+      >
+        <Box
+          component="span"
+          sx={{
+            color: look.text,
+            fontWeight: 900,
+            // On a narrow board long values shrink with the board rather than spill out of the tile.
+            fontSize: `min(${look.fontSize}px, ${(32 / Math.max(2, label.length)).toFixed(1)}cqi)`,
+            lineHeight: 1,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {label}
+        </Box>
+      </TangibleContainer>
+    );
+  },
+  (a, b) => a.label === b.label && sameLook(a.look, b.look),
+);
+
+const sameLook = (a: MergeTileLook, b: MergeTileLook) =>
+  a.fill === b.fill && a.text === b.text && a.fontSize === b.fontSize;
 
 /** A translation by whole cells: a cell's side (the tile's own width) plus the gap per step. */
 function translate(x: number, y: number, gapPx: number): string {

@@ -17,23 +17,34 @@ export interface FitTextProps extends Omit<HTMLAttributes<HTMLDivElement>, 'chil
 export function FitText({ children, align = 'center', minScale = 0.2, style, ...rest }: FitTextProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
-  // The scale is written to the text's style directly: it is measured from the browser's own layout of
-  // the frame (never by forcing one in the middle of a render), and applied before that frame is painted.
-  const scaleRef = useRef(1);
-
+  // The scale is written to the text's style directly, once the browser has laid out the frame (never by
+  // forcing a layout in the middle of a render), and applied before that frame is painted.
   const fit = useCallback(() => {
     const box = boxRef.current;
     const text = textRef.current;
     if (!box || !text) return;
     const available = box.getBoundingClientRect().width;
-    const shown = text.getBoundingClientRect().width;
-    if (!(available > 0) || !(shown > 0)) return;
-    const current = scaleRef.current;
-    const natural = shown / current; // the width at full size
-    const next = Math.max(minScale, Math.min(1, available / natural));
-    if (Math.abs(next - current) < 0.002) return;
-    scaleRef.current = next;
-    text.style.fontSize = next < 1 ? `${next}em` : '';
+    if (!(available > 0)) return;
+    const widthAt = (scale: number) => {
+      text.style.fontSize = scale < 1 ? `${scale}em` : '';
+      return text.getBoundingClientRect().width;
+    };
+    const shownSize = text.style.fontSize;
+    const natural = widthAt(1);
+    if (!(natural > 0)) {
+      text.style.fontSize = shownSize;
+      return;
+    }
+    // Font sizes may render in whole pixels, so the width moves in steps: a scale that rounds up can still
+    // overflow, and is stepped down until it fits. The scale follows from the full-size width and the box
+    // alone, so the next report of the same sizes lands on it again instead of stepping back and forth.
+    let scale = Math.max(minScale, Math.min(1, available / natural));
+    for (let step = 0; step < 4 && scale > minScale; step++) {
+      const width = widthAt(scale);
+      if (width <= available) break;
+      scale = Math.max(minScale, (scale * available) / width);
+    }
+    text.style.fontSize = scale < 1 ? `${scale}em` : '';
   }, [minScale]);
 
   // A resize observer reports both the box and the text (whose width follows its content) once the frame

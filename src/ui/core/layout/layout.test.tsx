@@ -47,6 +47,24 @@ describe('FitText', () => {
     expect(text.style.fontSize).toBe('');
   });
 
+  test('a width that moves in steps with the font size settles on one scale', () => {
+    // Whole-pixel font sizes from 16 px: the width jumps as the size crosses each half pixel.
+    layout.measureWith((element) => {
+      if (element.tagName !== 'SPAN') return null;
+      const size = (element as HTMLElement).style.fontSize;
+      return { width: (287.5 / 16) * Math.round(16 * (size ? parseFloat(size) : 1)), height: 20 };
+    });
+    const { box, text } = renderIn(243.25);
+    const sizes: string[] = [];
+    for (let frame = 0; frame < 6; frame++) {
+      // Every report of the box (a resize observer's, after a frame's layout) leaves the size alone now.
+      act(() => layout.setBox(box, { width: 243.25, height: 20 }));
+      sizes.push(text.style.fontSize);
+    }
+    expect(new Set(sizes).size).toBe(1);
+    expect(text.getBoundingClientRect().width).toBeLessThanOrEqual(243.25);
+  });
+
   test('it never goes below its smallest scale', () => {
     textAt(10_000);
     const { text } = renderIn(100);

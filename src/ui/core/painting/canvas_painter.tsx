@@ -5,6 +5,11 @@
 //
 // SVG is the default for boards (see svg_board.tsx); a canvas pays off where
 // many things move every frame (confetti, tracking balls, a spotlight).
+//
+// What changes on every pointer move (a view turned by a drag) can live in a
+// small store outside React: given as `repaintOn`, each of its changes
+// repaints the canvas, and `paint` reads the store's latest state, so nothing
+// renders again on the way.
 
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CanvasHTMLAttributes } from 'react';
 import { useTicker } from '../animation/ticker';
@@ -22,6 +27,11 @@ export interface FrameInfo {
  */
 export type PaintFn = (ctx: CanvasRenderingContext2D, size: Size, frame?: FrameInfo) => void;
 
+/** Anything to listen to for changes (a Zustand store): each change asks for a repaint. */
+export interface RepaintSource {
+  subscribe(listener: () => void): () => void;
+}
+
 export interface CanvasPainterProps extends Omit<CanvasHTMLAttributes<HTMLCanvasElement>, 'width' | 'height'> {
   paint: PaintFn;
   /** CSS size; give both for a fixed size, or neither to fill the parent (which must have a size). */
@@ -35,6 +45,8 @@ export interface CanvasPainterProps extends Omit<CanvasHTMLAttributes<HTMLCanvas
   repaintKey?: unknown;
   /** Paints on every animation frame while true (a ticker drives it). */
   animate?: boolean;
+  /** Repaints, in the next frame, after every change it reports. */
+  repaintOn?: RepaintSource;
 }
 
 export function CanvasPainter({
@@ -43,6 +55,7 @@ export function CanvasPainter({
   height,
   repaintKey,
   animate = false,
+  repaintOn,
   style,
   ...rest
 }: CanvasPainterProps) {
@@ -69,9 +82,11 @@ export function CanvasPainter({
     }
   };
   const latestDraw = useRef(draw);
+  const latestAnimate = useRef(animate);
   useLayoutEffect(() => {
     latestPaint.current = paint;
     latestDraw.current = draw;
+    latestAnimate.current = animate;
   });
 
   const sizeWidth = size?.width ?? 0;
@@ -84,14 +99,16 @@ export function CanvasPainter({
     canvas.height = Math.max(1, Math.round(sizeHeight * ratio));
   }, [sizeWidth, sizeHeight, ratio]);
 
-  const trigger = repaintKey === undefined ? paint : repaintKey;
-  useEffect(() => {
-    if (animate || frameRequest.current !== null) return;
+  const requestPaint = useCallback(() => {
+    if (latestAnimate.current || frameRequest.current !== null) return;
     frameRequest.current = requestAnimationFrame(() => {
       frameRequest.current = null;
       latestDraw.current();
     });
-  }, [trigger, sizeWidth, sizeHeight, ratio, animate]);
+  }, []);
+  const trigger = repaintKey === undefined ? paint : repaintKey;
+  useEffect(requestPaint, [requestPaint, trigger, sizeWidth, sizeHeight, ratio, animate]);
+  useEffect(() => repaintOn?.subscribe(requestPaint), [repaintOn, requestPaint]);
   useEffect(
     () => () => {
       if (frameRequest.current !== null) cancelAnimationFrame(frameRequest.current);

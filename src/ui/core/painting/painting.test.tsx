@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { createStore } from 'zustand/vanilla';
 import { installFakeFrames, type FakeFrames } from '../animation/fake_frames';
 import { installFakeLayout, type FakeLayout } from '../layout/fake_layout';
 import { CanvasPainter, type PaintFn } from './canvas_painter';
@@ -66,6 +67,25 @@ describe('CanvasPainter', () => {
     view.rerender(<CanvasPainter paint={() => painted.push('2 wider')} repaintKey={2} width={20} height={10} />);
     act(() => frames.frame());
     expect(painted).toEqual(['1', '2', '2 wider']);
+  });
+
+  test('a repaint source repaints once a frame from its latest state, with no render between', () => {
+    const source = createStore<number>()(() => 0);
+    const painted: number[] = [];
+    let renders = 0;
+    function Picture() {
+      renders++;
+      return <CanvasPainter paint={() => painted.push(source.getState())} repaintOn={source} width={10} height={10} />;
+    }
+    const view = render(<Picture />);
+    act(() => frames.frame());
+    act(() => [1, 2, 3].forEach((n) => source.setState(n, true)));
+    act(() => frames.frame());
+    act(() => frames.frame());
+    view.unmount();
+    source.setState(4, true);
+    expect(painted).toEqual([0, 3]);
+    expect(renders).toBe(1);
   });
 
   test('without a size it fills its parent and repaints when the parent resizes it', () => {

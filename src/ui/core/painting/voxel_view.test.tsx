@@ -105,6 +105,15 @@ describe('the canvas', () => {
     expect(repaints).toEqual(steps.map(([, , expected]) => expected));
   });
 
+  test('a turn repaints the figure as seen from the new angles', () => {
+    const { rerender } = showView();
+    calls.length = 0;
+    rerender({ yaw: 1.2, pitch: 0.9 });
+    const faces = projectVoxelFigure('blocks', ONE_STACK, { yaw: 1.2, pitch: 0.9 }, { width: 220, height: 110 });
+    const starts = faces.map(({ points: [p] }) => `move ${Math.round(p.x)},${Math.round(p.y)}`);
+    expect(calls.filter((call) => call.startsWith('move'))).toEqual(starts);
+  });
+
   test('the dark theme outlines the faces in its own surface colour', () => {
     const strokes: string[] = [];
     Object.defineProperty(fakeContext, 'strokeStyle', {

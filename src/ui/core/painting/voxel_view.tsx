@@ -5,8 +5,11 @@
 // game keeps yaw and pitch (clamped with `turnVoxelView`) and hands them back.
 // The canvas repaints, once per frame at most, only when the angles, the
 // figure object (by identity: a game replaces it, never edits it) or the
-// theme's surface colour change. The panel takes the free height of a flex
-// column, 16 px in from either side; elsewhere give it a height through `sx`.
+// theme's surface colour change. The angles, which change with every pointer
+// move of a drag, reach the canvas through a small store of the view's own,
+// so the panel around it does not render again for them. The panel takes
+// the free height of a flex column, 16 px in from either side; elsewhere give
+// it a height through `sx` (a constant, so that it too stays the same).
 //
 //   <VoxelView
 //     variant="blocks"
@@ -21,7 +24,8 @@
 import RotateLeftRounded from '@mui/icons-material/RotateLeftRounded';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useCallback, type KeyboardEvent } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import { argb, withOpacity } from '../../../utils/colors';
 import { useColorRoles } from '../../../utils/design_system';
 import { useDrag } from '../input/gestures';
@@ -34,6 +38,7 @@ import {
   voxelOutline,
   type VoxelFigures,
   type VoxelVariantName,
+  type VoxelViewAngles,
 } from './voxel_projection';
 
 /** The turn of one arrow key press, radians (7.5°). */
@@ -66,44 +71,74 @@ const KEY_TURNS: Readonly<Record<string, readonly [number, number]>> = {
 };
 
 export function VoxelView<V extends VoxelVariantName>({
-  variant,
-  figure,
   yaw,
   pitch,
   onTurn,
   enabled = true,
+  ...panel
+}: VoxelViewProps<V>) {
+  const [angles] = useState(() => createStore<VoxelViewAngles>()(() => ({ yaw, pitch })));
+  useLayoutEffect(() => {
+    const shown = angles.getState();
+    if (shown.yaw !== yaw || shown.pitch !== pitch) angles.setState({ yaw, pitch }, true);
+  }, [angles, yaw, pitch]);
+  const latestTurn = useRef(onTurn);
+  useLayoutEffect(() => {
+    latestTurn.current = onTurn;
+  });
+  const turn = useCallback((dYaw: number, dPitch: number) => latestTurn.current?.(dYaw, dPitch), []);
+  return <VoxelPanel {...panel} angles={angles} turn={enabled && onTurn !== undefined ? turn : undefined} />;
+}
+
+interface VoxelPanelProps<V extends VoxelVariantName> extends Omit<
+  VoxelViewProps<V>,
+  'yaw' | 'pitch' | 'onTurn' | 'enabled'
+> {
+  readonly angles: StoreApi<VoxelViewAngles>;
+  /** Absent while the view does not turn. */
+  readonly turn: ((dYaw: number, dPitch: number) => void) | undefined;
+}
+
+/** The panel and its canvas: it renders again only when what it shows changes, never for a turn. */
+const VoxelPanel = memo(VoxelPanelOf) as typeof VoxelPanelOf;
+
+function VoxelPanelOf<V extends VoxelVariantName>({
+  variant,
+  figure,
+  angles,
+  turn,
   label,
   marginX = 16,
   sx,
-}: VoxelViewProps<V>) {
+}: VoxelPanelProps<V>) {
   const roles = useColorRoles();
-  const turnable = enabled && onTurn !== undefined;
   const drag = useDrag(
     {
       onDragUpdate: ({ delta }) => {
         const { dYaw, dPitch } = voxelDragTurn(delta.x, delta.y);
-        onTurn?.(dYaw, dPitch);
+        turn?.(dYaw, dPitch);
       },
     },
-    { enabled: turnable },
+    { enabled: turn !== undefined },
   );
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const turn = KEY_TURNS[event.key];
-    if (!turn || !turnable || event.altKey || event.ctrlKey || event.metaKey) return;
+    const step = KEY_TURNS[event.key];
+    if (!step || !turn || event.altKey || event.ctrlKey || event.metaKey) return;
     event.preventDefault();
-    onTurn(turn[0] * VOXEL_KEY_STEP_RADIANS, turn[1] * VOXEL_KEY_STEP_RADIANS);
+    turn(step[0] * VOXEL_KEY_STEP_RADIANS, step[1] * VOXEL_KEY_STEP_RADIANS);
   };
 
   const outline = voxelOutline(variant, roles.surface);
   const { color: outlineColor, width: outlineWidth } = outline;
-  // A new paint function is what repaints the canvas, so it changes only with what the picture shows.
+  // A new paint function repaints the canvas, so it changes only with the figure and its look; a turn
+  // repaints it through the store of angles.
   const paint = useCallback(
     (ctx: CanvasRenderingContext2D, size: Size) =>
-      paintVoxelFaces(ctx, projectVoxelFigure(variant, figure, { yaw, pitch }, size), {
+      paintVoxelFaces(ctx, projectVoxelFigure(variant, figure, angles.getState(), size), {
         color: outlineColor,
         width: outlineWidth,
       }),
-    [variant, figure, yaw, pitch, outlineColor, outlineWidth],
+    [variant, figure, angles, outlineColor, outlineWidth],
   );
 
   const { style: dragStyle, ...pointerHandlers } = drag;
@@ -123,14 +158,14 @@ export function VoxelView<V extends VoxelVariantName>({
     <Box
       role="img"
       aria-label={label}
-      tabIndex={turnable ? 0 : undefined}
+      tabIndex={turn ? 0 : undefined}
       onKeyDown={onKeyDown}
       {...pointerHandlers}
-      style={turnable ? dragStyle : undefined}
+      style={turn ? dragStyle : undefined}
       sx={[panel, ...(sx === undefined ? [] : Array.isArray(sx) ? sx : [sx])]}
       data-voxel-view={variant}
     >
-      <CanvasPainter paint={paint} aria-hidden style={{ position: 'absolute', inset: 0 }} />
+      <CanvasPainter paint={paint} repaintOn={angles} aria-hidden style={{ position: 'absolute', inset: 0 }} />
       <RotateLeftRounded
         aria-hidden
         sx={{ position: 'absolute', top: 16, right: 16, fontSize: 24, color: argb(HINT_GREY), pointerEvents: 'none' }}

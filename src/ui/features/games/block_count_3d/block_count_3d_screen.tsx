@@ -60,8 +60,6 @@ function BlockCountBoard({ notifier }: { readonly notifier: BlockCount3DNotifier
   const roles = useColorRoles();
   const questionId = useId();
   const heights = useNotifier(notifier, (s) => s.heights);
-  const yaw = useNotifier(notifier, (s) => s.yaw);
-  const pitch = useNotifier(notifier, (s) => s.pitch);
   const input = useNotifier(notifier, (s) => s.input);
   const hasGuess = useNotifier(notifier, (s) => s.currentGuess !== null);
   const isVictory = useNotifier(notifier, (s) => s.isVictory);
@@ -80,17 +78,7 @@ function BlockCountBoard({ notifier }: { readonly notifier: BlockCount3DNotifier
       scrolls
       data-figure={formatBlockCount3DLevel({ heights, totalBlocks: 0 })}
     >
-      <VoxelView
-        variant="blocks"
-        figure={heights}
-        yaw={yaw}
-        pitch={pitch}
-        onTurn={notifier.updateRotation}
-        enabled={!isVictory}
-        label={label}
-        marginX={0}
-        sx={{ minHeight: 180 }}
-      />
+      <BlockCountFigure notifier={notifier} label={label} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', flexShrink: 0 }}>
         <Box
           id={questionId}
@@ -143,5 +131,28 @@ function BlockCountBoard({ notifier }: { readonly notifier: BlockCount3DNotifier
         </TangibleButton>
       </Box>
     </PlayArea>
+  );
+}
+
+const FIGURE_SX = { minHeight: 180 };
+
+/** The turnable figure: a turn renders it alone, not the pad and buttons below. */
+function BlockCountFigure({ notifier, label }: { readonly notifier: BlockCount3DNotifier; readonly label: string }) {
+  const heights = useNotifier(notifier, (s) => s.heights);
+  const yaw = useNotifier(notifier, (s) => s.yaw);
+  const pitch = useNotifier(notifier, (s) => s.pitch);
+  const isVictory = useNotifier(notifier, (s) => s.isVictory);
+  return (
+    <VoxelView
+      variant="blocks"
+      figure={heights}
+      yaw={yaw}
+      pitch={pitch}
+      onTurn={notifier.updateRotation}
+      enabled={!isVictory}
+      label={label}
+      marginX={0}
+      sx={FIGURE_SX}
+    />
   );
 }

@@ -22,6 +22,14 @@ test('a lone cube shows three faces, each in a shade of its own, centred in the 
   expect([frameCentre.x, frameCentre.y]).toEqual([expect.closeTo(100, 6), expect.closeTo(80, 6)]);
 });
 
+test('faces against a neighbouring cube are left out: a full block shows only its outside', () => {
+  const block = projectInterlockPiece(full, INTERLOCK_START_VIEW, SIZE, INDIGO).faces;
+  expect(block).toHaveLength(3 * 9);
+  // Two cubes side by side along x: of their six faces towards the viewer, the one between them goes.
+  const pair = projectInterlockPiece(only(cellIndex(0, 1, 1), cellIndex(1, 1, 1)), INTERLOCK_START_VIEW, SIZE, INDIGO);
+  expect(pair.faces).toHaveLength(5);
+});
+
 test('from any view the whole block and its frame stay inside the canvas', () => {
   fc.assert(
     fc.property(

@@ -3,14 +3,16 @@
 // then pitch about the horizontal screen axis) and projected straight onto
 // the canvas. A point's depth grows towards the viewer, so cubes are drawn in
 // order of rising depth and each cube shows only its faces that turn towards
-// the viewer. Each face keeps a fixed shade of the piece's colour, so a side
+// the viewer. A face against a neighbouring cube is never seen, so it is left
+// out (the canvas has about half as many faces to fill on every frame of a
+// drag). Each face keeps a fixed shade of the piece's colour, so a side
 // is recognisable from any angle. Plain geometry first (testable), then the
 // canvas calls.
 
 import type { Size } from '../../../core/layout/sizes';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { blend } from '../../../../utils/contrast';
-import { INTERLOCK_CELLS, type InterlockView, type Piece } from './interlock_puzzle_engine';
+import { cellIndex, INTERLOCK_CELLS, type InterlockView, type Piece } from './interlock_puzzle_engine';
 import { CUBE_CORNERS, CUBE_EDGES } from '../../../../utils/cube_geometry';
 
 const BLACK = 0xff000000;
@@ -94,15 +96,19 @@ export function projectInterlockPiece(piece: Piece, view: InterlockView, size: S
   cubes.sort((a, b) => a.depth - b.depth);
 
   const facing = FACES.filter((face) => turn(...face.normal, view).depth > 1e-9);
+  const filled = (x: number, y: number, z: number) =>
+    [x, y, z].every((v) => v >= -1 && v <= 1) && piece[cellIndex(x + 1, y + 1, z + 1)] === 1;
   const faces = cubes.flatMap((cube) =>
-    facing.map((face) => ({
-      cell: cube.cell,
-      fill: shadeOf(baseColor, face.shade),
-      points: face.corners.map((corner) => {
-        const [ox, oy, oz] = cornerOffset(corner);
-        return onCanvas(turn(cube.x + ox, cube.y + oy, cube.z + oz, view));
-      }),
-    })),
+    facing
+      .filter(({ normal: [nx, ny, nz] }) => !filled(cube.x + nx, cube.y + ny, cube.z + nz))
+      .map((face) => ({
+        cell: cube.cell,
+        fill: shadeOf(baseColor, face.shade),
+        points: face.corners.map((corner) => {
+          const [ox, oy, oz] = cornerOffset(corner);
+          return onCanvas(turn(cube.x + ox, cube.y + oy, cube.z + oz, view));
+        }),
+      })),
   );
   return { frame, faces };
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { expect, test } from 'vitest';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
-import { parseInterlockLevel } from './interlock_puzzle_engine';
+import { INTERLOCK_DRAG_RATE, parseInterlockLevel } from './interlock_puzzle_engine';
 import { InterlockPuzzleScreen } from './interlock_puzzle_screen';
 
 const board = () => screen.getByRole('group', { name: 'Interlock Puzzle' });
@@ -51,4 +52,23 @@ test('the right answer wins after a pause, play again keeps the view, a wrong an
   expect(lost).toHaveAccessibleDescription('TRY AGAIN TO FIND THE SOLUTION.');
   expect(lost).toHaveAttribute('data-success', 'false');
   expect(game.completeGame).toHaveBeenCalledTimes(1);
+});
+
+test('a drag turns both pieces by its whole length without rendering the screen again', async () => {
+  let commits = 0;
+  await openGameScreen(
+    <Profiler id="interlock" onRender={() => commits++}>
+      <InterlockPuzzleScreen />
+    </Profiler>,
+  );
+  await shownPairFits();
+  const pieces = screen.getByRole('group', { name: /^Shape A and Shape B/ });
+  const yaw = Number(pieces.dataset.yaw);
+  const at = (x: number) => ({ clientX: x, clientY: 50, pointerId: 1, pointerType: 'touch' });
+  const before = commits;
+  fireEvent.pointerDown(pieces, at(100));
+  for (const x of [120, 140, 160, 180]) fireEvent.pointerMove(pieces, at(x));
+  fireEvent.pointerUp(pieces, at(180));
+  expect(commits).toBe(before);
+  expect(Number(pieces.dataset.yaw)).toBeCloseTo(yaw + 80 * INTERLOCK_DRAG_RATE);
 });

@@ -1,11 +1,14 @@
 // The interlock puzzle screen: a spinner while the pair is made, then the
 // two pieces side by side, turned together by a drag anywhere over them (or
 // the arrow keys), and the yes and no answers. The view angles belong to the
-// screen, so a new pair is seen from where the last one was left. The
-// completion dialog opens half a second after the answer.
+// screen, so a new pair is seen from where the last one was left; they live
+// in a small store of their own, which repaints the two pictures on every
+// turn without rendering the screen again. The completion dialog opens half
+// a second after the answer.
 
 import Box from '@mui/material/Box';
-import { memo, useCallback, useState, type KeyboardEvent } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
@@ -58,7 +61,7 @@ export function InterlockPuzzleScreen() {
   const game = useNotifier(notifier, (s) => (s.status === 'data' ? s.value : undefined));
   const error = useNotifier(notifier, (s) => (s.status === 'error' ? s.error : undefined));
   const title = L10nGameHelpers.getGameTitle(t, interlockPuzzleGame.id);
-  const [view, setView] = useState<InterlockView>(INTERLOCK_START_VIEW);
+  const [view] = useState(() => createStore<InterlockView>()(() => INTERLOCK_START_VIEW));
 
   useGameRound(
     notifier,
@@ -68,15 +71,6 @@ export function InterlockPuzzleScreen() {
         : { title: t.gameOver, message: t.loseTryAgainSolution },
     { delayMs: DIALOG_DELAY_MS },
   );
-
-  const drag = useDrag({ onDragUpdate: ({ delta }) => setView((v) => dragInterlockView(v, delta.x, delta.y)) });
-  const { style: dragStyle, ...dragHandlers } = drag;
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const turn = KEY_TURNS[event.key];
-    if (!turn || event.altKey || event.ctrlKey || event.metaKey) return;
-    event.preventDefault();
-    setView((v) => dragInterlockView(v, turn[0] * KEY_STEP_UNITS, turn[1] * KEY_STEP_UNITS));
-  };
 
   const answer = (fits: boolean) => {
     HapticFeedbackUtil.selectionClick();
@@ -118,28 +112,7 @@ export function InterlockPuzzleScreen() {
         >
           Drag to rotate and see if they fit perfectly!
         </Box>
-        <Box
-          role="group"
-          aria-label="Shape A and Shape B: drag, or use the arrow keys, to turn both"
-          tabIndex={0}
-          onKeyDown={onKeyDown}
-          {...dragHandlers}
-          style={dragStyle}
-          data-pitch={view.pitch}
-          data-yaw={view.yaw}
-          sx={{
-            flex: 1,
-            minHeight: 160,
-            display: 'flex',
-            gap: '12px',
-            px: '16px',
-            outline: 'none',
-            '&:focus-visible': { outline: `2px solid ${argb(roles.primary)}`, outlineOffset: 2 },
-          }}
-        >
-          <PieceView caption="Shape A" piece={game.shapeA} color={INDIGO} view={view} frameColor={roles.onSurface} />
-          <PieceView caption="Shape B" piece={game.shapeB} color={TEAL} view={view} frameColor={roles.onSurface} />
-        </Box>
+        <PiecePair view={view} shapeA={game.shapeA} shapeB={game.shapeB} />
         {game.isSubmitted ? (
           <Box sx={{ height: 56 }} />
         ) : (
@@ -190,19 +163,75 @@ export function InterlockPuzzleScreen() {
   );
 }
 
+interface PiecePairProps {
+  readonly view: StoreApi<InterlockView>;
+  readonly shapeA: Piece;
+  readonly shapeB: Piece;
+}
+
+/** The two pictures side by side: a drag anywhere over them, or an arrow key, turns both. */
+const PiecePair = memo(function PiecePair({ view, shapeA, shapeB }: PiecePairProps) {
+  const roles = useColorRoles();
+  const group = useRef<HTMLDivElement>(null);
+  const turn = (dx: number, dy: number) => view.setState(dragInterlockView(view.getState(), dx, dy), true);
+  const drag = useDrag({ onDragUpdate: ({ delta }) => turn(delta.x, delta.y) });
+  const { style: dragStyle, ...dragHandlers } = drag;
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = KEY_TURNS[event.key];
+    if (!step || event.altKey || event.ctrlKey || event.metaKey) return;
+    event.preventDefault();
+    turn(step[0] * KEY_STEP_UNITS, step[1] * KEY_STEP_UNITS);
+  };
+  // The angles on the group follow every turn, as the pictures do, without a render.
+  useLayoutEffect(
+    () =>
+      view.subscribe(({ yaw, pitch }) => {
+        group.current?.setAttribute('data-yaw', String(yaw));
+        group.current?.setAttribute('data-pitch', String(pitch));
+      }),
+    [view],
+  );
+  const { yaw, pitch } = view.getState();
+  return (
+    <Box
+      ref={group}
+      role="group"
+      aria-label="Shape A and Shape B: drag, or use the arrow keys, to turn both"
+      tabIndex={0}
+      onKeyDown={onKeyDown}
+      {...dragHandlers}
+      style={dragStyle}
+      data-pitch={pitch}
+      data-yaw={yaw}
+      sx={{
+        flex: 1,
+        minHeight: 160,
+        display: 'flex',
+        gap: '12px',
+        px: '16px',
+        outline: 'none',
+        '&:focus-visible': { outline: `2px solid ${argb(roles.primary)}`, outlineOffset: 2 },
+      }}
+    >
+      <PieceView caption="Shape A" piece={shapeA} color={INDIGO} view={view} frameColor={roles.onSurface} />
+      <PieceView caption="Shape B" piece={shapeB} color={TEAL} view={view} frameColor={roles.onSurface} />
+    </Box>
+  );
+});
+
 interface PieceViewProps {
   readonly caption: string;
   readonly piece: Piece;
   readonly color: number;
-  readonly view: InterlockView;
+  readonly view: StoreApi<InterlockView>;
   readonly frameColor: number;
 }
 
-/** A caption over the piece's picture, which takes the rest of its half. */
+/** A caption over the piece's picture, which takes the rest of its half and repaints with every turn. */
 const PieceView = memo(function PieceView({ caption, piece, color, view, frameColor }: PieceViewProps) {
   const paint = useCallback(
     (ctx: CanvasRenderingContext2D, size: Size) =>
-      paintInterlockPiece(ctx, projectInterlockPiece(piece, view, size, color), frameColor),
+      paintInterlockPiece(ctx, projectInterlockPiece(piece, view.getState(), size, color), frameColor),
     [piece, view, color, frameColor],
   );
   return (
@@ -211,6 +240,7 @@ const PieceView = memo(function PieceView({ caption, piece, color, view, frameCo
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <CanvasPainter
           paint={paint}
+          repaintOn={view}
           role="img"
           aria-label={caption}
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
