@@ -2,8 +2,16 @@
 // game's reader, and the rules of the script that writes them
 // (scripts/generate_word_data.ts).
 
+import { profaneWords } from '@2toad/profanity/dist/data/profane-words.js';
 import offensiveJson from 'naughty-words/en.json?raw';
-import { clueFromGloss, offensiveTest, possibleBases } from '../../scripts/word_data';
+import {
+  CLEAN_DESPITE_LISTS,
+  clueFromGloss,
+  isNotShown,
+  NOT_SHOWN,
+  offensiveTest,
+  possibleBases,
+} from '../../scripts/word_data';
 import { readCrosswordEntries, wordListTasks } from './word_lists';
 
 const assets = import.meta.glob<string>('/public/assets/*.{txt,json}', {
@@ -20,7 +28,10 @@ const lines = (name: string) => asset(name).split('\n').slice(0, -1);
 
 const crossword = JSON.parse(asset('crossword_data.json')) as { word: string; clue: string }[];
 
-const listed = (JSON.parse(offensiveJson) as string[]).map((t) => t.toLowerCase());
+// Both offensive-word lists as their packages ship them, less the plain words kept on purpose.
+const listed = [...(JSON.parse(offensiveJson) as string[]), ...(profaneWords.get('en') ?? [])]
+  .map((t) => t.toLowerCase())
+  .filter((t) => !CLEAN_DESPITE_LISTS.has(t));
 const offensiveTerms = new Set(listed.filter((t) => /^[a-z]+$/.test(t)));
 
 describe('word data files', () => {
@@ -83,6 +94,11 @@ describe('word data files', () => {
     }
   });
 
+  test('both offensive-word lists are read', () => {
+    expect(offensiveTerms).toContain('crap');
+    expect(offensiveTerms.size).toBeGreaterThan(500);
+  });
+
   test('no file holds a listed offensive word, its plural or a clue word on the list', () => {
     const words = [
       ...lines('find_word_words.txt'),
@@ -91,12 +107,30 @@ describe('word data files', () => {
       ...crossword.map((p) => p.word),
       ...crossword.flatMap((p) => p.clue.split(/[^A-Za-z]+/)),
     ].map((w) => w.toLowerCase());
-    const found = words.filter((w) => offensiveTerms.has(w) || (w.endsWith('s') && offensiveTerms.has(w.slice(0, -1))));
+    // An inflection of a listed term counts unless it is just as well one of a clean listed word
+    // ("butted" is but as well as butt).
+    const clean = new Set(words.filter((w) => !offensiveTerms.has(w)));
+    const found = words.filter((w) => {
+      if (CLEAN_DESPITE_LISTS.has(w)) return false;
+      const bases = possibleBases(w);
+      return offensiveTerms.has(w) || (bases.some((b) => offensiveTerms.has(b)) && !bases.some((b) => clean.has(b)));
+    });
     expect(found).toEqual([]);
     // The phrases of the list are not made of listed words, but none of them stands in a clue either.
     const clues = crossword.map((p) => ` ${p.clue.toLowerCase()} `);
     const phrases = listed.filter((t) => t.includes(' '));
     expect(clues.filter((c) => phrases.some((t) => c.includes(` ${t} `)))).toEqual([]);
+  });
+
+  test('no word a game deals, and no clue, is one unfit for a general audience', () => {
+    const dealt = [
+      ...lines('find_word_words.txt'),
+      ...lines('word_search_words.txt'),
+      ...crossword.map((p) => p.word),
+      ...crossword.flatMap((p) => p.clue.split(/[^A-Za-z]+/)),
+    ];
+    expect(NOT_SHOWN.size).toBeGreaterThan(40);
+    expect(dealt.filter(isNotShown)).toEqual([]);
   });
 });
 
