@@ -367,8 +367,10 @@ export function buildWordData(sources: WordDataSources): WordData {
   // The list of the missing-vowels, scramble and find-the-word games and the wheel's second dictionary.
   const findWord = sorted(baseForms.filter((w) => w.length >= 3 && w.length <= 8).map((w) => w.toUpperCase()));
 
-  // The chain game accepts any of these; the wheel takes them as its first dictionary.
-  const chain = sorted(extended.filter((w) => w.length >= 3 && w.length <= 7).map((w) => w.toUpperCase()));
+  // Every dictionary word of 3 or more letters: the chain game accepts those of up to 7, the wheel
+  // (which spells words of any length) takes them all as its first dictionary, and the scramble and
+  // missing-vowels games accept them as answers besides their own list.
+  const chain = sorted(extended.filter((w) => w.length >= 3).map((w) => w.toUpperCase()));
 
   // Things to look for in a grid: common nouns of concrete things in their base form.
   const wordSearch = sorted(

@@ -42,8 +42,8 @@ describe('word data files', () => {
     { file: 'find_word_words.txt', range: [3, 8], reader: 'missingVowels', least: 500, all: false },
     { file: 'find_word_words.txt', range: [3, 8], reader: 'wordScramble', least: 500, all: false },
     { file: 'find_word_words.txt', range: [3, 8], reader: 'dictionary', least: 2000, all: true },
-    { file: 'chain_words.txt', range: [3, 7], reader: 'chain', least: 5000, all: true },
-    { file: 'chain_words.txt', range: [3, 7], reader: 'dictionary', least: 5000, all: true },
+    { file: 'chain_words.txt', range: [3, 30], reader: 'chain', least: 5000, all: false },
+    { file: 'chain_words.txt', range: [3, 30], reader: 'dictionary', least: 20000, all: true },
     { file: 'word_search_words.txt', range: [4, 8], reader: 'wordSearch', least: 100, all: true },
   ] as const)('$file read by $reader', ({ file, range: [min, max], reader, least, all }) => {
     const text = asset(file);
@@ -63,7 +63,7 @@ describe('word data files', () => {
   test('the lists stay small enough to precache', () => {
     expect(lines('find_word_words.txt').length).toBeLessThanOrEqual(5000);
     expect(lines('word_search_words.txt').length).toBeLessThanOrEqual(2000);
-    expect(lines('chain_words.txt').length).toBeLessThanOrEqual(25000);
+    expect(lines('chain_words.txt').length).toBeLessThanOrEqual(50000);
   });
 
   test('crossword pairs fit a board and their clues do not give the answer away', () => {
