@@ -121,7 +121,8 @@ export class WordAssets {
 
   /**
    * The word wheel's dictionary: the words of 3 or more characters of the chain
-   * list and of the find-word list. Rejects when the chain list cannot be read
+   * list and of the find-word list. The scramble and missing-vowels games take
+   * its words as right answers too. Rejects when the chain list cannot be read
    * (the next call tries again); a find-word list that cannot be read leaves
    * the chain list's words alone.
    */
