@@ -158,10 +158,51 @@ function stem(word: string): string {
   return word;
 }
 
-/** Whether a clue word gives the answer away: one of its obvious forms, or a word of the same stem. */
+/** Endings that leave a word's stem when taken off ("analyst" gives "analy", "cyclist" gives "cycl"). */
+const STEM_ENDINGS = [
+  'ist',
+  'ism',
+  'ian',
+  'man',
+  'ers',
+  'er',
+  'or',
+  'ing',
+  'ion',
+  'ment',
+  'ness',
+  'ed',
+  'es',
+  's',
+  'al',
+  'ly',
+  'y',
+  'e',
+];
+
+const sharedPrefixLength = (a: string, b: string): number => {
+  let n = 0;
+  while (n < a.length && n < b.length && a[n] === b[n]) n++;
+  return n;
+};
+
+/**
+ * Whether a clue word gives the answer away: one of its obvious forms, a word of the same stem, a
+ * word sharing its first five letters ("analyzing" for analyst), or one holding the answer less a
+ * common ending ("bicycle" for cyclist).
+ */
 function givesAway(clueWord: string, answer: string): boolean {
   if (obviousForms(answer).includes(clueWord)) return true;
   if (clueWord.includes(answer)) return true;
+  if (sharedPrefixLength(clueWord, answer) >= 5) return true;
+  for (const ending of STEM_ENDINGS) {
+    if (
+      answer.endsWith(ending) &&
+      answer.length - ending.length >= 4 &&
+      clueWord.includes(answer.slice(0, -ending.length))
+    )
+      return true;
+  }
   const a = stem(answer);
   const c = stem(clueWord);
   return a.length >= 3 && (a === c || (a.length >= 4 && (clueWord.startsWith(a) || answer.startsWith(c))));
@@ -328,6 +369,22 @@ export const MISLEADING_FIRST_SENSE: ReadonlySet<string> = new Set([
   'wrapper',
 ]);
 
+/**
+ * Clues written by hand for answers whose first gloss gives them away ("a political advocate of
+ * socialism") but that make good answers; they stand in place of the gloss.
+ */
+export const WRITTEN_CLUES: ReadonlyMap<string, string> = new Map([
+  ['analyst', 'Someone who studies data closely to explain it'],
+  ['capitalist', 'Someone who invests money in business for profit'],
+  ['complement', 'Something that goes well with another and makes it whole'],
+  ['cyclist', 'A person who rides a bike'],
+  ['governor', 'The elected head of a US state'],
+  ['musician', 'Someone who plays an instrument or sings'],
+  ['scientist', 'A person who does research in a laboratory'],
+  ['socialist', 'An advocate of shared public ownership of industry'],
+  ['spokesman', 'A man who speaks for a group or company'],
+]);
+
 /** Each length from 3 to 10 with the number of crossword pairs wanted of it. */
 export const CROSSWORD_QUOTA: ReadonlyMap<number, number> = new Map([
   [3, 30],
@@ -393,7 +450,8 @@ export function buildWordData(sources: WordDataSources): WordData {
     const quota = CROSSWORD_QUOTA.get(word.length) ?? 0;
     const count = taken.get(word.length) ?? 0;
     if (count >= quota || MISLEADING_FIRST_SENSE.has(word)) continue;
-    const clue = clueFromGloss(word, best.firstGloss, (w) => isOffensive(w) || isNotShown(w));
+    const clue =
+      WRITTEN_CLUES.get(word) ?? clueFromGloss(word, best.firstGloss, (w) => isOffensive(w) || isNotShown(w));
     // Two answers to one clue would leave the player guessing which goes where.
     if (clue === null || clues.has(clue.toLowerCase())) continue;
     clues.add(clue.toLowerCase());

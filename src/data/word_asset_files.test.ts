@@ -94,6 +94,41 @@ describe('word data files', () => {
     }
   });
 
+  test("no clue holds its answer's stem: a word sharing its first five letters, or the answer less a common ending", () => {
+    const SUFFIXES = [
+      'ist',
+      'ism',
+      'ers',
+      'er',
+      'or',
+      'ing',
+      'ion',
+      'ment',
+      'ness',
+      'ed',
+      'es',
+      's',
+      'al',
+      'ly',
+      'y',
+      'e',
+    ];
+    const sharedPrefix = (a: string, b: string) => {
+      let n = 0;
+      while (n < a.length && n < b.length && a[n] === b[n]) n++;
+      return n;
+    };
+    const givesAway = ({ word, clue }: { word: string; clue: string }) => {
+      const w = word.toLowerCase();
+      const stems = SUFFIXES.filter((s) => w.endsWith(s) && w.length - s.length >= 4).map((s) => w.slice(0, -s.length));
+      return clue
+        .toLowerCase()
+        .split(/[^a-z]+/)
+        .some((token) => sharedPrefix(token, w) >= 5 || stems.some((stem) => token.includes(stem)));
+    };
+    expect(crossword.filter(givesAway)).toEqual([]);
+  });
+
   test('both offensive-word lists are read', () => {
     expect(offensiveTerms).toContain('crap');
     expect(offensiveTerms.size).toBeGreaterThan(500);
@@ -175,6 +210,8 @@ describe('word data rules', () => {
     ['teacher', 'a person whose occupation is teaching', null],
     ['bake', 'cook by baking in an oven', null],
     ['car', 'a railcar where passengers ride', null],
+    ['analyst', 'someone who is skilled at analyzing data', null],
+    ['cyclist', 'a person who rides a bicycle', null],
     // over 60 characters, one word, odd characters, a sense marked as slang, an offensive word
     ['light', '(physics) electromagnetic radiation that can produce a visual sensation', null],
     ['box', 'container', null],
