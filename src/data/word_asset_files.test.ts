@@ -2,8 +2,16 @@
 // game's reader, and the rules of the script that writes them
 // (scripts/generate_word_data.ts).
 
+import { profaneWords } from '@2toad/profanity/dist/data/profane-words.js';
 import offensiveJson from 'naughty-words/en.json?raw';
-import { clueFromGloss, offensiveTest, possibleBases } from '../../scripts/word_data';
+import {
+  CLEAN_DESPITE_LISTS,
+  clueFromGloss,
+  isNotShown,
+  NOT_SHOWN,
+  offensiveTest,
+  possibleBases,
+} from '../../scripts/word_data';
 import { readCrosswordEntries, wordListTasks } from './word_lists';
 
 const assets = import.meta.glob<string>('/public/assets/*.{txt,json}', {
@@ -20,7 +28,10 @@ const lines = (name: string) => asset(name).split('\n').slice(0, -1);
 
 const crossword = JSON.parse(asset('crossword_data.json')) as { word: string; clue: string }[];
 
-const listed = (JSON.parse(offensiveJson) as string[]).map((t) => t.toLowerCase());
+// Both offensive-word lists as their packages ship them, less the plain words kept on purpose.
+const listed = [...(JSON.parse(offensiveJson) as string[]), ...(profaneWords.get('en') ?? [])]
+  .map((t) => t.toLowerCase())
+  .filter((t) => !CLEAN_DESPITE_LISTS.has(t));
 const offensiveTerms = new Set(listed.filter((t) => /^[a-z]+$/.test(t)));
 
 describe('word data files', () => {
@@ -31,8 +42,8 @@ describe('word data files', () => {
     { file: 'find_word_words.txt', range: [3, 8], reader: 'missingVowels', least: 500, all: false },
     { file: 'find_word_words.txt', range: [3, 8], reader: 'wordScramble', least: 500, all: false },
     { file: 'find_word_words.txt', range: [3, 8], reader: 'dictionary', least: 2000, all: true },
-    { file: 'chain_words.txt', range: [3, 7], reader: 'chain', least: 5000, all: true },
-    { file: 'chain_words.txt', range: [3, 7], reader: 'dictionary', least: 5000, all: true },
+    { file: 'chain_words.txt', range: [3, 30], reader: 'chain', least: 5000, all: false },
+    { file: 'chain_words.txt', range: [3, 30], reader: 'dictionary', least: 20000, all: true },
     { file: 'word_search_words.txt', range: [4, 8], reader: 'wordSearch', least: 100, all: true },
   ] as const)('$file read by $reader', ({ file, range: [min, max], reader, least, all }) => {
     const text = asset(file);
@@ -52,7 +63,7 @@ describe('word data files', () => {
   test('the lists stay small enough to precache', () => {
     expect(lines('find_word_words.txt').length).toBeLessThanOrEqual(5000);
     expect(lines('word_search_words.txt').length).toBeLessThanOrEqual(2000);
-    expect(lines('chain_words.txt').length).toBeLessThanOrEqual(25000);
+    expect(lines('chain_words.txt').length).toBeLessThanOrEqual(50000);
   });
 
   test('crossword pairs fit a board and their clues do not give the answer away', () => {
@@ -83,6 +94,46 @@ describe('word data files', () => {
     }
   });
 
+  test("no clue holds its answer's stem: a word sharing its first five letters, or the answer less a common ending", () => {
+    const SUFFIXES = [
+      'ist',
+      'ism',
+      'ers',
+      'er',
+      'or',
+      'ing',
+      'ion',
+      'ment',
+      'ness',
+      'ed',
+      'es',
+      's',
+      'al',
+      'ly',
+      'y',
+      'e',
+    ];
+    const sharedPrefix = (a: string, b: string) => {
+      let n = 0;
+      while (n < a.length && n < b.length && a[n] === b[n]) n++;
+      return n;
+    };
+    const givesAway = ({ word, clue }: { word: string; clue: string }) => {
+      const w = word.toLowerCase();
+      const stems = SUFFIXES.filter((s) => w.endsWith(s) && w.length - s.length >= 4).map((s) => w.slice(0, -s.length));
+      return clue
+        .toLowerCase()
+        .split(/[^a-z]+/)
+        .some((token) => sharedPrefix(token, w) >= 5 || stems.some((stem) => token.includes(stem)));
+    };
+    expect(crossword.filter(givesAway)).toEqual([]);
+  });
+
+  test('both offensive-word lists are read', () => {
+    expect(offensiveTerms).toContain('crap');
+    expect(offensiveTerms.size).toBeGreaterThan(500);
+  });
+
   test('no file holds a listed offensive word, its plural or a clue word on the list', () => {
     const words = [
       ...lines('find_word_words.txt'),
@@ -91,12 +142,30 @@ describe('word data files', () => {
       ...crossword.map((p) => p.word),
       ...crossword.flatMap((p) => p.clue.split(/[^A-Za-z]+/)),
     ].map((w) => w.toLowerCase());
-    const found = words.filter((w) => offensiveTerms.has(w) || (w.endsWith('s') && offensiveTerms.has(w.slice(0, -1))));
+    // An inflection of a listed term counts unless it is just as well one of a clean listed word
+    // ("butted" is but as well as butt).
+    const clean = new Set(words.filter((w) => !offensiveTerms.has(w)));
+    const found = words.filter((w) => {
+      if (CLEAN_DESPITE_LISTS.has(w)) return false;
+      const bases = possibleBases(w);
+      return offensiveTerms.has(w) || (bases.some((b) => offensiveTerms.has(b)) && !bases.some((b) => clean.has(b)));
+    });
     expect(found).toEqual([]);
     // The phrases of the list are not made of listed words, but none of them stands in a clue either.
     const clues = crossword.map((p) => ` ${p.clue.toLowerCase()} `);
     const phrases = listed.filter((t) => t.includes(' '));
     expect(clues.filter((c) => phrases.some((t) => c.includes(` ${t} `)))).toEqual([]);
+  });
+
+  test('no word a game deals, and no clue, is one unfit for a general audience', () => {
+    const dealt = [
+      ...lines('find_word_words.txt'),
+      ...lines('word_search_words.txt'),
+      ...crossword.map((p) => p.word),
+      ...crossword.flatMap((p) => p.clue.split(/[^A-Za-z]+/)),
+    ];
+    expect(NOT_SHOWN.size).toBeGreaterThan(40);
+    expect(dealt.filter(isNotShown)).toEqual([]);
   });
 });
 
@@ -141,6 +210,8 @@ describe('word data rules', () => {
     ['teacher', 'a person whose occupation is teaching', null],
     ['bake', 'cook by baking in an oven', null],
     ['car', 'a railcar where passengers ride', null],
+    ['analyst', 'someone who is skilled at analyzing data', null],
+    ['cyclist', 'a person who rides a bicycle', null],
     // over 60 characters, one word, odd characters, a sense marked as slang, an offensive word
     ['light', '(physics) electromagnetic radiation that can produce a visual sensation', null],
     ['box', 'container', null],

@@ -80,6 +80,8 @@ describe('word lists', () => {
     ['missingVowels', true],
     ['wordScramble', true],
     ['crossword', true],
+    ['dictionaryMain', true],
+    ['dictionaryExtra', false],
     ['wordSearch', false],
   ] as const)('%s is read on the worker: %s', async (name, onWorker) => {
     const { assets, runOnWorker } = assetsOver({

@@ -69,8 +69,9 @@ export const WORD_LISTS = {
   wordScramble: { asset: 'find_word_words.txt', reader: 'wordScramble', onWorker: true },
   wordSearch: { asset: 'word_search_words.txt', reader: 'wordSearch', onWorker: false },
   crossword: { asset: 'crossword_data.json', reader: 'crossword', onWorker: true },
-  // The word wheel's dictionary: the chain list first, the find-word list added to it.
-  dictionaryMain: { asset: 'chain_words.txt', reader: 'dictionary', onWorker: false },
+  // The word wheel's dictionary: the chain list first (every dictionary word of 3 or more letters,
+  // big enough for the worker), the find-word list added to it.
+  dictionaryMain: { asset: 'chain_words.txt', reader: 'dictionary', onWorker: true },
   dictionaryExtra: { asset: 'find_word_words.txt', reader: 'dictionary', onWorker: false },
 } as const satisfies Record<string, WordListSource>;
 
@@ -121,7 +122,8 @@ export class WordAssets {
 
   /**
    * The word wheel's dictionary: the words of 3 or more characters of the chain
-   * list and of the find-word list. Rejects when the chain list cannot be read
+   * list and of the find-word list. The scramble and missing-vowels games take
+   * its words as right answers too. Rejects when the chain list cannot be read
    * (the next call tries again); a find-word list that cannot be read leaves
    * the chain list's words alone.
    */

@@ -35,12 +35,12 @@ function membersOf(t: AppLocalizationsEn): Set<string> {
 }
 
 describe('the member list', () => {
-  // 1,205 fixed texts of the shared catalogue plus 6 of the app's own (the progress-not-saved notices, the
-  // word-list error view and two captions of running figures).
-  test('has 1,211 fixed texts and 155 messages, all distinct, and matches the English class exactly', () => {
-    expect(appLocalizationsFixedTextNames).toHaveLength(1211);
+  // 1,205 fixed texts of the shared catalogue plus 7 of the app's own (the progress-not-saved notices, the
+  // word-list error view, two captions of running figures and chain reaction's dead-end notice).
+  test('has 1,212 fixed texts and 155 messages, all distinct, and matches the English class exactly', () => {
+    expect(appLocalizationsFixedTextNames).toHaveLength(1212);
     expect(appLocalizationsMessageNames).toHaveLength(155);
-    expect(new Set(appLocalizationsMemberNames).size).toBe(1366);
+    expect(new Set(appLocalizationsMemberNames).size).toBe(1367);
     expect(membersOf(en)).toEqual(new Set(appLocalizationsMemberNames));
   });
 

@@ -55,6 +55,8 @@ export interface AppLocalizations {
   readonly binaryScaleBalanceCurrentWeight: string;
   /** Caption over the running total of the traced path in math maze, beside the target's caption. */
   readonly mathMazeCurrentTotal: string;
+  /** Notice of chain reaction refusing a word that no listed word could follow, so the chain would end there. */
+  readonly chainReactionDeadEnd: string;
 
   // Shared interface texts: categories
   readonly categoryAll: string;

@@ -66,6 +66,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get mathMazeCurrentTotal(): string {
     return 'Current';
   }
+  get chainReactionDeadEnd(): string {
+    return 'No word can follow that one!';
+  }
 
   // Shared interface texts: categories
   get categoryAll(): string {

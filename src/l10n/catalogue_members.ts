@@ -23,6 +23,7 @@ const fixedTexts = {
   retry: true,
   binaryScaleBalanceCurrentWeight: true,
   mathMazeCurrentTotal: true,
+  chainReactionDeadEnd: true,
   categoryAll: true,
   categoryLogic: true,
   categoryMath: true,

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { readChainWords } from '../../../../data/word_lists';
+import { AppLocalizationsEn } from '../../../../l10n/app_localizations_en';
 import { seededRng } from '../../../../utils/random';
 import chainListText from '/public/assets/chain_words.txt?raw';
 import {
@@ -8,11 +9,12 @@ import {
   ChainRefusal,
   isRealWord,
   isValidNextWord,
+  refusalNotice,
   startState,
   submitWord,
 } from './chain_reaction_engine';
 
-const words = new Set(['ONION', 'IONIC', 'ONSET', 'ONIONSX', 'CAT']);
+const words = new Set(['ONION', 'IONIC', 'ONSET', 'ONIONSX', 'CAT', 'ETHER', 'ERROR', 'ORCA']);
 const action = startState({ startWord: 'ACTION' });
 
 describe('isValidNextWord', () => {
@@ -49,6 +51,7 @@ describe('submitWord', () => {
     ['blanks alone', '   ', words, ChainRefusal.notAWord],
     ['a hyphen', 'ON-ION', words, ChainRefusal.notAWord],
     ['a listed word that does not link', 'IONIC', words, ChainRefusal.noLink],
+    ['a listed word that no listed word could follow', 'ONIONSX', words, ChainRefusal.deadEnd],
   ])('refused: %s', (_, word, list, reason) => {
     const refused = submitWord(action, word, list);
     expect(refused).toEqual({ ...action, error: reason });
@@ -59,6 +62,27 @@ describe('submitWord', () => {
     expect(next).toEqual({ puzzle: action.puzzle, chain: ['ACTION', 'ONION'], score: 10, error: null });
     expect(submitWord(next, 'ONION', words).error).toBe(ChainRefusal.used);
     expect(submitWord(next, 'ONSET', words).chain).toEqual(['ACTION', 'ONION', 'ONSET']);
+  });
+
+  test('a word is a dead end when the only words that could follow it are itself or already in the chain', () => {
+    // ERROR could be followed by ORCA only; ORCA could be followed by nothing.
+    const ether = { ...action, chain: ['ACTION', 'ONSET', 'ETHER'] };
+    expect(submitWord(ether, 'ERROR', words).chain).toEqual(['ACTION', 'ONSET', 'ETHER', 'ERROR']);
+    const orcaUsed = { ...action, chain: ['ORCA', 'ONSET', 'ETHER'] };
+    expect(submitWord(orcaUsed, 'ERROR', words).error).toBe(ChainRefusal.deadEnd);
+    const looped = { ...action, chain: ['EXTRA', 'RAIN'] };
+    expect(submitWord(looped, 'INDIN', new Set(['INDIN'])).error).toBe(ChainRefusal.deadEnd);
+  });
+
+  test('every refusal has a notice; the dead end reads the catalogue', () => {
+    const en = new AppLocalizationsEn();
+    expect(Object.values(ChainRefusal).map((reason) => refusalNotice(reason, en))).toEqual([
+      'Word already used!',
+      'Word list unavailable, try again.',
+      'Not a valid word!',
+      'Invalid link!',
+      en.chainReactionDeadEnd,
+    ]);
   });
 });
 

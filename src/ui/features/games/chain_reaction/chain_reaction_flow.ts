@@ -1,7 +1,8 @@
 // Chain reaction in the browser flows (e2e/game_flows.ts): the last word of
-// the chain is read off the page, a listed word that links to it (and can be
-// linked to in turn) is typed into the field, three times; then the mocked
-// clock runs past the end of the 90 seconds.
+// the chain is read off the page, a listed word that links to it (and that a
+// word not yet in the chain can follow in turn, as the game asks) is typed
+// into the field, three times; then the mocked clock runs past the end of the
+// 90 seconds.
 
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -18,11 +19,12 @@ const wordList = () =>
     readFileSync(new URL('../../../../../public/assets/chain_words.txt', import.meta.url), 'utf8'),
   ));
 
-/** A listed word not in `chain` that begins with the last two letters of `last`, one that leads on preferred. */
+/** A listed word not in `chain` that begins with the last two letters of `last` and that another can follow. */
 export function nextLink(last: string, chain: readonly string[], list: readonly string[]): string {
   const links = list.filter((word) => word.startsWith(last.slice(-2)) && !chain.includes(word));
-  const leadsOn = (word: string) => list.some((other) => other !== word && other.startsWith(word.slice(-2)));
-  const word = links.find(leadsOn) ?? links[0];
+  const leadsOn = (word: string) =>
+    list.some((other) => other !== word && !chain.includes(other) && other.startsWith(word.slice(-2)));
+  const word = links.find(leadsOn);
   if (word === undefined) throw new Error(`no listed word links to ${last}`);
   return word;
 }

@@ -51,6 +51,12 @@ test('words join the chain from the button or the keyboard, refusals show a noti
   expect(snackBars.state).toMatchObject({ current: { message: 'Word already used!' }, bottomInset: 80 });
   expect(chain()).toHaveLength(2);
 
+  // No listed word begins with ET: the chain would end at ONSET.
+  fireEvent.change(field(), { target: { value: 'onset' } });
+  await act(async () => fireEvent.submit(field().closest('form')!));
+  expect(snackBars.state).toMatchObject({ current: { message: 'No word can follow that one!' } });
+  expect(chain()).toHaveLength(2);
+
   const timeInk = () =>
     parseColor(getComputedStyle(document.querySelector('[data-stat="Time"] [data-stat-value]')!).color);
   const surface = DesignSystem.colorRoles('light').surface;

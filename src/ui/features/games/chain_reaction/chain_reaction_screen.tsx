@@ -20,6 +20,7 @@ import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { PlayArea } from '../../../core/games/play_area';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { refusalNotice } from './chain_reaction_engine';
 import { chainReactionGame } from './chain_reaction_metadata';
 import { chainReactionNotifierProvider, type ChainReactionNotifier } from './chain_reaction_provider';
 
@@ -53,9 +54,9 @@ export function ChainReactionScreen() {
   useEffect(() => {
     if (error === null) return;
     HapticFeedbackUtil.vibrate();
-    showSnackBar({ message: error, durationMs: NOTICE_MS });
+    showSnackBar({ message: refusalNotice(error, t), durationMs: NOTICE_MS });
     notifier.clearError();
-  }, [error, notifier]);
+  }, [error, notifier, t]);
 
   return (
     <GameScaffold title={title} description={title}>

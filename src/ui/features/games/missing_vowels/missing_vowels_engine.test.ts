@@ -57,3 +57,25 @@ describe('typing and submitting', () => {
     expect(removeLetter(start)).toBe(start);
   });
 });
+
+describe('another listed word the mask shows', () => {
+  const battle = newMissingVowelsState('BATTLE'); // B_TTL_
+  const listed = new Set(['BATTLE', 'BOTTLE', 'BITTLY', 'BATTER', 'BATTLES']);
+  const submitted = (guess: string) => submitGuess([...guess].reduce(addLetter, battle), (w) => listed.has(w));
+
+  test.each([
+    ['a listed word with other vowels in the gaps', 'BOTTLE', true],
+    ['a listed word with the same vowels', 'BATTLE', true],
+    ['an unlisted word the mask fits', 'BITTLE', false],
+    ['a listed word with a consonant in a gap', 'BITTLY', false],
+    ['a listed word of other consonants', 'BATTER', false],
+  ])('%s: %s wins %s', (_, guess, won) => {
+    expect(submitted(guess).isGameWon).toBe(won);
+    expect(submitted(guess).isInvalidGuess).toBe(!won);
+  });
+
+  test('wins without a list only as the word itself', () => {
+    const bottle = [...'BOTTLE'].reduce(addLetter, battle);
+    expect(submitGuess(bottle).isGameWon).toBe(false);
+  });
+});

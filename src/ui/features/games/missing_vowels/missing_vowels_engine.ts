@@ -1,7 +1,8 @@
 // Missing vowels: one word of 5 to 8 letters is shown with its vowels (A, E,
 // I, O, U; Y counts as a consonant) replaced by "_"; the player types the
-// whole word and submits it. The right word wins; a wrong one is marked
-// until the guess changes.
+// whole word and submits it. The word wins, and so does any listed word that
+// the mask shows just as well (B_TTL_ is BATTLE and BOTTLE); a wrong one is
+// marked until the guess changes.
 //
 // State: the word, its masked form and the letters typed so far (never more
 // than the word has).
@@ -44,6 +45,14 @@ export function checkGuess(guess: string, word: string): boolean {
   return guess.trim().toUpperCase() === word.trim().toUpperCase();
 }
 
+/** Whether the masked word shows `guess` as well: the same length, its letters in place and a vowel at every "_". */
+export function fitsMask(guess: string, maskedWord: string): boolean {
+  return (
+    guess.length === maskedWord.length &&
+    [...maskedWord].every((ch, i) => (ch === '_' ? 'AEIOU'.includes(guess[i]) : ch === guess[i]))
+  );
+}
+
 export function newMissingVowelsState(word: string): MissingVowelsState {
   return { word, maskedWord: hideVowels(word), currentGuess: '', isGameWon: false, isInvalidGuess: false };
 }
@@ -60,11 +69,18 @@ export function removeLetter(state: MissingVowelsState): MissingVowelsState {
   return { ...state, currentGuess: state.currentGuess.slice(0, -1), isInvalidGuess: false };
 }
 
-/** A full guess wins or is marked wrong (kept as typed); a shorter one changes nothing (the same state). */
-export function submitGuess(state: MissingVowelsState): MissingVowelsState {
+/**
+ * A full guess wins or is marked wrong (kept as typed); a shorter one changes nothing (the same
+ * state). It wins when it is the word, or a word that `isListed` knows and the mask fits.
+ */
+export function submitGuess(
+  state: MissingVowelsState,
+  isListed: (word: string) => boolean = () => false,
+): MissingVowelsState {
   const { currentGuess, word } = state;
   if (currentGuess === '' || currentGuess.length !== word.length) return state;
-  if (checkGuess(currentGuess, word)) return { ...state, isGameWon: true };
+  const right = checkGuess(currentGuess, word) || (fitsMask(currentGuess, state.maskedWord) && isListed(currentGuess));
+  if (right) return { ...state, isGameWon: true };
   return state.isInvalidGuess ? state : { ...state, isInvalidGuess: true };
 }
 

@@ -55,3 +55,25 @@ test('play again shows the spinner until the new word is dealt', async () => {
   await again;
   expect(n.value).toMatchObject({ word: 'PLANET', currentGuess: '' });
 });
+
+test('a word of the list or of the dictionary that the mask shows as well wins; a dictionary that fails leaves the list', async () => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  const play = async (loadDictionary: MissingVowelsDeps['loadDictionary'], guess: string) => {
+    const n = new MissingVowelsNotifier({
+      newRng: () => seededRng(1),
+      loadWords: async () => ['BATTLE', 'BOTTLE'],
+      loadDictionary,
+      completeGame: async () => true,
+    });
+    n.attach();
+    const { word } = await dealtWord(n);
+    const other = word === 'BATTLE' ? guess : guess.replace('BOTTLE', 'BATTLE');
+    for (const letter of other) n.onLetterPressed(letter);
+    n.submitGuess();
+    return n.round.info.outcome;
+  };
+  vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
+  expect(await play(undefined, 'BOTTLE')).toBe('won');
+  expect(await play(async () => new Set(['BITTLE']), 'BITTLE')).toBe('won');
+  expect(await play(() => Promise.reject(new Error('gone')), 'BITTLE')).toBe('playing');
+});

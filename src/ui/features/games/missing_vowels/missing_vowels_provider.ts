@@ -2,7 +2,7 @@
 // the word-list worker), then one masked word per round, typed letter by
 // letter. The right word, submitted, wins.
 
-import { wordAssets } from '../../../../data/word_assets';
+import { wordAssets, wordSetOf } from '../../../../data/word_assets';
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { ErrorHandler } from '../../../../utils/error_handler';
@@ -26,9 +26,16 @@ export interface MissingVowelsDeps extends GameSessionDeps {
   readonly newRng: () => Rng;
   /** The playable words; may reject (the fallback list is played then). */
   readonly loadWords: () => Promise<readonly string[]>;
+  /** More words that are right where the mask fits them, besides the list; may reject (the list alone counts then). */
+  readonly loadDictionary?: () => Promise<ReadonlySet<string>>;
 }
 
+const NO_WORDS: ReadonlySet<string> = new Set();
+
 export class MissingVowelsNotifier extends AsyncGameNotifier<MissingVowelsState> {
+  /** The words of the list dealt from, and of the dictionary. */
+  private listed: (word: string) => boolean = () => false;
+
   constructor(private readonly deps: MissingVowelsDeps) {
     super(missingVowelsGame, deps);
   }
@@ -43,7 +50,7 @@ export class MissingVowelsNotifier extends AsyncGameNotifier<MissingVowelsState>
   };
 
   onBackspace = (): void => this.move(removeLetter);
-  submitGuess = (): void => this.move(submitGuess);
+  submitGuess = (): void => this.move((game) => submitGuess(game, this.listed));
 
   private move(next: (game: MissingVowelsState) => MissingVowelsState): void {
     const game = this.game;
@@ -51,6 +58,7 @@ export class MissingVowelsNotifier extends AsyncGameNotifier<MissingVowelsState>
   }
 
   protected async deal(): Promise<MissingVowelsState> {
+    const dictionary = this.loadDictionary();
     let words: readonly string[];
     try {
       words = await this.deps.loadWords();
@@ -58,7 +66,19 @@ export class MissingVowelsNotifier extends AsyncGameNotifier<MissingVowelsState>
       ErrorHandler.log('MissingVowels', error);
       words = MISSING_VOWELS_FALLBACK_WORDS;
     }
+    const list = wordSetOf(words);
+    const extra = await dictionary;
+    this.listed = (word) => list.has(word) || extra.has(word);
     return newMissingVowelsState(getRandomWord(words, this.deps.newRng()));
+  }
+
+  private async loadDictionary(): Promise<ReadonlySet<string>> {
+    try {
+      return (await this.deps.loadDictionary?.()) ?? NO_WORDS;
+    } catch (error) {
+      ErrorHandler.log('MissingVowels dictionary', error);
+      return NO_WORDS;
+    }
   }
 }
 
@@ -67,6 +87,7 @@ export const missingVowelsNotifierProvider = screenProvider((ref) => {
   return new MissingVowelsNotifier({
     newRng: app.newRng,
     loadWords: () => wordAssets.load('missingVowels'),
+    loadDictionary: () => wordAssets.loadWordWheelDictionary(),
     completeGame: app.completeGame,
     clock: app.clock,
   });

@@ -1,6 +1,6 @@
 // Word scramble: the letters of one word of 4 to 8 letters are shown in an
 // order that differs from the word; the player spells the word, or another
-// word of the list made of exactly the same letters, to win.
+// word of the game's dictionaries made of exactly the same letters, to win.
 //
 // State: the target word, its scrambled letters and the letters tapped so
 // far (letters can be tapped any number of times; the guess has no limit).
@@ -60,8 +60,13 @@ export function scrambleWord(word: string, rng: Rng): string {
 
 const sortedLetters = (word: string): string => [...word].sort().join('');
 
+/** The words a guess may be besides the target: a set, or the union of several. */
+export interface WordLookup {
+  has(word: string): boolean;
+}
+
 /** The guess wins when it is the word, or another listed word made of the same letters. */
-export function checkGuess(guess: string, word: string, words: ReadonlySet<string>): boolean {
+export function checkGuess(guess: string, word: string, words: WordLookup): boolean {
   const g = guess.trim().toUpperCase();
   const w = word.trim().toUpperCase();
   if (g === w) return true;
@@ -92,7 +97,7 @@ export function resetGuess(state: WordScrambleState): WordScrambleState {
  * Judges the guess: a win, a wrong guess of the word's length marked, and a
  * shorter or longer one (or an empty one) left as it is (the same state).
  */
-export function submitGuess(state: WordScrambleState, words: ReadonlySet<string>): WordScrambleState {
+export function submitGuess(state: WordScrambleState, words: WordLookup): WordScrambleState {
   const { currentGuess, word } = state;
   if (currentGuess === '') return state;
   if (checkGuess(currentGuess, word, words)) return { ...state, isGameWon: true };

@@ -38,6 +38,26 @@ test('another listed word of the same letters wins, and the round keeps the targ
   expect(n.value).toMatchObject({ word, currentGuess: other, isGameWon: true });
 });
 
+test.each<[string, WordScrambleDeps['loadDictionary'], string]>([
+  ['a dictionary word of the same letters wins', async () => new Set(['MAPLE']), 'won'],
+  ['without the dictionary only listed words count', () => Promise.reject(new Error('offline')), 'playing'],
+])('%s', async (_, loadDictionary, outcome) => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  const n = new WordScrambleNotifier({
+    newRng: () => seededRng(1),
+    loadWords: async () => ['AMPLE'],
+    loadDictionary,
+    completeGame: async () => true,
+  });
+  n.attach();
+  await dealtWord(n);
+  for (const letter of 'MAPLE') n.onLetterPressed(letter);
+  n.submitGuess();
+  expect(n.round.info.outcome).toBe(outcome);
+  expect(n.value).toMatchObject({ word: 'AMPLE', isInvalidGuess: outcome === 'playing' });
+  vi.restoreAllMocks();
+});
+
 test('play again reads the list again and deals from it', async () => {
   const loadWords = vi.fn(async () => ['PLANET']);
   const n = started(loadWords);

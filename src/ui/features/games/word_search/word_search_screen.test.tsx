@@ -76,7 +76,9 @@ test('dragging over each listed word finds it; the last one opens the dialog', a
   expect(document.querySelectorAll('[data-band="line"]')).toHaveLength(words.length);
   expect(game.completeGame).toHaveBeenCalledWith('word_search', 20);
   await game.finishSave(true);
-  expect(await game.findDialog('')).toHaveAccessibleDescription('ALL WORDS FOUND SUCCESSFULLY WITH KEEN OBSERVATION.');
+  expect(await game.findDialog('WORD SEARCH')).toHaveAccessibleDescription(
+    'ALL WORDS FOUND SUCCESSFULLY WITH KEEN OBSERVATION.',
+  );
   await game.playAgain();
   await vi.waitFor(() => expect(chips().every((c) => c.dataset.found === 'false')).toBe(true));
 });

@@ -43,7 +43,7 @@ export function WordSearchScreen() {
   const notifier = useScreenProvider(wordSearchNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, wordSearchGame.id);
 
-  useGameRound(notifier, () => ({ title: '', message: t.wordSearchMessage }));
+  useGameRound(notifier, () => ({ title, message: t.wordSearchMessage }));
 
   return (
     <GameScaffold title={t.wordSearchTitle.toUpperCase()} description={t.wordSearchSubtitle}>

@@ -1,6 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
+import { readDictionaryWords } from '../../../../data/word_lists';
 import { seededRng } from '../../../../utils/random';
+import chainListText from '/public/assets/chain_words.txt?raw';
+import findWordListText from '/public/assets/find_word_words.txt?raw';
 import { dealWordWheel, isWordValid, WORD_WHEEL_PUZZLES, wordWheelPuzzle } from './word_wheel_engine';
 
 const [project, , , oranges] = WORD_WHEEL_PUZZLES;
@@ -27,6 +30,28 @@ describe('the built-in puzzles', () => {
     expect(() => wordWheelPuzzle(center, letters, 'PRO')).toThrow(
       'Word wheel puzzle must have exactly 7 unique letters including the central letter',
     );
+  });
+});
+
+describe('the shipped dictionary', () => {
+  // Read as the game reads it: both lists, every word of three or more letters.
+  const dictionary = new Set([...readDictionaryWords(chainListText), ...readDictionaryWords(findWordListText)]);
+
+  test('holds words of every length from 3 to 15 letters, since a wheel spells words of any length', () => {
+    const lengths = new Set([...dictionary].map((word) => word.length));
+    expect([3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15].filter((n) => !lengths.has(n))).toEqual([]);
+  });
+
+  test.each([
+    ['PROJECT', 'PROTECTOR'],
+    ['FLOWERS', 'FOLLOWERS'],
+    ['PAINTER', 'ENTERTAINER'],
+    ['ORANGES', 'REARRANGE'],
+    ['MONSTER', 'TORMENTORS'],
+  ])('the %s wheel accepts %s, a word it does not list', (letters, word) => {
+    const puzzle = WORD_WHEEL_PUZZLES.find((p) => p.letters.join('') === letters)!;
+    expect(puzzle.validWords.has(word)).toBe(false);
+    expect(isWordValid(puzzle, word, dictionary)).toBe(true);
   });
 });
 
