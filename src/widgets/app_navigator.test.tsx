@@ -38,8 +38,9 @@ test('a covered page keeps its state, and once the page over it has faded in it 
   act(() => void nav.push(<Counter label="page" />));
   fireEvent.click(screen.getByText('page 0'));
   fireEvent.click(screen.getByText('page 1'));
-  // Drawn, untouched, while the page over it fades in.
+  // Drawn, untouched, while the page over it fades in; assistive technology leaves it at once.
   expect(layerOf('home')).not.toHaveAttribute('inert');
+  expect(layerOf('home')).toHaveAttribute('aria-hidden', 'true');
   expect(rendered(layerOf('home'))).toBe(true);
   act(() => clock.advance(350));
   expect(layerOf('home')).toHaveAttribute('inert');

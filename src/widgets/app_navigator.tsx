@@ -266,7 +266,8 @@ function RouteLayer(props: RouteLayerProps) {
   // motion), then stops being rendered: content-visibility skips it whole, where visibility or inert
   // would restyle every element of it, a long task in the middle of the new page's opening. It turns
   // inert in the same change, which skipped content leaves for the moment it is shown again. Until then
-  // the page over it takes every tap, and the focus from its first frame on.
+  // the page over it takes every tap, and the focus from its first frame on; assistive technology leaves
+  // the covered page at once (an attribute no style depends on).
   const [faded, setFaded] = useState(false);
   if (faded && !covered) setFaded(false);
   useEffect(() => {
@@ -318,7 +319,7 @@ function RouteLayer(props: RouteLayerProps) {
         data-skipped={hiddenUnder || undefined}
         tabIndex={page && routeId !== HOME_ROUTE_ID ? -1 : undefined}
         inert={inert}
-        aria-hidden={inert ? true : undefined}
+        aria-hidden={inert || covered ? true : undefined}
         onFocus={(event: FocusEvent<HTMLElement>) => {
           if (event.target instanceof HTMLElement) lastFocused.current = event.target;
         }}

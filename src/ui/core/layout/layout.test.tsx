@@ -78,7 +78,12 @@ test('useElementSize follows the observed box and keeps the same object while it
     seen.push(size);
     return <div ref={ref} data-testid="board" />;
   }
+  layout.measureWith((element) =>
+    element.getAttribute('data-testid') === 'board' ? { width: 300, height: 400 } : null,
+  );
   render(<Board />);
+  // Measured as it is attached: the next render has the size.
+  expect(seen).toEqual([null, { width: 300, height: 400 }]);
   const board = screen.getByTestId('board');
   act(() => layout.setBox(board, { width: 320, height: 480 }));
   const rendersBefore = seen.length;
