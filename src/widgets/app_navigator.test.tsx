@@ -33,13 +33,13 @@ function setUp(home: ReactNode = <Counter label="home" />) {
 /** Whether the layer is rendered: a covered page is skipped whole (content-visibility) once the page over it has faded in. */
 const rendered = (layer: Element) => !layer.hasAttribute('data-skipped');
 
-test('a covered page keeps its state, and once the page over it has faded in it is inert, hidden and not rendered until it is uncovered', () => {
+test('a covered page keeps its state and is inert and hidden, and once the page over it has faded in it is not rendered, until it is uncovered', () => {
   const { nav, clock, layerOf } = setUp();
   act(() => void nav.push(<Counter label="page" />));
   fireEvent.click(screen.getByText('page 0'));
   fireEvent.click(screen.getByText('page 1'));
-  // Drawn, untouched, while the page over it fades in; assistive technology leaves it at once.
-  expect(layerOf('home')).not.toHaveAttribute('inert');
+  // Still drawn while the page over it fades in.
+  expect(layerOf('home')).toHaveAttribute('inert');
   expect(layerOf('home')).toHaveAttribute('aria-hidden', 'true');
   expect(rendered(layerOf('home'))).toBe(true);
   act(() => clock.advance(350));

@@ -1,8 +1,7 @@
 // Draws the navigator's stack: the home page at the bottom, then every route
 // above it in its own layer. Covered layers stay mounted (a page keeps its
-// state while a game is played over it); once an opaque page has faded in over
-// them they are not rendered at all, and inert and hidden from assistive
-// technology.
+// state while a game is played over it) but are inert, hidden from assistive
+// technology and, once an opaque page has faded in over them, not rendered.
 
 import { Global, keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
@@ -263,11 +262,9 @@ function RouteLayer(props: RouteLayerProps) {
   const lastFocused = useRef<HTMLElement | null>(null);
 
   // A page under an opaque page goes on being drawn while that one fades in over it (at once under reduced
-  // motion), then stops being rendered: content-visibility skips it whole, where visibility or inert
-  // would restyle every element of it, a long task in the middle of the new page's opening. It turns
-  // inert in the same change, which skipped content leaves for the moment it is shown again. Until then
-  // the page over it takes every tap, and the focus from its first frame on; assistive technology leaves
-  // the covered page at once (an attribute no style depends on).
+  // motion), then stops being rendered: content-visibility skips it whole, where visibility would restyle
+  // every element of it, a long task while the new page is still opening. It is inert and hidden from
+  // assistive technology from the start, as under any route.
   const [faded, setFaded] = useState(false);
   if (faded && !covered) setFaded(false);
   useEffect(() => {
@@ -288,7 +285,7 @@ function RouteLayer(props: RouteLayerProps) {
     if (!lagging) return;
     return whenIdle(() => setLagging(false));
   }, [lagging]);
-  const inert = covered ? hiddenUnder : !interactive && !lagging;
+  const inert = !interactive && !lagging;
 
   // A page or dialog that opens takes the focus; a page that is uncovered (a dialog or sheet over it
   // included) gets back the element that had it. Focusing has the browser bring its styles up to date at
@@ -319,7 +316,7 @@ function RouteLayer(props: RouteLayerProps) {
         data-skipped={hiddenUnder || undefined}
         tabIndex={page && routeId !== HOME_ROUTE_ID ? -1 : undefined}
         inert={inert}
-        aria-hidden={inert || covered ? true : undefined}
+        aria-hidden={inert ? true : undefined}
         onFocus={(event: FocusEvent<HTMLElement>) => {
           if (event.target instanceof HTMLElement) lastFocused.current = event.target;
         }}
