@@ -119,7 +119,8 @@ export class AppNavigator extends Notifier<NavigatorState> {
 
   constructor(
     private readonly binding: HistoryBinding | null = browserHistory(),
-    private readonly clock: Clock = systemClock,
+    /** The clock of the transitions: routes leave, and pages under a new page stop painting, on its time. */
+    readonly clock: Clock = systemClock,
   ) {
     super({ entries: [] });
   }

@@ -30,25 +30,40 @@ function setUp(home: ReactNode = <Counter label="home" />) {
   return { nav, clock, layerOf };
 }
 
-test('a covered page keeps its state and is inert and hidden until it is uncovered', () => {
+/** Whether the layer is rendered: a covered page is skipped whole (content-visibility) once the page over it has faded in. */
+const rendered = (layer: Element) => !layer.hasAttribute('data-skipped');
+
+test('a covered page keeps its state and is inert and hidden, and once the page over it has faded in it is not rendered, until it is uncovered', () => {
   const { nav, clock, layerOf } = setUp();
   act(() => void nav.push(<Counter label="page" />));
   fireEvent.click(screen.getByText('page 0'));
   fireEvent.click(screen.getByText('page 1'));
+  // Still drawn while the page over it fades in.
   expect(layerOf('home')).toHaveAttribute('inert');
-  expect(layerOf('home')).toHaveStyle({ visibility: 'hidden' });
+  expect(layerOf('home')).toHaveAttribute('aria-hidden', 'true');
+  expect(rendered(layerOf('home'))).toBe(true);
+  act(() => clock.advance(350));
+  expect(layerOf('home')).toHaveAttribute('inert');
+  expect(layerOf('home')).toHaveAttribute('aria-hidden', 'true');
+  expect(rendered(layerOf('home'))).toBe(false);
 
   act(() => void nav.push(<p>top</p>));
+  act(() => clock.advance(350));
   expect(layerOf('page 2')).toHaveAttribute('inert');
   expect(layerOf('page 2')).toHaveAttribute('aria-hidden', 'true');
+  expect(rendered(layerOf('page 2'))).toBe(false);
 
   act(() => {
     nav.pop();
   });
+  // Shown again at once, as the page over it starts to go.
+  expect(layerOf('page 2')).not.toHaveAttribute('inert');
+  expect(rendered(layerOf('page 2'))).toBe(true);
   act(() => clock.advance(300));
   expect(screen.queryByText('top')).toBeNull();
   expect(layerOf('page 2')).not.toHaveAttribute('inert');
-  expect(layerOf('page 2')).toHaveStyle({ visibility: 'visible' });
+  expect(rendered(layerOf('page 2'))).toBe(true);
+  expect(layerOf('home')).toHaveAttribute('inert');
 });
 
 test('a covered page shows its notifier changes only once uncovered; a page under a dialog shows them at once', () => {
@@ -192,7 +207,7 @@ test('the see-through overlay leaves the page below visible but untouchable', ()
   act(() => void nav.push(<Counter label="board" />));
   act(() => clock.advance(350));
   act(() => void nav.push(<button>FIRST PAGE</button>, { route: 'overlay', barrierColor: 'rgba(0, 0, 0, 0.05)' }));
-  expect(layerOf('board')).toHaveStyle({ visibility: 'visible' });
+  expect(rendered(layerOf('board'))).toBe(true);
   expect(layerOf('board')).toHaveAttribute('inert');
   expect(layerOf('FIRST PAGE')).not.toHaveAttribute('inert');
 });
@@ -207,8 +222,9 @@ describe('under reduced motion', () => {
   test('pages cut in and out: nothing closed or replaced stays drawn, and the focus comes back', async () => {
     const { nav, clock, layerOf } = setUp();
     act(() => void nav.push(<Counter label="board" />));
-    // The page under an opaque page stops painting at once, not once a fade would have ended.
-    expect(layerOf('home')).toHaveStyle({ visibility: 'hidden', transition: 'none' });
+    // The page under an opaque page stops being rendered at once, not once a fade would have ended.
+    expect(rendered(layerOf('home'))).toBe(false);
+    expect(layerOf('home')).toHaveAttribute('inert');
     const board = screen.getByText('board 0');
     act(() => board.focus());
 

@@ -1,10 +1,11 @@
 // Draws the navigator's stack: the home page at the bottom, then every route
 // above it in its own layer. Covered layers stay mounted (a page keeps its
 // state while a game is played over it) but are inert, hidden from assistive
-// technology and, once an opaque page has faded in over them, not painted.
+// technology and, once an opaque page has faded in over them, not rendered.
 
-import { keyframes } from '@emotion/react';
+import { Global, keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import { UpdateGate, UpdateGateScope, useNotifier } from '../providers/notifier';
 import { useReducedMotion } from '../ui/core/animation/reduced_motion';
@@ -25,23 +26,45 @@ import { documentTitle, PageTitleContext } from './page_title';
 const riseIn = keyframes`from { opacity: 0; transform: translateY(6%); } to { opacity: 1; transform: none; }`;
 const sinkOut = keyframes`from { opacity: 1; transform: none; } to { opacity: 0; transform: translateY(6%); }`;
 
-/** The longest time a page takes to fade in: what lies under it stays painted until then. */
+/** The longest time a page takes to fade in: what lies under it stays rendered until then. */
 const LONGEST_ENTER_MS = Math.max(routeDurations.custom.enterMs, routeDurations.standard.enterMs);
 
-/** The layer's transition; none under reduced motion, where the navigator cuts routes in and out. */
+/**
+ * The layers' transitions, as classes of one sheet drawn with the host's first frame. A keyframes rule
+ * added to the document has the browser restyle all of it, and each new class that names a keyframes
+ * brings its own copy: kept in each layer's own style, a transition's first showing at a new depth of
+ * the stack restyled the whole page in the tap that opened the route, with a long list under it.
+ */
+const ROUTE_ANIMATIONS = {
+  'custom-enter': `${fadeIn} ${routeDurations.custom.enterMs}ms ${easeOutExpo.css} both`,
+  'custom-exit': `${fadeOut} ${routeDurations.custom.exitMs}ms ${easeInExpo.css} both`,
+  'standard-enter': `${riseIn} ${routeDurations.standard.enterMs}ms ${fastOutSlowIn.css} both`,
+  'standard-exit': `${sinkOut} ${routeDurations.standard.exitMs}ms ${easeIn.css} both`,
+  'overlay-exit': `${fadeOut} ${routeDurations.overlay.exitMs}ms ${linear.css} both`,
+  'overlay-tint': `${fadeIn} ${routeDurations.overlay.enterMs}ms ${linear.css} both`,
+} as const;
+type RouteAnimation = keyof typeof ROUTE_ANIMATIONS;
+
+const routeAnimationClass = (animation: RouteAnimation) => `route-${animation}`;
+
+const ROUTE_ANIMATION_SHEET = Object.fromEntries(
+  Object.entries(ROUTE_ANIMATIONS).map(([name, animation]) => [
+    `.${routeAnimationClass(name as RouteAnimation)}`,
+    { animation },
+  ]),
+);
+
+/** The layer's transition class; none under reduced motion, where the navigator cuts routes in and out. */
 function pageAnimation(entry: RouteEntry, reduceMotion: boolean): string | undefined {
   if (reduceMotion) return undefined;
-  const { enterMs, exitMs } = routeDurations[entry.kind];
   const exiting = entry.status === 'exiting';
   switch (entry.kind) {
     case 'custom':
-      return exiting
-        ? `${fadeOut} ${exitMs}ms ${easeInExpo.css} both`
-        : `${fadeIn} ${enterMs}ms ${easeOutExpo.css} both`;
+      return routeAnimationClass(exiting ? 'custom-exit' : 'custom-enter');
     case 'standard':
-      return exiting ? `${sinkOut} ${exitMs}ms ${easeIn.css} both` : `${riseIn} ${enterMs}ms ${fastOutSlowIn.css} both`;
+      return routeAnimationClass(exiting ? 'standard-exit' : 'standard-enter');
     case 'overlay':
-      return exiting ? `${fadeOut} ${exitMs}ms ${linear.css} both` : undefined;
+      return exiting ? routeAnimationClass('overlay-exit') : undefined;
     default:
       return undefined;
   }
@@ -82,6 +105,8 @@ export function AppNavigatorHost({ home, navigator = appNavigator, appTitle }: A
 
   return (
     <Box sx={{ position: 'fixed', inset: 0, isolation: 'isolate', overflow: 'hidden' }}>
+      <Global styles={ROUTE_ANIMATION_SHEET} />
+      <SpinnerKeyframes />
       <RouteLayer
         navigator={navigator}
         routeId={HOME_ROUTE_ID}
@@ -164,12 +189,8 @@ function RouteEntryLayer(props: RouteEntryLayerProps) {
           {/* The tint swallows taps: the page below stays still. */}
           <Box
             aria-hidden
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              backgroundColor: entry.barrierColor ?? 'transparent',
-              animation: reduceMotion ? undefined : `${fadeIn} ${routeDurations.overlay.enterMs}ms ${linear.css} both`,
-            }}
+            className={reduceMotion ? undefined : routeAnimationClass('overlay-tint')}
+            sx={{ position: 'absolute', inset: 0, backgroundColor: entry.barrierColor ?? 'transparent' }}
           />
           <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>
             {entry.content}
@@ -203,6 +224,7 @@ interface RouteLayerProps {
   readonly underModal: boolean;
   /** This layer is a dialog or sheet. */
   readonly modal?: boolean;
+  /** The transition's class. */
   readonly animation?: string;
   /** Routes cut in: what lies under an opaque page can stop painting at once. */
   readonly reduceMotion: boolean;
@@ -238,6 +260,18 @@ function RouteLayer(props: RouteLayerProps) {
   const [gate] = useState(() => new UpdateGate());
   useLayoutEffect(() => gate.setHeld(covered), [gate, covered]);
   const lastFocused = useRef<HTMLElement | null>(null);
+
+  // A page under an opaque page goes on being drawn while that one fades in over it (at once under reduced
+  // motion), then stops being rendered: content-visibility skips it whole, where visibility would restyle
+  // every element of it, a long task while the new page is still opening. It is inert and hidden from
+  // assistive technology from the start, as under any route.
+  const [faded, setFaded] = useState(false);
+  if (faded && !covered) setFaded(false);
+  useEffect(() => {
+    if (!covered || reduceMotion) return;
+    return navigator.clock.after(LONGEST_ENTER_MS, () => setFaded(true));
+  }, [navigator, covered, reduceMotion]);
+  const hiddenUnder = covered && (faded || reduceMotion);
 
   // Making a large page inert restyles all of it. Under a dialog or sheet that can wait for an idle
   // moment: the modal's barrier takes every tap from the first frame on, and it traps the focus from the next.
@@ -276,7 +310,10 @@ function RouteLayer(props: RouteLayerProps) {
         ref={ref}
         // A pushed page is all main content; the home page (the shell) marks its own beside its tab bar.
         component={page && routeId !== HOME_ROUTE_ID ? 'main' : 'div'}
+        className={animation}
         data-route-id={routeId}
+        // Marks a layer that is not rendered (content-visibility: hidden) under the page over it.
+        data-skipped={hiddenUnder || undefined}
         tabIndex={page && routeId !== HOME_ROUTE_ID ? -1 : undefined}
         inert={inert}
         aria-hidden={inert ? true : undefined}
@@ -291,7 +328,6 @@ function RouteLayer(props: RouteLayerProps) {
           outline: 'none',
           pointerEvents: page || !inert ? undefined : 'none',
           backgroundColor: page ? (theme.palette.pageBackground ?? theme.palette.background.default) : undefined,
-          animation,
           // Covered pages stop painting once the page over them has faded in; uncovered ones show at once.
           visibility: covered ? 'hidden' : 'visible',
           transition: covered && !reduceMotion ? `visibility 0s linear ${LONGEST_ENTER_MS}ms` : 'none',
@@ -312,6 +348,24 @@ function focusDialog(layer: HTMLElement): void {
   if (!panel) return;
   if (!panel.hasAttribute('tabindex')) panel.setAttribute('tabindex', '-1');
   panel.focus({ preventScroll: true });
+}
+
+/**
+ * The spinner that a game page shows while its screen or board is made: drawn once, unseen, at the first
+ * idle moment, so that its keyframes are in the document before a game opens (see ROUTE_ANIMATIONS).
+ */
+function SpinnerKeyframes() {
+  const [step, setStep] = useState<'waiting' | 'drawing' | 'done'>('waiting');
+  useEffect(() => {
+    if (step === 'waiting') return whenIdle(() => setStep('drawing'));
+    if (step === 'drawing') setStep('done');
+  }, [step]);
+  if (step !== 'drawing') return null;
+  return (
+    <Box aria-hidden sx={{ display: 'none' }}>
+      <CircularProgress />
+    </Box>
+  );
 }
 
 /** Runs `run` once the page is idle (within a few frames at the latest); returns the cancel. */

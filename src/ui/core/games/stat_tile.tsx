@@ -53,8 +53,8 @@ export function StatTile({
         flex: grow ? '1 1 0' : '0 0 auto',
         minWidth: 0,
         transform: emphasis ? 'scale(1.1)' : 'none',
+        // Instant under reduced motion through the app's reduced-motion sheet.
         transition: 'transform 500ms ease-in-out',
-        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
       }}
     >
       <TangibleContainer padding={{ horizontal: 16, vertical: 10 }} radius={16}>

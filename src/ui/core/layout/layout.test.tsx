@@ -65,6 +65,23 @@ describe('FitText', () => {
     expect(text.getBoundingClientRect().width).toBeLessThanOrEqual(243.25);
   });
 
+  test('text whose width snaps to whole steps settles on a scale that fits instead of trying others each frame', () => {
+    // Widths in steps of 15 px, as glyphs snapped to pixels make them: no scale gives exactly the box.
+    layout.measureWith((element) => {
+      if (element.tagName !== 'SPAN') return null;
+      const size = (element as HTMLElement).style.fontSize;
+      return { width: Math.ceil((243 * (size ? parseFloat(size) : 1)) / 15) * 15, height: 20 };
+    });
+    const { box, text } = renderIn(230);
+    const sizes: string[] = [];
+    for (let frame = 0; frame < 12; frame++) {
+      act(() => layout.setBox(box, { width: 230, height: 20 }));
+      sizes.push(text.style.fontSize);
+    }
+    expect(new Set(sizes.slice(4)).size).toBe(1);
+    expect(text.getBoundingClientRect().width).toBeLessThanOrEqual(230);
+  });
+
   test('it never goes below its smallest scale', () => {
     textAt(10_000);
     const { text } = renderIn(100);
@@ -79,7 +96,12 @@ test('useElementSize follows the observed box and keeps the same object while it
     seen.push(size);
     return <div ref={ref} data-testid="board" />;
   }
+  layout.measureWith((element) =>
+    element.getAttribute('data-testid') === 'board' ? { width: 300, height: 400 } : null,
+  );
   render(<Board />);
+  // Measured as it is attached: the next render has the size.
+  expect(seen).toEqual([null, { width: 300, height: 400 }]);
   const board = screen.getByTestId('board');
   act(() => layout.setBox(board, { width: 320, height: 480 }));
   const rendersBefore = seen.length;

@@ -1,7 +1,7 @@
 // Measurements that layouts depend on: the window, the system's safe-area
 // insets (notches, rounded corners, the home indicator) and one element's box.
 
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
 export interface Size {
   readonly width: number;
@@ -88,9 +88,10 @@ export function useSafeAreaInsets(): Insets {
  *   const side = size ? Math.min(size.width, size.height) : 0;
  */
 export function useElementSize<T extends Element>(): [ref: (element: T | null) => void, size: Size | null] {
-  const [element, setElement] = useState<T | null>(null);
   const [size, setSize] = useState<Size | null>(null);
-  useLayoutEffect(() => {
+  // Measured as the element is attached, so the render that follows has its size: one render more, not
+  // one to learn the element and another for its size, in the task that first shows it.
+  const ref = useCallback((element: T | null) => {
     if (!element) return;
     let last: Size | null = null;
     const measure = () => {
@@ -104,6 +105,6 @@ export function useElementSize<T extends Element>(): [ref: (element: T | null) =
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [element]);
-  return [setElement, size];
+  }, []);
+  return [ref, size];
 }

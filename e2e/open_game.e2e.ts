@@ -1,0 +1,73 @@
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { describeLongTasks, recordLongTasks } from './long_tasks';
+import { appUrl, launchBrowser, newAppPage, untilServiceWorkerControls } from './support';
+
+// Opening a game on a slow phone: with the page's CPU slowed four times, a
+// game opened from its card in its category list must not hold the main
+// thread for long in the tap, the page's first frame or the board's first
+// render. The targets are no task over 100 ms and the board within 200 ms of
+// the tap (`npm run bench:open` measures every game against them); this test
+// opens one game of each kind and fails only on a task over a guard well
+// above the target, since a loaded machine slows everything further. As a
+// card does once it is shown, the game's chunk is fetched before the tap.
+
+const CPU_SLOWDOWN = 4;
+const OPEN_TASK_GUARD_MS = 300;
+
+/** The screen chunk of each game in the build the suite serves (dist/, or E2E_DIST_DIR): assets/<id>_screen-<hash>.js. */
+function screenChunk(id: string): string {
+  const assets = resolve(import.meta.dirname, '..', process.env.E2E_DIST_DIR ?? 'dist', 'assets');
+  const file = readdirSync(assets).find((name) => new RegExp(`^${id}_screen-[\\w-]+\\.js$`).test(name));
+  if (!file) throw new Error(`no screen chunk for ${id} in ${assets}`);
+  return `/assets/${file}`;
+}
+
+/** One game of each kind: a dealt puzzle, a timed drill, a word game on a fetched list, a merge board, a drawn figure. */
+const GAMES = [
+  { id: 'futoshiki', category: 'LOGIC', title: 'Futoshiki' },
+  { id: 'quick_math', category: 'MATHS', title: 'Quick Math' },
+  { id: 'word_wheel', category: 'WORD', title: 'Word Wheel' },
+  { id: 'fibonacci_merge', category: 'MATHS', title: 'Fibonacci Merge' },
+  { id: 'silhouette_match', category: 'SPATIAL', title: 'Silhouette Match' },
+];
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+test.each(GAMES)(
+  '$title opens from its card at 4x CPU slowdown without a long task',
+  async ({ id, category, title }) => {
+    const { context, page } = await newAppPage(browser, 'phone');
+    await page.goto(appUrl());
+    await page.getByRole('tab', { name: 'GAMES', selected: true }).waitFor();
+    // The app is installed (its precache complete), as on a phone that has opened it before.
+    await untilServiceWorkerControls(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.getByRole('button', { name: new RegExp(`^${category}, `) }).click();
+    const card = page.getByRole('button', { name: title, exact: true });
+    await card.scrollIntoViewIfNeeded();
+    // A string: the suite's own module loader would rewrite an import() written in the function.
+    await page.evaluate(`import(${JSON.stringify(screenChunk(id))}).then(() => undefined)`);
+    // The list has settled: what is measured is the opening alone.
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
+
+    const longTasks = await recordLongTasks(page);
+    await card.click();
+    await page.getByRole('group', { name: title, exact: true }).waitFor();
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
+    const tasks = await longTasks();
+    const worst = tasks[0]?.durationMs ?? 0;
+    console.info(`${title} opened at ${CPU_SLOWDOWN}x: worst task ${worst.toFixed(0)} ms ${describeLongTasks(tasks)}`);
+    expect(worst, describeLongTasks(tasks)).toBeLessThanOrEqual(OPEN_TASK_GUARD_MS);
+    await context.close();
+  },
+);
