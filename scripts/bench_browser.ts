@@ -11,6 +11,7 @@ import type { Browser } from 'playwright-core';
 import { unpackBundledChromium } from '../e2e/bundled_chromium';
 import { launchBrowser } from '../e2e/support';
 import { startPreviewServer } from './preview_server';
+import { toolEnv } from './tool_env';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -27,7 +28,7 @@ function buildApp(): string {
   const built = spawnSync(
     process.execPath,
     [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { cwd: root, stdio: 'inherit' },
+    { cwd: root, stdio: 'inherit', env: toolEnv() },
   );
   if (built.status !== 0) {
     rmSync(outDir, { recursive: true, force: true });

@@ -26,6 +26,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { basename, resolve } from 'node:path';
 import { e2eWorkerCount, unitWorkerCount } from './suite_workers';
+import { toolEnv } from './tool_env';
 
 interface Stage {
   readonly name: string;
@@ -99,7 +100,7 @@ function runStage(stage: Stage): Promise<StageResult> {
     const chunks: Buffer[] = [];
     const child = spawn(stage.command[0]!, stage.command.slice(1), {
       cwd: root,
-      env: { ...process.env, ...colour, ...stage.env },
+      env: toolEnv({ ...colour, ...stage.env }),
       stdio: ['ignore', 'pipe', 'pipe'],
       // Its own process group, so that an interrupted run stops the stage's children too.
       detached: true,

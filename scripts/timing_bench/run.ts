@@ -50,6 +50,7 @@ import {
   type Verdict,
 } from './stats';
 import { startBenchServer } from './server';
+import { toolEnv } from '../tool_env';
 
 const root = resolve(import.meta.dirname, '../..');
 
@@ -81,7 +82,7 @@ async function buildPages(work: string): Promise<{ appDir: string; benchDir: str
   const built = spawnSync(
     process.execPath,
     [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { cwd: root, stdio: 'inherit' },
+    { cwd: root, stdio: 'inherit', env: toolEnv() },
   );
   if (built.status !== 0) throw new Error(`the app's build failed (${built.status})`);
   return { appDir, benchDir };
