@@ -7,7 +7,7 @@
 // speed measured on it would be wrong. Each tool chooses its own mode.
 
 /** `process.env` without NODE_ENV, with `extra` on top. */
-export function toolEnv(extra: Readonly<Record<string, string>> = {}): NodeJS.ProcessEnv {
+export function toolEnv(extra: Readonly<Record<string, string | undefined>> = {}): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, ...extra };
   if (!('NODE_ENV' in extra)) delete env.NODE_ENV;
   return env;
