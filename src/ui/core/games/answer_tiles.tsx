@@ -4,7 +4,8 @@
 // A filled tile has the accent border, an empty one a faint border; a wrong
 // guess tints every tile with its colour, letters kept readable on the tint.
 // The row wraps, or keeps to one row of tiles that shrink to fit where
-// `singleRow` is set (eight tiles fit the narrowest phone).
+// `singleRow` is set (eight tiles fit the narrowest phone); below 24 px a
+// tile, even such a row wraps.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -41,6 +42,12 @@ export const AnswerTiles = memo(function AnswerTiles({
   const tint = blend(invalidColor, 0.12, roles.surface);
   const letters = Array.from({ length }, (_, i) => guess[i] ?? '');
   const shown = letters.join('');
+  // One row: the tiles share the width down to 24 px each; narrower than that (a phone at 200 % zoom) they
+  // wrap onto a second row instead of running off the screen.
+  const gapPx = singleRow ? 6 : 8;
+  const basis = singleRow
+    ? `clamp(24px, calc((100% - ${(length - 1) * gapPx}px) / ${Math.max(1, length)}), ${tilePx}px)`
+    : `${tilePx}px`;
   return (
     <Box
       role={label === undefined ? undefined : 'group'}
@@ -49,9 +56,9 @@ export const AnswerTiles = memo(function AnswerTiles({
       data-invalid={invalid}
       sx={{
         display: 'flex',
-        flexWrap: singleRow ? 'nowrap' : 'wrap',
+        flexWrap: 'wrap',
         justifyContent: 'center',
-        gap: singleRow ? '6px' : '8px',
+        gap: `${gapPx}px`,
         maxWidth: '100%',
         py: '4px',
       }}
@@ -66,7 +73,7 @@ export const AnswerTiles = memo(function AnswerTiles({
           <Box
             key={i}
             sx={{
-              flex: `0 1 ${tilePx}px`,
+              flex: `0 1 ${basis}`,
               minWidth: '24px',
               aspectRatio: '1',
               boxSizing: 'border-box',
