@@ -141,6 +141,28 @@ async function sweep(viewport: ViewportName, theme: ThemeName): Promise<string[]
 }
 
 /**
+ * Back from a game page to its list. A timed game may have ended by itself while the checks ran on a slow
+ * machine: its completion dialog then covers the page, and HOME leads to the same list.
+ */
+async function leaveGame(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  for (;;) {
+    if (await dialog.isVisible()) {
+      await dialog.getByRole('button', { name: 'HOME', exact: true }).click();
+      return;
+    }
+    try {
+      await back(page).click({ timeout: 5_000 });
+      return;
+    } catch (error) {
+      // Not pressed in time: the page turned inert under a dialog that opened meanwhile, or the machine is
+      // slow; look again.
+      if (!(await dialog.isVisible()) && !(await back(page).isVisible())) throw error;
+    }
+  }
+}
+
+/**
  * Every game of `games` opened from the list of its own category, checked as dealt and with a cell pressed;
  * the first one's help dialog too when `withHelp`.
  */
@@ -179,8 +201,14 @@ async function sweepGames(
       // Once more with a cell pressed (selected, filled or marked, as the game has it).
       const cells = board.getByRole('button', { name: /^Row \d+, column \d+/, disabled: false });
       const count = await cells.count();
-      if (count > 0) {
-        await cells.nth(Math.floor(count / 2)).click();
+      if (count > 0 && !(await page.getByRole('dialog').isVisible())) {
+        await cells
+          .nth(Math.floor(count / 2))
+          .click({ trial: false, timeout: 10_000 })
+          .catch(async (error) => {
+            // A timed game that ended meanwhile has no cell to press any more.
+            if (!(await page.getByRole('dialog').isVisible())) throw error;
+          });
         await check(`${flow.id}, a cell pressed`);
       }
       if (withHelp && i === 0) {
@@ -190,7 +218,7 @@ async function sweepGames(
         await page.keyboard.press('Escape');
         await page.getByRole('dialog').waitFor({ state: 'detached' });
       }
-      await back(page).click();
+      await leaveGame(page);
       await heading(page, flow.category).waitFor();
     }
   } finally {
