@@ -7,10 +7,11 @@
 //
 //   const release = pageHold.hold(); // the help dialog opens
 //   release();                       // and closes
-//   usePageHold(open);               // the same, for as long as a component is shown
+//   usePageHold();                   // the same, for as long as a dialog's route is open
 //   const unfollow = pageHold.subscribe((held) => (held ? pause() : resume()));
 
 import { useEffect } from 'react';
+import { useIsCurrentRoute } from '../../../utils/navigation_utils';
 
 type HoldListener = (held: boolean) => void;
 
@@ -67,7 +68,11 @@ export const pageHold = {
   },
 };
 
-/** Holds play while the calling component is mounted and `active` is true (a help dialog's panel). */
-export function usePageHold(active = true): void {
-  useEffect(() => (active ? pageHold.hold() : undefined), [active]);
+/**
+ * Holds play while the calling component's route is the open one on top (a help dialog's panel): a
+ * dialog that is closing, still fading out, holds it no longer.
+ */
+export function usePageHold(): void {
+  const open = useIsCurrentRoute();
+  useEffect(() => (open ? pageHold.hold() : undefined), [open]);
 }
