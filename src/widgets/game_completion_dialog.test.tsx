@@ -6,6 +6,7 @@ import { preloadGame } from '../data/game_registry';
 import { gameSessionNotifierProvider } from '../providers/game_session_provider';
 import { gameStreakNotifierProvider, userDataNotifierProvider } from '../providers/user_providers';
 import { installFakeFrames, type FakeFrames } from '../ui/core/animation/fake_frames';
+import { pageHold } from '../ui/core/animation/page_hold';
 import { fixtureGame, renderNavigatorApp } from '../ui/core/juice/game_page_test_support';
 import { AppLinks } from '../utils/app_links';
 import { HapticFeedbackUtil } from '../utils/haptic_feedback';
@@ -81,6 +82,11 @@ describe('the card', () => {
     const { dialog } = await openDialog();
     await userEvent.click(within(dialog()).getByText(label));
     expect(openLink).toHaveBeenLastCalledWith(url);
+  });
+
+  test('is no help dialog: the page is not held while it is open', async () => {
+    await openDialog();
+    expect(pageHold.held).toBe(false);
   });
 
   test('HOME closes the dialog and the game page by default', async () => {

@@ -1,9 +1,11 @@
 // A frame clock: calls back once per animation frame with the time since it
-// started and since the previous frame. Time spent with the page hidden does
-// not count (the browser sends no frames then): the first frame after the
-// page is shown again has a delta of 0, so nothing jumps ahead on return.
+// started and since the previous frame. Time spent with the page held does
+// not count: a hidden page gets no frames, and frames that come while the
+// game's help is open are passed over; the first frame after the release has
+// a delta of 0, so nothing jumps ahead on return.
 
 import { useEffect, useRef } from 'react';
+import { pageHold } from './page_hold';
 
 export type TickCallback = (elapsedMs: number, deltaMs: number) => void;
 
@@ -13,6 +15,7 @@ export class Ticker {
   private lastTime: number | null = null;
   private elapsed = 0;
   private resync = false;
+  private unfollowHold: (() => void) | null = null;
 
   constructor(private readonly onTick: TickCallback) {}
 
@@ -26,9 +29,14 @@ export class Ticker {
     const run = ++this.run;
     this.lastTime = null;
     this.elapsed = 0;
-    document.addEventListener('visibilitychange', this.onVisibility);
+    this.unfollowHold = pageHold.subscribe(this.onHold);
     const step = (time: number): void => {
       if (run !== this.run) return;
+      if (pageHold.held) {
+        this.resync = true;
+        this.frame = requestAnimationFrame(step);
+        return;
+      }
       const delta = this.lastTime === null || this.resync ? 0 : Math.max(0, time - this.lastTime);
       this.resync = false;
       this.lastTime = time;
@@ -43,11 +51,12 @@ export class Ticker {
     this.run++;
     if (this.frame !== null) cancelAnimationFrame(this.frame);
     this.frame = null;
-    document.removeEventListener('visibilitychange', this.onVisibility);
+    this.unfollowHold?.();
+    this.unfollowHold = null;
   }
 
-  private readonly onVisibility = (): void => {
-    if (document.visibilityState === 'hidden') this.resync = true;
+  private readonly onHold = (held: boolean): void => {
+    if (held) this.resync = true;
   };
 }
 

@@ -5,6 +5,7 @@ import { defineGame } from '../../../data/game_definition';
 import { ProviderScope, screenProvider, useNotifier, useScreenProvider } from '../../../providers/notifier';
 import { ManualClock } from '../../../test/manual_clock';
 import type { Clock } from '../../../utils/clock';
+import { pageHold } from '../animation/page_hold';
 import { GameClock, type ClockEnd, type GameClockConfig, type PenaltyOptions } from './game_clock';
 import { GameNotifier } from './game_notifier';
 import type { RoundOutcome } from './game_round';
@@ -304,6 +305,27 @@ describe("React's double mount", () => {
       setVisibility('visible');
     }
   });
+});
+
+test('an open help dialog holds the countdown as a hidden page does, until the last of them is gone', () => {
+  const { manual, notifier, clock } = setUp({ seconds: 10 });
+  notifier.attach();
+  manual.advance(1_400);
+  const closeHelp = pageHold.hold();
+  manual.advance(60_000);
+  expect(clock.secondsLeft).toBe(9);
+  Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+  document.dispatchEvent(new Event('visibilitychange'));
+  closeHelp();
+  manual.advance(5_000);
+  expect(clock.secondsLeft).toBe(9);
+  Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+  document.dispatchEvent(new Event('visibilitychange'));
+  manual.advance(599);
+  expect(clock.secondsLeft).toBe(9);
+  manual.advance(1);
+  expect(clock.secondsLeft).toBe(8);
+  expect(clock.state.phase).toBe('running');
 });
 
 test('a screen under StrictMode watches one countdown, and closing it stops the clock', async () => {

@@ -23,11 +23,12 @@
 // full time, and a round that the game ends itself stops it. Detaching (the
 // screen unmounting) holds the part of the second still to run, and attaching
 // carries on from there, so React's double mount leaves one live tick chain.
-// A hidden page (the tab switched, the phone locked) holds the countdown the
-// same way until the page shows again: time the player cannot see is not
-// taken from them.
+// A held page (hidden: the tab switched, the phone locked; or with the game's
+// help open over it) holds the countdown the same way until it is released:
+// time the player cannot play is not taken from them.
 
 import { Notifier } from '../../../providers/notifier';
+import { pageHold } from '../animation/page_hold';
 import type { GameRound, RoundInfo } from './game_round';
 import type { SessionPart } from './game_notifier';
 
@@ -92,7 +93,8 @@ export interface BonusOptions {
 export class GameClock extends Notifier<GameClockState> implements SessionPart {
   private readonly startsOn: 'attach' | 'first-action';
   private attached = false;
-  private hidden = false;
+  private held = false;
+  private unfollowHold: (() => void) | null = null;
   private cancelTick: (() => void) | null = null;
   /** When the scheduled tick is due, on the round's clock. */
   private dueAt = 0;
@@ -115,17 +117,16 @@ export class GameClock extends Notifier<GameClockState> implements SessionPart {
 
   override attach(): void {
     this.attached = true;
-    if (typeof document !== 'undefined') {
-      this.hidden = document.visibilityState === 'hidden';
-      document.addEventListener('visibilitychange', this.followVisibility);
-    }
+    this.unfollowHold ??= pageHold.subscribe(this.followHold);
+    this.held = pageHold.held;
     if (this.state.phase === 'ready' && this.startsOn === 'attach') this.start();
     else this.schedule();
   }
 
   override detach(): void {
     this.attached = false;
-    if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', this.followVisibility);
+    this.unfollowHold?.();
+    this.unfollowHold = null;
     this.unschedule();
   }
 
@@ -213,7 +214,7 @@ export class GameClock extends Notifier<GameClockState> implements SessionPart {
 
   private schedule(): void {
     const { phase, trials } = this.state;
-    if (!this.attached || this.hidden || this.cancelTick || phase !== 'running' || trials !== null) return;
+    if (!this.attached || this.held || this.cancelTick || phase !== 'running' || trials !== null) return;
     this.dueAt = this.round.now() + this.heldMs;
     this.cancelTick = this.round.after(this.heldMs, this.tick);
   }
@@ -231,11 +232,10 @@ export class GameClock extends Notifier<GameClockState> implements SessionPart {
     this.config.onEnd(cause);
   }
 
-  private readonly followVisibility = (): void => {
-    const hidden = document.visibilityState === 'hidden';
-    if (hidden === this.hidden) return;
-    this.hidden = hidden;
-    if (hidden) this.unschedule();
+  private readonly followHold = (held: boolean): void => {
+    if (held === this.held) return;
+    this.held = held;
+    if (held) this.unschedule();
     else this.schedule();
   };
 

@@ -1,5 +1,6 @@
 // The how-to-play dialog of a game that has its own: a bordered panel with
-// the heading, the rules in paragraphs and a button that closes it.
+// the heading, the rules in paragraphs and a button that closes it. While it
+// is open the round is held, as on a hidden page.
 //
 //   showDialog((close) => <GameHelpPanel title="HOW TO PLAY" paragraphs={RULES} closeLabel={t.gotIt} onClose={close} />)
 
@@ -9,6 +10,7 @@ import { argb, TRANSPARENT } from '../../../utils/colors';
 import { tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
 import { useDialogSemantics } from '../../../widgets/app_dialog';
+import { usePageHold } from '../animation/page_hold';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 
 export interface GameHelpPanelProps {
@@ -36,6 +38,7 @@ export function GameHelpPanel({
   const headingId = useId();
   const bodyId = useId();
   useDialogSemantics(panel, { labelledBy: headingId, describedBy: bodyId });
+  usePageHold();
   return (
     <TangibleContainer ref={panel} radius={24} padding={24} style={{ width: '100%', maxWidth: maxWidthPx }}>
       <Box

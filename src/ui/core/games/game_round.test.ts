@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { defineGame, type GameDefinition } from '../../../data/game_definition';
 import { ManualClock } from '../../../test/manual_clock';
+import { framesOf } from '../../../utils/clock';
+import { pageHold } from '../animation/page_hold';
 import { ErrorHandler } from '../../../utils/error_handler';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { GameRound, type CompleteGame, type RoundEnd } from './game_round';
@@ -216,5 +218,45 @@ describe('a completion recorded during play', () => {
     await settle(true);
     await flush();
     expect(round.info).toMatchObject({ saving: false, saved: true });
+  });
+});
+
+describe('a held page (the help open over it, or the page hidden)', () => {
+  test('holds the delayed steps: each waits out the time it still had once released', () => {
+    const clock = new ManualClock();
+    const round = new GameRound(defineGame('sudoku'), { completeGame: async () => true, clock });
+    const ran: string[] = [];
+    round.after(1_000, () => ran.push('first'));
+    clock.advance(400);
+    const release = pageHold.hold();
+    round.after(300, () => ran.push('scheduled while held'));
+    clock.advance(60_000);
+    expect(ran).toEqual([]);
+    release();
+    clock.advance(299);
+    expect(ran).toEqual([]);
+    clock.advance(1);
+    expect(ran).toEqual(['scheduled while held']);
+    clock.advance(300);
+    expect(ran).toEqual(['scheduled while held', 'first']);
+    expect(clock.pending).toBe(0);
+  });
+
+  test('passes over the frames that come while held, and a step cancelled while held never runs', () => {
+    const clock = new ManualClock();
+    const round = new GameRound(defineGame('sudoku'), {
+      completeGame: async () => true,
+      clock,
+      frames: framesOf(clock, 10),
+    });
+    const frames: number[] = [];
+    const release = pageHold.hold();
+    round.nextFrame((frameMs) => frames.push(frameMs));
+    const cancel = round.after(50, () => frames.push(-1));
+    clock.advance(100);
+    cancel();
+    release();
+    clock.advance(10);
+    expect(frames).toEqual([110]);
   });
 });

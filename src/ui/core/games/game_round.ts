@@ -8,7 +8,9 @@
 // next round begins. Input is accepted only while the round is being played
 // and no awaited save is running. Delayed steps scheduled through `after`
 // belong to their round: a new round or the end of the session cancels them,
-// so a late one never acts on a new game.
+// so a late one never acts on a new game. They and the round's frames hold
+// while the page is held (hidden, or the game's help open over it): a step
+// keeps the time it still had to wait and waits it out after the release.
 
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { storageFailureReason, type StorageFailureReason } from '../../../data/box_store/errors';
@@ -18,6 +20,7 @@ import { animationFrames, framesOf, systemClock, type Clock, type FrameSource } 
 import { ErrorHandler } from '../../../utils/error_handler';
 import type { GameStatus } from '../../../utils/game_status';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
+import { pageHold } from '../animation/page_hold';
 
 /** How a round stands: the engine's status of its board. */
 export type RoundOutcome = GameStatus;
@@ -132,32 +135,69 @@ export class GameRound {
     return this.clock.now();
   }
 
-  /** Runs `run` after `ms` unless the round has changed or the session has ended first; returns the cancel. */
+  /**
+   * Runs `run` after `ms` unless the round has changed or the session has ended first; returns the cancel.
+   * Time with the page held does not count towards `ms`.
+   */
   after(ms: number, run: () => void): () => void {
     const round = this.info.id;
-    const cancel = this.clock.after(ms, () => {
-      this.pending.delete(cancel);
-      if (!this.disposed && this.info.id === round) run();
-    });
-    this.pending.add(cancel);
-    return () => {
-      this.pending.delete(cancel);
+    let cancelTimer: (() => void) | null = null;
+    let dueAt = 0;
+    let heldMs: number | null = null;
+    const fire = (): void => {
+      cancelTimer = null;
       cancel();
+      if (!this.disposed && this.info.id === round) run();
     };
+    const arm = (wait: number): void => {
+      dueAt = this.clock.now() + wait;
+      cancelTimer = this.clock.after(wait, fire);
+    };
+    const unfollowHold = pageHold.subscribe((held) => {
+      if (held && cancelTimer) {
+        cancelTimer();
+        cancelTimer = null;
+        heldMs = Math.max(0, dueAt - this.clock.now());
+      } else if (!held && heldMs !== null) {
+        const wait = heldMs;
+        heldMs = null;
+        arm(wait);
+      }
+    });
+    const cancel = (): void => {
+      this.pending.delete(cancel);
+      unfollowHold();
+      cancelTimer?.();
+      cancelTimer = null;
+      heldMs = null;
+    };
+    this.pending.add(cancel);
+    if (pageHold.held) heldMs = ms;
+    else arm(ms);
+    return cancel;
   }
 
-  /** Runs `run` on the next display frame, with its time, unless the round has changed or the session ended; returns the cancel. */
+  /**
+   * Runs `run` on the next display frame, with its time, unless the round has changed or the session ended;
+   * returns the cancel. Frames that come while the page is held are passed over.
+   */
   nextFrame(run: (frameMs: number) => void): () => void {
     const round = this.info.id;
-    const cancel = this.frames.next((frameMs) => {
+    const onFrame = (frameMs: number): void => {
+      if (pageHold.held && !this.disposed && this.info.id === round) {
+        cancelFrame = this.frames.next(onFrame);
+        return;
+      }
       this.pending.delete(cancel);
       if (!this.disposed && this.info.id === round) run(frameMs);
-    });
-    this.pending.add(cancel);
-    return () => {
-      this.pending.delete(cancel);
-      cancel();
     };
+    let cancelFrame = this.frames.next(onFrame);
+    const cancel = (): void => {
+      this.pending.delete(cancel);
+      cancelFrame();
+    };
+    this.pending.add(cancel);
+    return cancel;
   }
 
   /** The session is over (its screen has gone): nothing scheduled runs, and a late save changes nothing. */

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { defineGame } from '../../../data/game_definition';
 import { ManualClock } from '../../../test/manual_clock';
 import { setPageHidden } from '../animation/fake_frames';
+import { pageHold } from '../animation/page_hold';
 import { pressStamp, useTimedPress } from '../input/timed_press';
 import { GameRound } from './game_round';
 import { ReactionTimer } from './reaction_timer';
@@ -43,6 +44,18 @@ describe('ReactionTimer', () => {
     timer.onset(500);
     setPageHidden(true);
     expect(onVoid).toHaveBeenCalledTimes(1);
+  });
+
+  test('an open help dialog voids the stimulus up as a hidden page does', () => {
+    const onVoid = vi.fn();
+    const timer = new ReactionTimer({ onVoid });
+    timer.attach();
+    timer.onset(500);
+    const closeHelp = pageHold.hold();
+    expect(onVoid).toHaveBeenCalledTimes(1);
+    closeHelp();
+    expect(timer.reaction(9000)).toBeNull();
+    timer.dispose();
   });
 
   test.each<[string, number, number]>([

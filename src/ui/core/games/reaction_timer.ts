@@ -5,28 +5,30 @@
 // page nor a slow handler adds to it. Both are on the `performance.now`
 // clock.
 //
-// A stimulus that is up while the page is hidden (the tab switched, the
-// phone locked) is void: the player could not see it, and the time away is
-// no reaction. The timer forgets its onset and tells the game, which runs the
-// trial again once the page shows (frames hold while it is hidden).
+// A stimulus that is up when the page is held (hidden: the tab switched, the
+// phone locked; or covered by the game's help) is void: the player could not
+// see it, and the time away is no reaction. The timer forgets its onset and
+// tells the game, which runs the trial again once the page is released
+// (frames hold while it is held).
 //
 //   readonly timer = this.own(new ReactionTimer({ label: 'target', onVoid: () => this.restartTrial() }));
 //   ...enter: (onsetMs) => { this.timer.onset(onsetMs); this.light(cell); }
 //   readonly press = (pressMs: number) => { const ms = this.timer.reaction(pressMs); ... };
 
 import { timingProbe } from '../../../utils/timing_probe';
+import { pageHold } from '../animation/page_hold';
 import type { SessionPart } from './game_notifier';
 
 export interface ReactionTimerOptions {
   /** What the stimulus is, for the timing probe. */
   readonly label?: string;
-  /** The stimulus up was voided by the page being hidden. */
+  /** The stimulus up was voided by the page being held (hidden, or help open). */
   readonly onVoid?: () => void;
 }
 
 export class ReactionTimer implements SessionPart {
   private onsetAt: number | null = null;
-  private listening = false;
+  private unfollowHold: (() => void) | null = null;
 
   constructor(private readonly options: ReactionTimerOptions = {}) {}
 
@@ -58,15 +60,12 @@ export class ReactionTimer implements SessionPart {
   }
 
   attach(): void {
-    if (this.listening || typeof document === 'undefined') return;
-    this.listening = true;
-    document.addEventListener('visibilitychange', this.followVisibility);
+    this.unfollowHold ??= pageHold.subscribe(this.followHold);
   }
 
   detach(): void {
-    if (!this.listening) return;
-    this.listening = false;
-    document.removeEventListener('visibilitychange', this.followVisibility);
+    this.unfollowHold?.();
+    this.unfollowHold = null;
   }
 
   dispose(): void {
@@ -74,8 +73,8 @@ export class ReactionTimer implements SessionPart {
     this.onsetAt = null;
   }
 
-  private readonly followVisibility = (): void => {
-    if (document.visibilityState !== 'hidden' || this.onsetAt === null) return;
+  private readonly followHold = (held: boolean): void => {
+    if (!held || this.onsetAt === null) return;
     this.onsetAt = null;
     this.options.onVoid?.();
   };

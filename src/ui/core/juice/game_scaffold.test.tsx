@@ -10,6 +10,7 @@ import { L10nGameHelpers } from '../../../utils/l10n_game_helpers';
 import { fixtureGame, renderNavigatorApp } from './game_page_test_support';
 import { gameHelpContent, HELP_DIALOG_TEXTS, loadHelpRules } from './game_help_rules';
 import { gameContentMaxWidth, GameScaffold } from './game_scaffold';
+import { pageHold } from '../animation/page_hold';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../data/game_registry', async () =>
@@ -114,6 +115,27 @@ describe('the default help dialog', () => {
 
     await userEvent.click(within(dialog).getByRole('button', { name: 'GOT IT' }));
     expect(app.openRoutes()).toEqual(['custom']);
+  });
+
+  test('holds the round while it is open, by GOT IT or a tap outside closed', async () => {
+    const app = await renderNavigatorApp();
+    app.push(<GameScaffold title="Sudoku">board</GameScaffold>);
+    const closings = [
+      () => userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'GOT IT' })),
+      () => {
+        const backdrop = [...document.querySelectorAll('[data-dialog-barrier]')].at(-1)!;
+        fireEvent.mouseDown(backdrop);
+        fireEvent.click(backdrop);
+      },
+    ];
+    for (const close of closings) {
+      expect(pageHold.held).toBe(false);
+      await userEvent.click(screen.getByRole('button', { name: t.howToPlay }));
+      expect(pageHold.held).toBe(true);
+      await act(close);
+      expect(app.openRoutes()).toEqual(['custom']);
+      expect(pageHold.held).toBe(false);
+    }
   });
 
   test('a page that matches no game shows the fallback objective, no divider and no rules heading', async () => {

@@ -25,6 +25,7 @@ import { useDialogSemantics } from '../../../widgets/app_dialog';
 import { usePageTitle } from '../../../widgets/page_title';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 import { FitText } from '../layout/fit_text';
+import { usePageHold } from '../animation/page_hold';
 import { mirrorInRtl } from '../layout/mirror_in_rtl';
 import { useSafeAreaInsets, useWindowSize, type Insets, type Size } from '../layout/sizes';
 import { LeftToRight, textsInTheirOwnDirection } from '../layout/text_direction';
@@ -207,13 +208,17 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
   );
 }
 
-/** The default help: what the game is about and, for some games, its rules. A tap outside closes it. */
+/**
+ * The default help: what the game is about and, for some games, its rules. A tap outside closes it.
+ * While it is open the round is held, as on a hidden page.
+ */
 function GameHelpDialog({ content, onClose }: { content: GameHelpContent; onClose: () => void }) {
   const theme = useTheme();
   const panel = useRef<HTMLDivElement>(null);
   const headingId = useId();
   const descriptionId = useId();
   useDialogSemantics(panel, { labelledBy: headingId, describedBy: descriptionId });
+  usePageHold();
   const primary = theme.palette.primary.main;
   const onSurface = theme.palette.onSurface;
   const outline = theme.palette.outline;

@@ -4,13 +4,14 @@
 // right, lost when wrong). The score lives as long as the screen and sets the
 // length of the next chain. The first chain is dealt when the screen first
 // attaches. Every step is scheduled through the round, so play again or the
-// closed screen stops the chain that was playing. A hidden page (the tab
-// switched, the phone locked) holds the chain until it shows again, so no
+// closed screen stops the chain that was playing. A held page (hidden, or
+// with the help open over it) holds the chain until it is released, so no
 // step passes unseen.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { pageHold } from '../../../core/animation/page_hold';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
 import {
   advanceSequence,
@@ -37,8 +38,9 @@ export class ArithmeticChainNotifier extends GameNotifier<ArithmeticChainState> 
   private cancelStep: (() => void) | null = null;
   /** When the scheduled step is due, on the round's clock. */
   private stepDueAt = 0;
-  /** The rest of the step being shown, held while the page is hidden. */
+  /** The rest of the step being shown, held while the page is held. */
   private heldMs: number | null = null;
+  private unfollowHold: (() => void) | null = null;
 
   constructor(private readonly deps: ArithmeticChainDeps) {
     super(arithmeticChainGame, deps, initialArithmeticChainState);
@@ -50,14 +52,14 @@ export class ArithmeticChainNotifier extends GameNotifier<ArithmeticChainState> 
   override attach(): void {
     super.attach();
     if (this.state.phase === 'initial') this.initGame();
-    if (typeof document === 'undefined') return;
-    document.addEventListener('visibilitychange', this.followVisibility);
-    this.followVisibility();
+    this.unfollowHold ??= pageHold.subscribe(this.followHold);
+    this.followHold(pageHold.held);
   }
 
   override detach(): void {
     super.detach();
-    if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', this.followVisibility);
+    this.unfollowHold?.();
+    this.unfollowHold = null;
   }
 
   /** Types a digit; ignored outside the input phase. */
@@ -101,8 +103,8 @@ export class ArithmeticChainNotifier extends GameNotifier<ArithmeticChainState> 
     });
   }
 
-  private readonly followVisibility = (): void => {
-    if (document.visibilityState === 'hidden') {
+  private readonly followHold = (held: boolean): void => {
+    if (held) {
       if (!this.cancelStep) return;
       this.cancelStep();
       this.cancelStep = null;

@@ -8,6 +8,7 @@ import { argb } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import { useDialogSemantics } from '../../../../widgets/app_dialog';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { usePageHold } from '../../../core/animation/page_hold';
 
 export const MATH_GUESS_RULES = [
   '1. A secret number is chosen between 1 and 10,000.',
@@ -23,6 +24,7 @@ export function MathGuessHelp({ onClose }: { readonly onClose: () => void }) {
   const headingId = useId();
   const bodyId = useId();
   useDialogSemantics(panel, { labelledBy: headingId, describedBy: bodyId });
+  usePageHold();
   const label = t.btnStartGame.toUpperCase();
   return (
     <TangibleContainer ref={panel} radius={16} padding={24} style={{ width: '100%', maxWidth: 400 }}>
