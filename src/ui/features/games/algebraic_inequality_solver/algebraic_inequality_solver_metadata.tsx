@@ -8,7 +8,10 @@ const AlgebraicInequalitySolverScreen = lazy(() =>
 );
 
 /** A win of eight right answers records 20 experience; the dialog opens at once while the save runs on. */
-export const algebraicInequalitySolverGame = defineGame('algebraic_inequality_solver', { xp: 20 });
+export const algebraicInequalitySolverGame = defineGame('algebraic_inequality_solver', {
+  xp: 20,
+  victoryHaptic: false,
+});
 
 export const algebraicInequalitySolverMetadata = defineGameMetadata(algebraicInequalitySolverGame, () => (
   <AlgebraicInequalitySolverScreen />

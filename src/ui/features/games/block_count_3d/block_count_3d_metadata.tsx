@@ -7,6 +7,6 @@ const BlockCount3DScreen = lazy(() =>
   import('./block_count_3d_screen').then((m) => ({ default: m.BlockCount3DScreen })),
 );
 
-export const blockCount_3dGame = defineGame('block_count_3d', { xp: 25 });
+export const blockCount_3dGame = defineGame('block_count_3d', { xp: 25, victoryHaptic: false });
 
 export const blockCount_3dMetadata = defineGameMetadata(blockCount_3dGame, () => <BlockCount3DScreen />);

@@ -8,6 +8,6 @@ const FibonacciMergeScreen = lazy(() =>
 );
 
 /** A 1597 tile records a win worth 20 experience; the dialog opens at once while the save runs. */
-export const fibonacciMergeGame = defineGame('fibonacci_merge', { xp: 20 });
+export const fibonacciMergeGame = defineGame('fibonacci_merge', { xp: 20, victoryHaptic: false });
 
 export const fibonacciMergeMetadata = defineGameMetadata(fibonacciMergeGame, () => <FibonacciMergeScreen />);

@@ -6,6 +6,6 @@ import { defineGameMetadata } from '../../../core/games/define_game_metadata';
 const Game2048Screen = lazy(() => import('./game_2048_screen').then((m) => ({ default: m.Game2048Screen })));
 
 /** Only a board that locks after reaching 2048 records, worth 20 experience; the dialog waits for the save. */
-export const game2048Game = defineGame('game_2048', { xp: 20, awaitSave: true });
+export const game2048Game = defineGame('game_2048', { xp: 20, awaitSave: true, victoryHaptic: false });
 
 export const game_2048Metadata = defineGameMetadata(game2048Game, () => <Game2048Screen />);

@@ -6,6 +6,11 @@ import { defineGameMetadata } from '../../../core/games/define_game_metadata';
 const QuickMathScreen = lazy(() => import('./quick_math_screen').then((m) => ({ default: m.QuickMathScreen })));
 
 /** A win (five points or more when the time is up) records 20 XP in the background; a lower score records nothing. */
-export const quickMathGame = defineGame('quick_math', { xp: 20, awaitSave: false, records: 'win' });
+export const quickMathGame = defineGame('quick_math', {
+  xp: 20,
+  awaitSave: false,
+  records: 'win',
+  victoryHaptic: false,
+});
 
 export const quickMathMetadata = defineGameMetadata(quickMathGame, () => <QuickMathScreen />);

@@ -8,6 +8,11 @@ const SequenceSleuthScreen = lazy(() =>
 );
 
 /** A win (five points or more when the time is up) records 20 XP in the background; a lower score records nothing. */
-export const sequenceSleuthGame = defineGame('sequence_sleuth', { xp: 20, awaitSave: false, records: 'win' });
+export const sequenceSleuthGame = defineGame('sequence_sleuth', {
+  xp: 20,
+  awaitSave: false,
+  records: 'win',
+  victoryHaptic: false,
+});
 
 export const sequenceSleuthMetadata = defineGameMetadata(sequenceSleuthGame, () => <SequenceSleuthScreen />);

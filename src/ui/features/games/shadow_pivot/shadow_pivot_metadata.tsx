@@ -6,6 +6,6 @@ import { defineGameMetadata } from '../../../core/games/define_game_metadata';
 const ShadowPivotScreen = lazy(() => import('./shadow_pivot_screen').then((m) => ({ default: m.ShadowPivotScreen })));
 
 /** A win records 25 xp; a wrong shadow ends the round and records nothing. */
-export const shadowPivotGame = defineGame('shadow_pivot', { xp: 25 });
+export const shadowPivotGame = defineGame('shadow_pivot', { xp: 25, victoryHaptic: false });
 
 export const shadowPivotMetadata = defineGameMetadata(shadowPivotGame, () => <ShadowPivotScreen />);

@@ -7,7 +7,7 @@ const SilhouetteMatchOrthoScreen = lazy(() =>
   import('./silhouette_match_ortho_screen').then((m) => ({ default: m.SilhouetteMatchOrthoScreen })),
 );
 
-export const silhouetteMatchOrthoGame = defineGame('silhouette_match_ortho', { xp: 25 });
+export const silhouetteMatchOrthoGame = defineGame('silhouette_match_ortho', { xp: 25, victoryHaptic: false });
 
 export const silhouetteMatchOrthoMetadata = defineGameMetadata(silhouetteMatchOrthoGame, () => (
   <SilhouetteMatchOrthoScreen />
