@@ -35,6 +35,8 @@ export interface GameSessionCase<N extends GameSession = GameSession> {
   readonly move: (session: N) => void;
   /** What the screen draws of the session, compared by identity to see that a move changed nothing. */
   readonly board: (session: N) => unknown;
+  /** Victory patterns that `win` plays during play, before the end (a game that plays one on every right answer). */
+  readonly victoriesInPlay?: number;
   /** The award that `win` earns, where it depends on how the round went (the game's own award otherwise). */
   readonly xp?: number;
   /** Resolves once the board of a new round is dealt (for sessions that deal asynchronously). */

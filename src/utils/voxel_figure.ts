@@ -87,6 +87,15 @@ export function silhouettesEqual(a: VoxelSilhouette, b: VoxelSilhouette): boolea
   return a.length === b.length && a.every((row, r) => row.length === b[r].length && row.every((c, i) => c === b[r][i]));
 }
 
+/**
+ * The silhouette seen from the opposite face along the same axis: each row
+ * read from the other end. It is as much the figure's view along that axis
+ * as the silhouette itself, so it is never dealt as a wrong option.
+ */
+export function mirroredSilhouette(image: VoxelSilhouette): VoxelSilhouette {
+  return freezeGrid(image.map((row) => row.slice().reverse()));
+}
+
 /** Options to choose from, frozen, and where the one equal to `correct` stands among them (-1 where none is). */
 export function silhouetteOptions(
   options: readonly VoxelSilhouette[],

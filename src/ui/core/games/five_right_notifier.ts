@@ -65,14 +65,16 @@ export abstract class FiveRightNotifier<S extends RightAnswersProgress> extends 
   }
 
   /**
-   * Plays a right answer: the success pulse, then `next` (the score raised by
-   * one, the next question or, at the target, the game over), which ends the
-   * round won at the target. Ignored (false, no pulse) while the round takes
-   * no input.
+   * Plays a right answer: the success pulse (or the victory pattern, for a
+   * game that plays it on every right answer), then `next` (the score raised
+   * by one, the next question or, at the target, the game over), which ends
+   * the round won at the target. Ignored (false, no pulse) while the round
+   * takes no input.
    */
-  protected right(next: S): boolean {
+  protected right(next: S, haptic: 'success' | 'victory' = 'success'): boolean {
     if (!this.round.acceptsInput) return false;
-    HapticFeedbackUtil.success();
+    if (haptic === 'victory') HapticFeedbackUtil.victory();
+    else HapticFeedbackUtil.success();
     return this.play(next);
   }
 

@@ -38,7 +38,8 @@ describe.each(cases.map((c) => [c.game.id, c] as const))('%s', (_, c) => {
     await c.win(session);
     expect(session.round.info).toMatchObject({ id: 1, outcome, saving: c.game.awaitSave });
     expect(completeGame.mock.calls).toEqual([[c.game.id, c.xp ?? c.game.xp]]);
-    expect(victory).toHaveBeenCalledTimes(c.game.victoryHaptic && outcome === 'won' ? 1 : 0);
+    const atEnd = c.game.victoryHaptic && outcome === 'won' ? 1 : 0;
+    expect(victory).toHaveBeenCalledTimes(atEnd + (c.victoriesInPlay ?? 0));
     const board = c.board(session);
     c.move(session);
     expect(c.board(session)).toBe(board);

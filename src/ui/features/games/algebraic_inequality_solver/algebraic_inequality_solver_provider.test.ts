@@ -70,7 +70,7 @@ describe('the pause after an answer', () => {
   });
 });
 
-test('the eighth right answer ends the game at once, records 20 without waiting, and takes no more taps', () => {
+test('right answers play the victory pattern; the eighth ends the game at once, records 20 without waiting, and takes no more taps', () => {
   const { clock, notifier, completeGame } = setUp();
   const success = vi.spyOn(HapticFeedbackUtil, 'success').mockImplementation(() => {});
   const victory = vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
@@ -85,7 +85,8 @@ test('the eighth right answer ends the game at once, records 20 without waiting,
   expect(notifier.state).toMatchObject({ score: 8, isGameOver: true, selectedChoice: right(notifier) });
   expect(notifier.round.info).toMatchObject({ outcome: 'won', saving: false });
   expect(completeGame.mock.calls).toEqual([['algebraic_inequality_solver', 20]]);
-  expect([success.mock.calls.length, victory.mock.calls.length]).toEqual([8, 1]);
+  // The victory pattern for each right answer, the eighth's too, and never the success one.
+  expect([success.mock.calls.length, victory.mock.calls.length]).toEqual([0, 8]);
   expect(clock.pending).toBe(0);
   const over = notifier.state;
   notifier.selectChoice(wrong(notifier));

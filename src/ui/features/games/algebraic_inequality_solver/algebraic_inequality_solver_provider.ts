@@ -1,9 +1,10 @@
 // The algebraic inequality solver session: eight right answers win. A tapped
 // option shows in colour for a moment (400 ms when right, 500 ms when wrong)
-// and then the next question comes; taps meanwhile are ignored. The pauses
-// are steps of the round, so a new game or a closed screen cancels them. The
-// eighth right answer ends the game at once, with the answered question left
-// on show; the win is recorded while the dialog opens.
+// and then the next question comes; taps meanwhile are ignored. Every right
+// answer plays the victory pattern, the eighth too (the round's end adds
+// none). The pauses are steps of the round, so a new game or a closed screen
+// cancels them. The eighth right answer ends the game at once, with the
+// answered question left on show; the win is recorded while the dialog opens.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -36,7 +37,7 @@ export class AlgebraicInequalitySolverNotifier extends FiveRightNotifier<Inequal
     if (!this.round.acceptsInput || this.state.selectedChoice !== null) return;
     const right = choice === this.state.question.correctAnswer;
     const next = selectChoice(this.state, choice);
-    if (right) this.right(next);
+    if (right) this.right(next, 'victory');
     else this.wrong(next);
     if (next.isGameOver) return;
     this.round.after(right ? RIGHT_PAUSE_MS : WRONG_PAUSE_MS, () =>

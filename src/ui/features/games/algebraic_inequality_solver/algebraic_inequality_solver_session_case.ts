@@ -21,6 +21,8 @@ const clocks = new WeakMap<AlgebraicInequalitySolverNotifier, ManualClock>();
 
 export const sessionCase: GameSessionCase<AlgebraicInequalitySolverNotifier> = {
   game: algebraicInequalitySolverGame,
+  // Each of the eight right answers plays the victory pattern.
+  victoriesInPlay: 8,
   create: (deps) => {
     const clock = new ManualClock();
     const n = new AlgebraicInequalitySolverNotifier({ ...deps, clock, nextQuestion: fixedQuestions() });

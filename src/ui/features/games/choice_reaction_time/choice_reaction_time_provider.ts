@@ -13,6 +13,7 @@
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { CountdownGameNotifier } from '../../../core/games/countdown_game_notifier';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import { ReactionTimer } from '../../../core/games/reaction_timer';
@@ -53,8 +54,11 @@ export class ChoiceReactionTimeNotifier extends CountdownGameNotifier<ChoiceReac
     this.prepareNextTrial();
   }
 
+  /** The end: won with at least one reaction kept; with none, lost, with the plain vibration. */
   protected timeUp(): void {
-    this.round.end(choiceReactionTimeOutcome(this.state.reactionTimes));
+    const outcome = choiceReactionTimeOutcome(this.state.reactionTimes);
+    if (outcome === 'lost') HapticFeedbackUtil.vibrate();
+    this.round.end(outcome);
   }
 
   /**

@@ -98,7 +98,10 @@ export class GoNoGoNotifier extends GameNotifier<GoNoGoState> {
     );
   }
 
-  /** Publishes a move's state: a click for a point, a completion at every tenth, then the next trial or the end. */
+  /**
+   * Publishes a move's state: a click for a point, a completion at every tenth, then the next trial, or the
+   * end with the plain vibration.
+   */
   private move(next: GoNoGoState): void {
     const previous = this.state;
     if (next === previous || !this.play(next)) return;
@@ -106,7 +109,10 @@ export class GoNoGoNotifier extends GameNotifier<GoNoGoState> {
     if (scored) HapticFeedbackUtil.selectionClick();
     if (recordsCompletion) this.round.recordNow(xp);
     if (awaitsNextSymbol(next)) this.nextRound();
-    else if (next.isGameOver) this.timer.clear();
+    else if (next.isGameOver) {
+      this.timer.clear();
+      HapticFeedbackUtil.vibrate();
+    }
   }
 }
 

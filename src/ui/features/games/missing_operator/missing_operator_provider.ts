@@ -1,11 +1,13 @@
 // The Operator Mix session: loading until the first frame after the screen
 // shows, then one equation with two blank slots. Filling the second slot
 // judges it and ends the round, won or lost; a win waits for its save, a loss
-// records nothing. Play again deals a new equation with no slot selected.
+// records nothing and plays the plain vibration. Play again deals a new
+// equation with no slot selected.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import type { ArithmeticOperator } from '../../../../utils/expressions';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { FirstFrameStart } from '../../../core/games/first_frame_start';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
 import {
@@ -41,8 +43,11 @@ export class MissingOperatorNotifier extends GameNotifier<MissingOperatorState> 
 
   selectSlot = (slot: number): void => void this.play(selectSlot(this.state, slot));
 
-  /** Fills the selected slot; nothing while no slot is selected. */
-  setOperator = (operator: ArithmeticOperator): void => void this.play(placeOperator(this.state, operator));
+  /** Fills the selected slot; nothing while no slot is selected. A wrong pair ends the round with the plain vibration. */
+  setOperator = (operator: ArithmeticOperator): void => {
+    const played = this.play(placeOperator(this.state, operator));
+    if (played && this.round.info.outcome === 'lost') HapticFeedbackUtil.vibrate();
+  };
 }
 
 export const missingOperatorNotifierProvider = screenProvider((ref) => {

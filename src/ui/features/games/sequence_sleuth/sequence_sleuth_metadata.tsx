@@ -2,7 +2,12 @@ import { defineGame } from '../../../../data/game_definition';
 import { defineGameMetadata } from '../../../core/games/define_game_metadata';
 
 /** A win (five points or more when the time is up) records 20 XP in the background; a lower score records nothing. */
-export const sequenceSleuthGame = defineGame('sequence_sleuth', { xp: 20, awaitSave: false, records: 'win' });
+export const sequenceSleuthGame = defineGame('sequence_sleuth', {
+  xp: 20,
+  awaitSave: false,
+  records: 'win',
+  victoryHaptic: false,
+});
 
 export const sequenceSleuthMetadata = defineGameMetadata(sequenceSleuthGame, () =>
   import('./sequence_sleuth_screen').then((m) => m.SequenceSleuthScreen),

@@ -48,9 +48,11 @@ test('five sequences continued, then the time: the win dialog; digits tap lightl
 
   played.length = 0;
   act(() => game.app.clock.advance(61_000));
-  expect(played).toEqual(['heavyImpact', 'victory']);
+  expect(played).toEqual(['heavyImpact']);
   const dialog = await game.findDialog('SLEUTH MASTER!');
   expect(dialog).toHaveAccessibleDescription('YOU SOLVED 5 SEQUENCES!');
+  // The victory pattern is the success dialog's own, not the game's.
+  expect(played).toEqual(['heavyImpact', 'victory']);
   expect(game.completeGame.mock.calls).toEqual([['sequence_sleuth', 20]]);
 
   await game.playAgain();

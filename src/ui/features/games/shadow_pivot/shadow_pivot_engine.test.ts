@@ -92,6 +92,39 @@ describe('generateLevel', () => {
     );
   });
 
+  test('no wrong shadow is the right one seen from the wall’s other side (its mirror image)', () => {
+    // The shadows as a player sees them, worked out from the cubes apart from
+    // the engine's projection and comparison.
+    const cast = (grid: VoxelGrid, light: LightDirection): string[] => {
+      const rows = [0, 1, 2].map(() => ['.', '.', '.']);
+      grid.forEach((plane, x) =>
+        plane.forEach((column, y) =>
+          column.forEach((filled, z) => {
+            if (!filled) return;
+            if (light === 'top') rows[y][x] = '#';
+            else if (light === 'front') rows[2 - z][x] = '#';
+            else rows[2 - z][y] = '#';
+          }),
+        ),
+      );
+      return rows.map((row) => row.join(''));
+    };
+    const drawn = (s: Silhouette): string => s.map((row) => row.map((c) => (c ? '#' : '.')).join('')).join('/');
+    fc.assert(
+      fc.property(fc.integer(), (seed) => {
+        const level = new ShadowPivotEngine(seededRng(seed)).generateLevel();
+        const view = cast(level.grid, level.lightDirection);
+        const right = [view.join('/'), view.map((row) => [...row].reverse().join('')).join('/')];
+        const pictures = level.options.map(drawn);
+        expect(pictures[level.correctIndex]).toBe(right[0]);
+        pictures.forEach((picture, i) => {
+          if (i !== level.correctIndex) expect(right).not.toContain(picture);
+        });
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
   test('a shadow that two lights share, and a mutation that flips back to it, still give a different second option', () => {
     const rng = scriptedRng([
       0, // 6 cubes wanted

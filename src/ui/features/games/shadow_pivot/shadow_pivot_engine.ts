@@ -8,7 +8,8 @@
 // 3 x 3 grid s[row][column], rows from top to bottom. The four options are the
 // right shadow, the shadow under another light (or a one-cell change of the
 // right one when the two coincide) and two further one-cell changes, all
-// different from each other, so exactly one option is right.
+// different from each other and from the right shadow's mirror image (the
+// same shadow seen from the wall's other side), so exactly one option is right.
 
 import { figurePickRules, type FigurePickState } from '../../../../utils/figure_pick';
 import type { RoundEndRecord } from '../../../../utils/game_status';
@@ -17,6 +18,7 @@ import type { Rng } from '../../../../utils/random';
 import {
   freezeVoxelFigure,
   growVoxelFigure,
+  mirroredSilhouette,
   silhouetteOptions,
   silhouettesEqual,
   voxelSilhouette,
@@ -96,11 +98,11 @@ export function mutateSilhouette(rng: Rng, s: Silhouette): Silhouette {
   return freezeGrid(copy);
 }
 
-/** A mutation of `s` that differs from it, drawing again in the rare case ten flips came back to `s`. */
-function differentMutation(rng: Rng, s: Silhouette): Silhouette {
+/** A mutation of `s` that differs from every shadow of `avoid`, drawing again until one does. */
+function mutationAvoiding(rng: Rng, s: Silhouette, avoid: readonly Silhouette[]): Silhouette {
   for (;;) {
     const m = mutateSilhouette(rng, s);
-    if (!silhouettesEqual(m, s)) return m;
+    if (!avoid.some((other) => silhouettesEqual(m, other))) return m;
   }
 }
 
@@ -109,25 +111,30 @@ export class ShadowPivotEngine {
 
   /**
    * A figure, a light, and four different shadows: the right one, the shadow
-   * under another light (a mutation of the right one when both are the same)
-   * and mutations until there are four; shuffled.
+   * under another light (a mutation of the right one when that is the right
+   * one or its mirror image) and mutations other than the mirror image until
+   * there are four; shuffled.
    */
   generateLevel(): ShadowPivotLevel {
     const rng = this.rng;
     const grid = generateRandom3DGrid(rng);
     const lightDirection = LIGHT_DIRECTIONS[rng.int(LIGHT_DIRECTIONS.length)];
     const correct = projectSilhouette(grid, lightDirection);
+    // The shadow seen from the wall's other side is as right as the shadow
+    // itself, so no wrong option may be it either.
+    const right = [correct, mirroredSilhouette(correct)];
     const options: Silhouette[] = [correct];
 
     let other: LightDirection;
     do other = LIGHT_DIRECTIONS[rng.int(LIGHT_DIRECTIONS.length)];
     while (other === lightDirection);
     const otherShadow = projectSilhouette(grid, other);
-    options.push(silhouettesEqual(otherShadow, correct) ? differentMutation(rng, correct) : otherShadow);
+    const otherIsRight = right.some((s) => silhouettesEqual(otherShadow, s));
+    options.push(otherIsRight ? mutationAvoiding(rng, correct, right) : otherShadow);
 
     while (options.length < SHADOW_PIVOT_OPTIONS) {
       const m = mutateSilhouette(rng, correct);
-      if (!options.some((o) => silhouettesEqual(o, m))) options.push(m);
+      if (![...right, ...options].some((o) => silhouettesEqual(o, m))) options.push(m);
     }
     rng.shuffle(options);
     return Object.freeze({ grid, lightDirection, ...silhouetteOptions(options, correct) });

@@ -76,3 +76,22 @@ test('a screen left within the half second gets no dialog, and the win stays rec
   expect(game.dialogs()).toBe(0);
   expect(game.completeGame).toHaveBeenCalledTimes(1);
 });
+
+test('the shadows are one Tab stop, and the arrow keys move between them, two to a row', async () => {
+  await openGameScreen(<ShadowPivotScreen />);
+  const [a, b, c, d] = options();
+  expect(options().map((o) => o.tabIndex)).toEqual([0, -1, -1, -1]);
+  act(() => a.focus());
+  const press = (key: string) => fireEvent.keyDown(document.activeElement!, { key });
+  for (const [key, to] of [
+    ['ArrowRight', b],
+    ['ArrowDown', d],
+    ['ArrowLeft', c],
+    ['ArrowUp', a],
+    ['ArrowUp', a],
+  ] as const) {
+    press(key);
+    expect(document.activeElement).toBe(to);
+  }
+  expect(options().filter((o) => o.tabIndex === 0)).toEqual([a]);
+});

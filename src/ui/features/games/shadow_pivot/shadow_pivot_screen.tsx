@@ -12,6 +12,7 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useRovingFocus } from '../../../core/input/roving_focus';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { VoxelView } from '../../../core/painting/voxel_view';
 import { lightLabel, type Silhouette } from './shadow_pivot_engine';
@@ -42,6 +43,8 @@ export function ShadowPivotScreen() {
   const state = useNotifier(notifier, (s) => s);
   const title = L10nGameHelpers.getGameTitle(t, shadowPivotGame.id);
 
+  // The shadows are one Tab stop; the arrow keys move between them, two to a row.
+  const options = useRovingFocus<HTMLDivElement>({ items: '[data-option]', position: optionPosition });
   useGameRound(
     notifier,
     (outcome) =>
@@ -107,6 +110,7 @@ export function ShadowPivotScreen() {
           LIGHT SOURCE: {lightLabel(state.lightDirection)}
         </Box>
         <Box
+          ref={options}
           role="radiogroup"
           aria-label="Shadows"
           sx={{
@@ -151,6 +155,12 @@ export function ShadowPivotScreen() {
       </Box>
     </GameScaffold>
   );
+}
+
+/** Where option tile `item` stands in the two-column grid. */
+function optionPosition(item: Element) {
+  const index = Number(item.getAttribute('data-option'));
+  return { x: index % 2, y: Math.floor(index / 2) };
 }
 
 interface OptionTileProps {

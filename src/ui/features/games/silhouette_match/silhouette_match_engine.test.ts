@@ -13,7 +13,9 @@ import {
   silhouetteMatchEnd,
   silhouetteMatchStateFor,
   silhouetteMatchStatus,
+  LOOK_ALIKE_PX,
   type CubeSpec,
+  type ObjectPicture,
   type Point2,
 } from './silhouette_match_engine';
 
@@ -76,7 +78,7 @@ describe('pictureDistance', () => {
 
   test('is symmetric and zero for the very picture', () => {
     const other = projectObject(cubes, 1.3, 2.9);
-    expect(pictureDistance(picture, picture)).toBe(0);
+    expect(pictureDistance(picture, picture)).toBeCloseTo(0, 9);
     expect(pictureDistance(other, picture)).toBeCloseTo(pictureDistance(picture, other));
     expect(pictureDistance(picture, picture.slice(0, 2))).toBe(Number.POSITIVE_INFINITY);
   });
@@ -99,6 +101,47 @@ describe('generateLevel', () => {
         expect(options.flatMap((o, i) => (picturesLookAlike(o, target) ? [i] : []))).toEqual([correctIndex]);
         expect(new SilhouetteMatchEngine(seededRng(seed)).generateLevel()).toEqual(level);
       }),
+    );
+  });
+
+  test('no decoy draws like the target: the lines the options are drawn with lie apart somewhere', () => {
+    // The drawn picture as the pixels its edges pass through, with no regard
+    // to which cube or corner a line belongs to. (Seed 23 once dealt a decoy
+    // whose lines all lay within 4 px of the target's.)
+    const ink = (picture: ObjectPicture): Set<string> => {
+      const pixels = new Set<string>();
+      for (const cube of picture)
+        for (const [i, j] of cube.edges) {
+          const [a, b] = [cube.vertices[i], cube.vertices[j]];
+          const steps = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) * 2));
+          for (let k = 0; k <= steps; k++)
+            pixels.add(`${Math.round(a.x + ((b.x - a.x) * k) / steps)},${Math.round(a.y + ((b.y - a.y) * k) / steps)}`);
+        }
+      return pixels;
+    };
+    /** Whether every pixel of `from` lies within `r` pixels of a pixel of `to`. */
+    const covered = (from: Set<string>, to: Set<string>, r: number) => {
+      const near = new Set<string>();
+      for (const key of to) {
+        const [x, y] = key.split(',').map(Number);
+        for (let dx = -r; dx <= r; dx++)
+          for (let dy = -r; dy <= r; dy++) if (dx * dx + dy * dy <= r * r) near.add(`${x + dx},${y + dy}`);
+      }
+      return [...from].every((key) => near.has(key));
+    };
+    // Two pixels of rounding either way.
+    const r = LOOK_ALIKE_PX - 2;
+    fc.assert(
+      fc.property(fc.integer(), (seed) => {
+        const { target, options, correctIndex } = new SilhouetteMatchEngine(seededRng(seed)).generateLevel();
+        const drawn = ink(target);
+        options.forEach((option, i) => {
+          if (i === correctIndex) return;
+          const decoy = ink(option);
+          expect(covered(decoy, drawn, r) && covered(drawn, decoy, r)).toBe(false);
+        });
+      }),
+      { numRuns: 100, examples: [[23]] },
     );
   });
 

@@ -10,8 +10,9 @@
 //
 // A cube looks the same under many turns (a quarter turn of yaw only swaps its
 // corners, and a turn that mirrors its depth projects alike), so a decoy drawn
-// at random can look just like the target. Decoys whose corners all come within
-// a few pixels of the target's are drawn again, so exactly one option is right.
+// at random can look just like the target. Decoys whose drawn lines all come
+// within a few pixels of the target's are drawn again, so exactly one option
+// is right.
 
 import type { GameStatus, RoundEndRecord } from '../../../../utils/game_status';
 import type { Rng } from '../../../../utils/random';
@@ -25,8 +26,8 @@ export const SILHOUETTE_MATCH_CUBES = 3;
 /** How long the picked result stays on show before the completion dialog, in milliseconds. */
 export const RESULT_SHOWN_MS = 500;
 /**
- * Two pictures closer than this (logical pixels) look alike: every corner of
- * each cube of one lies this near some corner of the same cube in the other.
+ * Two pictures closer than this (logical pixels) look alike: every point of
+ * the lines one is drawn with lies this near a line of the other.
  */
 export const LOOK_ALIKE_PX = 6;
 
@@ -81,24 +82,51 @@ export function projectObject(cubes: readonly CubeSpec[], pitch: number, yaw: nu
   return Object.freeze(cubes.map((c) => projectCube(c.x, c.y, c.size, pitch, yaw)));
 }
 
-const distance = (a: Point2, b: Point2): number => Math.hypot(a.x - b.x, a.y - b.y);
+/** How far `p` lies from the segment from `a` to `b`. */
+function segmentDistance(p: Point2, a: Point2, b: Point2): number {
+  const [dx, dy] = [b.x - a.x, b.y - a.y];
+  const length2 = dx * dx + dy * dy;
+  const t = length2 === 0 ? 0 : Math.min(1, Math.max(0, ((p.x - a.x) * dx + (p.y - a.y) * dy) / length2));
+  return Math.hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy));
+}
 
-/** How far the farthest point of either set lies from the nearest point of the other. */
-function setDistance(a: readonly Point2[], b: readonly Point2[]): number {
-  const directed = (from: readonly Point2[], to: readonly Point2[]) =>
-    Math.max(...from.map((p) => Math.min(...to.map((q) => distance(p, q)))));
-  return Math.max(directed(a, b), directed(b, a));
+/** The lines a picture is drawn with: every edge of every cube, whichever cube it belongs to. */
+const drawnLines = (picture: ObjectPicture): (readonly [Point2, Point2])[] =>
+  picture.flatMap((cube) => cube.edges.map(([i, j]) => [cube.vertices[i], cube.vertices[j]] as const));
+
+/** Points along a line, at most a pixel apart, both ends included. */
+function along([a, b]: readonly [Point2, Point2]): Point2[] {
+  const steps = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y)));
+  return Array.from({ length: steps + 1 }, (_, k) => ({
+    x: a.x + ((b.x - a.x) * k) / steps,
+    y: a.y + ((b.y - a.y) * k) / steps,
+  }));
+}
+
+/** How far the drawn lines of `from` reach from the nearest drawn line of `to`. */
+function reach(from: readonly (readonly [Point2, Point2])[], to: readonly (readonly [Point2, Point2])[]): number {
+  let far = 0;
+  for (const line of from)
+    for (const p of along(line)) {
+      let near = Number.POSITIVE_INFINITY;
+      for (const [a, b] of to) near = Math.min(near, segmentDistance(p, a, b));
+      far = Math.max(far, near);
+    }
+  return far;
 }
 
 /**
- * How far apart two pictures of the same cubes look: the largest distance of
- * a corner of a cube in one from the nearest corner of the same cube in the
- * other. Corners are compared as sets, since a turn that maps the cube onto
- * itself only swaps them. Pictures of different cube counts are infinitely far.
+ * How far apart two pictures of the same cubes look as drawn: the farthest a
+ * point on a drawn line of either lies from the lines of the other. The lines
+ * are taken together, whichever cube they belong to, so two pictures that draw
+ * the same (a turn that maps a cube onto itself, cubes that stand alike and
+ * trade places, corners that land on another line) are near. Pictures of
+ * different cube counts are infinitely far.
  */
 export function pictureDistance(a: ObjectPicture, b: ObjectPicture): number {
   if (a.length !== b.length) return Number.POSITIVE_INFINITY;
-  return a.reduce((far, cube, i) => Math.max(far, setDistance(cube.vertices, b[i].vertices)), 0);
+  const [linesA, linesB] = [drawnLines(a), drawnLines(b)];
+  return Math.max(reach(linesA, linesB), reach(linesB, linesA));
 }
 
 export const picturesLookAlike = (a: ObjectPicture, b: ObjectPicture): boolean => pictureDistance(a, b) < LOOK_ALIKE_PX;

@@ -163,17 +163,70 @@ describe('generateLevel', () => {
     );
   });
 
-  test('where the neighbouring view differs, it is the first distractor', () => {
+  test('where the neighbouring view differs from the answer and its mirror image, it is the first distractor', () => {
     fc.assert(
       fc.property(fc.integer(), (seed) => {
         const level = new SilhouetteMatchOrthoEngine(seededRng(seed)).generateLevel();
         const next = { front: 'top', top: 'side', side: 'front' } as const;
         const correct = projectPerspective(level.grid, level.perspective);
         const neighbour = projectPerspective(level.grid, next[level.perspective]);
-        fc.pre(!imagesEqual(neighbour, correct));
+        const mirror = correct.map((row) => [...row].reverse());
+        fc.pre(!imagesEqual(neighbour, correct) && !imagesEqual(neighbour, mirror));
         expect(level.options.some((o) => imagesEqual(o, neighbour))).toBe(true);
       }),
     );
+  });
+
+  describe('no distractor is also a right answer', () => {
+    // The grid a player sees, as text, worked out from the cubes apart from the
+    // engine's projection and comparison.
+    const drawn = (cells: readonly (readonly boolean[])[]): string[] =>
+      cells.map((row) => row.map((c) => (c ? '#' : '.')).join(''));
+    const viewOf = (grid: Figure, view: 'top' | 'front' | 'side'): string[] => {
+      const rows = [0, 1, 2].map(() => ['.', '.', '.']);
+      for (const { x, y, z } of figureCubes(grid)) {
+        if (view === 'top') rows[y][x] = '#';
+        else if (view === 'front') rows[2 - z][x] = '#';
+        else rows[2 - z][y] = '#';
+      }
+      return rows.map((row) => row.join(''));
+    };
+    /** The view along the target's axis, from either face: the grid and its mirror image. */
+    const rightAnswers = (level: OrthoLevel): string[] => {
+      const view = viewOf(level.grid, level.perspective);
+      return [view.join('/'), view.map((row) => [...row].reverse().join('')).join('/')];
+    };
+    const checkLevel = (level: OrthoLevel) => {
+      const right = rightAnswers(level);
+      const pictures = level.options.map((o) => drawn(o).join('/'));
+      expect(pictures[level.correctIndex]).toBe(right[0]);
+      pictures.forEach((picture, i) => {
+        if (i !== level.correctIndex) expect(right).not.toContain(picture);
+      });
+    };
+    const heights = fc.array(fc.integer({ min: 0, max: 3 }), { minLength: 9, maxLength: 9 });
+
+    test('on dealt levels', () => {
+      fc.assert(
+        fc.property(fc.integer(), (seed) =>
+          checkLevel(new SilhouetteMatchOrthoEngine(seededRng(seed)).generateLevel()),
+        ),
+        { numRuns: 500 },
+      );
+    });
+
+    test('on any standing figure, its mirror-image views included', () => {
+      fc.assert(
+        fc.property(heights, fc.integer(), (columns, seed) => {
+          fc.pre(columns.some((h) => h > 0));
+          const cubes = columns.flatMap((h, i) =>
+            Array.from({ length: h }, (_, z): [number, number, number] => [i % 3, Math.floor(i / 3), z]),
+          );
+          checkLevel(new SilhouetteMatchOrthoEngine(seededRng(seed)).levelForFigure(figure(...cubes)));
+        }),
+        { numRuns: 1000 },
+      );
+    });
   });
 
   test('a one-cell view whose first change lands on itself is changed again, so no option repeats the answer', () => {

@@ -18,6 +18,7 @@ import {
   emptyVoxelFigure,
   freezeVoxelFigure,
   growVoxelFigure,
+  mirroredSilhouette,
   silhouetteOptions,
   silhouettesEqual,
   voxelSilhouette,
@@ -141,9 +142,9 @@ export class SilhouetteMatchOrthoEngine {
 
   /**
    * A figure, a target view, and three different images: the target view's
-   * silhouette, the neighbouring view's (or, where that is the same image, a
-   * change of the right one), and a further change that differs from both;
-   * shuffled.
+   * silhouette, the neighbouring view's (or, where that is the same image or
+   * its mirror image, a change of the right one), and a further change that
+   * differs from both and from the mirror image; shuffled.
    */
   generateLevel(): OrthoLevel {
     return this.levelForFigure(this.generateFigure());
@@ -153,11 +154,14 @@ export class SilhouetteMatchOrthoEngine {
   levelForFigure(grid: Figure): OrthoLevel {
     const perspective = PERSPECTIVES[this.rng.int(PERSPECTIVES.length)];
     const correct = projectPerspective(grid, perspective);
+    // The view from the opposite face along the same axis is as right as the
+    // silhouette itself, so no distractor may be it either.
+    const right = [correct, mirroredSilhouette(correct)];
     const neighbour = projectPerspective(grid, NEIGHBOUR_VIEW[perspective]);
     // A change of a one-cell image can land on the same image, so both
     // distractors keep changing until they differ from what they must not be.
-    const first = imagesEqual(neighbour, correct) ? this.mutateAway(correct, [correct]) : neighbour;
-    const second = this.mutateAway(correct, [correct, first]);
+    const first = right.some((image) => imagesEqual(neighbour, image)) ? this.mutateAway(correct, right) : neighbour;
+    const second = this.mutateAway(correct, [...right, first]);
     const options = this.rng.shuffle([correct, first, second]);
     return Object.freeze({ grid: freezeFigure(grid), perspective, ...silhouetteOptions(options, correct) });
   }
