@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
@@ -51,8 +51,8 @@ test('five sequences continued, then the time: the win dialog; digits tap lightl
   expect(played).toEqual(['heavyImpact']);
   const dialog = await game.findDialog('SLEUTH MASTER!');
   expect(dialog).toHaveAccessibleDescription('YOU SOLVED 5 SEQUENCES!');
-  // The victory pattern is the success dialog's own, not the game's.
-  expect(played).toEqual(['heavyImpact', 'victory']);
+  // The victory pattern is the success dialog's own, not the game's: it plays after the dialog's first frame.
+  await waitFor(() => expect(played).toEqual(['heavyImpact', 'victory']));
   expect(game.completeGame.mock.calls).toEqual([['sequence_sleuth', 20]]);
 
   await game.playAgain();
