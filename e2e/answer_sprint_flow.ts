@@ -22,17 +22,17 @@ export interface AnswerSprintFlow extends Pick<GameFlow, 'id' | 'title' | 'categ
   readonly rightAnswer: (page: Page, board: Locator) => Promise<string>;
 }
 
-export function answerSprintFlow(spec: AnswerSprintFlow): GameFlow {
-  const { tiles, seconds, winScore, points = 1, freshSeconds = seconds } = spec;
+export function answerSprintFlow(game: AnswerSprintFlow): GameFlow {
+  const { tiles, seconds, winScore, points = 1, freshSeconds = seconds } = game;
   return {
-    id: spec.id,
-    title: spec.title,
-    category: spec.category,
+    id: game.id,
+    title: game.title,
+    category: game.category,
     mockedClock: true,
     solve: async (page) => {
-      const board = page.getByRole('group', { name: spec.title, exact: true });
+      const board = page.getByRole('group', { name: game.title, exact: true });
       for (let score = points; score <= winScore; score += points) {
-        await board.getByRole('button', { name: await spec.rightAnswer(page, board), exact: true }).click();
+        await board.getByRole('button', { name: await game.rightAnswer(page, board), exact: true }).click();
         await statValue(page, tiles.score, String(score)).waitFor();
       }
       await page.clock.runFor((seconds + 1) * 1000);

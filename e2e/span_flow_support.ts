@@ -20,16 +20,16 @@ export interface SpanRounds {
 }
 
 /** Plays `rounds` right, each tapped back on the board and judged right, then runs the clock past the end. */
-export async function solveSpanRounds(page: Page, spec: SpanRounds): Promise<void> {
-  const board = page.getByRole('group', { name: spec.title, exact: true });
-  for (let round = 0; round < spec.rounds; round++) {
-    if (round > 0) await page.clock.runFor(spec.resultPauseMs);
-    const answers = await spec.readRound(page, round);
-    if (answers.length !== spec.span(round)) throw new Error(`round ${round + 1} noted ${answers.join(' ')}`);
+export async function solveSpanRounds(page: Page, task: SpanRounds): Promise<void> {
+  const board = page.getByRole('group', { name: task.title, exact: true });
+  for (let round = 0; round < task.rounds; round++) {
+    if (round > 0) await page.clock.runFor(task.resultPauseMs);
+    const answers = await task.readRound(page, round);
+    if (answers.length !== task.span(round)) throw new Error(`round ${round + 1} noted ${answers.join(' ')}`);
     for (const answer of answers) await board.getByRole('button', { name: answer, exact: true }).click();
     await page.locator('[data-result="correct"]').waitFor();
   }
-  await page.clock.runFor((spec.seconds + 1) * 1000);
+  await page.clock.runFor((task.seconds + 1) * 1000);
 }
 
 /** What the page keeps for a flow: the items noted in the round being played, by the attribute they are read from. */

@@ -32,28 +32,28 @@ export interface CountdownSessionSpec<N extends CountdownSession> {
   readonly move: (session: N, clock: ManualClock) => void;
 }
 
-export function countdownSessionCase<N extends CountdownSession>(spec: CountdownSessionSpec<N>): GameSessionCase<N> {
+export function countdownSessionCase<N extends CountdownSession>(setup: CountdownSessionSpec<N>): GameSessionCase<N> {
   const clocks = new WeakMap<N, ManualClock>();
   const clockOf = (session: N): ManualClock => {
     const clock = clocks.get(session);
-    if (!clock) throw new Error(`${spec.game.id}: a session this case did not make`);
+    if (!clock) throw new Error(`${setup.game.id}: a session this case did not make`);
     return clock;
   };
-  const runOut = (session: N) => clockOf(session).advance((spec.seconds + 1) * 1000);
+  const runOut = (session: N) => clockOf(session).advance((setup.seconds + 1) * 1000);
   return {
-    game: spec.game,
+    game: setup.game,
     create: (deps) => {
       const clock = new ManualClock();
-      const session = spec.create(deps, clock);
+      const session = setup.create(deps, clock);
       clocks.set(session, clock);
       return session;
     },
     win: (session) => {
-      spec.win(session, clockOf(session));
+      setup.win(session, clockOf(session));
       runOut(session);
     },
     lose: runOut,
-    move: (session) => spec.move(session, clockOf(session)),
+    move: (session) => setup.move(session, clockOf(session)),
     board: (session) => session.state,
   };
 }
