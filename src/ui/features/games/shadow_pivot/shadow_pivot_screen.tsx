@@ -36,6 +36,9 @@ const figureCode = (grid: readonly (readonly (readonly boolean[])[])[]): string 
 const shadowName = (s: Silhouette): string =>
   s.map((row, r) => `row ${r + 1}: ${row.map((c) => (c ? 'filled' : 'empty')).join(', ')}`).join('; ');
 
+/** One object for every render, so the memoised cube panel is not drawn again on each turn. */
+const FIGURE_SX = { flex: 4, minHeight: 120 } as const;
+
 export function ShadowPivotScreen() {
   const t = useL10n();
   const roles = useColorRoles();
@@ -91,7 +94,7 @@ export function ShadowPivotScreen() {
           onTurn={notifier.updateRotation}
           enabled={!isVictory}
           label="Cube figure; drag, or use the arrow keys, to turn it"
-          sx={{ flex: 4, minHeight: 120 }}
+          sx={FIGURE_SX}
         />
         <Box
           sx={{

@@ -45,6 +45,9 @@ const figureText = (grid: Figure): string =>
 
 const imageText = (image: OrthoImage): string => image.map((row) => row.map((c) => (c ? '#' : '.')).join('')).join('/');
 
+/** One object for every render, so the memoised cube panel is not drawn again on each turn. */
+const FIGURE_SX = { flex: 5, minHeight: 160 } as const;
+
 export function SilhouetteMatchOrthoScreen() {
   const t = useL10n();
   const route = usePageRoute();
@@ -114,7 +117,7 @@ function OrthoBoard({ notifier, label }: { readonly notifier: SilhouetteMatchOrt
         enabled={!isVictory}
         label={label}
         marginX={0}
-        sx={{ flex: 5, minHeight: 160 }}
+        sx={FIGURE_SX}
       />
       <Box
         sx={{
