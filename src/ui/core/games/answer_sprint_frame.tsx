@@ -21,7 +21,7 @@
 // behind it; its label tells assistive technology what it shows.
 
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { argb, StatusColors } from '../../../utils/colors';
 import { useColorRoles } from '../../../utils/design_system';
 import { useNotifier, type Notifier } from '../../../providers/notifier';
@@ -107,7 +107,8 @@ export function AnswerSprintFrame({
   const { compact } = area;
   const gap = compact ? 8 : 16;
   const roving = useRovingFocus<HTMLDivElement>({ items: '[data-answer]', position: answerPosition(columns) });
-  const shortcuts = useMemo(() => answerShortcuts(answers), [answers]);
+  // A handful of answers, new on every trial: worked out afresh each render.
+  const shortcuts = answerShortcuts(answers);
   useKeys(
     (key) => {
       const index = shortcuts.get(key);
