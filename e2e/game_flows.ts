@@ -1,6 +1,7 @@
 /// <reference types="vite/client" />
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { TAP_GUARD_MS } from '../src/ui/core/input/tap_guard';
 import { allGameIds } from '../src/utils/l10n_game_helpers';
 import type { GameFlow } from './game_flow_support';
 import { describeLongTasks, LONG_TASK_BUDGET_MS, recordLongTasks } from './long_tasks';
@@ -124,6 +125,15 @@ export async function openFlowGame(
   return { context, page, board };
 }
 
+/**
+ * Waits for the completion dialog, and for its guard against taps meant for the game to lift: the dialog's
+ * buttons wait for it themselves, but a flow that holds the page's clock moves it on past the guard.
+ */
+async function dialogTakesPresses(page: Page, flow: GameFlow): Promise<void> {
+  await page.getByRole('dialog').waitFor();
+  if (flow.mockedClock) await page.clock.runFor(TAP_GUARD_MS);
+}
+
 async function playFlow(browser: Browser, flow: GameFlow): Promise<void> {
   const { context, page, board } = await openFlowGame(browser, flow);
   expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
@@ -131,7 +141,7 @@ async function playFlow(browser: Browser, flow: GameFlow): Promise<void> {
 
   const dialog = page.getByRole('dialog');
   await flow.solve(page);
-  await dialog.waitFor();
+  await dialogTakesPresses(page, flow);
   expect(await dialog.getAttribute('data-success')).toBe(String(flow.endsInSuccess ?? true));
 
   await dialog.getByRole('button', { name: /^play again$/i }).click();
@@ -139,7 +149,7 @@ async function playFlow(browser: Browser, flow: GameFlow): Promise<void> {
   expect(await flow.isFresh(page)).toBe(true);
 
   await flow.solve(page);
-  await dialog.waitFor();
+  await dialogTakesPresses(page, flow);
   const tasks = await longTasks();
   const worst = tasks[0]?.durationMs ?? 0;
   const over = worst > LONG_TASK_BUDGET_MS ? `; over ${LONG_TASK_BUDGET_MS} ms: ${describeLongTasks(tasks)}` : '';

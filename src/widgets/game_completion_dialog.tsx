@@ -5,7 +5,8 @@
 // the card); a lost one as no success (a plain vibration, no confetti). When
 // the win's progress could not be saved, a notice under the message says so
 // and why; it may arrive after the dialog has opened (games that save in the
-// background), and a screen reader announces it either way.
+// background), and a screen reader announces it either way. It opens under
+// the player's finger, so for a moment it takes no press (`useTapGuard`).
 //
 // Games open it through `useGameRound` (which calls `showGameCompletionDialog`),
 // never by hand: the helper opens it as a dialog that a tap outside or Escape
@@ -27,6 +28,7 @@ import { readPlayNext } from '../providers/game_providers';
 import { gameSessionNotifierProvider } from '../providers/game_session_provider';
 import { useContainer } from '../providers/notifier';
 import { buildGameScreen } from '../ui/core/game_screen_builder';
+import { useTapGuard } from '../ui/core/input/tap_guard';
 import { FitText } from '../ui/core/layout/fit_text';
 import { AppLinks } from '../utils/app_links';
 import { argb, StatusColors, withOpacity } from '../utils/colors';
@@ -93,6 +95,9 @@ export function GameCompletionDialog({
   const titleId = useId();
   const messageId = useId();
   const saveFailure = useSyncExternalStore(failureSource.subscribe, failureSource.current);
+  // A tap meant for the game, or a key held from it, does not land on the buttons that open under it.
+  const guard = useTapGuard();
+  const held = guard.armed ? undefined : true;
   useDialogSemantics(card, {
     labelledBy: titleId,
     describedBy: messageId,
@@ -160,12 +165,13 @@ export function GameCompletionDialog({
         padding={20}
         style={{ position: 'relative', zIndex: 1, width: '100%', maxWidth: 380 }}
       >
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        <Box {...guard.handlers} sx={{ display: 'flex', flexDirection: 'column' }}>
           <FitText style={{ fontSize: 10 }}>
             <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center' }}>
               <LinkChip
                 icon={<StarRounded sx={{ fontSize: '1.4em', color: argb(StatusColors.amber) }} />}
                 label={t.leaveReview.toUpperCase()}
+                held={held}
                 onPressed={() => openLink(AppLinks.storePage)}
               />
               <Box
@@ -176,6 +182,7 @@ export function GameCompletionDialog({
               <LinkChip
                 icon={<BugReportRounded sx={{ fontSize: '1.4em', color: argb(StatusColors.red) }} />}
                 label={t.reportError.toUpperCase()}
+                held={held}
                 onPressed={() => openLink(AppLinks.issueTracker)}
               />
             </Box>
@@ -231,6 +238,7 @@ export function GameCompletionDialog({
                   color={surface}
                   padding={11}
                   radius={16}
+                  aria-disabled={held}
                   ariaLabel={t.playAgain}
                   onPressed={leave('playAgain', onPlayAgain)}
                   style={{ flex: 1, minWidth: 0 }}
@@ -241,6 +249,7 @@ export function GameCompletionDialog({
                   color={StatusColors.indigo}
                   padding={{ horizontal: 16, vertical: 10 }}
                   radius={16}
+                  aria-disabled={held}
                   onPressed={playNext}
                   style={{ flex: 3, minWidth: 0 }}
                 >
@@ -254,6 +263,7 @@ export function GameCompletionDialog({
                 color={StatusColors.indigo}
                 padding={{ horizontal: 16, vertical: 10 }}
                 radius={16}
+                aria-disabled={held}
                 onPressed={leave('playAgain', onPlayAgain)}
                 style={{ flex: 1, minWidth: 0 }}
               >
@@ -269,6 +279,7 @@ export function GameCompletionDialog({
               color={surface}
               padding={{ horizontal: 12, vertical: 10 }}
               radius={16}
+              aria-disabled={held}
               onPressed={leave('home', onHome)}
               style={{ flex: 1, minWidth: 0 }}
             >
@@ -280,6 +291,7 @@ export function GameCompletionDialog({
               color={surface}
               padding={{ horizontal: 12, vertical: 10 }}
               radius={16}
+              aria-disabled={held}
               onPressed={seeCompleted}
               style={{ flex: 1, minWidth: 0 }}
             >
@@ -289,6 +301,7 @@ export function GameCompletionDialog({
 
           <Box sx={{ mt: '16px', display: 'flex', justifyContent: 'center' }}>
             <ButtonBase
+              aria-disabled={held}
               onClick={() => openLink(AppLinks.donation)}
               sx={{
                 ...linkFocusRing(theme.palette.primary.main),
@@ -325,10 +338,22 @@ const linkFocusRing = (color: string) => ({
  * One of the small links above the headline; sizes are relative to the row, which shrinks to fit. The
  * button takes the row's font (a button's own default would keep its size and stop the row shrinking).
  */
-function LinkChip({ icon, label, onPressed }: { icon: ReactNode; label: string; onPressed: () => void }) {
+function LinkChip({
+  icon,
+  label,
+  onPressed,
+  held,
+}: {
+  icon: ReactNode;
+  label: string;
+  onPressed: () => void;
+  /** True while the dialog takes no press. */
+  held: true | undefined;
+}) {
   const theme = useTheme();
   return (
     <ButtonBase
+      aria-disabled={held}
       onClick={onPressed}
       sx={{
         ...linkFocusRing(theme.palette.primary.main),

@@ -343,7 +343,7 @@ export function TangibleButton({
       {...(timedPress ?? press)}
       role={role ?? 'button'}
       tabIndex={enabled ? tabIndex : undefined}
-      aria-disabled={enabled ? undefined : true}
+      aria-disabled={enabled ? rest['aria-disabled'] : true}
       aria-label={ariaLabel ?? rest['aria-label']}
       style={{ ...surfaceStyle(look, radius, padding, width, height), color: label, ...style }}
     >
