@@ -40,7 +40,7 @@ const focusedOutline = (page: Page) =>
   });
 
 describe('by keyboard', () => {
-  test("a card's How to Play opens its guide with one press after the swipe actions", async () => {
+  test('a card is one Tab stop, and the arrows reach its swipe actions and How to Play', async () => {
     const { context, page } = await newAppPage(browser, 'phone');
     await page.goto(appUrl());
     await page.getByRole('button', { name: /^LOGIC, / }).click();
@@ -50,12 +50,40 @@ describe('by keyboard', () => {
       .first()
       .getAttribute('aria-label');
     const title = hide!.slice('Hide game: '.length);
+    const row = page.locator('[data-open]').filter({ has: page.getByRole('button', { name: title, exact: true }) });
+    const tabStops = () =>
+      row.evaluate((el) => [...el.querySelectorAll<HTMLElement>('button, [tabindex]')].filter((e) => e.tabIndex >= 0));
+    const inRow = () => row.evaluate((el) => el.contains(document.activeElement));
 
-    await tabTo(page, `Hide game: ${title}`);
-    for (const next of [`Add to favourites: ${title}`, title, `How to Play: ${title}`]) {
-      await page.keyboard.press('Tab');
-      expect(await focusedName(page)).toBe(next);
+    await tabTo(page, title);
+    expect(await tabStops()).toHaveLength(1);
+    await page.keyboard.press('Tab');
+    expect(await inRow()).toBe(false);
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedName(page)).toBe(title);
+
+    // Along the row as it lies on screen; an action's pane slides open while it has the focus.
+    for (const [key, name, open] of [
+      ['ArrowRight', `How to Play: ${title}`, 'none'],
+      ['ArrowRight', `Add to favourites: ${title}`, 'end'],
+      ['ArrowRight', `Add to favourites: ${title}`, 'end'],
+      ['ArrowLeft', `How to Play: ${title}`, 'none'],
+      ['ArrowLeft', title, 'none'],
+      ['ArrowLeft', `Hide game: ${title}`, 'start'],
+      ['ArrowRight', title, 'none'],
+      ['ArrowRight', `How to Play: ${title}`, 'none'],
+    ]) {
+      await page.keyboard.press(key);
+      expect(await focusedName(page), key).toBe(name);
+      expect(await row.getAttribute('data-open'), name).toBe(open);
     }
+    expect(await tabStops()).toHaveLength(1);
+    // Leaving the card hands its Tab stop back to the card itself.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedName(page)).toBe(title);
+
+    await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { level: 1, name: `${title} Guide` }).waitFor();
     await context.close();

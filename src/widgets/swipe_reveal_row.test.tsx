@@ -133,4 +133,39 @@ describe('SwipeRevealRow', () => {
     expect(openSide()).toBe('none');
     expect(actions.guide).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['ltr', 'ArrowLeft', 'ArrowRight'],
+    ['rtl', 'ArrowRight', 'ArrowLeft'],
+  ] as const)(
+    '%s: the row is one Tab stop on its content, and the arrows go along the row as it lies',
+    (dir, back, on) => {
+      const { openSide } = setUp(dir);
+      const [hide, favourite, guide] = ['Hide', 'Favourite', 'How to Play'].map((name) =>
+        screen.getByRole('button', { name }),
+      );
+      const tabStops = () => screen.getAllByRole('button').filter((button) => button.tabIndex >= 0);
+      const press = (key: string) => fireEvent.keyDown(document.activeElement!, { key });
+      expect(tabStops()).toEqual([guide]);
+
+      guide.focus();
+      for (const [key, focused, open] of [
+        [back, hide, 'start'],
+        [back, hide, 'start'],
+        [on, guide, 'none'],
+        [on, favourite, 'end'],
+        [on, favourite, 'end'],
+      ] as const) {
+        press(key);
+        expect(document.activeElement).toBe(focused);
+        expect(openSide()).toBe(open);
+      }
+      // Up and down are the page's, to scroll it.
+      expect(press('ArrowDown')).toBe(true);
+      expect(tabStops()).toEqual([favourite]);
+      // Focus that leaves the row hands its Tab stop back to the content.
+      favourite.blur();
+      expect(tabStops()).toEqual([guide]);
+    },
+  );
 });

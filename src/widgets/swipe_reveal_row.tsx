@@ -2,10 +2,14 @@
 // either side. "Start" and "end" follow the text direction: in a
 // right-to-left layout the start pane is on the right. The row snaps open
 // or shut on release; running an action shuts it. Without a swipe, the
-// actions are still plain buttons: tabbing onto one slides its pane open,
-// and tabbing on to the row's own content slides it shut.
+// actions are still plain buttons. The row is one Tab stop, its content's
+// first control; the left and right arrows move along the row as it lies on
+// screen (the start action, the content's controls, the end action), and
+// focus on an action slides its pane open, focus back on the content slides
+// it shut.
 
 import {
+  useCallback,
   useLayoutEffect,
   useRef,
   useState,
@@ -17,6 +21,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useDrag, type DragEndDetails, type DragUpdateDetails } from '../ui/core/input/gestures';
+import { useRovingFocus } from '../ui/core/input/roving_focus';
 
 export interface SwipeAction {
   /** The action's accessible name (the pane shows only the icon). */
@@ -44,6 +49,10 @@ type Side = 'start' | 'end';
 /** A release this fast (px/s) opens or shuts the row whatever its position. */
 const FLING_PX_PER_S = 300;
 
+/** The controls of the row's content; the first holds the row's Tab stop. */
+const FACE_CONTROLS = '[data-swipe-face] :is(button, [tabindex])';
+const ROW_CONTROLS = `[data-side] button, ${FACE_CONTROLS}`;
+
 export function SwipeRevealRow({
   children,
   startAction,
@@ -68,6 +77,26 @@ export function SwipeRevealRow({
     if (rtl !== inheritedRtl) setInheritedRtl(rtl);
   });
   const rtl = direction ? direction === 'rtl' : inheritedRtl;
+
+  // Where a control stands along the row: the start pane before the content's controls, the end pane after.
+  const roving = useRovingFocus<HTMLDivElement>({
+    items: ROW_CONTROLS,
+    home: FACE_CONTROLS,
+    axis: 'row',
+    position: (item) => {
+      const side = item.closest('[data-side]')?.getAttribute('data-side');
+      const face = [...(rowRef.current?.querySelectorAll(FACE_CONTROLS) ?? [])];
+      const order = side === 'start' ? -1 : side === 'end' ? face.length : face.indexOf(item);
+      return { x: rtl ? -order : order, y: 0 };
+    },
+  });
+  const setRow = useCallback(
+    (row: HTMLDivElement | null) => {
+      rowRef.current = row;
+      return roving(row);
+    },
+    [roving],
+  );
 
   // Physical sides: a face moved right (+) uncovers the left pane.
   const leftSide: Side = rtl ? 'end' : 'start';
@@ -198,14 +227,14 @@ export function SwipeRevealRow({
 
   return (
     <div
-      ref={rowRef}
+      ref={setRow}
       className={className}
       data-open={open ?? 'none'}
       onBlur={onBlur}
       onKeyDown={onKeyDown}
       style={{ position: 'relative', overflow: 'hidden', ...style }}
     >
-      {/* In text order, so Tab reaches the start action first. */}
+      {/* In text order, so a screen reader reads the start action first. */}
       {pane('start', rtl ? 'right' : 'left')}
       {pane('end', rtl ? 'left' : 'right')}
       <div

@@ -31,6 +31,13 @@ export interface RovingFocusOptions {
   readonly position?: (item: Element) => BoardPoint | null;
   /** Off: arrow keys are left to the game (Tab stops are still kept to one). */
   readonly arrows?: boolean;
+  /** 'row': only Left and Right move (and Home and End); Up and Down are left to the page, which scrolls. */
+  readonly axis?: 'row';
+  /**
+   * A selector for the item that holds the Tab stop whenever the focus is outside the board, so Tab always
+   * comes back to it; by default the item focused last holds it.
+   */
+  readonly home?: string;
 }
 
 const ARROWS: Readonly<Record<string, BoardPoint>> = {
@@ -56,7 +63,11 @@ export function attachRovingFocus(board: Element, options: () => RovingFocusOpti
 
   const sync = () => {
     const items = itemsOf();
-    const current = items.find((item, i) => keyOf(item, i) === remembered) ?? items[0];
+    const { home } = options();
+    const homeItem = home === undefined ? undefined : items.find((item) => item.matches(home));
+    const inside = board.contains(document.activeElement);
+    const current =
+      (homeItem && !inside ? homeItem : items.find((item, i) => keyOf(item, i) === remembered)) ?? homeItem ?? items[0];
     for (const item of items) {
       const want = item === current ? '0' : '-1';
       if (item.getAttribute('tabindex') !== want) item.setAttribute('tabindex', want);
@@ -74,10 +85,19 @@ export function attachRovingFocus(board: Element, options: () => RovingFocusOpti
     sync();
   };
 
+  // Focus that leaves the board hands the Tab stop back to the home item.
+  const onFocusOut = (event: Event) => {
+    const to = event instanceof FocusEvent ? event.relatedTarget : null;
+    if (options().home === undefined || (to instanceof Node && board.contains(to))) return;
+    remembered = null;
+    sync();
+  };
+
   const onKeyDown = (event: Event) => {
     if (!(event instanceof KeyboardEvent) || event.shiftKey || !isGameKey(event, true)) return;
-    const { arrows = true, columns, position } = options();
+    const { arrows = true, axis, columns, position } = options();
     if (!arrows) return;
+    if (axis === 'row' && (event.key === 'ArrowUp' || event.key === 'ArrowDown')) return;
     const arrow = Object.hasOwn(ARROWS, event.key) ? ARROWS[event.key] : undefined;
     if (!arrow && event.key !== 'Home' && event.key !== 'End') return;
     const items = itemsOf();
@@ -98,11 +118,13 @@ export function attachRovingFocus(board: Element, options: () => RovingFocusOpti
   const observer = new MutationObserver(sync);
   observer.observe(board, { childList: true, subtree: true, attributes: true, attributeFilter: ['tabindex'] });
   board.addEventListener('focusin', onFocusIn);
+  board.addEventListener('focusout', onFocusOut);
   board.addEventListener('keydown', onKeyDown);
   return () => {
     if (ownTabIndex === null) board.removeAttribute('tabindex');
     observer.disconnect();
     board.removeEventListener('focusin', onFocusIn);
+    board.removeEventListener('focusout', onFocusOut);
     board.removeEventListener('keydown', onKeyDown);
   };
 }
