@@ -52,11 +52,14 @@ describe('by keyboard', () => {
     const title = hide!.slice('Hide game: '.length);
     const row = page.locator('[data-open]').filter({ has: page.getByRole('button', { name: title, exact: true }) });
     const tabStops = () =>
-      row.evaluate((el) => [...el.querySelectorAll<HTMLElement>('button, [tabindex]')].filter((e) => e.tabIndex >= 0));
+      row.evaluate(
+        (el) =>
+          Array.from(el.querySelectorAll<HTMLElement>('button, [tabindex]')).filter((e) => e.tabIndex >= 0).length,
+      );
     const inRow = () => row.evaluate((el) => el.contains(document.activeElement));
 
     await tabTo(page, title);
-    expect(await tabStops()).toHaveLength(1);
+    expect(await tabStops()).toBe(1);
     await page.keyboard.press('Tab');
     expect(await inRow()).toBe(false);
     await page.keyboard.press('Shift+Tab');
@@ -77,7 +80,7 @@ describe('by keyboard', () => {
       expect(await focusedName(page), key).toBe(name);
       expect(await row.getAttribute('data-open'), name).toBe(open);
     }
-    expect(await tabStops()).toHaveLength(1);
+    expect(await tabStops()).toBe(1);
     // Leaving the card hands its Tab stop back to the card itself.
     await page.keyboard.press('Tab');
     await page.keyboard.press('Shift+Tab');
