@@ -68,6 +68,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // A font is a file of its own, however small (the emoji subset is a few KB): the browser fetches it only
+    // once a page shows one of its characters, and it is not held in the bundle of every page.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     // Every chunk is precached, so the imports of a lazily loaded screen come from the cache as soon as its
     // chunk is parsed; preloading them from script would add a link and a fetch per import to the main
     // thread, in the middle of the render that asked for the screen. The app itself (main.tsx, which the

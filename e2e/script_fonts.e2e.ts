@@ -108,9 +108,9 @@ function fontState(page: Page, family: string, letter: string): Promise<FontStat
 async function expectShownIn(page: Page, { family }: ScriptCase, letter: string, where: string) {
   const state = await fontState(page, family, letter);
   expect(state, where).toMatchObject({ usedByPage: true, registered: true, check: true, otherScriptFamilies: [] });
-  // After the app font: the script's family, or (for the scripts the app font covers) the app font again.
+  // After the emoji font and the app font: the script's family, or (for the scripts the app font covers) the app font again.
   const next = family === 'IBMPlexSans' ? '"?IBMPlexSans"?' : `"${family}"`;
-  expect(state.bodyStack, where).toMatch(new RegExp(`^"?IBMPlexSans"?, ${next}, system-ui,`));
+  expect(state.bodyStack, where).toMatch(new RegExp(`^"?AppColorEmoji"?, "?IBMPlexSans"?, ${next}, system-ui,`));
 }
 
 describe('every script in its bundled font at phone width', () => {
@@ -177,7 +177,7 @@ test('with the system font chosen, the script family follows the platform fonts'
   await chooseLanguage(page, script.code);
   const state = await fontState(page, script.family, sampleLetter(script.code, script.letters));
   expect(state).toMatchObject({ registered: true, check: true, otherScriptFamilies: [] });
-  expect(state.bodyStack).toMatch(new RegExp(`^system-ui, .*Roboto, "${script.family}", `));
+  expect(state.bodyStack).toMatch(new RegExp(`^"?AppColorEmoji"?, system-ui, .*Roboto, "${script.family}", `));
   expect(state.bodyStack).not.toContain('IBMPlexSans');
   await context.close();
 });

@@ -6,6 +6,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, realpathSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { EMOJI_FONT_PACKAGE } from './emoji_font.ts';
 import { collectLicenseNotices, type LicenseNotice, type PackageFiles } from './license_notices.ts';
 import { WORD_DATA_PACKAGES } from './word_data.ts';
 
@@ -18,9 +19,11 @@ const nodeFiles: PackageFiles = {
   realPath: (path) => realpathSync(path),
 };
 
-/** The notices of the app in `rootDir`, read from its node_modules, with the sources of its word data. */
+/** The notices of the app in `rootDir`, read from its node_modules, with the sources of its word data and emoji font. */
 export function readLicenseNotices(rootDir: string): LicenseNotice[] {
-  return collectLicenseNotices(resolve(rootDir), nodeFiles, { alsoShipped: WORD_DATA_PACKAGES });
+  return collectLicenseNotices(resolve(rootDir), nodeFiles, {
+    alsoShipped: [...WORD_DATA_PACKAGES, EMOJI_FONT_PACKAGE],
+  });
 }
 
 /** Writes `text` to `file` unless it holds that already (so a dev server does not reload for nothing). */

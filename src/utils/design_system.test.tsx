@@ -62,8 +62,8 @@ function familiesOf(useSystemFont: boolean): [string, unknown][] {
 }
 
 describe('font choice', () => {
-  test('with the app font, the theme and every style name "IBMPlexSans" first', () => {
-    for (const [name, family] of familiesOf(false)) expect(family, name).toMatch(/^"IBMPlexSans", /);
+  test('with the app font, the theme and every style name "IBMPlexSans" first after the emoji font', () => {
+    for (const [name, family] of familiesOf(false)) expect(family, name).toMatch(/^"AppColorEmoji", "IBMPlexSans", /);
   });
 
   test('with the system font, no style names "IBMPlexSans"', () => {

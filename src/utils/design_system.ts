@@ -224,6 +224,12 @@ declare module '@mui/material/Typography' {
 export const APP_FONT_FAMILY_NAME = 'IBMPlexSans';
 
 /**
+ * The family of the bundled colour emoji font (`ui/core/emoji/emoji_font`), first in every stack: its faces
+ * cover only the emoji the app shows, so every other character goes on down the stack.
+ */
+export const EMOJI_FONT_FAMILY_NAME = 'AppColorEmoji';
+
+/**
  * The custom property on the root that names the bundled family of the language's script (Arabic, Devanagari,
  * Thai, Japanese, ...), which `ui/core/script_fonts` sets when the language changes. Unset (Latin, Cyrillic
  * and Vietnamese, which the app font covers), it stands for a family already in the stack.
@@ -239,18 +245,18 @@ const PLATFORM_FALLBACK_FONTS =
   '"Noto Sans", "Helvetica Neue", Arial, sans-serif, "Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji"';
 
 /**
- * The platform's own fonts, used when the user turns the system font on and for scripts the app font lacks;
+ * The bundled emoji font, then the platform's own fonts, used when the user turns the system font on and for scripts the app font lacks;
  * the language's bundled family follows the platform's interface fonts, so a platform without fonts for the
  * script still shows it.
  */
-export const SYSTEM_FONT_STACK = `${PLATFORM_UI_FONTS}, ${scriptFont('Roboto')}, ${PLATFORM_FALLBACK_FONTS}`;
+export const SYSTEM_FONT_STACK = `"${EMOJI_FONT_FAMILY_NAME}", ${PLATFORM_UI_FONTS}, ${scriptFont('Roboto')}, ${PLATFORM_FALLBACK_FONTS}`;
 
 /**
- * The app font first (so Latin letters and digits inside any text keep it), then the bundled family of the
- * language's script, then the system fonts for characters neither covers.
+ * The emoji font, then the app font (so Latin letters and digits inside any text keep it), then the bundled
+ * family of the language's script, then the system fonts for characters none of them covers.
  */
 export const APP_FONT_STACK =
-  `"${APP_FONT_FAMILY_NAME}", ${scriptFont(`"${APP_FONT_FAMILY_NAME}"`)}, ` +
+  `"${EMOJI_FONT_FAMILY_NAME}", "${APP_FONT_FAMILY_NAME}", ${scriptFont(`"${APP_FONT_FAMILY_NAME}"`)}, ` +
   `${PLATFORM_UI_FONTS}, ${PLATFORM_FALLBACK_FONTS}`;
 
 let appUsesSystemFont = false;

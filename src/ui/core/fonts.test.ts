@@ -8,8 +8,12 @@ describe('bundled app font', () => {
     installAppFonts();
     const sheets = document.head.querySelectorAll('style#app-font-faces');
     expect(sheets).toHaveLength(1);
-    const rules = sheets[0].textContent.split('\n');
+    const [emoji, ...rules] = sheets[0].textContent.split('\n').reverse();
     expect(rules).toHaveLength(APP_FONT_FILES.length);
+    expect(emoji).toMatch(
+      /^@font-face \{ font-family: 'AppColorEmoji'; .*src: url\('[^']*\.woff2'\) format\('woff2'\); unicode-range: U\+/,
+    );
+    expect(emoji).not.toMatch(/https?:/);
     for (const rule of rules) {
       expect(rule).toMatch(/^@font-face \{ font-family: 'IBMPlexSans'; .*font-weight: (400|500|600|700);/);
       expect(rule).toMatch(/src: url\('[^']*\.woff2'\) format\('woff2'\); unicode-range: U\+/);
@@ -26,6 +30,8 @@ describe('bundled app font', () => {
   });
 
   test("the stack falls back to the language's script font, then the system fonts, for scripts the typeface lacks", () => {
-    expect(APP_FONT_STACK).toMatch(/^"IBMPlexSans", var\(--app-script-font, "IBMPlexSans"\), system-ui, .*sans-serif/);
+    expect(APP_FONT_STACK).toMatch(
+      /^"AppColorEmoji", "IBMPlexSans", var\(--app-script-font, "IBMPlexSans"\), system-ui, .*sans-serif/,
+    );
   });
 });

@@ -6,7 +6,8 @@
  * "IBMPlexSans", the name every text style uses. Scripts the typeface does
  * not cover (Arabic, Devanagari, Thai, CJK, ...) fall through to the bundled
  * family of the language's script (`script_fonts`), named after it in the
- * font stack, and then to the system fonts.
+ * font stack, and then to the system fonts. Emoji come from the bundled emoji
+ * font (`emoji/emoji_font`), whose face is registered with these.
  */
 import cyrillic400 from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-cyrillic-400-normal.woff2';
 import cyrillic500 from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-cyrillic-500-normal.woff2';
@@ -25,6 +26,7 @@ import latin500 from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-500-no
 import latin600 from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-600-normal.woff2';
 import latin700 from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-700-normal.woff2';
 import { APP_FONT_FAMILY_NAME } from '../../utils/design_system';
+import { emojiFontFaceCss } from './emoji/emoji_font';
 
 /** The characters each subset file covers; the browser fetches a file only when a page shows one of them. */
 const UNICODE_RANGES: Readonly<Record<string, string>> = {
@@ -63,13 +65,16 @@ export const APP_FONT_FILES: readonly FontFile[] = [
   { subset: 'latin', weight: 700, url: latin700 },
 ];
 
-/** The `@font-face` rules of every bundled file. */
+/** The `@font-face` rules of every bundled file of the app font, then the emoji font's. */
 export function appFontFaceCss(): string {
-  return APP_FONT_FILES.map(
-    (f) =>
-      `@font-face { font-family: '${APP_FONT_FAMILY_NAME}'; font-style: normal; font-display: swap; ` +
-      `font-weight: ${f.weight}; src: url('${f.url}') format('woff2'); unicode-range: ${UNICODE_RANGES[f.subset]}; }`,
-  ).join('\n');
+  return [
+    ...APP_FONT_FILES.map(
+      (f) =>
+        `@font-face { font-family: '${APP_FONT_FAMILY_NAME}'; font-style: normal; font-display: swap; ` +
+        `font-weight: ${f.weight}; src: url('${f.url}') format('woff2'); unicode-range: ${UNICODE_RANGES[f.subset]}; }`,
+    ),
+    emojiFontFaceCss(),
+  ].join('\n');
 }
 
 const STYLE_ID = 'app-font-faces';

@@ -101,7 +101,9 @@ describe('the loader', () => {
 });
 
 test('the system stack names the script family after the platform fonts, never the app font', () => {
-  expect(SYSTEM_FONT_STACK).toMatch(/^system-ui, .*Roboto, var\(--app-script-font, Roboto\), .*sans-serif/);
+  expect(SYSTEM_FONT_STACK).toMatch(
+    /^"AppColorEmoji", system-ui, .*Roboto, var\(--app-script-font, Roboto\), .*sans-serif/,
+  );
   expect(SYSTEM_FONT_STACK).not.toContain('IBMPlexSans');
 });
 

@@ -1,0 +1,82 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { emojiIn, isShippedSource } from '../scripts/emoji_font';
+import { appUrl, launchBrowser, newAppPage, untilServiceWorkerControls } from './support';
+
+// Emoji are drawn from the colour emoji font the app brings along, not from
+// whatever the machine has (this one has none: without the bundled font 🎉
+// is a missing-glyph box), and offline too after the first visit.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Every emoji the shipped sources show, once each. */
+function emojiOfSources(): string[] {
+  const src = resolve(import.meta.dirname, '../src');
+  const found = readdirSync(src, { recursive: true, encoding: 'utf8' })
+    .map((path) => path.split('\\').join('/'))
+    .filter(isShippedSource)
+    .flatMap((path) => emojiIn(readFileSync(join(src, path), 'utf8')));
+  return [...new Set(found)];
+}
+
+/** The fonts the browser drew each emoji with, written in the page body's font stack. */
+async function fontsDrawing(page: Page, emoji: readonly string[]): Promise<Record<string, string[]>> {
+  await page.evaluate(async (all) => {
+    for (const [i, text] of all.entries()) {
+      const probe = document.createElement('div');
+      probe.dataset.emojiProbe = String(i);
+      probe.textContent = text;
+      document.body.appendChild(probe);
+    }
+    await document.fonts.load(`16px ${getComputedStyle(document.body).fontFamily}`, all.join(''));
+    await document.fonts.ready;
+  }, emoji);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument');
+  const drawn: Record<string, string[]> = {};
+  for (const [i, text] of emoji.entries()) {
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: `[data-emoji-probe="${i}"]`,
+    });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    drawn[text] = fonts.map((f) => `${f.familyName}${f.isCustomFont ? ' (bundled)' : ''}`);
+  }
+  await cdp.detach();
+  return drawn;
+}
+
+test('every emoji of the texts is drawn from the bundled colour emoji font, online and offline', async () => {
+  const emoji = emojiOfSources();
+  expect(emoji).toContain('🎉');
+  const inBundledFont = Object.fromEntries(emoji.map((e) => [e, ['Noto Color Emoji (bundled)']]));
+  const { context, page } = await newAppPage(browser, 'phone');
+  await page.goto(appUrl());
+  await page.getByRole('heading', { level: 1, name: 'GAMES' }).waitFor();
+  expect(await fontsDrawing(page, emoji)).toEqual(inBundledFont);
+
+  // The font file is in the service worker's precache, so an offline visit draws them the same.
+  await untilServiceWorkerControls(page);
+  const fontUrl = await page.evaluate(
+    () => /'AppColorEmoji'.*?url\('([^']+)'\)/.exec(document.getElementById('app-font-faces')?.textContent ?? '')?.[1],
+  );
+  expect(fontUrl).toMatch(/\.woff2$/);
+  await expect
+    .poll(() => page.evaluate(async (url) => (await caches.match(url!, { ignoreSearch: true })) !== undefined, fontUrl))
+    .toBe(true);
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByRole('heading', { level: 1, name: 'GAMES' }).waitFor();
+  expect(await fontsDrawing(page, emoji)).toEqual(inBundledFont);
+  await context.close();
+});

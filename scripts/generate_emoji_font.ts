@@ -1,0 +1,53 @@
+// Writes the bundled colour emoji font: Noto Color Emoji (from the
+// @fontsource/noto-color-emoji development package) cut down to the emoji
+// that the app's sources show, as src/ui/core/emoji/emoji_subset.woff2, and
+// the code points it holds as src/ui/core/emoji/emoji_font_data.ts, for the
+// face's unicode-range. Run it again when a text gains an emoji (a unit test
+// says so); the same sources give the same files.
+//
+//   npm run gen:emoji
+
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { EMOJI_FONT_PACKAGE, EMOJI_FONT_SOURCE, emojiCodePoints, isShippedSource, unicodeRange } from './emoji_font.ts';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(join(root, 'package.json'));
+const subsetFont = require('subset-font') as (
+  font: Buffer,
+  text: string,
+  options: { targetFormat: 'woff2' },
+) => Promise<Buffer>;
+
+/** The app's source files that ship, relative to src/. */
+function shippedSources(srcDir: string): string[] {
+  return readdirSync(srcDir, { recursive: true, encoding: 'utf8' })
+    .map((path) => path.split('\\').join('/'))
+    .filter(isShippedSource)
+    .sort();
+}
+
+const srcDir = join(root, 'src');
+const outDir = join(srcDir, 'ui/core/emoji');
+const points = emojiCodePoints(shippedSources(srcDir).map((path) => readFileSync(join(srcDir, path), 'utf8')));
+if (points.length === 0) throw new Error('no emoji found in the sources');
+
+const source = readFileSync(join(dirname(require.resolve(`${EMOJI_FONT_PACKAGE}/package.json`)), EMOJI_FONT_SOURCE));
+const subset = await subsetFont(source, String.fromCodePoint(...points), { targetFormat: 'woff2' });
+writeFileSync(join(outDir, 'emoji_subset.woff2'), subset);
+
+const hex = (n: number) => `0x${n.toString(16)}`;
+writeFileSync(
+  join(outDir, 'emoji_font_data.ts'),
+  `// Written by scripts/generate_emoji_font.ts (npm run gen:emoji); do not edit.
+
+/** The code points the bundled emoji font holds: every emoji of the app's texts, with its selectors. */
+export const EMOJI_CODE_POINTS: readonly number[] = [${points.map(hex).join(', ')}];
+
+/** The same as a CSS unicode-range. */
+export const EMOJI_UNICODE_RANGE = '${unicodeRange(points)}';
+`,
+);
+console.info(`${relative(root, outDir)}: ${points.length} code points, ${subset.length} bytes (from ${source.length})`);

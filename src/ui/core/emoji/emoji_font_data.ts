@@ -1,0 +1,7 @@
+// Written by scripts/generate_emoji_font.ts (npm run gen:emoji); do not edit.
+
+/** The code points the bundled emoji font holds: every emoji of the app's texts, with its selectors. */
+export const EMOJI_CODE_POINTS: readonly number[] = [0x2b06, 0x2b07, 0x2b50, 0xfe0f, 0x1f300, 0x1f389, 0x1f534];
+
+/** The same as a CSS unicode-range. */
+export const EMOJI_UNICODE_RANGE = 'U+2B06-2B07,U+2B50,U+FE0F,U+1F300,U+1F389,U+1F534';
