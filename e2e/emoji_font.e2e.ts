@@ -1,8 +1,8 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { emojiIn, isShippedSource } from '../scripts/emoji_font';
+import { emojiIn } from '../scripts/emoji_font';
+import { shippedSourceTexts } from '../scripts/emoji_sources';
 import { appUrl, launchBrowser, newAppPage, untilServiceWorkerControls } from './support';
 
 // Emoji are drawn from the colour emoji font the app brings along, not from
@@ -19,12 +19,7 @@ afterAll(async () => {
 
 /** Every emoji the shipped sources show, once each. */
 function emojiOfSources(): string[] {
-  const src = resolve(import.meta.dirname, '../src');
-  const found = readdirSync(src, { recursive: true, encoding: 'utf8' })
-    .map((path) => path.split('\\').join('/'))
-    .filter(isShippedSource)
-    .flatMap((path) => emojiIn(readFileSync(join(src, path), 'utf8')));
-  return [...new Set(found)];
+  return [...new Set(shippedSourceTexts(resolve(import.meta.dirname, '../src')).flatMap(emojiIn))];
 }
 
 /** The fonts the browser drew each emoji with, written in the page body's font stack. */

@@ -1,8 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { EMOJI_CODE_POINTS, EMOJI_UNICODE_RANGE } from '../src/ui/core/emoji/emoji_font_data';
 import { emojiCodePoints, emojiIn, isShippedSource, unicodeRange } from './emoji_font';
+import { shippedSourceTexts } from './emoji_sources';
 
 describe('emojiIn', () => {
   test.each([
@@ -39,11 +40,7 @@ test.each([
 
 test('the bundled emoji font holds every emoji the shipped sources show (else run npm run gen:emoji)', () => {
   const src = resolve(import.meta.dirname, '../src');
-  const sources = readdirSync(src, { recursive: true, encoding: 'utf8' })
-    .map((path) => path.split('\\').join('/'))
-    .filter(isShippedSource)
-    .map((path) => readFileSync(join(src, path), 'utf8'));
-  const used = emojiCodePoints(sources);
+  const used = emojiCodePoints(shippedSourceTexts(src));
   expect(used.length).toBeGreaterThan(0);
   expect(EMOJI_CODE_POINTS).toEqual(used);
   expect(EMOJI_UNICODE_RANGE).toBe(unicodeRange(used));

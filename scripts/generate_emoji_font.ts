@@ -7,11 +7,12 @@
 //
 //   npm run gen:emoji
 
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { EMOJI_FONT_PACKAGE, EMOJI_FONT_SOURCE, emojiCodePoints, isShippedSource, unicodeRange } from './emoji_font.ts';
+import { EMOJI_FONT_PACKAGE, EMOJI_FONT_SOURCE, emojiCodePoints, unicodeRange } from './emoji_font.ts';
+import { shippedSourceTexts } from './emoji_sources.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(root, 'package.json'));
@@ -21,17 +22,9 @@ const subsetFont = require('subset-font') as (
   options: { targetFormat: 'woff2' },
 ) => Promise<Buffer>;
 
-/** The app's source files that ship, relative to src/. */
-function shippedSources(srcDir: string): string[] {
-  return readdirSync(srcDir, { recursive: true, encoding: 'utf8' })
-    .map((path) => path.split('\\').join('/'))
-    .filter(isShippedSource)
-    .sort();
-}
-
 const srcDir = join(root, 'src');
 const outDir = join(srcDir, 'ui/core/emoji');
-const points = emojiCodePoints(shippedSources(srcDir).map((path) => readFileSync(join(srcDir, path), 'utf8')));
+const points = emojiCodePoints(shippedSourceTexts(srcDir));
 if (points.length === 0) throw new Error('no emoji found in the sources');
 
 const source = readFileSync(join(dirname(require.resolve(`${EMOJI_FONT_PACKAGE}/package.json`)), EMOJI_FONT_SOURCE));
