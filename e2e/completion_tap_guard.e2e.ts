@@ -39,16 +39,18 @@ test('the completion dialog takes no tap, press or held key that came before its
   await home.focus();
   await page.keyboard.press('Enter');
   await page.keyboard.down('Enter');
+  await page.keyboard.down('Space');
   await page.mouse.move(centre.x, centre.y);
   await page.mouse.down();
   await page.clock.runFor(100);
   expect(await dialog.count()).toBe(1);
 
-  // Once it has lifted: the held key repeats and the press is released on HOME; neither is a new press.
+  // Once it has lifted: the held keys repeat or come up and the press is released on HOME; none is a new press.
   await page.clock.runFor(TAP_GUARD_MS);
   expect(await home.getAttribute('aria-disabled')).toBeNull();
   await page.keyboard.down('Enter');
   await page.keyboard.up('Enter');
+  await page.keyboard.up('Space');
   await page.mouse.up();
   await page.clock.runFor(100);
   expect(await dialog.count()).toBe(1);
