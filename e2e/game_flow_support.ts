@@ -18,7 +18,8 @@ export interface GameFlow {
    * A timed game: the page's clock is installed before the app loads, so the
    * flow moves the time on with `page.clock.runFor(ms)` instead of waiting
    * for the countdown (time runs on as usual otherwise). Input events are then stamped on that clock
-   * too, as the browser stamps them on its own, so reaction times stay times of the page's clock.
+   * too, as the browser stamps them on its own, so reaction times stay times of the page's clock. The
+   * runner moves the clock past the completion dialog's guard against taps before it presses the dialog.
    */
   readonly mockedClock?: boolean;
   /**
