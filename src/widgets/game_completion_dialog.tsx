@@ -22,7 +22,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StorageFailureReason } from '../data/box_store/errors';
 import { preloadGame } from '../data/game_registry';
-import { useL10n } from '../l10n/app_localizations';
+import { upperText, useL10n } from '../l10n/app_localizations';
 import { readPlayNext } from '../providers/game_providers';
 import { gameSessionNotifierProvider } from '../providers/game_session_provider';
 import { useContainer } from '../providers/notifier';
@@ -165,7 +165,7 @@ export function GameCompletionDialog({
             <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center' }}>
               <LinkChip
                 icon={<StarRounded sx={{ fontSize: '1.4em', color: argb(StatusColors.amber) }} />}
-                label={t.leaveReview.toUpperCase()}
+                label={upperText(t.leaveReview, t)}
                 onPressed={() => openLink(AppLinks.storePage)}
               />
               <Box
@@ -175,7 +175,7 @@ export function GameCompletionDialog({
               />
               <LinkChip
                 icon={<BugReportRounded sx={{ fontSize: '1.4em', color: argb(StatusColors.red) }} />}
-                label={t.reportError.toUpperCase()}
+                label={upperText(t.reportError, t)}
                 onPressed={() => openLink(AppLinks.issueTracker)}
               />
             </Box>
@@ -187,7 +187,7 @@ export function GameCompletionDialog({
             component="h2"
             sx={{ mt: '16px', fontSize: 32, letterSpacing: '1.2px', textAlign: 'center' }}
           >
-            {title.toUpperCase()}
+            {upperText(title, t)}
           </Typography>
           <Typography
             id={messageId}
@@ -200,7 +200,7 @@ export function GameCompletionDialog({
               fontSize: 13.5,
             }}
           >
-            {message.toUpperCase()}
+            {upperText(message, t)}
           </Typography>
           <Box role="status">
             {opened && saveFailure && (
@@ -245,7 +245,7 @@ export function GameCompletionDialog({
                   style={{ flex: 3, minWidth: 0 }}
                 >
                   <Box component="span" sx={whiteLabel}>
-                    {t.playNext.toUpperCase()}
+                    {upperText(t.playNext, t)}
                   </Box>
                 </TangibleButton>
               </>
@@ -258,7 +258,7 @@ export function GameCompletionDialog({
                 style={{ flex: 1, minWidth: 0 }}
               >
                 <Box component="span" sx={whiteLabel}>
-                  {t.playAgain.toUpperCase()}
+                  {upperText(t.playAgain, t)}
                 </Box>
               </TangibleButton>
             )}
@@ -273,7 +273,7 @@ export function GameCompletionDialog({
               style={{ flex: 1, minWidth: 0 }}
             >
               <Box component="span" sx={greyLabel}>
-                {t.home.toUpperCase()}
+                {upperText(t.home, t)}
               </Box>
             </TangibleButton>
             <TangibleButton
@@ -283,7 +283,7 @@ export function GameCompletionDialog({
               onPressed={seeCompleted}
               style={{ flex: 1, minWidth: 0 }}
             >
-              <FitText style={greyLabel}>{t.seeCompleted.toUpperCase()}</FitText>
+              <FitText style={greyLabel}>{upperText(t.seeCompleted, t)}</FitText>
             </TangibleButton>
           </Box>
 
