@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { fillTemplate, isolatedLeftToRight, withTexts } from './language_texts';
+import { fillTemplate, isolatedLeftToRight, splitText, withoutIsolates, withTexts } from './language_texts';
 
 describe('fillTemplate', () => {
   test.each<[string, string, ('int' | 'text')[], unknown[], string]>([
@@ -81,6 +81,16 @@ describe('withTexts in a language written right to left', () => {
       english: [],
     });
     expect(new Own().countingSpanLength).toBe('طول');
+  });
+
+  test('paragraphs cut from an isolated text are isolated each; its letters read without the marks', () => {
+    expect(splitText(t.timeUp + '\n\n' + 'x', '\n\n')).toEqual([t.timeUp, 'x']);
+    expect(splitText(isolatedLeftToRight('1. One.\n\n2. Two.'), '\n\n')).toEqual([
+      `${LRI}1. One.${PDI}`,
+      `${LRI}2. Two.${PDI}`,
+    ]);
+    expect(splitText('أ\n\nب', '\n\n')).toEqual(['أ', 'ب']);
+    expect(withoutIsolates(t.timeUp)).toBe(en.timeUp);
   });
 
   test('a left-to-right language answers English unmarked, and the empty text stays empty', () => {

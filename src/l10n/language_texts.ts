@@ -77,6 +77,23 @@ export function isolatedLeftToRight(text: string): string {
   return text === '' ? text : `${LEFT_TO_RIGHT_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}`;
 }
 
+const ISOLATE_MARKS = /[\u2066-\u2069]/g;
+
+/** `text` without its isolate marks, for code that reads its letters (an initial, a length). */
+export function withoutIsolates(text: string): string {
+  return text.replace(ISOLATE_MARKS, '');
+}
+
+/**
+ * `text` split at `separator`, each piece isolated as the whole text was, so that every paragraph cut from an
+ * isolated English text still reads left to right.
+ */
+export function splitText(text: string, separator: string): string[] {
+  const isolated = text.startsWith(LEFT_TO_RIGHT_ISOLATE) && text.endsWith(POP_DIRECTIONAL_ISOLATE);
+  if (!isolated) return text.split(separator);
+  return text.slice(1, -1).split(separator).map(isolatedLeftToRight);
+}
+
 const escapedForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
