@@ -35,6 +35,23 @@ const tooWide = (page: Page) =>
     return wide;
   });
 
+/**
+ * Where the first letter and the last character of a text stand, from the left: an English text laid out left
+ * to right ends right of where it starts, with its punctuation, in a right-to-left page too.
+ */
+const textEnds = (target: Locator) =>
+  target.evaluate((element) => {
+    const node = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode() as Text;
+    const left = (index: number) => {
+      const range = document.createRange();
+      range.setStart(node, index);
+      range.setEnd(node, index + 1);
+      return range.getBoundingClientRect().left;
+    };
+    const shown = node.data.replace(/[\u2066-\u2069]/g, ' ').trimEnd();
+    return { text: shown.trim(), first: left(shown.search(/\p{L}/u)), last: left(shown.length - 1) };
+  });
+
 async function chooseLanguage(page: Page, current: string, name: string) {
   // The button reads "Language: …" in the language on screen.
   await page.getByRole('button', { name: new RegExp(`: ${current}$`) }).click();
@@ -64,6 +81,12 @@ describe.each([
     expect(await centreX(tabs.nth(0))).toBeGreaterThan(await centreX(tabs.nth(1)));
     expect(await centreX(tabs.nth(1))).toBeGreaterThan(await centreX(tabs.nth(2)));
     await page.getByRole('tab', { name: 'GAMES' }).click();
+
+    // An English text the language has no translation of yet reads left to right, its question mark at its end.
+    const workout = page.getByRole('region', { name: t.readyForWorkout }).getByRole('heading', { level: 2 });
+    const ends = await textEnds(workout);
+    expect(ends.text).toBe('READY FOR YOUR DAILY WORKOUT?');
+    expect(ends.last).toBeGreaterThan(ends.first);
     await page.getByRole('button', { name: t.categoryAll, exact: true }).click();
 
     // A category list: back on the right; a card's title starts at the right, its help button on the left,
