@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n/app_localizations';
+import { guide as sudokuGuide } from '../src/ui/features/games/sudoku/sudoku_guide';
 import { appUrl, launchBrowser, newAppPage } from './support';
 
 // Arabic and Urdu on a phone, as a user meets them: the page turns right to
@@ -36,8 +37,8 @@ const tooWide = (page: Page) =>
   });
 
 /**
- * Where the first letter and the last character of a text stand, from the left: an English text laid out left
- * to right ends right of where it starts, with its punctuation, in a right-to-left page too.
+ * Where the first letter, the last character and the one before it of a text stand, from the left: an English
+ * text laid out left to right has its final punctuation right of the word it closes, in a right-to-left page too.
  */
 const textEnds = (target: Locator) =>
   target.evaluate((element) => {
@@ -49,7 +50,12 @@ const textEnds = (target: Locator) =>
       return range.getBoundingClientRect().left;
     };
     const shown = node.data.replace(/[\u2066-\u2069]/g, ' ').trimEnd();
-    return { text: shown.trim(), first: left(shown.search(/\p{L}/u)), last: left(shown.length - 1) };
+    return {
+      text: shown.trim(),
+      first: left(shown.search(/\p{L}/u)),
+      beforeLast: left(shown.length - 2),
+      last: left(shown.length - 1),
+    };
   });
 
 async function chooseLanguage(page: Page, current: string, name: string) {
@@ -86,7 +92,8 @@ describe.each([
     const workout = page.getByRole('region', { name: t.readyForWorkout }).getByRole('heading', { level: 2 });
     const ends = await textEnds(workout);
     expect(ends.text).toBe('READY FOR YOUR DAILY WORKOUT?');
-    expect(ends.last).toBeGreaterThan(ends.first);
+    expect(ends.last).toBeGreaterThan(ends.beforeLast);
+    expect(ends.beforeLast).toBeGreaterThan(ends.first);
     await page.getByRole('button', { name: t.categoryAll, exact: true }).click();
 
     // A category list: back on the right; a card's title starts at the right, its help button on the left,
@@ -108,6 +115,15 @@ describe.each([
     });
     expect(await centreX(hidePane)).toBeGreaterThan(cardCentre);
     expect(await tooWide(page), 'category list').toEqual([]);
+
+    // The game's guide is English in every language: its sentences read left to right, from the left edge.
+    await page.getByRole('button', { name: `${t.howToPlay}: ${t.sudokuTitle}` }).click();
+    const objective = page.getByText(sudokuGuide.objective, { exact: true });
+    const sentence = await textEnds(objective);
+    expect(sentence.text).toMatch(/duplicates\.$/);
+    expect(sentence.last).toBeGreaterThan(sentence.beforeLast);
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await objective.waitFor({ state: 'detached' });
 
     // A game: the bar above mirrors (back on the right), the board does not (its first column on the left).
     await card.click();
