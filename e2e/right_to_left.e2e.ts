@@ -166,3 +166,30 @@ describe.each([
     await context.close();
   });
 });
+
+test("a game's own help dialog keeps its English rules left to right, each with its full stop at its end", async () => {
+  const t = await loadAppLocalizations('ar');
+  const { context, page } = await newAppPage(browser, 'phone');
+  await page.goto(appUrl());
+  await page.getByRole('tab', { name: 'SETTINGS' }).click();
+  await chooseLanguage(page, 'System Default', 'العربية');
+  await expect.poll(() => documentDirection(page), { timeout: 10_000 }).toEqual(['rtl', 'ar']);
+  await page.getByRole('tab', { name: 'GAMES' }).click();
+  for (const [category, title, rule] of [
+    [t.categoryMath, t.mathGuessTitle, /^3\. If wrong, you will get feedback/],
+    [t.categoryAttention, t.spatialConflictTitle, /^Ignore which side the word physically appears on\./],
+  ] as const) {
+    await page.getByRole('button', { name: new RegExp(`^${category}, `) }).click();
+    await page.getByRole('button', { name: title, exact: true }).click();
+    await page.getByRole('button', { name: t.howToPlay, exact: true }).click();
+    const line = page.getByRole('dialog').getByText(rule);
+    const ends = await textEnds(line);
+    expect(ends.text, title).toMatch(/[a-z]\.$/);
+    expect(ends.last, title).toBeGreaterThan(ends.beforeLast);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  }
+  await context.close();
+});

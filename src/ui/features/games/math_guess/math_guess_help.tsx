@@ -35,8 +35,11 @@ export function MathGuessHelp({ onClose }: { readonly onClose: () => void }) {
       >
         {label}
       </Box>
+      {/* The rules are English in every language: they read left to right in a right-to-left dialog too. */}
       <Box
         id={bodyId}
+        lang="en"
+        dir="ltr"
         sx={{ mt: '16px', display: 'flex', flexDirection: 'column', gap: '10px', color: argb(roles.onSurface) }}
       >
         {MATH_GUESS_RULES.map((rule) => (
