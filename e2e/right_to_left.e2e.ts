@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n/app_localizations';
+import { flow as missingOperatorFlow } from '../src/ui/features/games/missing_operator/missing_operator_flow';
 import { guide as sudokuGuide } from '../src/ui/features/games/sudoku/sudoku_guide';
 import { appUrl, launchBrowser, newAppPage } from './support';
 
@@ -167,7 +168,7 @@ describe.each([
   });
 });
 
-test("a game's own help dialog keeps its English rules left to right, each with its full stop at its end", async () => {
+test("a game's own help and its completion dialog keep their English texts left to right, punctuation at the end", async () => {
   const t = await loadAppLocalizations('ar');
   const { context, page } = await newAppPage(browser, 'phone');
   await page.goto(appUrl());
@@ -191,5 +192,13 @@ test("a game's own help dialog keeps its English rules left to right, each with 
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   }
+
+  // Operator mix's message of a win is English in every language.
+  await page.getByRole('button', { name: new RegExp(`^${t.categoryMath}, `) }).click();
+  await page.getByRole('button', { name: t.missingOperatorTitle, exact: true }).click();
+  await missingOperatorFlow.solve(page);
+  const message = page.getByRole('dialog').getByText('YOU FOUND THE CORRECT OPERATORS!', { exact: true });
+  const ends = await textEnds(message);
+  expect(ends.last).toBeGreaterThan(ends.beforeLast);
   await context.close();
 });

@@ -185,13 +185,16 @@ export function GameCompletionDialog({
             id={titleId}
             variant="displaySmall"
             component="h2"
+            dir="auto"
             sx={{ mt: '16px', fontSize: 32, letterSpacing: '1.2px', textAlign: 'center' }}
           >
             {upperText(title, t)}
           </Typography>
+          {/* A headline or message may be a game's English text in every language: each takes its own direction. */}
           <Typography
             id={messageId}
             variant="bodyMedium"
+            dir="auto"
             sx={{
               mt: '10px',
               textAlign: 'center',
