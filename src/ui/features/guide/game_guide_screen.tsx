@@ -80,7 +80,7 @@ function GuidePage({ title, surface = false, children }: { title: string; surfac
         paddingInline: 'env(safe-area-inset-left, 0px) env(safe-area-inset-right, 0px)',
       }}
     >
-      <PageHeader title={title} maxWidth={700} minHeight={60} titleWeight={600} titleDir="auto" />
+      <PageHeader title={title} maxWidth={700} minHeight={60} titleWeight={600} />
       {children}
     </Box>
   );
