@@ -98,16 +98,17 @@ const escapedForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, 
 
 /**
  * Whether a text is one the language wrote: one of its fixed texts, or one of its templates filled with any
- * arguments. Built on the first question, as only a language with casing rules of its own asks it.
+ * arguments (a template of its own words: a bare "{1}: {2}" would take any text for its own). Built on the
+ * first question, as only a language with casing rules of its own asks it.
  */
 function ownTextMatcher(texts: LanguageTexts): (text: string) => boolean {
   let own: { readonly fixed: ReadonlySet<string>; readonly filled: readonly RegExp[] } | undefined;
   return (text) => {
     own ??= {
       fixed: new Set(Object.values(texts.fixed)),
-      filled: Object.values(texts.messages).map(
-        (template) => new RegExp(`^${escapedForPattern(template).replace(/\\\{\d+\\\}/g, '[\\s\\S]*?')}$`),
-      ),
+      filled: Object.values(texts.messages)
+        .filter((template) => /\p{L}/u.test(template.replace(PLACEHOLDER, '')))
+        .map((template) => new RegExp(`^${escapedForPattern(template).replace(/\\\{\d+\\\}/g, '[\\s\\S]*?')}$`)),
     };
     return own.fixed.has(text) || own.filled.some((pattern) => pattern.test(text));
   };

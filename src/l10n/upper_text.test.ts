@@ -24,6 +24,18 @@ describe('upperText', () => {
     expect(upperText(text, await loadAppLocalizations(code))).toBe(expected);
   });
 
+  test('a template without words of its own claims no text for the language', () => {
+    const Bare = withTexts(AppLocalizationsEn, {
+      code: 'tr',
+      fixed: { wellDone: 'Aferin' },
+      messages: { fibonacciMergeMessage: '{1}: {2}', wordFoundMessage: 'Bulundu: {1}' },
+      english: [],
+    });
+    const tr = new Bare();
+    expect(upperText('Hint: kiwi', tr)).toBe('HINT: KIWI');
+    expect(upperText(tr.wordFoundMessage('kivi'), tr)).toBe('BULUNDU: KİVİ');
+  });
+
   test('a language without own texts yet is English for casing', () => {
     const Empty = withTexts(AppLocalizationsEn, { code: 'tr', fixed: {}, messages: {}, english: [] });
     expect(upperText('Ipucu inci', new Empty())).toBe('IPUCU INCI');

@@ -10,9 +10,9 @@ function ownsText(catalogue: AppLocalizations, text: string): boolean {
 /**
  * A text of the catalogue `t` in capitals, as the screens show titles, labels and headings: by the casing
  * rules of the texts' language where the language wrote the text (Turkish "Aferin" reads "AFERİN"), and by
- * the rules that hold for English where it is an English text the language answers ("Settings" stays "SETTINGS" in
- * Turkish). Game content that is English data (words, letters, answers) is not a text of the catalogue: it
- * keeps `toUpperCase`, so it still matches its lists in every language.
+ * the rules that hold for English where it is an English text the language answers (Turkish shows
+ * "Settings" as "SETTINGS"). Game content that is English data (words, letters, answers) is not a text of
+ * the catalogue: it keeps `toUpperCase`, so it still matches its lists in every language.
  */
 export function upperText(text: string, t: AppLocalizations): string {
   const plain = text.toUpperCase();
