@@ -1,6 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n/app_localizations';
+import { flow as missingOperatorFlow } from '../src/ui/features/games/missing_operator/missing_operator_flow';
+import { guide as sudokuGuide } from '../src/ui/features/games/sudoku/sudoku_guide';
 import { appUrl, launchBrowser, newAppPage } from './support';
 
 // Arabic and Urdu on a phone, as a user meets them: the page turns right to
@@ -35,6 +37,28 @@ const tooWide = (page: Page) =>
     return wide;
   });
 
+/**
+ * Where the first letter, the last character and the one before it of a text stand, from the left: an English
+ * text laid out left to right has its final punctuation right of the word it closes, in a right-to-left page too.
+ */
+const textEnds = (target: Locator) =>
+  target.evaluate((element) => {
+    const node = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode() as Text;
+    const left = (index: number) => {
+      const range = document.createRange();
+      range.setStart(node, index);
+      range.setEnd(node, index + 1);
+      return range.getBoundingClientRect().left;
+    };
+    const shown = node.data.replace(/[\u2066-\u2069]/g, ' ').trimEnd();
+    return {
+      text: shown.trim(),
+      first: left(shown.search(/\p{L}/u)),
+      beforeLast: left(shown.length - 2),
+      last: left(shown.length - 1),
+    };
+  });
+
 async function chooseLanguage(page: Page, current: string, name: string) {
   // The button reads "Language: …" in the language on screen.
   await page.getByRole('button', { name: new RegExp(`: ${current}$`) }).click();
@@ -64,6 +88,13 @@ describe.each([
     expect(await centreX(tabs.nth(0))).toBeGreaterThan(await centreX(tabs.nth(1)));
     expect(await centreX(tabs.nth(1))).toBeGreaterThan(await centreX(tabs.nth(2)));
     await page.getByRole('tab', { name: 'GAMES' }).click();
+
+    // An English text the language has no translation of yet reads left to right, its question mark at its end.
+    const workout = page.getByRole('region', { name: t.readyForWorkout }).getByRole('heading', { level: 2 });
+    const ends = await textEnds(workout);
+    expect(ends.text).toBe('READY FOR YOUR DAILY WORKOUT?');
+    expect(ends.last).toBeGreaterThan(ends.beforeLast);
+    expect(ends.beforeLast).toBeGreaterThan(ends.first);
     await page.getByRole('button', { name: t.categoryAll, exact: true }).click();
 
     // A category list: back on the right; a card's title starts at the right, its help button on the left,
@@ -85,6 +116,15 @@ describe.each([
     });
     expect(await centreX(hidePane)).toBeGreaterThan(cardCentre);
     expect(await tooWide(page), 'category list').toEqual([]);
+
+    // The game's guide is English in every language: its sentences read left to right, from the left edge.
+    await page.getByRole('button', { name: `${t.howToPlay}: ${t.sudokuTitle}` }).click();
+    const objective = page.getByText(sudokuGuide.objective, { exact: true });
+    const sentence = await textEnds(objective);
+    expect(sentence.text).toMatch(/duplicates\.$/);
+    expect(sentence.last).toBeGreaterThan(sentence.beforeLast);
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await objective.waitFor({ state: 'detached' });
 
     // A game: the bar above mirrors (back on the right), the board does not (its first column on the left).
     await card.click();
@@ -126,4 +166,39 @@ describe.each([
     expect(await centreX(page.getByRole('button', { name: 'Back', exact: true }))).toBeLessThan(width / 4);
     await context.close();
   });
+});
+
+test("a game's own help and its completion dialog keep their English texts left to right, punctuation at the end", async () => {
+  const t = await loadAppLocalizations('ar');
+  const { context, page } = await newAppPage(browser, 'phone');
+  await page.goto(appUrl());
+  await page.getByRole('tab', { name: 'SETTINGS' }).click();
+  await chooseLanguage(page, 'System Default', 'العربية');
+  await expect.poll(() => documentDirection(page), { timeout: 10_000 }).toEqual(['rtl', 'ar']);
+  await page.getByRole('tab', { name: 'GAMES' }).click();
+  for (const [category, title, rule] of [
+    [t.categoryMath, t.mathGuessTitle, /^3\. If wrong, you will get feedback/],
+    [t.categoryAttention, t.spatialConflictTitle, /^Ignore which side the word physically appears on\./],
+  ] as const) {
+    await page.getByRole('button', { name: new RegExp(`^${category}, `) }).click();
+    await page.getByRole('button', { name: title, exact: true }).click();
+    await page.getByRole('button', { name: t.howToPlay, exact: true }).click();
+    const line = page.getByRole('dialog').getByText(rule);
+    const ends = await textEnds(line);
+    expect(ends.text, title).toMatch(/[a-z]\.$/);
+    expect(ends.last, title).toBeGreaterThan(ends.beforeLast);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  }
+
+  // Operator mix's message of a win is English in every language.
+  await page.getByRole('button', { name: new RegExp(`^${t.categoryMath}, `) }).click();
+  await page.getByRole('button', { name: t.missingOperatorTitle, exact: true }).click();
+  await missingOperatorFlow.solve(page);
+  const message = page.getByRole('dialog').getByText('YOU FOUND THE CORRECT OPERATORS!', { exact: true });
+  const ends = await textEnds(message);
+  expect(ends.last).toBeGreaterThan(ends.beforeLast);
+  await context.close();
 });

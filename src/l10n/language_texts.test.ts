@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { fillTemplate, withTexts } from './language_texts';
+import { fillTemplate, isolatedLeftToRight, splitText, withoutIsolates, withTexts } from './language_texts';
 
 describe('fillTemplate', () => {
   test.each<[string, string, ('int' | 'text')[], unknown[], string]>([
@@ -42,5 +42,60 @@ describe('withTexts', () => {
     expect((Texts as unknown as { textsLanguage: string }).textsLanguage).toBe('xx');
     const Empty = withTexts(AppLocalizationsEn, { code: 'yy', fixed: {}, messages: {}, english: [] });
     expect((Empty as unknown as { textsLanguage: string }).textsLanguage).toBe('en');
+  });
+});
+
+describe('withTexts in a language written right to left', () => {
+  const Texts = withTexts(AppLocalizationsEn, {
+    code: 'ar',
+    fixed: { wellDone: 'أحسنت', score: 'النتيجة' },
+    messages: { statsDayStreak: '{1} يوم' },
+    english: [],
+  });
+  const t = new Texts();
+  const en = new AppLocalizationsEn();
+  const LRI = '\u2066';
+  const PDI = '\u2069';
+
+  test('its own texts stay as written; every English text it answers is a left-to-right isolate', () => {
+    expect(t.wellDone).toBe('أحسنت');
+    expect(t.statsDayStreak(3)).toBe('3 يوم');
+    expect(t.timeUp).toBe(`${LRI}Time's Up!${PDI}`);
+    expect(t.statsLevel(3)).toBe(`${LRI}${en.statsLevel(3)}${PDI}`);
+  });
+
+  test('a text without a Latin letter is no English text: it takes the direction of what is around it', () => {
+    expect(t.game2048Title).toBe('2048');
+    // "{1}: {2}" around the language's own words, and around English ones (isolated each by itself).
+    expect(t.fibonacciMergeMessage(t.score, '64')).toBe('النتيجة: 64');
+    expect(t.fibonacciMergeMessage(t.completed, '64')).toBe(`${t.completed}: 64`);
+    expect(t.completed).toBe(`${LRI}${en.completed}${PDI}`);
+  });
+
+  test('a further member follows its partner: isolated once when the partner is English, plain when it is not', () => {
+    expect(t.countingSpanLength).toBe(`${LRI}${en.readingSpanLength}${PDI}`);
+    const Own = withTexts(AppLocalizationsEn, {
+      code: 'fa',
+      fixed: { readingSpanLength: 'طول' },
+      messages: {},
+      english: [],
+    });
+    expect(new Own().countingSpanLength).toBe('طول');
+  });
+
+  test('paragraphs cut from an isolated text are isolated each; its letters read without the marks', () => {
+    expect(splitText(t.timeUp + '\n\n' + 'x', '\n\n')).toEqual([t.timeUp, 'x']);
+    expect(splitText(isolatedLeftToRight('1. One.\n\n2. Two.'), '\n\n')).toEqual([
+      `${LRI}1. One.${PDI}`,
+      `${LRI}2. Two.${PDI}`,
+    ]);
+    expect(splitText('أ\n\nب', '\n\n')).toEqual(['أ', 'ب']);
+    expect(withoutIsolates(t.timeUp)).toBe(en.timeUp);
+  });
+
+  test('a left-to-right language answers English unmarked, and the empty text stays empty', () => {
+    const De = withTexts(AppLocalizationsEn, { code: 'de', fixed: { wellDone: 'Gut' }, messages: {}, english: [] });
+    expect(new De().timeUp).toBe(en.timeUp);
+    expect(isolatedLeftToRight('')).toBe('');
   });
 });

@@ -11,10 +11,22 @@
  * The further members (a member that answers what another key answers, such as `sudokuText`) have no text of
  * their own in a file: they follow their partner key, so its translation reaches them; the few languages
  * where one reads differently say so in their class.
+ *
+ * In a language written right to left, every English text the language answers for a key it has not translated
+ * comes between a left-to-right isolate and its closing mark (U+2066 … U+2069), so the English reads left to right
+ * with its punctuation at its end ("Time's Up!", not "!Time's Up") wherever it is shown, without any screen having
+ * to know which texts are English.
  */
 import type { AppLocalizationsFixedTextKey, AppLocalizationsMessageKey } from './app_localizations';
-import { appLocalizationsMessageArgs, furtherMemberNames, type MessageArgKind } from './catalogue_members';
+import {
+  appLocalizationsFixedTextNames,
+  appLocalizationsMessageArgs,
+  appLocalizationsMessageNames,
+  furtherMemberNames,
+  type MessageArgKind,
+} from './catalogue_members';
 import type { AppLocalizationsEn } from './app_localizations_en';
+import { isRtlLanguage } from './locale_lookup';
 import { formatInt } from './message_format';
 
 type FurtherMember = (typeof furtherMemberNames)[number];
@@ -55,16 +67,104 @@ export function fillTemplate(template: string, kinds: readonly MessageArgKind[],
   });
 }
 
+/** Opens a left-to-right isolate: what follows up to `POP_DIRECTIONAL_ISOLATE` is laid out left to right. */
+export const LEFT_TO_RIGHT_ISOLATE = '\u2066';
+/** Closes the isolate that `LEFT_TO_RIGHT_ISOLATE` opened. */
+export const POP_DIRECTIONAL_ISOLATE = '\u2069';
+
+/** An English text as a left-to-right isolate, for a right-to-left language; the empty text stays empty. */
+export function isolatedLeftToRight(text: string): string {
+  return text === '' ? text : `${LEFT_TO_RIGHT_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}`;
+}
+
+const ISOLATE_MARKS = /[\u2066-\u2069]/g;
+
+/** `text` without its isolate marks, for code that reads its letters (an initial, a length). */
+export function withoutIsolates(text: string): string {
+  return text.replace(ISOLATE_MARKS, '');
+}
+
+/**
+ * `text` split at `separator`, each piece isolated as the whole text was, so that every paragraph cut from an
+ * isolated English text still reads left to right.
+ */
+export function splitText(text: string, separator: string): string[] {
+  const isolated = text.startsWith(LEFT_TO_RIGHT_ISOLATE) && text.endsWith(POP_DIRECTIONAL_ISOLATE);
+  if (!isolated) return text.split(separator);
+  return text.slice(1, -1).split(separator).map(isolatedLeftToRight);
+}
+
+const escapedForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Whether a text is one the language wrote: one of its fixed texts, or one of its templates filled with any
+ * arguments (a template of its own words: a bare "{1}: {2}" would take any text for its own). Built on the
+ * first question, as only a language with casing rules of its own asks it.
+ */
+function ownTextMatcher(texts: LanguageTexts): (text: string) => boolean {
+  let own: { readonly fixed: ReadonlySet<string>; readonly filled: readonly RegExp[] } | undefined;
+  return (text) => {
+    own ??= {
+      fixed: new Set(Object.values(texts.fixed)),
+      filled: Object.values(texts.messages)
+        .filter((template) => /\p{L}/u.test(template.replace(PLACEHOLDER, '')))
+        .map((template) => new RegExp(`^${escapedForPattern(template).replace(/\\\{\d+\\\}/g, '[\\s\\S]*?')}$`)),
+    };
+    return own.fixed.has(text) || own.filled.some((pattern) => pattern.test(text));
+  };
+}
+
+const furtherMembers: ReadonlySet<string> = new Set(furtherMemberNames);
+
+const LATIN = /\p{Script=Latin}/u;
+
+/**
+ * In `proto`, every English text of `Base` that `texts` leaves out, as a left-to-right isolate. A text without
+ * a Latin letter ("2048", "{1} / 10") is no English text: it stays as it is and takes the direction around it.
+ */
+function isolateEnglishTexts(proto: object, Base: CatalogueClass, texts: LanguageTexts) {
+  const english = Base.prototype as Record<string, unknown>;
+  for (const key of appLocalizationsFixedTextNames) {
+    if (furtherMembers.has(key) || Object.hasOwn(texts.fixed, key)) continue;
+    Object.defineProperty(proto, key, {
+      get(this: object) {
+        const text = Reflect.get(english, key, this) as string;
+        return LATIN.test(text) ? isolatedLeftToRight(text) : text;
+      },
+      configurable: true,
+      enumerable: false,
+    });
+  }
+  for (const key of appLocalizationsMessageNames) {
+    if (furtherMembers.has(key) || Object.hasOwn(texts.messages, key)) continue;
+    const message = english[key] as (...args: unknown[]) => string;
+    const kinds = appLocalizationsMessageArgs[key] as readonly MessageArgKind[];
+    const noArguments = kinds.map((kind) => (kind === 'int' ? 0 : ''));
+    Object.defineProperty(proto, key, {
+      value(this: object, ...args: unknown[]) {
+        const text = message.apply(this, args);
+        // Judged on the template's own words: a bare "{1}: {2}" around the language's own texts takes their direction.
+        return LATIN.test(message.apply(this, noArguments)) ? isolatedLeftToRight(text) : text;
+      },
+      configurable: true,
+      enumerable: false,
+      writable: false,
+    });
+  }
+}
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin's base takes any arguments
 type CatalogueClass = new (...args: any[]) => AppLocalizationsEn;
 
 /**
  * A catalogue class over `Base` (the English class) that answers the texts of `texts` and inherits every
- * other member. Its static `textsLanguage` is the language's code once the file holds a text of its own.
+ * other member (isolated in a right-to-left language). Its static `textsLanguage` is the language's code once
+ * the file holds a text of its own, and its static `ownsText` tells the language's own texts from English ones.
  */
 export function withTexts<B extends CatalogueClass>(Base: B, texts: LanguageTexts): B {
   const Texts = class extends Base {};
   const proto = Texts.prototype as object;
+  if (isRtlLanguage(texts.code)) isolateEnglishTexts(proto, Base, texts);
   for (const [key, text] of Object.entries(texts.fixed) as [OwnFixedTextKey, string][]) {
     Object.defineProperty(proto, key, { get: () => text, configurable: true, enumerable: false });
   }
@@ -79,5 +179,6 @@ export function withTexts<B extends CatalogueClass>(Base: B, texts: LanguageText
   }
   const hasOwnTexts = Object.keys(texts.fixed).length + Object.keys(texts.messages).length > 0;
   Object.defineProperty(Texts, 'textsLanguage', { value: hasOwnTexts ? texts.code : 'en' });
+  Object.defineProperty(Texts, 'ownsText', { value: ownTextMatcher(texts) });
   return Texts;
 }

@@ -88,6 +88,8 @@ export interface TestAppOptions {
    * or pages. The navigator is the app's single one: close what a test opens.
    */
   readonly hosts?: boolean;
+  /** The language of the texts (loaded beforehand with `loadAppLocalizations`); English by default. */
+  readonly languageCode?: string;
 }
 
 export interface TestApp extends TestStorage {
@@ -115,13 +117,21 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   return { ...storage, clock, scope: container, read: (p) => container.read(p) };
 }
 
-/** Everything a component under test sits in: the scope, the light theme and the English texts. */
-export function TestAppScope({ container, children }: { container: ProviderContainer; children?: ReactNode }) {
+/** Everything a component under test sits in: the scope, the light theme and the texts (English by default). */
+export function TestAppScope({
+  container,
+  languageCode = 'en',
+  children,
+}: {
+  container: ProviderContainer;
+  languageCode?: string;
+  children?: ReactNode;
+}) {
   return (
     <ProviderScope container={container}>
       <ThemeProvider theme={DesignSystem.buildTheme('light', false)}>
         <CssBaseline />
-        <L10nProvider languageCode="en">{children}</L10nProvider>
+        <L10nProvider languageCode={languageCode}>{children}</L10nProvider>
       </ThemeProvider>
     </ProviderScope>
   );
@@ -139,7 +149,11 @@ export async function renderWithApp(ui: ReactElement, options: TestAppOptions = 
     ui
   );
   const result = render(tree, {
-    wrapper: ({ children }) => <TestAppScope container={app.scope}>{children}</TestAppScope>,
+    wrapper: ({ children }) => (
+      <TestAppScope container={app.scope} languageCode={options.languageCode}>
+        {children}
+      </TestAppScope>
+    ),
   });
   return { ...result, ...app };
 }

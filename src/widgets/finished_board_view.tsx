@@ -10,7 +10,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import type { CatalogueRow } from '../data/game_metadata';
-import { useL10n } from '../l10n/app_localizations';
+import { upperText, useL10n } from '../l10n/app_localizations';
 import { gameSessionNotifierProvider } from '../providers/game_session_provider';
 import { useRead } from '../providers/notifier';
 import { buildGameScreen } from '../ui/core/game_screen_builder';
@@ -110,7 +110,7 @@ export function FinishedBoardView({ next, offered, category, onPlayAgain, onLeav
               color: withOpacity(theme.palette.onSurface, 0.7),
             }}
           >
-            {t.home.toUpperCase()}
+            {upperText(t.home, t)}
           </Box>
         </TangibleButton>
         <TangibleButton
@@ -121,7 +121,7 @@ export function FinishedBoardView({ next, offered, category, onPlayAgain, onLeav
           style={{ flex: 1, minWidth: 0 }}
         >
           <Box component="span" sx={{ ...label, color: '#ffffff' }}>
-            {(offered ? t.playNext : t.playAgain).toUpperCase()}
+            {upperText(offered ? t.playNext : t.playAgain, t)}
           </Box>
         </TangibleButton>
       </Box>

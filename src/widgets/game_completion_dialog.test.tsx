@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../data/game_metadata';
 import { preloadGame } from '../data/game_registry';
+import { loadAppLocalizations } from '../l10n/app_localizations';
 import { gameSessionNotifierProvider } from '../providers/game_session_provider';
 import { gameStreakNotifierProvider, userDataNotifierProvider } from '../providers/user_providers';
 import { installFakeFrames, type FakeFrames } from '../ui/core/animation/fake_frames';
@@ -131,6 +132,27 @@ describe('the card', () => {
     expect(app.openRoutes()).toEqual([]);
     expect(app.outcome()).toBe('back');
   });
+});
+
+test('in Turkish its own texts take Turkish capitals and the English ones English capitals', async () => {
+  const tr = await loadAppLocalizations('tr');
+  const app = await renderNavigatorApp({ languageCode: 'tr' });
+  app.push(<p>Game page</p>);
+  act(() => {
+    void showGameCompletionDialog({
+      title: tr.wellDone,
+      message: tr.wordFoundMessage('kiwi'),
+      isSuccess: true,
+      onPlayAgain: () => {},
+      navigator: app.navigator,
+    });
+  });
+  const dialog = screen.getByRole('dialog', { name: 'AFERİN' });
+  expect(dialog).toHaveAccessibleDescription('WORD FOUND SUCCESSFULLY: KIWI');
+  const labels = within(dialog)
+    .getAllByRole('button')
+    .map((button) => button.textContent);
+  expect(labels).toEqual(expect.arrayContaining(['SONRAKİNİ OYNA', 'HOME', 'LEAVE REVIEW', 'REPORT ERROR']));
 });
 
 describe('success and no success', () => {

@@ -23,7 +23,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StorageFailureReason } from '../data/box_store/errors';
 import { preloadGame } from '../data/game_registry';
-import { useL10n } from '../l10n/app_localizations';
+import { upperText, useL10n } from '../l10n/app_localizations';
 import { readPlayNext } from '../providers/game_providers';
 import { gameSessionNotifierProvider } from '../providers/game_session_provider';
 import { useContainer } from '../providers/notifier';
@@ -170,7 +170,7 @@ export function GameCompletionDialog({
             <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center' }}>
               <LinkChip
                 icon={<StarRounded sx={{ fontSize: '1.4em', color: argb(StatusColors.amber) }} />}
-                label={t.leaveReview.toUpperCase()}
+                label={upperText(t.leaveReview, t)}
                 held={held}
                 onPressed={() => openLink(AppLinks.storePage)}
               />
@@ -181,7 +181,7 @@ export function GameCompletionDialog({
               />
               <LinkChip
                 icon={<BugReportRounded sx={{ fontSize: '1.4em', color: argb(StatusColors.red) }} />}
-                label={t.reportError.toUpperCase()}
+                label={upperText(t.reportError, t)}
                 held={held}
                 onPressed={() => openLink(AppLinks.issueTracker)}
               />
@@ -192,13 +192,16 @@ export function GameCompletionDialog({
             id={titleId}
             variant="displaySmall"
             component="h2"
+            dir="auto"
             sx={{ mt: '16px', fontSize: 32, letterSpacing: '1.2px', textAlign: 'center' }}
           >
-            {title.toUpperCase()}
+            {upperText(title, t)}
           </Typography>
+          {/* A headline or message may be a game's English text in every language: each takes its own direction. */}
           <Typography
             id={messageId}
             variant="bodyMedium"
+            dir="auto"
             sx={{
               mt: '10px',
               textAlign: 'center',
@@ -207,7 +210,7 @@ export function GameCompletionDialog({
               fontSize: 13.5,
             }}
           >
-            {message.toUpperCase()}
+            {upperText(message, t)}
           </Typography>
           <Box role="status">
             {opened && saveFailure && (
@@ -254,7 +257,7 @@ export function GameCompletionDialog({
                   style={{ flex: 3, minWidth: 0 }}
                 >
                   <Box component="span" sx={whiteLabel}>
-                    {t.playNext.toUpperCase()}
+                    {upperText(t.playNext, t)}
                   </Box>
                 </TangibleButton>
               </>
@@ -268,7 +271,7 @@ export function GameCompletionDialog({
                 style={{ flex: 1, minWidth: 0 }}
               >
                 <Box component="span" sx={whiteLabel}>
-                  {t.playAgain.toUpperCase()}
+                  {upperText(t.playAgain, t)}
                 </Box>
               </TangibleButton>
             )}
@@ -284,7 +287,7 @@ export function GameCompletionDialog({
               style={{ flex: 1, minWidth: 0 }}
             >
               <Box component="span" sx={greyLabel}>
-                {t.home.toUpperCase()}
+                {upperText(t.home, t)}
               </Box>
             </TangibleButton>
             <TangibleButton
@@ -295,7 +298,7 @@ export function GameCompletionDialog({
               onPressed={seeCompleted}
               style={{ flex: 1, minWidth: 0 }}
             >
-              <FitText style={greyLabel}>{t.seeCompleted.toUpperCase()}</FitText>
+              <FitText style={greyLabel}>{upperText(t.seeCompleted, t)}</FitText>
             </TangibleButton>
           </Box>
 

@@ -467,6 +467,9 @@ describe('the Urdu texts', () => {
 
 type Call = readonly [key: string, args: readonly unknown[], expected: string];
 
+/** An English text as these languages answer it: left to right, isolated from the text around it. */
+const ltr = (text: string) => `\u2066${text}\u2069`;
+
 describe.each<readonly [string, readonly Call[]]>([
   [
     'ar',
@@ -484,8 +487,8 @@ describe.each<readonly [string, readonly Call[]]>([
       ['topologyText', ['7', '+'], '7+ / 10'],
       ['tracePathMessage', ['95'], 'كانت دقتك 95%!'],
       ['findWordSubtitle', [1], 'لديك 1 محاولات للعثور على الكلمة المخفية المكونة من 5 أحرف.'],
-      ['btnSubmit', [], 'Submit'],
-      ['goNoGoTitle', [], 'Go / No-Go'],
+      ['btnSubmit', [], ltr('Submit')],
+      ['goNoGoTitle', [], ltr('Go / No-Go')],
       ['game2048Title', [], '2048'],
       ['mazeNav3DTitle', [], '3D متاهة التنقل'],
       ['sudokuText', ['x'], 'خطأ: x'],
@@ -507,8 +510,8 @@ describe.each<readonly [string, readonly Call[]]>([
       ['kenkenSubtitle', [], 'اعداد ۱ تا 4 را بدون تکرار در سطر/ستون پر کنید'],
       ['game2048Title', [], '۲۰۴۸'],
       ['game2048Message', ['امتیاز', '64', 'پایان'], 'امتیاز: 64\nپایان'],
-      ['mazeNav3DTitle', [], '3D Maze Nav'],
-      ['symbolDigitAssocTitle', [], 'Symbol-Digit Assoc'],
+      ['mazeNav3DTitle', [], ltr('3D Maze Nav')],
+      ['symbolDigitAssocTitle', [], ltr('Symbol-Digit Assoc')],
       ['wisconsinCardSortingTitle', [], 'طبقه\u200Cبندی کارت ويسكانسين'],
       ['d2AttentionText1', [], 'فهمیدم'],
       ['d2AttentionText', [], 'نحوه بازی'],
@@ -529,10 +532,10 @@ describe.each<readonly [string, readonly Call[]]>([
       ['colorFloodSubtitle', [12, 25], 'چالیں: 12 / 25'],
       ['classicMazeMoves', [], 'چالیں: '],
       ['wordFoundMessage', [''], 'لفظ کامیابی سے مل گیا: '],
-      ['statsLevel', [5], 'Level 5'],
-      ['btnSubmit', [], 'Submit'],
-      ['mazeNav3DTitle', [], '3D Maze Nav'],
-      ['cryptoArithmeticTitle', [], 'Crypto-Arithmetic'],
+      ['statsLevel', [5], ltr('Level 5')],
+      ['btnSubmit', [], ltr('Submit')],
+      ['mazeNav3DTitle', [], ltr('3D Maze Nav')],
+      ['cryptoArithmeticTitle', [], ltr('Crypto-Arithmetic')],
       ['symbolDigitAssocTitle', [], 'Symbol-digit Assoc'],
       ['topologyScore', [], 'اسکور: '],
       ['faceTraitAssociationLoseMessage', [3, 8], 'آپ نے 8 میں سے 3 صحیح کیے۔'],

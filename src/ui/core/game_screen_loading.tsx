@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useL10n } from '../../l10n/app_localizations';
+import { upperText, useL10n } from '../../l10n/app_localizations';
 import { L10nGameHelpers } from '../../utils/l10n_game_helpers';
 
 /** The width of the frame's back and help buttons, kept free so the title sits where the frame puts it. */
@@ -17,7 +17,7 @@ const onSurface = (theme: Theme): string => theme.palette.onSurface ?? theme.pal
 
 export function GameScreenLoading({ gameId }: { readonly gameId: string }) {
   const t = useL10n();
-  const title = L10nGameHelpers.getGameTitle(t, gameId).toUpperCase();
+  const title = upperText(L10nGameHelpers.getGameTitle(t, gameId), t);
   return (
     <Box
       aria-busy="true"

@@ -125,6 +125,7 @@ test.each([
   ['four colours: digits and initials', ['RED', 'GREEN', 'BLUE', 'YELLOW'], { 1: 0, 4: 3, r: 0, R: 0, y: 3, b: 2 }],
   ['shared initials get digits only', ['BLUE', 'BROWN', 'RED'], { 1: 0, 2: 1, r: 2, b: undefined }],
   ['symbols get digits only', ['<', '>'], { 1: 0, 2: 1, '<': undefined }],
+  ['English names isolated in a right-to-left language', ['\u2066LEFT\u2069', '\u2066RIGHT\u2069'], { l: 0, R: 1 }],
 ])('answer keys: %s', (_, names, expected) => {
   const keys = answerShortcuts(names.map((label) => ({ label })));
   for (const [key, index] of Object.entries(expected)) expect(keys.get(key), key).toBe(index);

@@ -22,6 +22,7 @@
 
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { withoutIsolates } from '../../../l10n/app_localizations';
 import { argb, StatusColors } from '../../../utils/colors';
 import { useColorRoles } from '../../../utils/design_system';
 import { useNotifier, type Notifier } from '../../../providers/notifier';
@@ -71,7 +72,7 @@ export function answerShortcuts(answers: readonly Pick<SprintAnswer, 'label' | '
   answers.slice(0, 9).forEach((_, i) => keys.set(String(i + 1), i));
   const initials = answers.map(({ ariaLabel, label }) => {
     const name = ariaLabel ?? (typeof label === 'string' ? label : '');
-    const first = name.trim().charAt(0);
+    const first = withoutIsolates(name).trim().charAt(0);
     return /\p{L}/u.test(first) ? first.toLowerCase() : '';
   });
   initials.forEach((initial, i) => {

@@ -49,8 +49,9 @@ export function GameHelpPanel({
         {title}
       </Box>
       <Box id={bodyId} sx={{ mt: '16px', fontSize: 15, lineHeight: 1.45, color: argb(roles.onSurface) }}>
+        {/* A game's rules may be English in every language: each paragraph takes the direction of its own text. */}
         {paragraphs.map((paragraph) => (
-          <Box component="p" key={paragraph} sx={{ m: 0, '& + &': { mt: `${paragraphGapEm}em` } }}>
+          <Box component="p" key={paragraph} dir="auto" sx={{ m: 0, '& + &': { mt: `${paragraphGapEm}em` } }}>
             {paragraph}
           </Box>
         ))}

@@ -8,7 +8,7 @@
 import Box from '@mui/material/Box';
 import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useStore } from 'zustand';
-import { useL10n } from '../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../l10n/app_localizations';
 import { useNotifier } from '../../../providers/notifier';
 import { blend } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
@@ -115,7 +115,7 @@ export function MergeGameBody<S extends MergeGameState>({
           <Box
             sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '12px', flexWrap: 'wrap' }}
           >
-            <ScoreOf notifier={notifier} label={t.score.toUpperCase()} />
+            <ScoreOf notifier={notifier} label={upperText(t.score, t)} />
             {beside}
           </Box>
           <Box sx={{ flex: 1 }} />

@@ -14,7 +14,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { catalogueRow } from '../../../data/game_catalogue_data';
 import type { CatalogueRow } from '../../../data/game_metadata';
 import { builtGames } from '../../../data/game_registry';
-import { useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
+import { upperText, useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
 import { usePageRoute } from '../../../utils/navigation_utils';
 import { err, ok, type Result } from '../../../utils/result';
 import { unbuiltGameHelpRules } from './unbuilt_game_help_rules';
@@ -135,8 +135,9 @@ export const loadHelpRules: (id: string) => Promise<readonly string[]> = helpRul
 
 /** The first catalogue entry whose title in `t` is `title` in any case. */
 function gameTitled(t: AppLocalizations, title: string, games: readonly CatalogueRow[]): CatalogueRow | undefined {
-  const wanted = title.toUpperCase();
-  return games.find((game) => game.title(t).toUpperCase() === wanted);
+  // In the capitals the screens show: a title they pass upper-cased by the language's rules still finds its game.
+  const wanted = upperText(title, t);
+  return games.find((game) => upperText(game.title(t), t) === wanted);
 }
 
 /** A game's title as the catalogue spells it, for a title given in any case; a title that matches no game as given. */
@@ -164,10 +165,10 @@ export function gameHelpContent(
   description: string | undefined,
   games: readonly CatalogueRow[],
 ): GameHelpContent {
-  const wanted = title.toUpperCase();
+  const wanted = upperText(title, t);
   const entry = gameTitled(t, title, games);
   let shown = description;
-  if (entry && (shown === undefined || shown.toUpperCase() === wanted)) {
+  if (entry && (shown === undefined || upperText(shown, t) === wanted)) {
     try {
       shown = entry.subtitle(t);
     } catch {

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, within } from '@testing-library/reac
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../data/game_metadata';
-import { lookupAppLocalizations } from '../../../l10n/app_localizations';
+import { loadAppLocalizations, lookupAppLocalizations, upperText } from '../../../l10n/app_localizations';
 import { userDataNotifierProvider } from '../../../providers/user_providers';
 import { renderWithApp } from '../../../test/app_test_harness';
 import { ControlLabels } from '../../../utils/control_labels';
@@ -65,6 +65,15 @@ describe('help content', () => {
     expect(help.title).toBe(title.toUpperCase());
     expect(help.description).toBe(shown);
     expect(help.rules).toHaveLength(ruleCount);
+  });
+
+  test('a title in Turkish capitals finds its game, and shows in them', async () => {
+    const tr = await loadAppLocalizations('tr');
+    const dotted = { ...fixtureGame('kakuro'), title: (l: typeof t) => l.wellDone, subtitle: () => 'Toplamlar' };
+    const help = gameHelpContent(tr, upperText(tr.wellDone, tr), undefined, [dotted]);
+    expect(help).toMatchObject({ title: 'AFERİN', description: 'Toplamlar' });
+    expect(help.rules).toHaveLength(3);
+    expect(gameHelpContent(tr, tr.wellDone, undefined, [dotted]).title).toBe('AFERİN');
   });
 
   test('the first matching entry wins', () => {

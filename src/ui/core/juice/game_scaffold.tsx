@@ -12,7 +12,7 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useDeferredValue, useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
 import type { UserData } from '../../../data/models/user_data';
-import { useL10n } from '../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../l10n/app_localizations';
 import { useWatch } from '../../../providers/notifier';
 import { userDataNotifierProvider } from '../../../providers/user_providers';
 import { TRANSPARENT, withOpacity } from '../../../utils/colors';
@@ -161,7 +161,7 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
               ...(narrow && { order: 1, flexBasis: '100%', mx: '4px' }),
             }}
           >
-            <FitText>{title.toUpperCase()}</FitText>
+            <FitText>{upperText(title, t)}</FitText>
           </Box>
           <TangibleButton
             color={TRANSPARENT}

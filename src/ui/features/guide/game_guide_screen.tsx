@@ -94,11 +94,14 @@ function GuideBody({ guide, color }: { readonly guide: GameGuide; readonly color
   const badge = blend(color, 0.15, surface);
   return (
     <GuidePage title={`${guide.title} Guide`} surface>
-      {/* Focusable, so the guide scrolls by keyboard too; named after the game it explains. */}
+      {/* Focusable, so the guide scrolls by keyboard too; named after the game it explains. The guides are
+          English in every language: they read left to right in a right-to-left app too. */}
       <Box
         role="region"
         aria-labelledby={titleId}
         tabIndex={0}
+        lang="en"
+        dir="ltr"
         sx={{
           flex: 1,
           minHeight: 0,

@@ -11,7 +11,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { CatalogueRow } from '../../../data/game_metadata';
 import { builtGames } from '../../../data/game_registry';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { useL10n } from '../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../l10n/app_localizations';
 import { useNotifier, useRead } from '../../../providers/notifier';
 import { userDataNotifierProvider } from '../../../providers/user_providers';
 import { argb, withOpacity } from '../../../utils/colors';
@@ -60,7 +60,7 @@ const EMPTY_IDS: readonly string[] = Object.freeze([]);
 
 /** The screen title: "GAMES" for every category, otherwise the category's name, upper-cased. */
 export function categoryScreenTitle(t: AppLocalizations, category: string): string {
-  return (category === 'ALL' ? t.gamesTitleLabel : getCategoryDisplayName(t, category)).toUpperCase();
+  return upperText(category === 'ALL' ? t.gamesTitleLabel : getCategoryDisplayName(t, category), t);
 }
 
 export function CategoryGamesScreen({ category, autofocusSearch = false }: CategoryGamesScreenProps) {
@@ -347,7 +347,7 @@ function CategoryHero({ title, category, style, solved, total }: CategoryHeroPro
             color: tintedText(style.color, fill),
           }}
         >
-          {t.solvedToday.toUpperCase()}
+          {upperText(t.solvedToday, t)}
         </Box>
         <Box dir="ltr" sx={{ fontSize: 14, fontWeight: 800 }}>
           {solved} / {total}

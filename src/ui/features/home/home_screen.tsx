@@ -12,7 +12,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo, useCallback } from 'react';
 import type { CatalogueRow } from '../../../data/game_metadata';
-import { useL10n } from '../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../l10n/app_localizations';
 import { useActiveStreakGames, useCategoryStats, useSolvedStats } from '../../../providers/game_providers';
 import { useContainer } from '../../../providers/notifier';
 import { argb, StatusColors } from '../../../utils/colors';
@@ -68,7 +68,7 @@ export function HomeScreen() {
   );
 
   const primaryText = tintedText(primary, page);
-  const allLabel = t.categoryAll.toUpperCase();
+  const allLabel = upperText(t.categoryAll, t);
 
   return (
     <Box
@@ -98,7 +98,7 @@ export function HomeScreen() {
           <SuperStreakAction />
         </Box>
         <Box component="h1" sx={{ ...theme.appBar.title, m: 0, textAlign: 'center' }}>
-          {t.gamesTitleLabel.toUpperCase()}
+          {upperText(t.gamesTitleLabel, t)}
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <TangibleButton
@@ -132,7 +132,7 @@ export function HomeScreen() {
                 icon={<LocalFireDepartmentRounded aria-hidden sx={{ fontSize: 20, color: argb(StatusColors.amber) }} />}
                 color={primaryText}
               >
-                {t.statsMaintainStreak.toUpperCase()}
+                {upperText(t.statsMaintainStreak, t)}
               </SectionHeader>
               <Box sx={{ marginTop: '8px' }}>
                 <TileStrip label={t.statsMaintainStreak}>

@@ -7,7 +7,7 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import WbSunnyRounded from '@mui/icons-material/WbSunnyRounded';
 import Box from '@mui/material/Box';
 import { memo, type ComponentType } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
 import { tintedText } from '../../../../utils/contrast';
@@ -42,7 +42,7 @@ export function AlgebraicBalanceScreen() {
   const notifier = useScreenProvider(algebraicBalanceNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, algebraicBalanceGame.id);
 
-  useGameRound(notifier, () => ({ title: t.wellDone.toUpperCase(), message: t.completed }));
+  useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, algebraicBalanceGame.id)}>

@@ -6,7 +6,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
@@ -40,7 +40,7 @@ export function BinaryScaleBalanceScreen() {
   const notifier = useScreenProvider(binaryScaleBalanceNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, binaryScaleBalanceGame.id);
 
-  useGameRound(notifier, () => ({ title: t.wellDone.toUpperCase(), message: t.completed }));
+  useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
   const submit = () => {
     if (notifier.onSubmit() !== 'wrong') return;

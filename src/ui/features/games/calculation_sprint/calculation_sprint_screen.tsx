@@ -6,7 +6,7 @@
 import TimerRounded from '@mui/icons-material/TimerRounded';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { fadedText, tintedText } from '../../../../utils/contrast';
@@ -73,9 +73,9 @@ function SprintHeader({ notifier }: { readonly notifier: CalculationSprintNotifi
   const hurry = secondsLeft >= 1 && secondsLeft <= 10;
   return (
     <StatTileRow gapPx={8}>
-      <StatTile label={t.score.toUpperCase()} value={score} color={StatusColors.green} mutedLabel grow live />
+      <StatTile label={upperText(t.score, t)} value={score} color={StatusColors.green} mutedLabel grow live />
       <StatTile
-        label={t.timeLeft.toUpperCase()}
+        label={upperText(t.timeLeft, t)}
         value={`${secondsLeft}s`}
         color={hurry ? StatusColors.red : StatusColors.amber}
         mutedLabel

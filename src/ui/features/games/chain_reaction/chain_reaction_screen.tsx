@@ -7,7 +7,7 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import { memo, useEffect, useRef, useState, type FormEvent } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { blend, fillUnderWhite, tintedText } from '../../../../utils/contrast';
@@ -42,7 +42,7 @@ export function ChainReactionScreen() {
 
   useGameRound(notifier, () => {
     const { score, chain } = notifier.state;
-    return { title: t.timeUp.toUpperCase(), message: t.chainReactionMessage(String(score), String(chain.length)) };
+    return { title: upperText(t.timeUp, t), message: t.chainReactionMessage(String(score), String(chain.length)) };
   });
 
   useEffect(() => {

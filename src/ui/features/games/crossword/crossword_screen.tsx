@@ -6,7 +6,7 @@
 
 import Box from '@mui/material/Box';
 import { useId, useRef } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { tintedText } from '../../../../utils/contrast';
@@ -51,10 +51,10 @@ export function CrosswordScreen() {
   const notifier = useScreenProvider(crosswordNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, crosswordGame.id);
 
-  useGameRound(notifier, () => ({ title: t.wellDone.toUpperCase(), message: t.completed }));
+  useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
   return (
-    <GameScaffold title={t.crosswordTitle.toUpperCase()} description={t.crosswordSubtitle}>
+    <GameScaffold title={upperText(t.crosswordTitle, t)} description={t.crosswordSubtitle}>
       <CrosswordBody notifier={notifier} label={title} />
     </GameScaffold>
   );

@@ -6,7 +6,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, cssColor } from '../../../../utils/colors';
 import { blend, fillUnderWhite, tintedText } from '../../../../utils/contrast';
@@ -38,7 +38,7 @@ export function CryptoArithmeticScreen() {
   const notifier = useScreenProvider(cryptoArithmeticNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, cryptoArithmeticGame.id);
 
-  useGameRound(notifier, () => ({ title: t.wellDone.toUpperCase(), message: t.completed }));
+  useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, cryptoArithmeticGame.id)}>

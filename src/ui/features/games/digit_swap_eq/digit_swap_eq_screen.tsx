@@ -7,7 +7,7 @@ import SwapVertRounded from '@mui/icons-material/SwapVertRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, TRANSPARENT } from '../../../../utils/colors';
 import { fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
@@ -37,7 +37,7 @@ export function DigitSwapEqScreen() {
   const roles = useColorRoles();
   const gap = area.compact ? 16 : 40;
 
-  useGameRound(notifier, () => ({ title: t.wellDone.toUpperCase(), message: t.completed }));
+  useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, digitSwapEqGame.id)}>

@@ -3,7 +3,7 @@
 // below; a spinner until the first board is dealt. Horizontal and vertical
 // drags on the body move the board; so do the arrow keys (and W, A, S, D).
 
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
@@ -57,11 +57,11 @@ export function FibonacciMergeScreen() {
   }));
 
   return (
-    <GameScaffold title={title.toUpperCase()} description={t.fibonacciMergeSubtitle}>
+    <GameScaffold title={upperText(title, t)} description={t.fibonacciMergeSubtitle}>
       <MergeGameBody
         notifier={notifier}
         title={title}
-        instruction={t.game2048Instruction.toUpperCase()}
+        instruction={upperText(t.game2048Instruction, t)}
         swipe={DRAGS}
         heightShare={0.6}
         gapPx={GAP_PX}

@@ -7,7 +7,7 @@
 
 import Box from '@mui/material/Box';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { blend, fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
@@ -71,7 +71,7 @@ export function FindWordScreen() {
     const word = notifier.state.targetWord;
     return outcome === 'won'
       ? { title: t.congrats, message: t.wordFoundMessage(word) }
-      : { title: t.gameOver.toUpperCase(), message: t.gameOverMessage(word) };
+      : { title: upperText(t.gameOver, t), message: t.gameOverMessage(word) };
   });
 
   const keys = useMemo(() => {
@@ -88,7 +88,7 @@ export function FindWordScreen() {
   const statusOf = useCallback((letter: string) => KEY_STATUS[keyboardStatus[letter] ?? 'initial'], [keyboardStatus]);
 
   return (
-    <GameScaffold title={t.categoryWord.toUpperCase()} description={t.findWordSubtitle(MAX_TRIES)}>
+    <GameScaffold title={upperText(t.categoryWord, t)} description={t.findWordSubtitle(MAX_TRIES)}>
       <PlayArea
         label={t.findWordTitle}
         gapPx={16}

@@ -7,7 +7,7 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { StatusColors } from '../../../../utils/colors';
 import { tintedText } from '../../../../utils/contrast';
@@ -40,8 +40,8 @@ export function FlankerTestScreen() {
         stats={
           <SprintStats
             notifier={notifier}
-            time={t.timeLeft.toUpperCase()}
-            score={t.score.toUpperCase()}
+            time={upperText(t.timeLeft, t)}
+            score={upperText(t.score, t)}
             timeColor={alwaysPink}
             grow
             mutedLabels

@@ -6,7 +6,7 @@
 import PhoneAndroidRounded from '@mui/icons-material/PhoneAndroidRounded';
 import VibrationRounded from '@mui/icons-material/VibrationRounded';
 import { useState } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
 import { blend, fadedText, tintedText } from '../../../../utils/contrast';
@@ -67,7 +67,7 @@ export function Game2048Screen() {
   };
 
   return (
-    <GameScaffold title={title.toUpperCase()} description={t.game2048Subtitle}>
+    <GameScaffold title={upperText(title, t)} description={t.game2048Subtitle}>
       <MergeGameBody
         notifier={notifier}
         title={title}

@@ -13,7 +13,7 @@ import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { useId, type ReactNode } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { StatusColors } from '../../../../utils/colors';
 import { fadedText, tintedText } from '../../../../utils/contrast';
@@ -157,7 +157,7 @@ function Score({
           fontVariantNumeric: 'tabular-nums',
         }}
       >
-        {`${t.score.toUpperCase()}: `}
+        {`${upperText(t.score, t)}: `}
         <span data-stat-value="">{score}</span>
       </Box>
     </TangibleContainer>

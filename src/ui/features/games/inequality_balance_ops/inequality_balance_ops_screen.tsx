@@ -5,7 +5,7 @@
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
 import { fadedText, fillUnderWhite } from '../../../../utils/contrast';
@@ -41,7 +41,7 @@ export function InequalityBalanceOpsScreen() {
   const notifier = useScreenProvider(inequalityBalanceOpsNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, inequalityBalanceOpsGame.id);
 
-  useGameRound(notifier, () => ({ title: t.wellDone.toUpperCase(), message: t.completed }));
+  useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
   const answer = (symbol: string) => {
     const missed = notifier.onAnswer(symbol);

@@ -3,7 +3,7 @@
 
 import Box from '@mui/material/Box';
 import { useShallow } from 'zustand/react/shallow';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ScoreBadge } from '../../../core/games/score_badge';
@@ -27,7 +27,7 @@ export function KakurasuSumsScreen() {
   const target = useNotifier(notifier, (s) => s.targetCount);
   const title = L10nGameHelpers.getGameTitle(t, kakurasuSumsGame.id);
 
-  useGameRound(notifier, () => ({ title: t.wellDone.toUpperCase(), message: t.completed }));
+  useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, kakurasuSumsGame.id)}>

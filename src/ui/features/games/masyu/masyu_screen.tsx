@@ -2,7 +2,7 @@
 // the end of the round are in MasyuNotifier.
 
 import Box from '@mui/material/Box';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -17,7 +17,7 @@ export function MasyuScreen() {
   const board = useNotifier(notifier, (s) => s.board);
   const title = L10nGameHelpers.getGameTitle(t, masyuGame.id);
 
-  useGameRound(notifier, () => ({ title: t.wellDone.toUpperCase(), message: t.completed }));
+  useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, masyuGame.id)}>

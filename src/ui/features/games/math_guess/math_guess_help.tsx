@@ -3,7 +3,7 @@
 
 import Box from '@mui/material/Box';
 import { useId, useRef } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { argb } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import { useDialogSemantics } from '../../../../widgets/app_dialog';
@@ -25,7 +25,7 @@ export function MathGuessHelp({ onClose }: { readonly onClose: () => void }) {
   const bodyId = useId();
   useDialogSemantics(panel, { labelledBy: headingId, describedBy: bodyId });
   usePageHold();
-  const label = t.btnStartGame.toUpperCase();
+  const label = upperText(t.btnStartGame, t);
   return (
     <TangibleContainer ref={panel} radius={16} padding={24} style={{ width: '100%', maxWidth: 400 }}>
       <Box
@@ -35,8 +35,11 @@ export function MathGuessHelp({ onClose }: { readonly onClose: () => void }) {
       >
         {label}
       </Box>
+      {/* The rules are English in every language: they read left to right in a right-to-left dialog too. */}
       <Box
         id={bodyId}
+        lang="en"
+        dir="ltr"
         sx={{ mt: '16px', display: 'flex', flexDirection: 'column', gap: '10px', color: argb(roles.onSurface) }}
       >
         {MATH_GUESS_RULES.map((rule) => (

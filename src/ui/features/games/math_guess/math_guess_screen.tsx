@@ -7,7 +7,7 @@
 
 import Box from '@mui/material/Box';
 import { memo, useEffect, useRef, type ReactNode } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
@@ -179,7 +179,7 @@ const HistoryStrip = memo(function HistoryStrip({ notifier }: { readonly notifie
           color: fadedText(roles.onSurface, 0.55, roles.surface),
         }}
       >
-        {t.phaseWatchCarefully.toUpperCase()}
+        {upperText(t.phaseWatchCarefully, t)}
       </Box>
     );
   }
@@ -330,7 +330,7 @@ const Keyboard = memo(function Keyboard({ notifier }: { readonly notifier: MathG
         padding={12}
         style={{ fontSize: 14, fontWeight: 700, letterSpacing: '1.5px' }}
       >
-        {t.btnGuess.toUpperCase()}
+        {upperText(t.btnGuess, t)}
       </TangibleButton>
     </Box>
   );

@@ -5,7 +5,7 @@
 import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { StatusColors } from '../../../../utils/colors';
 import { ControlLabels } from '../../../../utils/control_labels';
@@ -38,10 +38,10 @@ export function MissingVowelsScreen() {
   const word = useNotifier(notifier, (s) => (s.status === 'data' ? s.value.word : ''));
   const title = L10nGameHelpers.getGameTitle(t, missingVowelsGame.id);
 
-  useGameRound(notifier, () => ({ title: t.missingVowelsWin.toUpperCase(), message: t.wordFoundMessage(word) }));
+  useGameRound(notifier, () => ({ title: upperText(t.missingVowelsWin, t), message: t.wordFoundMessage(word) }));
 
   return (
-    <GameScaffold title={t.missingVowelsTitle.toUpperCase()} description={t.missingVowelsSubtitle}>
+    <GameScaffold title={upperText(t.missingVowelsTitle, t)} description={t.missingVowelsSubtitle}>
       {loading ? <BoardLoading label={title} /> : <MissingVowelsBoard notifier={notifier} label={title} />}
     </GameScaffold>
   );

@@ -6,7 +6,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo, useCallback } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { blend, fillUnderWhite, tintedText } from '../../../../utils/contrast';
@@ -82,7 +82,7 @@ export function NumberBondsScreen() {
   const look = theme.palette.mode === 'dark' ? LOOK.dark : LOOK.light;
   const title = L10nGameHelpers.getGameTitle(t, numberBondsGame.id);
 
-  useGameRound(notifier, () => ({ title: t.wellDone.toUpperCase(), message: t.completed }));
+  useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
   const onAnswer = useCallback(
     (value: number) => {

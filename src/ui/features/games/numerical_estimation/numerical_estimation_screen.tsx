@@ -5,7 +5,7 @@
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { blend } from '../../../../utils/contrast';
@@ -35,7 +35,7 @@ export function NumericalEstimationScreen() {
   useGameRound(notifier, () => {
     const { isTrialMode, score } = notifier.state;
     return {
-      title: (isTrialMode ? t.completed : t.timeUp).toUpperCase(),
+      title: upperText(isTrialMode ? t.completed : t.timeUp, t),
       message: t.numericalEstimationMessage(String(score)),
     };
   });

@@ -5,7 +5,7 @@
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
-import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
+import { upperText, useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, cssColor, StatusColors } from '../../../../utils/colors';
 import { fillUnderWhite, readableOn } from '../../../../utils/contrast';
@@ -47,7 +47,7 @@ export function OperationSpanScreen() {
   const phase = useNotifier(notifier, (s) => s.phase);
 
   useGameRound(notifier, () => ({
-    title: t.operationSpanTitle.toUpperCase(),
+    title: upperText(t.operationSpanTitle, t),
     message: t.operationSpanScore(notifier.state.score),
   }));
 
@@ -130,7 +130,7 @@ const MathPhase = memo(function MathPhase({ notifier }: { readonly notifier: Ope
             color={fillUnderWhite(StatusColors.green)}
             onPressed={() => notifier.answerMath(true)}
           >
-            {t.trueLabel.toUpperCase()}
+            {upperText(t.trueLabel, t)}
           </TangibleButton>
         </Box>
         <Box sx={{ flex: '1 1 120px', minWidth: 0, display: 'flex' }}>
@@ -139,7 +139,7 @@ const MathPhase = memo(function MathPhase({ notifier }: { readonly notifier: Ope
             color={fillUnderWhite(StatusColors.red)}
             onPressed={() => notifier.answerMath(false)}
           >
-            {t.falseLabel.toUpperCase()}
+            {upperText(t.falseLabel, t)}
           </TangibleButton>
         </Box>
       </Box>

@@ -6,7 +6,7 @@ import CancelRounded from '@mui/icons-material/CancelRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
-import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
+import { upperText, useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { fadedText } from '../../../../utils/contrast';
@@ -35,7 +35,7 @@ const RED = 0xffef4444;
 /** The upper-case name of a side; the top has none. */
 export function directionName(t: AppLocalizations, direction: ViewDirection): string {
   const names: Record<ViewDirection, string> = { north: t.north, south: t.south, east: t.east, west: t.west, top: '' };
-  return names[direction].toUpperCase();
+  return upperText(names[direction], t);
 }
 
 /** A view as text, rows joined by "/", cells by ",", empty cells "-": what the browser flows read. */
@@ -54,7 +54,7 @@ export function PerspectiveTakingScreen() {
   const question = t.perspectiveTakingSubtitle(directionName(t, state.targetDirection));
 
   useGameRound(notifier, () => ({
-    title: t.perspectiveTakingTitle.toUpperCase(),
+    title: upperText(t.perspectiveTakingTitle, t),
     message: t.perspectiveTakingCongrats,
   }));
 

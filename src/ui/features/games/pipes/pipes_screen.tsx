@@ -9,7 +9,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useId, useMemo, useState } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { cssColor, StatusColors, withOpacity } from '../../../../utils/colors';
 import { readableOn } from '../../../../utils/contrast';
@@ -105,7 +105,7 @@ export function PipesScreen() {
   const message = [keys.cursor ? pipesCellText(state, keys.cursor) : '', spoken.done].filter(Boolean).join(', ');
 
   return (
-    <GameScaffold title={t.pipesTitle.toUpperCase()} description={t.pipesSubtitle}>
+    <GameScaffold title={upperText(t.pipesTitle, t)} description={t.pipesSubtitle}>
       <GameColumn ref={bodyRef} sidePaddingPx={SIDE_PADDING_PX}>
         <Box sx={{ height: BANNER_GAP_PX, flexShrink: 0 }} />
         <TangibleContainer radius={999} padding={{ horizontal: 24, vertical: 12 }}>

@@ -9,7 +9,7 @@
 import GpsFixedRounded from '@mui/icons-material/GpsFixedRounded';
 import Box from '@mui/material/Box';
 import { memo, useMemo, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { fadedText } from '../../../../utils/contrast';
@@ -90,7 +90,7 @@ function Stats({ notifier }: { readonly notifier: ReflexTapNotifier }) {
   const score = useNotifier(notifier, (s) => s.score);
   return (
     <StatTileRow>
-      <StatTile label={t.statTime.toUpperCase()} value={`${secondsLeft}s`} color={StatusColors.pink} mutedLabel />
+      <StatTile label={upperText(t.statTime, t)} value={`${secondsLeft}s`} color={StatusColors.pink} mutedLabel />
       <StatTile label="TAPS" value={score} color={StatusColors.amber} mutedLabel live />
     </StatTileRow>
   );

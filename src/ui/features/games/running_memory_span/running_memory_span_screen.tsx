@@ -6,7 +6,7 @@
 import TimerRounded from '@mui/icons-material/TimerRounded';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { fadedText, tintedText } from '../../../../utils/contrast';
@@ -55,13 +55,13 @@ export function RunningMemorySpanScreen() {
         <ComplexSpanFrame
           label={title}
           tiles={{
-            time: t.timeLeft.toUpperCase(),
-            span: t.runningSpanNItems.toUpperCase(),
-            score: t.score.toUpperCase(),
+            time: upperText(t.timeLeft, t),
+            span: upperText(t.runningSpanNItems, t),
+            score: upperText(t.score, t),
           }}
           notifier={notifier}
           span={recallCount}
-          indicator={{ ...indicator, text: indicator.text.toUpperCase() }}
+          indicator={{ ...indicator, text: upperText(indicator.text, t) }}
         >
           {phase === 'instruction' && <Announcement recallCount={recallCount} />}
           {phase === 'showingStream' && <StreamLetter notifier={notifier} />}

@@ -3,7 +3,7 @@
 // Digit keys play a light impact, "C" and "⌫" a selection click.
 
 import Box from '@mui/material/Box';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { fillUnderWhite } from '../../../../utils/contrast';
@@ -31,7 +31,7 @@ export function SequenceSleuthScreen() {
   const title = L10nGameHelpers.getGameTitle(t, sequenceSleuthGame.id);
 
   useGameRound(notifier, (outcome) => ({
-    title: outcome === 'won' ? WIN_TITLE : t.timeUp.toUpperCase(),
+    title: outcome === 'won' ? WIN_TITLE : upperText(t.timeUp, t),
     message: t.sequenceSleuthMessage(String(notifier.state.score)),
   }));
 
@@ -41,8 +41,8 @@ export function SequenceSleuthScreen() {
         notifier={notifier}
         variant="sequence_sleuth"
         label={title}
-        timeLabel={t.timeLeft.toUpperCase()}
-        scoreLabel={t.score.toUpperCase()}
+        timeLabel={upperText(t.timeLeft, t)}
+        scoreLabel={upperText(t.score, t)}
         clearLabel={t.clear}
         keyFeedback={KEY_FEEDBACK}
         problem={() => (

@@ -4,7 +4,7 @@
 
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
 import { colourWordLabel } from '../../../../utils/colour_words';
@@ -46,7 +46,7 @@ export function StroopTestScreen() {
       <AnswerSprintFrame
         label={title}
         stats={<SprintStats notifier={notifier} time={t.statTime} score={t.statScore} />}
-        above={<Prompt text={t.phaseWatchCarefully.toUpperCase()} />}
+        above={<Prompt text={upperText(t.phaseWatchCarefully, t)} />}
         stimulus={<Item notifier={notifier} />}
         answers={answers}
         columns={2}

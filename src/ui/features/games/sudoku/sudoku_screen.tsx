@@ -3,7 +3,7 @@
 // and its save is done, the completion dialog opens if the page is still
 // shown.
 
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useScreenProvider } from '../../../../providers/notifier';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -17,10 +17,10 @@ export function SudokuScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(sudokuNotifierProvider);
 
-  useGameRound(notifier, () => ({ title: t.wellDone.toUpperCase(), message: t.completed }));
+  useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
   return (
-    <GameScaffold title={t.sudokuTitle.toUpperCase()} description={t.sudokuSubtitle}>
+    <GameScaffold title={upperText(t.sudokuTitle, t)} description={t.sudokuSubtitle}>
       <SudokuScreenBody
         notifier={notifier}
         selectCell={notifier.selectCell}

@@ -6,7 +6,7 @@
 // notifier judges it.
 
 import Box from '@mui/material/Box';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, fadedText, tintedText } from '../../../../utils/contrast';
@@ -32,7 +32,7 @@ export function SumSnakeScreen() {
   const loading = useNotifier(notifier, (s) => s.isLoading);
 
   useGameRound(notifier, () => ({
-    title: t.sumSnakeTitle.toUpperCase(),
+    title: upperText(t.sumSnakeTitle, t),
     message: t.sumSnakeMessage(String(notifier.state.targetSum)),
   }));
 

@@ -10,7 +10,7 @@ import Circle from '@mui/icons-material/Circle';
 import Square from '@mui/icons-material/Square';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
@@ -47,7 +47,7 @@ export function SwitchTaskScreen() {
   const panelPx = area === null ? SHAPE_PX + 2 * PANEL_PADDING_PX : area.height * share;
 
   useGameRound(notifier, (outcome) => ({
-    title: outcome === 'won' ? t.switchTaskTitle.toUpperCase() : t.gameOver,
+    title: outcome === 'won' ? upperText(t.switchTaskTitle, t) : t.gameOver,
     message: t.switchTaskMessage(String(notifier.state.score)),
   }));
 

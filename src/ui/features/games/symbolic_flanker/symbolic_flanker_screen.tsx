@@ -3,7 +3,7 @@
 // diamond buttons under it.
 
 import Box from '@mui/material/Box';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { StatusColors } from '../../../../utils/colors';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
@@ -22,7 +22,7 @@ export function SymbolicFlankerScreen() {
 
   useGameRound(notifier, () => {
     const { correct, answers } = notifier.state;
-    return { title: t.timeUp.toUpperCase(), message: t.symbolicFlankerMessage(String(correct), String(answers)) };
+    return { title: upperText(t.timeUp, t), message: t.symbolicFlankerMessage(String(correct), String(answers)) };
   });
 
   return (

@@ -7,7 +7,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useDrag } from '../../../core/input/gestures';
@@ -44,7 +44,7 @@ export function TangleFixScreen() {
     return () => cancelAnimationFrame(frame);
   }, [awaitsLayout, area, notifier]);
 
-  useGameRound(notifier, () => ({ title: title.toUpperCase(), message: t.tangleFixMessage }));
+  useGameRound(notifier, () => ({ title: upperText(title, t), message: t.tangleFixMessage }));
 
   const gestures = useDrag(
     {

@@ -4,7 +4,7 @@
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ScoreBadge } from '../../../core/games/score_badge';
@@ -30,7 +30,7 @@ export function TripletsLogicScreen() {
   const [areaRef, area] = useElementSize<HTMLDivElement>();
   const title = L10nGameHelpers.getGameTitle(t, tripletsLogicGame.id);
 
-  useGameRound(notifier, () => ({ title: t.wellDone.toUpperCase(), message: t.completed }));
+  useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
   const isDark = theme.palette.mode === 'dark';
   const side = area ? Math.max(0, Math.min(area.width, area.height)) : 0;

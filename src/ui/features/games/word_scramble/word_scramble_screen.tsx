@@ -7,7 +7,7 @@ import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { StatusColors } from '../../../../utils/colors';
 import { fillUnderWhite } from '../../../../utils/contrast';
@@ -35,10 +35,10 @@ export function WordScrambleScreen() {
   const title = L10nGameHelpers.getGameTitle(t, wordScrambleGame.id);
 
   // The dialog names the target word, also when another word of its letters won.
-  useGameRound(notifier, () => ({ title: t.wordScrambleWin.toUpperCase(), message: t.wordFoundMessage(word) }));
+  useGameRound(notifier, () => ({ title: upperText(t.wordScrambleWin, t), message: t.wordFoundMessage(word) }));
 
   return (
-    <GameScaffold title={t.wordScrambleTitle.toUpperCase()} description={t.wordScrambleSubtitle}>
+    <GameScaffold title={upperText(t.wordScrambleTitle, t)} description={t.wordScrambleSubtitle}>
       {loading ? <BoardLoading label={title} /> : <WordScrambleBoard notifier={notifier} label={title} />}
     </GameScaffold>
   );

@@ -9,7 +9,7 @@
 import Box from '@mui/material/Box';
 import { memo, useId } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { AsyncValue, useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
@@ -46,7 +46,7 @@ export function WordSearchScreen() {
   useGameRound(notifier, () => ({ title, message: t.wordSearchMessage }));
 
   return (
-    <GameScaffold title={t.wordSearchTitle.toUpperCase()} description={t.wordSearchSubtitle}>
+    <GameScaffold title={upperText(t.wordSearchTitle, t)} description={t.wordSearchSubtitle}>
       <WordSearchBody notifier={notifier} label={title} />
     </GameScaffold>
   );

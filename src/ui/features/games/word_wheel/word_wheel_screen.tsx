@@ -8,7 +8,7 @@ import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo, useEffect } from 'react';
-import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
+import { upperText, useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { listenTo, useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { fillUnderWhite, tintedText } from '../../../../utils/contrast';
@@ -41,7 +41,7 @@ export function WordWheelScreen() {
   const notifier = useScreenProvider(wordWheelNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, wordWheelGame.id);
 
-  useGameRound(notifier, () => ({ title: t.wellDone.toUpperCase(), message: t.completed }));
+  useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
   // Each new notice shows once, as it comes.
   useEffect(

@@ -4,7 +4,7 @@
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { appFontFamily } from '../../../../utils/design_system';
 import { FitText } from '../../../core/layout/fit_text';
 import { TangibleContainer } from '../../../../widgets/tangible';
@@ -30,7 +30,7 @@ export const CategoryButton = memo(function CategoryButton({
 }: CategoryButtonProps) {
   const t = useL10n();
   const style = getCategoryStyle(category);
-  const name = getCategoryDisplayName(t, category).toUpperCase();
+  const name = upperText(getCategoryDisplayName(t, category), t);
   return (
     <TangibleContainer
       onTap={() => onPressed(category)}

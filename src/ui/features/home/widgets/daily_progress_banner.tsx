@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useSolvedTodayCount } from '../../../../providers/game_providers';
 import { argb } from '../../../../utils/colors';
 import { appFontFamily } from '../../../../utils/design_system';
@@ -53,10 +53,10 @@ export function DailyProgressBanner() {
               color: argb(dark ? 0xff94a3b8 : 0xff475569),
             }}
           >
-            {t.solvedToday.toUpperCase()}
+            {upperText(t.solvedToday, t)}
           </Box>
           <Box sx={{ marginTop: '2px', fontSize: 15, fontWeight: 800, letterSpacing: '0.5px', color: 'inherit' }}>
-            {progressMessage(t, n).toUpperCase()}
+            {upperText(progressMessage(t, n), t)}
           </Box>
         </Box>
       </Box>

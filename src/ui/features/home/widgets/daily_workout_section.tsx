@@ -9,7 +9,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { Fragment, memo } from 'react';
 import type { CatalogueRow } from '../../../../data/game_metadata';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useDailyWorkoutGames } from '../../../../providers/game_providers';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
@@ -41,7 +41,7 @@ export function DailyWorkoutSection() {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <Box sx={{ flex: 1, minWidth: 0, fontFamily: appFontFamily() }}>
           <FitText align="start" style={{ fontSize: 16, fontWeight: 900, letterSpacing: '0.5px' }}>
-            <h2 style={{ margin: 0, font: 'inherit' }}>{t.readyForWorkout.toUpperCase()}</h2>
+            <h2 style={{ margin: 0, font: 'inherit' }}>{upperText(t.readyForWorkout, t)}</h2>
           </FitText>
           <Box
             sx={{
@@ -52,7 +52,7 @@ export function DailyWorkoutSection() {
               color: withOpacity(theme.palette.onSurface, 0.6),
             }}
           >
-            {t.solvedToday.toUpperCase()}
+            {upperText(t.solvedToday, t)}
           </Box>
         </Box>
         <Box

@@ -3,7 +3,7 @@
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { appFontFamily } from '../../../../utils/design_system';
 import { withOpacity } from '../../../../utils/colors';
 
@@ -33,7 +33,7 @@ export function EmptyGamesState() {
           color: withOpacity(theme.palette.onSurface, 0.65),
         }}
       >
-        {t.noGamesMatch.toUpperCase()}
+        {upperText(t.noGamesMatch, t)}
       </Box>
     </Box>
   );

@@ -8,7 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import { memo, useMemo } from 'react';
 import type { CatalogueRow } from '../../../../data/game_metadata';
 import { builtGames } from '../../../../data/game_registry';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useRead } from '../../../../providers/notifier';
 import { userDataNotifierProvider } from '../../../../providers/user_providers';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -39,7 +39,7 @@ export function FavoritesSection({ category }: FavoritesSectionProps) {
     return builtGames.filter((game) => favorites.has(game.id));
   }, [ids]);
   if (!ids || ids.length === 0) return null;
-  const heading = t.yourFavorites.toUpperCase();
+  const heading = upperText(t.yourFavorites, t);
   return (
     <Box component="section" aria-label={t.yourFavorites} sx={{ marginTop: '20px' }}>
       <SectionHeader

@@ -7,7 +7,7 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { Ref } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { withOpacity } from '../../../../utils/colors';
 import { TangibleContainer } from '../../../../widgets/tangible';
 
@@ -26,7 +26,7 @@ export interface GameSearchBarProps {
 export function GameSearchBar({ text, query, onChanged, onClear, inputRef }: GameSearchBarProps) {
   const t = useL10n();
   const theme = useTheme();
-  const hint = t.searchGames.toUpperCase();
+  const hint = upperText(t.searchGames, t);
   const faint = withOpacity(theme.palette.onSurface, 0.6);
   return (
     <TangibleContainer
