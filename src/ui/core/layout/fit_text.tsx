@@ -43,22 +43,26 @@ export function FitText({ children, align = 'center', minScale = 0.2, wrap = fal
     if (!box || !text) return;
     const available = contentWidth(box);
     if (!(available > 0)) return;
+    // A letter spacing is inherited in pixels: it is scaled with the font, as the rest of the text.
+    const spacing = parseFloat(getComputedStyle(box).letterSpacing) || 0;
     const show = (scale: number, wrapped = false) => {
       text.style.fontSize = scale < 1 ? `${scale}em` : '';
+      text.style.letterSpacing = scale < 1 && spacing !== 0 ? `${spacing * scale}px` : '';
       text.style.whiteSpace = wrapped ? 'normal' : '';
     };
     const widthAt = (scale: number, wrapped: boolean) => {
       show(scale, wrapped);
       return text.getBoundingClientRect().width;
     };
-    const shown = { fontSize: text.style.fontSize, whiteSpace: text.style.whiteSpace };
+    const { fontSize, letterSpacing, whiteSpace } = text.style;
+    const shown = { fontSize, letterSpacing, whiteSpace };
     const natural = widthAt(1, false);
     if (!(natural > 0)) {
       Object.assign(text.style, shown);
       return;
     }
-    // The width does not follow the scale exactly: a letter spacing in pixels stays, and font sizes may
-    // render in whole pixels, so that the width moves in steps. From a first guess, smaller scales are
+    // The width does not follow the scale exactly: font sizes may render in whole pixels, so that the
+    // width moves in steps. From a first guess, smaller scales are
     // tried, each a step down at least, until one fits. The scale follows from the full-size width and
     // the box alone, so the next report of the same sizes lands on it again instead of stepping back and
     // forth.
