@@ -247,7 +247,9 @@ export const LetterKeyboard = memo(function LetterKeyboard({
   );
 });
 
-const LETTER_FONT = 'clamp(14px, 4.6cqw, 20px)';
+// Where ten keys a row leave a key narrower than a 14 px letter (a page zoomed to 200 %), the letters
+// follow the key's width.
+const LETTER_FONT = 'min(clamp(14px, 4.6cqw, 20px), 10cqw - 11px)';
 const WORD_FONT = 'clamp(10px, 3cqw, 14px)';
 
 interface LetterKeyProps {
@@ -323,7 +325,7 @@ function ActionKey({ action, label, color, onPressed, height, style }: ActionKey
         <BackspaceRounded aria-hidden sx={{ fontSize: 22 }} />
       ) : (
         // A word such as "ENTER" shrinks to the key on the narrowest phones.
-        <FitText minScale={0.5} style={{ paddingInline: 2 }}>
+        <FitText minScale={0.3} style={{ paddingInline: 2 }}>
           {text}
         </FitText>
       )}
