@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
 /**
- * The texts of the page's top layer (and of a dialog open over it) that their boxes cut off, a line each: a
- * text that runs past the edge of an ancestor that hides its overflow (`hidden` or `clip`, an ellipsis
- * included), sideways by more than half a pixel, or up or down by more than a quarter of its line (a line's
- * box is taller than its letters, so a tight line height alone is not a cut). Scrolling boxes are left out
- * (their text is reached by scrolling), and so are texts only screen readers meet.
+ * The texts and icons of the page's top layer (and of a dialog open over it) that their boxes cut off, a
+ * line each: one that runs past the edge of an ancestor that hides its overflow (`hidden` or `clip`, an
+ * ellipsis included), sideways by more than half a pixel, or up or down by more than that for an icon and
+ * a quarter of its line for a text (a line's box is taller than its letters, so a tight line height alone
+ * is not a cut). Scrolling boxes are left out (their content is reached by scrolling), and so are texts
+ * only screen readers meet.
  */
 export function clippedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -16,18 +17,36 @@ export function clippedTexts(page: Page): Promise<string[]> {
     if (!layer) return ['no page on screen'];
     const problems: string[] = [];
     const seen = new Set<string>();
+    // Each text with the boxes of its lines, and each icon (which has no line to spare).
+    const items: { name: string; start: Element; rects: DOMRect[]; lineSlack: boolean }[] = [];
+    const drawn = (e: Element) => {
+      const style = getComputedStyle(e);
+      return style.visibility !== 'hidden' && style.opacity !== '0' && !e.closest('[aria-hidden="true"], [inert]');
+    };
     const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
       const parent = node.parentElement;
-      if (!text || !parent || parent.closest('[aria-hidden="true"], [inert]')) continue;
-      const parentStyle = getComputedStyle(parent);
-      if (parentStyle.visibility === 'hidden' || parentStyle.opacity === '0') continue;
+      if (!text || !parent || !drawn(parent)) continue;
       range.selectNodeContents(node);
-      const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+      items.push({
+        name: `"${text.slice(0, 30)}"`,
+        start: parent,
+        rects: Array.from(range.getClientRects()),
+        lineSlack: true,
+      });
+    }
+    for (const icon of Array.from(layer.querySelectorAll('svg.MuiSvgIcon-root'))) {
+      const parent = icon.parentElement;
+      if (!parent || !drawn(parent)) continue;
+      const name = `the icon ${icon.getAttribute('data-testid') ?? ''}`.trim();
+      items.push({ name, start: parent, rects: [icon.getBoundingClientRect()], lineSlack: false });
+    }
+    for (const item of items) {
+      const rects = item.rects.filter((r) => r.width > 0 && r.height > 0);
       if (rects.length === 0) continue;
-      for (let box: Element | null = parent; box && box !== layer; box = box.parentElement) {
+      for (let box: Element | null = item.start; box && box !== layer; box = box.parentElement) {
         const style = getComputedStyle(box);
         const cutsX = style.overflowX === 'hidden' || style.overflowX === 'clip';
         const cutsY = style.overflowY === 'hidden' || style.overflowY === 'clip';
@@ -46,7 +65,7 @@ export function clippedTexts(page: Page): Promise<string[]> {
         if (right - left <= 1 || bottom - top <= 1) break;
         let cut = '';
         for (const r of rects) {
-          const slack = r.height * UP_OR_DOWN_SHARE;
+          const slack = item.lineSlack ? r.height * UP_OR_DOWN_SHARE : SIDEWAYS_PX;
           if (cutsX && (r.left < left - SIDEWAYS_PX || r.right > right + SIDEWAYS_PX)) {
             cut = `sideways (${r.left.toFixed(1)}..${r.right.toFixed(1)} in ${left.toFixed(1)}..${right.toFixed(1)})`;
           } else if (cutsY && (r.top < top - slack || r.bottom > bottom + slack)) {
@@ -56,7 +75,7 @@ export function clippedTexts(page: Page): Promise<string[]> {
         }
         if (cut) {
           const where = box.getAttribute('aria-label') ?? box.getAttribute('role') ?? box.tagName.toLowerCase();
-          const line = `"${text.slice(0, 30)}" is cut off ${cut} by <${where}>`;
+          const line = `${item.name} is cut off ${cut} by <${where}>`;
           if (!seen.has(line)) problems.push(line);
           seen.add(line);
           break;
