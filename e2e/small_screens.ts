@@ -5,15 +5,18 @@ import type { GameFlow } from './game_flow_support';
 import { collectGameFlows, flowSeed, seedMathRandom } from './game_flows';
 import { inShard, type Shard } from './shards';
 import { appUrl, launchBrowser } from './support';
+import { clippedTexts } from './text_clips';
 
 // Every game's page where the phone's screen is small in CSS pixels: zoomed to
 // 200 % and 400 % (the 390 x 844 phone at half and a quarter of its size),
-// turned to landscape, and a 320 px wide phone. Opened from its card, the
-// page must keep every control and every clue reachable and uncovered (each
-// is scrolled into view and hit-tested at its centre), keep the top bar's
-// back and help buttons and its title on screen, and never scroll sideways.
-// At 400 % only the top bar is held to that: a board there keeps a size to be
-// played at, and the game's body scrolls under the top bar.
+// turned to landscape, a 320 px and a 280 px wide phone, and the 390 px phone
+// itself. Opened from its card, the page must keep every control and every
+// clue reachable and uncovered (each is scrolled into view and hit-tested at
+// its centre), keep the top bar's back and help buttons and its title on
+// screen, never scroll sideways, and, where the screen says so, show every
+// text whole (text_clips.ts). At 400 % only the top bar is held to that: a
+// board there keeps a size to be played at, and the game's body scrolls under
+// the top bar.
 
 const flows: readonly GameFlow[] = collectGameFlows(
   import.meta.glob('../src/ui/features/games/*/*_flow.ts', { eager: true }),
@@ -26,17 +29,28 @@ export interface Screen {
   readonly deviceScaleFactor: number;
   /** Whether the board's controls and clues are checked, not only the top bar. */
   readonly wholePage: boolean;
+  /** Whether no text may be cut off by its box. */
+  readonly textsWhole: boolean;
 }
 
 /**
- * The screens, two to a sweep: game_frame_landscape_<n>.e2e.ts and game_frame_zoom_<n>.e2e.ts, each file
+ * The screens, three to a sweep: game_frame_landscape_<n>.e2e.ts and game_frame_zoom_<n>.e2e.ts, each file
  * a shard of the games (see shards.ts), so that they run in parallel.
  */
 export const smallScreens = {
-  zoom200: { name: '200 % zoom', width: 195, height: 422, deviceScaleFactor: 2, wholePage: true },
-  zoom400: { name: '400 % zoom', width: 98, height: 211, deviceScaleFactor: 4, wholePage: false },
-  landscape: { name: 'phone landscape', width: 844, height: 390, deviceScaleFactor: 2, wholePage: true },
-  narrow: { name: '320 px wide', width: 320, height: 568, deviceScaleFactor: 2, wholePage: true },
+  zoom200: { name: '200 % zoom', width: 195, height: 422, deviceScaleFactor: 2, wholePage: true, textsWhole: true },
+  zoom400: { name: '400 % zoom', width: 98, height: 211, deviceScaleFactor: 4, wholePage: false, textsWhole: false },
+  phone: { name: '390 px phone', width: 390, height: 844, deviceScaleFactor: 3, wholePage: true, textsWhole: true },
+  landscape: {
+    name: 'phone landscape',
+    width: 844,
+    height: 390,
+    deviceScaleFactor: 2,
+    wholePage: true,
+    textsWhole: true,
+  },
+  narrow: { name: '320 px wide', width: 320, height: 568, deviceScaleFactor: 2, wholePage: true, textsWhole: true },
+  narrowest: { name: '280 px wide', width: 280, height: 653, deviceScaleFactor: 2, wholePage: true, textsWhole: true },
 } as const satisfies Record<string, Screen>;
 
 async function openGame(browser: Browser, screen: Screen, flow: GameFlow): Promise<Page> {
@@ -57,7 +71,13 @@ async function openGame(browser: Browser, screen: Screen, flow: GameFlow): Promi
 }
 
 /** What is wrong with the game page on screen, a line each. */
-function layoutProblems(page: Page, wholePage: boolean): Promise<string[]> {
+async function layoutProblems(page: Page, screen: Screen): Promise<string[]> {
+  const problems = await placementProblems(page, screen.wholePage);
+  return screen.textsWhole ? [...problems, ...(await clippedTexts(page))] : problems;
+}
+
+/** The controls, clues and top bar of the game page that are out of reach, and what scrolls sideways. */
+function placementProblems(page: Page, wholePage: boolean): Promise<string[]> {
   return page.evaluate((wholePage) => {
     const problems: string[] = [];
     const layers = Array.from(document.querySelectorAll<HTMLElement>('[data-route-id]:not([inert])'));
@@ -143,7 +163,7 @@ export function checkSmallScreens(screens: readonly Screen[], shard: Shard): voi
     test.each(games)('$id keeps its controls and clues in reach', async (flow) => {
       const page = await openGame(browser, screen, flow);
       try {
-        expect(await layoutProblems(page, screen.wholePage)).toEqual([]);
+        expect(await layoutProblems(page, screen)).toEqual([]);
       } finally {
         await page.context().close();
       }

@@ -190,7 +190,8 @@ export function StimulusWord({ text, color, label, fontPx, weight = 900, letterS
   const [width, setWidth] = useState(() => Math.max(1, text.length) * fontPx * 0.75);
   useLayoutEffect(() => {
     const measured = textRef.current?.getComputedTextLength?.();
-    if (measured && measured > 0) setWidth(Math.ceil(measured + 2));
+    // The spacing after the last letter is laid out too, and the anchor sits in the middle of it all.
+    if (measured && measured > 0) setWidth(Math.ceil(measured + letterSpacingPx + 2));
   }, [text, fontPx, weight, letterSpacingPx]);
   const height = Math.ceil(fontPx * 1.25);
   return (
@@ -200,7 +201,8 @@ export function StimulusWord({ text, color, label, fontPx, weight = 900, letterS
       data-stimulus={text}
       viewBox={`0 0 ${width} ${height}`}
       preserveAspectRatio="xMidYMid meet"
-      style={{ display: 'block', width: '100%', maxWidth: width, height: 'auto' }}
+      // The heaviest letters reach a little past their advance: they may draw into the padding around.
+      style={{ display: 'block', width: '100%', maxWidth: width, height: 'auto', overflow: 'visible' }}
     >
       <text
         ref={textRef}

@@ -42,7 +42,8 @@ export function IconStatPanel({
   const ink = warning ? tintedText(roles.error, fill) : argb(roles.onSurface);
   const iconInk = warning ? argb(roles.error) : argb(iconColor ?? roles.primary);
   return (
-    <Box sx={{ flex: '1 1 0', minWidth: 0 }} {...data}>
+    // Never narrower than its text: in a row too narrow for them, the panels wrap.
+    <Box sx={{ flex: '1 1 0', minWidth: 'min-content', maxWidth: '100%' }} {...data}>
       <TangibleContainer radius={16} padding={{ horizontal: 12, vertical: 12 }} color={fill}>
         <Box
           role={live ? 'status' : undefined}
@@ -78,7 +79,7 @@ export interface ScoreTimePanelsProps {
 /** The score ("SCORE: 4", announced) beside the time left ("45s"), as the timed board games head their play. */
 export function ScoreTimePanels({ score, secondsLeft, warningSeconds }: ScoreTimePanelsProps) {
   return (
-    <Box sx={{ display: 'flex', gap: '16px', width: '100%', flexShrink: 0 }}>
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '16px', width: '100%', flexShrink: 0 }}>
       <IconStatPanel
         icon={StarsRounded}
         iconColor={StatusColors.amber}

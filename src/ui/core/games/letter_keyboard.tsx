@@ -247,8 +247,12 @@ export const LetterKeyboard = memo(function LetterKeyboard({
   );
 });
 
-const LETTER_FONT = 'clamp(14px, 4.6cqw, 20px)';
+// Where ten keys a row leave a key narrower than a 14 px letter (a page zoomed to 200 %), the letters
+// follow the key's width.
+const LETTER_FONT = 'min(clamp(14px, 4.6cqw, 20px), 10cqw - 11px)';
 const WORD_FONT = 'clamp(10px, 3cqw, 14px)';
+// The delete key's icon, smaller on keys narrower than it.
+const DELETE_ICON_SIZE = 'min(22px, 10cqw - 6px)';
 
 interface LetterKeyProps {
   readonly letter: string;
@@ -320,10 +324,10 @@ function ActionKey({ action, label, color, onPressed, height, style }: ActionKey
       style={{ ...style, fontSize: WORD_FONT, fontWeight: 800, letterSpacing: 0 }}
     >
       {text === undefined ? (
-        <BackspaceRounded aria-hidden sx={{ fontSize: 22 }} />
+        <BackspaceRounded aria-hidden sx={{ fontSize: DELETE_ICON_SIZE }} />
       ) : (
         // A word such as "ENTER" shrinks to the key on the narrowest phones.
-        <FitText minScale={0.5} style={{ paddingInline: 2 }}>
+        <FitText minScale={0.3} style={{ paddingInline: 2 }}>
           {text}
         </FitText>
       )}

@@ -4,8 +4,26 @@ export interface FitTextProps extends Omit<HTMLAttributes<HTMLDivElement>, 'chil
   children: ReactNode;
   /** Where the text sits when it is narrower than the box. */
   align?: 'start' | 'center' | 'end';
-  /** The smallest scale it goes down to (then the end is clipped). */
+  /** The smallest scale it goes down to (then the end is clipped, unless it wraps). */
   minScale?: number;
+  /** Whether text that would need a scale below `minScale` wraps onto more lines at that scale instead. */
+  wrap?: boolean;
+}
+
+/** At most this many sizes are tried after the first guess; then the smallest scale is taken. */
+const MAX_FIT_STEPS = 10;
+/** Each size tried after the first guess is at least this share smaller than the last. */
+const MIN_FIT_STEP = 0.02;
+/** A wrapped word wider than the box shrinks down to this share of the smallest scale. */
+const WRAPPED_WORD_FLOOR = 0.5;
+
+/** The width inside the box's padding and borders, where its text is laid out and cut. */
+function contentWidth(box: HTMLElement): number {
+  const style = getComputedStyle(box);
+  const px = (value: string) => parseFloat(value) || 0;
+  const insets =
+    px(style.paddingLeft) + px(style.paddingRight) + px(style.borderLeftWidth) + px(style.borderRightWidth);
+  return box.getBoundingClientRect().width - insets;
 }
 
 /**
@@ -14,7 +32,7 @@ export interface FitTextProps extends Omit<HTMLAttributes<HTMLDivElement>, 'chil
  * from the surroundings and is scaled down as needed when the box or the
  * text changes.
  */
-export function FitText({ children, align = 'center', minScale = 0.2, style, ...rest }: FitTextProps) {
+export function FitText({ children, align = 'center', minScale = 0.2, wrap = false, style, ...rest }: FitTextProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
   // The scale is written to the text's style directly, once the browser has laid out the frame (never by
@@ -23,29 +41,46 @@ export function FitText({ children, align = 'center', minScale = 0.2, style, ...
     const box = boxRef.current;
     const text = textRef.current;
     if (!box || !text) return;
-    const available = box.getBoundingClientRect().width;
+    const available = contentWidth(box);
     if (!(available > 0)) return;
-    const widthAt = (scale: number) => {
+    // A letter spacing is inherited in pixels: it is scaled with the font, as the rest of the text.
+    const spacing = parseFloat(getComputedStyle(box).letterSpacing) || 0;
+    const show = (scale: number, wrapped = false) => {
       text.style.fontSize = scale < 1 ? `${scale}em` : '';
+      text.style.letterSpacing = scale < 1 && spacing !== 0 ? `${spacing * scale}px` : '';
+      text.style.whiteSpace = wrapped ? 'normal' : '';
+    };
+    const widthAt = (scale: number, wrapped: boolean) => {
+      show(scale, wrapped);
       return text.getBoundingClientRect().width;
     };
-    const shownSize = text.style.fontSize;
-    const natural = widthAt(1);
+    const { fontSize, letterSpacing, whiteSpace } = text.style;
+    const shown = { fontSize, letterSpacing, whiteSpace };
+    const natural = widthAt(1, false);
     if (!(natural > 0)) {
-      text.style.fontSize = shownSize;
+      Object.assign(text.style, shown);
       return;
     }
-    // Font sizes may render in whole pixels, so the width moves in steps: a scale that rounds up can still
-    // overflow, and is stepped down until it fits. The scale follows from the full-size width and the box
-    // alone, so the next report of the same sizes lands on it again instead of stepping back and forth.
-    let scale = Math.max(minScale, Math.min(1, available / natural));
-    for (let step = 0; step < 4 && scale > minScale; step++) {
-      const width = widthAt(scale);
-      if (width <= available) break;
-      scale = Math.max(minScale, (scale * available) / width);
-    }
-    text.style.fontSize = scale < 1 ? `${scale}em` : '';
-  }, [minScale]);
+    // The width does not follow the scale exactly: font sizes may render in whole pixels, so that the
+    // width moves in steps. From a first guess, smaller scales are
+    // tried, each a step down at least, until one fits. The scale follows from the full-size width and
+    // the box alone, so the next report of the same sizes lands on it again instead of stepping back and
+    // forth.
+    const fitFrom = (first: number, floor: number, wrapped: boolean): boolean => {
+      let scale = first;
+      for (let step = 0; step <= MAX_FIT_STEPS; step++) {
+        const width = widthAt(scale, wrapped);
+        if (width <= available) return true;
+        if (scale <= floor) return false;
+        scale = Math.max(floor, Math.min((scale * available) / width, scale * (1 - MIN_FIT_STEP)));
+      }
+      widthAt(floor, wrapped);
+      return false;
+    };
+    if (fitFrom(Math.max(minScale, Math.min(1, available / natural)), minScale, false) || !wrap) return;
+    // Wrapped at the smallest scale, a word wider than the box still shrinks until it fits.
+    fitFrom(minScale, minScale * WRAPPED_WORD_FLOOR, true);
+  }, [minScale, wrap]);
 
   // A resize observer reports both the box and the text (whose width follows its content) once the frame
   // is laid out. Without one, the text is measured when it changes and the window when it resizes.

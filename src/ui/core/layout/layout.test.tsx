@@ -82,10 +82,64 @@ describe('FitText', () => {
     expect(text.getBoundingClientRect().width).toBeLessThanOrEqual(230);
   });
 
+  test('text fits inside the padding of its box', () => {
+    textAt(250);
+    render(
+      <FitText data-testid="box" style={{ padding: '0 10px' }}>
+        CONGRATULATIONS
+      </FitText>,
+    );
+    const box = screen.getByTestId('box');
+    act(() => layout.setBox(box, { width: 120, height: 20 }));
+    expect((box.firstElementChild as HTMLElement).getBoundingClientRect().width).toBeLessThanOrEqual(100);
+  });
+
+  test('a width with a part that does not scale (letter spacing in pixels) still ends up fitting', () => {
+    // 250 px of glyphs at full size plus 60 px of spacing that stays as the text shrinks.
+    layout.measureWith((element) => {
+      if (element.tagName !== 'SPAN') return null;
+      const size = (element as HTMLElement).style.fontSize;
+      return { width: 250 * (size ? parseFloat(size) : 1) + 60, height: 20 };
+    });
+    const { text } = renderIn(150);
+    expect(text.getBoundingClientRect().width).toBeLessThanOrEqual(150);
+    expect(text.getBoundingClientRect().width).toBeGreaterThan(145);
+  });
+
   test('it never goes below its smallest scale', () => {
     textAt(10_000);
     const { text } = renderIn(100);
     expect(text.style.fontSize).toBe('0.2em');
+  });
+
+  test('text that wraps takes more lines at its smallest scale instead of losing its end', () => {
+    // Wrapped, the text is as wide as its box or as its longest word, whichever is wider.
+    let longestWord = 0;
+    layout.measureWith((element) => {
+      if (element.tagName !== 'SPAN') return null;
+      const span = element as HTMLElement;
+      const scale = span.style.fontSize ? parseFloat(span.style.fontSize) : 1;
+      const width = span.style.whiteSpace === 'normal' ? Math.max(100, longestWord * scale) : 10_000 * scale;
+      return { width, height: 20 };
+    });
+    render(
+      <FitText data-testid="box" minScale={0.5} wrap>
+        SO MANY WORDS
+      </FitText>,
+    );
+    const box = screen.getByTestId('box');
+    const text = box.firstElementChild as HTMLElement;
+    const fitIn = (width: number) => act(() => layout.setBox(box, { width, height: 20 }));
+    fitIn(100);
+    expect(text.style).toMatchObject({ fontSize: '0.5em', whiteSpace: 'normal' });
+    // A word wider than the box at that scale shrinks further, until it fits.
+    longestWord = 300;
+    fitIn(100);
+    expect(parseFloat(text.style.fontSize)).toBeLessThanOrEqual(1 / 3);
+    expect(parseFloat(text.style.fontSize)).toBeGreaterThan(0.3);
+    // Once the box is wide enough for one line, it is one line again.
+    fitIn(20_000);
+    expect(text.style).toMatchObject({ fontSize: '', whiteSpace: '' });
   });
 });
 

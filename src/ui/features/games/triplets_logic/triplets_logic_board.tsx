@@ -186,7 +186,13 @@ const TripletsCell = memo(function TripletsCell({
       style={{ border: `0.5px solid ${line}` }}
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0, minHeight: 0 }}
     >
-      {Icon && shape ? <Icon aria-hidden sx={{ fontSize: ICON_PX, color: argb(shape.color) }} /> : null}
+      {/* On a board squeezed below the icon's size (a page zoomed in), the icon follows the cell. */}
+      {Icon && shape ? (
+        <Icon
+          aria-hidden
+          sx={{ fontSize: ICON_PX, width: 'min(1em, 90%)', height: 'min(1em, 90%)', color: argb(shape.color) }}
+        />
+      ) : null}
     </TangibleContainer>
   );
 });

@@ -40,7 +40,8 @@ export function DailyWorkoutSection() {
     <TangibleContainer radius={24} padding={16} role="region" aria-label={t.readyForWorkout}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <Box sx={{ flex: 1, minWidth: 0, fontFamily: appFontFamily() }}>
-          <FitText align="start" style={{ fontSize: 16, fontWeight: 900, letterSpacing: '0.5px' }}>
+          {/* Shrunk to fit one line, but never below a readable size: on a very narrow screen it wraps. */}
+          <FitText align="start" minScale={0.6} wrap style={{ fontSize: 16, fontWeight: 900, letterSpacing: '0.5px' }}>
             <h2 style={{ margin: 0, font: 'inherit' }}>{upperText(t.readyForWorkout, t)}</h2>
           </FitText>
           <Box
