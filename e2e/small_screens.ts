@@ -2,9 +2,9 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { GameFlow } from './game_flow_support';
-import { collectGameFlows, flowSeed, seedMathRandom } from './game_flows';
+import { collectGameFlows, flowSeed, reseedMathRandom } from './game_flows';
 import { inShard, type Shard } from './shards';
-import { appUrl, launchBrowser } from './support';
+import { appUrl, backButton, launchBrowser, leaveGame } from './support';
 
 // Every game's page where the phone's screen is small in CSS pixels: zoomed to
 // 200 % and 400 % (the 390 x 844 phone at half and a quarter of its size),
@@ -15,13 +15,15 @@ import { appUrl, launchBrowser } from './support';
 // At 400 % only the top bar is held to that: a board there keeps a size to be
 // played at, and the game's body scrolls under the top bar.
 //
-// Each game's page is opened once, at the first screen, and then taken to
-// each of the others in turn as a phone is turned or zoomed: the page's size
-// and pixel ratio change in place (the DevTools device metrics), its scroll
-// positions go back to the top, and the check runs once the page has laid
-// itself out again. So the page the check sees at a screen is one that came
-// to it by resizing, which the app must handle anyway (a turned phone, a
-// zoomed browser), and one page open serves every screen.
+// Each file keeps one page of the app. Each game is opened from its card at
+// the first screen and then taken to each of the others in turn as a phone is
+// turned or zoomed: the page's size and pixel ratio change in place (the
+// DevTools device metrics), its scroll positions go back to the top, and the
+// check runs once the page has laid itself out again; then the page goes back
+// to the first screen and the home screen for the next game. So the page the
+// check sees at a screen is one that came to it by resizing, which the app
+// must handle anyway (a turned phone, a zoomed browser), and the app starts
+// once per file rather than once per game and screen.
 
 const flows: readonly GameFlow[] = collectGameFlows(
   import.meta.glob('../src/ui/features/games/*/*_flow.ts', { eager: true }),
@@ -44,20 +46,39 @@ export const smallScreens = {
   narrow: { name: '320 px wide', width: 320, height: 568, deviceScaleFactor: 2, wholePage: true },
 } as const satisfies Record<string, Screen>;
 
-async function openGame(browser: Browser, screen: Screen, flow: GameFlow): Promise<Page> {
+/** The app's home screen on a page of its own at `screen`, and the page's DevTools session. */
+async function openApp(browser: Browser, screen: Screen): Promise<ScreenPage> {
   const context = await browser.newContext({
     viewport: { width: screen.width, height: screen.height },
     deviceScaleFactor: screen.deviceScaleFactor,
     serviceWorkers: 'allow',
   });
   const page = await context.newPage();
-  await seedMathRandom(page, flowSeed(flow.id));
+  const devTools = await context.newCDPSession(page);
   await page.goto(appUrl());
+  return { page, devTools };
+}
+
+interface ScreenPage {
+  readonly page: Page;
+  readonly devTools: CDPSession;
+}
+
+/** The game opened from its card on the home screen, its board dealt from the game's own seed. */
+async function openGame(page: Page, flow: GameFlow): Promise<void> {
+  await reseedMathRandom(page, flowSeed(flow.id));
   await page.getByRole('button', { name: new RegExp(`^${flow.category}, `) }).click();
   await page.getByRole('button', { name: flow.title, exact: true }).click();
   await page.getByRole('group', { name: flow.title, exact: true }).waitFor();
   await untilBoardDealt(page);
-  return page;
+}
+
+/** From the game's page back to the home screen. */
+async function backHome(page: Page, flow: GameFlow): Promise<void> {
+  await leaveGame(page);
+  await page.getByRole('heading', { level: 1, name: flow.category }).waitFor();
+  await backButton(page).click();
+  await page.getByRole('heading', { level: 1, name: 'GAMES' }).waitFor();
 }
 
 /** A board dealt after its first frame (or on a worker) is checked once it is up. */
@@ -169,6 +190,9 @@ export function checkSmallScreens(screens: readonly Screen[], shard: Shard): voi
   const games = inShard(flows, shard);
   if (games.length === 0 || screens.length === 0) return;
   let browser: Browser;
+  // One page serves the file's games in turn, each opened from its card and left for the home screen again
+  // at the first screen; a game whose check throws leaves the page in doubt, so the next opens a new one.
+  let open: ScreenPage | undefined;
   beforeAll(async () => {
     browser = await launchBrowser();
   });
@@ -179,17 +203,25 @@ export function checkSmallScreens(screens: readonly Screen[], shard: Shard): voi
   test.each(games)(
     `$id keeps its controls and clues in reach at ${screens.map((s) => s.name).join(', ')}`,
     async (flow) => {
-      const page = await openGame(browser, screens[0]!, flow);
+      let settled = false;
       try {
-        const devTools = await page.context().newCDPSession(page);
+        open ??= await openApp(browser, screens[0]!);
+        const { page, devTools } = open;
+        await openGame(page, flow);
         const found: Record<string, string[]> = {};
         for (const [i, screen] of screens.entries()) {
           if (i > 0) await showAt(page, devTools, screen);
           found[screen.name] = await layoutProblems(page, screen.wholePage);
         }
+        await showAt(page, devTools, screens[0]!);
+        await backHome(page, flow);
+        settled = true;
         expect(found).toEqual(Object.fromEntries(screens.map((screen) => [screen.name, []])));
       } finally {
-        await page.context().close();
+        if (!settled) {
+          await open?.page.context().close();
+          open = undefined;
+        }
       }
     },
   );
