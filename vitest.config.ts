@@ -9,6 +9,15 @@ import { scriptFontsPlugin } from './scripts/script_fonts.ts';
  */
 const NODE_TESTS = ['src/**/*{_engine,_solver,_generator}.test.ts', 'scripts/**/*.test.ts'];
 
+/**
+ * The DOM tests that set the process's time zone (`vi.stubEnv('TZ', …)`), which takes effect only in a process
+ * of its own: they run in forked workers, the other DOM tests in VM contexts on worker threads.
+ */
+const TIME_ZONE_TESTS = [
+  'src/ui/features/games/mental_calendar/mental_calendar_screen.test.tsx',
+  'src/ui/features/stats/stats_logic.test.ts',
+];
+
 export default defineConfig({
   // The app imports the modules these plugins serve: the built games, the script fonts.
   plugins: [react(), builtGamesPlugin(), scriptFontsPlugin()],
@@ -24,9 +33,23 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
-          exclude: NODE_TESTS,
+          exclude: [...NODE_TESTS, ...TIME_ZONE_TESTS],
           setupFiles: ['src/test/setup.ts'],
+          // Each file in a VM context of its own on a worker that stays: the packages and jsdom are not
+          // loaded from scratch for every file, as in a new process per file.
+          pool: 'vmThreads',
           benchmark: { include: ['src/**/*.bench.ts'] },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom time zones',
+          environment: 'jsdom',
+          include: TIME_ZONE_TESTS,
+          setupFiles: ['src/test/setup.ts'],
+          pool: 'forks',
+          benchmark: { include: [] },
         },
       },
       // The benchmarks run once, with the DOM project.

@@ -5,7 +5,15 @@ import { winPipes } from './completion_flow';
 import { collectGameFlows } from './game_flows';
 import { inShard, type Shard } from './shards';
 import type { GameFlow } from './game_flow_support';
-import { accessibilityProblems, appUrl, launchBrowser, newAppPage, type ViewportName } from './support';
+import {
+  accessibilityProblems,
+  appUrl,
+  backButton as back,
+  launchBrowser,
+  leaveGame,
+  newAppPage,
+  type ViewportName,
+} from './support';
 
 // Every screen and every built game checked against the WCAG 2.2 A and AA
 // rules, in both themes, on a phone and a desktop. Each of the four runs of
@@ -34,7 +42,6 @@ const PAGE_BACKGROUND = { Light: 'rgb(248, 250, 252)', Dark: 'rgb(18, 18, 18)' }
 type ThemeName = keyof typeof PAGE_BACKGROUND;
 
 const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { level: 1, name });
-const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last();
 
 async function openTab(page: Page, name: 'GAMES' | 'STATS' | 'SETTINGS') {
   await page.getByRole('tab', { name }).click();
@@ -138,28 +145,6 @@ async function sweep(viewport: ViewportName, theme: ThemeName): Promise<string[]
     await context.close();
   }
   return found;
-}
-
-/**
- * Back from a game page to its list. A timed game may have ended by itself while the checks ran on a slow
- * machine: its completion dialog then covers the page, and HOME leads to the same list.
- */
-async function leaveGame(page: Page): Promise<void> {
-  const dialog = page.getByRole('dialog');
-  for (;;) {
-    if (await dialog.isVisible()) {
-      await dialog.getByRole('button', { name: 'HOME', exact: true }).click();
-      return;
-    }
-    try {
-      await back(page).click({ timeout: 5_000 });
-      return;
-    } catch (error) {
-      // Not pressed in time: the page turned inert under a dialog that opened meanwhile, or the machine is
-      // slow; look again.
-      if (!(await dialog.isVisible()) && !(await back(page).isVisible())) throw error;
-    }
-  }
 }
 
 /**

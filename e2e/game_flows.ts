@@ -83,6 +83,18 @@ export function flowSeed(id: string): number {
   return hash;
 }
 
+/** Math.random replaced by mulberry32 from `start`; run in the page, so it imports nothing. */
+function seededMathRandom(start: number): void {
+  let a = start >>> 0;
+  Math.random = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
 /**
  * Replaces Math.random in every document the page loads, before any of the
  * app's scripts run, by mulberry32 from `seed`: the app draws every seed of
@@ -91,16 +103,12 @@ export function flowSeed(id: string): number {
  * copy of the generator in utils/random.ts.)
  */
 export async function seedMathRandom(page: Page, seed: number): Promise<void> {
-  await page.addInitScript((start: number) => {
-    let a = start >>> 0;
-    Math.random = () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, seed);
+  await page.addInitScript(seededMathRandom, seed);
+}
+
+/** Starts the open page's Math.random again from `seed`, for the next board it deals (see seedMathRandom). */
+export async function reseedMathRandom(page: Page, seed: number): Promise<void> {
+  await page.evaluate(seededMathRandom, seed);
 }
 
 /** A fresh phone page with the game's seed, on the game's board opened from its card. */

@@ -1,10 +1,10 @@
 /// <reference types="vite/client" />
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { GameFlow } from './game_flow_support';
-import { collectGameFlows, flowSeed, seedMathRandom } from './game_flows';
+import { collectGameFlows, flowSeed, reseedMathRandom } from './game_flows';
 import { inShard, type Shard } from './shards';
-import { appUrl, launchBrowser } from './support';
+import { appUrl, backButton, launchBrowser, leaveGame } from './support';
 import { clippedTexts } from './text_clips';
 
 // Every game's page where the phone's screen is small in CSS pixels: zoomed to
@@ -17,6 +17,16 @@ import { clippedTexts } from './text_clips';
 // text whole (text_clips.ts). At 400 % only the top bar is held to that: a
 // board there keeps a size to be played at, and the game's body scrolls under
 // the top bar.
+//
+// Each file keeps one page of the app. Each game is opened from its card at
+// the first screen and then taken to each of the others in turn as a phone is
+// turned or zoomed: the page's size and pixel ratio change in place (the
+// DevTools device metrics), its scroll positions go back to the top, and the
+// check runs once the page has laid itself out again; then the page goes back
+// to the first screen and the home screen for the next game. So the page the
+// check sees at a screen is one that came to it by resizing, which the app
+// must handle anyway (a turned phone, a zoomed browser), and the app starts
+// once per file rather than once per game and screen.
 
 const flows: readonly GameFlow[] = collectGameFlows(
   import.meta.glob('../src/ui/features/games/*/*_flow.ts', { eager: true }),
@@ -33,10 +43,7 @@ export interface Screen {
   readonly textsWhole: boolean;
 }
 
-/**
- * The screens, three to a sweep: game_frame_landscape_<n>.e2e.ts and game_frame_zoom_<n>.e2e.ts, each file
- * a shard of the games (see shards.ts), so that they run in parallel.
- */
+/** The screens, every one checked on each game's page by the small_screens_<n>.e2e.ts files (see shards.ts). */
 export const smallScreens = {
   zoom200: { name: '200 % zoom', width: 195, height: 422, deviceScaleFactor: 2, wholePage: true, textsWhole: true },
   zoom400: { name: '400 % zoom', width: 98, height: 211, deviceScaleFactor: 4, wholePage: false, textsWhole: false },
@@ -53,21 +60,69 @@ export const smallScreens = {
   narrowest: { name: '280 px wide', width: 280, height: 653, deviceScaleFactor: 2, wholePage: true, textsWhole: true },
 } as const satisfies Record<string, Screen>;
 
-async function openGame(browser: Browser, screen: Screen, flow: GameFlow): Promise<Page> {
+/** The app's home screen on a page of its own at `screen`, and the page's DevTools session. */
+async function openApp(browser: Browser, screen: Screen): Promise<ScreenPage> {
   const context = await browser.newContext({
     viewport: { width: screen.width, height: screen.height },
     deviceScaleFactor: screen.deviceScaleFactor,
     serviceWorkers: 'allow',
   });
   const page = await context.newPage();
-  await seedMathRandom(page, flowSeed(flow.id));
+  const devTools = await context.newCDPSession(page);
   await page.goto(appUrl());
+  return { page, devTools };
+}
+
+interface ScreenPage {
+  readonly page: Page;
+  readonly devTools: CDPSession;
+}
+
+/** The game opened from its card on the home screen, its board dealt from the game's own seed. */
+async function openGame(page: Page, flow: GameFlow): Promise<void> {
+  await reseedMathRandom(page, flowSeed(flow.id));
   await page.getByRole('button', { name: new RegExp(`^${flow.category}, `) }).click();
   await page.getByRole('button', { name: flow.title, exact: true }).click();
   await page.getByRole('group', { name: flow.title, exact: true }).waitFor();
-  // A board dealt after its first frame (or on a worker) is checked once it is up.
+  await untilBoardDealt(page);
+}
+
+/** From the game's page back to the home screen. */
+async function backHome(page: Page, flow: GameFlow): Promise<void> {
+  await leaveGame(page);
+  await page.getByRole('heading', { level: 1, name: flow.category }).waitFor();
+  await backButton(page).click();
+  await page.getByRole('heading', { level: 1, name: 'GAMES' }).waitFor();
+}
+
+/** A board dealt after its first frame (or on a worker) is checked once it is up. */
+async function untilBoardDealt(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-route-id]:not([inert]) [role="progressbar"]'));
-  return page;
+}
+
+/**
+ * Takes the open page to `screen`: its size and pixel ratio, set through the page's DevTools session as
+ * the browser's own device emulation does (the session stays attached: detached, it drops the ratio), every
+ * scroll position back at the start, and two frames for the app to lay itself out again.
+ */
+async function showAt(page: Page, devTools: CDPSession, screen: Screen): Promise<void> {
+  await devTools.send('Emulation.setDeviceMetricsOverride', {
+    width: screen.width,
+    height: screen.height,
+    deviceScaleFactor: screen.deviceScaleFactor,
+    mobile: false,
+  });
+  await page.waitForFunction(
+    ({ width, height, ratio }) => innerWidth === width && innerHeight === height && devicePixelRatio === ratio,
+    { width: screen.width, height: screen.height, ratio: screen.deviceScaleFactor },
+  );
+  await page.evaluate(async () => {
+    for (const e of [document.documentElement, ...Array.from(document.querySelectorAll<HTMLElement>('body *'))]) {
+      if (e.scrollTop !== 0 || e.scrollLeft !== 0) e.scrollTo(0, 0);
+    }
+    for (let frame = 0; frame < 2; frame++) await new Promise((done) => requestAnimationFrame(done));
+  });
+  await untilBoardDealt(page);
 }
 
 /** What is wrong with the game page on screen, a line each. */
@@ -147,11 +202,17 @@ function placementProblems(page: Page, wholePage: boolean): Promise<string[]> {
   }, wholePage);
 }
 
-/** Checks the page of every game of `shard` at each of `screens`, one page per game and screen. */
+/**
+ * Checks the page of every game of `shard` at each of `screens`: one page per game, opened at the first
+ * screen and taken to the others in turn; every screen's findings are gathered before the test fails.
+ */
 export function checkSmallScreens(screens: readonly Screen[], shard: Shard): void {
   const games = inShard(flows, shard);
-  if (games.length === 0) return;
+  if (games.length === 0 || screens.length === 0) return;
   let browser: Browser;
+  // One page serves the file's games in turn, each opened from its card and left for the home screen again
+  // at the first screen; a game whose check throws leaves the page in doubt, so the next opens a new one.
+  let open: ScreenPage | undefined;
   beforeAll(async () => {
     browser = await launchBrowser();
   });
@@ -159,14 +220,29 @@ export function checkSmallScreens(screens: readonly Screen[], shard: Shard): voi
     await browser?.close();
   });
 
-  describe.each(screens)('at $name', (screen) => {
-    test.each(games)('$id keeps its controls and clues in reach', async (flow) => {
-      const page = await openGame(browser, screen, flow);
+  test.each(games)(
+    `$id keeps its controls and clues in reach at ${screens.map((s) => s.name).join(', ')}`,
+    async (flow) => {
+      let settled = false;
       try {
-        expect(await layoutProblems(page, screen)).toEqual([]);
+        open ??= await openApp(browser, screens[0]!);
+        const { page, devTools } = open;
+        await openGame(page, flow);
+        const found: Record<string, string[]> = {};
+        for (const [i, screen] of screens.entries()) {
+          if (i > 0) await showAt(page, devTools, screen);
+          found[screen.name] = await layoutProblems(page, screen);
+        }
+        await showAt(page, devTools, screens[0]!);
+        await backHome(page, flow);
+        settled = true;
+        expect(found).toEqual(Object.fromEntries(screens.map((screen) => [screen.name, []])));
       } finally {
-        await page.context().close();
+        if (!settled) {
+          await open?.page.context().close();
+          open = undefined;
+        }
       }
-    });
-  });
+    },
+  );
 }

@@ -60,6 +60,31 @@ export async function newAppPage(
   return { context, page };
 }
 
+/** The top bar's back button of the page on top. */
+export const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last();
+
+/**
+ * Back from a game page to its list. A timed game may have ended by itself while the checks ran on a slow
+ * machine: its completion dialog then covers the page, and HOME leads to the same list.
+ */
+export async function leaveGame(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  for (;;) {
+    if (await dialog.isVisible()) {
+      await dialog.getByRole('button', { name: 'HOME', exact: true }).click();
+      return;
+    }
+    try {
+      await backButton(page).click({ timeout: 5_000 });
+      return;
+    } catch (error) {
+      // Not pressed in time: the page turned inert under a dialog that opened meanwhile, or the machine is
+      // slow; look again.
+      if (!(await dialog.isVisible()) && !(await backButton(page).isVisible())) throw error;
+    }
+  }
+}
+
 /** The rule sets the app is held to: WCAG 2.0, 2.1 and 2.2, levels A and AA. */
 export const WCAG_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] as const;
 

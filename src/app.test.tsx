@@ -68,12 +68,13 @@ describe('MyApp', () => {
         <MyApp />
       </ProviderScope>,
     );
-    await waitFor(() => expect(document.documentElement.lang).toBe('de'));
+    // The texts of another language are a chunk of their own, which a busy machine may take a while to load.
+    await waitFor(() => expect(document.documentElement.lang).toBe('de'), { timeout: 15_000 });
     expect(await screen.findAllByRole('tab')).not.toHaveLength(0);
 
     languages = ['fr'];
     act(() => void window.dispatchEvent(new Event('languagechange')));
-    await waitFor(() => expect(document.documentElement.lang).toBe('fr'));
+    await waitFor(() => expect(document.documentElement.lang).toBe('fr'), { timeout: 15_000 });
   });
 
   test('follows the stored language, right to left for Arabic, and the font switch', async () => {
@@ -88,8 +89,8 @@ describe('MyApp', () => {
 
     // The page turns right to left and takes the language of the Arabic texts.
     await act(() => app.read(localeNotifierProvider).setLocale(appLocale('ar')));
-    await waitFor(() => expect(document.documentElement.dir).toBe('rtl'));
-    await waitFor(() => expect(loadedAppLocalizations('ar')).toBeDefined());
+    await waitFor(() => expect(document.documentElement.dir).toBe('rtl'), { timeout: 15_000 });
+    await waitFor(() => expect(loadedAppLocalizations('ar')).toBeDefined(), { timeout: 15_000 });
     await act(async () => {});
     expect(document.documentElement.lang).toBe('ar');
 
