@@ -23,10 +23,12 @@ const kinds = [
   { kind: 'typed answer on a keypad', id: 'quick_math', cells: null },
   { kind: 'grid board with a digit pad', id: 'sudoku', cells: '[data-cell]' },
   { kind: 'wide grid board with a digit pad', id: 'tenner_grid', cells: '[data-cell]' },
+  { kind: 'grid puzzle with a keypad', id: 'futoshiki', cells: null },
   { kind: 'word grid with its word list', id: 'word_search', cells: '[data-letter]' },
   { kind: 'word grid with a keyboard', id: 'crossword', cells: '[data-x][data-y]' },
   { kind: 'word tries with a keyboard', id: 'find_word', cells: '[data-letter]' },
   { kind: 'memory grid', id: 'corsi_blocks', cells: '[data-cell]' },
+  { kind: 'span game', id: 'counting_span', cells: null },
   { kind: 'reaction pad', id: 'choice_reaction_time', cells: null },
 ] as const;
 

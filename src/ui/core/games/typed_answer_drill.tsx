@@ -114,12 +114,15 @@ export function TypedAnswerDrill<P extends TypedProblem>({
         flexDirection: 'column',
         alignItems: 'stretch',
         pt: '8px',
-        pb: '16px',
         boxSizing: 'border-box',
       }}
+      // Beside the pad the column keeps the same room below as above.
+      style={{ paddingBottom: wide ? 8 : 16 }}
     >
       {wide ? (
         <SideBySide
+          // The pad's keys stop growing at 80 px: the problem takes the larger share.
+          boardShare={0.6}
           board={
             <>
               {stats}
