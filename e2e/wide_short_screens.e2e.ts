@@ -2,13 +2,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { GameFlow } from './game_flow_support';
-import { collectGameFlows, flowSeed, seedMathRandom } from './game_flows';
-import { appUrl, launchBrowser } from './support';
+import { collectGameFlows, openFlowGame } from './game_flows';
+import { launchBrowser } from './support';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
 // 1280 x 720 window zoomed to 200 %. One game of each kind of screen, opened
-// from its card: the whole page must fit the window with nothing scrolling,
+// from its card on a phone held upright and then turned: the whole page must fit the window with nothing scrolling,
 // every control must be on screen and uncovered where it stands, and every
 // control and cell must keep 24 px a side (the target size a finger needs).
 
@@ -48,22 +48,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function openGame(screen: (typeof screens)[number], flow: GameFlow): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: screen.width, height: screen.height },
-    deviceScaleFactor: 2,
-    serviceWorkers: 'allow',
-  });
-  const page = await context.newPage();
-  await seedMathRandom(page, flowSeed(flow.id));
-  await page.goto(appUrl());
-  await page.getByRole('button', { name: new RegExp(`^${flow.category}, `) }).click();
-  await page.getByRole('button', { name: flow.title, exact: true }).click();
-  await page.getByRole('group', { name: flow.title, exact: true }).waitFor();
-  await page.waitForFunction(() => !document.querySelector('[data-route-id]:not([inert]) [role="progressbar"]'));
-  return page;
-}
 
 /** What does not fit the window on the game page as it stands, a line each. */
 function fitProblems(page: Page, cells: string | null, minPx: number): Promise<string[]> {
@@ -110,8 +94,11 @@ describe.each(screens)('at $width x $height ($name)', (screen) => {
   test.each(kinds)('$kind ($id): every control and the board on screen, 24 px a side', async ({ id, cells }) => {
     const flow = flows.get(id);
     if (!flow) throw new Error(`no flow for ${id}`);
-    const page = await openGame(screen, flow);
+    // Opened on a phone held upright, then turned (or the window zoomed): the page follows the window.
+    const { page } = await openFlowGame(browser, flow);
     try {
+      await page.setViewportSize({ width: screen.width, height: screen.height });
+      await page.waitForFunction(() => !document.querySelector('[data-route-id]:not([inert]) [role="progressbar"]'));
       // Boards are sized from their measured room: two frames for the measurements to land.
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
       expect(await fitProblems(page, cells, MIN_TARGET_PX)).toEqual([]);

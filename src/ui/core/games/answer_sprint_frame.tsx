@@ -149,33 +149,25 @@ export function AnswerSprintFrame({
       ))}
     </Box>
   );
-  if (wide)
-    return (
-      <PlayArea label={label} area={area} gapPx={gap} padPx={gap} sideBySide>
-        <SideBySide
-          gapPx={gap}
-          board={
-            <>
-              {stats}
-              <Box sx={spaceSx} />
-              {above}
-              {stimulus}
-              {below}
-              <Box sx={spaceSx} />
-            </>
-          }
-          controls={<Box sx={answerRoomSx}>{answerGrid}</Box>}
-        />
-      </PlayArea>
-    );
-  return (
-    <PlayArea label={label} area={area} gapPx={gap} padPx={gap}>
+  const trial = (
+    <>
       {stats}
       <Box sx={spaceSx} />
       {above}
       {stimulus}
       {below}
       <Box sx={spaceSx} />
+    </>
+  );
+  if (wide)
+    return (
+      <PlayArea label={label} area={area} gapPx={gap} padPx={gap} sideBySide>
+        <SideBySide gapPx={gap} board={trial} controls={<Box sx={answerRoomSx}>{answerGrid}</Box>} />
+      </PlayArea>
+    );
+  return (
+    <PlayArea label={label} area={area} gapPx={gap} padPx={gap}>
+      {trial}
       {answerGrid}
     </PlayArea>
   );
