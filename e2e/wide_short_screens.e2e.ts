@@ -32,6 +32,7 @@ const kinds = [
   { kind: 'memory grid', id: 'corsi_blocks', cells: '[data-cell]' },
   { kind: 'span game', id: 'counting_span', cells: null },
   { kind: 'reaction pad', id: 'choice_reaction_time', cells: null },
+  { kind: 'stimulus with two response buttons', id: 'stop_signal', cells: null },
 ] as const;
 
 const MIN_TARGET_PX = 24;
