@@ -29,6 +29,7 @@ const kinds = [
   { kind: 'word tries with a keyboard', id: 'find_word', cells: '[data-letter]' },
   { kind: 'masked word with a keyboard', id: 'missing_vowels', cells: null },
   { kind: 'scrambled word with its letters', id: 'word_scramble', cells: null },
+  { kind: 'letter wheel', id: 'word_wheel', cells: null },
   { kind: 'memory grid', id: 'corsi_blocks', cells: '[data-cell]' },
   { kind: 'span game', id: 'counting_span', cells: null },
   { kind: 'reaction pad', id: 'choice_reaction_time', cells: null },
