@@ -84,11 +84,11 @@ export function WordWheelScreen() {
                 </Box>
               }
               controls={
-                <>
+                <Box sx={controlsSx}>
                   {inputRow}
                   {foundWords}
                   {submitRow}
-                </>
+                </Box>
               }
             />
           }
@@ -166,6 +166,8 @@ const groupSx = {
   pb: '20px',
   boxSizing: 'border-box',
 } as const;
+/** The word, the found words and the buttons beside the wheel, as wide as their pane. */
+const controlsSx = { alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: '16px' } as const;
 /** Beside the controls the wheel fills the height: it is fitted to this room's size (container units). */
 const wheelRoomSx = {
   flex: 1,
