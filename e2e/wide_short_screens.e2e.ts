@@ -21,6 +21,7 @@ const screens = [
 const kinds = [
   { kind: 'answer sprint', id: 'stroop_test', cells: null },
   { kind: 'typed answer on a keypad', id: 'quick_math', cells: null },
+  { kind: 'typed answer to a sequence', id: 'sequence_sleuth', cells: null },
   { kind: 'grid board with a digit pad', id: 'sudoku', cells: '[data-cell]' },
   { kind: 'wide grid board with a digit pad', id: 'tenner_grid', cells: '[data-cell]' },
   { kind: 'grid puzzle with a keypad', id: 'futoshiki', cells: null },

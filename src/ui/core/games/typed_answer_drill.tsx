@@ -123,6 +123,7 @@ export function TypedAnswerDrill<P extends TypedProblem>({
         <SideBySide
           // The pad's keys stop growing at 80 px: the problem takes the larger share.
           boardShare={0.6}
+          partGapPx={8}
           board={
             <>
               {stats}
