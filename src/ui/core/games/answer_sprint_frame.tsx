@@ -1,8 +1,9 @@
 // The play area of an answer sprint: the time and score tiles at the top, a
 // flexible gap, what the game shows above its stimulus (a prompt, a rule
 // banner), the stimulus panel, another gap, and the answer buttons in a grid
-// that never scrolls. The layout is compact (smaller gaps) on a game area
-// under 600 px high. The answers are one Tab stop with the arrow keys moving
+// that never scrolls; in a wide, short window the answers stand beside the
+// rest, as large as the height lets them. The layout is compact (smaller
+// gaps) on a game area under 600 px high. The answers are one Tab stop with the arrow keys moving
 // between them, and each can be pressed from the keyboard anywhere on the
 // page: the digit of its place (1 for the first), and the first letter of its
 // name where no other answer shares it (R for RED).
@@ -28,6 +29,7 @@ import { useColorRoles } from '../../../utils/design_system';
 import { useNotifier, type Notifier } from '../../../providers/notifier';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 import { useRovingFocus } from '../input/roving_focus';
+import { SideBySide, useWideLayout } from '../layout/side_by_side';
 import { useKeys } from '../input/use_keys';
 import type { SprintState } from './answer_sprint';
 import type { GameClock } from './game_clock';
@@ -107,6 +109,8 @@ export function AnswerSprintFrame({
   const area = useCompactArea();
   const { compact } = area;
   const gap = compact ? 8 : 16;
+  const answerGap = compact ? 8 : 12;
+  const wide = useWideLayout();
   const roving = useRovingFocus<HTMLDivElement>({ items: '[data-answer]', position: answerPosition(columns) });
   // A handful of answers, new on every trial: worked out afresh each render.
   const shortcuts = answerShortcuts(answers);
@@ -117,41 +121,80 @@ export function AnswerSprintFrame({
     },
     { keys: [...shortcuts.keys()] },
   );
-  return (
-    <PlayArea label={label} area={area} gapPx={gap} padPx={gap}>
+  const rows = Math.ceil(answers.length / columns);
+  const answerGrid = (
+    <Box
+      ref={roving}
+      dir={answersDir}
+      sx={answerGridSx}
+      style={{
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gap: answerGap,
+        // Beside the stimulus the grid narrows until its rows of buttons fit the height.
+        width: wide ? fitRowsWidth(columns, rows, aspect, answerGap) : '100%',
+      }}
+    >
+      {answers.map((answer, i) => (
+        <TangibleButton
+          key={answer.key}
+          data-answer-index={i}
+          onPressed={answer.onPress}
+          color={roles.surface}
+          padding={{ horizontal: 8, vertical: 4 }}
+          ariaLabel={answer.ariaLabel}
+          data-answer={answer.key}
+          style={{ aspectRatio: String(aspect), fontSize: answerPx, fontWeight: 900, minWidth: 0 }}
+        >
+          {answer.label}
+        </TangibleButton>
+      ))}
+    </Box>
+  );
+  const trial = (
+    <>
       {stats}
-      <Box sx={{ flex: 1 }} />
+      <Box sx={spaceSx} />
       {above}
       {stimulus}
       {below}
-      <Box sx={{ flex: 1 }} />
-      <Box
-        ref={roving}
-        dir={answersDir}
-        sx={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-          gap: `${compact ? 8 : 12}px`,
-          width: '100%',
-        }}
-      >
-        {answers.map((answer, i) => (
-          <TangibleButton
-            key={answer.key}
-            data-answer-index={i}
-            onPressed={answer.onPress}
-            color={roles.surface}
-            padding={{ horizontal: 8, vertical: 4 }}
-            ariaLabel={answer.ariaLabel}
-            data-answer={answer.key}
-            style={{ aspectRatio: String(aspect), fontSize: answerPx, fontWeight: 900, minWidth: 0 }}
-          >
-            {answer.label}
-          </TangibleButton>
-        ))}
-      </Box>
+      <Box sx={spaceSx} />
+    </>
+  );
+  if (wide)
+    return (
+      <PlayArea label={label} area={area} gapPx={gap} padPx={gap} sideBySide>
+        <SideBySide gapPx={gap} board={trial} controls={<Box sx={answerRoomSx}>{answerGrid}</Box>} />
+      </PlayArea>
+    );
+  return (
+    <PlayArea label={label} area={area} gapPx={gap} padPx={gap}>
+      {trial}
+      {answerGrid}
     </PlayArea>
   );
+}
+
+const spaceSx = { flex: 1 } as const;
+const answerGridSx = { display: 'grid' } as const;
+/** The room beside the stimulus, whose size (container units) the answer grid is fitted to. */
+const answerRoomSx = {
+  flex: 1,
+  minHeight: 0,
+  width: '100%',
+  containerType: 'size',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+/**
+ * The CSS width of a grid of `rows` × `columns` buttons of `aspect` (width
+ * over height) with gaps of `gapPx`, in a container: its full width, or less
+ * where the rows at that width would be taller than the container.
+ */
+export function fitRowsWidth(columns: number, rows: number, aspect: number, gapPx: number): string {
+  const gaps = (n: number) => Math.max(0, n - 1) * gapPx;
+  return `min(100cqw, ${columns * aspect} * (100cqh - ${gaps(rows)}px) / ${rows} + ${gaps(columns)}px)`;
 }
 
 /** The bordered panel that holds the stimulus, as wide as `widthPct` of the play area. */

@@ -2,7 +2,9 @@
 // a flexible gap, the phase line, the main area (six times as tall as each
 // gap) with the game's view of its phase, another gap, and the result icon
 // after a round (its space kept empty otherwise). The layout is compact
-// (smaller gaps and tiles) on a game area under 600 px high. Beside it the
+// (smaller gaps and tiles) on a game area under 600 px high; in a wide,
+// short window the tiles, the phase line and the result icon stand on the
+// left and the main area fills the right. Beside it the
 // recall keypad and the end dialog that the three games share.
 //
 //   <ComplexSpanFrame
@@ -25,6 +27,7 @@ import { tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { TangibleButton } from '../../../widgets/tangible';
+import { SideBySide, useWideLayout } from '../layout/side_by_side';
 import type { ComplexSpanNotifier, ComplexSpanState } from './complex_span';
 import { redFromNine } from './answer_sprint_frame';
 import { PlayArea, useCompactArea } from './play_area';
@@ -68,66 +71,97 @@ export function ComplexSpanFrame({ label, tiles, notifier, span, indicator, chil
   const score = useNotifier(notifier, (s) => s.score);
   const result = useNotifier(notifier, (s) => (s.phase === 'result' ? s.lastRoundCorrect : null));
   const valuePx = compact ? 22 : 28;
+  const wide = useWideLayout();
+  const tileRow = (
+    <StatTileRow gapPx={compact ? 8 : 12}>
+      <StatTile
+        label={tiles.time}
+        value={`${secondsLeft}s`}
+        color={redFromNine()(secondsLeft)}
+        valuePx={valuePx}
+        mutedLabel
+      />
+      <StatTile label={tiles.span} value={span} color={StatusColors.amber} valuePx={valuePx} mutedLabel />
+      <StatTile label={tiles.score} value={score} color={StatusColors.green} valuePx={valuePx} mutedLabel live />
+    </StatTileRow>
+  );
+  const phaseLine = (
+    <Box
+      component="p"
+      role="status"
+      data-phase-line=""
+      sx={{
+        m: 0,
+        fontSize: compact ? 14 : 16,
+        fontWeight: 800,
+        letterSpacing: '1.2px',
+        textAlign: 'center',
+        color: tintedText(indicator.color, roles.pageBackground),
+      }}
+    >
+      {indicator.text}
+    </Box>
+  );
+  const main = (
+    <Box
+      data-span-main=""
+      sx={{
+        flex: 6,
+        minHeight: 0,
+        width: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {result === null && children}
+    </Box>
+  );
+  const resultIcon = (
+    <Box sx={{ height: RESULT_ICON_PX, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
+      {result === true && (
+        <CheckCircleRounded
+          data-result="correct"
+          aria-hidden
+          sx={{ fontSize: RESULT_ICON_PX, color: argb(StatusColors.green) }}
+        />
+      )}
+      {result === false && (
+        <CancelRounded
+          data-result="wrong"
+          aria-hidden
+          sx={{ fontSize: RESULT_ICON_PX, color: argb(StatusColors.red) }}
+        />
+      )}
+    </Box>
+  );
+  if (wide)
+    return (
+      <PlayArea label={label} area={area} gapPx={gap / 2} padPx={gap} sideBySide>
+        <SideBySide
+          gapPx={2 * gap}
+          partGapPx={gap / 2}
+          boardShare={0.4}
+          board={
+            <>
+              {tileRow}
+              {phaseLine}
+              {resultIcon}
+            </>
+          }
+          controls={main}
+        />
+      </PlayArea>
+    );
   return (
     <PlayArea label={label} area={area} gapPx={gap / 2} padPx={gap}>
-      <StatTileRow gapPx={compact ? 8 : 12}>
-        <StatTile
-          label={tiles.time}
-          value={`${secondsLeft}s`}
-          color={redFromNine()(secondsLeft)}
-          valuePx={valuePx}
-          mutedLabel
-        />
-        <StatTile label={tiles.span} value={span} color={StatusColors.amber} valuePx={valuePx} mutedLabel />
-        <StatTile label={tiles.score} value={score} color={StatusColors.green} valuePx={valuePx} mutedLabel live />
-      </StatTileRow>
+      {tileRow}
       <Box sx={{ flex: 1 }} />
-      <Box
-        component="p"
-        role="status"
-        data-phase-line=""
-        sx={{
-          m: 0,
-          fontSize: compact ? 14 : 16,
-          fontWeight: 800,
-          letterSpacing: '1.2px',
-          textAlign: 'center',
-          color: tintedText(indicator.color, roles.pageBackground),
-        }}
-      >
-        {indicator.text}
-      </Box>
-      <Box
-        data-span-main=""
-        sx={{
-          flex: 6,
-          minHeight: 0,
-          width: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {result === null && children}
-      </Box>
+      {phaseLine}
+      {main}
       <Box sx={{ flex: 1 }} />
-      <Box sx={{ height: RESULT_ICON_PX, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
-        {result === true && (
-          <CheckCircleRounded
-            data-result="correct"
-            aria-hidden
-            sx={{ fontSize: RESULT_ICON_PX, color: argb(StatusColors.green) }}
-          />
-        )}
-        {result === false && (
-          <CancelRounded
-            data-result="wrong"
-            aria-hidden
-            sx={{ fontSize: RESULT_ICON_PX, color: argb(StatusColors.red) }}
-          />
-        )}
-      </Box>
+      {resultIcon}
     </PlayArea>
   );
 }

@@ -10,6 +10,9 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useElementSize, type Size } from '../layout/sizes';
 
+/** The widest a play area of one column gets. */
+const MAX_WIDTH_PX = 560;
+
 /** The height under which a play area is laid out compact. */
 export const COMPACT_BELOW_PX = 600;
 
@@ -40,6 +43,8 @@ export interface PlayAreaProps {
   readonly align?: 'center' | 'stretch';
   /** On a screen too short for all the parts, the area scrolls instead of letting them overlap. */
   readonly scrolls?: boolean;
+  /** The parts are a `SideBySide`: the area takes the body's whole width. */
+  readonly sideBySide?: boolean;
   readonly children: ReactNode;
   readonly [data: `data-${string}`]: string | number | boolean | undefined;
 }
@@ -51,6 +56,7 @@ export function PlayArea({
   padPx,
   align = 'center',
   scrolls = false,
+  sideBySide = false,
   children,
   ...data
 }: PlayAreaProps) {
@@ -68,13 +74,13 @@ export function PlayArea({
         overflowY: scrolls ? 'auto' : undefined,
         gap: `${gapPx}px`,
         width: '100%',
-        maxWidth: 560,
         mx: 'auto',
         flex: 1,
         minHeight: 0,
         p: `${padPx}px`,
         boxSizing: 'border-box',
       }}
+      style={{ maxWidth: sideBySide ? undefined : MAX_WIDTH_PX }}
     >
       {children}
     </Box>

@@ -4,7 +4,8 @@
 // and the verdict of the round just answered (a green check or a red cross)
 // in a space kept for it. The layout is compact (smaller gaps and tiles) on a
 // play area under 600 px high. The content is laid out by the game, given
-// the room there is.
+// the room there is; in a wide, short window it stands on the right, beside
+// the tiles and the verdict.
 //
 //   <TimedRoundFrame label={title} notifier={notifier} own={{ label: t.statSpan, value: span }}>
 //     {({ compact }) => <>…</>}
@@ -19,6 +20,7 @@ import { useNotifier } from '../../../providers/notifier';
 import { argb, StatusColors } from '../../../utils/colors';
 import { tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
+import { SideBySide, sidePaneWidth, useWideLayout } from '../layout/side_by_side';
 import { useCompactArea } from './play_area';
 import { redFromNine } from './answer_sprint_frame';
 import { BoardLoading } from './board_loading';
@@ -30,10 +32,16 @@ const RESULT_PX = 80;
 /** The room the game's content has, and whether the layout is compact. */
 export interface TimedRoundLayout {
   readonly compact: boolean;
-  /** The play area's size in px (0 until measured). */
+  /** The content's room in px (0 until measured): the play area's, or beside the tiles its pane's. */
   readonly width: number;
   readonly height: number;
+  /** The content stands beside the tiles and the verdict, which take none of its height. */
+  readonly wide: boolean;
 }
+
+/** The share of a wide play area's width that the tiles and the verdict take. */
+const WIDE_STATS_SHARE = 0.4;
+const WIDE_GAP_PX = 16;
 
 export interface TimedRoundFrameProps {
   /** The play area's accessible name (the game's title). */
@@ -48,34 +56,73 @@ export interface TimedRoundFrameProps {
 export function TimedRoundFrame({ label, notifier, own, children }: TimedRoundFrameProps) {
   const loading = useNotifier(notifier, (s) => s.isLoading);
   const { ref, box, compact } = useCompactArea();
+  const wide = useWideLayout();
   if (loading) return <BoardLoading label={label} />;
-  const layout: TimedRoundLayout = { compact, width: box?.width ?? 0, height: box?.height ?? 0 };
+  const pad = { top: compact ? 8 : 16, bottom: compact ? 12 : 24, side: compact ? 16 : 24 };
+  const width = box?.width ?? 0;
+  const height = box?.height ?? 0;
+  const layout: TimedRoundLayout = wide
+    ? {
+        compact,
+        width: sidePaneWidth(width, pad.side, WIDE_GAP_PX, 1 - WIDE_STATS_SHARE),
+        height: Math.max(0, height - pad.top - pad.bottom),
+        wide,
+      }
+    : { compact, width, height, wide };
+  const stats = (
+    <Box sx={statsSx} style={{ paddingLeft: wide ? 0 : pad.side, paddingRight: wide ? 0 : pad.side }}>
+      <TimedRoundStats notifier={notifier} own={own} compact={compact} />
+    </Box>
+  );
   return (
     <Box
       ref={ref}
       role="group"
       aria-label={label}
       data-compact={compact || undefined}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        pt: `${compact ? 8 : 16}px`,
-        pb: `${compact ? 12 : 24}px`,
+      sx={frameSx}
+      style={{
+        paddingTop: pad.top,
+        paddingBottom: pad.bottom,
+        paddingLeft: wide ? pad.side : 0,
+        paddingRight: wide ? pad.side : 0,
       }}
     >
-      <Box sx={{ width: '100%', boxSizing: 'border-box', px: `${compact ? 16 : 24}px` }}>
-        <TimedRoundStats notifier={notifier} own={own} compact={compact} />
-      </Box>
-      {children(layout)}
-      <RoundVerdict notifier={notifier} />
+      {wide ? (
+        <SideBySide
+          gapPx={WIDE_GAP_PX}
+          // The game's content places its own space.
+          partGapPx={0}
+          boardShare={WIDE_STATS_SHARE}
+          board={
+            <>
+              {stats}
+              <RoundVerdict notifier={notifier} />
+            </>
+          }
+          controls={children(layout)}
+        />
+      ) : (
+        <>
+          {stats}
+          {children(layout)}
+          <RoundVerdict notifier={notifier} />
+        </>
+      )}
     </Box>
   );
 }
+
+const frameSx = {
+  flex: 1,
+  minHeight: 0,
+  width: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  boxSizing: 'border-box',
+} as const;
+const statsSx = { width: '100%', boxSizing: 'border-box' } as const;
 
 /** Flexible space between the parts of the column. */
 export function FlexSpace() {

@@ -1,6 +1,7 @@
 // The play area of a typed-answer drill, one column: the time and score
 // tiles at the two ends of a row, the game's problem between two flexible
-// gaps of equal share, and the twelve-key number pad under it. The whole
+// gaps of equal share, and the twelve-key number pad under it; in a wide,
+// short window the tiles and the problem on the left and the pad beside them. The whole
 // column is one group named after the game; the keyboard types into the pad
 // while the game runs and its page is on top (see `useKeys`).
 //
@@ -24,12 +25,14 @@ import { StatusColors } from '../../../utils/colors';
 import { tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
 import { TangibleContainer } from '../../../widgets/tangible';
+import { SideBySide, useWideLayout } from '../layout/side_by_side';
 import { useElementSize } from '../layout/sizes';
 import { StatTile, StatTileRow } from './stat_tile';
 import type { TypedAnswerNotifier, TypedProblem } from './typed_answer_notifier';
 import { TypedAnswerPad, type TypedAnswerPadProps } from './typed_answer_pad';
 
 const SIDE_PADDING_PX = 20;
+const paddedSx = { px: `${SIDE_PADDING_PX}px`, alignSelf: 'stretch' } as const;
 
 /** A game's own feedback on its keys, played before the key's action. */
 export interface PadKeyFeedback {
@@ -64,6 +67,7 @@ export function TypedAnswerDrill<P extends TypedProblem>({
   keyFeedback,
 }: TypedAnswerDrillProps<P>) {
   const [ref, box] = useElementSize<HTMLDivElement>();
+  const wide = useWideLayout();
   const isGameOver = useNotifier(notifier, (s) => s.isGameOver);
   const onDigit = useCallback(
     (digit: string) => {
@@ -81,6 +85,23 @@ export function TypedAnswerDrill<P extends TypedProblem>({
     notifier.clearInput();
   }, [keyFeedback, notifier]);
 
+  // The pad takes its column's whole width: its keys are sized from it.
+  const pad = (
+    <TypedAnswerPad
+      variant={variant}
+      onDigit={onDigit}
+      onBackspace={onBackspace}
+      onClear={onClear}
+      clearLabel={clearLabel}
+      keyboard={!isGameOver}
+    />
+  );
+  const stats = (
+    <Box sx={paddedSx}>
+      <DrillStats notifier={notifier} timeLabel={timeLabel} scoreLabel={scoreLabel} />
+    </Box>
+  );
+  const problemBox = <Box sx={paddedSx}>{problem(box?.height ?? null)}</Box>;
   return (
     <Box
       ref={ref}
@@ -93,25 +114,34 @@ export function TypedAnswerDrill<P extends TypedProblem>({
         flexDirection: 'column',
         alignItems: 'stretch',
         pt: '8px',
-        pb: '16px',
         boxSizing: 'border-box',
       }}
+      // Beside the pad the column keeps the same room below as above.
+      style={{ paddingBottom: wide ? 8 : 16 }}
     >
-      {/* The pad takes the column's whole width: its keys are sized from it. */}
-      <Box sx={{ px: `${SIDE_PADDING_PX}px` }}>
-        <DrillStats notifier={notifier} timeLabel={timeLabel} scoreLabel={scoreLabel} />
-      </Box>
-      <Box sx={{ flex: 1, minHeight: '16px' }} />
-      <Box sx={{ px: `${SIDE_PADDING_PX}px` }}>{problem(box?.height ?? null)}</Box>
-      <Box sx={{ flex: 1, minHeight: '16px' }} />
-      <TypedAnswerPad
-        variant={variant}
-        onDigit={onDigit}
-        onBackspace={onBackspace}
-        onClear={onClear}
-        clearLabel={clearLabel}
-        keyboard={!isGameOver}
-      />
+      {wide ? (
+        <SideBySide
+          // The pad's keys stop growing at 80 px: the problem takes the larger share.
+          boardShare={0.6}
+          partGapPx={8}
+          board={
+            <>
+              {stats}
+              {problemBox}
+            </>
+          }
+          controls={pad}
+          gapPx={16}
+        />
+      ) : (
+        <>
+          {stats}
+          <Box sx={{ flex: 1, minHeight: '16px' }} />
+          {problemBox}
+          <Box sx={{ flex: 1, minHeight: '16px' }} />
+          {pad}
+        </>
+      )}
     </Box>
   );
 }

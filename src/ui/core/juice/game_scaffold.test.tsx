@@ -223,7 +223,9 @@ describe('width limit', () => {
   test.each<[string, number, number, { top: number; bottom: number }, number | null]>([
     ['a phone spans the whole width', 390, 844, { top: 47, bottom: 34 }, null],
     ['a tall tablet is clamped to 600', 820, 1000, { top: 0, bottom: 0 }, 600],
-    ['a short landscape screen is raised to 400', 1024, 500, { top: 0, bottom: 0 }, 400],
+    ['a short screen too narrow for two columns is raised to 400', 640, 500, { top: 0, bottom: 0 }, 400],
+    ['a wide, short screen gives its width to two columns', 1024, 500, { top: 0, bottom: 0 }, 960],
+    ['so does a phone in landscape', 844, 390, { top: 0, bottom: 0 }, 960],
     ['in between it is 85% of the height under the bar', 800, 700, { top: 0, bottom: 0 }, (700 - 56) * 0.85],
     ['the safe insets come off the height', 800, 700, { top: 24, bottom: 20 }, (700 - 44 - 56) * 0.85],
     ['600 wide is no longer a phone', 600, 1000, { top: 0, bottom: 0 }, 600],

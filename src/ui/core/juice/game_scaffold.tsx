@@ -27,6 +27,7 @@ import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 import { FitText } from '../layout/fit_text';
 import { usePageHold } from '../animation/page_hold';
 import { mirrorInRtl } from '../layout/mirror_in_rtl';
+import { isWideAndShort, WideLayoutProvider } from '../layout/side_by_side';
 import { useSafeAreaInsets, useWindowSize, type Insets, type Size } from '../layout/sizes';
 import { LeftToRight, textsInTheirOwnDirection } from '../layout/text_direction';
 import { catalogueSpelling, HELP_DIALOG_TEXTS, useGameHelp, type GameHelpContent } from './game_help_rules';
@@ -48,13 +49,19 @@ const NARROW_TOP_BAR_PX = 300;
  */
 const MIN_BODY_WIDTH_PX = 180;
 const MIN_BODY_HEIGHT_PX = 300;
+/** In a wide, short window the body lays its parts side by side, and a lower floor keeps it from scrolling. */
+const MIN_WIDE_BODY_HEIGHT_PX = 240;
+/** The widest a side-by-side body grows, so its two columns stay near each other on a long window. */
+const MAX_WIDE_COLUMN_PX = 960;
 
 /**
  * The widest the game's column may be: none (null) on phone widths; otherwise
  * 85% of the height left inside the safe area under the top bar, kept within
- * 400 to 600 px.
+ * 400 to 600 px. A wide, short window (see `isWideAndShort`) gives the body
+ * its width, for the board and its controls side by side.
  */
 export function gameContentMaxWidth(screen: Size, insets: Pick<Insets, 'top' | 'bottom'>): number | null {
+  if (isWideAndShort(screen)) return MAX_WIDE_COLUMN_PX;
   if (DesignSystem.isMobile(screen.width)) return null;
   const width = (screen.height - insets.top - insets.bottom - TOP_BAR_ALLOWANCE) * 0.85;
   return Math.min(600, Math.max(400, width));
@@ -102,6 +109,7 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
   };
 
   const maxWidth = gameContentMaxWidth(screen, insets);
+  const wide = isWideAndShort(screen);
   const narrow = screen.width < NARROW_TOP_BAR_PX;
   const buttonPadding = narrow ? 8 : 12;
   const onSurface = theme.palette.onSurface;
@@ -193,13 +201,13 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
               sx={{
                 flex: '1 0 auto',
                 minWidth: MIN_BODY_WIDTH_PX,
-                minHeight: MIN_BODY_HEIGHT_PX,
                 position: 'relative',
                 display: 'flex',
                 flexDirection: 'column',
               }}
+              style={{ minHeight: wide ? MIN_WIDE_BODY_HEIGHT_PX : MIN_BODY_HEIGHT_PX }}
             >
-              {bodyShown ? children : null}
+              <WideLayoutProvider value={wide}>{bodyShown ? children : null}</WideLayoutProvider>
             </Box>
           </LeftToRight>
         </Box>

@@ -54,16 +54,27 @@ function Board({ label, notifier }: { readonly label: string; readonly notifier:
   return (
     <PlayArea label={label} area={area} gapPx={area.compact ? 12 : 20} padPx={area.compact ? 12 : 20}>
       <TimeLeft notifier={notifier} />
-      <Box
-        ref={gridRef}
-        sx={{ flex: 1, minHeight: 0, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
+      <Box ref={gridRef} sx={squaresRoomSx}>
         <Squares notifier={notifier} sidePx={side} />
       </Box>
       <TapsKept notifier={notifier} />
     </PlayArea>
   );
 }
+
+/**
+ * The room the squares are sized from takes the height left to it and never the squares' own: the page
+ * turned to landscape then shrinks them with it, where squares sized for the tall page would hold it tall.
+ */
+const squaresRoomSx = {
+  flex: 1,
+  minHeight: 0,
+  width: '100%',
+  contain: 'size',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 function TimeLeft({ notifier }: { readonly notifier: ChoiceReactionTimeNotifier }) {
   const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);

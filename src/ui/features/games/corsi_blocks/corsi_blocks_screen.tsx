@@ -29,8 +29,8 @@ const GAP_PX = 12;
 const MIN_GRID_PX = 200;
 /** The grid's side on a column too narrow even for that. */
 const MIN_SIDE_PX = 120;
-/** What the column holds besides the grid: tiles, phase line, verdict space and gaps. */
-const RESERVED_PX = { compact: 250, roomy: 320 };
+/** What the column holds besides the grid: tiles, phase line, verdict space and gaps; beside the tiles, the phase line. */
+const RESERVED_PX = { compact: 250, roomy: 320, wide: 56 };
 
 export function CorsiBlocksScreen() {
   const t = useL10n();
@@ -46,8 +46,8 @@ export function CorsiBlocksScreen() {
   return (
     <GameScaffold title={title} description={t.corsiBlocksSubtitle}>
       <TimedRoundFrame label={title} notifier={notifier} own={{ label: t.statSpan, value: span }}>
-        {({ compact, width, height }) => {
-          const reserved = compact ? RESERVED_PX.compact : RESERVED_PX.roomy;
+        {({ compact, width, height, wide }) => {
+          const reserved = wide ? RESERVED_PX.wide : compact ? RESERVED_PX.compact : RESERVED_PX.roomy;
           // As wide as the column less 24 a side, held to the height there is (200 at least, where the page scrolls).
           const side = Math.max(MIN_SIDE_PX, Math.min(width - 48, Math.max(MIN_GRID_PX, height - reserved)));
           return (

@@ -1,6 +1,7 @@
 // The crossword screen: a spinner while the first board is built, then the
 // grid between two flexible gaps, the clue bar of the cursor's word and the
-// on-screen keyboard. After play again the solved grid stays until the new
+// on-screen keyboard (the bar and the keyboard beside the grid in a wide,
+// short window). After play again the solved grid stays until the new
 // board replaces it. Once the grid is solved and its save is done, the
 // completion dialog opens if the page is still shown.
 
@@ -61,15 +62,12 @@ export function CrosswordScreen() {
 }
 
 function CrosswordBody({ notifier, label }: { readonly notifier: CrosswordNotifier; readonly label: string }) {
-  const gap = <Box sx={{ flex: 1, minHeight: 8 }} />;
   return (
     <MadeBoardColumn notifier={notifier} label={label} boardOf={(game) => game.board} sidePaddingPx={SIDE_PADDING_PX}>
-      {(board, body, side) => {
-        return (
+      {(board, body, side) => ({
+        board: <CrosswordGrid notifier={notifier} board={board} side={side} label={label} />,
+        controls: (
           <>
-            {gap}
-            <CrosswordGrid notifier={notifier} board={board} side={side} label={label} />
-            {gap}
             <ClueBar notifier={notifier} />
             <Box sx={{ width: '100%', mt: '12px' }}>
               <LetterKeyboard
@@ -87,8 +85,8 @@ function CrosswordBody({ notifier, label }: { readonly notifier: CrosswordNotifi
               />
             </Box>
           </>
-        );
-      }}
+        ),
+      })}
     </MadeBoardColumn>
   );
 }

@@ -1,12 +1,12 @@
 // The find-word screen: the board of six rows of five tiles over the letter
-// keyboard. Accepted tries show their marks; the row after them shows the
+// keyboard (beside it in a wide, short window). Accepted tries show their marks; the row after them shows the
 // letters being typed; when a word is refused it shakes and its letters turn
 // red until the word is edited, so the refusal shows without motion or a
 // vibration too. Every key plays the selection click; the notifier ignores
 // what does not apply.
 
 import Box from '@mui/material/Box';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -28,6 +28,7 @@ import { LiveMessage } from '../../../core/games/live_message';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { PlayArea } from '../../../core/games/play_area';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { SideBySide, WideOr } from '../../../core/layout/side_by_side';
 import { useElementSize, useWindowSize } from '../../../core/layout/sizes';
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { MAX_TRIES, WORD_LENGTH, type LetterStatus } from './find_word_engine';
@@ -87,40 +88,57 @@ export function FindWordScreen() {
   }, [notifier]);
   const statusOf = useCallback((letter: string) => KEY_STATUS[keyboardStatus[letter] ?? 'initial'], [keyboardStatus]);
 
+  const board = (
+    <Box ref={areaRef} sx={boardRoomSx}>
+      {area && <Board notifier={notifier} width={area.width} height={area.height} />}
+    </Box>
+  );
+  const keyboard = (
+    <LetterKeyboard
+      rows={ROWS}
+      {...keys}
+      statusOf={statusOf}
+      keyHeight={keyHeightOf(windowHeight, { share: 0.06, min: 40, max: 54 })}
+    />
+  );
+  const playArea = (sideBySide: boolean, children: ReactNode) => (
+    <PlayArea
+      label={t.findWordTitle}
+      gapPx={16}
+      padPx={16}
+      align="stretch"
+      // On a screen too short for the smallest board and the keys, the page scrolls instead of overlapping them.
+      scrolls
+      sideBySide={sideBySide}
+      // Whether a word is hidden yet (the list read); until then a try cannot be sent.
+      data-dealt={dealt || undefined}
+    >
+      {children}
+    </PlayArea>
+  );
   return (
     <GameScaffold title={upperText(t.categoryWord, t)} description={t.findWordSubtitle(MAX_TRIES)}>
-      <PlayArea
-        label={t.findWordTitle}
-        gapPx={16}
-        padPx={16}
-        align="stretch"
-        // On a screen too short for the smallest board and the keys, the page scrolls instead of overlapping them.
-        scrolls
-        // Whether a word is hidden yet (the list read); until then a try cannot be sent.
-        data-dealt={dealt || undefined}
-      >
-        <Box
-          ref={areaRef}
-          sx={{
-            flex: '1 0 0px',
-            minHeight: BOARD_MIN_PX,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {area && <Board notifier={notifier} width={area.width} height={area.height} />}
-        </Box>
-        <LetterKeyboard
-          rows={ROWS}
-          {...keys}
-          statusOf={statusOf}
-          keyHeight={keyHeightOf(windowHeight, { share: 0.06, min: 40, max: 54 })}
-        />
-      </PlayArea>
+      <WideOr wide={playArea(true, <SideBySide gapPx={16} board={board} controls={keyboard} />)}>
+        {playArea(
+          false,
+          <>
+            {board}
+            {keyboard}
+          </>,
+        )}
+      </WideOr>
     </GameScaffold>
   );
 }
+
+const boardRoomSx = {
+  flex: '1 0 0px',
+  alignSelf: 'stretch',
+  minHeight: BOARD_MIN_PX,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 /** The six rows, with tiles as large as the room allows. */
 const Board = memo(function Board({

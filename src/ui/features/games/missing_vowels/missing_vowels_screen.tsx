@@ -1,6 +1,7 @@
 // The missing-vowels screen: a spinner while the word list is read, then the
 // masked word in a bordered panel, the answer tiles, the letter keyboard and
-// the row of backspace and SUBMIT, the tiles between two flexible gaps.
+// the row of backspace and SUBMIT, the tiles between two flexible gaps; in a
+// wide, short window the word on the left and the keys beside it.
 
 import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
 import Box from '@mui/material/Box';
@@ -18,6 +19,7 @@ import { keyHeightOf, LETTER_ROWS, LetterKeyboard, type KeySpec } from '../../..
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
+import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
 import { missingVowelsGame } from './missing_vowels_metadata';
 import { missingVowelsNotifierProvider, type MissingVowelsNotifier } from './missing_vowels_provider';
@@ -55,25 +57,11 @@ function MissingVowelsBoard({ notifier, label }: { readonly notifier: MissingVow
   const invalid = useNotifier(notifier, (s) => s.status === 'data' && s.value.isInvalidGuess);
   const roles = useColorRoles();
   const keyHeight = keyHeightOf(body?.height ?? 0, { share: 0.07, min: 40, max: 52 });
-  return (
-    <Box
-      ref={bodyRef}
-      role="group"
-      aria-label={label}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        px: '16px',
-        pt: '12px',
-        pb: '16px',
-        gap: '8px',
-        boxSizing: 'border-box',
-      }}
-    >
-      <MaskedPanel masked={masked} />
-      {gap}
+  const wide = useWideLayout();
+  const word = (
+    <>
+      <MaskedPanel masked={masked} besideKeys={wide} />
+      {!wide && gap}
       <AnswerTiles
         length={length}
         guess={guess}
@@ -82,9 +70,12 @@ function MissingVowelsBoard({ notifier, label }: { readonly notifier: MissingVow
         tilePx={48}
         singleRow
       />
-      {gap}
+    </>
+  );
+  const keys = (
+    <>
       <LetterKeyboard rows={ROWS} onLetter={notifier.onLetterPressed} keyHeight={keyHeight} physicalKeys={false} />
-      <Box sx={{ display: 'flex', gap: '8px', flexShrink: 0 }}>
+      <Box sx={{ display: 'flex', gap: '8px', flexShrink: 0, width: '100%' }}>
         <TangibleButton
           onPressed={notifier.onBackspace}
           color={roles.surface}
@@ -104,16 +95,51 @@ function MissingVowelsBoard({ notifier, label }: { readonly notifier: MissingVow
           SUBMIT
         </TangibleButton>
       </Box>
+    </>
+  );
+  return (
+    <Box
+      ref={bodyRef}
+      role="group"
+      aria-label={label}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        px: '16px',
+        pt: '12px',
+        pb: '16px',
+        gap: '8px',
+        boxSizing: 'border-box',
+      }}
+    >
+      {wide ? (
+        <SideBySide gapPx={16} partGapPx={8} board={word} controls={keys} />
+      ) : (
+        <>
+          {word}
+          {gap}
+          {keys}
+        </>
+      )}
     </Box>
   );
 }
 
-const MaskedPanel = memo(function MaskedPanel({ masked }: { readonly masked: string }) {
+/** The masked word; beside the keys (`besideKeys`) it takes the height it needs, under them at most a fifth. */
+const MaskedPanel = memo(function MaskedPanel({
+  masked,
+  besideKeys,
+}: {
+  readonly masked: string;
+  readonly besideKeys: boolean;
+}) {
   return (
     <TangibleContainer
       radius={20}
       padding={{ horizontal: 16, vertical: 16 }}
-      style={{ flexShrink: 0, maxHeight: '20%' }}
+      style={{ flexShrink: 0, alignSelf: 'stretch', maxHeight: besideKeys ? undefined : '20%' }}
       data-masked={masked}
     >
       <FitText style={{ fontSize: 44, fontWeight: 800, letterSpacing: '0.3em' }}>{masked}</FitText>

@@ -1,9 +1,10 @@
 // The stop-signal screen: the time and score tiles, the arrow (indigo, red
-// once the stop signal shows) and the two direction buttons. A press on a
-// button is timed at pointer-down (Enter and Space too), plays the light
-// haptic and is passed on; the buttons stay active throughout, the session
-// ignoring presses that do not count. The arrow carries its direction and
-// whether it is red (`data-direction`, `data-stop`) for the browser flows.
+// once the stop signal shows) and the two direction buttons (beside the
+// arrow in a wide, short window). A press on a button is timed at
+// pointer-down (Enter and Space too), plays the light haptic and is passed
+// on; the buttons stay active throughout, the session ignoring presses that
+// do not count. The arrow carries its direction and whether it is red
+// (`data-direction`, `data-stop`) for the browser flows.
 
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
@@ -18,6 +19,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
+import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { pressAreaSx } from '../../../core/input/press_area';
@@ -49,38 +51,61 @@ function Board({ notifier, title }: { readonly notifier: StopSignalNotifier; rea
   const t = useL10n();
   const area = useCompactArea();
   const { compact } = area;
+  const wide = useWideLayout();
   const pressProps = useTimedPress((pressMs, control) => {
     HapticFeedbackUtil.lightImpact();
     notifier.onDirectionTap(control === 'right' ? RIGHT : LEFT, pressMs);
   });
+  const stats = (
+    <Box sx={{ width: '100%', boxSizing: 'border-box', px: `${compact ? 16 : 24}px` }}>
+      <Stats notifier={notifier} compact={compact} />
+    </Box>
+  );
+  const arrow = <Arrow notifier={notifier} compact={compact} />;
+  // The buttons mean the sides of the screen, in every language.
+  const buttons = (
+    <Box
+      dir="ltr"
+      sx={{
+        display: 'flex',
+        gap: '24px',
+        width: '100%',
+        boxSizing: 'border-box',
+        px: '24px',
+        pt: `${compact ? 8 : 16}px`,
+      }}
+    >
+      <DirectionButton label={t.flankerTestLeft} compact={compact} {...pressProps('left')}>
+        <ArrowBackRounded aria-hidden sx={{ fontSize: 48 }} />
+      </DirectionButton>
+      <DirectionButton label={t.flankerTestRight} compact={compact} {...pressProps('right')}>
+        <ArrowForwardRounded aria-hidden sx={{ fontSize: 48 }} />
+      </DirectionButton>
+    </Box>
+  );
+  if (wide)
+    return (
+      <PlayArea label={title} area={area} gapPx={0} padPx={compact ? 8 : 16} sideBySide>
+        <SideBySide
+          gapPx={16}
+          board={
+            <>
+              {stats}
+              {arrow}
+            </>
+          }
+          controls={buttons}
+        />
+      </PlayArea>
+    );
   return (
     <PlayArea label={title} area={area} gapPx={0} padPx={0}>
       <Box sx={{ height: compact ? 8 : 16, flexShrink: 0 }} />
-      <Box sx={{ width: '100%', boxSizing: 'border-box', px: `${compact ? 16 : 24}px` }}>
-        <Stats notifier={notifier} compact={compact} />
-      </Box>
+      {stats}
       <Box sx={{ flex: 1 }} />
-      <Arrow notifier={notifier} compact={compact} />
+      {arrow}
       <Box sx={{ flex: 1 }} />
-      {/* The buttons mean the sides of the screen, in every language. */}
-      <Box
-        dir="ltr"
-        sx={{
-          display: 'flex',
-          gap: '24px',
-          width: '100%',
-          boxSizing: 'border-box',
-          px: '24px',
-          pt: `${compact ? 8 : 16}px`,
-        }}
-      >
-        <DirectionButton label={t.flankerTestLeft} compact={compact} {...pressProps('left')}>
-          <ArrowBackRounded aria-hidden sx={{ fontSize: 48 }} />
-        </DirectionButton>
-        <DirectionButton label={t.flankerTestRight} compact={compact} {...pressProps('right')}>
-          <ArrowForwardRounded aria-hidden sx={{ fontSize: 48 }} />
-        </DirectionButton>
-      </Box>
+      {buttons}
       <Box sx={{ height: compact ? 12 : 24, flexShrink: 0 }} />
     </PlayArea>
   );

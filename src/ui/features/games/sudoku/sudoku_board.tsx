@@ -25,6 +25,7 @@ import {
 } from '../../../core/games/digit_pad';
 import { svgCellFocusRing } from '../../../core/games/svg_cell_focus_ring';
 import type { CellTyping } from '../../../core/input/cell_typing';
+import { SideBySide, sidePaneWidth, useWideLayout } from '../../../core/layout/side_by_side';
 import { cellProps, SvgBoard } from '../../../core/painting/svg_board';
 import type { ReadonlyBoard } from './sudoku_engine';
 
@@ -68,18 +69,34 @@ function countOf(board: ReadonlyBoard, value: number): number {
 /** The column the play area stands in: the grid and the pad keep these margins inside it. */
 export const SUDOKU_COLUMN = { sidePaddingPx: 16, bottomPaddingPx: 24 } as const;
 
-/** The side of the grid in a column of `body`: at most its width and half its height, inside the margins. */
-export function sudokuGridSide(body: { readonly width: number; readonly height: number }): number {
+/**
+ * The side of the grid in a column of `body`: at most its width and half its height, inside the margins;
+ * beside the pad (`wide`), at most its half of the width and the whole height.
+ */
+export function sudokuGridSide(body: { readonly width: number; readonly height: number }, wide = false): number {
   const { sidePaddingPx, bottomPaddingPx } = SUDOKU_COLUMN;
-  return Math.max(0, Math.min(body.width - 2 * sidePaddingPx, (body.height - bottomPaddingPx) / 2));
+  const room = wide
+    ? Math.min(sidePaneWidth(body.width, sidePaddingPx, GAP_PX), body.height - 2 * bottomPaddingPx)
+    : Math.min(body.width - 2 * sidePaddingPx, (body.height - bottomPaddingPx) / 2);
+  return Math.max(0, room);
 }
 
 /**
  * The body of a loaded game, inside the measured column: a flexible gap, the
- * grid (a square of `side`), a flexible gap of the same weight and the pad.
+ * grid (a square of `side`), a flexible gap of the same weight and the pad;
+ * in a wide, short window the grid and the pad side by side.
  */
 export function SudokuPlayArea<S extends SudokuGridState>(props: SudokuPlayAreaProps<S> & { readonly side: number }) {
   const actions = usePadActions(props);
+  const wide = useWideLayout();
+  if (wide)
+    return (
+      <SideBySide
+        gapPx={GAP_PX}
+        board={<SudokuGrid {...props} {...actions} />}
+        controls={<SudokuPad notifier={props.notifier} eraseLabel={props.eraseLabel} {...actions} />}
+      />
+    );
   return (
     <>
       <Box sx={{ flex: 1 }} />

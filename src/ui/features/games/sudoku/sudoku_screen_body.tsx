@@ -8,6 +8,7 @@ import { useNotifier } from '../../../../providers/notifier';
 import { errorText } from '../../../../utils/error_handler';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { GameColumn } from '../../../core/games/game_column';
+import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
 import {
   SUDOKU_COLUMN,
@@ -25,6 +26,7 @@ export interface SudokuScreenBodyProps<S extends SudokuGridState> extends Sudoku
 /** The spinner bears the grid's name (`gridLabel`) while the puzzle is made. */
 export function SudokuScreenBody<S extends SudokuGridState>({ errorMessage, ...area }: SudokuScreenBodyProps<S>) {
   const [bodyRef, body] = useElementSize<HTMLDivElement>();
+  const wide = useWideLayout();
   const status = useNotifier(area.notifier, (s) => s.status);
   const error = useNotifier(area.notifier, (s) => (s.status === 'error' ? s.error : undefined));
   return (
@@ -36,7 +38,7 @@ export function SudokuScreenBody<S extends SudokuGridState>({ errorMessage, ...a
           {errorMessage(errorText(error))}
         </Box>
       ) : (
-        body && <SudokuPlayArea {...area} side={sudokuGridSide(body)} />
+        body && <SudokuPlayArea {...area} side={sudokuGridSide(body, wide)} />
       )}
     </GameColumn>
   );

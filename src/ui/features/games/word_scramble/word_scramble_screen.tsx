@@ -1,7 +1,8 @@
 // The word-scramble screen: a spinner while the word list is read, then the
 // scrambled word on an amber panel, the answer tiles, one button per
 // scrambled letter (never used up) and the row of reset, backspace and
-// SUBMIT, between flexible gaps.
+// SUBMIT, between flexible gaps; in a wide, short window the word and the
+// tiles on the left, the letters and the buttons beside them.
 
 import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
@@ -20,6 +21,7 @@ import { BoardLoading } from '../../../core/games/board_loading';
 import { SubmitRow } from '../../../core/games/submit_row';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import { FitText } from '../../../core/layout/fit_text';
 import { wordScrambleGame } from './word_scramble_metadata';
 import { wordScrambleNotifierProvider, type WordScrambleNotifier } from './word_scramble_provider';
@@ -49,29 +51,58 @@ function WordScrambleBoard({ notifier, label }: { readonly notifier: WordScrambl
   const length = useNotifier(notifier, (s) => (s.status === 'data' ? s.value.word.length : 0));
   const guess = useNotifier(notifier, (s) => (s.status === 'data' ? s.value.currentGuess : ''));
   const invalid = useNotifier(notifier, (s) => s.status === 'data' && s.value.isInvalidGuess);
+  const wide = useWideLayout();
+  const answer = (
+    <AnswerTiles length={length} guess={guess} invalid={invalid} invalidColor={StatusColors.red} singleRow />
+  );
+  const letters = <LetterButtons scrambled={scrambled} onLetter={notifier.onLetterPressed} besideWord={wide} />;
+  const submit = (
+    <SubmitRow
+      actions={[
+        { icon: RefreshRounded, label: ControlLabels.resetGuess, onPressed: notifier.resetGuess },
+        { icon: BackspaceRounded, label: ControlLabels.deleteLetter, onPressed: notifier.onBackspace },
+      ]}
+      submit="SUBMIT"
+      onSubmit={notifier.submitGuess}
+      padXPx={16}
+    />
+  );
   return (
     <Box
       role="group"
       aria-label={label}
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: '20px', boxSizing: 'border-box' }}
     >
-      {fixedGap}
-      <ScrambledPanel scrambled={scrambled} />
-      {gap()}
-      <AnswerTiles length={length} guess={guess} invalid={invalid} invalidColor={StatusColors.red} singleRow />
-      {gap()}
-      <LetterButtons scrambled={scrambled} onLetter={notifier.onLetterPressed} />
-      {gap()}
-      <SubmitRow
-        actions={[
-          { icon: RefreshRounded, label: ControlLabels.resetGuess, onPressed: notifier.resetGuess },
-          { icon: BackspaceRounded, label: ControlLabels.deleteLetter, onPressed: notifier.onBackspace },
-        ]}
-        submit="SUBMIT"
-        onSubmit={notifier.submitGuess}
-        padXPx={16}
-      />
-      {fixedGap}
+      {wide ? (
+        <SideBySide
+          gapPx={20}
+          partGapPx={12}
+          board={
+            <>
+              <ScrambledPanel scrambled={scrambled} />
+              {answer}
+            </>
+          }
+          controls={
+            <>
+              {letters}
+              {submit}
+            </>
+          }
+        />
+      ) : (
+        <>
+          {fixedGap}
+          <ScrambledPanel scrambled={scrambled} />
+          {gap()}
+          {answer}
+          {gap()}
+          {letters}
+          {gap()}
+          {submit}
+          {fixedGap}
+        </>
+      )}
     </Box>
   );
 }
@@ -82,7 +113,7 @@ const ScrambledPanel = memo(function ScrambledPanel({ scrambled }: { readonly sc
       color={fillUnderWhite(StatusColors.amber)}
       radius={20}
       padding={{ horizontal: 16, vertical: 18 }}
-      style={{ flexShrink: 0, color: '#ffffff' }}
+      style={{ flexShrink: 0, alignSelf: 'stretch', color: '#ffffff' }}
       data-scrambled={scrambled}
     >
       <FitText style={{ fontSize: 40, fontWeight: 900, letterSpacing: '0.3em' }}>{scrambled}</FitText>
@@ -92,16 +123,18 @@ const ScrambledPanel = memo(function ScrambledPanel({ scrambled }: { readonly sc
 
 interface LetterButtonsProps {
   readonly scrambled: string;
+  /** Beside the word the letters have their pane's height; under it a quarter of the column's. */
+  readonly besideWord: boolean;
   readonly onLetter: (letter: string) => void;
 }
 
 /** One square button per scrambled letter, in its order (a letter twice in the word has two). */
-const LetterButtons = memo(function LetterButtons({ scrambled, onLetter }: LetterButtonsProps) {
+const LetterButtons = memo(function LetterButtons({ scrambled, onLetter, besideWord }: LetterButtonsProps) {
   const roles = useColorRoles();
   return (
     <Box
+      style={{ maxHeight: besideWord ? undefined : '25%' }}
       sx={{
-        maxHeight: '25%',
         overflowY: 'auto',
         display: 'flex',
         flexWrap: 'wrap',

@@ -1,5 +1,6 @@
 // The word search screen: a spinner while the first board is built, then the
-// letter grid between two flexible gaps and the list of words to find. A drag
+// letter grid between two flexible gaps and the list of words to find (beside
+// the grid in a wide, short window). A drag
 // in a straight line over the grid selects letters (a band follows it); found
 // words keep a green band and are struck through in the list. After play
 // again the solved board stays until the new one replaces it. Once every word
@@ -53,21 +54,16 @@ export function WordSearchScreen() {
 }
 
 function WordSearchBody({ notifier, label }: { readonly notifier: WordSearchNotifier; readonly label: string }) {
-  const gap = <Box sx={{ flex: 1, minHeight: 8 }} />;
   return (
     <MadeBoardColumn notifier={notifier} label={label} boardOf={(game) => game.board} sidePaddingPx={SIDE_PADDING_PX}>
-      {(board, _body, panel) => {
-        return (
-          <>
-            {gap}
-            <TangibleContainer radius={16} padding={PANEL_INSET_PX}>
-              <LetterGrid notifier={notifier} board={board} side={panel - 2 * PANEL_INSET_PX} label={label} />
-            </TangibleContainer>
-            {gap}
-            <WordList notifier={notifier} />
-          </>
-        );
-      }}
+      {(board, _body, panel) => ({
+        board: (
+          <TangibleContainer radius={16} padding={PANEL_INSET_PX}>
+            <LetterGrid notifier={notifier} board={board} side={panel - 2 * PANEL_INSET_PX} label={label} />
+          </TangibleContainer>
+        ),
+        controls: <WordList notifier={notifier} />,
+      })}
     </MadeBoardColumn>
   );
 }

@@ -1,8 +1,9 @@
 // The word-wheel screen: the word being spelled beside the progress badge,
 // the wheel (the centre letter in an accent disc, six letters around it, the
 // first straight above and the others clockwise), the strip of found words,
-// and the row of backspace and submit. A turned-down word shows its reason in
-// a one-second notice.
+// and the row of backspace and submit; in a wide, short window the wheel
+// fills the height on the left, the rest beside it. A turned-down word shows
+// its reason in a one-second notice.
 
 import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
 import Box from '@mui/material/Box';
@@ -21,6 +22,7 @@ import { SubmitRow } from '../../../core/games/submit_row';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
+import { SideBySide, WideOr } from '../../../core/layout/side_by_side';
 import { WORD_WHEEL_TARGET, type WordWheelRejection } from './word_wheel_engine';
 import { wordWheelGame } from './word_wheel_metadata';
 import { wordWheelNotifierProvider, type WordWheelNotifier } from './word_wheel_provider';
@@ -58,34 +60,46 @@ export function WordWheelScreen() {
     [notifier, t],
   );
 
+  const inputRow = <InputRow notifier={notifier} />;
+  const foundWords = <FoundWords notifier={notifier} />;
+  const submitRow = (
+    <SubmitRow
+      actions={[{ icon: BackspaceRounded, label: ControlLabels.deleteLetter, onPressed: notifier.onBackspace }]}
+      submit={t.btnSubmit}
+      onSubmit={() => void notifier.onSubmit()}
+      padXPx={20}
+    />
+  );
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, wordWheelGame.id)}>
-      <Box
-        role="group"
-        aria-label={title}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '16px',
-          px: '20px',
-          pt: '12px',
-          pb: '20px',
-          boxSizing: 'border-box',
-        }}
-      >
-        <InputRow notifier={notifier} />
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Wheel notifier={notifier} />
-        </Box>
-        <FoundWords notifier={notifier} />
-        <SubmitRow
-          actions={[{ icon: BackspaceRounded, label: ControlLabels.deleteLetter, onPressed: notifier.onBackspace }]}
-          submit={t.btnSubmit}
-          onSubmit={() => void notifier.onSubmit()}
-          padXPx={20}
-        />
+      <Box role="group" aria-label={title} sx={groupSx}>
+        <WideOr
+          wide={
+            <SideBySide
+              gapPx={20}
+              partGapPx={16}
+              board={
+                <Box sx={wheelRoomSx}>
+                  <Wheel notifier={notifier} sideCss={`min(${WHEEL_PX}px, 100cqw, 100cqh)`} />
+                </Box>
+              }
+              controls={
+                <Box sx={controlsSx}>
+                  {inputRow}
+                  {foundWords}
+                  {submitRow}
+                </Box>
+              }
+            />
+          }
+        >
+          {inputRow}
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Wheel notifier={notifier} sideCss={`min(${WHEEL_PX}px, 100%)`} />
+          </Box>
+          {foundWords}
+          {submitRow}
+        </WideOr>
       </Box>
     </GameScaffold>
   );
@@ -141,7 +155,38 @@ const CENTER_PX = 72;
 const RING_PX = 90;
 const percent = (px: number) => `${(px / WHEEL_PX) * 100}%`;
 
-const Wheel = memo(function Wheel({ notifier }: { readonly notifier: WordWheelNotifier }) {
+const groupSx = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: '16px',
+  px: '20px',
+  pt: '12px',
+  pb: '20px',
+  boxSizing: 'border-box',
+} as const;
+/** The word, the found words and the buttons beside the wheel, as wide as their pane. */
+const controlsSx = { alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: '16px' } as const;
+/** Beside the controls the wheel fills the height: it is fitted to this room's size (container units). */
+const wheelRoomSx = {
+  flex: 1,
+  minHeight: 0,
+  alignSelf: 'stretch',
+  containerType: 'size',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const Wheel = memo(function Wheel({
+  notifier,
+  sideCss,
+}: {
+  readonly notifier: WordWheelNotifier;
+  /** The wheel's side, a CSS length. */
+  readonly sideCss: string;
+}) {
   const theme = useTheme();
   const center = useNotifier(notifier, (s) => s.puzzle.centerLetter);
   const outer = useNotifier(notifier, (s) => s.outerLetters);
@@ -176,7 +221,7 @@ const Wheel = memo(function Wheel({ notifier }: { readonly notifier: WordWheelNo
   );
   const middle = WHEEL_PX / 2;
   return (
-    <Box sx={{ position: 'relative', width: `min(${WHEEL_PX}px, 100%)`, aspectRatio: '1', maxHeight: '100%' }}>
+    <Box sx={{ position: 'relative', aspectRatio: '1', maxHeight: '100%' }} style={{ width: sideCss }}>
       {outer.map((letter, i) => {
         const angle = ((i * 60 - 90) * Math.PI) / 180;
         return disc(letter, middle + RING_PX * Math.cos(angle), middle + RING_PX * Math.sin(angle), OUTER_PX, false);

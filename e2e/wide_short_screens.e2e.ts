@@ -1,0 +1,114 @@
+/// <reference types="vite/client" />
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { GameFlow } from './game_flow_support';
+import { collectGameFlows, openFlowGame } from './game_flows';
+import { launchBrowser } from './support';
+
+// Game pages in wide, short windows, where the board or stimulus stands beside
+// its answers, keypad or keyboard: a phone in landscape, and a laptop's
+// 1280 x 720 window zoomed to 200 %. One game of each kind of screen, opened
+// from its card on a phone held upright and then turned: the whole page must fit the window with nothing scrolling,
+// every control must be on screen and uncovered where it stands, and every
+// control and cell must keep 24 px a side (the target size a finger needs).
+
+const screens = [
+  { name: 'phone landscape', width: 844, height: 390 },
+  { name: '200 % zoom', width: 640, height: 360 },
+] as const;
+
+/** A game of each kind, and the selector of its board's cells where they are not buttons of their own. */
+const kinds = [
+  { kind: 'answer sprint', id: 'stroop_test', cells: null },
+  { kind: 'typed answer on a keypad', id: 'quick_math', cells: null },
+  { kind: 'typed answer to a sequence', id: 'sequence_sleuth', cells: null },
+  { kind: 'grid board with a digit pad', id: 'sudoku', cells: '[data-cell]' },
+  { kind: 'wide grid board with a digit pad', id: 'tenner_grid', cells: '[data-cell]' },
+  { kind: 'grid puzzle with a keypad', id: 'futoshiki', cells: null },
+  { kind: 'word grid with its word list', id: 'word_search', cells: '[data-letter]' },
+  { kind: 'word grid with a keyboard', id: 'crossword', cells: '[data-x][data-y]' },
+  { kind: 'word tries with a keyboard', id: 'find_word', cells: '[data-letter]' },
+  { kind: 'masked word with a keyboard', id: 'missing_vowels', cells: null },
+  { kind: 'scrambled word with its letters', id: 'word_scramble', cells: null },
+  { kind: 'letter wheel', id: 'word_wheel', cells: null },
+  { kind: 'memory grid', id: 'corsi_blocks', cells: '[data-cell]' },
+  { kind: 'span game', id: 'counting_span', cells: null },
+  { kind: 'reaction pad', id: 'choice_reaction_time', cells: null },
+  { kind: 'stimulus with two response buttons', id: 'stop_signal', cells: null },
+] as const;
+
+const MIN_TARGET_PX = 24;
+
+const flows: ReadonlyMap<string, GameFlow> = new Map(
+  collectGameFlows(import.meta.glob('../src/ui/features/games/*/*_flow.ts', { eager: true })).flows.map((flow) => [
+    flow.id,
+    flow,
+  ]),
+);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** What does not fit the window on the game page as it stands, a line each. */
+function fitProblems(page: Page, cells: string | null, minPx: number): Promise<string[]> {
+  return page.evaluate(
+    ({ cells, minPx }) => {
+      const problems: string[] = [];
+      const layers = Array.from(document.querySelectorAll<HTMLElement>('[data-route-id]:not([inert])'));
+      const layer = layers[layers.length - 1];
+      const describe = (e: Element) =>
+        `<${e.tagName.toLowerCase()} "${e.getAttribute('aria-label') ?? e.textContent?.trim().slice(0, 20) ?? ''}">`;
+      const shown = (e: Element) =>
+        e.getClientRects().length > 0 && getComputedStyle(e).visibility !== 'hidden' && !e.closest('[aria-hidden]');
+
+      for (const scroller of [document.documentElement, ...Array.from(layer.querySelectorAll<HTMLElement>('*'))]) {
+        const { overflowX, overflowY } = getComputedStyle(scroller);
+        const scrolls = (overflow: string) =>
+          scroller === document.documentElement || overflow === 'auto' || overflow === 'scroll';
+        if (scrolls(overflowY) && scroller.scrollHeight > scroller.clientHeight + 1)
+          problems.push(`${describe(scroller)} scrolls (${scroller.scrollHeight} > ${scroller.clientHeight})`);
+        if (scrolls(overflowX) && scroller.scrollWidth > scroller.clientWidth + 1)
+          problems.push(`${describe(scroller)} scrolls sideways (${scroller.scrollWidth} > ${scroller.clientWidth})`);
+      }
+
+      const controls = Array.from(layer.querySelectorAll<HTMLElement | SVGElement>('button, [role="button"]'));
+      const targets = [...controls, ...(cells ? Array.from(layer.querySelectorAll(cells)) : [])].filter(shown);
+      for (const target of targets) {
+        const r = target.getBoundingClientRect();
+        if (r.left < -1 || r.top < -1 || r.right > innerWidth + 1 || r.bottom > innerHeight + 1)
+          problems.push(`${describe(target)} is off screen`);
+        else if (Math.min(r.width, r.height) < minPx - 0.5)
+          problems.push(`${describe(target)} is ${r.width.toFixed(1)} x ${r.height.toFixed(1)} px`);
+        else if (controls.includes(target as HTMLElement)) {
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          if (!hit || !target.contains(hit)) problems.push(`${describe(target)} is covered by ${hit && describe(hit)}`);
+        }
+      }
+      return problems;
+    },
+    { cells, minPx },
+  );
+}
+
+describe.each(screens)('at $width x $height ($name)', (screen) => {
+  test.each(kinds)('$kind ($id): every control and the board on screen, 24 px a side', async ({ id, cells }) => {
+    const flow = flows.get(id);
+    if (!flow) throw new Error(`no flow for ${id}`);
+    // Opened on a phone held upright, then turned (or the window zoomed): the page follows the window.
+    const { page } = await openFlowGame(browser, flow);
+    try {
+      await page.setViewportSize({ width: screen.width, height: screen.height });
+      await page.waitForFunction(() => !document.querySelector('[data-route-id]:not([inert]) [role="progressbar"]'));
+      // Boards are sized from their measured room: two frames for the measurements to land.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      expect(await fitProblems(page, cells, MIN_TARGET_PX)).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  });
+});
