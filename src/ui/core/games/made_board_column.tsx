@@ -12,7 +12,7 @@ import { AsyncValue, useNotifier } from '../../../providers/notifier';
 import { errorText } from '../../../utils/error_handler';
 import { useElementSize, type Size } from '../layout/sizes';
 import { AssetLoadError } from './asset_load_error';
-import { BoardLoading } from './board_loading';
+import { BoardLoading, useBoardShown } from './board_loading';
 import { GameColumn } from './game_column';
 import type { AsyncGameNotifier } from './game_notifier';
 
@@ -43,10 +43,11 @@ export function MadeBoardColumn<G, B>({
     return game === undefined ? undefined : boardOf(game);
   });
   const error = useNotifier(notifier, (s) => (s.status === 'error' ? s.error : undefined));
+  const shown = useBoardShown(board !== undefined);
   let content: ReactNode = null;
   if (error !== undefined)
     content = <AssetLoadError reason={errorText(error)} onRetry={() => void notifier.playAgain()} />;
-  else if (board === undefined) content = <BoardLoading label={label} />;
+  else if (board === undefined || !shown) content = <BoardLoading label={label} />;
   else if (body) {
     const side = Math.max(0, Math.min(body.width - 2 * sidePaddingPx, body.height * BOARD_HEIGHT_SHARE));
     content = children(board, body, side);
