@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { describeLongTasks, recordLongTasks } from './long_tasks';
 import { appUrl, launchBrowser, newAppPage, untilServiceWorkerControls } from './support';
@@ -10,12 +10,40 @@ import { appUrl, launchBrowser, newAppPage, untilServiceWorkerControls } from '.
 // thread for long in the tap, the page's first frame or the board's first
 // render. The targets are no task over 100 ms and the board within 200 ms of
 // the tap (`npm run bench:open` measures every game against them); this test
-// opens one game of each kind and fails only on a task over a guard well
-// above the target, since a loaded machine slows everything further. As a
-// card does once it is shown, the game's chunk is fetched before the tap.
+// opens one game of each kind and fails only on a task or a delay over guards
+// well above the targets, since a loaded machine slows everything further. As
+// a card does once it is shown, the game's chunk is fetched before the tap.
 
 const CPU_SLOWDOWN = 4;
 const OPEN_TASK_GUARD_MS = 300;
+const OPEN_DELAY_GUARD_MS = 1000;
+
+declare global {
+  interface Window {
+    __openDelayMs?: number;
+  }
+}
+
+/**
+ * From the next pointerdown on, each frame looks for the game's group in the body of the page on top, with no
+ * spinner there; the delay to it is taken once that frame's rendering is done.
+ */
+const armOpeningDelay = (page: Page, title: string) =>
+  page.evaluate((name) => {
+    window.__openDelayMs = undefined;
+    const board = `[role="group"][aria-label=${JSON.stringify(name)}]`;
+    const start = (event: Event) => {
+      const look = () => {
+        const routes = document.querySelectorAll('[data-route-id]');
+        const body = routes[routes.length - 1]?.querySelector('[data-game-body]');
+        if (body?.querySelector(board) && !body.querySelector('.MuiCircularProgress-root'))
+          setTimeout(() => (window.__openDelayMs = performance.now() - event.timeStamp));
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    };
+    addEventListener('pointerdown', start, { capture: true, once: true });
+  }, title);
 
 /** The screen chunk of each game in the build the suite serves (dist/, or E2E_DIST_DIR): assets/<id>_screen-<hash>.js. */
 function screenChunk(id: string): string {
@@ -43,7 +71,7 @@ afterAll(async () => {
 });
 
 test.each(GAMES)(
-  '$title opens from its card at 4x CPU slowdown without a long task',
+  '$title opens from its card at 4x CPU slowdown without a long task or a long wait for its board',
   async ({ id, category, title }) => {
     const { context, page } = await newAppPage(browser, 'phone');
     await page.goto(appUrl());
@@ -61,13 +89,19 @@ test.each(GAMES)(
     await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
 
     const longTasks = await recordLongTasks(page);
+    await armOpeningDelay(page, title);
     await card.click();
     await page.getByRole('group', { name: title, exact: true }).waitFor();
+    const delay = (await (await page.waitForFunction(() => window.__openDelayMs)).jsonValue()) as number;
     await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
     const tasks = await longTasks();
     const worst = tasks[0]?.durationMs ?? 0;
-    console.info(`${title} opened at ${CPU_SLOWDOWN}x: worst task ${worst.toFixed(0)} ms ${describeLongTasks(tasks)}`);
+    console.info(
+      `${title} opened at ${CPU_SLOWDOWN}x: board painted ${delay.toFixed(0)} ms after the tap, ` +
+        `worst task ${worst.toFixed(0)} ms ${describeLongTasks(tasks)}`,
+    );
     expect(worst, describeLongTasks(tasks)).toBeLessThanOrEqual(OPEN_TASK_GUARD_MS);
+    expect(delay).toBeLessThanOrEqual(OPEN_DELAY_GUARD_MS);
     await context.close();
   },
 );

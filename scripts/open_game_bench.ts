@@ -22,7 +22,8 @@
 // the list shows the card, the game's screen chunk is imported (a card
 // preloads its game when shown) and the page is left to go idle before the
 // card is tapped. OPEN_BENCH_COLD=1 leaves the chunk to the tap;
-// OPEN_BENCH_GAMES=id,id measures only those games; OPEN_BENCH_PROFILE=1
+// OPEN_BENCH_GAMES=id,id measures only those games; OPEN_BENCH_RUNS=n opens
+// each game n times and keeps the median figures; OPEN_BENCH_PROFILE=1
 // also writes a CPU profile per game (tap to idle) beside the report and
 // prints its heaviest functions, and OPEN_BENCH_TRACE=1 a DevTools trace
 // (open-game-<id>.trace.json) of the same span; both slow what they measure.
@@ -194,7 +195,8 @@ async function startTrace(cdp: CDPSession): Promise<() => Promise<unknown[]>> {
   const events: unknown[] = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
   await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing,loading',
+    categories:
+      'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing,loading,disabled-by-default-v8.cpu_profiler',
     transferMode: 'ReportEvents',
   });
   return async () => {
@@ -270,6 +272,16 @@ function printSummary(label: string, s: Summary): void {
   );
 }
 
+/** How many times each game is opened (OPEN_BENCH_RUNS); its figures are the median run's. */
+const RUNS = Math.max(1, Number(process.env.OPEN_BENCH_RUNS ?? 1) || 1);
+
+/** The run with the median delay, its worst task replaced by the median of the runs' worst tasks. */
+function medianRun(runs: readonly GameFigures[]): GameFigures {
+  const byDelay = [...runs].sort((a, b) => a.delayMs - b.delayMs);
+  const middle = byDelay[(byDelay.length - 1) >> 1];
+  return runs.length === 1 ? middle : { ...middle, worstTaskMs: median(runs.map((r) => r.worstTaskMs)) };
+}
+
 /** The screen chunk of each game in the build: assets/<id>_screen-<hash>.js. */
 function screenChunks(dist: string): Map<string, string> {
   const chunks = new Map<string, string>();
@@ -293,12 +305,15 @@ async function main(): Promise<void> {
   const rows: GameFigures[] = [];
   try {
     console.info(
-      `Opening ${games.length} games at ${CPU_SLOWDOWN}x CPU slowdown, ${cold ? 'cold' : 'chunk preloaded'}`,
+      `Opening ${games.length} games at ${CPU_SLOWDOWN}x CPU slowdown, ${cold ? 'cold' : 'chunk preloaded'}` +
+        (RUNS > 1 ? `, median of ${RUNS} runs` : ''),
     );
     for (const flow of games) {
       const chunk = cold ? null : (chunks.get(flow.id) ?? null);
       if (!cold && !chunk) console.warn(`  ${flow.id}: no screen chunk found; opened cold`);
-      const row = await measureGame(browser, server.url, flow, chunk);
+      const runs: GameFigures[] = [];
+      for (let run = 0; run < RUNS; run++) runs.push(await measureGame(browser, server.url, flow, chunk));
+      const row = medianRun(runs);
       rows.push(row);
       const long = row.tasksMs.map((t) => t.toFixed(0)).join(', ');
       console.info(

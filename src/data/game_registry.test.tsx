@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { isValidElement, type ComponentType } from 'react';
+import { isValidElement, useLayoutEffect, type ComponentType } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { L10nProvider, loadAppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations';
 import { defineGameMetadata } from '../ui/core/games/define_game_metadata';
@@ -200,15 +200,33 @@ describe('defineGameMetadata', () => {
     expect(loadScreen).toHaveBeenCalledTimes(1);
   });
 
-  test('once preloaded, the screen draws in the first frame, without the loading look', async () => {
+  test("once preloaded, the page's first frame is the loading look and the screen follows without a load", async () => {
     const { loadScreen, release } = deferredScreen();
     const made = defineGameMetadata(defineGame('tenner_grid'), loadScreen);
     const preloaded = made.preloadScreen();
     release();
     await preloaded;
-    show(made);
+    // What the page's first commit holds, read where the frame would paint it.
+    const firstCommit: { progressbar: boolean; board: boolean }[] = [];
+    function FirstCommit() {
+      useLayoutEffect(() => {
+        firstCommit.push({
+          progressbar: screen.queryByRole('progressbar', { name: 'TENNER GRID' }) !== null,
+          board: screen.queryByText('the board') !== null,
+        });
+      }, []);
+      return null;
+    }
+    render(
+      <L10nProvider languageCode="en">
+        <FirstCommit />
+        {made.screenBuilder()}
+      </L10nProvider>,
+    );
+    expect(firstCommit).toEqual([{ progressbar: true, board: false }]);
     expect(screen.getByText('the board')).toBeVisible();
     expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(loadScreen).toHaveBeenCalledTimes(1);
   });
 
   test('a screen that failed to load is imported again by the next opening', async () => {

@@ -1,10 +1,13 @@
 // What a game page shows while its screen's chunk loads: the game frame's top
 // bar with the game's title, and a centred spinner, on the surface colour.
+// A game page that opens shows the same look for its first frame, and its
+// screen in a render of its own right after (`OpeningGameScreen`).
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import { createElement, useDeferredValue, type ComponentType } from 'react';
 import { upperText, useL10n } from '../../l10n/app_localizations';
 import { L10nGameHelpers } from '../../utils/l10n_game_helpers';
 
@@ -39,4 +42,14 @@ export function GameScreenLoading({ gameId }: { readonly gameId: string }) {
       </Box>
     </Box>
   );
+}
+
+/**
+ * `screen`, drawn in a pass of its own after the page's first frame, which shows the loading look: the tap
+ * that opens the page pays for the frame only, and React can interrupt the screen's render (its notifier,
+ * its board) for the frames of the page's transition.
+ */
+export function OpeningGameScreen({ gameId, screen }: { readonly gameId: string; readonly screen: ComponentType }) {
+  const shown = useDeferredValue(true, false);
+  return shown ? createElement(screen) : <GameScreenLoading gameId={gameId} />;
 }

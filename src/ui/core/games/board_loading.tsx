@@ -1,8 +1,10 @@
 // What a game shows in place of its board while the board is being made: a
-// centred spinner named after the game.
+// centred spinner named after the game; and when a board that has just been
+// made takes its place.
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useDeferredValue } from 'react';
 
 export function BoardLoading({ label }: { readonly label: string }) {
   return (
@@ -10,4 +12,15 @@ export function BoardLoading({ label }: { readonly label: string }) {
       <CircularProgress aria-label={label} />
     </Box>
   );
+}
+
+/**
+ * Whether a board that is made (`made`) is drawn yet. A board that arrives from a worker is a store update,
+ * which React renders at once and in one piece: the render that learns of it keeps the spinner, and the
+ * board follows in a pass of its own that frames can interrupt. A board already made when the screen
+ * first renders is drawn at once, and so is `made` turning false.
+ */
+export function useBoardShown(made: boolean): boolean {
+  const shown = useDeferredValue(made);
+  return made && shown;
 }

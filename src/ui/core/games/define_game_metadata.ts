@@ -11,7 +11,7 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { catalogueRow } from '../../../data/game_catalogue_data';
 import type { GameDefinition } from '../../../data/game_definition';
 import type { GameMetadata } from '../../../data/game_metadata';
-import { GameScreenLoading } from '../game_screen_loading';
+import { GameScreenLoading, OpeningGameScreen } from '../game_screen_loading';
 
 /**
  * The entry of `game`, whose screen `loadScreen` imports. An id without a catalogue row is a programming error
@@ -35,7 +35,7 @@ export function defineGameMetadata(game: GameDefinition, loadScreen: () => Promi
   return Object.freeze({
     ...row,
     screenBuilder: () => {
-      if (Screen) return createElement(Screen);
+      if (Screen) return createElement(OpeningGameScreen, { gameId: id, screen: Screen });
       // A lazy component of its own per opening: React keeps a lazy component's failure for good.
       const LazyScreen = lazy(() => load().then((component) => ({ default: component })));
       return createElement(

@@ -16,7 +16,7 @@ import { errorText } from '../../../utils/error_handler';
 import { SideBySide, sidePaneWidth, useWideLayout } from '../layout/side_by_side';
 import { useElementSize, type Size } from '../layout/sizes';
 import { AssetLoadError } from './asset_load_error';
-import { BoardLoading } from './board_loading';
+import { BoardLoading, useBoardShown } from './board_loading';
 import { GameColumn } from './game_column';
 import type { AsyncGameNotifier } from './game_notifier';
 
@@ -58,10 +58,11 @@ export function MadeBoardColumn<G, B>({
     return game === undefined ? undefined : boardOf(game);
   });
   const error = useNotifier(notifier, (s) => (s.status === 'error' ? s.error : undefined));
+  const shown = useBoardShown(board !== undefined);
   let content: ReactNode = null;
   if (error !== undefined)
     content = <AssetLoadError reason={errorText(error)} onRetry={() => void notifier.playAgain()} />;
-  else if (board === undefined) content = <BoardLoading label={label} />;
+  else if (board === undefined || !shown) content = <BoardLoading label={label} />;
   else if (body) {
     const room = wide
       ? Math.min(sidePaneWidth(body.width, sidePaddingPx, PANE_GAP_PX), body.height - 2 * BOTTOM_PADDING_PX)

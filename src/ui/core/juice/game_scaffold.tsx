@@ -10,7 +10,7 @@ import InfoOutlineRounded from '@mui/icons-material/InfoOutlineRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useDeferredValue, useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
 import type { UserData } from '../../../data/models/user_data';
 import { upperText, useL10n } from '../../../l10n/app_localizations';
 import { useWatch } from '../../../providers/notifier';
@@ -84,10 +84,6 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
   const route = usePageRoute();
   const screen = useWindowSize();
   const insets = useSafeAreaInsets();
-  // A page that opens commits its frame (the bar and the empty body) first and renders the game's
-  // body in a pass of its own, which React interrupts for the frame to paint: the tap that opened
-  // the page pays for the bar only, and the board follows in the next frames.
-  const bodyShown = useDeferredValue(true, false);
   const keepAwake = useWatch(userDataNotifierProvider, (user: UserData) => user.isKeepScreenAwakeEnabled === true);
 
   // One share of the lock while this page is shown with the setting on.
@@ -207,7 +203,7 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
               }}
               style={{ minHeight: wide ? MIN_WIDE_BODY_HEIGHT_PX : MIN_BODY_HEIGHT_PX }}
             >
-              <WideLayoutProvider value={wide}>{bodyShown ? children : null}</WideLayoutProvider>
+              <WideLayoutProvider value={wide}>{children}</WideLayoutProvider>
             </Box>
           </LeftToRight>
         </Box>

@@ -7,6 +7,9 @@ import { crosswordWorker } from './crossword_provider';
 import { clueText, CrosswordScreen, isLongClue } from './crossword_screen';
 import { FIXED_BOARD } from './crossword_test_support';
 
+// The board is made on the worker (here in this thread) and drawn in a render of its own after it arrives.
+const BOARD_DRAWN = { timeout: 5000 };
+
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
@@ -42,7 +45,7 @@ test('with the word data unreadable, the built-in words are dealt and solving th
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.stubGlobal('fetch', () => Promise.reject(new Error('offline')));
   const game = await openGameScreen(<CrosswordScreen />);
-  const grid = await screen.findByRole('group', { name: 'Crossword' });
+  const grid = await screen.findByRole('group', { name: 'Crossword' }, BOARD_DRAWN);
   expect(clue()).toBe('SELECT A SQUARE');
   expect(within(grid).queryByRole('button', { name: /, [A-Z]$/ })).toBeNull();
 
@@ -74,7 +77,7 @@ test('a clue of more than 60 characters opens in full when its bar is tapped', a
     Promise.resolve(new Response(JSON.stringify([{ word: 'TEA', clue: long }]), { status: 200 })),
   );
   const game = await openGameScreen(<CrosswordScreen />);
-  await screen.findByRole('group', { name: 'Crossword' });
+  await screen.findByRole('group', { name: 'Crossword' }, BOARD_DRAWN);
   const bar = document.querySelector<HTMLElement>('[data-clue]')!;
   fireEvent.click(bar);
   expect(game.dialogs()).toBe(0); // "SELECT A SQUARE" is short
@@ -96,7 +99,7 @@ test('a board that cannot be built shows the reason and a retry that builds one'
   const alert = await screen.findByRole('alert');
   expect(alert).toHaveTextContent('Background worker failed: boom');
   await act(async () => fireEvent.click(within(alert).getByRole('button', { name: 'Retry' })));
-  expect(await screen.findByRole('group', { name: 'Crossword' })).toBeInTheDocument();
+  expect(await screen.findByRole('group', { name: 'Crossword' }, BOARD_DRAWN)).toBeInTheDocument();
 });
 
 test.each([

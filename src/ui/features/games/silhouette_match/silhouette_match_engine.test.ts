@@ -82,6 +82,20 @@ describe('pictureDistance', () => {
     expect(pictureDistance(other, picture)).toBeCloseTo(pictureDistance(picture, other));
     expect(pictureDistance(picture, picture.slice(0, 2))).toBe(Number.POSITIVE_INFINITY);
   });
+
+  test('look alike exactly when the distance is under the limit, near the limit too', () => {
+    // Small turns away from the target land on both sides of the limit.
+    const turn = fc.double({ min: -0.15, max: 0.15, noNaN: true });
+    const quarter = fc.integer({ min: 0, max: 3 }).map((q) => (q * Math.PI) / 2);
+    fc.assert(
+      fc.property(turn, turn, quarter, (dPitch, dYaw, q) => {
+        const other = projectObject(cubes, 0.7 + dPitch, 0.2 + q + dYaw);
+        expect(picturesLookAlike(other, picture)).toBe(pictureDistance(other, picture) < LOOK_ALIKE_PX);
+      }),
+      { numRuns: 40 },
+    );
+    expect(picturesLookAlike(picture, picture.slice(0, 2))).toBe(false);
+  });
 });
 
 describe('generateLevel', () => {

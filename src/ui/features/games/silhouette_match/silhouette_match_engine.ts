@@ -129,7 +129,28 @@ export function pictureDistance(a: ObjectPicture, b: ObjectPicture): number {
   return Math.max(reach(linesA, linesB), reach(linesB, linesA));
 }
 
-export const picturesLookAlike = (a: ObjectPicture, b: ObjectPicture): boolean => pictureDistance(a, b) < LOOK_ALIKE_PX;
+/** Whether some point on the drawn lines of `from` lies `limit` or further from every drawn line of `to`. */
+function reachesAsFarAs(
+  from: readonly (readonly [Point2, Point2])[],
+  to: readonly (readonly [Point2, Point2])[],
+  limit: number,
+): boolean {
+  for (const line of from)
+    for (const p of along(line)) {
+      if (to.every(([a, b]) => segmentDistance(p, a, b) >= limit)) return true;
+    }
+  return false;
+}
+
+/**
+ * `pictureDistance(a, b) < LOOK_ALIKE_PX`, decided at the first point that lies too far (or, for each point,
+ * at the first line near enough) instead of measuring every point against every line.
+ */
+export function picturesLookAlike(a: ObjectPicture, b: ObjectPicture): boolean {
+  if (a.length !== b.length) return false;
+  const [linesA, linesB] = [drawnLines(a), drawnLines(b)];
+  return !reachesAsFarAs(linesA, linesB, LOOK_ALIKE_PX) && !reachesAsFarAs(linesB, linesA, LOOK_ALIKE_PX);
+}
 
 export interface SilhouetteMatchLevel {
   readonly target: ObjectPicture;

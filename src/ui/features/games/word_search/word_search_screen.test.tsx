@@ -4,6 +4,9 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { WordSearchScreen } from './word_search_screen';
 
+// The board is made on the worker (here in this thread) and drawn in a render of its own after it arrives.
+const BOARD_DRAWN = { timeout: 5000 };
+
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
@@ -58,7 +61,7 @@ test('dragging over each listed word finds it; the last one opens the dialog', a
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.stubGlobal('fetch', () => Promise.reject(new Error('offline')));
   const game = await openGameScreen(<WordSearchScreen />);
-  await screen.findByRole('group', { name: 'Word Search' });
+  await screen.findByRole('group', { name: 'Word Search' }, BOARD_DRAWN);
   const { drag, locate } = shownGrid();
   const words = chips().map((c) => c.dataset.word!);
   expect(words[0]).toBe('APPLE'); // the built-in words, in their order

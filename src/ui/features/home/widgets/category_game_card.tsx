@@ -125,7 +125,9 @@ export const CategoryGameCard = memo(function CategoryGameCard({
           radius={16}
           padding={0}
           height="100%"
-          sx={{ position: 'relative', overflow: 'hidden' }}
+          // A card out of view is not styled, laid out or painted (its parts fill the card, which keeps its
+          // size and its focus ring): a page opened over a long list restyles only the cards in view.
+          sx={{ position: 'relative', overflow: 'hidden', '& > *': { contentVisibility: 'auto' } }}
         >
           <Box
             aria-hidden
