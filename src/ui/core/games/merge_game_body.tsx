@@ -15,7 +15,7 @@ import { useColorRoles } from '../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { MOVES, type MergeTile } from '../../../utils/merge_board';
 import type { SwipeDirection } from '../input/gestures';
-import { SWIPE_KEYS, useSwipe, type SwipeRule } from '../input/swipe';
+import { SWIPE_KEYS, takeTouchMoves, useSwipe, type SwipeRule } from '../input/swipe';
 import { useKeys } from '../input/use_keys';
 import { useElementSize } from '../layout/sizes';
 import { BoardLoading } from './board_loading';
@@ -75,7 +75,19 @@ export function MergeGameBody<S extends MergeGameState>({
   const loading = useNotifier(notifier, (s) => s.isLoading === true);
   const pulses = useRef(haptics);
   pulses.current = haptics;
-  const [ref, box] = useElementSize<HTMLDivElement>();
+  const [measure, box] = useElementSize<HTMLDivElement>();
+  const ref = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (!element) return;
+      const stopMeasuring = measure(element);
+      const stopTaking = takeTouchMoves(element);
+      return () => {
+        stopMeasuring?.();
+        stopTaking();
+      };
+    },
+    [measure],
+  );
 
   useEffect(
     () =>
