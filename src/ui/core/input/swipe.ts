@@ -60,6 +60,21 @@ export function useSwipe(
   );
 }
 
+/**
+ * Takes the touch moves over `element` from the browser (a listener that is not passive and cancels them).
+ * Touch-action alone keeps the page still, but the browser still reads a quick swipe as a fling; the next
+ * touch stops that fling, and a tap that stops a fling is swallowed: on a busy phone the first tap after
+ * a swipe (on the switch beside the board, or on the completion dialog that the last swipe opened) did
+ * nothing. Returns the removal.
+ */
+export function takeTouchMoves(element: Element): () => void {
+  const take = (event: Event) => {
+    if (event.cancelable) event.preventDefault();
+  };
+  element.addEventListener('touchmove', take, { passive: false });
+  return () => element.removeEventListener('touchmove', take);
+}
+
 /** The keys that stand for swipes on a desktop: the arrows, and W, A, S, D. */
 export const SWIPE_KEYS: Readonly<Record<string, SwipeDirection>> = {
   ArrowLeft: 'left',

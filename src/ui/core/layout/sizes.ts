@@ -87,7 +87,10 @@ export function useSafeAreaInsets(): Insets {
  *   const [ref, size] = useElementSize<HTMLDivElement>();
  *   const side = size ? Math.min(size.width, size.height) : 0;
  */
-export function useElementSize<T extends Element>(): [ref: (element: T | null) => void, size: Size | null] {
+export function useElementSize<T extends Element>(): [
+  ref: (element: T | null) => (() => void) | undefined,
+  size: Size | null,
+] {
   const [size, setSize] = useState<Size | null>(null);
   // Measured as the element is attached, so the render that follows has its size: one render more, not
   // one to learn the element and another for its size, in the task that first shows it.
