@@ -3,7 +3,15 @@ import { resolve } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
-import { accessibilityProblems, appUrl, launchBrowser, newAppPage, viewports, type ViewportName } from './support';
+import {
+  accessibilityProblems,
+  appUrl,
+  englishName,
+  launchBrowser,
+  newAppPage,
+  viewports,
+  type ViewportName,
+} from './support';
 
 // The catalogue screens as a user meets them: hiding a game and taking it
 // back, a favourite that shows on the home screen and survives a reload, a
@@ -134,7 +142,7 @@ describe.skipIf(builtGames.length === 0).each<ViewportName>(['phone', 'desktop']
     await swipe(page, card(page, first), -0.3); // leftwards uncovers the start side, on the right
     await page.getByRole('button', { name: `Hide game: ${first}` }).click();
     await card(page, first).waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: /^Undo$|تراجع/ }).click();
+    await page.getByRole('button', { name: englishName('Undo') }).click();
     await card(page, first).waitFor();
     await context.close();
   });

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { openPipesFromList, winPipes } from './completion_flow';
-import { appUrl, launchBrowser, newAppPage, viewports, type ViewportName } from './support';
+import { appUrl, englishName, launchBrowser, newAppPage, viewports, type ViewportName } from './support';
 
 // The frame every game page sits in, met on the sudoku page: the upper-cased
 // title, the width limit on wide screens, the default help dialog with the
@@ -65,7 +65,7 @@ describe.each<[ViewportName, number]>([
     await expect.poll(() => page.evaluate(() => document.documentElement.dir), { timeout: 10_000 }).toBe('rtl');
     await page.getByRole('tab', { name: 'GAMES' }).click();
     await page.getByRole('button', { name: 'Search Games...' }).click();
-    await page.getByRole('button', { name: 'Sudoku', exact: true }).click();
+    await page.getByRole('button', { name: englishName('Sudoku') }).click();
     await page.getByRole('heading', { level: 1, name: 'SUDOKU' }).waitFor();
 
     const column = (await page.locator('[data-game-column]').boundingBox())!;

@@ -60,6 +60,16 @@ export async function newAppPage(
   return { context, page };
 }
 
+/**
+ * The accessible name of an English text as a right-to-left language shows it: where the language has no
+ * text of its own, the English one comes wrapped in a left-to-right isolate (U+2066 … U+2069), which names
+ * keep, so an exact name would miss it.
+ */
+export function englishName(text: string): RegExp {
+  const literal = text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^\u2066?${literal}\u2069?$`);
+}
+
 /** The top bar's back button of the page on top. */
 export const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last();
 

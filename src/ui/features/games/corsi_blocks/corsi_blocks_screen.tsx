@@ -123,6 +123,9 @@ const Grid = memo(function Grid({
   );
 });
 
+// A block's mark keeps its size but never outgrows a block shrunk on a small screen.
+const MARK_SX = { maxWidth: '70%', maxHeight: '70%' } as const;
+
 const Cell = memo(function Cell({
   index,
   look,
@@ -149,8 +152,10 @@ const Cell = memo(function Cell({
       data-cell={index}
       data-lit={look === 'lit' || undefined}
     >
-      {look === 'lit' && <StarRounded aria-hidden sx={{ fontSize: 32, color: '#ffffff' }} />}
-      {look === 'tapped' && <CheckRounded aria-hidden sx={{ fontSize: 24, color: argb(StatusColors.indigo) }} />}
+      {look === 'lit' && <StarRounded aria-hidden sx={{ ...MARK_SX, fontSize: 32, color: '#ffffff' }} />}
+      {look === 'tapped' && (
+        <CheckRounded aria-hidden sx={{ ...MARK_SX, fontSize: 24, color: argb(StatusColors.indigo) }} />
+      )}
     </TangibleButton>
   );
 });
