@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
@@ -123,9 +122,23 @@ export async function accessibilityProblems(page: Page, selectors: readonly stri
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   );
-  let builder = new AxeBuilder({ page, axeSource: axeJudgingSingleCharacters() }).withTags([...WCAG_AA_TAGS]);
-  for (const selector of selectors) builder = builder.include(selector);
-  const { violations } = await builder.analyze();
+  // axe runs in the page itself, which has no frames: put in once, it stays until another document loads.
+  // (The builder's default puts it in three times per check and finishes each in a blank page of its own.)
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeJudgingSingleCharacters());
+  const violations = await page.evaluate(
+    async ({ selectors, tags }) => {
+      const { axe } = window as unknown as { axe: typeof import('axe-core') };
+      const results = await axe.run(
+        { include: selectors.map((selector) => [selector]) },
+        { runOnly: { type: 'tag', values: tags } },
+      );
+      return results.violations.map(({ id, nodes }) => ({
+        id,
+        nodes: nodes.map(({ target, html, failureSummary }) => ({ target: target.map(String), html, failureSummary })),
+      }));
+    },
+    { selectors, tags: [...WCAG_AA_TAGS] },
+  );
   return violations.map(
     (v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html} ${n.failureSummary}`).join(', ')}`,
   );
