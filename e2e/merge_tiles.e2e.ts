@@ -1,16 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { GameFlow } from './game_flow_support';
+import { pausePageClock, type GameFlow } from './game_flow_support';
 import { openFlowGame } from './game_flows';
 import { launchBrowser } from './support';
 
-// The merge boards' tiles glide between cells: with a moved tile's glide
-// held a quarter of the way, the tile stands between its old cell and its new
-// one (the screenshot of the board differs from the one taken after the
-// glide), and once the glide is over it stands on its new cell. The glide is
-// an animation of the page (run by the compositor, not by the page's timers),
-// held and finished by hand, so the glide's 120 ms (2048) and 200 ms
-// (fibonacci merge) are sampled at the same points on every run.
+// The merge boards' tiles glide between cells: with the page's clock held
+// mid-glide, a tile that moved stands between its old cell and its new one
+// (the screenshot of the board differs from the one taken after the glide),
+// and once the glide is over it stands on its new cell. The clock is moved
+// on by hand, so the glide's 120 ms (2048) and 200 ms (fibonacci merge) are
+// sampled at the same points on every run.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -58,39 +57,35 @@ test.each([
   ['game_2048', '2048', 120],
   ['fibonacci_merge', 'Fibonacci Merge', 200],
 ])('%s: a moved tile glides from its old cell to its new one', async (id, title, glideMs) => {
-  const flow: GameFlow = { id, title, category: 'MATHS', solve: async () => {}, isFresh: async () => true };
+  const flow: GameFlow = {
+    id,
+    title,
+    category: 'MATHS',
+    mockedClock: true,
+    solve: async () => {},
+    isFresh: async () => true,
+  };
   const { context, page, board } = await openFlowGame(browser, flow);
-  // The first tiles' pop and glide are over.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await pausePageClock(page);
+  await page.clock.runFor(1000); // the first tiles' pop and glide are over
   const { id: tile, key } = await slidingTile(page);
   const before = await tileBox(page, tile);
-  const view = page.locator(`[data-tile="${tile}"]`);
-  // Pressed in the page, which holds the glide as soon as it starts: a round trip from the test could miss it.
-  const duration = await view.evaluate(
-    async (el, { key, at }) => {
-      window.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
-      while (el.getAnimations().length === 0) await new Promise(requestAnimationFrame);
-      const [glide] = el.getAnimations();
-      glide.pause();
-      glide.currentTime = at;
-      return glide.effect?.getComputedTiming().duration;
-    },
-    { key, at: glideMs / 4 },
-  );
-  expect(duration).toBe(glideMs);
+  await page.keyboard.press(key);
+  await page.clock.runFor(16 + glideMs / 4); // the frame that starts the glide, then a quarter of it
   const mid = await tileBox(page, tile);
   const midShot = await board.screenshot();
-  await view.evaluate((el) => el.getAnimations().forEach((a) => a.finish()));
+  await page.clock.runFor(glideMs * 2);
   const after = await tileBox(page, tile);
   const afterShot = await board.screenshot();
+
   const axis = before.x !== after.x ? 'x' : 'y';
   const [lo, hi] = [Math.min(before[axis], after[axis]), Math.max(before[axis], after[axis])];
   expect(hi - lo).toBeGreaterThan(20);
   expect(mid[axis]).toBeGreaterThan(lo + 1);
   expect(mid[axis]).toBeLessThan(hi - 1);
   expect(midShot.equals(afterShot)).toBe(false);
-  // Settled: nothing moves it on.
-  expect(await view.evaluate((el) => el.getAnimations().length)).toBe(0);
+  // Settled: a moment later it has not moved again.
+  await page.clock.runFor(100);
   expect(await tileBox(page, tile)).toEqual(after);
   await context.close();
 });

@@ -6,7 +6,7 @@
 // (and W, A, S, D); a board that locks gives a heavy pulse.
 
 import Box from '@mui/material/Box';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { upperText, useL10n } from '../../../l10n/app_localizations';
 import { useNotifier } from '../../../providers/notifier';
@@ -148,22 +148,13 @@ interface BoardProps<S extends MergeGameState> {
   readonly look: (value: number, cellFill: number) => MergeTileLook;
 }
 
-/**
- * The board draws again only when its tiles, its round or its size change. A move is drawn after the
- * input that made it, in a render of its own: the key or swipe handler only updates the notifier.
- */
+/** The board draws again only when its tiles, its round or its size change. */
 const Board = memo(BoardOf) as typeof BoardOf;
-
-const Frame = memo(MergeBoardFrame) as typeof MergeBoardFrame;
-
-const Score = memo(MergeScore);
 
 function BoardOf<S extends MergeGameState>({ notifier, side, gapPx, tileMs, look }: BoardProps<S>) {
   const roles = useColorRoles();
   const tiles = useNotifier(notifier, (s) => s.tiles);
   const round = useStore(notifier.round.store, (r) => r.id);
-  // The tiles and their round go together: a new board's tiles never show under the old board's key.
-  const board = useDeferredValue(useMemo(() => ({ tiles, round }), [tiles, round]));
   const cellFill = blend(roles.onSurface, 0.08, roles.surface);
   // One look per value, worked out once: a move draws every tile of the board again.
   const tileLook = useMemo(() => {
@@ -175,11 +166,11 @@ function BoardOf<S extends MergeGameState>({ notifier, side, gapPx, tileMs, look
     };
   }, [look, cellFill]);
   return (
-    <Frame
-      tiles={board.tiles}
+    <MergeBoardFrame
+      tiles={tiles}
       sidePx={side}
       paddingPx={BOARD_PADDING_PX}
-      boardKey={board.round}
+      boardKey={round}
       gapPx={gapPx}
       durationMs={tileMs}
       look={tileLook}
@@ -194,5 +185,5 @@ function ScoreOf<S extends MergeGameState>({
   readonly notifier: GameNotifier<S>;
   readonly label: string;
 }) {
-  return <Score label={label} score={useDeferredValue(useNotifier(notifier, (s) => s.score))} />;
+  return <MergeScore label={label} score={useNotifier(notifier, (s) => s.score)} />;
 }

@@ -6,21 +6,19 @@
 // moves later glides from wherever it stands; a tile whose value changes pops
 // again. Positions are CSS translations in whole cells (a cell's own size plus
 // the gap), so a glide never lays the board out again and the layer needs no
-// measuring. The glides and pops are Web Animations of the transform alone,
-// started once per move and run by the compositor: no script runs, and no
-// style is written, from frame to frame. Under reduced motion (or without the
-// Web Animations API) tiles simply stand in their cells.
+// measuring. Under reduced motion tiles simply stand in their cells.
 //
 //   <MergeTiles tiles={shown} gapPx={6} durationMs={120} look={tileLook} />
 
 import Box from '@mui/material/Box';
-import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { argb } from '../../../utils/colors';
 import { blend, fadedText } from '../../../utils/contrast';
 import { easeOutBack, easeOutCubic } from '../../../utils/curves';
 import { useColorRoles } from '../../../utils/design_system';
 import { TangibleContainer } from '../../../widgets/tangible';
 import { useReducedMotion } from '../animation/reduced_motion';
+import { useAnimationController } from '../animation/use_animation_controller';
 import { StatTile } from './stat_tile';
 
 /** What the layer needs of a tile: its id, value, cell, and the cell it came from (null for a new tile). */
@@ -58,17 +56,10 @@ interface CellPoint {
   readonly y: number;
 }
 
-const LAYER_STYLE: CSSProperties = {
-  position: 'relative',
-  width: '100%',
-  aspectRatio: '1',
-  containerType: 'inline-size',
-};
-
 export function MergeTiles<V>({ tiles, cells = 4, gapPx, durationMs, look, cellFill }: MergeTilesProps<V>) {
   const cellSide = `calc((100% - ${(cells - 1) * gapPx}px) / ${cells})`;
   return (
-    <div style={LAYER_STYLE}>
+    <Box sx={{ position: 'relative', width: '100%', aspectRatio: '1', containerType: 'inline-size' }}>
       <MergeCells cells={cells} side={cellSide} gapPx={gapPx} fill={cellFill} />
       {tiles.map((tile) => (
         <MergeTileView
@@ -80,7 +71,7 @@ export function MergeTiles<V>({ tiles, cells = 4, gapPx, durationMs, look, cellF
           look={look(tile.value)}
         />
       ))}
-    </div>
+    </Box>
   );
 }
 
@@ -139,85 +130,61 @@ const MergeTileView = memo(MergeTileViewOf, (a, b) => {
   );
 }) as typeof MergeTileViewOf;
 
-/**
- * The glide of one tile: where it is heading, where it set off from, and the animation between them.
- * Where it stands mid-glide is worked out from the animation's own time, so a new glide starts there
- * without reading the page's styles back.
- */
-class TileGlide {
-  private from: CellPoint;
-  private to: CellPoint;
-  private running: Animation | null = null;
-
-  constructor(
-    at: CellPoint,
-    private readonly durationMs: number,
-    private readonly gapPx: number,
-  ) {
-    this.from = at;
-    this.to = at;
-  }
-
-  /** Where the tile stands now, in cells. */
-  private shown(): CellPoint {
-    const running = this.running;
-    if (!running || running.playState === 'finished' || running.playState === 'idle') return this.to;
-    const k = easeOutCubic(Number(running.currentTime ?? 0) / this.durationMs);
-    return { x: this.from.x + (this.to.x - this.from.x) * k, y: this.from.y + (this.to.y - this.from.y) * k };
-  }
-
-  /** Glides `element` from where it stands to `target`; its own style holds `target` once the glide is over. */
-  glideTo(element: HTMLElement, target: CellPoint): void {
-    const start = this.shown();
-    this.running?.cancel();
-    this.from = start;
-    this.to = target;
-    this.running =
-      start.x === target.x && start.y === target.y
-        ? null
-        : animate(
-            element,
-            [{ transform: translate(start, this.gapPx) }, { transform: translate(target, this.gapPx) }],
-            {
-              duration: this.durationMs,
-              easing: easeOutCubic.css,
-              fill: 'backwards',
-            },
-          );
-  }
-}
-
-/** Pops `element` in from nothing. */
-function pop(element: HTMLElement, durationMs: number): void {
-  animate(element, [{ transform: 'scale(0)' }, { transform: 'scale(1)' }], {
-    duration: durationMs,
-    easing: easeOutBack.css,
-    fill: 'backwards',
-  });
-}
-
-/** `element.animate`, or nothing where the Web Animations API is missing: the element then stands as styled. */
-function animate(element: HTMLElement, frames: Keyframe[], timing: KeyframeAnimationOptions): Animation | null {
-  return typeof element.animate === 'function' ? element.animate(frames, timing) : null;
-}
-
 function MergeTileViewOf<V>({ tile, side, gapPx, durationMs, look }: MergeTileViewProps<V>) {
   const reduceMotion = useReducedMotion();
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const glide = useRef<TileGlide | null>(null);
+  const start = reduceMotion ? tile : { x: tile.oldX ?? tile.x, y: tile.oldY ?? tile.y };
+  const from = useRef<CellPoint>(start);
+  const to = useRef<CellPoint>(start);
+  const shown = useRef<CellPoint>(start);
+  const latest = useRef(tile);
   const seen = useRef({ x: tile.x, y: tile.y, value: tile.value });
 
-  // A new view pops in and glides from the tile's old cell; later ones glide on from where they stand.
+  const place = (t: number) => {
+    const x = from.current.x + (to.current.x - from.current.x) * t;
+    const y = from.current.y + (to.current.y - from.current.y) * t;
+    shown.current = { x, y };
+    if (outer.current) outer.current.style.transform = translate(x, y, gapPx);
+  };
+  const glide = useAnimationController({
+    durationMs,
+    curve: easeOutCubic,
+    initialValue: 1,
+    followReducedMotion: true,
+    onValue: () => place(glide.curved),
+  });
+  const pop = useAnimationController({
+    durationMs,
+    curve: easeOutBack,
+    initialValue: reduceMotion ? 1 : 0,
+    followReducedMotion: true,
+    onValue: () => {
+      if (inner.current) inner.current.style.transform = `scale(${pop.curved})`;
+    },
+  });
+
+  const glideTo = (target: CellPoint) => {
+    from.current = shown.current;
+    to.current = target;
+    glide.forward({ from: 0 });
+  };
+
+  // The pop and the glide from the old cell start with the view; the glide after its first frame.
   useLayoutEffect(() => {
+    place(1);
+    if (inner.current) inner.current.style.transform = `scale(${pop.curved})`;
+    pop.forward();
+    const frame = requestAnimationFrame(() => glideTo({ x: latest.current.x, y: latest.current.y }));
+    return () => cancelAnimationFrame(frame);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per view
+  }, []);
+  useLayoutEffect(() => {
+    latest.current = tile;
     const last = seen.current;
     seen.current = { x: tile.x, y: tile.y, value: tile.value };
-    if (reduceMotion || !outer.current || !inner.current) return;
-    if (!glide.current) {
-      glide.current = new TileGlide({ x: tile.oldX ?? tile.x, y: tile.oldY ?? tile.y }, durationMs, gapPx);
-      pop(inner.current, durationMs);
-    } else if (last.value !== tile.value) pop(inner.current, durationMs);
-    glide.current.glideTo(outer.current, { x: tile.x, y: tile.y });
+    if (last.value !== tile.value) pop.forward({ from: 0 });
+    if (last.x !== tile.x || last.y !== tile.y) glideTo({ x: tile.x, y: tile.y });
   });
 
   return (
@@ -226,15 +193,7 @@ function MergeTileViewOf<V>({ tile, side, gapPx, durationMs, look }: MergeTileVi
       data-tile={tile.id}
       data-value={String(tile.value)}
       data-cell={`${tile.x},${tile.y}`}
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        width: side,
-        height: side,
-        transform: translate(tile, gapPx),
-        willChange: 'transform',
-      }}
+      style={{ position: 'absolute', left: 0, top: 0, width: side, height: side, willChange: 'transform' }}
     >
       <div ref={inner} style={{ width: '100%', height: '100%' }}>
         <MergeTileFace label={String(tile.value)} look={look} />
@@ -243,27 +202,21 @@ function MergeTileViewOf<V>({ tile, side, gapPx, durationMs, look }: MergeTileVi
   );
 }
 
-/**
- * The tile itself, drawn again only for a new value or look: a glide moves the views around it. A plain
- * rounded panel in the tile's fill, styled inline: a new tile adds no style rules to work out.
- */
+/** The tile itself, drawn again only for a new value or look: a glide moves the views around it. */
 const MergeTileFace = memo(
   function MergeTileFace({ label, look }: { readonly label: string; readonly look: MergeTileLook }) {
     return (
-      <div
-        style={{
-          width: '100%',
-          height: '100%',
-          boxSizing: 'border-box',
-          borderRadius: 12,
-          backgroundColor: look.fill,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+      <TangibleContainer
+        color={look.fill}
+        radius={12}
+        padding={0}
+        width="100%"
+        height="100%"
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}
       >
-        <span
-          style={{
+        <Box
+          component="span"
+          sx={{
             color: look.text,
             fontWeight: 900,
             // On a narrow board long values shrink with the board rather than spill out of the tile.
@@ -273,8 +226,8 @@ const MergeTileFace = memo(
           }}
         >
           {label}
-        </span>
-      </div>
+        </Box>
+      </TangibleContainer>
     );
   },
   (a, b) => a.label === b.label && sameLook(a.look, b.look),
@@ -283,12 +236,9 @@ const MergeTileFace = memo(
 const sameLook = (a: MergeTileLook, b: MergeTileLook) =>
   a.fill === b.fill && a.text === b.text && a.fontSize === b.fontSize;
 
-/**
- * A translation by whole cells: the tile's own width per step (a cell's side) plus the gap. Two plain
- * translations rather than one calc, so that glides interpolate them term by term.
- */
-function translate({ x, y }: CellPoint, gapPx: number): string {
-  return `translate(${x * 100}%, ${y * 100}%) translate(${x * gapPx}px, ${y * gapPx}px)`;
+/** A translation by whole cells: a cell's side (the tile's own width) plus the gap per step. */
+function translate(x: number, y: number, gapPx: number): string {
+  return `translate(calc(${x} * (100% + ${gapPx}px)), calc(${y} * (100% + ${gapPx}px)))`;
 }
 
 export interface MergeBoardFrameProps<V> extends Omit<MergeTilesProps<V>, 'tiles' | 'cellFill'> {
@@ -318,11 +268,8 @@ export function MergeBoardFrame<V>({
   const values = new Array<string>(cells * cells).fill('0');
   for (const tile of shown) values[tile.y * cells + tile.x] = String(tile.value);
   return (
-    <div
-      style={{ width: sidePx ?? '100%', aspectRatio: '1', marginInline: 'auto', flexShrink: 0 }}
-      data-board={values.join(',')}
-    >
-      <TangibleContainer padding={paddingPx} width="100%" height="100%">
+    <Box sx={{ width: sidePx ?? '100%', aspectRatio: '1', mx: 'auto', flexShrink: 0 }} data-board={values.join(',')}>
+      <TangibleContainer padding={paddingPx} width="100%" height="100%" sx={{ boxSizing: 'border-box' }}>
         <MergeTiles
           key={boardKey}
           tiles={shown}
@@ -331,7 +278,7 @@ export function MergeBoardFrame<V>({
           {...rest}
         />
       </TangibleContainer>
-    </div>
+    </Box>
   );
 }
 
