@@ -35,6 +35,11 @@ const kinds = [
   { kind: 'span game', id: 'counting_span', cells: null },
   { kind: 'reaction pad', id: 'choice_reaction_time', cells: null },
   { kind: 'stimulus with two response buttons', id: 'stop_signal', cells: null },
+  { kind: 'flash trials with side answers', id: 'temporal_order_judgment', cells: null },
+  { kind: 'two expressions with three comparison buttons', id: 'inequality_balance_ops', cells: null },
+  { kind: 'timed comparison cards', id: 'inequality_dash', cells: null },
+  { kind: 'two equations of digit tiles', id: 'digit_swap_eq', cells: null },
+  { kind: 'board alone', id: 'masyu', cells: '[data-cell]' },
 ] as const;
 
 const MIN_TARGET_PX = 24;
