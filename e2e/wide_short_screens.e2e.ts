@@ -40,6 +40,9 @@ const kinds = [
   { kind: 'timed comparison cards', id: 'inequality_dash', cells: null },
   { kind: 'two equations of digit tiles', id: 'digit_swap_eq', cells: null },
   { kind: 'board alone', id: 'masyu', cells: '[data-cell]' },
+  { kind: 'board of segments alone', id: 'slitherlink', cells: null },
+  { kind: 'number with its operations', id: 'collatz', cells: null },
+  { kind: 'date with the seven weekdays', id: 'mental_calendar', cells: null },
 ] as const;
 
 const MIN_TARGET_PX = 24;
