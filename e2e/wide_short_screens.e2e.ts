@@ -43,6 +43,8 @@ const kinds = [
   { kind: 'board of segments alone', id: 'slitherlink', cells: null },
   { kind: 'number with its operations', id: 'collatz', cells: null },
   { kind: 'date with the seven weekdays', id: 'mental_calendar', cells: null },
+  { kind: 'problem with four candidates', id: 'numerical_estimation', cells: null },
+  { kind: 'sprint behind a start screen', id: 'calculation_sprint', cells: null },
 ] as const;
 
 const MIN_TARGET_PX = 24;
