@@ -45,6 +45,8 @@ const kinds = [
   { kind: 'date with the seven weekdays', id: 'mental_calendar', cells: null },
   { kind: 'problem with four candidates', id: 'numerical_estimation', cells: null },
   { kind: 'sprint behind a start screen', id: 'calculation_sprint', cells: null },
+  { kind: 'picture equations with four answers', id: 'algebraic_balance', cells: null },
+  { kind: 'letter sum with four digit choices', id: 'crypto_arithmetic', cells: null },
 ] as const;
 
 const MIN_TARGET_PX = 24;
