@@ -47,6 +47,7 @@ const kinds = [
   { kind: 'sprint behind a start screen', id: 'calculation_sprint', cells: null },
   { kind: 'picture equations with four answers', id: 'algebraic_balance', cells: null },
   { kind: 'letter sum with four digit choices', id: 'crypto_arithmetic', cells: null },
+  { kind: 'number pool with an operator bar', id: 'countdown_math', cells: null },
 ] as const;
 
 const MIN_TARGET_PX = 24;
