@@ -48,6 +48,7 @@ const kinds = [
   { kind: 'picture equations with four answers', id: 'algebraic_balance', cells: null },
   { kind: 'letter sum with four digit choices', id: 'crypto_arithmetic', cells: null },
   { kind: 'number pool with an operator bar', id: 'countdown_math', cells: null },
+  { kind: 'expression built on number and operator keys', id: 'target_number', cells: null },
 ] as const;
 
 const MIN_TARGET_PX = 24;
