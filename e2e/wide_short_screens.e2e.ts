@@ -49,6 +49,7 @@ const kinds = [
   { kind: 'letter sum with four digit choices', id: 'crypto_arithmetic', cells: null },
   { kind: 'number pool with an operator bar', id: 'countdown_math', cells: null },
   { kind: 'expression built on number and operator keys', id: 'target_number', cells: null },
+  { kind: 'inequality with four solved forms', id: 'algebraic_inequality_solver', cells: null },
 ] as const;
 
 const MIN_TARGET_PX = 24;
