@@ -16,11 +16,11 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { FourOptionRows } from '../../../core/games/four_option_rows';
-import { PlayArea } from '../../../core/games/play_area';
+import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { SideBySide, WideOr } from '../../../core/layout/side_by_side';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { EQUATION_SYMBOLS, type Equation, type EquationSymbol } from './algebraic_balance_engine';
 import { algebraicBalanceGame } from './algebraic_balance_metadata';
 import { algebraicBalanceNotifierProvider, type AlgebraicBalanceNotifier } from './algebraic_balance_provider';
@@ -50,24 +50,21 @@ export function AlgebraicBalanceScreen() {
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, algebraicBalanceGame.id)}>
       <WideOr
         wide={
-          <PlayArea label={title} gapPx={0} padPx={16} sideBySide>
-            <SideBySide
-              gapPx={24}
-              partGapPx={16}
-              board={
-                <>
-                  <RightAnswersScore notifier={notifier} />
-                  <Equations notifier={notifier} />
-                </>
-              }
-              controls={
-                <>
-                  <Question notifier={notifier} />
-                  <Options notifier={notifier} />
-                </>
-              }
-            />
-          </PlayArea>
+          <SideBySidePlayArea
+            label={title}
+            board={
+              <>
+                <RightAnswersScore notifier={notifier} />
+                <Equations notifier={notifier} />
+              </>
+            }
+            controls={
+              <>
+                <Question notifier={notifier} />
+                <Options notifier={notifier} />
+              </>
+            }
+          />
         }
       >
         <PlayArea label={title} gapPx={20} padPx={16} scrolls>

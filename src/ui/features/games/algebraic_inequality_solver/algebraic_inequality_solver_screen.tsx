@@ -15,10 +15,10 @@ import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { PlayArea } from '../../../core/games/play_area';
+import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { SideBySide, WideOr } from '../../../core/layout/side_by_side';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { algebraicInequalitySolverGame } from './algebraic_inequality_solver_metadata';
 import {
   algebraicInequalitySolverNotifierProvider,
@@ -55,23 +55,20 @@ export function AlgebraicInequalitySolverScreen() {
     <GameScaffold title={title} description={t.algebraicInequalitySolverSubtitle}>
       <WideOr
         wide={
-          <PlayArea label={title} gapPx={0} padPx={16} sideBySide>
-            <SideBySide
-              gapPx={24}
-              partGapPx={16}
-              board={
-                <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '16px' }}>
-                  <Header notifier={notifier} />
-                  <InequalityCard notifier={notifier} />
-                </Box>
-              }
-              controls={
-                <Box sx={{ width: '100%' }}>
-                  <Choices notifier={notifier} />
-                </Box>
-              }
-            />
-          </PlayArea>
+          <SideBySidePlayArea
+            label={title}
+            board={
+              <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+                <Header notifier={notifier} />
+                <InequalityCard notifier={notifier} />
+              </Box>
+            }
+            controls={
+              <Box sx={{ width: '100%' }}>
+                <Choices notifier={notifier} />
+              </Box>
+            }
+          />
         }
       >
         <PlayArea label={title} gapPx={0} padPx={16} align="stretch" scrolls>

@@ -15,11 +15,11 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { PlayArea } from '../../../core/games/play_area';
+import { SideBySidePlayArea } from '../../../core/games/play_area';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { SideBySide, WideOr } from '../../../core/layout/side_by_side';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { FitText } from '../../../core/layout/fit_text';
 import { ADD_ONE, HALVE, isEven, TRIPLE_PLUS_ONE } from './collatz_engine';
 import { collatzGame } from './collatz_metadata';
@@ -54,24 +54,21 @@ export function CollatzScreen() {
       ) : (
         <WideOr
           wide={
-            <PlayArea label={title} gapPx={0} padPx={16} sideBySide>
-              <SideBySide
-                gapPx={24}
-                partGapPx={16}
-                board={
-                  <Box sx={{ width: '100%' }}>
-                    <StepsRow notifier={notifier} />
-                    <Box sx={{ height: '16px' }} />
-                    <NumberPanel notifier={notifier} />
-                  </Box>
-                }
-                controls={
-                  <Box sx={{ width: '100%' }}>
-                    <Operations notifier={notifier} />
-                  </Box>
-                }
-              />
-            </PlayArea>
+            <SideBySidePlayArea
+              label={title}
+              board={
+                <Box sx={{ width: '100%' }}>
+                  <StepsRow notifier={notifier} />
+                  <Box sx={{ height: '16px' }} />
+                  <NumberPanel notifier={notifier} />
+                </Box>
+              }
+              controls={
+                <Box sx={{ width: '100%' }}>
+                  <Operations notifier={notifier} />
+                </Box>
+              }
+            />
           }
         >
           <ScrollingPlayColumn label={title} column={COLUMN}>

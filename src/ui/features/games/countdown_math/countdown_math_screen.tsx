@@ -14,11 +14,11 @@ import { blend, fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { PlayArea, useCompactArea } from '../../../core/games/play_area';
+import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { SideBySide, WideOr } from '../../../core/layout/side_by_side';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { COUNTDOWN_OPERATORS, type CountdownOperator } from './countdown_math_engine';
 import { countdownMathGame } from './countdown_math_metadata';
 import { countdownMathNotifierProvider, type CountdownMathNotifier } from './countdown_math_provider';
@@ -57,27 +57,24 @@ export function CountdownMathScreen() {
     <GameScaffold title={title}>
       <WideOr
         wide={
-          <PlayArea label={title} area={area} gapPx={0} padPx={16} sideBySide>
-            <SideBySide
-              gapPx={24}
-              partGapPx={12}
-              board={
-                <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-                  <Heading notifier={notifier} label={t.phaseFindTheTarget} />
-                  <TargetPanel notifier={notifier} label={t.phaseTargetNumber} compact={area.compact} />
-                  <Expression notifier={notifier} hint={t.phaseSelectNumberToBegin} />
-                </Box>
-              }
-              controls={
-                <Box
-                  sx={{ width: '100%', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '12px' }}
-                >
-                  <Pool notifier={notifier} />
-                  <OperatorBar notifier={notifier} compact={area.compact} />
-                </Box>
-              }
-            />
-          </PlayArea>
+          <SideBySidePlayArea
+            label={title}
+            area={area}
+            partGapPx={12}
+            board={
+              <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+                <Heading notifier={notifier} label={t.phaseFindTheTarget} />
+                <TargetPanel notifier={notifier} label={t.phaseTargetNumber} compact={area.compact} />
+                <Expression notifier={notifier} hint={t.phaseSelectNumberToBegin} />
+              </Box>
+            }
+            controls={
+              <Box sx={{ width: '100%', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '12px' }}>
+                <Pool notifier={notifier} />
+                <OperatorBar notifier={notifier} compact={area.compact} />
+              </Box>
+            }
+          />
         }
       >
         <PlayArea label={title} area={area} gapPx={area.compact ? 12 : 20} padPx={16} align="stretch" scrolls>

@@ -16,12 +16,12 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { FourOptionRows } from '../../../core/games/four_option_rows';
-import { PlayArea } from '../../../core/games/play_area';
+import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { SideBySide, WideOr } from '../../../core/layout/side_by_side';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { FitText } from '../../../core/layout/fit_text';
 import { cryptoArithmeticGame } from './crypto_arithmetic_metadata';
 import { cryptoArithmeticNotifierProvider, type CryptoArithmeticNotifier } from './crypto_arithmetic_provider';
@@ -46,25 +46,23 @@ export function CryptoArithmeticScreen() {
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, cryptoArithmeticGame.id)}>
       <WideOr
         wide={
-          <PlayArea label={title} gapPx={0} padPx={16} sideBySide>
-            <SideBySide
-              gapPx={24}
-              partGapPx={12}
-              board={
-                <>
-                  <RightAnswersScore notifier={notifier} padding={{ x: 16, y: 8 }} />
-                  <EquationCard notifier={notifier} />
-                  <Legend notifier={notifier} />
-                </>
-              }
-              controls={
-                <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '16px' }}>
-                  <Question notifier={notifier} />
-                  <Options notifier={notifier} />
-                </Box>
-              }
-            />
-          </PlayArea>
+          <SideBySidePlayArea
+            label={title}
+            partGapPx={12}
+            board={
+              <>
+                <RightAnswersScore notifier={notifier} padding={{ x: 16, y: 8 }} />
+                <EquationCard notifier={notifier} />
+                <Legend notifier={notifier} />
+              </>
+            }
+            controls={
+              <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+                <Question notifier={notifier} />
+                <Options notifier={notifier} />
+              </Box>
+            }
+          />
         }
       >
         <PlayArea label={title} gapPx={20} padPx={16} align="stretch" scrolls>

@@ -14,12 +14,12 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { PlayArea } from '../../../core/games/play_area';
+import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { SideBySide, WideOr } from '../../../core/layout/side_by_side';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { COMPARISON_SYMBOLS, type ComparisonSymbol } from './inequality_balance_ops_engine';
 import { inequalityBalanceOpsGame } from './inequality_balance_ops_metadata';
 import {
@@ -66,21 +66,20 @@ export function InequalityBalanceOpsScreen() {
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, inequalityBalanceOpsGame.id)}>
       <WideOr
         wide={
-          <PlayArea label={title} gapPx={0} padPx={16} sideBySide>
-            <SideBySide
-              gapPx={16}
-              partGapPx={24}
-              // The cards keep a row of their own; the buttons may wrap.
-              boardShare={0.6}
-              board={
-                <>
-                  <RightAnswersScore notifier={notifier} />
-                  <Pair notifier={notifier} />
-                </>
-              }
-              controls={<SymbolButtons onAnswer={answer} />}
-            />
-          </PlayArea>
+          <SideBySidePlayArea
+            label={title}
+            gapPx={16}
+            partGapPx={24}
+            // The cards keep a row of their own; the buttons may wrap.
+            boardShare={0.6}
+            board={
+              <>
+                <RightAnswersScore notifier={notifier} />
+                <Pair notifier={notifier} />
+              </>
+            }
+            controls={<SymbolButtons onAnswer={answer} />}
+          />
         }
       >
         <PlayArea label={title} gapPx={0} padPx={16} scrolls>

@@ -20,11 +20,11 @@ import { usePageRoute } from '../../../../utils/navigation_utils';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { GameHelpPanel } from '../../../core/games/game_help_panel';
-import { PlayArea } from '../../../core/games/play_area';
+import { SideBySidePlayArea } from '../../../core/games/play_area';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { SideBySide, WideOr } from '../../../core/layout/side_by_side';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { isoDate, TRIALS, type CalendarDate, type Difficulty } from './mental_calendar_engine';
 import { mentalCalendarGame } from './mental_calendar_metadata';
 import { mentalCalendarNotifierProvider, type MentalCalendarNotifier } from './mental_calendar_provider';
@@ -87,20 +87,17 @@ export function MentalCalendarScreen() {
       ) : (
         <WideOr
           wide={
-            <PlayArea label={title} gapPx={0} padPx={16} sideBySide>
-              <SideBySide
-                gapPx={24}
-                partGapPx={16}
-                board={
-                  <>
-                    <TrialCounter notifier={notifier} />
-                    <DatePanel notifier={notifier} />
-                    <Banner notifier={notifier} />
-                  </>
-                }
-                controls={<WeekdayButtons notifier={notifier} />}
-              />
-            </PlayArea>
+            <SideBySidePlayArea
+              label={title}
+              board={
+                <>
+                  <TrialCounter notifier={notifier} />
+                  <DatePanel notifier={notifier} />
+                  <Banner notifier={notifier} />
+                </>
+              }
+              controls={<WeekdayButtons notifier={notifier} />}
+            />
           }
         >
           <ScrollingPlayColumn label={title} column={{ px: '16px', py: '24px', alignItems: 'center', gap: '24px' }}>

@@ -18,12 +18,12 @@ import { fadedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { SideAnswerRow, TrialBlockHeader } from '../../../core/games/trial_block_parts';
-import { PlayArea, useCompactArea } from '../../../core/games/play_area';
+import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { FixationPair } from '../../../core/games/fixation_pair';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { SideBySide, WideOr } from '../../../core/layout/side_by_side';
+import { WideOr } from '../../../core/layout/side_by_side';
 import {
   FLASH_SIDES,
   TEMPORAL_TRIALS,
@@ -56,19 +56,19 @@ export function TemporalOrderJudgmentScreen() {
     <GameScaffold title={title} description={t.temporalOrderJudgmentSubtitle}>
       <WideOr
         wide={
-          <PlayArea label={title} area={area} gapPx={0} padPx={16} sideBySide>
-            <SideBySide
-              gapPx={16}
-              partGapPx={area.compact ? 8 : 16}
-              board={
-                <>
-                  <Header notifier={notifier} />
-                  <FlashArena notifier={notifier} />
-                </>
-              }
-              controls={<Answers notifier={notifier} compact={area.compact} />}
-            />
-          </PlayArea>
+          <SideBySidePlayArea
+            label={title}
+            area={area}
+            gapPx={16}
+            partGapPx={area.compact ? 8 : 16}
+            board={
+              <>
+                <Header notifier={notifier} />
+                <FlashArena notifier={notifier} />
+              </>
+            }
+            controls={<Answers notifier={notifier} compact={area.compact} />}
+          />
         }
       >
         <PlayArea label={title} area={area} gapPx={area.compact ? 8 : 16} padPx={16}>
