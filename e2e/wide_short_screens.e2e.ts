@@ -35,6 +35,21 @@ const kinds = [
   { kind: 'span game', id: 'counting_span', cells: null },
   { kind: 'reaction pad', id: 'choice_reaction_time', cells: null },
   { kind: 'stimulus with two response buttons', id: 'stop_signal', cells: null },
+  { kind: 'flash trials with side answers', id: 'temporal_order_judgment', cells: null },
+  { kind: 'two expressions with three comparison buttons', id: 'inequality_balance_ops', cells: null },
+  { kind: 'timed comparison cards', id: 'inequality_dash', cells: null },
+  { kind: 'two equations of digit tiles', id: 'digit_swap_eq', cells: null },
+  { kind: 'board alone', id: 'masyu', cells: '[data-cell]' },
+  { kind: 'board of segments alone', id: 'slitherlink', cells: null },
+  { kind: 'number with its operations', id: 'collatz', cells: null },
+  { kind: 'date with the seven weekdays', id: 'mental_calendar', cells: null },
+  { kind: 'problem with four candidates', id: 'numerical_estimation', cells: null },
+  { kind: 'sprint behind a start screen', id: 'calculation_sprint', cells: null },
+  { kind: 'picture equations with four answers', id: 'algebraic_balance', cells: null },
+  { kind: 'letter sum with four digit choices', id: 'crypto_arithmetic', cells: null },
+  { kind: 'number pool with an operator bar', id: 'countdown_math', cells: null },
+  { kind: 'expression built on number and operator keys', id: 'target_number', cells: null },
+  { kind: 'inequality with four solved forms', id: 'algebraic_inequality_solver', cells: null },
 ] as const;
 
 const MIN_TARGET_PX = 24;

@@ -8,6 +8,7 @@
 
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { SideBySide } from '../layout/side_by_side';
 import { useElementSize, type Size } from '../layout/sizes';
 
 /** The widest a play area of one column gets. */
@@ -84,5 +85,37 @@ export function PlayArea({
     >
       {children}
     </Box>
+  );
+}
+
+export interface SideBySidePlayAreaProps {
+  readonly label: string;
+  readonly area?: CompactArea;
+  /** The board or stimulus, on the left. */
+  readonly board: ReactNode;
+  /** The answers, keypad or keyboard, on the right. */
+  readonly controls: ReactNode;
+  /** Between the panes, px. */
+  readonly gapPx?: number;
+  /** Between the parts inside each pane, px. */
+  readonly partGapPx?: number;
+  /** The board pane's share of the width. */
+  readonly boardShare?: number;
+}
+
+/** A play area of the body's whole width with its parts in the two panes of a `SideBySide`, for a wide, short window. */
+export function SideBySidePlayArea({
+  label,
+  area,
+  board,
+  controls,
+  gapPx = 24,
+  partGapPx = 16,
+  boardShare,
+}: SideBySidePlayAreaProps) {
+  return (
+    <PlayArea label={label} area={area} gapPx={0} padPx={16} sideBySide>
+      <SideBySide gapPx={gapPx} partGapPx={partGapPx} boardShare={boardShare} board={board} controls={controls} />
+    </PlayArea>
   );
 }

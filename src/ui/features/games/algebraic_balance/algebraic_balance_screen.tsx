@@ -1,5 +1,6 @@
 // The algebraic balance screen: the score, the card of three equations in
-// pictures, the asked symbol and four answer buttons. The game lives in
+// pictures, the asked symbol and four answer buttons (the symbol and the
+// buttons beside the card in a wide, short window). The game lives in
 // AlgebraicBalanceNotifier.
 
 import FavoriteRounded from '@mui/icons-material/FavoriteRounded';
@@ -15,10 +16,11 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { FourOptionRows } from '../../../core/games/four_option_rows';
-import { PlayArea } from '../../../core/games/play_area';
+import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { EQUATION_SYMBOLS, type Equation, type EquationSymbol } from './algebraic_balance_engine';
 import { algebraicBalanceGame } from './algebraic_balance_metadata';
 import { algebraicBalanceNotifierProvider, type AlgebraicBalanceNotifier } from './algebraic_balance_provider';
@@ -46,14 +48,34 @@ export function AlgebraicBalanceScreen() {
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, algebraicBalanceGame.id)}>
-      <PlayArea label={title} gapPx={20} padPx={16} scrolls>
-        <Box sx={{ my: 'auto' }} />
-        <RightAnswersScore notifier={notifier} />
-        <Equations notifier={notifier} />
-        <Question notifier={notifier} />
-        <Options notifier={notifier} />
-        <Box sx={{ my: 'auto' }} />
-      </PlayArea>
+      <WideOr
+        wide={
+          <SideBySidePlayArea
+            label={title}
+            board={
+              <>
+                <RightAnswersScore notifier={notifier} />
+                <Equations notifier={notifier} />
+              </>
+            }
+            controls={
+              <>
+                <Question notifier={notifier} />
+                <Options notifier={notifier} />
+              </>
+            }
+          />
+        }
+      >
+        <PlayArea label={title} gapPx={20} padPx={16} scrolls>
+          <Box sx={{ my: 'auto' }} />
+          <RightAnswersScore notifier={notifier} />
+          <Equations notifier={notifier} />
+          <Question notifier={notifier} />
+          <Options notifier={notifier} />
+          <Box sx={{ my: 'auto' }} />
+        </PlayArea>
+      </WideOr>
     </GameScaffold>
   );
 }

@@ -1,6 +1,7 @@
 // The algebraic inequality solver screen: the INEQUALITIES and score panels,
 // the card of the inequality to solve, and a two-column grid of four solved
-// forms. A tapped option colours the right form green and a wrong pick red
+// forms (the grid beside the card in a wide, short window). A tapped option
+// colours the right form green and a wrong pick red
 // until the next question. The game lives in AlgebraicInequalitySolverNotifier.
 
 import CodeRounded from '@mui/icons-material/CodeRounded';
@@ -14,9 +15,10 @@ import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { PlayArea } from '../../../core/games/play_area';
+import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { algebraicInequalitySolverGame } from './algebraic_inequality_solver_metadata';
 import {
   algebraicInequalitySolverNotifierProvider,
@@ -51,14 +53,33 @@ export function AlgebraicInequalitySolverScreen() {
 
   return (
     <GameScaffold title={title} description={t.algebraicInequalitySolverSubtitle}>
-      <PlayArea label={title} gapPx={0} padPx={16} align="stretch" scrolls>
-        <Header notifier={notifier} />
-        <Box sx={{ flex: 1, minHeight: 16 }} />
-        <InequalityCard notifier={notifier} />
-        <Box sx={{ flex: 2, minHeight: 24 }} />
-        <Choices notifier={notifier} />
-        <Box sx={{ flex: 1, minHeight: 16 }} />
-      </PlayArea>
+      <WideOr
+        wide={
+          <SideBySidePlayArea
+            label={title}
+            board={
+              <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+                <Header notifier={notifier} />
+                <InequalityCard notifier={notifier} />
+              </Box>
+            }
+            controls={
+              <Box sx={{ width: '100%' }}>
+                <Choices notifier={notifier} />
+              </Box>
+            }
+          />
+        }
+      >
+        <PlayArea label={title} gapPx={0} padPx={16} align="stretch" scrolls>
+          <Header notifier={notifier} />
+          <Box sx={{ flex: 1, minHeight: 16 }} />
+          <InequalityCard notifier={notifier} />
+          <Box sx={{ flex: 2, minHeight: 24 }} />
+          <Choices notifier={notifier} />
+          <Box sx={{ flex: 1, minHeight: 16 }} />
+        </PlayArea>
+      </WideOr>
     </GameScaffold>
   );
 }

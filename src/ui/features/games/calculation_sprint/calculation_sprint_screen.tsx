@@ -1,7 +1,9 @@
 // The calculation sprint screen: the three stat tiles (score, time, best)
 // over the content of the phase, centred between two flexible gaps: the ready
 // screen with START SPRINT, the problem panel with its four options, or the
-// time-up line that shows behind the completion dialog.
+// time-up line that shows behind the completion dialog. In a wide, short
+// window the tiles and the problem stand beside the options (the ready
+// screen's timer and START SPRINT beside its texts).
 
 import TimerRounded from '@mui/icons-material/TimerRounded';
 import Box from '@mui/material/Box';
@@ -16,6 +18,7 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { SideBySide, WideOr } from '../../../core/layout/side_by_side';
 import { FitText } from '../../../core/layout/fit_text';
 import { useElementSize } from '../../../core/layout/sizes';
 import { calculationSprintGame } from './calculation_sprint_metadata';
@@ -30,6 +33,9 @@ export function CalculationSprintScreen() {
   const status = useNotifier(notifier, (s) => s.status);
   const title = L10nGameHelpers.getGameTitle(t, calculationSprintGame.id);
   const [areaRef, area] = useElementSize<HTMLDivElement>();
+  const areaHeight = area?.height ?? COMPACT_AREA_PX;
+  const compact = area !== null && area.height < COMPACT_AREA_PX;
+  const gap = compact ? 12 : 24;
 
   useGameRound(notifier, (outcome) => {
     const { score } = notifier.state;
@@ -48,18 +54,44 @@ export function CalculationSprintScreen() {
         sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: '16px', pb: '16px', minHeight: 0 }}
       >
         <Box sx={{ height: 8, flexShrink: 0 }} />
-        <SprintHeader notifier={notifier} />
-        <Box sx={{ flex: 1, minHeight: 12 }} />
-        {status === 'ready' && <ReadyState onStart={notifier.startGame} />}
-        {status === 'playing' && (
-          <PlayingState
-            notifier={notifier}
-            areaHeight={area?.height ?? COMPACT_AREA_PX}
-            compact={area !== null && area.height < COMPACT_AREA_PX}
-          />
-        )}
-        {status === 'gameOver' && <GameOverState />}
-        <Box sx={{ flex: 1, minHeight: 12 }} />
+        <WideOr
+          wide={
+            <SideBySide
+              gapPx={24}
+              partGapPx={16}
+              board={
+                <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
+                  <SprintHeader notifier={notifier} />
+                  {status === 'ready' && <ReadyTexts />}
+                  {status === 'playing' && (
+                    <ProblemPanel notifier={notifier} areaHeight={areaHeight} compact={compact} />
+                  )}
+                  {status === 'gameOver' && <GameOverState />}
+                </Box>
+              }
+              controls={
+                <Box
+                  sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}
+                >
+                  {status === 'ready' && <ReadyStart onStart={notifier.startGame} />}
+                  {status === 'playing' && <Options notifier={notifier} compact={compact} />}
+                </Box>
+              }
+            />
+          }
+        >
+          <SprintHeader notifier={notifier} />
+          <Box sx={{ flex: 1, minHeight: 12 }} />
+          {status === 'ready' && <ReadyState onStart={notifier.startGame} />}
+          {status === 'playing' && (
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
+              <ProblemPanel notifier={notifier} areaHeight={areaHeight} compact={compact} />
+              <Options notifier={notifier} compact={compact} />
+            </Box>
+          )}
+          {status === 'gameOver' && <GameOverState />}
+          <Box sx={{ flex: 1, minHeight: 12 }} />
+        </WideOr>
       </Box>
     </GameScaffold>
   );
@@ -88,11 +120,34 @@ function SprintHeader({ notifier }: { readonly notifier: CalculationSprintNotifi
 }
 
 function ReadyState({ onStart }: { readonly onStart: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: '16px' }}>
+      <ReadyTimer />
+      <ReadyTexts />
+      <ReadyButton onStart={onStart} />
+    </Box>
+  );
+}
+
+/** The timer and START SPRINT, beside the texts in a wide, short window. */
+function ReadyStart({ onStart }: { readonly onStart: () => void }) {
+  return (
+    <>
+      <ReadyTimer />
+      <ReadyButton onStart={onStart} />
+    </>
+  );
+}
+
+function ReadyTimer() {
+  return <TimerRounded aria-hidden sx={{ fontSize: 80, color: argb(StatusColors.indigo) }} />;
+}
+
+function ReadyTexts() {
   const t = useL10n();
   const roles = useColorRoles();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: '16px' }}>
-      <TimerRounded aria-hidden sx={{ fontSize: 80, color: argb(StatusColors.indigo) }} />
       <Box
         component="p"
         sx={{ m: 0, fontSize: 32, fontWeight: 900, letterSpacing: '1px', color: argb(roles.onSurface) }}
@@ -105,55 +160,57 @@ function ReadyState({ onStart }: { readonly onStart: () => void }) {
       >
         {t.calculationSprintDescription}
       </Box>
-      <TangibleButton onPressed={onStart} padding={{ horizontal: 32, vertical: 16 }}>
-        {t.calculationSprintStart}
-      </TangibleButton>
     </Box>
   );
 }
 
-interface PlayingStateProps {
+function ReadyButton({ onStart }: { readonly onStart: () => void }) {
+  const t = useL10n();
+  return (
+    <TangibleButton onPressed={onStart} padding={{ horizontal: 32, vertical: 16 }}>
+      {t.calculationSprintStart}
+    </TangibleButton>
+  );
+}
+
+interface ProblemPanelProps {
   readonly notifier: CalculationSprintNotifier;
   readonly areaHeight: number;
   readonly compact: boolean;
 }
 
-function PlayingState({ notifier, areaHeight, compact }: PlayingStateProps) {
+function ProblemPanel({ notifier, areaHeight, compact }: ProblemPanelProps) {
   const roles = useColorRoles();
-  const problem = useNotifier(notifier, (s) => s.currentProblem);
+  const text = useNotifier(notifier, (s) => s.currentProblem?.text);
   const invalid = useNotifier(notifier, (s) => s.isInvalidGuess);
-  if (!problem) return null;
+  if (text === undefined) return null;
   const padding = compact ? 12 : 24;
-  const gap = compact ? 12 : 24;
   // The problem's line takes what is left of 30 % of the area inside the panel's margin.
   const textPx = Math.max(20, Math.min(64, areaHeight * 0.3 - 2 * padding));
   const panel = invalid ? StatusColors.red : roles.onSurface;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
-      <TangibleContainer
-        color={argb(panel)}
-        padding={padding}
-        radius={24}
-        data-problem={problem.text}
-        data-invalid={invalid}
+    <TangibleContainer color={argb(panel)} padding={padding} radius={24} data-problem={text} data-invalid={invalid}>
+      <Box
+        aria-live="polite"
+        sx={{
+          fontSize: textPx,
+          fontWeight: 900,
+          letterSpacing: '2px',
+          lineHeight: 1.2,
+          // Large text: 3:1 on the red of a wrong pick, whatever the theme.
+          color: tintedText(roles.surface, panel, 3),
+        }}
       >
-        <Box
-          aria-live="polite"
-          sx={{
-            fontSize: textPx,
-            fontWeight: 900,
-            letterSpacing: '2px',
-            lineHeight: 1.2,
-            // Large text: 3:1 on the red of a wrong pick, whatever the theme.
-            color: tintedText(roles.surface, panel, 3),
-          }}
-        >
-          <FitText>{problem.text}</FitText>
-        </Box>
-      </TangibleContainer>
-      <OptionGrid options={problem.options} onPick={notifier.submitAnswer} spacingPx={compact ? 8 : 12} />
-    </Box>
+        <FitText>{text}</FitText>
+      </Box>
+    </TangibleContainer>
   );
+}
+
+function Options({ notifier, compact }: { readonly notifier: CalculationSprintNotifier; readonly compact: boolean }) {
+  const options = useNotifier(notifier, (s) => s.currentProblem?.options);
+  if (!options) return null;
+  return <OptionGrid options={options} onPick={notifier.submitAnswer} spacingPx={compact ? 8 : 12} />;
 }
 
 interface OptionGridProps {
@@ -166,7 +223,7 @@ interface OptionGridProps {
 const OptionGrid = memo(function OptionGrid({ options, onPick, spacingPx }: OptionGridProps) {
   const roles = useColorRoles();
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${spacingPx}px` }}>
+    <Box sx={{ width: '100%', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${spacingPx}px` }}>
       {options.map((value, index) => (
         <TangibleButton
           key={index}

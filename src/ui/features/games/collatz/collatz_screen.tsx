@@ -1,6 +1,7 @@
 // The collatz path screen: the steps taken against the fewest possible, the
 // current number in a large panel, and the three operations: "/ 2" (only
-// while the number is even) and "+ 1" side by side, "3n + 1" under them. The
+// while the number is even) and "+ 1" side by side, "3n + 1" under them
+// (the operations beside the number in a wide, short window). The
 // number may grow to any length: it is scaled down to fit its panel, and a
 // number too long to read on one line wraps.
 
@@ -14,9 +15,11 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
+import { SideBySidePlayArea } from '../../../core/games/play_area';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { FitText } from '../../../core/layout/fit_text';
 import { ADD_ONE, HALVE, isEven, TRIPLE_PLUS_ONE } from './collatz_engine';
 import { collatzGame } from './collatz_metadata';
@@ -49,13 +52,33 @@ export function CollatzScreen() {
       {loading ? (
         <BoardLoading label={title} />
       ) : (
-        <ScrollingPlayColumn label={title} column={COLUMN}>
-          <StepsRow notifier={notifier} />
-          <Box sx={{ height: '20px' }} />
-          <NumberPanel notifier={notifier} />
-          <Box sx={{ height: '56px', '@media (max-height: 500px)': { height: '20px' } }} />
-          <Operations notifier={notifier} />
-        </ScrollingPlayColumn>
+        <WideOr
+          wide={
+            <SideBySidePlayArea
+              label={title}
+              board={
+                <Box sx={{ width: '100%' }}>
+                  <StepsRow notifier={notifier} />
+                  <Box sx={{ height: '16px' }} />
+                  <NumberPanel notifier={notifier} />
+                </Box>
+              }
+              controls={
+                <Box sx={{ width: '100%' }}>
+                  <Operations notifier={notifier} />
+                </Box>
+              }
+            />
+          }
+        >
+          <ScrollingPlayColumn label={title} column={COLUMN}>
+            <StepsRow notifier={notifier} />
+            <Box sx={{ height: '20px' }} />
+            <NumberPanel notifier={notifier} />
+            <Box sx={{ height: '56px', '@media (max-height: 500px)': { height: '20px' } }} />
+            <Operations notifier={notifier} />
+          </ScrollingPlayColumn>
+        </WideOr>
       )}
     </GameScaffold>
   );

@@ -1,6 +1,7 @@
 // The countdown math screen: the heading with the refresh button, the orange
 // target panel, the expression being built, the pool of numbers as circles
-// filling the free height, and the operator bar at the bottom. The keys
+// filling the free height, and the operator bar at the bottom (the pool and
+// the bar beside the rest in a wide, short window). The keys
 // + - * / (and x) choose the operator too.
 
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
@@ -13,10 +14,11 @@ import { blend, fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { PlayArea, useCompactArea } from '../../../core/games/play_area';
+import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { COUNTDOWN_OPERATORS, type CountdownOperator } from './countdown_math_engine';
 import { countdownMathGame } from './countdown_math_metadata';
 import { countdownMathNotifierProvider, type CountdownMathNotifier } from './countdown_math_provider';
@@ -53,13 +55,36 @@ export function CountdownMathScreen() {
 
   return (
     <GameScaffold title={title}>
-      <PlayArea label={title} area={area} gapPx={area.compact ? 12 : 20} padPx={16} align="stretch" scrolls>
-        <Heading notifier={notifier} label={t.phaseFindTheTarget} />
-        <TargetPanel notifier={notifier} label={t.phaseTargetNumber} compact={area.compact} />
-        <Expression notifier={notifier} hint={t.phaseSelectNumberToBegin} />
-        <Pool notifier={notifier} />
-        <OperatorBar notifier={notifier} compact={area.compact} />
-      </PlayArea>
+      <WideOr
+        wide={
+          <SideBySidePlayArea
+            label={title}
+            area={area}
+            partGapPx={12}
+            board={
+              <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+                <Heading notifier={notifier} label={t.phaseFindTheTarget} />
+                <TargetPanel notifier={notifier} label={t.phaseTargetNumber} compact={area.compact} />
+                <Expression notifier={notifier} hint={t.phaseSelectNumberToBegin} />
+              </Box>
+            }
+            controls={
+              <Box sx={{ width: '100%', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '12px' }}>
+                <Pool notifier={notifier} />
+                <OperatorBar notifier={notifier} compact={area.compact} />
+              </Box>
+            }
+          />
+        }
+      >
+        <PlayArea label={title} area={area} gapPx={area.compact ? 12 : 20} padPx={16} align="stretch" scrolls>
+          <Heading notifier={notifier} label={t.phaseFindTheTarget} />
+          <TargetPanel notifier={notifier} label={t.phaseTargetNumber} compact={area.compact} />
+          <Expression notifier={notifier} hint={t.phaseSelectNumberToBegin} />
+          <Pool notifier={notifier} />
+          <OperatorBar notifier={notifier} compact={area.compact} />
+        </PlayArea>
+      </WideOr>
     </GameScaffold>
   );
 }

@@ -1,5 +1,6 @@
 // The crypto arithmetic screen: the score badge, the card with the sum in
-// letters, the decoded legend, the asked letter and its four digit choices.
+// letters, the decoded legend, the asked letter and its four digit choices
+// (the letter and the choices beside the card in a wide, short window).
 // A wrong choice names the right digit in a short red notice. Digit keys on
 // the keyboard pick the choice of that digit.
 
@@ -15,11 +16,12 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { FourOptionRows } from '../../../core/games/four_option_rows';
-import { PlayArea } from '../../../core/games/play_area';
+import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { FitText } from '../../../core/layout/fit_text';
 import { cryptoArithmeticGame } from './crypto_arithmetic_metadata';
 import { cryptoArithmeticNotifierProvider, type CryptoArithmeticNotifier } from './crypto_arithmetic_provider';
@@ -42,15 +44,37 @@ export function CryptoArithmeticScreen() {
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, cryptoArithmeticGame.id)}>
-      <PlayArea label={title} gapPx={20} padPx={16} align="stretch" scrolls>
-        <Box sx={{ alignSelf: 'center' }}>
-          <RightAnswersScore notifier={notifier} padding={{ x: 16, y: 8 }} />
-        </Box>
-        <EquationCard notifier={notifier} />
-        <Legend notifier={notifier} />
-        <Question notifier={notifier} />
-        <Options notifier={notifier} />
-      </PlayArea>
+      <WideOr
+        wide={
+          <SideBySidePlayArea
+            label={title}
+            partGapPx={12}
+            board={
+              <>
+                <RightAnswersScore notifier={notifier} padding={{ x: 16, y: 8 }} />
+                <EquationCard notifier={notifier} />
+                <Legend notifier={notifier} />
+              </>
+            }
+            controls={
+              <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+                <Question notifier={notifier} />
+                <Options notifier={notifier} />
+              </Box>
+            }
+          />
+        }
+      >
+        <PlayArea label={title} gapPx={20} padPx={16} align="stretch" scrolls>
+          <Box sx={{ alignSelf: 'center' }}>
+            <RightAnswersScore notifier={notifier} padding={{ x: 16, y: 8 }} />
+          </Box>
+          <EquationCard notifier={notifier} />
+          <Legend notifier={notifier} />
+          <Question notifier={notifier} />
+          <Options notifier={notifier} />
+        </PlayArea>
+      </WideOr>
     </GameScaffold>
   );
 }

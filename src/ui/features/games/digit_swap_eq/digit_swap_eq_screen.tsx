@@ -1,8 +1,9 @@
 // The digit swap screen: the score badge, the two equation cards with the
-// swap sign between them, and the hint. Each card is one row of digit tiles
+// swap sign between them (side by side in a wide, short window), and the hint. Each card is one row of digit tiles
 // and signs, scaled down as a whole to fit the card's width (its sizes are
 // in em of the row's type, so the tiles shrink with the digits).
 
+import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
 import SwapVertRounded from '@mui/icons-material/SwapVertRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
@@ -19,6 +20,7 @@ import { ScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
+import { useWideLayout } from '../../../core/layout/side_by_side';
 import type { Digits, EquationNo } from './digit_swap_eq_engine';
 import { digitSwapEqGame } from './digit_swap_eq_metadata';
 import { digitSwapEqNotifierProvider, type DigitSwapEqNotifier } from './digit_swap_eq_provider';
@@ -29,42 +31,67 @@ const HINT_GREY = 0xff757575;
 const ROW_PX = 26;
 const em = (px: number) => `${px / ROW_PX}em`;
 
+/** The two cards sharing a row in a wide, short window, the swap sign between them. */
+const wideRowSx = {
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr) auto minmax(0, 1fr)',
+  alignItems: 'center',
+  gap: '8px',
+} as const;
+
 export function DigitSwapEqScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(digitSwapEqNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, digitSwapEqGame.id);
-  const area = useCompactArea();
-  const roles = useColorRoles();
-  const gap = area.compact ? 16 : 40;
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, digitSwapEqGame.id)}>
-      <PlayArea label={title} area={area} gapPx={0} padPx={16} align="stretch" scrolls>
-        <Box sx={{ alignSelf: 'center' }}>
-          <Score notifier={notifier} />
-        </Box>
-        <Box sx={{ height: gap, flexShrink: 0 }} />
-        <EquationCard notifier={notifier} equation={1} />
-        <SwapVertRounded
-          aria-hidden
-          sx={{ alignSelf: 'center', fontSize: 40, my: area.compact ? '8px' : '24px', color: argb(roles.primary) }}
-        />
-        <EquationCard notifier={notifier} equation={2} />
-        <Box sx={{ height: gap, flexShrink: 0 }} />
-        <Box
-          sx={{
-            textAlign: 'center',
-            fontSize: 14,
-            fontWeight: 500,
-            color: tintedText(HINT_GREY, roles.surface),
-          }}
-        >
-          Tap one digit from each equation to swap them.
-        </Box>
-      </PlayArea>
+      <Body notifier={notifier} title={title} />
     </GameScaffold>
+  );
+}
+
+function Body({ notifier, title }: { readonly notifier: DigitSwapEqNotifier; readonly title: string }) {
+  const area = useCompactArea();
+  const roles = useColorRoles();
+  const wide = useWideLayout();
+  const gap = area.compact ? 16 : 40;
+  return (
+    <PlayArea label={title} area={area} gapPx={0} padPx={16} align="stretch" scrolls sideBySide={wide}>
+      <Box sx={{ alignSelf: 'center' }}>
+        <Score notifier={notifier} />
+      </Box>
+      <Box sx={{ height: gap, flexShrink: 0 }} />
+      {wide ? (
+        <Box sx={wideRowSx}>
+          <EquationCard notifier={notifier} equation={1} />
+          <SwapHorizRounded aria-hidden sx={{ fontSize: 40, color: argb(roles.primary) }} />
+          <EquationCard notifier={notifier} equation={2} />
+        </Box>
+      ) : (
+        <>
+          <EquationCard notifier={notifier} equation={1} />
+          <SwapVertRounded
+            aria-hidden
+            sx={{ alignSelf: 'center', fontSize: 40, my: area.compact ? '8px' : '24px', color: argb(roles.primary) }}
+          />
+          <EquationCard notifier={notifier} equation={2} />
+        </>
+      )}
+      <Box sx={{ height: gap, flexShrink: 0 }} />
+      <Box
+        sx={{
+          textAlign: 'center',
+          fontSize: 14,
+          fontWeight: 500,
+          color: tintedText(HINT_GREY, roles.surface),
+        }}
+      >
+        Tap one digit from each equation to swap them.
+      </Box>
+    </PlayArea>
   );
 }
 

@@ -1,5 +1,6 @@
 // The inequality balance ops screen: the score, the two expression cards with
-// a "?" between them, and the "<", "=" and ">" buttons (the keys answer too).
+// a "?" between them, and the "<", "=" and ">" buttons (the keys answer too;
+// the buttons stand beside the cards in a wide, short window).
 // A wrong answer shows the worked comparison in a snack bar. The game lives in
 // InequalityBalanceOpsNotifier.
 
@@ -13,11 +14,12 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { PlayArea } from '../../../core/games/play_area';
+import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { COMPARISON_SYMBOLS, type ComparisonSymbol } from './inequality_balance_ops_engine';
 import { inequalityBalanceOpsGame } from './inequality_balance_ops_metadata';
 import {
@@ -62,15 +64,34 @@ export function InequalityBalanceOpsScreen() {
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, inequalityBalanceOpsGame.id)}>
-      <PlayArea label={title} gapPx={0} padPx={16} scrolls>
-        <Box sx={{ my: 'auto' }} />
-        <RightAnswersScore notifier={notifier} />
-        <Box sx={{ height: 50, flexShrink: 0 }} />
-        <Pair notifier={notifier} />
-        <Box sx={{ height: 60, flexShrink: 0 }} />
-        <SymbolButtons onAnswer={answer} />
-        <Box sx={{ my: 'auto' }} />
-      </PlayArea>
+      <WideOr
+        wide={
+          <SideBySidePlayArea
+            label={title}
+            gapPx={16}
+            partGapPx={24}
+            // The cards keep a row of their own; the buttons may wrap.
+            boardShare={0.6}
+            board={
+              <>
+                <RightAnswersScore notifier={notifier} />
+                <Pair notifier={notifier} />
+              </>
+            }
+            controls={<SymbolButtons onAnswer={answer} />}
+          />
+        }
+      >
+        <PlayArea label={title} gapPx={0} padPx={16} scrolls>
+          <Box sx={{ my: 'auto' }} />
+          <RightAnswersScore notifier={notifier} />
+          <Box sx={{ height: 50, flexShrink: 0 }} />
+          <Pair notifier={notifier} />
+          <Box sx={{ height: 60, flexShrink: 0 }} />
+          <SymbolButtons onAnswer={answer} />
+          <Box sx={{ my: 'auto' }} />
+        </PlayArea>
+      </WideOr>
     </GameScaffold>
   );
 }

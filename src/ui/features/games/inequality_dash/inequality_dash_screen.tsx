@@ -1,6 +1,7 @@
 // The inequality dash screen: the score and clock chips, the LEFT and RIGHT
 // formula cards taking the free height, the verdict of the last answer, and
-// the three comparison buttons. "<", "=" and ">" on the keyboard answer too.
+// the three comparison buttons (beside the cards, under the verdict, in a
+// wide, short window). "<", "=" and ">" on the keyboard answer too.
 
 import StarsRounded from '@mui/icons-material/StarsRounded';
 import TimerRounded from '@mui/icons-material/TimerRounded';
@@ -18,6 +19,7 @@ import { useKeys } from '../../../core/input/use_keys';
 import { FitText } from '../../../core/layout/fit_text';
 import { useElementSize } from '../../../core/layout/sizes';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { SideBySide, WideOr } from '../../../core/layout/side_by_side';
 import { COMPARISONS, type Comparison } from './inequality_dash_engine';
 import { inequalityDashGame } from './inequality_dash_metadata';
 import { inequalityDashNotifierProvider, type InequalityDashNotifier } from './inequality_dash_provider';
@@ -37,6 +39,7 @@ export function InequalityDashScreen() {
   const title = L10nGameHelpers.getGameTitle(t, inequalityDashGame.id);
   const [ref, box] = useElementSize<HTMLDivElement>();
   const gapPx = box && box.height < 500 ? 16 : 28;
+  const verdict = <Verdict notifier={notifier} correct={t.correct} incorrect={t.incorrect} />;
 
   useGameRound(notifier, () => ({
     title: t.timeUp,
@@ -51,17 +54,41 @@ export function InequalityDashScreen() {
         aria-label={title}
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '16px', boxSizing: 'border-box' }}
       >
-        <Chips notifier={notifier} />
-        <Box sx={{ height: gapPx, flexShrink: 0 }} />
-        <FormulaCards notifier={notifier} />
-        <Box sx={{ height: gapPx, flexShrink: 0 }} />
-        <Verdict notifier={notifier} correct={t.correct} incorrect={t.incorrect} />
-        <AnswerButtons notifier={notifier} />
-        <Box sx={{ height: 16, flexShrink: 0 }} />
+        <WideOr
+          wide={
+            <SideBySide
+              gapPx={16}
+              partGapPx={0}
+              board={
+                <Box sx={{ ...columnSx, gap: `${gapPx}px` }}>
+                  <Chips notifier={notifier} />
+                  <FormulaCards notifier={notifier} />
+                </Box>
+              }
+              controls={
+                <Box sx={{ width: '100%' }}>
+                  {verdict}
+                  <AnswerButtons notifier={notifier} />
+                </Box>
+              }
+            />
+          }
+        >
+          <Chips notifier={notifier} />
+          <Box sx={{ height: gapPx, flexShrink: 0 }} />
+          <FormulaCards notifier={notifier} />
+          <Box sx={{ height: gapPx, flexShrink: 0 }} />
+          {verdict}
+          <AnswerButtons notifier={notifier} />
+          <Box sx={{ height: 16, flexShrink: 0 }} />
+        </WideOr>
       </Box>
     </GameScaffold>
   );
 }
+
+/** The chips above the cards filling the rest of the pane's height. */
+const columnSx = { width: '100%', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
 
 function Chip({ color, children }: { readonly color?: number; readonly children: ReactNode }) {
   return (

@@ -156,7 +156,7 @@ export const MasyuBoardView = memo(function MasyuBoardView({ board, onCycle, lab
   return (
     <Box
       sx={{
-        width: `min(${BOARD_PX}px, 100%)`,
+        width: `min(${BOARD_PX}px, 100cqw, 100cqh)`,
         aspectRatio: '1',
         boxSizing: 'border-box',
         border: `${BORDER_PX}px solid ${theme.palette.outline}`,

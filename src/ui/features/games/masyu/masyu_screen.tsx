@@ -1,5 +1,6 @@
-// The masyu screen: the game frame around the board, centred. Its state and
-// the end of the round are in MasyuNotifier.
+// The masyu screen: the game frame around the board, centred and as large as
+// the room allows up to its full size (on a short window the height decides).
+// Its state and the end of the round are in MasyuNotifier.
 
 import Box from '@mui/material/Box';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
@@ -11,6 +12,17 @@ import { MasyuBoardView } from './masyu_board';
 import { masyuGame } from './masyu_metadata';
 import { masyuNotifierProvider } from './masyu_provider';
 
+// A container the board is sized in (`cqw`, `cqh`), so it never outgrows a short body.
+const roomSx = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  px: '16px',
+  containerType: 'size',
+} as const;
+
 export function MasyuScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(masyuNotifierProvider);
@@ -21,7 +33,7 @@ export function MasyuScreen() {
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, masyuGame.id)}>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', px: '16px' }}>
+      <Box sx={roomSx}>
         <MasyuBoardView board={board} onCycle={notifier.cycleTrack} label={title} />
       </Box>
     </GameScaffold>

@@ -1,7 +1,7 @@
 // The mental calendar screen: the trial counter, the date (in US English in
 // every language, as "July 4, 2026") with its difficulty, the seven weekday
-// buttons from Monday to Sunday, and after the first answer a banner saying
-// whether the last one was right. Once the tenth answer is in, a spinner
+// buttons from Monday to Sunday (beside the date in a wide, short window),
+// and after the first answer a banner saying whether the last one was right. Once the tenth answer is in, a spinner
 // stands in for the board under the completion dialog. The texts take the
 // light theme's type styles in either theme, and the weekday buttons keep
 // their light colours.
@@ -20,9 +20,11 @@ import { usePageRoute } from '../../../../utils/navigation_utils';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { GameHelpPanel } from '../../../core/games/game_help_panel';
+import { SideBySidePlayArea } from '../../../core/games/play_area';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { isoDate, TRIALS, type CalendarDate, type Difficulty } from './mental_calendar_engine';
 import { mentalCalendarGame } from './mental_calendar_metadata';
 import { mentalCalendarNotifierProvider, type MentalCalendarNotifier } from './mental_calendar_provider';
@@ -83,12 +85,28 @@ export function MentalCalendarScreen() {
       {done ? (
         <BoardLoading label={title} />
       ) : (
-        <ScrollingPlayColumn label={title} column={{ px: '16px', py: '24px', alignItems: 'center', gap: '24px' }}>
-          <TrialCounter notifier={notifier} />
-          <DatePanel notifier={notifier} />
-          <WeekdayButtons notifier={notifier} />
-          <Banner notifier={notifier} />
-        </ScrollingPlayColumn>
+        <WideOr
+          wide={
+            <SideBySidePlayArea
+              label={title}
+              board={
+                <>
+                  <TrialCounter notifier={notifier} />
+                  <DatePanel notifier={notifier} />
+                  <Banner notifier={notifier} />
+                </>
+              }
+              controls={<WeekdayButtons notifier={notifier} />}
+            />
+          }
+        >
+          <ScrollingPlayColumn label={title} column={{ px: '16px', py: '24px', alignItems: 'center', gap: '24px' }}>
+            <TrialCounter notifier={notifier} />
+            <DatePanel notifier={notifier} />
+            <WeekdayButtons notifier={notifier} />
+            <Banner notifier={notifier} />
+          </ScrollingPlayColumn>
+        </WideOr>
       )}
     </GameScaffold>
   );

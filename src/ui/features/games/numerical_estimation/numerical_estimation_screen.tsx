@@ -1,6 +1,7 @@
 // The numerical estimation screen: SCORE and TIME (TRIALS in trial mode) at
 // the two ends of a row, then, centred in the height left, the problem in
-// large type over its four candidates, two to a row. The tapped candidate is
+// large type over its four candidates, two to a row (the candidates beside
+// the problem in a wide, short window). The tapped candidate is
 // tinted green or red until the next problem.
 
 import Box from '@mui/material/Box';
@@ -15,6 +16,7 @@ import { TangibleButton } from '../../../../widgets/tangible';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { SideBySide, WideOr } from '../../../core/layout/side_by_side';
 import { FitText } from '../../../core/layout/fit_text';
 import { numericalEstimationGame } from './numerical_estimation_metadata';
 import { numericalEstimationNotifierProvider, type NumericalEstimationNotifier } from './numerical_estimation_provider';
@@ -47,13 +49,34 @@ export function NumericalEstimationScreen() {
         aria-label={title}
         sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: '16px', pt: '8px', pb: '16px', minHeight: 0 }}
       >
-        <EstimationHeader notifier={notifier} />
-        <Box sx={{ height: 16, flexShrink: 0 }} />
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '32px' }}>
-          <ProblemLine notifier={notifier} />
-          <Candidates notifier={notifier} />
-        </Box>
-        <Box sx={{ height: 16, flexShrink: 0 }} />
+        <WideOr
+          wide={
+            <SideBySide
+              gapPx={24}
+              partGapPx={16}
+              board={
+                <Box sx={{ width: '100%' }}>
+                  <EstimationHeader notifier={notifier} />
+                  <Box sx={{ height: 16 }} />
+                  <ProblemLine notifier={notifier} />
+                </Box>
+              }
+              controls={
+                <Box sx={{ width: '100%' }}>
+                  <Candidates notifier={notifier} />
+                </Box>
+              }
+            />
+          }
+        >
+          <EstimationHeader notifier={notifier} />
+          <Box sx={{ height: 16, flexShrink: 0 }} />
+          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '32px' }}>
+            <ProblemLine notifier={notifier} />
+            <Candidates notifier={notifier} />
+          </Box>
+          <Box sx={{ height: 16, flexShrink: 0 }} />
+        </WideOr>
       </Box>
     </GameScaffold>
   );

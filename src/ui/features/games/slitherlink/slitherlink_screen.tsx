@@ -19,6 +19,18 @@ const MAX_BOARD_PX = 320;
 const PANEL_PADDING_PX = 20;
 /** The panel's padding and its 1 px border, on each side of the board. */
 const PANEL_FRAME_PX = PANEL_PADDING_PX + 1;
+/** A short body (a phone in landscape) shrinks the board to its height, down to this side. */
+const MIN_SHORT_BOARD_PX = 200;
+
+// Sized by the room it is given, never by the board in it: the board is sized from this box's height.
+const bodySx = {
+  flex: 1,
+  minHeight: 0,
+  contain: 'size',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+} as const;
 
 export function SlitherlinkScreen() {
   const t = useL10n();
@@ -40,11 +52,14 @@ export function SlitherlinkScreen() {
     [notifier],
   );
 
-  // On a narrow body (a zoomed page) the panel's frame, not the 85 % share, limits the board.
-  const side = body ? Math.max(0, Math.min(body.width * 0.85, body.width - 2 * PANEL_FRAME_PX, MAX_BOARD_PX)) : 0;
+  // On a narrow body (a zoomed page) the panel's frame, not the 85 % share, limits the board; on a short
+  // one its height does, down to a side that still leaves the segments room for a finger.
+  const byWidth = body ? Math.max(0, Math.min(body.width * 0.85, body.width - 2 * PANEL_FRAME_PX, MAX_BOARD_PX)) : 0;
+  const byHeight = body ? body.height - 2 * PANEL_FRAME_PX : 0;
+  const side = Math.min(byWidth, Math.max(byHeight, MIN_SHORT_BOARD_PX));
   return (
     <GameScaffold title={title} description={title}>
-      <Box ref={bodyRef} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box ref={bodyRef} sx={bodySx}>
         <Box sx={{ flex: 1 }} />
         <TangibleContainer color={theme.palette.surface} radius={24} padding={PANEL_PADDING_PX} showBorder>
           <SlitherlinkBoard

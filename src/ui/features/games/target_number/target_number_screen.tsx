@@ -1,6 +1,7 @@
 // The Target 24 screen: the target card, the expression with its live value,
 // the four number buttons in two columns, then the operators and the
-// brackets, undo and clear. It only draws and forwards input; the notifier
+// brackets, undo and clear (the buttons beside the card and the expression
+// in a wide, short window). It only draws and forwards input; the notifier
 // judges it. The keyboard types too: a digit takes the first free number of
 // that value, + - * / and the brackets their keys, Backspace undoes and
 // Escape clears.
@@ -21,6 +22,7 @@ import { BoardLoading } from '../../../core/games/board_loading';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import { FitText } from '../../../core/layout/fit_text';
 import { useElementSize } from '../../../core/layout/sizes';
 import { formatResult, showsError, TARGET_NUMBER_TARGET, type Bracket } from './target_number_engine';
@@ -29,6 +31,7 @@ import { targetNumberNotifierProvider, type TargetNumberNotifier } from './targe
 
 /** Below this height of the game area the text, panels and gaps shrink. */
 const COMPACT_BELOW_PX = 620;
+const paneColumnSx = { width: '100%', display: 'flex', flexDirection: 'column' } as const;
 
 const OPERATORS: readonly { readonly op: ArithmeticOperator; readonly label: string; readonly name: string }[] = [
   { op: '+', label: '+', name: 'Plus' },
@@ -64,7 +67,6 @@ export function TargetNumberScreen() {
     { keys: KEYS, enabled: !loading },
   );
 
-  const gap = compact ? 10 : 20;
   return (
     <GameScaffold title={title} description={t.targetNumberSubtitle(TARGET_NUMBER_TARGET)}>
       {loading ? (
@@ -73,30 +75,68 @@ export function TargetNumberScreen() {
         // Laid over the body rather than in its flow, so the box measured is the room there is, not the
         // height of the full-size layout, and a short screen gets the compact one (scrolling if need be).
         <Box ref={areaRef} sx={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex' }}>
-          <Box
-            role="group"
-            aria-label={title}
-            sx={{
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-between',
-              gap: `${gap}px`,
-              width: '100%',
-              maxWidth: 560,
-              minHeight: '100%',
-              mx: 'auto',
-              p: `${compact ? 12 : 20}px`,
-              boxSizing: 'border-box',
-            }}
-          >
-            <TargetCard compact={compact} />
-            <ExpressionPanel notifier={notifier} compact={compact} />
-            <NumberButtons notifier={notifier} compact={compact} />
-            <Controls notifier={notifier} compact={compact} undoLabel={t.undo} clearLabel={t.clear} />
-          </Box>
+          <Board notifier={notifier} title={title} compact={compact} />
         </Box>
       )}
     </GameScaffold>
+  );
+}
+
+function Board({
+  notifier,
+  title,
+  compact,
+}: {
+  readonly notifier: TargetNumberNotifier;
+  readonly title: string;
+  readonly compact: boolean;
+}) {
+  const t = useL10n();
+  const wide = useWideLayout();
+  const gap = compact ? 10 : 20;
+  return (
+    <Box
+      role="group"
+      aria-label={title}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        gap: `${gap}px`,
+        width: '100%',
+        maxWidth: wide ? undefined : 560,
+        minHeight: '100%',
+        mx: 'auto',
+        p: `${compact ? 12 : 20}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      {wide ? (
+        <SideBySide
+          gapPx={24}
+          partGapPx={gap}
+          board={
+            <Box sx={paneColumnSx} style={{ gap }}>
+              <TargetCard compact={compact} />
+              <ExpressionPanel notifier={notifier} compact={compact} />
+            </Box>
+          }
+          controls={
+            <Box sx={paneColumnSx} style={{ gap }}>
+              <NumberButtons notifier={notifier} compact={compact} />
+              <Controls notifier={notifier} compact={compact} undoLabel={t.undo} clearLabel={t.clear} />
+            </Box>
+          }
+        />
+      ) : (
+        <>
+          <TargetCard compact={compact} />
+          <ExpressionPanel notifier={notifier} compact={compact} />
+          <NumberButtons notifier={notifier} compact={compact} />
+          <Controls notifier={notifier} compact={compact} undoLabel={t.undo} clearLabel={t.clear} />
+        </>
+      )}
+    </Box>
   );
 }
 

@@ -1,7 +1,8 @@
 // The temporal order judgment screen: the trial and accuracy panels, the
 // flash arena (its caption, then the left circle, the fixation cross and the
 // right circle), and the LEFT FIRST and RIGHT FIRST buttons (the arrow keys
-// too), which take a judgment only once both circles are dark. A circle is
+// too; beside the arena in a wide, short window, still left and right),
+// which take a judgment only once both circles are dark. A circle is
 // fully lit on the frame it lights and fully dark on the frame it goes out:
 // glow included, so the separation seen is the one counted.
 // Each circle carries whether it is lit as data, for the browser flows and
@@ -17,11 +18,12 @@ import { fadedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { SideAnswerRow, TrialBlockHeader } from '../../../core/games/trial_block_parts';
-import { PlayArea, useCompactArea } from '../../../core/games/play_area';
+import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { FixationPair } from '../../../core/games/fixation_pair';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WideOr } from '../../../core/layout/side_by_side';
 import {
   FLASH_SIDES,
   TEMPORAL_TRIALS,
@@ -52,14 +54,32 @@ export function TemporalOrderJudgmentScreen() {
   const area = useCompactArea();
   return (
     <GameScaffold title={title} description={t.temporalOrderJudgmentSubtitle}>
-      <PlayArea label={title} area={area} gapPx={area.compact ? 8 : 16} padPx={16}>
-        <Header notifier={notifier} />
-        <Box sx={{ flex: 1 }} />
-        <FlashArena notifier={notifier} />
-        <Box sx={{ flex: 2 }} />
-        <Answers notifier={notifier} compact={area.compact} />
-        <Box sx={{ flex: 1 }} />
-      </PlayArea>
+      <WideOr
+        wide={
+          <SideBySidePlayArea
+            label={title}
+            area={area}
+            gapPx={16}
+            partGapPx={area.compact ? 8 : 16}
+            board={
+              <>
+                <Header notifier={notifier} />
+                <FlashArena notifier={notifier} />
+              </>
+            }
+            controls={<Answers notifier={notifier} compact={area.compact} />}
+          />
+        }
+      >
+        <PlayArea label={title} area={area} gapPx={area.compact ? 8 : 16} padPx={16}>
+          <Header notifier={notifier} />
+          <Box sx={{ flex: 1 }} />
+          <FlashArena notifier={notifier} />
+          <Box sx={{ flex: 2 }} />
+          <Answers notifier={notifier} compact={area.compact} />
+          <Box sx={{ flex: 1 }} />
+        </PlayArea>
+      </WideOr>
     </GameScaffold>
   );
 }
