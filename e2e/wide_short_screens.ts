@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { GameFlow } from './game_flow_support';
 import { collectGameFlows, openFlowGame } from './game_flows';
+import { inShard, type Shard } from './shards';
 import { launchBrowser } from './support';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
@@ -11,6 +12,7 @@ import { launchBrowser } from './support';
 // from its card on a phone held upright and then turned: the whole page must fit the window with nothing scrolling,
 // every control must be on screen and uncovered where it stands, and every
 // control and cell must keep 24 px a side (the target size a finger needs).
+// The wide_short_screens_<n>.e2e.ts files each take a share of the kinds (see shards.ts).
 
 const screens = [
   { name: 'phone landscape', width: 844, height: 390 },
@@ -61,14 +63,6 @@ const flows: ReadonlyMap<string, GameFlow> = new Map(
   ]),
 );
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
 /** What does not fit the window on the game page as it stands, a line each. */
 function fitProblems(page: Page, cells: string | null, minPx: number): Promise<string[]> {
   return page.evaluate(
@@ -110,20 +104,33 @@ function fitProblems(page: Page, cells: string | null, minPx: number): Promise<s
   );
 }
 
-describe.each(screens)('at $width x $height ($name)', (screen) => {
-  test.each(kinds)('$kind ($id): every control and the board on screen, 24 px a side', async ({ id, cells }) => {
-    const flow = flows.get(id);
-    if (!flow) throw new Error(`no flow for ${id}`);
-    // Opened on a phone held upright, then turned (or the window zoomed): the page follows the window.
-    const { page } = await openFlowGame(browser, flow);
-    try {
-      await page.setViewportSize({ width: screen.width, height: screen.height });
-      await page.waitForFunction(() => !document.querySelector('[data-route-id]:not([inert]) [role="progressbar"]'));
-      // Boards are sized from their measured room: two frames for the measurements to land.
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-      expect(await fitProblems(page, cells, MIN_TARGET_PX)).toEqual([]);
-    } finally {
-      await page.context().close();
-    }
+/** Checks the kinds of `shard` in both windows, a page each. */
+export function checkWideShortScreens(shard: Shard): void {
+  const mine = inShard(kinds, shard);
+  if (mine.length === 0) return;
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
   });
-});
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  describe.each(screens)('at $width x $height ($name)', (screen) => {
+    test.each(mine)('$kind ($id): every control and the board on screen, 24 px a side', async ({ id, cells }) => {
+      const flow = flows.get(id);
+      if (!flow) throw new Error(`no flow for ${id}`);
+      // Opened on a phone held upright, then turned (or the window zoomed): the page follows the window.
+      const { page } = await openFlowGame(browser, flow);
+      try {
+        await page.setViewportSize({ width: screen.width, height: screen.height });
+        await page.waitForFunction(() => !document.querySelector('[data-route-id]:not([inert]) [role="progressbar"]'));
+        // Boards are sized from their measured room: two frames for the measurements to land.
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+        expect(await fitProblems(page, cells, MIN_TARGET_PX)).toEqual([]);
+      } finally {
+        await page.context().close();
+      }
+    });
+  });
+}
