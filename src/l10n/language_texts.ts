@@ -103,16 +103,27 @@ const escapedForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, 
  */
 function ownTextMatcher(texts: LanguageTexts): (text: string) => boolean {
   let own: { readonly fixed: ReadonlySet<string>; readonly filled: readonly RegExp[] } | undefined;
+  // Screens ask again on every render, and a text the language does not own is tried against every template:
+  // the answers are kept, up to a bound that texts filled with changing numbers cannot push past.
+  const answers = new Map<string, boolean>();
   return (text) => {
+    const known = answers.get(text);
+    if (known !== undefined) return known;
     own ??= {
       fixed: new Set(Object.values(texts.fixed)),
       filled: Object.values(texts.messages)
         .filter((template) => /\p{L}/u.test(template.replace(PLACEHOLDER, '')))
         .map((template) => new RegExp(`^${escapedForPattern(template).replace(/\\\{\d+\\\}/g, '[\\s\\S]*?')}$`)),
     };
-    return own.fixed.has(text) || own.filled.some((pattern) => pattern.test(text));
+    const owned = own.fixed.has(text) || own.filled.some((pattern) => pattern.test(text));
+    if (answers.size >= KEPT_ANSWERS) answers.clear();
+    answers.set(text, owned);
+    return owned;
   };
 }
+
+/** How many answers of `ownsText` a language keeps. */
+const KEPT_ANSWERS = 512;
 
 const furtherMembers: ReadonlySet<string> = new Set(furtherMemberNames);
 
