@@ -52,6 +52,8 @@ const kinds = [
   { kind: 'number pool with an operator bar', id: 'countdown_math', cells: null },
   { kind: 'expression built on number and operator keys', id: 'target_number', cells: null },
   { kind: 'inequality with four solved forms', id: 'algebraic_inequality_solver', cells: null },
+  { kind: 'outline target with four pictures', id: 'silhouette_match', cells: null },
+  { kind: 'top-down view with four side views', id: 'perspective_taking', cells: null },
 ] as const;
 
 const MIN_TARGET_PX = 24;

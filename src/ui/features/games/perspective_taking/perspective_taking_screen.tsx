@@ -1,6 +1,6 @@
 // The perspective taking screen: the arrangement seen from above with the
 // compass around it, the side to imagine, and the four side views to choose
-// from. After a tap the right view is marked green and a wrong pick red.
+// from (beside the arrangement in a wide, short window). After a tap the right view is marked green and a wrong pick red.
 
 import CancelRounded from '@mui/icons-material/CancelRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
@@ -13,12 +13,14 @@ import { fadedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { useElementSize } from '../../../core/layout/sizes';
+import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { SideBySide, sidePaneWidth, useWideLayout } from '../../../core/layout/side_by_side';
+import type { Size } from '../../../core/layout/sizes';
 import type { Cube, View, ViewDirection } from './perspective_taking_engine';
 import { perspectiveTakingGame } from './perspective_taking_metadata';
-import { perspectiveTakingNotifierProvider } from './perspective_taking_provider';
+import { perspectiveTakingNotifierProvider, type PerspectiveTakingNotifier } from './perspective_taking_provider';
 
 const GREEN = 0xff10b981;
 /** Room left and right of the column's content, px. */
@@ -27,6 +29,18 @@ const TOP_CELL_PX = 44;
 const OPTION_CELL_PX = 28;
 const OPTIONS_MAX_WIDTH_PX = 340;
 const OPTIONS_GAP_PX = 16;
+/** The top-down panel's margin and inset, both sides together, px. */
+const TOP_PANEL_INSET_PX = 60;
+/** An option's border and margin, both sides together, px. */
+const OPTION_INSET_PX = 18;
+/** An option's width to its height. */
+const OPTION_ASPECT = 1.1;
+const WIDE_PAD_PX = 16;
+const WIDE_GAP_PX = 24;
+const PART_GAP_PX = 12;
+/** Room for the question (two lines where the pane is narrow) and for a label, px. */
+const QUESTION_PX = 40;
+const LABEL_PX = 16;
 
 /** The largest cell, up to `most`, of which three (with their 1.5 px margins) fit `room` px. */
 const cellFor = (room: number, most: number) => Math.max(4, Math.min(most, Math.floor(room / 3 - 3)));
@@ -47,93 +61,173 @@ const cubesCode = (cubes: readonly Cube[]): string =>
 
 export function PerspectiveTakingScreen() {
   const t = useL10n();
-  const roles = useColorRoles();
   const notifier = useScreenProvider(perspectiveTakingNotifierProvider);
-  const state = useNotifier(notifier, (s) => s);
+  const targetDirection = useNotifier(notifier, (s) => s.targetDirection);
   const title = L10nGameHelpers.getGameTitle(t, perspectiveTakingGame.id);
-  const question = t.perspectiveTakingSubtitle(directionName(t, state.targetDirection));
+  const question = t.perspectiveTakingSubtitle(directionName(t, targetDirection));
 
   useGameRound(notifier, () => ({
     title: upperText(t.perspectiveTakingTitle, t),
     message: t.perspectiveTakingCongrats,
   }));
 
+  return (
+    <GameScaffold title={title} description={question}>
+      <PerspectiveBoard notifier={notifier} title={title} question={question} />
+    </GameScaffold>
+  );
+}
+
+interface PictureSizes {
+  readonly topCell: number;
+  readonly optionCell: number;
+  /** The options' grid, px wide. */
+  readonly optionsWidth: number;
+}
+
+/** In a column `width` px wide: the pictures shrink where it is narrower than they are (a phone zoomed in). */
+function columnSizes(width: number | null): PictureSizes {
+  const content = width !== null && width > 0 ? width - 2 * SIDE_PX : Number.POSITIVE_INFINITY;
+  // The top-down panel: a 10 px margin and a 20 px inset each side.
+  const topCell = cellFor(content - TOP_PANEL_INSET_PX, TOP_CELL_PX);
+  // An option: a 3 px border and a 6 px margin each side.
+  const optionsWidth = Math.min(OPTIONS_MAX_WIDTH_PX, content);
+  const optionCell = cellFor((optionsWidth - OPTIONS_GAP_PX) / 2 - OPTION_INSET_PX, OPTION_CELL_PX);
+  return { topCell, optionCell, optionsWidth };
+}
+
+/** Side by side in the measured `box`: the panel and two rows of options each fit a pane's width and height. */
+function wideSizes(box: Size): PictureSizes {
+  const paneWidth = sidePaneWidth(box.width, WIDE_PAD_PX, WIDE_GAP_PX);
+  const room = box.height - 2 * WIDE_PAD_PX;
+  const topRoom = Math.min(paneWidth, room - QUESTION_PX - LABEL_PX - 2 * PART_GAP_PX);
+  const topCell = cellFor(topRoom - TOP_PANEL_INSET_PX, TOP_CELL_PX);
+  // Two rows of options 1.1 times as wide as tall under their label.
+  const optionHeight = (room - LABEL_PX - PART_GAP_PX - OPTIONS_GAP_PX) / 2;
+  const optionWidth = Math.min(optionHeight * OPTION_ASPECT, (paneWidth - OPTIONS_GAP_PX) / 2);
+  const optionCell = cellFor(optionWidth - OPTION_INSET_PX, OPTION_CELL_PX);
+  return { topCell, optionCell, optionsWidth: Math.floor(2 * optionWidth + OPTIONS_GAP_PX) };
+}
+
+function PerspectiveBoard({
+  notifier,
+  title,
+  question,
+}: {
+  readonly notifier: PerspectiveTakingNotifier;
+  readonly title: string;
+  readonly question: string;
+}) {
+  const t = useL10n();
+  const roles = useColorRoles();
+  const state = useNotifier(notifier, (s) => s);
+  const wide = useWideLayout();
+  const area = useCompactArea();
   const faded = fadedText(roles.onSurface, 0.7, roles.surface);
   const label = { fontSize: 12, fontWeight: 900, letterSpacing: '1.2px', color: faded, textAlign: 'center' } as const;
   const { selectedOptionIndex, correctOptionIndex } = state;
-  // The pictures shrink where the column is narrower than they are (a phone zoomed in).
-  const [measure, box] = useElementSize<HTMLDivElement>();
-  const content = box && box.width > 0 ? box.width - 2 * SIDE_PX : Number.POSITIVE_INFINITY;
-  // The top-down panel: a 10 px margin and a 20 px inset each side.
-  const topCell = cellFor(content - 60, TOP_CELL_PX);
-  // An option: a 3 px border and a 6 px margin each side.
-  const optionWidth = (Math.min(OPTIONS_MAX_WIDTH_PX, content) - OPTIONS_GAP_PX) / 2;
-  const optionCell = cellFor(optionWidth - 18, OPTION_CELL_PX);
+  const sizes = wide && area.box ? wideSizes(area.box) : columnSizes(area.box?.width ?? null);
+  const data = { 'data-cubes': cubesCode(state.cubes), 'data-target': state.targetDirection };
 
-  return (
-    <GameScaffold title={title} description={question}>
+  const questionPart = (
+    <Box
+      aria-live="polite"
+      sx={{
+        mt: wide ? 0 : '16px',
+        mb: wide ? 0 : '16px',
+        fontSize: 14,
+        fontWeight: 500,
+        color: faded,
+        textAlign: 'center',
+      }}
+      data-question
+    >
+      {question}
+    </Box>
+  );
+  const topPart = (
+    <>
+      <Box sx={label}>{t.perspectiveTakingTopDownView}</Box>
+      {!wide && <Box sx={{ height: 16, flexShrink: 0 }} />}
+      <TopDownPanel view={state.topView} cellPx={sizes.topCell} t={t} />
+    </>
+  );
+  const optionsPart = (
+    <>
+      <Box sx={label}>{t.perspectiveTakingChoosePerspective}</Box>
+      {!wide && <Box sx={{ height: 16, flexShrink: 0 }} />}
       <Box
-        ref={measure}
-        role="group"
-        aria-label={title}
-        data-cubes={cubesCode(state.cubes)}
-        data-target={state.targetDirection}
         sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          px: `${SIDE_PX}px`,
-          boxSizing: 'border-box',
+          display: 'grid',
+          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+          gap: `${OPTIONS_GAP_PX}px`,
+          width: '100%',
+          maxWidth: sizes.optionsWidth,
+          flexShrink: 0,
         }}
       >
-        <Box
-          aria-live="polite"
-          sx={{ mt: '16px', mb: '16px', fontSize: 14, fontWeight: 500, color: faded, textAlign: 'center' }}
-          data-question
-        >
-          {question}
-        </Box>
-        <Box sx={label}>{t.perspectiveTakingTopDownView}</Box>
-        <Box sx={{ height: 16, flexShrink: 0 }} />
-        <TopDownPanel view={state.topView} cellPx={topCell} t={t} />
-        <Box sx={{ flex: 1, minHeight: 16 }} />
-        <Box sx={label}>{t.perspectiveTakingChoosePerspective}</Box>
-        <Box sx={{ height: 16, flexShrink: 0 }} />
-        <Box
-          sx={{
-            display: 'grid',
-            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-            gap: `${OPTIONS_GAP_PX}px`,
-            width: '100%',
-            maxWidth: OPTIONS_MAX_WIDTH_PX,
-            flexShrink: 0,
-          }}
-        >
-          {state.options.map((view, i) => (
-            <OptionPanel
-              key={i}
-              index={i}
-              view={view}
-              cellPx={optionCell}
-              mark={
-                selectedOptionIndex === null
-                  ? null
-                  : i === correctOptionIndex
-                    ? 'right'
-                    : i === selectedOptionIndex
-                      ? 'wrong'
-                      : null
-              }
-              onSelect={notifier.selectOption}
-            />
-          ))}
-        </Box>
-        <Box sx={{ height: 32, flexShrink: 0 }} />
+        {state.options.map((view, i) => (
+          <OptionPanel
+            key={i}
+            index={i}
+            view={view}
+            cellPx={sizes.optionCell}
+            mark={
+              selectedOptionIndex === null
+                ? null
+                : i === correctOptionIndex
+                  ? 'right'
+                  : i === selectedOptionIndex
+                    ? 'wrong'
+                    : null
+            }
+            onSelect={notifier.selectOption}
+          />
+        ))}
       </Box>
-    </GameScaffold>
+    </>
+  );
+
+  if (wide) {
+    return (
+      <PlayArea label={title} area={area} gapPx={0} padPx={WIDE_PAD_PX} sideBySide {...data}>
+        <SideBySide
+          gapPx={WIDE_GAP_PX}
+          partGapPx={PART_GAP_PX}
+          board={
+            <>
+              {questionPart}
+              {topPart}
+            </>
+          }
+          controls={optionsPart}
+        />
+      </PlayArea>
+    );
+  }
+  return (
+    <Box
+      ref={area.ref}
+      role="group"
+      aria-label={title}
+      {...data}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        px: `${SIDE_PX}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      {questionPart}
+      {topPart}
+      <Box sx={{ flex: 1, minHeight: 16 }} />
+      {optionsPart}
+      <Box sx={{ height: 32, flexShrink: 0 }} />
+    </Box>
   );
 }
 
@@ -211,7 +305,7 @@ const OptionPanel = memo(function OptionPanel({ index, view, cellPx, mark, onSel
       onPressed={() => onSelect(index)}
       style={{
         position: 'relative',
-        aspectRatio: '1.1',
+        aspectRatio: String(OPTION_ASPECT),
         border: `3px solid ${border}`,
         boxShadow: `0 4px 8px ${withOpacity(roles.onSurface, 0.05)}`,
         display: 'flex',

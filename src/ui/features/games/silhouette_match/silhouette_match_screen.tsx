@@ -1,7 +1,7 @@
 // The silhouette match screen: the target object drawn as lines, and under
-// it the four filled pictures to pick from. The pick shows at once (the
-// right picture framed green, a wrong pick red); the completion dialog opens
-// half a second later.
+// it (beside it, in two rows of two, in a wide, short window) the four filled
+// pictures to pick from. The pick shows at once (the right picture framed
+// green, a wrong pick red); the completion dialog opens half a second later.
 
 import CancelRounded from '@mui/icons-material/CancelRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
@@ -15,12 +15,15 @@ import { useColorRoles, type ColorRoles } from '../../../../utils/design_system'
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
+import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
+import type { Size } from '../../../core/layout/sizes';
 import { RESULT_SHOWN_MS, type ObjectPicture } from './silhouette_match_engine';
 import { silhouetteMatchGame } from './silhouette_match_metadata';
 import { pictureData } from './silhouette_match_picture_data';
-import { silhouetteMatchNotifierProvider } from './silhouette_match_provider';
+import { silhouetteMatchNotifierProvider, type SilhouetteMatchNotifier } from './silhouette_match_provider';
 import { SilhouettePainter } from './silhouette_painter';
 
 const RIGHT = 0xff10b981;
@@ -52,24 +55,27 @@ function OptionPanel({
   index,
   picture,
   mark,
+  sizePx,
   onPick,
 }: {
   readonly index: number;
   readonly picture: ObjectPicture;
   readonly mark: OptionMark;
+  readonly sizePx: number;
   readonly onPick: (index: number) => void;
 }) {
   const roles = useColorRoles();
   const border = mark === 'right' ? argb(RIGHT) : mark === 'wrong' ? argb(WRONG) : withOpacity(roles.outline, 0.5);
   const name = `Option ${index + 1}${mark === 'right' ? ', the match' : mark === 'wrong' ? ', not the match' : ''}`;
   const Icon = mark === 'right' ? CheckCircleRounded : mark === 'wrong' ? CancelRounded : null;
+  const pictureSize = Math.round((sizePx * OPTION_PICTURE_PX) / OPTION_PX);
   return (
     <TangibleButton
       onPressed={() => onPick(index)}
       color={roles.surface}
       showBorder={false}
-      width={OPTION_PX}
-      height={OPTION_PX}
+      width={sizePx}
+      height={sizePx}
       padding={0}
       ariaLabel={name}
       data-option={index}
@@ -81,12 +87,7 @@ function OptionPanel({
         boxShadow: `0 2px 5px ${withOpacity(roles.onSurface, 0.05)}`,
       }}
     >
-      <SilhouettePainter
-        cubes={picture}
-        wireframe={false}
-        size={OPTION_PICTURE_PX}
-        scale={OPTION_PICTURE_PX / TARGET_PX}
-      />
+      <SilhouettePainter cubes={picture} wireframe={false} size={pictureSize} scale={pictureSize / TARGET_PX} />
       {Icon && (
         <Icon
           aria-hidden
@@ -99,9 +100,8 @@ function OptionPanel({
 
 export function SilhouetteMatchScreen() {
   const t = useL10n();
-  const roles = useColorRoles();
   const notifier = useScreenProvider(silhouetteMatchNotifierProvider);
-  const state = useNotifier(notifier, (s) => s);
+  const isLoading = useNotifier(notifier, (s) => s.isLoading);
   const title = L10nGameHelpers.getGameTitle(t, silhouetteMatchGame.id);
 
   useGameRound(
@@ -113,7 +113,7 @@ export function SilhouetteMatchScreen() {
     { delayMs: RESULT_SHOWN_MS },
   );
 
-  if (state.isLoading) {
+  if (isLoading) {
     return (
       <GameScaffold title={title}>
         <BoardLoading label={title} />
@@ -121,47 +121,114 @@ export function SilhouetteMatchScreen() {
     );
   }
 
+  return (
+    <GameScaffold title={title} description={t.silhouetteMatchSubtitle}>
+      <SilhouetteBoard notifier={notifier} title={title} />
+    </GameScaffold>
+  );
+}
+
+/** The target and the options: in one column, or side by side in a wide, short window. */
+function SilhouetteBoard({ notifier, title }: { readonly notifier: SilhouetteMatchNotifier; readonly title: string }) {
+  const roles = useColorRoles();
+  const state = useNotifier(notifier, (s) => s);
+  const wide = useWideLayout();
+  const area = useCompactArea();
   const picked = state.selectedIndex;
   const markOf = (i: number): OptionMark =>
     picked === null ? null : i === state.correctIndex ? 'right' : i === picked ? 'wrong' : null;
-
-  return (
-    <GameScaffold title={title} description={t.silhouetteMatchSubtitle}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
-        <Box
-          role="group"
-          aria-label={title}
-          data-picked={picked ?? ''}
-          sx={{ p: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
-        >
-          <SectionLabel text="TARGET OBJECT" roles={roles} />
-          <Box
-            role="img"
-            aria-label="Target object, drawn in outline"
-            data-target=""
-            data-cubes={pictureData(state.target)}
-            sx={{
-              mt: '16px',
-              width: TARGET_PX,
-              height: TARGET_PX,
-              flexShrink: 0,
-              borderRadius: '16px',
-              backgroundColor: argb(roles.surface),
-              boxShadow: `0 4px 10px ${withOpacity(roles.onSurface, 0.05)}`,
-            }}
-          >
-            <SilhouettePainter cubes={state.target} wireframe size={TARGET_PX} />
-          </Box>
-          <Box sx={{ mt: '28px' }}>
-            <SectionLabel text="OPTIONS" roles={roles} />
-          </Box>
-          <Box sx={{ mt: '16px', display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '16px' }}>
-            {state.options.map((picture, i) => (
-              <OptionPanel key={i} index={i} picture={picture} mark={markOf(i)} onPick={notifier.selectOption} />
-            ))}
-          </Box>
-        </Box>
+  const sizes = wide ? wideSizes(area.box) : COLUMN_SIZES;
+  const target = (
+    <>
+      <SectionLabel text="TARGET OBJECT" roles={roles} />
+      <Box
+        role="img"
+        aria-label="Target object, drawn in outline"
+        data-target=""
+        data-cubes={pictureData(state.target)}
+        sx={{
+          mt: wide ? 0 : '16px',
+          width: sizes.targetPx,
+          height: sizes.targetPx,
+          flexShrink: 0,
+          borderRadius: '16px',
+          backgroundColor: argb(roles.surface),
+          boxShadow: `0 4px 10px ${withOpacity(roles.onSurface, 0.05)}`,
+        }}
+      >
+        <SilhouettePainter cubes={state.target} wireframe size={sizes.targetPx} />
       </Box>
-    </GameScaffold>
+    </>
   );
+  const options = (
+    <>
+      <Box sx={{ mt: wide ? 0 : '28px' }}>
+        <SectionLabel text="OPTIONS" roles={roles} />
+      </Box>
+      <Box
+        sx={{
+          mt: wide ? 0 : '16px',
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'center',
+          gap: `${OPTIONS_GAP_PX}px`,
+          // Two rows of two beside the target.
+          maxWidth: wide ? 2 * sizes.optionPx + OPTIONS_GAP_PX : undefined,
+        }}
+      >
+        {state.options.map((picture, i) => (
+          <OptionPanel
+            key={i}
+            index={i}
+            picture={picture}
+            mark={markOf(i)}
+            sizePx={sizes.optionPx}
+            onPick={notifier.selectOption}
+          />
+        ))}
+      </Box>
+    </>
+  );
+
+  return wide ? (
+    <PlayArea label={title} area={area} gapPx={0} padPx={WIDE_PAD_PX} sideBySide data-picked={picked ?? ''}>
+      <SideBySide gapPx={24} partGapPx={LABEL_GAP_PX} board={target} controls={options} />
+    </PlayArea>
+  ) : (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+      <Box
+        role="group"
+        aria-label={title}
+        data-picked={picked ?? ''}
+        sx={{ p: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
+      >
+        {target}
+        {options}
+      </Box>
+    </Box>
+  );
+}
+
+interface PictureSizes {
+  readonly targetPx: number;
+  readonly optionPx: number;
+}
+
+const COLUMN_SIZES: PictureSizes = { targetPx: TARGET_PX, optionPx: OPTION_PX };
+/** The smallest option a finger still picks out, px. */
+const MIN_OPTION_PX = 64;
+const WIDE_PAD_PX = 16;
+const OPTIONS_GAP_PX = 16;
+const LABEL_GAP_PX = 12;
+/** A section label's line, px. */
+const LABEL_PX = 24;
+
+/** The pictures side by side in the measured `box`: the target and two rows of options each under its label. */
+function wideSizes(box: Size | null): PictureSizes {
+  if (!box) return COLUMN_SIZES;
+  const room = box.height - 2 * WIDE_PAD_PX - LABEL_PX - LABEL_GAP_PX;
+  return {
+    targetPx: Math.max(MIN_OPTION_PX, Math.min(TARGET_PX, room)),
+    optionPx: Math.max(MIN_OPTION_PX, Math.min(OPTION_PX, Math.floor((room - OPTIONS_GAP_PX) / 2))),
+  };
 }
