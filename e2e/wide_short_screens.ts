@@ -53,6 +53,9 @@ const kinds = [
   { kind: 'expression built on number and operator keys', id: 'target_number', cells: null },
   { kind: 'inequality with four solved forms', id: 'algebraic_inequality_solver', cells: null },
   { kind: 'outline target with four pictures', id: 'silhouette_match', cells: null },
+  { kind: 'turnable figure with three views and a submit button', id: 'silhouette_match_ortho', cells: null },
+  { kind: 'turnable figure with four shadows and a submit button', id: 'shadow_pivot', cells: null },
+  { kind: 'turnable figure with a number pad', id: 'block_count_3d', cells: null },
   { kind: 'top-down view with four side views', id: 'perspective_taking', cells: null },
 ] as const;
 

@@ -1,7 +1,8 @@
 // The block count screen: a spinner until the first figure is dealt (after
 // the first frame), then the turnable figure over the question, the answer
-// field, the number pad and the submit button. A wrong count shows a notice
-// and keeps the digits; the right one opens the completion dialog.
+// field, the number pad and the submit button (in a wide, short window the
+// pad beside the rest). A wrong count shows a notice and keeps the digits;
+// the right one opens the completion dialog.
 
 import Box from '@mui/material/Box';
 import { useId } from 'react';
@@ -20,6 +21,7 @@ import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { VirtualNumpad } from '../../../core/games/virtual_numpad';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import { VoxelView } from '../../../core/painting/voxel_view';
 import { formatBlockCount3DLevel } from './block_count_3d_engine';
 import { BlockCount3DHelp } from './block_count_3d_how_to_play';
@@ -64,80 +66,122 @@ function BlockCountBoard({ notifier }: { readonly notifier: BlockCount3DNotifier
   const hasGuess = useNotifier(notifier, (s) => s.currentGuess !== null);
   const isVictory = useNotifier(notifier, (s) => s.isVictory);
   const label = L10nGameHelpers.getGameTitle(t, blockCount_3dGame.id);
+  const wide = useWideLayout();
 
   const submit = () => {
     if (notifier.submit() === 'wrong') showSnackBar({ message: t.blockCount3DNotQuite, durationMs: NOTICE_MS });
   };
 
-  return (
-    <PlayArea
-      label={label}
-      gapPx={12}
-      padPx={16}
-      align="stretch"
-      scrolls
-      data-figure={formatBlockCount3DLevel({ heights, totalBlocks: 0 })}
+  const figure = <BlockCountFigure notifier={notifier} label={label} wide={wide} />;
+  const question = (
+    <Box
+      id={questionId}
+      sx={{
+        textAlign: 'center',
+        fontSize: 14,
+        fontWeight: 800,
+        letterSpacing: '1.5px',
+        color: fadedText(roles.onSurface, 0.7, roles.surface),
+      }}
     >
-      <BlockCountFigure notifier={notifier} label={label} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', flexShrink: 0 }}>
-        <Box
-          id={questionId}
-          sx={{
-            textAlign: 'center',
-            fontSize: 14,
-            fontWeight: 800,
-            letterSpacing: '1.5px',
-            color: fadedText(roles.onSurface, 0.7, roles.surface),
-          }}
-        >
-          {t.blockCount3DHowMany}
-        </Box>
-        <Box
-          role="status"
-          aria-labelledby={questionId}
-          data-input={input}
-          sx={{
-            py: '8px',
-            textAlign: 'center',
-            fontSize: 32,
-            fontWeight: 900,
-            letterSpacing: '8px',
-            lineHeight: 1.2,
-            border: `2px solid ${argb(INDIGO)}`,
-            borderRadius: '16px',
-            color: input === '' ? fadedText(roles.onSurface, 0.3, roles.surface) : argb(roles.onSurface),
-          }}
-        >
-          {input === '' ? '?' : input}
-        </Box>
-        <VirtualNumpad
-          onDigit={notifier.appendDigit}
-          onDelete={notifier.deleteDigit}
-          onClear={notifier.clearInput}
-          clearLabel={t.btnClear}
-          keyboard={!isVictory}
-          onEnter={hasGuess ? submit : undefined}
+      {t.blockCount3DHowMany}
+    </Box>
+  );
+  const answer = (
+    <Box
+      role="status"
+      aria-labelledby={questionId}
+      data-input={input}
+      sx={{
+        py: '8px',
+        textAlign: 'center',
+        fontSize: 32,
+        fontWeight: 900,
+        letterSpacing: '8px',
+        lineHeight: 1.2,
+        border: `2px solid ${argb(INDIGO)}`,
+        borderRadius: '16px',
+        color: input === '' ? fadedText(roles.onSurface, 0.3, roles.surface) : argb(roles.onSurface),
+        ...(wide && { flex: 1, minWidth: 0 }),
+      }}
+    >
+      {input === '' ? '?' : input}
+    </Box>
+  );
+  const pad = (
+    <VirtualNumpad
+      onDigit={notifier.appendDigit}
+      onDelete={notifier.deleteDigit}
+      onClear={notifier.clearInput}
+      clearLabel={t.btnClear}
+      keyboard={!isVictory}
+      onEnter={hasGuess ? submit : undefined}
+    />
+  );
+  const submitButton = (
+    <TangibleButton
+      onPressed={hasGuess ? submit : undefined}
+      color={hasGuess ? fillUnderWhite(GREEN) : roles.outline}
+      padding={wide ? { vertical: 16, horizontal: 16 } : { vertical: 16 }}
+      width={wide ? undefined : '100%'}
+      radius={16}
+    >
+      <Box component="span" sx={{ color: '#ffffff', fontWeight: 900, letterSpacing: '1px' }}>
+        {t.blockCount3DSubmitGuess}
+      </Box>
+    </TangibleButton>
+  );
+  const data = { 'data-figure': formatBlockCount3DLevel({ heights, totalBlocks: 0 }) };
+
+  if (wide) {
+    // The pad alone fills a pane's height, so the count and its button stand under the figure.
+    return (
+      <PlayArea label={label} gapPx={0} padPx={16} sideBySide {...data}>
+        <SideBySide
+          gapPx={24}
+          partGapPx={12}
+          board={
+            <>
+              {figure}
+              {question}
+              <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center', alignSelf: 'stretch' }}>
+                {answer}
+                {submitButton}
+              </Box>
+            </>
+          }
+          controls={pad}
         />
-        <TangibleButton
-          onPressed={hasGuess ? submit : undefined}
-          color={hasGuess ? fillUnderWhite(GREEN) : roles.outline}
-          padding={{ vertical: 16 }}
-          width="100%"
-          radius={16}
-        >
-          <Box component="span" sx={{ color: '#ffffff', fontWeight: 900, letterSpacing: '1px' }}>
-            {t.blockCount3DSubmitGuess}
-          </Box>
-        </TangibleButton>
+      </PlayArea>
+    );
+  }
+  return (
+    <PlayArea label={label} gapPx={12} padPx={16} align="stretch" scrolls {...data}>
+      {figure}
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', flexShrink: 0 }}>
+        {question}
+        {answer}
+        {pad}
+        {submitButton}
       </Box>
     </PlayArea>
   );
 }
 
 const FIGURE_SX = { minHeight: 180 };
+/** Beside the pad the figure takes the height its pane leaves and the pane's width. */
+const WIDE_FIGURE_SX = { minHeight: 0, alignSelf: 'stretch' } as const;
 
 /** The turnable figure: a turn renders it alone, not the pad and buttons below. */
-function BlockCountFigure({ notifier, label }: { readonly notifier: BlockCount3DNotifier; readonly label: string }) {
+function BlockCountFigure({
+  notifier,
+  label,
+  wide,
+}: {
+  readonly notifier: BlockCount3DNotifier;
+  readonly label: string;
+  readonly wide: boolean;
+}) {
   const heights = useNotifier(notifier, (s) => s.heights);
   const yaw = useNotifier(notifier, (s) => s.yaw);
   const pitch = useNotifier(notifier, (s) => s.pitch);
@@ -152,7 +196,7 @@ function BlockCountFigure({ notifier, label }: { readonly notifier: BlockCount3D
       enabled={!isVictory}
       label={label}
       marginX={0}
-      sx={FIGURE_SX}
+      sx={wide ? WIDE_FIGURE_SX : FIGURE_SX}
     />
   );
 }

@@ -1,6 +1,7 @@
 // The orthographic silhouette screen: a spinner until the first figure is
 // dealt (after the first frame), then the turnable figure, the target view,
-// the three options and the submit button. A wrong submission shows a notice
+// the three options and the submit button (the options and the button beside
+// the figure in a wide, short window). A wrong submission shows a notice
 // and locks the figure; the button, now "FAILED (TAP RESET)", deals a new one.
 // A right one opens the completion dialog.
 
@@ -21,6 +22,7 @@ import { PlayArea } from '../../../core/games/play_area';
 import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import { VoxelView } from '../../../core/painting/voxel_view';
 import { PERSPECTIVE_LABELS, type Figure, type OrthoImage } from './silhouette_match_ortho_engine';
 import { SilhouetteMatchOrthoHelp } from './silhouette_match_ortho_how_to_play';
@@ -47,6 +49,10 @@ const imageText = (image: OrthoImage): string => image.map((row) => row.map((c) 
 
 /** One object for every render, so the memoised cube panel is not drawn again on each turn. */
 const FIGURE_SX = { flex: 5, minHeight: 160 } as const;
+/** Beside the tiles the figure takes its pane's height and width. */
+const WIDE_FIGURE_SX = { flex: 1, minHeight: 0, alignSelf: 'stretch' } as const;
+/** The figure's share of a wide row: the rest holds the three tiles in a row. */
+const WIDE_FIGURE_SHARE = 0.45;
 
 export function SilhouetteMatchOrthoScreen() {
   const t = useL10n();
@@ -81,6 +87,7 @@ function OrthoBoard({ notifier, label }: { readonly notifier: SilhouetteMatchOrt
   const selectedIndex = useNotifier(notifier, (s) => s.selectedIndex);
   const isVictory = useNotifier(notifier, (s) => s.isVictory);
   const isFailed = useNotifier(notifier, (s) => s.isFailed);
+  const wide = useWideLayout();
 
   const submit = () => {
     if (notifier.checkAnswer()) {
@@ -97,81 +104,109 @@ function OrthoBoard({ notifier, label }: { readonly notifier: SilhouetteMatchOrt
   const locked = isVictory || isFailed;
   const labelFill = blend(AMBER, 0.15, roles.surface);
 
-  return (
-    <PlayArea
+  const data = { 'data-figure': figureText(grid), 'data-perspective': perspective, 'data-failed': isFailed };
+  const figure = (
+    <VoxelView
+      variant="figure"
+      figure={grid}
+      yaw={yaw}
+      pitch={pitch}
+      onTurn={notifier.updateRotation}
+      enabled={!isVictory}
       label={label}
-      gapPx={0}
-      padPx={16}
-      align="stretch"
-      scrolls
-      data-figure={figureText(grid)}
-      data-perspective={perspective}
-      data-failed={isFailed}
+      marginX={0}
+      sx={wide ? WIDE_FIGURE_SX : FIGURE_SX}
+    />
+  );
+  const target = (
+    <Box
+      sx={{
+        alignSelf: 'center',
+        mt: wide ? 0 : '12px',
+        px: '12px',
+        py: '6px',
+        borderRadius: '8px',
+        bgcolor: argb(labelFill),
+        color: tintedText(AMBER, labelFill),
+        fontSize: 14,
+        fontWeight: 800,
+        letterSpacing: '1px',
+        textAlign: 'center',
+      }}
     >
-      <VoxelView
-        variant="figure"
-        figure={grid}
-        yaw={yaw}
-        pitch={pitch}
-        onTurn={notifier.updateRotation}
-        enabled={!isVictory}
-        label={label}
-        marginX={0}
-        sx={FIGURE_SX}
-      />
-      <Box
-        sx={{
-          alignSelf: 'center',
-          mt: '12px',
-          px: '12px',
-          py: '6px',
-          borderRadius: '8px',
-          bgcolor: argb(labelFill),
-          color: tintedText(AMBER, labelFill),
-          fontSize: 14,
-          fontWeight: 800,
-          letterSpacing: '1px',
-          textAlign: 'center',
-        }}
-      >
-        TARGET: {PERSPECTIVE_LABELS[perspective]}
+      TARGET: {PERSPECTIVE_LABELS[perspective]}
+    </Box>
+  );
+  // The three tiles in a row, wrapping onto more rows where the screen is too narrow for them.
+  const tiles = (
+    <Box
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'space-evenly',
+        gap: '8px',
+        flexShrink: 0,
+        width: '100%',
+      }}
+    >
+      {options.map((image, i) => (
+        <OptionTile
+          key={i}
+          index={i}
+          image={image}
+          selected={selectedIndex === i}
+          failed={isFailed}
+          onPick={locked ? undefined : pick}
+        />
+      ))}
+    </Box>
+  );
+  const submitButton = (
+    <TangibleButton
+      onPressed={isFailed ? notifier.reset : selectedIndex !== null && !isVictory ? submit : undefined}
+      color={isFailed ? fillUnderWhite(roles.error) : fillUnderWhite(GREEN)}
+      padding={{ vertical: 16 }}
+      width="100%"
+      radius={16}
+      sx={{ flexShrink: 0 }}
+    >
+      <Box component="span" sx={{ color: '#ffffff', fontWeight: 800, letterSpacing: '1px' }}>
+        {isFailed ? FAILED : SUBMIT}
       </Box>
+    </TangibleButton>
+  );
+
+  if (wide) {
+    return (
+      <PlayArea label={label} gapPx={0} padPx={16} sideBySide {...data}>
+        <SideBySide
+          gapPx={24}
+          partGapPx={16}
+          boardShare={WIDE_FIGURE_SHARE}
+          board={
+            <>
+              {figure}
+              {target}
+            </>
+          }
+          controls={
+            <>
+              {tiles}
+              {submitButton}
+            </>
+          }
+        />
+      </PlayArea>
+    );
+  }
+  return (
+    <PlayArea label={label} gapPx={0} padPx={16} align="stretch" scrolls {...data}>
+      {figure}
+      {target}
       <Box sx={{ flex: 1, minHeight: 12 }} />
-      {/* The three tiles in a row, wrapping onto more rows where the screen is too narrow for them. */}
-      <Box
-        sx={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          justifyContent: 'space-evenly',
-          gap: '8px',
-          flexShrink: 0,
-          width: '100%',
-        }}
-      >
-        {options.map((image, i) => (
-          <OptionTile
-            key={i}
-            index={i}
-            image={image}
-            selected={selectedIndex === i}
-            failed={isFailed}
-            onPick={locked ? undefined : pick}
-          />
-        ))}
-      </Box>
+      {tiles}
       <Box sx={{ flex: 1, minHeight: 12 }} />
-      <TangibleButton
-        onPressed={isFailed ? notifier.reset : selectedIndex !== null && !isVictory ? submit : undefined}
-        color={isFailed ? fillUnderWhite(roles.error) : fillUnderWhite(GREEN)}
-        padding={{ vertical: 16 }}
-        width="100%"
-        radius={16}
-        sx={{ flexShrink: 0 }}
-      >
-        <Box component="span" sx={{ color: '#ffffff', fontWeight: 800, letterSpacing: '1px' }}>
-          {isFailed ? FAILED : SUBMIT}
-        </Box>
-      </TangibleButton>
+      {submitButton}
     </PlayArea>
   );
 }
