@@ -101,6 +101,7 @@ export interface SideBySidePlayAreaProps {
   readonly partGapPx?: number;
   /** The board pane's share of the width. */
   readonly boardShare?: number;
+  readonly [data: `data-${string}`]: string | number | boolean | undefined;
 }
 
 /** A play area of the body's whole width with its parts in the two panes of a `SideBySide`, for a wide, short window. */
@@ -112,9 +113,10 @@ export function SideBySidePlayArea({
   gapPx = 24,
   partGapPx = 16,
   boardShare,
+  ...data
 }: SideBySidePlayAreaProps) {
   return (
-    <PlayArea label={label} area={area} gapPx={0} padPx={16} sideBySide>
+    <PlayArea label={label} area={area} gapPx={0} padPx={16} sideBySide {...data}>
       <SideBySide gapPx={gapPx} partGapPx={partGapPx} boardShare={boardShare} board={board} controls={controls} />
     </PlayArea>
   );

@@ -16,12 +16,12 @@ import { usePageRoute } from '../../../../utils/navigation_utils';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { PlayArea } from '../../../core/games/play_area';
+import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { VirtualNumpad } from '../../../core/games/virtual_numpad';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
+import { useWideLayout } from '../../../core/layout/side_by_side';
 import { VoxelView } from '../../../core/painting/voxel_view';
 import { formatBlockCount3DLevel } from './block_count_3d_engine';
 import { BlockCount3DHelp } from './block_count_3d_how_to_play';
@@ -136,23 +136,22 @@ function BlockCountBoard({ notifier }: { readonly notifier: BlockCount3DNotifier
   if (wide) {
     // The pad alone fills a pane's height, so the count and its button stand under the figure.
     return (
-      <PlayArea label={label} gapPx={0} padPx={16} sideBySide {...data}>
-        <SideBySide
-          gapPx={24}
-          partGapPx={12}
-          board={
-            <>
-              {figure}
-              {question}
-              <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center', alignSelf: 'stretch' }}>
-                {answer}
-                {submitButton}
-              </Box>
-            </>
-          }
-          controls={pad}
-        />
-      </PlayArea>
+      <SideBySidePlayArea
+        label={label}
+        partGapPx={12}
+        board={
+          <>
+            {figure}
+            {question}
+            <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center', alignSelf: 'stretch' }}>
+              {answer}
+              {submitButton}
+            </Box>
+          </>
+        }
+        controls={pad}
+        {...data}
+      />
     );
   }
   return (

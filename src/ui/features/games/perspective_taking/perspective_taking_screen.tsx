@@ -13,10 +13,10 @@ import { fadedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { PlayArea, useCompactArea } from '../../../core/games/play_area';
+import { SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { SideBySide, sidePaneWidth, useWideLayout } from '../../../core/layout/side_by_side';
+import { sidePaneWidth, useWideLayout } from '../../../core/layout/side_by_side';
 import type { Size } from '../../../core/layout/sizes';
 import type { Cube, View, ViewDirection } from './perspective_taking_engine';
 import { perspectiveTakingGame } from './perspective_taking_metadata';
@@ -190,19 +190,20 @@ function PerspectiveBoard({
 
   if (wide) {
     return (
-      <PlayArea label={title} area={area} gapPx={0} padPx={WIDE_PAD_PX} sideBySide {...data}>
-        <SideBySide
-          gapPx={WIDE_GAP_PX}
-          partGapPx={PART_GAP_PX}
-          board={
-            <>
-              {questionPart}
-              {topPart}
-            </>
-          }
-          controls={optionsPart}
-        />
-      </PlayArea>
+      <SideBySidePlayArea
+        label={title}
+        area={area}
+        gapPx={WIDE_GAP_PX}
+        partGapPx={PART_GAP_PX}
+        board={
+          <>
+            {questionPart}
+            {topPart}
+          </>
+        }
+        controls={optionsPart}
+        {...data}
+      />
     );
   }
   return (

@@ -12,11 +12,11 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { PlayArea } from '../../../core/games/play_area';
+import { SideBySidePlayArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
+import { useWideLayout } from '../../../core/layout/side_by_side';
 import { VoxelView } from '../../../core/painting/voxel_view';
 import { lightLabel, type Silhouette } from './shadow_pivot_engine';
 import { shadowPivotGame } from './shadow_pivot_metadata';
@@ -175,24 +175,23 @@ function ShadowPivotBoard({ notifier, title }: { readonly notifier: ShadowPivotN
 
   if (wide) {
     return (
-      <PlayArea label={title} gapPx={0} padPx={16} sideBySide {...data}>
-        <SideBySide
-          gapPx={24}
-          partGapPx={12}
-          board={
-            <>
-              {figure}
-              {light}
-            </>
-          }
-          controls={
-            <>
-              {tiles}
-              {submitButton}
-            </>
-          }
-        />
-      </PlayArea>
+      <SideBySidePlayArea
+        label={title}
+        partGapPx={12}
+        board={
+          <>
+            {figure}
+            {light}
+          </>
+        }
+        controls={
+          <>
+            {tiles}
+            {submitButton}
+          </>
+        }
+        {...data}
+      />
     );
   }
   return (

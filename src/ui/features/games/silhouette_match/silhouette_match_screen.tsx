@@ -15,10 +15,10 @@ import { useColorRoles, type ColorRoles } from '../../../../utils/design_system'
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { PlayArea, useCompactArea } from '../../../core/games/play_area';
+import { SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
+import { useWideLayout } from '../../../core/layout/side_by_side';
 import type { Size } from '../../../core/layout/sizes';
 import { RESULT_SHOWN_MS, type ObjectPicture } from './silhouette_match_engine';
 import { silhouetteMatchGame } from './silhouette_match_metadata';
@@ -191,9 +191,14 @@ function SilhouetteBoard({ notifier, title }: { readonly notifier: SilhouetteMat
   );
 
   return wide ? (
-    <PlayArea label={title} area={area} gapPx={0} padPx={WIDE_PAD_PX} sideBySide data-picked={picked ?? ''}>
-      <SideBySide gapPx={24} partGapPx={LABEL_GAP_PX} board={target} controls={options} />
-    </PlayArea>
+    <SideBySidePlayArea
+      label={title}
+      area={area}
+      partGapPx={LABEL_GAP_PX}
+      board={target}
+      controls={options}
+      data-picked={picked ?? ''}
+    />
   ) : (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
       <Box

@@ -18,11 +18,11 @@ import { usePageRoute } from '../../../../utils/navigation_utils';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { PlayArea } from '../../../core/games/play_area';
+import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
+import { useWideLayout } from '../../../core/layout/side_by_side';
 import { VoxelView } from '../../../core/painting/voxel_view';
 import { PERSPECTIVE_LABELS, type Figure, type OrthoImage } from './silhouette_match_ortho_engine';
 import { SilhouetteMatchOrthoHelp } from './silhouette_match_ortho_how_to_play';
@@ -178,25 +178,23 @@ function OrthoBoard({ notifier, label }: { readonly notifier: SilhouetteMatchOrt
 
   if (wide) {
     return (
-      <PlayArea label={label} gapPx={0} padPx={16} sideBySide {...data}>
-        <SideBySide
-          gapPx={24}
-          partGapPx={16}
-          boardShare={WIDE_FIGURE_SHARE}
-          board={
-            <>
-              {figure}
-              {target}
-            </>
-          }
-          controls={
-            <>
-              {tiles}
-              {submitButton}
-            </>
-          }
-        />
-      </PlayArea>
+      <SideBySidePlayArea
+        label={label}
+        boardShare={WIDE_FIGURE_SHARE}
+        board={
+          <>
+            {figure}
+            {target}
+          </>
+        }
+        controls={
+          <>
+            {tiles}
+            {submitButton}
+          </>
+        }
+        {...data}
+      />
     );
   }
   return (
