@@ -105,7 +105,8 @@ function wideSizes(box: Size): PictureSizes {
   // Two rows of options 1.1 times as wide as tall under their label.
   const optionHeight = (room - LABEL_PX - PART_GAP_PX - OPTIONS_GAP_PX) / 2;
   const optionWidth = Math.min(optionHeight * OPTION_ASPECT, (paneWidth - OPTIONS_GAP_PX) / 2);
-  const optionCell = cellFor(optionWidth - OPTION_INSET_PX, OPTION_CELL_PX);
+  // The picture must fit the option's height too, or it would stretch the option past its row.
+  const optionCell = cellFor(Math.min(optionWidth, optionHeight) - OPTION_INSET_PX, OPTION_CELL_PX);
   return { topCell, optionCell, optionsWidth: Math.floor(2 * optionWidth + OPTIONS_GAP_PX) };
 }
 

@@ -53,6 +53,9 @@ const FIGURE_SX = { flex: 5, minHeight: 160 } as const;
 const WIDE_FIGURE_SX = { flex: 1, minHeight: 0, alignSelf: 'stretch' } as const;
 /** The figure's share of a wide row: the rest holds the three tiles in a row. */
 const WIDE_FIGURE_SHARE = 0.45;
+const TILE_WIDTH_PX = 96;
+/** Beside the figure a narrow pane still holds the three tiles in a row, each a third of it less the gaps. */
+const WIDE_TILE_WIDTH = `min(${TILE_WIDTH_PX}px, (100% - 16px) / 3)`;
 
 export function SilhouetteMatchOrthoScreen() {
   const t = useL10n();
@@ -156,6 +159,7 @@ function OrthoBoard({ notifier, label }: { readonly notifier: SilhouetteMatchOrt
           image={image}
           selected={selectedIndex === i}
           failed={isFailed}
+          width={wide ? WIDE_TILE_WIDTH : TILE_WIDTH_PX}
           onPick={locked ? undefined : pick}
         />
       ))}
@@ -214,11 +218,13 @@ interface OptionTileProps {
   readonly image: OrthoImage;
   readonly selected: boolean;
   readonly failed: boolean;
+  /** px, or a CSS width. */
+  readonly width: number | string;
   /** None while the figure is decided: the tile then takes no taps. */
   readonly onPick?: (index: number) => void;
 }
 
-const OptionTile = memo(function OptionTile({ index, image, selected, failed, onPick }: OptionTileProps) {
+const OptionTile = memo(function OptionTile({ index, image, selected, failed, width, onPick }: OptionTileProps) {
   const roles = useColorRoles();
   const letter = String.fromCharCode(65 + index);
   const look = tileLook(roles, selected, failed);
@@ -226,7 +232,7 @@ const OptionTile = memo(function OptionTile({ index, image, selected, failed, on
     <TangibleButton
       onPressed={onPick ? () => onPick(index) : undefined}
       color={look.fill}
-      width={96}
+      width={width}
       height={120}
       radius={16}
       padding={{ all: 10 }}
