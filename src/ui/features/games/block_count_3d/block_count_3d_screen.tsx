@@ -31,6 +31,8 @@ import { blockCount3DNotifierProvider, type BlockCount3DNotifier } from './block
 const INDIGO = 0xff6366f1;
 const GREEN = 0xff10b981;
 const NOTICE_MS = 2000;
+/** Beside its button the count keeps room for three digits, however long the button's text. */
+const ANSWER_MIN_WIDE_PX = 96;
 
 export function BlockCount3DScreen() {
   const t = useL10n();
@@ -102,7 +104,7 @@ function BlockCountBoard({ notifier }: { readonly notifier: BlockCount3DNotifier
         border: `2px solid ${argb(INDIGO)}`,
         borderRadius: '16px',
         color: input === '' ? fadedText(roles.onSurface, 0.3, roles.surface) : argb(roles.onSurface),
-        ...(wide && { flex: 1, minWidth: 0 }),
+        ...(wide && { flex: 1, minWidth: ANSWER_MIN_WIDE_PX }),
       }}
     >
       {input === '' ? '?' : input}
