@@ -54,7 +54,10 @@ const kinds = [
   { kind: 'number pool with an operator bar', id: 'countdown_math', cells: null },
   { kind: 'expression built on number and operator keys', id: 'target_number', cells: null },
   { kind: 'inequality with four solved forms', id: 'algebraic_inequality_solver', cells: null },
+  { kind: 'number guess with its pad and guess button', id: 'math_guess', cells: null },
   { kind: 'abacus of bead buttons beside its problem', id: 'mental_abacus', cells: null },
+  { kind: 'balances with a number pad', id: 'balance_scale', cells: null },
+  { kind: 'drawn balance with weight blocks', id: 'binary_scale_balance', cells: null },
   { kind: 'span game with its own grid', id: 'symmetry_span', cells: null },
   { kind: 'span game with true and false', id: 'operation_span', cells: null },
 ] as const;
