@@ -95,7 +95,6 @@ function SymmetrySpanBody({ notifier, title }: { readonly notifier: SymmetrySpan
         <SideBySide
           gapPx={24}
           partGapPx={8}
-          boardShare={0.4}
           board={
             <>
               <Stats notifier={notifier} />
