@@ -14,7 +14,8 @@ import { clippedTexts } from './text_clips';
 // clue reachable and uncovered (each is scrolled into view and hit-tested at
 // its centre), keep the top bar's back and help buttons and its title on
 // screen, never scroll sideways, and, where the screen says so, show every
-// text whole (text_clips.ts). At 400 % only the top bar is held to that: a
+// text whole (text_clips.ts) and no word on a key of the letter keyboard
+// drawn too small to read. At 400 % only the top bar is held to that: a
 // board there keeps a size to be played at, and the game's body scrolls under
 // the top bar.
 //
@@ -128,7 +129,28 @@ async function showAt(page: Page, devTools: CDPSession, screen: Screen): Promise
 /** What is wrong with the game page on screen, a line each. */
 async function layoutProblems(page: Page, screen: Screen): Promise<string[]> {
   const problems = await placementProblems(page, screen.wholePage);
-  return screen.textsWhole ? [...problems, ...(await clippedTexts(page))] : problems;
+  return screen.textsWhole ? [...problems, ...(await clippedTexts(page)), ...(await tinyKeyWords(page))] : problems;
+}
+
+/** The smallest a word on a key of the letter keyboard may be drawn, px: below it the key shows an icon. */
+const MIN_KEY_WORD_PX = 8;
+
+/** The letter keyboard's word keys (ENTER) whose shown word is drawn too small to read. */
+function tinyKeyWords(page: Page): Promise<string[]> {
+  return page.evaluate((minPx) => {
+    const layers = Array.from(document.querySelectorAll<HTMLElement>('[data-route-id]:not([inert])'));
+    const problems: string[] = [];
+    for (const key of Array.from(layers[layers.length - 1].querySelectorAll('[data-key="ENTER"]'))) {
+      const walker = document.createTreeWalker(key, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.parentElement;
+        if (!text || !node.textContent?.trim() || text.getClientRects().length === 0) continue;
+        const px = parseFloat(getComputedStyle(text).fontSize);
+        if (px < minPx) problems.push(`the ENTER key's "${node.textContent.trim()}" is drawn at ${px.toFixed(1)} px`);
+      }
+    }
+    return problems;
+  }, MIN_KEY_WORD_PX);
 }
 
 /** The controls, clues and top bar of the game page that are out of reach, and what scrolls sideways. */

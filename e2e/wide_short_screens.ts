@@ -5,6 +5,8 @@ import type { GameFlow } from './game_flow_support';
 import { collectGameFlows, openFlowGame } from './game_flows';
 import { inShard, type Shard } from './shards';
 import { launchBrowser } from './support';
+import { toRecall } from '../src/ui/features/games/operation_span/operation_span_flow';
+import { toPattern } from '../src/ui/features/games/symmetry_span/symmetry_span_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -57,6 +59,18 @@ const kinds = [
   { kind: 'turnable figure with four shadows and a submit button', id: 'shadow_pivot', cells: null },
   { kind: 'turnable figure with a number pad', id: 'block_count_3d', cells: null },
   { kind: 'top-down view with four side views', id: 'perspective_taking', cells: null },
+  { kind: 'number guess with its pad and guess button', id: 'math_guess', cells: null },
+  { kind: 'abacus of bead buttons beside its problem', id: 'mental_abacus', cells: null },
+  { kind: 'balances with a number pad', id: 'balance_scale', cells: null },
+  { kind: 'drawn balance with weight blocks', id: 'binary_scale_balance', cells: null },
+  { kind: 'span game with its own grid', id: 'symmetry_span', cells: null },
+  { kind: 'span game with true and false', id: 'operation_span', cells: null },
+] as const;
+
+/** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
+const laterScreens = [
+  { kind: 'span recall on a letter grid', id: 'operation_span', cells: null, reach: toRecall },
+  { kind: 'span pattern judged yes or no', id: 'symmetry_span', cells: null, reach: toPattern },
 ] as const;
 
 const MIN_TARGET_PX = 24;
@@ -111,7 +125,7 @@ function fitProblems(page: Page, cells: string | null, minPx: number): Promise<s
 
 /** Checks the kinds of `shard` in both windows, a page each. */
 export function checkWideShortScreens(shard: Shard): void {
-  const mine = inShard(kinds, shard);
+  const mine = inShard<(typeof kinds)[number] | (typeof laterScreens)[number]>([...kinds, ...laterScreens], shard);
   if (mine.length === 0) return;
   let browser: Browser;
   beforeAll(async () => {
@@ -122,13 +136,15 @@ export function checkWideShortScreens(shard: Shard): void {
   });
 
   describe.each(screens)('at $width x $height ($name)', (screen) => {
-    test.each(mine)('$kind ($id): every control and the board on screen, 24 px a side', async ({ id, cells }) => {
+    test.each(mine)('$kind ($id): every control and the board on screen, 24 px a side', async (row) => {
+      const { id, cells } = row;
       const flow = flows.get(id);
       if (!flow) throw new Error(`no flow for ${id}`);
       // Opened on a phone held upright, then turned (or the window zoomed): the page follows the window.
       const { page } = await openFlowGame(browser, flow);
       try {
         await page.setViewportSize({ width: screen.width, height: screen.height });
+        if ('reach' in row) await row.reach(page);
         await page.waitForFunction(() => !document.querySelector('[data-route-id]:not([inert]) [role="progressbar"]'));
         // Boards are sized from their measured room: two frames for the measurements to land.
         await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));

@@ -1,6 +1,7 @@
 // The on-screen letter keyboard of the word games: rows of keys, by default
 // Q to P, A to L and Z to M, with the extra keys a game places in them (a DEL
-// key with a backspace icon, an ENTER key, empty room). Keys share their
+// key with a backspace icon, an ENTER key, which shows a return icon where
+// it is too narrow for its word, empty room). Keys share their
 // row's width by weight (a letter 2 by default, so a DEL of weight 3 is one
 // and a half letters wide) and have one fixed height; rows never grow wider
 // than the keyboard, so ten keys fit a 320 px screen without scrolling. A
@@ -22,6 +23,7 @@
 //   />
 
 import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
+import KeyboardReturnRounded from '@mui/icons-material/KeyboardReturnRounded';
 import Box from '@mui/material/Box';
 import { memo, type CSSProperties } from 'react';
 import { cssColor, StatusColors } from '../../../utils/colors';
@@ -253,6 +255,21 @@ const LETTER_FONT = 'min(clamp(14px, 4.6cqw, 20px), 10cqw - 11px)';
 const WORD_FONT = 'clamp(10px, 3cqw, 14px)';
 // The delete key's icon, smaller on keys narrower than it.
 const DELETE_ICON_SIZE = 'min(22px, 10cqw - 6px)';
+// Below this width an ENTER key's word would shrink under 8 px (a page zoomed to 200 %, a 280 px phone):
+// the key shows a return icon instead, as wide as the key allows.
+const ENTER_WORD_MIN_PX = 34;
+const enterLabelSx = {
+  width: '100%',
+  containerType: 'inline-size',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  '& > [data-enter-icon]': { display: 'none' },
+  [`@container (width < ${ENTER_WORD_MIN_PX}px)`]: {
+    '& > [data-enter-word]': { display: 'none' },
+    '& > [data-enter-icon]': { display: 'block', fontSize: 'min(22px, 80cqw)' },
+  },
+} as const;
 
 interface LetterKeyProps {
   readonly letter: string;
@@ -325,8 +342,17 @@ function ActionKey({ action, label, color, onPressed, height, style }: ActionKey
     >
       {text === undefined ? (
         <BackspaceRounded aria-hidden sx={{ fontSize: DELETE_ICON_SIZE }} />
+      ) : action === 'enter' ? (
+        <Box sx={enterLabelSx}>
+          <Box data-enter-word sx={{ width: '100%' }}>
+            <FitText minScale={0.3} style={{ paddingInline: 2 }}>
+              {text}
+            </FitText>
+          </Box>
+          <KeyboardReturnRounded data-enter-icon aria-hidden />
+        </Box>
       ) : (
-        // A word such as "ENTER" shrinks to the key on the narrowest phones.
+        // A word such as "DEL" shrinks to the key on the narrowest phones.
         <FitText minScale={0.3} style={{ paddingInline: 2 }}>
           {text}
         </FitText>

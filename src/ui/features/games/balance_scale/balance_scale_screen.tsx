@@ -1,6 +1,7 @@
 // The balance scale screen: the four balances in a scrolling panel, the line
 // that shows the typed answer, and the keypad (ten digits, BACK and SUBMIT).
-// Digits, Backspace and Enter also work from the keyboard. It draws and
+// In a wide, short window the balances stand beside the answer line and the
+// keypad. Digits, Backspace and Enter also work from the keyboard. It draws and
 // forwards keys; the notifier judges.
 
 import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
@@ -22,10 +23,12 @@ import { fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
+import { SideBySidePlayArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
+import { WideOr } from '../../../core/layout/side_by_side';
 import type { BalanceItem, Pan, WeightEquation } from './balance_scale_engine';
 import { balanceScaleNotifierProvider, type BalanceScaleNotifier } from './balance_scale_provider';
 
@@ -70,34 +73,56 @@ export function BalanceScaleScreen() {
       {loading ? (
         <BoardLoading label={t.balanceScaleTitle} />
       ) : (
-        <Box
-          role="group"
-          aria-label={t.balanceScaleTitle}
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            px: '16px',
-            boxSizing: 'border-box',
-          }}
+        <WideOr
+          wide={
+            <SideBySidePlayArea
+              label={t.balanceScaleTitle}
+              board={<Scales notifier={notifier} wide />}
+              controls={
+                <>
+                  <AnswerLine notifier={notifier} />
+                  <Keypad notifier={notifier} />
+                </>
+              }
+            />
+          }
         >
-          <Box sx={{ flex: 1, minHeight: '8px' }} />
-          <Scales notifier={notifier} />
-          <Box sx={{ flex: 1, minHeight: '8px' }} />
-          <AnswerLine notifier={notifier} />
-          <Box sx={{ flex: 1, minHeight: '8px' }} />
-          <Keypad notifier={notifier} />
-          <Box sx={{ height: 20, flexShrink: 0 }} />
-        </Box>
+          <Box
+            role="group"
+            aria-label={t.balanceScaleTitle}
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              px: '16px',
+              boxSizing: 'border-box',
+            }}
+          >
+            <Box sx={{ flex: 1, minHeight: '8px' }} />
+            <Scales notifier={notifier} />
+            <Box sx={{ flex: 1, minHeight: '8px' }} />
+            <AnswerLine notifier={notifier} />
+            <Box sx={{ flex: 1, minHeight: '8px' }} />
+            <Keypad notifier={notifier} />
+            <Box sx={{ height: 20, flexShrink: 0 }} />
+          </Box>
+        </WideOr>
       )}
     </GameScaffold>
   );
 }
 
-const Scales = memo(function Scales({ notifier }: { readonly notifier: BalanceScaleNotifier }) {
+/** The balances, in a panel that scrolls past 40 % of the column (past its pane's height beside the keypad). */
+const Scales = memo(function Scales({
+  notifier,
+  wide = false,
+}: {
+  readonly notifier: BalanceScaleNotifier;
+  readonly wide?: boolean;
+}) {
   const roles = useColorRoles();
   const equations = useNotifier(notifier, (s) => s.equations);
   const unit = useNotifier(notifier, (s) => s.unitIcon);
@@ -106,9 +131,8 @@ const Scales = memo(function Scales({ notifier }: { readonly notifier: BalanceSc
       sx={{
         width: '100%',
         maxWidth: 600,
-        maxHeight: '40%',
-        minHeight: 120,
-        flexShrink: 0,
+        ...(wide ? { maxHeight: '100%', minHeight: 0 } : { maxHeight: '40%', minHeight: 120 }),
+        flexShrink: wide ? 1 : 0,
         overflowY: 'auto',
         boxSizing: 'border-box',
         border: `1px solid ${argb(roles.outline)}`,

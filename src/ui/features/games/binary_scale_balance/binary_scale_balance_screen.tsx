@@ -1,6 +1,7 @@
 // The binary scale balance screen: the score, the balance (the target on the
 // left pan, the blocks on the right), the two weights, the six blocks and
-// the submit button. It draws and forwards taps; the notifier judges, and an
+// the submit button (beside the rest from the blocks on, in a wide, short
+// window). It draws and forwards taps; the notifier judges, and an
 // unbalanced submission shows the two weights in a short red notice.
 
 import Box from '@mui/material/Box';
@@ -14,9 +15,12 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton } from '../../../../widgets/tangible';
+import { SideBySidePlayArea } from '../../../core/games/play_area';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WideOr } from '../../../core/layout/side_by_side';
+import { useElementSize } from '../../../core/layout/sizes';
 import { ScaleView } from '../../../core/painting/scale_view';
 import { BINARY_WEIGHTS, currentWeight } from './binary_scale_balance_engine';
 import { binaryScaleBalanceGame } from './binary_scale_balance_metadata';
@@ -33,6 +37,9 @@ const ORANGE = 0xfff97316;
 const BALANCED_GREEN = 0xff4caf50;
 const NOTICE_RED = 0xffff5252;
 const TILE_PX = 55;
+/** The balance's height: its full drawing, and the least that still shows the stand and a lowered pan whole (63 px under the pivot). */
+const BALANCE_PX = 200;
+const MIN_BALANCE_PX = 150;
 const TILE_GAP_PX = 12;
 
 export function BinaryScaleBalanceScreen() {
@@ -54,36 +61,74 @@ export function BinaryScaleBalanceScreen() {
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, binaryScaleBalanceGame.id)}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <Box
-          role="group"
-          aria-label={title}
-          sx={{
-            my: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: '16px',
-            p: '16px',
-            boxSizing: 'border-box',
-          }}
-        >
-          <RightAnswersScore notifier={notifier} />
-          <Balance notifier={notifier} />
-          <Weights notifier={notifier} />
-          <Blocks notifier={notifier} />
-          <SubmitButton notifier={notifier} onSubmit={submit} />
+      <WideOr
+        wide={
+          <SideBySidePlayArea
+            label={title}
+            board={
+              <>
+                <RightAnswersScore notifier={notifier} />
+                <FittedBalance notifier={notifier} />
+                <Weights notifier={notifier} />
+              </>
+            }
+            controls={
+              <>
+                <Blocks notifier={notifier} />
+                <SubmitButton notifier={notifier} onSubmit={submit} />
+              </>
+            }
+          />
+        }
+      >
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+          <Box
+            role="group"
+            aria-label={title}
+            sx={{
+              my: 'auto',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: '16px',
+              p: '16px',
+              boxSizing: 'border-box',
+            }}
+          >
+            <RightAnswersScore notifier={notifier} />
+            <Balance notifier={notifier} />
+            <Weights notifier={notifier} />
+            <Blocks notifier={notifier} />
+            <SubmitButton notifier={notifier} onSubmit={submit} />
+          </Box>
         </Box>
-      </Box>
+      </WideOr>
     </GameScaffold>
   );
 }
 
-function Balance({ notifier }: { readonly notifier: BinaryScaleBalanceNotifier }) {
+function Balance({
+  notifier,
+  heightPx,
+}: {
+  readonly notifier: BinaryScaleBalanceNotifier;
+  readonly heightPx?: number;
+}) {
   const isDark = useTheme().palette.mode === 'dark';
   const target = useNotifier(notifier, (s) => s.targetWeight);
   const current = useNotifier(notifier, currentWeight);
-  return <ScaleView targetWeight={target} currentWeight={current} isDark={isDark} />;
+  return <ScaleView targetWeight={target} currentWeight={current} isDark={isDark} height={heightPx} />;
+}
+
+/** The balance in the height its pane leaves it, between 150 px and its full 200. */
+function FittedBalance({ notifier }: { readonly notifier: BinaryScaleBalanceNotifier }) {
+  const [ref, box] = useElementSize<HTMLDivElement>();
+  const heightPx = Math.max(MIN_BALANCE_PX, Math.min(BALANCE_PX, box?.height ?? BALANCE_PX));
+  return (
+    <Box ref={ref} sx={{ flex: '1 1 0', minHeight: 0, width: '100%', display: 'flex', alignItems: 'center' }}>
+      <Balance notifier={notifier} heightPx={heightPx} />
+    </Box>
+  );
 }
 
 interface FigureProps {

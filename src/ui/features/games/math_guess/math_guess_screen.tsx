@@ -1,7 +1,8 @@
 // The math guess screen: over the number pad, a part that scrolls where the
 // screen is short, with the chances left and the guesses made, a dot per
 // chance, the strip of guesses (scrolled to its newest one after every
-// guess) and the inverted panel with the feedback over the typed number.
+// guess) and the inverted panel with the feedback over the typed number; in
+// a wide, short window that part stands beside the pad.
 // Digits, Backspace, Escape or Delete (clear) and Enter (guess) work from the
 // keyboard.
 
@@ -18,11 +19,13 @@ import { usePageRoute } from '../../../../utils/navigation_utils';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { useAnimationController } from '../../../core/animation/use_animation_controller';
 import { BoardLoading } from '../../../core/games/board_loading';
+import { SideBySidePlayArea } from '../../../core/games/play_area';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { PAD_KEY_VARIANTS, PadKey, type PadKeyProps } from '../../../core/games/typed_answer_pad';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
 import { chancesColor, MAX_GUESSES, resultColor, type GuessRecord } from './math_guess_engine';
 import { MathGuessHelp } from './math_guess_help';
@@ -31,6 +34,9 @@ import { mathGuessNotifierProvider, type MathGuessNotifier } from './math_guess_
 
 const SCROLL_MS = 300;
 const KEY_MARGIN_PX = 4;
+/** GUESS under the pad: lower beside the guesses, where the pad has only the window's height. */
+const GUESS_HEIGHT_PX = 54;
+const WIDE_GUESS_HEIGHT_PX = 44;
 const TYPED_KEYS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'Backspace', 'Delete', 'Escape', 'Enter'];
 
 export function MathGuessScreen() {
@@ -67,32 +73,54 @@ export function MathGuessScreen() {
       {loading ? (
         <BoardLoading label={title} />
       ) : (
-        <Box
-          role="group"
-          aria-label={title}
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            px: '16px',
-            pt: '4px',
-            pb: '12px',
-            boxSizing: 'border-box',
-          }}
+        <WideOr
+          wide={
+            <SideBySidePlayArea
+              label={title}
+              partGapPx={8}
+              board={
+                <Box sx={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+                  <Stats notifier={notifier} />
+                  <ChancesDots notifier={notifier} />
+                  <HistoryStrip notifier={notifier} />
+                  <FeedbackPanel notifier={notifier} />
+                </Box>
+              }
+              controls={
+                <Box sx={{ alignSelf: 'stretch' }}>
+                  <Keyboard notifier={notifier} guessHeightPx={WIDE_GUESS_HEIGHT_PX} />
+                </Box>
+              }
+            />
+          }
         >
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-            <Stats notifier={notifier} />
-            <Box sx={{ height: '8px', flexShrink: 0 }} />
-            <ChancesDots notifier={notifier} />
+          <Box
+            role="group"
+            aria-label={title}
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              px: '16px',
+              pt: '4px',
+              pb: '12px',
+              boxSizing: 'border-box',
+            }}
+          >
+            <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+              <Stats notifier={notifier} />
+              <Box sx={{ height: '8px', flexShrink: 0 }} />
+              <ChancesDots notifier={notifier} />
+              <Box sx={{ height: '12px', flexShrink: 0 }} />
+              <HistoryStrip notifier={notifier} />
+              <Box sx={{ height: '16px', flexShrink: 0 }} />
+              <FeedbackPanel notifier={notifier} />
+            </Box>
             <Box sx={{ height: '12px', flexShrink: 0 }} />
-            <HistoryStrip notifier={notifier} />
-            <Box sx={{ height: '16px', flexShrink: 0 }} />
-            <FeedbackPanel notifier={notifier} />
+            <Keyboard notifier={notifier} guessHeightPx={GUESS_HEIGHT_PX} />
           </Box>
-          <Box sx={{ height: '12px', flexShrink: 0 }} />
-          <Keyboard notifier={notifier} />
-        </Box>
+        </WideOr>
       )}
     </GameScaffold>
   );
@@ -281,7 +309,13 @@ const FeedbackPanel = memo(function FeedbackPanel({ notifier }: { readonly notif
 });
 
 /** The digits in three rows, then "C" "0" "⌫", then the full-width GUESS button. */
-const Keyboard = memo(function Keyboard({ notifier }: { readonly notifier: MathGuessNotifier }) {
+const Keyboard = memo(function Keyboard({
+  notifier,
+  guessHeightPx,
+}: {
+  readonly notifier: MathGuessNotifier;
+  readonly guessHeightPx: number;
+}) {
   const t = useL10n();
   const roles = useColorRoles();
   const [ref, box] = useElementSize<HTMLDivElement>();
@@ -325,7 +359,7 @@ const Keyboard = memo(function Keyboard({ notifier }: { readonly notifier: MathG
         onPressed={typed ? notifier.submitGuess : undefined}
         color={fillUnderWhite(StatusColors.green)}
         width="100%"
-        height={54}
+        height={guessHeightPx}
         radius={16}
         padding={12}
         style={{ fontSize: 14, fontWeight: 700, letterSpacing: '1.5px' }}

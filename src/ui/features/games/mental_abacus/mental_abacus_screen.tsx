@@ -1,6 +1,7 @@
 // The Mental Abacus screen: the progress to five right answers, the problem,
 // the soroban of four rods, the value it shows and SUBMIT ANSWER, in a column
-// that scrolls where the screen is short. A spinner shows until the first
+// that scrolls where the screen is short; in a wide, short window the
+// soroban stands beside the rest, as high as its pane lets it. A spinner shows until the first
 // problem is dealt. Every bead is a button: a tap (or Enter and Space, the
 // arrow keys moving between the beads) moves it as a finger would. It only
 // draws and forwards input; the notifier judges it.
@@ -16,9 +17,11 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
+import { SideBySidePlayArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
 import {
   ABACUS_RODS,
@@ -34,6 +37,8 @@ const NOTICE_MS = 1500;
 import { mentalAbacusNotifierProvider, type MentalAbacusNotifier } from './mental_abacus_provider';
 
 const FRAME_HEIGHT_PX = 300;
+/** The lowest frame that still holds a rod's beads: the lowered earth beads reach 145 px down their section. */
+const MIN_FRAME_HEIGHT_PX = 256;
 const FRAME_BORDER_PX = 8;
 const FRAME_PAD_PX = 16;
 const BEAM_HEIGHT_PX = 4;
@@ -44,10 +49,11 @@ const BEAD_HEIGHT_PX = 25;
 const EARTH_STEP_PX = 30;
 const FRAME_BROWN = 0xff5d4037;
 const DARK_BROWN = 0xff3e2723;
-/** Height of the rods' two sections, beam aside. */
-const SECTIONS_PX = FRAME_HEIGHT_PX - 2 * FRAME_BORDER_PX - 2 * FRAME_PAD_PX - BEAM_HEIGHT_PX;
-const HEAVEN_PX = (SECTIONS_PX * 2) / 7;
-const EARTH_PX = (SECTIONS_PX * 5) / 7;
+/** The heights of a rod's heaven and earth sections in a frame `frameHeightPx` high, beam aside: two sevenths and five. */
+const sectionsPx = (frameHeightPx: number) => {
+  const sections = frameHeightPx - 2 * FRAME_BORDER_PX - 2 * FRAME_PAD_PX - BEAM_HEIGHT_PX;
+  return { heaven: (sections * 2) / 7, earth: (sections * 5) / 7 };
+};
 const PLACE_NAMES = ['Thousands', 'Hundreds', 'Tens', 'Units'] as const;
 
 export function MentalAbacusScreen() {
@@ -64,45 +70,64 @@ export function MentalAbacusScreen() {
         <BoardLoading label={title} />
       </GameScaffold>
     );
+  const submit = (
+    <TangibleButton
+      onPressed={() => {
+        // The rods stay as they are for another try; the notice says this answer was not it.
+        if (notifier.submit() === 'wrong') showSnackBar({ message: t.snackbarIncorrectAnswer, durationMs: NOTICE_MS });
+      }}
+      color={argb(fillUnderWhite(StatusColors.indigo))}
+      radius={16}
+      style={{ fontWeight: 900, color: '#FFFFFF', flexShrink: 0 }}
+    >
+      SUBMIT ANSWER
+    </TangibleButton>
+  );
   return (
     <GameScaffold title={title} description={t.mentalAbacusSubtitle}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box
-          role="group"
-          aria-label={title}
-          sx={{
-            minHeight: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            p: '20px',
-            boxSizing: 'border-box',
-            width: '100%',
-            maxWidth: 560,
-            mx: 'auto',
-          }}
-        >
-          <Progress notifier={notifier} label={t.score} />
-          <Box sx={{ height: 28, flexShrink: 0 }} />
-          <Problem notifier={notifier} />
-          <Box sx={{ height: 28, flexShrink: 0 }} />
-          <Abacus notifier={notifier} />
-          <Box sx={{ height: 28, flexShrink: 0 }} />
-          <Value notifier={notifier} />
-          <Box sx={{ height: 20, flexShrink: 0 }} />
-          <TangibleButton
-            onPressed={() => {
-              // The rods stay as they are for another try; the notice says this answer was not it.
-              if (notifier.submit() === 'wrong')
-                showSnackBar({ message: t.snackbarIncorrectAnswer, durationMs: NOTICE_MS });
+      <WideOr
+        wide={
+          <SideBySidePlayArea
+            label={title}
+            board={
+              <Box sx={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+                <Progress notifier={notifier} label={t.score} />
+                <Problem notifier={notifier} />
+                <Value notifier={notifier} />
+                {submit}
+              </Box>
+            }
+            controls={<FittedAbacus notifier={notifier} />}
+          />
+        }
+      >
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <Box
+            role="group"
+            aria-label={title}
+            sx={{
+              minHeight: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              p: '20px',
+              boxSizing: 'border-box',
+              width: '100%',
+              maxWidth: 560,
+              mx: 'auto',
             }}
-            color={argb(fillUnderWhite(StatusColors.indigo))}
-            radius={16}
-            style={{ fontWeight: 900, color: '#FFFFFF', flexShrink: 0 }}
           >
-            SUBMIT ANSWER
-          </TangibleButton>
+            <Progress notifier={notifier} label={t.score} />
+            <Box sx={{ height: 28, flexShrink: 0 }} />
+            <Problem notifier={notifier} />
+            <Box sx={{ height: 28, flexShrink: 0 }} />
+            <Abacus notifier={notifier} heightPx={FRAME_HEIGHT_PX} />
+            <Box sx={{ height: 28, flexShrink: 0 }} />
+            <Value notifier={notifier} />
+            <Box sx={{ height: 20, flexShrink: 0 }} />
+            {submit}
+          </Box>
         </Box>
-      </Box>
+      </WideOr>
     </GameScaffold>
   );
 }
@@ -184,8 +209,21 @@ function Value({ notifier }: { readonly notifier: MentalAbacusNotifier }) {
   );
 }
 
+/** The abacus in the height its pane leaves it, at most its full 300 px. */
+function FittedAbacus({ notifier }: { readonly notifier: MentalAbacusNotifier }) {
+  const [ref, box] = useElementSize<HTMLDivElement>();
+  const heightPx = Math.max(MIN_FRAME_HEIGHT_PX, Math.min(FRAME_HEIGHT_PX, box?.height ?? FRAME_HEIGHT_PX));
+  return (
+    <Box ref={ref} sx={{ flex: 1, minHeight: 0, width: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ my: 'auto' }}>
+        <Abacus notifier={notifier} heightPx={heightPx} />
+      </Box>
+    </Box>
+  );
+}
+
 /** The frame with its four rods; rods and beads narrow where the column is too narrow for them. */
-function Abacus({ notifier }: { readonly notifier: MentalAbacusNotifier }) {
+function Abacus({ notifier, heightPx }: { readonly notifier: MentalAbacusNotifier; readonly heightPx: number }) {
   const [ref, box] = useElementSize<HTMLDivElement>();
   const roving = useRovingFocus<HTMLDivElement>({ items: '[data-bead]' });
   const inner = box ? box.width - 2 * FRAME_BORDER_PX - 2 * FRAME_PAD_PX : ABACUS_RODS * BEAM_WIDTH_PX;
@@ -195,7 +233,7 @@ function Abacus({ notifier }: { readonly notifier: MentalAbacusNotifier }) {
       ref={ref}
       sx={{
         flexShrink: 0,
-        height: FRAME_HEIGHT_PX,
+        height: heightPx,
         boxSizing: 'border-box',
         p: `${FRAME_PAD_PX}px`,
         bgcolor: argb(FRAME_BROWN),
@@ -205,7 +243,7 @@ function Abacus({ notifier }: { readonly notifier: MentalAbacusNotifier }) {
     >
       <Box ref={roving} sx={{ height: '100%', display: 'flex', justifyContent: 'space-evenly' }}>
         {Array.from({ length: ABACUS_RODS }, (_, rod) => (
-          <Rod key={rod} notifier={notifier} rod={rod} scale={scale} />
+          <Rod key={rod} notifier={notifier} rod={rod} scale={scale} frameHeightPx={heightPx} />
         ))}
       </Box>
     </Box>
@@ -216,20 +254,22 @@ interface RodProps {
   readonly notifier: MentalAbacusNotifier;
   readonly rod: number;
   readonly scale: number;
+  readonly frameHeightPx: number;
 }
 
-const Rod = memo(function Rod({ notifier, rod, scale }: RodProps) {
+const Rod = memo(function Rod({ notifier, rod, scale, frameHeightPx }: RodProps) {
   const state: AbacusRodState = useNotifier(notifier, (s) => s.rods[rod]);
+  const { heaven, earth } = sectionsPx(frameHeightPx);
   const width = ROD_WIDTH_PX * scale;
   const place = PLACE_NAMES[rod];
   return (
     <Box role="group" aria-label={`${place} rod`} sx={{ width, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ position: 'relative', height: HEAVEN_PX }}>
+      <Box sx={{ position: 'relative', height: heaven }}>
         <Bead
           label={`${place} rod, heaven bead`}
           active={state.heavenDown}
           color={StatusColors.amber}
-          top={state.heavenDown ? HEAVEN_PX - BEAD_HEIGHT_PX : 0}
+          top={state.heavenDown ? heaven - BEAD_HEIGHT_PX : 0}
           width={width}
           rod={rod}
           row={0}
@@ -245,7 +285,7 @@ const Rod = memo(function Rod({ notifier, rod, scale }: RodProps) {
           flexShrink: 0,
         }}
       />
-      <Box sx={{ position: 'relative', height: EARTH_PX }}>
+      <Box sx={{ position: 'relative', height: earth }}>
         {Array.from({ length: EARTH_BEADS }, (_, bead) => {
           const raised = bead < state.earthUpCount;
           return (

@@ -29,8 +29,13 @@ async function judgeRight(page: Page): Promise<void> {
   await page.clock.runFor(LETTER_MS + 100);
 }
 
-async function roundRight(page: Page, span: number): Promise<void> {
+/** Judges the round's equations right up to its recall (the browser checks of wide windows start there too). */
+export async function toRecall(page: Page): Promise<void> {
   while ((await phase(page)) !== 'recall') await judgeRight(page);
+}
+
+async function roundRight(page: Page, span: number): Promise<void> {
+  await toRecall(page);
   const letters = await shownItems(page, 'letter');
   if (letters.length !== span) throw new Error(`noted ${letters.join('')} for a round of ${span}`);
   for (const letter of letters) await page.getByRole('button', { name: letter, exact: true }).click();

@@ -1,7 +1,9 @@
 // The operation span screen: the score line and the time tile above the
 // phase view: the equation with TRUE and FALSE, the letter to remember, or the
 // recall (the letters entered so far, the grid of twelve letters and CLEAR).
-// The scaffold's description follows the phase.
+// The scaffold's description follows the phase. In a wide, short window the
+// score, the equation, the letter or the entered letters stand on the left,
+// and TRUE and FALSE or the letters to tap back (in four columns) beside them.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -13,10 +15,12 @@ import { useColorRoles, type ColorRoles } from '../../../../utils/design_system'
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
+import { PlayArea } from '../../../core/games/play_area';
 import { StatTile } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
+import { SideBySide, WideOr } from '../../../core/layout/side_by_side';
 import { OPERATION_SPAN_LETTERS, type OperationSpanPhase } from './operation_span_engine';
 import { operationSpanGame } from './operation_span_metadata';
 import { operationSpanNotifierProvider, type OperationSpanNotifier } from './operation_span_provider';
@@ -27,6 +31,17 @@ const onPage = (color: number, roles: ColorRoles, minRatio = 4.5): string =>
 
 /** The clock turns red from this many seconds down. */
 const WARNING_SECONDS = 9;
+/** The recall letters' columns: three under the entered ones, four beside them in a wide, short window. */
+const RECALL_COLUMNS = 3;
+const WIDE_RECALL_COLUMNS = 4;
+const recallColumnSx = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: '16px',
+  width: '100%',
+  maxWidth: 420,
+  mx: 'auto',
+} as const;
 
 function getSubtitle(t: AppLocalizations, phase: OperationSpanPhase): string {
   switch (phase) {
@@ -51,36 +66,71 @@ export function OperationSpanScreen() {
     message: t.operationSpanScore(notifier.state.score),
   }));
 
+  const header = <Header notifier={notifier} />;
+  const wide = (
+    <PlayArea label={title} gapPx={0} padPx={16} sideBySide data-phase={phase}>
+      <SideBySide
+        gapPx={24}
+        partGapPx={16}
+        board={
+          <>
+            <Box sx={{ alignSelf: 'stretch' }}>{header}</Box>
+            {phase === 'math' && <Equation notifier={notifier} />}
+            {phase === 'letter' && <LetterPhase notifier={notifier} />}
+            {phase === 'recall' && <EnteredLetters notifier={notifier} />}
+          </>
+        }
+        controls={
+          <>
+            {phase === 'math' && <MathAnswers notifier={notifier} />}
+            {phase === 'recall' && <RecallKeys notifier={notifier} columns={WIDE_RECALL_COLUMNS} />}
+          </>
+        }
+      />
+    </PlayArea>
+  );
   return (
     <GameScaffold title={title} description={loading ? undefined : getSubtitle(t, phase)}>
       {loading ? (
         <BoardLoading label={title} />
       ) : (
-        <Box
-          role="group"
-          aria-label={title}
-          data-phase={phase}
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '16px',
-            px: '20px',
-            py: '16px',
-            boxSizing: 'border-box',
-            width: '100%',
-            maxWidth: 560,
-            mx: 'auto',
-          }}
-        >
-          <Header notifier={notifier} />
-          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-            {phase === 'math' && <MathPhase notifier={notifier} />}
-            {phase === 'letter' && <LetterPhase notifier={notifier} />}
-            {phase === 'recall' && <RecallPhase notifier={notifier} />}
+        <WideOr wide={wide}>
+          <Box
+            role="group"
+            aria-label={title}
+            data-phase={phase}
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '16px',
+              px: '20px',
+              py: '16px',
+              boxSizing: 'border-box',
+              width: '100%',
+              maxWidth: 560,
+              mx: 'auto',
+            }}
+          >
+            {header}
+            <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+              {phase === 'math' && (
+                <Box sx={{ display: 'flex', flexDirection: 'column', gap: '32px', alignItems: 'stretch' }}>
+                  <Equation notifier={notifier} />
+                  <MathAnswers notifier={notifier} />
+                </Box>
+              )}
+              {phase === 'letter' && <LetterPhase notifier={notifier} />}
+              {phase === 'recall' && (
+                <Box sx={recallColumnSx}>
+                  <EnteredLetters notifier={notifier} />
+                  <RecallKeys notifier={notifier} columns={RECALL_COLUMNS} />
+                </Box>
+              )}
+            </Box>
           </Box>
-        </Box>
+        </WideOr>
       )}
     </GameScaffold>
   );
@@ -111,37 +161,45 @@ const Header = memo(function Header({ notifier }: { readonly notifier: Operation
   );
 });
 
-const MathPhase = memo(function MathPhase({ notifier }: { readonly notifier: OperationSpanNotifier }) {
-  const t = useL10n();
+const Equation = memo(function Equation({ notifier }: { readonly notifier: OperationSpanNotifier }) {
   const equation = useNotifier(notifier, (s) => s.equation);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '32px', alignItems: 'stretch' }}>
-      <TangibleContainer showBorder padding={{ horizontal: 16, vertical: 32 }} radius={24}>
-        <Box data-equation={equation} sx={{ display: 'flex', justifyContent: 'center' }}>
-          <FitText minScale={0.4} style={{ fontSize: 32, fontWeight: 700, whiteSpace: 'nowrap' }}>
-            {equation}
-          </FitText>
-        </Box>
-      </TangibleContainer>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '16px' }}>
-        <Box sx={{ flex: '1 1 120px', minWidth: 0, display: 'flex' }}>
-          <TangibleButton
-            width="100%"
-            color={fillUnderWhite(StatusColors.green)}
-            onPressed={() => notifier.answerMath(true)}
-          >
-            {upperText(t.trueLabel, t)}
-          </TangibleButton>
-        </Box>
-        <Box sx={{ flex: '1 1 120px', minWidth: 0, display: 'flex' }}>
-          <TangibleButton
-            width="100%"
-            color={fillUnderWhite(StatusColors.red)}
-            onPressed={() => notifier.answerMath(false)}
-          >
-            {upperText(t.falseLabel, t)}
-          </TangibleButton>
-        </Box>
+    <TangibleContainer
+      showBorder
+      padding={{ horizontal: 16, vertical: 32 }}
+      radius={24}
+      style={{ alignSelf: 'stretch' }}
+    >
+      <Box data-equation={equation} sx={{ display: 'flex', justifyContent: 'center' }}>
+        <FitText minScale={0.4} style={{ fontSize: 32, fontWeight: 700, whiteSpace: 'nowrap' }}>
+          {equation}
+        </FitText>
+      </Box>
+    </TangibleContainer>
+  );
+});
+
+const MathAnswers = memo(function MathAnswers({ notifier }: { readonly notifier: OperationSpanNotifier }) {
+  const t = useL10n();
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '16px', alignSelf: 'stretch' }}>
+      <Box sx={{ flex: '1 1 120px', minWidth: 0, display: 'flex' }}>
+        <TangibleButton
+          width="100%"
+          color={fillUnderWhite(StatusColors.green)}
+          onPressed={() => notifier.answerMath(true)}
+        >
+          {upperText(t.trueLabel, t)}
+        </TangibleButton>
+      </Box>
+      <Box sx={{ flex: '1 1 120px', minWidth: 0, display: 'flex' }}>
+        <TangibleButton
+          width="100%"
+          color={fillUnderWhite(StatusColors.red)}
+          onPressed={() => notifier.answerMath(false)}
+        >
+          {upperText(t.falseLabel, t)}
+        </TangibleButton>
       </Box>
     </Box>
   );
@@ -170,37 +228,50 @@ const LetterPhase = memo(function LetterPhase({ notifier }: { readonly notifier:
   );
 });
 
-const RecallPhase = memo(function RecallPhase({ notifier }: { readonly notifier: OperationSpanNotifier }) {
-  const t = useL10n();
-  const roles = useColorRoles();
+/** The letters tapped back so far, as chips. */
+const EnteredLetters = memo(function EnteredLetters({ notifier }: { readonly notifier: OperationSpanNotifier }) {
   const entered = useNotifier(notifier, (s) => s.userRecall);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', width: '100%', maxWidth: 420, mx: 'auto' }}>
-      <Box
-        role="status"
-        aria-label={entered.join(' ')}
-        sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px', minHeight: 36 }}
-      >
-        {entered.map((letter, i) => (
-          <Box
-            key={i}
-            component="span"
-            data-entered={letter}
-            sx={{
-              px: '12px',
-              py: '4px',
-              borderRadius: '999px',
-              fontSize: 18,
-              fontWeight: 700,
-              color: '#ffffff',
-              backgroundColor: argb(fillUnderWhite(StatusColors.indigo)),
-            }}
-          >
-            {letter}
-          </Box>
-        ))}
-      </Box>
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '12px' }}>
+    <Box
+      role="status"
+      aria-label={entered.join(' ')}
+      sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px', minHeight: 36, width: '100%' }}
+    >
+      {entered.map((letter, i) => (
+        <Box
+          key={i}
+          component="span"
+          data-entered={letter}
+          sx={{
+            px: '12px',
+            py: '4px',
+            borderRadius: '999px',
+            fontSize: 18,
+            fontWeight: 700,
+            color: '#ffffff',
+            backgroundColor: argb(fillUnderWhite(StatusColors.indigo)),
+          }}
+        >
+          {letter}
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+/** The twelve letters to tap back in `columns` columns, and CLEAR under them. */
+const RecallKeys = memo(function RecallKeys({
+  notifier,
+  columns,
+}: {
+  readonly notifier: OperationSpanNotifier;
+  readonly columns: number;
+}) {
+  const t = useL10n();
+  const roles = useColorRoles();
+  return (
+    <Box sx={recallColumnSx}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: '12px' }}>
         {OPERATION_SPAN_LETTERS.map((letter) => (
           <TangibleButton
             key={letter}

@@ -19,6 +19,11 @@ const phase = (page: Page) => page.getByRole('group', { name: TITLE, exact: true
 const isSymmetric = (pattern: string) =>
   [0, 4, 8, 12].every((r) => pattern[r] === pattern[r + 3] && pattern[r + 1] === pattern[r + 2]);
 
+/** Runs the clock on from the first red cell to the first pattern to judge (for the browser checks of wide windows). */
+export async function toPattern(page: Page): Promise<void> {
+  while ((await phase(page)) !== 'showingSymmetry') await page.clock.runFor(RED_CELL_MS / 3);
+}
+
 async function trialRight(page: Page, length: number): Promise<void> {
   for (;;) {
     const now = await phase(page);

@@ -3,7 +3,8 @@
 // back, each tapped one checked), the pattern to judge with NO and YES, or
 // the trial's outcome icon. The column fits the space it is given, compact
 // under 600 px of height; the grid's side follows the height and never
-// passes the width.
+// passes the width. In a wide, short window the tiles, the phase line and
+// the outcome stand on the left and the grid or the pattern fills the right.
 
 import CancelRounded from '@mui/icons-material/CancelRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
@@ -20,10 +21,11 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { LiveMessage } from '../../../core/games/live_message';
-import { COMPACT_BELOW_PX } from '../../../core/games/play_area';
+import { COMPACT_BELOW_PX, PlayArea } from '../../../core/games/play_area';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
 import { CELL_COUNT, GRID_SIDE, gridSidePx, type SymmetrySpanState } from './symmetry_span_engine';
 import { symmetrySpanGame } from './symmetry_span_metadata';
@@ -35,6 +37,8 @@ const onPage = (color: number, roles: ColorRoles, minRatio = 4.5): string =>
 
 /** Under this available height the column is compact. */
 const WARNING_SECONDS = 9;
+/** The room NO and YES take under the pattern: the gap and the buttons' height, with a few px to spare. */
+const ANSWERS_ROOM_PX = 24 + 60;
 const CELLS = Array.from({ length: CELL_COUNT }, (_, i) => i);
 
 export function SymmetrySpanScreen() {
@@ -42,15 +46,6 @@ export function SymmetrySpanScreen() {
   const notifier = useScreenProvider(symmetrySpanNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, symmetrySpanGame.id);
   const loading = useNotifier(notifier, (s) => s.isLoading);
-  const phase = useNotifier(notifier, (s) => s.phase);
-  const [areaRef, area] = useElementSize<HTMLDivElement>();
-  const [slotRef, slot] = useElementSize<HTMLDivElement>();
-  const width = area?.width ?? 0;
-  const height = area?.height ?? 0;
-  const compact = height < COMPACT_BELOW_PX;
-  // The grid takes the height the column leaves it, never more, so it can
-  // never push the column past the page (and with it its own measure).
-  const side = Math.min(gridSidePx(width, height, compact), Math.max(0, slot?.height ?? 0));
 
   useGameRound(notifier, (outcome) => ({
     title: outcome === 'won' ? t.gameWin : t.gameOver,
@@ -59,51 +54,102 @@ export function SymmetrySpanScreen() {
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, symmetrySpanGame.id)}>
-      {loading ? (
-        <BoardLoading label={title} />
-      ) : (
-        <Box
-          ref={areaRef}
-          role="group"
-          aria-label={title}
-          data-phase={phase}
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            px: '16px',
-            boxSizing: 'border-box',
-          }}
-        >
-          <Box sx={{ height: compact ? 8 : 16, flexShrink: 0 }} />
-          <Stats notifier={notifier} />
-          <Box sx={{ height: compact ? 8 : 16, flexShrink: 0 }} />
-          <PhaseLine notifier={notifier} />
-          <RedCellMessage notifier={notifier} />
-          <Box sx={{ height: 20, flexShrink: 0 }} />
-          <Box
-            ref={slotRef}
-            sx={{
-              flex: '1 1 0',
-              minHeight: phase === 'showingSymmetry' ? 'auto' : 150,
-              width: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {(phase === 'showingGrid' || phase === 'recalling') && <CellGrid notifier={notifier} side={side} />}
-            {phase === 'showingSymmetry' && <PatternJudgement notifier={notifier} width={width} />}
-          </Box>
-          {phase === 'result' ? <OutcomeIcon notifier={notifier} /> : <Box sx={{ height: 80, flexShrink: 0 }} />}
-          <Box sx={{ height: compact ? 12 : 24, flexShrink: 0 }} />
-        </Box>
-      )}
+      {loading ? <BoardLoading label={title} /> : <SymmetrySpanBody notifier={notifier} title={title} />}
     </GameScaffold>
   );
 }
+
+/** The game's column, or its two panes in a wide, short window. */
+function SymmetrySpanBody({ notifier, title }: { readonly notifier: SymmetrySpanNotifier; readonly title: string }) {
+  const phase = useNotifier(notifier, (s) => s.phase);
+  const [areaRef, area] = useElementSize<HTMLDivElement>();
+  const [slotRef, slot] = useElementSize<HTMLDivElement>();
+  const width = area?.width ?? 0;
+  const height = area?.height ?? 0;
+  const compact = height < COMPACT_BELOW_PX;
+  const wide = useWideLayout();
+  const slotWidth = slot?.width ?? 0;
+  const slotHeight = Math.max(0, slot?.height ?? 0);
+  // The grid takes the height the column leaves it, never more, so it can
+  // never push the column past the page (and with it its own measure).
+  // Beside the tiles it fills its pane's square.
+  const side = wide ? Math.min(slotWidth, slotHeight) : Math.min(gridSidePx(width, height, compact), slotHeight);
+
+  const phaseView = (
+    <>
+      {(phase === 'showingGrid' || phase === 'recalling') && <CellGrid notifier={notifier} side={side} />}
+      {phase === 'showingSymmetry' && (
+        <PatternJudgement
+          notifier={notifier}
+          width={wide ? slotWidth : width}
+          height={wide ? slotHeight : Number.POSITIVE_INFINITY}
+        />
+      )}
+    </>
+  );
+  const outcome = phase === 'result' ? <OutcomeIcon notifier={notifier} /> : <Box sx={{ height: 80, flexShrink: 0 }} />;
+
+  if (wide)
+    return (
+      <PlayArea label={title} gapPx={0} padPx={16} sideBySide data-phase={phase}>
+        <SideBySide
+          gapPx={24}
+          partGapPx={8}
+          board={
+            <>
+              <Stats notifier={notifier} />
+              <PhaseLine notifier={notifier} />
+              <RedCellMessage notifier={notifier} />
+              {outcome}
+            </>
+          }
+          controls={
+            <Box ref={slotRef} sx={slotSx}>
+              {phaseView}
+            </Box>
+          }
+        />
+      </PlayArea>
+    );
+  return (
+    <Box
+      ref={areaRef}
+      role="group"
+      aria-label={title}
+      data-phase={phase}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        px: '16px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box sx={{ height: compact ? 8 : 16, flexShrink: 0 }} />
+      <Stats notifier={notifier} />
+      <Box sx={{ height: compact ? 8 : 16, flexShrink: 0 }} />
+      <PhaseLine notifier={notifier} />
+      <RedCellMessage notifier={notifier} />
+      <Box sx={{ height: 20, flexShrink: 0 }} />
+      <Box ref={slotRef} sx={{ ...slotSx, minHeight: phase === 'showingSymmetry' ? 'auto' : 150 }}>
+        {phaseView}
+      </Box>
+      {outcome}
+      <Box sx={{ height: compact ? 12 : 24, flexShrink: 0 }} />
+    </Box>
+  );
+}
+
+const slotSx = {
+  flex: '1 1 0',
+  minHeight: 0,
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 const Stats = memo(function Stats({ notifier }: { readonly notifier: SymmetrySpanNotifier }) {
   const t = useL10n();
@@ -241,17 +287,19 @@ const CellGrid = memo(function CellGrid({
   );
 });
 
-/** The pattern, as a picture, with NO and YES below it. */
+/** The pattern, as a picture, with NO and YES below it; the picture leaves them room in `height`. */
 const PatternJudgement = memo(function PatternJudgement({
   notifier,
   width,
+  height,
 }: {
   readonly notifier: SymmetrySpanNotifier;
   readonly width: number;
+  readonly height: number;
 }) {
   const roles = useColorRoles();
   const matrix = useNotifier(notifier, (s) => s.symmetryMatrix);
-  const side = Math.max(0, Math.min(200, width - 64));
+  const side = Math.max(0, Math.min(200, width - 64, height - ANSWERS_ROOM_PX));
   const gap = 4;
   const cell = Math.max(0, (side - (GRID_SIDE - 1) * gap) / GRID_SIDE);
   const rows = Array.from({ length: GRID_SIDE }, (_, r) =>
