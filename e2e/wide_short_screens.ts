@@ -52,6 +52,8 @@ const kinds = [
   { kind: 'number pool with an operator bar', id: 'countdown_math', cells: null },
   { kind: 'expression built on number and operator keys', id: 'target_number', cells: null },
   { kind: 'inequality with four solved forms', id: 'algebraic_inequality_solver', cells: null },
+  { kind: 'digit path board with its target and a reset', id: 'math_path', cells: null },
+  { kind: 'digit snake board under its two sum cards', id: 'sum_snake', cells: null },
 ] as const;
 
 const MIN_TARGET_PX = 24;
