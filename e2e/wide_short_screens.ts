@@ -54,6 +54,7 @@ const kinds = [
   { kind: 'inequality with four solved forms', id: 'algebraic_inequality_solver', cells: null },
   { kind: 'digit path board with its target and a reset', id: 'math_path', cells: null },
   { kind: 'digit snake board under its two sum cards', id: 'sum_snake', cells: null },
+  { kind: 'small path board under its target and total', id: 'math_maze', cells: null },
 ] as const;
 
 const MIN_TARGET_PX = 24;
