@@ -2,8 +2,9 @@
 // the first frame), then the 3 × 3 grid between two flexible gaps above the
 // number pad and its CLEAR key. A tap on any cell clicks; only the empty
 // cells take the selection. A digit typed on a focused cell, or Backspace
-// and Delete, do what the pad would. The completion dialog waits for the
-// save of the win.
+// and Delete, do what the pad would. In a wide, short window the grid fills
+// the height on the left, the pad beside it. The completion dialog waits
+// for the save of the win.
 
 import Box from '@mui/material/Box';
 import { memo, useMemo } from 'react';
@@ -15,6 +16,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
+import { BoardBesideControls, SquareBoardPane } from '../../../core/games/board_beside_controls';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { DigitPad, type DigitPadLayout, type DigitPadLook, type PadKey } from '../../../core/games/digit_pad';
@@ -25,6 +27,7 @@ import { useGameRound } from '../../../core/games/use_game_round';
 import { rowColCell, rowColTyping, typingKeyDown } from '../../../core/input/cell_typing';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
 import { MAGIC_SIZE } from './magic_squares_engine';
 import { magicSquaresGame } from './magic_squares_metadata';
@@ -57,17 +60,33 @@ export function MagicSquaresScreen() {
   // Square, at most half the body's height.
   const side = body ? Math.max(0, Math.min(body.width - 2 * SIDE_PADDING_PX, body.height / 2)) : 0;
   const gap = <Box sx={{ flex: 1 }} />;
+  const keys = (
+    <Box sx={{ width: '100%', maxWidth: MAX_PAD_PX, flexShrink: 0 }}>
+      <MagicSquaresKeys notifier={notifier} clearText={t.magicSquaresText} />
+    </Box>
+  );
   return (
     <GameScaffold title={title} description={t.magicSquaresSubtitle(targetSum)}>
-      <GameColumn ref={bodyRef} sidePaddingPx={SIDE_PADDING_PX}>
-        {gap}
-        {body && <MagicSquaresBoard notifier={notifier} side={side} label={title} />}
-        {gap}
-        <Box sx={{ width: '100%', maxWidth: MAX_PAD_PX, flexShrink: 0 }}>
-          <MagicSquaresKeys notifier={notifier} clearText={t.magicSquaresText} />
-        </Box>
-        <Box sx={{ height: 20, flexShrink: 0 }} />
-      </GameColumn>
+      <WideOr
+        wide={
+          <BoardBesideControls
+            board={
+              <SquareBoardPane maxPx={MAX_PAD_PX}>
+                {(paneSide) => <MagicSquaresBoard notifier={notifier} side={paneSide} label={title} />}
+              </SquareBoardPane>
+            }
+            controls={keys}
+          />
+        }
+      >
+        <GameColumn ref={bodyRef} sidePaddingPx={SIDE_PADDING_PX}>
+          {gap}
+          {body && <MagicSquaresBoard notifier={notifier} side={side} label={title} />}
+          {gap}
+          {keys}
+          <Box sx={{ height: 20, flexShrink: 0 }} />
+        </GameColumn>
+      </WideOr>
     </GameScaffold>
   );
 }
