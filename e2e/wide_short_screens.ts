@@ -57,6 +57,7 @@ const kinds = [
   { kind: 'small path board under its target and total', id: 'math_maze', cells: null },
   { kind: 'small grid with a number pad and a clear key', id: 'magic_squares', cells: null },
   { kind: 'pyramid of blocks with a number pad', id: 'sum_pyramid', cells: null },
+  { kind: 'timed tile board under its selection sum', id: 'target_10', cells: null },
 ] as const;
 
 const MIN_TARGET_PX = 24;
