@@ -58,6 +58,7 @@ const kinds = [
   { kind: 'small grid with a number pad and a clear key', id: 'magic_squares', cells: null },
   { kind: 'pyramid of blocks with a number pad', id: 'sum_pyramid', cells: null },
   { kind: 'timed tile board under its selection sum', id: 'target_10', cells: null },
+  { kind: 'bond tree with four options', id: 'number_bonds', cells: null },
 ] as const;
 
 const MIN_TARGET_PX = 24;
