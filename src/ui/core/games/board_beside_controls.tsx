@@ -54,11 +54,14 @@ export function BoardBesideControls({
 
 const paneFillSx = { flex: 1, minHeight: 0, width: '100%', display: 'flex', flexDirection: 'column' } as const;
 
-/** A square board as large as the rest of its pane allows, at most `maxPx` (see `SquareBoardArea`). */
-export function SquareBoardPane(props: SquareBoardAreaProps) {
+/**
+ * A square board as large as the rest of its pane allows, at most `maxPx` (see `SquareBoardArea`). Nothing
+ * scrolls beside the controls, so in a very short window the board shrinks rather than overflow its pane.
+ */
+export function SquareBoardPane(props: Omit<SquareBoardAreaProps, 'minPx'>) {
   return (
     <Box sx={paneFillSx}>
-      <SquareBoardArea {...props} />
+      <SquareBoardArea {...props} minPx={0} />
     </Box>
   );
 }

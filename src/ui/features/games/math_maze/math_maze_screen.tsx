@@ -30,8 +30,6 @@ import { mathMazeNotifierProvider, type MathMazeNotifier } from './math_maze_pro
 const TARGET_ORANGE = 0xfff97316;
 const CAPTION_GREY = 0xff9e9e9e;
 const BOARD_PX = 300;
-/** Beside its header in a wide, short window the board keeps at least this side where the width allows. */
-const MIN_WIDE_BOARD_PX = 200;
 const NOTICE_MS = 1000;
 
 export function MathMazeScreen() {
@@ -58,7 +56,7 @@ export function MathMazeScreen() {
           <SideBySidePlayArea
             label={title}
             board={
-              <SquareBoardPane maxPx={BOARD_PX} minPx={MIN_WIDE_BOARD_PX}>
+              <SquareBoardPane maxPx={BOARD_PX}>
                 {(side) => <Board notifier={notifier} onTap={onTap} side={side} />}
               </SquareBoardPane>
             }

@@ -80,7 +80,7 @@ export function SumPyramidScreen() {
             board={
               <>
                 <Header notifier={notifier} />
-                <SquareBoardPane maxPx={pyramidSpan(MAX_BLOCK_PX)} minPx={pyramidSpan(MIN_BLOCK_PX)}>
+                <SquareBoardPane maxPx={pyramidSpan(MAX_BLOCK_PX)}>
                   {(span) => <Pyramid notifier={notifier} side={blockSideInSpan(span)} label={title} />}
                 </SquareBoardPane>
               </>

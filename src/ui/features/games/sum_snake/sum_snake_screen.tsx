@@ -163,23 +163,25 @@ function BoardArea({
   readonly label: string;
   readonly wide: boolean;
 }) {
-  const Area = wide ? SquareBoardPane : SquareBoardArea;
-  return (
-    <Area maxPx={MAX_BOARD_PX} minPx={MIN_BOARD_PX}>
-      {(side) => (
-        <DigitPathNotifierBoard
-          notifier={notifier}
-          selectGrid={gridOf}
-          selectPath={pathOf}
-          side={side}
-          label={label}
-          look={SNAKE_LOOK}
-          onTap={notifier.toggleCell}
-          onDragStart={notifier.dragFrom}
-          onDragEnter={notifier.dragTo}
-        />
-      )}
-    </Area>
+  const board = (side: number) => (
+    <DigitPathNotifierBoard
+      notifier={notifier}
+      selectGrid={gridOf}
+      selectPath={pathOf}
+      side={side}
+      label={label}
+      look={SNAKE_LOOK}
+      onTap={notifier.toggleCell}
+      onDragStart={notifier.dragFrom}
+      onDragEnter={notifier.dragTo}
+    />
+  );
+  return wide ? (
+    <SquareBoardPane maxPx={MAX_BOARD_PX}>{board}</SquareBoardPane>
+  ) : (
+    <SquareBoardArea maxPx={MAX_BOARD_PX} minPx={MIN_BOARD_PX}>
+      {board}
+    </SquareBoardArea>
   );
 }
 

@@ -53,7 +53,7 @@ export function Target10Screen() {
         wide={
           <BoardBesideControls
             board={
-              <SquareBoardPane maxPx={MAX_BOARD_PX} minPx={MIN_BOARD_PX}>
+              <SquareBoardPane maxPx={MAX_BOARD_PX}>
                 {(side) => <Board notifier={notifier} side={side} label={title} />}
               </SquareBoardPane>
             }
