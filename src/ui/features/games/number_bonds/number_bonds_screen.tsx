@@ -198,8 +198,8 @@ const BondBoard = memo(function BondBoard({
   const [ref, box] = useElementSize<HTMLDivElement>();
   const w = box?.width ?? 0;
   const centres = nodeCentres(w, box?.height ?? 0);
-  // Nodes shrink where the four leaves would touch.
-  const nodePx = Math.max(28, Math.min(NODE_PX, w / 4 - 6));
+  // Nodes shrink where the four leaves would touch, or where the top one would stand over a low board's edge.
+  const nodePx = Math.max(28, Math.min(NODE_PX, w / 4 - 6, 2 * centres.V.y - 4));
   const lineColor = look === LOOK.dark ? withOpacity(0xffffffff, 0.24) : withOpacity(0xff000000, 0.12);
   return (
     <Box
