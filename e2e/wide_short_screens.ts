@@ -65,6 +65,13 @@ const kinds = [
   { kind: 'drawn balance with weight blocks', id: 'binary_scale_balance', cells: null },
   { kind: 'span game with its own grid', id: 'symmetry_span', cells: null },
   { kind: 'span game with true and false', id: 'operation_span', cells: null },
+  { kind: 'digit path board with its target and a reset', id: 'math_path', cells: null },
+  { kind: 'digit snake board under its two sum cards', id: 'sum_snake', cells: null },
+  { kind: 'small path board under its target and total', id: 'math_maze', cells: null },
+  { kind: 'small grid with a number pad and a clear key', id: 'magic_squares', cells: null },
+  { kind: 'pyramid of blocks with a number pad', id: 'sum_pyramid', cells: null },
+  { kind: 'timed tile board under its selection sum', id: 'target_10', cells: null },
+  { kind: 'bond tree with four options', id: 'number_bonds', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

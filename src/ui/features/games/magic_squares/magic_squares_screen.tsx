@@ -2,8 +2,9 @@
 // the first frame), then the 3 × 3 grid between two flexible gaps above the
 // number pad and its CLEAR key. A tap on any cell clicks; only the empty
 // cells take the selection. A digit typed on a focused cell, or Backspace
-// and Delete, do what the pad would. The completion dialog waits for the
-// save of the win.
+// and Delete, do what the pad would. In a wide, short window the grid fills
+// the height on the left, the pad beside it. The completion dialog waits
+// for the save of the win.
 
 import Box from '@mui/material/Box';
 import { memo, useMemo } from 'react';
@@ -15,6 +16,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
+import { BoardBesideControls, SquareBoardPane } from '../../../core/games/board_beside_controls';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { DigitPad, type DigitPadLayout, type DigitPadLook, type PadKey } from '../../../core/games/digit_pad';
@@ -25,7 +27,8 @@ import { useGameRound } from '../../../core/games/use_game_round';
 import { rowColCell, rowColTyping, typingKeyDown } from '../../../core/input/cell_typing';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
-import { useElementSize } from '../../../core/layout/sizes';
+import { WideOr } from '../../../core/layout/side_by_side';
+import { useElementSize, useWindowSize } from '../../../core/layout/sizes';
 import { MAGIC_SIZE } from './magic_squares_engine';
 import { magicSquaresGame } from './magic_squares_metadata';
 import type { MagicSquaresNotifier } from './magic_squares_provider';
@@ -35,6 +38,8 @@ const N = MAGIC_SIZE;
 const SIDE_PADDING_PX = 20;
 /** The pad is never wider than this, so its keys stay keys on a wide screen. */
 const MAX_PAD_PX = 420;
+/** Beside the grid, in a window lower than this the pad's keys and gaps close up so that CLEAR stays on screen. */
+const TIGHT_PAD_BELOW_PX = 340;
 
 export function MagicSquaresScreen() {
   const t = useL10n();
@@ -42,6 +47,7 @@ export function MagicSquaresScreen() {
   const isLoading = useNotifier(notifier, (s) => s.isLoading);
   const targetSum = useNotifier(notifier, (s) => s.targetSum);
   const [bodyRef, body] = useElementSize<HTMLDivElement>();
+  const windowHeight = useWindowSize().height;
   const title = L10nGameHelpers.getGameTitle(t, magicSquaresGame.id);
 
   useAfterFirstFrame(notifier.dealFirst);
@@ -57,17 +63,33 @@ export function MagicSquaresScreen() {
   // Square, at most half the body's height.
   const side = body ? Math.max(0, Math.min(body.width - 2 * SIDE_PADDING_PX, body.height / 2)) : 0;
   const gap = <Box sx={{ flex: 1 }} />;
+  const keys = (tight: boolean) => (
+    <Box sx={{ width: '100%', maxWidth: MAX_PAD_PX, flexShrink: 0 }}>
+      <MagicSquaresKeys notifier={notifier} clearText={t.magicSquaresText} tight={tight} />
+    </Box>
+  );
   return (
     <GameScaffold title={title} description={t.magicSquaresSubtitle(targetSum)}>
-      <GameColumn ref={bodyRef} sidePaddingPx={SIDE_PADDING_PX}>
-        {gap}
-        {body && <MagicSquaresBoard notifier={notifier} side={side} label={title} />}
-        {gap}
-        <Box sx={{ width: '100%', maxWidth: MAX_PAD_PX, flexShrink: 0 }}>
-          <MagicSquaresKeys notifier={notifier} clearText={t.magicSquaresText} />
-        </Box>
-        <Box sx={{ height: 20, flexShrink: 0 }} />
-      </GameColumn>
+      <WideOr
+        wide={
+          <BoardBesideControls
+            board={
+              <SquareBoardPane maxPx={MAX_PAD_PX}>
+                {(paneSide) => <MagicSquaresBoard notifier={notifier} side={paneSide} label={title} />}
+              </SquareBoardPane>
+            }
+            controls={keys(windowHeight < TIGHT_PAD_BELOW_PX)}
+          />
+        }
+      >
+        <GameColumn ref={bodyRef} sidePaddingPx={SIDE_PADDING_PX}>
+          {gap}
+          {body && <MagicSquaresBoard notifier={notifier} side={side} label={title} />}
+          {gap}
+          {keys(false)}
+          <Box sx={{ height: 20, flexShrink: 0 }} />
+        </GameColumn>
+      </WideOr>
     </GameScaffold>
   );
 }
@@ -163,21 +185,35 @@ const MagicCell = memo(function MagicCell({ notifier, row, col, given, cellPx }:
 
 const DIGITS: readonly PadKey[] = Array.from({ length: 9 }, (_, i) => ({ value: i + 1, label: String(i + 1) }));
 const PAD_LAYOUT: DigitPadLayout = { kind: 'rows', rows: [3, 3, 3], gapPx: 16 };
+const TIGHT_PAD_LAYOUT: DigitPadLayout = { ...PAD_LAYOUT, gapPx: 8 };
 const PAD_LOOK: DigitPadLook = { radius: 16, paddingY: 10, text: { size: 24, weight: 800, lineHeight: 1.2 } };
+const TIGHT_PAD_LOOK: DigitPadLook = { ...PAD_LOOK, paddingY: 6 };
 /** White reads on the red CLEAR key at its deeper shade. */
 const CLEAR_FILL = argb(fillUnderWhite(StatusColors.red));
 
 const MagicSquaresKeys = memo(function MagicSquaresKeys({
   notifier,
   clearText,
+  tight,
 }: {
   readonly notifier: MagicSquaresNotifier;
   readonly clearText: string;
+  readonly tight: boolean;
 }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-      <DigitPad keys={DIGITS} onKey={notifier.onNumberPressed} layout={PAD_LAYOUT} look={PAD_LOOK} />
-      <TangibleButton color={CLEAR_FILL} radius={16} padding={{ vertical: 12 }} onPressed={notifier.onClear}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: tight ? '8px' : '16px' }}>
+      <DigitPad
+        keys={DIGITS}
+        onKey={notifier.onNumberPressed}
+        layout={tight ? TIGHT_PAD_LAYOUT : PAD_LAYOUT}
+        look={tight ? TIGHT_PAD_LOOK : PAD_LOOK}
+      />
+      <TangibleButton
+        color={CLEAR_FILL}
+        radius={16}
+        padding={{ vertical: tight ? 8 : 12 }}
+        onPressed={notifier.onClear}
+      >
         <Box component="span" sx={{ color: '#ffffff', fontWeight: 800, fontSize: 16 }}>
           {clearText}
         </Box>

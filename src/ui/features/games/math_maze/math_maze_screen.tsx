@@ -1,7 +1,8 @@
 // The Math Maze screen: a header panel with the target, the running total
 // and the score, and under it the 3 by 3 board, its path cells in indigo. A
 // tap on a cell goes to the notifier; a wrong total at the end shows a short
-// notice. The arrow keys move between the cells.
+// notice. The arrow keys move between the cells. In a wide, short window
+// the board fills the height on the left, the header beside it.
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
@@ -16,10 +17,12 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
-import { PlayArea } from '../../../core/games/play_area';
+import { SquareBoardPane } from '../../../core/games/board_beside_controls';
+import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { MATH_MAZE_SIZE } from './math_maze_engine';
 import { mathMazeGame } from './math_maze_metadata';
 import { mathMazeNotifierProvider, type MathMazeNotifier } from './math_maze_provider';
@@ -48,12 +51,26 @@ export function MathMazeScreen() {
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, mathMazeGame.id)}>
-      <PlayArea label={title} gapPx={16} padPx={16} align="stretch" scrolls>
-        <Header notifier={notifier} />
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Board notifier={notifier} onTap={onTap} />
-        </Box>
-      </PlayArea>
+      <WideOr
+        wide={
+          <SideBySidePlayArea
+            label={title}
+            board={
+              <SquareBoardPane maxPx={BOARD_PX}>
+                {(side) => <Board notifier={notifier} onTap={onTap} side={side} />}
+              </SquareBoardPane>
+            }
+            controls={<Header notifier={notifier} />}
+          />
+        }
+      >
+        <PlayArea label={title} gapPx={16} padPx={16} align="stretch" scrolls>
+          <Header notifier={notifier} />
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Board notifier={notifier} onTap={onTap} side={BOARD_PX} />
+          </Box>
+        </PlayArea>
+      </WideOr>
     </GameScaffold>
   );
 }
@@ -88,6 +105,8 @@ function Header({ notifier }: { readonly notifier: MathMazeNotifier }) {
         alignItems: 'center',
         justifyContent: 'space-evenly',
         gap: '8px',
+        width: '100%',
+        boxSizing: 'border-box',
         p: '16px',
         backgroundColor: argb(roles.surface),
         border: `2px solid ${argb(roles.outline)}`,
@@ -118,9 +137,12 @@ function Header({ notifier }: { readonly notifier: MathMazeNotifier }) {
 const Board = memo(function Board({
   notifier,
   onTap,
+  side,
 }: {
   readonly notifier: MathMazeNotifier;
   readonly onTap: (row: number, col: number) => void;
+  /** The board's side, px; a smaller room shrinks it. */
+  readonly side: number;
 }) {
   const roles = useColorRoles();
   const roving = useRovingFocus<HTMLDivElement>();
@@ -134,7 +156,7 @@ const Board = memo(function Board({
     <Box
       ref={roving}
       sx={{
-        width: BOARD_PX,
+        width: side,
         maxWidth: '100%',
         maxHeight: '100%',
         aspectRatio: '1',

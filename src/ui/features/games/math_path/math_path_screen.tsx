@@ -1,8 +1,9 @@
 // The Math Path screen: the target block (TARGET SUM, the target, the CURRENT
 // pill), the 5 x 5 grid as a square of at most 45 % of the height, and RESET
-// PATH across the bottom. Cells are buttons (tap, or Enter and Space from the
-// keyboard, the arrows moving between them); a drag from the path's end
-// grows it too. It only draws and forwards input; the notifier judges it.
+// PATH across the bottom; in a wide, short window the grid fills the height
+// on the left, the target and RESET PATH beside it. Cells are buttons (tap,
+// or Enter and Space from the keyboard, the arrows moving between them); a
+// drag from the path's end grows it too. It only draws and forwards input; the notifier judges it.
 
 import UndoRounded from '@mui/icons-material/UndoRounded';
 import Box from '@mui/material/Box';
@@ -14,9 +15,11 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { pathCellFill, type DigitPathLook } from '../../../core/games/digit_path_board';
+import { BoardBesideControls, SquareBoardPane } from '../../../core/games/board_beside_controls';
 import { DigitPathNotifierBoard } from '../../../core/games/digit_path_notifier_board';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
 import type { MathPathState } from './math_path_engine';
 import { mathPathGame } from './math_path_metadata';
@@ -26,6 +29,8 @@ import { mathPathNotifierProvider, type MathPathNotifier } from './math_path_pro
 const BOARD_HEIGHT_SHARE = 0.45;
 /** The grid keeps at least this side where the width allows; a short screen scrolls to it instead. */
 const MIN_BOARD_PX = 200;
+/** Beside its target in a wide, short window the grid fills the height, up to this side. */
+const MAX_WIDE_BOARD_PX = 420;
 const GAP_PX = 8;
 const PAD_PX = 20;
 
@@ -37,53 +42,74 @@ export function MathPathScreen() {
 
   useGameRound(notifier, () => ({ title, message: t.mathPathMessage }));
 
+  const board = (side: number) => (
+    <DigitPathNotifierBoard
+      notifier={notifier}
+      selectGrid={gridOf}
+      selectPath={pathOf}
+      side={side}
+      label={title}
+      look={PATH_LOOK}
+      onTap={notifier.toggleTile}
+      onDragStart={notifier.dragFrom}
+      onDragEnter={notifier.dragTo}
+    />
+  );
+  const reset = (
+    <TangibleButton
+      onPressed={notifier.resetPath}
+      radius={16}
+      width="100%"
+      padding={{ horizontal: 20, vertical: 16 }}
+      style={{ flexShrink: 0 }}
+    >
+      <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '8px' }}>
+        <UndoRounded aria-hidden />
+        RESET PATH
+      </Box>
+    </TangibleButton>
+  );
+
   return (
     <GameScaffold title={title} description={t.mathPathSubtitle}>
-      <Box
-        ref={ref}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '20px',
-          p: `${PAD_PX}px`,
-          boxSizing: 'border-box',
-          width: '100%',
-          maxWidth: 560,
-          mx: 'auto',
-          overflowY: 'auto',
-        }}
+      <WideOr
+        wide={
+          <BoardBesideControls
+            board={<SquareBoardPane maxPx={MAX_WIDE_BOARD_PX}>{board}</SquareBoardPane>}
+            controls={
+              <>
+                <TargetBlock notifier={notifier} />
+                {reset}
+              </>
+            }
+          />
+        }
       >
-        <TargetBlock notifier={notifier} />
-        {box && (
-          <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0, my: 'auto' }}>
-            <DigitPathNotifierBoard
-              notifier={notifier}
-              selectGrid={gridOf}
-              selectPath={pathOf}
-              side={boardSide(box.width - 2 * PAD_PX, box.height)}
-              label={title}
-              look={PATH_LOOK}
-              onTap={notifier.toggleTile}
-              onDragStart={notifier.dragFrom}
-              onDragEnter={notifier.dragTo}
-            />
-          </Box>
-        )}
-        <TangibleButton
-          onPressed={notifier.resetPath}
-          radius={16}
-          width="100%"
-          padding={{ horizontal: 20, vertical: 16 }}
-          style={{ flexShrink: 0 }}
+        <Box
+          ref={ref}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '20px',
+            p: `${PAD_PX}px`,
+            boxSizing: 'border-box',
+            width: '100%',
+            maxWidth: 560,
+            mx: 'auto',
+            overflowY: 'auto',
+          }}
         >
-          <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '8px' }}>
-            <UndoRounded aria-hidden />
-            RESET PATH
-          </Box>
-        </TangibleButton>
-      </Box>
+          <TargetBlock notifier={notifier} />
+          {box && (
+            <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0, my: 'auto' }}>
+              {board(boardSide(box.width - 2 * PAD_PX, box.height))}
+            </Box>
+          )}
+          {reset}
+        </Box>
+      </WideOr>
     </GameScaffold>
   );
 }

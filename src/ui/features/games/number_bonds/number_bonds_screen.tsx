@@ -1,7 +1,9 @@
 // The number bonds screen: the score, the bond tree on its panel (the lines
 // beneath, the seven nodes on top, the hidden one as an orange "?"), the
 // prompt and the four options. A wrong pick shows the value that was
-// missing in a red snack bar. The body scrolls where the screen is short.
+// missing in a red snack bar. The body scrolls where the screen is short;
+// in a wide, short window the score and the tree stand on the left, lowered
+// to the height there is, and the prompt and the options beside them.
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
@@ -14,9 +16,11 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton } from '../../../../widgets/tangible';
+import { BoardBesideControls } from '../../../core/games/board_beside_controls';
 import { ScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
 import { BondLinesPainter, type Pair, type Point } from './bond_lines_painter';
 import { BONDS, NODE_KEYS, type NodeKey, type NumberBondsPuzzle } from './number_bonds_engine';
@@ -27,7 +31,10 @@ import { numberBondsNotifierProvider } from './number_bonds_provider';
 export const NUMBER_BONDS_PROMPT = 'Choose the correct value for the missing node (?)';
 
 const PANEL_HEIGHT_PX = 280;
+const PANEL_BORDER_PX = 2;
 const NODE_PX = 52;
+const OPTION_WIDTH_PX = 100;
+const OPTION_GAP_PX = 16;
 const ORANGE = 0xfff97316;
 const GREY = 0xff9e9e9e;
 const WRONG_MS = 1500;
@@ -50,16 +57,20 @@ const NODE_NAMES: Readonly<Record<NodeKey, string>> = {
   RR: 'Bottom 4',
 };
 
-/** The node centres on a board `w` px wide. */
-export function nodeCentres(w: number): Readonly<Record<NodeKey, Point>> {
+/** The height inside the panel's border at its usual height, which the node rows are set out for. */
+const BOARD_HEIGHT_PX = PANEL_HEIGHT_PX - 2 * PANEL_BORDER_PX;
+
+/** The node centres on a board `w` px wide and `h` px high (the rows closer together on a lower board). */
+export function nodeCentres(w: number, h: number): Readonly<Record<NodeKey, Point>> {
+  const y = (rowAt: number) => (rowAt * Math.min(h, BOARD_HEIGHT_PX)) / BOARD_HEIGHT_PX;
   return {
-    V: { x: w / 2, y: 45 },
-    L: { x: w / 4, y: 125 },
-    R: { x: (3 * w) / 4, y: 125 },
-    LL: { x: w / 8, y: 215 },
-    LR: { x: (3 * w) / 8, y: 215 },
-    RL: { x: (5 * w) / 8, y: 215 },
-    RR: { x: (7 * w) / 8, y: 215 },
+    V: { x: w / 2, y: y(45) },
+    L: { x: w / 4, y: y(125) },
+    R: { x: (3 * w) / 4, y: y(125) },
+    LL: { x: w / 8, y: y(215) },
+    LR: { x: (3 * w) / 8, y: y(215) },
+    RL: { x: (5 * w) / 8, y: y(215) },
+    RR: { x: (7 * w) / 8, y: y(215) },
   };
 }
 
@@ -98,45 +109,74 @@ export function NumberBondsScreen() {
     [notifier, t],
   );
 
+  const badge = (
+    <Box data-score={score}>
+      <ScoreBadge label={t.statScore} solved={score} target={targetScore} />
+    </Box>
+  );
+  const prompt = (
+    <Box
+      component="p"
+      sx={{
+        m: 0,
+        textAlign: 'center',
+        fontSize: 15,
+        fontWeight: 500,
+        color: tintedText(GREY, roles.pageBackground),
+      }}
+    >
+      {NUMBER_BONDS_PROMPT}
+    </Box>
+  );
+  // Beside the tree the options stand two by two, never three and one.
+  const options = (maxWidth: number | string) => (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: `${OPTION_GAP_PX}px`, maxWidth }}>
+      {puzzle.options.map((value, i) => (
+        <OptionButton key={`${deal}-${i}`} value={value} look={look} onAnswer={onAnswer} />
+      ))}
+    </Box>
+  );
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, numberBondsGame.id)}>
-      <Box
-        sx={{
-          flex: 1,
-          p: '16px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          // Centred while it fits; from the top once the body scrolls.
-          justifyContent: 'safe center',
-          boxSizing: 'border-box',
-        }}
+      <WideOr
+        wide={
+          <BoardBesideControls
+            board={
+              <>
+                {badge}
+                <BondBoard puzzle={puzzle} deal={deal} look={look} label={title} fill />
+              </>
+            }
+            controls={
+              <>
+                {prompt}
+                {options(2 * OPTION_WIDTH_PX + OPTION_GAP_PX)}
+              </>
+            }
+          />
+        }
       >
-        <Box data-score={score}>
-          <ScoreBadge label={t.statScore} solved={score} target={targetScore} />
-        </Box>
-        <Box sx={{ height: 20, flexShrink: 0 }} />
-        <BondBoard puzzle={puzzle} deal={deal} look={look} label={title} />
-        <Box sx={{ height: 30, flexShrink: 0 }} />
         <Box
-          component="p"
           sx={{
-            m: 0,
-            textAlign: 'center',
-            fontSize: 15,
-            fontWeight: 500,
-            color: tintedText(GREY, roles.pageBackground),
+            flex: 1,
+            p: '16px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            // Centred while it fits; from the top once the body scrolls.
+            justifyContent: 'safe center',
+            boxSizing: 'border-box',
           }}
         >
-          {NUMBER_BONDS_PROMPT}
+          {badge}
+          <Box sx={{ height: 20, flexShrink: 0 }} />
+          <BondBoard puzzle={puzzle} deal={deal} look={look} label={title} fill={false} />
+          <Box sx={{ height: 30, flexShrink: 0 }} />
+          {prompt}
+          <Box sx={{ height: 20, flexShrink: 0 }} />
+          {options('100%')}
         </Box>
-        <Box sx={{ height: 20, flexShrink: 0 }} />
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '16px', maxWidth: '100%' }}>
-          {puzzle.options.map((value, i) => (
-            <OptionButton key={`${deal}-${i}`} value={value} look={look} onAnswer={onAnswer} />
-          ))}
-        </Box>
-      </Box>
+      </WideOr>
     </GameScaffold>
   );
 }
@@ -146,17 +186,20 @@ const BondBoard = memo(function BondBoard({
   deal,
   look,
   label,
+  fill,
 }: {
   readonly puzzle: NumberBondsPuzzle;
   readonly deal: number;
   readonly look: Look;
   readonly label: string;
+  /** Whether the panel takes the height its column leaves, up to its usual height, instead of that height. */
+  readonly fill: boolean;
 }) {
   const [ref, box] = useElementSize<HTMLDivElement>();
   const w = box?.width ?? 0;
-  const centres = nodeCentres(w);
-  // Nodes shrink where the four leaves would touch.
-  const nodePx = Math.max(28, Math.min(NODE_PX, w / 4 - 6));
+  const centres = nodeCentres(w, box?.height ?? 0);
+  // Nodes shrink where the four leaves would touch, or where the top one would stand over a low board's edge.
+  const nodePx = Math.max(28, Math.min(NODE_PX, w / 4 - 6, 2 * centres.V.y - 4));
   const lineColor = look === LOOK.dark ? withOpacity(0xffffffff, 0.24) : withOpacity(0xff000000, 0.12);
   return (
     <Box
@@ -165,11 +208,12 @@ const BondBoard = memo(function BondBoard({
       data-deal={deal}
       sx={{
         width: '100%',
-        height: PANEL_HEIGHT_PX,
-        flexShrink: 0,
+        ...(fill
+          ? { flex: '1 1 0', minHeight: 0, maxHeight: PANEL_HEIGHT_PX }
+          : { height: PANEL_HEIGHT_PX, flexShrink: 0 }),
         boxSizing: 'border-box',
         borderRadius: '24px',
-        border: `2px solid ${argb(look.border)}`,
+        border: `${PANEL_BORDER_PX}px solid ${argb(look.border)}`,
         backgroundColor: argb(look.panel),
       }}
     >
@@ -250,7 +294,7 @@ const OptionButton = memo(function OptionButton({
       color={argb(look.option)}
       radius={16}
       padding={0}
-      width={100}
+      width={OPTION_WIDTH_PX}
       height={55}
       ariaLabel={String(value)}
       onPressed={() => onAnswer(value)}

@@ -1,6 +1,8 @@
 // The sum pyramid screen: the score and time panels, the pyramid (the top
 // block first, the bottom row of four last, each row centred) and the keypad
-// below it. It only draws and forwards input; the notifier judges it.
+// below it (in a wide, short window the panels and the pyramid on the left,
+// the keypad beside it). It only draws and forwards input; the notifier
+// judges it.
 
 import Box from '@mui/material/Box';
 import { memo, type ReactNode } from 'react';
@@ -11,6 +13,7 @@ import { blend, fadedText, fillUnderWhite, tintedText } from '../../../../utils/
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { BoardBesideControls, SquareBoardPane } from '../../../core/games/board_beside_controls';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { ScoreTimePanels } from '../../../core/games/icon_stat_panel';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -18,6 +21,7 @@ import { useRovingFocus } from '../../../core/input/roving_focus';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
 import { sumPyramidGame } from './sum_pyramid_metadata';
 import { sumPyramidNotifierProvider, type SumPyramidNotifier } from './sum_pyramid_provider';
@@ -33,8 +37,18 @@ const MAX_KEYPAD_PX = 450;
 /** The blocks of each row on screen, from the top. */
 export const PYRAMID_ROWS: readonly (readonly number[])[] = [[9], [7, 8], [4, 5, 6], [0, 1, 2, 3]];
 
+const MIN_BLOCK_PX = 42;
+const MAX_BLOCK_PX = 75;
+
 /** The side of a block in an area `width` px wide: (width − 32) / 5.2, held within 42..75. */
-export const blockSide = (width: number): number => Math.min(75, Math.max(42, (width - 32) / 5.2));
+export const blockSide = (width: number): number => Math.min(MAX_BLOCK_PX, Math.max(MIN_BLOCK_PX, (width - 32) / 5.2));
+
+/** The width and the height of the pyramid (as many rows as blocks in its bottom row) at blocks of `side` px. */
+const pyramidSpan = (side: number): number => PYRAMID_ROWS.length * side + (PYRAMID_ROWS.length - 1) * BLOCK_GAP_PX;
+
+/** The side of the blocks of a pyramid that fills a square of `span` px. */
+const blockSideInSpan = (span: number): number =>
+  Math.floor((span - (PYRAMID_ROWS.length - 1) * BLOCK_GAP_PX) / PYRAMID_ROWS.length);
 
 const PAD_KEYS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'Backspace', 'Delete', 'Escape', 'Enter'];
 
@@ -60,24 +74,40 @@ export function SumPyramidScreen() {
   const gap = <Box sx={{ flex: 1, minHeight: compact ? 8 : 16 }} />;
   return (
     <GameScaffold title={title} description={title}>
-      <Box
-        ref={areaRef}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          p: '16px',
-          boxSizing: 'border-box',
-        }}
+      <WideOr
+        wide={
+          <BoardBesideControls
+            board={
+              <>
+                <Header notifier={notifier} />
+                <SquareBoardPane maxPx={pyramidSpan(MAX_BLOCK_PX)}>
+                  {(span) => <Pyramid notifier={notifier} side={blockSideInSpan(span)} label={title} />}
+                </SquareBoardPane>
+              </>
+            }
+            controls={<Keypad notifier={notifier} compact />}
+          />
+        }
       >
-        <Header notifier={notifier} />
-        {gap}
-        {area && <Pyramid notifier={notifier} side={blockSide(area.width)} label={title} />}
-        {gap}
-        <Keypad notifier={notifier} compact={compact} />
-      </Box>
+        <Box
+          ref={areaRef}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            p: '16px',
+            boxSizing: 'border-box',
+          }}
+        >
+          <Header notifier={notifier} />
+          {gap}
+          {area && <Pyramid notifier={notifier} side={blockSide(area.width)} label={title} />}
+          {gap}
+          <Keypad notifier={notifier} compact={compact} />
+        </Box>
+      </WideOr>
     </GameScaffold>
   );
 }

@@ -1,5 +1,7 @@
 // The Sum Snake screen: the TARGET and CURRENT cards, the 4 x 4 grid as the
-// largest square the room allows (at most 420 px), and CLEAR PATH below it.
+// largest square the room allows (at most 420 px), and CLEAR PATH below it
+// (in a wide, short window the grid on the left, the cards and CLEAR PATH
+// beside it).
 // A spinner shows until the first grid is dealt. Cells are buttons (tap, or
 // Enter and Space from the keyboard, the arrows moving between them); a drag
 // across them draws the snake too. It only draws and forwards input; the
@@ -12,12 +14,14 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { BoardBesideControls, SquareBoardPane } from '../../../core/games/board_beside_controls';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { pathCellFill, type DigitPathLook } from '../../../core/games/digit_path_board';
 import { DigitPathNotifierBoard } from '../../../core/games/digit_path_notifier_board';
 import { SquareBoardArea } from '../../../core/games/square_board_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WideOr } from '../../../core/layout/side_by_side';
 import type { SumSnakeState } from './sum_snake_engine';
 import { sumSnakeNotifierProvider, type SumSnakeNotifier } from './sum_snake_provider';
 
@@ -41,24 +45,38 @@ export function SumSnakeScreen() {
       {loading ? (
         <BoardLoading label={t.sumSnakeTitle} />
       ) : (
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '20px',
-            p: '16px',
-            boxSizing: 'border-box',
-            width: '100%',
-            maxWidth: 560,
-            mx: 'auto',
-          }}
+        <WideOr
+          wide={
+            <BoardBesideControls
+              board={<BoardArea notifier={notifier} label={t.sumSnakeTitle} wide />}
+              controls={
+                <>
+                  <Header notifier={notifier} />
+                  <ClearButton notifier={notifier} text={t.sumSnakeText} />
+                </>
+              }
+            />
+          }
         >
-          <Header notifier={notifier} />
-          <BoardArea notifier={notifier} label={t.sumSnakeTitle} />
-          <ClearButton notifier={notifier} text={t.sumSnakeText} />
-        </Box>
+          <Box
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '20px',
+              p: '16px',
+              boxSizing: 'border-box',
+              width: '100%',
+              maxWidth: 560,
+              mx: 'auto',
+            }}
+          >
+            <Header notifier={notifier} />
+            <BoardArea notifier={notifier} label={t.sumSnakeTitle} wide={false} />
+            <ClearButton notifier={notifier} text={t.sumSnakeText} />
+          </Box>
+        </WideOr>
       )}
     </GameScaffold>
   );
@@ -68,7 +86,7 @@ function Header({ notifier }: { readonly notifier: SumSnakeNotifier }) {
   const target = useNotifier(notifier, (s) => s.targetSum);
   const sum = useNotifier(notifier, (s) => s.currentSum);
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px', flexShrink: 0 }}>
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px', flexShrink: 0, width: '100%' }}>
       <Card label="TARGET" value={target} color={StatusColors.amber} data={{ 'data-target': target }} />
       <Card
         label="CURRENT"
@@ -132,23 +150,37 @@ const SNAKE_LOOK: DigitPathLook = {
 const gridOf = (s: SumSnakeState) => s.grid;
 const pathOf = (s: SumSnakeState) => s.currentPath;
 
-/** The grid as the largest square the height left and the width allow, 200 to 420 px, centred. */
-function BoardArea({ notifier, label }: { readonly notifier: SumSnakeNotifier; readonly label: string }) {
-  return (
+/**
+ * The grid as the largest square the height left and the width allow, 200 to 420 px, centred; `wide`, as
+ * the largest its pane beside the cards allows.
+ */
+function BoardArea({
+  notifier,
+  label,
+  wide,
+}: {
+  readonly notifier: SumSnakeNotifier;
+  readonly label: string;
+  readonly wide: boolean;
+}) {
+  const board = (side: number) => (
+    <DigitPathNotifierBoard
+      notifier={notifier}
+      selectGrid={gridOf}
+      selectPath={pathOf}
+      side={side}
+      label={label}
+      look={SNAKE_LOOK}
+      onTap={notifier.toggleCell}
+      onDragStart={notifier.dragFrom}
+      onDragEnter={notifier.dragTo}
+    />
+  );
+  return wide ? (
+    <SquareBoardPane maxPx={MAX_BOARD_PX}>{board}</SquareBoardPane>
+  ) : (
     <SquareBoardArea maxPx={MAX_BOARD_PX} minPx={MIN_BOARD_PX}>
-      {(side) => (
-        <DigitPathNotifierBoard
-          notifier={notifier}
-          selectGrid={gridOf}
-          selectPath={pathOf}
-          side={side}
-          label={label}
-          look={SNAKE_LOOK}
-          onTap={notifier.toggleCell}
-          onDragStart={notifier.dragFrom}
-          onDragEnter={notifier.dragTo}
-        />
-      )}
+      {board}
     </SquareBoardArea>
   );
 }

@@ -1,7 +1,8 @@
 // The Target 10 screen: the score and time panels, the panel of the
 // selection's sum, and the 5 x 5 board filling the height that is left, as a
-// square of at most 500 px. It only draws and forwards taps; the notifier
-// judges them.
+// square of at most 500 px (in a wide, short window the board fills the
+// height on the left, the panels beside it). It only draws and forwards
+// taps; the notifier judges them.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -12,12 +13,14 @@ import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { BoardBesideControls, SquareBoardPane } from '../../../core/games/board_beside_controls';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { ScoreTimePanels } from '../../../core/games/icon_stat_panel';
 import { SquareBoardArea } from '../../../core/games/square_board_area';
 import { SquareTileGrid } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
 import { selectionSum, TARGET_10_SIZE, TARGET_10_SUM } from './target_10_engine';
 import { target10Game } from './target_10_metadata';
@@ -46,16 +49,34 @@ export function Target10Screen() {
 
   return (
     <GameScaffold title={title} description={title}>
-      <Box
-        ref={areaRef}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '16px', boxSizing: 'border-box' }}
+      <WideOr
+        wide={
+          <BoardBesideControls
+            board={
+              <SquareBoardPane maxPx={MAX_BOARD_PX}>
+                {(side) => <Board notifier={notifier} side={side} label={title} />}
+              </SquareBoardPane>
+            }
+            controls={
+              <>
+                <Header notifier={notifier} />
+                <SumPanel notifier={notifier} compact />
+              </>
+            }
+          />
+        }
       >
-        <Header notifier={notifier} />
-        <Box sx={{ height: compact ? 16 : 20, flexShrink: 0 }} />
-        <SumPanel notifier={notifier} compact={compact} />
-        <Box sx={{ height: compact ? 16 : 28, flexShrink: 0 }} />
-        <BoardArea notifier={notifier} label={title} />
-      </Box>
+        <Box
+          ref={areaRef}
+          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '16px', boxSizing: 'border-box' }}
+        >
+          <Header notifier={notifier} />
+          <Box sx={{ height: compact ? 16 : 20, flexShrink: 0 }} />
+          <SumPanel notifier={notifier} compact={compact} />
+          <Box sx={{ height: compact ? 16 : 28, flexShrink: 0 }} />
+          <BoardArea notifier={notifier} label={title} />
+        </Box>
+      </WideOr>
     </GameScaffold>
   );
 }
@@ -71,7 +92,7 @@ function SumPanel({ notifier, compact }: { readonly notifier: Target10Notifier; 
   const sum = useNotifier(notifier, selectionSum);
   const color = sum === TARGET_10_SUM ? StatusColors.green : sum > TARGET_10_SUM ? roles.error : roles.primary;
   return (
-    <TangibleContainer radius={16} padding={16} data-sum={sum} style={{ flexShrink: 0 }}>
+    <TangibleContainer radius={16} padding={16} data-sum={sum} style={{ flexShrink: 0, alignSelf: 'stretch' }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Box
           component="span"
