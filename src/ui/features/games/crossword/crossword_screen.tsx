@@ -150,7 +150,13 @@ function ClueDialog({ text, onClose }: { readonly text: string; readonly onClose
       >
         CLUE
       </Box>
-      <Box id={bodyId} sx={{ mt: '12px', fontSize: 16, lineHeight: 1.45, color: argb(roles.onSurface) }}>
+      {/* The clue is English data in every language: it reads left to right, its punctuation at its end. */}
+      <Box
+        id={bodyId}
+        lang="en"
+        dir="ltr"
+        sx={{ mt: '12px', fontSize: 16, lineHeight: 1.45, color: argb(roles.onSurface) }}
+      >
         {text.toUpperCase()}
       </Box>
       <TangibleButton
