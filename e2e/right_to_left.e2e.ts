@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n/app_localizations';
 import { flow as missingOperatorFlow } from '../src/ui/features/games/missing_operator/missing_operator_flow';
 import { guide as sudokuGuide } from '../src/ui/features/games/sudoku/sudoku_guide';
-import { appUrl, launchBrowser, newAppPage, viewports } from './support';
+import { appUrl, chooseLanguage, launchBrowser, newAppPage, viewports } from './support';
 
 // Arabic and Urdu on a phone, as a user meets them: the page turns right to
 // left, the shell, the lists and the dialogs mirror, a game's board keeps
@@ -58,13 +58,6 @@ const textEnds = (target: Locator) =>
       last: left(shown.length - 1),
     };
   });
-
-async function chooseLanguage(page: Page, current: string, name: string) {
-  // The button reads "Language: …" in the language on screen.
-  await page.getByRole('button', { name: new RegExp(`: ${current}$`) }).click();
-  await page.getByRole('menu').getByRole('menuitemradio', { name, exact: true }).click();
-  await page.getByRole('menu').waitFor({ state: 'detached' });
-}
 
 describe.each([
   ['ar', 'العربية'],
