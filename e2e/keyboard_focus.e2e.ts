@@ -1,7 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { openPipesFromList, winPipes } from './completion_flow';
-import { appUrl, launchBrowser, newAppPage } from './support';
+import { loadAppLocalizations } from '../src/l10n/app_localizations';
+import { appUrl, chooseLanguage, launchBrowser, newAppPage } from './support';
 
 // Reaching things with the Tab key alone: every stop shows where focus is,
 // is not hidden under the floating RANDOM button, and a press on it acts at
@@ -91,6 +92,74 @@ describe('by keyboard', () => {
     await page.getByRole('heading', { level: 1, name: `${title} Guide` }).waitFor();
     await context.close();
   });
+
+  test.each([
+    ['English', 'en', 'ArrowRight', 'ArrowLeft'],
+    ['Arabic', 'ar', 'ArrowLeft', 'ArrowRight'],
+  ])(
+    'in %s a favourite on the home screen is one Tab stop, its star an arrow away on its side',
+    async (_, code, towardsStar, towardsTile) => {
+      const t = await loadAppLocalizations(code);
+      const { context, page } = await newAppPage(browser, 'phone');
+      await page.goto(appUrl());
+      if (code !== 'en') {
+        await page.getByRole('tab', { name: 'SETTINGS' }).click();
+        await chooseLanguage(page, 'System Default', 'العربية');
+        await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+        await page.getByRole('tab', { name: 'GAMES' }).click();
+      }
+      await page.getByRole('button', { name: new RegExp(`^${t.categoryLogic}, `) }).click();
+      for (const title of [t.sudokuTitle, t.kakuroTitle]) {
+        const add = page.getByRole('button', { name: `Add to favourites: ${title}`, exact: true });
+        await add.focus();
+        await page.keyboard.press('Enter');
+        await page.getByRole('button', { name: `Remove from favourites: ${title}`, exact: true }).waitFor();
+      }
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      const strip = page.getByRole('group', { name: t.yourFavorites, exact: true });
+      const tile = strip.locator('[data-game-id="sudoku"]');
+      const face = tile.getByRole('button', { name: t.sudokuTitle, exact: true });
+      const star = tile.getByRole('button', { name: `Remove from favourites: ${t.sudokuTitle}`, exact: true });
+      await face.waitFor();
+      const focused = (target: Locator) => target.evaluate((el) => el === document.activeElement);
+      const tabStops = () =>
+        strip.evaluate(
+          (el) =>
+            Array.from(el.querySelectorAll<HTMLElement>('button, [tabindex]')).filter((e) => e.tabIndex >= 0).length,
+        );
+
+      let tabs = 0;
+      while (!(await focused(face))) {
+        expect(++tabs, 'Tab never reached the favourite').toBeLessThan(40);
+        await page.keyboard.press('Tab');
+      }
+      expect(await tabStops(), 'one per tile').toBe(2);
+      // The star stands on the tile's end side: the right in English, the left in Arabic.
+      const [faceBox, starBox] = [(await face.boundingBox())!, (await star.boundingBox())!];
+      expect(starBox.x + starBox.width / 2 > faceBox.x + faceBox.width / 2).toBe(code === 'en');
+      for (const [key, target] of [
+        [towardsStar, star],
+        [towardsStar, star],
+        [towardsTile, face],
+        [towardsTile, face],
+        [towardsStar, star],
+      ] as const) {
+        await page.keyboard.press(key);
+        expect(await focused(target), key).toBe(true);
+      }
+      expect(await tabStops()).toBe(2);
+      // Shift+Tab goes back to the tile before (kakuro, in the catalogue's order), not its star; Tab again comes
+      // back to this tile itself.
+      await page.keyboard.press('Shift+Tab');
+      expect(await focused(strip.locator('[data-game-id="kakuro"] [data-tile-part="face"]'))).toBe(true);
+      await page.keyboard.press('Tab');
+      expect(await focused(face)).toBe(true);
+      await page.keyboard.press(towardsStar);
+      await page.keyboard.press('Enter');
+      await tile.waitFor({ state: 'detached' });
+      await context.close();
+    },
+  );
 
   test("the completion dialog's three links show a focus ring", async () => {
     const { context, page } = await newAppPage(browser, 'phone');

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n/app_localizations';
 import { flow as missingOperatorFlow } from '../src/ui/features/games/missing_operator/missing_operator_flow';
 import { guide as sudokuGuide } from '../src/ui/features/games/sudoku/sudoku_guide';
-import { appUrl, launchBrowser, newAppPage } from './support';
+import { appUrl, chooseLanguage, launchBrowser, newAppPage, viewports } from './support';
 
 // Arabic and Urdu on a phone, as a user meets them: the page turns right to
 // left, the shell, the lists and the dialogs mirror, a game's board keeps
@@ -58,13 +58,6 @@ const textEnds = (target: Locator) =>
       last: left(shown.length - 1),
     };
   });
-
-async function chooseLanguage(page: Page, current: string, name: string) {
-  // The button reads "Language: …" in the language on screen.
-  await page.getByRole('button', { name: new RegExp(`: ${current}$`) }).click();
-  await page.getByRole('menu').getByRole('menuitemradio', { name, exact: true }).click();
-  await page.getByRole('menu').waitFor({ state: 'detached' });
-}
 
 describe.each([
   ['ar', 'العربية'],
@@ -200,5 +193,37 @@ test("a game's own help and its completion dialog keep their English texts left 
   const message = page.getByRole('dialog').getByText('YOU FOUND THE CORRECT OPERATORS!', { exact: true });
   const ends = await textEnds(message);
   expect(ends.last).toBeGreaterThan(ends.beforeLast);
+  await context.close();
+});
+
+test("crossword's clues are English: the bar and the long clue's dialog read left to right", async () => {
+  const t = await loadAppLocalizations('ar');
+  // Without the service worker, so the word data can be one long clue of our own.
+  const context = await browser.newContext({ viewport: viewports.phone, serviceWorkers: 'block' });
+  const clue = 'A hot drink made by pouring boiling water on dried leaves.';
+  await context.route(/\/crossword_data\.json$/, (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify([{ word: 'TEA', clue }]) }),
+  );
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await page.getByRole('tab', { name: 'SETTINGS' }).click();
+  await chooseLanguage(page, 'System Default', 'العربية');
+  await expect.poll(() => documentDirection(page), { timeout: 10_000 }).toEqual(['rtl', 'ar']);
+  await page.getByRole('tab', { name: 'GAMES' }).click();
+  await page.getByRole('button', { name: new RegExp(`^${t.categoryWord}, `) }).click();
+  await page.getByRole('button', { name: t.crosswordTitle, exact: true }).click();
+  await page.locator('[data-white="true"]').first().click();
+  const bar = page.locator('[data-clue]');
+  await expect.poll(() => bar.getAttribute('data-clue')).toMatch(/^1 (ACROSS|DOWN): A HOT DRINK/);
+  for (const [where, text] of [
+    ['bar', bar.locator('[aria-live]')],
+    ['dialog', page.getByRole('dialog', { name: 'CLUE' }).getByText(clue.toUpperCase(), { exact: false })],
+  ] as const) {
+    if (where === 'dialog') await bar.click();
+    const ends = await textEnds(text);
+    expect(ends.text, where).toMatch(/LEAVES\.$/);
+    // The clue may wrap: its full stop stands right of the letter before it, on the last line.
+    expect(ends.last, where).toBeGreaterThan(ends.beforeLast);
+  }
   await context.close();
 });

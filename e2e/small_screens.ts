@@ -13,9 +13,10 @@ import { clippedTexts } from './text_clips';
 // itself. Opened from its card, the page must keep every control and every
 // clue reachable and uncovered (each is scrolled into view and hit-tested at
 // its centre), keep the top bar's back and help buttons and its title on
-// screen, never scroll sideways, and, where the screen says so, show every
-// text whole (text_clips.ts) and no word on a key of the letter keyboard
-// drawn too small to read. At 400 % only the top bar is held to that: a
+// screen, never scroll sideways (but for a board panning in its own marked
+// scroller), and, where the screen says so, show every text whole
+// (text_clips.ts) and no word on a key of the letter keyboard drawn too small
+// to read. At 400 % only the top bar is held to that: a
 // board there keeps a size to be played at, and the game's body scrolls under
 // the top bar.
 //
@@ -211,11 +212,13 @@ function placementProblems(page: Page, wholePage: boolean): Promise<string[]> {
       }
     }
     // At 400 % a board keeps a size to be played at, and the game's body scrolls sideways under the top bar.
+    // A board that pans in a scroller of its own (its cells kept big enough to hit) is the one other place
+    // that may scroll sideways.
     const scrollers = wholePage
       ? [document.documentElement, layer, ...Array.from(layer.querySelectorAll<HTMLElement>('*'))]
       : [document.documentElement, layer];
     for (const scroller of scrollers) {
-      if (scroller.scrollWidth <= scroller.clientWidth + 1) continue;
+      if (scroller.scrollWidth <= scroller.clientWidth + 1 || scroller.matches('[data-board-scroller]')) continue;
       const overflowX = getComputedStyle(scroller).overflowX;
       if (scroller === document.documentElement || overflowX === 'auto' || overflowX === 'scroll')
         problems.push(`${describe(scroller)} scrolls sideways (${scroller.scrollWidth} > ${scroller.clientWidth})`);

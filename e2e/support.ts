@@ -69,6 +69,14 @@ export function englishName(text: string): RegExp {
   return new RegExp(`^\u2066?${literal}\u2069?$`);
 }
 
+/** On the settings screen, switches the language from the one named `current` to the one named `name`. */
+export async function chooseLanguage(page: Page, current: string, name: string): Promise<void> {
+  // The button reads "Language: …" in the language on screen.
+  await page.getByRole('button', { name: new RegExp(`: ${current}$`) }).click();
+  await page.getByRole('menu').getByRole('menuitemradio', { name, exact: true }).click();
+  await page.getByRole('menu').waitFor({ state: 'detached' });
+}
+
 /** The top bar's back button of the page on top. */
 export const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last();
 

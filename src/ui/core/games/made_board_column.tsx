@@ -4,6 +4,8 @@
 // board between two flexible gaps above what goes with it (a word list, a
 // keyboard), laid out for the column's measured size; in a wide, short
 // window the board fills the height on the left, with the rest beside it.
+// A game that names its board's least side has the board pan in a column
+// too narrow for it rather than shrink its cells.
 //
 //   <MadeBoardColumn notifier={notifier} label={title} boardOf={(game) => game.board} sidePaddingPx={16}>
 //     {(board, body, side) => ({ board: <Grid board={board} side={side} />, controls: <Words /> })}
@@ -13,6 +15,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { AsyncValue, useNotifier } from '../../../providers/notifier';
 import { errorText } from '../../../utils/error_handler';
+import { BoardScroller } from '../layout/board_scroller';
 import { SideBySide, sidePaneWidth, useWideLayout } from '../layout/side_by_side';
 import { useElementSize, type Size } from '../layout/sizes';
 import { AssetLoadError } from './asset_load_error';
@@ -42,6 +45,11 @@ export interface MadeBoardColumnProps<G, B> {
   readonly sidePaddingPx: number;
   /** The column's parts for the board, the column's size and the side of the square board. */
   readonly children: (board: B, body: Size, sidePx: number) => MadeBoardParts;
+  /**
+   * The side a board keeps at least in a column too narrow for it (its cells MIN_CELL_PX wide), panning in a
+   * scroller of its own; without it the board shrinks to the column.
+   */
+  readonly minSidePx?: (board: B) => number;
 }
 
 export function MadeBoardColumn<G, B>({
@@ -50,6 +58,7 @@ export function MadeBoardColumn<G, B>({
   boardOf,
   sidePaddingPx,
   children,
+  minSidePx,
 }: MadeBoardColumnProps<G, B>) {
   const [bodyRef, body] = useElementSize<HTMLDivElement>();
   const wide = useWideLayout();
@@ -67,13 +76,20 @@ export function MadeBoardColumn<G, B>({
     const room = wide
       ? Math.min(sidePaneWidth(body.width, sidePaddingPx, PANE_GAP_PX), body.height - 2 * BOTTOM_PADDING_PX)
       : Math.min(body.width - 2 * sidePaddingPx, body.height * BOARD_HEIGHT_SHARE);
-    const parts = children(board, body, Math.max(0, room));
+    const least = wide || !minSidePx ? 0 : minSidePx(board);
+    const parts = children(board, body, Math.max(0, room, least));
     content = wide ? (
       <SideBySide gapPx={PANE_GAP_PX} board={parts.board} controls={parts.controls} />
     ) : (
       <>
         <Box sx={gapSx} />
-        {parts.board}
+        {minSidePx ? (
+          <BoardScroller minWidthPx={least} bleedPx={sidePaddingPx}>
+            {parts.board}
+          </BoardScroller>
+        ) : (
+          parts.board
+        )}
         <Box sx={gapSx} />
         {parts.controls}
       </>

@@ -152,7 +152,9 @@ describe('the default help dialog', () => {
     app.push(<GameScaffold title="Pebble Grid">board</GameScaffold>);
     await userEvent.click(screen.getByRole('button', { name: t.howToPlay }));
     const dialog = screen.getByRole('dialog');
-    expect(within(dialog).getByText(HELP_DIALOG_TEXTS.fallbackObjective)).toBeInTheDocument();
+    // English in every language: it reads left to right, its full stop at its end, in a right-to-left page too.
+    const objective = within(dialog).getByText(HELP_DIALOG_TEXTS.fallbackObjective);
+    expect([objective.lang, objective.dir]).toEqual(['en', 'ltr']);
     expect(within(dialog).queryByText('RULES & CONDITIONS:')).toBeNull();
     expect(within(dialog).queryByRole('separator')).toBeNull();
     expect(within(dialog).queryAllByRole('listitem')).toHaveLength(0);

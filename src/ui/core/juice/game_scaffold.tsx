@@ -271,9 +271,11 @@ function GameHelpDialog({ content, onClose }: { content: GameHelpContent; onClos
             alignItems: 'flex-start',
           }}
         >
+          {/* The fallback objective is English in every language, like the rules. */}
           <Typography
             id={descriptionId}
             variant="bodyMedium"
+            {...(content.description === HELP_DIALOG_TEXTS.fallbackObjective && { lang: 'en', dir: 'ltr' })}
             sx={{
               width: '100%',
               textAlign: 'center',

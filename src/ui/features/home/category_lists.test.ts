@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { builtGames } from '../../../data/game_registry';
-import { lookupAppLocalizations } from '../../../l10n/app_localizations';
+import { catalogueRow } from '../../../data/game_catalogue_data';
+import { loadAppLocalizations, lookupAppLocalizations } from '../../../l10n/app_localizations';
 import type { StreakMap } from '../../../providers/game_providers';
 import { deriveCategoryLists, type CategoryFilter, type CategoryListInputs } from './category_lists';
 
@@ -23,17 +24,16 @@ const streaks: StreakMap = new Map([
   ['sudoku', { currentStreak: 4, solvedToday: false }],
 ]);
 
-const derive = (over: Partial<CategoryListInputs> = {}) =>
-  deriveCategoryLists(builtGames, {
-    category: 'ALL',
-    hidden: new Set(),
-    favorites: new Set(['collatz', 'dual_coding']),
-    streaks,
-    query: '',
-    filter: 'ALL',
-    t,
-    ...over,
-  });
+const inputs: CategoryListInputs = {
+  category: 'ALL',
+  hidden: new Set(),
+  favorites: new Set(['collatz', 'dual_coding']),
+  streaks,
+  query: '',
+  filter: 'ALL',
+  t,
+};
+const derive = (over: Partial<CategoryListInputs> = {}) => deriveCategoryLists(builtGames, { ...inputs, ...over });
 const ids = (games: readonly { id: string }[]) => games.map((g) => g.id);
 
 describe('deriveCategoryLists', () => {
@@ -59,6 +59,19 @@ describe('deriveCategoryLists', () => {
     ['nothing', 'zebra', []],
   ])('a search matches %s', (_, query, expected) => {
     expect(ids(derive({ query }).shown)).toEqual(expected);
+  });
+
+  test.each([
+    ['"İ" as Turkish lower-cases it', 'BİN', ['binary_puzzle']],
+    ['"i" in a title written with "İ"', 'binary bul', ['binary_puzzle']],
+    ['"ı" in a title written with "I"', 'ızgara', ['tenner_grid']],
+    ['"I" as Turkish lower-cases it', 'IŞIK', ['lights_out']],
+    ['the English title', 'lights out', ['lights_out']],
+    ['the English title, with "i" where the Turkish one writes "I"', 'einstein', ['einstein_riddle']],
+  ])('in Turkish, a search matches %s', async (_, query, expected) => {
+    const games = ['binary_puzzle', 'tenner_grid', 'lights_out', 'einstein_riddle'].map((id) => catalogueRow(id)!);
+    const tr = await loadAppLocalizations('tr');
+    expect(ids(deriveCategoryLists(games, { ...inputs, t: tr, query }).shown)).toEqual(expected);
   });
 
   test('a search narrows the pill counts but not the header counts', () => {

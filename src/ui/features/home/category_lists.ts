@@ -3,7 +3,12 @@
 // the chosen filter. Every list keeps the registry's order.
 
 import type { CatalogueRow } from '../../../data/game_metadata';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import {
+  lookupAppLocalizations,
+  textsLanguage,
+  withoutIsolates,
+  type AppLocalizations,
+} from '../../../l10n/app_localizations';
 import type { StreakMap } from '../../../providers/game_providers';
 import { L10nGameHelpers } from '../../../utils/l10n_game_helpers';
 
@@ -48,16 +53,8 @@ export function deriveCategoryLists(games: readonly CatalogueRow[], input: Categ
   const hidden: CatalogueRow[] = [];
   for (const game of base) (hiddenIds.has(game.id) ? hidden : visible).push(game);
 
-  const q = input.query.trim().toLowerCase();
-  const searched =
-    q === ''
-      ? visible
-      : visible.filter(
-          (game) =>
-            game.id.toLowerCase().includes(q) ||
-            L10nGameHelpers.getGameTitle(t, game.id).toLowerCase().includes(q) ||
-            L10nGameHelpers.getGameSubtitle(t, game.id).toLowerCase().includes(q),
-        );
+  const matches = searchMatcher(input.query, t);
+  const searched = matches ? visible.filter((game) => matches(game.id)) : visible;
 
   const passes: Record<CategoryFilter, (game: CatalogueRow) => boolean> = {
     ALL: () => true,
@@ -81,3 +78,31 @@ export function deriveCategoryLists(games: readonly CatalogueRow[], input: Categ
     },
   };
 }
+
+/**
+ * Whether a game's id, its title or its subtitle holds the search text, or null for a blank search. The texts on
+ * screen and the search are lower-cased by the rules of the texts' language on both sides (in Turkish "İ" is
+ * "i" and "I" is "ı", where lower-casing without the language gives "i" and a combining dot); the English
+ * title and subtitle, by English rules, also match, so "einstein" finds "EINSTEIN BİLMECESİ".
+ */
+function searchMatcher(query: string, t: AppLocalizations): ((id: string) => boolean) | null {
+  const trimmed = query.trim();
+  if (trimmed === '') return null;
+  const language = textsLanguage(t);
+  const searches: [AppLocalizations, string][] = [[t, language]];
+  if (language !== 'en') searches.push([english, 'en']);
+  const folded = searches.map(([catalogue, code]) => {
+    const fold = (text: string) => withoutIsolates(text).toLocaleLowerCase(code);
+    return { catalogue, fold, query: fold(trimmed) };
+  });
+  const id = trimmed.toLowerCase();
+  return (gameId) =>
+    gameId.includes(id) ||
+    folded.some(
+      ({ catalogue, fold, query: wanted }) =>
+        fold(L10nGameHelpers.getGameTitle(catalogue, gameId)).includes(wanted) ||
+        fold(L10nGameHelpers.getGameSubtitle(catalogue, gameId)).includes(wanted),
+    );
+}
+
+const english = lookupAppLocalizations('en');

@@ -21,6 +21,7 @@ import { MadeBoardColumn } from '../../../core/games/made_board_column';
 import { keyHeightOf, LETTER_ROWS, LetterKeyboard, type KeySpec } from '../../../core/games/letter_keyboard';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { MIN_CELL_PX } from '../../../core/layout/board_scroller';
 import { CrosswordGrid, shownCrossword } from './crossword_board';
 import { currentWord, type CrosswordState } from './crossword_engine';
 import { crosswordGame } from './crossword_metadata';
@@ -63,7 +64,13 @@ export function CrosswordScreen() {
 
 function CrosswordBody({ notifier, label }: { readonly notifier: CrosswordNotifier; readonly label: string }) {
   return (
-    <MadeBoardColumn notifier={notifier} label={label} boardOf={(game) => game.board} sidePaddingPx={SIDE_PADDING_PX}>
+    <MadeBoardColumn
+      notifier={notifier}
+      label={label}
+      boardOf={(game) => game.board}
+      sidePaddingPx={SIDE_PADDING_PX}
+      minSidePx={(board) => board.size * MIN_CELL_PX}
+    >
       {(board, body, side) => ({
         board: <CrosswordGrid notifier={notifier} board={board} side={side} label={label} />,
         controls: (
@@ -150,7 +157,13 @@ function ClueDialog({ text, onClose }: { readonly text: string; readonly onClose
       >
         CLUE
       </Box>
-      <Box id={bodyId} sx={{ mt: '12px', fontSize: 16, lineHeight: 1.45, color: argb(roles.onSurface) }}>
+      {/* The clue is English data in every language: it reads left to right, its punctuation at its end. */}
+      <Box
+        id={bodyId}
+        lang="en"
+        dir="ltr"
+        sx={{ mt: '12px', fontSize: 16, lineHeight: 1.45, color: argb(roles.onSurface) }}
+      >
         {text.toUpperCase()}
       </Box>
       <TangibleButton

@@ -25,6 +25,7 @@ import {
 } from '../../../core/games/digit_pad';
 import { svgCellFocusRing } from '../../../core/games/svg_cell_focus_ring';
 import type { CellTyping } from '../../../core/input/cell_typing';
+import { BoardScroller, MIN_CELL_PX } from '../../../core/layout/board_scroller';
 import { SideBySide, sidePaneWidth, useWideLayout } from '../../../core/layout/side_by_side';
 import { cellProps, SvgBoard } from '../../../core/painting/svg_board';
 import type { ReadonlyBoard } from './sudoku_engine';
@@ -97,10 +98,14 @@ export function SudokuPlayArea<S extends SudokuGridState>(props: SudokuPlayAreaP
         controls={<SudokuPad notifier={props.notifier} eraseLabel={props.eraseLabel} {...actions} />}
       />
     );
+  // Too narrow a column (an upright phone zoomed in) pans the grid rather than shrink its cells past a target's size.
+  const side = Math.max(props.side, SIZE * MIN_CELL_PX);
   return (
     <>
       <Box sx={{ flex: 1 }} />
-      <SudokuGrid {...props} {...actions} />
+      <BoardScroller minWidthPx={side + 2 * THICK_PX} bleedPx={SUDOKU_COLUMN.sidePaddingPx}>
+        <SudokuGrid {...props} {...actions} side={side} />
+      </BoardScroller>
       <Box sx={{ flex: 1 }} />
       <SudokuPad notifier={props.notifier} eraseLabel={props.eraseLabel} {...actions} />
     </>

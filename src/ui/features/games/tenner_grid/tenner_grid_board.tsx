@@ -16,9 +16,18 @@ import { cellLabel } from '../../../core/games/cell_labels';
 import { DigitPad, type DigitPadLayout, type DigitPadLook, type PadKey } from '../../../core/games/digit_pad';
 import { rowColCell, rowColTyping, typingKeyDown } from '../../../core/input/cell_typing';
 import { useRovingFocus } from '../../../core/input/roving_focus';
+import { MIN_CELL_PX } from '../../../core/layout/board_scroller';
 import { TENNER_COLS, TENNER_EMPTY, type TennerGridState } from './tenner_grid_engine';
 
 const SLOT_HEIGHT_PX = 48;
+const CELL_MARGIN_PX = 2;
+const PANEL_MARGIN_PX = 10;
+const PANEL_PADDING_PX = 8;
+const PANEL_BORDER_PX = 2;
+
+/** The board's width, its margins included, at which its cells are MIN_CELL_PX wide. */
+export const TENNER_BOARD_MIN_PX =
+  TENNER_COLS * (MIN_CELL_PX + 2 * CELL_MARGIN_PX) + 2 * (PANEL_MARGIN_PX + PANEL_PADDING_PX + PANEL_BORDER_PX);
 const ORANGE = 0xfff97316;
 const PANEL = { light: 0xfffcfbf4, dark: 0xff1e1e1e };
 /** A given cell's fill over the panel; its orange digit is kept readable on it. */
@@ -94,12 +103,12 @@ export const TennerGridBoard = memo(function TennerGridBoard({
       onClick={onClick}
       onKeyDown={onKeyDown}
       sx={{
-        m: '10px',
-        p: '8px',
+        m: `${PANEL_MARGIN_PX}px`,
+        p: `${PANEL_PADDING_PX}px`,
         borderRadius: '24px',
         backgroundColor: argb(dark ? PANEL.dark : PANEL.light),
-        border: `2px solid ${argb(dark ? 0xff2d2d2d : 0xffe2e8f0)}`,
-        width: 'calc(100% - 20px)',
+        border: `${PANEL_BORDER_PX}px solid ${argb(dark ? 0xff2d2d2d : 0xffe2e8f0)}`,
+        width: `calc(100% - ${2 * PANEL_MARGIN_PX}px)`,
         boxSizing: 'border-box',
       }}
     >
@@ -173,7 +182,7 @@ const Cell = memo(function Cell({ row, col, value, given, selected, dark }: Cell
       aria-disabled={given || undefined}
       sx={{
         height: SLOT_HEIGHT_PX,
-        m: '2px',
+        m: `${CELL_MARGIN_PX}px`,
         p: 0,
         minWidth: 0,
         boxSizing: 'border-box',

@@ -10,8 +10,9 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { BoardScroller } from '../../../core/layout/board_scroller';
 import { SideBySide, WideOr } from '../../../core/layout/side_by_side';
-import { TennerDigitPad, TennerGridBoard } from './tenner_grid_board';
+import { TENNER_BOARD_MIN_PX, TennerDigitPad, TennerGridBoard } from './tenner_grid_board';
 import type { TennerGridState } from './tenner_grid_engine';
 import { tennerGridGame } from './tenner_grid_metadata';
 import { tennerGridNotifierProvider } from './tenner_grid_provider';
@@ -82,7 +83,9 @@ export function TennerGridScreen() {
           }
         >
           {header(16)}
-          <Box sx={boardRoomSx}>{grid}</Box>
+          <Box sx={boardRoomSx}>
+            <BoardScroller minWidthPx={TENNER_BOARD_MIN_PX}>{grid}</BoardScroller>
+          </Box>
           {pad}
           <Box sx={footSx} />
         </WideOr>

@@ -1,6 +1,8 @@
 // The strip of the user's favourite games. A tap opens the game (recording
 // the section's category), a tap on the star removes the favourite, and a
-// long press on the tile does the same with a stronger haptic.
+// long press on the tile does the same with a stronger haptic. Each tile is
+// one Tab stop, the tile itself; the left and right arrows move between the
+// tile and its star as they lie on screen (the star on the tile's end side).
 
 import StarRounded from '@mui/icons-material/StarRounded';
 import Box from '@mui/material/Box';
@@ -19,6 +21,7 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { GameIcon } from '../../../../widgets/game_icon';
 import { TangibleContainer } from '../../../../widgets/tangible';
+import { useRovingFocus } from '../../../core/input/roving_focus';
 import { useOpenGame } from '../open_game';
 import { SectionHeader, TileStrip } from './list_parts';
 import { useStreakMap, useUserData } from '../state_hooks';
@@ -64,6 +67,9 @@ export function FavoritesSection({ category }: FavoritesSectionProps) {
   );
 }
 
+const TILE_PARTS = '[data-tile-part]';
+const TILE_FACE = '[data-tile-part="face"]';
+
 interface FavoriteTileProps {
   readonly game: CatalogueRow;
   readonly streak: number;
@@ -78,11 +84,22 @@ const FavoriteTile = memo(function FavoriteTile({ game, streak, category }: Favo
   const user = useRead(userDataNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, game.id);
   const badgeFill = blend(StatusColors.amber, 0.15, surface);
+  const rtl = theme.direction === 'rtl';
+  const roving = useRovingFocus<HTMLDivElement>({
+    items: TILE_PARTS,
+    home: TILE_FACE,
+    axis: 'row',
+    position: (item) => {
+      const order = item.matches(TILE_FACE) ? 0 : 1;
+      return { x: rtl ? -order : order, y: 0 };
+    },
+  });
 
   // The star sits over the tile as its own button, not inside the tile's button.
   return (
-    <Box sx={{ position: 'relative', height: '100%' }} data-game-id={game.id}>
+    <Box ref={roving} sx={{ position: 'relative', height: '100%' }} data-game-id={game.id}>
       <TangibleContainer
+        data-tile-part="face"
         onTap={() => open(game, category)}
         onLongPress={() => {
           HapticFeedbackUtil.mediumImpact();
@@ -104,6 +121,7 @@ const FavoriteTile = memo(function FavoriteTile({ game, streak, category }: Favo
       <Box
         component="button"
         type="button"
+        data-tile-part="star"
         aria-label={`${ControlLabels.removeFavorite}: ${title}`}
         title={ControlLabels.removeFavorite}
         onClick={() => {
