@@ -52,6 +52,7 @@ const kinds = [
   { kind: 'number pool with an operator bar', id: 'countdown_math', cells: null },
   { kind: 'expression built on number and operator keys', id: 'target_number', cells: null },
   { kind: 'inequality with four solved forms', id: 'algebraic_inequality_solver', cells: null },
+  { kind: 'merge board with its score', id: 'game_2048', cells: '[data-tile]' },
 ] as const;
 
 const MIN_TARGET_PX = 24;
