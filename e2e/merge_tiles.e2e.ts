@@ -4,13 +4,12 @@ import { pausePageClock, type GameFlow } from './game_flow_support';
 import { openFlowGame } from './game_flows';
 import { launchBrowser } from './support';
 
-// The merge boards' tiles glide between cells: with the board's animations
-// held mid-glide, a tile that moved stands between its old cell and its new
-// one (the screenshot of the board differs from the one taken after the
-// glide), and once the glide is over it stands on its new cell. The glides
-// are Web Animations, which the page's mocked clock does not drive, so the
-// test holds them and sets their time by hand: the glide's 120 ms (2048) and
-// 200 ms (fibonacci merge) are sampled at the same points on every run.
+// The merge boards' tiles glide between cells: with the page's clock held
+// mid-glide, a tile that moved stands between its old cell and its new one
+// (the screenshot of the board differs from the one taken after the glide),
+// and once the glide is over it stands on its new cell. The clock is moved
+// on by hand, so the glide's 120 ms (2048) and 200 ms (fibonacci merge) are
+// sampled at the same points on every run.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -54,15 +53,6 @@ async function slidingTile(page: Page): Promise<{ id: string; key: string }> {
   throw new Error('no tile can slide');
 }
 
-/** Holds every animation of the page at `ms` from its start. */
-const seekAnimations = (page: Page, ms: number) =>
-  page.evaluate((at) => {
-    for (const animation of document.getAnimations()) {
-      animation.pause();
-      animation.currentTime = at;
-    }
-  }, ms);
-
 test.each([
   ['game_2048', '2048', 120],
   ['fibonacci_merge', 'Fibonacci Merge', 200],
@@ -81,11 +71,10 @@ test.each([
   const { id: tile, key } = await slidingTile(page);
   const before = await tileBox(page, tile);
   await page.keyboard.press(key);
-  await page.clock.runFor(16); // the frame that starts a new tile's glide
-  await seekAnimations(page, glideMs / 4);
+  await page.clock.runFor(16 + glideMs / 4); // the frame that starts the glide, then a quarter of it
   const mid = await tileBox(page, tile);
   const midShot = await board.screenshot();
-  await seekAnimations(page, glideMs * 2);
+  await page.clock.runFor(glideMs * 2);
   const after = await tileBox(page, tile);
   const afterShot = await board.screenshot();
 

@@ -6,8 +6,7 @@
 // moves later glides from wherever it stands; a tile whose value changes pops
 // again. Positions are CSS translations in whole cells (a cell's own size plus
 // the gap), so a glide never lays the board out again and the layer needs no
-// measuring; the browser runs the glides and pops (Web Animations). Under
-// reduced motion tiles simply stand in their cells.
+// measuring. Under reduced motion tiles simply stand in their cells.
 //
 //   <MergeTiles tiles={shown} gapPx={6} durationMs={120} look={tileLook} />
 
@@ -19,6 +18,7 @@ import { easeOutBack, easeOutCubic } from '../../../utils/curves';
 import { useColorRoles } from '../../../utils/design_system';
 import { TangibleContainer } from '../../../widgets/tangible';
 import { useReducedMotion } from '../animation/reduced_motion';
+import { useAnimationController } from '../animation/use_animation_controller';
 import { StatTile } from './stat_tile';
 
 /** What the layer needs of a tile: its id, value, cell, and the cell it came from (null for a new tile). */
@@ -59,7 +59,7 @@ interface CellPoint {
 export function MergeTiles<V>({ tiles, cells = 4, gapPx, durationMs, look, cellFill }: MergeTilesProps<V>) {
   const cellSide = `calc((100% - ${(cells - 1) * gapPx}px) / ${cells})`;
   return (
-    <div style={layerStyle}>
+    <Box sx={{ position: 'relative', width: '100%', aspectRatio: '1', containerType: 'inline-size' }}>
       <MergeCells cells={cells} side={cellSide} gapPx={gapPx} fill={cellFill} />
       {tiles.map((tile) => (
         <MergeTileView
@@ -71,13 +71,9 @@ export function MergeTiles<V>({ tiles, cells = 4, gapPx, durationMs, look, cellF
           look={look(tile.value)}
         />
       ))}
-    </div>
+    </Box>
   );
 }
-
-// The board's parts draw on every move: plain styles, with no style sheet to work out each time.
-const layerStyle = { position: 'relative', width: '100%', aspectRatio: '1', containerType: 'inline-size' } as const;
-const frameInnerStyle = { boxSizing: 'border-box' } as const;
 
 /** The empty cells' backgrounds: the same on every move, so drawn once. */
 const MergeCells = memo(function MergeCells({
@@ -134,26 +130,52 @@ const MergeTileView = memo(MergeTileViewOf, (a, b) => {
   );
 }) as typeof MergeTileViewOf;
 
-/**
- * The glide and the pop are Web Animations on the views' transforms, which the browser runs off the main
- * thread: a move sets each moved view's resting transform once and hands the way there to the browser, so no
- * script and no style work runs per frame. Where the page has no Web Animations, views simply stand in their cells.
- */
 function MergeTileViewOf<V>({ tile, side, gapPx, durationMs, look }: MergeTileViewProps<V>) {
   const reduceMotion = useReducedMotion();
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const start = reduceMotion ? tile : { x: tile.oldX ?? tile.x, y: tile.oldY ?? tile.y };
-  const motion = useRef<TileMotion>({ from: start, to: start, glide: null });
+  const from = useRef<CellPoint>(start);
+  const to = useRef<CellPoint>(start);
+  const shown = useRef<CellPoint>(start);
   const latest = useRef(tile);
   const seen = useRef({ x: tile.x, y: tile.y, value: tile.value });
-  const timing = { durationMs, gapPx, still: reduceMotion };
+
+  const place = (t: number) => {
+    const x = from.current.x + (to.current.x - from.current.x) * t;
+    const y = from.current.y + (to.current.y - from.current.y) * t;
+    shown.current = { x, y };
+    if (outer.current) outer.current.style.transform = translate(x, y, gapPx);
+  };
+  const glide = useAnimationController({
+    durationMs,
+    curve: easeOutCubic,
+    initialValue: 1,
+    followReducedMotion: true,
+    onValue: () => place(glide.curved),
+  });
+  const pop = useAnimationController({
+    durationMs,
+    curve: easeOutBack,
+    initialValue: reduceMotion ? 1 : 0,
+    followReducedMotion: true,
+    onValue: () => {
+      if (inner.current) inner.current.style.transform = `scale(${pop.curved})`;
+    },
+  });
+
+  const glideTo = (target: CellPoint) => {
+    from.current = shown.current;
+    to.current = target;
+    glide.forward({ from: 0 });
+  };
 
   // The pop and the glide from the old cell start with the view; the glide after its first frame.
   useLayoutEffect(() => {
-    if (outer.current) outer.current.style.transform = translate(start.x, start.y, gapPx);
-    pop(inner.current, timing);
-    const frame = requestAnimationFrame(() => glideTo(outer.current, motion.current, latest.current, timing));
+    place(1);
+    if (inner.current) inner.current.style.transform = `scale(${pop.curved})`;
+    pop.forward();
+    const frame = requestAnimationFrame(() => glideTo({ x: latest.current.x, y: latest.current.y }));
     return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per view
   }, []);
@@ -161,8 +183,8 @@ function MergeTileViewOf<V>({ tile, side, gapPx, durationMs, look }: MergeTileVi
     latest.current = tile;
     const last = seen.current;
     seen.current = { x: tile.x, y: tile.y, value: tile.value };
-    if (last.value !== tile.value) pop(inner.current, timing);
-    if (last.x !== tile.x || last.y !== tile.y) glideTo(outer.current, motion.current, tile, timing);
+    if (last.value !== tile.value) pop.forward({ from: 0 });
+    if (last.x !== tile.x || last.y !== tile.y) glideTo({ x: tile.x, y: tile.y });
   });
 
   return (
@@ -171,14 +193,7 @@ function MergeTileViewOf<V>({ tile, side, gapPx, durationMs, look }: MergeTileVi
       data-tile={tile.id}
       data-value={String(tile.value)}
       data-cell={`${tile.x},${tile.y}`}
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        width: side,
-        height: side,
-        willChange: 'transform',
-      }}
+      style={{ position: 'absolute', left: 0, top: 0, width: side, height: side, willChange: 'transform' }}
     >
       <div ref={inner} style={{ width: '100%', height: '100%' }}>
         <MergeTileFace label={String(tile.value)} look={look} />
@@ -187,66 +202,21 @@ function MergeTileViewOf<V>({ tile, side, gapPx, durationMs, look }: MergeTileVi
   );
 }
 
-/** Where a view glides from and to, and its glide while it runs. */
-interface TileMotion {
-  from: CellPoint;
-  to: CellPoint;
-  glide: Animation | null;
-}
-
-interface TileTiming {
-  readonly durationMs: number;
-  readonly gapPx: number;
-  /** Reduced motion: no animation at all. */
-  readonly still: boolean;
-}
-
-const canAnimate = (element: HTMLElement | null): element is HTMLElement =>
-  element !== null && typeof element.animate === 'function';
-
-/** Scales the tile up from nothing. */
-function pop(element: HTMLElement | null, { durationMs, still }: TileTiming): void {
-  if (still || !canAnimate(element)) return;
-  element.animate([{ transform: 'scale(0)' }, { transform: 'scale(1)' }], {
-    duration: durationMs,
-    easing: easeOutBack.css,
-  });
-}
-
-/** Where a glide stands now, in cells: its end once it is over, or when there is none. */
-function standing(motion: TileMotion, durationMs: number): CellPoint {
-  const elapsed = motion.glide?.currentTime;
-  if (typeof elapsed !== 'number' || elapsed >= durationMs) return motion.to;
-  const t = easeOutCubic(Math.max(0, elapsed) / durationMs);
-  const { from, to } = motion;
-  return { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t };
-}
-
-/** Rests the view on `target`, gliding there from wherever it stands. */
-function glideTo(element: HTMLElement | null, motion: TileMotion, target: CellPoint, timing: TileTiming): void {
-  const { durationMs, gapPx, still } = timing;
-  const from = standing(motion, durationMs);
-  motion.glide?.cancel();
-  motion.glide = null;
-  motion.from = from;
-  motion.to = { x: target.x, y: target.y };
-  if (!element) return;
-  const end = translate(target.x, target.y, gapPx);
-  element.style.transform = end;
-  if (still || !canAnimate(element) || (from.x === target.x && from.y === target.y)) return;
-  motion.glide = element.animate([{ transform: translate(from.x, from.y, gapPx) }, { transform: end }], {
-    duration: durationMs,
-    easing: easeOutCubic.css,
-  });
-}
-
 /** The tile itself, drawn again only for a new value or look: a glide moves the views around it. */
 const MergeTileFace = memo(
   function MergeTileFace({ label, look }: { readonly label: string; readonly look: MergeTileLook }) {
     return (
-      <TangibleContainer color={look.fill} radius={12} padding={0} width="100%" height="100%" style={faceStyle}>
-        <span
-          style={{
+      <TangibleContainer
+        color={look.fill}
+        radius={12}
+        padding={0}
+        width="100%"
+        height="100%"
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}
+      >
+        <Box
+          component="span"
+          sx={{
             color: look.text,
             fontWeight: 900,
             // On a narrow board long values shrink with the board rather than spill out of the tile.
@@ -256,14 +226,12 @@ const MergeTileFace = memo(
           }}
         >
           {label}
-        </span>
+        </Box>
       </TangibleContainer>
     );
   },
   (a, b) => a.label === b.label && sameLook(a.look, b.look),
 );
-
-const faceStyle = { display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
 const sameLook = (a: MergeTileLook, b: MergeTileLook) =>
   a.fill === b.fill && a.text === b.text && a.fontSize === b.fontSize;
@@ -300,11 +268,8 @@ export function MergeBoardFrame<V>({
   const values = new Array<string>(cells * cells).fill('0');
   for (const tile of shown) values[tile.y * cells + tile.x] = String(tile.value);
   return (
-    <div
-      style={{ width: sidePx ?? '100%', aspectRatio: '1', marginInline: 'auto', flexShrink: 0 }}
-      data-board={values.join(',')}
-    >
-      <TangibleContainer padding={paddingPx} width="100%" height="100%" style={frameInnerStyle}>
+    <Box sx={{ width: sidePx ?? '100%', aspectRatio: '1', mx: 'auto', flexShrink: 0 }} data-board={values.join(',')}>
+      <TangibleContainer padding={paddingPx} width="100%" height="100%" sx={{ boxSizing: 'border-box' }}>
         <MergeTiles
           key={boardKey}
           tiles={shown}
@@ -313,7 +278,7 @@ export function MergeBoardFrame<V>({
           {...rest}
         />
       </TangibleContainer>
-    </div>
+    </Box>
   );
 }
 
