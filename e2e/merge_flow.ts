@@ -2,9 +2,12 @@
 // more, too many for a round trip from the test to the page each, so the
 // whole round is played inside the page: the flow's own player
 // (merge_solver.ts, its source sent along) reads the board off the page's
-// data-board, picks a move and swipes it as pointer events on the board (a
-// drag over 90 px within a millisecond, fast enough for either game's
-// threshold), waits for the board to change, and so on until the round ends.
+// data-board, picks a move and swipes it as pointer events on the board,
+// waits for the board to change, and so on until the round ends. The finger
+// goes down on the board's centre before the player chooses, so the search
+// stands in for the wait that gives the drag its speed (90 px in a
+// millisecond or more, fast enough for either game's threshold), and the
+// board's place is read once a round, so no move lays the page out early.
 // A swipe that a busy page reads as one that came to rest is tried again;
 // after three tries the arrow key stands in, and the flow reports how often.
 
@@ -25,6 +28,8 @@ interface RoundPlayed {
   readonly moves: number;
   readonly keyed: number;
   readonly retried: number;
+  /** Time spent choosing moves. */
+  readonly searchMs: number;
   readonly board: string;
   readonly error?: string;
 }
@@ -47,7 +52,7 @@ async function playInPage(makePlayer: typeof mergePlayer, options: MergeFlowOpti
     down: 'ArrowDown',
   };
   const group = document.querySelector(`[role="group"][aria-label="${options.title}"]`);
-  if (!group) return { moves: 0, keyed: 0, retried: 0, board: '', error: 'no board on the page' };
+  if (!group) return { moves: 0, keyed: 0, retried: 0, searchMs: 0, board: '', error: 'no board on the page' };
   const boardOf = () => document.querySelector('[data-board]')?.getAttribute('data-board') ?? '';
   const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   // A task of its own for every move, without the clamping of chained timers, so no long task builds up.
@@ -58,33 +63,41 @@ async function playInPage(makePlayer: typeof mergePlayer, options: MergeFlowOpti
       channel.port2.postMessage(0);
     });
 
-  const swipe = (direction: MergeDirection) => {
-    const rect = group.getBoundingClientRect();
+  // The board stands still through the round: its centre is read once, so no move lays the page out early.
+  const target = document.querySelector('[data-board]') ?? group;
+  const rect = target.getBoundingClientRect();
+  const cx = rect.left + rect.width / 2;
+  const cy = rect.top + rect.height / 2;
+  const at = (type: string, x: number, y: number) =>
+    target.dispatchEvent(
+      new PointerEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        composed: true,
+        pointerId: 7,
+        pointerType: 'touch',
+        isPrimary: true,
+        button: 0,
+        buttons: type === 'pointerup' || type === 'pointercancel' ? 0 : 1,
+        clientX: x,
+        clientY: y,
+      }),
+    );
+  /** A finger down on the board's centre, before the player has chosen where it goes. */
+  const press = () => {
+    at('pointerdown', cx, cy);
+    return performance.now();
+  };
+  /**
+   * The finger pressed at `since` goes 90 px towards `direction` and lifts: the search in between stands in
+   * for the wait that gives the drag its speed (a millisecond at least: over 40 000 px/s).
+   */
+  const swipeFrom = (since: number, direction: MergeDirection) => {
     const [dx, dy] = steps[direction];
-    const cx = rect.left + rect.width / 2;
-    const cy = rect.top + rect.height / 2;
-    const target = document.elementFromPoint(cx, cy) ?? group;
-    const at = (type: string, share: number) =>
-      target.dispatchEvent(
-        new PointerEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          composed: true,
-          pointerId: 7,
-          pointerType: 'touch',
-          isPrimary: true,
-          button: 0,
-          buttons: type === 'pointerup' ? 0 : 1,
-          clientX: cx + dx * 90 * (share - 0.5),
-          clientY: cy + dy * 90 * (share - 0.5),
-        }),
-      );
-    at('pointerdown', 0);
-    at('pointermove', 0.5);
-    // A millisecond between the last two samples gives the release its velocity (over 40 000 px/s).
-    for (const until = performance.now() + 1; performance.now() < until;);
-    at('pointermove', 1);
-    at('pointerup', 1);
+    for (const until = since + 1; performance.now() < until;);
+    at('pointermove', cx + dx * 45, cy + dy * 45);
+    at('pointermove', cx + dx * 90, cy + dy * 90);
+    at('pointerup', cx + dx * 90, cy + dy * 90);
   };
 
   /** Whether the board has changed: React draws a move within a microtask or two, a busy page within a task. */
@@ -99,17 +112,24 @@ async function playInPage(makePlayer: typeof mergePlayer, options: MergeFlowOpti
   let moves = 0;
   let keyed = 0;
   let retried = 0;
+  let searchMs = 0;
   let shown = boardOf();
   for (;;) {
     const board = shown.split(',').map((value) => rankOf(Number(value)));
     const reached = board.some((rank) => rank >= options.winRank);
     if (reached && !options.playOnToLock) break;
+    const pressed = press();
     const direction = reached ? player.worstMove(board) : player.bestMove(board);
-    if (!direction) break;
+    searchMs += performance.now() - pressed;
+    if (!direction) {
+      at('pointercancel', cx, cy);
+      break;
+    }
     let changed = false;
     for (let tries = 0; tries < 4 && !changed; tries++) {
       if (tries > 0) retried++;
-      if (tries < 3) swipe(direction);
+      if (tries === 0) swipeFrom(pressed, direction);
+      else if (tries < 3) swipeFrom(press(), direction);
       else {
         window.dispatchEvent(new KeyboardEvent('keydown', { key: keys[direction], bubbles: true }));
         keyed++;
@@ -117,12 +137,19 @@ async function playInPage(makePlayer: typeof mergePlayer, options: MergeFlowOpti
       changed = await changedFrom(shown);
     }
     if (!changed)
-      return { moves, keyed, retried, board: shown, error: `the move ${direction} did not change the board` };
+      return {
+        moves,
+        keyed,
+        retried,
+        searchMs,
+        board: shown,
+        error: `the move ${direction} did not change the board`,
+      };
     shown = boardOf();
     moves++;
     await nextTask();
   }
-  return { moves, keyed, retried, board: shown };
+  return { moves, keyed, retried, searchMs, board: shown };
 }
 
 export async function playMergeBoard(page: Page, options: MergeFlowOptions): Promise<void> {
@@ -133,7 +160,8 @@ export async function playMergeBoard(page: Page, options: MergeFlowOptions): Pro
   )) as RoundPlayed;
   const took = Date.now() - started;
   console.info(
-    `${options.title}: ${played.moves} moves in ${took} ms (swipes tried again ${played.retried}, by key ${played.keyed})`,
+    `${options.title}: ${played.moves} moves in ${took} ms, ${Math.round(played.searchMs)} ms of it choosing them` +
+      ` (swipes tried again ${played.retried}, by key ${played.keyed})`,
   );
   if (played.error) throw new Error(`${played.error}: ${played.board}`);
 }

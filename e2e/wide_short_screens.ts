@@ -72,6 +72,7 @@ const kinds = [
   { kind: 'pyramid of blocks with a number pad', id: 'sum_pyramid', cells: null },
   { kind: 'timed tile board under its selection sum', id: 'target_10', cells: null },
   { kind: 'bond tree with four options', id: 'number_bonds', cells: null },
+  { kind: 'merge board with its score', id: 'game_2048', cells: '[data-tile]' },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

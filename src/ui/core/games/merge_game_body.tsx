@@ -1,8 +1,9 @@
 // The body of a sliding merge game (2048, fibonacci merge): the score at the
 // top right with what the game sets beside it, the square board with its
 // gliding tiles between two flexible gaps, and the instruction below; a
-// spinner while the first board is still to be dealt. Swipes anywhere on the
-// body slide the board, each with a light pulse, and so do the arrow keys
+// spinner while the first board is still to be dealt. In a wide, short
+// window the board stands on the left, as tall as the room, and the score and
+// the instruction on the right. Swipes anywhere on the body slide the board, each with a light pulse, and so do the arrow keys
 // (and W, A, S, D); a board that locks gives a heavy pulse.
 
 import Box from '@mui/material/Box';
@@ -17,14 +18,17 @@ import { MOVES, type MergeTile } from '../../../utils/merge_board';
 import type { SwipeDirection } from '../input/gestures';
 import { SWIPE_KEYS, takeTouchMoves, useSwipe, type SwipeRule } from '../input/swipe';
 import { useKeys } from '../input/use_keys';
+import { sidePaneWidth, SideBySide, useWideLayout } from '../layout/side_by_side';
 import { useElementSize } from '../layout/sizes';
 import { BoardLoading } from './board_loading';
 import type { GameNotifier } from './game_notifier';
 import { MergeBoardFrame, MergeInstruction, MergeScore, type MergeTileLook } from './merge_tiles';
 
 const BOARD_PADDING_PX = 8;
-/** The room kept free on either side of the board, together. */
-const SIDE_ROOM_PX = 32;
+/** The body's padding on every side. */
+const BODY_PADDING_PX = 16;
+/** Between the board's pane and the score's, side by side. */
+const PANE_GAP_PX = 24;
 
 export interface MergeGameState {
   readonly tiles: readonly MergeTile[];
@@ -110,34 +114,65 @@ export function MergeGameBody<S extends MergeGameState>({
   }, rule);
   useKeys((key) => slide(SWIPE_KEYS[key]), { keys: Object.keys(SWIPE_KEYS) });
 
-  const side =
-    box && box.width > 0 ? Math.max(0, Math.min(box.width - SIDE_ROOM_PX, box.height * heightShare)) : undefined;
+  const wide = useWideLayout();
+  const side = box && box.width > 0 ? boardSide(box.width, box.height, wide, heightShare) : undefined;
+  const scoreRow = (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '12px', flexWrap: 'wrap' }}>
+      <ScoreOf notifier={notifier} label={upperText(t.score, t)} />
+      {beside}
+    </Box>
+  );
+  const board = <Board notifier={notifier} side={side} gapPx={gapPx} tileMs={tileMs} look={look} />;
   return (
     <Box
       ref={ref}
       role="group"
       aria-label={title}
       {...swipe}
-      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '16px', boxSizing: 'border-box' }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        p: `${BODY_PADDING_PX}px`,
+        boxSizing: 'border-box',
+      }}
     >
       {loading ? (
         <BoardLoading label={title} />
+      ) : wide ? (
+        <SideBySide
+          gapPx={PANE_GAP_PX}
+          partGapPx={16}
+          board={board}
+          controls={
+            <>
+              {scoreRow}
+              <MergeInstruction text={instruction} />
+            </>
+          }
+        />
       ) : (
         <>
-          <Box
-            sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '12px', flexWrap: 'wrap' }}
-          >
-            <ScoreOf notifier={notifier} label={upperText(t.score, t)} />
-            {beside}
-          </Box>
+          {scoreRow}
           <Box sx={{ flex: 1 }} />
-          <Board notifier={notifier} side={side} gapPx={gapPx} tileMs={tileMs} look={look} />
+          {board}
           <Box sx={{ flex: 2 }} />
           <MergeInstruction text={instruction} />
         </>
       )}
     </Box>
   );
+}
+
+/**
+ * The board's side in a body of `width` by `height` (padding included): in a column at most `heightShare` of
+ * the height, side by side the whole height of the room and the width of its pane.
+ */
+function boardSide(width: number, height: number, wide: boolean, heightShare: number): number {
+  const roomWidth = wide ? sidePaneWidth(width, BODY_PADDING_PX, PANE_GAP_PX) : width - 2 * BODY_PADDING_PX;
+  const roomHeight = wide ? height - 2 * BODY_PADDING_PX : height * heightShare;
+  return Math.max(0, Math.min(roomWidth, roomHeight));
 }
 
 interface BoardProps<S extends MergeGameState> {
