@@ -197,6 +197,13 @@ describe('WORD / Word Search, panned by its drags', () => {
     await page.mouse.up();
     expect(await scrollLeft(page)).toBeCloseTo(panned - 30, 0);
     expect(await page.locator('[data-word][data-found="true"]').count()).toBe(1);
+
+    // A press on a shown letter focuses the grid where it is: the grid does not jump under the pointer.
+    const back = await scrollLeft(page);
+    const shownLetter = await cellBox(page, { x: 4, y: 4 });
+    await page.mouse.click(shownLetter.x, shownLetter.y);
+    expect(await page.locator(board.start).evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await scrollLeft(page)).toBe(back);
     await context.close();
   });
 });

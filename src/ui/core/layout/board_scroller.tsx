@@ -181,9 +181,10 @@ export function BoardScroller({ minWidthPx, bleedPx = 0, children }: BoardScroll
     event.currentTarget.scrollLeft = current.fromScroll - (meanX(current.pointers) - current.fromX);
   };
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    touches.current.delete(event.pointerId);
     const current = pan.current;
-    if (!current?.pointers.has(event.pointerId)) return;
+    const panning = current?.pointers.has(event.pointerId) ?? false;
+    touches.current.delete(event.pointerId);
+    if (!current || !panning) return;
     current.pointers.delete(event.pointerId);
     const touching = current.pointers === touches.current;
     if (touching && current.pointers.size < 2) pan.current = null;
