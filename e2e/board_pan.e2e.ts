@@ -206,4 +206,33 @@ describe('WORD / Word Search, panned by its drags', () => {
     expect(await scrollLeft(page)).toBe(back);
     await context.close();
   });
+
+  test('at 200 % zoom two fingers on the grid pan it and select nothing', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 195, height: 422 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    await openGame(page, board);
+    await page.locator('[data-word][data-found="false"]').first().waitFor();
+    const cdp = await context.newCDPSession(page);
+    const grid = (await page.locator(board.start).boundingBox())!;
+    const y = grid.y + grid.height / 2;
+    const fingers = (dx: number) => [
+      { x: 120 + dx, y, id: 1 },
+      { x: 150 + dx, y: y + 30, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0).slice(0, 1) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0) });
+    for (const dx of [-10, -20, -30, -40]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(dx) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    expect(await scrollLeft(page)).toBeCloseTo(40, 0);
+    expect(await page.locator('[data-word][data-found="true"]').count()).toBe(0);
+    expect(await widths(page, board.firstRow)).toMatchObject({ pans: true, pageScrolls: false });
+    await context.close();
+  });
 });
