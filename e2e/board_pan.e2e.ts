@@ -1,12 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { locate } from '../src/ui/features/games/word_search/word_search_flow';
 import { appUrl, launchBrowser } from './support';
 
 // Boards of seven to ten columns on an upright phone zoomed to 200 % (195 x 422
 // CSS px): their cells keep at least 24 px, a size to hit, and the board pans
 // inside its own scroller while the page never scrolls sideways; moving the
 // focus along a row by keyboard brings each cell into view. On the 390 px
-// phone the boards fit and nothing pans.
+// phone the boards fit and nothing pans. The word search grid takes its own
+// drags: a drag resting by the scroller's edge brings in the rest of the grid,
+// and a mouse drag beside the grid pans it.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -24,6 +27,8 @@ interface BoardCells {
   readonly start: string;
   /** Whether the board is too wide for the screen at every size it comes in (a crossword of 7 fits). */
   readonly alwaysPans: boolean;
+  /** What shows the keyboard's place where it is drawn rather than focused; the focused element by default. */
+  readonly focusMark?: string;
 }
 
 const ROW_1 = '[aria-label^="Row 1, column "]';
@@ -37,6 +42,14 @@ const boards: readonly BoardCells[] = [
     alwaysPans: true,
   },
   { category: 'WORD', title: 'Crossword', firstRow: '[data-y="0"]', start: '[data-white="true"]', alwaysPans: false },
+  {
+    category: 'WORD',
+    title: 'Word Search',
+    firstRow: '[data-letter][data-y="0"]',
+    start: '[role="group"][aria-label="Word Search"]',
+    alwaysPans: true,
+    focusMark: '[data-cursor]',
+  },
 ];
 
 async function openGame(page: Page, { category, title, firstRow }: BoardCells) {
@@ -73,11 +86,13 @@ describe.each(boards)('$category / $title', (board) => {
     // Along the board to its far side by keyboard: every cell the focus lands on is brought into view.
     const scroller = page.locator('[data-board-scroller]');
     const focusInView = () =>
-      scroller.evaluate((el) => {
+      scroller.evaluate((el, mark) => {
+        const focused = mark ? document.querySelector(mark) : document.activeElement;
+        if (!focused || !el.contains(focused)) return false;
         const box = el.getBoundingClientRect();
-        const cell = document.activeElement!.getBoundingClientRect();
-        return el.contains(document.activeElement) && cell.left >= box.left - 0.5 && cell.right <= box.right + 0.5;
-      });
+        const cell = focused.getBoundingClientRect();
+        return cell.left >= box.left - 0.5 && cell.right <= box.right + 0.5;
+      }, board.focusMark);
     await page.locator(board.start).first().focus();
     for (let step = 1; step < shown.columns; step++) {
       await page.keyboard.press('ArrowRight');
@@ -92,6 +107,132 @@ describe.each(boards)('$category / $title', (board) => {
     const page = await context.newPage();
     await openGame(page, board);
     expect(await widths(page, board.firstRow)).toMatchObject({ pans: false, pageScrolls: false });
+    await context.close();
+  });
+});
+
+describe('WORD / Word Search, panned by its drags', () => {
+  interface Cell {
+    readonly x: number;
+    readonly y: number;
+  }
+  const board = boards.find((b) => b.title === 'Word Search')!;
+
+  /** The grid's letters and the words to find, as the page shows them. */
+  const readBoard = (page: Page) =>
+    page.evaluate(() => {
+      const grid: string[][] = [];
+      for (const cell of Array.from(document.querySelectorAll<HTMLElement>('[data-letter]'))) {
+        const { x, y, letter } = cell.dataset;
+        (grid[Number(y)] ??= [])[Number(x)] = letter!;
+      }
+      const words = Array.from(
+        document.querySelectorAll<HTMLElement>('[data-word][data-found="false"]'),
+        (w) => w.dataset.word!,
+      );
+      return { grid, words };
+    });
+  /** A cell's centre on the page, and whether the scroller shows it whole. */
+  const cellBox = (page: Page, { x, y }: Cell) =>
+    page.evaluate(
+      ({ x, y }) => {
+        const box = document.querySelector(`[data-letter][data-x="${x}"][data-y="${y}"]`)!.getBoundingClientRect();
+        const scroller = document.querySelector('[data-board-scroller]')!;
+        const left = scroller.getBoundingClientRect().left + scroller.clientLeft;
+        const shown = box.left >= left - 0.5 && box.right <= left + scroller.clientWidth + 0.5;
+        return { x: box.left + box.width / 2, y: box.top + box.height / 2, shown, edge: left + scroller.clientWidth };
+      },
+      { x, y },
+    );
+  const scrollLeft = (page: Page) => page.locator('[data-board-scroller]').evaluate((el) => el.scrollLeft);
+
+  test('at 200 % zoom a drag held by the edge brings in the far cells and selects a word; a drag beside the grid pans it', async () => {
+    const context = await browser.newContext({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    await openGame(page, board);
+    await page.locator('[data-word][data-found="false"]').first().waitFor();
+    // A word with one end shown and the other off the scroller's right edge (a new board until one has).
+    let pick: { word: string; from: Cell; to: Cell } | undefined;
+    for (let round = 0; !pick && round < 6; round++) {
+      if (round > 0) {
+        await page.reload();
+        await page.locator('[data-word][data-found="false"]').first().waitFor();
+      }
+      const { grid, words } = await readBoard(page);
+      for (const word of words) {
+        const { from, to } = locate(grid, word);
+        const [a, b] = from.x <= to.x ? [from, to] : [to, from];
+        if ((await cellBox(page, a)).shown && !(await cellBox(page, b)).shown) {
+          pick = { word, from: a, to: b };
+          break;
+        }
+      }
+    }
+    if (!pick) throw new Error('no board had a word running off the shown part of the grid');
+    expect(await scrollLeft(page)).toBe(0);
+
+    const start = await cellBox(page, pick.from);
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(start.edge - 3, start.y, { steps: 4 });
+    // Held there, the scroller moves on to its end.
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-board-scroller]')!;
+      return el.scrollLeft >= el.scrollWidth - el.clientWidth - 1;
+    });
+    const end = await cellBox(page, pick.to);
+    expect(end.shown).toBe(true);
+    await page.mouse.move(end.x, end.y, { steps: 3 });
+    await page.mouse.up();
+    await page.locator(`[data-word="${pick.word}"][data-found="true"]`).waitFor();
+    expect(await widths(page, board.firstRow)).toMatchObject({ pans: true, pageScrolls: false });
+
+    // A mouse drag on the panel's rim beside the grid pans the grid back.
+    const panned = await scrollLeft(page);
+    const grid = (await page.locator(board.start).boundingBox())!;
+    const rim = { x: grid.x + grid.width + 2, y: grid.y + grid.height / 2 };
+    await page.mouse.move(rim.x, rim.y);
+    await page.mouse.down();
+    await page.mouse.move(rim.x + 30, rim.y, { steps: 3 });
+    await page.mouse.up();
+    expect(await scrollLeft(page)).toBeCloseTo(panned - 30, 0);
+    expect(await page.locator('[data-word][data-found="true"]').count()).toBe(1);
+
+    // A press on a shown letter focuses the grid where it is: the grid does not jump under the pointer.
+    const back = await scrollLeft(page);
+    const shownLetter = await cellBox(page, { x: 4, y: 4 });
+    await page.mouse.click(shownLetter.x, shownLetter.y);
+    expect(await page.locator(board.start).evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await scrollLeft(page)).toBe(back);
+    await context.close();
+  });
+
+  test('at 200 % zoom two fingers on the grid pan it and select nothing', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 195, height: 422 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    await openGame(page, board);
+    await page.locator('[data-word][data-found="false"]').first().waitFor();
+    const cdp = await context.newCDPSession(page);
+    const grid = (await page.locator(board.start).boundingBox())!;
+    const y = grid.y + grid.height / 2;
+    const fingers = (dx: number) => [
+      { x: 120 + dx, y, id: 1 },
+      { x: 150 + dx, y: y + 30, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0).slice(0, 1) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0) });
+    for (const dx of [-10, -20, -30, -40]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(dx) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    expect(await scrollLeft(page)).toBeCloseTo(40, 0);
+    expect(await page.locator('[data-word][data-found="true"]').count()).toBe(0);
+    expect(await widths(page, board.firstRow)).toMatchObject({ pans: true, pageScrolls: false });
     await context.close();
   });
 });

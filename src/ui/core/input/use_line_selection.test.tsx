@@ -92,6 +92,24 @@ describe('dragging', () => {
     expect(lines(onEnd)).toEqual(['0,0']);
   });
 
+  test('a second finger down during a drag drops the line (the fingers pan): no more moves, no end', () => {
+    const { grid, at, onChange, onEnd, onCancel, selection } = setUp();
+    fireEvent.pointerDown(grid, at(0, 0));
+    fireEvent.pointerMove(grid, at(2, 0));
+    fireEvent.pointerDown(grid, { ...at(4, 3), pointerId: 8 });
+    expect(onCancel).toHaveBeenCalledOnce();
+    expect(selection()).toBe('');
+    fireEvent.pointerMove(grid, at(4, 0));
+    fireEvent.pointerUp(grid, { ...at(4, 3), pointerId: 8 });
+    fireEvent.pointerUp(grid, at(4, 0));
+    expect(onChange).toHaveBeenCalledOnce();
+    expect(onEnd).not.toHaveBeenCalled();
+    // The next press draws again.
+    fireEvent.pointerDown(grid, { ...at(1, 1), pointerId: 9 });
+    fireEvent.pointerUp(grid, { ...at(1, 1), pointerId: 9 });
+    expect(onEnd).toHaveBeenCalledOnce();
+  });
+
   test('turning the selection off drops a drag in progress and takes no new one', () => {
     const props = { onStart: vi.fn(), onEnd: vi.fn(), onCancel: vi.fn() };
     const { grid, at, view } = setUp(props);

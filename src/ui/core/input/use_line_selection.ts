@@ -9,6 +9,11 @@
 // its far end (the line follows the cursor while it lies on one of the eight
 // lines from the start), and Space or Enter picks that end; Escape drops the line.
 //
+// In a board scroller that pans (board_scroller.tsx), a drag resting near
+// the scroller's edge brings in more of the board, the line following the
+// cells that pass under the pointer; a second finger down drops the line (the
+// two fingers pan the board); the keyboard's cursor is kept in view.
+//
 // The grid is one Tab stop; a game says where the cursor is and what the line
 // covers in a live message (`describeLine(lines.selection)`, or the cursor
 // cell's own name while no line is open).
@@ -26,6 +31,7 @@ import {
   type KeyboardEvent,
   type PointerEvent,
 } from 'react';
+import { OWN_DRAG_ATTR, revealInScroller, useEdgeScroll } from '../layout/board_scroller';
 import { useGestures, type Point } from './gestures';
 import { useKeyboardPath } from './keyboard_path';
 import {
@@ -63,6 +69,7 @@ export interface LineSelection {
   /** Spread onto the grid element (whose box is exactly the cells). */
   readonly boardProps: ReturnType<typeof useGestures> & {
     readonly ref: (element: Element | null) => void;
+    readonly [OWN_DRAG_ATTR]: true;
     readonly tabIndex: number;
     readonly onKeyDown: (event: KeyboardEvent) => void;
     readonly onFocus: () => void;
@@ -83,6 +90,9 @@ export function useLineSelection(options: LineSelectionOptions): LineSelection {
   const line = useRef<readonly BoardPoint[]>(NONE);
   const [selection, setSelection] = useState<readonly BoardPoint[]>(NONE);
   const [drops, setDrops] = useState(0);
+  const edge = useEdgeScroll();
+  /** The pointer of the drag in progress, and where it is and started, in client px. */
+  const drag = useRef<{ pointerId: number; startX: number; x: number; y: number } | null>(null);
 
   const show = useCallback((cells: readonly BoardPoint[]) => {
     line.current = cells;
@@ -127,14 +137,35 @@ export function useLineSelection(options: LineSelectionOptions): LineSelection {
     return { x: (position.x / box.width) * columns, y: (position.y / box.height) * rows };
   };
 
+  /** A client point as the grid's local px, where the grid is now. */
+  const local = (x: number, y: number): Point => {
+    const box = element.current?.getBoundingClientRect();
+    return box ? { x: x - box.left, y: y - box.top } : { x: -1, y: -1 };
+  };
+  const clientX = (position: Point) => (element.current?.getBoundingClientRect().left ?? 0) + position.x;
+  const clientY = (position: Point) => (element.current?.getBoundingClientRect().top ?? 0) + position.y;
+
   const gestures = useGestures(
     {
       onDragStart: ({ position }) => {
         const cell = cellAt(inCells(position), { columns, rows });
         if (cell) begin(cell);
       },
-      onDragUpdate: ({ position }) => extendTo(inCells(position)),
-      onDragEnd: ({ cancelled }) => finish(cancelled),
+      onDragUpdate: ({ position }) => {
+        extendTo(inCells(position));
+        const current = drag.current;
+        const grid = element.current;
+        if (!current || !grid || !start.current) return;
+        current.x = clientX(position);
+        current.y = clientY(position);
+        // The board moves under a resting pointer: the line follows the cell now under it.
+        edge.follow(grid, current.x, current.startX, () => extendTo(inCells(local(current.x, current.y))));
+      },
+      onDragEnd: ({ cancelled }) => {
+        drag.current = null;
+        edge.stop();
+        finish(cancelled);
+      },
     },
     { enabled, dragThresholdPx: 0 },
   );
@@ -163,6 +194,16 @@ export function useLineSelection(options: LineSelectionOptions): LineSelection {
     latest.current.onCancel?.();
   }, [enabled, options.round, show]);
 
+  // The cursor cell is drawn, not focused: the board scroller is told to bring it into view.
+  const cursor = keys.cursor;
+  useLayoutEffect(() => {
+    const grid = element.current;
+    if (!cursor || !grid) return;
+    const box = grid.getBoundingClientRect();
+    const left = box.left + (cursor.x * box.width) / columns;
+    revealInScroller(grid, left, left + box.width / columns);
+  }, [cursor, columns]);
+
   const ref = useCallback((el: Element | null) => {
     element.current = el;
   }, []);
@@ -171,7 +212,16 @@ export function useLineSelection(options: LineSelectionOptions): LineSelection {
     ...gestures,
     ...keys.boardProps,
     ref,
+    [OWN_DRAG_ATTR]: true,
     onPointerDown: (event: PointerEvent<Element>) => {
+      // A second pointer during a drag is a pan by two fingers: the line is dropped, the first pointer's
+      // moves no longer draw.
+      if (start.current && drag.current && drag.current.pointerId !== event.pointerId) {
+        edge.stop();
+        finish(true);
+        return;
+      }
+      drag.current = { pointerId: event.pointerId, startX: event.clientX, x: event.clientX, y: event.clientY };
       keys.onPress();
       gestures.onPointerDown(event);
     },
@@ -185,5 +235,5 @@ export function useLineSelection(options: LineSelectionOptions): LineSelection {
       keys.boardProps.onKeyDown(event);
     },
   };
-  return { selection, cursor: keys.cursor, boardProps };
+  return { selection, cursor, boardProps };
 }

@@ -8,7 +8,7 @@ import { datasets, range, type GameFlow } from '../../../../../e2e/game_flow_sup
 const STEPS = [-1, 0, 1].flatMap((dx) => [-1, 0, 1].map((dy) => ({ dx, dy }))).filter((s) => s.dx || s.dy);
 
 /** The first and last cells of `word` in `grid` ([y][x]), along any of the eight directions. */
-function locate(grid: readonly string[][], word: string) {
+export function locate(grid: readonly string[][], word: string) {
   const n = grid.length;
   for (const y of range(n)) {
     for (const x of range(n)) {

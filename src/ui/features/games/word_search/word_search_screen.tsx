@@ -1,6 +1,7 @@
 // The word search screen: a spinner while the first board is built, then the
 // letter grid between two flexible gaps and the list of words to find (beside
-// the grid in a wide, short window). A drag
+// the grid in a wide, short window). On an upright phone zoomed in, the grid
+// keeps letters of MIN_CELL_PX and pans in a board scroller. A drag
 // in a straight line over the grid selects letters (a band follows it); found
 // words keep a green band and are struck through in the list. After play
 // again the solved board stays until the new one replaces it. Once every word
@@ -25,6 +26,7 @@ import { useGameRound } from '../../../core/games/use_game_round';
 import { describeLine } from '../../../core/input/line_selection';
 import { useLineSelection } from '../../../core/input/use_line_selection';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { MIN_CELL_PX } from '../../../core/layout/board_scroller';
 import { CellLineBand } from '../../../core/painting/line_painter';
 import type { WordSearchBoard, WordSearchState } from './word_search_engine';
 import { wordSearchGame } from './word_search_metadata';
@@ -55,7 +57,13 @@ export function WordSearchScreen() {
 
 function WordSearchBody({ notifier, label }: { readonly notifier: WordSearchNotifier; readonly label: string }) {
   return (
-    <MadeBoardColumn notifier={notifier} label={label} boardOf={(game) => game.board} sidePaddingPx={SIDE_PADDING_PX}>
+    <MadeBoardColumn
+      notifier={notifier}
+      label={label}
+      boardOf={(game) => game.board}
+      sidePaddingPx={SIDE_PADDING_PX}
+      minSidePx={(board) => board.size * MIN_CELL_PX + 2 * PANEL_INSET_PX}
+    >
       {(board, _body, panel) => ({
         board: (
           <TangibleContainer radius={16} padding={PANEL_INSET_PX}>
@@ -137,6 +145,7 @@ const LetterGrid = memo(function LetterGrid({ notifier, board, side, label }: Le
         <CellLineBand cells={selection} cellSize={cell} color={StatusColors.indigo} opacity={BAND_OPACITY} />
         {cursor && (
           <rect
+            data-cursor
             x={cursor.x * cell + 1}
             y={cursor.y * cell + 1}
             width={cell - 2}
