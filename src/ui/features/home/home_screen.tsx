@@ -18,6 +18,7 @@ import { useContainer } from '../../../providers/notifier';
 import { argb, StatusColors } from '../../../utils/colors';
 import { blend, tintedText } from '../../../utils/contrast';
 import { appFontFamily, useColorRoles, useIsMobile } from '../../../utils/design_system';
+import { ErrorHandler } from '../../../utils/error_handler';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../utils/l10n_game_helpers';
 import { usePageRoute, type AppNavigator } from '../../../utils/navigation_utils';
@@ -26,7 +27,6 @@ import { SuperStreakAction } from '../../../widgets/super_streak_action';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 import { CenteredColumn } from '../../core/layout/centered_column';
 import { mirrorInRtl } from '../../core/layout/mirror_in_rtl';
-import { CategoryGamesScreen } from './category_games_screen';
 import { HOME_CATEGORY_ORDER } from './category_styles';
 import { playRandomGame, preloadOnPress, useOpenGame } from './open_game';
 import { CategoryButton } from './widgets/category_button';
@@ -40,12 +40,41 @@ const LEADING_SLOT_WIDTH = 72;
 /** The floating RANDOM button's height and its 16 px from the bottom, with a little room above it. */
 const RANDOM_BUTTON_CLEARANCE = 88;
 
+// The lists of the categories are a chunk of their own, which the home screen's first load does without: it
+// starts loading as any press on the home screen begins, and a list opens as soon as it is there.
+let categoryScreen: Promise<typeof import('./category_games_screen')> | undefined;
+const loadCategoryScreen = () =>
+  (categoryScreen ??= import('./category_games_screen').catch((error: unknown) => {
+    categoryScreen = undefined;
+    throw error;
+  }));
+/** Whether a list is on its way: a second press meanwhile opens no second one. */
+let openingCategory = false;
+
 /** Opens the list of one category ("ALL" for every game) with the fading route. */
 export function pushCategoryGames(navigator: AppNavigator, category: string, autofocusSearch = false): void {
-  void navigator.push(<CategoryGamesScreen category={category} autofocusSearch={autofocusSearch} />, {
-    route: 'custom',
-  });
+  if (openingCategory) return;
+  openingCategory = true;
+  loadCategoryScreen()
+    .then(({ CategoryGamesScreen }) => {
+      void navigator.push(<CategoryGamesScreen category={category} autofocusSearch={autofocusSearch} />, {
+        route: 'custom',
+      });
+    })
+    .catch((error: unknown) => ErrorHandler.log(`Opening the games of ${category}`, error))
+    .finally(() => {
+      openingCategory = false;
+    });
 }
+
+/** A press anywhere on the home screen: the game of a tile, and the category lists, start loading. */
+const preloadHomePress = Object.freeze({
+  onPointerDownCapture: (event: { readonly target: EventTarget | null }) => {
+    void loadCategoryScreen().catch(() => undefined);
+    preloadOnPress.onPointerDownCapture(event);
+  },
+  onKeyDownCapture: preloadOnPress.onKeyDownCapture,
+});
 
 export function HomeScreen() {
   const t = useL10n();
@@ -72,8 +101,8 @@ export function HomeScreen() {
 
   return (
     <Box
-      // A game tile's game starts loading as the press begins.
-      {...preloadOnPress}
+      // A game tile's game, and the category lists, start loading as the press begins.
+      {...preloadHomePress}
       sx={{
         height: '100%',
         display: 'flex',
