@@ -167,10 +167,8 @@ describe('categories and the top bar', () => {
     ]);
   });
 
-  test('a category tile opens its list, once for a double tap; ever-completed games count as solved', async () => {
+  test('a category tile opens its list; ever-completed games count as solved', async () => {
     const app = await render({ streaks: { sudoku: { streak: 0, today: false } }, hidden: ['sudoku'] });
-    // The list's chunk loads on the first tap: the second, meanwhile, opens no second list.
-    fireEvent.click(screen.getByRole('button', { name: 'LOGIC, 1 / 2' }));
     fireEvent.click(screen.getByRole('button', { name: 'LOGIC, 1 / 2' }));
     expect(await screen.findByRole('heading', { level: 1, name: 'LOGIC' })).toBeInTheDocument();
     expect(app.navigator.state.entries.map((e) => e.kind)).toEqual(['custom']);

@@ -10,7 +10,7 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import ShuffleRounded from '@mui/icons-material/ShuffleRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { memo, useCallback } from 'react';
+import { lazy, memo, Suspense, useCallback } from 'react';
 import type { CatalogueRow } from '../../../data/game_metadata';
 import { upperText, useL10n } from '../../../l10n/app_localizations';
 import { useActiveStreakGames, useCategoryStats, useSolvedStats } from '../../../providers/game_providers';
@@ -18,7 +18,6 @@ import { useContainer } from '../../../providers/notifier';
 import { argb, StatusColors } from '../../../utils/colors';
 import { blend, tintedText } from '../../../utils/contrast';
 import { appFontFamily, useColorRoles, useIsMobile } from '../../../utils/design_system';
-import { ErrorHandler } from '../../../utils/error_handler';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../utils/l10n_game_helpers';
 import { usePageRoute, type AppNavigator } from '../../../utils/navigation_utils';
@@ -41,30 +40,23 @@ const LEADING_SLOT_WIDTH = 72;
 const RANDOM_BUTTON_CLEARANCE = 88;
 
 // The lists of the categories are a chunk of their own, which the home screen's first load does without: it
-// starts loading as any press on the home screen begins, and a list opens as soon as it is there.
+// starts loading as any press on the home screen begins, so it is mostly there when the list's page opens.
 let categoryScreen: Promise<typeof import('./category_games_screen')> | undefined;
 const loadCategoryScreen = () =>
   (categoryScreen ??= import('./category_games_screen').catch((error: unknown) => {
     categoryScreen = undefined;
     throw error;
   }));
-/** Whether a list is on its way: a second press meanwhile opens no second one. */
-let openingCategory = false;
+const CategoryGamesScreen = lazy(() => loadCategoryScreen().then((m) => ({ default: m.CategoryGamesScreen })));
 
 /** Opens the list of one category ("ALL" for every game) with the fading route. */
 export function pushCategoryGames(navigator: AppNavigator, category: string, autofocusSearch = false): void {
-  if (openingCategory) return;
-  openingCategory = true;
-  loadCategoryScreen()
-    .then(({ CategoryGamesScreen }) => {
-      void navigator.push(<CategoryGamesScreen category={category} autofocusSearch={autofocusSearch} />, {
-        route: 'custom',
-      });
-    })
-    .catch((error: unknown) => ErrorHandler.log(`Opening the games of ${category}`, error))
-    .finally(() => {
-      openingCategory = false;
-    });
+  void navigator.push(
+    <Suspense fallback={null}>
+      <CategoryGamesScreen category={category} autofocusSearch={autofocusSearch} />
+    </Suspense>,
+    { route: 'custom' },
+  );
 }
 
 /** A press anywhere on the home screen: the game of a tile, and the category lists, start loading. */
