@@ -65,7 +65,10 @@ const preloadHomePress = Object.freeze({
     void loadCategoryScreen().catch(() => undefined);
     preloadOnPress.onPointerDownCapture(event);
   },
-  onKeyDownCapture: preloadOnPress.onKeyDownCapture,
+  onKeyDownCapture: (event: { readonly target: EventTarget | null; readonly key: string }) => {
+    if (event.key === 'Enter' || event.key === ' ') void loadCategoryScreen().catch(() => undefined);
+    preloadOnPress.onKeyDownCapture(event);
+  },
 });
 
 export function HomeScreen() {
