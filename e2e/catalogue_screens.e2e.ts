@@ -192,6 +192,8 @@ describe.skipIf(builtGames.length === 0)('game icons', () => {
     const context = await browser.newContext({ viewport: viewports.phone, serviceWorkers: 'block' });
     const page = await context.newPage();
     await openHome(page);
+    // A press on the home screen loads the category lists.
+    await page.getByRole('heading', { level: 1, name: 'GAMES' }).dispatchEvent('pointerdown');
     await page.waitForLoadState('networkidle');
     // Every script asked for from now on (the cards' icons, the games they preload) waits for the test.
     let release!: () => void;

@@ -21,7 +21,7 @@ export {
   type SupportedLanguageCode,
 } from './locale_lookup';
 export { L10nProvider, useL10n, type L10nProviderProps } from './l10n_provider';
-export { splitText, withoutIsolates } from './language_texts';
+export { splitText, withoutIsolates } from './isolates';
 export { upperText } from './upper_text';
 
 /** The names of the catalogue's fixed texts. */

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { fillTemplate, isolatedLeftToRight, splitText, withoutIsolates, withTexts } from './language_texts';
+import { isolatedLeftToRight, splitText, withoutIsolates } from './isolates';
+import { fillTemplate, withTexts } from './language_texts';
 
 describe('fillTemplate', () => {
   test.each<[string, string, ('int' | 'text')[], unknown[], string]>([

@@ -1,7 +1,7 @@
 // The body of a board game in a wide, short window: the board fills the
 // height on the left and what goes with it (the target, the sums, the pad,
-// the reset) stands beside it, each pane centring its parts. Unlike
-// `SideBySidePlayArea` it is no group of its own, for a game whose board
+// the reset) stands beside it, each pane centring its parts: a
+// `SideBySidePlayArea` that is no group of its own, for a game whose board
 // already carries the game's name.
 //
 //   wide ? (
@@ -12,44 +12,13 @@
 //   ) : column
 
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
-import { SideBySide } from '../layout/side_by_side';
+import { SideBySidePlayArea, type SideBySidePlayAreaProps } from './play_area';
 import { SquareBoardArea, type SquareBoardAreaProps } from './square_board_area';
 
-const PAD_PX = 16;
-const PANE_GAP_PX = 24;
-const PART_GAP_PX = 16;
+export type BoardBesideControlsProps = Pick<SideBySidePlayAreaProps, 'board' | 'controls' | 'partGapPx' | 'boardShare'>;
 
-const bodySx = {
-  flex: 1,
-  minHeight: 0,
-  width: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  p: `${PAD_PX}px`,
-  boxSizing: 'border-box',
-} as const;
-
-export interface BoardBesideControlsProps {
-  readonly board: ReactNode;
-  readonly controls: ReactNode;
-  /** Between the parts inside each pane, px. */
-  readonly partGapPx?: number;
-  /** The board pane's share of the width. */
-  readonly boardShare?: number;
-}
-
-export function BoardBesideControls({
-  board,
-  controls,
-  partGapPx = PART_GAP_PX,
-  boardShare,
-}: BoardBesideControlsProps) {
-  return (
-    <Box sx={bodySx}>
-      <SideBySide gapPx={PANE_GAP_PX} partGapPx={partGapPx} boardShare={boardShare} board={board} controls={controls} />
-    </Box>
-  );
+export function BoardBesideControls(props: BoardBesideControlsProps) {
+  return <SideBySidePlayArea label={null} {...props} />;
 }
 
 const paneFillSx = { flex: 1, minHeight: 0, width: '100%', display: 'flex', flexDirection: 'column' } as const;

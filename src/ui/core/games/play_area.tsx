@@ -32,8 +32,11 @@ export function useCompactArea(): CompactArea {
 }
 
 export interface PlayAreaProps {
-  /** The area's accessible name: the game's title. */
-  readonly label: string;
+  /**
+   * The area's accessible name: the game's title; null for an area that is no group of its own, in a game whose
+   * board already carries the game's name.
+   */
+  readonly label: string | null;
   /** The measuring of a game laid out compact on short screens; none for one laid out alike on all. */
   readonly area?: CompactArea;
   /** Space between the parts, px. */
@@ -64,8 +67,8 @@ export function PlayArea({
   return (
     <Box
       ref={area?.ref}
-      role="group"
-      aria-label={label}
+      role={label === null ? undefined : 'group'}
+      aria-label={label ?? undefined}
       data-compact={area?.compact || undefined}
       {...data}
       sx={{
@@ -89,7 +92,8 @@ export function PlayArea({
 }
 
 export interface SideBySidePlayAreaProps {
-  readonly label: string;
+  /** As a `PlayArea`'s. */
+  readonly label: string | null;
   readonly area?: CompactArea;
   /** The board or stimulus, on the left. */
   readonly board: ReactNode;

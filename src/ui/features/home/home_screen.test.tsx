@@ -6,6 +6,8 @@ import { gameStreakNotifierProvider, userDataNotifierProvider } from '../../../p
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { renderCatalogue, setWindowWidth, type Progress } from './catalogue_test_support';
 import { HomeScreen } from './home_screen';
+// The category lists' chunk, which a press on the home screen loads, is here from the start.
+import './category_games_screen';
 import { progressMessage } from './widgets/daily_progress_banner';
 
 // The first render of a file pays for loading the screen's modules, slow while the whole suite runs.

@@ -10,7 +10,7 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import ShuffleRounded from '@mui/icons-material/ShuffleRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { memo, useCallback } from 'react';
+import { lazy, memo, Suspense, useCallback } from 'react';
 import type { CatalogueRow } from '../../../data/game_metadata';
 import { upperText, useL10n } from '../../../l10n/app_localizations';
 import { useActiveStreakGames, useCategoryStats, useSolvedStats } from '../../../providers/game_providers';
@@ -26,7 +26,6 @@ import { SuperStreakAction } from '../../../widgets/super_streak_action';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 import { CenteredColumn } from '../../core/layout/centered_column';
 import { mirrorInRtl } from '../../core/layout/mirror_in_rtl';
-import { CategoryGamesScreen } from './category_games_screen';
 import { HOME_CATEGORY_ORDER } from './category_styles';
 import { playRandomGame, preloadOnPress, useOpenGame } from './open_game';
 import { CategoryButton } from './widgets/category_button';
@@ -40,12 +39,37 @@ const LEADING_SLOT_WIDTH = 72;
 /** The floating RANDOM button's height and its 16 px from the bottom, with a little room above it. */
 const RANDOM_BUTTON_CLEARANCE = 88;
 
+// The lists of the categories are a chunk of their own, which the home screen's first load does without: it
+// starts loading as any press on the home screen begins, so it is mostly there when the list's page opens.
+let categoryScreen: Promise<typeof import('./category_games_screen')> | undefined;
+const loadCategoryScreen = () =>
+  (categoryScreen ??= import('./category_games_screen').catch((error: unknown) => {
+    categoryScreen = undefined;
+    throw error;
+  }));
+const CategoryGamesScreen = lazy(() => loadCategoryScreen().then((m) => ({ default: m.CategoryGamesScreen })));
+
 /** Opens the list of one category ("ALL" for every game) with the fading route. */
 export function pushCategoryGames(navigator: AppNavigator, category: string, autofocusSearch = false): void {
-  void navigator.push(<CategoryGamesScreen category={category} autofocusSearch={autofocusSearch} />, {
-    route: 'custom',
-  });
+  void navigator.push(
+    <Suspense fallback={null}>
+      <CategoryGamesScreen category={category} autofocusSearch={autofocusSearch} />
+    </Suspense>,
+    { route: 'custom' },
+  );
 }
+
+/** A press anywhere on the home screen: the game of a tile, and the category lists, start loading. */
+const preloadHomePress = Object.freeze({
+  onPointerDownCapture: (event: { readonly target: EventTarget | null }) => {
+    void loadCategoryScreen().catch(() => undefined);
+    preloadOnPress.onPointerDownCapture(event);
+  },
+  onKeyDownCapture: (event: { readonly target: EventTarget | null; readonly key: string }) => {
+    if (event.key === 'Enter' || event.key === ' ') void loadCategoryScreen().catch(() => undefined);
+    preloadOnPress.onKeyDownCapture(event);
+  },
+});
 
 export function HomeScreen() {
   const t = useL10n();
@@ -72,8 +96,8 @@ export function HomeScreen() {
 
   return (
     <Box
-      // A game tile's game starts loading as the press begins.
-      {...preloadOnPress}
+      // A game tile's game, and the category lists, start loading as the press begins.
+      {...preloadHomePress}
       sx={{
         height: '100%',
         display: 'flex',
