@@ -60,6 +60,24 @@ export async function newAppPage(
 }
 
 /**
+ * Waits until the page has followed a change of its window in place (a turned phone, a zoomed or resized
+ * window) to `width` x `height` CSS pixels at `ratio` device pixels each: every scroll position back at the
+ * start, as on a page opened at that size, and two frames for the app to lay itself out again.
+ */
+export async function untilLaidOutAt(page: Page, width: number, height: number, ratio: number): Promise<void> {
+  await page.waitForFunction(
+    ({ width, height, ratio }) => innerWidth === width && innerHeight === height && devicePixelRatio === ratio,
+    { width, height, ratio },
+  );
+  await page.evaluate(async () => {
+    for (const e of [document.documentElement, ...Array.from(document.querySelectorAll<HTMLElement>('body *'))]) {
+      if (e.scrollTop !== 0 || e.scrollLeft !== 0) e.scrollTo(0, 0);
+    }
+    for (let frame = 0; frame < 2; frame++) await new Promise((done) => requestAnimationFrame(done));
+  });
+}
+
+/**
  * The accessible name of an English text as a right-to-left language shows it: where the language has no
  * text of its own, the English one comes wrapped in a left-to-right isolate (U+2066 … U+2069), which names
  * keep, so an exact name would miss it.
