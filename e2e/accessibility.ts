@@ -74,7 +74,7 @@ async function categoryTiles(page: Page): Promise<string[]> {
 }
 
 async function sweep(viewport: ViewportName, theme: ThemeName): Promise<string[]> {
-  const { context, page } = await newAppPage(browser, viewport);
+  const { context, page } = await newAppPage(browser, viewport, { serviceWorker: false });
   const found: string[] = [];
   const check = async (screen: string, selectors: readonly string[] = ['body']) => {
     for (const problem of await accessibilityProblems(page, selectors)) found.push(`${screen}: ${problem}`);
@@ -169,7 +169,7 @@ const GAME_SWEEP_VIEWPORTS = { Light: ['phone', 'desktop'], Dark: ['desktop', 'p
  */
 async function sweepGames(theme: ThemeName, games: readonly GameFlow[], withHelp: boolean): Promise<string[]> {
   const [opened, other] = GAME_SWEEP_VIEWPORTS[theme];
-  const { context, page } = await newAppPage(browser, opened);
+  const { context, page } = await newAppPage(browser, opened, { serviceWorker: false });
   const found: string[] = [];
   const check = async (screen: string) => {
     for (const problem of await accessibilityProblems(page, ['body'])) found.push(`${screen}: ${problem}`);

@@ -65,7 +65,8 @@ async function openApp(browser: Browser, screen: Screen): Promise<ScreenPage> {
   const context = await browser.newContext({
     viewport: { width: screen.width, height: screen.height },
     deviceScaleFactor: screen.deviceScaleFactor,
-    serviceWorkers: 'allow',
+    // Without the service worker's precache beside the checks: nothing here is about offline use (see newAppPage).
+    serviceWorkers: 'block',
   });
   const page = await context.newPage();
   const devTools = await context.newCDPSession(page);
