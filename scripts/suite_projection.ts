@@ -7,12 +7,12 @@
 // game, and the games still to build cost what the built ones cost on
 // average. Per game are the type-check's and lint's files in the games'
 // folders (both run on one thread), the unit test files in those folders,
-// and the tests of the browser suite's sweeps over every game (their shard
-// files; the time a file spends outside its tests, on its imports and its
-// browser, stays as it is); everything else is fixed, the wide-window
-// sweep too, whose files hold one game per kind of screen. A stage on several workers keeps the
-// parallelism it reached in the measured run, scaled by its worker count on
-// the other machine; the browser suite's longest shard bounds its length.
+// and the browser suite's sweeps over every game (their shard files, which
+// each import every game's flow as well); everything else is fixed, the
+// wide-window sweep too, whose files hold one game per kind of screen. A
+// stage on several workers keeps the parallelism it reached in the measured
+// run, scaled by its worker count on the other machine; the browser suite's
+// longest shard bounds its length.
 // Caches change the first three stages: a fresh clone (CI) has none, and the
 // projection says whether the run it reads had them.
 //
@@ -39,12 +39,7 @@ interface LastRun {
 
 interface JsonReport {
   readonly startTime: number;
-  readonly testResults: readonly {
-    readonly name: string;
-    readonly startTime: number;
-    readonly endTime: number;
-    readonly assertionResults?: readonly { readonly duration?: number | null }[];
-  }[];
+  readonly testResults: readonly { readonly name: string; readonly startTime: number; readonly endTime: number }[];
 }
 
 const root = resolve(import.meta.dirname, '..');
@@ -86,16 +81,12 @@ const files = [
 const gameFiles = files.filter((file) => isGameFile(relative(root, file)));
 const fileSplit: Split = { perGameShare: gameFiles.length / files.length };
 
-/**
- * A vitest JSON report's files, each with its time from start to end and the part of it its tests took
- * (their durations added up, at most the file's time: tests that run side by side overlap).
- */
-function fileTimes(report: string): { file: string; seconds: number; testSeconds: number }[] {
-  return readJson<JsonReport>(report).testResults.map((result) => {
-    const seconds = (result.endTime - result.startTime) / 1000;
-    const tests = (result.assertionResults ?? []).reduce((sum, test) => sum + (test.duration ?? 0), 0) / 1000;
-    return { file: relative(root, result.name), seconds, testSeconds: Math.min(seconds, tests) };
-  });
+/** A vitest JSON report's files, each with its time from start to end. */
+function fileTimes(report: string): { file: string; seconds: number }[] {
+  return readJson<JsonReport>(report).testResults.map((result) => ({
+    file: relative(root, result.name),
+    seconds: (result.endTime - result.startTime) / 1000,
+  }));
 }
 
 // Unit tests: each file's test time plus an even share of the workers' time outside the tests
@@ -112,8 +103,8 @@ const unitSplit: Split = {
     unitFiles.reduce((sum, f) => sum + unitCost(f), 0),
 };
 
-// Browser suite: the tests of the shard files of the sweeps over every game grow with the games, a shard's
-// by games / built games. The wide-window sweep's shards hold one game per kind of screen: fixed.
+// Browser suite: the shard files of the sweeps over every game grow with the games, one shard by games /
+// built games. The wide-window sweep's shards hold one game per kind of screen, which new games seldom add.
 const e2eFiles = fileTimes('e2e.json');
 const SWEEPS_OVER_KINDS = ['wide_short_screens'];
 const isShard = (f: { file: string }) => {
@@ -123,12 +114,9 @@ const isShard = (f: { file: string }) => {
 const e2eWork = e2eFiles.reduce((sum, f) => sum + f.seconds, 0);
 const e2eParallelism = e2eWork / seconds('e2e');
 const e2eSplit: Split = {
-  perGameShare: e2eFiles.filter(isShard).reduce((sum, f) => sum + f.testSeconds, 0) / e2eWork,
+  perGameShare: e2eFiles.filter(isShard).reduce((sum, f) => sum + f.seconds, 0) / e2eWork,
 };
-const shardOn = (f: { seconds: number; testSeconds: number }, games: number) =>
-  f.seconds + (f.testSeconds * (games - builtGames)) / builtGames;
 const longestShard = Math.max(0, ...e2eFiles.filter(isShard).map((f) => f.seconds));
-const longestShardOn = (games: number) => Math.max(0, ...e2eFiles.filter(isShard).map((f) => shardOn(f, games)));
 const longestFixed = Math.max(0, ...e2eFiles.filter((f) => !isShard(f)).map((f) => f.seconds));
 
 interface Projection {
@@ -154,7 +142,7 @@ function project(games: number, cores: number | 'measured'): Projection {
     unit: seconds('unit') * growth(unitSplit, games) * unitScale,
     tz: Math.max(seconds('tz Berlin'), seconds('tz New York')) * (run.serial ? 2 : 1),
     build: seconds('build') * growth(fileSplit, games),
-    e2e: Math.max(e2eGrown, longestFixed, longestShardOn(games)),
+    e2e: Math.max(e2eGrown, longestFixed, (longestShard * games) / builtGames),
   };
   const total = run.serial
     ? Object.values(stages).reduce((sum, s) => sum + s, 0)
