@@ -12,6 +12,8 @@ import {
   launchBrowser,
   leaveGame,
   newAppPage,
+  untilLaidOutAt,
+  viewports,
   type ViewportName,
 } from './support';
 
@@ -23,8 +25,14 @@ import {
 // screens after the win. The accessibility_games_<n>.e2e.ts files each take a
 // share of the games (see shards.ts) and open every game of it from its card
 // (as dealt and with a cell pressed; the first file's first game with its
-// help dialog open), in the same four runs. A run gathers every finding
-// before it fails, so one report shows them all.
+// help dialog open), in both themes on a phone and a desktop as well, but
+// with one page per theme that resizes between the two in place: each game
+// is opened once per theme and checked in each of its states at both sizes,
+// the Light run opening it on a phone and the Dark run on a desktop, so each
+// game is still checked as first drawn at either size, and as it is after a
+// resize, which the app must follow anyway (a turned tablet, a resized
+// window). A run gathers every finding before it fails, so one report shows
+// them all.
 
 const { flows } = collectGameFlows(import.meta.glob('../src/ui/features/games/*/*_flow.ts', { eager: true }));
 
@@ -66,7 +74,7 @@ async function categoryTiles(page: Page): Promise<string[]> {
 }
 
 async function sweep(viewport: ViewportName, theme: ThemeName): Promise<string[]> {
-  const { context, page } = await newAppPage(browser, viewport);
+  const { context, page } = await newAppPage(browser, viewport, { serviceWorker: false });
   const found: string[] = [];
   const check = async (screen: string, selectors: readonly string[] = ['body']) => {
     for (const problem of await accessibilityProblems(page, selectors)) found.push(`${screen}: ${problem}`);
@@ -147,20 +155,38 @@ async function sweep(viewport: ViewportName, theme: ThemeName): Promise<string[]
   return found;
 }
 
+/** The viewport a game sweep opens each game at, and the one it then resizes the page to in place. */
+const GAME_SWEEP_VIEWPORTS = { Light: ['phone', 'desktop'], Dark: ['desktop', 'phone'] } as const satisfies Record<
+  ThemeName,
+  readonly [ViewportName, ViewportName]
+>;
+
 /**
- * Every game of `games` opened from the list of its own category, checked as dealt and with a cell pressed;
- * the first one's help dialog too when `withHelp`.
+ * Every game of `games` opened from the list of its own category, checked as dealt and with a cell pressed,
+ * on a phone and a desktop; the first one's help dialog too when `withHelp`. The page resizes between the two
+ * in place: the Light theme's run opens each game on a phone, the Dark theme's on a desktop, so every game is
+ * also checked as first drawn at either size.
  */
-async function sweepGames(
-  viewport: ViewportName,
-  theme: ThemeName,
-  games: readonly GameFlow[],
-  withHelp: boolean,
-): Promise<string[]> {
-  const { context, page } = await newAppPage(browser, viewport);
+async function sweepGames(theme: ThemeName, games: readonly GameFlow[], withHelp: boolean): Promise<string[]> {
+  const [opened, other] = GAME_SWEEP_VIEWPORTS[theme];
+  const { context, page } = await newAppPage(browser, opened, { serviceWorker: false });
   const found: string[] = [];
   const check = async (screen: string) => {
     for (const problem of await accessibilityProblems(page, ['body'])) found.push(`${screen}: ${problem}`);
+  };
+  let shown: ViewportName = opened;
+  /** Checks the page as it is on the viewport it has, then resized in place to the other. */
+  const checkOnBoth = async (screen: string) => {
+    await check(`${screen} on a ${shown}`);
+    await showOn(shown === opened ? other : opened);
+    await check(`${screen} on a ${shown}`);
+  };
+  const showOn = async (viewport: ViewportName) => {
+    if (viewport === shown) return;
+    const { width, height } = viewports[viewport];
+    await page.setViewportSize({ width, height });
+    await untilLaidOutAt(page, width, height, 1);
+    shown = viewport;
   };
   try {
     await page.goto(appUrl());
@@ -182,7 +208,7 @@ async function sweepGames(
       await page.getByRole('button', { name: flow.title, exact: true }).click();
       const board = page.getByRole('group', { name: flow.title, exact: true });
       await board.waitFor();
-      await check(flow.id);
+      await checkOnBoth(flow.id);
       // Once more with a cell pressed (selected, filled or marked, as the game has it).
       const cells = board.getByRole('button', { name: /^Row \d+, column \d+/, disabled: false });
       const count = await cells.count();
@@ -194,15 +220,17 @@ async function sweepGames(
             // A timed game that ended meanwhile has no cell to press any more.
             if (!(await page.getByRole('dialog').isVisible())) throw error;
           });
-        await check(`${flow.id}, a cell pressed`);
+        await checkOnBoth(`${flow.id}, a cell pressed`);
       }
       if (withHelp && i === 0) {
         await page.getByRole('button', { name: 'How to Play', exact: true }).click();
         await page.getByRole('dialog', { name: 'HOW TO PLAY' }).waitFor();
-        await check('help dialog');
+        await checkOnBoth('help dialog');
         await page.keyboard.press('Escape');
         await page.getByRole('dialog').waitFor({ state: 'detached' });
       }
+      // Back to the list at the size the next game opens at.
+      await showOn(opened);
       await leaveGame(page);
       await heading(page, flow.category).waitFor();
     }
@@ -239,18 +267,18 @@ export function describeScreenAccessibility(): void {
   });
 }
 
-/** Every game of `shard` in the four runs, side by side. */
+/** Every game of `shard` in the four runs, a page per theme side by side. */
 export function describeGameAccessibility(shard: Shard): void {
   const games = inShard(flows, shard);
   if (games.length === 0) return;
   launchBrowserForFile();
   describe.concurrent('WCAG 2.2 AA', () => {
-    test.for(RUNS)(
-      `every game of share ${shard.index} of ${shard.count} passes on a %s in the %s theme`,
-      // A game's two checks take one to two seconds, and many times that on a machine loaded by other work.
-      { timeout: 60_000 + 30_000 * games.length },
-      async ([viewport, theme], { expect }) => {
-        expect(await sweepGames(viewport, theme, games, shard.index === 1)).toEqual([]);
+    test.for(['Light', 'Dark'] as const)(
+      `every game of share ${shard.index} of ${shard.count} passes on a phone and a desktop in the %s theme`,
+      // A game's four checks take two to four seconds, and many times that on a machine loaded by other work.
+      { timeout: 60_000 + 60_000 * games.length },
+      async (theme, { expect }) => {
+        expect(await sweepGames(theme, games, shard.index === 1)).toEqual([]);
       },
     );
   });

@@ -116,7 +116,7 @@ export async function openFlowGame(
   browser: Browser,
   flow: GameFlow,
 ): Promise<{ context: BrowserContext; page: Page; board: Locator }> {
-  const { context, page } = await newAppPage(browser, 'phone');
+  const { context, page } = await newAppPage(browser, 'phone', { serviceWorker: false });
   await seedMathRandom(page, flowSeed(flow.id));
   if (flow.mockedClock) {
     await page.clock.install();

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { GameFlow } from './game_flow_support';
 import { collectGameFlows, flowSeed, reseedMathRandom } from './game_flows';
 import { inShard, type Shard } from './shards';
-import { appUrl, backButton, launchBrowser, leaveGame } from './support';
+import { appUrl, backButton, launchBrowser, leaveGame, untilLaidOutAt } from './support';
 import { clippedTexts } from './text_clips';
 
 // Every game's page where the phone's screen is small in CSS pixels: zoomed to
@@ -67,7 +67,8 @@ async function openApp(browser: Browser, screen: Screen): Promise<ScreenPage> {
   const context = await browser.newContext({
     viewport: { width: screen.width, height: screen.height },
     deviceScaleFactor: screen.deviceScaleFactor,
-    serviceWorkers: 'allow',
+    // Without the service worker's precache beside the checks: nothing here is about offline use (see newAppPage).
+    serviceWorkers: 'block',
   });
   const page = await context.newPage();
   const devTools = await context.newCDPSession(page);
@@ -114,16 +115,7 @@ async function showAt(page: Page, devTools: CDPSession, screen: Screen): Promise
     deviceScaleFactor: screen.deviceScaleFactor,
     mobile: false,
   });
-  await page.waitForFunction(
-    ({ width, height, ratio }) => innerWidth === width && innerHeight === height && devicePixelRatio === ratio,
-    { width: screen.width, height: screen.height, ratio: screen.deviceScaleFactor },
-  );
-  await page.evaluate(async () => {
-    for (const e of [document.documentElement, ...Array.from(document.querySelectorAll<HTMLElement>('body *'))]) {
-      if (e.scrollTop !== 0 || e.scrollLeft !== 0) e.scrollTo(0, 0);
-    }
-    for (let frame = 0; frame < 2; frame++) await new Promise((done) => requestAnimationFrame(done));
-  });
+  await untilLaidOutAt(page, screen.width, screen.height, screen.deviceScaleFactor);
   await untilBoardDealt(page);
 }
 

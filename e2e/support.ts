@@ -49,14 +49,41 @@ export async function launchBrowser(args: readonly string[] = []): Promise<Brows
   });
 }
 
-/** A fresh context (its own storage) at one of the standard viewports. */
+/**
+ * A fresh context (its own storage) at one of the standard viewports. With `serviceWorker: false` the app
+ * runs as on a first visit before its service worker is up, all along: it fetches what it needs from the
+ * server, and no precache of the whole build (some five hundred files) runs beside the test, which costs a
+ * fresh page several seconds of the machine's time. A test of offline use or of the worker keeps it.
+ */
 export async function newAppPage(
   browser: Browser,
   viewport: ViewportName = 'phone',
+  { serviceWorker = true }: { readonly serviceWorker?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: viewports[viewport], serviceWorkers: 'allow' });
+  const context = await browser.newContext({
+    viewport: viewports[viewport],
+    serviceWorkers: serviceWorker ? 'allow' : 'block',
+  });
   const page = await context.newPage();
   return { context, page };
+}
+
+/**
+ * Waits until the page has followed a change of its window in place (a turned phone, a zoomed or resized
+ * window) to `width` x `height` CSS pixels at `ratio` device pixels each: every scroll position back at the
+ * start, as on a page opened at that size, and two frames for the app to lay itself out again.
+ */
+export async function untilLaidOutAt(page: Page, width: number, height: number, ratio: number): Promise<void> {
+  await page.waitForFunction(
+    ({ width, height, ratio }) => innerWidth === width && innerHeight === height && devicePixelRatio === ratio,
+    { width, height, ratio },
+  );
+  await page.evaluate(async () => {
+    for (const e of [document.documentElement, ...Array.from(document.querySelectorAll<HTMLElement>('body *'))]) {
+      if (e.scrollTop !== 0 || e.scrollLeft !== 0) e.scrollTo(0, 0);
+    }
+    for (let frame = 0; frame < 2; frame++) await new Promise((done) => requestAnimationFrame(done));
+  });
 }
 
 /**

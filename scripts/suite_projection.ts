@@ -7,10 +7,12 @@
 // game, and the games still to build cost what the built ones cost on
 // average. Per game are the type-check's and lint's files in the games'
 // folders (both run on one thread), the unit test files in those folders,
-// and the browser suite's sweeps over every game (their shard files);
-// everything else is fixed. A stage on several workers keeps the
-// parallelism it reached in the measured run, scaled by its worker count on
-// the other machine; the browser suite's longest shard bounds its length.
+// and the browser suite's sweeps over every game (their shard files, which
+// each import every game's flow as well); everything else is fixed, the
+// wide-window sweep too, whose files hold one game per kind of screen. A
+// stage on several workers keeps the parallelism it reached in the measured
+// run, scaled by its worker count on the other machine; the browser suite's
+// longest shard bounds its length.
 // Caches change the first three stages: a fresh clone (CI) has none, and the
 // projection says whether the run it reads had them.
 //
@@ -101,9 +103,14 @@ const unitSplit: Split = {
     unitFiles.reduce((sum, f) => sum + unitCost(f), 0),
 };
 
-// Browser suite: the sweeps' shard files grow with the games, one shard by games / built games.
+// Browser suite: the shard files of the sweeps over every game grow with the games, one shard by games /
+// built games. The wide-window sweep's shards hold one game per kind of screen, which new games seldom add.
 const e2eFiles = fileTimes('e2e.json');
-const isShard = (f: { file: string }) => /^e2e\/[a-z_]+_\d+\.e2e\.ts$/.test(f.file);
+const SWEEPS_OVER_KINDS = ['wide_short_screens'];
+const isShard = (f: { file: string }) => {
+  const sweep = /^e2e\/([a-z_]+)_\d+\.e2e\.ts$/.exec(f.file)?.[1];
+  return sweep !== undefined && !SWEEPS_OVER_KINDS.includes(sweep);
+};
 const e2eWork = e2eFiles.reduce((sum, f) => sum + f.seconds, 0);
 const e2eParallelism = e2eWork / seconds('e2e');
 const e2eSplit: Split = {
