@@ -7,5 +7,6 @@ export const wordScrambleGame = defineGame('word_scramble', { victoryHaptic: fal
 export const wordScrambleMetadata = defineGameMetadata(
   wordScrambleGame,
   () => import('./word_scramble_screen').then((m) => m.WordScrambleScreen),
-  preloadWords((words) => words.load('wordScramble')),
+  // The first word is dealt once the dictionary is read too: a guess may be another word of its letters.
+  preloadWords((words) => Promise.all([words.load('wordScramble'), words.loadWordWheelDictionary()])),
 );
