@@ -24,11 +24,3 @@ export function useBoardShown(made: boolean): boolean {
   const shown = useDeferredValue(made);
   return made && shown;
 }
-
-/**
- * `loading` as the screen shows it: true until a board that has just been made is drawn (`useBoardShown`),
- * so that the render that learns of the board keeps the spinner and the board follows in a pass of its own.
- */
-export function useBoardLoading(loading: boolean): boolean {
-  return !useBoardShown(!loading);
-}

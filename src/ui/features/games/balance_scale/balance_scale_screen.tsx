@@ -21,7 +21,7 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { BoardLoading, useBoardLoading } from '../../../core/games/board_loading';
+import { BoardLoading } from '../../../core/games/board_loading';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -52,7 +52,7 @@ const panWords = (pan: Pan) => pan.map(([item, n]) => `${n} ${item}`).join(', ')
 export function BalanceScaleScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(balanceScaleNotifierProvider);
-  const loading = useBoardLoading(useNotifier(notifier, (s) => s.isLoading));
+  const loading = useNotifier(notifier, (s) => s.isLoading);
 
   useGameRound(notifier, () => ({ title: t.balanceScaleWinTitle, message: t.balanceScaleWinMessage }));
 

@@ -14,7 +14,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { usePageRoute } from '../../../../utils/navigation_utils';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { BoardLoading, useBoardLoading } from '../../../core/games/board_loading';
+import { BoardLoading } from '../../../core/games/board_loading';
 import { PlayArea } from '../../../core/games/play_area';
 import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -34,7 +34,7 @@ export function BlockCount3DScreen() {
   const t = useL10n();
   const route = usePageRoute();
   const notifier = useScreenProvider(blockCount3DNotifierProvider);
-  const isLoading = useBoardLoading(useNotifier(notifier, (s) => s.isLoading));
+  const isLoading = useNotifier(notifier, (s) => s.isLoading);
   const title = t.blockCount3DTitle;
 
   useAfterFirstFrame(notifier.dealFirst);

@@ -14,7 +14,7 @@ import { fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { BoardLoading, useBoardLoading } from '../../../core/games/board_loading';
+import { BoardLoading } from '../../../core/games/board_loading';
 import { SideBySidePlayArea } from '../../../core/games/play_area';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -40,7 +40,7 @@ export function CollatzScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(collatzNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, collatzGame.id);
-  const loading = useBoardLoading(useNotifier(notifier, (s) => s.isLoading));
+  const loading = useNotifier(notifier, (s) => s.isLoading);
 
   useGameRound(notifier, () => {
     const { stepsTaken, level } = notifier.state;

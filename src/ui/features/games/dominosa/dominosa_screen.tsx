@@ -5,7 +5,7 @@
 
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { BoardLoading, useBoardLoading } from '../../../core/games/board_loading';
+import { BoardLoading } from '../../../core/games/board_loading';
 import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -15,7 +15,7 @@ import { dominosaNotifierProvider } from './dominosa_provider';
 export function DominosaScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(dominosaNotifierProvider);
-  const isLoading = useBoardLoading(useNotifier(notifier, (s) => s.isLoading));
+  const isLoading = useNotifier(notifier, (s) => s.isLoading);
 
   useAfterFirstFrame(notifier.dealFirst);
   useGameRound(notifier, () => ({ title: t.dominosaWinTitle, message: t.dominosaWinMessage }));

@@ -5,7 +5,7 @@
 import Box from '@mui/material/Box';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { BoardLoading, useBoardLoading } from '../../../core/games/board_loading';
+import { BoardLoading } from '../../../core/games/board_loading';
 import { GameColumn } from '../../../core/games/game_column';
 import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -21,7 +21,7 @@ const MAX_PAD_PX = 420;
 export function KenKenScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(kenKenNotifierProvider);
-  const isLoading = useBoardLoading(useNotifier(notifier, (s) => s.isLoading));
+  const isLoading = useNotifier(notifier, (s) => s.isLoading);
   const cages = useNotifier(notifier, (s) => s.cages);
   const cageData = useNotifier(notifier, (s) => s.cageData);
   const [areaRef, area] = useElementSize<HTMLDivElement>();

@@ -15,7 +15,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { BoardLoading, useBoardLoading } from '../../../core/games/board_loading';
+import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { DigitPad, type DigitPadLayout, type DigitPadLook, type PadKey } from '../../../core/games/digit_pad';
 import { GameColumn } from '../../../core/games/game_column';
@@ -39,7 +39,7 @@ const MAX_PAD_PX = 420;
 export function MagicSquaresScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(magicSquaresNotifierProvider);
-  const isLoading = useBoardLoading(useNotifier(notifier, (s) => s.isLoading));
+  const isLoading = useNotifier(notifier, (s) => s.isLoading);
   const targetSum = useNotifier(notifier, (s) => s.targetSum);
   const [bodyRef, body] = useElementSize<HTMLDivElement>();
   const title = L10nGameHelpers.getGameTitle(t, magicSquaresGame.id);

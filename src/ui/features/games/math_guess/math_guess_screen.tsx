@@ -17,7 +17,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { usePageRoute } from '../../../../utils/navigation_utils';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { useAnimationController } from '../../../core/animation/use_animation_controller';
-import { BoardLoading, useBoardLoading } from '../../../core/games/board_loading';
+import { BoardLoading } from '../../../core/games/board_loading';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { PAD_KEY_VARIANTS, PadKey, type PadKeyProps } from '../../../core/games/typed_answer_pad';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -38,7 +38,7 @@ export function MathGuessScreen() {
   const route = usePageRoute();
   const notifier = useScreenProvider(mathGuessNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, mathGuessGame.id);
-  const loading = useBoardLoading(useNotifier(notifier, (s) => s.isLoading));
+  const loading = useNotifier(notifier, (s) => s.isLoading);
   const over = useNotifier(notifier, (s) => s.isGameOver);
 
   useGameRound(notifier, (outcome) =>

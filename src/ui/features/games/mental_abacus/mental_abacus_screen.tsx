@@ -15,7 +15,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { BoardLoading, useBoardLoading } from '../../../core/games/board_loading';
+import { BoardLoading } from '../../../core/games/board_loading';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -53,7 +53,7 @@ const PLACE_NAMES = ['Thousands', 'Hundreds', 'Tens', 'Units'] as const;
 export function MentalAbacusScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(mentalAbacusNotifierProvider);
-  const loading = useBoardLoading(useNotifier(notifier, (s) => s.isLoading));
+  const loading = useNotifier(notifier, (s) => s.isLoading);
   const title = L10nGameHelpers.getGameTitle(t, mentalAbacusGame.id);
 
   useGameRound(notifier, () => ({ title: t.mentalAbacusTitle, message: t.mentalAbacusMessage }));

@@ -14,7 +14,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import type { ArithmeticOperator } from '../../../../utils/expressions';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { BoardLoading, useBoardLoading } from '../../../core/games/board_loading';
+import { BoardLoading } from '../../../core/games/board_loading';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -35,7 +35,7 @@ const KEYS = ['1', '2', 'ArrowLeft', 'ArrowRight', ...Object.keys(KEY_OPERATORS)
 export function MissingOperatorScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(missingOperatorNotifierProvider);
-  const loading = useBoardLoading(useNotifier(notifier, (s) => s.problem === null));
+  const loading = useNotifier(notifier, (s) => s.problem === null);
   const title = L10nGameHelpers.getGameTitle(t, missingOperatorGame.id);
 
   useGameRound(notifier, (outcome) =>

@@ -14,7 +14,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { AnswerTiles } from '../../../core/games/answer_tiles';
-import { BoardLoading, useBoardLoading } from '../../../core/games/board_loading';
+import { BoardLoading } from '../../../core/games/board_loading';
 import { keyHeightOf, LETTER_ROWS, LetterKeyboard, type KeySpec } from '../../../core/games/letter_keyboard';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -36,7 +36,7 @@ const gap = <Box aria-hidden sx={{ flex: '1 1 0px', minHeight: '8px' }} />;
 export function MissingVowelsScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(missingVowelsNotifierProvider);
-  const loading = useBoardLoading(useNotifier(notifier, (s) => s.status !== 'data'));
+  const loading = useNotifier(notifier, (s) => s.status !== 'data');
   const word = useNotifier(notifier, (s) => (s.status === 'data' ? s.value.word : ''));
   const title = L10nGameHelpers.getGameTitle(t, missingVowelsGame.id);
 

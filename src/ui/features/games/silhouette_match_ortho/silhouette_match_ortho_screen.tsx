@@ -16,7 +16,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { usePageRoute } from '../../../../utils/navigation_utils';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { BoardLoading, useBoardLoading } from '../../../core/games/board_loading';
+import { BoardLoading } from '../../../core/games/board_loading';
 import { PlayArea } from '../../../core/games/play_area';
 import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -52,7 +52,7 @@ export function SilhouetteMatchOrthoScreen() {
   const t = useL10n();
   const route = usePageRoute();
   const notifier = useScreenProvider(silhouetteMatchOrthoNotifierProvider);
-  const isLoading = useBoardLoading(useNotifier(notifier, (s) => s.isLoading));
+  const isLoading = useNotifier(notifier, (s) => s.isLoading);
   const title = L10nGameHelpers.getGameTitle(t, silhouetteMatchOrthoGame.id);
 
   useAfterFirstFrame(notifier.dealFirst);

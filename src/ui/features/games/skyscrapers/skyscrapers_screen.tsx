@@ -4,7 +4,7 @@
 
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { BoardLoading, useBoardLoading } from '../../../core/games/board_loading';
+import { BoardLoading } from '../../../core/games/board_loading';
 import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -14,7 +14,7 @@ import { skyscrapersNotifierProvider } from './skyscrapers_provider';
 export function SkyscrapersScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(skyscrapersNotifierProvider);
-  const isLoading = useBoardLoading(useNotifier(notifier, (s) => s.isLoading));
+  const isLoading = useNotifier(notifier, (s) => s.isLoading);
 
   useAfterFirstFrame(notifier.dealFirst);
   useGameRound(notifier, () => ({ title: t.skyscrapersWinTitle, message: t.skyscrapersWinMessage }));

@@ -12,7 +12,7 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { BoardLoading, useBoardLoading } from '../../../core/games/board_loading';
+import { BoardLoading } from '../../../core/games/board_loading';
 import { pathCellFill, type DigitPathLook } from '../../../core/games/digit_path_board';
 import { DigitPathNotifierBoard } from '../../../core/games/digit_path_notifier_board';
 import { SquareBoardArea } from '../../../core/games/square_board_area';
@@ -29,7 +29,7 @@ const GAP_PX = 10;
 export function SumSnakeScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(sumSnakeNotifierProvider);
-  const loading = useBoardLoading(useNotifier(notifier, (s) => s.isLoading));
+  const loading = useNotifier(notifier, (s) => s.isLoading);
 
   useGameRound(notifier, () => ({
     title: upperText(t.sumSnakeTitle, t),

@@ -18,7 +18,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { isArithmeticOperator, type ArithmeticOperator } from '../../../../utils/expressions';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { BoardLoading, useBoardLoading } from '../../../core/games/board_loading';
+import { BoardLoading } from '../../../core/games/board_loading';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -45,7 +45,7 @@ const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '+', '-', '*', '/', '
 export function TargetNumberScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(targetNumberNotifierProvider);
-  const loading = useBoardLoading(useNotifier(notifier, (s) => s.isLoading));
+  const loading = useNotifier(notifier, (s) => s.isLoading);
   const title = L10nGameHelpers.getGameTitle(t, targetNumberGame.id);
   const [areaRef, area] = useElementSize<HTMLDivElement>();
   const compact = area !== null && area.height < COMPACT_BELOW_PX;

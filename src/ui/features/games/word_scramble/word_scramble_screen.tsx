@@ -17,7 +17,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { AnswerTiles } from '../../../core/games/answer_tiles';
-import { BoardLoading, useBoardLoading } from '../../../core/games/board_loading';
+import { BoardLoading } from '../../../core/games/board_loading';
 import { SubmitRow } from '../../../core/games/submit_row';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -32,7 +32,7 @@ const fixedGap = <Box aria-hidden sx={{ height: '5%', flexShrink: 0 }} />;
 export function WordScrambleScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(wordScrambleNotifierProvider);
-  const loading = useBoardLoading(useNotifier(notifier, (s) => s.status !== 'data'));
+  const loading = useNotifier(notifier, (s) => s.status !== 'data');
   const word = useNotifier(notifier, (s) => (s.status === 'data' ? s.value.word : ''));
   const title = L10nGameHelpers.getGameTitle(t, wordScrambleGame.id);
 
