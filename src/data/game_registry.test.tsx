@@ -240,6 +240,19 @@ describe('defineGameMetadata', () => {
     expect(await screen.findByText('the board')).toBeVisible();
     expect(loadScreen).toHaveBeenCalledTimes(2);
   });
+
+  test("a preload starts the data the game's board waits for, and the data's failure leaves the screen's preload alone", async () => {
+    const { loadScreen, release } = deferredScreen();
+    const preloadData = vi.fn(() => Promise.reject(new Error('offline')));
+    const made = defineGameMetadata(defineGame('tenner_grid'), loadScreen, preloadData);
+    show(made);
+    await act(async () => release());
+    expect(preloadData).not.toHaveBeenCalled();
+    await made.preloadScreen();
+    await made.preloadScreen();
+    expect(preloadData).toHaveBeenCalledTimes(2);
+    expect(loadScreen).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the registry of built games', () => {

@@ -118,6 +118,14 @@ describe('the word wheel dictionary', () => {
     expect(assets.wordWheelDictionary?.has('APPLE')).toBe(true);
   });
 
+  test('a list of many slices keeps every word, across the slices and both lists', async () => {
+    const words = Array.from({ length: 9001 }, (_, i) => `W${String(i).padStart(4, '0')}`);
+    const { assets } = assetsOver({ 'chain_words.txt': words.join('\n'), 'find_word_words.txt': 'W9000\nZEBRA' });
+    const dictionary = await assets.loadWordWheelDictionary();
+    expect(dictionary.size).toBe(9002);
+    for (const word of ['W0000', 'W3999', 'W4000', 'W8000', 'W9000', 'ZEBRA']) expect(dictionary.has(word)).toBe(true);
+  });
+
   test('without the second list it is the first list alone', async () => {
     const { assets } = assetsOver({ 'chain_words.txt': 'CAT' });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

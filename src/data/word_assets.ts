@@ -52,6 +52,22 @@ export class SharedLoad<T> {
   }
 }
 
+/** Words added to a set between two yields to the event loop: a few milliseconds' work on a slow phone. */
+const WORDS_PER_SLICE = 4000;
+
+/**
+ * Adds `words` to `set` a slice at a time, giving the event loop a turn between slices: tens of thousands of
+ * words hashed at once would hold a slow phone's main thread for over a tenth of a second, while the game
+ * that asked for them has just opened.
+ */
+async function addInSlices(set: Set<string>, words: readonly string[]): Promise<void> {
+  for (let start = 0; start < words.length; start += WORDS_PER_SLICE) {
+    if (start > 0) await new Promise<void>((resume) => setTimeout(resume));
+    const end = Math.min(words.length, start + WORDS_PER_SLICE);
+    for (let i = start; i < end; i++) set.add(words[i]);
+  }
+}
+
 /** Where a list comes from and how it is read. */
 export interface WordListSource {
   /** The file under assets/. */
@@ -94,9 +110,10 @@ export class WordAssets {
 
   constructor(private readonly deps: WordAssetsDeps) {
     this.dictionary = new SharedLoad(async () => {
-      const words = new Set(await this.load('dictionaryMain'));
+      const words = new Set<string>();
+      await addInSlices(words, await this.load('dictionaryMain'));
       try {
-        for (const word of await this.load('dictionaryExtra')) words.add(word);
+        await addInSlices(words, await this.load('dictionaryExtra'));
       } catch (error) {
         // The second list only adds words; without it the dictionary is the first list alone.
         console.warn('Word wheel dictionary: using the main list only:', error);

@@ -11,13 +11,20 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { catalogueRow } from '../../../data/game_catalogue_data';
 import type { GameDefinition } from '../../../data/game_definition';
 import type { GameMetadata } from '../../../data/game_metadata';
+import type { WordAssets } from '../../../data/word_assets';
 import { GameScreenLoading, OpeningGameScreen } from '../game_screen_loading';
 
 /**
- * The entry of `game`, whose screen `loadScreen` imports. An id without a catalogue row is a programming error
- * and throws, so the registry test fails on a misnamed game folder.
+ * The entry of `game`, whose screen `loadScreen` imports. `preloadData`, where given, starts loading what the
+ * game's first board waits for (a word list), alongside the chunk whenever the screen is preloaded; it must
+ * share its load with the game's own, which reports and retries a failure. An id without a catalogue row is
+ * a programming error and throws, so the registry test fails on a misnamed game folder.
  */
-export function defineGameMetadata(game: GameDefinition, loadScreen: () => Promise<ComponentType>): GameMetadata {
+export function defineGameMetadata(
+  game: GameDefinition,
+  loadScreen: () => Promise<ComponentType>,
+  preloadData?: () => Promise<unknown>,
+): GameMetadata {
   const { id } = game;
   const row = catalogueRow(id);
   if (!row) throw new Error(`No catalogue row for the game id "${id}"`);
@@ -44,6 +51,19 @@ export function defineGameMetadata(game: GameDefinition, loadScreen: () => Promi
         createElement(LazyScreen),
       );
     },
-    preloadScreen: () => load().then(() => undefined),
+    preloadScreen: () => {
+      // Only a head start: the game's own load reports a failure when the game opens, and tries again.
+      preloadData?.().catch(() => undefined);
+      return load().then(() => undefined);
+    },
   });
 }
+
+/**
+ * A `preloadData` for a word game: `read` the lists its first board waits for from the app's word assets,
+ * imported with it (they stay out of the chunks of the games that read none).
+ *
+ *   defineGameMetadata(crosswordGame, loadScreen, preloadWords((words) => words.load('crossword')));
+ */
+export const preloadWords = (read: (assets: WordAssets) => Promise<unknown>) => (): Promise<unknown> =>
+  import('../../../data/word_assets').then(({ wordAssets }) => read(wordAssets));

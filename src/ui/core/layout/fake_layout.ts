@@ -33,8 +33,14 @@ export function installFakeLayout(): FakeLayout {
     constructor(readonly callback: ResizeObserverCallback) {
       observers.add(this);
     }
+    // As a browser's observer does once the element is laid out, the first report comes on observing.
     observe(target: Element) {
       this.targets.add(target);
+      this.report(target);
+    }
+    report(target: Element) {
+      const entry = { target, contentRect: target.getBoundingClientRect() } as ResizeObserverEntry;
+      this.callback([entry], this as unknown as ResizeObserver);
     }
     unobserve(target: Element) {
       this.targets.delete(target);
@@ -50,9 +56,7 @@ export function installFakeLayout(): FakeLayout {
     setBox(element, size) {
       boxes.set(element, size);
       for (const observer of [...observers]) {
-        if (!observer.targets.has(element)) continue;
-        const entry = { target: element, contentRect: element.getBoundingClientRect() } as ResizeObserverEntry;
-        observer.callback([entry], observer as unknown as ResizeObserver);
+        if (observer.targets.has(element)) observer.report(element);
       }
     },
     measureWith(fn) {

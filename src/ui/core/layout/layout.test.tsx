@@ -154,7 +154,7 @@ test('useElementSize follows the observed box and keeps the same object while it
     element.getAttribute('data-testid') === 'board' ? { width: 300, height: 400 } : null,
   );
   render(<Board />);
-  // Measured as it is attached: the next render has the size.
+  // The observer's first report (the element laid out) gives the next render its size.
   expect(seen).toEqual([null, { width: 300, height: 400 }]);
   const board = screen.getByTestId('board');
   act(() => layout.setBox(board, { width: 320, height: 480 }));

@@ -74,6 +74,17 @@ const readInsets = (): Insets => {
   return insets;
 };
 
+// The first read appends the probe and forces a style pass over the whole page. Done in an idle moment once
+// this module loads (with the first game chunk a card preloads), the screen that opens a game finds the insets
+// read instead of forcing that pass in the render of the tap; from then on a resize or rotation marks them
+// stale, also while no screen listens.
+if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
+  window.requestIdleCallback(() => {
+    onViewportChange(() => (insetsStale = true));
+    readInsets();
+  });
+}
+
 /** The safe-area insets in CSS pixels (0 where the device has none or the page does not extend under them). */
 export function useSafeAreaInsets(): Insets {
   return useSyncExternalStore(onInsetsChange, readInsets);
@@ -92,8 +103,6 @@ export function useElementSize<T extends Element>(): [
   size: Size | null,
 ] {
   const [size, setSize] = useState<Size | null>(null);
-  // Measured as the element is attached, so the render that follows has its size: one render more, not
-  // one to learn the element and another for its size, in the task that first shows it.
   const ref = useCallback((element: T | null) => {
     if (!element) return;
     let last: Size | null = null;
@@ -103,8 +112,13 @@ export function useElementSize<T extends Element>(): [
       last = { width, height };
       setSize(last);
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return onViewportChange(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return onViewportChange(measure);
+    }
+    // The observer's first report comes once the browser has laid the frame out: the size is read from
+    // that layout (no layout forced in the commit that attaches the element), and the render that needs
+    // it runs in a task of its own.
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();

@@ -1,5 +1,5 @@
 import { defineGame } from '../../../../data/game_definition';
-import { defineGameMetadata } from '../../../core/games/define_game_metadata';
+import { defineGameMetadata, preloadWords } from '../../../core/games/define_game_metadata';
 
 /**
  * Every end records 20 XP in the background, whatever the score. The game ends
@@ -12,6 +12,8 @@ export const chainReactionGame = defineGame('chain_reaction', {
   victoryHaptic: false,
 });
 
-export const chainReactionMetadata = defineGameMetadata(chainReactionGame, () =>
-  import('./chain_reaction_screen').then((m) => m.ChainReactionScreen),
+export const chainReactionMetadata = defineGameMetadata(
+  chainReactionGame,
+  () => import('./chain_reaction_screen').then((m) => m.ChainReactionScreen),
+  preloadWords((words) => words.load('chain')),
 );
