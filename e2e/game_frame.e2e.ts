@@ -120,3 +120,22 @@ test("on a phone the completion dialog's link row fits the card, and shrinks as 
   expect(labelSize).toBeCloseTo(narrow.fontSize, 3);
   await context.close();
 });
+
+test('at 200 % zoom the help panel stays inside the window, its text scrolling, and GOT IT is reached and closes it', async () => {
+  const { context, page } = await newAppPage(browser, 'phone');
+  await openSudoku(page);
+  await page.setViewportSize({ width: 640, height: 360 });
+  await page.getByRole('button', { name: 'How to Play', exact: true }).click();
+  const help = page.getByRole('dialog', { name: 'HOW TO PLAY' });
+  await help.waitFor();
+  const panel = help.locator('> *').first();
+  const box = await panel.boundingBox();
+  expect(box!.y).toBeGreaterThanOrEqual(0);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(360);
+  // Taller than the window: the panel scrolls to its button.
+  expect(await panel.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+  const gotIt = help.getByRole('button', { name: 'GOT IT', exact: true });
+  await gotIt.click();
+  await help.waitFor({ state: 'detached' });
+  await context.close();
+});

@@ -73,6 +73,12 @@ const kinds = [
   { kind: 'timed tile board under its selection sum', id: 'target_10', cells: null },
   { kind: 'bond tree with four options', id: 'number_bonds', cells: null },
   { kind: 'merge board with its score', id: 'game_2048', cells: '[data-tile]' },
+  { kind: 'board alone above its foot', id: 'bridges', cells: '[data-island]' },
+  { kind: 'board framed by its clues', id: 'skyscrapers', cells: '[data-cell]' },
+  { kind: 'cage grid with a number pad', id: 'kenken', cells: '[data-cell]' },
+  { kind: 'board framed by its weights and targets, with its score', id: 'kakurasu_sums', cells: null },
+  { kind: 'grid with its shape tools', id: 'triplets_logic', cells: '[data-cell]' },
+  { kind: 'graph of draggable nodes', id: 'tangle_fix', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -108,9 +108,11 @@ export function AppDialogChrome({ open, dismissible, onDismiss, barrierColor, ch
             maxHeight: 'calc(100% - 48px)',
             outline: 'none',
             animation: fade,
-            // The panel's frame lets taps through to the barrier; only the caller's panel takes them.
+            // The panel's frame lets taps through to the barrier; only the caller's panel takes them. A panel
+            // taller than the window (a phone in landscape, a zoomed page) scrolls inside the frame, so that
+            // its buttons stay in reach below the text.
             pointerEvents: 'none',
-            '& > *': { pointerEvents: open ? 'auto' : 'none' },
+            '& > *': { pointerEvents: open ? 'auto' : 'none', minHeight: 0, overflowY: 'auto' },
           }}
         >
           {children}

@@ -23,14 +23,19 @@ export function BoardBesideControls(props: BoardBesideControlsProps) {
 
 const paneFillSx = { flex: 1, minHeight: 0, width: '100%', display: 'flex', flexDirection: 'column' } as const;
 
+/** The rest of the board's pane, its whole width: for a board that measures its own room. */
+export function BoardPaneFill({ children }: { readonly children: ReactNode }) {
+  return <Box sx={paneFillSx}>{children}</Box>;
+}
+
 /**
  * A square board as large as the rest of its pane allows, at most `maxPx` (see `SquareBoardArea`). Nothing
  * scrolls beside the controls, so in a very short window the board shrinks rather than overflow its pane.
  */
 export function SquareBoardPane(props: Omit<SquareBoardAreaProps, 'minPx'>) {
   return (
-    <Box sx={paneFillSx}>
+    <BoardPaneFill>
       <SquareBoardArea {...props} minPx={0} />
-    </Box>
+    </BoardPaneFill>
   );
 }

@@ -6,9 +6,11 @@ import { useShallow } from 'zustand/react/shallow';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { BoardBesideControls, BoardPaneFill } from '../../../core/games/board_beside_controls';
 import { ScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { KakurasuSumsBoard } from './kakurasu_sums_board';
 import type { KakurasuBoard } from './kakurasu_sums_engine';
 import { kakurasuSumsGame } from './kakurasu_sums_metadata';
@@ -29,17 +31,36 @@ export function KakurasuSumsScreen() {
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
+  const goal = (
+    <Box component="span" sx={{ fontSize: 13, fontWeight: 500 }}>
+      {KAKURASU_GOAL}
+    </Box>
+  );
+  const score = <ScoreBadge label={t.statScore} solved={solved} target={target} />;
+  const boardView = <KakurasuSumsBoard state={board} onCellTap={notifier.onCellTap} label={title} />;
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, kakurasuSumsGame.id)}>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: '16px', pb: '30px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px', py: '8px' }}>
-          <Box component="span" sx={{ fontSize: 13, fontWeight: 500 }}>
-            {KAKURASU_GOAL}
+      <WideOr
+        wide={
+          <BoardBesideControls
+            board={<BoardPaneFill>{boardView}</BoardPaneFill>}
+            controls={
+              <>
+                {goal}
+                {score}
+              </>
+            }
+          />
+        }
+      >
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: '16px', pb: '30px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px', py: '8px' }}>
+            {goal}
+            {score}
           </Box>
-          <ScoreBadge label={t.statScore} solved={solved} target={target} />
+          {boardView}
         </Box>
-        <KakurasuSumsBoard state={board} onCellTap={notifier.onCellTap} label={title} />
-      </Box>
+      </WideOr>
     </GameScaffold>
   );
 }

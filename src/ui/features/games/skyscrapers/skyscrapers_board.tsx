@@ -70,6 +70,9 @@ export const SkyscrapersBoard = memo(function SkyscrapersBoard({
         alignItems: 'center',
         justifyContent: 'center',
         p: `${PADDING_PX}px`,
+        // Sized by the room it is given, not by the board drawn in it: a board drawn for a taller window
+        // (a phone turned) would otherwise keep the room, and itself, that tall.
+        contain: 'size',
       }}
     >
       <Box

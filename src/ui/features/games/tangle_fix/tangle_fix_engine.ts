@@ -254,6 +254,24 @@ export function onDragUpdate(state: TangleFixState, position: Offset, size: Size
 }
 
 /**
+ * The layout laid out over an area of `from` stretched to an area of `to` (the window turned or zoomed), every
+ * node kept inside it. Stretching keeps which edges cross; only a node pushed back inside may change that.
+ */
+export function fitToArea(state: TangleFixState, from: Size, to: Size): TangleFixState {
+  if (state.nodes.length === 0 || (from.width === to.width && from.height === to.height)) return state;
+  const sx = from.width > 0 ? to.width / from.width : 1;
+  const sy = from.height > 0 ? to.height / from.height : 1;
+  const nodes = Object.freeze(
+    state.nodes.map((n) => ({
+      id: n.id,
+      position: { x: clampInside(n.position.x * sx, to.width), y: clampInside(n.position.y * sy, to.height) },
+    })),
+  );
+  const crossings = TangleFixEngine.getIntersectingEdgeIndices(nodes, state.edges);
+  return { ...state, nodes, intersectingEdgeIndices: crossings, isSolved: crossings.size === 0 };
+}
+
+/**
  * The end (or cancel) of a pan: the node is let go, and the game is completed
  * when no edge crosses. Without a dragged node the same state comes back.
  */

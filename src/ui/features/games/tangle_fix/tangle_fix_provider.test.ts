@@ -106,3 +106,24 @@ test('play again keeps the finished board, taking no drags, until the graph is l
   expect(notifier.state.edges).toEqual(done.edges);
   expect(notifier.state.nodes).not.toEqual(done.nodes);
 });
+
+test('a new size of the area stretches the laid-out nodes into it, keeping which edges cross', () => {
+  const { notifier } = setUp();
+  notifier.fitArea({ width: 800, height: 300 });
+  expect(notifier.state.nodes).toHaveLength(0);
+  notifier.initGame(AREA);
+  const crossings = notifier.state.intersectingEdgeIndices;
+  // The phone turned: wider and much lower than the area the nodes were laid out in.
+  const turned: Size = { width: 780, height: 280 };
+  notifier.fitArea(turned);
+  for (const { position } of notifier.state.nodes) {
+    expect(position.x).toBeGreaterThanOrEqual(0);
+    expect(position.x).toBeLessThanOrEqual(turned.width);
+    expect(position.y).toBeGreaterThanOrEqual(0);
+    expect(position.y).toBeLessThanOrEqual(turned.height);
+  }
+  expect([...notifier.state.intersectingEdgeIndices]).toEqual([...crossings]);
+  const fitted = notifier.state;
+  notifier.fitArea(turned);
+  expect(notifier.state).toBe(fitted);
+});

@@ -8,6 +8,7 @@ import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
 import {
+  fitToArea,
   initGame,
   initialTangleFixState,
   onDragEnd,
@@ -29,6 +30,8 @@ export interface TangleFixDeps extends GameSessionDeps {
 export class TangleFixNotifier extends GameNotifier<TangleFixState> {
   /** The round whose graph was laid out last; 0 before the first layout. */
   private laidOutRound = 0;
+  /** The size of the area the nodes stand in. */
+  private area: Size = { width: 0, height: 0 };
 
   constructor(private readonly deps: TangleFixDeps) {
     super(tangleFixGame, deps, initialTangleFixState);
@@ -48,7 +51,20 @@ export class TangleFixNotifier extends GameNotifier<TangleFixState> {
   initGame = (size: Size): void => {
     if (!this.awaitsLayout) return;
     this.laidOutRound = this.round.info.id;
+    this.area = size;
     this.emit(this.deps.newLayout(size));
+  };
+
+  /**
+   * The area now has `size` (the window turned or zoomed): the laid-out nodes stretch with it, so that none is
+   * left out of reach beyond its edge.
+   */
+  fitArea = (size: Size): void => {
+    if (this.awaitsLayout) return;
+    const from = this.area;
+    this.area = size;
+    const next = fitToArea(this.state, from, size);
+    if (next !== this.state) this.emit(next);
   };
 
   /** A new round over the same graph: the finished board stays on view until the screen lays it out anew. */

@@ -44,6 +44,11 @@ export function TangleFixScreen() {
     return () => cancelAnimationFrame(frame);
   }, [awaitsLayout, area, notifier]);
 
+  // Later sizes (the window turned or zoomed) stretch the nodes laid out to the area.
+  useEffect(() => {
+    if (!awaitsLayout && area.width > 0 && area.height > 0) notifier.fitArea(area);
+  }, [awaitsLayout, area, notifier]);
+
   useGameRound(notifier, () => ({ title: upperText(title, t), message: t.tangleFixMessage }));
 
   const gestures = useDrag(
