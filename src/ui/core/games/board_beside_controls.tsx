@@ -12,6 +12,7 @@
 //   ) : column
 
 import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
 import { SideBySidePlayArea, type SideBySidePlayAreaProps } from './play_area';
 import { SquareBoardArea, type SquareBoardAreaProps } from './square_board_area';
 
