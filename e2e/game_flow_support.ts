@@ -76,6 +76,19 @@ export async function runClockUntil(page: Page, target: Locator, stepMs = 100): 
   while ((await target.count()) === 0) await page.clock.runFor(stepMs);
 }
 
+/**
+ * Runs the page's mocked clock past the end of a timed game: on by the time its tile `timeLabel` shows left
+ * and a second more, then a second at a time until the completion dialog shows. Only the time left is run,
+ * since every frame the page draws after the end costs the flow as much as one before it.
+ */
+export async function runClockPastEnd(page: Page, timeLabel: string): Promise<void> {
+  const shown = (await statValue(page, timeLabel).textContent()) ?? '';
+  const secondsLeft = Number(/^(\d+)s?$/.exec(shown)?.[1]);
+  if (!Number.isInteger(secondsLeft)) throw new Error(`the ${timeLabel} tile shows "${shown}", not the time left`);
+  await page.clock.runFor((secondsLeft + 1) * 1000);
+  await runClockUntil(page, page.getByRole('dialog'), 1000);
+}
+
 /** Whether a block of trials stands at its first trial with nothing counted yet (its `data-<counter>` is 0). */
 export const atFirstTrial = async (page: Page, counter: string): Promise<boolean> =>
   (await page.locator('[data-trial-number]').getAttribute('data-trial-number')) === '1' &&
