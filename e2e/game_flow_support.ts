@@ -37,6 +37,47 @@ export const cellButton = (page: Page, row: number, col: number) =>
 export const datasets = (page: Page, selector: string) =>
   page.locator(selector).evaluateAll((elements) => elements.map((e) => ({ ...(e as HTMLElement).dataset })));
 
+/** Where a tap meets an element of the page (viewport pixels), with the element's accessible label. */
+export interface TapTarget {
+  readonly x: number;
+  readonly y: number;
+  /** Its `aria-label`, else its text. */
+  readonly label: string;
+}
+
+/**
+ * The centres of the elements that `selectors` match, one each, read in one go: each must lie in the
+ * viewport and be the element (or inside the element) that a tap there meets, so a tap on the point
+ * (`tapInTurn`) is a tap on it. For a flow that taps many times on a layout that stays put.
+ */
+export async function tapTargets(page: Page, selectors: readonly string[]): Promise<TapTarget[]> {
+  const found = await page.evaluate((selectors) => {
+    return selectors.map((selector) => {
+      const matches = document.querySelectorAll<HTMLElement>(selector);
+      if (matches.length !== 1) return `${matches.length} elements match ${selector}`;
+      const element = matches[0];
+      const box = element.getBoundingClientRect();
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return `${selector} lies off the page`;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !element.contains(hit)) return `a tap on ${selector} meets ${hit?.outerHTML.slice(0, 80)}`;
+      return { x, y, label: element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '' };
+    });
+  }, selectors);
+  return found.map((target) => {
+    if (typeof target === 'string') throw new Error(target);
+    return target;
+  });
+}
+
+/**
+ * Taps each point in turn with the mouse. A locator's click first waits, at every tap, for its element to
+ * show, hold still and take the press; read the targets once with `tapTargets` instead.
+ */
+export async function tapInTurn(page: Page, targets: readonly TapTarget[]): Promise<void> {
+  for (const { x, y } of targets) await page.mouse.click(x, y);
+}
+
 /** 0, 1, …, n - 1. */
 export const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 

@@ -2,23 +2,33 @@
 // page shows, and how a fresh board looks.
 
 import type { Page } from 'playwright-core';
-import { datasets, range, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { datasets, range, tapInTurn, tapTargets, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { oracleSolve } from './sudoku_test_support';
 
-/** Reads the 9x9 grid off the page, solves it and enters every open cell with the key named `keyOf(value)`. */
+/**
+ * Reads the 9x9 grid off the page, solves it and enters every open cell with the key named `keyOf(value)`:
+ * the cells and keys are found once, and tapped where they stand.
+ */
 export async function solveSudokuOnPage(page: Page, keyOf: (value: number) => string): Promise<void> {
   const cells = await sudokuCells(page);
   const board = range(9).map((r) => range(9).map((c) => Number(cells[r * 9 + c].value)));
   const solution = oracleSolve(board, 3);
   if (!solution) throw new Error('the dealt sudoku has no solution');
-  for (const r of range(9)) {
-    for (const c of range(9)) {
-      if (board[r][c] !== 0) continue;
-      // 46 cells twice over: the cell by its index is much quicker to find than by its name.
-      await page.locator(`[data-cell="${r * 9 + c}"]`).click();
-      await page.getByRole('button', { name: keyOf(solution[r][c]), exact: true }).click();
-    }
-  }
+  const keys = await tapTargets(
+    page,
+    range(9).map((i) => `[data-digit="${i + 1}"]`),
+  );
+  const misnamed = keys.filter((key, i) => key.label !== keyOf(i + 1));
+  if (misnamed.length > 0) throw new Error(`the keys are named ${keys.map((key) => key.label).join(' ')}`);
+  const open = range(81).filter((i) => board[Math.floor(i / 9)][i % 9] === 0);
+  const openCells = await tapTargets(
+    page,
+    open.map((i) => `[data-cell="${i}"]`),
+  );
+  await tapInTurn(
+    page,
+    open.flatMap((i, n) => [openCells[n], keys[solution[Math.floor(i / 9)][i % 9] - 1]]),
+  );
 }
 
 /** The 81 cells once the puzzle is shown (after play again it is made first, behind a spinner). */

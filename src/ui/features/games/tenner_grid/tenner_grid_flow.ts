@@ -2,7 +2,14 @@
 // the page shows, and how a fresh board looks.
 
 import type { Page } from 'playwright-core';
-import { cellButton, datasets, range, type GameFlow, showsNoneSolved } from '../../../../../e2e/game_flow_support';
+import {
+  datasets,
+  range,
+  type GameFlow,
+  showsNoneSolved,
+  tapInTurn,
+  tapTargets,
+} from '../../../../../e2e/game_flow_support';
 import { solveThreeGrids } from '../../../../../e2e/three_grid_flow';
 import { TENNER_COLS, TENNER_ROWS } from './tenner_grid_engine';
 import { solveShownTenner } from './tenner_grid_test_support';
@@ -14,13 +21,30 @@ async function playShownTenner(page: Page): Promise<void> {
   const totals = await page.locator('[data-total]').evaluateAll((els) => els.map((e) => Number(e.textContent)));
   const solution = solveShownTenner(givens, totals);
   if (!solution) throw new Error('the shown tenner grid is not one of the bank');
-  for (const r of range(TENNER_ROWS)) {
-    for (const c of range(TENNER_COLS)) {
-      if (givens[r][c] !== -1) continue;
-      await cellButton(page, r, c).click();
-      await page.getByRole('button', { name: String(solution[r][c]), exact: true }).click();
-    }
+  // The cells and keys are found once per grid, and tapped where they stand.
+  const keys = await tapTargets(
+    page,
+    range(10).map((n) => `[data-digit="${n}"]`),
+  );
+  if (keys.some((key, n) => key.label !== String(n))) {
+    throw new Error(`the keys are named ${keys.map((key) => key.label).join(' ')}`);
   }
+  const open = range(TENNER_ROWS).flatMap((r) =>
+    range(TENNER_COLS)
+      .filter((c) => givens[r][c] === -1)
+      .map((c) => [r, c] as const),
+  );
+  const openCells = await tapTargets(
+    page,
+    open.map(([r, c]) => `[data-cell][data-row="${r}"][data-col="${c}"]`),
+  );
+  if (openCells.some((cell, i) => !cell.label.startsWith(`Row ${open[i][0] + 1}, column ${open[i][1] + 1}`))) {
+    throw new Error('the cells are not named by their place');
+  }
+  await tapInTurn(
+    page,
+    open.flatMap(([r, c], i) => [openCells[i], keys[solution[r][c]]]),
+  );
 }
 
 export const flow: GameFlow = {
