@@ -46,28 +46,65 @@ export interface TapTarget {
 }
 
 /**
+ * Where a tap meets each of `items` (an element, or a selector that must match one): its centre, which must
+ * lie in the viewport and meet the element or one inside it; else the problem. Run in the page.
+ */
+function measureTargets(items: readonly (Element | string)[]): (TapTarget | string)[] {
+  return items.map((item) => {
+    const matches = typeof item === 'string' ? document.querySelectorAll(item) : [item];
+    if (matches.length !== 1) return `${matches.length} elements match ${String(item)}`;
+    const element = matches[0];
+    const box = element.getBoundingClientRect();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const label = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
+    if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return `"${label}" lies off the page`;
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !element.contains(hit)) return `a tap on "${label}" meets ${hit?.outerHTML.slice(0, 80)}`;
+    return { x, y, label };
+  });
+}
+
+const checkedTargets = (found: readonly (TapTarget | string)[]): TapTarget[] =>
+  found.map((target) => {
+    if (typeof target === 'string') throw new Error(target);
+    return target;
+  });
+
+/**
  * The centres of the elements that `selectors` match, one each, read in one go: each must lie in the
  * viewport and be the element (or inside the element) that a tap there meets, so a tap on the point
  * (`tapInTurn`) is a tap on it. For a flow that taps many times on a layout that stays put.
  */
 export async function tapTargets(page: Page, selectors: readonly string[]): Promise<TapTarget[]> {
-  const found = await page.evaluate((selectors) => {
-    return selectors.map((selector) => {
-      const matches = document.querySelectorAll<HTMLElement>(selector);
-      if (matches.length !== 1) return `${matches.length} elements match ${selector}`;
-      const element = matches[0];
-      const box = element.getBoundingClientRect();
-      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-      if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return `${selector} lies off the page`;
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || !element.contains(hit)) return `a tap on ${selector} meets ${hit?.outerHTML.slice(0, 80)}`;
-      return { x, y, label: element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '' };
-    });
-  }, selectors);
-  return found.map((target) => {
-    if (typeof target === 'string') throw new Error(target);
-    return target;
+  return checkedTargets(await page.evaluate(measureTargets, selectors));
+}
+
+/** As `tapTargets`, every element `locator` matches, in document order, by its label. */
+export async function tapTargetsByLabel(locator: Locator): Promise<ReadonlyMap<string, TapTarget>> {
+  const targets = checkedTargets(await locator.evaluateAll(measureTargets));
+  return new Map(targets.map((target) => [target.label, target]));
+}
+
+/**
+ * The tap targets of the cells at `places` (0-based row and column): the elements matching `cell` with
+ * their `data-row` and `data-col`, each checked to be named by its place, as `cellButton` finds a cell.
+ */
+export async function cellTargets(
+  page: Page,
+  places: readonly (readonly [number, number])[],
+  cell: string,
+): Promise<TapTarget[]> {
+  const targets = await tapTargets(
+    page,
+    places.map(([r, c]) => `${cell}[data-row="${r}"][data-col="${c}"]`),
+  );
+  targets.forEach((target, i) => {
+    const [r, c] = places[i];
+    if (!new RegExp(`^Row ${r + 1}, column ${c + 1}(,|$)`).test(target.label)) {
+      throw new Error(`the cell at row ${r + 1}, column ${c + 1} is named "${target.label}"`);
+    }
   });
+  return targets;
 }
 
 /**

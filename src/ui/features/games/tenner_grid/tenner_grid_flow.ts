@@ -3,6 +3,7 @@
 
 import type { Page } from 'playwright-core';
 import {
+  cellTargets,
   datasets,
   range,
   type GameFlow,
@@ -34,13 +35,7 @@ async function playShownTenner(page: Page): Promise<void> {
       .filter((c) => givens[r][c] === -1)
       .map((c) => [r, c] as const),
   );
-  const openCells = await tapTargets(
-    page,
-    open.map(([r, c]) => `[data-cell][data-row="${r}"][data-col="${c}"]`),
-  );
-  if (openCells.some((cell, i) => !cell.label.startsWith(`Row ${open[i][0] + 1}, column ${open[i][1] + 1}`))) {
-    throw new Error('the cells are not named by their place');
-  }
+  const openCells = await cellTargets(page, open, '[data-cell]');
   await tapInTurn(
     page,
     open.flatMap(([r, c], i) => [openCells[i], keys[solution[r][c]]]),
