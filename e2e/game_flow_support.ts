@@ -86,25 +86,24 @@ export async function tapTargetsByLabel(locator: Locator): Promise<ReadonlyMap<s
 }
 
 /**
- * The tap targets of the cells at `places` (0-based row and column): the elements matching `cell` with
- * their `data-row` and `data-col`, each checked to be named by its place, as `cellButton` finds a cell.
+ * The tap targets of the cells at `places` (0-based row and column) among the elements matching `cells`,
+ * found by their names as `cellButton` finds a cell ("Row 2, column 3", whatever the name adds).
  */
 export async function cellTargets(
   page: Page,
   places: readonly (readonly [number, number])[],
-  cell: string,
+  cells: string,
 ): Promise<TapTarget[]> {
-  const targets = await tapTargets(
-    page,
-    places.map(([r, c]) => `${cell}[data-row="${r}"][data-col="${c}"]`),
-  );
-  targets.forEach((target, i) => {
-    const [r, c] = places[i];
-    if (!new RegExp(`^Row ${r + 1}, column ${c + 1}(,|$)`).test(target.label)) {
-      throw new Error(`the cell at row ${r + 1}, column ${c + 1} is named "${target.label}"`);
-    }
+  const byPlace = new Map<string, TapTarget>();
+  for (const [label, target] of await tapTargetsByLabel(page.locator(cells))) {
+    const place = /^Row (\d+), column (\d+)(,|$)/.exec(label);
+    if (place) byPlace.set(`${Number(place[1]) - 1},${Number(place[2]) - 1}`, target);
+  }
+  return places.map(([r, c]) => {
+    const target = byPlace.get(`${r},${c}`);
+    if (!target) throw new Error(`no cell named row ${r + 1}, column ${c + 1} among ${cells}`);
+    return target;
   });
-  return targets;
 }
 
 /**
