@@ -2,7 +2,7 @@
 // page shows, and how a fresh board looks.
 
 import type { Page } from 'playwright-core';
-import { datasets, range, tapInTurn, tapTargets, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { datasets, enterWithPad, range, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { oracleSolve } from './sudoku_test_support';
 
 /**
@@ -14,20 +14,14 @@ export async function solveSudokuOnPage(page: Page, keyOf: (value: number) => st
   const board = range(9).map((r) => range(9).map((c) => Number(cells[r * 9 + c].value)));
   const solution = oracleSolve(board, 3);
   if (!solution) throw new Error('the dealt sudoku has no solution');
-  const keys = await tapTargets(
-    page,
-    range(9).map((i) => `[data-digit="${i + 1}"]`),
+  const open = range(9).flatMap((r) =>
+    range(9)
+      .filter((c) => board[r][c] === 0)
+      .map((c) => [r, c] as const),
   );
-  const misnamed = keys.filter((key, i) => key.label !== keyOf(i + 1));
-  if (misnamed.length > 0) throw new Error(`the keys are named ${keys.map((key) => key.label).join(' ')}`);
-  const open = range(81).filter((i) => board[Math.floor(i / 9)][i % 9] === 0);
-  const openCells = await tapTargets(
+  await enterWithPad(
     page,
-    open.map((i) => `[data-cell="${i}"]`),
-  );
-  await tapInTurn(
-    page,
-    open.flatMap((i, n) => [openCells[n], keys[solution[Math.floor(i / 9)][i % 9] - 1]]),
+    open.map(([r, c]) => ({ place: [r, c], key: keyOf(solution[r][c]) })),
   );
 }
 

@@ -2,15 +2,7 @@
 // the page shows, and how a fresh board looks.
 
 import type { Page } from 'playwright-core';
-import {
-  cellTargets,
-  datasets,
-  range,
-  type GameFlow,
-  showsNoneSolved,
-  tapInTurn,
-  tapTargets,
-} from '../../../../../e2e/game_flow_support';
+import { datasets, enterWithPad, range, type GameFlow, showsNoneSolved } from '../../../../../e2e/game_flow_support';
 import { solveThreeGrids } from '../../../../../e2e/three_grid_flow';
 import { TENNER_COLS, TENNER_ROWS } from './tenner_grid_engine';
 import { solveShownTenner } from './tenner_grid_test_support';
@@ -22,23 +14,14 @@ async function playShownTenner(page: Page): Promise<void> {
   const totals = await page.locator('[data-total]').evaluateAll((els) => els.map((e) => Number(e.textContent)));
   const solution = solveShownTenner(givens, totals);
   if (!solution) throw new Error('the shown tenner grid is not one of the bank');
-  // The cells and keys are found once per grid, and tapped where they stand.
-  const keys = await tapTargets(
-    page,
-    range(10).map((n) => `[data-digit="${n}"]`),
-  );
-  if (keys.some((key, n) => key.label !== String(n))) {
-    throw new Error(`the keys are named ${keys.map((key) => key.label).join(' ')}`);
-  }
   const open = range(TENNER_ROWS).flatMap((r) =>
     range(TENNER_COLS)
       .filter((c) => givens[r][c] === -1)
       .map((c) => [r, c] as const),
   );
-  const openCells = await cellTargets(page, open, '[data-cell]');
-  await tapInTurn(
+  await enterWithPad(
     page,
-    open.flatMap(([r, c], i) => [openCells[i], keys[solution[r][c]]]),
+    open.map(([r, c]) => ({ place: [r, c], key: String(solution[r][c]) })),
   );
 }
 
