@@ -80,7 +80,7 @@ export async function tapTargets(page: Page, selectors: readonly string[]): Prom
   return page.evaluate(measureTargets, selectors);
 }
 
-/** As `tapTargets`, every element `locator` matches, by its label. */
+/** As `tapTargets`, every element `locator` matches, by its label (of two with one label, the later). */
 export async function tapTargetsByLabel(locator: Locator): Promise<ReadonlyMap<string, TapTarget>> {
   const targets = await locator.evaluateAll(measureTargets);
   return new Map(targets.map((target) => [target.label, target]));
@@ -136,7 +136,7 @@ export async function enterWithPad(page: Page, entries: readonly PadEntry[]): Pr
  * Taps each point in turn with the mouse, letting the page draw a frame after each tap, as it would between
  * a player's taps (taps sent back to back pile the page's work into long tasks). A locator's click also
  * waits, at every tap, for its element to show, hold still and take the press; read the targets once with
- * `tapTargets` instead.
+ * `tapTargets` instead. The frame is the page's own, so not for a page whose mocked clock is held.
  */
 export async function tapInTurn(page: Page, targets: readonly TapTarget[]): Promise<void> {
   const refused = targets.find((target) => target.problem !== undefined);
