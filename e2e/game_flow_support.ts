@@ -37,6 +37,116 @@ export const cellButton = (page: Page, row: number, col: number) =>
 export const datasets = (page: Page, selector: string) =>
   page.locator(selector).evaluateAll((elements) => elements.map((e) => ({ ...(e as HTMLElement).dataset })));
 
+/** Where a tap meets an element of the page (viewport pixels), with the element's accessible label. */
+export interface TapTarget {
+  readonly x: number;
+  readonly y: number;
+  /** Its `aria-label`, else its text. */
+  readonly label: string;
+  /** Why a tap there would not meet the element, if it would not: `tapInTurn` refuses such a target. */
+  readonly problem?: string;
+}
+
+/**
+ * Where a tap meets each of `items` (an element, or a selector that must match one): its centre, which must
+ * lie in the viewport and meet the element or one inside it, else the target's problem. Run in the page.
+ */
+function measureTargets(items: readonly (Element | string)[]): TapTarget[] {
+  return items.map((item) => {
+    const matches = typeof item === 'string' ? document.querySelectorAll(item) : [item];
+    if (matches.length !== 1)
+      return { x: 0, y: 0, label: '', problem: `${matches.length} elements match ${String(item)}` };
+    const element = matches[0];
+    const box = element.getBoundingClientRect();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const label = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
+    const hit = document.elementFromPoint(x, y);
+    const problem =
+      x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight
+        ? `"${label}" lies off the page`
+        : !hit || !element.contains(hit)
+          ? `a tap on "${label}" meets ${hit?.outerHTML.slice(0, 80)}`
+          : undefined;
+    return problem === undefined ? { x, y, label } : { x, y, label, problem };
+  });
+}
+
+/**
+ * The centres of the elements that `selectors` match, one each, read in one go, each with its problem if a
+ * tap there would not meet it (off the page or under another element), so that a tap on the point
+ * (`tapInTurn`) is a tap on it. For a flow that taps many times on a layout that stays put.
+ */
+export async function tapTargets(page: Page, selectors: readonly string[]): Promise<TapTarget[]> {
+  return page.evaluate(measureTargets, selectors);
+}
+
+/** As `tapTargets`, every element `locator` matches, by its label (of two with one label, the later). */
+export async function tapTargetsByLabel(locator: Locator): Promise<ReadonlyMap<string, TapTarget>> {
+  const targets = await locator.evaluateAll(measureTargets);
+  return new Map(targets.map((target) => [target.label, target]));
+}
+
+/**
+ * The tap targets of the cells at `places` (0-based row and column) among the elements matching `cells`
+ * (every element named by a place, unless given), found by their names as `cellButton` finds a cell
+ * ("Row 2, column 3", whatever the name adds).
+ */
+export async function cellTargets(
+  page: Page,
+  places: readonly (readonly [number, number])[],
+  cells = '[aria-label^="Row "]',
+): Promise<TapTarget[]> {
+  const byPlace = new Map<string, TapTarget>();
+  for (const [label, target] of await tapTargetsByLabel(page.locator(cells))) {
+    const place = /^Row (\d+), column (\d+)(,|$)/.exec(label);
+    if (place) byPlace.set(`${Number(place[1]) - 1},${Number(place[2]) - 1}`, target);
+  }
+  return places.map(([r, c]) => {
+    const target = byPlace.get(`${r},${c}`);
+    if (!target) throw new Error(`no cell named row ${r + 1}, column ${c + 1} among ${cells}`);
+    return target;
+  });
+}
+
+/** A cell to fill on a board with a pad of value keys: its place (0-based row and column) and its key's name. */
+export interface PadEntry {
+  readonly place: readonly [number, number];
+  readonly key: string;
+}
+
+/**
+ * Fills cells on a board with a pad of value keys (`digit_pad`): each entry by a tap on its cell and one on
+ * its key, the cells (by their names) and the keys (by their labels) found once and tapped where they stand.
+ */
+export async function enterWithPad(page: Page, entries: readonly PadEntry[]): Promise<void> {
+  const cells = await cellTargets(
+    page,
+    entries.map((entry) => entry.place),
+  );
+  const keys = await tapTargetsByLabel(page.locator('[data-digit]'));
+  const taps = entries.flatMap((entry, i) => {
+    const key = keys.get(entry.key);
+    if (!key) throw new Error(`no key ${entry.key} on the pad: ${[...keys.keys()].join(' ')}`);
+    return [cells[i], key];
+  });
+  await tapInTurn(page, taps);
+}
+
+/**
+ * Taps each point in turn with the mouse, letting the page draw a frame after each tap, as it would between
+ * a player's taps (taps sent back to back pile the page's work into long tasks). A locator's click also
+ * waits, at every tap, for its element to show, hold still and take the press; read the targets once with
+ * `tapTargets` instead. The frame is the page's own, so not for a page whose mocked clock is held.
+ */
+export async function tapInTurn(page: Page, targets: readonly TapTarget[]): Promise<void> {
+  const refused = targets.find((target) => target.problem !== undefined);
+  if (refused) throw new Error(refused.problem);
+  for (const { x, y } of targets) {
+    await page.mouse.click(x, y);
+    await page.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => setTimeout(drawn))));
+  }
+}
+
 /** 0, 1, …, n - 1. */
 export const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 
@@ -74,6 +184,19 @@ export const statValue = (page: Page, label: string, value?: string) => {
 /** Moves the page's mocked clock on in steps of `stepMs` until something matches `target`. */
 export async function runClockUntil(page: Page, target: Locator, stepMs = 100): Promise<void> {
   while ((await target.count()) === 0) await page.clock.runFor(stepMs);
+}
+
+/**
+ * Runs the page's mocked clock past the end of a timed game: on by the time its tile `timeLabel` shows left
+ * and a second more, then a second at a time until the completion dialog shows. Only the time left is run,
+ * since every frame the page draws after the end costs the flow as much as one before it.
+ */
+export async function runClockPastEnd(page: Page, timeLabel: string): Promise<void> {
+  const shown = (await statValue(page, timeLabel).textContent()) ?? '';
+  const secondsLeft = Number(/^(\d+)s?$/.exec(shown)?.[1]);
+  if (!Number.isInteger(secondsLeft)) throw new Error(`the ${timeLabel} tile shows "${shown}", not the time left`);
+  await page.clock.runFor((secondsLeft + 1) * 1000);
+  await runClockUntil(page, page.getByRole('dialog'), 1000);
 }
 
 /** Whether a block of trials stands at its first trial with nothing counted yet (its `data-<counter>` is 0). */

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { runClockPastEnd } from './game_flow_support';
 
 // What the span games' browser flows share: rounds read off the page and
 // tapped back, and an observer that notes the items
@@ -13,8 +14,8 @@ export interface SpanRounds {
   readonly span: (round: number) => number;
   /** The pause after a round's result, run on the mocked clock before the next. */
   readonly resultPauseMs: number;
-  /** The game's length in whole seconds: the clock is run past it once the rounds are played. */
-  readonly seconds: number;
+  /** The label of the game's time tile: the clock is run past the time it shows left once the rounds are played. */
+  readonly timeLabel: string;
   /** Plays round `round` up to its recall; returns the names of the recall buttons to tap, in order. */
   readonly readRound: (page: Page, round: number) => Promise<readonly string[]>;
 }
@@ -29,7 +30,7 @@ export async function solveSpanRounds(page: Page, task: SpanRounds): Promise<voi
     for (const answer of answers) await board.getByRole('button', { name: answer, exact: true }).click();
     await page.locator('[data-result="correct"]').waitFor();
   }
-  await page.clock.runFor((task.seconds + 1) * 1000);
+  await runClockPastEnd(page, task.timeLabel);
 }
 
 /** What the page keeps for a flow: the items noted in the round being played, by the attribute they are read from. */

@@ -2,7 +2,7 @@
 // the page shows, and how a fresh board looks.
 
 import type { Page } from 'playwright-core';
-import { cellButton, datasets, range, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { cellTargets, datasets, range, type GameFlow, tapInTurn } from '../../../../../e2e/game_flow_support';
 import { solveBinaryPuzzle } from './binary_puzzle_test_support';
 
 /** Reads the givens off the page and taps every open tile once for a 0, twice for a 1. */
@@ -14,12 +14,17 @@ async function solveBinaryOnPage(page: Page): Promise<void> {
     range(6).map((r) => range(6).map((c) => (given(at(r, c)) ? (Number(at(r, c).value) as 0 | 1) : null))),
   );
   if (!solution) throw new Error('the dealt binary puzzle has no completion');
-  for (const r of range(6)) {
-    for (const c of range(6)) {
-      if (given(at(r, c))) continue;
-      for (let k = 0; k <= solution[r][c]; k++) await cellButton(page, r, c).click();
-    }
-  }
+  // The open tiles found once, and each tapped where it stands.
+  const open = range(6).flatMap((r) =>
+    range(6)
+      .filter((c) => !given(at(r, c)))
+      .map((c) => [r, c] as const),
+  );
+  const targets = await cellTargets(page, open, '[data-row][data-col][data-given]');
+  await tapInTurn(
+    page,
+    open.flatMap(([r, c], i) => Array.from({ length: solution[r][c] + 1 }, () => targets[i])),
+  );
 }
 
 export const flow: GameFlow = {

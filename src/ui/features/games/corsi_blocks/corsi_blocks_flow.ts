@@ -1,5 +1,5 @@
 // Corsi blocks in the browser flows (e2e/game_flows.ts): note each block as
-// the page lights it, move the mocked clock on in small steps until the
+// the page lights it, move the mocked clock on a block at a time until the
 // player's turn, tap the noted blocks in order, five times; then run the
 // clock past the end of the minute.
 //
@@ -9,8 +9,14 @@
 // block lit twice in a row goes dark between, so it is noted twice.
 
 import type { Page } from 'playwright-core';
-import { type GameFlow, runClockUntil, showsFreshTiles, statValue } from '../../../../../e2e/game_flow_support';
-import { CORSI_DARK_MS, CORSI_RESULT_MS, CORSI_SECONDS, CORSI_WIN_SCORE } from './corsi_blocks_engine';
+import {
+  type GameFlow,
+  runClockPastEnd,
+  runClockUntil,
+  showsFreshTiles,
+  statValue,
+} from '../../../../../e2e/game_flow_support';
+import { CORSI_DARK_MS, CORSI_LIT_MS, CORSI_RESULT_MS, CORSI_WIN_SCORE } from './corsi_blocks_engine';
 
 const TITLE = 'Corsi Blocks';
 
@@ -48,8 +54,9 @@ const noteLitBlocks = () => {
 
 async function repeatSequence(page: Page, score: number): Promise<void> {
   const turn = page.locator('[data-corsi-phase="inputting"]');
-  // Steps shorter than the dark gap, so every lighting is painted on its own.
-  await runClockUntil(page, turn, CORSI_DARK_MS / 2);
+  // A block's lighting and its dark gap a step: the page draws each frame the clock passes, so the
+  // observer sees every lighting however far a step goes.
+  await runClockUntil(page, turn, CORSI_LIT_MS + CORSI_DARK_MS);
   const span = Number(await statValue(page, 'Span').textContent());
   const lit = await page.evaluate(() => (window as NotedPage).__corsiLit ?? []);
   if (lit.length !== span) throw new Error(`noted ${lit.length} lit blocks (${lit.join(', ')}) of a span of ${span}`);
@@ -64,7 +71,7 @@ async function repeatSequence(page: Page, score: number): Promise<void> {
 async function solve(page: Page): Promise<void> {
   await page.evaluate(noteLitBlocks);
   for (let score = 1; score <= CORSI_WIN_SCORE; score++) await repeatSequence(page, score);
-  await page.clock.runFor((CORSI_SECONDS + 1) * 1000);
+  await runClockPastEnd(page, 'Time');
 }
 
 export const flow: GameFlow = {

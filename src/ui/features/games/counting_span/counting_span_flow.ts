@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { showsFreshTiles, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { solveSpanRounds } from '../../../../../e2e/span_flow_support';
-import { COUNTING_SPAN_RESULT_PAUSE_MS, COUNTING_SPAN_SECONDS } from './counting_span_engine';
+import { COUNTING_SPAN_RESULT_PAUSE_MS } from './counting_span_engine';
 
 const TITLE = 'Counting Span';
 
@@ -16,10 +16,10 @@ async function countRound(page: Page): Promise<string[]> {
   const screenOrKeys = page.locator('[data-counting-screen], [data-recall-key]').first();
   for (;;) {
     await screenOrKeys.waitFor();
+    // The screen on show, or none once the keys show (read without waiting, so the keys cost no wait).
     const index = await page
       .locator('[data-counting-screen]')
-      .getAttribute('data-counting-screen', { timeout: 1000 })
-      .catch(() => null);
+      .evaluateAll((screens) => screens[0]?.getAttribute('data-counting-screen') ?? null);
     if (index === null) return counts;
     const n = await page.locator('[data-counting-screen] [data-shape="circle"][data-color="blue"]').count();
     counts.push(String(n));
@@ -42,7 +42,7 @@ export const flow: GameFlow = {
       rounds: 3,
       span: (round) => 2 + round,
       resultPauseMs: COUNTING_SPAN_RESULT_PAUSE_MS,
-      seconds: COUNTING_SPAN_SECONDS,
+      timeLabel: 'Time',
       readRound: countRound,
     }),
   // A new game: no points, span 2, the first screen, and close to the full 80 s.

@@ -5,18 +5,21 @@
 //
 // Twelve rounds take most of the minute, so the page's clock is held while
 // the flow plays (time moves only as the flow moves it) and let run again
-// at the end. The samples are noted in the page by an observer that stays for
+// at the end. After a choice the clock is moved on at once by the verdict,
+// the sample and the delay, and only then in small steps until the cards
+// show, so a round costs a few steps rather than dozens. The samples are noted in the page by an observer that stays for
 // the page's life, so a sample is never missed between two calls.
 
 import type { Page } from 'playwright-core';
 import {
   type GameFlow,
   pausePageClock,
+  runClockPastEnd,
   runClockUntil,
   showsFreshTiles,
   statValue,
 } from '../../../../../e2e/game_flow_support';
-import { DNMS_SECONDS, DNMS_WIN_SCORE } from './dnms_engine';
+import { DNMS_DELAY_MS, DNMS_MEMORIZE_MS, DNMS_VERDICT_MS, DNMS_WIN_SCORE } from './dnms_engine';
 
 const TITLE = 'Non-Matching Memory';
 const STEP_MS = 100;
@@ -36,9 +39,16 @@ const noteSamples = () => {
   new MutationObserver(scan).observe(document.body, { childList: true, subtree: true });
 };
 
+/**
+ * How far the clock is moved on in one go before a round's cards are looked for: after a choice, its verdict
+ * and the next round's sample and delay; the first round may be under way already, so only its delay.
+ */
+const leadMs = (score: number) => (score === 1 ? 0 : DNMS_VERDICT_MS + DNMS_MEMORIZE_MS) + DNMS_DELAY_MS;
+
 async function chooseNovel(page: Page, score: number): Promise<void> {
   const board = page.getByRole('group', { name: TITLE, exact: true });
   const offered = board.locator('[data-dnms-phase="choice"] [data-card-icon]:not([aria-disabled])');
+  await page.clock.runFor(leadMs(score));
   await runClockUntil(page, offered, STEP_MS);
   const sample = await page.evaluate(() => (window as NotedPage).__dnmsSample);
   const cards = await offered.evaluateAll((elements) =>
@@ -56,7 +66,7 @@ async function solve(page: Page): Promise<void> {
   await page.evaluate(noteSamples);
   await pausePageClock(page);
   for (let score = 1; score <= DNMS_WIN_SCORE; score++) await chooseNovel(page, score);
-  await page.clock.runFor((DNMS_SECONDS + 1) * 1000);
+  await runClockPastEnd(page, 'Time');
   await page.clock.resume();
 }
 

@@ -2,12 +2,14 @@
 // page shows, and how a fresh board looks.
 
 import type { Page } from 'playwright-core';
-import { cellButton, datasets, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { cellTargets, datasets, type GameFlow, tapInTurn } from '../../../../../e2e/game_flow_support';
 import { DOMINOSA_TILING } from './dominosa_engine';
 
 /** Dominosa levels are laid on one fixed tiling, which always solves them. */
 async function solveDominosaOnPage(page: Page): Promise<void> {
-  for (const domino of DOMINOSA_TILING) for (const [r, c] of domino) await cellButton(page, r, c).click();
+  // The cells found once, and tapped where they stand.
+  const places = DOMINOSA_TILING.flat();
+  await tapInTurn(page, await cellTargets(page, places, '[data-cell]'));
 }
 
 export const flow: GameFlow = {

@@ -2,7 +2,7 @@
 // page shows, and how a fresh board looks.
 
 import type { Page } from 'playwright-core';
-import { cellButton, datasets, range, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { datasets, enterWithPad, range, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { FUTOSHIKI_SIZE, type HSign, type VSign } from './futoshiki_engine';
 import { solveFutoshiki } from './futoshiki_test_support';
 
@@ -19,13 +19,15 @@ async function solveFutoshikiOnPage(page: Page): Promise<void> {
     vInequalities: range(n - 1).map((r) => range(n).map((c) => sign('down', r, c) as VSign | null)),
   });
   if (!solution) throw new Error('the dealt futoshiki level has no solution');
-  for (const r of range(n)) {
-    for (const c of range(n)) {
-      if (clues[r][c] !== null) continue;
-      await cellButton(page, r, c).click();
-      await page.getByRole('button', { name: String(solution[r][c]), exact: true }).click();
-    }
-  }
+  const open = range(n).flatMap((r) =>
+    range(n)
+      .filter((c) => clues[r][c] === null)
+      .map((c) => [r, c] as const),
+  );
+  await enterWithPad(
+    page,
+    open.map(([r, c]) => ({ place: [r, c], key: String(solution[r][c]) })),
+  );
 }
 
 export const flow: GameFlow = {

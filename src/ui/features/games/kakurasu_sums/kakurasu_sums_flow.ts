@@ -2,7 +2,7 @@
 // the page shows, and how a fresh board looks.
 
 import type { Page } from 'playwright-core';
-import { cellButton, range, type GameFlow, showsNoneSolved } from '../../../../../e2e/game_flow_support';
+import { cellTargets, range, type GameFlow, showsNoneSolved, tapInTurn } from '../../../../../e2e/game_flow_support';
 import { solveThreeGrids } from '../../../../../e2e/three_grid_flow';
 
 /** One grid: read off the page (its targets) and shaded by a shading found by trying all 2^16. */
@@ -27,7 +27,14 @@ async function playShownKakurasu(page: Page): Promise<void> {
     );
   });
   if (mask === undefined) throw new Error('no shading meets the kakurasu targets');
-  for (const i of range(16)) if ((mask >> i) & 1) await cellButton(page, Math.floor(i / 4), i % 4).click();
+  const shaded = range(16).filter((i) => (mask >> i) & 1);
+  await tapInTurn(
+    page,
+    await cellTargets(
+      page,
+      shaded.map((i) => [Math.floor(i / 4), i % 4] as const),
+    ),
+  );
 }
 
 export const flow: GameFlow = {

@@ -2,7 +2,7 @@
 // page shows, and how a fresh board looks.
 
 import type { Page } from 'playwright-core';
-import { cellButton, datasets, range, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { datasets, enterWithPad, range, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { KAKURO_SIZE, pointKey, type KakuroCell } from './kakuro_engine';
 import { solveKakuro } from './kakuro_test_support';
 
@@ -21,10 +21,12 @@ async function solveKakuroOnPage(page: Page): Promise<void> {
   const grid = range(KAKURO_SIZE).map((r) => cells.slice(r * KAKURO_SIZE, (r + 1) * KAKURO_SIZE));
   const solution = solveKakuro({ size: KAKURO_SIZE, grid });
   if (!solution) throw new Error('the dealt kakuro level has no solution');
-  for (const cell of cells.filter((c) => c.isWhite)) {
-    await cellButton(page, cell.row, cell.col).click();
-    await page.getByRole('button', { name: String(solution.get(pointKey(cell.col, cell.row))), exact: true }).click();
-  }
+  await enterWithPad(
+    page,
+    cells
+      .filter((c) => c.isWhite)
+      .map((cell) => ({ place: [cell.row, cell.col], key: String(solution.get(pointKey(cell.col, cell.row))) })),
+  );
 }
 
 export const flow: GameFlow = {

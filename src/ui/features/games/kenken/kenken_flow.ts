@@ -2,7 +2,7 @@
 // page, a filling found by a small backtracking search, typed in by taps.
 
 import type { Page } from 'playwright-core';
-import { cellButton, datasets, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { datasets, enterWithPad, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { cagesFromCells, solveKenKen } from './kenken_test_support';
 
 /**
@@ -72,14 +72,11 @@ async function solveKenKenOnPage(page: Page): Promise<void> {
   if (!Number.isFinite(labelPx) || labelPx < 12) throw new Error(`a KenKen cage label is set in ${labelPx} px`);
   const solution = solveKenKen(4, cagesFromCells(await datasets(page, '[data-cage]')));
   if (!solution) throw new Error('the shown KenKen cages have no filling');
-  for (const [r, line] of solution.entries()) {
-    for (const [c, d] of line.entries()) {
-      // The last digit wins the round and the dialog covers the board: check the lines before it.
-      if (r === 3 && c === 3) await expectCageLines(page, 'after filling cells');
-      await cellButton(page, r, c).click();
-      await page.getByRole('button', { name: String(d), exact: true }).click();
-    }
-  }
+  const entries = solution.flatMap((line, r) => line.map((d, c) => ({ place: [r, c] as const, key: String(d) })));
+  await enterWithPad(page, entries.slice(0, -1));
+  // The last digit wins the round and the dialog covers the board: check the lines before it.
+  await expectCageLines(page, 'after filling cells');
+  await enterWithPad(page, entries.slice(-1));
 }
 
 export const flow: GameFlow = {

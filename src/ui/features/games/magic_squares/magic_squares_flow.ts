@@ -2,7 +2,7 @@
 // the page, its empty cells completed by line sums, typed in by taps.
 
 import type { Page } from 'playwright-core';
-import { cellButton, datasets, range, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { datasets, enterWithPad, range, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { completeMagicSquare } from './magic_squares_test_support';
 
 async function solveMagicSquareOnPage(page: Page): Promise<void> {
@@ -16,13 +16,15 @@ async function solveMagicSquareOnPage(page: Page): Promise<void> {
   // The target the page states: every line sums to 15.
   const completion = completeMagicSquare(board, 15);
   if (!completion) throw new Error('the shown magic square cannot be completed');
-  for (const r of range(3)) {
-    for (const c of range(3)) {
-      if (board[r][c] !== null) continue;
-      await cellButton(page, r, c).click();
-      await page.getByRole('button', { name: String(completion[r][c]), exact: true }).click();
-    }
-  }
+  const open = range(3).flatMap((r) =>
+    range(3)
+      .filter((c) => board[r][c] === null)
+      .map((c) => [r, c] as const),
+  );
+  await enterWithPad(
+    page,
+    open.map(([r, c]) => ({ place: [r, c], key: String(completion[r][c]) })),
+  );
 }
 
 export const flow: GameFlow = {

@@ -2,7 +2,7 @@
 // page shows, and how a fresh board looks.
 
 import type { Page } from 'playwright-core';
-import { cellButton, datasets, range, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { cellTargets, datasets, range, type GameFlow, tapInTurn } from '../../../../../e2e/game_flow_support';
 import { MASYU_SIZE, type MasyuClue } from './masyu_engine';
 import { solveMasyu } from './masyu_test_support';
 
@@ -13,9 +13,13 @@ async function solveMasyuOnPage(page: Page): Promise<void> {
   );
   const pieces = solveMasyu(board);
   if (!pieces) throw new Error('the dealt masyu board has no solution');
-  for (const r of range(MASYU_SIZE)) {
-    for (const c of range(MASYU_SIZE)) for (let k = 0; k < pieces[r][c]; k++) await cellButton(page, r, c).click();
-  }
+  // The cells found once, and each tapped where it stands until it shows its piece.
+  const places = range(MASYU_SIZE).flatMap((r) => range(MASYU_SIZE).map((c) => [r, c] as const));
+  const targets = await cellTargets(page, places, '[data-cell]');
+  await tapInTurn(
+    page,
+    places.flatMap(([r, c], i) => Array.from({ length: pieces[r][c] }, () => targets[i])),
+  );
 }
 
 export const flow: GameFlow = {

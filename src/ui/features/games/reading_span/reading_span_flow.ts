@@ -7,12 +7,7 @@
 import type { Page } from 'playwright-core';
 import { showsFreshTiles, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { solveSpanRounds } from '../../../../../e2e/span_flow_support';
-import {
-  READING_SPAN_LETTER_MS,
-  READING_SPAN_RESULT_PAUSE_MS,
-  READING_SPAN_SECONDS,
-  READING_SPAN_SENTENCES,
-} from './reading_span_engine';
+import { READING_SPAN_LETTER_MS, READING_SPAN_RESULT_PAUSE_MS, READING_SPAN_SENTENCES } from './reading_span_engine';
 
 const TITLE = 'Reading Span';
 
@@ -46,7 +41,7 @@ export const flow: GameFlow = {
       rounds: 3,
       span: (round) => 2 + round,
       resultPauseMs: READING_SPAN_RESULT_PAUSE_MS,
-      seconds: READING_SPAN_SECONDS,
+      timeLabel: 'Time',
       readRound,
     }),
   // A new game: no points, span 2, the first statement, and close to the full 80 s.

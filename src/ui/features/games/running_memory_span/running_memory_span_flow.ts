@@ -1,8 +1,10 @@
 // Running memory span in the browser flows (e2e/game_flows.ts): each letter
-// of the stream is noted as the page shows it, the mocked clock moved on in
-// steps shorter than the blank between two letters until the recall keys
-// show; then the last N letters are tapped back, three rounds over
-// (3 + 4 + 5 points), and the clock runs past the end of the 70 seconds.
+// of the stream is noted as the page shows it, the mocked clock moved on past
+// the announcement and the shortest stream, then a letter at a time until the
+// recall keys show; then the last N letters are tapped back, three rounds over
+// (3 + 4 + 5 points), and the clock runs past the end of the 70 seconds. The
+// page draws every step of the stream as the clock passes it, whatever the
+// flow's step, so the observer notes each letter.
 //
 // The letters are noted in the page by an observer that stays for the
 // page's life, so none is missed while the flow waits between two calls.
@@ -10,7 +12,13 @@
 import type { Page } from 'playwright-core';
 import { type GameFlow, runClockUntil, showsFreshTiles, statValue } from '../../../../../e2e/game_flow_support';
 import { solveSpanRounds } from '../../../../../e2e/span_flow_support';
-import { GAP_MS, RUNNING_SPAN_RESULT_PAUSE_MS, RUNNING_SPAN_SECONDS } from './running_memory_span_engine';
+import {
+  ANNOUNCEMENT_MS,
+  GAP_MS,
+  LETTER_MS,
+  MIN_STREAM_LENGTH,
+  RUNNING_SPAN_RESULT_PAUSE_MS,
+} from './running_memory_span_engine';
 
 const TITLE = 'Running Span';
 
@@ -35,7 +43,9 @@ const noteStream = () => {
 
 /** Lets the stream play out until the recall keys show; returns its last N letters. */
 async function readRound(page: Page, round: number): Promise<string[]> {
-  await runClockUntil(page, page.locator('[data-recall-key]'), GAP_MS - 50);
+  // The first round's stream may be under way already; a later one starts with the flow's step.
+  if (round > 0) await page.clock.runFor(ANNOUNCEMENT_MS + (MIN_STREAM_LENGTH - 1) * (LETTER_MS + GAP_MS));
+  await runClockUntil(page, page.locator('[data-recall-key]'), LETTER_MS + GAP_MS);
   const stream = await page.evaluate(() => (window as NotedPage).__runningStream ?? []);
   const count = Number(await statValue(page, 'N-ITEMS').textContent());
   if (stream.length < 7 || stream.some((letter) => !letter) || count !== 3 + round) {
@@ -51,7 +61,7 @@ async function solve(page: Page): Promise<void> {
     rounds: 3,
     span: (round) => 3 + round,
     resultPauseMs: RUNNING_SPAN_RESULT_PAUSE_MS,
-    seconds: RUNNING_SPAN_SECONDS,
+    timeLabel: 'TIME',
     readRound,
   });
 }

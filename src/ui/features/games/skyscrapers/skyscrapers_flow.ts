@@ -2,7 +2,7 @@
 // the page shows, and how a fresh board looks.
 
 import type { Page } from 'playwright-core';
-import { cellButton, datasets, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { cellTargets, datasets, type GameFlow, tapInTurn } from '../../../../../e2e/game_flow_support';
 import { SkyscrapersEngine } from './skyscrapers_engine';
 import { solveSkyscrapers } from './skyscrapers_test_support';
 
@@ -15,9 +15,13 @@ async function solveSkyscrapersOnPage(page: Page): Promise<void> {
   if (!grid || !SkyscrapersEngine.checkVictoryWrapper({ ...clues, grid })) {
     throw new Error('no grid meets the dealt skyscrapers clues');
   }
-  for (const [r, line] of grid.entries()) {
-    for (const [c, height] of line.entries()) for (let k = 0; k < height; k++) await cellButton(page, r, c).click();
-  }
+  // The cells found once, and each tapped where it stands up to its height.
+  const places = grid.flatMap((line, r) => line.map((_, c) => [r, c] as const));
+  const cells = await cellTargets(page, places, '[data-cell]');
+  await tapInTurn(
+    page,
+    places.flatMap(([r, c], i) => Array.from({ length: grid[r][c] }, () => cells[i])),
+  );
 }
 
 export const flow: GameFlow = {

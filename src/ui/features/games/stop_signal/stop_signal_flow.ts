@@ -1,8 +1,9 @@
 // Stop signal in the browser flows (e2e/game_flows.ts): the page's clock is
 // held; each new arrow is watched past the latest moment a stop signal can
 // come (299 ms), then tapped in its direction if it is still indigo, or left
-// alone until the next one if it has turned red, to twenty points; then the
-// clock runs past the end of the minute.
+// alone until the next one if it has turned red (the clock moved on to near
+// the trial's end in one go), to twenty points; then the clock runs on a
+// second at a time until the end of the minute.
 
 import type { Page } from 'playwright-core';
 import {
@@ -15,7 +16,7 @@ import {
 import {
   MIN_STOP_DELAY_MS,
   STOP_DELAY_SPAN_MS,
-  STOP_SIGNAL_SECONDS,
+  STOP_SIGNAL_TRIAL_MS,
   STOP_SIGNAL_WIN_SCORE,
 } from './stop_signal_engine';
 
@@ -31,6 +32,7 @@ async function answer(page: Page, score: number): Promise<void> {
   const reached = statValue(page, 'Score', String(score));
   if ((await arrow.getAttribute('data-stop')) !== null) {
     // A withheld stop scores when its time is up.
+    await page.clock.runFor(STOP_SIGNAL_TRIAL_MS - SIGNAL_BY_MS - STEP_MS);
     await runClockUntil(page, reached, STEP_MS);
     return;
   }
@@ -45,8 +47,8 @@ async function answer(page: Page, score: number): Promise<void> {
 async function solve(page: Page): Promise<void> {
   await pausePageClock(page);
   for (let score = 1; score <= STOP_SIGNAL_WIN_SCORE; score++) await answer(page, score);
-  // In steps, so no single step of the page's clock runs long.
-  for (let second = 0; second <= STOP_SIGNAL_SECONDS; second++) await page.clock.runFor(1000);
+  // In steps, so no single step of the page's clock runs long, and none past the end.
+  await runClockUntil(page, page.getByRole('dialog'), 1000);
   await page.clock.resume();
 }
 

@@ -7,9 +7,9 @@
 // while the flow waits between two calls.
 
 import type { Page } from 'playwright-core';
-import { cellButton, type GameFlow, statValue } from '../../../../../e2e/game_flow_support';
+import { cellButton, type GameFlow, runClockPastEnd, statValue } from '../../../../../e2e/game_flow_support';
 import { noteShownItems, shownItems } from '../../../../../e2e/span_flow_support';
-import { RED_CELL_MS, RESULT_MS, SYMMETRY_SPAN_SECONDS } from './symmetry_span_engine';
+import { RED_CELL_MS, RESULT_MS } from './symmetry_span_engine';
 
 const TITLE = 'Symmetry Span';
 
@@ -45,7 +45,7 @@ async function trialRight(page: Page, length: number): Promise<void> {
 async function solve(page: Page): Promise<void> {
   await noteShownItems(page, '[data-lit]', 'cell');
   for (const length of [2, 3, 4]) await trialRight(page, length);
-  await page.clock.runFor((SYMMETRY_SPAN_SECONDS + 1) * 1000);
+  await runClockPastEnd(page, 'Time');
 }
 
 export const flow: GameFlow = {

@@ -1,7 +1,8 @@
 // Temporal order judgment in the browser flows (e2e/game_flows.ts): an
 // observer in the page notes which circle lights first in each trial, the
-// mocked clock is moved on in small steps until both circles are dark, and
-// the noted circle is named, twelve times; the last pause then runs out.
+// mocked clock is moved on (after an answer, past the feedback and the
+// fixation in one go) in small steps until both circles are dark, and the
+// noted circle is named, twelve times; the last pause then runs out.
 //
 // The observer stays for the page's life, so a flash of two frames is never
 // missed while the flow waits between two calls; it forgets its note when a
@@ -9,7 +10,7 @@
 
 import type { Page } from 'playwright-core';
 import { atFirstTrial, runClockUntil, type GameFlow } from '../../../../../e2e/game_flow_support';
-import { FEEDBACK_MS, TEMPORAL_TRIALS } from './temporal_order_judgment_engine';
+import { FEEDBACK_MS, FIXATION_MS, TEMPORAL_TRIALS } from './temporal_order_judgment_engine';
 
 const TITLE = 'Time Order';
 
@@ -42,6 +43,7 @@ async function solve(page: Page): Promise<void> {
   const board = page.getByRole('group', { name: TITLE, exact: true });
   for (let trial = 1; trial <= TEMPORAL_TRIALS; trial++) {
     const judging = page.locator(`[data-phase="answer"][data-trial="${trial}"]`);
+    if (trial > 1) await page.clock.runFor(FEEDBACK_MS + FIXATION_MS);
     await runClockUntil(page, judging);
     const first = await page.evaluate(() => (window as NotedPage).__tojFirst?.side ?? null);
     if (first !== 'left' && first !== 'right') throw new Error(`trial ${trial}: no circle seen lit alone (${first})`);

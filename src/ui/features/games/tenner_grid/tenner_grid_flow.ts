@@ -2,7 +2,7 @@
 // the page shows, and how a fresh board looks.
 
 import type { Page } from 'playwright-core';
-import { cellButton, datasets, range, type GameFlow, showsNoneSolved } from '../../../../../e2e/game_flow_support';
+import { datasets, enterWithPad, range, type GameFlow, showsNoneSolved } from '../../../../../e2e/game_flow_support';
 import { solveThreeGrids } from '../../../../../e2e/three_grid_flow';
 import { TENNER_COLS, TENNER_ROWS } from './tenner_grid_engine';
 import { solveShownTenner } from './tenner_grid_test_support';
@@ -14,13 +14,15 @@ async function playShownTenner(page: Page): Promise<void> {
   const totals = await page.locator('[data-total]').evaluateAll((els) => els.map((e) => Number(e.textContent)));
   const solution = solveShownTenner(givens, totals);
   if (!solution) throw new Error('the shown tenner grid is not one of the bank');
-  for (const r of range(TENNER_ROWS)) {
-    for (const c of range(TENNER_COLS)) {
-      if (givens[r][c] !== -1) continue;
-      await cellButton(page, r, c).click();
-      await page.getByRole('button', { name: String(solution[r][c]), exact: true }).click();
-    }
-  }
+  const open = range(TENNER_ROWS).flatMap((r) =>
+    range(TENNER_COLS)
+      .filter((c) => givens[r][c] === -1)
+      .map((c) => [r, c] as const),
+  );
+  await enterWithPad(
+    page,
+    open.map(([r, c]) => ({ place: [r, c], key: String(solution[r][c]) })),
+  );
 }
 
 export const flow: GameFlow = {
