@@ -79,6 +79,7 @@ const kinds = [
   { kind: 'board framed by its weights and targets, with its score', id: 'kakurasu_sums', cells: null },
   { kind: 'grid with its shape tools', id: 'triplets_logic', cells: '[data-cell]' },
   { kind: 'graph of draggable nodes', id: 'tangle_fix', cells: null },
+  { kind: 'word in one half of an arena above its two buttons, stacked', id: 'spatial_conflict', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -3,7 +3,10 @@
 // LEFT and RIGHT buttons (the arrow keys too). A card newly put up grows into
 // place over 150 ms; its word is fully drawn from its first frame, so the
 // animation never holds back the moment it is timed from. The same word in
-// the same half as before stays as it is. The help button opens the game's
+// the same half as before stays as it is. The parts stay stacked in a wide,
+// short window too (the task is which side of the buttons the word stands
+// on); there the arena gives up height down to the card's room, so the
+// buttons stay on screen. The help button opens the game's
 // own rules. The arena carries the card on screen as data for the browser
 // flows.
 
@@ -72,7 +75,7 @@ export function SpatialConflictScreen() {
     <GameScaffold title={title} description={title} onHelpPressed={showHelp}>
       <PlayArea label={title} area={area} gapPx={area.compact ? 12 : 16} padPx={16}>
         <Header notifier={notifier} />
-        <Arena notifier={notifier} />
+        <Arena notifier={notifier} compact={area.compact} />
         <Box dir="ltr" sx={{ display: 'flex', gap: '16px', width: '100%' }}>
           {DIRECTIONS.map((direction) => (
             <TangibleButton
@@ -130,7 +133,11 @@ function HeaderPanel({
 
 const growIn = keyframes({ from: { transform: 'scale(0.8)' }, to: { transform: 'scale(1)' } });
 
-function Arena({ notifier }: { readonly notifier: SpatialConflictNotifier }) {
+/** The arena's least height: roomy on a tall screen; on a short one, just the card with its margins. */
+const ARENA_MIN_PX = 160;
+const COMPACT_ARENA_MIN_PX = 112;
+
+function Arena({ notifier, compact }: { readonly notifier: SpatialConflictNotifier; readonly compact: boolean }) {
   const roles = useColorRoles();
   const trial = useNotifier(notifier, (s) => (s.shownIndex === null ? null : s.game.trials[s.shownIndex]));
   const shownIndex = useNotifier(notifier, (s) => s.shownIndex);
@@ -164,7 +171,7 @@ function Arena({ notifier }: { readonly notifier: SpatialConflictNotifier }) {
     </Box>
   );
   return (
-    <Box sx={{ flex: 1, minHeight: 160, width: '100%', display: 'flex' }}>
+    <Box sx={{ flex: 1, minHeight: compact ? COMPACT_ARENA_MIN_PX : ARENA_MIN_PX, width: '100%', display: 'flex' }}>
       <TangibleContainer radius={24} padding={0} color={fill} style={{ flex: 1, display: 'flex' }}>
         <Box dir="ltr" data-arena sx={{ flex: 1, display: 'flex', alignItems: 'stretch' }}>
           {half('left')}
