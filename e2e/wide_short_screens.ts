@@ -98,7 +98,7 @@ const flows: ReadonlyMap<string, GameFlow> = new Map(
 );
 
 /** What does not fit the window on the game page as it stands, a line each. */
-function fitProblems(page: Page, cells: string | null, minPx: number): Promise<string[]> {
+export function fitProblems(page: Page, cells: string | null, minPx: number): Promise<string[]> {
   return page.evaluate(
     ({ cells, minPx }) => {
       const problems: string[] = [];

@@ -7,6 +7,8 @@
 // and why; it may arrive after the dialog has opened (games that save in the
 // background), and a screen reader announces it either way. It opens under
 // the player's finger, so for a moment it takes no press (`useTapGuard`).
+// In a wide, short window (a phone in landscape) the headline and message sit
+// beside the buttons, so that every button is on screen without scrolling.
 //
 // Games open it through `useGameRound` (which calls `showGameCompletionDialog`),
 // never by hand: the helper opens it as a dialog that a tap outside or Escape
@@ -30,6 +32,8 @@ import { useContainer } from '../providers/notifier';
 import { buildGameScreen } from '../ui/core/game_screen_builder';
 import { useTapGuard } from '../ui/core/input/tap_guard';
 import { FitText } from '../ui/core/layout/fit_text';
+import { isWideAndShort } from '../ui/core/layout/side_by_side';
+import { useWindowSize } from '../ui/core/layout/sizes';
 import { AppLinks } from '../utils/app_links';
 import { argb, StatusColors, withOpacity } from '../utils/colors';
 import { ErrorHandler } from '../utils/error_handler';
@@ -95,6 +99,7 @@ export function GameCompletionDialog({
   const titleId = useId();
   const messageId = useId();
   const saveFailure = useSyncExternalStore(failureSource.subscribe, failureSource.current);
+  const wide = isWideAndShort(useWindowSize());
   // A tap meant for the game, or a key held from it, does not land on the buttons that open under it.
   const guard = useTapGuard();
   const held = guard.armed ? undefined : true;
@@ -162,175 +167,187 @@ export function GameCompletionDialog({
       <TangibleContainer
         ref={card}
         radius={24}
-        padding={20}
-        style={{ position: 'relative', zIndex: 1, width: '100%', maxWidth: 380 }}
+        padding={wide ? 16 : 20}
+        style={{ position: 'relative', zIndex: 1, width: '100%', maxWidth: wide ? 640 : 380 }}
       >
-        <Box {...guard.handlers} sx={{ display: 'flex', flexDirection: 'column' }}>
-          <FitText style={{ fontSize: 10 }}>
-            <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center' }}>
-              <LinkChip
-                icon={<StarRounded sx={{ fontSize: '1.4em', color: argb(StatusColors.amber) }} />}
-                label={upperText(t.leaveReview, t)}
-                held={held}
-                onPressed={() => openLink(AppLinks.storePage)}
-              />
-              <Box
-                component="span"
-                aria-hidden
-                sx={{ width: '1px', height: '1.2em', backgroundColor: withOpacity(theme.palette.outline, 0.5) }}
-              />
-              <LinkChip
-                icon={<BugReportRounded sx={{ fontSize: '1.4em', color: argb(StatusColors.red) }} />}
-                label={upperText(t.reportError, t)}
-                held={held}
-                onPressed={() => openLink(AppLinks.issueTracker)}
-              />
-            </Box>
-          </FitText>
+        <Box
+          {...guard.handlers}
+          sx={
+            wide ? { display: 'flex', alignItems: 'center', gap: '20px' } : { display: 'flex', flexDirection: 'column' }
+          }
+        >
+          <Box sx={wide ? { ...columnSx, flex: 1 } : columnSx}>
+            <FitText style={{ fontSize: 10 }}>
+              <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center' }}>
+                <LinkChip
+                  icon={<StarRounded sx={{ fontSize: '1.4em', color: argb(StatusColors.amber) }} />}
+                  label={upperText(t.leaveReview, t)}
+                  held={held}
+                  onPressed={() => openLink(AppLinks.storePage)}
+                />
+                <Box
+                  component="span"
+                  aria-hidden
+                  sx={{ width: '1px', height: '1.2em', backgroundColor: withOpacity(theme.palette.outline, 0.5) }}
+                />
+                <LinkChip
+                  icon={<BugReportRounded sx={{ fontSize: '1.4em', color: argb(StatusColors.red) }} />}
+                  label={upperText(t.reportError, t)}
+                  held={held}
+                  onPressed={() => openLink(AppLinks.issueTracker)}
+                />
+              </Box>
+            </FitText>
 
-          <Typography
-            id={titleId}
-            variant="displaySmall"
-            component="h2"
-            dir="auto"
-            sx={{ mt: '16px', fontSize: 32, letterSpacing: '1.2px', textAlign: 'center' }}
-          >
-            {upperText(title, t)}
-          </Typography>
-          {/* A headline or message may be a game's English text in every language: each takes its own direction. */}
-          <Typography
-            id={messageId}
-            variant="bodyMedium"
-            dir="auto"
-            sx={{
-              mt: '10px',
-              textAlign: 'center',
-              color: withOpacity(onSurface, 0.7),
-              fontWeight: 700,
-              fontSize: 13.5,
-            }}
-          >
-            {upperText(message, t)}
-          </Typography>
-          <Box role="status">
-            {opened && saveFailure && (
-              <Typography
-                variant="bodyMedium"
-                sx={{
-                  mt: '12px',
-                  px: '12px',
-                  py: '8px',
-                  borderRadius: '12px',
-                  textAlign: 'center',
-                  fontWeight: 700,
-                  fontSize: 13,
-                  color: onSurface,
-                  backgroundColor: withOpacity(argb(StatusColors.red), 0.14),
-                  border: `1px solid ${withOpacity(argb(StatusColors.red), 0.5)}`,
-                }}
-              >
-                {saveFailure === 'storageFull' ? t.progressNotSavedStorageFull : t.progressNotSavedOther}
-              </Typography>
-            )}
+            <Typography
+              id={titleId}
+              variant="displaySmall"
+              component="h2"
+              dir="auto"
+              sx={{ mt: wide ? '8px' : '16px', fontSize: wide ? 28 : 32, letterSpacing: '1.2px', textAlign: 'center' }}
+            >
+              {upperText(title, t)}
+            </Typography>
+            {/* A headline or message may be a game's English text in every language: each takes its own direction. */}
+            <Typography
+              id={messageId}
+              variant="bodyMedium"
+              dir="auto"
+              sx={{
+                mt: wide ? '6px' : '10px',
+                textAlign: 'center',
+                color: withOpacity(onSurface, 0.7),
+                fontWeight: 700,
+                fontSize: 13.5,
+              }}
+            >
+              {upperText(message, t)}
+            </Typography>
+            <Box role="status">
+              {opened && saveFailure && (
+                <Typography
+                  variant="bodyMedium"
+                  sx={{
+                    mt: '12px',
+                    px: '12px',
+                    py: '8px',
+                    borderRadius: '12px',
+                    textAlign: 'center',
+                    fontWeight: 700,
+                    fontSize: 13,
+                    color: onSurface,
+                    backgroundColor: withOpacity(argb(StatusColors.red), 0.14),
+                    border: `1px solid ${withOpacity(argb(StatusColors.red), 0.5)}`,
+                  }}
+                >
+                  {saveFailure === 'storageFull' ? t.progressNotSavedStorageFull : t.progressNotSavedOther}
+                </Typography>
+              )}
+            </Box>
           </Box>
 
-          <Box sx={{ mt: '20px', display: 'flex', gap: '10px' }}>
-            {choice.offered ? (
-              <>
-                <TangibleButton
-                  color={surface}
-                  padding={11}
-                  radius={16}
-                  aria-disabled={held}
-                  ariaLabel={t.playAgain}
-                  onPressed={leave('playAgain', onPlayAgain)}
-                  style={{ flex: 1, minWidth: 0 }}
-                >
-                  <RefreshRounded aria-hidden sx={{ fontSize: 22, color: withOpacity(onSurface, 0.7) }} />
-                </TangibleButton>
+          <Box sx={wide ? { ...columnSx, flex: 1 } : columnSx}>
+            <Box sx={{ mt: wide ? 0 : '20px', display: 'flex', gap: '10px' }}>
+              {choice.offered ? (
+                <>
+                  <TangibleButton
+                    color={surface}
+                    padding={11}
+                    radius={16}
+                    aria-disabled={held}
+                    ariaLabel={t.playAgain}
+                    onPressed={leave('playAgain', onPlayAgain)}
+                    style={{ flex: 1, minWidth: 0 }}
+                  >
+                    <RefreshRounded aria-hidden sx={{ fontSize: 22, color: withOpacity(onSurface, 0.7) }} />
+                  </TangibleButton>
+                  <TangibleButton
+                    color={StatusColors.indigo}
+                    padding={{ horizontal: 16, vertical: 10 }}
+                    radius={16}
+                    aria-disabled={held}
+                    onPressed={playNext}
+                    style={{ flex: 3, minWidth: 0 }}
+                  >
+                    <Box component="span" sx={whiteLabel}>
+                      {upperText(t.playNext, t)}
+                    </Box>
+                  </TangibleButton>
+                </>
+              ) : (
                 <TangibleButton
                   color={StatusColors.indigo}
                   padding={{ horizontal: 16, vertical: 10 }}
                   radius={16}
                   aria-disabled={held}
-                  onPressed={playNext}
-                  style={{ flex: 3, minWidth: 0 }}
+                  onPressed={leave('playAgain', onPlayAgain)}
+                  style={{ flex: 1, minWidth: 0 }}
                 >
                   <Box component="span" sx={whiteLabel}>
-                    {upperText(t.playNext, t)}
+                    {upperText(t.playAgain, t)}
                   </Box>
                 </TangibleButton>
-              </>
-            ) : (
+              )}
+            </Box>
+
+            <Box sx={{ mt: wide ? '10px' : '16px', display: 'flex', gap: '10px' }}>
               <TangibleButton
-                color={StatusColors.indigo}
-                padding={{ horizontal: 16, vertical: 10 }}
+                color={surface}
+                padding={{ horizontal: 12, vertical: 10 }}
                 radius={16}
                 aria-disabled={held}
-                onPressed={leave('playAgain', onPlayAgain)}
+                onPressed={leave('home', onHome)}
                 style={{ flex: 1, minWidth: 0 }}
               >
-                <Box component="span" sx={whiteLabel}>
-                  {upperText(t.playAgain, t)}
+                <Box component="span" sx={greyLabel}>
+                  {upperText(t.home, t)}
                 </Box>
               </TangibleButton>
-            )}
-          </Box>
-
-          <Box sx={{ mt: '16px', display: 'flex', gap: '10px' }}>
-            <TangibleButton
-              color={surface}
-              padding={{ horizontal: 12, vertical: 10 }}
-              radius={16}
-              aria-disabled={held}
-              onPressed={leave('home', onHome)}
-              style={{ flex: 1, minWidth: 0 }}
-            >
-              <Box component="span" sx={greyLabel}>
-                {upperText(t.home, t)}
-              </Box>
-            </TangibleButton>
-            <TangibleButton
-              color={surface}
-              padding={{ horizontal: 12, vertical: 10 }}
-              radius={16}
-              aria-disabled={held}
-              onPressed={seeCompleted}
-              style={{ flex: 1, minWidth: 0 }}
-            >
-              <FitText style={greyLabel}>{upperText(t.seeCompleted, t)}</FitText>
-            </TangibleButton>
-          </Box>
-
-          <Box sx={{ mt: '16px', display: 'flex', justifyContent: 'center' }}>
-            <ButtonBase
-              aria-disabled={held}
-              onClick={() => openLink(AppLinks.donation)}
-              sx={{
-                ...linkFocusRing(theme.palette.primary.main),
-                font: 'inherit',
-                display: 'inline-flex',
-                alignItems: 'center',
-                gap: '6px',
-                px: '12px',
-                py: '8px',
-                borderRadius: '8px',
-              }}
-            >
-              <CoffeeRounded aria-hidden sx={{ fontSize: 14, color: argb(StatusColors.amber) }} />
-              <Box
-                component="span"
-                sx={{ fontSize: 11, fontWeight: 800, letterSpacing: '0.8px', color: withOpacity(onSurface, 0.7) }}
+              <TangibleButton
+                color={surface}
+                padding={{ horizontal: 12, vertical: 10 }}
+                radius={16}
+                aria-disabled={held}
+                onPressed={seeCompleted}
+                style={{ flex: 1, minWidth: 0 }}
               >
-                {DONATION_LABEL}
-              </Box>
-            </ButtonBase>
+                <FitText style={greyLabel}>{upperText(t.seeCompleted, t)}</FitText>
+              </TangibleButton>
+            </Box>
+
+            <Box sx={{ mt: wide ? '6px' : '16px', display: 'flex', justifyContent: 'center' }}>
+              <ButtonBase
+                aria-disabled={held}
+                onClick={() => openLink(AppLinks.donation)}
+                sx={{
+                  ...linkFocusRing(theme.palette.primary.main),
+                  font: 'inherit',
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  gap: '6px',
+                  px: '12px',
+                  py: '8px',
+                  borderRadius: '8px',
+                }}
+              >
+                <CoffeeRounded aria-hidden sx={{ fontSize: 14, color: argb(StatusColors.amber) }} />
+                <Box
+                  component="span"
+                  sx={{ fontSize: 11, fontWeight: 800, letterSpacing: '0.8px', color: withOpacity(onSurface, 0.7) }}
+                >
+                  {DONATION_LABEL}
+                </Box>
+              </ButtonBase>
+            </Box>
           </Box>
         </Box>
       </TangibleContainer>
     </>
   );
 }
+
+/** The head (links, headline, message) and the buttons: stacked in one column, or side by side when wide. */
+const columnSx = { display: 'flex', flexDirection: 'column', minWidth: 0 } as const;
 
 /** The keyboard focus ring of the small links, drawn inside them: the row above the headline clips its edges. */
 const linkFocusRing = (color: string) => ({
