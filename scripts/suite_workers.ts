@@ -11,13 +11,12 @@ export function unitWorkerCount(cores: number): number {
  * The browser suite's workers, each with its own Chromium. A worker keeps
  * about one core busy (the page's renderer and the browser between them),
  * and several checks time the page (long tasks, start-up script), so the
- * suite takes one more than half of the cores that other work leaves idle
- * (`busy`, the load of everything else), and no fewer than 4: 15 idle cores
- * give 8 workers, 8 give 5 (on 8 cores 5 ran the suite a fifth faster than 4,
- * its timing checks still passing). E2E_WORKERS sets the number instead.
+ * suite takes about half of the cores that other work leaves idle (`busy`,
+ * the load of everything else), and no fewer than 4: 15 idle cores give 8
+ * workers, 8 give 4. E2E_WORKERS sets the number instead.
  */
 export function e2eWorkerCount(cores: number, busy = 0, override = process.env.E2E_WORKERS): number {
   const asked = Number(override);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(4, Math.min(12, Math.floor((cores - busy) / 2) + 1));
+  return Math.max(4, Math.min(12, Math.round((cores - busy) / 2)));
 }
