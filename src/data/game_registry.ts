@@ -19,6 +19,7 @@
 
 import builtGameIds, { problems as fileProblems } from 'virtual:built-games';
 import { ErrorHandler } from '../utils/error_handler';
+import { SharedLoad } from '../utils/shared_load';
 import { catalogueIndex, catalogueRow, gameCatalogue } from './game_catalogue_data';
 import { entryNameFor } from './game_entry_names';
 import type { CatalogueRow, GameMetadata } from './game_metadata';
@@ -89,17 +90,12 @@ export interface GameEntries {
  * A load that fails is forgotten, so the next call tries again.
  */
 export function gameEntries(table: () => Promise<EntryTable>): GameEntries {
-  let tableLoad: Promise<EntryTable> | undefined;
   const done = new Map<string, GameMetadata>();
   // The same promise for an id on every call, also once settled (React's `use` waits on it).
   const loads = new Map<string, Promise<GameMetadata>>();
-  const loadTable = () =>
-    (tableLoad ??= table().catch((error: unknown) => {
-      tableLoad = undefined;
-      throw error;
-    }));
+  const tableLoad = new SharedLoad(table);
   const fetchEntry = async (id: string): Promise<GameMetadata> => {
-    const loaders = await loadTable();
+    const loaders = await tableLoad.load();
     if (!Object.hasOwn(loaders, id)) throw new Error(`Game registry: "${id}" is not a built game`);
     const found = entryOf(id, await loaders[id]());
     if ('problem' in found) throw new Error(`Game registry: ${found.problem}`);

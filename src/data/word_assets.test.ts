@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { clearAssetCache, loadTextAsset } from '../utils/assets';
-import { SharedLoad, WordAssets, wordListWorker, type WordAssetsDeps } from './word_assets';
+import { SharedLoad } from '../utils/shared_load';
+import { WordAssets, wordListWorker, type WordAssetsDeps } from './word_assets';
 
 /** A promise to settle by hand. */
 function deferred<T>() {

@@ -13,44 +13,9 @@
 //   const dictionary = await wordAssets.loadWordWheelDictionary(); // ReadonlySet<string>
 
 import { loadTextAsset } from '../utils/assets';
+import { SharedLoad } from '../utils/shared_load';
 import { createWorkerRunner, type WorkerRunner } from '../utils/worker';
 import { wordListTasks, type WordListReader } from './word_lists';
-
-/**
- * One value loaded once and shared: callers during a load wait for it, callers
- * after it get the value at once, and a failed load is forgotten so that the
- * next call starts again.
- */
-export class SharedLoad<T> {
-  private pending: Promise<T> | null = null;
-  private loaded: { readonly value: T } | null = null;
-
-  constructor(private readonly run: () => Promise<T>) {}
-
-  /** The value of the load that succeeded; undefined before (and while) it runs. */
-  get value(): T | undefined {
-    return this.loaded?.value;
-  }
-
-  load(): Promise<T> {
-    if (this.loaded) return Promise.resolve(this.loaded.value);
-    // Started from a resolved promise, so that a load that throws at once still ends as a rejection.
-    this.pending ??= Promise.resolve()
-      .then(() => this.run())
-      .then(
-        (value) => {
-          this.loaded = { value };
-          this.pending = null;
-          return value;
-        },
-        (error: unknown) => {
-          this.pending = null;
-          throw error;
-        },
-      );
-    return this.pending;
-  }
-}
 
 /** Words added to a set between two yields to the event loop: a few milliseconds' work on a slow phone. */
 const WORDS_PER_SLICE = 4000;

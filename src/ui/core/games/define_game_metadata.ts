@@ -12,6 +12,7 @@ import { catalogueRow } from '../../../data/game_catalogue_data';
 import type { GameDefinition } from '../../../data/game_definition';
 import type { GameMetadata } from '../../../data/game_metadata';
 import type { WordAssets } from '../../../data/word_assets';
+import { SharedLoad } from '../../../utils/shared_load';
 import { GameScreenLoading, OpeningGameScreen } from '../game_screen_loading';
 
 /**
@@ -28,23 +29,15 @@ export function defineGameMetadata(
   const { id } = game;
   const row = catalogueRow(id);
   if (!row) throw new Error(`No catalogue row for the game id "${id}"`);
-  let Screen: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
   // One import per run; a failed one is forgotten, so the next opening tries again.
-  const load = () =>
-    (loading ??= loadScreen().then(
-      (component) => (Screen = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const screen = new SharedLoad(loadScreen);
   return Object.freeze({
     ...row,
     screenBuilder: () => {
-      if (Screen) return createElement(OpeningGameScreen, { gameId: id, screen: Screen });
+      const loaded = screen.value;
+      if (loaded) return createElement(OpeningGameScreen, { gameId: id, screen: loaded });
       // A lazy component of its own per opening: React keeps a lazy component's failure for good.
-      const LazyScreen = lazy(() => load().then((component) => ({ default: component })));
+      const LazyScreen = lazy(() => screen.load().then((component) => ({ default: component })));
       return createElement(
         Suspense,
         { fallback: createElement(GameScreenLoading, { gameId: id }) },
@@ -54,7 +47,7 @@ export function defineGameMetadata(
     preloadScreen: () => {
       // Only a head start: the game's own load reports a failure when the game opens, and tries again.
       preloadData?.().catch(() => undefined);
-      return load().then(() => undefined);
+      return screen.load().then(() => undefined);
     },
   });
 }
