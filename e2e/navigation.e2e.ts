@@ -78,3 +78,43 @@ test('back from the finished-board view returns to the shell, as its HOME does, 
   await page.waitForURL('about:blank');
   await context.close();
 });
+
+test('a page whose code cannot be fetched shows why with a retry, and the app lives on', async () => {
+  const { context, page } = await newAppPage(browser, 'phone', { serviceWorker: false });
+  // The connection drops for the category lists' chunk and for one game's.
+  let online = false;
+  await page.route(/\/assets\/(category_games_screen|pipes_screen)-[\w-]+\.js$/, (route) =>
+    online ? route.continue() : route.abort('internetdisconnected'),
+  );
+  await page.goto(appUrl());
+  const failed = page.getByRole('alert', { name: 'This page could not be loaded.' });
+  const list = page.getByRole('heading', { level: 1, name: 'LOGIC' });
+  await page.getByRole('button', { name: /^LOGIC, / }).click();
+  await failed.waitFor();
+  // Back on the home screen, which still works.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await failed.waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'STATS', exact: true }).click();
+  await page.getByRole('tab', { name: 'GAMES', exact: true }).click();
+  await page.getByRole('button', { name: /^LOGIC, / }).click();
+  await failed.waitFor();
+
+  online = true;
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByRole('button', { name: /^LOGIC, / }).click();
+  await list.waitFor();
+
+  online = false;
+  await page.getByRole('button', { name: 'Pipes', exact: true }).click();
+  await failed.waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await list.waitFor();
+  online = true;
+  await page.getByRole('button', { name: 'Pipes', exact: true }).click();
+  await failed.waitFor();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByRole('button', { name: /^LOGIC, / }).click();
+  await page.getByRole('button', { name: 'Pipes', exact: true }).click();
+  await page.getByRole('group', { name: 'Pipes', exact: true }).waitFor();
+  await context.close();
+});

@@ -19,7 +19,7 @@
 
 import builtGameIds, { problems as fileProblems } from 'virtual:built-games';
 import { ErrorHandler } from '../utils/error_handler';
-import { SharedLoad } from '../utils/shared_load';
+import { loadCode, SharedLoad } from '../utils/shared_load';
 import { catalogueIndex, catalogueRow, gameCatalogue } from './game_catalogue_data';
 import { entryNameFor } from './game_entry_names';
 import type { CatalogueRow, GameMetadata } from './game_metadata';
@@ -97,7 +97,7 @@ export function gameEntries(table: () => Promise<EntryTable>): GameEntries {
   const fetchEntry = async (id: string): Promise<GameMetadata> => {
     const loaders = await tableLoad.load();
     if (!Object.hasOwn(loaders, id)) throw new Error(`Game registry: "${id}" is not a built game`);
-    const found = entryOf(id, await loaders[id]());
+    const found = entryOf(id, await loadCode(loaders[id]!));
     if ('problem' in found) throw new Error(`Game registry: ${found.problem}`);
     done.set(id, found.entry);
     return found.entry;
@@ -143,7 +143,7 @@ export function catalogueEntry(id: string): CatalogueRow | undefined {
   return catalogueRow(id);
 }
 
-const entries = gameEntries(() => import('virtual:game-entries').then((module) => module.default));
+const entries = gameEntries(() => loadCode(() => import('virtual:game-entries')).then((module) => module.default));
 
 /** The entry of built game `id`, with its screen; loaded once per run (a failed load is tried again). */
 export function loadGameEntry(id: string): Promise<GameMetadata> {

@@ -51,6 +51,8 @@ export interface AppLocalizations {
   readonly progressNotSavedOther: string;
   /** Heading of the view a word game shows when it cannot read its word list. */
   readonly wordListLoadFailed: string;
+  /** Heading of the view a page shows when its own code could not be fetched (offline, a dropped connection). */
+  readonly pageLoadFailed: string;
   /** The button that tries a failed load again. */
   readonly retry: string;
   /** Caption over the weight on the right pan of the binary scale, beside the target's caption. */

@@ -57,6 +57,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get wordListLoadFailed(): string {
     return "This game's word list could not be loaded.";
   }
+  get pageLoadFailed(): string {
+    return 'This page could not be loaded.';
+  }
   get retry(): string {
     return 'Retry';
   }

@@ -20,6 +20,7 @@ const fixedTexts = {
   progressNotSavedStorageFull: true,
   progressNotSavedOther: true,
   wordListLoadFailed: true,
+  pageLoadFailed: true,
   retry: true,
   binaryScaleBalanceCurrentWeight: true,
   mathMazeCurrentTotal: true,

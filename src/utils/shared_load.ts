@@ -45,3 +45,22 @@ export class SharedLoad<T> {
     }
   }
 }
+
+/**
+ * A chunk of the app's own code that could not be fetched (offline before the build was kept, a dropped
+ * connection, a build replaced on the server meanwhile). A page that needs the chunk shows it with a retry
+ * (`PageLoadBoundary`), where any other error of a render is a fault that ends the run.
+ */
+export class CodeLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super(reason instanceof Error ? reason.message : String(reason));
+    this.name = 'CodeLoadError';
+  }
+}
+
+/** `importer`'s import, with a failure to fetch it as a `CodeLoadError`. */
+export function loadCode<T>(importer: () => Promise<T>): Promise<T> {
+  return importer().catch((error: unknown) => {
+    throw error instanceof CodeLoadError ? error : new CodeLoadError(error);
+  });
+}

@@ -13,7 +13,7 @@ import type { CatalogueRow } from '../data/game_metadata';
 import { upperText, useL10n } from '../l10n/app_localizations';
 import { gameSessionNotifierProvider } from '../providers/game_session_provider';
 import { useRead } from '../providers/notifier';
-import { buildGameScreen } from '../ui/core/game_screen_builder';
+import { buildGameScreen } from './game_screen_builder';
 import { StatusColors, withOpacity } from '../utils/colors';
 import { usePageRoute, type AppNavigator } from '../utils/navigation_utils';
 import { TangibleButton } from './tangible';

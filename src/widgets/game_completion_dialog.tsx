@@ -29,7 +29,7 @@ import { upperText, useL10n } from '../l10n/app_localizations';
 import { readPlayNext } from '../providers/game_providers';
 import { gameSessionNotifierProvider } from '../providers/game_session_provider';
 import { useContainer } from '../providers/notifier';
-import { buildGameScreen } from '../ui/core/game_screen_builder';
+import { buildGameScreen } from './game_screen_builder';
 import { useTapGuard } from '../ui/core/input/tap_guard';
 import { FitText } from '../ui/core/layout/fit_text';
 import { isWideAndShort } from '../ui/core/layout/side_by_side';

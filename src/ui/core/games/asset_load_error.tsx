@@ -7,66 +7,17 @@
 //   const words = useAssetLoad(() => wordAssets.loadWordWheelDictionary());
 //   if (words.status === 'failed') return <AssetLoadError reason={words.reason} onRetry={words.retry} />;
 
-import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../../l10n/app_localizations';
-import { fadedText } from '../../../utils/contrast';
-import { useColorRoles } from '../../../utils/design_system';
-import { TangibleButton } from '../../../widgets/tangible';
+import { LoadErrorView, loadFailureReason, type LoadErrorViewProps } from '../../../widgets/load_error_view';
 
-export interface AssetLoadErrorProps {
-  /** Why the load failed, in the words of the error ("Could not load asset …: HTTP 404"). */
-  readonly reason: string;
-  readonly onRetry: () => void;
-  /** A retry is running: the button waits. */
-  readonly busy?: boolean;
-}
+export { loadFailureReason };
 
-export function AssetLoadError({ reason, onRetry, busy = false }: AssetLoadErrorProps) {
+export type AssetLoadErrorProps = Omit<LoadErrorViewProps, 'heading'>;
+
+export function AssetLoadError(props: AssetLoadErrorProps) {
   const t = useL10n();
-  const roles = useColorRoles();
-  const headingId = useId();
-  return (
-    <Box
-      role="alert"
-      aria-labelledby={headingId}
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '12px',
-        p: '24px',
-        textAlign: 'center',
-      }}
-    >
-      <CloudOffRounded
-        aria-hidden
-        sx={{ fontSize: 48, color: fadedText(roles.onSurface, 0.6, roles.pageBackground) }}
-      />
-      <Typography id={headingId} variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>
-        {t.wordListLoadFailed}
-      </Typography>
-      <Typography
-        variant="bodySmall"
-        sx={{ color: fadedText(roles.onSurface, 0.7, roles.pageBackground), overflowWrap: 'anywhere' }}
-      >
-        {reason}
-      </Typography>
-      <TangibleButton onPressed={busy ? undefined : onRetry} padding={{ horizontal: 28, vertical: 12 }}>
-        {t.retry}
-      </TangibleButton>
-    </Box>
-  );
-}
-
-/** The reason an error gives, for the view. */
-export function loadFailureReason(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
+  return <LoadErrorView heading={t.wordListLoadFailed} {...props} />;
 }
 
 export type AssetLoadState<T> =

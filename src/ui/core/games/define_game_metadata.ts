@@ -12,7 +12,7 @@ import { catalogueRow } from '../../../data/game_catalogue_data';
 import type { GameDefinition } from '../../../data/game_definition';
 import type { GameMetadata } from '../../../data/game_metadata';
 import type { WordAssets } from '../../../data/word_assets';
-import { SharedLoad } from '../../../utils/shared_load';
+import { loadCode, SharedLoad } from '../../../utils/shared_load';
 import { GameScreenLoading, OpeningGameScreen } from '../game_screen_loading';
 
 /**
@@ -30,7 +30,7 @@ export function defineGameMetadata(
   const row = catalogueRow(id);
   if (!row) throw new Error(`No catalogue row for the game id "${id}"`);
   // One import per run; a failed one is forgotten, so the next opening tries again.
-  const screen = new SharedLoad(loadScreen);
+  const screen = new SharedLoad(() => loadCode(loadScreen));
   return Object.freeze({
     ...row,
     screenBuilder: () => {

@@ -23,10 +23,11 @@ import { L10nGameHelpers } from '../../../utils/l10n_game_helpers';
 import { usePageRoute, type AppNavigator } from '../../../utils/navigation_utils';
 import { GameIcon } from '../../../widgets/game_icon';
 import { SuperStreakAction } from '../../../widgets/super_streak_action';
+import { PageLoadBoundary } from '../../../widgets/page_load_boundary';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 import { CenteredColumn } from '../../core/layout/centered_column';
 import { mirrorInRtl } from '../../core/layout/mirror_in_rtl';
-import { SharedLoad } from '../../../utils/shared_load';
+import { loadCode, SharedLoad } from '../../../utils/shared_load';
 import { HOME_CATEGORY_ORDER } from './category_styles';
 import { playRandomGame, preloadOnPress, useOpenGame } from './open_game';
 import { CategoryButton } from './widgets/category_button';
@@ -42,19 +43,22 @@ const RANDOM_BUTTON_CLEARANCE = 88;
 
 // The lists of the categories are a chunk of their own, which the home screen's first load does without: it
 // starts loading as any press on the home screen begins, so it is mostly there when the list's page opens.
-const categoryScreen = new SharedLoad(() => import('./category_games_screen').then((m) => m.CategoryGamesScreen));
+const categoryScreen = new SharedLoad(() =>
+  loadCode(() => import('./category_games_screen')).then((m) => m.CategoryGamesScreen),
+);
 const loadCategoryScreen = () => categoryScreen.load();
 
 /** Opens the list of one category ("ALL" for every game) with the fading route. */
 export function pushCategoryGames(navigator: AppNavigator, category: string, autofocusSearch = false): void {
-  const Loaded = categoryScreen.value;
   // Until the chunk is in, a lazy component of its own per opening: React keeps a lazy component's failure
   // for good, and the next opening tries the chunk again.
-  const Screen = Loaded ?? lazy(() => loadCategoryScreen().then((component) => ({ default: component })));
+  const Screen = categoryScreen.value ?? lazy(() => loadCategoryScreen().then((component) => ({ default: component })));
   void navigator.push(
-    <Suspense fallback={null}>
-      <Screen category={category} autofocusSearch={autofocusSearch} />
-    </Suspense>,
+    <PageLoadBoundary>
+      <Suspense fallback={null}>
+        <Screen category={category} autofocusSearch={autofocusSearch} />
+      </Suspense>
+    </PageLoadBoundary>,
     { route: 'custom' },
   );
 }

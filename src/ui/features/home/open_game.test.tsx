@@ -65,7 +65,10 @@ describe('openGame', () => {
       expect(haptic).toHaveBeenCalledTimes(1);
       expect(snackBars.state.current).toBeNull();
       expect(builder).toHaveBeenCalledTimes(1);
-      expect(navigator.state.entries).toEqual([expect.objectContaining({ kind: 'custom', content: element })]);
+      // The game's screen, in the guard that keeps a chunk out of reach on its page.
+      expect(navigator.state.entries).toEqual([
+        expect.objectContaining({ kind: 'custom', content: expect.objectContaining({ props: { children: element } }) }),
+      ]);
     },
   );
 });

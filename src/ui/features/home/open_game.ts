@@ -16,7 +16,7 @@ import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { appNavigator, usePageRoute, type AppNavigator } from '../../../utils/navigation_utils';
 import { randomRng, type Rng } from '../../../utils/random';
 import { clearSnackBars } from '../../../utils/snackbar';
-import { buildGameScreen } from '../../core/game_screen_builder';
+import { buildGameScreen } from '../../../widgets/game_screen_builder';
 
 export interface OpenGameOptions {
   /** The category recorded in the session: the game's own when absent ("ALL" from a favourite tile). */

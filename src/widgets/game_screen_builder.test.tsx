@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import type { GameMetadata } from '../../data/game_metadata';
-import { L10nProvider } from '../../l10n/app_localizations';
-import { fixtureGame } from './juice/game_page_test_support';
+import type { GameMetadata } from '../data/game_metadata';
+import { L10nProvider } from '../l10n/app_localizations';
+import { fixtureGame } from '../ui/core/juice/game_page_test_support';
 import { buildGameScreen } from './game_screen_builder';
 
 // A registry whose entries arrive when the test says so.
@@ -10,7 +10,7 @@ const registry = vi.hoisted(() => ({
   loaded: new Map<string, GameMetadata>(),
   pending: new Map<string, { promise: Promise<GameMetadata>; resolve: (entry: GameMetadata) => void }>(),
 }));
-vi.mock('../../data/game_registry', () => ({
+vi.mock('../data/game_registry', () => ({
   loadedGameEntry: (id: string) => registry.loaded.get(id),
   loadGameEntry: (id: string) => {
     let pending = registry.pending.get(id);
