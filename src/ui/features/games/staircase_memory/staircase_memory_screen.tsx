@@ -2,8 +2,8 @@
 // during the tests the answer grid of the ten bank icons below it (beside it
 // in a wide, short window). Each new icon cross-fades in over 300 ms, also
 // when it is the same icon again. The play area carries the phase, n and the
-// answers given, and the icon on screen its place and name, for the browser
-// flows; never the answer.
+// answers given, and the icon on screen its place (`data-step`) and name,
+// for the browser flows; never the answer.
 
 import AcUnit from '@mui/icons-material/AcUnit';
 import Bolt from '@mui/icons-material/Bolt';
@@ -188,7 +188,7 @@ function CrossFade({
         role={on ? 'img' : undefined}
         aria-label={on ? STAIRCASE_GLYPHS[layer.icon].name : undefined}
         aria-hidden={on ? undefined : true}
-        data-shown-index={on ? layer.index : undefined}
+        data-step={on ? layer.index : undefined}
         data-shown-icon={on ? layer.icon : undefined}
         sx={{
           position: 'absolute',
