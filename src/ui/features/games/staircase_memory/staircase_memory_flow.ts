@@ -6,11 +6,17 @@
 import type { Page } from 'playwright-core';
 import { pausePageClock, runClockUntil, tapTargets, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { noteShownItems, shownItems } from '../../../../../e2e/span_flow_support';
-import { STAIRCASE_ICONS, STUDY_ICON_MS } from './staircase_memory_engine';
+import { BLOCK_LENGTH, STAIRCASE_ICONS, STUDY_ICON_MS } from './staircase_memory_engine';
 
 const TITLE = 'Staircase Memory';
 
 const board = (page: Page) => page.getByRole('group', { name: TITLE, exact: true });
+
+/** The icons noted so far in the block, once the board shows `answered` answers given: one call a test. */
+async function notedOnceAnswered(page: Page, answered: number): Promise<readonly string[]> {
+  await page.locator(`[data-answered="${answered}"]`).waitFor();
+  return shownItems(page, 'shownIcon');
+}
 
 async function solve(page: Page): Promise<void> {
   await noteShownItems(page, '[data-shown-icon]', 'shownIcon');
@@ -26,12 +32,11 @@ async function solve(page: Page): Promise<void> {
       )
     ).map((target, i) => [STAIRCASE_ICONS[i] as string, target]),
   );
-  for (let answered = 0; (await board(page).getAttribute('data-phase')) === 'testing';) {
-    const shown = await shownItems(page, 'shownIcon');
+  for (let answered = 0; answered < BLOCK_LENGTH - n; answered++) {
+    const shown = await notedOnceAnswered(page, answered);
     const answer = targets.get(shown[shown.length - 1 - n] ?? '');
     if (!answer) throw new Error(`no icon ${n} back in ${shown.join(' ')}`);
     await page.mouse.click(answer.x, answer.y);
-    await page.locator(`[data-answered="${++answered}"]`).waitFor();
   }
 }
 
