@@ -18,11 +18,16 @@ async function notedOnceAnswered(page: Page, answered: number): Promise<readonly
   return shownItems(page, 'shownIcon');
 }
 
-async function solve(page: Page): Promise<void> {
-  await noteShownItems(page, '[data-shown-icon]', 'shownIcon');
+/** Runs the page's clock through the block's study to its tests (the browser checks of wide windows start there too). */
+export async function toTests(page: Page): Promise<void> {
   await pausePageClock(page);
   await runClockUntil(page, page.locator('[data-phase="testing"]'), STUDY_ICON_MS / 4);
   await page.clock.resume();
+}
+
+async function solve(page: Page): Promise<void> {
+  await noteShownItems(page, '[data-shown-icon]', 'shownIcon');
+  await toTests(page);
   const n = Number(await board(page).getAttribute('data-n-back'));
   const targets = new Map(
     (

@@ -57,9 +57,12 @@ const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 const fadeOut = keyframes({ from: { opacity: 1 }, to: { opacity: 0 } });
 
 const GRID_COLUMNS = 5;
-const GRID_GAP_PX = 10;
-const GRID_INSET_PX = 20;
 const MAX_TILE_PX = 88;
+/** Below this width the grid's gaps and side insets shrink, so the tiles keep a size a finger can hit. */
+const NARROW_GRID_PX = 320;
+
+/** The grid's gap and side inset in a box `width` px wide. */
+const gridSpacing = (width: number) => (width < NARROW_GRID_PX ? { gapPx: 6, insetPx: 8 } : { gapPx: 10, insetPx: 20 });
 
 export function StaircaseMemoryScreen() {
   const t = useL10n();
@@ -208,14 +211,15 @@ function Options({ notifier, testing }: { readonly notifier: StaircaseMemoryNoti
   const roles = useColorRoles();
   const [ref, size] = useElementSize<HTMLDivElement>();
   const rows = Math.ceil(STAIRCASE_ICONS.length / GRID_COLUMNS);
+  const { gapPx, insetPx } = gridSpacing(size?.width ?? 0);
   const side =
     size === null
       ? 0
       : Math.floor(
           Math.min(
             MAX_TILE_PX,
-            (size.width - 2 * GRID_INSET_PX - (GRID_COLUMNS - 1) * GRID_GAP_PX) / GRID_COLUMNS,
-            (size.height - (rows - 1) * GRID_GAP_PX) / rows,
+            (size.width - 2 * insetPx - (GRID_COLUMNS - 1) * gapPx) / GRID_COLUMNS,
+            (size.height - (rows - 1) * gapPx) / rows,
           ),
         );
   return (
@@ -233,7 +237,7 @@ function Options({ notifier, testing }: { readonly notifier: StaircaseMemoryNoti
       {testing && side > 0 && (
         <Box
           data-answer-grid=""
-          sx={{ display: 'grid', gridTemplateColumns: `repeat(${GRID_COLUMNS}, ${side}px)`, gap: `${GRID_GAP_PX}px` }}
+          sx={{ display: 'grid', gridTemplateColumns: `repeat(${GRID_COLUMNS}, ${side}px)`, gap: `${gapPx}px` }}
         >
           {STAIRCASE_ICONS.map((icon) => {
             const { glyph: Glyph, name } = STAIRCASE_GLYPHS[icon];
