@@ -6,8 +6,9 @@ import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { ErrorHandler } from '../../../../utils/error_handler';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { STUDY_ICON_MS } from './staircase_memory_engine';
+import { StaircaseMemoryEngine, STUDY_ICON_MS } from './staircase_memory_engine';
 import { StaircaseMemoryScreen } from './staircase_memory_screen';
+import { FIXED_BLOCK } from './staircase_memory_session_case';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -76,6 +77,24 @@ test('a block answered from what the page showed is a success; play again keeps 
   expect(failed.dataset.success).toBe('false');
   expect(game.completeGame).toHaveBeenCalledTimes(1);
   expect(HapticFeedbackUtil.vibrate).toHaveBeenCalled();
+});
+
+test('each new place cross-fades from the icon before it, also when it is the same icon again', async () => {
+  vi.spyOn(StaircaseMemoryEngine.prototype, 'generateSequence').mockReturnValue([...FIXED_BLOCK]);
+  const { advance } = await open();
+  advance(40 + 2 * STUDY_ICON_MS);
+  const circle = () => within(board()).getByRole('img').parentElement!;
+  while (Number(within(board()).getByRole('img').dataset.step) < 12) {
+    fireEvent.click(within(board()).getAllByRole('button')[0]);
+  }
+  // Places 11 and 12 show the same flame: the one going out is hidden from assistive technology.
+  const layers = [...circle().children] as HTMLElement[];
+  expect(layers.map((layer) => [layer.dataset.step ?? null, layer.getAttribute('aria-hidden')])).toEqual([
+    [null, 'true'],
+    ['12', null],
+  ]);
+  expect(FIXED_BLOCK[11]).toBe(FIXED_BLOCK[12]);
+  expect(screen.getByText('Items')).toBeInTheDocument();
 });
 
 test('a save that throws still opens the dialog, and the error is logged', async () => {

@@ -138,7 +138,7 @@ function CurrentItem({ notifier, compact }: { readonly notifier: StaircaseMemory
           color: fadedText(roles.onSurface, 0.6, roles.pageBackground),
         }}
       >
-        {upperText(t.statItems, t)}
+        {t.statItems}
       </Box>
       <Box
         aria-live="polite"
