@@ -6,6 +6,7 @@ import { collectGameFlows, openFlowGame } from './game_flows';
 import { inShard, type Shard } from './shards';
 import { launchBrowser } from './support';
 import { toRecall } from '../src/ui/features/games/operation_span/operation_span_flow';
+import { toTests } from '../src/ui/features/games/staircase_memory/staircase_memory_flow';
 import { toPattern } from '../src/ui/features/games/symmetry_span/symmetry_span_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
@@ -86,6 +87,7 @@ const kinds = [
 const laterScreens = [
   { kind: 'span recall on a letter grid', id: 'operation_span', cells: null, reach: toRecall },
   { kind: 'span pattern judged yes or no', id: 'symmetry_span', cells: null, reach: toPattern },
+  { kind: 'n-back icon above its answer grid', id: 'staircase_memory', cells: null, reach: toTests },
 ] as const;
 
 const MIN_TARGET_PX = 24;

@@ -40,6 +40,8 @@ const table: readonly (readonly [string, 'win' | 'lose', EndPulses])[] = [
   ['choice_reaction_time', 'lose', { victory: 0, vibrate: 1 }],
   ['missing_operator', 'win', { victory: 1, vibrate: 0 }],
   ['missing_operator', 'lose', { victory: 0, vibrate: 1 }],
+  ['staircase_memory', 'win', { victory: 1, vibrate: 0 }],
+  ['staircase_memory', 'lose', { victory: 0, vibrate: 1 }],
 ];
 
 afterEach(() => {

@@ -1,0 +1,57 @@
+// Staircase memory in the browser flows (e2e/game_flows.ts): every icon the
+// page shows is noted in the page as it appears, the mocked clock is run
+// through the study to the tests, and each test is answered with the icon
+// noted n places before the one on screen, all right, which is a success.
+
+import type { Page } from 'playwright-core';
+import { pausePageClock, runClockUntil, tapTargets, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { noteShownItems, shownItems } from '../../../../../e2e/span_flow_support';
+import { BLOCK_LENGTH, STAIRCASE_ICONS, STUDY_ICON_MS } from './staircase_memory_engine';
+
+const TITLE = 'Staircase Memory';
+
+const board = (page: Page) => page.getByRole('group', { name: TITLE, exact: true });
+
+/** The icons noted so far in the block, once the board shows `answered` answers given: one call a test. */
+async function notedOnceAnswered(page: Page, answered: number): Promise<readonly string[]> {
+  await page.locator(`[data-answered="${answered}"]`).waitFor();
+  return shownItems(page, 'shownIcon');
+}
+
+/** Runs the page's clock through the block's study to its tests (the browser checks of wide windows start there too). */
+export async function toTests(page: Page): Promise<void> {
+  await pausePageClock(page);
+  await runClockUntil(page, page.locator('[data-phase="testing"]'), STUDY_ICON_MS / 4);
+  await page.clock.resume();
+}
+
+async function solve(page: Page): Promise<void> {
+  await noteShownItems(page, '[data-shown-icon]', 'shownIcon');
+  await toTests(page);
+  const n = Number(await board(page).getAttribute('data-n-back'));
+  const targets = new Map(
+    (
+      await tapTargets(
+        page,
+        STAIRCASE_ICONS.map((icon) => `[data-option="${icon}"]`),
+      )
+    ).map((target, i) => [STAIRCASE_ICONS[i] as string, target]),
+  );
+  for (let answered = 0; answered < BLOCK_LENGTH - n; answered++) {
+    const shown = await notedOnceAnswered(page, answered);
+    const answer = targets.get(shown[shown.length - 1 - n] ?? '');
+    if (!answer) throw new Error(`no icon ${n} back in ${shown.join(' ')}`);
+    await page.mouse.click(answer.x, answer.y);
+  }
+}
+
+export const flow: GameFlow = {
+  id: 'staircase_memory',
+  title: TITLE,
+  category: 'MEMORY',
+  mockedClock: true,
+  solve,
+  isFresh: async (page) =>
+    (await board(page).getAttribute('data-answered')) === '0' &&
+    (await board(page).getAttribute('data-phase')) !== 'result',
+};

@@ -1,0 +1,80 @@
+// The staircase memory session: a block a round. After the screen's first
+// frame the first block starts; its first n icons show 2 s each on painted
+// frames (a hidden page or the open help holds them), then the tests begin
+// and each answer shows the next icon at once, with no time limit. The last
+// answer ends the round: won on a success (the victory haptic, the record
+// awaited), lost otherwise (the plain vibration). The score stays with the
+// session, so play again starts a block whose n follows from it.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { screenProvider } from '../../../../providers/notifier';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { FirstFrameStart } from '../../../core/games/first_frame_start';
+import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
+import {
+  beginTesting,
+  initialStaircaseState,
+  nBackForScore,
+  selectOption,
+  showStudied,
+  staircaseStatus,
+  startBlock,
+  STUDY_ICON_MS,
+  StaircaseMemoryEngine,
+  type StaircaseIcon,
+  type StaircaseState,
+} from './staircase_memory_engine';
+import { staircaseMemoryGame } from './staircase_memory_metadata';
+
+export interface StaircaseMemoryDeps extends GameSessionDeps {
+  /** The icons of a new block at n; the provider wires the engine in, tests pass fixed ones. */
+  readonly nextBlock: (n: number) => readonly StaircaseIcon[];
+}
+
+export class StaircaseMemoryNotifier extends GameNotifier<StaircaseState> {
+  readonly sequencer = this.own(new StimulusSequencer(this.round));
+
+  constructor(private readonly deps: StaircaseMemoryDeps) {
+    super(staircaseMemoryGame, deps, initialStaircaseState);
+    // The first block starts on the frame after the screen's first; a later attach (React's remount) carries on.
+    this.own(new FirstFrameStart(this.round, () => this.initGame()));
+  }
+
+  protected outcomeOf = staircaseStatus;
+
+  /** A new block at the score reached: its icons drawn now, the first shown on the next frame. */
+  readonly initGame = (): void => {
+    if (!this.state.isLoading) this.round.begin();
+    const n = nBackForScore(this.state.score);
+    const sequence = this.deps.nextBlock(n);
+    this.sequencer.play(
+      Array.from({ length: n }, (_, index) => ({
+        ms: STUDY_ICON_MS,
+        label: `study ${index}`,
+        enter: () => this.emit(index === 0 ? startBlock(this.state, sequence) : showStudied(this.state, index)),
+      })),
+      () => this.emit(beginTesting(this.state)),
+    );
+  };
+
+  /** The completion dialog's play again. */
+  readonly playAgain = (): void => this.initGame();
+
+  /** The icon picked on the answer grid; only the tests take one. */
+  readonly onOptionSelected = (icon: StaircaseIcon): void => {
+    const next = selectOption(this.state, icon);
+    if (next === this.state || !this.play(next)) return;
+    if (staircaseStatus(next) === 'lost') HapticFeedbackUtil.vibrate();
+  };
+}
+
+export const staircaseMemoryNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  const engine = new StaircaseMemoryEngine(app.newRng());
+  return new StaircaseMemoryNotifier({
+    nextBlock: (n) => engine.generateSequence(n),
+    completeGame: app.completeGame,
+    clock: app.clock,
+  });
+});

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { ErrorHandler } from '../../../../utils/error_handler';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { StaircaseMemoryEngine, STUDY_ICON_MS } from './staircase_memory_engine';
+import { StaircaseMemoryScreen } from './staircase_memory_screen';
+import { FIXED_BLOCK } from './staircase_memory_session_case';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+fakeLayoutEachTest(() => ({ width: 390, height: 700 }));
+beforeEach(() => {
+  vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'vibrate').mockImplementation(() => {});
+});
+
+const board = () => screen.getByRole('group', { name: 'Staircase Memory' });
+/** The icon on screen, by the name it gives assistive technology. */
+const shownIcon = () => within(board()).getByRole('img').getAttribute('aria-label')!;
+const options = () => within(board()).queryAllByRole('button');
+
+async function open() {
+  const game = await openGameScreen(
+    <StrictMode>
+      <StaircaseMemoryScreen />
+    </StrictMode>,
+  );
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  /** Studies the block as the page shows it, then answers each test with the icon seen n places before. */
+  const playBlock = (right: boolean) => {
+    advance(40); // the block's first icon is painted
+    const n = Number(board().dataset.nBack);
+    const seen: string[] = [];
+    for (let i = 0; i < n; i++) {
+      expect(options()).toEqual([]); // no answers while studying
+      seen.push(shownIcon());
+      advance(STUDY_ICON_MS);
+    }
+    while (board().dataset.phase === 'testing') {
+      const answer = seen[seen.length - n];
+      seen.push(shownIcon());
+      const pick = right ? answer : options().find((o) => o.getAttribute('aria-label') !== answer)!.ariaLabel!;
+      fireEvent.click(within(board()).getByRole('button', { name: pick }));
+    }
+    expect(seen).toHaveLength(15);
+  };
+  return { game, advance, playBlock };
+}
+
+test('a block answered from what the page showed is a success; play again keeps the score and starts a new block', async () => {
+  const { game, advance, playBlock } = await open();
+  expect(screen.getByRole('progressbar', { name: 'Staircase Memory' })).toBeInTheDocument();
+  advance(40);
+  expect(board().dataset).toMatchObject({ phase: 'sequence', nBack: '2', answered: '0' });
+  playBlock(true);
+  expect(board().dataset).toMatchObject({ phase: 'result', answered: '13' });
+  expect(game.completeGame.mock.calls).toEqual([['staircase_memory', 20]]);
+  expect(game.dialogs()).toBe(0); // the dialog waits for the save
+  await game.finishSave(true);
+  const dialog = await game.findDialog('LEVEL UP!');
+  expect(dialog).toHaveAccessibleDescription('EXCELLENT!');
+  expect(dialog.dataset.success).toBe('true');
+
+  await game.playAgain();
+  advance(40);
+  expect(board().dataset).toMatchObject({ phase: 'sequence', answered: '0' });
+  playBlock(false);
+  const failed = await game.findDialog('GAME OVER');
+  expect(failed).toHaveAccessibleDescription('INCORRECT RECALL! TRY A NEW GRID.');
+  expect(failed.dataset.success).toBe('false');
+  expect(game.completeGame).toHaveBeenCalledTimes(1);
+  expect(HapticFeedbackUtil.vibrate).toHaveBeenCalled();
+});
+
+test('each new place cross-fades from the icon before it, also when it is the same icon again', async () => {
+  vi.spyOn(StaircaseMemoryEngine.prototype, 'generateSequence').mockReturnValue([...FIXED_BLOCK]);
+  const { advance } = await open();
+  advance(40 + 2 * STUDY_ICON_MS);
+  const circle = () => within(board()).getByRole('img').parentElement!;
+  while (Number(within(board()).getByRole('img').dataset.step) < 12) {
+    fireEvent.click(within(board()).getAllByRole('button')[0]);
+  }
+  // Places 11 and 12 show the same flame: the one going out is hidden from assistive technology.
+  const layers = [...circle().children] as HTMLElement[];
+  expect(layers.map((layer) => [layer.dataset.step ?? null, layer.getAttribute('aria-hidden')])).toEqual([
+    [null, 'true'],
+    ['12', null],
+  ]);
+  expect(FIXED_BLOCK[11]).toBe(FIXED_BLOCK[12]);
+  expect(screen.getByText('Items')).toBeInTheDocument();
+});
+
+test('a save that throws still opens the dialog, and the error is logged', async () => {
+  const log = vi.spyOn(ErrorHandler, 'log').mockImplementation(() => {});
+  const { game, playBlock } = await open();
+  game.completeGame.mockImplementationOnce(() => Promise.reject(new Error('disk gone')));
+  playBlock(true);
+  const dialog = await game.findDialog('LEVEL UP!');
+  expect(await within(dialog).findByText(/could not be saved/i)).toBeInTheDocument();
+  expect(log).toHaveBeenCalledWith('completeGame(staircase_memory)', expect.any(Error));
+});

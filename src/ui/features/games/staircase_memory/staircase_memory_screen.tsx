@@ -1,0 +1,267 @@
+// The staircase memory screen: the icon on screen in a ringed circle, and
+// during the tests the answer grid of the ten bank icons below it (beside it
+// in a wide, short window). Each new icon cross-fades in over 300 ms, also
+// when it is the same icon again. The play area carries the phase, n and the
+// answers given, and the icon on screen its place (`data-step`) and name,
+// for the browser flows; never the answer.
+
+import AcUnit from '@mui/icons-material/AcUnit';
+import Bolt from '@mui/icons-material/Bolt';
+import Celebration from '@mui/icons-material/Celebration';
+import Cloud from '@mui/icons-material/Cloud';
+import Favorite from '@mui/icons-material/Favorite';
+import LocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
+import Pets from '@mui/icons-material/Pets';
+import Star from '@mui/icons-material/Star';
+import Sunny from '@mui/icons-material/Sunny';
+import WaterDrop from '@mui/icons-material/WaterDrop';
+import type { SvgIconComponent } from '@mui/icons-material';
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
+import { memo, useState } from 'react';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors } from '../../../../utils/colors';
+import { fadedText, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleButton } from '../../../../widgets/tangible';
+import { BoardLoading } from '../../../core/games/board_loading';
+import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useWideLayout } from '../../../core/layout/side_by_side';
+import { useElementSize } from '../../../core/layout/sizes';
+import { STAIRCASE_ICONS, type StaircaseIcon } from './staircase_memory_engine';
+import { staircaseMemoryGame } from './staircase_memory_metadata';
+import { staircaseMemoryNotifierProvider, type StaircaseMemoryNotifier } from './staircase_memory_provider';
+
+/** Each icon's glyph and its name for assistive technology, the same in every language. */
+export const STAIRCASE_GLYPHS: Readonly<
+  Record<StaircaseIcon, { readonly glyph: SvgIconComponent; readonly name: string }>
+> = {
+  star: { glyph: Star, name: 'star' },
+  favorite: { glyph: Favorite, name: 'heart' },
+  bolt: { glyph: Bolt, name: 'bolt' },
+  celebration: { glyph: Celebration, name: 'party popper' },
+  pets: { glyph: Pets, name: 'paw' },
+  sunny: { glyph: Sunny, name: 'sun' },
+  cloud: { glyph: Cloud, name: 'cloud' },
+  ac_unit: { glyph: AcUnit, name: 'snowflake' },
+  local_fire_department: { glyph: LocalFireDepartment, name: 'flame' },
+  water_drop: { glyph: WaterDrop, name: 'water drop' },
+};
+
+const FADE_MS = 300;
+const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+const fadeOut = keyframes({ from: { opacity: 1 }, to: { opacity: 0 } });
+
+const GRID_COLUMNS = 5;
+const MAX_TILE_PX = 88;
+/** Below this width the grid's gaps and side insets shrink, so the tiles keep a size a finger can hit. */
+const NARROW_GRID_PX = 320;
+
+/** The grid's gap and side inset in a box `width` px wide. */
+const gridSpacing = (width: number) => (width < NARROW_GRID_PX ? { gapPx: 6, insetPx: 8 } : { gapPx: 10, insetPx: 20 });
+
+export function StaircaseMemoryScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(staircaseMemoryNotifierProvider);
+  const loading = useNotifier(notifier, (s) => s.isLoading);
+  const studying = useNotifier(notifier, (s) => s.phase === 'sequence');
+  const title = L10nGameHelpers.getGameTitle(t, staircaseMemoryGame.id);
+
+  useGameRound(notifier, (outcome) =>
+    outcome === 'won'
+      ? { title: t.winLevelUp, message: t.winExcellent }
+      : { title: t.gameOver, message: t.snackbarIncorrectTryNew },
+  );
+
+  if (loading) {
+    const shown = upperText(t.staircaseMemoryTitle, t);
+    return (
+      <GameScaffold title={shown}>
+        <BoardLoading label={title} />
+      </GameScaffold>
+    );
+  }
+  return (
+    <GameScaffold title={title} description={studying ? t.phaseWatchCarefully : t.phaseTryAgain}>
+      <Board notifier={notifier} title={title} />
+    </GameScaffold>
+  );
+}
+
+const Board = memo(function Board({
+  notifier,
+  title,
+}: {
+  readonly notifier: StaircaseMemoryNotifier;
+  readonly title: string;
+}) {
+  const area = useCompactArea();
+  const wide = useWideLayout();
+  const phase = useNotifier(notifier, (s) => s.phase);
+  const nBack = useNotifier(notifier, (s) => s.nBack);
+  const answered = useNotifier(notifier, (s) => s.totalTests);
+  const data = { 'data-phase': phase, 'data-n-back': nBack, 'data-answered': answered };
+  const item = <CurrentItem notifier={notifier} compact={area.compact || wide} />;
+  const options = <Options notifier={notifier} testing={phase === 'testing'} />;
+  if (wide) return <SideBySidePlayArea label={title} area={area} board={item} controls={options} {...data} />;
+  const { compact } = area;
+  return (
+    <PlayArea label={title} area={area} gapPx={0} padPx={0} align="stretch" {...data}>
+      <Box sx={{ height: compact ? 12 : 28, flexShrink: 0 }} />
+      <Box sx={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{item}</Box>
+      <Box sx={{ flex: 3, minHeight: 0, display: 'flex' }}>{options}</Box>
+      <Box sx={{ height: compact ? 12 : 32, flexShrink: 0 }} />
+    </PlayArea>
+  );
+});
+
+/** The label and the icon on screen in its circle. */
+function CurrentItem({ notifier, compact }: { readonly notifier: StaircaseMemoryNotifier; readonly compact: boolean }) {
+  const t = useL10n();
+  const roles = useColorRoles();
+  const index = useNotifier(notifier, (s) => s.currentIndex);
+  const icon = useNotifier(notifier, (s) => s.sequence[s.currentIndex]);
+  const iconPx = compact ? 56 : 80;
+  const padPx = compact ? 16 : 28;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: compact ? '8px' : '16px' }}>
+      <Box
+        component="span"
+        sx={{
+          fontSize: 12,
+          fontWeight: 900,
+          letterSpacing: '2px',
+          color: fadedText(roles.onSurface, 0.6, roles.pageBackground),
+        }}
+      >
+        {t.statItems}
+      </Box>
+      <Box
+        aria-live="polite"
+        sx={{
+          position: 'relative',
+          boxSizing: 'content-box',
+          width: iconPx,
+          height: iconPx,
+          p: `${padPx}px`,
+          borderRadius: '50%',
+          border: `4px solid ${argb(roles.outlineVariant)}`,
+          backgroundColor: argb(roles.surface),
+        }}
+      >
+        {icon !== undefined && <CrossFade index={index} icon={icon} iconPx={iconPx} padPx={padPx} />}
+      </Box>
+    </Box>
+  );
+}
+
+interface Shown {
+  readonly index: number;
+  readonly icon: StaircaseIcon;
+}
+
+/** The icon at `index` fading in over the one before it fading out. */
+function CrossFade({
+  index,
+  icon,
+  iconPx,
+  padPx,
+}: {
+  readonly index: number;
+  readonly icon: StaircaseIcon;
+  readonly iconPx: number;
+  readonly padPx: number;
+}) {
+  const roles = useColorRoles();
+  const [layers, setLayers] = useState<readonly Shown[]>([{ index, icon }]);
+  const current = layers[layers.length - 1];
+  // A new place (or a new block at the same place) starts a fade from the icon shown so far.
+  if (current.index !== index || current.icon !== icon) setLayers([current, { index, icon }]);
+  const color = tintedText(StatusColors.indigo, roles.surface, 3);
+  return layers.map((layer, i) => {
+    const on = i === layers.length - 1;
+    const Glyph = STAIRCASE_GLYPHS[layer.icon].glyph;
+    return (
+      <Box
+        key={`${layer.index}-${i}`}
+        role={on ? 'img' : undefined}
+        aria-label={on ? STAIRCASE_GLYPHS[layer.icon].name : undefined}
+        aria-hidden={on ? undefined : true}
+        data-step={on ? layer.index : undefined}
+        data-shown-icon={on ? layer.icon : undefined}
+        sx={{
+          position: 'absolute',
+          inset: `${padPx}px`,
+          display: 'flex',
+          animation: layers.length > 1 ? `${on ? fadeIn : fadeOut} ${FADE_MS}ms linear forwards` : undefined,
+        }}
+      >
+        <Glyph sx={{ fontSize: iconPx, color, display: 'block' }} />
+      </Box>
+    );
+  });
+}
+
+/** The answer grid of the bank's icons while the tests run; the room it takes stays empty otherwise. */
+function Options({ notifier, testing }: { readonly notifier: StaircaseMemoryNotifier; readonly testing: boolean }) {
+  const roles = useColorRoles();
+  const [ref, size] = useElementSize<HTMLDivElement>();
+  const rows = Math.ceil(STAIRCASE_ICONS.length / GRID_COLUMNS);
+  const { gapPx, insetPx } = gridSpacing(size?.width ?? 0);
+  const side =
+    size === null
+      ? 0
+      : Math.floor(
+          Math.min(
+            MAX_TILE_PX,
+            (size.width - 2 * insetPx - (GRID_COLUMNS - 1) * gapPx) / GRID_COLUMNS,
+            (size.height - (rows - 1) * gapPx) / rows,
+          ),
+        );
+  return (
+    <Box
+      ref={ref}
+      sx={{
+        flex: 1,
+        alignSelf: 'stretch',
+        minHeight: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {testing && side > 0 && (
+        <Box
+          data-answer-grid=""
+          sx={{ display: 'grid', gridTemplateColumns: `repeat(${GRID_COLUMNS}, ${side}px)`, gap: `${gapPx}px` }}
+        >
+          {STAIRCASE_ICONS.map((icon) => {
+            const { glyph: Glyph, name } = STAIRCASE_GLYPHS[icon];
+            return (
+              <TangibleButton
+                key={icon}
+                color={roles.surface}
+                radius={12}
+                width={side}
+                height={side}
+                padding={0}
+                ariaLabel={name}
+                data-option={icon}
+                onPressed={() => notifier.onOptionSelected(icon)}
+              >
+                <Glyph
+                  aria-hidden
+                  sx={{ fontSize: Math.round(side * 0.55), color: argb(roles.onSurface), display: 'block' }}
+                />
+              </TangibleButton>
+            );
+          })}
+        </Box>
+      )}
+    </Box>
+  );
+}
