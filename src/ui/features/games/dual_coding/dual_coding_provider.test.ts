@@ -4,20 +4,14 @@ import { advanceFrames, visibleFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { setPageHidden } from '../../../core/animation/fake_frames';
 import type { CompleteGame } from '../../../core/games/game_round';
-import { TONE_PATTERNS, type DualCodingStimulus } from './dual_coding_engine';
+import { TONE_PATTERNS } from './dual_coding_engine';
 import { DualCodingNotifier } from './dual_coding_provider';
+import { fixedStream, PAIR_A, PAIR_B, UNMATCHED_CYCLE } from './dual_coding_session_case';
 
 const FRAME = 1000 / 60;
 const frameOf = (ms: number) => Math.round(ms / FRAME);
 
-const A: DualCodingStimulus = { pitch: 'low', shape: 'star', color: 'teal' };
-const B: DualCodingStimulus = { pitch: 'high', shape: 'circle', color: 'amber' };
-/** In turn, these never match the pair two before, nor do the first two of them A or B before them. */
-const CYCLE: readonly DualCodingStimulus[] = [
-  { pitch: 'mid', shape: 'square', color: 'indigo' },
-  { pitch: 'high', shape: 'triangle', color: 'berry' },
-  { pitch: 'low', shape: 'circle', color: 'teal' },
-];
+const [A, B, CYCLE] = [PAIR_A, PAIR_B, UNMATCHED_CYCLE];
 
 let pattern: MockInstance<(ms: readonly number[]) => void>;
 beforeEach(() => {
@@ -30,16 +24,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/**
- * A session on a stream of A, B in turn for its first `matched` pairs (so pairs 3 to `matched` match the
- * pair two before in card and tone), then pairs that match nothing; the steps it enters as "label@frame×frames".
- */
+/** A session on the fixed stream of `matched` matching pairs, with the steps it enters as "label@frame×frames". */
 function setUp(matched = 5) {
   const clock = new ManualClock();
   const completeGame = vi.fn<CompleteGame>(async () => true);
-  const generateNext = vi.fn((history: readonly DualCodingStimulus[]) =>
-    history.length < matched ? [A, B][history.length % 2] : CYCLE[(history.length - matched) % 3],
-  );
+  const generateNext = vi.fn(fixedStream(matched));
   const notifier = new DualCodingNotifier({
     completeGame,
     clock,

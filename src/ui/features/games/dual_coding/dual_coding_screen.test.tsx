@@ -7,8 +7,9 @@ import { StatusColors } from '../../../../utils/colors';
 import { readableOn } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { DualCodingEngine, type DualCodingStimulus } from './dual_coding_engine';
+import { DualCodingEngine } from './dual_coding_engine';
 import { DualCodingScreen } from './dual_coding_screen';
+import { fixedStream } from './dual_coding_session_case';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -16,19 +17,10 @@ vi.mock('../../../../data/game_registry', async () =>
 );
 
 const FRAME = 1000 / 60;
-const A: DualCodingStimulus = { pitch: 'low', shape: 'star', color: 'teal' };
-const B: DualCodingStimulus = { pitch: 'high', shape: 'circle', color: 'amber' };
-const OTHER: readonly DualCodingStimulus[] = [
-  { pitch: 'mid', shape: 'square', color: 'indigo' },
-  { pitch: 'high', shape: 'triangle', color: 'berry' },
-  { pitch: 'low', shape: 'circle', color: 'teal' },
-];
 
 beforeEach(() => {
   // A, B in turn for five pairs (the third to the fifth match both ways), then pairs that match nothing.
-  vi.spyOn(DualCodingEngine.prototype, 'generateNext').mockImplementation((history) =>
-    history.length < 5 ? [A, B][history.length % 2] : OTHER[(history.length - 5) % 3],
-  );
+  vi.spyOn(DualCodingEngine.prototype, 'generateNext').mockImplementation(fixedStream(5));
   vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
   vi.spyOn(HapticFeedbackUtil, 'pattern').mockImplementation(() => {});
   vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});

@@ -10,20 +10,26 @@ import { DUAL_CODING_SECONDS, PAIR_MS, type DualCodingStimulus } from './dual_co
 import { dualCodingGame } from './dual_coding_metadata';
 import { DualCodingNotifier } from './dual_coding_provider';
 
-const PAIRS: readonly DualCodingStimulus[] = [
-  { pitch: 'low', shape: 'star', color: 'teal' },
-  { pitch: 'high', shape: 'circle', color: 'amber' },
-];
-/** In a cycle of three, no pair matches the one two before; nor do the first two of them the pairs before. */
-const CYCLE: readonly DualCodingStimulus[] = [
+export const PAIR_A: DualCodingStimulus = { pitch: 'low', shape: 'star', color: 'teal' };
+export const PAIR_B: DualCodingStimulus = { pitch: 'high', shape: 'circle', color: 'amber' };
+/** In a cycle of three, no pair matches the one two before; nor do the first two of them A or B before them. */
+export const UNMATCHED_CYCLE: readonly DualCodingStimulus[] = [
   { pitch: 'mid', shape: 'square', color: 'indigo' },
   { pitch: 'high', shape: 'triangle', color: 'berry' },
   { pitch: 'low', shape: 'circle', color: 'teal' },
 ];
 const MATCHED_PAIRS = 5;
 
-const nextPair = (history: readonly DualCodingStimulus[]): DualCodingStimulus =>
-  history.length < MATCHED_PAIRS ? PAIRS[history.length % 2] : CYCLE[(history.length - MATCHED_PAIRS) % 3];
+/**
+ * A fixed stream (for tests): A, B in turn for its first `matched` pairs, so the third to the `matched`-th
+ * match the pair two before in card and tone, then pairs that match nothing.
+ */
+export const fixedStream =
+  (matched = MATCHED_PAIRS) =>
+  (history: readonly DualCodingStimulus[]): DualCodingStimulus =>
+    history.length < matched
+      ? [PAIR_A, PAIR_B][history.length % 2]
+      : UNMATCHED_CYCLE[(history.length - matched) % UNMATCHED_CYCLE.length];
 
 /** Runs the clock on, a frame at a time, until the `count`-th pair is up. */
 function untilPair(n: DualCodingNotifier, clock: ManualClock, count: number): void {
@@ -34,7 +40,7 @@ export const sessionCase = countdownSessionCase({
   game: dualCodingGame,
   seconds: DUAL_CODING_SECONDS,
   create: (deps, clock) => {
-    const n = attached(new DualCodingNotifier({ ...deps, clock, engine: { generateNext: nextPair } }));
+    const n = attached(new DualCodingNotifier({ ...deps, clock, engine: { generateNext: fixedStream() } }));
     // The first frame deals the game, the next paints its first pair, and the third is up 6 s later.
     clock.advance(2 * PAIR_MS);
     untilPair(n, clock, 3);
