@@ -34,7 +34,6 @@ export const DUAL_CODING_SECONDS = 45;
 /** How long each pair stays on screen before the next arrives. */
 export const PAIR_MS = 3000;
 export const DUAL_CODING_SUCCESS_SCORE = 12;
-export const DUAL_CODING_XP = 25;
 
 export const DUAL_CODING_SCORING: NBackScoring = { hit: 2, miss: -1, falseAlarm: -1, correctRejection: 0 };
 
