@@ -149,6 +149,33 @@ describe('HapticFeedbackUtil timelines', () => {
   });
 });
 
+describe('HapticFeedbackUtil.pattern', () => {
+  test('goes out whole right after a tap, and holds off single pulses until it has played out', () => {
+    const felt: [number, number | number[]][] = [];
+    stubVibrate((ms) => void felt.push([Date.now() - T0, ms]));
+    HapticFeedbackUtil.lightImpact();
+    vi.advanceTimersByTime(5);
+    HapticFeedbackUtil.pattern([80, 60, 80]);
+    for (const at of [10, 100, 224, 225]) {
+      vi.advanceTimersByTime(at - (Date.now() - T0));
+      HapticFeedbackUtil.lightImpact();
+    }
+    expect(felt).toEqual([
+      [0, L],
+      [5, [80, 60, 80]],
+      [225, L],
+    ]);
+  });
+
+  test('an empty pattern plays nothing and holds nothing off', () => {
+    const felt = vi.fn();
+    stubVibrate(felt);
+    HapticFeedbackUtil.pattern([]);
+    HapticFeedbackUtil.lightImpact();
+    expect(felt.mock.calls).toEqual([[L]]);
+  });
+});
+
 describe('HapticFeedbackUtil without vibration', () => {
   const every: Pattern[] = [
     'lightImpact',
@@ -164,6 +191,7 @@ describe('HapticFeedbackUtil without vibration', () => {
     expect('vibrate' in navigator).toBe(false);
     expect(() => {
       for (const p of every) HapticFeedbackUtil[p]();
+      HapticFeedbackUtil.pattern([40, 60, 40]);
       vi.advanceTimersByTime(500);
     }).not.toThrow();
   });

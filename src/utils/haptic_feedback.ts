@@ -13,8 +13,10 @@
  *
  * Single pulses closer than 30 ms to the last pulse that went out are dropped,
  * so a burst of taps never turns into a continuous buzz. A dropped pulse is
- * not retried and does not extend the quiet window. Where the device cannot
- * vibrate (no `navigator.vibrate`, or the call throws), nothing happens.
+ * not retried and does not extend the quiet window. A pattern (on, off, on …,
+ * a game's stimulus) always goes out, and single pulses are dropped until it
+ * has played out, since a new vibration would cut it short. Where the device
+ * cannot vibrate (no `navigator.vibrate`, or the call throws), nothing happens.
  */
 
 /** Vibration lengths in milliseconds. */
@@ -31,8 +33,14 @@ export const HAPTIC_QUIET_MS = 30;
 
 /** Wall-clock time (ms since the epoch) of the last pulse let through; null until one has, so the first passes. */
 let lastHapticTime: number | null = null;
+/** Wall-clock time the last pattern went out, and how long it plays. */
+let patternStart: number | null = null;
+let patternMs = 0;
 
-function platformVibrate(ms: number): void {
+const within = (now: number, start: number | null, ms: number): boolean =>
+  start !== null && now >= start && now - start < ms;
+
+function platformVibrate(ms: number | number[]): void {
   try {
     if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return;
     navigator.vibrate(ms);
@@ -45,7 +53,7 @@ function platformVibrate(ms: number): void {
 function shouldThrottle(): boolean {
   const now = Math.floor(Date.now());
   // A clock set backwards would otherwise silence every pulse until it caught up again.
-  if (lastHapticTime !== null && now >= lastHapticTime && now - lastHapticTime < HAPTIC_QUIET_MS) return true;
+  if (within(now, lastHapticTime, HAPTIC_QUIET_MS) || within(now, patternStart, patternMs)) return true;
   lastHapticTime = now;
   return false;
 }
@@ -92,8 +100,21 @@ export const HapticFeedbackUtil = {
     platformVibrate(HAPTIC_PULSE_MS.vibrate);
   },
 
-  /** Forgets the last pulse, so the next one passes; for tests. */
+  /**
+   * A pattern of vibrations and pauses in ms (on, off, on …), played whole: it is not throttled, and
+   * single pulses asked for while it plays are dropped.
+   */
+  pattern(ms: readonly number[]): void {
+    if (ms.length === 0) return;
+    patternStart = Math.floor(Date.now());
+    patternMs = ms.reduce((sum, part) => sum + part, 0);
+    platformVibrate([...ms]);
+  },
+
+  /** Forgets the last pulse and pattern, so the next one passes; for tests. */
   resetForTests(): void {
     lastHapticTime = null;
+    patternStart = null;
+    patternMs = 0;
   },
 } as const;

@@ -1,0 +1,96 @@
+// The dual coding session: one game of 45 seconds is one round of the kit.
+// The first game starts on the frame after the screen first shows (the
+// spinner until then). Each pair is a sequencer step of 3 s counted in
+// display frames, entered on the frame that paints it, where its tone plays
+// as a vibration; on the frame its time is up it is scored and the next pair
+// is painted. Every pair plays its tone, the first of a new game too. Play
+// again, the end of the game or the closed screen stops the stream, so no
+// pair of a finished game reaches the next. The clock ends the game on the
+// tick that finds no time left (the pair then on screen is not scored), and
+// every end records; 12 points or more are a success. A hidden page holds the
+// clock and the pair on show until it shows again.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { screenProvider } from '../../../../providers/notifier';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { CountdownGameNotifier } from '../../../core/games/countdown_game_notifier';
+import type { GameSessionDeps } from '../../../core/games/game_notifier';
+import {
+  DUAL_CODING_SECONDS,
+  DUAL_CODING_SUCCESS_SCORE,
+  DualCodingEngine,
+  evaluateRound,
+  freshDualCodingState,
+  initialDualCodingState,
+  PAIR_MS,
+  presentPair,
+  pressCardMatch,
+  pressPitchMatch,
+  TONE_PATTERNS,
+  type DualCodingState,
+  type DualCodingStimulus,
+} from './dual_coding_engine';
+import { dualCodingGame } from './dual_coding_metadata';
+
+export interface DualCodingDeps extends GameSessionDeps {
+  /** The pairs; the provider wires in one on the app's random source, tests a seeded or scripted one. */
+  readonly engine: Pick<DualCodingEngine, 'generateNext'>;
+}
+
+export class DualCodingNotifier extends CountdownGameNotifier<DualCodingState> {
+  constructor(private readonly deps: DualCodingDeps) {
+    super(dualCodingGame, deps, DUAL_CODING_SECONDS, initialDualCodingState);
+  }
+
+  /** A fresh game: no pairs, no points, the full time; the first pair is painted on the next frame. */
+  protected dealGame(): void {
+    this.emit(freshDualCodingState);
+    this.showPair(this.deps.engine.generateNext([]), 'play');
+  }
+
+  protected timeUp(): void {
+    this.round.end(this.state.score >= DUAL_CODING_SUCCESS_SCORE ? 'won' : 'lost');
+  }
+
+  /** Toggles CARD MATCH for the pair on screen (from the third pair on). */
+  readonly pressCardMatch = (): void => this.toggle(pressCardMatch(this.state));
+
+  /** Toggles PITCH MATCH for the pair on screen (from the third pair on). */
+  readonly pressPitchMatch = (): void => this.toggle(pressPitchMatch(this.state));
+
+  private toggle(next: DualCodingState): void {
+    if (next !== this.state) this.play(next);
+  }
+
+  /**
+   * Shows `pair` for its 3 s, then scores it and shows the next on the frame it ends. `how` is 'chain'
+   * from within a frame (the pair before ended on it), 'play' otherwise.
+   */
+  private showPair(pair: DualCodingStimulus, how: 'play' | 'chain'): void {
+    this.sequencer[how](
+      [
+        {
+          ms: PAIR_MS,
+          label: 'pair',
+          enter: () => {
+            this.emit(presentPair(this.state, pair));
+            HapticFeedbackUtil.pattern(TONE_PATTERNS[pair.pitch]);
+          },
+        },
+      ],
+      () => {
+        this.emit(evaluateRound(this.state));
+        this.showPair(this.deps.engine.generateNext(this.state.history), 'chain');
+      },
+    );
+  }
+}
+
+export const dualCodingNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  return new DualCodingNotifier({
+    engine: new DualCodingEngine(app.newRng()),
+    completeGame: app.completeGame,
+    clock: app.clock,
+  });
+});

@@ -1,0 +1,106 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { statInk, statShown } from '../../../../test/stat_tiles';
+import { StatusColors } from '../../../../utils/colors';
+import { readableOn } from '../../../../utils/contrast';
+import { DesignSystem } from '../../../../utils/design_system';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { DualCodingEngine } from './dual_coding_engine';
+import { DualCodingScreen } from './dual_coding_screen';
+import { fixedStream } from './dual_coding_session_case';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+const FRAME = 1000 / 60;
+
+beforeEach(() => {
+  // A, B in turn for five pairs (the third to the fifth match both ways), then pairs that match nothing.
+  vi.spyOn(DualCodingEngine.prototype, 'generateNext').mockImplementation(fixedStream(5));
+  vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'pattern').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const surface = DesignSystem.colorRoles('light').surface;
+const cue = () => document.querySelector<HTMLElement>('[data-round]')!;
+const toggle = (name: 'CARD MATCH' | 'PITCH MATCH') => screen.getByRole('button', { name });
+
+async function open() {
+  const game = await openGameScreen(<DualCodingScreen />);
+  const { clock } = game.app;
+  const advance = (ms: number) => act(() => clock.advance(ms));
+  /** Runs on until the `round`-th pair shows. */
+  const untilRound = (round: number) => {
+    while (Number(document.querySelector<HTMLElement>('[data-round]')?.dataset.round ?? 0) < round) advance(FRAME);
+  };
+  return { game, advance, untilRound };
+}
+
+test('the pair shows its tone as a label and bars over its card; the toggles count from the third pair; 12 points are a success', async () => {
+  const { game, advance, untilRound } = await open();
+  expect(screen.getByRole('progressbar', { name: 'Dual Coding' })).toBeInTheDocument();
+  untilRound(1);
+  expect([statShown('SCORE'), statShown('TIME'), statShown('ROUND')]).toEqual(['0 PTS', '45s', '1']);
+  expect(screen.getByText('LOW TONE')).toBeInTheDocument();
+  expect(cue().querySelector('[data-bars]')!.childElementCount).toBe(4);
+  expect(screen.getByRole('img', { name: 'TEAL STAR' })).toBeInTheDocument();
+  expect(screen.getByText('MEMORIZE CUES... COMPLYING IN 2')).toBeInTheDocument();
+
+  act(() => toggle('CARD MATCH').click());
+  expect(toggle('CARD MATCH')).toHaveAttribute('aria-pressed', 'false');
+  untilRound(2);
+  expect(screen.getByText('HIGH TONE')).toBeInTheDocument();
+  expect(cue().querySelector('[data-bars]')!.childElementCount).toBe(14);
+  expect(screen.getByText('MEMORIZE CUES... COMPLYING IN 1')).toBeInTheDocument();
+
+  for (const round of [3, 4, 5]) {
+    untilRound(round);
+    expect(screen.getByText('ARE CUES DUAL MATCHING 2-STEPS AGO?')).toBeInTheDocument();
+    act(() => toggle('CARD MATCH').click());
+    act(() => toggle('PITCH MATCH').click());
+    expect([toggle('CARD MATCH'), toggle('PITCH MATCH')].map((b) => b.getAttribute('aria-pressed'))).toEqual([
+      'true',
+      'true',
+    ]);
+  }
+  untilRound(6);
+  expect([statShown('SCORE'), statShown('ROUND')]).toEqual(['12 PTS', '6']);
+  expect(toggle('CARD MATCH')).toHaveAttribute('aria-pressed', 'false');
+  expect(HapticFeedbackUtil.lightImpact).toHaveBeenCalledTimes(7);
+  expect(HapticFeedbackUtil.pattern).toHaveBeenCalledTimes(6);
+
+  while (statShown('TIME') !== '10s') advance(500);
+  expect(statInk('TIME')).not.toBe(readableOn(StatusColors.red, surface));
+  advance(1000);
+  expect([statShown('TIME'), statInk('TIME')]).toEqual(['9s', readableOn(StatusColors.red, surface)]);
+  advance(9000);
+  expect(statShown('TIME')).toBe('0s');
+  expect(game.dialogs()).toBe(0);
+  advance(1000);
+  const dialog = await game.findDialog('DUAL CODING');
+  expect(dialog).toHaveAccessibleDescription('FANTASTIC DUAL-TASK PERFORMANCE! YOUR WORKING MEMORY SCORE: 12');
+  expect(dialog.dataset.success).toBe('true');
+  expect(game.completeGame.mock.calls).toEqual([['dual_coding', 25]]);
+
+  await game.playAgain();
+  untilRound(1);
+  expect([statShown('SCORE'), statShown('TIME'), statShown('ROUND')]).toEqual(['0 PTS', '45s', '1']);
+});
+
+test('under 12 points the dialog shows no success, and the 25 XP are recorded all the same', async () => {
+  const { game, advance, untilRound } = await open();
+  untilRound(3);
+  act(() => toggle('PITCH MATCH').click());
+  advance(46_000);
+  const dialog = await game.findDialog('DUAL CODING');
+  expect(dialog).toHaveAccessibleDescription('FANTASTIC DUAL-TASK PERFORMANCE! YOUR WORKING MEMORY SCORE: 0');
+  expect(dialog.dataset.success).toBe('false');
+  expect(HapticFeedbackUtil.victory).not.toHaveBeenCalled();
+  expect(game.completeGame.mock.calls).toEqual([['dual_coding', 25]]);
+});
