@@ -22,6 +22,7 @@ import { FEEDBACK_MS, STERNBERG_SUCCESS_SCORE, STUDY_MS } from './sternberg_task
 
 const TITLE = 'Sternberg Task';
 const STEP_MS = 100;
+const FRAME_MS = 20;
 
 /** What the page keeps for the flow: the letters of the latest set shown, null once answered. */
 type NotedPage = Window & { __sternbergSet?: string[] | null };
@@ -48,16 +49,25 @@ const scoreLine = (page: Page, score: number) => page.getByText(`Score: ${score}
 async function answer(page: Page, score: number, first: boolean): Promise<number> {
   const board = page.getByRole('group', { name: TITLE, exact: true });
   const probe = board.locator('[data-probe]');
-  if (!first) await page.clock.runFor(FEEDBACK_MS + STUDY_MS);
+  // A frame at most passes between the answer and its feedback.
+  if (!first) await page.clock.runFor(FEEDBACK_MS + STUDY_MS + FRAME_MS);
   await runClockUntil(page, probe, STEP_MS);
-  const set = await page.evaluate(() => (window as NotedPage).__sternbergSet);
-  const letter = await probe.getAttribute('data-probe');
+  const { set, letter } = await page.evaluate(() => {
+    const noted = window as NotedPage;
+    const seen = {
+      set: noted.__sternbergSet ?? null,
+      letter: document.querySelector<HTMLElement>('[data-probe]')?.dataset.probe,
+    };
+    noted.__sternbergSet = null;
+    return seen;
+  });
   if (!letter) throw new Error('the probe shows no letter');
   if (!set && !first) throw new Error(`no set noted before the probe ${letter}`);
-  await page.evaluate(() => ((window as NotedPage).__sternbergSet = null));
   await board.getByRole('button', { name: set?.includes(letter) ? 'YES' : 'NO', exact: true }).click();
-  await board.locator('[data-feedback]').waitFor();
-  if (!set) return Number(await board.locator('[data-score]').getAttribute('data-score'));
+  if (!set) {
+    await board.locator('[data-feedback]').waitFor();
+    return Number(await board.locator('[data-score]').getAttribute('data-score'));
+  }
   await scoreLine(page, score + 1).waitFor();
   return score + 1;
 }
