@@ -39,6 +39,10 @@ const noteSets = () => {
   new MutationObserver(scan).observe(document.body, { childList: true, subtree: true });
 };
 
+/** Runs the clock on until the probe and its YES and NO show (the browser checks of wide windows start there too). */
+export const toProbe = (page: Page): Promise<void> =>
+  runClockUntil(page, page.getByRole('group', { name: TITLE, exact: true }).locator('[data-probe]'), STEP_MS);
+
 const scoreLine = (page: Page, score: number) => page.getByText(`Score: ${score}`, { exact: true });
 
 /**
@@ -48,10 +52,9 @@ const scoreLine = (page: Page, score: number) => page.getByText(`Score: ${score}
  */
 async function answer(page: Page, score: number, first: boolean): Promise<number> {
   const board = page.getByRole('group', { name: TITLE, exact: true });
-  const probe = board.locator('[data-probe]');
   // A frame at most passes between the answer and its feedback.
   if (!first) await page.clock.runFor(FEEDBACK_MS + STUDY_MS + FRAME_MS);
-  await runClockUntil(page, probe, STEP_MS);
+  await toProbe(page);
   const { set, letter } = await page.evaluate(() => {
     const noted = window as NotedPage;
     const seen = {
