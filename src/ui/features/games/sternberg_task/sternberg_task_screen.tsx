@@ -13,26 +13,15 @@ import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { argb, cssColor, StatusColors } from '../../../../utils/colors';
-import { fillUnderWhite, readableOn } from '../../../../utils/contrast';
-import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
+import { argb, StatusColors } from '../../../../utils/colors';
+import { pageText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleButton } from '../../../../widgets/tangible';
-import { BoardLoading } from '../../../core/games/board_loading';
-import { PlayArea } from '../../../core/games/play_area';
-import { StatTile } from '../../../core/games/stat_tile';
+import { GreenRedAnswers, ScoreLinePage } from '../../../core/games/score_line_header';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { SideBySide, WideOr } from '../../../core/layout/side_by_side';
 import { sternbergTaskGame } from './sternberg_task_metadata';
 import { sternbergTaskNotifierProvider, type SternbergTaskNotifier } from './sternberg_task_provider';
 
-/** `color` as text on the game page, readable on both the page's background and the surface under it. */
-const onPage = (color: number, roles: ColorRoles, minRatio = 4.5): string =>
-  cssColor(readableOn(readableOn(color, roles.pageBackground, minRatio), roles.surface, minRatio));
-
-/** The clock turns red from this many seconds down. */
-const WARNING_SECONDS = 9;
 /** The band YES and NO stand in, kept empty outside the probe. */
 const ANSWER_BAND_PX = 60;
 
@@ -42,7 +31,6 @@ export function SternbergTaskScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(sternbergTaskNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, sternbergTaskGame.id);
-  const loading = useNotifier(notifier, (s) => s.isLoading);
   const phase = useNotifier(notifier, (s) => s.phase);
 
   useGameRound(notifier, () => ({
@@ -50,85 +38,20 @@ export function SternbergTaskScreen() {
     message: t.sternbergTaskScore(notifier.state.score),
   }));
 
-  const wide = (
-    <PlayArea label={title} gapPx={0} padPx={16} sideBySide data-phase={phase}>
-      <SideBySide
-        gapPx={24}
-        partGapPx={16}
-        board={
-          <>
-            <Box sx={{ alignSelf: 'stretch' }}>
-              <Header notifier={notifier} />
-            </Box>
-            <MainContent notifier={notifier} />
-          </>
-        }
-        controls={<Answers notifier={notifier} />}
-      />
-    </PlayArea>
-  );
   return (
-    <GameScaffold
+    <ScoreLinePage
+      notifier={notifier}
       title={title}
-      description={loading ? undefined : phase === 'memorize' ? t.sternbergTaskMemorize : t.sternbergTaskWasLetterSet}
-    >
-      {loading ? (
-        <BoardLoading label={title} />
-      ) : (
-        <WideOr wide={wide}>
-          <Box
-            role="group"
-            aria-label={title}
-            data-phase={phase}
-            sx={{
-              flex: 1,
-              minHeight: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: '20px',
-              p: '20px',
-              boxSizing: 'border-box',
-              width: '100%',
-              maxWidth: 560,
-              mx: 'auto',
-            }}
-          >
-            <Header notifier={notifier} />
-            <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-              <MainContent notifier={notifier} />
-            </Box>
-            <Answers notifier={notifier} />
-          </Box>
-        </WideOr>
-      )}
-    </GameScaffold>
+      description={phase === 'memorize' ? t.sternbergTaskMemorize : t.sternbergTaskWasLetterSet}
+      phase={phase}
+      head={{ fontPx: 18, fontWeight: 900 }}
+      content={<MainContent notifier={notifier} />}
+      controls={<Answers notifier={notifier} />}
+      gapPx={20}
+      pad={{ x: 20, y: 20 }}
+    />
   );
 }
-
-const Header = memo(function Header({ notifier }: Props) {
-  const t = useL10n();
-  const roles = useColorRoles();
-  const score = useNotifier(notifier, (s) => s.score);
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
-  return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
-      <Box
-        component="p"
-        role="status"
-        data-score={score}
-        sx={{ m: 0, fontSize: 18, fontWeight: 900, color: onPage(StatusColors.indigo, roles) }}
-      >
-        {`${t.score}: ${score}`}
-      </Box>
-      <StatTile
-        label={t.statTime}
-        value={`${secondsLeft}s`}
-        color={secondsLeft > WARNING_SECONDS ? roles.onSurface : StatusColors.red}
-        valuePx={22}
-      />
-    </Box>
-  );
-});
 
 const MainContent = memo(function MainContent({ notifier }: Props) {
   const t = useL10n();
@@ -165,7 +88,7 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
           fontSize: 80,
           fontWeight: 900,
           lineHeight: 1.2,
-          color: onPage(StatusColors.indigo, roles),
+          color: pageText(StatusColors.indigo, roles),
         }}
       >
         {probe}
@@ -178,7 +101,7 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
         role="img"
         aria-hidden={false}
         aria-label={right ? t.correct : t.incorrect}
-        sx={{ fontSize: 80, color: onPage(right ? StatusColors.green : StatusColors.red, roles, 3) }}
+        sx={{ fontSize: 80, color: pageText(right ? StatusColors.green : StatusColors.red, roles, 3) }}
       />
     </Box>
   );
@@ -189,17 +112,10 @@ const Answers = memo(function Answers({ notifier }: Props) {
   const probing = useNotifier(notifier, (s) => s.phase === 'probe');
   if (!probing) return <Box sx={{ height: ANSWER_BAND_PX, flexShrink: 0 }} />;
   return (
-    <Box sx={{ display: 'flex', gap: '16px', alignSelf: 'stretch' }}>
-      <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
-        <TangibleButton width="100%" color={fillUnderWhite(StatusColors.green)} onPressed={() => notifier.answer(true)}>
-          {upperText(t.yes, t)}
-        </TangibleButton>
-      </Box>
-      <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
-        <TangibleButton width="100%" color={fillUnderWhite(StatusColors.red)} onPressed={() => notifier.answer(false)}>
-          {upperText(t.no, t)}
-        </TangibleButton>
-      </Box>
-    </Box>
+    <GreenRedAnswers
+      green={{ label: upperText(t.yes, t), onPressed: () => notifier.answer(true) }}
+      red={{ label: upperText(t.no, t), onPressed: () => notifier.answer(false) }}
+      minButtonPx={0}
+    />
   );
 });
