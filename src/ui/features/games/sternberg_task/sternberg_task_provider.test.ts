@@ -26,7 +26,7 @@ afterEach(() => {
  * A session whose sets are A, B, C, … of the size asked for, the probe A in each, with the sizes asked
  * for and the display steps entered as "label@frame×frames".
  */
-function setUp() {
+function setUp(frameMs = FRAME) {
   const clock = new ManualClock();
   const completeGame = vi.fn<CompleteGame>(async () => true);
   const sizes: number[] = [];
@@ -36,7 +36,7 @@ function setUp() {
       return present(setSize);
     },
   };
-  const notifier = new SternbergTaskNotifier({ clock, completeGame, engine, frames: visibleFrames(clock) });
+  const notifier = new SternbergTaskNotifier({ clock, completeGame, engine, frames: visibleFrames(clock, frameMs) });
   const steps: string[] = [];
   const onsets: number[] = [];
   globalThis.vexoraTimingProbe = {
@@ -85,6 +85,21 @@ describe('display steps on frames', () => {
     expect(steps.slice(2)).toEqual([`study@${feedbackEnd}×120`]);
     expect(notifier.state).toMatchObject({ phase: 'memorize', memorySet: ['A', 'B', 'C', 'D'] });
   });
+});
+
+test('on a display of 120 frames a second, the first set shows its 2 s too, and the feedback its 500 ms', () => {
+  const { clock, notifier, onset } = setUp(1000 / 120);
+  const studyOnset = onset();
+  const changes: [string, number][] = [];
+  notifier.store.subscribe((s) => changes.push([s.phase, clock.now()]));
+  while (notifier.state.phase !== 'probe') clock.advance(1);
+  notifier.answer(true);
+  while (changes.length < 3) clock.advance(1);
+  const [probe, feedback, next] = changes.map(([, at]) => at);
+  expect(changes.map(([phase]) => phase)).toEqual(['probe', 'feedback', 'memorize']);
+  expect(Math.round(probe - studyOnset)).toBe(STUDY_MS);
+  expect(Math.round(next - feedback)).toBeGreaterThanOrEqual(FEEDBACK_MS);
+  expect(Math.round(next - feedback)).toBeLessThanOrEqual(FEEDBACK_MS + 9);
 });
 
 describe('answers', () => {
