@@ -8,6 +8,7 @@ import { launchBrowser } from './support';
 import { toRecall } from '../src/ui/features/games/operation_span/operation_span_flow';
 import { toTests } from '../src/ui/features/games/staircase_memory/staircase_memory_flow';
 import { toPattern } from '../src/ui/features/games/symmetry_span/symmetry_span_flow';
+import { toProbe } from '../src/ui/features/games/sternberg_task/sternberg_task_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -89,6 +90,7 @@ const laterScreens = [
   { kind: 'span recall on a letter grid', id: 'operation_span', cells: null, reach: toRecall },
   { kind: 'span pattern judged yes or no', id: 'symmetry_span', cells: null, reach: toPattern },
   { kind: 'n-back icon above its answer grid', id: 'staircase_memory', cells: null, reach: toTests },
+  { kind: 'probe letter judged yes or no', id: 'sternberg_task', cells: null, reach: toProbe },
 ] as const;
 
 const MIN_TARGET_PX = 24;

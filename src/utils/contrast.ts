@@ -73,6 +73,18 @@ export function tintedText(color: number, background: number, minRatio = 4.5): s
 }
 
 /**
+ * `color` as CSS text on a game page, readable both on the page's background and on the surface under it
+ * (the roles of the theme in use).
+ */
+export function pageText(
+  color: number,
+  roles: { readonly pageBackground: number; readonly surface: number },
+  minRatio = 4.5,
+): string {
+  return cssColor(readableOn(readableOn(color, roles.pageBackground, minRatio), roles.surface, minRatio));
+}
+
+/**
  * Text "at a fraction of a colour" (the on-surface colour at 40 %, say): `color`
  * at `opacity` over the opaque `background`, taken only as far darker or lighter
  * as it must go to keep a contrast of at least `minRatio`. CSS text.

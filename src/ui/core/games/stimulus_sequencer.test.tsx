@@ -4,7 +4,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { defineGame } from '../../../data/game_definition';
 import { ProviderScope, screenProvider, useScreenProvider } from '../../../providers/notifier';
 import { ManualClock } from '../../../test/manual_clock';
-import type { FrameSource } from '../../../utils/clock';
+import { framesOf, type FrameSource } from '../../../utils/clock';
 import { GameNotifier } from './game_notifier';
 import type { RoundOutcome } from './game_round';
 import { StimulusSequencer, type SequenceStep } from './stimulus_sequencer';
@@ -77,18 +77,23 @@ describe('steps on frames', () => {
     expect(notifier.sequencer.isPlaying).toBe(false);
   });
 
-  test('frames are counted as the display gives them, at 120 a second too', () => {
+  test('frames are counted as the display gives them, at 120 a second too, from the first step on', () => {
     const clock = new ManualClock();
-    const notifier = new SpanNotifier(clock, {
-      next: (run) => {
-        const due = (Math.floor(clock.now() / (1000 / 120)) + 1) * (1000 / 120);
-        return clock.after(due - clock.now(), () => run(due));
-      },
-    });
+    const notifier = new SpanNotifier(clock, framesOf(clock, 1000 / 120));
     notifier.attach();
-    notifier.show([['warm', 100]]);
-    clock.advance(200);
+    // The first step starts before any interval of the display is known.
+    const times: number[] = [];
+    notifier.sequencer.play(
+      [
+        { ms: 2000, enter: (at) => times.push(at) },
+        { ms: 50, enter: (at) => times.push(at) },
+      ],
+      (at) => times.push(at),
+    );
+    clock.advance(3000);
     expect(notifier.sequencer.framesFor(50)).toBe(6);
+    const frames = times.map((at) => Math.round(at / (1000 / 120)));
+    expect([frames[1] - frames[0], frames[2] - frames[1]]).toEqual([240, 6]);
   });
 });
 

@@ -42,7 +42,10 @@ interface Playing {
   readonly steps: readonly SequenceStep[];
   readonly onDone?: (endMs: number) => void;
   index: number;
+  /** Frames the step on show has still to last, by the display's interval as now known. */
   framesLeft: number;
+  /** Frames the step on show has lasted so far. */
+  framesShown: number;
 }
 
 export class StimulusSequencer implements SessionPart {
@@ -85,7 +88,7 @@ export class StimulusSequencer implements SessionPart {
   play(steps: readonly SequenceStep[], onDone?: (endMs: number) => void): void {
     this.stop();
     if (this.round.info.outcome !== 'playing') return;
-    this.playing = { steps, onDone, index: -1, framesLeft: 0 };
+    this.playing = { steps, onDone, index: -1, framesLeft: 0, framesShown: 0 };
     this.schedule();
   }
 
@@ -102,7 +105,7 @@ export class StimulusSequencer implements SessionPart {
     this.chained = null;
     this.playing = null;
     if (this.round.info.outcome !== 'playing') return;
-    this.playing = { steps, onDone, index: -1, framesLeft: 0 };
+    this.playing = { steps, onDone, index: -1, framesLeft: 0, framesShown: 0 };
     this.chained = this.playing;
   }
 
@@ -145,7 +148,12 @@ export class StimulusSequencer implements SessionPart {
     this.measure(frameMs);
     let playing = this.playing;
     if (!playing) return;
-    if (playing.framesLeft > 0) playing.framesLeft--;
+    if (playing.framesLeft > 0) {
+      // Counted again from the step's length each frame: until the display's own interval is known (its
+      // first few frames), a step is counted in frames of 60 a second, far too few on a faster display.
+      playing.framesShown++;
+      playing.framesLeft = Math.max(0, this.framesFor(playing.steps[playing.index].ms) - playing.framesShown);
+    }
     this.runningFrame = frameMs;
     try {
       while (playing.framesLeft === 0) {
@@ -156,6 +164,7 @@ export class StimulusSequencer implements SessionPart {
         } else {
           const step = playing.steps[playing.index];
           playing.framesLeft = this.framesFor(step.ms);
+          playing.framesShown = 0;
           if (playing.framesLeft > 0) timingProbe()?.step?.(step.label ?? '', frameMs, playing.framesLeft);
           step.enter?.(frameMs);
         }

@@ -9,28 +9,18 @@ import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { upperText, useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { argb, cssColor, StatusColors } from '../../../../utils/colors';
-import { fillUnderWhite, readableOn } from '../../../../utils/contrast';
-import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
+import { argb, StatusColors } from '../../../../utils/colors';
+import { fillUnderWhite, pageText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { BoardLoading } from '../../../core/games/board_loading';
-import { PlayArea } from '../../../core/games/play_area';
-import { StatTile } from '../../../core/games/stat_tile';
+import { GreenRedAnswers, ScoreLinePage } from '../../../core/games/score_line_header';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
-import { SideBySide, WideOr } from '../../../core/layout/side_by_side';
 import { OPERATION_SPAN_LETTERS, type OperationSpanPhase } from './operation_span_engine';
 import { operationSpanGame } from './operation_span_metadata';
 import { operationSpanNotifierProvider, type OperationSpanNotifier } from './operation_span_provider';
 
-/** `color` as text on the game page, readable on both the page's background and the surface under it. */
-const onPage = (color: number, roles: ColorRoles, minRatio = 4.5): string =>
-  cssColor(readableOn(readableOn(color, roles.pageBackground, minRatio), roles.surface, minRatio));
-
-/** The clock turns red from this many seconds down. */
-const WARNING_SECONDS = 9;
 /** The recall letters' columns: three under the entered ones, four beside them in a wide, short window. */
 const RECALL_COLUMNS = 3;
 const WIDE_RECALL_COLUMNS = 4;
@@ -58,7 +48,6 @@ export function OperationSpanScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(operationSpanNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, operationSpanGame.id);
-  const loading = useNotifier(notifier, (s) => s.isLoading);
   const phase = useNotifier(notifier, (s) => s.phase);
 
   useGameRound(notifier, () => ({
@@ -66,100 +55,48 @@ export function OperationSpanScreen() {
     message: t.operationSpanScore(notifier.state.score),
   }));
 
-  const header = <Header notifier={notifier} />;
-  const wide = (
-    <PlayArea label={title} gapPx={0} padPx={16} sideBySide data-phase={phase}>
-      <SideBySide
-        gapPx={24}
-        partGapPx={16}
-        board={
-          <>
-            <Box sx={{ alignSelf: 'stretch' }}>{header}</Box>
-            {phase === 'math' && <Equation notifier={notifier} />}
-            {phase === 'letter' && <LetterPhase notifier={notifier} />}
-            {phase === 'recall' && <EnteredLetters notifier={notifier} />}
-          </>
-        }
-        controls={
-          <>
-            {phase === 'math' && <MathAnswers notifier={notifier} />}
-            {phase === 'recall' && <RecallKeys notifier={notifier} columns={WIDE_RECALL_COLUMNS} />}
-          </>
-        }
-      />
-    </PlayArea>
-  );
   return (
-    <GameScaffold title={title} description={loading ? undefined : getSubtitle(t, phase)}>
-      {loading ? (
-        <BoardLoading label={title} />
-      ) : (
-        <WideOr wide={wide}>
-          <Box
-            role="group"
-            aria-label={title}
-            data-phase={phase}
-            sx={{
-              flex: 1,
-              minHeight: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: '16px',
-              px: '20px',
-              py: '16px',
-              boxSizing: 'border-box',
-              width: '100%',
-              maxWidth: 560,
-              mx: 'auto',
-            }}
-          >
-            {header}
-            <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-              {phase === 'math' && (
-                <Box sx={{ display: 'flex', flexDirection: 'column', gap: '32px', alignItems: 'stretch' }}>
-                  <Equation notifier={notifier} />
-                  <MathAnswers notifier={notifier} />
-                </Box>
-              )}
-              {phase === 'letter' && <LetterPhase notifier={notifier} />}
-              {phase === 'recall' && (
-                <Box sx={recallColumnSx}>
-                  <EnteredLetters notifier={notifier} />
-                  <RecallKeys notifier={notifier} columns={RECALL_COLUMNS} />
-                </Box>
-              )}
+    <ScoreLinePage
+      notifier={notifier}
+      title={title}
+      description={getSubtitle(t, phase)}
+      phase={phase}
+      head={{ fontPx: 20, fontWeight: 700 }}
+      content={
+        <>
+          {phase === 'math' && <Equation notifier={notifier} />}
+          {phase === 'letter' && <LetterPhase notifier={notifier} />}
+          {phase === 'recall' && <EnteredLetters notifier={notifier} />}
+        </>
+      }
+      controls={
+        <>
+          {phase === 'math' && <MathAnswers notifier={notifier} />}
+          {phase === 'recall' && <RecallKeys notifier={notifier} columns={WIDE_RECALL_COLUMNS} />}
+        </>
+      }
+      column={
+        <>
+          {phase === 'math' && (
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '32px', alignItems: 'stretch' }}>
+              <Equation notifier={notifier} />
+              <MathAnswers notifier={notifier} />
             </Box>
-          </Box>
-        </WideOr>
-      )}
-    </GameScaffold>
+          )}
+          {phase === 'letter' && <LetterPhase notifier={notifier} />}
+          {phase === 'recall' && (
+            <Box sx={recallColumnSx}>
+              <EnteredLetters notifier={notifier} />
+              <RecallKeys notifier={notifier} columns={RECALL_COLUMNS} />
+            </Box>
+          )}
+        </>
+      }
+      gapPx={16}
+      pad={{ x: 20, y: 16 }}
+    />
   );
 }
-
-const Header = memo(function Header({ notifier }: { readonly notifier: OperationSpanNotifier }) {
-  const t = useL10n();
-  const roles = useColorRoles();
-  const score = useNotifier(notifier, (s) => s.score);
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
-  return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
-      <Box
-        component="p"
-        role="status"
-        data-score={score}
-        sx={{ m: 0, fontSize: 20, fontWeight: 700, color: onPage(StatusColors.indigo, roles) }}
-      >
-        {`${t.score}: ${score}`}
-      </Box>
-      <StatTile
-        label={t.statTime}
-        value={`${secondsLeft}s`}
-        color={secondsLeft > WARNING_SECONDS ? roles.onSurface : StatusColors.red}
-        valuePx={22}
-      />
-    </Box>
-  );
-});
 
 const Equation = memo(function Equation({ notifier }: { readonly notifier: OperationSpanNotifier }) {
   const equation = useNotifier(notifier, (s) => s.equation);
@@ -182,26 +119,10 @@ const Equation = memo(function Equation({ notifier }: { readonly notifier: Opera
 const MathAnswers = memo(function MathAnswers({ notifier }: { readonly notifier: OperationSpanNotifier }) {
   const t = useL10n();
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '16px', alignSelf: 'stretch' }}>
-      <Box sx={{ flex: '1 1 120px', minWidth: 0, display: 'flex' }}>
-        <TangibleButton
-          width="100%"
-          color={fillUnderWhite(StatusColors.green)}
-          onPressed={() => notifier.answerMath(true)}
-        >
-          {upperText(t.trueLabel, t)}
-        </TangibleButton>
-      </Box>
-      <Box sx={{ flex: '1 1 120px', minWidth: 0, display: 'flex' }}>
-        <TangibleButton
-          width="100%"
-          color={fillUnderWhite(StatusColors.red)}
-          onPressed={() => notifier.answerMath(false)}
-        >
-          {upperText(t.falseLabel, t)}
-        </TangibleButton>
-      </Box>
-    </Box>
+    <GreenRedAnswers
+      green={{ label: upperText(t.trueLabel, t), onPressed: () => notifier.answerMath(true) }}
+      red={{ label: upperText(t.falseLabel, t), onPressed: () => notifier.answerMath(false) }}
+    />
   );
 });
 
@@ -220,7 +141,7 @@ const LetterPhase = memo(function LetterPhase({ notifier }: { readonly notifier:
         fontSize: 80,
         fontWeight: 900,
         lineHeight: 1.2,
-        color: onPage(StatusColors.indigo, roles),
+        color: pageText(StatusColors.indigo, roles),
       }}
     >
       {letter}

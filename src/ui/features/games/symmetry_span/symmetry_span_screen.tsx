@@ -13,9 +13,9 @@ import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { argb, cssColor, StatusColors } from '../../../../utils/colors';
-import { blend, fillUnderWhite, readableOn, tintedText } from '../../../../utils/contrast';
-import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
+import { argb, StatusColors } from '../../../../utils/colors';
+import { blend, fillUnderWhite, pageText, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
@@ -30,10 +30,6 @@ import { useElementSize } from '../../../core/layout/sizes';
 import { CELL_COUNT, GRID_SIDE, gridSidePx, type SymmetrySpanState } from './symmetry_span_engine';
 import { symmetrySpanGame } from './symmetry_span_metadata';
 import { symmetrySpanNotifierProvider, type SymmetrySpanNotifier } from './symmetry_span_provider';
-
-/** `color` as text on the game page, readable on both the page's background and the surface under it. */
-const onPage = (color: number, roles: ColorRoles, minRatio = 4.5): string =>
-  cssColor(readableOn(readableOn(color, roles.pageBackground, minRatio), roles.surface, minRatio));
 
 /** Under this available height the column is compact. */
 const WARNING_SECONDS = 9;
@@ -202,7 +198,7 @@ const PhaseLine = memo(function PhaseLine({ notifier }: { readonly notifier: Sym
         fontSize: 16,
         fontWeight: 900,
         letterSpacing: '1px',
-        color: onPage(color, roles),
+        color: pageText(color, roles),
       }}
     >
       {text}
@@ -372,7 +368,7 @@ const OutcomeIcon = memo(function OutcomeIcon({ notifier }: { readonly notifier:
         fontSize: 60,
         height: 80,
         flexShrink: 0,
-        color: onPage(right ? StatusColors.green : StatusColors.red, roles, 3),
+        color: pageText(right ? StatusColors.green : StatusColors.red, roles, 3),
       }}
     />
   );

@@ -1,0 +1,83 @@
+// The Sternberg task session: one game of 60 seconds is one round of the kit.
+// The first game starts on the frame after the screen first shows (the
+// spinner until then). Each set shows for two seconds and each answer's tick
+// or cross for half a second, both counted in display frames through the
+// sequencer; the next set is painted on the frame the feedback ends. Both
+// belong to the round, so play again, the end of the minute or the closed
+// screen stops them and a late step never reaches a new game. The probe waits
+// for its answer without a limit; the clock ends the game on the tick that
+// finds no time left, whatever is on show, and every end records. A hidden
+// page holds the clock and the set or feedback on show until it shows again.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { screenProvider } from '../../../../providers/notifier';
+import { CountdownGameNotifier } from '../../../core/games/countdown_game_notifier';
+import type { GameSessionDeps } from '../../../core/games/game_notifier';
+import {
+  answerProbe,
+  FEEDBACK_MS,
+  initialSternbergState,
+  showProbe,
+  startGame,
+  STERNBERG_SECONDS,
+  sternbergOutcome,
+  SternbergTaskEngine,
+  studyTrial,
+  STUDY_MS,
+  type SternbergState,
+} from './sternberg_task_engine';
+import { sternbergTaskGame } from './sternberg_task_metadata';
+
+export interface SternbergTaskDeps extends GameSessionDeps {
+  /** The trials; the provider wires in one on the app's random source, tests a seeded or scripted one. */
+  readonly engine: Pick<SternbergTaskEngine, 'generateTrial'>;
+}
+
+export class SternbergTaskNotifier extends CountdownGameNotifier<SternbergState> {
+  constructor(private readonly deps: SternbergTaskDeps) {
+    super(sternbergTaskGame, deps, STERNBERG_SECONDS, initialSternbergState);
+  }
+
+  /** A fresh game: no points, the full minute, a set of three from the next frame. */
+  protected dealGame(): void {
+    this.emit(startGame());
+    this.study('play');
+  }
+
+  protected timeUp(): void {
+    this.round.end(sternbergOutcome(this.state.score));
+  }
+
+  /** The player's YES (true) or NO; taken only while the probe shows. */
+  readonly answer = (yes: boolean): void => {
+    const next = answerProbe(this.state, yes);
+    if (next === this.state || !this.play(next)) return;
+    this.sequencer.play([{ ms: FEEDBACK_MS, label: 'feedback' }], () => this.study('chain'));
+  };
+
+  /**
+   * The next set, of the size the last answer left, painted on the step's first frame; the probe follows
+   * on the frame its two seconds end. `how` is 'chain' from within a frame, 'play' otherwise.
+   */
+  private study(how: 'play' | 'chain'): void {
+    this.sequencer[how](
+      [
+        {
+          ms: STUDY_MS,
+          label: 'study',
+          enter: () => this.emit(studyTrial(this.state, this.deps.engine.generateTrial(this.state.setSize))),
+        },
+      ],
+      () => this.emit(showProbe(this.state)),
+    );
+  }
+}
+
+export const sternbergTaskNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  return new SternbergTaskNotifier({
+    engine: new SternbergTaskEngine(app.newRng()),
+    completeGame: app.completeGame,
+    clock: app.clock,
+  });
+});

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { FEEDBACK_MS, STUDY_MS, SternbergTaskEngine } from './sternberg_task_engine';
+import { SternbergTaskScreen } from './sternberg_task_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+const FRAME = 1000 / 60;
+
+beforeEach(() => {
+  // Sets of K, M, R, …; the probe R is in every set but the first, of three.
+  vi.spyOn(SternbergTaskEngine.prototype, 'generateTrial').mockImplementation((setSize) => {
+    const memorySet = ['K', 'M', 'T', 'R', 'W', 'X', 'Y'].slice(0, setSize);
+    return { memorySet, probe: 'R', isPresent: memorySet.includes('R') };
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const board = () => screen.getByRole('group', { name: 'Sternberg Task' });
+const shownLetters = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-memory-letter]')].map((e) => e.dataset.memoryLetter);
+
+async function open() {
+  const game = await openGameScreen(<SternbergTaskScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(2 * FRAME);
+  return { game, advance };
+}
+
+test('the set, then the probe with YES and NO, then the tick or cross; the time tile counts down', async () => {
+  const { game, advance } = await open();
+  expect(board().dataset.phase).toBe('memorize');
+  expect(shownLetters()).toEqual(['K', 'M', 'T']);
+  expect(screen.queryByRole('button', { name: 'YES' })).toBeNull();
+  expect(screen.getByText('Score: 0')).toBeInTheDocument();
+  const time = () => document.querySelector<HTMLElement>('[data-stat="Time"] [data-stat-value]')!;
+  expect(time()).toHaveTextContent('60s');
+
+  advance(STUDY_MS - FRAME);
+  expect(board().dataset.phase).toBe('memorize');
+  advance(2 * FRAME);
+  expect(board().dataset.phase).toBe('probe');
+  expect(shownLetters()).toEqual([]);
+  expect(document.querySelector('[data-probe]')).toHaveTextContent('R');
+  tap('NO');
+  expect(screen.getByRole('img', { name: 'CORRECT' })).toBeInTheDocument();
+  expect(screen.getByText('Score: 1')).toBeInTheDocument();
+  expect(screen.queryByRole('button', { name: 'NO' })).toBeNull();
+
+  advance(FEEDBACK_MS + 2 * FRAME);
+  expect(shownLetters()).toEqual(['K', 'M', 'T', 'R']);
+  advance(STUDY_MS + FRAME);
+  tap('NO');
+  expect(screen.getByRole('img', { name: 'INCORRECT' })).toBeInTheDocument();
+  expect(screen.getByText('Score: 1')).toBeInTheDocument();
+  expect(time()).toHaveTextContent('56s');
+  expect(game.completeGame).not.toHaveBeenCalled();
+});
+
+test.each([
+  [0, 'false'],
+  [16, 'true'],
+])('every end records; %i points open the dialog with success %s, the probe behind it', async (points, success) => {
+  const { game, advance } = await open();
+  for (let i = 0; i < points; i++) {
+    advance(STUDY_MS + FRAME);
+    tap(i === 0 ? 'NO' : 'YES');
+    advance(FEEDBACK_MS + FRAME);
+  }
+  advance(STUDY_MS + FRAME);
+  expect(screen.getByText(`Score: ${points}`)).toBeInTheDocument();
+  advance(61_000);
+  expect(game.completeGame.mock.calls).toEqual([['sternberg_task', 20]]);
+  const dialog = await game.findDialog('STERNBERG TASK');
+  expect(dialog).toHaveAccessibleDescription(`YOU SCORED ${points} POINTS IN STERNBERG TASK!`);
+  expect(dialog.dataset.success).toBe(success);
+  expect(document.querySelector('[data-probe]')).toHaveTextContent('R');
+
+  await game.playAgain();
+  expect(screen.getByText('Score: 0')).toBeInTheDocument();
+  expect(board().dataset.phase).toBe('memorize');
+});
+
+test('leaving in the middle of a set stops every step', async () => {
+  const { game } = await open();
+  game.leave();
+  game.app.settle();
+  await act(() => Promise.resolve());
+  expect(game.app.clock.pending).toBe(0);
+});

@@ -1,0 +1,121 @@
+// The Sternberg task screen: the score line and the time tile above the
+// trial on show: the set's letters, the probe in large indigo type, or the
+// tick or cross of the last answer; YES and NO stand under it while the
+// probe waits (an empty band of their height otherwise). The scaffold's
+// description follows the phase. In a wide, short window the score, the time
+// and the trial stand on the left and YES and NO beside them. The set's
+// letters and the probe carry `data-memory-letter` and `data-probe` for the
+// browser flows.
+
+import CancelOutlined from '@mui/icons-material/CancelOutlined';
+import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors } from '../../../../utils/colors';
+import { pageText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { GreenRedAnswers, ScoreLinePage } from '../../../core/games/score_line_header';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { sternbergTaskGame } from './sternberg_task_metadata';
+import { sternbergTaskNotifierProvider, type SternbergTaskNotifier } from './sternberg_task_provider';
+
+/** The band YES and NO stand in, kept empty outside the probe. */
+const ANSWER_BAND_PX = 60;
+
+type Props = { readonly notifier: SternbergTaskNotifier };
+
+export function SternbergTaskScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(sternbergTaskNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, sternbergTaskGame.id);
+  const phase = useNotifier(notifier, (s) => s.phase);
+
+  useGameRound(notifier, () => ({
+    title: upperText(t.sternbergTaskTitle, t),
+    message: t.sternbergTaskScore(notifier.state.score),
+  }));
+
+  return (
+    <ScoreLinePage
+      notifier={notifier}
+      title={title}
+      description={phase === 'memorize' ? t.sternbergTaskMemorize : t.sternbergTaskWasLetterSet}
+      phase={phase}
+      head={{ fontPx: 18, fontWeight: 900 }}
+      content={<MainContent notifier={notifier} />}
+      controls={<Answers notifier={notifier} />}
+      gapPx={20}
+      pad={{ x: 20, y: 20 }}
+    />
+  );
+}
+
+const MainContent = memo(function MainContent({ notifier }: Props) {
+  const t = useL10n();
+  const roles = useColorRoles();
+  const phase = useNotifier(notifier, (s) => s.phase);
+  const memorySet = useNotifier(notifier, (s) => s.memorySet);
+  const probe = useNotifier(notifier, (s) => s.probe);
+  const right = useNotifier(notifier, (s) => s.lastAnswerCorrect);
+  if (phase === 'memorize')
+    return (
+      <Box
+        role="status"
+        sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '20px', width: '100%' }}
+      >
+        {memorySet.map((letter) => (
+          <Box
+            key={letter}
+            component="span"
+            data-memory-letter={letter}
+            sx={{ fontSize: 48, fontWeight: 900, lineHeight: 1.2, color: argb(roles.onSurface) }}
+          >
+            {letter}
+          </Box>
+        ))}
+      </Box>
+    );
+  if (phase === 'probe')
+    return (
+      <Box
+        role="status"
+        data-probe={probe}
+        sx={{
+          textAlign: 'center',
+          fontSize: 80,
+          fontWeight: 900,
+          lineHeight: 1.2,
+          color: pageText(StatusColors.indigo, roles),
+        }}
+      >
+        {probe}
+      </Box>
+    );
+  const Icon = right ? CheckCircleOutlineRounded : CancelOutlined;
+  return (
+    <Box role="status" data-feedback={right ? 'right' : 'wrong'} sx={{ display: 'flex', justifyContent: 'center' }}>
+      <Icon
+        role="img"
+        aria-hidden={false}
+        aria-label={right ? t.correct : t.incorrect}
+        sx={{ fontSize: 80, color: pageText(right ? StatusColors.green : StatusColors.red, roles, 3) }}
+      />
+    </Box>
+  );
+});
+
+const Answers = memo(function Answers({ notifier }: Props) {
+  const t = useL10n();
+  const probing = useNotifier(notifier, (s) => s.phase === 'probe');
+  if (!probing) return <Box sx={{ height: ANSWER_BAND_PX, flexShrink: 0 }} />;
+  return (
+    <GreenRedAnswers
+      green={{ label: upperText(t.yes, t), onPressed: () => notifier.answer(true) }}
+      red={{ label: upperText(t.no, t), onPressed: () => notifier.answer(false) }}
+      minButtonPx={0}
+    />
+  );
+});

@@ -1,0 +1,37 @@
+// The Sternberg task session on a fixed trial, for the table of game
+// sessions: sixteen right answers, then the minute runs out.
+
+import { attached, countdownSessionCase } from '../../../../test/countdown_session_case';
+import type { ManualClock } from '../../../../test/manual_clock';
+import { FEEDBACK_MS, STERNBERG_SECONDS, STERNBERG_SUCCESS_SCORE, STUDY_MS } from './sternberg_task_engine';
+import { sternbergTaskGame } from './sternberg_task_metadata';
+import { SternbergTaskNotifier } from './sternberg_task_provider';
+
+const FRAME = 1000 / 60;
+
+function answerRight(n: SternbergTaskNotifier, clock: ManualClock): void {
+  clock.advance(STUDY_MS + 2 * FRAME);
+  n.answer(n.state.isPresent);
+  clock.advance(FEEDBACK_MS);
+}
+
+export const sessionCase = countdownSessionCase({
+  game: sternbergTaskGame,
+  seconds: STERNBERG_SECONDS,
+  create: (deps, clock) => {
+    const engine = {
+      generateTrial: (setSize: number) => ({
+        memorySet: ['A', 'B', 'C', 'D', 'E', 'F', 'G'].slice(0, setSize),
+        probe: 'B',
+        isPresent: true,
+      }),
+    };
+    const n = attached(new SternbergTaskNotifier({ ...deps, clock, engine }));
+    clock.advance(FRAME);
+    return n;
+  },
+  win: (n, clock) => {
+    for (let i = 0; i < STERNBERG_SUCCESS_SCORE; i++) answerRight(n, clock);
+  },
+  move: (n, clock) => answerRight(n, clock),
+});
