@@ -26,8 +26,6 @@ export const MATCH_CHANCE = 0.33;
 /** What a tap on a letter that does not match costs. */
 export const WRONG_TAP_PENALTY_SECONDS = 3;
 export const N_BACK_WIN_SCORE = 10;
-/** From this many seconds down the clock is shown in red. */
-export const LOW_TIME_SECONDS = 9;
 
 /** A game between its letters. The seconds left and the end belong to the session's game clock. */
 export interface NBackState {
@@ -116,9 +114,6 @@ export function tapMatch(state: NBackState, draw: (history: readonly string[]) =
   const scored = matched ? { ...state, score: state.score + 1 } : state;
   return { state: showLetter(scored, next, matched), penaltySeconds: matched ? 0 : WRONG_TAP_PENALTY_SECONDS };
 }
-
-/** Whether the clock is shown in red. */
-export const isTimeLow = (timeLeft: number): boolean => timeLeft <= LOW_TIME_SECONDS;
 
 /** How a game ends when its time is up: won with ten matches or more. */
 export const nBackOutcome = (score: number): Exclude<GameStatus, 'playing'> =>

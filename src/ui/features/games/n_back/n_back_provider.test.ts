@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { FRAME_MS, frameOf, recordSteps, toFrame as atFrame } from '../../../../test/frame_steps';
 import { ManualClock } from '../../../../test/manual_clock';
 import { visibleFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { setPageHidden } from '../../../core/animation/fake_frames';
 import type { CompleteGame } from '../../../core/games/game_round';
 import { NBackNotifier } from './n_back_provider';
-
-const FRAME = 1000 / 60;
-const frameOf = (ms: number) => Math.round(ms / FRAME);
 
 afterEach(() => {
   globalThis.vexoraTimingProbe = undefined;
@@ -29,14 +27,10 @@ function setUp(letters: string) {
     frames: visibleFrames(clock),
     nextSymbol: (history) => queue.shift() ?? (history.at(-2) === 'G' ? 'H' : 'G'),
   });
-  const steps: string[] = [];
-  globalThis.vexoraTimingProbe = {
-    step: (label, onsetMs, frames) => void steps.push(`${label}@${frameOf(onsetMs)}×${frames}`),
-  };
+  const steps = recordSteps();
   notifier.attach();
-  clock.advance(2 * FRAME + 0.5); // the first frame starts the game; its first letter is counted from the next
-  /** Moves the clock on to `frame` (a whisker past it). */
-  const toFrame = (frame: number) => clock.advance(frame * FRAME + 0.5 - clock.now());
+  clock.advance(2 * FRAME_MS + 0.5); // the first frame starts the game; its first letter is counted from the next
+  const toFrame = (frame: number) => atFrame(clock, frame);
   const secondsLeft = () => notifier.clock.secondsLeft;
   return { clock, notifier, completeGame, steps, toFrame, secondsLeft };
 }
@@ -102,7 +96,7 @@ describe('taps', () => {
     clock.advance(57_000 + 300); // 3 s left
     notifier.onMatchTap();
     expect(secondsLeft()).toBe(0);
-    const nextTick = FRAME + 58_000; // the clock started on the first frame
+    const nextTick = FRAME_MS + 58_000; // the clock started on the first frame
     clock.advance(nextTick - clock.now() - 1);
     expect(notifier.round.info.outcome).toBe('playing');
     clock.advance(2);
@@ -181,9 +175,9 @@ describe('nothing of an old stream acts afterwards', () => {
     clock.advance(30_000);
     expect([notifier.state.history, secondsLeft()]).toEqual([['A'], 60]);
     setPageHidden(false);
-    clock.advance(61 * FRAME); // 62 of the letter's 120 frames were left
+    clock.advance(61 * FRAME_MS); // 62 of the letter's 120 frames were left
     expect(notifier.state.history).toEqual(['A']);
-    clock.advance(FRAME);
+    clock.advance(FRAME_MS);
     expect(notifier.state.history).toEqual(['A', 'B']);
     expect(steps).toEqual(['letter@2×120', `letter@${frameOf(clock.now())}×120`]);
     expect(secondsLeft()).toBe(58); // the two ticks of the 62 frames since it showed

@@ -17,12 +17,11 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
+import { CountdownStatTiles } from '../../../core/games/countdown_stat_tiles';
 import { useCompactArea } from '../../../core/games/play_area';
-import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { isTimeLow } from './n_back_engine';
 import { nBackGame } from './n_back_metadata';
 import { nBackNotifierProvider, type NBackNotifier } from './n_back_provider';
 
@@ -66,7 +65,7 @@ function Board({ notifier, title }: { readonly notifier: NBackNotifier; readonly
           fontWeight: 700,
           letterSpacing: '0.2em',
           textAlign: 'center',
-          color: fadedText(roles.onSurface, 0.7, roles.pageBackground),
+          color: fadedText(roles.onSurface, 0.7, roles.surface),
         }}
       >
         {upperText(t.phaseWatchCarefully, t)}
@@ -84,19 +83,9 @@ function Board({ notifier, title }: { readonly notifier: NBackNotifier; readonly
 
 function Stats({ notifier, compact }: { readonly notifier: NBackNotifier; readonly compact: boolean }) {
   const t = useL10n();
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
   const score = useNotifier(notifier, (s) => s.score);
-  const valuePx = compact ? 18 : 24;
   return (
-    <StatTileRow>
-      <StatTile
-        label={t.statTime}
-        value={`${secondsLeft}s`}
-        color={isTimeLow(secondsLeft) ? StatusColors.red : StatusColors.indigo}
-        valuePx={valuePx}
-      />
-      <StatTile label={t.statMatches} value={score} color={StatusColors.green} valuePx={valuePx} live />
-    </StatTileRow>
+    <CountdownStatTiles clock={notifier.clock} scoreLabel={t.statMatches} score={score} valuePx={compact ? 18 : 24} />
   );
 }
 

@@ -18,14 +18,14 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
+import { CountdownStatTiles } from '../../../core/games/countdown_stat_tiles';
 import { useCompactArea } from '../../../core/games/play_area';
-import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { isTimeLow, LEFT, RIGHT } from './stop_signal_engine';
+import { LEFT, RIGHT } from './stop_signal_engine';
 import { stopSignalGame } from './stop_signal_metadata';
 import { stopSignalNotifierProvider, type StopSignalNotifier } from './stop_signal_provider';
 
@@ -83,19 +83,9 @@ function Board({ notifier, title }: { readonly notifier: StopSignalNotifier; rea
 
 function Stats({ notifier, compact }: { readonly notifier: StopSignalNotifier; readonly compact: boolean }) {
   const t = useL10n();
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
   const score = useNotifier(notifier, (s) => s.score);
-  const valuePx = compact ? 22 : 28;
   return (
-    <StatTileRow>
-      <StatTile
-        label={t.statTime}
-        value={`${secondsLeft}s`}
-        color={isTimeLow(secondsLeft) ? StatusColors.red : StatusColors.indigo}
-        valuePx={valuePx}
-      />
-      <StatTile label={t.statScore} value={score} color={StatusColors.green} valuePx={valuePx} live />
-    </StatTileRow>
+    <CountdownStatTiles clock={notifier.clock} scoreLabel={t.statScore} score={score} valuePx={compact ? 22 : 28} />
   );
 }
 
