@@ -110,3 +110,14 @@ test('under 11 points: "GAME OVER" with no success and no victory haptic, still 
   expect(HapticFeedbackUtil.victory).not.toHaveBeenCalled();
   expect(game.completeGame.mock.calls).toEqual([['double_n_back', 20]]);
 });
+
+test('leaving mid-stream: the stream and the clock stop, no dialog opens and nothing is recorded', async () => {
+  const { game, advance } = await open([]);
+  advance(3000);
+  game.leave();
+  game.app.settle();
+  advance(70_000);
+  expect([game.dialogs(), document.querySelector('[data-position]')]).toEqual([0, null]);
+  expect(game.app.clock.pending).toBe(0);
+  expect(game.completeGame).not.toHaveBeenCalled();
+});

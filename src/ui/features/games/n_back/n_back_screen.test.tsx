@@ -96,3 +96,14 @@ test('a wrong tap shows red and costs 3 s; under ten matches is "Fading Echo": n
   expect(HapticFeedbackUtil.heavyImpact).toHaveBeenCalledTimes(1);
   expect(game.completeGame).not.toHaveBeenCalled();
 });
+
+test('leaving mid-stream: the stream and the clock stop, no dialog opens and nothing is recorded', async () => {
+  const { game, advance } = await open('ABA');
+  advance(3000);
+  game.leave();
+  game.app.settle();
+  advance(70_000);
+  expect([game.dialogs(), document.querySelector('[data-letter]')]).toEqual([0, null]);
+  expect(game.app.clock.pending).toBe(0);
+  expect(game.completeGame).not.toHaveBeenCalled();
+});
