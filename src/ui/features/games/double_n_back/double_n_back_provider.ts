@@ -57,6 +57,15 @@ export class DoubleNBackNotifier extends CountdownGameNotifier<DoubleNBackState>
     });
   }
 
+  /** Stops the countdown and the stimuli for good; the screen's disposal runs it. */
+  cleanUp(): void {
+    super.dispose();
+  }
+
+  override dispose(): void {
+    this.cleanUp();
+  }
+
   protected timeUp(): void {
     this.round.end(doubleNBackOutcome(this.state.score));
   }
