@@ -51,7 +51,11 @@ async function solve(page: Page): Promise<void> {
       await board.getByRole('button', { name: 'POSITION MATCH', exact: true }).click();
     if (before?.letter === shown.letter) await board.getByRole('button', { name: 'LETTER MATCH', exact: true }).click();
     await page.clock.runFor(TO_NEXT_STIMULUS_MS);
-    await runClockUntil(page, page.locator(`[data-position][data-index="${shown.index + 1}"]`), 50);
+    await runClockUntil(
+      page,
+      page.locator(`[data-position][data-index="${shown.index + 1}"]`),
+      STIMULUS_MS - TO_NEXT_STIMULUS_MS,
+    );
   }
   await runClockPastEnd(page, 'Time');
   await page.clock.resume();

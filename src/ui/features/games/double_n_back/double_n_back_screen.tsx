@@ -126,6 +126,7 @@ function Stimulus({ notifier, area }: { readonly notifier: DoubleNBackNotifier; 
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: area.compact ? '4px' : '12px' }}>
       <Grid notifier={notifier} sidePx={side} />
       <Box
+        role="status"
         data-letter={letter}
         sx={{
           fontSize: area.compact || wide ? 48 : 64,

@@ -40,11 +40,11 @@ async function solve(page: Page): Promise<void> {
     if (index >= N_BACK_DISTANCE && seen[index - N_BACK_DISTANCE] === letter) {
       await match.click();
       matches++;
+      await next.waitFor();
     } else {
       await page.clock.runFor(TO_NEXT_LETTER_MS);
-      await runClockUntil(page, next, 50);
+      await runClockUntil(page, next, LETTER_MS - TO_NEXT_LETTER_MS);
     }
-    await next.waitFor();
   }
   if ((await dialog.count()) === 0) await runClockPastEnd(page, 'Time');
   await page.clock.resume();

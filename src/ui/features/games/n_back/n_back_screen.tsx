@@ -27,8 +27,8 @@ import { nBackNotifierProvider, type NBackNotifier } from './n_back_provider';
 
 const LETTER_IN_MS = 200;
 const letterIn = keyframes({
-  from: { transform: 'scale(0.5)', opacity: 0 },
-  to: { transform: 'scale(1)', opacity: 1 },
+  from: { transform: 'scale(0.5)' },
+  to: { transform: 'scale(1)' },
 });
 
 export function NBackScreen() {
@@ -100,7 +100,11 @@ const Letter = memo(function Letter({
   const letter = useNotifier(notifier, (s) => s.currentSymbol);
   const index = useNotifier(notifier, (s) => s.history.length - 1);
   return (
-    <TangibleContainer padding={{ horizontal: compact ? 36 : 48, vertical: compact ? 12 : 20 }} radius={16}>
+    <TangibleContainer
+      role="status"
+      padding={{ horizontal: compact ? 36 : 48, vertical: compact ? 12 : 20 }}
+      radius={16}
+    >
       <Box
         key={letter}
         data-letter={letter}
