@@ -83,6 +83,7 @@ const kinds = [
   { kind: 'graph of draggable nodes', id: 'tangle_fix', cells: null },
   { kind: 'word in one half of an arena above its two buttons, stacked', id: 'spatial_conflict', cells: null },
   { kind: 'tone and card cue pair with two match toggles', id: 'dual_coding', cells: null },
+  { kind: 'lit grid and letter with two match buttons', id: 'double_n_back', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -18,14 +18,14 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { PlayArea, useCompactArea } from '../../../core/games/play_area';
-import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
-import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
+import { CountdownStatTiles } from '../../../core/games/countdown_stat_tiles';
+import { useCompactArea } from '../../../core/games/play_area';
+import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { isTimeLow, LEFT, RIGHT } from './stop_signal_engine';
+import { LEFT, RIGHT } from './stop_signal_engine';
 import { stopSignalGame } from './stop_signal_metadata';
 import { stopSignalNotifierProvider, type StopSignalNotifier } from './stop_signal_provider';
 
@@ -51,16 +51,11 @@ function Board({ notifier, title }: { readonly notifier: StopSignalNotifier; rea
   const t = useL10n();
   const area = useCompactArea();
   const { compact } = area;
-  const wide = useWideLayout();
   const pressProps = useTimedPress((pressMs, control) => {
     HapticFeedbackUtil.lightImpact();
     notifier.onDirectionTap(control === 'right' ? RIGHT : LEFT, pressMs);
   });
-  const stats = (
-    <Box sx={{ width: '100%', boxSizing: 'border-box', px: `${compact ? 16 : 24}px` }}>
-      <Stats notifier={notifier} compact={compact} />
-    </Box>
-  );
+  const stats = <Stats notifier={notifier} compact={compact} />;
   const arrow = <Arrow notifier={notifier} compact={compact} />;
   // The buttons mean the sides of the screen, in every language.
   const buttons = (
@@ -83,49 +78,14 @@ function Board({ notifier, title }: { readonly notifier: StopSignalNotifier; rea
       </DirectionButton>
     </Box>
   );
-  if (wide)
-    return (
-      <PlayArea label={title} area={area} gapPx={0} padPx={compact ? 8 : 16} sideBySide>
-        <SideBySide
-          gapPx={16}
-          board={
-            <>
-              {stats}
-              {arrow}
-            </>
-          }
-          controls={buttons}
-        />
-      </PlayArea>
-    );
-  return (
-    <PlayArea label={title} area={area} gapPx={0} padPx={0}>
-      <Box sx={{ height: compact ? 8 : 16, flexShrink: 0 }} />
-      {stats}
-      <Box sx={{ flex: 1 }} />
-      {arrow}
-      <Box sx={{ flex: 1 }} />
-      {buttons}
-      <Box sx={{ height: compact ? 12 : 24, flexShrink: 0 }} />
-    </PlayArea>
-  );
+  return <StimulusPlayArea label={title} area={area} stats={stats} stimulus={arrow} controls={buttons} />;
 }
 
 function Stats({ notifier, compact }: { readonly notifier: StopSignalNotifier; readonly compact: boolean }) {
   const t = useL10n();
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
   const score = useNotifier(notifier, (s) => s.score);
-  const valuePx = compact ? 22 : 28;
   return (
-    <StatTileRow>
-      <StatTile
-        label={t.statTime}
-        value={`${secondsLeft}s`}
-        color={isTimeLow(secondsLeft) ? StatusColors.red : StatusColors.indigo}
-        valuePx={valuePx}
-      />
-      <StatTile label={t.statScore} value={score} color={StatusColors.green} valuePx={valuePx} live />
-    </StatTileRow>
+    <CountdownStatTiles clock={notifier.clock} scoreLabel={t.statScore} score={score} valuePx={compact ? 22 : 28} />
   );
 }
 

@@ -1,0 +1,31 @@
+// Test support: the steps a stimulus sequencer enters, recorded through the
+// timing probe as "label@frame×frames" (the display frame of its onset, at 60
+// a second, and the frames it lasts), and moving a manual clock to a given
+// frame. Not imported by the app; reset `globalThis.vexoraTimingProbe` after
+// each test.
+//
+//   const steps = recordSteps();
+//   ...
+//   toFrame(clock, 122);
+//   expect(steps).toEqual(['letter@2×120', 'letter@122×120']);
+
+import type { ManualClock } from './manual_clock';
+
+export const FRAME_MS = 1000 / 60;
+
+/** The display frame that the time `ms` falls on. */
+export const frameOf = (ms: number): number => Math.round(ms / FRAME_MS);
+
+/** Records every step entered from now on. */
+export function recordSteps(): string[] {
+  const steps: string[] = [];
+  globalThis.vexoraTimingProbe = {
+    step: (label, onsetMs, frames) => void steps.push(`${label}@${frameOf(onsetMs)}×${frames}`),
+  };
+  return steps;
+}
+
+/** Moves `clock` on to a whisker past display frame `frame`. */
+export function toFrame(clock: ManualClock, frame: number): void {
+  clock.advance(frame * FRAME_MS + 0.5 - clock.now());
+}

@@ -1,0 +1,82 @@
+// The double n-back session: a minute of stimuli, each up for 2.5 s on
+// painted frames and followed, on the frame it ends, by the next, which
+// scores the one before it. The buttons only mark a modality pressed for the
+// stimulus on screen. The minute is the game clock, which ends the game on
+// the tick that finds no time left; the stimulus up then is not scored. A
+// hidden page holds the stimulus and the clock where they stand until it
+// shows again.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { screenProvider } from '../../../../providers/notifier';
+import { CountdownGameNotifier } from '../../../core/games/countdown_game_notifier';
+import type { GameSessionDeps } from '../../../core/games/game_notifier';
+import {
+  advance,
+  DOUBLE_N_BACK_SECONDS,
+  DoubleNBackEngine,
+  doubleNBackLoadingState,
+  doubleNBackOutcome,
+  freshState,
+  press,
+  STIMULUS_MS,
+  type DoubleNBackState,
+  type Modality,
+  type Stimulus,
+} from './double_n_back_engine';
+import { doubleNBackGame } from './double_n_back_metadata';
+
+export interface DoubleNBackDeps extends GameSessionDeps {
+  /** The next stimulus; the provider wires the engine in, tests pass fixed ones. */
+  readonly nextStimulus: () => Stimulus;
+}
+
+export class DoubleNBackNotifier extends CountdownGameNotifier<DoubleNBackState> {
+  constructor(private readonly deps: DoubleNBackDeps) {
+    super(doubleNBackGame, deps, DOUBLE_N_BACK_SECONDS, doubleNBackLoadingState);
+  }
+
+  readonly pressPositionMatch = (): void => this.press('position');
+  readonly pressLetterMatch = (): void => this.press('letter');
+
+  /** Marks `modality` pressed for the stimulus on screen; ignored once the game is over. */
+  private press(modality: Modality): void {
+    if (this.round.acceptsInput) this.emit(press(this.state, modality));
+  }
+
+  /** A new game in place: the full minute, no points, the first stimulus up at once. */
+  protected dealGame(): void {
+    this.emit(advance(freshState, this.deps.nextStimulus()));
+    this.runStimulus('play');
+  }
+
+  /** Counts the stimulus up on frames; on the frame it ends the next comes up and scores it. */
+  private runStimulus(how: 'play' | 'chain'): void {
+    this.sequencer[how]([{ ms: STIMULUS_MS, label: 'stimulus' }], () => {
+      this.emit(advance(this.state, this.deps.nextStimulus()));
+      this.runStimulus('chain');
+    });
+  }
+
+  /** Stops the countdown and the stimuli for good; the screen's disposal runs it. */
+  cleanUp(): void {
+    super.dispose();
+  }
+
+  override dispose(): void {
+    this.cleanUp();
+  }
+
+  protected timeUp(): void {
+    this.round.end(doubleNBackOutcome(this.state.score));
+  }
+}
+
+export const doubleNBackNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  const engine = new DoubleNBackEngine(app.newRng());
+  return new DoubleNBackNotifier({
+    nextStimulus: () => engine.generateStimulus(),
+    completeGame: app.completeGame,
+    clock: app.clock,
+  });
+});

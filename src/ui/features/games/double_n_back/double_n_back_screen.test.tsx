@@ -1,0 +1,123 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { statInk, statShown } from '../../../../test/stat_tiles';
+import { StatusColors } from '../../../../utils/colors';
+import { readableOn } from '../../../../utils/contrast';
+import { DesignSystem } from '../../../../utils/design_system';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { DoubleNBackEngine, type Stimulus } from './double_n_back_engine';
+import { DoubleNBackScreen } from './double_n_back_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+const A_FRAME = 1000 / 60 + 0.5;
+let stimuli: Stimulus[] = [];
+
+beforeEach(() => {
+  vi.spyOn(DoubleNBackEngine.prototype, 'generateStimulus').mockImplementation(
+    () => stimuli.shift() ?? { position: 4, letter: 'E' },
+  );
+  vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const roles = DesignSystem.colorRoles('light');
+const grid = () => document.querySelector<HTMLElement>('[data-position]')!.dataset;
+const letter = () => document.querySelector<HTMLElement>('[data-letter]')!.dataset.letter;
+const button = (name: 'POSITION MATCH' | 'LETTER MATCH') => screen.getByRole('button', { name });
+
+async function open(first: Stimulus[]) {
+  stimuli = [...first];
+  const game = await openGameScreen(<DoubleNBackScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const tap = (name: 'POSITION MATCH' | 'LETTER MATCH') => act(() => button(name).click());
+  expect(screen.getByRole('progressbar', { name: 'Double N-Back' })).toBeInTheDocument();
+  advance(2 * A_FRAME);
+  return { game, advance, tap };
+}
+
+test('the grid, letter, score and time; presses turn green; 11 points or more end in success, recorded', async () => {
+  const { game, advance, tap } = await open([
+    { position: 0, letter: 'A' },
+    { position: 8, letter: 'B' },
+  ]);
+  expect(screen.getByRole('group', { name: 'Double N-Back' })).toContainElement(button('LETTER MATCH'));
+  expect(screen.getByText('Score: 0')).toBeInTheDocument();
+  expect([statShown('Time'), grid().position, grid().index, letter()]).toEqual(['60s', '0', '0', 'A']);
+  expect(document.querySelector('[data-lit]')).toBe(document.querySelectorAll('[data-position] > *')[0]);
+
+  tap('POSITION MATCH'); // marks the button, but the first stimulus is never scored
+  expect(button('POSITION MATCH')).toHaveAttribute('aria-pressed', 'true');
+  expect(button('LETTER MATCH')).toHaveAttribute('aria-pressed', 'false');
+  advance(2500);
+  expect([grid().position, letter(), button('POSITION MATCH').getAttribute('aria-pressed')]).toEqual([
+    '8',
+    'B',
+    'false',
+  ]);
+  advance(2500);
+  // From here on the same stimulus again and again: a dual match each time from the fifth on.
+  for (let i = 0; i < 8; i++) {
+    tap('POSITION MATCH');
+    tap('LETTER MATCH');
+    advance(2500);
+  }
+  // The third and fourth (against A at 0, B at 8) miss both: -2 each; then six dual matches, +2 each.
+  expect(screen.getByText('Score: 8')).toBeInTheDocument();
+  advance(2500 * 2); // two dual matches left alone: 0 each
+  tap('POSITION MATCH');
+  tap('LETTER MATCH');
+  advance(2500);
+  tap('POSITION MATCH');
+  tap('LETTER MATCH');
+  advance(2500);
+  expect(screen.getByText('Score: 12')).toBeInTheDocument();
+
+  while (statShown('Time') !== '10s') advance(500);
+  expect(statInk('Time')).toBe(readableOn(roles.onSurface, roles.surface));
+  advance(1000);
+  expect([statShown('Time'), statInk('Time')]).toEqual(['9s', readableOn(StatusColors.red, roles.surface)]);
+  advance(11_000);
+  const dialog = await game.findDialog('GAME OVER');
+  expect(dialog).toHaveAccessibleDescription('YOU SCORED 12 POINTS IN DOUBLE N-BACK!');
+  expect(dialog.dataset.success).toBe('true');
+  expect(HapticFeedbackUtil.victory).toHaveBeenCalled();
+  expect(game.completeGame.mock.calls).toEqual([['double_n_back', 20]]);
+
+  stimuli = [{ position: 2, letter: 'H' }];
+  await game.playAgain();
+  advance(A_FRAME);
+  expect([statShown('Time'), grid().position, grid().index, letter()]).toEqual(['60s', '2', '0', 'H']);
+  expect(screen.getByText('Score: 0')).toBeInTheDocument();
+});
+
+test('under 11 points: "GAME OVER" with no success and no victory haptic, still recorded', async () => {
+  const { game, advance, tap } = await open([]);
+  advance(5000);
+  tap('POSITION MATCH');
+  advance(2500); // a dual match pressed in one way only: +1
+  for (let i = 0; i < 3; i++) advance(2500); // dual matches left alone: 0
+  expect(screen.getByText('Score: 1')).toBeInTheDocument();
+  advance(61_000);
+  const dialog = await game.findDialog('GAME OVER');
+  expect(dialog).toHaveAccessibleDescription('YOU SCORED 1 POINTS IN DOUBLE N-BACK!');
+  expect(dialog.dataset.success).toBe('false');
+  expect(HapticFeedbackUtil.victory).not.toHaveBeenCalled();
+  expect(game.completeGame.mock.calls).toEqual([['double_n_back', 20]]);
+});
+
+test('leaving mid-stream: the stream and the clock stop, no dialog opens and nothing is recorded', async () => {
+  const { game, advance } = await open([]);
+  advance(3000);
+  game.leave();
+  game.app.settle();
+  advance(70_000);
+  expect([game.dialogs(), document.querySelector('[data-position]')]).toEqual([0, null]);
+  expect(game.app.clock.pending).toBe(0);
+  expect(game.completeGame).not.toHaveBeenCalled();
+});

@@ -1,0 +1,223 @@
+// The double n-back screen: the time tile and the score line, the 3 x 3
+// grid with the lit cell in indigo and the letter in pink below it, and the
+// POSITION MATCH and LETTER MATCH buttons, green once pressed for the
+// stimulus on screen (beside the grid in a wide, short window). The grid
+// carries the stimulus's place in the stream and its cell, and the letter
+// its letter (`data-index`, `data-position`, `data-letter`), for the browser
+// flows.
+
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { fillUnderWhite, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleButton } from '../../../../widgets/tangible';
+import { BoardLoading } from '../../../core/games/board_loading';
+import { cellLabel } from '../../../core/games/cell_labels';
+import { useCompactArea, type CompactArea } from '../../../core/games/play_area';
+import { StatTile } from '../../../core/games/stat_tile';
+import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { useWideLayout } from '../../../core/layout/side_by_side';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { DOUBLE_N_BACK_CELLS, DOUBLE_N_BACK_GRID_SIZE, isTimeLow } from './double_n_back_engine';
+import { doubleNBackGame } from './double_n_back_metadata';
+import { doubleNBackNotifierProvider, type DoubleNBackNotifier } from './double_n_back_provider';
+
+const GAP_PX = 8;
+const MAX_GRID_PX = 260;
+const MIN_GRID_PX = 96;
+/** What the column holds besides the grid: tiles, letter, buttons and gaps; beside the buttons, tiles and letter. */
+const RESERVED_PX = { compact: 270, roomy: 330, wide: 150 };
+
+export function DoubleNBackScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(doubleNBackNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, doubleNBackGame.id);
+  const loading = useNotifier(notifier, (s) => s.isLoading);
+
+  useGameRound(notifier, () => ({
+    title: t.doubleNBackGameOverTitle,
+    message: t.doubleNBackGameOverMessage(notifier.state.score),
+  }));
+
+  return (
+    <GameScaffold title={title} description={loading ? undefined : t.doubleNBackSubtitle()}>
+      {loading ? <BoardLoading label={title} /> : <Board notifier={notifier} title={title} />}
+    </GameScaffold>
+  );
+}
+
+function Board({ notifier, title }: { readonly notifier: DoubleNBackNotifier; readonly title: string }) {
+  const t = useL10n();
+  const area = useCompactArea();
+  const { compact } = area;
+  const buttons = (
+    <Box sx={{ display: 'flex', gap: '12px', width: '100%', boxSizing: 'border-box', px: '16px' }}>
+      <MatchButton
+        notifier={notifier}
+        label={t.doubleNBackPositionMatch}
+        modality="positionMatchPressed"
+        onPressed={notifier.pressPositionMatch}
+        compact={compact}
+      />
+      <MatchButton
+        notifier={notifier}
+        label={t.doubleNBackLetterMatch}
+        modality="letterMatchPressed"
+        onPressed={notifier.pressLetterMatch}
+        compact={compact}
+      />
+    </Box>
+  );
+  return (
+    <StimulusPlayArea
+      label={title}
+      area={area}
+      stats={<Stats notifier={notifier} compact={compact} />}
+      stimulus={<Stimulus notifier={notifier} area={area} />}
+      controls={buttons}
+    />
+  );
+}
+
+function Stats({ notifier, compact }: { readonly notifier: DoubleNBackNotifier; readonly compact: boolean }) {
+  const t = useL10n();
+  const roles = useColorRoles();
+  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+  const score = useNotifier(notifier, (s) => s.score);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
+      <StatTile
+        label={t.statTime}
+        value={`${secondsLeft}s`}
+        color={isTimeLow(secondsLeft) ? StatusColors.red : roles.onSurface}
+        valuePx={compact ? 18 : 22}
+      />
+      <Box
+        component="p"
+        aria-live="polite"
+        sx={{
+          m: 0,
+          fontSize: 18,
+          fontWeight: 900,
+          color: tintedText(StatusColors.indigo, roles.surface),
+        }}
+      >
+        {t.doubleNBackScore(score)}
+      </Box>
+    </Box>
+  );
+}
+
+function Stimulus({ notifier, area }: { readonly notifier: DoubleNBackNotifier; readonly area: CompactArea }) {
+  const roles = useColorRoles();
+  const wide = useWideLayout();
+  const letter = useNotifier(notifier, (s) => s.sequence.at(-1)?.letter ?? '');
+  const width = area.box?.width ?? 0;
+  const height = area.box?.height ?? 0;
+  const columnPx = wide ? width / 2 : width;
+  const reserved = wide ? RESERVED_PX.wide : area.compact ? RESERVED_PX.compact : RESERVED_PX.roomy;
+  const side = Math.floor(Math.max(MIN_GRID_PX, Math.min(MAX_GRID_PX, columnPx - 48, height - reserved)));
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: area.compact ? '4px' : '12px' }}>
+      <Grid notifier={notifier} sidePx={side} />
+      <Box
+        role="status"
+        data-letter={letter}
+        sx={{
+          fontSize: area.compact || wide ? 48 : 64,
+          fontWeight: 900,
+          lineHeight: 1.1,
+          minHeight: '1.1em',
+          color: tintedText(StatusColors.pink, roles.surface, 3),
+        }}
+      >
+        {letter}
+      </Box>
+    </Box>
+  );
+}
+
+const Grid = memo(function Grid({
+  notifier,
+  sidePx,
+}: {
+  readonly notifier: DoubleNBackNotifier;
+  readonly sidePx: number;
+}) {
+  const roles = useColorRoles();
+  const lit = useNotifier(notifier, (s) => s.sequence.at(-1)?.position ?? -1);
+  const index = useNotifier(notifier, (s) => s.sequence.length - 1);
+  const label =
+    lit < 0 ? undefined : cellLabel(Math.floor(lit / DOUBLE_N_BACK_GRID_SIZE), lit % DOUBLE_N_BACK_GRID_SIZE);
+  return (
+    <Box
+      role="img"
+      aria-label={label}
+      data-index={index}
+      data-position={lit}
+      sx={{
+        width: sidePx,
+        height: sidePx,
+        boxSizing: 'border-box',
+        flexShrink: 0,
+        p: `${GAP_PX}px`,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${DOUBLE_N_BACK_GRID_SIZE}, minmax(0, 1fr))`,
+        gridTemplateRows: `repeat(${DOUBLE_N_BACK_GRID_SIZE}, minmax(0, 1fr))`,
+        gap: `${GAP_PX}px`,
+        bgcolor: argb(roles.surface),
+        border: `2px solid ${argb(roles.outlineVariant)}`,
+        borderRadius: '16px',
+      }}
+    >
+      {Array.from({ length: DOUBLE_N_BACK_CELLS }, (_, cell) => (
+        <Box
+          key={cell}
+          data-lit={cell === lit || undefined}
+          sx={{
+            borderRadius: '10px',
+            bgcolor: argb(cell === lit ? StatusColors.indigo : roles.surface),
+            border: `2px solid ${cell === lit ? argb(StatusColors.indigo) : withOpacity(roles.outlineVariant, 0.3)}`,
+            transition: 'background-color 200ms, border-color 200ms',
+          }}
+        />
+      ))}
+    </Box>
+  );
+});
+
+function MatchButton({
+  notifier,
+  label,
+  modality,
+  onPressed,
+  compact,
+}: {
+  readonly notifier: DoubleNBackNotifier;
+  readonly label: string;
+  readonly modality: 'positionMatchPressed' | 'letterMatchPressed';
+  readonly onPressed: () => void;
+  readonly compact: boolean;
+}) {
+  const roles = useColorRoles();
+  const pressed = useNotifier(notifier, (s) => s[modality]);
+  return (
+    <TangibleButton
+      aria-pressed={pressed}
+      width="100%"
+      padding={{ horizontal: 8, vertical: compact ? 12 : 18 }}
+      color={pressed ? fillUnderWhite(StatusColors.green) : roles.surface}
+      onPressed={onPressed}
+      style={{ flex: '1 1 0', minWidth: 0 }}
+    >
+      <Box component="span" sx={{ display: 'block', textAlign: 'center', fontSize: 12, fontWeight: 900 }}>
+        {label}
+      </Box>
+    </TangibleButton>
+  );
+}

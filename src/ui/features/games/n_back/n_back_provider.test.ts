@@ -1,0 +1,185 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { FRAME_MS, frameOf, recordSteps, toFrame as atFrame } from '../../../../test/frame_steps';
+import { ManualClock } from '../../../../test/manual_clock';
+import { visibleFrames } from '../../../../test/visible_frames';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { setPageHidden } from '../../../core/animation/fake_frames';
+import type { CompleteGame } from '../../../core/games/game_round';
+import { NBackNotifier } from './n_back_provider';
+
+afterEach(() => {
+  globalThis.vexoraTimingProbe = undefined;
+  setPageHidden(false);
+  vi.restoreAllMocks();
+});
+
+/**
+ * A session dealing `letters` in turn (then "H" after "G" and "G" after anything else, so no letter past them
+ * matches), with the steps it enters as "label@frame×frames".
+ */
+function setUp(letters: string) {
+  const clock = new ManualClock();
+  const completeGame = vi.fn<CompleteGame>(async () => true);
+  const queue = [...letters];
+  const notifier = new NBackNotifier({
+    completeGame,
+    clock,
+    frames: visibleFrames(clock),
+    nextSymbol: (history) => queue.shift() ?? (history.at(-2) === 'G' ? 'H' : 'G'),
+  });
+  const steps = recordSteps();
+  notifier.attach();
+  clock.advance(2 * FRAME_MS + 0.5); // the first frame starts the game; its first letter is counted from the next
+  const toFrame = (frame: number) => atFrame(clock, frame);
+  const secondsLeft = () => notifier.clock.secondsLeft;
+  return { clock, notifier, completeGame, steps, toFrame, secondsLeft };
+}
+
+describe('letters on display frames', () => {
+  test('2 s each, the next painted on the frame the last one ends', () => {
+    const { notifier, steps, toFrame } = setUp('ABC');
+    expect(notifier.state).toMatchObject({ history: ['A'], currentSymbol: 'A', isLoading: false });
+    toFrame(2 + 3 * 120);
+    expect(steps).toEqual(['letter@2×120', 'letter@122×120', 'letter@242×120', 'letter@362×120']);
+    expect(notifier.state.history).toEqual(['A', 'B', 'C', 'G']);
+  });
+
+  test('a tap brings the next letter up on the next frame, its 2 s counted from there, the result held 0.5 s', () => {
+    const { clock, notifier, steps, toFrame } = setUp('ABAD');
+    toFrame(242 + 50);
+    notifier.onMatchTap(); // on the third letter, an A two after an A
+    expect(notifier.state).toMatchObject({ currentSymbol: 'D', score: 1, lastMatchResult: true });
+    toFrame(293 + 30 - 1);
+    expect(notifier.state.lastMatchResult).toBe(true);
+    toFrame(293 + 30);
+    expect(notifier.state.lastMatchResult).toBeNull();
+    toFrame(293 + 120);
+    // The tapped letter was up for 51 of its 120 frames; the next is counted whole from the frame after the tap.
+    expect(steps.slice(2)).toEqual(['letter@242×120', 'letter+result@293×30', 'letter@323×90', 'letter@413×120']);
+    expect(notifier.state.currentSymbol).toBe('G');
+    expect(clock.pending).toBeGreaterThan(0);
+  });
+});
+
+describe('taps', () => {
+  test('on the first and second letter count for nothing: no score, no time lost, no new letter', () => {
+    const { notifier, toFrame, secondsLeft } = setUp('AA');
+    for (const frame of [10, 130]) {
+      toFrame(frame);
+      const before = notifier.state;
+      notifier.onMatchTap();
+      expect(notifier.state).toBe(before);
+    }
+    expect(secondsLeft()).toBe(58);
+  });
+
+  test.each([
+    [5, 2],
+    [4, 1],
+    [3, 0],
+    [1, 0],
+  ])('a wrong one with %i s left leaves %i', (left, after) => {
+    const { clock, notifier, secondsLeft } = setUp('');
+    clock.advance((60 - left) * 1000);
+    expect(secondsLeft()).toBe(left);
+    notifier.onMatchTap();
+    expect([secondsLeft(), notifier.state.lastMatchResult, notifier.round.info.outcome]).toEqual([
+      after,
+      false,
+      'playing',
+    ]);
+  });
+
+  test('a wrong one to 0 s: the game ends on the next tick, a loss that records nothing', () => {
+    const heavy = vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+    const { clock, notifier, completeGame, secondsLeft } = setUp('');
+    clock.advance(57_000 + 300); // 3 s left
+    notifier.onMatchTap();
+    expect(secondsLeft()).toBe(0);
+    const nextTick = FRAME_MS + 58_000; // the clock started on the first frame
+    clock.advance(nextTick - clock.now() - 1);
+    expect(notifier.round.info.outcome).toBe('playing');
+    clock.advance(2);
+    expect(notifier.round.info.outcome).toBe('lost');
+    expect(heavy).toHaveBeenCalledTimes(1);
+    expect(completeGame).not.toHaveBeenCalled();
+  });
+});
+
+describe('the end', () => {
+  test('0 shows for one tick, the next ends the game; later taps and letters change nothing', () => {
+    const { clock, notifier, secondsLeft } = setUp('');
+    clock.advance(60_000);
+    expect([secondsLeft(), notifier.round.info.outcome]).toEqual([0, 'playing']);
+    clock.advance(1000);
+    expect(notifier.round.info.outcome).toBe('lost');
+    const over = notifier.state;
+    notifier.onMatchTap();
+    clock.advance(10_000);
+    expect(notifier.state).toBe(over);
+    expect(clock.pending).toBe(0);
+  });
+
+  test.each<[number, 'won' | 'lost', unknown[][]]>([
+    [9, 'lost', []],
+    [10, 'won', [['n_back', 20]]],
+  ])('%i matches: %s', (matches, outcome, recorded) => {
+    vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+    vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+    // A stream of one letter: every letter from the third on matches.
+    const { clock, notifier, completeGame } = setUp('A'.repeat(3 + matches));
+    clock.advance(2 * 2000);
+    for (let i = 0; i < matches; i++) notifier.onMatchTap();
+    clock.advance(61_000);
+    expect([notifier.round.info.outcome, notifier.state.score]).toEqual([outcome, matches]);
+    expect(completeGame.mock.calls).toEqual(recorded);
+  });
+});
+
+describe('nothing of an old stream acts afterwards', () => {
+  test('play again mid-stream: a fresh game, its first letter counted from the frame after', () => {
+    const { clock, notifier, steps, toFrame, secondsLeft } = setUp('ABAXYZ');
+    toFrame(242 + 10);
+    notifier.onMatchTap();
+    toFrame(270);
+    notifier.playAgain();
+    const againAt = clock.now();
+    expect(notifier.state).toMatchObject({ history: ['Y'], score: 0, lastMatchResult: null });
+    const before = steps.length;
+    toFrame(271 + 119);
+    expect(notifier.state.history).toEqual(['Y']); // the old letter's frames, and its result hold, are gone
+    toFrame(271 + 120);
+    expect(steps.slice(before)).toEqual(['letter@271×120', 'letter@391×120']);
+    expect(notifier.state.history).toEqual(['Y', 'Z']);
+    clock.advance(againAt + 59_500 - clock.now()); // the new game has its full minute
+    expect([secondsLeft(), notifier.round.info.outcome]).toEqual([1, 'playing']);
+  });
+
+  test('leaving mid-stream stops the letters and the clock: nothing ends, nothing is recorded', () => {
+    const { clock, notifier, completeGame, toFrame } = setUp('AB');
+    toFrame(200);
+    notifier.detach();
+    notifier.dispose();
+    const left = notifier.state;
+    clock.advance(120_000);
+    expect(notifier.state).toBe(left);
+    expect(notifier.round.info.outcome).toBe('playing');
+    expect(completeGame).not.toHaveBeenCalled();
+    expect(clock.pending).toBe(0);
+  });
+
+  test('a hidden page holds the letter and the clock where they stand', () => {
+    const { clock, notifier, steps, toFrame, secondsLeft } = setUp('AB');
+    toFrame(60);
+    setPageHidden(true);
+    clock.advance(30_000);
+    expect([notifier.state.history, secondsLeft()]).toEqual([['A'], 60]);
+    setPageHidden(false);
+    clock.advance(61 * FRAME_MS); // 62 of the letter's 120 frames were left
+    expect(notifier.state.history).toEqual(['A']);
+    clock.advance(FRAME_MS);
+    expect(notifier.state.history).toEqual(['A', 'B']);
+    expect(steps).toEqual(['letter@2×120', `letter@${frameOf(clock.now())}×120`]);
+    expect(secondsLeft()).toBe(58); // the two ticks of the 62 frames since it showed
+  });
+});

@@ -1,0 +1,109 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { statInk, statShown } from '../../../../test/stat_tiles';
+import { StatusColors } from '../../../../utils/colors';
+import { readableOn } from '../../../../utils/contrast';
+import { DesignSystem } from '../../../../utils/design_system';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { NBackEngine } from './n_back_engine';
+import { NBackScreen } from './n_back_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+const A_FRAME = 1000 / 60 + 0.5;
+/** The letters dealt first; after them every letter repeats the one two back. */
+let opening: string[] = [];
+
+beforeEach(() => {
+  vi.spyOn(NBackEngine.prototype, 'generateNextSymbol').mockImplementation(
+    (history) => opening.shift() ?? history.at(-2)!,
+  );
+  vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const surface = DesignSystem.colorRoles('light').surface;
+const letter = () => document.querySelector<HTMLElement>('[data-letter]')!.dataset;
+const matchButton = () => screen.getByRole('button', { name: 'MATCH' });
+
+async function open(letters: string) {
+  opening = [...letters];
+  const game = await openGameScreen(<NBackScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const tap = () => act(() => matchButton().click());
+  expect(screen.getByRole('progressbar', { name: 'N-Back Test' })).toBeInTheDocument();
+  advance(2 * A_FRAME);
+  return { game, advance, tap };
+}
+
+test('right taps score and show green for a moment; ten win "Memory Master!", recorded', async () => {
+  const { game, advance, tap } = await open('AB');
+  expect(screen.getByRole('group', { name: 'N-Back Test' })).toContainElement(matchButton());
+  expect(screen.getByText('WATCH CAREFULLY...')).toBeInTheDocument();
+  expect([statShown('Time'), statShown('Matches'), letter().letter, letter().index]).toEqual(['60s', '0', 'A', '0']);
+  tap(); // the first letter has nothing two back
+  expect([statShown('Matches'), letter().index]).toEqual(['0', '0']);
+  advance(4000);
+  expect([letter().letter, letter().index]).toEqual(['A', '2']);
+
+  tap();
+  expect([statShown('Matches'), letter().letter, letter().index]).toEqual(['1', 'B', '3']);
+  expect(matchButton().dataset.result).toBe('right');
+  advance(500 + A_FRAME);
+  expect(matchButton().dataset.result).toBe('none');
+  for (let i = 0; i < 9; i++) tap();
+  expect(statShown('Matches')).toBe('10');
+  expect(HapticFeedbackUtil.lightImpact).toHaveBeenCalledTimes(11);
+
+  while (statShown('Time') !== '10s') advance(500);
+  expect(statInk('Time')).toBe(readableOn(StatusColors.indigo, surface));
+  advance(1000);
+  expect([statShown('Time'), statInk('Time')]).toEqual(['9s', readableOn(StatusColors.red, surface)]);
+  advance(10_000);
+  expect([statShown('Time'), game.dialogs()]).toEqual(['0s', 0]);
+  advance(1000);
+  const dialog = await game.findDialog('MEMORY MASTER!');
+  expect(dialog).toHaveAccessibleDescription(
+    'YOU ACHIEVED 10 2-BACK MATCHES! YOUR WORKING MEMORY IS VITAL FOR MULTITASKING.',
+  );
+  expect(dialog.dataset.success).toBe('true');
+  expect(game.completeGame.mock.calls).toEqual([['n_back', 20]]);
+
+  opening = ['E'];
+  await game.playAgain();
+  advance(A_FRAME);
+  expect([statShown('Time'), statShown('Matches'), letter().letter, letter().index]).toEqual(['60s', '0', 'E', '0']);
+});
+
+test('a wrong tap shows red and costs 3 s; under ten matches is "Fading Echo": no success, nothing recorded', async () => {
+  const { game, advance, tap } = await open('ABC');
+  advance(4000);
+  expect(letter().letter).toBe('C');
+  tap();
+  expect([statShown('Time'), statShown('Matches'), matchButton().dataset.result]).toEqual(['53s', '0', 'wrong']);
+  advance(61_000);
+  const dialog = await game.findDialog('FADING ECHO');
+  expect(dialog).toHaveAccessibleDescription(
+    'YOU ACHIEVED 0 2-BACK MATCHES! YOUR WORKING MEMORY IS VITAL FOR MULTITASKING.',
+  );
+  expect(dialog.dataset.success).toBe('false');
+  expect(HapticFeedbackUtil.heavyImpact).toHaveBeenCalledTimes(1);
+  expect(game.completeGame).not.toHaveBeenCalled();
+});
+
+test('leaving mid-stream: the stream and the clock stop, no dialog opens and nothing is recorded', async () => {
+  const { game, advance } = await open('ABA');
+  advance(3000);
+  game.leave();
+  game.app.settle();
+  advance(70_000);
+  expect([game.dialogs(), document.querySelector('[data-letter]')]).toEqual([0, null]);
+  expect(game.app.clock.pending).toBe(0);
+  expect(game.completeGame).not.toHaveBeenCalled();
+});

@@ -1,0 +1,151 @@
+// The n-back screen: the time and matches tiles, the prompt, the letter in a
+// large panel (scaled in as it changes, so a repeated letter does not move)
+// and the MATCH button under it (beside the letter in a wide, short window).
+// The button is indigo, and green or red for the first half second of the
+// letter a right or wrong tap brought up. The letter carries its place in
+// the stream (`data-letter`, `data-index`) for the browser flows.
+
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
+import { memo } from 'react';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors } from '../../../../utils/colors';
+import { fadedText, fillUnderWhite } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { BoardLoading } from '../../../core/games/board_loading';
+import { CountdownStatTiles } from '../../../core/games/countdown_stat_tiles';
+import { useCompactArea } from '../../../core/games/play_area';
+import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { nBackGame } from './n_back_metadata';
+import { nBackNotifierProvider, type NBackNotifier } from './n_back_provider';
+
+const LETTER_IN_MS = 200;
+const letterIn = keyframes({
+  from: { transform: 'scale(0.5)' },
+  to: { transform: 'scale(1)' },
+});
+
+export function NBackScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(nBackNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, nBackGame.id);
+  const loading = useNotifier(notifier, (s) => s.isLoading);
+
+  useGameRound(notifier, (outcome) => ({
+    title: outcome === 'won' ? t.winMemoryMaster : t.loseFadingEcho,
+    message: t.nBackMessage(String(notifier.state.score)),
+  }));
+
+  return (
+    <GameScaffold title={title} description={t.nBackSubtitle}>
+      {loading ? <BoardLoading label={title} /> : <Board notifier={notifier} title={title} />}
+    </GameScaffold>
+  );
+}
+
+function Board({ notifier, title }: { readonly notifier: NBackNotifier; readonly title: string }) {
+  const t = useL10n();
+  const roles = useColorRoles();
+  const area = useCompactArea();
+  const { compact } = area;
+  const stats = <Stats notifier={notifier} compact={compact} />;
+  const letter = (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${compact ? 20 : 40}px` }}>
+      <Box
+        component="p"
+        sx={{
+          m: 0,
+          fontSize: compact ? 10 : 12,
+          fontWeight: 700,
+          letterSpacing: '0.2em',
+          textAlign: 'center',
+          color: fadedText(roles.onSurface, 0.7, roles.surface),
+        }}
+      >
+        {upperText(t.phaseWatchCarefully, t)}
+      </Box>
+      <Letter notifier={notifier} compact={compact} />
+    </Box>
+  );
+  const button = (
+    <Box sx={{ width: '100%', boxSizing: 'border-box', px: '24px' }}>
+      <MatchButton notifier={notifier} compact={compact} />
+    </Box>
+  );
+  return <StimulusPlayArea label={title} area={area} stats={stats} stimulus={letter} controls={button} />;
+}
+
+function Stats({ notifier, compact }: { readonly notifier: NBackNotifier; readonly compact: boolean }) {
+  const t = useL10n();
+  const score = useNotifier(notifier, (s) => s.score);
+  return (
+    <CountdownStatTiles clock={notifier.clock} scoreLabel={t.statMatches} score={score} valuePx={compact ? 18 : 24} />
+  );
+}
+
+const Letter = memo(function Letter({
+  notifier,
+  compact,
+}: {
+  readonly notifier: NBackNotifier;
+  readonly compact: boolean;
+}) {
+  const roles = useColorRoles();
+  const letter = useNotifier(notifier, (s) => s.currentSymbol);
+  const index = useNotifier(notifier, (s) => s.history.length - 1);
+  return (
+    <TangibleContainer
+      role="status"
+      padding={{ horizontal: compact ? 36 : 48, vertical: compact ? 12 : 20 }}
+      radius={16}
+    >
+      <Box
+        key={letter}
+        data-letter={letter}
+        data-index={index}
+        sx={{
+          minWidth: 64,
+          textAlign: 'center',
+          fontSize: 80,
+          fontWeight: 900,
+          lineHeight: 1.1,
+          color: argb(roles.onSurface),
+          animation: `${letterIn} ${LETTER_IN_MS}ms ease-out`,
+        }}
+      >
+        {letter}
+      </Box>
+    </TangibleContainer>
+  );
+});
+
+const MATCH_COLOR = { none: StatusColors.indigo, right: StatusColors.green, wrong: StatusColors.red } as const;
+
+function MatchButton({ notifier, compact }: { readonly notifier: NBackNotifier; readonly compact: boolean }) {
+  const t = useL10n();
+  const result = useNotifier(notifier, (s) => s.lastMatchResult);
+  const look = result === null ? 'none' : result ? 'right' : 'wrong';
+  return (
+    <TangibleButton
+      data-result={look}
+      width="100%"
+      padding={{ horizontal: 16, vertical: compact ? 14 : 20 }}
+      color={fillUnderWhite(MATCH_COLOR[look])}
+      onPressed={() => {
+        HapticFeedbackUtil.lightImpact();
+        notifier.onMatchTap();
+      }}
+      style={{ transition: 'background-color 150ms' }}
+    >
+      <Box component="span" sx={{ display: 'block', textAlign: 'center', fontSize: 24, fontWeight: 900 }}>
+        {upperText(t.btnMatch, t)}
+      </Box>
+    </TangibleButton>
+  );
+}
