@@ -32,10 +32,17 @@ const noteDigits = () => {
   new MutationObserver(scan).observe(document.body, { childList: true, subtree: true });
 };
 
-async function playReversed(page: Page): Promise<void> {
+const keypadOf = (page: Page) => page.getByRole('group', { name: 'Enter digits in REVERSE order' });
+
+/** Moves the clock on through the digits being shown until the keypad opens. */
+export async function toKeypad(page: Page): Promise<void> {
   await page.evaluate(noteDigits);
-  const keypad = page.getByRole('group', { name: 'Enter digits in REVERSE order' });
-  await runClockUntil(page, keypad, DIGIT_MS);
+  await runClockUntil(page, keypadOf(page), DIGIT_MS);
+}
+
+async function playReversed(page: Page): Promise<void> {
+  await toKeypad(page);
+  const keypad = keypadOf(page);
   const digits = await page.evaluate(() => (window as NotedPage).__spanDigits ?? []);
   const slots = await page.locator('[data-answer] > span[aria-hidden]').count();
   if (digits.length !== slots || digits.some((d) => !/^\d$/.test(d ?? '')))
