@@ -8,6 +8,7 @@ import { launchBrowser } from './support';
 import { toRecall } from '../src/ui/features/games/operation_span/operation_span_flow';
 import { toPattern } from '../src/ui/features/games/symmetry_span/symmetry_span_flow';
 import { toKeypad } from '../src/ui/features/games/digit_span_reverse/digit_span_reverse_flow';
+import { toProbe } from '../src/ui/features/games/probe_digit_span/probe_digit_span_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -88,6 +89,7 @@ const laterScreens = [
   { kind: 'span recall on a letter grid', id: 'operation_span', cells: null, reach: toRecall },
   { kind: 'span pattern judged yes or no', id: 'symmetry_span', cells: null, reach: toPattern },
   { kind: 'digits typed back on a keypad', id: 'digit_span_reverse', cells: null, reach: toKeypad },
+  { kind: 'probe of a digit stream beside its keypad', id: 'probe_digit_span', cells: null, reach: toProbe },
 ] as const;
 
 const MIN_TARGET_PX = 24;

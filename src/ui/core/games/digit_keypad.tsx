@@ -1,9 +1,10 @@
 // The keypad of the digit span games: rows of digit keys, with an empty place
 // or a backspace key where a game puts them. Keys either share their row's
 // width and the pad's height (`fill`), or keep one fixed size, each row
-// centred. Without `onDigit` the keys show disabled and take no presses.
-// With `keyboard`, the physical keyboard's digits (and Backspace, where the
-// pad has the key) press the same keys. The keys play no haptic of their own.
+// centred, narrowing evenly where a row has not the room. Without `onDigit`
+// the keys show disabled and take no presses. With `keyboard`, the physical
+// keyboard's digits (and Backspace, where the pad has the key) press the same
+// keys. The keys play no haptic of their own.
 //
 //   <DigitKeypad rows={[[1, 2, 3], [4, 5, 6], [7, 8, 9], ['blank', 0, 'backspace']]}
 //     size="fill" gapPx={16} onDigit={press} onBackspace={erase} label="Keypad" keyboard />
@@ -63,7 +64,8 @@ export const DigitKeypad = memo(function DigitKeypad({
         display: 'flex',
         flexDirection: 'column',
         gap: `${gapPx}px`,
-        ...(fill ? { flex: 1, minHeight: 0, width: '100%' } : { alignItems: 'center' }),
+        width: '100%',
+        ...(fill ? { flex: 1, minHeight: 0 } : {}),
       }}
     >
       {rows.map((row, i) => (
@@ -73,7 +75,8 @@ export const DigitKeypad = memo(function DigitKeypad({
             display: 'flex',
             gap: `${gapPx}px`,
             justifyContent: 'center',
-            ...(fill ? { flex: 1, minHeight: 0, width: '100%' } : {}),
+            width: '100%',
+            ...(fill ? { flex: 1, minHeight: 0 } : {}),
           }}
         >
           {row.map((key, j) => (
@@ -106,8 +109,12 @@ function KeypadKey({
   readonly onBackspace?: () => void;
 }) {
   const roles = useColorRoles();
-  const place = size === 'fill' ? { flex: '1 1 0', minWidth: 0, display: 'flex' } : { display: 'flex' };
-  if (pressKey === 'blank') return <Box aria-hidden sx={size === 'fill' ? place : size} />;
+  // Fixed keys keep their width where the row has room and narrow evenly where it has not.
+  const place =
+    size === 'fill'
+      ? { flex: '1 1 0', minWidth: 0, display: 'flex' }
+      : { flex: `0 1 ${size.width}px`, minWidth: 0, display: 'flex' };
+  if (pressKey === 'blank') return <Box aria-hidden sx={place} />;
   const button = (content: ReactNode, onPressed: (() => void) | undefined, ariaLabel?: string) => (
     <Box sx={place}>
       <TangibleButton
@@ -115,7 +122,7 @@ function KeypadKey({
         color={roles.surface}
         padding={0}
         radius={16}
-        width={size === 'fill' ? '100%' : size.width}
+        width="100%"
         height={size === 'fill' ? '100%' : size.height}
         ariaLabel={ariaLabel}
         data-key={pressKey}

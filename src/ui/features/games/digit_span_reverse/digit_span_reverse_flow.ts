@@ -1,10 +1,12 @@
 // Reverse digit span in the browser flows (e2e/game_flows.ts): note each digit
-// as the page shows it, move the mocked clock on a digit at a time until the
-// keypad opens, and tap the digits back in reverse order.
+// as the page shows it, move the mocked clock on until the keypad
+// opens, and tap the digits back in reverse order.
 //
 // The digits are noted in the page by an observer that stays for the page's
 // life, so a digit is never missed while the flow waits between two calls
-// (the mocked clock runs on with real time until the flow moves it).
+// (the mocked clock runs on with real time until the flow moves it), nor
+// while the clock is moved several digits on at once: each is painted in a
+// frame of its own. A sequence noted with a gap fails the flow.
 
 import type { Page } from 'playwright-core';
 import { type GameFlow, runClockUntil } from '../../../../../e2e/game_flow_support';
@@ -37,7 +39,7 @@ const keypadOf = (page: Page) => page.getByRole('group', { name: 'Enter digits i
 /** Moves the clock on through the digits being shown until the keypad opens. */
 export async function toKeypad(page: Page): Promise<void> {
   await page.evaluate(noteDigits);
-  await runClockUntil(page, keypadOf(page), DIGIT_MS);
+  await runClockUntil(page, keypadOf(page), 3 * DIGIT_MS);
 }
 
 async function playReversed(page: Page): Promise<void> {
@@ -45,7 +47,7 @@ async function playReversed(page: Page): Promise<void> {
   const keypad = keypadOf(page);
   const digits = await page.evaluate(() => (window as NotedPage).__spanDigits ?? []);
   const slots = await page.locator('[data-answer] > span[aria-hidden]').count();
-  if (digits.length !== slots || digits.some((d) => !/^\d$/.test(d ?? '')))
+  if (digits.length !== slots || Array.from(digits, (d) => d ?? '').some((d) => !/^\d$/.test(d)))
     throw new Error(`noted ${digits.join(',')} for ${slots} slots`);
   for (const digit of [...digits].reverse()) {
     await keypad.getByRole('button', { name: digit, exact: true }).click();
