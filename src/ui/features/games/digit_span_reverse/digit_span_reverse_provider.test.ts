@@ -1,25 +1,22 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { heldSaves } from '../../../../test/game_session_case';
+import { recordSteps, stopRecordingSteps } from '../../../../test/timing_steps';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { setPageHidden } from '../../../core/animation/fake_frames';
 import type { CompleteGame } from '../../../core/games/game_round';
 import { answerRight, digitSpanSession, fixedSequence, showWholeSequence } from './digit_span_reverse_session_case';
 
 const FRAME = 1000 / 60;
-const frameOf = (ms: number) => Math.round(ms / FRAME);
 
 afterEach(() => {
-  globalThis.vexoraTimingProbe = undefined;
+  stopRecordingSteps();
   setPageHidden(false);
   vi.restoreAllMocks();
 });
 
 function game(nextSequence = vi.fn(fixedSequence), completeGame = vi.fn<CompleteGame>(async () => true)) {
   const session = digitSpanSession({ completeGame }, nextSequence);
-  const steps: string[] = [];
-  globalThis.vexoraTimingProbe = {
-    step: (label, onsetMs, frames) => steps.push(`${label}@${frameOf(onsetMs)}×${frames}`),
-  };
+  const steps = recordSteps();
   return { ...session, nextSequence, completeGame, steps };
 }
 

@@ -1,14 +1,12 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { recordSteps, stopRecordingSteps } from '../../../../test/timing_steps';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { setPageHidden } from '../../../core/animation/fake_frames';
 import type { CompleteGame } from '../../../core/games/game_round';
 import { answer, fixedTrial, probeSession, showWholeStream } from './probe_digit_span_session_case';
 
-const FRAME = 1000 / 60;
-const frameOf = (ms: number) => Math.round(ms / FRAME);
-
 afterEach(() => {
-  globalThis.vexoraTimingProbe = undefined;
+  stopRecordingSteps();
   setPageHidden(false);
   vi.restoreAllMocks();
 });
@@ -18,10 +16,7 @@ function game(nextTrial = vi.fn(fixedTrial)) {
   const victory = vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
   const heavy = vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
   const session = probeSession({ completeGame }, nextTrial);
-  const steps: string[] = [];
-  globalThis.vexoraTimingProbe = {
-    step: (label, onsetMs, frames) => steps.push(`${label}@${frameOf(onsetMs)}×${frames}`),
-  };
+  const steps = recordSteps();
   return { ...session, nextTrial, completeGame, victory, heavy, steps };
 }
 
