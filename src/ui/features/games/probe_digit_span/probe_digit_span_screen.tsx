@@ -189,7 +189,10 @@ function ProbeRow({ notifier }: { readonly notifier: ProbeDigitSpanNotifier }) {
     >
       <LiveMessage message={verdict} />
       <Text size={40} color={indigo}>
-        <Box component="span" sx={{ fontSize: 16, fontWeight: 700 }}>
+        <Box
+          component="span"
+          sx={{ fontSize: 16, fontWeight: 700, color: tintedText(StatusColors.indigo, roles.surface) }}
+        >
           PROBE:{' '}
         </Box>
         {probe}
