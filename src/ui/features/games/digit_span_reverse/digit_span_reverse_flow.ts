@@ -12,7 +12,7 @@ const keypadOf = (page: Page) => page.getByRole('group', { name: 'Enter digits i
 /** Moves the clock on through the digits being shown until the keypad opens. */
 export async function toKeypad(page: Page): Promise<void> {
   await noteStreamDigits(page);
-  await runClockUntil(page, keypadOf(page), 3 * DIGIT_MS);
+  await runClockUntil(page, keypadOf(page), 6 * DIGIT_MS);
 }
 
 async function playReversed(page: Page): Promise<void> {

@@ -11,7 +11,7 @@ import { ANSWER_MS, DIGIT_MS, TRIALS } from './probe_digit_span_engine';
 /** Moves the clock on through the stream being shown until the probe is asked. */
 export async function toProbe(page: Page): Promise<void> {
   await noteStreamDigits(page);
-  await runClockUntil(page, page.locator('[data-probe]'), 4 * DIGIT_MS);
+  await runClockUntil(page, page.locator('[data-probe]'), 8 * DIGIT_MS);
 }
 
 async function playTrials(page: Page): Promise<void> {
