@@ -1,7 +1,7 @@
 // The reverse digit span screen: the main display (the digit on show while
 // the sequence plays, then one slot per digit for the answer) above the
-// keypad, which shows only while the answer is asked. Digits and Backspace
-// work from the keyboard too.
+// keypad, which shows only while the answer is asked (beside the display in
+// a wide, short window). Digits and Backspace work from the keyboard too.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -17,6 +17,7 @@ import { LiveMessage } from '../../../core/games/live_message';
 import { StreamDigit } from '../../../core/games/stream_digit';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import { reversedText } from './digit_span_reverse_engine';
 import { digitSpanReverseGame } from './digit_span_reverse_metadata';
 import { digitSpanReverseNotifierProvider, type DigitSpanReverseNotifier } from './digit_span_reverse_provider';
@@ -54,36 +55,68 @@ export function DigitSpanReverseScreen() {
       {loading ? (
         <BoardLoading label={title} />
       ) : (
-        <Box
-          role="group"
-          aria-label={title}
-          data-phase={phase}
-          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
-        >
+        <PlayArea notifier={notifier} title={title} keypadLabel={t.digitSpanReverseSubtitleEnter} />
+      )}
+    </GameScaffold>
+  );
+}
+
+/**
+ * The display above the keypad, which shows only while the answer is asked; in a wide, short window the
+ * keypad stands beside the display instead.
+ */
+function PlayArea({
+  notifier,
+  title,
+  keypadLabel,
+}: {
+  readonly notifier: DigitSpanReverseNotifier;
+  readonly title: string;
+  readonly keypadLabel: string;
+}) {
+  const wide = useWideLayout();
+  const phase = useNotifier(notifier, (s) => s.phase);
+  const display = phase === 'sequence' ? <SequenceDigit notifier={notifier} /> : <AnswerSlots notifier={notifier} />;
+  const keypad = phase === 'input' && (
+    <DigitKeypad
+      rows={KEY_ROWS}
+      size="fill"
+      gapPx={wide ? 12 : 16}
+      text={{ size: 24, weight: 900 }}
+      label={keypadLabel}
+      onDigit={notifier.onDigitPressed}
+      onBackspace={notifier.onBackspace}
+      keyboard
+    />
+  );
+  return (
+    <Box
+      role="group"
+      aria-label={title}
+      data-phase={phase}
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
+    >
+      {wide ? (
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', p: '16px 20px' }}>
+          <SideBySide
+            gapPx={24}
+            board={display}
+            controls={<Box sx={{ flex: 1, minHeight: 0, width: '100%', display: 'flex' }}>{keypad}</Box>}
+          />
+        </Box>
+      ) : (
+        <>
           <Box sx={{ height: 28, flexShrink: 0 }} />
           <Box
             sx={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', px: '20px' }}
           >
-            {phase === 'sequence' ? <SequenceDigit notifier={notifier} /> : <AnswerSlots notifier={notifier} />}
+            {display}
           </Box>
-          <Box sx={{ flex: 4, minHeight: 0, display: 'flex', px: '20px' }}>
-            {phase === 'input' && (
-              <DigitKeypad
-                rows={KEY_ROWS}
-                size="fill"
-                gapPx={16}
-                text={{ size: 24, weight: 900 }}
-                label={t.digitSpanReverseSubtitleEnter}
-                onDigit={notifier.onDigitPressed}
-                onBackspace={notifier.onBackspace}
-                keyboard
-              />
-            )}
-          </Box>
+          <Box sx={{ flex: 4, minHeight: 0, display: 'flex', px: '20px' }}>{keypad}</Box>
           <Box sx={{ height: 32, flexShrink: 0 }} />
-        </Box>
+        </>
       )}
-    </GameScaffold>
+    </Box>
   );
 }
 
