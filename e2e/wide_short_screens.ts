@@ -9,6 +9,8 @@ import { toRecall } from '../src/ui/features/games/operation_span/operation_span
 import { toTests } from '../src/ui/features/games/staircase_memory/staircase_memory_flow';
 import { toPattern } from '../src/ui/features/games/symmetry_span/symmetry_span_flow';
 import { toProbe } from '../src/ui/features/games/sternberg_task/sternberg_task_flow';
+import { toKeypad } from '../src/ui/features/games/digit_span_reverse/digit_span_reverse_flow';
+import { toProbe as toDigitProbe } from '../src/ui/features/games/probe_digit_span/probe_digit_span_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -92,6 +94,8 @@ const laterScreens = [
   { kind: 'span pattern judged yes or no', id: 'symmetry_span', cells: null, reach: toPattern },
   { kind: 'n-back icon above its answer grid', id: 'staircase_memory', cells: null, reach: toTests },
   { kind: 'probe letter judged yes or no', id: 'sternberg_task', cells: null, reach: toProbe },
+  { kind: 'digits typed back on a keypad', id: 'digit_span_reverse', cells: null, reach: toKeypad },
+  { kind: 'probe of a digit stream beside its keypad', id: 'probe_digit_span', cells: null, reach: toDigitProbe },
 ] as const;
 
 const MIN_TARGET_PX = 24;

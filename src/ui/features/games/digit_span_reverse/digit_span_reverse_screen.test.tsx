@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { ErrorHandler } from '../../../../utils/error_handler';
+import { digitStreamMs } from '../../../core/games/digit_stream';
+import { DigitSpanReverseEngine } from './digit_span_reverse_engine';
+import { DIGIT_SPAN_TIMING } from './digit_span_reverse_provider';
+import { DigitSpanReverseScreen } from './digit_span_reverse_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+beforeEach(() => {
+  vi.spyOn(DigitSpanReverseEngine.prototype, 'generateSequence').mockImplementation((length) =>
+    [7, 7, 0, 3, 9].slice(0, length),
+  );
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const shownDigit = () => document.querySelector('[data-stream-index]');
+const key = (name: string) => screen.queryByRole('button', { name });
+const tap = (name: string) => fireEvent.click(key(name)!);
+const answer = () => document.querySelector<HTMLElement>('[data-answer]')?.dataset.answer;
+
+async function openAtTheKeypad() {
+  const game = await openGameScreen(<DigitSpanReverseScreen />);
+  act(() => game.app.clock.advance(100 + digitStreamMs(4, DIGIT_SPAN_TIMING) + 100));
+  return game;
+}
+
+test('the digits one by one, the repeat as a view of its own; then the keypad, typed backwards, and a win', async () => {
+  const game = await openGameScreen(<DigitSpanReverseScreen />);
+  act(() => game.app.clock.advance(100));
+  const seen: string[] = [];
+  const views = new Set<HTMLElement>();
+  for (let i = 0; i < 5; i++) {
+    const face = document.querySelector<HTMLElement>('[data-stream-digit]:last-child')!;
+    seen.push(face.dataset.streamDigit ?? '');
+    views.add(face);
+    expect(key('1')).toBeNull();
+    act(() => game.app.clock.advance(900));
+  }
+  expect(seen).toEqual(['', '7', '7', '0', '3']);
+  expect(views.size).toBe(5);
+  act(() => game.app.clock.advance(800));
+  expect(screen.getByRole('group', { name: 'Enter digits in REVERSE order' })).toBeInTheDocument();
+
+  tap('3');
+  tap('9');
+  tap('Backspace');
+  fireEvent.keyDown(window, { key: '0' });
+  tap('7');
+  expect(answer()).toBe('307');
+  tap('7');
+  expect(key('1')).toBeNull();
+  expect(game.completeGame.mock.calls).toEqual([['digit_span_reverse', 20]]);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(game.dialogs()).toBe(0); // the dialog waits for the save
+
+  await game.finishSave(true);
+  const dialog = await game.findDialog('LEVEL UP!');
+  expect(dialog).toHaveAccessibleDescription('YOUR WORKING MEMORY IS IMPRESSIVE!');
+  expect(dialog.dataset.success).toBe('true');
+  await game.playAgain();
+  expect(document.querySelector('[data-phase]')).toHaveAttribute('data-phase', 'sequence');
+  act(() => game.app.clock.advance(100 + digitStreamMs(5, DIGIT_SPAN_TIMING) + 100));
+  expect(document.querySelectorAll('[data-answer] > span[aria-hidden]')).toHaveLength(5);
+});
+
+test('the order shown loses: "TRY AGAIN" with the reverse sequence, no success, nothing recorded', async () => {
+  const game = await openAtTheKeypad();
+  for (const d of ['7', '7', '0', '3']) tap(d);
+  const dialog = await game.findDialog('TRY AGAIN');
+  expect(dialog).toHaveAccessibleDescription('THE CORRECT REVERSE SEQUENCE WAS 3, 0, 7, 7.');
+  expect(dialog.dataset.success).toBe('false');
+  expect(game.completeGame).not.toHaveBeenCalled();
+});
+
+test('a win whose save fails still opens its dialog, the error logged', async () => {
+  const log = vi.spyOn(ErrorHandler, 'log').mockImplementation(() => {});
+  const game = await openAtTheKeypad();
+  game.completeGame.mockRejectedValueOnce(new Error('disk full'));
+  for (const d of ['3', '0', '7', '7']) tap(d);
+  const dialog = await game.findDialog('LEVEL UP!');
+  expect(dialog.dataset.success).toBe('true');
+  expect(log).toHaveBeenCalledWith('completeGame(digit_span_reverse)', expect.any(Error));
+});
+
+test('leaving in the middle of the digits stops them', async () => {
+  const game = await openGameScreen(<DigitSpanReverseScreen />);
+  act(() => game.app.clock.advance(1500));
+  expect(shownDigit()).not.toBeNull();
+  game.leave();
+  game.app.settle();
+  await act(() => Promise.resolve());
+  expect(game.app.clock.pending).toBe(0);
+});

@@ -1,0 +1,160 @@
+// The reverse digit span screen: the main display (the digit on show while
+// the sequence plays, then one slot per digit for the answer) above the
+// keypad, which shows only while the answer is asked (beside the display in
+// a wide, short window). Digits and Backspace work from the keyboard too.
+
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { StatusColors } from '../../../../utils/colors';
+import { fadedText, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { BoardLoading } from '../../../core/games/board_loading';
+import { DigitKeypad, type DigitKeypadKey } from '../../../core/games/digit_keypad';
+import { LiveMessage } from '../../../core/games/live_message';
+import { StreamDigit } from '../../../core/games/stream_digit';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
+import { reversedText } from './digit_span_reverse_engine';
+import { digitSpanReverseGame } from './digit_span_reverse_metadata';
+import { digitSpanReverseNotifierProvider, type DigitSpanReverseNotifier } from './digit_span_reverse_provider';
+
+const KEY_ROWS: readonly (readonly DigitKeypadKey[])[] = [
+  [1, 2, 3],
+  [4, 5, 6],
+  [7, 8, 9],
+  ['blank', 0, 'backspace'],
+];
+
+export function DigitSpanReverseScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(digitSpanReverseNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, digitSpanReverseGame.id);
+  const loading = useNotifier(notifier, (s) => s.isLoading);
+  const phase = useNotifier(notifier, (s) => s.phase);
+
+  useGameRound(notifier, (outcome) =>
+    outcome === 'won'
+      ? { title: t.digitSpanReverseWinTitle, message: t.digitSpanReverseWinMessage }
+      : {
+          title: t.digitSpanReverseLoseTitle,
+          message: t.digitSpanReverseLoseMessage(reversedText(notifier.state.sequence)),
+        },
+  );
+
+  const description = loading
+    ? undefined
+    : phase === 'sequence'
+      ? t.digitSpanReverseSubtitleMemorize
+      : t.digitSpanReverseSubtitleEnter;
+  return (
+    <GameScaffold title={title} description={description}>
+      {loading ? (
+        <BoardLoading label={title} />
+      ) : (
+        <PlayArea notifier={notifier} title={title} keypadLabel={t.digitSpanReverseSubtitleEnter} />
+      )}
+    </GameScaffold>
+  );
+}
+
+/**
+ * The display above the keypad, which shows only while the answer is asked; in a wide, short window the
+ * keypad stands beside the display instead.
+ */
+function PlayArea({
+  notifier,
+  title,
+  keypadLabel,
+}: {
+  readonly notifier: DigitSpanReverseNotifier;
+  readonly title: string;
+  readonly keypadLabel: string;
+}) {
+  const wide = useWideLayout();
+  const phase = useNotifier(notifier, (s) => s.phase);
+  const display = phase === 'sequence' ? <SequenceDigit notifier={notifier} /> : <AnswerSlots notifier={notifier} />;
+  const keypad = phase === 'input' && (
+    <DigitKeypad
+      rows={KEY_ROWS}
+      size="fill"
+      gapPx={wide ? 12 : 16}
+      text={{ size: 24, weight: 900 }}
+      label={keypadLabel}
+      onDigit={notifier.onDigitPressed}
+      onBackspace={notifier.onBackspace}
+      keyboard
+    />
+  );
+  return (
+    <Box
+      role="group"
+      aria-label={title}
+      data-phase={phase}
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
+    >
+      {wide ? (
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', p: '16px 20px' }}>
+          <SideBySide
+            gapPx={24}
+            board={display}
+            controls={<Box sx={{ flex: 1, minHeight: 0, width: '100%', display: 'flex' }}>{keypad}</Box>}
+          />
+        </Box>
+      ) : (
+        <>
+          <Box sx={{ height: 28, flexShrink: 0 }} />
+          <Box
+            sx={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', px: '20px' }}
+          >
+            {display}
+          </Box>
+          <Box sx={{ flex: 4, minHeight: 0, display: 'flex', px: '20px' }}>{keypad}</Box>
+          <Box sx={{ height: 32, flexShrink: 0 }} />
+        </>
+      )}
+    </Box>
+  );
+}
+
+const SequenceDigit = memo(function SequenceDigit({ notifier }: { readonly notifier: DigitSpanReverseNotifier }) {
+  const roles = useColorRoles();
+  const index = useNotifier(notifier, (s) => s.currentDigitIndex);
+  const digit = useNotifier(notifier, (s) => s.sequence[s.currentDigitIndex] ?? null);
+  return (
+    <StreamDigit
+      index={index}
+      digit={digit}
+      size={100}
+      color={tintedText(StatusColors.indigo, roles.surface, 3)}
+      animated
+    />
+  );
+});
+
+/** One slot per digit of the sequence: the digit typed there, or "_". */
+const AnswerSlots = memo(function AnswerSlots({ notifier }: { readonly notifier: DigitSpanReverseNotifier }) {
+  const roles = useColorRoles();
+  const length = useNotifier(notifier, (s) => s.sequence.length);
+  const typed = useNotifier(notifier, (s) => s.userInput.join(''));
+  const typedInk = tintedText(StatusColors.amber, roles.surface, 3);
+  const emptyInk = fadedText(roles.onSurface, 0.2, roles.surface, 3);
+  return (
+    <Box data-answer={typed} sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '16px' }}>
+      <LiveMessage message={typed.split('').join(' ')} />
+      {Array.from({ length }, (_, i) => (
+        <Box
+          key={i}
+          component="span"
+          aria-hidden
+          sx={{ fontSize: 40, fontWeight: 900, lineHeight: 1.2, color: i < typed.length ? typedInk : emptyInk }}
+        >
+          {i < typed.length ? typed[i] : '_'}
+        </Box>
+      ))}
+    </Box>
+  );
+});

@@ -1,0 +1,95 @@
+// The probe digit span's notifier: one round of 8 trials. The first trial is
+// loaded with the notifier, its first digit on show at once; its stream plays
+// on the stimulus sequencer from the screen's first frame, each digit 750 ms
+// and the last one 500 ms longer, every step on painted frames. Then the probe
+// is asked: a tap shows the digit tapped for 500 ms (one of the round's
+// delayed steps) before the next trial, or, after the eighth, the end, which
+// records the completion whatever the score.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { screenProvider } from '../../../../providers/notifier';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { digitStreamSteps, type DigitStreamTiming } from '../../../core/games/digit_stream';
+import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
+import {
+  ANSWER_MS,
+  DIGIT_MS,
+  endGame,
+  endStream,
+  HOLD_MS,
+  initialProbeDigitSpanState,
+  isLastTrial,
+  loadTrial,
+  ProbeDigitSpanEngine,
+  probeDigitSpanStatus,
+  showIndex,
+  streamLength,
+  submitDigit as answered,
+  type ProbeDigitSpanState,
+  type ProbeDigitTrial,
+} from './probe_digit_span_engine';
+import { probeDigitSpanGame } from './probe_digit_span_metadata';
+
+export const PROBE_STREAM_TIMING: DigitStreamTiming = { digitMs: DIGIT_MS, holdMs: HOLD_MS };
+
+export interface ProbeDigitSpanDeps extends GameSessionDeps {
+  /** A trial of a stream `length` digits long; the provider wires the engine in, tests pass fixed ones. */
+  readonly nextTrial: (length: number) => ProbeDigitTrial;
+}
+
+export class ProbeDigitSpanNotifier extends GameNotifier<ProbeDigitSpanState> {
+  readonly sequencer = this.own(new StimulusSequencer(this.round));
+
+  constructor(private readonly deps: ProbeDigitSpanDeps) {
+    super(probeDigitSpanGame, deps, initialProbeDigitSpanState);
+    this.startNewGame();
+  }
+
+  protected outcomeOf = probeDigitSpanStatus;
+
+  /** A keypad tap: the answer of this trial, taken once, after its stream. */
+  submitDigit = (digit: number): void => {
+    if (!this.round.acceptsInput) return;
+    const next = answered(this.state, digit);
+    if (next === this.state) return;
+    if (next.score > this.state.score) HapticFeedbackUtil.victory();
+    else HapticFeedbackUtil.heavyImpact();
+    this.play(next);
+    this.round.after(ANSWER_MS, this.loadNewTrial);
+  };
+
+  /** A new game of 8 trials (the completion dialog's play again). */
+  readonly playAgain = (): void => {
+    this.round.begin();
+    this.startNewGame();
+  };
+
+  private startNewGame(): void {
+    this.emit(initialProbeDigitSpanState);
+    this.loadNewTrial();
+  }
+
+  private readonly loadNewTrial = (): void => {
+    if (isLastTrial(this.state)) {
+      this.play(endGame(this.state));
+      return;
+    }
+    const trial = this.deps.nextTrial(streamLength(this.state.score));
+    this.emit(loadTrial(this.state, trial));
+    this.sequencer.play(
+      digitStreamSteps(trial.digits.length, PROBE_STREAM_TIMING, (index) => this.emit(showIndex(this.state, index))),
+      () => this.emit(endStream(this.state)),
+    );
+  };
+}
+
+export const probeDigitSpanNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  const engine = new ProbeDigitSpanEngine(app.newRng());
+  return new ProbeDigitSpanNotifier({
+    nextTrial: (length) => engine.generateTrial(length),
+    completeGame: app.completeGame,
+    clock: app.clock,
+  });
+});

@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { digitStreamMs } from '../../../core/games/digit_stream';
+import { ANSWER_MS, ProbeDigitSpanEngine } from './probe_digit_span_engine';
+import { PROBE_STREAM_TIMING } from './probe_digit_span_provider';
+import { ProbeDigitSpanScreen } from './probe_digit_span_screen';
+import { fixedTrial } from './probe_digit_span_session_case';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+beforeEach(() => {
+  vi.spyOn(ProbeDigitSpanEngine.prototype, 'generateTrial').mockImplementation(fixedTrial);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const key = (digit: number) => screen.getByRole('button', { name: String(digit) });
+const shown = () => document.querySelector<HTMLElement>('[data-stream-digit]')?.dataset.streamDigit;
+const slot = () => document.querySelector<HTMLElement>('[data-selected]')!;
+
+test('the stream on the stage with the keys off, then the probe; eight answers to the dialog, recorded at once', async () => {
+  const game = await openGameScreen(<ProbeDigitSpanScreen />);
+  expect(shown()).toBe('3'); // the first digit, from the first frame on
+  expect(screen.getByText('TRIAL 1 / 8')).toBeInTheDocument();
+  expect(screen.getByText('MEMORIZE THE STREAM OF DIGITS')).toBeInTheDocument();
+  expect(key(0)).toHaveAttribute('aria-disabled', 'true');
+  act(() => game.app.clock.advance(100));
+  const seen: (string | undefined)[] = [];
+  for (let i = 0; i < 6; i++) {
+    seen.push(shown());
+    act(() => game.app.clock.advance(750));
+  }
+  expect(seen).toEqual(['3', '1', '4', '0', '5', '9']);
+  act(() => game.app.clock.advance(500));
+  expect(screen.getByText('WHAT DIGIT FOLLOWED THIS PROBE?')).toBeInTheDocument();
+  expect(document.querySelector('[data-probe]')).toHaveAttribute('data-probe', '4');
+  expect(slot()).toHaveTextContent('?');
+
+  fireEvent.click(key(5));
+  fireEvent.click(key(0)); // one answer a trial
+  expect(slot()).toHaveAttribute('data-selected', '5');
+  act(() => game.app.clock.advance(ANSWER_MS + 1));
+  expect(screen.getByText('TRIAL 2 / 8')).toBeInTheDocument();
+  for (let trial = 2; trial <= 8; trial++) {
+    act(() => game.app.clock.advance(digitStreamMs(8, PROBE_STREAM_TIMING) + 100)); // the longest stream
+    fireEvent.click(key(0));
+    act(() => game.app.clock.advance(ANSWER_MS + 1));
+  }
+  expect(game.completeGame.mock.calls).toEqual([['probe_digit_span', 20]]);
+  const dialog = await game.findDialog('SERIAL PROBE MASTER!');
+  expect(dialog).toHaveAccessibleDescription('SCORE: 7 / 8 PROBE SERIAL RECALL TRIALS CORRECT!');
+  expect(dialog.dataset.success).toBe('true');
+  await game.playAgain();
+  expect(screen.getByText('TRIAL 1 / 8')).toBeInTheDocument();
+  expect(screen.getByText('SCORE: 0')).toBeInTheDocument();
+});
+
+test('leaving in the middle of the stream stops it, with nothing recorded', async () => {
+  const game = await openGameScreen(<ProbeDigitSpanScreen />);
+  act(() => game.app.clock.advance(1000));
+  game.leave();
+  game.app.settle();
+  await act(() => Promise.resolve());
+  expect(game.app.clock.pending).toBe(0);
+  expect(game.completeGame).not.toHaveBeenCalled();
+});

@@ -1,0 +1,242 @@
+// The probe digit span screen: the trial and the score in two chips, the
+// stage (the digit on show while the stream plays, then the probe, an arrow
+// and the answer slot), and the keypad, whose keys take no taps while the
+// stream plays. In a wide, short window the keypad stands beside the rest.
+// Digits work from the keyboard too.
+
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import DialpadRounded from '@mui/icons-material/DialpadRounded';
+import StarsRounded from '@mui/icons-material/StarsRounded';
+import Box from '@mui/material/Box';
+import { memo, type ReactNode } from 'react';
+import type { SvgIconComponent } from '../../../../data/game_metadata';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors } from '../../../../utils/colors';
+import { blend, fadedText, tintedText } from '../../../../utils/contrast';
+import { appFontFamily, useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleContainer } from '../../../../widgets/tangible';
+import { DigitKeypad, type DigitKeypadKey } from '../../../core/games/digit_keypad';
+import { LiveMessage } from '../../../core/games/live_message';
+import { StreamDigit } from '../../../core/games/stream_digit';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
+import { TRIALS } from './probe_digit_span_engine';
+import { probeDigitSpanGame } from './probe_digit_span_metadata';
+import { probeDigitSpanNotifierProvider, type ProbeDigitSpanNotifier } from './probe_digit_span_provider';
+
+const KEY_ROWS: readonly (readonly DigitKeypadKey[])[] = [[1, 2, 3], [4, 5, 6], [7, 8, 9], [0]];
+const KEY_SIZE = { width: 75, height: 52 } as const;
+
+export function ProbeDigitSpanScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(probeDigitSpanNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, probeDigitSpanGame.id);
+
+  useGameRound(notifier, () => ({
+    title: t.probeDigitSpanWinTitle,
+    message: `Score: ${notifier.state.score} / ${TRIALS} probe serial recall trials correct!`,
+  }));
+
+  return (
+    <GameScaffold title={title} description={t.probeDigitSpanSubtitle}>
+      <ProbeBody notifier={notifier} title={title} />
+    </GameScaffold>
+  );
+}
+
+/** The play area: the header and stage above the keypad, or beside it in a wide, short window. */
+function ProbeBody({ notifier, title }: { readonly notifier: ProbeDigitSpanNotifier; readonly title: string }) {
+  const wide = useWideLayout();
+  const header = <Header notifier={notifier} />;
+  const stage = <Stage notifier={notifier} />;
+  const keypad = <Keypad notifier={notifier} />;
+  return (
+    <Box
+      role="group"
+      aria-label={title}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        overflowY: 'auto',
+        boxSizing: 'border-box',
+        p: '16px 20px',
+        fontFamily: appFontFamily(),
+      }}
+    >
+      {wide ? (
+        <SideBySide
+          gapPx={24}
+          partGapPx={16}
+          board={
+            <>
+              {header}
+              {stage}
+            </>
+          }
+          controls={keypad}
+        />
+      ) : (
+        <>
+          {header}
+          <Box sx={{ flex: 1, minHeight: 12 }} />
+          {stage}
+          <Box sx={{ flex: 2, minHeight: 16 }} />
+          {keypad}
+          <Box sx={{ flex: 1, minHeight: 12 }} />
+        </>
+      )}
+    </Box>
+  );
+}
+
+const Header = memo(function Header({ notifier }: { readonly notifier: ProbeDigitSpanNotifier }) {
+  const trial = useNotifier(notifier, (s) => s.trial);
+  const score = useNotifier(notifier, (s) => s.score);
+  return (
+    <Box
+      data-trial-number={trial}
+      data-score={score}
+      sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', gap: '12px', flexWrap: 'wrap' }}
+    >
+      <Chip icon={DialpadRounded} text={`TRIAL ${trial} / ${TRIALS}`} />
+      <Chip icon={StarsRounded} text={`SCORE: ${score}`} live />
+    </Box>
+  );
+});
+
+function Chip({ icon: Icon, text, live = false }: { icon: SvgIconComponent; text: string; live?: boolean }) {
+  const roles = useColorRoles();
+  const ink = tintedText(StatusColors.indigo, roles.surface);
+  return (
+    <TangibleContainer radius={16} padding={{ horizontal: 12, vertical: 8 }} showBorder>
+      <Box
+        role={live ? 'status' : undefined}
+        sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: ink, fontSize: 18, fontWeight: 700 }}
+      >
+        <Icon aria-hidden sx={{ fontSize: 18 }} />
+        <span>{text}</span>
+      </Box>
+    </TangibleContainer>
+  );
+}
+
+const Stage = memo(function Stage({ notifier }: { readonly notifier: ProbeDigitSpanNotifier }) {
+  const roles = useColorRoles();
+  const showing = useNotifier(notifier, (s) => s.isShowingSequence);
+  const border = blend(roles.outlineVariant, 0.6, roles.surface);
+  return (
+    <Box
+      data-showing={showing}
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        border: `2px solid ${argb(border)}`,
+        borderRadius: '24px',
+        backgroundColor: argb(roles.surface),
+        p: '16px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '8px',
+      }}
+    >
+      <Box
+        sx={{
+          fontSize: 12,
+          fontWeight: 700,
+          textAlign: 'center',
+          color: fadedText(roles.onSurface, 0.5, roles.surface),
+        }}
+      >
+        {showing ? 'MEMORIZE THE STREAM OF DIGITS' : 'WHAT DIGIT FOLLOWED THIS PROBE?'}
+      </Box>
+      <Box sx={{ minHeight: 70, maxWidth: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {showing ? <ShownDigit notifier={notifier} /> : <ProbeRow notifier={notifier} />}
+      </Box>
+    </Box>
+  );
+});
+
+function ShownDigit({ notifier }: { readonly notifier: ProbeDigitSpanNotifier }) {
+  const roles = useColorRoles();
+  const index = useNotifier(notifier, (s) => s.shownIndex);
+  const digit = useNotifier(notifier, (s) => s.currentTrial?.digits[s.shownIndex] ?? null);
+  return (
+    <StreamDigit index={index} digit={digit} size={64} color={tintedText(StatusColors.indigo, roles.surface, 3)} />
+  );
+}
+
+function ProbeRow({ notifier }: { readonly notifier: ProbeDigitSpanNotifier }) {
+  const roles = useColorRoles();
+  const probe = useNotifier(notifier, (s) => s.currentTrial?.probe ?? null);
+  const answer = useNotifier(notifier, (s) => s.currentTrial?.answer ?? null);
+  const selected = useNotifier(notifier, (s) => s.selectedDigit);
+  const indigo = tintedText(StatusColors.indigo, roles.surface, 3);
+  const slotInk =
+    selected === null
+      ? fadedText(roles.onSurface, 0.4, roles.surface, 3)
+      : tintedText(selected === answer ? StatusColors.green : StatusColors.red, roles.surface, 3);
+  const verdict = selected === null ? '' : selected === answer ? `${selected}, right` : `${selected}, wrong`;
+  return (
+    <Box
+      data-probe={probe}
+      sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', columnGap: '12px' }}
+    >
+      <LiveMessage message={verdict} />
+      <Text size={40} color={indigo}>
+        <Box
+          component="span"
+          sx={{ fontSize: 16, fontWeight: 700, color: tintedText(StatusColors.indigo, roles.surface) }}
+        >
+          PROBE:{' '}
+        </Box>
+        {probe}
+      </Text>
+      <ArrowForwardRounded
+        aria-hidden
+        sx={{ fontSize: 28, color: fadedText(roles.onSurface, 0.6, roles.surface, 3) }}
+      />
+      <Text size={44} color={slotInk} data-selected={selected ?? ''}>
+        {selected ?? '?'}
+      </Text>
+    </Box>
+  );
+}
+
+function Text({
+  size,
+  color,
+  children,
+  ...data
+}: {
+  size: number;
+  color: string;
+  children: ReactNode;
+  [data: `data-${string}`]: string | number;
+}) {
+  return (
+    <Box component="span" {...data} sx={{ fontSize: size, fontWeight: 900, lineHeight: 1.2, color }}>
+      {children}
+    </Box>
+  );
+}
+
+const Keypad = memo(function Keypad({ notifier }: { readonly notifier: ProbeDigitSpanNotifier }) {
+  const showing = useNotifier(notifier, (s) => s.isShowingSequence);
+  return (
+    <DigitKeypad
+      rows={KEY_ROWS}
+      size={KEY_SIZE}
+      gapPx={12}
+      text={{ size: 26, weight: 700 }}
+      label="Keypad"
+      onDigit={showing ? undefined : notifier.submitDigit}
+      keyboard
+    />
+  );
+});
