@@ -1,13 +1,13 @@
 // Test support: the steps a stimulus sequencer enters, recorded through the
 // timing probe as "label@frame×frames" (the display frame of its onset, at 60
 // a second, and the frames it lasts), and moving a manual clock to a given
-// frame. Not imported by the app; reset `globalThis.vexoraTimingProbe` after
-// each test.
+// frame. Not imported by the app; stop recording after each test.
 //
 //   const steps = recordSteps();
 //   ...
 //   toFrame(clock, 122);
 //   expect(steps).toEqual(['letter@2×120', 'letter@122×120']);
+//   // afterEach: stopRecordingSteps();
 
 import type { ManualClock } from './manual_clock';
 
@@ -23,6 +23,10 @@ export function recordSteps(): string[] {
     step: (label, onsetMs, frames) => void steps.push(`${label}@${frameOf(onsetMs)}×${frames}`),
   };
   return steps;
+}
+
+export function stopRecordingSteps(): void {
+  globalThis.vexoraTimingProbe = undefined;
 }
 
 /** Moves `clock` on to a whisker past display frame `frame`. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { heldSaves } from '../../../../test/game_session_case';
-import { recordSteps, stopRecordingSteps } from '../../../../test/timing_steps';
+import { recordSteps, stopRecordingSteps } from '../../../../test/frame_steps';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { setPageHidden } from '../../../core/animation/fake_frames';
 import type { CompleteGame } from '../../../core/games/game_round';
