@@ -34,10 +34,6 @@ export function MemoryMatrixScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(memoryMatrixNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, memoryMatrixGame.id);
-  const area = useCompactArea();
-  const wide = useWideLayout();
-  const level = useNotifier(notifier, (s) => s.currentLevel);
-  const status = useNotifier(notifier, (s) => s.status);
 
   useGameRound(notifier, (outcome) =>
     outcome === 'won'
@@ -45,36 +41,52 @@ export function MemoryMatrixScreen() {
       : { title, message: t.memoryMatrixMessage1 },
   );
 
+  return (
+    <GameScaffold title={title} description={t.memoryMatrixSubtitle}>
+      <Body notifier={notifier} title={title} />
+    </GameScaffold>
+  );
+}
+
+/** The play area, read inside the scaffold, which knows whether the window is wide and short. */
+function Body({ notifier, title }: { readonly notifier: MemoryMatrixNotifier; readonly title: string }) {
+  const area = useCompactArea();
+  const wide = useWideLayout();
+  const level = useNotifier(notifier, (s) => s.currentLevel);
+  const status = useNotifier(notifier, (s) => s.status);
   const header = <Header notifier={notifier} compact={area.compact} />;
   const banner = <Instruction status={status} />;
   const board = (side: number) => <Board notifier={notifier} title={title} side={side} />;
   const data = { 'data-matrix-level': level, 'data-matrix-status': status };
-  return (
-    <GameScaffold title={title} description={t.memoryMatrixSubtitle}>
-      {wide ? (
-        <SideBySidePlayArea
-          label={null}
-          area={area}
-          board={<SquareBoardPane maxPx={MAX_BOARD_PX}>{board}</SquareBoardPane>}
-          controls={
-            <>
-              {header}
-              {banner}
-            </>
-          }
-          {...data}
-        />
-      ) : (
-        <PlayArea label={null} area={area} gapPx={area.compact ? 12 : 20} padPx={area.compact ? 12 : 20} {...data}>
+  return wide ? (
+    <SideBySidePlayArea
+      label={null}
+      area={area}
+      board={<SquareBoardPane maxPx={MAX_BOARD_PX}>{board}</SquareBoardPane>}
+      controls={
+        <>
           {header}
-          {/* The board takes at most half the height there is. */}
-          <SquareBoardArea maxPx={Math.min(MAX_BOARD_PX, Math.max(200, (area.box?.height ?? 0) / 2))}>
-            {board}
-          </SquareBoardArea>
           {banner}
-        </PlayArea>
-      )}
-    </GameScaffold>
+        </>
+      }
+      {...data}
+    />
+  ) : (
+    <PlayArea
+      label={null}
+      area={area}
+      align="stretch"
+      gapPx={area.compact ? 12 : 20}
+      padPx={area.compact ? 12 : 20}
+      {...data}
+    >
+      {header}
+      {/* The board takes at most half the height there is. */}
+      <SquareBoardArea maxPx={Math.min(MAX_BOARD_PX, Math.max(200, (area.box?.height ?? 0) / 2))}>
+        {board}
+      </SquareBoardArea>
+      {banner}
+    </PlayArea>
   );
 }
 
