@@ -21,7 +21,6 @@ import { SquareBoardPane } from '../../../core/games/board_beside_controls';
 import { MemoryGrid, type MemoryCell, type MemoryLook } from '../../../core/games/memory_grid';
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { SquareBoardArea } from '../../../core/games/square_board_area';
-import { FlexSpace } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
@@ -78,15 +77,19 @@ function Body({ notifier, title }: { readonly notifier: SimonSequenceNotifier; r
       {...data}
     />
   ) : (
-    <PlayArea label={null} area={area} align="stretch" gapPx={0} padPx={area.compact ? 12 : 20} {...data}>
-      <FlexSpace />
+    <PlayArea
+      label={null}
+      area={area}
+      align="stretch"
+      gapPx={area.compact ? 12 : 20}
+      padPx={area.compact ? 12 : 20}
+      {...data}
+    >
       {status}
-      <FlexSpace />
-      {/* The pad takes at most 45 % of the height there is. */}
+      {/* The pad takes at most 45 % of the height there is, centred in the rest. */}
       <SquareBoardArea maxPx={Math.min(MAX_PAD_PX, Math.max(200, (area.box?.height ?? 0) * 0.45))}>
         {pad}
       </SquareBoardArea>
-      <FlexSpace />
       {restart}
     </PlayArea>
   );
