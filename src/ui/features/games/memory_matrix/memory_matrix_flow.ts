@@ -9,7 +9,7 @@
 
 import type { Page } from 'playwright-core';
 import { type GameFlow, runClockUntil, statValue, tapInTurn, tapTargets } from '../../../../../e2e/game_flow_support';
-import { MEMORY_MATRIX_LEVELS, MEMORY_MATRIX_NEXT_LEVEL_MS } from './memory_matrix_engine';
+import { MEMORY_MATRIX_LEVELS, MEMORY_MATRIX_NEXT_LEVEL_MS, memoryMatrixLevel } from './memory_matrix_engine';
 
 /** What the page keeps for the flow: the tiles lit at each level of the game being played. */
 type NotedPage = Window & { __matrixLit?: Record<string, number[]> };
@@ -35,7 +35,10 @@ const noteLitTiles = () => {
 };
 
 async function clearLevel(page: Page, level: number): Promise<void> {
-  await runClockUntil(page, page.locator(`[data-matrix-level="${level}"][data-matrix-status="playing"]`));
+  // The level's study time in one go (the page draws every frame the clock passes, so the observer sees the
+  // pattern), then on until the tiles have gone dark.
+  await page.clock.runFor(memoryMatrixLevel(level).showDurationMs);
+  await runClockUntil(page, page.locator(`[data-matrix-level="${level}"][data-matrix-status="playing"]`), 50);
   const lit = await page.evaluate((at) => (window as NotedPage).__matrixLit?.[at] ?? [], String(level));
   if (lit.length !== level + 2) throw new Error(`noted ${lit.length} lit tiles (${lit.join(', ')}) at level ${level}`);
   await tapInTurn(

@@ -16,6 +16,8 @@ export const SIMON_LEAD_MS = 1000;
 /** How long each pad of the playback is lit, then dark before the next. */
 export const SIMON_LIT_MS = 600;
 export const SIMON_DARK_MS = 200;
+/** The whole playback: the lead and every pad's light and dark. */
+export const SIMON_PLAYBACK_MS = SIMON_LEAD_MS + SIMON_LENGTH * (SIMON_LIT_MS + SIMON_DARK_MS);
 /** How long a right tap lights its pad; taps wait meanwhile. */
 export const SIMON_CONFIRM_MS = 300;
 /** How long a wrong tap shows before the game is lost. */

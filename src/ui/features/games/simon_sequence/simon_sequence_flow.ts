@@ -10,7 +10,13 @@
 
 import type { Page } from 'playwright-core';
 import { type GameFlow, runClockUntil, tapTargets } from '../../../../../e2e/game_flow_support';
-import { SIMON_CONFIRM_MS, SIMON_DARK_MS, SIMON_LENGTH, SIMON_LIT_MS } from './simon_sequence_engine';
+import {
+  SIMON_CONFIRM_MS,
+  SIMON_DARK_MS,
+  SIMON_LENGTH,
+  SIMON_LIT_MS,
+  SIMON_PLAYBACK_MS,
+} from './simon_sequence_engine';
 
 /** What the page keeps for the flow: the pads lit in the playback of the game being played. */
 type NotedPage = Window & { __simonLit?: number[] };
@@ -46,6 +52,9 @@ const noteLitPads = () => {
 
 async function solve(page: Page): Promise<void> {
   await page.evaluate(noteLitPads);
+  // The whole playback in one go (the page draws every frame the clock passes, so the observer sees each
+  // flash), then on until the player's turn.
+  await page.clock.runFor(SIMON_PLAYBACK_MS);
   await runClockUntil(page, page.locator('[data-simon-phase="answering"]'), SIMON_LIT_MS + SIMON_DARK_MS);
   const lit = await page.evaluate(() => (window as NotedPage).__simonLit ?? []);
   if (lit.length !== SIMON_LENGTH) throw new Error(`noted ${lit.length} lit pads (${lit.join(', ')})`);

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { SimonSequenceEngine } from './simon_sequence_engine';
+import { SIMON_PLAYBACK_MS, SimonSequenceEngine } from './simon_sequence_engine';
 import { SimonSequenceScreen } from './simon_sequence_screen';
-import { FIXED_SEQUENCE, PLAYBACK_MS } from './simon_sequence_session_case';
+import { FIXED_SEQUENCE } from './simon_sequence_session_case';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -41,7 +41,7 @@ test('WATCH... while the pads flash, then YOUR TURN! with the taps counted; REST
   expect(screen.getByRole('button', { name: 'Row 1, column 1, lit' })).toBe(pad(0));
   fireEvent.click(pad(0));
   fireEvent.click(restart());
-  advance(PLAYBACK_MS);
+  advance(SIMON_PLAYBACK_MS);
   expect(screen.getByRole('status')).toHaveTextContent('YOUR TURN!0 / 10');
   tap(0);
   tap(4);
@@ -53,7 +53,7 @@ test('WATCH... while the pads flash, then YOUR TURN! with the taps counted; REST
 
 test('a wrong tap opens the dialog after 1.5 s as no success, recording nothing', async () => {
   const { game, advance, tap } = await open();
-  advance(PLAYBACK_MS + 50);
+  advance(SIMON_PLAYBACK_MS + 50);
   tap(0);
   tap(8, 1400);
   expect(game.dialogs()).toBe(0);
@@ -67,7 +67,7 @@ test('a wrong tap opens the dialog after 1.5 s as no success, recording nothing'
 
 test('the ten pads repeated win and record 50 XP; play again plays a new sequence', async () => {
   const { game, advance, tap } = await open();
-  advance(PLAYBACK_MS + 50);
+  advance(SIMON_PLAYBACK_MS + 50);
   for (const index of FIXED_SEQUENCE) tap(index);
   const dialog = await game.findDialog('SEQUENCE');
   expect(dialog).toHaveAccessibleDescription('YOU MEMORIZED ALL 10 TILES!');

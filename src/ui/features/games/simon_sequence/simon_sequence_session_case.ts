@@ -4,22 +4,12 @@
 
 import type { GameSessionCase } from '../../../../test/game_session_case';
 import { ManualClock } from '../../../../test/manual_clock';
-import {
-  SIMON_CONFIRM_MS,
-  SIMON_DARK_MS,
-  SIMON_LEAD_MS,
-  SIMON_LENGTH,
-  SIMON_LIT_MS,
-  SIMON_WRONG_MS,
-} from './simon_sequence_engine';
+import { SIMON_CONFIRM_MS, SIMON_PLAYBACK_MS, SIMON_WRONG_MS } from './simon_sequence_engine';
 import { simonSequenceGame } from './simon_sequence_metadata';
 import { SimonSequenceNotifier } from './simon_sequence_provider';
 
 /** Pads 0, 4, 4, 8, 2, 6, 1, 1, 3, 5: one pad twice in a row, twice. */
 export const FIXED_SEQUENCE: readonly number[] = [0, 4, 4, 8, 2, 6, 1, 1, 3, 5];
-
-/** The whole playback: the lead and every pad's light and dark. */
-export const PLAYBACK_MS = SIMON_LEAD_MS + SIMON_LENGTH * (SIMON_LIT_MS + SIMON_DARK_MS);
 
 const clocks = new WeakMap<SimonSequenceNotifier, ManualClock>();
 
@@ -28,7 +18,7 @@ export const advance = (n: SimonSequenceNotifier, ms: number): void => clocks.ge
 
 /** Runs the playback to its end (a frame to spare), so the player's turn opens. */
 export function watchPlayback(n: SimonSequenceNotifier): void {
-  if (n.state.isShowingSequence) advance(n, PLAYBACK_MS + 50);
+  if (n.state.isShowingSequence) advance(n, SIMON_PLAYBACK_MS + 50);
 }
 
 /** Taps `pad` and lets its light (or a wrong tap's display) run out. */
