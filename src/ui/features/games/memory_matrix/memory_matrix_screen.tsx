@@ -15,25 +15,23 @@ import { argb, StatusColors } from '../../../../utils/colors';
 import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { SquareBoardPane } from '../../../core/games/board_beside_controls';
 import { MemoryGrid, type MemoryCell, type MemoryLook } from '../../../core/games/memory_grid';
-import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
-import { SquareBoardArea } from '../../../core/games/square_board_area';
+import { MemoryGridArea } from '../../../core/games/memory_grid_area';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { useWideLayout } from '../../../core/layout/side_by_side';
-import { MEMORY_MATRIX_LEVELS, type MemoryMatrixState, type MemoryMatrixStatus } from './memory_matrix_engine';
+import { MEMORY_MATRIX_LEVELS, type MemoryMatrixState } from './memory_matrix_engine';
 import { memoryMatrixGame } from './memory_matrix_metadata';
 import { memoryMatrixNotifierProvider, type MemoryMatrixNotifier } from './memory_matrix_provider';
 
 const GAP_PX = 8;
-const MAX_BOARD_PX = 420;
 
 export function MemoryMatrixScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(memoryMatrixNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, memoryMatrixGame.id);
+  const level = useNotifier(notifier, (s) => s.currentLevel);
+  const status = useNotifier(notifier, (s) => s.status);
 
   useGameRound(notifier, (outcome) =>
     outcome === 'won'
@@ -43,50 +41,15 @@ export function MemoryMatrixScreen() {
 
   return (
     <GameScaffold title={title} description={t.memoryMatrixSubtitle}>
-      <Body notifier={notifier} title={title} />
+      <MemoryGridArea
+        heightShare={0.5}
+        above={(compact) => <Header notifier={notifier} compact={compact} />}
+        below={() => <Instruction notifier={notifier} />}
+        grid={(side) => <Board notifier={notifier} title={title} side={side} />}
+        data-matrix-level={level}
+        data-matrix-status={status}
+      />
     </GameScaffold>
-  );
-}
-
-/** The play area, read inside the scaffold, which knows whether the window is wide and short. */
-function Body({ notifier, title }: { readonly notifier: MemoryMatrixNotifier; readonly title: string }) {
-  const area = useCompactArea();
-  const wide = useWideLayout();
-  const level = useNotifier(notifier, (s) => s.currentLevel);
-  const status = useNotifier(notifier, (s) => s.status);
-  const header = <Header notifier={notifier} compact={area.compact} />;
-  const banner = <Instruction status={status} />;
-  const board = (side: number) => <Board notifier={notifier} title={title} side={side} />;
-  const data = { 'data-matrix-level': level, 'data-matrix-status': status };
-  return wide ? (
-    <SideBySidePlayArea
-      label={null}
-      area={area}
-      board={<SquareBoardPane maxPx={MAX_BOARD_PX}>{board}</SquareBoardPane>}
-      controls={
-        <>
-          {header}
-          {banner}
-        </>
-      }
-      {...data}
-    />
-  ) : (
-    <PlayArea
-      label={null}
-      area={area}
-      align="stretch"
-      gapPx={area.compact ? 12 : 20}
-      padPx={area.compact ? 12 : 20}
-      {...data}
-    >
-      {header}
-      {/* The board takes at most half the height there is. */}
-      <SquareBoardArea maxPx={Math.min(MAX_BOARD_PX, Math.max(200, (area.box?.height ?? 0) / 2))}>
-        {board}
-      </SquareBoardArea>
-      {banner}
-    </PlayArea>
   );
 }
 
@@ -138,8 +101,9 @@ const Board = memo(function Board({
   );
 });
 
-function Instruction({ status }: { readonly status: MemoryMatrixStatus }) {
+function Instruction({ notifier }: { readonly notifier: MemoryMatrixNotifier }) {
   const t = useL10n();
+  const status = useNotifier(notifier, (s) => s.status);
   const roles = useColorRoles();
   const [text, tint] =
     status === 'memorizing'

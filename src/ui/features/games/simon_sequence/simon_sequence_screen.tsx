@@ -17,19 +17,15 @@ import { fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { SquareBoardPane } from '../../../core/games/board_beside_controls';
 import { MemoryGrid, type MemoryCell, type MemoryLook } from '../../../core/games/memory_grid';
-import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
-import { SquareBoardArea } from '../../../core/games/square_board_area';
+import { MemoryGridArea } from '../../../core/games/memory_grid_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { useWideLayout } from '../../../core/layout/side_by_side';
 import { SIMON_GRID_SIZE, SIMON_LENGTH, takesTap, type SimonSequenceState } from './simon_sequence_engine';
 import { simonSequenceGame } from './simon_sequence_metadata';
 import { simonSequenceNotifierProvider, type SimonSequenceNotifier } from './simon_sequence_provider';
 
 const GAP_PX = 12;
-const MAX_PAD_PX = 420;
 const MARK_SX = { fontSize: 36, color: '#ffffff' } as const;
 const MARKS = {
   lit: <FlashOnRounded sx={MARK_SX} />,
@@ -40,6 +36,8 @@ export function SimonSequenceScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(simonSequenceNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, simonSequenceGame.id);
+  const showing = useNotifier(notifier, (s) => s.isShowingSequence);
+  const game = useSyncExternalStore(notifier.round.store.subscribe, () => notifier.round.info.id);
 
   useGameRound(notifier, (outcome) => ({
     title,
@@ -48,50 +46,15 @@ export function SimonSequenceScreen() {
 
   return (
     <GameScaffold title={upperText(t.simonSequenceTitle, t)}>
-      <Body notifier={notifier} title={title} />
+      <MemoryGridArea
+        heightShare={0.45}
+        above={(compact) => <Status notifier={notifier} compact={compact} />}
+        below={() => <Restart notifier={notifier} />}
+        grid={(side) => <Pad notifier={notifier} title={title} side={side} />}
+        data-simon-phase={showing ? 'showing' : 'answering'}
+        data-simon-game={game}
+      />
     </GameScaffold>
-  );
-}
-
-/** The play area, read inside the scaffold, which knows whether the window is wide and short. */
-function Body({ notifier, title }: { readonly notifier: SimonSequenceNotifier; readonly title: string }) {
-  const area = useCompactArea();
-  const wide = useWideLayout();
-  const showing = useNotifier(notifier, (s) => s.isShowingSequence);
-  const game = useSyncExternalStore(notifier.round.store.subscribe, () => notifier.round.info.id);
-  const status = <Status notifier={notifier} compact={area.compact} />;
-  const restart = <Restart notifier={notifier} />;
-  const pad = (side: number) => <Pad notifier={notifier} title={title} side={side} />;
-  const data = { 'data-simon-phase': showing ? 'showing' : 'answering', 'data-simon-game': game };
-  return wide ? (
-    <SideBySidePlayArea
-      label={null}
-      area={area}
-      board={<SquareBoardPane maxPx={MAX_PAD_PX}>{pad}</SquareBoardPane>}
-      controls={
-        <>
-          {status}
-          {restart}
-        </>
-      }
-      {...data}
-    />
-  ) : (
-    <PlayArea
-      label={null}
-      area={area}
-      align="stretch"
-      gapPx={area.compact ? 12 : 20}
-      padPx={area.compact ? 12 : 20}
-      {...data}
-    >
-      {status}
-      {/* The pad takes at most 45 % of the height there is, centred in the rest. */}
-      <SquareBoardArea maxPx={Math.min(MAX_PAD_PX, Math.max(200, (area.box?.height ?? 0) * 0.45))}>
-        {pad}
-      </SquareBoardArea>
-      {restart}
-    </PlayArea>
   );
 }
 
