@@ -86,6 +86,8 @@ const kinds = [
   { kind: 'word in one half of an arena above its two buttons, stacked', id: 'spatial_conflict', cells: null },
   { kind: 'tone and card cue pair with two match toggles', id: 'dual_coding', cells: null },
   { kind: 'lit grid and letter with two match buttons', id: 'double_n_back', cells: null },
+  { kind: 'memory grid of levels beside its cards and banner', id: 'memory_matrix', cells: '[data-cell]' },
+  { kind: 'pad on the memory grid beside its status and restart', id: 'simon_sequence', cells: '[data-cell]' },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

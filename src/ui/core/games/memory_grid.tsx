@@ -1,0 +1,200 @@
+// The tappable grid of the memory games: a board of cells that light up to be
+// remembered, take the player's marks, hide what they hold behind a mask and
+// reveal what was missed once a round is lost. It draws and forwards taps
+// only; what each cell shows comes from the game.
+//
+//   <MemoryGrid columns={3} sidePx={side} gapPx={8} label={title} cells={looks} locked={showing}
+//               onTap={notifier.selectTile} />
+//
+// Each cell is a button named by its place and what it shows ("Row 1,
+// column 2, lit"; a number it holds, then its state), and carries its index
+// and look as data (`data-cell`, `data-look`) for the browser flows. The grid
+// is one Tab stop: the arrows move the focus between its cells. While it is
+// `locked` (a pattern on show, a pause) taps and keys reach nothing and the
+// cells say they are unavailable. Cells of `inert` look (an empty square of
+// a board, a number already used) take no tap at any time.
+
+import Box from '@mui/material/Box';
+import { memo, type ReactNode } from 'react';
+import { argb, StatusColors, withOpacity } from '../../../utils/colors';
+import { useColorRoles, type ColorRoles } from '../../../utils/design_system';
+import { TangibleButton } from '../../../widgets/tangible';
+import { useRovingFocus } from '../input/roving_focus';
+import { cellLabel } from './cell_labels';
+
+/**
+ * What a cell shows: nothing (`plain`), lit to be remembered (`lit`), marked by the player (`marked`),
+ * left out of a lost round's answer (`missed`, the lit colour at half strength), tapped wrongly
+ * (`wrong`), holding something hidden (`masked`), or done with and closed to taps (`inert`).
+ */
+export type MemoryLook = 'plain' | 'lit' | 'marked' | 'missed' | 'wrong' | 'masked' | 'inert';
+
+export interface MemoryCell {
+  readonly look: MemoryLook;
+  /** The cell's fill (ARGB) in place of its look's. */
+  readonly color?: number;
+  /** What the cell shows in writing (a number), also read out after its place. */
+  readonly text?: string;
+  /** A word read out after the look's own (a paint colour's name). */
+  readonly detail?: string;
+}
+
+/** What screen readers hear after a cell's place for each look; plain and inert cells say nothing more. */
+const LOOK_WORDS: Readonly<Record<MemoryLook, string | null>> = {
+  plain: null,
+  lit: 'lit',
+  marked: 'marked',
+  missed: 'missed',
+  wrong: 'wrong',
+  masked: 'hidden',
+  inert: null,
+};
+
+/** The accessible name of cell (row, col) showing `cell`. */
+export const memoryCellLabel = (row: number, col: number, cell: MemoryCell): string =>
+  cellLabel(row, col, cell.look === 'masked' ? null : cell.text, LOOK_WORDS[cell.look], cell.detail);
+
+/** The fill of each look: amber for what is to be remembered and what the player marks, red for a wrong tap. */
+function lookFill(look: MemoryLook, roles: ColorRoles): string {
+  switch (look) {
+    case 'lit':
+    case 'marked':
+      return argb(StatusColors.amber);
+    case 'missed':
+      return withOpacity(StatusColors.amber, 0.5);
+    case 'wrong':
+      return argb(StatusColors.red);
+    case 'inert':
+      return withOpacity(roles.outline, 0.2);
+    default:
+      return argb(roles.surface);
+  }
+}
+
+export interface MemoryGridProps {
+  readonly columns: number;
+  /** The rows of the grid; as many as its columns by default. */
+  readonly rows?: number;
+  /** The grid's side (it is square), in px. */
+  readonly sidePx: number;
+  readonly gapPx: number;
+  /** The corner radius of a cell. */
+  readonly radiusPx?: number;
+  /** The grid's accessible name. */
+  readonly label: string;
+  /** Row by row, one per cell. */
+  readonly cells: readonly MemoryCell[];
+  /** Taps and keys reach nothing (the pattern on show, a pause, the game over). */
+  readonly locked?: boolean;
+  /** A mark drawn in the cells of a look (a flash on a lit pad, a cross on a wrong one). */
+  readonly marks?: Partial<Readonly<Record<MemoryLook, ReactNode>>>;
+  /** The written content's size, in px. */
+  readonly textPx?: number;
+  readonly onTap: (index: number) => void;
+}
+
+export const MemoryGrid = memo(function MemoryGrid({
+  columns,
+  rows = columns,
+  sidePx,
+  gapPx,
+  radiusPx = 12,
+  label,
+  cells,
+  locked = false,
+  marks,
+  textPx = 24,
+  onTap,
+}: MemoryGridProps) {
+  const roving = useRovingFocus<HTMLDivElement>({ items: '[data-cell]', columns });
+  return (
+    <Box
+      ref={roving}
+      role="group"
+      aria-label={label}
+      data-memory-grid
+      data-locked={locked || undefined}
+      sx={{
+        width: sidePx,
+        height: sidePx,
+        flexShrink: 0,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gridTemplateRows: `repeat(${rows}, minmax(0, 1fr))`,
+        gap: `${gapPx}px`,
+      }}
+    >
+      {cells.map((cell, i) => (
+        <Cell
+          key={i}
+          index={i}
+          columns={columns}
+          cell={cell}
+          locked={locked}
+          radiusPx={radiusPx}
+          textPx={textPx}
+          mark={marks?.[cell.look]}
+          onTap={onTap}
+        />
+      ))}
+    </Box>
+  );
+});
+
+// A cell's mark keeps its size but never outgrows a cell shrunk on a small screen.
+const MARK_SX = { display: 'flex', maxWidth: '70%', maxHeight: '70%', '& svg': { maxWidth: '100%' } } as const;
+
+const Cell = memo(function Cell({
+  index,
+  columns,
+  cell,
+  locked,
+  radiusPx,
+  textPx,
+  mark,
+  onTap,
+}: {
+  readonly index: number;
+  readonly columns: number;
+  readonly cell: MemoryCell;
+  readonly locked: boolean;
+  readonly radiusPx: number;
+  readonly textPx: number;
+  readonly mark: ReactNode;
+  readonly onTap: (index: number) => void;
+}) {
+  const roles = useColorRoles();
+  const closed = locked || cell.look === 'inert';
+  const shown = cell.look === 'masked' ? undefined : cell.text;
+  return (
+    <TangibleButton
+      onPressed={() => {
+        if (!closed) onTap(index);
+      }}
+      color={cell.color === undefined ? lookFill(cell.look, roles) : argb(cell.color)}
+      radius={radiusPx}
+      padding={0}
+      width="100%"
+      height="100%"
+      ariaLabel={memoryCellLabel(Math.floor(index / columns), index % columns, cell)}
+      aria-disabled={closed || undefined}
+      data-cell={index}
+      data-look={cell.look}
+    >
+      {shown !== undefined && (
+        <Box
+          component="span"
+          aria-hidden
+          sx={{ fontSize: textPx, fontWeight: 900, color: argb(roles.onSurface), lineHeight: 1 }}
+        >
+          {shown}
+        </Box>
+      )}
+      {mark !== undefined && (
+        <Box component="span" aria-hidden sx={MARK_SX}>
+          {mark}
+        </Box>
+      )}
+    </TangibleButton>
+  );
+});

@@ -1,0 +1,88 @@
+// The memory matrix session: each level lights its pattern for its study
+// time (a step on painted frames, lasting whole frames), then takes the
+// player's taps. A cleared level shows for a second before the next one
+// lights; the fifth one wins at once; a wrong tap loses the game. The first
+// level starts as the screen first attaches; play again starts over at 1.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { screenProvider } from '../../../../providers/notifier';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
+import {
+  completeMatrix,
+  hidePattern,
+  initialMemoryMatrixState,
+  MEMORY_MATRIX_LEVELS,
+  MEMORY_MATRIX_NEXT_LEVEL_MS,
+  MemoryMatrixEngine,
+  memoryMatrixLevel,
+  memoryMatrixStatus,
+  selectMatrixTile,
+  startMatrixLevel,
+  type MemoryMatrixState,
+} from './memory_matrix_engine';
+import { memoryMatrixGame } from './memory_matrix_metadata';
+
+export interface MemoryMatrixDeps extends GameSessionDeps {
+  /** A pattern of `count` distinct cells on a `gridSize` grid; the provider wires the engine in, tests pass fixed ones. */
+  readonly nextPattern: (gridSize: number, count: number) => readonly number[];
+}
+
+export class MemoryMatrixNotifier extends GameNotifier<MemoryMatrixState> {
+  /** Lights each level's pattern on painted frames. */
+  readonly sequencer = this.own(new StimulusSequencer(this.round));
+  private started = false;
+
+  constructor(private readonly deps: MemoryMatrixDeps) {
+    super(memoryMatrixGame, deps, initialMemoryMatrixState);
+  }
+
+  protected outcomeOf = memoryMatrixStatus;
+
+  /** Starts level 1 as the screen first attaches; a later attach (React's remount) carries on. */
+  override attach(): void {
+    super.attach();
+    if (this.started) return;
+    this.started = true;
+    this.startLevel(1);
+  }
+
+  /** A new game from level 1. */
+  readonly playAgain = (): void => {
+    this.round.begin();
+    this.startLevel(1);
+  };
+
+  /** A tap on tile `index`: judged only in the player's turn. */
+  selectTile = (index: number): void => {
+    if (this.state.status !== 'playing') return;
+    const next = selectMatrixTile(this.state, index);
+    if (!this.tap(next)) return;
+    if (next.status === 'failure') HapticFeedbackUtil.heavyImpact();
+    if (next.status !== 'success') return;
+    HapticFeedbackUtil.success();
+    if (next.currentLevel >= MEMORY_MATRIX_LEVELS) this.play(completeMatrix(next));
+    else this.round.after(MEMORY_MATRIX_NEXT_LEVEL_MS, () => this.startLevel(next.currentLevel + 1));
+  };
+
+  /**
+   * Level `level` on show: its pattern is lit at once (painted on the next frame, the step's first) and
+   * stays lit for the level's study time counted in frames; then it goes dark and the taps open.
+   */
+  private startLevel(level: number): void {
+    const { gridSize, tileCount, showDurationMs } = memoryMatrixLevel(level);
+    this.emit(startMatrixLevel(this.state, level, this.deps.nextPattern(gridSize, tileCount)));
+    this.sequencer.play([{ ms: showDurationMs, label: 'pattern' }], () => this.emit(hidePattern(this.state)));
+  }
+}
+
+export const memoryMatrixNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  const engine = new MemoryMatrixEngine(app.newRng());
+  return new MemoryMatrixNotifier({
+    nextPattern: (gridSize, count) => engine.generatePattern(gridSize, count),
+    completeGame: app.completeGame,
+    clock: app.clock,
+  });
+});

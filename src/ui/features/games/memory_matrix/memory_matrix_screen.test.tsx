@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { statShown } from '../../../../test/stat_tiles';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { MemoryMatrixEngine } from './memory_matrix_engine';
+import { MemoryMatrixScreen } from './memory_matrix_screen';
+import { firstCells } from './memory_matrix_session_case';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+beforeEach(() => {
+  vi.spyOn(MemoryMatrixEngine.prototype, 'generatePattern').mockImplementation(firstCells);
+  for (const haptic of ['lightImpact', 'heavyImpact', 'success', 'victory'] as const)
+    vi.spyOn(HapticFeedbackUtil, haptic).mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const cell = (index: number) => document.querySelector<HTMLElement>(`[data-cell="${index}"]`)!;
+const looks = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')].map((c) => c.dataset.look);
+
+async function open() {
+  const game = await openGameScreen(<MemoryMatrixScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  return { game, advance };
+}
+
+test('the pattern lights, goes dark, and the tiles found stay lit; a cleared level says PERFECT!', async () => {
+  const { advance } = await open();
+  const board = screen.getByRole('group', { name: 'Memory Matrix' });
+  expect([statShown('LEVEL'), statShown('TARGET')]).toEqual(['1/5', '3 TILES']);
+  expect(screen.getByRole('status')).toHaveTextContent('MEMORIZE THE PATTERN');
+  expect(looks()).toEqual(['lit', 'lit', 'lit', 'plain', 'plain', 'plain', 'plain', 'plain', 'plain']);
+  expect(screen.getByRole('button', { name: 'Row 1, column 2, lit' })).toBe(cell(1));
+  fireEvent.click(cell(5)); // locked while the pattern shows
+  expect(board).toHaveAttribute('data-locked', 'true');
+
+  advance(1200);
+  expect(screen.getByRole('status')).toHaveTextContent('SELECT THE TILES');
+  expect(looks().filter((l) => l !== 'plain')).toEqual([]);
+  fireEvent.click(cell(2));
+  expect(screen.getByRole('button', { name: 'Row 1, column 3, marked' })).toBe(cell(2));
+  fireEvent.click(cell(0));
+  fireEvent.click(cell(1));
+  expect(screen.getByRole('status')).toHaveTextContent('PERFECT!');
+
+  advance(1000);
+  expect([statShown('LEVEL'), statShown('TARGET')]).toEqual(['2/5', '4 TILES']);
+  expect(looks().filter((l) => l === 'lit')).toHaveLength(4);
+});
+
+test('a wrong tile shows the missed ones and opens the dialog as no success, recording nothing', async () => {
+  const { game, advance } = await open();
+  advance(1200);
+  fireEvent.click(cell(0));
+  fireEvent.click(cell(8));
+  expect(screen.getByRole('status')).toHaveTextContent('Wrong tile');
+  expect(looks()).toEqual(['marked', 'missed', 'missed', 'plain', 'plain', 'plain', 'plain', 'plain', 'plain']);
+  const dialog = await game.findDialog('MEMORY MATRIX');
+  expect(dialog).toHaveAccessibleDescription('FOCUS AND TRY AGAIN TO IMPROVE YOUR MEMORY SCORE.');
+  expect(dialog.dataset.success).toBe('false');
+  expect(game.completeGame).not.toHaveBeenCalled();
+});
+
+test('five levels win "MEMORY MATRIX"; play again starts at level 1 of 5', async () => {
+  const { game, advance } = await open();
+  for (let level = 1; level <= 5; level++) {
+    advance(1600);
+    const count = level + 2;
+    for (let i = 0; i < count; i++) fireEvent.click(cell(i));
+    if (level < 5) advance(1000);
+  }
+  const dialog = await game.findDialog('MEMORY MATRIX');
+  expect(dialog).toHaveAccessibleDescription('IMPRESSIVE! YOUR WORKING MEMORY IS SHARP. DAILY GOAL COMPLETE!');
+  expect(dialog.dataset.success).toBe('true');
+  expect(game.completeGame.mock.calls).toEqual([['memory_matrix', 25]]);
+  await game.playAgain();
+  expect([statShown('LEVEL'), statShown('TARGET')]).toEqual(['1/5', '3 TILES']);
+  expect(looks()).toHaveLength(9);
+});

@@ -1,0 +1,142 @@
+// The memory matrix screen: the level and target cards, the grid, and the
+// banner saying what to do (memorize, select, then the verdict); in a wide,
+// short window the cards and the banner stand beside the grid. A pattern
+// tile is amber while the pattern shows, a found one amber until the level
+// ends, and after a wrong tap the tiles that were missed show at half
+// strength. The play area carries the level and its phase as data for the
+// browser flows.
+
+import Box from '@mui/material/Box';
+import { memo, useMemo } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors } from '../../../../utils/colors';
+import { blend, fadedText, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { MemoryGrid, type MemoryCell, type MemoryLook } from '../../../core/games/memory_grid';
+import { MemoryGridArea } from '../../../core/games/memory_grid_area';
+import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { MEMORY_MATRIX_LEVELS, type MemoryMatrixState } from './memory_matrix_engine';
+import { memoryMatrixGame } from './memory_matrix_metadata';
+import { memoryMatrixNotifierProvider, type MemoryMatrixNotifier } from './memory_matrix_provider';
+
+const GAP_PX = 8;
+
+export function MemoryMatrixScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(memoryMatrixNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, memoryMatrixGame.id);
+  const level = useNotifier(notifier, (s) => s.currentLevel);
+  const status = useNotifier(notifier, (s) => s.status);
+
+  useGameRound(notifier, (outcome) =>
+    outcome === 'won'
+      ? { title: upperText(t.memoryMatrixTitle, t), message: t.memoryMatrixMessage }
+      : { title, message: t.memoryMatrixMessage1 },
+  );
+
+  return (
+    <GameScaffold title={title} description={t.memoryMatrixSubtitle}>
+      <MemoryGridArea
+        heightShare={0.5}
+        above={(compact) => <Header notifier={notifier} compact={compact} />}
+        below={() => <Instruction notifier={notifier} />}
+        grid={(side) => <Board notifier={notifier} title={title} side={side} />}
+        data-matrix-level={level}
+        data-matrix-status={status}
+      />
+    </GameScaffold>
+  );
+}
+
+function Header({ notifier, compact }: { readonly notifier: MemoryMatrixNotifier; readonly compact: boolean }) {
+  const level = useNotifier(notifier, (s) => s.currentLevel);
+  const target = useNotifier(notifier, (s) => s.targetPattern.length);
+  const valuePx = compact ? 20 : 24;
+  return (
+    <StatTileRow>
+      <StatTile label="LEVEL" value={`${level}/${MEMORY_MATRIX_LEVELS}`} color={StatusColors.amber} valuePx={valuePx} />
+      <StatTile label="TARGET" value={`${target} TILES`} color={StatusColors.indigo} valuePx={valuePx} />
+    </StatTileRow>
+  );
+}
+
+/** What each tile shows: the pattern while it is on show, the tiles found, and after a loss the ones missed. */
+const looksOf = (s: MemoryMatrixState): MemoryLook[] =>
+  Array.from({ length: s.boardSize * s.boardSize }, (_, i): MemoryLook => {
+    const inTarget = s.targetPattern.includes(i);
+    if (s.selectedPattern.includes(i)) return 'marked';
+    if (inTarget && s.status === 'memorizing') return 'lit';
+    if (inTarget && s.status === 'failure') return 'missed';
+    return 'plain';
+  });
+
+const Board = memo(function Board({
+  notifier,
+  title,
+  side,
+}: {
+  readonly notifier: MemoryMatrixNotifier;
+  readonly title: string;
+  readonly side: number;
+}) {
+  const looks = useNotifier(notifier, useShallow(looksOf));
+  const cells = useMemo(() => looks.map((look): MemoryCell => ({ look })), [looks]);
+  const size = useNotifier(notifier, (s) => s.boardSize);
+  const locked = useNotifier(notifier, (s) => s.status !== 'playing');
+  return (
+    <MemoryGrid
+      columns={size}
+      sidePx={side}
+      gapPx={GAP_PX}
+      label={title}
+      cells={cells}
+      locked={locked}
+      onTap={notifier.selectTile}
+    />
+  );
+});
+
+function Instruction({ notifier }: { readonly notifier: MemoryMatrixNotifier }) {
+  const t = useL10n();
+  const status = useNotifier(notifier, (s) => s.status);
+  const roles = useColorRoles();
+  const [text, tint] =
+    status === 'memorizing'
+      ? ['MEMORIZE THE PATTERN', StatusColors.amber]
+      : status === 'playing'
+        ? ['SELECT THE TILES', roles.onSurface]
+        : status === 'failure'
+          ? [t.phaseWrongTile, StatusColors.red]
+          : ['PERFECT!', StatusColors.green];
+  // The pill is its text's colour at 10 % over the page; the text is kept readable on it.
+  const fill = blend(tint, 0.1, roles.pageBackground);
+  const color = status === 'playing' ? fadedText(tint, 0.7, fill) : tintedText(tint, fill);
+  return (
+    <Box
+      component="p"
+      role="status"
+      sx={{
+        m: 0,
+        px: '20px',
+        py: '10px',
+        flexShrink: 0,
+        alignSelf: 'center',
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        borderRadius: '999px',
+        textAlign: 'center',
+        fontSize: 14,
+        fontWeight: 800,
+        letterSpacing: '1.5px',
+      }}
+      style={{ color, backgroundColor: argb(fill) }}
+    >
+      {text}
+    </Box>
+  );
+}

@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { SIMON_PLAYBACK_MS, SimonSequenceEngine } from './simon_sequence_engine';
+import { SimonSequenceScreen } from './simon_sequence_screen';
+import { FIXED_SEQUENCE } from './simon_sequence_session_case';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+beforeEach(() => {
+  vi.spyOn(SimonSequenceEngine.prototype, 'generateSequence').mockImplementation(() => [...FIXED_SEQUENCE]);
+  for (const haptic of ['selectionClick', 'heavyImpact', 'victory'] as const)
+    vi.spyOn(HapticFeedbackUtil, haptic).mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const pad = (index: number) => document.querySelector<HTMLElement>(`[data-cell="${index}"]`)!;
+const restart = () => screen.getByRole('button', { name: 'RESTART' });
+
+async function open() {
+  const game = await openGameScreen(<SimonSequenceScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const tap = (index: number, waitMs = 350) => {
+    fireEvent.click(pad(index));
+    advance(waitMs);
+  };
+  return { game, advance, tap };
+}
+
+test('WATCH... while the pads flash, then YOUR TURN! with the taps counted; RESTART is inert meanwhile', async () => {
+  const { advance, tap } = await open();
+  expect(screen.getByRole('group', { name: 'Sequence' })).toHaveAttribute('data-locked', 'true');
+  expect(screen.getByRole('status')).toHaveTextContent('WATCH...0 / 10');
+  expect(restart()).toHaveAttribute('aria-disabled', 'true');
+  advance(1100);
+  expect(screen.getByRole('button', { name: 'Row 1, column 1, lit' })).toBe(pad(0));
+  fireEvent.click(pad(0));
+  fireEvent.click(restart());
+  advance(SIMON_PLAYBACK_MS);
+  expect(screen.getByRole('status')).toHaveTextContent('YOUR TURN!0 / 10');
+  tap(0);
+  tap(4);
+  expect(screen.getByRole('status')).toHaveTextContent('YOUR TURN!2 / 10');
+  fireEvent.click(pad(7));
+  expect(screen.getByRole('button', { name: 'Row 3, column 2, wrong' })).toBe(pad(7));
+  expect(screen.getByRole('button', { name: 'Row 2, column 2, lit' })).toBe(pad(4));
+});
+
+test('a wrong tap opens the dialog after 1.5 s as no success, recording nothing', async () => {
+  const { game, advance, tap } = await open();
+  advance(SIMON_PLAYBACK_MS + 50);
+  tap(0);
+  tap(8, 1400);
+  expect(game.dialogs()).toBe(0);
+  advance(150);
+  const dialog = await game.findDialog('SEQUENCE');
+  expect(dialog).toHaveAccessibleDescription('TRY AGAIN TO MASTER THE SEQUENCE.');
+  expect(dialog.dataset.success).toBe('false');
+  expect(document.querySelector('[data-simon-progress]')).toHaveTextContent('1 / 10');
+  expect(game.completeGame).not.toHaveBeenCalled();
+});
+
+test('the ten pads repeated win and record 50 XP; play again plays a new sequence', async () => {
+  const { game, advance, tap } = await open();
+  advance(SIMON_PLAYBACK_MS + 50);
+  for (const index of FIXED_SEQUENCE) tap(index);
+  const dialog = await game.findDialog('SEQUENCE');
+  expect(dialog).toHaveAccessibleDescription('YOU MEMORIZED ALL 10 TILES!');
+  expect(dialog.dataset.success).toBe('true');
+  expect(game.completeGame.mock.calls).toEqual([['simon_sequence', 50]]);
+  await game.playAgain();
+  expect(screen.getByRole('status')).toHaveTextContent('WATCH...0 / 10');
+});
