@@ -236,28 +236,27 @@ const Arena = memo(function Arena({ notifier }: { readonly notifier: CorsiBackwa
       }}
     >
       <Box ref={roving} sx={{ position: 'absolute', inset: 0 }}>
-        {size !== null &&
-          looks.map((look, i) => {
-            const [x, y] = CORSI_BACKWARD_POSITIONS[i];
-            return (
-              <CorsiBlock
-                key={i}
-                index={i}
-                look={look}
-                label={cellLabel(Math.floor(i / ARENA_COLUMNS), i % ARENA_COLUMNS, corsiLookDetail(look))}
-                onTap={notifier.tapBlock}
-                colors={BLOCK_COLORS}
-                width={side}
-                height={side}
-                style={{
-                  position: 'absolute',
-                  left: x * (size.width - side - EDGE_PX),
-                  top: y * (size.height - side - EDGE_PX),
-                  transition: 'background-color 100ms, border-color 100ms, box-shadow 100ms',
-                }}
-              />
-            );
-          })}
+        {looks.map((look, i) => {
+          const [x, y] = CORSI_BACKWARD_POSITIONS[i];
+          return (
+            <CorsiBlock
+              key={i}
+              index={i}
+              look={look}
+              label={cellLabel(Math.floor(i / ARENA_COLUMNS), i % ARENA_COLUMNS, corsiLookDetail(look))}
+              onTap={notifier.tapBlock}
+              colors={BLOCK_COLORS}
+              width={side}
+              height={side}
+              style={{
+                position: 'absolute',
+                left: `calc((100% - ${side + EDGE_PX}px) * ${x})`,
+                top: `calc((100% - ${side + EDGE_PX}px) * ${y})`,
+                transition: 'background-color 100ms, border-color 100ms, box-shadow 100ms',
+              }}
+            />
+          );
+        })}
       </Box>
     </Box>
   );

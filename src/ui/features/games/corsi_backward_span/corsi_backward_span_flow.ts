@@ -1,0 +1,59 @@
+// Corsi backward in the browser flows (e2e/game_flows.ts): note each block as
+// the page flashes it (e2e/corsi_flow_support.ts), move the mocked clock on a
+// flash at a time until the recall, and tap the noted blocks back in reverse,
+// six times, to the completion dialog. The first round is first lost by a
+// wrong tap, then tapped through at once: the banner must keep the one tap
+// until the next round.
+
+import type { Page } from 'playwright-core';
+import { litBlocksOfRound, noteCorsiBlocks } from '../../../../../e2e/corsi_flow_support';
+import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import {
+  CORSI_BACKWARD_BLOCKS,
+  CORSI_BACKWARD_FLASH_MS,
+  CORSI_BACKWARD_PAUSE_MS,
+  CORSI_BACKWARD_WIN_SCORE,
+} from './corsi_backward_span_engine';
+
+const TITLE = 'Corsi Backward';
+
+const banner = (page: Page) => page.locator('[data-corsi-phase]');
+
+/** The blocks of the round now flashing, once the recall opens. */
+const readRound = (page: Page) =>
+  litBlocksOfRound(page, CORSI_BACKWARD_FLASH_MS, async () =>
+    Number(await banner(page).getAttribute('data-corsi-length')),
+  );
+
+async function tapBlocks(page: Page, blocks: readonly number[]): Promise<void> {
+  const board = page.getByRole('group', { name: TITLE, exact: true });
+  for (const block of blocks) await board.locator(`[data-cell="${block}"]`).click();
+}
+
+async function solve(page: Page): Promise<void> {
+  await noteCorsiBlocks(page);
+  const first = (await readRound(page)).reverse();
+  // A wrong first tap decides the round: the right taps after it count for nothing.
+  await tapBlocks(page, [(first[0] + 1) % CORSI_BACKWARD_BLOCKS, ...first]);
+  await page.locator('[data-corsi-phase="result"]').waitFor();
+  const shown = await banner(page).textContent();
+  if (!shown?.endsWith(`: 1 / ${first.length}`)) throw new Error(`a decided round's banner reads "${shown}"`);
+  await page.locator('[data-corsi-score="0"]').waitFor();
+  for (let score = 1; score <= CORSI_BACKWARD_WIN_SCORE; score++) {
+    await page.clock.runFor(CORSI_BACKWARD_PAUSE_MS);
+    await tapBlocks(page, (await readRound(page)).reverse());
+    await page.locator(`[data-corsi-score="${score}"]`).waitFor();
+  }
+  await page.getByRole('dialog').waitFor();
+}
+
+export const flow: GameFlow = {
+  id: 'corsi_backward_span',
+  title: TITLE,
+  category: 'MEMORY',
+  mockedClock: true,
+  solve,
+  isFresh: async (page) =>
+    (await page.locator('[data-corsi-score="0"]').count()) === 1 &&
+    (await banner(page).getAttribute('data-corsi-length')) === '3',
+};
