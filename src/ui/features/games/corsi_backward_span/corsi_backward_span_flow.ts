@@ -1,6 +1,6 @@
 // Corsi backward in the browser flows (e2e/game_flows.ts): note each block as
-// the page flashes it (e2e/corsi_flow_support.ts), move the mocked clock on a
-// flash at a time until the recall, and tap the noted blocks back in reverse,
+// the page flashes it (e2e/corsi_flow_support.ts), run the mocked clock through
+// a round's flashes in one go, and tap the noted blocks back in reverse,
 // six times, to the completion dialog. The first round is first lost by a
 // wrong tap, then tapped through at once: the banner must keep the one tap
 // until the next round.
@@ -11,6 +11,7 @@ import type { GameFlow } from '../../../../../e2e/game_flow_support';
 import {
   CORSI_BACKWARD_BLOCKS,
   CORSI_BACKWARD_FLASH_MS,
+  CORSI_BACKWARD_LAST_HOLD_MS,
   CORSI_BACKWARD_PAUSE_MS,
   CORSI_BACKWARD_WIN_SCORE,
 } from './corsi_backward_span_engine';
