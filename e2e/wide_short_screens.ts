@@ -80,6 +80,7 @@ const kinds = [
   { kind: 'grid with its shape tools', id: 'triplets_logic', cells: '[data-cell]' },
   { kind: 'graph of draggable nodes', id: 'tangle_fix', cells: null },
   { kind: 'word in one half of an arena above its two buttons, stacked', id: 'spatial_conflict', cells: null },
+  { kind: 'arena of blocks beside its chips and banner', id: 'corsi_backward_span', cells: '[data-cell]' },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

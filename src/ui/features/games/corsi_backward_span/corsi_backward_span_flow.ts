@@ -20,11 +20,14 @@ const TITLE = 'Corsi Backward';
 
 const banner = (page: Page) => page.locator('[data-corsi-phase]');
 
-/** The blocks of the round now flashing, once the recall opens. */
-const readRound = (page: Page) =>
-  litBlocksOfRound(page, CORSI_BACKWARD_FLASH_MS, async () =>
-    Number(await banner(page).getAttribute('data-corsi-length')),
-  );
+const roundLength = async (page: Page) => Number(await banner(page).getAttribute('data-corsi-length'));
+
+/** The blocks of the round now flashing, once the recall opens: its flashes run in one go. */
+async function readRound(page: Page): Promise<number[]> {
+  const length = await roundLength(page);
+  const flashesMs = CORSI_BACKWARD_FLASH_MS * (length + 1) + CORSI_BACKWARD_LAST_HOLD_MS + 20;
+  return litBlocksOfRound(page, flashesMs, () => roundLength(page));
+}
 
 async function tapBlocks(page: Page, blocks: readonly number[]): Promise<void> {
   const board = page.getByRole('group', { name: TITLE, exact: true });

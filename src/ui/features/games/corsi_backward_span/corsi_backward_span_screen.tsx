@@ -88,42 +88,45 @@ export function CorsiBackwardSpanScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(corsiBackwardSpanNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, corsiBackwardSpanGame.id);
-  const wide = useWideLayout();
 
   useGameRound(notifier, () => ({ title: t.corsiBackwardSpanWinTitle, message: t.corsiBackwardSpanWinMessage }));
 
+  return (
+    <GameScaffold title={title} description={t.corsiBackwardSpanSubtitle}>
+      <Body title={title} notifier={notifier} />
+    </GameScaffold>
+  );
+}
+
+function Body({ title, notifier }: { readonly title: string; readonly notifier: CorsiBackwardSpanNotifier }) {
   const prompts = (
     <>
       <Header notifier={notifier} />
       <PromptBanner notifier={notifier} />
     </>
   );
+  if (useWideLayout())
+    return <SideBySidePlayArea label={title} board={<Arena notifier={notifier} />} controls={prompts} />;
   return (
-    <GameScaffold title={title} description={t.corsiBackwardSpanSubtitle}>
-      {wide ? (
-        <SideBySidePlayArea label={title} board={<Arena notifier={notifier} />} controls={prompts} />
-      ) : (
-        <Box
-          role="group"
-          aria-label={title}
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            width: '100%',
-            boxSizing: 'border-box',
-            px: '20px',
-            py: '16px',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '16px',
-            overflowY: 'auto',
-          }}
-        >
-          {prompts}
-          <Arena notifier={notifier} />
-        </Box>
-      )}
-    </GameScaffold>
+    <Box
+      role="group"
+      aria-label={title}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        width: '100%',
+        boxSizing: 'border-box',
+        px: '20px',
+        py: '16px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '16px',
+        overflowY: 'auto',
+      }}
+    >
+      {prompts}
+      <Arena notifier={notifier} />
+    </Box>
   );
 }
 
