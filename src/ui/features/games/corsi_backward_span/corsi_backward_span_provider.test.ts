@@ -58,16 +58,13 @@ function sampled(n: CorsiBackwardSpanNotifier, advance: (ms: number) => void, co
 
 const run = (value: number | string, times: number) => Array<number | string>(times).fill(value);
 
+/** Sampled from a round of 4, 0, 8 loading: 700 ms dark, 4 and 0 for 700 ms each, 8 for 1200 ms, then the recall. */
+const FLASHES_4_0_8 = [...run(-1, 7), ...run(4, 7), ...run(0, 7), ...run(8, 12), ...run('recall', 3)];
+
 test('a round of 4, 0, 8 flashes 700 ms dark, each block 700 ms and the last one 1200 ms, then opens the recall', () => {
   const { notifier, clock } = game([4, 0, 8]);
   expect(notifier.state).toMatchObject({ score: 0, isShowingSequence: true, activeBlock: -1, tappedBlocks: [] });
-  expect(sampled(notifier, (ms) => clock.advance(ms), 36)).toEqual([
-    ...run(-1, 7),
-    ...run(4, 7),
-    ...run(0, 7),
-    ...run(8, 12),
-    ...run('recall', 3),
-  ]);
+  expect(sampled(notifier, (ms) => clock.advance(ms), 36)).toEqual(FLASHES_4_0_8);
 });
 
 describe('a decided round', () => {
@@ -117,13 +114,7 @@ test('play again mid-playback starts a round of three whose flashes alone are sh
   notifier.playAgain();
   expect(notifier.state).toMatchObject({ score: 0, activeBlock: -1, isShowingSequence: true });
   expect(notifier.state.currentRound.blockSequence).toEqual([4, 0, 8]);
-  expect(sampled(notifier, (ms) => clock.advance(ms), 36)).toEqual([
-    ...run(-1, 7),
-    ...run(4, 7),
-    ...run(0, 7),
-    ...run(8, 12),
-    ...run('recall', 3),
-  ]);
+  expect(sampled(notifier, (ms) => clock.advance(ms), 36)).toEqual(FLASHES_4_0_8);
 });
 
 test('play again during the pause after a round: the pending round never loads over the new game', () => {

@@ -31,7 +31,8 @@ import {
   type CorsiBlockColors,
   type CorsiBlockLook,
 } from '../../../core/games/corsi_block';
-import { SideBySidePlayArea } from '../../../core/games/play_area';
+import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
+import { StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
@@ -108,25 +109,10 @@ function Body({ title, notifier }: { readonly title: string; readonly notifier: 
   if (useWideLayout())
     return <SideBySidePlayArea label={title} board={<Arena notifier={notifier} />} controls={prompts} />;
   return (
-    <Box
-      role="group"
-      aria-label={title}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        width: '100%',
-        boxSizing: 'border-box',
-        px: '20px',
-        py: '16px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '16px',
-        overflowY: 'auto',
-      }}
-    >
+    <PlayArea label={title} gapPx={16} padPx={16} align="stretch" scrolls>
       {prompts}
       <Arena notifier={notifier} />
-    </Box>
+    </PlayArea>
   );
 }
 
@@ -158,22 +144,12 @@ function Header({ notifier }: { readonly notifier: CorsiBackwardSpanNotifier }) 
   const showing = useNotifier(notifier, (s) => s.isShowingSequence);
   const score = useNotifier(notifier, (s) => s.score);
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: '8px',
-        width: '100%',
-        flexShrink: 0,
-      }}
-    >
+    <StatTileRow gapPx={8}>
       <Chip icon={showing ? VisibilityRounded : UndoRounded}>{showing ? WATCH_TEXT : RECALL_TEXT}</Chip>
       <Box data-corsi-score={score} sx={{ display: 'contents' }}>
         <Chip icon={StarsRounded}>{`${score} / ${CORSI_BACKWARD_WIN_SCORE}`}</Chip>
       </Box>
-    </Box>
+    </StatTileRow>
   );
 }
 
