@@ -7,7 +7,7 @@
 
 import type { Page } from 'playwright-core';
 import { litBlocksOfRound, noteCorsiBlocks } from '../../../../../e2e/corsi_flow_support';
-import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { type GameFlow, range, tapInTurn, tapTargets } from '../../../../../e2e/game_flow_support';
 import {
   CORSI_BACKWARD_BLOCKS,
   CORSI_BACKWARD_FLASH_MS,
@@ -29,23 +29,28 @@ async function readRound(page: Page): Promise<number[]> {
   return litBlocksOfRound(page, flashesMs, () => roundLength(page));
 }
 
-async function tapBlocks(page: Page, blocks: readonly number[]): Promise<void> {
-  const board = page.getByRole('group', { name: TITLE, exact: true });
-  for (const block of blocks) await board.locator(`[data-cell="${block}"]`).click();
-}
-
 async function solve(page: Page): Promise<void> {
   await noteCorsiBlocks(page);
   const first = (await readRound(page)).reverse();
+  // The blocks stay put once the page has settled: where each is, read once, then tapped by point.
+  const targets = await tapTargets(
+    page,
+    range(CORSI_BACKWARD_BLOCKS).map((block) => `[data-cell="${block}"]`),
+  );
+  const tapBlocks = (blocks: readonly number[]) =>
+    tapInTurn(
+      page,
+      blocks.map((block) => targets[block]),
+    );
   // A wrong first tap decides the round: the right taps after it count for nothing.
-  await tapBlocks(page, [(first[0] + 1) % CORSI_BACKWARD_BLOCKS, ...first]);
+  await tapBlocks([(first[0] + 1) % CORSI_BACKWARD_BLOCKS, ...first]);
   await page.locator('[data-corsi-phase="result"]').waitFor();
   const shown = await banner(page).textContent();
   if (!shown?.endsWith(`: 1 / ${first.length}`)) throw new Error(`a decided round's banner reads "${shown}"`);
   await page.locator('[data-corsi-score="0"]').waitFor();
   for (let score = 1; score <= CORSI_BACKWARD_WIN_SCORE; score++) {
     await page.clock.runFor(CORSI_BACKWARD_PAUSE_MS);
-    await tapBlocks(page, (await readRound(page)).reverse());
+    await tapBlocks((await readRound(page)).reverse());
     await page.locator(`[data-corsi-score="${score}"]`).waitFor();
   }
   await page.getByRole('dialog').waitFor();

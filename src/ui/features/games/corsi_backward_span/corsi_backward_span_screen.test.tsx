@@ -23,6 +23,13 @@ beforeEach(() => {
     vi.spyOn(HapticFeedbackUtil, haptic).mockImplementation(() => {});
 });
 
+/** The header's phase as shown (the other text keeps its place unseen). */
+const phaseChip = () =>
+  screen
+    .getAllByText(/^(WATCH SEQUENCE|RECALL IN REVERSE)$/)
+    .filter((e) => !e.hasAttribute('aria-hidden'))
+    .map((e) => e.textContent);
+
 const block = (index: number) => document.querySelector<HTMLElement>(`[data-cell="${index}"]`)!;
 
 async function open() {
@@ -40,7 +47,7 @@ async function open() {
 test('the blocks flash green, then the player taps them back while the banner counts the taps', async () => {
   const { advance, board, recall } = await open();
   expect(screen.getAllByRole('button', { name: /^Row \d, column \d/ })).toHaveLength(9);
-  expect(board).toHaveTextContent('WATCH SEQUENCE');
+  expect(phaseChip()).toEqual(['WATCH SEQUENCE']);
   expect(board).toHaveTextContent('0 / 6');
   expect(board).toHaveTextContent('MEMORIZE SPATIAL BLOCK FLASHES');
   // Placed at its fractions of the free room: 240 x 300 less a 50 px block and 6 px.
@@ -53,7 +60,7 @@ test('the blocks flash green, then the player taps them back while the banner co
   expect(screen.getByRole('button', { name: 'Row 1, column 1, lit' })).toBe(block(0));
 
   recall(3, [2]);
-  expect(board).toHaveTextContent('RECALL IN REVERSE');
+  expect(phaseChip()).toEqual(['RECALL IN REVERSE']);
   expect(board).toHaveTextContent('TAP BLOCKS IN REVERSE (BACKWARD) ORDER: 1 / 3');
   expect(screen.getByRole('button', { name: 'Row 1, column 3, tapped' })).toBe(block(2));
   fireEvent.click(block(1));
@@ -65,7 +72,7 @@ test('the blocks flash green, then the player taps them back while the banner co
   expect(board).toHaveTextContent('ORDER: 1 / 3');
   expect(board).toHaveTextContent('1 / 6');
   advance(500);
-  expect(board).toHaveTextContent('WATCH SEQUENCE');
+  expect(phaseChip()).toEqual(['WATCH SEQUENCE']);
 });
 
 test('six reversals win "BACKWARD SPAN PRO!" as a success; play again starts at 0 / 6 with three blocks', async () => {

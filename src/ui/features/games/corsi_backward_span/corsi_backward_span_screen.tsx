@@ -12,7 +12,7 @@ import StarsRounded from '@mui/icons-material/StarsRounded';
 import UndoRounded from '@mui/icons-material/UndoRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import Box from '@mui/material/Box';
-import { memo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { memo, useSyncExternalStore, type ComponentType } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -116,12 +116,18 @@ function Body({ title, notifier }: { readonly title: string; readonly notifier: 
   );
 }
 
+/**
+ * A chip of the header: its icon and the text of `texts` that `shown` picks. Every text takes the same
+ * place, the others unseen, so the chip keeps its size, and the arena below its place, as the phase changes.
+ */
 function Chip({
   icon: Icon,
-  children,
+  texts,
+  shown = 0,
 }: {
   readonly icon: ComponentType<{ sx?: object }>;
-  readonly children: ReactNode;
+  readonly texts: readonly string[];
+  readonly shown?: number;
 }) {
   const roles = useColorRoles();
   const ink = tintedText(StatusColors.indigo, roles.surface);
@@ -130,24 +136,41 @@ function Chip({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: ink }}>
         <Icon aria-hidden sx={{ fontSize: 18, flexShrink: 0 }} />
         <Box
-          component="span"
-          sx={{ fontFamily: appFontFamily(), fontSize: 18, fontWeight: 700, letterSpacing: '1px', minWidth: 0 }}
+          sx={{
+            display: 'grid',
+            minWidth: 0,
+            fontFamily: appFontFamily(),
+            fontSize: 18,
+            fontWeight: 700,
+            letterSpacing: '1px',
+          }}
         >
-          {children}
+          {texts.map((text, i) => (
+            <Box
+              key={i}
+              component="span"
+              aria-hidden={i === shown ? undefined : true}
+              sx={{ gridArea: '1 / 1', visibility: i === shown ? undefined : 'hidden' }}
+            >
+              {text}
+            </Box>
+          ))}
         </Box>
       </Box>
     </TangibleContainer>
   );
 }
 
+const PHASE_TEXTS = [WATCH_TEXT, RECALL_TEXT];
+
 function Header({ notifier }: { readonly notifier: CorsiBackwardSpanNotifier }) {
   const showing = useNotifier(notifier, (s) => s.isShowingSequence);
   const score = useNotifier(notifier, (s) => s.score);
   return (
     <StatTileRow gapPx={8}>
-      <Chip icon={showing ? VisibilityRounded : UndoRounded}>{showing ? WATCH_TEXT : RECALL_TEXT}</Chip>
+      <Chip icon={showing ? VisibilityRounded : UndoRounded} texts={PHASE_TEXTS} shown={showing ? 0 : 1} />
       <Box data-corsi-score={score} sx={{ display: 'contents' }}>
-        <Chip icon={StarsRounded}>{`${score} / ${CORSI_BACKWARD_WIN_SCORE}`}</Chip>
+        <Chip icon={StarsRounded} texts={[`${score} / ${CORSI_BACKWARD_WIN_SCORE}`]} />
       </Box>
     </StatTileRow>
   );
