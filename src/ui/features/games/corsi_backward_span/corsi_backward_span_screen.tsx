@@ -167,7 +167,7 @@ function Header({ notifier }: { readonly notifier: CorsiBackwardSpanNotifier }) 
   const showing = useNotifier(notifier, (s) => s.isShowingSequence);
   const score = useNotifier(notifier, (s) => s.score);
   return (
-    <StatTileRow gapPx={8}>
+    <StatTileRow gapPx={4}>
       <Chip icon={showing ? VisibilityRounded : UndoRounded} texts={PHASE_TEXTS} shown={showing ? 0 : 1} />
       <Box data-corsi-score={score} sx={{ display: 'contents' }}>
         <Chip icon={StarsRounded} texts={[`${score} / ${CORSI_BACKWARD_WIN_SCORE}`]} />
