@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
@@ -92,6 +92,32 @@ test('six reversals win "BACKWARD SPAN PRO!" as a success; play again starts at 
   expect(board).toHaveTextContent('0 / 6');
   recall(3, [2, 1]);
   expect(board).toHaveTextContent('ORDER: 2 / 3');
+});
+
+test('the help dialog holds the flashes, which carry on once it closes', async () => {
+  const { game, advance } = await open();
+  advance(1000);
+  expect(block(0).dataset.lit).toBe('true');
+  fireEvent.click(screen.getByRole('button', { name: 'How to Play' }));
+  const help = await screen.findByRole('dialog', { name: 'HOW TO PLAY' });
+  expect(help).toHaveAccessibleDescription(
+    'Observe a sequential spatial block tapping pattern and reproduce it in exact reverse order.',
+  );
+  advance(10_000);
+  expect(block(0).dataset.lit).toBe('true');
+  fireEvent.click(within(help).getByRole('button', { name: 'GOT IT' }));
+  game.app.settle();
+  advance(500);
+  expect(block(1).dataset.lit).toBe('true');
+});
+
+test('leaving mid-flash stops the flashes and leaves nothing scheduled', async () => {
+  const { game, advance } = await open();
+  advance(1000);
+  game.leave();
+  game.app.settle();
+  await act(() => Promise.resolve());
+  expect(game.app.clock.pending).toBe(0);
 });
 
 test('the blocks are one Tab stop; the arrows move through the three rows of three', async () => {
