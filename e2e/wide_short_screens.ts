@@ -88,6 +88,7 @@ const kinds = [
   { kind: 'lit grid and letter with two match buttons', id: 'double_n_back', cells: null },
   { kind: 'memory grid of levels beside its cards and banner', id: 'memory_matrix', cells: '[data-cell]' },
   { kind: 'pad on the memory grid beside its status and restart', id: 'simon_sequence', cells: '[data-cell]' },
+  { kind: 'arena of blocks beside its chips and banner', id: 'corsi_backward_span', cells: '[data-cell]' },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -5,19 +5,21 @@
 // place ("Row 1, column 3"), with "lit" or "tapped" after it while it shows
 // so; the page carries the lit block as data for the browser flows.
 
-import CheckRounded from '@mui/icons-material/CheckRounded';
-import StarRounded from '@mui/icons-material/StarRounded';
 import Box from '@mui/material/Box';
 import { memo, useSyncExternalStore } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
-import { useColorRoles } from '../../../../utils/design_system';
+import { StatusColors, withOpacity } from '../../../../utils/colors';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleButton } from '../../../../widgets/tangible';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { cellLabel } from '../../../core/games/cell_labels';
+import {
+  CorsiBlock,
+  corsiLookDetail,
+  type CorsiBlockColors,
+  type CorsiBlockLook,
+} from '../../../core/games/corsi_block';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -85,9 +87,7 @@ function Phase({ notifier }: { readonly notifier: CorsiBlocksNotifier }) {
   );
 }
 
-type CellLook = 'lit' | 'tapped' | 'plain';
-
-const cellLooks = (s: CorsiBlocksState): CellLook[] =>
+const cellLooks = (s: CorsiBlocksState): CorsiBlockLook[] =>
   Array.from({ length: CORSI_CELLS }, (_, i) =>
     i === s.highlightedIndex ? 'lit' : s.phase === 'inputting' && s.userSequence.includes(i) ? 'tapped' : 'plain',
   );
@@ -123,8 +123,11 @@ const Grid = memo(function Grid({
   );
 });
 
-// A block's mark keeps its size but never outgrows a block shrunk on a small screen.
-const MARK_SX = { maxWidth: '70%', maxHeight: '70%' } as const;
+const BLOCK_COLORS: CorsiBlockColors = {
+  lit: StatusColors.amber,
+  tapped: withOpacity(StatusColors.indigo, 0.3),
+  tappedMark: StatusColors.indigo,
+};
 
 const Cell = memo(function Cell({
   index,
@@ -132,30 +135,18 @@ const Cell = memo(function Cell({
   onTap,
 }: {
   readonly index: number;
-  readonly look: CellLook;
+  readonly look: CorsiBlockLook;
   readonly onTap: (index: number) => void;
 }) {
-  const roles = useColorRoles();
   const row = Math.floor(index / CORSI_GRID_SIZE);
   const col = index % CORSI_GRID_SIZE;
-  const fill =
-    look === 'lit' ? StatusColors.amber : look === 'tapped' ? withOpacity(StatusColors.indigo, 0.3) : roles.surface;
   return (
-    <TangibleButton
-      onPressed={() => onTap(index)}
-      color={fill}
-      radius={16}
-      padding={0}
-      width="100%"
-      height="100%"
-      ariaLabel={cellLabel(row, col, look === 'plain' ? null : look)}
-      data-cell={index}
-      data-lit={look === 'lit' || undefined}
-    >
-      {look === 'lit' && <StarRounded aria-hidden sx={{ ...MARK_SX, fontSize: 32, color: '#ffffff' }} />}
-      {look === 'tapped' && (
-        <CheckRounded aria-hidden sx={{ ...MARK_SX, fontSize: 24, color: argb(StatusColors.indigo) }} />
-      )}
-    </TangibleButton>
+    <CorsiBlock
+      index={index}
+      look={look}
+      label={cellLabel(row, col, corsiLookDetail(look))}
+      onTap={onTap}
+      colors={BLOCK_COLORS}
+    />
   );
 });

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { CorsiBackwardSpanEngine } from './corsi_backward_span_engine';
+import { blockSide, CorsiBackwardSpanScreen } from './corsi_backward_span_screen';
+import { countingRound, flashesMs } from './corsi_backward_span_session_case';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+fakeLayoutEachTest((element) =>
+  element instanceof HTMLElement && 'corsiArena' in element.dataset ? { width: 240, height: 300 } : null,
+);
+
+beforeEach(() => {
+  vi.spyOn(CorsiBackwardSpanEngine.prototype, 'generateRound').mockImplementation(countingRound);
+  for (const haptic of ['selectionClick', 'heavyImpact', 'victory'] as const)
+    vi.spyOn(HapticFeedbackUtil, haptic).mockImplementation(() => {});
+});
+
+/** The header's phase as shown (the other text keeps its place unseen). */
+const phaseChip = () =>
+  screen
+    .getAllByText(/^(WATCH SEQUENCE|RECALL IN REVERSE)$/)
+    .filter((e) => !e.hasAttribute('aria-hidden'))
+    .map((e) => e.textContent);
+
+const block = (index: number) => document.querySelector<HTMLElement>(`[data-cell="${index}"]`)!;
+
+async function open() {
+  const game = await openGameScreen(<CorsiBackwardSpanScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const board = screen.getByRole('group', { name: 'Corsi Backward' });
+  /** The flashes of a round of `length` to their end, then `taps`. */
+  const recall = (length: number, taps: readonly number[]) => {
+    advance(flashesMs(length) + 50);
+    for (const b of taps) fireEvent.click(block(b));
+  };
+  return { game, advance, board, recall };
+}
+
+test('the blocks flash green, then the player taps them back while the banner counts the taps', async () => {
+  const { advance, board, recall } = await open();
+  expect(screen.getAllByRole('button', { name: /^Row \d, column \d/ })).toHaveLength(9);
+  expect(phaseChip()).toEqual(['WATCH SEQUENCE']);
+  expect(board).toHaveTextContent('0 / 6');
+  expect(board).toHaveTextContent('MEMORIZE SPATIAL BLOCK FLASHES');
+  // Placed at its fractions of the free room: 240 x 300 less a 50 px block and 6 px.
+  expect([block(4).style.left, block(4).style.top]).toEqual([
+    'calc(0.55 * (100% - 56px))',
+    'calc(0.5 * (100% - 56px))',
+  ]);
+  expect(block(4).style.width).toBe('50px');
+  advance(750);
+  expect(screen.getByRole('button', { name: 'Row 1, column 1, lit' })).toBe(block(0));
+
+  recall(3, [2]);
+  expect(phaseChip()).toEqual(['RECALL IN REVERSE']);
+  expect(board).toHaveTextContent('TAP BLOCKS IN REVERSE (BACKWARD) ORDER: 1 / 3');
+  expect(screen.getByRole('button', { name: 'Row 1, column 3, tapped' })).toBe(block(2));
+  fireEvent.click(block(1));
+  fireEvent.click(block(0));
+  expect(board).toHaveTextContent('1 / 6');
+  // A wrong tap in the next round, then quick taps that would complete it: the banner keeps the one tap.
+  advance(500);
+  recall(3, [0, 2, 1, 0]);
+  expect(board).toHaveTextContent('ORDER: 1 / 3');
+  expect(board).toHaveTextContent('1 / 6');
+  advance(500);
+  expect(phaseChip()).toEqual(['WATCH SEQUENCE']);
+});
+
+test('six reversals win "BACKWARD SPAN PRO!" as a success; play again starts at 0 / 6 with three blocks', async () => {
+  const { game, advance, board, recall } = await open();
+  for (const length of [3, 3, 4, 4, 5, 5]) {
+    recall(length, countingRound(length).blockSequence.toReversed());
+    advance(500);
+  }
+  const dialog = await game.findDialog('BACKWARD SPAN PRO!');
+  expect(dialog).toHaveAccessibleDescription(
+    'EXCEPTIONAL VISUOSPATIAL WORKING MEMORY MANIPULATION AND REVERSE SEQUENCING!',
+  );
+  expect(dialog.dataset.success).toBe('true');
+  expect(game.completeGame.mock.calls).toEqual([['corsi_backward_span', 20]]);
+
+  await game.playAgain();
+  expect(board).toHaveTextContent('0 / 6');
+  recall(3, [2, 1]);
+  expect(board).toHaveTextContent('ORDER: 2 / 3');
+});
+
+test('the help dialog holds the flashes, which carry on once it closes', async () => {
+  const { game, advance } = await open();
+  advance(1000);
+  expect(block(0).dataset.lit).toBe('true');
+  fireEvent.click(screen.getByRole('button', { name: 'How to Play' }));
+  const help = await screen.findByRole('dialog', { name: 'HOW TO PLAY' });
+  expect(help).toHaveAccessibleDescription(
+    'Observe a sequential spatial block tapping pattern and reproduce it in exact reverse order.',
+  );
+  advance(10_000);
+  expect(block(0).dataset.lit).toBe('true');
+  fireEvent.click(within(help).getByRole('button', { name: 'GOT IT' }));
+  game.app.settle();
+  advance(500);
+  expect(block(1).dataset.lit).toBe('true');
+});
+
+test('leaving mid-flash stops the flashes and leaves nothing scheduled', async () => {
+  const { game, advance } = await open();
+  advance(1000);
+  game.leave();
+  game.app.settle();
+  await act(() => Promise.resolve());
+  expect(game.app.clock.pending).toBe(0);
+});
+
+test('the blocks are one Tab stop; the arrows move through the three rows of three', async () => {
+  await open();
+  const stops = () => [...document.querySelectorAll('[data-cell]')].filter((c) => c.getAttribute('tabindex') === '0');
+  expect(stops()).toEqual([block(0)]);
+  block(0).focus();
+  fireEvent.keyDown(block(0), { key: 'ArrowRight' });
+  fireEvent.keyDown(block(1), { key: 'ArrowDown' });
+  expect(document.activeElement).toBe(block(4));
+});
+
+test.each([
+  [350, 500, 54],
+  [240, 600, 50],
+  [600, 200, 41],
+  [100, 100, 24],
+])('in an arena of %i x %i the blocks are %i px', (width, height, side) => {
+  expect(blockSide(width, height)).toBe(side);
+});

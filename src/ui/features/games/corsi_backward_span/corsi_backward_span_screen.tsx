@@ -1,0 +1,265 @@
+// The backward Corsi screen: two chips (the phase, watch or recall in
+// reverse, and the score of six), the prompt banner (what to do, with the
+// taps so far in the recall) and the arena of nine blocks at their fixed
+// places. The flashing block is green with a white star and a glow, a tapped
+// block indigo with a check. Each block is a button named by its place in
+// the arena's three rows of three ("Row 1, column 2, lit"), one Tab stop
+// with the arrows between them; the page carries the phase, the round and
+// the lit block as data for the browser flows. In a wide, short window the
+// chips and the banner stand beside the arena.
+
+import StarsRounded from '@mui/icons-material/StarsRounded';
+import UndoRounded from '@mui/icons-material/UndoRounded';
+import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
+import Box from '@mui/material/Box';
+import { memo, useSyncExternalStore, type ComponentType } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { tintedText } from '../../../../utils/contrast';
+import { appFontFamily, useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleContainer } from '../../../../widgets/tangible';
+import { useElementSize } from '../../../core/layout/sizes';
+import { useWideLayout } from '../../../core/layout/side_by_side';
+import { useRovingFocus } from '../../../core/input/roving_focus';
+import { cellLabel } from '../../../core/games/cell_labels';
+import {
+  CorsiBlock,
+  corsiLookDetail,
+  type CorsiBlockColors,
+  type CorsiBlockLook,
+} from '../../../core/games/corsi_block';
+import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
+import { StatTileRow } from '../../../core/games/stat_tile';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import {
+  CORSI_BACKWARD_BLOCKS,
+  CORSI_BACKWARD_POSITIONS,
+  CORSI_BACKWARD_WIN_SCORE,
+  type CorsiBackwardState,
+} from './corsi_backward_span_engine';
+import { corsiBackwardSpanGame } from './corsi_backward_span_metadata';
+import { corsiBackwardSpanNotifierProvider, type CorsiBackwardSpanNotifier } from './corsi_backward_span_provider';
+
+export const WATCH_TEXT = 'WATCH SEQUENCE';
+export const RECALL_TEXT = 'RECALL IN REVERSE';
+export const MEMORIZE_TEXT = 'MEMORIZE SPATIAL BLOCK FLASHES';
+export const REVERSE_PROMPT = 'TAP BLOCKS IN REVERSE (BACKWARD) ORDER: ';
+
+/** The blocks stand in three rows of three; the arrows and the names follow those. */
+const ARENA_COLUMNS = 3;
+/** A block's side where the arena has room for it. */
+const BLOCK_PX = 54;
+/** Room kept free beside a block at its furthest place. */
+const EDGE_PX = 6;
+/** The least room between two neighbouring blocks. */
+const BLOCK_GAP_PX = 4;
+/** The least fraction of the free room between neighbouring blocks' places. */
+const CLOSEST_FRACTION = 0.3;
+/** The smallest a block gets, in a very small arena. */
+const MIN_BLOCK_PX = 24;
+/** The arena's least height, where the page scrolls. */
+const MIN_ARENA_PX = 200;
+
+const BLOCK_COLORS: CorsiBlockColors = {
+  lit: StatusColors.green,
+  tapped: StatusColors.indigo,
+  tappedMark: 0xffffffff,
+  litGlow: 0.6,
+};
+
+/**
+ * The side of the blocks in an arena of `width` x `height`: 54, or less where the closest neighbours
+ * would otherwise touch.
+ */
+export function blockSide(width: number, height: number): number {
+  const fits = (room: number) => (CLOSEST_FRACTION * (room - EDGE_PX) - BLOCK_GAP_PX) / (1 + CLOSEST_FRACTION);
+  return Math.floor(Math.max(MIN_BLOCK_PX, Math.min(BLOCK_PX, fits(width), fits(height))));
+}
+
+type Phase = 'showing' | 'inputting' | 'result';
+
+const phaseOf = (s: CorsiBackwardState): Phase =>
+  s.isShowingSequence ? 'showing' : s.isRoundOver || s.isGameWon ? 'result' : 'inputting';
+
+export function CorsiBackwardSpanScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(corsiBackwardSpanNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, corsiBackwardSpanGame.id);
+
+  useGameRound(notifier, () => ({ title: t.corsiBackwardSpanWinTitle, message: t.corsiBackwardSpanWinMessage }));
+
+  return (
+    <GameScaffold title={title} description={t.corsiBackwardSpanSubtitle}>
+      <Body title={title} notifier={notifier} />
+    </GameScaffold>
+  );
+}
+
+function Body({ title, notifier }: { readonly title: string; readonly notifier: CorsiBackwardSpanNotifier }) {
+  const prompts = (
+    <>
+      <Header notifier={notifier} />
+      <PromptBanner notifier={notifier} />
+    </>
+  );
+  if (useWideLayout())
+    return <SideBySidePlayArea label={title} board={<Arena notifier={notifier} />} controls={prompts} />;
+  return (
+    <PlayArea label={title} gapPx={16} padPx={16} align="stretch" scrolls>
+      {prompts}
+      <Arena notifier={notifier} />
+    </PlayArea>
+  );
+}
+
+/**
+ * A chip of the header: its icon and the text of `texts` that `shown` picks. Every text takes the same
+ * place, the others unseen, so the chip keeps its size, and the arena below its place, as the phase changes.
+ */
+function Chip({
+  icon: Icon,
+  texts,
+  shown = 0,
+}: {
+  readonly icon: ComponentType<{ sx?: object }>;
+  readonly texts: readonly string[];
+  readonly shown?: number;
+}) {
+  const roles = useColorRoles();
+  const ink = tintedText(StatusColors.indigo, roles.surface);
+  return (
+    <TangibleContainer color={roles.surface} radius={16} padding={{ horizontal: 16, vertical: 8 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: ink }}>
+        <Icon aria-hidden sx={{ fontSize: 18, flexShrink: 0 }} />
+        <Box
+          sx={{
+            display: 'grid',
+            minWidth: 0,
+            fontFamily: appFontFamily(),
+            fontSize: 18,
+            fontWeight: 700,
+            letterSpacing: '1px',
+          }}
+        >
+          {texts.map((text, i) => (
+            <Box
+              key={i}
+              component="span"
+              aria-hidden={i === shown ? undefined : true}
+              sx={{ gridArea: '1 / 1', visibility: i === shown ? undefined : 'hidden' }}
+            >
+              {text}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </TangibleContainer>
+  );
+}
+
+const PHASE_TEXTS = [WATCH_TEXT, RECALL_TEXT];
+
+function Header({ notifier }: { readonly notifier: CorsiBackwardSpanNotifier }) {
+  const showing = useNotifier(notifier, (s) => s.isShowingSequence);
+  const score = useNotifier(notifier, (s) => s.score);
+  return (
+    <StatTileRow gapPx={4}>
+      <Chip icon={showing ? VisibilityRounded : UndoRounded} texts={PHASE_TEXTS} shown={showing ? 0 : 1} />
+      <Box data-corsi-score={score} sx={{ display: 'contents' }}>
+        <Chip icon={StarsRounded} texts={[`${score} / ${CORSI_BACKWARD_WIN_SCORE}`]} />
+      </Box>
+    </StatTileRow>
+  );
+}
+
+function PromptBanner({ notifier }: { readonly notifier: CorsiBackwardSpanNotifier }) {
+  const roles = useColorRoles();
+  const phase = useNotifier(notifier, phaseOf);
+  const taps = useNotifier(notifier, (s) => s.tappedBlocks.length);
+  const length = useNotifier(notifier, (s) => s.currentRound.blockSequence.length);
+  const game = useSyncExternalStore(notifier.round.store.subscribe, () => notifier.round.info.id);
+  const showing = phase === 'showing';
+  return (
+    <Box
+      data-corsi-phase={phase}
+      data-corsi-game={game}
+      data-corsi-length={length}
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        flexShrink: 0,
+        bgcolor: argb(roles.surface),
+        borderRadius: '16px',
+        border: `1.5px solid ${withOpacity(roles.outline, 0.5)}`,
+        px: '16px',
+        py: '10px',
+        textAlign: 'center',
+        fontSize: 11,
+        fontWeight: 800,
+        letterSpacing: '0.5px',
+        color: showing ? withOpacity(roles.onSurface, 0.6) : tintedText(StatusColors.indigo, roles.surface),
+      }}
+    >
+      {showing ? MEMORIZE_TEXT : `${REVERSE_PROMPT}${taps} / ${length}`}
+    </Box>
+  );
+}
+
+const blockLooks = (s: CorsiBackwardState): CorsiBlockLook[] =>
+  Array.from({ length: CORSI_BACKWARD_BLOCKS }, (_, i) =>
+    i === s.activeBlock ? 'lit' : s.tappedBlocks.includes(i) ? 'tapped' : 'plain',
+  );
+
+const Arena = memo(function Arena({ notifier }: { readonly notifier: CorsiBackwardSpanNotifier }) {
+  const roles = useColorRoles();
+  const looks = useNotifier(notifier, useShallow(blockLooks));
+  const [measure, size] = useElementSize<HTMLDivElement>();
+  // One Tab stop for the nine blocks; the arrows move between them, three to a row.
+  const roving = useRovingFocus<HTMLDivElement>({ items: '[data-cell]', columns: ARENA_COLUMNS });
+  const side = size === null ? BLOCK_PX : blockSide(size.width, size.height);
+  return (
+    <Box
+      ref={measure}
+      data-corsi-arena
+      sx={{
+        flex: 1,
+        minHeight: MIN_ARENA_PX,
+        width: '100%',
+        boxSizing: 'border-box',
+        position: 'relative',
+        overflow: 'hidden',
+        bgcolor: argb(roles.surface),
+        borderRadius: '24px',
+        border: `2px solid ${withOpacity(roles.outline, 0.6)}`,
+      }}
+    >
+      <Box ref={roving} sx={{ position: 'absolute', inset: 0 }}>
+        {looks.map((look, i) => {
+          const [x, y] = CORSI_BACKWARD_POSITIONS[i];
+          return (
+            <CorsiBlock
+              key={i}
+              index={i}
+              look={look}
+              label={cellLabel(Math.floor(i / ARENA_COLUMNS), i % ARENA_COLUMNS, corsiLookDetail(look))}
+              onTap={notifier.tapBlock}
+              colors={BLOCK_COLORS}
+              width={side}
+              height={side}
+              style={{
+                position: 'absolute',
+                left: `calc((100% - ${side + EDGE_PX}px) * ${x})`,
+                top: `calc((100% - ${side + EDGE_PX}px) * ${y})`,
+                transition: 'background-color 100ms, border-color 100ms, box-shadow 100ms',
+              }}
+            />
+          );
+        })}
+      </Box>
+    </Box>
+  );
+});
