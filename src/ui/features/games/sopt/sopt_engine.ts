@@ -6,6 +6,7 @@
 // its outcome shows until the next set is dealt, and taps meanwhile change
 // nothing, so a stray tap never costs the set just won.
 
+import { ICON_CARD_COLORS } from '../../../../utils/icon_card_colors';
 import type { Rng } from '../../../../utils/random';
 
 export const SOPT_SECONDS = 60;
@@ -38,10 +39,7 @@ export const SOPT_ICONS = [
 export type SoptIcon = (typeof SOPT_ICONS)[number];
 
 /** The colours a card may show, in bank order (0xAARRGGBB); indigo and pink stand twice. */
-export const SOPT_COLORS: readonly number[] = [
-  0xff6366f1, 0xfff59e0b, 0xffec4899, 0xff10b981, 0xffef4444, 0xff3b82f6, 0xff6366f1, 0xff14b8a6, 0xff22c55e,
-  0xfff97316, 0xffa855f7, 0xffec4899,
-];
+export const SOPT_COLORS = ICON_CARD_COLORS;
 
 export interface SoptItem {
   /** 0 to the set's size − 1, unique within the set. */
