@@ -104,3 +104,32 @@ test('no set done: "Game Over", no success, nothing recorded; play again starts 
   expect([statShown('Time'), statShown('Grid'), statShown('Score')]).toEqual(['60s', '4', '0']);
   expect(names()).toHaveLength(4);
 });
+
+test('the keyboard plays it: one Tab stop, arrows between the cards, Enter taps; the focus keeps its place', async () => {
+  await open();
+  const [first, second] = cards();
+  expect(cards().map((card) => card.tabIndex)).toEqual([0, -1, -1, -1]);
+  first.focus();
+  fireEvent.keyDown(first, { key: 'ArrowRight' });
+  expect(document.activeElement).toBe(second);
+  const tapped = second.getAttribute('aria-label');
+  fireEvent.keyDown(second, { key: 'Enter' });
+  expect(document.activeElement).toBe(second);
+  expect(screen.getByRole('group', { name: 'Self-Ordered Pointing' })).toHaveTextContent('Tap a new card');
+  // The card tapped is somewhere else now; a second tap on it is a repeat.
+  const again = cards().find((card) => card.getAttribute('aria-label') === tapped)!;
+  again.focus();
+  fireEvent.keyDown(again, { key: 'Enter' });
+  expect(screen.getByRole('group', { name: 'Self-Ordered Pointing' })).toHaveTextContent('Already tapped!');
+});
+
+test('leaving mid-pause: the minute and the pause stop with the page; no dialog, nothing recorded', async () => {
+  const { game, advance, completeSet } = await open();
+  completeSet();
+  for (const name of names()) fireEvent.click(screen.getByRole('button', { name }));
+  game.leave();
+  advance(120_000);
+  expect(game.dialogs()).toBe(0);
+  expect(game.completeGame).not.toHaveBeenCalled();
+  expect(game.app.clock.pending).toBe(0);
+});
