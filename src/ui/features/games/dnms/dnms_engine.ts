@@ -6,6 +6,7 @@
 // holds two colours twice (drawn twice as often), and an entry equal in value
 // to the sample's colour is the sample's colour, wherever it stands.
 
+import { ICON_CARD_COLORS } from '../../../../utils/icon_card_colors';
 import type { Rng } from '../../../../utils/random';
 
 export const DNMS_SECONDS = 60;
@@ -40,10 +41,7 @@ export const DNMS_ICONS = [
 export type DnmsIcon = (typeof DNMS_ICONS)[number];
 
 /** The colours a card may show, in pool order (0xAARRGGBB); indigo and pink stand twice. */
-export const DNMS_COLORS: readonly number[] = [
-  0xff6366f1, 0xfff59e0b, 0xffec4899, 0xff10b981, 0xffef4444, 0xff3b82f6, 0xff6366f1, 0xff14b8a6, 0xff22c55e,
-  0xfff97316, 0xffa855f7, 0xffec4899,
-];
+export const DNMS_COLORS = ICON_CARD_COLORS;
 
 export interface DnmsCard {
   readonly cardIcon: DnmsIcon;

@@ -5,24 +5,8 @@
 // assistive technology ("pink star"); the page carries every card's icon and
 // colour as data for the browser flows, never which card is the novel one.
 
-import AnchorRounded from '@mui/icons-material/AnchorRounded';
-import CakeRounded from '@mui/icons-material/CakeRounded';
-import CookieRounded from '@mui/icons-material/CookieRounded';
-import DirectionsCarRounded from '@mui/icons-material/DirectionsCarRounded';
-import FaceRounded from '@mui/icons-material/FaceRounded';
-import FavoriteRounded from '@mui/icons-material/FavoriteRounded';
-import ForestRounded from '@mui/icons-material/ForestRounded';
-import KeyRounded from '@mui/icons-material/KeyRounded';
-import LightbulbRounded from '@mui/icons-material/LightbulbRounded';
-import LocalPizzaRounded from '@mui/icons-material/LocalPizzaRounded';
-import LockRounded from '@mui/icons-material/LockRounded';
-import PetsRounded from '@mui/icons-material/PetsRounded';
-import RocketLaunchRounded from '@mui/icons-material/RocketLaunchRounded';
-import StarRounded from '@mui/icons-material/StarRounded';
-import Sunny from '@mui/icons-material/Sunny';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -31,48 +15,13 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { IconCardGlyph, iconCardName } from '../../../core/games/icon_card';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { DNMS_MAX_CARDS, type DnmsCard, type DnmsIcon } from './dnms_engine';
+import { DNMS_MAX_CARDS, type DnmsCard } from './dnms_engine';
 import { dnmsGame } from './dnms_metadata';
 import { dnmsNotifierProvider, type DnmsNotifier } from './dnms_provider';
-
-const ICONS: Readonly<Record<DnmsIcon, { readonly glyph: SvgIconComponent; readonly name: string }>> = {
-  star_rounded: { glyph: StarRounded, name: 'star' },
-  favorite_rounded: { glyph: FavoriteRounded, name: 'heart' },
-  face_rounded: { glyph: FaceRounded, name: 'face' },
-  lightbulb_rounded: { glyph: LightbulbRounded, name: 'light bulb' },
-  pets_rounded: { glyph: PetsRounded, name: 'paw' },
-  rocket_launch_rounded: { glyph: RocketLaunchRounded, name: 'rocket' },
-  sunny: { glyph: Sunny, name: 'sun' },
-  forest_rounded: { glyph: ForestRounded, name: 'forest' },
-  directions_car_rounded: { glyph: DirectionsCarRounded, name: 'car' },
-  local_pizza_rounded: { glyph: LocalPizzaRounded, name: 'pizza' },
-  cookie_rounded: { glyph: CookieRounded, name: 'cookie' },
-  cake_rounded: { glyph: CakeRounded, name: 'cake' },
-  anchor_rounded: { glyph: AnchorRounded, name: 'anchor' },
-  key_rounded: { glyph: KeyRounded, name: 'key' },
-  lock_rounded: { glyph: LockRounded, name: 'lock' },
-};
-
-// The names of the pool's colours, by value; a card is named the same in every language.
-const COLOR_NAMES: ReadonlyMap<number, string> = new Map([
-  [0xff6366f1, 'indigo'],
-  [0xfff59e0b, 'amber'],
-  [0xffec4899, 'pink'],
-  [0xff10b981, 'emerald'],
-  [0xffef4444, 'red'],
-  [0xff3b82f6, 'blue'],
-  [0xff14b8a6, 'teal'],
-  [0xff22c55e, 'green'],
-  [0xfff97316, 'orange'],
-  [0xffa855f7, 'purple'],
-]);
-
-/** "pink star": what a card shows, in words. */
-export const cardName = (card: DnmsCard): string =>
-  `${COLOR_NAMES.get(card.cardColor) ?? argb(card.cardColor)} ${ICONS[card.cardIcon].name}`;
 
 export function DnmsScreen() {
   const t = useL10n();
@@ -170,7 +119,7 @@ function Options({ notifier }: { readonly notifier: DnmsNotifier }) {
           color={roles.surface}
           radius={16}
           padding={24}
-          ariaLabel={cardName(option)}
+          ariaLabel={iconCardName(option.cardIcon, option.cardColor)}
           data-card-icon={option.cardIcon}
           data-card-color={argb(option.cardColor)}
           onPressed={
@@ -182,7 +131,7 @@ function Options({ notifier }: { readonly notifier: DnmsNotifier }) {
               : undefined
           }
         >
-          <CardGlyph card={option} px={small ? 48 : 64} />
+          <IconCardGlyph icon={option.cardIcon} color={option.cardColor} px={small ? 48 : 64} />
         </TangibleButton>
       ))}
     </Box>
@@ -194,18 +143,13 @@ function CardPicture({ card, px }: { readonly card: DnmsCard; readonly px: numbe
   return (
     <Box
       role="img"
-      aria-label={cardName(card)}
+      aria-label={iconCardName(card.cardIcon, card.cardColor)}
       data-card-icon={card.cardIcon}
       data-card-color={argb(card.cardColor)}
       data-sample=""
       sx={{ display: 'flex' }}
     >
-      <CardGlyph card={card} px={px} />
+      <IconCardGlyph icon={card.cardIcon} color={card.cardColor} px={px} />
     </Box>
   );
-}
-
-function CardGlyph({ card, px }: { readonly card: DnmsCard; readonly px: number }) {
-  const Glyph = ICONS[card.cardIcon].glyph;
-  return <Glyph aria-hidden sx={{ fontSize: px, color: argb(card.cardColor), display: 'block' }} />;
 }
