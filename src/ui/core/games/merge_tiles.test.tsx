@@ -68,3 +68,16 @@ test('under reduced motion a tile stands in its own cell at full size from the s
     motion.restore();
   }
 });
+
+test("a new board's tiles pop in their own cells, never glide from the last board's tiles that had their ids", async () => {
+  const on = (key: number, tiles: Tiles) => (
+    <MergeBoardFrame tiles={tiles} sidePx={300} paddingPx={8} boardKey={key} gapPx={6} durationMs={120} look={look} />
+  );
+  const view = await renderWithApp(on(1, [tile(1, 0, 0, null)]));
+  act(() => frames.advance(300));
+  view.rerender(on(2, [tile(1, 3, 3, null)]));
+  expect(placeOf(1)).toEqual({ x: 3, y: 3, scale: 0 });
+  expect(document.querySelectorAll('[data-tile]')).toHaveLength(1);
+  act(() => frames.advance(300));
+  expect(placeOf(1)).toEqual({ x: 3, y: 3, scale: 1 });
+});

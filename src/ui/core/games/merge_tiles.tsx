@@ -1,12 +1,15 @@
 // The tiles of a merge board (2048, fibonacci merge): a square grid of
 // rounded cell backgrounds with a fixed set of tile elements laid over it,
 // one per cell, which the tile pool (merge_tile_pool.ts) fills, moves and
-// animates from move to move without React drawing them again.
+// animates from move to move without React drawing them again: the tiles
+// reach the pool through a small store, so a move renders the board's frame
+// (for its `data-board`) and nothing inside it.
 //
-//   <MergeTiles tiles={shown} gapPx={6} durationMs={120} look={tileLook} />
+//   <MergeBoardFrame tiles={state.tiles} paddingPx={8} boardKey={round} gapPx={6} durationMs={120} look={tileLook} />
 
 import Box from '@mui/material/Box';
-import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import { argb } from '../../../utils/colors';
 import { blend, fadedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
@@ -25,9 +28,13 @@ export type { MergeTileItem, MergeTileLook } from './merge_tile_pool';
 
 const TILE_RADIUS_PX = 12;
 
-export interface MergeTilesProps<V> {
-  /** The tiles on show (consumed tiles left out). */
-  readonly tiles: readonly MergeTileItem<V>[];
+/** The tiles on show and the board they are on: a new board's ids start again, so its tiles are never taken for the last one's. */
+type ShownTiles<V> = StoreApi<{ readonly tiles: readonly MergeTileItem<V>[]; readonly boardKey: number }>;
+
+interface MergeTilesProps<V> {
+  /** The tiles on show (consumed tiles left out), shown again on every change of this board's. */
+  readonly tiles: ShownTiles<V>;
+  readonly boardKey: number;
   /** Cells per side. */
   readonly cells?: number;
   readonly gapPx: number;
@@ -38,7 +45,7 @@ export interface MergeTilesProps<V> {
   readonly cellFill: string;
 }
 
-export function MergeTiles<V>({ tiles, cells = 4, gapPx, durationMs, look, cellFill }: MergeTilesProps<V>) {
+function MergeTiles<V>({ tiles, boardKey, cells = 4, gapPx, durationMs, look, cellFill }: MergeTilesProps<V>) {
   const cellSide = `calc((100% - ${(cells - 1) * gapPx}px) / ${cells})`;
   const roles = useColorRoles();
   const reduceMotion = useReducedMotion();
@@ -60,8 +67,16 @@ export function MergeTiles<V>({ tiles, cells = 4, gapPx, durationMs, look, cellF
   useLayoutEffect(() => {
     const current = pool.current!;
     current.options = options;
-    current.show(tiles);
+    const shown = tiles.getState();
+    if (shown.boardKey === boardKey) current.show(shown.tiles);
   });
+  useLayoutEffect(
+    () =>
+      tiles.subscribe((shown) => {
+        if (shown.boardKey === boardKey) pool.current?.show(shown.tiles);
+      }),
+    [tiles, boardKey],
+  );
 
   return (
     <div ref={layer} style={{ position: 'relative', width: '100%', aspectRatio: '1', containerType: 'inline-size' }}>
@@ -175,24 +190,49 @@ export function MergeBoardFrame<V>({
   cells = 4,
   ...rest
 }: MergeBoardFrameProps<V>) {
-  const roles = useColorRoles();
-  const shown = tiles.filter((tile) => !tile.merged);
+  const shown = useMemo(() => tiles.filter((tile) => !tile.merged), [tiles]);
+  const [source] = useState(() =>
+    createStore<{ readonly tiles: readonly MergeTileItem<V>[]; readonly boardKey: number }>()(() => ({
+      tiles: shown,
+      boardKey,
+    })),
+  );
+  useLayoutEffect(() => {
+    const last = source.getState();
+    if (last.tiles !== shown || last.boardKey !== boardKey) source.setState({ tiles: shown, boardKey }, true);
+  }, [source, shown, boardKey]);
   const values = new Array<string>(cells * cells).fill('0');
   for (const tile of shown) values[tile.y * cells + tile.x] = String(tile.value);
   return (
-    <Box sx={{ width: sidePx ?? '100%', aspectRatio: '1', mx: 'auto', flexShrink: 0 }} data-board={values.join(',')}>
-      <TangibleContainer padding={paddingPx} width="100%" height="100%" sx={{ boxSizing: 'border-box' }}>
-        <MergeTiles
-          key={boardKey}
-          tiles={shown}
-          cells={cells}
-          cellFill={argb(blend(roles.onSurface, 0.08, roles.surface))}
-          {...rest}
-        />
-      </TangibleContainer>
-    </Box>
+    <div
+      style={{ width: sidePx ?? '100%', aspectRatio: '1', marginInline: 'auto', flexShrink: 0 }}
+      data-board={values.join(',')}
+    >
+      <FramedTiles source={source} paddingPx={paddingPx} boardKey={boardKey} cells={cells} {...rest} />
+    </div>
   );
 }
+
+interface FramedTilesProps<V> extends Omit<MergeBoardFrameProps<V>, 'tiles' | 'sidePx'> {
+  readonly source: ShownTiles<V>;
+}
+
+/** The frame and its tiles, which a move leaves alone: the tiles follow the store. */
+const FramedTiles = memo(function FramedTiles<V>({ source, paddingPx, boardKey, cells, ...rest }: FramedTilesProps<V>) {
+  const roles = useColorRoles();
+  return (
+    <TangibleContainer padding={paddingPx} width="100%" height="100%" sx={{ boxSizing: 'border-box' }}>
+      <MergeTiles
+        key={boardKey}
+        tiles={source}
+        boardKey={boardKey}
+        cells={cells}
+        cellFill={argb(blend(roles.onSurface, 0.08, roles.surface))}
+        {...rest}
+      />
+    </TangibleContainer>
+  );
+}) as <V>(props: FramedTilesProps<V>) => ReactNode;
 
 /** The score panel above a merge board: the label small above the number. */
 export function MergeScore({ label, score }: { readonly label: string; readonly score: number }) {
