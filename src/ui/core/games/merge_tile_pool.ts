@@ -222,7 +222,10 @@ export class MergeTilePool<V> {
 const sameLook = (a: MergeTileLook, b: MergeTileLook) =>
   a.fill === b.fill && a.text === b.text && a.fontSize === b.fontSize;
 
-/** A translation by whole cells: a cell's side (the tile's own width) plus the gap per step. */
+/**
+ * A translation by whole cells: a cell's side (the tile's own width) plus the gap per step, written as two
+ * plain translations, which the browser takes up several times faster than one of `calc()` terms.
+ */
 function translate(x: number, y: number, gapPx: number): string {
-  return `translate(calc(${x} * (100% + ${gapPx}px)), calc(${y} * (100% + ${gapPx}px)))`;
+  return `translate(${x * 100}%, ${y * 100}%) translate(${x * gapPx}px, ${y * gapPx}px)`;
 }

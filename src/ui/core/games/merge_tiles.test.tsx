@@ -30,7 +30,10 @@ const board = (tiles: Tiles) => (
 /** Where a tile stands, in cells, read off its translation; and its scale. */
 const placeOf = (id: number) => {
   const outer = document.querySelector<HTMLElement>(`[data-tile="${id}"]`)!;
-  const [x, y] = [...outer.style.transform.matchAll(/calc\(([-\d.e]+) \*/g)].map((m) => Number(m[1]));
+  const [x, y] = /translate\(([-\d.e]+)%, ([-\d.e]+)%\)/
+    .exec(outer.style.transform)!
+    .slice(1)
+    .map((share) => Number(share) / 100);
   const scale = Number(/scale\(([-\d.e]+)\)/.exec((outer.firstElementChild as HTMLElement).style.transform)![1]);
   return { x: Math.round(x * 100) / 100, y: Math.round(y * 100) / 100, scale: Math.round(scale * 100) / 100 };
 };
