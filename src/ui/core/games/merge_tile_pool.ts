@@ -59,6 +59,9 @@ type Start = number | 'next' | 'afterNext';
 
 interface Slot extends TileElements {
   tile: MergeTileItem<unknown> | null;
+  /** The value and cell written on the element (kept here: reading them back off the element costs more). */
+  text: string | null;
+  cell: string | null;
   look: MergeTileLook | null;
   paintedBy: unknown;
   /** Where the tile stands now, in cells. */
@@ -78,6 +81,8 @@ export class MergeTilePool<V> {
     this.slots = elements.map((e) => ({
       ...e,
       tile: null,
+      text: null,
+      cell: null,
       look: null,
       paintedBy: null,
       shown: { x: 0, y: 0 },
@@ -119,7 +124,7 @@ export class MergeTilePool<V> {
     const start = still ? tile : { x: tile.oldX ?? tile.x, y: tile.oldY ?? tile.y };
     slot.tile = tile;
     slot.outer.style.display = '';
-    slot.outer.dataset.tile = String(tile.id);
+    slot.outer.setAttribute('data-tile', String(tile.id));
     this.label(slot, tile);
     this.place(slot, start);
     this.scale(slot, still ? 1 : 0);
@@ -147,23 +152,27 @@ export class MergeTilePool<V> {
     slot.tile = null;
     slot.glide = null;
     slot.pop = null;
+    slot.text = null;
+    slot.cell = null;
     slot.outer.style.display = 'none';
-    delete slot.outer.dataset.tile;
-    delete slot.outer.dataset.value;
-    delete slot.outer.dataset.cell;
+    for (const name of ['data-tile', 'data-value', 'data-cell']) slot.outer.removeAttribute(name);
   }
 
   /** The value, cell and look of `tile` on its element, written only where they changed. */
   private label(slot: Slot, tile: MergeTileItem<V>): void {
     const { outer, label } = slot;
     const text = String(tile.value);
-    const newText = outer.dataset.value !== text;
+    const newText = slot.text !== text;
     if (newText) {
-      outer.dataset.value = text;
+      slot.text = text;
+      outer.setAttribute('data-value', text);
       label.textContent = text;
     }
     const cell = `${tile.x},${tile.y}`;
-    if (outer.dataset.cell !== cell) outer.dataset.cell = cell;
+    if (slot.cell !== cell) {
+      slot.cell = cell;
+      outer.setAttribute('data-cell', cell);
+    }
     const look = this.options.look(tile.value);
     if (!newText && slot.paintedBy === this.options.paint && slot.look && sameLook(slot.look, look)) return;
     slot.look = look;
