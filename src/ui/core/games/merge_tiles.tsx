@@ -234,17 +234,24 @@ const FramedTiles = memo(function FramedTiles<V>({ source, paddingPx, boardKey, 
   );
 }) as <V>(props: FramedTilesProps<V>) => ReactNode;
 
-/** The score panel above a merge board: the label small above the number. */
-export function MergeScore({ label, score }: { readonly label: string; readonly score: number }) {
+/**
+ * The score panel above a merge board: the label small above the number. `score` stands in the number's
+ * place: a part that follows the game's score by itself renders alone when the score changes.
+ */
+export const MergeScore = memo(function MergeScore({
+  label,
+  score,
+}: {
+  readonly label: string;
+  readonly score: ReactNode;
+}) {
   const roles = useColorRoles();
   return (
     <TangibleContainer padding={{ horizontal: 16, vertical: 8 }}>
-      <Box data-score={score}>
-        <StatTile label={label} value={score} color={roles.primary} live valuePx={24} />
-      </Box>
+      <StatTile label={label} value={score} color={roles.primary} live valuePx={24} />
     </TangibleContainer>
   );
-}
+});
 
 /** The line of instruction under a merge board, in small bold letters. */
 export function MergeInstruction({ text }: { readonly text: string }) {
