@@ -24,7 +24,8 @@
 // FRAME_BENCH_RUNS repeats every case (1), FRAME_BENCH_CPU sets the
 // slowdown (4), FRAME_BENCH_SCALE the device pixel ratio (1) and
 // FRAME_BENCH_CASES picks cases by a part of their names. FRAME_BENCH_PROFILE
-// names a folder for a CPU profile of each case's input (the last run's).
+// names a folder for a CPU profile and the trace of each case's input (the
+// last run's; a trace opens in DevTools' performance panel).
 
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -221,18 +222,33 @@ export interface CaseRun {
   readonly threadWork: FrameWorkSummary;
 }
 
-/** Starts a DevTools trace of the page; resolves with the function that stops it and hands over its events. */
+/**
+ * Starts a DevTools trace of the page; resolves with the function that stops it and hands over its events.
+ * The trace is kept in the browser until it stops, so that handing it over takes no time from the page
+ * while it is measured.
+ */
 async function startTrace(cdp: CDPSession): Promise<() => Promise<TraceEvent[]>> {
-  const events: TraceEvent[] = [];
-  const collect = ({ value }: { value: object[] }) => events.push(...(value as TraceEvent[]));
-  cdp.on('Tracing.dataCollected', collect);
-  await cdp.send('Tracing.start', { categories: FRAME_WORK_CATEGORIES, transferMode: 'ReportEvents' });
+  await cdp.send('Tracing.start', {
+    categories: FRAME_WORK_CATEGORIES,
+    transferMode: 'ReturnAsStream',
+    streamFormat: 'json',
+  });
   return async () => {
-    const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+    const complete = new Promise<string | undefined>((resolve) =>
+      cdp.once('Tracing.tracingComplete', ({ stream }) => resolve(stream)),
+    );
     await cdp.send('Tracing.end');
-    await done;
-    cdp.off('Tracing.dataCollected', collect);
-    return events;
+    const stream = await complete;
+    if (!stream) return [];
+    const chunks: string[] = [];
+    for (;;) {
+      const { data, eof, base64Encoded } = await cdp.send('IO.read', { handle: stream });
+      chunks.push(base64Encoded ? Buffer.from(data, 'base64').toString('utf8') : data);
+      if (eof) break;
+    }
+    await cdp.send('IO.close', { handle: stream });
+    const trace = JSON.parse(chunks.join('')) as TraceEvent[] | { traceEvents: TraceEvent[] };
+    return Array.isArray(trace) ? trace : trace.traceEvents;
   };
 }
 
@@ -270,8 +286,9 @@ async function runCase(
     const trace = await stopTrace();
     if (profileDir) {
       const { profile } = await cdp.send('Profiler.stop');
-      const file = join(profileDir, `${bench.name.replace(/\W+/g, '_')}.cpuprofile`);
-      writeFileSync(file, JSON.stringify(profile));
+      const file = join(profileDir, bench.name.replace(/\W+/g, '_'));
+      writeFileSync(`${file}.cpuprofile`, JSON.stringify(profile));
+      writeFileSync(`${file}.trace.json`, JSON.stringify(trace));
     }
     const record: ProbeRecord = await page.evaluate(() => window.__frameProbe!.stop());
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
