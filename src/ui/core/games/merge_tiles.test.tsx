@@ -84,3 +84,23 @@ test("a new board's tiles pop in their own cells, never glide from the last boar
   act(() => frames.advance(300));
   expect(placeOf(1)).toEqual({ x: 3, y: 3, scale: 1 });
 });
+
+test('moves keep the same tile elements: a merge hides the consumed tiles and shows the new one in a freed element', async () => {
+  const view = await renderWithApp(board([tile(1, 0, 0, null), tile(2, 1, 0, null)]));
+  const elements = [...document.querySelectorAll('[data-tile-slot]')];
+  expect(elements).toHaveLength(16);
+  act(() => frames.advance(300));
+  // Tile 2 slides into tile 1's cell and they make tile 3 there; tile 4 spawns.
+  view.rerender(
+    board([tile(1, 0, 0, [0, 0], true), tile(2, 0, 0, [1, 0], true), tile(3, 0, 0, [1, 0]), tile(4, 3, 3, null)]),
+  );
+  expect([...document.querySelectorAll('[data-tile-slot]')]).toEqual(elements);
+  expect([...document.querySelectorAll<HTMLElement>('[data-tile]')].map((e) => e.dataset.tile).sort()).toEqual([
+    '3',
+    '4',
+  ]);
+  expect(placeOf(3)).toEqual({ x: 1, y: 0, scale: 0 });
+  act(() => frames.advance(300));
+  expect(placeOf(3)).toEqual({ x: 0, y: 0, scale: 1 });
+  expect(document.querySelectorAll('[data-tile-slot][style*="display: none"]')).toHaveLength(14);
+});
