@@ -11,17 +11,21 @@
 //   and another of swipes (quick mouse drags).
 //
 // In the page a loop of animation frames notes every frame; a gap of more
-// than one and a half frames counts its missed frames as dropped. It prints
-// a line per case (dropped frames, long tasks, the slowest input handler,
-// and how many slides landed) and writes every run to frame-report.json in
-// the temporary directory (FRAME_BENCH_REPORT sets another path). A bench,
-// not a test: nothing fails on a figure.
+// than one and a half frames counts its missed frames as dropped. A trace of
+// the same seconds gives the main thread's work per frame by kind (see
+// frame_work.ts), on the wall clock and on the thread's own, which the
+// machine's load sways far less than the dropped frames. It prints a few
+// lines per case (dropped frames, long tasks, the slowest input handler, how
+// many slides landed, the work per frame) and writes every run to
+// frame-report.json in the temporary directory (FRAME_BENCH_REPORT sets
+// another path). A bench, not a test: nothing fails on a figure.
 //
 // FRAME_BENCH_DIST serves a build of the app instead of building one,
 // FRAME_BENCH_RUNS repeats every case (1), FRAME_BENCH_CPU sets the
 // slowdown (4), FRAME_BENCH_SCALE the device pixel ratio (1) and
 // FRAME_BENCH_CASES picks cases by a part of their names. FRAME_BENCH_PROFILE
-// names a folder for a CPU profile of each case's input (the last run's).
+// names a folder for a CPU profile and the trace of each case's input (the
+// last run's; a trace opens in DevTools' performance panel).
 
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -30,6 +34,14 @@ import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { viewports } from '../../e2e/support';
 import { openBenchBrowser } from '../bench_browser';
 import { frameIntervalOf } from '../timing_bench/stats';
+import {
+  FRAME_WORK_CATEGORIES,
+  summarizeFrameWork,
+  WORK_KINDS,
+  workPerFrame,
+  type FrameWorkSummary,
+  type TraceEvent,
+} from './frame_work';
 import { installFrameProbe, type ProbeRecord } from './page_probe';
 import { framePacing, summarizeInput, type FramePacing, type InputSummary } from './stats';
 
@@ -205,6 +217,39 @@ export interface CaseRun {
   readonly inputMs: number;
   /** Main-thread time while the input ran (and its tail), by kind of work. */
   readonly busyMs: MainThreadTimes;
+  /** The main thread's work per frame over the same time, from a trace: on the wall clock and the thread's. */
+  readonly work: FrameWorkSummary;
+  readonly threadWork: FrameWorkSummary;
+}
+
+/**
+ * Starts a DevTools trace of the page; resolves with the function that stops it and hands over its events.
+ * The trace is kept in the browser until it stops, so that handing it over takes no time from the page
+ * while it is measured.
+ */
+async function startTrace(cdp: CDPSession): Promise<() => Promise<TraceEvent[]>> {
+  await cdp.send('Tracing.start', {
+    categories: FRAME_WORK_CATEGORIES,
+    transferMode: 'ReturnAsStream',
+    streamFormat: 'json',
+  });
+  return async () => {
+    const complete = new Promise<string | undefined>((resolve) =>
+      cdp.once('Tracing.tracingComplete', ({ stream }) => resolve(stream)),
+    );
+    await cdp.send('Tracing.end');
+    const stream = await complete;
+    if (!stream) return [];
+    const chunks: string[] = [];
+    for (;;) {
+      const { data, eof, base64Encoded } = await cdp.send('IO.read', { handle: stream });
+      chunks.push(base64Encoded ? Buffer.from(data, 'base64').toString('utf8') : data);
+      if (eof) break;
+    }
+    await cdp.send('IO.close', { handle: stream });
+    const trace = JSON.parse(chunks.join('')) as TraceEvent[] | { traceEvents: TraceEvent[] };
+    return Array.isArray(trace) ? trace : trace.traceEvents;
+  };
 }
 
 async function runCase(
@@ -229,6 +274,7 @@ async function runCase(
     await sleep(SETTLE_MS);
     const inputStart = await page.evaluate(() => performance.now());
     const before = await mainThreadTimes(cdp);
+    const stopTrace = await startTrace(cdp);
     if (profileDir) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
@@ -237,10 +283,12 @@ async function runCase(
     const inputEnd = await page.evaluate(() => performance.now());
     await sleep(TAIL_MS);
     const after = await mainThreadTimes(cdp);
+    const trace = await stopTrace();
     if (profileDir) {
       const { profile } = await cdp.send('Profiler.stop');
-      const file = join(profileDir, `${bench.name.replace(/\W+/g, '_')}.cpuprofile`);
-      writeFileSync(file, JSON.stringify(profile));
+      const file = join(profileDir, bench.name.replace(/\W+/g, '_'));
+      writeFileSync(`${file}.cpuprofile`, JSON.stringify(profile));
+      writeFileSync(`${file}.trace.json`, JSON.stringify(trace));
     }
     const record: ProbeRecord = await page.evaluate(() => window.__frameProbe!.stop());
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -256,6 +304,8 @@ async function runCase(
       changes: record.changes,
       inputMs: inputEnd - inputStart,
       busyMs: Object.fromEntries(MAIN_THREAD_METRICS.map((m) => [m, after[m] - before[m]])) as MainThreadTimes,
+      work: summarizeFrameWork(workPerFrame(trace, 'wall'), frameMs),
+      threadWork: summarizeFrameWork(workPerFrame(trace, 'thread'), frameMs),
     };
   } finally {
     await context.close();
@@ -267,13 +317,25 @@ function describeRun(name: string, run: CaseRun): string {
   const worst = input[0];
   const handler = worst ? `worst handler ${worst.name} ${Math.round(worst.worstHandlerMs)} ms` : 'no slow input';
   const slides = run.changes > 0 ? `, ${run.changes} slides landed` : '';
+  const indent = ''.padEnd(35);
   return (
     `${name.padEnd(34)} dropped ${(pacing.droppedShare * 100).toFixed(1).padStart(5)} % ` +
     `(${pacing.dropped} of ${pacing.frames + pacing.dropped} frames, ${pacing.longGaps} gaps, worst ${Math.round(pacing.worstGapMs)} ms), ` +
     `long tasks ${longTasks.count} (worst ${Math.round(longTasks.worstMs)} ms), ${handler}, ` +
     `main thread busy ${Math.round((100 * run.busyMs.TaskDuration) / (run.inputMs + TAIL_MS))} % ` +
     `(script ${Math.round(run.busyMs.ScriptDuration)} ms, style ${Math.round(run.busyMs.RecalcStyleDuration)} ms, ` +
-    `layout ${Math.round(run.busyMs.LayoutDuration)} ms)${slides}`
+    `layout ${Math.round(run.busyMs.LayoutDuration)} ms)${slides}\n` +
+    `${indent}work per frame, wall clock:   ${describeWork(run.work, run.frameMs)}\n` +
+    `${indent}work per frame, thread clock: ${describeWork(run.threadWork, run.frameMs)}`
+  );
+}
+
+function describeWork(work: FrameWorkSummary, frameMs: number): string {
+  const ms = (value: number) => value.toFixed(1);
+  const kinds = WORK_KINDS.map((kind) => `${kind} ${ms(work.p95ByKind[kind])}`).join(', ');
+  return (
+    `p50 ${ms(work.p50Ms)}, p95 ${ms(work.p95Ms)}, max ${ms(work.maxMs)} ms (p95 by kind: ${kinds}), ` +
+    `${work.overBudget} of ${work.frames} frames over ${ms(frameMs)} ms`
   );
 }
 

@@ -122,12 +122,14 @@ export function isNeutralFill(fill: ColorValue, roles: ColorRoles): boolean {
   return n === roles.surface || n === roles.pageBackground || n === TRANSPARENT;
 }
 
-interface Look {
+export interface PanelLook {
   readonly fill: string;
+  /** The border's colour; null without a border. */
   readonly border: string | null;
 }
 
-function panelLook(color: ColorValue | undefined, showBorder: boolean, roles: ColorRoles): Look {
+/** A panel's fill and border colours (CSS) for `color`: code that recolours a panel in place keeps its look. */
+export function panelLook(color: ColorValue | undefined, showBorder: boolean, roles: ColorRoles): PanelLook {
   const fill = color ?? roles.surface;
   if (!showBorder) return { fill: cssColor(fill), border: null };
   return {
@@ -252,8 +254,9 @@ const ButtonSurface = styled(Surface, { name: 'TangibleButton' })({
   overflow: 'clip',
 });
 
-function surfaceStyle(
-  look: Look,
+/** A panel's own inline style: its colours, border, rounding, padding and size. */
+export function surfaceStyle(
+  look: PanelLook,
   radius: number,
   padding: Insets,
   width?: Dimension,

@@ -220,5 +220,12 @@ function ScoreOf<S extends MergeGameState>({
   readonly notifier: GameNotifier<S>;
   readonly label: string;
 }) {
-  return <MergeScore label={label} score={useNotifier(notifier, (s) => s.score)} />;
+  const score = useMemo(() => <ScoreValue notifier={notifier} />, [notifier]);
+  return <MergeScore label={label} score={score} />;
+}
+
+/** The score's number, with its value in `data-score` for the browser flows to read. */
+function ScoreValue<S extends MergeGameState>({ notifier }: { readonly notifier: GameNotifier<S> }) {
+  const score = useNotifier(notifier, (s) => s.score);
+  return <span data-score={score}>{score}</span>;
 }

@@ -30,7 +30,10 @@ const board = (tiles: Tiles) => (
 /** Where a tile stands, in cells, read off its translation; and its scale. */
 const placeOf = (id: number) => {
   const outer = document.querySelector<HTMLElement>(`[data-tile="${id}"]`)!;
-  const [x, y] = [...outer.style.transform.matchAll(/calc\(([-\d.e]+) \*/g)].map((m) => Number(m[1]));
+  const [x, y] = /translate\(([-\d.e]+)%, ([-\d.e]+)%\)/
+    .exec(outer.style.transform)!
+    .slice(1)
+    .map((share) => Number(share) / 100);
   const scale = Number(/scale\(([-\d.e]+)\)/.exec((outer.firstElementChild as HTMLElement).style.transform)![1]);
   return { x: Math.round(x * 100) / 100, y: Math.round(y * 100) / 100, scale: Math.round(scale * 100) / 100 };
 };
@@ -67,4 +70,37 @@ test('under reduced motion a tile stands in its own cell at full size from the s
   } finally {
     motion.restore();
   }
+});
+
+test("a new board's tiles pop in their own cells, never glide from the last board's tiles that had their ids", async () => {
+  const on = (key: number, tiles: Tiles) => (
+    <MergeBoardFrame tiles={tiles} sidePx={300} paddingPx={8} boardKey={key} gapPx={6} durationMs={120} look={look} />
+  );
+  const view = await renderWithApp(on(1, [tile(1, 0, 0, null)]));
+  act(() => frames.advance(300));
+  view.rerender(on(2, [tile(1, 3, 3, null)]));
+  expect(placeOf(1)).toEqual({ x: 3, y: 3, scale: 0 });
+  expect(document.querySelectorAll('[data-tile]')).toHaveLength(1);
+  act(() => frames.advance(300));
+  expect(placeOf(1)).toEqual({ x: 3, y: 3, scale: 1 });
+});
+
+test('moves keep the same tile elements: a merge hides the consumed tiles and shows the new one in a freed element', async () => {
+  const view = await renderWithApp(board([tile(1, 0, 0, null), tile(2, 1, 0, null)]));
+  const elements = [...document.querySelectorAll('[data-tile-slot]')];
+  expect(elements).toHaveLength(16);
+  act(() => frames.advance(300));
+  // Tile 2 slides into tile 1's cell and they make tile 3 there; tile 4 spawns.
+  view.rerender(
+    board([tile(1, 0, 0, [0, 0], true), tile(2, 0, 0, [1, 0], true), tile(3, 0, 0, [1, 0]), tile(4, 3, 3, null)]),
+  );
+  expect([...document.querySelectorAll('[data-tile-slot]')]).toEqual(elements);
+  expect([...document.querySelectorAll<HTMLElement>('[data-tile]')].map((e) => e.dataset.tile).sort()).toEqual([
+    '3',
+    '4',
+  ]);
+  expect(placeOf(3)).toEqual({ x: 1, y: 0, scale: 0 });
+  act(() => frames.advance(300));
+  expect(placeOf(3)).toEqual({ x: 0, y: 0, scale: 1 });
+  expect(document.querySelectorAll('[data-tile-slot][style*="display: none"]')).toHaveLength(14);
 });

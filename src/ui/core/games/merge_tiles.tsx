@@ -1,46 +1,40 @@
 // The tiles of a merge board (2048, fibonacci merge): a square grid of
-// rounded cell backgrounds with one view per tile laid over it, keyed by the
-// tile's id so a view follows its tile from move to move. A tile comes onto
-// the board in the cell it came from (its own when it has none), pops in from
-// nothing, and glides to its own cell from the first frame on; a tile that
-// moves later glides from wherever it stands; a tile whose value changes pops
-// again. Positions are CSS translations in whole cells (a cell's own size plus
-// the gap), so a glide never lays the board out again and the layer needs no
-// measuring. Under reduced motion tiles simply stand in their cells.
+// rounded cell backgrounds with a fixed set of tile elements laid over it,
+// one per cell, which the tile pool (merge_tile_pool.ts) fills, moves and
+// animates from move to move without React drawing them again: the tiles
+// reach the pool through a small store, so a move renders the board's frame
+// (for its `data-board`) and nothing inside it.
 //
-//   <MergeTiles tiles={shown} gapPx={6} durationMs={120} look={tileLook} />
+//   <MergeBoardFrame tiles={state.tiles} paddingPx={8} boardKey={round} gapPx={6} durationMs={120} look={tileLook} />
 
 import Box from '@mui/material/Box';
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import { argb } from '../../../utils/colors';
 import { blend, fadedText } from '../../../utils/contrast';
-import { easeOutBack, easeOutCubic } from '../../../utils/curves';
 import { useColorRoles } from '../../../utils/design_system';
-import { TangibleContainer } from '../../../widgets/tangible';
+import { panelLook, surfaceStyle, TangibleContainer } from '../../../widgets/tangible';
 import { useReducedMotion } from '../animation/reduced_motion';
-import { useAnimationController } from '../animation/use_animation_controller';
+import {
+  MergeTilePool,
+  type MergeTileItem,
+  type MergeTileLook,
+  type MergeTilePoolOptions,
+  type TileElements,
+} from './merge_tile_pool';
 import { StatTile } from './stat_tile';
 
-/** What the layer needs of a tile: its id, value, cell, and the cell it came from (null for a new tile). */
-export interface MergeTileItem<V> {
-  readonly id: number;
-  readonly value: V;
-  readonly x: number;
-  readonly y: number;
-  readonly oldX: number | null;
-  readonly oldY: number | null;
-}
+export type { MergeTileItem, MergeTileLook } from './merge_tile_pool';
 
-/** How a value is drawn: fill and text as CSS colours, the text size in px. */
-export interface MergeTileLook {
-  readonly fill: string;
-  readonly text: string;
-  readonly fontSize: number;
-}
+const TILE_RADIUS_PX = 12;
 
-export interface MergeTilesProps<V> {
-  /** The tiles on show (consumed tiles left out). */
-  readonly tiles: readonly MergeTileItem<V>[];
+/** The tiles on show and the board they are on: a new board's ids start again, so its tiles are never taken for the last one's. */
+type ShownTiles<V> = StoreApi<{ readonly tiles: readonly MergeTileItem<V>[]; readonly boardKey: number }>;
+
+interface MergeTilesProps<V> {
+  /** The tiles on show (consumed tiles left out), shown again on every change of this board's. */
+  readonly tiles: ShownTiles<V>;
+  readonly boardKey: number;
   /** Cells per side. */
   readonly cells?: number;
   readonly gapPx: number;
@@ -51,29 +45,66 @@ export interface MergeTilesProps<V> {
   readonly cellFill: string;
 }
 
-interface CellPoint {
-  readonly x: number;
-  readonly y: number;
-}
-
-export function MergeTiles<V>({ tiles, cells = 4, gapPx, durationMs, look, cellFill }: MergeTilesProps<V>) {
+function MergeTiles<V>({ tiles, boardKey, cells = 4, gapPx, durationMs, look, cellFill }: MergeTilesProps<V>) {
   const cellSide = `calc((100% - ${(cells - 1) * gapPx}px) / ${cells})`;
+  const roles = useColorRoles();
+  const reduceMotion = useReducedMotion();
+  const layer = useRef<HTMLDivElement>(null);
+  const pool = useRef<MergeTilePool<V> | null>(null);
+  const paint = useMemo(() => paintTile(roles), [roles]);
+  const options: MergeTilePoolOptions<V> = { gapPx, durationMs, reduceMotion, look, paint };
+  const latest = useRef(options);
+  latest.current = options;
+
+  useLayoutEffect(() => {
+    const made = new MergeTilePool<V>(tileElements(layer.current!), latest.current);
+    pool.current = made;
+    return () => {
+      made.stop();
+      pool.current = null;
+    };
+  }, [cells]);
+  useLayoutEffect(() => {
+    const current = pool.current!;
+    current.options = options;
+    const shown = tiles.getState();
+    if (shown.boardKey === boardKey) current.show(shown.tiles);
+  });
+  useLayoutEffect(
+    () =>
+      tiles.subscribe((shown) => {
+        if (shown.boardKey === boardKey) pool.current?.show(shown.tiles);
+      }),
+    [tiles, boardKey],
+  );
+
   return (
-    <Box sx={{ position: 'relative', width: '100%', aspectRatio: '1', containerType: 'inline-size' }}>
+    <div ref={layer} style={{ position: 'relative', width: '100%', aspectRatio: '1', containerType: 'inline-size' }}>
       <MergeCells cells={cells} side={cellSide} gapPx={gapPx} fill={cellFill} />
-      {tiles.map((tile) => (
-        <MergeTileView
-          key={tile.id}
-          tile={tile}
-          side={cellSide}
-          gapPx={gapPx}
-          durationMs={durationMs}
-          look={look(tile.value)}
-        />
-      ))}
-    </Box>
+      <TileSlots count={cells * cells} side={cellSide} />
+    </div>
   );
 }
+
+/** The four elements of each of the layer's tiles, in the order of the slots. */
+function tileElements(layer: HTMLElement): TileElements[] {
+  return [...layer.querySelectorAll<HTMLElement>('[data-tile-slot]')].map((outer) => {
+    const inner = outer.firstElementChild as HTMLElement;
+    const face = inner.firstElementChild as HTMLElement;
+    return { outer, inner, face, label: face.firstElementChild as HTMLElement };
+  });
+}
+
+/** A tile is painted as the app's panels are: its fill, with a border of the same colour. */
+const paintTile =
+  (roles: ReturnType<typeof useColorRoles>) =>
+  (face: HTMLElement, label: HTMLElement, look: MergeTileLook): void => {
+    Object.assign(face.style, surfaceStyle(panelLook(look.fill, true, roles), TILE_RADIUS_PX, 0, '100%', '100%'));
+    label.style.color = look.text;
+    // On a narrow board long values shrink with the board rather than spill out of the tile.
+    const length = label.textContent?.length ?? 0;
+    label.style.fontSize = `min(${look.fontSize}px, ${(32 / Math.max(2, length)).toFixed(1)}cqi)`;
+  };
 
 /** The empty cells' backgrounds: the same on every move, so drawn once. */
 const MergeCells = memo(function MergeCells({
@@ -104,142 +135,38 @@ const MergeCells = memo(function MergeCells({
   ));
 });
 
-interface MergeTileViewProps<V> {
-  readonly tile: MergeTileItem<V>;
-  readonly side: string;
-  readonly gapPx: number;
-  readonly durationMs: number;
-  readonly look: MergeTileLook;
-}
-
-/**
- * A tile's view draws again only when its cell, value or look changes: a move copies every tile (with its
- * old cell), and the tiles that stayed put need nothing new.
- */
-const MergeTileView = memo(MergeTileViewOf, (a, b) => {
-  const [s, t] = [a.tile, b.tile];
-  return (
-    s.id === t.id &&
-    s.x === t.x &&
-    s.y === t.y &&
-    s.value === t.value &&
-    a.side === b.side &&
-    a.gapPx === b.gapPx &&
-    a.durationMs === b.durationMs &&
-    sameLook(a.look, b.look)
-  );
-}) as typeof MergeTileViewOf;
-
-function MergeTileViewOf<V>({ tile, side, gapPx, durationMs, look }: MergeTileViewProps<V>) {
-  const reduceMotion = useReducedMotion();
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
-  const start = reduceMotion ? tile : { x: tile.oldX ?? tile.x, y: tile.oldY ?? tile.y };
-  const from = useRef<CellPoint>(start);
-  const to = useRef<CellPoint>(start);
-  const shown = useRef<CellPoint>(start);
-  const latest = useRef(tile);
-  const seen = useRef({ x: tile.x, y: tile.y, value: tile.value });
-
-  const place = (t: number) => {
-    const x = from.current.x + (to.current.x - from.current.x) * t;
-    const y = from.current.y + (to.current.y - from.current.y) * t;
-    shown.current = { x, y };
-    if (outer.current) outer.current.style.transform = translate(x, y, gapPx);
-  };
-  const glide = useAnimationController({
-    durationMs,
-    curve: easeOutCubic,
-    initialValue: 1,
-    followReducedMotion: true,
-    onValue: () => place(glide.curved),
-  });
-  const pop = useAnimationController({
-    durationMs,
-    curve: easeOutBack,
-    initialValue: reduceMotion ? 1 : 0,
-    followReducedMotion: true,
-    onValue: () => {
-      if (inner.current) inner.current.style.transform = `scale(${pop.curved})`;
-    },
-  });
-
-  const glideTo = (target: CellPoint) => {
-    from.current = shown.current;
-    to.current = target;
-    glide.forward({ from: 0 });
-  };
-
-  // The pop and the glide from the old cell start with the view; the glide after its first frame.
-  useLayoutEffect(() => {
-    place(1);
-    if (inner.current) inner.current.style.transform = `scale(${pop.curved})`;
-    pop.forward();
-    const frame = requestAnimationFrame(() => glideTo({ x: latest.current.x, y: latest.current.y }));
-    return () => cancelAnimationFrame(frame);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per view
-  }, []);
-  useLayoutEffect(() => {
-    latest.current = tile;
-    const last = seen.current;
-    seen.current = { x: tile.x, y: tile.y, value: tile.value };
-    if (last.value !== tile.value) pop.forward({ from: 0 });
-    if (last.x !== tile.x || last.y !== tile.y) glideTo({ x: tile.x, y: tile.y });
-  });
-
-  return (
+/** The tiles' elements, hidden until the pool shows a tile in one; React draws them once. */
+const TileSlots = memo(function TileSlots({ count, side }: { readonly count: number; readonly side: string }) {
+  return Array.from({ length: count }, (_, i) => (
     <div
-      ref={outer}
-      data-tile={tile.id}
-      data-value={String(tile.value)}
-      data-cell={`${tile.x},${tile.y}`}
-      style={{ position: 'absolute', left: 0, top: 0, width: side, height: side, willChange: 'transform' }}
+      key={i}
+      data-tile-slot=""
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width: side,
+        height: side,
+        willChange: 'transform',
+        display: 'none',
+      }}
     >
-      <div ref={inner} style={{ width: '100%', height: '100%' }}>
-        <MergeTileFace label={String(tile.value)} look={look} />
-      </div>
-    </div>
-  );
-}
-
-/** The tile itself, drawn again only for a new value or look: a glide moves the views around it. */
-const MergeTileFace = memo(
-  function MergeTileFace({ label, look }: { readonly label: string; readonly look: MergeTileLook }) {
-    return (
-      <TangibleContainer
-        color={look.fill}
-        radius={12}
-        padding={0}
-        width="100%"
-        height="100%"
-        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}
-      >
-        <Box
-          component="span"
-          sx={{
-            color: look.text,
-            fontWeight: 900,
-            // On a narrow board long values shrink with the board rather than spill out of the tile.
-            fontSize: `min(${look.fontSize}px, ${(32 / Math.max(2, label.length)).toFixed(1)}cqi)`,
-            lineHeight: 1,
-            whiteSpace: 'nowrap',
+      <div style={{ width: '100%', height: '100%' }}>
+        <div
+          style={{
+            boxSizing: 'border-box',
+            borderStyle: 'solid',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
           }}
         >
-          {label}
-        </Box>
-      </TangibleContainer>
-    );
-  },
-  (a, b) => a.label === b.label && sameLook(a.look, b.look),
-);
-
-const sameLook = (a: MergeTileLook, b: MergeTileLook) =>
-  a.fill === b.fill && a.text === b.text && a.fontSize === b.fontSize;
-
-/** A translation by whole cells: a cell's side (the tile's own width) plus the gap per step. */
-function translate(x: number, y: number, gapPx: number): string {
-  return `translate(calc(${x} * (100% + ${gapPx}px)), calc(${y} * (100% + ${gapPx}px)))`;
-}
+          <span style={{ fontWeight: 900, lineHeight: 1, whiteSpace: 'nowrap' }} />
+        </div>
+      </div>
+    </div>
+  ));
+});
 
 export interface MergeBoardFrameProps<V> extends Omit<MergeTilesProps<V>, 'tiles' | 'cellFill'> {
   /** Every tile of the board; the consumed ones (`merged`) are left out of the view. */
@@ -263,36 +190,68 @@ export function MergeBoardFrame<V>({
   cells = 4,
   ...rest
 }: MergeBoardFrameProps<V>) {
-  const roles = useColorRoles();
-  const shown = tiles.filter((tile) => !tile.merged);
+  const shown = useMemo(() => tiles.filter((tile) => !tile.merged), [tiles]);
+  const [source] = useState(() =>
+    createStore<{ readonly tiles: readonly MergeTileItem<V>[]; readonly boardKey: number }>()(() => ({
+      tiles: shown,
+      boardKey,
+    })),
+  );
+  useLayoutEffect(() => {
+    const last = source.getState();
+    if (last.tiles !== shown || last.boardKey !== boardKey) source.setState({ tiles: shown, boardKey }, true);
+  }, [source, shown, boardKey]);
   const values = new Array<string>(cells * cells).fill('0');
   for (const tile of shown) values[tile.y * cells + tile.x] = String(tile.value);
   return (
-    <Box sx={{ width: sidePx ?? '100%', aspectRatio: '1', mx: 'auto', flexShrink: 0 }} data-board={values.join(',')}>
-      <TangibleContainer padding={paddingPx} width="100%" height="100%" sx={{ boxSizing: 'border-box' }}>
-        <MergeTiles
-          key={boardKey}
-          tiles={shown}
-          cells={cells}
-          cellFill={argb(blend(roles.onSurface, 0.08, roles.surface))}
-          {...rest}
-        />
-      </TangibleContainer>
-    </Box>
+    <div
+      style={{ width: sidePx ?? '100%', aspectRatio: '1', marginInline: 'auto', flexShrink: 0 }}
+      data-board={values.join(',')}
+    >
+      <FramedTiles source={source} paddingPx={paddingPx} boardKey={boardKey} cells={cells} {...rest} />
+    </div>
   );
 }
 
-/** The score panel above a merge board: the label small above the number. */
-export function MergeScore({ label, score }: { readonly label: string; readonly score: number }) {
+interface FramedTilesProps<V> extends Omit<MergeBoardFrameProps<V>, 'tiles' | 'sidePx'> {
+  readonly source: ShownTiles<V>;
+}
+
+/** The frame and its tiles, which a move leaves alone: the tiles follow the store. */
+const FramedTiles = memo(function FramedTiles<V>({ source, paddingPx, boardKey, cells, ...rest }: FramedTilesProps<V>) {
+  const roles = useColorRoles();
+  return (
+    <TangibleContainer padding={paddingPx} width="100%" height="100%" sx={{ boxSizing: 'border-box' }}>
+      <MergeTiles
+        key={boardKey}
+        tiles={source}
+        boardKey={boardKey}
+        cells={cells}
+        cellFill={argb(blend(roles.onSurface, 0.08, roles.surface))}
+        {...rest}
+      />
+    </TangibleContainer>
+  );
+}) as <V>(props: FramedTilesProps<V>) => ReactNode;
+
+/**
+ * The score panel above a merge board: the label small above the number. `score` stands in the number's
+ * place: a part that follows the game's score by itself renders alone when the score changes.
+ */
+export const MergeScore = memo(function MergeScore({
+  label,
+  score,
+}: {
+  readonly label: string;
+  readonly score: ReactNode;
+}) {
   const roles = useColorRoles();
   return (
     <TangibleContainer padding={{ horizontal: 16, vertical: 8 }}>
-      <Box data-score={score}>
-        <StatTile label={label} value={score} color={roles.primary} live valuePx={24} />
-      </Box>
+      <StatTile label={label} value={score} color={roles.primary} live valuePx={24} />
     </TangibleContainer>
   );
-}
+});
 
 /** The line of instruction under a merge board, in small bold letters. */
 export function MergeInstruction({ text }: { readonly text: string }) {

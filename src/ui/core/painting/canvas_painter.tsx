@@ -1,7 +1,9 @@
 // A <canvas> that a game paints with a function, in CSS pixels: the backing
 // store follows the element's size times the device pixel ratio, so lines
 // stay sharp on every screen. Repaints are coalesced into one animation
-// frame, however many changes arrive before it.
+// frame, however many changes arrive before it, and every canvas of the page
+// that waits for a repaint is drawn in the same frame callback (two views
+// turned together cost one callback, not two).
 //
 // SVG is the default for boards (see svg_board.tsx); a canvas pays off where
 // many things move every frame (confetti, tracking balls, a spotlight).
@@ -65,7 +67,6 @@ export function CanvasPainter({
   const size: Size | null = fixed ? { width, height } : measured;
   const ratio = useDevicePixelRatio();
   const latestPaint = useRef(paint);
-  const frameRequest = useRef<number | null>(null);
 
   const draw = (frame?: FrameInfo): void => {
     const canvas = canvasRef.current;
@@ -99,23 +100,14 @@ export function CanvasPainter({
     canvas.height = Math.max(1, Math.round(sizeHeight * ratio));
   }, [sizeWidth, sizeHeight, ratio]);
 
+  const [repaint] = useState(() => () => latestDraw.current());
   const requestPaint = useCallback(() => {
-    if (latestAnimate.current || frameRequest.current !== null) return;
-    frameRequest.current = requestAnimationFrame(() => {
-      frameRequest.current = null;
-      latestDraw.current();
-    });
-  }, []);
+    if (!latestAnimate.current) paintInNextFrame(repaint);
+  }, [repaint]);
   const trigger = repaintKey === undefined ? paint : repaintKey;
   useEffect(requestPaint, [requestPaint, trigger, sizeWidth, sizeHeight, ratio, animate]);
   useEffect(() => repaintOn?.subscribe(requestPaint), [repaintOn, requestPaint]);
-  useEffect(
-    () => () => {
-      if (frameRequest.current !== null) cancelAnimationFrame(frameRequest.current);
-      frameRequest.current = null;
-    },
-    [],
-  );
+  useEffect(() => () => dropPaint(repaint), [repaint]);
 
   useTicker((elapsedMs, deltaMs) => latestDraw.current({ elapsedMs, deltaMs }), animate);
 
@@ -133,6 +125,37 @@ export function CanvasPainter({
       {...rest}
     />
   );
+}
+
+/** The canvases' repaints waiting for the next frame, drawn together in one callback. */
+const waiting = new Set<() => void>();
+let paintFrame: number | null = null;
+
+function paintInNextFrame(repaint: () => void): void {
+  waiting.add(repaint);
+  if (paintFrame !== null) return;
+  paintFrame = requestAnimationFrame(() => {
+    paintFrame = null;
+    const due = [...waiting];
+    waiting.clear();
+    // One canvas that fails to draw leaves the others drawn; the first failure is thrown after.
+    let failure: { error: unknown } | null = null;
+    for (const draw of due) {
+      try {
+        draw();
+      } catch (error) {
+        failure ??= { error };
+      }
+    }
+    if (failure) throw failure.error;
+  });
+}
+
+function dropPaint(repaint: () => void): void {
+  waiting.delete(repaint);
+  if (waiting.size > 0 || paintFrame === null) return;
+  cancelAnimationFrame(paintFrame);
+  paintFrame = null;
 }
 
 /** The device pixel ratio, updated when it changes (zoom, a move to another screen). */

@@ -88,6 +88,33 @@ describe('CanvasPainter', () => {
     expect(renders).toBe(1);
   });
 
+  test('canvases repainted by one change are drawn in one frame callback, and one that fails leaves the others drawn', () => {
+    const source = createStore<number>()(() => 0);
+    const painted: string[] = [];
+    const paintOf =
+      (name: string): PaintFn =>
+      () => {
+        if (name === 'b' && source.getState() === 1) throw new Error('b failed');
+        painted.push(`${name}${source.getState()}`);
+      };
+    render(
+      <>
+        {['a', 'b', 'c'].map((name) => (
+          <CanvasPainter key={name} paint={paintOf(name)} repaintOn={source} width={10} height={10} />
+        ))}
+      </>,
+    );
+    act(() => frames.frame());
+    painted.length = 0;
+    act(() => source.setState(1, true));
+    expect(frames.pending).toBe(1);
+    expect(() => frames.frame()).toThrow('b failed');
+    expect(painted).toEqual(['a1', 'c1']);
+    act(() => source.setState(2, true));
+    act(() => frames.frame());
+    expect(painted).toEqual(['a1', 'c1', 'a2', 'b2', 'c2']);
+  });
+
   test('without a size it fills its parent and repaints when the parent resizes it', () => {
     const sizes: string[] = [];
     render(
