@@ -22,6 +22,13 @@ async function findDestination(page: Page, score: number): Promise<void> {
   await page.getByRole('button', { name: 'Submit Location', exact: true }).click();
 }
 
+/** Runs the study out and chooses a cell, so the map stands with its submit button live (the wide windows' check). */
+export async function toChosenDestination(page: Page): Promise<void> {
+  await page.clock.runFor(DIRECTIONS_STUDY_SECONDS * 1000);
+  await page.locator('[data-phase="recall"]').waitFor();
+  await cellButton(page, 0, 0).click();
+}
+
 async function solve(page: Page): Promise<void> {
   for (let score = 0; score < 5; score++) await findDestination(page, score);
 }

@@ -107,7 +107,7 @@ export function DirectionsRecallScreen() {
             minHeight: 0,
             display: 'flex',
             flexDirection: 'column',
-            alignItems: 'center',
+            alignItems: 'stretch',
             p: '16px',
             gap: '16px',
             boxSizing: 'border-box',
