@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
-import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { expectNoDialogOnceLeft, openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { snackBars } from '../../../../utils/snackbar';
 import { DirectionsRecallEngine } from './directions_recall_engine';
@@ -80,4 +80,11 @@ test('a failed save still opens the dialog once; play again starts from 0 on a f
   await game.playAgain();
   expect(screen.getByText('Score: 0 / 5')).toBeInTheDocument();
   expect(screen.getByText('Study: 8 s')).toBeInTheDocument();
+});
+
+test('leaving while the win is saved opens no dialog', async () => {
+  const { game, answer } = await open();
+  await expectNoDialogOnceLeft(game, () => {
+    for (let i = 0; i < 5; i++) answer(3, 1);
+  });
 });

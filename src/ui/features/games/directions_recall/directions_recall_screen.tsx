@@ -24,14 +24,12 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { BoardBesideControls, SquareBoardPane } from '../../../core/games/board_beside_controls';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { ScoreBadge } from '../../../core/games/score_badge';
-import { SquareBoardArea } from '../../../core/games/square_board_area';
-import { SquareTileGrid, tileSide } from '../../../core/games/square_tile_grid';
+import { SquareBoardBody } from '../../../core/games/square_board_body';
+import { PanelTileGrid, tileSide } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { WideOr } from '../../../core/layout/side_by_side';
 import { DIRECTIONS_GRID_SIZE, sameCell, type Direction, type DirectionStep } from './directions_recall_engine';
 import { directionsRecallGame } from './directions_recall_metadata';
 import { directionsRecallNotifierProvider, type DirectionsRecallNotifier } from './directions_recall_provider';
@@ -43,6 +41,7 @@ export const DIRECTIONS_RECALL_HELP = 'Tapped your guessed final cell on the gri
 const MAX_MAP_PX = 420;
 const MIN_MAP_PX = 200;
 const MAP_PAD_PX = 10;
+const MAP_BORDER_PX = 2;
 const CELL_GAP_PX = 8;
 const GREEN = 0xff4caf50;
 const ORANGE = 0xfff97316;
@@ -79,58 +78,26 @@ export function DirectionsRecallScreen() {
     });
   }, [notifier, t]);
 
-  const chips = <Chips notifier={notifier} />;
-  const below =
-    phase === 'study' ? <StepList notifier={notifier} /> : <SubmitButton notifier={notifier} onSubmit={onSubmit} />;
   return (
     <GameScaffold title={title} description={phase === 'study' ? DIRECTIONS_STUDY_HELP : DIRECTIONS_RECALL_HELP}>
-      <WideOr
-        wide={
-          <BoardBesideControls
-            board={
-              <SquareBoardPane maxPx={MAX_MAP_PX}>
-                {(side) => <MapPanel notifier={notifier} side={side} label={title} />}
-              </SquareBoardPane>
-            }
-            controls={
-              <>
-                {chips}
-                {below}
-              </>
-            }
-          />
+      <SquareBoardBody
+        maxPx={MAX_MAP_PX}
+        minPx={MIN_MAP_PX}
+        header={<Chips notifier={notifier} />}
+        footer={
+          <Box
+            sx={{ minHeight: 96, display: 'flex', flexDirection: 'column', justifyContent: 'center', flexShrink: 0 }}
+          >
+            {phase === 'study' ? (
+              <StepList notifier={notifier} />
+            ) : (
+              <SubmitButton notifier={notifier} onSubmit={onSubmit} />
+            )}
+          </Box>
         }
       >
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            p: '16px',
-            gap: '16px',
-            boxSizing: 'border-box',
-          }}
-        >
-          {chips}
-          <SquareBoardArea maxPx={MAX_MAP_PX} minPx={MIN_MAP_PX}>
-            {(side) => <MapPanel notifier={notifier} side={side} label={title} />}
-          </SquareBoardArea>
-          <Box
-            sx={{
-              minHeight: 96,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-              alignSelf: 'stretch',
-              flexShrink: 0,
-            }}
-          >
-            {below}
-          </Box>
-        </Box>
-      </WideOr>
+        {(side) => <MapPanel notifier={notifier} side={side} label={title} />}
+      </SquareBoardBody>
     </GameScaffold>
   );
 }
@@ -188,38 +155,34 @@ const MapPanel = memo(function MapPanel({
   const look = theme.palette.mode === 'dark' ? MAP_LOOK.dark : MAP_LOOK.light;
   const route = useNotifier(notifier, (s) => s.route);
   const selected = useNotifier(notifier, (s) => s.selectedCell);
-  const inner = Math.max(0, side - 2 * MAP_PAD_PX - 4);
-  const cellPx = tileSide(inner, DIRECTIONS_GRID_SIZE, CELL_GAP_PX);
+  const cellPx = tileSide(side - 2 * (MAP_PAD_PX + MAP_BORDER_PX), DIRECTIONS_GRID_SIZE, CELL_GAP_PX);
   return (
-    <Box
-      sx={{
-        width: side,
-        height: side,
-        boxSizing: 'border-box',
-        p: `${MAP_PAD_PX}px`,
-        borderRadius: '20px',
-        border: `2px solid ${argb(look.border)}`,
-        backgroundColor: argb(look.panel),
-      }}
+    <PanelTileGrid
+      count={DIRECTIONS_GRID_SIZE}
+      side={side}
+      gapPx={CELL_GAP_PX}
+      label={label}
+      padPx={MAP_PAD_PX}
+      border={{ px: MAP_BORDER_PX, color: argb(look.border) }}
+      fill={argb(look.panel)}
+      radiusPx={20}
     >
-      <SquareTileGrid count={DIRECTIONS_GRID_SIZE} side={inner} gapPx={CELL_GAP_PX} label={label}>
-        {Array.from({ length: DIRECTIONS_GRID_SIZE ** 2 }, (_, i) => {
-          const cell = { x: i % DIRECTIONS_GRID_SIZE, y: Math.floor(i / DIRECTIONS_GRID_SIZE) };
-          return (
-            <MapCell
-              key={i}
-              x={cell.x}
-              y={cell.y}
-              cellPx={cellPx}
-              start={sameCell(cell, route.start)}
-              chosen={sameCell(cell, selected)}
-              panel={look.panel}
-              onTap={notifier.onCellTapped}
-            />
-          );
-        })}
-      </SquareTileGrid>
-    </Box>
+      {Array.from({ length: DIRECTIONS_GRID_SIZE ** 2 }, (_, i) => {
+        const cell = { x: i % DIRECTIONS_GRID_SIZE, y: Math.floor(i / DIRECTIONS_GRID_SIZE) };
+        return (
+          <MapCell
+            key={i}
+            x={cell.x}
+            y={cell.y}
+            cellPx={cellPx}
+            start={sameCell(cell, route.start)}
+            chosen={sameCell(cell, selected)}
+            panel={look.panel}
+            onTap={notifier.onCellTapped}
+          />
+        );
+      })}
+    </PanelTileGrid>
   );
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
@@ -29,8 +29,10 @@ async function open() {
   return { game, advance };
 }
 
-test('the trail grows as the path plays, then the taps turn green', async () => {
+test('a spinner until the first frame; then the trail grows as the path plays, and the taps turn green', async () => {
   const { advance } = await open();
+  expect(screen.getByRole('progressbar', { name: 'Path Recall' })).toBeInTheDocument();
+  expect(document.querySelector('[data-cell]')).toBeNull();
   advance(20);
   expect(statShown('Progress')).toBe('0/10');
   expect(looks().filter((l) => l !== 'plain')).toEqual(['shown']);

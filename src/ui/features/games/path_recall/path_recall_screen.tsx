@@ -15,15 +15,13 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { BoardBesideControls, SquareBoardPane } from '../../../core/games/board_beside_controls';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
-import { SquareBoardArea } from '../../../core/games/square_board_area';
+import { SquareBoardBody } from '../../../core/games/square_board_body';
 import { StatTile } from '../../../core/games/stat_tile';
-import { SquareTileGrid } from '../../../core/games/square_tile_grid';
+import { PanelTileGrid } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { WideOr } from '../../../core/layout/side_by_side';
 import { PATH_CELLS, PATH_GRID_SIZE, PATH_LENGTH, type PathRecallState } from './path_recall_engine';
 import { pathRecallGame } from './path_recall_metadata';
 import { pathRecallNotifierProvider, type PathRecallNotifier } from './path_recall_provider';
@@ -57,40 +55,20 @@ export function PathRecallScreen() {
       </GameScaffold>
     );
   }
-  const progress = <Progress notifier={notifier} />;
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, pathRecallGame.id)}>
-      <WideOr
-        wide={
-          <BoardBesideControls
-            board={
-              <SquareBoardPane maxPx={MAX_BOARD_PX}>
-                {(side) => <Board notifier={notifier} side={side} label={title} />}
-              </SquareBoardPane>
-            }
-            controls={progress}
-          />
+      <SquareBoardBody
+        maxPx={MAX_BOARD_PX}
+        minPx={MIN_BOARD_PX}
+        bottomPadPx={32}
+        header={
+          <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+            <Progress notifier={notifier} />
+          </Box>
         }
       >
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            p: '16px',
-            pb: '32px',
-            gap: '20px',
-            boxSizing: 'border-box',
-          }}
-        >
-          <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>{progress}</Box>
-          <SquareBoardArea maxPx={MAX_BOARD_PX} minPx={MIN_BOARD_PX}>
-            {(side) => <Board notifier={notifier} side={side} label={title} />}
-          </SquareBoardArea>
-        </Box>
-      </WideOr>
+        {(side) => <Board notifier={notifier} side={side} label={title} />}
+      </SquareBoardBody>
     </GameScaffold>
   );
 }
@@ -143,25 +121,21 @@ const Board = memo(function Board({
 }) {
   const roles = useColorRoles();
   const looks = useNotifier(notifier, useShallow(cellLooks));
-  const inner = Math.max(0, side - 2 * BOARD_PAD_PX - 2);
   return (
-    <Box
-      sx={{
-        width: side,
-        height: side,
-        boxSizing: 'border-box',
-        p: `${BOARD_PAD_PX}px`,
-        borderRadius: '20px',
-        border: `1px solid ${withOpacity(roles.outline, 0.3)}`,
-        backgroundColor: argb(roles.surface),
-      }}
+    <PanelTileGrid
+      count={PATH_GRID_SIZE}
+      side={side}
+      gapPx={CELL_GAP_PX}
+      label={label}
+      padPx={BOARD_PAD_PX}
+      border={{ px: 1, color: withOpacity(roles.outline, 0.3) }}
+      fill={argb(roles.surface)}
+      radiusPx={20}
     >
-      <SquareTileGrid count={PATH_GRID_SIZE} side={inner} gapPx={CELL_GAP_PX} label={label}>
-        {looks.map((look, cell) => (
-          <Cell key={cell} cell={cell} look={look} onTap={notifier.onCellTap} />
-        ))}
-      </SquareTileGrid>
-    </Box>
+      {looks.map((look, cell) => (
+        <Cell key={cell} cell={cell} look={look} onTap={notifier.onCellTap} />
+      ))}
+    </PanelTileGrid>
   );
 });
 
