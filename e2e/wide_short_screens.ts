@@ -11,6 +11,7 @@ import { toPattern } from '../src/ui/features/games/symmetry_span/symmetry_span_
 import { toProbe } from '../src/ui/features/games/sternberg_task/sternberg_task_flow';
 import { toKeypad } from '../src/ui/features/games/digit_span_reverse/digit_span_reverse_flow';
 import { toProbe as toDigitProbe } from '../src/ui/features/games/probe_digit_span/probe_digit_span_flow';
+import { toChosenDestination } from '../src/ui/features/games/directions_recall/directions_recall_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -99,6 +100,12 @@ const laterScreens = [
   { kind: 'probe letter judged yes or no', id: 'sternberg_task', cells: null, reach: toProbe },
   { kind: 'digits typed back on a keypad', id: 'digit_span_reverse', cells: null, reach: toKeypad },
   { kind: 'probe of a digit stream beside its keypad', id: 'probe_digit_span', cells: null, reach: toDigitProbe },
+  {
+    kind: 'map with a chosen cell and its submit button',
+    id: 'directions_recall',
+    cells: null,
+    reach: toChosenDestination,
+  },
 ] as const;
 
 const MIN_TARGET_PX = 24;

@@ -350,3 +350,17 @@ test('a screen under StrictMode watches one countdown, and closing it stops the 
   await Promise.resolve();
   expect(manual.pending).toBe(0);
 });
+
+test('a restart runs the full time again within the round, from a fresh second; never after the round ends', () => {
+  const { manual, notifier, clock } = setUp({ seconds: 3, endRule: 'reaches-zero' });
+  notifier.attach();
+  manual.advance(1_600);
+  clock.restart();
+  expect(clock.state).toMatchObject({ phase: 'running', secondsLeft: 3 });
+  expect(tickTable(manual, notifier, 3)).toEqual([2, 1, '0!']);
+  expect(notifier.round.info.outcome).toBe('lost');
+  clock.restart();
+  manual.advance(5_000);
+  expect(clock.state).toMatchObject({ phase: 'over', secondsLeft: 0 });
+  expect(notifier.ends).toEqual(['time']);
+});

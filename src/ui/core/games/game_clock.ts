@@ -144,6 +144,22 @@ export class GameClock extends Notifier<GameClockState> implements SessionPart {
   }
 
   /**
+   * Starts the countdown again from the full time within the same round, for a game whose countdown times
+   * each part of a round (a study phase per item) rather than the whole: the tick pending is dropped, and
+   * the clock starts with the screen as a new round's would. Nothing happens once the round has ended.
+   */
+  restart(): void {
+    if (this.round.info.outcome === 'playing') this.reset();
+  }
+
+  private reset(): void {
+    this.unschedule();
+    this.heldMs = TICK_MS;
+    this.emit(fullTime(this.config));
+    if (this.attached && this.startsOn === 'attach') this.start();
+  }
+
+  /**
    * Takes `seconds` off, held within `floor`..`cap`; with `onlyIfMoreThan`
    * only when more than that is left. The game ends at once when the penalty
    * leaves no time, that is when no more than `seconds` were left, unless
@@ -241,12 +257,8 @@ export class GameClock extends Notifier<GameClockState> implements SessionPart {
 
   /** A new round resets the clock (and starts it with the screen); a round the game ended stops it. */
   private readonly followRound = (info: RoundInfo, previous: RoundInfo): void => {
-    if (info.id !== previous.id) {
-      this.unschedule();
-      this.heldMs = TICK_MS;
-      this.emit(fullTime(this.config));
-      if (this.attached && this.startsOn === 'attach') this.start();
-    } else if (info.outcome !== 'playing' && this.state.phase !== 'over') {
+    if (info.id !== previous.id) this.reset();
+    else if (info.outcome !== 'playing' && this.state.phase !== 'over') {
       this.unschedule();
       this.emit({ ...this.state, phase: 'over' });
     }

@@ -43,3 +43,32 @@ export function SquareTileGrid({ count, side, gapPx, label, onKeyDown, children 
     </Box>
   );
 }
+
+export interface PanelTileGridProps extends SquareTileGridProps {
+  /** The panel's padding round the tiles, px. */
+  readonly padPx: number;
+  /** The panel's border: its width in px and its CSS colour. */
+  readonly border: { readonly px: number; readonly color: string };
+  /** The panel's CSS fill. */
+  readonly fill: string;
+  readonly radiusPx: number;
+}
+
+/** A `SquareTileGrid` on a rounded, bordered panel `side` px square, the tiles inside its padding and border. */
+export function PanelTileGrid({ side, padPx, border, fill, radiusPx, ...grid }: PanelTileGridProps) {
+  return (
+    <Box
+      sx={{
+        width: side,
+        height: side,
+        boxSizing: 'border-box',
+        p: `${padPx}px`,
+        borderRadius: `${radiusPx}px`,
+        border: `${border.px}px solid ${border.color}`,
+        backgroundColor: fill,
+      }}
+    >
+      <SquareTileGrid {...grid} side={Math.max(0, side - 2 * (padPx + border.px))} />
+    </Box>
+  );
+}

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { statShown } from '../../../../test/stat_tiles';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { PathRecallEngine } from './path_recall_engine';
+import { PathRecallScreen } from './path_recall_screen';
+import { FIXED_PATH } from './path_recall_session_case';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+beforeEach(() => {
+  vi.spyOn(PathRecallEngine.prototype, 'generatePath').mockReturnValue([...FIXED_PATH]);
+  for (const kind of ['lightImpact', 'vibrate', 'victory'] as const)
+    vi.spyOn(HapticFeedbackUtil, kind).mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const cell = (index: number) => document.querySelector<HTMLElement>(`[data-cell="${index}"]`)!;
+const looks = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')].map((c) => c.dataset.look);
+
+async function open() {
+  const game = await openGameScreen(<PathRecallScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  return { game, advance };
+}
+
+test('a spinner until the first frame; then the trail grows as the path plays, and the taps turn green', async () => {
+  const { advance } = await open();
+  expect(screen.getByRole('progressbar', { name: 'Path Recall' })).toBeInTheDocument();
+  expect(document.querySelector('[data-cell]')).toBeNull();
+  advance(20);
+  expect(statShown('Progress')).toBe('0/10');
+  expect(looks().filter((l) => l !== 'plain')).toEqual(['shown']);
+  advance(1_100);
+  expect(cell(2)).toHaveAccessibleName('Row 1, column 3, shown');
+  expect([cell(0), cell(1)].map((c) => c.dataset.look)).toEqual(['trail', 'trail']);
+  advance(4_000);
+  expect(looks().every((l) => l === 'plain')).toBe(true);
+  fireEvent.click(cell(0));
+  fireEvent.click(cell(1));
+  expect([cell(0), cell(1)].map((c) => c.dataset.look)).toEqual(['tapped', 'last tapped']);
+  expect(statShown('Progress')).toBe('2/10');
+});
+
+test('a wrong tap opens "GAME OVER" as no success and records nothing', async () => {
+  const { game, advance } = await open();
+  advance(5_200);
+  fireEvent.click(cell(0));
+  fireEvent.click(cell(24));
+  const dialog = await game.findDialog('GAME OVER');
+  expect(dialog).toHaveAccessibleDescription(/You missed a step/i);
+  expect(dialog.dataset.success).toBe('false');
+  expect(game.completeGame).not.toHaveBeenCalled();
+  expect(statShown('Progress')).toBe('1/10');
+});
+
+test('the whole path wins "PATH RECALL", recorded once; play again plays a new path', async () => {
+  const { game, advance } = await open();
+  advance(5_200);
+  for (const c of FIXED_PATH) fireEvent.click(cell(c));
+  const dialog = await game.findDialog('PATH RECALL');
+  expect(dialog.dataset.success).toBe('true');
+  expect(game.completeGame.mock.calls).toEqual([['path_recall', 20]]);
+  await game.playAgain();
+  expect(statShown('Progress')).toBe('0/10');
+  expect(cell(0).dataset.look).toBe('shown');
+});
