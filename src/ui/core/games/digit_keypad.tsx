@@ -4,9 +4,9 @@
 // centred, narrowing evenly where a row has not the room. Without `onDigit`
 // the keys show disabled and take no presses. With `keyboard`, the physical
 // keyboard's digits (and Backspace, where the pad has the key) press the same
-// keys. The keys play no haptic of their own. A key pressed with the focus on
-// it has the focus back when the keys take presses again (a stream played
-// meanwhile, the keys disabled).
+// keys. The keys play no haptic of their own. A key that had the focus when
+// a digit was pressed has it back when the keys take presses again (a stream
+// played meanwhile, the keys disabled).
 //
 //   <DigitKeypad rows={[[1, 2, 3], [4, 5, 6], [7, 8, 9], ['blank', 0, 'backspace']]}
 //     size="fill" gapPx={16} onDigit={press} onBackspace={erase} label="Keypad" keyboard />
@@ -51,13 +51,6 @@ export const DigitKeypad = memo(function DigitKeypad({
   text,
   keyboard = false,
 }: DigitKeypadProps) {
-  useKeys(
-    (key) => {
-      if (key === 'Backspace') onBackspace?.();
-      else onDigit?.(Number(key));
-    },
-    { keys: TYPED, enabled: keyboard && onDigit !== undefined },
-  );
   const focus = useAnswerFocus(onDigit !== undefined);
   const pressDigit =
     onDigit &&
@@ -65,6 +58,13 @@ export const DigitKeypad = memo(function DigitKeypad({
       focus.note();
       onDigit(digit);
     });
+  useKeys(
+    (key) => {
+      if (key === 'Backspace') onBackspace?.();
+      else pressDigit?.(Number(key));
+    },
+    { keys: TYPED, enabled: keyboard && onDigit !== undefined },
+  );
   const fill = size === 'fill';
   return (
     <Box
