@@ -49,3 +49,32 @@ test('without a digit action every key shows disabled, and the keyboard presses 
   fireEvent.keyDown(window, { key: 'Backspace' });
   expect(onBackspace).not.toHaveBeenCalled();
 });
+
+test('the key that had the focus when a digit was pressed has it back once the keys take presses again', () => {
+  const { onDigit, rerender } = showKeypad({});
+  const key = screen.getByRole('button', { name: '2' });
+  key.focus();
+  fireEvent.keyDown(key, { key: 'Enter' });
+  expect(onDigit).toHaveBeenCalledWith(2);
+  // The browser drops the focus of a key that leaves the tab order.
+  key.blur();
+  rerender({ onDigit: undefined });
+  rerender({ onDigit });
+  expect(screen.getByRole('button', { name: '2' })).toHaveFocus();
+  // A digit typed on the keyboard while a key has the focus, likewise.
+  fireEvent.keyDown(window, { key: '9' });
+  key.blur();
+  rerender({ onDigit: undefined });
+  rerender({ onDigit });
+  expect(screen.getByRole('button', { name: '2' })).toHaveFocus();
+
+  // Not where the focus went elsewhere meanwhile.
+  fireEvent.click(screen.getByRole('button', { name: '3' }));
+  rerender({ onDigit: undefined });
+  const elsewhere = document.createElement('button');
+  document.body.append(elsewhere);
+  elsewhere.focus();
+  rerender({ onDigit });
+  expect(elsewhere).toHaveFocus();
+  elsewhere.remove();
+});

@@ -4,7 +4,9 @@
 // centred, narrowing evenly where a row has not the room. Without `onDigit`
 // the keys show disabled and take no presses. With `keyboard`, the physical
 // keyboard's digits (and Backspace, where the pad has the key) press the same
-// keys. The keys play no haptic of their own.
+// keys. The keys play no haptic of their own. A key that had the focus when
+// a digit was pressed has it back when the keys take presses again (a stream
+// played meanwhile, the keys disabled).
 //
 //   <DigitKeypad rows={[[1, 2, 3], [4, 5, 6], [7, 8, 9], ['blank', 0, 'backspace']]}
 //     size="fill" gapPx={16} onDigit={press} onBackspace={erase} label="Keypad" keyboard />
@@ -16,6 +18,7 @@ import { StatusColors } from '../../../utils/colors';
 import { tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
 import { TangibleButton } from '../../../widgets/tangible';
+import { useAnswerFocus } from '../input/answer_focus';
 import { useKeys } from '../input/use_keys';
 
 export type DigitKeypadKey = number | 'blank' | 'backspace';
@@ -48,16 +51,24 @@ export const DigitKeypad = memo(function DigitKeypad({
   text,
   keyboard = false,
 }: DigitKeypadProps) {
+  const focus = useAnswerFocus(onDigit !== undefined);
+  const pressDigit =
+    onDigit &&
+    ((digit: number) => {
+      focus.note();
+      onDigit(digit);
+    });
   useKeys(
     (key) => {
       if (key === 'Backspace') onBackspace?.();
-      else onDigit?.(Number(key));
+      else pressDigit?.(Number(key));
     },
     { keys: TYPED, enabled: keyboard && onDigit !== undefined },
   );
   const fill = size === 'fill';
   return (
     <Box
+      ref={focus.ref}
       role="group"
       aria-label={label}
       sx={{
@@ -85,7 +96,7 @@ export const DigitKeypad = memo(function DigitKeypad({
               pressKey={key}
               size={size}
               text={text}
-              onDigit={onDigit}
+              onDigit={pressDigit}
               onBackspace={onDigit ? onBackspace : undefined}
             />
           ))}

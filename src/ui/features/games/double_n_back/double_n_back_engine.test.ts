@@ -64,3 +64,26 @@ test.each([
 ] as const)('%i points when the time is up: %s', (score, outcome) => {
   expect(doubleNBackOutcome(score)).toBe(outcome);
 });
+
+test('a stream played through: the score after each stimulus is scored, worked out by hand', () => {
+  // [the stimulus, the buttons pressed for it, the score once the next has scored it]
+  const stream: [Stimulus, ('position' | 'letter')[], number][] = [
+    [s(0, 'A'), ['position'], 0], // nothing two back
+    [s(4, 'B'), ['letter'], 0],
+    [s(0, 'C'), ['position'], 2], // the cell of 0 pressed, the letter rightly not: +1 +1
+    [s(5, 'B'), [], 3], // the letter of 1 missed: +1 for the cell, 0 for the letter
+    [s(0, 'C'), ['letter'], 4], // both of 2: the cell missed, the letter hit
+    [s(8, 'D'), ['position', 'letter'], 2], // no match, both pressed: −2
+    [s(7, 'E'), ['position', 'position'], 2], // a second press changes nothing: −1 +1
+    [s(7, 'E'), [], 4], // the one before is no partner: two correct rejections
+  ];
+  let state = freshState;
+  const scores: number[] = [];
+  for (const [stimulus, presses] of stream) {
+    state = advance(state, stimulus);
+    if (state.sequence.length > 1) scores.push(state.score);
+    for (const modality of presses) state = press(state, modality);
+  }
+  scores.push(advance(state, s(1, 'F')).score);
+  expect(scores).toEqual(stream.map(([, , score]) => score));
+});

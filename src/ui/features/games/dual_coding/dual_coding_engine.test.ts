@@ -120,3 +120,31 @@ test.each<[DualCodingStimulus['pitch'], number[]]>([
 ])('the %s tone’s bars', (pitch, heights) => {
   expect(toneBarHeights(pitch).map((h) => Math.round(h * 10) / 10)).toEqual(heights);
 });
+
+test('a stream played through: the score after each pair is scored, worked out by hand, never below 0 on the way', () => {
+  const X = { shape: 'circle', color: 'amber' } as const;
+  const Y = { shape: 'star', color: 'teal' } as const;
+  const Z = { shape: 'triangle', color: 'berry' } as const;
+  // [the pair, the toggles tapped for it, the score once its time is up]
+  const stream: [DualCodingStimulus, ('card' | 'pitch')[], number][] = [
+    [{ pitch: 'low', ...X }, ['card'], 0], // taps count for nothing yet
+    [{ pitch: 'mid', ...Y }, [], 0],
+    [{ pitch: 'low', ...Z }, [], 0], // the tone of 0 missed: −1, held at 0
+    [{ pitch: 'high', ...Y }, ['card'], 2], // the card of 1 hit
+    [{ pitch: 'low', ...Z }, ['card', 'pitch'], 6], // both of 2 hit
+    [{ pitch: 'mid', ...X }, ['pitch'], 5], // a false alarm
+    [{ pitch: 'low', ...Z }, ['card'], 6], // both of 4: the card hit, the tone missed
+    [{ pitch: 'mid', ...X }, [], 4], // both of 5 missed
+    [{ pitch: 'high', ...Y }, ['card', 'card'], 4], // tapped on and off again: no answer, no match
+  ];
+  let state = freshDualCodingState;
+  const scores: number[] = [];
+  for (const [pair, taps] of stream) {
+    state = presentPair(state, pair);
+    for (const tap of taps) state = tap === 'card' ? pressCardMatch(state) : pressPitchMatch(state);
+    state = evaluateRound(state);
+    scores.push(state.score);
+  }
+  expect(scores).toEqual(stream.map(([, , score]) => score));
+  expect(state.totalAttempts).toBe(stream.length - 2);
+});

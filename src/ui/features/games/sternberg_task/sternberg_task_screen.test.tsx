@@ -97,3 +97,15 @@ test('leaving in the middle of a set stops every step', async () => {
   await act(() => Promise.resolve());
   expect(game.app.clock.pending).toBe(0);
 });
+
+test('an answer given from the keyboard finds its button focused again at the next probe', async () => {
+  const { advance } = await open();
+  advance(STUDY_MS + FRAME);
+  screen.getByRole('button', { name: 'NO' }).focus();
+  fireEvent.keyDown(screen.getByRole('button', { name: 'NO' }), { key: 'Enter' });
+  expect(screen.queryByRole('button', { name: 'NO' })).toBeNull();
+  expect(document.body).toHaveFocus();
+  advance(FEEDBACK_MS + STUDY_MS + 2 * FRAME);
+  expect(board().dataset.phase).toBe('probe');
+  expect(screen.getByRole('button', { name: 'NO' })).toHaveFocus();
+});

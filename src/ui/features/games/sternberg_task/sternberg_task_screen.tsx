@@ -18,6 +18,7 @@ import { pageText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { GreenRedAnswers, ScoreLinePage } from '../../../core/games/score_line_header';
+import { useAnswerFocus } from '../../../core/input/answer_focus';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { sternbergTaskGame } from './sternberg_task_metadata';
 import { sternbergTaskNotifierProvider, type SternbergTaskNotifier } from './sternberg_task_provider';
@@ -110,12 +111,23 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
 const Answers = memo(function Answers({ notifier }: Props) {
   const t = useL10n();
   const probing = useNotifier(notifier, (s) => s.phase === 'probe');
-  if (!probing) return <Box sx={{ height: ANSWER_BAND_PX, flexShrink: 0 }} />;
+  // YES and NO leave the page until the next probe; a keyboard answer finds its button focused again then.
+  const focus = useAnswerFocus(probing);
+  const answer = (yes: boolean) => () => {
+    focus.note();
+    notifier.answer(yes);
+  };
   return (
-    <GreenRedAnswers
-      green={{ label: upperText(t.yes, t), onPressed: () => notifier.answer(true) }}
-      red={{ label: upperText(t.no, t), onPressed: () => notifier.answer(false) }}
-      minButtonPx={0}
-    />
+    <Box ref={focus.ref} sx={{ display: 'contents' }}>
+      {probing ? (
+        <GreenRedAnswers
+          green={{ label: upperText(t.yes, t), onPressed: answer(true) }}
+          red={{ label: upperText(t.no, t), onPressed: answer(false) }}
+          minButtonPx={0}
+        />
+      ) : (
+        <Box sx={{ height: ANSWER_BAND_PX, flexShrink: 0 }} />
+      )}
+    </Box>
   );
 });

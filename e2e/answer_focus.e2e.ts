@@ -1,0 +1,70 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { ANSWER_MS, DIGIT_MS, HOLD_MS } from '../src/ui/features/games/probe_digit_span/probe_digit_span_engine';
+import { flow as probeFlow } from '../src/ui/features/games/probe_digit_span/probe_digit_span_flow';
+import { FEEDBACK_MS, STUDY_MS } from '../src/ui/features/games/sternberg_task/sternberg_task_engine';
+import { flow as sternbergFlow } from '../src/ui/features/games/sternberg_task/sternberg_task_flow';
+import { pausePageClock } from './game_flow_support';
+import { openFlowGame } from './game_flows';
+import { launchBrowser } from './support';
+
+// Answers given from the keyboard in games whose answer buttons go away, or
+// stop taking presses, between one question and the next: the focus is back
+// on the button pressed once the next question is asked, so the player
+// carries on without finding the buttons again from the top of the page.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The accessible name of the focused element; "" when the page's body has the focus. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    return !focused || focused === document.body ? '' : (focused.getAttribute('aria-label') ?? focused.textContent);
+  });
+
+/** Tabs until the button named `name` has the focus. */
+async function tabTo(page: Page, name: string): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    await page.keyboard.press('Tab');
+    if ((await focusedName(page)) === name) return;
+  }
+  throw new Error(`Tab never reached ${name}`);
+}
+
+/** The page's clock run on by `ms`, with a frame or two to spare. */
+const runFor = (page: Page, ms: number) => page.clock.runFor(ms + 100);
+
+test('sternberg: NO pressed with Enter has the focus again at the next probe', async () => {
+  const { context, page } = await openFlowGame(browser, sternbergFlow);
+  await pausePageClock(page);
+  await runFor(page, STUDY_MS);
+  await tabTo(page, 'NO');
+  await page.keyboard.press('Enter');
+  await page.locator('[data-feedback]').waitFor();
+  expect(await focusedName(page)).toBe('');
+  await runFor(page, FEEDBACK_MS + STUDY_MS);
+  await page.locator('[data-probe]').waitFor();
+  expect(await focusedName(page)).toBe('NO');
+  await context.close();
+});
+
+test('digit probe: a key pressed with Enter has the focus again once the next stream is over', async () => {
+  const { context, page } = await openFlowGame(browser, probeFlow);
+  await pausePageClock(page);
+  const streamMs = 6 * DIGIT_MS + HOLD_MS;
+  await runFor(page, streamMs);
+  await tabTo(page, '7');
+  await page.keyboard.press('Enter');
+  await runFor(page, ANSWER_MS);
+  expect(await focusedName(page)).toBe(''); // the keys are off while the stream plays
+  await runFor(page, streamMs);
+  await page.getByText('WHAT DIGIT FOLLOWED THIS PROBE?').waitFor();
+  expect(await focusedName(page)).toBe('7');
+  await context.close();
+});
