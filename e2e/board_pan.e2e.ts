@@ -155,7 +155,8 @@ describe('WORD / Word Search, panned by its drags', () => {
     let pick: { word: string; from: Cell; to: Cell } | undefined;
     for (let round = 0; !pick && round < 6; round++) {
       if (round > 0) {
-        await page.reload();
+        // A new board: a reload starts the app on its home screen, so the game is opened again from its card.
+        await openGame(page, board);
         await page.locator('[data-word][data-found="false"]').first().waitFor();
       }
       const { grid, words } = await readBoard(page);

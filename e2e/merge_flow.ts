@@ -100,9 +100,13 @@ async function playInPage(makePlayer: typeof mergePlayer, options: MergeFlowOpti
     at('pointerup', cx + dx * 90, cy + dy * 90);
   };
 
-  /** Whether the board has changed: React draws a move within a microtask or two, a busy page within a task. */
+  /**
+   * Whether the board has changed: React draws a move within a microtask or two, a busy page within a task or
+   * a few. A swipe sent again while the first is still being drawn would play a second move the player never
+   * chose (a different game from there, which its player may lose), so a loaded page is given 400 ms first.
+   */
   const changedFrom = async (board: string) => {
-    for (let polls = 0; polls < 12; polls++) {
+    for (let polls = 0; polls < 46; polls++) {
       await (polls < 2 ? Promise.resolve() : pause(polls < 6 ? 0 : 10));
       if (boardOf() !== board) return true;
     }
