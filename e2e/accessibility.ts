@@ -9,10 +9,12 @@ import {
   accessibilityProblems,
   appUrl,
   backButton as back,
+  clickWhenReady,
   launchBrowser,
   leaveGame,
   newAppPage,
   untilLaidOutAt,
+  untilState,
   viewports,
   type ViewportName,
 } from './support';
@@ -196,18 +198,18 @@ async function sweepGames(theme: ThemeName, games: readonly GameFlow[], withHelp
     const showList = async (category: string) => {
       if (list === category) return;
       if (list !== undefined) {
-        await back(page).click();
-        await heading(page, 'GAMES').waitFor();
+        await clickWhenReady(back(page));
+        await untilState(heading(page, 'GAMES'));
       }
-      await page.getByRole('button', { name: new RegExp(`^${category}, `) }).click();
-      await heading(page, category).waitFor();
+      await clickWhenReady(page.getByRole('button', { name: new RegExp(`^${category}, `) }));
+      await untilState(heading(page, category));
       list = category;
     };
     for (const [i, flow] of games.entries()) {
       await showList(flow.category);
-      await page.getByRole('button', { name: flow.title, exact: true }).click();
+      await clickWhenReady(page.getByRole('button', { name: flow.title, exact: true }));
       const board = page.getByRole('group', { name: flow.title, exact: true });
-      await board.waitFor();
+      await untilState(board);
       await checkOnBoth(flow.id);
       // Once more with a cell pressed (selected, filled or marked, as the game has it).
       const cells = board.getByRole('button', { name: /^Row \d+, column \d+/, disabled: false });
@@ -223,16 +225,16 @@ async function sweepGames(theme: ThemeName, games: readonly GameFlow[], withHelp
         await checkOnBoth(`${flow.id}, a cell pressed`);
       }
       if (withHelp && i === 0) {
-        await page.getByRole('button', { name: 'How to Play', exact: true }).click();
-        await page.getByRole('dialog', { name: 'HOW TO PLAY' }).waitFor();
+        await clickWhenReady(page.getByRole('button', { name: 'How to Play', exact: true }));
+        await untilState(page.getByRole('dialog', { name: 'HOW TO PLAY' }));
         await checkOnBoth('help dialog');
         await page.keyboard.press('Escape');
-        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        await untilState(page.getByRole('dialog'), 'detached');
       }
       // Back to the list at the size the next game opens at.
       await showOn(opened);
       await leaveGame(page);
-      await heading(page, flow.category).waitFor();
+      await untilState(heading(page, flow.category));
     }
   } finally {
     await context.close();

@@ -6,7 +6,7 @@ import { allGameIds } from '../src/utils/l10n_game_helpers';
 import type { GameFlow } from './game_flow_support';
 import { describeLongTasks, LONG_TASK_BUDGET_MS, recordLongTasks } from './long_tasks';
 import { inShard, shardOfFile, type Shard } from './shards';
-import { appUrl, launchBrowser, newAppPage } from './support';
+import { appUrl, backButton, clickWhenReady, launchBrowser, leaveGame, newAppPage, untilState } from './support';
 
 // Every game as a user meets it on a phone: opened from its card in its
 // category, played to the win with taps (the flow reads the board off the
@@ -111,11 +111,11 @@ export async function reseedMathRandom(page: Page, seed: number): Promise<void> 
   await page.evaluate(seededMathRandom, seed);
 }
 
-/** A fresh phone page with the game's seed, on the game's board opened from its card. */
-export async function openFlowGame(
+/** A fresh phone page for `flow`'s game, its boards dealt from the game's seed and its clock mocked if it is timed. */
+export async function newFlowPage(
   browser: Browser,
-  flow: GameFlow,
-): Promise<{ context: BrowserContext; page: Page; board: Locator }> {
+  flow: Pick<GameFlow, 'id' | 'mockedClock'>,
+): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await newAppPage(browser, 'phone', { serviceWorker: false });
   await seedMathRandom(page, flowSeed(flow.id));
   if (flow.mockedClock) {
@@ -125,11 +125,34 @@ export async function openFlowGame(
       Object.defineProperty(Event.prototype, 'timeStamp', { configurable: true, get: () => performance.now() }),
     );
   }
-  await page.goto(appUrl());
-  await page.getByRole('button', { name: new RegExp(`^${flow.category}, `) }).click();
-  await page.getByRole('button', { name: flow.title, exact: true }).click();
+  return { context, page };
+}
+
+/** From the home screen, the game's board opened from its card in its category's list. */
+export async function openFromHome(page: Page, flow: Pick<GameFlow, 'title' | 'category'>): Promise<Locator> {
+  await clickWhenReady(page.getByRole('button', { name: new RegExp(`^${flow.category}, `) }));
+  await clickWhenReady(page.getByRole('button', { name: flow.title, exact: true }));
   const board = page.getByRole('group', { name: flow.title, exact: true });
-  await board.waitFor();
+  await untilState(board);
+  return board;
+}
+
+/** From the game's page back to the home screen, through its category's list. */
+export async function backHome(page: Page, flow: Pick<GameFlow, 'category'>): Promise<void> {
+  await leaveGame(page);
+  await untilState(page.getByRole('heading', { level: 1, name: flow.category }));
+  await clickWhenReady(backButton(page));
+  await untilState(page.getByRole('heading', { level: 1, name: 'GAMES' }));
+}
+
+/** A fresh phone page with the game's seed, on the game's board opened from its card. */
+export async function openFlowGame(
+  browser: Browser,
+  flow: GameFlow,
+): Promise<{ context: BrowserContext; page: Page; board: Locator }> {
+  const { context, page } = await newFlowPage(browser, flow);
+  await page.goto(appUrl());
+  const board = await openFromHome(page, flow);
   return { context, page, board };
 }
 
@@ -138,7 +161,7 @@ export async function openFlowGame(
  * buttons wait for it themselves, but a flow that holds the page's clock moves it on past the guard.
  */
 async function dialogTakesPresses(page: Page, flow: GameFlow): Promise<void> {
-  await page.getByRole('dialog').waitFor();
+  await untilState(page.getByRole('dialog'));
   if (flow.mockedClock) await page.clock.runFor(TAP_GUARD_MS);
 }
 
@@ -152,8 +175,8 @@ async function playFlow(browser: Browser, flow: GameFlow): Promise<void> {
   await dialogTakesPresses(page, flow);
   expect(await dialog.getAttribute('data-success')).toBe(String(flow.endsInSuccess ?? true));
 
-  await dialog.getByRole('button', { name: /^play again$/i }).click();
-  await dialog.waitFor({ state: 'detached' });
+  await clickWhenReady(dialog.getByRole('button', { name: /^play again$/i }));
+  await untilState(dialog, 'detached');
   expect(await flow.isFresh(page)).toBe(true);
 
   await flow.solve(page);
@@ -164,9 +187,9 @@ async function playFlow(browser: Browser, flow: GameFlow): Promise<void> {
   console.info(`${flow.id}: worst long task while played ${Math.round(worst)} ms${over}`);
   expect(worst, describeLongTasks(tasks)).toBeLessThanOrEqual(LONG_TASK_GUARD_MS);
 
-  await dialog.getByRole('button', { name: 'HOME', exact: true }).click();
-  await board.waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: `${flow.title}, Solved Today`, exact: true }).waitFor();
+  await clickWhenReady(dialog.getByRole('button', { name: 'HOME', exact: true }));
+  await untilState(board, 'detached');
+  await untilState(page.getByRole('button', { name: `${flow.title}, Solved Today`, exact: true }));
   await context.close();
 }
 

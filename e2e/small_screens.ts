@@ -2,9 +2,9 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { GameFlow } from './game_flow_support';
-import { collectGameFlows, flowSeed, reseedMathRandom } from './game_flows';
+import { backHome, collectGameFlows, flowSeed, openFromHome, reseedMathRandom } from './game_flows';
 import { inShard, type Shard } from './shards';
-import { appUrl, backButton, launchBrowser, leaveGame, untilLaidOutAt } from './support';
+import { appUrl, launchBrowser, untilLaidOutAt } from './support';
 import { clippedTexts } from './text_clips';
 
 // Every game's page where the phone's screen is small in CSS pixels: zoomed to
@@ -84,18 +84,8 @@ interface ScreenPage {
 /** The game opened from its card on the home screen, its board dealt from the game's own seed. */
 async function openGame(page: Page, flow: GameFlow): Promise<void> {
   await reseedMathRandom(page, flowSeed(flow.id));
-  await page.getByRole('button', { name: new RegExp(`^${flow.category}, `) }).click();
-  await page.getByRole('button', { name: flow.title, exact: true }).click();
-  await page.getByRole('group', { name: flow.title, exact: true }).waitFor();
+  await openFromHome(page, flow);
   await untilBoardDealt(page);
-}
-
-/** From the game's page back to the home screen. */
-async function backHome(page: Page, flow: GameFlow): Promise<void> {
-  await leaveGame(page);
-  await page.getByRole('heading', { level: 1, name: flow.category }).waitFor();
-  await backButton(page).click();
-  await page.getByRole('heading', { level: 1, name: 'GAMES' }).waitFor();
 }
 
 /** A board dealt after its first frame (or on a worker) is checked once it is up. */

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { scriptFontCacheName } from '../scripts/script_fonts';
 
 /**
@@ -102,6 +102,69 @@ export async function chooseLanguage(page: Page, current: string, name: string):
   await page.getByRole('button', { name: new RegExp(`: ${current}$`) }).click();
   await page.getByRole('menu').getByRole('menuitemradio', { name, exact: true }).click();
   await page.getByRole('menu').waitFor({ state: 'detached' });
+}
+
+/**
+ * Resolves at the page's next change of its document (a node or attribute added, removed or changed), which
+ * is when what a locator finds can change: one wait shared by every caller until it comes. Observed through
+ * the DOM rather than a timer, so a page whose clock is held still sees it. Run in the page.
+ */
+function nextDocumentChange(): Promise<void> {
+  const page = window as typeof window & { __nextDocumentChange?: Promise<void> };
+  page.__nextDocumentChange ??= new Promise<void>((done) => {
+    const observer = new MutationObserver(() => {
+      observer.disconnect();
+      page.__nextDocumentChange = undefined;
+      done();
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  return page.__nextDocumentChange;
+}
+
+/** How long a wait looks at the page again without a change of its document: a layout may change without one. */
+const LOOK_AGAIN_MS = 100;
+
+/**
+ * Waits until `locator` is in `state` (`enabled`: visible and enabled, as a tap needs it), as its own
+ * `waitFor` does, but looks again as soon as the page's document changes (else every 100 ms). Playwright's
+ * waits and taps look at growing intervals, half a second apart from the fifth look on, so a page that shows
+ * what is waited for in 0.3 s is seen after 0.77 s: a price paid on every page opened and every dialog
+ * waited for.
+ */
+export async function untilState(
+  locator: Locator,
+  state: 'visible' | 'enabled' | 'hidden' | 'attached' | 'detached' = 'visible',
+  timeoutMs = 30_000,
+): Promise<void> {
+  const page = locator.page();
+  const deadline = Date.now() + timeoutMs;
+  const reached = async () => {
+    switch (state) {
+      case 'visible':
+        return locator.isVisible();
+      case 'enabled':
+        return (await locator.isVisible()) && (await locator.isEnabled());
+      case 'hidden':
+        return !(await locator.isVisible());
+      case 'attached':
+        return (await locator.count()) > 0;
+      case 'detached':
+        return (await locator.count()) === 0;
+    }
+  };
+  while (!(await reached())) {
+    // Past the deadline, Playwright's own wait reports what it found.
+    if (Date.now() >= deadline) return locator.waitFor({ state: state === 'enabled' ? 'visible' : state, timeout: 1 });
+    const change = page.evaluate(nextDocumentChange).catch(() => undefined);
+    await Promise.race([change, new Promise((done) => setTimeout(done, LOOK_AGAIN_MS))]);
+  }
+}
+
+/** Taps `locator` once it shows and takes presses (see untilState). */
+export async function clickWhenReady(locator: Locator): Promise<void> {
+  await untilState(locator, 'enabled');
+  await locator.click();
 }
 
 /** The top bar's back button of the page on top. */
