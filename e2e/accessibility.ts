@@ -2,8 +2,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { winPipes } from './completion_flow';
-import { collectGameFlows } from './game_flows';
-import { inShard, type Shard } from './shards';
+import { flowIdsOfShard, flowOf, loadFlows } from './game_flows';
+import type { Shard } from './shards';
 import type { GameFlow } from './game_flow_support';
 import {
   accessibilityProblems,
@@ -35,8 +35,6 @@ import {
 // resize, which the app must follow anyway (a turned tablet, a resized
 // window). A run gathers every finding before it fails, so one report shows
 // them all.
-
-const { flows } = collectGameFlows(import.meta.glob('../src/ui/features/games/*/*_flow.ts', { eager: true }));
 
 let browser: Browser;
 function launchBrowserForFile(): void {
@@ -271,15 +269,17 @@ export function describeScreenAccessibility(): void {
 
 /** Every game of `shard` in the four runs, a page per theme side by side. */
 export function describeGameAccessibility(shard: Shard): void {
-  const games = inShard(flows, shard);
-  if (games.length === 0) return;
+  const ids = flowIdsOfShard(shard);
+  if (ids.length === 0) return;
   launchBrowserForFile();
   describe.concurrent('WCAG 2.2 AA', () => {
     test.for(['Light', 'Dark'] as const)(
       `every game of share ${shard.index} of ${shard.count} passes on a phone and a desktop in the %s theme`,
       // A game's four checks take two to four seconds, and many times that on a machine loaded by other work.
-      { timeout: 60_000 + 60_000 * games.length },
+      { timeout: 60_000 + 60_000 * ids.length },
       async (theme, { expect }) => {
+        const flows = await loadFlows(ids);
+        const games = ids.map((id) => flowOf(flows, id));
         expect(await sweepGames(theme, games, shard.index === 1)).toEqual([]);
       },
     );

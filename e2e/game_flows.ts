@@ -70,7 +70,36 @@ export function collectGameFlows(modules: Readonly<Record<string, unknown>>): {
   return { flows: flows.sort((a, b) => order(a) - order(b)), problems };
 }
 
-const discovered = collectGameFlows(import.meta.glob('../src/ui/features/games/*/*_flow.ts', { eager: true }));
+/** Each game's flow file (path → its import): a sweep's file imports only the flows of its own share. */
+const flowFiles = import.meta.glob('../src/ui/features/games/*/*_flow.ts');
+/** The ids of the flow files named by the rules, in catalogue order; collectGameFlows reports the others. */
+const flowIds: readonly string[] = Object.keys(flowFiles)
+  .map((path) => FLOW_PATH.exec(path))
+  .filter((match) => match !== null && match[1] === match[2] && catalogueOrder.has(match[1]!))
+  .map((match) => match![1]!)
+  .sort((a, b) => catalogueOrder.get(a)! - catalogueOrder.get(b)!);
+
+/** The games whose flows `shard` of a sweep over every game takes, in catalogue order. */
+export const flowIdsOfShard = (shard: Shard): string[] => inShard(flowIds, shard);
+
+const flowPathOf = (id: string) => `../src/ui/features/games/${id}/${id}_flow.ts`;
+
+/** The flows of the games `ids`, each imported from its file; a file that breaks the rules is left out. */
+export async function loadFlows(ids: readonly string[]): Promise<ReadonlyMap<string, GameFlow>> {
+  const modules = await Promise.all(ids.map(async (id) => [flowPathOf(id), await flowFiles[flowPathOf(id)]!()]));
+  return new Map(collectGameFlows(Object.fromEntries(modules)).flows.map((flow) => [flow.id, flow]));
+}
+
+/** The flow of `id` among `flows`, which must have it. */
+export function flowOf(flows: ReadonlyMap<string, GameFlow>, id: string): GameFlow {
+  const flow = flows.get(id);
+  if (!flow) throw new Error(`${id} has no well-formed flow (the flow discovery says why)`);
+  return flow;
+}
+
+/** Every flow file imported: its path and exports. */
+const importFlowFiles = () =>
+  Promise.all(Object.entries(flowFiles).map(async ([path, load]) => [path, await load()] as const));
 /** The game folders with a metadata file: the built games, each of which needs a flow. */
 const builtIds = Object.keys(import.meta.glob('../src/ui/features/games/*/*_metadata.{ts,tsx}')).map(
   (path) => /\/games\/([^/]+)\//.exec(path)![1],
@@ -196,24 +225,26 @@ async function playFlow(browser: Browser, flow: GameFlow): Promise<void> {
 /** Runs the flows of one shard of the game_flows_<n>.e2e.ts files; the first also checks the discovery. */
 export function runGameFlows(shard: Shard): void {
   if (shard.index === 1) describeFlowDiscovery();
-  const mine = inShard(discovered.flows, shard);
+  const mine = flowIdsOfShard(shard).map((id) => ({ id }));
   if (mine.length === 0) return;
 
   let browser: Browser;
+  let flows: ReadonlyMap<string, GameFlow>;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    [browser, flows] = await Promise.all([launchBrowser(), loadFlows(mine.map(({ id }) => id))]);
   });
   afterAll(async () => {
     await browser?.close();
   });
 
-  test.each(mine)('$id: from its card to the win, again after play again, then solved today', (flow) =>
-    playFlow(browser, flow),
+  test.each(mine)('$id: from its card to the win, again after play again, then solved today', ({ id }) =>
+    playFlow(browser, flowOf(flows, id)),
   );
 }
 
 function describeFlowDiscovery(): void {
-  describe('game flow discovery', () => {
+  describe('game flow discovery', async () => {
+    const discovered = collectGameFlows(Object.fromEntries(await importFlowFiles()));
     test('every built game has a well-formed flow in its folder', () => {
       expect(discovered.problems).toEqual([]);
       expect(builtIds.length).toBeGreaterThan(0);
@@ -245,15 +276,15 @@ function describeFlowDiscovery(): void {
         ),
       );
       expect(shards.map((shard) => shard.count)).toEqual([3, 3, 3]);
-      const dealt = shards.flatMap((shard) => inShard(discovered.flows, shard).map((f) => f.id));
+      const dealt = shards.flatMap(flowIdsOfShard);
       expect([...dealt].sort()).toEqual(discovered.flows.map((f) => f.id).sort());
       const gapped = [files[0]!, files[2]!];
       expect(() => shardOfFile(`file://${files[0]}`, gapped)).toThrow(/without a gap/);
       expect(() => shardOfFile('file:///e2e/game_flows.e2e.ts', files)).toThrow(/must be named/);
     });
 
-    test('orders the flows by the catalogue, whatever the order found', () => {
-      const entries = Object.entries(import.meta.glob('../src/ui/features/games/*/*_flow.ts', { eager: true }));
+    test('orders the flows by the catalogue, whatever the order found', async () => {
+      const entries = await importFlowFiles();
       const ids = collectGameFlows(Object.fromEntries(entries.reverse())).flows.map((f) => f.id);
       expect(ids).toHaveLength(discovered.flows.length);
       expect(ids).toEqual([...ids].sort((a, b) => catalogueOrder.get(a)! - catalogueOrder.get(b)!));

@@ -2,8 +2,8 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { GameFlow } from './game_flow_support';
-import { backHome, collectGameFlows, flowSeed, openFromHome, reseedMathRandom } from './game_flows';
-import { inShard, type Shard } from './shards';
+import { backHome, flowIdsOfShard, flowOf, flowSeed, loadFlows, openFromHome, reseedMathRandom } from './game_flows';
+import type { Shard } from './shards';
 import { appUrl, launchBrowser, untilLaidOutAt } from './support';
 import { clippedTexts } from './text_clips';
 
@@ -29,10 +29,6 @@ import { clippedTexts } from './text_clips';
 // check sees at a screen is one that came to it by resizing, which the app
 // must handle anyway (a turned phone, a zoomed browser), and the app starts
 // once per file rather than once per game and screen.
-
-const flows: readonly GameFlow[] = collectGameFlows(
-  import.meta.glob('../src/ui/features/games/*/*_flow.ts', { eager: true }),
-).flows;
 
 export interface Screen {
   readonly name: string;
@@ -214,14 +210,15 @@ function placementProblems(page: Page, wholePage: boolean): Promise<string[]> {
  * screen and taken to the others in turn; every screen's findings are gathered before the test fails.
  */
 export function checkSmallScreens(screens: readonly Screen[], shard: Shard): void {
-  const games = inShard(flows, shard);
+  const games = flowIdsOfShard(shard).map((id) => ({ id }));
   if (games.length === 0 || screens.length === 0) return;
   let browser: Browser;
+  let flows: ReadonlyMap<string, GameFlow>;
   // One page serves the file's games in turn, each opened from its card and left for the home screen again
   // at the first screen; a game whose check throws leaves the page in doubt, so the next opens a new one.
   let open: ScreenPage | undefined;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    [browser, flows] = await Promise.all([launchBrowser(), loadFlows(games.map(({ id }) => id))]);
   });
   afterAll(async () => {
     await browser?.close();
@@ -229,7 +226,8 @@ export function checkSmallScreens(screens: readonly Screen[], shard: Shard): voi
 
   test.each(games)(
     `$id keeps its controls and clues in reach at ${screens.map((s) => s.name).join(', ')}`,
-    async (flow) => {
+    async ({ id }) => {
+      const flow = flowOf(flows, id);
       let settled = false;
       try {
         open ??= await openApp(browser, screens[0]!);

@@ -2,7 +2,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { GameFlow } from './game_flow_support';
-import { backHome, collectGameFlows, flowSeed, newFlowPage, openFromHome, reseedMathRandom } from './game_flows';
+import { backHome, flowOf, flowSeed, loadFlows, newFlowPage, openFromHome, reseedMathRandom } from './game_flows';
 import { inShard, type Shard } from './shards';
 import { appUrl, launchBrowser, untilLaidOutAt, viewports } from './support';
 import { toRecall } from '../src/ui/features/games/operation_span/operation_span_flow';
@@ -90,13 +90,6 @@ const laterScreens = [
 
 const MIN_TARGET_PX = 24;
 
-const flows: ReadonlyMap<string, GameFlow> = new Map(
-  collectGameFlows(import.meta.glob('../src/ui/features/games/*/*_flow.ts', { eager: true })).flows.map((flow) => [
-    flow.id,
-    flow,
-  ]),
-);
-
 /** What does not fit the window on the game page as it stands, a line each. */
 export function fitProblems(page: Page, cells: string | null, minPx: number): Promise<string[]> {
   return page.evaluate(
@@ -148,10 +141,11 @@ export function checkWideShortScreens(shard: Shard): void {
   const mine = inShard<(typeof kinds)[number] | (typeof laterScreens)[number]>([...kinds, ...laterScreens], shard);
   if (mine.length === 0) return;
   let browser: Browser;
+  let flows: ReadonlyMap<string, GameFlow>;
   // The pages the kinds open on, one per kind of clock (see newFlowPage), each at home between kinds.
   const pages = new Map<boolean, Page>();
   beforeAll(async () => {
-    browser = await launchBrowser();
+    [browser, flows] = await Promise.all([launchBrowser(), loadFlows([...new Set(mine.map((row) => row.id))])]);
   });
   afterAll(async () => {
     await browser?.close();
@@ -160,8 +154,7 @@ export function checkWideShortScreens(shard: Shard): void {
   const sizes = screens.map((screen) => `${screen.width} x ${screen.height}`).join(' and ');
   test.each(mine)(`$kind ($id): every control and the board on screen, 24 px a side, at ${sizes}`, async (row) => {
     const { id, cells } = row;
-    const flow = flows.get(id);
-    if (!flow) throw new Error(`no flow for ${id}`);
+    const flow = flowOf(flows, id);
     const clocked = flow.mockedClock ?? false;
     let settled = false;
     try {
