@@ -1,8 +1,8 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { loadAppLocalizations } from '../src/l10n/locale_lookup';
 import { languageNativeNames } from '../src/ui/features/settings/language_names';
-import { appUrl, launchBrowser, newAppPage, untilServiceWorkerControls } from './support';
+import { appUrl, clickWhenReady, launchBrowser, newAppPage, untilServiceWorkerControls, untilState } from './support';
 
 // A language chosen in the settings shows at once: the script the page runs
 // from the press on the menu entry to the first frame in the new language
@@ -14,8 +14,16 @@ import { appUrl, launchBrowser, newAppPage, untilServiceWorkerControls } from '.
 const SWITCH_SCRIPT_GUARD_MS = 400;
 
 let browser: Browser;
+// A returning user: the app installed once (its precache complete), so each language's page comes from the
+// service worker's cache, with the app's own storage emptied before it (the language chosen last among it).
+let installed: BrowserContext;
 beforeAll(async () => {
   browser = await launchBrowser();
+  const { context, page } = await newAppPage(browser, 'phone');
+  await page.goto(appUrl());
+  await untilServiceWorkerControls(page);
+  await page.close();
+  installed = context;
 });
 afterAll(async () => {
   await browser?.close();
@@ -23,15 +31,11 @@ afterAll(async () => {
 
 test.each(['es', 'ja', 'ar'])('choosing %s shows it in the next frame', async (code) => {
   const t = await loadAppLocalizations(code);
-  const { context, page } = await newAppPage(browser, 'phone');
-  // A returning user: the app comes from the service worker's cache.
-  await page.goto(appUrl());
-  await untilServiceWorkerControls(page);
-  await page.reload();
-  await page.getByRole('tab', { name: 'SETTINGS' }).click();
-  await page.getByRole('heading', { name: 'Settings' }).waitFor();
+  const page = await returningUserPage();
+  await clickWhenReady(page.getByRole('tab', { name: 'SETTINGS' }));
+  await untilState(page.getByRole('heading', { name: 'Settings' }));
 
-  await page.getByRole('button', { name: /^Language: / }).click();
+  await clickWhenReady(page.getByRole('button', { name: /^Language: / }));
   const entry = page.getByRole('menuitemradio', { name: languageNativeNames[code], exact: true });
   // Pointing at the entry fetches the language's texts, as a finger or pointer on its way does.
   const texts = page.waitForResponse((r) => new RegExp(`/app_localizations_${code}-[\\w-]+\\.js$`).test(r.url()));
@@ -57,7 +61,7 @@ test.each(['es', 'ja', 'ar'])('choosing %s shows it in the next frame', async (c
       );
     });
   }, t.settings);
-  const cdp = await context.newCDPSession(page);
+  const cdp = await installed.newCDPSession(page);
   await cdp.send('Performance.enable');
   const scriptSeconds = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
@@ -73,5 +77,28 @@ test.each(['es', 'ja', 'ar'])('choosing %s shows it in the next frame', async (c
   expect(await page.evaluate(() => document.documentElement.lang)).toBe(code);
   expect(await page.evaluate(() => document.documentElement.dir)).toBe(code === 'ar' ? 'rtl' : 'ltr');
   expect(scriptMs).toBeLessThanOrEqual(SWITCH_SCRIPT_GUARD_MS);
-  await context.close();
+  await page.close();
 });
+
+/**
+ * A page of the installed app as it starts with nothing chosen yet: the origin-private files, the app's only
+ * storage, are removed from a page that does not run the app, so no file is open meanwhile.
+ */
+async function returningUserPage(): Promise<Page> {
+  const page = await installed.newPage();
+  await page.goto(appUrl('/icons/icon.svg'));
+  await page.evaluate(async () => {
+    const root = (await navigator.storage.getDirectory()) as FileSystemDirectoryHandle & {
+      keys(): AsyncIterable<string>;
+    };
+    const names: string[] = [];
+    for await (const name of root.keys()) names.push(name);
+    for (const name of names) await root.removeEntry(name, { recursive: true });
+  });
+  // Started once to write its files, then again from them, as it starts for a user who has opened it before.
+  await page.goto(appUrl());
+  await untilState(page.getByRole('tab', { name: 'GAMES', selected: true }));
+  await page.reload();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  return page;
+}
