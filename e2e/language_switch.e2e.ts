@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { loadAppLocalizations } from '../src/l10n/locale_lookup';
 import { languageNativeNames } from '../src/ui/features/settings/language_names';
-import { appUrl, clickWhenReady, launchBrowser, newAppPage, untilServiceWorkerControls, untilState } from './support';
+import { appUrl, clickWhenReady, installedAppContext, launchBrowser, untilState } from './support';
 
 // A language chosen in the settings shows at once: the script the page runs
 // from the press on the menu entry to the first frame in the new language
@@ -19,11 +19,7 @@ let browser: Browser;
 let installed: BrowserContext;
 beforeAll(async () => {
   browser = await launchBrowser();
-  const { context, page } = await newAppPage(browser, 'phone');
-  await page.goto(appUrl());
-  await untilServiceWorkerControls(page);
-  await page.close();
-  installed = context;
+  installed = await installedAppContext(browser);
 });
 afterAll(async () => {
   await browser?.close();

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { describeLongTasks, recordLongTasks } from './long_tasks';
-import { appUrl, clickWhenReady, launchBrowser, newAppPage, untilServiceWorkerControls, untilState } from './support';
+import { appUrl, clickWhenReady, installedAppContext, launchBrowser, untilState } from './support';
 
 // Opening a game on a slow phone: with the page's CPU slowed four times, a
 // game opened from its card in its category list must not hold the main
@@ -68,11 +68,7 @@ let browser: Browser;
 let installed: BrowserContext;
 beforeAll(async () => {
   browser = await launchBrowser();
-  const { context, page } = await newAppPage(browser, 'phone');
-  await page.goto(appUrl());
-  await untilServiceWorkerControls(page);
-  await page.close();
-  installed = context;
+  installed = await installedAppContext(browser);
 });
 afterAll(async () => {
   await browser?.close();

@@ -252,6 +252,18 @@ export async function untilServiceWorkerControls(page: Page): Promise<void> {
   });
 }
 
+/**
+ * A fresh phone context with the app installed, as on a phone that has opened it before: its service worker
+ * controls the app's pages with its precache complete. No page is left open.
+ */
+export async function installedAppContext(browser: Browser): Promise<BrowserContext> {
+  const { context, page } = await newAppPage(browser, 'phone');
+  await page.goto(appUrl());
+  await untilServiceWorkerControls(page);
+  await page.close();
+  return context;
+}
+
 /** The build the suite serves: dist/, or the folder E2E_DIST_DIR names. */
 export const distDir = (): string => resolve(import.meta.dirname, '..', process.env.E2E_DIST_DIR ?? 'dist');
 
