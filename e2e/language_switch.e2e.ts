@@ -27,53 +27,57 @@ afterAll(async () => {
 
 test.each(['es', 'ja', 'ar'])('choosing %s shows it in the next frame', async (code) => {
   const t = await loadAppLocalizations(code);
+  // The app holds its files while its page is open: a page left open by a failure would lock the next out.
   const page = await returningUserPage();
-  await clickWhenReady(page.getByRole('tab', { name: 'SETTINGS' }));
-  await untilState(page.getByRole('heading', { name: 'Settings' }));
+  try {
+    await clickWhenReady(page.getByRole('tab', { name: 'SETTINGS' }));
+    await untilState(page.getByRole('heading', { name: 'Settings' }));
 
-  await clickWhenReady(page.getByRole('button', { name: /^Language: / }));
-  const entry = page.getByRole('menuitemradio', { name: languageNativeNames[code], exact: true });
-  // Pointing at the entry fetches the language's texts, as a finger or pointer on its way does.
-  const texts = page.waitForResponse((r) => new RegExp(`/app_localizations_${code}-[\\w-]+\\.js$`).test(r.url()));
-  await entry.hover();
-  await texts;
-  const box = (await entry.boundingBox())!;
+    await clickWhenReady(page.getByRole('button', { name: /^Language: / }));
+    const entry = page.getByRole('menuitemradio', { name: languageNativeNames[code], exact: true });
+    // Pointing at the entry fetches the language's texts, as a finger or pointer on its way does.
+    const texts = page.waitForResponse((r) => new RegExp(`/app_localizations_${code}-[\\w-]+\\.js$`).test(r.url()));
+    await entry.hover();
+    await texts;
+    const box = (await entry.boundingBox())!;
 
-  // Timed in the page, from the press to the first frame that shows the new heading.
-  await page.evaluate((heading) => {
-    const w = window as unknown as { switchMs?: Promise<number> };
-    w.switchMs = new Promise((done) => {
-      addEventListener(
-        'pointerdown',
-        () => {
-          const start = performance.now();
-          const poll = () => {
-            if (document.querySelector('h1')?.textContent === heading) done(performance.now() - start);
-            else requestAnimationFrame(poll);
-          };
-          requestAnimationFrame(poll);
-        },
-        { capture: true, once: true },
-      );
-    });
-  }, t.settings);
-  const cdp = await installed.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const scriptSeconds = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
-  const before = await scriptSeconds();
-  // The mouse itself, not a locator: nothing of the test's own runs in the page meanwhile.
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  const frameMs = await page.evaluate(() => (window as unknown as { switchMs: Promise<number> }).switchMs);
-  const scriptMs = ((await scriptSeconds()) - before) * 1000;
-  console.info(
-    `language switch to ${code}: first frame after ${frameMs.toFixed(0)} ms, ${scriptMs.toFixed(0)} ms of script`,
-  );
+    // Timed in the page, from the press to the first frame that shows the new heading.
+    await page.evaluate((heading) => {
+      const w = window as unknown as { switchMs?: Promise<number> };
+      w.switchMs = new Promise((done) => {
+        addEventListener(
+          'pointerdown',
+          () => {
+            const start = performance.now();
+            const poll = () => {
+              if (document.querySelector('h1')?.textContent === heading) done(performance.now() - start);
+              else requestAnimationFrame(poll);
+            };
+            requestAnimationFrame(poll);
+          },
+          { capture: true, once: true },
+        );
+      });
+    }, t.settings);
+    const cdp = await installed.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const scriptSeconds = async () =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
+    const before = await scriptSeconds();
+    // The mouse itself, not a locator: nothing of the test's own runs in the page meanwhile.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const frameMs = await page.evaluate(() => (window as unknown as { switchMs: Promise<number> }).switchMs);
+    const scriptMs = ((await scriptSeconds()) - before) * 1000;
+    console.info(
+      `language switch to ${code}: first frame after ${frameMs.toFixed(0)} ms, ${scriptMs.toFixed(0)} ms of script`,
+    );
 
-  expect(await page.evaluate(() => document.documentElement.lang)).toBe(code);
-  expect(await page.evaluate(() => document.documentElement.dir)).toBe(code === 'ar' ? 'rtl' : 'ltr');
-  expect(scriptMs).toBeLessThanOrEqual(SWITCH_SCRIPT_GUARD_MS);
-  await page.close();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(code);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(code === 'ar' ? 'rtl' : 'ltr');
+    expect(scriptMs).toBeLessThanOrEqual(SWITCH_SCRIPT_GUARD_MS);
+  } finally {
+    await page.close();
+  }
 });
 
 /**
@@ -82,6 +86,16 @@ test.each(['es', 'ja', 'ar'])('choosing %s shows it in the next frame', async (c
  */
 async function returningUserPage(): Promise<Page> {
   const page = await installed.newPage();
+  try {
+    await startFromEmptyStorage(page);
+  } catch (error) {
+    await page.close();
+    throw error;
+  }
+  return page;
+}
+
+async function startFromEmptyStorage(page: Page): Promise<void> {
   await page.goto(appUrl('/icons/icon.svg'));
   await page.evaluate(async () => {
     const root = (await navigator.storage.getDirectory()) as FileSystemDirectoryHandle & {
@@ -96,5 +110,4 @@ async function returningUserPage(): Promise<Page> {
   await untilState(page.getByRole('tab', { name: 'GAMES', selected: true }));
   await page.reload();
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-  return page;
 }
