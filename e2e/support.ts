@@ -122,6 +122,22 @@ function nextDocumentChange(): Promise<void> {
   return page.__nextDocumentChange;
 }
 
+/** Each page's next change of its document, asked for once however many waits look for it. */
+const pendingChanges = new WeakMap<Page, Promise<void>>();
+
+function documentChange(page: Page): Promise<void> {
+  let change = pendingChanges.get(page);
+  if (!change) {
+    // A page that navigates or closes meanwhile ends the wait too.
+    change = page
+      .evaluate(nextDocumentChange)
+      .catch(() => undefined)
+      .finally(() => pendingChanges.delete(page));
+    pendingChanges.set(page, change);
+  }
+  return change;
+}
+
 /** How long a wait looks at the page again without a change of its document: a layout may change without one. */
 const LOOK_AGAIN_MS = 100;
 
@@ -156,8 +172,7 @@ export async function untilState(
   while (!(await reached())) {
     // Past the deadline, Playwright's own wait reports what it found.
     if (Date.now() >= deadline) return locator.waitFor({ state: state === 'enabled' ? 'visible' : state, timeout: 1 });
-    const change = page.evaluate(nextDocumentChange).catch(() => undefined);
-    await Promise.race([change, new Promise((done) => setTimeout(done, LOOK_AGAIN_MS))]);
+    await Promise.race([documentChange(page), new Promise((done) => setTimeout(done, LOOK_AGAIN_MS))]);
   }
 }
 
