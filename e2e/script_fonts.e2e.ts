@@ -179,10 +179,10 @@ test('a language chosen after a first visit in English shows in its bundled font
 
 test('with the system font chosen, the script family follows the platform fonts', async () => {
   const script = CASES.find((c) => c.code === 'th')!;
-  const { context, page } = await newAppPage(browser, 'phone', { serviceWorker: false });
+  const { context, page } = await newAppPage(browser, 'phone');
   await page.goto(appUrl());
-  await clickWhenReady(page.getByRole('tab', { name: 'SETTINGS' }));
-  await clickWhenReady(page.getByText('Use system font instead of custom font'));
+  await page.getByRole('tab', { name: 'SETTINGS' }).click();
+  await page.getByText('Use system font instead of custom font').click();
   await chooseLanguage(page, script.code);
   const state = await fontState(page, script.family, sampleLetter(script.code, script.letters));
   expect(state).toMatchObject({ registered: true, check: true, otherScriptFamilies: [] });
