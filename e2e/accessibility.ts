@@ -2,17 +2,19 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { winPipes } from './completion_flow';
-import { collectGameFlows } from './game_flows';
-import { inShard, type Shard } from './shards';
+import { flowIdsOfShard, flowOf, loadFlows } from './game_flows';
+import type { Shard } from './shards';
 import type { GameFlow } from './game_flow_support';
 import {
   accessibilityProblems,
   appUrl,
   backButton as back,
+  clickWhenReady,
   launchBrowser,
   leaveGame,
   newAppPage,
   untilLaidOutAt,
+  untilState,
   viewports,
   type ViewportName,
 } from './support';
@@ -33,8 +35,6 @@ import {
 // resize, which the app must follow anyway (a turned tablet, a resized
 // window). A run gathers every finding before it fails, so one report shows
 // them all.
-
-const { flows } = collectGameFlows(import.meta.glob('../src/ui/features/games/*/*_flow.ts', { eager: true }));
 
 let browser: Browser;
 function launchBrowserForFile(): void {
@@ -196,18 +196,18 @@ async function sweepGames(theme: ThemeName, games: readonly GameFlow[], withHelp
     const showList = async (category: string) => {
       if (list === category) return;
       if (list !== undefined) {
-        await back(page).click();
-        await heading(page, 'GAMES').waitFor();
+        await clickWhenReady(back(page));
+        await untilState(heading(page, 'GAMES'));
       }
-      await page.getByRole('button', { name: new RegExp(`^${category}, `) }).click();
-      await heading(page, category).waitFor();
+      await clickWhenReady(page.getByRole('button', { name: new RegExp(`^${category}, `) }));
+      await untilState(heading(page, category));
       list = category;
     };
     for (const [i, flow] of games.entries()) {
       await showList(flow.category);
-      await page.getByRole('button', { name: flow.title, exact: true }).click();
+      await clickWhenReady(page.getByRole('button', { name: flow.title, exact: true }));
       const board = page.getByRole('group', { name: flow.title, exact: true });
-      await board.waitFor();
+      await untilState(board);
       await checkOnBoth(flow.id);
       // Once more with a cell pressed (selected, filled or marked, as the game has it).
       const cells = board.getByRole('button', { name: /^Row \d+, column \d+/, disabled: false });
@@ -223,16 +223,16 @@ async function sweepGames(theme: ThemeName, games: readonly GameFlow[], withHelp
         await checkOnBoth(`${flow.id}, a cell pressed`);
       }
       if (withHelp && i === 0) {
-        await page.getByRole('button', { name: 'How to Play', exact: true }).click();
-        await page.getByRole('dialog', { name: 'HOW TO PLAY' }).waitFor();
+        await clickWhenReady(page.getByRole('button', { name: 'How to Play', exact: true }));
+        await untilState(page.getByRole('dialog', { name: 'HOW TO PLAY' }));
         await checkOnBoth('help dialog');
         await page.keyboard.press('Escape');
-        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        await untilState(page.getByRole('dialog'), 'detached');
       }
       // Back to the list at the size the next game opens at.
       await showOn(opened);
       await leaveGame(page);
-      await heading(page, flow.category).waitFor();
+      await untilState(heading(page, flow.category));
     }
   } finally {
     await context.close();
@@ -269,15 +269,17 @@ export function describeScreenAccessibility(): void {
 
 /** Every game of `shard` in the four runs, a page per theme side by side. */
 export function describeGameAccessibility(shard: Shard): void {
-  const games = inShard(flows, shard);
-  if (games.length === 0) return;
+  const ids = flowIdsOfShard(shard);
+  if (ids.length === 0) return;
   launchBrowserForFile();
   describe.concurrent('WCAG 2.2 AA', () => {
     test.for(['Light', 'Dark'] as const)(
       `every game of share ${shard.index} of ${shard.count} passes on a phone and a desktop in the %s theme`,
       // A game's four checks take two to four seconds, and many times that on a machine loaded by other work.
-      { timeout: 60_000 + 60_000 * games.length },
+      { timeout: 60_000 + 60_000 * ids.length },
       async (theme, { expect }) => {
+        const flows = await loadFlows(ids);
+        const games = ids.map((id) => flowOf(flows, id));
         expect(await sweepGames(theme, games, shard.index === 1)).toEqual([]);
       },
     );

@@ -6,9 +6,11 @@ import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import {
   accessibilityProblems,
   appUrl,
+  clickWhenReady,
   englishName,
   launchBrowser,
   newAppPage,
+  untilState,
   viewports,
   type ViewportName,
 } from './support';
@@ -16,7 +18,8 @@ import {
 // The catalogue screens as a user meets them: hiding a game and taking it
 // back, a favourite that shows on the home screen and survives a reload, a
 // right-to-left layout, and an accessibility check of the home and category
-// screens in both themes. The flows run over whatever games are built.
+// screens in both themes. The flows run over whatever games are built, without
+// the service worker: nothing here is about offline use (see newAppPage).
 
 const gamesDir = resolve(import.meta.dirname, '../src/ui/features/games');
 const builtGames = existsSync(gamesDir)
@@ -44,13 +47,13 @@ const DARK_PAGE = 'rgb(18, 18, 18)';
 
 async function openHome(page: Page) {
   await page.goto(appUrl());
-  await page.getByRole('heading', { level: 1, name: 'GAMES' }).waitFor();
+  await untilState(page.getByRole('heading', { level: 1, name: 'GAMES' }));
 }
 
 /** From the home screen, the list of every game (the link beside the category grid, `label` in the language shown). */
 async function openAllGames(page: Page, label = 'ALL') {
-  await page.getByRole('button', { name: label, exact: true }).click();
-  await page.getByRole('button', { name: /^ALL \(\d+\)$/ }).waitFor();
+  await clickWhenReady(page.getByRole('button', { name: label, exact: true }));
+  await untilState(page.getByRole('button', { name: /^ALL \(\d+\)$/ }));
 }
 
 const hideButtons = (page: Page) => page.getByRole('button', { name: /^Hide game: / });
@@ -79,55 +82,55 @@ const TOP_PAGE = '[data-route-id]:not([data-route-id="0"])';
 
 describe.skipIf(builtGames.length === 0).each<ViewportName>(['phone', 'desktop'])('on a %s', (viewport) => {
   test('a game swiped away and hidden comes back with Undo, in its place', async () => {
-    const { context, page } = await newAppPage(browser, viewport);
+    const { context, page } = await newAppPage(browser, viewport, { serviceWorker: false });
     await openHome(page);
     await openAllGames(page);
     const title = await firstTitle(page);
 
     await swipe(page, card(page, title), 0.3); // towards the end: uncovers the start side
-    await page.getByRole('button', { name: `Hide game: ${title}` }).click();
-    await card(page, title).waitFor({ state: 'detached' });
-    await page.getByText('Game hidden').waitFor();
-    await page.getByRole('button', { name: /^Show Hidden Games \(1\)$/ }).waitFor();
+    await clickWhenReady(page.getByRole('button', { name: `Hide game: ${title}` }));
+    await untilState(card(page, title), 'detached');
+    await untilState(page.getByText('Game hidden'));
+    await untilState(page.getByRole('button', { name: /^Show Hidden Games \(1\)$/ }));
 
-    await page.getByRole('button', { name: 'Undo' }).click();
-    await card(page, title).waitFor();
+    await clickWhenReady(page.getByRole('button', { name: 'Undo' }));
+    await untilState(card(page, title));
     expect(await firstTitle(page)).toBe(title);
     expect(await page.getByRole('button', { name: /^Show Hidden Games/ }).count()).toBe(0);
     await context.close();
   });
 
   test('a favourite shows on the home screen and is still there after a reload', async () => {
-    const { context, page } = await newAppPage(browser, viewport);
+    const { context, page } = await newAppPage(browser, viewport, { serviceWorker: false });
     await openHome(page);
     expect(await page.getByRole('region', { name: 'YOUR FAVORITES' }).count()).toBe(0);
     await openAllGames(page);
     const title = await firstTitle(page);
 
     await swipe(page, card(page, title), -0.3);
-    await page.getByRole('button', { name: `Add to favourites: ${title}` }).click();
-    await page.getByRole('button', { name: `Remove from favourites: ${title}` }).waitFor({ state: 'attached' });
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await clickWhenReady(page.getByRole('button', { name: `Add to favourites: ${title}` }));
+    await untilState(page.getByRole('button', { name: `Remove from favourites: ${title}` }), 'attached');
+    await clickWhenReady(page.getByRole('button', { name: 'Back', exact: true }));
 
     const favourites = page.getByRole('region', { name: 'YOUR FAVORITES' });
-    await favourites.getByRole('button', { name: title, exact: true }).waitFor();
+    await untilState(favourites.getByRole('button', { name: title, exact: true }));
     await page.reload();
-    await favourites.getByRole('button', { name: title, exact: true }).waitFor();
+    await untilState(favourites.getByRole('button', { name: title, exact: true }));
     await context.close();
   });
 
   test('in Arabic the home and category screens lay out right to left, swipes included', async () => {
-    const { context, page } = await newAppPage(browser, viewport);
+    const { context, page } = await newAppPage(browser, viewport, { serviceWorker: false });
     await openHome(page);
-    await page.getByRole('tab', { name: 'SETTINGS' }).click();
-    await page.getByRole('button', { name: 'Language: System Default' }).click();
-    await page.getByRole('menu').getByRole('menuitemradio', { name: 'العربية' }).click();
+    await clickWhenReady(page.getByRole('tab', { name: 'SETTINGS' }));
+    await clickWhenReady(page.getByRole('button', { name: 'Language: System Default' }));
+    await clickWhenReady(page.getByRole('menu').getByRole('menuitemradio', { name: 'العربية' }));
     await expect.poll(() => page.evaluate(() => document.documentElement.dir), { timeout: 10_000 }).toBe('rtl');
-    await page.getByRole('tab', { name: 'GAMES' }).click();
+    await clickWhenReady(page.getByRole('tab', { name: 'GAMES' }));
 
     const width = viewports[viewport].width;
     const search = page.getByRole('button', { name: 'Search Games...' });
-    await search.waitFor();
+    await untilState(search);
     const centre = async (target: Locator) => {
       const box = (await target.boundingBox())!;
       return box.x + box.width / 2;
@@ -140,15 +143,15 @@ describe.skipIf(builtGames.length === 0).each<ViewportName>(['phone', 'desktop']
     expect(await centre(back)).toBeGreaterThan(width / 2);
     const first = await firstTitle(page);
     await swipe(page, card(page, first), -0.3); // leftwards uncovers the start side, on the right
-    await page.getByRole('button', { name: `Hide game: ${first}` }).click();
-    await card(page, first).waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: englishName('Undo') }).click();
-    await card(page, first).waitFor();
+    await clickWhenReady(page.getByRole('button', { name: `Hide game: ${first}` }));
+    await untilState(card(page, first), 'detached');
+    await clickWhenReady(page.getByRole('button', { name: englishName('Undo') }));
+    await untilState(card(page, first));
     await context.close();
   });
 
   test('the home and category screens pass the accessibility check in both themes', async () => {
-    const { context, page } = await newAppPage(browser, viewport);
+    const { context, page } = await newAppPage(browser, viewport, { serviceWorker: false });
     await openHome(page);
     // A favourite, so the home screen shows its strip and the cards their star.
     await openAllGames(page);
@@ -157,16 +160,16 @@ describe.skipIf(builtGames.length === 0).each<ViewportName>(['phone', 'desktop']
       .getByRole('button', { name: /^Add to favourites: / })
       .first()
       .click();
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await clickWhenReady(page.getByRole('button', { name: 'Back', exact: true }));
 
     for (const theme of ['Light', 'Dark']) {
-      await page.getByRole('tab', { name: 'SETTINGS' }).click();
-      await page.getByRole('radio', { name: theme }).click();
+      await clickWhenReady(page.getByRole('tab', { name: 'SETTINGS' }));
+      await clickWhenReady(page.getByRole('radio', { name: theme }));
       await expect
         .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor), { timeout: 10_000 })
         .toBe(theme === 'Dark' ? DARK_PAGE : LIGHT_PAGE);
-      await page.getByRole('tab', { name: 'GAMES' }).click();
-      await page.getByRole('region', { name: 'YOUR FAVORITES' }).waitFor();
+      await clickWhenReady(page.getByRole('tab', { name: 'GAMES' }));
+      await untilState(page.getByRole('region', { name: 'YOUR FAVORITES' }));
       expect(await accessibilityProblems(page, ['[role="tabpanel"]']), `home, ${theme}`).toEqual([]);
 
       // Every list: all games, and two categories with their own colours (one may still be empty).
@@ -175,12 +178,12 @@ describe.skipIf(builtGames.length === 0).each<ViewportName>(['phone', 'desktop']
         [/^LOGIC, /, 'LOGIC'],
         [/^MATHS, /, 'MATHS'],
       ] as const) {
-        await page.getByRole('button', { name: tile, exact: true }).click();
-        await page.getByRole('heading', { level: 1, name: heading }).waitFor();
-        await page.getByRole('button', { name: /^ALL \(\d+\)$/ }).waitFor();
+        await clickWhenReady(page.getByRole('button', { name: tile, exact: true }));
+        await untilState(page.getByRole('heading', { level: 1, name: heading }));
+        await untilState(page.getByRole('button', { name: /^ALL \(\d+\)$/ }));
         expect(await accessibilityProblems(page, [TOP_PAGE]), `${heading}, ${theme}`).toEqual([]);
-        await page.getByRole('button', { name: 'Back', exact: true }).click();
-        await page.getByRole('heading', { level: 1, name: 'GAMES' }).waitFor();
+        await clickWhenReady(page.getByRole('button', { name: 'Back', exact: true }));
+        await untilState(page.getByRole('heading', { level: 1, name: 'GAMES' }));
       }
     }
     await context.close();
@@ -204,7 +207,7 @@ describe.skipIf(builtGames.length === 0)('game icons', () => {
     });
     await openAllGames(page);
     const cards = page.locator('[data-row-height] [data-game-id]');
-    await cards.first().locator('[data-game-icon="loading"]').waitFor();
+    await untilState(cards.first().locator('[data-game-icon="loading"]'));
     const look = () =>
       cards.evaluateAll((all) =>
         all.slice(0, 4).map((card) => {

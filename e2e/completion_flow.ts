@@ -5,14 +5,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { Point } from '../src/ui/features/games/pipes/pipes_engine';
 import { solvePipes } from '../src/ui/features/games/pipes/pipes_test_support';
-import { appUrl } from './support';
+import { appUrl, clickWhenReady, untilState } from './support';
 
 /** Opens pipes from the LOGIC list of the shell. */
 export async function openPipesFromList(page: Page): Promise<void> {
   await page.goto(appUrl());
-  await page.getByRole('button', { name: /^LOGIC, / }).click();
-  await page.getByRole('button', { name: 'Pipes', exact: true }).click();
-  await page.getByRole('group', { name: 'Pipes', exact: true }).waitFor();
+  await clickWhenReady(page.getByRole('button', { name: /^LOGIC, / }));
+  await clickWhenReady(page.getByRole('button', { name: 'Pipes', exact: true }));
+  await untilState(page.getByRole('group', { name: 'Pipes', exact: true }));
 }
 
 /** Wins the pipes level on the page and returns its completion dialog, once shown (`title`: the game's title in the language shown). */
@@ -33,9 +33,9 @@ export async function winPipes(page: Page, title = 'Pipes'): Promise<Locator> {
     await page.mouse.down();
     for (const p of points.slice(1)) await page.mouse.move(p.x, p.y, { steps: 4 });
     await page.mouse.up();
-    await page.locator(`[data-dot="${colour}"][data-reached="true"]`).nth(1).waitFor({ state: 'attached' });
+    await untilState(page.locator(`[data-dot="${colour}"][data-reached="true"]`).nth(1), 'attached');
   }
   const dialog = page.getByRole('dialog');
-  await dialog.waitFor();
+  await untilState(dialog);
   return dialog;
 }

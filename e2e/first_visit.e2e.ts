@@ -3,10 +3,12 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { loadAppLocalizations } from '../src/l10n/locale_lookup';
 import {
   appUrl,
+  clickWhenReady,
   launchBrowser,
   scriptFontFiles,
   untilScriptFontKeptOffline,
   untilServiceWorkerControls,
+  untilState,
   viewports,
 } from './support';
 
@@ -53,47 +55,28 @@ async function untilVisitDone(page: Page, { font }: Visit) {
 
 const SCRIPT_FONT_FILE = /\/assets\/(noto-sans-[a-z]+)-[^/]*\.woff2$/;
 
-describe('a first visit', () => {
-  test.each(VISITS.map((v) => [v.name, v] as const))(
-    'in %s fetches the fonts of its own script only',
-    async (_name, visit) => {
-      const context = await visitContext(visit);
-      // Every response from the network, the page's and the service worker's (what either answers from its
-      // cache is not counted again).
-      const fetched: Promise<{ url: string; bytes: number }>[] = [];
-      context.on('requestfinished', (request) => {
-        fetched.push(
-          (async () => {
-            const response = await request.response();
-            if (response === null || response.fromServiceWorker()) return { url: request.url(), bytes: 0 };
-            return { url: request.url(), bytes: (await request.sizes()).responseBodySize };
-          })(),
-        );
-      });
-      const page = await context.newPage();
-      await page.goto(appUrl());
-      await page.getByRole('tab', { selected: true }).waitFor();
-      await untilVisitDone(page, visit);
-      const responses = await Promise.all(fetched);
-
-      const bytes = responses.reduce((sum, r) => sum + r.bytes, 0);
-      const fontFiles = responses.filter((r) => SCRIPT_FONT_FILE.test(r.url));
-      const fontBytes = fontFiles.reduce((sum, r) => sum + r.bytes, 0);
-      console.info(
-        `first visit in ${visit.name}: ${(bytes / 1024).toFixed(0)} KB in ${responses.length} responses, ` +
-          `${(fontBytes / 1024).toFixed(0)} KB of it script fonts`,
-      );
-      const packages = new Set(fontFiles.map((r) => SCRIPT_FONT_FILE.exec(r.url)![1]));
-      expect([...packages]).toEqual(visit.font ? [visit.font] : []);
-      if (visit.font) {
-        const urls = new Set(fontFiles.map((r) => new URL(r.url).pathname));
-        expect(scriptFontFiles(visit.font).filter((file) => !urls.has(file))).toEqual([]);
-      }
-      expect(await page.evaluate(() => document.documentElement.lang)).toBe(visit.code);
-      await context.close();
-    },
-  );
-});
+/**
+ * A first visit on a fresh context of its own, done: every response it had from the network, the page's and the
+ * service worker's (what either answers from its cache is not counted again), and its page, left open.
+ */
+async function firstVisit(visit: Visit): Promise<{ page: Page; responses: { url: string; bytes: number }[] }> {
+  const context = await visitContext(visit);
+  const fetched: Promise<{ url: string; bytes: number }>[] = [];
+  context.on('requestfinished', (request) => {
+    fetched.push(
+      (async () => {
+        const response = await request.response();
+        if (response === null || response.fromServiceWorker()) return { url: request.url(), bytes: 0 };
+        return { url: request.url(), bytes: (await request.sizes()).responseBodySize };
+      })(),
+    );
+  });
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await untilState(page.getByRole('tab', { selected: true }));
+  await untilVisitDone(page, visit);
+  return { page, responses: await Promise.all(fetched) };
+}
 
 /** Whether every character of the script that the page shows has the family's regular and bold faces loaded. */
 function shownInFamily(page: Page, family: string, letters: RegExp): Promise<{ letters: number; loaded: boolean }> {
@@ -117,28 +100,48 @@ function shownInFamily(page: Page, family: string, letters: RegExp): Promise<{ l
 
 const JAPANESE_LETTERS = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
 
-describe('after a first visit, offline', () => {
-  test.each(VISITS.map((v) => [v.name, v] as const))(
-    'in %s a game never opened deals its board',
-    async (_name, visit) => {
-      const t = await loadAppLocalizations(visit.code);
-      const context = await visitContext(visit);
-      const page = await context.newPage();
-      await page.goto(appUrl());
-      await untilVisitDone(page, visit);
-      await context.setOffline(true);
-      await page.reload();
+// Each language's first visit is made once, and its page then goes offline.
+describe.each(VISITS.map((v) => [v.name, v] as const))('in %s', (_name, visit) => {
+  let visited: Awaited<ReturnType<typeof firstVisit>> | undefined;
+  beforeAll(async () => {
+    visited = await firstVisit(visit);
+  });
+  afterAll(async () => {
+    await visited?.page.context().close();
+  });
 
-      await page.getByRole('button', { name: new RegExp(`^${t.categorySpatial.toUpperCase()}, `) }).click();
-      await page.getByRole('button', { name: t.blockCount3dTitle, exact: true }).click();
-      // The figure is dealt after the game's first frame; its title has characters the home screen lacks.
-      await page.locator('[data-figure]').waitFor();
-      if (visit.font) {
-        const shown = await shownInFamily(page, 'Noto Sans JP', JAPANESE_LETTERS);
-        expect(shown.letters).toBeGreaterThan(0);
-        expect(shown.loaded).toBe(true);
-      }
-      await context.close();
-    },
-  );
+  test('a first visit fetches the fonts of its own script only', async () => {
+    const { page, responses } = visited!;
+    const bytes = responses.reduce((sum, r) => sum + r.bytes, 0);
+    const fontFiles = responses.filter((r) => SCRIPT_FONT_FILE.test(r.url));
+    const fontBytes = fontFiles.reduce((sum, r) => sum + r.bytes, 0);
+    console.info(
+      `first visit in ${visit.name}: ${(bytes / 1024).toFixed(0)} KB in ${responses.length} responses, ` +
+        `${(fontBytes / 1024).toFixed(0)} KB of it script fonts`,
+    );
+    const packages = new Set(fontFiles.map((r) => SCRIPT_FONT_FILE.exec(r.url)![1]));
+    expect([...packages]).toEqual(visit.font ? [visit.font] : []);
+    if (visit.font) {
+      const urls = new Set(fontFiles.map((r) => new URL(r.url).pathname));
+      expect(scriptFontFiles(visit.font).filter((file) => !urls.has(file))).toEqual([]);
+    }
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(visit.code);
+  });
+
+  test('after the first visit, offline, a game never opened deals its board', async () => {
+    const { page } = visited!;
+    const t = await loadAppLocalizations(visit.code);
+    await page.context().setOffline(true);
+    await page.reload();
+
+    await clickWhenReady(page.getByRole('button', { name: new RegExp(`^${t.categorySpatial.toUpperCase()}, `) }));
+    await clickWhenReady(page.getByRole('button', { name: t.blockCount3dTitle, exact: true }));
+    // The figure is dealt after the game's first frame; its title has characters the home screen lacks.
+    await untilState(page.locator('[data-figure]'));
+    if (visit.font) {
+      const shown = await shownInFamily(page, 'Noto Sans JP', JAPANESE_LETTERS);
+      expect(shown.letters).toBeGreaterThan(0);
+      expect(shown.loaded).toBe(true);
+    }
+  });
 });

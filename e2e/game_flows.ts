@@ -6,7 +6,7 @@ import { allGameIds } from '../src/utils/l10n_game_helpers';
 import type { GameFlow } from './game_flow_support';
 import { describeLongTasks, LONG_TASK_BUDGET_MS, recordLongTasks } from './long_tasks';
 import { inShard, shardOfFile, type Shard } from './shards';
-import { appUrl, launchBrowser, newAppPage } from './support';
+import { appUrl, backButton, clickWhenReady, launchBrowser, leaveGame, newAppPage, untilState } from './support';
 
 // Every game as a user meets it on a phone: opened from its card in its
 // category, played to the win with taps (the flow reads the board off the
@@ -70,7 +70,36 @@ export function collectGameFlows(modules: Readonly<Record<string, unknown>>): {
   return { flows: flows.sort((a, b) => order(a) - order(b)), problems };
 }
 
-const discovered = collectGameFlows(import.meta.glob('../src/ui/features/games/*/*_flow.ts', { eager: true }));
+/** Each game's flow file (path → its import): a sweep's file imports only the flows of its own share. */
+const flowFiles = import.meta.glob('../src/ui/features/games/*/*_flow.ts');
+/** The ids of the flow files named by the rules, in catalogue order; collectGameFlows reports the others. */
+const flowIds: readonly string[] = Object.keys(flowFiles)
+  .map((path) => FLOW_PATH.exec(path))
+  .filter((match) => match !== null && match[1] === match[2] && catalogueOrder.has(match[1]!))
+  .map((match) => match![1]!)
+  .sort((a, b) => catalogueOrder.get(a)! - catalogueOrder.get(b)!);
+
+/** The games whose flows `shard` of a sweep over every game takes, in catalogue order. */
+export const flowIdsOfShard = (shard: Shard): string[] => inShard(flowIds, shard);
+
+const flowPathOf = (id: string) => `../src/ui/features/games/${id}/${id}_flow.ts`;
+
+/** The flows of the games `ids`, each imported from its file; a file that breaks the rules is left out. */
+export async function loadFlows(ids: readonly string[]): Promise<ReadonlyMap<string, GameFlow>> {
+  const modules = await Promise.all(ids.map(async (id) => [flowPathOf(id), await flowFiles[flowPathOf(id)]!()]));
+  return new Map(collectGameFlows(Object.fromEntries(modules)).flows.map((flow) => [flow.id, flow]));
+}
+
+/** The flow of `id` among `flows`, which must have it. */
+export function flowOf(flows: ReadonlyMap<string, GameFlow>, id: string): GameFlow {
+  const flow = flows.get(id);
+  if (!flow) throw new Error(`${id} has no well-formed flow (the flow discovery says why)`);
+  return flow;
+}
+
+/** Every flow file imported: its path and exports. */
+const importFlowFiles = () =>
+  Promise.all(Object.entries(flowFiles).map(async ([path, load]) => [path, await load()] as const));
 /** The game folders with a metadata file: the built games, each of which needs a flow. */
 const builtIds = Object.keys(import.meta.glob('../src/ui/features/games/*/*_metadata.{ts,tsx}')).map(
   (path) => /\/games\/([^/]+)\//.exec(path)![1],
@@ -111,11 +140,11 @@ export async function reseedMathRandom(page: Page, seed: number): Promise<void> 
   await page.evaluate(seededMathRandom, seed);
 }
 
-/** A fresh phone page with the game's seed, on the game's board opened from its card. */
-export async function openFlowGame(
+/** A fresh phone page for `flow`'s game, its boards dealt from the game's seed and its clock mocked if it is timed. */
+export async function newFlowPage(
   browser: Browser,
-  flow: GameFlow,
-): Promise<{ context: BrowserContext; page: Page; board: Locator }> {
+  flow: Pick<GameFlow, 'id' | 'mockedClock'>,
+): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await newAppPage(browser, 'phone', { serviceWorker: false });
   await seedMathRandom(page, flowSeed(flow.id));
   if (flow.mockedClock) {
@@ -125,11 +154,34 @@ export async function openFlowGame(
       Object.defineProperty(Event.prototype, 'timeStamp', { configurable: true, get: () => performance.now() }),
     );
   }
-  await page.goto(appUrl());
-  await page.getByRole('button', { name: new RegExp(`^${flow.category}, `) }).click();
-  await page.getByRole('button', { name: flow.title, exact: true }).click();
+  return { context, page };
+}
+
+/** From the home screen, the game's board opened from its card in its category's list. */
+export async function openFromHome(page: Page, flow: Pick<GameFlow, 'title' | 'category'>): Promise<Locator> {
+  await clickWhenReady(page.getByRole('button', { name: new RegExp(`^${flow.category}, `) }));
+  await clickWhenReady(page.getByRole('button', { name: flow.title, exact: true }));
   const board = page.getByRole('group', { name: flow.title, exact: true });
-  await board.waitFor();
+  await untilState(board);
+  return board;
+}
+
+/** From the game's page back to the home screen, through its category's list. */
+export async function backHome(page: Page, flow: Pick<GameFlow, 'category'>): Promise<void> {
+  await leaveGame(page);
+  await untilState(page.getByRole('heading', { level: 1, name: flow.category }));
+  await clickWhenReady(backButton(page));
+  await untilState(page.getByRole('heading', { level: 1, name: 'GAMES' }));
+}
+
+/** A fresh phone page with the game's seed, on the game's board opened from its card. */
+export async function openFlowGame(
+  browser: Browser,
+  flow: GameFlow,
+): Promise<{ context: BrowserContext; page: Page; board: Locator }> {
+  const { context, page } = await newFlowPage(browser, flow);
+  await page.goto(appUrl());
+  const board = await openFromHome(page, flow);
   return { context, page, board };
 }
 
@@ -138,7 +190,7 @@ export async function openFlowGame(
  * buttons wait for it themselves, but a flow that holds the page's clock moves it on past the guard.
  */
 async function dialogTakesPresses(page: Page, flow: GameFlow): Promise<void> {
-  await page.getByRole('dialog').waitFor();
+  await untilState(page.getByRole('dialog'));
   if (flow.mockedClock) await page.clock.runFor(TAP_GUARD_MS);
 }
 
@@ -152,8 +204,8 @@ async function playFlow(browser: Browser, flow: GameFlow): Promise<void> {
   await dialogTakesPresses(page, flow);
   expect(await dialog.getAttribute('data-success')).toBe(String(flow.endsInSuccess ?? true));
 
-  await dialog.getByRole('button', { name: /^play again$/i }).click();
-  await dialog.waitFor({ state: 'detached' });
+  await clickWhenReady(dialog.getByRole('button', { name: /^play again$/i }));
+  await untilState(dialog, 'detached');
   expect(await flow.isFresh(page)).toBe(true);
 
   await flow.solve(page);
@@ -164,33 +216,35 @@ async function playFlow(browser: Browser, flow: GameFlow): Promise<void> {
   console.info(`${flow.id}: worst long task while played ${Math.round(worst)} ms${over}`);
   expect(worst, describeLongTasks(tasks)).toBeLessThanOrEqual(LONG_TASK_GUARD_MS);
 
-  await dialog.getByRole('button', { name: 'HOME', exact: true }).click();
-  await board.waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: `${flow.title}, Solved Today`, exact: true }).waitFor();
+  await clickWhenReady(dialog.getByRole('button', { name: 'HOME', exact: true }));
+  await untilState(board, 'detached');
+  await untilState(page.getByRole('button', { name: `${flow.title}, Solved Today`, exact: true }));
   await context.close();
 }
 
 /** Runs the flows of one shard of the game_flows_<n>.e2e.ts files; the first also checks the discovery. */
 export function runGameFlows(shard: Shard): void {
   if (shard.index === 1) describeFlowDiscovery();
-  const mine = inShard(discovered.flows, shard);
+  const mine = flowIdsOfShard(shard).map((id) => ({ id }));
   if (mine.length === 0) return;
 
   let browser: Browser;
+  let flows: ReadonlyMap<string, GameFlow>;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    [browser, flows] = await Promise.all([launchBrowser(), loadFlows(mine.map(({ id }) => id))]);
   });
   afterAll(async () => {
     await browser?.close();
   });
 
-  test.each(mine)('$id: from its card to the win, again after play again, then solved today', (flow) =>
-    playFlow(browser, flow),
+  test.each(mine)('$id: from its card to the win, again after play again, then solved today', ({ id }) =>
+    playFlow(browser, flowOf(flows, id)),
   );
 }
 
 function describeFlowDiscovery(): void {
-  describe('game flow discovery', () => {
+  describe('game flow discovery', async () => {
+    const discovered = collectGameFlows(Object.fromEntries(await importFlowFiles()));
     test('every built game has a well-formed flow in its folder', () => {
       expect(discovered.problems).toEqual([]);
       expect(builtIds.length).toBeGreaterThan(0);
@@ -222,15 +276,15 @@ function describeFlowDiscovery(): void {
         ),
       );
       expect(shards.map((shard) => shard.count)).toEqual([3, 3, 3]);
-      const dealt = shards.flatMap((shard) => inShard(discovered.flows, shard).map((f) => f.id));
+      const dealt = shards.flatMap(flowIdsOfShard);
       expect([...dealt].sort()).toEqual(discovered.flows.map((f) => f.id).sort());
       const gapped = [files[0]!, files[2]!];
       expect(() => shardOfFile(`file://${files[0]}`, gapped)).toThrow(/without a gap/);
       expect(() => shardOfFile('file:///e2e/game_flows.e2e.ts', files)).toThrow(/must be named/);
     });
 
-    test('orders the flows by the catalogue, whatever the order found', () => {
-      const entries = Object.entries(import.meta.glob('../src/ui/features/games/*/*_flow.ts', { eager: true }));
+    test('orders the flows by the catalogue, whatever the order found', async () => {
+      const entries = await importFlowFiles();
       const ids = collectGameFlows(Object.fromEntries(entries.reverse())).flows.map((f) => f.id);
       expect(ids).toHaveLength(discovered.flows.length);
       expect(ids).toEqual([...ids].sort((a, b) => catalogueOrder.get(a)! - catalogueOrder.get(b)!));

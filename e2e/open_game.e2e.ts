@@ -1,9 +1,9 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { describeLongTasks, recordLongTasks } from './long_tasks';
-import { appUrl, launchBrowser, newAppPage, untilServiceWorkerControls } from './support';
+import { appUrl, clickWhenReady, installedAppContext, launchBrowser, untilState } from './support';
 
 // Opening a game on a slow phone: with the page's CPU slowed four times, a
 // game opened from its card in its category list must not hold the main
@@ -63,8 +63,12 @@ const GAMES = [
 ];
 
 let browser: Browser;
+// The app installed once (its precache complete), as on a phone that has opened it before: each game opens
+// on a page of its own in that context.
+let installed: BrowserContext;
 beforeAll(async () => {
   browser = await launchBrowser();
+  installed = await installedAppContext(browser);
 });
 afterAll(async () => {
   await browser?.close();
@@ -73,35 +77,39 @@ afterAll(async () => {
 test.each(GAMES)(
   '$title opens from its card at 4x CPU slowdown without a long task or a long wait for its board',
   async ({ id, category, title }) => {
-    const { context, page } = await newAppPage(browser, 'phone');
-    await page.goto(appUrl());
-    await page.getByRole('tab', { name: 'GAMES', selected: true }).waitFor();
-    // The app is installed (its precache complete), as on a phone that has opened it before.
-    await untilServiceWorkerControls(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.getByRole('button', { name: new RegExp(`^${category}, `) }).click();
-    const card = page.getByRole('button', { name: title, exact: true });
-    await card.scrollIntoViewIfNeeded();
-    // A string: the suite's own module loader would rewrite an import() written in the function.
-    await page.evaluate(`import(${JSON.stringify(screenChunk(id))}).then(() => undefined)`);
-    // The list has settled: what is measured is the opening alone.
-    await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
+    // The app holds its files while its page is open: a page left open by a failure would lock the next out.
+    const page = await installed.newPage();
+    try {
+      await page.goto(appUrl());
+      await untilState(page.getByRole('tab', { name: 'GAMES', selected: true }));
+      // Served by the installed app's service worker.
+      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      const cdp = await installed.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await clickWhenReady(page.getByRole('button', { name: new RegExp(`^${category}, `) }));
+      const card = page.getByRole('button', { name: title, exact: true });
+      await card.scrollIntoViewIfNeeded();
+      // A string: the suite's own module loader would rewrite an import() written in the function.
+      await page.evaluate(`import(${JSON.stringify(screenChunk(id))}).then(() => undefined)`);
+      // The list has settled: what is measured is the opening alone.
+      await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
 
-    const longTasks = await recordLongTasks(page);
-    await armOpeningDelay(page, title);
-    await card.click();
-    await page.getByRole('group', { name: title, exact: true }).waitFor();
-    const delay = (await (await page.waitForFunction(() => window.__openDelayMs)).jsonValue()) as number;
-    await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
-    const tasks = await longTasks();
-    const worst = tasks[0]?.durationMs ?? 0;
-    console.info(
-      `${title} opened at ${CPU_SLOWDOWN}x: board painted ${delay.toFixed(0)} ms after the tap, ` +
-        `worst task ${worst.toFixed(0)} ms ${describeLongTasks(tasks)}`,
-    );
-    expect(worst, describeLongTasks(tasks)).toBeLessThanOrEqual(OPEN_TASK_GUARD_MS);
-    expect(delay).toBeLessThanOrEqual(OPEN_DELAY_GUARD_MS);
-    await context.close();
+      const longTasks = await recordLongTasks(page);
+      await armOpeningDelay(page, title);
+      await card.click();
+      await untilState(page.getByRole('group', { name: title, exact: true }));
+      const delay = (await (await page.waitForFunction(() => window.__openDelayMs)).jsonValue()) as number;
+      await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
+      const tasks = await longTasks();
+      const worst = tasks[0]?.durationMs ?? 0;
+      console.info(
+        `${title} opened at ${CPU_SLOWDOWN}x: board painted ${delay.toFixed(0)} ms after the tap, ` +
+          `worst task ${worst.toFixed(0)} ms ${describeLongTasks(tasks)}`,
+      );
+      expect(worst, describeLongTasks(tasks)).toBeLessThanOrEqual(OPEN_TASK_GUARD_MS);
+      expect(delay).toBeLessThanOrEqual(OPEN_DELAY_GUARD_MS);
+    } finally {
+      await page.close();
+    }
   },
 );

@@ -4,7 +4,15 @@ import { loadAppLocalizations } from '../src/l10n/locale_lookup';
 import { languageFiles } from '../src/l10n/texts/language_files';
 import { languageNativeNames } from '../src/ui/features/settings/language_names';
 import { winPipes } from './completion_flow';
-import { appUrl, launchBrowser, newAppPage, untilScriptFontKeptOffline, untilServiceWorkerControls } from './support';
+import {
+  appUrl,
+  clickWhenReady,
+  launchBrowser,
+  newAppPage,
+  untilScriptFontKeptOffline,
+  untilServiceWorkerControls,
+  untilState,
+} from './support';
 
 // Each script is shown in a face the app brings along, not in whatever the
 // machine has installed: a language chosen in the settings shows its texts
@@ -54,13 +62,13 @@ function sampleLetter(code: string, letters: RegExp): string {
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 async function chooseLanguage(page: Page, code: string) {
-  await page.getByRole('tab', { name: 'SETTINGS' }).click();
+  await clickWhenReady(page.getByRole('tab', { name: 'SETTINGS' }));
   const reached = () =>
     page.waitForFunction((lang) => document.documentElement.lang === lang, code, { timeout: 10_000 });
   // A pick made while the menu is still opening can close it unchosen on a loaded machine: pick once more.
   for (let attempt = 1; ; attempt++) {
-    await page.getByRole('button', { name: /^Language: / }).click();
-    await page.getByRole('menuitemradio', { name: languageNativeNames[code], exact: true }).click();
+    await clickWhenReady(page.getByRole('button', { name: /^Language: / }));
+    await clickWhenReady(page.getByRole('menuitemradio', { name: languageNativeNames[code], exact: true }));
     try {
       await reached();
       return;
@@ -117,27 +125,28 @@ describe('every script in its bundled font at phone width', () => {
   test.each(CASES.map((c) => [`${c.code} in ${c.family}`, c] as const))('%s', async (_name, script) => {
     const t = await loadAppLocalizations(script.code);
     const letter = sampleLetter(script.code, script.letters);
-    const { context, page } = await newAppPage(browser, 'phone');
+    // Online, before the service worker is up: nothing here is about offline use (see newAppPage).
+    const { context, page } = await newAppPage(browser, 'phone', { serviceWorker: false });
     await page.goto(appUrl());
     await chooseLanguage(page, script.code);
     expect(await overflow(page), 'settings').toBe(0);
 
-    await page.getByRole('tab', { name: 'GAMES' }).click();
+    await clickWhenReady(page.getByRole('tab', { name: 'GAMES' }));
     const logic = page.getByRole('button', { name: new RegExp(`^${escapeRegExp(t.categoryLogic.toUpperCase())}, `) });
-    await logic.waitFor();
+    await untilState(logic);
     expect(await overflow(page), 'home').toBe(0);
     await expectShownIn(page, script, letter, 'home');
 
-    await logic.click();
+    await clickWhenReady(logic);
     const pipes = page.getByRole('button', { name: t.pipesTitle, exact: true });
-    await pipes.waitFor();
+    await untilState(pipes);
     expect(await overflow(page), 'category list').toBe(0);
-    await pipes.click();
-    await page.getByRole('group', { name: t.pipesTitle, exact: true }).waitFor();
+    await clickWhenReady(pipes);
+    await untilState(page.getByRole('group', { name: t.pipesTitle, exact: true }));
     expect(await overflow(page), 'game').toBe(0);
 
     const dialog = await winPipes(page, t.pipesTitle);
-    await dialog.getByRole('button').first().waitFor();
+    await untilState(dialog.getByRole('button').first());
     expect(await overflow(page), 'completion dialog').toBe(0);
     await expectShownIn(page, script, letter, 'completion dialog');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(script.code);
@@ -185,11 +194,11 @@ test('with the system font chosen, the script family follows the platform fonts'
 test('a stored language opens with its font already fetched, so the first frame shows its script in it', async () => {
   const script = CASES.find((c) => c.code === 'ja')!;
   const t = await loadAppLocalizations(script.code);
-  const { context, page } = await newAppPage(browser, 'phone');
+  const { context, page } = await newAppPage(browser, 'phone', { serviceWorker: false });
   await page.goto(appUrl());
   await chooseLanguage(page, script.code);
   await page.reload();
-  await page.getByRole('tab', { name: 'GAMES' }).waitFor();
+  await untilState(page.getByRole('tab', { name: 'GAMES' }));
   const ready = await page.evaluate(([family, text]) => document.fonts.check(`400 16px "${family}"`, text), [
     script.family,
     t.appTitle,

@@ -2,9 +2,9 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { GameFlow } from './game_flow_support';
-import { collectGameFlows, flowSeed, reseedMathRandom } from './game_flows';
-import { inShard, type Shard } from './shards';
-import { appUrl, backButton, launchBrowser, leaveGame, untilLaidOutAt } from './support';
+import { backHome, flowIdsOfShard, flowOf, flowSeed, loadFlows, openFromHome, reseedMathRandom } from './game_flows';
+import type { Shard } from './shards';
+import { appUrl, launchBrowser, untilLaidOutAt } from './support';
 import { clippedTexts } from './text_clips';
 
 // Every game's page where the phone's screen is small in CSS pixels: zoomed to
@@ -29,10 +29,6 @@ import { clippedTexts } from './text_clips';
 // check sees at a screen is one that came to it by resizing, which the app
 // must handle anyway (a turned phone, a zoomed browser), and the app starts
 // once per file rather than once per game and screen.
-
-const flows: readonly GameFlow[] = collectGameFlows(
-  import.meta.glob('../src/ui/features/games/*/*_flow.ts', { eager: true }),
-).flows;
 
 export interface Screen {
   readonly name: string;
@@ -84,18 +80,8 @@ interface ScreenPage {
 /** The game opened from its card on the home screen, its board dealt from the game's own seed. */
 async function openGame(page: Page, flow: GameFlow): Promise<void> {
   await reseedMathRandom(page, flowSeed(flow.id));
-  await page.getByRole('button', { name: new RegExp(`^${flow.category}, `) }).click();
-  await page.getByRole('button', { name: flow.title, exact: true }).click();
-  await page.getByRole('group', { name: flow.title, exact: true }).waitFor();
+  await openFromHome(page, flow);
   await untilBoardDealt(page);
-}
-
-/** From the game's page back to the home screen. */
-async function backHome(page: Page, flow: GameFlow): Promise<void> {
-  await leaveGame(page);
-  await page.getByRole('heading', { level: 1, name: flow.category }).waitFor();
-  await backButton(page).click();
-  await page.getByRole('heading', { level: 1, name: 'GAMES' }).waitFor();
 }
 
 /** A board dealt after its first frame (or on a worker) is checked once it is up. */
@@ -224,14 +210,15 @@ function placementProblems(page: Page, wholePage: boolean): Promise<string[]> {
  * screen and taken to the others in turn; every screen's findings are gathered before the test fails.
  */
 export function checkSmallScreens(screens: readonly Screen[], shard: Shard): void {
-  const games = inShard(flows, shard);
+  const games = flowIdsOfShard(shard).map((id) => ({ id }));
   if (games.length === 0 || screens.length === 0) return;
   let browser: Browser;
+  let flows: ReadonlyMap<string, GameFlow>;
   // One page serves the file's games in turn, each opened from its card and left for the home screen again
   // at the first screen; a game whose check throws leaves the page in doubt, so the next opens a new one.
   let open: ScreenPage | undefined;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    [browser, flows] = await Promise.all([launchBrowser(), loadFlows(games.map(({ id }) => id))]);
   });
   afterAll(async () => {
     await browser?.close();
@@ -239,7 +226,8 @@ export function checkSmallScreens(screens: readonly Screen[], shard: Shard): voi
 
   test.each(games)(
     `$id keeps its controls and clues in reach at ${screens.map((s) => s.name).join(', ')}`,
-    async (flow) => {
+    async ({ id }) => {
+      const flow = flowOf(flows, id);
       let settled = false;
       try {
         open ??= await openApp(browser, screens[0]!);

@@ -7,11 +7,13 @@ import type { GameStreak } from '../src/data/models/game_streak';
 import type { UserData } from '../src/data/models/user_data';
 import { frame, readBoxFile, SCHEMA_VERSION_1, streakRecord, writeBoxFile } from './box_files';
 import { openPipesFromList, winPipes } from './completion_flow';
-import { appUrl, launchBrowser, newAppPage } from './support';
+import { appUrl, clickWhenReady, launchBrowser, newAppPage, untilState } from './support';
 
 // A device out of space: the origin's storage quota is cut to what it already
 // uses, through the DevTools protocol, so every write of a win is refused as
-// the browser refuses it (QuotaExceededError).
+// the browser refuses it (QuotaExceededError). The pages run without the
+// service worker, whose precache would otherwise go on filling the origin's
+// storage beside the app's own writes.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -48,9 +50,9 @@ const storedProgress = async (page: Page) => {
 };
 
 test('out of space, a win opens its dialog with the notice and keeps nothing; with space again it counts once', async () => {
-  const { context, page } = await newAppPage(browser, 'phone');
+  const { context, page } = await newAppPage(browser, 'phone', { serviceWorker: false });
   await page.goto(appUrl());
-  await page.getByRole('tab', { name: 'GAMES' }).waitFor();
+  await untilState(page.getByRole('tab', { name: 'GAMES' }));
   const cdp = await context.newCDPSession(page);
   const origin = new URL(appUrl()).origin;
   const { usage } = await page.evaluate(() => navigator.storage.estimate());
@@ -58,16 +60,13 @@ test('out of space, a win opens its dialog with the notice and keeps nothing; wi
 
   await openPipesFromList(page);
   let dialog = await winPipes(page);
-  await dialog
-    .getByRole('status')
-    .getByText(/out of storage space/)
-    .waitFor();
+  await untilState(dialog.getByRole('status').getByText(/out of storage space/));
   expect(await dialog.getAttribute('data-success')).toBe('true');
   expect(await storedProgress(page)).toEqual({ xp: 0, totalSolved: 0, superStreak: 0, pipes: null });
 
   await cdp.send('Storage.overrideQuotaForOrigin', { origin });
   await page.reload();
-  await page.getByRole('tab', { name: 'GAMES' }).waitFor();
+  await untilState(page.getByRole('tab', { name: 'GAMES' }));
   await openPipesFromList(page);
   dialog = await winPipes(page);
   await expect.poll(() => storedProgress(page)).toEqual({ xp: 20, totalSolved: 1, superStreak: 1, pipes: 1 });
@@ -82,9 +81,9 @@ test('out of space, a win opens its dialog with the notice and keeps nothing; wi
 test.each([300, 600, 750, 900, 1500, 2500])(
   'with %i bytes to spare, a win is kept whole or not at all, and counts once',
   async (spare) => {
-    const { context, page } = await newAppPage(browser, 'phone');
+    const { context, page } = await newAppPage(browser, 'phone', { serviceWorker: false });
     await page.goto(appUrl());
-    await page.getByRole('tab', { name: 'GAMES' }).waitFor();
+    await untilState(page.getByRole('tab', { name: 'GAMES' }));
     const cdp = await context.newCDPSession(page);
     const origin = new URL(appUrl()).origin;
     const { usage } = await page.evaluate(() => navigator.storage.estimate());
@@ -103,9 +102,9 @@ test.each([300, 600, 750, 900, 1500, 2500])(
 
     await cdp.send('Storage.overrideQuotaForOrigin', { origin });
     await page.reload();
-    await page.getByRole('button', { name: /^LOGIC, / }).click();
+    await clickWhenReady(page.getByRole('button', { name: /^LOGIC, / }));
     if (kept) {
-      await page.getByRole('button', { name: 'Pipes, Solved Today', exact: true }).waitFor();
+      await untilState(page.getByRole('button', { name: 'Pipes, Solved Today', exact: true }));
     } else {
       await openPipesFromList(page);
       await winPipes(page);
@@ -128,7 +127,7 @@ const fileNames = (page: Page) =>
 // refusal while it copies leaves the part copy behind, holding the space it
 // took; the app removes such copies, also ones an earlier run left.
 test('a win refused while the browser copies a box leaves no swap copy holding the space', async () => {
-  const { context, page } = await newAppPage(browser, 'phone');
+  const { context, page } = await newAppPage(browser, 'phone', { serviceWorker: false });
   await page.goto(appUrl('/icons/icon.svg'));
   const streaks = Array.from({ length: 40 }, (_, i) =>
     frame(`game_${i}`, streakRecord({ gameId: `game_${i}`, currentStreak: 0, lastSolvedMs: 0, solvedToday: false })),
@@ -144,7 +143,7 @@ test('a win refused while the browser copies a box leaves no swap copy holding t
   });
 
   await page.goto(appUrl());
-  await page.getByRole('tab', { name: 'GAMES' }).waitFor();
+  await untilState(page.getByRole('tab', { name: 'GAMES' }));
   await expect.poll(() => fileNames(page)).toEqual(['app_meta.vbox', 'game_streaks.vbox']);
   const cdp = await context.newCDPSession(page);
   const origin = new URL(appUrl()).origin;
@@ -154,10 +153,7 @@ test('a win refused while the browser copies a box leaves no swap copy holding t
 
   await openPipesFromList(page);
   const dialog = await winPipes(page);
-  await dialog
-    .getByRole('status')
-    .getByText(/out of storage space/)
-    .waitFor();
+  await untilState(dialog.getByRole('status').getByText(/out of storage space/));
   expect((await fileNames(page)).filter((name) => name.endsWith('.crswap'))).toEqual([]);
   expect(await storedProgress(page)).toEqual({ xp: 0, totalSolved: 0, superStreak: 0, pipes: null });
   await context.close();

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { scriptFontCacheName } from '../scripts/script_fonts';
 
 /**
@@ -104,6 +104,84 @@ export async function chooseLanguage(page: Page, current: string, name: string):
   await page.getByRole('menu').waitFor({ state: 'detached' });
 }
 
+/**
+ * Resolves at the page's next change of its document (a node or attribute added, removed or changed), which
+ * is when what a locator finds can change: one wait shared by every caller until it comes. Observed through
+ * the DOM rather than a timer, so a page whose clock is held still sees it. Run in the page.
+ */
+function nextDocumentChange(): Promise<void> {
+  const page = window as typeof window & { __nextDocumentChange?: Promise<void> };
+  page.__nextDocumentChange ??= new Promise<void>((done) => {
+    const observer = new MutationObserver(() => {
+      observer.disconnect();
+      page.__nextDocumentChange = undefined;
+      done();
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  return page.__nextDocumentChange;
+}
+
+/** Each page's next change of its document, asked for once however many waits look for it. */
+const pendingChanges = new WeakMap<Page, Promise<void>>();
+
+function documentChange(page: Page): Promise<void> {
+  let change = pendingChanges.get(page);
+  if (!change) {
+    // A page that navigates or closes meanwhile ends the wait too.
+    change = page
+      .evaluate(nextDocumentChange)
+      .catch(() => undefined)
+      .finally(() => pendingChanges.delete(page));
+    pendingChanges.set(page, change);
+  }
+  return change;
+}
+
+/** How long a wait looks at the page again without a change of its document: a layout may change without one. */
+const LOOK_AGAIN_MS = 100;
+
+/**
+ * Waits until `locator` is in `state` (`enabled`: visible and enabled, as a tap needs it), as its own
+ * `waitFor` does, but looks again as soon as the page's document changes (else every 100 ms). Playwright's
+ * waits and taps look at growing intervals, half a second apart from the fifth look on, so a page that shows
+ * what is waited for in 0.3 s is seen after 0.77 s: a price paid on every page opened and every dialog
+ * waited for.
+ */
+export async function untilState(
+  locator: Locator,
+  state: 'visible' | 'enabled' | 'hidden' | 'attached' | 'detached' = 'visible',
+  timeoutMs = 30_000,
+): Promise<void> {
+  const page = locator.page();
+  const deadline = Date.now() + timeoutMs;
+  const reached = async () => {
+    switch (state) {
+      case 'visible':
+        return locator.isVisible();
+      case 'enabled':
+        return (await locator.isVisible()) && (await locator.isEnabled());
+      case 'hidden':
+        return !(await locator.isVisible());
+      case 'attached':
+        return (await locator.count()) > 0;
+      case 'detached':
+        return (await locator.count()) === 0;
+    }
+  };
+  while (!(await reached())) {
+    // Past the deadline, Playwright's own wait reports what it found.
+    if (Date.now() >= deadline) return locator.waitFor({ state: state === 'enabled' ? 'visible' : state, timeout: 1 });
+    await Promise.race([documentChange(page), new Promise((done) => setTimeout(done, LOOK_AGAIN_MS))]);
+  }
+}
+
+/** Taps `locator` once it shows and takes presses (see untilState). */
+export async function clickWhenReady(locator: Locator): Promise<void> {
+  await untilState(locator, 'enabled');
+  await locator.click();
+}
+
 /** The top bar's back button of the page on top. */
 export const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last();
 
@@ -187,6 +265,18 @@ export async function untilServiceWorkerControls(page: Page): Promise<void> {
       await new Promise<void>((done) => navigator.serviceWorker.addEventListener('controllerchange', () => done()));
     }
   });
+}
+
+/**
+ * A fresh phone context with the app installed, as on a phone that has opened it before: its service worker
+ * controls the app's pages with its precache complete. No page is left open.
+ */
+export async function installedAppContext(browser: Browser): Promise<BrowserContext> {
+  const { context, page } = await newAppPage(browser, 'phone');
+  await page.goto(appUrl());
+  await untilServiceWorkerControls(page);
+  await page.close();
+  return context;
 }
 
 /** The build the suite serves: dist/, or the folder E2E_DIST_DIR names. */

@@ -1,10 +1,10 @@
 /// <reference types="vite/client" />
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { GameFlow } from './game_flow_support';
-import { collectGameFlows, openFlowGame } from './game_flows';
+import { backHome, flowOf, flowSeed, loadFlows, newFlowPage, openFromHome, reseedMathRandom } from './game_flows';
 import { inShard, type Shard } from './shards';
-import { launchBrowser } from './support';
+import { appUrl, launchBrowser, untilLaidOutAt, viewports } from './support';
 import { toRecall } from '../src/ui/features/games/operation_span/operation_span_flow';
 import { toTests } from '../src/ui/features/games/staircase_memory/staircase_memory_flow';
 import { toPattern } from '../src/ui/features/games/symmetry_span/symmetry_span_flow';
@@ -110,13 +110,6 @@ const laterScreens = [
 
 const MIN_TARGET_PX = 24;
 
-const flows: ReadonlyMap<string, GameFlow> = new Map(
-  collectGameFlows(import.meta.glob('../src/ui/features/games/*/*_flow.ts', { eager: true })).flows.map((flow) => [
-    flow.id,
-    flow,
-  ]),
-);
-
 /** What does not fit the window on the game page as it stands, a line each. */
 export function fitProblems(page: Page, cells: string | null, minPx: number): Promise<string[]> {
   return page.evaluate(
@@ -158,35 +151,66 @@ export function fitProblems(page: Page, cells: string | null, minPx: number): Pr
   );
 }
 
-/** Checks the kinds of `shard` in both windows, a page each. */
+/**
+ * Checks the kinds of `shard` in both windows. Each kind's game is opened once from its card on a phone
+ * held upright, then the window is turned (or zoomed) to each size in turn and back upright before the next,
+ * and the page goes home for the next kind: the app starts once per file and kind of clock rather than once
+ * per kind and window. A kind whose check throws leaves its page in doubt, so the next opens a new one.
+ */
 export function checkWideShortScreens(shard: Shard): void {
   const mine = inShard<(typeof kinds)[number] | (typeof laterScreens)[number]>([...kinds, ...laterScreens], shard);
   if (mine.length === 0) return;
   let browser: Browser;
+  let flows: ReadonlyMap<string, GameFlow>;
+  // The pages the kinds open on, one per kind of clock (see newFlowPage), each at home between kinds.
+  const pages = new Map<boolean, Page>();
   beforeAll(async () => {
-    browser = await launchBrowser();
+    [browser, flows] = await Promise.all([launchBrowser(), loadFlows([...new Set(mine.map((row) => row.id))])]);
   });
   afterAll(async () => {
     await browser?.close();
   });
 
-  describe.each(screens)('at $width x $height ($name)', (screen) => {
-    test.each(mine)('$kind ($id): every control and the board on screen, 24 px a side', async (row) => {
-      const { id, cells } = row;
-      const flow = flows.get(id);
-      if (!flow) throw new Error(`no flow for ${id}`);
-      // Opened on a phone held upright, then turned (or the window zoomed): the page follows the window.
-      const { page } = await openFlowGame(browser, flow);
-      try {
-        await page.setViewportSize({ width: screen.width, height: screen.height });
-        if ('reach' in row) await row.reach(page);
+  const sizes = screens.map((screen) => `${screen.width} x ${screen.height}`).join(' and ');
+  test.each(mine)(`$kind ($id): every control and the board on screen, 24 px a side, at ${sizes}`, async (row) => {
+    const { id, cells } = row;
+    const flow = flowOf(flows, id);
+    const clocked = flow.mockedClock ?? false;
+    let settled = false;
+    try {
+      let page = pages.get(clocked);
+      if (!page) {
+        page = (await newFlowPage(browser, flow)).page;
+        await page.goto(appUrl());
+        pages.set(clocked, page);
+      }
+      await reseedMathRandom(page, flowSeed(flow.id));
+      await openFromHome(page, flow);
+      const found: Record<string, string[]> = {};
+      for (const [i, screen] of screens.entries()) {
+        // Opened on a phone held upright, then turned (or the window zoomed): the page follows the window.
+        await showAt(page, screen);
+        if (i === 0 && 'reach' in row) await row.reach(page);
         await page.waitForFunction(() => !document.querySelector('[data-route-id]:not([inert]) [role="progressbar"]'));
         // Boards are sized from their measured room: two frames for the measurements to land.
         await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-        expect(await fitProblems(page, cells, MIN_TARGET_PX)).toEqual([]);
-      } finally {
-        await page.context().close();
+        found[screen.name] = await fitProblems(page, cells, MIN_TARGET_PX);
+        await showAt(page, viewports.phone);
       }
-    });
+      await backHome(page, flow);
+      settled = true;
+      expect(found).toEqual(Object.fromEntries(screens.map((screen) => [screen.name, []])));
+    } finally {
+      if (!settled) {
+        await pages.get(clocked)?.context().close();
+        pages.delete(clocked);
+      }
+    }
   });
+}
+
+/** The open page resized in place to `size`, laid out again as a page opened at that size would be. */
+async function showAt(page: Page, size: { readonly width: number; readonly height: number }): Promise<void> {
+  await page.setViewportSize({ width: size.width, height: size.height });
+  await untilLaidOutAt(page, size.width, size.height, 1);
 }

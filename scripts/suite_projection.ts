@@ -7,8 +7,9 @@
 // game, and the games still to build cost what the built ones cost on
 // average. Per game are the type-check's and lint's files in the games'
 // folders (both run on one thread), the unit test files in those folders,
-// and the browser suite's sweeps over every game (their shard files, which
-// each import every game's flow as well); everything else is fixed, the
+// and the browser suite's sweeps over every game (their shard files, whole:
+// a file's own start, its browser and its share of the flows, is counted per
+// game too, which overstates the growth a little); everything else is fixed, the
 // wide-window sweep too, whose files hold one game per kind of screen. A
 // stage on several workers keeps the parallelism it reached in the measured
 // run, scaled by its worker count on the other machine; the browser suite's
@@ -81,10 +82,19 @@ const files = [
 const gameFiles = files.filter((file) => isGameFile(relative(root, file)));
 const fileSplit: Split = { perGameShare: gameFiles.length / files.length };
 
+/**
+ * A file of a run as a path in its tree (`e2e/…`, `src/…`): a report names files by their full paths in the
+ * tree it ran in, which is another one than this where SUITE_RUN_DIR names another tree's run.
+ */
+function inTree(path: string): string {
+  const at = path.search(/\/(src|e2e|scripts)\//);
+  return at < 0 ? relative(root, path) : path.slice(at + 1);
+}
+
 /** A vitest JSON report's files, each with its time from start to end. */
 function fileTimes(report: string): { file: string; seconds: number }[] {
   return readJson<JsonReport>(report).testResults.map((result) => ({
-    file: relative(root, result.name),
+    file: inTree(result.name),
     seconds: (result.endTime - result.startTime) / 1000,
   }));
 }
