@@ -6,6 +6,8 @@ import { collectGameFlows, openFlowGame } from './game_flows';
 import { inShard, type Shard } from './shards';
 import { launchBrowser } from './support';
 import { toRecall } from '../src/ui/features/games/operation_span/operation_span_flow';
+import { toQuestion } from '../src/ui/features/games/distractor_matrix/distractor_matrix_flow';
+import { toPainting } from '../src/ui/features/games/pixel_mimic/pixel_mimic_flow';
 import { toPattern } from '../src/ui/features/games/symmetry_span/symmetry_span_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
@@ -88,6 +90,13 @@ const kinds = [
 const laterScreens = [
   { kind: 'span recall on a letter grid', id: 'operation_span', cells: null, reach: toRecall },
   { kind: 'span pattern judged yes or no', id: 'symmetry_span', cells: null, reach: toPattern },
+  {
+    kind: 'memory grid to paint beside its swatches and submit',
+    id: 'pixel_mimic',
+    cells: '[data-cell]',
+    reach: toPainting,
+  },
+  { kind: 'question in the memory grid’s place', id: 'distractor_matrix', cells: null, reach: toQuestion },
 ] as const;
 
 const MIN_TARGET_PX = 24;

@@ -47,16 +47,26 @@ function answerOf(question: string): number {
   return sign === '+' ? Number(a) + Number(b) : Number(a) * Number(b);
 }
 
-async function clearLevel(page: Page, level: number): Promise<void> {
-  const at = (status: string) => page.locator(`[data-matrix-level="${level}"][data-matrix-status="${status}"]`);
-  // The study time in one go (the page draws every frame the clock passes, so the observer sees the pattern).
+const at = (page: Page, level: number, status: string) =>
+  page.locator(`[data-matrix-level="${level}"][data-matrix-status="${status}"]`);
+
+/**
+ * Runs the mocked clock on from a level's pattern on show until its question comes: the study time in one
+ * go (the page draws every frame the clock passes, so the observer sees the pattern), then on to the question.
+ */
+export async function toQuestion(page: Page, level = 1): Promise<void> {
+  await at(page, level, 'memorizing').waitFor();
   await page.clock.runFor(DISTRACTOR_STUDY_MS);
-  await runClockUntil(page, at('distractor'), 50);
+  await runClockUntil(page, at(page, level, 'distractor'), 50);
+}
+
+async function clearLevel(page: Page, level: number): Promise<void> {
+  await toQuestion(page, level);
   const question = await page.locator('[data-distractor-question]').getAttribute('data-distractor-question');
   if (question === null) throw new Error(`no question at level ${level}`);
   await tapInTurn(page, await tapTargets(page, [`[data-answer="${answerOf(question)}"]`]));
   await page.clock.runFor(DISTRACTOR_RIGHT_MS);
-  await runClockUntil(page, at('playing'), 50);
+  await runClockUntil(page, at(page, level, 'playing'), 50);
   const lit = await page.evaluate((l) => (window as NotedPage).__distractorLit?.[l] ?? [], String(level));
   if (lit.length !== distractorPatternSize(level))
     throw new Error(`noted ${lit.length} lit tiles (${lit.join(', ')}) at level ${level}`);

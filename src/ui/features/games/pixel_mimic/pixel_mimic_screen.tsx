@@ -53,7 +53,7 @@ export function PixelMimicScreen() {
           heightShare={0.5}
           above={() => null}
           below={() => (showing ? null : <Controls notifier={notifier} />)}
-          grid={(side) => <Board notifier={notifier} title={title} side={side} />}
+          grid={(side) => <Board notifier={notifier} title={t.pixelMimicTitle} side={side} />}
           data-pixel-showing={showing}
         />
       )}
@@ -132,6 +132,7 @@ function Controls({ notifier }: { readonly notifier: PixelMimicNotifier }) {
       </Box>
       <TangibleButton
         onPressed={notifier.submitMimic}
+        data-pixel-submit
         radius={16}
         padding={{ horizontal: 28, vertical: 18 }}
         style={{ flexShrink: 0, fontSize: 16, fontWeight: 900, letterSpacing: '1.2px' }}
