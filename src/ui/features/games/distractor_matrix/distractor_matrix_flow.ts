@@ -4,12 +4,11 @@
 // answer's feedback out, tap the noted tiles, and run the pause to the next
 // level; the fifth level cleared opens the dialog.
 //
-// The lit tiles are noted in the page by an observer that stays for the
-// page's life, so a pattern is never missed while the flow waits between two
-// calls (the mocked clock runs on with real time until the flow moves it).
+// The lit tiles are noted as the page shows them (memory_grid_flow_support).
 
 import type { Page } from 'playwright-core';
 import { type GameFlow, runClockUntil, statValue, tapInTurn, tapTargets } from '../../../../../e2e/game_flow_support';
+import { noteLevelPatterns, tapNotedPattern } from '../../../../../e2e/memory_grid_flow_support';
 import {
   DISTRACTOR_LEVELS,
   DISTRACTOR_NEXT_LEVEL_MS,
@@ -17,29 +16,6 @@ import {
   DISTRACTOR_STUDY_MS,
   distractorPatternSize,
 } from './distractor_matrix_engine';
-
-/** What the page keeps for the flow: the tiles lit at each level of the game being played. */
-type NotedPage = Window & { __distractorLit?: Record<string, number[]> };
-
-const noteLitTiles = () => {
-  const page = window as NotedPage;
-  if (page.__distractorLit) return;
-  const noted: Record<string, number[]> = {};
-  page.__distractorLit = noted;
-  const scan = () => {
-    const area = document.querySelector<HTMLElement>('[data-matrix-status]')?.dataset;
-    if (area?.matrixStatus !== 'memorizing' || area.matrixLevel === undefined) return;
-    const lit = Array.from(document.querySelectorAll<HTMLElement>('[data-cell][data-look="lit"]'));
-    if (lit.length > 0) noted[area.matrixLevel] = lit.map((cell) => Number(cell.dataset.cell));
-  };
-  scan();
-  new MutationObserver(scan).observe(document.body, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    attributeFilter: ['data-look', 'data-matrix-status', 'data-matrix-level'],
-  });
-};
 
 /** The answer to "a + b = ?" or "a × b = ?". */
 function answerOf(question: string): number {
@@ -67,26 +43,12 @@ async function clearLevel(page: Page, level: number): Promise<void> {
   await tapInTurn(page, await tapTargets(page, [`[data-answer="${answerOf(question)}"]`]));
   await page.clock.runFor(DISTRACTOR_RIGHT_MS);
   await runClockUntil(page, at(page, level, 'playing'), 50);
-  const lit = await page.evaluate((l) => (window as NotedPage).__distractorLit?.[l] ?? [], String(level));
-  if (lit.length !== distractorPatternSize(level))
-    throw new Error(`noted ${lit.length} lit tiles (${lit.join(', ')}) at level ${level}`);
-  await tapInTurn(
-    page,
-    await tapTargets(
-      page,
-      lit.map((cell) => `[data-cell="${cell}"]`),
-    ),
-  );
+  await tapNotedPattern(page, level, distractorPatternSize(level));
   if (level < DISTRACTOR_LEVELS) await page.clock.runFor(DISTRACTOR_NEXT_LEVEL_MS);
 }
 
 async function solve(page: Page): Promise<void> {
-  await page.evaluate(noteLitTiles);
-  // A game played again notes its levels afresh.
-  await page.evaluate(() => {
-    const noted = (window as NotedPage).__distractorLit;
-    if (noted) for (const level of Object.keys(noted)) if (level !== '1') delete noted[level];
-  });
+  await noteLevelPatterns(page);
   for (let level = 1; level <= DISTRACTOR_LEVELS; level++) await clearLevel(page, level);
 }
 

@@ -10,20 +10,26 @@
 import Box from '@mui/material/Box';
 import { memo, useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { useL10n } from '../../../../l10n/app_localizations';
+import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
-import { blend, fillUnderWhite, tintedText } from '../../../../utils/contrast';
+import { fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { MemoryGrid, type MemoryCell, type MemoryLook } from '../../../core/games/memory_grid';
+import { MemoryGrid, patternLooks, type MemoryCell, type MemoryLook } from '../../../core/games/memory_grid';
 import { MemoryGridArea } from '../../../core/games/memory_grid_area';
+import { PhaseBanner } from '../../../core/games/phase_banner';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { DISTRACTOR_LEVELS, DISTRACTOR_MAX_STRIKES, type DistractorMatrixState } from './distractor_matrix_engine';
+import {
+  DISTRACTOR_LEVELS,
+  DISTRACTOR_MAX_STRIKES,
+  type DistractorMatrixState,
+  type DistractorMatrixStatus,
+} from './distractor_matrix_engine';
 import { distractorMatrixGame } from './distractor_matrix_metadata';
 import { distractorMatrixNotifierProvider, type DistractorMatrixNotifier } from './distractor_matrix_provider';
 
@@ -82,13 +88,13 @@ function Header({ notifier, compact }: { readonly notifier: DistractorMatrixNoti
 
 /** What each tile shows: the pattern while it is on show, the tiles found, and after a loss the ones missed. */
 const looksOf = (s: DistractorMatrixState): MemoryLook[] =>
-  Array.from({ length: s.boardSize * s.boardSize }, (_, i): MemoryLook => {
-    const inTarget = s.targetPattern.includes(i);
-    if (s.selectedPattern.includes(i)) return 'marked';
-    if (inTarget && s.status === 'memorizing') return 'lit';
-    if (inTarget && s.status === 'failure') return 'missed';
-    return 'plain';
-  });
+  patternLooks(
+    s.boardSize * s.boardSize,
+    s.targetPattern,
+    s.selectedPattern,
+    s.status === 'memorizing',
+    s.status === 'failure',
+  );
 
 const Board = memo(function Board({
   notifier,
@@ -184,43 +190,27 @@ function MathArea({ notifier, side }: { readonly notifier: DistractorMatrixNotif
   );
 }
 
+/** The banner's text and colour in each phase. */
+function instructionOf(status: DistractorMatrixStatus, t: AppLocalizations): [text: string, tint: number] {
+  switch (status) {
+    case 'memorizing':
+      return ['MEMORIZE THE PATTERN', StatusColors.amber];
+    case 'distractor':
+      return ['SOLVE THE DISTRACTOR QUESTION!', StatusColors.pink];
+    case 'playing':
+      return ['SELECT THE MEMORIZED CELLS', StatusColors.indigo];
+    case 'failure':
+      return [t.phaseWrongExcl, StatusColors.red];
+    default:
+      return ['PERFECT RECALL!', StatusColors.green];
+  }
+}
+
 function Instruction({ notifier }: { readonly notifier: DistractorMatrixNotifier }) {
   const t = useL10n();
-  const status = useNotifier(notifier, (s) => s.status);
-  const roles = useColorRoles();
-  const [text, tint] =
-    status === 'memorizing'
-      ? ['MEMORIZE THE PATTERN', StatusColors.amber]
-      : status === 'distractor'
-        ? ['SOLVE THE DISTRACTOR QUESTION!', StatusColors.pink]
-        : status === 'playing'
-          ? ['SELECT THE MEMORIZED CELLS', StatusColors.indigo]
-          : status === 'failure'
-            ? [t.phaseWrongExcl, StatusColors.red]
-            : ['PERFECT RECALL!', StatusColors.green];
-  // The pill is its text's colour at 10 % over the page; the text is kept readable on it.
-  const fill = blend(tint, 0.1, roles.pageBackground);
-  return (
-    <Box
-      component="p"
-      role="status"
-      sx={{
-        m: 0,
-        px: '20px',
-        py: '10px',
-        flexShrink: 0,
-        alignSelf: 'center',
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        borderRadius: '999px',
-        textAlign: 'center',
-        fontSize: 14,
-        fontWeight: 800,
-        letterSpacing: '1.5px',
-      }}
-      style={{ color: tintedText(tint, fill), backgroundColor: argb(fill) }}
-    >
-      {text}
-    </Box>
+  const [text, tint] = instructionOf(
+    useNotifier(notifier, (s) => s.status),
+    t,
   );
+  return <PhaseBanner text={text} tint={tint} />;
 }
