@@ -8,6 +8,7 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { FirstAttachStart } from '../../../core/games/first_frame_start';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
 import {
   chimpTestStatus,
@@ -28,21 +29,13 @@ export interface ChimpTestDeps extends GameSessionDeps {
 }
 
 export class ChimpTestNotifier extends GameNotifier<ChimpTestState> {
-  private started = false;
-
   constructor(private readonly deps: ChimpTestDeps) {
     super(chimpTestGame, deps, initialChimpTestState);
+    // The game starts as the screen first attaches; a later attach (React's remount) carries on.
+    this.own(new FirstAttachStart(() => this.emit(this.deal(initialChimpTestState))));
   }
 
   protected outcomeOf = chimpTestStatus;
-
-  /** Deals the first board as the screen first attaches; a later attach (React's remount) carries on. */
-  override attach(): void {
-    super.attach();
-    if (this.started) return;
-    this.started = true;
-    this.emit(this.deal(initialChimpTestState));
-  }
 
   /** A new game: round 1, three lives, a new board. */
   readonly playAgain = (): void => this.startRound(this.deal(initialChimpTestState));

@@ -6,6 +6,7 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { FirstAttachStart } from '../../../core/games/first_frame_start';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
 import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
 import {
@@ -31,21 +32,14 @@ export interface PixelMimicDeps extends GameSessionDeps {
 export class PixelMimicNotifier extends GameNotifier<PixelMimicState> {
   /** Shows the pattern on painted frames. */
   readonly sequencer = this.own(new StimulusSequencer(this.round));
-  private started = false;
 
   constructor(private readonly deps: PixelMimicDeps) {
     super(pixelMimicGame, deps, initialPixelMimicState);
+    // The game starts as the screen first attaches; a later attach (React's remount) carries on.
+    this.own(new FirstAttachStart(() => this.initGame()));
   }
 
   protected outcomeOf = pixelMimicStatus;
-
-  /** Deals the first pattern as the screen first attaches; a later attach (React's remount) carries on. */
-  override attach(): void {
-    super.attach();
-    if (this.started) return;
-    this.started = true;
-    this.initGame();
-  }
 
   /** A new game on a new pattern. */
   readonly playAgain = (): void => {
