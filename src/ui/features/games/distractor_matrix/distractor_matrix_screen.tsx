@@ -156,7 +156,7 @@ function MathArea({ notifier, side }: { readonly notifier: DistractorMatrixNotif
       >
         COGNITIVE INTERFERENCE
       </Box>
-      <Box component="span" sx={{ fontSize: Math.min(40, side / 7), fontWeight: 900 }}>
+      <Box component="span" sx={{ fontSize: Math.min(40, Math.floor(side / 9)), fontWeight: 900 }}>
         {question.question}
       </Box>
       <Box sx={{ display: 'flex', gap: '12px' }}>
