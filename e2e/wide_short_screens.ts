@@ -7,6 +7,8 @@ import { inShard, type Shard } from './shards';
 import { appUrl, launchBrowser, untilLaidOutAt, viewports } from './support';
 import { toRecall } from '../src/ui/features/games/operation_span/operation_span_flow';
 import { toTests } from '../src/ui/features/games/staircase_memory/staircase_memory_flow';
+import { toQuestion } from '../src/ui/features/games/distractor_matrix/distractor_matrix_flow';
+import { toPainting } from '../src/ui/features/games/pixel_mimic/pixel_mimic_flow';
 import { toPattern } from '../src/ui/features/games/symmetry_span/symmetry_span_flow';
 import { toProbe } from '../src/ui/features/games/sternberg_task/sternberg_task_flow';
 import { toKeypad } from '../src/ui/features/games/digit_span_reverse/digit_span_reverse_flow';
@@ -106,6 +108,13 @@ const laterScreens = [
     cells: null,
     reach: toChosenDestination,
   },
+  {
+    kind: 'memory grid to paint beside its swatches and submit',
+    id: 'pixel_mimic',
+    cells: '[data-cell]',
+    reach: toPainting,
+  },
+  { kind: 'question in the memory grid’s place', id: 'distractor_matrix', cells: null, reach: toQuestion },
 ] as const;
 
 const MIN_TARGET_PX = 24;

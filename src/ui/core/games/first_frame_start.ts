@@ -2,7 +2,8 @@
 // shows, rather than while the screen is being built: the screen paints its
 // loading frame first, then the game begins. A remount before that frame
 // (React's double mount) waits for it again; once the game has started,
-// later attaches leave it alone.
+// later attaches leave it alone. `FirstAttachStart` starts one at once as
+// its screen first attaches.
 //
 //   private readonly starter = this.own(new FirstFrameStart(this.round, () => this.initGame()));
 
@@ -35,4 +36,26 @@ export class FirstFrameStart implements SessionPart {
   dispose(): void {
     this.detach();
   }
+}
+
+/**
+ * A game that starts as its screen first attaches, once its other parts have attached (own it after them);
+ * later attaches (React's remount) carry on with the game as it stands.
+ *
+ *   private readonly starter = this.own(new FirstAttachStart(() => this.startLevel(1)));
+ */
+export class FirstAttachStart implements SessionPart {
+  private started = false;
+
+  constructor(private readonly start: () => void) {}
+
+  attach(): void {
+    if (this.started) return;
+    this.started = true;
+    this.start();
+  }
+
+  detach(): void {}
+
+  dispose(): void {}
 }

@@ -7,6 +7,7 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { FirstAttachStart } from '../../../core/games/first_frame_start';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
 import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
 import {
@@ -32,21 +33,14 @@ export interface MemoryMatrixDeps extends GameSessionDeps {
 export class MemoryMatrixNotifier extends GameNotifier<MemoryMatrixState> {
   /** Lights each level's pattern on painted frames. */
   readonly sequencer = this.own(new StimulusSequencer(this.round));
-  private started = false;
 
   constructor(private readonly deps: MemoryMatrixDeps) {
     super(memoryMatrixGame, deps, initialMemoryMatrixState);
+    // The game starts as the screen first attaches; a later attach (React's remount) carries on.
+    this.own(new FirstAttachStart(() => this.startLevel(1)));
   }
 
   protected outcomeOf = memoryMatrixStatus;
-
-  /** Starts level 1 as the screen first attaches; a later attach (React's remount) carries on. */
-  override attach(): void {
-    super.attach();
-    if (this.started) return;
-    this.started = true;
-    this.startLevel(1);
-  }
 
   /** A new game from level 1. */
   readonly playAgain = (): void => {

@@ -6,17 +6,16 @@
 // strength. The play area carries the level and its phase as data for the
 // browser flows.
 
-import Box from '@mui/material/Box';
 import { memo, useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { argb, StatusColors } from '../../../../utils/colors';
-import { blend, fadedText, tintedText } from '../../../../utils/contrast';
+import { StatusColors } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { MemoryGrid, type MemoryCell, type MemoryLook } from '../../../core/games/memory_grid';
+import { MemoryGrid, patternLooks, type MemoryCell, type MemoryLook } from '../../../core/games/memory_grid';
 import { MemoryGridArea } from '../../../core/games/memory_grid_area';
+import { PhaseBanner } from '../../../core/games/phase_banner';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -67,13 +66,13 @@ function Header({ notifier, compact }: { readonly notifier: MemoryMatrixNotifier
 
 /** What each tile shows: the pattern while it is on show, the tiles found, and after a loss the ones missed. */
 const looksOf = (s: MemoryMatrixState): MemoryLook[] =>
-  Array.from({ length: s.boardSize * s.boardSize }, (_, i): MemoryLook => {
-    const inTarget = s.targetPattern.includes(i);
-    if (s.selectedPattern.includes(i)) return 'marked';
-    if (inTarget && s.status === 'memorizing') return 'lit';
-    if (inTarget && s.status === 'failure') return 'missed';
-    return 'plain';
-  });
+  patternLooks(
+    s.boardSize * s.boardSize,
+    s.targetPattern,
+    s.selectedPattern,
+    s.status === 'memorizing',
+    s.status === 'failure',
+  );
 
 const Board = memo(function Board({
   notifier,
@@ -105,38 +104,8 @@ function Instruction({ notifier }: { readonly notifier: MemoryMatrixNotifier }) 
   const t = useL10n();
   const status = useNotifier(notifier, (s) => s.status);
   const roles = useColorRoles();
-  const [text, tint] =
-    status === 'memorizing'
-      ? ['MEMORIZE THE PATTERN', StatusColors.amber]
-      : status === 'playing'
-        ? ['SELECT THE TILES', roles.onSurface]
-        : status === 'failure'
-          ? [t.phaseWrongTile, StatusColors.red]
-          : ['PERFECT!', StatusColors.green];
-  // The pill is its text's colour at 10 % over the page; the text is kept readable on it.
-  const fill = blend(tint, 0.1, roles.pageBackground);
-  const color = status === 'playing' ? fadedText(tint, 0.7, fill) : tintedText(tint, fill);
-  return (
-    <Box
-      component="p"
-      role="status"
-      sx={{
-        m: 0,
-        px: '20px',
-        py: '10px',
-        flexShrink: 0,
-        alignSelf: 'center',
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        borderRadius: '999px',
-        textAlign: 'center',
-        fontSize: 14,
-        fontWeight: 800,
-        letterSpacing: '1.5px',
-      }}
-      style={{ color, backgroundColor: argb(fill) }}
-    >
-      {text}
-    </Box>
-  );
+  if (status === 'memorizing') return <PhaseBanner text="MEMORIZE THE PATTERN" tint={StatusColors.amber} />;
+  if (status === 'playing') return <PhaseBanner text="SELECT THE TILES" tint={roles.onSurface} fade={0.7} />;
+  if (status === 'failure') return <PhaseBanner text={t.phaseWrongTile} tint={StatusColors.red} />;
+  return <PhaseBanner text="PERFECT!" tint={StatusColors.green} />;
 }

@@ -9,6 +9,7 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { FirstAttachStart } from '../../../core/games/first_frame_start';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
 import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
 import {
@@ -39,21 +40,14 @@ export interface SimonSequenceDeps extends GameSessionDeps {
 export class SimonSequenceNotifier extends GameNotifier<SimonSequenceState> {
   /** Plays the sequence and lights the pads tapped, on painted frames. */
   readonly sequencer = this.own(new StimulusSequencer(this.round));
-  private started = false;
 
   constructor(private readonly deps: SimonSequenceDeps) {
     super(simonSequenceGame, deps, newSimonState(deps.nextSequence()));
+    // The game starts as the screen first attaches; a later attach (React's remount) carries on.
+    this.own(new FirstAttachStart(() => this.startSequence()));
   }
 
   protected outcomeOf = simonSequenceStatus;
-
-  /** Plays the first sequence as the screen first attaches; a later attach (React's remount) carries on. */
-  override attach(): void {
-    super.attach();
-    if (this.started) return;
-    this.started = true;
-    this.startSequence();
-  }
 
   /** A new game: a new sequence and its playback (restart, and the dialog's play again). */
   readonly playAgain = (): void => {

@@ -1,0 +1,48 @@
+// The banner of a memory game's phase: a pill of its text's colour at 10 %
+// over the page, announced as the game's status ("MEMORIZE THE PATTERN",
+// then the verdict). The text is kept readable on the pill, or faded to
+// `fade` of its strength where the phase is a quiet one.
+//
+//   <PhaseBanner text="MEMORIZE THE PATTERN" tint={StatusColors.amber} />
+
+import Box from '@mui/material/Box';
+import { argb } from '../../../utils/colors';
+import { blend, fadedText, tintedText } from '../../../utils/contrast';
+import { useColorRoles } from '../../../utils/design_system';
+
+export interface PhaseBannerProps {
+  readonly text: string;
+  /** The text's colour, 0xAARRGGBB. */
+  readonly tint: number;
+  /** The text's strength, below 1 for a quiet phase. */
+  readonly fade?: number;
+}
+
+export function PhaseBanner({ text, tint, fade }: PhaseBannerProps) {
+  const roles = useColorRoles();
+  const fill = blend(tint, 0.1, roles.pageBackground);
+  const color = fade === undefined ? tintedText(tint, fill) : fadedText(tint, fade, fill);
+  return (
+    <Box
+      component="p"
+      role="status"
+      sx={{
+        m: 0,
+        px: '20px',
+        py: '10px',
+        flexShrink: 0,
+        alignSelf: 'center',
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        borderRadius: '999px',
+        textAlign: 'center',
+        fontSize: 14,
+        fontWeight: 800,
+        letterSpacing: '1.5px',
+      }}
+      style={{ color, backgroundColor: argb(fill) }}
+    >
+      {text}
+    </Box>
+  );
+}

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { statShown } from '../../../../test/stat_tiles';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { DistractorMatrixEngine } from './distractor_matrix_engine';
+import { DistractorMatrixScreen } from './distractor_matrix_screen';
+import { firstCells, TWO_PLUS_TWO } from './distractor_matrix_session_case';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+beforeEach(() => {
+  vi.spyOn(DistractorMatrixEngine.prototype, 'generatePattern').mockImplementation(firstCells);
+  vi.spyOn(DistractorMatrixEngine.prototype, 'generateMathQuestion').mockReturnValue(TWO_PLUS_TWO);
+  for (const haptic of ['lightImpact', 'heavyImpact', 'success', 'victory'] as const)
+    vi.spyOn(HapticFeedbackUtil, haptic).mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const cell = (index: number) => document.querySelector<HTMLElement>(`[data-cell="${index}"]`)!;
+const looks = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')].map((c) => c.dataset.look);
+const option = (value: number) => document.querySelector<HTMLElement>(`[data-answer="${value}"]`)!;
+const stats = () => [statShown('LEVEL'), statShown('TILES'), statShown('STRIKES')];
+
+async function open() {
+  const game = await openGameScreen(<DistractorMatrixScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  return { game, advance };
+}
+
+test('the pattern, then the question in the grid’s place, the right option green after an answer, then the taps', async () => {
+  const { advance } = await open();
+  expect(stats()).toEqual(['1/5', '3', '0/3']);
+  expect(screen.getByRole('status')).toHaveTextContent('MEMORIZE THE PATTERN');
+  expect(looks().filter((l) => l === 'lit')).toHaveLength(3);
+  expect(looks()).toHaveLength(16);
+
+  advance(3300);
+  expect(document.querySelector('[data-cell]')).toBeNull();
+  const panel = screen.getByRole('group', { name: 'COGNITIVE INTERFERENCE' });
+  expect(within(panel).getByText('2 + 2 = ?')).toBeInTheDocument();
+  expect(screen.getByRole('status')).toHaveTextContent('SOLVE THE DISTRACTOR QUESTION!');
+  const idle = option(4).style.backgroundColor;
+  fireEvent.click(option(5));
+  expect(stats()[2]).toBe('1/3');
+  expect(option(4).style.backgroundColor).not.toBe(idle);
+  expect(option(4)).toHaveStyle({ color: '#ffffff' });
+  expect(option(5).style.backgroundColor).toBe(idle);
+
+  advance(900);
+  expect(option(4).style.backgroundColor).toBe(idle);
+  fireEvent.click(option(4));
+  advance(700);
+  expect(screen.getByRole('status')).toHaveTextContent('SELECT THE MEMORIZED CELLS');
+  expect(looks().filter((l) => l !== 'plain')).toEqual([]);
+  for (const i of [2, 0, 1]) fireEvent.click(cell(i));
+  expect(screen.getByRole('status')).toHaveTextContent('PERFECT RECALL!');
+  advance(1300);
+  expect(stats()).toEqual(['2/5', '4', '0/3']);
+});
+
+test('a wrong tile shows the missed ones and opens the dialog as no success, recording nothing', async () => {
+  const { game, advance } = await open();
+  advance(3300);
+  fireEvent.click(option(4));
+  advance(700);
+  fireEvent.click(cell(0));
+  fireEvent.click(cell(8));
+  expect(screen.getByRole('status')).toHaveTextContent('Wrong!');
+  expect(looks().slice(0, 4)).toEqual(['marked', 'missed', 'missed', 'plain']);
+  const dialog = await game.findDialog('DISTRACTOR MATRIX');
+  expect(dialog).toHaveAccessibleDescription('THE DISTRACTORS GOT YOU! RETRAIN YOUR WORKING MEMORY.');
+  expect(dialog.dataset.success).toBe('false');
+  expect(game.completeGame).not.toHaveBeenCalled();
+});
+
+test('five levels win with 25 XP; play again starts at level 1 with no strikes', async () => {
+  const { game, advance } = await open();
+  for (let level = 1; level <= 5; level++) {
+    advance(3300);
+    fireEvent.click(option(3));
+    advance(900);
+    fireEvent.click(option(4));
+    advance(700);
+    for (let i = 0; i < level + 2; i++) fireEvent.click(cell(i));
+    if (level < 5) advance(1300);
+  }
+  const dialog = await game.findDialog('DISTRACTOR MATRIX');
+  expect(dialog).toHaveAccessibleDescription('INCREDIBLE! YOU RECALLED PATTERNS DESPITE COGNITIVE MATH DISTRACTORS!');
+  expect(dialog.dataset.success).toBe('true');
+  expect(game.completeGame.mock.calls).toEqual([['distractor_matrix', 25]]);
+  await game.playAgain();
+  expect(stats()).toEqual(['1/5', '3', '0/3']);
+});

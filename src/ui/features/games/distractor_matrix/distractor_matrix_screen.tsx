@@ -1,0 +1,216 @@
+// The distractor matrix screen: the level, tiles and strikes cards, the grid
+// (or, while a question waits, the question in its place), and the banner
+// saying what to do; in a wide, short window the cards and the banner stand
+// beside the grid. A pattern tile is amber while the pattern shows, a found
+// one amber until the level ends, and after a wrong tap the tiles that were
+// missed show at half strength. Once a question is answered its right option
+// turns green, whichever was given. The play area carries the level and its
+// phase as data for the browser flows.
+
+import Box from '@mui/material/Box';
+import { memo, useMemo } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors } from '../../../../utils/colors';
+import { fillUnderWhite, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleButton } from '../../../../widgets/tangible';
+import { MemoryGrid, patternLooks, type MemoryCell, type MemoryLook } from '../../../core/games/memory_grid';
+import { MemoryGridArea } from '../../../core/games/memory_grid_area';
+import { PhaseBanner } from '../../../core/games/phase_banner';
+import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import {
+  DISTRACTOR_LEVELS,
+  DISTRACTOR_MAX_STRIKES,
+  type DistractorMatrixState,
+  type DistractorMatrixStatus,
+} from './distractor_matrix_engine';
+import { distractorMatrixGame } from './distractor_matrix_metadata';
+import { distractorMatrixNotifierProvider, type DistractorMatrixNotifier } from './distractor_matrix_provider';
+
+const GAP_PX = 8;
+
+export function DistractorMatrixScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(distractorMatrixNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, distractorMatrixGame.id);
+  const level = useNotifier(notifier, (s) => s.currentLevel);
+  const status = useNotifier(notifier, (s) => s.status);
+
+  useGameRound(notifier, (outcome) => ({
+    title,
+    message: outcome === 'won' ? t.distractorMatrixMessage : t.distractorMatrixMessage1,
+  }));
+
+  return (
+    <GameScaffold title={title} description={title}>
+      <MemoryGridArea
+        heightShare={0.55}
+        above={(compact) => <Header notifier={notifier} compact={compact} />}
+        below={() => <Instruction notifier={notifier} />}
+        grid={(side) =>
+          status === 'distractor' ? (
+            <MathArea notifier={notifier} side={side} />
+          ) : (
+            <Board notifier={notifier} title={title} side={side} />
+          )
+        }
+        data-matrix-level={level}
+        data-matrix-status={status}
+      />
+    </GameScaffold>
+  );
+}
+
+function Header({ notifier, compact }: { readonly notifier: DistractorMatrixNotifier; readonly compact: boolean }) {
+  const level = useNotifier(notifier, (s) => s.currentLevel);
+  const tiles = useNotifier(notifier, (s) => s.targetPattern.length);
+  const strikes = useNotifier(notifier, (s) => s.mathStrikes);
+  const valuePx = compact ? 20 : 24;
+  return (
+    <StatTileRow>
+      <StatTile label="LEVEL" value={`${level}/${DISTRACTOR_LEVELS}`} color={StatusColors.amber} valuePx={valuePx} />
+      <StatTile label="TILES" value={tiles} color={StatusColors.indigo} valuePx={valuePx} />
+      <StatTile
+        label="STRIKES"
+        value={`${strikes}/${DISTRACTOR_MAX_STRIKES}`}
+        color={StatusColors.pink}
+        valuePx={valuePx}
+      />
+    </StatTileRow>
+  );
+}
+
+/** What each tile shows: the pattern while it is on show, the tiles found, and after a loss the ones missed. */
+const looksOf = (s: DistractorMatrixState): MemoryLook[] =>
+  patternLooks(
+    s.boardSize * s.boardSize,
+    s.targetPattern,
+    s.selectedPattern,
+    s.status === 'memorizing',
+    s.status === 'failure',
+  );
+
+const Board = memo(function Board({
+  notifier,
+  title,
+  side,
+}: {
+  readonly notifier: DistractorMatrixNotifier;
+  readonly title: string;
+  readonly side: number;
+}) {
+  const looks = useNotifier(notifier, useShallow(looksOf));
+  const cells = useMemo(() => looks.map((look): MemoryCell => ({ look })), [looks]);
+  const size = useNotifier(notifier, (s) => s.boardSize);
+  const locked = useNotifier(notifier, (s) => s.status !== 'playing');
+  return (
+    <MemoryGrid
+      columns={size}
+      sidePx={side}
+      gapPx={GAP_PX}
+      label={title}
+      cells={cells}
+      locked={locked}
+      onTap={notifier.selectTile}
+    />
+  );
+});
+
+/** The question in the grid's place: its caption, the sum or product, and one button per option. */
+function MathArea({ notifier, side }: { readonly notifier: DistractorMatrixNotifier; readonly side: number }) {
+  const roles = useColorRoles();
+  const question = useNotifier(notifier, (s) => s.mathQuestion);
+  const answered = useNotifier(notifier, (s) => s.mathAnsweredCorrectly !== null);
+  if (question === null) return null;
+  const rightFill = fillUnderWhite(StatusColors.green);
+  return (
+    <Box
+      role="group"
+      aria-label="COGNITIVE INTERFERENCE"
+      data-distractor-question={question.question}
+      sx={{
+        width: side,
+        height: side,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'stretch',
+        gap: '16px',
+        p: '16px',
+        borderRadius: '24px',
+        textAlign: 'center',
+      }}
+      style={{ backgroundColor: argb(roles.surface) }}
+    >
+      <Box
+        component="span"
+        sx={{ fontSize: 12, fontWeight: 800, letterSpacing: '1.5px' }}
+        style={{ color: tintedText(StatusColors.pink, roles.surface) }}
+      >
+        COGNITIVE INTERFERENCE
+      </Box>
+      <Box component="span" sx={{ fontSize: Math.min(40, Math.floor(side / 9)), fontWeight: 900 }}>
+        {question.question}
+      </Box>
+      <Box sx={{ display: 'flex', gap: '12px' }}>
+        {question.options.map((option) => {
+          const right = answered && option === question.answer;
+          return (
+            <TangibleButton
+              key={option}
+              data-answer={option}
+              onPressed={() => {
+                HapticFeedbackUtil.lightImpact();
+                notifier.answerMath(option);
+              }}
+              aria-disabled={answered || undefined}
+              color={right ? argb(rightFill) : argb(roles.background)}
+              padding={{ horizontal: 4, vertical: 14 }}
+              style={{
+                flex: '1 1 0',
+                minWidth: 0,
+                fontSize: 24,
+                fontWeight: 900,
+                color: right ? '#ffffff' : undefined,
+              }}
+            >
+              {option}
+            </TangibleButton>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
+
+/** The banner's text and colour in each phase. */
+function instructionOf(status: DistractorMatrixStatus, t: AppLocalizations): [text: string, tint: number] {
+  switch (status) {
+    case 'memorizing':
+      return ['MEMORIZE THE PATTERN', StatusColors.amber];
+    case 'distractor':
+      return ['SOLVE THE DISTRACTOR QUESTION!', StatusColors.pink];
+    case 'playing':
+      return ['SELECT THE MEMORIZED CELLS', StatusColors.indigo];
+    case 'failure':
+      return [t.phaseWrongExcl, StatusColors.red];
+    default:
+      return ['PERFECT RECALL!', StatusColors.green];
+  }
+}
+
+function Instruction({ notifier }: { readonly notifier: DistractorMatrixNotifier }) {
+  const t = useL10n();
+  const [text, tint] = instructionOf(
+    useNotifier(notifier, (s) => s.status),
+    t,
+  );
+  return <PhaseBanner text={text} tint={tint} />;
+}

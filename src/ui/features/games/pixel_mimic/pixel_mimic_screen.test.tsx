@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { PixelMimicEngine } from './pixel_mimic_engine';
+import { PixelMimicScreen } from './pixel_mimic_screen';
+import { FIXED_PATTERN } from './pixel_mimic_session_case';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+beforeEach(() => {
+  vi.spyOn(PixelMimicEngine.prototype, 'generatePattern').mockImplementation(() => FIXED_PATTERN.map((r) => [...r]));
+  for (const haptic of ['lightImpact', 'heavyImpact', 'selectionClick', 'success', 'victory'] as const)
+    vi.spyOn(HapticFeedbackUtil, haptic).mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const cell = (index: number) => document.querySelector<HTMLElement>(`[data-cell="${index}"]`)!;
+const looks = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')].map((c) => c.dataset.look);
+const swatch = (color: number) => document.querySelector<HTMLElement>(`[data-swatch="${color}"]`)!;
+
+async function open() {
+  const game = await openGameScreen(<PixelMimicScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  return { game, advance };
+}
+
+test('the pattern shows with no swatches, then the empty copy takes paint in the chosen colour', async () => {
+  const { advance } = await open();
+  expect(looks().filter((l) => l === 'lit')).toHaveLength(4);
+  expect(screen.getByRole('button', { name: 'Row 1, column 4, lit, green' })).toBe(cell(3));
+  expect(document.querySelector('[data-swatch]')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'SUBMIT' })).toBeNull();
+
+  advance(3100);
+  expect(looks().every((l) => l === 'plain')).toBe(true);
+  expect(swatch(1)).toHaveAttribute('aria-pressed', 'true');
+  fireEvent.click(swatch(3));
+  expect(swatch(3)).toHaveAttribute('aria-pressed', 'true');
+  expect(swatch(1)).toHaveAttribute('aria-pressed', 'false');
+  fireEvent.click(cell(9));
+  expect(screen.getByRole('button', { name: 'Row 3, column 2, marked, amber' })).toBe(cell(9));
+  fireEvent.click(cell(9));
+  expect(cell(9).dataset.look).toBe('plain');
+});
+
+test('"Pattern Mismatch" opens as no success, with no victory haptic, and records nothing', async () => {
+  const { game, advance } = await open();
+  advance(3100);
+  fireEvent.click(cell(0));
+  fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+  const dialog = await game.findDialog('PATTERN MISMATCH');
+  expect(dialog).toHaveAccessibleDescription('PATTERN MISMATCH');
+  expect(dialog.dataset.success).toBe('false');
+  expect(HapticFeedbackUtil.victory).not.toHaveBeenCalled();
+  expect(HapticFeedbackUtil.heavyImpact).toHaveBeenCalled();
+  expect(game.completeGame).not.toHaveBeenCalled();
+});
+
+test('an exact copy wins "Mimic Master!" with 20 XP; play again shows a pattern again', async () => {
+  const { game, advance } = await open();
+  advance(3100);
+  FIXED_PATTERN.flat().forEach((v, i) => {
+    if (v === 0) return;
+    fireEvent.click(swatch(v));
+    fireEvent.click(cell(i));
+  });
+  fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+  const dialog = await game.findDialog('MIMIC MASTER!');
+  expect(dialog).toHaveAccessibleDescription('PERFECT RECALL!');
+  expect(dialog.dataset.success).toBe('true');
+  expect(game.completeGame.mock.calls).toEqual([['pixel_mimic', 20]]);
+  await game.playAgain();
+  expect(looks().filter((l) => l === 'lit')).toHaveLength(4);
+});
