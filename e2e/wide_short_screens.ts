@@ -7,6 +7,7 @@ import { inShard, type Shard } from './shards';
 import { launchBrowser } from './support';
 import { toRecall } from '../src/ui/features/games/operation_span/operation_span_flow';
 import { toPattern } from '../src/ui/features/games/symmetry_span/symmetry_span_flow';
+import { toStackRecall } from '../src/ui/features/games/sequence_stack/sequence_stack_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -86,6 +87,7 @@ const kinds = [
 const laterScreens = [
   { kind: 'span recall on a letter grid', id: 'operation_span', cells: null, reach: toRecall },
   { kind: 'span pattern judged yes or no', id: 'symmetry_span', cells: null, reach: toPattern },
+  { kind: 'stack beside its colour buttons', id: 'sequence_stack', cells: null, reach: toStackRecall },
 ] as const;
 
 const MIN_TARGET_PX = 24;
