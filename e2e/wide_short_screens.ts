@@ -8,6 +8,7 @@ import { launchBrowser } from './support';
 import { toRecall } from '../src/ui/features/games/operation_span/operation_span_flow';
 import { toPattern } from '../src/ui/features/games/symmetry_span/symmetry_span_flow';
 import { toStackRecall } from '../src/ui/features/games/sequence_stack/sequence_stack_flow';
+import { toWordRecall } from '../src/ui/features/games/dual_task_memory/dual_task_memory_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -88,6 +89,7 @@ const laterScreens = [
   { kind: 'span recall on a letter grid', id: 'operation_span', cells: null, reach: toRecall },
   { kind: 'span pattern judged yes or no', id: 'symmetry_span', cells: null, reach: toPattern },
   { kind: 'stack beside its colour buttons', id: 'sequence_stack', cells: null, reach: toStackRecall },
+  { kind: 'word grid beside its check button', id: 'dual_task_memory', cells: null, reach: toWordRecall },
 ] as const;
 
 const MIN_TARGET_PX = 24;
