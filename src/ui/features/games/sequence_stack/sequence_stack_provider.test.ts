@@ -1,17 +1,14 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { heldSaves } from '../../../../test/game_session_case';
 import { setPageHidden } from '../../../core/animation/fake_frames';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { quietHaptics } from '../../../../test/quiet_haptics';
 import { OPERATION_MS } from './sequence_stack_engine';
 import type { SequenceStackNotifier } from './sequence_stack_provider';
 import { FIXED_PUZZLE, PLAYBACK_MS, answerRight, stackSession } from './sequence_stack_session_case';
 
-let light: ReturnType<typeof vi.spyOn>;
+let haptics: ReturnType<typeof quietHaptics>;
 beforeEach(() => {
-  light = vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
-  vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
-  vi.spyOn(HapticFeedbackUtil, 'success').mockImplementation(() => {});
-  vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+  haptics = quietHaptics();
 });
 afterEach(() => {
   setPageHidden(false);
@@ -55,7 +52,7 @@ describe('playback', () => {
     notifier.popUserStack();
     expect(notifier.onSubmit()).toBeNull();
     expect(notifier.state).toBe(playing);
-    expect(light).not.toHaveBeenCalled();
+    expect(haptics.lightImpact).not.toHaveBeenCalled();
   });
 
   test('a hidden page holds the operation on show, and the playback carries on where it stood', () => {
@@ -105,10 +102,10 @@ describe('the recall', () => {
     clock.advance(PLAYBACK_MS);
     for (let i = 0; i < 6; i++) notifier.addColorToUserStack('BLUE');
     expect(notifier.state.userStack).toHaveLength(5);
-    expect(light).toHaveBeenCalledTimes(6);
+    expect(haptics.lightImpact).toHaveBeenCalledTimes(6);
     for (let i = 0; i < 6; i++) notifier.popUserStack();
     expect(notifier.state.userStack).toEqual([]);
-    expect(light).toHaveBeenCalledTimes(11);
+    expect(haptics.lightImpact).toHaveBeenCalledTimes(11);
   });
 
   test('a wrong stack names the right one and plays a new sequence with the score kept', () => {
@@ -124,7 +121,7 @@ describe('the recall', () => {
       score: 0,
       sequence: 2,
     });
-    expect(HapticFeedbackUtil.heavyImpact).toHaveBeenCalledTimes(1);
+    expect(haptics.heavyImpact).toHaveBeenCalledTimes(1);
   });
 
   test('a right stack plays the next sequence at once; the fifth ends the game and waits for the save', async () => {

@@ -3,8 +3,8 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
+import { quietHaptics } from '../../../../test/quiet_haptics';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { snackBars } from '../../../../utils/snackbar';
 import { OPERATION_MS } from './sequence_stack_engine';
 import { SequenceStackScreen } from './sequence_stack_screen';
@@ -20,10 +20,7 @@ vi.mock('./sequence_stack_engine', async (original) => ({
 }));
 
 const t = lookupAppLocalizations('en');
-beforeEach(() => {
-  for (const kind of ['lightImpact', 'heavyImpact', 'success', 'victory'] as const)
-    vi.spyOn(HapticFeedbackUtil, kind).mockImplementation(() => {});
-});
+beforeEach(() => void quietHaptics());
 afterEach(() => {
   snackBars.clear();
   vi.restoreAllMocks();
