@@ -11,10 +11,10 @@ export async function toWordRecall(page: Page): Promise<string[]> {
   const words = await page.locator('[data-target-word]').allTextContents();
   await page.getByRole('button', { name: "I'VE MEMORIZED THEM" }).click();
   for (let i = 0; i < SUMS_PER_TRIAL; i++) {
-    const sum = page.locator(`[data-sum]`);
+    // The sum of this step: its progress on show (a tap's change is drawn before the click returns).
+    const sum = page.locator(`[data-sum][data-progress="${i}"]`);
     const addends = (await sum.getAttribute('data-sum'))!.split('+').map(Number);
     await page.getByRole('button', { name: String(addends[0] + addends[1]), exact: true }).click();
-    if (i + 1 < SUMS_PER_TRIAL) await page.getByText(`Progress: ${i + 1}/${SUMS_PER_TRIAL}`).waitFor();
   }
   await page.locator('[data-phase="3"]').waitFor();
   return words;

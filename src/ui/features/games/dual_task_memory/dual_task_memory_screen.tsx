@@ -232,6 +232,7 @@ function SumCard({ notifier }: { readonly notifier: DualTaskMemoryNotifier }) {
       <TangibleContainer radius={16} showBorder padding={{ horizontal: 24, vertical: 16 }}>
         <Box
           data-sum={`${math.first}+${math.second}`}
+          data-progress={progress}
           sx={{ fontSize: 32, fontWeight: 800, color: argb(roles.onSurface) }}
         >
           {`${math.first} + ${math.second} = ?`}
