@@ -14,6 +14,8 @@ import { toProbe } from '../src/ui/features/games/sternberg_task/sternberg_task_
 import { toKeypad } from '../src/ui/features/games/digit_span_reverse/digit_span_reverse_flow';
 import { toProbe as toDigitProbe } from '../src/ui/features/games/probe_digit_span/probe_digit_span_flow';
 import { toChosenDestination } from '../src/ui/features/games/directions_recall/directions_recall_flow';
+import { toStackRecall } from '../src/ui/features/games/sequence_stack/sequence_stack_flow';
+import { toWordRecall } from '../src/ui/features/games/dual_task_memory/dual_task_memory_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -115,6 +117,8 @@ const laterScreens = [
     reach: toPainting,
   },
   { kind: 'question in the memory grid’s place', id: 'distractor_matrix', cells: null, reach: toQuestion },
+  { kind: 'stack beside its colour buttons', id: 'sequence_stack', cells: null, reach: toStackRecall },
+  { kind: 'word grid beside its check button', id: 'dual_task_memory', cells: null, reach: toWordRecall },
 ] as const;
 
 const MIN_TARGET_PX = 24;

@@ -1,0 +1,299 @@
+// The sequence stack screen: the score, then the start button, the operation
+// on show ("PUSH BLUE" or "POP TOP", with "Operation 2 of 5"), or the
+// player's stack beside the colour buttons and backspace, with Submit Stack
+// below (beside the stack in a wide, short window). A wrong stack names the
+// right one in a snack bar. The game lives in SequenceStackNotifier.
+
+import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
+import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
+import LayersRounded from '@mui/icons-material/LayersRounded';
+import RemoveCircleOutlineRounded from '@mui/icons-material/RemoveCircleOutlineRounded';
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { ControlLabels } from '../../../../utils/control_labels';
+import { StatusColors, argb } from '../../../../utils/colors';
+import { fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { showSnackBar } from '../../../../utils/snackbar';
+import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
+import { ScoreBadge } from '../../../core/games/score_badge';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WideOr } from '../../../core/layout/side_by_side';
+import {
+  MAX_PLAYER_STACK,
+  STACK_COLORS,
+  STACK_COLOR_ARGB,
+  TARGET_SCORE,
+  formatStack,
+  type StackColor,
+} from './sequence_stack_engine';
+import { sequenceStackGame } from './sequence_stack_metadata';
+import { sequenceStackNotifierProvider, type SequenceStackNotifier } from './sequence_stack_provider';
+
+/** How long the right stack of a wrong answer shows, ms. */
+const MISS_NOTICE_MS = 2000;
+const RED_ACCENT = 0xffff5252;
+const GREEN = 0xff4caf50;
+/** A plate's height in the player's stack, px. */
+const PLATE_PX = 28;
+
+export function SequenceStackScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(sequenceStackNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, sequenceStackGame.id);
+  const phase = useNotifier(notifier, (s) => s.phase);
+
+  useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
+
+  const submit = () => {
+    const missed = notifier.onSubmit();
+    if (!missed) return;
+    showSnackBar({
+      message: t.snackbarIncorrectCorrectStack(formatStack(missed.correctStack)),
+      durationMs: MISS_NOTICE_MS,
+      backgroundColor: argb(fillUnderWhite(RED_ACCENT)),
+      textColor: '#ffffff',
+    });
+  };
+
+  const score = <Score notifier={notifier} />;
+  const submitButton = (
+    <TangibleButton
+      onPressed={submit}
+      color={fillUnderWhite(GREEN)}
+      width="100%"
+      padding={{ horizontal: 16, vertical: 12 }}
+    >
+      <Box component="span" sx={{ color: '#ffffff', fontWeight: 700 }}>
+        {t.btnSubmitStack}
+      </Box>
+    </TangibleButton>
+  );
+  return (
+    <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, sequenceStackGame.id)}>
+      {phase === 'recall' ? (
+        <WideOr
+          wide={
+            <SideBySidePlayArea
+              label={title}
+              gapPx={8}
+              partGapPx={24}
+              board={
+                <>
+                  {score}
+                  <PlayerStack notifier={notifier} heightPx={5 * PLATE_PX + 24} />
+                </>
+              }
+              controls={
+                <>
+                  <ColorButtons notifier={notifier} wide />
+                  {submitButton}
+                </>
+              }
+            />
+          }
+        >
+          <PlayArea label={title} gapPx={16} padPx={16} scrolls>
+            <Box sx={{ my: 'auto' }} />
+            {score}
+            <Box sx={{ display: 'flex', gap: '16px', width: '100%', maxWidth: 400, alignItems: 'stretch' }}>
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <PlayerStack notifier={notifier} heightPx={MAX_PLAYER_STACK * (PLATE_PX + 6) + 40} />
+              </Box>
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <ColorButtons notifier={notifier} wide={false} />
+              </Box>
+            </Box>
+            <Box sx={{ width: '100%', maxWidth: 400 }}>{submitButton}</Box>
+            <Box sx={{ my: 'auto' }} />
+          </PlayArea>
+        </WideOr>
+      ) : (
+        <PlayArea label={title} gapPx={24} padPx={16} scrolls>
+          <Box sx={{ my: 'auto' }} />
+          {score}
+          {phase === 'idle' ? <StartView notifier={notifier} /> : <OperationView notifier={notifier} />}
+          <Box sx={{ my: 'auto' }} />
+        </PlayArea>
+      )}
+    </GameScaffold>
+  );
+}
+
+const Score = memo(function Score({ notifier }: { readonly notifier: SequenceStackNotifier }) {
+  const t = useL10n();
+  const score = useNotifier(notifier, (s) => s.score);
+  return (
+    <Box data-score={score}>
+      <ScoreBadge label={t.statScore} solved={score} target={TARGET_SCORE} />
+    </Box>
+  );
+});
+
+function StartView({ notifier }: { readonly notifier: SequenceStackNotifier }) {
+  const t = useL10n();
+  const { surface } = useColorRoles();
+  return (
+    <Box data-stack-phase="idle" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '24px' }}>
+      <LayersRounded aria-hidden sx={{ fontSize: 80, color: tintedText(StatusColors.indigo, surface, 3) }} />
+      <TangibleButton onPressed={notifier.startOperations} color={fillUnderWhite(StatusColors.indigo)}>
+        <Box component="span" sx={{ color: '#ffffff', fontWeight: 700 }}>
+          {t.btnStartGame}
+        </Box>
+      </TangibleButton>
+    </Box>
+  );
+}
+
+const OperationView = memo(function OperationView({ notifier }: { readonly notifier: SequenceStackNotifier }) {
+  const roles = useColorRoles();
+  const index = useNotifier(notifier, (s) => s.currentOpIndex);
+  const count = useNotifier(notifier, (s) => s.operations.length);
+  const op = useNotifier(notifier, (s) => s.operations[s.currentOpIndex]);
+  const sequence = useNotifier(notifier, (s) => s.sequence);
+  if (!op) return null;
+  const push = op.type === 'push';
+  const tone = push ? GREEN : RED_ACCENT;
+  const textTone = push ? STACK_COLOR_ARGB[op.color!] : RED_ACCENT;
+  const Icon = push ? AddCircleOutlineRounded : RemoveCircleOutlineRounded;
+  return (
+    <Box
+      data-stack-phase="playing_ops"
+      data-sequence={sequence}
+      data-op-index={index}
+      data-op={push ? `push:${op.color}` : 'pop'}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', width: '100%' }}
+    >
+      <TangibleContainer
+        radius={20}
+        showBorder
+        padding={{ horizontal: 24, vertical: 24 }}
+        width="100%"
+        style={{ maxWidth: 320 }}
+      >
+        <Box role="status" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
+          <Icon aria-hidden sx={{ fontSize: 56, color: tintedText(tone, roles.surface, 3) }} />
+          <Box sx={{ fontSize: 26, fontWeight: 800, color: tintedText(textTone, roles.surface), textAlign: 'center' }}>
+            {push ? `PUSH ${op.color}` : 'POP TOP'}
+          </Box>
+        </Box>
+      </TangibleContainer>
+      <Box sx={{ fontWeight: 700, color: fadedText(roles.onSurface, 0.6, roles.surface) }}>
+        {`Operation ${index + 1} of ${count}`}
+      </Box>
+    </Box>
+  );
+});
+
+const PlayerStack = memo(function PlayerStack({
+  notifier,
+  heightPx,
+}: {
+  readonly notifier: SequenceStackNotifier;
+  readonly heightPx: number;
+}) {
+  const t = useL10n();
+  const roles = useColorRoles();
+  const stack = useNotifier(notifier, (s) => s.userStack);
+  const faded = fadedText(roles.onSurface, 0.6, roles.surface);
+  return (
+    <Box data-stack-phase="recall" sx={{ display: 'flex', flexDirection: 'column', gap: '8px', width: '100%' }}>
+      <Box sx={{ fontSize: 12, fontWeight: 700, color: faded, textAlign: 'center' }}>{t.target}</Box>
+      <TangibleContainer radius={12} showBorder padding={8} width="100%" height={heightPx}>
+        <Box
+          role="list"
+          aria-label={t.target}
+          data-user-stack={stack.join(',')}
+          sx={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column-reverse',
+            gap: '6px',
+            justifyContent: stack.length === 0 ? 'center' : 'flex-start',
+          }}
+        >
+          {stack.length === 0 ? (
+            <Box sx={{ color: faded, textAlign: 'center', fontSize: 14 }}>{t.target}</Box>
+          ) : (
+            stack.map((color, i) => <Plate key={i} color={color} />)
+          )}
+        </Box>
+      </TangibleContainer>
+    </Box>
+  );
+});
+
+function Plate({ color }: { readonly color: StackColor }) {
+  return (
+    <Box
+      role="listitem"
+      sx={{
+        height: PLATE_PX,
+        flexShrink: 0,
+        borderRadius: '6px',
+        backgroundColor: argb(fillUnderWhite(STACK_COLOR_ARGB[color])),
+        color: '#ffffff',
+        fontSize: 12,
+        fontWeight: 700,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {color}
+    </Box>
+  );
+}
+
+function ColorButtons({ notifier, wide }: { readonly notifier: SequenceStackNotifier; readonly wide: boolean }) {
+  const t = useL10n();
+  const roles = useColorRoles();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', width: '100%', alignItems: 'stretch' }}>
+      {!wide && (
+        <Box
+          sx={{
+            fontSize: 12,
+            fontWeight: 700,
+            textAlign: 'center',
+            color: fadedText(roles.onSurface, 0.6, roles.surface),
+          }}
+        >
+          {t.target}
+        </Box>
+      )}
+      <Box sx={{ display: 'grid', gridTemplateColumns: wide ? '1fr 1fr' : '1fr', gap: '8px' }}>
+        {STACK_COLORS.map((color) => (
+          <TangibleButton
+            key={color}
+            onPressed={() => notifier.addColorToUserStack(color)}
+            color={fillUnderWhite(STACK_COLOR_ARGB[color])}
+            padding={{ horizontal: 8, vertical: 10 }}
+            radius={12}
+            data-color={color}
+          >
+            <Box component="span" sx={{ color: '#ffffff', fontWeight: 700 }}>
+              {color}
+            </Box>
+          </TangibleButton>
+        ))}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <TangibleButton
+          onPressed={notifier.popUserStack}
+          ariaLabel={ControlLabels.deleteLetter}
+          color={roles.surface}
+          padding={{ horizontal: 16, vertical: 6 }}
+          radius={12}
+        >
+          <BackspaceRounded aria-hidden sx={{ fontSize: 26, color: tintedText(RED_ACCENT, roles.surface, 3) }} />
+        </TangibleButton>
+      </Box>
+    </Box>
+  );
+}
