@@ -7,6 +7,7 @@ import { inShard, type Shard } from './shards';
 import { launchBrowser } from './support';
 import { toRecall } from '../src/ui/features/games/operation_span/operation_span_flow';
 import { toPattern } from '../src/ui/features/games/symmetry_span/symmetry_span_flow';
+import { toMatch, toSums } from '../src/ui/features/games/delayed_match_sample/delayed_match_sample_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -80,12 +81,15 @@ const kinds = [
   { kind: 'grid with its shape tools', id: 'triplets_logic', cells: '[data-cell]' },
   { kind: 'graph of draggable nodes', id: 'tangle_fix', cells: null },
   { kind: 'word in one half of an arena above its two buttons, stacked', id: 'spatial_conflict', cells: null },
+  { kind: 'studied symbol on a card with its button', id: 'delayed_match_sample', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
 const laterScreens = [
   { kind: 'span recall on a letter grid', id: 'operation_span', cells: null, reach: toRecall },
   { kind: 'span pattern judged yes or no', id: 'symmetry_span', cells: null, reach: toPattern },
+  { kind: 'a sum with three answers', id: 'delayed_match_sample', cells: null, reach: toSums },
+  { kind: 'four symbol cards to pick from', id: 'delayed_match_sample', cells: null, reach: toMatch },
 ] as const;
 
 const MIN_TARGET_PX = 24;

@@ -56,11 +56,19 @@ export function DelayedMatchSampleScreen() {
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
+  const title = L10nGameHelpers.getGameTitle(t, delayedMatchSampleGame.id);
   const badge = <ScoreBadge label={t.statScore} solved={state.score} target={state.targetScore} />;
   const { board, controls } = phaseParts(state, notifier, t);
   return (
-    <GameScaffold title={L10nGameHelpers.getGameTitle(t, delayedMatchSampleGame.id)} description={description}>
-      <Box data-phase={state.phase} data-trial={state.trial} data-score={state.score} sx={{ display: 'contents' }}>
+    <GameScaffold title={title} description={description}>
+      <Box
+        role="group"
+        aria-label={title}
+        data-phase={state.phase}
+        data-trial={state.trial}
+        data-score={state.score}
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
         <WideOr
           wide={
             <BoardBesideControls
