@@ -15,7 +15,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { BoardBesideControls } from '../../../core/games/board_beside_controls';
+import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { ScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -58,70 +58,56 @@ export function DelayedMatchSampleScreen() {
 
   const title = L10nGameHelpers.getGameTitle(t, delayedMatchSampleGame.id);
   const badge = <ScoreBadge label={t.statScore} solved={state.score} target={state.targetScore} />;
-  const { board, controls } = phaseParts(state, notifier, t);
+  const { heading, board, buttons } = phaseParts(state, notifier, t);
+  const shown = { 'data-phase': state.phase, 'data-trial': state.trial, 'data-score': state.score };
   return (
     <GameScaffold title={title} description={description}>
-      <Box
-        role="group"
-        aria-label={title}
-        data-phase={state.phase}
-        data-trial={state.trial}
-        data-score={state.score}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      <WideOr
+        wide={
+          <SideBySidePlayArea
+            label={title}
+            {...shown}
+            board={board}
+            controls={
+              <>
+                {badge}
+                {heading}
+                {buttons}
+              </>
+            }
+          />
+        }
       >
-        <WideOr
-          wide={
-            <BoardBesideControls
-              board={board}
-              controls={
-                <>
-                  {badge}
-                  {controls}
-                </>
-              }
-            />
-          }
-        >
+        <PlayArea label={title} gapPx={20} padPx={16} scrolls {...shown}>
+          {badge}
           <Box
             sx={{
               flex: 1,
-              p: '16px',
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
               justifyContent: 'safe center',
               gap: '20px',
-              boxSizing: 'border-box',
             }}
           >
-            {badge}
-            {state.phase === 2 ? (
-              <>
-                {controls}
-                {board}
-              </>
-            ) : (
-              <>
-                {state.phase === 3 && controls}
-                {board}
-                {state.phase === 1 && controls}
-              </>
-            )}
+            {heading}
+            {board}
+            {buttons}
           </Box>
-        </WideOr>
-      </Box>
+        </PlayArea>
+      </WideOr>
     </GameScaffold>
   );
 }
 
 type Texts = ReturnType<typeof useL10n>;
 
-/** The phase's card (or candidates) and its heading with its buttons. */
+/** The phase's heading, its card (or candidates) and its buttons. */
 function phaseParts(
   state: DelayedMatchSampleState,
   notifier: DelayedMatchSampleNotifier,
   t: Texts,
-): { board: ReactNode; controls: ReactNode } {
+): { heading: ReactNode; board: ReactNode; buttons: ReactNode } {
   if (state.phase === 1) {
     return {
       board: (
@@ -134,22 +120,20 @@ function phaseParts(
           />
         </SymbolCard>
       ),
-      controls: (
-        <>
-          <Heading>{DELAYED_MATCH_TEXTS.study}</Heading>
-          <TangibleButton
-            color={StatusColors.indigo}
-            radius={16}
-            width="100%"
-            height={56}
-            onPressed={notifier.onMemorized}
-            style={{ maxWidth: 400 }}
-          >
-            <Box component="span" sx={{ color: '#ffffff', fontWeight: 700, fontSize: 16 }}>
-              {DELAYED_MATCH_TEXTS.memorized}
-            </Box>
-          </TangibleButton>
-        </>
+      heading: <Heading>{DELAYED_MATCH_TEXTS.study}</Heading>,
+      buttons: (
+        <TangibleButton
+          color={StatusColors.indigo}
+          radius={16}
+          width="100%"
+          height={56}
+          onPressed={notifier.onMemorized}
+          style={{ maxWidth: 400 }}
+        >
+          <Box component="span" sx={{ color: '#ffffff', fontWeight: 700, fontSize: 16 }}>
+            {DELAYED_MATCH_TEXTS.memorized}
+          </Box>
+        </TangibleButton>
       ),
     };
   }
@@ -160,16 +144,18 @@ function phaseParts(
     };
     return {
       board: <SumCard num1={state.sum.num1} num2={state.sum.num2} />,
-      controls: (
+      heading: (
         <>
           <Heading color={ORANGE}>{DELAYED_MATCH_TEXTS.distraction}</Heading>
           <Muted>{`${DELAYED_MATCH_TEXTS.progress}${state.progress}/${SUMS_PER_TRIAL}`}</Muted>
-          <Box sx={{ display: 'flex', gap: '12px', justifyContent: 'center', width: '100%', maxWidth: 400 }}>
-            {state.sum.options.map((option) => (
-              <AnswerButton key={option} value={option} onAnswer={onAnswer} />
-            ))}
-          </Box>
         </>
+      ),
+      buttons: (
+        <Box sx={{ display: 'flex', gap: '12px', justifyContent: 'center', width: '100%', maxWidth: 400 }}>
+          {state.sum.options.map((option) => (
+            <AnswerButton key={option} value={option} onAnswer={onAnswer} />
+          ))}
+        </Box>
       ),
     };
   }
@@ -193,7 +179,8 @@ function phaseParts(
   };
   return {
     board: <Candidates candidates={state.matchOptions} trial={state.trial} onPick={onPick} />,
-    controls: <Heading>{DELAYED_MATCH_TEXTS.choose}</Heading>,
+    heading: <Heading>{DELAYED_MATCH_TEXTS.choose}</Heading>,
+    buttons: null,
   };
 }
 
@@ -252,7 +239,7 @@ function SymbolCard({ label, children }: { readonly label: string; readonly chil
       aria-label={label}
       data-target
       sx={{
-        p: `${CARD_PAD_PX * 2}px`,
+        p: `${CARD_PAD_PX}px`,
         borderRadius: '24px',
         backgroundColor: argb(roles.surface),
         border: `1px solid ${argb(roles.outlineVariant)}`,
