@@ -82,6 +82,7 @@ const kinds = [
   { kind: 'graph of draggable nodes', id: 'tangle_fix', cells: null },
   { kind: 'word in one half of an arena above its two buttons, stacked', id: 'spatial_conflict', cells: null },
   { kind: 'studied symbol on a card with its button', id: 'delayed_match_sample', cells: null },
+  { kind: 'dot grid over its path line', id: 'pattern_sequence_draw', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -8,7 +8,7 @@
 
 import type { Page } from 'playwright-core';
 import { runClockUntil, type GameFlow } from '../../../../../e2e/game_flow_support';
-import { STEP_MS, TARGET_SCORE } from './pattern_sequence_draw_engine';
+import { STEP_MS, TARGET_SCORE, WALK_LENGTH } from './pattern_sequence_draw_engine';
 
 /** What the page keeps for the flow: the dots lit in each walk, by the walk's number. */
 type NotedPage = Window & { __patternLit?: Record<string, number[]> };
@@ -34,15 +34,20 @@ const noteLitDots = () => {
   });
 };
 
+/** A walk's whole playback: the pause before the first dot, each dot's time lit, and a frame to spare. */
+const PLAYBACK_MS = (WALK_LENGTH + 1) * STEP_MS + 50;
+
 async function repeatWalk(page: Page, score: number): Promise<void> {
-  const game = page.locator('[data-walk]');
-  const walk = (await game.getAttribute('data-walk'))!;
+  const walk = (await page.locator('[data-walk]').getAttribute('data-walk'))!;
+  // The page draws every frame the clock passes, so the observer sees each lighting in one run.
+  await page.clock.runFor(PLAYBACK_MS);
   await runClockUntil(page, page.locator(`[data-walk="${walk}"]:not([data-playing])`), STEP_MS);
   const lit = await page.evaluate((w) => (window as NotedPage).__patternLit?.[w] ?? [], walk);
-  if (lit.length !== 5) throw new Error(`noted ${lit.join(', ')} in walk ${walk}`);
+  if (lit.length !== WALK_LENGTH) throw new Error(`noted ${lit.join(', ')} in walk ${walk}`);
   for (const dot of lit) await page.locator(`[data-dot="${dot}"]`).click();
   await page.locator(`[data-score="${score}"]`).waitFor();
-  if (score < TARGET_SCORE) await runClockUntil(page, page.locator(`[data-walk]:not([data-walk="${walk}"])`), STEP_MS);
+  // The pause before the next walk.
+  if (score < TARGET_SCORE) await page.clock.runFor(STEP_MS + 50);
 }
 
 async function solve(page: Page): Promise<void> {

@@ -10,11 +10,12 @@ import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { PlayArea } from '../../../core/games/play_area';
+import { SquareBoardPane } from '../../../core/games/board_beside_controls';
+import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { ScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { useElementSize } from '../../../core/layout/sizes';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { PathPainter, partialPathLength } from '../../../core/painting/outline_painter';
 import { DOTS, GRID_SIDE } from './pattern_sequence_draw_engine';
 import { patternSequenceDrawGame } from './pattern_sequence_draw_metadata';
@@ -38,75 +39,74 @@ export function PatternSequenceDrawScreen() {
   const notifier = useScreenProvider(patternSequenceDrawNotifierProvider);
   const state = useNotifier(notifier, (s) => s);
   const title = L10nGameHelpers.getGameTitle(t, patternSequenceDrawGame.id);
-  const [ref, box] = useElementSize<HTMLDivElement>();
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
-  // The board as large as the room under the score allows, at most its usual size.
-  const side = box ? Math.max(0, Math.min(BOARD_PX, box.width, box.height)) : 0;
+  const shown = {
+    'data-walk': state.walk,
+    'data-score': state.score,
+    'data-playing': state.isPlaying || undefined,
+  };
+  const badge = <ScoreBadge label={t.statScore} solved={state.score} target={state.targetScore} />;
   const path = state.isPlaying ? state.targetPath : state.userPath;
-  const shown = path.slice(0, partialPathLength(path, state.activeDot, state.isPlaying));
+  const drawn = path.slice(0, partialPathLength(path, state.activeDot, state.isPlaying));
+  const renderBoard = (side: number) => (
+    <Box role="group" aria-label={title} sx={{ position: 'relative', width: side, height: side, flexShrink: 0 }}>
+      <PathPainter
+        points={drawn.map((k) => pathPoint(k, side, side))}
+        color={state.isPlaying ? INDIGO : GREEN}
+        opacity={0.5}
+        width={side}
+        height={side}
+      />
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          p: `${INSET_PX}px`,
+          display: 'grid',
+          gridTemplateColumns: `repeat(${GRID_SIDE}, 1fr)`,
+          gridTemplateRows: `repeat(${GRID_SIDE}, 1fr)`,
+          gap: `${INSET_PX}px`,
+          boxSizing: 'border-box',
+        }}
+      >
+        {Array.from({ length: DOTS }, (_, dot) => (
+          <Dot
+            key={dot}
+            dot={dot}
+            look={
+              state.isPlaying
+                ? dot === state.activeDot
+                  ? 'lit'
+                  : 'idle'
+                : state.userPath.includes(dot)
+                  ? 'entered'
+                  : 'idle'
+            }
+            onTap={notifier.onDotTapped}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
   return (
     <GameScaffold title={title} description={state.isPlaying ? t.phaseWatchPattern : t.phaseRepeatPattern}>
-      <PlayArea
-        label={null}
-        gapPx={20}
-        padPx={16}
-        data-walk={state.walk}
-        data-score={state.score}
-        data-playing={state.isPlaying || undefined}
+      <WideOr
+        wide={
+          <SideBySidePlayArea
+            label={null}
+            {...shown}
+            board={<SquareBoardPane maxPx={BOARD_PX}>{renderBoard}</SquareBoardPane>}
+            controls={badge}
+          />
+        }
       >
-        <ScoreBadge label={t.statScore} solved={state.score} target={state.targetScore} />
-        <Box
-          ref={ref}
-          sx={{ flex: 1, minHeight: 0, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          {side > 0 && (
-            <Box
-              role="group"
-              aria-label={title}
-              sx={{ position: 'relative', width: side, height: side, flexShrink: 0 }}
-            >
-              <PathPainter
-                points={shown.map((k) => pathPoint(k, side, side))}
-                color={state.isPlaying ? INDIGO : GREEN}
-                opacity={0.5}
-                width={side}
-                height={side}
-              />
-              <Box
-                sx={{
-                  position: 'absolute',
-                  inset: 0,
-                  p: `${INSET_PX}px`,
-                  display: 'grid',
-                  gridTemplateColumns: `repeat(${GRID_SIDE}, 1fr)`,
-                  gridTemplateRows: `repeat(${GRID_SIDE}, 1fr)`,
-                  gap: `${INSET_PX}px`,
-                  boxSizing: 'border-box',
-                }}
-              >
-                {Array.from({ length: DOTS }, (_, dot) => (
-                  <Dot
-                    key={dot}
-                    dot={dot}
-                    look={
-                      state.isPlaying
-                        ? dot === state.activeDot
-                          ? 'lit'
-                          : 'idle'
-                        : state.userPath.includes(dot)
-                          ? 'entered'
-                          : 'idle'
-                    }
-                    onTap={notifier.onDotTapped}
-                  />
-                ))}
-              </Box>
-            </Box>
-          )}
-        </Box>
-      </PlayArea>
+        <PlayArea label={null} gapPx={20} padPx={16} {...shown}>
+          {badge}
+          <SquareBoardPane maxPx={BOARD_PX}>{renderBoard}</SquareBoardPane>
+        </PlayArea>
+      </WideOr>
     </GameScaffold>
   );
 }
