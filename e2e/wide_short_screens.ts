@@ -16,6 +16,7 @@ import { toProbe as toDigitProbe } from '../src/ui/features/games/probe_digit_sp
 import { toChosenDestination } from '../src/ui/features/games/directions_recall/directions_recall_flow';
 import { toStackRecall } from '../src/ui/features/games/sequence_stack/sequence_stack_flow';
 import { toWordRecall } from '../src/ui/features/games/dual_task_memory/dual_task_memory_flow';
+import { toMatch, toSums } from '../src/ui/features/games/delayed_match_sample/delayed_match_sample_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -94,6 +95,8 @@ const kinds = [
   { kind: 'memory grid of levels beside its cards and banner', id: 'memory_matrix', cells: '[data-cell]' },
   { kind: 'pad on the memory grid beside its status and restart', id: 'simon_sequence', cells: '[data-cell]' },
   { kind: 'arena of blocks beside its chips and banner', id: 'corsi_backward_span', cells: '[data-cell]' },
+  { kind: 'studied symbol on a card with its button', id: 'delayed_match_sample', cells: null },
+  { kind: 'dot grid over its path line', id: 'pattern_sequence_draw', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
@@ -119,6 +122,8 @@ const laterScreens = [
   { kind: 'question in the memory grid’s place', id: 'distractor_matrix', cells: null, reach: toQuestion },
   { kind: 'stack beside its colour buttons', id: 'sequence_stack', cells: null, reach: toStackRecall },
   { kind: 'word grid beside its check button', id: 'dual_task_memory', cells: null, reach: toWordRecall },
+  { kind: 'a sum with three answers', id: 'delayed_match_sample', cells: null, reach: toSums },
+  { kind: 'four symbol cards to pick from', id: 'delayed_match_sample', cells: null, reach: toMatch },
 ] as const;
 
 const MIN_TARGET_PX = 24;
