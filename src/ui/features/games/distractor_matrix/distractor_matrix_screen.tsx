@@ -8,8 +8,6 @@
 // phase as data for the browser flows.
 
 import Box from '@mui/material/Box';
-import { memo, useMemo } from 'react';
-import { useShallow } from 'zustand/react/shallow';
 import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -18,18 +16,13 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { MemoryGrid, patternLooks, type MemoryCell, type MemoryLook } from '../../../core/games/memory_grid';
+import { PatternBoard } from '../../../core/games/pattern_board';
 import { MemoryGridArea } from '../../../core/games/memory_grid_area';
 import { PhaseBanner } from '../../../core/games/phase_banner';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import {
-  DISTRACTOR_LEVELS,
-  DISTRACTOR_MAX_STRIKES,
-  type DistractorMatrixState,
-  type DistractorMatrixStatus,
-} from './distractor_matrix_engine';
+import { DISTRACTOR_LEVELS, DISTRACTOR_MAX_STRIKES, type DistractorMatrixStatus } from './distractor_matrix_engine';
 import { distractorMatrixGame } from './distractor_matrix_metadata';
 import { distractorMatrixNotifierProvider, type DistractorMatrixNotifier } from './distractor_matrix_provider';
 
@@ -57,7 +50,7 @@ export function DistractorMatrixScreen() {
           status === 'distractor' ? (
             <MathArea notifier={notifier} side={side} />
           ) : (
-            <Board notifier={notifier} title={title} side={side} />
+            <PatternBoard notifier={notifier} title={title} side={side} gapPx={GAP_PX} />
           )
         }
         data-matrix-level={level}
@@ -85,42 +78,6 @@ function Header({ notifier, compact }: { readonly notifier: DistractorMatrixNoti
     </StatTileRow>
   );
 }
-
-/** What each tile shows: the pattern while it is on show, the tiles found, and after a loss the ones missed. */
-const looksOf = (s: DistractorMatrixState): MemoryLook[] =>
-  patternLooks(
-    s.boardSize * s.boardSize,
-    s.targetPattern,
-    s.selectedPattern,
-    s.status === 'memorizing',
-    s.status === 'failure',
-  );
-
-const Board = memo(function Board({
-  notifier,
-  title,
-  side,
-}: {
-  readonly notifier: DistractorMatrixNotifier;
-  readonly title: string;
-  readonly side: number;
-}) {
-  const looks = useNotifier(notifier, useShallow(looksOf));
-  const cells = useMemo(() => looks.map((look): MemoryCell => ({ look })), [looks]);
-  const size = useNotifier(notifier, (s) => s.boardSize);
-  const locked = useNotifier(notifier, (s) => s.status !== 'playing');
-  return (
-    <MemoryGrid
-      columns={size}
-      sidePx={side}
-      gapPx={GAP_PX}
-      label={title}
-      cells={cells}
-      locked={locked}
-      onTap={notifier.selectTile}
-    />
-  );
-});
 
 /** The question in the grid's place: its caption, the sum or product, and one button per option. */
 function MathArea({ notifier, side }: { readonly notifier: DistractorMatrixNotifier; readonly side: number }) {

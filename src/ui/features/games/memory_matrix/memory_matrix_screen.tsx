@@ -6,20 +6,18 @@
 // strength. The play area carries the level and its phase as data for the
 // browser flows.
 
-import { memo, useMemo } from 'react';
-import { useShallow } from 'zustand/react/shallow';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { StatusColors } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { MemoryGrid, patternLooks, type MemoryCell, type MemoryLook } from '../../../core/games/memory_grid';
+import { PatternBoard } from '../../../core/games/pattern_board';
 import { MemoryGridArea } from '../../../core/games/memory_grid_area';
 import { PhaseBanner } from '../../../core/games/phase_banner';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { MEMORY_MATRIX_LEVELS, type MemoryMatrixState } from './memory_matrix_engine';
+import { MEMORY_MATRIX_LEVELS } from './memory_matrix_engine';
 import { memoryMatrixGame } from './memory_matrix_metadata';
 import { memoryMatrixNotifierProvider, type MemoryMatrixNotifier } from './memory_matrix_provider';
 
@@ -44,7 +42,7 @@ export function MemoryMatrixScreen() {
         heightShare={0.5}
         above={(compact) => <Header notifier={notifier} compact={compact} />}
         below={() => <Instruction notifier={notifier} />}
-        grid={(side) => <Board notifier={notifier} title={title} side={side} />}
+        grid={(side) => <PatternBoard notifier={notifier} title={title} side={side} gapPx={GAP_PX} />}
         data-matrix-level={level}
         data-matrix-status={status}
       />
@@ -63,42 +61,6 @@ function Header({ notifier, compact }: { readonly notifier: MemoryMatrixNotifier
     </StatTileRow>
   );
 }
-
-/** What each tile shows: the pattern while it is on show, the tiles found, and after a loss the ones missed. */
-const looksOf = (s: MemoryMatrixState): MemoryLook[] =>
-  patternLooks(
-    s.boardSize * s.boardSize,
-    s.targetPattern,
-    s.selectedPattern,
-    s.status === 'memorizing',
-    s.status === 'failure',
-  );
-
-const Board = memo(function Board({
-  notifier,
-  title,
-  side,
-}: {
-  readonly notifier: MemoryMatrixNotifier;
-  readonly title: string;
-  readonly side: number;
-}) {
-  const looks = useNotifier(notifier, useShallow(looksOf));
-  const cells = useMemo(() => looks.map((look): MemoryCell => ({ look })), [looks]);
-  const size = useNotifier(notifier, (s) => s.boardSize);
-  const locked = useNotifier(notifier, (s) => s.status !== 'playing');
-  return (
-    <MemoryGrid
-      columns={size}
-      sidePx={side}
-      gapPx={GAP_PX}
-      label={title}
-      cells={cells}
-      locked={locked}
-      onTap={notifier.selectTile}
-    />
-  );
-});
 
 function Instruction({ notifier }: { readonly notifier: MemoryMatrixNotifier }) {
   const t = useL10n();
