@@ -161,13 +161,14 @@ async function measureGame(browser: Browser, url: string, flow: GameFlow, chunk:
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
-    const tracing = process.env.OPEN_BENCH_TRACE ? startTrace(cdp) : null;
+    // Started before the tap, so that the trace holds the tap's task.
+    const stopTrace = process.env.OPEN_BENCH_TRACE ? await startTrace(cdp) : null;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForFunction(() => window.__openProbe!.paintedAt >= 0, undefined, { timeout: 30_000 });
     await untilIdle(page);
-    if (tracing) {
+    if (stopTrace) {
       const file = join(tmpdir(), `open-game-${flow.id}.trace.json`);
-      writeFileSync(file, JSON.stringify({ traceEvents: await tracing.then((stop) => stop()) }));
+      writeFileSync(file, JSON.stringify({ traceEvents: await stopTrace() }));
     }
     let hot: string[] | undefined;
     if (process.env.OPEN_BENCH_PROFILE) {
