@@ -106,7 +106,9 @@ export const CategoryGameCard = memo(function CategoryGameCard({
 
   return (
     <SwipeRevealRow
-      style={{ display: 'grid', height: '100%', borderRadius: 16 }}
+      // The row fills its grid cell, so it keeps its size unrendered: a row out of view is skipped whole,
+      // and a page opened over the list restyles only the rows in view.
+      style={{ display: 'grid', height: '100%', borderRadius: 16, contentVisibility: 'auto' }}
       startAction={{
         label: `${ControlLabels.hideGame}: ${title}`,
         icon: <VisibilityOffRounded />,
