@@ -113,3 +113,41 @@ test.each(GAMES)(
     }
   },
 );
+
+test('the pages under a game stop being rendered once it has faded in, and the list shows again where it was left', async () => {
+  const { context, page } = await newAppPage(browser, 'phone', { serviceWorker: false });
+  await page.goto(appUrl());
+  await page.getByRole('button', { name: /^MATHS, / }).click();
+  const card = page.getByRole('button', { name: 'Sum Snake', exact: true });
+  await card.scrollIntoViewIfNeeded();
+  const layers = '[data-route-id]';
+  // How far the list is scrolled: its scroller is somewhere inside its layer.
+  const listScroll = () =>
+    page.evaluate(
+      (all) => Math.max(...[...document.querySelectorAll(all)[1].querySelectorAll('*')].map((e) => e.scrollTop)),
+      layers,
+    );
+  const scrolled = await listScroll();
+  expect(scrolled).toBeGreaterThan(0);
+
+  await card.click();
+  await page.getByRole('group', { name: 'Sum Snake', exact: true }).waitFor();
+  // Home and the list under the game: neither styled nor painted, where visibility would restyle them whole.
+  await page.waitForFunction(
+    (all) =>
+      [...document.querySelectorAll(all)]
+        .slice(0, -1)
+        .every((layer) => getComputedStyle(layer).contentVisibility === 'hidden'),
+    layers,
+  );
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await card.waitFor();
+  await page.waitForFunction(
+    (all) => getComputedStyle(document.querySelectorAll(all)[1]).contentVisibility === 'visible',
+    layers,
+  );
+  expect(await listScroll()).toBe(scrolled);
+  await expect.poll(() => card.isVisible()).toBe(true);
+  await context.close();
+});

@@ -148,6 +148,10 @@ async function measureGame(browser: Browser, url: string, flow: GameFlow, chunk:
     // What a card's preload does once it is shown: the game's chunk, with the chunks it imports.
     // (A string, which the bench's own module loader leaves as it is.)
     if (chunk) await page.evaluate(`import(${JSON.stringify(chunk)}).then(() => undefined)`);
+    // The card is tapped where it lies, by the mouse alone: a locator's click resolves its roles and checks
+    // its hit target in the page, main-thread work of the bench's own in the span measured.
+    const box = await card.boundingBox();
+    if (!box) throw new Error(`${flow.id}: its card has no box`);
     await untilIdle(page);
 
     const selector = `[role="group"][aria-label="${flow.title.replaceAll('"', '\\"')}"]`;
@@ -157,13 +161,14 @@ async function measureGame(browser: Browser, url: string, flow: GameFlow, chunk:
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
-    const tracing = process.env.OPEN_BENCH_TRACE ? startTrace(cdp) : null;
-    await card.click();
+    // Started before the tap, so that the trace holds the tap's task.
+    const stopTrace = process.env.OPEN_BENCH_TRACE ? await startTrace(cdp) : null;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForFunction(() => window.__openProbe!.paintedAt >= 0, undefined, { timeout: 30_000 });
     await untilIdle(page);
-    if (tracing) {
+    if (stopTrace) {
       const file = join(tmpdir(), `open-game-${flow.id}.trace.json`);
-      writeFileSync(file, JSON.stringify({ traceEvents: await tracing.then((stop) => stop()) }));
+      writeFileSync(file, JSON.stringify({ traceEvents: await stopTrace() }));
     }
     let hot: string[] | undefined;
     if (process.env.OPEN_BENCH_PROFILE) {

@@ -6,6 +6,7 @@
 import { Global, keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled, useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import { UpdateGate, UpdateGateScope, useNotifier } from '../providers/notifier';
 import { useReducedMotion } from '../ui/core/animation/reduced_motion';
@@ -46,6 +47,18 @@ const ROUTE_ANIMATIONS = {
 type RouteAnimation = keyof typeof ROUTE_ANIMATIONS;
 
 const routeAnimationClass = (animation: RouteAnimation) => `route-${animation}`;
+
+// The host's and the layers' own styles are fixed, written once; what differs from layer to layer is inline.
+// A layer's styles are worked out again on each push and pop, for every layer of the stack, in the tap.
+const Stack = styled('div')({ position: 'fixed', inset: 0, isolation: 'isolate', overflow: 'hidden' });
+
+const Layer = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  outline: 'none',
+  // Covered pages stop being rendered once the page over them has faded in; uncovered ones show at once.
+  '&[data-skipped]': { contentVisibility: 'hidden' },
+});
 
 const ROUTE_ANIMATION_SHEET = Object.fromEntries(
   Object.entries(ROUTE_ANIMATIONS).map(([name, animation]) => [
@@ -104,7 +117,7 @@ export function AppNavigatorHost({ home, navigator = appNavigator, appTitle }: A
     entries.some((e, j) => j > index && e.status === 'active' && isOpaqueRoute(e.kind));
 
   return (
-    <Box sx={{ position: 'fixed', inset: 0, isolation: 'isolate', overflow: 'hidden' }}>
+    <Stack>
       <Global styles={ROUTE_ANIMATION_SHEET} />
       <SpinnerKeyframes />
       <RouteLayer
@@ -133,7 +146,7 @@ export function AppNavigatorHost({ home, navigator = appNavigator, appTitle }: A
           appTitle={i === topPage ? appTitle : undefined}
         />
       ))}
-    </Box>
+    </Stack>
   );
 }
 
@@ -250,6 +263,7 @@ function RouteLayer(props: RouteLayerProps) {
   } = props;
   const scope = useMemo(() => ({ navigator, routeId }), [navigator, routeId]);
   const ref = useRef<HTMLDivElement>(null);
+  const theme = useTheme();
 
   const [pageTitle, setPageTitle] = useState<string | null>(null);
   useEffect(() => {
@@ -306,10 +320,10 @@ function RouteLayer(props: RouteLayerProps) {
 
   return (
     <RouteContext.Provider value={scope}>
-      <Box
+      <Layer
         ref={ref}
         // A pushed page is all main content; the home page (the shell) marks its own beside its tab bar.
-        component={page && routeId !== HOME_ROUTE_ID ? 'main' : 'div'}
+        as={page && routeId !== HOME_ROUTE_ID ? 'main' : 'div'}
         className={animation}
         data-route-id={routeId}
         // Marks a layer that is not rendered (content-visibility: hidden) under the page over it.
@@ -320,23 +334,17 @@ function RouteLayer(props: RouteLayerProps) {
         onFocus={(event: FocusEvent<HTMLElement>) => {
           if (event.target instanceof HTMLElement) lastFocused.current = event.target;
         }}
-        sx={(theme) => ({
-          position: 'absolute',
-          inset: 0,
+        style={{
           zIndex,
           overflow: page ? 'auto' : 'visible',
-          outline: 'none',
           pointerEvents: page || !inert ? undefined : 'none',
           backgroundColor: page ? (theme.palette.pageBackground ?? theme.palette.background.default) : undefined,
-          // Covered pages stop painting once the page over them has faded in; uncovered ones show at once.
-          visibility: covered ? 'hidden' : 'visible',
-          transition: covered && !reduceMotion ? `visibility 0s linear ${LONGEST_ENTER_MS}ms` : 'none',
-        })}
+        }}
       >
         <PageTitleContext.Provider value={setPageTitle}>
           <UpdateGateScope gate={gate}>{children}</UpdateGateScope>
         </PageTitleContext.Provider>
-      </Box>
+      </Layer>
     </RouteContext.Provider>
   );
 }

@@ -3,10 +3,8 @@
 // A game page that opens shows the same look for its first frame, and its
 // screen in a render of its own right after (`OpeningGameScreen`).
 
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { Theme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
+import { styled, type Theme } from '@mui/material/styles';
 import { createElement, useDeferredValue, type ComponentType } from 'react';
 import { upperText, useL10n } from '../../l10n/app_localizations';
 import { L10nGameHelpers } from '../../utils/l10n_game_helpers';
@@ -18,29 +16,45 @@ const BAR_BUTTON_WIDTH = 46;
 const surface = (theme: Theme): string => theme.palette.surface ?? theme.palette.background.paper;
 const onSurface = (theme: Theme): string => theme.palette.onSurface ?? theme.palette.text.primary;
 
+// Fixed styles, written once: the look is the first thing a tap on a game's card renders.
+const Frame = styled('div')(({ theme }) => ({
+  minHeight: '100dvh',
+  display: 'flex',
+  flexDirection: 'column',
+  backgroundColor: surface(theme),
+  color: onSurface(theme),
+}));
+const Bar = styled('div')({ display: 'flex', alignItems: 'center', gap: '10px', padding: '10px 16px 6px' });
+const BarButtonRoom = styled('div')({ width: BAR_BUTTON_WIDTH, height: BAR_BUTTON_WIDTH, flexShrink: 0 });
+/** The title as one line of body text (the plain text style) in the frame's bold, spaced face. */
+const Title = styled('h1')(({ theme }) => ({
+  ...theme.typography.body1,
+  margin: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  flex: 1,
+  textAlign: 'center',
+  fontSize: 24,
+  fontWeight: 700,
+  letterSpacing: '1.2px',
+}));
+const SpinnerRoom = styled('div')({ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' });
+
 export function GameScreenLoading({ gameId }: { readonly gameId: string }) {
   const t = useL10n();
   const title = upperText(L10nGameHelpers.getGameTitle(t, gameId), t);
   return (
-    <Box
-      aria-busy="true"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: surface, color: onSurface }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', pt: '10px', pb: '6px', px: '16px' }}>
-        <Box sx={{ width: BAR_BUTTON_WIDTH, height: BAR_BUTTON_WIDTH, flexShrink: 0 }} />
-        <Typography
-          component="h1"
-          noWrap
-          sx={{ flex: 1, textAlign: 'center', fontSize: 24, fontWeight: 700, letterSpacing: '1.2px' }}
-        >
-          {title}
-        </Typography>
-        <Box sx={{ width: BAR_BUTTON_WIDTH, height: BAR_BUTTON_WIDTH, flexShrink: 0 }} />
-      </Box>
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Frame aria-busy="true">
+      <Bar>
+        <BarButtonRoom />
+        <Title>{title}</Title>
+        <BarButtonRoom />
+      </Bar>
+      <SpinnerRoom>
         <CircularProgress aria-label={title} />
-      </Box>
-    </Box>
+      </SpinnerRoom>
+    </Frame>
   );
 }
 

@@ -14,7 +14,6 @@
 //     look={{ radius: 16, paddingY: 12, text: { size: 20, weight: 900, lineHeight: 1.2 } }}
 //   />
 
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { argb, parseColor, StatusColors } from '../../../utils/colors';
@@ -121,9 +120,8 @@ export const DigitPad = memo(function DigitPad({ keys, onKey, erase, clear, layo
       Math.max(0, items.length - 1),
       0,
       <PadButton key="clear" look={look} size={size} label={clear.label} fill={clear.fill} onPressed={clear.onClear}>
-        <Box
-          component="span"
-          sx={{
+        <span
+          style={{
             fontSize: clear.textSize ?? text.size,
             fontWeight: text.weight,
             lineHeight: text.lineHeight,
@@ -131,7 +129,7 @@ export const DigitPad = memo(function DigitPad({ keys, onKey, erase, clear, layo
           }}
         >
           {clear.text}
-        </Box>
+        </span>
       </PadButton>,
     );
   }
@@ -148,29 +146,35 @@ export const DigitPad = memo(function DigitPad({ keys, onKey, erase, clear, layo
         {items}
       </BalancedWrap>
     ) : (
-      <Box sx={{ ...wrapSx(layout.gapPx), maxWidth: '100%' }}>{items}</Box>
+      <div style={{ ...wrapStyle(layout.gapPx), maxWidth: '100%' }}>{items}</div>
     );
   }
-  const row = { display: 'flex', gap: `${layout.gapPx}px`, width: '100%' };
-  if (layout.rows.length === 1) return <Box sx={row}>{items}</Box>;
+  const row: CSSProperties = { display: 'flex', gap: `${layout.gapPx}px`, width: '100%' };
+  if (layout.rows.length === 1) return <div style={row}>{items}</div>;
   let start = 0;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${layout.gapPx}px`, width: '100%' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: `${layout.gapPx}px`, width: '100%' }}>
       {layout.rows.map((count, i) => {
         const slice = items.slice(start, start + count);
         start += count;
         return (
-          <Box key={i} sx={row}>
+          <div key={i} style={row}>
             {slice}
-          </Box>
+          </div>
         );
       })}
-    </Box>
+    </div>
   );
 });
 
-const wrapSx = (gapPx: number) =>
-  ({ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: `${gapPx}px` }) as const;
+// The pad's parts are laid out with inline styles: nothing to work out or write into a style sheet when a
+// game's first render makes its keys.
+const wrapStyle = (gapPx: number): CSSProperties => ({
+  display: 'flex',
+  flexWrap: 'wrap',
+  justifyContent: 'center',
+  gap: `${gapPx}px`,
+});
 
 /** The keys wrapped into rows of even length, as wide as the measured width allows. */
 function BalancedWrap({
@@ -187,9 +191,9 @@ function BalancedWrap({
   const [ref, box] = useElementSize<HTMLDivElement>();
   const rowsWidth = box ? balancedKeyRowsWidth(count, keyPx, gapPx, box.width) : undefined;
   return (
-    <Box ref={ref}>
-      <Box sx={{ ...wrapSx(gapPx), maxWidth: rowsWidth, mx: 'auto' }}>{children}</Box>
-    </Box>
+    <div ref={ref}>
+      <div style={{ ...wrapStyle(gapPx), maxWidth: rowsWidth, marginInline: 'auto' }}>{children}</div>
+    </div>
   );
 }
 
@@ -233,9 +237,8 @@ const ValueKey = memo(function ValueKey({
       data-complete={complete}
       onPressed={() => onKey(value)}
     >
-      <Box
-        component="span"
-        sx={{
+      <span
+        style={{
           fontSize: text.size,
           fontWeight: text.weight,
           lineHeight: text.lineHeight,
@@ -243,7 +246,7 @@ const ValueKey = memo(function ValueKey({
         }}
       >
         {label}
-      </Box>
+      </span>
     </PadButton>
   );
   if (remaining === undefined) return button;
@@ -251,7 +254,7 @@ const ValueKey = memo(function ValueKey({
   const box: CSSProperties =
     size === undefined ? { flex: 1, minWidth: 0, display: 'flex' } : { width: size, height: size };
   return (
-    <Box sx={{ position: 'relative', ...box }}>
+    <div style={{ position: 'relative', ...box }}>
       {button}
       {badge &&
         (complete ? (
@@ -259,7 +262,7 @@ const ValueKey = memo(function ValueKey({
         ) : (
           <Badge count={remaining} fill={argb(fillUnderWhite(StatusColors.indigo))} ink={WHITE} />
         ))}
-    </Box>
+    </div>
   );
 });
 
@@ -267,10 +270,11 @@ const ValueKey = memo(function ValueKey({
 const COMPLETE_INK = tintedText(StatusColors.green, StatusColors.green);
 
 function Badge({ count, fill, ink }: { count: number; fill: string; ink: string }) {
+  const theme = useTheme();
   return (
-    <Box
+    <div
       aria-hidden
-      sx={(theme) => ({
+      style={{
         position: 'absolute',
         top: -5,
         right: -5,
@@ -287,10 +291,10 @@ function Badge({ count, fill, ink }: { count: number; fill: string; ink: string 
         alignItems: 'center',
         justifyContent: 'center',
         pointerEvents: 'none',
-      })}
+      }}
     >
       {count}
-    </Box>
+    </div>
   );
 }
 

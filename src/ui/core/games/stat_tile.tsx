@@ -10,7 +10,7 @@
 //     <StatTile label={t.statScore} value={score} color={StatusColors.green} live />
 //   </StatTileRow>
 
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { argb } from '../../../utils/colors';
 import { fadedText, tintedText } from '../../../utils/contrast';
@@ -46,51 +46,49 @@ export function StatTile({
 }: StatTileProps) {
   const roles = useColorRoles();
   return (
-    <Box
+    <Tile
       data-stat={label}
       data-emphasis={emphasis || undefined}
-      sx={{
-        flex: grow ? '1 1 0' : '0 0 auto',
-        minWidth: 0,
-        transform: emphasis ? 'scale(1.1)' : 'none',
-        // Instant under reduced motion through the app's reduced-motion sheet.
-        transition: 'transform 500ms ease-in-out',
-      }}
+      style={{ flex: grow ? '1 1 0' : '0 0 auto', transform: emphasis ? 'scale(1.1)' : 'none' }}
     >
       <TangibleContainer padding={{ horizontal: 16, vertical: 10 }} radius={16}>
-        <Box
-          role={live ? 'status' : undefined}
-          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
-        >
-          <Box
-            component="span"
-            sx={{
-              fontSize: 12,
-              fontWeight: 700,
-              letterSpacing: '1px',
-              color: mutedLabel ? fadedText(roles.onSurface, 0.6, roles.surface) : argb(roles.onSurface),
-            }}
+        <TileColumn role={live ? 'status' : undefined}>
+          <TileLabel
+            style={{ color: mutedLabel ? fadedText(roles.onSurface, 0.6, roles.surface) : argb(roles.onSurface) }}
           >
             {label}
-          </Box>
-          <Box
-            component="span"
-            data-stat-value=""
-            sx={{
-              fontSize: valuePx,
-              fontWeight: 900,
-              lineHeight: 1.2,
-              fontVariantNumeric: 'tabular-nums',
-              color: tintedText(color, roles.surface),
-            }}
-          >
+          </TileLabel>
+          <TileValue data-stat-value="" style={{ fontSize: valuePx, color: tintedText(color, roles.surface) }}>
             {value}
-          </Box>
-        </Box>
+          </TileValue>
+        </TileColumn>
       </TangibleContainer>
-    </Box>
+    </Tile>
   );
 }
+
+// Fixed styles, written once (the colours and sizes that vary are inline): a timed game's first render
+// makes two or three tiles.
+const Tile = styled('div')({
+  minWidth: 0,
+  // Instant under reduced motion through the app's reduced-motion sheet.
+  transition: 'transform 500ms ease-in-out',
+});
+const TileColumn = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  textAlign: 'center',
+});
+const TileLabel = styled('span')({ fontSize: 12, fontWeight: 700, letterSpacing: '1px' });
+const TileValue = styled('span')({ fontWeight: 900, lineHeight: 1.2, fontVariantNumeric: 'tabular-nums' });
+const TileRow = styled('div')({
+  display: 'flex',
+  flexWrap: 'wrap',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  width: '100%',
+});
 
 /**
  * Tiles side by side: at the two ends of the row, or sharing its width where they `grow`. On a screen too
@@ -106,19 +104,5 @@ export function StatTileRow({
   /** The widest the row grows on a wide screen; the whole width unless given. */
   readonly maxWidthPx?: number;
 }) {
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: `${gapPx}px`,
-        width: '100%',
-        maxWidth: maxWidthPx,
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <TileRow style={{ gap: `${gapPx}px`, maxWidth: maxWidthPx }}>{children}</TileRow>;
 }

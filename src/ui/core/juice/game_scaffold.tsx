@@ -8,7 +8,7 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import InfoOutlineRounded from '@mui/icons-material/InfoOutlineRounded';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
 import type { UserData } from '../../../data/models/user_data';
@@ -110,35 +110,9 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
   const buttonPadding = narrow ? 8 : 12;
   const onSurface = theme.palette.onSurface;
   return (
-    <Box
-      sx={{
-        height: '100dvh',
-        boxSizing: 'border-box',
-        display: 'flex',
-        justifyContent: 'center',
-        backgroundColor: theme.palette.surface,
-        pt: 'env(safe-area-inset-top, 0px)',
-        pb: 'env(safe-area-inset-bottom, 0px)',
-        pl: 'env(safe-area-inset-left, 0px)',
-        pr: 'env(safe-area-inset-right, 0px)',
-      }}
-    >
-      <Box
-        data-game-column
-        style={{ maxWidth: maxWidth ?? undefined }}
-        sx={{ width: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}
-      >
-        <Box
-          component="header"
-          sx={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            flexShrink: 0,
-            ...(narrow ? { p: '4px' } : { pl: '16px', pt: '10px', pr: '16px', pb: '6px' }),
-          }}
-        >
+    <Page>
+      <Column data-game-column style={{ maxWidth: maxWidth ?? undefined }}>
+        <Header style={narrow ? { padding: '4px' } : { padding: '10px 16px 6px' }}>
           <TangibleButton
             color={TRANSPARENT}
             padding={buttonPadding}
@@ -147,26 +121,19 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
             ariaLabel={ControlLabels.back}
             onPressed={() => route.navigator.pop()}
           >
-            <ArrowBackRounded aria-hidden sx={{ fontSize: 22, color: onSurface, ...mirrorInRtl }} />
+            <BackIcon aria-hidden style={{ color: onSurface }} />
           </TangibleButton>
-          <Box
+          <Title
             role="heading"
             aria-level={1}
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              mx: '10px',
-              fontSize: 24,
-              fontWeight: 700,
-              letterSpacing: '1.2px',
-              lineHeight: 1.2,
+            style={{
               color: onSurface,
               fontFamily: appFontFamily(),
-              ...(narrow && { order: 1, flexBasis: '100%', mx: '4px' }),
+              ...(narrow && { order: 1, flexBasis: '100%', marginInline: '4px' }),
             }}
           >
             <FitText>{upperText(title, t)}</FitText>
-          </Box>
+          </Title>
           <TangibleButton
             color={TRANSPARENT}
             padding={buttonPadding}
@@ -175,42 +142,70 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
             ariaLabel={t.howToPlay}
             onPressed={showHelp}
           >
-            <InfoOutlineRounded aria-hidden sx={{ fontSize: 22, color: onSurface }} />
+            <HelpIcon aria-hidden style={{ color: onSurface }} />
           </TangibleButton>
-        </Box>
+        </Header>
         {/* The game itself stays left to right in a right-to-left app: its boards, and the controls and
             keys its texts call left and right, keep their sides; the bar above and the dialogs mirror. */}
-        <Box
-          data-game-body
-          dir="ltr"
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflow: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            ...(theme.direction === 'rtl' && textsInTheirOwnDirection),
-          }}
-        >
+        <Body data-game-body dir="ltr">
           <LeftToRight>
-            <Box
-              sx={{
-                flex: '1 0 auto',
-                minWidth: MIN_BODY_WIDTH_PX,
-                position: 'relative',
-                display: 'flex',
-                flexDirection: 'column',
-              }}
-              style={{ minHeight: wide ? MIN_WIDE_BODY_HEIGHT_PX : MIN_BODY_HEIGHT_PX }}
-            >
+            <BodyFill style={{ minHeight: wide ? MIN_WIDE_BODY_HEIGHT_PX : MIN_BODY_HEIGHT_PX }}>
               <WideLayoutProvider value={wide}>{children}</WideLayoutProvider>
-            </Box>
+            </BodyFill>
           </LeftToRight>
-        </Box>
-      </Box>
-    </Box>
+        </Body>
+      </Column>
+    </Page>
   );
 }
+
+// The frame's styles are fixed, written once (what changes with the window is inline): a game page's
+// first render makes every part of the frame, in the tap that opens it or the frame right after.
+const Page = styled('div')(({ theme }) => ({
+  height: '100dvh',
+  boxSizing: 'border-box',
+  display: 'flex',
+  justifyContent: 'center',
+  backgroundColor: theme.palette.surface,
+  paddingTop: 'env(safe-area-inset-top, 0px)',
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+  paddingLeft: 'env(safe-area-inset-left, 0px)',
+  paddingRight: 'env(safe-area-inset-right, 0px)',
+}));
+const Column = styled('div')({ width: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 });
+const Header = styled('header')({
+  display: 'flex',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  flexShrink: 0,
+});
+const Title = styled('div')({
+  flex: 1,
+  minWidth: 0,
+  marginInline: '10px',
+  fontSize: 24,
+  fontWeight: 700,
+  letterSpacing: '1.2px',
+  lineHeight: 1.2,
+});
+const BackIcon = styled(ArrowBackRounded)({ fontSize: 22, ...mirrorInRtl });
+const HelpIcon = styled(InfoOutlineRounded)({ fontSize: 22 });
+const Body = styled('div')(({ theme }) => ({
+  flex: 1,
+  minHeight: 0,
+  overflow: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  ...(theme.direction === 'rtl' && textsInTheirOwnDirection),
+}));
+const BodyFill = styled('div')({
+  flex: '1 0 auto',
+  minWidth: MIN_BODY_WIDTH_PX,
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+});
 
 /**
  * The default help: what the game is about and, for some games, its rules. A tap outside closes it.

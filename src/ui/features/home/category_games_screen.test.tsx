@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { preloadGame } from '../../../data/game_registry';
 import { gameSessionNotifierProvider } from '../../../providers/game_session_provider';
@@ -48,6 +48,23 @@ test("a card in view shows its game's icon and preloads the game once the page i
     ).toEqual(['kakuro', 'sudoku']),
   );
   await vi.waitFor(() => expect(document.querySelectorAll('[data-game-id] [data-game-icon="shown"]')).toHaveLength(2));
+});
+
+test('a card whose idle moment comes with a page open over the list leaves its game unloaded', async () => {
+  vi.mocked(preloadGame).mockClear();
+  const idle: (() => void)[] = [];
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+  vi.stubGlobal('cancelIdleCallback', () => undefined);
+  try {
+    const { navigator } = await render('LOGIC');
+    expect(shownIds()).toEqual(['kakuro', 'sudoku']);
+    act(() => void navigator.push(<p>a game</p>, { route: 'custom' }));
+    act(() => idle.splice(0).forEach((run) => run()));
+    expect(preloadGame).not.toHaveBeenCalled();
+  } finally {
+    cleanup();
+    vi.unstubAllGlobals();
+  }
 });
 
 describe('filters', () => {

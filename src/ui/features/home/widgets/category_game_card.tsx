@@ -3,8 +3,8 @@
 // info button for its guide. Swiping the card uncovers hide (start side) and
 // favourite (end side); in a right-to-left layout the sides swap. Once the
 // card comes into view its icon loads (an empty box of the icon's size holds
-// its place) and, when the page is idle, its game's entry and screen, so that
-// a tap opens the game at once.
+// its place) and, when the page is idle and still on top, its game's entry
+// and screen, so that a tap opens the game at once.
 
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
@@ -81,7 +81,8 @@ export const CategoryGameCard = memo(function CategoryGameCard({
   const theme = useTheme();
   const { surface } = useColorRoles();
   const open = useOpenGame();
-  const { navigator } = usePageRoute();
+  const route = usePageRoute();
+  const { navigator } = route;
   const user = useRead(userDataNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, game.id);
   const subtitle = L10nGameHelpers.getGameSubtitle(t, game.id);
@@ -91,8 +92,12 @@ export const CategoryGameCard = memo(function CategoryGameCard({
   const inView = useInView(card);
   useEffect(() => {
     if (!inView) return;
-    return whenIdle(() => preloadGame(game.id));
-  }, [inView, game.id]);
+    // Not once a page is open over the list: the game that was tapped is opening, and the work of fetching
+    // and running another game's modules would land among its first frames.
+    return whenIdle(() => {
+      if (route.isCurrent()) preloadGame(game.id);
+    });
+  }, [inView, game.id, route]);
 
   const openGuide = () => {
     HapticFeedbackUtil.lightImpact();
@@ -101,7 +106,9 @@ export const CategoryGameCard = memo(function CategoryGameCard({
 
   return (
     <SwipeRevealRow
-      style={{ display: 'grid', height: '100%', borderRadius: 16 }}
+      // The row fills its grid cell, so it keeps its size unrendered: a row out of view is skipped whole,
+      // and a page opened over the list restyles only the rows in view.
+      style={{ display: 'grid', height: '100%', borderRadius: 16, contentVisibility: 'auto' }}
       startAction={{
         label: `${ControlLabels.hideGame}: ${title}`,
         icon: <VisibilityOffRounded />,
