@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { describeLongTasks, recordLongTasks } from './long_tasks';
-import { appUrl, clickWhenReady, installedAppContext, launchBrowser, untilState } from './support';
+import { appUrl, clickWhenReady, installedAppContext, launchBrowser, newAppPage, untilState } from './support';
 
 // Opening a game on a slow phone: with the page's CPU slowed four times, a
 // game opened from its card in its category list must not hold the main
