@@ -124,7 +124,7 @@ test('the pages under a game stop being rendered once it has faded in, and the l
   // How far the list is scrolled: its scroller is somewhere inside its layer.
   const listScroll = () =>
     page.evaluate(
-      (all) => Math.max(...[...document.querySelectorAll(all)[1].querySelectorAll('*')].map((e) => e.scrollTop)),
+      (all) => Math.max(...Array.from(document.querySelectorAll(all)[1].querySelectorAll('*'), (e) => e.scrollTop)),
       layers,
     );
   const scrolled = await listScroll();
@@ -135,7 +135,7 @@ test('the pages under a game stop being rendered once it has faded in, and the l
   // Home and the list under the game: neither styled nor painted, where visibility would restyle them whole.
   await page.waitForFunction(
     (all) =>
-      [...document.querySelectorAll(all)]
+      Array.from(document.querySelectorAll(all))
         .slice(0, -1)
         .every((layer) => getComputedStyle(layer).contentVisibility === 'hidden'),
     layers,
