@@ -43,6 +43,8 @@ export interface ActionRecallState {
   readonly phase: ActionPhase;
   /** The action on the stage, or null for none. */
   readonly currentAction: Action | null;
+  /** How many actions of the sequence the playback has put on the stage. */
+  readonly playIndex: number;
 }
 
 export const initialActionRecallState: ActionRecallState = {
@@ -52,6 +54,7 @@ export const initialActionRecallState: ActionRecallState = {
   userInput: [],
   phase: 'watch',
   currentAction: null,
+  playIndex: 0,
 };
 
 /** `length` actions, each drawn on its own from the four (repeats allowed). */
@@ -69,7 +72,14 @@ export const startSequence = (state: ActionRecallState, sequence: readonly Actio
   userInput: [],
   phase: 'watch',
   currentAction: null,
+  playIndex: 0,
 });
+
+/** The playback's next action on the stage; the same state once all have been shown. */
+export const showNextAction = (state: ActionRecallState): ActionRecallState =>
+  state.phase !== 'watch' || state.playIndex >= state.sequence.length
+    ? state
+    : { ...state, currentAction: state.sequence[state.playIndex], playIndex: state.playIndex + 1 };
 
 /** Puts `action` on the stage (null clears it); the same state when it already shows so. */
 export const showAction = (state: ActionRecallState, action: Action | null): ActionRecallState =>

@@ -22,6 +22,7 @@ import {
   lengthAt,
   openInput,
   showAction,
+  showNextAction,
   startSequence,
   tapAction,
   type Action,
@@ -83,9 +84,9 @@ export class ActionSequenceRecallNotifier extends GameNotifier<ActionRecallState
     this.stopEcho();
     this.emit(startSequence(this.state, this.deps.nextSequence(lengthAt(this.state.score))));
     const steps: SequenceStep[] = [{ ms: LEAD_IN_MS, label: 'lead-in' }];
-    for (const action of this.state.sequence) {
+    for (let i = 0; i < this.state.sequence.length; i++) {
       steps.push(
-        { ms: ACTION_SHOWN_MS, label: 'action', enter: () => this.emit(showAction(this.state, action)) },
+        { ms: ACTION_SHOWN_MS, label: 'action', enter: () => this.emit(showNextAction(this.state)) },
         { ms: ACTION_BLANK_MS, label: 'blank', enter: () => this.emit(showAction(this.state, null)) },
       );
     }

@@ -109,12 +109,16 @@ const Stage = memo(function Stage({
   const roles = useColorRoles();
   const action = useNotifier(notifier, (s) => s.currentAction);
   const sequenceNo = useNotifier(notifier, (s) => s.sequenceNo);
+  const playIndex = useNotifier(notifier, (s) => s.playIndex);
+  const phase = useNotifier(notifier, (s) => s.phase);
   const fill = dark ? STAGE_DARK : STAGE_LIGHT;
   const on = action !== null;
   return (
     <Box
       data-stage={action ?? ''}
       data-sequence-no={sequenceNo}
+      data-play-index={playIndex}
+      data-phase={phase}
       sx={{
         width: sizePx,
         height: sizePx,
