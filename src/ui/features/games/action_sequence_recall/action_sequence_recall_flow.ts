@@ -44,6 +44,12 @@ async function repeatSequence(page: Page, score: number): Promise<void> {
   await page.locator(`[data-score="${score}"]`).waitFor();
 }
 
+/** From the first sequence's playback to the player's turn (for the wide, short windows). */
+export async function toActionTurn(page: Page): Promise<void> {
+  await page.clock.runFor(playbackMs(FIRST_LENGTH) + 50);
+  await runClockUntil(page, page.locator('[data-stage][data-phase="input"]'), 100);
+}
+
 async function solve(page: Page): Promise<void> {
   await page.evaluate(noteActions);
   for (let score = 1; score <= TARGET_SCORE; score++) await repeatSequence(page, score);
