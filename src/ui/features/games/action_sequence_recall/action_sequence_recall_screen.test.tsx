@@ -4,7 +4,11 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { quietHaptics } from '../../../../test/quiet_haptics';
-import { openGameScreen } from '../../../../test/game_screen_test_support';
+import {
+  expectNoDialogOnceLeft,
+  expectOneDialogAfterFailedSave,
+  openGameScreen,
+} from '../../../../test/game_screen_test_support';
 import { snackBars } from '../../../../utils/snackbar';
 import { playbackMs } from './action_sequence_recall_engine';
 import { ActionSequenceRecallScreen } from './action_sequence_recall_screen';
@@ -75,24 +79,15 @@ test('a failed save still opens the dialog once; no tap counts while the save is
   expect(stage()).toBe('Bow');
   fireEvent.click(button('Wave'));
   expect(stage()).toBe('Bow');
-  expect(game.dialogs()).toBe(0);
-  await game.finishSave(false);
-  const dialog = await game.findDialog(t.wellDone.toUpperCase());
-  expect(dialog).toHaveAccessibleDescription(t.completed.toUpperCase());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(game.dialogs()).toBe(1);
-  expect(game.completeGame).toHaveBeenCalledTimes(1);
+  await expectOneDialogAfterFailedSave(game, t.wellDone, t.completed);
   await game.playAgain();
   expect(screen.getAllByRole('status')[0]).toHaveTextContent('Score: 0 / 3');
   expect(screen.getByText('WATCH SEQUENCE...')).toBeInTheDocument();
 });
 
 test('leaving while the win is saved opens no dialog', async () => {
-  const { game, repeat, advance } = await open();
-  for (const length of [3, 4, 5]) repeat(length);
-  game.leave();
-  await game.finishSave(true);
-  advance(10_000);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(game.dialogs()).toBe(0);
+  const { game, repeat } = await open();
+  await expectNoDialogOnceLeft(game, () => {
+    for (const length of [3, 4, 5]) repeat(length);
+  });
 });
