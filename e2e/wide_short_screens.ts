@@ -17,6 +17,7 @@ import { toChosenDestination } from '../src/ui/features/games/directions_recall/
 import { toStackRecall } from '../src/ui/features/games/sequence_stack/sequence_stack_flow';
 import { toWordRecall } from '../src/ui/features/games/dual_task_memory/dual_task_memory_flow';
 import { toMatch, toSums } from '../src/ui/features/games/delayed_match_sample/delayed_match_sample_flow';
+import { toActionTurn } from '../src/ui/features/games/action_sequence_recall/action_sequence_recall_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -124,6 +125,12 @@ const laterScreens = [
   { kind: 'word grid beside its check button', id: 'dual_task_memory', cells: null, reach: toWordRecall },
   { kind: 'a sum with three answers', id: 'delayed_match_sample', cells: null, reach: toSums },
   { kind: 'four symbol cards to pick from', id: 'delayed_match_sample', cells: null, reach: toMatch },
+  {
+    kind: 'action stage beside its four action buttons',
+    id: 'action_sequence_recall',
+    cells: null,
+    reach: toActionTurn,
+  },
 ] as const;
 
 const MIN_TARGET_PX = 24;

@@ -54,3 +54,24 @@ export async function expectNoDialogOnceLeft(opened: Awaited<ReturnType<typeof o
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(opened.dialogs()).toBe(0);
 }
+
+/**
+ * With a won round's save running, lets the save fail: the completion dialog (`title` over `message`, both
+ * upper-cased) must still open, once, and nothing more may be recorded.
+ */
+export async function expectOneDialogAfterFailedSave(
+  opened: Awaited<ReturnType<typeof openGameScreen>>,
+  title: string,
+  message: string,
+) {
+  // Time enough for a dialog that did not wait for the save to open.
+  act(() => opened.app.clock.advance(2_000));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(opened.dialogs()).toBe(0);
+  await opened.finishSave(false);
+  const dialog = await opened.findDialog(title.toUpperCase());
+  expect(dialog).toHaveAccessibleDescription(message.toUpperCase());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(opened.dialogs()).toBe(1);
+  expect(opened.completeGame).toHaveBeenCalledTimes(1);
+}

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
+import { quietHaptics } from '../../../../test/quiet_haptics';
+import {
+  expectNoDialogOnceLeft,
+  expectOneDialogAfterFailedSave,
+  openGameScreen,
+} from '../../../../test/game_screen_test_support';
+import { snackBars } from '../../../../utils/snackbar';
+import { playbackMs } from './action_sequence_recall_engine';
+import { ActionSequenceRecallScreen } from './action_sequence_recall_screen';
+import { fixedSequence } from './action_sequence_recall_session_case';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+vi.mock('./action_sequence_recall_engine', async (original) => ({
+  ...(await original<typeof import('./action_sequence_recall_engine')>()),
+  drawSequence: (_rng: unknown, length: number) => ['Jump', 'Wave', 'Jump', 'Spin', 'Bow'].slice(0, length),
+}));
+
+const t = lookupAppLocalizations('en');
+beforeEach(() => void quietHaptics());
+afterEach(() => {
+  snackBars.clear();
+  vi.restoreAllMocks();
+});
+
+const button = (name: string) => screen.getByRole('button', { name });
+const stage = () => document.querySelector<HTMLElement>('[data-stage]')!.dataset.stage;
+
+async function open() {
+  const game = await openGameScreen(
+    <StrictMode>
+      <ActionSequenceRecallScreen />
+    </StrictMode>,
+  );
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  /** Watches the playback of `length` actions and repeats them. */
+  const repeat = (length: number) => {
+    advance(playbackMs(length) + 50);
+    for (const action of fixedSequence(length)) fireEvent.click(button(action));
+  };
+  return { game, advance, repeat };
+}
+
+test('the stage shows the actions with their pictures, then the buttons; a wrong tap and a match are told', async () => {
+  const { advance } = await open();
+  expect(screen.getAllByRole('status')[0]).toHaveTextContent('Score: 0 / 3');
+  expect(screen.getByText('STANDBY')).toBeInTheDocument();
+  expect(screen.getByText('WATCH SEQUENCE...')).toBeInTheDocument();
+  expect(screen.queryByRole('button', { name: 'Jump' })).toBeNull();
+  advance(1_650);
+  expect(screen.getByText('JUMP')).toBeInTheDocument();
+  expect(screen.getByText('🦘')).toBeInTheDocument();
+  advance(playbackMs(3) - 1_600);
+  expect(screen.getByText('YOUR TURN')).toBeInTheDocument();
+  fireEvent.click(button('Jump'));
+  expect(stage()).toBe('Jump');
+  fireEvent.click(button('Spin'));
+  expect(snackBars.state.current).toMatchObject({ message: t.snackbarIncorrectSequence, durationMs: 1000 });
+  expect(screen.getByText('WATCH SEQUENCE...')).toBeInTheDocument();
+  advance(playbackMs(3) + 50);
+  for (const action of fixedSequence(3)) fireEvent.click(button(action));
+  expect(snackBars.state.current).toMatchObject({ message: t.snackbarSequenceMatched, durationMs: 1000 });
+  expect(screen.getAllByRole('status')[0]).toHaveTextContent('Score: 1 / 3');
+});
+
+test('a failed save still opens the dialog once; no tap counts while the save is awaited', async () => {
+  const { game, repeat } = await open();
+  for (const length of [3, 4, 5]) repeat(length);
+  expect(game.completeGame.mock.calls).toEqual([['action_sequence_recall', 20]]);
+  expect(screen.getAllByRole('status')[0]).toHaveTextContent('Score: 3 / 3');
+  fireEvent.click(button('Bow'));
+  expect(stage()).toBe('Bow');
+  fireEvent.click(button('Wave'));
+  expect(stage()).toBe('Bow');
+  await expectOneDialogAfterFailedSave(game, t.wellDone, t.completed);
+  await game.playAgain();
+  expect(screen.getAllByRole('status')[0]).toHaveTextContent('Score: 0 / 3');
+  expect(screen.getByText('WATCH SEQUENCE...')).toBeInTheDocument();
+});
+
+test('leaving while the win is saved opens no dialog', async () => {
+  const { game, repeat } = await open();
+  await expectNoDialogOnceLeft(game, () => {
+    for (const length of [3, 4, 5]) repeat(length);
+  });
+});

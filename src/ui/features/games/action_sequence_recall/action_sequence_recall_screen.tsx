@@ -1,0 +1,203 @@
+// The action sequence recall screen: the score chip, the round stage with the
+// action on it (its picture and its name, "STANDBY" when empty, an indigo
+// ring while an action shows), then "WATCH SEQUENCE..." during the playback
+// or "YOUR TURN" with the four action buttons. A wrong tap or a repeated
+// sequence is told in a snack bar. In a wide, short window the buttons stand
+// beside the stage. The game lives in ActionSequenceRecallNotifier.
+
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { memo } from 'react';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { StatusColors, argb, withOpacity } from '../../../../utils/colors';
+import { fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { showSnackBar } from '../../../../utils/snackbar';
+import { TangibleButton } from '../../../../widgets/tangible';
+import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
+import { ScoreBadge } from '../../../core/games/score_badge';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WideOr } from '../../../core/layout/side_by_side';
+import { ACTIONS, ACTION_PICTURES, STANDBY_PICTURE, TARGET_SCORE, type Action } from './action_sequence_recall_engine';
+import { actionSequenceRecallGame } from './action_sequence_recall_metadata';
+import {
+  actionSequenceRecallNotifierProvider,
+  type ActionSequenceRecallNotifier,
+} from './action_sequence_recall_provider';
+
+const NOTICE_MS = 1000;
+const RED = 0xffef4444;
+const GREEN = 0xff22c55e;
+const ORANGE = 0xfff97316;
+const STAGE_DARK = 0xff1e1e1e;
+const STAGE_LIGHT = 0xfffcfbf4;
+const RING_DARK = 0xff2d2d2d;
+const RING_LIGHT = 0xffe2e8f0;
+const STAGE_PX = 220;
+const WIDE_STAGE_PX = 180;
+
+export function ActionSequenceRecallScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(actionSequenceRecallNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, actionSequenceRecallGame.id);
+  const watching = useNotifier(notifier, (s) => s.phase === 'watch');
+
+  useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
+
+  const onTap = (action: Action) => {
+    const outcome = notifier.onActionTapped(action);
+    if (!outcome) return;
+    showSnackBar({
+      message: outcome === 'wrong' ? t.snackbarIncorrectSequence : t.snackbarSequenceMatched,
+      durationMs: NOTICE_MS,
+      backgroundColor: argb(fillUnderWhite(outcome === 'wrong' ? RED : GREEN)),
+      textColor: '#ffffff',
+    });
+  };
+
+  const score = <Score notifier={notifier} />;
+  const turn = <Turn watching={watching} onTap={onTap} />;
+  return (
+    <GameScaffold title={title} description={watching ? t.phaseWatchCarefully : t.phaseRepeatPattern}>
+      <WideOr
+        wide={
+          <SideBySidePlayArea
+            label={title}
+            board={
+              <>
+                {score}
+                <Stage notifier={notifier} sizePx={WIDE_STAGE_PX} />
+              </>
+            }
+            controls={turn}
+          />
+        }
+      >
+        <PlayArea label={title} gapPx={24} padPx={16} scrolls>
+          <Box sx={{ my: 'auto' }} />
+          {score}
+          <Stage notifier={notifier} sizePx={STAGE_PX} />
+          {turn}
+          <Box sx={{ my: 'auto' }} />
+        </PlayArea>
+      </WideOr>
+    </GameScaffold>
+  );
+}
+
+const Score = memo(function Score({ notifier }: { readonly notifier: ActionSequenceRecallNotifier }) {
+  const t = useL10n();
+  const score = useNotifier(notifier, (s) => s.score);
+  return (
+    <Box data-score={score}>
+      <ScoreBadge label={t.statScore} solved={score} target={TARGET_SCORE} />
+    </Box>
+  );
+});
+
+const Stage = memo(function Stage({
+  notifier,
+  sizePx,
+}: {
+  readonly notifier: ActionSequenceRecallNotifier;
+  readonly sizePx: number;
+}) {
+  const dark = useTheme().palette.mode === 'dark';
+  const roles = useColorRoles();
+  const action = useNotifier(notifier, (s) => s.currentAction);
+  const sequenceNo = useNotifier(notifier, (s) => s.sequenceNo);
+  const playIndex = useNotifier(notifier, (s) => s.playIndex);
+  const phase = useNotifier(notifier, (s) => s.phase);
+  const fill = dark ? STAGE_DARK : STAGE_LIGHT;
+  const on = action !== null;
+  return (
+    <Box
+      data-stage={action ?? ''}
+      data-sequence-no={sequenceNo}
+      data-play-index={playIndex}
+      data-phase={phase}
+      sx={{
+        width: sizePx,
+        height: sizePx,
+        maxWidth: '100%',
+        flexShrink: 0,
+        borderRadius: '50%',
+        backgroundColor: argb(fill),
+        border: on ? `4px solid ${argb(StatusColors.indigo)}` : `2px solid ${argb(dark ? RING_DARK : RING_LIGHT)}`,
+        boxShadow: on ? `0 0 24px 4px ${withOpacity(StatusColors.indigo, 0.35)}` : 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '8px',
+        alignSelf: 'center',
+      }}
+    >
+      <Box aria-hidden sx={{ fontSize: Math.round((sizePx * 72) / STAGE_PX), lineHeight: 1.1 }}>
+        {on ? ACTION_PICTURES[action] : STANDBY_PICTURE}
+      </Box>
+      <Box
+        role="status"
+        sx={{
+          fontWeight: 700,
+          letterSpacing: '0.15em',
+          color: on ? tintedText(StatusColors.indigo, fill) : fadedText(roles.onSurface, 0.6, fill),
+        }}
+      >
+        {on ? action.toUpperCase() : 'STANDBY'}
+      </Box>
+    </Box>
+  );
+});
+
+function Turn({ watching, onTap }: { readonly watching: boolean; readonly onTap: (action: Action) => void }) {
+  const roles = useColorRoles();
+  if (watching) {
+    return (
+      <Box
+        sx={{
+          fontWeight: 700,
+          fontStyle: 'italic',
+          color: tintedText(ORANGE, roles.surface),
+          textAlign: 'center',
+          alignSelf: 'center',
+        }}
+      >
+        WATCH SEQUENCE...
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', width: '100%' }}>
+      <Box sx={{ fontWeight: 700, color: fadedText(roles.onSurface, 0.7, roles.surface) }}>YOUR TURN</Box>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '12px' }}>
+        {ACTIONS.map((action) => (
+          <TangibleButton
+            key={action}
+            onPressed={() => onTap(action)}
+            color={roles.surface}
+            showBorder
+            radius={16}
+            width={130}
+            height={60}
+            padding={{ horizontal: 8, vertical: 4 }}
+            ariaLabel={action}
+            data-action={action}
+          >
+            <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '8px', fontWeight: 700 }}>
+              <Box component="span" aria-hidden sx={{ fontSize: 24 }}>
+                {ACTION_PICTURES[action]}
+              </Box>
+              <Box component="span" sx={{ color: argb(roles.onSurface) }}>
+                {action}
+              </Box>
+            </Box>
+          </TangibleButton>
+        ))}
+      </Box>
+    </Box>
+  );
+}
