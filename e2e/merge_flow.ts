@@ -13,6 +13,7 @@
 
 import type { Page } from 'playwright-core';
 import { mergePlayer, type MergeDirection } from './merge_solver';
+import { clickWhenReady } from './support';
 
 export interface MergeFlowOptions {
   /** The board's group name, the game's English title. */
@@ -156,7 +157,37 @@ async function playInPage(makePlayer: typeof mergePlayer, options: MergeFlowOpti
   return { moves, keyed, retried, searchMs, board: shown };
 }
 
+/** The tile value of rank `rank`: 2048 is rank 11; 1597 is rank 16 of 1, 2, 3, 5, … */
+function valueOfRank(rank: number, fibonacci: boolean): number {
+  if (!fibonacci) return 2 ** rank;
+  let [a, b] = [1, 2];
+  for (let r = 1; r < rank; r++) [a, b] = [b, a + b];
+  return a;
+}
+
+/** Rounds the flow plays at most before a win, each on a new board. */
+const MAX_ROUNDS = 3;
+
+/**
+ * Plays the round on the page to its end, and on to a new board while the player loses one: a board's deal
+ * follows the random draws the page made before it (screens drawn again, other games' modules), so which
+ * board comes is not fixed, and the player does not win every board. A lost round ends as any loss does, in
+ * the dialog, whose PLAY AGAIN deals the next.
+ */
 export async function playMergeBoard(page: Page, options: MergeFlowOptions): Promise<void> {
+  const winValue = valueOfRank(options.winRank, options.fibonacci);
+  for (let round = 1; ; round++) {
+    const { board } = await playMergeRound(page, options);
+    const won = board.split(',').some((value) => Number(value) >= winValue);
+    if (won || round === MAX_ROUNDS) return;
+    console.info(`${options.title}: round ${round} lost, on to a new board`);
+    const dialog = page.getByRole('dialog');
+    await clickWhenReady(dialog.getByRole('button', { name: /^play again$/i }));
+    await dialog.waitFor({ state: 'detached' });
+  }
+}
+
+async function playMergeRound(page: Page, options: MergeFlowOptions): Promise<RoundPlayed> {
   const started = Date.now();
   // Sent as source; a helper the test's compiler may wrap named functions in is stood in for.
   const played = (await page.evaluate(
@@ -168,4 +199,5 @@ export async function playMergeBoard(page: Page, options: MergeFlowOptions): Pro
       ` (swipes tried again ${played.retried}, by key ${played.keyed})`,
   );
   if (played.error) throw new Error(`${played.error}: ${played.board}`);
+  return played;
 }
