@@ -184,6 +184,12 @@ test('with the system font chosen, the script family follows the platform fonts'
   await page.getByRole('tab', { name: 'SETTINGS' }).click();
   await page.getByText('Use system font instead of custom font').click();
   await chooseLanguage(page, script.code);
+  // The family's face is added once the language shows, a moment after its choice on a busy machine.
+  await page.waitForFunction((family) => {
+    let added = false;
+    document.fonts.forEach((f) => (added ||= f.family.replace(/^["']|["']$/g, '') === family));
+    return added;
+  }, script.family);
   const state = await fontState(page, script.family, sampleLetter(script.code, script.letters));
   expect(state).toMatchObject({ registered: true, check: true, otherScriptFamilies: [] });
   expect(state.bodyStack).toMatch(new RegExp(`^"?AppColorEmoji"?, system-ui, .*Roboto, "${script.family}", `));

@@ -11,6 +11,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import * as prettier from 'prettier';
 import { EMOJI_FONT_PACKAGE, EMOJI_FONT_SOURCE, emojiCodePoints, unicodeRange } from './emoji_font.ts';
 import { shippedSourceTexts } from './emoji_sources.ts';
 
@@ -32,15 +33,19 @@ const subset = await subsetFont(source, String.fromCodePoint(...points), { targe
 writeFileSync(join(outDir, 'emoji_subset.woff2'), subset);
 
 const hex = (n: number) => `0x${n.toString(16)}`;
+const dataFile = join(outDir, 'emoji_font_data.ts');
+// Laid out as the format check wants it, however many code points there are.
+const format = async (text: string) =>
+  prettier.format(text, { ...(await prettier.resolveConfig(dataFile)), filepath: dataFile });
 writeFileSync(
-  join(outDir, 'emoji_font_data.ts'),
-  `// Written by scripts/generate_emoji_font.ts (npm run gen:emoji); do not edit.
+  dataFile,
+  await format(`// Written by scripts/generate_emoji_font.ts (npm run gen:emoji); do not edit.
 
 /** The code points the bundled emoji font holds: every emoji of the app's texts, with its selectors. */
 export const EMOJI_CODE_POINTS: readonly number[] = [${points.map(hex).join(', ')}];
 
 /** The same as a CSS unicode-range. */
 export const EMOJI_UNICODE_RANGE = '${unicodeRange(points)}';
-`,
+`),
 );
 console.info(`${relative(root, outDir)}: ${points.length} code points, ${subset.length} bytes (from ${source.length})`);
