@@ -4,6 +4,9 @@
 // indigo taken as far deeper or lighter as it must go to stay readable there.
 
 import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { useL10n } from '../../../l10n/app_localizations';
+import { useNotifier, type Notifier } from '../../../providers/notifier';
 import { StatusColors, withOpacity } from '../../../utils/colors';
 import { blend, tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
@@ -40,3 +43,23 @@ export function ScoreBadge({ label, solved, target, padding = DEFAULT_PADDING }:
     </Box>
   );
 }
+
+/**
+ * The "Score: 1 / 3" badge of a game whose notifier keeps its `score`, watched on its own so a new score
+ * redraws the badge only; `data-score` carries the number for the browser flows.
+ */
+export const WatchedScoreBadge = memo(function WatchedScoreBadge({
+  notifier,
+  target,
+}: {
+  readonly notifier: Notifier<{ readonly score: number }>;
+  readonly target: number;
+}) {
+  const t = useL10n();
+  const score = useNotifier(notifier, (s) => s.score);
+  return (
+    <Box data-score={score}>
+      <ScoreBadge label={t.statScore} solved={score} target={target} />
+    </Box>
+  );
+});

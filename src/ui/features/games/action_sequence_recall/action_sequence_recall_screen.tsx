@@ -17,7 +17,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
-import { ScoreBadge } from '../../../core/games/score_badge';
+import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
@@ -58,7 +58,7 @@ export function ActionSequenceRecallScreen() {
     });
   };
 
-  const score = <Score notifier={notifier} />;
+  const score = <WatchedScoreBadge notifier={notifier} target={TARGET_SCORE} />;
   const turn = <Turn watching={watching} onTap={onTap} />;
   return (
     <GameScaffold title={title} description={watching ? t.phaseWatchCarefully : t.phaseRepeatPattern}>
@@ -87,16 +87,6 @@ export function ActionSequenceRecallScreen() {
     </GameScaffold>
   );
 }
-
-const Score = memo(function Score({ notifier }: { readonly notifier: ActionSequenceRecallNotifier }) {
-  const t = useL10n();
-  const score = useNotifier(notifier, (s) => s.score);
-  return (
-    <Box data-score={score}>
-      <ScoreBadge label={t.statScore} solved={score} target={TARGET_SCORE} />
-    </Box>
-  );
-});
 
 const Stage = memo(function Stage({
   notifier,

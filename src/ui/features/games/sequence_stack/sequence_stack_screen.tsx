@@ -20,7 +20,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
-import { ScoreBadge } from '../../../core/games/score_badge';
+import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
@@ -61,7 +61,7 @@ export function SequenceStackScreen() {
     });
   };
 
-  const score = <Score notifier={notifier} />;
+  const score = <WatchedScoreBadge notifier={notifier} target={TARGET_SCORE} />;
   const submitButton = (
     <TangibleButton
       onPressed={submit}
@@ -124,16 +124,6 @@ export function SequenceStackScreen() {
     </GameScaffold>
   );
 }
-
-const Score = memo(function Score({ notifier }: { readonly notifier: SequenceStackNotifier }) {
-  const t = useL10n();
-  const score = useNotifier(notifier, (s) => s.score);
-  return (
-    <Box data-score={score}>
-      <ScoreBadge label={t.statScore} solved={score} target={TARGET_SCORE} />
-    </Box>
-  );
-});
 
 function StartView({ notifier }: { readonly notifier: SequenceStackNotifier }) {
   const t = useL10n();
