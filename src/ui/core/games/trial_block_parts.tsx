@@ -1,17 +1,27 @@
 // Parts of the screens of games played as a fixed block of trials (spatial
-// cueing, time order): the header with the trial under way and the right
-// answers so far, and the row of two answer buttons, left and right, that
-// stays left to right in every language.
+// cueing, time order, the oddball and size Stroop blocks): the header with
+// the trial under way and the right answers so far, the row of two answer
+// buttons, left and right, that stays left to right in every language, and
+// the play area that stacks them around the stimulus: the header, the
+// stimulus in the middle, the answers below (the answers beside the rest in a
+// wide, short window). The rule banner and the stage of a block whose rule
+// is read off the page stand in that middle.
 //
 //   <TrialBlockHeader icon={TimerOutlined} trial={trial} trials={12} correct={correct} />
 //   <SideAnswerRow sides={['left', 'right']} labels={LABELS} compact={area.compact} buttonOf={(side) => ({ timedPress: pressProps(side) })} />
+//   <TrialBlockPlayArea label={title} area={area} header={header} stimulus={<><RuleBanner … /><TrialStage …>…</TrialStage></>} answers={answers} />
 
 import StarRounded from '@mui/icons-material/StarRounded';
 import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
 import type { SvgIconComponent } from '../../../data/game_metadata';
-import { StatusColors } from '../../../utils/colors';
-import { TangibleButton, type TangibleButtonProps } from '../../../widgets/tangible';
+import { argb, StatusColors } from '../../../utils/colors';
+import { blend, tintedText } from '../../../utils/contrast';
+import { useColorRoles } from '../../../utils/design_system';
+import { TangibleButton, TangibleContainer, type TangibleButtonProps } from '../../../widgets/tangible';
+import { WideOr } from '../layout/side_by_side';
 import { IconStatPanel } from './icon_stat_panel';
+import { PlayArea, SideBySidePlayArea, type CompactArea } from './play_area';
 
 export interface TrialBlockHeaderProps {
   readonly icon: SvgIconComponent;
@@ -40,7 +50,8 @@ export function TrialBlockHeader({ icon, trial, trials, correct }: TrialBlockHea
 
 export interface SideAnswerRowProps<S extends string> {
   readonly sides: readonly S[];
-  readonly labels: Readonly<Record<S, string>>;
+  /** Each button's content: its text, with an icon where the game shows one. */
+  readonly labels: Readonly<Record<S, ReactNode>>;
   /** Smaller buttons on a short play area. */
   readonly compact: boolean;
   /** How each button takes its press: `onPressed`, or `timedPress` where the answer is timed; neither disables it. */
@@ -63,6 +74,100 @@ export function SideAnswerRow<S extends string>({ sides, labels, compact, button
           {labels[side]}
         </TangibleButton>
       ))}
+    </Box>
+  );
+}
+
+export interface TrialBlockPlayAreaProps {
+  /** The game's title: the play area's name. */
+  readonly label: string;
+  readonly area: CompactArea;
+  readonly header: ReactNode;
+  /** What stands between the header and the answers. */
+  readonly stimulus: ReactNode;
+  readonly answers: ReactNode;
+}
+
+/** The header, the stimulus and the answers of a block, stacked, or the answers beside the rest in a wide, short window. */
+export function TrialBlockPlayArea({ label, area, header, stimulus, answers }: TrialBlockPlayAreaProps) {
+  return (
+    <WideOr
+      wide={
+        <SideBySidePlayArea
+          label={label}
+          area={area}
+          gapPx={16}
+          partGapPx={area.compact ? 8 : 16}
+          board={
+            <>
+              {header}
+              {stimulus}
+            </>
+          }
+          controls={answers}
+        />
+      }
+    >
+      <PlayArea label={label} area={area} gapPx={area.compact ? 8 : 16} padPx={16}>
+        {header}
+        <Box sx={{ flex: 1 }} />
+        {stimulus}
+        <Box sx={{ flex: 2 }} />
+        {answers}
+        <Box sx={{ flex: 1 }} />
+      </PlayArea>
+    </WideOr>
+  );
+}
+
+/** The rule of the trial on screen, across the play area on a tint of its colour, announced as it changes. */
+export function RuleBanner({ text, tint }: { readonly text: string; readonly tint: number }) {
+  const roles = useColorRoles();
+  const fill = blend(tint, 0.1, roles.pageBackground);
+  return (
+    <Box
+      component="p"
+      role="status"
+      sx={{
+        m: 0,
+        width: '100%',
+        boxSizing: 'border-box',
+        px: '16px',
+        py: '12px',
+        borderRadius: '16px',
+        textAlign: 'center',
+        fontSize: 15,
+        fontWeight: 900,
+        letterSpacing: '1px',
+      }}
+      style={{
+        color: tintedText(tint, fill),
+        backgroundColor: argb(fill),
+        border: `1.5px solid ${argb(blend(tint, 0.4, fill))}`,
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+/** The stage the stimulus stands on: a panel across the play area, 180 px high (less on a short one). */
+export function TrialStage({
+  compact,
+  children,
+  ...data
+}: {
+  readonly compact: boolean;
+  readonly children: ReactNode;
+  readonly [data: `data-${string}`]: string | number | boolean | undefined;
+}) {
+  return (
+    <Box sx={{ width: '100%', flexShrink: 0 }} {...data}>
+      <TangibleContainer radius={24} padding={16} height={compact ? 120 : 180}>
+        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+          {children}
+        </Box>
+      </TangibleContainer>
     </Box>
   );
 }
