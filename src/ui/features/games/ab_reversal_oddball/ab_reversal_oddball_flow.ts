@@ -18,8 +18,8 @@ async function solve(page: Page): Promise<void> {
     const [rule, shown] = await Promise.all([banner.textContent(), shape.getAttribute('aria-label')]);
     const isTarget = rule?.includes(shown === 'Circle' ? 'CIRCLE' : 'SQUARE') ?? false;
     await board.getByRole('button', { name: isTarget ? 'TARGET' : 'NON-TARGET', exact: true }).click();
+    await board.locator(`[data-correct="${trial}"]`).waitFor();
   }
-  await board.locator(`[data-correct="${AB_REVERSAL_TRIALS}"]`).waitFor();
 }
 
 export const flow: GameFlow = {

@@ -30,8 +30,8 @@ async function solve(page: Page): Promise<void> {
     const { numerical, left, right } = await board.evaluate(readTrial);
     const leftGreater = numerical ? left.value > right.value : left.size > right.size;
     await board.locator(`[data-answer="${leftGreater ? 'left' : 'right'}"]`).click();
+    await board.locator(`[data-correct="${trial}"]`).waitFor();
   }
-  await board.locator(`[data-correct="${STROOP_NUMBER_SIZE_TRIALS}"]`).waitFor();
 }
 
 export const flow: GameFlow = {
