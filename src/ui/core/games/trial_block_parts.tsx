@@ -56,12 +56,20 @@ export interface SideAnswerRowProps<S extends string> {
   readonly compact: boolean;
   /** How each button takes its press: `onPressed`, or `timedPress` where the answer is timed; neither disables it. */
   readonly buttonOf: (side: S) => Pick<TangibleButtonProps, 'onPressed' | 'timedPress'>;
+  /** Labels that must stay on one line: where the row is too narrow for them side by side, the buttons stack. */
+  readonly stackWhenNarrow?: boolean;
 }
 
 /** The answer buttons, side by side and sharing the width; each carries its side as `data-answer`. */
-export function SideAnswerRow<S extends string>({ sides, labels, compact, buttonOf }: SideAnswerRowProps<S>) {
+export function SideAnswerRow<S extends string>({
+  sides,
+  labels,
+  compact,
+  buttonOf,
+  stackWhenNarrow = false,
+}: SideAnswerRowProps<S>) {
   return (
-    <Box dir="ltr" sx={{ display: 'flex', gap: '16px', width: '100%' }}>
+    <Box dir="ltr" sx={{ display: 'flex', flexWrap: stackWhenNarrow ? 'wrap' : 'nowrap', gap: '16px', width: '100%' }}>
       {sides.map((side) => (
         <TangibleButton
           key={side}
@@ -69,7 +77,14 @@ export function SideAnswerRow<S extends string>({ sides, labels, compact, button
           padding={{ horizontal: 8, vertical: compact ? 14 : 20 }}
           radius={20}
           data-answer={side}
-          style={{ flex: '1 1 0', minWidth: 0, fontSize: 17, fontWeight: 900, letterSpacing: '0.5px' }}
+          style={{
+            flex: '1 1 0',
+            minWidth: stackWhenNarrow ? 'min-content' : 0,
+            whiteSpace: stackWhenNarrow ? 'nowrap' : undefined,
+            fontSize: 17,
+            fontWeight: 900,
+            letterSpacing: '0.5px',
+          }}
         >
           {labels[side]}
         </TangibleButton>

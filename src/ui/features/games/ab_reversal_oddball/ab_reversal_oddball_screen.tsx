@@ -60,6 +60,7 @@ export function ABReversalOddballScreen() {
             sides={SIDES}
             labels={LABELS}
             compact={area.compact}
+            stackWhenNarrow
             buttonOf={(side) => ({ onPressed: () => notifier.answer(side === 'target') })}
           />
         }
