@@ -205,6 +205,21 @@ export const atFirstTrial = async (page: Page, counter: string): Promise<boolean
   (await page.locator(`[data-${counter}]`).getAttribute(`data-${counter}`)) === '0';
 
 /**
+ * Answers every trial of an untimed block of `trials` on `board` right: once the header shows a trial, `pick`
+ * reads it off the page and names the control of its right answer, which is pressed; the answer must count
+ * before the next trial is read. The counts are found on the page rather than in the board, which leaves the
+ * accessibility tree once the last answer opens the completion dialog over it.
+ */
+export async function answerTrialBlock(board: Locator, trials: number, pick: () => Promise<Locator>): Promise<void> {
+  const page = board.page();
+  for (let trial = 1; trial <= trials; trial++) {
+    await page.locator(`[data-trial-number="${trial}"]`).waitFor();
+    await (await pick()).click();
+    await page.locator(`[data-correct="${trial}"]`).waitFor();
+  }
+}
+
+/**
  * Whether the stat tiles show a new game: each tile of `values` (label → text) its value, and the time tile
  * `time.label` at least `time.minSeconds` left (the page's time may run on before the check).
  */

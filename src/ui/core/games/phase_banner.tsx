@@ -1,9 +1,12 @@
 // The banner of a memory game's phase: a pill of its text's colour at 10 %
 // over the page, announced as the game's status ("MEMORIZE THE PATTERN",
 // then the verdict). The text is kept readable on the pill, or faded to
-// `fade` of its strength where the phase is a quiet one.
+// `fade` of its strength where the phase is a quiet one. Laid `across` the
+// play area, it is a rounded panel of the area's width with a border of its
+// colour (the rule a block of trials is judged by).
 //
 //   <PhaseBanner text="MEMORIZE THE PATTERN" tint={StatusColors.amber} />
+//   <PhaseBanner text="TARGET: SQUARE (STANDARD)" tint={StatusColors.indigo} across />
 
 import Box from '@mui/material/Box';
 import { argb } from '../../../utils/colors';
@@ -16,9 +19,11 @@ export interface PhaseBannerProps {
   readonly tint: number;
   /** The text's strength, below 1 for a quiet phase. */
   readonly fade?: number;
+  /** A panel across the area instead of a pill in its middle. */
+  readonly across?: boolean;
 }
 
-export function PhaseBanner({ text, tint, fade }: PhaseBannerProps) {
+export function PhaseBanner({ text, tint, fade, across = false }: PhaseBannerProps) {
   const roles = useColorRoles();
   const fill = blend(tint, 0.1, roles.pageBackground);
   const color = fade === undefined ? tintedText(tint, fill) : fadedText(tint, fade, fill);
@@ -31,16 +36,20 @@ export function PhaseBanner({ text, tint, fade }: PhaseBannerProps) {
         px: '20px',
         py: '10px',
         flexShrink: 0,
-        alignSelf: 'center',
+        alignSelf: across ? 'stretch' : 'center',
         maxWidth: '100%',
         boxSizing: 'border-box',
-        borderRadius: '999px',
+        borderRadius: across ? '16px' : '999px',
         textAlign: 'center',
         fontSize: 14,
         fontWeight: 800,
         letterSpacing: '1.5px',
       }}
-      style={{ color, backgroundColor: argb(fill) }}
+      style={{
+        color,
+        backgroundColor: argb(fill),
+        border: across ? `1.5px solid ${argb(blend(tint, 0.4, fill))}` : undefined,
+      }}
     >
       {text}
     </Box>

@@ -4,20 +4,17 @@
 // buttons, left and right, that stays left to right in every language, and
 // the play area that stacks them around the stimulus: the header, the
 // stimulus in the middle, the answers below (the answers beside the rest in a
-// wide, short window). The rule banner and the stage of a block whose rule
-// is read off the page stand in that middle.
+// wide, short window), and the stage a block's stimulus stands on.
 //
 //   <TrialBlockHeader icon={TimerOutlined} trial={trial} trials={12} correct={correct} />
 //   <SideAnswerRow sides={['left', 'right']} labels={LABELS} compact={area.compact} buttonOf={(side) => ({ timedPress: pressProps(side) })} />
-//   <TrialBlockPlayArea label={title} area={area} header={header} stimulus={<><RuleBanner … /><TrialStage …>…</TrialStage></>} answers={answers} />
+//   <TrialBlockPlayArea label={title} area={area} header={header} stimulus={<TrialStage compact={area.compact}>…</TrialStage>} answers={answers} />
 
 import StarRounded from '@mui/icons-material/StarRounded';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { SvgIconComponent } from '../../../data/game_metadata';
-import { argb, StatusColors } from '../../../utils/colors';
-import { blend, tintedText } from '../../../utils/contrast';
-import { useColorRoles } from '../../../utils/design_system';
+import { StatusColors } from '../../../utils/colors';
 import { TangibleButton, TangibleContainer, type TangibleButtonProps } from '../../../widgets/tangible';
 import { WideOr } from '../layout/side_by_side';
 import { IconStatPanel } from './icon_stat_panel';
@@ -132,37 +129,6 @@ export function TrialBlockPlayArea({ label, area, header, stimulus, answers }: T
         <Box sx={{ flex: 1 }} />
       </PlayArea>
     </WideOr>
-  );
-}
-
-/** The rule of the trial on screen, across the play area on a tint of its colour, announced as it changes. */
-export function RuleBanner({ text, tint }: { readonly text: string; readonly tint: number }) {
-  const roles = useColorRoles();
-  const fill = blend(tint, 0.1, roles.pageBackground);
-  return (
-    <Box
-      component="p"
-      role="status"
-      sx={{
-        m: 0,
-        width: '100%',
-        boxSizing: 'border-box',
-        px: '16px',
-        py: '12px',
-        borderRadius: '16px',
-        textAlign: 'center',
-        fontSize: 15,
-        fontWeight: 900,
-        letterSpacing: '1px',
-      }}
-      style={{
-        color: tintedText(tint, fill),
-        backgroundColor: argb(fill),
-        border: `1.5px solid ${argb(blend(tint, 0.4, fill))}`,
-      }}
-    >
-      {text}
-    </Box>
   );
 }
 

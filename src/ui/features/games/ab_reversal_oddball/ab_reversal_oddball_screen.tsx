@@ -12,17 +12,10 @@ import type { ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
-import { useCompactArea } from '../../../core/games/play_area';
-import {
-  RuleBanner,
-  SideAnswerRow,
-  TrialBlockHeader,
-  TrialBlockPlayArea,
-  TrialStage,
-} from '../../../core/games/trial_block_parts';
-import { useGameRound } from '../../../core/games/use_game_round';
-import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { AB_REVERSAL_TRIALS, abReversalEndMessage, isReversedAt, type OddballType } from './ab_reversal_oddball_engine';
+import { PhaseBanner } from '../../../core/games/phase_banner';
+import { TrialStage } from '../../../core/games/trial_block_parts';
+import { TrialBlockScreen } from '../../../core/games/trial_block_screen';
+import { abReversalEndMessage, isReversedAt, type OddballType } from './ab_reversal_oddball_engine';
 import { abReversalOddballNotifierProvider, type ABReversalOddballNotifier } from './ab_reversal_oddball_provider';
 
 const ROSE = 0xfff43f5e;
@@ -42,38 +35,20 @@ const LABELS: Readonly<Record<AnswerSide, ReactNode>> = {
 export function ABReversalOddballScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(abReversalOddballNotifierProvider);
-  const title = t.abReversalOddballTitle;
-  useGameRound(notifier, () => ({
-    title: t.abReversalOddballWinTitle,
-    message: abReversalEndMessage(notifier.state.correctCount),
-  }));
-  const area = useCompactArea();
   return (
-    <GameScaffold title={title} description={t.abReversalOddballSubtitle}>
-      <TrialBlockPlayArea
-        label={title}
-        area={area}
-        header={<Header notifier={notifier} />}
-        stimulus={<Stimulus notifier={notifier} compact={area.compact} />}
-        answers={
-          <SideAnswerRow
-            sides={SIDES}
-            labels={LABELS}
-            compact={area.compact}
-            stackWhenNarrow
-            buttonOf={(side) => ({ onPressed: () => notifier.answer(side === 'target') })}
-          />
-        }
-      />
-    </GameScaffold>
-  );
-}
-
-function Header({ notifier }: { readonly notifier: ABReversalOddballNotifier }) {
-  const trial = useNotifier(notifier, (s) => s.trialNumber);
-  const correct = useNotifier(notifier, (s) => s.correctCount);
-  return (
-    <TrialBlockHeader icon={PublishedWithChangesRounded} trial={trial} trials={AB_REVERSAL_TRIALS} correct={correct} />
+    <TrialBlockScreen
+      notifier={notifier}
+      title={t.abReversalOddballTitle}
+      description={t.abReversalOddballSubtitle}
+      icon={PublishedWithChangesRounded}
+      winTitle={t.abReversalOddballWinTitle}
+      endMessage={abReversalEndMessage}
+      stimulus={(compact) => <Stimulus notifier={notifier} compact={compact} />}
+      sides={SIDES}
+      labels={LABELS}
+      answerOf={(side) => side === 'target'}
+      stackWhenNarrow
+    />
   );
 }
 
@@ -82,9 +57,10 @@ function Stimulus({ notifier, compact }: { readonly notifier: ABReversalOddballN
   const shape = useNotifier(notifier, (s) => s.trial.stimulus);
   return (
     <>
-      <RuleBanner
+      <PhaseBanner
         text={reversed ? 'TARGET: CIRCLE (ODDBALL)' : 'TARGET: SQUARE (STANDARD)'}
         tint={reversed ? ROSE : StatusColors.indigo}
+        across
       />
       <TrialStage compact={compact} data-shape={shape}>
         <Shape shape={shape} />

@@ -5,7 +5,7 @@
 // usual.
 
 import type { Page } from 'playwright-core';
-import { atFirstTrial, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { answerTrialBlock, atFirstTrial, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { STROOP_NUMBER_SIZE_TRIALS } from './stroop_number_size_engine';
 
 const TITLE = 'Size Stroop';
@@ -25,13 +25,11 @@ const readTrial = (board: Element) => {
 
 async function solve(page: Page): Promise<void> {
   const board = page.getByRole('group', { name: TITLE, exact: true });
-  for (let trial = 1; trial <= STROOP_NUMBER_SIZE_TRIALS; trial++) {
-    await board.locator(`[data-trial-number="${trial}"]`).waitFor();
+  await answerTrialBlock(board, STROOP_NUMBER_SIZE_TRIALS, async () => {
     const { numerical, left, right } = await board.evaluate(readTrial);
     const leftGreater = numerical ? left.value > right.value : left.size > right.size;
-    await board.locator(`[data-answer="${leftGreater ? 'left' : 'right'}"]`).click();
-    await board.locator(`[data-correct="${trial}"]`).waitFor();
-  }
+    return board.locator(`[data-answer="${leftGreater ? 'left' : 'right'}"]`);
+  });
 }
 
 export const flow: GameFlow = {

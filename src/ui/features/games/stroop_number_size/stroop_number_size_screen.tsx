@@ -11,21 +11,13 @@ import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { appFontFamily, useColorRoles } from '../../../../utils/design_system';
-import { useCompactArea } from '../../../core/games/play_area';
-import {
-  RuleBanner,
-  SideAnswerRow,
-  TrialBlockHeader,
-  TrialBlockPlayArea,
-  TrialStage,
-} from '../../../core/games/trial_block_parts';
-import { useGameRound } from '../../../core/games/use_game_round';
+import { PhaseBanner } from '../../../core/games/phase_banner';
+import { TrialStage } from '../../../core/games/trial_block_parts';
+import { TrialBlockScreen } from '../../../core/games/trial_block_screen';
 import { useKeys } from '../../../core/input/use_keys';
-import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   NUMBER_SIDES,
   SMALL_FONT_SIZE,
-  STROOP_NUMBER_SIZE_TRIALS,
   instructionOf,
   stroopNumberSizeEndMessage,
   type NumberSide,
@@ -38,38 +30,20 @@ const LABELS: Readonly<Record<NumberSide, string>> = { left: 'LEFT', right: 'RIG
 export function StroopNumberSizeScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(stroopNumberSizeNotifierProvider);
-  const title = t.stroopNumberSizeTitle;
-  useGameRound(notifier, () => ({
-    title: t.stroopNumberSizeWinTitle,
-    message: stroopNumberSizeEndMessage(notifier.state.correctCount),
-  }));
   useKeys((key) => notifier.answer(ARROW_KEYS[key]), { keys: Object.keys(ARROW_KEYS) });
-  const area = useCompactArea();
   return (
-    <GameScaffold title={title} description={t.stroopNumberSizeSubtitle}>
-      <TrialBlockPlayArea
-        label={title}
-        area={area}
-        header={<Header notifier={notifier} />}
-        stimulus={<Comparison notifier={notifier} compact={area.compact} />}
-        answers={
-          <SideAnswerRow
-            sides={NUMBER_SIDES}
-            labels={LABELS}
-            compact={area.compact}
-            buttonOf={(side) => ({ onPressed: () => notifier.answer(side) })}
-          />
-        }
-      />
-    </GameScaffold>
-  );
-}
-
-function Header({ notifier }: { readonly notifier: StroopNumberSizeNotifier }) {
-  const trial = useNotifier(notifier, (s) => s.trialNumber);
-  const correct = useNotifier(notifier, (s) => s.correctCount);
-  return (
-    <TrialBlockHeader icon={FormatSizeRounded} trial={trial} trials={STROOP_NUMBER_SIZE_TRIALS} correct={correct} />
+    <TrialBlockScreen
+      notifier={notifier}
+      title={t.stroopNumberSizeTitle}
+      description={t.stroopNumberSizeSubtitle}
+      icon={FormatSizeRounded}
+      winTitle={t.stroopNumberSizeWinTitle}
+      endMessage={stroopNumberSizeEndMessage}
+      stimulus={(compact) => <Comparison notifier={notifier} compact={compact} />}
+      sides={NUMBER_SIDES}
+      labels={LABELS}
+      answerOf={(side) => side}
+    />
   );
 }
 
@@ -78,7 +52,7 @@ function Comparison({ notifier, compact }: { readonly notifier: StroopNumberSize
   const trial = useNotifier(notifier, (s) => s.trial);
   return (
     <>
-      <RuleBanner text={instructionOf(trial.dimension)} tint={StatusColors.indigo} />
+      <PhaseBanner text={instructionOf(trial.dimension)} tint={StatusColors.indigo} across />
       <TrialStage compact={compact}>
         <Digit value={trial.leftValue} fontSize={trial.leftFontSize} side="left" />
         <Box aria-hidden sx={{ width: 2, height: 80, flexShrink: 0, backgroundColor: argb(roles.outlineVariant) }} />

@@ -17,13 +17,12 @@ import { argb, withOpacity } from '../../../../utils/colors';
 import { fadedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleContainer } from '../../../../widgets/tangible';
-import { SideAnswerRow, TrialBlockHeader } from '../../../core/games/trial_block_parts';
-import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
+import { SideAnswerRow, TrialBlockHeader, TrialBlockPlayArea } from '../../../core/games/trial_block_parts';
+import { useCompactArea } from '../../../core/games/play_area';
 import { FixationPair } from '../../../core/games/fixation_pair';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { WideOr } from '../../../core/layout/side_by_side';
 import {
   FLASH_SIDES,
   TEMPORAL_TRIALS,
@@ -54,32 +53,13 @@ export function TemporalOrderJudgmentScreen() {
   const area = useCompactArea();
   return (
     <GameScaffold title={title} description={t.temporalOrderJudgmentSubtitle}>
-      <WideOr
-        wide={
-          <SideBySidePlayArea
-            label={title}
-            area={area}
-            gapPx={16}
-            partGapPx={area.compact ? 8 : 16}
-            board={
-              <>
-                <Header notifier={notifier} />
-                <FlashArena notifier={notifier} />
-              </>
-            }
-            controls={<Answers notifier={notifier} compact={area.compact} />}
-          />
-        }
-      >
-        <PlayArea label={title} area={area} gapPx={area.compact ? 8 : 16} padPx={16}>
-          <Header notifier={notifier} />
-          <Box sx={{ flex: 1 }} />
-          <FlashArena notifier={notifier} />
-          <Box sx={{ flex: 2 }} />
-          <Answers notifier={notifier} compact={area.compact} />
-          <Box sx={{ flex: 1 }} />
-        </PlayArea>
-      </WideOr>
+      <TrialBlockPlayArea
+        label={title}
+        area={area}
+        header={<Header notifier={notifier} />}
+        stimulus={<FlashArena notifier={notifier} />}
+        answers={<Answers notifier={notifier} compact={area.compact} />}
+      />
     </GameScaffold>
   );
 }
