@@ -6,7 +6,6 @@
 
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
-import { useTheme } from '@mui/material/styles';
 import { memo, type KeyboardEvent } from 'react';
 import { argb } from '../../../../utils/colors';
 import { tintedText } from '../../../../utils/contrast';
@@ -19,20 +18,24 @@ const DRAG_STEP = 0.01;
 export const PAGE_STEP = 16;
 const THUMB_PX = 24;
 
+/**
+ * What each key adds to the value. The slider runs from left to right in every language, as the game
+ * boards do, so the arrows keep their sides.
+ */
+const KEY_MOVES: Readonly<Record<string, number>> = {
+  ArrowUp: 1,
+  ArrowDown: -1,
+  ArrowRight: 1,
+  ArrowLeft: -1,
+  PageUp: PAGE_STEP,
+  PageDown: -PAGE_STEP,
+  Home: -MAX,
+  End: MAX,
+};
+
 /** Where a key moves a slider at `value`, or null for a key that does not move it. */
-export function keyedChannelValue(key: string, value: number, rightToLeft = false): number | null {
-  const forward = rightToLeft ? -1 : 1;
-  const moves: Readonly<Record<string, number>> = {
-    ArrowUp: 1,
-    ArrowDown: -1,
-    ArrowRight: forward,
-    ArrowLeft: -forward,
-    PageUp: PAGE_STEP,
-    PageDown: -PAGE_STEP,
-    Home: -MAX,
-    End: MAX,
-  };
-  const move = Object.hasOwn(moves, key) ? moves[key] : undefined;
+export function keyedChannelValue(key: string, value: number): number | null {
+  const move = Object.hasOwn(KEY_MOVES, key) ? KEY_MOVES[key] : undefined;
   return move === undefined ? null : Math.min(MAX, Math.max(0, Math.trunc(value) + move));
 }
 
@@ -58,11 +61,10 @@ export const ChannelSlider = memo(function ChannelSlider({
   onChange,
 }: ChannelSliderProps) {
   const roles = useColorRoles();
-  const rightToLeft = useTheme().direction === 'rtl';
   const text = tintedText(color, roles.surface);
   // The keys are taken before the slider's own handling, which would move by the drag's fine step.
   const onKeyDownCapture = (event: KeyboardEvent) => {
-    const next = keyedChannelValue(event.key, value, rightToLeft);
+    const next = keyedChannelValue(event.key, value);
     if (next === null) return;
     event.preventDefault();
     event.stopPropagation();

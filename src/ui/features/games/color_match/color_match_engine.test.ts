@@ -72,19 +72,17 @@ test('a checked match keeps its mix: slider moves change nothing', () => {
 });
 
 test.each([
-  ['ArrowRight', 128, false, 129],
-  ['ArrowUp', 128, false, 129],
-  ['ArrowLeft', 128, false, 127],
-  ['ArrowDown', 0, false, 0],
-  ['ArrowRight', 255, false, 255],
-  ['ArrowRight', 128, true, 127],
-  ['ArrowLeft', 128, true, 129],
-  ['PageUp', 128, false, 144],
-  ['PageUp', 250, false, 255],
-  ['PageDown', 10, false, 0],
-  ['Home', 77, false, 0],
-  ['End', 77, false, 255],
-  ['Enter', 77, false, null],
-])('%s on %d (right to left: %s) moves the slider to %s', (key, value, rtl, next) => {
-  expect(keyedChannelValue(key, value, rtl)).toBe(next);
+  ['ArrowRight', 128, 129],
+  ['ArrowUp', 128, 129],
+  ['ArrowLeft', 128, 127],
+  ['ArrowDown', 0, 0],
+  ['ArrowRight', 255, 255],
+  ['PageUp', 128, 144],
+  ['PageUp', 250, 255],
+  ['PageDown', 10, 0],
+  ['Home', 77, 0],
+  ['End', 77, 255],
+  ['Enter', 77, null],
+])('%s on %d moves the slider to %s', (key, value, next) => {
+  expect(keyedChannelValue(key, value)).toBe(next);
 });
