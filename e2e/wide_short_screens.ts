@@ -99,6 +99,8 @@ const kinds = [
   { kind: 'studied symbol on a card with its button', id: 'delayed_match_sample', cells: null },
   { kind: 'dot grid over its path line', id: 'pattern_sequence_draw', cells: null },
   { kind: 'rule banner over a trial stage beside two answers', id: 'ab_reversal_oddball', cells: null },
+  { kind: 'two colour swatches beside three channel sliders', id: 'color_match', cells: null },
+  { kind: 'heard word and chalkboard beside a text field and its submit button', id: 'chalk_and_talk', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

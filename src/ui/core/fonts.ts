@@ -65,29 +65,54 @@ export const APP_FONT_FILES: readonly FontFile[] = [
   { subset: 'latin', weight: 700, url: latin700 },
 ];
 
+/** The characters of the basic Latin subset files. */
+export const LATIN_UNICODE_RANGE = UNICODE_RANGES.latin;
+
+/** One bundled woff2 file of a family, upright, for the characters of `unicodeRange`. */
+export interface BundledFontFace {
+  readonly family: string;
+  readonly weight: number;
+  readonly url: string;
+  readonly unicodeRange: string;
+}
+
+/** The `@font-face` rule of `face`, shown with the fallback until the file is in. */
+export const fontFaceRule = (face: BundledFontFace): string =>
+  `@font-face { font-family: '${face.family}'; font-style: normal; font-display: swap; ` +
+  `font-weight: ${face.weight}; src: url('${face.url}') format('woff2'); unicode-range: ${face.unicodeRange}; }`;
+
 /** The `@font-face` rules of every bundled file of the app font, then the emoji font's. */
 export function appFontFaceCss(): string {
   return [
-    ...APP_FONT_FILES.map(
-      (f) =>
-        `@font-face { font-family: '${APP_FONT_FAMILY_NAME}'; font-style: normal; font-display: swap; ` +
-        `font-weight: ${f.weight}; src: url('${f.url}') format('woff2'); unicode-range: ${UNICODE_RANGES[f.subset]}; }`,
+    ...APP_FONT_FILES.map((f) =>
+      fontFaceRule({
+        family: APP_FONT_FAMILY_NAME,
+        weight: f.weight,
+        url: f.url,
+        unicodeRange: UNICODE_RANGES[f.subset],
+      }),
     ),
     emojiFontFaceCss(),
   ].join('\n');
 }
 
-const STYLE_ID = 'app-font-faces';
+const currentDocument = (): Document | undefined => (typeof document === 'undefined' ? undefined : document);
 
-/** Adds the `@font-face` rules to the document once; later calls do nothing. */
-export function installAppFonts(
-  doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
-): void {
-  if (!doc?.head || doc.getElementById(STYLE_ID)) return;
+/**
+ * Adds `css` (font-face rules) to the document in a style element `id`, once; later calls do nothing. A screen
+ * whose font no other page uses installs its faces this way when its chunk loads.
+ */
+export function installFontFaces(id: string, css: () => string, doc: Document | undefined = currentDocument()): void {
+  if (!doc?.head || doc.getElementById(id)) return;
   const style = doc.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = appFontFaceCss();
+  style.id = id;
+  style.textContent = css();
   doc.head.appendChild(style);
+}
+
+/** Adds the app font's `@font-face` rules to the document once; later calls do nothing. */
+export function installAppFonts(doc: Document | undefined = currentDocument()): void {
+  installFontFaces('app-font-faces', appFontFaceCss, doc);
 }
 
 installAppFonts();
