@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { seededRng, type Rng } from '../../../../utils/random';
+import { scriptedReals } from '../../../../test/scripted_rng';
+import { seededRng } from '../../../../utils/random';
 import {
   answer,
   expectedLetter,
@@ -9,18 +10,6 @@ import {
   type NavonLetter,
   type NavonStimulus,
 } from './navon_hierarchical_engine';
-
-/** A source that answers every draw from `reals` in order (bool: below one half). */
-function realsRng(reals: readonly number[]): Rng {
-  const left = [...reals];
-  const next = () => {
-    const r = left.shift();
-    if (r === undefined) throw new Error('no scripted real left');
-    return r;
-  };
-  const int = (bound: number) => Math.floor(next() * bound);
-  return { ...seededRng(0), next, int, bool: () => next() < 0.5 };
-}
 
 describe('generateStimulus', () => {
   test.each([
@@ -38,7 +27,7 @@ describe('generateStimulus', () => {
       want: ['T', 'F', 'global'],
     },
   ])('$name', ({ reals, want }) => {
-    const s = new NavonHierarchicalEngine(realsRng(reals)).generateStimulus();
+    const s = new NavonHierarchicalEngine(scriptedReals(reals)).generateStimulus();
     expect([s.globalLetter, s.localLetter, s.level]).toEqual(want);
   });
 
