@@ -99,6 +99,7 @@ const kinds = [
   { kind: 'studied symbol on a card with its button', id: 'delayed_match_sample', cells: null },
   { kind: 'dot grid over its path line', id: 'pattern_sequence_draw', cells: null },
   { kind: 'letter figure under its task banner with six letter buttons', id: 'navon_hierarchical', cells: null },
+  { kind: 'colour board beside its permission banner and arrow pad', id: 'color_maze_nav', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
