@@ -9,7 +9,12 @@ import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { snackBars } from '../../../../utils/snackbar';
 import { NAVON_LETTERS, type NavonLetter } from './navon_hierarchical_engine';
-import { NavonFigure, NavonHierarchicalScreen } from './navon_hierarchical_screen';
+import { NavonFigure, NavonHierarchicalScreen, Pills } from './navon_hierarchical_screen';
+import { NavonHierarchicalNotifier } from './navon_hierarchical_provider';
+import { FIXED_STIMULUS } from './navon_hierarchical_session_case';
+import { setAppUsesSystemFont } from '../../../../utils/design_system';
+
+const fixedDeps = () => ({ nextStimulus: () => FIXED_STIMULUS, completeGame: vi.fn(async () => true) });
 import { letterAskedFor, readFigure, type ShownCell } from './navon_hierarchical_test_support';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -112,6 +117,20 @@ test('the twelfth right letter opens the win dialog at once over the last figure
   expect(figureNumber()).toBe('1');
   for (let i = 0; i < 12; i++) tapAsked();
   expect(game.completeGame).toHaveBeenCalledTimes(2);
+});
+
+test('the pills are set in the app font, or in the system font once the user chooses it', async () => {
+  const fontOf = () => getComputedStyle(screen.getByText('NAVON TASK')).fontFamily;
+  const first = await renderWithApp(<Pills notifier={new NavonHierarchicalNotifier(fixedDeps())} />);
+  expect(fontOf()).toContain('IBMPlexSans');
+  first.unmount();
+  setAppUsesSystemFont(true);
+  try {
+    await renderWithApp(<Pills notifier={new NavonHierarchicalNotifier(fixedDeps())} />);
+    expect(fontOf()).not.toContain('IBMPlexSans');
+  } finally {
+    setAppUsesSystemFont(false);
+  }
 });
 
 test('the title reads Navon Global in every language', async () => {

@@ -92,7 +92,8 @@ export function NavonHierarchicalScreen() {
 
 const pillTextSx = { fontWeight: 700, fontSize: 18, letterSpacing: '1px', whiteSpace: 'nowrap' } as const;
 
-function Pills({ notifier }: { readonly notifier: NavonHierarchicalNotifier }) {
+/** The task pill and the progress pill, in the app font unless the user chose the system's. */
+export function Pills({ notifier }: { readonly notifier: NavonHierarchicalNotifier }) {
   const roles = useColorRoles();
   const score = useNotifier(notifier, (s) => s.score);
   const target = useNotifier(notifier, (s) => s.targetScore);
