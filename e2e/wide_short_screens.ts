@@ -100,6 +100,7 @@ const kinds = [
   { kind: 'dot grid over its path line', id: 'pattern_sequence_draw', cells: null },
   { kind: 'letter figure under its task banner with six letter buttons', id: 'navon_hierarchical', cells: null },
   { kind: 'colour board beside its permission banner and arrow pad', id: 'color_maze_nav', cells: null },
+  { kind: 'stage of a set shape over two colour buttons, stacked', id: 'simon_command', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

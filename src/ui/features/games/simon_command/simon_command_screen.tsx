@@ -14,6 +14,7 @@ import { fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
+import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -53,38 +54,35 @@ export function SimonCommandScreen() {
     };
   });
 
+  const area = useCompactArea();
+  const gapPx = area.compact ? 12 : 28;
   return (
     <GameScaffold title={title} description={title}>
-      <Box
-        role="group"
-        aria-label={title}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          // The sides and the gap between the buttons give way on the narrowest screens, so the labels fit.
-          px: 'min(20px, 4vw)',
-          pt: '20px',
-          pb: '32px',
-          gap: '28px',
-          boxSizing: 'border-box',
-          width: '100%',
-          maxWidth: 720,
-          mx: 'auto',
-        }}
-      >
-        <StatusRow notifier={notifier} />
-        <Stage notifier={notifier} />
-        <Buttons notifier={notifier} />
-      </Box>
+      <PlayArea label={title} area={area} gapPx={gapPx} padPx={0} align="stretch">
+        {/* The sides give way on the narrowest screens, so the button labels fit. */}
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: `${gapPx}px`,
+            px: 'min(20px, 4vw)',
+            pt: area.compact ? '12px' : '20px',
+            pb: area.compact ? '16px' : '32px',
+          }}
+        >
+          <StatusRow notifier={notifier} compact={area.compact} />
+          <Stage notifier={notifier} />
+          <Buttons notifier={notifier} compact={area.compact} />
+        </Box>
+      </PlayArea>
     </GameScaffold>
   );
 }
 
-const statusSx = { fontSize: 20, fontWeight: 900, whiteSpace: 'nowrap' } as const;
-
-function StatusRow({ notifier }: { readonly notifier: SimonCommandNotifier }) {
+function StatusRow({ notifier, compact }: { readonly notifier: SimonCommandNotifier; readonly compact: boolean }) {
+  const statusSx = { fontSize: compact ? 17 : 20, fontWeight: 900, whiteSpace: 'nowrap' } as const;
   const roles = useColorRoles();
   const matches = useNotifier(notifier, (s) => s.matches);
   const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
@@ -129,7 +127,15 @@ function Stage({ notifier }: { readonly notifier: SimonCommandNotifier }) {
   return (
     <Box
       ref={ref}
-      sx={{ flex: 1, minHeight: STAGE_MIN_PX, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      // Sized by the room the column leaves it, never by the stage drawn in it.
+      sx={{
+        flex: 1,
+        minHeight: STAGE_MIN_PX,
+        contain: 'size',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {room && (
         <Box dir="ltr" data-trial={trialNumber} sx={{ width, height, display: 'flex' }}>
@@ -181,7 +187,7 @@ const Half = memo(function Half({
   );
 });
 
-function Buttons({ notifier }: { readonly notifier: SimonCommandNotifier }) {
+function Buttons({ notifier, compact }: { readonly notifier: SimonCommandNotifier; readonly compact: boolean }) {
   const swap = useNotifier(notifier, (s) => s.trial.swapButtonPositions);
   const order = buttonOrder(swap);
   return (
@@ -190,7 +196,7 @@ function Buttons({ notifier }: { readonly notifier: SimonCommandNotifier }) {
         <TangibleButton
           key={code}
           color={argb(fillUnderWhite(SIMON_COLORS[code].argb))}
-          padding={{ horizontal: 4, vertical: 18 }}
+          padding={{ horizontal: 4, vertical: compact ? 12 : 18 }}
           radius={20}
           data-color={code}
           onPressed={() => notifier.onButtonTapped(code)}
