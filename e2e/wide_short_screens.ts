@@ -101,6 +101,9 @@ const kinds = [
   { kind: 'rule banner over a trial stage beside two answers', id: 'ab_reversal_oddball', cells: null },
   { kind: 'two colour swatches beside three channel sliders', id: 'color_match', cells: null },
   { kind: 'heard word and chalkboard beside a text field and its submit button', id: 'chalk_and_talk', cells: null },
+  { kind: 'letter figure under its task banner with six letter buttons', id: 'navon_hierarchical', cells: null },
+  { kind: 'colour board beside its permission banner and arrow pad', id: 'color_maze_nav', cells: null },
+  { kind: 'stage of a set shape over two colour buttons, stacked', id: 'simon_command', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

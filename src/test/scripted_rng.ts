@@ -27,3 +27,14 @@ export function scriptedRng(values: readonly number[], reals?: readonly number[]
     },
   };
 }
+
+/** Answers every draw (next, int, bool: below one half) from `reals` in order; fails once they run out. */
+export function scriptedReals(reals: readonly number[]): Rng {
+  const left = [...reals];
+  const next = () => {
+    const r = left.shift();
+    if (r === undefined) throw new Error('no scripted real left');
+    return r;
+  };
+  return { ...seededRng(0), next, int: (bound) => Math.floor(next() * bound), bool: () => next() < 0.5 };
+}

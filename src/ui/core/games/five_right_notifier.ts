@@ -66,14 +66,16 @@ export abstract class FiveRightNotifier<S extends RightAnswersProgress> extends 
 
   /**
    * Plays a right answer: the success pulse (or the victory pattern, for a
-   * game that plays it on every right answer), then `next` (the score raised
+   * game that plays it on every right answer, or the light tap, for one that
+   * marks a right answer as lightly as any tap), then `next` (the score raised
    * by one, the next question or, at the target, the game over), which ends
    * the round won at the target. Ignored (false, no pulse) while the round
    * takes no input.
    */
-  protected right(next: S, haptic: 'success' | 'victory' = 'success'): boolean {
+  protected right(next: S, haptic: 'success' | 'victory' | 'light' = 'success'): boolean {
     if (!this.round.acceptsInput) return false;
     if (haptic === 'victory') HapticFeedbackUtil.victory();
+    else if (haptic === 'light') HapticFeedbackUtil.lightImpact();
     else HapticFeedbackUtil.success();
     return this.play(next);
   }
