@@ -190,7 +190,11 @@ function Orbit({ notifier, cycle }: { readonly notifier: OrbitTapNotifier; reado
   useEffect(() => cycle.onFrame((frame) => place(frame.value)), [cycle, place]);
 
   return (
-    <Box ref={ref} data-orbit="" sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%' }}>
+    <Box
+      ref={ref}
+      data-orbit=""
+      sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', overflow: 'hidden' }}
+    >
       {box && r > 0 && (
         <>
           <svg
