@@ -83,13 +83,13 @@ function Board({ label, notifier }: { readonly label: string; readonly notifier:
   const roles = useColorRoles();
   const area = useCompactArea();
   const { compact } = area;
-  const cycle = useCycleController({ durationMs: BASE_REVOLUTION_MS });
+  const cycle = useCycleController({ durationMs: BASE_REVOLUTION_MS, probeLabel: orbitTapGame.id });
   useOrbitMotion(notifier, cycle);
   const statsId = useId();
   // The ball's angle on the frame the player saw when pressing; before this run's first frame, where it stands.
   const pressProps = useTimedPress((stamp) => {
-    const shown = cycle.shownAt(stamp) ?? cycle.position;
-    notifier.onTap(angleOfCycleValue(shown.value));
+    if (!notifier.round.acceptsInput) return;
+    notifier.onTap(angleOfCycleValue(cycle.judgePress(stamp).position.value));
   });
   return (
     <PlayArea label={label} area={area} gapPx={0} padPx={compact ? 8 : 16}>
