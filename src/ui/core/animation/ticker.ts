@@ -2,12 +2,14 @@
 // started and since the previous frame. Time spent with the page held does
 // not count: a hidden page gets no frames, and frames that come while the
 // game's help is open are passed over; the first frame after the release has
-// a delta of 0, so nothing jumps ahead on return.
+// a delta of 0, so nothing jumps ahead on return. The frame's own time (its
+// animation-frame time stamp, on the `performance.now` clock) comes too, for
+// comparing with the time stamps of input events.
 
 import { useEffect, useRef } from 'react';
 import { pageHold } from './page_hold';
 
-export type TickCallback = (elapsedMs: number, deltaMs: number) => void;
+export type TickCallback = (elapsedMs: number, deltaMs: number, frameMs: number) => void;
 
 export class Ticker {
   private frame: number | null = null;
@@ -42,7 +44,7 @@ export class Ticker {
       this.lastTime = time;
       this.elapsed += delta;
       this.frame = requestAnimationFrame(step);
-      this.onTick(this.elapsed, delta); // may stop or restart this ticker
+      this.onTick(this.elapsed, delta, time); // may stop or restart this ticker
     };
     this.frame = requestAnimationFrame(step);
   }
@@ -72,7 +74,7 @@ export function useTicker(onTick: TickCallback, active = true): void {
   });
   useEffect(() => {
     if (!active) return;
-    const ticker = new Ticker((elapsed, delta) => latest.current(elapsed, delta));
+    const ticker = new Ticker((elapsed, delta, frame) => latest.current(elapsed, delta, frame));
     ticker.start();
     return () => ticker.stop();
   }, [active]);
