@@ -32,7 +32,7 @@ afterEach(() => {
 const card = (side: 'left' | 'right') => document.querySelector<HTMLElement>(`[data-card="${side}"]`)!.dataset;
 const rule = () => document.querySelector<HTMLElement>('[data-rule]')!.dataset.rule;
 const score = () => document.querySelector<HTMLElement>('[data-score]')!.dataset.score;
-const bar = () => screen.getByRole('progressbar', { name: t.statTime });
+const bar = () => screen.getByRole('meter', { name: t.statTime });
 
 /** Match or No Match, as the page shows the trial. */
 function rightAnswer(): string {

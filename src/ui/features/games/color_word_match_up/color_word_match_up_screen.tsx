@@ -96,7 +96,7 @@ const DrainBar = memo(function DrainBar({ notifier }: { readonly notifier: Color
   return (
     <Box
       ref={track}
-      role="progressbar"
+      role="meter"
       aria-label={t.statTime}
       aria-valuemin={0}
       aria-valuemax={100}

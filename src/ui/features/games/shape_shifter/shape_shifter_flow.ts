@@ -1,0 +1,54 @@
+// Shape shifter in the browser flows (e2e/game_flows.ts): with the page's
+// clock held, the flow runs it on a few seconds at a time and taps every
+// falling tile that shows the target named on the panel, at the place the
+// page draws it, until fifteen points win. The tiles fall in steps of frame
+// time, so the mocked clock's frames move them as real ones would.
+
+import type { Page } from 'playwright-core';
+import { pausePageClock, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { SHAPE_SHIFTER_WIN_SCORE } from './shape_shifter_engine';
+
+const TITLE = 'Shape Shifter';
+/** Less than a tile's 4.1 s fall, so each tile of the target is seen at least once on its way. */
+const RUN_MS = 3000;
+/** Far more game time than fifteen points take on the flow's boards. */
+const MAX_RUNS = 200;
+
+/** The centres of the tiles that show the target, in viewport px, and the score shown. */
+const targetTiles = (page: Page) =>
+  page.evaluate(() => {
+    const target = document.querySelector<HTMLElement>('[data-target]')?.dataset.target;
+    const score = Number(document.querySelector<HTMLElement>('[data-score]')?.dataset.score);
+    const field = document.querySelector('[data-field]')!.getBoundingClientRect();
+    const tiles = Array.from(document.querySelectorAll<HTMLElement>('[data-tile]'))
+      .filter((tile) => tile.dataset.tile === target)
+      .map((tile) => tile.getBoundingClientRect())
+      // Only a tile wholly inside the area: the rest of one is clipped away.
+      .filter((box) => box.top >= field.top && box.bottom <= field.bottom)
+      .map((box) => ({ x: box.left + box.width / 2, y: box.top + box.height / 2 }));
+    return { score, tiles };
+  });
+
+async function solve(page: Page): Promise<void> {
+  await pausePageClock(page);
+  for (let run = 0; run < MAX_RUNS; run++) {
+    const { score, tiles } = await targetTiles(page);
+    if (score >= SHAPE_SHIFTER_WIN_SCORE) break;
+    for (const { x, y } of tiles.slice(0, SHAPE_SHIFTER_WIN_SCORE - score)) await page.mouse.click(x, y);
+    if (score + tiles.length >= SHAPE_SHIFTER_WIN_SCORE) {
+      await page.locator(`[data-score="${SHAPE_SHIFTER_WIN_SCORE}"]`).waitFor();
+      break;
+    }
+    await page.clock.runFor(RUN_MS);
+  }
+  await page.clock.resume();
+}
+
+export const flow: GameFlow = {
+  id: 'shape_shifter',
+  title: TITLE,
+  category: 'ATTENTION',
+  mockedClock: true,
+  solve,
+  isFresh: async (page) => (await page.locator('[data-score]').getAttribute('data-score')) === '0',
+};
