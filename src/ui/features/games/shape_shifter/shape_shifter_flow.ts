@@ -14,7 +14,7 @@ const RUN_MS = 3000;
 /** Far more game time than fifteen points take on the flow's boards. */
 const MAX_RUNS = 200;
 
-/** The centres of the tiles that show the target, in viewport px, and the score shown. */
+/** The centres of the tiles that show the target, wholly inside the area and uncovered, in viewport px, and the score. */
 const targetTiles = (page: Page) =>
   page.evaluate(() => {
     const target = document.querySelector<HTMLElement>('[data-target]')?.dataset.target;
@@ -22,10 +22,14 @@ const targetTiles = (page: Page) =>
     const field = document.querySelector('[data-field]')!.getBoundingClientRect();
     const tiles = Array.from(document.querySelectorAll<HTMLElement>('[data-tile]'))
       .filter((tile) => tile.dataset.tile === target)
-      .map((tile) => tile.getBoundingClientRect())
-      // Only a tile wholly inside the area: the rest of one is clipped away.
-      .filter((box) => box.top >= field.top && box.bottom <= field.bottom)
-      .map((box) => ({ x: box.left + box.width / 2, y: box.top + box.height / 2 }));
+      .flatMap((tile) => {
+        const box = tile.getBoundingClientRect();
+        const at = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+        const inside = box.top >= field.top && box.bottom <= field.bottom;
+        // A tile drawn over it would take the tap.
+        const uncovered = document.elementFromPoint(at.x, at.y)?.closest('[data-tile]') === tile;
+        return inside && uncovered ? [at] : [];
+      });
     return { score, tiles };
   });
 
@@ -34,13 +38,11 @@ async function solve(page: Page): Promise<void> {
   for (let run = 0; run < MAX_RUNS; run++) {
     const { score, tiles } = await targetTiles(page);
     if (score >= SHAPE_SHIFTER_WIN_SCORE) break;
-    for (const { x, y } of tiles.slice(0, SHAPE_SHIFTER_WIN_SCORE - score)) await page.mouse.click(x, y);
-    if (score + tiles.length >= SHAPE_SHIFTER_WIN_SCORE) {
-      await page.locator(`[data-score="${SHAPE_SHIFTER_WIN_SCORE}"]`).waitFor();
-      break;
-    }
-    await page.clock.runFor(RUN_MS);
+    // The time stands still while the flow taps, so the tiles stay where they were read.
+    if (tiles.length > 0) for (const { x, y } of tiles) await page.mouse.click(x, y);
+    else await page.clock.runFor(RUN_MS);
   }
+  await page.locator(`[data-score="${SHAPE_SHIFTER_WIN_SCORE}"]`).waitFor();
   await page.clock.resume();
 }
 

@@ -33,6 +33,7 @@ import {
   SHAPE_SHIFTER_COLOURS,
   SHAPE_SHIFTER_WIN_SCORE,
   TILE_PX,
+  shapeAt,
   tilePlace,
   type FallingShape,
   type GameShape,
@@ -149,12 +150,17 @@ const Field = memo(function Field({ notifier }: { readonly notifier: ShapeShifte
   const place = useCallback(() => {
     const box = room.current;
     if (!box) return;
-    const { shapes: falling, step } = notifier.state;
-    for (const shape of falling) {
+    const { state } = notifier;
+    for (const shape of state.shapes) {
       const tile = tiles.current.get(shape.id);
       if (!tile) continue;
-      const { left, top } = tilePlace(shape, step, box.width, box.height);
+      const { left, top } = tilePlace(shape, state.step, box.width, box.height);
       tile.style.transform = `translate(${left}px, ${top}px)`;
+      // A tile whose middle lies above or below the area, or under a tile that came after it, is not a
+      // button to reach there and then: a tap on its middle would not meet it.
+      const middle = { x: left + TILE_PX / 2, y: top + TILE_PX / 2 };
+      const onTop = shapeAt(state, middle.x, middle.y, box.width, box.height) === shape;
+      showAsButton(tile, onTop && middle.y >= 0 && middle.y < box.height);
     }
   }, [notifier]);
   useLayoutEffect(() => {
@@ -179,7 +185,9 @@ const Field = memo(function Field({ notifier }: { readonly notifier: ShapeShifte
         flex: 1,
         minHeight: TILE_PX,
         minWidth: TILE_PX,
-        overflow: 'hidden',
+        // What lies outside the area is not drawn (the tiles come in from above it and leave below), nor
+        // does it make the page scroll.
+        contain: 'paint',
         touchAction: 'manipulation',
         userSelect: 'none',
       }}
@@ -199,6 +207,14 @@ const Field = memo(function Field({ notifier }: { readonly notifier: ShapeShifte
     </Box>
   );
 });
+
+/** Makes `tile` a button for the keyboard and assistive technology, or hides it from them. */
+function showAsButton(tile: HTMLElement, reachable: boolean): void {
+  if (reachable === (tile.getAttribute('aria-hidden') !== 'true')) return;
+  if (reachable) tile.removeAttribute('aria-hidden');
+  else tile.setAttribute('aria-hidden', 'true');
+  tile.tabIndex = reachable ? 0 : -1;
+}
 
 interface TileProps {
   readonly shape: FallingShape;
