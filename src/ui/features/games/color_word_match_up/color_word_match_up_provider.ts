@@ -7,8 +7,8 @@ import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import type { Rng } from '../../../../utils/random';
-import { FrameSteps } from '../../../core/animation/frame_steps';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { RoundSteps } from '../../../core/games/round_steps';
 import {
   DRAIN_STEP_MS,
   answerTrial,
@@ -26,7 +26,7 @@ export interface ColorWordMatchUpDeps extends GameSessionDeps {
 }
 
 export class ColorWordMatchUpNotifier extends GameNotifier<ColorWordMatchUpState> {
-  private readonly drain = new FrameSteps(DRAIN_STEP_MS, () => this.drainStep());
+  private readonly drain = this.own(new RoundSteps(this.round, DRAIN_STEP_MS, () => this.drainStep()));
 
   constructor(private readonly deps: ColorWordMatchUpDeps) {
     super(colorWordMatchUpGame, deps, newColorWordMatchUpGame(deps.rng));
@@ -34,26 +34,10 @@ export class ColorWordMatchUpNotifier extends GameNotifier<ColorWordMatchUpState
 
   protected outcomeOf = colorWordMatchUpStatus;
 
-  /** The trial's bar drains while the screen is attached and the round is played. */
-  override attach(): void {
-    super.attach();
-    if (this.round.acceptsInput && !this.drain.isActive) this.drain.start();
-  }
-
-  override detach(): void {
-    this.drain.stop();
-    super.detach();
-  }
-
-  override dispose(): void {
-    this.drain.stop();
-    super.dispose();
-  }
-
   /** A new game in place: no points, a first trial with a full bar. */
   readonly playAgain = (): void => {
     this.startRound(newColorWordMatchUpGame(this.deps.rng));
-    this.drain.start();
+    this.drain.restart();
   };
 
   /** The player's answer, Match (true) or No Match; ignored once the game is won or while its save runs. */
@@ -66,12 +50,11 @@ export class ColorWordMatchUpNotifier extends GameNotifier<ColorWordMatchUpState
     else HapticFeedbackUtil.heavyImpact();
     this.play(answerTrial(this.state, match, this.deps.rng, isTimeout));
     // The next trial's bar starts full, on steps of its own; after the win it stands still.
-    if (this.round.acceptsInput) this.drain.start();
+    if (this.round.acceptsInput) this.drain.restart();
     else this.drain.stop();
   }
 
   private drainStep(): void {
-    if (!this.round.acceptsInput) return;
     this.emit(drainTrial(this.state));
     if (trialRanOut(this.state)) this.judge(false, true);
   }

@@ -10,8 +10,8 @@ import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import type { Rng } from '../../../../utils/random';
-import { FrameSteps } from '../../../core/animation/frame_steps';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { RoundSteps } from '../../../core/games/round_steps';
 import {
   PHYSICS_STEP_MS,
   matchesTarget,
@@ -39,7 +39,7 @@ interface ShownFrame {
 }
 
 export class ShapeShifterNotifier extends GameNotifier<ShapeShifterState> {
-  private readonly physics = new FrameSteps(PHYSICS_STEP_MS, (frameMs) => this.step(frameMs));
+  private readonly physics = this.own(new RoundSteps(this.round, PHYSICS_STEP_MS, (frameMs) => this.step(frameMs)));
   private shown: ShownFrame[];
 
   constructor(private readonly deps: ShapeShifterDeps) {
@@ -50,28 +50,12 @@ export class ShapeShifterNotifier extends GameNotifier<ShapeShifterState> {
 
   protected outcomeOf = shapeShifterStatus;
 
-  /** The tiles fall while the screen is attached and the round is played. */
-  override attach(): void {
-    super.attach();
-    if (this.round.acceptsInput && !this.physics.isActive) this.physics.start();
-  }
-
-  override detach(): void {
-    this.physics.stop();
-    super.detach();
-  }
-
-  override dispose(): void {
-    this.physics.stop();
-    super.dispose();
-  }
-
   /** A new game in place: no points, no tiles, a new target. */
   readonly playAgain = (): void => {
     const first = newShapeShifterGame(this.deps.rng);
     this.startRound(first);
     this.shown = [{ at: -Infinity, state: first }];
-    this.physics.start();
+    this.physics.restart();
   };
 
   /**
