@@ -9,12 +9,16 @@ import { pausePageClock, type GameFlow } from '../../../../../e2e/game_flow_supp
 import { SHAPE_SHIFTER_WIN_SCORE } from './shape_shifter_engine';
 
 const TITLE = 'Shape Shifter';
-/** Less than a tile's 4.1 s fall, so each tile of the target is seen at least once on its way. */
+/**
+ * Less than the 3.7 s a tile's middle takes to cross the area (from 0.06 above the top to 0.06 above the
+ * bottom of a 500 px area, at 0.008 of it each 30 ms), so each tile of the target is seen on its way,
+ * unless the target changes to it low in the area.
+ */
 const RUN_MS = 3000;
 /** Far more game time than fifteen points take on the flow's boards. */
-const MAX_RUNS = 200;
+const MAX_RUNS = 400;
 
-/** The centres of the tiles that show the target, wholly inside the area and uncovered, in viewport px, and the score. */
+/** The middles of the tiles that show the target, inside the area and uncovered, in viewport px, and the score. */
 const targetTiles = (page: Page) =>
   page.evaluate(() => {
     const target = document.querySelector<HTMLElement>('[data-target]')?.dataset.target;
@@ -25,7 +29,7 @@ const targetTiles = (page: Page) =>
       .flatMap((tile) => {
         const box = tile.getBoundingClientRect();
         const at = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-        const inside = box.top >= field.top && box.bottom <= field.bottom;
+        const inside = at.y >= field.top && at.y < field.bottom;
         // A tile drawn over it would take the tap.
         const uncovered = document.elementFromPoint(at.x, at.y)?.closest('[data-tile]') === tile;
         return inside && uncovered ? [at] : [];
