@@ -54,7 +54,7 @@ test('shape shifter: a touch stamped on an earlier frame meets the tile where th
         ),
     );
   let seen: Awaited<ReturnType<typeof onFrame>> = null;
-  await expect.poll(async () => (seen = await onFrame()) !== null, { timeout: 20_000, intervals: [50] }).toBe(true);
+  await expect.poll(async () => (seen = await onFrame()) !== null, { timeout: 20_000, interval: 50 }).toBe(true);
   const { x, y, frameMs, timeOrigin } = seen!;
   const touchY = y + INTO_TILE_PX;
 
