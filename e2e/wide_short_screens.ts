@@ -105,6 +105,7 @@ const kinds = [
   { kind: 'colour board beside its permission banner and arrow pad', id: 'color_maze_nav', cells: null },
   { kind: 'stage of a set shape over two colour buttons, stacked', id: 'simon_command', cells: null },
   { kind: 'orbit and its gate under the lives and score, one press area', id: 'orbit_tap', cells: null },
+  { kind: 'area of falling tiles beside its target panel', id: 'shape_shifter', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -2,7 +2,9 @@
 // started and since the previous frame. Time spent with the page held does
 // not count: a hidden page gets no frames, and frames that come while the
 // game's help is open are passed over; the first frame after the release has
-// a delta of 0, so nothing jumps ahead on return.
+// a delta of 0, so nothing jumps ahead on return. The frame's own time (its
+// animation-frame time stamp, on the `performance.now` clock) comes too, for
+// comparing with the time stamps of input events.
 
 import { useEffect, useRef } from 'react';
 import { pageHold } from './page_hold';
@@ -12,6 +14,7 @@ import { pageHold } from './page_hold';
  * of that frame), for code that matches input events against the frames that were shown.
  */
 export type TickCallback = (elapsedMs: number, deltaMs: number, frameTime: number) => void;
+export type TickCallback = (elapsedMs: number, deltaMs: number, frameMs: number) => void;
 
 export class Ticker {
   private frame: number | null = null;
@@ -77,6 +80,7 @@ export function useTicker(onTick: TickCallback, active = true): void {
   useEffect(() => {
     if (!active) return;
     const ticker = new Ticker((elapsed, delta, frameTime) => latest.current(elapsed, delta, frameTime));
+    const ticker = new Ticker((elapsed, delta, frame) => latest.current(elapsed, delta, frame));
     ticker.start();
     return () => ticker.stop();
   }, [active]);

@@ -1,4 +1,4 @@
-// The score of a game played over several grids, "Score: 1 / 3", as a
+// The score of a game played over several grids, "Score: 1 / 3" (or "1 / 3"), as a
 // rounded indigo badge; a live status, so assistive technology reads the
 // new score out. The badge is indigo at 10 % over the surface; its text is
 // indigo taken as far deeper or lighter as it must go to stay readable there.
@@ -12,8 +12,8 @@ import { blend, tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
 
 export interface ScoreBadgeProps {
-  /** The word before the score ("Score"). */
-  readonly label: string;
+  /** The word before the score ("Score"); none for the bare "1 / 3". */
+  readonly label: string | null;
   readonly solved: number;
   readonly target: number;
   /** Inner padding in px; 12 by 6 unless given. */
@@ -39,27 +39,29 @@ export function ScoreBadge({ label, solved, target, padding = DEFAULT_PADDING }:
         whiteSpace: 'nowrap',
       }}
     >
-      {`${label}: ${solved} / ${target}`}
+      {label === null ? `${solved} / ${target}` : `${label}: ${solved} / ${target}`}
     </Box>
   );
 }
 
 /**
  * The "Score: 1 / 3" badge of a game whose notifier keeps its `score`, watched on its own so a new score
- * redraws the badge only; `data-score` carries the number for the browser flows.
+ * redraws the badge only; `data-score` carries the number for the browser flows. `bare` leaves out the word.
  */
 export const WatchedScoreBadge = memo(function WatchedScoreBadge({
   notifier,
   target,
+  bare = false,
 }: {
   readonly notifier: Notifier<{ readonly score: number }>;
   readonly target: number;
+  readonly bare?: boolean;
 }) {
   const t = useL10n();
   const score = useNotifier(notifier, (s) => s.score);
   return (
     <Box data-score={score}>
-      <ScoreBadge label={t.statScore} solved={score} target={target} />
+      <ScoreBadge label={bare ? null : t.statScore} solved={score} target={target} />
     </Box>
   );
 });

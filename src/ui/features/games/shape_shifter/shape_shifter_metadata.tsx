@@ -1,0 +1,12 @@
+import { defineGame } from '../../../../data/game_definition';
+import { defineGameMetadata } from '../../../core/games/define_game_metadata';
+
+/**
+ * A win (15 points; there is no loss) records 20 XP, and the dialog waits for the save (opening whatever
+ * its outcome).
+ */
+export const shapeShifterGame = defineGame('shape_shifter', { xp: 20, awaitSave: true, records: 'win' });
+
+export const shapeShifterMetadata = defineGameMetadata(shapeShifterGame, () =>
+  import('./shape_shifter_screen').then((m) => m.ShapeShifterScreen),
+);
