@@ -14,7 +14,6 @@ import { pageHold } from './page_hold';
  * of that frame), for code that matches input events against the frames that were shown.
  */
 export type TickCallback = (elapsedMs: number, deltaMs: number, frameTime: number) => void;
-export type TickCallback = (elapsedMs: number, deltaMs: number, frameMs: number) => void;
 
 export class Ticker {
   private frame: number | null = null;
@@ -80,7 +79,6 @@ export function useTicker(onTick: TickCallback, active = true): void {
   useEffect(() => {
     if (!active) return;
     const ticker = new Ticker((elapsed, delta, frameTime) => latest.current(elapsed, delta, frameTime));
-    const ticker = new Ticker((elapsed, delta, frame) => latest.current(elapsed, delta, frame));
     ticker.start();
     return () => ticker.stop();
   }, [active]);
