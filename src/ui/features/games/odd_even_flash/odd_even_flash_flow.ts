@@ -1,0 +1,45 @@
+// Odd-even flash in the browser flows (e2e/game_flows.ts): the page's clock
+// is held and moved on a flash at a time; each flash that meets the rule the
+// banner shows is tapped, the others are let pass, to twelve points.
+
+import type { Page } from 'playwright-core';
+import { pausePageClock, statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { FLASH_MS, isMatch, TARGET_SCORE, type FlashColor, type ParityRule } from './odd_even_flash_engine';
+
+const TITLE = 'Odd-Even Flash';
+
+const card = (page: Page) => page.getByRole('group', { name: TITLE, exact: true }).locator('[data-number]');
+
+async function shown(page: Page) {
+  return card(page).evaluate((element) => ({
+    flash: Number((element as HTMLElement).dataset.flash),
+    number: Number((element as HTMLElement).dataset.number),
+    color: (element as HTMLElement).dataset.color,
+    rule: document.querySelector<HTMLElement>('[data-rule]')?.dataset.rule,
+  }));
+}
+
+async function solve(page: Page): Promise<void> {
+  await pausePageClock(page);
+  let score = 0;
+  while (score < TARGET_SCORE) {
+    const { flash, number, color, rule } = await shown(page);
+    if (isMatch(rule as ParityRule, { number, color: color as FlashColor })) {
+      await card(page).click();
+      await statValue(page, 'Score', String(++score)).waitFor();
+      if (score === TARGET_SCORE) break;
+    }
+    await page.clock.runFor(FLASH_MS);
+    while ((await shown(page)).flash === flash) await page.clock.runFor(50);
+  }
+  await page.clock.resume();
+}
+
+export const flow: GameFlow = {
+  id: 'odd_even_flash',
+  title: TITLE,
+  category: 'ATTENTION',
+  mockedClock: true,
+  solve,
+  isFresh: async (page) => (await statValue(page, 'Score').textContent()) === '0',
+};
