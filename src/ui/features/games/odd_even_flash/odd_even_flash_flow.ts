@@ -22,15 +22,20 @@ async function shown(page: Page) {
 async function solve(page: Page): Promise<void> {
   await pausePageClock(page);
   let score = 0;
+  let last = 0;
   while (score < TARGET_SCORE) {
-    const { flash, number, color, rule } = await shown(page);
-    if (isMatch(rule as ParityRule, { number, color: color as FlashColor })) {
+    let seen = await shown(page);
+    while (seen.flash === last) {
+      await page.clock.runFor(50);
+      seen = await shown(page);
+    }
+    last = seen.flash;
+    if (isMatch(seen.rule as ParityRule, { number: seen.number, color: seen.color as FlashColor })) {
       await card(page).click();
       await statValue(page, 'Score', String(++score)).waitFor();
       if (score === TARGET_SCORE) break;
     }
     await page.clock.runFor(FLASH_MS);
-    while ((await shown(page)).flash === flash) await page.clock.runFor(50);
   }
   await page.clock.resume();
 }
