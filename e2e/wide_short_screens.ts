@@ -99,6 +99,8 @@ const kinds = [
   { kind: 'studied symbol on a card with its button', id: 'delayed_match_sample', cells: null },
   { kind: 'dot grid over its path line', id: 'pattern_sequence_draw', cells: null },
   { kind: 'orbit and its gate under the lives and score, one press area', id: 'orbit_tap', cells: null },
+  { kind: 'flashing card under its rule banner and score', id: 'odd_even_flash', cells: null },
+  { kind: 'two pulsing panels side by side under their target banner', id: 'frequency_tap', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -13,11 +13,12 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { PlayArea, useCompactArea } from '../../../core/games/play_area';
+import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useWideLayout } from '../../../core/layout/side_by_side';
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { FLASH_COLOR_ARGB, ruleText, TARGET_SCORE, type FlashColor } from './odd_even_flash_engine';
 import { oddEvenFlashGame } from './odd_even_flash_metadata';
@@ -36,22 +37,51 @@ export function OddEvenFlashScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(oddEvenFlashNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, oddEvenFlashGame.id);
-  const area = useCompactArea();
-  const { compact, box } = area;
-  const room = box ? Math.min(box.width - 32, box.height - AROUND_CARD_PX[compact ? 'compact' : 'regular']) : CARD_PX;
-  const cardPx = Math.max(96, Math.min(CARD_PX, room));
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, oddEvenFlashGame.id)}>
-      <PlayArea label={title} area={area} gapPx={0} padPx={compact ? 8 : 16}>
-        <RuleBanner notifier={notifier} compact={compact} />
-        <Score notifier={notifier} compact={compact} />
-        <Card notifier={notifier} sizePx={cardPx} gapPx={compact ? 8 : 20} />
-        <Hint compact={compact} />
-      </PlayArea>
+      <Board notifier={notifier} title={title} />
     </GameScaffold>
+  );
+}
+
+/** A column on most screens; in a wide, short window the card stands beside the banner, score and hint. */
+function Board({ notifier, title }: { readonly notifier: OddEvenFlashNotifier; readonly title: string }) {
+  const area = useCompactArea();
+  const wide = useWideLayout();
+  const { compact, box } = area;
+  const room = box
+    ? wide
+      ? Math.min(box.height - 32, box.width / 2 - 28)
+      : Math.min(box.width - 32, box.height - AROUND_CARD_PX[compact ? 'compact' : 'regular'])
+    : CARD_PX;
+  const cardPx = Math.max(96, Math.min(CARD_PX, room));
+  const card = <Card notifier={notifier} sizePx={cardPx} gapPx={wide ? 0 : compact ? 8 : 20} />;
+  if (wide) {
+    return (
+      <SideBySidePlayArea
+        label={title}
+        area={area}
+        board={card}
+        controls={
+          <>
+            <RuleBanner notifier={notifier} compact />
+            <Score notifier={notifier} compact />
+            <Hint compact />
+          </>
+        }
+      />
+    );
+  }
+  return (
+    <PlayArea label={title} area={area} gapPx={0} padPx={compact ? 8 : 16}>
+      <RuleBanner notifier={notifier} compact={compact} />
+      <Score notifier={notifier} compact={compact} />
+      {card}
+      <Hint compact={compact} />
+    </PlayArea>
   );
 }
 
