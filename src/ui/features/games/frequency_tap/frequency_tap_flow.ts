@@ -7,7 +7,7 @@
 // the rate the banner names, ten times.
 
 import type { Page } from 'playwright-core';
-import { pausePageClock, statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { pausePageClock, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { TARGET_SCORE } from './frequency_tap_engine';
 
 const TITLE = 'Frequency Tap';
@@ -21,7 +21,7 @@ const rateOfValue = (value: number): number => (value > 0.8 ? 4 : value > 0.45 ?
 
 async function read(page: Page) {
   return area(page).evaluate((element) => ({
-    banner: element.querySelector('[role="status"]')?.textContent ?? '',
+    banner: element.querySelector('[data-banner]')?.textContent ?? '',
     values: Array.from(element.querySelectorAll<HTMLElement>('[data-pulse]'), (c) => Number(c.style.opacity) / 0.8),
   }));
 }
@@ -29,7 +29,8 @@ async function read(page: Page) {
 const panel = (page: Page, index: number) =>
   area(page).getByRole('button', { name: index === 0 ? 'A' : 'B', exact: true });
 
-const scoreShown = async (page: Page) => Number(await statValue(page, 'Score').textContent());
+const scoreBadge = (page: Page) => area(page).locator('[data-score]');
+const scoreShown = async (page: Page) => Number(await scoreBadge(page).getAttribute('data-score'));
 
 async function solve(page: Page): Promise<void> {
   await pausePageClock(page);
@@ -44,7 +45,7 @@ async function solve(page: Page): Promise<void> {
     const index = values.findIndex((value) => rateOfValue(value) === wanted);
     if (index < 0) throw new Error(`no panel pulses at ${wanted} Hz: ${values.join(', ')}`);
     await panel(page, index).click();
-    await statValue(page, 'Score', String(++score)).waitFor();
+    await area(page).locator(`[data-score="${++score}"]`).waitFor();
   }
   await page.clock.resume();
 }
@@ -55,5 +56,5 @@ export const flow: GameFlow = {
   category: 'ATTENTION',
   mockedClock: true,
   solve,
-  isFresh: async (page) => (await statValue(page, 'Score').textContent()) === '0',
+  isFresh: async (page) => (await scoreShown(page)) === 0,
 };

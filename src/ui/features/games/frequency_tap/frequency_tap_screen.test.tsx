@@ -41,7 +41,8 @@ const drawn = () =>
   [...document.querySelectorAll<HTMLElement>('[data-pulse]')].map(
     (c) => Math.round(Number(c.style.opacity) * 125) / 100,
   );
-const score = () => document.querySelector('[data-stat="Score"]')!.textContent;
+const score = () => screen.getByRole('status').textContent;
+const banner = () => document.querySelector('[data-banner]')!;
 /** A pointer-down on `name` stamped `stamp` on the frames' clock. */
 const pressAt = (name: 'A' | 'B', stamp: number) => {
   const event = createEvent.pointerDown(panel(name), { pointerType: 'touch' });
@@ -57,8 +58,8 @@ async function open() {
 
 test('each panel pulses as often a second as its rate, drawn frame by frame with no re-render', async () => {
   await open();
-  expect(screen.getByRole('status')).toHaveTextContent('FIND: 4.0 Hz (pulses/sec)');
-  expect(screen.getByRole('status').textContent).toBe('FIND: 4.0 Hz  (pulses/sec)');
+  expect(banner()).toHaveTextContent('FIND: 4.0 Hz (pulses/sec)');
+  expect(banner().textContent).toBe('FIND: 4.0 Hz  (pulses/sec)');
   expect(score()).toBe('Score: 0 / 10');
   expect(drawn()).toEqual([0, 0]);
   const changes: MutationRecord[] = [];
@@ -115,7 +116,7 @@ test('a choice deals a new pair and starts its pulses afresh; a press before it 
   pressAt('A', 1110);
   expect(score()).toBe('Score: 0 / 10');
   expect(HapticFeedbackUtil.heavyImpact).toHaveBeenCalledTimes(1);
-  expect(screen.getByRole('status')).toHaveTextContent('FIND: 2.5 Hz');
+  expect(banner()).toHaveTextContent('FIND: 2.5 Hz');
   pressAt('A', 1112); // made on the pair just answered, handled after the new pair was dealt
   expect(HapticFeedbackUtil.success).not.toHaveBeenCalled();
   act(() => frames.frame(16)); // 1132: the new pair's first frame
@@ -125,7 +126,7 @@ test('a choice deals a new pair and starts its pulses afresh; a press before it 
 
   let stamp = 1232; // the latest frame's time
   for (let point = 1; point <= 10; point++) {
-    const target = screen.getByRole('status').textContent!.includes('4.0') ? 'B' : 'A';
+    const target = banner().textContent!.includes('4.0') ? 'B' : 'A';
     pressAt(target, stamp + 1);
     act(() => frames.frame(40));
     stamp += 40;

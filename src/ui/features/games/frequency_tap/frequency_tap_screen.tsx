@@ -14,12 +14,13 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
-import { fadedText, tintedText } from '../../../../utils/contrast';
+import { argb, withOpacity } from '../../../../utils/colors';
+import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { useCycleController, type CycleController } from '../../../core/animation/cycle_controller';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
+import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { useTimedPress } from '../../../core/input/timed_press';
@@ -110,9 +111,6 @@ function usePulses(notifier: FrequencyTapNotifier, pulses: readonly [CycleContro
 
 function Header({ notifier }: { readonly notifier: FrequencyTapNotifier }) {
   const roles = useColorRoles();
-  const score = useNotifier(notifier, (s) => s.score);
-  const indigo = StatusColors.indigo;
-  const chipFill = roles.surface;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, flexWrap: 'wrap' }}>
       <Box
@@ -121,25 +119,7 @@ function Header({ notifier }: { readonly notifier: FrequencyTapNotifier }) {
       >
         {HEADING}
       </Box>
-      <Box
-        component="span"
-        data-stat="Score"
-        sx={{
-          px: 1.5,
-          py: 0.5,
-          borderRadius: '12px',
-          backgroundColor: withOpacity(indigo, 0.1),
-          color: tintedText(indigo, chipFill),
-          fontSize: 14,
-          fontWeight: 800,
-          fontVariantNumeric: 'tabular-nums',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {'Score: '}
-        <span data-stat-value="">{score}</span>
-        {` / ${TARGET_SCORE}`}
-      </Box>
+      <WatchedScoreBadge notifier={notifier} target={TARGET_SCORE} />
     </Box>
   );
 }
@@ -147,16 +127,18 @@ function Header({ notifier }: { readonly notifier: FrequencyTapNotifier }) {
 function Banner({ notifier, compact }: { readonly notifier: FrequencyTapNotifier; readonly compact: boolean }) {
   const roles = useColorRoles();
   const rate = useNotifier(notifier, targetRate);
+  // What the eye sees of the translucent fill over the page's surface.
+  const seen = blend(ORANGE, 0.15, roles.surface);
   return (
     <Box
-      role="status"
+      data-banner=""
       sx={{
         px: 2,
         py: compact ? 0.75 : 1.5,
         borderRadius: '16px',
         border: `2px solid ${tintedText(ORANGE, roles.surface, 3)}`,
         backgroundColor: withOpacity(ORANGE, 0.15),
-        color: tintedText(ORANGE, roles.surface, 3),
+        color: tintedText(ORANGE, seen, 3),
         fontSize: compact ? 20 : 26,
         fontWeight: 900,
         textAlign: 'center',

@@ -102,7 +102,7 @@ function RuleBanner({ notifier, compact }: { readonly notifier: OddEvenFlashNoti
         borderRadius: '16px',
         border: `2px solid ${tintedText(indigo, roles.surface, 3)}`,
         backgroundColor: withOpacity(indigo, 0.15),
-        color: tintedText(indigo, roles.surface),
+        color: tintedText(indigo, blend(indigo, 0.15, roles.surface)),
         fontWeight: 800,
         fontSize: compact ? 16 : 18,
         letterSpacing: '0.8px',
