@@ -19,12 +19,12 @@ const area = (page: Page) => page.getByRole('group', { name: TITLE, exact: true 
 /** The rate a circle grown to `value` (0 to 1) after about 130 ms of motion pulses at. */
 const rateOfValue = (value: number): number => (value > 0.8 ? 4 : value > 0.45 ? 2.5 : 1);
 
-async function read(page: Page) {
-  return area(page).evaluate((element) => ({
-    banner: element.querySelector('[data-banner]')?.textContent ?? '',
-    values: Array.from(element.querySelectorAll<HTMLElement>('[data-pulse]'), (c) => Number(c.style.opacity) / 0.8),
+/** The banner and how far each circle is grown, read in one go. */
+const read = (page: Page) =>
+  page.evaluate(() => ({
+    banner: document.querySelector('[data-banner]')?.textContent ?? '',
+    values: Array.from(document.querySelectorAll<HTMLElement>('[data-pulse]'), (c) => Number(c.style.opacity) / 0.8),
   }));
-}
 
 const panel = (page: Page, index: number) =>
   area(page).getByRole('button', { name: index === 0 ? 'A' : 'B', exact: true });

@@ -10,14 +10,17 @@ const TITLE = 'Odd-Even Flash';
 
 const card = (page: Page) => page.getByRole('group', { name: TITLE, exact: true }).locator('[data-number]');
 
-async function shown(page: Page) {
-  return card(page).evaluate((element) => ({
-    flash: Number((element as HTMLElement).dataset.flash),
-    number: Number((element as HTMLElement).dataset.number),
-    color: (element as HTMLElement).dataset.color,
-    rule: document.querySelector<HTMLElement>('[data-rule]')?.dataset.rule,
-  }));
-}
+/** The flash on show and the rule, read in one go (a plain evaluation: this runs once a flash). */
+const shown = (page: Page) =>
+  page.evaluate(() => {
+    const card = document.querySelector<HTMLElement>('[data-number]')!;
+    return {
+      flash: Number(card.dataset.flash),
+      number: Number(card.dataset.number),
+      color: card.dataset.color,
+      rule: document.querySelector<HTMLElement>('[data-rule]')?.dataset.rule,
+    };
+  });
 
 async function solve(page: Page): Promise<void> {
   await pausePageClock(page);
