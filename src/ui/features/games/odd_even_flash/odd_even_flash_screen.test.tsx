@@ -1,0 +1,99 @@
+import { act, createEvent, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import {
+  expectNoDialogOnceLeft,
+  expectOneDialogAfterFailedSave,
+  openGameScreen,
+} from '../../../../test/game_screen_test_support';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { FLASH_MS, OddEvenFlashEngine, type Flash } from './odd_even_flash_engine';
+import { OddEvenFlashScreen } from './odd_even_flash_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+/** Under "blue is even": a match, a red even one to let pass, then matches. */
+const FLASHES: Flash[] = [
+  { number: 42, color: 'blue' },
+  { number: 42, color: 'red' },
+];
+const MATCH: Flash = { number: 64, color: 'blue' };
+
+beforeEach(() => {
+  let shown = 0;
+  vi.spyOn(OddEvenFlashEngine.prototype, 'drawRule').mockReturnValue('blueIsEven');
+  vi.spyOn(OddEvenFlashEngine.prototype, 'drawFlash').mockImplementation(() => FLASHES[shown++] ?? MATCH);
+  for (const haptic of ['success', 'heavyImpact', 'lightImpact'] as const)
+    vi.spyOn(HapticFeedbackUtil, haptic).mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const card = () => document.querySelector<HTMLElement>('[data-number]')!;
+const score = () => document.querySelector('[data-stat="Score"]')!.textContent;
+
+async function open() {
+  const game = await openGameScreen(<OddEvenFlashScreen />);
+  const { clock } = game.app;
+  vi.spyOn(performance, 'now').mockImplementation(() => clock.now());
+  const advance = (ms: number) => act(() => clock.advance(ms));
+  const tap = () => {
+    const event = createEvent.pointerDown(card(), { pointerType: 'touch' });
+    Object.defineProperty(event, 'timeStamp', { value: clock.now() });
+    act(() => void fireEvent(card(), event));
+  };
+  advance(20);
+  return { game, advance, tap };
+}
+
+test('the card flashes under the rule, takes taps at pointer-down and greys once tapped; twelve points win', async () => {
+  const { game, advance, tap } = await open();
+  expect(screen.getByRole('group', { name: 'Odd-Even Flash' })).toContainElement(
+    screen.getByRole('button', { name: '42' }),
+  );
+  expect(screen.getByRole('status')).toHaveTextContent('TAP IF BLUE IS EVEN');
+  expect(card()).toHaveAccessibleName('42');
+  expect(card()).toHaveAccessibleDescription('Blue');
+  expect(score()).toBe('Score: 0 / 12');
+  expect(screen.getByText('TAP THE CARD QUICKLY ON MATCHES!')).toBeInTheDocument();
+
+  tap();
+  fireEvent.click(card(), { detail: 1 }); // the same tap's click
+  expect(score()).toBe('Score: 1 / 12');
+  expect(card().dataset.tapped).toBe('true');
+  expect(HapticFeedbackUtil.success).toHaveBeenCalledTimes(1);
+
+  advance(FLASH_MS);
+  expect([card().dataset.number, card().dataset.color, card().dataset.tapped]).toEqual(['42', 'red', 'false']);
+  tap();
+  expect(score()).toBe('Score: 0 / 12');
+  expect(HapticFeedbackUtil.heavyImpact).toHaveBeenCalledTimes(1);
+
+  for (let point = 1; point <= 12; point++) {
+    advance(FLASH_MS);
+    tap();
+  }
+  expect(score()).toBe('Score: 12 / 12');
+  await expectOneDialogAfterFailedSave(game, 'WELL DONE', 'Completed!');
+  advance(FLASH_MS);
+  expect(card().dataset.tapped).toBe('true'); // no flash after the win
+
+  await game.playAgain();
+  expect(score()).toBe('Score: 0 / 12');
+  advance(FLASH_MS + 20);
+  expect(card().dataset.tapped).toBe('false');
+});
+
+test('leaving while the win is saved opens no dialog', async () => {
+  const { game, advance, tap } = await open();
+  await expectNoDialogOnceLeft(game, () => {
+    tap();
+    advance(2 * FLASH_MS);
+    for (let point = 2; point <= 12; point++) {
+      tap();
+      advance(FLASH_MS);
+    }
+  });
+});
