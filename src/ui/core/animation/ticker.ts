@@ -7,7 +7,11 @@
 import { useEffect, useRef } from 'react';
 import { pageHold } from './page_hold';
 
-export type TickCallback = (elapsedMs: number, deltaMs: number) => void;
+/**
+ * `frameTime` is the frame's own time stamp (the `performance.now` clock, shared by every callback
+ * of that frame), for code that matches input events against the frames that were shown.
+ */
+export type TickCallback = (elapsedMs: number, deltaMs: number, frameTime: number) => void;
 
 export class Ticker {
   private frame: number | null = null;
@@ -42,7 +46,7 @@ export class Ticker {
       this.lastTime = time;
       this.elapsed += delta;
       this.frame = requestAnimationFrame(step);
-      this.onTick(this.elapsed, delta); // may stop or restart this ticker
+      this.onTick(this.elapsed, delta, time); // may stop or restart this ticker
     };
     this.frame = requestAnimationFrame(step);
   }
@@ -72,7 +76,7 @@ export function useTicker(onTick: TickCallback, active = true): void {
   });
   useEffect(() => {
     if (!active) return;
-    const ticker = new Ticker((elapsed, delta) => latest.current(elapsed, delta));
+    const ticker = new Ticker((elapsed, delta, frameTime) => latest.current(elapsed, delta, frameTime));
     ticker.start();
     return () => ticker.stop();
   }, [active]);
