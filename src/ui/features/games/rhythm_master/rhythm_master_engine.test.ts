@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest';
 import {
-  beatDistanceMs,
   beatIntervalMs,
   gradeFor,
   gradeTap,
@@ -44,17 +43,6 @@ test.each([
   [-50, 'GREAT', 80],
 ])('a tap %f ms from its beat is %s (%i points)', (distance, label, points) => {
   expect(gradeFor(distance)).toMatchObject({ label, points });
-});
-
-test.each([
-  // tap, last beat, next beat → distance
-  [1980, 1000, 2000, 20], // just before the coming beat: measured to it
-  [1500, 1000, 2000, 500], // exactly half-way: from the beat before
-  [1100, 1000, 2000, 100],
-  // the running cycle kept its 1000 ms while the tempo already says 967: the drawn beat counts
-  [1960, 1000, 2000, 40],
-])('a tap at %i between beats at %i and %i is %i ms from the nearer', (tap, last, next, distance) => {
-  expect(beatDistanceMs(tap, last, next)).toBe(distance);
 });
 
 test('each tap counts, scores by its grade and speeds the tempo; the 20th ends the game at 100 bpm', () => {

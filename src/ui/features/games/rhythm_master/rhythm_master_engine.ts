@@ -6,8 +6,8 @@
 //
 // The beat itself is the screen's cycle: one beat interval per cycle, the
 // interval 60000 / bpm in whole milliseconds, a new tempo taking effect from
-// the next cycle. A tap's distance is measured from the beats the pulse shows:
-// the cycle end before the tap and the one after it.
+// the next cycle. A tap's distance is measured from the nearest of the beats
+// the pulse shows: the cycle end before the tap or the one after it.
 
 import { StatusColors } from '../../../../utils/colors';
 import type { GameStatus } from '../../../../utils/game_status';
@@ -65,16 +65,6 @@ export function beatIntervalMs(bpm: number): number {
 export function gradeFor(distanceMs: number): RhythmGrade {
   const whole = Math.floor(Math.abs(distanceMs));
   return RHYTHM_GRADES.find((grade) => whole < grade.underMs)!;
-}
-
-/**
- * How far a tap at `tapMs` lies from the nearer of the beat before it and the beat after it (both on the
- * same clock). Exactly half-way it is measured from the beat before.
- */
-export function beatDistanceMs(tapMs: number, lastBeatMs: number, nextBeatMs: number): number {
-  const sinceLast = Math.abs(tapMs - lastBeatMs);
-  const toNext = Math.abs(nextBeatMs - tapMs);
-  return toNext < sinceLast ? toNext : sinceLast;
 }
 
 /**
