@@ -86,11 +86,26 @@ function Header({ notifier }: { readonly notifier: GhostTapNotifier }) {
   const ghost = useNotifier(notifier, (s) => s.isGhostMode);
   const score = useNotifier(notifier, (s) => s.score);
   return (
-    <Box sx={{ flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
+    <Box
+      sx={{
+        flexShrink: 0,
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: '8px',
+      }}
+    >
       <Box
         component="span"
         data-phase={ghost ? 'ghost' : 'shown'}
-        sx={{ fontSize: 14, fontWeight: 800, color: tintedText(ghost ? ORANGE : INDIGO, roles.pageBackground) }}
+        sx={{
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+          fontSize: 14,
+          fontWeight: 800,
+          color: tintedText(ghost ? ORANGE : INDIGO, roles.pageBackground),
+        }}
       >
         {ghost ? 'TAP AT PEAK (INVISIBLE)' : 'MEMORIZE THE RHYTHM'}
       </Box>
