@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
-import { installBeatFrames } from '../../../../test/beat_frames';
+import { beatFramesEachTest } from '../../../../test/beat_frames';
 import { expectOneDialogAfterFailedSave, openGameScreen } from '../../../../test/game_screen_test_support';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { setPageHidden } from '../../../core/animation/fake_frames';
 import { GHOST_CYCLE_MS } from './ghost_tap_engine';
 import { GhostTapScreen } from './ghost_tap_screen';
@@ -13,17 +12,7 @@ vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
 
-let beat: ReturnType<typeof installBeatFrames>;
-beforeEach(() => {
-  beat = installBeatFrames();
-  vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
-  vi.spyOn(HapticFeedbackUtil, 'vibrate').mockImplementation(() => {});
-});
-afterEach(() => {
-  beat.restore();
-  setPageHidden(false);
-  vi.restoreAllMocks();
-});
+const beat = beatFramesEachTest();
 
 const zone = () => screen.getByRole('button', { name: 'TAP THE SCREEN TO RECORD THE PEAK TAP EVENT' });
 const phase = () => document.querySelector<HTMLElement>('[data-phase]')!.dataset.phase;

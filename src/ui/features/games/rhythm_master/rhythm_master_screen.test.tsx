@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
-import { installBeatFrames } from '../../../../test/beat_frames';
+import { beatFramesEachTest } from '../../../../test/beat_frames';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { setPageHidden } from '../../../core/animation/fake_frames';
 import { RhythmMasterScreen } from './rhythm_master_screen';
 
@@ -13,17 +12,7 @@ vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
 
-let beat: ReturnType<typeof installBeatFrames>;
-beforeEach(() => {
-  beat = installBeatFrames();
-  vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
-  vi.spyOn(HapticFeedbackUtil, 'vibrate').mockImplementation(() => {});
-});
-afterEach(() => {
-  beat.restore();
-  setPageHidden(false);
-  vi.restoreAllMocks();
-});
+const beat = beatFramesEachTest();
 
 const zone = () => screen.getByRole('button', { name: 'TAP THE CENTER ON THE BEAT' });
 const grade = () => document.querySelector<HTMLElement>('[data-grade]')!.dataset.grade;
