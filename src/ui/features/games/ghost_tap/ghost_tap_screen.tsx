@@ -12,8 +12,8 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { argb, withOpacity } from '../../../../utils/colors';
-import { tintedText } from '../../../../utils/contrast';
+import { argb, cssColor, withOpacity } from '../../../../utils/colors';
+import { blend, pageText, readableOn } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import type { CycleController } from '../../../core/animation/cycle_controller';
@@ -71,10 +71,7 @@ function Board({ notifier, title }: { readonly notifier: GhostTapNotifier; reado
       >
         <Pulse notifier={notifier} cycle={beat.controller} />
       </Box>
-      <Box
-        component="span"
-        sx={{ flexShrink: 0, fontSize: 12, textAlign: 'center', color: tintedText(GREY, roles.pageBackground) }}
-      >
+      <Box component="span" sx={{ flexShrink: 0, fontSize: 12, textAlign: 'center', color: pageText(GREY, roles) }}>
         {HINT}
       </Box>
     </PlayArea>
@@ -104,7 +101,7 @@ function Header({ notifier }: { readonly notifier: GhostTapNotifier }) {
           overflowWrap: 'anywhere',
           fontSize: 14,
           fontWeight: 800,
-          color: tintedText(ghost ? ORANGE : INDIGO, roles.pageBackground),
+          color: pageText(ghost ? ORANGE : INDIGO, roles),
         }}
       >
         {ghost ? 'TAP AT PEAK (INVISIBLE)' : 'MEMORIZE THE RHYTHM'}
@@ -121,13 +118,19 @@ function Header({ notifier }: { readonly notifier: GhostTapNotifier }) {
           fontSize: 14,
           fontWeight: 800,
           bgcolor: withOpacity(INDIGO, 0.1),
-          color: tintedText(INDIGO, roles.pageBackground),
+          color: chipText(roles),
         }}
       >
         {`Score: ${score} / ${GHOST_TARGET_SCORE}`}
       </Box>
     </Box>
   );
+}
+
+/** The score chip's indigo, readable on its tint over the page's background and over the surface. */
+function chipText(roles: { readonly pageBackground: number; readonly surface: number }): string {
+  const onPage = readableOn(INDIGO, blend(INDIGO, 0.1, roles.pageBackground));
+  return cssColor(readableOn(onPage, blend(INDIGO, 0.1, roles.surface)));
 }
 
 /** The beating circle, scaled on each frame of the cycle; faded out in ghost mode. */

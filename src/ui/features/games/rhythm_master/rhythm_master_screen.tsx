@@ -17,7 +17,7 @@ import { useEffect, useId, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
-import { fadedText, tintedText } from '../../../../utils/contrast';
+import { fadedText, pageText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
@@ -130,7 +130,6 @@ function Stats({ notifier, id }: { readonly notifier: RhythmMasterNotifier; read
 
 /** The last grade over the ring, the pulse and the heart; the pulse follows the cycle's frames. */
 function BeatArea({ notifier, cycle }: { readonly notifier: RhythmMasterNotifier; readonly cycle: CycleController }) {
-  const roles = useColorRoles();
   const [ref, room] = useElementSize<HTMLDivElement>();
   const pulse = useRef<SVGCircleElement>(null);
   useEffect(
@@ -190,13 +189,14 @@ function BeatArea({ notifier, cycle }: { readonly notifier: RhythmMasterNotifier
           sx={{ display: 'block', fontSize: Math.min(40, sidePx / 6), color: argb(StatusColors.red) }}
         />
       </TangibleContainer>
-      <Grade notifier={notifier} surface={roles.pageBackground} />
+      <Grade notifier={notifier} />
     </Box>
   );
 }
 
 /** The last tap's grade, faded in over 200 ms with each tap. */
-function Grade({ notifier, surface }: { readonly notifier: RhythmMasterNotifier; readonly surface: number }) {
+function Grade({ notifier }: { readonly notifier: RhythmMasterNotifier }) {
+  const roles = useColorRoles();
   const label = useNotifier(notifier, (s) => s.lastAccuracyLabel);
   const beats = useNotifier(notifier, (s) => s.totalBeats);
   return (
@@ -214,7 +214,7 @@ function Grade({ notifier, surface }: { readonly notifier: RhythmMasterNotifier;
         fontSize: 28,
         fontWeight: 900,
         letterSpacing: '4px',
-        color: tintedText(gradeColor(label), surface),
+        color: pageText(gradeColor(label), roles),
         animation: `${gradeIn} 200ms linear`,
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
