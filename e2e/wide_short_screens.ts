@@ -98,6 +98,7 @@ const kinds = [
   { kind: 'arena of blocks beside its chips and banner', id: 'corsi_backward_span', cells: '[data-cell]' },
   { kind: 'studied symbol on a card with its button', id: 'delayed_match_sample', cells: null },
   { kind: 'dot grid over its path line', id: 'pattern_sequence_draw', cells: null },
+  { kind: 'orbit and its gate under the lives and score, one press area', id: 'orbit_tap', cells: null },
   { kind: 'beat pulse on a tap zone under its tiles', id: 'rhythm_master', cells: null },
 ] as const;
 

@@ -9,6 +9,32 @@ export interface TimingProbe {
   step?(label: string, onsetMs: number, frames: number): void;
   /** A reaction to the stimulus shown at `onsetMs`, by input stamped `pressMs`. */
   reaction?(label: string, reactionMs: number, onsetMs: number, pressMs: number): void;
+  /** A press judged against a repeating cycle (an orbit, a beat). */
+  cyclePress?(label: string, press: CyclePressRecord): void;
+  /** A cycle ended at `endMs` on the frame clock, shown first by the frame of `frameMs`. */
+  cycleEnd?(label: string, cycle: number, endMs: number, frameMs: number): void;
+}
+
+/** A cycle's place as one frame drew it. */
+export interface CycleFrameRecord {
+  readonly frameMs: number;
+  readonly cycle: number;
+  readonly phase: number;
+}
+
+export interface CyclePressRecord {
+  /** The press's own time stamp. */
+  readonly pressMs: number;
+  /** performance.now() when the press was judged. */
+  readonly handledMs: number;
+  /** The running cycle's duration when it was judged. */
+  readonly durationMs: number;
+  /** The frame on screen at the press, which judged it; null when none of the run's frames is kept. */
+  readonly shown: CycleFrameRecord | null;
+  /** The latest frame drawn when the press was judged. */
+  readonly latest: CycleFrameRecord | null;
+  /** The cycle end nearest to the press and the press's offset from it (press − end). */
+  readonly nearestEnd: { readonly cycle: number; readonly endMs: number; readonly offsetMs: number } | null;
 }
 
 declare global {

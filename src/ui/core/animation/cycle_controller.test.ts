@@ -151,6 +151,36 @@ describe('judging against what was shown', () => {
     expect(cycle.nearestCycleEnd(1200)).toMatchObject({ cycle: 1, endTime: expect.closeTo(1216, 9) });
   });
 
+  test('judgePress gives the shown position (or where it stands) and tells a listening probe', () => {
+    const presses: unknown[] = [];
+    const ends: unknown[] = [];
+    globalThis.vexoraTimingProbe = {
+      cyclePress: (label, press) => presses.push({ label, ...press }),
+      cycleEnd: (label, cycle, endMs, frameMs) => ends.push([label, cycle, endMs, frameMs]),
+    };
+    try {
+      const cycle = new CycleController({ durationMs: 100, probeLabel: 'orbit' });
+      expect(cycle.judgePress(900).position).toMatchObject({ cycle: 0, phase: 0 }); // nothing shown yet
+      cycle.start();
+      frames.frame(16);
+      frames.frame(50); // 1066
+      frames.frame(60); // 1126, past the end at 1116
+      const press = cycle.judgePress(1070);
+      expect(press.position).toMatchObject({ cycle: 0, phase: expect.closeTo(0.5, 9) });
+      expect(press.nearestEnd).toMatchObject({ cycle: 0, offsetMs: expect.closeTo(-46, 9) });
+      expect(ends).toEqual([['orbit', 0, 1116, 1126]]);
+      expect(presses.at(-1)).toMatchObject({
+        label: 'orbit',
+        pressMs: 1070,
+        durationMs: 100,
+        shown: { frameMs: 1066, cycle: 0, phase: expect.closeTo(0.5, 9) },
+        latest: { frameMs: 1126, cycle: 1, phase: expect.closeTo(0.1, 9) },
+      });
+    } finally {
+      globalThis.vexoraTimingProbe = undefined;
+    }
+  });
+
   test('a stopped cycle stands still and start() carries on from where it stood', () => {
     const { cycle, seen } = run({ durationMs: 100 }, [16, 30]);
     cycle.stop();

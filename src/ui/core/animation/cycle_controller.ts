@@ -24,6 +24,7 @@
 //   cycle.setDuration(900, { from: 'nextCycle' });   // this cycle keeps its length
 //   const seen = cycle.shownAt(pressStamp(event));   // the frame the player tapped at
 
+import { timingProbe, type CycleFrameRecord } from '../../../utils/timing_probe';
 import { useDisposable } from '../../../utils/timer_set';
 import { Ticker } from './ticker';
 
@@ -67,9 +68,20 @@ export interface NearestCycleEnd {
   readonly offsetMs: number;
 }
 
+export interface CyclePress {
+  /** What the frame on screen at the press showed; where the cycle stands before this run's first frame. */
+  readonly position: CyclePosition;
+  /** That frame, or null when no frame of this run was shown by then. */
+  readonly frame: CycleFrame | null;
+  /** The cycle end nearest to the press (null before the first frame). */
+  readonly nearestEnd: NearestCycleEnd | null;
+}
+
 export interface CycleControllerOptions {
   durationMs: number;
   mode?: CycleMode;
+  /** The name the timing bench's probe knows this motion's presses and cycle ends by (the game's id). */
+  probeLabel?: string;
   /** Frames kept for `shownAt`; 120 (two seconds at 60 Hz) by default. */
   historyFrames?: number;
 }
@@ -80,6 +92,7 @@ const KEPT_ENDS = 8;
 export class CycleController {
   readonly mode: CycleMode;
   private readonly historyFrames: number;
+  private readonly probeLabel: string | undefined;
   private readonly ticker = new Ticker((_elapsed, delta, frameTime) => this.tick(delta, frameTime));
   private readonly frameListeners = new Set<(frame: CycleFrame) => void>();
   private readonly endListeners = new Set<(end: CycleEnd) => void>();
@@ -102,6 +115,7 @@ export class CycleController {
     this.cycleDurationMs = options.durationMs;
     this.mode = options.mode ?? 'forward';
     this.historyFrames = Math.max(1, options.historyFrames ?? 120);
+    this.probeLabel = options.probeLabel;
   }
 
   /** The duration of the cycle running now. */
@@ -217,6 +231,31 @@ export class CycleController {
     return best;
   }
 
+  /**
+   * A press at `stamp` (its input event's time stamp) as the player saw it: the position shown then
+   * (`shownAt`, or where the cycle stands when no frame of this run had been shown) and the nearest
+   * cycle end. Also told to the timing bench's probe, when one listens.
+   */
+  judgePress(stamp: number): CyclePress {
+    const frame = this.shownAt(stamp);
+    const nearestEnd = this.nearestCycleEnd(stamp);
+    const label = this.probeLabel;
+    const probe = label === undefined ? undefined : timingProbe()?.cyclePress;
+    if (label !== undefined && probe && !this.isDisposed) {
+      const record = (f: CycleFrame | null): CycleFrameRecord | null =>
+        f && { frameMs: f.frameTime, cycle: f.cycle, phase: f.phase };
+      probe(label, {
+        pressMs: stamp,
+        handledMs: performance.now(),
+        durationMs: this.cycleDurationMs,
+        shown: record(frame),
+        latest: record(this.lastFrame),
+        nearestEnd: nearestEnd && { cycle: nearestEnd.cycle, endMs: nearestEnd.endTime, offsetMs: nearestEnd.offsetMs },
+      });
+    }
+    return { position: frame ?? this.position, frame, nearestEnd };
+  }
+
   /** Stops for good: nothing is reported after this, and calls to run it are ignored. */
   dispose(): void {
     this.stop();
@@ -253,6 +292,9 @@ export class CycleController {
     this.frames.push(frame);
     if (this.frames.length > this.historyFrames) this.frames.shift();
     if (passed.length > 0) this.ends = [...this.ends, ...passed].slice(-KEPT_ENDS);
+    const label = this.probeLabel;
+    const probe = label === undefined ? undefined : timingProbe()?.cycleEnd;
+    if (label !== undefined) for (const end of passed) probe?.(label, end.cycle, end.endTime, end.frameTime);
     for (const end of passed) {
       for (const listener of [...this.endListeners]) {
         if (this.isDisposed) return;
