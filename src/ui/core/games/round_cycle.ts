@@ -23,7 +23,10 @@ export interface RoundCycle {
   readonly beatOffsetAt: (stamp: number) => number | null;
 }
 
-/** The cycle of `session`'s rounds; its first cycle takes `options.durationMs` in every round. */
+/**
+ * The cycle of `session`'s rounds; its first cycle takes `options.durationMs` in every round. With a
+ * `probeLabel`, the timing bench hears of every judged press and cycle end.
+ */
 export function useRoundCycle(session: GameSession, options: CycleControllerOptions): RoundCycle {
   const controller = useCycleController(options);
   const firstMs = options.durationMs;
@@ -51,7 +54,7 @@ export function useRoundCycle(session: GameSession, options: CycleControllerOpti
       controller,
       beatOffsetAt: (stamp) => {
         const first = firstBeat.current;
-        const end = controller.nearestCycleEnd(stamp);
+        const end = controller.judgePress(stamp).nearestEnd;
         if (first === null || end === null) return null;
         const fromFirst = stamp - first;
         return Math.abs(fromFirst) < Math.abs(end.offsetMs) ? fromFirst : end.offsetMs;

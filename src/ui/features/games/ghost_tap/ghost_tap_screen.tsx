@@ -55,7 +55,7 @@ export function GhostTapScreen() {
 function Board({ notifier, title }: { readonly notifier: GhostTapNotifier; readonly title: string }) {
   const roles = useColorRoles();
   const area = useCompactArea();
-  const beat = useRoundCycle(notifier, { durationMs: GHOST_CYCLE_MS });
+  const beat = useRoundCycle(notifier, { durationMs: GHOST_CYCLE_MS, probeLabel: ghostTapGame.id });
   useEffect(() => beat.controller.onCycleEnd(() => notifier.onCycleEnd()), [beat, notifier]);
   const pressProps = useTimedPress((stamp) => notifier.onTapGhost(beat.beatOffsetAt(stamp)));
   return (

@@ -64,7 +64,7 @@ export function RhythmMasterScreen() {
 function Board({ notifier, title }: { readonly notifier: RhythmMasterNotifier; readonly title: string }) {
   const roles = useColorRoles();
   const area = useCompactArea();
-  const beat = useRoundCycle(notifier, { durationMs: beatIntervalMs(START_BPM) });
+  const beat = useRoundCycle(notifier, { durationMs: beatIntervalMs(START_BPM), probeLabel: rhythmMasterGame.id });
   const bpm = useNotifier(notifier, (s) => s.bpm);
   useEffect(() => beat.controller.setDuration(beatIntervalMs(bpm), { from: 'nextCycle' }), [beat, bpm]);
 
