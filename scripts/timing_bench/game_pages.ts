@@ -6,14 +6,47 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { paintTimes, stepDurations, untilPainted, type DurationTrialRow, type RtTrialRow } from './bench_page_trials';
+import {
+  paintTimes,
+  seeded,
+  stepDurations,
+  untilPainted,
+  type DurationTrialRow,
+  type RtTrialRow,
+} from './bench_page_trials';
 import { centerOf, readRecord, recordTiming, ScriptedInput, sleep } from './page_driver';
 import type { BenchWindow, ReactionRecord, StepRecord } from './page_recorder';
+import { beatError, droppedFrames, frameIntervalOf, frameOnScreen, phaseError, sd } from './stats';
+
+/** A press judged against a game's moving cycle, with its errors (see stats.ts). */
+export interface CycleTrialRow {
+  readonly source: string;
+  /** 'long-task': a 50 ms long task started 10 ms before the press. */
+  readonly condition: 'plain' | 'long-task';
+  readonly kind: 'phase' | 'beat';
+  readonly pressMs: number;
+  /** The app's error, ms of motion (phase) or of offset (beat); NaN when it judged none. */
+  readonly appMs: number;
+  /** The naive control's: the same press judged at the time its handler ran. */
+  readonly naiveMs: number;
+  /** The app judged by the frame the bench saw on screen (phase), or its beat lies where its frames say (beat). */
+  readonly agreed: boolean;
+}
+
+/** Frames while a game's motion runs with nothing else going on. */
+export interface PacingRow {
+  readonly frames: number;
+  readonly dropped: number;
+  readonly frameMs: number;
+  readonly sdMs: number;
+}
 
 export interface GamePageResult {
   readonly id: string;
   readonly rts: RtTrialRow[];
   readonly durations: DurationTrialRow[];
+  readonly cycles: CycleTrialRow[];
+  readonly pacing: PacingRow | null;
   /** From each timed step's recorded onset to the presentation of the frame that painted its change. */
   readonly onsetLagsMs: number[];
   /** From each of those onsets to the moment its change was made to the page. */
@@ -33,7 +66,9 @@ interface GameBench {
   readonly category: string;
   /** The part of the page whose changes show the stimuli. */
   readonly watch: string;
-  run(game: OpenGame): Promise<Omit<GamePageResult, 'id' | 'onsetLagsMs' | 'changeLagsMs'>>;
+  run(
+    game: OpenGame,
+  ): Promise<Partial<Pick<GamePageResult, 'cycles' | 'pacing'>> & Pick<GamePageResult, 'rts' | 'durations'>>;
 }
 
 interface OpenGame {
@@ -200,7 +235,139 @@ const row = (id: string, step: StepRecord) => ({
   onsetMs: step.onsetMs,
 });
 
-const GAMES: readonly GameBench[] = [choiceReactionTime, goNoGo, temporalOrderJudgment];
+/**
+ * A game of a moving cycle, pressed at scripted moments by touch at the centre of `pressAt`: every other
+ * press behind a 50 ms long task started 10 ms before it. Each press's judgement is read from the probe.
+ * `phase` games are checked against what the frame on screen at the press drew (`drawnPhase` of the
+ * transform the frame left on `tracked`); `beat` games against the beat the app judged by, placed among
+ * the bench's frames. A game that ends is played again from its completion dialog.
+ */
+interface CycleGame {
+  readonly id: string;
+  readonly title: string;
+  readonly category: string;
+  readonly watch: string;
+  readonly pressAt: string;
+  readonly presses: number;
+  readonly judge:
+    { readonly kind: 'phase'; readonly tracked: string; readonly drawnPhase: DrawnPhase } | { readonly kind: 'beat' };
+}
+
+/** The phase (0–1) a frame drew, from the transform it left on the tracked element and the page's layout. */
+type DrawnPhase = (transform: string, layout: { readonly width: number; readonly height: number }) => number;
+
+/** Moves the page's motion on with nothing else happening, for its frame pacing. */
+const PACING_MS = 3000;
+
+function cycleBench(game: CycleGame): GameBench {
+  return {
+    id: game.id,
+    title: game.title,
+    category: game.category,
+    watch: game.watch,
+    async run({ page, input }) {
+      const { judge } = game;
+      if (judge.kind === 'phase') {
+        await page.evaluate((s) => (window as unknown as BenchWindow).__timingBenchTrack(s), judge.tracked);
+      }
+      const pacingFrom = (await readRecord(page, 'frameTimes')).length;
+      await sleep(PACING_MS);
+      const pacedTimes = (await readRecord(page, 'frameTimes')).slice(pacingFrom);
+      const frameMs = frameIntervalOf(pacedTimes);
+      const intervals = pacedTimes.slice(1).map((t, i) => t - pacedTimes[i]!);
+      const pacing = {
+        frames: pacedTimes.length,
+        dropped: droppedFrames(pacedTimes, frameMs),
+        frameMs,
+        sdMs: sd(intervals),
+      };
+
+      const random = seeded(20261228);
+      const dialog = page.getByRole('dialog');
+      const scripted: { pressMs: number; condition: CycleTrialRow['condition'] }[] = [];
+      for (let i = 0; i < game.presses; i++) {
+        if (await dialog.isVisible()) {
+          await dialog.getByRole('button', { name: /^play again$/i }).click();
+          await dialog.waitFor({ state: 'detached' });
+          await sleep(100);
+        }
+        const point = await centerOf(page, game.pressAt);
+        const condition = i % 2 === 1 ? 'long-task' : 'plain';
+        const pressMs = input.clock.now() + 60 + random() * 40;
+        if (condition === 'long-task') {
+          await page.evaluate(([at, ms]) => (window as unknown as BenchWindow).__timingBenchLongTask(at, ms), [
+            pressMs - 10,
+            50,
+          ] as const);
+        }
+        await input.clock.until(pressMs);
+        await input.press('touch', pressMs, point);
+        await judgedPress(page, game.id, pressMs);
+        scripted.push({ pressMs, condition });
+        await sleep(40 + random() * 60);
+      }
+      await sleep(100); // the frames after the last press, so the bench has seen what each frame drew
+      const [frameTimes, presses, ends, tracks] = await Promise.all([
+        readRecord(page, 'frameTimes'),
+        readRecord(page, 'cyclePresses'),
+        readRecord(page, 'cycleEnds'),
+        readRecord(page, 'tracks'),
+      ]);
+      const layout = (await page.locator(game.watch).first().boundingBox()) ?? { width: 0, height: 0 };
+      const drawn = new Map(tracks.map((t) => [t.frameMs, t.transform]));
+      const cycles = scripted.map(({ pressMs, condition }): CycleTrialRow => {
+        const press = presses.find((p) => p.label === game.id && Math.abs(p.pressMs - pressMs) < 0.01)!;
+        const common = { source: game.id, condition, kind: judge.kind, pressMs };
+        if (judge.kind === 'phase') {
+          const frame = frameOnScreen(frameTimes, pressMs);
+          const transform = drawn.get(frame);
+          const error = phaseError(press, frame, transform ? judge.drawnPhase(transform, layout) : Number.NaN);
+          return { ...common, appMs: error.appMs, naiveMs: error.naiveMs, agreed: error.sameFrame };
+        }
+        const near = press.nearestEnd;
+        const beat = near && ends.find((e) => e.label === game.id && e.cycle === near.cycle);
+        if (!near || !beat) return { ...common, appMs: Number.NaN, naiveMs: Number.NaN, agreed: false };
+        const error = beatError(press, near.offsetMs, beat, frameTimes);
+        return { ...common, appMs: error.appMs, naiveMs: error.naiveMs, agreed: error.beatOnFrames };
+      });
+      return { rts: [], durations: [], cycles, pacing };
+    },
+  };
+}
+
+/** Waits for the app to judge the press stamped `pressMs`. */
+async function judgedPress(page: Page, label: string, pressMs: number): Promise<void> {
+  const deadline = Date.now() + 2000;
+  for (;;) {
+    const presses = await readRecord(page, 'cyclePresses');
+    if (presses.some((p) => p.label === label && Math.abs(p.pressMs - pressMs) < 0.01)) return;
+    if (Date.now() > deadline) throw new Error(`the press at ${pressMs.toFixed(3)} was not judged`);
+    await sleep(5);
+  }
+}
+
+/** The turn (0–1, clockwise from the right) of a ball drawn at `translate(x, y)` by its top-left corner. */
+const ballTurn =
+  (diameterPx: number): DrawnPhase =>
+  (transform, { width, height }) => {
+    const [x, y] = (/translate\(([-\d.e]+)px, ([-\d.e]+)px\)/.exec(transform) ?? []).slice(1).map(Number);
+    if (x === undefined || y === undefined) return Number.NaN;
+    const a = Math.atan2(y + diameterPx / 2 - height / 2, x + diameterPx / 2 - width / 2);
+    return (a < 0 ? a + 2 * Math.PI : a) / (2 * Math.PI);
+  };
+
+/** Orbit tap: the leading ball's turn at the press, by touch anywhere on the play area. */
+const orbitTap = cycleBench({
+  id: 'orbit_tap',
+  title: 'Orbit Tap',
+  category: 'ATTENTION',
+  watch: '[data-orbit]',
+  pressAt: '[data-orbit]',
+  presses: 40,
+  judge: { kind: 'phase', tracked: '[data-ball="leading"]', drawnPhase: ballTurn(24) },
+});
+
+const GAMES: readonly GameBench[] = [choiceReactionTime, goNoGo, temporalOrderJudgment, orbitTap];
 
 /**
  * Onset lags of the steps that changed the watched part of the page, and when each change was seen: a
@@ -222,7 +389,7 @@ async function measure(browser: Browser, url: string, game: GameBench): Promise<
   const open = await openGame(browser, url, game);
   try {
     const measured = await game.run(open);
-    return { id: game.id, ...measured, ...(await onsetLags(open.page)) };
+    return { id: game.id, cycles: [], pacing: null, ...measured, ...(await onsetLags(open.page)) };
   } catch (error) {
     const steps = (await readRecord(open.page, 'steps')).slice(-4).map((s) => `${s.label}@${s.onsetMs.toFixed(1)}`);
     const reactions = (await readRecord(open.page, 'reactions')).slice(-2).map((r) => r.reactionMs.toFixed(3));

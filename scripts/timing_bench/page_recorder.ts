@@ -9,6 +9,8 @@
 // `installRecorder` is serialized into the page, so it is self-contained:
 // it may use nothing from outside its own body.
 
+import type { CyclePressRecord } from '../../src/utils/timing_probe';
+
 export interface StepRecord {
   readonly i: number;
   readonly label: string;
@@ -35,6 +37,23 @@ export interface PaintRecord {
   readonly addedMs: number;
 }
 
+export interface CyclePressEntry extends CyclePressRecord {
+  readonly label: string;
+}
+
+export interface CycleEndEntry {
+  readonly label: string;
+  readonly cycle: number;
+  readonly endMs: number;
+  readonly frameMs: number;
+}
+
+/** What a frame left drawn on a tracked element: its inline transform, as the next frame finds it. */
+export interface TrackEntry {
+  readonly frameMs: number;
+  readonly transform: string;
+}
+
 export interface PageRecord {
   readonly steps: StepRecord[];
   readonly reactions: ReactionRecord[];
@@ -42,6 +61,9 @@ export interface PageRecord {
   /** Markers added and not yet reported painted. */
   readonly unpainted: Record<string, number>;
   readonly frameTimes: number[];
+  readonly cyclePresses: CyclePressEntry[];
+  readonly cycleEnds: CycleEndEntry[];
+  readonly tracks: TrackEntry[];
 }
 
 export interface BenchWindow {
@@ -52,11 +74,22 @@ export interface BenchWindow {
   __timingBenchWatch(selector: string): boolean;
   /** Keeps the main thread busy for `durationMs` from page time `atMs` on. */
   __timingBenchLongTask(atMs: number, durationMs: number): void;
+  /** Records, for every frame from now on, the transform it left on the first element matching `selector`. */
+  __timingBenchTrack(selector: string): void;
 }
 
 export function installRecorder(): void {
   const w = window as unknown as BenchWindow & typeof globalThis;
-  const record: PageRecord = { steps: [], reactions: [], paints: [], unpainted: {}, frameTimes: [] };
+  const record: PageRecord = {
+    steps: [],
+    reactions: [],
+    paints: [],
+    unpainted: {},
+    frameTimes: [],
+    cyclePresses: [],
+    cycleEnds: [],
+    tracks: [],
+  };
   w.__timingBench = record;
 
   let pending: StepRecord | null = null;
@@ -68,6 +101,12 @@ export function installRecorder(): void {
     },
     reaction(label, reactionMs, onsetMs, pressMs) {
       record.reactions.push({ label, reactionMs, onsetMs, pressMs, calledMs: performance.now() });
+    },
+    cyclePress(label, press) {
+      record.cyclePresses.push({ label, ...press });
+    },
+    cycleEnd(label, cycle, endMs, frameMs) {
+      record.cycleEnds.push({ label, cycle, endMs, frameMs });
     },
   };
 
@@ -129,7 +168,17 @@ export function installRecorder(): void {
     );
   };
 
+  // This loop asks for its frames before the page's scripts ask for any, so in every frame its callback
+  // runs first: what it finds on a tracked element is what the previous frame drew and showed.
+  let tracked: string | null = null;
+  w.__timingBenchTrack = (selector) => {
+    tracked = selector;
+  };
   const loop = (frameMs: number) => {
+    const previous = record.frameTimes.at(-1);
+    const element = tracked === null ? null : document.querySelector<HTMLElement>(tracked);
+    if (element && previous !== undefined)
+      record.tracks.push({ frameMs: previous, transform: element.style.transform });
     record.frameTimes.push(frameMs);
     requestAnimationFrame(loop);
   };

@@ -30,21 +30,25 @@ import {
   type RtCondition,
   type RtTrialRow,
 } from './bench_page_trials';
-import { runGamePages, type GamePageResult, type GamePagesResult } from './game_pages';
+import { runGamePages, type CycleTrialRow, type GamePageResult, type GamePagesResult } from './game_pages';
 import { clockOf, readRecord, recordTiming, ScriptedInput } from './page_driver';
 import {
+  cycleMeetsTargets,
   durationsMeetTargets,
   frameIntervalOf,
+  naiveCycleWorse,
   naiveDurationsWorse,
   naiveRtsWorse,
   onsetsMeetTargets,
   rtMeetsTargets,
   sd,
   summarizeDurations,
+  summarizeErrors,
   summarizeOnsets,
   summarizeRts,
   verdict,
   type DurationSummary,
+  type ErrorSummary,
   type OnsetSummary,
   type RtSummary,
   type Verdict,
@@ -174,9 +178,16 @@ function gameMissed(game: GamePageResult, bench: BenchPageResult): boolean {
   if (game.rts.length > 0 && verdict(rtMeetsTargets(summarizeRts(game.rts)), rtMeetsTargets(refRts)) === 'fail') {
     return true;
   }
+  if (game.cycles.length > 0 && verdict(cycleAppMeets(game.cycles), rtMeetsTargets(refRts)) === 'fail') return true;
   const counts = new Set(game.durations.map((r) => r.intended));
   const reference = bench.durations.filter((r) => r.system === 'reference' && counts.has(r.intended));
   return game.durations.length > 0 && durationVerdict(game.durations, bench.frameMs, reference) === 'fail';
+}
+
+/** Whether the app's judgements of a game's presses met the targets: every press, with or without a long task. */
+function cycleAppMeets(rows: readonly CycleTrialRow[]): boolean {
+  const app = summarizeErrors(rows.map((r) => r.appMs).filter(Number.isFinite));
+  return rows.every((r) => Number.isFinite(r.appMs)) && cycleMeetsTargets(app, rows.filter((r) => r.agreed).length);
 }
 
 // Printing.
@@ -288,6 +299,8 @@ function summarize(bench: BenchPageResult, games: GamePagesResult): MetricLine[]
     // after its time is flagged.
     // When the change was made tells a late frame (the change made in its frame, painted slowly) from a
     // late change (made a task or a frame after the onset).
+    if (game.cycles.length > 0) lines.push(...cycleLines(game, bench));
+    if (game.onsetLagsMs.length === 0) continue; // a game of motion, with no timed steps
     const lags = summarizeOnsets(game.onsetLagsMs);
     const changes = summarizeOnsets(game.changeLagsMs);
     const lagFlag =
@@ -325,6 +338,49 @@ function summarize(bench: BenchPageResult, games: GamePagesResult): MetricLine[]
   }
   for (const id of games.retried) console.info(`game ${id}: measured again after a miss or a failed run`);
   for (const { id, reason } of games.skipped) console.info(`${`game ${id}`.padEnd(26)} not measured: ${reason}`);
+  return lines;
+}
+
+const errorText = (s: ErrorSummary) => `${ms(s.meanMs)} ± ${ms(s.sdMs)} ms (max ${ms(s.maxAbsMs)}, n ${s.n})`;
+
+/**
+ * A game's judged presses: the app's error in ms of motion (or of offset from the beat) over all its
+ * presses and behind the long tasks, beside the naive judge's; and its frame pacing while it moves.
+ */
+function cycleLines(game: GamePageResult, bench: BenchPageResult): MetricLine[] {
+  const refRts = summarizeRts(bench.rts.filter((r) => r.system === 'reference' && r.condition === 'touch'));
+  const what = game.cycles[0]!.kind === 'phase' ? 'phase error' : 'beat offset error';
+  const lines: MetricLine[] = [];
+  const rowsOf = (condition?: CycleTrialRow['condition']) =>
+    game.cycles.filter((r) => condition === undefined || r.condition === condition);
+  for (const condition of [undefined, 'long-task'] as const) {
+    const rows = rowsOf(condition);
+    const app = summarizeErrors(rows.map((r) => r.appMs).filter(Number.isFinite));
+    const naive = summarizeErrors(rows.map((r) => r.naiveMs).filter(Number.isFinite));
+    const agreed = rows.filter((r) => r.agreed).length;
+    const result = verdict(cycleAppMeets(rows), rtMeetsTargets(refRts));
+    const flag = !naiveCycleWorse(app, naive) ? 'the naive control is not worse' : undefined;
+    const metric = `${what}, ${game.id}${condition ? `, ${condition}` : ''}`;
+    const agreement = game.cycles[0]!.kind === 'phase' ? 'judged by the frame on screen' : 'beat among the frames';
+    line(
+      metric,
+      [`app ${errorText(app)}, ${agreement} ${agreed}/${rows.length}`, `naive ${errorText(naive)}`],
+      result,
+      flag,
+    );
+    lines.push({ metric, verdict: result, app: { ...app, agreed }, naive, flag });
+  }
+  const { pacing } = game;
+  if (pacing) {
+    const metric = `frame pacing, ${game.id}`;
+    const result = verdict(pacing.dropped === 0, bench.pacing.longIntervals === 0);
+    line(
+      metric,
+      [`interval ${ms(pacing.frameMs, 2)} ms, SD ${ms(pacing.sdMs, 2)}, ${pacing.dropped} dropped in ${pacing.frames}`],
+      result,
+    );
+    lines.push({ metric, verdict: result, app: pacing });
+  }
   return lines;
 }
 
@@ -366,6 +422,7 @@ async function main(): Promise<number> {
           trials: {
             rts: [...bench.rts, ...games.played.flatMap((g) => g.rts)],
             durations: [...bench.durations, ...games.played.flatMap((g) => g.durations)],
+            cycles: games.played.flatMap((g) => g.cycles),
           },
           skipped: games.skipped,
           retried: [...bench.retried, ...games.retried],

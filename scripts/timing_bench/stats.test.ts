@@ -2,11 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { planRts, seeded, stepDurations } from './bench_page_trials';
 import type { StepRecord } from './page_recorder';
 import {
+  beatError,
+  cycleMeetsTargets,
+  droppedFrames,
   durationsMeetTargets,
+  frameOnScreen,
   frameIntervalOf,
   percentile,
+  phaseError,
   rtMeetsTargets,
   summarizeDurations,
+  summarizeErrors,
   summarizeOnsets,
   summarizeRts,
   verdict,
@@ -192,5 +198,54 @@ describe('trial plans and step pairing', () => {
       [2, expect.closeTo(33.4, 6)],
       [1, Number.NaN],
     ]);
+  });
+});
+
+describe('presses judged against a cycle', () => {
+  const FRAMES = [1000, 1016.7, 1033.4, 1050.1];
+  it.each([
+    { at: 999, frame: Number.NaN },
+    { at: 1000, frame: 1000 },
+    { at: 1033.39, frame: 1016.7 },
+    { at: 2000, frame: 1050.1 },
+  ])('the frame on screen at $at is $frame', ({ at, frame }) => {
+    expect(frameOnScreen(FRAMES, at)).toBe(frame);
+  });
+
+  it('phase errors are in ms of motion, the shorter way round; the naive judge takes its handler time', () => {
+    const press = {
+      pressMs: 1040,
+      handledMs: 1081, // a long task held the handler back
+      durationMs: 4000,
+      shown: { frameMs: 1033.4, phase: 0.99995 },
+      latest: { frameMs: 1033.4, phase: 0.99995 },
+    };
+    // The bench saw 0.00005 past the start drawn: the app is 0.0001 turn (0.4 ms) behind, across the wrap.
+    const error = phaseError(press, 1033.4, 0.00005);
+    expect(error.appMs).toBeCloseTo(-0.4, 9);
+    expect(error.naiveMs).toBeCloseTo(-0.4 + 47.6, 9);
+    expect(error.sameFrame).toBe(true);
+    expect(phaseError({ ...press, shown: null }, 1016.7, 0).appMs).toBeNaN();
+  });
+
+  it('beat errors compare the judged offset with the scripted one and place the beat among the frames', () => {
+    const beat = { cycle: 3, endMs: 1020, frameMs: 1033.4 };
+    expect(beatError({ pressMs: 1010, handledMs: 1011 }, -10.0004, beat, FRAMES)).toEqual({
+      appMs: expect.closeTo(-0.0004, 9),
+      naiveMs: 1,
+      beatOnFrames: true,
+    });
+    // Told as shown a frame later than the one that came after it.
+    expect(beatError({ pressMs: 1010, handledMs: 1011 }, -10, { ...beat, frameMs: 1050.1 }, FRAMES).beatOnFrames).toBe(
+      false,
+    );
+  });
+
+  it('the targets want every press judged by the frame on screen; dropped frames count the long intervals', () => {
+    const errors = summarizeErrors([0.01, -0.01, 0.02]);
+    expect(cycleMeetsTargets(errors, 3)).toBe(true);
+    expect(cycleMeetsTargets(errors, 2)).toBe(false);
+    expect(cycleMeetsTargets(summarizeErrors([0.2, 0.2]), 2)).toBe(false);
+    expect(droppedFrames([0, 16.7, 33.4, 66.8, 83.5], 16.7)).toBe(1);
   });
 });

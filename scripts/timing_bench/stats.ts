@@ -184,3 +184,100 @@ export const naiveRtsWorse = (app: RtSummary, naive: RtSummary): boolean =>
 /** Whether the naive control's durations came out worse than the app's. */
 export const naiveDurationsWorse = (app: DurationSummary, naive: DurationSummary): boolean =>
   !durationsMeetTargets(naive) && (naive.exact < app.exact || naive.sdExactMs > app.sdExactMs);
+
+// Presses judged against a moving cycle (an orbit's phase, a beat).
+
+/** `x` brought into [−0.5, 0.5): a difference of phases, the shorter way round. */
+export const wrapPhase = (x: number): number => x - Math.floor(x + 0.5);
+
+/** The latest of `frameTimes` (ascending) at or before `atMs`: the frame on screen then; NaN before the first. */
+export function frameOnScreen(frameTimes: readonly number[], atMs: number): number {
+  let lo = 0;
+  let hi = frameTimes.length - 1;
+  if (hi < 0 || frameTimes[0] > atMs) return Number.NaN;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (frameTimes[mid] <= atMs) lo = mid;
+    else hi = mid - 1;
+  }
+  return frameTimes[lo];
+}
+
+/** What the app told of a judged press: the frame that judged it, the latest one then, and when it ran. */
+export interface JudgedPress {
+  readonly pressMs: number;
+  readonly handledMs: number;
+  readonly durationMs: number;
+  readonly shown: { readonly frameMs: number; readonly phase: number } | null;
+  readonly latest: { readonly frameMs: number; readonly phase: number } | null;
+}
+
+export interface PhaseError {
+  /** The app's judged phase less the phase drawn by the frame on screen at the press, in ms of motion. */
+  readonly appMs: number;
+  /** The same for a judge that takes the phase at the moment its handler runs (the naive control). */
+  readonly naiveMs: number;
+  /** Whether the app judged by the same frame as the one the bench saw on screen. */
+  readonly sameFrame: boolean;
+}
+
+/**
+ * The errors of one press against the phase the bench saw drawn (`drawnPhase`, 0–1) by the frame on
+ * screen at the press (`frameMs`, from the bench's own frame record).
+ */
+export function phaseError(press: JudgedPress, frameMs: number, drawnPhase: number): PhaseError {
+  const d = press.durationMs;
+  const app = press.shown ? wrapPhase(press.shown.phase - drawnPhase) * d : Number.NaN;
+  const naivePhase = press.latest ? press.latest.phase + (press.handledMs - press.latest.frameMs) / d : Number.NaN;
+  return { appMs: app, naiveMs: wrapPhase(naivePhase - drawnPhase) * d, sameFrame: press.shown?.frameMs === frameMs };
+}
+
+/** A cycle end as the app told it: when it fell on the frame clock, and the frame that showed it. */
+export interface ToldCycleEnd {
+  readonly cycle: number;
+  readonly endMs: number;
+  readonly frameMs: number;
+}
+
+export interface BeatError {
+  /** The app's judged offset from the beat less the scripted one (press time − beat time), ms. */
+  readonly appMs: number;
+  /** The same for a judge that takes the time its handler runs as the press's. */
+  readonly naiveMs: number;
+  /** Whether the beat's told frame is a frame the bench saw, with the beat inside the interval before it. */
+  readonly beatOnFrames: boolean;
+}
+
+/**
+ * The errors of one press judged against a beat: `offsetMs` is the app's (press − beat), `beat` the told
+ * cycle end it was judged by, `frameTimes` the bench's frames.
+ */
+export function beatError(
+  press: Pick<JudgedPress, 'pressMs' | 'handledMs'>,
+  offsetMs: number,
+  beat: ToldCycleEnd,
+  frameTimes: readonly number[],
+): BeatError {
+  const scripted = press.pressMs - beat.endMs;
+  const i = frameTimes.indexOf(beat.frameMs);
+  const beatOnFrames = i > 0 && frameTimes[i - 1] < beat.endMs && beat.endMs <= beat.frameMs;
+  return { appMs: offsetMs - scripted, naiveMs: press.handledMs - beat.endMs - scripted, beatOnFrames };
+}
+
+// The targets of judged presses, in ms of motion or of offset.
+export const CYCLE_MEAN_MS = 0.1;
+export const CYCLE_SD_MS = 0.05;
+
+export const cycleMeetsTargets = (s: ErrorSummary, agreed: number): boolean =>
+  s.n > 0 && Math.abs(s.meanMs) <= CYCLE_MEAN_MS && s.sdMs <= CYCLE_SD_MS && agreed === s.n;
+
+/** Whether the naive control's errors came out worse than the app's. */
+export const naiveCycleWorse = (app: ErrorSummary, naive: ErrorSummary): boolean =>
+  !cycleMeetsTargets(naive, naive.n) && (Math.abs(naive.meanMs) > Math.abs(app.meanMs) || naive.sdMs > app.sdMs);
+
+/** Frames dropped while something moves: intervals longer than one and a half frames. */
+export function droppedFrames(frameTimes: readonly number[], frameMs: number): number {
+  let dropped = 0;
+  for (let i = 1; i < frameTimes.length; i++) if (frameTimes[i] - frameTimes[i - 1] > 1.5 * frameMs) dropped++;
+  return dropped;
+}
