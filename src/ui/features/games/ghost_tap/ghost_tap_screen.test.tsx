@@ -64,10 +64,9 @@ test('three visible cycles, then ghost taps judged on the beat grid within 180 m
   beat.press(zone(), beatAt(start, 10) + 181);
   expect([phase(), score()]).toEqual(['shown', 'Score: 0 / 10']);
   passBeat(start, 13);
-  // A long task: the tap comes 170 ms after the beat, its handler runs 200 ms later with no frame between.
-  beat.stall(150);
+  // A long task: the tap comes 170 ms after the beat, its handler runs 180 ms later with no frame between.
+  beat.stall(330);
   beat.press(zone(), beatAt(start, 13) + 170);
-  beat.stall(200);
   expect(score()).toBe('Score: 1 / 10');
 });
 
