@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { beatFramesEachTest } from '../../../../test/beat_frames';
@@ -20,9 +21,17 @@ const score = () => screen.getByRole('status').textContent;
 const pulse = () => document.querySelector<HTMLElement>('[data-pulse]')!;
 const pulseScale = () => Number(/scale\(([^)]+)\)/.exec(pulse().style.transform)![1]);
 
-/** Opens the game and runs its first frame; returns that frame's time, the grid's first beat. */
-async function open() {
-  const game = await openGameScreen(<GhostTapScreen />);
+/** Opens the game (under React's development remount with `strict`) and runs its first frame, the grid's first beat. */
+async function open(strict = false) {
+  const game = await openGameScreen(
+    strict ? (
+      <StrictMode>
+        <GhostTapScreen />
+      </StrictMode>
+    ) : (
+      <GhostTapScreen />
+    ),
+  );
   beat.frame();
   return { game, start: beat.now };
 }
@@ -84,8 +93,8 @@ function scoreTen(start: number, from = 0) {
   return n;
 }
 
-test('ten points win: the pulse stops, the dialog waits for the save; play again starts a new grid', async () => {
-  const { game, start } = await open();
+test("ten points win (under React's development remount): the pulse stops, the dialog waits for the save; play again starts a new grid", async () => {
+  const { game, start } = await open(true);
   scoreTen(start);
   expect(score()).toBe('Score: 10 / 10');
   expect(game.completeGame.mock.calls).toEqual([['ghost_tap', 20]]);

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { beatFramesEachTest } from '../../../../test/beat_frames';
@@ -19,9 +20,17 @@ const grade = () => document.querySelector<HTMLElement>('[data-grade]')!.dataset
 const pulseRadius = () => Number(document.querySelector('[data-pulse]')!.getAttribute('r'));
 const shown = () => [statShown('Beats'), statShown('Perfect'), grade()];
 
-/** Opens the game and runs its first frame, the first beat; returns that beat's time. */
-async function open() {
-  const game = await openGameScreen(<RhythmMasterScreen />);
+/** Opens the game (under React's development remount with `strict`) and runs its first frame, the first beat. */
+async function open(strict = false) {
+  const game = await openGameScreen(
+    strict ? (
+      <StrictMode>
+        <RhythmMasterScreen />
+      </StrictMode>
+    ) : (
+      <RhythmMasterScreen />
+    ),
+  );
   beat.frame();
   return { game, first: beat.now };
 }
@@ -65,10 +74,10 @@ test('taps are graded against the beats the pulse shows, by their own stamps, la
 });
 
 test.each([
-  [10, 'RHYTHM MASTER', 'YOU GOT 10 PERFECT HITS AND 1000 POINTS!', true],
-  [9, 'GAME OVER', 'YOU GOT 9 PERFECT HITS AND 900 POINTS!', false],
-])('%i PERFECT taps of 20 end in "%s"', async (perfect, title, message, won) => {
-  const { game, first } = await open();
+  [10, " (under React's development remount)", 'RHYTHM MASTER', 'YOU GOT 10 PERFECT HITS AND 1000 POINTS!', true],
+  [9, '', 'GAME OVER', 'YOU GOT 9 PERFECT HITS AND 900 POINTS!', false],
+])('%i PERFECT taps of 20%s end in "%s"', async (perfect, strict, title, message, won) => {
+  const { game, first } = await open(strict !== '');
   playTwenty(first, perfect);
   expect(statShown('Beats')).toBe('20/20');
   for (let i = 0; i < 5; i++) await beat.paint();
