@@ -57,12 +57,8 @@ export const speedAfter = (points: number): number => 1 + SPEED_PER_POINT * poin
 export const gateHalfWidthAfter = (points: number): number =>
   Math.max(MIN_GATE_HALF_WIDTH, START_GATE_HALF_WIDTH - NARROWING_PER_POINT * points);
 
-/**
- * One revolution at `speed`, in whole milliseconds (truncated): 4000 at 1, 3809 after a hit, 2666 after
- * ten, 1000 after sixty. The product 1 + 0.05 n is not exact in binary, so the division is allowed a
- * hair over a whole millisecond before truncating, or 4000 / 4.000000000000001 would give 999.
- */
-export const revolutionMs = (speed: number): number => Math.trunc(BASE_REVOLUTION_MS / speed + 1e-9);
+/** One revolution at `speed`, truncated to whole milliseconds: 4000 at 1, 3809 after a hit, 2666 after ten. */
+export const revolutionMs = (speed: number): number => Math.trunc(BASE_REVOLUTION_MS / speed);
 
 /** The angular distance from `a` to `g` along the shorter arc: in [0, π]. */
 export function arcDistance(a: number, g: number): number {

@@ -50,5 +50,8 @@ export const flow: GameFlow = {
   category: 'ATTENTION',
   mockedClock: true,
   solve,
-  isFresh: async (page) => (await statValue(page, 'SCORE').textContent()) === '0',
+  // A new game: no points and every life.
+  isFresh: async (page) =>
+    (await statValue(page, 'SCORE').textContent()) === '0' &&
+    (await statValue(page, 'LIVES').textContent())?.startsWith('❤'.repeat(ORBIT_TAP_LIVES)) === true,
 };

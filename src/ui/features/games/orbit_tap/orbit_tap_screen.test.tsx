@@ -1,4 +1,5 @@
 import { act, createEvent, fireEvent, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
@@ -56,10 +57,18 @@ const touchAt = (stamp: number) => {
 };
 
 /** Opens the game with its gates at the given shares of a turn, and runs the first frame of the orbit. */
-async function open(gates: number[]) {
+async function open(gates: number[], strict = false) {
   const angles = gates.map((share) => share * 2 * Math.PI);
   vi.spyOn(OrbitTapEngine.prototype, 'generateGateAngle').mockImplementation(() => angles.shift() ?? 0);
-  const game = await openGameScreen(<OrbitTapScreen />);
+  const game = await openGameScreen(
+    strict ? (
+      <StrictMode>
+        <OrbitTapScreen />
+      </StrictMode>
+    ) : (
+      <OrbitTapScreen />
+    ),
+  );
   act(() => game.app.clock.advance(20)); // the first frame after the screen shows places the gate
   act(() => frames.frame(16)); // 1016: the orbit's first frame, the balls at angle 0
   return game;
@@ -127,4 +136,14 @@ test('ten points and three misses win "Orbit Master!", recorded once', async () 
   expect(dialog).toHaveAccessibleDescription('YOU SUCCESSFULLY TAPPED 10 TIMES!');
   expect(dialog.dataset.success).toBe('true');
   expect(game.completeGame.mock.calls).toEqual([['orbit_tap', 20]]);
+});
+
+test("under React's development remount the orbit runs once, at its speed, and a tap scores once", async () => {
+  await open([0.25], true);
+  act(() => frames.advance(1000));
+  expect(leadTurn()).toBeCloseTo(0.25, 9);
+  touchAt(2016);
+  expect(statShown('SCORE')).toBe('1');
+  act(() => frames.frame(16));
+  expect(leadTurn()).toBeCloseTo(0.25 + 16 / 3809, 9);
 });

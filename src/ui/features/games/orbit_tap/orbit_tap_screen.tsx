@@ -24,6 +24,7 @@ import { useGameRound } from '../../../core/games/use_game_round';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { angleOfCycleValue, BASE_REVOLUTION_MS, revolutionMs } from './orbit_tap_engine';
@@ -83,6 +84,7 @@ function Board({ label, notifier }: { readonly label: string; readonly notifier:
   const roles = useColorRoles();
   const area = useCompactArea();
   const { compact } = area;
+  const wide = useWideLayout();
   const cycle = useCycleController({ durationMs: BASE_REVOLUTION_MS, probeLabel: orbitTapGame.id });
   useOrbitMotion(notifier, cycle);
   const statsId = useId();
@@ -91,8 +93,25 @@ function Board({ label, notifier }: { readonly label: string; readonly notifier:
     if (!notifier.round.acceptsInput) return;
     notifier.onTap(angleOfCycleValue(cycle.judgePress(stamp).position.value));
   });
+  const gap = `${compact ? 8 : 16}px`;
+  const hint = (
+    <Box
+      component="span"
+      aria-hidden
+      sx={{
+        flexShrink: 0,
+        fontSize: 12,
+        fontWeight: 800,
+        letterSpacing: '2px',
+        textAlign: 'center',
+        color: fadedText(roles.onSurface, 0.7, roles.pageBackground),
+      }}
+    >
+      {upperText(t.orbitTapTapToHit, t)}
+    </Box>
+  );
   return (
-    <PlayArea label={label} area={area} gapPx={0} padPx={compact ? 8 : 16}>
+    <PlayArea label={label} area={area} gapPx={0} padPx={compact ? 8 : 16} sideBySide={wide}>
       <Box
         role="button"
         tabIndex={0}
@@ -105,56 +124,72 @@ function Board({ label, notifier }: { readonly label: string; readonly notifier:
           minHeight: 0,
           width: '100%',
           display: 'flex',
-          flexDirection: 'column',
+          flexDirection: wide ? 'row' : 'column',
           alignItems: 'center',
-          gap: `${compact ? 8 : 16}px`,
+          gap,
           borderRadius: '16px',
           ...pressAreaSx(roles),
         }}
       >
-        <Stats notifier={notifier} id={statsId} />
-        <Orbit notifier={notifier} cycle={cycle} />
-        <Box
-          component="span"
-          aria-hidden
-          sx={{
-            flexShrink: 0,
-            fontSize: 12,
-            fontWeight: 800,
-            letterSpacing: '2px',
-            textAlign: 'center',
-            color: fadedText(roles.onSurface, 0.7, roles.pageBackground),
-          }}
-        >
-          {upperText(t.orbitTapTapToHit, t)}
-        </Box>
+        {wide ? (
+          // In a wide, short window the tiles and the hint stand beside the orbit, which gets the height.
+          <>
+            <Box sx={{ flex: '0 1 auto', maxWidth: '40%', display: 'flex', flexDirection: 'column', gap }}>
+              <Stats notifier={notifier} id={statsId} stacked />
+              {hint}
+            </Box>
+            <Orbit notifier={notifier} cycle={cycle} />
+          </>
+        ) : (
+          <>
+            <Stats notifier={notifier} id={statsId} stacked={false} />
+            <Orbit notifier={notifier} cycle={cycle} />
+            {hint}
+          </>
+        )}
       </Box>
     </PlayArea>
   );
 }
 
-function Stats({ notifier, id }: { readonly notifier: OrbitTapNotifier; readonly id: string }) {
+function Stats({
+  notifier,
+  id,
+  stacked,
+}: {
+  readonly notifier: OrbitTapNotifier;
+  readonly id: string;
+  /** One tile above the other, instead of at the two ends of a row. */
+  readonly stacked: boolean;
+}) {
   const t = useL10n();
   const lives = useNotifier(notifier, (s) => s.lives);
   const score = useNotifier(notifier, (s) => s.score);
+  const tiles = (
+    <>
+      <StatTile
+        label={upperText(t.statLives, t)}
+        value={
+          <>
+            <span aria-hidden>{'❤'.repeat(lives) || '\u00a0'}</span>
+            <Box component="span" sx={visuallyHidden}>
+              {lives}
+            </Box>
+          </>
+        }
+        color={StatusColors.red}
+        mutedLabel
+      />
+      <StatTile label={upperText(t.statScore, t)} value={score} color={StatusColors.indigo} mutedLabel live />
+    </>
+  );
   return (
-    <Box id={id} sx={{ width: '100%', flexShrink: 0 }}>
-      <StatTileRow>
-        <StatTile
-          label={upperText(t.statLives, t)}
-          value={
-            <>
-              <span aria-hidden>{'❤'.repeat(lives) || '\u00a0'}</span>
-              <Box component="span" sx={visuallyHidden}>
-                {lives}
-              </Box>
-            </>
-          }
-          color={StatusColors.red}
-          mutedLabel
-        />
-        <StatTile label={upperText(t.statScore, t)} value={score} color={StatusColors.indigo} mutedLabel live />
-      </StatTileRow>
+    <Box
+      id={id}
+      sx={{ width: '100%', flexShrink: 0 }}
+      style={stacked ? { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 } : undefined}
+    >
+      {stacked ? tiles : <StatTileRow>{tiles}</StatTileRow>}
     </Box>
   );
 }
@@ -193,7 +228,7 @@ function Orbit({ notifier, cycle }: { readonly notifier: OrbitTapNotifier; reado
     <Box
       ref={ref}
       data-orbit=""
-      sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', overflow: 'hidden' }}
+      sx={{ position: 'relative', flex: 1, minHeight: 0, minWidth: 0, alignSelf: 'stretch', overflow: 'hidden' }}
     >
       {box && r > 0 && (
         <>
