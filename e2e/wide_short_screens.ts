@@ -108,6 +108,7 @@ const kinds = [
   { kind: 'area of falling tiles beside its target panel', id: 'shape_shifter', cells: null },
   { kind: 'flashing card under its rule banner and score', id: 'odd_even_flash', cells: null },
   { kind: 'two pulsing panels side by side under their target banner', id: 'frequency_tap', cells: null },
+  { kind: 'beat pulse on a tap zone under its tiles', id: 'rhythm_master', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -15,7 +15,7 @@ import {
   type RtTrialRow,
 } from './bench_page_trials';
 import { centerOf, readRecord, recordTiming, ScriptedInput, sleep } from './page_driver';
-import type { BenchWindow, ReactionRecord, StepRecord } from './page_recorder';
+import type { BenchWindow, CycleEndEntry, ReactionRecord, StepRecord } from './page_recorder';
 import { beatError, droppedFrames, frameIntervalOf, frameOnScreen, phaseError, sd } from './stats';
 
 /** A press judged against a game's moving cycle, with its errors (see stats.ts). */
@@ -249,6 +249,8 @@ interface CycleGame {
   readonly watch: string;
   readonly pressAt: string;
   readonly presses: number;
+  /** A game that ends after this many presses: the bench then waits for its completion dialog. */
+  readonly roundPresses?: number;
   readonly judge:
     { readonly kind: 'phase'; readonly tracked: string; readonly drawnPhase: DrawnPhase } | { readonly kind: 'beat' };
 }
@@ -286,6 +288,7 @@ function cycleBench(game: CycleGame): GameBench {
       const dialog = page.getByRole('dialog');
       const scripted: { pressMs: number; condition: CycleTrialRow['condition'] }[] = [];
       for (let i = 0; i < game.presses; i++) {
+        if (game.roundPresses !== undefined && i > 0 && i % game.roundPresses === 0) await dialog.waitFor();
         if (await dialog.isVisible()) {
           await dialog.getByRole('button', { name: /^play again$/i }).click();
           await dialog.waitFor({ state: 'detached' });
@@ -293,7 +296,9 @@ function cycleBench(game: CycleGame): GameBench {
         }
         const point = await centerOf(page, game.pressAt);
         const condition = i % 2 === 1 ? 'long-task' : 'plain';
-        const pressMs = input.clock.now() + 60 + random() * 40;
+        // The press that ends a round stops the motion, so it comes just after a told end, the end it is judged by.
+        const endsRound = game.roundPresses !== undefined && i % game.roundPresses === game.roundPresses - 1;
+        const pressMs = (endsRound ? await nextToldEnd(page, game.id) : input.clock.now()) + 60 + random() * 40;
         if (condition === 'long-task') {
           await page.evaluate(([at, ms]) => (window as unknown as BenchWindow).__timingBenchLongTask(at, ms), [
             pressMs - 10,
@@ -307,6 +312,7 @@ function cycleBench(game: CycleGame): GameBench {
         await sleep(40 + random() * 60);
       }
       await sleep(100); // the frames after the last press, so the bench has seen what each frame drew
+      if (judge.kind === 'beat') await untilEndsTold(page, game.id, scripted.length);
       const [frameTimes, presses, ends, tracks] = await Promise.all([
         readRecord(page, 'frameTimes'),
         readRecord(page, 'cyclePresses'),
@@ -325,7 +331,8 @@ function cycleBench(game: CycleGame): GameBench {
           return { ...common, appMs: error.appMs, naiveMs: error.naiveMs, agreed: error.sameFrame };
         }
         const near = press.nearestEnd;
-        const beat = near && ends.find((e) => e.label === game.id && e.cycle === near.cycle);
+        // Cycles count from 0 again in each round: the end meant is the one of that number nearest the press.
+        const beat = near && toldEnd(ends, game.id, near.cycle, pressMs);
         if (!near || !beat) return { ...common, appMs: Number.NaN, naiveMs: Number.NaN, agreed: false };
         const error = beatError(press, near.offsetMs, beat, frameTimes);
         return { ...common, appMs: error.appMs, naiveMs: error.naiveMs, agreed: error.beatOnFrames };
@@ -333,6 +340,41 @@ function cycleBench(game: CycleGame): GameBench {
       return { rts: [], durations: [], cycles, pacing };
     },
   };
+}
+
+/** The end of `cycle` told for `label` nearest to `pressMs`. */
+function toldEnd(ends: readonly CycleEndEntry[], label: string, cycle: number, pressMs: number) {
+  let nearest: CycleEndEntry | undefined;
+  for (const end of ends) {
+    if (end.label !== label || end.cycle !== cycle) continue;
+    if (!nearest || Math.abs(end.endMs - pressMs) < Math.abs(nearest.endMs - pressMs)) nearest = end;
+  }
+  return nearest;
+}
+
+/** The time of the next cycle end told for `label`, once it is told. */
+async function nextToldEnd(page: Page, label: string): Promise<number> {
+  const told = (ends: readonly CycleEndEntry[]) => ends.filter((e) => e.label === label);
+  const before = told(await readRecord(page, 'cycleEnds')).length;
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const ends = told(await readRecord(page, 'cycleEnds'));
+    if (ends.length > before) return ends.at(-1)!.endMs;
+    if (Date.now() > deadline) throw new Error('no cycle end came within 5 s');
+    await sleep(4);
+  }
+}
+
+/** Waits until the cycle end each of the last `count` presses was judged against has been told (3 s at most). */
+async function untilEndsTold(page: Page, label: string, count: number): Promise<void> {
+  const deadline = Date.now() + 3000;
+  for (;;) {
+    const [presses, ends] = await Promise.all([readRecord(page, 'cyclePresses'), readRecord(page, 'cycleEnds')]);
+    const mine = presses.filter((p) => p.label === label).slice(-count);
+    const told = mine.every((p) => !p.nearestEnd || toldEnd(ends, label, p.nearestEnd.cycle, p.pressMs));
+    if (told || Date.now() > deadline) return;
+    await sleep(20);
+  }
 }
 
 /** Waits for the app to judge the press stamped `pressMs`. */
@@ -367,7 +409,37 @@ const orbitTap = cycleBench({
   judge: { kind: 'phase', tracked: '[data-ball="leading"]', drawnPhase: ballTurn(24) },
 });
 
-const GAMES: readonly GameBench[] = [choiceReactionTime, goNoGo, temporalOrderJudgment, orbitTap];
+/** Rhythm master: the press's offset from the beat nearest it, by touch anywhere on its tap zone. */
+const rhythmMaster = cycleBench({
+  id: 'rhythm_master',
+  title: 'Rhythm Master',
+  category: 'ATTENTION',
+  watch: '[data-beat-zone]',
+  pressAt: '[data-beat-zone]',
+  presses: 40,
+  roundPresses: 20,
+  judge: { kind: 'beat' },
+});
+
+/** Ghost tap: the same, on its 1500 ms grid, shown or in ghost mode. */
+const ghostTap = cycleBench({
+  id: 'ghost_tap',
+  title: 'Ghost Tap',
+  category: 'ATTENTION',
+  watch: '[data-ghost-zone]',
+  pressAt: '[data-ghost-zone]',
+  presses: 40,
+  judge: { kind: 'beat' },
+});
+
+const GAMES: readonly GameBench[] = [
+  choiceReactionTime,
+  goNoGo,
+  temporalOrderJudgment,
+  orbitTap,
+  rhythmMaster,
+  ghostTap,
+];
 
 /**
  * Onset lags of the steps that changed the watched part of the page, and when each change was seen: a
