@@ -6,15 +6,15 @@
 // does not apply, so after the end the keys stay and do nothing.
 
 import Box from '@mui/material/Box';
-import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { upperText, useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { DELETE_KEY, ENTER_KEY, keyHeightOf, LETTER_ROWS, LetterKeyboard } from '../../../core/games/letter_keyboard';
+import { useClickedKeys } from '../../../core/games/clicked_keys';
 import { LiveMessage } from '../../../core/games/live_message';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -50,17 +50,7 @@ export function WordMastermindScreen() {
       : { title, message: t.wordMastermindMessage1(word.toUpperCase()) };
   });
 
-  const keys = useMemo(() => {
-    const clicked = (run: () => void) => () => {
-      HapticFeedbackUtil.selectionClick();
-      run();
-    };
-    return {
-      onLetter: (letter: string) => clicked(() => notifier.addLetter(letter))(),
-      onDelete: clicked(notifier.removeLetter),
-      onEnter: clicked(notifier.submitGuess),
-    };
-  }, [notifier]);
+  const keys = useClickedKeys(notifier.addLetter, notifier.removeLetter, notifier.submitGuess);
 
   const tries = (wide: boolean) => (
     <>
