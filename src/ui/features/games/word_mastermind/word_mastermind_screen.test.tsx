@@ -15,6 +15,7 @@ beforeEach(() => {
   // The wall clock's millisecond picks MOON.
   vi.spyOn(Date, 'now').mockReturnValue(WORDS.indexOf('MOON'));
   vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'selectionClick').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -35,6 +36,8 @@ test('tries are answered with bulls and cows; the find opens the dialog once alt
   await press('Enter');
   expect(typed()).toBe('NOO');
   expect(rows()).toEqual([]);
+  // Every key clicks, also one that changes nothing.
+  expect(HapticFeedbackUtil.selectionClick).toHaveBeenCalledTimes(4);
   await press('N');
   await press('X');
   expect(typed()).toBe('NOON');

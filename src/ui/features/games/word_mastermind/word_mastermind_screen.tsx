@@ -117,7 +117,8 @@ const GuessList = memo(function GuessList({
         // A list taller than its room scrolls, and the keyboard can scroll it.
         tabIndex={guesses.length > 0 ? 0 : undefined}
         sx={{
-          flex: '1 1 0px',
+          // Under the keys it takes the room left, up to its share; beside them, only what its rows need.
+          flex: maxHeight === undefined ? '0 1 auto' : '1 1 0px',
           minHeight: 0,
           maxHeight,
           overflowY: 'auto',
