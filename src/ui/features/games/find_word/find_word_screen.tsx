@@ -6,13 +6,12 @@
 // what does not apply.
 
 import Box from '@mui/material/Box';
-import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { blend, fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { prefersReducedMotion } from '../../../../utils/reduced_motion';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import {
@@ -24,6 +23,7 @@ import {
   type KeySpec,
   type KeyStatus,
 } from '../../../core/games/letter_keyboard';
+import { useClickedKeys } from '../../../core/games/clicked_keys';
 import { LiveMessage } from '../../../core/games/live_message';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { PlayArea } from '../../../core/games/play_area';
@@ -75,17 +75,7 @@ export function FindWordScreen() {
       : { title: upperText(t.gameOver, t), message: t.gameOverMessage(word) };
   });
 
-  const keys = useMemo(() => {
-    const clicked = (run: () => void) => () => {
-      HapticFeedbackUtil.selectionClick();
-      run();
-    };
-    return {
-      onLetter: (letter: string) => clicked(() => notifier.addLetter(letter))(),
-      onDelete: clicked(notifier.removeLetter),
-      onEnter: clicked(notifier.submitGuess),
-    };
-  }, [notifier]);
+  const keys = useClickedKeys(notifier.addLetter, notifier.removeLetter, notifier.submitGuess);
   const statusOf = useCallback((letter: string) => KEY_STATUS[keyboardStatus[letter] ?? 'initial'], [keyboardStatus]);
 
   const board = (
