@@ -105,8 +105,9 @@ function WordLadderBoard({ notifier, label }: { readonly notifier: WordLadderNot
       <Header start={start} end={end} />
       {!wide && gap('3%')}
       <Ladder ladder={ladder} capped={!wide} />
+      <Box aria-hidden sx={{ flex: '1 1 0px', minHeight: 0 }} />
       {error !== null && <ErrorBanner message={error} />}
-      <Box sx={{ flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+      <Box sx={{ flexShrink: 0, alignSelf: 'stretch' }}>
         <AnswerTiles
           length={WORD_LENGTH}
           guess={guess}
@@ -200,7 +201,7 @@ const Ladder = memo(function Ladder({
       data-ladder={ladder.join(' ')}
       tabIndex={0}
       sx={{
-        flex: '1 1 0px',
+        flex: '0 1 auto',
         minHeight: 48,
         maxHeight: capped ? '40%' : undefined,
         overflowY: 'auto',
