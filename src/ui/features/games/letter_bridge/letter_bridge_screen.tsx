@@ -1,0 +1,154 @@
+// The letter-bridge screen: the two word parts with the bridge box between
+// them, and under them the letter keyboard of staggered rows (no DEL, no
+// ENTER; letters from the physical keyboard too). The box shows the picked
+// letter once judged, on green when right and on red when wrong. Every key
+// plays the selection click; the notifier ignores what does not apply.
+
+import Box from '@mui/material/Box';
+import { memo, useCallback } from 'react';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors } from '../../../../utils/colors';
+import { fillUnderWhite } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { LETTER_ROWS, LetterKeyboard, staggeredInsets } from '../../../core/games/letter_keyboard';
+import { LiveMessage } from '../../../core/games/live_message';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
+import { letterBridgeGame } from './letter_bridge_metadata';
+import { letterBridgeNotifierProvider } from './letter_bridge_provider';
+
+const ROW_INSETS = staggeredInsets(LETTER_ROWS, 12);
+const BOX_PX = 64;
+
+const gap = <Box aria-hidden sx={{ flex: '1 1 0px', minHeight: '8px' }} />;
+
+export function LetterBridgeScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(letterBridgeNotifierProvider);
+  const first = useNotifier(notifier, (s) => s.first);
+  const second = useNotifier(notifier, (s) => s.second);
+  const userLetter = useNotifier(notifier, (s) => s.userLetter);
+  const judged = useNotifier(notifier, (s) => (s.isGameOver ? (s.isCorrect ? 'right' : 'wrong') : null));
+  const wide = useWideLayout();
+  const title = L10nGameHelpers.getGameTitle(t, letterBridgeGame.id);
+
+  useGameRound(notifier, () => ({ title, message: t.letterBridgeMessage(notifier.state.bridge) }));
+
+  const onLetter = useCallback(
+    (letter: string) => {
+      HapticFeedbackUtil.selectionClick();
+      notifier.setLetter(letter);
+    },
+    [notifier],
+  );
+
+  const puzzle = (
+    <Box
+      role="group"
+      aria-label="Puzzle"
+      sx={{ flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px' }}
+    >
+      <WordPart part={first} side="first" />
+      <BridgeBox letter={userLetter} judged={judged} />
+      <WordPart part={second} side="second" />
+    </Box>
+  );
+  const keyboard = <LetterKeyboard onLetter={onLetter} rowInsetsPx={ROW_INSETS} keyHeight={48} />;
+  return (
+    <GameScaffold title={upperText(t.letterBridgeTitle, t)} description={t.letterBridgeSubtitle}>
+      <Box
+        role="group"
+        aria-label={title}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          px: '16px',
+          py: '16px',
+          boxSizing: 'border-box',
+        }}
+      >
+        {wide ? (
+          <SideBySide gapPx={16} board={puzzle} controls={keyboard} />
+        ) : (
+          <>
+            {gap}
+            {puzzle}
+            <Box aria-hidden sx={{ flexShrink: 0, height: '48px' }} />
+            {keyboard}
+            {gap}
+          </>
+        )}
+        <LiveMessage message={judged === 'wrong' ? `${userLetter} is not the bridge letter` : ''} />
+      </Box>
+    </GameScaffold>
+  );
+}
+
+const WordPart = memo(function WordPart({ part, side }: { readonly part: string; readonly side: string }) {
+  const roles = useColorRoles();
+  return (
+    <Box
+      {...{ [`data-${side}`]: part }}
+      sx={{
+        minWidth: 60,
+        boxSizing: 'border-box',
+        px: '12px',
+        py: '12px',
+        borderRadius: '12px',
+        border: `2px solid ${argb(roles.outlineVariant)}`,
+        backgroundColor: argb(roles.surface),
+        color: argb(roles.onSurface),
+        textAlign: 'center',
+        fontWeight: 800,
+        fontSize: 'clamp(18px, 7vw, 32px)',
+        letterSpacing: '0.08em',
+        lineHeight: 1.2,
+      }}
+    >
+      {part.toUpperCase()}
+    </Box>
+  );
+});
+
+const BridgeBox = memo(function BridgeBox({
+  letter,
+  judged,
+}: {
+  readonly letter: string;
+  readonly judged: 'right' | 'wrong' | null;
+}) {
+  const roles = useColorRoles();
+  const fill =
+    judged === null ? roles.surface : fillUnderWhite(judged === 'right' ? StatusColors.green : StatusColors.red);
+  return (
+    <Box
+      role="img"
+      aria-label={judged === null ? 'Missing letter' : `${letter}, ${judged}`}
+      data-user-letter={letter}
+      data-judged={judged ?? undefined}
+      sx={{
+        flexShrink: 0,
+        width: BOX_PX,
+        height: BOX_PX,
+        boxSizing: 'border-box',
+        borderRadius: '12px',
+        border: `2px solid ${argb(judged === null ? roles.outlineVariant : fill)}`,
+        backgroundColor: argb(fill),
+        color: '#ffffff',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontWeight: 800,
+        fontSize: 32,
+      }}
+    >
+      {judged === null ? '' : letter}
+    </Box>
+  );
+});
