@@ -19,7 +19,7 @@ import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import { letterBridgeGame } from './letter_bridge_metadata';
-import { letterBridgeNotifierProvider } from './letter_bridge_provider';
+import { letterBridgeNotifierProvider, type LetterBridgeNotifier } from './letter_bridge_provider';
 
 const ROW_INSETS = staggeredInsets(LETTER_ROWS, 12);
 const BOX_PX = 64;
@@ -29,14 +29,23 @@ const gap = <Box aria-hidden sx={{ flex: '1 1 0px', minHeight: '8px' }} />;
 export function LetterBridgeScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(letterBridgeNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, letterBridgeGame.id);
+
+  useGameRound(notifier, () => ({ title, message: t.letterBridgeMessage(notifier.state.bridge) }));
+
+  return (
+    <GameScaffold title={upperText(t.letterBridgeTitle, t)} description={t.letterBridgeSubtitle}>
+      <LetterBridgeBoard notifier={notifier} label={title} />
+    </GameScaffold>
+  );
+}
+
+function LetterBridgeBoard({ notifier, label }: { readonly notifier: LetterBridgeNotifier; readonly label: string }) {
   const first = useNotifier(notifier, (s) => s.first);
   const second = useNotifier(notifier, (s) => s.second);
   const userLetter = useNotifier(notifier, (s) => s.userLetter);
   const judged = useNotifier(notifier, (s) => (s.isGameOver ? (s.isCorrect ? 'right' : 'wrong') : null));
   const wide = useWideLayout();
-  const title = L10nGameHelpers.getGameTitle(t, letterBridgeGame.id);
-
-  useGameRound(notifier, () => ({ title, message: t.letterBridgeMessage(notifier.state.bridge) }));
 
   const onLetter = useCallback(
     (letter: string) => {
@@ -59,34 +68,32 @@ export function LetterBridgeScreen() {
   );
   const keyboard = <LetterKeyboard onLetter={onLetter} rowInsetsPx={ROW_INSETS} keyHeight={48} />;
   return (
-    <GameScaffold title={upperText(t.letterBridgeTitle, t)} description={t.letterBridgeSubtitle}>
-      <Box
-        role="group"
-        aria-label={title}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          px: '16px',
-          py: '16px',
-          boxSizing: 'border-box',
-        }}
-      >
-        {wide ? (
-          <SideBySide gapPx={16} board={puzzle} controls={keyboard} />
-        ) : (
-          <>
-            {gap}
-            {puzzle}
-            <Box aria-hidden sx={{ flexShrink: 0, height: '48px' }} />
-            {keyboard}
-            {gap}
-          </>
-        )}
-        <LiveMessage message={judged === 'wrong' ? `${userLetter} is not the bridge letter` : ''} />
-      </Box>
-    </GameScaffold>
+    <Box
+      role="group"
+      aria-label={label}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        px: '16px',
+        py: '16px',
+        boxSizing: 'border-box',
+      }}
+    >
+      {wide ? (
+        <SideBySide gapPx={16} board={puzzle} controls={keyboard} />
+      ) : (
+        <>
+          {gap}
+          {puzzle}
+          <Box aria-hidden sx={{ flexShrink: 0, height: '48px' }} />
+          {keyboard}
+          {gap}
+        </>
+      )}
+      <LiveMessage message={judged === 'wrong' ? `${userLetter} is not the bridge letter` : ''} />
+    </Box>
   );
 }
 
@@ -96,9 +103,10 @@ const WordPart = memo(function WordPart({ part, side }: { readonly part: string;
     <Box
       {...{ [`data-${side}`]: part }}
       sx={{
-        minWidth: 60,
+        // Down to a narrow page at 200 % zoom the row keeps to the width: parts and box shrink with it.
+        minWidth: 'min(60px, 18vw)',
         boxSizing: 'border-box',
-        px: '12px',
+        px: 'min(12px, 3vw)',
         py: '12px',
         borderRadius: '12px',
         border: `2px solid ${argb(roles.outlineVariant)}`,
@@ -106,7 +114,7 @@ const WordPart = memo(function WordPart({ part, side }: { readonly part: string;
         color: argb(roles.onSurface),
         textAlign: 'center',
         fontWeight: 800,
-        fontSize: 'clamp(18px, 7vw, 32px)',
+        fontSize: 'clamp(12px, 6vw, 32px)',
         letterSpacing: '0.08em',
         lineHeight: 1.2,
       }}
@@ -134,8 +142,8 @@ const BridgeBox = memo(function BridgeBox({
       data-judged={judged ?? undefined}
       sx={{
         flexShrink: 0,
-        width: BOX_PX,
-        height: BOX_PX,
+        width: `clamp(40px, 18vw, ${BOX_PX}px)`,
+        aspectRatio: '1',
         boxSizing: 'border-box',
         borderRadius: '12px',
         border: `2px solid ${argb(judged === null ? roles.outlineVariant : fill)}`,
