@@ -6,13 +6,12 @@
 // what does not apply.
 
 import Box from '@mui/material/Box';
-import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { blend, fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { prefersReducedMotion } from '../../../../utils/reduced_motion';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import {
@@ -21,6 +20,7 @@ import {
   keyHeightOf,
   LETTER_ROWS,
   LetterKeyboard,
+  useClickedKeys,
   type KeySpec,
   type KeyStatus,
 } from '../../../core/games/letter_keyboard';
@@ -75,17 +75,11 @@ export function FindWordScreen() {
       : { title: upperText(t.gameOver, t), message: t.gameOverMessage(word) };
   });
 
-  const keys = useMemo(() => {
-    const clicked = (run: () => void) => () => {
-      HapticFeedbackUtil.selectionClick();
-      run();
-    };
-    return {
-      onLetter: (letter: string) => clicked(() => notifier.addLetter(letter))(),
-      onDelete: clicked(notifier.removeLetter),
-      onEnter: clicked(notifier.submitGuess),
-    };
-  }, [notifier]);
+  const keys = useClickedKeys({
+    onLetter: notifier.addLetter,
+    onDelete: notifier.removeLetter,
+    onEnter: notifier.submitGuess,
+  });
   const statusOf = useCallback((letter: string) => KEY_STATUS[keyboardStatus[letter] ?? 'initial'], [keyboardStatus]);
 
   const board = (

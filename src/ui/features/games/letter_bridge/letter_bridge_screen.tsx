@@ -5,15 +5,14 @@
 // plays the selection click; the notifier ignores what does not apply.
 
 import Box from '@mui/material/Box';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { fillUnderWhite } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { LETTER_ROWS, LetterKeyboard, staggeredInsets } from '../../../core/games/letter_keyboard';
+import { LETTER_ROWS, LetterKeyboard, staggeredInsets, useClickedKeys } from '../../../core/games/letter_keyboard';
 import { LiveMessage } from '../../../core/games/live_message';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -47,13 +46,7 @@ function LetterBridgeBoard({ notifier, label }: { readonly notifier: LetterBridg
   const judged = useNotifier(notifier, (s) => (s.isGameOver ? (s.isCorrect ? 'right' : 'wrong') : null));
   const wide = useWideLayout();
 
-  const onLetter = useCallback(
-    (letter: string) => {
-      HapticFeedbackUtil.selectionClick();
-      notifier.setLetter(letter);
-    },
-    [notifier],
-  );
+  const keys = useClickedKeys({ onLetter: notifier.setLetter });
 
   const puzzle = (
     <Box
@@ -66,7 +59,7 @@ function LetterBridgeBoard({ notifier, label }: { readonly notifier: LetterBridg
       <WordPart part={second} side="second" />
     </Box>
   );
-  const keyboard = <LetterKeyboard onLetter={onLetter} rowInsetsPx={ROW_INSETS} keyHeight={48} />;
+  const keyboard = <LetterKeyboard {...keys} rowInsetsPx={ROW_INSETS} keyHeight={48} />;
   return (
     <Box
       role="group"

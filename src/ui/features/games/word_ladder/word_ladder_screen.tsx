@@ -9,14 +9,13 @@
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import LinkRounded from '@mui/icons-material/LinkRounded';
 import Box from '@mui/material/Box';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { blend, fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { errorText } from '../../../../utils/error_handler';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { AnswerTiles } from '../../../core/games/answer_tiles';
 import { AssetLoadError } from '../../../core/games/asset_load_error';
@@ -27,6 +26,7 @@ import {
   keyHeightOf,
   LETTER_ROWS,
   LetterKeyboard,
+  useClickedKeys,
   type KeySpec,
 } from '../../../core/games/letter_keyboard';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -88,17 +88,11 @@ function WordLadderBoard({ notifier, label }: { readonly notifier: WordLadderNot
   const keyHeight = keyHeightOf(height, { share: 0.06, min: 36, max: 48 });
   const tilePx = Math.min(50, Math.max(35, Math.round((wide ? width / 2 : width) * 0.12)));
 
-  const keys = useMemo(() => {
-    const clicked = (run: () => void) => () => {
-      HapticFeedbackUtil.selectionClick();
-      run();
-    };
-    return {
-      onLetter: (letter: string) => clicked(() => notifier.addLetter(letter))(),
-      onDelete: clicked(notifier.removeLetter),
-      onEnter: clicked(notifier.submitGuess),
-    };
-  }, [notifier]);
+  const keys = useClickedKeys({
+    onLetter: notifier.addLetter,
+    onDelete: notifier.removeLetter,
+    onEnter: notifier.submitGuess,
+  });
 
   const climb = (
     <>
