@@ -14,9 +14,10 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { LETTER_ROWS, LetterKeyboard, staggeredInsets, useClickedKeys } from '../../../core/games/letter_keyboard';
 import { LiveMessage } from '../../../core/games/live_message';
+import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
+import { useWideLayout } from '../../../core/layout/side_by_side';
 import { letterBridgeGame } from './letter_bridge_metadata';
 import { letterBridgeNotifierProvider, type LetterBridgeNotifier } from './letter_bridge_provider';
 
@@ -60,33 +61,28 @@ function LetterBridgeBoard({ notifier, label }: { readonly notifier: LetterBridg
     </Box>
   );
   const keyboard = <LetterKeyboard {...keys} rowInsetsPx={ROW_INSETS} keyHeight={48} />;
-  return (
-    <Box
-      role="group"
-      aria-label={label}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        px: '16px',
-        py: '16px',
-        boxSizing: 'border-box',
-      }}
-    >
-      {wide ? (
-        <SideBySide gapPx={16} board={puzzle} controls={keyboard} />
-      ) : (
+  const judgement = <LiveMessage message={judged === 'wrong' ? `${userLetter} is not the bridge letter` : ''} />;
+  return wide ? (
+    <SideBySidePlayArea
+      label={label}
+      gapPx={16}
+      board={
         <>
-          {gap}
           {puzzle}
-          <Box aria-hidden sx={{ flexShrink: 0, height: '48px' }} />
-          {keyboard}
-          {gap}
+          {judgement}
         </>
-      )}
-      <LiveMessage message={judged === 'wrong' ? `${userLetter} is not the bridge letter` : ''} />
-    </Box>
+      }
+      controls={keyboard}
+    />
+  ) : (
+    <PlayArea label={label} gapPx={0} padPx={16} align="stretch">
+      {gap}
+      {puzzle}
+      <Box aria-hidden sx={{ flexShrink: 0, height: '48px' }} />
+      {keyboard}
+      {gap}
+      {judgement}
+    </PlayArea>
   );
 }
 

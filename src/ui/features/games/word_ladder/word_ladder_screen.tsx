@@ -29,10 +29,10 @@ import {
   useClickedKeys,
   type KeySpec,
 } from '../../../core/games/letter_keyboard';
+import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
-import { useElementSize } from '../../../core/layout/sizes';
+import { useWideLayout } from '../../../core/layout/side_by_side';
 import { WORD_LENGTH, type WordLadderState } from './word_ladder_engine';
 import { wordLadderGame } from './word_ladder_metadata';
 import { wordLadderNotifierProvider, type WordLadderNotifier } from './word_ladder_provider';
@@ -76,7 +76,8 @@ export function WordLadderScreen() {
 }
 
 function WordLadderBoard({ notifier, label }: { readonly notifier: WordLadderNotifier; readonly label: string }) {
-  const [bodyRef, body] = useElementSize<HTMLDivElement>();
+  const area = useCompactArea();
+  const body = area.box;
   const start = useNotifier(notifier, (s) => gameOf(s)?.start ?? '');
   const end = useNotifier(notifier, (s) => gameOf(s)?.end ?? '');
   const ladder = useNotifier(notifier, (s) => gameOf(s)?.ladder ?? []);
@@ -115,32 +116,13 @@ function WordLadderBoard({ notifier, label }: { readonly notifier: WordLadderNot
     </>
   );
   const keyboard = <LetterKeyboard rows={ROWS} {...keys} keyHeight={keyHeight} />;
-  return (
-    <Box
-      ref={bodyRef}
-      role="group"
-      aria-label={label}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        px: '16px',
-        pt: '2%',
-        pb: '2%',
-        gap: '8px',
-        boxSizing: 'border-box',
-      }}
-    >
-      {wide ? (
-        <SideBySide gapPx={16} partGapPx={8} board={climb} controls={keyboard} />
-      ) : (
-        <>
-          {climb}
-          {keyboard}
-        </>
-      )}
-    </Box>
+  return wide ? (
+    <SideBySidePlayArea label={label} area={area} gapPx={16} partGapPx={8} board={climb} controls={keyboard} />
+  ) : (
+    <PlayArea label={label} area={area} gapPx={8} padPx={16} align="stretch">
+      {climb}
+      {keyboard}
+    </PlayArea>
   );
 }
 
