@@ -9,9 +9,10 @@ import { flow as futoshikiFlow } from '../src/ui/features/games/futoshiki/futosh
 import { solveFutoshiki } from '../src/ui/features/games/futoshiki/futoshiki_test_support';
 import { flow as sudokuFlow } from '../src/ui/features/games/sudoku/sudoku_flow';
 import { oracleSolve } from '../src/ui/features/games/sudoku/sudoku_test_support';
+import { flow as wordLadderFlow, ladderToClimb } from '../src/ui/features/games/word_ladder/word_ladder_flow';
 import { datasets, range } from './game_flow_support';
-import { openFlowGame } from './game_flows';
-import { launchBrowser } from './support';
+import { openFlowGame, openFromHome } from './game_flows';
+import { appUrl, launchBrowser, newAppPage } from './support';
 
 // Two number games and a connection game played to the win with the keyboard
 // alone: Tab into the board, the arrows to each cell or island, the digit or
@@ -187,5 +188,28 @@ test('bridges: solved by the keyboard alone', async () => {
   // Three Tabs reach the board; after that every key is an arrow on the way to
   // an island or the Enter on it, however many the dealt board asks for.
   expect(keys.tabs).toBeLessThanOrEqual(3);
+  await context.close();
+});
+
+test('word ladder: climbed on a desktop by typing each word and Enter', async () => {
+  const { context, page } = await newAppPage(browser, 'desktop', { serviceWorker: false });
+  await page.goto(appUrl());
+  await openFromHome(page, wordLadderFlow);
+  const rungs = await ladderToClimb(page);
+  // A refused word first: its letters stay under the banner until Backspace takes one back.
+  await page.keyboard.type(rungs[0].slice(0, 3) + 'Q');
+  await page.keyboard.press('Enter');
+  await page.getByRole('alert').waitFor();
+  await page.keyboard.press('Backspace');
+  expect(await page.getByRole('alert').count()).toBe(0);
+  await page.keyboard.type(rungs[0].slice(3));
+  await page.keyboard.press('Enter');
+  for (const word of rungs.slice(1)) {
+    await page.keyboard.type(word.toLowerCase());
+    await page.keyboard.press('Enter');
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
   await context.close();
 });

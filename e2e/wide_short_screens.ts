@@ -109,6 +109,8 @@ const kinds = [
   { kind: 'flashing card under its rule banner and score', id: 'odd_even_flash', cells: null },
   { kind: 'two pulsing panels side by side under their target banner', id: 'frequency_tap', cells: null },
   { kind: 'beat pulse on a tap zone under its tiles', id: 'rhythm_master', cells: null },
+  { kind: 'word ladder beside its keyboard', id: 'word_ladder', cells: null },
+  { kind: 'two word parts and a bridge box beside a keyboard', id: 'letter_bridge', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

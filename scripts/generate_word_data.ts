@@ -95,6 +95,7 @@ const writeLines = (name: string, lines: readonly string[]) => {
 writeLines('find_word_words.txt', data.findWord);
 writeLines('chain_words.txt', data.chain);
 writeLines('word_search_words.txt', data.wordSearch);
+writeLines('word_ladder_words.txt', data.wordLadder);
 const pairs = data.crossword.map((p) => '  ' + JSON.stringify({ word: p.word, clue: p.clue }));
 writeFileSync(join(assets, 'crossword_data.json'), '[\n' + pairs.join(',\n') + '\n]\n');
 console.log(`crossword_data.json: ${pairs.length} pairs`);

@@ -67,6 +67,7 @@ export interface WordData {
   readonly chain: readonly string[];
   readonly wordSearch: readonly string[];
   readonly crossword: readonly CrosswordPair[];
+  readonly wordLadder: readonly string[];
 }
 
 const LETTERS = /^[a-z]+$/;
@@ -460,5 +461,9 @@ export function buildWordData(sources: WordDataSources): WordData {
   }
   crossword.sort((x, y) => (x.word < y.word ? -1 : x.word > y.word ? 1 : 0));
 
-  return { findWord, chain, wordSearch, crossword };
+  // The word ladder's rungs: every dictionary word of four letters, inflected forms included
+  // (a ladder may step through "cows" or "told").
+  const wordLadder = sorted(extended.filter((w) => w.length === 4).map((w) => w.toUpperCase()));
+
+  return { findWord, chain, wordSearch, crossword, wordLadder };
 }

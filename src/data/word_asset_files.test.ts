@@ -45,6 +45,7 @@ describe('word data files', () => {
     { file: 'chain_words.txt', range: [3, 30], reader: 'chain', least: 5000, all: false },
     { file: 'chain_words.txt', range: [3, 30], reader: 'dictionary', least: 20000, all: true },
     { file: 'word_search_words.txt', range: [4, 8], reader: 'wordSearch', least: 100, all: true },
+    { file: 'word_ladder_words.txt', range: [4, 4], reader: 'wordLadder', least: 1500, all: true },
   ] as const)('$file read by $reader', ({ file, range: [min, max], reader, least, all }) => {
     const text = asset(file);
     expect(text.endsWith('\n') && !text.includes('\r')).toBe(true);
@@ -64,6 +65,7 @@ describe('word data files', () => {
     expect(lines('find_word_words.txt').length).toBeLessThanOrEqual(5000);
     expect(lines('word_search_words.txt').length).toBeLessThanOrEqual(2000);
     expect(lines('chain_words.txt').length).toBeLessThanOrEqual(50000);
+    expect(lines('word_ladder_words.txt').length).toBeLessThanOrEqual(5000);
   });
 
   test('crossword pairs fit a board and their clues do not give the answer away', () => {
@@ -139,6 +141,7 @@ describe('word data files', () => {
       ...lines('find_word_words.txt'),
       ...lines('chain_words.txt'),
       ...lines('word_search_words.txt'),
+      ...lines('word_ladder_words.txt'),
       ...crossword.map((p) => p.word),
       ...crossword.flatMap((p) => p.clue.split(/[^A-Za-z]+/)),
     ].map((w) => w.toLowerCase());

@@ -50,6 +50,7 @@ export const WORD_LISTS = {
   wordScramble: { asset: 'find_word_words.txt', reader: 'wordScramble', onWorker: true },
   wordSearch: { asset: 'word_search_words.txt', reader: 'wordSearch', onWorker: false },
   crossword: { asset: 'crossword_data.json', reader: 'crossword', onWorker: true },
+  wordLadder: { asset: 'word_ladder_words.txt', reader: 'wordLadder', onWorker: false },
   // The word wheel's dictionary: the chain list first (every dictionary word of 3 or more letters,
   // big enough for the worker), the find-word list added to it.
   dictionaryMain: { asset: 'chain_words.txt', reader: 'dictionary', onWorker: true },

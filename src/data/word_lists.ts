@@ -37,6 +37,11 @@ export function readChainWords(text: string): string[] {
   return unique(linesOfLength(text, 3, 7).filter((line) => CAPITALS_ONLY.test(line)));
 }
 
+/** The word ladder's rungs: words of exactly 4 capitals A to Z, as a set. */
+export function readWordLadderWords(text: string): string[] {
+  return unique(linesOfLength(text, 4, 4).filter((line) => CAPITALS_ONLY.test(line)));
+}
+
 /** One source of the word wheel's dictionary: words of 3 or more characters, as a set. */
 export function readDictionaryWords(text: string): string[] {
   return unique(linesOfLength(text, 3));
@@ -96,6 +101,7 @@ export const wordListTasks = {
   wordScramble: readWordScrambleWords,
   wordSearch: readWordSearchWords,
   crossword: readCrosswordEntries,
+  wordLadder: readWordLadderWords,
 };
 
 export type WordListReader = keyof typeof wordListTasks;

@@ -7,7 +7,7 @@
 // than the keyboard, so ten keys fit a 320 px screen without scrolling. A
 // letter key may carry a status that colours it (the find-word marks), and may
 // be disabled (a letter not left to use). A game's own haptics go in its
-// handlers.
+// handlers; `useClickedKeys` plays the selection click before each.
 //
 // The physical keyboard types into it too: letters, Backspace for DEL and
 // Enter for ENTER (each only where the keyboard has that key, and letters only
@@ -25,9 +25,10 @@
 import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
 import KeyboardReturnRounded from '@mui/icons-material/KeyboardReturnRounded';
 import Box from '@mui/material/Box';
-import { memo, type CSSProperties } from 'react';
+import { memo, useMemo, type CSSProperties } from 'react';
 import { cssColor, StatusColors } from '../../../utils/colors';
 import { fadedText, fillUnderWhite, tintedText } from '../../../utils/contrast';
+import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { useColorRoles, type ColorRoles } from '../../../utils/design_system';
 import { TangibleButton } from '../../../widgets/tangible';
 import { useKeys } from '../input/use_keys';
@@ -55,6 +56,30 @@ export const LETTER_ROWS: readonly (readonly string[])[] = [[...'QWERTYUIOP'], [
 /** DEL and ENTER, one and a half letters wide. */
 export const DELETE_KEY = { action: 'delete', weight: 3 } as const satisfies KeySpec;
 export const ENTER_KEY = { action: 'enter', weight: 3 } as const satisfies KeySpec;
+
+/** What the keys do: a letter, and DEL and ENTER where the keyboard has them. */
+export interface KeyActions {
+  readonly onLetter: (letter: string) => void;
+  readonly onDelete?: () => void;
+  readonly onEnter?: () => void;
+}
+
+/** `actions` with the selection click played before each, for a game whose every key clicks. */
+export function useClickedKeys({ onLetter, onDelete, onEnter }: KeyActions): KeyActions {
+  return useMemo(() => {
+    const clicked =
+      <A extends unknown[]>(run: (...args: A) => void) =>
+      (...args: A) => {
+        HapticFeedbackUtil.selectionClick();
+        run(...args);
+      };
+    return {
+      onLetter: clicked(onLetter),
+      onDelete: onDelete && clicked(onDelete),
+      onEnter: onEnter && clicked(onEnter),
+    };
+  }, [onLetter, onDelete, onEnter]);
+}
 
 /** Insets that centre shorter rows so that all keys stand equally wide: (10 − keys) × `stepPx` on each side. */
 export function staggeredInsets(rows: readonly (readonly KeySpec[])[], stepPx: number): number[] {

@@ -12,13 +12,18 @@ import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { usePageRoute } from '../../../../utils/navigation_utils';
 import { useDialogSemantics } from '../../../../widgets/app_dialog';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { MadeBoardColumn } from '../../../core/games/made_board_column';
-import { keyHeightOf, LETTER_ROWS, LetterKeyboard, type KeySpec } from '../../../core/games/letter_keyboard';
+import {
+  keyHeightOf,
+  LETTER_ROWS,
+  LetterKeyboard,
+  useClickedKeys,
+  type KeySpec,
+} from '../../../core/games/letter_keyboard';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { MIN_CELL_PX } from '../../../core/layout/board_scroller';
@@ -63,6 +68,7 @@ export function CrosswordScreen() {
 }
 
 function CrosswordBody({ notifier, label }: { readonly notifier: CrosswordNotifier; readonly label: string }) {
+  const keys = useClickedKeys({ onLetter: notifier.setLetter, onDelete: notifier.removeLetter });
   return (
     <MadeBoardColumn
       notifier={notifier}
@@ -81,14 +87,7 @@ function CrosswordBody({ notifier, label }: { readonly notifier: CrosswordNotifi
                 rows={KEY_ROWS}
                 physicalKeys={false}
                 keyHeight={keyHeightOf(body.height, { share: 0.065, min: 36, max: 52 })}
-                onLetter={(letter) => {
-                  HapticFeedbackUtil.selectionClick();
-                  notifier.setLetter(letter);
-                }}
-                onDelete={() => {
-                  HapticFeedbackUtil.selectionClick();
-                  notifier.removeLetter();
-                }}
+                {...keys}
               />
             </Box>
           </>

@@ -20,10 +20,10 @@ import {
   keyHeightOf,
   LETTER_ROWS,
   LetterKeyboard,
+  useClickedKeys,
   type KeySpec,
   type KeyStatus,
 } from '../../../core/games/letter_keyboard';
-import { useClickedKeys } from '../../../core/games/clicked_keys';
 import { LiveMessage } from '../../../core/games/live_message';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { PlayArea } from '../../../core/games/play_area';
@@ -75,7 +75,11 @@ export function FindWordScreen() {
       : { title: upperText(t.gameOver, t), message: t.gameOverMessage(word) };
   });
 
-  const keys = useClickedKeys(notifier.addLetter, notifier.removeLetter, notifier.submitGuess);
+  const keys = useClickedKeys({
+    onLetter: notifier.addLetter,
+    onDelete: notifier.removeLetter,
+    onEnter: notifier.submitGuess,
+  });
   const statusOf = useCallback((letter: string) => KEY_STATUS[keyboardStatus[letter] ?? 'initial'], [keyboardStatus]);
 
   const board = (

@@ -13,8 +13,14 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { DELETE_KEY, ENTER_KEY, keyHeightOf, LETTER_ROWS, LetterKeyboard } from '../../../core/games/letter_keyboard';
-import { useClickedKeys } from '../../../core/games/clicked_keys';
+import {
+  DELETE_KEY,
+  ENTER_KEY,
+  keyHeightOf,
+  LETTER_ROWS,
+  LetterKeyboard,
+  useClickedKeys,
+} from '../../../core/games/letter_keyboard';
 import { LiveMessage } from '../../../core/games/live_message';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -50,7 +56,11 @@ export function WordMastermindScreen() {
       : { title, message: t.wordMastermindMessage1(word.toUpperCase()) };
   });
 
-  const keys = useClickedKeys(notifier.addLetter, notifier.removeLetter, notifier.submitGuess);
+  const keys = useClickedKeys({
+    onLetter: notifier.addLetter,
+    onDelete: notifier.removeLetter,
+    onEnter: notifier.submitGuess,
+  });
 
   const tries = (wide: boolean) => (
     <>
