@@ -19,6 +19,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { useCycleController, type CycleController } from '../../../core/animation/cycle_controller';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
+import { useSessionFollower } from '../../../core/games/round_cycle';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { pressAreaSx } from '../../../core/input/press_area';
@@ -59,24 +60,21 @@ export function OrbitTapScreen() {
  * where they stopped after PLAY AGAIN), at 4000 / speed ms per turn, a new speed keeping their place.
  */
 function useOrbitMotion(notifier: OrbitTapNotifier, cycle: CycleController): void {
-  useEffect(() => {
-    const follow = () => {
-      const { speed, isGameOver } = notifier.state;
-      const duration = revolutionMs(speed);
-      if (cycle.durationMs !== duration) cycle.setDuration(duration);
-      const playing = !isGameOver && notifier.round.info.outcome === 'playing';
-      if (playing && !cycle.isRunning) cycle.start();
-      else if (!playing && cycle.isRunning) cycle.stop();
-    };
-    follow();
-    const stopState = notifier.store.subscribe(follow);
-    const stopRound = notifier.round.store.subscribe(follow);
-    return () => {
-      stopState();
-      stopRound();
-      cycle.stop();
-    };
-  }, [notifier, cycle]);
+  useSessionFollower(
+    notifier,
+    () => ({
+      follow: () => {
+        const { speed, isGameOver } = notifier.state;
+        const duration = revolutionMs(speed);
+        if (cycle.durationMs !== duration) cycle.setDuration(duration);
+        const playing = !isGameOver && notifier.round.info.outcome === 'playing';
+        if (playing && !cycle.isRunning) cycle.start();
+        else if (!playing && cycle.isRunning) cycle.stop();
+      },
+      stop: () => cycle.stop(),
+    }),
+    [cycle],
+  );
 }
 
 function Board({ label, notifier }: { readonly label: string; readonly notifier: OrbitTapNotifier }) {
