@@ -1,19 +1,12 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { defineGame } from '../../../data/game_definition';
+import { fakeFramesEachTest } from '../../../test/fake_frames_each_test';
 import { ManualClock } from '../../../test/manual_clock';
-import { installFakeFrames, type FakeFrames } from '../animation/fake_frames';
 import { pageHold } from '../animation/page_hold';
 import { GameRound } from './game_round';
 import { RoundSteps } from './round_steps';
 
-let frames: FakeFrames;
-beforeEach(() => {
-  frames = installFakeFrames();
-});
-afterEach(() => {
-  frames.restore();
-  vi.restoreAllMocks();
-});
+const frames = fakeFramesEachTest();
 
 test('steps belong to the shown screen and the played round: none before attach, at the end, after detach', async () => {
   const round = new GameRound(defineGame('color_word_match_up', { awaitSave: true }), {
