@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
+import { fakeFramesEachTest } from '../../../test/fake_frames_each_test';
 import { CycleController, type CycleControllerOptions, type CycleEnd, type CycleFrame } from './cycle_controller';
-import { installFakeFrames, setPageHidden, type FakeFrames } from './fake_frames';
+import { setPageHidden } from './fake_frames';
 import { pageHold } from './page_hold';
 
 // The fake frame clock stands at 1000 when installed; each step below runs one
@@ -9,14 +10,7 @@ import { pageHold } from './page_hold';
 // starts at that frame's time.
 type Step = number | ((cycle: CycleController) => void);
 
-let frames: FakeFrames;
-beforeEach(() => {
-  frames = installFakeFrames();
-});
-afterEach(() => {
-  frames.restore();
-  setPageHidden(false);
-});
+const frames = fakeFramesEachTest();
 
 function run(options: CycleControllerOptions, steps: Step[]) {
   const cycle = new CycleController(options);

@@ -1,18 +1,12 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { installFakeFrames, setPageHidden, type FakeFrames } from './fake_frames';
+import { describe, expect, test } from 'vitest';
+import { fakeFramesEachTest } from '../../../test/fake_frames_each_test';
+import { setPageHidden } from './fake_frames';
 import { FrameSteps, useFrameSteps } from './frame_steps';
 import { pageHold } from './page_hold';
 
-let frames: FakeFrames;
-beforeEach(() => {
-  frames = installFakeFrames();
-});
-afterEach(() => {
-  frames.restore();
-  setPageHidden(false);
-});
+const frames = fakeFramesEachTest();
 
 const STEP_MS = 30;
 

@@ -9,10 +9,38 @@
 //   useEffect(() => beat.controller.onCycleEnd(() => notifier.onCycleEnd()), [beat, notifier]);
 //   const press = useTimedPress((stamp) => notifier.onTap(beat.beatOffsetAt(stamp)));
 
-import { useEffect, useMemo, useRef } from 'react';
-import { useStore } from 'zustand';
+import { useEffect, useMemo, useRef, type DependencyList } from 'react';
 import { useCycleController, type CycleController, type CycleControllerOptions } from '../animation/cycle_controller';
 import type { GameSession } from './game_notifier';
+
+/** A session as a screen follows it: its round, and the store of its state where the motion reads that too. */
+export type FollowedSession = GameSession & { readonly store?: { subscribe(listener: () => void): () => void } };
+
+/** What moves with a session: `follow` sets it by the session as it stands, `stop` ends it. */
+export interface SessionFollower {
+  readonly follow: () => void;
+  readonly stop: () => void;
+}
+
+/**
+ * Keeps motion in step with `session` while mounted (a cycle that runs while a game is played): the
+ * follower that `make` gives follows now and on every change of the session's round and state, and
+ * stops on unmount. A new follower is made when `deps` change.
+ */
+export function useSessionFollower(session: FollowedSession, make: () => SessionFollower, deps: DependencyList): void {
+  useEffect(() => {
+    const { follow, stop } = make();
+    follow();
+    const stopState = session.store?.subscribe(follow);
+    const stopRound = session.round.store.subscribe(follow);
+    return () => {
+      stopState?.();
+      stopRound();
+      stop();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names what its follower reads
+  }, [session, ...deps]);
+}
 
 export interface RoundCycle {
   readonly controller: CycleController;
@@ -30,24 +58,32 @@ export interface RoundCycle {
 export function useRoundCycle(session: GameSession, options: CycleControllerOptions): RoundCycle {
   const controller = useCycleController(options);
   const firstMs = options.durationMs;
-  const round = useStore(session.round.store, (r) => r.id);
-  const playing = useStore(session.round.store, (r) => r.outcome === 'playing');
   const firstBeat = useRef<number | null>(null);
 
-  useEffect(() => {
-    if (!playing) return;
-    firstBeat.current = null;
-    const unfollow = controller.onFrame((frame) => {
-      firstBeat.current = frame.frameTime;
-      unfollow();
-    });
-    controller.setDuration(firstMs);
-    controller.start({ phase: 0 });
-    return () => {
+  useSessionFollower(session, () => {
+    let running: number | null = null; // the round whose cycle runs
+    let unfollow = () => {};
+    const stop = () => {
       unfollow();
       controller.stop();
     };
-  }, [controller, round, playing, firstMs]);
+    const follow = () => {
+      const { id, outcome } = session.round.info;
+      const played = outcome === 'playing' ? id : null;
+      if (played === running) return;
+      running = played;
+      stop();
+      if (played === null) return;
+      firstBeat.current = null;
+      unfollow = controller.onFrame((frame) => {
+        firstBeat.current = frame.frameTime;
+        unfollow();
+      });
+      controller.setDuration(firstMs);
+      controller.start({ phase: 0 });
+    };
+    return { follow, stop };
+  }, [controller, firstMs]);
 
   return useMemo(
     () => ({

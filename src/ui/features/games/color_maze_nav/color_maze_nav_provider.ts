@@ -10,7 +10,7 @@ import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
-import { PeriodicStep } from '../../../core/games/periodic_step';
+import { RoundSteps } from '../../../core/games/round_steps';
 import {
   allowColor,
   COLOR_CYCLE_MS,
@@ -34,7 +34,9 @@ export interface ColorMazeNavDeps extends GameSessionDeps {
 export class ColorMazeNavNotifier extends GameNotifier<ColorMazeState> {
   constructor(private readonly deps: ColorMazeNavDeps) {
     super(colorMazeNavGame, deps, newColorMazeState(deps.nextBoard()));
-    this.own(new PeriodicStep(this.round, COLOR_CYCLE_MS, () => this.emit(allowColor(this.state, deps.nextColor()))));
+    this.own(
+      new RoundSteps(this.round, COLOR_CYCLE_MS, () => this.emit(allowColor(this.state, deps.nextColor())), 'clock'),
+    );
   }
 
   protected outcomeOf = colorMazeStatus;

@@ -1,21 +1,16 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { fakeFramesEachTest } from '../../../../test/fake_frames_each_test';
 import { quietHaptics } from '../../../../test/quiet_haptics';
 import { seededRng } from '../../../../utils/random';
-import { installFakeFrames, setPageHidden, type FakeFrames } from '../../../core/animation/fake_frames';
+import { setPageHidden } from '../../../core/animation/fake_frames';
 import { pageHold } from '../../../core/animation/page_hold';
 import { COLOR_WORD_MATCH_UP_WIN_SCORE, itemsMatch } from './color_word_match_up_engine';
 import { ColorWordMatchUpNotifier } from './color_word_match_up_provider';
 
-let frames: FakeFrames;
+const frames = fakeFramesEachTest();
 let haptics: ReturnType<typeof quietHaptics>;
 beforeEach(() => {
-  frames = installFakeFrames();
   haptics = quietHaptics();
-});
-afterEach(() => {
-  frames.restore();
-  setPageHidden(false);
-  vi.restoreAllMocks();
 });
 
 function setUp() {

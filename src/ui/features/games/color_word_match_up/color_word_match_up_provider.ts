@@ -35,10 +35,7 @@ export class ColorWordMatchUpNotifier extends GameNotifier<ColorWordMatchUpState
   protected outcomeOf = colorWordMatchUpStatus;
 
   /** A new game in place: no points, a first trial with a full bar. */
-  readonly playAgain = (): void => {
-    this.startRound(newColorWordMatchUpGame(this.deps.rng));
-    this.drain.restart();
-  };
+  readonly playAgain = (): void => this.startRound(newColorWordMatchUpGame(this.deps.rng));
 
   /** The player's answer, Match (true) or No Match; ignored once the game is won or while its save runs. */
   readonly answer = (match: boolean): void => this.judge(match, false);
@@ -51,7 +48,6 @@ export class ColorWordMatchUpNotifier extends GameNotifier<ColorWordMatchUpState
     this.play(answerTrial(this.state, match, this.deps.rng, isTimeout));
     // The next trial's bar starts full, on steps of its own; after the win it stands still.
     if (this.round.acceptsInput) this.drain.restart();
-    else this.drain.stop();
   }
 
   private drainStep(): void {

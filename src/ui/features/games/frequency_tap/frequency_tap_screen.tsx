@@ -20,6 +20,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { useCycleController, type CycleController } from '../../../core/animation/cycle_controller';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
+import { useSessionFollower } from '../../../core/games/round_cycle';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { pressAreaSx } from '../../../core/input/press_area';
@@ -82,14 +83,14 @@ const pulseOptions = { durationMs: pulseDirectionMs(1), mode: 'pingPong' } as co
  * afresh from the circle's smallest; the end of the game stops them.
  */
 function usePulses(notifier: FrequencyTapNotifier, pulses: readonly [CycleController, CycleController]): void {
-  useEffect(() => {
+  useSessionFollower(notifier, () => {
     let dealt: FrequencyTapState | null = null;
+    const stop = () => {
+      for (const pulse of pulses) pulse.stop();
+    };
     const follow = () => {
       const { state } = notifier;
-      if (notifier.round.info.outcome !== 'playing') {
-        for (const pulse of pulses) pulse.stop();
-        return;
-      }
+      if (notifier.round.info.outcome !== 'playing') return stop();
       if (state === dealt && pulses.every((pulse) => pulse.isRunning)) return;
       const fresh = state !== dealt;
       dealt = state;
@@ -98,15 +99,8 @@ function usePulses(notifier: FrequencyTapNotifier, pulses: readonly [CycleContro
         if (fresh || !pulse.isRunning) pulse.start(fresh ? { phase: 0 } : undefined);
       });
     };
-    follow();
-    const stopState = notifier.store.subscribe(follow);
-    const stopRound = notifier.round.store.subscribe(follow);
-    return () => {
-      stopState();
-      stopRound();
-      for (const pulse of pulses) pulse.stop();
-    };
-  }, [notifier, pulses]);
+    return { follow, stop };
+  }, [pulses]);
 }
 
 function Header({ notifier }: { readonly notifier: FrequencyTapNotifier }) {

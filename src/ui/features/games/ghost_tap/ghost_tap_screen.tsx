@@ -20,7 +20,7 @@ import type { CycleController } from '../../../core/animation/cycle_controller';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useRoundCycle } from '../../../core/games/round_cycle';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { pressAreaSx } from '../../../core/input/press_area';
+import { TapZone } from '../../../core/input/tap_zone';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -61,16 +61,9 @@ function Board({ notifier, title }: { readonly notifier: GhostTapNotifier; reado
   return (
     <PlayArea label={title} area={area} gapPx={area.compact ? 8 : 16} padPx={area.compact ? 8 : 16} align="stretch">
       <Header notifier={notifier} />
-      <Box
-        role="button"
-        tabIndex={0}
-        aria-label={HINT}
-        data-ghost-zone=""
-        {...pressProps('pulse')}
-        sx={{ position: 'relative', flex: 1, minHeight: 0, borderRadius: '16px', ...pressAreaSx(roles) }}
-      >
+      <TapZone label={HINT} data-ghost-zone="" press={pressProps('pulse')} sx={{ position: 'relative' }}>
         <Pulse notifier={notifier} cycle={beat.controller} />
-      </Box>
+      </TapZone>
       <Box component="span" sx={{ flexShrink: 0, fontSize: 12, textAlign: 'center', color: pageText(GREY, roles) }}>
         {HINT}
       </Box>

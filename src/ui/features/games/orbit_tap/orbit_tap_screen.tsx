@@ -13,15 +13,15 @@ import { memo, useCallback, useEffect, useId, useLayoutEffect, useRef, type Ref 
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
-import { fadedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { useCycleController, type CycleController } from '../../../core/animation/cycle_controller';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
+import { useSessionFollower } from '../../../core/games/round_cycle';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { pressAreaSx } from '../../../core/input/press_area';
+import { TapHint, TapZone } from '../../../core/input/tap_zone';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
@@ -59,29 +59,25 @@ export function OrbitTapScreen() {
  * where they stopped after PLAY AGAIN), at 4000 / speed ms per turn, a new speed keeping their place.
  */
 function useOrbitMotion(notifier: OrbitTapNotifier, cycle: CycleController): void {
-  useEffect(() => {
-    const follow = () => {
-      const { speed, isGameOver } = notifier.state;
-      const duration = revolutionMs(speed);
-      if (cycle.durationMs !== duration) cycle.setDuration(duration);
-      const playing = !isGameOver && notifier.round.info.outcome === 'playing';
-      if (playing && !cycle.isRunning) cycle.start();
-      else if (!playing && cycle.isRunning) cycle.stop();
-    };
-    follow();
-    const stopState = notifier.store.subscribe(follow);
-    const stopRound = notifier.round.store.subscribe(follow);
-    return () => {
-      stopState();
-      stopRound();
-      cycle.stop();
-    };
-  }, [notifier, cycle]);
+  useSessionFollower(
+    notifier,
+    () => ({
+      follow: () => {
+        const { speed, isGameOver } = notifier.state;
+        const duration = revolutionMs(speed);
+        if (cycle.durationMs !== duration) cycle.setDuration(duration);
+        const playing = !isGameOver && notifier.round.info.outcome === 'playing';
+        if (playing && !cycle.isRunning) cycle.start();
+        else if (!playing && cycle.isRunning) cycle.stop();
+      },
+      stop: () => cycle.stop(),
+    }),
+    [cycle],
+  );
 }
 
 function Board({ label, notifier }: { readonly label: string; readonly notifier: OrbitTapNotifier }) {
   const t = useL10n();
-  const roles = useColorRoles();
   const area = useCompactArea();
   const { compact } = area;
   const wide = useWideLayout();
@@ -94,42 +90,15 @@ function Board({ label, notifier }: { readonly label: string; readonly notifier:
     notifier.onTap(angleOfCycleValue(cycle.judgePress(stamp).position.value));
   });
   const gap = `${compact ? 8 : 16}px`;
-  const hint = (
-    <Box
-      component="span"
-      aria-hidden
-      sx={{
-        flexShrink: 0,
-        fontSize: 12,
-        fontWeight: 800,
-        letterSpacing: '2px',
-        textAlign: 'center',
-        color: fadedText(roles.onSurface, 0.7, roles.pageBackground),
-      }}
-    >
-      {upperText(t.orbitTapTapToHit, t)}
-    </Box>
-  );
+  const hint = <TapHint hidden>{upperText(t.orbitTapTapToHit, t)}</TapHint>;
   return (
     <PlayArea label={label} area={area} gapPx={0} padPx={compact ? 8 : 16} sideBySide={wide}>
-      <Box
-        role="button"
-        tabIndex={0}
-        aria-label={t.orbitTapTapToHit}
-        aria-describedby={statsId}
+      <TapZone
+        label={t.orbitTapTapToHit}
+        describedBy={statsId}
         data-orbit-area=""
-        {...pressProps('orbit')}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          width: '100%',
-          display: 'flex',
-          flexDirection: wide ? 'row' : 'column',
-          alignItems: 'center',
-          gap,
-          borderRadius: '16px',
-          ...pressAreaSx(roles),
-        }}
+        press={pressProps('orbit')}
+        sx={{ width: '100%', display: 'flex', flexDirection: wide ? 'row' : 'column', alignItems: 'center', gap }}
       >
         {wide ? (
           // In a wide, short window the tiles and the hint stand beside the orbit, which gets the height.
@@ -147,7 +116,7 @@ function Board({ label, notifier }: { readonly label: string; readonly notifier:
             {hint}
           </>
         )}
-      </Box>
+      </TapZone>
     </PlayArea>
   );
 }

@@ -17,7 +17,7 @@ import { useEffect, useId, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
-import { fadedText, pageText } from '../../../../utils/contrast';
+import { pageText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
@@ -26,7 +26,7 @@ import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useRoundCycle } from '../../../core/games/round_cycle';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { pressAreaSx } from '../../../core/input/press_area';
+import { TapHint, TapZone } from '../../../core/input/tap_zone';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -62,7 +62,6 @@ export function RhythmMasterScreen() {
 }
 
 function Board({ notifier, title }: { readonly notifier: RhythmMasterNotifier; readonly title: string }) {
-  const roles = useColorRoles();
   const area = useCompactArea();
   const beat = useRoundCycle(notifier, { durationMs: beatIntervalMs(START_BPM), probeLabel: rhythmMasterGame.id });
   const bpm = useNotifier(notifier, (s) => s.bpm);
@@ -75,41 +74,23 @@ function Board({ notifier, title }: { readonly notifier: RhythmMasterNotifier; r
   const statsId = useId();
   return (
     <PlayArea label={title} area={area} gapPx={0} padPx={area.compact ? 8 : 16}>
-      <Box
-        role="button"
-        tabIndex={0}
-        aria-label={HINT}
-        aria-describedby={statsId}
+      <TapZone
+        label={HINT}
+        describedBy={statsId}
         data-beat-zone=""
-        {...pressProps('beat')}
+        press={pressProps('beat')}
         sx={{
-          flex: 1,
-          minHeight: 0,
           width: '100%',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'stretch',
           gap: `${area.compact ? 8 : 16}px`,
-          borderRadius: '16px',
-          ...pressAreaSx(roles),
         }}
       >
         <Stats notifier={notifier} id={statsId} />
         <BeatArea notifier={notifier} cycle={beat.controller} />
-        <Box
-          component="span"
-          sx={{
-            flexShrink: 0,
-            fontSize: 12,
-            fontWeight: 800,
-            letterSpacing: '2px',
-            textAlign: 'center',
-            color: fadedText(roles.onSurface, 0.7, roles.pageBackground),
-          }}
-        >
-          {HINT}
-        </Box>
-      </Box>
+        <TapHint>{HINT}</TapHint>
+      </TapZone>
     </PlayArea>
   );
 }

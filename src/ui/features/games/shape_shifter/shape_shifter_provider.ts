@@ -39,13 +39,13 @@ interface ShownFrame {
 }
 
 export class ShapeShifterNotifier extends GameNotifier<ShapeShifterState> {
-  private readonly physics = this.own(new RoundSteps(this.round, PHYSICS_STEP_MS, (frameMs) => this.step(frameMs)));
   private shown: ShownFrame[];
 
   constructor(private readonly deps: ShapeShifterDeps) {
     const first = newShapeShifterGame(deps.rng);
     super(shapeShifterGame, deps, first);
     this.shown = [{ at: -Infinity, state: first }];
+    this.own(new RoundSteps(this.round, PHYSICS_STEP_MS, (frameMs) => this.step(frameMs)));
   }
 
   protected outcomeOf = shapeShifterStatus;
@@ -55,7 +55,6 @@ export class ShapeShifterNotifier extends GameNotifier<ShapeShifterState> {
     const first = newShapeShifterGame(this.deps.rng);
     this.startRound(first);
     this.shown = [{ at: -Infinity, state: first }];
-    this.physics.restart();
   };
 
   /**
@@ -86,8 +85,7 @@ export class ShapeShifterNotifier extends GameNotifier<ShapeShifterState> {
     const tapped = this.state.shapes.find((s) => s.id === id)!;
     if (matchesTarget(tapped, target)) HapticFeedbackUtil.success();
     else HapticFeedbackUtil.heavyImpact();
-    this.play(tapShape(this.state, id, target));
-    if (!this.round.acceptsInput) this.physics.stop(); // the tiles stop where they are behind the dialog
+    this.play(tapShape(this.state, id, target)); // a win stops the tiles where they are behind the dialog
   }
 
   /** One step of the game, made in the frame of time stamp `frameMs` (the frame steps make them). */
