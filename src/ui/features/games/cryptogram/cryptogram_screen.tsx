@@ -22,9 +22,10 @@ import {
   type KeySpec,
   type KeyStatus,
 } from '../../../core/games/letter_keyboard';
+import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
+import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useWindowSize } from '../../../core/layout/sizes';
 import { assignedLetters } from './cryptogram_engine';
 import { cryptogramGame } from './cryptogram_metadata';
@@ -75,30 +76,13 @@ function CryptogramBody({ notifier, label }: { readonly notifier: CryptogramNoti
   );
   const quote = <QuotePanel notifier={notifier} fill={wide} />;
   const keyboard = <LetterKeyboard rows={ROWS} {...keys} statusOf={statusOf} keyHeight={keyHeight} />;
+  if (wide) return <SideBySidePlayArea label={label} gapPx={16} partGapPx={16} board={quote} controls={keyboard} />;
   return (
-    <Box
-      role="group"
-      aria-label={label}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '16px',
-        p: wide ? '10px 16px' : '16px',
-        boxSizing: 'border-box',
-      }}
-    >
-      {wide ? (
-        <SideBySide gapPx={16} board={quote} controls={keyboard} />
-      ) : (
-        <>
-          {quote}
-          <Box aria-hidden sx={{ flex: '1 1 0px' }} />
-          {keyboard}
-        </>
-      )}
-    </Box>
+    <PlayArea label={label} gapPx={16} padPx={16} align="stretch">
+      {quote}
+      <Box aria-hidden sx={{ flex: '1 1 0px' }} />
+      {keyboard}
+    </PlayArea>
   );
 }
 
@@ -133,7 +117,7 @@ function QuotePanel({ notifier, fill }: { readonly notifier: CryptogramNotifier;
         sx={{
           overflowY: 'auto',
           minHeight: 0,
-          p: fill ? '10px 8px' : '14px 10px',
+          p: fill ? '6px' : '14px 10px',
           display: 'flex',
           flexWrap: 'wrap',
           justifyContent: 'center',

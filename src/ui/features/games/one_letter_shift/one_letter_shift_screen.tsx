@@ -16,10 +16,11 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { AnswerTiles } from '../../../core/games/answer_tiles';
 import { keyHeightOf, LETTER_ROWS, LetterKeyboard, type KeySpec } from '../../../core/games/letter_keyboard';
+import { SideBySidePlayArea } from '../../../core/games/play_area';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
+import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useWindowSize } from '../../../core/layout/sizes';
 import { oneLetterShiftGame } from './one_letter_shift_metadata';
 import { oneLetterShiftNotifierProvider, type OneLetterShiftNotifier } from './one_letter_shift_provider';
@@ -74,13 +75,7 @@ function OneLetterShiftBody({
       }}
     />
   );
-  if (wide) {
-    return (
-      <Box role="group" aria-label={label} sx={{ flex: 1, minHeight: 0, display: 'flex', p: '12px 16px' }}>
-        <SideBySide gapPx={16} partGapPx={8} board={puzzle} controls={keys} />
-      </Box>
-    );
-  }
+  if (wide) return <SideBySidePlayArea label={label} gapPx={16} partGapPx={8} board={puzzle} controls={keys} />;
   return (
     <ScrollingPlayColumn label={label} column={{ alignItems: 'center', p: '20px', gap: '48px' }}>
       {puzzle}
