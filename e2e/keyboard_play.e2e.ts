@@ -6,18 +6,22 @@ import { flow as bridgesFlow } from '../src/ui/features/games/bridges/bridges_fl
 import { solveBridges } from '../src/ui/features/games/bridges/bridges_test_support';
 import { FUTOSHIKI_SIZE, type HSign, type VSign } from '../src/ui/features/games/futoshiki/futoshiki_engine';
 import { flow as futoshikiFlow } from '../src/ui/features/games/futoshiki/futoshiki_flow';
+import { ONE_LETTER_SHIFT_PUZZLES } from '../src/ui/features/games/one_letter_shift/one_letter_shift_engine';
+import { flow as oneLetterShiftFlow } from '../src/ui/features/games/one_letter_shift/one_letter_shift_flow';
 import { solveFutoshiki } from '../src/ui/features/games/futoshiki/futoshiki_test_support';
 import { flow as sudokuFlow } from '../src/ui/features/games/sudoku/sudoku_flow';
 import { oracleSolve } from '../src/ui/features/games/sudoku/sudoku_test_support';
 import { datasets, range } from './game_flow_support';
 import { openFlowGame } from './game_flows';
-import { launchBrowser } from './support';
+import { launchBrowser, viewports } from './support';
 
 // Two number games and a connection game played to the win with the keyboard
 // alone: Tab into the board, the arrows to each cell or island, the digit or
 // Enter on it. The board is read off the page as the flows read it; every key
 // is counted, and the count is held under a limit a little above what a
 // straight play takes (a board reached by one Tab, then one arrow a step).
+// A word game takes its letters from the keyboard too, typed anywhere on
+// the page.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -187,5 +191,22 @@ test('bridges: solved by the keyboard alone', async () => {
   // Three Tabs reach the board; after that every key is an arrow on the way to
   // an island or the Enter on it, however many the dealt board asks for.
   expect(keys.tabs).toBeLessThanOrEqual(3);
+  await context.close();
+});
+
+test('one letter shift: a word typed on the physical keyboard at desktop width, a slip taken back with Backspace', async () => {
+  const { context, page } = await openFlowGame(browser, oneLetterShiftFlow);
+  await page.setViewportSize(viewports.desktop);
+  const start = await page.locator('[data-start]').getAttribute('data-start');
+  const hint = await page.locator('[data-hint]').getAttribute('data-hint');
+  const { end } = ONE_LETTER_SHIFT_PUZZLES.find((p) => p.start === start && p.hint === hint)!;
+  const keys = keyboard(page);
+  for (const key of [...end.slice(0, 2).toLowerCase(), 'q', 'Backspace', ...end.slice(2).toLowerCase()]) {
+    await keys.press(key);
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  expect(await page.locator('[data-guess]').getAttribute('data-guess')).toBe(end);
   await context.close();
 });
