@@ -184,7 +184,7 @@ const LetterCell = memo(function LetterCell({
       component="button"
       type="button"
       onClick={() => onSelect(letter)}
-      aria-label={guess ? `${letter}, ${guess}` : `${letter}, no guess`}
+      aria-label={guess ? `${letter}, read as ${guess}` : `${letter}, no guess`}
       aria-pressed={selected}
       data-enc={letter}
       data-at={at}
