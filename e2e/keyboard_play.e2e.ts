@@ -6,19 +6,23 @@ import { flow as bridgesFlow } from '../src/ui/features/games/bridges/bridges_fl
 import { solveBridges } from '../src/ui/features/games/bridges/bridges_test_support';
 import { FUTOSHIKI_SIZE, type HSign, type VSign } from '../src/ui/features/games/futoshiki/futoshiki_engine';
 import { flow as futoshikiFlow } from '../src/ui/features/games/futoshiki/futoshiki_flow';
+import { ONE_LETTER_SHIFT_PUZZLES } from '../src/ui/features/games/one_letter_shift/one_letter_shift_engine';
+import { flow as oneLetterShiftFlow } from '../src/ui/features/games/one_letter_shift/one_letter_shift_flow';
 import { solveFutoshiki } from '../src/ui/features/games/futoshiki/futoshiki_test_support';
 import { flow as sudokuFlow } from '../src/ui/features/games/sudoku/sudoku_flow';
 import { oracleSolve } from '../src/ui/features/games/sudoku/sudoku_test_support';
 import { flow as wordLadderFlow, ladderToClimb } from '../src/ui/features/games/word_ladder/word_ladder_flow';
 import { datasets, range } from './game_flow_support';
 import { openFlowGame, openFromHome } from './game_flows';
-import { appUrl, launchBrowser, newAppPage } from './support';
+import { appUrl, launchBrowser, newAppPage, viewports } from './support';
 
 // Two number games and a connection game played to the win with the keyboard
 // alone: Tab into the board, the arrows to each cell or island, the digit or
 // Enter on it. The board is read off the page as the flows read it; every key
 // is counted, and the count is held under a limit a little above what a
 // straight play takes (a board reached by one Tab, then one arrow a step).
+// Two word games take their letters from the physical keyboard too, typed
+// anywhere on the page.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -211,5 +215,22 @@ test('word ladder: climbed on a desktop by typing each word and Enter', async ()
   const dialog = page.getByRole('dialog');
   await dialog.waitFor();
   expect(await dialog.getAttribute('data-success')).toBe('true');
+  await context.close();
+});
+
+test('one letter shift: a word typed on the physical keyboard at desktop width, a slip taken back with Backspace', async () => {
+  const { context, page } = await openFlowGame(browser, oneLetterShiftFlow);
+  await page.setViewportSize(viewports.desktop);
+  const start = await page.locator('[data-start]').getAttribute('data-start');
+  const hint = await page.locator('[data-hint]').getAttribute('data-hint');
+  const { end } = ONE_LETTER_SHIFT_PUZZLES.find((p) => p.start === start && p.hint === hint)!;
+  const keys = keyboard(page);
+  for (const key of [...end.slice(0, 2).toLowerCase(), 'q', 'Backspace', ...end.slice(2).toLowerCase()]) {
+    await keys.press(key);
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  expect(await page.locator('[data-guess]').getAttribute('data-guess')).toBe(end);
   await context.close();
 });

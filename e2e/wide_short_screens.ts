@@ -111,6 +111,9 @@ const kinds = [
   { kind: 'beat pulse on a tap zone under its tiles', id: 'rhythm_master', cells: null },
   { kind: 'word ladder beside its keyboard', id: 'word_ladder', cells: null },
   { kind: 'two word parts and a bridge box beside a keyboard', id: 'letter_bridge', cells: null },
+  { kind: 'word tag and hint card beside a keyboard', id: 'one_letter_shift', cells: null },
+  { kind: 'enciphered quote of letter cells beside a keyboard', id: 'cryptogram', cells: null },
+  { kind: 'dotted word and answer boxes beside A to Z keys', id: 'palindrome_builder', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

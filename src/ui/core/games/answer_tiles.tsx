@@ -21,6 +21,8 @@ export interface AnswerTilesProps {
   readonly invalid: boolean;
   /** The colour of a wrong guess (ARGB). */
   readonly invalidColor: number;
+  /** The border of a tile holding a letter (ARGB); the accent by default. */
+  readonly filledColor?: number;
   /** The accessible name of the row, as a group; none leaves the letters to read on their own. */
   readonly label?: string;
   /** The side of a tile, px; it shrinks with the room the row has. */
@@ -34,6 +36,7 @@ export const AnswerTiles = memo(function AnswerTiles({
   guess,
   invalid,
   invalidColor,
+  filledColor = StatusColors.indigo,
   label,
   tilePx = 52,
   singleRow = false,
@@ -67,7 +70,7 @@ export const AnswerTiles = memo(function AnswerTiles({
         const border = invalid
           ? argb(invalidColor)
           : letter
-            ? argb(StatusColors.indigo)
+            ? argb(filledColor)
             : fadedText(roles.onSurface, 0.25, roles.surface, 1);
         return (
           <Box

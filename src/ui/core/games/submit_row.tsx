@@ -22,9 +22,11 @@ export interface SubmitRowProps {
   readonly onSubmit: () => void;
   /** Every button's side padding, px. */
   readonly padXPx: number;
+  /** The submit button's fill (ARGB); the primary by default. */
+  readonly submitColor?: number;
 }
 
-export function SubmitRow({ actions, submit, onSubmit, padXPx }: SubmitRowProps) {
+export function SubmitRow({ actions, submit, onSubmit, padXPx, submitColor }: SubmitRowProps) {
   const roles = useColorRoles();
   const padding = { horizontal: padXPx, vertical: 14 };
   return (
@@ -34,7 +36,7 @@ export function SubmitRow({ actions, submit, onSubmit, padXPx }: SubmitRowProps)
           <Icon aria-hidden sx={{ display: 'block' }} />
         </TangibleButton>
       ))}
-      <TangibleButton onPressed={onSubmit} padding={padding} style={{ flex: '1 1 96px' }}>
+      <TangibleButton onPressed={onSubmit} color={submitColor} padding={padding} style={{ flex: '1 1 96px' }}>
         {submit}
       </TangibleButton>
     </Box>

@@ -32,6 +32,7 @@ const table: readonly (readonly [string, 'win' | 'lose', EndPulses])[] = [
   ['shadow_pivot', 'win', none],
   ['game_2048', 'win', none],
   ['fibonacci_merge', 'win', none],
+  ['palindrome_builder', 'win', none],
   // A right answer plays the victory pattern, the eighth too, and the end adds none.
   ['algebraic_inequality_solver', 'win', { victory: 8, vibrate: 0 }],
   // The end is the first error: the plain vibration (the completions were recorded during play).
