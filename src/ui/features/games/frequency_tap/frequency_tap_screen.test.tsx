@@ -4,6 +4,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { expectOneDialogAfterFailedSave, openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { installFakeFrames, setPageHidden, type FakeFrames } from '../../../core/animation/fake_frames';
+import { installFakeLayout } from '../../../core/layout/fake_layout';
 import { FrequencyTapEngine, type FrequencyTapState } from './frequency_tap_engine';
 import { FrequencyTapScreen } from './frequency_tap_screen';
 
@@ -108,6 +109,23 @@ test('a hidden page holds both pulses where they stand', async () => {
   expect(drawn()).toEqual(before);
   act(() => frames.advance(25, 25));
   expect(drawn()).toEqual([0.25, 1]);
+});
+
+test('a re-render of the screen (the area turning compact) leaves both pulses where they stand', async () => {
+  const layout = installFakeLayout();
+  try {
+    await open();
+    act(() => frames.advance(100, 25));
+    const before = drawn();
+    const area = screen.getByRole('group', { name: 'Frequency Tap' });
+    act(() => layout.setBox(area, { width: 640, height: 200 }));
+    act(() => frames.frame(0));
+    expect(drawn()).toEqual(before);
+    act(() => frames.advance(25, 25));
+    expect(drawn()).toEqual([0.25, 1]);
+  } finally {
+    layout.restore();
+  }
 });
 
 test('a choice deals a new pair and starts its pulses afresh; a press before it is painted is passed over; ten win', async () => {

@@ -11,7 +11,7 @@
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
@@ -55,7 +55,10 @@ export function FrequencyTapScreen() {
   const title = L10nGameHelpers.getGameTitle(t, frequencyTapGame.id);
   const area = useCompactArea();
   const { compact } = area;
-  const pulses = [useCycleController(pulseOptions), useCycleController(pulseOptions)] as const;
+  const left = useCycleController(pulseOptions);
+  const right = useCycleController(pulseOptions);
+  // One pair for the screen's life: a re-render (a resize) must not start the pulses afresh.
+  const pulses = useMemo(() => [left, right] as const, [left, right]);
   usePulses(notifier, pulses);
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
