@@ -2,6 +2,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { TAP_GUARD_MS } from '../src/ui/core/input/tap_guard';
+import { catalogueRow } from '../src/data/game_catalogue_data';
 import { allGameIds } from '../src/utils/l10n_game_helpers';
 import type { GameFlow } from './game_flow_support';
 import { describeLongTasks, LONG_TASK_BUDGET_MS, recordLongTasks } from './long_tasks';
@@ -79,8 +80,16 @@ const flowIds: readonly string[] = Object.keys(flowFiles)
   .map((match) => match![1]!)
   .sort((a, b) => catalogueOrder.get(a)! - catalogueOrder.get(b)!);
 
-/** The games whose flows `shard` of a sweep over every game takes, in catalogue order. */
-export const flowIdsOfShard = (shard: Shard): string[] => inShard(flowIds, shard);
+/**
+ * The games whose flows `shard` of a sweep over every game takes, the games of a category together (the
+ * categories in the order of their first games, each one's games in catalogue order): a sweep that opens
+ * them one after another on one page (CategoryWalk) keeps a category's list open for its games.
+ */
+export function flowIdsOfShard(shard: Shard): string[] {
+  const ids = inShard(flowIds, shard);
+  const categoryOf = (id: string) => catalogueRow(id)?.category;
+  return [...new Set(ids.map(categoryOf))].flatMap((category) => ids.filter((id) => categoryOf(id) === category));
+}
 
 const flowPathOf = (id: string) => `../src/ui/features/games/${id}/${id}_flow.ts`;
 
@@ -169,9 +178,48 @@ export async function openFromHome(page: Page, flow: Pick<GameFlow, 'title' | 'c
 /** From the game's page back to the home screen, through its category's list. */
 export async function backHome(page: Page, flow: Pick<GameFlow, 'category'>): Promise<void> {
   await leaveGame(page);
-  await untilState(page.getByRole('heading', { level: 1, name: flow.category }));
+  await untilState(listHeading(page, flow.category));
   await clickWhenReady(backButton(page));
-  await untilState(page.getByRole('heading', { level: 1, name: 'GAMES' }));
+  await untilState(listHeading(page, 'GAMES'));
+}
+
+const listHeading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
+
+/**
+ * Games opened one after another on one page, each from its card in its category's list and left for that
+ * list again (with HOME where a timed game ended by itself meanwhile): the list stays open for the next game
+ * of its category, and only another category's game goes home and opens its list. Start on the home screen.
+ */
+export class CategoryWalk {
+  /** The category whose list is open under the game, or below nothing: none while on the home screen. */
+  private list: string | undefined;
+
+  constructor(private readonly page: Page) {}
+
+  /** The game's board, opened from its card. */
+  async open(flow: Pick<GameFlow, 'title' | 'category'>): Promise<Locator> {
+    const { page } = this;
+    if (this.list !== flow.category) {
+      if (this.list !== undefined) {
+        await clickWhenReady(backButton(page));
+        await untilState(listHeading(page, 'GAMES'));
+        this.list = undefined;
+      }
+      await clickWhenReady(page.getByRole('button', { name: new RegExp(`^${flow.category}, `) }));
+      await untilState(listHeading(page, flow.category));
+      this.list = flow.category;
+    }
+    await clickWhenReady(page.getByRole('button', { name: flow.title, exact: true }));
+    const board = page.getByRole('group', { name: flow.title, exact: true });
+    await untilState(board);
+    return board;
+  }
+
+  /** From the game's page back to its category's list. */
+  async leave(flow: Pick<GameFlow, 'category'>): Promise<void> {
+    await leaveGame(this.page);
+    await untilState(listHeading(this.page, flow.category));
+  }
 }
 
 /** A fresh phone page with the game's seed, on the game's board opened from its card. */
