@@ -229,6 +229,51 @@ function axeJudgingSingleCharacters(): string {
   return judging;
 }
 
+/** How long a check waits for the page's animations to end. */
+const SETTLE_TIMEOUT_MS = 30_000;
+
+interface AxeViolation {
+  readonly id: string;
+  readonly nodes: readonly { readonly target: string[]; readonly html: string; readonly failureSummary?: string }[];
+}
+
+/**
+ * Run in the page: once every animation that ends has ended (colours are judged as painted: a card still
+ * fading in would read as faint), axe's violations inside `selectors` but for `leftOut`; null where axe is
+ * not in the page yet.
+ */
+async function settledAxeViolations({
+  selectors,
+  leftOut,
+  tags,
+  settleMs,
+}: {
+  selectors: readonly string[];
+  leftOut: readonly string[];
+  tags: string[];
+  settleMs: number;
+}): Promise<AxeViolation[] | null> {
+  const deadline = performance.now() + settleMs;
+  const settled = () =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity);
+  while (!settled()) {
+    if (performance.now() > deadline) throw new Error(`animations still running after ${settleMs} ms`);
+    await new Promise((done) => requestAnimationFrame(done));
+  }
+  const { axe } = window as unknown as { axe?: typeof import('axe-core') };
+  if (!axe) return null;
+  const results = await axe.run(
+    { include: selectors.map((selector) => [selector]), exclude: leftOut.map((selector) => [selector]) },
+    { runOnly: { type: 'tag', values: tags } },
+  );
+  return results.violations.map(({ id, nodes }) => ({
+    id,
+    nodes: nodes.map(({ target, html, failureSummary }) => ({ target: target.map(String), html, failureSummary })),
+  }));
+}
+
 /**
  * Every WCAG 2.2 AA finding (of any impact) inside the given parts of the page (`selectors`) but for the
  * parts inside them that `leftOut` names, a line each.
@@ -238,29 +283,16 @@ export async function accessibilityProblems(
   selectors: readonly string[],
   leftOut: readonly string[] = [],
 ): Promise<string[]> {
-  // Colours are judged as painted: a card still fading in would read as faint.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
   // axe runs in the page itself, which has no frames: put in once, it stays until another document loads.
   // (The builder's default puts it in three times per check and finishes each in a blank page of its own.)
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeJudgingSingleCharacters());
-  const violations = await page.evaluate(
-    async ({ selectors, leftOut, tags }) => {
-      const { axe } = window as unknown as { axe: typeof import('axe-core') };
-      const results = await axe.run(
-        { include: selectors.map((selector) => [selector]), exclude: leftOut.map((selector) => [selector]) },
-        { runOnly: { type: 'tag', values: tags } },
-      );
-      return results.violations.map(({ id, nodes }) => ({
-        id,
-        nodes: nodes.map(({ target, html, failureSummary }) => ({ target: target.map(String), html, failureSummary })),
-      }));
-    },
-    { selectors, leftOut, tags: [...WCAG_AA_TAGS] },
-  );
+  // The wait for the page to settle and the run are one call into the page: a sweep makes thousands.
+  const args = { selectors, leftOut, tags: [...WCAG_AA_TAGS], settleMs: SETTLE_TIMEOUT_MS };
+  let violations = await page.evaluate(settledAxeViolations, args);
+  if (violations === null) {
+    await page.evaluate(axeJudgingSingleCharacters());
+    violations = await page.evaluate(settledAxeViolations, args);
+  }
+  if (violations === null) throw new Error('axe did not load in the page');
   return violations.map(
     (v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html} ${n.failureSummary}`).join(', ')}`,
   );
