@@ -2,7 +2,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { winPipes } from './completion_flow';
-import { flowIdsOfShard, flowOf, loadFlows } from './game_flows';
+import { CategoryWalk, flowIdsOfShard, flowOf, loadFlows } from './game_flows';
 import type { Shard } from './shards';
 import type { GameFlow } from './game_flow_support';
 import {
@@ -11,7 +11,6 @@ import {
   backButton as back,
   clickWhenReady,
   launchBrowser,
-  leaveGame,
   newAppPage,
   untilLaidOutAt,
   untilState,
@@ -171,8 +170,11 @@ async function sweepGames(theme: ThemeName, games: readonly GameFlow[], withHelp
   const [opened, other] = GAME_SWEEP_VIEWPORTS[theme];
   const { context, page } = await newAppPage(browser, opened, { serviceWorker: false });
   const found: string[] = [];
+  // The pages under the game's (its list, the home screen) are not drawn once it has opened over them, and
+  // they have checks of their own: left out, a check is about the game alone however long the lists grow.
   const check = async (screen: string) => {
-    for (const problem of await accessibilityProblems(page, ['body'])) found.push(`${screen}: ${problem}`);
+    for (const problem of await accessibilityProblems(page, ['body'], ['[data-skipped]']))
+      found.push(`${screen}: ${problem}`);
   };
   let shown: ViewportName = opened;
   /** Checks the page as it is on the viewport it has, then resized in place to the other. */
@@ -192,22 +194,9 @@ async function sweepGames(theme: ThemeName, games: readonly GameFlow[], withHelp
     await page.goto(appUrl());
     await chooseTheme(page, theme);
     await openTab(page, 'GAMES');
-    let list: string | undefined;
-    const showList = async (category: string) => {
-      if (list === category) return;
-      if (list !== undefined) {
-        await clickWhenReady(back(page));
-        await untilState(heading(page, 'GAMES'));
-      }
-      await clickWhenReady(page.getByRole('button', { name: new RegExp(`^${category}, `) }));
-      await untilState(heading(page, category));
-      list = category;
-    };
+    const walk = new CategoryWalk(page);
     for (const [i, flow] of games.entries()) {
-      await showList(flow.category);
-      await clickWhenReady(page.getByRole('button', { name: flow.title, exact: true }));
-      const board = page.getByRole('group', { name: flow.title, exact: true });
-      await untilState(board);
+      const board = await walk.open(flow);
       await checkOnBoth(flow.id);
       // Once more with a cell pressed (selected, filled or marked, as the game has it).
       const cells = board.getByRole('button', { name: /^Row \d+, column \d+/, disabled: false });
@@ -231,8 +220,7 @@ async function sweepGames(theme: ThemeName, games: readonly GameFlow[], withHelp
       }
       // Back to the list at the size the next game opens at.
       await showOn(opened);
-      await leaveGame(page);
-      await untilState(heading(page, flow.category));
+      await walk.leave(flow);
     }
   } finally {
     await context.close();

@@ -2,6 +2,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { TAP_GUARD_MS } from '../src/ui/core/input/tap_guard';
+import { catalogueRow } from '../src/data/game_catalogue_data';
 import { allGameIds } from '../src/utils/l10n_game_helpers';
 import type { GameFlow } from './game_flow_support';
 import { describeLongTasks, LONG_TASK_BUDGET_MS, recordLongTasks } from './long_tasks';
@@ -20,9 +21,11 @@ import { appUrl, backButton, clickWhenReady, launchBrowser, leaveGame, newAppPag
 // Each game brings its flow in its own folder as `<id>_flow.ts`, exporting
 // `flow`; the files are found here, so no central list needs editing. The
 // game_flows_<n>.e2e.ts files each run a share of them (see shards.ts), since
-// the suite runs files in parallel but the tests of one file in turn. Every page's
-// Math.random is seeded per game before the app's scripts run, so a flow
-// replays the same boards on every run.
+// the suite runs files in parallel but the tests of one file in turn. A file
+// plays its games one after another on one page per kind of clock (FlowPages:
+// the app starts once, not once per game), each game from its list after the
+// one before; the page's Math.random is seeded again from the game's own seed
+// before its card is pressed, so a flow replays the same boards on every run.
 
 /**
  * Four times the budget. The worst task now is the completion dialog's first
@@ -79,8 +82,16 @@ const flowIds: readonly string[] = Object.keys(flowFiles)
   .map((match) => match![1]!)
   .sort((a, b) => catalogueOrder.get(a)! - catalogueOrder.get(b)!);
 
-/** The games whose flows `shard` of a sweep over every game takes, in catalogue order. */
-export const flowIdsOfShard = (shard: Shard): string[] => inShard(flowIds, shard);
+/**
+ * The games whose flows `shard` of a sweep over every game takes, the games of a category together (the
+ * categories in the order of their first games, each one's games in catalogue order): a sweep that opens
+ * them one after another on one page (CategoryWalk) keeps a category's list open for its games.
+ */
+export function flowIdsOfShard(shard: Shard): string[] {
+  const ids = inShard(flowIds, shard);
+  const categoryOf = (id: string) => catalogueRow(id)?.category;
+  return [...new Set(ids.map(categoryOf))].flatMap((category) => ids.filter((id) => categoryOf(id) === category));
+}
 
 const flowPathOf = (id: string) => `../src/ui/features/games/${id}/${id}_flow.ts`;
 
@@ -157,6 +168,35 @@ export async function newFlowPage(
   return { context, page };
 }
 
+/**
+ * The pages a file opens its games on one after another, one per kind of clock (see newFlowPage), each
+ * walked from list to list by a CategoryWalk. A game whose run throws leaves its page in doubt: the page is
+ * closed, and the next game of its kind opens a new one.
+ */
+export class FlowPages {
+  private readonly pages = new Map<boolean, { readonly page: Page; readonly walk: CategoryWalk }>();
+
+  /** Runs `run` on the page for `flow`'s kind of clock, its Math.random seeded from the game's seed. */
+  async use<T>(browser: Browser, flow: GameFlow, run: (page: Page, walk: CategoryWalk) => Promise<T>): Promise<T> {
+    const clocked = flow.mockedClock ?? false;
+    let open = this.pages.get(clocked);
+    if (!open) {
+      const { page } = await newFlowPage(browser, flow);
+      await page.goto(appUrl());
+      open = { page, walk: new CategoryWalk(page) };
+      this.pages.set(clocked, open);
+    }
+    try {
+      await reseedMathRandom(open.page, flowSeed(flow.id));
+      return await run(open.page, open.walk);
+    } catch (error) {
+      this.pages.delete(clocked);
+      await open.page.context().close();
+      throw error;
+    }
+  }
+}
+
 /** From the home screen, the game's board opened from its card in its category's list. */
 export async function openFromHome(page: Page, flow: Pick<GameFlow, 'title' | 'category'>): Promise<Locator> {
   await clickWhenReady(page.getByRole('button', { name: new RegExp(`^${flow.category}, `) }));
@@ -166,12 +206,43 @@ export async function openFromHome(page: Page, flow: Pick<GameFlow, 'title' | 'c
   return board;
 }
 
-/** From the game's page back to the home screen, through its category's list. */
-export async function backHome(page: Page, flow: Pick<GameFlow, 'category'>): Promise<void> {
-  await leaveGame(page);
-  await untilState(page.getByRole('heading', { level: 1, name: flow.category }));
-  await clickWhenReady(backButton(page));
-  await untilState(page.getByRole('heading', { level: 1, name: 'GAMES' }));
+const listHeading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
+
+/**
+ * Games opened one after another on one page, each from its card in its category's list and left for that
+ * list again (with HOME where a timed game ended by itself meanwhile): the list stays open for the next game
+ * of its category, and only another category's game goes home and opens its list. Start on the home screen.
+ */
+export class CategoryWalk {
+  /** The category whose list is open under the game, or below nothing: none while on the home screen. */
+  private list: string | undefined;
+
+  constructor(private readonly page: Page) {}
+
+  /** The game's board, opened from its card. */
+  async open(flow: Pick<GameFlow, 'title' | 'category'>): Promise<Locator> {
+    const { page } = this;
+    if (this.list !== flow.category) {
+      if (this.list !== undefined) {
+        await clickWhenReady(backButton(page));
+        await untilState(listHeading(page, 'GAMES'));
+        this.list = undefined;
+      }
+      await clickWhenReady(page.getByRole('button', { name: new RegExp(`^${flow.category}, `) }));
+      await untilState(listHeading(page, flow.category));
+      this.list = flow.category;
+    }
+    await clickWhenReady(page.getByRole('button', { name: flow.title, exact: true }));
+    const board = page.getByRole('group', { name: flow.title, exact: true });
+    await untilState(board);
+    return board;
+  }
+
+  /** From the game's page back to its category's list. */
+  async leave(flow: Pick<GameFlow, 'category'>): Promise<void> {
+    await leaveGame(this.page);
+    await untilState(listHeading(this.page, flow.category));
+  }
 }
 
 /** A fresh phone page with the game's seed, on the game's board opened from its card. */
@@ -194,8 +265,8 @@ async function dialogTakesPresses(page: Page, flow: GameFlow): Promise<void> {
   if (flow.mockedClock) await page.clock.runFor(TAP_GUARD_MS);
 }
 
-async function playFlow(browser: Browser, flow: GameFlow): Promise<void> {
-  const { context, page, board } = await openFlowGame(browser, flow);
+async function playFlow(page: Page, walk: CategoryWalk, flow: GameFlow): Promise<void> {
+  const board = await walk.open(flow);
   expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
   const longTasks = await recordLongTasks(page);
 
@@ -219,7 +290,6 @@ async function playFlow(browser: Browser, flow: GameFlow): Promise<void> {
   await clickWhenReady(dialog.getByRole('button', { name: 'HOME', exact: true }));
   await untilState(board, 'detached');
   await untilState(page.getByRole('button', { name: `${flow.title}, Solved Today`, exact: true }));
-  await context.close();
 }
 
 /** Runs the flows of one shard of the game_flows_<n>.e2e.ts files; the first also checks the discovery. */
@@ -230,6 +300,7 @@ export function runGameFlows(shard: Shard): void {
 
   let browser: Browser;
   let flows: ReadonlyMap<string, GameFlow>;
+  const pages = new FlowPages();
   beforeAll(async () => {
     [browser, flows] = await Promise.all([launchBrowser(), loadFlows(mine.map(({ id }) => id))]);
   });
@@ -237,9 +308,10 @@ export function runGameFlows(shard: Shard): void {
     await browser?.close();
   });
 
-  test.each(mine)('$id: from its card to the win, again after play again, then solved today', ({ id }) =>
-    playFlow(browser, flowOf(flows, id)),
-  );
+  test.each(mine)('$id: from its card to the win, again after play again, then solved today', ({ id }) => {
+    const flow = flowOf(flows, id);
+    return pages.use(browser, flow, (page, walk) => playFlow(page, walk, flow));
+  });
 }
 
 function describeFlowDiscovery(): void {

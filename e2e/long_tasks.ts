@@ -21,6 +21,8 @@ interface Recorded {
   frames: { startMs: number; endMs: number; source: string }[];
   /** Hands over the entries not yet delivered to the observers. */
   flush: () => void;
+  /** Stops the observers. */
+  stop: () => void;
 }
 
 declare global {
@@ -29,10 +31,14 @@ declare global {
   }
 }
 
-/** Starts recording long tasks in `page`; the returned function reads the ones seen so far, longest first. */
+/**
+ * Starts recording long tasks in `page`, ending the page's recording before (a page that plays one game after
+ * another); the returned function reads the ones seen so far, longest first.
+ */
 export async function recordLongTasks(page: Page): Promise<() => Promise<LongTask[]>> {
   await page.evaluate(() => {
-    const recorded: Recorded = { tasks: [], frames: [], flush: () => {} };
+    window.__longTasks?.stop();
+    const recorded: Recorded = { tasks: [], frames: [], flush: () => {}, stop: () => {} };
     window.__longTasks = recorded;
     const onTasks = (entries: PerformanceEntryList) => {
       for (const e of entries) recorded.tasks.push({ startMs: e.startTime, durationMs: e.duration });
@@ -54,6 +60,10 @@ export async function recordLongTasks(page: Page): Promise<() => Promise<LongTas
     recorded.flush = () => {
       onTasks(tasks.takeRecords());
       onFrames(frames.takeRecords());
+    };
+    recorded.stop = () => {
+      tasks.disconnect();
+      frames.disconnect();
     };
   });
   return async () => {

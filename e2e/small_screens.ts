@@ -2,7 +2,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { GameFlow } from './game_flow_support';
-import { backHome, flowIdsOfShard, flowOf, flowSeed, loadFlows, openFromHome, reseedMathRandom } from './game_flows';
+import { CategoryWalk, flowIdsOfShard, flowOf, flowSeed, loadFlows, reseedMathRandom } from './game_flows';
 import type { Shard } from './shards';
 import { appUrl, launchBrowser, untilLaidOutAt } from './support';
 import { clippedTexts } from './text_clips';
@@ -25,10 +25,13 @@ import { clippedTexts } from './text_clips';
 // turned or zoomed: the page's size and pixel ratio change in place (the
 // DevTools device metrics), its scroll positions go back to the top, and the
 // check runs once the page has laid itself out again; then the page goes back
-// to the first screen and the home screen for the next game. So the page the
+// to the first screen and the game's list, where the next game of the same
+// category opens (a file's games come grouped by category). So the page the
 // check sees at a screen is one that came to it by resizing, which the app
 // must handle anyway (a turned phone, a zoomed browser), and the app starts
-// once per file rather than once per game and screen.
+// once per file rather than once per game and screen. The page asks for
+// reduced motion: what is checked is where things end up, and routes then
+// cut in and out instead of fading, so no tap waits for a page to settle.
 
 export interface Screen {
   readonly name: string;
@@ -65,22 +68,24 @@ async function openApp(browser: Browser, screen: Screen): Promise<ScreenPage> {
     deviceScaleFactor: screen.deviceScaleFactor,
     // Without the service worker's precache beside the checks: nothing here is about offline use (see newAppPage).
     serviceWorkers: 'block',
+    reducedMotion: 'reduce',
   });
   const page = await context.newPage();
   const devTools = await context.newCDPSession(page);
   await page.goto(appUrl());
-  return { page, devTools };
+  return { page, devTools, walk: new CategoryWalk(page) };
 }
 
 interface ScreenPage {
   readonly page: Page;
   readonly devTools: CDPSession;
+  readonly walk: CategoryWalk;
 }
 
-/** The game opened from its card on the home screen, its board dealt from the game's own seed. */
-async function openGame(page: Page, flow: GameFlow): Promise<void> {
+/** The game opened from its card, its board dealt from the game's own seed. */
+async function openGame({ page, walk }: ScreenPage, flow: GameFlow): Promise<void> {
   await reseedMathRandom(page, flowSeed(flow.id));
-  await openFromHome(page, flow);
+  await walk.open(flow);
   await untilBoardDealt(page);
 }
 
@@ -214,8 +219,8 @@ export function checkSmallScreens(screens: readonly Screen[], shard: Shard): voi
   if (games.length === 0 || screens.length === 0) return;
   let browser: Browser;
   let flows: ReadonlyMap<string, GameFlow>;
-  // One page serves the file's games in turn, each opened from its card and left for the home screen again
-  // at the first screen; a game whose check throws leaves the page in doubt, so the next opens a new one.
+  // One page serves the file's games in turn, each opened from its card and left for its list again at the
+  // first screen; a game whose check throws leaves the page in doubt, so the next opens a new one.
   let open: ScreenPage | undefined;
   beforeAll(async () => {
     [browser, flows] = await Promise.all([launchBrowser(), loadFlows(games.map(({ id }) => id))]);
@@ -231,15 +236,15 @@ export function checkSmallScreens(screens: readonly Screen[], shard: Shard): voi
       let settled = false;
       try {
         open ??= await openApp(browser, screens[0]!);
-        const { page, devTools } = open;
-        await openGame(page, flow);
+        const { page, devTools, walk } = open;
+        await openGame(open, flow);
         const found: Record<string, string[]> = {};
         for (const [i, screen] of screens.entries()) {
           if (i > 0) await showAt(page, devTools, screen);
           found[screen.name] = await layoutProblems(page, screen);
         }
         await showAt(page, devTools, screens[0]!);
-        await backHome(page, flow);
+        await walk.leave(flow);
         settled = true;
         expect(found).toEqual(Object.fromEntries(screens.map((screen) => [screen.name, []])));
       } finally {

@@ -74,16 +74,18 @@ export async function newAppPage(
  * start, as on a page opened at that size, and two frames for the app to lay itself out again.
  */
 export async function untilLaidOutAt(page: Page, width: number, height: number, ratio: number): Promise<void> {
-  await page.waitForFunction(
-    ({ width, height, ratio }) => innerWidth === width && innerHeight === height && devicePixelRatio === ratio,
+  // One call into the page rather than a wait and a call: it runs after every change of a sweep's size.
+  await page.evaluate(
+    async ({ width, height, ratio }) => {
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      while (innerWidth !== width || innerHeight !== height || devicePixelRatio !== ratio) await frame();
+      for (const e of [document.documentElement, ...Array.from(document.querySelectorAll<HTMLElement>('body *'))]) {
+        if (e.scrollTop !== 0 || e.scrollLeft !== 0) e.scrollTo(0, 0);
+      }
+      for (let n = 0; n < 2; n++) await frame();
+    },
     { width, height, ratio },
   );
-  await page.evaluate(async () => {
-    for (const e of [document.documentElement, ...Array.from(document.querySelectorAll<HTMLElement>('body *'))]) {
-      if (e.scrollTop !== 0 || e.scrollLeft !== 0) e.scrollTo(0, 0);
-    }
-    for (let frame = 0; frame < 2; frame++) await new Promise((done) => requestAnimationFrame(done));
-  });
 }
 
 /**
@@ -227,31 +229,70 @@ function axeJudgingSingleCharacters(): string {
   return judging;
 }
 
-/** Every WCAG 2.2 AA finding (of any impact) inside the given parts of the page, a line each. */
-export async function accessibilityProblems(page: Page, selectors: readonly string[]): Promise<string[]> {
-  // Colours are judged as painted: a card still fading in would read as faint.
-  await page.waitForFunction(() =>
+/** How long a check waits for the page's animations to end. */
+const SETTLE_TIMEOUT_MS = 30_000;
+
+interface AxeViolation {
+  readonly id: string;
+  readonly nodes: readonly { readonly target: string[]; readonly html: string; readonly failureSummary?: string }[];
+}
+
+/**
+ * Run in the page: once every animation that ends has ended (colours are judged as painted: a card still
+ * fading in would read as faint), axe's violations inside `selectors` but for `leftOut`; null where axe is
+ * not in the page yet.
+ */
+async function settledAxeViolations({
+  selectors,
+  leftOut,
+  tags,
+  settleMs,
+}: {
+  selectors: readonly string[];
+  leftOut: readonly string[];
+  tags: string[];
+  settleMs: number;
+}): Promise<AxeViolation[] | null> {
+  const deadline = performance.now() + settleMs;
+  const settled = () =>
     document
       .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity);
+  while (!settled()) {
+    if (performance.now() > deadline) throw new Error(`animations still running after ${settleMs} ms`);
+    await new Promise((done) => requestAnimationFrame(done));
+  }
+  const { axe } = window as unknown as { axe?: typeof import('axe-core') };
+  if (!axe) return null;
+  const results = await axe.run(
+    { include: selectors.map((selector) => [selector]), exclude: leftOut.map((selector) => [selector]) },
+    { runOnly: { type: 'tag', values: tags } },
   );
+  return results.violations.map(({ id, nodes }) => ({
+    id,
+    nodes: nodes.map(({ target, html, failureSummary }) => ({ target: target.map(String), html, failureSummary })),
+  }));
+}
+
+/**
+ * Every WCAG 2.2 AA finding (of any impact) inside the given parts of the page (`selectors`) but for the
+ * parts inside them that `leftOut` names, a line each.
+ */
+export async function accessibilityProblems(
+  page: Page,
+  selectors: readonly string[],
+  leftOut: readonly string[] = [],
+): Promise<string[]> {
   // axe runs in the page itself, which has no frames: put in once, it stays until another document loads.
   // (The builder's default puts it in three times per check and finishes each in a blank page of its own.)
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeJudgingSingleCharacters());
-  const violations = await page.evaluate(
-    async ({ selectors, tags }) => {
-      const { axe } = window as unknown as { axe: typeof import('axe-core') };
-      const results = await axe.run(
-        { include: selectors.map((selector) => [selector]) },
-        { runOnly: { type: 'tag', values: tags } },
-      );
-      return results.violations.map(({ id, nodes }) => ({
-        id,
-        nodes: nodes.map(({ target, html, failureSummary }) => ({ target: target.map(String), html, failureSummary })),
-      }));
-    },
-    { selectors, tags: [...WCAG_AA_TAGS] },
-  );
+  // The wait for the page to settle and the run are one call into the page: a sweep makes thousands.
+  const args = { selectors, leftOut, tags: [...WCAG_AA_TAGS], settleMs: SETTLE_TIMEOUT_MS };
+  let violations = await page.evaluate(settledAxeViolations, args);
+  if (violations === null) {
+    await page.evaluate(axeJudgingSingleCharacters());
+    violations = await page.evaluate(settledAxeViolations, args);
+  }
+  if (violations === null) throw new Error('axe did not load in the page');
   return violations.map(
     (v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html} ${n.failureSummary}`).join(', ')}`,
   );

@@ -2,9 +2,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { GameFlow } from './game_flow_support';
-import { backHome, flowOf, flowSeed, loadFlows, newFlowPage, openFromHome, reseedMathRandom } from './game_flows';
+import { FlowPages, flowOf, loadFlows } from './game_flows';
 import { inShard, type Shard } from './shards';
-import { appUrl, launchBrowser, untilLaidOutAt, viewports } from './support';
+import { launchBrowser, untilLaidOutAt, viewports } from './support';
 import { toRecall } from '../src/ui/features/games/operation_span/operation_span_flow';
 import { toTests } from '../src/ui/features/games/staircase_memory/staircase_memory_flow';
 import { toQuestion } from '../src/ui/features/games/distractor_matrix/distractor_matrix_flow';
@@ -195,16 +195,15 @@ export function fitProblems(page: Page, cells: string | null, minPx: number): Pr
 /**
  * Checks the kinds of `shard` in both windows. Each kind's game is opened once from its card on a phone
  * held upright, then the window is turned (or zoomed) to each size in turn and back upright before the next,
- * and the page goes home for the next kind: the app starts once per file and kind of clock rather than once
- * per kind and window. A kind whose check throws leaves its page in doubt, so the next opens a new one.
+ * and the page goes back to the game's list for the next kind: the app starts once per file and kind of
+ * clock rather than once per kind and window (FlowPages, which opens a new page after a check that throws).
  */
 export function checkWideShortScreens(shard: Shard): void {
   const mine = inShard<(typeof kinds)[number] | (typeof laterScreens)[number]>([...kinds, ...laterScreens], shard);
   if (mine.length === 0) return;
   let browser: Browser;
   let flows: ReadonlyMap<string, GameFlow>;
-  // The pages the kinds open on, one per kind of clock (see newFlowPage), each at home between kinds.
-  const pages = new Map<boolean, Page>();
+  const pages = new FlowPages();
   beforeAll(async () => {
     [browser, flows] = await Promise.all([launchBrowser(), loadFlows([...new Set(mine.map((row) => row.id))])]);
   });
@@ -216,17 +215,8 @@ export function checkWideShortScreens(shard: Shard): void {
   test.each(mine)(`$kind ($id): every control and the board on screen, 24 px a side, at ${sizes}`, async (row) => {
     const { id, cells } = row;
     const flow = flowOf(flows, id);
-    const clocked = flow.mockedClock ?? false;
-    let settled = false;
-    try {
-      let page = pages.get(clocked);
-      if (!page) {
-        page = (await newFlowPage(browser, flow)).page;
-        await page.goto(appUrl());
-        pages.set(clocked, page);
-      }
-      await reseedMathRandom(page, flowSeed(flow.id));
-      await openFromHome(page, flow);
+    const found = await pages.use(browser, flow, async (page, walk) => {
+      await walk.open(flow);
       const found: Record<string, string[]> = {};
       for (const [i, screen] of screens.entries()) {
         // Opened on a phone held upright, then turned (or the window zoomed): the page follows the window.
@@ -238,15 +228,10 @@ export function checkWideShortScreens(shard: Shard): void {
         found[screen.name] = await fitProblems(page, cells, MIN_TARGET_PX);
         await showAt(page, viewports.phone);
       }
-      await backHome(page, flow);
-      settled = true;
-      expect(found).toEqual(Object.fromEntries(screens.map((screen) => [screen.name, []])));
-    } finally {
-      if (!settled) {
-        await pages.get(clocked)?.context().close();
-        pages.delete(clocked);
-      }
-    }
+      await walk.leave(flow);
+      return found;
+    });
+    expect(found).toEqual(Object.fromEntries(screens.map((screen) => [screen.name, []])));
   });
 }
 
