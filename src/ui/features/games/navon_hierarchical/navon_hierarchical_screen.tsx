@@ -101,6 +101,7 @@ export function Pills({ notifier }: { readonly notifier: NavonHierarchicalNotifi
   const indigo = tintedText(StatusColors.indigo, roles.surface);
   const fontFamily = appFontFamily();
   const pill = { display: 'flex', alignItems: 'center', gap: '8px' } as const;
+  const taskPill = { ...pill, maxWidth: '100%', boxSizing: 'border-box' } as const;
   return (
     <Box
       sx={{
@@ -112,9 +113,10 @@ export function Pills({ notifier }: { readonly notifier: NavonHierarchicalNotifi
         flexShrink: 0,
       }}
     >
-      <TangibleContainer showBorder padding={{ horizontal: 12, vertical: 6 }} radius={12} style={pill}>
+      {/* On a very narrow screen (a phone zoomed in) the task's name wraps inside its pill rather than run past the row. */}
+      <TangibleContainer showBorder padding={{ horizontal: 12, vertical: 6 }} radius={12} style={taskPill}>
         <RemoveRedEyeRounded sx={{ color: amber, fontSize: 20 }} />
-        <Box component="span" sx={{ ...pillTextSx, color: amber, fontFamily }}>
+        <Box component="span" sx={{ ...pillTextSx, whiteSpace: 'normal', color: amber, fontFamily }}>
           NAVON TASK
         </Box>
       </TangibleContainer>

@@ -35,6 +35,12 @@ import { orbitTapNotifierProvider, type OrbitTapNotifier } from './orbit_tap_pro
 const ORBIT_INSET_PX = 40;
 const BALL_DIAMETER_PX = 24;
 const BALL_BORDER_PX = 3;
+/**
+ * Under this width (a phone zoomed in) the two tiles show smaller values, so that they still stand in one
+ * row: stacked, they would leave the orbit too little height to be seen round its balls.
+ */
+const NARROW_BELOW_PX = 240;
+const NARROW_VALUE_PX = 20;
 
 export function OrbitTapScreen() {
   const t = useL10n();
@@ -80,6 +86,7 @@ function Board({ label, notifier }: { readonly label: string; readonly notifier:
   const t = useL10n();
   const area = useCompactArea();
   const { compact } = area;
+  const narrow = area.box !== null && area.box.width < NARROW_BELOW_PX;
   const wide = useWideLayout();
   const cycle = useCycleController({ durationMs: BASE_REVOLUTION_MS, probeLabel: orbitTapGame.id });
   useOrbitMotion(notifier, cycle);
@@ -111,7 +118,7 @@ function Board({ label, notifier }: { readonly label: string; readonly notifier:
           </>
         ) : (
           <>
-            <Stats notifier={notifier} id={statsId} stacked={false} />
+            <Stats notifier={notifier} id={statsId} stacked={false} narrow={narrow} />
             <Orbit notifier={notifier} cycle={cycle} />
             {hint}
           </>
@@ -125,12 +132,16 @@ function Stats({
   notifier,
   id,
   stacked,
+  narrow = false,
 }: {
   readonly notifier: OrbitTapNotifier;
   readonly id: string;
   /** One tile above the other, instead of at the two ends of a row. */
   readonly stacked: boolean;
+  /** Smaller values, for a row on a very narrow area. */
+  readonly narrow?: boolean;
 }) {
+  const valuePx = narrow ? NARROW_VALUE_PX : undefined;
   const t = useL10n();
   const lives = useNotifier(notifier, (s) => s.lives);
   const score = useNotifier(notifier, (s) => s.score);
@@ -148,8 +159,16 @@ function Stats({
         }
         color={StatusColors.red}
         mutedLabel
+        valuePx={valuePx}
       />
-      <StatTile label={upperText(t.statScore, t)} value={score} color={StatusColors.indigo} mutedLabel live />
+      <StatTile
+        label={upperText(t.statScore, t)}
+        value={score}
+        color={StatusColors.indigo}
+        mutedLabel
+        live
+        valuePx={valuePx}
+      />
     </>
   );
   return (
