@@ -11,7 +11,8 @@ import {
 } from './letter_bridge_engine';
 import { bridgingLetters } from './letter_bridge_test_support';
 
-const dictionary: ReadonlySet<string> = new Set(readDictionaryWords(chainListText));
+/** The chain game's dictionary, and words it leaves out that still make a second bridge a player may see. */
+const dictionary: ReadonlySet<string> = new Set([...readDictionaryWords(chainListText), ...['SABLE', 'SATE', 'TAMP']]);
 
 describe('the puzzle table', () => {
   test('in every puzzle the bridge, and no other letter, makes words of both parts', () => {
@@ -27,7 +28,7 @@ describe('the puzzle table', () => {
     );
     expect(shapes).toEqual([]);
     expect(new Set(LETTER_BRIDGE_PUZZLES.map((p) => `${p.first} ${p.second}`)).size).toBe(LETTER_BRIDGE_PUZZLES.length);
-    expect(LETTER_BRIDGE_PUZZLES.length).toBe(61);
+    expect(LETTER_BRIDGE_PUZZLES.length).toBe(58);
   });
 
   test('every puzzle can be drawn', () => {
@@ -38,14 +39,14 @@ describe('the puzzle table', () => {
 });
 
 describe('a letter', () => {
-  const hear = newLetterBridgeState(LETTER_BRIDGE_PUZZLES[0]);
+  const star = newLetterBridgeState(LETTER_BRIDGE_PUZZLES.find((p) => p.first === 'STAR')!);
 
   test.each([
     ['t', true, 'won'],
     ['T', true, 'won'],
     ['S', false, 'playing'],
   ] as const)('%s is judged at once: right %s', (letter, right, status) => {
-    const judged = setLetter(hear, letter);
+    const judged = setLetter(star, letter);
     expect(judged).toMatchObject({ userLetter: letter.toUpperCase(), isGameOver: true, isCorrect: right });
     expect(letterBridgeStatus(judged)).toBe(status);
     expect(setLetter(judged, 'T')).toBe(judged);

@@ -18,10 +18,11 @@ const bridge = (first: string, second: string, letter: string): LetterBridgePuzz
 
 /**
  * The puzzles: in each, the bridge is the only letter that makes words of both parts in the chain
- * game's dictionary (a test checks every one), so the letter asked for can be worked out.
+ * game's dictionary and in a few rarer words a player may know (a test checks every one), so the letter
+ * asked for can be worked out. HEAR and ABLE, SIN and ATE, TEN and AMP are left out: S also gives HEARS
+ * and SABLE, S gives SINS and SATE, T gives TENT and TAMP.
  */
 export const LETTER_BRIDGE_PUZZLES: readonly LetterBridgePuzzle[] = [
-  bridge('HEAR', 'ABLE', 'T'),
   bridge('FUN', 'OWN', 'D'),
   bridge('ARE', 'LIVE', 'A'),
   bridge('FIZZ', 'OUR', 'Y'),
@@ -54,7 +55,6 @@ export const LETTER_BRIDGE_PUZZLES: readonly LetterBridgePuzzle[] = [
   bridge('PAIN', 'RUST', 'T'),
   bridge('MAR', 'NOCK', 'K'),
   bridge('MEAN', 'RAP', 'T'),
-  bridge('TEN', 'AMP', 'D'),
   bridge('BIN', 'READ', 'D'),
   bridge('EVEN', 'RUE', 'T'),
   bridge('TOP', 'IT', 'S'),
@@ -63,7 +63,6 @@ export const LETTER_BRIDGE_PUZZLES: readonly LetterBridgePuzzle[] = [
   bridge('FOR', 'NOW', 'K'),
   bridge('BLUR', 'RING', 'B'),
   bridge('SIGH', 'HEIR', 'T'),
-  bridge('SIN', 'ATE', 'G'),
   bridge('SON', 'RIP', 'G'),
   bridge('STUN', 'EACH', 'T'),
   bridge('PAR', 'ART', 'T'),

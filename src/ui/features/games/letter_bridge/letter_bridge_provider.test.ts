@@ -30,9 +30,9 @@ test('a wrong letter shows for half a second, keys meanwhile do nothing, then th
   const { clock, notifier, completeGame } = setUp();
   notifier.setLetter('S');
   const wrong = notifier.state;
-  expect(wrong).toMatchObject({ first: 'HEAR', userLetter: 'S', isGameOver: true, isCorrect: false });
+  expect(wrong).toMatchObject({ first: 'FUN', userLetter: 'S', isGameOver: true, isCorrect: false });
   expect(heavy).toHaveBeenCalledTimes(1);
-  notifier.setLetter('T');
+  notifier.setLetter('D');
   clock.advance(WRONG_PAUSE_MS - 1);
   expect(notifier.state).toBe(wrong);
   clock.advance(1);

@@ -33,6 +33,17 @@ describe('the puzzle bank', () => {
     expect(ONE_LETTER_SHIFT_PUZZLES[23]).toEqual({ start: 'SWING', end: 'WINGS', hint: 'What birds fly with' });
   });
 
+  // A hint that named only a kind let another shift of START answer it, and the typed answer was refused.
+  test.each([
+    [11, 'TILES', 'Roofing material'],
+    [16, 'GRAPE', 'Fruit'],
+  ])('#%i: the hint rules out %s, which also fits "%s"', (i, rival, vagueHint) => {
+    const { start, hint } = ONE_LETTER_SHIFT_PUZZLES[i];
+    expect(changedLetters(start, rival)).toBeLessThanOrEqual(1);
+    expect(listed.has(rival)).toBe(true);
+    expect(hint).not.toBe(vagueHint);
+  });
+
   test.each([
     ['a rearrangement', 'EARTH', 'HEART', 0],
     ['one letter changed', 'HEART', 'STARE', 1],

@@ -99,7 +99,7 @@ function WordLadderBoard({ notifier, label }: { readonly notifier: WordLadderNot
     <>
       <Header start={start} end={end} />
       {!wide && gap('3%')}
-      <Ladder ladder={ladder} capped={!wide} />
+      <Ladder ladder={ladder} maxHeight={wide ? undefined : height * 0.4} />
       <Box aria-hidden sx={{ flex: '1 1 0px', minHeight: 0 }} />
       {error !== null && <ErrorBanner message={error} />}
       <Box sx={{ flexShrink: 0, alignSelf: 'stretch' }}>
@@ -161,11 +161,14 @@ function WordBadge({ word, color, role }: { readonly word: string; readonly colo
 /** The rungs, top first; the list scrolls once it is longer than its room. */
 const Ladder = memo(function Ladder({
   ladder,
-  capped,
+  maxHeight,
 }: {
   readonly ladder: readonly string[];
-  /** Under the keys in a column: at most 40 % of the body's height. */
-  readonly capped: boolean;
+  /**
+   * Above the keys in a column: 40 % of the measured body, in pixels. A share of its parent would grow with
+   * the rungs, as the column does once it overflows, and push the keys off the screen.
+   */
+  readonly maxHeight: number | undefined;
 }) {
   const roles = useColorRoles();
   const current = tintedText(StatusColors.indigo, roles.surface);
@@ -179,7 +182,7 @@ const Ladder = memo(function Ladder({
       sx={{
         flex: '0 1 auto',
         minHeight: 48,
-        maxHeight: capped ? '40%' : undefined,
+        maxHeight,
         overflowY: 'auto',
         m: 0,
         p: 0,
