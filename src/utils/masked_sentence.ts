@@ -2,6 +2,24 @@
 // capitals with each hidden letter as a slot, the hidden letters in reading
 // order, and the rules a game of them is played by.
 
+/** The well-known sentences the slot-sentence games draw from, each game from its own share of them. */
+export const WELL_KNOWN_SENTENCES: readonly string[] = [
+  'The quick brown fox jumps over the lazy dog.',
+  'A journey of a thousand miles begins with a single step.',
+  'To be or not to be that is the question.',
+  'All that glitters is not gold.',
+  'An apple a day keeps the doctor away.',
+  'Actions speak louder than words.',
+  'Practice makes perfect.',
+  'Knowledge is power.',
+  'Fortune favors the bold.',
+  'Silence is golden.',
+  'Patience is a virtue.',
+  'Time is money.',
+  'Honesty is the best policy.',
+  'Laughter is the best medicine.',
+];
+
 /** What stands for a hidden letter in a masked sentence. */
 export const SLOT = '_';
 

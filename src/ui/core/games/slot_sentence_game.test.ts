@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { defineGame } from '../../../data/game_definition';
+import { muteSlotHaptics } from '../../../test/slot_sentence_screen_support';
 import { ManualClock } from '../../../test/manual_clock';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import type { CompleteGame } from './game_round';
@@ -12,11 +13,7 @@ const hidesConsonants = (ch: string) => /^[A-Z]$/.test(ch) && !'AEIOU'.includes(
 const TIME = maskSentence('Time is money.', hidesConsonants);
 const FOX = maskSentence('The quick brown fox jumps over the lazy dog.', hidesConsonants);
 
-beforeEach(() => {
-  for (const haptic of ['success', 'heavyImpact', 'victory'] as const) {
-    vi.spyOn(HapticFeedbackUtil, haptic).mockImplementation(() => {});
-  }
-});
+beforeEach(muteSlotHaptics);
 afterEach(() => vi.restoreAllMocks());
 
 /** A game dealing `puzzles` in turn (the last one again after them), started on its first frame. */

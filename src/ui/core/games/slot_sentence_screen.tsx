@@ -9,8 +9,6 @@ import Box from '@mui/material/Box';
 import { upperText, useL10n } from '../../../l10n/app_localizations';
 import type { GameDefinition } from '../../../data/game_definition';
 import { useNotifier, useScreenProvider, type ScreenProvider } from '../../../providers/notifier';
-import { StatusColors } from '../../../utils/colors';
-import { useColorRoles } from '../../../utils/design_system';
 import { L10nGameHelpers } from '../../../utils/l10n_game_helpers';
 import { GameScaffold } from '../juice/game_scaffold';
 import { useWideLayout } from '../layout/side_by_side';
@@ -18,11 +16,9 @@ import { LetterKeyboard, type KeySpec } from './letter_keyboard';
 import { PlayArea, SideBySidePlayArea } from './play_area';
 import { SlotSentence } from './slot_sentence';
 import type { SlotSentenceNotifier } from './slot_sentence_game';
-import { StatTile, StatTileRow } from './stat_tile';
+import { ScoreTimeTiles } from './score_time_tiles';
 import { useGameRound } from './use_game_round';
 
-/** The time turns red under this many seconds. */
-const LOW_TIME_S = 15;
 const BACKSPACE_RED = 0xffef4444;
 const KEY_HEIGHT_PX = 44;
 /** Beside the sentence in a wide, short window the keys' rows share a short height. */
@@ -110,19 +106,8 @@ function SlotSentenceBody({ notifier, label, letterRows, keyColor }: SlotSentenc
 }
 
 function Stats({ notifier }: { readonly notifier: SlotSentenceNotifier }) {
-  const roles = useColorRoles();
   const score = useNotifier(notifier, (s) => s.score);
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
-  return (
-    <StatTileRow>
-      <StatTile label="Score" value={score} color={roles.onSurface} live />
-      <StatTile
-        label="Time"
-        value={`${secondsLeft}s`}
-        color={secondsLeft < LOW_TIME_S ? StatusColors.red : roles.onSurface}
-      />
-    </StatTileRow>
-  );
+  return <ScoreTimeTiles clock={notifier.clock} score={score} />;
 }
 
 function Sentence({ notifier }: { readonly notifier: SlotSentenceNotifier }) {

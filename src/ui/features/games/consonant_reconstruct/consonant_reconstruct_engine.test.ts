@@ -20,6 +20,11 @@ test('every sentence hides only letters on the keyboard, and keeps its vowels, s
   }
 });
 
+test('fifteen sentences, the eighth standing again as the last', () => {
+  expect([CONSONANT_SENTENCES.length, new Set(CONSONANT_SENTENCES).size]).toEqual([15, 14]);
+  expect(CONSONANT_SENTENCES[14]).toBe(CONSONANT_SENTENCES[7]);
+});
+
 test('the keyboard has every consonant once, Y included', () => {
   expect(CONSONANT_ROWS.flat().sort().join('')).toBe('BCDFGHJKLMNPQRSTVWXYZ');
 });

@@ -3,26 +3,15 @@
 // A right sentence scores 25 plus a quarter of the seconds left.
 
 import type { Rng } from '../../../../utils/random';
-import { maskSentence, type SlotPuzzle, type SlotSentenceRules } from '../../../../utils/masked_sentence';
+import {
+  maskSentence,
+  WELL_KNOWN_SENTENCES,
+  type SlotPuzzle,
+  type SlotSentenceRules,
+} from '../../../../utils/masked_sentence';
 
 /** The sentences, drawn evenly; "Knowledge is power." stands twice, so it comes twice as often. */
-export const CONSONANT_SENTENCES: readonly string[] = [
-  'The quick brown fox jumps over the lazy dog.',
-  'A journey of a thousand miles begins with a single step.',
-  'To be or not to be that is the question.',
-  'All that glitters is not gold.',
-  'An apple a day keeps the doctor away.',
-  'Actions speak louder than words.',
-  'Practice makes perfect.',
-  'Knowledge is power.',
-  'Fortune favors the bold.',
-  'Silence is golden.',
-  'Patience is a virtue.',
-  'Time is money.',
-  'Honesty is the best policy.',
-  'Laughter is the best medicine.',
-  'Knowledge is power.',
-];
+export const CONSONANT_SENTENCES: readonly string[] = [...WELL_KNOWN_SENTENCES, 'Knowledge is power.'];
 
 /** The keys, the same in every language. */
 export const CONSONANT_ROWS: readonly (readonly string[])[] = [[...'QWRTPSD'], [...'FGHJKLZ'], [...'XCVBNMY']];

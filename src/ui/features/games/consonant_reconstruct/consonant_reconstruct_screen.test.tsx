@@ -1,8 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import {
+  muteSlotHaptics,
+  pressKeys,
+  sentenceShown,
+  slotMarks,
+  typeKey,
+} from '../../../../test/slot_sentence_screen_support';
+import { statShown } from '../../../../test/stat_tiles';
 import { ConsonantReconstructScreen } from './consonant_reconstruct_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -23,38 +30,28 @@ vi.mock('./consonant_reconstruct_engine', async (original) => {
   };
 });
 
-beforeEach(() => {
-  for (const haptic of ['success', 'heavyImpact', 'victory'] as const) {
-    vi.spyOn(HapticFeedbackUtil, haptic).mockImplementation(() => {});
-  }
-});
+beforeEach(muteSlotHaptics);
 afterEach(() => vi.restoreAllMocks());
-
-const shown = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
-const sentence = () => screen.getByRole('img');
-const marks = () => [...document.querySelectorAll<HTMLElement>('[data-slot]')].map((slot) => slot.dataset.mark);
-const press = (letters: string) =>
-  act(() => [...letters].forEach((letter) => fireEvent.click(screen.getByRole('button', { name: letter }))));
 
 test('the sentence is named with its blanks, typed from keys and the physical keyboard, and the time-out opens the dialog', async () => {
   const game = await openGameScreen(<ConsonantReconstructScreen />);
   expect(screen.queryByRole('img')).toBeNull();
   act(() => game.app.clock.advance(20));
-  expect(sentence()).toHaveAccessibleName('blank I blank E, I blank, blank O blank E blank .');
-  expect([shown('Score'), shown('Time')]).toEqual(['0', '90s']);
+  expect(sentenceShown()).toHaveAccessibleName('blank I blank E, I blank, blank O blank E blank .');
+  expect([statShown('Score'), statShown('Time')]).toEqual(['0', '90s']);
 
-  press('TMS');
-  act(() => void fireEvent.keyDown(window, { key: 'm' }));
-  press('NX');
-  expect(sentence()).toHaveAccessibleName('T I M E, I S, M O N E X wrong .');
-  expect(marks()).toEqual(['right', 'right', 'right', 'right', 'right', 'wrong']);
-  act(() => void fireEvent.keyDown(window, { key: 'Backspace' }));
-  expect(marks()).toEqual(['filled', 'filled', 'filled', 'filled', 'filled', 'empty']);
-  press('Y');
-  expect(shown('Score')).toBe('47');
-  expect(marks().every((mark) => mark === 'right')).toBe(true);
+  pressKeys('TMS');
+  typeKey('m');
+  pressKeys('NX');
+  expect(sentenceShown()).toHaveAccessibleName('T I M E, I S, M O N E X wrong .');
+  expect(slotMarks()).toEqual(['right', 'right', 'right', 'right', 'right', 'wrong']);
+  typeKey('Backspace');
+  expect(slotMarks()).toEqual(['filled', 'filled', 'filled', 'filled', 'filled', 'empty']);
+  pressKeys('Y');
+  expect(statShown('Score')).toBe('47');
+  expect(slotMarks().every((mark) => mark === 'right')).toBe(true);
   act(() => game.app.clock.advance(600));
-  expect(marks().every((mark) => mark === 'empty')).toBe(true);
+  expect(slotMarks().every((mark) => mark === 'empty')).toBe(true);
 
   act(() => game.app.clock.advance(91_000));
   const dialog = await game.findDialog('GAME OVER');
@@ -63,7 +60,7 @@ test('the sentence is named with its blanks, typed from keys and the physical ke
   expect(game.completeGame.mock.calls).toEqual([['consonant_reconstruct', 20]]);
 
   await game.playAgain();
-  expect([shown('Score'), shown('Time')]).toEqual(['0', '90s']);
+  expect([statShown('Score'), statShown('Time')]).toEqual(['0', '90s']);
 });
 
 test('a game with nothing solved still records, without a success', async () => {

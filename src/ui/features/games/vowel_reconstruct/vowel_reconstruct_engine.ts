@@ -3,21 +3,15 @@
 // scores 15 plus a fifth of the seconds left.
 
 import type { Rng } from '../../../../utils/random';
-import { maskSentence, type SlotPuzzle, type SlotSentenceRules } from '../../../../utils/masked_sentence';
+import {
+  maskSentence,
+  WELL_KNOWN_SENTENCES,
+  type SlotPuzzle,
+  type SlotSentenceRules,
+} from '../../../../utils/masked_sentence';
 
 /** The sentences, drawn evenly (the same one may come twice in a row). */
-export const VOWEL_SENTENCES: readonly string[] = [
-  'The quick brown fox jumps over the lazy dog.',
-  'A journey of a thousand miles begins with a single step.',
-  'To be or not to be that is the question.',
-  'All that glitters is not gold.',
-  'An apple a day keeps the doctor away.',
-  'Actions speak louder than words.',
-  'Practice makes perfect.',
-  'Knowledge is power.',
-  'Fortune favors the bold.',
-  'Silence is golden.',
-];
+export const VOWEL_SENTENCES: readonly string[] = WELL_KNOWN_SENTENCES.slice(0, 10);
 
 export const VOWEL_ROWS: readonly (readonly string[])[] = [[...'AEIOU']];
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { muteSlotHaptics } from '../../../../test/slot_sentence_screen_support';
 import { ManualClock } from '../../../../test/manual_clock';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import type { CompleteGame } from '../../../core/games/game_round';
 import { maskSentence } from '../../../../utils/masked_sentence';
 import { isVowel } from './vowel_reconstruct_engine';
@@ -9,11 +9,7 @@ import { VowelReconstructNotifier } from './vowel_reconstruct_provider';
 const SILENCE = maskSentence('Silence is golden.', isVowel);
 const GOLD = maskSentence('All that glitters is not gold.', isVowel);
 
-beforeEach(() => {
-  for (const haptic of ['success', 'heavyImpact', 'victory'] as const) {
-    vi.spyOn(HapticFeedbackUtil, haptic).mockImplementation(() => {});
-  }
-});
+beforeEach(muteSlotHaptics);
 afterEach(() => vi.restoreAllMocks());
 
 test('a right sentence scores once: input during its pause changes nothing and the next comes once', () => {

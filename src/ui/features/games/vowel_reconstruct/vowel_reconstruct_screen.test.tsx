@@ -1,8 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import {
+  muteSlotHaptics,
+  pressKeys,
+  sentenceShown,
+  slotMarks,
+  typeKey,
+} from '../../../../test/slot_sentence_screen_support';
+import { statShown } from '../../../../test/stat_tiles';
 import { VowelReconstructScreen } from './vowel_reconstruct_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -23,32 +30,22 @@ vi.mock('./vowel_reconstruct_engine', async (original) => {
   };
 });
 
-beforeEach(() => {
-  for (const haptic of ['success', 'heavyImpact', 'victory'] as const) {
-    vi.spyOn(HapticFeedbackUtil, haptic).mockImplementation(() => {});
-  }
-});
+beforeEach(muteSlotHaptics);
 afterEach(() => vi.restoreAllMocks());
-
-const shown = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
-const sentence = () => screen.getByRole('img');
-const marks = () => [...document.querySelectorAll<HTMLElement>('[data-slot]')].map((slot) => slot.dataset.mark);
-const press = (letters: string) =>
-  act(() => [...letters].forEach((letter) => fireEvent.click(screen.getByRole('button', { name: letter }))));
 
 test('vowels typed from the five keys solve the sentence, and the time-out opens the dialog with the score', async () => {
   const game = await openGameScreen(<VowelReconstructScreen />);
   act(() => game.app.clock.advance(20));
-  expect(sentence()).toHaveAccessibleName('S blank L blank N C blank, blank S, G blank L D blank N .');
+  expect(sentenceShown()).toHaveAccessibleName('S blank L blank N C blank, blank S, G blank L D blank N .');
   expect(
     screen
       .getAllByRole('button')
       .filter((key) => key.dataset.key)
       .map((key) => key.dataset.key),
   ).toEqual([...'AEIOU', 'DEL']);
-  press('IEEIO');
-  act(() => void fireEvent.keyDown(window, { key: 'e' }));
-  expect([shown('Score'), marks().every((mark) => mark === 'right')]).toEqual(['33', true]);
+  pressKeys('IEEIO');
+  typeKey('e');
+  expect([statShown('Score'), slotMarks().every((mark) => mark === 'right')]).toEqual(['33', true]);
 
   act(() => game.app.clock.advance(91_000));
   const dialog = await game.findDialog('GAME OVER');
