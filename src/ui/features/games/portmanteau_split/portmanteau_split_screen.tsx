@@ -112,7 +112,7 @@ function Options({ notifier }: { readonly notifier: PortmanteauSplitNotifier }) 
   const options = useNotifier(notifier, (s) => s.puzzle?.options ?? []);
   const selected = useNotifier(notifier, (s) => s.selectedWords);
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px', width: '100%' }}>
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '12px', width: '100%' }}>
       {options.map((word) => (
         <Option key={word} word={word} selected={selected.includes(word)} onSelect={notifier.selectWord} />
       ))}
