@@ -6,15 +6,15 @@ import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { argb, StatusColors } from '../../../../utils/colors';
+import { argb } from '../../../../utils/colors';
 import { blend, fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
+import { ScoreTimeTiles } from '../../../core/games/countdown_stat_tiles';
 import { SideBySidePlayArea } from '../../../core/games/play_area';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
-import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
@@ -70,19 +70,8 @@ export function PortmanteauSplitScreen() {
 }
 
 function Stats({ notifier }: { readonly notifier: PortmanteauSplitNotifier }) {
-  const roles = useColorRoles();
   const score = useNotifier(notifier, (s) => s.score);
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
-  return (
-    <StatTileRow>
-      <StatTile label="Score" value={score} color={roles.onSurface} live />
-      <StatTile
-        label="Time"
-        value={`${secondsLeft}s`}
-        color={secondsLeft < LOW_TIME_S ? StatusColors.red : roles.onSurface}
-      />
-    </StatTileRow>
-  );
+  return <ScoreTimeTiles clock={notifier.clock} score={score} lowTimeBelow={LOW_TIME_S} />;
 }
 
 function BlendPanel({ notifier }: { readonly notifier: PortmanteauSplitNotifier }) {
