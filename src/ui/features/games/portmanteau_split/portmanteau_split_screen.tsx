@@ -82,6 +82,7 @@ function BlendPanel({ notifier }: { readonly notifier: PortmanteauSplitNotifier 
     <Box
       data-blend={word}
       sx={{
+        alignSelf: 'stretch',
         px: '16px',
         py: '20px',
         borderRadius: '20px',

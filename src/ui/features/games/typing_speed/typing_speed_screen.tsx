@@ -129,7 +129,8 @@ function TypingField({ notifier }: { readonly notifier: TypingSpeedNotifier }) {
   const t = useL10n();
   const roles = useColorRoles();
   const round = useSyncExternalStore(notifier.round.store.subscribe, () => notifier.round.info);
-  const [text, setText] = useState('');
+  // A field drawn afresh (the window turned to or from wide) carries on with what was typed.
+  const [text, setText] = useState(() => notifier.state.currentInput);
   // Each game starts with an empty field.
   const [game, setGame] = useState(round.id);
   if (game !== round.id) {
@@ -149,7 +150,7 @@ function TypingField({ notifier }: { readonly notifier: TypingSpeedNotifier }) {
   const hint = upperText(t.btnStartGame, t);
   const indigo = argb(INDIGO);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '12px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '12px', width: '100%' }}>
       <TextField
         value={text}
         onChange={change}
