@@ -80,3 +80,22 @@ test('a time-out records nothing and its dialog is no success', async () => {
   expect(HapticFeedbackUtil.victory).not.toHaveBeenCalled();
   expect(game.completeGame).not.toHaveBeenCalled();
 });
+
+test('turning the window to wide and back keeps what was typed in the field', async () => {
+  await opened();
+  type('knowl');
+  const { innerWidth, innerHeight } = window;
+  const resize = (width: number, height: number) =>
+    act(() => {
+      Object.assign(window, { innerWidth: width, innerHeight: height });
+      window.dispatchEvent(new Event('resize'));
+    });
+  try {
+    resize(844, 390);
+    expect([field().value, marks()]).toEqual(['knowl', 'rrrrrp']);
+    resize(innerWidth, innerHeight);
+    expect(field().value).toBe('knowl');
+  } finally {
+    resize(innerWidth, innerHeight);
+  }
+});
