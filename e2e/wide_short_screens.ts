@@ -115,6 +115,8 @@ const kinds = [
   { kind: 'enciphered quote of letter cells beside a keyboard', id: 'cryptogram', cells: null },
   { kind: 'dotted word and answer boxes beside A to Z keys', id: 'palindrome_builder', cells: null },
   { kind: 'sentence of letter slots beside a keyboard of consonants', id: 'consonant_reconstruct', cells: null },
+  { kind: 'coloured sentence and speed tiles beside a text field', id: 'typing_speed', cells: null },
+  { kind: 'blend panel beside six word options', id: 'portmanteau_split', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

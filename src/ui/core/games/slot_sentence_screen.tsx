@@ -16,9 +16,11 @@ import { LetterKeyboard, type KeySpec } from './letter_keyboard';
 import { PlayArea, SideBySidePlayArea } from './play_area';
 import { SlotSentence } from './slot_sentence';
 import type { SlotSentenceNotifier } from './slot_sentence_game';
-import { ScoreTimeTiles } from './score_time_tiles';
+import { ScoreTimeTiles } from './countdown_stat_tiles';
 import { useGameRound } from './use_game_round';
 
+/** The time turns red under this many seconds. */
+const LOW_TIME_UNDER_S = 15;
 const BACKSPACE_RED = 0xffef4444;
 const KEY_HEIGHT_PX = 44;
 /** Beside the sentence in a wide, short window the keys' rows share a short height. */
@@ -107,7 +109,7 @@ function SlotSentenceBody({ notifier, label, letterRows, keyColor }: SlotSentenc
 
 function Stats({ notifier }: { readonly notifier: SlotSentenceNotifier }) {
   const score = useNotifier(notifier, (s) => s.score);
-  return <ScoreTimeTiles clock={notifier.clock} score={score} />;
+  return <ScoreTimeTiles clock={notifier.clock} score={score} lowTimeBelow={LOW_TIME_UNDER_S} />;
 }
 
 function Sentence({ notifier }: { readonly notifier: SlotSentenceNotifier }) {

@@ -16,7 +16,7 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar, snackBars } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { ScoreTimeTiles } from '../../../core/games/score_time_tiles';
+import { ScoreTimeTiles } from '../../../core/games/countdown_stat_tiles';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { PlayArea } from '../../../core/games/play_area';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -27,6 +27,8 @@ import { chainReactionNotifierProvider, type ChainReactionNotifier } from './cha
 const GREEN = 0xff22c55e;
 const BLUE = 0xff3b82f6;
 const LINK_AMBER = 0xffeab308;
+/** The time turns red under this many seconds. */
+const LOW_TIME_S = 15;
 const NOTICE_MS = 1000;
 /** Room the notices leave at the bottom, so that they never cover the word field. */
 const FIELD_CLEARANCE_PX = 80;
@@ -69,7 +71,7 @@ export function ChainReactionScreen() {
 
 function Stats({ notifier }: { readonly notifier: ChainReactionNotifier }) {
   const score = useNotifier(notifier, (s) => s.score);
-  return <ScoreTimeTiles clock={notifier.clock} score={score} />;
+  return <ScoreTimeTiles clock={notifier.clock} score={score} lowTimeBelow={LOW_TIME_S} />;
 }
 
 const Chain = memo(function Chain({ notifier }: { readonly notifier: ChainReactionNotifier }) {
