@@ -91,7 +91,10 @@ function WordPanel({ notifier, compact }: { readonly notifier: SpellingSprintNot
   const length = useNotifier(notifier, (s) => s.targetWord.length);
   const spelling = useNotifier(notifier, (s) => s.currentSpelling);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', flexShrink: 0 }}>
+    <Box
+      data-word-length={length}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', flexShrink: 0 }}
+    >
       <Box
         component="span"
         sx={{
