@@ -114,6 +114,7 @@ const kinds = [
   { kind: 'word tag and hint card beside a keyboard', id: 'one_letter_shift', cells: null },
   { kind: 'enciphered quote of letter cells beside a keyboard', id: 'cryptogram', cells: null },
   { kind: 'dotted word and answer boxes beside A to Z keys', id: 'palindrome_builder', cells: null },
+  { kind: 'word slots beside letter tiles', id: 'spelling_sprint', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
