@@ -115,6 +115,7 @@ const kinds = [
   { kind: 'enciphered quote of letter cells beside a keyboard', id: 'cryptogram', cells: null },
   { kind: 'dotted word and answer boxes beside A to Z keys', id: 'palindrome_builder', cells: null },
   { kind: 'word slots beside letter tiles', id: 'spelling_sprint', cells: null },
+  { kind: 'syllable stack beside its undo button and tiles', id: 'syllable_stack', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
