@@ -9,14 +9,14 @@ import InputBase from '@mui/material/InputBase';
 import { memo, useEffect, useRef, useState, type FormEvent } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { argb, StatusColors } from '../../../../utils/colors';
+import { argb } from '../../../../utils/colors';
 import { blend, fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar, snackBars } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
+import { ScoreTimeTiles } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { PlayArea } from '../../../core/games/play_area';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -70,19 +70,19 @@ export function ChainReactionScreen() {
 }
 
 function Stats({ notifier }: { readonly notifier: ChainReactionNotifier }) {
-  const roles = useColorRoles();
-  const score = useNotifier(notifier, (s) => s.score);
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
   return (
-    <StatTileRow>
-      <StatTile label="Score" value={score} color={roles.onSurface} live />
-      <StatTile
-        label="Time"
-        value={`${secondsLeft}s`}
-        color={secondsLeft < LOW_TIME_S ? StatusColors.red : roles.onSurface}
-      />
-    </StatTileRow>
+    <ScoreTimeTiles
+      clock={notifier.clock}
+      score={<Score notifier={notifier} />}
+      scoreLabel="Score"
+      timeLabel="Time"
+      lowTimeBelow={LOW_TIME_S}
+    />
   );
+}
+
+function Score({ notifier }: { readonly notifier: ChainReactionNotifier }) {
+  return useNotifier(notifier, (s) => s.score);
 }
 
 const Chain = memo(function Chain({ notifier }: { readonly notifier: ChainReactionNotifier }) {

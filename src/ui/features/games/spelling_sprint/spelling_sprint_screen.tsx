@@ -14,8 +14,8 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { AnswerTiles } from '../../../core/games/answer_tiles';
-import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
-import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
+import { ColumnOrBesidePlayArea, useCompactArea } from '../../../core/games/play_area';
+import { ScoreTimeTiles } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -41,48 +41,36 @@ export function SpellingSprintScreen() {
   }));
   useKeys(notifier.typeLetter, { keys: LETTER_KEYS });
 
-  const stats = <Stats notifier={notifier} />;
-  const word = <WordPanel notifier={notifier} compact={area.compact || wide} />;
-  const tiles = <LetterTiles notifier={notifier} compact={area.compact || wide} />;
+  const compact = area.compact || wide;
   return (
     <GameScaffold title={upperText(t.spellingSprintTitle, t)} description={t.spellingSprintSubtitle}>
-      {wide ? (
-        <SideBySidePlayArea
-          label={title}
-          area={area}
-          board={
-            <>
-              {stats}
-              {word}
-            </>
-          }
-          controls={tiles}
-        />
-      ) : (
-        <PlayArea label={title} area={area} gapPx={area.compact ? 12 : 24} padPx={16} align="stretch" scrolls>
-          {stats}
-          {word}
-          {tiles}
-        </PlayArea>
-      )}
+      <ColumnOrBesidePlayArea
+        label={title}
+        area={area}
+        gapPx={24}
+        compactGapPx={12}
+        board={
+          <>
+            <ScoreTimeTiles
+              clock={notifier.clock}
+              score={<Score notifier={notifier} />}
+              scoreLabel="SCORE"
+              timeLabel="TIME"
+              lowTimeBelow={LOW_TIME_S}
+              timeColor={StatusColors.indigo}
+            />
+            <WordPanel notifier={notifier} compact={compact} />
+          </>
+        }
+        controls={<LetterTiles notifier={notifier} compact={compact} />}
+      />
     </GameScaffold>
   );
 }
 
-function Stats({ notifier }: { readonly notifier: SpellingSprintNotifier }) {
-  const roles = useColorRoles();
+function Score({ notifier }: { readonly notifier: SpellingSprintNotifier }) {
   const score = useNotifier(notifier, (s) => s.score);
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
-  return (
-    <StatTileRow>
-      <StatTile label="SCORE" value={`${score}/${SPELLING_SPRINT_WORDS_TO_WIN}`} color={roles.onSurface} live />
-      <StatTile
-        label="TIME"
-        value={`${secondsLeft}s`}
-        color={secondsLeft < LOW_TIME_S ? StatusColors.red : StatusColors.indigo}
-      />
-    </StatTileRow>
-  );
+  return `${score}/${SPELLING_SPRINT_WORDS_TO_WIN}`;
 }
 
 /** The caption and one slot per letter of the word, filled as far as it is spelled; the word itself never shows. */

@@ -13,11 +13,10 @@ import { fadedText, fillUnderWhite } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
-import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
+import { ColumnOrBesidePlayArea, useCompactArea } from '../../../core/games/play_area';
+import { ScoreTimeTiles } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { useWideLayout } from '../../../core/layout/side_by_side';
 import { syllableStackGame } from './syllable_stack_metadata';
 import { syllableStackNotifierProvider, type SyllableStackNotifier } from './syllable_stack_provider';
 
@@ -31,60 +30,44 @@ export function SyllableStackScreen() {
   const notifier = useScreenProvider(syllableStackNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, syllableStackGame.id);
   const area = useCompactArea();
-  const wide = useWideLayout();
 
   useGameRound(notifier, () => ({
     title: upperText(t.gameOver, t),
     message: t.syllableStackMessage(String(notifier.state.score)),
   }));
 
-  const stats = <Stats notifier={notifier} />;
-  const stack = <Stack notifier={notifier} />;
-  const controls = (
-    <>
-      <UndoButton notifier={notifier} />
-      <SyllableTiles notifier={notifier} />
-    </>
-  );
   return (
     <GameScaffold title={title} description={title}>
-      {wide ? (
-        <SideBySidePlayArea
-          label={title}
-          area={area}
-          board={
-            <>
-              {stats}
-              {stack}
-            </>
-          }
-          controls={controls}
-        />
-      ) : (
-        <PlayArea label={title} area={area} gapPx={area.compact ? 12 : 20} padPx={16} align="stretch" scrolls>
-          {stats}
-          {stack}
-          {controls}
-        </PlayArea>
-      )}
+      <ColumnOrBesidePlayArea
+        label={title}
+        area={area}
+        gapPx={20}
+        compactGapPx={12}
+        board={
+          <>
+            <ScoreTimeTiles
+              clock={notifier.clock}
+              score={<Score notifier={notifier} />}
+              scoreLabel="Score"
+              timeLabel="Time"
+              lowTimeBelow={LOW_TIME_S}
+            />
+            <Stack notifier={notifier} />
+          </>
+        }
+        controls={
+          <>
+            <UndoButton notifier={notifier} />
+            <SyllableTiles notifier={notifier} />
+          </>
+        }
+      />
     </GameScaffold>
   );
 }
 
-function Stats({ notifier }: { readonly notifier: SyllableStackNotifier }) {
-  const roles = useColorRoles();
-  const score = useNotifier(notifier, (s) => s.score);
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
-  return (
-    <StatTileRow>
-      <StatTile label="Score" value={score} color={roles.onSurface} live />
-      <StatTile
-        label="Time"
-        value={`${secondsLeft}s`}
-        color={secondsLeft < LOW_TIME_S ? StatusColors.red : roles.onSurface}
-      />
-    </StatTileRow>
-  );
+function Score({ notifier }: { readonly notifier: SyllableStackNotifier }) {
+  return useNotifier(notifier, (s) => s.score);
 }
 
 /** The placed syllables, first placed on top: indigo while stacking, green when right, red when wrong. */
