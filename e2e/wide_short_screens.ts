@@ -117,6 +117,8 @@ const kinds = [
   { kind: 'sentence of letter slots beside a keyboard of consonants', id: 'consonant_reconstruct', cells: null },
   { kind: 'coloured sentence and speed tiles beside a text field', id: 'typing_speed', cells: null },
   { kind: 'blend panel beside six word options', id: 'portmanteau_split', cells: null },
+  { kind: 'word slots beside letter tiles', id: 'spelling_sprint', cells: null },
+  { kind: 'syllable stack beside its undo button and tiles', id: 'syllable_stack', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

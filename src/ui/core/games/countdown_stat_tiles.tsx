@@ -3,12 +3,10 @@
 // green, announced as it changes, at the other.
 //
 //   <CountdownStatTiles clock={notifier.clock} scoreLabel={t.statScore} score={score} valuePx={24} />
-//   <ScoreTimeTiles clock={notifier.clock} score={score} lowTimeBelow={10} />
 
 import { useNotifier } from '../../../providers/notifier';
 import { useL10n } from '../../../l10n/app_localizations';
 import { StatusColors } from '../../../utils/colors';
-import { useColorRoles } from '../../../utils/design_system';
 import type { GameClock } from './game_clock';
 import { StatTile, StatTileRow } from './stat_tile';
 
@@ -35,32 +33,6 @@ export function CountdownStatTiles({ clock, scoreLabel, score, valuePx }: Countd
         valuePx={valuePx}
       />
       <StatTile label={scoreLabel} value={score} color={StatusColors.green} valuePx={valuePx} live />
-    </StatTileRow>
-  );
-}
-
-export interface ScoreTimeTilesProps {
-  readonly clock: GameClock;
-  readonly score: number;
-  /** Under this many seconds the time is shown in red. */
-  readonly lowTimeBelow: number;
-}
-
-/**
- * The plainer pair of the word sprints: "Score" first, then "Time", both in
- * the text colour, the time red under `lowTimeBelow` seconds.
- */
-export function ScoreTimeTiles({ clock, score, lowTimeBelow }: ScoreTimeTilesProps) {
-  const roles = useColorRoles();
-  const secondsLeft = useNotifier(clock, (c) => c.secondsLeft);
-  return (
-    <StatTileRow>
-      <StatTile label="Score" value={score} color={roles.onSurface} live />
-      <StatTile
-        label="Time"
-        value={`${secondsLeft}s`}
-        color={secondsLeft < lowTimeBelow ? StatusColors.red : roles.onSurface}
-      />
     </StatTileRow>
   );
 }

@@ -8,7 +8,7 @@
 
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { SideBySide } from '../layout/side_by_side';
+import { SideBySide, useWideLayout } from '../layout/side_by_side';
 import { useElementSize, type Size } from '../layout/sizes';
 
 /** The widest a play area of one column gets. */
@@ -122,6 +122,41 @@ export function SideBySidePlayArea({
   return (
     <PlayArea label={label} area={area} gapPx={0} padPx={16} sideBySide {...data}>
       <SideBySide gapPx={gapPx} partGapPx={partGapPx} boardShare={boardShare} board={board} controls={controls} />
+    </PlayArea>
+  );
+}
+
+export interface ColumnOrBesidePlayAreaProps {
+  /** As a `PlayArea`'s. */
+  readonly label: string;
+  readonly area: CompactArea;
+  /** What stands on top in the column, and on the left in a wide, short window. */
+  readonly board: ReactNode;
+  /** What follows it, or stands on the right. */
+  readonly controls: ReactNode;
+  /** Space between the column's parts, px; `compactGapPx` when laid out compact. */
+  readonly gapPx: number;
+  readonly compactGapPx: number;
+}
+
+/**
+ * One stretched column of parts that scrolls on a screen too short for them, or in a wide, short window the
+ * board beside the controls (a `SideBySidePlayArea`).
+ */
+export function ColumnOrBesidePlayArea({
+  label,
+  area,
+  board,
+  controls,
+  gapPx,
+  compactGapPx,
+}: ColumnOrBesidePlayAreaProps) {
+  return useWideLayout() ? (
+    <SideBySidePlayArea label={label} area={area} board={board} controls={controls} />
+  ) : (
+    <PlayArea label={label} area={area} gapPx={area.compact ? compactGapPx : gapPx} padPx={16} align="stretch" scrolls>
+      {board}
+      {controls}
     </PlayArea>
   );
 }

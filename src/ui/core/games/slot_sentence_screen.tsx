@@ -16,7 +16,7 @@ import { LetterKeyboard, type KeySpec } from './letter_keyboard';
 import { PlayArea, SideBySidePlayArea } from './play_area';
 import { SlotSentence } from './slot_sentence';
 import type { SlotSentenceNotifier } from './slot_sentence_game';
-import { ScoreTimeTiles } from './countdown_stat_tiles';
+import { ScoreTimeTiles } from './stat_tile';
 import { useGameRound } from './use_game_round';
 
 /** The time turns red under this many seconds. */
@@ -109,7 +109,15 @@ function SlotSentenceBody({ notifier, label, letterRows, keyColor }: SlotSentenc
 
 function Stats({ notifier }: { readonly notifier: SlotSentenceNotifier }) {
   const score = useNotifier(notifier, (s) => s.score);
-  return <ScoreTimeTiles clock={notifier.clock} score={score} lowTimeBelow={LOW_TIME_UNDER_S} />;
+  return (
+    <ScoreTimeTiles
+      clock={notifier.clock}
+      score={score}
+      scoreLabel="Score"
+      timeLabel="Time"
+      lowTimeBelow={LOW_TIME_UNDER_S}
+    />
+  );
 }
 
 function Sentence({ notifier }: { readonly notifier: SlotSentenceNotifier }) {

@@ -12,10 +12,12 @@
 
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { argb } from '../../../utils/colors';
+import { useNotifier } from '../../../providers/notifier';
+import { argb, StatusColors } from '../../../utils/colors';
 import { fadedText, tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
 import { TangibleContainer } from '../../../widgets/tangible';
+import type { GameClock } from './game_clock';
 
 export interface StatTileProps {
   readonly label: string;
@@ -105,4 +107,31 @@ export function StatTileRow({
   readonly maxWidthPx?: number;
 }) {
   return <TileRow style={{ gap: `${gapPx}px`, maxWidth: maxWidthPx }}>{children}</TileRow>;
+}
+
+export interface ScoreTimeTilesProps {
+  readonly clock: GameClock;
+  readonly score: ReactNode;
+  readonly scoreLabel: string;
+  readonly timeLabel: string;
+  /** Under this many seconds left the time is shown in red. */
+  readonly lowTimeBelow: number;
+  /** The time's colour until then, 0xAARRGGBB; the on-surface colour unless given. */
+  readonly timeColor?: number;
+}
+
+/** The score at one end of a row (announced as it changes) and the time left ("27s") at the other. */
+export function ScoreTimeTiles({ clock, score, scoreLabel, timeLabel, lowTimeBelow, timeColor }: ScoreTimeTilesProps) {
+  const roles = useColorRoles();
+  const secondsLeft = useNotifier(clock, (c) => c.secondsLeft);
+  return (
+    <StatTileRow>
+      <StatTile label={scoreLabel} value={score} color={roles.onSurface} live />
+      <StatTile
+        label={timeLabel}
+        value={`${secondsLeft}s`}
+        color={secondsLeft < lowTimeBelow ? StatusColors.red : (timeColor ?? roles.onSurface)}
+      />
+    </StatTileRow>
+  );
 }

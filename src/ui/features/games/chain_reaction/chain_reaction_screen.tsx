@@ -16,7 +16,7 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar, snackBars } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { ScoreTimeTiles } from '../../../core/games/countdown_stat_tiles';
+import { ScoreTimeTiles } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { PlayArea } from '../../../core/games/play_area';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -70,8 +70,19 @@ export function ChainReactionScreen() {
 }
 
 function Stats({ notifier }: { readonly notifier: ChainReactionNotifier }) {
-  const score = useNotifier(notifier, (s) => s.score);
-  return <ScoreTimeTiles clock={notifier.clock} score={score} lowTimeBelow={LOW_TIME_S} />;
+  return (
+    <ScoreTimeTiles
+      clock={notifier.clock}
+      score={<Score notifier={notifier} />}
+      scoreLabel="Score"
+      timeLabel="Time"
+      lowTimeBelow={LOW_TIME_S}
+    />
+  );
+}
+
+function Score({ notifier }: { readonly notifier: ChainReactionNotifier }) {
+  return useNotifier(notifier, (s) => s.score);
 }
 
 const Chain = memo(function Chain({ notifier }: { readonly notifier: ChainReactionNotifier }) {

@@ -12,7 +12,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { ScoreTimeTiles } from '../../../core/games/countdown_stat_tiles';
+import { ScoreTimeTiles } from '../../../core/games/stat_tile';
 import { SideBySidePlayArea } from '../../../core/games/play_area';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -71,7 +71,15 @@ export function PortmanteauSplitScreen() {
 
 function Stats({ notifier }: { readonly notifier: PortmanteauSplitNotifier }) {
   const score = useNotifier(notifier, (s) => s.score);
-  return <ScoreTimeTiles clock={notifier.clock} score={score} lowTimeBelow={LOW_TIME_S} />;
+  return (
+    <ScoreTimeTiles
+      clock={notifier.clock}
+      score={score}
+      scoreLabel="Score"
+      timeLabel="Time"
+      lowTimeBelow={LOW_TIME_S}
+    />
+  );
 }
 
 function BlendPanel({ notifier }: { readonly notifier: PortmanteauSplitNotifier }) {
