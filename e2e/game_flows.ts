@@ -277,7 +277,8 @@ async function playFlow(page: Page, walk: CategoryWalk, flow: GameFlow): Promise
 
   await clickWhenReady(dialog.getByRole('button', { name: /^play again$/i }));
   await untilState(dialog, 'detached');
-  expect(await flow.isFresh(page)).toBe(true);
+  // A game may deal its new board a frame or a step after the dialog has gone.
+  await expect.poll(() => flow.isFresh(page), { timeout: 5_000, interval: 50 }).toBe(true);
 
   await flow.solve(page);
   await dialogTakesPresses(page, flow);

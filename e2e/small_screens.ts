@@ -110,8 +110,19 @@ async function showAt(page: Page, devTools: CDPSession, screen: Screen): Promise
   await untilBoardDealt(page);
 }
 
-/** What is wrong with the game page on screen, a line each. */
+/**
+ * What is wrong with the game page on screen, a line each. A page just opened may still fit a text to its
+ * box in the next frames (a loaded machine draws them late), so what is found is looked at once more after
+ * two frames: only what stays wrong counts.
+ */
 async function layoutProblems(page: Page, screen: Screen): Promise<string[]> {
+  const found = await layoutProblemsNow(page, screen);
+  if (found.length === 0) return found;
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  return layoutProblemsNow(page, screen);
+}
+
+async function layoutProblemsNow(page: Page, screen: Screen): Promise<string[]> {
   const problems = await placementProblems(page, screen.wholePage);
   return screen.textsWhole ? [...problems, ...(await clippedTexts(page)), ...(await tinyKeyWords(page))] : problems;
 }
