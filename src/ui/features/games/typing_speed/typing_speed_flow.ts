@@ -1,7 +1,8 @@
 // Typing speed in the browser flows (e2e/game_flows.ts): the sentence is read
 // off its panel and typed into the field from the keyboard, a slip first
-// (taken back with Backspace), then the sentence in lower case; the match
-// wins at once.
+// (taken back with Backspace), then the sentence in lower case, its first
+// letter through an input method as a phone keyboard composes it (marked as
+// it shows, before the composition is committed); the match wins at once.
 
 import type { Page } from 'playwright-core';
 import { statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
@@ -14,7 +15,13 @@ async function solve(page: Page): Promise<void> {
   await page.keyboard.type('x');
   await page.locator('[data-mark="wrong"]').waitFor();
   await page.keyboard.press('Backspace');
-  await page.keyboard.type(sentence.toLowerCase());
+  const ime = await page.context().newCDPSession(page);
+  const first = sentence[0]!.toLowerCase();
+  await ime.send('Input.imeSetComposition', { text: first, selectionStart: 1, selectionEnd: 1 });
+  await page.locator('[data-mark="right"]').waitFor();
+  await ime.send('Input.insertText', { text: first });
+  await ime.detach();
+  await page.keyboard.type(sentence.slice(1).toLowerCase());
 }
 
 export const flow: GameFlow = {

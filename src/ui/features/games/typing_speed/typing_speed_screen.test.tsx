@@ -46,11 +46,13 @@ test('the field takes a phone keyboard as it is and the focus; each character is
   expect(HapticFeedbackUtil.selectionClick).toHaveBeenCalledTimes(1);
 });
 
-test('text still being composed is judged only as the composition ends', async () => {
-  await opened();
+test('text an input method is still composing counts as it shows and starts the clock', async () => {
+  const game = await opened();
   fireEvent.compositionStart(field());
   fireEvent.input(field(), { target: { value: 'kn' }, isComposing: true });
-  expect([marks(), field().value]).toEqual(['pppppp', 'kn']);
+  expect([marks(), field().value]).toEqual(['rrpppp', 'kn']);
+  act(() => game.app.clock.advance(1000));
+  expect(shown('Time')).toBe('29s');
   fireEvent.compositionEnd(field());
   expect(marks()).toBe('rrpppp');
 });

@@ -3,12 +3,13 @@
 // typed into (beside the rest in a wide, short window). The field takes a
 // phone keyboard as it is (capitals offered, no autocorrect, suggestions or
 // spell check), takes the focus as the sentence shows, and hands every change
-// to the notifier, save while an input method is still composing: the
-// composed text is judged as the composition ends. Pasting is typing too.
+// to the notifier, also while an input method is composing: a phone keyboard
+// composes each word as it is typed, and its letters count (and the clock
+// starts) as they show, not once the word is committed. Pasting is typing too.
 
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
-import { useState, useSyncExternalStore, type ChangeEvent, type CompositionEvent } from 'react';
+import { useState, useSyncExternalStore, type ChangeEvent } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -138,15 +139,11 @@ function TypingField({ notifier }: { readonly notifier: TypingSpeedNotifier }) {
     setText('');
   }
   const over = round.outcome !== 'playing';
-  const judge = (value: string) => {
-    HapticFeedbackUtil.selectionClick();
-    notifier.onInputChange(value);
-  };
   const change = (event: ChangeEvent<HTMLTextAreaElement | HTMLInputElement>) => {
     setText(event.target.value);
-    if (!(event.nativeEvent as InputEvent).isComposing) judge(event.target.value);
+    HapticFeedbackUtil.selectionClick();
+    notifier.onInputChange(event.target.value);
   };
-  const composed = (event: CompositionEvent<HTMLDivElement>) => judge((event.target as HTMLTextAreaElement).value);
   const hint = upperText(t.btnStartGame, t);
   const indigo = argb(INDIGO);
   return (
@@ -154,7 +151,6 @@ function TypingField({ notifier }: { readonly notifier: TypingSpeedNotifier }) {
       <TextField
         value={text}
         onChange={change}
-        onCompositionEnd={composed}
         placeholder={hint}
         multiline
         minRows={3}
