@@ -86,7 +86,7 @@ function TargetRow({ notifier, scoreText }: { readonly notifier: WordSnakeTrailN
       >
         {`TARGET WORD: ${word}`}
       </Box>
-      <Box data-score={score} sx={{ fontWeight: 700, fontSize: 16, color: argb(roles.onSurface) }}>
+      <Box role="status" data-score={score} sx={{ fontWeight: 700, fontSize: 16, color: argb(roles.onSurface) }}>
         {`${scoreText}: ${score} / ${WORDS_TO_WIN}`}
       </Box>
     </Box>
