@@ -119,6 +119,7 @@ const kinds = [
   { kind: 'blend panel beside six word options', id: 'portmanteau_split', cells: null },
   { kind: 'word slots beside letter tiles', id: 'spelling_sprint', cells: null },
   { kind: 'syllable stack beside its undo button and tiles', id: 'syllable_stack', cells: null },
+  { kind: 'letter grid beside a sentence of word chips and their pool', id: 'pangram_sprint', cells: '[data-letter]' },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -45,15 +45,16 @@ function PangramSprintBody({ notifier, label }: { readonly notifier: PangramSpri
   const areas = (
     <>
       <Box sx={{ flex: '2 1 0px', minHeight: 0, display: 'flex' }}>
-        <SentenceArea notifier={notifier} />
+        <SentenceArea notifier={notifier} compact={wide} />
       </Box>
       <ArrowDownwardRounded aria-hidden sx={{ color: argb(BLUE), alignSelf: 'center', flexShrink: 0 }} />
       <Box sx={{ flex: '3 1 0px', minHeight: 0, display: 'flex' }}>
-        <Pool notifier={notifier} />
+        <Pool notifier={notifier} compact={wide} />
       </Box>
     </>
   );
-  if (wide) return <SideBySidePlayArea label={label} gapPx={16} partGapPx={8} board={grid} controls={areas} />;
+  if (wide)
+    return <SideBySidePlayArea label={label} gapPx={16} partGapPx={8} board={grid} controls={areas} boardShare={0.3} />;
   return (
     <PlayArea label={label} gapPx={12} padPx={16} align="stretch">
       {grid}
@@ -118,7 +119,13 @@ const chipRow = {
   boxSizing: 'border-box',
 } as const;
 
-const SentenceArea = memo(function SentenceArea({ notifier }: { readonly notifier: PangramSprintNotifier }) {
+interface ChipAreaProps {
+  readonly notifier: PangramSprintNotifier;
+  /** Smaller chips, for a wide, short window. */
+  readonly compact: boolean;
+}
+
+const SentenceArea = memo(function SentenceArea({ notifier, compact }: ChipAreaProps) {
   const roles = useColorRoles();
   const words = useNotifier(notifier, (s) => s.selectedWords);
   return (
@@ -135,13 +142,14 @@ const SentenceArea = memo(function SentenceArea({ notifier }: { readonly notifie
           fill={fillUnderWhite(BLUE)}
           text="#ffffff"
           onPressed={() => notifier.deselectWord(i)}
+          compact={compact}
         />
       ))}
     </Box>
   );
 });
 
-const Pool = memo(function Pool({ notifier }: { readonly notifier: PangramSprintNotifier }) {
+const Pool = memo(function Pool({ notifier, compact }: ChipAreaProps) {
   const roles = useColorRoles();
   const words = useNotifier(notifier, (s) => s.availableWords);
   return (
@@ -153,6 +161,7 @@ const Pool = memo(function Pool({ notifier }: { readonly notifier: PangramSprint
           fill={roles.surface}
           text={argb(roles.onSurface)}
           onPressed={() => notifier.selectWord(i)}
+          compact={compact}
         />
       ))}
     </Box>
@@ -164,8 +173,10 @@ function Chip({
   fill,
   text,
   onPressed,
+  compact,
 }: {
   readonly word: string;
+  readonly compact: boolean;
   readonly fill: number;
   readonly text: string;
   readonly onPressed: () => void;
@@ -174,10 +185,10 @@ function Chip({
     <TangibleButton
       onPressed={onPressed}
       color={fill}
-      padding={{ horizontal: 14, vertical: 10 }}
+      padding={compact ? { horizontal: 10, vertical: 5 } : { horizontal: 14, vertical: 10 }}
       radius={12}
       data-word={word}
-      style={{ fontSize: 18, fontWeight: 800, color: text }}
+      style={{ fontSize: compact ? 15 : 18, fontWeight: 800, color: text }}
     >
       {word}
     </TangibleButton>
