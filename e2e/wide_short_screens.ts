@@ -119,6 +119,7 @@ const kinds = [
   { kind: 'blend panel beside six word options', id: 'portmanteau_split', cells: null },
   { kind: 'word slots beside letter tiles', id: 'spelling_sprint', cells: null },
   { kind: 'syllable stack beside its undo button and tiles', id: 'syllable_stack', cells: null },
+  { kind: 'three-word ladder card beside four word choices', id: 'word_ladder_step', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -35,36 +35,46 @@ export function WordLadderStepScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(wordLadderStepNotifierProvider);
   const label = L10nGameHelpers.getGameTitle(t, wordLadderStepGame.id);
-  const wide = useWideLayout();
 
   useGameRound(notifier, () => ({ title: t.wordLadderStepWinTitle, message: t.wordLadderStepWinMessage }));
 
+  return (
+    <GameScaffold title={t.wordLadderStepTitle} description={t.wordLadderStepSubtitle}>
+      <WordLadderStepBody notifier={notifier} label={label} />
+    </GameScaffold>
+  );
+}
+
+function WordLadderStepBody({
+  notifier,
+  label,
+}: {
+  readonly notifier: WordLadderStepNotifier;
+  readonly label: string;
+}) {
+  const wide = useWideLayout();
   const header = <Header notifier={notifier} />;
   const ladder = <LadderCard notifier={notifier} compact={wide} />;
   const choices = <Choices notifier={notifier} compact={wide} />;
-  return (
-    <GameScaffold title={t.wordLadderStepTitle} description={t.wordLadderStepSubtitle}>
-      {wide ? (
-        <SideBySidePlayArea
-          label={label}
-          gapPx={16}
-          partGapPx={8}
-          board={
-            <>
-              {header}
-              {ladder}
-            </>
-          }
-          controls={choices}
-        />
-      ) : (
-        <ScrollingPlayColumn label={label} column={{ px: '20px', py: '16px', gap: '24px', boxSizing: 'border-box' }}>
+  return wide ? (
+    <SideBySidePlayArea
+      label={label}
+      gapPx={16}
+      partGapPx={8}
+      board={
+        <>
           {header}
           {ladder}
-          {choices}
-        </ScrollingPlayColumn>
-      )}
-    </GameScaffold>
+        </>
+      }
+      controls={choices}
+    />
+  ) : (
+    <ScrollingPlayColumn label={label} column={{ px: '20px', py: '16px', gap: '24px', boxSizing: 'border-box' }}>
+      {header}
+      {ladder}
+      {choices}
+    </ScrollingPlayColumn>
   );
 }
 
@@ -89,26 +99,28 @@ function LadderCard({ notifier, compact }: { readonly notifier: WordLadderStepNo
   const fontFamily = appFontFamily();
   const muted = fadedText(roles.onSurface, 0.6, roles.surface);
   const wordSx = {
-    fontSize: compact ? 28 : 36,
+    fontSize: compact ? 24 : 36,
     fontWeight: 800,
     letterSpacing: '4px',
-    lineHeight: 1.2,
+    lineHeight: compact ? 1.1 : 1.2,
     fontFamily,
     width: '100%',
   } as const;
-  const arrow = <ArrowDownwardRounded aria-hidden sx={{ color: muted, my: compact ? '0px' : '4px' }} />;
+  const arrow = (
+    <ArrowDownwardRounded aria-hidden sx={{ color: muted, my: compact ? '0px' : '4px', fontSize: compact ? 20 : 24 }} />
+  );
   return (
     <TangibleContainer
       showBorder
       radius={20}
-      padding={{ horizontal: 16, vertical: compact ? 10 : 20 }}
+      padding={{ horizontal: 16, vertical: compact ? 6 : 20 }}
       style={{ width: '100%', boxSizing: 'border-box' }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
         <Box sx={{ fontSize: 12, fontWeight: 800, letterSpacing: '1px', color: muted, fontFamily }}>
           CHANGE 1 LETTER AT EACH STEP
         </Box>
-        <Box data-start={start} sx={{ ...wordSx, mt: compact ? '8px' : '16px', color: argb(roles.onSurface) }}>
+        <Box data-start={start} sx={{ ...wordSx, mt: compact ? '4px' : '16px', color: argb(roles.onSurface) }}>
           <FitText>{start}</FitText>
         </Box>
         {arrow}
