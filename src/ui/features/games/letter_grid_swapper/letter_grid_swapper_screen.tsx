@@ -15,6 +15,7 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { ColumnOrBesidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useWideLayout } from '../../../core/layout/side_by_side';
 import { TOTAL_PUZZLES } from './letter_grid_swapper_engine';
 import { letterGridSwapperGame } from './letter_grid_swapper_metadata';
 import { letterGridSwapperNotifierProvider, type LetterGridSwapperNotifier } from './letter_grid_swapper_provider';
@@ -52,7 +53,16 @@ function TargetPanel({ notifier }: { readonly notifier: LetterGridSwapperNotifie
       color={roles.surface}
       radius={16}
       padding={{ horizontal: 16, vertical: 12 }}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px', flexShrink: 0 }}
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: '4px 12px',
+        flexShrink: 0,
+        alignSelf: 'stretch',
+        boxSizing: 'border-box',
+      }}
     >
       <Box sx={{ minWidth: 0 }}>
         <Box sx={{ fontSize: 12, fontWeight: 700, color: cssColor(roles.mutedText) }}>TARGET WORDS:</Box>
@@ -74,6 +84,21 @@ function TargetPanel({ notifier }: { readonly notifier: LetterGridSwapperNotifie
 }
 
 function Board({ notifier }: { readonly notifier: LetterGridSwapperNotifier }) {
+  const wide = useWideLayout();
+  const board = <TileGrid notifier={notifier} wide={wide} />;
+  // Beside the panel the board is as large as its pane's width and height both allow.
+  return wide ? (
+    <Box
+      sx={{ flex: '1 1 0', minHeight: 0, width: '100%', containerType: 'size', display: 'grid', placeItems: 'center' }}
+    >
+      {board}
+    </Box>
+  ) : (
+    board
+  );
+}
+
+function TileGrid({ notifier, wide }: { readonly notifier: LetterGridSwapperNotifier; readonly wide: boolean }) {
   const grid = useNotifier(notifier, (s) => s.grid);
   const selected = useNotifier(notifier, (s) => s.selectedIndex);
   return (
@@ -83,7 +108,7 @@ function Board({ notifier }: { readonly notifier: LetterGridSwapperNotifier }) {
       data-grid={grid.join('')}
       sx={{
         alignSelf: 'center',
-        width: 'min(100%, 360px)',
+        width: wide ? 'min(100cqw, 100cqh, 360px)' : 'min(100%, 360px)',
         aspectRatio: '1',
         display: 'grid',
         gridTemplateColumns: 'repeat(3, 1fr)',
