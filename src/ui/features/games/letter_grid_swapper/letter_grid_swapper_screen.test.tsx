@@ -27,12 +27,13 @@ function solveShown() {
   }
 }
 
-test('tiles are named by place and letter, a tap selects; three solved boards save before the dialog opens', async () => {
+test('tiles are named by place and letter, Enter or a tap selects; three solved boards save before the dialog opens', async () => {
   const game = await openGameScreen(<LetterGridSwapperScreen />);
   const grid = screen.getByRole('group', { name: 'Letter grid' });
   expect(grid.querySelectorAll('[data-cell]')).toHaveLength(9);
   const letter = shownGrid()[4];
-  tap(4);
+  // Enter on a focused tile selects it, as a tap does.
+  fireEvent.keyDown(tile(4), { key: 'Enter' });
   expect(screen.getByRole('button', { name: `Row 2, column 2, ${letter}, selected` })).toHaveAttribute(
     'aria-pressed',
     'true',

@@ -116,7 +116,7 @@ function TileGrid({ notifier, wide }: { readonly notifier: LetterGridSwapperNoti
         p: '8px',
         boxSizing: 'border-box',
         flexShrink: 0,
-        '& button': {
+        '& [data-cell]': {
           transition: 'background-color 150ms, border-color 150ms, box-shadow 150ms, color 150ms',
           '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
         },
