@@ -85,7 +85,7 @@ export function ConundrumAnagramScreen() {
 function Badge({ icon, children }: { readonly icon: ReactNode; readonly children: ReactNode }) {
   const roles = useColorRoles();
   return (
-    <TangibleContainer radius={16} padding={{ horizontal: 14, vertical: 10 }}>
+    <TangibleContainer radius={16} padding={{ horizontal: 10, vertical: 10 }}>
       <Box
         sx={{
           display: 'flex',
@@ -94,7 +94,7 @@ function Badge({ icon, children }: { readonly icon: ReactNode; readonly children
           fontSize: 'clamp(12px, 4.5vw, 16px)',
           fontWeight: 700,
           letterSpacing: '1px',
-          whiteSpace: 'nowrap',
+          overflowWrap: 'anywhere',
           color: tintedText(StatusColors.indigo, roles.surface),
         }}
       >
@@ -144,7 +144,14 @@ const Slots = memo(function Slots({ notifier }: { readonly notifier: ConundrumAn
           data-checking={checking ?? undefined}
           aria-label={word === '' ? undefined : word}
           role="status"
-          sx={{ maxWidth: '100%', overflowX: 'auto', display: 'flex', gap: '4px', py: '2px' }}
+          sx={{
+            width: '100%',
+            display: 'grid',
+            gridTemplateColumns: `repeat(${length}, minmax(0, 30px))`,
+            justifyContent: 'center',
+            gap: '4px',
+            py: '2px',
+          }}
         >
           {Array.from({ length }, (_, i) => {
             const letter = word[i];
@@ -153,14 +160,13 @@ const Slots = memo(function Slots({ notifier }: { readonly notifier: ConundrumAn
                 key={i}
                 aria-hidden
                 sx={{
-                  flexShrink: 0,
-                  width: 30,
+                  minWidth: 0,
                   height: 38,
                   borderRadius: '8px',
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
-                  fontSize: 20,
+                  fontSize: 'min(20px, 5vw)',
                   fontWeight: 800,
                   boxSizing: 'border-box',
                   border: `2px solid ${letter ? argb(StatusColors.indigo) : argb(blend(roles.onSurface, 0.15, roles.surface))}`,
