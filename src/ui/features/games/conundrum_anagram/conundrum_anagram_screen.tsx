@@ -9,7 +9,7 @@ import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
 import SpellcheckRounded from '@mui/icons-material/SpellcheckRounded';
 import StarsRounded from '@mui/icons-material/StarsRounded';
 import Box from '@mui/material/Box';
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -18,6 +18,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
+import { IconBadge } from '../../../core/games/icon_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -30,6 +31,9 @@ import { conundrumAnagramNotifierProvider, type ConundrumAnagramNotifier } from 
 const HEADER_TEXT = '9-LETTER CONUNDRUM';
 const PROMPT_TEXT = 'UNSCRAMBLE THE 9-LETTER WORD';
 const BACKSPACE_TEXT = 'BACKSPACE';
+
+/** The badges' caption breaks over lines where a zoomed page is too narrow for it. */
+const badge = { fontSize: 'clamp(12px, 4.5vw, 16px)', wraps: true, padXPx: 10 } as const;
 
 export function ConundrumAnagramScreen() {
   const t = useL10n();
@@ -82,39 +86,18 @@ export function ConundrumAnagramScreen() {
   );
 }
 
-function Badge({ icon, children }: { readonly icon: ReactNode; readonly children: ReactNode }) {
-  const roles = useColorRoles();
-  return (
-    <TangibleContainer radius={16} padding={{ horizontal: 10, vertical: 10 }}>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '8px',
-          fontSize: 'clamp(12px, 4.5vw, 16px)',
-          fontWeight: 700,
-          letterSpacing: '1px',
-          overflowWrap: 'anywhere',
-          color: tintedText(StatusColors.indigo, roles.surface),
-        }}
-      >
-        {icon}
-        {children}
-      </Box>
-    </TangibleContainer>
-  );
-}
-
 const Header = memo(function Header({ notifier }: { readonly notifier: ConundrumAnagramNotifier }) {
   const score = useNotifier(notifier, (s) => s.score);
   const target = useNotifier(notifier, (s) => s.targetScore);
   const iconSx = { fontSize: '1.25em', color: argb(StatusColors.indigo) };
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: '12px' }}>
-      <Badge icon={<SpellcheckRounded aria-hidden sx={iconSx} />}>{HEADER_TEXT}</Badge>
-      <Badge icon={<StarsRounded aria-hidden sx={iconSx} />}>
+      <IconBadge icon={<SpellcheckRounded aria-hidden sx={iconSx} />} {...badge}>
+        {HEADER_TEXT}
+      </IconBadge>
+      <IconBadge icon={<StarsRounded aria-hidden sx={iconSx} />} {...badge}>
         <Box component="span" role="status" data-score={score}>{`${score} / ${target}`}</Box>
-      </Badge>
+      </IconBadge>
     </Box>
   );
 });
