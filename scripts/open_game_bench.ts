@@ -138,7 +138,8 @@ async function measureGame(browser: Browser, url: string, flow: GameFlow, chunk:
     cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-    const card = page.getByRole('button', { name: flow.title, exact: true });
+    // By its id as well: two games may share a title.
+    const card = page.locator(`[data-game-id="${flow.id}"]`).getByRole('button', { name: flow.title, exact: true });
     await armProbe(page, null);
     await page.getByRole('button', { name: new RegExp(`^${flow.category}, `) }).click();
     await card.waitFor();
