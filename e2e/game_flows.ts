@@ -197,10 +197,20 @@ export class FlowPages {
   }
 }
 
+/** What finds a game's card: its title, in its category's list; its id where two games share a title. */
+type CardOf = Pick<GameFlow, 'title' | 'category'> & Partial<Pick<GameFlow, 'id'>>;
+
+/** The game's card button in a list, with `suffix` after its title in its name (its state). */
+export const gameCard = (page: Page, flow: CardOf, suffix = '') =>
+  (flow.id ? page.locator(`[data-game-id="${flow.id}"]`) : page).getByRole('button', {
+    name: flow.title + suffix,
+    exact: true,
+  });
+
 /** From the home screen, the game's board opened from its card in its category's list. */
-export async function openFromHome(page: Page, flow: Pick<GameFlow, 'title' | 'category'>): Promise<Locator> {
+export async function openFromHome(page: Page, flow: CardOf): Promise<Locator> {
   await clickWhenReady(page.getByRole('button', { name: new RegExp(`^${flow.category}, `) }));
-  await clickWhenReady(page.getByRole('button', { name: flow.title, exact: true }));
+  await clickWhenReady(gameCard(page, flow));
   const board = page.getByRole('group', { name: flow.title, exact: true });
   await untilState(board);
   return board;
@@ -220,7 +230,7 @@ export class CategoryWalk {
   constructor(private readonly page: Page) {}
 
   /** The game's board, opened from its card. */
-  async open(flow: Pick<GameFlow, 'title' | 'category'>): Promise<Locator> {
+  async open(flow: CardOf): Promise<Locator> {
     const { page } = this;
     if (this.list !== flow.category) {
       if (this.list !== undefined) {
@@ -232,7 +242,7 @@ export class CategoryWalk {
       await untilState(listHeading(page, flow.category));
       this.list = flow.category;
     }
-    await clickWhenReady(page.getByRole('button', { name: flow.title, exact: true }));
+    await clickWhenReady(gameCard(page, flow));
     const board = page.getByRole('group', { name: flow.title, exact: true });
     await untilState(board);
     return board;
@@ -290,7 +300,7 @@ async function playFlow(page: Page, walk: CategoryWalk, flow: GameFlow): Promise
 
   await clickWhenReady(dialog.getByRole('button', { name: 'HOME', exact: true }));
   await untilState(board, 'detached');
-  await untilState(page.getByRole('button', { name: `${flow.title}, Solved Today`, exact: true }));
+  await untilState(gameCard(page, flow, ', Solved Today'));
 }
 
 /** Runs the flows of one shard of the game_flows_<n>.e2e.ts files; the first also checks the discovery. */

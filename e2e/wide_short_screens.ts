@@ -119,6 +119,10 @@ const kinds = [
   { kind: 'blend panel beside six word options', id: 'portmanteau_split', cells: null },
   { kind: 'word slots beside letter tiles', id: 'spelling_sprint', cells: null },
   { kind: 'syllable stack beside its undo button and tiles', id: 'syllable_stack', cells: null },
+  { kind: 'letter grid beside its target word and trail dots', id: 'word_snake_trail', cells: null },
+  { kind: 'letter grid beside a sentence of word chips and their pool', id: 'pangram_sprint', cells: '[data-letter]' },
+  { kind: 'three-word ladder card beside four word choices', id: 'word_ladder_step', cells: null },
+  { kind: 'target words panel beside a grid of letter tiles', id: 'letter_grid_swapper', cells: '[data-cell]' },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

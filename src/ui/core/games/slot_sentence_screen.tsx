@@ -16,7 +16,7 @@ import { LetterKeyboard, type KeySpec } from './letter_keyboard';
 import { PlayArea, SideBySidePlayArea } from './play_area';
 import { SlotSentence } from './slot_sentence';
 import type { SlotSentenceNotifier } from './slot_sentence_game';
-import { ScoreTimeTiles } from './stat_tile';
+import { GameScoreTimeTiles } from './stat_tile';
 import { useGameRound } from './use_game_round';
 
 /** The time turns red under this many seconds. */
@@ -85,7 +85,7 @@ function SlotSentenceBody({ notifier, label, letterRows, keyColor }: SlotSentenc
     />
   );
   const sentence = <Sentence notifier={notifier} />;
-  const stats = <Stats notifier={notifier} />;
+  const stats = <GameScoreTimeTiles notifier={notifier} lowTimeBelow={LOW_TIME_UNDER_S} />;
 
   return wide ? (
     <SideBySidePlayArea
@@ -104,19 +104,6 @@ function SlotSentenceBody({ notifier, label, letterRows, keyColor }: SlotSentenc
       {sentence}
       {keys}
     </PlayArea>
-  );
-}
-
-function Stats({ notifier }: { readonly notifier: SlotSentenceNotifier }) {
-  const score = useNotifier(notifier, (s) => s.score);
-  return (
-    <ScoreTimeTiles
-      clock={notifier.clock}
-      score={score}
-      scoreLabel="Score"
-      timeLabel="Time"
-      lowTimeBelow={LOW_TIME_UNDER_S}
-    />
   );
 }
 

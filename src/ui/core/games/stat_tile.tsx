@@ -12,7 +12,7 @@
 
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useNotifier } from '../../../providers/notifier';
+import { useNotifier, type Notifier } from '../../../providers/notifier';
 import { argb, StatusColors } from '../../../utils/colors';
 import { fadedText, tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
@@ -134,4 +134,30 @@ export function ScoreTimeTiles({ clock, score, scoreLabel, timeLabel, lowTimeBel
       />
     </StatTileRow>
   );
+}
+
+/**
+ * `ScoreTimeTiles` of a game whose state holds its `score` and whose session holds its `clock`, labelled
+ * "Score" and "Time": only the score's own text follows the state, so a new score re-renders nothing else.
+ */
+export function GameScoreTimeTiles<S extends { readonly score: number }>({
+  notifier,
+  lowTimeBelow,
+}: {
+  readonly notifier: Notifier<S> & { readonly clock: GameClock };
+  readonly lowTimeBelow: number;
+}) {
+  return (
+    <ScoreTimeTiles
+      clock={notifier.clock}
+      score={<ScoreText notifier={notifier} />}
+      scoreLabel="Score"
+      timeLabel="Time"
+      lowTimeBelow={lowTimeBelow}
+    />
+  );
+}
+
+function ScoreText<S extends { readonly score: number }>({ notifier }: { readonly notifier: Notifier<S> }) {
+  return useNotifier(notifier, (s) => s.score);
 }

@@ -7,7 +7,7 @@
 import CodeRounded from '@mui/icons-material/CodeRounded';
 import StarsRounded from '@mui/icons-material/StarsRounded';
 import Box from '@mui/material/Box';
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -16,6 +16,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
+import { IconBadge } from '../../../core/games/icon_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
@@ -40,6 +41,9 @@ function fittedSize(text: string, maxPx: number, insetPx: number, spacingPx: num
 /** The header's caption and the card's prompt, English in every language. */
 const HEADER_TEXT = 'INEQUALITIES';
 const PROMPT_TEXT = 'SOLVE FOR X';
+
+/** 18 px, smaller only where the page is too narrow for both panels' texts. */
+const BADGE_FONT = 'clamp(12px, 5vw, 18px)';
 
 export function AlgebraicInequalitySolverScreen() {
   const t = useL10n();
@@ -84,40 +88,18 @@ export function AlgebraicInequalitySolverScreen() {
   );
 }
 
-function HeaderPanel({ icon, children }: { readonly icon: ReactNode; readonly children: ReactNode }) {
-  const roles = useColorRoles();
-  return (
-    <TangibleContainer radius={16} padding={{ horizontal: 14, vertical: 10 }}>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '8px',
-          // 18 px, smaller only where the page is too narrow for both panels' texts.
-          fontSize: 'clamp(12px, 5vw, 18px)',
-          fontWeight: 700,
-          letterSpacing: '1px',
-          whiteSpace: 'nowrap',
-          color: tintedText(StatusColors.indigo, roles.surface),
-        }}
-      >
-        {icon}
-        {children}
-      </Box>
-    </TangibleContainer>
-  );
-}
-
 const Header = memo(function Header({ notifier }: { readonly notifier: AlgebraicInequalitySolverNotifier }) {
   const score = useNotifier(notifier, (s) => s.score);
   const target = useNotifier(notifier, (s) => s.targetScore);
   const iconSx = { fontSize: '1.25em', color: argb(StatusColors.indigo) };
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: '12px' }}>
-      <HeaderPanel icon={<CodeRounded aria-hidden sx={iconSx} />}>{HEADER_TEXT}</HeaderPanel>
-      <HeaderPanel icon={<StarsRounded aria-hidden sx={iconSx} />}>
+      <IconBadge fontSize={BADGE_FONT} icon={<CodeRounded aria-hidden sx={iconSx} />}>
+        {HEADER_TEXT}
+      </IconBadge>
+      <IconBadge fontSize={BADGE_FONT} icon={<StarsRounded aria-hidden sx={iconSx} />}>
         <Box component="span" role="status">{`${score} / ${target}`}</Box>
-      </HeaderPanel>
+      </IconBadge>
     </Box>
   );
 });

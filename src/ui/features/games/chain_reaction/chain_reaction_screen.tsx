@@ -16,7 +16,7 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar, snackBars } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { ScoreTimeTiles } from '../../../core/games/stat_tile';
+import { GameScoreTimeTiles } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { PlayArea } from '../../../core/games/play_area';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -61,28 +61,12 @@ export function ChainReactionScreen() {
   return (
     <GameScaffold title={title} description={title}>
       <PlayArea label={title} gapPx={16} padPx={16} align="stretch">
-        <Stats notifier={notifier} />
+        <GameScoreTimeTiles notifier={notifier} lowTimeBelow={LOW_TIME_S} />
         <Chain notifier={notifier} />
         <WordField notifier={notifier} />
       </PlayArea>
     </GameScaffold>
   );
-}
-
-function Stats({ notifier }: { readonly notifier: ChainReactionNotifier }) {
-  return (
-    <ScoreTimeTiles
-      clock={notifier.clock}
-      score={<Score notifier={notifier} />}
-      scoreLabel="Score"
-      timeLabel="Time"
-      lowTimeBelow={LOW_TIME_S}
-    />
-  );
-}
-
-function Score({ notifier }: { readonly notifier: ChainReactionNotifier }) {
-  return useNotifier(notifier, (s) => s.score);
 }
 
 const Chain = memo(function Chain({ notifier }: { readonly notifier: ChainReactionNotifier }) {

@@ -32,6 +32,8 @@ async function solve(page: Page): Promise<void> {
   await zone.click();
   await untilGhost(COARSE_STEP_MS);
   await zone.click();
+  // The tap ends ghost mode whatever it scores; its score is read once the screen shows that.
+  await board(page).locator('[data-phase="shown"]').waitFor();
   const first = /Score: (\d+)/.exec((await board(page).getByRole('status').textContent()) ?? '');
   await page.clock.runFor(GHOST_VISIBLE_CYCLES * GHOST_CYCLE_MS - COARSE_STEP_MS - 2 * STEP_MS);
   for (let point = Number(first?.[1] ?? 0) + 1; point <= GHOST_TARGET_SCORE; point++) {

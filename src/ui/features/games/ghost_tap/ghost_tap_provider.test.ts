@@ -29,3 +29,17 @@ test('in ghost mode a tap with no beat shown yet changes nothing', () => {
   n.onTapGhost(null);
   expect(n.state).toBe(before);
 });
+
+test.each([
+  ['just past a beat whose frame came after the tap', 1010, false],
+  ['just before the beat', 970, true],
+])('a hit %s: ghost mode again on the third beat after the tap', (_, stamp, beatCounts) => {
+  quietHaptics();
+  const n = inGhostMode();
+  n.onTapGhost(stamp - 990, stamp);
+  // The beat at 990 is reported by the first frame after the tap.
+  for (const end of [990, 2490, 3990]) n.onCycleEnd(end);
+  expect(n.state.isGhostMode).toBe(beatCounts);
+  n.onCycleEnd(5490);
+  expect(n.state.isGhostMode).toBe(true);
+});

@@ -24,23 +24,37 @@ export class GhostTapNotifier extends GameNotifier<GhostTapState> {
 
   protected outcomeOf = ghostTapStatus;
 
-  /** A new game in place: no points, the pulse shown for three cycles from its restart. */
-  readonly playAgain = (): void => this.startRound(ghostTapStartState);
+  /** When the last tap in ghost mode was made: the pulses shown again are counted from there. */
+  private ghostTapAt = -Infinity;
 
-  /** The pulse's cycle ended: the third since it was last shown turns ghost mode on. */
-  readonly onCycleEnd = (): void => void this.play(cycleEnded(this.state));
+  /** A new game in place: no points, the pulse shown for three cycles from its restart. */
+  readonly playAgain = (): void => {
+    this.ghostTapAt = -Infinity;
+    this.startRound(ghostTapStartState);
+  };
 
   /**
-   * A tap `offsetMs` from the nearest beat (null before the first beat is shown). Outside ghost mode only
-   * the light haptic; in it a hit or a miss. Ignored once won, and during the save of the win.
+   * The pulse's cycle ended at `endTime`: the third since it was last shown turns ghost mode on. An end
+   * the frames report only after a tap made just past it came before that tap, so it is not one of the
+   * pulses shown again.
    */
-  readonly onTapGhost = (offsetMs: number | null): void => {
+  readonly onCycleEnd = (endTime?: number): void => {
+    if (endTime !== undefined && endTime <= this.ghostTapAt) return;
+    this.play(cycleEnded(this.state));
+  };
+
+  /**
+   * A tap at `stamp`, `offsetMs` from the nearest beat (null before the first beat is shown). Outside ghost
+   * mode only the light haptic; in it a hit or a miss. Ignored once won, and during the save of the win.
+   */
+  readonly onTapGhost = (offsetMs: number | null, stamp?: number): void => {
     if (!this.round.acceptsInput) return;
     if (!this.state.isGhostMode) {
       HapticFeedbackUtil.lightImpact();
       return;
     }
     if (offsetMs === null) return;
+    if (stamp !== undefined) this.ghostTapAt = stamp;
     if (isGhostHit(offsetMs)) HapticFeedbackUtil.success();
     else HapticFeedbackUtil.heavyImpact();
     this.play(judgeGhostTap(this.state, offsetMs));

@@ -56,8 +56,8 @@ function Board({ notifier, title }: { readonly notifier: GhostTapNotifier; reado
   const roles = useColorRoles();
   const area = useCompactArea();
   const beat = useRoundCycle(notifier, { durationMs: GHOST_CYCLE_MS, probeLabel: ghostTapGame.id });
-  useEffect(() => beat.controller.onCycleEnd(() => notifier.onCycleEnd()), [beat, notifier]);
-  const pressProps = useTimedPress((stamp) => notifier.onTapGhost(beat.beatOffsetAt(stamp)));
+  useEffect(() => beat.controller.onCycleEnd((end) => notifier.onCycleEnd(end.endTime)), [beat, notifier]);
+  const pressProps = useTimedPress((stamp) => notifier.onTapGhost(beat.beatOffsetAt(stamp), stamp));
   return (
     <PlayArea label={title} area={area} gapPx={area.compact ? 8 : 16} padPx={area.compact ? 8 : 16} align="stretch">
       <Header notifier={notifier} />

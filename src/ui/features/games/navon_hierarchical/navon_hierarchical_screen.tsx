@@ -7,17 +7,17 @@
 // stands on the left and the rest beside it.
 
 import RemoveRedEyeRounded from '@mui/icons-material/RemoveRedEyeRounded';
-import StarsRounded from '@mui/icons-material/StarsRounded';
 import Box from '@mui/material/Box';
 import { memo, useCallback } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
-import { appFontFamily, useColorRoles } from '../../../../utils/design_system';
+import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
-import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { TangibleButton } from '../../../../widgets/tangible';
+import { ProgressPills } from '../../../core/games/progress_pills';
 import { SquareBoardBody } from '../../../core/games/square_board_body';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -90,44 +90,11 @@ export function NavonHierarchicalScreen() {
   );
 }
 
-const pillTextSx = { fontWeight: 700, fontSize: 18, letterSpacing: '1px', whiteSpace: 'nowrap' } as const;
-
-/** The task pill and the progress pill, in the app font unless the user chose the system's. */
+/** The task pill and the progress pill. */
 export function Pills({ notifier }: { readonly notifier: NavonHierarchicalNotifier }) {
-  const roles = useColorRoles();
   const score = useNotifier(notifier, (s) => s.score);
   const target = useNotifier(notifier, (s) => s.targetScore);
-  const amber = tintedText(AMBER, roles.surface);
-  const indigo = tintedText(StatusColors.indigo, roles.surface);
-  const fontFamily = appFontFamily();
-  const pill = { display: 'flex', alignItems: 'center', gap: '8px' } as const;
-  const taskPill = { ...pill, maxWidth: '100%', boxSizing: 'border-box' } as const;
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        justifyContent: 'space-between',
-        alignSelf: 'stretch',
-        gap: '8px',
-        flexShrink: 0,
-      }}
-    >
-      {/* On a very narrow screen (a phone zoomed in) the task's name wraps inside its pill rather than run past the row. */}
-      <TangibleContainer showBorder padding={{ horizontal: 12, vertical: 6 }} radius={12} style={taskPill}>
-        <RemoveRedEyeRounded sx={{ color: amber, fontSize: 20 }} />
-        <Box component="span" sx={{ ...pillTextSx, whiteSpace: 'normal', color: amber, fontFamily }}>
-          NAVON TASK
-        </Box>
-      </TangibleContainer>
-      <TangibleContainer showBorder padding={{ horizontal: 12, vertical: 6 }} radius={12} style={pill}>
-        <StarsRounded sx={{ color: indigo, fontSize: 20 }} />
-        <Box component="span" role="status" data-score={score} sx={{ ...pillTextSx, color: indigo, fontFamily }}>
-          {`${score} / ${target}`}
-        </Box>
-      </TangibleContainer>
-    </Box>
-  );
+  return <ProgressPills icon={RemoveRedEyeRounded} name="NAVON TASK" tint={AMBER} score={score} target={target} />;
 }
 
 function TaskBanner({ notifier }: { readonly notifier: NavonHierarchicalNotifier }) {

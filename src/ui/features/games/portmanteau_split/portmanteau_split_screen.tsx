@@ -12,7 +12,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { ScoreTimeTiles } from '../../../core/games/stat_tile';
+import { GameScoreTimeTiles } from '../../../core/games/stat_tile';
 import { SideBySidePlayArea } from '../../../core/games/play_area';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -50,7 +50,7 @@ export function PortmanteauSplitScreen() {
               label={title}
               board={
                 <>
-                  <Stats notifier={notifier} />
+                  <GameScoreTimeTiles notifier={notifier} lowTimeBelow={LOW_TIME_S} />
                   <BlendPanel notifier={notifier} />
                 </>
               }
@@ -59,26 +59,13 @@ export function PortmanteauSplitScreen() {
           }
         >
           <ScrollingPlayColumn label={title} column={{ p: '16px', gap: '24px', boxSizing: 'border-box' }}>
-            <Stats notifier={notifier} />
+            <GameScoreTimeTiles notifier={notifier} lowTimeBelow={LOW_TIME_S} />
             <BlendPanel notifier={notifier} />
             <Options notifier={notifier} />
           </ScrollingPlayColumn>
         </WideOr>
       )}
     </GameScaffold>
-  );
-}
-
-function Stats({ notifier }: { readonly notifier: PortmanteauSplitNotifier }) {
-  const score = useNotifier(notifier, (s) => s.score);
-  return (
-    <ScoreTimeTiles
-      clock={notifier.clock}
-      score={score}
-      scoreLabel="Score"
-      timeLabel="Time"
-      lowTimeBelow={LOW_TIME_S}
-    />
   );
 }
 

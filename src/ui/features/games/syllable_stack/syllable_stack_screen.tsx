@@ -14,7 +14,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { ColumnOrBesidePlayArea, useCompactArea } from '../../../core/games/play_area';
-import { ScoreTimeTiles } from '../../../core/games/stat_tile';
+import { GameScoreTimeTiles } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { syllableStackGame } from './syllable_stack_metadata';
@@ -45,13 +45,7 @@ export function SyllableStackScreen() {
         compactGapPx={12}
         board={
           <>
-            <ScoreTimeTiles
-              clock={notifier.clock}
-              score={<Score notifier={notifier} />}
-              scoreLabel="Score"
-              timeLabel="Time"
-              lowTimeBelow={LOW_TIME_S}
-            />
+            <GameScoreTimeTiles notifier={notifier} lowTimeBelow={LOW_TIME_S} />
             <Stack notifier={notifier} />
           </>
         }
@@ -64,10 +58,6 @@ export function SyllableStackScreen() {
       />
     </GameScaffold>
   );
-}
-
-function Score({ notifier }: { readonly notifier: SyllableStackNotifier }) {
-  return useNotifier(notifier, (s) => s.score);
 }
 
 /** The placed syllables, first placed on top: indigo while stacking, green when right, red when wrong. */

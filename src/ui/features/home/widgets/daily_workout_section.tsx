@@ -123,18 +123,11 @@ const WorkoutGameRow = memo(function WorkoutGameRow({ game, solvedToday }: Worko
       }}
     >
       <IconSquare icon={game.icon} color={game.color} size={36} iconSize={20} opacity={0.12} />
-      <Box
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          fontSize: 15,
-          fontWeight: 700,
-        }}
-      >
-        {title}
+      {/* A long title wraps, and shrinks so that its longest word fits a narrow phone. */}
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
+        <FitText align="start" minScale={0.6} wrap style={{ fontSize: 15, fontWeight: 700 }}>
+          {title}
+        </FitText>
       </Box>
       {solvedToday ? (
         <CheckCircleRounded aria-hidden sx={{ fontSize: 24, color: argb(StatusColors.green), flexShrink: 0 }} />
