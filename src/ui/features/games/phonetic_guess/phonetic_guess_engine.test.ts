@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { seededRng } from '../../../../utils/random';
 import {
   backspace,
+  INITIAL_PHONETIC_GUESS_STATE,
   isCorrectAnswer,
   newPhoneticGuessState,
   PHONETIC_TASKS,
@@ -56,9 +57,12 @@ describe('play', () => {
     expect(submitGuess(playing('GUESS', 'GUESS'))).toMatchObject({ isGameOver: true, isGameWon: true });
   });
 
-  test('after the win every input is ignored', () => {
-    const won = submitGuess(playing('LAUGH', 'LAUGH'));
-    for (const next of [pressLetter(won, 'L'), backspace(won), submitGuess(won)]) expect(next).toBe(won);
+  test.each([
+    ['after the win', submitGuess(playing('LAUGH', 'LAUGH'))],
+    // The empty guess would match the empty word of the state before the draw.
+    ['before a task is drawn', INITIAL_PHONETIC_GUESS_STATE],
+  ])('%s every input is ignored', (_, state) => {
+    for (const next of [pressLetter(state, 'L'), backspace(state), submitGuess(state)]) expect(next).toBe(state);
   });
 
   test.each([

@@ -2,6 +2,7 @@
 // spells the word with buttons showing exactly its letters, shuffled. A right
 // guess wins; a wrong full guess is cleared and the player tries again.
 
+import type { GameStatus } from '../../../../utils/game_status';
 import type { Rng } from '../../../../utils/random';
 
 export interface PhoneticTask {
@@ -80,20 +81,36 @@ export function newPhoneticGuessState(rng: Rng): PhoneticGuessState {
   };
 }
 
+/** A task is drawn and not yet solved. */
+const isPlaying = (state: PhoneticGuessState): boolean => !state.isLoading && !state.isGameOver;
+
 /** Letter buttons are not used up, so a letter may be typed more often than the word has it. */
 export function pressLetter(state: PhoneticGuessState, letter: string): PhoneticGuessState {
-  if (state.isGameOver || state.currentGuess.length >= state.word.length) return state;
+  if (!isPlaying(state) || state.currentGuess.length >= state.word.length) return state;
   return { ...state, currentGuess: state.currentGuess + letter };
 }
 
 export function backspace(state: PhoneticGuessState): PhoneticGuessState {
-  if (state.isGameOver || state.currentGuess.length === 0) return state;
+  if (!isPlaying(state) || state.currentGuess.length === 0) return state;
   return { ...state, currentGuess: state.currentGuess.slice(0, -1) };
 }
 
-/** A full guess wins when right and is cleared when wrong; a short one does nothing. */
+/**
+ * A full guess wins when right and is cleared when wrong; a short one does nothing. Before a task is drawn
+ * the empty guess would match the empty word: nothing is judged then.
+ */
 export function submitGuess(state: PhoneticGuessState): PhoneticGuessState {
-  if (state.isGameOver || state.currentGuess.length !== state.word.length) return state;
+  if (!isPlaying(state) || state.currentGuess.length !== state.word.length) return state;
   if (isCorrectAnswer(state.currentGuess, state.word)) return { ...state, isGameOver: true, isGameWon: true };
   return { ...state, currentGuess: '' };
+}
+
+/** Solving the task is the only end. */
+export function phoneticGuessStatus(state: PhoneticGuessState): GameStatus {
+  return state.isGameWon ? 'won' : 'playing';
+}
+
+/** Whether `letter` has a button: the physical keyboard types only the word's own letters. */
+export function hasLetterButton(state: PhoneticGuessState, letter: string): boolean {
+  return letter.length === 1 && state.scrambledLetters.includes(letter);
 }
