@@ -1,57 +1,45 @@
 // The phonetic-guess screen: a spinner until the task is drawn, then the
 // transcription on a purple panel and one answer box per letter of the word,
 // centred above the word's letter buttons (shuffled, repeats included) and
-// the row of backspace and SUBMIT at the bottom; in a wide, short window the
-// buttons stand beside the transcription. The physical keyboard types too:
+// the row of backspace and SUBMIT at the bottom (a SpellingPlayArea); in a
+// wide, short window the buttons stand beside the transcription. The physical keyboard types too:
 // the word's letters, Backspace and Enter (SUBMIT). The transcription's font
 // stack carries a bundled face with every IPA letter and mark it shows.
 
-import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { argb, StatusColors } from '../../../../utils/colors';
+import { argb } from '../../../../utils/colors';
 import { fillUnderWhite, tintedText } from '../../../../utils/contrast';
-import { ControlLabels } from '../../../../utils/control_labels';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { AnswerTiles } from '../../../core/games/answer_tiles';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
-import { SubmitRow } from '../../../core/games/submit_row';
+import { SpellingPlayArea } from '../../../core/games/spelling_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
-import { useWideLayout } from '../../../core/layout/side_by_side';
 import { PHONETIC_FONT_FAMILY } from './phonetic_font';
 import { hasLetterButton } from './phonetic_guess_engine';
 import { phoneticGuessGame } from './phonetic_guess_metadata';
 import { phoneticGuessNotifierProvider, type PhoneticGuessNotifier } from './phonetic_guess_provider';
 
 const PURPLE = 0xffa855f7;
-/** Targets that Enter presses by themselves: the key is left to them. */
-const PRESSED_BY_ENTER = 'button, [role="button"], a[href], input, textarea, select';
-
-const gap = <Box aria-hidden sx={{ flex: '1 1 0px', minHeight: '8px' }} />;
 
 export function PhoneticGuessScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(phoneticGuessNotifierProvider);
   const loading = useNotifier(notifier, (s) => s.isLoading);
   const title = upperText(t.phoneticGuessTitle, t);
+  const label = L10nGameHelpers.getGameTitle(t, phoneticGuessGame.id);
 
   useGameRound(notifier, () => ({ title, message: t.wordFoundMessage(notifier.state.word) }));
 
   return (
     <GameScaffold title={title} description={t.phoneticGuessSubtitle}>
-      {loading ? (
-        <BoardLoading label={L10nGameHelpers.getGameTitle(t, phoneticGuessGame.id)} />
-      ) : (
-        <PhoneticGuessBody notifier={notifier} label={L10nGameHelpers.getGameTitle(t, phoneticGuessGame.id)} />
-      )}
+      {loading ? <BoardLoading label={label} /> : <PhoneticGuessBody notifier={notifier} label={label} />}
     </GameScaffold>
   );
 }
@@ -60,56 +48,22 @@ function PhoneticGuessBody({ notifier, label }: { readonly notifier: PhoneticGue
   const phonetic = useNotifier(notifier, (s) => s.phonetic);
   const length = useNotifier(notifier, (s) => s.word.length);
   const guess = useNotifier(notifier, (s) => s.currentGuess);
-  const wide = useWideLayout();
   useKeys((key, event) => {
-    if (key === 'Backspace') {
-      event.preventDefault();
-      notifier.onBackspace();
-    } else if (key === 'Enter') {
-      if (event.target instanceof Element && event.target.closest(PRESSED_BY_ENTER)) return;
-      event.preventDefault();
-      notifier.submit();
-    } else if (hasLetterButton(notifier.state, key.toUpperCase())) {
-      event.preventDefault();
-      notifier.onLetterPressed(key.toUpperCase());
-    }
+    if (!hasLetterButton(notifier.state, key.toUpperCase())) return;
+    event.preventDefault();
+    notifier.onLetterPressed(key.toUpperCase());
   });
-  const word = (
-    <>
-      <TranscriptionPanel phonetic={phonetic} />
-      <AnswerTiles
-        length={length}
-        guess={guess}
-        invalid={false}
-        invalidColor={StatusColors.red}
-        filledColor={PURPLE}
-        label="Answer"
-        tilePx={50}
-        singleRow
-      />
-    </>
-  );
-  const keys = (
-    <>
-      <LetterButtons notifier={notifier} />
-      <SubmitRow
-        actions={[{ icon: BackspaceRounded, label: ControlLabels.deleteLetter, onPressed: notifier.onBackspace }]}
-        submit="SUBMIT"
-        onSubmit={notifier.submit}
-        submitColor={fillUnderWhite(PURPLE)}
-        padXPx={16}
-      />
-    </>
-  );
-  if (wide) return <SideBySidePlayArea label={label} gapPx={20} partGapPx={12} board={word} controls={keys} />;
   return (
-    <PlayArea label={label} gapPx={12} padPx={20} align="stretch">
-      {gap}
-      {word}
-      {gap}
-      {keys}
-      <Box aria-hidden sx={{ flex: '0 0 5%' }} />
-    </PlayArea>
+    <SpellingPlayArea
+      label={label}
+      clue={<TranscriptionPanel phonetic={phonetic} />}
+      length={length}
+      guess={guess}
+      accent={PURPLE}
+      letters={<LetterButtons notifier={notifier} />}
+      onBackspace={notifier.onBackspace}
+      onSubmit={notifier.submit}
+    />
   );
 }
 
@@ -153,6 +107,7 @@ const LetterButtons = memo(function LetterButtons({ notifier }: { readonly notif
           padding={0}
           radius={12}
           data-key={letter}
+          data-index={i}
           style={{ fontSize: 22, fontWeight: 800, color: tintedText(PURPLE, roles.surface) }}
         >
           {letter}
