@@ -66,16 +66,19 @@ export function SpellingPlayArea({
   const word = (
     <>
       {clue}
-      <AnswerTiles
-        length={length}
-        guess={guess}
-        invalid={false}
-        invalidColor={StatusColors.red}
-        filledColor={accent}
-        label="Answer"
-        tilePx={50}
-        singleRow
-      />
+      {/* The whole width of the column or pane, which the boxes share down to their least size. */}
+      <Box sx={{ alignSelf: 'stretch' }}>
+        <AnswerTiles
+          length={length}
+          guess={guess}
+          invalid={false}
+          invalidColor={StatusColors.red}
+          filledColor={accent}
+          label="Answer"
+          tilePx={50}
+          singleRow
+        />
+      </Box>
     </>
   );
   const keys = (
