@@ -124,6 +124,7 @@ const kinds = [
   { kind: 'three-word ladder card beside four word choices', id: 'word_ladder_step', cells: null },
   { kind: 'target words panel beside a grid of letter tiles', id: 'letter_grid_swapper', cells: '[data-cell]' },
   { kind: 'transcription and answer boxes beside the word’s letter buttons', id: 'phonetic_guess', cells: null },
+  { kind: 'base word beside four affix toggles and a submit button', id: 'affix_factory', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
