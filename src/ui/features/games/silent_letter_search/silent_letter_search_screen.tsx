@@ -14,6 +14,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
+import { PlayArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { silentLetterSearchGame } from './silent_letter_search_metadata';
@@ -51,22 +52,7 @@ function SilentLetterBoard({
   readonly label: string;
 }) {
   return (
-    <Box
-      role="group"
-      aria-label={label}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        maxWidth: 560,
-        mx: 'auto',
-        px: '16px',
-        boxSizing: 'border-box',
-      }}
-    >
+    <PlayArea label={label} gapPx={0} padPx={16} align="stretch" scrolls>
       <Box sx={{ flex: '1 0 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', py: '16px' }}>
         <WordTiles notifier={notifier} />
       </Box>
@@ -78,8 +64,8 @@ function SilentLetterBoard({
       >
         SUBMIT
       </TangibleButton>
-      <Box aria-hidden sx={{ flex: '0 0 5%', minHeight: '12px' }} />
-    </Box>
+      <Box aria-hidden sx={{ flex: '0 0 5%' }} />
+    </PlayArea>
   );
 }
 
