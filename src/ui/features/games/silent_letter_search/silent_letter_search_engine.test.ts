@@ -60,6 +60,18 @@ test('every word of the bank has its silent letters at the places it keeps, and 
   }
 });
 
+test('in every word only its silent places win: one place more or one fewer is refused', () => {
+  for (const entry of SILENT_LETTER_WORDS) {
+    const start = newSilentLetterSearchState(entry);
+    expect(submit(marked(start, [...entry.silentIndices].reverse())).isGameWon, entry.word).toBe(true);
+    [...entry.word].forEach((_, place) => {
+      // Toggling any one place from the right marks adds a wrong one or drops a right one.
+      const off = marked(start, [...entry.silentIndices, place]);
+      expect(submit(off), `${entry.word} ${place}`).toBe(off);
+    });
+  }
+});
+
 test.each([
   { selected: [4, 3, 0], silent: [0, 3, 4], right: true },
   { selected: [0, 3, 4], silent: [0, 3, 4], right: true },
