@@ -125,6 +125,7 @@ const kinds = [
   { kind: 'target words panel beside a grid of letter tiles', id: 'letter_grid_swapper', cells: '[data-cell]' },
   { kind: 'transcription and answer boxes beside the word’s letter buttons', id: 'phonetic_guess', cells: null },
   { kind: 'base word beside four affix toggles and a submit button', id: 'affix_factory', cells: null },
+  { kind: 'text panel beside a counter with its submit button', id: 'letter_frequency_scan', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
