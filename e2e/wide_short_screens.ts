@@ -124,6 +124,7 @@ const kinds = [
   { kind: 'three-word ladder card beside four word choices', id: 'word_ladder_step', cells: null },
   { kind: 'target words panel beside a grid of letter tiles', id: 'letter_grid_swapper', cells: '[data-cell]' },
   { kind: 'phrase card beside a column of three phrase options', id: 'spoonerism_solver', cells: null },
+  { kind: 'jumbled sentence card beside four sentence options', id: 'typoglycemia_decoder', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -31,6 +31,8 @@ export interface AnswerOptionsProps {
   readonly gapPx?: number;
   /** A button's least height, px. */
   readonly minHeightPx?: number;
+  /** Tighter padding, for a short pane. */
+  readonly dense?: boolean;
 }
 
 const plain = (): AnswerOptionLook => 'plain';
@@ -43,6 +45,7 @@ export function AnswerOptions({
   fontPx = 18,
   gapPx = 12,
   minHeightPx = 56,
+  dense = false,
 }: AnswerOptionsProps) {
   return (
     <Box
@@ -58,6 +61,7 @@ export function AnswerOptions({
           look={lookOf(option, i)}
           fontPx={fontPx}
           minHeightPx={minHeightPx}
+          dense={dense}
           onSelect={onSelect}
         />
       ))}
@@ -71,6 +75,7 @@ interface AnswerOptionProps {
   readonly look: AnswerOptionLook;
   readonly fontPx: number;
   readonly minHeightPx: number;
+  readonly dense: boolean;
   readonly onSelect: (index: number) => void;
 }
 
@@ -80,6 +85,7 @@ const AnswerOption = memo(function AnswerOption({
   look,
   fontPx,
   minHeightPx,
+  dense,
   onSelect,
 }: AnswerOptionProps) {
   const roles = useColorRoles();
@@ -90,8 +96,8 @@ const AnswerOption = memo(function AnswerOption({
       data-look={look}
       onPressed={() => onSelect(index)}
       color={fill}
-      radius={16}
-      padding={{ horizontal: 16, vertical: 12 }}
+      radius={dense ? 12 : 16}
+      padding={dense ? { horizontal: 10, vertical: 6 } : { horizontal: 16, vertical: 12 }}
       width="100%"
       style={{
         minHeight: minHeightPx,
@@ -102,6 +108,7 @@ const AnswerOption = memo(function AnswerOption({
         textAlign: 'center',
         fontSize: fontPx,
         fontWeight: 700,
+        lineHeight: 1.3,
         overflowWrap: 'anywhere',
         color: look === 'plain' ? argb(roles.onSurface) : '#ffffff',
       }}
