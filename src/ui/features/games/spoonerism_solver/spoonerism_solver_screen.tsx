@@ -4,7 +4,6 @@
 // beside the card). The bank's texts are in capitals. Only the picked option is coloured, green for a win and
 // red for a loss; a wrong pick does not reveal the answer.
 
-import Box from '@mui/material/Box';
 import { useCallback } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -14,6 +13,7 @@ import { TangibleContainer } from '../../../../widgets/tangible';
 import { AnswerOptions, type AnswerOptionLook } from '../../../core/games/answer_options';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { SideBySidePlayArea } from '../../../core/games/play_area';
+import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
@@ -48,27 +48,14 @@ export function SpoonerismSolverScreen() {
             />
           }
         >
-          <Box
-            role="group"
-            aria-label={title}
-            sx={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: 'auto',
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-evenly',
-              gap: '24px',
-              width: '100%',
-              maxWidth: 560,
-              mx: 'auto',
-              p: '24px',
-              boxSizing: 'border-box',
-            }}
+          <ScrollingPlayColumn
+            label={title}
+            spread
+            column={{ gap: '24px', width: '100%', maxWidth: 560, mx: 'auto', p: '24px', boxSizing: 'border-box' }}
           >
             <PhraseCard notifier={notifier} />
             <Options notifier={notifier} />
-          </Box>
+          </ScrollingPlayColumn>
         </WideOr>
       )}
     </GameScaffold>
