@@ -137,8 +137,9 @@ describe('the bank', () => {
   });
 
   test.each(SPOONERISM_TASKS.map((t) => [t.phrase, t] as const))(
-    '%s offers three distinct phrases, one of them right and no other a swap of it',
+    '%s offers three distinct phrases in capitals, one of them right and no other a swap of it',
     (phrase, { answer, options }) => {
+      expect([phrase, ...options].filter((text) => text !== text.toUpperCase())).toEqual([]);
       expect(options).toHaveLength(3);
       expect(new Set(options).size).toBe(3);
       expect(options.filter((o) => o === answer)).toHaveLength(1);
