@@ -126,6 +126,8 @@ const kinds = [
   { kind: 'transcription and answer boxes beside the word’s letter buttons', id: 'phonetic_guess', cells: null },
   { kind: 'base word beside four affix toggles and a submit button', id: 'affix_factory', cells: null },
   { kind: 'text panel beside a counter with its submit button', id: 'letter_frequency_scan', cells: null },
+  { kind: 'phrase card beside a column of three phrase options', id: 'spoonerism_solver', cells: null },
+  { kind: 'jumbled sentence card beside four sentence options', id: 'typoglycemia_decoder', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

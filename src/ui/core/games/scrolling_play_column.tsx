@@ -1,7 +1,9 @@
 // The body of a game screen as a column centred in the height the scaffold
 // leaves it, that scrolls instead where the screen is too short for it. The
 // outer box is the group named after the game; the column inside it is laid
-// out by the game (padding, gaps, alignment).
+// out by the game (padding, gaps, alignment). A column that `spreads` takes
+// the whole height instead and shares what its parts leave free evenly above,
+// between and below them.
 
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
@@ -12,10 +14,12 @@ export interface ScrollingPlayColumnProps {
   readonly label: string;
   /** The column's own layout, beside its centring and its direction. */
   readonly column: SxProps<Theme>;
+  /** The free height shared evenly around the parts, instead of the column centred. */
+  readonly spread?: boolean;
   readonly children: ReactNode;
 }
 
-export function ScrollingPlayColumn({ label, column, children }: ScrollingPlayColumnProps) {
+export function ScrollingPlayColumn({ label, column, spread = false, children }: ScrollingPlayColumnProps) {
   return (
     <Box
       role="group"
@@ -23,7 +27,12 @@ export function ScrollingPlayColumn({ label, column, children }: ScrollingPlayCo
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
     >
       <Box
-        sx={[{ my: 'auto', display: 'flex', flexDirection: 'column' }, ...(Array.isArray(column) ? column : [column])]}
+        sx={[
+          spread
+            ? { flex: '1 0 auto', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }
+            : { my: 'auto', display: 'flex', flexDirection: 'column' },
+          ...(Array.isArray(column) ? column : [column]),
+        ]}
       >
         {children}
       </Box>
