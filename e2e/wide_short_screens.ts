@@ -124,6 +124,7 @@ const kinds = [
   { kind: 'three-word ladder card beside four word choices', id: 'word_ladder_step', cells: null },
   { kind: 'target words panel beside a grid of letter tiles', id: 'letter_grid_swapper', cells: '[data-cell]' },
   { kind: 'line to mirror beside four drawings', id: 'mirror_image', cells: null },
+  { kind: 'two patterns under their tiles beside two answer buttons', id: 'mental_rotation', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
