@@ -14,7 +14,7 @@
 //   const paint = useDragPainting({ columns: 6, rows: 6, paintable, onPaint: (c) => notifier.toggleCell(c.column, c.row) });
 //   <SvgBoard columns={6} rows={6} onCell={…} {...paint.boardProps}>…cells…</SvgBoard>
 
-import { useLayoutEffect, useRef, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
+import { useLayoutEffect, useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import {
   paintCellAt,
   paintCellsAlong,
@@ -24,6 +24,7 @@ import {
   type PaintGrid,
 } from '../../../utils/figure_2d';
 import { boardPoint } from '../painting/svg_board';
+import { DRAG_SURFACE_STYLE, useClickSwallow } from './click_swallow';
 
 export interface DragPaintingOptions extends PaintGrid {
   /** Off: no strokes are taken (a finished board); one in progress stops. */
@@ -55,7 +56,7 @@ export function useDragPainting(options: DragPaintingOptions) {
   });
   const pointer = useRef<PointerStroke | null>(null);
   const keys = useRef<PaintStroke | null>(null);
-  const swallowClick = useRef(false);
+  const click = useClickSwallow();
 
   const paint = (stroke: PaintStroke, cell: PaintCell | null) => {
     const { paintable, onPaint, enabled } = latest.current;
@@ -68,7 +69,7 @@ export function useDragPainting(options: DragPaintingOptions) {
   const onPointerDown = (event: PointerEvent<SVGSVGElement>) => {
     pointer.current = null;
     if (latest.current.enabled === false || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    swallowClick.current = true;
+    click.arm();
     const point = at(event);
     const stroke = new PaintStroke(latest.current);
     pointer.current = { pointerId: event.pointerId, stroke, point };
@@ -94,7 +95,7 @@ export function useDragPainting(options: DragPaintingOptions) {
   };
 
   const onKeyDownCapture = (event: KeyboardEvent<SVGSVGElement>) => {
-    swallowClick.current = false;
+    click.disarm();
     if (!event.shiftKey) {
       keys.current = null;
       return;
@@ -133,14 +134,8 @@ export function useDragPainting(options: DragPaintingOptions) {
       if (!(event.relatedTarget instanceof Node && event.currentTarget.contains(event.relatedTarget)))
         keys.current = null;
     },
-    onClickCapture: (event: MouseEvent<SVGSVGElement>) => {
-      if (!swallowClick.current) return;
-      swallowClick.current = false;
-      event.stopPropagation();
-      event.preventDefault();
-    },
-    // The browser would scroll the page under a drag that starts on the board.
-    style: { touchAction: 'none' } as const,
+    onClickCapture: click.onClickCapture,
+    style: DRAG_SURFACE_STYLE,
   };
   return { boardProps };
 }

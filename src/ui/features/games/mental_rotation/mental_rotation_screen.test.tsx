@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
-import { userDataNotifierProvider } from '../../../../providers/user_providers';
-import { openGameScreen } from '../../../../test/game_screen_test_support';
-import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import { openGameScreen, openTrialModeGameScreen } from '../../../../test/game_screen_test_support';
 import { arePatternsEquivalent } from './mental_rotation_engine';
 import { MentalRotationScreen } from './mental_rotation_screen';
 
@@ -53,11 +51,7 @@ test('six right answers in the minute succeed; 0 s shows for a tick before the e
 });
 
 test('in trial mode the header counts 20 answers and no time; seven right is no success but still recorded', async () => {
-  const completeGame = vi.fn(async () => true);
-  const app = await renderNavigatorApp({ services: { completeGame } });
-  await act(() => app.read(userDataNotifierProvider).setTrialMode(true));
-  app.push(<MentalRotationScreen />);
-  await screen.findByRole('group', { name: 'Mental Rotation' });
+  const { completeGame } = await openTrialModeGameScreen(<MentalRotationScreen />, 'Mental Rotation');
   expect(document.querySelector('[data-stat="TIME"]')).toBeNull();
   for (let i = 0; i < 20; i++) fireEvent.click(answerButton(i < 7));
   const dialog = await screen.findByRole('dialog', { name: 'COMPLETED!' });

@@ -14,7 +14,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { useCompactArea } from '../../../core/games/play_area';
-import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
+import { TrialModeScoreTiles } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
@@ -32,11 +32,6 @@ const GRIDS_GAP_PX = 16;
 const PAD_PX = 16;
 /** A pattern's label and the gap under it, px. */
 const LABEL_PX = 16 + 16;
-
-// The header's labels read the same in every language.
-const SCORE_LABEL = 'SCORE';
-const TIME_LABEL = 'TIME';
-const TRIALS_LABEL = 'TRIALS';
 
 export function MentalRotationScreen() {
   const t = useL10n();
@@ -68,7 +63,7 @@ function MentalRotationBoard({
   const wide = useWideLayout();
   const area = useCompactArea();
   const gridPx = gridSide(area.box, wide);
-  const header = <RotationHeader notifier={notifier} />;
+  const header = <TrialModeScoreTiles notifier={notifier} hurryFrom={HURRY_SECONDS} />;
   const patterns = <Patterns notifier={notifier} gridPx={gridPx} />;
   const answers = <Answers notifier={notifier} stacked={wide} />;
   return (
@@ -120,30 +115,6 @@ function gridSide(box: Size | null, wide: boolean): number {
   const byWidth = (width - GRIDS_GAP_PX) / 2;
   const byHeight = wide ? box.height - 2 * PAD_PX - 80 - 12 - LABEL_PX : Infinity;
   return Math.floor(Math.max(GRID_MIN_PX, Math.min(GRID_MAX_PX, byWidth, byHeight)));
-}
-
-function RotationHeader({ notifier }: { readonly notifier: MentalRotationNotifier }) {
-  const roles = useColorRoles();
-  const score = useNotifier(notifier, (s) => s.score);
-  const isTrialMode = useNotifier(notifier, (s) => s.isTrialMode);
-  const totalTrials = useNotifier(notifier, (s) => s.totalTrials);
-  const maxTrials = useNotifier(notifier, (s) => s.maxTrials);
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
-  return (
-    <StatTileRow>
-      <StatTile label={SCORE_LABEL} value={score} color={roles.onSurface} mutedLabel live />
-      {isTrialMode ? (
-        <StatTile label={TRIALS_LABEL} value={`${totalTrials}/${maxTrials}`} color={roles.onSurface} mutedLabel />
-      ) : (
-        <StatTile
-          label={TIME_LABEL}
-          value={`${secondsLeft}s`}
-          color={secondsLeft <= HURRY_SECONDS ? StatusColors.red : roles.onSurface}
-          mutedLabel
-        />
-      )}
-    </StatTileRow>
-  );
 }
 
 function Patterns({ notifier, gridPx }: { readonly notifier: MentalRotationNotifier; readonly gridPx: number }) {
