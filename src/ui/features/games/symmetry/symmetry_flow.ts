@@ -13,7 +13,7 @@ const ROWS = [0, 1, 2, 3, 4, 5];
 const RIGHT = [3, 4, 5];
 
 /** Which cells show filled, [row][column], from their names ("Row 1, column 4, filled"). */
-async function filledCells(page: Page): Promise<boolean[][]> {
+export async function filledCells(page: Page): Promise<boolean[][]> {
   const labels = await page
     .getByRole('group', { name: TITLE })
     .locator('[data-cell]')
@@ -48,25 +48,28 @@ async function paintMirror(page: Page): Promise<void> {
   expect((await filledCells(page))[0].slice(3)).toEqual(before[0].slice(3).map((c) => !c));
 
   const grid = await filledCells(page);
+  for (const [row, run] of runsToMirror(grid)) {
+    await stroke(
+      page,
+      await cellTargets(page, [
+        [row, run[0]],
+        [row, run.at(-1)!],
+      ]),
+    );
+  }
+}
+
+/** Each run of neighbouring right-half cells that still differ from their mirror, by row: one stroke each. */
+export function runsToMirror(grid: readonly (readonly boolean[])[]): [number, number[]][] {
+  const runs: [number, number[]][] = [];
   for (const row of ROWS) {
-    const wrong = RIGHT.filter((c) => grid[row][c] !== grid[row][5 - c]);
-    // Runs of neighbouring cells, each painted in one stroke.
-    const runs: number[][] = [];
-    for (const c of wrong) {
-      const run = runs.at(-1);
-      if (run && run.at(-1) === c - 1) run.push(c);
-      else runs.push([c]);
-    }
-    for (const run of runs) {
-      await stroke(
-        page,
-        await cellTargets(page, [
-          [row, run[0]],
-          [row, run.at(-1)!],
-        ]),
-      );
+    for (const c of RIGHT.filter((c) => grid[row][c] !== grid[row][5 - c])) {
+      const last = runs.at(-1);
+      if (last && last[0] === row && last[1].at(-1) === c - 1) last[1].push(c);
+      else runs.push([row, [c]]);
     }
   }
+  return runs;
 }
 
 export const flow: GameFlow = {
