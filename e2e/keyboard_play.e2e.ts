@@ -10,6 +10,7 @@ import { ONE_LETTER_SHIFT_PUZZLES } from '../src/ui/features/games/one_letter_sh
 import { flow as oneLetterShiftFlow } from '../src/ui/features/games/one_letter_shift/one_letter_shift_flow';
 import { solveFutoshiki } from '../src/ui/features/games/futoshiki/futoshiki_test_support';
 import { flow as sudokuFlow } from '../src/ui/features/games/sudoku/sudoku_flow';
+import { filledCells, runsToMirror, flow as symmetryFlow } from '../src/ui/features/games/symmetry/symmetry_flow';
 import { oracleSolve } from '../src/ui/features/games/sudoku/sudoku_test_support';
 import { flow as wordLadderFlow, ladderToClimb } from '../src/ui/features/games/word_ladder/word_ladder_flow';
 import { datasets, range } from './game_flow_support';
@@ -22,7 +23,8 @@ import { appUrl, launchBrowser, newAppPage, viewports } from './support';
 // is counted, and the count is held under a limit a little above what a
 // straight play takes (a board reached by one Tab, then one arrow a step).
 // Two word games take their letters from the physical keyboard too, typed
-// anywhere on the page.
+// anywhere on the page. Symmetry is painted in strokes: Shift held, Space on
+// the first cell and the arrows on to the last.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -192,6 +194,47 @@ test('bridges: solved by the keyboard alone', async () => {
   // Three Tabs reach the board; after that every key is an arrow on the way to
   // an island or the Enter on it, however many the dealt board asks for.
   expect(keys.tabs).toBeLessThanOrEqual(3);
+  await context.close();
+});
+
+test('symmetry: mirrored by keyboard strokes, each cell of a stroke flipped once', async () => {
+  const { context, page } = await openFlowGame(browser, symmetryFlow);
+  const keys = keyboard(page);
+  await tabInto(page, keys, '[role="group"][aria-label="Symmetry"]');
+  let { cell } = await focusedData(page);
+  let [r0, c0] = [Math.floor(Number(cell) / 6), Number(cell) % 6];
+  const goTo = async (r: number, c: number) => {
+    for (; r0 < r; r0++) await keys.press('ArrowDown');
+    for (; r0 > r; r0--) await keys.press('ArrowUp');
+    for (; c0 < c; c0++) await keys.press('ArrowRight');
+    for (; c0 > c; c0--) await keys.press('ArrowLeft');
+    ({ cell } = await focusedData(page));
+    expect(Number(cell)).toBe(r * 6 + c);
+  };
+  /** Holds Shift, paints the focused cell and then each cell the arrows land on, and lets go. */
+  const stroke = async (steps: readonly string[]) => {
+    await page.keyboard.down('Shift');
+    await keys.press('Space');
+    for (const key of steps) {
+      await keys.press(key);
+      c0 += key === 'ArrowRight' ? 1 : -1;
+    }
+    await page.keyboard.up('Shift');
+  };
+
+  // Along the top row's right half and back: each of its cells flips once.
+  const before = (await filledCells(page))[0].slice(3);
+  await goTo(0, 3);
+  await stroke(['ArrowRight', 'ArrowRight', 'ArrowLeft', 'ArrowLeft']);
+  expect((await filledCells(page))[0].slice(3)).toEqual(before.map((f) => !f));
+
+  for (const [row, run] of runsToMirror(await filledCells(page))) {
+    await goTo(row, run[0]);
+    await stroke(run.slice(1).map(() => 'ArrowRight'));
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
   await context.close();
 });
 

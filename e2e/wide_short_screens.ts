@@ -128,6 +128,8 @@ const kinds = [
   { kind: 'text panel beside a counter with its submit button', id: 'letter_frequency_scan', cells: null },
   { kind: 'phrase card beside a column of three phrase options', id: 'spoonerism_solver', cells: null },
   { kind: 'jumbled sentence card beside four sentence options', id: 'typoglycemia_decoder', cells: null },
+  { kind: 'line to mirror beside four drawings', id: 'mirror_image', cells: null },
+  { kind: 'two patterns under their tiles beside two answer buttons', id: 'mental_rotation', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -14,6 +14,7 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { expect, vi } from 'vitest';
+import { userDataNotifierProvider } from '../providers/user_providers';
 import { renderNavigatorApp } from '../ui/core/juice/game_page_test_support';
 
 /** Pushes `page` over the test app's home; `finishSave(saved)` settles the latest save with `saved`. */
@@ -43,6 +44,19 @@ export async function openGameScreen(page: ReactNode) {
         void app.navigator.pop();
       }),
   };
+}
+
+/**
+ * Pushes `page` over the test app's home with the user's trial mode switched on, once its play area (the
+ * group named `title`) shows; every save succeeds.
+ */
+export async function openTrialModeGameScreen(page: ReactNode, title: string) {
+  const completeGame = vi.fn(async (..._: unknown[]) => true);
+  const app = await renderNavigatorApp({ services: { completeGame } });
+  await act(() => app.read(userDataNotifierProvider).setTrialMode(true));
+  app.push(page);
+  await screen.findByRole('group', { name: title });
+  return { app, completeGame };
 }
 
 /** Wins with `win`, leaves the page while the save runs, then lets the save succeed: no dialog may open. */

@@ -161,3 +161,54 @@ export function GameScoreTimeTiles<S extends { readonly score: number }>({
 function ScoreText<S extends { readonly score: number }>({ notifier }: { readonly notifier: Notifier<S> }) {
   return useNotifier(notifier, (s) => s.score);
 }
+
+/** What a game of a minute, or of a number of answers in trial mode, holds for its header. */
+export interface TrialModeScoreState {
+  readonly score: number;
+  readonly isTrialMode: boolean;
+  readonly totalTrials: number;
+  readonly maxTrials: number;
+}
+
+/**
+ * SCORE at one end of a row and, at the other, TIME ("27s", red from `hurryFrom` seconds down) or, in
+ * trial mode, TRIALS ("4/20"); the labels read the same in every language.
+ */
+export function TrialModeScoreTiles<S extends TrialModeScoreState>({
+  notifier,
+  hurryFrom,
+  valuePx,
+}: {
+  readonly notifier: Notifier<S> & { readonly clock: GameClock };
+  readonly hurryFrom: number;
+  readonly valuePx?: number;
+}) {
+  const roles = useColorRoles();
+  const score = useNotifier(notifier, (s) => s.score);
+  const isTrialMode = useNotifier(notifier, (s) => s.isTrialMode);
+  const totalTrials = useNotifier(notifier, (s) => s.totalTrials);
+  const maxTrials = useNotifier(notifier, (s) => s.maxTrials);
+  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+  return (
+    <StatTileRow>
+      <StatTile label="SCORE" value={score} color={roles.onSurface} mutedLabel live valuePx={valuePx} />
+      {isTrialMode ? (
+        <StatTile
+          label="TRIALS"
+          value={`${totalTrials}/${maxTrials}`}
+          color={roles.onSurface}
+          mutedLabel
+          valuePx={valuePx}
+        />
+      ) : (
+        <StatTile
+          label="TIME"
+          value={`${secondsLeft}s`}
+          color={secondsLeft <= hurryFrom ? StatusColors.red : roles.onSurface}
+          mutedLabel
+          valuePx={valuePx}
+        />
+      )}
+    </StatTileRow>
+  );
+}

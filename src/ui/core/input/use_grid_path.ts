@@ -13,7 +13,8 @@
 //   const drag = useGridPath({ columns: 4, rows: 4, onDragStart, onDragEnter });
 //   <Box {...drag.boardProps}>…cell buttons…</Box>
 
-import { useCallback, useLayoutEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
+import { useCallback, useLayoutEffect, useRef, type PointerEvent } from 'react';
+import { DRAG_SURFACE_STYLE, useClickSwallow } from './click_swallow';
 import { localPoint } from './gestures';
 import { cellAt, cellsCrossed, sameCell, type BoardPoint, type GridSize } from '../../../utils/grid_path';
 
@@ -44,7 +45,7 @@ export function useGridPath(options: GridPathOptions) {
   });
   const element = useRef<Element | null>(null);
   const press = useRef<Press | null>(null);
-  const swallowClick = useRef(false);
+  const click = useClickSwallow();
 
   const ref = useCallback((el: Element | null) => {
     element.current = el;
@@ -59,7 +60,7 @@ export function useGridPath(options: GridPathOptions) {
   };
 
   const onPointerDown = (event: PointerEvent<Element>) => {
-    swallowClick.current = false;
+    click.disarm();
     press.current = null;
     if (latest.current.enabled === false || (event.pointerType === 'mouse' && event.button !== 0)) return;
     const point = inCells(event);
@@ -84,7 +85,7 @@ export function useGridPath(options: GridPathOptions) {
       p.cell = cell;
       if (p.phase === 'pressed') {
         // The press has become a drag: it owns the pointer, and its release is no tap.
-        swallowClick.current = true;
+        click.arm();
         element.current?.setPointerCapture?.(event.pointerId);
         p.phase = latest.current.onDragStart(p.start) ? 'holding' : 'idle';
       }
@@ -108,14 +109,8 @@ export function useGridPath(options: GridPathOptions) {
     onPointerUp: end,
     onPointerCancel: end,
     onLostPointerCapture: lost,
-    onClickCapture: (event: MouseEvent<Element>) => {
-      if (!swallowClick.current) return;
-      swallowClick.current = false;
-      event.stopPropagation();
-      event.preventDefault();
-    },
-    // The browser would scroll the page under a drag that starts on the grid.
-    style: { touchAction: 'none' } as const,
+    onClickCapture: click.onClickCapture,
+    style: DRAG_SURFACE_STYLE,
   };
   return { boardProps };
 }

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
-import { userDataNotifierProvider } from '../../../../providers/user_providers';
-import { openGameScreen } from '../../../../test/game_screen_test_support';
-import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import { openGameScreen, openTrialModeGameScreen } from '../../../../test/game_screen_test_support';
 import { NumericalEstimationScreen } from './numerical_estimation_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -59,11 +57,7 @@ test('six right answers in the minute succeed; the tapped candidate shows right 
 });
 
 test('in trial mode the header counts 20 answers and no time; nine right is no success but still recorded', async () => {
-  const completeGame = vi.fn(async () => true);
-  const app = await renderNavigatorApp({ services: { completeGame } });
-  await act(() => app.read(userDataNotifierProvider).setTrialMode(true));
-  app.push(<NumericalEstimationScreen />);
-  await screen.findByRole('group', { name: 'Numerical Estimation' });
+  const { app, completeGame } = await openTrialModeGameScreen(<NumericalEstimationScreen />, 'Numerical Estimation');
   expect(document.querySelector('[data-stat="TIME"]')).toBeNull();
   for (let i = 0; i < 20; i++) {
     fireEvent.click(i < 9 ? candidate(shownAnswer()) : aWrongCandidate());

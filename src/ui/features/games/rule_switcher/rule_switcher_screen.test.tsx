@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
-import { userDataNotifierProvider } from '../../../../providers/user_providers';
-import { expectNoDialogOnceLeft, openGameScreen } from '../../../../test/game_screen_test_support';
-import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
+import {
+  expectNoDialogOnceLeft,
+  openGameScreen,
+  openTrialModeGameScreen,
+} from '../../../../test/game_screen_test_support';
 import { RuleSwitcherScreen } from './rule_switcher_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -45,11 +47,7 @@ test('sixteen right answers in the minute succeed once the record is saved', asy
 });
 
 test('in trial mode the header counts 20 answers and no time; seven right is no success but still recorded', async () => {
-  const completeGame = vi.fn(async () => true);
-  const app = await renderNavigatorApp({ services: { completeGame } });
-  await act(() => app.read(userDataNotifierProvider).setTrialMode(true));
-  app.push(<RuleSwitcherScreen />);
-  await screen.findByRole('group', { name: 'Rule Switcher' });
+  const { completeGame } = await openTrialModeGameScreen(<RuleSwitcherScreen />, 'Rule Switcher');
   expect(document.querySelector('[data-stat="TIME"]')).toBeNull();
   for (let i = 0; i < 20; i++) press(i < 7 ? rightLabel() : wrongLabel());
   const dialog = await screen.findByRole('dialog', { name: 'COMPLETED!' });
