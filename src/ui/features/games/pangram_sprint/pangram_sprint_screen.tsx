@@ -39,16 +39,19 @@ export function PangramSprintScreen() {
   );
 }
 
+/** The sentence's and the pool's share of the column, each as wide as the column, empty or not. */
+const areaSx = { minHeight: 0, display: 'flex', alignSelf: 'stretch' } as const;
+
 function PangramSprintBody({ notifier, label }: { readonly notifier: PangramSprintNotifier; readonly label: string }) {
   const wide = useWideLayout();
   const grid = <AlphabetGrid notifier={notifier} />;
   const areas = (
     <>
-      <Box sx={{ flex: '2 1 0px', minHeight: 0, display: 'flex' }}>
+      <Box sx={{ ...areaSx, flex: '2 1 0px' }}>
         <SentenceArea notifier={notifier} compact={wide} />
       </Box>
       <ArrowDownwardRounded aria-hidden sx={{ color: argb(BLUE), alignSelf: 'center', flexShrink: 0 }} />
-      <Box sx={{ flex: '3 1 0px', minHeight: 0, display: 'flex' }}>
+      <Box sx={{ ...areaSx, flex: '3 1 0px' }}>
         <Pool notifier={notifier} compact={wide} />
       </Box>
     </>
