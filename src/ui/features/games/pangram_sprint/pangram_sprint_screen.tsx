@@ -39,19 +39,24 @@ export function PangramSprintScreen() {
   );
 }
 
-/** The sentence's and the pool's share of the column, each as wide as the column, empty or not. */
+/**
+ * The sentence's and the pool's share of the column, each as wide as the column, empty or not. On a page
+ * too short for both (a zoomed phone) each keeps room for two lines of chips and the column scrolls.
+ */
 const areaSx = { minHeight: 0, display: 'flex', alignSelf: 'stretch' } as const;
+const columnAreaSx = { ...areaSx, minHeight: 112 } as const;
 
 function PangramSprintBody({ notifier, label }: { readonly notifier: PangramSprintNotifier; readonly label: string }) {
   const wide = useWideLayout();
   const grid = <AlphabetGrid notifier={notifier} />;
+  const area = wide ? areaSx : columnAreaSx;
   const areas = (
     <>
-      <Box sx={{ ...areaSx, flex: '2 1 0px' }}>
+      <Box sx={{ ...area, flex: '2 1 0px' }}>
         <SentenceArea notifier={notifier} compact={wide} />
       </Box>
       <ArrowDownwardRounded aria-hidden sx={{ color: argb(BLUE), alignSelf: 'center', flexShrink: 0 }} />
-      <Box sx={{ ...areaSx, flex: '3 1 0px' }}>
+      <Box sx={{ ...area, flex: '3 1 0px' }}>
         <Pool notifier={notifier} compact={wide} />
       </Box>
     </>
@@ -59,7 +64,7 @@ function PangramSprintBody({ notifier, label }: { readonly notifier: PangramSpri
   if (wide)
     return <SideBySidePlayArea label={label} gapPx={16} partGapPx={8} board={grid} controls={areas} boardShare={0.3} />;
   return (
-    <PlayArea label={label} gapPx={12} padPx={16} align="stretch">
+    <PlayArea label={label} gapPx={12} padPx={16} align="stretch" scrolls>
       {grid}
       {areas}
     </PlayArea>
