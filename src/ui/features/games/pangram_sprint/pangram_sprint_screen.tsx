@@ -6,7 +6,7 @@
 
 import ArrowDownwardRounded from '@mui/icons-material/ArrowDownwardRounded';
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
@@ -136,10 +136,13 @@ interface ChipAreaProps {
 const SentenceArea = memo(function SentenceArea({ notifier, compact }: ChipAreaProps) {
   const roles = useColorRoles();
   const words = useNotifier(notifier, (s) => s.selectedWords);
+  const { ref, pressed } = useFocusKeptInArea(words);
   return (
     <Box
+      ref={ref}
       role="group"
       aria-label="Sentence"
+      data-chip-area
       data-sentence={words.join(' ')}
       sx={{ ...chipRow, border: `2px solid ${argb(roles.outline)}`, borderRadius: '16px' }}
     >
@@ -149,7 +152,10 @@ const SentenceArea = memo(function SentenceArea({ notifier, compact }: ChipAreaP
           word={word}
           fill={fillUnderWhite(BLUE)}
           text="#ffffff"
-          onPressed={() => notifier.deselectWord(i)}
+          onPressed={() => {
+            pressed(i);
+            notifier.deselectWord(i);
+          }}
           compact={compact}
         />
       ))}
@@ -160,21 +166,45 @@ const SentenceArea = memo(function SentenceArea({ notifier, compact }: ChipAreaP
 const Pool = memo(function Pool({ notifier, compact }: ChipAreaProps) {
   const roles = useColorRoles();
   const words = useNotifier(notifier, (s) => s.availableWords);
+  const { ref, pressed } = useFocusKeptInArea(words);
   return (
-    <Box role="group" aria-label="Words" data-pool={words.join(' ')} sx={chipRow}>
+    <Box ref={ref} role="group" aria-label="Words" data-chip-area data-pool={words.join(' ')} sx={chipRow}>
       {words.map((word, i) => (
         <Chip
           key={`${i}${word}`}
           word={word}
           fill={roles.surface}
           text={argb(roles.onSurface)}
-          onPressed={() => notifier.selectWord(i)}
+          onPressed={() => {
+            pressed(i);
+            notifier.selectWord(i);
+          }}
           compact={compact}
         />
       ))}
     </Box>
   );
 });
+
+/**
+ * Keeps the focus among the chips when a focused chip leaves its area: it goes to the chip that takes the
+ * pressed one's place (or the area's last), or to the first chip of the other area once this one is empty.
+ */
+function useFocusKeptInArea(words: readonly string[]) {
+  const ref = useRef<HTMLDivElement>(null);
+  const pressedAt = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const at = pressedAt.current;
+    pressedAt.current = null;
+    const area = ref.current;
+    const focused = document.activeElement;
+    if (at === null || !area || (focused && focused !== document.body && focused.isConnected)) return;
+    const chips = area.querySelectorAll<HTMLElement>('[data-word]');
+    const others = area.parentElement?.parentElement?.querySelector<HTMLElement>('[data-chip-area] [data-word]');
+    (chips[Math.min(at, chips.length - 1)] ?? others)?.focus();
+  }, [words]);
+  return { ref, pressed: (index: number) => void (pressedAt.current = index) };
+}
 
 function Chip({
   word,
