@@ -9,7 +9,7 @@ import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
 import SpellcheckRounded from '@mui/icons-material/SpellcheckRounded';
 import StarsRounded from '@mui/icons-material/StarsRounded';
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -171,14 +171,34 @@ const Pool = memo(function Pool({ notifier }: { readonly notifier: ConundrumAnag
   const roles = useColorRoles();
   const letters = useNotifier(notifier, (s) => s.round.letters);
   const selected = useNotifier(notifier, (s) => s.selectedIndices);
+  const pool = useRef<HTMLDivElement>(null);
+  const pressedAt = useRef<number | null>(null);
+  // A pressed tile is used and can take no focus: the focus goes on to the next free tile, else BACKSPACE.
+  useLayoutEffect(() => {
+    const at = pressedAt.current;
+    pressedAt.current = null;
+    const focused = document.activeElement;
+    const lost = !focused || focused === document.body || !focused.isConnected;
+    if (at === null || !pool.current || !(lost || focused === tileAt(pool.current, at))) return;
+    const free = letters.map((_, i) => (at + 1 + i) % letters.length).find((i) => !selected.includes(i));
+    const next = free === undefined ? null : tileAt(pool.current, free);
+    (next ?? pool.current.parentElement?.querySelector<HTMLElement>('[data-backspace]'))?.focus();
+  }, [letters, selected]);
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px', maxWidth: 360 }}>
+    <Box ref={pool} sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px', maxWidth: 360 }}>
       {letters.map((letter, i) => {
         const used = selected.includes(i);
         return (
           <TangibleButton
             key={i}
-            onPressed={used ? undefined : () => notifier.selectLetter(i)}
+            onPressed={
+              used
+                ? undefined
+                : () => {
+                    pressedAt.current = i;
+                    notifier.selectLetter(i);
+                  }
+            }
             color={roles.surface}
             width={52}
             height={52}
@@ -196,9 +216,16 @@ const Pool = memo(function Pool({ notifier }: { readonly notifier: ConundrumAnag
   );
 });
 
+const tileAt = (pool: HTMLElement, index: number) => pool.querySelector<HTMLElement>(`[data-tile="${index}"]`);
+
 function BackspaceButton({ notifier }: { readonly notifier: ConundrumAnagramNotifier }) {
   return (
-    <TangibleButton onPressed={notifier.unselectLetter} padding={{ horizontal: 20, vertical: 12 }} radius={14}>
+    <TangibleButton
+      onPressed={notifier.unselectLetter}
+      padding={{ horizontal: 20, vertical: 12 }}
+      radius={14}
+      data-backspace
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', fontWeight: 700, letterSpacing: '1px' }}>
         <BackspaceRounded aria-hidden />
         {BACKSPACE_TEXT}
