@@ -9,7 +9,7 @@ import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
 import SpellcheckRounded from '@mui/icons-material/SpellcheckRounded';
 import StarsRounded from '@mui/icons-material/StarsRounded';
 import Box from '@mui/material/Box';
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -20,6 +20,7 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { IconBadge } from '../../../core/games/icon_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useFocusKeptAfterPress } from '../../../core/input/kept_focus';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
@@ -171,21 +172,16 @@ const Pool = memo(function Pool({ notifier }: { readonly notifier: ConundrumAnag
   const roles = useColorRoles();
   const letters = useNotifier(notifier, (s) => s.round.letters);
   const selected = useNotifier(notifier, (s) => s.selectedIndices);
-  const pool = useRef<HTMLDivElement>(null);
-  const pressedAt = useRef<number | null>(null);
   // A pressed tile is used and can take no focus: the focus goes on to the next free tile, else BACKSPACE.
-  useLayoutEffect(() => {
-    const at = pressedAt.current;
-    pressedAt.current = null;
-    const focused = document.activeElement;
-    const lost = !focused || focused === document.body || !focused.isConnected;
-    if (at === null || !pool.current || !(lost || focused === tileAt(pool.current, at))) return;
+  const { ref, pressed } = useFocusKeptAfterPress<HTMLDivElement>(selected, (pool, at) => {
     const free = letters.map((_, i) => (at + 1 + i) % letters.length).find((i) => !selected.includes(i));
-    const next = free === undefined ? null : tileAt(pool.current, free);
-    (next ?? pool.current.parentElement?.querySelector<HTMLElement>('[data-backspace]'))?.focus();
-  }, [letters, selected]);
+    return (
+      (free === undefined ? null : tileAt(pool, free)) ??
+      pool.parentElement?.querySelector<HTMLElement>('[data-backspace]')
+    );
+  });
   return (
-    <Box ref={pool} sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px', maxWidth: 360 }}>
+    <Box ref={ref} sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px', maxWidth: 360 }}>
       {letters.map((letter, i) => {
         const used = selected.includes(i);
         return (
@@ -195,7 +191,7 @@ const Pool = memo(function Pool({ notifier }: { readonly notifier: ConundrumAnag
               used
                 ? undefined
                 : () => {
-                    pressedAt.current = i;
+                    pressed(i);
                     notifier.selectLetter(i);
                   }
             }

@@ -6,7 +6,7 @@
 
 import ArrowDownwardRounded from '@mui/icons-material/ArrowDownwardRounded';
 import Box from '@mui/material/Box';
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
@@ -16,6 +16,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useFocusKeptAfterPress } from '../../../core/input/kept_focus';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { pangramSprintGame } from './pangram_sprint_metadata';
@@ -187,24 +188,17 @@ const Pool = memo(function Pool({ notifier, compact }: ChipAreaProps) {
 });
 
 /**
- * Keeps the focus among the chips when a focused chip leaves its area: it goes to the chip that takes the
+ * Keeps the focus among the chips when a pressed chip leaves its area: it goes to the chip that takes the
  * pressed one's place (or the area's last), or to the first chip of the other area once this one is empty.
  */
-function useFocusKeptInArea(words: readonly string[]) {
-  const ref = useRef<HTMLDivElement>(null);
-  const pressedAt = useRef<number | null>(null);
-  useLayoutEffect(() => {
-    const at = pressedAt.current;
-    pressedAt.current = null;
-    const area = ref.current;
-    const focused = document.activeElement;
-    if (at === null || !area || (focused && focused !== document.body && focused.isConnected)) return;
+const useFocusKeptInArea = (words: readonly string[]) =>
+  useFocusKeptAfterPress<HTMLDivElement>(words, (area, at) => {
     const chips = area.querySelectorAll<HTMLElement>('[data-word]');
-    const others = area.parentElement?.parentElement?.querySelector<HTMLElement>('[data-chip-area] [data-word]');
-    (chips[Math.min(at, chips.length - 1)] ?? others)?.focus();
-  }, [words]);
-  return { ref, pressed: (index: number) => void (pressedAt.current = index) };
-}
+    return (
+      chips[Math.min(at, chips.length - 1)] ??
+      area.parentElement?.parentElement?.querySelector<HTMLElement>('[data-chip-area] [data-word]')
+    );
+  });
 
 function Chip({
   word,
