@@ -6,6 +6,8 @@ import { flow as bridgesFlow } from '../src/ui/features/games/bridges/bridges_fl
 import { solveBridges } from '../src/ui/features/games/bridges/bridges_test_support';
 import { FUTOSHIKI_SIZE, type HSign, type VSign } from '../src/ui/features/games/futoshiki/futoshiki_engine';
 import { flow as futoshikiFlow } from '../src/ui/features/games/futoshiki/futoshiki_flow';
+import { solutionSwaps } from '../src/ui/features/games/letter_grid_swapper/letter_grid_swapper_engine';
+import { flow as letterSwapperFlow } from '../src/ui/features/games/letter_grid_swapper/letter_grid_swapper_flow';
 import { ONE_LETTER_SHIFT_PUZZLES } from '../src/ui/features/games/one_letter_shift/one_letter_shift_engine';
 import { flow as oneLetterShiftFlow } from '../src/ui/features/games/one_letter_shift/one_letter_shift_flow';
 import { solveFutoshiki } from '../src/ui/features/games/futoshiki/futoshiki_test_support';
@@ -23,8 +25,9 @@ import { appUrl, launchBrowser, newAppPage, viewports } from './support';
 // is counted, and the count is held under a limit a little above what a
 // straight play takes (a board reached by one Tab, then one arrow a step).
 // Two word games take their letters from the physical keyboard too, typed
-// anywhere on the page. Symmetry is painted in strokes: Shift held, Space on
-// the first cell and the arrows on to the last.
+// anywhere on the page, and the letter swapper moves its tiles with Shift and
+// an arrow. Symmetry is painted in strokes: Shift held, Space on the first
+// cell and the arrows on to the last.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -275,5 +278,45 @@ test('one letter shift: a word typed on the physical keyboard at desktop width, 
   await dialog.waitFor();
   expect(await dialog.getAttribute('data-success')).toBe('true');
   expect(await page.locator('[data-guess]').getAttribute('data-guess')).toBe(end);
+  await context.close();
+});
+
+test('letter swapper: three boards solved on a desktop by the keyboard alone, Shift with an arrow swapping', async () => {
+  const { context, page } = await newAppPage(browser, 'desktop', { serviceWorker: false });
+  await page.goto(appUrl());
+  await openFromHome(page, letterSwapperFlow);
+  const keys = keyboard(page);
+  await tabInto(page, keys, '[data-grid]');
+  const arrows = { x: ['ArrowLeft', 'ArrowRight'], y: ['ArrowUp', 'ArrowDown'] } as const;
+  let swaps = 0;
+  for (let solved = 0; solved < 3; solved++) {
+    await page.locator(`[data-score="${solved}"]`).waitFor();
+    const grid = [...((await page.locator('[data-grid]').getAttribute('data-grid')) ?? '')];
+    const words = ((await page.locator('[data-targets]').getAttribute('data-targets')) ?? '').split(' ');
+    for (const [a, b] of solutionSwaps(grid, words)) {
+      // The arrows walk the focus to cell a, then Shift with the arrow towards b swaps the two.
+      const at = Number((await focusedData(page)).cell);
+      for (const [axis, delta] of [
+        ['x', (a % 3) - (at % 3)],
+        ['y', Math.floor(a / 3) - Math.floor(at / 3)],
+      ] as const) {
+        for (let i = 0; i < Math.abs(delta); i++) await keys.press(arrows[axis][delta < 0 ? 0 : 1]);
+      }
+      expect((await focusedData(page)).cell).toBe(String(a));
+      const toward = b - a === 1 ? 'ArrowRight' : b - a === -1 ? 'ArrowLeft' : b > a ? 'ArrowDown' : 'ArrowUp';
+      await keys.press(`Shift+${toward}`);
+      swaps++;
+      // The focus goes along with the letter.
+      if ((await page.getByRole('dialog').count()) === 0) expect((await focusedData(page)).cell).toBe(String(b));
+    }
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`letter swapper by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab, ${swaps} swaps`);
+  // The board is one Tab stop past the frame's back and help buttons; then at most four arrows to each
+  // tile and the swap itself.
+  expect(keys.tabs).toBeLessThanOrEqual(3);
+  expect(keys.count - keys.tabs).toBeLessThanOrEqual(swaps * 5);
   await context.close();
 });

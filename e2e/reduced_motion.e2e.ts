@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { flow as letterSwapperFlow } from '../src/ui/features/games/letter_grid_swapper/letter_grid_swapper_flow';
 import { openPipesFromList, winPipes } from './completion_flow';
+import { openFromHome } from './game_flows';
 import { appUrl, launchBrowser, newAppPage } from './support';
 
 // With the system set to reduce motion, pages and dialogs cut in, decorative
@@ -93,5 +95,39 @@ test('a game page that is still loading keeps its spinner turning: a still one r
   await expect.poll(async () => (await turning())[0]).toBeGreaterThan(before[0]);
   release();
   await page.getByRole('group', { name: 'Pipes', exact: true }).waitFor();
+  await context.close();
+});
+
+test('letter swapper: a selected tile and a swap show their end state at once, and the game still plays to its win', async () => {
+  const { context, page } = await newAppPage(browser, 'phone', { serviceWorker: false });
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto(appUrl());
+  await openFromHome(page, letterSwapperFlow);
+  const tile = (i: number) => page.locator(`[data-cell="${i}"]`);
+  const look = (i: number) =>
+    tile(i).evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { border: style.borderTopColor, width: style.borderTopWidth, fill: style.backgroundColor };
+    });
+  const plain = await look(4);
+  await tile(4).click();
+  // Read in the same task as the click's frame: an easing look would still stand at its start.
+  const selected = await look(4);
+  expect(selected.border).toBe('rgb(249, 115, 22)');
+  expect(selected.width).toBe('3px');
+  expect(await movingAnimations(page)).toEqual([]);
+
+  const before = await page.locator('[data-grid]').getAttribute('data-grid');
+  await tile(5).click();
+  const after = [...(before ?? '')];
+  [after[4], after[5]] = [after[5], after[4]];
+  expect(await page.locator('[data-grid]').getAttribute('data-grid')).toBe(after.join(''));
+  expect(await look(4)).toEqual(plain);
+  expect(await movingAnimations(page)).toEqual([]);
+
+  await letterSwapperFlow.solve(page);
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
   await context.close();
 });

@@ -48,3 +48,23 @@ test('the first frame shows a puzzle; keys spell, a used tile is off, and five w
     '',
   ]);
 });
+
+test('on a keyboard a pressed tile hands the focus on to the next free tile, and the ninth to BACKSPACE', async () => {
+  await openGameScreen(<ConundrumAnagramScreen />);
+  const board = screen.getByRole('group', { name: 'Conundrum' });
+  const tile = (i: number) => board.querySelector<HTMLElement>(`[data-tile="${i}"]`)!;
+  const press = (element: HTMLElement) => {
+    element.focus();
+    fireEvent.keyDown(element, { key: 'Enter' });
+  };
+  press(tile(4));
+  expect(document.activeElement).toBe(tile(5));
+  press(tile(8));
+  // Past the last tile the focus wraps to the first free one.
+  expect(document.activeElement).toBe(tile(0));
+  for (const i of [0, 1, 2, 3, 5, 6]) press(tile(i));
+  expect(document.activeElement).toBe(tile(7));
+  press(tile(7));
+  expect(built()).toHaveLength(9);
+  expect(document.activeElement).toBe(within(board).getByRole('button', { name: 'BACKSPACE' }));
+});

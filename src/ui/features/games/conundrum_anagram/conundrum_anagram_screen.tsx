@@ -20,6 +20,7 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { IconBadge } from '../../../core/games/icon_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useFocusKeptAfterPress } from '../../../core/input/kept_focus';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
@@ -171,14 +172,29 @@ const Pool = memo(function Pool({ notifier }: { readonly notifier: ConundrumAnag
   const roles = useColorRoles();
   const letters = useNotifier(notifier, (s) => s.round.letters);
   const selected = useNotifier(notifier, (s) => s.selectedIndices);
+  // A pressed tile is used and can take no focus: the focus goes on to the next free tile, else BACKSPACE.
+  const { ref, pressed } = useFocusKeptAfterPress<HTMLDivElement>(selected, (pool, at) => {
+    const free = letters.map((_, i) => (at + 1 + i) % letters.length).find((i) => !selected.includes(i));
+    return (
+      (free === undefined ? null : tileAt(pool, free)) ??
+      pool.parentElement?.querySelector<HTMLElement>('[data-backspace]')
+    );
+  });
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px', maxWidth: 360 }}>
+    <Box ref={ref} sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px', maxWidth: 360 }}>
       {letters.map((letter, i) => {
         const used = selected.includes(i);
         return (
           <TangibleButton
             key={i}
-            onPressed={used ? undefined : () => notifier.selectLetter(i)}
+            onPressed={
+              used
+                ? undefined
+                : () => {
+                    pressed(i);
+                    notifier.selectLetter(i);
+                  }
+            }
             color={roles.surface}
             width={52}
             height={52}
@@ -196,9 +212,16 @@ const Pool = memo(function Pool({ notifier }: { readonly notifier: ConundrumAnag
   );
 });
 
+const tileAt = (pool: HTMLElement, index: number) => pool.querySelector<HTMLElement>(`[data-tile="${index}"]`);
+
 function BackspaceButton({ notifier }: { readonly notifier: ConundrumAnagramNotifier }) {
   return (
-    <TangibleButton onPressed={notifier.unselectLetter} padding={{ horizontal: 20, vertical: 12 }} radius={14}>
+    <TangibleButton
+      onPressed={notifier.unselectLetter}
+      padding={{ horizontal: 20, vertical: 12 }}
+      radius={14}
+      data-backspace
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', fontWeight: 700, letterSpacing: '1px' }}>
         <BackspaceRounded aria-hidden />
         {BACKSPACE_TEXT}

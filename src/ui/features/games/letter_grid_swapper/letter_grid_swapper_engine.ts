@@ -85,6 +85,28 @@ export function tapTile(
   return { state: { ...state, ...generatePuzzle(rng), selectedIndex: null, solvedCount }, effect: 'solved' };
 }
 
+/** The cell one step (`dx` columns, `dy` rows) from `index`, or null off the board. */
+export function neighbourOf(index: number, dx: number, dy: number): number | null {
+  const [row, col] = [Math.floor(index / 3) + dy, (index % 3) + dx];
+  return row < 0 || row > 2 || col < 0 || col > 2 ? null : row * 3 + col;
+}
+
+/**
+ * Cell `index` swapped with its neighbour one step away (a keyboard's move of one tile), as selecting it
+ * and tapping the neighbour would; whatever was selected before is let go. Nothing at the board's edge.
+ */
+export function swapToward(
+  state: LetterGridSwapperState,
+  index: number,
+  dx: number,
+  dy: number,
+  rng: Rng,
+): { state: LetterGridSwapperState; effect: TapEffect } {
+  const to = neighbourOf(index, dx, dy);
+  if (state.isComplete || to === null) return { state, effect: 'none' };
+  return tapTile({ ...state, selectedIndex: index }, to, rng);
+}
+
 export const letterGridSwapperStatus = (state: LetterGridSwapperState) =>
   state.isComplete ? ('won' as const) : ('playing' as const);
 

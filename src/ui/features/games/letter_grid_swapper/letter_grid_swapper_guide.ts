@@ -7,7 +7,7 @@ export const guide: GameGuide = {
   category: 'WORD',
   objective: 'Swap neighbouring letter tiles until each row of the grid spells its target word.',
   controls:
-    'Tap a tile to select it, then tap a tile beside, above or below it to swap the two. Tap the selected tile again to let it go.',
+    'Tap a tile to select it, then tap a tile beside, above or below it to swap the two. Tap the selected tile again to let it go. On a keyboard, the arrow keys move between tiles, Enter selects, and Shift with an arrow swaps a tile with its neighbour.',
   steps: [
     'Step 1: Read the three target words above the grid, from the top row to the bottom row.',
     'Step 2: Select a tile whose letter is out of place.',

@@ -9,7 +9,9 @@ import type { Rng } from '../../../../utils/random';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
 import {
   letterGridSwapperStatus,
+  neighbourOf,
   newLetterGridSwapperState,
+  swapToward,
   tapTile,
   type LetterGridSwapperState,
   type TapEffect,
@@ -48,6 +50,19 @@ export class LetterGridSwapperNotifier extends GameNotifier<LetterGridSwapperSta
     if (effect === 'none') return;
     HAPTICS[effect]();
     this.play(state);
+  };
+
+  /**
+   * Swaps cell `index` with its neighbour `dx` columns and `dy` rows away (the keyboard's move); returns
+   * the cell its letter went to, or null when nothing moved (the board's edge, or no input taken).
+   */
+  swapToward = (index: number, dx: number, dy: number): number | null => {
+    if (!this.round.acceptsInput) return null;
+    const { state, effect } = swapToward(this.state, index, dx, dy, this.deps.rng);
+    if (effect === 'none') return null;
+    HAPTICS[effect]();
+    this.play(state);
+    return neighbourOf(index, dx, dy);
   };
 }
 

@@ -55,3 +55,40 @@ test('tiles are named by place and letter, Enter or a tap selects; three solved 
   await game.playAgain();
   expect(screen.getByText('Score: 0 / 3')).toBeInTheDocument();
 });
+
+/** The Shift+arrow that moves cell `a`'s letter to its neighbour `b`. */
+const arrowFor = (a: number, b: number) =>
+  ({ [-3]: 'ArrowUp', [3]: 'ArrowDown', [-1]: 'ArrowLeft', [1]: 'ArrowRight' })[b - a]!;
+
+test('on a keyboard the arrows move between tiles and Shift with an arrow swaps the focused tile that way', async () => {
+  const game = await openGameScreen(<LetterGridSwapperScreen />);
+  // One Tab stop; the arrows walk it over the board, stopping at the edge.
+  expect(document.querySelectorAll('[data-cell][tabindex="0"]')).toHaveLength(1);
+  tile(4).focus();
+  fireEvent.keyDown(tile(4), { key: 'ArrowRight' });
+  expect(document.activeElement).toBe(tile(5));
+  fireEvent.keyDown(tile(5), { key: 'ArrowRight' });
+  expect(document.activeElement).toBe(tile(5));
+
+  // Shift+Left carries the letter of cell 5 into cell 4, and the focus goes with it.
+  const before = shownGrid();
+  fireEvent.keyDown(tile(5), { key: 'ArrowLeft', shiftKey: true });
+  expect(shownGrid()).toEqual(before.map((l, i) => (i === 4 ? before[5] : i === 5 ? before[4] : l)));
+  expect(document.activeElement).toBe(tile(4));
+  // At the edge nothing moves; a tile selected elsewhere is let go by a keyboard swap.
+  fireEvent.keyDown(tile(2), { key: 'ArrowUp', shiftKey: true });
+  expect(shownGrid()).toEqual(before.map((l, i) => (i === 4 ? before[5] : i === 5 ? before[4] : l)));
+  tap(0);
+  fireEvent.keyDown(tile(4), { key: 'ArrowRight', shiftKey: true });
+  expect(shownGrid().join('')).toBe(before.join(''));
+  expect(document.querySelector('[aria-pressed="true"]')).toBeNull();
+
+  // Three boards solved by Shift+arrows alone.
+  for (let solved = 0; solved < 3; solved++) {
+    expect(screen.getByText(`Score: ${solved} / 3`)).toBeInTheDocument();
+    for (const [a, b] of solutionSwaps(shownGrid(), shownWords())) {
+      fireEvent.keyDown(tile(a), { key: arrowFor(a, b), shiftKey: true });
+    }
+  }
+  expect(game.completeGame.mock.calls).toEqual([['letter_grid_swapper', 20]]);
+});

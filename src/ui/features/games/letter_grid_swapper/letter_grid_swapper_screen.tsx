@@ -1,10 +1,13 @@
 // The letter swapper screen: a panel with the three target words and the
 // score, then the square 3×3 board of letter tiles filling the rest (beside
 // the panel in a wide, short window). The selected tile is marked in orange;
-// a tile's change of look eases over 150 ms unless motion is reduced.
+// a tile's change of look eases over 150 ms unless motion is reduced. On a
+// keyboard the board is one Tab stop: the arrow keys move between tiles,
+// Enter or Space taps the one focused, and Shift with an arrow swaps it with
+// its neighbour that way, the focus going along with its letter.
 
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, type KeyboardEvent } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { cssColor, StatusColors } from '../../../../utils/colors';
@@ -14,6 +17,8 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { ColumnOrBesidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useRovingFocus } from '../../../core/input/roving_focus';
+import { arrowStep, isGameKey } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { TOTAL_PUZZLES } from './letter_grid_swapper_engine';
@@ -101,8 +106,19 @@ function Board({ notifier }: { readonly notifier: LetterGridSwapperNotifier }) {
 function TileGrid({ notifier, wide }: { readonly notifier: LetterGridSwapperNotifier; readonly wide: boolean }) {
   const grid = useNotifier(notifier, (s) => s.grid);
   const selected = useNotifier(notifier, (s) => s.selectedIndex);
+  const roving = useRovingFocus<HTMLDivElement>({ items: '[data-cell]', columns: 3 });
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = event.shiftKey ? arrowStep(event.key) : undefined;
+    const from = (event.target as HTMLElement).closest<HTMLElement>('[data-cell]')?.dataset.cell;
+    if (!step || from === undefined || !isGameKey(event.nativeEvent)) return;
+    event.preventDefault();
+    const to = notifier.swapToward(Number(from), step.dx, step.dy);
+    if (to !== null) event.currentTarget.querySelector<HTMLElement>(`[data-cell="${to}"]`)?.focus();
+  };
   return (
     <Box
+      ref={roving}
+      onKeyDown={onKeyDown}
       role="group"
       aria-label="Letter grid"
       data-grid={grid.join('')}

@@ -41,3 +41,25 @@ test('chips move both ways, the grid follows, and the last letter opens the dial
   const dialog = await game.findDialog('PANGRAM SPRINT');
   expect(dialog).toHaveAccessibleDescription('YOU BUILT A SENTENCE USING ALL 26 LETTERS.');
 });
+
+test('on a keyboard the focus stays among the chips as a pressed one moves to the other area', async () => {
+  vi.spyOn(PangramSprintEngine.prototype, 'deal').mockReturnValue(PANGRAM_TASKS[2]);
+  await openGameScreen(<PangramSprintScreen />);
+  await screen.findByRole('group', { name: 'Pangram Sprint' });
+  const press = (area: string, word: string) => {
+    const pressed = chip(area, word);
+    pressed.focus();
+    fireEvent.keyDown(pressed, { key: 'Enter' });
+  };
+  // SPHINX OF BLACK ...: OF leaves the pool and BLACK, which takes its place, has the focus.
+  press('Words', 'OF');
+  expect(document.activeElement).toBe(chip('Words', 'BLACK'));
+  // The last pool chip leaves: the focus goes to the one before it.
+  press('Words', 'VOW');
+  expect(document.activeElement).toBe(chip('Words', 'MY'));
+  // The sentence is emptied: the focus goes to the pool.
+  press('Sentence', 'OF');
+  expect(document.activeElement).toBe(chip('Sentence', 'VOW'));
+  press('Sentence', 'VOW');
+  expect(document.activeElement).toBe(chip('Words', 'SPHINX'));
+});

@@ -16,6 +16,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useFocusKeptAfterPress } from '../../../core/input/kept_focus';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { pangramSprintGame } from './pangram_sprint_metadata';
@@ -39,16 +40,24 @@ export function PangramSprintScreen() {
   );
 }
 
+/**
+ * The sentence's and the pool's share of the column, each as wide as the column, empty or not. On a page
+ * too short for both (a zoomed phone) each keeps room for two lines of chips and the column scrolls.
+ */
+const areaSx = { minHeight: 0, display: 'flex', alignSelf: 'stretch' } as const;
+const columnAreaSx = { ...areaSx, minHeight: 112 } as const;
+
 function PangramSprintBody({ notifier, label }: { readonly notifier: PangramSprintNotifier; readonly label: string }) {
   const wide = useWideLayout();
   const grid = <AlphabetGrid notifier={notifier} />;
+  const area = wide ? areaSx : columnAreaSx;
   const areas = (
     <>
-      <Box sx={{ flex: '2 1 0px', minHeight: 0, display: 'flex' }}>
+      <Box sx={{ ...area, flex: '2 1 0px' }}>
         <SentenceArea notifier={notifier} compact={wide} />
       </Box>
       <ArrowDownwardRounded aria-hidden sx={{ color: argb(BLUE), alignSelf: 'center', flexShrink: 0 }} />
-      <Box sx={{ flex: '3 1 0px', minHeight: 0, display: 'flex' }}>
+      <Box sx={{ ...area, flex: '3 1 0px' }}>
         <Pool notifier={notifier} compact={wide} />
       </Box>
     </>
@@ -56,7 +65,7 @@ function PangramSprintBody({ notifier, label }: { readonly notifier: PangramSpri
   if (wide)
     return <SideBySidePlayArea label={label} gapPx={16} partGapPx={8} board={grid} controls={areas} boardShare={0.3} />;
   return (
-    <PlayArea label={label} gapPx={12} padPx={16} align="stretch">
+    <PlayArea label={label} gapPx={12} padPx={16} align="stretch" scrolls>
       {grid}
       {areas}
     </PlayArea>
@@ -128,10 +137,13 @@ interface ChipAreaProps {
 const SentenceArea = memo(function SentenceArea({ notifier, compact }: ChipAreaProps) {
   const roles = useColorRoles();
   const words = useNotifier(notifier, (s) => s.selectedWords);
+  const { ref, pressed } = useFocusKeptInArea(words);
   return (
     <Box
+      ref={ref}
       role="group"
       aria-label="Sentence"
+      data-chip-area
       data-sentence={words.join(' ')}
       sx={{ ...chipRow, border: `2px solid ${argb(roles.outline)}`, borderRadius: '16px' }}
     >
@@ -141,7 +153,10 @@ const SentenceArea = memo(function SentenceArea({ notifier, compact }: ChipAreaP
           word={word}
           fill={fillUnderWhite(BLUE)}
           text="#ffffff"
-          onPressed={() => notifier.deselectWord(i)}
+          onPressed={() => {
+            pressed(i);
+            notifier.deselectWord(i);
+          }}
           compact={compact}
         />
       ))}
@@ -152,21 +167,38 @@ const SentenceArea = memo(function SentenceArea({ notifier, compact }: ChipAreaP
 const Pool = memo(function Pool({ notifier, compact }: ChipAreaProps) {
   const roles = useColorRoles();
   const words = useNotifier(notifier, (s) => s.availableWords);
+  const { ref, pressed } = useFocusKeptInArea(words);
   return (
-    <Box role="group" aria-label="Words" data-pool={words.join(' ')} sx={chipRow}>
+    <Box ref={ref} role="group" aria-label="Words" data-chip-area data-pool={words.join(' ')} sx={chipRow}>
       {words.map((word, i) => (
         <Chip
           key={`${i}${word}`}
           word={word}
           fill={roles.surface}
           text={argb(roles.onSurface)}
-          onPressed={() => notifier.selectWord(i)}
+          onPressed={() => {
+            pressed(i);
+            notifier.selectWord(i);
+          }}
           compact={compact}
         />
       ))}
     </Box>
   );
 });
+
+/**
+ * Keeps the focus among the chips when a pressed chip leaves its area: it goes to the chip that takes the
+ * pressed one's place (or the area's last), or to the first chip of the other area once this one is empty.
+ */
+const useFocusKeptInArea = (words: readonly string[]) =>
+  useFocusKeptAfterPress<HTMLDivElement>(words, (area, at) => {
+    const chips = area.querySelectorAll<HTMLElement>('[data-word]');
+    return (
+      chips[Math.min(at, chips.length - 1)] ??
+      area.parentElement?.parentElement?.querySelector<HTMLElement>('[data-chip-area] [data-word]')
+    );
+  });
 
 function Chip({
   word,

@@ -31,8 +31,14 @@ describe('the ladder table', () => {
     },
   );
 
-  test('the middle words are distinct', () => {
+  test('the middle words are distinct, and none bridges another ladder: a choice offered is never a second answer', () => {
     expect(new Set(WORD_LADDERS.map((l) => l.middle)).size).toBe(WORD_LADDERS.length);
+    for (const l of WORD_LADDERS) {
+      const bridges = WORD_LADDERS.map((other) => other.middle).filter(
+        (m) => m.length === l.start.length && lettersChanged(l.start, m) === 1 && lettersChanged(m, l.end) === 1,
+      );
+      expect(bridges).toEqual([l.middle]);
+    }
   });
 });
 

@@ -55,3 +55,18 @@ test('a wrong pick marks both buttons until the next question; eight right ones 
   await vi.waitFor(() => expect(game.dialogs()).toBe(0));
   expect([progress(), data('[data-middle]').textContent]).toEqual(['0 / 8', '[ ? ? ? ? ]']);
 });
+
+test('on a keyboard the focus stays on the choices from one question to the next', async () => {
+  const game = await openGameScreen(<WordLadderStepScreen />);
+  await screen.findByRole('group', { name: 'Word Ladder' });
+  for (let i = 0; i < 7; i++) {
+    const button = screen.getByRole('button', { name: answer() });
+    button.focus();
+    fireEvent.keyDown(button, { key: 'Enter' });
+    act(() => game.app.clock.advance(WORD_LADDER_STEP_RIGHT_MS));
+    // The next question's choices stand in the same four buttons, so the one pressed keeps the focus.
+    expect(document.activeElement).toBe(button);
+    expect(button).toHaveAttribute('data-look', 'plain');
+  }
+  expect(progress()).toBe('7 / 8');
+});

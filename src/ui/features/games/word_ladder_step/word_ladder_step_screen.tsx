@@ -153,8 +153,9 @@ function Choices({ notifier, compact }: { readonly notifier: WordLadderStepNotif
         width: '100%',
       }}
     >
-      {choices.map((word) => (
-        <Choice key={word} word={word} look={lookOf(word)} compact={compact} onSelect={notifier.select} />
+      {/* Keyed by slot: the next question's words come in the same four buttons, so the focus stays put. */}
+      {choices.map((word, slot) => (
+        <Choice key={slot} word={word} look={lookOf(word)} compact={compact} onSelect={notifier.select} />
       ))}
     </Box>
   );
