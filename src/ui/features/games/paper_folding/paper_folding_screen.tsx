@@ -3,8 +3,6 @@
 // from (beside the sequence in a wide, short window). After a tap the right
 // pattern is marked green and a wrong pick red.
 
-import CancelRounded from '@mui/icons-material/CancelRounded';
-import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import Box from '@mui/material/Box';
 import { memo, type ReactNode } from 'react';
@@ -29,8 +27,19 @@ import {
   type PaperShape,
   type Point,
 } from '../../../../utils/paper_fold';
-import { TangibleButton } from '../../../../widgets/tangible';
-import { SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
+import {
+  MarkedOption,
+  MarkedOptionsArea,
+  OptionGrid,
+  optionMark,
+  OPTIONS_GAP_PX,
+  OPTIONS_PART_GAP_PX as PART_GAP_PX,
+  OPTIONS_SIDE_PX as SIDE_PX,
+  OPTIONS_WIDE_GAP_PX as WIDE_GAP_PX,
+  OPTIONS_WIDE_PAD_PX as WIDE_PAD_PX,
+  type OptionMark,
+} from '../../../core/games/marked_options';
+import { useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { sidePaneWidth, useWideLayout } from '../../../core/layout/side_by_side';
@@ -49,13 +58,7 @@ const TILE_MARGIN_PX = 8;
 const ARROW_INSET_PX = 5;
 const ARROW_HEAD_PX = 6;
 const PUNCH_RADIUS_PX = 4;
-/** Room left and right of the column's content, px. */
-const SIDE_PX = 20;
 const OPTIONS_MAX_WIDTH_PX = 340;
-const OPTIONS_GAP_PX = 16;
-const WIDE_PAD_PX = 16;
-const WIDE_GAP_PX = 24;
-const PART_GAP_PX = 12;
 const LABEL_PX = 16;
 
 const FOLD_NAMES: Record<FoldType, string> = {
@@ -129,71 +132,34 @@ function PaperFoldingBoard({ notifier, title }: { readonly notifier: PaperFoldin
     <>
       <Box sx={label}>CHOOSE THE RESULT</Box>
       {!wide && <Box sx={{ height: 16, flexShrink: 0 }} />}
-      <Box
-        sx={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-          gap: `${OPTIONS_GAP_PX}px`,
-          width: '100%',
-          maxWidth: sizes.optionsWidth,
-          flexShrink: 0,
-        }}
-      >
+      <OptionGrid maxWidth={sizes.optionsWidth}>
         {state.options.map((pattern, i) => (
           <OptionPanel
             key={i}
             index={i}
             pattern={pattern}
-            mark={
-              state.selectedIndex === null
-                ? null
-                : i === state.correctIndex
-                  ? 'right'
-                  : i === state.selectedIndex
-                    ? 'wrong'
-                    : null
-            }
+            mark={optionMark(i, state.selectedIndex, state.correctIndex)}
             onSelect={notifier.selectOption}
           />
         ))}
-      </Box>
+      </OptionGrid>
     </>
   );
 
-  if (wide) {
-    return (
-      <SideBySidePlayArea
-        label={title}
-        area={area}
-        gapPx={WIDE_GAP_PX}
-        partGapPx={PART_GAP_PX}
-        board={sequencePart}
-        controls={optionsPart}
-      />
-    );
-  }
   return (
-    <Box
-      ref={area.ref}
-      role="group"
-      aria-label={title}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        px: `${SIDE_PX}px`,
-        boxSizing: 'border-box',
-      }}
-    >
-      <Box sx={{ height: 16, flexShrink: 0 }} />
-      {sequencePart}
-      <Box sx={{ height: 28, flexShrink: 0 }} />
-      {optionsPart}
-      <Box sx={{ height: 32, flexShrink: 0 }} />
-    </Box>
+    <MarkedOptionsArea
+      label={title}
+      area={area}
+      wide={wide}
+      gapPx={28}
+      board={
+        <>
+          {!wide && <Box sx={{ height: 16, flexShrink: 0 }} />}
+          {sequencePart}
+        </>
+      }
+      controls={optionsPart}
+    />
   );
 }
 
@@ -309,54 +275,26 @@ function PunchStepDrawing({ folds, punch }: { readonly folds: readonly FoldType[
 interface OptionPanelProps {
   readonly index: number;
   readonly pattern: HolePattern;
-  readonly mark: 'right' | 'wrong' | null;
+  readonly mark: OptionMark;
   readonly onSelect: (index: number) => void;
 }
 
 const OptionPanel = memo(function OptionPanel({ index, pattern, mark, onSelect }: OptionPanelProps) {
   const roles = useColorRoles();
-  const border =
-    mark === 'right'
-      ? `3px solid ${argb(StatusColors.green)}`
-      : mark === 'wrong'
-        ? `3px solid ${argb(StatusColors.red)}`
-        : `2px solid ${withOpacity(roles.outline, 0.3)}`;
-  const Icon = mark === 'right' ? CheckCircleRounded : CancelRounded;
-  const result = mark === 'right' ? ', the right pattern' : mark === 'wrong' ? ', wrong' : '';
   return (
-    <TangibleButton
-      color={roles.surface}
-      radius={16}
+    <MarkedOption
+      index={index}
+      mark={mark}
+      name={`Pattern ${index + 1}: ${pattern.length} holes`}
+      rightName="the right pattern"
+      onSelect={onSelect}
+      aspect={1}
       padding={10}
-      showBorder={false}
-      ariaLabel={`Pattern ${index + 1}: ${pattern.length} holes${result}`}
-      onPressed={() => onSelect(index)}
-      style={{
-        position: 'relative',
-        aspectRatio: '1',
-        border,
-        boxShadow: `0 4px 8px ${withOpacity(roles.onSurface, 0.05)}`,
-        boxSizing: 'border-box',
-        overflow: 'visible',
-      }}
-      data-option={index}
+      plainBorder={`2px solid ${withOpacity(roles.outline, 0.3)}`}
       data-holes={patternCode(pattern)}
-      data-mark={mark ?? ''}
     >
       <HoleGrid pattern={pattern} />
-      {mark !== null && (
-        <Icon
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            top: -2,
-            right: -2,
-            fontSize: 24,
-            color: argb(mark === 'right' ? StatusColors.green : StatusColors.red),
-          }}
-        />
-      )}
-    </TangibleButton>
+    </MarkedOption>
   );
 });
 
