@@ -124,6 +124,7 @@ const kinds = [
   { kind: 'three-word ladder card beside four word choices', id: 'word_ladder_step', cells: null },
   { kind: 'target words panel beside a grid of letter tiles', id: 'letter_grid_swapper', cells: '[data-cell]' },
   { kind: 'folding sequence tiles beside four dot patterns', id: 'paper_folding', cells: null },
+  { kind: 'solid with its cutting plane beside four shape buttons', id: 'cross_section_slice', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -39,11 +39,21 @@ export interface MarkedOptionsAreaProps extends DataAttributes {
   readonly board: ReactNode;
   /** The options and their caption, below or on the right. */
   readonly controls: ReactNode;
-  /** The least room between the two in the column, px. */
+  /** The room between the two in the column, px: the least, where `spread` pushes the options to the foot. */
   readonly gapPx: number;
+  readonly spread?: boolean;
 }
 
-export function MarkedOptionsArea({ label, area, wide, board, controls, gapPx, ...data }: MarkedOptionsAreaProps) {
+export function MarkedOptionsArea({
+  label,
+  area,
+  wide,
+  board,
+  controls,
+  gapPx,
+  spread = true,
+  ...data
+}: MarkedOptionsAreaProps) {
   if (wide) {
     return (
       <SideBySidePlayArea
@@ -75,7 +85,7 @@ export function MarkedOptionsArea({ label, area, wide, board, controls, gapPx, .
       }}
     >
       {board}
-      <Box sx={{ flex: 1, minHeight: gapPx }} />
+      <Box sx={{ flex: spread ? 1 : 'none', minHeight: gapPx }} />
       {controls}
       <Box sx={{ height: 32, flexShrink: 0 }} />
     </Box>

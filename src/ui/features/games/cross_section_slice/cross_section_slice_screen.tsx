@@ -15,7 +15,6 @@ import { ColumnOrBesidePlayArea, useCompactArea } from '../../../core/games/play
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { useWideLayout } from '../../../core/layout/side_by_side';
 import { DIALOG_DELAY_MS, crossSectionWins, type SectionShape } from './cross_section_slice_engine';
 import { crossSectionSliceGame } from './cross_section_slice_metadata';
 import { crossSectionSliceNotifierProvider, type CrossSectionSliceNotifier } from './cross_section_slice_provider';
@@ -39,7 +38,6 @@ export function CrossSectionSliceScreen() {
   const notifier = useScreenProvider(crossSectionSliceNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, crossSectionSliceGame.id);
   const area = useCompactArea();
-  const wide = useWideLayout();
 
   useGameRound(
     notifier,
@@ -62,16 +60,11 @@ export function CrossSectionSliceScreen() {
         compactGapPx={8}
         board={
           <>
-            {!wide && <SliceHeader notifier={notifier} />}
+            <SliceHeader notifier={notifier} />
             <Figure notifier={notifier} />
           </>
         }
-        controls={
-          <>
-            {wide && <SliceHeader notifier={notifier} />}
-            <ShapeOptions notifier={notifier} />
-          </>
-        }
+        controls={<ShapeOptions notifier={notifier} />}
       />
     </GameScaffold>
   );

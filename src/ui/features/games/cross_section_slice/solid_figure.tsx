@@ -8,7 +8,7 @@ import { argb, withOpacity } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import type { CutOrientation, SolidType } from './cross_section_slice_engine';
 
-/** r in drawing units: the square is 200 units a side. */
+/** r in drawing units: 0.35 of a 200-unit square, drawn with room for the plane's corners, which reach 1.5 r. */
 const R = 70;
 /** The cylinder's radius and half-height, in units of r. */
 const CYL_R = 0.5;
@@ -143,7 +143,7 @@ export const SolidFigure = memo(function SolidFigure({ solid, orientation }: Sol
     <svg
       role="img"
       aria-label={`${SOLID_NAMES[solid]} cut by a ${orientation} plane`}
-      viewBox="-100 -100 200 200"
+      viewBox="-110 -110 220 220"
       width="100%"
       height="100%"
       data-solid={solid}

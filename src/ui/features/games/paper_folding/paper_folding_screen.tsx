@@ -152,6 +152,7 @@ function PaperFoldingBoard({ notifier, title }: { readonly notifier: PaperFoldin
       area={area}
       wide={wide}
       gapPx={28}
+      spread={false}
       board={
         <>
           {!wide && <Box sx={{ height: 16, flexShrink: 0 }} />}
