@@ -125,6 +125,7 @@ const kinds = [
   { kind: 'target words panel beside a grid of letter tiles', id: 'letter_grid_swapper', cells: '[data-cell]' },
   { kind: 'folding sequence tiles beside four dot patterns', id: 'paper_folding', cells: null },
   { kind: 'solid with its cutting plane beside four shape buttons', id: 'cross_section_slice', cells: null },
+  { kind: 'source wireframe beside four turned wireframes', id: 'wireframe_3d_rotation', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -21,7 +21,6 @@ import {
   OptionGrid,
   optionMark,
   OPTIONS_GAP_PX,
-  OPTIONS_PART_GAP_PX as PART_GAP_PX,
   OPTIONS_SIDE_PX as SIDE_PX,
   OPTIONS_WIDE_GAP_PX as WIDE_GAP_PX,
   OPTIONS_WIDE_PAD_PX as WIDE_PAD_PX,
@@ -43,8 +42,6 @@ import { WIREFRAME_BOX, wireframePicture } from './wireframe_figure';
 const PURPLE = 0xffa855f7;
 const OPTION_ASPECT = 1.2;
 const OPTIONS_MAX_WIDTH_PX = 400;
-/** Room for the header, the caption, the source and the question above the options in a column, px. */
-const HEADER_PX = 44;
 
 export function Wireframe3DRotationScreen() {
   const t = useL10n();
@@ -65,7 +62,7 @@ function optionsWidth(box: Size | null, wide: boolean): number {
   if (box === null) return OPTIONS_MAX_WIDTH_PX;
   if (!wide) return Math.min(OPTIONS_MAX_WIDTH_PX, box.width - 2 * SIDE_PX);
   const paneWidth = sidePaneWidth(box.width, WIDE_PAD_PX, WIDE_GAP_PX);
-  const rowHeight = (box.height - 2 * WIDE_PAD_PX - HEADER_PX - PART_GAP_PX - OPTIONS_GAP_PX) / 2;
+  const rowHeight = (box.height - 2 * WIDE_PAD_PX - OPTIONS_GAP_PX) / 2;
   return Math.max(0, Math.floor(Math.min(paneWidth, 2 * rowHeight * OPTION_ASPECT + OPTIONS_GAP_PX)));
 }
 
@@ -90,7 +87,7 @@ function WireframeBoard({
   const { round } = state;
   const question = `WHICH OPTION IS ROTATED BY ${Math.round(round.angle)}° AROUND Y-AXIS?`;
 
-  const header = <WireframeHeader score={state.score} />;
+  const header = <WireframeHeader score={state.score} compact={wide} />;
   const source = (
     <>
       <Box sx={caption}>SOURCE 3D WIREFRAME</Box>
@@ -145,17 +142,12 @@ function WireframeBoard({
       board={
         <>
           {!wide && <Box sx={{ height: 16, flexShrink: 0 }} />}
-          {!wide && header}
+          {header}
           {!wide && <Box sx={{ height: 16, flexShrink: 0 }} />}
           {wide ? source : <ColumnParts gapPx={10}>{source}</ColumnParts>}
         </>
       }
-      controls={
-        <>
-          {wide && header}
-          {options}
-        </>
-      }
+      controls={options}
     />
   );
 }
@@ -169,18 +161,39 @@ function ColumnParts({ gapPx, children }: { readonly gapPx: number; readonly chi
   );
 }
 
-function WireframeHeader({ score }: { readonly score: number }) {
+/** `compact`: smaller type, so that the two panels share one row of a side pane. */
+function WireframeHeader({ score, compact }: { readonly score: number; readonly compact: boolean }) {
   const roles = useColorRoles();
   const purple = argb(readableOn(PURPLE, roles.surface) as number);
   const indigo = argb(readableOn(StatusColors.indigo, roles.surface) as number);
-  const text = { fontSize: 18, fontWeight: 700, letterSpacing: '1px', whiteSpace: 'nowrap' } as const;
+  const text = {
+    fontSize: compact ? 14 : 18,
+    fontWeight: 700,
+    letterSpacing: '1px',
+    minWidth: 0,
+    overflowWrap: 'anywhere',
+  } as const;
   const panel = (children: ReactNode, data: Record<string, string>) => (
-    <TangibleContainer color={roles.surface} radius={16} padding={{ horizontal: 16, vertical: 8 }} {...data}>
+    <TangibleContainer
+      color={roles.surface}
+      radius={16}
+      padding={{ horizontal: compact ? 10 : 16, vertical: compact ? 6 : 8 }}
+      {...data}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>{children}</Box>
     </TangibleContainer>
   );
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', width: '100%', flexShrink: 0 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'space-between',
+        gap: '8px',
+        width: '100%',
+        flexShrink: 0,
+      }}
+    >
       {panel(
         <>
           <ArchitectureRounded aria-hidden sx={{ fontSize: 18, color: purple }} />

@@ -2,9 +2,10 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { appUrl, launchBrowser, viewports } from './support';
 
-// The drawn figures of paper folding (the fold and punch tiles) and of
-// cross-section slice (each of the five solids with its plane) on a phone of
-// two device pixels per CSS pixel: each is shot at device scale and must come
+// The drawn figures of paper folding (the fold and punch tiles), of
+// cross-section slice (each of the five solids with its plane) and of
+// wireframe 3D rotation (the source and the four options) on a phone of two
+// device pixels per CSS pixel: each is shot at device scale and must come
 // out at twice its CSS size with a fair share of its pixels drawn.
 
 let browser: Browser;
@@ -78,5 +79,17 @@ test('each of the five solids is drawn at device resolution with its plane', asy
   }
   expect([...seen.keys()].sort()).toEqual(['cone', 'cube', 'cylinder', 'pyramid', 'sphere']);
   for (const [solid, drawn] of seen) expect(drawn, solid).toBeGreaterThan(0.05);
+  await page.context().close();
+});
+
+test('the source wireframe and its four turned options are drawn at device resolution', async () => {
+  const page = await openGame('Wireframe 3D');
+  const drawings = page.locator('[data-source], [data-option] svg');
+  expect(await drawings.count()).toBe(5);
+  for (let i = 0; i < 5; i++) {
+    const { scale, drawn } = await drawnShare(drawings.nth(i));
+    expect(scale).toBeCloseTo(2, 1);
+    expect(drawn, `drawing ${i + 1}`).toBeGreaterThan(0.03);
+  }
   await page.context().close();
 });
