@@ -161,3 +161,61 @@ export function GameScoreTimeTiles<S extends { readonly score: number }>({
 function ScoreText<S extends { readonly score: number }>({ notifier }: { readonly notifier: Notifier<S> }) {
   return useNotifier(notifier, (s) => s.score);
 }
+
+/** What a timed game with a trial mode holds of its score and its answers. */
+export interface ScoreAndTrials {
+  readonly score: number;
+  readonly isTrialMode: boolean;
+  readonly totalTrials: number;
+  readonly maxTrials: number;
+}
+
+export interface ScoreTrialsOrTimeTilesProps<S extends ScoreAndTrials> {
+  readonly notifier: Notifier<S> & { readonly clock: GameClock };
+  /** From this many seconds left down the time is shown in red. */
+  readonly hurryFrom: number;
+  readonly scoreColor: number;
+  /** The colour of the time (until the hurry) and of the trials. */
+  readonly secondColor: number;
+  readonly mutedLabel?: boolean;
+  readonly valuePx: number;
+  /** The three captions; SCORE, TIME and TRIALS in every language unless given. */
+  readonly labels?: { readonly score: string; readonly time: string; readonly trials: string };
+}
+
+const SCORE_TIME_TRIALS = { score: 'SCORE', time: 'TIME', trials: 'TRIALS' } as const;
+
+/**
+ * SCORE at one end of a row and, at the other, the TIME left ("42s") or, in
+ * trial mode, the TRIALS answered of the game's number ("3/15").
+ */
+export function ScoreTrialsOrTimeTiles<S extends ScoreAndTrials>({
+  notifier,
+  hurryFrom,
+  scoreColor,
+  secondColor,
+  mutedLabel,
+  valuePx,
+  labels = SCORE_TIME_TRIALS,
+}: ScoreTrialsOrTimeTilesProps<S>) {
+  const score = useNotifier(notifier, (s) => s.score);
+  const isTrialMode = useNotifier(notifier, (s) => s.isTrialMode);
+  const trials = useNotifier(notifier, (s) => `${s.totalTrials}/${s.maxTrials}`);
+  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+  return (
+    <StatTileRow>
+      <StatTile label={labels.score} value={score} color={scoreColor} mutedLabel={mutedLabel} live valuePx={valuePx} />
+      {isTrialMode ? (
+        <StatTile label={labels.trials} value={trials} color={secondColor} mutedLabel={mutedLabel} valuePx={valuePx} />
+      ) : (
+        <StatTile
+          label={labels.time}
+          value={`${secondsLeft}s`}
+          color={secondsLeft <= hurryFrom ? StatusColors.red : secondColor}
+          mutedLabel={mutedLabel}
+          valuePx={valuePx}
+        />
+      )}
+    </StatTileRow>
+  );
+}

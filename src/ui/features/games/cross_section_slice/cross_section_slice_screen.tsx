@@ -7,12 +7,12 @@ import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { upperText, useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { argb, StatusColors } from '../../../../utils/colors';
+import { argb } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { ColumnOrBesidePlayArea, useCompactArea } from '../../../core/games/play_area';
-import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
+import { ScoreTrialsOrTimeTiles } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { DIALOG_DELAY_MS, crossSectionWins, type SectionShape } from './cross_section_slice_engine';
@@ -73,30 +73,15 @@ export function CrossSectionSliceScreen() {
 function SliceHeader({ notifier }: { readonly notifier: CrossSectionSliceNotifier }) {
   const t = useL10n();
   const roles = useColorRoles();
-  const score = useNotifier(notifier, (s) => s.score);
-  const isTrialMode = useNotifier(notifier, (s) => s.isTrialMode);
-  const totalTrials = useNotifier(notifier, (s) => s.totalTrials);
-  const maxTrials = useNotifier(notifier, (s) => s.maxTrials);
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
   return (
-    <StatTileRow>
-      <StatTile label={upperText(t.score, t)} value={score} color={roles.primary} live valuePx={28} />
-      {isTrialMode ? (
-        <StatTile
-          label={upperText(t.trials, t)}
-          value={`${totalTrials}/${maxTrials}`}
-          color={roles.secondary}
-          valuePx={28}
-        />
-      ) : (
-        <StatTile
-          label={upperText(t.timeLeft, t)}
-          value={`${secondsLeft}s`}
-          color={secondsLeft <= HURRY_SECONDS ? StatusColors.red : roles.secondary}
-          valuePx={28}
-        />
-      )}
-    </StatTileRow>
+    <ScoreTrialsOrTimeTiles
+      labels={{ score: upperText(t.score, t), time: upperText(t.timeLeft, t), trials: upperText(t.trials, t) }}
+      notifier={notifier}
+      hurryFrom={HURRY_SECONDS}
+      scoreColor={roles.primary}
+      secondColor={roles.secondary}
+      valuePx={28}
+    />
   );
 }
 
