@@ -1,6 +1,7 @@
 import { expect, test, vi } from 'vitest';
 import { createTestApp } from '../../../../test/app_test_harness';
 import { ManualClock } from '../../../../test/manual_clock';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { RIGHT_PAUSE_MS, WRONG_PAUSE_MS } from './wireframe_3d_rotation_engine';
 import { Wireframe3DRotationNotifier, wireframe3DRotationNotifierProvider } from './wireframe_3d_rotation_provider';
 import { FIXED_WIREFRAME_ROUND, SECOND_WIREFRAME_ROUND } from './wireframe_3d_rotation_test_support';
@@ -41,6 +42,19 @@ test('the next question comes 600 ms after a wrong pick and 400 ms after a right
   expect(notifier.state.score).toBe(1);
   clock.advance(RIGHT_PAUSE_MS);
   expect(notifier.state.round).toBe(FIXED_WIREFRAME_ROUND);
+});
+
+test('a right pick is felt as a victory, a wrong one as a heavy pulse, a pick in the pause not at all', () => {
+  const { clock, notifier } = setUp();
+  const victory = vi.spyOn(HapticFeedbackUtil, 'victory');
+  const heavy = vi.spyOn(HapticFeedbackUtil, 'heavyImpact');
+  notifier.selectOption(0);
+  notifier.selectOption(1);
+  expect([victory.mock.calls.length, heavy.mock.calls.length]).toEqual([0, 1]);
+  clock.advance(WRONG_PAUSE_MS);
+  notifier.selectOption(notifier.state.round.correctIndex);
+  expect(victory).toHaveBeenCalledTimes(1);
+  vi.restoreAllMocks();
 });
 
 test('the eighth right pick wins at once and records 20 xp; the seventh still brings a question', () => {

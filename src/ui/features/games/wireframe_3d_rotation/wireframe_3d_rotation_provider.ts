@@ -1,9 +1,10 @@
 // The wireframe 3D rotation notifier: a question at a time; a pick is marked
-// and, 400 ms after a right one or 600 ms after a wrong one, the next question
+// and felt, and, 400 ms after a right one or 600 ms after a wrong one, the next question
 // follows. The eighth right pick wins at once.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { LevelGameNotifier, type LevelGameDeps } from '../../../core/games/game_notifier';
 import {
   generateRound,
@@ -29,11 +30,17 @@ export class Wireframe3DRotationNotifier extends LevelGameNotifier<WireframeRoun
 
   protected outcomeOf = wireframeStatus;
 
-  /** A tap on option `index`: marked and scored, then the next question after the pause. */
+  /**
+   * A tap on option `index`: marked and scored, felt as a victory when right
+   * and a heavy pulse when wrong (the eighth right one ends the game, which
+   * plays its own victory), then the next question after the pause.
+   */
   selectOption = (index: number): void => {
     const next = selectOption(this.state, index);
-    if (!this.tap(next) || next.isGameOver) return;
+    if (next === this.state || !this.play(next) || next.isGameOver) return;
     const right = index === next.round.correctIndex;
+    if (right) HapticFeedbackUtil.victory();
+    else HapticFeedbackUtil.heavyImpact();
     this.round.after(right ? RIGHT_PAUSE_MS : WRONG_PAUSE_MS, () =>
       this.play(nextQuestion(this.state, this.deps.nextLevel())),
     );

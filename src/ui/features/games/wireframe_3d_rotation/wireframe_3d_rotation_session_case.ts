@@ -29,6 +29,8 @@ export const sessionCase: GameSessionCase<Wireframe3DRotationNotifier> = {
       clock.advance(WRONG_PAUSE_MS);
     }
   },
+  // Every right pick but the last plays the victory pattern as it is marked.
+  victoriesInPlay: WINNING_SCORE - 1,
   move: (n) => n.selectOption(RIGHT),
   board: (n) => n.state,
 };
