@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { ManualClock } from '../../../../test/manual_clock';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { CrossSectionSliceNotifier } from './cross_section_slice_provider';
 import { FIXED_CHALLENGE } from './cross_section_slice_test_support';
 
@@ -24,8 +25,9 @@ function setUp(trialMode = false) {
 }
 
 describe('the timed game', () => {
-  test('shows 0 s for a second and ends on the 61st tick; four right answers lose and still record', () => {
+  test('shows 0 s for a second and ends on the 61st tick; four right answers lose, felt, and still record', () => {
     const { clock, notifier, completeGame } = setUp();
+    const heavy = vi.spyOn(HapticFeedbackUtil, 'heavyImpact');
     for (let i = 0; i < 4; i++) notifier.submitAnswer(RIGHT);
     notifier.submitAnswer(WRONG);
     clock.advance(60_000);
@@ -35,8 +37,11 @@ describe('the timed game', () => {
     const before = notifier.state.challenge;
     notifier.submitAnswer(WRONG);
     expect(notifier.state.challenge).not.toBe(before);
+    expect(heavy).not.toHaveBeenCalled();
     clock.advance(1_000);
     expect(notifier.round.info.outcome).toBe('lost');
+    expect(heavy).toHaveBeenCalledTimes(1);
+    heavy.mockRestore();
     expect(completeGame.mock.calls).toEqual([['cross_section_slice', 20]]);
     expect(notifier.state).toMatchObject({ score: 4, totalTrials: 6, isGameOver: true });
   });

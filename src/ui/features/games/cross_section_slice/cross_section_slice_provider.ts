@@ -5,6 +5,7 @@
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { userDataNotifierProvider } from '../../../../providers/user_providers';
 import { GameClock } from '../../../core/games/game_clock';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
@@ -37,7 +38,7 @@ export class CrossSectionSliceNotifier extends GameNotifier<CrossSectionSliceSta
       // Asked as a game's countdown starts, which a new round does before it deals: the mode that game is
       // dealt with, so the clock stands still through a trial-mode game.
       trials: () => (this.trialMode ? CROSS_SECTION_TRIALS : null),
-      onEnd: () => void this.play(crossSectionTimeUp(this.state)),
+      onEnd: () => this.move(crossSectionTimeUp(this.state)),
     }),
   );
 
@@ -53,8 +54,13 @@ export class CrossSectionSliceNotifier extends GameNotifier<CrossSectionSliceSta
   protected outcomeOf = crossSectionStatus;
 
   /** Answers the challenge on screen with `shape`. */
-  submitAnswer = (shape: SectionShape): void =>
-    void this.play(submitAnswer(this.state, shape, this.deps.nextChallenge));
+  submitAnswer = (shape: SectionShape): void => this.move(submitAnswer(this.state, shape, this.deps.nextChallenge));
+
+  /** Plays a move; a game it loses ends with the heavy pulse (a win with the round's victory). */
+  private move(next: CrossSectionSliceState): void {
+    const before = this.state;
+    if (this.play(next) && next !== before && crossSectionStatus(next) === 'lost') HapticFeedbackUtil.heavyImpact();
+  }
 
   /** A new game in place, in the mode the setting now says. */
   readonly playAgain = (): void => {
