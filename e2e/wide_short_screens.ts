@@ -130,6 +130,9 @@ const kinds = [
   { kind: 'jumbled sentence card beside four sentence options', id: 'typoglycemia_decoder', cells: null },
   { kind: 'line to mirror beside four drawings', id: 'mirror_image', cells: null },
   { kind: 'two patterns under their tiles beside two answer buttons', id: 'mental_rotation', cells: null },
+  { kind: 'folding sequence tiles beside four dot patterns', id: 'paper_folding', cells: null },
+  { kind: 'solid with its cutting plane beside four shape buttons', id: 'cross_section_slice', cells: null },
+  { kind: 'source wireframe beside four turned wireframes', id: 'wireframe_3d_rotation', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -162,50 +162,57 @@ function ScoreText<S extends { readonly score: number }>({ notifier }: { readonl
   return useNotifier(notifier, (s) => s.score);
 }
 
-/** What a game of a minute, or of a number of answers in trial mode, holds for its header. */
-export interface TrialModeScoreState {
+/** What a timed game with a trial mode holds of its score and its answers. */
+export interface ScoreAndTrials {
   readonly score: number;
   readonly isTrialMode: boolean;
   readonly totalTrials: number;
   readonly maxTrials: number;
 }
 
+export interface ScoreTrialsOrTimeTilesProps<S extends ScoreAndTrials> {
+  readonly notifier: Notifier<S> & { readonly clock: GameClock };
+  /** From this many seconds left down the time is shown in red. */
+  readonly hurryFrom: number;
+  readonly scoreColor: number;
+  /** The colour of the time (until the hurry) and of the trials. */
+  readonly secondColor: number;
+  readonly mutedLabel?: boolean;
+  readonly valuePx?: number;
+  /** The three captions; SCORE, TIME and TRIALS in every language unless given. */
+  readonly labels?: { readonly score: string; readonly time: string; readonly trials: string };
+}
+
+const SCORE_TIME_TRIALS = { score: 'SCORE', time: 'TIME', trials: 'TRIALS' } as const;
+
 /**
- * SCORE at one end of a row and, at the other, TIME ("27s", red from `hurryFrom` seconds down) or, in
- * trial mode, TRIALS ("4/20"); the labels read the same in every language.
+ * SCORE at one end of a row and, at the other, the TIME left ("42s") or, in
+ * trial mode, the TRIALS answered of the game's number ("3/15").
  */
-export function TrialModeScoreTiles<S extends TrialModeScoreState>({
+export function ScoreTrialsOrTimeTiles<S extends ScoreAndTrials>({
   notifier,
   hurryFrom,
+  scoreColor,
+  secondColor,
+  mutedLabel,
   valuePx,
-}: {
-  readonly notifier: Notifier<S> & { readonly clock: GameClock };
-  readonly hurryFrom: number;
-  readonly valuePx?: number;
-}) {
-  const roles = useColorRoles();
+  labels = SCORE_TIME_TRIALS,
+}: ScoreTrialsOrTimeTilesProps<S>) {
   const score = useNotifier(notifier, (s) => s.score);
   const isTrialMode = useNotifier(notifier, (s) => s.isTrialMode);
-  const totalTrials = useNotifier(notifier, (s) => s.totalTrials);
-  const maxTrials = useNotifier(notifier, (s) => s.maxTrials);
+  const trials = useNotifier(notifier, (s) => `${s.totalTrials}/${s.maxTrials}`);
   const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
   return (
     <StatTileRow>
-      <StatTile label="SCORE" value={score} color={roles.onSurface} mutedLabel live valuePx={valuePx} />
+      <StatTile label={labels.score} value={score} color={scoreColor} mutedLabel={mutedLabel} live valuePx={valuePx} />
       {isTrialMode ? (
-        <StatTile
-          label="TRIALS"
-          value={`${totalTrials}/${maxTrials}`}
-          color={roles.onSurface}
-          mutedLabel
-          valuePx={valuePx}
-        />
+        <StatTile label={labels.trials} value={trials} color={secondColor} mutedLabel={mutedLabel} valuePx={valuePx} />
       ) : (
         <StatTile
-          label="TIME"
+          label={labels.time}
           value={`${secondsLeft}s`}
-          color={secondsLeft <= hurryFrom ? StatusColors.red : roles.onSurface}
-          mutedLabel
+          color={secondsLeft <= hurryFrom ? StatusColors.red : secondColor}
+          mutedLabel={mutedLabel}
           valuePx={valuePx}
         />
       )}

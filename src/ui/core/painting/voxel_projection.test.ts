@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest';
 import {
   paintVoxelFaces,
   projectVoxelFigure,
+  projectVoxelPoints,
   shadeColor,
   turnVoxelView,
   VOXEL_START_VIEW,
@@ -132,6 +133,29 @@ describe('projecting a figure', () => {
   ])('$figure gives no faces', ({ run }) => {
     expect(run()).toEqual([]);
   });
+});
+
+test('points are projected as the cube corners are, for any view', () => {
+  // blocks [[1]] in a 220 px square: one cube about (0, 0, -0.5), 0.45 to a side of its centre, 100 px a unit.
+  const corners = [-0.45, 0.45].flatMap((x) =>
+    [-0.45, 0.45].flatMap((y) => [-0.95, -0.05].map((z) => [x, y, z] as [number, number, number])),
+  );
+  fc.assert(
+    fc.property(
+      fc.double({ min: -7, max: 7, noNaN: true }),
+      fc.double({ min: 0.2, max: 1.4, noNaN: true }),
+      (yaw, pitch) => {
+        const size = { width: 220, height: 220 };
+        const points = projectVoxelPoints(corners, { yaw, pitch }, 100, size);
+        for (const face of projectVoxelFigure('blocks', [[1]], { yaw, pitch }, size)) {
+          for (const p of face.points) {
+            expect(points.some((q) => Math.hypot(q.x - p.x, q.y - p.y) < 1e-9)).toBe(true);
+          }
+        }
+      },
+    ),
+    { numRuns: 50 },
+  );
 });
 
 describe('culling', () => {

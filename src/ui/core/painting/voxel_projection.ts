@@ -250,6 +250,32 @@ function viewRotation(view: VoxelViewAngles): mat4 {
   return mat4.rotateZ(rotation, rotation, view.yaw);
 }
 
+/** Model-space points (z up) projected like the cubes' corners, with their depth (larger is nearer). */
+export interface ProjectedPoint extends CanvasPoint {
+  readonly depth: number;
+}
+
+/**
+ * `points` seen from `view` on a canvas of `size`, `scale` CSS pixels to a
+ * model unit, the model origin at the canvas centre: the same yaw, pitch and
+ * orthographic projection as the cube figures, for figures drawn as lines.
+ */
+export function projectVoxelPoints(
+  points: readonly (readonly [number, number, number])[],
+  view: VoxelViewAngles,
+  scale: number,
+  size: { readonly width: number; readonly height: number },
+): ProjectedPoint[] {
+  const toCanvas = mat4.fromTranslation(new Float64Array(16), [size.width / 2, size.height / 2, 0]);
+  mat4.scale(toCanvas, toCanvas, [scale, scale, 1]);
+  mat4.multiply(toCanvas, toCanvas, viewRotation(view));
+  const projected = new Float64Array(3);
+  return points.map((p) => {
+    vec3.transformMat4(projected, p as [number, number, number], toCanvas);
+    return { x: projected[0], y: projected[1], depth: projected[2] };
+  });
+}
+
 /**
  * The faces of `figure` drawn in a canvas of `size` from `view`: the faces
  * that face the viewer (within the margin), shaded, sorted farthest first.

@@ -14,7 +14,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { useCompactArea } from '../../../core/games/play_area';
-import { TrialModeScoreTiles } from '../../../core/games/stat_tile';
+import { ScoreTrialsOrTimeTiles } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
@@ -60,10 +60,19 @@ function MentalRotationBoard({
   readonly notifier: MentalRotationNotifier;
   readonly title: string;
 }) {
+  const roles = useColorRoles();
   const wide = useWideLayout();
   const area = useCompactArea();
   const gridPx = gridSide(area.box, wide);
-  const header = <TrialModeScoreTiles notifier={notifier} hurryFrom={HURRY_SECONDS} />;
+  const header = (
+    <ScoreTrialsOrTimeTiles
+      notifier={notifier}
+      hurryFrom={HURRY_SECONDS}
+      scoreColor={roles.onSurface}
+      secondColor={roles.onSurface}
+      mutedLabel
+    />
+  );
   const patterns = <Patterns notifier={notifier} gridPx={gridPx} />;
   const answers = <Answers notifier={notifier} stacked={wide} />;
   return (

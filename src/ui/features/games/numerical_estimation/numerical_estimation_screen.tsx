@@ -13,7 +13,7 @@ import { blend } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { TrialModeScoreTiles } from '../../../core/games/stat_tile';
+import { ScoreTrialsOrTimeTiles } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SideBySide, WideOr } from '../../../core/layout/side_by_side';
@@ -78,7 +78,17 @@ export function NumericalEstimationScreen() {
 }
 
 function EstimationHeader({ notifier }: { readonly notifier: NumericalEstimationNotifier }) {
-  return <TrialModeScoreTiles notifier={notifier} hurryFrom={HURRY_SECONDS} valuePx={32} />;
+  const roles = useColorRoles();
+  return (
+    <ScoreTrialsOrTimeTiles
+      notifier={notifier}
+      hurryFrom={HURRY_SECONDS}
+      scoreColor={roles.onSurface}
+      secondColor={roles.onSurface}
+      mutedLabel
+      valuePx={32}
+    />
+  );
 }
 
 function ProblemLine({ notifier }: { readonly notifier: NumericalEstimationNotifier }) {

@@ -2,8 +2,6 @@
 // compass around it, the side to imagine, and the four side views to choose
 // from (beside the arrangement in a wide, short window). After a tap the right view is marked green and a wrong pick red.
 
-import CancelRounded from '@mui/icons-material/CancelRounded';
-import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { upperText, useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
@@ -12,8 +10,19 @@ import { argb, withOpacity } from '../../../../utils/colors';
 import { fadedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleButton } from '../../../../widgets/tangible';
-import { SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
+import {
+  MarkedOption,
+  MarkedOptionsArea,
+  OptionGrid,
+  optionMark,
+  OPTIONS_GAP_PX,
+  OPTIONS_PART_GAP_PX as PART_GAP_PX,
+  OPTIONS_SIDE_PX as SIDE_PX,
+  OPTIONS_WIDE_GAP_PX as WIDE_GAP_PX,
+  OPTIONS_WIDE_PAD_PX as WIDE_PAD_PX,
+  type OptionMark,
+} from '../../../core/games/marked_options';
+import { useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { sidePaneWidth, useWideLayout } from '../../../core/layout/side_by_side';
@@ -22,29 +31,21 @@ import type { Cube, View, ViewDirection } from './perspective_taking_engine';
 import { perspectiveTakingGame } from './perspective_taking_metadata';
 import { perspectiveTakingNotifierProvider, type PerspectiveTakingNotifier } from './perspective_taking_provider';
 
-const GREEN = 0xff10b981;
-/** Room left and right of the column's content, px. */
-const SIDE_PX = 20;
 const TOP_CELL_PX = 44;
 const OPTION_CELL_PX = 28;
 const OPTIONS_MAX_WIDTH_PX = 340;
-const OPTIONS_GAP_PX = 16;
 /** The top-down panel's margin and inset, both sides together, px. */
 const TOP_PANEL_INSET_PX = 60;
 /** An option's border and margin, both sides together, px. */
 const OPTION_INSET_PX = 18;
 /** An option's width to its height. */
 const OPTION_ASPECT = 1.1;
-const WIDE_PAD_PX = 16;
-const WIDE_GAP_PX = 24;
-const PART_GAP_PX = 12;
 /** Room for the question (two lines where the pane is narrow) and for a label, px. */
 const QUESTION_PX = 40;
 const LABEL_PX = 16;
 
 /** The largest cell, up to `most`, of which three (with their 1.5 px margins) fit `room` px. */
 const cellFor = (room: number, most: number) => Math.max(4, Math.min(most, Math.floor(room / 3 - 3)));
-const RED = 0xffef4444;
 
 /** The upper-case name of a side; the top has none. */
 export function directionName(t: AppLocalizations, direction: ViewDirection): string {
@@ -157,79 +158,36 @@ function PerspectiveBoard({
     <>
       <Box sx={label}>{t.perspectiveTakingChoosePerspective}</Box>
       {!wide && <Box sx={{ height: 16, flexShrink: 0 }} />}
-      <Box
-        sx={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-          gap: `${OPTIONS_GAP_PX}px`,
-          width: '100%',
-          maxWidth: sizes.optionsWidth,
-          flexShrink: 0,
-        }}
-      >
+      <OptionGrid maxWidth={sizes.optionsWidth}>
         {state.options.map((view, i) => (
           <OptionPanel
             key={i}
             index={i}
             view={view}
             cellPx={sizes.optionCell}
-            mark={
-              selectedOptionIndex === null
-                ? null
-                : i === correctOptionIndex
-                  ? 'right'
-                  : i === selectedOptionIndex
-                    ? 'wrong'
-                    : null
-            }
+            mark={optionMark(i, selectedOptionIndex, correctOptionIndex)}
             onSelect={notifier.selectOption}
           />
         ))}
-      </Box>
+      </OptionGrid>
     </>
   );
 
-  if (wide) {
-    return (
-      <SideBySidePlayArea
-        label={title}
-        area={area}
-        gapPx={WIDE_GAP_PX}
-        partGapPx={PART_GAP_PX}
-        board={
-          <>
-            {questionPart}
-            {topPart}
-          </>
-        }
-        controls={optionsPart}
-        {...data}
-      />
-    );
-  }
   return (
-    <Box
-      ref={area.ref}
-      role="group"
-      aria-label={title}
+    <MarkedOptionsArea
+      label={title}
+      area={area}
+      wide={wide}
+      gapPx={16}
+      board={
+        <>
+          {questionPart}
+          {topPart}
+        </>
+      }
+      controls={optionsPart}
       {...data}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        px: `${SIDE_PX}px`,
-        boxSizing: 'border-box',
-      }}
-    >
-      {questionPart}
-      {topPart}
-      <Box sx={{ flex: 1, minHeight: 16 }} />
-      {optionsPart}
-      <Box sx={{ height: 32, flexShrink: 0 }} />
-    </Box>
+    />
   );
 }
 
@@ -288,45 +246,26 @@ interface OptionPanelProps {
   readonly index: number;
   readonly view: View;
   readonly cellPx: number;
-  readonly mark: 'right' | 'wrong' | null;
+  readonly mark: OptionMark;
   readonly onSelect: (index: number) => void;
 }
 
 const OptionPanel = memo(function OptionPanel({ index, view, cellPx, mark, onSelect }: OptionPanelProps) {
   const roles = useColorRoles();
-  const border = mark === 'right' ? argb(GREEN) : mark === 'wrong' ? argb(RED) : withOpacity(roles.outline, 0.5);
-  const Icon = mark === 'right' ? CheckCircleRounded : CancelRounded;
-  const result = mark === 'right' ? ', the right view' : mark === 'wrong' ? ', wrong' : '';
   return (
-    <TangibleButton
-      color={roles.surface}
-      radius={16}
+    <MarkedOption
+      index={index}
+      mark={mark}
+      name={`View ${index + 1}`}
+      rightName="the right view"
+      onSelect={onSelect}
+      aspect={OPTION_ASPECT}
       padding={6}
-      showBorder={false}
-      ariaLabel={`View ${index + 1}${result}`}
-      onPressed={() => onSelect(index)}
-      style={{
-        position: 'relative',
-        aspectRatio: String(OPTION_ASPECT),
-        border: `3px solid ${border}`,
-        boxShadow: `0 4px 8px ${withOpacity(roles.onSurface, 0.05)}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-      }}
-      data-option={index}
+      plainBorder={`3px solid ${withOpacity(roles.outline, 0.5)}`}
       data-view={viewCode(view)}
-      data-mark={mark ?? ''}
     >
       <ViewGrid view={view} cellPx={cellPx} />
-      {mark !== null && (
-        <Icon
-          aria-hidden
-          sx={{ position: 'absolute', top: 4, right: 4, fontSize: 20, color: argb(mark === 'right' ? GREEN : RED) }}
-        />
-      )}
-    </TangibleButton>
+    </MarkedOption>
   );
 });
 
