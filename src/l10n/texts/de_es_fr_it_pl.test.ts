@@ -378,6 +378,25 @@ describe('the French texts', () => {
       if (key !== 'dnmsWaitForIt') expect(/(?<!\p{L})(tu|toi|ton|ta|tes)(?!\p{L})/iu.test(text), key).toBe(false);
     }
   });
+
+  test('leave no text to write but the keys kept in English', async () => {
+    const { languageStatus } = await import('./text_status');
+    const status = languageStatus(frTexts);
+    expect([status.missingFixed, status.missingMessages]).toEqual([0, 0]);
+  });
+
+  test('hold French words and the numbers of their English text, units and ellipsis unspaced', () => {
+    const sampleMarks = /90000\d|\u27E8\d\u27E9/g;
+    const numbers = (s: string) => (s.match(/\d+/g) ?? []).sort();
+    for (const [key, text] of ownTexts(frTexts)) {
+      const words = withoutPlaceholders(text);
+      const english = call(en, key, samples(key)).replace(sampleMarks, '');
+      if (/\p{L}/u.test(english)) expect(/\p{Script=Latin}/u.test(words), key).toBe(true);
+      expect(numbers(words), key).toEqual(numbers(english));
+      expect(/[\d}] +(%|°|m?s(?!\p{L}))|\s\.\.\./u.test(text), key).toBe(false);
+      expect(/[«»‹›]/.test(text), key).toBe(false);
+    }
+  });
 });
 
 describe('the Italian texts', () => {
