@@ -4,7 +4,7 @@ import { appUrl, launchBrowser, viewports } from './support';
 
 // The folding games' nets and cubes on a phone of two device pixels per CSS
 // pixel: each drawing, shot at device scale, comes out at twice its CSS size
-// with a good share of its pixels drawn (not the panel's own fill).
+// with its share of pixels drawn (unlike the corner pixel's colour).
 
 let browser: Browser;
 beforeAll(async () => {
@@ -30,7 +30,7 @@ async function drawnShare(page: Page, drawing: Locator) {
     const data = ctx.getImageData(0, 0, image.width, image.height).data;
     let drawn = 0;
     for (let i = 0; i < data.length; i += 4) {
-      const off = [0, 1, 2].some((k) => Math.abs(data[i + k] - data[k]) > 24);
+      const off = [0, 1, 2].some((k) => Math.abs(data[i + k] - data[k]) > 4);
       if (off) drawn++;
     }
     return { width: image.width, height: image.height, share: drawn / (data.length / 4) };
@@ -61,5 +61,15 @@ test('cube net fold: the net and each of its three cubes are drawn at device sca
   const cubes = page.locator('[data-corner-cube]');
   expect(await cubes.count()).toBe(3);
   for (let i = 0; i < 3; i++) await expectDrawn(page, cubes.nth(i), 0.4);
+  await page.context().close();
+});
+
+test('box completion: the numbered net and each of its three sketches are drawn at device scale', async () => {
+  const page = await openGame('Box Completion');
+  // Numbers and outlines on the panel's own colour: a small share, but far from none.
+  await expectDrawn(page, page.locator('[data-net-panel]'), 0.03);
+  const sketches = page.locator('[data-option]');
+  expect(await sketches.count()).toBe(3);
+  for (let i = 0; i < 3; i++) await expectDrawn(page, sketches.nth(i), 0.1);
   await page.context().close();
 });

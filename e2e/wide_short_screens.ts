@@ -124,6 +124,7 @@ const kinds = [
   { kind: 'three-word ladder card beside four word choices', id: 'word_ladder_step', cells: null },
   { kind: 'target words panel beside a grid of letter tiles', id: 'letter_grid_swapper', cells: '[data-cell]' },
   { kind: 'coloured net beside three corner cubes and a submit button', id: 'cube_net_fold', cells: null },
+  { kind: 'numbered net under its score and time beside three corner sketches', id: 'box_completion', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
