@@ -161,3 +161,62 @@ export function GameScoreTimeTiles<S extends { readonly score: number }>({
 function ScoreText<S extends { readonly score: number }>({ notifier }: { readonly notifier: Notifier<S> }) {
   return useNotifier(notifier, (s) => s.score);
 }
+
+/** What a game with a trial mode of a number of answers keeps of its score and answers. */
+export interface ScoreAndTrials {
+  readonly score: number;
+  readonly isTrialMode: boolean;
+  /** Answers given so far. */
+  readonly totalTrials: number;
+  /** Answers a trial-mode game lasts. */
+  readonly maxTrials: number;
+}
+
+export interface ScoreTrialsOrTimeTilesProps<S extends ScoreAndTrials> {
+  readonly notifier: Notifier<S> & { readonly clock: GameClock };
+  readonly labels: { readonly score: string; readonly trials: string; readonly time: string };
+  /** Under this many seconds left the time is shown in red. */
+  readonly lowTimeBelow: number;
+  /** The values' size in px. */
+  readonly valuePx?: number;
+}
+
+/**
+ * The score at one end of a row (announced as it changes) and at the other the time left ("27s"), or in
+ * trial mode the answers so far out of the game's ("7/20"), both in the on-surface colour under muted labels.
+ */
+export function ScoreTrialsOrTimeTiles<S extends ScoreAndTrials>({
+  notifier,
+  labels,
+  lowTimeBelow,
+  valuePx,
+}: ScoreTrialsOrTimeTilesProps<S>) {
+  const roles = useColorRoles();
+  const score = useNotifier(notifier, (s) => s.score);
+  const isTrialMode = useNotifier(notifier, (s) => s.isTrialMode);
+  const totalTrials = useNotifier(notifier, (s) => s.totalTrials);
+  const maxTrials = useNotifier(notifier, (s) => s.maxTrials);
+  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+  return (
+    <StatTileRow>
+      <StatTile label={labels.score} value={score} color={roles.onSurface} mutedLabel live valuePx={valuePx} />
+      {isTrialMode ? (
+        <StatTile
+          label={labels.trials}
+          value={`${totalTrials}/${maxTrials}`}
+          color={roles.onSurface}
+          mutedLabel
+          valuePx={valuePx}
+        />
+      ) : (
+        <StatTile
+          label={labels.time}
+          value={`${secondsLeft}s`}
+          color={secondsLeft < lowTimeBelow ? StatusColors.red : roles.onSurface}
+          mutedLabel
+          valuePx={valuePx}
+        />
+      )}
+    </StatTileRow>
+  );
+}

@@ -9,13 +9,13 @@ import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
-import { fadedText } from '../../../../utils/contrast';
+import { argb, withOpacity } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
-import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
+import { SectionCaption } from '../../../core/games/section_caption';
+import { ScoreTrialsOrTimeTiles } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
@@ -54,24 +54,10 @@ export function BoxCompletionScreen() {
 
 function BoxBoard({ notifier, label }: { readonly notifier: BoxCompletionNotifier; readonly label: string }) {
   const t = useL10n();
-  const roles = useColorRoles();
   const puzzle = useNotifier(notifier, (s) => s.currentPuzzle)!;
   const wide = useWideLayout();
 
-  const caption = (
-    <Box
-      sx={{
-        flexShrink: 0,
-        textAlign: 'center',
-        fontSize: 13,
-        fontWeight: 800,
-        letterSpacing: '1.5px',
-        color: fadedText(roles.onSurface, 0.7, roles.background),
-      }}
-    >
-      {t.boxCompletionOptions}
-    </Box>
-  );
+  const caption = <SectionCaption text={t.boxCompletionOptions} />;
   const options = <Options puzzle={puzzle} onPress={notifier.onOptionPressed} />;
   const data = { 'data-net': puzzle.net.map((n) => n ?? '.').join('') };
   if (wide) {
@@ -108,31 +94,12 @@ function BoxBoard({ notifier, label }: { readonly notifier: BoxCompletionNotifie
 
 function BoxStats({ notifier }: { readonly notifier: BoxCompletionNotifier }) {
   const t = useL10n();
-  const roles = useColorRoles();
-  const score = useNotifier(notifier, (s) => s.score);
-  const isTrialMode = useNotifier(notifier, (s) => s.isTrialMode);
-  const totalTrials = useNotifier(notifier, (s) => s.totalTrials);
-  const maxTrials = useNotifier(notifier, (s) => s.maxTrials);
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
   return (
-    <StatTileRow>
-      <StatTile label={upperText(t.score, t)} value={score} color={roles.onSurface} mutedLabel live />
-      {isTrialMode ? (
-        <StatTile
-          label={upperText(t.trials, t)}
-          value={`${totalTrials}/${maxTrials}`}
-          color={roles.onSurface}
-          mutedLabel
-        />
-      ) : (
-        <StatTile
-          label={upperText(t.timeLeft, t)}
-          value={`${secondsLeft}s`}
-          color={secondsLeft < LOW_TIME_BELOW ? StatusColors.red : roles.onSurface}
-          mutedLabel
-        />
-      )}
-    </StatTileRow>
+    <ScoreTrialsOrTimeTiles
+      notifier={notifier}
+      labels={{ score: upperText(t.score, t), trials: upperText(t.trials, t), time: upperText(t.timeLeft, t) }}
+      lowTimeBelow={LOW_TIME_BELOW}
+    />
   );
 }
 

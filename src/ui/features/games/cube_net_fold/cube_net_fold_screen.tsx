@@ -8,27 +8,30 @@ import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
-import { blend, fadedText, fillUnderWhite } from '../../../../utils/contrast';
-import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { argb, withOpacity } from '../../../../utils/colors';
+import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { usePageRoute } from '../../../../utils/navigation_utils';
-import { showSnackBar } from '../../../../utils/snackbar';
-import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
+import {
+  FigurePickSubmit,
+  FigurePickTile,
+  FigurePickTileRow,
+  useFigurePickActions,
+} from '../../../core/games/figure_pick_controls';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
+import { SectionCaption } from '../../../core/games/section_caption';
 import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { CornerCube } from '../../../core/painting/corner_cube';
-import { NET_COLUMNS, NET_LAYOUT, type CubeOption } from './cube_net_fold_engine';
+import { NET_COLUMNS, NET_LAYOUT } from './cube_net_fold_engine';
 import { CubeNetFoldHelp } from './cube_net_fold_how_to_play';
 import { cubeNetFoldGame } from './cube_net_fold_metadata';
 import { cubeNetFoldNotifierProvider, type CubeNetFoldNotifier } from './cube_net_fold_provider';
 
-const NOTICE_MS = 2000;
 /** A net cell's side: smaller on short screens, so the net, the cubes and the button fit. */
 const NET_CELL = 'clamp(24px, 6.5vh, 48px)';
 const CUBE_PX = 64;
@@ -60,27 +63,8 @@ export function CubeNetFoldScreen() {
   );
 }
 
-function Caption({ text }: { readonly text: string }) {
-  const roles = useColorRoles();
-  return (
-    <Box
-      sx={{
-        flexShrink: 0,
-        textAlign: 'center',
-        fontSize: 13,
-        fontWeight: 800,
-        letterSpacing: '1.5px',
-        color: fadedText(roles.onSurface, 0.7, roles.background),
-      }}
-    >
-      {text}
-    </Box>
-  );
-}
-
 function NetBoard({ notifier, label }: { readonly notifier: CubeNetFoldNotifier; readonly label: string }) {
   const t = useL10n();
-  const roles = useColorRoles();
   const netColors = useNotifier(notifier, (s) => s.netColors);
   const options = useNotifier(notifier, (s) => s.options);
   const selectedIndex = useNotifier(notifier, (s) => s.selectedIndex);
@@ -88,68 +72,44 @@ function NetBoard({ notifier, label }: { readonly notifier: CubeNetFoldNotifier;
   const isFailed = useNotifier(notifier, (s) => s.isFailed);
   const wide = useWideLayout();
 
-  const submit = () => {
-    if (notifier.checkAnswer()) {
-      HapticFeedbackUtil.success();
-      return;
-    }
-    HapticFeedbackUtil.heavyImpact();
-    showSnackBar({ message: t.cubeNetFoldIncorrect, durationMs: NOTICE_MS });
-  };
-  const pick = (index: number) => {
-    HapticFeedbackUtil.selectionClick();
-    notifier.selectOption(index);
-  };
+  const { submit, pick } = useFigurePickActions(notifier, t.cubeNetFoldIncorrect);
   const locked = isVictory || isFailed;
-  const submitFill = isFailed
-    ? fillUnderWhite(roles.error)
-    : selectedIndex === null
-      ? fillUnderWhite(roles.outline)
-      : fillUnderWhite(StatusColors.green);
-
   const net = (
     <>
-      <Caption text={t.cubeNetFoldUnfoldedNet} />
+      <SectionCaption text={t.cubeNetFoldUnfoldedNet} />
       <NetPanel netColors={netColors} />
     </>
   );
   const tiles = (
-    <Box
-      sx={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        justifyContent: 'space-evenly',
-        gap: '8px',
-        flexShrink: 0,
-        width: '100%',
-      }}
-    >
+    <FigurePickTileRow>
       {options.map((option, i) => (
-        <CubeTile
+        <FigurePickTile
           key={i}
           index={i}
-          option={option}
           selected={selectedIndex === i}
           failed={isFailed}
           width={wide ? WIDE_TILE_WIDTH : TILE_WIDTH_PX}
+          height={112}
           onPick={locked ? undefined : pick}
-        />
+          data-colors={option.colors.map(hex).join(' ')}
+        >
+          {() => <CornerCube colors={option.colors} sizePx={CUBE_PX} />}
+        </FigurePickTile>
       ))}
-    </Box>
+    </FigurePickTileRow>
   );
   const submitButton = (
-    <TangibleButton
-      onPressed={isFailed ? notifier.reset : selectedIndex !== null && !isVictory ? submit : undefined}
-      color={submitFill}
-      padding={{ vertical: 16 }}
-      width="100%"
-      radius={16}
-      sx={{ flexShrink: 0 }}
-    >
-      <Box component="span" sx={{ color: '#ffffff', fontWeight: 900, letterSpacing: '1px' }}>
-        {upperText(isFailed ? t.cubeNetFoldFailed : t.cubeNetFoldSubmitChoice, t)}
-      </Box>
-    </TangibleButton>
+    <FigurePickSubmit
+      label={upperText(t.cubeNetFoldSubmitChoice, t)}
+      failedLabel={upperText(t.cubeNetFoldFailed, t)}
+      selectedIndex={selectedIndex}
+      isVictory={isVictory}
+      isFailed={isFailed}
+      onSubmit={submit}
+      onReset={notifier.reset}
+      neutralUntilPicked
+      fontWeight={900}
+    />
   );
   const data = { 'data-failed': isFailed, 'data-net': netColors.map(hex).join(' ') };
 
@@ -160,7 +120,7 @@ function NetBoard({ notifier, label }: { readonly notifier: CubeNetFoldNotifier;
         board={net}
         controls={
           <>
-            <Caption text={t.cubeNetFoldWhichMatches} />
+            <SectionCaption text={t.cubeNetFoldWhichMatches} />
             {tiles}
             {submitButton}
           </>
@@ -173,7 +133,7 @@ function NetBoard({ notifier, label }: { readonly notifier: CubeNetFoldNotifier;
     <PlayArea label={label} gapPx={12} padPx={16} align="stretch" scrolls {...data}>
       {net}
       <Box sx={{ flex: 1, minHeight: 4 }} />
-      <Caption text={t.cubeNetFoldWhichMatches} />
+      <SectionCaption text={t.cubeNetFoldWhichMatches} />
       {tiles}
       <Box sx={{ flex: 1, minHeight: 4 }} />
       {submitButton}
@@ -216,61 +176,3 @@ const NetPanel = memo(function NetPanel({ netColors }: { readonly netColors: rea
     </TangibleContainer>
   );
 });
-
-interface CubeTileProps {
-  readonly index: number;
-  readonly option: CubeOption;
-  readonly selected: boolean;
-  readonly failed: boolean;
-  /** px, or a CSS width. */
-  readonly width: number | string;
-  /** None while the net is decided: the tile then takes no taps. */
-  readonly onPick?: (index: number) => void;
-}
-
-const CubeTile = memo(function CubeTile({ index, option, selected, failed, width, onPick }: CubeTileProps) {
-  const roles = useColorRoles();
-  const letter = String.fromCharCode(65 + index);
-  const look = tileLook(roles, selected, failed);
-  return (
-    <TangibleButton
-      onPressed={onPick ? () => onPick(index) : undefined}
-      color={look.fill}
-      width={width}
-      height={112}
-      radius={16}
-      padding={{ all: 8 }}
-      ariaLabel={`Option ${letter}`}
-      aria-pressed={selected}
-      data-option={index}
-      data-colors={option.colors.map(hex).join(' ')}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between' }}
-    >
-      <CornerCube colors={option.colors} sizePx={CUBE_PX} />
-      <Box
-        aria-hidden
-        sx={{
-          px: '10px',
-          py: '2px',
-          borderRadius: '999px',
-          bgcolor: argb(look.pill),
-          color: look.letter,
-          fontSize: 13,
-          fontWeight: 800,
-        }}
-      >
-        {letter}
-      </Box>
-    </TangibleButton>
-  );
-});
-
-/** The tile's fill and badge: plain, picked (indigo), or picked on a failed net (the error colour). */
-function tileLook(roles: ColorRoles, selected: boolean, failed: boolean) {
-  if (!selected) {
-    const pill = blend(roles.outlineVariant, 0.5, roles.surface);
-    return { fill: roles.surface, pill, letter: fadedText(roles.onSurface, 0.7, pill) };
-  }
-  const accent = failed ? roles.error : StatusColors.indigo;
-  return { fill: blend(accent, failed ? 0.1 : 0.15, roles.surface), pill: fillUnderWhite(accent), letter: '#ffffff' };
-}

@@ -13,7 +13,7 @@ import { blend } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
+import { ScoreTrialsOrTimeTiles } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SideBySide, WideOr } from '../../../core/layout/side_by_side';
@@ -24,10 +24,8 @@ import { numericalEstimationNotifierProvider, type NumericalEstimationNotifier }
 /** The clock turns red from this many seconds down. */
 const HURRY_SECONDS = 9;
 
-// The header's labels read the same in every language.
-const SCORE_LABEL = 'SCORE';
-const TIME_LABEL = 'TIME';
-const TRIALS_LABEL = 'TRIALS';
+/** The header's labels, the same in every language. */
+const LABELS = { score: 'SCORE', time: 'TIME', trials: 'TRIALS' } as const;
 
 export function NumericalEstimationScreen() {
   const t = useL10n();
@@ -83,34 +81,7 @@ export function NumericalEstimationScreen() {
 }
 
 function EstimationHeader({ notifier }: { readonly notifier: NumericalEstimationNotifier }) {
-  const roles = useColorRoles();
-  const score = useNotifier(notifier, (s) => s.score);
-  const isTrialMode = useNotifier(notifier, (s) => s.isTrialMode);
-  const totalTrials = useNotifier(notifier, (s) => s.totalTrials);
-  const maxTrials = useNotifier(notifier, (s) => s.maxTrials);
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
-  return (
-    <StatTileRow>
-      <StatTile label={SCORE_LABEL} value={score} color={roles.onSurface} mutedLabel live valuePx={32} />
-      {isTrialMode ? (
-        <StatTile
-          label={TRIALS_LABEL}
-          value={`${totalTrials}/${maxTrials}`}
-          color={roles.onSurface}
-          mutedLabel
-          valuePx={32}
-        />
-      ) : (
-        <StatTile
-          label={TIME_LABEL}
-          value={`${secondsLeft}s`}
-          color={secondsLeft <= HURRY_SECONDS ? StatusColors.red : roles.onSurface}
-          mutedLabel
-          valuePx={32}
-        />
-      )}
-    </StatTileRow>
-  );
+  return <ScoreTrialsOrTimeTiles notifier={notifier} labels={LABELS} lowTimeBelow={HURRY_SECONDS + 1} valuePx={32} />;
 }
 
 function ProblemLine({ notifier }: { readonly notifier: NumericalEstimationNotifier }) {
