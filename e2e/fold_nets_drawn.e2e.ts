@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { TAP_GUARD_MS } from '../src/ui/core/input/tap_guard';
 import { appUrl, launchBrowser, viewports } from './support';
 
 // The folding games' nets and cubes on a phone of two device pixels per CSS
@@ -38,9 +39,10 @@ async function drawnShare(page: Page, drawing: Locator) {
   return { ...measured, cssWidth: box.width, cssHeight: box.height };
 }
 
-async function openGame(title: string): Promise<Page> {
+async function openGame(title: string, { mockedClock = false } = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: viewports.phone, deviceScaleFactor: 2 });
   const page = await context.newPage();
+  if (mockedClock) await page.clock.install();
   await page.goto(appUrl());
   await page.getByRole('button', { name: /^SPATIAL, / }).click();
   await page.getByRole('button', { name: title, exact: true }).click();
@@ -71,5 +73,29 @@ test('box completion: the numbered net and each of its three sketches are drawn 
   const sketches = page.locator('[data-option]');
   expect(await sketches.count()).toBe(3);
   for (let i = 0; i < 3; i++) await expectDrawn(page, sketches.nth(i), 0.1);
+  await page.context().close();
+});
+
+test('folding nets: the net of each of the six solids is drawn at device scale', async () => {
+  const page = await openGame('Folding Nets', { mockedClock: true });
+  const board = page.getByRole('group', { name: 'Folding Nets', exact: true });
+  const seen = new Set<string>();
+  // Each game draws one of the six at random: play on until every one has shown.
+  for (let game = 0; seen.size < 6 && game < 80; game++) {
+    const picture = board.locator('[data-net-picture]');
+    const solid = (await picture.getAttribute('data-net-picture'))!;
+    if (!seen.has(solid)) {
+      seen.add(solid);
+      // Thin outlines and a light fill in a picture that leaves room round the net.
+      await expectDrawn(page, picture, 0.02);
+    }
+    await board.locator(`[data-option="${solid}"]`).click();
+    await page.clock.runFor(500 + TAP_GUARD_MS);
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: /^play again$/i }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await board.locator('[data-result]').waitFor({ state: 'detached' });
+  }
+  expect(seen.size).toBe(6);
   await page.context().close();
 });

@@ -125,6 +125,7 @@ const kinds = [
   { kind: 'target words panel beside a grid of letter tiles', id: 'letter_grid_swapper', cells: '[data-cell]' },
   { kind: 'coloured net beside three corner cubes and a submit button', id: 'cube_net_fold', cells: null },
   { kind: 'numbered net under its score and time beside three corner sketches', id: 'box_completion', cells: null },
+  { kind: 'drawn net beside four solid names', id: 'complex_folding_nets', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
