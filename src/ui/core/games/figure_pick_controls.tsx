@@ -6,13 +6,12 @@
 // game's haptics and show the wrong answer's notice.
 //
 //   const { pick, submit } = useFigurePickActions(notifier, t.pebbleWrong);
-//   <FigurePickTile index={i} selected={…} failed={…} width={96} height={120} onPick={locked ? undefined : pick}>
-//     {(ink) => <PebblePicture color={ink} />}
-//   </FigurePickTile>
+//   <FigurePickTile index={i} item={pebble} Picture={PebblePicture} selected={…} failed={…} width={96}
+//     height={120} onPick={locked ? undefined : pick} />
 //   <FigurePickSubmit … />
 
 import Box from '@mui/material/Box';
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, type ComponentType, type ReactNode } from 'react';
 import { argb, StatusColors } from '../../../utils/colors';
 import { blend, fadedText, fillUnderWhite } from '../../../utils/contrast';
 import { useColorRoles, type ColorRoles } from '../../../utils/design_system';
@@ -27,23 +26,30 @@ export function useFigurePickActions(
   notifier: { readonly selectOption: (index: number) => void; readonly checkAnswer: () => boolean },
   wrongNotice: string,
 ) {
-  const submit = () => {
+  const submit = useCallback(() => {
     if (notifier.checkAnswer()) {
       HapticFeedbackUtil.success();
       return;
     }
     HapticFeedbackUtil.heavyImpact();
     showSnackBar({ message: wrongNotice, durationMs: NOTICE_MS });
-  };
-  const pick = (index: number) => {
-    HapticFeedbackUtil.selectionClick();
-    notifier.selectOption(index);
-  };
+  }, [notifier, wrongNotice]);
+  const pick = useCallback(
+    (index: number) => {
+      HapticFeedbackUtil.selectionClick();
+      notifier.selectOption(index);
+    },
+    [notifier],
+  );
   return { submit, pick };
 }
 
-export interface FigurePickTileProps {
+export interface FigurePickTileProps<T> {
   readonly index: number;
+  /** What the tile shows, handed to `Picture`. */
+  readonly item: T;
+  /** Draws `item` in `ink`: indigo, or the tile's accent when picked. */
+  readonly Picture: ComponentType<{ readonly item: T; readonly ink: number }>;
   readonly selected: boolean;
   readonly failed: boolean;
   /** px, or a CSS width. */
@@ -51,22 +57,23 @@ export interface FigurePickTileProps {
   readonly height: number;
   /** None while the question is decided: the tile then takes no taps. */
   readonly onPick?: (index: number) => void;
-  /** The picture, drawn in `ink`: indigo, or the tile's accent when picked. */
-  readonly children: (ink: number) => ReactNode;
   readonly [data: `data-${string}`]: string | number | boolean | undefined;
 }
 
-/** Option A, B or C (by `index`): its picture over its letter. */
-export const FigurePickTile = memo(function FigurePickTile({
+/** Option A, B or C (by `index`): its picture over its letter. Drawn again only when its props change. */
+export const FigurePickTile = memo(FigurePickTileOf) as typeof FigurePickTileOf;
+
+function FigurePickTileOf<T>({
   index,
+  item,
+  Picture,
   selected,
   failed,
   width,
   height,
   onPick,
-  children,
   ...data
-}: FigurePickTileProps) {
+}: FigurePickTileProps<T>) {
   const roles = useColorRoles();
   const letter = String.fromCharCode(65 + index);
   const look = tileLook(roles, selected, failed);
@@ -84,7 +91,7 @@ export const FigurePickTile = memo(function FigurePickTile({
       {...data}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between' }}
     >
-      {children(look.ink)}
+      <Picture item={item} ink={look.ink} />
       <Box
         aria-hidden
         sx={{
@@ -101,7 +108,7 @@ export const FigurePickTile = memo(function FigurePickTile({
       </Box>
     </TangibleButton>
   );
-});
+}
 
 /** The tile's fills and inks: plain, picked (indigo), or picked on a failed question (the error colour). */
 function tileLook(roles: ColorRoles, selected: boolean, failed: boolean) {

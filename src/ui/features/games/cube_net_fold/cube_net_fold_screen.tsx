@@ -27,7 +27,7 @@ import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { CornerCube } from '../../../core/painting/corner_cube';
-import { NET_COLUMNS, NET_LAYOUT } from './cube_net_fold_engine';
+import { NET_COLUMNS, NET_LAYOUT, type CubeOption } from './cube_net_fold_engine';
 import { CubeNetFoldHelp } from './cube_net_fold_how_to_play';
 import { cubeNetFoldGame } from './cube_net_fold_metadata';
 import { cubeNetFoldNotifierProvider, type CubeNetFoldNotifier } from './cube_net_fold_provider';
@@ -86,15 +86,15 @@ function NetBoard({ notifier, label }: { readonly notifier: CubeNetFoldNotifier;
         <FigurePickTile
           key={i}
           index={i}
+          item={option}
+          Picture={CubePicture}
           selected={selectedIndex === i}
           failed={isFailed}
           width={wide ? WIDE_TILE_WIDTH : TILE_WIDTH_PX}
           height={112}
           onPick={locked ? undefined : pick}
           data-colors={option.colors.map(hex).join(' ')}
-        >
-          {() => <CornerCube colors={option.colors} sizePx={CUBE_PX} />}
-        </FigurePickTile>
+        />
       ))}
     </FigurePickTileRow>
   );
@@ -176,3 +176,8 @@ const NetPanel = memo(function NetPanel({ netColors }: { readonly netColors: rea
     </TangibleContainer>
   );
 });
+
+/** An option's cube: drawn again only for a new option, not for a pick or a failure. */
+function CubePicture({ item }: { readonly item: CubeOption }) {
+  return <CornerCube colors={item.colors} sizePx={CUBE_PX} />;
+}

@@ -134,15 +134,15 @@ function OrthoBoard({ notifier, label }: { readonly notifier: SilhouetteMatchOrt
         <FigurePickTile
           key={i}
           index={i}
+          item={image}
+          Picture={OrthoPicture}
           selected={selectedIndex === i}
           failed={isFailed}
           width={wide ? WIDE_TILE_WIDTH : TILE_WIDTH_PX}
           height={120}
           onPick={locked ? undefined : pick}
           data-cells={imageText(image)}
-        >
-          {(ink) => <OrthoGrid image={image} color={ink} roles={roles} />}
-        </FigurePickTile>
+        />
       ))}
     </FigurePickTileRow>
   );
@@ -189,6 +189,10 @@ function OrthoBoard({ notifier, label }: { readonly notifier: SilhouetteMatchOrt
       {submitButton}
     </PlayArea>
   );
+}
+
+function OrthoPicture({ item, ink }: { readonly item: OrthoImage; readonly ink: number }) {
+  return <OrthoGrid image={item} color={ink} roles={useColorRoles()} />;
 }
 
 /** Three rows of three small rounded cells, a filled cell in `color`, an empty one faint. */
