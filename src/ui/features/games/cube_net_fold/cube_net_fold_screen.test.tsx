@@ -6,12 +6,15 @@ import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { isCornerView } from '../../../../utils/cube_net';
 import { clearSnackBars, snackBars } from '../../../../utils/snackbar';
+import * as projection from '../../../core/painting/voxel_projection';
 import { CubeNetFoldScreen } from './cube_net_fold_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
+
+vi.mock('../../../core/painting/voxel_projection', { spy: true });
 
 const t = lookupAppLocalizations('en');
 
@@ -79,4 +82,18 @@ test('the help opens the rules and closes on its button', async () => {
   expect(help).toHaveTextContent('Mentally fold the net into a 3D cube.');
   await act(async () => fireEvent.click(screen.getByRole('button', { name: 'GOT IT' })));
   expect(screen.queryByRole('dialog', { name: 'HOW TO PLAY' })).toBeNull();
+});
+
+test('a pick or a failure draws no cube again; a new net draws all three', async () => {
+  await openGameScreen(<CubeNetFoldScreen />);
+  await screen.findByRole('group', { name: 'Cube Net Fold' });
+  const drawn = () => vi.mocked(projection.projectCube).mock.calls.length;
+  const first = drawn();
+  expect(first).toBeGreaterThanOrEqual(3);
+  const wrong = [...'ABC'].find((l) => l !== rightLetter())!;
+  fireEvent.click(option(wrong));
+  await act(async () => fireEvent.click(button('SUBMIT CHOICE')));
+  expect(drawn()).toBe(first);
+  fireEvent.click(button('FAILED (TAP RESET)'));
+  expect(drawn()).toBe(first + 3);
 });
