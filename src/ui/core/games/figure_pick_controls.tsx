@@ -11,13 +11,14 @@
 //   <FigurePickSubmit … />
 
 import Box from '@mui/material/Box';
-import { memo, useCallback, type ComponentType, type ReactNode } from 'react';
+import { memo, useCallback, useId, type ComponentType, type ReactNode } from 'react';
 import { argb, StatusColors } from '../../../utils/colors';
 import { blend, fadedText, fillUnderWhite } from '../../../utils/contrast';
 import { useColorRoles, type ColorRoles } from '../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { showSnackBar } from '../../../utils/snackbar';
 import { TangibleButton } from '../../../widgets/tangible';
+import { visuallyHidden } from '../layout/visually_hidden';
 
 const NOTICE_MS = 2000;
 
@@ -57,6 +58,8 @@ export interface FigurePickTileProps<T> {
   readonly height: number;
   /** None while the question is decided: the tile then takes no taps. */
   readonly onPick?: (index: number) => void;
+  /** What the picture shows, in words, for assistive technology. */
+  readonly description?: string;
   readonly [data: `data-${string}`]: string | number | boolean | undefined;
 }
 
@@ -72,9 +75,11 @@ function FigurePickTileOf<T>({
   width,
   height,
   onPick,
+  description,
   ...data
 }: FigurePickTileProps<T>) {
   const roles = useColorRoles();
+  const descriptionId = useId();
   const letter = String.fromCharCode(65 + index);
   const look = tileLook(roles, selected, failed);
   return (
@@ -87,11 +92,17 @@ function FigurePickTileOf<T>({
       padding={{ all: 10 }}
       ariaLabel={`Option ${letter}`}
       aria-pressed={selected}
+      aria-describedby={description === undefined ? undefined : descriptionId}
       data-option={index}
       {...data}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between' }}
     >
       <Picture item={item} ink={look.ink} />
+      {description !== undefined && (
+        <Box component="span" id={descriptionId} sx={visuallyHidden}>
+          {description}
+        </Box>
+      )}
       <Box
         aria-hidden
         sx={{

@@ -36,6 +36,11 @@ test('a timed minute: six right of eight succeed, and the dialog waits for the s
   act(() => clock.advance(20));
   expect([statValue('SCORE'), statValue('TIME')]).toEqual(['0', '60s']);
   expect(screen.getAllByRole('button', { name: /^Option [ABC]: \d on top, \d and \d below$/ })).toHaveLength(3);
+  expect(
+    screen.getByRole('img', {
+      name: /^Net, row by row: (\d|blank)(, (\d|blank)){3}(; (\d|blank)(, (\d|blank)){3}){2}$/,
+    }),
+  ).toBeInTheDocument();
 
   fireEvent.click(wrongOption());
   for (let i = 0; i < 6; i++) fireEvent.click(rightOption());

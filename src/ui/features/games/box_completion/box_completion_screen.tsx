@@ -28,6 +28,15 @@ const LOW_TIME_BELOW = 10;
 const NET_CELL = 'clamp(28px, 7vh, 52px)';
 const SKETCH_CELL_PX = 28;
 
+/** The net in words, row by row, an empty cell "blank". */
+const describeNet = (net: BoxCompletionPuzzle['net']): string =>
+  Array.from({ length: net.length / NET_COLUMNS }, (_, r) =>
+    net
+      .slice(r * NET_COLUMNS, (r + 1) * NET_COLUMNS)
+      .map((face) => face ?? 'blank')
+      .join(', '),
+  ).join('; ');
+
 export function BoxCompletionScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(boxCompletionNotifierProvider);
@@ -109,7 +118,7 @@ const NetPanel = memo(function NetPanel({ net }: { readonly net: BoxCompletionPu
   return (
     <Box
       role="img"
-      aria-label="Net"
+      aria-label={`Net, row by row: ${describeNet(net)}`}
       data-net-panel
       sx={{
         alignSelf: 'center',

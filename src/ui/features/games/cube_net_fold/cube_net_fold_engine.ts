@@ -34,6 +34,16 @@ export const CUBE_NET_FOLD_PALETTE: readonly number[] = Object.freeze([
   0xffeab308, 0xffec4899, 0xff10b981, 0xfff97316, 0xff3b82f6, 0xffa855f7,
 ]);
 
+/** The palette's colours by name, for what assistive technology reads (fixed English). */
+export const CUBE_NET_FOLD_COLOR_NAMES: Readonly<Record<number, string>> = Object.freeze({
+  0xffeab308: 'yellow',
+  0xffec4899: 'pink',
+  0xff10b981: 'green',
+  0xfff97316: 'orange',
+  0xff3b82f6: 'blue',
+  0xffa855f7: 'purple',
+});
+
 export const NET_ROWS = 4;
 export const NET_COLUMNS = 3;
 
@@ -44,6 +54,16 @@ export const NET_LAYOUT: readonly (readonly (number | null)[])[] = Object.freeze
   Object.freeze([null, BOTTOM, null]),
   Object.freeze([null, BACK, null]),
 ]);
+
+/** A corner view in words: "yellow on top, pink lower left, green lower right". */
+export const describeCornerView = ([top, left, right]: readonly number[]): string =>
+  `${CUBE_NET_FOLD_COLOR_NAMES[top]} on top, ${CUBE_NET_FOLD_COLOR_NAMES[left]} lower left, ${CUBE_NET_FOLD_COLOR_NAMES[right]} lower right`;
+
+/** The net in words, row by row, an empty cell "blank". */
+export const describeNet = (netColors: readonly number[]): string =>
+  NET_LAYOUT.map((row) =>
+    row.map((face) => (face === null ? 'blank' : CUBE_NET_FOLD_COLOR_NAMES[netColors[face]])).join(', '),
+  ).join('; ');
 
 export interface CubeOption {
   /** A corner view: the colours of the top, the lower-left and the lower-right face. */

@@ -46,6 +46,9 @@ test('a wrong cube locks the net with a notice and no dialog; the failed button 
   await screen.findByRole('group', { name: 'Cube Net Fold' });
   expect(board().querySelectorAll('[data-face]')).toHaveLength(6);
   expect(board().querySelectorAll('[data-corner-cube] polygon')).toHaveLength(9);
+  // In words too: the net row by row, each cube by its three faces.
+  expect(screen.getByRole('img', { name: /^Net, row by row: blank, \w+, blank; \w+, \w+, \w+; / })).toBeInTheDocument();
+  expect(option('A')).toHaveAccessibleDescription(/^\w+ on top, \w+ lower left, \w+ lower right$/);
   expect(button('SUBMIT CHOICE')).toHaveAttribute('aria-disabled', 'true');
 
   const right = rightLetter();

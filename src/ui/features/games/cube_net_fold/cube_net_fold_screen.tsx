@@ -27,7 +27,7 @@ import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { CornerCube } from '../../../core/painting/corner_cube';
-import { NET_COLUMNS, NET_LAYOUT, type CubeOption } from './cube_net_fold_engine';
+import { describeCornerView, describeNet, NET_COLUMNS, NET_LAYOUT, type CubeOption } from './cube_net_fold_engine';
 import { CubeNetFoldHelp } from './cube_net_fold_how_to_play';
 import { cubeNetFoldGame } from './cube_net_fold_metadata';
 import { cubeNetFoldNotifierProvider, type CubeNetFoldNotifier } from './cube_net_fold_provider';
@@ -94,6 +94,7 @@ function NetBoard({ notifier, label }: { readonly notifier: CubeNetFoldNotifier;
           height={112}
           onPick={locked ? undefined : pick}
           data-colors={option.colors.map(hex).join(' ')}
+          description={describeCornerView(option.colors)}
         />
       ))}
     </FigurePickTileRow>
@@ -148,7 +149,7 @@ const NetPanel = memo(function NetPanel({ netColors }: { readonly netColors: rea
     <TangibleContainer radius={16} padding={12} style={{ alignSelf: 'center', flexShrink: 0 }}>
       <Box
         role="img"
-        aria-label="Net"
+        aria-label={`Net, row by row: ${describeNet(netColors)}`}
         data-net-panel
         sx={{ display: 'grid', gridTemplateColumns: `repeat(${NET_COLUMNS}, ${NET_CELL})`, gap: '4px' }}
       >
