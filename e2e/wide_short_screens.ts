@@ -133,6 +133,9 @@ const kinds = [
   { kind: 'folding sequence tiles beside four dot patterns', id: 'paper_folding', cells: null },
   { kind: 'solid with its cutting plane beside four shape buttons', id: 'cross_section_slice', cells: null },
   { kind: 'source wireframe beside four turned wireframes', id: 'wireframe_3d_rotation', cells: null },
+  { kind: 'coloured net beside three corner cubes and a submit button', id: 'cube_net_fold', cells: null },
+  { kind: 'numbered net under its score and time beside three corner sketches', id: 'box_completion', cells: null },
+  { kind: 'drawn net beside four solid names', id: 'complex_folding_nets', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

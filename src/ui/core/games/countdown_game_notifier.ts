@@ -28,13 +28,25 @@ export abstract class CountdownGameNotifier<S extends { readonly isLoading: bool
   /** Shows and hides the game's stimuli, on painted frames. */
   readonly sequencer: StimulusSequencer;
 
-  protected constructor(game: GameDefinition, deps: GameSessionDeps, seconds: number, loading: S) {
+  /**
+   * `trials`: a game that trial mode plays for a number of answers instead of the countdown says how many
+   * in the state of a game just dealt, or null for a timed game (see `GameClock`); it then counts each
+   * answer on `clock.answer()`, and the last one ends the game as the time would.
+   */
+  protected constructor(
+    game: GameDefinition,
+    deps: GameSessionDeps,
+    seconds: number,
+    loading: S,
+    trials?: (dealt: S) => number | null,
+  ) {
     super(game, deps, loading);
     this.clock = this.own(
       new GameClock(this.round, {
         seconds,
         endRule: 'finds-zero',
         startsOn: 'first-action',
+        trials: trials && (() => trials(this.state)),
         onEnd: () => this.timeUp(),
       }),
     );
@@ -45,7 +57,7 @@ export abstract class CountdownGameNotifier<S extends { readonly isLoading: bool
   /** Publishes a new game, no longer loading, and starts its first step; the clock starts right after. */
   protected abstract dealGame(): void;
 
-  /** The time is up: ends the round as the game stands. */
+  /** The time is up (or a trial-mode game's last answer is given): ends the round as the game stands. */
   protected abstract timeUp(): void;
 
   /** Only the clock ends a game. */

@@ -1,7 +1,10 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import {
+  ISOMETRIC_EDGE_SHARE,
+  ISOMETRIC_VIEW,
   paintVoxelFaces,
+  projectCube,
   projectVoxelFigure,
   projectVoxelPoints,
   shadeColor,
@@ -397,3 +400,30 @@ function recorder(record: (call: string) => void): VoxelPaintContext {
     stroke: () => record('stroke'),
   } as VoxelPaintContext;
 }
+
+describe('projectCube', () => {
+  test('in the isometric view a cube is the three rhombi of a corner, every edge the same length', () => {
+    const s = 46;
+    const c = Math.cos(Math.PI / 6) * s;
+    const faces = projectCube(ISOMETRIC_VIEW, { width: 100, height: 100 }, s / ISOMETRIC_EDGE_SHARE, () => 0);
+    const round = (points: readonly { x: number; y: number }[]) =>
+      points.map(({ x, y }) => [Math.round(x * 10) / 10, Math.round(y * 10) / 10]);
+    const bySide = Object.fromEntries(faces.map((face) => [face.side, round(face.points)]));
+    const at = (x: number, y: number) => [Math.round(x * 10) / 10, Math.round(y * 10) / 10];
+    expect(Object.keys(bySide).sort()).toEqual(['+x', '+y', 'top']);
+    // The top rhombus above the centre, the +y side on the lower left and the +x side on the lower right.
+    expect(bySide.top).toEqual(expect.arrayContaining([at(50, 4), at(50 + c, 27), at(50, 50), at(50 - c, 27)]));
+    expect(bySide['+y']).toEqual(expect.arrayContaining([at(50, 50), at(50 - c, 27), at(50 - c, 73), at(50, 96)]));
+    expect(bySide['+x']).toEqual(expect.arrayContaining([at(50, 50), at(50, 96), at(50 + c, 73), at(50 + c, 27)]));
+  });
+
+  test('each face takes the colour its side is given', () => {
+    const colors: Partial<Record<VoxelSide, number>> = { top: 1, '+x': 2, '+y': 3 };
+    const faces = projectCube(ISOMETRIC_VIEW, SQUARE, 50, (side) => colors[side] ?? 0);
+    expect(faces.map((face) => [face.side, face.color]).sort()).toEqual([
+      ['+x', 2],
+      ['+y', 3],
+      ['top', 1],
+    ]);
+  });
+});

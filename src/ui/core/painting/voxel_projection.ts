@@ -15,6 +15,7 @@
 
 import { mat4, vec3 } from 'gl-matrix';
 import { argb, withOpacity } from '../../../utils/colors';
+import { CORNER_VIEW_ANGLES } from '../../../utils/cube_net';
 
 /** A height map: n rows of n column heights (cubes stacked from the ground). */
 export type HeightMap = readonly (readonly number[])[];
@@ -290,7 +291,43 @@ export function projectVoxelFigure<V extends VoxelVariantName>(
   const variant = VOXEL_VARIANTS[variantName];
   const n = figure.length;
   if (n === 0) return [];
-  const s = Math.min(size.width, size.height) / (n * variant.scaleDivisor);
+  const colors = FACES.map((face) => shadeColor(variant.baseColor, voxelShade(variant, face.side)));
+  return projectBoxes(cubeCentres(variant, figure), variant.halfSize, view, size, {
+    pxPerUnit: Math.min(size.width, size.height) / (n * variant.scaleDivisor),
+    colorOf: (_, f) => colors[f],
+  });
+}
+
+/** The view with a corner of a cube straight towards the viewer and every edge drawn the same length. */
+export const ISOMETRIC_VIEW: VoxelViewAngles = CORNER_VIEW_ANGLES;
+
+/** How much of its length an edge of the cube keeps on the canvas in the isometric view. */
+export const ISOMETRIC_EDGE_SHARE = Math.sqrt(2 / 3);
+
+/**
+ * The faces of one cube of edge 1 at the canvas centre, seen from `view` at
+ * `pxPerUnit` CSS pixels per model unit, each filled by `colorOf` its side,
+ * sorted farthest first. Seen from `ISOMETRIC_VIEW` it shows its top, its
+ * `+y` side on the lower left and its `+x` side on the lower right.
+ */
+export function projectCube(
+  view: VoxelViewAngles,
+  size: { readonly width: number; readonly height: number },
+  pxPerUnit: number,
+  colorOf: (side: VoxelSide) => number,
+): ProjectedFace[] {
+  return projectBoxes([[0, 0, 0, [0, 0, 0]]], 0.5, view, size, { pxPerUnit, colorOf: (side) => colorOf(side) });
+}
+
+/** Cubes of half-edge `h` at the given centres, projected, the faces turned away dropped, sorted far to near. */
+function projectBoxes(
+  centres: readonly [number, number, number, readonly number[]][],
+  h: number,
+  view: VoxelViewAngles,
+  size: { readonly width: number; readonly height: number },
+  look: { readonly pxPerUnit: number; readonly colorOf: (side: VoxelSide, index: number) => number },
+): ProjectedFace[] {
+  const s = look.pxPerUnit;
   const rotation = viewRotation(view);
   // Canvas placement on top of the rotation: scale x and y (not the depth) and move the origin to the centre.
   const toCanvas = mat4.fromTranslation(new Float64Array(16), [size.width / 2, size.height / 2, 0]);
@@ -298,12 +335,11 @@ export function projectVoxelFigure<V extends VoxelVariantName>(
   mat4.multiply(toCanvas, toCanvas, rotation);
 
   const facing = FACES.map((face) => vec3.transformMat4(new Float64Array(3), face.normal, rotation)[2]);
-  const colors = FACES.map((face) => shadeColor(variant.baseColor, voxelShade(variant, face.side)));
-  const h = variant.halfSize;
+  const colors = FACES.map((face, f) => look.colorOf(face.side, f));
   const corner = new Float64Array(3);
   const projected = new Float64Array(3);
   const faces: ProjectedFace[] = [];
-  for (const [cx, cy, cz, cell] of cubeCentres(variant, figure)) {
+  for (const [cx, cy, cz, cell] of centres) {
     const bounds = [
       [cx - h, cx + h],
       [cy - h, cy + h],

@@ -184,6 +184,11 @@ export type SilhouetteMatchOrthoState = FigurePickState<OrthoLevel>;
 // or once it is won or failed; the right option wins, any other fails it.
 // The view stays still before a figure and after a win; a failed figure can
 // still be turned.
+export const SILHOUETTE_MATCH_ORTHO_RULES = figurePickRules<OrthoLevel>(
+  { grid: Object.freeze([]), perspective: 'front' },
+  { yaw: ORTHO_START_YAW, pitch: ORTHO_START_PITCH },
+  { min: ORTHO_MIN_PITCH, max: ORTHO_MAX_PITCH },
+);
 export const {
   notDealt: SILHOUETTE_MATCH_ORTHO_NOT_DEALT,
   dealt: newSilhouetteMatchOrthoState,
@@ -192,11 +197,7 @@ export const {
   submit: checkAnswer,
   turn: updateRotation,
   status: silhouetteMatchOrthoStatus,
-} = figurePickRules<OrthoLevel>(
-  { grid: Object.freeze([]), perspective: 'front' },
-  { yaw: ORTHO_START_YAW, pitch: ORTHO_START_PITCH },
-  { min: ORTHO_MIN_PITCH, max: ORTHO_MAX_PITCH },
-);
+} = SILHOUETTE_MATCH_ORTHO_RULES;
 
 /**
  * A win records the award and shows the success dialog. A failure records

@@ -6,46 +6,25 @@
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import { DeferredLevelGameNotifier } from '../../../core/games/deferred_level_notifier';
+import { FigurePickNotifier } from '../../../core/games/figure_pick_notifier';
 import type { LevelGameDeps } from '../../../core/games/game_notifier';
-import type { RoundOutcome } from '../../../core/games/game_round';
 import {
-  checkAnswer,
-  newSilhouetteMatchOrthoState,
-  selectOption,
-  SILHOUETTE_MATCH_ORTHO_NOT_DEALT,
+  SILHOUETTE_MATCH_ORTHO_RULES,
   SilhouetteMatchOrthoEngine,
   updateRotation,
   type OrthoLevel,
-  type SilhouetteMatchOrthoState,
 } from './silhouette_match_ortho_engine';
 import { silhouetteMatchOrthoGame } from './silhouette_match_ortho_metadata';
 
 export type SilhouetteMatchOrthoDeps = LevelGameDeps<OrthoLevel>;
 
-export class SilhouetteMatchOrthoNotifier extends DeferredLevelGameNotifier<OrthoLevel, SilhouetteMatchOrthoState> {
+export class SilhouetteMatchOrthoNotifier extends FigurePickNotifier<OrthoLevel> {
   constructor(deps: SilhouetteMatchOrthoDeps) {
-    super(silhouetteMatchOrthoGame, deps, SILHOUETTE_MATCH_ORTHO_NOT_DEALT, newSilhouetteMatchOrthoState);
+    super(silhouetteMatchOrthoGame, deps, SILHOUETTE_MATCH_ORTHO_RULES);
   }
-
-  /** Only a win ends the round: a failed figure waits on the board for its reset. */
-  protected outcomeOf = (state: SilhouetteMatchOrthoState): RoundOutcome => (state.isVictory ? 'won' : 'playing');
 
   /** Turns the view by (dYaw, dPitch) radians; frozen once won, still free on a failed figure. */
   updateRotation = (dYaw: number, dPitch: number): void => void this.play(updateRotation(this.state, dYaw, dPitch));
-
-  selectOption = (index: number): void => void this.play(selectOption(this.state, index));
-
-  /** Submits the pick: true when it wins. False, changing nothing, without a pick or once decided. */
-  checkAnswer = (): boolean => {
-    const next = checkAnswer(this.state);
-    return next !== this.state && this.play(next) && next.isVictory;
-  };
-
-  /** Deals a new figure after a failure; nothing otherwise. */
-  reset = (): void => {
-    if (this.state.isFailed && this.round.acceptsInput) this.playAgain();
-  };
 }
 
 export const silhouetteMatchOrthoNotifierProvider = screenProvider((ref) => {

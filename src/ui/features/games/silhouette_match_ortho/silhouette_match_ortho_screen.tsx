@@ -6,18 +6,20 @@
 // A right one opens the completion dialog.
 
 import Box from '@mui/material/Box';
-import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
-import { blend, fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
+import { blend, tintedText } from '../../../../utils/contrast';
 import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { usePageRoute } from '../../../../utils/navigation_utils';
-import { showSnackBar } from '../../../../utils/snackbar';
-import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
+import {
+  FigurePickSubmit,
+  FigurePickTile,
+  FigurePickTileRow,
+  useFigurePickActions,
+} from '../../../core/games/figure_pick_controls';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -32,10 +34,7 @@ import {
   type SilhouetteMatchOrthoNotifier,
 } from './silhouette_match_ortho_provider';
 
-const INDIGO = 0xff6366f1;
-const GREEN = 0xff10b981;
 const AMBER = 0xfff59e0b;
-const NOTICE_MS = 2000;
 const SUBMIT = 'SUBMIT RESPONSE';
 const FAILED = 'FAILED (TAP RESET)';
 
@@ -92,18 +91,7 @@ function OrthoBoard({ notifier, label }: { readonly notifier: SilhouetteMatchOrt
   const isFailed = useNotifier(notifier, (s) => s.isFailed);
   const wide = useWideLayout();
 
-  const submit = () => {
-    if (notifier.checkAnswer()) {
-      HapticFeedbackUtil.success();
-      return;
-    }
-    HapticFeedbackUtil.heavyImpact();
-    showSnackBar({ message: t.silhouetteMatchOrthoText1, durationMs: NOTICE_MS });
-  };
-  const pick = (index: number) => {
-    HapticFeedbackUtil.selectionClick();
-    notifier.selectOption(index);
-  };
+  const { submit, pick } = useFigurePickActions(notifier, t.silhouetteMatchOrthoText1);
   const locked = isVictory || isFailed;
   const labelFill = blend(AMBER, 0.15, roles.surface);
 
@@ -140,44 +128,34 @@ function OrthoBoard({ notifier, label }: { readonly notifier: SilhouetteMatchOrt
       TARGET: {PERSPECTIVE_LABELS[perspective]}
     </Box>
   );
-  // The three tiles in a row, wrapping onto more rows where the screen is too narrow for them.
   const tiles = (
-    <Box
-      sx={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        justifyContent: 'space-evenly',
-        gap: '8px',
-        flexShrink: 0,
-        width: '100%',
-      }}
-    >
+    <FigurePickTileRow>
       {options.map((image, i) => (
-        <OptionTile
+        <FigurePickTile
           key={i}
           index={i}
-          image={image}
+          item={image}
+          Picture={OrthoPicture}
           selected={selectedIndex === i}
           failed={isFailed}
           width={wide ? WIDE_TILE_WIDTH : TILE_WIDTH_PX}
+          height={120}
           onPick={locked ? undefined : pick}
+          data-cells={imageText(image)}
         />
       ))}
-    </Box>
+    </FigurePickTileRow>
   );
   const submitButton = (
-    <TangibleButton
-      onPressed={isFailed ? notifier.reset : selectedIndex !== null && !isVictory ? submit : undefined}
-      color={isFailed ? fillUnderWhite(roles.error) : fillUnderWhite(GREEN)}
-      padding={{ vertical: 16 }}
-      width="100%"
-      radius={16}
-      sx={{ flexShrink: 0 }}
-    >
-      <Box component="span" sx={{ color: '#ffffff', fontWeight: 800, letterSpacing: '1px' }}>
-        {isFailed ? FAILED : SUBMIT}
-      </Box>
-    </TangibleButton>
+    <FigurePickSubmit
+      label={SUBMIT}
+      failedLabel={FAILED}
+      selectedIndex={selectedIndex}
+      isVictory={isVictory}
+      isFailed={isFailed}
+      onSubmit={submit}
+      onReset={notifier.reset}
+    />
   );
 
   if (wide) {
@@ -213,63 +191,8 @@ function OrthoBoard({ notifier, label }: { readonly notifier: SilhouetteMatchOrt
   );
 }
 
-interface OptionTileProps {
-  readonly index: number;
-  readonly image: OrthoImage;
-  readonly selected: boolean;
-  readonly failed: boolean;
-  /** px, or a CSS width. */
-  readonly width: number | string;
-  /** None while the figure is decided: the tile then takes no taps. */
-  readonly onPick?: (index: number) => void;
-}
-
-const OptionTile = memo(function OptionTile({ index, image, selected, failed, width, onPick }: OptionTileProps) {
-  const roles = useColorRoles();
-  const letter = String.fromCharCode(65 + index);
-  const look = tileLook(roles, selected, failed);
-  return (
-    <TangibleButton
-      onPressed={onPick ? () => onPick(index) : undefined}
-      color={look.fill}
-      width={width}
-      height={120}
-      radius={16}
-      padding={{ all: 10 }}
-      ariaLabel={`Option ${letter}`}
-      aria-pressed={selected}
-      data-option={index}
-      data-cells={imageText(image)}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between' }}
-    >
-      <OrthoGrid image={image} color={look.cells} roles={roles} />
-      <Box
-        aria-hidden
-        sx={{
-          px: '10px',
-          py: '2px',
-          borderRadius: '999px',
-          bgcolor: argb(look.pill),
-          color: look.letter,
-          fontSize: 13,
-          fontWeight: 800,
-        }}
-      >
-        {letter}
-      </Box>
-    </TangibleButton>
-  );
-});
-
-/** The tile's fills and inks: plain, picked (indigo), or picked on a failed figure (the error colour). */
-function tileLook(roles: ColorRoles, selected: boolean, failed: boolean) {
-  if (!selected) {
-    const pill = blend(roles.outlineVariant, 0.5, roles.surface);
-    return { fill: roles.surface, cells: INDIGO, pill, letter: fadedText(roles.onSurface, 0.7, pill) };
-  }
-  const accent = failed ? roles.error : INDIGO;
-  const pill = fillUnderWhite(accent);
-  return { fill: blend(accent, failed ? 0.1 : 0.15, roles.surface), cells: accent, pill, letter: '#ffffff' };
+function OrthoPicture({ item, ink }: { readonly item: OrthoImage; readonly ink: number }) {
+  return <OrthoGrid image={item} color={ink} roles={useColorRoles()} />;
 }
 
 /** Three rows of three small rounded cells, a filled cell in `color`, an empty one faint. */
