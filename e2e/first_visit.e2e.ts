@@ -53,7 +53,12 @@ async function untilVisitDone(page: Page, { font }: Visit) {
   if (font) await untilScriptFontKeptOffline(page, font);
 }
 
-const SCRIPT_FONT_FILE = /\/assets\/(noto-sans-[a-z]+)-[^/]*\.woff2$/;
+/**
+ * The packages of the scripts' families (the app's script fonts). A game's own faces, such as phonetic guess's
+ * Noto Sans for IPA letters, are files of the app like the others, kept for offline play from the first visit.
+ */
+const SCRIPT_FONT_PACKAGES = ['arabic', 'bengali', 'devanagari', 'tamil', 'telugu', 'thai', 'jp', 'kr', 'sc'];
+const SCRIPT_FONT_FILE = new RegExp(`/assets/(noto-sans-(?:${SCRIPT_FONT_PACKAGES.join('|')}))-[^/]*\\.woff2$`);
 
 /**
  * A first visit on a fresh context of its own, done: every response it had from the network, the page's and the
