@@ -14,7 +14,7 @@ import { esTexts } from './es';
 import { frTexts } from './fr';
 import { itTexts } from './it';
 import { plTexts } from './pl';
-import { EUROPEAN_CAPITAL_TITLES, THEME_KEYS } from './european_texts_test_support';
+import { EUROPEAN_CAPITAL_TITLES, europeanOwnTextFaults, THEME_KEYS } from './european_texts_test_support';
 import { ownTexts, withoutPlaceholders } from './texts_test_support';
 
 const en = new AppLocalizationsEn();
@@ -246,6 +246,29 @@ describe.each(Object.entries(LANGUAGES))('the %s texts', (code, rules) => {
       if (!rules.quotes.keys.includes(key)) expect(marks, key).toEqual([]);
     }
   });
+
+  test('are their own words, with the numbers and arguments of English', () => {
+    expect(europeanOwnTextFaults(rules.texts)).toEqual([]);
+  });
+});
+
+test('the own-text check names each fault of a text', () => {
+  const faulty: LanguageTexts = {
+    code: 'ru',
+    fixed: { btnSubmit: 'Submit', home: 'Дом \u03B1', settings: 'Настройки 2' },
+    messages: { statsLevel: 'Уровень {1}', statsDayStreak: 'Дней подряд: {1} {1}' },
+    english: [],
+  };
+  expect(europeanOwnTextFaults(faulty)).toEqual([
+    'btnSubmit: the English text',
+    'btnSubmit: a key kept in English',
+    'btnSubmit: no word',
+    'home: a letter of another script',
+    'settings: numbers 2 for none',
+    'statsLevel: a key kept in English',
+    'statsDayStreak: a key kept in English',
+    'statsDayStreak: arguments 1,1',
+  ]);
 });
 
 // Words of the polite German address; "sie" in lower case (they, she) is not one of them.
