@@ -14,7 +14,13 @@ import { esTexts } from './es';
 import { frTexts } from './fr';
 import { itTexts } from './it';
 import { plTexts } from './pl';
-import { EUROPEAN_CAPITAL_TITLES, europeanOwnTextFaults, THEME_KEYS } from './european_texts_test_support';
+import {
+  englishTemplate,
+  EUROPEAN_CAPITAL_TITLES,
+  europeanOwnTextFaults,
+  THEME_KEYS,
+} from './european_texts_test_support';
+import { languageStatus } from './text_status';
 import { ownTexts, withoutPlaceholders } from './texts_test_support';
 
 const en = new AppLocalizationsEn();
@@ -354,6 +360,22 @@ describe('the German texts', () => {
         .replace(/ß/g, '');
       if (capitals.length >= 2 && capitals === capitals.toUpperCase()) expect(text.includes('ß'), key).toBe(false);
       if (!otherEnd.has(key)) expect(endMark(text), key).toBe(endMark(call(en, key, samples(key))));
+    }
+  });
+
+  test('have a text of their own for every key but the 45 kept in English', () => {
+    const status = languageStatus(deTexts);
+    expect([status.missingFixed, status.missingMessages, status.english]).toEqual([0, 0, 45]);
+  });
+
+  test('group thousands with a full stop, and join a master or expert to its noun with a hyphen', () => {
+    for (const [key, text] of ownTexts(deTexts)) {
+      const english = englishTemplate(key);
+      for (const grouped of english.match(/\d{1,3}(,\d{3})+/g) ?? []) {
+        expect(text, key).toContain(grouped.replaceAll(',', '.'));
+      }
+      if (/master!$/i.test(english)) expect(text, key).toMatch(/\S-MEISTER!$/iu);
+      if (/expert!$/i.test(english)) expect(text, key).toMatch(/\S-EXPERTE!$/iu);
     }
   });
 });
