@@ -201,7 +201,7 @@ export const esTexts = {
     lighthousesWinMessage: '¡Todos los faros guían a los barcos a la perfección!',
     lightsOutTitle: 'APAGA LAS LUCES',
     lightsOutSubtitle:
-      'Tocar una ficha la cambia a ella y a sus vecinas adyacentes. Apaga todas las luces para resolverlo.',
+      'Tocar una ficha la enciende o la apaga, junto con sus vecinas adyacentes. Apaga todas las luces para resolverlo.',
     lightsOutWinTitle: '¡PUZZLE RESUELTO!',
     lightsOutWinMessage: '¡Apagaste con éxito todas las luces!',
     lockPatternTitle: 'Patrón de bloqueo',
@@ -244,7 +244,7 @@ export const esTexts = {
     skyscrapersSubtitle: 'Rellena la cuadrícula con las alturas de los edificios.',
     skyscrapersWinTitle: '¡HORIZONTE RESTAURADO!',
     skyscrapersWinMessage: '¡Todos los edificios están perfectamente colocados!',
-    slitherlinkSubtitle: 'CIERRA UN BUCLE EN LA CUADRÍCULA DE PUNTOS CON LAS PISTAS NUMÉRICAS.',
+    slitherlinkSubtitle: 'TRAZA UN BUCLE EN LA CUADRÍCULA DE PUNTOS SEGÚN LAS PISTAS NUMÉRICAS.',
     slitherlinkMessage: '¡Genial! Completaste con éxito el puzzle del bucle.',
     sudokuSubtitle:
       'Completa la cuadrícula para que cada fila, columna y bloque de 3x3 contenga todos los dígitos del 1 al 9.',
@@ -322,7 +322,7 @@ export const esTexts = {
     cryptoArithmeticTitle: 'Criptoaritmética',
     cryptoArithmeticSubtitle: 'Descifre problemas matemáticos en los que cada letra sustituye a un dígito.',
     digitSwapEqTitle: 'Intercambio de dígitos',
-    digitSwapEqSubtitle: 'Intercambia un solo dígito entre dos ecuaciones para corregir ambas.',
+    digitSwapEqSubtitle: 'Intercambia un dígito de una ecuación con uno de la otra para corregir ambas.',
     divisibilityDashTitle: 'Carrera de divisibilidad',
     divisibilityDashSubtitle: 'Toca todos los divisores de una cifra (2-9) del número dado.',
     factorFinderTitle: 'Buscador de Factores',
@@ -1040,7 +1040,7 @@ export const esTexts = {
     hueSortWrongTiles: 'Fichas mal colocadas: {1}',
     klotskiMessage: '¡Deslizamiento sensacional! Liberaste el bloque Héroe en {1} movimientos.',
     mentalRotationMessage: '¡Giraste {1} formas correctamente!',
-    perspectiveTakingSubtitle: '¿Qué vista es la del {1}?',
+    perspectiveTakingSubtitle: '¿Qué vista se ve desde el {1}?',
   },
   english: [
     'akariTitle',
