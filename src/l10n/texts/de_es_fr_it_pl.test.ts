@@ -380,6 +380,53 @@ describe('the German texts', () => {
   });
 });
 
+// The Spanish texts that address the player as "usted"; the others that address the player say "tú", but for one that mixes both.
+const SPANISH_USTED_KEYS: ReadonlySet<string> = new Set([
+  ...[
+    ...['actionSequenceRecall', 'blinkDetector', 'blockStackingPhysics', 'cardCountingMemory', 'chalkAndTalk'],
+    ...['countdownMath', 'cryptoArithmetic', 'delayedMatchSample', 'directionsRecall', 'dnms', 'dualTaskMemory'],
+    ...['eventTimelineMemory', 'featureMatrixRecall', 'focusTunnel', 'fractionalPizza', 'frequencyTap', 'ghostTap'],
+    ...['gridDisplacement', 'kakurasuSums', 'letterGridSwapper', 'mathMaze', 'matrixMultiplierMatch'],
+    ...['matrixMultiplier', 'moduloPath', 'multiTrackCounter', 'narrativeRecall', 'oddEvenFlash'],
+    ...['patternSequenceDraw', 'percentageShopping', 'perspectiveShiftView', 'readingSpan', 'roomInspector'],
+    ...['sequenceStack', 'shapeShifter', 'symbolDigitAssoc', 'tennerGrid', 'unitConverterPro'],
+    ...['vectorGridAlignment', 'vektorVector', 'yajilin'],
+  ].map((game) => `${game}Subtitle`),
+  'countingSpanCountCircles',
+  'runningSpanEnterLast',
+  'runningSpanPrepareRecall',
+]);
+
+// The imperatives the Spanish instructions open with, in the "usted" form.
+const SPANISH_USTED_IMPERATIVE = new RegExp(
+  `^(${[
+    ...['Apile', 'Calcule', 'Combine', 'Cuente', 'Descifre', 'Empareje', 'Escale', 'Escriba', 'Gire'],
+    ...['Identifique', 'Ingrese', 'Intercambie', 'Lea', 'Memorice', 'Multiplique', 'Ordene', 'Prepárese'],
+    ...['Reconstruya', 'Recorra', 'Rellene', 'Reparta', 'Repita', 'Responda', 'Resuelva', 'Seleccione'],
+    ...['Sombree', 'Toque', 'Trace', 'Verifique', 'Coloque'],
+  ].join('|')})(?!\\p{L})`,
+  'iu',
+);
+const SPANISH_FAMILIAR = /(?<!\p{L})(tú|tu|tus|te|ti|contigo)(?!\p{L})/iu;
+
+// The Spanish titles that capitalise every main word; every other title is in sentence case or capitals.
+const SPANISH_TITLE_CASE: ReadonlySet<string> = new Set(
+  [
+    ...['associativePairs', 'binaryCode', 'blockCount3d', 'chimpTest', 'contextClues', 'continuousRecognition'],
+    ...['distractorMatrix', 'dualCoding', 'dualMirror', 'faceNameAssociation', 'faceTraitAssociation'],
+    ...['factBinder', 'factorFinder', 'findWord', 'fractionMatcher', 'inequalityDash', 'mandalaRecall'],
+    ...['mathGuess', 'moduloClock', 'objectDisplacement', 'radicalRoots', 'relationalMemory', 'romanArithmetic'],
+    ...['rotatingMaze', 'runningMemorySpan', 'silhouetteMatchOrtho', 'sourceMonitoring', 'spatialCabinetMemory'],
+    ...['spatialConflict', 'spotlightTrack', 'sumPyramid', 'symmetrySpan', 'temporalOrder', 'tentsAndTrees'],
+  ].map((game) => `${game}Title`),
+);
+const SPANISH_SMALL_WORDS: ReadonlySet<string> = new Set(['de', 'del', 'la', 'las', 'el', 'los', 'y', 'con', 'en']);
+// Names and borrowed terms that keep their capital inside a sentence-case title.
+const SPANISH_TITLE_NAMES: ReadonlySet<string> = new Set([
+  ...['Vexora', 'Gokigen', 'N-Back', 'Schulte', 'Mastermind', 'Tangram', 'Kakurasu', 'Masyu', 'Tenner'],
+  ...['Londres', 'Wisconsin', 'Collatz', 'Fibonacci', 'Venn', 'Sternberg', 'SDMT', 'Stroop', 'Klotski', 'D'],
+]);
+
 describe('the Spanish texts', () => {
   test('open every exclamation and question with its inverted mark, and put no space before a sign', () => {
     for (const [key, text] of ownTexts(esTexts)) {
@@ -389,6 +436,49 @@ describe('the Spanish texts', () => {
       expect([...text].filter((c) => c === '¡').length, key).toBe([...text].filter((c) => c === '!').length);
       expect([...text].filter((c) => c === '¿').length, key).toBe([...text].filter((c) => c === '?').length);
       expect(/\s[!?:%]/.test(text), key).toBe(false);
+    }
+  });
+  test('keep the digits of the English text, and hold Latin letters in every text', () => {
+    const digits = (s: string) => (s.match(/\d+/g) ?? []).sort();
+    for (const [key, text] of ownTexts(esTexts)) {
+      const english = samples(key).reduce<string>(
+        (s, mark) => s.split(String(mark)).join(''),
+        call(en, key, samples(key)),
+      );
+      expect(digits(withoutPlaceholders(text)), key).toEqual(digits(english));
+      expect(/\p{Script=Latin}/u.test(withoutPlaceholders(text)), key).toBe(true);
+    }
+  });
+
+  test('address the player as "usted" in the listed texts and as "tú" elsewhere', () => {
+    expect(SPANISH_USTED_KEYS.size).toBe(43);
+    for (const [key, text] of ownTexts(esTexts)) {
+      if (SPANISH_USTED_KEYS.has(key)) {
+        expect(SPANISH_USTED_IMPERATIVE.test(text), key).toBe(true);
+        expect(SPANISH_FAMILIAR.test(text), key).toBe(false);
+      } else if (!key.endsWith('Title') && key !== 'countingSpanSubtitle') {
+        // A title may name a game by a noun that looks like an imperative ("Toque fantasma").
+        expect(SPANISH_USTED_IMPERATIVE.test(text), key).toBe(false);
+      }
+    }
+  });
+
+  test('capitalise every main word of the listed titles, and only names in the other titles', () => {
+    expect(SPANISH_TITLE_CASE.size).toBe(34);
+    for (const [key, text] of ownTexts(esTexts).filter(([k]) => k.endsWith('Title'))) {
+      const words = text.match(/\p{L}[\p{L}-]*/gu) ?? [];
+      if (inCapitals(text)) continue;
+      const capitalised = (w: string) => /^\p{Lu}/u.test(w);
+      if (SPANISH_TITLE_CASE.has(key)) {
+        for (const w of words.filter((w) => !SPANISH_SMALL_WORDS.has(w)))
+          expect(capitalised(w), `${key}: ${w}`).toBe(true);
+      } else {
+        for (const w of words.slice(1).filter(capitalised))
+          expect(SPANISH_TITLE_NAMES.has(w), `${key}: ${w}`).toBe(true);
+      }
+    }
+    for (const key of ['norinoriTitle', 'shikakuTitle', 'roomInspectorTitle'] as const) {
+      expect(esTexts.fixed[key], key).toMatch(/^\p{Ll}/u);
     }
   });
 });
