@@ -271,8 +271,7 @@ export const itTexts = {
     skyscrapersWinMessage: 'Tutti gli edifici sono posizionati alla perfezione!',
     slitherlinkSubtitle: "CHIUDI L'ANELLO SULLA GRIGLIA DI PUNTI CON GLI INDIZI NUMERICI.",
     slitherlinkMessage: "Fantastico! Hai completato il puzzle dell'anello.",
-    sudokuSubtitle:
-      'Completa la griglia in modo che ogni riga, colonna e riquadro 3x3 contenga tutte le cifre da 1 a 9.',
+    sudokuSubtitle: 'Completa la griglia: ogni riga, colonna e riquadro 3x3 deve contenere le cifre da 1 a 9.',
     symbolLogicTitle: 'Logica dei Simboli',
     symbolLogicSubtitle:
       "Risolvi le equazioni visive per trovare il valore di ogni simbolo. Qual è il risultato dell'ultima equazione?",
@@ -401,8 +400,7 @@ export const itTexts = {
     quickMathTitle: 'Matematica Rapida',
     quickMathSubtitle: 'RISOLVI DOMANDE DI ARITMETICA ALLA MASSIMA VELOCITÀ.',
     radicalRootsTitle: 'Caccia alle Radici',
-    radicalRootsSubtitle:
-      "Trova la radice quadrata o cubica del numero dato. Arrotonda all'intero più vicino se necessario.",
+    radicalRootsSubtitle: "Trova la radice quadrata o cubica del numero. Se serve, arrotonda all'intero più vicino.",
     radicalRootsBest: 'Record',
     radicalRootsDescription: 'Hai 60 secondi per risolverne il più possibile.',
     radicalRootsGoalReached: 'Obiettivo Raggiunto!',
@@ -496,7 +494,7 @@ export const itTexts = {
     groceryListSubtitleTest: 'A quale categoria apparteneva questo articolo?',
     groceryListWhereBelong: 'DOVE VA QUESTO ARTICOLO?',
     mandalaRecallTitle: 'Ricorda il Mandala',
-    mandalaRecallSubtitle: 'MEMORIZZA LE TESSERE COLORATE E RIDIPINGI I MANDALA CON LA TAVOLOZZA.',
+    mandalaRecallSubtitle: 'MEMORIZZA LE TESSERE COLORATE E RIDIPINGI IL MANDALA.',
     memoryMatrixTitle: 'Matrice di Memoria',
     memoryMatrixSubtitle: 'Memorizza lo schema e tocca le tessere.',
     memoryMatrixMessage: 'Impressionante! La tua memoria di lavoro è acuta. Obiettivo giornaliero completato!',
@@ -664,8 +662,7 @@ export const itTexts = {
     spotlightTrackText2: 'INIZIA IL ROUND',
     stopSignalTitle: 'Segnale di Stop',
     stopSignalSubtitle: 'Tocca la direzione della freccia, ma FERMATI subito se la freccia diventa ROSSA.',
-    stroopTestSubtitle:
-      "Identifica il colore dell'inchiostro della parola mostrata. Ignora ciò che la parola dice davvero!",
+    stroopTestSubtitle: "Indica il colore dell'inchiostro della parola. Ignora ciò che la parola dice davvero!",
     switchTaskTitle: 'Compito Alternato',
     switchTaskSubtitle: "Fai attenzione alla regola! Passerà dall'abbinare la forma all'abbinare il colore.",
     symbolicFlankerTitle: 'Flanker Simbolico',
@@ -866,7 +863,7 @@ export const itTexts = {
     paperFoldingSubtitle: 'Come apparirà una volta aperto?',
     paperFoldingMessage: 'Riesci a vedere gli schemi nella tua mente.',
     pathIntersectTitle: 'Percorsi Incrociati',
-    pathIntersectSubtitle: 'Guida più percorsi contemporaneamente fino ai rispettivi bersagli senza scontri.',
+    pathIntersectSubtitle: 'Guida più percorsi insieme fino ai loro bersagli senza scontri.',
     pathIntersectCongrats: 'Navigazione sincronizzata! Hai raggiunto tutti i bersagli senza errori.',
     perspectiveShiftViewTitle: 'Cambia Prospettiva',
     perspectiveShiftViewSubtitle: 'Ruota i gruppi di blocchi finché non formano lettere/parole.',
