@@ -22,6 +22,7 @@ import {
 } from './european_texts_test_support';
 import { languageStatus } from './text_status';
 import { ownTexts, withoutPlaceholders } from './texts_test_support';
+import { languageStatus } from './text_status';
 
 const en = new AppLocalizationsEn();
 
@@ -540,6 +541,53 @@ describe('the Italian texts', () => {
       expect(/[áíóúÁÍÓÚ\u2019]/u.test(text), key).toBe(false);
       expect(text.replace(/ché|Scimpanzé/g, '').includes('é'), key).toBe(false);
     }
+  });
+
+  test('leave no text to write: every key has an Italian text or is kept in English by a list', () => {
+    const status = languageStatus(itTexts);
+    expect([status.missingFixed, status.missingMessages]).toEqual([0, 0]);
+  });
+
+  test('hold the numbers of their English text, write units without a space, and only Latin letters', () => {
+    const numbers = (s: string) => (s.match(/\d+/g) ?? []).sort();
+    // The English text with its sample arguments taken out again.
+    const english = (key: OwnTextKey) => call(en, key, samples(key)).replace(/9000\d\d|\u27E8\d\u27E9/gu, '');
+    for (const [key, text] of ownTexts(itTexts)) {
+      expect(numbers(withoutPlaceholders(text)), key).toEqual(numbers(english(key)));
+      expect(/[\d}] (%|ms|s)(?!\p{L})/u.test(text), key).toBe(false);
+      expect(text.replace(/\P{L}/gu, '').replace(/\p{Script=Latin}/gu, ''), key).toBe('');
+      expect(/\p{L}/u.test(text), key).toBe(true);
+      expect(text.includes('&'), key).toBe(false);
+    }
+  });
+
+  test('speak to the user as "tu", never with the formal "Lei" or the plural "voi"', () => {
+    const formal = /(?<!\p{L})(Lei|Suo|Sua|Suoi|Sue)(?!\p{L})/u;
+    const plural = /(?<!\p{L})(voi|vostr\p{L}*|avete|siete)(?!\p{L})/iu;
+    for (const [key, text] of ownTexts(itTexts)) expect(formal.test(text) || plural.test(text), key).toBe(false);
+  });
+
+  test('state the task of the listed subtitles with an infinitive', () => {
+    const keys = [
+      ...['baseConversionRun', 'blockStackingPhysics', 'cardCountingMemory', 'cryptoArithmetic'],
+      ...['eventTimelineMemory', 'fractionalPizza', 'gearRotation', 'graphCoordinatePlot', 'kakurasuSums'],
+      ...['mirrorMaze', 'primeFactorTrees', 'sequenceStack', 'storyBuilder', 'tangram', 'shikaku'],
+      ...['typoglycemiaDecoder'],
+    ].map((game) => `${game}Subtitle` as OwnTextKey);
+    const fixed: Readonly<Record<string, string | undefined>> = itTexts.fixed;
+    for (const key of [...keys, 'countingSpanRecallCounts']) {
+      expect(fixed[key], key).toMatch(/^\p{L}+(are|ere|ire|rre)\s/iu);
+    }
+  });
+
+  test.each([
+    ['vigilanceTaskMessage', ['3', '1', '0'], 'Colpi: 3, Mancati: 1\nFalsi allarmi: 0'],
+    ['compoundConnectMessage', ['CAPO', 'LAVORO'], 'La parola composta è CAPOLAVORO.'],
+    ['letterFrequencyScanMessage', [4, 'E'], 'Hai contato correttamente 4 occorrenze di "E".'],
+    ['perspectiveTakingSubtitle', ['NORD'], 'Quale vista si vede da NORD?'],
+    ['showHiddenGames', [-2], 'Mostra Giochi Nascosti (-2)'],
+  ] as const)('%s%j answers %j', async (key, args, expected) => {
+    expect(call(await loadAppLocalizations('it'), key, args)).toBe(expected);
   });
 });
 
