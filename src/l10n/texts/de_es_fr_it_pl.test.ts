@@ -14,8 +14,15 @@ import { esTexts } from './es';
 import { frTexts } from './fr';
 import { itTexts } from './it';
 import { plTexts } from './pl';
-import { EUROPEAN_CAPITAL_TITLES, THEME_KEYS } from './european_texts_test_support';
+import {
+  englishTemplate,
+  EUROPEAN_CAPITAL_TITLES,
+  europeanOwnTextFaults,
+  THEME_KEYS,
+} from './european_texts_test_support';
+import { languageStatus } from './text_status';
 import { ownTexts, withoutPlaceholders } from './texts_test_support';
+import { languageStatus } from './text_status';
 
 const en = new AppLocalizationsEn();
 
@@ -246,6 +253,29 @@ describe.each(Object.entries(LANGUAGES))('the %s texts', (code, rules) => {
       if (!rules.quotes.keys.includes(key)) expect(marks, key).toEqual([]);
     }
   });
+
+  test('are their own words, with the numbers and arguments of English', () => {
+    expect(europeanOwnTextFaults(rules.texts)).toEqual([]);
+  });
+});
+
+test('the own-text check names each fault of a text', () => {
+  const faulty: LanguageTexts = {
+    code: 'ru',
+    fixed: { btnSubmit: 'Submit', home: 'Дом \u03B1', settings: 'Настройки 2' },
+    messages: { statsLevel: 'Уровень {1}', statsDayStreak: 'Дней подряд: {1} {1}' },
+    english: [],
+  };
+  expect(europeanOwnTextFaults(faulty)).toEqual([
+    'btnSubmit: the English text',
+    'btnSubmit: a key kept in English',
+    'btnSubmit: no word',
+    'home: a letter of another script',
+    'settings: numbers 2 for none',
+    'statsLevel: a key kept in English',
+    'statsDayStreak: a key kept in English',
+    'statsDayStreak: arguments 1,1',
+  ]);
 });
 
 // Words of the polite German address; "sie" in lower case (they, she) is not one of them.
@@ -333,7 +363,70 @@ describe('the German texts', () => {
       if (!otherEnd.has(key)) expect(endMark(text), key).toBe(endMark(call(en, key, samples(key))));
     }
   });
+
+  test('have a text of their own for every key but the 45 kept in English', () => {
+    const status = languageStatus(deTexts);
+    expect([status.missingFixed, status.missingMessages, status.english]).toEqual([0, 0, 45]);
+  });
+
+  test('group thousands with a full stop, and join a master or expert to its noun with a hyphen', () => {
+    for (const [key, text] of ownTexts(deTexts)) {
+      const english = englishTemplate(key);
+      for (const grouped of english.match(/\d{1,3}(,\d{3})+/g) ?? []) {
+        expect(text, key).toContain(grouped.replaceAll(',', '.'));
+      }
+      if (/master!$/i.test(english)) expect(text, key).toMatch(/\S-MEISTER!$/iu);
+      if (/expert!$/i.test(english)) expect(text, key).toMatch(/\S-EXPERTE!$/iu);
+    }
+  });
 });
+
+// The Spanish texts that address the player as "usted"; the others that address the player say "tú", but for one that mixes both.
+const SPANISH_USTED_KEYS: ReadonlySet<string> = new Set([
+  ...[
+    ...['actionSequenceRecall', 'blinkDetector', 'blockStackingPhysics', 'cardCountingMemory', 'chalkAndTalk'],
+    ...['countdownMath', 'cryptoArithmetic', 'delayedMatchSample', 'directionsRecall', 'dnms', 'dualTaskMemory'],
+    ...['eventTimelineMemory', 'featureMatrixRecall', 'focusTunnel', 'fractionalPizza', 'frequencyTap', 'ghostTap'],
+    ...['gridDisplacement', 'kakurasuSums', 'letterGridSwapper', 'mathMaze', 'matrixMultiplierMatch'],
+    ...['matrixMultiplier', 'moduloPath', 'multiTrackCounter', 'narrativeRecall', 'oddEvenFlash'],
+    ...['patternSequenceDraw', 'percentageShopping', 'perspectiveShiftView', 'readingSpan', 'roomInspector'],
+    ...['sequenceStack', 'shapeShifter', 'symbolDigitAssoc', 'tennerGrid', 'unitConverterPro'],
+    ...['vectorGridAlignment', 'vektorVector', 'yajilin'],
+  ].map((game) => `${game}Subtitle`),
+  'countingSpanCountCircles',
+  'runningSpanEnterLast',
+  'runningSpanPrepareRecall',
+]);
+
+// The imperatives the Spanish instructions open with, in the "usted" form.
+const SPANISH_USTED_IMPERATIVE = new RegExp(
+  `^(${[
+    ...['Apile', 'Calcule', 'Combine', 'Cuente', 'Descifre', 'Empareje', 'Escale', 'Escriba', 'Gire'],
+    ...['Identifique', 'Ingrese', 'Intercambie', 'Lea', 'Memorice', 'Multiplique', 'Ordene', 'Prepárese'],
+    ...['Reconstruya', 'Recorra', 'Rellene', 'Reparta', 'Repita', 'Responda', 'Resuelva', 'Seleccione'],
+    ...['Sombree', 'Toque', 'Trace', 'Verifique', 'Coloque'],
+  ].join('|')})(?!\\p{L})`,
+  'iu',
+);
+const SPANISH_FAMILIAR = /(?<!\p{L})(tú|tu|tus|te|ti|contigo)(?!\p{L})/iu;
+
+// The Spanish titles that capitalise every main word; every other title is in sentence case or capitals.
+const SPANISH_TITLE_CASE: ReadonlySet<string> = new Set(
+  [
+    ...['associativePairs', 'binaryCode', 'blockCount3d', 'chimpTest', 'contextClues', 'continuousRecognition'],
+    ...['distractorMatrix', 'dualCoding', 'dualMirror', 'faceNameAssociation', 'faceTraitAssociation'],
+    ...['factBinder', 'factorFinder', 'findWord', 'fractionMatcher', 'inequalityDash', 'mandalaRecall'],
+    ...['mathGuess', 'moduloClock', 'objectDisplacement', 'radicalRoots', 'relationalMemory', 'romanArithmetic'],
+    ...['rotatingMaze', 'runningMemorySpan', 'silhouetteMatchOrtho', 'sourceMonitoring', 'spatialCabinetMemory'],
+    ...['spatialConflict', 'spotlightTrack', 'sumPyramid', 'symmetrySpan', 'temporalOrder', 'tentsAndTrees'],
+  ].map((game) => `${game}Title`),
+);
+const SPANISH_SMALL_WORDS: ReadonlySet<string> = new Set(['de', 'del', 'la', 'las', 'el', 'los', 'y', 'con', 'en']);
+// Names and borrowed terms that keep their capital inside a sentence-case title.
+const SPANISH_TITLE_NAMES: ReadonlySet<string> = new Set([
+  ...['Vexora', 'Gokigen', 'N-Back', 'Schulte', 'Mastermind', 'Tangram', 'Kakurasu', 'Masyu', 'Tenner'],
+  ...['Londres', 'Wisconsin', 'Collatz', 'Fibonacci', 'Venn', 'Sternberg', 'SDMT', 'Stroop', 'Klotski', 'D'],
+]);
 
 describe('the Spanish texts', () => {
   test('open every exclamation and question with its inverted mark, and put no space before a sign', () => {
@@ -344,6 +437,49 @@ describe('the Spanish texts', () => {
       expect([...text].filter((c) => c === '¡').length, key).toBe([...text].filter((c) => c === '!').length);
       expect([...text].filter((c) => c === '¿').length, key).toBe([...text].filter((c) => c === '?').length);
       expect(/\s[!?:%]/.test(text), key).toBe(false);
+    }
+  });
+  test('keep the digits of the English text, and hold Latin letters in every text', () => {
+    const digits = (s: string) => (s.match(/\d+/g) ?? []).sort();
+    for (const [key, text] of ownTexts(esTexts)) {
+      const english = samples(key).reduce<string>(
+        (s, mark) => s.split(String(mark)).join(''),
+        call(en, key, samples(key)),
+      );
+      expect(digits(withoutPlaceholders(text)), key).toEqual(digits(english));
+      expect(/\p{Script=Latin}/u.test(withoutPlaceholders(text)), key).toBe(true);
+    }
+  });
+
+  test('address the player as "usted" in the listed texts and as "tú" elsewhere', () => {
+    expect(SPANISH_USTED_KEYS.size).toBe(43);
+    for (const [key, text] of ownTexts(esTexts)) {
+      if (SPANISH_USTED_KEYS.has(key)) {
+        expect(SPANISH_USTED_IMPERATIVE.test(text), key).toBe(true);
+        expect(SPANISH_FAMILIAR.test(text), key).toBe(false);
+      } else if (!key.endsWith('Title') && key !== 'countingSpanSubtitle') {
+        // A title may name a game by a noun that looks like an imperative ("Toque fantasma").
+        expect(SPANISH_USTED_IMPERATIVE.test(text), key).toBe(false);
+      }
+    }
+  });
+
+  test('capitalise every main word of the listed titles, and only names in the other titles', () => {
+    expect(SPANISH_TITLE_CASE.size).toBe(34);
+    for (const [key, text] of ownTexts(esTexts).filter(([k]) => k.endsWith('Title'))) {
+      const words = text.match(/\p{L}[\p{L}-]*/gu) ?? [];
+      if (inCapitals(text)) continue;
+      const capitalised = (w: string) => /^\p{Lu}/u.test(w);
+      if (SPANISH_TITLE_CASE.has(key)) {
+        for (const w of words.filter((w) => !SPANISH_SMALL_WORDS.has(w)))
+          expect(capitalised(w), `${key}: ${w}`).toBe(true);
+      } else {
+        for (const w of words.slice(1).filter(capitalised))
+          expect(SPANISH_TITLE_NAMES.has(w), `${key}: ${w}`).toBe(true);
+      }
+    }
+    for (const key of ['norinoriTitle', 'shikakuTitle', 'roomInspectorTitle'] as const) {
+      expect(esTexts.fixed[key], key).toMatch(/^\p{Ll}/u);
     }
   });
 });
@@ -405,6 +541,53 @@ describe('the Italian texts', () => {
       expect(/[áíóúÁÍÓÚ\u2019]/u.test(text), key).toBe(false);
       expect(text.replace(/ché|Scimpanzé/g, '').includes('é'), key).toBe(false);
     }
+  });
+
+  test('leave no text to write: every key has an Italian text or is kept in English by a list', () => {
+    const status = languageStatus(itTexts);
+    expect([status.missingFixed, status.missingMessages]).toEqual([0, 0]);
+  });
+
+  test('hold the numbers of their English text, write units without a space, and only Latin letters', () => {
+    const numbers = (s: string) => (s.match(/\d+/g) ?? []).sort();
+    // The English text with its sample arguments taken out again.
+    const english = (key: OwnTextKey) => call(en, key, samples(key)).replace(/9000\d\d|\u27E8\d\u27E9/gu, '');
+    for (const [key, text] of ownTexts(itTexts)) {
+      expect(numbers(withoutPlaceholders(text)), key).toEqual(numbers(english(key)));
+      expect(/[\d}] (%|ms|s)(?!\p{L})/u.test(text), key).toBe(false);
+      expect(text.replace(/\P{L}/gu, '').replace(/\p{Script=Latin}/gu, ''), key).toBe('');
+      expect(/\p{L}/u.test(text), key).toBe(true);
+      expect(text.includes('&'), key).toBe(false);
+    }
+  });
+
+  test('speak to the user as "tu", never with the formal "Lei" or the plural "voi"', () => {
+    const formal = /(?<!\p{L})(Lei|Suo|Sua|Suoi|Sue)(?!\p{L})/u;
+    const plural = /(?<!\p{L})(voi|vostr\p{L}*|avete|siete)(?!\p{L})/iu;
+    for (const [key, text] of ownTexts(itTexts)) expect(formal.test(text) || plural.test(text), key).toBe(false);
+  });
+
+  test('state the task of the listed subtitles with an infinitive', () => {
+    const keys = [
+      ...['baseConversionRun', 'blockStackingPhysics', 'cardCountingMemory', 'cryptoArithmetic'],
+      ...['eventTimelineMemory', 'fractionalPizza', 'gearRotation', 'graphCoordinatePlot', 'kakurasuSums'],
+      ...['mirrorMaze', 'primeFactorTrees', 'sequenceStack', 'storyBuilder', 'tangram', 'shikaku'],
+      ...['typoglycemiaDecoder'],
+    ].map((game) => `${game}Subtitle` as OwnTextKey);
+    const fixed: Readonly<Record<string, string | undefined>> = itTexts.fixed;
+    for (const key of [...keys, 'countingSpanRecallCounts']) {
+      expect(fixed[key], key).toMatch(/^\p{L}+(are|ere|ire|rre)\s/iu);
+    }
+  });
+
+  test.each([
+    ['vigilanceTaskMessage', ['3', '1', '0'], 'Colpi: 3, Mancati: 1\nFalsi allarmi: 0'],
+    ['compoundConnectMessage', ['CAPO', 'LAVORO'], 'La parola composta è CAPOLAVORO.'],
+    ['letterFrequencyScanMessage', [4, 'E'], 'Hai contato correttamente 4 occorrenze di "E".'],
+    ['perspectiveTakingSubtitle', ['NORD'], 'Quale vista si vede da NORD?'],
+    ['showHiddenGames', [-2], 'Mostra Giochi Nascosti (-2)'],
+  ] as const)('%s%j answers %j', async (key, args, expected) => {
+    expect(call(await loadAppLocalizations('it'), key, args)).toBe(expected);
   });
 });
 
