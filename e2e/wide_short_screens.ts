@@ -131,6 +131,7 @@ const kinds = [
   { kind: 'line to mirror beside four drawings', id: 'mirror_image', cells: null },
   { kind: 'two patterns under their tiles beside two answer buttons', id: 'mental_rotation', cells: null },
   { kind: 'two-by-two grid of turned icon copies', id: 'odd_rotation', cells: null },
+  { kind: 'two letter cards beside YES and NO', id: 'topology', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

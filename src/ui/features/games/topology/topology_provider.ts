@@ -1,0 +1,47 @@
+// The topology game's notifier: one pair at a time, answered YES or NO until
+// ten answers are right. The word on each answer is cleared half a second
+// later by a step of the round, so it never lands on a new game or after the
+// screen has closed.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { screenProvider } from '../../../../providers/notifier';
+import { LevelGameNotifier, type LevelGameDeps } from '../../../core/games/game_notifier';
+import {
+  clearMessage,
+  generateTopologyLevel,
+  submitAnswer,
+  TOPOLOGY_FEEDBACK_MS,
+  topologyStateFor,
+  topologyStatus,
+  type TopologyLevel,
+  type TopologyState,
+} from './topology_engine';
+import { topologyGame } from './topology_metadata';
+
+export type TopologyDeps = LevelGameDeps<TopologyLevel>;
+
+export class TopologyNotifier extends LevelGameNotifier<TopologyLevel, TopologyState> {
+  constructor(private readonly deps: TopologyDeps) {
+    super(topologyGame, deps, topologyStateFor);
+  }
+
+  protected outcomeOf = topologyStatus;
+
+  /** An answer, true for YES: taken (true) while the game is played, with the light haptic. */
+  submitAnswer = (answer: boolean): boolean => {
+    if (!this.tap(submitAnswer(this.state, answer, this.deps.nextLevel), true)) return false;
+    const { message } = this.state;
+    if (message) this.round.after(TOPOLOGY_FEEDBACK_MS, () => this.emit(clearMessage(this.state, message)));
+    return true;
+  };
+}
+
+export const topologyNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  const rng = app.newRng();
+  return new TopologyNotifier({
+    nextLevel: () => generateTopologyLevel(rng),
+    completeGame: app.completeGame,
+    clock: app.clock,
+  });
+});
