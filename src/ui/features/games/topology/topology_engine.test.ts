@@ -3,7 +3,6 @@ import { expect, test } from 'vitest';
 import { scriptedRng } from '../../../../test/scripted_rng';
 import { seededRng } from '../../../../utils/random';
 import {
-  clearMessage,
   generateTopologyLevel,
   LETTER_HOLES,
   submitAnswer,
@@ -74,10 +73,4 @@ test('a right answer scores with a new pair, a wrong one keeps pair and score, a
   expect(topologyStatus(won)).toBe('won');
   expect(topologyStatus(nine)).toBe('playing');
   expect(submitAnswer(won, false, next)).toBe(won);
-});
-
-test('the word is cleared only while it is still the one shown', () => {
-  const shown: TopologyState = { level: EQUIVALENT_PAIR, score: 2, message: 'correct' };
-  expect(clearMessage(shown, 'correct')).toEqual({ ...shown, message: null });
-  expect(clearMessage(shown, 'incorrect')).toBe(shown);
 });

@@ -86,9 +86,9 @@ export function submitAnswer(state: TopologyState, answer: boolean, nextLevel: (
   return Object.freeze({ level: nextLevel(), score, message: 'correct' });
 }
 
-/** The state with its word cleared, if it still shows `message`; the same state otherwise. */
-export const clearMessage = (state: TopologyState, message: TopologyMessage): TopologyState =>
-  state.message === message ? Object.freeze({ ...state, message: null }) : state;
+/** The state with its word cleared. */
+export const withoutMessage = (state: TopologyState): TopologyState =>
+  state.message === null ? state : Object.freeze({ ...state, message: null });
 
 export const topologyStatus = (state: TopologyState): GameStatus =>
   state.score >= TOPOLOGY_TARGET ? 'won' : 'playing';

@@ -35,7 +35,11 @@ test('each word shows for 500 ms, unless a later answer replaced it', () => {
   // The wrong answer's step finds its word gone and leaves the new one.
   clock.advance(1);
   expect(notifier.state.message).toBe('correct');
-  clock.advance(TOPOLOGY_FEEDBACK_MS);
+  // A right answer over a right one keeps its word for its own 500 ms too.
+  answerRight();
+  clock.advance(TOPOLOGY_FEEDBACK_MS - 1);
+  expect(notifier.state).toMatchObject({ score: 2, message: 'correct' });
+  clock.advance(1);
   expect(notifier.state.message).toBeNull();
 });
 

@@ -1,13 +1,12 @@
 // The topology game's notifier: one pair at a time, answered YES or NO until
 // ten answers are right. The word on each answer is cleared half a second
-// later by a step of the round, so it never lands on a new game or after the
-// screen has closed.
+// later, unless another answer came meanwhile, by a step of the round, so it
+// never lands on a new game or after the screen has closed.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { LevelGameNotifier, type LevelGameDeps } from '../../../core/games/game_notifier';
 import {
-  clearMessage,
   generateTopologyLevel,
   submitAnswer,
   TOPOLOGY_FEEDBACK_MS,
@@ -15,6 +14,7 @@ import {
   topologyStatus,
   type TopologyLevel,
   type TopologyState,
+  withoutMessage,
 } from './topology_engine';
 import { topologyGame } from './topology_metadata';
 
@@ -30,8 +30,13 @@ export class TopologyNotifier extends LevelGameNotifier<TopologyLevel, TopologyS
   /** An answer, true for YES: taken (true) while the game is played, with the light haptic. */
   submitAnswer = (answer: boolean): boolean => {
     if (!this.tap(submitAnswer(this.state, answer, this.deps.nextLevel), true)) return false;
-    const { message } = this.state;
-    if (message) this.round.after(TOPOLOGY_FEEDBACK_MS, () => this.emit(clearMessage(this.state, message)));
+    // The word goes unless a later answer has replaced it (with a word of its own, or the win).
+    const shown = this.state;
+    if (shown.message) {
+      this.round.after(TOPOLOGY_FEEDBACK_MS, () => {
+        if (this.state === shown) this.emit(withoutMessage(shown));
+      });
+    }
     return true;
   };
 }
