@@ -136,6 +136,8 @@ const kinds = [
   { kind: 'coloured net beside three corner cubes and a submit button', id: 'cube_net_fold', cells: null },
   { kind: 'numbered net under its score and time beside three corner sketches', id: 'box_completion', cells: null },
   { kind: 'drawn net beside four solid names', id: 'complex_folding_nets', cells: null },
+  { kind: 'two-by-two grid of turned icon copies', id: 'odd_rotation', cells: null },
+  { kind: 'two letter cards beside YES and NO', id: 'topology', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
