@@ -130,6 +130,7 @@ const kinds = [
   { kind: 'jumbled sentence card beside four sentence options', id: 'typoglycemia_decoder', cells: null },
   { kind: 'line to mirror beside four drawings', id: 'mirror_image', cells: null },
   { kind: 'two patterns under their tiles beside two answer buttons', id: 'mental_rotation', cells: null },
+  { kind: 'turned block letter beside its view slider and three letters', id: 'perspective_shift_view', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
