@@ -138,6 +138,7 @@ const kinds = [
   { kind: 'drawn net beside four solid names', id: 'complex_folding_nets', cells: null },
   { kind: 'two-by-two grid of turned icon copies', id: 'odd_rotation', cells: null },
   { kind: 'two letter cards beside YES and NO', id: 'topology', cells: null },
+  { kind: 'turned block letter beside its view slider and three letters', id: 'perspective_shift_view', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

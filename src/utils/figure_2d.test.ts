@@ -1,12 +1,15 @@
 import fc from 'fast-check';
 import { expect, test } from 'vitest';
 import {
+  arcPoints,
+  cubicPoints,
   figureTransformCss,
   insideEvenOdd,
   paintCellsAlong,
   PaintStroke,
   polylinesAlike,
   ringsPathData,
+  scaleFigure,
   SQUARE_REFLECTIONS,
   SQUARE_SYMMETRIES,
   transformFigure,
@@ -150,4 +153,20 @@ test('a stroke claims each cell once however often the pointer comes back; a new
   // Out along the row, nothing on the way back, then down a row.
   expect(painted).toEqual(['3,0', '4,0', '5,0', '3,1']);
   expect(new PaintStroke(grid).claim({ column: 3, row: 0 })).toBe(true);
+});
+
+test('curves become points along them: a cubic through its midpoint, an arc turning clockwise on screen', () => {
+  const cubic = cubicPoints({ x: 0, y: 0 }, { x: 0, y: 1 }, { x: 1, y: 1 }, { x: 1, y: 0 }, 4);
+  // Chained onto the point before it: the start is left out, the end comes last; t = 1/2 lands at the mean (1 + 3 + 3 + 1).
+  expect(cubic.map(rounded)).toHaveLength(4);
+  expect(rounded(cubic[1])).toEqual({ x: 0.5, y: 0.75 });
+  expect(rounded(cubic[3])).toEqual({ x: 1, y: 0 });
+  // A quarter sweep from the right of the centre ends below it (y grows downwards).
+  const arc = arcPoints({ x: 0.5, y: 0.5 }, 0.25, 0, Math.PI / 2, 2);
+  expect(arc.map(rounded)).toEqual([
+    { x: 0.75, y: 0.5 },
+    rounded({ x: 0.5 + 0.25 * Math.SQRT1_2, y: 0.5 + 0.25 * Math.SQRT1_2 }),
+    { x: 0.5, y: 0.75 },
+  ]);
+  expect(scaleFigure([{ x: 1, y: 0 }], 0.5).map(rounded)).toEqual([{ x: 0.75, y: 0.25 }]);
 });

@@ -89,6 +89,54 @@ export function polylinesAlike(a: Figure, b: Figure, tolerance: number): boolean
   return forward || a.every((p, i) => near(p, b[b.length - 1 - i]!, tolerance));
 }
 
+/** `points` scaled by `factor` about `centre`: a figure drawn smaller (below 1) or larger in the same place. */
+export function scaleFigure(points: Figure, factor: number, centre: FigurePoint = FIGURE_CENTRE): Figure {
+  return points.map(({ x, y }) => ({ x: centre.x + (x - centre.x) * factor, y: centre.y + (y - centre.y) * factor }));
+}
+
+// ---------------------------------------------------------------------------
+// Curves, as the polygons that figures are made of
+
+/** How many straight pieces stand for a curve: fine enough that no piece parts from it by a pixel at 300 px. */
+export const CURVE_SEGMENTS = 48;
+
+/**
+ * The cubic Bézier curve from `from` to `to` with control points `c1` and
+ * `c2`, as `segments` straight pieces: the points after `from`, `to` last
+ * (so curves chain onto the points before them).
+ */
+export function cubicPoints(
+  from: FigurePoint,
+  c1: FigurePoint,
+  c2: FigurePoint,
+  to: FigurePoint,
+  segments = CURVE_SEGMENTS,
+): FigurePoint[] {
+  return Array.from({ length: segments }, (_, k) => {
+    const t = (k + 1) / segments;
+    const [a, b, c, d] = [(1 - t) ** 3, 3 * (1 - t) ** 2 * t, 3 * (1 - t) * t ** 2, t ** 3];
+    return { x: a * from.x + b * c1.x + c * c2.x + d * to.x, y: a * from.y + b * c1.y + c * c2.y + d * to.y };
+  });
+}
+
+/**
+ * The arc of the circle about `centre` from the angle `start` turning by
+ * `sweep` (radians, clockwise on screen for a positive sweep), as `segments`
+ * straight pieces: `segments + 1` points, both ends included.
+ */
+export function arcPoints(
+  centre: FigurePoint,
+  radius: number,
+  start: number,
+  sweep: number,
+  segments = CURVE_SEGMENTS,
+): FigurePoint[] {
+  return Array.from({ length: segments + 1 }, (_, k) => {
+    const a = start + (sweep * k) / segments;
+    return { x: centre.x + radius * Math.cos(a), y: centre.y + radius * Math.sin(a) };
+  });
+}
+
 /** Every point with both coordinates clamped to [0, 1]. */
 export const clampToUnit = (points: Figure): Figure =>
   points.map(({ x, y }) => ({ x: Math.min(1, Math.max(0, x)), y: Math.min(1, Math.max(0, y)) }));
