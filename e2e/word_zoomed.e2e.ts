@@ -1,0 +1,51 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { flow } from '../src/ui/features/games/silent_letter_search/silent_letter_search_flow';
+import { openFromHome, seedMathRandom } from './game_flows';
+import { appUrl, launchBrowser, leaveGame } from './support';
+
+// Word games on a phone zoomed to 200 % (390 x 844 at half its size).
+// Silent Letter Search: a word of six letters still reads as one row of
+// tiles, each wide enough to tap, rather than breaking after its fifth.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+test('at 200 % zoom a six-letter word stands in one row of tiles at least 24 px wide', async () => {
+  const context = await browser.newContext({
+    viewport: { width: 195, height: 422 },
+    deviceScaleFactor: 2,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await seedMathRandom(page, 6);
+  await page.goto(appUrl());
+  const word = page.locator('[data-word]');
+  // The longest words of the bank have six letters; open the game until one is dealt.
+  for (let tries = 0; ; tries++) {
+    await openFromHome(page, flow);
+    if (((await word.getAttribute('data-word')) ?? '').length === 6) break;
+    expect(tries, 'no six-letter word dealt').toBeLessThan(30);
+    await leaveGame(page);
+  }
+  const row = await word.evaluate((group) => {
+    const box = group.getBoundingClientRect();
+    return { left: box.left, right: box.right };
+  });
+  const tiles = await word
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect().toJSON() as DOMRect));
+  expect(tiles).toHaveLength(6);
+  expect(new Set(tiles.map((tile) => Math.round(tile.top))).size).toBe(1);
+  for (const tile of tiles) {
+    expect(tile.width).toBeGreaterThanOrEqual(24);
+    expect(tile.left).toBeGreaterThanOrEqual(row.left - 0.5);
+    expect(tile.right).toBeLessThanOrEqual(row.right + 0.5);
+  }
+  await context.close();
+});
