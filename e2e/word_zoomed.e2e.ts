@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { flow as compoundFlow } from '../src/ui/features/games/compound_connect/compound_connect_flow';
 import { flow } from '../src/ui/features/games/silent_letter_search/silent_letter_search_flow';
 import { openFromHome, seedMathRandom } from './game_flows';
 import { appUrl, launchBrowser, leaveGame } from './support';
@@ -7,6 +8,7 @@ import { appUrl, launchBrowser, leaveGame } from './support';
 // Word games on a phone zoomed to 200 % (390 x 844 at half its size).
 // Silent Letter Search: a word of six letters still reads as one row of
 // tiles, each wide enough to tap, rather than breaking after its fifth.
+// Compound Connect: the first half keeps a size to be read, whole.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,12 +18,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
+const zoomed = () =>
+  browser.newContext({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2, serviceWorkers: 'block' });
+
 test('at 200 % zoom a six-letter word stands in one row of tiles at least 24 px wide', async () => {
-  const context = await browser.newContext({
-    viewport: { width: 195, height: 422 },
-    deviceScaleFactor: 2,
-    serviceWorkers: 'block',
-  });
+  const context = await zoomed();
   const page = await context.newPage();
   await seedMathRandom(page, 6);
   await page.goto(appUrl());
@@ -47,5 +48,26 @@ test('at 200 % zoom a six-letter word stands in one row of tiles at least 24 px 
     expect(tile.left).toBeGreaterThanOrEqual(row.left - 0.5);
     expect(tile.right).toBeLessThanOrEqual(row.right + 0.5);
   }
+  await context.close();
+});
+
+test("at 200 % zoom Compound Connect's first half is shown whole in type of 18 px or more", async () => {
+  const context = await zoomed();
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await openFromHome(page, compoundFlow);
+  const first = page.locator('[data-first]');
+  await first.waitFor();
+  const { box, text, fontPx } = await first.evaluate((word) => {
+    const shown = word.querySelector('span')!;
+    const rect = (element: Element) => {
+      const { left, right } = element.getBoundingClientRect();
+      return { left, right };
+    };
+    return { box: rect(word), text: rect(shown), fontPx: parseFloat(getComputedStyle(shown).fontSize) };
+  });
+  expect(fontPx).toBeGreaterThanOrEqual(18);
+  expect(text.left).toBeGreaterThanOrEqual(box.left - 0.5);
+  expect(text.right).toBeLessThanOrEqual(box.right + 0.5);
   await context.close();
 });
