@@ -3,7 +3,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { flow as compoundFlow } from '../src/ui/features/games/compound_connect/compound_connect_flow';
 import { flow } from '../src/ui/features/games/silent_letter_search/silent_letter_search_flow';
 import { openFromHome, seedMathRandom } from './game_flows';
-import { appUrl, launchBrowser, leaveGame } from './support';
+import { appUrl, launchBrowser, leaveGame, zoomedPhoneContext } from './support';
 
 // Word games on a phone zoomed to 200 % (390 x 844 at half its size).
 // Silent Letter Search: a word of six letters still reads as one row of
@@ -18,8 +18,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const zoomed = () =>
-  browser.newContext({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2, serviceWorkers: 'block' });
+const zoomed = () => zoomedPhoneContext(browser);
 
 test('at 200 % zoom a six-letter word stands in one row of tiles at least 24 px wide', async () => {
   const context = await zoomed();
