@@ -3,7 +3,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { flow as navonFlow } from '../src/ui/features/games/navon_hierarchical/navon_hierarchical_flow';
 import { flow } from '../src/ui/features/games/orbit_tap/orbit_tap_flow';
 import { openFromHome } from './game_flows';
-import { appUrl, launchBrowser } from './support';
+import { appUrl, launchBrowser, zoomedPhoneContext } from './support';
 
 // Attention games on a phone zoomed to 200 % (390 x 844 at half its size).
 // Orbit Tap: the lives and the score still stand in one row, which leaves the
@@ -18,8 +18,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const zoomed = () =>
-  browser.newContext({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2, serviceWorkers: 'block' });
+const zoomed = () => zoomedPhoneContext(browser);
 
 test('at 200 % zoom the orbit keeps a radius of more than three balls, under one row of tiles', async () => {
   const context = await zoomed();

@@ -68,6 +68,10 @@ export async function newAppPage(
   return { context, page };
 }
 
+/** A fresh context on the phone zoomed to 200 % (390 x 844 at half its size), without a service worker. */
+export const zoomedPhoneContext = (browser: Browser): Promise<BrowserContext> =>
+  browser.newContext({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2, serviceWorkers: 'block' });
+
 /**
  * Waits until the page has followed a change of its window in place (a turned phone, a zoomed or resized
  * window) to `width` x `height` CSS pixels at `ratio` device pixels each: every scroll position back at the

@@ -24,6 +24,8 @@ import { compoundConnectGame } from './compound_connect_metadata';
 import { compoundConnectNotifierProvider, type CompoundConnectNotifier } from './compound_connect_provider';
 
 const INDIGO = 0xff6366f1;
+/** The narrowest the first half's panel gets beside the plus and the box. */
+const FIRST_HALF_MIN_PX = 120;
 
 export function CompoundConnectScreen() {
   const t = useL10n();
@@ -79,14 +81,23 @@ function Halves({ notifier, compact }: { readonly notifier: CompoundConnectNotif
       role="group"
       aria-label={`${firstWord} plus what?`}
       data-picked={picked}
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', width: '100%' }}
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '8px',
+        width: '100%',
+      }}
     >
+      {/* Where the row leaves the first half too little room to be read (200 % zoom), the plus and the
+          box go onto a line of their own below it. */}
       <TangibleContainer
         color={fillUnderWhite(INDIGO)}
         showBorder
         radius={16}
         padding={{ horizontal: 16, vertical: compact ? 10 : 16 }}
-        style={{ flex: '0 1 auto', minWidth: 0, boxSizing: 'border-box' }}
+        style={{ flex: '0 1 auto', minWidth: `min(100%, ${FIRST_HALF_MIN_PX}px)`, boxSizing: 'border-box' }}
       >
         <Box
           data-first={firstWord}

@@ -25,6 +25,9 @@ const GREEN = fillUnderWhite(0xff22c55e);
 const TILE_WIDTH_PX = 50;
 const TILE_HEIGHT_PX = 60;
 const TILE_GAP_PX = 6;
+/** The narrowest a gap between tiles gets, and a tile before the row wraps. */
+const MIN_TILE_GAP_PX = 2;
+const MIN_TILE_PX = 24;
 
 export function SilentLetterSearchScreen() {
   const t = useL10n();
@@ -74,9 +77,13 @@ const WordTiles = memo(function WordTiles({ notifier }: { readonly notifier: Sil
   const word = useNotifier(notifier, (s) => s.word);
   const selected = useNotifier(notifier, (s) => s.selectedIndices);
   const letters = [...word];
-  // One row whose tiles share the width down to 24 px each; narrower than that (a phone at 400 % zoom)
-  // they wrap onto a second row instead of running off the screen.
-  const basis = `clamp(24px, calc((100% - ${(letters.length - 1) * TILE_GAP_PX}px) / ${Math.max(1, letters.length)}), ${TILE_WIDTH_PX}px)`;
+  // One row whose tiles share the width down to 24 px each, the gaps between them narrowing first (a
+  // six-letter word at 200 % zoom); narrower than that (a phone at 400 % zoom) they wrap onto a second row
+  // instead of running off the screen. A pixel is kept spare so that rounding never breaks the row.
+  const count = Math.max(1, letters.length);
+  const gaps = Math.max(1, count - 1);
+  const gap = `clamp(${MIN_TILE_GAP_PX}px, calc((100% - ${count * MIN_TILE_PX + 1}px) / ${gaps}), ${TILE_GAP_PX}px)`;
+  const basis = `clamp(${MIN_TILE_PX}px, calc((100% - ${count - 1} * ${gap} - 1px) / ${count}), ${TILE_WIDTH_PX}px)`;
   return (
     <Box
       role="group"
@@ -87,7 +94,8 @@ const WordTiles = memo(function WordTiles({ notifier }: { readonly notifier: Sil
         display: 'flex',
         flexWrap: 'wrap',
         justifyContent: 'center',
-        gap: `${TILE_GAP_PX}px`,
+        columnGap: gap,
+        rowGap: `${TILE_GAP_PX}px`,
         width: '100%',
       }}
     >
@@ -105,7 +113,7 @@ const WordTiles = memo(function WordTiles({ notifier }: { readonly notifier: Sil
             data-index={i}
             style={{
               flex: `0 1 ${basis}`,
-              minWidth: '24px',
+              minWidth: `${MIN_TILE_PX}px`,
               aspectRatio: `${TILE_WIDTH_PX} / ${TILE_HEIGHT_PX}`,
               containerType: 'inline-size',
             }}

@@ -1,0 +1,72 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { flow as compoundFlow } from '../src/ui/features/games/compound_connect/compound_connect_flow';
+import { flow } from '../src/ui/features/games/silent_letter_search/silent_letter_search_flow';
+import { openFromHome, seedMathRandom } from './game_flows';
+import { appUrl, launchBrowser, leaveGame, zoomedPhoneContext } from './support';
+
+// Word games on a phone zoomed to 200 % (390 x 844 at half its size).
+// Silent Letter Search: a word of six letters still reads as one row of
+// tiles, each wide enough to tap, rather than breaking after its fifth.
+// Compound Connect: the first half keeps a size to be read, whole.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const zoomed = () => zoomedPhoneContext(browser);
+
+test('at 200 % zoom a six-letter word stands in one row of tiles at least 24 px wide', async () => {
+  const context = await zoomed();
+  const page = await context.newPage();
+  await seedMathRandom(page, 6);
+  await page.goto(appUrl());
+  const word = page.locator('[data-word]');
+  // The longest words of the bank have six letters; open the game until one is dealt.
+  for (let tries = 0; ; tries++) {
+    await openFromHome(page, flow);
+    if (((await word.getAttribute('data-word')) ?? '').length === 6) break;
+    expect(tries, 'no six-letter word dealt').toBeLessThan(30);
+    await leaveGame(page);
+  }
+  const row = await word.evaluate((group) => {
+    const box = group.getBoundingClientRect();
+    return { left: box.left, right: box.right };
+  });
+  const tiles = await word
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect().toJSON() as DOMRect));
+  expect(tiles).toHaveLength(6);
+  expect(new Set(tiles.map((tile) => Math.round(tile.top))).size).toBe(1);
+  for (const tile of tiles) {
+    expect(tile.width).toBeGreaterThanOrEqual(24);
+    expect(tile.left).toBeGreaterThanOrEqual(row.left - 0.5);
+    expect(tile.right).toBeLessThanOrEqual(row.right + 0.5);
+  }
+  await context.close();
+});
+
+test("at 200 % zoom Compound Connect's first half is shown whole in type of 18 px or more", async () => {
+  const context = await zoomed();
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await openFromHome(page, compoundFlow);
+  const first = page.locator('[data-first]');
+  await first.waitFor();
+  const { box, text, fontPx } = await first.evaluate((word) => {
+    const shown = word.querySelector('span')!;
+    const rect = (element: Element) => {
+      const { left, right } = element.getBoundingClientRect();
+      return { left, right };
+    };
+    return { box: rect(word), text: rect(shown), fontPx: parseFloat(getComputedStyle(shown).fontSize) };
+  });
+  expect(fontPx).toBeGreaterThanOrEqual(18);
+  expect(text.left).toBeGreaterThanOrEqual(box.left - 0.5);
+  expect(text.right).toBeLessThanOrEqual(box.right + 0.5);
+  await context.close();
+});
