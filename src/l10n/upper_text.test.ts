@@ -12,9 +12,9 @@ describe('upperText', () => {
     expect(upperText(tr.systemLegal, tr)).toBe('SİSTEM VE YASAL');
     // A template of its own, filled with an argument.
     expect(upperText(tr.arithmeticChainLoseMessage('7'), tr)).toBe('DOĞRU CEVAP 7 İDİ.');
-    // Keys Turkish has not translated.
-    expect(upperText(tr.settings, tr)).toBe('SETTINGS');
-    expect(upperText(tr.wordFoundMessage('kiwi'), tr)).toBe('WORD FOUND SUCCESSFULLY: KIWI');
+    // Keys Turkish keeps in English.
+    expect(upperText(tr.btnShowHint, tr)).toBe('SHOW HINT');
+    expect(upperText(tr.snackbarIncorrectCorrectAnswer('kiwi'), tr)).toBe('INCORRECT! THE CORRECT ANSWER WAS KIWI');
   });
 
   test.each([

@@ -143,6 +143,8 @@ const RULES: Readonly<Record<'pt' | 'ru' | 'tr' | 'id' | 'vi', LanguageRules>> =
       ['gameOver', 'doubleNBackGameOverTitle'],
     ],
     lineBreaks: { schulteTableMessage: 0, classicMazeHowToPlayDescription: 4 },
+    // The maze's help keeps three of its four steps.
+    numbersApart: ['classicMazeHowToPlayDescription'],
   },
   id: {
     texts: idTexts,
