@@ -183,7 +183,7 @@ export const ptTexts = {
     alphabetSudokuWinMessage: 'Brilhante! Você dominou as letras.',
     binaryPuzzleWinTitle: 'BEM FEITO',
     binaryPuzzleWinMessage: 'Você resolveu o puzzle binário com lógica perfeita!',
-    blockEscapeSubtitle: 'Deslize os blocos para abrir caminho até a saída para o bloco principal.',
+    blockEscapeSubtitle: 'Deslize os blocos para abrir caminho para que o bloco principal chegue à saída.',
     blockEscapeWinMessage: 'Você abriu o caminho para o bloco principal com sucesso!',
     bridgesTitle: 'PONTES',
     bridgesSubtitle:
