@@ -282,7 +282,7 @@ export const ptTexts = {
     waterSortTitle: 'Separação de Água',
     waterSortSubtitle: 'Separe as cores para que cada tubo contenha apenas uma cor.',
     waterSortMessage: 'Você separou todas as cores perfeitamente!',
-    wisconsinCardSortingTitle: 'Classificação de Cartas de Wisconsin',
+    wisconsinCardSortingTitle: 'Teste de Wisconsin',
     wisconsinCardSortingSubtitle: 'COMBINE A CARTA COM UMA DAS QUATRO ACIMA',
     yajilinSubtitle: 'Coloque células pretas e desenhe um único loop de acordo com as pistas.',
     algebraicBalanceTitle: 'Equilíbrio Algébrico',
