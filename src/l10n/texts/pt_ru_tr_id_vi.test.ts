@@ -417,6 +417,126 @@ describe('the Portuguese texts', () => {
     for (const [key, text] of ownTexts(ptTexts)) expect(text, key).not.toMatch(/[¡¿“”„«»‘’]/u);
   });
 
+  // Game titles capitalise every main word; these are in sentence case, only the first word (and an
+  // abbreviation such as 3D) beginning with a capital.
+  const sentenceCaseTitles = new Set<string>([
+    'actionSequenceRecallTitle',
+    'baseConversionRunTitle',
+    'binaryScaleBalanceTitle',
+    'binomialMatchTitle',
+    'blinkDetectorTitle',
+    'blockStackingPhysicsTitle',
+    'cardCountingMemoryTitle',
+    'chalkAndTalkTitle',
+    'colorMazeNavTitle',
+    'colorWordMatchUpTitle',
+    'countdownMathTitle',
+    'countingSpanTitle',
+    'd2AttentionTitle',
+    'delayedMatchSampleTitle',
+    'digitSwapEqTitle',
+    'directionsRecallTitle',
+    'dnmsTitle',
+    'doubleTroubleTitle',
+    'dualTaskMemoryTitle',
+    'featureMatrixRecallTitle',
+    'frequencyTapTitle',
+    'gearRotationTitle',
+    'graphCoordinatePlotTitle',
+    'gridDisplacementTitle',
+    'letterGridSwapperTitle',
+    'matrixMultiplierMatchTitle',
+    'mazeNav3DTitle',
+    'mirrorMazeTitle',
+    'mirrorTracingTitle',
+    'multiTrackCounterTitle',
+    'numberBondsTitle',
+    'oddEvenFlashTitle',
+    'patternSequenceDrawTitle',
+    'percentageShoppingTitle',
+    'perspectiveShiftViewTitle',
+    'primeFactorTreesTitle',
+    'readingSpanTitle',
+    'semanticAssociationTitle',
+    'sequenceStackTitle',
+    'shapeShifterTitle',
+    'shellGameTitle',
+    'soptTitle',
+    'storyBuilderTitle',
+    'symbolDigitAssocTitle',
+    'tripletsLogicTitle',
+    'typoglycemiaDecoderTitle',
+    'unitConverterProTitle',
+    'vectorGridAlignmentTitle',
+    'vektorVectorTitle',
+    'verbalAnalogiesTitle',
+    'wordAssociationRecallTitle',
+    'wordGridConnectionTitle',
+    'wordWheelTitle',
+    'dnmsWinTitle',
+    'readingSpanWinTitle',
+    'soptWinTitle',
+  ] satisfies OwnTextKey[]);
+  const smallWords = new Set('a à ao aos as com contra da das de do dos e em na no o os para pela pelo por'.split(' '));
+  const words = (text: string) =>
+    text
+      .split(/\s+/u)
+      .map((w) => w.replace(/^[^\p{L}\d]+|[^\p{L}\d]+$/gu, ''))
+      .filter(Boolean);
+  const gameTitles = ownTexts(ptTexts).filter(
+    ([key]) =>
+      key.endsWith('Title') &&
+      !/(Win|Lose|GameOver)Title$/u.test(key) &&
+      !inCapitals(ptTexts.fixed[key as 'appTitle'] ?? ''),
+  );
+
+  test('capitalise every main word of a game title, but for the titles in sentence case', () => {
+    expect(gameTitles.length).toBeGreaterThan(200);
+    const faults: string[] = [];
+    for (const [key, text] of gameTitles) {
+      if (sentenceCaseTitles.has(key)) continue;
+      for (const w of words(text)) if (!smallWords.has(w) && !/^[\p{Lu}\d]/u.test(w)) faults.push(`${key}: ${w}`);
+    }
+    for (const [key, text] of ownTexts(ptTexts)) {
+      if (!sentenceCaseTitles.has(key)) continue;
+      for (const w of words(text).slice(1)) if (/^\p{Lu}\p{Ll}/u.test(w)) faults.push(`${key}: ${w}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  // The texts of the spatial games that address the player as tu, in the European forms some of them use.
+  const tuTexts = new Set<string>([
+    'compassMazeMessage',
+    'compassMazeSubtitle',
+    'complexFoldingNetsCongrats',
+    'complexFoldingNetsSubtitle',
+    'crossSectionSliceCongrats',
+    'crossSectionSliceSubtitle',
+    'interlockPuzzleCongrats',
+    'interlockPuzzleSubtitle',
+    'laserLinkCongrats',
+    'laserLinkSubtitle',
+    'negativeSpaceDetectionMessage',
+    'negativeSpaceDetectionSubtitle',
+    'pathIntersectCongrats',
+    'pathIntersectSubtitle',
+    'shadowPivotCongrats',
+  ] satisfies OwnTextKey[]);
+  const word = (alternatives: string) => new RegExp(`(?<!\\p{L})(?:${alternatives})(?!\\p{L})`, 'iu');
+
+  test.each([
+    ['você and its possessives', word('você|seu|sua|seus|suas'), (key: string) => !tuTexts.has(key)],
+    ['tu and its possessives', word('tu|teu|tua|teus|tuas|contigo'), (key: string) => tuTexts.has(key)],
+    [
+      'the European words of the tu texts',
+      word('secção|respetivos?|dobragem|num|numa|grelha'),
+      (key: string) => tuTexts.has(key) || key === 'complexFoldingNetsTitle',
+    ],
+    ['ecrã and detetar', word('ecrã|detetar'), (key: string) => key === 'grammarPoliceHowToPlay'],
+  ] as const)('write %s only where they belong', (_, pattern, belongs) => {
+    for (const [key, text] of ownTexts(ptTexts)) if (!belongs(key)) expect(text, key).not.toMatch(pattern);
+  });
+
   test.each([
     ['categoryFluencyFoundMessage', [1], 'Você encontrou 1 palavras.'],
     ['gameOverMessage', [''], 'A palavra era: '],
