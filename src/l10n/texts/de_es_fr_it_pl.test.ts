@@ -22,7 +22,6 @@ import {
 } from './european_texts_test_support';
 import { languageStatus } from './text_status';
 import { ownTexts, withoutPlaceholders } from './texts_test_support';
-import { languageStatus } from './text_status';
 
 const en = new AppLocalizationsEn();
 
