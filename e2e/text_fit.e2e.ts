@@ -1,13 +1,14 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { openPipesFromList, winPipes } from './completion_flow';
-import { appUrl, launchBrowser } from './support';
-import { clippedTexts } from './text_clips';
+import { appUrl, clickWhenReady, launchBrowser, untilState } from './support';
+import { clippedTexts, spillsSideways } from './text_clips';
 
 // Texts that shrink or wrap to their boxes show whole on narrow phones: the
 // home screen's headline and tiles in languages of long words, right-to-left
-// and CJK scripts, and the completion dialog's buttons. Every game's page is
-// swept in small_screens.ts.
+// and CJK scripts, the category lists' cards in languages of long titles, and
+// the completion dialog's buttons. Every game's page is swept in
+// small_screens.ts.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -51,6 +52,51 @@ test.each(NARROW_PHONES)("the completion dialog's buttons show their labels whol
     const dialog = await winPipes(page);
     await dialog.getByRole('button', { name: 'VIEW SOLVED', exact: true }).waitFor();
     expect(await clippedTexts(page)).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+const SMALLEST_PHONE = NARROW_PHONES[1];
+
+/** Scrolls the list under the cards from top to bottom, a screen at a time, and gathers what `check` finds on each. */
+async function throughTheList(page: Page, check: () => Promise<string[]>): Promise<string[]> {
+  const found = new Set<string>();
+  for (let more = true; more;) {
+    for (const problem of await check()) found.add(problem);
+    more = await page.evaluate(async () => {
+      const layer = Array.from(document.querySelectorAll('[data-route-id]:not([inert])')).at(-1);
+      let list = layer?.querySelector('[data-game-id]')?.parentElement ?? null;
+      while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
+      if (!list) return false;
+      const before = list.scrollTop;
+      list.scrollTop += list.clientHeight * 0.8;
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      return list.scrollTop > before;
+    });
+  }
+  return [...found];
+}
+
+// Lists whose cards hold the longest titles that do not wrap (French and Italian ones among them): a title
+// cut at its own end keeps its card, the play mark and the info button inside the screen.
+test.each([
+  ['de-DE', 'LOGIK'],
+  ['de-DE', 'RÄUMLICH'],
+  ['fr-FR', 'LOGIQUE'],
+  ['fr-FR', 'SPATIAL'],
+  ['it-IT', 'LOGICA'],
+  ['it-IT', 'SPAZIALE'],
+])('the %s list %s keeps every card and its buttons inside a 280 px screen', async (locale, category) => {
+  const { width, height, deviceScaleFactor } = SMALLEST_PHONE;
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor, locale });
+  const page = await context.newPage();
+  try {
+    await page.goto(appUrl());
+    await clickWhenReady(page.getByRole('button', { name: new RegExp(`^${category}, `) }));
+    await untilState(page.getByRole('heading', { level: 1, name: category }));
+    await page.evaluate(() => document.fonts.ready);
+    expect(await throughTheList(page, () => spillsSideways(page, '[data-game-id]'))).toEqual([]);
   } finally {
     await context.close();
   }
