@@ -1,13 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { flow as corsiBackward } from '../src/ui/features/games/corsi_backward_span/corsi_backward_span_flow';
 import { openPipesFromList, winPipes } from './completion_flow';
+import { newFlowPage } from './game_flows';
 import { appUrl, clickWhenReady, launchBrowser, untilState } from './support';
 import { clippedTexts, spillsSideways } from './text_clips';
 
 // Texts that shrink or wrap to their boxes show whole on narrow phones: the
 // home screen's headline and tiles in languages of long words, right-to-left
 // and CJK scripts, the category lists' cards in languages of long titles, and
-// the completion dialog's buttons. Every game's page is swept in
+// the completion dialog's headline and buttons. Every game's page is swept in
 // small_screens.ts.
 
 let browser: Browser;
@@ -52,6 +54,7 @@ test.each(NARROW_PHONES)("the completion dialog's buttons show their labels whol
     const dialog = await winPipes(page);
     await dialog.getByRole('button', { name: 'VIEW SOLVED', exact: true }).waitFor();
     expect(await clippedTexts(page)).toEqual([]);
+    expect(await spillsSideways(page, '[role="dialog"]')).toEqual([]);
   } finally {
     await context.close();
   }
@@ -97,6 +100,23 @@ test.each([
     await untilState(page.getByRole('heading', { level: 1, name: category }));
     await page.evaluate(() => document.fonts.ready);
     expect(await throughTheList(page, () => spillsSideways(page, '[data-game-id]'))).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+test("the completion dialog's headline fits a long German word at 280 px", async () => {
+  const { context, page } = await newFlowPage(browser, corsiBackward, { locale: 'de-DE' });
+  try {
+    await page.setViewportSize({ width: SMALLEST_PHONE.width, height: SMALLEST_PHONE.height });
+    await page.goto(appUrl());
+    await clickWhenReady(page.getByRole('button', { name: /^GEDÄCHTNIS, / }));
+    await clickWhenReady(page.locator('[data-game-id="corsi_backward_span"]').getByRole('button').first());
+    await corsiBackward.solve(page);
+    // Its headline breaks only after its hyphens, and its first part is wider than the card at full size.
+    await untilState(page.getByRole('heading', { level: 2, name: 'RÜCKWÄRTS-SPANNE-PROFI!' }));
+    await page.evaluate(() => document.fonts.ready);
+    expect([...(await clippedTexts(page)), ...(await spillsSideways(page, '[role="dialog"]'))]).toEqual([]);
   } finally {
     await context.close();
   }
