@@ -82,15 +82,17 @@ async function throughTheList(page: Page, check: () => Promise<string[]>): Promi
 }
 
 // Lists whose cards hold the longest titles that do not wrap (French and Italian ones among them): a title
-// cut at its own end keeps its card, the play mark and the info button inside the screen.
+// cut at its own end keeps its card, the play mark and the info button inside the screen; one a little too
+// long for the card (the last column) shrinks to show whole.
 test.each([
-  ['de-DE', 'LOGIK'],
-  ['de-DE', 'RÄUMLICH'],
-  ['fr-FR', 'LOGIQUE'],
-  ['fr-FR', 'SPATIAL'],
-  ['it-IT', 'LOGICA'],
-  ['it-IT', 'SPAZIALE'],
-])('the %s list %s keeps every card and its buttons inside a 280 px screen', async (locale, category) => {
+  ['de-DE', 'LOGIK', null],
+  ['de-DE', 'RÄUMLICH', null],
+  ['de-DE', 'MATHE', 'digit_swap_eq'],
+  ['fr-FR', 'LOGIQUE', 'alphabet_sudoku'],
+  ['fr-FR', 'SPATIAL', null],
+  ['it-IT', 'LOGICA', null],
+  ['it-IT', 'SPAZIALE', 'silhouette_match'],
+])('the %s list %s keeps every card and its buttons inside a 280 px screen', async (locale, category, whole) => {
   const { width, height, deviceScaleFactor } = SMALLEST_PHONE;
   const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor, locale });
   const page = await context.newPage();
@@ -100,6 +102,13 @@ test.each([
     await untilState(page.getByRole('heading', { level: 1, name: category }));
     await page.evaluate(() => document.fonts.ready);
     expect(await throughTheList(page, () => spillsSideways(page, '[data-game-id]'))).toEqual([]);
+    if (whole === null) return;
+    const card = page.locator(`[data-game-id="${whole}"]`);
+    await card.scrollIntoViewIfNeeded();
+    const title = (await card.getByRole('button').first().getAttribute('aria-label'))!;
+    const titleCut = async () =>
+      (await clippedTexts(page)).filter((line) => line.startsWith(`"${title.slice(0, 30)}"`));
+    await expect.poll(titleCut, { timeout: 2_000 }).toEqual([]);
   } finally {
     await context.close();
   }
