@@ -83,11 +83,12 @@ async function throughTheList(page: Page, check: () => Promise<string[]>): Promi
 
 // Lists whose cards hold the longest titles that do not wrap (French and Italian ones among them): a title
 // cut at its own end keeps its card, the play mark and the info button inside the screen; one a little too
-// long for the card (the last column) shrinks to show whole.
+// long for the card (the last column) shrinks to show whole, and so does the list's heading.
 test.each([
   ['de-DE', 'LOGIK', null],
   ['de-DE', 'RÄUMLICH', null],
   ['de-DE', 'MATHE', 'digit_swap_eq'],
+  ['de-DE', 'GEDÄCHTNIS', null],
   ['fr-FR', 'LOGIQUE', 'alphabet_sudoku'],
   ['fr-FR', 'SPATIAL', null],
   ['it-IT', 'LOGICA', null],
@@ -101,14 +102,16 @@ test.each([
     await clickWhenReady(page.getByRole('button', { name: new RegExp(`^${category}, `) }));
     await untilState(page.getByRole('heading', { level: 1, name: category }));
     await page.evaluate(() => document.fonts.ready);
+    const cutOff = async (text: string) =>
+      (await clippedTexts(page)).filter((line) => line.startsWith(`"${text.slice(0, 30)}"`));
+    // The heading shrinks to the room between its buttons.
+    expect(await cutOff(category)).toEqual([]);
     expect(await throughTheList(page, () => spillsSideways(page, '[data-game-id]'))).toEqual([]);
     if (whole === null) return;
     const card = page.locator(`[data-game-id="${whole}"]`);
     await card.scrollIntoViewIfNeeded();
     const title = (await card.getByRole('button').first().getAttribute('aria-label'))!;
-    const titleCut = async () =>
-      (await clippedTexts(page)).filter((line) => line.startsWith(`"${title.slice(0, 30)}"`));
-    await expect.poll(titleCut, { timeout: 2_000 }).toEqual([]);
+    await expect.poll(() => cutOff(title), { timeout: 2_000 }).toEqual([]);
   } finally {
     await context.close();
   }
