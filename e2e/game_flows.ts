@@ -151,12 +151,16 @@ export async function reseedMathRandom(page: Page, seed: number): Promise<void> 
   await page.evaluate(seededMathRandom, seed);
 }
 
-/** A fresh phone page for `flow`'s game, its boards dealt from the game's seed and its clock mocked if it is timed. */
+/**
+ * A fresh phone page for `flow`'s game, its boards dealt from the game's seed and its clock mocked if it is
+ * timed; in the device's language `locale` where one is given.
+ */
 export async function newFlowPage(
   browser: Browser,
   flow: Pick<GameFlow, 'id' | 'mockedClock'>,
+  { locale }: { readonly locale?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await newAppPage(browser, 'phone', { serviceWorker: false });
+  const { context, page } = await newAppPage(browser, 'phone', { serviceWorker: false, locale });
   await seedMathRandom(page, flowSeed(flow.id));
   if (flow.mockedClock) {
     await page.clock.install();

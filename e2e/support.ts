@@ -53,16 +53,18 @@ export async function launchBrowser(args: readonly string[] = []): Promise<Brows
  * A fresh context (its own storage) at one of the standard viewports. With `serviceWorker: false` the app
  * runs as on a first visit before its service worker is up, all along: it fetches what it needs from the
  * server, and no precache of the whole build (some five hundred files) runs beside the test, which costs a
- * fresh page several seconds of the machine's time. A test of offline use or of the worker keeps it.
+ * fresh page several seconds of the machine's time. A test of offline use or of the worker keeps it. `locale`
+ * is the device's language (the browser's default where it is not given).
  */
 export async function newAppPage(
   browser: Browser,
   viewport: ViewportName = 'phone',
-  { serviceWorker = true }: { readonly serviceWorker?: boolean } = {},
+  { serviceWorker = true, locale }: { readonly serviceWorker?: boolean; readonly locale?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: viewports[viewport],
     serviceWorkers: serviceWorker ? 'allow' : 'block',
+    ...(locale === undefined ? {} : { locale }),
   });
   const page = await context.newPage();
   return { context, page };

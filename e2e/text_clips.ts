@@ -85,3 +85,71 @@ export function clippedTexts(page: Page): Promise<string[]> {
     return problems;
   });
 }
+
+/**
+ * What runs sideways out of its frame, a line each: each element that `frames` picks in the page's top layer
+ * (a card, a dialog) past the window's left or right edge, and each text, button and icon inside one past the
+ * frame's own sides. Where no box on the way hides the overflow, a line too long for its card is cut by no
+ * one (clippedTexts sees nothing), yet it spills over the card's edge or off the screen. What a box inside
+ * the frame cuts (clippedTexts' share) is left out.
+ */
+export function spillsSideways(page: Page, frames: string): Promise<string[]> {
+  return page.evaluate((frames) => {
+    const SIDEWAYS_PX = 0.5;
+    const layers = Array.from(document.querySelectorAll<HTMLElement>('[data-route-id]:not([inert])'));
+    const layer = layers[layers.length - 1];
+    if (!layer) return ['no page on screen'];
+    const problems: string[] = [];
+    const nameOf = (e: Element) =>
+      e.getAttribute('aria-label') ??
+      (e.getAttribute('data-game-id') !== null ? `the card of ${e.getAttribute('data-game-id')}` : null) ??
+      `<${e.getAttribute('role') ?? e.tagName.toLowerCase()}> "${(e.textContent ?? '').trim().slice(0, 30)}"`;
+    const outside = (r: DOMRect, left: number, right: number) =>
+      r.width > 0 && (r.left < left - SIDEWAYS_PX || r.right > right + SIDEWAYS_PX);
+    /**
+     * Whether a box between `e` and `frame` cuts what overflows it sideways. A scroller does not count: the
+     * frames hold none that is meant to scroll sideways, and one that scrolls up and down scrolls sideways
+     * too only when something spills out of it.
+     */
+    const cutInside = (e: Element, frame: Element) => {
+      for (let box = e.parentElement; box && box !== frame; box = box.parentElement) {
+        const { overflowX } = getComputedStyle(box);
+        if (overflowX === 'hidden' || overflowX === 'clip') return true;
+      }
+      return false;
+    };
+    for (const frame of Array.from(layer.querySelectorAll(frames))) {
+      if (frame.closest('[aria-hidden="true"], [inert]')) continue;
+      const own = frame.getBoundingClientRect();
+      if (outside(own, 0, window.innerWidth)) {
+        problems.push(`${nameOf(frame)} runs past the window (${own.left.toFixed(1)}..${own.right.toFixed(1)})`);
+      }
+      const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      const items: { name: string; at: Element; rects: DOMRect[] }[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim() ?? '';
+        if (!text || !node.parentElement) continue;
+        range.selectNodeContents(node);
+        items.push({
+          name: `"${text.slice(0, 30)}"`,
+          at: node.parentElement,
+          rects: Array.from(range.getClientRects()),
+        });
+      }
+      for (const e of Array.from(frame.querySelectorAll('button, [role="button"], svg.MuiSvgIcon-root'))) {
+        items.push({ name: nameOf(e), at: e, rects: [e.getBoundingClientRect()] });
+      }
+      for (const { name, at, rects } of items) {
+        if (cutInside(at, frame)) continue;
+        const r = rects.find((rect) => outside(rect, own.left, own.right));
+        if (r) {
+          problems.push(
+            `${name} spills out of ${nameOf(frame)} (${r.left.toFixed(1)}..${r.right.toFixed(1)} in ${own.left.toFixed(1)}..${own.right.toFixed(1)})`,
+          );
+        }
+      }
+    }
+    return problems;
+  }, frames);
+}

@@ -1,13 +1,16 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { flow as corsiBackward } from '../src/ui/features/games/corsi_backward_span/corsi_backward_span_flow';
 import { openPipesFromList, winPipes } from './completion_flow';
-import { appUrl, launchBrowser } from './support';
-import { clippedTexts } from './text_clips';
+import { newFlowPage } from './game_flows';
+import { appUrl, clickWhenReady, launchBrowser, untilState } from './support';
+import { clippedTexts, spillsSideways } from './text_clips';
 
 // Texts that shrink or wrap to their boxes show whole on narrow phones: the
 // home screen's headline and tiles in languages of long words, right-to-left
-// and CJK scripts, and the completion dialog's buttons. Every game's page is
-// swept in small_screens.ts.
+// and CJK scripts, the category lists' cards in languages of long titles, and
+// the completion dialog's headline and buttons. Every game's page is swept in
+// small_screens.ts.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -51,6 +54,81 @@ test.each(NARROW_PHONES)("the completion dialog's buttons show their labels whol
     const dialog = await winPipes(page);
     await dialog.getByRole('button', { name: 'VIEW SOLVED', exact: true }).waitFor();
     expect(await clippedTexts(page)).toEqual([]);
+    expect(await spillsSideways(page, '[role="dialog"]')).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+const SMALLEST_PHONE = NARROW_PHONES[1];
+
+/** Scrolls the list under the cards from top to bottom, a screen at a time, and gathers what `check` finds on each. */
+async function throughTheList(page: Page, check: () => Promise<string[]>): Promise<string[]> {
+  const found = new Set<string>();
+  for (let more = true; more;) {
+    for (const problem of await check()) found.add(problem);
+    more = await page.evaluate(async () => {
+      const layer = Array.from(document.querySelectorAll('[data-route-id]:not([inert])')).at(-1);
+      let list = layer?.querySelector('[data-game-id]')?.parentElement ?? null;
+      while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
+      if (!list) return false;
+      const before = list.scrollTop;
+      list.scrollTop += list.clientHeight * 0.8;
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      return list.scrollTop > before;
+    });
+  }
+  return [...found];
+}
+
+// Lists whose cards hold the longest titles that do not wrap (French and Italian ones among them): a title
+// cut at its own end keeps its card, the play mark and the info button inside the screen; one a little too
+// long for the card (the last column) shrinks to show whole, and so does the list's heading.
+test.each([
+  ['de-DE', 'LOGIK', null],
+  ['de-DE', 'RÄUMLICH', null],
+  ['de-DE', 'MATHE', 'digit_swap_eq'],
+  ['de-DE', 'GEDÄCHTNIS', null],
+  ['fr-FR', 'LOGIQUE', 'alphabet_sudoku'],
+  ['fr-FR', 'SPATIAL', null],
+  ['it-IT', 'LOGICA', null],
+  ['it-IT', 'SPAZIALE', 'silhouette_match'],
+])('the %s list %s keeps every card and its buttons inside a 280 px screen', async (locale, category, whole) => {
+  const { width, height, deviceScaleFactor } = SMALLEST_PHONE;
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor, locale });
+  const page = await context.newPage();
+  try {
+    await page.goto(appUrl());
+    await clickWhenReady(page.getByRole('button', { name: new RegExp(`^${category}, `) }));
+    await untilState(page.getByRole('heading', { level: 1, name: category }));
+    await page.evaluate(() => document.fonts.ready);
+    const cutOff = async (text: string) =>
+      (await clippedTexts(page)).filter((line) => line.startsWith(`"${text.slice(0, 30)}"`));
+    // The heading shrinks to the room between its buttons.
+    expect(await cutOff(category)).toEqual([]);
+    expect(await throughTheList(page, () => spillsSideways(page, '[data-game-id]'))).toEqual([]);
+    if (whole === null) return;
+    const card = page.locator(`[data-game-id="${whole}"]`);
+    await card.scrollIntoViewIfNeeded();
+    const title = (await card.getByRole('button').first().getAttribute('aria-label'))!;
+    await expect.poll(() => cutOff(title), { timeout: 2_000 }).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+test("the completion dialog's headline fits a long German word at 280 px", async () => {
+  const { context, page } = await newFlowPage(browser, corsiBackward, { locale: 'de-DE' });
+  try {
+    await page.setViewportSize({ width: SMALLEST_PHONE.width, height: SMALLEST_PHONE.height });
+    await page.goto(appUrl());
+    await clickWhenReady(page.getByRole('button', { name: /^GEDÄCHTNIS, / }));
+    await clickWhenReady(page.locator('[data-game-id="corsi_backward_span"]').getByRole('button').first());
+    await corsiBackward.solve(page);
+    // Its headline breaks only after its hyphens, and its first part is wider than the card at full size.
+    await untilState(page.getByRole('heading', { level: 2, name: 'RÜCKWÄRTS-SPANNE-PROFI!' }));
+    await page.evaluate(() => document.fonts.ready);
+    expect([...(await clippedTexts(page)), ...(await spillsSideways(page, '[role="dialog"]'))]).toEqual([]);
   } finally {
     await context.close();
   }

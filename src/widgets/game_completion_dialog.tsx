@@ -206,7 +206,10 @@ export function GameCompletionDialog({
               dir="auto"
               sx={{ mt: wide ? '8px' : '16px', fontSize: wide ? 28 : 32, letterSpacing: '1.2px', textAlign: 'center' }}
             >
-              {upperText(title, t)}
+              {/* Wrapped between words at its full size; only a word wider than the card shrinks to fit. */}
+              <FitText minScale={1} wrap>
+                {upperText(title, t)}
+              </FitText>
             </Typography>
             {/* A headline or message may be a game's English text in every language: each takes its own direction. */}
             <Typography

@@ -249,6 +249,9 @@ export function SwipeRevealRow({
         style={{
           ...gestures.style,
           position: 'relative',
+          // Never wider than the row, however long a line of its content that cannot wrap: the content
+          // shrinks or cuts its own text rather than pushing its edge past the row's.
+          minWidth: 0,
           transform,
           transition: dragOffset === null ? 'transform 200ms ease-out' : 'none',
         }}

@@ -8,6 +8,8 @@ export interface FitTextProps extends Omit<HTMLAttributes<HTMLDivElement>, 'chil
   minScale?: number;
   /** Whether text that would need a scale below `minScale` wraps onto more lines at that scale instead. */
   wrap?: boolean;
+  /** Whether text that would need a scale below `minScale` ends in an ellipsis at that scale (when it does not wrap). */
+  ellipsis?: boolean;
 }
 
 /** At most this many sizes are tried after the first guess; then the smallest scale is taken. */
@@ -30,9 +32,18 @@ function contentWidth(box: HTMLElement): number {
  * One line of text that shrinks to fit the width of its box and never grows
  * past its own size. It fills the width of its parent; the font size comes
  * from the surroundings and is scaled down as needed when the box or the
- * text changes.
+ * text changes. Below the smallest scale it is clipped, wraps (`wrap`) or
+ * ends in an ellipsis (`ellipsis`).
  */
-export function FitText({ children, align = 'center', minScale = 0.2, wrap = false, style, ...rest }: FitTextProps) {
+export function FitText({
+  children,
+  align = 'center',
+  minScale = 0.2,
+  wrap = false,
+  ellipsis = false,
+  style,
+  ...rest
+}: FitTextProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
   // The scale is written to the text's style directly, once the browser has laid out the frame (never by
@@ -45,17 +56,21 @@ export function FitText({ children, align = 'center', minScale = 0.2, wrap = fal
     if (!(available > 0)) return;
     // A letter spacing is inherited in pixels: it is scaled with the font, as the rest of the text.
     const spacing = parseFloat(getComputedStyle(box).letterSpacing) || 0;
-    const show = (scale: number, wrapped = false) => {
+    const show = (scale: number, wrapped = false, cut = false) => {
       text.style.fontSize = scale < 1 ? `${scale}em` : '';
       text.style.letterSpacing = scale < 1 && spacing !== 0 ? `${spacing * scale}px` : '';
       text.style.whiteSpace = wrapped ? 'normal' : '';
+      // Cut, the text is as wide as the box and ends in an ellipsis; it is measured at its own width.
+      text.style.display = cut ? 'block' : 'inline-block';
+      text.style.overflow = cut ? 'hidden' : '';
+      text.style.textOverflow = cut ? 'ellipsis' : '';
     };
     const widthAt = (scale: number, wrapped: boolean) => {
       show(scale, wrapped);
       return text.getBoundingClientRect().width;
     };
-    const { fontSize, letterSpacing, whiteSpace } = text.style;
-    const shown = { fontSize, letterSpacing, whiteSpace };
+    const { fontSize, letterSpacing, whiteSpace, display, overflow, textOverflow } = text.style;
+    const shown = { fontSize, letterSpacing, whiteSpace, display, overflow, textOverflow };
     const natural = widthAt(1, false);
     if (!(natural > 0)) {
       Object.assign(text.style, shown);
@@ -77,10 +92,14 @@ export function FitText({ children, align = 'center', minScale = 0.2, wrap = fal
       widthAt(floor, wrapped);
       return false;
     };
-    if (fitFrom(Math.max(minScale, Math.min(1, available / natural)), minScale, false) || !wrap) return;
+    if (fitFrom(Math.max(minScale, Math.min(1, available / natural)), minScale, false)) return;
+    if (!wrap) {
+      if (ellipsis) show(minScale, false, true);
+      return;
+    }
     // Wrapped at the smallest scale, a word wider than the box still shrinks until it fits.
     fitFrom(minScale, minScale * WRAPPED_WORD_FLOOR, true);
-  }, [minScale, wrap]);
+  }, [minScale, wrap, ellipsis]);
 
   // A resize observer reports both the box and the text (whose width follows its content) once the frame
   // is laid out. Without one, the text is measured when it changes and the window when it resizes.

@@ -141,6 +141,21 @@ describe('FitText', () => {
     fitIn(20_000);
     expect(text.style).toMatchObject({ fontSize: '', whiteSpace: '' });
   });
+  test('with an ellipsis, text that needs less than the smallest scale ends in one at that scale', () => {
+    textAt(250);
+    render(
+      <FitText data-testid="box" minScale={0.8} ellipsis>
+        CONGRATULATIONS
+      </FitText>,
+    );
+    const box = screen.getByTestId('box');
+    const text = box.firstElementChild as HTMLElement;
+    act(() => layout.setBox(box, { width: 100, height: 20 }));
+    expect(text.style).toMatchObject({ fontSize: '0.8em', display: 'block', textOverflow: 'ellipsis' });
+    // Room enough at a scale above the smallest: shrunk, whole, and without the ellipsis.
+    act(() => layout.setBox(box, { width: 225, height: 20 }));
+    expect(text.style).toMatchObject({ fontSize: '0.9em', display: 'inline-block', textOverflow: '' });
+  });
 });
 
 test('useElementSize follows the observed box and keeps the same object while it is unchanged', () => {

@@ -28,6 +28,7 @@ import { BackButton } from '../../../widgets/page_header';
 import { usePageTitle } from '../../../widgets/page_title';
 import { TangibleButton } from '../../../widgets/tangible';
 import { CenteredColumn } from '../../core/layout/centered_column';
+import { FitText } from '../../core/layout/fit_text';
 import { CATEGORY_FILTERS, deriveCategoryLists, isSolvedToday, type CategoryFilter } from './category_lists';
 import {
   getCategoryDescription,
@@ -48,6 +49,8 @@ export const SEARCH_DEBOUNCE_MS = 200;
 /** Room under the list while a snack bar floats over its end (the Undo of a hidden game), so nothing stays under it. */
 const SNACK_BAR_ROOM_PX = 72;
 const LIST_END_PADDING_PX = 32;
+/** The screen title's smallest size, as a share of its own, before it ends in an ellipsis. */
+const TITLE_MIN_SCALE = 0.6;
 
 export interface CategoryGamesScreenProps {
   /** A category identifier or "ALL". */
@@ -157,19 +160,11 @@ export function CategoryGamesScreen({ category, autofocusSearch = false }: Categ
         }}
       >
         <BackButton style={{ justifySelf: 'center' }} />
-        <Box
-          component="h1"
-          sx={{
-            ...theme.typography.displaySmall,
-            m: 0,
-            letterSpacing: '2px',
-            textAlign: 'center',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {title}
+        {/* A long category name shrinks to the room between the buttons, and only then ends in an ellipsis. */}
+        <Box component="h1" sx={{ ...theme.typography.displaySmall, m: 0, minWidth: 0, letterSpacing: '2px' }}>
+          <FitText minScale={TITLE_MIN_SCALE} ellipsis>
+            {title}
+          </FitText>
         </Box>
         <span />
       </Box>

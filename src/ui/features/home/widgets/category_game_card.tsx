@@ -32,6 +32,7 @@ import { clearSnackBars, showSnackBar } from '../../../../utils/snackbar';
 import { GameIcon } from '../../../../widgets/game_icon';
 import { SwipeRevealRow } from '../../../../widgets/swipe_reveal_row';
 import { TangibleContainer } from '../../../../widgets/tangible';
+import { FitText } from '../../../core/layout/fit_text';
 import { useInView } from '../../../core/layout/use_in_view';
 import { GameGuideScreen } from '../../guide/game_guide_screen';
 import { useOpenGame } from '../open_game';
@@ -48,6 +49,8 @@ const STATUS_DISC = 34;
 const INFO_TARGET = 28;
 /** How far the info button's touch area reaches past its circle: 28 + 2 × 6 = 40 px. */
 const INFO_TARGET_SLOP = 6;
+/** The title's smallest size, as a share of its own: about the subtitle's size. */
+const TITLE_MIN_SCALE = 0.75;
 
 /**
  * Hides a game and offers to take that back. The notice stays until it is
@@ -216,18 +219,15 @@ export const CategoryGameCard = memo(function CategoryGameCard({
             </Box>
             <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'flex-end', gap: '10px' }}>
               <Box sx={{ flex: 1, minWidth: 0, alignSelf: 'center' }}>
-                <Box
-                  sx={{
-                    fontSize: 17,
-                    fontWeight: 700,
-                    lineHeight: 1.3,
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    whiteSpace: 'nowrap',
-                  }}
+                {/* A title too long for the card shrinks a little, then ends in an ellipsis. */}
+                <FitText
+                  align="start"
+                  minScale={TITLE_MIN_SCALE}
+                  ellipsis
+                  style={{ fontSize: 17, fontWeight: 700, lineHeight: 1.3 }}
                 >
                   {title}
-                </Box>
+                </FitText>
                 <Box
                   sx={{
                     marginTop: '2px',
