@@ -14,7 +14,13 @@ import { esTexts } from './es';
 import { frTexts } from './fr';
 import { itTexts } from './it';
 import { plTexts } from './pl';
-import { EUROPEAN_CAPITAL_TITLES, THEME_KEYS } from './european_texts_test_support';
+import {
+  englishTemplate,
+  EUROPEAN_CAPITAL_TITLES,
+  europeanOwnTextFaults,
+  THEME_KEYS,
+} from './european_texts_test_support';
+import { languageStatus } from './text_status';
 import { ownTexts, withoutPlaceholders } from './texts_test_support';
 
 const en = new AppLocalizationsEn();
@@ -246,6 +252,29 @@ describe.each(Object.entries(LANGUAGES))('the %s texts', (code, rules) => {
       if (!rules.quotes.keys.includes(key)) expect(marks, key).toEqual([]);
     }
   });
+
+  test('are their own words, with the numbers and arguments of English', () => {
+    expect(europeanOwnTextFaults(rules.texts)).toEqual([]);
+  });
+});
+
+test('the own-text check names each fault of a text', () => {
+  const faulty: LanguageTexts = {
+    code: 'ru',
+    fixed: { btnSubmit: 'Submit', home: 'Дом \u03B1', settings: 'Настройки 2' },
+    messages: { statsLevel: 'Уровень {1}', statsDayStreak: 'Дней подряд: {1} {1}' },
+    english: [],
+  };
+  expect(europeanOwnTextFaults(faulty)).toEqual([
+    'btnSubmit: the English text',
+    'btnSubmit: a key kept in English',
+    'btnSubmit: no word',
+    'home: a letter of another script',
+    'settings: numbers 2 for none',
+    'statsLevel: a key kept in English',
+    'statsDayStreak: a key kept in English',
+    'statsDayStreak: arguments 1,1',
+  ]);
 });
 
 // Words of the polite German address; "sie" in lower case (they, she) is not one of them.
@@ -331,6 +360,22 @@ describe('the German texts', () => {
         .replace(/ß/g, '');
       if (capitals.length >= 2 && capitals === capitals.toUpperCase()) expect(text.includes('ß'), key).toBe(false);
       if (!otherEnd.has(key)) expect(endMark(text), key).toBe(endMark(call(en, key, samples(key))));
+    }
+  });
+
+  test('have a text of their own for every key but the 45 kept in English', () => {
+    const status = languageStatus(deTexts);
+    expect([status.missingFixed, status.missingMessages, status.english]).toEqual([0, 0, 45]);
+  });
+
+  test('group thousands with a full stop, and join a master or expert to its noun with a hyphen', () => {
+    for (const [key, text] of ownTexts(deTexts)) {
+      const english = englishTemplate(key);
+      for (const grouped of english.match(/\d{1,3}(,\d{3})+/g) ?? []) {
+        expect(text, key).toContain(grouped.replaceAll(',', '.'));
+      }
+      if (/master!$/i.test(english)) expect(text, key).toMatch(/\S-MEISTER!$/iu);
+      if (/expert!$/i.test(english)) expect(text, key).toMatch(/\S-EXPERTE!$/iu);
     }
   });
 });

@@ -15,7 +15,7 @@ import { ptTexts } from './pt';
 import { ruTexts } from './ru';
 import { trTexts } from './tr';
 import { viTexts } from './vi';
-import { EUROPEAN_CAPITAL_TITLES, THEME_KEYS } from './european_texts_test_support';
+import { EUROPEAN_CAPITAL_TITLES, europeanOwnTextFaults, THEME_KEYS } from './european_texts_test_support';
 import { ownTexts, withoutPlaceholders } from './texts_test_support';
 
 const en = new AppLocalizationsEn();
@@ -270,6 +270,10 @@ describe.each(Object.entries(RULES))('the %s texts', (code, rules) => {
       expect(call(t, a), a).not.toBe(call(t, b));
       expect(call(t, a).toLocaleUpperCase(code), a).toBe(call(t, b).toLocaleUpperCase(code));
     }
+  });
+
+  test('are their own words, with the numbers and arguments of English', () => {
+    expect(europeanOwnTextFaults(texts, rules.numbersApart)).toEqual([]);
   });
 });
 
