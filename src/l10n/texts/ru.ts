@@ -242,7 +242,7 @@ export const ruTexts = {
     lighthousesTitle: 'МАЯКИ',
     lighthousesSubtitle: 'Расставьте корабли по подсказкам маяков.',
     lighthousesWinTitle: 'МОРЕ В БЕЗОПАСНОСТИ!',
-    lighthousesWinMessage: 'Все маяки прекрасно направляют корабли!',
+    lighthousesWinMessage: 'Все маяки безупречно направляют корабли!',
     lightsOutWinTitle: 'ПАЗЛ РЕШЕН!',
     lightsOutWinMessage: 'Вы выключили весь свет!',
     lockPatternTitle: 'Графический ключ',
