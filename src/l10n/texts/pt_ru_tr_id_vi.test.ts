@@ -360,6 +360,80 @@ describe('the Russian texts', () => {
     );
   });
 
+  test('capitalise a later word of a title in the listed titles and in names alone', () => {
+    const titleCase = [
+      'associativePairsTitle',
+      'binaryCodeTitle',
+      'blockCount3dTitle',
+      'chimpTestTitle',
+      'colorMazeNavTitle',
+      'contextCluesTitle',
+      'continuousRecognitionTitle',
+      'distractorMatrixTitle',
+      'dualCodingTitle',
+      'dualMirrorTitle',
+      'faceNameAssociationTitle',
+      'faceTraitAssociationTitle',
+      'factBinderTitle',
+      'factorFinderTitle',
+      'findWordTitle',
+      'fractionMatcherTitle',
+      'inequalityDashTitle',
+      'mandalaRecallTitle',
+      'masyuTitle',
+      'mathGuessTitle',
+      'moduloClockTitle',
+      'objectDisplacementTitle',
+      'relationalMemoryTitle',
+      'rotatingMazeTitle',
+      'runningMemorySpanTitle',
+      'silhouetteMatchOrthoTitle',
+      'sourceMonitoringTitle',
+      'spatialCabinetMemoryTitle',
+      'spatialConflictTitle',
+      'spotlightTrackTitle',
+      'sumPyramidTitle',
+      'symmetrySpanTitle',
+      'temporalOrderTitle',
+      'wordSnakeTrailTitle',
+      'wordWheelTitle',
+    ];
+    // Titles that name a person, a puzzle or a symbol after their first word.
+    const named = [
+      'collatzTitle',
+      'doubleNBackTitle',
+      'fibonacciMergeTitle',
+      'goNoGoTitle',
+      'gokigenNanameTitle',
+      'kakurasuSumsTitle',
+      'kenkenTitle',
+      'klotskiTitle',
+      'nBackTitle',
+      'reverseStroopTitle',
+      'schulteTableTitle',
+      'sdmtTitle',
+      'simonCommandTitle',
+      'sternbergTaskTitle',
+      'stroopTestTitle',
+      'tennerGridTitle',
+      'vennNumbersTitle',
+    ];
+    for (const [key, text] of own) {
+      if (!key.endsWith('Title') || inCapitals(text)) continue;
+      const laterCapital = /[\s-]\p{Lu}/u.test(text.replace(/\(.*\)/u, ''));
+      expect(laterCapital, key).toBe(titleCase.includes(key) || named.includes(key));
+    }
+  });
+
+  test('say points scored with one phrase, and join no argument or digit to a word', () => {
+    for (const [key, text] of Object.entries(ruTexts.messages) as [OwnMessageKey, string][]) {
+      const scored = /scored (\{\d\}) points/u.exec(englishText(key));
+      if (scored && !['operationSpanScore', 'sternbergTaskScore'].includes(key))
+        expect(text, key).toContain(`набрали ${scored[1]} очков`);
+    }
+    for (const [key, text] of own) expect(text, key).not.toMatch(/[\d}]\p{Script=Cyrillic}/u);
+  });
+
   test.each([
     ['semanticLinkMessage', [1], 'Вы набрали 1 очков!'],
     ['semanticLinkMessage', [2], 'Вы набрали 2 очков!'],
