@@ -191,7 +191,7 @@ export const plTexts = {
     alphabetSudokuSubtitle: 'Wypełnij siatkę tak, aby każdy wiersz, kolumna i blok zawierały litery A-I.',
     alphabetSudokuWinTitle: 'SUDOKU ROZWIĄZANE!',
     alphabetSudokuWinMessage: 'Znakomicie! Opanowałeś litery.',
-    binaryPuzzleTitle: 'ŁAMIGŁÓWKA BINARNA',
+    binaryPuzzleTitle: 'ZAGADKA BINARNA',
     binaryPuzzleWinTitle: 'DOBRA ROBOTA',
     binaryPuzzleWinMessage: 'Rozwiązałeś łamigłówkę binarną z doskonałą logiką!',
     blockEscapeTitle: 'UCIECZKA BLOKU',
