@@ -595,6 +595,35 @@ describe('the Polish texts', () => {
     const clause = /(?<![,.!?(]|^)\s(aby|gdy|jeśli|czy|aż|któr\p{L}*)(?!\p{L})/iu;
     for (const [key, text] of ownTexts(plTexts)) expect(clause.test(withoutPlaceholders(text)), key).toBe(false);
   });
+
+  test('leave no text to write but the keys kept in English', async () => {
+    const { languageStatus } = await import('./text_status');
+    const status = languageStatus(plTexts);
+    expect([status.missingFixed, status.missingMessages]).toEqual([0, 0]);
+  });
+
+  test('hold Polish words and the numbers of their English text, with no space before a sign or a unit', () => {
+    const sampleMarks = /90000\d|\u27E8\d\u27E9/g;
+    const numbers = (s: string) => (s.match(/\d+/g) ?? []).sort();
+    for (const [key, text] of ownTexts(plTexts)) {
+      const words = withoutPlaceholders(text);
+      const english = call(en, key, samples(key)).replace(sampleMarks, '');
+      if (/\p{L}/u.test(english)) expect(/\p{Script=Latin}/u.test(words), key).toBe(true);
+      // The maze's how-to-play has three numbered steps where English has four.
+      if (key !== 'classicMazeHowToPlayDescription') expect(numbers(words), key).toEqual(numbers(english));
+      expect(/\s[!?:;]|[\d}] +(%|°|m?s(?!\p{L}))|\s\.\.\./u.test(text), key).toBe(false);
+    }
+  });
+
+  test('address the user familiarly as a man, with the pronouns capitalised but in two how-to-play texts', () => {
+    const lowerCase = new Set<OwnTextKey>(['mentalMappingHowToPlay', 'vocabularyBuilderHowToPlay']);
+    for (const [key, text] of ownTexts(plTexts)) {
+      expect(/(?<!\p{L})(Pan|Pani|Państwo|Pana|Panu)(?!\p{L})/u.test(text), key).toBe(false);
+      expect(/łaś(?!\p{L})|\p{L}\/\p{L}*łaś/u.test(text), key).toBe(false);
+      const lower = /(?<=\p{L}[^.!?\n]*\s)(ci|cię|twój|twoja|twoje|twoją|twojego|twojej|twoim|twoich)(?!\p{L})/u;
+      expect(lower.test(text), key).toBe(lowerCase.has(key));
+    }
+  });
 });
 
 // What a key answers for given arguments: the outputs the screens and the other languages rely on.
@@ -651,6 +680,10 @@ const OUTPUTS: readonly (readonly [string, OwnTextKey, readonly unknown[], strin
   ['pl', 'minesweeperStatus', [], 'STATUS'],
   ['pl', 'statScore', [], 'Score'],
   ['pl', 'clear', [], 'Wyczyść'],
+  ['pl', 'classicMazeWinMessage', [1], 'Niesamowita nawigacja! Przeszedłeś labirynt w 1 ruchach.'],
+  ['pl', 'faceTraitAssociationPersonOf', [2, 4], 'OSOBA 2 Z 4'],
+  ['pl', 'compoundConnectMessage', ['sun', 'flower'], 'Wyraz złożony to sunflower.'],
+  ['pl', 'calculationSprintTryAgainMessage', [7], 'Zdobyłeś 7 punktów. Spróbuj pobić swój rekord!'],
 ];
 
 test.each(OUTPUTS)('%s %s%j answers %j', async (code, key, args, expected) => {
