@@ -83,6 +83,8 @@ interface LanguageRules {
   readonly enDash: readonly OwnTextKey[];
   /** Typographic double quotation marks: the marks allowed, and the keys that use them. */
   readonly quotes: { readonly marks: RegExp; readonly keys: readonly OwnTextKey[] };
+  /** Texts whose numbers differ from their English text's. */
+  readonly numbersApart?: readonly OwnTextKey[];
 }
 
 const LANGUAGES: Readonly<Record<'de' | 'es' | 'fr' | 'it' | 'pl', LanguageRules>> = {
@@ -189,6 +191,7 @@ const LANGUAGES: Readonly<Record<'de' | 'es' | 'fr' | 'it' | 'pl', LanguageRules
     labelEnd: ': ',
     enDash: ['tennerGridSubtitle'],
     quotes: { marks: /^[\u201E\u201D]$/u, keys: ['letterFrequencyScanMessage'] },
+    numbersApart: ['classicMazeHowToPlayDescription'],
   },
 };
 
@@ -254,7 +257,7 @@ describe.each(Object.entries(LANGUAGES))('the %s texts', (code, rules) => {
   });
 
   test('are their own words, with the numbers and arguments of English', () => {
-    expect(europeanOwnTextFaults(rules.texts)).toEqual([]);
+    expect(europeanOwnTextFaults(rules.texts, rules.numbersApart)).toEqual([]);
   });
 });
 
