@@ -173,7 +173,8 @@ export function FigurePickSubmit({
       radius={16}
       sx={{ flexShrink: 0 }}
     >
-      <Box component="span" sx={{ color: '#ffffff', fontWeight, letterSpacing: '1px' }}>
+      {/* The label takes the button's ink: white on a fill, the faded disabled ink while it cannot be pressed. */}
+      <Box component="span" sx={{ fontWeight, letterSpacing: '1px' }}>
         {isFailed ? failedLabel : label}
       </Box>
     </TangibleButton>
