@@ -138,6 +138,73 @@ describe('folding a net', () => {
     expect(nets).toHaveLength(11);
   });
 
+  test.each([
+    ['the cross', ['.#.', '###', '.#.', '.#.']],
+    ['the staircase', ['##..', '.##.', '..##']],
+    ['a row of four with one cell above and one below at its ends', ['#...', '####', '...#']],
+    ['a row of three under two and over one', ['##..', '.###', '..#.']],
+  ])('%s, bent away from the viewer in space cell by cell, shows exactly the corner views it folds to', (_, rows) => {
+    // Each cell carries a rigid motion of the plane of the paper (x right, y up, z towards the viewer) into
+    // space; a neighbour turns a quarter about the shared edge to behind the paper, and the printed side's
+    // normal is where the cell faces. Three faces are a view from outside when they meet at a corner and
+    // stand top, lower left, lower right like top, front and right: their normals' determinant is 1.
+    type Vec = readonly [number, number, number];
+    type Mat = readonly [Vec, Vec, Vec];
+    const apply = (m: Mat, v: Vec): Vec =>
+      [0, 1, 2].map((i) => m[i][0] * v[0] + m[i][1] * v[1] + m[i][2] * v[2]) as never;
+    const times = (a: Mat, b: Mat): Mat =>
+      [0, 1, 2].map((i) => [0, 1, 2].map((j) => a[i][0] * b[0][j] + a[i][1] * b[1][j] + a[i][2] * b[2][j])) as never;
+    const behind = (dx: number, dy: number): Mat =>
+      dx !== 0
+        ? [
+            [0, 0, dx],
+            [0, 1, 0],
+            [-dx, 0, 0],
+          ]
+        : [
+            [1, 0, 0],
+            [0, 0, dy],
+            [0, -dy, 0],
+          ];
+    const cells = netOf(...rows);
+    const turns: (Mat | null)[] = cells.map((_, i) =>
+      i === 0
+        ? [
+            [1, 0, 0],
+            [0, 1, 0],
+            [0, 0, 1],
+          ]
+        : null,
+    );
+    for (let done = 1; done < cells.length;) {
+      cells.forEach((cell, i) => {
+        cells.forEach((next, j) => {
+          const [dx, dy] = [next.column - cell.column, cell.row - next.row];
+          if (turns[i] && !turns[j] && Math.abs(dx) + Math.abs(dy) === 1) {
+            turns[j] = times(turns[i]!, behind(dx, dy));
+            done++;
+          }
+        });
+      });
+    }
+    const normals = turns.map((m) => apply(m!, [0, 0, 1]).map(Math.round) as unknown as Vec);
+    const det = ([a, b, c]: Vec[]) =>
+      a[0] * (b[1] * c[2] - b[2] * c[1]) - a[1] * (b[0] * c[2] - b[2] * c[0]) + a[2] * (b[0] * c[1] - b[1] * c[0]);
+    expect(new Set(normals.map((n) => n.join())).size).toBe(6);
+
+    const byFace = foldLabels(cells, [0, 1, 2, 3, 4, 5])!;
+    let views = 0;
+    for (const a of byFace)
+      for (const b of byFace)
+        for (const c of byFace) {
+          if (a === b || b === c || a === c) continue;
+          const seen = det([normals[a], normals[b], normals[c]]) === 1;
+          if (seen) views++;
+          expect(isCornerView(byFace, [a, b, c]), `${a} ${b} ${c}`).toBe(seen);
+        }
+    expect(views).toBe(24);
+  });
+
   test('labels land on their faces, the first cell in front; a net that does not close gives none', () => {
     // 1 in front, 3 folds under it and 6 on behind; 2 and 4 to the sides, and 5 over the top.
     const cells = netOf('.#..', '####', '.#..');

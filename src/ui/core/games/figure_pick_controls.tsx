@@ -17,7 +17,7 @@ import { blend, fadedText, fillUnderWhite } from '../../../utils/contrast';
 import { useColorRoles, type ColorRoles } from '../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { showSnackBar } from '../../../utils/snackbar';
-import { TangibleButton } from '../../../widgets/tangible';
+import { panelLook, TangibleButton } from '../../../widgets/tangible';
 import { visuallyHidden } from '../layout/visually_hidden';
 
 const NOTICE_MS = 2000;
@@ -82,6 +82,9 @@ function FigurePickTileOf<T>({
   const descriptionId = useId();
   const letter = String.fromCharCode(65 + index);
   const look = tileLook(roles, selected, failed);
+  // A decided question's tiles take no taps but keep their tint: the pick that failed stays in the error colour.
+  const kept = panelLook(look.fill, true, roles);
+  const decided = onPick ? {} : { backgroundColor: kept.fill, borderColor: kept.border ?? 'transparent' };
   return (
     <TangibleButton
       onPressed={onPick ? () => onPick(index) : undefined}
@@ -95,7 +98,13 @@ function FigurePickTileOf<T>({
       aria-describedby={description === undefined ? undefined : descriptionId}
       data-option={index}
       {...data}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        ...decided,
+      }}
     >
       <Picture item={item} ink={look.ink} />
       {description !== undefined && (
@@ -173,7 +182,8 @@ export function FigurePickSubmit({
       radius={16}
       sx={{ flexShrink: 0 }}
     >
-      <Box component="span" sx={{ color: '#ffffff', fontWeight, letterSpacing: '1px' }}>
+      {/* The label takes the button's ink: white on a fill, the faded disabled ink while it cannot be pressed. */}
+      <Box component="span" sx={{ fontWeight, letterSpacing: '1px' }}>
         {isFailed ? failedLabel : label}
       </Box>
     </TangibleButton>

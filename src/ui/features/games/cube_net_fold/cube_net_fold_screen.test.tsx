@@ -4,7 +4,10 @@ import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { parseColor } from '../../../../utils/colors';
+import { blend } from '../../../../utils/contrast';
 import { isCornerView } from '../../../../utils/cube_net';
+import { DesignSystem } from '../../../../utils/design_system';
 import { clearSnackBars, snackBars } from '../../../../utils/snackbar';
 import * as projection from '../../../core/painting/voxel_projection';
 import { CubeNetFoldScreen } from './cube_net_fold_screen';
@@ -75,6 +78,22 @@ test('a wrong cube locks the net with a notice and no dialog; the failed button 
 
   await game.playAgain();
   expect(button('SUBMIT CHOICE')).toHaveAttribute('aria-disabled', 'true');
+});
+
+test('after a failure the wrong cube stays tinted in the error colour and the others stay plain', async () => {
+  await openGameScreen(<CubeNetFoldScreen />);
+  await screen.findByRole('group', { name: 'Cube Net Fold' });
+  const wrong = [...'ABC'].find((l) => l !== rightLetter())!;
+  fireEvent.click(option(wrong));
+  await act(async () => fireEvent.click(button('SUBMIT CHOICE')));
+  expect(board().dataset.failed).toBe('true');
+
+  const roles = DesignSystem.colorRoles('light');
+  for (const letter of 'ABC') {
+    expect(option(letter)).toHaveAttribute('aria-disabled', 'true');
+    const fill = parseColor(getComputedStyle(option(letter)).backgroundColor);
+    expect(fill, letter).toBe(letter === wrong ? blend(roles.error, 0.1, roles.surface) : roles.surface);
+  }
 });
 
 test('the help opens the rules and closes on its button', async () => {
