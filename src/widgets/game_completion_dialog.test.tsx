@@ -141,18 +141,18 @@ test('in Turkish its own texts take Turkish capitals and the English ones Englis
   act(() => {
     void showGameCompletionDialog({
       title: tr.wellDone,
-      message: tr.wordFoundMessage('kiwi'),
+      message: tr.snackbarIncorrectCorrectAnswer('kiwi'),
       isSuccess: true,
       onPlayAgain: () => {},
       navigator: app.navigator,
     });
   });
   const dialog = screen.getByRole('dialog', { name: 'AFERİN' });
-  expect(dialog).toHaveAccessibleDescription('WORD FOUND SUCCESSFULLY: KIWI');
+  expect(dialog).toHaveAccessibleDescription('INCORRECT! THE CORRECT ANSWER WAS KIWI');
   const labels = within(dialog)
     .getAllByRole('button')
     .map((button) => button.textContent);
-  expect(labels).toEqual(expect.arrayContaining(['SONRAKİNİ OYNA', 'HOME', 'LEAVE REVIEW', 'REPORT ERROR']));
+  expect(labels).toEqual(expect.arrayContaining(['SONRAKİNİ OYNA', 'ANA SAYFA', 'LEAVE REVIEW', 'REPORT ERROR']));
 });
 
 describe('success and no success', () => {
