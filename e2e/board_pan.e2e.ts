@@ -98,7 +98,14 @@ describe.each(boards)('$category / $title', (board) => {
       await page.keyboard.press('ArrowRight');
       expect(await focusInView(), `step ${step}`).toBe(true);
     }
-    if (shown.pans) expect(await scroller.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    // A walk that ended on a cell beyond the board's first view must have panned it. (A dealt crossword's
+    // white cells may all lie in that view, whatever its width.)
+    const end = await scroller.evaluate((el, mark) => {
+      const focused = (mark ? document.querySelector(mark) : document.activeElement) ?? el;
+      const beyond = focused.getBoundingClientRect().right - el.getBoundingClientRect().left + el.scrollLeft;
+      return { scrollLeft: el.scrollLeft, beyondFirstView: beyond > el.clientWidth + 0.5 };
+    }, board.focusMark);
+    if (shown.pans && (board.alwaysPans || end.beyondFirstView)) expect(end.scrollLeft).toBeGreaterThan(0);
     await context.close();
   });
 

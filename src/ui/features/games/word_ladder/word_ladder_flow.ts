@@ -16,10 +16,16 @@ const wordList = () =>
     ),
   ));
 
+/**
+ * The game's board. Everything is looked up inside it: the page of the game played before may still be
+ * leaving, with a keyboard of its own.
+ */
+const board = (page: Page) => page.getByRole('group', { name: 'Word Ladder', exact: true });
+
 /** The shown puzzle's rungs after START, END last. */
 export async function ladderToClimb(page: Page): Promise<string[]> {
-  const start = (await page.locator('[data-start]').getAttribute('data-start')) ?? '';
-  const end = (await page.locator('[data-end]').getAttribute('data-end')) ?? '';
+  const start = (await board(page).locator('[data-start]').getAttribute('data-start')) ?? '';
+  const end = (await board(page).locator('[data-end]').getAttribute('data-end')) ?? '';
   const ladder = shortestLadder(wordList(), start, end);
   if (!ladder) throw new Error(`no ladder joins ${start} to ${end}`);
   return ladder.slice(1);
@@ -27,8 +33,8 @@ export async function ladderToClimb(page: Page): Promise<string[]> {
 
 async function solve(page: Page): Promise<void> {
   for (const word of await ladderToClimb(page)) {
-    for (const letter of word) await page.locator(`[data-key="${letter}"]`).click();
-    await page.locator('[data-key="ENTER"]').click();
+    for (const letter of word) await board(page).locator(`[data-key="${letter}"]`).click();
+    await board(page).locator('[data-key="ENTER"]').click();
   }
 }
 
@@ -38,6 +44,6 @@ export const flow: GameFlow = {
   category: 'WORD',
   solve,
   isFresh: async (page) =>
-    (await page.locator('[data-ladder]').getAttribute('data-ladder'))?.includes(' ') === false &&
-    (await page.locator('[data-guess]').getAttribute('data-guess')) === '',
+    (await board(page).locator('[data-ladder]').getAttribute('data-ladder'))?.includes(' ') === false &&
+    (await board(page).locator('[data-guess]').getAttribute('data-guess')) === '',
 };
