@@ -180,7 +180,7 @@ export const frTexts = {
     alphabetSudokuWinMessage: 'Brillant ! Vous maîtrisez les lettres.',
     binaryPuzzleTitle: 'PUZZLE BINAIRE',
     binaryPuzzleSubtitle:
-      'Remplissez avec des 0 et des 1. Jamais plus de deux chiffres identiques côte à côte. Autant de 0 que de 1.',
+      'Remplissez de 0 et de 1. Pas plus de deux chiffres égaux côte à côte. Autant de 0 que de 1. Lignes et colonnes uniques.',
     binaryPuzzleWinTitle: 'BIEN JOUÉ',
     binaryPuzzleWinMessage: 'Vous avez résolu le puzzle binaire avec une logique parfaite !',
     blockEscapeSubtitle: "Faites glisser les blocs pour libérer le passage du bloc principal jusqu'à la sortie.",

@@ -445,7 +445,7 @@ export const itTexts = {
     countingSpanCountCircles: 'Conta solo i cerchi blu',
     delayedMatchSampleTitle: 'Abbina in Ritardo',
     delayedMatchSampleSubtitle: 'Abbina il simbolo target dopo aver risolto i distrattori matematici.',
-    digitSpanReverseTitle: 'Sequenza Inversa',
+    digitSpanReverseTitle: 'Ampiezza Inversa',
     digitSpanReverseSubtitle: 'RICORDA LE CIFRE IN ORDINE INVERSO.',
     digitSpanReverseWinTitle: 'LIVELLO SUPERATO!',
     digitSpanReverseWinMessage: 'La tua memoria di lavoro è impressionante!',
