@@ -1,7 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { TAP_GUARD_MS } from '../src/ui/core/input/tap_guard';
-import { appUrl, launchBrowser, viewports } from './support';
+import { deviceScaleShot, openSpatialGameAtDeviceScale } from './device_scale_shots';
+import { launchBrowser } from './support';
 
 // The folding games' nets and cubes on a phone of two device pixels per CSS
 // pixel: each drawing, shot at device scale, comes out at twice its CSS size
@@ -15,46 +16,15 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The shot of `drawing` at device scale: its size in device pixels and the share of pixels unlike its corner. */
-async function drawnShare(page: Page, drawing: Locator) {
-  const box = (await drawing.boundingBox())!;
-  const shot = await drawing.screenshot({ scale: 'device' });
-  const measured = await page.evaluate(async (png: string) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${png}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(image, 0, 0);
-    const data = ctx.getImageData(0, 0, image.width, image.height).data;
-    let drawn = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      const off = [0, 1, 2].some((k) => Math.abs(data[i + k] - data[k]) > 4);
-      if (off) drawn++;
-    }
-    return { width: image.width, height: image.height, share: drawn / (data.length / 4) };
-  }, shot.toString('base64'));
-  return { ...measured, cssWidth: box.width, cssHeight: box.height };
-}
+const openGame = (title: string, options?: { mockedClock?: boolean }) =>
+  openSpatialGameAtDeviceScale(browser, title, options);
 
-async function openGame(title: string, { mockedClock = false } = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: viewports.phone, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  if (mockedClock) await page.clock.install();
-  await page.goto(appUrl());
-  await page.getByRole('button', { name: /^SPATIAL, / }).click();
-  await page.getByRole('button', { name: title, exact: true }).click();
-  await page.getByRole('group', { name: title, exact: true }).waitFor();
-  return page;
-}
-
-const expectDrawn = async (page: Page, drawing: Locator, minShare: number) => {
-  const shot = await drawnShare(page, drawing);
+/** The drawing comes out at twice its CSS size (within a device pixel or so) with its share of pixels drawn. */
+const expectDrawn = async (_page: Page, drawing: Locator, minShare: number) => {
+  const shot = await deviceScaleShot(drawing);
   expect(Math.abs(shot.width - shot.cssWidth * 2)).toBeLessThanOrEqual(2);
   expect(Math.abs(shot.height - shot.cssHeight * 2)).toBeLessThanOrEqual(2);
-  expect(shot.share).toBeGreaterThan(minShare);
+  expect(shot.drawn).toBeGreaterThan(minShare);
 };
 
 test('cube net fold: the net and each of its three cubes are drawn at device scale', async () => {

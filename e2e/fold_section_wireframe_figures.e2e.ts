@@ -1,6 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { appUrl, launchBrowser, viewports } from './support';
+import { deviceScaleShot, openSpatialGameAtDeviceScale } from './device_scale_shots';
+import { launchBrowser } from './support';
 
 // The drawn figures of paper folding (the fold and punch tiles), of
 // cross-section slice (each of the five solids with its plane) and of
@@ -16,38 +17,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openGame(name: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: viewports.phone, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  await page.goto(appUrl());
-  await page.getByRole('button', { name: /^SPATIAL, / }).click();
-  await page.getByRole('button', { name, exact: true }).click();
-  await page.getByRole('group', { name, exact: true }).waitFor();
-  return page;
-}
+const openGame = (title: string) => openSpatialGameAtDeviceScale(browser, title);
 
-/** The shot's size against the element's CSS size, and the share of its pixels that differ from its corner's. */
+/** The shot's scale against the figure's CSS width, and the share of its pixels off its background's. */
 async function drawnShare(figure: Locator): Promise<{ scale: number; drawn: number }> {
-  const shot = await figure.screenshot({ scale: 'device' });
-  return figure.evaluate(async (element, png: string) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${png}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(image, 0, 0);
-    const data = ctx.getImageData(0, 0, image.width, image.height).data;
-    // The background, a little in from the corner (clear of a rounded border).
-    const at = (4 * (8 * image.width + 8)) as number;
-    const background = [data[at], data[at + 1], data[at + 2]];
-    let drawn = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      if ([0, 1, 2].some((k) => Math.abs(data[i + k] - background[k]) > 24)) drawn++;
-    }
-    return { scale: image.width / element.getBoundingClientRect().width, drawn: drawn / (data.length / 4) };
-  }, shot.toString('base64'));
+  const { width, cssWidth, drawn } = await deviceScaleShot(figure, { inset: 8, tolerance: 24 });
+  return { scale: width / cssWidth, drawn };
 }
 
 test('the fold and punch tiles are drawn at device resolution, none empty', async () => {
