@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { flow as corsiBackward } from '../src/ui/features/games/corsi_backward_span/corsi_backward_span_flow';
+import { flow as digitSwap } from '../src/ui/features/games/digit_swap_eq/digit_swap_eq_flow';
 import { flow as negativeSpace } from '../src/ui/features/games/negative_space_detection/negative_space_detection_flow';
 import { openPipesFromList, winPipes } from './completion_flow';
 import { newFlowPage } from './game_flows';
@@ -140,17 +141,28 @@ test("the completion dialog's headline fits a long German word at 280 px", async
 // A game of a long title in a language of long words: its guide page, its top bar, its help and its completion
 // dialog.
 test.each([
-  { locale: 'ru-RU', phone: SMALLEST_PHONE, category: 'ПРОСТРАНСТВО', help: 'Как играть' },
-  { locale: 'de-DE', phone: NARROW_PHONES[0], category: 'RÄUMLICH', help: 'Spielanleitung' },
-  { locale: 'de-DE', phone: SMALLEST_PHONE, category: 'RÄUMLICH', help: 'Spielanleitung' },
+  { locale: 'ru-RU', phone: SMALLEST_PHONE, category: 'ПРОСТРАНСТВО', flow: negativeSpace, help: 'Как играть' },
+  { locale: 'de-DE', phone: NARROW_PHONES[0], category: 'RÄUMLICH', flow: negativeSpace, help: 'Spielanleitung' },
+  { locale: 'de-DE', phone: SMALLEST_PHONE, category: 'RÄUMLICH', flow: negativeSpace, help: 'Spielanleitung' },
+  { locale: 'de-DE', phone: NARROW_PHONES[0], category: 'MATHE', flow: digitSwap, help: 'Spielanleitung' },
+  { locale: 'de-DE', phone: SMALLEST_PHONE, category: 'MATHE', flow: digitSwap, help: 'Spielanleitung' },
 ])(
-  'a game guide, page, help and completion dialog in $locale show their texts whole at $phone.width px',
+  'the $flow.id guide, page, help and completion dialog in $locale show their texts whole at $phone.width px',
   async (row) => {
-    const { locale, phone, category, help } = row;
-    const { context, page } = await newFlowPage(browser, negativeSpace, { locale });
+    const { locale, phone, category, flow, help } = row;
+    const { context, page } = await newFlowPage(browser, flow, { locale });
     const problems: string[] = [];
+    // Each screen is looked at once its page or dialog has come in (and the one before has gone).
+    const moving = () =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity).length,
+      );
     const look = async (where: string, frames: string) => {
       await page.evaluate(() => document.fonts.ready);
+      await expect.poll(moving, { timeout: 5_000 }).toBe(0);
       for (const problem of [...(await clippedTexts(page)), ...(await spillsSideways(page, frames))]) {
         problems.push(`${where}: ${problem}`);
       }
@@ -159,7 +171,7 @@ test.each([
       await page.setViewportSize({ width: phone.width, height: phone.height });
       await page.goto(appUrl());
       await clickWhenReady(page.getByRole('button', { name: new RegExp(`^${category}, `) }));
-      const card = page.locator(`[data-game-id="${negativeSpace.id}"]`);
+      const card = page.locator(`[data-game-id="${flow.id}"]`);
       await clickWhenReady(card.locator(`[aria-label^="${help}: "]`));
       await untilState(page.getByRole('heading', { level: 1, name: / Guide$/ }));
       await look('guide', 'header');
@@ -171,7 +183,7 @@ test.each([
       await page.keyboard.press('Escape');
       await untilState(page.getByRole('dialog'), 'detached');
       await look('game', '[data-game-body]');
-      await negativeSpace.solve(page);
+      await flow.solve(page);
       await untilState(page.getByRole('dialog'));
       await look('completion', '[role="dialog"]');
     } finally {
