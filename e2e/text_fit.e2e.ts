@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { flow as corsiBackward } from '../src/ui/features/games/corsi_backward_span/corsi_backward_span_flow';
+import { flow as digitSwap } from '../src/ui/features/games/digit_swap_eq/digit_swap_eq_flow';
+import { flow as negativeSpace } from '../src/ui/features/games/negative_space_detection/negative_space_detection_flow';
 import { openPipesFromList, winPipes } from './completion_flow';
 import { newFlowPage } from './game_flows';
 import { appUrl, clickWhenReady, launchBrowser, untilState } from './support';
@@ -93,6 +95,8 @@ test.each([
   ['fr-FR', 'SPATIAL', null],
   ['it-IT', 'LOGICA', null],
   ['it-IT', 'SPAZIALE', 'silhouette_match'],
+  ['ru-RU', 'МАТЕМАТИКА', null],
+  ['ru-RU', 'ПРОСТРАНСТВО', null],
 ])('the %s list %s keeps every card and its buttons inside a 280 px screen', async (locale, category, whole) => {
   const { width, height, deviceScaleFactor } = SMALLEST_PHONE;
   const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor, locale });
@@ -133,3 +137,58 @@ test("the completion dialog's headline fits a long German word at 280 px", async
     await context.close();
   }
 });
+
+// A game of a long title in a language of long words: its guide page, its top bar, its help and its completion
+// dialog.
+test.each([
+  { locale: 'ru-RU', phone: SMALLEST_PHONE, category: 'ПРОСТРАНСТВО', flow: negativeSpace, help: 'Как играть' },
+  { locale: 'de-DE', phone: NARROW_PHONES[0], category: 'RÄUMLICH', flow: negativeSpace, help: 'Spielanleitung' },
+  { locale: 'de-DE', phone: SMALLEST_PHONE, category: 'RÄUMLICH', flow: negativeSpace, help: 'Spielanleitung' },
+  { locale: 'de-DE', phone: NARROW_PHONES[0], category: 'MATHE', flow: digitSwap, help: 'Spielanleitung' },
+  { locale: 'de-DE', phone: SMALLEST_PHONE, category: 'MATHE', flow: digitSwap, help: 'Spielanleitung' },
+])(
+  'the $flow.id guide, page, help and completion dialog in $locale show their texts whole at $phone.width px',
+  async (row) => {
+    const { locale, phone, category, flow, help } = row;
+    const { context, page } = await newFlowPage(browser, flow, { locale });
+    const problems: string[] = [];
+    // Each screen is looked at once its page or dialog has come in (and the one before has gone).
+    const moving = () =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity).length,
+      );
+    const look = async (where: string, frames: string) => {
+      await page.evaluate(() => document.fonts.ready);
+      await expect.poll(moving, { timeout: 5_000 }).toBe(0);
+      for (const problem of [...(await clippedTexts(page)), ...(await spillsSideways(page, frames))]) {
+        problems.push(`${where}: ${problem}`);
+      }
+    };
+    try {
+      await page.setViewportSize({ width: phone.width, height: phone.height });
+      await page.goto(appUrl());
+      await clickWhenReady(page.getByRole('button', { name: new RegExp(`^${category}, `) }));
+      const card = page.locator(`[data-game-id="${flow.id}"]`);
+      await clickWhenReady(card.locator(`[aria-label^="${help}: "]`));
+      await untilState(page.getByRole('heading', { level: 1, name: / Guide$/ }));
+      await look('guide', 'header');
+      await clickWhenReady(page.getByRole('button', { name: 'Back', exact: true }));
+      await clickWhenReady(card.getByRole('button').first());
+      await clickWhenReady(page.getByRole('button', { name: help, exact: true }));
+      await untilState(page.getByRole('dialog'));
+      await look('help', '[role="dialog"]');
+      await page.keyboard.press('Escape');
+      await untilState(page.getByRole('dialog'), 'detached');
+      await look('game', '[data-game-body]');
+      await flow.solve(page);
+      await untilState(page.getByRole('dialog'));
+      await look('completion', '[role="dialog"]');
+    } finally {
+      await context.close();
+    }
+    expect(problems).toEqual([]);
+  },
+);

@@ -5,6 +5,7 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
 import type { CSSProperties } from 'react';
+import { FitText } from '../ui/core/layout/fit_text';
 import { mirrorInRtl } from '../ui/core/layout/mirror_in_rtl';
 import { ControlLabels } from '../utils/control_labels';
 import { usePageRoute } from '../utils/navigation_utils';
@@ -28,8 +29,11 @@ export function BackButton({ style }: { readonly style?: CSSProperties }) {
   );
 }
 
+/** The smallest size of a page's title in its top bar, as a share of its own, before it ends in an ellipsis. */
+export const HEADER_TITLE_MIN_SCALE = 0.6;
+
 export interface PageHeaderProps {
-  /** The page's heading, cut with an ellipsis when too long; an empty title shows none. */
+  /** The page's heading, shrunk and then cut with an ellipsis when too long; an empty title shows none. */
   readonly title: string;
   /** The row is centred at this width at the most, in line with the page's content. */
   readonly maxWidth: number;
@@ -63,16 +67,11 @@ export function PageHeader({ title, maxWidth, minHeight, titleWeight, titleDir }
         <Box
           component="h1"
           dir={titleDir}
-          sx={{
-            m: 0,
-            fontSize: 20,
-            fontWeight: titleWeight,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
+          sx={{ m: 0, minWidth: 0, flex: 1, fontSize: 20, fontWeight: titleWeight }}
         >
-          {title}
+          <FitText align="start" minScale={HEADER_TITLE_MIN_SCALE} ellipsis>
+            {title}
+          </FitText>
         </Box>
       )}
     </Box>

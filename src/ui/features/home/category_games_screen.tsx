@@ -24,7 +24,7 @@ import { usePageRoute, type CloseRoute } from '../../../utils/navigation_utils';
 import { clearSnackBars, snackBars } from '../../../utils/snackbar';
 import { useTimerSet, type TimerHandle } from '../../../utils/timer_set';
 import { GameIcon } from '../../../widgets/game_icon';
-import { BackButton } from '../../../widgets/page_header';
+import { BackButton, HEADER_TITLE_MIN_SCALE } from '../../../widgets/page_header';
 import { usePageTitle } from '../../../widgets/page_title';
 import { TangibleButton } from '../../../widgets/tangible';
 import { CenteredColumn } from '../../core/layout/centered_column';
@@ -49,8 +49,6 @@ export const SEARCH_DEBOUNCE_MS = 200;
 /** Room under the list while a snack bar floats over its end (the Undo of a hidden game), so nothing stays under it. */
 const SNACK_BAR_ROOM_PX = 72;
 const LIST_END_PADDING_PX = 32;
-/** The screen title's smallest size, as a share of its own, before it ends in an ellipsis. */
-const TITLE_MIN_SCALE = 0.6;
 
 export interface CategoryGamesScreenProps {
   /** A category identifier or "ALL". */
@@ -162,7 +160,7 @@ export function CategoryGamesScreen({ category, autofocusSearch = false }: Categ
         <BackButton style={{ justifySelf: 'center' }} />
         {/* A long category name shrinks to the room between the buttons, and only then ends in an ellipsis. */}
         <Box component="h1" sx={{ ...theme.typography.displaySmall, m: 0, minWidth: 0, letterSpacing: '2px' }}>
-          <FitText minScale={TITLE_MIN_SCALE} ellipsis>
+          <FitText minScale={HEADER_TITLE_MIN_SCALE} ellipsis>
             {title}
           </FitText>
         </Box>
