@@ -64,11 +64,7 @@ export function PageHeader({ title, maxWidth, minHeight, titleWeight, titleDir }
     >
       <BackButton />
       {title !== '' && (
-        <Box
-          component="h1"
-          dir={titleDir}
-          sx={{ m: 0, minWidth: 0, flex: 1, fontSize: 20, fontWeight: titleWeight }}
-        >
+        <Box component="h1" dir={titleDir} sx={{ m: 0, minWidth: 0, flex: 1, fontSize: 20, fontWeight: titleWeight }}>
           <FitText align="start" minScale={HEADER_TITLE_MIN_SCALE} ellipsis>
             {title}
           </FitText>
