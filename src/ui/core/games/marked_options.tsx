@@ -126,6 +126,24 @@ export interface MarkedOptionProps extends DataAttributes {
   readonly children: ReactNode;
 }
 
+/** A mark's icon at the top right of its option (placed relative to it): a check, a cross, or nothing unmarked. */
+export function MarkIcon({
+  mark,
+  px,
+  rightColor,
+  wrongColor,
+}: {
+  readonly mark: OptionMark;
+  readonly px: number;
+  readonly rightColor: number;
+  readonly wrongColor: number;
+}) {
+  if (mark === null) return null;
+  const Icon = mark === 'right' ? CheckCircleRounded : CancelRounded;
+  const color = argb(mark === 'right' ? rightColor : wrongColor);
+  return <Icon aria-hidden sx={{ position: 'absolute', top: 4, right: 4, fontSize: px, color }} />;
+}
+
 /** An option button bordered by its mark, with the mark's icon at its top right. */
 export function MarkedOption({
   index,
@@ -146,7 +164,6 @@ export function MarkedOption({
       : mark === 'wrong'
         ? `3px solid ${argb(StatusColors.red)}`
         : plainBorder;
-  const Icon = mark === 'right' ? CheckCircleRounded : CancelRounded;
   const result = mark === 'right' ? `, ${rightName}` : mark === 'wrong' ? ', wrong' : '';
   return (
     <TangibleButton
@@ -171,18 +188,7 @@ export function MarkedOption({
       {...data}
     >
       {children}
-      {mark !== null && (
-        <Icon
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            top: 4,
-            right: 4,
-            fontSize: 20,
-            color: argb(mark === 'right' ? StatusColors.green : StatusColors.red),
-          }}
-        />
-      )}
+      <MarkIcon mark={mark} px={20} rightColor={StatusColors.green} wrongColor={StatusColors.red} />
     </TangibleButton>
   );
 }

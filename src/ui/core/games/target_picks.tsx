@@ -8,8 +8,6 @@
 //   <TargetPicks title={title} targetLabel="TARGET OBJECT" optionsLabel="OPTIONS" sizes={{ targetPx: 200, cardPx: 140 }}
 //     target={(px) => <Picture size={px} />} cards={(px) => options.map((o, i) => <MarkedPickCard … sizePx={px} />)} />
 
-import CancelRounded from '@mui/icons-material/CancelRounded';
-import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
@@ -19,6 +17,7 @@ import { useColorRoles } from '../../../utils/design_system';
 import { TangibleButton } from '../../../widgets/tangible';
 import { useWideLayout } from '../layout/side_by_side';
 import type { Size } from '../layout/sizes';
+import { MarkIcon, type OptionMark } from './marked_options';
 import { SideBySidePlayArea, useCompactArea } from './play_area';
 
 export function PickSectionLabel({ text }: { readonly text: string }) {
@@ -39,15 +38,9 @@ export function PickSectionLabel({ text }: { readonly text: string }) {
   );
 }
 
-export type PickMark = 'right' | 'wrong' | null;
-
-/** How a card of `index` is marked once `picked` (null before the pick) is known. */
-export const pickMarkOf = (index: number, picked: number | null, correctIndex: number): PickMark =>
-  picked === null ? null : index === correctIndex ? 'right' : index === picked ? 'wrong' : null;
-
 export interface MarkedPickCardProps {
   readonly index: number;
-  readonly mark: PickMark;
+  readonly mark: OptionMark;
   readonly sizePx: number;
   /** The card's accessible name, its mark's words included. */
   readonly name: string;
@@ -75,7 +68,6 @@ export function MarkedPickCard({
 }: MarkedPickCardProps) {
   const roles = useColorRoles();
   const accent = mark === 'right' ? rightColor : mark === 'wrong' ? wrongColor : null;
-  const Icon = mark === 'right' ? CheckCircleRounded : mark === 'wrong' ? CancelRounded : null;
   return (
     <TangibleButton
       onPressed={() => onPick(index)}
@@ -95,9 +87,7 @@ export function MarkedPickCard({
       }}
     >
       {children}
-      {Icon && accent !== null && (
-        <Icon aria-hidden sx={{ position: 'absolute', top: 4, right: 4, fontSize: markPx, color: argb(accent) }} />
-      )}
+      <MarkIcon mark={mark} px={markPx} rightColor={rightColor} wrongColor={wrongColor} />
     </TangibleButton>
   );
 }

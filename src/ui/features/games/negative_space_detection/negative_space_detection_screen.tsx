@@ -11,7 +11,8 @@ import { argb, withOpacity } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { MarkedPickCard, pickMarkOf, TargetPicks } from '../../../core/games/target_picks';
+import { optionMark } from '../../../core/games/marked_options';
+import { MarkedPickCard, TargetPicks } from '../../../core/games/target_picks';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { HoledShapePainter } from '../../../core/painting/figure_painter';
@@ -104,7 +105,7 @@ function NegativeSpaceBoard({
       )}
       cards={(px) =>
         state.options.map((shape, i) => {
-          const mark = pickMarkOf(i, picked, state.correctIndex);
+          const mark = optionMark(i, picked, state.correctIndex);
           const said = mark === 'right' ? ', the hidden object' : mark === 'wrong' ? ', not the hidden object' : '';
           return (
             <MarkedPickCard

@@ -10,7 +10,8 @@ import { argb, withOpacity } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { MarkedPickCard, pickMarkOf, TargetPicks, type PickMark } from '../../../core/games/target_picks';
+import { optionMark, type OptionMark } from '../../../core/games/marked_options';
+import { MarkedPickCard, TargetPicks } from '../../../core/games/target_picks';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { RESULT_SHOWN_MS, type ObjectPicture } from './silhouette_match_engine';
@@ -34,7 +35,7 @@ function OptionPanel({
 }: {
   readonly index: number;
   readonly picture: ObjectPicture;
-  readonly mark: PickMark;
+  readonly mark: OptionMark;
   readonly sizePx: number;
   readonly onPick: (index: number) => void;
 }) {
@@ -123,7 +124,7 @@ function SilhouetteBoard({ notifier, title }: { readonly notifier: SilhouetteMat
             key={i}
             index={i}
             picture={picture}
-            mark={pickMarkOf(i, picked, state.correctIndex)}
+            mark={optionMark(i, picked, state.correctIndex)}
             sizePx={px}
             onPick={notifier.selectOption}
           />
