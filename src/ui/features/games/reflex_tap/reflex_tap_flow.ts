@@ -3,13 +3,33 @@
 // target is no miss), then tap the field away from it once (a second off);
 // then run the clock past the end.
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { pausePageClock, statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { REFLEX_TAP_WIN_SCORE } from './reflex_tap_engine';
 
 const TITLE = 'Reflex Tap';
 /** Kept from the field's edge for the miss. */
 const INSET_PX = 6;
+
+/**
+ * The target's centre once its new size is drawn in full and nothing lies over it (a busy machine may still
+ * be laying the board out or fading a dialog away): a press there is a hit however the target was placed.
+ */
+async function settledCentre(target: Locator): Promise<{ x: number; y: number }> {
+  for (let tries = 0; tries < 100; tries++) {
+    const centre = await target.evaluate(async (element) => {
+      await Promise.allSettled(element.getAnimations().map((animation) => animation.finished));
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const top = document.elementFromPoint(x, y);
+      return top && element.contains(top) ? { x, y } : null;
+    });
+    if (centre) return centre;
+    await new Promise((done) => setTimeout(done, 50));
+  }
+  throw new Error('the target stays covered');
+}
 
 const secondsShown = async (page: Page) => Number((await statValue(page, 'TIME').textContent())?.replace(/s$/, ''));
 
@@ -21,7 +41,8 @@ async function solve(page: Page): Promise<void> {
   await pausePageClock(page);
   const seconds = await secondsShown(page);
   for (let taps = 1; taps <= REFLEX_TAP_WIN_SCORE; taps++) {
-    await target.click({ force: true }); // no wait for the size animation: the hit test does not wait for it either
+    const { x, y } = await settledCentre(target);
+    await page.mouse.click(x, y);
     await statValue(page, 'TAPS', String(taps)).waitFor();
   }
   if ((await secondsShown(page)) !== seconds) throw new Error('a tap on the target cost time');
