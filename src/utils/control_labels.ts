@@ -12,4 +12,6 @@ export const ControlLabels = Object.freeze({
   deleteLetter: 'Delete',
   /** Empties what has been typed (a refresh icon). */
   resetGuess: 'Reset',
+  /** Deals a new board in place of the one being played (a refresh icon). */
+  newPuzzle: 'New puzzle',
 });

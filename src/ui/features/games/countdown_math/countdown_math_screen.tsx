@@ -11,6 +11,7 @@ import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
 import { blend, fillUnderWhite, tintedText } from '../../../../utils/contrast';
+import { ControlLabels } from '../../../../utils/control_labels';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
@@ -101,7 +102,7 @@ function Heading({ notifier, label }: { readonly notifier: CountdownMathNotifier
         color={roles.surface}
         radius={999}
         padding={10}
-        ariaLabel="New puzzle"
+        ariaLabel={ControlLabels.newPuzzle}
       >
         <RefreshRounded aria-hidden sx={{ display: 'block' }} />
       </TangibleButton>
