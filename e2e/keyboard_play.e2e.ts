@@ -10,6 +10,9 @@ import { solutionSwaps } from '../src/ui/features/games/letter_grid_swapper/lett
 import { flow as letterSwapperFlow } from '../src/ui/features/games/letter_grid_swapper/letter_grid_swapper_flow';
 import { ONE_LETTER_SHIFT_PUZZLES } from '../src/ui/features/games/one_letter_shift/one_letter_shift_engine';
 import { flow as oneLetterShiftFlow } from '../src/ui/features/games/one_letter_shift/one_letter_shift_flow';
+import { SHIKAKU_SIZE } from '../src/ui/features/games/shikaku/shikaku_engine';
+import { flow as shikakuFlow } from '../src/ui/features/games/shikaku/shikaku_flow';
+import { solveShikaku } from '../src/ui/features/games/shikaku/shikaku_test_support';
 import { solveFutoshiki } from '../src/ui/features/games/futoshiki/futoshiki_test_support';
 import { flow as sudokuFlow } from '../src/ui/features/games/sudoku/sudoku_flow';
 import { filledCells, runsToMirror, flow as symmetryFlow } from '../src/ui/features/games/symmetry/symmetry_flow';
@@ -27,7 +30,8 @@ import { appUrl, launchBrowser, newAppPage, viewports } from './support';
 // Two word games take their letters from the physical keyboard too, typed
 // anywhere on the page, and the letter swapper moves its tiles with Shift and
 // an arrow. Symmetry is painted in strokes: Shift held, Space on the first
-// cell and the arrows on to the last.
+// cell and the arrows on to the last. Shikaku draws each rectangle by Enter on
+// one corner and Enter on the other.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -104,6 +108,34 @@ test('futoshiki: solved by the keyboard alone', async () => {
   // Measured on the seeded board: 41 keys (3 Tabs to reach the board, the
   // digits of the open cells, and the arrows back along each row).
   expect(keys.count).toBeLessThanOrEqual(45);
+  await context.close();
+});
+
+test('shikaku: divided by the keyboard alone, Enter on two corners a rectangle', async () => {
+  const { context, page } = await openFlowGame(browser, shikakuFlow);
+  const keys = keyboard(page);
+  const n = SHIKAKU_SIZE;
+  const cells = await datasets(page, '[data-cell]');
+  const division = solveShikaku(range(n).map((r) => range(n).map((c) => Number(cells[r * n + c].value))))!;
+
+  await tabInto(page, keys, '[data-cell]');
+  let at = Number((await focusedData(page)).cell);
+  const goTo = async (r: number, c: number) => {
+    for (; Math.floor(at / n) < r; at += n) await keys.press('ArrowDown');
+    for (; Math.floor(at / n) > r; at -= n) await keys.press('ArrowUp');
+    for (; at % n < c; at++) await keys.press('ArrowRight');
+    for (; at % n > c; at--) await keys.press('ArrowLeft');
+    expect(Number((await focusedData(page)).cell)).toBe(r * n + c);
+    await keys.press('Enter');
+  };
+  for (const [top, left, bottom, right] of division) {
+    await goTo(top, left);
+    await goTo(bottom, right);
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`shikaku by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
   await context.close();
 });
 
