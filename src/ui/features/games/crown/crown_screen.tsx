@@ -17,7 +17,8 @@ import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
 import { CrownBoardView } from './crown_board';
 import { crownGame } from './crown_metadata';
-import { crownNotifierProvider } from './crown_provider';
+import type { CrownBoard } from './crown_engine';
+import { crownNotifierProvider, type CrownNotifier } from './crown_provider';
 
 const SIDE_MARGIN_PX = 16;
 /** The board takes at most this share of the body's height. */
@@ -30,26 +31,36 @@ export function CrownScreen() {
   const notifier = useScreenProvider(crownNotifierProvider);
   const board = useNotifier(notifier, (s) => s.board);
   const title = L10nGameHelpers.getGameTitle(t, crownGame.id);
-  const wide = useWideLayout();
-  const [bodyRef, body] = useElementSize<HTMLDivElement>();
 
   // The first board is made in a microtask of its own once the screen is up; a remount deals it once.
   useEffect(() => queueMicrotask(notifier.dealFirst), [notifier]);
   useGameRound(notifier, () => ({ title, message: t.crownMessage }));
 
+  return (
+    <GameScaffold title={title} description={t.crownSubtitle}>
+      {board === null ? <BoardLoading label={title} /> : <CrownBody notifier={notifier} board={board} label={title} />}
+    </GameScaffold>
+  );
+}
+
+function CrownBody({
+  notifier,
+  board,
+  label,
+}: {
+  readonly notifier: CrownNotifier;
+  readonly board: CrownBoard;
+  readonly label: string;
+}) {
+  const wide = useWideLayout();
+  const [bodyRef, body] = useElementSize<HTMLDivElement>();
   const share = wide ? WIDE_HEIGHT_SHARE : HEIGHT_SHARE;
   const side = body ? Math.floor(Math.max(0, Math.min(body.width - 2 * SIDE_MARGIN_PX, body.height * share))) : 0;
   return (
-    <GameScaffold title={title} description={t.crownSubtitle}>
-      {board === null ? (
-        <BoardLoading label={title} />
-      ) : (
-        <GameColumn ref={bodyRef} sidePaddingPx={SIDE_MARGIN_PX}>
-          <Box sx={{ flex: 1 }} />
-          {body && <CrownBoardView notifier={notifier} board={board} side={side} label={title} />}
-          <Box sx={{ flex: 2 }} />
-        </GameColumn>
-      )}
-    </GameScaffold>
+    <GameColumn ref={bodyRef} sidePaddingPx={SIDE_MARGIN_PX}>
+      <Box sx={{ flex: 1 }} />
+      {body && <CrownBoardView notifier={notifier} board={board} side={side} label={label} />}
+      <Box sx={{ flex: 2 }} />
+    </GameColumn>
   );
 }

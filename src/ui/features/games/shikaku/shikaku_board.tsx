@@ -131,6 +131,7 @@ export const ShikakuBoard = memo(function ShikakuBoard({
               textAnchor="middle"
               fontSize={18 * unit}
               fontWeight={700}
+              letterSpacing={0}
               fill={argb(roles.onSurface)}
               pointerEvents="none"
             >
