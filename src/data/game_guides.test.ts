@@ -53,6 +53,8 @@ describe('the guides written out in full', () => {
     ['tenner_grid', 'Tenner Grid', 'LOGIC', 4, 2],
     ['kakurasu_sums', 'Kakurasu Sums', 'Math & Logic', 4, 3],
     ['triplets_logic', 'Triplets Logic', 'LOGIC', 4, 2],
+    ['shikaku', 'Shikaku', 'LOGIC', 4, 3],
+    ['crown', 'Crown', 'LOGIC', 4, 3],
   ])('%s: "%s", %s, %i steps, %i tips', (id, title, category, steps, tips) => {
     const guide = guideFor(id);
     expect(guide).toMatchObject({ title, category });
@@ -67,6 +69,7 @@ describe('the guides written out in full', () => {
     expect(guideFor('bridges')?.tips[2]).toBe(
       "Ensure you don't create an isolated closed loop of islands; the network must be fully connected.",
     );
+    expect(guideFor('crown')?.objective).toContain("and they don't touch diagonally.");
   });
 });
 

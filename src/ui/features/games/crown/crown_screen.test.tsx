@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { expect, test } from 'vitest';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
-import { expectOneDialogAfterFailedSave, openGameScreen } from '../../../../test/game_screen_test_support';
+import { expectNoDialogOnceLeft, expectOneDialogAfterFailedSave, openGameScreen } from '../../../../test/game_screen_test_support';
 import { CROWN_SIZE } from './crown_engine';
 import { CrownScreen } from './crown_screen';
 import { crownSolutions } from './crown_test_support';
@@ -76,4 +76,9 @@ test('a failed save of the win still opens the dialog, once', async () => {
   const game = await open();
   solve();
   await expectOneDialogAfterFailedSave(game, t.crownTitle, t.crownMessage);
+});
+
+test('a page left while the win is saved opens no dialog', async () => {
+  const game = await open();
+  await expectNoDialogOnceLeft(game, solve);
 });
