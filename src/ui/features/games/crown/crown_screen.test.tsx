@@ -2,7 +2,11 @@ import { fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { expect, test } from 'vitest';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
-import { expectNoDialogOnceLeft, expectOneDialogAfterFailedSave, openGameScreen } from '../../../../test/game_screen_test_support';
+import {
+  expectNoDialogOnceLeft,
+  expectOneDialogAfterFailedSave,
+  openGameScreen,
+} from '../../../../test/game_screen_test_support';
 import { CROWN_SIZE } from './crown_engine';
 import { CrownScreen } from './crown_screen';
 import { crownSolutions } from './crown_test_support';
