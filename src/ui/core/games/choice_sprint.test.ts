@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { defineGame } from '../../../data/game_definition';
+import { expectSprintEnd } from '../../../test/choice_sprint_end';
 import { ManualClock } from '../../../test/manual_clock';
-import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import {
   choiceSprintEnd,
   choiceSprintStatus,
@@ -204,19 +204,7 @@ describe('the session on the clock', () => {
     [9, 'lost', []],
     [10, 'won', [['radical_roots', 25]]],
   ] as const)('a run of %i points ends at 61 s, %s, and records %j', (score, outcome, records) => {
-    const { clock, notifier, completeGame, pick } = setUp();
-    const victory = vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
-    const heavy = vi.spyOn(HapticFeedbackUtil, 'heavyImpact');
-    notifier.startGame();
-    pick(RIGHT, score);
-    clock.advance(60_999);
-    expect(notifier.round.info.outcome).toBe('playing');
-    heavy.mockClear();
-    clock.advance(1);
-    expect(notifier.round.info.outcome).toBe(outcome);
-    expect(notifier.state).toMatchObject({ status: 'gameOver', score, bestScore: score });
-    expect(completeGame.mock.calls).toEqual(records);
-    expect([victory.mock.calls.length, heavy.mock.calls.length]).toEqual(outcome === 'won' ? [1, 0] : [0, 1]);
+    expectSprintEnd((deps) => new TenPointSprint(deps), FIXED, score, outcome, records);
   });
 
   test('input after the end is ignored; play again shows the ready view with the best score of the visit', () => {

@@ -4,15 +4,16 @@
 // four options, or the time-up line that shows behind the completion dialog.
 // In a wide, short window the tiles and the question stand beside the
 // options (the ready view's icon and start button beside its texts). The
-// game gives its texts, its ready icon and how large its question is drawn.
+// game gives the stem of its text keys, its ready icon and how large its
+// question is drawn.
 //
-//   <ChoiceSprintFrame notifier={notifier} game={pebbleSprintGame} texts={texts} readyIcon={TimerRounded} />
+//   <ChoiceSprintFrame notifier={notifier} game={radicalRootsGame} textKeys="radicalRoots" readyIcon={PsychologyRounded} />
 
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
 import type { GameDefinition } from '../../../data/game_definition';
-import { upperText, useL10n } from '../../../l10n/app_localizations';
+import { upperText, useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
 import { useNotifier } from '../../../providers/notifier';
 import { argb, StatusColors } from '../../../utils/colors';
 import { fadedText, tintedText } from '../../../utils/contrast';
@@ -27,8 +28,14 @@ import type { ChoiceSprintNotifier } from './choice_sprint';
 import { StatTile, StatTileRow } from './stat_tile';
 import { useGameRound } from './use_game_round';
 
+/**
+ * The stem of a sprint's text keys: `<stem>Subtitle` (the help dialog), `Best`, `Seconds` (the ready
+ * heading), `Description`, `Start`, `TimeUp`, `GoalReached`, `ScoreMessage` and `TryAgainMessage`.
+ */
+export type ChoiceSprintTextKeys = 'calculationSprint' | 'radicalRoots' | 'romanArithmetic';
+
 /** A game's texts on the frame. */
-export interface ChoiceSprintTexts {
+interface ChoiceSprintTexts {
   /** The help dialog's text. */
   readonly description: string;
   /** The best tile's label, shown as given. */
@@ -56,7 +63,7 @@ const DEFAULT_QUESTION_LOOK: ChoiceQuestionLook = { maxPx: 64, letterSpacingPx: 
 export interface ChoiceSprintFrameProps {
   readonly notifier: ChoiceSprintNotifier;
   readonly game: GameDefinition;
-  readonly texts: ChoiceSprintTexts;
+  readonly textKeys: ChoiceSprintTextKeys;
   readonly readyIcon: SvgIconComponent;
   readonly questionLook?: ChoiceQuestionLook;
 }
@@ -64,8 +71,23 @@ export interface ChoiceSprintFrameProps {
 /** Below this height of the game area the panel's margin, the gap and the grid's spacing shrink. */
 const COMPACT_AREA_PX = 500;
 
-export function ChoiceSprintFrame({ notifier, game, texts, readyIcon, questionLook }: ChoiceSprintFrameProps) {
+function sprintTexts(t: AppLocalizations, stem: ChoiceSprintTextKeys): ChoiceSprintTexts {
+  return {
+    description: t[`${stem}Subtitle`],
+    best: t[`${stem}Best`],
+    readyHeading: t[`${stem}Seconds`],
+    readyDescription: t[`${stem}Description`],
+    start: t[`${stem}Start`],
+    timeUp: t[`${stem}TimeUp`],
+    goalReached: t[`${stem}GoalReached`],
+    scoreMessage: (score) => t[`${stem}ScoreMessage`](score),
+    tryAgainMessage: (score) => t[`${stem}TryAgainMessage`](score),
+  };
+}
+
+export function ChoiceSprintFrame({ notifier, game, textKeys, readyIcon, questionLook }: ChoiceSprintFrameProps) {
   const t = useL10n();
+  const texts = sprintTexts(t, textKeys);
   const status = useNotifier(notifier, (s) => s.status);
   const title = L10nGameHelpers.getGameTitle(t, game.id);
   const [areaRef, area] = useElementSize<HTMLDivElement>();

@@ -2,31 +2,19 @@
 // texts, a timer on the ready view and the problem drawn to fit the panel.
 
 import TimerRounded from '@mui/icons-material/TimerRounded';
-import { useL10n } from '../../../../l10n/app_localizations';
 import { useScreenProvider } from '../../../../providers/notifier';
 import { ChoiceSprintFrame } from '../../../core/games/choice_sprint_frame';
 import { calculationSprintGame } from './calculation_sprint_metadata';
 import { calculationSprintNotifierProvider } from './calculation_sprint_provider';
 
 export function CalculationSprintScreen() {
-  const t = useL10n();
   const notifier = useScreenProvider(calculationSprintNotifierProvider);
   return (
     <ChoiceSprintFrame
       notifier={notifier}
       game={calculationSprintGame}
       readyIcon={TimerRounded}
-      texts={{
-        description: t.calculationSprintSubtitle,
-        best: t.calculationSprintBest,
-        readyHeading: t.calculationSprintSeconds,
-        readyDescription: t.calculationSprintDescription,
-        start: t.calculationSprintStart,
-        timeUp: t.calculationSprintTimeUp,
-        goalReached: t.calculationSprintGoalReached,
-        scoreMessage: (score) => t.calculationSprintScoreMessage(score),
-        tryAgainMessage: (score) => t.calculationSprintTryAgainMessage(score),
-      }}
+      textKeys="calculationSprint"
     />
   );
 }

@@ -3,7 +3,6 @@
 // 48 px, the options in decimal digits.
 
 import AccountBalanceRounded from '@mui/icons-material/AccountBalanceRounded';
-import { useL10n } from '../../../../l10n/app_localizations';
 import { useScreenProvider } from '../../../../providers/notifier';
 import { ChoiceSprintFrame, type ChoiceQuestionLook } from '../../../core/games/choice_sprint_frame';
 import { romanArithmeticGame } from './roman_arithmetic_metadata';
@@ -12,7 +11,6 @@ import { romanArithmeticNotifierProvider } from './roman_arithmetic_provider';
 const QUESTION_LOOK: ChoiceQuestionLook = { maxPx: 48, letterSpacingPx: 4 };
 
 export function RomanArithmeticScreen() {
-  const t = useL10n();
   const notifier = useScreenProvider(romanArithmeticNotifierProvider);
   return (
     <ChoiceSprintFrame
@@ -20,17 +18,7 @@ export function RomanArithmeticScreen() {
       game={romanArithmeticGame}
       readyIcon={AccountBalanceRounded}
       questionLook={QUESTION_LOOK}
-      texts={{
-        description: t.romanArithmeticSubtitle,
-        best: t.romanArithmeticBest,
-        readyHeading: t.romanArithmeticSeconds,
-        readyDescription: t.romanArithmeticDescription,
-        start: t.romanArithmeticStart,
-        timeUp: t.romanArithmeticTimeUp,
-        goalReached: t.romanArithmeticGoalReached,
-        scoreMessage: (score) => t.romanArithmeticScoreMessage(score),
-        tryAgainMessage: (score) => t.romanArithmeticTryAgainMessage(score),
-      }}
+      textKeys="romanArithmetic"
     />
   );
 }
