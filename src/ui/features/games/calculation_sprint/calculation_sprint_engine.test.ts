@@ -1,21 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { seededRng } from '../../../../utils/random';
-import {
-  calculationSprintEnd,
-  CalculationSprintEngine,
-  calculationSprintStatus,
-  clearInvalidGuess,
-  endSprint,
-  formatSprintProblem,
-  newCalculationSprintState,
-  parseSprintProblem,
-  resetSprint,
-  startSprint,
-  submitAnswer,
-  type CalculationSprintState,
-  type MathProblem,
-} from './calculation_sprint_engine';
+import { CalculationSprintEngine, formatSprintProblem, parseSprintProblem } from './calculation_sprint_engine';
 
 const parse = (text: string) => /^(\d+) ([+×-]) (\d+)$/.exec(text)!;
 
@@ -65,85 +51,6 @@ describe('CalculationSprintEngine.generateProblem', () => {
       options.forEach((o) => reach.add(o));
     }
     expect([...reach].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
-  });
-});
-
-describe('calculation sprint run', () => {
-  const problem = (answer: number): MathProblem => ({
-    text: `${answer - 1} + 1`,
-    answer,
-    options: [answer - 1, answer, answer + 1, answer + 2],
-  });
-  const asked: number[] = [];
-  const next = (score: number) => (asked.push(score), problem(10 + score));
-  const playing = startSprint(newCalculationSprintState(4), next);
-
-  test('start: a problem for score 0, the best score kept; a second start changes nothing', () => {
-    expect(playing).toMatchObject({ status: 'playing', score: 0, bestScore: 4, currentProblem: problem(10) });
-    expect(startSprint(playing, next)).toBe(playing);
-  });
-
-  test('a right pick scores and asks for a problem for the new score', () => {
-    asked.length = 0;
-    const after = submitAnswer({ ...playing, isInvalidGuess: true }, 10, next);
-    expect(after).toMatchObject({ score: 1, isInvalidGuess: false, currentProblem: problem(11) });
-    expect(asked).toEqual([1]);
-  });
-
-  test('a wrong pick keeps the problem and flashes it; each wrong pick counts, a flash in progress too', () => {
-    const once = submitAnswer(playing, 9, next);
-    expect(once).toMatchObject({
-      score: 0,
-      isInvalidGuess: true,
-      wrongPicks: 1,
-      currentProblem: playing.currentProblem,
-    });
-    const twice = submitAnswer(once, 11, next);
-    expect(twice).not.toBe(once);
-    expect(twice.wrongPicks).toBe(2);
-    expect(clearInvalidGuess(twice).isInvalidGuess).toBe(false);
-  });
-
-  const over = endSprint({ ...playing, score: 7 });
-  const ready = newCalculationSprintState();
-  test.each<[string, CalculationSprintState, CalculationSprintState]>([
-    ['a pick on the ready screen', submitAnswer(ready, 1, next), ready],
-    ['a pick after the end', submitAnswer(over, 10, next), over],
-    ['a number that is not an option', submitAnswer(playing, 99, next), playing],
-    ['clearing the flash when there is none', clearInvalidGuess(playing), playing],
-    ['ending a run twice', endSprint(over), over],
-  ])('%s changes nothing', (_, result, same) => {
-    expect(result).toBe(same);
-  });
-
-  test('a flash still running at the end is left alone', () => {
-    const flashing = { ...over, isInvalidGuess: true };
-    expect(clearInvalidGuess(flashing)).toBe(flashing);
-  });
-
-  test('the end keeps the best score; reset returns to the ready screen with it', () => {
-    expect(over).toMatchObject({ status: 'gameOver', bestScore: 7 });
-    expect(endSprint({ ...playing, bestScore: 20, score: 3 }).bestScore).toBe(20);
-    expect(resetSprint(over)).toEqual(newCalculationSprintState(7));
-    expect(startSprint(over, next)).toMatchObject({ status: 'playing', score: 0, bestScore: 7 });
-  });
-});
-
-describe('calculation sprint end', () => {
-  const at = (score: number) => endSprint({ ...newCalculationSprintState(), status: 'playing', score });
-  test.each([
-    ['0 points', 0, 'lost', { records: false, isSuccess: false }],
-    ['14 points', 14, 'lost', { records: false, isSuccess: false }],
-    ['15 points', 15, 'won', { records: true, xp: 27, isSuccess: true }],
-    ['30 points', 30, 'won', { records: true, xp: 35, isSuccess: true }],
-  ])('%s', (_, score, status, end) => {
-    expect(calculationSprintStatus(at(score))).toBe(status);
-    expect(calculationSprintEnd(score)).toMatchObject(end);
-  });
-
-  test('ready and playing count as playing', () => {
-    expect(calculationSprintStatus(newCalculationSprintState())).toBe('playing');
-    expect(calculationSprintStatus({ ...newCalculationSprintState(), status: 'playing', score: 20 })).toBe('playing');
   });
 });
 

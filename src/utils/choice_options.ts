@@ -1,0 +1,18 @@
+// The answer options of a pick-one-of-four question: the answer and three
+// near misses, drawn as offsets from it, in random order.
+
+import type { Rng } from './random';
+
+/**
+ * `count` distinct numbers (4 unless given): `answer` first, then `answer + drawOffset()` for each draw that
+ * is at least `least` and not yet among them, until there are enough; then shuffled with `rng`. The caller
+ * makes sure enough candidates exist, or this never ends.
+ */
+export function optionsAround(rng: Rng, answer: number, drawOffset: () => number, least: number, count = 4): number[] {
+  const options = new Set([answer]);
+  while (options.size < count) {
+    const candidate = answer + drawOffset();
+    if (candidate >= least) options.add(candidate);
+  }
+  return rng.shuffled([...options]);
+}
