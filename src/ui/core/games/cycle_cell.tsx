@@ -32,6 +32,8 @@ export interface CycleCellProps {
   readonly onTap?: (row: number, col: number) => void;
   /** What the cell shows over its fill; hidden from assistive technology, which reads the name. */
   readonly children?: ReactNode;
+  /** More of what the cell holds, for the game's tests and flows (its region). */
+  readonly [data: `data-${string}`]: string | number | boolean | undefined;
 }
 
 const Cell = styled('div', { name: 'CycleCell' })(({ theme }) => ({
@@ -69,6 +71,7 @@ export const CycleCell = memo(function CycleCell({
   borders,
   onTap,
   children,
+  ...data
 }: CycleCellProps) {
   const tap = onTap && (() => onTap(row, col));
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -78,6 +81,7 @@ export const CycleCell = memo(function CycleCell({
   };
   return (
     <Cell
+      {...data}
       role="button"
       tabIndex={0}
       aria-label={cellLabel(row, col, state, ...details)}

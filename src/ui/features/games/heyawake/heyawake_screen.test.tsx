@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
@@ -51,6 +51,9 @@ test('the solved board opens the dialog without waiting for the save; PLAY AGAIN
   expect(dialog).toHaveAccessibleDescription('ALL ROOM DIVISION RULES AND WHITE PATH CONNECTIONS SATISFIED!');
   expect(dialog).toHaveAttribute('data-success', 'true');
 
-  await game.playAgain();
+  // The dialog's own PLAY AGAIN: the screen's button of that name stands behind it.
+  await act(async () => within(dialog).getByRole('button', { name: 'PLAY AGAIN' }).click());
+  game.app.settle();
+  expect(game.dialogs()).toBe(0);
   expect(states().every((s) => s === 'empty')).toBe(true);
 });
