@@ -96,7 +96,7 @@ function HeyawakeColumn({ legend, playAgain, boardAt }: ColumnProps) {
         {legend}
       </Box>
       <Box sx={{ height: 16, flexShrink: 0 }} />
-      {side > 0 && boardAt(side)}
+      {room && legendBox && buttonBox && boardAt(side)}
       <Box sx={{ height: 20, flexShrink: 0 }} />
       <Box ref={buttonRef} sx={{ flexShrink: 0 }}>
         {playAgain}
