@@ -6,6 +6,8 @@ import { flow as bridgesFlow } from '../src/ui/features/games/bridges/bridges_fl
 import { solveBridges } from '../src/ui/features/games/bridges/bridges_test_support';
 import { FUTOSHIKI_SIZE, type HSign, type VSign } from '../src/ui/features/games/futoshiki/futoshiki_engine';
 import { flow as futoshikiFlow } from '../src/ui/features/games/futoshiki/futoshiki_flow';
+import { flow as heyawakeFlow } from '../src/ui/features/games/heyawake/heyawake_flow';
+import { HEYAWAKE_SOLUTION } from '../src/ui/features/games/heyawake/heyawake_test_support';
 import { solutionSwaps } from '../src/ui/features/games/letter_grid_swapper/letter_grid_swapper_engine';
 import { flow as letterSwapperFlow } from '../src/ui/features/games/letter_grid_swapper/letter_grid_swapper_flow';
 import { ONE_LETTER_SHIFT_PUZZLES } from '../src/ui/features/games/one_letter_shift/one_letter_shift_engine';
@@ -31,7 +33,8 @@ import { appUrl, launchBrowser, newAppPage, viewports } from './support';
 // anywhere on the page, and the letter swapper moves its tiles with Shift and
 // an arrow. Symmetry is painted in strokes: Shift held, Space on the first
 // cell and the arrows on to the last. Shikaku draws each rectangle by Enter on
-// one corner and Enter on the other.
+// one corner and Enter on the other. Heyawake's cells step through their
+// states with Enter or Space.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -350,5 +353,31 @@ test('letter swapper: three boards solved on a desktop by the keyboard alone, Sh
   // tile and the swap itself.
   expect(keys.tabs).toBeLessThanOrEqual(3);
   expect(keys.count - keys.tabs).toBeLessThanOrEqual(swaps * 5);
+  await context.close();
+});
+
+test('heyawake: a board of cycled cells marked by the keyboard alone, Enter and Space stepping each cell', async () => {
+  const { context, page } = await openFlowGame(browser, heyawakeFlow);
+  const keys = keyboard(page);
+  await tabInto(page, keys, '[role="group"][aria-label="Heyawake"]');
+  expect(await focusedData(page)).toMatchObject({ row: '0', col: '0' });
+  // Along each row and back along the next, a black cell stepped once and a white one twice.
+  for (const r of range(5)) {
+    const cols = r % 2 === 0 ? range(5) : range(5).reverse();
+    for (const [i, c] of cols.entries()) {
+      if (i > 0) await keys.press(r % 2 === 0 ? 'ArrowRight' : 'ArrowLeft');
+      expect(await focusedData(page)).toMatchObject({ row: String(r), col: String(c) });
+      if (HEYAWAKE_SOLUTION[r][c] === '#') await keys.press('Enter');
+      else for (const key of ['Space', 'Enter']) await keys.press(key);
+    }
+    if (r < 4) await keys.press('ArrowDown');
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`heyawake by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  // The board is one Tab stop past the frame's buttons; then an arrow a cell and a key a step.
+  expect(keys.tabs).toBeLessThanOrEqual(3);
+  expect(keys.count - keys.tabs).toBe(24 + 45);
   await context.close();
 });

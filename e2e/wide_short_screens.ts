@@ -140,6 +140,7 @@ const kinds = [
   { kind: 'two letter cards beside YES and NO', id: 'topology', cells: null },
   { kind: 'turned block letter beside its view slider and three letters', id: 'perspective_shift_view', cells: null },
   { kind: 'drawn board beside its phase, two icon buttons and its instruction', id: 'shikaku', cells: '[data-cell]' },
+  { kind: 'board of rooms beside its legend and a play again button', id: 'heyawake', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

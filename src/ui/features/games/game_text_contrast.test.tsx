@@ -1,4 +1,5 @@
-// Indigo, green and orange texts on the game boards, and the black pearl, against
+// Indigo, green and orange texts on the game boards (heyawake's room numbers on
+// cells of every state among them), and the black pearl, against
 // what lies behind them in both themes: text at 4.5:1, the pearl's outline
 // at 3:1, while fills keep their colours.
 
@@ -20,6 +21,9 @@ import { parseBridgesBoard } from './bridges/bridges_engine';
 import { KakuroBoard } from './kakuro/kakuro_board';
 import { parseKakuroLevel } from './kakuro/kakuro_engine';
 import { KakuroNotifier } from './kakuro/kakuro_provider';
+import { HeyawakeBoard } from './heyawake/heyawake_board';
+import { HeyawakeEngine } from './heyawake/heyawake_engine';
+import { HeyawakeNotifier } from './heyawake/heyawake_provider';
 import { PIPES_INSTRUCTION, PipesScreen } from './pipes/pipes_screen';
 import { TennerGridBoard } from './tenner_grid/tenner_grid_board';
 import { TENNER_COLS, TENNER_EMPTY } from './tenner_grid/tenner_grid_engine';
@@ -142,6 +146,26 @@ describe.each(BRIGHTNESSES)('in the %s theme', (brightness) => {
       expect(textContrast(screen.getByText(PIPES_INSTRUCTION), surface)).toBeGreaterThanOrEqual(4.5);
     } finally {
       layout.restore();
+    }
+  });
+
+  test("heyawake's room numbers read at 4.5:1 on an empty, a black and a white cell", () => {
+    const notifier = new HeyawakeNotifier({
+      nextLevel: () => HeyawakeEngine.generatePuzzle(),
+      completeGame: async () => {},
+    });
+    notifier.toggleCell(0, 0);
+    notifier.toggleCell(0, 3);
+    notifier.toggleCell(0, 3);
+    const { rooms } = notifier.state.puzzle;
+    render(themed(brightness, <HeyawakeBoard notifier={notifier} rooms={rooms} side={320} label="Heyawake" />));
+    const clues = [...document.querySelectorAll<HTMLElement>('[data-state]')].filter((cell) =>
+      cell.getAttribute('aria-label')!.includes('room clue'),
+    );
+    expect(clues.map((cell) => cell.dataset.state)).toEqual(['black', 'white', 'empty', 'empty', 'empty']);
+    for (const cell of clues) {
+      const number = within(cell).getByText(/^\d$/);
+      expect(textContrast(number, surface), cell.getAttribute('aria-label')!).toBeGreaterThanOrEqual(4.5);
     }
   });
 
