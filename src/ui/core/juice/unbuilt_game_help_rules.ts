@@ -3,12 +3,6 @@
 // `helpRules`, when the game is built.
 
 export const unbuiltGameHelpRules: Readonly<Record<string, readonly string[]>> = {
-  akari: [
-    'Goal: Place light bulbs in white cells to illuminate the entire grid.',
-    'Illumination Rule: A bulb illuminates all cells in its row and column, unless blocked by a black cell.',
-    'No-Clash Rule: No two light bulbs may illuminate each other.',
-    'Clue Rule: Numbered black cells indicate exactly how many light bulbs must be placed in their four adjacent (orthogonal) cells.',
-  ],
   nurikabe: [
     'Goal: Partition the grid into white islands and a continuous blue stream (sea).',
     'Island Rule: Each white island must contain exactly one numbered cell, and its cell count must equal that number.',

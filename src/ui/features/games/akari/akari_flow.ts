@@ -1,0 +1,28 @@
+// Akari in the browser flows (e2e/game_flows.ts): how to win the board the
+// page shows, and how a fresh board looks.
+
+import type { Page } from 'playwright-core';
+import { cellTargets, datasets, range, type GameFlow, tapInTurn } from '../../../../../e2e/game_flow_support';
+import { solveAkari } from './akari_test_support';
+
+/** Reads the cells off the page and taps a bulb onto each cell of a solution. */
+async function solveAkariOnPage(page: Page): Promise<void> {
+  const shown = await datasets(page, '[data-row][data-col][data-code]');
+  const n = Math.sqrt(shown.length);
+  const code = (r: number, c: number) => Number(shown.find((d) => d.row === String(r) && d.col === String(c))!.code);
+  const bulbs = solveAkari(range(n).map((r) => range(n).map((c) => code(r, c))));
+  if (!bulbs) throw new Error('the dealt akari level has no solution');
+  const places = bulbs.flatMap((line, r) => line.flatMap((bulb, c) => (bulb ? [[r, c] as const] : [])));
+  await tapInTurn(page, await cellTargets(page, places, '[data-code]'));
+}
+
+export const flow: GameFlow = {
+  id: 'akari',
+  title: 'Akari',
+  category: 'LOGIC',
+  solve: solveAkariOnPage,
+  isFresh: async (page) => {
+    const cells = await datasets(page, '[data-code]');
+    return cells.length > 0 && cells.every((d) => d.bulb !== 'true' && d.lit !== 'true');
+  },
+};
