@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { nextInDirection } from '../src/ui/core/input/roving_focus';
+import { flow as akariFlow } from '../src/ui/features/games/akari/akari_flow';
+import { solveAkari } from '../src/ui/features/games/akari/akari_test_support';
 import type { BridgesBoard } from '../src/ui/features/games/bridges/bridges_engine';
 import { flow as bridgesFlow } from '../src/ui/features/games/bridges/bridges_flow';
 import { solveBridges } from '../src/ui/features/games/bridges/bridges_test_support';
@@ -27,7 +29,8 @@ import { appUrl, launchBrowser, newAppPage, viewports } from './support';
 // Two word games take their letters from the physical keyboard too, typed
 // anywhere on the page, and the letter swapper moves its tiles with Shift and
 // an arrow. Symmetry is painted in strokes: Shift held, Space on the first
-// cell and the arrows on to the last.
+// cell and the arrows on to the last. Akari's bulbs go in with Enter on the
+// cells the arrows reach, across the black cells on the way.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -318,5 +321,37 @@ test('letter swapper: three boards solved on a desktop by the keyboard alone, Sh
   // tile and the swap itself.
   expect(keys.tabs).toBeLessThanOrEqual(3);
   expect(keys.count - keys.tabs).toBeLessThanOrEqual(swaps * 5);
+  await context.close();
+});
+
+test('akari: lit by the keyboard alone, black cells passed by the arrows', async () => {
+  const { context, page } = await openFlowGame(browser, akariFlow);
+  const keys = keyboard(page);
+  await page.locator('[data-code]').nth(24).waitFor();
+  const cells = await datasets(page, '[data-code]');
+  const grid = range(5).map((r) => range(5).map((c) => Number(cells[r * 5 + c].code)));
+  const bulbs = solveAkari(grid)!;
+
+  await tabInto(page, keys, '[role="group"][aria-label="Akari"]');
+  let { row, col } = await focusedData(page);
+  let [r0, c0] = [Number(row), Number(col)];
+  for (const r of range(5)) {
+    for (const c of range(5)) {
+      if (!bulbs[r][c]) continue;
+      for (; r0 < r; r0++) await keys.press('ArrowDown');
+      for (; c0 < c; c0++) await keys.press('ArrowRight');
+      for (; c0 > c; c0--) await keys.press('ArrowLeft');
+      ({ row, col } = await focusedData(page));
+      expect([Number(row), Number(col)]).toEqual([r, c]);
+      await keys.press('Enter');
+    }
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`akari by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  // The board is one Tab stop past the frame's buttons; then at most eight arrows to each bulb and its Enter.
+  expect(keys.tabs).toBeLessThanOrEqual(3);
+  expect(keys.count - keys.tabs).toBeLessThanOrEqual(bulbs.flat().filter(Boolean).length * 9);
   await context.close();
 });
