@@ -9,12 +9,6 @@ export const unbuiltGameHelpRules: Readonly<Record<string, readonly string[]>> =
     'Stream Rule: All blue stream cells must be connected diagonally or orthogonally.',
     'Block Rule: The blue stream cannot form 2x2 solid blocks of water cells.',
   ],
-  hitori: [
-    'Goal: Shade cells to eliminate duplicate numbers in rows and columns.',
-    'Unique Rule: In the final grid, no unshaded number can appear more than once in any row or column.',
-    'Adjacency Rule: Shaded (black) cells cannot touch horizontally or vertically.',
-    'Connectivity Rule: All unshaded cells must be connected to form a single continuous area.',
-  ],
   nonogram: [
     'Goal: Shade cells in the grid to reveal a hidden pixel image.',
     'Clue Rule: The numbers at the start of each row and column indicate the sizes of consecutive blocks of shaded cells.',
