@@ -150,6 +150,22 @@ export async function tapInTurn(page: Page, targets: readonly TapTarget[]): Prom
 /** 0, 1, …, n - 1. */
 export const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 
+/**
+ * The numbers a square board shows: the `key` data attribute of each cell matching `selector`, placed by its
+ * data-row and data-col.
+ */
+export async function numberGrid(page: Page, selector: string, key: string): Promise<number[][]> {
+  const cells = await datasets(page, selector);
+  const n = Math.round(Math.sqrt(cells.length));
+  const grid = range(n).map(() => range(n).map(() => NaN));
+  for (const cell of cells) grid[Number(cell.row)][Number(cell.col)] = Number(cell[key]);
+  return grid;
+}
+
+/** The places (row and column) where `flags` is true, row by row. */
+export const placesWhere = (flags: readonly (readonly boolean[])[]): [number, number][] =>
+  flags.flatMap((line, r) => line.flatMap((flag, c) => (flag ? [[r, c] as [number, number]] : [])));
+
 /** The score line of a game of three grids ("Score: 1 / 3"). */
 const score = (page: Page, solved: number) =>
   page.getByRole('status').filter({ hasText: new RegExp(`: ${solved} / 3$`) });

@@ -17,7 +17,7 @@ import { flow as sudokuFlow } from '../src/ui/features/games/sudoku/sudoku_flow'
 import { filledCells, runsToMirror, flow as symmetryFlow } from '../src/ui/features/games/symmetry/symmetry_flow';
 import { oracleSolve } from '../src/ui/features/games/sudoku/sudoku_test_support';
 import { flow as wordLadderFlow, ladderToClimb } from '../src/ui/features/games/word_ladder/word_ladder_flow';
-import { datasets, range } from './game_flow_support';
+import { datasets, numberGrid, range } from './game_flow_support';
 import { openFlowGame, openFromHome } from './game_flows';
 import { appUrl, launchBrowser, newAppPage, viewports } from './support';
 
@@ -328,9 +328,7 @@ test('akari: lit by the keyboard alone, black cells passed by the arrows', async
   const { context, page } = await openFlowGame(browser, akariFlow);
   const keys = keyboard(page);
   await page.locator('[data-code]').nth(24).waitFor();
-  const cells = await datasets(page, '[data-code]');
-  const grid = range(5).map((r) => range(5).map((c) => Number(cells[r * 5 + c].code)));
-  const bulbs = solveAkari(grid)!;
+  const bulbs = solveAkari(await numberGrid(page, '[data-code]', 'code'))!;
 
   await tabInto(page, keys, '[role="group"][aria-label="Akari"]');
   let { row, col } = await focusedData(page);

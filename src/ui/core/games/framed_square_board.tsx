@@ -1,16 +1,19 @@
-// A square board of n × n cells in a rounded frame, centred in the room it
-// is given and as large as that room allows with a margin on every side;
-// the cells touch (no gaps), each a plain button of its own. The board is one
-// Tab stop with the arrows moving between its cells (see square_tile_grid),
-// and it is first drawn once the room has been measured.
+// A square board of n × n cells in a rounded frame (2 px of the text colour
+// round the surface colour unless a game says otherwise), centred in the
+// room it is given and as large as that room allows with a margin on every
+// side; the cells touch (no gaps), each a plain button of its own. The board
+// is one Tab stop with the arrows moving between its cells (see
+// square_tile_grid), and it is first drawn once the room has been measured.
 //
-//   <FramedSquareBoard count={5} label={title} frame={{ px: 2, color: ink }} fill={surface}>
-//     {(cellPx) => cells.map((cell) => <BoardCellButton key={…} row={…} col={…} … />)}
+//   <FramedSquareBoard count={5} label={title}>
+//     {(row, col, cellPx) => <BoardCellButton row={row} col={col} … />}
 //   </FramedSquareBoard>
 
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { memo, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
+import { cssColor } from '../../../utils/colors';
+import { useColorRoles } from '../../../utils/design_system';
 import { useElementSize } from '../layout/sizes';
 import { SquareTileGrid } from './square_tile_grid';
 
@@ -20,25 +23,27 @@ export interface FramedSquareBoardProps {
   /** The board's accessible name. */
   readonly label: string;
   /** The frame's line: its width in px and its CSS colour. */
-  readonly frame: { readonly px: number; readonly color: string };
+  readonly frame?: { readonly px: number; readonly color: string };
   /** The CSS fill behind the cells. */
-  readonly fill: string;
+  readonly fill?: string;
   readonly radiusPx?: number;
   /** The room kept free round the board, px. */
   readonly marginPx?: number;
-  /** The cells, given the side of one in px. */
-  readonly children: (cellPx: number) => ReactNode;
+  /** The cell at (row, col), given the side of a cell in px; rendered row by row. */
+  readonly children: (row: number, col: number, cellPx: number) => ReactNode;
 }
 
 export function FramedSquareBoard({
   count,
   label,
-  frame,
+  frame: frameLine,
   fill,
   radiusPx = 8,
   marginPx = 20,
   children,
 }: FramedSquareBoardProps) {
+  const roles = useColorRoles();
+  const frame = frameLine ?? { px: 2, color: cssColor(roles.onSurface) };
   const [roomRef, room] = useElementSize<HTMLDivElement>();
   const side = room ? Math.max(0, Math.floor(Math.min(room.width, room.height) - 2 * marginPx)) : 0;
   const cellPx = count > 0 ? Math.max(0, side - 2 * frame.px) / count : 0;
@@ -65,13 +70,15 @@ export function FramedSquareBoard({
             boxSizing: 'border-box',
             border: `${frame.px}px solid ${frame.color}`,
             borderRadius: `${radiusPx}px`,
-            backgroundColor: fill,
+            backgroundColor: fill ?? cssColor(roles.surface),
             // The corner cells are cut to the frame's rounded inside.
             overflow: 'hidden',
           }}
         >
           <SquareTileGrid count={count} side={cellPx * count} gapPx={0} label={label}>
-            {children(cellPx)}
+            {Array.from({ length: count * count }, (_, i) => (
+              <Fragment key={i}>{children(Math.floor(i / count), i % count, cellPx)}</Fragment>
+            ))}
           </SquareTileGrid>
         </Box>
       )}
@@ -92,7 +99,6 @@ export interface BoardCellButtonProps {
   readonly sx: SxProps<Theme>;
   /** What the game reads back off the page (data-* attributes). */
   readonly data?: Readonly<Record<`data-${string}`, string | number | boolean>>;
-  readonly focusColor: string;
   readonly children?: ReactNode;
 }
 
@@ -105,9 +111,9 @@ export const BoardCellButton = memo(function BoardCellButton({
   onTap,
   sx,
   data,
-  focusColor,
   children,
 }: BoardCellButtonProps) {
+  const roles = useColorRoles();
   return (
     <Box
       component="button"
@@ -135,7 +141,7 @@ export const BoardCellButton = memo(function BoardCellButton({
           cursor: onTap ? 'pointer' : 'default',
           touchAction: 'manipulation',
           WebkitTapHighlightColor: 'transparent',
-          '&:focus-visible': { outline: `2px solid ${focusColor}`, outlineOffset: -2 },
+          '&:focus-visible': { outline: `2px solid ${cssColor(roles.primary)}`, outlineOffset: -2 },
         },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}

@@ -25,24 +25,14 @@ export const AkariBoard = memo(function AkariBoard({
   readonly notifier: AkariNotifier;
   readonly label: string;
 }) {
-  const roles = useColorRoles();
   const grid = useNotifier(notifier, (s: AkariState) => s.grid);
   return (
-    <FramedSquareBoard
-      count={grid.length}
-      label={label}
-      frame={{ px: 2, color: cssColor(roles.onSurface) }}
-      fill={cssColor(roles.surface)}
-    >
-      {(cellPx) =>
-        grid.flatMap((codes, row) =>
-          codes.map((code, col) =>
-            code === WHITE ? (
-              <WhiteCell key={`${row}-${col}`} notifier={notifier} row={row} col={col} cellPx={cellPx} />
-            ) : (
-              <BlackCell key={`${row}-${col}`} row={row} col={col} code={code} cellPx={cellPx} />
-            ),
-          ),
+    <FramedSquareBoard count={grid.length} label={label}>
+      {(row, col, cellPx) =>
+        grid[row][col] === WHITE ? (
+          <WhiteCell notifier={notifier} row={row} col={col} cellPx={cellPx} />
+        ) : (
+          <BlackCell row={row} col={col} code={grid[row][col]} cellPx={cellPx} />
         )
       }
     </FramedSquareBoard>
@@ -67,7 +57,6 @@ const WhiteCell = memo(function WhiteCell({ notifier, row, col, cellPx }: CellPr
       label={cellLabel(row, col, bulb ? 'bulb' : null, lit ? 'lit' : 'dark')}
       pressed={bulb}
       onTap={notifier.toggleBulb}
-      focusColor={cssColor(roles.primary)}
       data={{ 'data-code': WHITE, 'data-bulb': bulb, 'data-lit': lit }}
       sx={{
         backgroundColor: lit ? withOpacity(AMBER, 0.3) : cssColor(roles.surface),
@@ -87,7 +76,6 @@ const BlackCell = memo(function BlackCell({ row, col, code, cellPx }: CellProps 
       row={row}
       col={col}
       label={cellLabel(row, col, 'black', clue)}
-      focusColor={cssColor(roles.primary)}
       data={{ 'data-code': code }}
       sx={{
         backgroundColor: cssColor(roles.onSurface),

@@ -2,18 +2,21 @@
 // page shows, and how a fresh board looks.
 
 import type { Page } from 'playwright-core';
-import { cellTargets, datasets, range, type GameFlow, tapInTurn } from '../../../../../e2e/game_flow_support';
+import {
+  cellTargets,
+  datasets,
+  numberGrid,
+  placesWhere,
+  type GameFlow,
+  tapInTurn,
+} from '../../../../../e2e/game_flow_support';
 import { solveAkari } from './akari_test_support';
 
 /** Reads the cells off the page and taps a bulb onto each cell of a solution. */
 async function solveAkariOnPage(page: Page): Promise<void> {
-  const shown = await datasets(page, '[data-row][data-col][data-code]');
-  const n = Math.sqrt(shown.length);
-  const code = (r: number, c: number) => Number(shown.find((d) => d.row === String(r) && d.col === String(c))!.code);
-  const bulbs = solveAkari(range(n).map((r) => range(n).map((c) => code(r, c))));
+  const bulbs = solveAkari(await numberGrid(page, '[data-code]', 'code'));
   if (!bulbs) throw new Error('the dealt akari level has no solution');
-  const places = bulbs.flatMap((line, r) => line.flatMap((bulb, c) => (bulb ? [[r, c] as const] : [])));
-  await tapInTurn(page, await cellTargets(page, places, '[data-code]'));
+  await tapInTurn(page, await cellTargets(page, placesWhere(bulbs), '[data-code]'));
 }
 
 export const flow: GameFlow = {

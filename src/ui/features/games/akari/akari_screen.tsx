@@ -3,32 +3,22 @@
 // won, while the save runs.
 
 import { useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { BoardLoading } from '../../../core/games/board_loading';
-import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
-import { useGameRound } from '../../../core/games/use_game_round';
-import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useScreenProvider } from '../../../../providers/notifier';
+import { DealtBoardScreen } from '../../../core/games/dealt_board_screen';
 import { AkariBoard } from './akari_board';
 import { akariNotifierProvider } from './akari_provider';
 
 export function AkariScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(akariNotifierProvider);
-  const isLoading = useNotifier(notifier, (s) => s.isLoading);
-
-  useAfterFirstFrame(notifier.dealFirst);
-  useGameRound(notifier, () => ({ title: t.akariWinTitle, message: t.akariWinMessage }));
-
-  if (isLoading) {
-    return (
-      <GameScaffold title={t.akariTitle}>
-        <BoardLoading label={t.akariTitle} />
-      </GameScaffold>
-    );
-  }
   return (
-    <GameScaffold title={t.akariTitle} description={t.akariSubtitle}>
+    <DealtBoardScreen
+      notifier={notifier}
+      title={t.akariTitle}
+      description={t.akariSubtitle}
+      dialog={() => ({ title: t.akariWinTitle, message: t.akariWinMessage })}
+    >
       <AkariBoard notifier={notifier} label={t.akariTitle} />
-    </GameScaffold>
+    </DealtBoardScreen>
   );
 }

@@ -20,22 +20,12 @@ export const HitoriBoard = memo(function HitoriBoard({
   readonly notifier: HitoriNotifier;
   readonly label: string;
 }) {
-  const roles = useColorRoles();
   const grid = useNotifier(notifier, (s: HitoriState) => s.grid);
   return (
-    <FramedSquareBoard
-      count={grid.length}
-      label={label}
-      frame={{ px: 2, color: cssColor(roles.onSurface) }}
-      fill={cssColor(roles.surface)}
-    >
-      {(cellPx) =>
-        grid.flatMap((numbers, row) =>
-          numbers.map((value, col) => (
-            <NumberCell key={`${row}-${col}`} notifier={notifier} row={row} col={col} value={value} cellPx={cellPx} />
-          )),
-        )
-      }
+    <FramedSquareBoard count={grid.length} label={label}>
+      {(row, col, cellPx) => (
+        <NumberCell notifier={notifier} row={row} col={col} value={grid[row][col]} cellPx={cellPx} />
+      )}
     </FramedSquareBoard>
   );
 });
@@ -59,7 +49,6 @@ const NumberCell = memo(function NumberCell({ notifier, row, col, value, cellPx 
       label={cellLabel(row, col, value, shaded ? 'shaded' : null)}
       pressed={shaded}
       onTap={notifier.toggleShade}
-      focusColor={cssColor(roles.primary)}
       data={{ 'data-value': value, 'data-shaded': shaded }}
       sx={{
         backgroundColor: cssColor(fill),

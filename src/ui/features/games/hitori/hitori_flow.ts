@@ -2,18 +2,21 @@
 // page shows, and how a fresh grid looks.
 
 import type { Page } from 'playwright-core';
-import { cellTargets, datasets, range, type GameFlow, tapInTurn } from '../../../../../e2e/game_flow_support';
+import {
+  cellTargets,
+  datasets,
+  numberGrid,
+  placesWhere,
+  type GameFlow,
+  tapInTurn,
+} from '../../../../../e2e/game_flow_support';
 import { solveHitori } from './hitori_test_support';
 
 /** Reads the numbers off the page and shades each cell of a solution with one tap. */
 async function solveHitoriOnPage(page: Page): Promise<void> {
-  const shown = await datasets(page, '[data-row][data-col][data-value]');
-  const n = Math.sqrt(shown.length);
-  const value = (r: number, c: number) => Number(shown.find((d) => d.row === String(r) && d.col === String(c))!.value);
-  const shading = solveHitori(range(n).map((r) => range(n).map((c) => value(r, c))));
+  const shading = solveHitori(await numberGrid(page, '[data-value]', 'value'));
   if (!shading) throw new Error('the dealt hitori grid has no solution');
-  const places = shading.flatMap((line, r) => line.flatMap((shaded, c) => (shaded ? [[r, c] as const] : [])));
-  await tapInTurn(page, await cellTargets(page, places, '[data-value]'));
+  await tapInTurn(page, await cellTargets(page, placesWhere(shading), '[data-value]'));
 }
 
 export const flow: GameFlow = {
