@@ -166,6 +166,23 @@ export async function numberGrid(page: Page, selector: string, key: string): Pro
 export const placesWhere = (flags: readonly (readonly boolean[])[]): [number, number][] =>
   flags.flatMap((line, r) => line.flatMap((flag, c) => (flag ? [[r, c] as [number, number]] : [])));
 
+/**
+ * Solves a square board of numbers that a tap marks cell by cell (a bulb, a shade): reads the numbers off
+ * the cells matching `cells` (their `key` data attribute), asks `solve` which cells to mark, and taps each
+ * of them once.
+ */
+export async function tapMarkedCells(
+  page: Page,
+  cells: string,
+  key: string,
+  solve: (grid: number[][]) => readonly (readonly boolean[])[] | null,
+): Promise<void> {
+  const grid = await numberGrid(page, cells, key);
+  const marks = solve(grid);
+  if (!marks) throw new Error(`no solution for the board ${grid.map((line) => line.join(' ')).join(' / ')}`);
+  await tapInTurn(page, await cellTargets(page, placesWhere(marks), cells));
+}
+
 /** The score line of a game of three grids ("Score: 1 / 3"). */
 const score = (page: Page, solved: number) =>
   page.getByRole('status').filter({ hasText: new RegExp(`: ${solved} / 3$`) });

@@ -71,6 +71,8 @@ export const AKARI_LEVELS: readonly Grid<number>[] = Object.freeze(
 );
 
 const sizeOf = (grid: Grid<number>): BoardSize => ({ rows: grid.length, cols: grid.length });
+const RIGHT = { row: 0, col: 1 } as const;
+const DOWN = { row: 1, col: 0 } as const;
 
 export class AkariEngine {
   constructor(private readonly rng: Rng) {}
@@ -124,9 +126,6 @@ export class AkariEngine {
     return true;
   }
 }
-
-const RIGHT = { row: 0, col: 1 } as const;
-const DOWN = { row: 1, col: 0 } as const;
 
 // ---------------------------------------------------------------------------
 // State and moves
