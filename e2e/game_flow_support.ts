@@ -150,6 +150,39 @@ export async function tapInTurn(page: Page, targets: readonly TapTarget[]): Prom
 /** 0, 1, …, n - 1. */
 export const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 
+/**
+ * The numbers a square board shows: the `key` data attribute of each cell matching `selector`, placed by its
+ * data-row and data-col.
+ */
+export async function numberGrid(page: Page, selector: string, key: string): Promise<number[][]> {
+  const cells = await datasets(page, selector);
+  const n = Math.round(Math.sqrt(cells.length));
+  const grid = range(n).map(() => range(n).map(() => NaN));
+  for (const cell of cells) grid[Number(cell.row)][Number(cell.col)] = Number(cell[key]);
+  return grid;
+}
+
+/** The places (row and column) where `flags` is true, row by row. */
+export const placesWhere = (flags: readonly (readonly boolean[])[]): [number, number][] =>
+  flags.flatMap((line, r) => line.flatMap((flag, c) => (flag ? [[r, c] as [number, number]] : [])));
+
+/**
+ * Solves a square board of numbers that a tap marks cell by cell (a bulb, a shade): reads the numbers off
+ * the cells matching `cells` (their `key` data attribute), asks `solve` which cells to mark, and taps each
+ * of them once.
+ */
+export async function tapMarkedCells(
+  page: Page,
+  cells: string,
+  key: string,
+  solve: (grid: number[][]) => readonly (readonly boolean[])[] | null,
+): Promise<void> {
+  const grid = await numberGrid(page, cells, key);
+  const marks = solve(grid);
+  if (!marks) throw new Error(`no solution for the board ${grid.map((line) => line.join(' ')).join(' / ')}`);
+  await tapInTurn(page, await cellTargets(page, placesWhere(marks), cells));
+}
+
 /** The score line of a game of three grids ("Score: 1 / 3"). */
 const score = (page: Page, solved: number) =>
   page.getByRole('status').filter({ hasText: new RegExp(`: ${solved} / 3$`) });

@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { nextInDirection } from '../src/ui/core/input/roving_focus';
+import { flow as akariFlow } from '../src/ui/features/games/akari/akari_flow';
+import { solveAkari } from '../src/ui/features/games/akari/akari_test_support';
 import type { BridgesBoard } from '../src/ui/features/games/bridges/bridges_engine';
 import { flow as bridgesFlow } from '../src/ui/features/games/bridges/bridges_flow';
 import { solveBridges } from '../src/ui/features/games/bridges/bridges_test_support';
@@ -20,7 +22,7 @@ import { flow as sudokuFlow } from '../src/ui/features/games/sudoku/sudoku_flow'
 import { filledCells, runsToMirror, flow as symmetryFlow } from '../src/ui/features/games/symmetry/symmetry_flow';
 import { oracleSolve } from '../src/ui/features/games/sudoku/sudoku_test_support';
 import { flow as wordLadderFlow, ladderToClimb } from '../src/ui/features/games/word_ladder/word_ladder_flow';
-import { datasets, range } from './game_flow_support';
+import { datasets, numberGrid, range } from './game_flow_support';
 import { openFlowGame, openFromHome } from './game_flows';
 import { appUrl, launchBrowser, newAppPage, viewports } from './support';
 
@@ -34,7 +36,8 @@ import { appUrl, launchBrowser, newAppPage, viewports } from './support';
 // an arrow. Symmetry is painted in strokes: Shift held, Space on the first
 // cell and the arrows on to the last. Shikaku draws each rectangle by Enter on
 // one corner and Enter on the other. Heyawake's cells step through their
-// states with Enter or Space.
+// states with Enter or Space. Akari's bulbs go in with Enter on the cells the
+// arrows reach, across the black cells on the way.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -371,6 +374,25 @@ test('heyawake: a board of cycled cells marked by the keyboard alone, Enter and 
       else for (const key of ['Space', 'Enter']) await keys.press(key);
     }
     if (r < 4) await keys.press('ArrowDown');
+test('akari: lit by the keyboard alone, black cells passed by the arrows', async () => {
+  const { context, page } = await openFlowGame(browser, akariFlow);
+  const keys = keyboard(page);
+  await page.locator('[data-code]').nth(24).waitFor();
+  const bulbs = solveAkari(await numberGrid(page, '[data-code]', 'code'))!;
+
+  await tabInto(page, keys, '[role="group"][aria-label="Akari"]');
+  let { row, col } = await focusedData(page);
+  let [r0, c0] = [Number(row), Number(col)];
+  for (const r of range(5)) {
+    for (const c of range(5)) {
+      if (!bulbs[r][c]) continue;
+      for (; r0 < r; r0++) await keys.press('ArrowDown');
+      for (; c0 < c; c0++) await keys.press('ArrowRight');
+      for (; c0 > c; c0--) await keys.press('ArrowLeft');
+      ({ row, col } = await focusedData(page));
+      expect([Number(row), Number(col)]).toEqual([r, c]);
+      await keys.press('Enter');
+    }
   }
   const dialog = page.getByRole('dialog');
   await dialog.waitFor();
@@ -379,5 +401,9 @@ test('heyawake: a board of cycled cells marked by the keyboard alone, Enter and 
   // The board is one Tab stop past the frame's buttons; then an arrow a cell and a key a step.
   expect(keys.tabs).toBeLessThanOrEqual(3);
   expect(keys.count - keys.tabs).toBe(24 + 45);
+  console.info(`akari by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  // The board is one Tab stop past the frame's buttons; then at most eight arrows to each bulb and its Enter.
+  expect(keys.tabs).toBeLessThanOrEqual(3);
+  expect(keys.count - keys.tabs).toBeLessThanOrEqual(bulbs.flat().filter(Boolean).length * 9);
   await context.close();
 });

@@ -141,6 +141,7 @@ const kinds = [
   { kind: 'turned block letter beside its view slider and three letters', id: 'perspective_shift_view', cells: null },
   { kind: 'drawn board beside its phase, two icon buttons and its instruction', id: 'shikaku', cells: '[data-cell]' },
   { kind: 'board of rooms beside its legend and a play again button', id: 'heyawake', cells: null },
+  { kind: 'framed board of toggle cells alone', id: 'akari', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

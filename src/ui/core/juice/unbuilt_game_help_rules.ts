@@ -3,23 +3,11 @@
 // `helpRules`, when the game is built.
 
 export const unbuiltGameHelpRules: Readonly<Record<string, readonly string[]>> = {
-  akari: [
-    'Goal: Place light bulbs in white cells to illuminate the entire grid.',
-    'Illumination Rule: A bulb illuminates all cells in its row and column, unless blocked by a black cell.',
-    'No-Clash Rule: No two light bulbs may illuminate each other.',
-    'Clue Rule: Numbered black cells indicate exactly how many light bulbs must be placed in their four adjacent (orthogonal) cells.',
-  ],
   nurikabe: [
     'Goal: Partition the grid into white islands and a continuous blue stream (sea).',
     'Island Rule: Each white island must contain exactly one numbered cell, and its cell count must equal that number.',
     'Stream Rule: All blue stream cells must be connected diagonally or orthogonally.',
     'Block Rule: The blue stream cannot form 2x2 solid blocks of water cells.',
-  ],
-  hitori: [
-    'Goal: Shade cells to eliminate duplicate numbers in rows and columns.',
-    'Unique Rule: In the final grid, no unshaded number can appear more than once in any row or column.',
-    'Adjacency Rule: Shaded (black) cells cannot touch horizontally or vertically.',
-    'Connectivity Rule: All unshaded cells must be connected to form a single continuous area.',
   ],
   nonogram: [
     'Goal: Shade cells in the grid to reveal a hidden pixel image.',

@@ -4,32 +4,22 @@
 // the save runs.
 
 import { useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { BoardLoading } from '../../../core/games/board_loading';
-import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
-import { useGameRound } from '../../../core/games/use_game_round';
-import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useScreenProvider } from '../../../../providers/notifier';
+import { DealtBoardScreen } from '../../../core/games/dealt_board_screen';
 import { DominosaBoard } from './dominosa_board';
 import { dominosaNotifierProvider } from './dominosa_provider';
 
 export function DominosaScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(dominosaNotifierProvider);
-  const isLoading = useNotifier(notifier, (s) => s.isLoading);
-
-  useAfterFirstFrame(notifier.dealFirst);
-  useGameRound(notifier, () => ({ title: t.dominosaWinTitle, message: t.dominosaWinMessage }));
-
-  if (isLoading) {
-    return (
-      <GameScaffold title={t.dominosaTitle}>
-        <BoardLoading label={t.dominosaTitle} />
-      </GameScaffold>
-    );
-  }
   return (
-    <GameScaffold title={t.dominosaTitle} description={t.dominosaSubtitle}>
+    <DealtBoardScreen
+      notifier={notifier}
+      title={t.dominosaTitle}
+      description={t.dominosaSubtitle}
+      dialog={() => ({ title: t.dominosaWinTitle, message: t.dominosaWinMessage })}
+    >
       <DominosaBoard notifier={notifier} label={t.dominosaTitle} />
-    </GameScaffold>
+    </DealtBoardScreen>
   );
 }
