@@ -139,6 +139,8 @@ const kinds = [
   { kind: 'two-by-two grid of turned icon copies', id: 'odd_rotation', cells: null },
   { kind: 'two letter cards beside YES and NO', id: 'topology', cells: null },
   { kind: 'turned block letter beside its view slider and three letters', id: 'perspective_shift_view', cells: null },
+  { kind: 'sum card and guide beside a number field and its submit button', id: 'base_shift', cells: null },
+  { kind: 'Venn diagram of tap regions beside its number, tiles and rules', id: 'venn_numbers', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
