@@ -7,7 +7,6 @@
 // new sum comes (a right answer, a new game); a wrong answer leaves the text.
 
 import Box from '@mui/material/Box';
-import { useState } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { StatusColors } from '../../../../utils/colors';
@@ -18,6 +17,7 @@ import { BoardLoading } from '../../../core/games/board_loading';
 import { SideBySidePlayArea } from '../../../core/games/play_area';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useFieldText } from '../../../core/input/field_text';
 import { WholeNumberField } from '../../../core/input/whole_number_field';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
@@ -52,13 +52,8 @@ function BaseShiftBody({ notifier }: { readonly notifier: BaseShiftNotifier }) {
   const t = useL10n();
   const wide = useWideLayout();
   const level = useNotifier(notifier, (s) => s.currentLevel);
-  const [text, setText] = useState('');
   // Every new sum (and a new game) starts with an empty field.
-  const [levelShown, setLevelShown] = useState(level);
-  if (levelShown !== level) {
-    setLevelShown(level);
-    setText('');
-  }
+  const [text, setText] = useFieldText(level);
   const submit = () => notifier.submitAnswer(text);
 
   const equation = <EquationCard question={level?.question ?? ''} compact={wide} />;
