@@ -39,14 +39,15 @@ const POINTS = {
   lensBelow: [0.5, 0.72],
 } as const;
 
-type Region = 'aOnly' | 'bOnly' | 'both' | 'neither';
+export type VennRegionShown = 'aOnly' | 'bOnly' | 'both' | 'neither';
 
-interface Question {
+/** The question on the page: its number and rules as one text (`key`), and the number's region by the rules. */
+export interface VennQuestionShown {
   readonly key: string;
-  readonly region: Region;
+  readonly region: VennRegionShown;
 }
 
-async function shownQuestion(page: Page): Promise<Question> {
+export async function shownVennQuestion(page: Page): Promise<VennQuestionShown> {
   const number = Number(await page.locator('[data-number]').getAttribute('data-number'));
   const rules = await Promise.all(
     ['A', 'B'].map(
@@ -75,7 +76,7 @@ async function solve(page: Page): Promise<void> {
   let lensTaps = 0;
   while ((await score(page)) < 5) {
     const before = await score(page);
-    const question = await shownQuestion(page);
+    const question = await shownVennQuestion(page);
     const lens = lensTaps % 2 === 0 ? POINTS.lensAbove : POINTS.lensBelow;
     if (question.region === 'both') {
       await tapAt(page, lens);
