@@ -5,7 +5,13 @@
 // right taps, then the time is run past the end of the 30 seconds.
 
 import type { Page } from 'playwright-core';
-import { runClockPastEnd, showsFreshTiles, statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
+import {
+  pausePageClock,
+  runClockPastEnd,
+  showsFreshTiles,
+  statValue,
+  type GameFlow,
+} from '../../../../../e2e/game_flow_support';
 
 /** Whether `n` satisfies the rule labelled `label` ("Multiples of 3", "Less than 50"). */
 function satisfies(label: string, n: number): boolean {
@@ -73,6 +79,8 @@ const score = async (page: Page) => Number(await statValue(page, 'SCORE').textCo
  */
 async function solve(page: Page): Promise<void> {
   await page.locator('[data-venn-diagram]').waitFor();
+  // The time stands still while the numbers are sorted, however slow the machine.
+  await pausePageClock(page);
   let lensTaps = 0;
   while ((await score(page)) < 5) {
     const before = await score(page);
@@ -100,6 +108,7 @@ async function solve(page: Page): Promise<void> {
     await statValue(page, 'SCORE', String(before + 1)).waitFor();
   }
   await runClockPastEnd(page, 'TIME');
+  await page.clock.resume();
 }
 
 export const flow: GameFlow = {
