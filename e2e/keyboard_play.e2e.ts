@@ -22,7 +22,8 @@ import { flow as sudokuFlow } from '../src/ui/features/games/sudoku/sudoku_flow'
 import { filledCells, runsToMirror, flow as symmetryFlow } from '../src/ui/features/games/symmetry/symmetry_flow';
 import { oracleSolve } from '../src/ui/features/games/sudoku/sudoku_test_support';
 import { flow as wordLadderFlow, ladderToClimb } from '../src/ui/features/games/word_ladder/word_ladder_flow';
-import { datasets, numberGrid, range } from './game_flow_support';
+import { flow as vennNumbersFlow, shownVennQuestion } from '../src/ui/features/games/venn_numbers/venn_numbers_flow';
+import { datasets, numberGrid, range, runClockPastEnd, statValue } from './game_flow_support';
 import { openFlowGame, openFromHome } from './game_flows';
 import { appUrl, launchBrowser, newAppPage, viewports } from './support';
 
@@ -374,6 +375,17 @@ test('heyawake: a board of cycled cells marked by the keyboard alone, Enter and 
       else for (const key of ['Space', 'Enter']) await keys.press(key);
     }
     if (r < 4) await keys.press('ArrowDown');
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`heyawake by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  // The board is one Tab stop past the frame's buttons; then an arrow a cell and a key a step.
+  expect(keys.tabs).toBeLessThanOrEqual(3);
+  expect(keys.count - keys.tabs).toBe(24 + 45);
+  await context.close();
+});
+
 test('akari: lit by the keyboard alone, black cells passed by the arrows', async () => {
   const { context, page } = await openFlowGame(browser, akariFlow);
   const keys = keyboard(page);
@@ -397,13 +409,35 @@ test('akari: lit by the keyboard alone, black cells passed by the arrows', async
   const dialog = page.getByRole('dialog');
   await dialog.waitFor();
   expect(await dialog.getAttribute('data-success')).toBe('true');
-  console.info(`heyawake by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
-  // The board is one Tab stop past the frame's buttons; then an arrow a cell and a key a step.
-  expect(keys.tabs).toBeLessThanOrEqual(3);
-  expect(keys.count - keys.tabs).toBe(24 + 45);
   console.info(`akari by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
   // The board is one Tab stop past the frame's buttons; then at most eight arrows to each bulb and its Enter.
   expect(keys.tabs).toBeLessThanOrEqual(3);
   expect(keys.count - keys.tabs).toBeLessThanOrEqual(bulbs.flat().filter(Boolean).length * 9);
+  await context.close();
+});
+
+test('venn numbers: five numbers sorted by the keyboard alone, the arrows between the labels of its regions', async () => {
+  const { context, page } = await openFlowGame(browser, vennNumbersFlow);
+  const keys = keyboard(page);
+  // Where each region's label stands among the arrows.
+  const places = { aOnly: [0, 0], both: [1, 0], bOnly: [2, 0], neither: [2, 1] } as const;
+  await tabInto(page, keys, '[data-venn-diagram]');
+  for (let score = 1; score <= 5; score++) {
+    const { region } = await shownVennQuestion(page);
+    const [col, row] = places[region];
+    for (let step = 0; (await focusedData(page)).region !== region; step++) {
+      if (step > 4) throw new Error(`the arrows never reached the label of ${region}`);
+      const at = await focusedData(page);
+      const [c, r] = [Number(at.col), Number(at.row)];
+      await keys.press(r < row ? 'ArrowDown' : r > row ? 'ArrowUp' : c < col ? 'ArrowRight' : 'ArrowLeft');
+    }
+    await keys.press('Enter');
+    await statValue(page, 'SCORE', String(score)).waitFor();
+  }
+  await runClockPastEnd(page, 'TIME');
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  console.info(`venn numbers by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  // Measured on the seeded numbers: 16 keys (3 Tabs to reach the diagram, an Enter a number, the arrows between).
+  expect(keys.count).toBeLessThanOrEqual(20);
   await context.close();
 });

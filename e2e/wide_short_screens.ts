@@ -142,6 +142,8 @@ const kinds = [
   { kind: 'drawn board beside its phase, two icon buttons and its instruction', id: 'shikaku', cells: '[data-cell]' },
   { kind: 'board of rooms beside its legend and a play again button', id: 'heyawake', cells: null },
   { kind: 'framed board of toggle cells alone', id: 'akari', cells: null },
+  { kind: 'sum card and guide beside a number field and its submit button', id: 'base_shift', cells: null },
+  { kind: 'Venn diagram of tap regions beside its number, tiles and rules', id: 'venn_numbers', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

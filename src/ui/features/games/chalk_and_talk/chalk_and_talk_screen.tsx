@@ -8,7 +8,7 @@ import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
-import { useState, type FormEvent } from 'react';
+import type { FormEvent } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
@@ -20,6 +20,7 @@ import { SideBySidePlayArea } from '../../../core/games/play_area';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useFieldText } from '../../../core/input/field_text';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
 import { chalkAndTalkGame } from './chalk_and_talk_metadata';
@@ -142,13 +143,8 @@ function AnswerForm({ notifier }: { readonly notifier: ChalkAndTalkNotifier }) {
   const t = useL10n();
   const roles = useColorRoles();
   const pairNumber = useNotifier(notifier, (s) => s.pairNumber);
-  const [typed, setTyped] = useState('');
   // Every new pair (and a new game) starts with an empty field.
-  const [pairShown, setPairShown] = useState(pairNumber);
-  if (pairShown !== pairNumber) {
-    setPairShown(pairNumber);
-    setTyped('');
-  }
+  const [typed, setTyped] = useFieldText(pairNumber);
   const submit = (event?: FormEvent) => {
     event?.preventDefault();
     notifier.onSubmit(typed);
