@@ -6,6 +6,8 @@ import { flow as bridgesFlow } from '../src/ui/features/games/bridges/bridges_fl
 import { solveBridges } from '../src/ui/features/games/bridges/bridges_test_support';
 import { FUTOSHIKI_SIZE, type HSign, type VSign } from '../src/ui/features/games/futoshiki/futoshiki_engine';
 import { flow as futoshikiFlow } from '../src/ui/features/games/futoshiki/futoshiki_flow';
+import { flow as kurodokoFlow } from '../src/ui/features/games/kurodoko/kurodoko_flow';
+import { solveKurodoko } from '../src/ui/features/games/kurodoko/kurodoko_test_support';
 import { solutionSwaps } from '../src/ui/features/games/letter_grid_swapper/letter_grid_swapper_engine';
 import { flow as letterSwapperFlow } from '../src/ui/features/games/letter_grid_swapper/letter_grid_swapper_flow';
 import { ONE_LETTER_SHIFT_PUZZLES } from '../src/ui/features/games/one_letter_shift/one_letter_shift_engine';
@@ -136,6 +138,41 @@ test('sudoku: solved by the keyboard alone, along the rows', async () => {
   console.info(`sudoku by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
   // A straight play: the Tabs to the board, one digit per open cell, and at most 80 arrows along the rows.
   expect(keys.count).toBeLessThanOrEqual(keys.tabs + board.flat().filter((v) => v === 0).length + 80);
+  await context.close();
+});
+
+test('kurodoko: shaded by the keyboard alone, Enter once for white and twice for black', async () => {
+  const { context, page } = await openFlowGame(browser, kurodokoFlow);
+  const keys = keyboard(page);
+  const cells = await datasets(page, '[data-state]');
+  const clues = range(6).map((r) =>
+    range(6).map((c) => (cells[r * 6 + c].clue ? Number(cells[r * 6 + c].clue) : null)),
+  );
+  const black = solveKurodoko(clues)!;
+
+  await tabInto(page, keys, '[data-state]');
+  let { row, col } = await focusedData(page);
+  let [r0, c0] = [Number(row), Number(col)];
+  // The black cells first (a cell passes through white on its way), then the rest, along the rows.
+  const open = range(36)
+    .map((i) => [Math.floor(i / 6), i % 6] as const)
+    .filter(([r, c]) => clues[r][c] === null);
+  for (const [r, c] of [...open.filter(([r, c]) => black[r][c]), ...open.filter(([r, c]) => !black[r][c])]) {
+    for (; r0 < r; r0++) await keys.press('ArrowDown');
+    for (; r0 > r; r0--) await keys.press('ArrowUp');
+    for (; c0 < c; c0++) await keys.press('ArrowRight');
+    for (; c0 > c; c0--) await keys.press('ArrowLeft');
+    ({ row, col } = await focusedData(page));
+    expect([Number(row), Number(col)]).toEqual([r, c]);
+    await keys.press('Enter');
+    if (black[r][c]) await keys.press('Enter');
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`kurodoko by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  // Measured on the seeded board: 112 keys (3 Tabs, an Enter or two per open cell, and the arrows between them).
+  expect(keys.count).toBeLessThanOrEqual(120);
   await context.close();
 });
 
