@@ -69,6 +69,26 @@ async function tabInto(page: Page, keys: ReturnType<typeof keyboard>, selector: 
 
 const focusedData = (page: Page) => page.evaluate(() => ({ ...(document.activeElement as HTMLElement).dataset }));
 
+/**
+ * Moves the focus from the cell at `from` to (row, col) of a board whose cells carry data-row and data-col,
+ * one arrow a row or column passed, and checks it got there.
+ */
+async function arrowTo(
+  page: Page,
+  keys: ReturnType<typeof keyboard>,
+  from: readonly [number, number],
+  [row, col]: readonly [number, number],
+): Promise<[number, number]> {
+  let [r, c] = from;
+  for (; r < row; r++) await keys.press('ArrowDown');
+  for (; r > row; r--) await keys.press('ArrowUp');
+  for (; c < col; c++) await keys.press('ArrowRight');
+  for (; c > col; c--) await keys.press('ArrowLeft');
+  const focused = await focusedData(page);
+  expect([Number(focused.row), Number(focused.col)]).toEqual([row, col]);
+  return [r, c];
+}
+
 test('futoshiki: solved by the keyboard alone', async () => {
   const { context, page } = await openFlowGame(browser, futoshikiFlow);
   const keys = keyboard(page);
@@ -85,17 +105,12 @@ test('futoshiki: solved by the keyboard alone', async () => {
   })!;
 
   await tabInto(page, keys, '[role="group"][aria-label="Futoshiki"]');
-  let { row, col } = await focusedData(page);
-  let [r0, c0] = [Number(row), Number(col)];
+  const { row, col } = await focusedData(page);
+  let focus: [number, number] = [Number(row), Number(col)];
   for (const r of range(n)) {
     for (const c of range(n)) {
       if (clues[r][c] !== null) continue;
-      for (; r0 < r; r0++) await keys.press('ArrowDown');
-      for (; r0 > r; r0--) await keys.press('ArrowUp');
-      for (; c0 < c; c0++) await keys.press('ArrowRight');
-      for (; c0 > c; c0--) await keys.press('ArrowLeft');
-      ({ row, col } = await focusedData(page));
-      expect([Number(row), Number(col)]).toEqual([r, c]);
+      focus = await arrowTo(page, keys, focus, [r, c]);
       await keys.press(String(solution[r][c]));
     }
   }
@@ -151,19 +166,14 @@ test('kurodoko: shaded by the keyboard alone, Enter once for white and twice for
   const black = solveKurodoko(clues)!;
 
   await tabInto(page, keys, '[data-state]');
-  let { row, col } = await focusedData(page);
-  let [r0, c0] = [Number(row), Number(col)];
+  const { row, col } = await focusedData(page);
+  let at: [number, number] = [Number(row), Number(col)];
   // The black cells first (a cell passes through white on its way), then the rest, along the rows.
   const open = range(36)
     .map((i) => [Math.floor(i / 6), i % 6] as const)
     .filter(([r, c]) => clues[r][c] === null);
   for (const [r, c] of [...open.filter(([r, c]) => black[r][c]), ...open.filter(([r, c]) => !black[r][c])]) {
-    for (; r0 < r; r0++) await keys.press('ArrowDown');
-    for (; r0 > r; r0--) await keys.press('ArrowUp');
-    for (; c0 < c; c0++) await keys.press('ArrowRight');
-    for (; c0 > c; c0--) await keys.press('ArrowLeft');
-    ({ row, col } = await focusedData(page));
-    expect([Number(row), Number(col)]).toEqual([r, c]);
+    at = await arrowTo(page, keys, at, [r, c]);
     await keys.press('Enter');
     if (black[r][c]) await keys.press('Enter');
   }

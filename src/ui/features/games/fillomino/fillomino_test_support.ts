@@ -3,15 +3,11 @@
 // where a region has grown past its number or is closed (no blank cell
 // beside it) at another size. Not imported by the app.
 
+import { ORTHOGONAL_STEPS } from '../../../../utils/grid_regions';
 import type { Grid } from '../../../../utils/grid';
 import { BLANK, parseFillominoGrid } from './fillomino_engine';
 
-const STEPS = [
-  [-1, 0],
-  [1, 0],
-  [0, -1],
-  [0, 1],
-] as const;
+const STEPS = ORTHOGONAL_STEPS.map((step) => [step.row, step.col] as const);
 
 /** A filling of the blank cells of `givens` that solves it with numbers 1 to 5, or null when there is none. */
 export function solveFillomino(givens: Grid<number>): number[][] | null {

@@ -209,16 +209,8 @@ describe('generation', () => {
       [4, 2],
     ];
     const puzzle = generateKurodokoPuzzle(scriptedRng([0, ...tries.flat(), 1]));
-    const black = blackAt([
-      [0, 0],
-      [0, 2],
-      [0, 4],
-      [2, 0],
-      [2, 2],
-      [2, 4],
-      [4, 0],
-      [4, 2],
-    ]);
+    // The second and third tries are skipped: a black cell, then its neighbour.
+    const black = blackAt(tries.filter((_, i) => i !== 1 && i !== 2) as [number, number][]);
     const clues = puzzle.grid.flatMap((cells, r) =>
       cells.flatMap((cell, c) => (cell.number === null ? [] : [[r, c, cell.number] as const])),
     );

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { buildTheme } from '../../../../utils/design_system';
@@ -84,7 +84,14 @@ test('the win opens the dialog at once while the save runs, recorded once; taps 
   // Only the dialog's own victory pattern, none from the game.
   expect(victory.mock.calls.length).toBeLessThanOrEqual(1);
 
-  await game.playAgain();
+  // The dialog's own PLAY AGAIN: the page under it has one of that name too.
+  await act(async () =>
+    within(dialog)
+      .getByRole('button', { name: /^play again$/i })
+      .click(),
+  );
+  game.app.settle();
+  expect(game.dialogs()).toBe(0);
   expect(cells().every((cell) => cell.dataset.state === (cell.dataset.clue === '' ? 'empty' : 'white'))).toBe(true);
 }, 20_000);
 

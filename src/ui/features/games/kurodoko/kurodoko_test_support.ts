@@ -3,18 +3,14 @@
 // before black, pruned by the clues' least and greatest counts and by the
 // cells not black staying connected. Not imported by the app.
 
+import { ORTHOGONAL_STEPS } from '../../../../utils/grid_regions';
 import { KURODOKO_SIZE, parseKurodokoPuzzle, type BlackMap, type KurodokoPuzzle } from './kurodoko_engine';
 
 const N = KURODOKO_SIZE;
 const UNKNOWN = 0;
 const WHITE = 1;
 const BLACK = 2;
-const STEPS = [
-  [-1, 0],
-  [1, 0],
-  [0, -1],
-  [0, 1],
-] as const;
+const STEPS = ORTHOGONAL_STEPS.map((step) => [step.row, step.col] as const);
 
 /** A black map that solves the clues (row-major, null where there is none), or null when none does. */
 export function solveKurodoko(clues: readonly (readonly (number | null)[])[]): BlackMap | null {
