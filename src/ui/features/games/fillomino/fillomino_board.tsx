@@ -4,7 +4,7 @@
 // faint tint and take no taps; the board is one Tab stop, and a digit typed
 // on a focused open cell writes it there (Backspace or Delete blanks it).
 
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type CSSProperties } from 'react';
 import { useNotifier } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
@@ -69,6 +69,7 @@ export const FillominoBoard = memo(function FillominoBoard({
             row={row}
             col={col}
             given={given !== BLANK}
+            corners={cornerRadii(row, col, n)}
             fontSize={Math.min(20, Math.max(10, (side / n) * 0.4))}
           />
         )),
@@ -82,10 +83,25 @@ interface TileProps {
   readonly row: number;
   readonly col: number;
   readonly given: boolean;
+  /** The rounding of the cell's corners that meet the board's own, so a tinted cell stays inside the frame. */
+  readonly corners: CSSProperties;
   readonly fontSize: number;
 }
 
-const FillominoTile = memo(function FillominoTile({ notifier, row, col, given, fontSize }: TileProps) {
+/** The board's corner radius inside its 2 px frame. */
+const INNER_RADIUS_PX = 6;
+
+function cornerRadii(row: number, col: number, n: number): CSSProperties {
+  const [top, bottom, left, right] = [row === 0, row === n - 1, col === 0, col === n - 1];
+  return {
+    ...(top && left ? { borderTopLeftRadius: INNER_RADIUS_PX } : {}),
+    ...(top && right ? { borderTopRightRadius: INNER_RADIUS_PX } : {}),
+    ...(bottom && left ? { borderBottomLeftRadius: INNER_RADIUS_PX } : {}),
+    ...(bottom && right ? { borderBottomRightRadius: INNER_RADIUS_PX } : {}),
+  };
+}
+
+const FillominoTile = memo(function FillominoTile({ notifier, row, col, given, corners, fontSize }: TileProps) {
   const roles = useColorRoles();
   const value = useNotifier(notifier, (s) => s.grid[row][col]);
   const fill = given ? blend(roles.onSurface, 0.05, roles.surface) : roles.surface;
@@ -103,7 +119,7 @@ const FillominoTile = memo(function FillominoTile({ notifier, row, col, given, f
       data-value={value}
       data-given={given}
       onTap={given ? undefined : () => notifier.tapCell(row, col)}
-      style={{ borderWidth: 0.5, borderColor: withOpacity(roles.outline, 0.3) }}
+      style={{ borderWidth: 0.5, borderColor: withOpacity(roles.outline, 0.3), ...corners }}
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0, minHeight: 0 }}
     >
       <span
