@@ -81,6 +81,11 @@ export function checkFillominoVictory(grid: Grid<number>): boolean {
 export class FillominoEngine {
   constructor(private readonly rng: Rng) {}
 
+  /** Whether the grid held under "grid" is solved (see `checkFillominoVictory`). */
+  static checkVictoryWrapper(data: { readonly grid: Grid<number> }): boolean {
+    return checkFillominoVictory(data.grid);
+  }
+
   /** A level; tries again from an empty grid until one fills, so it never fails. */
   generateLevel(): FillominoLevel {
     let solution: number[][] | null = null;
@@ -147,7 +152,7 @@ export function updateFillominoCell(state: FillominoState, row: number, col: num
   if (given === undefined || given !== BLANK) return state;
   const grid = withCell(state.grid, row, col, value);
   if (grid === state.grid) return state;
-  return { ...state, grid, isVictory: checkFillominoVictory(grid) };
+  return { ...state, grid, isVictory: FillominoEngine.checkVictoryWrapper({ grid }) };
 }
 
 /** The value a tap on a cell holding `value` writes: one more, and blank after 9. */
