@@ -10,6 +10,8 @@ import { FUTOSHIKI_SIZE, type HSign, type VSign } from '../src/ui/features/games
 import { flow as futoshikiFlow } from '../src/ui/features/games/futoshiki/futoshiki_flow';
 import { flow as heyawakeFlow } from '../src/ui/features/games/heyawake/heyawake_flow';
 import { HEYAWAKE_SOLUTION } from '../src/ui/features/games/heyawake/heyawake_test_support';
+import { flow as kurodokoFlow } from '../src/ui/features/games/kurodoko/kurodoko_flow';
+import { solveKurodoko } from '../src/ui/features/games/kurodoko/kurodoko_test_support';
 import { solutionSwaps } from '../src/ui/features/games/letter_grid_swapper/letter_grid_swapper_engine';
 import { flow as letterSwapperFlow } from '../src/ui/features/games/letter_grid_swapper/letter_grid_swapper_flow';
 import { ONE_LETTER_SHIFT_PUZZLES } from '../src/ui/features/games/one_letter_shift/one_letter_shift_engine';
@@ -78,6 +80,26 @@ async function tabInto(page: Page, keys: ReturnType<typeof keyboard>, selector: 
 
 const focusedData = (page: Page) => page.evaluate(() => ({ ...(document.activeElement as HTMLElement).dataset }));
 
+/**
+ * Moves the focus from the cell at `from` to (row, col) of a board whose cells carry data-row and data-col,
+ * one arrow a row or column passed, and checks it got there.
+ */
+async function arrowTo(
+  page: Page,
+  keys: ReturnType<typeof keyboard>,
+  from: readonly [number, number],
+  [row, col]: readonly [number, number],
+): Promise<[number, number]> {
+  let [r, c] = from;
+  for (; r < row; r++) await keys.press('ArrowDown');
+  for (; r > row; r--) await keys.press('ArrowUp');
+  for (; c < col; c++) await keys.press('ArrowRight');
+  for (; c > col; c--) await keys.press('ArrowLeft');
+  const focused = await focusedData(page);
+  expect([Number(focused.row), Number(focused.col)]).toEqual([row, col]);
+  return [r, c];
+}
+
 test('futoshiki: solved by the keyboard alone', async () => {
   const { context, page } = await openFlowGame(browser, futoshikiFlow);
   const keys = keyboard(page);
@@ -94,17 +116,12 @@ test('futoshiki: solved by the keyboard alone', async () => {
   })!;
 
   await tabInto(page, keys, '[role="group"][aria-label="Futoshiki"]');
-  let { row, col } = await focusedData(page);
-  let [r0, c0] = [Number(row), Number(col)];
+  const { row, col } = await focusedData(page);
+  let focus: [number, number] = [Number(row), Number(col)];
   for (const r of range(n)) {
     for (const c of range(n)) {
       if (clues[r][c] !== null) continue;
-      for (; r0 < r; r0++) await keys.press('ArrowDown');
-      for (; r0 > r; r0--) await keys.press('ArrowUp');
-      for (; c0 < c; c0++) await keys.press('ArrowRight');
-      for (; c0 > c; c0--) await keys.press('ArrowLeft');
-      ({ row, col } = await focusedData(page));
-      expect([Number(row), Number(col)]).toEqual([r, c]);
+      focus = await arrowTo(page, keys, focus, [r, c]);
       await keys.press(String(solution[r][c]));
     }
   }
@@ -175,6 +192,36 @@ test('sudoku: solved by the keyboard alone, along the rows', async () => {
   console.info(`sudoku by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
   // A straight play: the Tabs to the board, one digit per open cell, and at most 80 arrows along the rows.
   expect(keys.count).toBeLessThanOrEqual(keys.tabs + board.flat().filter((v) => v === 0).length + 80);
+  await context.close();
+});
+
+test('kurodoko: shaded by the keyboard alone, Enter once for white and twice for black', async () => {
+  const { context, page } = await openFlowGame(browser, kurodokoFlow);
+  const keys = keyboard(page);
+  const cells = await datasets(page, '[data-state]');
+  const clues = range(6).map((r) =>
+    range(6).map((c) => (cells[r * 6 + c].clue ? Number(cells[r * 6 + c].clue) : null)),
+  );
+  const black = solveKurodoko(clues)!;
+
+  await tabInto(page, keys, '[data-state]');
+  const { row, col } = await focusedData(page);
+  let at: [number, number] = [Number(row), Number(col)];
+  // The black cells first (a cell passes through white on its way), then the rest, along the rows.
+  const open = range(36)
+    .map((i) => [Math.floor(i / 6), i % 6] as const)
+    .filter(([r, c]) => clues[r][c] === null);
+  for (const [r, c] of [...open.filter(([r, c]) => black[r][c]), ...open.filter(([r, c]) => !black[r][c])]) {
+    at = await arrowTo(page, keys, at, [r, c]);
+    await keys.press('Enter');
+    if (black[r][c]) await keys.press('Enter');
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`kurodoko by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  // Measured on the seeded board: 112 keys (3 Tabs, an Enter or two per open cell, and the arrows between them).
+  expect(keys.count).toBeLessThanOrEqual(120);
   await context.close();
 });
 

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { flow as kurodokoFlow } from '../src/ui/features/games/kurodoko/kurodoko_flow';
 import { flow as letterSwapperFlow } from '../src/ui/features/games/letter_grid_swapper/letter_grid_swapper_flow';
 import { openPipesFromList, winPipes } from './completion_flow';
 import { openFromHome } from './game_flows';
@@ -129,5 +130,29 @@ test('letter swapper: a selected tile and a swap show their end state at once, a
   const dialog = page.getByRole('dialog');
   await dialog.waitFor();
   expect(await dialog.getAttribute('data-success')).toBe('true');
+  await context.close();
+});
+
+test('kurodoko: a cell eases to its new mark over 180 ms, and takes it at once under reduced motion', async () => {
+  const { context, page } = await newAppPage(browser, 'phone', { serviceWorker: false });
+  await page.goto(appUrl());
+  await openFromHome(page, kurodokoFlow);
+  const cell = page.locator('[data-state][data-clue=""]').first();
+  // Read from the style rather than from running transitions, which a loaded machine may see end first.
+  const easing = () =>
+    cell.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { property: style.transitionProperty, duration: style.transitionDuration };
+    });
+  expect(await easing()).toEqual({
+    property: 'background-color, border-color, border-width',
+    duration: '0.18s, 0.18s, 0.18s',
+  });
+
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  expect((await easing()).duration).toBe('0s');
+  await cell.click();
+  expect(await cell.getAttribute('data-state')).toBe('white');
+  expect(await movingAnimations(page)).toEqual([]);
   await context.close();
 });

@@ -80,3 +80,18 @@ describe('typing on a cell', () => {
     expect([taken, prevented]).toEqual([c.moves.length > 0, c.moves.length > 0]);
   });
 });
+
+test('a board without a selection learns the cell typed on with the value and with erase', () => {
+  const moves: string[] = [];
+  const typing: CellTyping<number> = {
+    keys: DIGITS,
+    isSelected: () => true,
+    select: () => moves.push('select'),
+    enter: (value, cell) => moves.push(`${value} on ${cell}`),
+    erase: (cell) => moves.push(`erase on ${cell}`),
+  };
+  const press = (key: string, cell: number) => typeIntoCell(new KeyboardEvent('keydown', { key }), cell, typing);
+  press('3', 4);
+  press('Delete', 9);
+  expect(moves).toEqual(['3 on 4', 'erase on 9']);
+});

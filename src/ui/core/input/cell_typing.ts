@@ -33,10 +33,10 @@ export interface CellTyping<C> {
   readonly isSelectable?: (cell: C) => boolean;
   /** What a tap on `cell` does. */
   readonly select: (cell: C) => void;
-  /** What a press on the key of `value` does. */
-  readonly enter: (value: number) => void;
-  /** What the pad's erase key does; without one, Backspace and Delete are left alone. */
-  readonly erase?: () => void;
+  /** What a press on the key of `value` does, typed on `cell` (a board without a selection writes it there). */
+  readonly enter: (value: number, cell: C) => void;
+  /** What the pad's erase key does, pressed on `cell`; without one, Backspace and Delete are left alone. */
+  readonly erase?: (cell: C) => void;
 }
 
 /** The pad move a key stands for: a value, the erase key, or none. */
@@ -65,8 +65,8 @@ export function typeIntoCell<C>(event: KeyboardEvent, cell: C, typing: CellTypin
     typing.select(cell);
   }
   event.preventDefault();
-  if (move.kind === 'erase') typing.erase?.();
-  else typing.enter(move.value);
+  if (move.kind === 'erase') typing.erase?.(cell);
+  else typing.enter(move.value, cell);
   return true;
 }
 
