@@ -3,7 +3,9 @@
 // gaps of equal share, and the twelve-key number pad under it; in a wide,
 // short window the tiles and the problem on the left and the pad beside them. The whole
 // column is one group named after the game; the keyboard types into the pad
-// while the game runs and its page is on top (see `useKeys`).
+// while the game runs and its page is on top (see `useKeys`). Before a game
+// that is dealt after its screen shows has its first problem, a spinner
+// named after the game stands in its place.
 //
 //   <TypedAnswerDrill
 //     notifier={notifier}
@@ -16,17 +18,21 @@
 //   />
 //
 // `TypedAnswerInput` is the box that shows what has been typed ("?" while
-// nothing is), for the game's problem part to place.
+// nothing is), for the game's problem part to place; `TypedAnswerProblemCard`
+// is the usual problem part: the problem's text over that box on a panel in
+// the on-surface colour, at most 30 % of the column's height.
 
 import Box from '@mui/material/Box';
 import { useCallback, type ReactNode } from 'react';
 import { useNotifier } from '../../../providers/notifier';
-import { StatusColors } from '../../../utils/colors';
 import { tintedText } from '../../../utils/contrast';
+import { argb, StatusColors } from '../../../utils/colors';
 import { useColorRoles } from '../../../utils/design_system';
 import { TangibleContainer } from '../../../widgets/tangible';
+import { FitText } from '../layout/fit_text';
 import { SideBySide, useWideLayout } from '../layout/side_by_side';
 import { useElementSize } from '../layout/sizes';
+import { BoardLoading } from './board_loading';
 import { StatTile, StatTileRow } from './stat_tile';
 import type { TypedAnswerNotifier, TypedProblem } from './typed_answer_notifier';
 import { TypedAnswerPad, type TypedAnswerPadProps } from './typed_answer_pad';
@@ -56,7 +62,12 @@ export interface TypedAnswerDrillProps<P extends TypedProblem> {
   readonly keyFeedback?: PadKeyFeedback;
 }
 
-export function TypedAnswerDrill<P extends TypedProblem>({
+export function TypedAnswerDrill<P extends TypedProblem>(props: TypedAnswerDrillProps<P>) {
+  const loading = useNotifier(props.notifier, (s) => s.isLoading);
+  return loading ? <BoardLoading label={props.label} /> : <DrillColumn {...props} />;
+}
+
+function DrillColumn<P extends TypedProblem>({
   notifier,
   variant,
   label,
@@ -201,6 +212,55 @@ export function TypedAnswerInput<P extends TypedProblem>({
         }}
       >
         {input === '' ? '?' : input}
+      </Box>
+    </TangibleContainer>
+  );
+}
+
+/** The largest the problem is set, px; it shrinks where the panel's share of the height leaves less. */
+const PROBLEM_PX = 56;
+const INPUT_PX = 36;
+/** The panel's height besides the problem line: its padding, the gap and the input box. */
+const PANEL_REST_PX = 2 * 20 + 12 + (INPUT_PX * 1.2 + 2 * 8);
+
+export interface TypedAnswerProblemCardProps<P extends TypedProblem> {
+  readonly notifier: TypedAnswerNotifier<P>;
+  /** The problem as shown ("23 - 7"); pass a stable function. */
+  readonly text: (problem: P) => string;
+  /** The height of the drill's column, px (null until measured). */
+  readonly columnPx: number | null;
+  /** Whether the typed answer sits in a bordered box of its own (on the panel's plain colour otherwise). */
+  readonly inputBordered?: boolean;
+}
+
+/** The problem's text on one line that shrinks to fit, over the typed answer. */
+export function TypedAnswerProblemCard<P extends TypedProblem>({
+  notifier,
+  text: textOf,
+  columnPx,
+  inputBordered = false,
+}: TypedAnswerProblemCardProps<P>) {
+  const roles = useColorRoles();
+  const text = useNotifier(notifier, (s) => textOf(s.currentProblem));
+  const maxHeight = columnPx === null ? null : columnPx * 0.3;
+  const problemPx =
+    maxHeight === null ? PROBLEM_PX : Math.max(16, Math.min(PROBLEM_PX, (maxHeight - PANEL_REST_PX) / 1.2));
+  return (
+    <TangibleContainer
+      color={roles.onSurface}
+      radius={24}
+      padding={20}
+      style={{ maxHeight: maxHeight ?? undefined, overflow: 'hidden' }}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
+        <Box
+          data-problem={text}
+          aria-live="polite"
+          sx={{ width: '100%', fontSize: problemPx, fontWeight: 900, lineHeight: 1.2, color: argb(roles.surface) }}
+        >
+          <FitText>{text}</FitText>
+        </Box>
+        <TypedAnswerInput notifier={notifier} fontPx={INPUT_PX} bordered={inputBordered} />
       </Box>
     </TangibleContainer>
   );
