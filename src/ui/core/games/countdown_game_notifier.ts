@@ -1,7 +1,8 @@
 // The session of a game played against a countdown, one game a round: a
 // loading state (the screen's spinner) until the first display frame after
-// the screen first shows, when the first game is dealt and its clock starts;
-// a later attach (React's remount) carries on. Only the clock ends a game,
+// the screen first shows (or, for a game that says so, until a microtask
+// after its first attach), when the first game is dealt and its clock
+// starts; a later attach (React's remount) carries on. Only the clock ends a game,
 // on the tick that finds no time left, and the game says how it stands then.
 // Play again deals a new game in place, with the full time. Stimuli go
 // through `sequencer`, on painted frames; like the clock, it belongs to the
@@ -16,7 +17,7 @@
 //   }
 
 import type { GameDefinition } from '../../../data/game_definition';
-import { FirstFrameStart } from './first_frame_start';
+import { FirstFrameStart, MicrotaskStart } from './first_frame_start';
 import { GameClock } from './game_clock';
 import { GameNotifier, type GameSessionDeps } from './game_notifier';
 import type { RoundOutcome } from './game_round';
@@ -31,7 +32,8 @@ export abstract class CountdownGameNotifier<S extends { readonly isLoading: bool
   /**
    * `trials`: a game that trial mode plays for a number of answers instead of the countdown says how many
    * in the state of a game just dealt, or null for a timed game (see `GameClock`); it then counts each
-   * answer on `clock.answer()`, and the last one ends the game as the time would.
+   * answer on `clock.answer()`, and the last one ends the game as the time would. `dealsOn`: when the
+   * first game is dealt, on the first frame (the default) or in a microtask after the first attach.
    */
   protected constructor(
     game: GameDefinition,
@@ -39,6 +41,7 @@ export abstract class CountdownGameNotifier<S extends { readonly isLoading: bool
     seconds: number,
     loading: S,
     trials?: (dealt: S) => number | null,
+    dealsOn: 'first-frame' | 'microtask' = 'first-frame',
   ) {
     super(game, deps, loading);
     this.clock = this.own(
@@ -51,7 +54,11 @@ export abstract class CountdownGameNotifier<S extends { readonly isLoading: bool
       }),
     );
     this.sequencer = this.own(new StimulusSequencer(this.round));
-    this.own(new FirstFrameStart(this.round, () => this.initGame()));
+    this.own(
+      dealsOn === 'microtask'
+        ? new MicrotaskStart(() => this.initGame())
+        : new FirstFrameStart(this.round, () => this.initGame()),
+    );
   }
 
   /** Publishes a new game, no longer loading, and starts its first step; the clock starts right after. */

@@ -17,14 +17,15 @@
 //     problem={(columnPx) => <PebbleSumPanel notifier={notifier} columnPx={columnPx} />}
 //   />
 //
-// `TypedAnswerInput` is the box that shows what has been typed ("?" while
+// `TimeScoreTiles` is the drill's row of time and score tiles, for other
+// timed games to put at their head. `TypedAnswerInput` is the box that shows what has been typed ("?" while
 // nothing is), for the game's problem part to place; `TypedAnswerProblemCard`
 // is the usual problem part: the problem's text over that box on a panel in
 // the on-surface colour, at most 30 % of the column's height.
 
 import Box from '@mui/material/Box';
 import { useCallback, type ReactNode } from 'react';
-import { useNotifier } from '../../../providers/notifier';
+import { useNotifier, type Notifier } from '../../../providers/notifier';
 import { tintedText } from '../../../utils/contrast';
 import { argb, StatusColors } from '../../../utils/colors';
 import { useColorRoles } from '../../../utils/design_system';
@@ -33,6 +34,7 @@ import { FitText } from '../layout/fit_text';
 import { SideBySide, useWideLayout } from '../layout/side_by_side';
 import { useElementSize } from '../layout/sizes';
 import { BoardLoading } from './board_loading';
+import type { GameClock } from './game_clock';
 import { StatTile, StatTileRow } from './stat_tile';
 import type { TypedAnswerNotifier, TypedProblem } from './typed_answer_notifier';
 import { TypedAnswerPad, type TypedAnswerPadProps } from './typed_answer_pad';
@@ -109,7 +111,7 @@ function DrillColumn<P extends TypedProblem>({
   );
   const stats = (
     <Box sx={paddedSx}>
-      <DrillStats notifier={notifier} timeLabel={timeLabel} scoreLabel={scoreLabel} />
+      <TimeScoreTiles notifier={notifier} timeLabel={timeLabel} scoreLabel={scoreLabel} />
     </Box>
   );
   const problemBox = <Box sx={paddedSx}>{problem(box?.height ?? null)}</Box>;
@@ -157,15 +159,15 @@ function DrillColumn<P extends TypedProblem>({
   );
 }
 
-function DrillStats<P extends TypedProblem>({
-  notifier,
-  timeLabel,
-  scoreLabel,
-}: {
-  readonly notifier: TypedAnswerNotifier<P>;
+export interface TimeScoreTilesProps {
+  /** A timed game's session: its score in its state, its countdown in `clock`. */
+  readonly notifier: Notifier<{ readonly score: number }> & { readonly clock: GameClock };
   readonly timeLabel: string;
   readonly scoreLabel: string;
-}) {
+}
+
+/** The time left ("27s", in pink) at one end of a row and the score (in green, announced) at the other. */
+export function TimeScoreTiles({ notifier, timeLabel, scoreLabel }: TimeScoreTilesProps) {
   const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
   const score = useNotifier(notifier, (s) => s.score);
   return (
