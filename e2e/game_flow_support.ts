@@ -202,6 +202,29 @@ export async function typeAnswersOnPad(
   }
 }
 
+/**
+ * The flow of a typed-answer drill with "TIME" and "SCORE" tiles, played on a mocked clock: five problems
+ * answered on the pad as `answerOf` works them out from their text, then the time run past the end; a new
+ * game shows no points, nothing typed and close to its full `seconds`.
+ */
+export function padDrillFlow(
+  game: Pick<GameFlow, 'id' | 'title' | 'category'>,
+  seconds: number,
+  answerOf: (problem: string) => number,
+): GameFlow {
+  return {
+    ...game,
+    mockedClock: true,
+    solve: async (page) => {
+      await typeAnswersOnPad(page, 5, answerOf, 'SCORE');
+      await runClockPastEnd(page, 'TIME');
+    },
+    isFresh: async (page) =>
+      (await page.locator('[data-input]').getAttribute('data-input')) === '' &&
+      (await showsFreshTiles(page, { SCORE: '0' }, { label: 'TIME', minSeconds: seconds - 5 })),
+  };
+}
+
 /** Moves the page's mocked clock on in steps of `stepMs` until something matches `target`. */
 export async function runClockUntil(page: Page, target: Locator, stepMs = 100): Promise<void> {
   while ((await target.count()) === 0) await page.clock.runFor(stepMs);

@@ -17,7 +17,9 @@
 //     problem={(columnPx) => <PebbleSumPanel notifier={notifier} columnPx={columnPx} />}
 //   />
 //
-// `TimeScoreTiles` is the drill's row of time and score tiles, for other
+// `TypedAnswerDrillScreen` is the whole screen of a drill whose tiles read
+// "TIME" and "SCORE" and whose dialog is titled by its own win title or
+// "TIME'S UP!". `TimeScoreTiles` is the drill's row of time and score tiles, for other
 // timed games to put at their head. `TypedAnswerInput` is the box that shows what has been typed ("?" while
 // nothing is), for the game's problem part to place; `TypedAnswerProblemCard`
 // is the usual problem part: the problem's text over that box on a panel in
@@ -25,11 +27,14 @@
 
 import Box from '@mui/material/Box';
 import { useCallback, type ReactNode } from 'react';
+import { upperText, useL10n } from '../../../l10n/app_localizations';
 import { useNotifier, type Notifier } from '../../../providers/notifier';
 import { tintedText } from '../../../utils/contrast';
 import { argb, StatusColors } from '../../../utils/colors';
 import { useColorRoles } from '../../../utils/design_system';
+import { L10nGameHelpers } from '../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../widgets/tangible';
+import { GameScaffold } from '../juice/game_scaffold';
 import { FitText } from '../layout/fit_text';
 import { SideBySide, useWideLayout } from '../layout/side_by_side';
 import { useElementSize } from '../layout/sizes';
@@ -38,6 +43,7 @@ import type { GameClock } from './game_clock';
 import { StatTile, StatTileRow } from './stat_tile';
 import type { TypedAnswerNotifier, TypedProblem } from './typed_answer_notifier';
 import { TypedAnswerPad, type TypedAnswerPadProps } from './typed_answer_pad';
+import { useGameRound } from './use_game_round';
 
 const SIDE_PADDING_PX = 20;
 const paddedSx = { px: `${SIDE_PADDING_PX}px`, alignSelf: 'stretch' } as const;
@@ -62,6 +68,48 @@ export interface TypedAnswerDrillProps<P extends TypedProblem> {
   /** The game's problem, given the height of the whole column in px (null until it is measured). */
   readonly problem: (columnPx: number | null) => ReactNode;
   readonly keyFeedback?: PadKeyFeedback;
+}
+
+export interface TypedAnswerDrillScreenProps<P extends TypedProblem> extends Pick<
+  TypedAnswerDrillProps<P>,
+  'notifier' | 'variant' | 'problem' | 'keyFeedback'
+> {
+  readonly gameId: string;
+  /** The help dialog's text. */
+  readonly description: string;
+  /** The dialog's title after a win, the same in every language. */
+  readonly winTitle: string;
+  /** The dialog's message for the final score. */
+  readonly message: (score: string) => string;
+}
+
+/** A drill's screen: the scaffold under the game's title, the drill, and the dialog at the end. */
+export function TypedAnswerDrillScreen<P extends TypedProblem>({
+  notifier,
+  gameId,
+  description,
+  winTitle,
+  message,
+  ...drill
+}: TypedAnswerDrillScreenProps<P>) {
+  const t = useL10n();
+  const title = L10nGameHelpers.getGameTitle(t, gameId);
+  useGameRound(notifier, (outcome) => ({
+    title: outcome === 'won' ? winTitle : upperText(t.timeUp, t),
+    message: message(String(notifier.state.score)),
+  }));
+  return (
+    <GameScaffold title={title} description={description}>
+      <TypedAnswerDrill
+        notifier={notifier}
+        label={title}
+        timeLabel={upperText(t.timeLeft, t)}
+        scoreLabel={upperText(t.score, t)}
+        clearLabel={t.clear}
+        {...drill}
+      />
+    </GameScaffold>
+  );
 }
 
 export function TypedAnswerDrill<P extends TypedProblem>(props: TypedAnswerDrillProps<P>) {

@@ -2,12 +2,7 @@
 // question off the page, work out its GCD or LCM, type it on the pad; after
 // five the time is moved on past the end of the 30 seconds.
 
-import {
-  runClockPastEnd,
-  showsFreshTiles,
-  typeAnswersOnPad,
-  type GameFlow,
-} from '../../../../../e2e/game_flow_support';
+import { padDrillFlow } from '../../../../../e2e/game_flow_support';
 import { gcdList, lcmList } from './common_denominator_engine';
 
 /** The answer of a question as the page shows it ("GCD(12, 18)" is 6). */
@@ -18,17 +13,8 @@ function answerOf(question: string): number {
   return m[1] === 'GCD' ? gcdList(numbers) : lcmList(numbers);
 }
 
-export const flow: GameFlow = {
-  id: 'common_denominator',
-  title: 'Common Denominator',
-  category: 'MATHS',
-  mockedClock: true,
-  solve: async (page) => {
-    await typeAnswersOnPad(page, 5, answerOf, 'SCORE');
-    await runClockPastEnd(page, 'TIME');
-  },
-  // A new game: no points, nothing typed, and (the page's time running on meanwhile) close to the full 30 s.
-  isFresh: async (page) =>
-    (await page.locator('[data-input]').getAttribute('data-input')) === '' &&
-    (await showsFreshTiles(page, { SCORE: '0' }, { label: 'TIME', minSeconds: 25 })),
-};
+export const flow = padDrillFlow(
+  { id: 'common_denominator', title: 'Common Denominator', category: 'MATHS' },
+  30,
+  answerOf,
+);

@@ -2,12 +2,7 @@
 // question off the page, work it out, type the answer on the pad; after five
 // the time is moved on past the end of the 30 seconds.
 
-import {
-  runClockPastEnd,
-  showsFreshTiles,
-  typeAnswersOnPad,
-  type GameFlow,
-} from '../../../../../e2e/game_flow_support';
+import { padDrillFlow } from '../../../../../e2e/game_flow_support';
 
 /** The answer of a question as the page shows it ("25% of 80" is 20, "21 is 30% of what?" 70, "What % of 60 is 15?" 25). */
 function answerOf(question: string): number {
@@ -20,17 +15,4 @@ function answerOf(question: string): number {
   throw new Error(`not a percentage question: "${question}"`);
 }
 
-export const flow: GameFlow = {
-  id: 'percentage_peak',
-  title: 'Percentage Peak',
-  category: 'MATHS',
-  mockedClock: true,
-  solve: async (page) => {
-    await typeAnswersOnPad(page, 5, answerOf, 'SCORE');
-    await runClockPastEnd(page, 'TIME');
-  },
-  // A new game: no points, nothing typed, and (the page's time running on meanwhile) close to the full 30 s.
-  isFresh: async (page) =>
-    (await page.locator('[data-input]').getAttribute('data-input')) === '' &&
-    (await showsFreshTiles(page, { SCORE: '0' }, { label: 'TIME', minSeconds: 25 })),
-};
+export const flow = padDrillFlow({ id: 'percentage_peak', title: 'Percentage Peak', category: 'MATHS' }, 30, answerOf);
