@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { statShown } from '../../../../test/stat_tiles';
 import { gcdList, lcmList } from './common_denominator_engine';
 import { CommonDenominatorScreen } from './common_denominator_screen';
 
@@ -14,7 +15,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const shown = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
 const tap = (key: string) => fireEvent.click(screen.getByRole('button', { name: key }));
 const typed = () => document.querySelector<HTMLElement>('[data-input]')!.dataset.input;
 
@@ -47,7 +47,7 @@ test('the first build shows the spinner, and the first question follows at once'
   watch.disconnect();
   expect(spinners.map((e) => e.getAttribute('aria-label'))).toContain('Common Denominator');
   expect(screen.queryByRole('progressbar')).toBeNull();
-  expect([shown('TIME'), shown('SCORE'), typed()]).toEqual(['30s', '0', '']);
+  expect([statShown('TIME'), statShown('SCORE'), typed()]).toEqual(['30s', '0', '']);
 });
 
 test.each([
@@ -64,10 +64,10 @@ test.each([
   tap('Clear');
   expect(typed()).toBe('');
   for (let i = 0; i < points; i++) answerOnPad();
-  expect(shown('SCORE')).toBe(String(points));
+  expect(statShown('SCORE')).toBe(String(points));
 
   act(() => game.app.clock.advance(30_000));
-  expect(shown('TIME')).toBe('0s');
+  expect(statShown('TIME')).toBe('0s');
   expect(game.dialogs()).toBe(0);
   act(() => game.app.clock.advance(1000));
   const dialog = await game.findDialog(title);
@@ -76,9 +76,9 @@ test.each([
   expect(game.completeGame.mock.calls).toEqual(success ? [['common_denominator', 20]] : []);
 
   await game.playAgain();
-  expect([shown('TIME'), shown('SCORE'), typed()]).toEqual(['30s', '0', '']);
+  expect([statShown('TIME'), statShown('SCORE'), typed()]).toEqual(['30s', '0', '']);
   act(() => game.app.clock.advance(1000));
-  expect(shown('TIME')).toBe('29s');
+  expect(statShown('TIME')).toBe('29s');
 });
 
 test('a visit after leaving starts afresh, and the old clock never ends a game', async () => {
@@ -89,7 +89,7 @@ test('a visit after leaving starts afresh, and the old clock never ends a game',
   game.app.settle();
   game.app.push(<CommonDenominatorScreen />);
   await screen.findByRole('group', { name: 'Common Denominator' });
-  expect([shown('TIME'), shown('SCORE')]).toEqual(['30s', '0']);
+  expect([statShown('TIME'), statShown('SCORE')]).toEqual(['30s', '0']);
   act(() => game.app.clock.advance(25_000));
   expect(game.dialogs()).toBe(0);
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { DivisibilityDashScreen } from './divisibility_dash_screen';
 
@@ -14,7 +15,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const shown = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
 const number = () => Number(document.querySelector<HTMLElement>('[data-number]')!.dataset.number);
 const button = (d: number) => screen.getByRole('button', { name: String(d) });
 const tap = (d: number) => fireEvent.click(button(d));
@@ -38,7 +38,7 @@ async function openDealt() {
 test('found divisors turn green, a wrong tap greys them again, and every tap is felt', async () => {
   const played = spyHaptics();
   await openDealt();
-  expect([shown('TIME'), shown('SCORE')]).toEqual(['30s', '0']);
+  expect([statShown('TIME'), statShown('SCORE')]).toEqual(['30s', '0']);
   const [first] = divisors();
   const wrong = [2, 3, 4, 5, 6, 7, 8, 9].find((d) => number() % d !== 0);
   tap(first);
@@ -60,9 +60,9 @@ test.each([
     const played = spyHaptics();
     const game = await openDealt();
     for (let i = 0; i < points; i++) divisors().forEach(tap);
-    expect(shown('SCORE')).toBe(String(points));
+    expect(statShown('SCORE')).toBe(String(points));
     act(() => game.app.clock.advance(30_000));
-    expect([shown('TIME'), game.dialogs()]).toEqual(['0s', 0]);
+    expect([statShown('TIME'), game.dialogs()]).toEqual(['0s', 0]);
     played.length = 0;
     act(() => game.app.clock.advance(1000));
     expect(played).toEqual(['heavyImpact']);
@@ -74,6 +74,6 @@ test.each([
     if (success) await waitFor(() => expect(played).toEqual(['heavyImpact', 'victory']));
 
     await game.playAgain();
-    expect([shown('TIME'), shown('SCORE'), found()]).toEqual(['30s', '0', []]);
+    expect([statShown('TIME'), statShown('SCORE'), found()]).toEqual(['30s', '0', []]);
   },
 );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { statShown } from '../../../../test/stat_tiles';
 import { PercentagePeakScreen } from './percentage_peak_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -13,7 +14,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const shown = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
 const tap = (key: string) => fireEvent.click(screen.getByRole('button', { name: key }));
 
 /** The answer of the question on screen, worked out from its text. */
@@ -31,13 +31,13 @@ test.each([
 ])('%i points on the pad, then the time: "%s", recorded and a success only from 5', async (points, title, success) => {
   const game = await openGameScreen(<PercentagePeakScreen />);
   await screen.findByRole('group', { name: 'Percentage Peak' });
-  expect([shown('TIME'), shown('SCORE')]).toEqual(['30s', '0']);
+  expect([statShown('TIME'), statShown('SCORE')]).toEqual(['30s', '0']);
   for (let i = 1; i < points; i++) for (const digit of String(answer())) tap(digit);
   act(() => game.app.clock.advance(30_000));
   // The last point is typed while 0 shows: it still counts.
-  expect(shown('TIME')).toBe('0s');
+  expect(statShown('TIME')).toBe('0s');
   for (const digit of String(answer())) tap(digit);
-  expect(shown('SCORE')).toBe(String(points));
+  expect(statShown('SCORE')).toBe(String(points));
   act(() => game.app.clock.advance(1000));
   const dialog = await game.findDialog(title);
   expect(dialog).toHaveAccessibleDescription(`YOU SOLVED ${points} PERCENTAGE PROBLEMS!`);
