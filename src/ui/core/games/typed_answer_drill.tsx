@@ -23,7 +23,8 @@
 // timed games to put at their head. `TypedAnswerInput` is the box that shows what has been typed ("?" while
 // nothing is), for the game's problem part to place; `TypedAnswerProblemCard`
 // is the usual problem part: the problem's text over that box on a panel in
-// the on-surface colour, at most 30 % of the column's height.
+// the on-surface colour, kept to a share of the column's height where a game
+// asks for one.
 
 import Box from '@mui/material/Box';
 import { useCallback, type ReactNode } from 'react';
@@ -281,6 +282,8 @@ export interface TypedAnswerProblemCardProps<P extends TypedProblem> {
   readonly columnPx: number | null;
   /** Whether the typed answer sits in a bordered box of its own (on the panel's plain colour otherwise). */
   readonly inputBordered?: boolean;
+  /** The most of the column's height the panel takes (its text shrinking to fit); its own height unless given. */
+  readonly heightShare?: number;
 }
 
 /** The problem's text on one line that shrinks to fit, over the typed answer. */
@@ -289,10 +292,11 @@ export function TypedAnswerProblemCard<P extends TypedProblem>({
   text: textOf,
   columnPx,
   inputBordered = false,
+  heightShare,
 }: TypedAnswerProblemCardProps<P>) {
   const roles = useColorRoles();
   const text = useNotifier(notifier, (s) => textOf(s.currentProblem));
-  const maxHeight = columnPx === null ? null : columnPx * 0.3;
+  const maxHeight = columnPx === null || heightShare === undefined ? null : columnPx * heightShare;
   const problemPx =
     maxHeight === null ? PROBLEM_PX : Math.max(16, Math.min(PROBLEM_PX, (maxHeight - PANEL_REST_PX) / 1.2));
   return (

@@ -33,7 +33,9 @@ export function QuickMathScreen() {
         timeLabel={t.statTime}
         scoreLabel={t.statScore}
         clearLabel={t.clear}
-        problem={(columnPx) => <TypedAnswerProblemCard notifier={notifier} text={problemText} columnPx={columnPx} />}
+        problem={(columnPx) => (
+          <TypedAnswerProblemCard notifier={notifier} text={problemText} columnPx={columnPx} heightShare={0.3} />
+        )}
       />
     </GameScaffold>
   );
