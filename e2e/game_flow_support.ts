@@ -214,6 +214,50 @@ export const statValue = (page: Page, label: string, value?: string) => {
   return value === undefined ? tile : tile.filter({ hasText: new RegExp(`^${value}$`) });
 };
 
+/**
+ * Answers `count` problems of a typed-answer drill on its pad: each problem's text (its `data-problem`) is
+ * worked out by `answerOf`, the digits pressed, and the point awaited on the score tile `scoreLabel`.
+ */
+export async function typeAnswersOnPad(
+  page: Page,
+  count: number,
+  answerOf: (problem: string) => number,
+  scoreLabel: string,
+): Promise<void> {
+  const score = statValue(page, scoreLabel);
+  for (let i = 0; i < count; i++) {
+    const before = Number(await score.textContent());
+    const problem = (await page.locator('[data-problem]').getAttribute('data-problem')) ?? '';
+    for (const digit of String(answerOf(problem))) {
+      await page.getByRole('button', { name: digit, exact: true }).click();
+    }
+    await statValue(page, scoreLabel, String(before + 1)).waitFor();
+  }
+}
+
+/**
+ * The flow of a typed-answer drill with "TIME" and "SCORE" tiles, played on a mocked clock: five problems
+ * answered on the pad as `answerOf` works them out from their text, then the time run past the end; a new
+ * game shows no points, nothing typed and close to its full `seconds`.
+ */
+export function padDrillFlow(
+  game: Pick<GameFlow, 'id' | 'title' | 'category'>,
+  seconds: number,
+  answerOf: (problem: string) => number,
+): GameFlow {
+  return {
+    ...game,
+    mockedClock: true,
+    solve: async (page) => {
+      await typeAnswersOnPad(page, 5, answerOf, 'SCORE');
+      await runClockPastEnd(page, 'TIME');
+    },
+    isFresh: async (page) =>
+      (await page.locator('[data-input]').getAttribute('data-input')) === '' &&
+      (await showsFreshTiles(page, { SCORE: '0' }, { label: 'TIME', minSeconds: seconds - 5 })),
+  };
+}
+
 /** Moves the page's mocked clock on in steps of `stepMs` until something matches `target`. */
 export async function runClockUntil(page: Page, target: Locator, stepMs = 100): Promise<void> {
   while ((await target.count()) === 0) await page.clock.runFor(stepMs);

@@ -16,27 +16,36 @@ export interface TypedAnswerState<P extends { readonly answer: number }> {
   readonly isGameOver: boolean;
   /** Set at the end: the score reached the winning mark. */
   readonly isGameWon: boolean;
+  /** Only before the first game is dealt: the problem is a placeholder, and keys change nothing. */
+  readonly isLoading: boolean;
 }
 
 export function newTypedAnswerState<P extends { readonly answer: number }>(problem: P): TypedAnswerState<P> {
-  return { currentProblem: problem, currentInput: '', score: 0, isGameOver: false, isGameWon: false };
+  return { currentProblem: problem, currentInput: '', score: 0, isGameOver: false, isGameWon: false, isLoading: false };
+}
+
+/** The state before the first game is dealt, holding `placeholder`. */
+export function loadingTypedAnswerState<P extends { readonly answer: number }>(placeholder: P): TypedAnswerState<P> {
+  return { ...newTypedAnswerState(placeholder), isLoading: true };
 }
 
 /**
  * Appends one digit ("0" to "9") and judges the input; `next` makes the next
- * problem and is called only on a right answer. Nothing changes once the
- * game is over or for a key that is not a digit.
+ * problem, given the new score, and is called only on a right answer. Nothing
+ * changes before the first game, once the game is over or for a key that is
+ * not a digit.
  */
 export function pressDigit<P extends { readonly answer: number }>(
   state: TypedAnswerState<P>,
   digit: string,
-  next: () => P,
+  next: (score: number) => P,
 ): TypedAnswerState<P> {
-  if (state.isGameOver || !/^[0-9]$/.test(digit)) return state;
+  if (state.isLoading || state.isGameOver || !/^[0-9]$/.test(digit)) return state;
   const input = state.currentInput + digit;
   const { answer } = state.currentProblem;
   if (Number(input) === answer) {
-    return { ...state, currentProblem: next(), currentInput: '', score: state.score + 1 };
+    const score = state.score + 1;
+    return { ...state, currentProblem: next(score), currentInput: '', score };
   }
   return { ...state, currentInput: input.length > String(answer).length ? '' : input };
 }

@@ -1,8 +1,8 @@
 // The session of a game played against a countdown, one game a round: a
 // loading state (the screen's spinner) until the first display frame after
-// the screen first shows (or, for a game that starts as its screen first
-// attaches, until then), when the first game is dealt and its clock starts;
-// a later attach (React's remount) carries on. Only the clock ends a game,
+// the screen first shows (or, for a game that says so, as its screen first
+// attaches or in a microtask after that), when the first game is dealt and
+// its clock starts; a later attach (React's remount) carries on. Only the clock ends a game,
 // on the tick that finds no time left, and the game says how it stands then.
 // Play again deals a new game in place, with the full time. Stimuli go
 // through `sequencer`, on painted frames; like the clock, it belongs to the
@@ -17,7 +17,7 @@
 //   }
 
 import type { GameDefinition } from '../../../data/game_definition';
-import { FirstAttachStart, FirstFrameStart } from './first_frame_start';
+import { FirstAttachStart, FirstFrameStart, MicrotaskStart } from './first_frame_start';
 import { GameClock } from './game_clock';
 import { GameNotifier, type GameSessionDeps } from './game_notifier';
 import type { RoundOutcome } from './game_round';
@@ -33,7 +33,8 @@ export abstract class CountdownGameNotifier<S extends { readonly isLoading: bool
    * `trials`: a game that trial mode plays for a number of answers instead of the countdown says how many
    * in the state of a game just dealt, or null for a timed game (see `GameClock`); it then counts each
    * answer on `clock.answer()`, and the last one ends the game as the time would. `startsOn`: the first
-   * game is dealt on the first display frame after the screen shows, or as the screen first attaches.
+   * game is dealt on the first display frame after the screen shows, as the screen first attaches, or in a
+   * microtask after that attach.
    */
   protected constructor(
     game: GameDefinition,
@@ -41,7 +42,7 @@ export abstract class CountdownGameNotifier<S extends { readonly isLoading: bool
     seconds: number,
     loading: S,
     trials?: (dealt: S) => number | null,
-    startsOn: 'first-frame' | 'attach' = 'first-frame',
+    startsOn: 'first-frame' | 'attach' | 'microtask' = 'first-frame',
   ) {
     super(game, deps, loading);
     this.clock = this.own(
@@ -57,7 +58,9 @@ export abstract class CountdownGameNotifier<S extends { readonly isLoading: bool
     this.own(
       startsOn === 'attach'
         ? new FirstAttachStart(() => this.initGame())
-        : new FirstFrameStart(this.round, () => this.initGame()),
+        : startsOn === 'microtask'
+          ? new MicrotaskStart(() => this.initGame())
+          : new FirstFrameStart(this.round, () => this.initGame()),
     );
   }
 

@@ -3,7 +3,8 @@
 // loading frame first, then the game begins. A remount before that frame
 // (React's double mount) waits for it again; once the game has started,
 // later attaches leave it alone. `FirstAttachStart` starts one at once as
-// its screen first attaches.
+// its screen first attaches; `MicrotaskStart` once the work of that attach
+// is over (the screen's first build still shows the loading view).
 //
 //   private readonly starter = this.own(new FirstFrameStart(this.round, () => this.initGame()));
 
@@ -58,4 +59,38 @@ export class FirstAttachStart implements SessionPart {
   detach(): void {}
 
   dispose(): void {}
+}
+
+/**
+ * A game that starts in a microtask queued as its screen first attaches, once the attach (and React's
+ * remount within it) is done; a screen gone by then starts nothing, and later attaches leave the game alone.
+ *
+ *   private readonly starter = this.own(new MicrotaskStart(() => this.initGame()));
+ */
+export class MicrotaskStart implements SessionPart {
+  private attached = false;
+  private queued = false;
+  private started = false;
+
+  constructor(private readonly start: () => void) {}
+
+  attach(): void {
+    this.attached = true;
+    if (this.started || this.queued) return;
+    this.queued = true;
+    queueMicrotask(() => {
+      this.queued = false;
+      if (!this.attached || this.started) return;
+      this.started = true;
+      this.start();
+    });
+  }
+
+  detach(): void {
+    this.attached = false;
+  }
+
+  dispose(): void {
+    this.detach();
+  }
 }

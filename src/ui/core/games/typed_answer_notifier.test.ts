@@ -10,23 +10,28 @@ import {
 import type { CompleteGame } from './game_round';
 
 /** A 3-second drill won at 2 points; its problems are numbered, so a test sees which one is shown. */
-class DrillNotifier extends TypedAnswerNotifier<TypedProblem & { readonly n: number }> {
-  constructor(deps: TypedAnswerDeps<TypedProblem & { readonly n: number }>, rules: Partial<TypedAnswerRules> = {}) {
+type Numbered = TypedProblem & { readonly n: number };
+
+class DrillNotifier extends TypedAnswerNotifier<Numbered> {
+  constructor(deps: TypedAnswerDeps<Numbered>, rules: Partial<TypedAnswerRules<Numbered>> = {}) {
     super(defineGame('quick_math'), deps, { seconds: 3, winScore: 2, ...rules });
   }
 }
 
-function setUp(rules: Partial<TypedAnswerRules> = {}) {
+function setUp(rules: Partial<TypedAnswerRules<Numbered>> = {}, attach = true) {
   const clock = new ManualClock();
   const completeGame = vi.fn<CompleteGame>(async () => true);
   let dealt = 0;
+  const scores: number[] = [];
   // Answers 7, 42, 7, 42, …
-  const nextProblem = () => ({ n: dealt, answer: dealt++ % 2 === 0 ? 7 : 42 });
+  const nextProblem = (score: number) => (scores.push(score), { n: dealt, answer: dealt++ % 2 === 0 ? 7 : 42 });
   const notifier = new DrillNotifier({ clock, completeGame, nextProblem }, rules);
-  notifier.attach();
+  if (attach) notifier.attach();
   const type = (keys: string) => [...keys].forEach((k) => notifier.onNumberPressed(k));
-  return { clock, completeGame, notifier, type };
+  return { clock, completeGame, notifier, type, scores };
 }
+
+const flushMicrotasks = () => Promise.resolve();
 
 describe('the countdown', () => {
   test('0 shows for one tick: digits typed then still count, and the tick that finds 0 ends the game', () => {
@@ -96,4 +101,61 @@ test('a closed screen stops the countdown', () => {
   expect(notifier.round.info.outcome).toBe('playing');
   expect(clock.pending).toBe(0);
   expect(completeGame).not.toHaveBeenCalled();
+});
+
+test('each problem is drawn with the score it is asked at: 0 for the first of a game, then the new score', () => {
+  const { notifier, type, scores } = setUp();
+  type('7');
+  type('1');
+  notifier.onBackspace();
+  type('42');
+  notifier.playAgain();
+  expect(scores).toEqual([0, 1, 2, 0]);
+});
+
+describe('a drill dealt after its screen first attaches', () => {
+  const loading = { loadingProblem: { n: -1, answer: 0 } };
+
+  test('loads until the attach is over, taking no key and no time, then deals once whatever the remounts', async () => {
+    const { clock, notifier, type, scores } = setUp(loading, false);
+    notifier.attach();
+    notifier.detach();
+    notifier.attach();
+    type('0');
+    clock.advance(5000);
+    expect(notifier.state).toMatchObject({ isLoading: true, score: 0, currentInput: '' });
+    expect(notifier.clock.secondsLeft).toBe(3);
+    await flushMicrotasks();
+    expect(notifier.state).toMatchObject({ isLoading: false, currentProblem: { n: 0 } });
+    notifier.detach();
+    notifier.attach();
+    await flushMicrotasks();
+    expect(scores).toEqual([0]);
+    clock.advance(1000);
+    expect(notifier.clock.secondsLeft).toBe(2);
+  });
+
+  test('a screen closed before the deal deals nothing and runs no clock', async () => {
+    const { clock, notifier, scores } = setUp(loading, false);
+    notifier.attach();
+    notifier.detach();
+    notifier.dispose();
+    await flushMicrotasks();
+    clock.advance(10_000);
+    expect(scores).toEqual([]);
+    expect([notifier.state.isLoading, clock.pending]).toEqual([true, 0]);
+  });
+
+  test('play again starts a new round with the full time', async () => {
+    const { clock, notifier, type } = setUp(loading);
+    await flushMicrotasks();
+    type('7');
+    clock.advance(4000);
+    expect(notifier.round.info.outcome).toBe('lost');
+    notifier.playAgain();
+    expect(notifier.round.info).toMatchObject({ id: 2, outcome: 'playing' });
+    expect([notifier.state.score, notifier.clock.secondsLeft]).toEqual([0, 3]);
+    clock.advance(1000);
+    expect(notifier.clock.secondsLeft).toBe(2);
+  });
 });

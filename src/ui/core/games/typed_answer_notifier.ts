@@ -10,19 +10,24 @@
 //     }
 //   }
 //
-// Each game brings its problems (`nextProblem`), its time and its mark; the
-// entry rules live in utils/typed_answer.ts.
+// Each game brings its problems (`nextProblem`, told the score so far), its
+// time and its mark; the entry rules live in utils/typed_answer.ts. A game
+// that gives a `loadingProblem` starts in a loading state (the drill shows a
+// spinner) and deals its first problem, and starts its clock, in a microtask
+// after its screen first attaches; the others deal it with the notifier.
 
 import type { GameDefinition } from '../../../data/game_definition';
 import {
   backspace,
   clearInput,
+  loadingTypedAnswerState,
   newTypedAnswerState,
   pressDigit,
   typedAnswerStatus,
   typedAnswerTimeUp,
   type TypedAnswerState,
 } from '../../../utils/typed_answer';
+import { MicrotaskStart } from './first_frame_start';
 import { GameClock } from './game_clock';
 import { GameNotifier, type GameSessionDeps } from './game_notifier';
 
@@ -32,17 +37,22 @@ export interface TypedProblem {
 }
 
 export interface TypedAnswerDeps<P extends TypedProblem> extends GameSessionDeps {
-  /** A fresh problem; the provider wires the engine in, tests pass fixed ones. */
-  readonly nextProblem: () => P;
+  /**
+   * A fresh problem; the provider wires the engine in, tests pass fixed ones. `score` is 0 for the first
+   * problem of a game and the new score for each one after a right answer.
+   */
+  readonly nextProblem: (score: number) => P;
 }
 
-export interface TypedAnswerRules {
+export interface TypedAnswerRules<P extends TypedProblem = TypedProblem> {
   /** The time a game lasts, whole seconds. */
   readonly seconds: number;
   /** The score that wins the game when the time is up. */
   readonly winScore: number;
   /** Runs as the time runs out, before the round ends (a game's own end haptic). */
   readonly onTimeUp?: () => void;
+  /** The placeholder of a game dealt after its screen first attaches, held while it loads. */
+  readonly loadingProblem?: P;
 }
 
 export class TypedAnswerNotifier<P extends TypedProblem> extends GameNotifier<TypedAnswerState<P>> {
@@ -51,12 +61,23 @@ export class TypedAnswerNotifier<P extends TypedProblem> extends GameNotifier<Ty
   protected constructor(
     game: GameDefinition,
     private readonly deps: TypedAnswerDeps<P>,
-    private readonly rules: TypedAnswerRules,
+    private readonly rules: TypedAnswerRules<P>,
   ) {
-    super(game, deps, newTypedAnswerState(deps.nextProblem()));
-    this.clock = this.own(
-      new GameClock(this.round, { seconds: rules.seconds, endRule: 'finds-zero', onEnd: () => this.timeUp() }),
+    const { loadingProblem } = rules;
+    super(
+      game,
+      deps,
+      loadingProblem === undefined ? newTypedAnswerState(deps.nextProblem(0)) : loadingTypedAnswerState(loadingProblem),
     );
+    this.clock = this.own(
+      new GameClock(this.round, {
+        seconds: rules.seconds,
+        endRule: 'finds-zero',
+        startsOn: loadingProblem === undefined ? 'attach' : 'first-action',
+        onEnd: () => this.timeUp(),
+      }),
+    );
+    if (loadingProblem !== undefined) this.own(new MicrotaskStart(this.initGame));
   }
 
   protected outcomeOf = typedAnswerStatus;
@@ -72,8 +93,15 @@ export class TypedAnswerNotifier<P extends TypedProblem> extends GameNotifier<Ty
   /** Empties the input. */
   clearInput = (): void => void this.play(clearInput(this.state));
 
-  /** A new game: a new problem, the score at 0 and the full time. */
-  readonly playAgain = (): void => this.startRound(newTypedAnswerState(this.deps.nextProblem()));
+  /** A new game: a new problem, the score at 0 and the full time (the first once loaded, then each play again). */
+  readonly initGame = (): void => {
+    if (!this.state.isLoading) this.round.begin();
+    this.emit(newTypedAnswerState(this.deps.nextProblem(0)));
+    this.clock.start();
+  };
+
+  /** The completion dialog's play again. */
+  readonly playAgain = (): void => this.initGame();
 
   private timeUp(): void {
     this.rules.onTimeUp?.();

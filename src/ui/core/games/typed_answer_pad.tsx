@@ -38,6 +38,8 @@ export const PAD_KEY_VARIANTS = {
   quick_math: { heightPx: 60, labelPx: 20, shrinkLabel: true },
   sequence_sleuth: { heightPx: 60, labelPx: 20, shrinkLabel: false },
   math_guess: { heightPx: 48, labelPx: 18, shrinkLabel: true },
+  common_denominator: { heightPx: 60, labelPx: 20, shrinkLabel: true },
+  percentage_peak: { heightPx: 60, labelPx: 20, shrinkLabel: false },
 } as const satisfies Record<string, PadKeyVariant>;
 
 /** The widest a key gets, px. */

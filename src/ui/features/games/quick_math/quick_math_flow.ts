@@ -3,15 +3,14 @@
 // moved on past the end of the 30 seconds.
 
 import type { Page } from 'playwright-core';
-import { statValue, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { statValue, typeAnswersOnPad, type GameFlow } from '../../../../../e2e/game_flow_support';
 
 /** The seconds the time tile shows. */
 export const quickMathSecondsShown = async (page: Page): Promise<number> =>
   Number((await statValue(page, 'Time').textContent())?.replace(/s$/, ''));
 
-/** The result of the problem on the page ("23 - 7" is 16). */
-async function shownResult(page: Page): Promise<number> {
-  const text = (await page.locator('[data-problem]').getAttribute('data-problem')) ?? '';
+/** The result of a problem as the page shows it ("23 - 7" is 16). */
+function resultOf(text: string): number {
   const m = /^(\d+) ([+×-]) (\d+)$/.exec(text);
   if (!m) throw new Error(`not a quick math problem: "${text}"`);
   const [left, right] = [Number(m[1]), Number(m[3])];
@@ -19,16 +18,8 @@ async function shownResult(page: Page): Promise<number> {
 }
 
 /** Answers `count` problems on the pad, waiting for each point to show. */
-export async function answerQuickMath(page: Page, count: number): Promise<void> {
-  const score = statValue(page, 'Score');
-  for (let i = 0; i < count; i++) {
-    const before = Number(await score.textContent());
-    for (const digit of String(await shownResult(page))) {
-      await page.getByRole('button', { name: digit, exact: true }).click();
-    }
-    await score.filter({ hasText: new RegExp(`^${before + 1}$`) }).waitFor();
-  }
-}
+export const answerQuickMath = (page: Page, count: number): Promise<void> =>
+  typeAnswersOnPad(page, count, resultOf, 'Score');
 
 export const flow: GameFlow = {
   id: 'quick_math',

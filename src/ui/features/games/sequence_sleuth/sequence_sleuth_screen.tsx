@@ -3,17 +3,14 @@
 // Digit keys play a light impact, "C" and "⌫" a selection click.
 
 import Box from '@mui/material/Box';
-import { upperText, useL10n } from '../../../../l10n/app_localizations';
+import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { fillUnderWhite } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
-import { TypedAnswerDrill, TypedAnswerInput, type PadKeyFeedback } from '../../../core/games/typed_answer_drill';
-import { useGameRound } from '../../../core/games/use_game_round';
-import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { TypedAnswerDrillScreen, TypedAnswerInput, type PadKeyFeedback } from '../../../core/games/typed_answer_drill';
 import { sequenceSleuthGame } from './sequence_sleuth_metadata';
 import { sequenceSleuthNotifierProvider, type SequenceSleuthNotifier } from './sequence_sleuth_provider';
 
@@ -28,31 +25,22 @@ const KEY_FEEDBACK: PadKeyFeedback = {
 export function SequenceSleuthScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(sequenceSleuthNotifierProvider);
-  const title = L10nGameHelpers.getGameTitle(t, sequenceSleuthGame.id);
-
-  useGameRound(notifier, (outcome) => ({
-    title: outcome === 'won' ? WIN_TITLE : upperText(t.timeUp, t),
-    message: t.sequenceSleuthMessage(String(notifier.state.score)),
-  }));
-
   return (
-    <GameScaffold title={title} description={t.sequenceSleuthSubtitle}>
-      <TypedAnswerDrill
-        notifier={notifier}
-        variant="sequence_sleuth"
-        label={title}
-        timeLabel={upperText(t.timeLeft, t)}
-        scoreLabel={upperText(t.score, t)}
-        clearLabel={t.clear}
-        keyFeedback={KEY_FEEDBACK}
-        problem={() => (
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '20px' }}>
-            <SequenceDisplay notifier={notifier} />
-            <TypedAnswerInput notifier={notifier} fontPx={40} />
-          </Box>
-        )}
-      />
-    </GameScaffold>
+    <TypedAnswerDrillScreen
+      notifier={notifier}
+      gameId={sequenceSleuthGame.id}
+      description={t.sequenceSleuthSubtitle}
+      winTitle={WIN_TITLE}
+      message={(score) => t.sequenceSleuthMessage(score)}
+      variant="sequence_sleuth"
+      keyFeedback={KEY_FEEDBACK}
+      problem={() => (
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '20px' }}>
+          <SequenceDisplay notifier={notifier} />
+          <TypedAnswerInput notifier={notifier} fontPx={40} />
+        </Box>
+      )}
+    />
   );
 }
 

@@ -1,0 +1,14 @@
+import { defineGame } from '../../../../data/game_definition';
+import { defineGameMetadata } from '../../../core/games/define_game_metadata';
+
+/** A win (five points or more when the time is up) records 20 XP in the background; a lower score records nothing. */
+export const percentagePeakGame = defineGame('percentage_peak', {
+  xp: 20,
+  awaitSave: false,
+  records: 'win',
+  victoryHaptic: false,
+});
+
+export const percentagePeakMetadata = defineGameMetadata(percentagePeakGame, () =>
+  import('./percentage_peak_screen').then((m) => m.PercentagePeakScreen),
+);
