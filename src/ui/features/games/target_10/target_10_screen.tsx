@@ -16,12 +16,12 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { BoardBesideControls, SquareBoardPane } from '../../../core/games/board_beside_controls';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { ScoreTimePanels } from '../../../core/games/icon_stat_panel';
+import { useCompactArea } from '../../../core/games/play_area';
 import { SquareBoardArea } from '../../../core/games/square_board_area';
 import { SquareTileGrid } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
-import { useElementSize } from '../../../core/layout/sizes';
 import { selectionSum, TARGET_10_SIZE, TARGET_10_SUM } from './target_10_engine';
 import { target10Game } from './target_10_metadata';
 import { target10NotifierProvider, type Target10Notifier } from './target_10_provider';
@@ -42,8 +42,8 @@ export function Target10Screen() {
   const t = useL10n();
   const notifier = useScreenProvider(target10NotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, target10Game.id);
-  const [areaRef, area] = useElementSize<HTMLDivElement>();
-  const compact = area !== null && area.height < COMPACT_AREA_PX;
+  const area = useCompactArea(COMPACT_AREA_PX);
+  const { compact } = area;
 
   useGameRound(notifier, () => ({ title: t.timeUp, message: t.target10Message(String(notifier.state.score)) }));
 
@@ -67,7 +67,7 @@ export function Target10Screen() {
         }
       >
         <Box
-          ref={areaRef}
+          ref={area.ref}
           sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '16px', boxSizing: 'border-box' }}
         >
           <Header notifier={notifier} />
