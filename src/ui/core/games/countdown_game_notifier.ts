@@ -2,7 +2,9 @@
 // loading state (the screen's spinner) until the first display frame after
 // the screen first shows, when the first game is dealt and its clock starts;
 // a later attach (React's remount) carries on. Only the clock ends a game,
-// on the tick that finds no time left, and the game says how it stands then.
+// on the tick that finds no time left (or, where the game says so, on the
+// tick that takes it from 1 to 0, or at once on a penalty that empties it),
+// and the game says how it stands then.
 // Play again deals a new game in place, with the full time. Stimuli go
 // through `sequencer`, on painted frames; like the clock, it belongs to the
 // round, so nothing of a finished game runs in the next.
@@ -17,10 +19,16 @@
 
 import type { GameDefinition } from '../../../data/game_definition';
 import { FirstFrameStart } from './first_frame_start';
-import { GameClock } from './game_clock';
+import { GameClock, type ClockEndRule } from './game_clock';
 import { GameNotifier, type GameSessionDeps } from './game_notifier';
 import type { RoundOutcome } from './game_round';
 import { StimulusSequencer } from './stimulus_sequencer';
+
+/** A game's length in whole seconds, and how its clock ends it. */
+export interface CountdownLength {
+  readonly seconds: number;
+  readonly endRule: ClockEndRule;
+}
 
 export abstract class CountdownGameNotifier<S extends { readonly isLoading: boolean }> extends GameNotifier<S> {
   /** The game's countdown; screens watch it for the time tile. */
@@ -31,20 +39,20 @@ export abstract class CountdownGameNotifier<S extends { readonly isLoading: bool
   /**
    * `trials`: a game that trial mode plays for a number of answers instead of the countdown says how many
    * in the state of a game just dealt, or null for a timed game (see `GameClock`); it then counts each
-   * answer on `clock.answer()`, and the last one ends the game as the time would.
+   * answer on `clock.answer()`, and the last one ends the game as the time would. `length`: the seconds
+   * alone, for a clock that ends on the tick that finds no time left.
    */
   protected constructor(
     game: GameDefinition,
     deps: GameSessionDeps,
-    seconds: number,
+    length: number | CountdownLength,
     loading: S,
     trials?: (dealt: S) => number | null,
   ) {
     super(game, deps, loading);
     this.clock = this.own(
       new GameClock(this.round, {
-        seconds,
-        endRule: 'finds-zero',
+        ...(typeof length === 'number' ? { seconds: length, endRule: 'finds-zero' } : length),
         startsOn: 'first-action',
         trials: trials && (() => trials(this.state)),
         onEnd: () => this.timeUp(),

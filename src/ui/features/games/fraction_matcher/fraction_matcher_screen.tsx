@@ -1,0 +1,242 @@
+// The fraction-matcher screen: the score and time panels, the target
+// fraction on its card, the four options in two columns filling the height
+// that is left (at most 500 × 400), and the last pick's verdict under them
+// until the clock next ticks. In a wide, short window the options fill the
+// height on the left, the panels and the card beside them. It only draws and
+// forwards taps; the notifier judges them.
+
+import Box from '@mui/material/Box';
+import { memo, type ReactNode } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors } from '../../../../utils/colors';
+import { fadedText, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { BoardBesideControls, BoardPaneFill } from '../../../core/games/board_beside_controls';
+import { BoardLoading } from '../../../core/games/board_loading';
+import { FittedGridArea } from '../../../core/games/fitted_grid';
+import { ScoreTimePanels } from '../../../core/games/icon_stat_panel';
+import { useCompactArea } from '../../../core/games/play_area';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WideOr } from '../../../core/layout/side_by_side';
+import { SectorDisc } from '../../../core/painting/sector_disc';
+import type { FractionOption } from './fraction_matcher_engine';
+import { fractionMatcherGame } from './fraction_matcher_metadata';
+import { fractionMatcherNotifierProvider, type FractionMatcherNotifier } from './fraction_matcher_provider';
+
+/** Below this height of the game area the gaps, the type and the pies shrink. */
+const COMPACT_AREA_PX = 550;
+/** From this many seconds down the time panel turns to the error colour. */
+const WARNING_SECONDS = 5;
+const OPTION_GAP_PX = 16;
+
+export function FractionMatcherScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(fractionMatcherNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, fractionMatcherGame.id);
+  const isLoading = useNotifier(notifier, (s) => s.isLoading);
+  const area = useCompactArea(COMPACT_AREA_PX);
+  const { compact } = area;
+
+  useGameRound(notifier, () => ({
+    title: t.timeUp,
+    message: t.fractionMatcherMessage(String(notifier.state.score)),
+  }));
+
+  return (
+    <GameScaffold title={title} description={title}>
+      {isLoading ? (
+        <BoardLoading label={title} />
+      ) : (
+        <WideOr
+          wide={
+            <BoardBesideControls
+              board={
+                <BoardPaneFill>
+                  <Options notifier={notifier} label={title} compact />
+                </BoardPaneFill>
+              }
+              controls={
+                <>
+                  <Header notifier={notifier} />
+                  <TargetCard notifier={notifier} compact />
+                  <Verdict notifier={notifier} />
+                </>
+              }
+            />
+          }
+        >
+          <Box
+            ref={area.ref}
+            sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '16px', boxSizing: 'border-box' }}
+          >
+            <Header notifier={notifier} />
+            <Box sx={{ height: compact ? 16 : 20, flexShrink: 0 }} />
+            <TargetCard notifier={notifier} compact={compact} />
+            <Box sx={{ height: compact ? 16 : 28, flexShrink: 0 }} />
+            <Options notifier={notifier} label={title} compact={compact} />
+            <Verdict notifier={notifier} />
+            <Box sx={{ height: 16, flexShrink: 0 }} />
+          </Box>
+        </WideOr>
+      )}
+    </GameScaffold>
+  );
+}
+
+function Header({ notifier }: { readonly notifier: FractionMatcherNotifier }) {
+  const score = useNotifier(notifier, (s) => s.score);
+  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+  return <ScoreTimePanels score={score} secondsLeft={secondsLeft} warningSeconds={WARNING_SECONDS} />;
+}
+
+interface PartProps {
+  readonly notifier: FractionMatcherNotifier;
+  readonly compact: boolean;
+}
+
+function TargetCard({ notifier, compact }: PartProps) {
+  const roles = useColorRoles();
+  const numerator = useNotifier(notifier, (s) => s.level?.numerator ?? 0);
+  const denominator = useNotifier(notifier, (s) => s.level?.denominator ?? 1);
+  const number = (value: number): ReactNode => (
+    <Box
+      component="span"
+      sx={{
+        fontSize: compact ? 32 : 44,
+        fontWeight: 900,
+        lineHeight: 1.1,
+        color: tintedText(roles.primary, roles.surface),
+      }}
+    >
+      {value}
+    </Box>
+  );
+  return (
+    <TangibleContainer
+      radius={16}
+      padding={16}
+      showBorder
+      data-target={`${numerator}/${denominator}`}
+      style={{ flexShrink: 0, alignSelf: 'stretch' }}
+    >
+      <Box
+        role="img"
+        aria-label={`${numerator}/${denominator}`}
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        <Box
+          component="span"
+          aria-hidden
+          sx={{
+            fontSize: 12,
+            fontWeight: 700,
+            letterSpacing: '1px',
+            color: fadedText(roles.onSurface, 0.5, roles.surface),
+          }}
+        >
+          TARGET FRACTION
+        </Box>
+        <Box sx={{ height: 10 }} />
+        {number(numerator)}
+        <Box
+          sx={{
+            width: compact ? 40 : 50,
+            height: 4,
+            my: '4px',
+            borderRadius: '2px',
+            backgroundColor: fadedText(roles.onSurface, 0.8, roles.surface),
+          }}
+        />
+        {number(denominator)}
+      </Box>
+    </TangibleContainer>
+  );
+}
+
+function Options({ notifier, label, compact }: PartProps & { readonly label: string }) {
+  const options = useNotifier(notifier, (s) => s.level?.options);
+  if (!options) return null;
+  return (
+    <FittedGridArea
+      columns={2}
+      rows={2}
+      aspect={1.1}
+      gapPx={OPTION_GAP_PX}
+      maxWidthPx={500}
+      maxHeightPx={400}
+      minCellPx={compact ? 64 : 84}
+      label={label}
+    >
+      {options.map((option, index) => (
+        <Option key={index} index={index} option={option} compact={compact} onPick={notifier.selectOption} />
+      ))}
+    </FittedGridArea>
+  );
+}
+
+interface OptionProps {
+  readonly index: number;
+  readonly option: FractionOption;
+  readonly compact: boolean;
+  readonly onPick: (index: number) => void;
+}
+
+const Option = memo(function Option({ index, option, compact, onPick }: OptionProps) {
+  const roles = useColorRoles();
+  const pie = option.type === 'visual';
+  return (
+    <TangibleButton
+      onPressed={() => onPick(index)}
+      color={roles.surface}
+      radius={16}
+      padding={10}
+      showBorder
+      ariaLabel={pie ? `${option.numerator}/${option.denominator}` : undefined}
+      data-row={Math.floor(index / 2)}
+      data-col={index % 2}
+      data-option={option.type}
+      style={{ minWidth: 0, minHeight: 0, fontSize: 28, fontWeight: 900, color: argb(roles.onSurface) }}
+    >
+      {pie ? (
+        <SectorDisc
+          sectors={option.denominator}
+          filled={Array.from({ length: option.numerator }, (_, i) => i)}
+          size={compact ? 60 : 75}
+          fill={StatusColors.green}
+          disc={{ color: roles.onSurface, opacity: 0.05 }}
+          line={{ color: roles.onSurface, opacity: 0.6 }}
+        />
+      ) : (
+        option.label
+      )}
+    </TangibleButton>
+  );
+});
+
+/** CORRECT or INCORRECT after a pick, until the clock next ticks; a gap of the same height otherwise. */
+function Verdict({ notifier }: { readonly notifier: FractionMatcherNotifier }) {
+  const t = useL10n();
+  const roles = useColorRoles();
+  const right = useNotifier(notifier, (s) => s.lastAnswerCorrect);
+  const color = right ? StatusColors.green : roles.error;
+  return (
+    <Box
+      role="status"
+      data-verdict={right === null ? 'none' : right ? 'right' : 'wrong'}
+      sx={{ flexShrink: 0, height: 34, display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}
+    >
+      {right !== null && (
+        <Box
+          component="span"
+          sx={{ fontSize: 16, fontWeight: 900, letterSpacing: '1px', color: tintedText(color, roles.pageBackground) }}
+        >
+          {right ? t.correct : t.incorrect}
+        </Box>
+      )}
+    </Box>
+  );
+}
