@@ -60,6 +60,33 @@ export abstract class CountdownGameNotifier<S extends { readonly isLoading: bool
     );
     this.sequencer = this.own(new StimulusSequencer(this.round));
     this.own(new FirstFrameStart(this.round, () => this.initGame()));
+    this.unfollowClock = this.clock.store.subscribe((clock, previous) => {
+      if (!this.movingClock && clock.secondsLeft !== previous.secondsLeft) this.clockMoved();
+    });
+  }
+
+  private movingClock = false;
+  private readonly unfollowClock: () => void;
+
+  /**
+   * The clock's time changed by itself (a tick, or the new game's full time): a game whose answers leave a
+   * mark until then (a verdict, a wrong cell) takes it away here. Nothing by default.
+   */
+  protected clockMoved(): void {}
+
+  /** Gives or takes time as a move's own effect (a bonus, a penalty): no `clockMoved` follows it. */
+  protected moveClock(move: (clock: GameClock) => void): void {
+    this.movingClock = true;
+    try {
+      move(this.clock);
+    } finally {
+      this.movingClock = false;
+    }
+  }
+
+  override dispose(): void {
+    this.unfollowClock();
+    super.dispose();
   }
 
   /** Publishes a new game, no longer loading, and starts its first step; the clock starts right after. */

@@ -28,15 +28,8 @@ export interface FractionMatcherDeps extends GameSessionDeps {
 }
 
 export class FractionMatcherNotifier extends CountdownGameNotifier<FractionMatcherState> {
-  /** Set while a pick moves the clock, whose change then keeps the pick's feedback. */
-  private picking = false;
-  private readonly unfollowClock: () => void;
-
   constructor(private readonly deps: FractionMatcherDeps) {
     super(fractionMatcherGame, deps, FRACTION_MATCHER_CLOCK, LOADING);
-    this.unfollowClock = this.clock.store.subscribe((clock, previous) => {
-      if (!this.picking && clock.secondsLeft !== previous.secondsLeft) this.emit(clearFeedback(this.state));
-    });
   }
 
   protected dealGame(): void {
@@ -49,6 +42,10 @@ export class FractionMatcherNotifier extends CountdownGameNotifier<FractionMatch
     this.round.end('won');
   }
 
+  protected override clockMoved(): void {
+    this.emit(clearFeedback(this.state));
+  }
+
   /** A tap on option `index`; ignored while loading and once the game is over. */
   readonly selectOption = (index: number): void => {
     if (!this.round.acceptsInput) return;
@@ -58,19 +55,12 @@ export class FractionMatcherNotifier extends CountdownGameNotifier<FractionMatch
     else HapticFeedbackUtil.heavyImpact();
     // The pick is on show before the clock moves: a penalty that empties the clock ends the game on it.
     this.emit(pick.state);
-    this.picking = true;
-    try {
-      if (pick.timeDelta > 0) this.clock.bonus(pick.timeDelta, { cap: FRACTION_MATCHER_CLOCK.cap });
-      else this.clock.penalize(-pick.timeDelta, { cap: FRACTION_MATCHER_CLOCK.cap });
-    } finally {
-      this.picking = false;
-    }
+    const { cap } = FRACTION_MATCHER_CLOCK;
+    this.moveClock((clock) => {
+      if (pick.timeDelta > 0) clock.bonus(pick.timeDelta, { cap });
+      else clock.penalize(-pick.timeDelta, { cap });
+    });
   };
-
-  override dispose(): void {
-    this.unfollowClock();
-    super.dispose();
-  }
 }
 
 export const fractionMatcherNotifierProvider = screenProvider((ref) => {
