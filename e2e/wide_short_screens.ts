@@ -140,6 +140,7 @@ const kinds = [
   { kind: 'two letter cards beside YES and NO', id: 'topology', cells: null },
   { kind: 'turned block letter beside its view slider and three letters', id: 'perspective_shift_view', cells: null },
   { kind: 'two-by-two options of numbers and pies beside the target fraction', id: 'fraction_matcher', cells: null },
+  { kind: 'four-by-three grid of number cells beside its target card', id: 'factor_finder', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
