@@ -11,19 +11,18 @@ import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
-import { fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
+import { fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { BoardBesideControls, BoardPaneFill } from '../../../core/games/board_beside_controls';
+import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { FittedGridArea } from '../../../core/games/fitted_grid';
 import { ScoreTimePanels } from '../../../core/games/icon_stat_panel';
 import { useCompactArea } from '../../../core/games/play_area';
+import { TargetCard, TimedBoardLayout } from '../../../core/games/timed_board_layout';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { WideOr } from '../../../core/layout/side_by_side';
 import { FACTOR_FINDER_CELLS, FACTOR_FINDER_COLUMNS, factorsLeft } from './factor_finder_engine';
 import { factorFinderGame } from './factor_finder_metadata';
 import { factorFinderNotifierProvider, type FactorFinderNotifier } from './factor_finder_provider';
@@ -43,7 +42,6 @@ export function FactorFinderScreen() {
   const title = L10nGameHelpers.getGameTitle(t, factorFinderGame.id);
   const isLoading = useNotifier(notifier, (s) => s.isLoading);
   const area = useCompactArea(COMPACT_AREA_PX);
-  const { compact } = area;
 
   useGameRound(notifier, () => ({ title: t.timeUp, message: t.factorFinderMessage(String(notifier.state.score)) }));
 
@@ -52,34 +50,14 @@ export function FactorFinderScreen() {
       {isLoading ? (
         <BoardLoading label={title} />
       ) : (
-        <WideOr
-          wide={
-            <BoardBesideControls
-              board={
-                <BoardPaneFill>
-                  <Grid notifier={notifier} label={title} />
-                </BoardPaneFill>
-              }
-              controls={
-                <>
-                  <Header notifier={notifier} />
-                  <TargetCard notifier={notifier} compact />
-                </>
-              }
-            />
-          }
-        >
-          <Box
-            ref={area.ref}
-            sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '16px', boxSizing: 'border-box' }}
-          >
-            <Header notifier={notifier} />
-            <Box sx={{ height: compact ? 12 : 20, flexShrink: 0 }} />
-            <TargetCard notifier={notifier} compact={compact} />
-            <Box sx={{ height: compact ? 12 : 20, flexShrink: 0 }} />
-            <Grid notifier={notifier} label={title} />
-          </Box>
-        </WideOr>
+        <TimedBoardLayout
+          area={area}
+          headerGapPx={{ compact: 12, normal: 20 }}
+          cardGapPx={{ compact: 12, normal: 20 }}
+          header={<Header notifier={notifier} />}
+          card={(compact) => <FactorCard notifier={notifier} compact={compact} />}
+          board={() => <Grid notifier={notifier} label={title} />}
+        />
       )}
     </GameScaffold>
   );
@@ -91,45 +69,32 @@ function Header({ notifier }: { readonly notifier: FactorFinderNotifier }) {
   return <ScoreTimePanels score={score} secondsLeft={secondsLeft} warningSeconds={WARNING_SECONDS} />;
 }
 
-function TargetCard({ notifier, compact }: { readonly notifier: FactorFinderNotifier; readonly compact: boolean }) {
+function FactorCard({ notifier, compact }: { readonly notifier: FactorFinderNotifier; readonly compact: boolean }) {
   const roles = useColorRoles();
   const target = useNotifier(notifier, (s) => s.level?.targetNumber ?? 0);
   const left = useNotifier(notifier, factorsLeft);
   return (
-    <TangibleContainer radius={16} padding={16} showBorder style={{ flexShrink: 0, alignSelf: 'stretch' }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-        <Box
-          component="span"
-          sx={{
-            fontSize: 12,
-            fontWeight: 700,
-            letterSpacing: '1px',
-            color: fadedText(roles.onSurface, 0.5, roles.surface),
-          }}
-        >
-          FIND ALL FACTORS OF
-        </Box>
-        <Box
-          component="span"
-          data-target={target}
-          sx={{
-            fontSize: compact ? 36 : 48,
-            fontWeight: 900,
-            lineHeight: 1.2,
-            color: tintedText(roles.primary, roles.surface),
-          }}
-        >
-          {target}
-        </Box>
-        <Box
-          component="span"
-          data-left={left}
-          sx={{ fontSize: 14, fontWeight: 700, color: tintedText(StatusColors.amber, roles.surface) }}
-        >
-          {`Factors Left to Find: ${left}`}
-        </Box>
+    <TargetCard caption="FIND ALL FACTORS OF">
+      <Box
+        component="span"
+        data-target={target}
+        sx={{
+          fontSize: compact ? 36 : 48,
+          fontWeight: 900,
+          lineHeight: 1.2,
+          color: tintedText(roles.primary, roles.surface),
+        }}
+      >
+        {target}
       </Box>
-    </TangibleContainer>
+      <Box
+        component="span"
+        data-left={left}
+        sx={{ fontSize: 14, fontWeight: 700, color: tintedText(StatusColors.amber, roles.surface) }}
+      >
+        {`Factors Left to Find: ${left}`}
+      </Box>
+    </TargetCard>
   );
 }
 

@@ -26,7 +26,8 @@ test('a spinner, then the target and its four options; a pick is judged until th
   const game = await openGameScreen(<FractionMatcherScreen />);
   expect(screen.getByRole('progressbar', { name: 'Fraction Matcher' })).toBeInTheDocument();
   act(() => game.app.clock.advance(20));
-  expect(screen.getByRole('img', { name: '1/2' })).toHaveTextContent('TARGET FRACTION12');
+  expect(screen.getByRole('img', { name: '1/2' })).toHaveTextContent('12');
+  expect(document.querySelector('[data-target]')).toHaveTextContent('TARGET FRACTION12');
   const options = screen.getByRole('group', { name: 'Fraction Matcher' });
   expect([...options.querySelectorAll('[role="button"]')].map((b) => b.textContent || b.ariaLabel)).toEqual([
     '25%',

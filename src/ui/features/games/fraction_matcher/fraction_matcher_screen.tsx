@@ -13,15 +13,14 @@ import { argb, StatusColors } from '../../../../utils/colors';
 import { fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { BoardBesideControls, BoardPaneFill } from '../../../core/games/board_beside_controls';
+import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { FittedGridArea } from '../../../core/games/fitted_grid';
 import { ScoreTimePanels } from '../../../core/games/icon_stat_panel';
 import { useCompactArea } from '../../../core/games/play_area';
+import { TargetCard, TimedBoardLayout } from '../../../core/games/timed_board_layout';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { WideOr } from '../../../core/layout/side_by_side';
 import { SectorDisc } from '../../../core/painting/sector_disc';
 import type { FractionOption } from './fraction_matcher_engine';
 import { fractionMatcherGame } from './fraction_matcher_metadata';
@@ -39,7 +38,6 @@ export function FractionMatcherScreen() {
   const title = L10nGameHelpers.getGameTitle(t, fractionMatcherGame.id);
   const isLoading = useNotifier(notifier, (s) => s.isLoading);
   const area = useCompactArea(COMPACT_AREA_PX);
-  const { compact } = area;
 
   useGameRound(notifier, () => ({
     title: t.timeUp,
@@ -51,37 +49,15 @@ export function FractionMatcherScreen() {
       {isLoading ? (
         <BoardLoading label={title} />
       ) : (
-        <WideOr
-          wide={
-            <BoardBesideControls
-              board={
-                <BoardPaneFill>
-                  <Options notifier={notifier} label={title} compact />
-                </BoardPaneFill>
-              }
-              controls={
-                <>
-                  <Header notifier={notifier} />
-                  <TargetCard notifier={notifier} compact />
-                  <Verdict notifier={notifier} />
-                </>
-              }
-            />
-          }
-        >
-          <Box
-            ref={area.ref}
-            sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '16px', boxSizing: 'border-box' }}
-          >
-            <Header notifier={notifier} />
-            <Box sx={{ height: compact ? 16 : 20, flexShrink: 0 }} />
-            <TargetCard notifier={notifier} compact={compact} />
-            <Box sx={{ height: compact ? 16 : 28, flexShrink: 0 }} />
-            <Options notifier={notifier} label={title} compact={compact} />
-            <Verdict notifier={notifier} />
-            <Box sx={{ height: 16, flexShrink: 0 }} />
-          </Box>
-        </WideOr>
+        <TimedBoardLayout
+          area={area}
+          headerGapPx={{ compact: 16, normal: 20 }}
+          cardGapPx={{ compact: 16, normal: 28 }}
+          header={<Header notifier={notifier} />}
+          card={(compact) => <FractionCard notifier={notifier} compact={compact} />}
+          board={(wide) => <Options notifier={notifier} label={title} compact={wide || area.compact} />}
+          footer={<Verdict notifier={notifier} />}
+        />
       )}
     </GameScaffold>
   );
@@ -98,7 +74,7 @@ interface PartProps {
   readonly compact: boolean;
 }
 
-function TargetCard({ notifier, compact }: PartProps) {
+function FractionCard({ notifier, compact }: PartProps) {
   const roles = useColorRoles();
   const numerator = useNotifier(notifier, (s) => s.level?.numerator ?? 0);
   const denominator = useNotifier(notifier, (s) => s.level?.denominator ?? 1);
@@ -116,31 +92,12 @@ function TargetCard({ notifier, compact }: PartProps) {
     </Box>
   );
   return (
-    <TangibleContainer
-      radius={16}
-      padding={16}
-      showBorder
-      data-target={`${numerator}/${denominator}`}
-      style={{ flexShrink: 0, alignSelf: 'stretch' }}
-    >
+    <TargetCard caption="TARGET FRACTION" data-target={`${numerator}/${denominator}`}>
       <Box
         role="img"
         aria-label={`${numerator}/${denominator}`}
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '10px' }}
       >
-        <Box
-          component="span"
-          aria-hidden
-          sx={{
-            fontSize: 12,
-            fontWeight: 700,
-            letterSpacing: '1px',
-            color: fadedText(roles.onSurface, 0.5, roles.surface),
-          }}
-        >
-          TARGET FRACTION
-        </Box>
-        <Box sx={{ height: 10 }} />
         {number(numerator)}
         <Box
           sx={{
@@ -153,7 +110,7 @@ function TargetCard({ notifier, compact }: PartProps) {
         />
         {number(denominator)}
       </Box>
-    </TangibleContainer>
+    </TargetCard>
   );
 }
 
