@@ -18,7 +18,7 @@ import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { FittedGridArea } from '../../../core/games/fitted_grid';
-import { ScoreTimePanels } from '../../../core/games/icon_stat_panel';
+import { GameScoreTimePanels } from '../../../core/games/icon_stat_panel';
 import { useCompactArea } from '../../../core/games/play_area';
 import { TargetCard, TimedBoardLayout } from '../../../core/games/timed_board_layout';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -54,19 +54,13 @@ export function FactorFinderScreen() {
           area={area}
           headerGapPx={{ compact: 12, normal: 20 }}
           cardGapPx={{ compact: 12, normal: 20 }}
-          header={<Header notifier={notifier} />}
+          header={<GameScoreTimePanels notifier={notifier} warningSeconds={WARNING_SECONDS} />}
           card={(compact) => <FactorCard notifier={notifier} compact={compact} />}
           board={() => <Grid notifier={notifier} label={title} />}
         />
       )}
     </GameScaffold>
   );
-}
-
-function Header({ notifier }: { readonly notifier: FactorFinderNotifier }) {
-  const score = useNotifier(notifier, (s) => s.score);
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
-  return <ScoreTimePanels score={score} secondsLeft={secondsLeft} warningSeconds={WARNING_SECONDS} />;
 }
 
 function FactorCard({ notifier, compact }: { readonly notifier: FactorFinderNotifier; readonly compact: boolean }) {

@@ -16,7 +16,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { FittedGridArea } from '../../../core/games/fitted_grid';
-import { ScoreTimePanels } from '../../../core/games/icon_stat_panel';
+import { GameScoreTimePanels } from '../../../core/games/icon_stat_panel';
 import { useCompactArea } from '../../../core/games/play_area';
 import { TargetCard, TimedBoardLayout } from '../../../core/games/timed_board_layout';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -53,7 +53,7 @@ export function FractionMatcherScreen() {
           area={area}
           headerGapPx={{ compact: 16, normal: 20 }}
           cardGapPx={{ compact: 16, normal: 28 }}
-          header={<Header notifier={notifier} />}
+          header={<GameScoreTimePanels notifier={notifier} warningSeconds={WARNING_SECONDS} />}
           card={(compact) => <FractionCard notifier={notifier} compact={compact} />}
           board={(wide) => <Options notifier={notifier} label={title} compact={wide || area.compact} />}
           footer={<Verdict notifier={notifier} />}
@@ -61,12 +61,6 @@ export function FractionMatcherScreen() {
       )}
     </GameScaffold>
   );
-}
-
-function Header({ notifier }: { readonly notifier: FractionMatcherNotifier }) {
-  const score = useNotifier(notifier, (s) => s.score);
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
-  return <ScoreTimePanels score={score} secondsLeft={secondsLeft} warningSeconds={WARNING_SECONDS} />;
 }
 
 interface PartProps {

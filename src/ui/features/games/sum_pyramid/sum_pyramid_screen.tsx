@@ -15,7 +15,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardBesideControls, SquareBoardPane } from '../../../core/games/board_beside_controls';
 import { cellLabel } from '../../../core/games/cell_labels';
-import { ScoreTimePanels } from '../../../core/games/icon_stat_panel';
+import { GameScoreTimePanels } from '../../../core/games/icon_stat_panel';
 import { useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useRovingFocus } from '../../../core/input/roving_focus';
@@ -113,9 +113,7 @@ export function SumPyramidScreen() {
 }
 
 function Header({ notifier }: { readonly notifier: SumPyramidNotifier }) {
-  const score = useNotifier(notifier, (s) => s.score);
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
-  return <ScoreTimePanels score={score} secondsLeft={secondsLeft} warningSeconds={WARNING_SECONDS} />;
+  return <GameScoreTimePanels notifier={notifier} warningSeconds={WARNING_SECONDS} />;
 }
 
 /** Where a block stands, in block widths from the left of the bottom row, for the arrow keys. */

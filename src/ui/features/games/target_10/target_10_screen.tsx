@@ -14,7 +14,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
-import { ScoreTimePanels } from '../../../core/games/icon_stat_panel';
+import { GameScoreTimePanels } from '../../../core/games/icon_stat_panel';
 import { useCompactArea } from '../../../core/games/play_area';
 import { SquareBoardArea } from '../../../core/games/square_board_area';
 import { SquareTileGrid } from '../../../core/games/square_tile_grid';
@@ -51,7 +51,7 @@ export function Target10Screen() {
         area={area}
         headerGapPx={{ compact: 16, normal: 20 }}
         cardGapPx={{ compact: 16, normal: 28 }}
-        header={<Header notifier={notifier} />}
+        header={<GameScoreTimePanels notifier={notifier} warningSeconds={WARNING_SECONDS} />}
         card={(compact) => <SumPanel notifier={notifier} compact={compact} />}
         board={(wide) =>
           wide ? (
@@ -65,12 +65,6 @@ export function Target10Screen() {
       />
     </GameScaffold>
   );
-}
-
-function Header({ notifier }: { readonly notifier: Target10Notifier }) {
-  const score = useNotifier(notifier, (s) => s.score);
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
-  return <ScoreTimePanels score={score} secondsLeft={secondsLeft} warningSeconds={WARNING_SECONDS} />;
 }
 
 function SumPanel({ notifier, compact }: { readonly notifier: Target10Notifier; readonly compact: boolean }) {
