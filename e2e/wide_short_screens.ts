@@ -146,6 +146,8 @@ const kinds = [
   { kind: 'Venn diagram of tap regions beside its number, tiles and rules', id: 'venn_numbers', cells: null },
   { kind: 'board beside its legend and a new-puzzle button', id: 'kurodoko', cells: '[data-state]' },
   { kind: 'number card beside a grid of eight divisor buttons', id: 'divisibility_dash', cells: null },
+  { kind: 'two-by-two options of numbers and pies beside the target fraction', id: 'fraction_matcher', cells: null },
+  { kind: 'four-by-three grid of number cells beside its target card', id: 'factor_finder', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -2,7 +2,7 @@
 // test can walk a generator through the branches it names. Not imported by
 // the app.
 
-import { seededRng, type Rng } from '../utils/random';
+import { rngFrom, seededRng, type Rng } from '../utils/random';
 
 /**
  * Answers int(bound) from `values` in order, checking each lies below its bound, and, when `reals` are
@@ -37,4 +37,17 @@ export function scriptedReals(reals: readonly number[]): Rng {
     return r;
   };
   return { ...seededRng(0), next, int: (bound) => Math.floor(next() * bound), bool: () => next() < 0.5 };
+}
+
+/**
+ * Answers every draw from `reals` in order, the picks and shuffles made of them included (`scriptedReals`
+ * leaves those to a seeded stream); fails once they run out.
+ */
+export function scriptedStream(reals: readonly number[]): Rng {
+  const left = [...reals];
+  return rngFrom(() => {
+    const r = left.shift();
+    if (r === undefined) throw new Error('no scripted real left');
+    return r;
+  });
 }

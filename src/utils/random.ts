@@ -15,7 +15,7 @@ export interface Rng {
 }
 
 /** Builds the helpers of an `Rng` over a stream of floats in [0, 1). */
-function rngFrom(next: () => number): Rng {
+export function rngFrom(next: () => number): Rng {
   const int = (bound: number): number => Math.floor(next() * bound);
   const shuffle = <T>(items: T[]): T[] => {
     for (let i = items.length - 1; i > 0; i--) {

@@ -3,7 +3,9 @@
 // the screen first shows (or, for a game that says so, as its screen first
 // attaches or in a microtask after that), when the first game is dealt and
 // its clock starts; a later attach (React's remount) carries on. Only the clock ends a game,
-// on the tick that finds no time left, and the game says how it stands then.
+// on the tick that finds no time left (or, where the game says so, on the
+// tick that takes it from 1 to 0, or at once on a penalty that empties it),
+// and the game says how it stands then.
 // Play again deals a new game in place, with the full time. Stimuli go
 // through `sequencer`, on painted frames; like the clock, it belongs to the
 // round, so nothing of a finished game runs in the next.
@@ -18,10 +20,16 @@
 
 import type { GameDefinition } from '../../../data/game_definition';
 import { FirstAttachStart, FirstFrameStart, MicrotaskStart } from './first_frame_start';
-import { GameClock } from './game_clock';
+import { GameClock, type ClockEndRule } from './game_clock';
 import { GameNotifier, type GameSessionDeps } from './game_notifier';
 import type { RoundOutcome } from './game_round';
 import { StimulusSequencer } from './stimulus_sequencer';
+
+/** A game's length in whole seconds, and how its clock ends it. */
+export interface CountdownLength {
+  readonly seconds: number;
+  readonly endRule: ClockEndRule;
+}
 
 export abstract class CountdownGameNotifier<S extends { readonly isLoading: boolean }> extends GameNotifier<S> {
   /** The game's countdown; screens watch it for the time tile. */
@@ -32,14 +40,15 @@ export abstract class CountdownGameNotifier<S extends { readonly isLoading: bool
   /**
    * `trials`: a game that trial mode plays for a number of answers instead of the countdown says how many
    * in the state of a game just dealt, or null for a timed game (see `GameClock`); it then counts each
-   * answer on `clock.answer()`, and the last one ends the game as the time would. `startsOn`: the first
-   * game is dealt on the first display frame after the screen shows, as the screen first attaches, or in a
-   * microtask after that attach.
+   * answer on `clock.answer()`, and the last one ends the game as the time would. `length`: the seconds
+   * alone, for a clock that ends on the tick that finds no time left. `startsOn`: the first game is dealt on
+   * the first display frame after the screen shows, as the screen first attaches, or in a microtask after
+   * that attach.
    */
   protected constructor(
     game: GameDefinition,
     deps: GameSessionDeps,
-    seconds: number,
+    length: number | CountdownLength,
     loading: S,
     trials?: (dealt: S) => number | null,
     startsOn: 'first-frame' | 'attach' | 'microtask' = 'first-frame',
@@ -47,8 +56,7 @@ export abstract class CountdownGameNotifier<S extends { readonly isLoading: bool
     super(game, deps, loading);
     this.clock = this.own(
       new GameClock(this.round, {
-        seconds,
-        endRule: 'finds-zero',
+        ...(typeof length === 'number' ? { seconds: length, endRule: 'finds-zero' } : length),
         startsOn: 'first-action',
         trials: trials && (() => trials(this.state)),
         onEnd: () => this.timeUp(),
@@ -62,6 +70,33 @@ export abstract class CountdownGameNotifier<S extends { readonly isLoading: bool
           ? new MicrotaskStart(() => this.initGame())
           : new FirstFrameStart(this.round, () => this.initGame()),
     );
+    this.unfollowClock = this.clock.store.subscribe((clock, previous) => {
+      if (!this.movingClock && clock.secondsLeft !== previous.secondsLeft) this.clockMoved();
+    });
+  }
+
+  private movingClock = false;
+  private readonly unfollowClock: () => void;
+
+  /**
+   * The clock's time changed by itself (a tick, or the new game's full time): a game whose answers leave a
+   * mark until then (a verdict, a wrong cell) takes it away here. Nothing by default.
+   */
+  protected clockMoved(): void {}
+
+  /** Gives or takes time as a move's own effect (a bonus, a penalty): no `clockMoved` follows it. */
+  protected moveClock(move: (clock: GameClock) => void): void {
+    this.movingClock = true;
+    try {
+      move(this.clock);
+    } finally {
+      this.movingClock = false;
+    }
+  }
+
+  override dispose(): void {
+    this.unfollowClock();
+    super.dispose();
   }
 
   /** Publishes a new game, no longer loading, and starts its first step; the clock starts right after. */

@@ -11,10 +11,12 @@ import StarsRounded from '@mui/icons-material/StarsRounded';
 import TimerRounded from '@mui/icons-material/TimerRounded';
 import Box from '@mui/material/Box';
 import type { SvgIconComponent } from '../../../data/game_metadata';
+import { useNotifier, type Notifier } from '../../../providers/notifier';
 import { argb, StatusColors } from '../../../utils/colors';
 import { blend, tintedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
 import { TangibleContainer } from '../../../widgets/tangible';
+import type { GameClock } from './game_clock';
 
 const TINT_OPACITY = 0.1;
 
@@ -95,4 +97,17 @@ export function ScoreTimePanels({ score, secondsLeft, warningSeconds }: ScoreTim
       />
     </Box>
   );
+}
+
+/** `ScoreTimePanels` of a game whose state holds its `score` and whose session holds its `clock`. */
+export function GameScoreTimePanels<S extends { readonly score: number }>({
+  notifier,
+  warningSeconds,
+}: {
+  readonly notifier: Notifier<S> & { readonly clock: GameClock };
+  readonly warningSeconds: number;
+}) {
+  const score = useNotifier(notifier, (s) => s.score);
+  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+  return <ScoreTimePanels score={score} secondsLeft={secondsLeft} warningSeconds={warningSeconds} />;
 }

@@ -1,9 +1,10 @@
 // The play area of the timed games: one column named after the game (the
 // group a screen reader and the browser suite find it by), centred and at
 // most 560 px wide, taking the height the scaffold leaves it. It is compact,
-// with smaller gaps and type, when that height is under 600 px.
+// with smaller gaps and type, when that height is under 600 px (or the
+// height a game gives).
 //
-//   const area = useCompactArea();
+//   const area = useCompactArea();  // or useCompactArea(550)
 //   <PlayArea label={title} area={area} gapPx={area.compact ? 8 : 16}>…</PlayArea>
 
 import Box from '@mui/material/Box';
@@ -25,10 +26,13 @@ export interface CompactArea {
   readonly compact: boolean;
 }
 
-/** Measures an element and tells whether it is short enough for the compact layout. */
-export function useCompactArea(): CompactArea {
+/**
+ * Measures an element and tells whether it is short enough for the compact layout: under `belowPx` high
+ * (600 px unless the game lays out compact from another height).
+ */
+export function useCompactArea(belowPx = COMPACT_BELOW_PX): CompactArea {
   const [ref, box] = useElementSize<HTMLDivElement>();
-  return { ref, box, compact: box !== null && box.height < COMPACT_BELOW_PX };
+  return { ref, box, compact: box !== null && box.height < belowPx };
 }
 
 export interface PlayAreaProps {

@@ -126,6 +126,8 @@ export const SectorDisc = memo(function SectorDisc({
       viewBox={`0 0 ${size} ${size}`}
       aria-hidden
       pointerEvents="none"
+      // The rim's stroke reaches past the box by half its width.
+      overflow="visible"
       data-sectors={sectors}
       data-filled={indices.filter((i) => isFilled.has(i)).length}
       {...rest}

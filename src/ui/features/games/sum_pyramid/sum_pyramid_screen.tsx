@@ -15,14 +15,14 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardBesideControls, SquareBoardPane } from '../../../core/games/board_beside_controls';
 import { cellLabel } from '../../../core/games/cell_labels';
-import { ScoreTimePanels } from '../../../core/games/icon_stat_panel';
+import { GameScoreTimePanels } from '../../../core/games/icon_stat_panel';
+import { useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
 import { WideOr } from '../../../core/layout/side_by_side';
-import { useElementSize } from '../../../core/layout/sizes';
 import { sumPyramidGame } from './sum_pyramid_metadata';
 import { sumPyramidNotifierProvider, type SumPyramidNotifier } from './sum_pyramid_provider';
 
@@ -56,8 +56,8 @@ export function SumPyramidScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(sumPyramidNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, sumPyramidGame.id);
-  const [areaRef, area] = useElementSize<HTMLDivElement>();
-  const compact = area !== null && area.height < COMPACT_AREA_PX;
+  const area = useCompactArea(COMPACT_AREA_PX);
+  const { compact, box } = area;
 
   useGameRound(notifier, () => ({ title, message: t.sumPyramidMessage(String(notifier.state.score)) }));
 
@@ -90,7 +90,7 @@ export function SumPyramidScreen() {
         }
       >
         <Box
-          ref={areaRef}
+          ref={area.ref}
           sx={{
             flex: 1,
             minHeight: 0,
@@ -103,7 +103,7 @@ export function SumPyramidScreen() {
         >
           <Header notifier={notifier} />
           {gap}
-          {area && <Pyramid notifier={notifier} side={blockSide(area.width)} label={title} />}
+          {box && <Pyramid notifier={notifier} side={blockSide(box.width)} label={title} />}
           {gap}
           <Keypad notifier={notifier} compact={compact} />
         </Box>
@@ -113,9 +113,7 @@ export function SumPyramidScreen() {
 }
 
 function Header({ notifier }: { readonly notifier: SumPyramidNotifier }) {
-  const score = useNotifier(notifier, (s) => s.score);
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
-  return <ScoreTimePanels score={score} secondsLeft={secondsLeft} warningSeconds={WARNING_SECONDS} />;
+  return <GameScoreTimePanels notifier={notifier} warningSeconds={WARNING_SECONDS} />;
 }
 
 /** Where a block stands, in block widths from the left of the bottom row, for the arrow keys. */

@@ -12,16 +12,15 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { BoardBesideControls, SquareBoardPane } from '../../../core/games/board_beside_controls';
+import { TangibleButton } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
-import { ScoreTimePanels } from '../../../core/games/icon_stat_panel';
+import { GameScoreTimePanels } from '../../../core/games/icon_stat_panel';
+import { useCompactArea } from '../../../core/games/play_area';
 import { SquareBoardArea } from '../../../core/games/square_board_area';
 import { SquareTileGrid } from '../../../core/games/square_tile_grid';
+import { TargetCard, TimedBoardLayout } from '../../../core/games/timed_board_layout';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { WideOr } from '../../../core/layout/side_by_side';
-import { useElementSize } from '../../../core/layout/sizes';
 import { selectionSum, TARGET_10_SIZE, TARGET_10_SUM } from './target_10_engine';
 import { target10Game } from './target_10_metadata';
 import { target10NotifierProvider, type Target10Notifier } from './target_10_provider';
@@ -42,49 +41,30 @@ export function Target10Screen() {
   const t = useL10n();
   const notifier = useScreenProvider(target10NotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, target10Game.id);
-  const [areaRef, area] = useElementSize<HTMLDivElement>();
-  const compact = area !== null && area.height < COMPACT_AREA_PX;
+  const area = useCompactArea(COMPACT_AREA_PX);
 
   useGameRound(notifier, () => ({ title: t.timeUp, message: t.target10Message(String(notifier.state.score)) }));
 
   return (
     <GameScaffold title={title} description={title}>
-      <WideOr
-        wide={
-          <BoardBesideControls
-            board={
-              <SquareBoardPane maxPx={MAX_BOARD_PX}>
-                {(side) => <Board notifier={notifier} side={side} label={title} />}
-              </SquareBoardPane>
-            }
-            controls={
-              <>
-                <Header notifier={notifier} />
-                <SumPanel notifier={notifier} compact />
-              </>
-            }
-          />
+      <TimedBoardLayout
+        area={area}
+        headerGapPx={{ compact: 16, normal: 20 }}
+        cardGapPx={{ compact: 16, normal: 28 }}
+        header={<GameScoreTimePanels notifier={notifier} warningSeconds={WARNING_SECONDS} />}
+        card={(compact) => <SumPanel notifier={notifier} compact={compact} />}
+        board={(wide) =>
+          wide ? (
+            <SquareBoardArea maxPx={MAX_BOARD_PX} minPx={0}>
+              {(side) => <Board notifier={notifier} side={side} label={title} />}
+            </SquareBoardArea>
+          ) : (
+            <BoardArea notifier={notifier} label={title} />
+          )
         }
-      >
-        <Box
-          ref={areaRef}
-          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '16px', boxSizing: 'border-box' }}
-        >
-          <Header notifier={notifier} />
-          <Box sx={{ height: compact ? 16 : 20, flexShrink: 0 }} />
-          <SumPanel notifier={notifier} compact={compact} />
-          <Box sx={{ height: compact ? 16 : 28, flexShrink: 0 }} />
-          <BoardArea notifier={notifier} label={title} />
-        </Box>
-      </WideOr>
+      />
     </GameScaffold>
   );
-}
-
-function Header({ notifier }: { readonly notifier: Target10Notifier }) {
-  const score = useNotifier(notifier, (s) => s.score);
-  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
-  return <ScoreTimePanels score={score} secondsLeft={secondsLeft} warningSeconds={WARNING_SECONDS} />;
 }
 
 function SumPanel({ notifier, compact }: { readonly notifier: Target10Notifier; readonly compact: boolean }) {
@@ -92,41 +72,28 @@ function SumPanel({ notifier, compact }: { readonly notifier: Target10Notifier; 
   const sum = useNotifier(notifier, selectionSum);
   const color = sum === TARGET_10_SUM ? StatusColors.green : sum > TARGET_10_SUM ? roles.error : roles.primary;
   return (
-    <TangibleContainer radius={16} padding={16} data-sum={sum} style={{ flexShrink: 0, alignSelf: 'stretch' }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <TargetCard caption="SELECTION SUM" data-sum={sum}>
+      <Box sx={{ display: 'flex', alignItems: 'baseline' }}>
         <Box
           component="span"
           sx={{
-            fontSize: 12,
-            fontWeight: 700,
-            letterSpacing: '1px',
-            color: fadedText(roles.onSurface, 0.5, roles.surface),
+            fontSize: compact ? 36 : 48,
+            fontWeight: 900,
+            lineHeight: 1.2,
+            fontVariantNumeric: 'tabular-nums',
+            color: tintedText(color, roles.surface, 3),
           }}
         >
-          SELECTION SUM
+          {sum}
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'baseline' }}>
-          <Box
-            component="span"
-            sx={{
-              fontSize: compact ? 36 : 48,
-              fontWeight: 900,
-              lineHeight: 1.2,
-              fontVariantNumeric: 'tabular-nums',
-              color: tintedText(color, roles.surface, 3),
-            }}
-          >
-            {sum}
-          </Box>
-          <Box
-            component="span"
-            sx={{ fontSize: 18, fontWeight: 700, color: fadedText(roles.onSurface, 0.4, roles.surface) }}
-          >
-            {` / ${TARGET_10_SUM}`}
-          </Box>
+        <Box
+          component="span"
+          sx={{ fontSize: 18, fontWeight: 700, color: fadedText(roles.onSurface, 0.4, roles.surface) }}
+        >
+          {` / ${TARGET_10_SUM}`}
         </Box>
       </Box>
-    </TangibleContainer>
+    </TargetCard>
   );
 }
 
