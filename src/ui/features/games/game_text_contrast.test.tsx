@@ -1,7 +1,7 @@
 // Indigo, green and orange texts on the game boards (heyawake's room numbers on
 // cells of every state among them), and the black pearl, against
-// what lies behind them in both themes: text at 4.5:1, the pearl's outline
-// at 3:1, while fills keep their colours.
+// what lies behind them in both themes: text at 4.5:1, the pearl's and akari's
+// bulb's outlines at 3:1, while fills keep their colours.
 
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
@@ -21,6 +21,7 @@ import { parseBridgesBoard } from './bridges/bridges_engine';
 import { KakuroBoard } from './kakuro/kakuro_board';
 import { parseKakuroLevel } from './kakuro/kakuro_engine';
 import { KakuroNotifier } from './kakuro/kakuro_provider';
+import { bulbOutline } from './akari/akari_board';
 import { HeyawakeBoard } from './heyawake/heyawake_board';
 import { HeyawakeEngine } from './heyawake/heyawake_engine';
 import { HeyawakeNotifier } from './heyawake/heyawake_provider';
@@ -167,6 +168,15 @@ describe.each(BRIGHTNESSES)('in the %s theme', (brightness) => {
       const number = within(cell).getByText(/^\d$/);
       expect(textContrast(number, surface), cell.getAttribute('aria-label')!).toBeGreaterThanOrEqual(4.5);
     }
+  });
+
+  test("akari's amber bulb, or its outline where the amber alone would not do, stands out at 3:1 on its lit cell", () => {
+    const lit = blend(0xfff59e0b, 0.3, surface);
+    const outline = bulbOutline(surface);
+    const edge = outline === null ? 0xfff59e0b : colorOf(outline);
+    expect(contrastRatio(edge, lit)).toBeGreaterThanOrEqual(3);
+    // The dark theme keeps the plain amber bulb.
+    expect(outline === null).toBe(brightness === 'dark');
   });
 
   test("the black pearl stays black inside an outline at 3:1 to the board's surface", () => {

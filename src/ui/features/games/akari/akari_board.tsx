@@ -10,13 +10,26 @@ import LightbulbIcon from '@mui/icons-material/Lightbulb';
 import { memo } from 'react';
 import { useNotifier } from '../../../../providers/notifier';
 import { argb, cssColor, withOpacity } from '../../../../utils/colors';
+import { blend, contrastRatio, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { BoardCellButton, FramedSquareBoard } from '../../../core/games/framed_square_board';
 import { isClue, WHITE, type AkariState } from './akari_engine';
 import type { AkariNotifier } from './akari_provider';
 
-const AMBER = argb(0xfff59e0b);
+const AMBER_VALUE = 0xfff59e0b;
+const AMBER = argb(AMBER_VALUE);
+/** A lit cell is the amber at this strength over the surface. */
+const LIT_OPACITY = 0.3;
+
+/**
+ * The outline that keeps an amber bulb visible on its lit cell: none where the amber already stands out at
+ * 3:1 (the dark theme), else a shade of amber that does (on the light surface it would be barely seen).
+ */
+export function bulbOutline(surface: number): string | null {
+  const behind = blend(AMBER_VALUE, LIT_OPACITY, surface);
+  return contrastRatio(AMBER_VALUE, behind) >= 3 ? null : tintedText(AMBER_VALUE, behind, 3);
+}
 
 export const AkariBoard = memo(function AkariBoard({
   notifier,
@@ -50,6 +63,7 @@ const WhiteCell = memo(function WhiteCell({ notifier, row, col, cellPx }: CellPr
   const bulb = useNotifier(notifier, (s: AkariState) => s.bulbs[row][col]);
   const lit = useNotifier(notifier, (s: AkariState) => s.lit[row][col]);
   const iconPx = Math.min(28, cellPx * 0.7);
+  const outline = bulbOutline(roles.surface);
   return (
     <BoardCellButton
       row={row}
@@ -59,11 +73,22 @@ const WhiteCell = memo(function WhiteCell({ notifier, row, col, cellPx }: CellPr
       onTap={notifier.toggleBulb}
       data={{ 'data-code': WHITE, 'data-bulb': bulb, 'data-lit': lit }}
       sx={{
-        backgroundColor: lit ? withOpacity(AMBER, 0.3) : cssColor(roles.surface),
+        backgroundColor: lit ? withOpacity(AMBER, LIT_OPACITY) : cssColor(roles.surface),
         border: `0.5px solid ${withOpacity(roles.outline, 0.3)}`,
       }}
     >
-      {bulb && <LightbulbIcon aria-hidden sx={{ fontSize: iconPx, color: AMBER }} />}
+      {bulb && (
+        <LightbulbIcon
+          aria-hidden
+          data-bulb-outline={outline ?? undefined}
+          sx={{
+            fontSize: iconPx,
+            color: AMBER,
+            // The outline is drawn under the fill, so only its outer half shows round the bulb.
+            ...(outline && { '& path': { stroke: outline, strokeWidth: 2, paintOrder: 'stroke' } }),
+          }}
+        />
+      )}
     </BoardCellButton>
   );
 });
