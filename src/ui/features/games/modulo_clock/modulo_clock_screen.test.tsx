@@ -1,0 +1,54 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { ModuloClockScreen } from './modulo_clock_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+afterEach(() => vi.restoreAllMocks());
+
+const statValue = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
+const options = () => screen.getAllByRole('button').filter((b) => b.dataset.answer !== undefined);
+
+/** The option of the hour the panel's question leads to, and one of another hour. */
+function answers() {
+  const panel = document.querySelector<HTMLElement>('[data-start-hour]')!;
+  expect(panel).toHaveTextContent(`START TIME: ${panel.dataset.startHour}:00+ ${panel.dataset.addedHours} HOURS`);
+  const hour = ((Number(panel.dataset.startHour) + Number(panel.dataset.addedHours) - 1) % 12) + 1;
+  return {
+    right: screen.getByRole('button', { name: `${hour}:00` }),
+    wrong: options().find((b) => b.textContent !== `${hour}:00`)!,
+  };
+}
+
+test('a time-out tells the count and the score and records nothing; ten right answers win the next game', async () => {
+  const game = await openGameScreen(<ModuloClockScreen />);
+  const { clock } = game.app;
+  expect(screen.getByRole('group', { name: 'Modulo Clock' })).toBeInTheDocument();
+  expect([statValue('SOLVED'), statValue('TIME')]).toEqual(['0 / 10', '45 s']);
+  expect(options()).toHaveLength(4);
+
+  fireEvent.click(answers().right);
+  fireEvent.click(answers().right);
+  fireEvent.click(answers().wrong);
+  expect(statValue('SOLVED')).toBe('2 / 10');
+  act(() => clock.advance(44_000));
+  expect(statValue('TIME')).toBe('1 s');
+  act(() => clock.advance(1_000));
+  const lost = await game.findDialog('MODULO CLOCK');
+  expect(lost).toHaveAttribute('data-success', 'false');
+  expect(lost).toHaveAccessibleDescription('YOU MANAGED 2 OF 10 MODULAR CLOCK SOLUTIONS. SCORE: 25');
+  expect(game.completeGame).not.toHaveBeenCalled();
+
+  await game.playAgain();
+  expect([statValue('SOLVED'), statValue('TIME')]).toEqual(['0 / 10', '45 s']);
+  for (let i = 0; i < 10; i++) fireEvent.click(answers().right);
+  const won = await game.findDialog('MODULO CLOCK');
+  expect(won).toHaveAttribute('data-success', 'true');
+  expect(won).toHaveAccessibleDescription('EXCELLENT MODULAR MENTAL MATH COORDINATION! SCORE: 150');
+  expect(game.completeGame).toHaveBeenCalledWith('modulo_clock', 25);
+});
