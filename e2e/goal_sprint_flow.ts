@@ -21,7 +21,7 @@ export function goalSprintFlow(game: GoalSprintFlow): GameFlow {
   return {
     id: game.id,
     title: game.title,
-    category: 'MATH',
+    category: 'MATHS',
     mockedClock: true,
     solve: async (page) => {
       const board = page.getByRole('group', { name: game.title, exact: true });
