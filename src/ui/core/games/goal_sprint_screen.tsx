@@ -15,6 +15,7 @@
 //     messages={{ won: (score) => t.pebbleCountMessage(score), lost: (count, goal, score) => … }}
 //   />
 
+import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { GameDefinition } from '../../../data/game_definition';
 import { useL10n } from '../../../l10n/app_localizations';
@@ -92,9 +93,11 @@ export function GoalSprintScreen<T extends GoalQuestion>({
         label={title}
         stats={<GoalSprintStats notifier={notifier} countLabel={countLabel} timeColor={timeColor} />}
         stimulus={
-          <TangibleContainer showBorder radius={16} padding={{ horizontal: 24, vertical: 24 }}>
-            {question(trial)}
-          </TangibleContainer>
+          <Box sx={{ width: '100%' }}>
+            <TangibleContainer showBorder radius={16} padding={{ horizontal: 24, vertical: 24 }}>
+              {question(trial)}
+            </TangibleContainer>
+          </Box>
         }
         answers={answers}
         columns={2}

@@ -1,12 +1,14 @@
 // The binary code screen: a goal sprint whose panel shows "BINARY" over the
 // four binary digits in indigo, in a monospace face, with four decimal values
-// to choose from. The digits are named for assistive technology one by one.
+// to choose from; the digits shrink to fit a narrow panel, and are named
+// for assistive technology one by one.
 
 import Box from '@mui/material/Box';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { StatusColors } from '../../../../utils/colors';
 import { fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
+import { FitText } from '../../../core/layout/fit_text';
 import { GoalSprintScreen } from '../../../core/games/goal_sprint_screen';
 import type { BinaryCodeQuestion } from './binary_code_engine';
 import { binaryCodeGame } from './binary_code_metadata';
@@ -35,27 +37,25 @@ function BinaryQuestion({ question }: { readonly question: BinaryCodeQuestion })
   const roles = useColorRoles();
   const { binaryString } = question;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontWeight: 900 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', fontWeight: 900 }}>
       <Box sx={{ fontSize: 12, letterSpacing: '2px', color: fadedText(roles.onSurface, 0.4, roles.surface) }}>
         BINARY
       </Box>
-      <Box
+      <FitText
         data-binary={binaryString}
         aria-label={binaryString.split('').join(' ')}
         role="img"
-        sx={{
-          mt: '16px',
+        style={{
+          marginTop: 16,
           fontSize: 64,
           lineHeight: 1.1,
-          // The spacing after the last digit is balanced on its left, so the digits stay centred.
-          letterSpacing: '8px',
-          pl: '8px',
+          letterSpacing: 8,
           fontFamily: 'monospace',
           color: tintedText(StatusColors.indigo, roles.surface),
         }}
       >
         {binaryString}
-      </Box>
+      </FitText>
     </Box>
   );
 }
