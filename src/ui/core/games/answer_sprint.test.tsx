@@ -162,6 +162,11 @@ test.each([
   for (const [key, index] of Object.entries(expected)) expect(keys.get(key), key).toBe(index);
 });
 
+test('answers that are numbers get no keys by place, so a digit never presses another number', () => {
+  const numbers = ['3', '15', '0', '5'].map((label) => ({ label }));
+  expect([...answerShortcuts(numbers, false).keys()]).toEqual([]);
+});
+
 test('the answers are one Tab stop with arrows between them, and keys press them from anywhere', () => {
   const { notifier } = sprint({ trials: () => 20 });
   const press = vi.fn();

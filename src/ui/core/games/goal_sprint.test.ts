@@ -31,12 +31,12 @@ function goalSprint(seconds: number) {
 test('+15 for a right answer, -5 for a wrong one, held at 0, and a new question after every answer', () => {
   const { notifier, right, wrong } = goalSprint(45);
   const scores: number[] = [];
-  for (const answer of [wrong, right, wrong, wrong, wrong, wrong, right, right, wrong]) {
+  for (const answer of [wrong, right, wrong, wrong, wrong, wrong, right, right, wrong, wrong, wrong]) {
     answer();
     scores.push(notifier.state.score);
   }
-  expect(scores).toEqual([0, 15, 10, 5, 0, 0, 15, 30, 25]);
-  expect(notifier.state).toMatchObject({ trial: { answer: 10 }, correct: 3, answers: 9 });
+  expect(scores).toEqual([0, 15, 10, 5, 0, 0, 15, 30, 25, 20, 15]);
+  expect(notifier.state).toMatchObject({ trial: { answer: 12 }, correct: 3, answers: 11 });
 });
 
 test('the tenth right answer wins before the clock, at 150 points, and records 25 XP once', () => {

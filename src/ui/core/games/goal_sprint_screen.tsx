@@ -1,7 +1,8 @@
 // The screen of a goal sprint: the right answers against the goal ("3 / 10")
 // and the time left ("42 s", red from 7 s down) in two tiles, the question on
 // a bordered panel, and its four options in a 2 × 2 grid of buttons twice as
-// wide as high. Both ends open the completion dialog under the game's title:
+// wide as high (reached by Tab and the arrow keys; the digit keys press no
+// option by place, since the options are numbers). Both ends open the completion dialog under the game's title:
 // the win with the game's message of the score, the time-out with its
 // message of the count and the score.
 //
@@ -103,6 +104,7 @@ export function GoalSprintScreen<T extends GoalQuestion>({
         columns={2}
         aspect={2}
         answerPx={optionPx}
+        placeDigits={false}
       />
     </GameScaffold>
   );

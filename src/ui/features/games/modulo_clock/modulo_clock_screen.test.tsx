@@ -31,12 +31,22 @@ test('a time-out tells the count and the score and records nothing; ten right an
   expect(screen.getByRole('group', { name: 'Modulo Clock' })).toBeInTheDocument();
   expect([statValue('SOLVED'), statValue('TIME')]).toEqual(['0 / 10', '45 s']);
   expect(options()).toHaveLength(4);
+  // The hours are numbers: the digit keys press no option by its place (any answer would bring a new question).
+  const question = () => document.querySelector('[data-start-hour]')!.outerHTML + options().map((b) => b.textContent);
+  const shown = question();
+  for (const key of ['1', '2', '3', '4']) fireEvent.keyDown(window, { key });
+  expect(question()).toBe(shown);
 
   fireEvent.click(answers().right);
   fireEvent.click(answers().right);
   fireEvent.click(answers().wrong);
   expect(statValue('SOLVED')).toBe('2 / 10');
-  act(() => clock.advance(44_000));
+  const timeColor = () => document.querySelector<HTMLElement>('[data-stat="TIME"] [data-stat-value]')!.style.color;
+  act(() => clock.advance(37_000));
+  const amber = timeColor();
+  act(() => clock.advance(1_000));
+  expect([statValue('TIME'), timeColor()]).toEqual(['7 s', expect.not.stringMatching(amber)]);
+  act(() => clock.advance(6_000));
   expect(statValue('TIME')).toBe('1 s');
   act(() => clock.advance(1_000));
   const lost = await game.findDialog('MODULO CLOCK');
