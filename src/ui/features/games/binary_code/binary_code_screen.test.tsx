@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { expectTimeOut, goalSprintStat, winAfterPlayAgain } from '../../../../test/goal_sprint_screen_support';
 import { BinaryCodeScreen } from './binary_code_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -11,7 +12,6 @@ vi.mock('../../../../data/game_registry', async () =>
 
 afterEach(() => vi.restoreAllMocks());
 
-const statValue = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
 const options = () => screen.getAllByRole('button').filter((b) => b.dataset.answer !== undefined);
 
 /** The option of the value the panel's digits write, and one of another value. */
@@ -27,26 +27,22 @@ function answers() {
 
 test('a time-out tells the count and the score and records nothing; ten right answers win the next game', async () => {
   const game = await openGameScreen(<BinaryCodeScreen />);
-  const { clock } = game.app;
   expect(screen.getByRole('group', { name: 'Binary Speed' })).toHaveTextContent('BINARY');
-  expect([statValue('TRANSLATED'), statValue('TIME')]).toEqual(['0 / 10', '30 s']);
+  expect([goalSprintStat('TRANSLATED'), goalSprintStat('TIME')]).toEqual(['0 / 10', '30 s']);
   expect(options()).toHaveLength(4);
 
   fireEvent.click(answers().wrong);
   fireEvent.click(answers().right);
   fireEvent.click(answers().wrong);
-  expect(statValue('TRANSLATED')).toBe('1 / 10');
-  act(() => clock.advance(30_000));
-  const lost = await game.findDialog('BINARY SPEED');
-  expect(lost).toHaveAttribute('data-success', 'false');
-  expect(lost).toHaveAccessibleDescription('YOU CORRECTLY CONVERTED 1 BINARY NUMBERS. SCORE: 10');
-  expect(game.completeGame).not.toHaveBeenCalled();
+  expect(goalSprintStat('TRANSLATED')).toBe('1 / 10');
+  await expectTimeOut(game, 30_000, 'BINARY SPEED', 'YOU CORRECTLY CONVERTED 1 BINARY NUMBERS. SCORE: 10');
 
-  await game.playAgain();
-  expect([statValue('TRANSLATED'), statValue('TIME')]).toEqual(['0 / 10', '30 s']);
-  for (let i = 0; i < 10; i++) fireEvent.click(answers().right);
-  const won = await game.findDialog('BINARY SPEED');
-  expect(won).toHaveAttribute('data-success', 'true');
-  expect(won).toHaveAccessibleDescription('SENSATIONAL RAPID DECIMAL TRANSLATION! FINAL SCORE: 150');
-  expect(game.completeGame).toHaveBeenCalledWith('binary_code', 25);
+  await winAfterPlayAgain(game, {
+    id: 'binary_code',
+    title: 'BINARY SPEED',
+    countLabel: 'TRANSLATED',
+    seconds: 30,
+    message: 'SENSATIONAL RAPID DECIMAL TRANSLATION! FINAL SCORE: 150',
+    right: () => answers().right,
+  });
 });

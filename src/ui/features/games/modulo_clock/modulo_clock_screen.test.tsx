@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { expectTimeOut, goalSprintStat, winAfterPlayAgain } from '../../../../test/goal_sprint_screen_support';
 import { ModuloClockScreen } from './modulo_clock_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -11,7 +12,6 @@ vi.mock('../../../../data/game_registry', async () =>
 
 afterEach(() => vi.restoreAllMocks());
 
-const statValue = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)!.textContent;
 const options = () => screen.getAllByRole('button').filter((b) => b.dataset.answer !== undefined);
 
 /** The option of the hour the panel's question leads to, and one of another hour. */
@@ -29,7 +29,7 @@ test('a time-out tells the count and the score and records nothing; ten right an
   const game = await openGameScreen(<ModuloClockScreen />);
   const { clock } = game.app;
   expect(screen.getByRole('group', { name: 'Modulo Clock' })).toBeInTheDocument();
-  expect([statValue('SOLVED'), statValue('TIME')]).toEqual(['0 / 10', '45 s']);
+  expect([goalSprintStat('SOLVED'), goalSprintStat('TIME')]).toEqual(['0 / 10', '45 s']);
   expect(options()).toHaveLength(4);
   // The hours are numbers: the digit keys press no option by its place (any answer would bring a new question).
   const question = () => document.querySelector('[data-start-hour]')!.outerHTML + options().map((b) => b.textContent);
@@ -40,25 +40,22 @@ test('a time-out tells the count and the score and records nothing; ten right an
   fireEvent.click(answers().right);
   fireEvent.click(answers().right);
   fireEvent.click(answers().wrong);
-  expect(statValue('SOLVED')).toBe('2 / 10');
+  expect(goalSprintStat('SOLVED')).toBe('2 / 10');
   const timeColor = () => document.querySelector<HTMLElement>('[data-stat="TIME"] [data-stat-value]')!.style.color;
   act(() => clock.advance(37_000));
   const amber = timeColor();
   act(() => clock.advance(1_000));
-  expect([statValue('TIME'), timeColor()]).toEqual(['7 s', expect.not.stringMatching(amber)]);
+  expect([goalSprintStat('TIME'), timeColor()]).toEqual(['7 s', expect.not.stringMatching(amber)]);
   act(() => clock.advance(6_000));
-  expect(statValue('TIME')).toBe('1 s');
-  act(() => clock.advance(1_000));
-  const lost = await game.findDialog('MODULO CLOCK');
-  expect(lost).toHaveAttribute('data-success', 'false');
-  expect(lost).toHaveAccessibleDescription('YOU MANAGED 2 OF 10 MODULAR CLOCK SOLUTIONS. SCORE: 25');
-  expect(game.completeGame).not.toHaveBeenCalled();
+  expect(goalSprintStat('TIME')).toBe('1 s');
+  await expectTimeOut(game, 1_000, 'MODULO CLOCK', 'YOU MANAGED 2 OF 10 MODULAR CLOCK SOLUTIONS. SCORE: 25');
 
-  await game.playAgain();
-  expect([statValue('SOLVED'), statValue('TIME')]).toEqual(['0 / 10', '45 s']);
-  for (let i = 0; i < 10; i++) fireEvent.click(answers().right);
-  const won = await game.findDialog('MODULO CLOCK');
-  expect(won).toHaveAttribute('data-success', 'true');
-  expect(won).toHaveAccessibleDescription('EXCELLENT MODULAR MENTAL MATH COORDINATION! SCORE: 150');
-  expect(game.completeGame).toHaveBeenCalledWith('modulo_clock', 25);
+  await winAfterPlayAgain(game, {
+    id: 'modulo_clock',
+    title: 'MODULO CLOCK',
+    countLabel: 'SOLVED',
+    seconds: 45,
+    message: 'EXCELLENT MODULAR MENTAL MATH COORDINATION! SCORE: 150',
+    right: () => answers().right,
+  });
 });
