@@ -76,6 +76,37 @@ describe('answers', () => {
   });
 });
 
+describe('a goal of right answers', () => {
+  test('the goal wins at once, before the clock, with no new trial; the clock stops and answers count no more', () => {
+    const onEnd = vi.fn();
+    const { clock, notifier, completeGame, right, wrong } = sprint({ goal: 3, outcome: () => 'lost', onEnd }, 10);
+    right();
+    wrong();
+    right();
+    clock.advance(5000);
+    right();
+    expect(notifier.state).toMatchObject({ trial: 3, correct: 3, answers: 4 });
+    expect([notifier.round.info.outcome, notifier.clock.state.phase, notifier.clock.secondsLeft]).toEqual([
+      'won',
+      'over',
+      5,
+    ]);
+    clock.advance(10_000);
+    expect(right()).toBe(false);
+    expect(onEnd.mock.calls).toEqual([['won', notifier.state]]);
+    expect(completeGame).toHaveBeenCalledTimes(1);
+  });
+
+  test('short of the goal the clock ends the game with its outcome', () => {
+    const { clock, notifier, completeGame, right } = sprint({ goal: 3, outcome: () => 'lost' }, 10);
+    right();
+    right();
+    clock.advance(11_000);
+    expect(notifier.round.info.outcome).toBe('lost');
+    expect(completeGame).not.toHaveBeenCalled();
+  });
+});
+
 describe('trial mode', () => {
   test('no clock runs; the last answer ends the game at once, with no new trial after it', () => {
     const onEnd = vi.fn();
@@ -129,6 +160,11 @@ test.each([
 ])('answer keys: %s', (_, names, expected) => {
   const keys = answerShortcuts(names.map((label) => ({ label })));
   for (const [key, index] of Object.entries(expected)) expect(keys.get(key), key).toBe(index);
+});
+
+test('answers that are numbers get no keys by place, so a digit never presses another number', () => {
+  const numbers = ['3', '15', '0', '5'].map((label) => ({ label }));
+  expect([...answerShortcuts(numbers, false).keys()]).toEqual([]);
 });
 
 test('the answers are one Tab stop with arrows between them, and keys press them from anywhere', () => {

@@ -3,9 +3,10 @@
 // clock that ends the game. A right and a wrong answer each follow a rule of
 // the game's: the points they add or take (the score never goes below 0),
 // whether a new trial follows or the trial stays to be answered again, and
-// the seconds a wrong one costs, with the clock's clamps. In trial mode the
-// game lasts a number of answers instead, with no clock running, and the
-// last answer ends it with no new trial after it.
+// the seconds a wrong one costs, with the clock's clamps. A game with a goal
+// is won at once by its goal's right answer, before the clock runs out. In
+// trial mode the game lasts a number of answers instead, with no clock
+// running, and the last answer ends it with no new trial after it.
 //
 //   class PebbleSprintNotifier extends AnswerSprintNotifier<PebbleTrial, string> {
 //     constructor(deps: GameSessionDeps, rng: Rng) {
@@ -55,6 +56,8 @@ export interface AnswerSprintConfig<T, A> {
   readonly isRight: (trial: T, answer: A) => boolean;
   readonly right: AnswerRule;
   readonly wrong: AnswerRule;
+  /** Right answers that end the game won at once, with no new trial after the last, while time is left. */
+  readonly goal?: number;
   /** How the game ended, once the clock or the last answer of a trial-mode game has ended it. */
   readonly outcome: (state: SprintState<T>, trialMode: boolean) => RoundEnd;
   /** Trial mode: the answers a game lasts, or null for a timed game; read as each game starts. */
@@ -94,14 +97,20 @@ export class AnswerSprintNotifier<T, A> extends GameNotifier<SprintState<T>> {
     const right = config.isRight(state.trial, answer);
     const rule = right ? config.right : config.wrong;
     const answers = state.answers + 1;
+    const correct = state.correct + (right ? 1 : 0);
     const trials = this.clock.state.trials;
-    const last = trials !== null && answers >= trials;
+    const reached = config.goal !== undefined && correct >= config.goal;
+    const last = reached || (trials !== null && answers >= trials);
     this.play({
       trial: rule.next && !last ? config.nextTrial(state.trial) : state.trial,
       score: Math.max(0, state.score + rule.points),
       answers,
-      correct: state.correct + (right ? 1 : 0),
+      correct,
     });
+    if (reached) {
+      this.end('won');
+      return true;
+    }
     if (rule.penalty) this.clock.penalize(rule.penalty.seconds, rule.penalty);
     this.clock.answer();
     return true;
@@ -115,7 +124,10 @@ export class AnswerSprintNotifier<T, A> extends GameNotifier<SprintState<T>> {
   }
 
   private finish(): void {
-    const outcome = this.config.outcome(this.state, this.isTrialMode);
+    this.end(this.config.outcome(this.state, this.isTrialMode));
+  }
+
+  private end(outcome: RoundEnd): void {
     if (this.round.end(outcome)) this.config.onEnd?.(outcome, this.state);
   }
 }

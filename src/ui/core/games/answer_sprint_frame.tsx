@@ -5,8 +5,9 @@
 // rest, as large as the height lets them. The layout is compact (smaller
 // gaps) on a game area under 600 px high. The answers are one Tab stop with the arrow keys moving
 // between them, and each can be pressed from the keyboard anywhere on the
-// page: the digit of its place (1 for the first), and the first letter of its
-// name where no other answer shares it (R for RED).
+// page: the digit of its place (1 for the first; not where the answers are
+// numbers, whose digits would read as the number), and the first letter of
+// its name where no other answer shares it (R for RED).
 //
 //   <AnswerSprintFrame
 //     label={title}
@@ -63,15 +64,20 @@ export interface AnswerSprintFrameProps {
   readonly answerPx?: number;
   /** The answers' order on screen; set 'ltr' where they mean the sides of the screen (LEFT, RIGHT) in every language. */
   readonly answersDir?: 'ltr' | 'rtl';
+  /** The digit keys press the answers by place (true unless the answers are numbers). */
+  readonly placeDigits?: boolean;
 }
 
 /**
  * The keys that press each answer, by `KeyboardEvent.key`: its place's digit (1 to 9), and the first letter of
  * its name (the accessible name, else a text label), upper and lower case, where that letter is its alone.
  */
-export function answerShortcuts(answers: readonly Pick<SprintAnswer, 'label' | 'ariaLabel'>[]): Map<string, number> {
+export function answerShortcuts(
+  answers: readonly Pick<SprintAnswer, 'label' | 'ariaLabel'>[],
+  placeDigits = true,
+): Map<string, number> {
   const keys = new Map<string, number>();
-  answers.slice(0, 9).forEach((_, i) => keys.set(String(i + 1), i));
+  if (placeDigits) answers.slice(0, 9).forEach((_, i) => keys.set(String(i + 1), i));
   const initials = answers.map(({ ariaLabel, label }) => {
     const name = ariaLabel ?? (typeof label === 'string' ? label : '');
     const first = withoutIsolates(name).trim().charAt(0);
@@ -104,6 +110,7 @@ export function AnswerSprintFrame({
   aspect,
   answerPx = 18,
   answersDir,
+  placeDigits = true,
 }: AnswerSprintFrameProps) {
   const roles = useColorRoles();
   const area = useCompactArea();
@@ -113,7 +120,7 @@ export function AnswerSprintFrame({
   const wide = useWideLayout();
   const roving = useRovingFocus<HTMLDivElement>({ items: '[data-answer]', position: answerPosition(columns) });
   // A handful of answers, new on every trial: worked out afresh each render.
-  const shortcuts = answerShortcuts(answers);
+  const shortcuts = answerShortcuts(answers, placeDigits);
   useKeys(
     (key) => {
       const index = shortcuts.get(key);
