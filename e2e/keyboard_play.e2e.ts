@@ -10,12 +10,13 @@ import { solutionSwaps } from '../src/ui/features/games/letter_grid_swapper/lett
 import { flow as letterSwapperFlow } from '../src/ui/features/games/letter_grid_swapper/letter_grid_swapper_flow';
 import { ONE_LETTER_SHIFT_PUZZLES } from '../src/ui/features/games/one_letter_shift/one_letter_shift_engine';
 import { flow as oneLetterShiftFlow } from '../src/ui/features/games/one_letter_shift/one_letter_shift_flow';
+import { flow as primeHunterFlow, isPrimeNumber } from '../src/ui/features/games/prime_hunter/prime_hunter_flow';
 import { solveFutoshiki } from '../src/ui/features/games/futoshiki/futoshiki_test_support';
 import { flow as sudokuFlow } from '../src/ui/features/games/sudoku/sudoku_flow';
 import { filledCells, runsToMirror, flow as symmetryFlow } from '../src/ui/features/games/symmetry/symmetry_flow';
 import { oracleSolve } from '../src/ui/features/games/sudoku/sudoku_test_support';
 import { flow as wordLadderFlow, ladderToClimb } from '../src/ui/features/games/word_ladder/word_ladder_flow';
-import { datasets, range } from './game_flow_support';
+import { datasets, range, runClockUntil } from './game_flow_support';
 import { openFlowGame, openFromHome } from './game_flows';
 import { appUrl, launchBrowser, newAppPage, viewports } from './support';
 
@@ -318,5 +319,19 @@ test('letter swapper: three boards solved on a desktop by the keyboard alone, Sh
   // tile and the swap itself.
   expect(keys.tabs).toBeLessThanOrEqual(3);
   expect(keys.count - keys.tabs).toBeLessThanOrEqual(swaps * 5);
+  await context.close();
+});
+
+test('prime hunter: ten cards thrown by the arrow keys alone, left for a prime and right for a composite', async () => {
+  const { context, page } = await openFlowGame(browser, primeHunterFlow);
+  const keys = keyboard(page);
+  for (let score = 1; score <= 10; score++) {
+    const card = page.locator('[data-card-number]');
+    await card.waitFor();
+    await keys.press(isPrimeNumber(Number(await card.getAttribute('data-card-number'))) ? 'ArrowLeft' : 'ArrowRight');
+    await runClockUntil(page, score < 10 ? page.locator(`[data-score="${score}"]`) : page.getByRole('dialog'));
+  }
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  expect(keys.count).toBe(10);
   await context.close();
 });

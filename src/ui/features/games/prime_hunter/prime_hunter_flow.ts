@@ -10,7 +10,8 @@ import { runClockUntil, type GameFlow } from '../../../../../e2e/game_flow_suppo
 /** The card's slide out and the close of its room. */
 const LEAVE_MS = 500;
 
-const prime = (n: number) => {
+/** Primality by trial division, worked out here from the number the card shows. */
+export const isPrimeNumber = (n: number) => {
   if (n < 2) return false;
   for (let d = 2; d * d <= n; d++) if (n % d === 0) return false;
   return true;
@@ -21,7 +22,7 @@ async function callCard(page: Page, score: number): Promise<void> {
   const number = Number(await face.getAttribute('data-card-number'));
   const box = (await face.boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const dx = (prime(number) ? -1 : 1) * box.width * 0.7;
+  const dx = (isPrimeNumber(number) ? -1 : 1) * box.width * 0.7;
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x + dx, y, { steps: 4 });
