@@ -145,7 +145,7 @@ function Marks() {
   const rtl = useAppDirection() === 'rtl';
   const mark = (text: string, color: number, pointsLeft: boolean) => {
     const Arrow = pointsLeft ? ArrowBackRounded : ArrowForwardRounded;
-    const ink = tintedText(color, roles.pageBackground);
+    const ink = tintedText(color, roles.surface);
     return (
       <Box
         data-mark={text}
