@@ -95,6 +95,11 @@ describe('SwipeDismissCard', () => {
 
   test('once thrown it takes no second swipe or key and reports once', () => {
     const { swipe, finish, onDismissed } = setUp({ arrowKeys: true });
+    // Two keys before the card renders again: the second finds it thrown already.
+    act(() => {
+      fireEvent.keyDown(window, { key: 'ArrowRight' });
+      fireEvent.keyDown(window, { key: 'ArrowLeft' });
+    });
     swipe(100);
     swipe(-100);
     fireEvent.keyDown(window, { key: 'ArrowLeft' });
