@@ -25,9 +25,10 @@ import { filledCells, runsToMirror, flow as symmetryFlow } from '../src/ui/featu
 import { oracleSolve } from '../src/ui/features/games/sudoku/sudoku_test_support';
 import { flow as wordLadderFlow, ladderToClimb } from '../src/ui/features/games/word_ladder/word_ladder_flow';
 import { flow as vennNumbersFlow, shownVennQuestion } from '../src/ui/features/games/venn_numbers/venn_numbers_flow';
-import { datasets, numberGrid, range, runClockPastEnd, statValue } from './game_flow_support';
+import { datasets, numberGrid, range, runClockPastEnd, statValue, runClockUntil } from './game_flow_support';
 import { openFlowGame, openFromHome } from './game_flows';
 import { appUrl, launchBrowser, newAppPage, viewports } from './support';
+import { flow as primeHunterFlow, isPrimeNumber } from '../src/ui/features/games/prime_hunter/prime_hunter_flow';
 
 // Two number games and a connection game played to the win with the keyboard
 // alone: Tab into the board, the arrows to each cell or island, the digit or
@@ -486,5 +487,19 @@ test('venn numbers: five numbers sorted by the keyboard alone, the arrows betwee
   console.info(`venn numbers by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
   // Measured on the seeded numbers: 16 keys (3 Tabs to reach the diagram, an Enter a number, the arrows between).
   expect(keys.count).toBeLessThanOrEqual(20);
+  await context.close();
+});
+
+test('prime hunter: ten cards thrown by the arrow keys alone, left for a prime and right for a composite', async () => {
+  const { context, page } = await openFlowGame(browser, primeHunterFlow);
+  const keys = keyboard(page);
+  for (let score = 1; score <= 10; score++) {
+    const card = page.locator('[data-card-number]');
+    await card.waitFor();
+    await keys.press(isPrimeNumber(Number(await card.getAttribute('data-card-number'))) ? 'ArrowLeft' : 'ArrowRight');
+    await runClockUntil(page, score < 10 ? page.locator(`[data-score="${score}"]`) : page.getByRole('dialog'));
+  }
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  expect(keys.count).toBe(10);
   await context.close();
 });

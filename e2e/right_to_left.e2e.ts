@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n/app_localizations';
 import { flow as missingOperatorFlow } from '../src/ui/features/games/missing_operator/missing_operator_flow';
+import { isPrimeNumber } from '../src/ui/features/games/prime_hunter/prime_hunter_flow';
 import { guide as sudokuGuide } from '../src/ui/features/games/sudoku/sudoku_guide';
 import { appUrl, chooseLanguage, launchBrowser, newAppPage, viewports } from './support';
 
@@ -225,5 +226,41 @@ test("crossword's clues are English: the bar and the long clue's dialog read lef
     // The clue may wrap: its full stop stands right of the letter before it, on the last line.
     expect(ends.last, where).toBeGreaterThan(ends.beforeLast);
   }
+  await context.close();
+});
+
+test("prime hunter's card leaves by the start edge for PRIME: in Arabic a swipe to the right, its mark on the right", async () => {
+  const t = await loadAppLocalizations('ar');
+  const { context, page } = await newAppPage(browser, 'phone');
+  await page.goto(appUrl());
+  await page.getByRole('tab', { name: 'SETTINGS' }).click();
+  await chooseLanguage(page, 'System Default', 'العربية');
+  await expect.poll(() => documentDirection(page), { timeout: 10_000 }).toEqual(['rtl', 'ar']);
+  await page.getByRole('tab', { name: 'GAMES' }).click();
+  await page.getByRole('button', { name: new RegExp(`^${t.categoryMath}, `) }).click();
+  await page.getByRole('button', { name: t.primeHunterTitle, exact: true }).click();
+  const face = page.locator('[data-card-number]');
+  await face.waitFor();
+  expect(await centreX(page.locator('[data-mark="PRIME"]'))).toBeGreaterThan(
+    await centreX(page.locator('[data-mark="COMPOSITE"]')),
+  );
+  // A right call, then a wrong one, each dragged well past the threshold.
+  for (const [right, score] of [
+    [true, 1],
+    [false, 1],
+  ] as const) {
+    const box = (await face.boundingBox())!;
+    const prime = isPrimeNumber(Number(await face.getAttribute('data-card-number')));
+    const towardsStart = prime === right;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + (towardsStart ? 1 : -1) * box.width * 0.7, y, { steps: 4 });
+    await page.mouse.up();
+    if (right) await page.locator(`[data-score="${score}"]`).waitFor();
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText('PRIMES ARE THE BUILDING BLOCKS OF NUMBERS! YOUR SCORE: 1', { exact: true }).waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('false');
   await context.close();
 });

@@ -8,8 +8,8 @@
 
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -87,16 +87,31 @@ export function DirectionStylesProvider({ styles, children }: { styles: Directio
 
 const asLeftToRight = (outer: Theme): Theme => (outer.direction === 'ltr' ? outer : { ...outer, direction: 'ltr' });
 
+/** The direction of the app around the nearest `LeftToRight` area, if there is one. */
+const AppDirectionContext = createContext<TextDirection | null>(null);
+
+/**
+ * The app's text direction, also inside a `LeftToRight` area: a control there that speaks of the start
+ * and end edges (a card swiped towards the start) follows the app, while the area itself lies left to right.
+ */
+export function useAppDirection(): TextDirection {
+  const theme = useTheme();
+  return useContext(AppDirectionContext) ?? (theme.direction === 'rtl' ? 'rtl' : 'ltr');
+}
+
 /**
  * Styles its content left to right in either app direction: the styles are
  * not swapped and MUI's controls work left to right. The element that holds
  * the content carries `dir="ltr"` itself.
  */
 export function LeftToRight({ children }: { children: ReactNode }) {
+  const appDirection = useAppDirection();
   return (
-    <CacheProvider value={ltrStyleCache}>
-      <ThemeProvider theme={asLeftToRight}>{children}</ThemeProvider>
-    </CacheProvider>
+    <AppDirectionContext.Provider value={appDirection}>
+      <CacheProvider value={ltrStyleCache}>
+        <ThemeProvider theme={asLeftToRight}>{children}</ThemeProvider>
+      </CacheProvider>
+    </AppDirectionContext.Provider>
   );
 }
 
