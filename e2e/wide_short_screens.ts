@@ -139,6 +139,7 @@ const kinds = [
   { kind: 'two-by-two grid of turned icon copies', id: 'odd_rotation', cells: null },
   { kind: 'two letter cards beside YES and NO', id: 'topology', cells: null },
   { kind: 'turned block letter beside its view slider and three letters', id: 'perspective_shift_view', cells: null },
+  { kind: 'sector disc beside four fraction options', id: 'fraction_match', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
