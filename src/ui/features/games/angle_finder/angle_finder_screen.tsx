@@ -14,7 +14,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { ChoiceButton, ChoiceGrid } from '../../../core/games/choice_buttons';
-import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
+import { ColumnOrBesidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
@@ -46,32 +46,25 @@ export function AngleFinderScreen() {
 }
 
 function AngleBoard({ notifier, label }: { readonly notifier: AngleFinderNotifier; readonly label: string }) {
-  const wide = useWideLayout();
   const area = useCompactArea();
-  if (wide)
-    return (
-      <SideBySidePlayArea
-        label={label}
-        area={area}
-        board={
-          <>
-            <Progress notifier={notifier} />
-            <QuestionCard notifier={notifier} compact />
-          </>
-        }
-        controls={<Options notifier={notifier} compact />}
-      />
-    );
-  const spacer = <Box sx={{ flex: 1, minHeight: area.compact ? 12 : 24 }} />;
+  const compact = useWideLayout() || area.compact;
   return (
-    <PlayArea label={label} area={area} gapPx={0} padPx={20} align="stretch" scrolls>
-      <Progress notifier={notifier} />
-      {spacer}
-      <QuestionCard notifier={notifier} compact={area.compact} />
-      {spacer}
-      <Options notifier={notifier} compact={area.compact} />
-      <Box sx={{ height: area.compact ? 12 : 32, flexShrink: 0 }} />
-    </PlayArea>
+    <ColumnOrBesidePlayArea
+      label={label}
+      area={area}
+      gapPx={24}
+      compactGapPx={12}
+      board={
+        <>
+          <Progress notifier={notifier} />
+          {/* The card takes the room left, centred in it, so the options sit low on a tall screen. */}
+          <Box sx={{ flex: 1, width: '100%', display: 'flex', alignItems: 'center' }}>
+            <QuestionCard notifier={notifier} compact={compact} />
+          </Box>
+        </>
+      }
+      controls={<Options notifier={notifier} compact={compact} />}
+    />
   );
 }
 

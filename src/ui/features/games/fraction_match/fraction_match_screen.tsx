@@ -15,7 +15,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { ChoiceButton, ChoiceGrid } from '../../../core/games/choice_buttons';
-import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
+import { ColumnOrBesidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
@@ -46,32 +46,29 @@ export function FractionMatchScreen() {
 }
 
 function FractionBoard({ notifier, label }: { readonly notifier: FractionMatchNotifier; readonly label: string }) {
-  const wide = useWideLayout();
   const area = useCompactArea();
-  if (wide)
-    return (
-      <SideBySidePlayArea
-        label={label}
-        area={area}
-        board={
-          <>
-            <Score notifier={notifier} />
-            <FittedDisc notifier={notifier} />
-          </>
-        }
-        controls={<Options notifier={notifier} compact />}
-      />
-    );
+  const compact = useWideLayout() || area.compact;
+  // The disc takes two fifths of the room below the score, the fractions three.
   return (
-    <PlayArea label={label} area={area} gapPx={0} padPx={area.compact ? 12 : 20} align="stretch">
-      <Score notifier={notifier} />
-      <Box sx={{ flex: 2, minHeight: MIN_DISC_PX + 16, display: 'flex', flexDirection: 'column', py: '8px' }}>
-        <FittedDisc notifier={notifier} />
-      </Box>
-      <Box sx={{ flex: 3, minHeight: 0, display: 'flex', alignItems: 'center' }}>
-        <Options notifier={notifier} compact={area.compact} />
-      </Box>
-    </PlayArea>
+    <ColumnOrBesidePlayArea
+      label={label}
+      area={area}
+      gapPx={16}
+      compactGapPx={8}
+      board={
+        <>
+          <Score notifier={notifier} />
+          <Box sx={{ flex: 2, minHeight: MIN_DISC_PX + 16, width: '100%', display: 'flex', flexDirection: 'column' }}>
+            <FittedDisc notifier={notifier} />
+          </Box>
+        </>
+      }
+      controls={
+        <Box sx={{ flex: 3, width: '100%', display: 'flex', alignItems: 'center' }}>
+          <Options notifier={notifier} compact={compact} />
+        </Box>
+      }
+    />
   );
 }
 
