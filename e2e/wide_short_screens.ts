@@ -149,6 +149,7 @@ const kinds = [
   { kind: 'two-by-two options of numbers and pies beside the target fraction', id: 'fraction_matcher', cells: null },
   { kind: 'four-by-three grid of number cells beside its target card', id: 'factor_finder', cells: null },
   { kind: 'swiped number card between its score and two marks', id: 'prime_hunter', cells: '[data-card-number]' },
+  { kind: 'sector disc beside four fraction options', id: 'fraction_match', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
