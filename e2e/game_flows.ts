@@ -302,6 +302,8 @@ async function playFlow(page: Page, walk: CategoryWalk, flow: GameFlow): Promise
   console.info(`${flow.id}: worst long task while played ${Math.round(worst)} ms${over}`);
   expect(worst, describeLongTasks(tasks)).toBeLessThanOrEqual(LONG_TASK_GUARD_MS);
 
+  // A flow that held the page's clock lets it run again: the games after it on this page need their timers.
+  if (flow.mockedClock) await page.clock.resume();
   await clickWhenReady(dialog.getByRole('button', { name: 'HOME', exact: true }));
   await untilState(board, 'detached');
   await untilState(gameCard(page, flow, ', Solved Today'));

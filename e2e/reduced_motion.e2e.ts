@@ -91,8 +91,9 @@ test('a game page that is still loading keeps its spinner turning: a still one r
         .filter((a) => a.playState === 'running' && Number(a.effect?.getComputedTiming().duration) >= 500)
         .map((a) => Number(a.currentTime)),
     );
+  // On a busy machine the spinner's turn may start a frame or two after it shows.
+  await expect.poll(async () => (await turning()).length).toBeGreaterThan(0);
   const before = await turning();
-  expect(before.length).toBeGreaterThan(0);
   await expect.poll(async () => (await turning())[0]).toBeGreaterThan(before[0]);
   release();
   await page.getByRole('group', { name: 'Pipes', exact: true }).waitFor();

@@ -271,6 +271,12 @@ export function TypedAnswerInput<P extends TypedProblem>({
 /** The largest the problem is set, px; it shrinks where the panel's share of the height leaves less. */
 const PROBLEM_PX = 56;
 const INPUT_PX = 36;
+/**
+ * The smallest share of its size the problem shrinks to on one line; a longer question ("What % of 180 is
+ * 171?" in a narrow column) then wraps at that size instead of shrinking out of reach.
+ */
+const PROBLEM_MIN_SCALE = 0.35;
+
 /** The panel's height besides the problem line: its padding, the gap and the input box. */
 const PANEL_REST_PX = 2 * 20 + 12 + (INPUT_PX * 1.2 + 2 * 8);
 
@@ -286,7 +292,7 @@ export interface TypedAnswerProblemCardProps<P extends TypedProblem> {
   readonly heightShare?: number;
 }
 
-/** The problem's text on one line that shrinks to fit, over the typed answer. */
+/** The problem's text on one line that shrinks to fit (a long one wraps), over the typed answer. */
 export function TypedAnswerProblemCard<P extends TypedProblem>({
   notifier,
   text: textOf,
@@ -312,7 +318,9 @@ export function TypedAnswerProblemCard<P extends TypedProblem>({
           aria-live="polite"
           sx={{ width: '100%', fontSize: problemPx, fontWeight: 900, lineHeight: 1.2, color: argb(roles.surface) }}
         >
-          <FitText>{text}</FitText>
+          <FitText minScale={PROBLEM_MIN_SCALE} wrap>
+            {text}
+          </FitText>
         </Box>
         <TypedAnswerInput notifier={notifier} fontPx={INPUT_PX} bordered={inputBordered} />
       </Box>

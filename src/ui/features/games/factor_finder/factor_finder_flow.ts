@@ -36,6 +36,7 @@ async function solve(page: Page): Promise<void> {
   for (let i = 0; i < TARGETS; i++) await findTarget(page, i === 0);
   await page.clock.runFor(((await shown(page, 'seconds')) + 1) * 1000);
   await page.getByRole('dialog').waitFor();
+  await page.clock.resume();
 }
 
 export const flow: GameFlow = {

@@ -43,6 +43,7 @@ async function solve(page: Page): Promise<void> {
   for (let i = 0; i < RIGHT_PICKS; i++) await pick(page, true);
   await page.clock.runFor(((await shown(page, 'seconds')) + 1) * 1000);
   await page.getByRole('dialog').waitFor();
+  await page.clock.resume();
 }
 
 export const flow: GameFlow = {
