@@ -52,7 +52,10 @@ const boards: readonly BoardCells[] = [
   },
 ];
 
-async function openGame(page: Page, { category, title, firstRow }: BoardCells) {
+async function openGame(
+  page: Page,
+  { category, title, firstRow }: Pick<BoardCells, 'category' | 'title' | 'firstRow'>,
+) {
   await page.goto(appUrl());
   await page.getByRole('button', { name: new RegExp(`^${category}, `) }).click();
   await page.getByRole('button', { name: title, exact: true }).click();
@@ -116,6 +119,32 @@ describe.each(boards)('$category / $title', (board) => {
     expect(await widths(page, board.firstRow)).toMatchObject({ pans: false, pageScrolls: false });
     await context.close();
   });
+});
+
+// Boards of six columns fit the zoomed phone without panning, or nearly: the spacing of their cells (from the
+// left edge of one to the next, a cell and the gap beside it) stays 24 px, so a target of that size centred on
+// a cell touches no other.
+const sixColumnBoards: readonly Pick<BoardCells, 'category' | 'title' | 'firstRow'>[] = [
+  { category: 'LOGIC', title: 'Kurodoko', firstRow: ROW_1 },
+  { category: 'LOGIC', title: 'Shikaku', firstRow: ROW_1 },
+];
+
+test.each(sixColumnBoards)('$title at 200 % zoom on a phone: its cells 24 px apart, the page still', async (board) => {
+  const context = await browser.newContext({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  await openGame(page, board);
+  const shown = await page.evaluate((firstRow) => {
+    const lefts = Array.from(document.querySelectorAll(firstRow), (cell) => cell.getBoundingClientRect().left);
+    return {
+      columns: lefts.length,
+      closest: Math.min(...lefts.slice(1).map((left, i) => left - lefts[i])),
+      pageScrolls: document.documentElement.scrollWidth > innerWidth,
+    };
+  }, board.firstRow);
+  expect(shown.columns).toBe(6);
+  expect(shown.closest).toBeGreaterThanOrEqual(24 - 0.01);
+  expect(shown.pageScrolls).toBe(false);
+  await context.close();
 });
 
 describe('WORD / Word Search, panned by its drags', () => {

@@ -68,7 +68,8 @@ interface CellProps {
 const HeyawakeCell = memo(function HeyawakeCell({ notifier, rooms, row, col, cellPx }: CellProps) {
   const roles = useColorRoles();
   const state = useNotifier(notifier, (s) => s.puzzle.grid[row][col]);
-  const room = rooms[roomIndexAt(rooms, row, col)];
+  const roomIndex = roomIndexAt(rooms, row, col);
+  const room = rooms[roomIndex];
   const regionOf = (r: number, c: number) => roomIndexAt(rooms, r, c);
   const borders = cellRegionBorders({ rows: N, cols: N }, regionOf, row, col, inkRegionLook(argb(roles.onSurface)));
   const fill = fillOf(state, roles);
@@ -78,7 +79,7 @@ const HeyawakeCell = memo(function HeyawakeCell({ notifier, rooms, row, col, cel
       row={row}
       col={col}
       state={state}
-      details={clue === null ? [] : [`room clue ${clue}`]}
+      details={[room && `room ${roomIndex + 1}`, clue === null ? null : `clue ${clue}`]}
       fill={argb(fill)}
       borders={borders}
       onTap={notifier.toggleCell}

@@ -22,15 +22,19 @@ const states = () =>
     .getAllByRole('button')
     .map((c) => c.dataset.state);
 
-test('a cell steps empty, black, white by tap or key, named by its place, state and room clue', async () => {
+test('a cell steps empty, black, white by tap or key, named by its place, state, room and clue', async () => {
   await openGameScreen(<HeyawakeScreen />);
   expect(within(board()).getAllByRole('button')).toHaveLength(25);
   expect(screen.getByText('BLACK (TAP 1)')).toBeVisible();
 
   const corner = cell(0, 3);
-  expect(corner).toHaveAccessibleName('Row 1, column 4, empty, room clue 2');
+  expect(corner).toHaveAccessibleName('Row 1, column 4, empty, room 2, clue 2');
+  // Every cell names its room, so the rooms can be told apart without their borders.
+  expect(cell(2, 4)).toHaveAccessibleName('Row 3, column 5, empty, room 2');
+  expect(cell(2, 2)).toHaveAccessibleName('Row 3, column 3, empty, room 4, clue 0');
+  expect(cell(4, 2)).toHaveAccessibleName('Row 5, column 3, empty, room 4');
   fireEvent.click(corner);
-  expect(corner).toHaveAccessibleName('Row 1, column 4, black, room clue 2');
+  expect(corner).toHaveAccessibleName('Row 1, column 4, black, room 2, clue 2');
   corner.focus();
   fireEvent.keyDown(corner, { key: 'Enter' });
   expect(corner.dataset.state).toBe('white');

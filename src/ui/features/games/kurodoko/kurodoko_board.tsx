@@ -14,10 +14,16 @@ import { appFontFamily, useColorRoles, type ColorRoles } from '../../../../utils
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { PanelTileGrid } from '../../../core/games/square_tile_grid';
+import { MIN_CELL_PX } from '../../../core/layout/board_scroller';
 import { KURODOKO_SIZE, type KurodokoCellState } from './kurodoko_engine';
 import type { KurodokoNotifier } from './kurodoko_provider';
 
 const N = KURODOKO_SIZE;
+const GAP_PX = 4;
+const PAD_PX = 10;
+const BORDER_PX = 2;
+/** The board's side at which its cells are MIN_CELL_PX: the least it is drawn at. */
+export const KURODOKO_BOARD_MIN_PX = N * MIN_CELL_PX + (N - 1) * GAP_PX + 2 * (PAD_PX + BORDER_PX);
 const CLUE = 0xffeab308;
 const WHITE_MARK = StatusColors.green;
 const LOOK_TRANSITION = ['background-color', 'border-color', 'border-width']
@@ -40,9 +46,9 @@ export const KurodokoBoard = memo(function KurodokoBoard({ notifier, clues, side
     <PanelTileGrid
       count={N}
       side={side}
-      gapPx={4}
-      padPx={10}
-      border={{ px: 2, color: withOpacity(roles.outline, 0.6) }}
+      gapPx={GAP_PX}
+      padPx={PAD_PX}
+      border={{ px: BORDER_PX, color: withOpacity(roles.outline, 0.6) }}
       fill={argb(roles.surface)}
       radiusPx={16}
       label={label}

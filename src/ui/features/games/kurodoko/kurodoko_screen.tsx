@@ -16,9 +16,10 @@ import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardBesideControls, SquareBoardPane } from '../../../core/games/board_beside_controls';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { BoardScroller } from '../../../core/layout/board_scroller';
 import { WideOr } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
-import { KurodokoBoard, KurodokoLegend } from './kurodoko_board';
+import { KURODOKO_BOARD_MIN_PX, KurodokoBoard, KurodokoLegend } from './kurodoko_board';
 import { kurodokoNotifierProvider, type KurodokoNotifier } from './kurodoko_provider';
 
 const MAX_BOARD_PX = 480;
@@ -64,7 +65,8 @@ const MIN_BOARD_PX = 200;
 
 /**
  * The legend, the board and the button centred as one column, the board as large as the height left
- * allows (200 to 480 px where the width allows); the column scrolls where the screen is shorter.
+ * allows (200 to 480 px where the width allows); the column scrolls where the screen is shorter, and the board
+ * pans sideways where the column is too narrow for cells of a size to hit.
  */
 function KurodokoColumn({
   board,
@@ -76,7 +78,9 @@ function KurodokoColumn({
   const [ref, box] = useElementSize<HTMLDivElement>();
   const width = box ? box.width - 2 * COLUMN_PAD_PX.x : 0;
   const height = box ? box.height - 2 * COLUMN_PAD_PX.y - LEGEND_ROOM_PX - 16 - 20 - BUTTON_ROOM_PX : 0;
-  const side = Math.floor(Math.max(0, Math.min(width, Math.max(height, MIN_BOARD_PX), MAX_BOARD_PX)));
+  const fitted = Math.floor(Math.max(0, Math.min(width, Math.max(height, MIN_BOARD_PX), MAX_BOARD_PX)));
+  // Never so small that a cell is too small to hit: a narrower column (a phone at 200 % zoom) pans the board.
+  const side = Math.max(fitted, KURODOKO_BOARD_MIN_PX);
   return (
     <Box ref={ref} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <Box
@@ -91,7 +95,11 @@ function KurodokoColumn({
       >
         <KurodokoLegend />
         <Box sx={{ height: 16, flexShrink: 0 }} />
-        {box && board(side)}
+        {box && (
+          <BoardScroller minWidthPx={KURODOKO_BOARD_MIN_PX} bleedPx={COLUMN_PAD_PX.x}>
+            {board(side)}
+          </BoardScroller>
+        )}
         <Box sx={{ height: 20, flexShrink: 0 }} />
         {button}
       </Box>
