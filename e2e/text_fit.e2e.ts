@@ -192,3 +192,38 @@ test.each([
     expect(problems).toEqual([]);
   },
 );
+
+// A number field's hint shrinks to the field's width: on a phone zoomed to 200 % base shift's field is some
+// 120 px wide inside, and its hint, cut off there at its full size, shows whole.
+test.each([
+  ['en-US', 'MATHS'],
+  ['it-IT', 'MATEMATICA'],
+  ['ru-RU', 'МАТЕМАТИКА'],
+])('the base shift field shows its whole hint in %s on a phone zoomed to 200 %%', async (locale, category) => {
+  const context = await browser.newContext({
+    viewport: { width: 195, height: 422 },
+    deviceScaleFactor: 2,
+    serviceWorkers: 'block',
+    locale,
+  });
+  const page = await context.newPage();
+  try {
+    await page.goto(appUrl());
+    await clickWhenReady(page.getByRole('button', { name: new RegExp(`^${category}, `) }));
+    await clickWhenReady(page.locator('[data-game-id="base_shift"]').getByRole('button').first());
+    const field = page.locator('input[inputmode="numeric"]');
+    await field.waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const fit = await field.evaluate((input: HTMLInputElement) => {
+      const hint = getComputedStyle(input, '::placeholder');
+      const box = getComputedStyle(input);
+      const pen = document.createElement('canvas').getContext('2d')!;
+      pen.font = `${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+      const room = input.clientWidth - parseFloat(box.paddingLeft) - parseFloat(box.paddingRight);
+      return { hint: input.placeholder, width: Math.ceil(pen.measureText(input.placeholder).width), room };
+    });
+    expect(fit.width, `"${fit.hint}" is ${fit.width} px wide in ${fit.room} px`).toBeLessThanOrEqual(fit.room);
+  } finally {
+    await context.close();
+  }
+});

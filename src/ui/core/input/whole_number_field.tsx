@@ -79,14 +79,29 @@ export function WholeNumberField({
         fontWeight: 700,
         textAlign: 'center',
         outline: 'none',
+        // The hint's size follows the field's width (container units), so that a narrow field (a phone
+        // zoomed to 200 %) still shows the whole hint, in smaller letters, instead of cutting it off.
+        containerType: 'inline-size',
         '&:focus-visible, &:focus': { borderColor: argb(roles.primary), boxShadow: `0 0 0 1px ${argb(roles.primary)}` },
         '&::placeholder': {
           color: fadedText(roles.onSurface, 0.6, roles.surface),
           opacity: 1,
-          fontSize: Math.min(fontPx, 18),
+          fontSize: hintFontSize(hint, Math.min(fontPx, 18)),
           fontWeight: 600,
         },
       }}
     />
   );
+}
+
+/** A semibold letter of the hint is at most about this wide, in ems (Latin and Cyrillic letters, digits). */
+const HINT_EM_PER_CHAR = 0.55;
+
+/**
+ * The hint's font size: `maxPx`, or less where the field is too narrow to show the whole hint at that size.
+ * The field is its own size container, so `cqi` is a hundredth of the width inside its padding.
+ */
+function hintFontSize(hint: string, maxPx: number): string {
+  const ems = Math.max(1, [...hint].length) * HINT_EM_PER_CHAR;
+  return `min(${maxPx}px, ${(100 / ems).toFixed(2)}cqi)`;
 }
