@@ -8,11 +8,6 @@ export const unbuiltGameHelpRules: Readonly<Record<string, readonly string[]>> =
     'Clue Rule: The numbers at the start of each row and column indicate the sizes of consecutive blocks of shaded cells.',
     'Spacing Rule: There must be at least one empty cell separating consecutive blocks in a row or column.',
   ],
-  lighthouses: [
-    'Goal: Find all hidden ships in the grid.',
-    'Rule: Lighthouses (numbered cells) fire beams horizontally and vertically. The number indicates how many ships they illuminate in total.',
-    'Rule: Ships cannot touch lighthouses or other ships, even diagonally.',
-  ],
   magnets: [
     'Goal: Place magnetic plates (positive/negative poles) or blank plates in the grid.',
     'Rule: Like magnetic poles (+ and +, or - and -) cannot touch orthogonally.',
