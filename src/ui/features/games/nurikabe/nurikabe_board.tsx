@@ -6,7 +6,6 @@
 // column 2, sea"), a clue cell is reached by the arrows but takes no taps
 // ("Row 3, column 1, 2").
 
-import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { AsyncValue, useNotifier } from '../../../../providers/notifier';
 import { cssColor, withOpacity } from '../../../../utils/colors';
@@ -14,7 +13,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import type { Grid } from '../../../../utils/grid';
 import { BoardCellButton } from '../../../core/games/framed_square_board';
 import { cellLabel } from '../../../core/games/cell_labels';
-import { SquareTileGrid } from '../../../core/games/square_tile_grid';
+import { PanelTileGrid } from '../../../core/games/square_tile_grid';
 import { SEA } from './nurikabe_engine';
 import type { NurikabeNotifier } from './nurikabe_provider';
 
@@ -32,28 +31,24 @@ export interface NurikabeBoardProps {
 export const NurikabeBoard = memo(function NurikabeBoard({ notifier, initialGrid, side, label }: NurikabeBoardProps) {
   const roles = useColorRoles();
   const n = initialGrid.length;
-  const cellPx = Math.max(0, side - 2 * FRAME_PX) / n;
   return (
-    <Box
-      sx={{
-        width: side,
-        height: side,
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        border: `${FRAME_PX}px solid ${cssColor(roles.onSurface)}`,
-        borderRadius: '8px',
-        backgroundColor: cssColor(roles.surface),
-        overflow: 'hidden',
-      }}
+    <PanelTileGrid
+      count={n}
+      side={side}
+      gapPx={0}
+      padPx={0}
+      border={{ px: FRAME_PX, color: cssColor(roles.onSurface) }}
+      fill={cssColor(roles.surface)}
+      radiusPx={8}
+      clipsTiles
+      label={label}
     >
-      <SquareTileGrid count={n} side={cellPx * n} gapPx={0} label={label}>
-        {initialGrid.flatMap((line, row) =>
-          line.map((clue, col) => (
-            <NurikabeCell key={row * n + col} notifier={notifier} row={row} col={col} clue={clue >= 1 ? clue : null} />
-          )),
-        )}
-      </SquareTileGrid>
-    </Box>
+      {initialGrid.flatMap((line, row) =>
+        line.map((clue, col) => (
+          <NurikabeCell key={row * n + col} notifier={notifier} row={row} col={col} clue={clue >= 1 ? clue : null} />
+        )),
+      )}
+    </PanelTileGrid>
   );
 });
 
