@@ -20,6 +20,7 @@ import {
   WHITE,
   type NurikabeLevel,
 } from './nurikabe_engine';
+import { helpRules } from './nurikabe_help';
 import { countNurikabeShadings, solveNurikabe } from './nurikabe_test_support';
 
 const grid = (text: string) => {
@@ -58,6 +59,12 @@ describe('the win check', () => {
     ['a sea joined only at a corner', 'S1/1S', false],
   ])('%s: %s', (_, text, expected) => {
     expect(isSolvedNurikabe(grid(text))).toBe(expected);
+  });
+
+  test('the help asks for the sea joined along edges, as the check does: corners do not join it', () => {
+    expect(helpRules).toContain('Stream Rule: All blue stream cells must be connected orthogonally.');
+    expect(helpRules.join(' ')).not.toMatch(/diagonal/i);
+    expect(isSolvedNurikabe(grid('S1/1S'))).toBe(false);
   });
 
   test('a grid that still holds an undecided cell is not solved', () => {
