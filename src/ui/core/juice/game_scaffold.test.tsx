@@ -43,7 +43,7 @@ beforeEach(() => {
 
 describe('help content', () => {
   // A built game's rules come from its folder, loaded when its page opens.
-  beforeAll(() => Promise.all(['sudoku', 'kakuro'].map(loadHelpRules)));
+  beforeAll(() => Promise.all(['sudoku', 'kakuro', 'akari'].map(loadHelpRules)));
 
   const brokenSubtitle: GameMetadata = {
     ...fixtureGame('kakuro'),
