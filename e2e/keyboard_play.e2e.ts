@@ -15,6 +15,8 @@ import { solveKurodoko } from '../src/ui/features/games/kurodoko/kurodoko_test_s
 import { solutionSwaps } from '../src/ui/features/games/letter_grid_swapper/letter_grid_swapper_engine';
 import { flow as letterSwapperFlow } from '../src/ui/features/games/letter_grid_swapper/letter_grid_swapper_flow';
 import { ONE_LETTER_SHIFT_PUZZLES } from '../src/ui/features/games/one_letter_shift/one_letter_shift_engine';
+import { flow as nurikabeFlow } from '../src/ui/features/games/nurikabe/nurikabe_flow';
+import { solveNurikabe } from '../src/ui/features/games/nurikabe/nurikabe_test_support';
 import { flow as oneLetterShiftFlow } from '../src/ui/features/games/one_letter_shift/one_letter_shift_flow';
 import { SHIKAKU_SIZE } from '../src/ui/features/games/shikaku/shikaku_engine';
 import { flow as shikakuFlow } from '../src/ui/features/games/shikaku/shikaku_flow';
@@ -41,7 +43,9 @@ import { flow as primeHunterFlow, isPrimeNumber } from '../src/ui/features/games
 // cell and the arrows on to the last. Shikaku draws each rectangle by Enter on
 // one corner and Enter on the other. Heyawake's cells step through their
 // states with Enter or Space. Akari's bulbs go in with Enter on the cells the
-// arrows reach, across the black cells on the way.
+// arrows reach, across the black cells on the way. Nurikabe's sea is shaded
+// the same way but for its last cell, which the hint button, reached by Tab
+// from the board, fills.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -431,6 +435,34 @@ test('heyawake: a board of cycled cells marked by the keyboard alone, Enter and 
   // The board is one Tab stop past the frame's buttons; then an arrow a cell and a key a step.
   expect(keys.tabs).toBeLessThanOrEqual(3);
   expect(keys.count - keys.tabs).toBe(24 + 45);
+  await context.close();
+});
+
+test('nurikabe: the sea shaded by the arrows and Enter, its last cell by a hint reached with Tab', async () => {
+  const { context, page } = await openFlowGame(browser, nurikabeFlow);
+  const keys = keyboard(page);
+  await page.locator('[data-clue]').nth(24).waitFor();
+  const sea = solveNurikabe(await numberGrid(page, '[data-clue]', 'clue'))!;
+  const places = range(25)
+    .map((i): [number, number] => [Math.floor(i / 5), i % 5])
+    .filter(([r, c]) => sea[r][c]);
+
+  await tabInto(page, keys, '[role="group"][aria-label="Nurikabe"]');
+  const { row, col } = await focusedData(page);
+  let at: [number, number] = [Number(row), Number(col)];
+  for (const place of places.slice(0, -1)) {
+    at = await arrowTo(page, keys, at, place);
+    await keys.press('Enter');
+  }
+  await tabInto(page, keys, '[data-hint]');
+  await keys.press('Enter');
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`nurikabe by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  // The board is one Tab stop past the frame's buttons and the hint button the next; an arrow a step between cells.
+  expect(keys.tabs).toBeLessThanOrEqual(4);
+  expect(keys.count - keys.tabs).toBeLessThanOrEqual(places.length * 9);
   await context.close();
 });
 

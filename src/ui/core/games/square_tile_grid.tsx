@@ -52,10 +52,12 @@ export interface PanelTileGridProps extends SquareTileGridProps {
   /** The panel's CSS fill. */
   readonly fill: string;
   readonly radiusPx: number;
+  /** Tiles that touch the border (no padding) are cut to the panel's rounded inside. */
+  readonly clipsTiles?: boolean;
 }
 
 /** A `SquareTileGrid` on a rounded, bordered panel `side` px square, the tiles inside its padding and border. */
-export function PanelTileGrid({ side, padPx, border, fill, radiusPx, ...grid }: PanelTileGridProps) {
+export function PanelTileGrid({ side, padPx, border, fill, radiusPx, clipsTiles, ...grid }: PanelTileGridProps) {
   return (
     <Box
       sx={{
@@ -66,6 +68,7 @@ export function PanelTileGrid({ side, padPx, border, fill, radiusPx, ...grid }: 
         borderRadius: `${radiusPx}px`,
         border: `${border.px}px solid ${border.color}`,
         backgroundColor: fill,
+        overflow: clipsTiles ? 'hidden' : undefined,
       }}
     >
       <SquareTileGrid {...grid} side={Math.max(0, side - 2 * (padPx + border.px))} />

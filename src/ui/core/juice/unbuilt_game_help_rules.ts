@@ -3,21 +3,10 @@
 // `helpRules`, when the game is built.
 
 export const unbuiltGameHelpRules: Readonly<Record<string, readonly string[]>> = {
-  nurikabe: [
-    'Goal: Partition the grid into white islands and a continuous blue stream (sea).',
-    'Island Rule: Each white island must contain exactly one numbered cell, and its cell count must equal that number.',
-    'Stream Rule: All blue stream cells must be connected diagonally or orthogonally.',
-    'Block Rule: The blue stream cannot form 2x2 solid blocks of water cells.',
-  ],
   nonogram: [
     'Goal: Shade cells in the grid to reveal a hidden pixel image.',
     'Clue Rule: The numbers at the start of each row and column indicate the sizes of consecutive blocks of shaded cells.',
     'Spacing Rule: There must be at least one empty cell separating consecutive blocks in a row or column.',
-  ],
-  lighthouses: [
-    'Goal: Find all hidden ships in the grid.',
-    'Rule: Lighthouses (numbered cells) fire beams horizontally and vertically. The number indicates how many ships they illuminate in total.',
-    'Rule: Ships cannot touch lighthouses or other ships, even diagonally.',
   ],
   magnets: [
     'Goal: Place magnetic plates (positive/negative poles) or blank plates in the grid.',

@@ -1,0 +1,62 @@
+// The nurikabe notifier: loading while a level is made on the worker, then
+// the player's grid, moved by taps (shade or unshade a cell) and by hints
+// (the first wrong cell filled from the stored solution). The move that
+// solves the grid wins the round, recorded while the dialog opens. Play again
+// keeps the solved grid on show until the next level arrives.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { screenProvider } from '../../../../providers/notifier';
+import type { Rng } from '../../../../utils/random';
+import { createWorkerRunner, type WorkerRunner } from '../../../../utils/worker';
+import { AsyncGameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import {
+  newNurikabeState,
+  nurikabeHint,
+  nurikabeStatus,
+  nurikabeTasks,
+  toggleNurikabeCell,
+  type NurikabeState,
+} from './nurikabe_engine';
+import { nurikabeGame } from './nurikabe_metadata';
+
+/** The background generator: a module worker, or this thread where there is none. */
+export const nurikabeWorker = createWorkerRunner<typeof nurikabeTasks>(
+  () => new Worker(new URL('./nurikabe.worker.ts', import.meta.url), { type: 'module' }),
+  nurikabeTasks,
+);
+
+export interface NurikabeDeps extends GameSessionDeps {
+  /** The session's random source, held for its whole life; each level is made from a seed drawn from it. */
+  readonly rng: Rng;
+  readonly worker: Pick<WorkerRunner<typeof nurikabeTasks>, 'runOnWorker'>;
+}
+
+export class NurikabeNotifier extends AsyncGameNotifier<NurikabeState> {
+  constructor(private readonly deps: NurikabeDeps) {
+    super(nurikabeGame, deps);
+  }
+
+  protected outcomeOf = nurikabeStatus;
+
+  /** Shades or unshades a cell; ignored on clue cells, while a level is made and after the win. No haptic. */
+  toggleCell = (row: number, col: number): void => {
+    const game = this.game;
+    if (game) this.play(toggleNurikabeCell(game, row, col));
+  };
+
+  /** Fills the first cell that differs from the solution; ignored while a level is made and after the win. */
+  showHint = (): void => {
+    const game = this.game;
+    if (game) this.play(nurikabeHint(game));
+  };
+
+  protected async deal(): Promise<NurikabeState> {
+    const level = await this.deps.worker.runOnWorker('generateLevel', this.deps.rng.int(0x1_0000_0000));
+    return newNurikabeState(level);
+  }
+}
+
+export const nurikabeNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  return new NurikabeNotifier({ rng: app.newRng(), worker: nurikabeWorker, completeGame: app.completeGame });
+});
