@@ -19,11 +19,6 @@ export const unbuiltGameHelpRules: Readonly<Record<string, readonly string[]>> =
     'Rule: Lighthouses (numbered cells) fire beams horizontally and vertically. The number indicates how many ships they illuminate in total.',
     'Rule: Ships cannot touch lighthouses or other ships, even diagonally.',
   ],
-  magnets: [
-    'Goal: Place magnetic plates (positive/negative poles) or blank plates in the grid.',
-    'Rule: Like magnetic poles (+ and +, or - and -) cannot touch orthogonally.',
-    'Rule: Numbers on the borders indicate how many positive (+) and negative (-) poles are in each row/column.',
-  ],
   change_blindness: [
     'Goal: Spot the single tile that changes color or shape between alternating flickers.',
     'Flicker Rule: The board briefly flickers every second. Watch closely to detect what changes.',

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { scriptedRng } from '../../../../test/scripted_rng';
+import { scriptedShuffles } from '../../../../test/scripted_rng';
 import { seededRng, type Rng } from '../../../../utils/random';
 import {
   FALLBACK_TENTS_LEVEL,
@@ -16,19 +16,6 @@ import {
   type TentsLevel,
 } from './tents_and_trees_engine';
 import { FALLBACK_SOLUTION, levelOfGrid, tentsSolutions } from './tents_and_trees_test_support';
-
-/** The scripted source with its shuffles drawn from the same script (Fisher–Yates, j = int(i + 1)). */
-function scriptedShuffles(values: readonly number[]): Rng {
-  const rng = scriptedRng(values);
-  const shuffle = <T>(items: T[]): T[] => {
-    for (let i = items.length - 1; i > 0; i--) {
-      const j = rng.int(i + 1);
-      [items[i], items[j]] = [items[j], items[i]];
-    }
-    return items;
-  };
-  return { ...rng, shuffle, shuffled: (items) => shuffle(items.slice()) };
-}
 
 const withTents = (level: TentsLevel, tents: readonly { row: number; col: number }[]) =>
   initGrid(level).map((cells, row) =>
