@@ -10,6 +10,7 @@
 // magnets, kept only when its counts admit that arrangement alone.
 
 import type { GameStatus } from '../../../../utils/game_status';
+import { orthogonalNeighbours } from '../../../../utils/grid_regions';
 import type { Rng } from '../../../../utils/random';
 
 export type MagnetsCell = readonly [row: number, col: number];
@@ -40,12 +41,6 @@ export interface MagnetsState extends MagnetsLevel {
 export const MAGNETS_SIZE = 4;
 const TRIES = 100;
 const STATES: readonly DominoState[] = [0, 1, 2];
-const STEPS = [
-  [-1, 0],
-  [1, 0],
-  [0, -1],
-  [0, 1],
-] as const;
 
 /**
  * The level dealt when no try gives a unique one: a fixed layout whose counts
@@ -179,14 +174,8 @@ export function getGrid(
 
 const sameNeighbour = (grid: readonly (readonly Pole[])[], row: number, col: number): boolean => {
   const pole = grid[row][col];
-  return (
-    pole !== 0 &&
-    STEPS.some(([dr, dc]) => {
-      const r = row + dr;
-      const c = col + dc;
-      return r >= 0 && c >= 0 && r < grid.length && c < grid[r].length && grid[r][c] === pole;
-    })
-  );
+  const size = { rows: grid.length, cols: grid[0].length };
+  return pole !== 0 && orthogonalNeighbours(size, row, col).some((n) => grid[n.row][n.col] === pole);
 };
 
 /** Whether neither half of domino i meets a like pole among dominoes 0 to i. */

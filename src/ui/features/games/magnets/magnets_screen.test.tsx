@@ -3,12 +3,11 @@ import { StrictMode } from 'react';
 import { expect, test } from 'vitest';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
-import { MAGNETS_SIZE, type Domino, type MagnetsLevel } from './magnets_engine';
+import type { MagnetsLevel } from './magnets_engine';
 import { MagnetsScreen } from './magnets_screen';
-import { magnetsSolutions } from './magnets_test_support';
+import { magnetsSolutions, shownMagnetsLevel } from './magnets_test_support';
 
 const t = lookupAppLocalizations('en');
-const N = MAGNETS_SIZE;
 
 const board = () => screen.getByRole('group', { name: t.magnetsTitle });
 const cell = (row: number, col: number) =>
@@ -18,30 +17,12 @@ const signs = () =>
     .getAllByRole('button')
     .map((c) => c.dataset.state);
 
-/** The level the page shows: dominoes from the cells that share an index, counts from the labels. */
-function shownLevel(): MagnetsLevel {
-  const halves = new Map<number, [number, number][]>();
-  for (let row = 0; row < N; row++)
-    for (let col = 0; col < N; col++) {
-      const index = Number(cell(row, col).dataset.domino);
-      halves.set(index, [...(halves.get(index) ?? []), [row, col]]);
-    }
-  const dominoes = [...halves.keys()].sort((a, b) => a - b).map((i) => halves.get(i) as unknown as Domino);
-  const counts = (line: string, pole: string) =>
-    Array.from({ length: N }, (_, i) =>
-      Number(
-        document.querySelector<HTMLElement>(`[data-count-line="${line}"][data-pole="${pole}"][data-index="${i}"]`)!
-          .dataset.count,
-      ),
-    );
-  return {
-    dominoes,
-    rowPos: counts('row', 'pos'),
-    rowNeg: counts('row', 'neg'),
-    colPos: counts('col', 'pos'),
-    colNeg: counts('col', 'neg'),
-  };
-}
+/** The level the page shows, read from its cells and count labels. */
+const shownLevel = (): MagnetsLevel =>
+  shownMagnetsLevel(
+    Array.from(board().querySelectorAll<HTMLElement>('[data-domino]'), (e) => ({ ...e.dataset })),
+    Array.from(document.querySelectorAll<HTMLElement>('[data-count-line]'), (e) => ({ ...e.dataset })),
+  );
 
 const open = async () => {
   const game = await openGameScreen(

@@ -2,7 +2,7 @@
 // from the game's own search and win check: it tries all 3^n arrangements of
 // the dominoes and checks the rules itself. Not imported by the app.
 
-import type { Domino, MagnetsLevel } from './magnets_engine';
+import { MAGNETS_SIZE, type Domino, type MagnetsLevel } from './magnets_engine';
 
 /** The signs of each cell for these states, as rows of '+', '-' and '.'. */
 export function signsOf(level: MagnetsLevel, states: readonly number[]): string[][] {
@@ -44,3 +44,27 @@ export function magnetsSolutions(level: MagnetsLevel): number[][] {
 
 /** The states of the fixed level's one solution. */
 export const FALLBACK_MAGNETS_STATES: readonly number[] = [2, 2, 1, 2, 2, 1, 1, 0];
+
+/** What a page shows of a cell (its data-row, data-col, data-domino) and of a count (data-count-line, …). */
+type Shown = Readonly<Record<string, string | undefined>>;
+
+/** The level a page shows: dominoes from the cells that share an index, in index order; counts from the labels. */
+export function shownMagnetsLevel(cells: readonly Shown[], counts: readonly Shown[]): MagnetsLevel {
+  const halves = new Map<number, [number, number][]>();
+  for (const c of cells) {
+    const index = Number(c.domino);
+    halves.set(index, [...(halves.get(index) ?? []), [Number(c.row), Number(c.col)]]);
+  }
+  const dominoes = [...halves.keys()].sort((a, b) => a - b).map((i) => halves.get(i) as unknown as Domino);
+  const line = (kind: string, pole: string) =>
+    Array.from({ length: MAGNETS_SIZE }, (_, i) =>
+      Number(counts.find((c) => c.countLine === kind && c.pole === pole && Number(c.index) === i)?.count),
+    );
+  return {
+    dominoes,
+    rowPos: line('row', 'pos'),
+    rowNeg: line('row', 'neg'),
+    colPos: line('col', 'pos'),
+    colNeg: line('col', 'neg'),
+  };
+}

@@ -3,19 +3,12 @@
 
 import type { Page } from 'playwright-core';
 import { cellTargets, datasets, tapInTurn, type GameFlow } from '../../../../../e2e/game_flow_support';
-import { TENTS_SIZE } from './tents_and_trees_engine';
-import { tentsSolutions } from './tents_and_trees_test_support';
+import { shownTentsLevel, tentsSolutions } from './tents_and_trees_test_support';
 
 async function solveTentsOnPage(page: Page): Promise<void> {
   const cells = await datasets(page, '[data-row][data-state]');
   const clues = await datasets(page, '[data-clue]');
-  const counts = (line: string) =>
-    clues
-      .filter((c) => c.clue === line)
-      .sort((a, b) => Number(a.index) - Number(b.index))
-      .map((c) => Number(c.count));
-  const trees = cells.filter((c) => c.state === 'tree').map((c) => ({ row: Number(c.row), col: Number(c.col) }));
-  const [tents] = tentsSolutions({ size: TENTS_SIZE, trees, rowCounts: counts('row'), colCounts: counts('col') });
+  const [tents] = tentsSolutions(shownTentsLevel(cells, clues));
   if (!tents) throw new Error('the dealt tents level has no solution');
   await tapInTurn(
     page,

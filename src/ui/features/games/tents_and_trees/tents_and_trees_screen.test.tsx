@@ -10,7 +10,7 @@ import {
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { TENTS_SIZE, type TentsLevel } from './tents_and_trees_engine';
 import { TentsAndTreesScreen } from './tents_and_trees_screen';
-import { tentsSolutions } from './tents_and_trees_test_support';
+import { shownTentsLevel, tentsSolutions } from './tents_and_trees_test_support';
 
 const t = lookupAppLocalizations('en');
 
@@ -28,15 +28,12 @@ const states = () =>
     .getAllByRole('button')
     .map((c) => c.dataset.state);
 
-/** The level the page shows: its trees in reading order and its counts. */
-function shownLevel(): TentsLevel {
-  const counts = (line: 'row' | 'col') =>
-    Array.from({ length: TENTS_SIZE }, (_, i) => Number(clue(line, i).dataset.count));
-  const trees = states().flatMap((s, i) =>
-    s === 'tree' ? [{ row: Math.floor(i / TENTS_SIZE), col: i % TENTS_SIZE }] : [],
+/** The level the page shows, read from its cells and clue band. */
+const shownLevel = (): TentsLevel =>
+  shownTentsLevel(
+    Array.from(board().querySelectorAll<HTMLElement>('[data-state]'), (e) => ({ ...e.dataset })),
+    Array.from(document.querySelectorAll<HTMLElement>('[data-clue]'), (e) => ({ ...e.dataset })),
   );
-  return { size: TENTS_SIZE, trees, rowCounts: counts('row'), colCounts: counts('col') };
-}
 
 const solve = () => {
   for (const { row, col } of tentsSolutions(shownLevel())[0]) fireEvent.click(cell(row, col));

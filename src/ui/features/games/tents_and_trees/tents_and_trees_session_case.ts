@@ -3,7 +3,8 @@
 import type { GameSessionCase } from '../../../../test/game_session_case';
 import { tentsAndTreesGame } from './tents_and_trees_metadata';
 import { TentsAndTreesNotifier } from './tents_and_trees_provider';
-import { FALLBACK_SOLUTION, FALLBACK_TENTS_LEVEL } from './tents_and_trees_test_support';
+import { FALLBACK_TENTS_LEVEL } from './tents_and_trees_engine';
+import { FALLBACK_SOLUTION } from './tents_and_trees_test_support';
 
 export const sessionCase: GameSessionCase<TentsAndTreesNotifier> = {
   game: tentsAndTreesGame,

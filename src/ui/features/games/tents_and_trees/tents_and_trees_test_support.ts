@@ -4,13 +4,7 @@
 // every pairing. Not imported by the app.
 
 import { fixture } from '../../../../test/fixture';
-import {
-  FALLBACK_TENTS_LEVEL,
-  parseTentsGrid,
-  TENTS_SIZE,
-  type TentsGrid,
-  type TentsLevel,
-} from './tents_and_trees_engine';
+import { parseTentsGrid, TENTS_SIZE, type TentsGrid, type TentsLevel } from './tents_and_trees_engine';
 
 interface Cell {
   readonly row: number;
@@ -97,4 +91,18 @@ export const FALLBACK_SOLUTION: readonly Cell[] = [
   { row: 4, col: 4 },
 ];
 
-export { FALLBACK_TENTS_LEVEL };
+/** What a page shows of a cell (its data-row, data-col, data-state) and of a count (data-clue, …). */
+type Shown = Readonly<Record<string, string | undefined>>;
+
+/** The level a page shows: the trees among its cells in reading order, the counts from its clue band. */
+export function shownTentsLevel(cells: readonly Shown[], clues: readonly Shown[]): TentsLevel {
+  const counts = (line: string) =>
+    Array.from({ length: TENTS_SIZE }, (_, i) =>
+      Number(clues.find((c) => c.clue === line && Number(c.index) === i)?.count),
+    );
+  const trees = cells
+    .filter((c) => c.state === 'tree')
+    .map((c) => ({ row: Number(c.row), col: Number(c.col) }))
+    .sort((a, b) => a.row - b.row || a.col - b.col);
+  return { size: TENTS_SIZE, trees, rowCounts: counts('row'), colCounts: counts('col') };
+}
