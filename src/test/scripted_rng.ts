@@ -51,3 +51,19 @@ export function scriptedStream(reals: readonly number[]): Rng {
     return r;
   });
 }
+
+/**
+ * As `scriptedRng`, with its shuffles drawn from the same list (Fisher–Yates from the end: j = int(i + 1)),
+ * so a test can walk a generator through the orders it shuffles.
+ */
+export function scriptedShuffles(values: readonly number[]): Rng {
+  const rng = scriptedRng(values);
+  const shuffle = <T>(items: T[]): T[] => {
+    for (let i = items.length - 1; i > 0; i--) {
+      const j = rng.int(i + 1);
+      [items[i], items[j]] = [items[j], items[i]];
+    }
+    return items;
+  };
+  return { ...rng, shuffle, shuffled: (items) => shuffle(items.slice()) };
+}

@@ -2,7 +2,8 @@
 // utils/cell_cycle): a box of the board's grid, filled as its state asks,
 // with region borders drawn inside it where the board has regions, and what it
 // shows (a clue, a dot) drawn over the fill, centred in the cell unless placed. It is a button named by its place
-// and state ("Row 1, column 2, black", then any clue), and carries data-row,
+// and state ("Row 1, column 2, black", then any clue), square or with rounded corners where the
+// board's cells stand apart, and carries data-row,
 // data-col and data-state, so the board's roving focus moves over it with the
 // arrows and the browser flows read the board off the page. Enter and Space
 // tap it from the keyboard. Without `onTap` it is shown as it is and takes no
@@ -28,6 +29,8 @@ export interface CycleCellProps {
   readonly fill: string;
   /** Lines drawn inside the cell (its region borders); none by default. */
   readonly borders?: CellBorders;
+  /** Rounds the cell's corners (a tile standing apart from its neighbours); square by default. */
+  readonly radiusPx?: number;
   /** Runs with the cell's row and column on a tap. */
   readonly onTap?: (row: number, col: number) => void;
   /** What the cell shows over its fill; hidden from assistive technology, which reads the name. */
@@ -69,6 +72,7 @@ export const CycleCell = memo(function CycleCell({
   details = [],
   fill,
   borders,
+  radiusPx,
   onTap,
   children,
   ...data
@@ -91,7 +95,11 @@ export const CycleCell = memo(function CycleCell({
       data-state={state}
       onClick={tap}
       onKeyDown={onKeyDown}
-      style={{ backgroundColor: fill, ...(borders ? regionBorderCss(borders) : {}) }}
+      style={{
+        backgroundColor: fill,
+        ...(borders ? regionBorderCss(borders) : {}),
+        ...(radiusPx === undefined ? {} : { borderRadius: radiusPx }),
+      }}
     >
       {children && <Face aria-hidden>{children}</Face>}
     </Cell>

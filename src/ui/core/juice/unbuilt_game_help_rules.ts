@@ -8,11 +8,6 @@ export const unbuiltGameHelpRules: Readonly<Record<string, readonly string[]>> =
     'Clue Rule: The numbers at the start of each row and column indicate the sizes of consecutive blocks of shaded cells.',
     'Spacing Rule: There must be at least one empty cell separating consecutive blocks in a row or column.',
   ],
-  magnets: [
-    'Goal: Place magnetic plates (positive/negative poles) or blank plates in the grid.',
-    'Rule: Like magnetic poles (+ and +, or - and -) cannot touch orthogonally.',
-    'Rule: Numbers on the borders indicate how many positive (+) and negative (-) poles are in each row/column.',
-  ],
   change_blindness: [
     'Goal: Spot the single tile that changes color or shape between alternating flickers.',
     'Flicker Rule: The board briefly flickers every second. Watch closely to detect what changes.',
