@@ -34,7 +34,7 @@ export const ColorFloodBoard = memo(function ColorFloodBoard({ notifier, side, l
   const roles = useColorRoles();
   return (
     <Box
-      role="img"
+      role="group"
       aria-label={label}
       data-board=""
       sx={{

@@ -30,7 +30,7 @@ const open = async () => {
       <ColorFloodScreen />
     </StrictMode>,
   );
-  await screen.findByRole('img', { name: t.colorFloodTitle });
+  await screen.findByRole('group', { name: t.colorFloodTitle });
   return game;
 };
 
@@ -44,7 +44,7 @@ test('a spinner first, then 144 cells and six colour buttons; a pick counts, the
   const haptic = vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
   const game = await openGameScreen(<ColorFloodScreen />);
   expect(screen.getByRole('progressbar', { name: t.colorFloodTitle })).toBeInTheDocument();
-  await screen.findByRole('img', { name: t.colorFloodTitle });
+  await screen.findByRole('group', { name: t.colorFloodTitle });
   expect(document.querySelectorAll('[data-color]')).toHaveLength(144);
   expect(shownMoves()).toBe('0/22');
 

@@ -13,7 +13,7 @@
 
 import type { Grid } from '../../../../utils/grid';
 
-export const BEAM_WIDTH = 200;
+export const BEAM_WIDTH = 100;
 
 interface Blobs {
   readonly count: number;

@@ -1,57 +1,64 @@
 // A colour-flood solver for tests and browser flows, apart from the engine's
-// certificate: a plain beam search over whole grids (each state the grid after
-// its picks, flooded by its own fill), keeping the states of the largest
-// areas. Not imported by the app.
+// certificate: a plain beam search over whole boards (each state the board
+// after its picks, flooded by its own fill, cells row by row in one array),
+// keeping the states of the largest areas. Not imported by the app.
 
 type Grid = readonly (readonly number[])[];
 
 const WIDTH = 200;
 
-/** The cells of the area (the top-left cell's region) of `grid`, as "row,col" keys. */
-function area(grid: Grid): Set<string> {
-  const colour = grid[0][0];
-  const seen = new Set<string>(['0,0']);
-  const todo: [number, number][] = [[0, 0]];
-  while (todo.length > 0) {
-    const [r, c] = todo.pop()!;
-    for (const [y, x] of [
-      [r - 1, c],
-      [r + 1, c],
-      [r, c - 1],
-      [r, c + 1],
-    ]) {
-      const key = `${y},${x}`;
-      if (grid[y]?.[x] === colour && !seen.has(key)) {
-        seen.add(key);
-        todo.push([y, x]);
+/** The cells of the area (the first cell's region, four ways) of a board `cols` wide, as indices. */
+function area(cells: Uint8Array, cols: number): number[] {
+  const colour = cells[0];
+  const seen = new Uint8Array(cells.length);
+  const found = [0];
+  seen[0] = 1;
+  for (let i = 0; i < found.length; i++) {
+    const at = found[i];
+    const c = at % cols;
+    for (const next of [at - cols, at + cols, c > 0 ? at - 1 : -1, c < cols - 1 ? at + 1 : -1]) {
+      if (next >= 0 && next < cells.length && !seen[next] && cells[next] === colour) {
+        seen[next] = 1;
+        found.push(next);
       }
     }
   }
-  return seen;
+  return found;
 }
 
 /** `grid` after picking colour `k`. */
 export function pickColour(grid: Grid, k: number): number[][] {
-  const own = area(grid);
-  return grid.map((line, r) => line.map((colour, c) => (own.has(`${r},${c}`) ? k : colour)));
+  const cols = grid[0].length;
+  const cells = Uint8Array.from(grid.flat());
+  for (const at of area(cells, cols)) cells[at] = k;
+  return grid.map((_, r) => Array.from(cells.subarray(r * cols, (r + 1) * cols)));
+}
+
+interface State {
+  readonly cells: Uint8Array;
+  readonly moves: number[];
+  readonly size: number;
 }
 
 /** Colours that make `grid` one colour within `limit` picks, or null when the search finds none. */
 export function solveColorFlood(grid: Grid, colours: number, limit: number): number[] | null {
-  const cells = grid.length * grid[0].length;
-  let beam: { grid: Grid; moves: number[]; size: number }[] = [{ grid, moves: [], size: area(grid).size }];
+  const cols = grid[0].length;
+  const start = Uint8Array.from(grid.flat());
+  let beam: State[] = [{ cells: start, moves: [], size: area(start, cols).length }];
   for (let step = 0; step < limit; step++) {
-    const next = new Map<string, { grid: Grid; moves: number[]; size: number }>();
+    const next = new Map<string, State>();
     for (const state of beam) {
+      const own = area(state.cells, cols);
       for (let k = 0; k < colours; k++) {
-        if (k === state.grid[0][0]) continue;
-        const picked = pickColour(state.grid, k);
-        const size = area(picked).size;
+        if (k === state.cells[0]) continue;
+        const cells = state.cells.slice();
+        for (const at of own) cells[at] = k;
+        const size = area(cells, cols).length;
         if (size <= state.size) continue;
         const moves = [...state.moves, k];
-        if (size === cells) return moves;
-        const key = picked.map((line) => line.join('')).join('/');
-        if (!next.has(key)) next.set(key, { grid: picked, moves, size });
+        if (size === cells.length) return moves;
+        const key = String.fromCharCode(...cells);
+        if (!next.has(key)) next.set(key, { cells, moves, size });
       }
     }
     beam = [...next.values()].sort((a, b) => b.size - a.size).slice(0, WIDTH);
