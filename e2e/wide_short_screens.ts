@@ -152,6 +152,7 @@ const kinds = [
   { kind: 'sector disc beside four fraction options', id: 'fraction_match', cells: null },
   { kind: 'board made on a worker beside its hint button', id: 'nurikabe', cells: null },
   { kind: 'board of rounded tiles under and beside its counts', id: 'tents_and_trees', cells: '[data-state]' },
+  { kind: 'flood board beside its move count and six colour buttons', id: 'color_flood', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
