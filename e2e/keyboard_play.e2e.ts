@@ -25,6 +25,8 @@ import { filledCells, runsToMirror, flow as symmetryFlow } from '../src/ui/featu
 import { oracleSolve } from '../src/ui/features/games/sudoku/sudoku_test_support';
 import { flow as wordLadderFlow, ladderToClimb } from '../src/ui/features/games/word_ladder/word_ladder_flow';
 import { flow as vennNumbersFlow, shownVennQuestion } from '../src/ui/features/games/venn_numbers/venn_numbers_flow';
+import { solveWaterSort } from '../src/ui/features/games/water_sort/water_sort_engine';
+import { flow as waterSortFlow, shownTubes } from '../src/ui/features/games/water_sort/water_sort_flow';
 import { datasets, numberGrid, range, runClockPastEnd, statValue } from './game_flow_support';
 import { openFlowGame, openFromHome } from './game_flows';
 import { appUrl, launchBrowser, newAppPage, viewports } from './support';
@@ -486,5 +488,35 @@ test('venn numbers: five numbers sorted by the keyboard alone, the arrows betwee
   console.info(`venn numbers by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
   // Measured on the seeded numbers: 16 keys (3 Tabs to reach the diagram, an Enter a number, the arrows between).
   expect(keys.count).toBeLessThanOrEqual(20);
+  await context.close();
+});
+
+test('water sort: poured by the keyboard alone, the arrows between the tubes and Enter to lift and pour', async () => {
+  const { context, page } = await openFlowGame(browser, waterSortFlow);
+  const keys = keyboard(page);
+  const tubes = await shownTubes(page);
+  const pours = solveWaterSort(tubes)!;
+  const placeOf = async (tube: number) => {
+    const [d] = await datasets(page, `[data-tube="${tube}"]`);
+    return [Number(d.row), Number(d.col)] as const;
+  };
+  await tabInto(page, keys, '[data-tube]');
+  for (const tube of pours.flat()) {
+    const [row, col] = await placeOf(tube);
+    for (let step = 0; (await focusedData(page)).tube !== String(tube); step++) {
+      if (step > 6) throw new Error(`the arrows never reached tube ${tube + 1}`);
+      const at = await focusedData(page);
+      const [r, c] = [Number(at.row), Number(at.col)];
+      await keys.press(r < row ? 'ArrowDown' : r > row ? 'ArrowUp' : c < col ? 'ArrowRight' : 'ArrowLeft');
+    }
+    await keys.press('Enter');
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`water sort by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab, ${pours.length} pours`);
+  // An Enter per tap, at most four arrows between two tubes, and the Tabs to the board.
+  expect(keys.count - keys.tabs).toBeLessThanOrEqual(pours.length * 2 * 5);
+  expect(keys.tabs).toBeLessThanOrEqual(3);
   await context.close();
 });

@@ -148,6 +148,7 @@ const kinds = [
   { kind: 'number card beside a grid of eight divisor buttons', id: 'divisibility_dash', cells: null },
   { kind: 'two-by-two options of numbers and pies beside the target fraction', id: 'fraction_matcher', cells: null },
   { kind: 'four-by-three grid of number cells beside its target card', id: 'factor_finder', cells: null },
+  { kind: 'row of tubes to pick up and pour', id: 'water_sort', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
