@@ -43,6 +43,8 @@ const table: readonly (readonly [string, 'win' | 'lose', EndPulses])[] = [
   ['missing_operator', 'lose', { victory: 0, vibrate: 1 }],
   ['staircase_memory', 'win', { victory: 1, vibrate: 0 }],
   ['staircase_memory', 'lose', { victory: 0, vibrate: 1 }],
+  ['tower_of_london', 'win', { victory: 1, vibrate: 0 }],
+  ['tower_of_london', 'lose', { victory: 0, vibrate: 1 }],
   // Every end plays the plain vibration, a success no victory pattern.
   ['box_completion', 'win', { victory: 0, vibrate: 1 }],
   ['box_completion', 'lose', { victory: 0, vibrate: 1 }],
