@@ -25,7 +25,7 @@ import { filledCells, runsToMirror, flow as symmetryFlow } from '../src/ui/featu
 import { oracleSolve } from '../src/ui/features/games/sudoku/sudoku_test_support';
 import { flow as wordLadderFlow, ladderToClimb } from '../src/ui/features/games/word_ladder/word_ladder_flow';
 import { flow as vennNumbersFlow, shownVennQuestion } from '../src/ui/features/games/venn_numbers/venn_numbers_flow';
-import { solveWaterSort } from '../src/ui/features/games/water_sort/water_sort_engine';
+import { shortestPours } from '../src/ui/features/games/water_sort/water_sort_test_support';
 import { flow as waterSortFlow, shownTubes } from '../src/ui/features/games/water_sort/water_sort_flow';
 import { datasets, numberGrid, range, runClockPastEnd, statValue } from './game_flow_support';
 import { openFlowGame, openFromHome } from './game_flows';
@@ -495,7 +495,7 @@ test('water sort: poured by the keyboard alone, the arrows between the tubes and
   const { context, page } = await openFlowGame(browser, waterSortFlow);
   const keys = keyboard(page);
   const tubes = await shownTubes(page);
-  const pours = solveWaterSort(tubes)!;
+  const pours = shortestPours(tubes)!;
   const placeOf = async (tube: number) => {
     const [d] = await datasets(page, `[data-tube="${tube}"]`);
     return [Number(d.row), Number(d.col)] as const;

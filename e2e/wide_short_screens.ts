@@ -149,6 +149,7 @@ const kinds = [
   { kind: 'two-by-two options of numbers and pies beside the target fraction', id: 'fraction_matcher', cells: null },
   { kind: 'four-by-three grid of number cells beside its target card', id: 'factor_finder', cells: null },
   { kind: 'row of tubes to pick up and pour', id: 'water_sort', cells: null },
+  { kind: 'moves tile and goal pegs beside the play pegs', id: 'tower_of_london', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

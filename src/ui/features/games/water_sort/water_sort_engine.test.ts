@@ -15,6 +15,7 @@ import {
   WaterSortEngine,
   type Tube,
 } from './water_sort_engine';
+import { shortestPours } from './water_sort_test_support';
 
 const [B, G, P, O, K] = WATER_SORT_PALETTE;
 
@@ -117,6 +118,15 @@ describe('solveWaterSort', () => {
     const tubes: Tube[] = [[B, B, G, G], [G, G, B, B], []];
     expect(isSolved(replay(tubes, solveWaterSort(tubes)!))).toBe(true);
   });
+});
+
+test('the flows’ breadth-first pours sort a deal in no more pours than the solver’s', () => {
+  for (let seed = 1; seed <= 10; seed++) {
+    const tubes = new WaterSortEngine(seededRng(seed)).generateLevel();
+    const fewest = shortestPours(tubes)!;
+    expect(isSolved(replay(tubes, fewest))).toBe(true);
+    expect(fewest.length).toBeLessThanOrEqual(solveWaterSort(tubes)!.length);
+  }
 });
 
 describe('WaterSortEngine.generateLevel', () => {

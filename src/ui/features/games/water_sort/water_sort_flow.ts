@@ -1,10 +1,11 @@
 // Water sort in the browser flows (e2e/game_flows.ts): the tubes read off the
-// page, sorted by the solver's pours, each a tap on the source and one on the
+// page, sorted by the fewest pours, each a tap on the source and one on the
 // target; and how a fresh deal looks.
 
 import type { Page } from 'playwright-core';
 import { datasets, tapInTurn, tapTargets, type GameFlow } from '../../../../../e2e/game_flow_support';
-import { solveWaterSort, type Tube } from './water_sort_engine';
+import type { Tube } from './water_sort_engine';
+import { shortestPours } from './water_sort_test_support';
 
 /** The tubes the page shows, each its units from the bottom up. */
 export async function shownTubes(page: Page): Promise<Tube[]> {
@@ -14,7 +15,7 @@ export async function shownTubes(page: Page): Promise<Tube[]> {
 
 async function solveWaterSortOnPage(page: Page): Promise<void> {
   const tubes = await shownTubes(page);
-  const pours = solveWaterSort(tubes);
+  const pours = shortestPours(tubes);
   if (!pours) throw new Error('the dealt water sort level has no solution');
   const targets = await tapTargets(
     page,
