@@ -8,6 +8,7 @@ import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
+import { pressAreaSx } from '../../../core/input/press_area';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import type { Arrangement, Peg } from './tower_of_london_engine';
 
@@ -178,11 +179,8 @@ function PegSlot({ index, peg, look, scale, isTarget, isSelected, onTap }: PegSl
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'flex-end',
-        cursor: 'pointer',
-        touchAction: 'manipulation',
-        WebkitTapHighlightColor: 'transparent',
         borderRadius: '12px',
-        '&:focus-visible': { outline: `2px solid ${argb(roles.primary)}`, outlineOffset: 2 },
+        ...pressAreaSx(roles, 2),
       }}
       style={{ width: px(look.slotPx) }}
     >

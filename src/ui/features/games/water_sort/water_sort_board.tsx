@@ -7,6 +7,7 @@ import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { argb, cssColor, withOpacity } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
+import { pressAreaSx } from '../../../core/input/press_area';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -136,11 +137,8 @@ const TubeButton = memo(function TubeButton({
         display: 'flex',
         alignItems: 'flex-end',
         justifyContent: 'center',
-        cursor: 'pointer',
-        touchAction: 'manipulation',
-        WebkitTapHighlightColor: 'transparent',
         borderRadius: '8px',
-        '&:focus-visible': { outline: `2px solid ${cssColor(roles.primary)}`, outlineOffset: 2 },
+        ...pressAreaSx(roles, 2),
       }}
     >
       <Box
