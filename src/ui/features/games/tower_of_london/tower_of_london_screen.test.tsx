@@ -85,11 +85,12 @@ test('the spent budget loses: the counter red from two moves before, the plain v
     fireEvent.click(peg(a));
     fireEvent.click(peg(b));
   }
+  // The losing move's own pulse; the dialog adds its own once it opens.
+  expect(vibrate).toHaveBeenCalledTimes(1);
   const dialog = await game.findDialog(t.loseOutOfMoves.toUpperCase());
   expect(dialog).toHaveAccessibleDescription(t.loseOutOfMoves.toUpperCase());
   expect(dialog).toHaveAttribute('data-success', 'false');
   expect(game.completeGame).not.toHaveBeenCalled();
-  expect(vibrate).toHaveBeenCalledTimes(1);
   expect(victory).not.toHaveBeenCalled();
   vi.restoreAllMocks();
 });
