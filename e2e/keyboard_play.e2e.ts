@@ -26,6 +26,8 @@ import { oracleSolve } from '../src/ui/features/games/sudoku/sudoku_test_support
 import { flow as wordLadderFlow, ladderToClimb } from '../src/ui/features/games/word_ladder/word_ladder_flow';
 import { flow as vennNumbersFlow, shownVennQuestion } from '../src/ui/features/games/venn_numbers/venn_numbers_flow';
 import { shortestPours } from '../src/ui/features/games/water_sort/water_sort_test_support';
+import { solvePath } from '../src/ui/features/games/tower_of_london/tower_of_london_engine';
+import { shownPuzzle, flow as towerOfLondonFlow } from '../src/ui/features/games/tower_of_london/tower_of_london_flow';
 import { flow as waterSortFlow, shownTubes } from '../src/ui/features/games/water_sort/water_sort_flow';
 import { datasets, numberGrid, range, runClockPastEnd, statValue } from './game_flow_support';
 import { openFlowGame, openFromHome } from './game_flows';
@@ -42,7 +44,8 @@ import { appUrl, launchBrowser, newAppPage, viewports } from './support';
 // cell and the arrows on to the last. Shikaku draws each rectangle by Enter on
 // one corner and Enter on the other. Heyawake's cells step through their
 // states with Enter or Space. Akari's bulbs go in with Enter on the cells the
-// arrows reach, across the black cells on the way.
+// arrows reach, across the black cells on the way. Water sort's tubes and the
+// Tower of London's pegs are picked up and set down by Enter, the arrows between.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -517,6 +520,29 @@ test('water sort: poured by the keyboard alone, the arrows between the tubes and
   console.info(`water sort by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab, ${pours.length} pours`);
   // An Enter per tap, at most four arrows between two tubes, and the Tabs to the board.
   expect(keys.count - keys.tabs).toBeLessThanOrEqual(pours.length * 2 * 5);
+  expect(keys.tabs).toBeLessThanOrEqual(3);
+  await context.close();
+});
+
+test('tower of london: the shortest moves by the keyboard alone, Left and Right between the pegs', async () => {
+  const { context, page } = await openFlowGame(browser, towerOfLondonFlow);
+  const keys = keyboard(page);
+  await page.locator('[data-peg]').first().waitFor();
+  const { current, target } = await shownPuzzle(page);
+  const path = solvePath(current, target)!;
+  await tabInto(page, keys, '[data-peg]');
+  for (const peg of path.flat()) {
+    for (let at = Number((await focusedData(page)).peg); at !== peg; at += at < peg ? 1 : -1)
+      await keys.press(at < peg ? 'ArrowRight' : 'ArrowLeft');
+    expect((await focusedData(page)).peg).toBe(String(peg));
+    await keys.press('Enter');
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`tower of london by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab, ${path.length} moves`);
+  // An Enter per tap, at most two arrows between two pegs, and the Tabs to the board.
+  expect(keys.count - keys.tabs).toBeLessThanOrEqual(path.length * 2 * 3);
   expect(keys.tabs).toBeLessThanOrEqual(3);
   await context.close();
 });
