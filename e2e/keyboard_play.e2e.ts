@@ -31,6 +31,10 @@ import { datasets, numberGrid, range, runClockPastEnd, statValue, runClockUntil 
 import { openFlowGame, openFromHome } from './game_flows';
 import { appUrl, launchBrowser, newAppPage, viewports } from './support';
 import { flow as primeHunterFlow, isPrimeNumber } from '../src/ui/features/games/prime_hunter/prime_hunter_flow';
+import { shortestPours } from '../src/ui/features/games/water_sort/water_sort_test_support';
+import { solvePath } from '../src/ui/features/games/tower_of_london/tower_of_london_engine';
+import { shownPuzzle, flow as towerOfLondonFlow } from '../src/ui/features/games/tower_of_london/tower_of_london_flow';
+import { flow as waterSortFlow, shownTubes } from '../src/ui/features/games/water_sort/water_sort_flow';
 
 // Two number games and a connection game played to the win with the keyboard
 // alone: Tab into the board, the arrows to each cell or island, the digit or
@@ -533,5 +537,58 @@ test('prime hunter: ten cards thrown by the arrow keys alone, left for a prime a
   }
   expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
   expect(keys.count).toBe(10);
+  await context.close();
+});
+
+test('water sort: poured by the keyboard alone, the arrows between the tubes and Enter to lift and pour', async () => {
+  const { context, page } = await openFlowGame(browser, waterSortFlow);
+  const keys = keyboard(page);
+  const tubes = await shownTubes(page);
+  const pours = shortestPours(tubes)!;
+  const placeOf = async (tube: number) => {
+    const [d] = await datasets(page, `[data-tube="${tube}"]`);
+    return [Number(d.row), Number(d.col)] as const;
+  };
+  await tabInto(page, keys, '[data-tube]');
+  for (const tube of pours.flat()) {
+    const [row, col] = await placeOf(tube);
+    for (let step = 0; (await focusedData(page)).tube !== String(tube); step++) {
+      if (step > 6) throw new Error(`the arrows never reached tube ${tube + 1}`);
+      const at = await focusedData(page);
+      const [r, c] = [Number(at.row), Number(at.col)];
+      await keys.press(r < row ? 'ArrowDown' : r > row ? 'ArrowUp' : c < col ? 'ArrowRight' : 'ArrowLeft');
+    }
+    await keys.press('Enter');
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`water sort by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab, ${pours.length} pours`);
+  // An Enter per tap, at most four arrows between two tubes, and the Tabs to the board.
+  expect(keys.count - keys.tabs).toBeLessThanOrEqual(pours.length * 2 * 5);
+  expect(keys.tabs).toBeLessThanOrEqual(3);
+  await context.close();
+});
+
+test('tower of london: the shortest moves by the keyboard alone, Left and Right between the pegs', async () => {
+  const { context, page } = await openFlowGame(browser, towerOfLondonFlow);
+  const keys = keyboard(page);
+  await page.locator('[data-peg]').first().waitFor();
+  const { current, target } = await shownPuzzle(page);
+  const path = solvePath(current, target)!;
+  await tabInto(page, keys, '[data-peg]');
+  for (const peg of path.flat()) {
+    for (let at = Number((await focusedData(page)).peg); at !== peg; at += at < peg ? 1 : -1)
+      await keys.press(at < peg ? 'ArrowRight' : 'ArrowLeft');
+    expect((await focusedData(page)).peg).toBe(String(peg));
+    await keys.press('Enter');
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`tower of london by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab, ${path.length} moves`);
+  // An Enter per tap, at most two arrows between two pegs, and the Tabs to the board.
+  expect(keys.count - keys.tabs).toBeLessThanOrEqual(path.length * 2 * 3);
+  expect(keys.tabs).toBeLessThanOrEqual(3);
   await context.close();
 });

@@ -153,6 +153,8 @@ const kinds = [
   { kind: 'board made on a worker beside its hint button', id: 'nurikabe', cells: null },
   { kind: 'board of rounded tiles under and beside its counts', id: 'tents_and_trees', cells: '[data-state]' },
   { kind: 'flood board beside its move count and six colour buttons', id: 'color_flood', cells: null },
+  { kind: 'row of tubes to pick up and pour', id: 'water_sort', cells: null },
+  { kind: 'moves tile and goal pegs beside the play pegs', id: 'tower_of_london', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
