@@ -16,6 +16,6 @@ export const guide: GameGuide = {
   tips: [
     'Supplementary angles add up to 180°, complementary ones to 90°.',
     'The angles of a triangle add up to 180°, those of a quadrilateral to 360°.',
-    'The options lie 5 to 25 degrees apart, so check the last digit before you tap.',
+    'The wrong options lie 5 to 25 degrees from the answer, so check the last digit before you tap.',
   ],
 };
