@@ -161,7 +161,7 @@ describe.each(BRIGHTNESSES)('in the %s theme', (brightness) => {
     const { rooms } = notifier.state.puzzle;
     render(themed(brightness, <HeyawakeBoard notifier={notifier} rooms={rooms} side={320} label="Heyawake" />));
     const clues = [...document.querySelectorAll<HTMLElement>('[data-state]')].filter((cell) =>
-      cell.getAttribute('aria-label')!.includes('room clue'),
+      /, clue \d/.test(cell.getAttribute('aria-label')!),
     );
     expect(clues.map((cell) => cell.dataset.state)).toEqual(['black', 'white', 'empty', 'empty', 'empty']);
     for (const cell of clues) {
