@@ -9,11 +9,6 @@ export const unbuiltGameHelpRules: Readonly<Record<string, readonly string[]>> =
     'Stream Rule: All blue stream cells must be connected diagonally or orthogonally.',
     'Block Rule: The blue stream cannot form 2x2 solid blocks of water cells.',
   ],
-  nonogram: [
-    'Goal: Shade cells in the grid to reveal a hidden pixel image.',
-    'Clue Rule: The numbers at the start of each row and column indicate the sizes of consecutive blocks of shaded cells.',
-    'Spacing Rule: There must be at least one empty cell separating consecutive blocks in a row or column.',
-  ],
   lighthouses: [
     'Goal: Find all hidden ships in the grid.',
     'Rule: Lighthouses (numbered cells) fire beams horizontally and vertically. The number indicates how many ships they illuminate in total.',
