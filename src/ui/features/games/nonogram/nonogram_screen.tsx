@@ -14,7 +14,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { withOpacity } from '../../../../utils/colors';
-import { tintedText } from '../../../../utils/contrast';
+import { blend, fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { errorText } from '../../../../utils/error_handler';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -105,13 +105,13 @@ function NonogramBody({ notifier, label, errorMessage, onTap, modes }: BodyProps
           <StatusBadge />
         </Box>
         <Box sx={{ height: 16, flexShrink: 0 }} />
-        <Box sx={{ flex: 1, minHeight: BOARD_MIN_PX, display: 'flex', px: '16px' }}>
+        <Box sx={{ flex: 1, minHeight: BOARD_MIN_PX, display: 'flex', flexDirection: 'column', px: '16px' }}>
           <SquareBoardArea maxPx={BOARD_MAX_PX} minPx={BOARD_MIN_PX}>
             {board}
           </SquareBoardArea>
         </Box>
         <Box sx={{ height: 16, flexShrink: 0 }} />
-        <Box sx={{ px: '28px', flexShrink: 0 }}>{modes}</Box>
+        <Box sx={{ px: 'min(28px, 5%)', flexShrink: 0 }}>{modes}</Box>
         <Box sx={{ height: 20, flexShrink: 0 }} />
       </Box>
     </WideOr>
@@ -121,7 +121,8 @@ function NonogramBody({ notifier, label, errorMessage, onTap, modes }: BodyProps
 /** The game's name in a pink pill over the board; fixed English text. */
 function StatusBadge() {
   const roles = useColorRoles();
-  const ink = tintedText(NONOGRAM_PINK, roles.surface);
+  // Kept readable on the badge's own tint.
+  const ink = tintedText(NONOGRAM_PINK, blend(NONOGRAM_PINK, 0.1, roles.surface));
   return (
     <TangibleContainer
       color={withOpacity(NONOGRAM_PINK, 0.1)}
@@ -147,7 +148,7 @@ interface ModeButtonsProps {
 /** FILL and MARK side by side, the current mode in pink; fixed English texts. */
 function ModeButtons({ isCrossMode, onPick }: ModeButtonsProps) {
   return (
-    <Box sx={{ display: 'flex', gap: '16px', width: '100%', maxWidth: 480, mx: 'auto' }}>
+    <Box sx={{ display: 'flex', gap: 'min(16px, 4%)', width: '100%', maxWidth: 480, mx: 'auto' }}>
       <ModeButton
         label="FILL"
         icon={<SquareRounded aria-hidden />}
@@ -175,13 +176,15 @@ function ModeButton({ label, icon, active, onPressed }: ModeButtonProps) {
   const roles = useColorRoles();
   return (
     <TangibleButton
-      color={active ? NONOGRAM_PINK : roles.surface}
+      // The pink one shade deeper where the white label must read on it.
+      color={active ? fillUnderWhite(NONOGRAM_PINK) : roles.surface}
       radius={16}
-      padding={{ horizontal: 12, vertical: 12 }}
+      padding={{ horizontal: 8, vertical: 12 }}
       onPressed={onPressed}
       aria-pressed={active}
       data-mode={label}
-      style={{ flex: 1, minWidth: 0, gap: 8 }}
+      // On a narrow screen the label goes under its icon.
+      style={{ flex: 1, minWidth: 0, flexWrap: 'wrap', columnGap: 8, rowGap: 2 }}
     >
       {icon}
       <Box component="span">{label}</Box>
