@@ -11,19 +11,15 @@ import type { Grid } from '../../../../utils/grid';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { appFontFamily, useColorRoles, type ColorRoles } from '../../../../utils/design_system';
-import { TangibleContainer } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { CellLegend } from '../../../core/games/cell_legend';
-import { PanelTileGrid } from '../../../core/games/square_tile_grid';
+import { LookTile, LookTileBoard, type TileLook } from '../../../core/games/look_tile_board';
 import { KURODOKO_SIZE, type KurodokoCellState } from './kurodoko_engine';
 import type { KurodokoNotifier } from './kurodoko_provider';
 
 const N = KURODOKO_SIZE;
 const CLUE = 0xffeab308;
 const WHITE_MARK = StatusColors.green;
-const LOOK_TRANSITION = ['background-color', 'border-color', 'border-width']
-  .map((property) => `${property} 180ms ease-out`)
-  .join(', ');
 
 export interface KurodokoBoardProps {
   readonly notifier: KurodokoNotifier;
@@ -36,24 +32,14 @@ export interface KurodokoBoardProps {
 }
 
 export const KurodokoBoard = memo(function KurodokoBoard({ notifier, clues, side, label }: KurodokoBoardProps) {
-  const roles = useColorRoles();
   return (
-    <PanelTileGrid
-      count={N}
-      side={side}
-      gapPx={4}
-      padPx={10}
-      border={{ px: 2, color: withOpacity(roles.outline, 0.6) }}
-      fill={argb(roles.surface)}
-      radiusPx={16}
-      label={label}
-    >
+    <LookTileBoard count={N} side={side} label={label}>
       {clues.flatMap((cells, row) =>
         cells.map((clue, col) => (
           <KurodokoTile key={row * N + col} notifier={notifier} row={row} col={col} clue={clue} side={side} />
         )),
       )}
-    </PanelTileGrid>
+    </LookTileBoard>
   );
 });
 
@@ -63,12 +49,6 @@ interface TileProps {
   readonly col: number;
   readonly clue: number | null;
   readonly side: number;
-}
-
-interface TileLook {
-  readonly fill: string;
-  readonly border: string;
-  readonly borderPx: number;
 }
 
 function tileLook(state: KurodokoCellState, clue: boolean, roles: ColorRoles): TileLook {
@@ -87,21 +67,14 @@ const KurodokoTile = memo(function KurodokoTile({ notifier, row, col, clue, side
   // 26 px in a board of full size, smaller where the cells are.
   const fontSize = Math.min(26, Math.max(10, (side / N) * 0.45));
   return (
-    <TangibleContainer
-      color={look.fill}
-      radius={8}
-      padding={0}
-      role="button"
-      ariaLabel={cellLabel(row, col, clue, given ? 'clue' : state)}
-      data-roving-item
-      aria-disabled={given ? true : undefined}
-      data-row={row}
-      data-col={col}
-      data-clue={clue ?? ''}
-      data-state={state}
+    <LookTile
+      row={row}
+      col={col}
+      name={cellLabel(row, col, clue, given ? 'clue' : state)}
+      look={look}
+      state={state}
+      clue={clue === null ? '' : String(clue)}
       onTap={given ? undefined : () => notifier.toggleCell(row, col)}
-      style={{ borderColor: look.border, borderWidth: look.borderPx, transition: LOOK_TRANSITION }}
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0, minHeight: 0 }}
     >
       {given ? (
         <span
@@ -122,7 +95,7 @@ const KurodokoTile = memo(function KurodokoTile({ notifier, row, col, clue, side
           sx={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: withOpacity(WHITE_MARK, 0.6) }}
         />
       ) : null}
-    </TangibleContainer>
+    </LookTile>
   );
 });
 

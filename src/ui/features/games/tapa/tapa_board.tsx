@@ -1,9 +1,8 @@
-// The tapa board and its legend. The board is a 5 x 5 panel of rounded cells
-// 4 px apart; each cell watches only its own mark, so a tap re-renders the
-// one cell it changes, whose look then eases over 180 ms (instant under
-// reduced motion, through the app's reduced-motion sheet). A clue cell shows
-// its numbers joined by commas in the app's font, carries no tap action and
-// says "clue" and its numbers in its name; the board is one Tab stop.
+// The tapa board and its legend. The board is a 5 x 5 panel of rounded
+// tiles (look_tile_board); each cell watches only its own mark, so a tap
+// re-renders the one cell it changes. A clue cell shows its numbers joined by
+// commas in the app's font, carries no tap action and says "clue" and its
+// numbers in its name.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -12,19 +11,15 @@ import type { Grid } from '../../../../utils/grid';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { appFontFamily, useColorRoles, type ColorRoles } from '../../../../utils/design_system';
-import { TangibleContainer } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { CellLegend } from '../../../core/games/cell_legend';
-import { PanelTileGrid } from '../../../core/games/square_tile_grid';
+import { LookTile, LookTileBoard, type TileLook } from '../../../core/games/look_tile_board';
 import { TAPA_SIZE, type TapaCellState } from './tapa_engine';
 import type { TapaNotifier } from './tapa_provider';
 
 const N = TAPA_SIZE;
 const CLUE = 0xffeab308;
 const DOT = 0xffef4444;
-const LOOK_TRANSITION = ['background-color', 'border-color', 'border-width']
-  .map((property) => `${property} 180ms ease-out`)
-  .join(', ');
 
 export interface TapaBoardProps {
   readonly notifier: TapaNotifier;
@@ -37,24 +32,14 @@ export interface TapaBoardProps {
 }
 
 export const TapaBoard = memo(function TapaBoard({ notifier, clues, side, label }: TapaBoardProps) {
-  const roles = useColorRoles();
   return (
-    <PanelTileGrid
-      count={N}
-      side={side}
-      gapPx={4}
-      padPx={10}
-      border={{ px: 2, color: withOpacity(roles.outline, 0.6) }}
-      fill={argb(roles.surface)}
-      radiusPx={16}
-      label={label}
-    >
+    <LookTileBoard count={N} side={side} label={label}>
       {clues.flatMap((cells, row) =>
         cells.map((clue, col) => (
           <TapaTile key={row * N + col} notifier={notifier} row={row} col={col} clue={clue} side={side} />
         )),
       )}
-    </PanelTileGrid>
+    </LookTileBoard>
   );
 });
 
@@ -64,12 +49,6 @@ interface TileProps {
   readonly col: number;
   readonly clue: readonly number[] | null;
   readonly side: number;
-}
-
-interface TileLook {
-  readonly fill: string;
-  readonly border: string;
-  readonly borderPx: number;
 }
 
 function tileLook(state: TapaCellState, clue: boolean, roles: ColorRoles): TileLook {
@@ -89,21 +68,14 @@ const TapaTile = memo(function TapaTile({ notifier, row, col, clue, side }: Tile
   const fit = (0.8 * cellPx) / Math.max(1, text.length) - 1;
   const fontSize = Math.max(9, Math.min(clue && clue.length > 1 ? 18 : 24, cellPx * 0.5, fit / 0.6));
   return (
-    <TangibleContainer
-      color={look.fill}
-      radius={8}
-      padding={0}
-      role="button"
-      ariaLabel={cellLabel(row, col, given ? `clue ${clue.join(', ')}` : state === 'white' ? 'dot' : state)}
-      data-roving-item
-      aria-disabled={given ? true : undefined}
-      data-row={row}
-      data-col={col}
-      data-clue={text}
-      data-state={state}
+    <LookTile
+      row={row}
+      col={col}
+      name={cellLabel(row, col, given ? `clue ${clue.join(', ')}` : state === 'white' ? 'dot' : state)}
+      look={look}
+      state={state}
+      clue={text}
       onTap={given ? undefined : () => notifier.toggleCell(row, col)}
-      style={{ borderColor: look.border, borderWidth: look.borderPx, transition: LOOK_TRANSITION }}
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0, minHeight: 0 }}
     >
       {given ? (
         <span
@@ -123,7 +95,7 @@ const TapaTile = memo(function TapaTile({ notifier, row, col, clue, side }: Tile
       ) : state === 'white' ? (
         <Box aria-hidden sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: argb(DOT) }} />
       ) : null}
-    </TangibleContainer>
+    </LookTile>
   );
 });
 

@@ -9,19 +9,12 @@
 
 import { fixture } from '../../../../test/fixture';
 import { solveGrid } from '../../../../test/grid_search';
+import { KING_STEPS } from '../../../../utils/grid_regions';
 import { parseTapaPuzzle, TAPA_SIZE, type TapaPuzzle } from './tapa_engine';
 
 const N = TAPA_SIZE;
-const RING = [
-  [-1, -1],
-  [-1, 0],
-  [-1, 1],
-  [0, 1],
-  [1, 1],
-  [1, 0],
-  [1, -1],
-  [0, -1],
-] as const;
+/** The ring clockwise from up: where it starts does not matter to a reading that starts at an open cell. */
+const RING = KING_STEPS.map((step) => [step.row, step.col] as const);
 
 type Mark = boolean | null;
 
