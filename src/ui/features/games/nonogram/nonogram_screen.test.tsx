@@ -9,6 +9,19 @@ import { solveNonogram } from './nonogram_test_support';
 
 const t = lookupAppLocalizations('en');
 
+// Each cell names itself once per render: the count of names made is the count of cells rendered.
+const names = vi.hoisted(() => ({ made: 0 }));
+vi.mock('../../../core/games/cell_labels', async (original) => {
+  const labels = await original<typeof import('../../../core/games/cell_labels')>();
+  return {
+    ...labels,
+    cellLabel: (...args: Parameters<typeof labels.cellLabel>) => {
+      names.made++;
+      return labels.cellLabel(...args);
+    },
+  };
+});
+
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -71,6 +84,17 @@ describe('the board', () => {
     fireEvent.keyDown(cell(1, 0), { key: 'Enter' });
     expect(cell(1, 0).dataset.state).toBe('filled');
   });
+});
+
+test('a tap re-renders the one cell it changes, and a change of mode none', async () => {
+  await openGameScreen(<NonogramScreen />);
+  await screen.findByRole('group', { name: t.nonogramTitle });
+  names.made = 0;
+  fireEvent.click(cell(4, 5));
+  expect(names.made).toBe(1);
+  fireEvent.click(mode('MARK'));
+  fireEvent.click(mode('FILL'));
+  expect(names.made).toBe(1);
 });
 
 describe('the win', () => {

@@ -133,7 +133,7 @@ describe('generation', () => {
 });
 
 describe('isTapaSolved', () => {
-  test('accepts the fixed wall, dots or empty cells around it alike, and a wall of one cell under [0] clues', () => {
+  test('accepts the fixed wall (its [5] and [2] read runs across the ring’s start), dotted or not, and one wall cell under [0] clues', () => {
     expect(isTapaSolved(marked(fixedPuzzle, FIXED_WALL).grid)).toBe(true);
     const walled = marked(fixedPuzzle, FIXED_WALL).grid;
     const dotted = wallCells(['....#', '..#..', '....#', '#...#', '.#..#']).reduce(
