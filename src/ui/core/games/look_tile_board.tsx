@@ -5,11 +5,12 @@
 // sheet). A clue tile carries no tap action and is read but not pressed; the
 // board is one Tab stop, the arrows moving over its tiles.
 //
-//   <LookTileBoard count={6} side={side} label={title}>
-//     {cells.map((c) => <LookTile key={c.i} row={c.r} col={c.c} look={…} state="empty" clue="" name="…" onTap={…} />)}
-//   </LookTileBoard>
+//   <LookTileBoard clues={clues} side={side} label={title} tile={(row, col, clue) => <Tile … />} />
+//
+// where a tile renders a `LookTile`.
 
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
+import type { Grid } from '../../../utils/grid';
 import { argb, withOpacity } from '../../../utils/colors';
 import { useColorRoles } from '../../../utils/design_system';
 import { TangibleContainer } from '../../../widgets/tangible';
@@ -19,20 +20,22 @@ const LOOK_TRANSITION = ['background-color', 'border-color', 'border-width']
   .map((property) => `${property} 180ms ease-out`)
   .join(', ');
 
-export interface LookTileBoardProps {
-  readonly count: number;
+export interface LookTileBoardProps<C> {
+  /** The clue of each cell of the square board (null where there is none), row by row. */
+  readonly clues: Grid<C>;
   /** The side of the square board in px. */
   readonly side: number;
   /** The board's accessible name. */
   readonly label: string;
-  readonly children: ReactNode;
+  /** The tile of (row, col) with its clue. */
+  readonly tile: (row: number, col: number, clue: C) => ReactNode;
 }
 
-export function LookTileBoard({ count, side, label, children }: LookTileBoardProps) {
+export function LookTileBoard<C>({ clues, side, label, tile }: LookTileBoardProps<C>) {
   const roles = useColorRoles();
   return (
     <PanelTileGrid
-      count={count}
+      count={clues.length}
       side={side}
       gapPx={4}
       padPx={10}
@@ -41,7 +44,9 @@ export function LookTileBoard({ count, side, label, children }: LookTileBoardPro
       radiusPx={16}
       label={label}
     >
-      {children}
+      {clues.flatMap((cells, row) =>
+        cells.map((clue, col) => <Fragment key={row * clues.length + col}>{tile(row, col, clue)}</Fragment>),
+      )}
     </PanelTileGrid>
   );
 }

@@ -33,13 +33,12 @@ export interface KurodokoBoardProps {
 
 export const KurodokoBoard = memo(function KurodokoBoard({ notifier, clues, side, label }: KurodokoBoardProps) {
   return (
-    <LookTileBoard count={N} side={side} label={label}>
-      {clues.flatMap((cells, row) =>
-        cells.map((clue, col) => (
-          <KurodokoTile key={row * N + col} notifier={notifier} row={row} col={col} clue={clue} side={side} />
-        )),
-      )}
-    </LookTileBoard>
+    <LookTileBoard
+      clues={clues}
+      side={side}
+      label={label}
+      tile={(row, col, clue) => <KurodokoTile notifier={notifier} row={row} col={col} clue={clue} side={side} />}
+    />
   );
 });
 

@@ -33,13 +33,12 @@ export interface TapaBoardProps {
 
 export const TapaBoard = memo(function TapaBoard({ notifier, clues, side, label }: TapaBoardProps) {
   return (
-    <LookTileBoard count={N} side={side} label={label}>
-      {clues.flatMap((cells, row) =>
-        cells.map((clue, col) => (
-          <TapaTile key={row * N + col} notifier={notifier} row={row} col={col} clue={clue} side={side} />
-        )),
-      )}
-    </LookTileBoard>
+    <LookTileBoard
+      clues={clues}
+      side={side}
+      label={label}
+      tile={(row, col, clue) => <TapaTile notifier={notifier} row={row} col={col} clue={clue} side={side} />}
+    />
   );
 });
 
