@@ -23,6 +23,8 @@ import { solveFutoshiki } from '../src/ui/features/games/futoshiki/futoshiki_tes
 import { flow as sudokuFlow } from '../src/ui/features/games/sudoku/sudoku_flow';
 import { filledCells, runsToMirror, flow as symmetryFlow } from '../src/ui/features/games/symmetry/symmetry_flow';
 import { oracleSolve } from '../src/ui/features/games/sudoku/sudoku_test_support';
+import { flow as yajilinFlow } from '../src/ui/features/games/yajilin/yajilin_flow';
+import { loopTaps, solveYajilin, type ShownClue } from '../src/ui/features/games/yajilin/yajilin_test_support';
 import { flow as wordLadderFlow, ladderToClimb } from '../src/ui/features/games/word_ladder/word_ladder_flow';
 import { flow as vennNumbersFlow, shownVennQuestion } from '../src/ui/features/games/venn_numbers/venn_numbers_flow';
 import { datasets, numberGrid, range, runClockPastEnd, statValue } from './game_flow_support';
@@ -40,7 +42,8 @@ import { appUrl, launchBrowser, newAppPage, viewports } from './support';
 // cell and the arrows on to the last. Shikaku draws each rectangle by Enter on
 // one corner and Enter on the other. Heyawake's cells step through their
 // states with Enter or Space. Akari's bulbs go in with Enter on the cells the
-// arrows reach, across the black cells on the way.
+// arrows reach, across the black cells on the way. Yajilin's cells are shaded
+// with Space (its double tap) and its loop drawn with Enter (its tap).
 
 let browser: Browser;
 beforeAll(async () => {
@@ -486,5 +489,31 @@ test('venn numbers: five numbers sorted by the keyboard alone, the arrows betwee
   console.info(`venn numbers by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
   // Measured on the seeded numbers: 16 keys (3 Tabs to reach the diagram, an Enter a number, the arrows between).
   expect(keys.count).toBeLessThanOrEqual(20);
+  await context.close();
+});
+
+test('yajilin: shaded by Space and its loop drawn by Enter from the keyboard alone', async () => {
+  const { context, page } = await openFlowGame(browser, yajilinFlow);
+  const keys = keyboard(page);
+  const clues = (await datasets(page, '[data-clue]')).map(
+    (d) => ({ row: Number(d.row), col: Number(d.col), direction: d.direction, number: Number(d.clue) }) as ShownClue,
+  );
+  const { blacks, loop } = solveYajilin(5, clues)!;
+  await tabInto(page, keys, '[role="group"][aria-label="Yajilin"]');
+  let focus: [number, number] = [0, 0];
+  for (const cell of blacks) {
+    focus = await arrowTo(page, keys, focus, cell);
+    await keys.press('Space');
+  }
+  for (const cell of loopTaps(loop)) {
+    focus = await arrowTo(page, keys, focus, cell);
+    await keys.press('Enter');
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`yajilin by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  expect(keys.tabs).toBeLessThanOrEqual(3);
+  expect(keys.count - keys.tabs).toBeLessThanOrEqual(blacks.length * 9 + loop.length * 3);
   await context.close();
 });
