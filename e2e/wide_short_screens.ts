@@ -145,6 +145,7 @@ const kinds = [
   { kind: 'sum card and guide beside a number field and its submit button', id: 'base_shift', cells: null },
   { kind: 'Venn diagram of tap regions beside its number, tiles and rules', id: 'venn_numbers', cells: null },
   { kind: 'board beside its legend and a new-puzzle button', id: 'kurodoko', cells: '[data-state]' },
+  { kind: 'board of cells with numbered grid points on its rim, alone', id: 'gokigen_naname', cells: '[data-slash]' },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -11,6 +11,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { SquareBoardArea } from '../../../core/games/square_board_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { GOKIGEN_OVERHANG_PX, GokigenBoard } from './gokigen_naname_board';
 import { gokigenNanameNotifierProvider } from './gokigen_naname_provider';
 
@@ -18,6 +19,8 @@ import { gokigenNanameNotifierProvider } from './gokigen_naname_provider';
 const BOARD_MAX_PX = 420;
 /** Room round the panel: the numbers' overhang and a margin. */
 const ROOM_PX = GOKIGEN_OVERHANG_PX + 6;
+/** On a short screen the board keeps this side and the page scrolls to it. */
+const MIN_BOARD_PX = 160;
 
 export function GokigenNanameScreen() {
   const t = useL10n();
@@ -27,13 +30,27 @@ export function GokigenNanameScreen() {
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
+  const board = (side: number) => <GokigenBoard notifier={notifier} clues={clues} side={side} label={title} />;
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, 'gokigen_naname')}>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: `${ROOM_PX}px` }}>
-        <SquareBoardArea maxPx={BOARD_MAX_PX} minPx={160}>
-          {(side) => <GokigenBoard notifier={notifier} clues={clues} side={side} label={title} />}
-        </SquareBoardArea>
-      </Box>
+      <WideOr
+        wide={
+          // Laid over the body, so the board shrinks to the height rather than scroll.
+          <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            <Box sx={{ position: 'absolute', inset: `${ROOM_PX}px`, display: 'flex', flexDirection: 'column' }}>
+              <SquareBoardArea maxPx={BOARD_MAX_PX} minPx={0}>
+                {board}
+              </SquareBoardArea>
+            </Box>
+          </Box>
+        }
+      >
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: `${ROOM_PX}px` }}>
+          <SquareBoardArea maxPx={BOARD_MAX_PX} minPx={MIN_BOARD_PX}>
+            {board}
+          </SquareBoardArea>
+        </Box>
+      </WideOr>
     </GameScaffold>
   );
 }
