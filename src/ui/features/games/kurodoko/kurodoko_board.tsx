@@ -12,6 +12,7 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { appFontFamily, useColorRoles, type ColorRoles } from '../../../../utils/design_system';
 import { TangibleContainer } from '../../../../widgets/tangible';
+import { BoardLegend } from '../../../core/games/board_legend';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { PanelTileGrid } from '../../../core/games/square_tile_grid';
 import { KURODOKO_SIZE, type KurodokoCellState } from './kurodoko_engine';
@@ -125,8 +126,6 @@ const KurodokoTile = memo(function KurodokoTile({ notifier, row, col, clue, side
   );
 });
 
-const LEGEND_GAP_PX = 16;
-
 /** The three marks and how to make them, in one centred row that wraps on a narrow screen. */
 export function KurodokoLegend() {
   const roles = useColorRoles();
@@ -140,47 +139,10 @@ export function KurodokoLegend() {
     {
       label: 'WHITE (TAP 1)',
       swatch: withOpacity(WHITE_MARK, 0.2),
-      border: null,
       ink: tintedText(WHITE_MARK, roles.surface),
     },
     // Drawn in the text colour: on the surface, the surface colour would not show.
-    { label: 'BLACK (TAP 2)', swatch: argb(roles.onSurface), border: null, ink: argb(roles.onSurface) },
+    { label: 'BLACK (TAP 2)', swatch: argb(roles.onSurface), ink: argb(roles.onSurface) },
   ];
-  return (
-    <Box
-      data-legend
-      sx={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        justifyContent: 'center',
-        columnGap: `${LEGEND_GAP_PX}px`,
-        rowGap: '6px',
-        flexShrink: 0,
-      }}
-    >
-      {items.map((item) => (
-        <Box key={item.label} sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-          <Box
-            aria-hidden
-            sx={{
-              width: 16,
-              height: 16,
-              flexShrink: 0,
-              boxSizing: 'border-box',
-              borderRadius: '3px',
-              backgroundColor: item.swatch,
-              border: item.border ? `1px solid ${item.border}` : undefined,
-            }}
-          />
-          <Box
-            component="span"
-            data-legend-label
-            sx={{ fontSize: 10, fontWeight: 700, letterSpacing: '0.5px', color: item.ink, whiteSpace: 'nowrap' }}
-          >
-            {item.label}
-          </Box>
-        </Box>
-      ))}
-    </Box>
-  );
+  return <BoardLegend items={items} />;
 }

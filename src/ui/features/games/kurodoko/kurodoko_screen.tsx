@@ -4,22 +4,18 @@
 // the left, the legend and the button beside it. The completion dialog opens
 // as soon as the round is won, while the save runs.
 
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
-import { upperText } from '../../../../l10n/upper_text';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { tintedText } from '../../../../utils/contrast';
-import { useColorRoles } from '../../../../utils/design_system';
-import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardBesideControls, SquareBoardPane } from '../../../core/games/board_beside_controls';
+import { PlayAgainButton } from '../../../core/games/board_legend';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
 import { KurodokoBoard, KurodokoLegend } from './kurodoko_board';
-import { kurodokoNotifierProvider, type KurodokoNotifier } from './kurodoko_provider';
+import { kurodokoNotifierProvider } from './kurodoko_provider';
 
 const MAX_BOARD_PX = 480;
 
@@ -33,7 +29,7 @@ export function KurodokoScreen() {
   const board = (side: number) => (
     <KurodokoBoard notifier={notifier} clues={clues} side={side} label={t.kurodokoTitle} />
   );
-  const button = <NewPuzzleButton notifier={notifier} />;
+  const button = <PlayAgainButton onPressed={notifier.playAgain} />;
   return (
     <GameScaffold title={t.kurodokoTitle} description={t.kurodokoSubtitle}>
       <WideOr
@@ -96,26 +92,5 @@ function KurodokoColumn({
         {button}
       </Box>
     </Box>
-  );
-}
-
-/** Deals a new puzzle at any time, solved or not; records nothing. */
-function NewPuzzleButton({ notifier }: { readonly notifier: KurodokoNotifier }) {
-  const t = useL10n();
-  const roles = useColorRoles();
-  const ink = tintedText(roles.primary, roles.surface);
-  return (
-    <TangibleButton
-      color={roles.surface}
-      padding={{ horizontal: 24, vertical: 12 }}
-      radius={16}
-      onPressed={notifier.playAgain}
-      style={{ flexShrink: 0, gap: 8, color: ink }}
-    >
-      <RefreshRounded aria-hidden sx={{ fontSize: 20 }} />
-      <Box component="span" sx={{ fontSize: 16, fontWeight: 700 }}>
-        {upperText(t.playAgain, t)}
-      </Box>
-    </TangibleButton>
   );
 }

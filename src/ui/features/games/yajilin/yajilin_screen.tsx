@@ -1,13 +1,14 @@
 // The yajilin screen: the legend of the two gestures, the board and the PLAY
-// AGAIN button in one centred column that scrolls where the screen is short;
-// in a wide, short window the board stands beside the legend and the button.
+// AGAIN button in one column, the board as large as the room allows; in a
+// wide, short window the board stands beside the legend and the button.
 // The game itself lives in YajilinNotifier.
 
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
-import { BoardLegend, LegendBoardBody, PlayAgainButton } from '../../../core/games/legend_board_body';
+import { BoardLegend, PlayAgainButton } from '../../../core/games/board_legend';
+import { SquareBoardBody } from '../../../core/games/square_board_body';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { YajilinBoard } from './yajilin_board';
@@ -15,6 +16,8 @@ import { yajilinNotifierProvider } from './yajilin_provider';
 
 /** The board grows with the room up to this. */
 const BOARD_MAX_PX = 480;
+/** On a short screen the board keeps this side and the page scrolls to it. */
+const BOARD_MIN_PX = 200;
 
 export function YajilinScreen() {
   const t = useL10n();
@@ -24,13 +27,14 @@ export function YajilinScreen() {
 
   return (
     <GameScaffold title={t.yajilinTitle} description={t.yajilinSubtitle}>
-      <LegendBoardBody
-        legend={<YajilinLegend />}
-        button={<PlayAgainButton onPressed={notifier.playAgain} />}
+      <SquareBoardBody
+        header={<YajilinLegend />}
+        footer={<PlayAgainButton onPressed={notifier.playAgain} />}
         maxPx={BOARD_MAX_PX}
+        minPx={BOARD_MIN_PX}
       >
         {(side) => <YajilinBoard notifier={notifier} side={side} label={t.yajilinTitle} />}
-      </LegendBoardBody>
+      </SquareBoardBody>
     </GameScaffold>
   );
 }
