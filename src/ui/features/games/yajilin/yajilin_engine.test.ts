@@ -121,6 +121,13 @@ describe('the win check', () => {
     expect(YajilinEngine.isSolved(grid, edges)).toBe(solved);
   });
 
+  test('a dot off the loop is refused as an empty cell is', () => {
+    const skipping = findYajilinLoop(setCell(setCell(shaded, 2, 1, '#'), 2, 2, '#'))!;
+    expect(skipping).toHaveLength(18);
+    const marked = gridOf(setCell(setCell(shaded, 2, 1, 'o'), 2, 2, 'o'));
+    expect(YajilinEngine.isSolved(marked, edgesOf(skipping))).toBe(false);
+  });
+
   test('refuses black cells side by side, even with one loop round them', () => {
     // One clue that sees no black cell; blacks at (0,0) and (1,0), the loop through the 22 other cells.
     const rows = ['#....', '#....', '.....', '.....', '....C'];
