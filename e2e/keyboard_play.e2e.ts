@@ -23,8 +23,8 @@ import { solveFutoshiki } from '../src/ui/features/games/futoshiki/futoshiki_tes
 import { flow as sudokuFlow } from '../src/ui/features/games/sudoku/sudoku_flow';
 import { filledCells, runsToMirror, flow as symmetryFlow } from '../src/ui/features/games/symmetry/symmetry_flow';
 import { oracleSolve } from '../src/ui/features/games/sudoku/sudoku_test_support';
-import { flow as yajilinFlow } from '../src/ui/features/games/yajilin/yajilin_flow';
-import { loopTaps, solveYajilin, type ShownClue } from '../src/ui/features/games/yajilin/yajilin_test_support';
+import { shownYajilinClues, flow as yajilinFlow } from '../src/ui/features/games/yajilin/yajilin_flow';
+import { loopTaps, solveYajilin } from '../src/ui/features/games/yajilin/yajilin_test_support';
 import { flow as wordLadderFlow, ladderToClimb } from '../src/ui/features/games/word_ladder/word_ladder_flow';
 import { flow as vennNumbersFlow, shownVennQuestion } from '../src/ui/features/games/venn_numbers/venn_numbers_flow';
 import { datasets, numberGrid, range, runClockPastEnd, statValue } from './game_flow_support';
@@ -495,10 +495,7 @@ test('venn numbers: five numbers sorted by the keyboard alone, the arrows betwee
 test('yajilin: shaded by Space and its loop drawn by Enter from the keyboard alone', async () => {
   const { context, page } = await openFlowGame(browser, yajilinFlow);
   const keys = keyboard(page);
-  const clues = (await datasets(page, '[data-clue]')).map(
-    (d) => ({ row: Number(d.row), col: Number(d.col), direction: d.direction, number: Number(d.clue) }) as ShownClue,
-  );
-  const { blacks, loop } = solveYajilin(5, clues)!;
+  const { blacks, loop } = solveYajilin(5, await shownYajilinClues(page))!;
   await tabInto(page, keys, '[role="group"][aria-label="Yajilin"]');
   let focus: [number, number] = [0, 0];
   for (const cell of blacks) {

@@ -10,14 +10,15 @@ import { loopTaps, solveYajilin, type ShownClue } from './yajilin_test_support';
 
 const CELLS = '[data-row][data-state]';
 
+/** The arrow clues the page shows. */
+export const shownYajilinClues = async (page: Page): Promise<ShownClue[]> =>
+  (await datasets(page, '[data-clue]')).map(
+    (d) => ({ row: Number(d.row), col: Number(d.col), direction: d.direction, number: Number(d.clue) }) as ShownClue,
+  );
+
 async function solveOnPage(page: Page): Promise<void> {
-  const shown = await datasets(page, CELLS);
-  const clues = shown
-    .filter((d) => d.clue !== undefined)
-    .map(
-      (d) => ({ row: Number(d.row), col: Number(d.col), direction: d.direction, number: Number(d.clue) }) as ShownClue,
-    );
-  const solution = solveYajilin(Math.round(Math.sqrt(shown.length)), clues);
+  const size = Math.round(Math.sqrt(await page.locator(CELLS).count()));
+  const solution = solveYajilin(size, await shownYajilinClues(page));
   if (!solution) throw new Error('no shading with one loop found for the clues shown');
   for (const { x, y } of await cellTargets(page, solution.blacks, CELLS)) await page.mouse.dblclick(x, y);
   await tapInTurn(page, await cellTargets(page, loopTaps(solution.loop), CELLS));
