@@ -2,8 +2,10 @@
 // holding the 4x4 cells, each a button that draws its slash corner to corner,
 // and above them a green circle with the number of each numbered grid point,
 // centred on the point (those on the rim reach past the panel). A circle takes
-// the taps that land on it, so a tap on a number changes no cell. Each cell
-// watches only its own slash, so a tap re-renders the cell it changes.
+// the taps that land on it, so a tap on a number changes no cell. A cell is
+// named by its place, its slash and the numbers on its corners ("Row 1,
+// column 2, backslash, top left 2"). Each cell watches only its own slash, so
+// a tap re-renders the cell it changes.
 
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
@@ -62,7 +64,14 @@ export const GokigenBoard = memo(function GokigenBoard({ notifier, clues, side, 
     >
       <SquareTileGrid count={N} side={inner} gapPx={0} label={label}>
         {Array.from({ length: N * N }, (_, i) => (
-          <GokigenCell key={i} notifier={notifier} row={Math.floor(i / N)} col={i % N} line={line} />
+          <GokigenCell
+            key={i}
+            notifier={notifier}
+            row={Math.floor(i / N)}
+            col={i % N}
+            corners={cornerNumbers(clues, Math.floor(i / N), i % N)}
+            line={line}
+          />
         ))}
       </SquareTileGrid>
       {clues.flatMap((row, r) =>
@@ -70,8 +79,7 @@ export const GokigenBoard = memo(function GokigenBoard({ notifier, clues, side, 
           clue === null ? null : (
             <span
               key={`${r},${c}`}
-              role="img"
-              aria-label={`Point ${r + 1}, ${c + 1}: ${clue}`}
+              aria-hidden
               data-point-row={r}
               data-point-col={c}
               data-clue={clue}
@@ -104,15 +112,31 @@ export const GokigenBoard = memo(function GokigenBoard({ notifier, clues, side, 
   );
 });
 
+const CORNERS = [
+  ['top left', 0, 0],
+  ['top right', 0, 1],
+  ['bottom left', 1, 0],
+  ['bottom right', 1, 1],
+] as const;
+
+/** The numbers on a cell's corners as its name reads them ("top left 2"), so they are heard from the cell. */
+function cornerNumbers(clues: GokigenClues, row: number, col: number): string[] {
+  return CORNERS.flatMap(([name, dr, dc]) => {
+    const clue = clues[row + dr][col + dc];
+    return clue === null ? [] : [`${name} ${clue}`];
+  });
+}
+
 interface CellProps {
   readonly notifier: GokigenNanameNotifier;
   readonly row: number;
   readonly col: number;
+  readonly corners: readonly string[];
   /** The cell's thin border, CSS. */
   readonly line: string;
 }
 
-const GokigenCell = memo(function GokigenCell({ notifier, row, col, line }: CellProps) {
+const GokigenCell = memo(function GokigenCell({ notifier, row, col, corners, line }: CellProps) {
   const state = useNotifier(notifier, (s) => s.board[row][col]);
   const border = { widthPx: 0.5, color: line };
   return (
@@ -120,6 +144,7 @@ const GokigenCell = memo(function GokigenCell({ notifier, row, col, line }: Cell
       row={row}
       col={col}
       state={STATE_NAMES[state]}
+      details={corners}
       fill="transparent"
       borders={{ top: border, right: border, bottom: border, left: border }}
       onTap={notifier.toggleCell}

@@ -43,7 +43,16 @@ test('a tap steps a cell through both slashes and back, each with a light haptic
     fireEvent.click(cell(1, 2));
     names.push(cell(1, 2).getAttribute('aria-label'));
   }
-  expect(names).toEqual(['Row 2, column 3, forward slash', 'Row 2, column 3, backslash', 'Row 2, column 3, empty']);
+  // The cell's corners are the points (1, 2), (1, 3), (2, 2) and (2, 3).
+  const clues = shownClues();
+  const corners = (['top left', 'top right', 'bottom left', 'bottom right'] as const).flatMap((name, i) => {
+    const clue = clues[1 + Math.floor(i / 2)][2 + (i % 2)];
+    return clue === null ? [] : [`, ${name} ${clue}`];
+  });
+  expect(corners.length).toBeGreaterThan(0);
+  expect(names).toEqual(
+    ['forward slash', 'backslash', 'empty'].map((state) => `Row 2, column 3, ${state}${corners.join('')}`),
+  );
   expect(light).toHaveBeenCalledTimes(3);
   expect(
     shownClues()
