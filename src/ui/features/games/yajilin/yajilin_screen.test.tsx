@@ -62,6 +62,23 @@ test('a single tap acts once the double-tap window has passed; a double tap shad
   press(0, 0);
   expect(cell(0, 0)).toHaveAccessibleName('Row 1, column 1, empty, clue 1 right');
   expect(click).toHaveBeenCalledTimes(5);
+
+  // A click that no pointer made (a screen reader's) taps at once.
+  fireEvent.click(cell(3, 3));
+  expect(cell(3, 3).dataset.selected).toBe('true');
+  expect(segments()).toBe(2);
+});
+
+test('the PLAY AGAIN under the board clears it at any time and records nothing', async () => {
+  const game = await openGameScreen(<YajilinScreen />);
+  fireEvent.keyDown(cell(2, 2), { key: ' ' });
+  fireEvent.keyDown(cell(1, 1), { key: 'Enter' });
+  fireEvent.keyDown(cell(1, 2), { key: 'Enter' });
+  fireEvent.click(screen.getByRole('button', { name: 'PLAY AGAIN' }));
+  expect(cell(2, 2).dataset.state).toBe('empty');
+  expect(cell(1, 2).dataset.selected).toBe('false');
+  expect(segments()).toBe(0);
+  expect(game.completeGame).not.toHaveBeenCalled();
 });
 
 test('shaded and looped, the board wins at once; Enter taps and Space shades from the keyboard', async () => {
@@ -77,7 +94,14 @@ test('shaded and looped, the board wins at once; Enter taps and Space shades fro
     'ALL ARROW CLUE RAYCASTS AND ORTHOGONAL BLACK CELL SEPARATIONS SATISFIED!',
   );
 
-  await game.playAgain();
+  // The dialog's own PLAY AGAIN: the page under it has one of that name too.
+  await act(async () =>
+    within(dialog)
+      .getByRole('button', { name: /^play again$/i })
+      .click(),
+  );
+  game.app.settle();
+  expect(game.dialogs()).toBe(0);
   expect(segments()).toBe(0);
   expect(
     within(screen.getByRole('group', { name: 'Yajilin' }))
