@@ -27,6 +27,8 @@ import { solveFutoshiki } from '../src/ui/features/games/futoshiki/futoshiki_tes
 import { flow as sudokuFlow } from '../src/ui/features/games/sudoku/sudoku_flow';
 import { filledCells, runsToMirror, flow as symmetryFlow } from '../src/ui/features/games/symmetry/symmetry_flow';
 import { oracleSolve } from '../src/ui/features/games/sudoku/sudoku_test_support';
+import { shownYajilinClues, flow as yajilinFlow } from '../src/ui/features/games/yajilin/yajilin_flow';
+import { loopTaps, solveYajilin } from '../src/ui/features/games/yajilin/yajilin_test_support';
 import { flow as wordLadderFlow, ladderToClimb } from '../src/ui/features/games/word_ladder/word_ladder_flow';
 import { flow as vennNumbersFlow, shownVennQuestion } from '../src/ui/features/games/venn_numbers/venn_numbers_flow';
 import { datasets, numberGrid, range, runClockPastEnd, statValue, runClockUntil } from './game_flow_support';
@@ -52,7 +54,8 @@ import { flow as waterSortFlow, shownTubes } from '../src/ui/features/games/wate
 // arrows reach, across the black cells on the way. Nurikabe's sea is shaded
 // the same way but for its last cell, which the hint button, reached by Tab
 // from the board, fills. Nonogram's cells are filled with Enter, and its MARK
-// button is reached by Tab from the board and back.
+// button is reached by Tab from the board and back. Yajilin's cells are shaded
+// with Space (its double tap) and its loop drawn with Enter (its tap).
 
 let browser: Browser;
 beforeAll(async () => {
@@ -627,5 +630,28 @@ test('tower of london: the shortest moves by the keyboard alone, Left and Right 
   // An Enter per tap, at most two arrows between two pegs, and the Tabs to the board.
   expect(keys.count - keys.tabs).toBeLessThanOrEqual(path.length * 2 * 3);
   expect(keys.tabs).toBeLessThanOrEqual(3);
+  await context.close();
+});
+
+test('yajilin: shaded by Space and its loop drawn by Enter from the keyboard alone', async () => {
+  const { context, page } = await openFlowGame(browser, yajilinFlow);
+  const keys = keyboard(page);
+  const { blacks, loop } = solveYajilin(5, await shownYajilinClues(page))!;
+  await tabInto(page, keys, '[role="group"][aria-label="Yajilin"]');
+  let focus: [number, number] = [0, 0];
+  for (const cell of blacks) {
+    focus = await arrowTo(page, keys, focus, cell);
+    await keys.press('Space');
+  }
+  for (const cell of loopTaps(loop)) {
+    focus = await arrowTo(page, keys, focus, cell);
+    await keys.press('Enter');
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`yajilin by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  expect(keys.tabs).toBeLessThanOrEqual(3);
+  expect(keys.count - keys.tabs).toBeLessThanOrEqual(blacks.length * 9 + loop.length * 3);
   await context.close();
 });

@@ -8,22 +8,17 @@
 // beside it.
 // The button deals a new board at any time and records nothing.
 //
-//   <LegendBoardBody legend={<CellLegend items={…} />} onPlayAgain={notifier.playAgain} maxPx={480} minPx={228}>
+//   <LegendBoardBody legend={<BoardLegend items={…} />} onPlayAgain={notifier.playAgain} maxPx={480} minPx={228}>
 //     {(side) => <Board side={side} />}
 //   </LegendBoardBody>
 
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useL10n } from '../../../l10n/app_localizations';
-import { upperText } from '../../../l10n/upper_text';
-import { tintedText } from '../../../utils/contrast';
-import { useColorRoles } from '../../../utils/design_system';
-import { TangibleButton } from '../../../widgets/tangible';
 import { BoardScroller } from '../layout/board_scroller';
 import { WideOr } from '../layout/side_by_side';
 import { useElementSize } from '../layout/sizes';
-import { BoardBesideControls, SquareBoardPane } from './board_beside_controls';
+import { SquareBoardBesideControls } from './board_beside_controls';
+import { PlayAgainButton } from './board_legend';
 
 /** Room kept for the legend (two lines where it wraps) and the button, px. */
 const LEGEND_ROOM_PX = 40;
@@ -48,15 +43,17 @@ export function LegendBoardBody({ legend, onPlayAgain, maxPx, minPx, children }:
   return (
     <WideOr
       wide={
-        <BoardBesideControls
-          board={<SquareBoardPane maxPx={maxPx}>{children}</SquareBoardPane>}
+        <SquareBoardBesideControls
+          maxPx={maxPx}
           controls={
             <>
               {legend}
               {button}
             </>
           }
-        />
+        >
+          {children}
+        </SquareBoardBesideControls>
       }
     >
       <LegendBoardColumn legend={legend} button={button} maxPx={maxPx} minPx={minPx} board={children} />
@@ -102,26 +99,5 @@ function LegendBoardColumn({ legend, button, maxPx, minPx, board }: ColumnProps)
         {button}
       </Box>
     </Box>
-  );
-}
-
-/** PLAY AGAIN with its refresh icon, in the primary colour on the surface. */
-export function PlayAgainButton({ onPressed }: { readonly onPressed: () => void }) {
-  const t = useL10n();
-  const roles = useColorRoles();
-  const ink = tintedText(roles.primary, roles.surface);
-  return (
-    <TangibleButton
-      color={roles.surface}
-      padding={{ horizontal: 24, vertical: 12 }}
-      radius={16}
-      onPressed={onPressed}
-      style={{ flexShrink: 0, gap: 8, color: ink }}
-    >
-      <RefreshRounded aria-hidden sx={{ fontSize: 20 }} />
-      <Box component="span" sx={{ fontSize: 16, fontWeight: 700 }}>
-        {upperText(t.playAgain, t)}
-      </Box>
-    </TangibleButton>
   );
 }

@@ -9,9 +9,8 @@ import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
-import { BoardBesideControls, SquareBoardPane } from '../../../core/games/board_beside_controls';
-import { CellLegend } from '../../../core/games/cell_legend';
-import { PlayAgainButton } from '../../../core/games/legend_board_body';
+import { SquareBoardBesideControls } from '../../../core/games/board_beside_controls';
+import { BoardLegend, PlayAgainButton } from '../../../core/games/board_legend';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
@@ -41,15 +40,17 @@ export function HeyawakeScreen() {
     <GameScaffold title={t.heyawakeTitle} description={t.heyawakeSubtitle}>
       <WideOr
         wide={
-          <BoardBesideControls
-            board={<SquareBoardPane maxPx={BOARD_MAX_PX}>{boardAt}</SquareBoardPane>}
+          <SquareBoardBesideControls
+            maxPx={BOARD_MAX_PX}
             controls={
               <>
                 {legend}
                 {playAgain}
               </>
             }
-          />
+          >
+            {boardAt}
+          </SquareBoardBesideControls>
         }
       >
         <HeyawakeColumn legend={legend} playAgain={playAgain} boardAt={boardAt} />
@@ -107,13 +108,12 @@ function HeyawakeColumn({ legend, playAgain, boardAt }: ColumnProps) {
 /** What each fill means and which tap gives it; fixed English texts. */
 function HeyawakeLegend() {
   const roles = useColorRoles();
-  const ink = argb(roles.onSurface);
   return (
-    <CellLegend
+    <BoardLegend
       items={[
-        { label: 'EMPTY', swatch: argb(roles.surface), border: withOpacity(roles.onSurface, 0.5), ink },
-        { label: 'BLACK (TAP 1)', swatch: argb(roles.onSurface), border: null, ink },
-        { label: 'WHITE (TAP 2)', swatch: withOpacity(HEYAWAKE_WHITE, 0.2), border: null, ink },
+        { label: 'EMPTY', swatch: argb(roles.surface), border: withOpacity(roles.onSurface, 0.5) },
+        { label: 'BLACK (TAP 1)', swatch: argb(roles.onSurface) },
+        { label: 'WHITE (TAP 2)', swatch: withOpacity(HEYAWAKE_WHITE, 0.2) },
       ]}
     />
   );

@@ -11,8 +11,8 @@ import type { Grid } from '../../../../utils/grid';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { appFontFamily, useColorRoles, type ColorRoles } from '../../../../utils/design_system';
+import { BoardLegend } from '../../../core/games/board_legend';
 import { cellLabel } from '../../../core/games/cell_labels';
-import { CellLegend } from '../../../core/games/cell_legend';
 import { LookTile, LookTileBoard, lookTileBoardMinPx, type TileLook } from '../../../core/games/look_tile_board';
 import { KURODOKO_SIZE, type KurodokoCellState } from './kurodoko_engine';
 import type { KurodokoNotifier } from './kurodoko_provider';
@@ -113,11 +113,10 @@ export function KurodokoLegend() {
     {
       label: 'WHITE (TAP 1)',
       swatch: withOpacity(WHITE_MARK, 0.2),
-      border: null,
       ink: tintedText(WHITE_MARK, roles.surface),
     },
     // Drawn in the text colour: on the surface, the surface colour would not show.
-    { label: 'BLACK (TAP 2)', swatch: argb(roles.onSurface), border: null, ink: argb(roles.onSurface) },
+    { label: 'BLACK (TAP 2)', swatch: argb(roles.onSurface), ink: argb(roles.onSurface) },
   ];
-  return <CellLegend items={items} />;
+  return <BoardLegend items={items} />;
 }

@@ -11,8 +11,8 @@ import type { Grid } from '../../../../utils/grid';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { appFontFamily, useColorRoles, type ColorRoles } from '../../../../utils/design_system';
+import { BoardLegend } from '../../../core/games/board_legend';
 import { cellLabel } from '../../../core/games/cell_labels';
-import { CellLegend } from '../../../core/games/cell_legend';
 import { LookTile, LookTileBoard, lookTileBoardMinPx, type TileLook } from '../../../core/games/look_tile_board';
 import { TAPA_SIZE, type TapaCellState } from './tapa_engine';
 import type { TapaNotifier } from './tapa_provider';
@@ -105,11 +105,11 @@ export function TapaLegend() {
   const roles = useColorRoles();
   const faint = fadedText(roles.onSurface, 0.5, roles.surface);
   return (
-    <CellLegend
+    <BoardLegend
       items={[
         { label: 'EMPTY', swatch: argb(roles.surface), border: faint, ink: argb(roles.onSurface) },
-        { label: 'WALL (TAP 1)', swatch: argb(roles.onSurface), border: null, ink: argb(roles.onSurface) },
-        { label: 'DOT (TAP 2)', swatch: withOpacity(DOT, 0.2), border: null, ink: argb(roles.onSurface) },
+        { label: 'WALL (TAP 1)', swatch: argb(roles.onSurface), ink: argb(roles.onSurface) },
+        { label: 'DOT (TAP 2)', swatch: withOpacity(DOT, 0.2), ink: argb(roles.onSurface) },
       ]}
     />
   );
