@@ -11,6 +11,8 @@ import { flow as futoshikiFlow } from '../src/ui/features/games/futoshiki/futosh
 import { flow as heyawakeFlow } from '../src/ui/features/games/heyawake/heyawake_flow';
 import { HEYAWAKE_SOLUTION } from '../src/ui/features/games/heyawake/heyawake_test_support';
 import { flow as kurodokoFlow } from '../src/ui/features/games/kurodoko/kurodoko_flow';
+import { flow as nonogramFlow } from '../src/ui/features/games/nonogram/nonogram_flow';
+import { solveNonogram } from '../src/ui/features/games/nonogram/nonogram_test_support';
 import { solveKurodoko } from '../src/ui/features/games/kurodoko/kurodoko_test_support';
 import { solutionSwaps } from '../src/ui/features/games/letter_grid_swapper/letter_grid_swapper_engine';
 import { flow as letterSwapperFlow } from '../src/ui/features/games/letter_grid_swapper/letter_grid_swapper_flow';
@@ -25,6 +27,8 @@ import { solveFutoshiki } from '../src/ui/features/games/futoshiki/futoshiki_tes
 import { flow as sudokuFlow } from '../src/ui/features/games/sudoku/sudoku_flow';
 import { filledCells, runsToMirror, flow as symmetryFlow } from '../src/ui/features/games/symmetry/symmetry_flow';
 import { oracleSolve } from '../src/ui/features/games/sudoku/sudoku_test_support';
+import { shownYajilinClues, flow as yajilinFlow } from '../src/ui/features/games/yajilin/yajilin_flow';
+import { loopTaps, solveYajilin } from '../src/ui/features/games/yajilin/yajilin_test_support';
 import { flow as wordLadderFlow, ladderToClimb } from '../src/ui/features/games/word_ladder/word_ladder_flow';
 import { flow as vennNumbersFlow, shownVennQuestion } from '../src/ui/features/games/venn_numbers/venn_numbers_flow';
 import { datasets, numberGrid, range, runClockPastEnd, statValue, runClockUntil } from './game_flow_support';
@@ -49,7 +53,9 @@ import { flow as waterSortFlow, shownTubes } from '../src/ui/features/games/wate
 // states with Enter or Space. Akari's bulbs go in with Enter on the cells the
 // arrows reach, across the black cells on the way. Nurikabe's sea is shaded
 // the same way but for its last cell, which the hint button, reached by Tab
-// from the board, fills.
+// from the board, fills. Nonogram's cells are filled with Enter, and its MARK
+// button is reached by Tab from the board and back. Yajilin's cells are shaded
+// with Space (its double tap) and its loop drawn with Enter (its tap).
 
 let browser: Browser;
 beforeAll(async () => {
@@ -201,6 +207,40 @@ test('sudoku: solved by the keyboard alone, along the rows', async () => {
   console.info(`sudoku by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
   // A straight play: the Tabs to the board, one digit per open cell, and at most 80 arrows along the rows.
   expect(keys.count).toBeLessThanOrEqual(keys.tabs + board.flat().filter((v) => v === 0).length + 80);
+  await context.close();
+});
+
+test('nonogram: filled by the keyboard alone, one cell marked through the MARK button', async () => {
+  const { context, page } = await openFlowGame(browser, nonogramFlow);
+  const keys = keyboard(page);
+  const clues = async (key: string) =>
+    (await datasets(page, `[data-${key}-clue]`)).map((d) => d.clue!.split(',').map(Number));
+  const picture = solveNonogram(await clues('row'), await clues('col'))!;
+  const places = range(64).map((i) => [Math.floor(i / 8), i % 8] as const);
+  const spare = places.find(([r, c]) => !picture[r][c])!;
+
+  await tabInto(page, keys, '[data-state]');
+  const { row, col } = await focusedData(page);
+  let at: [number, number] = [Number(row), Number(col)];
+  // The spare cell filled first, so the board is met only once it is marked.
+  for (const [r, c] of [spare, ...places.filter(([r, c]) => picture[r][c])]) {
+    at = await arrowTo(page, keys, at, [r, c]);
+    await keys.press('Enter');
+  }
+  await tabInto(page, keys, '[data-mode="MARK"]');
+  await keys.press('Enter');
+  expect(await page.locator('[data-mode="MARK"]').getAttribute('aria-pressed')).toBe('true');
+  await keys.press('Shift+Tab');
+  await keys.press('Shift+Tab');
+  expect(await focusedData(page)).toMatchObject({ row: String(at[0]), col: String(at[1]) });
+  await arrowTo(page, keys, at, spare);
+  await keys.press('Enter');
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`nonogram by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  // Measured on the seeded board: 142 keys (an Enter per filled cell, the arrows between them, and MARK).
+  expect(keys.count).toBeLessThanOrEqual(160);
   await context.close();
 });
 
@@ -590,5 +630,28 @@ test('tower of london: the shortest moves by the keyboard alone, Left and Right 
   // An Enter per tap, at most two arrows between two pegs, and the Tabs to the board.
   expect(keys.count - keys.tabs).toBeLessThanOrEqual(path.length * 2 * 3);
   expect(keys.tabs).toBeLessThanOrEqual(3);
+  await context.close();
+});
+
+test('yajilin: shaded by Space and its loop drawn by Enter from the keyboard alone', async () => {
+  const { context, page } = await openFlowGame(browser, yajilinFlow);
+  const keys = keyboard(page);
+  const { blacks, loop } = solveYajilin(5, await shownYajilinClues(page))!;
+  await tabInto(page, keys, '[role="group"][aria-label="Yajilin"]');
+  let focus: [number, number] = [0, 0];
+  for (const cell of blacks) {
+    focus = await arrowTo(page, keys, focus, cell);
+    await keys.press('Space');
+  }
+  for (const cell of loopTaps(loop)) {
+    focus = await arrowTo(page, keys, focus, cell);
+    await keys.press('Enter');
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`yajilin by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  expect(keys.tabs).toBeLessThanOrEqual(3);
+  expect(keys.count - keys.tabs).toBeLessThanOrEqual(blacks.length * 9 + loop.length * 3);
   await context.close();
 });

@@ -155,6 +155,8 @@ const kinds = [
   { kind: 'flood board beside its move count and six colour buttons', id: 'color_flood', cells: null },
   { kind: 'row of tubes to pick up and pour', id: 'water_sort', cells: null },
   { kind: 'moves tile and goal pegs beside the play pegs', id: 'tower_of_london', cells: null },
+  { kind: 'board framed by its line clues beside two mode buttons', id: 'nonogram', cells: '[data-state]' },
+  { kind: 'board of cells with numbered grid points on its rim, alone', id: 'gokigen_naname', cells: '[data-slash]' },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

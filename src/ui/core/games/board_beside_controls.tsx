@@ -40,3 +40,18 @@ export function SquareBoardPane(props: Omit<SquareBoardAreaProps, 'minPx'>) {
     </BoardPaneFill>
   );
 }
+
+/** A square board in a `SquareBoardPane` of at most `maxPx` beside its controls, these one above the other. */
+export function SquareBoardBesideControls({
+  maxPx,
+  controls,
+  children,
+}: {
+  readonly maxPx: number;
+  readonly controls: ReactNode;
+  readonly children: (side: number) => ReactNode;
+}) {
+  return (
+    <BoardBesideControls board={<SquareBoardPane maxPx={maxPx}>{children}</SquareBoardPane>} controls={controls} />
+  );
+}

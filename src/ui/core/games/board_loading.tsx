@@ -1,6 +1,6 @@
 // What a game shows in place of its board while the board is being made: a
-// centred spinner named after the game; and when a board that has just been
-// made takes its place.
+// centred spinner named after the game; when a board that has just been made
+// takes its place; and the text that says why it could not be made.
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -10,6 +10,15 @@ export function BoardLoading({ label }: { readonly label: string }) {
   return (
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <CircularProgress aria-label={label} />
+    </Box>
+  );
+}
+
+/** In place of a board that could not be made: `text`, centred, announced as an alert. */
+export function BoardLoadError({ text }: { readonly text: string }) {
+  return (
+    <Box role="alert" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+      {text}
     </Box>
   );
 }

@@ -7,14 +7,19 @@
 // data-col and data-state, so the board's roving focus moves over it with the
 // arrows and the browser flows read the board off the page. Enter and Space
 // tap it from the keyboard. Without `onTap` it is shown as it is and takes no
-// taps (a board that is over).
+// taps (a board that is over). A cell with `onDoubleTap` tells a single tap
+// from a double one (the single tap acts once the double-tap window has passed
+// without a second, see input/gestures); from the keyboard Enter taps it and
+// Space double-taps it.
 //
 //   <SquareTileGrid count={5} side={side} gapPx={0} label={title}>
 //     <CycleCell row={r} col={c} state="black" fill={ink} borders={borders} onTap={toggle}>…</CycleCell>
 //   </SquareTileGrid>
 
 import { styled } from '@mui/material/styles';
-import { memo, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import type { Clock } from '../../../utils/clock';
+import { useGestures } from '../input/gestures';
 import { regionBorderCss, type CellBorders } from '../painting/region_borders';
 import { cellLabel, type CellDetail } from './cell_labels';
 
@@ -33,6 +38,10 @@ export interface CycleCellProps {
   readonly radiusPx?: number;
   /** Runs with the cell's row and column on a tap. */
   readonly onTap?: (row: number, col: number) => void;
+  /** Runs with the cell's row and column on a double tap; a single tap then waits out the double-tap window. */
+  readonly onDoubleTap?: (row: number, col: number) => void;
+  /** The clock of the double-tap window (the app's services' clock, which tests drive). */
+  readonly clock?: Clock;
   /** What the cell shows over its fill; hidden from assistive technology, which reads the name. */
   readonly children?: ReactNode;
   /** More of what the cell holds, for the game's tests and flows (its region). */
@@ -74,15 +83,27 @@ export const CycleCell = memo(function CycleCell({
   borders,
   radiusPx,
   onTap,
+  onDoubleTap,
+  clock,
   children,
   ...data
 }: CycleCellProps) {
   const tap = onTap && (() => onTap(row, col));
+  const doubleTap = onDoubleTap && (() => onDoubleTap(row, col));
+  const gestures = useGestures(
+    { onTap: () => tap?.(), onDoubleTap: () => doubleTap?.() },
+    { enabled: !!doubleTap && !!tap, clock },
+  );
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
-    if (!event.repeat) tap?.();
+    if (event.repeat) return;
+    if (event.key === ' ' && doubleTap) doubleTap();
+    else tap?.();
   };
+  // With double taps the pointer goes through the gestures; a click that no pointer made (assistive
+  // technology's) is still a tap.
+  const onClick = doubleTap ? (event: MouseEvent) => event.detail === 0 && tap?.() : tap;
   return (
     <Cell
       {...data}
@@ -93,9 +114,11 @@ export const CycleCell = memo(function CycleCell({
       data-row={row}
       data-col={col}
       data-state={state}
-      onClick={tap}
+      {...(doubleTap ? gestures : {})}
+      onClick={onClick}
       onKeyDown={onKeyDown}
       style={{
+        ...(doubleTap ? gestures.style : {}),
         backgroundColor: fill,
         ...(borders ? regionBorderCss(borders) : {}),
         ...(radiusPx === undefined ? {} : { borderRadius: radiusPx }),

@@ -11,7 +11,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { WideOr } from '../layout/side_by_side';
-import { BoardBesideControls, SquareBoardPane } from './board_beside_controls';
+import { SquareBoardBesideControls } from './board_beside_controls';
 import { SquareBoardArea } from './square_board_area';
 
 export interface SquareBoardBodyProps {
@@ -31,15 +31,17 @@ export function SquareBoardBody({ header, footer, maxPx, minPx, bottomPadPx = 16
   return (
     <WideOr
       wide={
-        <BoardBesideControls
-          board={<SquareBoardPane maxPx={maxPx}>{children}</SquareBoardPane>}
+        <SquareBoardBesideControls
+          maxPx={maxPx}
           controls={
             <>
               {header}
               {footer}
             </>
           }
-        />
+        >
+          {children}
+        </SquareBoardBesideControls>
       }
     >
       <Box

@@ -1,7 +1,9 @@
 // A square board of `count` × `count` tiles with a fixed gap, laid out by CSS
 // grid: the board names itself as one group and each tile fills its slot.
 // The board is one Tab stop: the arrow keys move the focus between its
-// focusable tiles (by their data-row and data-col, else in order).
+// focusable tiles (by their data-row and data-col, else in order). An
+// underlay (lines drawn between the tiles' centres) lies over the whole board
+// below the tiles and takes no presses.
 
 import Box from '@mui/material/Box';
 import type { KeyboardEventHandler, ReactNode } from 'react';
@@ -19,10 +21,12 @@ export interface SquareTileGridProps {
   readonly label: string;
   /** Keys pressed on a tile (typing values into it). */
   readonly onKeyDown?: KeyboardEventHandler<HTMLDivElement>;
+  /** Drawn over the whole board below the tiles, in the board's px. */
+  readonly underlay?: ReactNode;
   readonly children: ReactNode;
 }
 
-export function SquareTileGrid({ count, side, gapPx, label, onKeyDown, children }: SquareTileGridProps) {
+export function SquareTileGrid({ count, side, gapPx, label, onKeyDown, underlay, children }: SquareTileGridProps) {
   const roving = useRovingFocus<HTMLDivElement>({ columns: count });
   return (
     <Box
@@ -37,8 +41,14 @@ export function SquareTileGrid({ count, side, gapPx, label, onKeyDown, children 
         gridTemplateColumns: `repeat(${count}, 1fr)`,
         gridTemplateRows: `repeat(${count}, 1fr)`,
         gap: `${gapPx}px`,
+        ...(underlay ? { position: 'relative' } : {}),
       }}
     >
+      {underlay && (
+        <Box aria-hidden sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          {underlay}
+        </Box>
+      )}
       {children}
     </Box>
   );

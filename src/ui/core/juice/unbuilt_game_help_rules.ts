@@ -3,11 +3,6 @@
 // `helpRules`, when the game is built.
 
 export const unbuiltGameHelpRules: Readonly<Record<string, readonly string[]>> = {
-  nonogram: [
-    'Goal: Shade cells in the grid to reveal a hidden pixel image.',
-    'Clue Rule: The numbers at the start of each row and column indicate the sizes of consecutive blocks of shaded cells.',
-    'Spacing Rule: There must be at least one empty cell separating consecutive blocks in a row or column.',
-  ],
   change_blindness: [
     'Goal: Spot the single tile that changes color or shape between alternating flickers.',
     'Flicker Rule: The board briefly flickers every second. Watch closely to detect what changes.',

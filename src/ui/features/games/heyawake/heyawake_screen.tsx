@@ -3,16 +3,14 @@
 // a wide, short window the board stands beside the legend and the button.
 // The game itself lives in HeyawakeNotifier.
 
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { upperText, useL10n } from '../../../../l10n/app_localizations';
+import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
-import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
-import { TangibleButton } from '../../../../widgets/tangible';
-import { BoardBesideControls, SquareBoardPane } from '../../../core/games/board_beside_controls';
+import { SquareBoardBesideControls } from '../../../core/games/board_beside_controls';
+import { BoardLegend, PlayAgainButton } from '../../../core/games/board_legend';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
@@ -37,20 +35,22 @@ export function HeyawakeScreen() {
     <HeyawakeBoard notifier={notifier} rooms={rooms} side={side} label={t.heyawakeTitle} />
   );
   const legend = <HeyawakeLegend />;
-  const playAgain = <PlayAgainButton label={upperText(t.playAgain, t)} onPressed={notifier.playAgain} />;
+  const playAgain = <PlayAgainButton onPressed={notifier.playAgain} />;
   return (
     <GameScaffold title={t.heyawakeTitle} description={t.heyawakeSubtitle}>
       <WideOr
         wide={
-          <BoardBesideControls
-            board={<SquareBoardPane maxPx={BOARD_MAX_PX}>{boardAt}</SquareBoardPane>}
+          <SquareBoardBesideControls
+            maxPx={BOARD_MAX_PX}
             controls={
               <>
                 {legend}
                 {playAgain}
               </>
             }
-          />
+          >
+            {boardAt}
+          </SquareBoardBesideControls>
         }
       >
         <HeyawakeColumn legend={legend} playAgain={playAgain} boardAt={boardAt} />
@@ -108,60 +108,13 @@ function HeyawakeColumn({ legend, playAgain, boardAt }: ColumnProps) {
 /** What each fill means and which tap gives it; fixed English texts. */
 function HeyawakeLegend() {
   const roles = useColorRoles();
-  const items = [
-    { label: 'EMPTY', fill: argb(roles.surface), border: withOpacity(roles.onSurface, 0.5) },
-    { label: 'BLACK (TAP 1)', fill: argb(roles.onSurface), border: null },
-    { label: 'WHITE (TAP 2)', fill: withOpacity(HEYAWAKE_WHITE, 0.2), border: null },
-  ];
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        justifyContent: 'center',
-        columnGap: '16px',
-        rowGap: '8px',
-        flexShrink: 0,
-      }}
-    >
-      {items.map(({ label, fill, border }) => (
-        <Box key={label} sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-          <Box
-            aria-hidden
-            sx={{
-              width: 16,
-              height: 16,
-              flexShrink: 0,
-              boxSizing: 'border-box',
-              borderRadius: '3px',
-              backgroundColor: fill,
-              border: border === null ? 'none' : `1px solid ${border}`,
-            }}
-          />
-          <Box component="span" sx={{ fontSize: 10, fontWeight: 700, letterSpacing: '0.5px' }}>
-            {label}
-          </Box>
-        </Box>
-      ))}
-    </Box>
-  );
-}
-
-function PlayAgainButton({ label, onPressed }: { readonly label: string; readonly onPressed: () => void }) {
-  const roles = useColorRoles();
-  const ink = tintedText(roles.primary, roles.surface);
-  return (
-    <TangibleButton
-      color={roles.surface}
-      padding={{ horizontal: 24, vertical: 12 }}
-      radius={16}
-      onPressed={onPressed}
-      style={{ color: ink, flexShrink: 0 }}
-    >
-      <RefreshRounded aria-hidden sx={{ fontSize: 20, mr: '8px' }} />
-      <Box component="span" sx={{ fontSize: 16, fontWeight: 700 }}>
-        {label}
-      </Box>
-    </TangibleButton>
+    <BoardLegend
+      items={[
+        { label: 'EMPTY', swatch: argb(roles.surface), border: withOpacity(roles.onSurface, 0.5) },
+        { label: 'BLACK (TAP 1)', swatch: argb(roles.onSurface) },
+        { label: 'WHITE (TAP 2)', swatch: withOpacity(HEYAWAKE_WHITE, 0.2) },
+      ]}
+    />
   );
 }

@@ -11,24 +11,17 @@ import type { Grid } from '../../../../utils/grid';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { appFontFamily, useColorRoles, type ColorRoles } from '../../../../utils/design_system';
-import { TangibleContainer } from '../../../../widgets/tangible';
+import { BoardLegend } from '../../../core/games/board_legend';
 import { cellLabel } from '../../../core/games/cell_labels';
-import { PanelTileGrid } from '../../../core/games/square_tile_grid';
-import { MIN_CELL_PX } from '../../../core/layout/board_scroller';
+import { LookTile, LookTileBoard, lookTileBoardMinPx, type TileLook } from '../../../core/games/look_tile_board';
 import { KURODOKO_SIZE, type KurodokoCellState } from './kurodoko_engine';
 import type { KurodokoNotifier } from './kurodoko_provider';
 
 const N = KURODOKO_SIZE;
-const GAP_PX = 4;
-const PAD_PX = 10;
-const BORDER_PX = 2;
-/** The board's side at which its cells are MIN_CELL_PX: the least it is drawn at. */
-export const KURODOKO_BOARD_MIN_PX = N * MIN_CELL_PX + (N - 1) * GAP_PX + 2 * (PAD_PX + BORDER_PX);
+/** The board's side at which its cells are of the least size to hit: the least it is drawn at. */
+export const KURODOKO_BOARD_MIN_PX = lookTileBoardMinPx(N);
 const CLUE = 0xffeab308;
 const WHITE_MARK = StatusColors.green;
-const LOOK_TRANSITION = ['background-color', 'border-color', 'border-width']
-  .map((property) => `${property} 180ms ease-out`)
-  .join(', ');
 
 export interface KurodokoBoardProps {
   readonly notifier: KurodokoNotifier;
@@ -41,24 +34,13 @@ export interface KurodokoBoardProps {
 }
 
 export const KurodokoBoard = memo(function KurodokoBoard({ notifier, clues, side, label }: KurodokoBoardProps) {
-  const roles = useColorRoles();
   return (
-    <PanelTileGrid
-      count={N}
+    <LookTileBoard
+      clues={clues}
       side={side}
-      gapPx={GAP_PX}
-      padPx={PAD_PX}
-      border={{ px: BORDER_PX, color: withOpacity(roles.outline, 0.6) }}
-      fill={argb(roles.surface)}
-      radiusPx={16}
       label={label}
-    >
-      {clues.flatMap((cells, row) =>
-        cells.map((clue, col) => (
-          <KurodokoTile key={row * N + col} notifier={notifier} row={row} col={col} clue={clue} side={side} />
-        )),
-      )}
-    </PanelTileGrid>
+      tile={(row, col, clue) => <KurodokoTile notifier={notifier} row={row} col={col} clue={clue} side={side} />}
+    />
   );
 });
 
@@ -68,12 +50,6 @@ interface TileProps {
   readonly col: number;
   readonly clue: number | null;
   readonly side: number;
-}
-
-interface TileLook {
-  readonly fill: string;
-  readonly border: string;
-  readonly borderPx: number;
 }
 
 function tileLook(state: KurodokoCellState, clue: boolean, roles: ColorRoles): TileLook {
@@ -92,21 +68,14 @@ const KurodokoTile = memo(function KurodokoTile({ notifier, row, col, clue, side
   // 26 px in a board of full size, smaller where the cells are.
   const fontSize = Math.min(26, Math.max(10, (side / N) * 0.45));
   return (
-    <TangibleContainer
-      color={look.fill}
-      radius={8}
-      padding={0}
-      role="button"
-      ariaLabel={cellLabel(row, col, clue, given ? 'clue' : state)}
-      data-roving-item
-      aria-disabled={given ? true : undefined}
-      data-row={row}
-      data-col={col}
-      data-clue={clue ?? ''}
-      data-state={state}
+    <LookTile
+      row={row}
+      col={col}
+      name={cellLabel(row, col, clue, given ? 'clue' : state)}
+      look={look}
+      state={state}
+      clue={clue === null ? '' : String(clue)}
       onTap={given ? undefined : () => notifier.toggleCell(row, col)}
-      style={{ borderColor: look.border, borderWidth: look.borderPx, transition: LOOK_TRANSITION }}
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0, minHeight: 0 }}
     >
       {given ? (
         <span
@@ -127,11 +96,9 @@ const KurodokoTile = memo(function KurodokoTile({ notifier, row, col, clue, side
           sx={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: withOpacity(WHITE_MARK, 0.6) }}
         />
       ) : null}
-    </TangibleContainer>
+    </LookTile>
   );
 });
-
-const LEGEND_GAP_PX = 16;
 
 /** The three marks and how to make them, in one centred row that wraps on a narrow screen. */
 export function KurodokoLegend() {
@@ -146,47 +113,10 @@ export function KurodokoLegend() {
     {
       label: 'WHITE (TAP 1)',
       swatch: withOpacity(WHITE_MARK, 0.2),
-      border: null,
       ink: tintedText(WHITE_MARK, roles.surface),
     },
     // Drawn in the text colour: on the surface, the surface colour would not show.
-    { label: 'BLACK (TAP 2)', swatch: argb(roles.onSurface), border: null, ink: argb(roles.onSurface) },
+    { label: 'BLACK (TAP 2)', swatch: argb(roles.onSurface), ink: argb(roles.onSurface) },
   ];
-  return (
-    <Box
-      data-legend
-      sx={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        justifyContent: 'center',
-        columnGap: `${LEGEND_GAP_PX}px`,
-        rowGap: '6px',
-        flexShrink: 0,
-      }}
-    >
-      {items.map((item) => (
-        <Box key={item.label} sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-          <Box
-            aria-hidden
-            sx={{
-              width: 16,
-              height: 16,
-              flexShrink: 0,
-              boxSizing: 'border-box',
-              borderRadius: '3px',
-              backgroundColor: item.swatch,
-              border: item.border ? `1px solid ${item.border}` : undefined,
-            }}
-          />
-          <Box
-            component="span"
-            data-legend-label
-            sx={{ fontSize: 10, fontWeight: 700, letterSpacing: '0.5px', color: item.ink, whiteSpace: 'nowrap' }}
-          >
-            {item.label}
-          </Box>
-        </Box>
-      ))}
-    </Box>
-  );
+  return <BoardLegend items={items} />;
 }

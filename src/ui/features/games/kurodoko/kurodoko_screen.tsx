@@ -4,23 +4,13 @@
 // the left, the legend and the button beside it. The completion dialog opens
 // as soon as the round is won, while the save runs.
 
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
-import { upperText } from '../../../../l10n/upper_text';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { tintedText } from '../../../../utils/contrast';
-import { useColorRoles } from '../../../../utils/design_system';
-import { TangibleButton } from '../../../../widgets/tangible';
-import { BoardBesideControls, SquareBoardPane } from '../../../core/games/board_beside_controls';
+import { LegendBoardBody } from '../../../core/games/legend_board_body';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { BoardScroller } from '../../../core/layout/board_scroller';
-import { WideOr } from '../../../core/layout/side_by_side';
-import { useElementSize } from '../../../core/layout/sizes';
 import { KURODOKO_BOARD_MIN_PX, KurodokoBoard, KurodokoLegend } from './kurodoko_board';
-import { kurodokoNotifierProvider, type KurodokoNotifier } from './kurodoko_provider';
+import { kurodokoNotifierProvider } from './kurodoko_provider';
 
 const MAX_BOARD_PX = 480;
 
@@ -34,96 +24,16 @@ export function KurodokoScreen() {
   const board = (side: number) => (
     <KurodokoBoard notifier={notifier} clues={clues} side={side} label={t.kurodokoTitle} />
   );
-  const button = <NewPuzzleButton notifier={notifier} />;
   return (
     <GameScaffold title={t.kurodokoTitle} description={t.kurodokoSubtitle}>
-      <WideOr
-        wide={
-          <BoardBesideControls
-            board={<SquareBoardPane maxPx={MAX_BOARD_PX}>{board}</SquareBoardPane>}
-            controls={
-              <>
-                <KurodokoLegend />
-                {button}
-              </>
-            }
-          />
-        }
+      <LegendBoardBody
+        legend={<KurodokoLegend />}
+        onPlayAgain={notifier.playAgain}
+        maxPx={MAX_BOARD_PX}
+        minPx={KURODOKO_BOARD_MIN_PX}
       >
-        <KurodokoColumn board={board} button={button} />
-      </WideOr>
+        {board}
+      </LegendBoardBody>
     </GameScaffold>
-  );
-}
-
-/** Room kept for the legend (two lines where it wraps) and the button, px. */
-const LEGEND_ROOM_PX = 40;
-const BUTTON_ROOM_PX = 52;
-const COLUMN_PAD_PX = { x: 20, y: 16 } as const;
-/** Past this the board keeps its side and the column scrolls, on a short screen. */
-const MIN_BOARD_PX = 200;
-
-/**
- * The legend, the board and the button centred as one column, the board as large as the height left
- * allows (200 to 480 px where the width allows); the column scrolls where the screen is shorter, and the board
- * pans sideways where the column is too narrow for cells of a size to hit.
- */
-function KurodokoColumn({
-  board,
-  button,
-}: {
-  readonly board: (side: number) => ReactNode;
-  readonly button: ReactNode;
-}) {
-  const [ref, box] = useElementSize<HTMLDivElement>();
-  const width = box ? box.width - 2 * COLUMN_PAD_PX.x : 0;
-  const height = box ? box.height - 2 * COLUMN_PAD_PX.y - LEGEND_ROOM_PX - 16 - 20 - BUTTON_ROOM_PX : 0;
-  const fitted = Math.floor(Math.max(0, Math.min(width, Math.max(height, MIN_BOARD_PX), MAX_BOARD_PX)));
-  // Never so small that a cell is too small to hit: a narrower column (a phone at 200 % zoom) pans the board.
-  const side = Math.max(fitted, KURODOKO_BOARD_MIN_PX);
-  return (
-    <Box ref={ref} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-      <Box
-        sx={{
-          my: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          px: `${COLUMN_PAD_PX.x}px`,
-          py: `${COLUMN_PAD_PX.y}px`,
-        }}
-      >
-        <KurodokoLegend />
-        <Box sx={{ height: 16, flexShrink: 0 }} />
-        {box && (
-          <BoardScroller minWidthPx={KURODOKO_BOARD_MIN_PX} bleedPx={COLUMN_PAD_PX.x}>
-            {board(side)}
-          </BoardScroller>
-        )}
-        <Box sx={{ height: 20, flexShrink: 0 }} />
-        {button}
-      </Box>
-    </Box>
-  );
-}
-
-/** Deals a new puzzle at any time, solved or not; records nothing. */
-function NewPuzzleButton({ notifier }: { readonly notifier: KurodokoNotifier }) {
-  const t = useL10n();
-  const roles = useColorRoles();
-  const ink = tintedText(roles.primary, roles.surface);
-  return (
-    <TangibleButton
-      color={roles.surface}
-      padding={{ horizontal: 24, vertical: 12 }}
-      radius={16}
-      onPressed={notifier.playAgain}
-      style={{ flexShrink: 0, gap: 8, color: ink }}
-    >
-      <RefreshRounded aria-hidden sx={{ fontSize: 20 }} />
-      <Box component="span" sx={{ fontSize: 16, fontWeight: 700 }}>
-        {upperText(t.playAgain, t)}
-      </Box>
-    </TangibleButton>
   );
 }

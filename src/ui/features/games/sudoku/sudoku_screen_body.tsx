@@ -3,10 +3,9 @@
 // column is measured while the spinner shows, so a dealt grid is drawn once,
 // at its size.
 
-import Box from '@mui/material/Box';
 import { useNotifier } from '../../../../providers/notifier';
 import { errorText } from '../../../../utils/error_handler';
-import { BoardLoading } from '../../../core/games/board_loading';
+import { BoardLoadError, BoardLoading } from '../../../core/games/board_loading';
 import { GameColumn } from '../../../core/games/game_column';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -34,9 +33,7 @@ export function SudokuScreenBody<S extends SudokuGridState>({ errorMessage, ...a
       {status === 'loading' ? (
         <BoardLoading label={area.gridLabel} />
       ) : status === 'error' ? (
-        <Box role="alert" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-          {errorMessage(errorText(error))}
-        </Box>
+        <BoardLoadError text={errorMessage(errorText(error))} />
       ) : (
         body && <SudokuPlayArea {...area} side={sudokuGridSide(body, wide)} />
       )}
