@@ -37,8 +37,8 @@ function membersOf(t: AppLocalizationsEn): Set<string> {
 describe('the member list', () => {
   // 1,205 fixed texts of the shared catalogue plus 8 of the app's own (the progress-not-saved notices, the
   // word-list and page load error views, two captions of running figures and chain reaction's dead-end notice).
-  test('has 1,213 fixed texts and 155 messages, all distinct, and matches the English class exactly', () => {
-    expect(appLocalizationsFixedTextNames).toHaveLength(1213);
+  test('has 1,214 fixed texts and 155 messages, all distinct, and matches the English class exactly', () => {
+    expect(appLocalizationsFixedTextNames).toHaveLength(1214);
     expect(appLocalizationsMessageNames).toHaveLength(155);
     expect(new Set(appLocalizationsMemberNames).size).toBe(1368);
     expect(membersOf(en)).toEqual(new Set(appLocalizationsMemberNames));
