@@ -23,6 +23,14 @@ import type { MinesweeperNotifier } from './minesweeper_provider';
 const GAP_PX = 3;
 /** Cells stay this high where the width allows; a shorter room scrolls. */
 const MIN_CELL_PX = 26;
+/** Beside the controls nothing scrolls, so there the cells may shrink to the least a finger needs. */
+const WIDE_MIN_CELL_PX = 24;
+
+const FRAME_PAD_PX = 6;
+const FRAME_BORDER_PX = 1.5;
+/** The board's least height, its panel included: rows of the least cells. */
+export const MINESWEEPER_MIN_BOARD_PX =
+  MINESWEEPER_ROWS * MIN_CELL_PX + (MINESWEEPER_ROWS - 1) * GAP_PX + 2 * (FRAME_PAD_PX + FRAME_BORDER_PX);
 
 const CELLS = Array.from({ length: MINESWEEPER_ROWS * MINESWEEPER_COLS }, (_, i) => i);
 
@@ -31,9 +39,16 @@ export interface MinesweeperBoardProps {
   readonly flagMode: boolean;
   /** The board's accessible name. */
   readonly label: string;
+  /** Laid out beside the controls in a wide, short window. */
+  readonly wide: boolean;
 }
 
-export const MinesweeperBoard = memo(function MinesweeperBoard({ notifier, flagMode, label }: MinesweeperBoardProps) {
+export const MinesweeperBoard = memo(function MinesweeperBoard({
+  notifier,
+  flagMode,
+  label,
+  wide,
+}: MinesweeperBoardProps) {
   const roles = useColorRoles();
   return (
     <FittedGridArea
@@ -43,11 +58,11 @@ export const MinesweeperBoard = memo(function MinesweeperBoard({ notifier, flagM
       gapPx={GAP_PX}
       maxWidthPx={Infinity}
       maxHeightPx={Infinity}
-      minCellPx={MIN_CELL_PX}
+      minCellPx={wide ? WIDE_MIN_CELL_PX : MIN_CELL_PX}
       label={label}
       frame={{
-        padPx: 6,
-        borderPx: 1.5,
+        padPx: FRAME_PAD_PX,
+        borderPx: FRAME_BORDER_PX,
         borderColor: cssColor(withOpacity(roles.onSurface, 0.1)),
         fill: cssColor(roles.surface),
         radiusPx: 16,

@@ -19,7 +19,7 @@ import { BoardBesideControls, BoardPaneFill } from '../../../core/games/board_be
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
-import { MinesweeperBoard } from './minesweeper_board';
+import { MINESWEEPER_MIN_BOARD_PX, MinesweeperBoard } from './minesweeper_board';
 import { minesweeperNotifierProvider, type MinesweeperNotifier } from './minesweeper_provider';
 
 export function MinesweeperScreen() {
@@ -33,7 +33,9 @@ export function MinesweeperScreen() {
       : { title: t.gameOver.toUpperCase(), message: t.minesweeperLoseMessage },
   );
 
-  const board = <MinesweeperBoard notifier={notifier} flagMode={flagMode} label={t.minesweeperTitle} />;
+  const board = (wide: boolean) => (
+    <MinesweeperBoard notifier={notifier} flagMode={flagMode} label={t.minesweeperTitle} wide={wide} />
+  );
   const header = <Header notifier={notifier} />;
   const controls = <ModeButtons flagMode={flagMode} onMode={setFlagMode} />;
   const gap = (px: number) => <Box sx={{ height: px, flexShrink: 0 }} />;
@@ -43,7 +45,7 @@ export function MinesweeperScreen() {
       <WideOr
         wide={
           <BoardBesideControls
-            board={<BoardPaneFill>{board}</BoardPaneFill>}
+            board={<BoardPaneFill>{board(true)}</BoardPaneFill>}
             controls={
               <>
                 {header}
@@ -59,7 +61,17 @@ export function MinesweeperScreen() {
           {gap(10)}
           {header}
           {grow}
-          <Box sx={{ flex: '0 1 55%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>{board}</Box>
+          {/* 55 % of the height, never less than the least board: a shorter screen scrolls to it. */}
+          <Box
+            sx={{
+              height: `max(55%, ${MINESWEEPER_MIN_BOARD_PX}px)`,
+              flexShrink: 0,
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            {board(false)}
+          </Box>
           {grow}
           {controls}
           {gap(20)}
