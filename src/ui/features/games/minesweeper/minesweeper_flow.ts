@@ -15,14 +15,14 @@ import { MINESWEEPER_COLS, MINESWEEPER_ROWS } from './minesweeper_engine';
 
 type Place = readonly [number, number];
 const key = ([r, c]: Place) => r * MINESWEEPER_COLS + c;
-const placeOf = (k: number): Place => [Math.floor(k / MINESWEEPER_COLS), k % MINESWEEPER_COLS];
+export const placeOf = (k: number): Place => [Math.floor(k / MINESWEEPER_COLS), k % MINESWEEPER_COLS];
 
 interface ShownCell {
   readonly state: string;
   readonly count: number;
 }
 
-async function readBoard(page: Page): Promise<ShownCell[]> {
+export async function readBoard(page: Page): Promise<ShownCell[]> {
   const cells = await datasets(page, '[data-row][data-col][data-state]');
   const board: ShownCell[] = [];
   for (const d of cells)
