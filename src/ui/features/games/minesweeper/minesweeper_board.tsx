@@ -9,9 +9,9 @@
 
 import Brightness7Rounded from '@mui/icons-material/Brightness7Rounded';
 import FlagRounded from '@mui/icons-material/FlagRounded';
-import { memo, useRef, type KeyboardEvent, type MouseEvent } from 'react';
+import { memo, useRef, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { useNotifier } from '../../../../providers/notifier';
-import { cssColor, StatusColors, withOpacity } from '../../../../utils/colors';
+import { cssColor, StatusColors, withOpacity, type ColorValue } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
 import { useGestures } from '../../../core/input/gestures';
@@ -168,47 +168,49 @@ function describe(cell: MinesweeperCell): string {
   return cell.adjacentMines === 0 ? 'empty' : String(cell.adjacentMines);
 }
 
-function cellLook(cell: MinesweeperCell, roles: ColorRoles) {
-  const quiet = withOpacity(roles.onSurface, 0.1);
-  const outline = withOpacity(roles.outline, 0.5);
-  if (cell.state === 'hidden')
-    return { fill: withOpacity(roles.outline, 0.5), border: quiet, borderPx: 1.5, content: null };
+interface CellLook {
+  readonly fill: ColorValue;
+  readonly border: ColorValue;
+  readonly borderPx: number;
+  readonly content: ReactNode;
+}
+
+function cellLook(cell: MinesweeperCell, roles: ColorRoles): CellLook {
+  // A cell still covered (hidden or flagged) keeps a faint 1.5 px border; an opened one a thin outline.
+  const covered = (fill: ColorValue, content: ReactNode = null): CellLook => ({
+    fill,
+    border: withOpacity(roles.onSurface, 0.1),
+    borderPx: 1.5,
+    content,
+  });
+  const opened = (fill: ColorValue, content: ReactNode = null): CellLook => ({
+    fill,
+    border: withOpacity(roles.outline, 0.5),
+    borderPx: 0.5,
+    content,
+  });
+  if (cell.state === 'hidden') return covered(withOpacity(roles.outline, 0.5));
   if (cell.state === 'flagged') {
     const fill = blend(StatusColors.amber, 0.1, roles.surface);
-    return {
+    return covered(
       fill,
-      border: quiet,
-      borderPx: 1.5,
-      content: <FlagRounded aria-hidden sx={{ fontSize: 14, color: tintedText(StatusColors.amber, fill, 3) }} />,
-    };
+      <FlagRounded aria-hidden sx={{ fontSize: 14, color: tintedText(StatusColors.amber, fill, 3) }} />,
+    );
   }
   if (cell.isMine) {
     const fill = blend(StatusColors.red, 0.2, roles.surface);
-    return {
+    return opened(
       fill,
-      border: outline,
-      borderPx: 0.5,
-      content: <Brightness7Rounded aria-hidden sx={{ fontSize: 16, color: tintedText(StatusColors.red, fill, 3) }} />,
-    };
+      <Brightness7Rounded aria-hidden sx={{ fontSize: 16, color: tintedText(StatusColors.red, fill, 3) }} />,
+    );
   }
   const count = cell.adjacentMines;
-  return {
-    fill: roles.surface,
-    border: outline,
-    borderPx: 0.5,
-    content:
-      count === 0 ? null : (
-        <span
-          aria-hidden
-          style={{
-            fontSize: 14,
-            fontWeight: 900,
-            lineHeight: 1,
-            color: tintedText(numberColor(count, roles), roles.surface),
-          }}
-        >
-          {count}
-        </span>
-      ),
-  };
+  if (count === 0) return opened(roles.surface);
+  const ink = tintedText(numberColor(count, roles), roles.surface);
+  return opened(
+    roles.surface,
+    <span aria-hidden style={{ fontSize: 14, fontWeight: 900, lineHeight: 1, color: ink }}>
+      {count}
+    </span>,
+  );
 }
