@@ -22,6 +22,19 @@ vi.mock('./minesweeper_engine', async (importOriginal) => {
   };
 });
 
+// Each cell view takes its gestures once per render: the count of those calls is the count of cell renders.
+const cellRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../../core/input/gestures', async (importOriginal) => {
+  const gestures = await importOriginal<typeof import('../../../core/input/gestures')>();
+  return {
+    ...gestures,
+    useGestures: (...args: Parameters<typeof gestures.useGestures>) => {
+      cellRenders.count++;
+      return gestures.useGestures(...args);
+    },
+  };
+});
+
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -87,4 +100,20 @@ test('the winning reveal opens the victory dialog at once while the 30 are saved
   expect(dialog).toHaveAttribute('data-success', 'true');
   expect(game.completeGame).toHaveBeenCalledExactlyOnceWith('minesweeper', 30);
   expect(document.querySelector('[data-status="won"]')).toHaveTextContent('WON');
+});
+
+test('a move re-renders only the cells it changed', async () => {
+  await openGameScreen(<MinesweeperScreen />);
+  cellRenders.count = 0;
+  await press(cell(2, 5), 600);
+  expect(cellRenders.count).toBe(1);
+
+  cellRenders.count = 0;
+  await press(cell(0, 0), 0); // the first reveal lays a new board: every cell is new
+  expect(cellRenders.count).toBe(80);
+
+  cellRenders.count = 0;
+  await press(cell(2, 5), 0); // a tap on a flag in REVEAL mode changes nothing
+  await press(cell(2, 5), 600); // unflagged
+  expect(cellRenders.count).toBe(1);
 });
