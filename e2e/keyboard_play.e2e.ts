@@ -39,6 +39,12 @@ import { shortestPours } from '../src/ui/features/games/water_sort/water_sort_te
 import { solvePath } from '../src/ui/features/games/tower_of_london/tower_of_london_engine';
 import { shownPuzzle, flow as towerOfLondonFlow } from '../src/ui/features/games/tower_of_london/tower_of_london_flow';
 import { flow as waterSortFlow, shownTubes } from '../src/ui/features/games/water_sort/water_sort_flow';
+import {
+  deduce,
+  flow as minesweeperFlow,
+  placeOf,
+  readBoard as readMinesweeperBoard,
+} from '../src/ui/features/games/minesweeper/minesweeper_flow';
 
 // Two number games and a connection game played to the win with the keyboard
 // alone: Tab into the board, the arrows to each cell or island, the digit or
@@ -653,5 +659,42 @@ test('yajilin: shaded by Space and its loop drawn by Enter from the keyboard alo
   console.info(`yajilin by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
   expect(keys.tabs).toBeLessThanOrEqual(3);
   expect(keys.count - keys.tabs).toBeLessThanOrEqual(blacks.length * 9 + loop.length * 3);
+  await context.close();
+});
+
+test('minesweeper: swept by the keyboard alone, Enter revealing and F flagging', async () => {
+  const { context, page } = await openFlowGame(browser, minesweeperFlow);
+  const keys = keyboard(page);
+  await page.locator('[data-state]').nth(79).waitFor();
+  await tabInto(page, keys, '[role="group"][aria-label="Minesweeper"]');
+  const first = await focusedData(page);
+  let at = await arrowTo(page, keys, [Number(first.row), Number(first.col)], [4, 3]);
+  await keys.press('Enter');
+  const known = new Set<number>();
+  let flagged = false;
+  while ((await page.locator('[data-status="won"]').count()) === 0) {
+    const board = await readMinesweeperBoard(page);
+    const { safe, mined } = deduce(board, known);
+    const fresh = [...mined].filter((k) => !known.has(k));
+    fresh.forEach((k) => known.add(k));
+    if (!flagged && fresh.length > 0) {
+      at = await arrowTo(page, keys, at, placeOf(fresh[0]));
+      await keys.press('f');
+      expect((await focusedData(page)).state).toBe('flagged');
+      flagged = true;
+    }
+    const toReveal = [...safe].filter((k) => board[k].state === 'hidden');
+    if (toReveal.length === 0 && fresh.length === 0) throw new Error('the seeded board needs a guess');
+    for (const k of toReveal) {
+      at = await arrowTo(page, keys, at, placeOf(k));
+      await keys.press('Enter');
+    }
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  expect(flagged).toBe(true);
+  console.info(`minesweeper by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  expect(keys.tabs).toBeLessThanOrEqual(3);
   await context.close();
 });

@@ -157,6 +157,7 @@ const kinds = [
   { kind: 'moves tile and goal pegs beside the play pegs', id: 'tower_of_london', cells: null },
   { kind: 'board framed by its line clues beside two mode buttons', id: 'nonogram', cells: '[data-state]' },
   { kind: 'board of cells with numbered grid points on its rim, alone', id: 'gokigen_naname', cells: '[data-slash]' },
+  { kind: 'mine board beside its two panels and two mode buttons', id: 'minesweeper', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -35,12 +35,13 @@ function membersOf(t: AppLocalizationsEn): Set<string> {
 }
 
 describe('the member list', () => {
-  // 1,205 fixed texts of the shared catalogue plus 8 of the app's own (the progress-not-saved notices, the
-  // word-list and page load error views, two captions of running figures and chain reaction's dead-end notice).
-  test('has 1,213 fixed texts and 155 messages, all distinct, and matches the English class exactly', () => {
-    expect(appLocalizationsFixedTextNames).toHaveLength(1213);
+  // 1,205 fixed texts of the shared catalogue plus 9 of the app's own (the progress-not-saved notices, the
+  // word-list and page load error views, two captions of running figures, chain reaction's dead-end notice
+  // and minesweeper's loss message).
+  test('has 1,214 fixed texts and 155 messages, all distinct, and matches the English class exactly', () => {
+    expect(appLocalizationsFixedTextNames).toHaveLength(1214);
     expect(appLocalizationsMessageNames).toHaveLength(155);
-    expect(new Set(appLocalizationsMemberNames).size).toBe(1368);
+    expect(new Set(appLocalizationsMemberNames).size).toBe(1369);
     expect(membersOf(en)).toEqual(new Set(appLocalizationsMemberNames));
   });
 

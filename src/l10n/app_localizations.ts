@@ -529,6 +529,7 @@ export interface AppLocalizations {
   readonly minesweeperStatus: string;
   readonly minesweeperWin: string;
   readonly minesweeperWon: string;
+  readonly minesweeperLoseMessage: string;
 
   // Logic game texts: nonogram
   readonly nonogramTitle: string;

@@ -1242,6 +1242,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get minesweeperWon(): string {
     return 'WON';
   }
+  get minesweeperLoseMessage(): string {
+    return 'You hit a mine.';
+  }
 
   // Logic game texts: nonogram
   get nonogramTitle(): string {

@@ -363,6 +363,7 @@ const fixedTexts = {
   minesweeperStatus: true,
   minesweeperWin: true,
   minesweeperWon: true,
+  minesweeperLoseMessage: true,
   nonogramTitle: true,
   nonogramSubtitle: true,
   nonogramWin: true,

@@ -378,6 +378,7 @@ export const deTexts = {
     minesweeperReveal: 'AUFDECKEN',
     minesweeperWin: 'Sieg!',
     minesweeperWon: 'GEWONNEN',
+    minesweeperLoseMessage: 'Du hast eine Mine getroffen.',
     nonogramTitle: 'Nonogramm',
     nonogramSubtitle: 'Decke das versteckte Bild mit logischen Hinweisen auf.',
     nonogramWin: 'Bild aufgedeckt!',

@@ -225,6 +225,7 @@ export const esTexts = {
     minesweeperStatus: 'ESTADO',
     minesweeperWin: '¡Victoria!',
     minesweeperWon: 'GANADO',
+    minesweeperLoseMessage: 'Has pisado una mina.',
     nonogramTitle: 'Nonograma',
     nonogramSubtitle: 'Revela la imagen oculta con pistas lógicas.',
     nonogramWin: '¡Imagen revelada!',

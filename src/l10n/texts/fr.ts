@@ -245,6 +245,7 @@ export const frTexts = {
     minesweeperStatus: 'ÉTAT',
     minesweeperWin: 'Victoire !',
     minesweeperWon: 'GAGNÉ',
+    minesweeperLoseMessage: 'Vous avez touché une mine.',
     nonogramTitle: 'Nonogramme',
     nonogramSubtitle: "Révélez l'image cachée grâce aux indices logiques.",
     norinoriSubtitle: 'Noircissez exactement deux cases reliées dans chaque pièce.',

@@ -256,6 +256,7 @@ export const itTexts = {
     minesweeperStatus: 'STATO',
     minesweeperWin: 'Vittoria!',
     minesweeperWon: 'VINTO',
+    minesweeperLoseMessage: 'Hai colpito una mina.',
     nonogramSubtitle: "Rivela l'immagine nascosta usando gli indizi logici.",
     nonogramWin: 'Immagine Rivelata!',
     norinoriSubtitle: 'Annerisci esattamente due celle collegate in ogni stanza.',

@@ -257,6 +257,7 @@ export const plTexts = {
     minesweeperReveal: 'ODKRYJ',
     minesweeperWin: 'Zwycięstwo!',
     minesweeperWon: 'WYGRANA',
+    minesweeperLoseMessage: 'Trafiłeś na minę.',
     nonogramSubtitle: 'Odkryj ukryty obrazek za pomocą logicznych wskazówek.',
     nonogramWin: 'Obrazek odkryty!',
     norinoriSubtitle: 'Zacieniuj dokładnie dwa połączone pola w każdym pokoju.',

@@ -244,6 +244,7 @@ export const ptTexts = {
     minesweeperReveal: 'REVELAR',
     minesweeperWin: 'Vitória!',
     minesweeperWon: 'VENCEU',
+    minesweeperLoseMessage: 'Você atingiu uma mina.',
     nonogramTitle: 'Nonograma',
     nonogramSubtitle: 'Revele a imagem oculta usando pistas lógicas.',
     nonogramWin: 'Imagem Revelada!',

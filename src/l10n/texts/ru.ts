@@ -265,6 +265,7 @@ export const ruTexts = {
     minesweeperStatus: 'СТАТУС',
     minesweeperWin: 'Победа!',
     minesweeperWon: 'ПОБЕДА',
+    minesweeperLoseMessage: 'Вы наткнулись на мину.',
     nonogramTitle: 'Японский кроссворд',
     nonogramSubtitle: 'Откройте скрытую картинку по логическим подсказкам.',
     nonogramWin: 'Картинка открыта!',

@@ -276,6 +276,7 @@ export const trTexts = {
     minesweeperStatus: 'DURUM',
     minesweeperWin: 'Zafer!',
     minesweeperWon: 'KAZANILDI',
+    minesweeperLoseMessage: 'Bir mayına bastın.',
     nonogramSubtitle: 'Mantık ipuçlarıyla gizli resmi ortaya çıkar.',
     nonogramWin: 'Resim Ortaya Çıktı!',
     norinoriSubtitle: 'Her odada bitişik tam iki hücreyi karartın.',

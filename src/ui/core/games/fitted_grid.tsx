@@ -50,17 +50,32 @@ export function fitGrid(room: Size, fit: GridFit): FittedGrid {
   };
 }
 
+/** A rounded, bordered panel drawn round the cells, inside the room. */
+export interface GridFrame {
+  /** Between the panel's border and the cells, px. */
+  readonly padPx: number;
+  readonly borderPx: number;
+  /** The border's CSS colour. */
+  readonly borderColor: string;
+  /** The panel's CSS fill. */
+  readonly fill: string;
+  readonly radiusPx: number;
+}
+
 export interface FittedGridAreaProps extends GridFit {
   /** The grid's accessible name. */
   readonly label: string;
+  /** A panel round the cells; the cells fit the room less its padding and border. */
+  readonly frame?: GridFrame;
   /** The cells in reading order. */
   readonly children: ReactNode;
 }
 
-export function FittedGridArea({ label, children, ...fit }: FittedGridAreaProps) {
+export function FittedGridArea({ label, frame, children, ...fit }: FittedGridAreaProps) {
   const [ref, room] = useElementSize<HTMLDivElement>();
   const roving = useRovingFocus<HTMLDivElement>();
-  const grid = room && fitGrid(room, fit);
+  const inset = frame ? 2 * (frame.padPx + frame.borderPx) : 0;
+  const grid = room && fitGrid({ width: room.width - inset, height: room.height - inset }, fit);
   return (
     <Box
       ref={ref}
@@ -84,6 +99,13 @@ export function FittedGridArea({ label, children, ...fit }: FittedGridAreaProps)
             gridTemplateColumns: `repeat(${fit.columns}, ${grid.cellWidth}px)`,
             gridTemplateRows: `repeat(${fit.rows}, ${grid.cellHeight}px)`,
             gap: `${fit.gapPx}px`,
+            ...(frame && {
+              boxSizing: 'content-box',
+              padding: `${frame.padPx}px`,
+              border: `${frame.borderPx}px solid ${frame.borderColor}`,
+              borderRadius: `${frame.radiusPx}px`,
+              backgroundColor: frame.fill,
+            }),
           }}
         >
           {children}
