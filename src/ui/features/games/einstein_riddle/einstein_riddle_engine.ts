@@ -186,6 +186,8 @@ export function countSolutions(clues: readonly Clue[], limit = 2): number {
   const constraints = clues.map(toConstraint);
   const grid = Array.from({ length: SIZE }, () => new Int8Array(SOLVER_CATEGORIES.length).fill(-1));
   const categories = SOLVER_CATEGORIES.length;
+  // Setting a cell of category c can only break a constraint on c: the others saw the same grid last time.
+  const touching = SOLVER_CATEGORIES.map((_, c) => constraints.filter((k) => k.cat1 === c || k.cat2 === c));
   let count = 0;
   const solve = (h: number, c: number): void => {
     if (count >= limit) return;
@@ -199,7 +201,7 @@ export function countSolutions(clues: readonly Clue[], limit = 2): number {
       for (let before = 0; before < h; before++) if (grid[before][c] === v) used = true;
       if (used) continue;
       grid[h][c] = v;
-      if (isPartiallyValid(grid, constraints)) solve(nh, nc);
+      if (isPartiallyValid(grid, touching[c])) solve(nh, nc);
       grid[h][c] = -1;
     }
   };
