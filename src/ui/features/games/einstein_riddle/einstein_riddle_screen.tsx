@@ -7,7 +7,7 @@
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { memo, useId, useRef, type ReactNode } from 'react';
+import { memo, useId, useRef } from 'react';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -25,7 +25,7 @@ import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
 import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import type { EinsteinRiddleState } from './einstein_riddle_engine';
-import { einsteinRiddleNotifierProvider } from './einstein_riddle_provider';
+import { einsteinRiddleNotifierProvider, type EinsteinRiddleNotifier } from './einstein_riddle_provider';
 
 /** The height of a grid row where the page scrolls. */
 const CELL_HEIGHT_PX = 60;
@@ -57,57 +57,70 @@ export function translateCategory(name: string, t: AppLocalizations): string {
 export function EinsteinRiddleScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(einsteinRiddleNotifierProvider);
+  const dealt = useNotifier(notifier, (s) => s.status === 'data');
+
+  useGameRound(notifier, () => ({ title: t.congrats, message: t.completed }));
+
+  return (
+    <GameScaffold
+      title={upperText(t.einsteinRiddleTitle, t)}
+      description={dealt ? t.einsteinRiddleSubtitle : undefined}
+    >
+      <RiddleBody notifier={notifier} />
+    </GameScaffold>
+  );
+}
+
+/** Inside the scaffold, which tells it whether the window is wide and short. */
+function RiddleBody({ notifier }: { readonly notifier: EinsteinRiddleNotifier }) {
+  const t = useL10n();
   const status = useNotifier(notifier, (s) => s.status);
   const game = useNotifier(notifier, (s) => (s.status === 'data' ? s.value : undefined));
   const error = useNotifier(notifier, (s) => (s.status === 'error' ? s.error : undefined));
   const wide = useWideLayout();
   const route = usePageRoute();
 
-  useGameRound(notifier, () => ({ title: t.congrats, message: t.completed }));
-
-  const pick = (house: string, category: string) => {
+  const pick = (house: string, category: string, cell: HTMLElement) => {
     if (!game) return;
-    void route.navigator.showModalBottomSheet((close) => (
-      <RiddlePicker
-        title={translateCategory(category, t)}
-        options={game.options[category]}
-        close={close}
-        onPick={(value) => notifier.updateAssignment(house, category, value)}
-      />
-    ));
+    // The sheet hands the focus back to the cell it was opened from, so the keyboard carries on from there.
+    const backToCell = () => {
+      if (cell.isConnected && !cell.closest('[inert]')) cell.focus({ preventScroll: true });
+    };
+    void route.navigator
+      .showModalBottomSheet((close) => (
+        <RiddlePicker
+          title={translateCategory(category, t)}
+          options={game.options[category]}
+          close={close}
+          onPick={(value) => notifier.updateAssignment(house, category, value)}
+        />
+      ))
+      .then(backToCell);
   };
 
-  const body = (): ReactNode => {
-    if (status === 'error')
-      return <LoadErrorView heading={t.einsteinRiddleTitle} reason={errorText(error)} onRetry={notifier.playAgain} />;
-    if (!game) return <BoardLoading label={t.einsteinRiddleTitle} />;
-    const grid = <RiddleGrid game={game} fill={wide} onPick={pick} />;
-    const clues = <RiddleClues clues={game.clues} />;
-    if (wide)
-      return (
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', p: '12px 16px' }}>
-          <SideBySide
-            gapPx={16}
-            boardShare={0.55}
-            board={grid}
-            controls={<Box sx={{ alignSelf: 'stretch', minHeight: 0, overflowY: 'auto', flex: 1 }}>{clues}</Box>}
-          />
-        </Box>
-      );
+  if (status === 'error')
+    return <LoadErrorView heading={t.einsteinRiddleTitle} reason={errorText(error)} onRetry={notifier.playAgain} />;
+  if (!game) return <BoardLoading label={t.einsteinRiddleTitle} />;
+  const grid = <RiddleGrid game={game} fill={wide} onPick={pick} />;
+  const clues = <RiddleClues clues={game.clues} />;
+  if (wide)
     return (
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '24px', p: '16px' }}>
-          {grid}
-          {clues}
-        </Box>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', p: '12px 16px' }}>
+        <SideBySide
+          gapPx={16}
+          boardShare={0.55}
+          board={grid}
+          controls={<Box sx={{ alignSelf: 'stretch', minHeight: 0, overflowY: 'auto', flex: 1 }}>{clues}</Box>}
+        />
       </Box>
     );
-  };
-
   return (
-    <GameScaffold title={upperText(t.einsteinRiddleTitle, t)} description={game ? t.einsteinRiddleSubtitle : undefined}>
-      {body()}
-    </GameScaffold>
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '24px', p: '16px' }}>
+        {grid}
+        {clues}
+      </Box>
+    </Box>
   );
 }
 
@@ -115,7 +128,7 @@ interface RiddleGridProps {
   readonly game: EinsteinRiddleState;
   /** Rows share the height of the pane (beside the clues) instead of keeping their own. */
   readonly fill: boolean;
-  readonly onPick: (house: string, category: string) => void;
+  readonly onPick: (house: string, category: string, cell: HTMLElement) => void;
 }
 
 const RiddleGrid = memo(function RiddleGrid({ game, fill, onPick }: RiddleGridProps) {
@@ -202,7 +215,7 @@ interface ValueCellProps {
   /** The cell's place: "House 2, Drink". */
   readonly label: string;
   readonly value: string | undefined;
-  readonly onPick: (house: string, category: string) => void;
+  readonly onPick: (house: string, category: string, cell: HTMLElement) => void;
 }
 
 const ValueCell = memo(function ValueCell({ row, col, house, category, label, value, onPick }: ValueCellProps) {
@@ -217,7 +230,7 @@ const ValueCell = memo(function ValueCell({ row, col, house, category, label, va
       data-row={row}
       data-col={col}
       aria-label={`${label}, ${value ?? '-'}`}
-      onClick={() => onPick(house, category)}
+      onClick={(event) => onPick(house, category, event.currentTarget)}
       sx={{
         display: 'flex',
         alignItems: 'center',
