@@ -1,8 +1,8 @@
 import { describe, expect, test, vi } from 'vitest';
 import { AsyncValue } from '../../../../providers/notifier';
+import { heldWorker, settleJobs } from '../../../../test/held_worker';
 import { scriptedRng } from '../../../../test/scripted_rng';
 import { seededRng } from '../../../../utils/random';
-import { createWorkerRunner } from '../../../../utils/worker';
 import { generatePuzzle, newEinsteinRiddleState, type RiddlePuzzle } from './einstein_riddle_engine';
 import { EinsteinRiddleNotifier, einsteinRiddleWorker, type EinsteinRiddleDeps } from './einstein_riddle_provider';
 import { FIXED_RIDDLE, solutionCells } from './einstein_riddle_session_case';
@@ -12,22 +12,8 @@ import { FIXED_RIDDLE, solutionCells } from './einstein_riddle_session_case';
 
 const OTHER_RIDDLE = generatePuzzle(seededRng(12));
 
-/** The in-thread runner over a job whose riddles the test hands over one by one, in the order they were asked for. */
-function heldWorker() {
-  const runs: { seed: number; resolve: (puzzle: RiddlePuzzle) => void; reject: (error: Error) => void }[] = [];
-  const worker: EinsteinRiddleDeps['worker'] = createWorkerRunner(
-    () => {
-      throw new Error('these tasks run in this thread');
-    },
-    {
-      generatePuzzle: (args: { seed: number }) =>
-        new Promise<RiddlePuzzle>((resolve, reject) => runs.push({ seed: args.seed, resolve, reject })),
-    },
-  );
-  return { runs, worker };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const heldJobs = () => heldWorker<{ seed: number }, RiddlePuzzle, 'generatePuzzle'>('generatePuzzle');
+const settle = settleJobs;
 
 function started(deps: Partial<EinsteinRiddleDeps> = {}) {
   const completeGame = vi.fn(async () => true);
@@ -51,7 +37,7 @@ test('a riddle is made on the worker from a seed drawn from the app’s source, 
 });
 
 test('choices fill the grid, a value may stand in two houses, a cell takes another value; the completing choice wins once', async () => {
-  const { runs, worker } = heldWorker();
+  const { runs, worker } = heldJobs();
   const { notifier, completeGame } = started({ worker });
   notifier.updateAssignment('1', 'Pet', 'Dog');
   expect(notifier.state.status).toBe('loading');
@@ -80,7 +66,7 @@ test('choices fill the grid, a value may stand in two houses, a cell takes anoth
 
 describe('a riddle that arrives late', () => {
   test('lands only in the round that asked for it', async () => {
-    const { runs, worker } = heldWorker();
+    const { runs, worker } = heldJobs();
     const { notifier } = started({ worker });
     void notifier.playAgain();
     expect(runs).toHaveLength(2);
@@ -94,7 +80,7 @@ describe('a riddle that arrives late', () => {
   });
 
   test('changes nothing once the screen has closed', async () => {
-    const { runs, worker } = heldWorker();
+    const { runs, worker } = heldJobs();
     const { notifier } = started({ worker });
     const seen = vi.fn();
     notifier.store.subscribe(seen);
@@ -107,7 +93,7 @@ describe('a riddle that arrives late', () => {
 });
 
 test('a failed job shows the error; play again asks for a new riddle', async () => {
-  const { runs, worker } = heldWorker();
+  const { runs, worker } = heldJobs();
   const { notifier } = started({ worker });
   const boom = new Error('worker gone');
   runs[0].reject(boom);
