@@ -45,6 +45,9 @@ import {
   placeOf,
   readBoard as readMinesweeperBoard,
 } from '../src/ui/features/games/minesweeper/minesweeper_flow';
+import { RIDDLE_VALUES } from '../src/ui/features/games/einstein_riddle/einstein_riddle_engine';
+import { flow as einsteinRiddleFlow } from '../src/ui/features/games/einstein_riddle/einstein_riddle_flow';
+import { solveClues } from '../src/ui/features/games/einstein_riddle/einstein_riddle_reader';
 
 // Two number games and a connection game played to the win with the keyboard
 // alone: Tab into the board, the arrows to each cell or island, the digit or
@@ -696,5 +699,38 @@ test('minesweeper: swept by the keyboard alone, Enter revealing and F flagging',
   expect(flagged).toBe(true);
   console.info(`minesweeper by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
   expect(keys.tabs).toBeLessThanOrEqual(3);
+  await context.close();
+});
+
+test('einstein riddle: filled by the keyboard alone, Enter on a cell opening its picker and Enter on the value', async () => {
+  const { context, page } = await openFlowGame(browser, einsteinRiddleFlow);
+  const keys = keyboard(page);
+  await page.locator('[data-clue]').first().waitFor();
+  const [solution] = solveClues(await page.locator('[data-clue]').allTextContents(), RIDDLE_VALUES);
+  const rows = await page
+    .locator('[data-house="1"]')
+    .evaluateAll((cells) => cells.map((c) => (c as HTMLElement).dataset.category ?? ''));
+
+  await tabInto(page, keys, '[role="group"][aria-label="Einstein Riddle"]');
+  let at: [number, number] = [1, 0];
+  const sheet = page.getByRole('dialog');
+  for (const [r, category] of rows.entries())
+    for (const h of range(5)) {
+      at = await arrowTo(page, keys, at, [r + 1, h]);
+      await keys.press('Enter');
+      await sheet.waitFor();
+      for (let step = 0; (await focusedData(page)).option !== solution[h][category]; step++) {
+        if (step > 6) throw new Error(`Tab never reached ${solution[h][category]}`);
+        await keys.press('Tab');
+      }
+      await keys.press('Enter');
+      await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.dataset.house !== undefined);
+    }
+  const dialog = page.getByRole('dialog', { name: 'CONGRATS' });
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`einstein riddle by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  // Into the board, then per cell at most one arrow, Enter, up to five Tabs through the values and Enter.
+  expect(keys.count).toBeLessThanOrEqual(5 + 25 * 8);
   await context.close();
 });

@@ -1,8 +1,8 @@
 import { describe, expect, test, vi } from 'vitest';
 import { AsyncValue } from '../../../../providers/notifier';
+import { heldWorker, settleJobs } from '../../../../test/held_worker';
 import { scriptedRng } from '../../../../test/scripted_rng';
 import { seededRng } from '../../../../utils/random';
-import { createWorkerRunner } from '../../../../utils/worker';
 import {
   generateInterlockLevel,
   newInterlockPuzzleState,
@@ -22,22 +22,8 @@ const level = (text: string): InterlockLevel => {
 const FITTING = level('110100000/000010000/000000111 001011111/111101111/111111000');
 const SHARING = level('110100000/000010000/000000111 101011111/111101111/111111000');
 
-/** The in-thread runner over a job whose pairs the test hands over one by one, in the order they were asked for. */
-function heldWorker() {
-  const runs: { seed: number; resolve: (level: InterlockLevel) => void; reject: (error: Error) => void }[] = [];
-  const worker: InterlockPuzzleDeps['worker'] = createWorkerRunner(
-    () => {
-      throw new Error('these tasks run in this thread');
-    },
-    {
-      generateLevel: (args: { seed: number }) =>
-        new Promise<InterlockLevel>((resolve, reject) => runs.push({ seed: args.seed, resolve, reject })),
-    },
-  );
-  return { runs, worker };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const heldJobs = () => heldWorker<{ seed: number }, InterlockLevel, 'generateLevel'>('generateLevel');
+const settle = settleJobs;
 
 function started(deps: Partial<InterlockPuzzleDeps> = {}) {
   const completeGame = vi.fn(async () => true);
@@ -65,7 +51,7 @@ describe('the answer', () => {
     ['no to a pair sharing a cell', SHARING, false, 'won', 1],
     ['yes to a pair sharing a cell', SHARING, true, 'lost', 0],
   ] as const)('%s', async (_, pair, answer, outcome, records) => {
-    const { runs, worker } = heldWorker();
+    const { runs, worker } = heldJobs();
     const { notifier, completeGame } = started({ worker });
     expect(notifier.submitAnswer(answer)).toBeNull();
     runs[0].resolve(pair);
@@ -84,7 +70,7 @@ describe('the answer', () => {
 
 describe('a pair that arrives late', () => {
   test('lands only in the round that asked for it', async () => {
-    const { runs, worker } = heldWorker();
+    const { runs, worker } = heldJobs();
     const { notifier } = started({ worker });
     void notifier.playAgain();
     expect(runs).toHaveLength(2);
@@ -99,7 +85,7 @@ describe('a pair that arrives late', () => {
   });
 
   test('changes nothing once the screen has closed', async () => {
-    const { runs, worker } = heldWorker();
+    const { runs, worker } = heldJobs();
     const { notifier } = started({ worker });
     const seen = vi.fn();
     notifier.store.subscribe(seen);
@@ -113,7 +99,7 @@ describe('a pair that arrives late', () => {
 });
 
 test('a failed job shows the error; play again asks for a new pair', async () => {
-  const { runs, worker } = heldWorker();
+  const { runs, worker } = heldJobs();
   const { notifier } = started({ worker });
   const boom = new Error('worker gone');
   runs[0].reject(boom);
