@@ -4,7 +4,7 @@ import type { GameGuide } from '../../../../data/game_guides';
 
 export const guide: GameGuide = {
   title: 'Wisconsin Card Sort',
-  category: 'Math & Logic',
+  category: 'LOGIC',
   objective:
     'Sort as many cards as you can in 60 seconds onto the four cards at the top, by a hidden rule you work out from the feedback alone.',
   controls: 'Tap one of the four cards at the top to sort the card below onto it, or press 1 to 4.',
