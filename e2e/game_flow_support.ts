@@ -27,6 +27,11 @@ export interface GameFlow {
    * played to its first error, whose wins were recorded during play).
    */
   readonly endsInSuccess?: boolean;
+  /**
+   * A game that never records a completion (a measurement game): after HOME its card must show it unsolved,
+   * where the card of every other game shows it solved today.
+   */
+  readonly recordsNothing?: boolean;
 }
 
 /** The cell button at (row, col), 0-based, whatever its label adds after the place. */

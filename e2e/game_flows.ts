@@ -13,10 +13,10 @@ import { appUrl, backButton, clickWhenReady, launchBrowser, leaveGame, newAppPag
 // category, played to the win with taps (the flow reads the board off the
 // page and solves it with a solver of its own), play again deals a fresh
 // board, the second win is left with HOME, and the card then shows the game
-// solved today. Long tasks are recorded from the first board shown to the
-// second completion dialog: the flow prints the worst and every task over the
-// 50 ms budget, and fails only on a gross overshoot, since the figures swing
-// with the machine's load.
+// solved today (a game that never records: still unsolved). Long tasks are
+// recorded from the first board shown to the second completion dialog: the
+// flow prints the worst and every task over the 50 ms budget, and fails only
+// on a gross overshoot, since the figures swing with the machine's load.
 //
 // Each game brings its flow in its own folder as `<id>_flow.ts`, exporting
 // `flow`; the files are found here, so no central list needs editing. The
@@ -306,7 +306,10 @@ async function playFlow(page: Page, walk: CategoryWalk, flow: GameFlow): Promise
   if (flow.mockedClock) await page.clock.resume();
   await clickWhenReady(dialog.getByRole('button', { name: 'HOME', exact: true }));
   await untilState(board, 'detached');
-  await untilState(gameCard(page, flow, ', Solved Today'));
+  if (flow.recordsNothing) {
+    await untilState(gameCard(page, flow));
+    expect(await gameCard(page, flow, ', Solved Today').count()).toBe(0);
+  } else await untilState(gameCard(page, flow, ', Solved Today'));
 }
 
 /** Runs the flows of one shard of the game_flows_<n>.e2e.ts files; the first also checks the discovery. */

@@ -158,6 +158,7 @@ const kinds = [
   { kind: 'board framed by its line clues beside two mode buttons', id: 'nonogram', cells: '[data-state]' },
   { kind: 'board of cells with numbered grid points on its rim, alone', id: 'gokigen_naname', cells: '[data-slash]' },
   { kind: 'mine board beside its two panels and two mode buttons', id: 'minesweeper', cells: null },
+  { kind: 'card to sort beside its score and four stimulus cards', id: 'wisconsin_card_sorting', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
