@@ -20,7 +20,8 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { AnswerSprintFrame, redFromNine, SprintStats } from '../../../core/games/answer_sprint_frame';
+import { AnswerSprintFrame } from '../../../core/games/answer_sprint_frame';
+import { PlainSprintStats, type PlainSprintLabels } from '../../../core/games/plain_sprint_stats';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
@@ -42,12 +43,13 @@ const GLYPHS: Record<MatrixIcon, SvgIconComponent> = {
   heart: FavoriteRounded,
 };
 
+const LABELS: PlainSprintLabels = { score: 'Score', time: 'Time', trials: 'Trials' };
+
 /** The matrix's side at most, its frame included, px. */
 const MATRIX_PX = 312;
 
 export function MatrixReasoningScreen() {
   const t = useL10n();
-  const roles = useColorRoles();
   const notifier = useScreenProvider(matrixReasoningNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, matrixReasoningGame.id);
   const options = useNotifier(notifier, (s) => s.trial.options);
@@ -68,17 +70,7 @@ export function MatrixReasoningScreen() {
     <GameScaffold title={upperText(t.matrixReasoningTitle, t)} description={t.matrixReasoningSubtitle}>
       <AnswerSprintFrame
         label={title}
-        stats={
-          <SprintStats
-            notifier={notifier}
-            time="Time"
-            score="Score"
-            trials="Trials"
-            timeColor={redFromNine(roles.onSurface)}
-            scoreColor={roles.onSurface}
-            scoreFirst
-          />
-        }
+        stats={<PlainSprintStats notifier={notifier} labels={LABELS} />}
         stimulus={<Matrix notifier={notifier} />}
         answers={answers}
         columns={4}
