@@ -45,8 +45,8 @@ const GLYPHS: Record<MatrixIcon, SvgIconComponent> = {
 
 const LABELS: PlainSprintLabels = { score: 'Score', time: 'Time', trials: 'Trials' };
 
-/** The matrix's side at most, its frame included, px. */
-const MATRIX_PX = 312;
+/** The matrix's side at most, its frame included, px: a 280 px grid inside 16 px of room and a 2 px border. */
+const MATRIX_PX = 316;
 
 export function MatrixReasoningScreen() {
   const t = useL10n();
