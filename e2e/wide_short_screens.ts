@@ -159,6 +159,8 @@ const kinds = [
   { kind: 'board of cells with numbered grid points on its rim, alone', id: 'gokigen_naname', cells: '[data-slash]' },
   { kind: 'mine board beside its two panels and two mode buttons', id: 'minesweeper', cells: null },
   { kind: 'card to sort beside its score and four stimulus cards', id: 'wisconsin_card_sorting', cells: null },
+  { kind: 'picture equations and answer box beside a number pad', id: 'symbol_logic', cells: null },
+  { kind: 'icon matrix beside four icon options', id: 'matrix_reasoning', cells: '[data-cell]' },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -1,0 +1,97 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { userDataNotifierProvider } from '../../../../providers/user_providers';
+import { createTestApp } from '../../../../test/app_test_harness';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { sameCell } from './matrix_reasoning_engine';
+import { matrixReasoningNotifierProvider } from './matrix_reasoning_provider';
+
+afterEach(() => vi.restoreAllMocks());
+
+/** The notifier as the screen gets it, in a test app whose trial-mode setting is `trialMode`. */
+async function setUp(trialMode: boolean) {
+  const completeGame = vi.fn(async () => true);
+  const app = await createTestApp({ services: { completeGame } });
+  const user = app.read(userDataNotifierProvider);
+  await user.setTrialMode(trialMode);
+  const notifier = matrixReasoningNotifierProvider.create(app.scope);
+  notifier.attach();
+  const answer = (times: number, right: boolean) => {
+    for (let i = 0; i < times; i++) {
+      const { options, answer: hidden } = notifier.state.trial;
+      notifier.submitAnswer(options.find((o) => sameCell(o, hidden) === right)!);
+    }
+  };
+  return { clock: app.clock, completeGame, notifier, user, answer };
+}
+
+describe('trial mode', () => {
+  test.each([
+    [8, 'won'],
+    [7, 'lost'],
+  ] as const)(
+    'no clock runs; the 20th answer ends the game at once: %i right is %s, recorded',
+    async (right, outcome) => {
+      const victory = vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+      const { clock, completeGame, notifier, answer } = await setUp(true);
+      clock.advance(120_000);
+      answer(right, true);
+      answer(19 - right, false);
+      expect(notifier.round.info.outcome).toBe('playing');
+      const { trial } = notifier.state;
+      answer(1, false);
+      expect(notifier.state).toMatchObject({ trial, answers: 20, correct: right, score: right });
+      expect(notifier.round.info.outcome).toBe(outcome);
+      expect(notifier.clock.secondsLeft).toBe(60);
+      expect(completeGame.mock.calls).toEqual([['matrix_reasoning', 20]]);
+      expect(victory).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe('the timed game', () => {
+  test.each([
+    [6, 'won'],
+    [5, 'lost'],
+  ] as const)('ends on the 61st tick, however many answers: %i right is %s, recorded', async (right, outcome) => {
+    const victory = vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+    const { clock, completeGame, notifier, answer } = await setUp(false);
+    answer(right, true);
+    answer(25, false);
+    expect(notifier.clock.secondsLeft).toBe(60);
+    clock.advance(60_000);
+    expect([notifier.clock.secondsLeft, notifier.round.info.outcome]).toEqual([0, 'playing']);
+    clock.advance(1_000);
+    expect(notifier.round.info.outcome).toBe(outcome);
+    expect(completeGame.mock.calls).toEqual([['matrix_reasoning', 20]]);
+    expect(victory).toHaveBeenCalledTimes(1);
+    const over = notifier.state;
+    answer(1, true);
+    expect(notifier.state).toBe(over);
+  });
+});
+
+test('each answer plays one pulse: the light haptic when right, the plain vibration when wrong; none after the end', async () => {
+  const light = vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
+  const vibrate = vi.spyOn(HapticFeedbackUtil, 'vibrate').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+  const { clock, answer } = await setUp(false);
+  answer(3, true);
+  answer(2, false);
+  expect([light.mock.calls.length, vibrate.mock.calls.length]).toEqual([3, 2]);
+  clock.advance(61_000);
+  answer(1, true);
+  answer(1, false);
+  expect([light.mock.calls.length, vibrate.mock.calls.length]).toEqual([3, 2]);
+});
+
+test('the setting takes effect at the next game, not in the running one', async () => {
+  const { clock, notifier, user, answer } = await setUp(false);
+  await user.setTrialMode(true);
+  answer(20, true);
+  expect([notifier.isTrialMode, notifier.round.info.outcome]).toEqual([false, 'playing']);
+  clock.advance(61_000);
+  notifier.playAgain();
+  expect(notifier.isTrialMode).toBe(true);
+  answer(20, true);
+  expect(notifier.round.info).toMatchObject({ id: 2, outcome: 'won' });
+});
