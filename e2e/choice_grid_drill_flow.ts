@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { GameFlow } from './game_flow_support';
 
 // The browser flow of a choice-grid drill: eight times the answer worked out
@@ -7,8 +7,8 @@ import type { GameFlow } from './game_flow_support';
 // the next question waited for. The eighth opens the dialog.
 
 export interface ChoiceGridDrillFlow extends Pick<GameFlow, 'id' | 'title' | 'category'> {
-  /** The answer to the question on show, read from the page (never from the engine). */
-  readonly answerOf: (page: Page) => Promise<number>;
+  /** The answer to the question on show, read from the game's board on the page (never from the engine). */
+  readonly answerOf: (board: Locator) => Promise<number>;
 }
 
 /** A choice's button label: a negative number with a minus sign. */
@@ -19,7 +19,7 @@ export function choiceGridDrillFlow(game: ChoiceGridDrillFlow): GameFlow {
     const board = page.getByRole('group', { name: game.title, exact: true });
     for (let i = 0; i < 8; i++) {
       const shown = Number(await board.locator('[data-question]').getAttribute('data-question'));
-      const answer = await game.answerOf(page);
+      const answer = await game.answerOf(board);
       if (!Number.isInteger(answer)) throw new Error(`no answer read for question ${shown}`);
       await board.getByRole('button', { name: label(answer), exact: true }).click();
       if (i === 7) break;

@@ -63,7 +63,7 @@ export function ChoiceGridDrillFrame<Q extends ChoiceGridQuestion>({
           <SideBySidePlayArea
             label={title}
             board={
-              <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+              <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '12px' }}>
                 {header}
                 {card}
               </Box>

@@ -8,9 +8,9 @@ export const flow = choiceGridDrillFlow({
   id: 'pythagorean_triple_builder',
   title: 'Pythagoras',
   category: 'MATHS',
-  answerOf: async (page) => {
-    const values = await page
-      .locator('[data-side]')
+  answerOf: async (board) => {
+    const values = await board
+      .locator('[data-triangle-side]')
       .evaluateAll((sides) => sides.map((s) => s.getAttribute('data-value') ?? ''));
     return missingSide(values[0], values[1], values[2]);
   },

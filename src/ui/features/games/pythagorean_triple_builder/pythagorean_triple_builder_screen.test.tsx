@@ -11,7 +11,7 @@ vi.mock('../../../../data/game_registry', async () =>
 );
 
 const card = () => document.querySelector<HTMLElement>('[data-question]')!.dataset;
-const sides = () => [...document.querySelectorAll<HTMLElement>('[data-side]')].map((s) => s.dataset.value!);
+const sides = () => [...document.querySelectorAll<HTMLElement>('[data-triangle-side]')].map((s) => s.dataset.value!);
 const answer = () => String(missingSide(...(sides() as [string, string, string])));
 const marks = () =>
   [...document.querySelectorAll<HTMLElement>('[data-mark]')].map((b) => [b.textContent, b.dataset.mark]);

@@ -45,8 +45,8 @@ function TriangleCard({ question }: { readonly question: PythagoreanQuestion }) 
     </Box>
   );
   return (
-    <TangibleContainer radius={24} showBorder padding={{ horizontal: 12, vertical: 20 }} width="100%">
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}>
+    <TangibleContainer radius={24} showBorder padding={{ horizontal: 12, vertical: 16 }} width="100%">
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
         <Box
           component="span"
           sx={{
@@ -89,7 +89,7 @@ function SideCard({
     <Box
       role="group"
       aria-label={`${label} ${shown}`}
-      data-side={label}
+      data-triangle-side={label}
       data-value={shown}
       sx={{
         flex: '1 1 0',
