@@ -54,7 +54,7 @@ function PrimePairCard({ question }: { readonly question: PrimeGapQuestion }) {
         >
           {PROMPT}
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '16px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 'min(16px, 2.5cqi)' }}>
           <PrimeBadge prime={question.prime1} />
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '2px' }}>
             <CompareArrowsRounded aria-hidden sx={{ fontSize: 28, color: argb(StatusColors.indigo) }} />
@@ -77,6 +77,9 @@ function PrimePairCard({ question }: { readonly question: PrimeGapQuestion }) {
   );
 }
 
+/** A badge's side: 76 px, less where the card is narrow (the card is the container). */
+const BADGE_SIZE = 'min(76px, 26cqi)';
+
 /** A prime in a rounded square of indigo. */
 function PrimeBadge({ prime }: { readonly prime: number }) {
   const roles = useColorRoles();
@@ -85,8 +88,8 @@ function PrimeBadge({ prime }: { readonly prime: number }) {
     <Box
       data-prime={prime}
       sx={{
-        width: 76,
-        height: 76,
+        width: BADGE_SIZE,
+        height: BADGE_SIZE,
         flexShrink: 0,
         boxSizing: 'border-box',
         display: 'flex',
@@ -95,7 +98,7 @@ function PrimeBadge({ prime }: { readonly prime: number }) {
         borderRadius: '16px',
         background: argb(face),
         border: `2px solid ${argb(StatusColors.indigo)}`,
-        fontSize: 30,
+        fontSize: 'min(30px, 10cqi)',
         fontWeight: 900,
         fontFamily: appFontFamily(),
         color: tintedText(StatusColors.indigo, face),
