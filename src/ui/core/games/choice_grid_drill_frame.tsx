@@ -6,14 +6,14 @@
 
 import StarsRounded from '@mui/icons-material/StarsRounded';
 import Box from '@mui/material/Box';
-import { memo, type ComponentType } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 import { useL10n } from '../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider, type ScreenProvider } from '../../../providers/notifier';
 import { argb, StatusColors } from '../../../utils/colors';
-import { blend, tintedText } from '../../../utils/contrast';
+import { blend, fadedText, tintedText } from '../../../utils/contrast';
 import { appFontFamily, useColorRoles } from '../../../utils/design_system';
 import { L10nGameHelpers } from '../../../utils/l10n_game_helpers';
-import { TangibleButton } from '../../../widgets/tangible';
+import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 import { WideOr } from '../layout/side_by_side';
 import { choiceMark, type ChoiceGridDrillNotifier, type ChoiceGridQuestion } from './choice_grid_drill';
 import { IconBadge } from './icon_badge';
@@ -175,3 +175,27 @@ function ChoicesOf<Q extends ChoiceGridQuestion>({ notifier }: DrillProps<Q>) {
   );
 }
 const Choices = memo(ChoicesOf) as typeof ChoicesOf;
+
+/** A question card's bordered panel: its caption in small type over what the game shows. */
+export function QuestionPanel({ prompt, children }: { readonly prompt: string; readonly children: ReactNode }) {
+  const roles = useColorRoles();
+  return (
+    <TangibleContainer radius={24} showBorder padding={{ horizontal: 12, vertical: 16 }} width="100%">
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
+        <Box
+          component="span"
+          sx={{
+            fontSize: 12,
+            fontWeight: 700,
+            letterSpacing: '0.8px',
+            textAlign: 'center',
+            color: fadedText(roles.onSurface, 0.6, roles.surface),
+          }}
+        >
+          {prompt}
+        </Box>
+        {children}
+      </Box>
+    </TangibleContainer>
+  );
+}

@@ -7,10 +7,9 @@ import CompareArrowsRounded from '@mui/icons-material/CompareArrowsRounded';
 import Box from '@mui/material/Box';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { argb, StatusColors } from '../../../../utils/colors';
-import { blend, fadedText, tintedText } from '../../../../utils/contrast';
+import { blend, tintedText } from '../../../../utils/contrast';
 import { appFontFamily, useColorRoles } from '../../../../utils/design_system';
-import { TangibleContainer } from '../../../../widgets/tangible';
-import { ChoiceGridDrillFrame } from '../../../core/games/choice_grid_drill_frame';
+import { ChoiceGridDrillFrame, QuestionPanel } from '../../../core/games/choice_grid_drill_frame';
 import type { PrimeGapQuestion } from './prime_gap_hunt_engine';
 import { primeGapHuntGame } from './prime_gap_hunt_metadata';
 import { primeGapHuntNotifierProvider } from './prime_gap_hunt_provider';
@@ -37,43 +36,29 @@ export function PrimeGapHuntScreen() {
 function PrimePairCard({ question }: { readonly question: PrimeGapQuestion }) {
   const roles = useColorRoles();
   return (
-    <TangibleContainer radius={24} showBorder padding={{ horizontal: 12, vertical: 16 }} width="100%">
+    <QuestionPanel prompt={PROMPT}>
       <Box
         data-primes={`${question.prime1} ${question.prime2}`}
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 'min(16px, 2.5cqi)' }}
       >
-        <Box
-          component="span"
-          sx={{
-            fontSize: 12,
-            fontWeight: 700,
-            letterSpacing: '0.8px',
-            textAlign: 'center',
-            color: fadedText(roles.onSurface, 0.6, roles.surface),
-          }}
-        >
-          {PROMPT}
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 'min(16px, 2.5cqi)' }}>
-          <PrimeBadge prime={question.prime1} />
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '2px' }}>
-            <CompareArrowsRounded aria-hidden sx={{ fontSize: 28, color: argb(StatusColors.indigo) }} />
-            <Box
-              component="span"
-              sx={{
-                fontSize: 13,
-                fontWeight: 700,
-                whiteSpace: 'nowrap',
-                color: tintedText(StatusColors.indigo, roles.surface),
-              }}
-            >
-              {GAP_TEXT}
-            </Box>
+        <PrimeBadge prime={question.prime1} />
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '2px' }}>
+          <CompareArrowsRounded aria-hidden sx={{ fontSize: 28, color: argb(StatusColors.indigo) }} />
+          <Box
+            component="span"
+            sx={{
+              fontSize: 13,
+              fontWeight: 700,
+              whiteSpace: 'nowrap',
+              color: tintedText(StatusColors.indigo, roles.surface),
+            }}
+          >
+            {GAP_TEXT}
           </Box>
-          <PrimeBadge prime={question.prime2} />
         </Box>
+        <PrimeBadge prime={question.prime2} />
       </Box>
-    </TangibleContainer>
+    </QuestionPanel>
   );
 }
 

@@ -6,10 +6,9 @@ import ChangeHistoryRounded from '@mui/icons-material/ChangeHistoryRounded';
 import Box from '@mui/material/Box';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
-import { blend, fadedText, tintedText } from '../../../../utils/contrast';
+import { blend, tintedText } from '../../../../utils/contrast';
 import { appFontFamily, useColorRoles } from '../../../../utils/design_system';
-import { TangibleContainer } from '../../../../widgets/tangible';
-import { ChoiceGridDrillFrame } from '../../../core/games/choice_grid_drill_frame';
+import { ChoiceGridDrillFrame, QuestionPanel } from '../../../core/games/choice_grid_drill_frame';
 import type { PythagoreanQuestion } from './pythagorean_triple_builder_engine';
 import { pythagoreanTripleBuilderGame } from './pythagorean_triple_builder_metadata';
 import { pythagoreanTripleBuilderNotifierProvider } from './pythagorean_triple_builder_provider';
@@ -45,29 +44,15 @@ function TriangleCard({ question }: { readonly question: PythagoreanQuestion }) 
     </Box>
   );
   return (
-    <TangibleContainer radius={24} showBorder padding={{ horizontal: 12, vertical: 16 }} width="100%">
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
-        <Box
-          component="span"
-          sx={{
-            fontSize: 12,
-            fontWeight: 700,
-            letterSpacing: '0.8px',
-            textAlign: 'center',
-            color: fadedText(roles.onSurface, 0.6, roles.surface),
-          }}
-        >
-          {PROMPT}
-        </Box>
-        <Box sx={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', gap: '4px' }}>
-          <SideCard label={SIDE_LABELS[0]} value={sides[0]} hidden={question.missingIndex === 0} />
-          {sign('+')}
-          <SideCard label={SIDE_LABELS[1]} value={sides[1]} hidden={question.missingIndex === 1} />
-          {sign('=')}
-          <SideCard label={SIDE_LABELS[2]} value={sides[2]} hidden={question.missingIndex === 2} />
-        </Box>
+    <QuestionPanel prompt={PROMPT}>
+      <Box sx={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', gap: '4px' }}>
+        <SideCard label={SIDE_LABELS[0]} value={sides[0]} hidden={question.missingIndex === 0} />
+        {sign('+')}
+        <SideCard label={SIDE_LABELS[1]} value={sides[1]} hidden={question.missingIndex === 1} />
+        {sign('=')}
+        <SideCard label={SIDE_LABELS[2]} value={sides[2]} hidden={question.missingIndex === 2} />
       </Box>
-    </TangibleContainer>
+    </QuestionPanel>
   );
 }
 
