@@ -96,6 +96,22 @@ function HeaderOf<Q extends ChoiceGridQuestion>({
 }: DrillProps<Q> & { readonly caption: string; readonly Icon: DrillIcon }) {
   const score = useNotifier(notifier, (s) => s.score);
   const target = useNotifier(notifier, (s) => s.targetScore);
+  return <DrillHeader caption={caption} Icon={Icon} score={score} target={target} />;
+}
+const Header = memo(HeaderOf) as typeof HeaderOf;
+
+/** A drill's header: its caption with its icon, and the right answers so far out of the target. */
+export function DrillHeader({
+  caption,
+  Icon,
+  score,
+  target,
+}: {
+  readonly caption: string;
+  readonly Icon: DrillIcon;
+  readonly score: number;
+  readonly target: number;
+}) {
   const iconSx = { fontSize: '1.25em', color: argb(StatusColors.indigo) };
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: '12px' }}>
@@ -108,7 +124,6 @@ function HeaderOf<Q extends ChoiceGridQuestion>({
     </Box>
   );
 }
-const Header = memo(HeaderOf) as typeof HeaderOf;
 
 /** The game's card, carrying the question's number and the score for tests and flows to wait on. */
 function QuestionCardOf<Q extends ChoiceGridQuestion>({
