@@ -161,6 +161,7 @@ const kinds = [
   { kind: 'card to sort beside its score and four stimulus cards', id: 'wisconsin_card_sorting', cells: null },
   { kind: 'picture equations and answer box beside a number pad', id: 'symbol_logic', cells: null },
   { kind: 'icon matrix beside four icon options', id: 'matrix_reasoning', cells: '[data-cell]' },
+  { kind: 'question card over a two-by-two grid of numbered answers', id: 'pythagorean_triple_builder', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

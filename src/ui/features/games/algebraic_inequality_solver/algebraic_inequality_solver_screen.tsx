@@ -5,7 +5,6 @@
 // until the next question. The game lives in AlgebraicInequalitySolverNotifier.
 
 import CodeRounded from '@mui/icons-material/CodeRounded';
-import StarsRounded from '@mui/icons-material/StarsRounded';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
@@ -16,7 +15,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
-import { IconBadge } from '../../../core/games/icon_badge';
+import { DrillHeader } from '../../../core/games/choice_grid_drill_frame';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
@@ -41,9 +40,6 @@ function fittedSize(text: string, maxPx: number, insetPx: number, spacingPx: num
 /** The header's caption and the card's prompt, English in every language. */
 const HEADER_TEXT = 'INEQUALITIES';
 const PROMPT_TEXT = 'SOLVE FOR X';
-
-/** 18 px, smaller only where the page is too narrow for both panels' texts. */
-const BADGE_FONT = 'clamp(12px, 5vw, 18px)';
 
 export function AlgebraicInequalitySolverScreen() {
   const t = useL10n();
@@ -91,17 +87,7 @@ export function AlgebraicInequalitySolverScreen() {
 const Header = memo(function Header({ notifier }: { readonly notifier: AlgebraicInequalitySolverNotifier }) {
   const score = useNotifier(notifier, (s) => s.score);
   const target = useNotifier(notifier, (s) => s.targetScore);
-  const iconSx = { fontSize: '1.25em', color: argb(StatusColors.indigo) };
-  return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: '12px' }}>
-      <IconBadge fontSize={BADGE_FONT} icon={<CodeRounded aria-hidden sx={iconSx} />}>
-        {HEADER_TEXT}
-      </IconBadge>
-      <IconBadge fontSize={BADGE_FONT} icon={<StarsRounded aria-hidden sx={iconSx} />}>
-        <Box component="span" role="status">{`${score} / ${target}`}</Box>
-      </IconBadge>
-    </Box>
-  );
+  return <DrillHeader caption={HEADER_TEXT} Icon={CodeRounded} score={score} target={target} />;
 });
 
 const InequalityCard = memo(function InequalityCard({

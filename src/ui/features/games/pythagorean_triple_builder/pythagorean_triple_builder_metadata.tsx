@@ -1,0 +1,15 @@
+import { defineGame } from '../../../../data/game_definition';
+import { defineGameMetadata } from '../../../core/games/define_game_metadata';
+
+/**
+ * A win of eight right answers records 20 experience; the dialog opens at once while the save runs
+ * on. Every right answer plays the victory pattern itself, so the win adds none.
+ */
+export const pythagoreanTripleBuilderGame = defineGame('pythagorean_triple_builder', {
+  xp: 20,
+  victoryHaptic: false,
+});
+
+export const pythagoreanTripleBuilderMetadata = defineGameMetadata(pythagoreanTripleBuilderGame, () =>
+  import('./pythagorean_triple_builder_screen').then((m) => m.PythagoreanTripleBuilderScreen),
+);
