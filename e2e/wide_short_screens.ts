@@ -150,6 +150,7 @@ const kinds = [
   { kind: 'four-by-three grid of number cells beside its target card', id: 'factor_finder', cells: null },
   { kind: 'swiped number card between its score and two marks', id: 'prime_hunter', cells: '[data-card-number]' },
   { kind: 'sector disc beside four fraction options', id: 'fraction_match', cells: null },
+  { kind: 'pizza of tap slices beside its target and a submit button', id: 'fractional_pizza', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -164,3 +164,37 @@ export function ColumnOrBesidePlayArea({
     </PlayArea>
   );
 }
+
+export interface CentredColumnProps {
+  /** The column's accessible name: the game's title. */
+  readonly label: string;
+  /** Space between the parts, px. */
+  readonly gapPx?: number;
+  readonly children: ReactNode;
+}
+
+/**
+ * The parts of a game in one column, centred both ways in the room the scaffold leaves; on a screen too short
+ * for them the room scrolls and the column starts at its top.
+ */
+export function CentredColumn({ label, gapPx = 16, children }: CentredColumnProps) {
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        role="group"
+        aria-label={label}
+        sx={{
+          my: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: `${gapPx}px`,
+          p: '16px',
+          boxSizing: 'border-box',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}

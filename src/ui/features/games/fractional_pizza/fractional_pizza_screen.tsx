@@ -18,7 +18,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { SideBySidePlayArea } from '../../../core/games/play_area';
+import { CentredColumn, SideBySidePlayArea } from '../../../core/games/play_area';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useRovingFocus } from '../../../core/input/roving_focus';
@@ -80,27 +80,13 @@ export function FractionalPizzaScreen() {
           />
         }
       >
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-          <Box
-            role="group"
-            aria-label={title}
-            sx={{
-              my: 'auto',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: '16px',
-              p: '16px',
-              boxSizing: 'border-box',
-            }}
-          >
-            <RightAnswersScore notifier={notifier} />
-            <Target notifier={notifier} />
-            <WidePizza notifier={notifier} />
-            <SelectedCount notifier={notifier} />
-            <SubmitButton label={t.btnSubmit} onSubmit={submit} />
-          </Box>
-        </Box>
+        <CentredColumn label={title}>
+          <RightAnswersScore notifier={notifier} />
+          <Target notifier={notifier} />
+          <WidePizza notifier={notifier} />
+          <SelectedCount notifier={notifier} />
+          <SubmitButton label={t.btnSubmit} onSubmit={submit} />
+        </CentredColumn>
       </WideOr>
     </GameScaffold>
   );
@@ -223,7 +209,7 @@ function Pizza({ notifier, size }: { readonly notifier: FractionalPizzaNotifier;
       }}
     >
       <PizzaPainter totalSlices={total} selectedSlices={selected} isDark={isDark} size={size} />
-      {/* The slices again, clear, for the keyboard and assistive technology; taps pass through to the square. */}
+      {/* The slices again, clear, for the keyboard and assistive technology; a tap on one is judged by the square. */}
       <svg
         ref={slices}
         width={size}
@@ -244,7 +230,6 @@ function Pizza({ notifier, size }: { readonly notifier: FractionalPizzaNotifier;
             tabIndex={i === 0 ? 0 : -1}
             onKeyDown={(event) => onKeyDown(event, i)}
             fill="transparent"
-            pointerEvents="none"
             style={{ outline: 'none' }}
             className="pizza-slice"
           />
