@@ -151,6 +151,7 @@ const kinds = [
   { kind: 'swiped number card between its score and two marks', id: 'prime_hunter', cells: '[data-card-number]' },
   { kind: 'sector disc beside four fraction options', id: 'fraction_match', cells: null },
   { kind: 'pizza of tap slices beside its target and a submit button', id: 'fractional_pizza', cells: null },
+  { kind: 'drawn rectangle on a grid beside two steppers', id: 'area_perimeter_match', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

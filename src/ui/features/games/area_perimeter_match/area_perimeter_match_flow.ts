@@ -36,7 +36,7 @@ async function matchOnce(page: Page, score: number): Promise<void> {
           ...Array.from({ length: height - START }, () => plusHeight),
         ];
   await tapInTurn(page, presses);
-  await scoreShown(page, score + 1).waitFor();
+  if (score + 1 < WINS) await scoreShown(page, score + 1).waitFor();
 }
 
 export const flow: GameFlow = {

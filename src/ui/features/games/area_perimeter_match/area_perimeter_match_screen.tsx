@@ -57,7 +57,7 @@ export function AreaPerimeterMatchScreen() {
       >
         <CentredColumn label={title}>
           <Header notifier={notifier} />
-          <Board notifier={notifier} size={BOARD_PX} />
+          <ColumnBoard notifier={notifier} />
           <Steppers notifier={notifier} />
           <Figures notifier={notifier} />
         </CentredColumn>
@@ -93,6 +93,7 @@ function Header({ notifier }: { readonly notifier: AreaPerimeterMatchNotifier })
       sx={{
         alignSelf: 'stretch',
         display: 'flex',
+        flexWrap: 'wrap',
         alignItems: 'center',
         justifyContent: 'space-around',
         gap: '12px',
@@ -119,6 +120,17 @@ function Header({ notifier }: { readonly notifier: AreaPerimeterMatchNotifier })
       >
         {`${score} / ${target}`}
       </Box>
+    </Box>
+  );
+}
+
+/** The board in the column: the column's width, at most 260 px. */
+function ColumnBoard({ notifier }: { readonly notifier: AreaPerimeterMatchNotifier }) {
+  const [ref, box] = useElementSize<HTMLDivElement>();
+  const size = Math.max(MIN_BOARD_PX, Math.min(BOARD_PX, Math.floor(box?.width ?? BOARD_PX)));
+  return (
+    <Box ref={ref} sx={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
+      <Board notifier={notifier} size={size} />
     </Box>
   );
 }
@@ -206,7 +218,7 @@ function roundedCornerRect(w: number, h: number, r: number): string {
 
 function Steppers({ notifier }: { readonly notifier: AreaPerimeterMatchNotifier }) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: '24px' }}>
+    <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', columnGap: '16px' }}>
       <Stepper notifier={notifier} side="width" label="WIDTH" />
       <Stepper notifier={notifier} side="height" label="HEIGHT" />
     </Box>
@@ -239,7 +251,7 @@ function Stepper({ notifier, side, label }: StepperProps) {
           aria-label={`Decrease ${name}`}
           disabled={!canLower}
           onClick={() => notifier.step(side, -1)}
-          sx={{ color: tintedText(INDIGO, roles.surface) }}
+          sx={{ p: '4px', color: tintedText(INDIGO, roles.surface) }}
         >
           <RemoveCircleOutlineRounded sx={{ fontSize: 32 }} />
         </IconButton>
@@ -256,7 +268,7 @@ function Stepper({ notifier, side, label }: StepperProps) {
           aria-label={`Increase ${name}`}
           disabled={!canRaise}
           onClick={() => notifier.step(side, 1)}
-          sx={{ color: tintedText(INDIGO, roles.surface) }}
+          sx={{ p: '4px', color: tintedText(INDIGO, roles.surface) }}
         >
           <AddCircleOutlineRounded sx={{ fontSize: 32 }} />
         </IconButton>
