@@ -16,11 +16,10 @@ import { StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { CentredColumn, SideBySidePlayArea } from '../../../core/games/play_area';
+import { CentredColumn, FittedSquare, SideBySidePlayArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
-import { useElementSize } from '../../../core/layout/sizes';
 import { areaOf, canStep, MAX_SIDE, perimeterOf, type Side } from './area_perimeter_match_engine';
 import { areaPerimeterMatchGame } from './area_perimeter_match_metadata';
 import { areaPerimeterMatchNotifierProvider, type AreaPerimeterMatchNotifier } from './area_perimeter_match_provider';
@@ -44,7 +43,11 @@ export function AreaPerimeterMatchScreen() {
         wide={
           <SideBySidePlayArea
             label={title}
-            board={<FittedBoard notifier={notifier} />}
+            board={
+              <FittedSquare maxPx={BOARD_PX} minPx={MIN_BOARD_PX} room="pane">
+                {(size) => <Board notifier={notifier} size={size} />}
+              </FittedSquare>
+            }
             controls={
               <>
                 <Header notifier={notifier} />
@@ -57,7 +60,9 @@ export function AreaPerimeterMatchScreen() {
       >
         <CentredColumn label={title}>
           <Header notifier={notifier} />
-          <ColumnBoard notifier={notifier} />
+          <FittedSquare maxPx={BOARD_PX} minPx={MIN_BOARD_PX}>
+            {(size) => <Board notifier={notifier} size={size} />}
+          </FittedSquare>
           <Steppers notifier={notifier} />
           <Figures notifier={notifier} />
         </CentredColumn>
@@ -120,39 +125,6 @@ function Header({ notifier }: { readonly notifier: AreaPerimeterMatchNotifier })
       >
         {`${score} / ${target}`}
       </Box>
-    </Box>
-  );
-}
-
-/** The board in the column: the column's width, at most 260 px. */
-function ColumnBoard({ notifier }: { readonly notifier: AreaPerimeterMatchNotifier }) {
-  const [ref, box] = useElementSize<HTMLDivElement>();
-  const size = Math.max(MIN_BOARD_PX, Math.min(BOARD_PX, Math.floor(box?.width ?? BOARD_PX)));
-  return (
-    <Box ref={ref} sx={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
-      <Board notifier={notifier} size={size} />
-    </Box>
-  );
-}
-
-/** The board beside the controls: as large as its pane allows, at most 260 px. */
-function FittedBoard({ notifier }: { readonly notifier: AreaPerimeterMatchNotifier }) {
-  const [ref, box] = useElementSize<HTMLDivElement>();
-  const room = box ? Math.min(box.width, box.height) : BOARD_PX;
-  const size = Math.max(MIN_BOARD_PX, Math.min(BOARD_PX, Math.floor(room)));
-  return (
-    <Box
-      ref={ref}
-      sx={{
-        flex: '1 1 0',
-        minHeight: 0,
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Board notifier={notifier} size={size} />
     </Box>
   );
 }

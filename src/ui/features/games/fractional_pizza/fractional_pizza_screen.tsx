@@ -18,13 +18,12 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { CentredColumn, SideBySidePlayArea } from '../../../core/games/play_area';
+import { CentredColumn, FittedSquare, SideBySidePlayArea } from '../../../core/games/play_area';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
-import { useElementSize } from '../../../core/layout/sizes';
 import { sectorPathData } from '../../../core/painting/sector_disc';
 import { fractionalPizzaGame } from './fractional_pizza_metadata';
 import { fractionalPizzaNotifierProvider, type FractionalPizzaNotifier } from './fractional_pizza_provider';
@@ -67,7 +66,9 @@ export function FractionalPizzaScreen() {
             board={
               <>
                 <RightAnswersScore notifier={notifier} />
-                <FittedPizza notifier={notifier} />
+                <FittedSquare maxPx={PIZZA_PX} minPx={MIN_PIZZA_PX} widthShare={0.75} room="pane">
+                  {(size) => <Pizza notifier={notifier} size={size} />}
+                </FittedSquare>
               </>
             }
             controls={
@@ -83,7 +84,9 @@ export function FractionalPizzaScreen() {
         <CentredColumn label={title}>
           <RightAnswersScore notifier={notifier} />
           <Target notifier={notifier} />
-          <WidePizza notifier={notifier} />
+          <FittedSquare maxPx={PIZZA_PX} minPx={MIN_PIZZA_PX} widthShare={0.75}>
+            {(size) => <Pizza notifier={notifier} size={size} />}
+          </FittedSquare>
           <SelectedCount notifier={notifier} />
           <SubmitButton label={t.btnSubmit} onSubmit={submit} />
         </CentredColumn>
@@ -137,39 +140,6 @@ function Target({ notifier }: { readonly notifier: FractionalPizzaNotifier }) {
           {`of a ${total}-slice pizza`}
         </Box>
       </Box>
-    </Box>
-  );
-}
-
-/** The pizza in the column: three quarters of the width, at most 260 px. */
-function WidePizza({ notifier }: { readonly notifier: FractionalPizzaNotifier }) {
-  const [ref, box] = useElementSize<HTMLDivElement>();
-  const size = Math.max(MIN_PIZZA_PX, Math.min(PIZZA_PX, Math.floor(0.75 * (box?.width ?? PIZZA_PX / 0.75))));
-  return (
-    <Box ref={ref} sx={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
-      <Pizza notifier={notifier} size={size} />
-    </Box>
-  );
-}
-
-/** The pizza beside the controls: as large as its pane allows, at most 260 px. */
-function FittedPizza({ notifier }: { readonly notifier: FractionalPizzaNotifier }) {
-  const [ref, box] = useElementSize<HTMLDivElement>();
-  const room = box ? Math.min(0.75 * box.width, box.height) : PIZZA_PX;
-  const size = Math.max(MIN_PIZZA_PX, Math.min(PIZZA_PX, Math.floor(room)));
-  return (
-    <Box
-      ref={ref}
-      sx={{
-        flex: '1 1 0',
-        minHeight: 0,
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Pizza notifier={notifier} size={size} />
     </Box>
   );
 }
