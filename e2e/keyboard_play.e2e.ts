@@ -29,6 +29,7 @@ import { datasets, numberGrid, range, runClockPastEnd, statValue, runClockUntil 
 import { openFlowGame, openFromHome } from './game_flows';
 import { appUrl, launchBrowser, newAppPage, viewports } from './support';
 import { flow as primeHunterFlow, isPrimeNumber } from '../src/ui/features/games/prime_hunter/prime_hunter_flow';
+import { flow as fractionalPizzaFlow } from '../src/ui/features/games/fractional_pizza/fractional_pizza_flow';
 
 // Two number games and a connection game played to the win with the keyboard
 // alone: Tab into the board, the arrows to each cell or island, the digit or
@@ -501,5 +502,38 @@ test('prime hunter: ten cards thrown by the arrow keys alone, left for a prime a
   }
   expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
   expect(keys.count).toBe(10);
+  await context.close();
+});
+
+test('fractional pizza: five pizzas shared out by the keyboard alone, the arrows round the slices and Enter on each', async () => {
+  const { context, page } = await openFlowGame(browser, fractionalPizzaFlow);
+  const keys = keyboard(page);
+  await tabInto(page, keys, '[data-pizza]');
+  for (let score = 1; score <= 5; score++) {
+    const target = page.locator('[data-target]');
+    const [num, den] = (await target.getAttribute('data-target'))!.split('/').map(Number);
+    const count = (Number(await target.getAttribute('data-total-slices')) / den) * num;
+    await keys.press('Home');
+    for (let i = 0; i < count; i++) {
+      if (i > 0) await keys.press('ArrowRight');
+      await keys.press('Enter');
+    }
+    await page.locator(`[data-selected-count="${count}"]`).waitFor();
+    await keys.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Submit');
+    await keys.press('Enter');
+    if (score < 5) {
+      await page
+        .getByRole('status')
+        .filter({ hasText: `: ${score} / 5` })
+        .waitFor();
+      await keys.press('Shift+Tab');
+    }
+  }
+  await page.getByRole('dialog').waitFor();
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  console.info(`fractional pizza by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  // Per pizza: Home, an Enter and an arrow a slice, Tab to Submit and Enter, Shift+Tab back; at most 11 slices.
+  expect(keys.count).toBeLessThanOrEqual(5 * 27 + 10);
   await context.close();
 });
