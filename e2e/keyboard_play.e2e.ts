@@ -48,6 +48,7 @@ import {
 import { RIDDLE_VALUES } from '../src/ui/features/games/einstein_riddle/einstein_riddle_engine';
 import { flow as einsteinRiddleFlow } from '../src/ui/features/games/einstein_riddle/einstein_riddle_flow';
 import { solveClues } from '../src/ui/features/games/einstein_riddle/einstein_riddle_reader';
+import { flow as fractionalPizzaFlow } from '../src/ui/features/games/fractional_pizza/fractional_pizza_flow';
 
 // Two number games and a connection game played to the win with the keyboard
 // alone: Tab into the board, the arrows to each cell or island, the digit or
@@ -732,5 +733,38 @@ test('einstein riddle: filled by the keyboard alone, Enter on a cell opening its
   console.info(`einstein riddle by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
   // Into the board, then per cell at most one arrow, Enter, up to five Tabs through the values and Enter.
   expect(keys.count).toBeLessThanOrEqual(5 + 25 * 8);
+  await context.close();
+});
+
+test('fractional pizza: five pizzas shared out by the keyboard alone, the arrows round the slices and Enter on each', async () => {
+  const { context, page } = await openFlowGame(browser, fractionalPizzaFlow);
+  const keys = keyboard(page);
+  await tabInto(page, keys, '[data-pizza]');
+  for (let score = 1; score <= 5; score++) {
+    const target = page.locator('[data-target]');
+    const [num, den] = (await target.getAttribute('data-target'))!.split('/').map(Number);
+    const count = (Number(await target.getAttribute('data-total-slices')) / den) * num;
+    await keys.press('Home');
+    for (let i = 0; i < count; i++) {
+      if (i > 0) await keys.press('ArrowRight');
+      await keys.press('Enter');
+    }
+    await page.locator(`[data-selected-count="${count}"]`).waitFor();
+    await keys.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Submit');
+    await keys.press('Enter');
+    if (score < 5) {
+      await page
+        .getByRole('status')
+        .filter({ hasText: `: ${score} / 5` })
+        .waitFor();
+      await keys.press('Shift+Tab');
+    }
+  }
+  await page.getByRole('dialog').waitFor();
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  console.info(`fractional pizza by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  // Per pizza: Home, an Enter and an arrow a slice, Tab to Submit and Enter, Shift+Tab back; at most 11 slices.
+  expect(keys.count).toBeLessThanOrEqual(5 * 27 + 10);
   await context.close();
 });

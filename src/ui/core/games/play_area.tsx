@@ -164,3 +164,79 @@ export function ColumnOrBesidePlayArea({
     </PlayArea>
   );
 }
+
+export interface CentredColumnProps {
+  /** The column's accessible name: the game's title. */
+  readonly label: string;
+  /** Space between the parts, px. */
+  readonly gapPx?: number;
+  readonly children: ReactNode;
+}
+
+/**
+ * The parts of a game in one column, centred both ways in the room the scaffold leaves; on a screen too short
+ * for them the room scrolls and the column starts at its top.
+ */
+export function CentredColumn({ label, gapPx = 16, children }: CentredColumnProps) {
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        role="group"
+        aria-label={label}
+        sx={{
+          my: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: `${gapPx}px`,
+          p: '16px',
+          boxSizing: 'border-box',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+export interface FittedSquareProps {
+  /** The largest and smallest side, px. */
+  readonly maxPx: number;
+  readonly minPx: number;
+  /** The share of the room's width the side may take; all of it by default. */
+  readonly widthShare?: number;
+  /**
+   * 'pane': the square takes the height left in a pane of a wide, short window too (it fills the pane and
+   * stands in its middle); 'column' (by default): only the width counts, in a column that scrolls.
+   */
+  readonly room?: 'pane' | 'column';
+  /** The square's content at the side it is given. */
+  readonly children: (sizePx: number) => ReactNode;
+}
+
+/** A square board as large as its room allows, between `minPx` and `maxPx`, centred in it. */
+export function FittedSquare({ maxPx, minPx, widthShare = 1, room = 'column', children }: FittedSquareProps) {
+  const [ref, box] = useElementSize<HTMLDivElement>();
+  const width = box ? widthShare * box.width : maxPx;
+  const space = room === 'pane' && box ? Math.min(width, box.height) : width;
+  const size = Math.max(minPx, Math.min(maxPx, Math.floor(space)));
+  return (
+    <Box
+      ref={ref}
+      sx={
+        room === 'pane'
+          ? {
+              flex: '1 1 0',
+              minHeight: 0,
+              width: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }
+          : { alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }
+      }
+    >
+      {children(size)}
+    </Box>
+  );
+}

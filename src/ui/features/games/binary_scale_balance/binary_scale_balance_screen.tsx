@@ -15,7 +15,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton } from '../../../../widgets/tangible';
-import { SideBySidePlayArea } from '../../../core/games/play_area';
+import { CentredColumn, SideBySidePlayArea } from '../../../core/games/play_area';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -81,27 +81,13 @@ export function BinaryScaleBalanceScreen() {
           />
         }
       >
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-          <Box
-            role="group"
-            aria-label={title}
-            sx={{
-              my: 'auto',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: '16px',
-              p: '16px',
-              boxSizing: 'border-box',
-            }}
-          >
-            <RightAnswersScore notifier={notifier} />
-            <Balance notifier={notifier} />
-            <Weights notifier={notifier} />
-            <Blocks notifier={notifier} />
-            <SubmitButton notifier={notifier} onSubmit={submit} />
-          </Box>
-        </Box>
+        <CentredColumn label={title}>
+          <RightAnswersScore notifier={notifier} />
+          <Balance notifier={notifier} />
+          <Weights notifier={notifier} />
+          <Blocks notifier={notifier} />
+          <SubmitButton notifier={notifier} onSubmit={submit} />
+        </CentredColumn>
       </WideOr>
     </GameScaffold>
   );
