@@ -1,10 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
-import { openGameScreen } from '../../../../test/game_screen_test_support';
+import {
+  expectWonDialog,
+  gridCell,
+  openStrictGameScreen,
+  tapMarkedCells,
+} from '../../../../test/grid_screen_test_support';
 import { makeGrid } from '../../../../utils/grid';
 import { AkariScreen } from './akari_screen';
 import { solveAkari } from './akari_test_support';
@@ -17,17 +21,11 @@ vi.mock('../../../../data/game_registry', async () =>
 const t = lookupAppLocalizations('en');
 fakeLayoutEachTest(() => ({ width: 390, height: 700 }));
 
-const cell = (r: number, c: number) => document.querySelector<HTMLElement>(`[data-row="${r}"][data-col="${c}"]`)!;
 const cells = () => [...document.querySelectorAll<HTMLElement>('[data-code]')];
-const shownGrid = () => makeGrid(5, 5, (r, c) => Number(cell(r, c).dataset.code));
+const shownGrid = () => makeGrid(5, 5, (r, c) => Number(gridCell(r, c).dataset.code));
 const bulbs = () => cells().filter((e) => e.dataset.bulb === 'true').length;
 
-const open = () =>
-  openGameScreen(
-    <StrictMode>
-      <AkariScreen />
-    </StrictMode>,
-  );
+const open = () => openStrictGameScreen(<AkariScreen />);
 
 test('a spinner on the first frame, then a dark board; a bulb lights its lines and a second tap takes it away', async () => {
   await open();
@@ -41,11 +39,11 @@ test('a spinner on the first frame, then a dark board; a bulb lights its lines a
   const [r, c] = [0, 1, 2, 3, 4]
     .flatMap((row) => [0, 1, 2, 3, 4].map((col) => [row, col]))
     .find(([row, col]) => grid[row][col] === -2)!;
-  fireEvent.click(cell(r, c));
-  expect(cell(r, c)).toHaveAccessibleName(`Row ${r + 1}, column ${c + 1}, bulb, lit`);
-  expect(cell(r, c)).toHaveAttribute('aria-pressed', 'true');
-  fireEvent.click(cell(r, c));
-  expect(cell(r, c)).toHaveAccessibleName(`Row ${r + 1}, column ${c + 1}, dark`);
+  fireEvent.click(gridCell(r, c));
+  expect(gridCell(r, c)).toHaveAccessibleName(`Row ${r + 1}, column ${c + 1}, bulb, lit`);
+  expect(gridCell(r, c)).toHaveAttribute('aria-pressed', 'true');
+  fireEvent.click(gridCell(r, c));
+  expect(gridCell(r, c)).toHaveAccessibleName(`Row ${r + 1}, column ${c + 1}, dark`);
   expect(bulbs()).toBe(0);
 
   const black = cells().find((e) => e.dataset.code !== '-2')!;
@@ -58,17 +56,14 @@ test('the solving bulb records once and opens the dialog; a won board takes no t
   const game = await open();
   await screen.findByRole('group', { name: t.akariTitle });
   const solution = solveAkari(shownGrid())!;
-  solution.forEach((line, r) => line.forEach((bulb, c) => bulb && fireEvent.click(cell(r, c))));
+  tapMarkedCells(solution);
 
-  const dialog = await game.findDialog(t.akariWinTitle);
-  expect(dialog).toHaveAccessibleDescription(t.akariWinMessage.toUpperCase());
-  expect(dialog).toHaveAttribute('data-success', 'true');
-  expect(game.completeGame.mock.calls).toEqual([['akari', 20]]);
+  await expectWonDialog(game, 'akari', t.akariWinTitle, t.akariWinMessage);
   expect(cells().every((e) => e.dataset.code !== '-2' || e.dataset.lit === 'true')).toBe(true);
 
   const placed = bulbs();
   const [r, c] = solution.flatMap((line, row) => line.flatMap((b, col) => (b ? [[row, col]] : [])))[0];
-  fireEvent.click(cell(r, c));
+  fireEvent.click(gridCell(r, c));
   expect(bulbs()).toBe(placed);
   expect(game.dialogs()).toBe(1);
 

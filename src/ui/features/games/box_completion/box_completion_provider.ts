@@ -8,10 +8,9 @@
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import { userDataNotifierProvider } from '../../../../providers/user_providers';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { CountdownGameNotifier } from '../../../core/games/countdown_game_notifier';
-import type { GameSessionDeps } from '../../../core/games/game_notifier';
+import { trialModeSessionDeps, type TrialModeSessionDeps } from '../../../core/games/trial_mode_deps';
 import {
   answer,
   BOX_COMPLETION_LOADING,
@@ -24,11 +23,9 @@ import {
 } from './box_completion_engine';
 import { boxCompletionGame } from './box_completion_metadata';
 
-export interface BoxCompletionDeps extends GameSessionDeps {
+export interface BoxCompletionDeps extends TrialModeSessionDeps {
   /** The next net; the provider wires the engine in, tests pass fixed ones. */
   readonly nextPuzzle: () => BoxCompletionPuzzle;
-  /** The user's trial-mode setting, read once as each game is dealt. */
-  readonly isTrialModeEnabled: () => boolean;
 }
 
 export class BoxCompletionNotifier extends CountdownGameNotifier<BoxCompletionState> {
@@ -55,12 +52,9 @@ export class BoxCompletionNotifier extends CountdownGameNotifier<BoxCompletionSt
 
 export const boxCompletionNotifierProvider = screenProvider((ref) => {
   const app = ref.read(appServicesProvider);
-  const user = ref.read(userDataNotifierProvider);
   const engine = new BoxCompletionEngine(app.newRng());
   return new BoxCompletionNotifier({
     nextPuzzle: () => engine.generatePuzzle(),
-    isTrialModeEnabled: () => user.state.isTrialModeEnabled ?? false,
-    completeGame: app.completeGame,
-    clock: app.clock,
+    ...trialModeSessionDeps(ref),
   });
 });

@@ -6,9 +6,9 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { userDataNotifierProvider } from '../../../../providers/user_providers';
+import { trialModeSessionDeps, type TrialModeSessionDeps } from '../../../core/games/trial_mode_deps';
 import { GameClock } from '../../../core/games/game_clock';
-import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { GameNotifier } from '../../../core/games/game_notifier';
 import {
   CROSS_SECTION_SECONDS,
   CROSS_SECTION_TRIALS,
@@ -23,11 +23,9 @@ import {
 } from './cross_section_slice_engine';
 import { crossSectionSliceGame } from './cross_section_slice_metadata';
 
-export interface CrossSectionSliceDeps extends GameSessionDeps {
+export interface CrossSectionSliceDeps extends TrialModeSessionDeps {
   /** A fresh challenge; the provider wires the engine in, tests pass fixed ones. */
   readonly nextChallenge: () => CrossSectionChallenge;
-  /** The user's trial-mode setting, read once as each game starts. */
-  readonly isTrialModeEnabled: () => boolean;
 }
 
 export class CrossSectionSliceNotifier extends GameNotifier<CrossSectionSliceState> {
@@ -71,12 +69,9 @@ export class CrossSectionSliceNotifier extends GameNotifier<CrossSectionSliceSta
 
 export const crossSectionSliceNotifierProvider = screenProvider((ref) => {
   const app = ref.read(appServicesProvider);
-  const user = ref.read(userDataNotifierProvider);
   const engine = new CrossSectionSliceEngine(app.newRng());
   return new CrossSectionSliceNotifier({
     nextChallenge: () => engine.generateChallenge(),
-    isTrialModeEnabled: () => user.state.isTrialModeEnabled ?? false,
-    completeGame: app.completeGame,
-    clock: app.clock,
+    ...trialModeSessionDeps(ref),
   });
 });

@@ -1,5 +1,5 @@
-import { describe, expect, test, vi } from 'vitest';
-import { AsyncValue } from '../../../../providers/notifier';
+import { expect, test, vi } from 'vitest';
+import { heldDealTests } from '../../../../test/held_deal_tests';
 import { heldWorker, settleJobs } from '../../../../test/held_worker';
 import { scriptedRng } from '../../../../test/scripted_rng';
 import { seededRng } from '../../../../utils/random';
@@ -64,44 +64,14 @@ test('choices fill the grid, a value may stand in two houses, a cell takes anoth
   expect(notifier.state).toBe(won);
 });
 
-describe('a riddle that arrives late', () => {
-  test('lands only in the round that asked for it', async () => {
+heldDealTests({
+  noun: 'riddle',
+  start: () => {
     const { runs, worker } = heldJobs();
-    const { notifier } = started({ worker });
-    void notifier.playAgain();
-    expect(runs).toHaveLength(2);
-    runs[1].resolve(OTHER_RIDDLE);
-    await settle();
-    const dealt = notifier.value;
-    expect(dealt?.clues).toEqual(OTHER_RIDDLE.clues);
-    runs[0].resolve(FIXED_RIDDLE);
-    await settle();
-    expect(notifier.value).toBe(dealt);
-  });
-
-  test('changes nothing once the screen has closed', async () => {
-    const { runs, worker } = heldJobs();
-    const { notifier } = started({ worker });
-    const seen = vi.fn();
-    notifier.store.subscribe(seen);
-    notifier.dispose();
-    runs[0].resolve(FIXED_RIDDLE);
-    await settle();
-    expect(notifier.state).toEqual({ status: 'loading' });
-    expect(seen).not.toHaveBeenCalled();
-  });
-});
-
-test('a failed job shows the error; play again asks for a new riddle', async () => {
-  const { runs, worker } = heldJobs();
-  const { notifier } = started({ worker });
-  const boom = new Error('worker gone');
-  runs[0].reject(boom);
-  await settle();
-  expect(notifier.state).toEqual(AsyncValue.error(boom));
-
-  void notifier.playAgain();
-  runs[1].resolve(FIXED_RIDDLE);
-  await settle();
-  expect(notifier.value).toEqual(newEinsteinRiddleState(FIXED_RIDDLE));
+    return { runs, notifier: started({ worker }).notifier };
+  },
+  first: FIXED_RIDDLE,
+  second: OTHER_RIDDLE,
+  dealtFrom: newEinsteinRiddleState,
+  expectDealt: (game, riddle) => expect(game?.clues).toEqual(riddle.clues),
 });

@@ -1,10 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
-import { openGameScreen } from '../../../../test/game_screen_test_support';
+import {
+  expectWonDialog,
+  gridCell,
+  openStrictGameScreen,
+  tapMarkedCells,
+} from '../../../../test/grid_screen_test_support';
 import { makeGrid } from '../../../../utils/grid';
 import { HitoriScreen } from './hitori_screen';
 import { solveHitori } from './hitori_test_support';
@@ -17,17 +21,11 @@ vi.mock('../../../../data/game_registry', async () =>
 const t = lookupAppLocalizations('en');
 fakeLayoutEachTest(() => ({ width: 390, height: 700 }));
 
-const cell = (r: number, c: number) => document.querySelector<HTMLElement>(`[data-row="${r}"][data-col="${c}"]`)!;
 const cells = () => [...document.querySelectorAll<HTMLElement>('[data-shaded]')];
-const shownGrid = () => makeGrid(5, 5, (r, c) => Number(cell(r, c).dataset.value));
+const shownGrid = () => makeGrid(5, 5, (r, c) => Number(gridCell(r, c).dataset.value));
 const shadedCount = () => cells().filter((e) => e.dataset.shaded === 'true').length;
 
-const open = () =>
-  openGameScreen(
-    <StrictMode>
-      <HitoriScreen />
-    </StrictMode>,
-  );
+const open = () => openStrictGameScreen(<HitoriScreen />);
 
 test('a spinner on the first frame, then 25 numbers unshaded; a tap shades a cell and a second unshades it', async () => {
   await open();
@@ -38,11 +36,11 @@ test('a spinner on the first frame, then 25 numbers unshaded; a tap shades a cel
   expect(board.querySelectorAll('[tabindex="0"]')).toHaveLength(1);
 
   const value = shownGrid()[2][3];
-  fireEvent.click(cell(2, 3));
-  expect(cell(2, 3)).toHaveAccessibleName(`Row 3, column 4, ${value}, shaded`);
-  expect(cell(2, 3)).toHaveAttribute('aria-pressed', 'true');
-  fireEvent.click(cell(2, 3));
-  expect(cell(2, 3)).toHaveAccessibleName(`Row 3, column 4, ${value}`);
+  fireEvent.click(gridCell(2, 3));
+  expect(gridCell(2, 3)).toHaveAccessibleName(`Row 3, column 4, ${value}, shaded`);
+  expect(gridCell(2, 3)).toHaveAttribute('aria-pressed', 'true');
+  fireEvent.click(gridCell(2, 3));
+  expect(gridCell(2, 3)).toHaveAccessibleName(`Row 3, column 4, ${value}`);
   expect(shadedCount()).toBe(0);
 });
 
@@ -51,16 +49,13 @@ test('the solving tap records once and opens the dialog; a solved grid takes no 
   await screen.findByRole('group', { name: t.hitoriTitle });
   const first = shownGrid();
   const shading = solveHitori(first)!;
-  shading.forEach((line, r) => line.forEach((shaded, c) => shaded && fireEvent.click(cell(r, c))));
+  tapMarkedCells(shading);
 
-  const dialog = await game.findDialog(t.hitoriWinTitle);
-  expect(dialog).toHaveAccessibleDescription(t.hitoriWinMessage.toUpperCase());
-  expect(dialog).toHaveAttribute('data-success', 'true');
-  expect(game.completeGame.mock.calls).toEqual([['hitori', 20]]);
+  await expectWonDialog(game, 'hitori', t.hitoriWinTitle, t.hitoriWinMessage);
 
   const shaded = shadedCount();
-  fireEvent.click(cell(0, 0));
-  fireEvent.click(cell(4, 4));
+  fireEvent.click(gridCell(0, 0));
+  fireEvent.click(gridCell(4, 4));
   expect(shadedCount()).toBe(shaded);
   expect(game.dialogs()).toBe(1);
 

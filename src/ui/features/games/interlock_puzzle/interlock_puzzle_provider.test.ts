@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { AsyncValue } from '../../../../providers/notifier';
+import { heldDealTests } from '../../../../test/held_deal_tests';
 import { heldWorker, settleJobs } from '../../../../test/held_worker';
 import { scriptedRng } from '../../../../test/scripted_rng';
 import { seededRng } from '../../../../utils/random';
@@ -68,47 +68,15 @@ describe('the answer', () => {
   });
 });
 
-describe('a pair that arrives late', () => {
-  test('lands only in the round that asked for it', async () => {
+heldDealTests({
+  noun: 'pair',
+  start: () => {
     const { runs, worker } = heldJobs();
-    const { notifier } = started({ worker });
-    void notifier.playAgain();
-    expect(runs).toHaveLength(2);
-
-    runs[1].resolve(SHARING);
-    await settle();
-    const dealt = notifier.value;
-    expect(dealt?.shapeB).toEqual(SHARING.shapeB);
-    runs[0].resolve(FITTING);
-    await settle();
-    expect(notifier.value).toBe(dealt);
-  });
-
-  test('changes nothing once the screen has closed', async () => {
-    const { runs, worker } = heldJobs();
-    const { notifier } = started({ worker });
-    const seen = vi.fn();
-    notifier.store.subscribe(seen);
-    notifier.dispose();
-    runs[0].resolve(FITTING);
-    await settle();
-    expect(notifier.state).toEqual({ status: 'loading' });
-    expect(seen).not.toHaveBeenCalled();
-    expect(notifier.submitAnswer(true)).toBeNull();
-  });
-});
-
-test('a failed job shows the error; play again asks for a new pair', async () => {
-  const { runs, worker } = heldJobs();
-  const { notifier } = started({ worker });
-  const boom = new Error('worker gone');
-  runs[0].reject(boom);
-  await settle();
-  expect(notifier.state).toEqual(AsyncValue.error(boom));
-  expect(notifier.submitAnswer(true)).toBeNull();
-
-  void notifier.playAgain();
-  runs[1].resolve(FITTING);
-  await settle();
-  expect(notifier.value).toEqual(newInterlockPuzzleState(FITTING));
+    return { runs, notifier: started({ worker }).notifier };
+  },
+  first: FITTING,
+  second: SHARING,
+  dealtFrom: newInterlockPuzzleState,
+  expectDealt: (game, pair) => expect(game?.shapeB).toEqual(pair.shapeB),
+  expectNoInput: (notifier) => expect(notifier.submitAnswer(true)).toBeNull(),
 });

@@ -1,10 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
-import { openGameScreen } from '../../../../test/game_screen_test_support';
+import {
+  expectWonDialog,
+  gridCell,
+  openStrictGameScreen,
+  tapMarkedCells,
+} from '../../../../test/grid_screen_test_support';
 import { makeGrid } from '../../../../utils/grid';
 import { LighthousesScreen } from './lighthouses_screen';
 import { solveLighthouses } from './lighthouses_test_support';
@@ -17,21 +21,15 @@ vi.mock('../../../../data/game_registry', async () =>
 const t = lookupAppLocalizations('en');
 fakeLayoutEachTest(() => ({ width: 390, height: 700 }));
 
-const cell = (r: number, c: number) => document.querySelector<HTMLElement>(`[data-row="${r}"][data-col="${c}"]`)!;
 const cells = () => [...document.querySelectorAll<HTMLElement>('[data-clue]')];
 const shownClues = () =>
   makeGrid(5, 5, (r, c) => {
-    const clue = Number(cell(r, c).dataset.clue);
+    const clue = Number(gridCell(r, c).dataset.clue);
     return clue < 0 ? null : clue;
   });
 const ships = () => cells().filter((e) => e.dataset.ship === 'true').length;
 
-const open = () =>
-  openGameScreen(
-    <StrictMode>
-      <LighthousesScreen />
-    </StrictMode>,
-  );
+const open = () => openStrictGameScreen(<LighthousesScreen />);
 
 test('a spinner on the first frame, then a sea of five lighthouses; a ship comes and goes, a lighthouse takes no taps', async () => {
   await open();
@@ -65,12 +63,9 @@ test('the solving ship records once and opens the dialog; a won board takes no t
   const game = await open();
   await screen.findByRole('group', { name: t.lighthousesTitle });
   const solution = solveLighthouses(shownClues())!;
-  solution.forEach((line, r) => line.forEach((ship, c) => ship && fireEvent.click(cell(r, c))));
+  tapMarkedCells(solution);
 
-  const dialog = await game.findDialog(t.lighthousesWinTitle);
-  expect(dialog).toHaveAccessibleDescription(t.lighthousesWinMessage.toUpperCase());
-  expect(dialog).toHaveAttribute('data-success', 'true');
-  expect(game.completeGame.mock.calls).toEqual([['lighthouses', 20]]);
+  await expectWonDialog(game, 'lighthouses', t.lighthousesWinTitle, t.lighthousesWinMessage);
 
   const placed = ships();
   const water = cells().find((e) => e.dataset.clue === '-1' && e.dataset.ship !== 'true')!;

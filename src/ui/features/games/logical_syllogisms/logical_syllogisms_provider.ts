@@ -9,11 +9,10 @@
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import { userDataNotifierProvider } from '../../../../providers/user_providers';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import type { Rng } from '../../../../utils/random';
 import { AnswerSprintNotifier } from '../../../core/games/answer_sprint';
-import type { GameSessionDeps } from '../../../core/games/game_notifier';
+import { trialModeSessionDeps, type TrialModeSessionDeps } from '../../../core/games/trial_mode_deps';
 import {
   isSyllogismsSuccess,
   LogicalSyllogismsEngine,
@@ -23,10 +22,7 @@ import {
 } from './logical_syllogisms_engine';
 import { logicalSyllogismsGame } from './logical_syllogisms_metadata';
 
-export interface LogicalSyllogismsDeps extends GameSessionDeps {
-  /** The user's trial-mode setting, read as each game starts. */
-  readonly isTrialModeEnabled: () => boolean;
-}
+export type LogicalSyllogismsDeps = TrialModeSessionDeps;
 
 export class LogicalSyllogismsNotifier extends AnswerSprintNotifier<LogicalSyllogismPuzzle, boolean> {
   constructor(deps: LogicalSyllogismsDeps, rng: Rng) {
@@ -56,13 +52,5 @@ export class LogicalSyllogismsNotifier extends AnswerSprintNotifier<LogicalSyllo
 
 export const logicalSyllogismsNotifierProvider = screenProvider((ref) => {
   const app = ref.read(appServicesProvider);
-  const user = ref.read(userDataNotifierProvider);
-  return new LogicalSyllogismsNotifier(
-    {
-      completeGame: app.completeGame,
-      clock: app.clock,
-      isTrialModeEnabled: () => user.state.isTrialModeEnabled ?? false,
-    },
-    app.newRng(),
-  );
+  return new LogicalSyllogismsNotifier(trialModeSessionDeps(ref), app.newRng());
 });

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { userDataNotifierProvider } from '../../../../providers/user_providers';
-import { createTestApp } from '../../../../test/app_test_harness';
+import { trialModeSession } from '../../../../test/trial_mode_session';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { sameCell } from './matrix_reasoning_engine';
 import { matrixReasoningNotifierProvider } from './matrix_reasoning_provider';
@@ -9,19 +8,15 @@ afterEach(() => vi.restoreAllMocks());
 
 /** The notifier as the screen gets it, in a test app whose trial-mode setting is `trialMode`. */
 async function setUp(trialMode: boolean) {
-  const completeGame = vi.fn(async () => true);
-  const app = await createTestApp({ services: { completeGame } });
-  const user = app.read(userDataNotifierProvider);
-  await user.setTrialMode(trialMode);
-  const notifier = matrixReasoningNotifierProvider.create(app.scope);
-  notifier.attach();
+  const session = await trialModeSession(matrixReasoningNotifierProvider, trialMode);
+  const { notifier } = session;
   const answer = (times: number, right: boolean) => {
     for (let i = 0; i < times; i++) {
       const { options, answer: hidden } = notifier.state.trial;
       notifier.submitAnswer(options.find((o) => sameCell(o, hidden) === right)!);
     }
   };
-  return { clock: app.clock, completeGame, notifier, user, answer };
+  return { ...session, answer };
 }
 
 describe('trial mode', () => {

@@ -9,11 +9,10 @@
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import { userDataNotifierProvider } from '../../../../providers/user_providers';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import type { Rng } from '../../../../utils/random';
 import { AnswerSprintNotifier } from '../../../core/games/answer_sprint';
-import type { GameSessionDeps } from '../../../core/games/game_notifier';
+import { trialModeSessionDeps, type TrialModeSessionDeps } from '../../../core/games/trial_mode_deps';
 import {
   isMatrixReasoningSuccess,
   MATRIX_REASONING_SECONDS,
@@ -25,10 +24,7 @@ import {
 } from './matrix_reasoning_engine';
 import { matrixReasoningGame } from './matrix_reasoning_metadata';
 
-export interface MatrixReasoningDeps extends GameSessionDeps {
-  /** The user's trial-mode setting, read as each game starts. */
-  readonly isTrialModeEnabled: () => boolean;
-}
+export type MatrixReasoningDeps = TrialModeSessionDeps;
 
 export class MatrixReasoningNotifier extends AnswerSprintNotifier<MatrixReasoningPuzzle, MatrixCell> {
   constructor(deps: MatrixReasoningDeps, rng: Rng) {
@@ -60,13 +56,5 @@ export class MatrixReasoningNotifier extends AnswerSprintNotifier<MatrixReasonin
 
 export const matrixReasoningNotifierProvider = screenProvider((ref) => {
   const app = ref.read(appServicesProvider);
-  const user = ref.read(userDataNotifierProvider);
-  return new MatrixReasoningNotifier(
-    {
-      completeGame: app.completeGame,
-      clock: app.clock,
-      isTrialModeEnabled: () => user.state.isTrialModeEnabled ?? false,
-    },
-    app.newRng(),
-  );
+  return new MatrixReasoningNotifier(trialModeSessionDeps(ref), app.newRng());
 });

@@ -7,10 +7,10 @@
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import { userDataNotifierProvider } from '../../../../providers/user_providers';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { trialModeSessionDeps, type TrialModeSessionDeps } from '../../../core/games/trial_mode_deps';
 import { GameClock } from '../../../core/games/game_clock';
-import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { GameNotifier } from '../../../core/games/game_notifier';
 import {
   endMentalRotation,
   MENTAL_ROTATION_SECONDS,
@@ -24,11 +24,9 @@ import {
 } from './mental_rotation_engine';
 import { mentalRotationGame } from './mental_rotation_metadata';
 
-export interface MentalRotationDeps extends GameSessionDeps {
+export interface MentalRotationDeps extends TrialModeSessionDeps {
   /** A fresh puzzle; the provider wires the engine in, tests pass fixed ones. */
   readonly nextPuzzle: () => MentalRotationPuzzle;
-  /** The user's trial-mode setting, read once as each game starts. */
-  readonly isTrialModeEnabled: () => boolean;
 }
 
 export class MentalRotationNotifier extends GameNotifier<MentalRotationState> {
@@ -74,12 +72,9 @@ export class MentalRotationNotifier extends GameNotifier<MentalRotationState> {
 
 export const mentalRotationNotifierProvider = screenProvider((ref) => {
   const app = ref.read(appServicesProvider);
-  const user = ref.read(userDataNotifierProvider);
   const engine = new MentalRotationEngine(app.newRng());
   return new MentalRotationNotifier({
     nextPuzzle: () => engine.generatePuzzle(),
-    isTrialModeEnabled: () => user.state.isTrialModeEnabled ?? false,
-    completeGame: app.completeGame,
-    clock: app.clock,
+    ...trialModeSessionDeps(ref),
   });
 });

@@ -8,9 +8,9 @@
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import { userDataNotifierProvider } from '../../../../providers/user_providers';
 import { GameClock } from '../../../core/games/game_clock';
-import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { GameNotifier } from '../../../core/games/game_notifier';
+import { trialModeSessionDeps, type TrialModeSessionDeps } from '../../../core/games/trial_mode_deps';
 import {
   advance,
   ANSWER_FEEDBACK_MS,
@@ -26,11 +26,9 @@ import {
 } from './numerical_estimation_engine';
 import { numericalEstimationGame } from './numerical_estimation_metadata';
 
-export interface NumericalEstimationDeps extends GameSessionDeps {
+export interface NumericalEstimationDeps extends TrialModeSessionDeps {
   /** A fresh puzzle; the provider wires the engine in, tests pass fixed ones. */
   readonly nextPuzzle: () => NumericalEstimationPuzzle;
-  /** The user's trial-mode setting, read once as each game starts. */
-  readonly isTrialModeEnabled: () => boolean;
 }
 
 export class NumericalEstimationNotifier extends GameNotifier<NumericalEstimationState> {
@@ -77,12 +75,9 @@ export class NumericalEstimationNotifier extends GameNotifier<NumericalEstimatio
 
 export const numericalEstimationNotifierProvider = screenProvider((ref) => {
   const app = ref.read(appServicesProvider);
-  const user = ref.read(userDataNotifierProvider);
   const engine = new NumericalEstimationEngine(app.newRng());
   return new NumericalEstimationNotifier({
     nextPuzzle: () => engine.generatePuzzle(),
-    isTrialModeEnabled: () => user.state.isTrialModeEnabled ?? false,
-    completeGame: app.completeGame,
-    clock: app.clock,
+    ...trialModeSessionDeps(ref),
   });
 });

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
-import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { expectWonDialog, gridCell, openStrictGameScreen } from '../../../../test/grid_screen_test_support';
 import { makeGrid } from '../../../../utils/grid';
 import { NurikabeScreen } from './nurikabe_screen';
 import { solveNurikabe } from './nurikabe_test_support';
@@ -17,21 +16,13 @@ vi.mock('../../../../data/game_registry', async () =>
 const t = lookupAppLocalizations('en');
 fakeLayoutEachTest(() => ({ width: 390, height: 700 }));
 
-const cell = (r: number, c: number) => document.querySelector<HTMLElement>(`[data-row="${r}"][data-col="${c}"]`)!;
 const cells = () => [...document.querySelectorAll<HTMLElement>('[data-clue]')];
-const clues = () => makeGrid(5, 5, (r, c) => Number(cell(r, c).dataset.clue));
+const clues = () => makeGrid(5, 5, (r, c) => Number(gridCell(r, c).dataset.clue));
 const seaCount = () => cells().filter((e) => e.dataset.sea === 'true').length;
 // Found by its data attribute: once the dialog covers the page, the page is hidden from role queries.
 const hint = () => document.querySelector<HTMLElement>('[data-hint]')!;
 
-const open = async () => {
-  const game = await openGameScreen(
-    <StrictMode>
-      <NurikabeScreen />
-    </StrictMode>,
-  );
-  return game;
-};
+const open = () => openStrictGameScreen(<NurikabeScreen />);
 
 test('a spinner while the level is made, then the clues on a white board; a tap shades a cell and a second one clears it', async () => {
   await open();
@@ -43,9 +34,9 @@ test('a spinner while the level is made, then the clues on a white board; a tap 
 
   const grid = clues();
   const place = grid.flatMap((line, r) => line.flatMap((v, c) => (v === 0 ? [[r, c]] : [])))[0];
-  fireEvent.click(cell(place[0], place[1]));
-  expect(cell(place[0], place[1])).toHaveAccessibleName(`Row ${place[0] + 1}, column ${place[1] + 1}, sea`);
-  fireEvent.click(cell(place[0], place[1]));
+  fireEvent.click(gridCell(place[0], place[1]));
+  expect(gridCell(place[0], place[1])).toHaveAccessibleName(`Row ${place[0] + 1}, column ${place[1] + 1}, sea`);
+  fireEvent.click(gridCell(place[0], place[1]));
   expect(seaCount()).toBe(0);
 
   const clue = cells().find((e) => e.dataset.clue !== '0')!;
@@ -64,10 +55,7 @@ test('hints alone solve the grid: recorded once, the dialog opens, later hints c
   const sea = solveNurikabe(clues())!.flat().filter(Boolean).length;
   for (let i = 0; i < sea; i++) fireEvent.click(hint());
 
-  const dialog = await game.findDialog(t.nurikabeWinTitle);
-  expect(dialog).toHaveAccessibleDescription(t.nurikabeWinMessage.toUpperCase());
-  expect(dialog).toHaveAttribute('data-success', 'true');
-  expect(game.completeGame.mock.calls).toEqual([['nurikabe', 20]]);
+  await expectWonDialog(game, 'nurikabe', t.nurikabeWinTitle, t.nurikabeWinMessage);
   expect(seaCount()).toBe(sea);
   fireEvent.click(hint());
   expect(seaCount()).toBe(sea);

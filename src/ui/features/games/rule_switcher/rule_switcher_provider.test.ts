@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { userDataNotifierProvider } from '../../../../providers/user_providers';
-import { createTestApp } from '../../../../test/app_test_harness';
+import { trialModeSession } from '../../../../test/trial_mode_session';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { isRightAnswer } from './rule_switcher_engine';
 import { ruleSwitcherNotifierProvider } from './rule_switcher_provider';
@@ -9,16 +8,12 @@ afterEach(() => vi.restoreAllMocks());
 
 /** The notifier as the screen gets it, in a test app whose trial-mode setting is `trialMode`. */
 async function setUp(trialMode: boolean) {
-  const completeGame = vi.fn(async () => true);
-  const app = await createTestApp({ services: { completeGame } });
-  const user = app.read(userDataNotifierProvider);
-  await user.setTrialMode(trialMode);
-  const notifier = ruleSwitcherNotifierProvider.create(app.scope);
-  notifier.attach();
+  const session = await trialModeSession(ruleSwitcherNotifierProvider, trialMode);
+  const { notifier } = session;
   const answer = (times: number, right: boolean) => {
     for (let i = 0; i < times; i++) notifier.onOptionPressed(isRightAnswer(notifier.state.trial, true) === right);
   };
-  return { clock: app.clock, completeGame, notifier, user, answer };
+  return { ...session, answer };
 }
 
 describe('trial mode', () => {

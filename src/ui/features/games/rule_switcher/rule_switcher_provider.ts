@@ -8,11 +8,10 @@
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import { userDataNotifierProvider } from '../../../../providers/user_providers';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import type { Rng } from '../../../../utils/random';
 import { AnswerSprintNotifier } from '../../../core/games/answer_sprint';
-import type { GameSessionDeps } from '../../../core/games/game_notifier';
+import { trialModeSessionDeps, type TrialModeSessionDeps } from '../../../core/games/trial_mode_deps';
 import {
   isRightAnswer,
   isRuleSwitcherSuccess,
@@ -23,10 +22,7 @@ import {
 } from './rule_switcher_engine';
 import { ruleSwitcherGame } from './rule_switcher_metadata';
 
-export interface RuleSwitcherDeps extends GameSessionDeps {
-  /** The user's trial-mode setting, read as each game starts. */
-  readonly isTrialModeEnabled: () => boolean;
-}
+export type RuleSwitcherDeps = TrialModeSessionDeps;
 
 export class RuleSwitcherNotifier extends AnswerSprintNotifier<RuleSwitcherTrial, boolean> {
   constructor(deps: RuleSwitcherDeps, rng: Rng) {
@@ -50,13 +46,5 @@ export class RuleSwitcherNotifier extends AnswerSprintNotifier<RuleSwitcherTrial
 
 export const ruleSwitcherNotifierProvider = screenProvider((ref) => {
   const app = ref.read(appServicesProvider);
-  const user = ref.read(userDataNotifierProvider);
-  return new RuleSwitcherNotifier(
-    {
-      completeGame: app.completeGame,
-      clock: app.clock,
-      isTrialModeEnabled: () => user.state.isTrialModeEnabled ?? false,
-    },
-    app.newRng(),
-  );
+  return new RuleSwitcherNotifier(trialModeSessionDeps(ref), app.newRng());
 });
