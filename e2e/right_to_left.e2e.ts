@@ -28,6 +28,15 @@ const centreX = async (target: Locator) => {
 const documentDirection = (page: Page) =>
   page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]);
 
+/** The app opened, switched to Arabic in the settings (the page turns right to left), back on the games tab. */
+async function openInArabic(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByRole('tab', { name: 'SETTINGS' }).click();
+  await chooseLanguage(page, 'System Default', 'العربية');
+  await expect.poll(() => documentDirection(page), { timeout: 10_000 }).toEqual(['rtl', 'ar']);
+  await page.getByRole('tab', { name: 'GAMES' }).click();
+}
+
 /** The screens wider than the window: the document, or a route layer that scrolls sideways. */
 const tooWide = (page: Page) =>
   page.evaluate(() => {
@@ -165,11 +174,7 @@ describe.each([
 test("a game's own help and its completion dialog keep their English texts left to right, punctuation at the end", async () => {
   const t = await loadAppLocalizations('ar');
   const { context, page } = await newAppPage(browser, 'phone');
-  await page.goto(appUrl());
-  await page.getByRole('tab', { name: 'SETTINGS' }).click();
-  await chooseLanguage(page, 'System Default', 'العربية');
-  await expect.poll(() => documentDirection(page), { timeout: 10_000 }).toEqual(['rtl', 'ar']);
-  await page.getByRole('tab', { name: 'GAMES' }).click();
+  await openInArabic(page);
   for (const [category, title, rule] of [
     [t.categoryMath, t.mathGuessTitle, /^3\. If wrong, you will get feedback/],
     [t.categoryAttention, t.spatialConflictTitle, /^Ignore which side the word physically appears on\./],
@@ -206,11 +211,7 @@ test("crossword's clues are English: the bar and the long clue's dialog read lef
     route.fulfill({ contentType: 'application/json', body: JSON.stringify([{ word: 'TEA', clue }]) }),
   );
   const page = await context.newPage();
-  await page.goto(appUrl());
-  await page.getByRole('tab', { name: 'SETTINGS' }).click();
-  await chooseLanguage(page, 'System Default', 'العربية');
-  await expect.poll(() => documentDirection(page), { timeout: 10_000 }).toEqual(['rtl', 'ar']);
-  await page.getByRole('tab', { name: 'GAMES' }).click();
+  await openInArabic(page);
   await page.getByRole('button', { name: new RegExp(`^${t.categoryWord}, `) }).click();
   await page.getByRole('button', { name: t.crosswordTitle, exact: true }).click();
   await page.locator('[data-white="true"]').first().click();
@@ -232,11 +233,7 @@ test("crossword's clues are English: the bar and the long clue's dialog read lef
 test("prime hunter's card leaves by the start edge for PRIME: in Arabic a swipe to the right, its mark on the right", async () => {
   const t = await loadAppLocalizations('ar');
   const { context, page } = await newAppPage(browser, 'phone');
-  await page.goto(appUrl());
-  await page.getByRole('tab', { name: 'SETTINGS' }).click();
-  await chooseLanguage(page, 'System Default', 'العربية');
-  await expect.poll(() => documentDirection(page), { timeout: 10_000 }).toEqual(['rtl', 'ar']);
-  await page.getByRole('tab', { name: 'GAMES' }).click();
+  await openInArabic(page);
   await page.getByRole('button', { name: new RegExp(`^${t.categoryMath}, `) }).click();
   await page.getByRole('button', { name: t.primeHunterTitle, exact: true }).click();
   const face = page.locator('[data-card-number]');

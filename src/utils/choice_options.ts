@@ -1,6 +1,7 @@
 // The answer options of a pick-one-of-four question: the answer and three
 // near misses, drawn as offsets from it, in random order.
 
+import { distinctValues } from './distinct_values';
 import type { Rng } from './random';
 
 /**
@@ -9,10 +10,11 @@ import type { Rng } from './random';
  * makes sure enough candidates exist, or this never ends.
  */
 export function optionsAround(rng: Rng, answer: number, drawOffset: () => number, least: number, count = 4): number[] {
-  const options = new Set([answer]);
-  while (options.size < count) {
-    const candidate = answer + drawOffset();
-    if (candidate >= least) options.add(candidate);
-  }
-  return rng.shuffled([...options]);
+  const near = () => {
+    let candidate: number;
+    do candidate = answer + drawOffset();
+    while (candidate < least);
+    return candidate;
+  };
+  return rng.shuffled(distinctValues(answer, count, near));
 }
