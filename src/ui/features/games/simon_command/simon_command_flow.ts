@@ -14,6 +14,9 @@ const shownTrial = (page: Page) =>
   }));
 
 async function matchFifteen(page: Page): Promise<void> {
+  // The board shows a frame before its first trial is dealt.
+  await page.locator('[data-flask] title').waitFor({ state: 'attached' });
+  await page.locator('[data-trial]').waitFor();
   for (let presses = 0; presses < 16; presses++) {
     const { trial, colour } = await shownTrial(page);
     const label = presses > 0 ? colour : colour === 'INDIGO' ? 'BERRY' : 'INDIGO';
