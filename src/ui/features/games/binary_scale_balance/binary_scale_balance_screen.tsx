@@ -13,9 +13,9 @@ import { argb, withOpacity } from '../../../../utils/colors';
 import { fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { CentredColumn, SideBySidePlayArea } from '../../../core/games/play_area';
+import { showAnswerNotice } from '../../../core/games/answer_notice';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -30,12 +30,10 @@ import { binaryScaleBalanceNotifierProvider, type BinaryScaleBalanceNotifier } f
 export const BLOCKS_LABEL = 'BINARY WEIGHT BLOCKS:';
 /** The submit button, English in every language. */
 export const SUBMIT_LABEL = 'BALANCED?';
-export const NOT_BALANCED_NOTICE_MS = 1500;
 
 const INDIGO = 0xff6366f1;
 const ORANGE = 0xfff97316;
 const BALANCED_GREEN = 0xff4caf50;
-const NOTICE_RED = 0xffff5252;
 const TILE_PX = 55;
 /** The balance's height: its full drawing, and the least that still shows the stand and a lowered pan whole (63 px under the pivot). */
 const BALANCE_PX = 200;
@@ -51,11 +49,8 @@ export function BinaryScaleBalanceScreen() {
 
   const submit = () => {
     if (notifier.onSubmit() !== 'wrong') return;
-    showSnackBar({
-      message: t.snackbarScaleNotBalanced(currentWeight(notifier.state), notifier.state.targetWeight),
-      durationMs: NOT_BALANCED_NOTICE_MS,
-      backgroundColor: argb(fillUnderWhite(NOTICE_RED)),
-      textColor: '#ffffff',
+    showAnswerNotice(t.snackbarScaleNotBalanced(currentWeight(notifier.state), notifier.state.targetWeight), {
+      queue: false,
     });
   };
 

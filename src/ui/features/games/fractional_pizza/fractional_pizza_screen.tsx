@@ -16,9 +16,9 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { CentredColumn, FittedSquare, SideBySidePlayArea } from '../../../core/games/play_area';
+import { showAnswerNotice } from '../../../core/games/answer_notice';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useRovingFocus } from '../../../core/input/roving_focus';
@@ -31,10 +31,8 @@ import { CRUST_INSET_PX, PizzaPainter, sliceAt } from './pizza_painter';
 
 /** The heading of the target, English in every language. */
 export const TARGET_LABEL = 'TARGET PORTION';
-export const WRONG_NOTICE_MS = 1500;
 
 const ORANGE = 0xfff97316;
-const NOTICE_RED = 0xffff5252;
 const PIZZA_PX = 260;
 const MIN_PIZZA_PX = 120;
 
@@ -48,13 +46,7 @@ export function FractionalPizzaScreen() {
   const submit = () => {
     if (notifier.onSubmit() !== 'wrong') return;
     const { selectedSlices, targetNum, targetDen } = notifier.state;
-    showSnackBar({
-      message: t.snackbarIncorrectSlices(selectedSlices.length, `${targetNum}/${targetDen}`),
-      durationMs: WRONG_NOTICE_MS,
-      backgroundColor: argb(fillUnderWhite(NOTICE_RED)),
-      textColor: '#ffffff',
-      queue: true,
-    });
+    showAnswerNotice(t.snackbarIncorrectSlices(selectedSlices.length, `${targetNum}/${targetDen}`));
   };
 
   return (
