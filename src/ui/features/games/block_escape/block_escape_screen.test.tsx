@@ -86,6 +86,23 @@ describe('dragging the fixed board (b stands across the exit row)', () => {
     vi.spyOn(blockEscapeWorker, 'runOnWorker').mockResolvedValue(FIXED_LEVEL);
     light = vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
     vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+    // A block's box moves with it as it steps, as the page lays it out: a step must not count as movement.
+    const laidOut = HTMLElement.prototype.getBoundingClientRect;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const { block, x, y } = this.dataset;
+      if (block === undefined) return laidOut.call(this);
+      const [left, top] = [Number(x) * CELL, Number(y) * CELL];
+      return {
+        x: left,
+        y: top,
+        left,
+        top,
+        right: left + CELL,
+        bottom: top + CELL,
+        width: CELL,
+        height: CELL,
+      } as DOMRect;
+    });
   });
 
   test.each([

@@ -7,7 +7,7 @@
 // The completion dialog opens once the win's save is done.
 
 import Box from '@mui/material/Box';
-import { memo, useMemo, useState, type KeyboardEvent } from 'react';
+import { memo, useMemo, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
@@ -17,7 +17,6 @@ import { TangibleContainer } from '../../../../widgets/tangible';
 import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { BoardLoading, useBoardShown } from '../../../core/games/board_loading';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useGestures } from '../../../core/input/gestures';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { arrowStep, isGameKey } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -182,22 +181,45 @@ const DraggableBlock = memo(function DraggableBlock({ block, cellSize, taken, no
   const roles = useColorRoles();
   const [drag] = useState(() => new AxisDrag());
   const horizontal = block.orientation === 'horizontal';
-  const gestures = useGestures(
-    {
-      onDragStart: () => drag.reset(),
-      onDragUpdate: ({ delta }) =>
-        drag.update(horizontal ? delta.x : delta.y, cellSize, (sign) => notifier.step(block.id, sign)),
-      onDragEnd: () => drag.reset(),
+  const pointer = useRef<{ id: number; at: number } | null>(null);
+  // Movement is read on the page's axes, not the block's own box: the block moves under the finger by
+  // whole cells as it steps, which must not count as movement of the finger.
+  const along = (event: PointerEvent) => (horizontal ? event.clientX : event.clientY);
+  const end = (event: PointerEvent) => {
+    if (pointer.current?.id !== event.pointerId) return;
+    pointer.current = null;
+    drag.reset();
+  };
+  const pointerHandlers = {
+    onPointerDown: (event: PointerEvent<HTMLElement>) => {
+      if (pointer.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
+      pointer.current = { id: event.pointerId, at: along(event) };
+      drag.reset();
+      try {
+        event.currentTarget.setPointerCapture(event.pointerId);
+      } catch {
+        // A synthetic pointer; the drag works without capture.
+      }
     },
-    { dragThresholdPx: 0 },
-  );
+    onPointerMove: (event: PointerEvent) => {
+      const press = pointer.current;
+      if (press?.id !== event.pointerId) return;
+      const now = along(event);
+      const movement = now - press.at;
+      press.at = now;
+      drag.update(movement, cellSize, (sign) => notifier.step(block.id, sign));
+    },
+    onPointerUp: end,
+    onPointerCancel: end,
+    onLostPointerCapture: end,
+  };
   const width = (horizontal ? block.length : 1) * cellSize;
   const height = (horizontal ? 1 : block.length) * cellSize;
   const face = block.isTarget ? PINK : roles.surface;
   const grip = block.isTarget ? withOpacity(0xffffffff, 0.2) : withOpacity(roles.onSurface, 0.2);
   return (
     <Box
-      {...gestures}
+      {...pointerHandlers}
       role="button"
       tabIndex={-1}
       aria-label={blockLabel(block, taken)}
@@ -215,13 +237,14 @@ const DraggableBlock = memo(function DraggableBlock({ block, cellSize, taken, no
         p: '4px',
         boxSizing: 'border-box',
         cursor: 'grab',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
         transition: 'width 100ms, height 100ms',
         '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
         '&:focus-visible': { outline: 'none' },
         '&:focus-visible > *': { outline: `3px solid ${argb(roles.primary)}`, outlineOffset: '1px' },
       }}
       style={{
-        ...gestures.style,
         touchAction: 'none',
         transform: `translate(${block.x * cellSize}px, ${block.y * cellSize}px)`,
         width,
