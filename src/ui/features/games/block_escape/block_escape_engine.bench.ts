@@ -22,6 +22,6 @@ describe('block escape dealing (worker)', () => {
         if (typeof rating === 'number' && rating >= MIN_RATING) return blocks;
       }
     },
-    40,
+    10,
   );
 });

@@ -1,7 +1,8 @@
 // The block escape screen: a spinner while the board is dealt, then the 6 × 6
 // board centred in the body, at most 60 % of its height, with the exit marked
-// in the right edge of the third row. Blocks are dragged along their axes; from
-// the keyboard the arrows move the focus between blocks, and Shift with an
+// in the right edge of the third row. Blocks are dragged along their axes (the
+// pointer captured, so a drag goes on off the block, and the page kept from
+// scrolling under it by `touch-action: none`); from the keyboard the arrows move the focus between blocks, and Shift with an
 // arrow along a block's axis moves it a step (or Enter or Space takes the
 // block, the plain arrows then move it, and Enter, Space or Escape lets go).
 // The completion dialog opens once the win's save is done.
