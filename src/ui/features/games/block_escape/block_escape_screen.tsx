@@ -2,10 +2,11 @@
 // board centred in the body, at most 60 % of its height, with the exit marked
 // in the right edge of the third row. Blocks are dragged along their axes (the
 // pointer captured, so a drag goes on off the block, and the page kept from
-// scrolling under it by `touch-action: none`); from the keyboard the arrows move the focus between blocks, and Shift with an
-// arrow along a block's axis moves it a step (or Enter or Space takes the
-// block, the plain arrows then move it, and Enter, Space or Escape lets go).
-// The completion dialog opens once the win's save is done.
+// scrolling under it by `touch-action: none`). From the keyboard the arrows
+// move the focus between blocks, and Shift with an arrow along a block's axis
+// moves it a step; or Enter or Space takes the block, the plain arrows then
+// move it, and Enter, Space or Escape lets go. The completion dialog opens
+// once the win's save is done.
 
 import Box from '@mui/material/Box';
 import { memo, useMemo, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
