@@ -49,6 +49,8 @@ import { RIDDLE_VALUES } from '../src/ui/features/games/einstein_riddle/einstein
 import { flow as einsteinRiddleFlow } from '../src/ui/features/games/einstein_riddle/einstein_riddle_flow';
 import { solveClues } from '../src/ui/features/games/einstein_riddle/einstein_riddle_reader';
 import { flow as fractionalPizzaFlow } from '../src/ui/features/games/fractional_pizza/fractional_pizza_flow';
+import { solveBlockEscape } from '../src/ui/features/games/block_escape/block_escape_engine';
+import { flow as blockEscapeFlow, shownBlocks } from '../src/ui/features/games/block_escape/block_escape_flow';
 
 // Two number games and a connection game played to the win with the keyboard
 // alone: Tab into the board, the arrows to each cell or island, the digit or
@@ -65,7 +67,9 @@ import { flow as fractionalPizzaFlow } from '../src/ui/features/games/fractional
 // the same way but for its last cell, which the hint button, reached by Tab
 // from the board, fills. Nonogram's cells are filled with Enter, and its MARK
 // button is reached by Tab from the board and back. Yajilin's cells are shaded
-// with Space (its double tap) and its loop drawn with Enter (its tap).
+// with Space (its double tap) and its loop drawn with Enter (its tap). Block
+// escape's blocks are moved along their axes with Shift and an arrow, or taken
+// with Enter and moved by the plain arrows.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -766,5 +770,60 @@ test('fractional pizza: five pizzas shared out by the keyboard alone, the arrows
   console.info(`fractional pizza by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
   // Per pizza: Home, an Enter and an arrow a slice, Tab to Submit and Enter, Shift+Tab back; at most 11 slices.
   expect(keys.count).toBeLessThanOrEqual(5 * 27 + 10);
+  await context.close();
+});
+
+test('block escape: solved by the keyboard alone, the arrows between the blocks, Shift or a taken block moving them', async () => {
+  const { context, page } = await openFlowGame(browser, blockEscapeFlow);
+  const keys = keyboard(page);
+  const slides = solveBlockEscape(await shownBlocks(page))!;
+  await tabInto(page, keys, '[data-block]');
+  const arrows = [
+    ['ArrowLeft', { x: -1, y: 0 }],
+    ['ArrowRight', { x: 1, y: 0 }],
+    ['ArrowUp', { x: 0, y: -1 }],
+    ['ArrowDown', { x: 0, y: 1 }],
+  ] as const;
+  for (const [n, slide] of slides.entries()) {
+    // The fewest arrows from the focused block to the one to slide, over the moves the roving focus makes.
+    const blocks = await shownBlocks(page);
+    const places = blocks.map((b) =>
+      b.orientation === 'horizontal'
+        ? { x: b.x + b.length / 2, y: b.y + 0.5 }
+        : { x: b.x + 0.5, y: b.y + b.length / 2 },
+    );
+    const focused = (await focusedData(page)).block;
+    const from = blocks.findIndex((b) => String(b.id) === focused);
+    const to = blocks.findIndex((b) => b.id === slide.id);
+    const route = new Map<number, string[]>([[from, []]]);
+    for (const [at, keysSoFar] of route)
+      for (const [key, arrow] of arrows) {
+        const next = nextInDirection(places, at, arrow);
+        if (next >= 0 && !route.has(next)) route.set(next, [...keysSoFar, key]);
+      }
+    for (const key of route.get(to)!) await keys.press(key);
+    expect((await focusedData(page)).block).toBe(String(slide.id));
+    const block = blocks[to];
+    const cells = slide.x - block.x + slide.y - block.y;
+    const key =
+      block.orientation === 'horizontal'
+        ? cells > 0
+          ? 'ArrowRight'
+          : 'ArrowLeft'
+        : cells > 0
+          ? 'ArrowDown'
+          : 'ArrowUp';
+    // Every other slide takes the block with Enter and lets go of it with Enter; the rest hold Shift.
+    const taking = n % 2 === 1;
+    if (taking) await keys.press('Enter');
+    for (let i = 0; i < Math.abs(cells); i++) await keys.press(taking ? key : `Shift+${key}`);
+    if (taking && n < slides.length - 1) await keys.press('Enter');
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`block escape by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab, ${slides.length} slides`);
+  expect(keys.tabs).toBeLessThanOrEqual(3);
+  expect(keys.count - keys.tabs).toBeLessThanOrEqual(slides.length * 14);
   await context.close();
 });

@@ -155,6 +155,7 @@ const kinds = [
   { kind: 'flood board beside its move count and six colour buttons', id: 'color_flood', cells: null },
   { kind: 'row of tubes to pick up and pour', id: 'water_sort', cells: null },
   { kind: 'moves tile and goal pegs beside the play pegs', id: 'tower_of_london', cells: null },
+  { kind: 'framed board of blocks dragged along their axes, alone', id: 'block_escape', cells: null },
   { kind: 'board framed by its line clues beside two mode buttons', id: 'nonogram', cells: '[data-state]' },
   { kind: 'board of cells with numbered grid points on its rim, alone', id: 'gokigen_naname', cells: '[data-slash]' },
   { kind: 'mine board beside its two panels and two mode buttons', id: 'minesweeper', cells: null },
