@@ -163,6 +163,8 @@ const kinds = [
   { kind: 'picture equations and answer box beside a number pad', id: 'symbol_logic', cells: null },
   { kind: 'icon matrix beside four icon options', id: 'matrix_reasoning', cells: '[data-cell]' },
   { kind: 'question card over a two-by-two grid of numbered answers', id: 'pythagorean_triple_builder', cells: null },
+  { kind: 'matrix card beside a row of three rank buttons', id: 'binary_matrix_rank', cells: '[data-row][data-col]' },
+  { kind: 'tower zone beside a pool of power blocks', id: 'exponent_tower', cells: null },
   { kind: 'pizza of tap slices beside its target and a submit button', id: 'fractional_pizza', cells: null },
   { kind: 'drawn rectangle on a grid beside two steppers', id: 'area_perimeter_match', cells: null },
 ] as const;

@@ -18,6 +18,8 @@ export interface ChoiceGridDrillScreenCase {
   readonly winTitle: string;
   /** The answer to the question on show, as its button reads, worked out from the card on the page. */
   readonly answer: () => string;
+  /** How many answers the grid offers: four unless the game has fewer. */
+  readonly choiceCount?: number;
 }
 
 const card = () => document.querySelector<HTMLElement>('[data-question]')!.dataset;
@@ -31,7 +33,7 @@ export async function playChoiceGridDrillScreen(game: ChoiceGridDrillScreenCase)
   expect(board).toHaveTextContent(game.caption);
   expect(board).toHaveTextContent('0 / 8');
   const choices = [...board.querySelectorAll<HTMLElement>('[data-choice]')].map((b) => b.textContent!);
-  expect(new Set(choices).size).toBe(4);
+  expect(new Set(choices).size).toBe(game.choiceCount ?? 4);
   expect(choices.filter((c) => c === game.answer())).toHaveLength(1);
 
   const picked = choices.find((c) => c !== game.answer())!;

@@ -27,7 +27,7 @@ export const CHOICE_GRID_WRONG_PAUSE_MS = 500;
 /** What the frame reads of a question; each game adds what its card shows. */
 export interface ChoiceGridQuestion {
   readonly answer: number;
-  /** Four distinct numbers in display order, one of them the answer. */
+  /** Distinct numbers in display order (four, unless the game offers fewer), one of them the answer. */
   readonly choices: readonly number[];
 }
 

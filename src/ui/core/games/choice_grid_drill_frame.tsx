@@ -1,6 +1,7 @@
 // The screen of a choice-grid drill: the game's caption and the score out of
 // eight in two badges, the game's question card, and a grid of two columns of
-// two numbered answers (the grid beside the card in a wide, short window).
+// two numbered answers, or the game's own count of columns and labels (the
+// grid beside the card in a wide, short window).
 // Once an answer is tapped the right one shows green and a wrong pick red
 // until the next question. The game lives in a ChoiceGridDrillNotifier.
 
@@ -37,6 +38,20 @@ export interface ChoiceGridDrillFrameProps<Q extends ChoiceGridQuestion> {
   readonly winTexts: () => { readonly title: string; readonly message: string };
   /** The game's question card for the question on show. */
   readonly Card: ComponentType<{ readonly question: Q }>;
+  /** How the answers are laid out and labelled: two columns of plain numbers unless the game says otherwise. */
+  readonly choiceLook?: ChoiceLook;
+  /** In a wide, short window, the share of the width for the header and card (half unless given). */
+  readonly wideBoardShare?: number;
+}
+
+export interface ChoiceLook {
+  readonly columns: number;
+  /** With it, a narrow grid wraps its answers onto more rows rather than squeeze them under this width. */
+  readonly minCellPx?: number;
+  /** A choice's label, which also names its button. */
+  readonly label: (choice: number) => string;
+  /** The labels' size: px, or a CSS length. */
+  readonly fontSize: number | string;
 }
 
 export function ChoiceGridDrillFrame<Q extends ChoiceGridQuestion>({
@@ -46,6 +61,8 @@ export function ChoiceGridDrillFrame<Q extends ChoiceGridQuestion>({
   Icon,
   winTexts,
   Card,
+  choiceLook = NUMBER_CHOICES,
+  wideBoardShare,
 }: ChoiceGridDrillFrameProps<Q>) {
   const t = useL10n();
   const notifier = useScreenProvider(provider);
@@ -55,13 +72,14 @@ export function ChoiceGridDrillFrame<Q extends ChoiceGridQuestion>({
 
   const header = <Header notifier={notifier} caption={caption} Icon={Icon} />;
   const card = <QuestionCard notifier={notifier} Card={Card} />;
-  const grid = <Choices notifier={notifier} />;
+  const grid = <Choices notifier={notifier} look={choiceLook} />;
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, game.id)}>
       <WideOr
         wide={
           <SideBySidePlayArea
             label={title}
+            boardShare={wideBoardShare}
             board={
               <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '12px' }}>
                 {header}
@@ -144,7 +162,14 @@ const QuestionCard = memo(QuestionCardOf) as typeof QuestionCardOf;
 /** The label of a choice: the number in decimal, a negative one with a minus sign. */
 export const choiceLabel = (choice: number): string => (choice < 0 ? `\u2212${-choice}` : String(choice));
 
-function ChoicesOf<Q extends ChoiceGridQuestion>({ notifier }: DrillProps<Q>) {
+const gridColumns = ({ columns, minCellPx }: ChoiceLook): string =>
+  minCellPx === undefined
+    ? `repeat(${columns}, minmax(0, 1fr))`
+    : `repeat(auto-fit, minmax(max(min(100%, ${minCellPx}px), calc((100% - ${(columns - 1) * 16}px) / ${columns})), 1fr))`;
+
+const NUMBER_CHOICES: ChoiceLook = { columns: 2, label: choiceLabel, fontSize: 32 };
+
+function ChoicesOf<Q extends ChoiceGridQuestion>({ notifier, look }: DrillProps<Q> & { readonly look: ChoiceLook }) {
   const roles = useColorRoles();
   const choices = useNotifier(notifier, (s) => s.question.choices);
   const answer = useNotifier(notifier, (s) => s.question.answer);
@@ -152,7 +177,7 @@ function ChoicesOf<Q extends ChoiceGridQuestion>({ notifier }: DrillProps<Q>) {
   return (
     <Box
       data-selected={selected ?? undefined}
-      sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '16px' }}
+      sx={{ display: 'grid', gridTemplateColumns: gridColumns(look), gap: '16px' }}
     >
       {choices.map((choice, i) => {
         const mark = choiceMark(choice, selected, answer);
@@ -164,14 +189,14 @@ function ChoicesOf<Q extends ChoiceGridQuestion>({ notifier }: DrillProps<Q>) {
           <Box key={i} sx={{ minWidth: 0 }}>
             <TangibleButton
               onPressed={() => notifier.selectChoice(choice)}
-              color={fill}
+              color={fill ?? roles.surface}
               width="100%"
               padding={{ horizontal: 8, vertical: 0 }}
               data-choice={choice}
               data-mark={mark ?? undefined}
               sx={{ aspectRatio: '2.2', minWidth: 0, minHeight: 44 }}
               style={{
-                fontSize: 32,
+                fontSize: look.fontSize,
                 fontWeight: 700,
                 fontFamily: appFontFamily(),
                 whiteSpace: 'nowrap',
@@ -181,7 +206,7 @@ function ChoicesOf<Q extends ChoiceGridQuestion>({ notifier }: DrillProps<Q>) {
                 color: color === null || fill === undefined ? undefined : tintedText(color, fill),
               }}
             >
-              {choiceLabel(choice)}
+              {look.label(choice)}
             </TangibleButton>
           </Box>
         );
