@@ -137,6 +137,7 @@ describe('tapCell', () => {
     ['a matching neighbour', [], [1, 0], 'moved', '0,0 1,0'],
     ['a neighbour of the wrong remainder', [[1, 0]], [1, 1], 'invalid', '0,0 1,0'],
     ['a matching cell two steps away', [], [2, 0], 'ignored', '0,0'],
+    ['a diagonal neighbour of the wrong remainder: no notice', [], [1, 1], 'ignored', '0,0'],
     ['a matching diagonal neighbour', [[0, 1]], [1, 0], 'ignored', '0,0 0,1'],
     [
       'a cell already on the route',
