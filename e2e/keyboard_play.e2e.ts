@@ -51,6 +51,7 @@ import { solveClues } from '../src/ui/features/games/einstein_riddle/einstein_ri
 import { flow as fractionalPizzaFlow } from '../src/ui/features/games/fractional_pizza/fractional_pizza_flow';
 import { solveBlockEscape } from '../src/ui/features/games/block_escape/block_escape_engine';
 import { flow as blockEscapeFlow, shownBlocks } from '../src/ui/features/games/block_escape/block_escape_flow';
+import { findRoute, flow as moduloPathFlow } from '../src/ui/features/games/modulo_path/modulo_path_flow';
 
 // Two number games and a connection game played to the win with the keyboard
 // alone: Tab into the board, the arrows to each cell or island, the digit or
@@ -69,7 +70,8 @@ import { flow as blockEscapeFlow, shownBlocks } from '../src/ui/features/games/b
 // button is reached by Tab from the board and back. Yajilin's cells are shaded
 // with Space (its double tap) and its loop drawn with Enter (its tap). Block
 // escape's blocks are moved along their axes with Shift and an arrow, or taken
-// with Enter and moved by the plain arrows.
+// with Enter and moved by the plain arrows. Modulo path's route is walked by
+// the arrows, Enter on each cell.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -825,5 +827,34 @@ test('block escape: solved by the keyboard alone, the arrows between the blocks,
   console.info(`block escape by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab, ${slides.length} slides`);
   expect(keys.tabs).toBeLessThanOrEqual(3);
   expect(keys.count - keys.tabs).toBeLessThanOrEqual(slides.length * 14);
+  await context.close();
+});
+
+test('modulo path: three boards crossed by the keyboard alone, the arrows along the route and Enter on each cell', async () => {
+  const { context, page } = await openFlowGame(browser, moduloPathFlow);
+  const keys = keyboard(page);
+  await page.locator('[data-modulo-cell]').first().waitFor();
+  await tabInto(page, keys, '[data-modulo-cell]');
+  const first = await focusedData(page);
+  let focus: [number, number] = [Number(first.row), Number(first.col)];
+  let limit = 0;
+  for (let board = 0; board < 3; board++) {
+    const grid = await numberGrid(page, '[data-modulo-cell]', 'value');
+    const [rule] = await datasets(page, '[data-modulus]');
+    const route = findRoute(([r, c]) => grid[r][c] % Number(rule.modulus) === Number(rule.remainder))!;
+    // One arrow and Enter a step, and the way back from the last board's goal to its first step.
+    limit += 2 * (route.length - 1) + 4;
+    for (const cell of route.slice(1)) {
+      focus = await arrowTo(page, keys, focus, cell);
+      await keys.press('Enter');
+    }
+    if (board < 2) await page.locator(`[data-modulus][data-score="${board + 1}"]`).waitFor();
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`modulo path by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  expect(keys.tabs).toBeLessThanOrEqual(6);
+  expect(keys.count - keys.tabs).toBeLessThanOrEqual(limit);
   await context.close();
 });

@@ -167,6 +167,8 @@ const kinds = [
   { kind: 'tower zone beside a pool of power blocks', id: 'exponent_tower', cells: null },
   { kind: 'pizza of tap slices beside its target and a submit button', id: 'fractional_pizza', cells: null },
   { kind: 'drawn rectangle on a grid beside two steppers', id: 'area_perimeter_match', cells: null },
+  { kind: 'two matrices of row and column strips beside a target', id: 'matrix_multiplier', cells: null },
+  { kind: 'number board with a drawn route beside its rule', id: 'modulo_path', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

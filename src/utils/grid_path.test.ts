@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import {
   ANCHORED_PATH_RULES,
+  BACKTRACK_PATH_RULES,
   cellsCrossed,
   dragPath,
   FREE_SNAKE_RULES,
@@ -58,6 +59,19 @@ describe('taps on an anchored path', () => {
     const path = cells('0,0 1,0');
     expect(tapPath(path, at('3,3'), ANCHORED_PATH_RULES)).toBe(path);
     expect(pressPath(path, at('1,0'), FREE_SNAKE_RULES)).toBe(path);
+  });
+});
+
+describe('taps on a path walked step by step', () => {
+  test.each([
+    ['a free neighbour of the head is appended', '0,0 1,0', '1,1', '0,0 1,0 1,1'],
+    ['the head is taken back', '0,0 1,0 1,1', '1,1', '0,0 1,0'],
+    ['the anchor alone stays', '0,0', '0,0', '0,0'],
+    ['the cell just before the head takes no tap', '0,0 1,0 1,1', '1,0', '0,0 1,0 1,1'],
+    ['an earlier path cell takes no tap', L, '1,0', L],
+    ['a diagonal or far free cell takes no tap', '0,0 1,0', '2,1', '0,0 1,0'],
+  ])('%s', (_, path, tap, after) => {
+    expect(text(tapPath(cells(path), at(tap), BACKTRACK_PATH_RULES))).toBe(after);
   });
 });
 

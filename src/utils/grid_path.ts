@@ -89,6 +89,19 @@ export const ANCHORED_PATH_RULES: PathRules = {
   anchored: true,
 };
 
+/**
+ * A path from a fixed first cell walked one step at a time: a tap on the head
+ * takes it back (never the first cell), a free neighbour of the head is
+ * appended, and every other tap is ignored.
+ */
+export const BACKTRACK_PATH_RULES: PathRules = {
+  head: 'dropHead',
+  pathNeighbour: 'ignore',
+  pathCell: 'ignore',
+  far: 'ignore',
+  anchored: true,
+};
+
 export const sameCell = (a: BoardPoint, b: BoardPoint): boolean => a.x === b.x && a.y === b.y;
 
 /** Whether `a` and `b` share a side (diagonal cells do not). */
