@@ -9,6 +9,8 @@ import type { GameFlow } from './game_flow_support';
 export interface ChoiceGridDrillFlow extends Pick<GameFlow, 'id' | 'title' | 'category'> {
   /** The answer to the question on show, read from the game's board on the page (never from the engine). */
   readonly answerOf: (board: Locator) => Promise<number>;
+  /** A choice's button text, where the game writes it otherwise than as the number ("3:00"). */
+  readonly choiceText?: (choice: number) => string;
 }
 
 /** A choice's button label: a negative number with a minus sign. */
@@ -21,7 +23,7 @@ export function choiceGridDrillFlow(game: ChoiceGridDrillFlow): GameFlow {
       const shown = Number(await board.locator('[data-question]').getAttribute('data-question'));
       const answer = await game.answerOf(board);
       if (!Number.isInteger(answer)) throw new Error(`no answer read for question ${shown}`);
-      await board.getByRole('button', { name: label(answer), exact: true }).click();
+      await board.getByRole('button', { name: (game.choiceText ?? label)(answer), exact: true }).click();
       if (i === 7) break;
       await board.locator('[data-selected]').waitFor();
       await page.clock.runFor(350);

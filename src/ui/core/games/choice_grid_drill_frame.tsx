@@ -37,6 +37,8 @@ export interface ChoiceGridDrillFrameProps<Q extends ChoiceGridQuestion> {
   readonly winTexts: () => { readonly title: string; readonly message: string };
   /** The game's question card for the question on show. */
   readonly Card: ComponentType<{ readonly question: Q }>;
+  /** A choice's button text; the number in decimal unless the game writes it otherwise ("3:00"). */
+  readonly choiceText?: (choice: number) => string;
 }
 
 export function ChoiceGridDrillFrame<Q extends ChoiceGridQuestion>({
@@ -46,6 +48,7 @@ export function ChoiceGridDrillFrame<Q extends ChoiceGridQuestion>({
   Icon,
   winTexts,
   Card,
+  choiceText = choiceLabel,
 }: ChoiceGridDrillFrameProps<Q>) {
   const t = useL10n();
   const notifier = useScreenProvider(provider);
@@ -55,7 +58,7 @@ export function ChoiceGridDrillFrame<Q extends ChoiceGridQuestion>({
 
   const header = <Header notifier={notifier} caption={caption} Icon={Icon} />;
   const card = <QuestionCard notifier={notifier} Card={Card} />;
-  const grid = <Choices notifier={notifier} />;
+  const grid = <Choices notifier={notifier} choiceText={choiceText} />;
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, game.id)}>
       <WideOr
@@ -144,7 +147,10 @@ const QuestionCard = memo(QuestionCardOf) as typeof QuestionCardOf;
 /** The label of a choice: the number in decimal, a negative one with a minus sign. */
 export const choiceLabel = (choice: number): string => (choice < 0 ? `\u2212${-choice}` : String(choice));
 
-function ChoicesOf<Q extends ChoiceGridQuestion>({ notifier }: DrillProps<Q>) {
+function ChoicesOf<Q extends ChoiceGridQuestion>({
+  notifier,
+  choiceText,
+}: DrillProps<Q> & { readonly choiceText: (choice: number) => string }) {
   const roles = useColorRoles();
   const choices = useNotifier(notifier, (s) => s.question.choices);
   const answer = useNotifier(notifier, (s) => s.question.answer);
@@ -181,7 +187,7 @@ function ChoicesOf<Q extends ChoiceGridQuestion>({ notifier }: DrillProps<Q>) {
                 color: color === null || fill === undefined ? undefined : tintedText(color, fill),
               }}
             >
-              {choiceLabel(choice)}
+              {choiceText(choice)}
             </TangibleButton>
           </Box>
         );
