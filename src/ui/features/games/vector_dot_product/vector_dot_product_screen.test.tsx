@@ -25,7 +25,7 @@ test('the two vectors either side of the dot, played from a wrong pick to eight 
   const board = screen.getByRole('group', { name: 'Dot Product' });
   expect(board).toHaveTextContent('u \u2022 v = (u_x * v_x) + (u_y * v_y)');
   expect(vectors()).toHaveLength(2);
-  expect(document.getElementById('vector-brackets-face')?.textContent).toMatch(
-    /font-family: 'VectorBrackets'.*format\('woff'\); unicode-range: U\+27E8-27E9;/,
+  expect(document.getElementById('math-symbols-face')?.textContent).toMatch(
+    /font-family: 'AppMathSymbols'.*format\('woff'\); unicode-range: U\+0394,U\+2229-222A,U\+27E8-27E9;/,
   );
 });

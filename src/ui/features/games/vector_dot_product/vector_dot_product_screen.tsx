@@ -9,7 +9,7 @@ import { StatusColors } from '../../../../utils/colors';
 import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { ChoiceGridDrillFrame, QuestionPanel } from '../../../core/games/choice_grid_drill_frame';
-import { vectorFontFamily } from './vector_brackets_face';
+import { mathSymbolsFontFamily } from '../../../core/math_symbols_face';
 import { vectorText, type Vector2, type VectorDotQuestion } from './vector_dot_product_engine';
 import { vectorDotProductGame } from './vector_dot_product_metadata';
 import { vectorDotProductNotifierProvider } from './vector_dot_product_provider';
@@ -47,7 +47,7 @@ function VectorCard({ question }: { readonly question: VectorDotQuestion }) {
           gap: 'min(12px, 2.5cqi)',
           fontSize: VECTOR_FONT,
           fontWeight: 700,
-          fontFamily: vectorFontFamily(),
+          fontFamily: mathSymbolsFontFamily(),
           whiteSpace: 'nowrap',
         }}
       >

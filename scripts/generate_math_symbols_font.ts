@@ -1,15 +1,15 @@
-// Writes the dot-product game's bracket face (vector_brackets_font.ts says what it holds).
+// Writes the cut face of mathematical symbols (math_symbols_font.ts says what it holds).
 
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
-  VECTOR_BRACKETS,
-  VECTOR_BRACKETS_FONT_FILE,
-  VECTOR_BRACKETS_FONT_PACKAGE,
-  VECTOR_BRACKETS_FONT_SOURCE,
-} from './vector_brackets_font.ts';
+  MATH_SYMBOLS,
+  MATH_SYMBOLS_FONT_FILE,
+  MATH_SYMBOLS_FONT_PACKAGE,
+  MATH_SYMBOLS_FONT_SOURCE,
+} from './math_symbols_font.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(root, 'package.json'));
@@ -20,9 +20,6 @@ const subsetFont = require('subset-font') as (
 ) => Promise<Buffer>;
 
 const source = readFileSync(
-  join(dirname(require.resolve(`${VECTOR_BRACKETS_FONT_PACKAGE}/package.json`)), VECTOR_BRACKETS_FONT_SOURCE),
+  join(dirname(require.resolve(`${MATH_SYMBOLS_FONT_PACKAGE}/package.json`)), MATH_SYMBOLS_FONT_SOURCE),
 );
-writeFileSync(
-  join(root, VECTOR_BRACKETS_FONT_FILE),
-  await subsetFont(source, VECTOR_BRACKETS, { targetFormat: 'woff' }),
-);
+writeFileSync(join(root, MATH_SYMBOLS_FONT_FILE), await subsetFont(source, MATH_SYMBOLS, { targetFormat: 'woff' }));
