@@ -162,6 +162,8 @@ const kinds = [
   { kind: 'picture equations and answer box beside a number pad', id: 'symbol_logic', cells: null },
   { kind: 'icon matrix beside four icon options', id: 'matrix_reasoning', cells: '[data-cell]' },
   { kind: 'question card over a two-by-two grid of numbered answers', id: 'pythagorean_triple_builder', cells: null },
+  { kind: 'clock face and its question over a two-by-two grid of hours', id: 'modular_clock_arithmetic', cells: null },
+  { kind: 'set formula and region tiles beside a submit button', id: 'set_theory_venn', cells: '[data-region]' },
   { kind: 'pizza of tap slices beside its target and a submit button', id: 'fractional_pizza', cells: null },
   { kind: 'drawn rectangle on a grid beside two steppers', id: 'area_perimeter_match', cells: null },
 ] as const;

@@ -10,8 +10,9 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { fadedText } from '../../../../utils/contrast';
 import { appFontFamily, useColorRoles } from '../../../../utils/design_system';
 
-/** The dial's side, px. */
+/** The dial's side, px, as drawn; the page shows it smaller where the window is short. */
 export const CLOCK_FACE_PX = 170;
+const SHOWN_SIDE = `min(${CLOCK_FACE_PX}px, max(96px, 100dvh - 250px))`;
 const CENTRE = CLOCK_FACE_PX / 2;
 /** The radius the numerals stand on, px. */
 export const NUMERAL_RADIUS = 60;
@@ -33,10 +34,8 @@ function ClockFaceOf({ hour }: { readonly hour: number }) {
     <svg
       role="img"
       aria-label={`Clock at ${hour}:00`}
-      width={CLOCK_FACE_PX}
-      height={CLOCK_FACE_PX}
       viewBox={`0 0 ${CLOCK_FACE_PX} ${CLOCK_FACE_PX}`}
-      style={{ flexShrink: 0, display: 'block' }}
+      style={{ flexShrink: 0, display: 'block', width: SHOWN_SIDE, height: SHOWN_SIDE }}
     >
       <circle
         cx={CENTRE}

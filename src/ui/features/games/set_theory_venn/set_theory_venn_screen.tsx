@@ -47,7 +47,9 @@ const TILES: readonly (readonly [VennRegion, string])[] = [
   ['intersection', 'A \u2229 B'],
   ['onlyB', 'ONLY B'],
 ];
+/** 18 px, smaller where the page is too narrow for both badges' texts, or beside the diagram in a short window. */
 const BADGE_FONT = 'clamp(12px, 5vw, 18px)';
+const WIDE_BADGE_FONT = 'clamp(12px, 2.2vw, 18px)';
 const TILE_EASE = '200ms ease';
 
 export function SetTheoryVennScreen() {
@@ -57,7 +59,7 @@ export function SetTheoryVennScreen() {
   useGameRound(notifier, () => ({ title: t.setTheoryVennWinTitle, message: t.setTheoryVennWinMessage }));
   useWrongNotice(notifier);
 
-  const header = <Header notifier={notifier} />;
+  const header = (wide: boolean) => <Header notifier={notifier} fontSize={wide ? WIDE_BADGE_FONT : BADGE_FONT} />;
   const formula = <Formula notifier={notifier} />;
   const diagram = <Diagram notifier={notifier} />;
   const submit = (
@@ -80,7 +82,7 @@ export function SetTheoryVennScreen() {
             board={diagram}
             controls={
               <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-                {header}
+                {header(true)}
                 {formula}
                 {submit}
               </Box>
@@ -89,7 +91,7 @@ export function SetTheoryVennScreen() {
         }
       >
         <PlayArea label={title} gapPx={16} padPx={16} align="stretch" scrolls>
-          {header}
+          {header(false)}
           {formula}
           {diagram}
           {submit}
@@ -114,7 +116,13 @@ function useWrongNotice(notifier: SetTheoryVennNotifier) {
   }, [misses]);
 }
 
-const Header = memo(function Header({ notifier }: { readonly notifier: SetTheoryVennNotifier }) {
+const Header = memo(function Header({
+  notifier,
+  fontSize,
+}: {
+  readonly notifier: SetTheoryVennNotifier;
+  readonly fontSize: string;
+}) {
   const roles = useColorRoles();
   const score = useNotifier(notifier, (s) => s.score);
   const target = useNotifier(notifier, (s) => s.targetScore);
@@ -122,13 +130,13 @@ const Header = memo(function Header({ notifier }: { readonly notifier: SetTheory
   const iconSx = { fontSize: '1.25em' };
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: '12px' }}>
-      <IconBadge fontSize={BADGE_FONT} icon={<BlurOnRounded aria-hidden sx={{ ...iconSx, color: teal }} />}>
+      <IconBadge fontSize={fontSize} icon={<BlurOnRounded aria-hidden sx={{ ...iconSx, color: teal }} />}>
         <Box component="span" sx={{ color: teal }}>
           {CAPTION}
         </Box>
       </IconBadge>
       <IconBadge
-        fontSize={BADGE_FONT}
+        fontSize={fontSize}
         icon={<StarsRounded aria-hidden sx={{ ...iconSx, color: argb(StatusColors.indigo) }} />}
       >
         <Box component="span" role="status">{`${score} / ${target}`}</Box>
