@@ -2,7 +2,7 @@
 // formula in a banner, the diagram as three region tiles (ONLY A, A ∩ B,
 // ONLY B) with the OUTSIDE toggle in the panel's corner, and SUBMIT. A tile
 // eases its look over 200 ms as it is toggled. A wrong submission is told in
-// a red notice for 2 s; the selection stays for another try. The game lives
+// a notice for 2 s; the selection stays for another try. The game lives
 // in SetTheoryVennNotifier.
 
 import BlurOnRounded from '@mui/icons-material/BlurOnRounded';
@@ -16,7 +16,7 @@ import { memo, useEffect } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
-import { blend, fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
+import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
@@ -101,7 +101,7 @@ export function SetTheoryVennScreen() {
   );
 }
 
-/** A red notice for 2 s on each wrong submission. */
+/** A notice for 2 s on each wrong submission. */
 function useWrongNotice(notifier: SetTheoryVennNotifier) {
   const misses = useNotifier(notifier, (s) => s.misses);
   useEffect(() => {
@@ -110,8 +110,6 @@ function useWrongNotice(notifier: SetTheoryVennNotifier) {
     showSnackBar({
       message: WRONG_NOTICE,
       durationMs: WRONG_NOTICE_MS,
-      backgroundColor: argb(fillUnderWhite(StatusColors.red)),
-      textColor: '#ffffff',
     });
   }, [misses]);
 }
