@@ -52,6 +52,8 @@ import { flow as fractionalPizzaFlow } from '../src/ui/features/games/fractional
 import { solveBlockEscape } from '../src/ui/features/games/block_escape/block_escape_engine';
 import { flow as blockEscapeFlow, shownBlocks } from '../src/ui/features/games/block_escape/block_escape_flow';
 import { findRoute, flow as moduloPathFlow } from '../src/ui/features/games/modulo_path/modulo_path_flow';
+import { flow as setTheoryVennFlow } from '../src/ui/features/games/set_theory_venn/set_theory_venn_flow';
+import { regionsOfShownFormula } from '../src/ui/features/games/set_theory_venn/set_theory_venn_test_support';
 
 // Two number games and a connection game played to the win with the keyboard
 // alone: Tab into the board, the arrows to each cell or island, the digit or
@@ -71,7 +73,8 @@ import { findRoute, flow as moduloPathFlow } from '../src/ui/features/games/modu
 // with Space (its double tap) and its loop drawn with Enter (its tap). Block
 // escape's blocks are moved along their axes with Shift and an arrow, or taken
 // with Enter and moved by the plain arrows. Modulo path's route is walked by
-// the arrows, Enter on each cell.
+// the arrows, Enter on each cell. The Venn sets' regions are toggled with
+// Space as Tab passes them, and Enter on SUBMIT SELECTION sends each answer.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -856,5 +859,35 @@ test('modulo path: three boards crossed by the keyboard alone, the arrows along 
   console.info(`modulo path by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
   expect(keys.tabs).toBeLessThanOrEqual(6);
   expect(keys.count - keys.tabs).toBeLessThanOrEqual(limit);
+  await context.close();
+});
+
+test('venn sets: eight formulas answered by the keyboard alone, Tab along the regions and Space on each to select', async () => {
+  const { context, page } = await openFlowGame(browser, setTheoryVennFlow);
+  const keys = keyboard(page);
+  // The regions in Tab order, SUBMIT SELECTION after them.
+  const order = ['outside', 'onlyA', 'intersection', 'onlyB'] as const;
+  await tabInto(page, keys, '[data-region]');
+  for (let score = 1; score <= 8; score++) {
+    const wanted = regionsOfShownFormula((await page.locator('[data-formula]').textContent()) ?? '');
+    for (let at = 0; at < order.length; at++) {
+      expect((await focusedData(page)).region).toBe(order[at]);
+      if (wanted.includes(order[at])) await keys.press('Space');
+      await keys.press('Tab');
+    }
+    await keys.press('Enter');
+    if (score === 8) break;
+    await page.locator(`[data-score="${score}"]`).waitFor();
+    await page.clock.runFor(400);
+    await page.locator(`[data-question="${score + 1}"]`).waitFor();
+    // Back from SUBMIT SELECTION to the outside toggle.
+    for (let i = 0; i < order.length; i++) await keys.press('Shift+Tab');
+  }
+  await page.getByRole('dialog').waitFor();
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  console.info(`venn sets by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  // Measured on the seeded formulas: 83 keys (the Tabs in, then four Tabs and an Enter a formula, a Space a
+  // region, and four Shift+Tabs back between formulas).
+  expect(keys.count).toBeLessThanOrEqual(90);
   await context.close();
 });

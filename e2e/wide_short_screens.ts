@@ -165,6 +165,8 @@ const kinds = [
   { kind: 'question card over a two-by-two grid of numbered answers', id: 'pythagorean_triple_builder', cells: null },
   { kind: 'matrix card beside a row of three rank buttons', id: 'binary_matrix_rank', cells: '[data-row][data-col]' },
   { kind: 'tower zone beside a pool of power blocks', id: 'exponent_tower', cells: null },
+  { kind: 'clock face and its question over a two-by-two grid of hours', id: 'modular_clock_arithmetic', cells: null },
+  { kind: 'set formula and region tiles beside a submit button', id: 'set_theory_venn', cells: '[data-region]' },
   { kind: 'pizza of tap slices beside its target and a submit button', id: 'fractional_pizza', cells: null },
   { kind: 'drawn rectangle on a grid beside two steppers', id: 'area_perimeter_match', cells: null },
   { kind: 'two matrices of row and column strips beside a target', id: 'matrix_multiplier', cells: null },

@@ -8,6 +8,7 @@ import { dirname, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { EMOJI_FONT_PACKAGE } from './emoji_font.ts';
 import { collectLicenseNotices, type LicenseNotice, type PackageFiles } from './license_notices.ts';
+import { MATH_SYMBOLS_FONT_PACKAGE } from './math_symbols_font.ts';
 import { WORD_DATA_PACKAGES } from './word_data.ts';
 
 export type { LicenseNotice };
@@ -19,10 +20,10 @@ const nodeFiles: PackageFiles = {
   realPath: (path) => realpathSync(path),
 };
 
-/** The notices of the app in `rootDir`, read from its node_modules, with the sources of its word data and emoji font. */
+/** The notices of the app in `rootDir`, read from its node_modules, with the sources of its word data and cut fonts. */
 export function readLicenseNotices(rootDir: string): LicenseNotice[] {
   return collectLicenseNotices(resolve(rootDir), nodeFiles, {
-    alsoShipped: [...WORD_DATA_PACKAGES, EMOJI_FONT_PACKAGE],
+    alsoShipped: [...WORD_DATA_PACKAGES, EMOJI_FONT_PACKAGE, MATH_SYMBOLS_FONT_PACKAGE],
   });
 }
 

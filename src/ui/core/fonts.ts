@@ -74,12 +74,14 @@ export interface BundledFontFace {
   readonly weight: number;
   readonly url: string;
   readonly unicodeRange: string;
+  /** The file's format, woff2 unless given. */
+  readonly format?: 'woff' | 'woff2';
 }
 
 /** The `@font-face` rule of `face`, shown with the fallback until the file is in. */
 export const fontFaceRule = (face: BundledFontFace): string =>
   `@font-face { font-family: '${face.family}'; font-style: normal; font-display: swap; ` +
-  `font-weight: ${face.weight}; src: url('${face.url}') format('woff2'); unicode-range: ${face.unicodeRange}; }`;
+  `font-weight: ${face.weight}; src: url('${face.url}') format('${face.format ?? 'woff2'}'); unicode-range: ${face.unicodeRange}; }`;
 
 /** The `@font-face` rules of every bundled file of the app font, then the emoji font's. */
 export function appFontFaceCss(): string {
