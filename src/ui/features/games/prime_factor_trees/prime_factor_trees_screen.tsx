@@ -63,7 +63,7 @@ export function PrimeFactorTreesScreen() {
           />
         }
       >
-        <PlayArea label={title} gapPx={12} padPx={16} align="stretch">
+        <PlayArea label={title} gapPx={12} padPx={16} align="stretch" scrolls>
           <Header notifier={notifier} />
           <TreeRoom notifier={notifier} fitHeight={false} />
           <OptionsPanel notifier={notifier} />
@@ -114,7 +114,14 @@ function TreeRoom({
   return (
     <Box
       ref={ref}
-      sx={{ flex: '1 1 0', minHeight: 0, width: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      sx={{
+        flex: fitHeight ? '1 1 0' : '1 0 auto',
+        minHeight: 0,
+        width: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <Box sx={{ my: 'auto', mx: 'auto', p: `${TREE_PAD_PX}px` }} style={{ zoom: scale }}>
         <Tree notifier={notifier} width={width} />
@@ -246,7 +253,7 @@ function OptionsPanel({ notifier }: { readonly notifier: PrimeFactorTreesNotifie
       <Box
         role="group"
         aria-label="Factors"
-        sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '12px' }}
+        sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '12px' }}
       >
         {options.map((n) => (
           <TangibleButton
