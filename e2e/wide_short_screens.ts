@@ -165,6 +165,7 @@ const kinds = [
   { kind: 'pizza of tap slices beside its target and a submit button', id: 'fractional_pizza', cells: null },
   { kind: 'drawn rectangle on a grid beside two steppers', id: 'area_perimeter_match', cells: null },
   { kind: 'factor tree beside its header and six options', id: 'prime_factor_trees', cells: null },
+  { kind: 'vector grid beside its header and two sliders', id: 'vektor_vector', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
