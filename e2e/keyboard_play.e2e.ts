@@ -49,6 +49,11 @@ import { RIDDLE_VALUES } from '../src/ui/features/games/einstein_riddle/einstein
 import { flow as einsteinRiddleFlow } from '../src/ui/features/games/einstein_riddle/einstein_riddle_flow';
 import { solveClues } from '../src/ui/features/games/einstein_riddle/einstein_riddle_reader';
 import { flow as fractionalPizzaFlow } from '../src/ui/features/games/fractional_pizza/fractional_pizza_flow';
+import {
+  getValidFactors,
+  type FactorNode,
+} from '../src/ui/features/games/prime_factor_trees/prime_factor_trees_engine';
+import { flow as primeFactorTreesFlow } from '../src/ui/features/games/prime_factor_trees/prime_factor_trees_flow';
 
 // Two number games and a connection game played to the win with the keyboard
 // alone: Tab into the board, the arrows to each cell or island, the digit or
@@ -66,6 +71,8 @@ import { flow as fractionalPizzaFlow } from '../src/ui/features/games/fractional
 // from the board, fills. Nonogram's cells are filled with Enter, and its MARK
 // button is reached by Tab from the board and back. Yajilin's cells are shaded
 // with Space (its double tap) and its loop drawn with Enter (its tap).
+// Prime factor trees' empty nodes and its six options are Tab stops, each
+// pressed with Enter.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -766,5 +773,43 @@ test('fractional pizza: five pizzas shared out by the keyboard alone, the arrows
   console.info(`fractional pizza by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
   // Per pizza: Home, an Enter and an arrow a slice, Tab to Submit and Enter, Shift+Tab back; at most 11 slices.
   expect(keys.count).toBeLessThanOrEqual(5 * 27 + 10);
+  await context.close();
+});
+
+test('prime factor trees: three trees filled by Tab and Enter alone, an empty node and then its factor', async () => {
+  const { context, page } = await openFlowGame(browser, primeFactorTreesFlow);
+  const keys = keyboard(page);
+  /** Tabs on (round the page) until the focus is on `selector`. */
+  const tabTo = async (selector: string) => {
+    for (let i = 0; i < 40; i++) {
+      await keys.press('Tab');
+      if (await page.evaluate((s) => document.activeElement?.matches(s) === true, selector)) return;
+    }
+    throw new Error(`Tab never reached ${selector}`);
+  };
+  const solved = async () => Number(await page.locator('[data-tree]').getAttribute('data-solved'));
+  let fills = 0;
+  while ((await solved()) < 3) {
+    const shown = await datasets(page, '[data-node]');
+    const nodes = new Map<number, FactorNode>(
+      shown.map((d) => [
+        Number(d.node),
+        { id: Number(d.node), value: Number(d.value), isFilled: d.filled === 'true', isPrime: false },
+      ]),
+    );
+    const empty = [...nodes.values()].find((n) => !n.isFilled)!;
+    await tabTo(`[data-node="${empty.id}"]`);
+    await keys.press('Enter');
+    await page.locator(`[data-node="${empty.id}"][data-selected="true"]`).waitFor();
+    await tabTo(`[data-option="${getValidFactors(nodes, empty.id)[0]}"]`);
+    await keys.press('Enter');
+    await page.locator('[data-node][data-selected="true"]').waitFor({ state: 'detached' });
+    fills++;
+  }
+  await page.getByRole('dialog').waitFor();
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  console.info(`prime factor trees by keyboard: ${keys.count} keys for ${fills} nodes, ${keys.tabs} of them Tab`);
+  // Per node: Tabs round the page to the node and on to its factor (the page's stops, twice at most), two Enters.
+  expect(keys.count).toBeLessThanOrEqual(fills * 2 * 20);
   await context.close();
 });
