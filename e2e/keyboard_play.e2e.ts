@@ -54,6 +54,11 @@ import { flow as blockEscapeFlow, shownBlocks } from '../src/ui/features/games/b
 import { findRoute, flow as moduloPathFlow } from '../src/ui/features/games/modulo_path/modulo_path_flow';
 import { flow as setTheoryVennFlow } from '../src/ui/features/games/set_theory_venn/set_theory_venn_flow';
 import { regionsOfShownFormula } from '../src/ui/features/games/set_theory_venn/set_theory_venn_test_support';
+import {
+  getValidFactors,
+  type FactorNode,
+} from '../src/ui/features/games/prime_factor_trees/prime_factor_trees_engine';
+import { flow as primeFactorTreesFlow } from '../src/ui/features/games/prime_factor_trees/prime_factor_trees_flow';
 
 // Two number games and a connection game played to the win with the keyboard
 // alone: Tab into the board, the arrows to each cell or island, the digit or
@@ -889,5 +894,43 @@ test('venn sets: eight formulas answered by the keyboard alone, Tab along the re
   // Measured on the seeded formulas: 83 keys (the Tabs in, then four Tabs and an Enter a formula, a Space a
   // region, and four Shift+Tabs back between formulas).
   expect(keys.count).toBeLessThanOrEqual(90);
+  await context.close();
+});
+
+test('prime factor trees: three trees filled by Tab and Enter alone, an empty node and then its factor', async () => {
+  const { context, page } = await openFlowGame(browser, primeFactorTreesFlow);
+  const keys = keyboard(page);
+  /** Tabs on (round the page) until the focus is on `selector`. */
+  const tabTo = async (selector: string) => {
+    for (let i = 0; i < 40; i++) {
+      await keys.press('Tab');
+      if (await page.evaluate((s) => document.activeElement?.matches(s) === true, selector)) return;
+    }
+    throw new Error(`Tab never reached ${selector}`);
+  };
+  const solved = async () => Number(await page.locator('[data-tree]').getAttribute('data-solved'));
+  let fills = 0;
+  while ((await solved()) < 3) {
+    const shown = await datasets(page, '[data-node]');
+    const nodes = new Map<number, FactorNode>(
+      shown.map((d) => [
+        Number(d.node),
+        { id: Number(d.node), value: Number(d.value), isFilled: d.filled === 'true', isPrime: false },
+      ]),
+    );
+    const empty = [...nodes.values()].find((n) => !n.isFilled)!;
+    await tabTo(`[data-node="${empty.id}"]`);
+    await keys.press('Enter');
+    await page.locator(`[data-node="${empty.id}"][data-selected="true"]`).waitFor();
+    await tabTo(`[data-option="${getValidFactors(nodes, empty.id)[0]}"]`);
+    await keys.press('Enter');
+    await page.locator('[data-node][data-selected="true"]').waitFor({ state: 'detached' });
+    fills++;
+  }
+  await page.getByRole('dialog').waitFor();
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  console.info(`prime factor trees by keyboard: ${keys.count} keys for ${fills} nodes, ${keys.tabs} of them Tab`);
+  // Per node: Tabs round the page to the node and on to its factor (the page's stops, twice at most), two Enters.
+  expect(keys.count).toBeLessThanOrEqual(fills * 2 * 20);
   await context.close();
 });

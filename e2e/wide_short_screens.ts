@@ -171,6 +171,8 @@ const kinds = [
   { kind: 'drawn rectangle on a grid beside two steppers', id: 'area_perimeter_match', cells: null },
   { kind: 'two matrices of row and column strips beside a target', id: 'matrix_multiplier', cells: null },
   { kind: 'number board with a drawn route beside its rule', id: 'modulo_path', cells: null },
+  { kind: 'factor tree beside its header and six options', id: 'prime_factor_trees', cells: null },
+  { kind: 'vector grid beside its header and two sliders', id: 'vektor_vector', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
