@@ -80,6 +80,8 @@ import { flow as primeFactorTreesFlow } from '../src/ui/features/games/prime_fac
 // with Enter and moved by the plain arrows. Modulo path's route is walked by
 // the arrows, Enter on each cell. The Venn sets' regions are toggled with
 // Space as Tab passes them, and Enter on SUBMIT SELECTION sends each answer.
+// Prime factor trees' empty nodes and its six options are Tab stops, each
+// pressed with Enter.
 
 let browser: Browser;
 beforeAll(async () => {
