@@ -49,6 +49,8 @@ import { RIDDLE_VALUES } from '../src/ui/features/games/einstein_riddle/einstein
 import { flow as einsteinRiddleFlow } from '../src/ui/features/games/einstein_riddle/einstein_riddle_flow';
 import { solveClues } from '../src/ui/features/games/einstein_riddle/einstein_riddle_reader';
 import { flow as fractionalPizzaFlow } from '../src/ui/features/games/fractional_pizza/fractional_pizza_flow';
+import { flow as lockPatternFlow, shownGuesses } from '../src/ui/features/games/lock_pattern/lock_pattern_flow';
+import { nextConsistentGuess } from '../src/ui/features/games/lock_pattern/lock_pattern_test_support';
 
 // Two number games and a connection game played to the win with the keyboard
 // alone: Tab into the board, the arrows to each cell or island, the digit or
@@ -766,5 +768,33 @@ test('fractional pizza: five pizzas shared out by the keyboard alone, the arrows
   console.info(`fractional pizza by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
   // Per pizza: Home, an Enter and an arrow a slice, Tab to Submit and Enter, Shift+Tab back; at most 11 slices.
   expect(keys.count).toBeLessThanOrEqual(5 * 27 + 10);
+  await context.close();
+});
+
+test('lock pattern: cracked by the keyboard alone, the arrows to each dot, Enter on it and Enter again to submit', async () => {
+  const { context, page } = await openFlowGame(browser, lockPatternFlow);
+  const keys = keyboard(page);
+  await tabInto(page, keys, '[role="group"][aria-label="Lock Pattern"]');
+  let at = Number((await focusedData(page)).dot);
+  for (let guesses = 0; ; guesses++) {
+    const seen = await shownGuesses(page);
+    if (seen.at(-1)?.correct === 5) break;
+    expect(guesses).toBeLessThan(30);
+    for (const dot of nextConsistentGuess(seen)) {
+      for (; Math.floor(at / 3) < Math.floor(dot / 3); at += 3) await keys.press('ArrowDown');
+      for (; Math.floor(at / 3) > Math.floor(dot / 3); at -= 3) await keys.press('ArrowUp');
+      for (; at % 3 < dot % 3; at++) await keys.press('ArrowRight');
+      for (; at % 3 > dot % 3; at--) await keys.press('ArrowLeft');
+      expect(Number((await focusedData(page)).dot)).toBe(dot);
+      await keys.press('Enter');
+    }
+    await keys.press('Enter');
+    await page.locator('[data-guess]').nth(seen.length).waitFor();
+  }
+  await page.getByRole('dialog').waitFor();
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  console.info(`lock pattern by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  // Per guess: at most four arrows and an Enter a dot, and the Enter that submits.
+  expect(keys.count - keys.tabs).toBeLessThanOrEqual(15 * (5 * 5 + 1));
   await context.close();
 });
