@@ -99,7 +99,7 @@ export function LockPatternScreen() {
 
 function useInk() {
   const roles = useColorRoles();
-  return { roles, faded: (opacity: number) => fadedText(roles.onSurface, opacity, roles.pageBackground) };
+  return { roles, faded: (opacity: number) => fadedText(roles.onSurface, opacity, roles.surface) };
 }
 
 function GuessLine({ notifier }: { readonly notifier: LockPatternNotifier }) {
@@ -269,7 +269,7 @@ function DotCount({ notifier }: { readonly notifier: LockPatternNotifier }) {
           fontSize: 14,
           fontWeight: 900,
           letterSpacing: '1px',
-          color: full ? tintedText(INDIGO, roles.pageBackground) : faded(0.7),
+          color: full ? tintedText(INDIGO, roles.surface) : faded(0.7),
         }}
       >
         {`${drawn} / ${PATTERN_LENGTH} DOTS`}
