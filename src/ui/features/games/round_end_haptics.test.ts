@@ -49,6 +49,7 @@ const table: readonly (readonly [string, 'win' | 'lose', EndPulses])[] = [
   ['tower_of_london', 'lose', { victory: 0, vibrate: 1 }],
   ['lock_pattern', 'win', { victory: 1, vibrate: 0 }],
   ['lock_pattern', 'lose', { victory: 0, vibrate: 1 }],
+  ['path_finder', 'win', { victory: 1, vibrate: 0 }],
   // Every end plays the plain vibration, a success no victory pattern.
   ['box_completion', 'win', { victory: 0, vibrate: 1 }],
   ['box_completion', 'lose', { victory: 0, vibrate: 1 }],
