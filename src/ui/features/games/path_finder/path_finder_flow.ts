@@ -28,7 +28,7 @@ interface Shown {
 /** The grid, found by its trace rather than its role: the completion dialog hides it from the accessibility tree. */
 const grid = (page: Page) => page.locator(`svg[aria-label="${TITLE}"][data-trace]`);
 
-async function shownLevel(page: Page): Promise<Shown> {
+export async function shownLevel(page: Page): Promise<Shown> {
   const trace = (await grid(page).getAttribute('data-trace')) ?? '';
   const exit = page.locator('[data-place="exit"]');
   return {
@@ -47,7 +47,7 @@ const fits = (path: readonly BoardPoint[], shown: Shown) =>
 let lastEngine: PathFinderEngine | null = null;
 
 /** The hidden paths that fit what the page shows, most likely first: the next round of the last engine, then the stream's. */
-function* candidates(shown: Shown): Generator<readonly BoardPoint[]> {
+export function* candidates(shown: Shown): Generator<readonly BoardPoint[]> {
   if (lastEngine) {
     const next = lastEngine.generateLevel();
     if (fits(next, shown)) yield next;
