@@ -161,6 +161,8 @@ const kinds = [
   { kind: 'card to sort beside its score and four stimulus cards', id: 'wisconsin_card_sorting', cells: null },
   { kind: 'picture equations and answer box beside a number pad', id: 'symbol_logic', cells: null },
   { kind: 'icon matrix beside four icon options', id: 'matrix_reasoning', cells: '[data-cell]' },
+  { kind: 'unlock pad beside its tries and guesses', id: 'lock_pattern', cells: '[data-dot]' },
+  { kind: 'hidden-path grid beside its length and instruction', id: 'path_finder', cells: '[data-cell]' },
   { kind: 'question card over a two-by-two grid of numbered answers', id: 'pythagorean_triple_builder', cells: null },
   { kind: 'pizza of tap slices beside its target and a submit button', id: 'fractional_pizza', cells: null },
   { kind: 'drawn rectangle on a grid beside two steppers', id: 'area_perimeter_match', cells: null },

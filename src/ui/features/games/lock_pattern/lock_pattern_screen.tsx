@@ -328,6 +328,9 @@ const Pad = memo(function Pad({ notifier, side, label }: PadProps) {
         border: `2px solid ${withOpacity(roles.outline, 0.2)}`,
         boxShadow: `0 4px 16px ${withOpacity(roles.outline, 0.2)}`,
         boxSizing: 'content-box',
+        // The browser's ring would be drawn in the board's units; the dot's own outline is stroked instead.
+        '& [data-cell]': { outline: 'none' },
+        '& [data-cell]:focus-visible': { stroke: argb(roles.primary), strokeWidth: side > 0 ? 9 / side : 0 },
       }}
     >
       <SvgBoard

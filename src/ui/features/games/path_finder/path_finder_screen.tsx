@@ -202,61 +202,70 @@ const PathGrid = memo(function PathGrid({ notifier, side, label }: PathGridProps
     free: roles.surface,
   };
   return (
-    <SvgBoard
-      columns={N}
-      rows={N}
-      width={side}
-      height={side}
-      aria-label={label}
-      data-game-over={state.isGameOver}
-      data-trace={state.currentPath.map((c) => `${c.x},${c.y}`).join(' ')}
-      onCell={(i) => notifier.addNode(i % N, Math.floor(i / N))}
-      onClickCapture={click.onClickCapture}
-      {...drag}
-      style={{ ...drag.style, display: 'block', flexShrink: 0, userSelect: 'none' }}
+    <Box
+      sx={{
+        flexShrink: 0,
+        // The browser's ring would be drawn in the board's units; the cell's own border is stroked instead.
+        '& [data-cell]': { outline: 'none' },
+        '& [data-cell]:focus-visible': { stroke: argb(roles.primary), strokeWidth: 3 * u },
+      }}
     >
-      {Array.from({ length: N * N }, (_, i) => {
-        const x = i % N;
-        const y = Math.floor(i / N);
-        const { place, index } = placeOf(state, x, y);
-        const details = [
-          index === 0 ? 'start' : null,
-          place === 'end' ? 'end of trace' : place === 'trace' ? 'on trace' : place === 'exit' ? 'exit' : null,
-        ];
-        return (
-          <g key={i}>
-            <rect
-              x={origin(x) * u}
-              y={origin(y) * u}
-              width={cell * u}
-              height={cell * u}
-              rx={8 * u}
-              fill={argb(fills[place])}
-              stroke={cssColor(roles.outlineVariant)}
-              strokeWidth={u}
-              data-x={x}
-              data-y={y}
-              data-place={place}
-              {...cellProps(i, cellLabel(y, x, ...details))}
-            />
-            {place === 'exit' && (
-              <text
-                x={(origin(x) + cell / 2) * u}
-                y={(origin(y) + cell / 2) * u}
-                textAnchor="middle"
-                dominantBaseline="central"
-                fontSize={Math.min(16, cell * 0.6) * u}
-                fontWeight={900}
-                fill={tintedText(INDIGO, fills.exit)}
-                pointerEvents="none"
-                aria-hidden
-              >
-                E
-              </text>
-            )}
-          </g>
-        );
-      })}
-    </SvgBoard>
+      <SvgBoard
+        columns={N}
+        rows={N}
+        width={side}
+        height={side}
+        aria-label={label}
+        data-game-over={state.isGameOver}
+        data-trace={state.currentPath.map((c) => `${c.x},${c.y}`).join(' ')}
+        onCell={(i) => notifier.addNode(i % N, Math.floor(i / N))}
+        onClickCapture={click.onClickCapture}
+        {...drag}
+        style={{ ...drag.style, display: 'block', flexShrink: 0, userSelect: 'none' }}
+      >
+        {Array.from({ length: N * N }, (_, i) => {
+          const x = i % N;
+          const y = Math.floor(i / N);
+          const { place, index } = placeOf(state, x, y);
+          const details = [
+            index === 0 ? 'start' : null,
+            place === 'end' ? 'end of trace' : place === 'trace' ? 'on trace' : place === 'exit' ? 'exit' : null,
+          ];
+          return (
+            <g key={i}>
+              <rect
+                x={origin(x) * u}
+                y={origin(y) * u}
+                width={cell * u}
+                height={cell * u}
+                rx={8 * u}
+                fill={argb(fills[place])}
+                stroke={cssColor(roles.outlineVariant)}
+                strokeWidth={u}
+                data-x={x}
+                data-y={y}
+                data-place={place}
+                {...cellProps(i, cellLabel(y, x, ...details))}
+              />
+              {place === 'exit' && (
+                <text
+                  x={(origin(x) + cell / 2) * u}
+                  y={(origin(y) + cell / 2) * u}
+                  textAnchor="middle"
+                  dominantBaseline="central"
+                  fontSize={Math.min(16, cell * 0.6) * u}
+                  fontWeight={900}
+                  fill={tintedText(INDIGO, fills.exit)}
+                  pointerEvents="none"
+                  aria-hidden
+                >
+                  E
+                </text>
+              )}
+            </g>
+          );
+        })}
+      </SvgBoard>
+    </Box>
   );
 });
