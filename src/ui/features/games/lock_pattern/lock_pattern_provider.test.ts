@@ -20,13 +20,17 @@ function setUp() {
   return { ...saves, nextLevel, notifier };
 }
 
-test('a touched dot plays the light haptic; a dot picked up on the way, or refused, plays none', () => {
+test('a touched dot not drawn yet plays the light haptic, a refused one too; one picked up on the way or drawn plays none', () => {
   const { notifier } = setUp();
   const light = vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
   expect(notifier.addDot(0)).toBe(true);
   expect(notifier.addDot(2)).toBe(true); // picks up 1
   expect(notifier.addDot(1)).toBe(false);
   expect([notifier.state.currentPattern, light.mock.calls.length]).toEqual([[0, 1, 2], 2]);
+  notifier.addDot(5);
+  notifier.addDot(8);
+  expect(notifier.addDot(4)).toBe(false); // a sixth
+  expect(light).toHaveBeenCalledTimes(5);
 });
 
 test('the win records 20 XP without waiting: the round is over at once while the save runs', () => {

@@ -1,7 +1,7 @@
 // The lock-pattern notifier: a new secret per round, the dots of the pattern
 // being drawn, and the guesses scored as the finger lifts. A dot touched by
-// the finger plays the light haptic (a dot picked up on the way plays none of
-// its own). The guess that matches wins (the victory haptic, 20 XP, not
+// the finger that is not drawn yet plays the light haptic, even where the
+// drawing refuses it (a dot picked up on the way plays none of its own). The guess that matches wins (the victory haptic, 20 XP, not
 // waited for); the thirtieth miss loses with the plain vibration and records
 // nothing. Play again hides a new secret.
 
@@ -29,12 +29,15 @@ export class LockPatternNotifier extends LevelGameNotifier<readonly number[], Lo
 
   protected outcomeOf = lockPatternStatus;
 
-  /** The finger touched `dot`: true when the drawing took it. */
+  /**
+   * The finger touched `dot`: the light haptic for a dot not drawn yet (also where the drawing is full and
+   * refuses it), then the stroke; true when the drawing took it.
+   */
   addDot = (dot: number): boolean => {
-    const next = addDot(this.state, dot);
-    if (next === this.state || !this.round.acceptsInput) return false;
+    if (!this.round.acceptsInput || this.state.currentPattern.includes(dot)) return false;
     HapticFeedbackUtil.lightImpact();
-    return this.play(next);
+    const next = addDot(this.state, dot);
+    return next !== this.state && this.play(next);
   };
 
   /** The finger lifted: five dots are a guess, fewer are cleared without one. */
