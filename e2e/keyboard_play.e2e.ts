@@ -59,6 +59,13 @@ import {
   type FactorNode,
 } from '../src/ui/features/games/prime_factor_trees/prime_factor_trees_engine';
 import { flow as primeFactorTreesFlow } from '../src/ui/features/games/prime_factor_trees/prime_factor_trees_flow';
+import { flow as lockPatternFlow, shownGuesses } from '../src/ui/features/games/lock_pattern/lock_pattern_flow';
+import { nextConsistentGuess } from '../src/ui/features/games/lock_pattern/lock_pattern_test_support';
+import {
+  candidates as pathCandidates,
+  flow as pathFinderFlow,
+  shownLevel as shownPathLevel,
+} from '../src/ui/features/games/path_finder/path_finder_flow';
 
 // Two number games and a connection game played to the win with the keyboard
 // alone: Tab into the board, the arrows to each cell or island, the digit or
@@ -934,5 +941,64 @@ test('prime factor trees: three trees filled by Tab and Enter alone, an empty no
   console.info(`prime factor trees by keyboard: ${keys.count} keys for ${fills} nodes, ${keys.tabs} of them Tab`);
   // Per node: Tabs round the page to the node and on to its factor (the page's stops, twice at most), two Enters.
   expect(keys.count).toBeLessThanOrEqual(fills * 2 * 20);
+  await context.close();
+});
+
+test('lock pattern: cracked by the keyboard alone, the arrows to each dot, Enter on it and Enter again to submit', async () => {
+  const { context, page } = await openFlowGame(browser, lockPatternFlow);
+  const keys = keyboard(page);
+  await tabInto(page, keys, '[role="group"][aria-label="Lock Pattern"]');
+  let at = Number((await focusedData(page)).dot);
+  for (let guesses = 0; ; guesses++) {
+    const seen = await shownGuesses(page);
+    if (seen.at(-1)?.correct === 5) break;
+    expect(guesses).toBeLessThan(30);
+    for (const dot of nextConsistentGuess(seen)) {
+      for (; Math.floor(at / 3) < Math.floor(dot / 3); at += 3) await keys.press('ArrowDown');
+      for (; Math.floor(at / 3) > Math.floor(dot / 3); at -= 3) await keys.press('ArrowUp');
+      for (; at % 3 < dot % 3; at++) await keys.press('ArrowRight');
+      for (; at % 3 > dot % 3; at--) await keys.press('ArrowLeft');
+      expect(Number((await focusedData(page)).dot)).toBe(dot);
+      await keys.press('Enter');
+    }
+    await keys.press('Enter');
+    await page.locator('[data-guess]').nth(seen.length).waitFor();
+  }
+  await page.getByRole('dialog').waitFor();
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  console.info(`lock pattern by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  // Per guess: at most four arrows and an Enter a dot, and the Enter that submits.
+  expect(keys.count - keys.tabs).toBeLessThanOrEqual(15 * (5 * 5 + 1));
+  await context.close();
+});
+
+test('path finder: traced by the keyboard alone, the arrows to each next cell and Enter on it', async () => {
+  const { context, page } = await openFlowGame(browser, pathFinderFlow);
+  const keys = keyboard(page);
+  await tabInto(page, keys, '[role="group"][aria-label="Path Finder"]');
+  const grid = page.locator('svg[data-trace]');
+  let { x, y } = await focusedData(page);
+  const at = [Number(x), Number(y)];
+  const goTo = async (cx: number, cy: number) => {
+    for (; at[1] < cy; at[1]++) await keys.press('ArrowDown');
+    for (; at[1] > cy; at[1]--) await keys.press('ArrowUp');
+    for (; at[0] < cx; at[0]++) await keys.press('ArrowRight');
+    for (; at[0] > cx; at[0]--) await keys.press('ArrowLeft');
+    ({ x, y } = await focusedData(page));
+    expect([Number(x), Number(y)]).toEqual([cx, cy]);
+    await keys.press('Enter');
+  };
+  let tries = 0;
+  for (const path of pathCandidates(await shownPathLevel(page))) {
+    tries++;
+    for (const cell of path.slice(1)) await goTo(cell.x, cell.y);
+    if ((await grid.getAttribute('data-game-over')) === 'true') break;
+    await goTo(path[0].x, path[0].y);
+  }
+  await page.getByRole('dialog').waitFor();
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  console.info(`path finder by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab, ${tries} paths tried`);
+  // Per cell of a path: an arrow to the next and Enter on it, for each path tried.
+  expect(keys.count - keys.tabs).toBeLessThanOrEqual(tries * (25 * 2 + 10));
   await context.close();
 });

@@ -162,6 +162,8 @@ const kinds = [
   { kind: 'card to sort beside its score and four stimulus cards', id: 'wisconsin_card_sorting', cells: null },
   { kind: 'picture equations and answer box beside a number pad', id: 'symbol_logic', cells: null },
   { kind: 'icon matrix beside four icon options', id: 'matrix_reasoning', cells: '[data-cell]' },
+  { kind: 'unlock pad beside its tries and guesses', id: 'lock_pattern', cells: '[data-dot]' },
+  { kind: 'hidden-path grid beside its length and instruction', id: 'path_finder', cells: '[data-cell]' },
   { kind: 'question card over a two-by-two grid of numbered answers', id: 'pythagorean_triple_builder', cells: null },
   { kind: 'matrix card beside a row of three rank buttons', id: 'binary_matrix_rank', cells: '[data-row][data-col]' },
   { kind: 'tower zone beside a pool of power blocks', id: 'exponent_tower', cells: null },

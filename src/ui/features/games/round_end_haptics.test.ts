@@ -47,6 +47,9 @@ const table: readonly (readonly [string, 'win' | 'lose', EndPulses])[] = [
   ['color_flood', 'lose', { victory: 0, vibrate: 1 }],
   ['tower_of_london', 'win', { victory: 1, vibrate: 0 }],
   ['tower_of_london', 'lose', { victory: 0, vibrate: 1 }],
+  ['lock_pattern', 'win', { victory: 1, vibrate: 0 }],
+  ['lock_pattern', 'lose', { victory: 0, vibrate: 1 }],
+  ['path_finder', 'win', { victory: 1, vibrate: 0 }],
   // Every end plays the plain vibration, a success no victory pattern.
   ['box_completion', 'win', { victory: 0, vibrate: 1 }],
   ['box_completion', 'lose', { victory: 0, vibrate: 1 }],
