@@ -167,6 +167,7 @@ const kinds = [
   { kind: 'tower zone beside a pool of power blocks', id: 'exponent_tower', cells: null },
   { kind: 'pizza of tap slices beside its target and a submit button', id: 'fractional_pizza', cells: null },
   { kind: 'drawn rectangle on a grid beside two steppers', id: 'area_perimeter_match', cells: null },
+  { kind: 'matrix equation beside four number choices', id: 'matrix_multiplier_match', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
