@@ -168,6 +168,7 @@ const kinds = [
   { kind: 'pizza of tap slices beside its target and a submit button', id: 'fractional_pizza', cells: null },
   { kind: 'drawn rectangle on a grid beside two steppers', id: 'area_perimeter_match', cells: null },
   { kind: 'matrix equation beside four number choices', id: 'matrix_multiplier_match', cells: null },
+  { kind: 'conversion task card beside four results with units', id: 'unit_converter_pro', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
