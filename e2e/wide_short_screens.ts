@@ -175,6 +175,8 @@ const kinds = [
   { kind: 'number board with a drawn route beside its rule', id: 'modulo_path', cells: null },
   { kind: 'factor tree beside its header and six options', id: 'prime_factor_trees', cells: null },
   { kind: 'vector grid beside its header and two sliders', id: 'vektor_vector', cells: null },
+  { kind: 'matrix equation beside four number choices', id: 'matrix_multiplier_match', cells: null },
+  { kind: 'conversion task card beside four results with units', id: 'unit_converter_pro', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

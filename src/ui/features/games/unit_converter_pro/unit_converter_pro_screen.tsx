@@ -1,0 +1,127 @@
+// The unit converter pro screen: the score, the task card (one or two lines)
+// and the four results, each with the unit of the result (beside the score
+// and the card in a wide, short window). A wrong answer names the right
+// result in the red notice that waits behind the one on show.
+
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { memo } from 'react';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors } from '../../../../utils/colors';
+import { tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { showAnswerNotice } from '../../../core/games/answer_notice';
+import { FourOptionRows } from '../../../core/games/four_option_rows';
+import { CentredColumn, SideBySidePlayArea } from '../../../core/games/play_area';
+import { RightAnswersScore } from '../../../core/games/right_answers_score';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WideOr } from '../../../core/layout/side_by_side';
+import { optionLabel } from './unit_converter_pro_engine';
+import { unitConverterProGame } from './unit_converter_pro_metadata';
+import { unitConverterProNotifierProvider, type UnitConverterProNotifier } from './unit_converter_pro_provider';
+
+const OPTION_W_PX = 140;
+const OPTION_H_PX = 55;
+const OPTION_GAP_PX = 16;
+
+export function UnitConverterProScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(unitConverterProNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, unitConverterProGame.id);
+
+  useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
+
+  return (
+    <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, unitConverterProGame.id)}>
+      <WideOr
+        wide={
+          <SideBySidePlayArea
+            label={title}
+            board={
+              <>
+                <RightAnswersScore notifier={notifier} />
+                <TaskCard notifier={notifier} />
+              </>
+            }
+            controls={<Options notifier={notifier} />}
+          />
+        }
+      >
+        <CentredColumn label={title} gapPx={24}>
+          <RightAnswersScore notifier={notifier} />
+          <TaskCard notifier={notifier} />
+          <Options notifier={notifier} />
+        </CentredColumn>
+      </WideOr>
+    </GameScaffold>
+  );
+}
+
+const TaskCard = memo(function TaskCard({ notifier }: { readonly notifier: UnitConverterProNotifier }) {
+  const roles = useColorRoles();
+  const question = useNotifier(notifier, (s) => s.task.question);
+  return (
+    <TangibleContainer padding={24} radius={16} width="100%" showBorder style={{ boxSizing: 'border-box' }}>
+      <Box
+        component="p"
+        data-question={question}
+        sx={{
+          m: 0,
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          overflowWrap: 'anywhere',
+          fontSize: 24,
+          lineHeight: 1.3,
+          fontWeight: 700,
+          color: tintedText(StatusColors.indigo, roles.surface),
+        }}
+      >
+        {question}
+      </Box>
+    </TangibleContainer>
+  );
+});
+
+const Options = memo(function Options({ notifier }: { readonly notifier: UnitConverterProNotifier }) {
+  const t = useL10n();
+  const isDark = useTheme().palette.mode === 'dark';
+  const options = useNotifier(notifier, (s) => s.task.options);
+  const unit = useNotifier(notifier, (s) => s.task.unit);
+
+  const choose = (value: number) => {
+    const { answer, unit: answered } = notifier.state.task;
+    if (notifier.onAnswer(value) !== 'wrong') return;
+    showAnswerNotice(t.snackbarIncorrectCorrectAnswer(optionLabel(answer, answered)));
+  };
+
+  return (
+    <FourOptionRows optionWidthPx={OPTION_W_PX} gapPx={OPTION_GAP_PX} label="Choices">
+      {/* Keyed by place, so the button a keyboard user pressed keeps the focus for the next task. */}
+      {options.map((value, i) => (
+        <TangibleButton
+          key={i}
+          onPressed={() => choose(value)}
+          color={isDark ? 0xff1e1e1e : 0xffffffff}
+          radius={16}
+          padding={0}
+          width={OPTION_W_PX}
+          height={OPTION_H_PX}
+          data-option={value}
+          style={{
+            fontSize: 18,
+            fontWeight: 700,
+            color: isDark ? '#ffffff' : 'rgba(0, 0, 0, 0.87)',
+            border: `1.5px solid ${argb(isDark ? 0xff2d2d2d : 0xffe2e8f0)}`,
+            boxSizing: 'border-box',
+          }}
+        >
+          {optionLabel(value, unit)}
+        </TangibleButton>
+      ))}
+    </FourOptionRows>
+  );
+});
