@@ -49,6 +49,10 @@ import { RIDDLE_VALUES } from '../src/ui/features/games/einstein_riddle/einstein
 import { flow as einsteinRiddleFlow } from '../src/ui/features/games/einstein_riddle/einstein_riddle_flow';
 import { solveClues } from '../src/ui/features/games/einstein_riddle/einstein_riddle_reader';
 import { flow as fractionalPizzaFlow } from '../src/ui/features/games/fractional_pizza/fractional_pizza_flow';
+import {
+  flow as graphCoordinatePlotFlow,
+  parseLine,
+} from '../src/ui/features/games/graph_coordinate_plot/graph_coordinate_plot_flow';
 import { solveBlockEscape } from '../src/ui/features/games/block_escape/block_escape_engine';
 import { flow as blockEscapeFlow, shownBlocks } from '../src/ui/features/games/block_escape/block_escape_flow';
 
@@ -69,7 +73,8 @@ import { flow as blockEscapeFlow, shownBlocks } from '../src/ui/features/games/b
 // button is reached by Tab from the board and back. Yajilin's cells are shaded
 // with Space (its double tap) and its loop drawn with Enter (its tap). Block
 // escape's blocks are moved along their axes with Shift and an arrow, or taken
-// with Enter and moved by the plain arrows.
+// with Enter and moved by the plain arrows. Graph coordinate plot's point is
+// moved by the arrows from the origin and submitted with Enter.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -770,6 +775,37 @@ test('fractional pizza: five pizzas shared out by the keyboard alone, the arrows
   console.info(`fractional pizza by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
   // Per pizza: Home, an Enter and an arrow a slice, Tab to Submit and Enter, Shift+Tab back; at most 11 slices.
   expect(keys.count).toBeLessThanOrEqual(5 * 27 + 10);
+  await context.close();
+});
+
+test('graph coordinate plot: played by the keyboard alone, the arrows moving the point and Enter submitting it', async () => {
+  const { context, page } = await openFlowGame(browser, graphCoordinatePlotFlow);
+  const keys = keyboard(page);
+  await tabInto(page, keys, '[data-graph]');
+  for (let score = 1; score <= 5; score++) {
+    const { m, c } = parseLine((await page.locator('[data-equation]').textContent())!);
+    const x = Number(await page.locator('[data-target-x]').getAttribute('data-target-x'));
+    const y = m * x + c;
+    // From the origin: the first arrow picks a neighbour of it; a point on an axis is reached there and back.
+    const steps = [
+      ...Array.from({ length: Math.abs(x) }, () => (x < 0 ? 'ArrowLeft' : 'ArrowRight')),
+      ...Array.from({ length: Math.abs(y) }, () => (y < 0 ? 'ArrowDown' : 'ArrowUp')),
+    ];
+    if (steps.length === 0) await keys.press('Enter');
+    for (const step of steps) await keys.press(step);
+    await page.locator(`[data-selected-point="${x},${y}"]`).waitFor();
+    await keys.press('Enter');
+    if (score < 5)
+      await page
+        .getByRole('status')
+        .filter({ hasText: `: ${score} / 5` })
+        .waitFor();
+  }
+  await page.getByRole('dialog').waitFor();
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  console.info(`graph coordinate plot by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  // Per point: at most 4 + 4 arrows and Enter; the Tabs into the graph once.
+  expect(keys.count).toBeLessThanOrEqual(5 * 9 + 10);
   await context.close();
 });
 
