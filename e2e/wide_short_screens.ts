@@ -166,6 +166,7 @@ const kinds = [
   { kind: 'pizza of tap slices beside its target and a submit button', id: 'fractional_pizza', cells: null },
   { kind: 'drawn rectangle on a grid beside two steppers', id: 'area_perimeter_match', cells: null },
   { kind: 'graph to tap beside its equation and a submit button', id: 'graph_coordinate_plot', cells: null },
+  { kind: 'shop item and its question beside four amounts', id: 'percentage_shopping', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
