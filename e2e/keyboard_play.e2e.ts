@@ -66,6 +66,10 @@ import {
   flow as pathFinderFlow,
   shownLevel as shownPathLevel,
 } from '../src/ui/features/games/path_finder/path_finder_flow';
+import {
+  flow as graphCoordinatePlotFlow,
+  parseLine,
+} from '../src/ui/features/games/graph_coordinate_plot/graph_coordinate_plot_flow';
 
 // Two number games and a connection game played to the win with the keyboard
 // alone: Tab into the board, the arrows to each cell or island, the digit or
@@ -88,7 +92,8 @@ import {
 // the arrows, Enter on each cell. The Venn sets' regions are toggled with
 // Space as Tab passes them, and Enter on SUBMIT SELECTION sends each answer.
 // Prime factor trees' empty nodes and its six options are Tab stops, each
-// pressed with Enter.
+// pressed with Enter. Graph coordinate plot's point is moved by the arrows
+// from the origin and submitted with Enter.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -1000,5 +1005,36 @@ test('path finder: traced by the keyboard alone, the arrows to each next cell an
   console.info(`path finder by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab, ${tries} paths tried`);
   // Per cell of a path: an arrow to the next and Enter on it, for each path tried.
   expect(keys.count - keys.tabs).toBeLessThanOrEqual(tries * (25 * 2 + 10));
+  await context.close();
+});
+
+test('graph coordinate plot: played by the keyboard alone, the arrows moving the point and Enter submitting it', async () => {
+  const { context, page } = await openFlowGame(browser, graphCoordinatePlotFlow);
+  const keys = keyboard(page);
+  await tabInto(page, keys, '[data-graph]');
+  for (let score = 1; score <= 5; score++) {
+    const { m, c } = parseLine((await page.locator('[data-equation]').textContent())!);
+    const x = Number(await page.locator('[data-target-x]').getAttribute('data-target-x'));
+    const y = m * x + c;
+    // From the origin: the first arrow picks a neighbour of it; a point on an axis is reached there and back.
+    const steps = [
+      ...Array.from({ length: Math.abs(x) }, () => (x < 0 ? 'ArrowLeft' : 'ArrowRight')),
+      ...Array.from({ length: Math.abs(y) }, () => (y < 0 ? 'ArrowDown' : 'ArrowUp')),
+    ];
+    if (steps.length === 0) await keys.press('Enter');
+    for (const step of steps) await keys.press(step);
+    await page.locator(`[data-selected-point="${x},${y}"]`).waitFor();
+    await keys.press('Enter');
+    if (score < 5)
+      await page
+        .getByRole('status')
+        .filter({ hasText: `: ${score} / 5` })
+        .waitFor();
+  }
+  await page.getByRole('dialog').waitFor();
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  console.info(`graph coordinate plot by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  // Per point: at most 4 + 4 arrows and Enter; the Tabs into the graph once.
+  expect(keys.count).toBeLessThanOrEqual(5 * 9 + 10);
   await context.close();
 });

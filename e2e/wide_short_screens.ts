@@ -177,6 +177,8 @@ const kinds = [
   { kind: 'vector grid beside its header and two sliders', id: 'vektor_vector', cells: null },
   { kind: 'matrix equation beside four number choices', id: 'matrix_multiplier_match', cells: null },
   { kind: 'conversion task card beside four results with units', id: 'unit_converter_pro', cells: null },
+  { kind: 'graph to tap beside its equation and a submit button', id: 'graph_coordinate_plot', cells: null },
+  { kind: 'shop item and its question beside four amounts', id: 'percentage_shopping', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
