@@ -165,6 +165,7 @@ const kinds = [
   { kind: 'pizza of tap slices beside its target and a submit button', id: 'fractional_pizza', cells: null },
   { kind: 'drawn rectangle on a grid beside two steppers', id: 'area_perimeter_match', cells: null },
   { kind: 'number to convert beside four notation options', id: 'base_conversion_run', cells: null },
+  { kind: 'quadratic beside a column of four factored forms', id: 'binomial_match', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
