@@ -132,7 +132,10 @@ interface OptionsProps {
 
 const Options = memo(function Options({ notifier, onAnswer, optionWidthPx, gapPx }: OptionsProps) {
   const isDark = useTheme().palette.mode === 'dark';
+  const roles = useColorRoles();
   const options = useNotifier(notifier, (s) => s.options);
+  // The outline, which white on the light page needs to stand out.
+  const border = withOpacity(roles.outline, 0.8);
   return (
     <FourOptionRows optionWidthPx={optionWidthPx} gapPx={gapPx} label="Options">
       {/* Keyed by place, so the button a keyboard user pressed keeps the focus for the next puzzle. */}
@@ -147,7 +150,7 @@ const Options = memo(function Options({ notifier, onAnswer, optionWidthPx, gapPx
           padding={0}
           width={optionWidthPx}
           height={OPTION_HEIGHT_PX}
-          style={{ fontSize: 20, fontWeight: 700, color: isDark ? '#ffffff' : '#1a1a1a' }}
+          style={{ fontSize: 20, fontWeight: 700, color: isDark ? '#ffffff' : '#1a1a1a', borderColor: border }}
         >
           {option}
         </TangibleButton>

@@ -124,7 +124,10 @@ interface OptionsProps {
 
 const Options = memo(function Options({ notifier, onAnswer, heightPx, gapPx }: OptionsProps) {
   const isDark = useTheme().palette.mode === 'dark';
+  const roles = useColorRoles();
   const options = useNotifier(notifier, (s) => s.options);
+  // The outline, which white on the light page needs to stand out.
+  const border = withOpacity(roles.outline, 0.8);
   return (
     <Box
       role="group"
@@ -149,6 +152,7 @@ const Options = memo(function Options({ notifier, onAnswer, heightPx, gapPx }: O
             fontWeight: 700,
             whiteSpace: 'nowrap',
             color: isDark ? '#ffffff' : '#1a1a1a',
+            borderColor: border,
           }}
         >
           {option}
