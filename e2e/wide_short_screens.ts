@@ -179,6 +179,8 @@ const kinds = [
   { kind: 'conversion task card beside four results with units', id: 'unit_converter_pro', cells: null },
   { kind: 'graph to tap beside its equation and a submit button', id: 'graph_coordinate_plot', cells: null },
   { kind: 'shop item and its question beside four amounts', id: 'percentage_shopping', cells: null },
+  { kind: 'number to convert beside four notation options', id: 'base_conversion_run', cells: null },
+  { kind: 'quadratic beside a column of four factored forms', id: 'binomial_match', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -8,11 +8,13 @@ import { ScoreBadge, type ScoreBadgeProps } from './score_badge';
 export interface RightAnswersScoreProps {
   readonly notifier: Notifier<RightAnswersProgress>;
   readonly padding?: ScoreBadgeProps['padding'];
+  /** The word before the score; the catalogue's "Score" unless the game writes its own. */
+  readonly label?: string;
 }
 
-export function RightAnswersScore({ notifier, padding }: RightAnswersScoreProps) {
+export function RightAnswersScore({ notifier, padding, label }: RightAnswersScoreProps) {
   const t = useL10n();
   const score = useNotifier(notifier, (s) => s.score);
   const target = useNotifier(notifier, (s) => s.targetScore);
-  return <ScoreBadge label={t.statScore} solved={score} target={target} padding={padding} />;
+  return <ScoreBadge label={label ?? t.statScore} solved={score} target={target} padding={padding} />;
 }
