@@ -52,3 +52,15 @@ test('after the third puzzle the sliders take nothing while the save runs: leavi
   expect(n.state).toBe(shown);
   expect(completeGame).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ['a quick drag over the target', 'u', -3, { solvedCount: 1, scaleA: 0, scaleB: 0 }],
+  ['a quick drag away from the target', 'u', 3, { solvedCount: 0, scaleA: 3, scaleB: 2 }],
+])('%s is walked one step at a time, each checked', (_, slider, to, after) => {
+  const haptics = quietHaptics();
+  const { n } = setUp();
+  n.onScale('v', 2);
+  n.onScale(slider as 'u' | 'v', to); // from 0; the target needs u at −1
+  expect(n.state).toMatchObject(after);
+  expect(haptics.success).toHaveBeenCalledTimes(after.solvedCount);
+});

@@ -8,6 +8,8 @@ import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { ThreeGridNotifier, type ThreeGridDeps } from '../../../core/games/three_grid_notifier';
 import {
+  MAX_SCALE,
+  MIN_SCALE,
   newVektorGame,
   setScale,
   VektorVectorEngine,
@@ -27,8 +29,20 @@ export class VektorVectorNotifier extends ThreeGridNotifier<VectorDealer, Vektor
 
   protected outcomeOf = vektorVectorStatus;
 
-  /** A slider's new value: sets its scalar and checks the sum; nothing when it is unchanged or no input is taken. */
-  onScale = (slider: Slider, value: number): void => void this.move(setScale(this.state, slider, value, this.dealer));
+  /**
+   * A slider's new value: sets its scalar and checks the sum; nothing when it is unchanged or no input is
+   * taken. A value more than one step away (a quick drag, a jump to an end) is reached one step at a time,
+   * each checked, so the sum cannot pass over the target; a step that solves the puzzle ends the walk.
+   */
+  onScale = (slider: Slider, value: number): void => {
+    const wanted = Math.min(MAX_SCALE, Math.max(MIN_SCALE, Math.round(value)));
+    const scaleOf = () => (slider === 'u' ? this.state.scaleA : this.state.scaleB);
+    while (scaleOf() !== wanted) {
+      const before = this.state;
+      const next = setScale(before, slider, scaleOf() + Math.sign(wanted - scaleOf()), this.dealer);
+      if (next === before || !this.move(next) || next.solvedCount !== before.solvedCount) return;
+    }
+  };
 }
 
 export const vektorVectorNotifierProvider = screenProvider((ref) => {
