@@ -78,3 +78,42 @@ test('a falling tower gets its notice and is rearranged; eight right towers win,
   await opened.playAgain();
   expect([zone().score, zone().round, pool().length, tower().length]).toEqual(['0', '1', 3, 0]);
 });
+
+test('the keyboard focus stays on the blocks as they move between the pool and the tower, and into the next round', async () => {
+  const opened = await openGameScreen(<ExponentTowerScreen />);
+  const focused = () => document.activeElement as HTMLElement;
+  const press = (block: HTMLElement) => {
+    block.focus();
+    fireEvent.click(block);
+  };
+  const [high, mid, low] = pool().sort((a, b) => b.value - a.value);
+
+  // Placed from the pool: the focus goes to the block that took its place, then the one before it.
+  press(pool()[0].button);
+  expect(focused()).toBe(pool()[0].button);
+  press(pool()[1].button);
+  expect(focused()).toBe(pool()[0].button);
+  // The last one placed empties the pool: the focus goes to the top of the tower.
+  press(pool()[0].button);
+  expect(focused()).toBe(tower()[2].button);
+
+  // Taken off the tower: the block that dropped into its place, else the new top, else the pool's end.
+  press(tower()[1].button);
+  expect(focused()).toBe(tower()[1].button);
+  press(tower()[1].button);
+  expect(focused()).toBe(tower()[0].button);
+  press(tower()[0].button);
+  expect(focused()).toBe(pool()[2].button);
+
+  for (const b of [low, mid, high]) press(screen.getByRole('button', { name: b.name }));
+  expect(focused()).toBe(tower()[2].button);
+  act(() => opened.app.clock.advance(NEXT_ROUND_MS));
+  expect(zone().round).toBe('2');
+  expect(pool().map((b) => b.button)).toContain(focused());
+
+  // A player whose focus has gone elsewhere keeps it.
+  const back = screen.getAllByRole('button').find((b) => !b.matches('[data-block], [data-tower-position]'))!;
+  back.focus();
+  fireEvent.click(pool()[0].button);
+  expect(focused()).toBe(back);
+});

@@ -8,7 +8,7 @@
 
 import BoltRounded from '@mui/icons-material/BoltRounded';
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
@@ -44,15 +44,22 @@ export function ExponentTowerScreen() {
 
   useGameRound(notifier, () => ({ title: t.exponentTowerWinTitle, message: t.exponentTowerWinMessage }));
 
+  const focus = useRef<FocusedPress | null>(null);
   const place = (id: number) => {
+    focus.current = focusedPress('pool', notifier.state.pool, id) ?? focus.current;
     if (notifier.addToTower(id) === 'wrong') showSnackBar({ message: WRONG_ORDER_NOTICE, durationMs: WRONG_NOTICE_MS });
+  };
+  const remove = (id: number) => {
+    focus.current = focusedPress('tower', notifier.state.tower, id) ?? focus.current;
+    notifier.removeFromTower(id);
   };
 
   const header = <Header notifier={notifier} />;
-  const tower = <TowerZone notifier={notifier} />;
+  const tower = <TowerZone notifier={notifier} onRemove={remove} />;
   const pool = <Pool notifier={notifier} onPlace={place} />;
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, exponentTowerGame.id)}>
+      <KeptBlockFocus notifier={notifier} press={focus} />
       <WideOr
         wide={
           <SideBySidePlayArea
@@ -77,6 +84,56 @@ export function ExponentTowerScreen() {
       </WideOr>
     </GameScaffold>
   );
+}
+
+const POOL_BLOCKS = '[data-block]';
+const TOWER_BLOCKS = '[data-tower-position]';
+
+/** A block pressed while it held the keyboard focus: its area, its place there, and the board it is on. */
+interface FocusedPress {
+  readonly area: 'pool' | 'tower';
+  readonly index: number;
+  readonly board: Element;
+}
+
+function focusedPress(area: FocusedPress['area'], blocks: readonly PowerItem[], id: number): FocusedPress | null {
+  const focused = document.activeElement;
+  const board = focused?.closest('[role="group"]');
+  if (!focused?.matches(`${POOL_BLOCKS}, ${TOWER_BLOCKS}`) || !board) return null;
+  return { area, index: blocks.findIndex((b) => b.id === id), board };
+}
+
+/**
+ * A pressed block moves to the other area, and a new round replaces them all: the browser would drop the
+ * keyboard focus to the page's body each time, and the next Tab would start over from the top. Once the
+ * move is drawn, the focus goes to the block that took the pressed one's place in its area, else the one
+ * before it, else the top of the tower or the end of the pool; in a new round, to a block of the pool.
+ * Only while the focus is lost: a player who has gone elsewhere keeps their focus.
+ */
+function KeptBlockFocus({
+  notifier,
+  press,
+}: {
+  readonly notifier: ExponentTowerNotifier;
+  readonly press: RefObject<FocusedPress | null>;
+}) {
+  const tower = useNotifier(notifier, (s) => s.tower);
+  const pool = useNotifier(notifier, (s) => s.pool);
+  useLayoutEffect(() => {
+    const at = press.current;
+    if (!at) return;
+    const focused = document.activeElement;
+    if (focused && focused !== document.body && focused.isConnected) {
+      if (!focused.matches(`${POOL_BLOCKS}, ${TOWER_BLOCKS}`)) press.current = null;
+      return;
+    }
+    const pooled = [...at.board.querySelectorAll<HTMLElement>(POOL_BLOCKS)];
+    // Bottom block first, as the tower is listed.
+    const stacked = [...at.board.querySelectorAll<HTMLElement>(TOWER_BLOCKS)];
+    const [same, other] = at.area === 'pool' ? [pooled, stacked] : [stacked, pooled];
+    (same[at.index] ?? same[at.index - 1] ?? other.at(-1) ?? same[0])?.focus();
+  }, [tower, pool, press]);
+  return null;
 }
 
 const Header = memo(function Header({ notifier }: { readonly notifier: ExponentTowerNotifier }) {
@@ -125,7 +182,13 @@ function PowerText({ block, fontPx }: { readonly block: PowerItem; readonly font
   );
 }
 
-const TowerZone = memo(function TowerZone({ notifier }: { readonly notifier: ExponentTowerNotifier }) {
+const TowerZone = memo(function TowerZone({
+  notifier,
+  onRemove,
+}: {
+  readonly notifier: ExponentTowerNotifier;
+  readonly onRemove: (id: number) => void;
+}) {
   const roles = useColorRoles();
   const tower = useNotifier(notifier, (s) => s.tower);
   const roundNumber = useNotifier(notifier, (s) => s.roundNumber);
@@ -170,7 +233,7 @@ const TowerZone = memo(function TowerZone({ notifier }: { readonly notifier: Exp
             position={i + 1}
             fromTop={tower.length - 1 - i}
             count={tower.length}
-            onRemove={notifier.removeFromTower}
+            onRemove={onRemove}
           />
         ))
       )}
