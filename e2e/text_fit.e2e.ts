@@ -2,10 +2,11 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { flow as corsiBackward } from '../src/ui/features/games/corsi_backward_span/corsi_backward_span_flow';
 import { flow as digitSwap } from '../src/ui/features/games/digit_swap_eq/digit_swap_eq_flow';
+import { flow as pythagoras } from '../src/ui/features/games/pythagorean_triple_builder/pythagorean_triple_builder_flow';
 import { flow as negativeSpace } from '../src/ui/features/games/negative_space_detection/negative_space_detection_flow';
 import { openPipesFromList, winPipes } from './completion_flow';
-import { newFlowPage } from './game_flows';
-import { appUrl, clickWhenReady, launchBrowser, untilState } from './support';
+import { newFlowPage, openFromHome } from './game_flows';
+import { appUrl, clickWhenReady, launchBrowser, untilState, zoomedPhoneContext } from './support';
 import { clippedTexts, spillsSideways } from './text_clips';
 
 // Texts that shrink or wrap to their boxes show whole on narrow phones: the
@@ -223,6 +224,36 @@ test.each([
       return { hint: input.placeholder, width: Math.ceil(pen.measureText(input.placeholder).width), room };
     });
     expect(fit.width, `"${fit.hint}" is ${fit.width} px wide in ${fit.room} px`).toBeLessThanOrEqual(fit.room);
+  } finally {
+    await context.close();
+  }
+});
+
+// The Pythagoras triangle's side cards shrink their label and value to the card: on a phone zoomed to 200 %
+// the cards are some 50 px wide, narrower than "HYP c" or a two-digit side at full size.
+test('the Pythagoras side cards keep their labels and values inside their borders at 200 % zoom', async () => {
+  const context = await zoomedPhoneContext(browser);
+  const page = await context.newPage();
+  try {
+    await page.goto(appUrl());
+    const board = await openFromHome(page, pythagoras);
+    await page.evaluate(() => document.fonts.ready);
+    const spills = await board.locator('[data-triangle-side]').evaluateAll((cards) =>
+      cards.flatMap((card) => {
+        const box = card.getBoundingClientRect();
+        const style = getComputedStyle(card);
+        const left = box.left + parseFloat(style.borderLeftWidth);
+        const right = box.right - parseFloat(style.borderRightWidth);
+        const range = document.createRange();
+        range.selectNodeContents(card);
+        return Array.from(range.getClientRects()).flatMap((r) =>
+          r.width > 0 && (r.left < left - 0.5 || r.right > right + 0.5)
+            ? [`${card.getAttribute('data-triangle-side')}: ${r.left}–${r.right} outside ${left}–${right}`]
+            : [],
+        );
+      }),
+    );
+    expect(spills).toEqual([]);
   } finally {
     await context.close();
   }

@@ -9,6 +9,7 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { appFontFamily, useColorRoles } from '../../../../utils/design_system';
 import { ChoiceGridDrillFrame, QuestionPanel } from '../../../core/games/choice_grid_drill_frame';
+import { FitText } from '../../../core/layout/fit_text';
 import type { PythagoreanQuestion } from './pythagorean_triple_builder_engine';
 import { pythagoreanTripleBuilderGame } from './pythagorean_triple_builder_metadata';
 import { pythagoreanTripleBuilderNotifierProvider } from './pythagorean_triple_builder_provider';
@@ -92,11 +93,11 @@ function SideCard({
         color: text,
       }}
     >
-      <Box component="span" sx={{ fontSize: 11, fontWeight: 700, letterSpacing: '0.5px', whiteSpace: 'nowrap' }}>
-        {label}
+      <Box sx={{ width: '100%', fontSize: 11, fontWeight: 700, letterSpacing: '0.5px' }}>
+        <FitText minScale={0.5}>{label}</FitText>
       </Box>
-      <Box component="span" sx={{ fontSize: 28, fontWeight: 900, lineHeight: 1.1, fontFamily: appFontFamily() }}>
-        {shown}
+      <Box sx={{ width: '100%', fontSize: 28, fontWeight: 900, lineHeight: 1.1, fontFamily: appFontFamily() }}>
+        <FitText minScale={0.4}>{shown}</FitText>
       </Box>
     </Box>
   );
