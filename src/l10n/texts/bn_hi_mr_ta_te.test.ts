@@ -510,6 +510,16 @@ test('the Hindi texts are in normalisation form C', () => {
   for (const [key, text] of ownTexts(hiTexts)) expect(text.normalize('NFC'), key).toBe(text);
 });
 
+test('the Hindi texts write the numbers of their English texts, wherever the sentence puts them', async () => {
+  // The sample arguments are taken out first: only the numbers a text writes itself count.
+  const numbers = (text: string) =>
+    (text.replace(/90000\d|\u27E8\d\u27E9/gu, '').match(/\d+/gu) ?? []).sort((a, b) => Number(a) - Number(b));
+  const hi = await loadAppLocalizations('hi');
+  for (const [key] of ownTexts(hiTexts)) {
+    expect(numbers(call(hi, key, samples(key))), key).toEqual(numbers(call(en, key, samples(key))));
+  }
+});
+
 describe('Telugu non-joiners', () => {
   // A loanword that ends in a virama stays apart from the Telugu ending after it.
   const HOLDERS = [
