@@ -147,6 +147,38 @@ test.each(sixColumnBoards)('$title at 200 % zoom on a phone: its cells 24 px apa
   await context.close();
 });
 
+// The einstein riddle's grid: a house's column holds a value of one or two words (Blue Master, Norwegian) on
+// one line, scaled down to fit. Zoomed to 200 %, each column keeps some 43 px, so the values stay readable,
+// and the grid pans in its own scroller; the focus moved along a row brings each cell into view. On the
+// 390 px phone the grid fits.
+test('Einstein Riddle at 200 % zoom: its house columns keep 40 px and the grid pans; on the 390 px phone it fits', async () => {
+  const row = '[data-category="Nationality"]';
+  for (const [viewport, deviceScaleFactor, pans] of [
+    [{ width: 195, height: 422 }, 2, true],
+    [{ width: 390, height: 844 }, 3, false],
+  ] as const) {
+    const context = await browser.newContext({ viewport, deviceScaleFactor });
+    const page = await context.newPage();
+    await openGame(page, { category: 'LOGIC', title: 'Einstein Riddle', firstRow: row });
+    const shown = await widths(page, row);
+    expect(shown).toMatchObject({ columns: 5, pans, pageScrolls: false });
+    expect(shown.narrowest).toBeGreaterThanOrEqual(40);
+    if (pans) {
+      const scroller = page.locator('[data-board-scroller]');
+      await page.locator(`${row}[data-house="1"]`).focus();
+      for (let step = 1; step < 5; step++) await page.keyboard.press('ArrowRight');
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('data-house'))).toBe('5');
+      const inView = await scroller.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const cell = document.activeElement!.getBoundingClientRect();
+        return el.scrollLeft > 0 && cell.left >= box.left - 0.5 && cell.right <= box.right + 0.5;
+      });
+      expect(inView).toBe(true);
+    }
+    await context.close();
+  }
+});
+
 describe('WORD / Word Search, panned by its drags', () => {
   interface Cell {
     readonly x: number;

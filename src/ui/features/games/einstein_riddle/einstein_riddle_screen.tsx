@@ -22,6 +22,7 @@ import { BoardLoading } from '../../../core/games/board_loading';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { BoardScroller } from '../../../core/layout/board_scroller';
 import { FitText } from '../../../core/layout/fit_text';
 import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import type { EinsteinRiddleState } from './einstein_riddle_engine';
@@ -31,6 +32,14 @@ import { einsteinRiddleNotifierProvider, type EinsteinRiddleNotifier } from './e
 const CELL_HEIGHT_PX = 60;
 /** The least a row may shrink to beside the clues. */
 const MIN_CELL_HEIGHT_PX = 24;
+/**
+ * The grid's least width where the page scrolls: a house's column keeps about 43 px, so that a value of two
+ * words still reads at more than half its size. In a narrower column (an upright phone at 200 % zoom) the
+ * grid pans sideways in a scroller of its own.
+ */
+export const GRID_MIN_WIDTH_PX = 280;
+/** The page's side padding, which the grid's scroller may take. */
+const PAGE_PADDING_PX = 16;
 
 /** The heading over the clues, the same in every language. */
 export const CLUES_HEADING = 'CLUES';
@@ -116,8 +125,12 @@ function RiddleBody({ notifier }: { readonly notifier: EinsteinRiddleNotifier })
     );
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '24px', p: '16px' }}>
-        {grid}
+      <Box
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '24px', p: `${PAGE_PADDING_PX}px` }}
+      >
+        <BoardScroller minWidthPx={GRID_MIN_WIDTH_PX} bleedPx={PAGE_PADDING_PX}>
+          {grid}
+        </BoardScroller>
         {clues}
       </Box>
     </Box>

@@ -87,10 +87,14 @@ function TowerOfLondonBody({ notifier }: { readonly notifier: TowerOfLondonNotif
       </Box>
     </>
   );
+  // Above the goal in a short column (a phone zoomed to 200 %), the play board keeps the height at which the
+  // width alone sets its scale, and the column scrolls: it is never drawn smaller than the goal.
+  const playMinPx = !wide && playRoom ? Math.floor(playSize.height * Math.min(1, playRoom.width / playSize.width)) : 0;
   const play = (
     <Box
       ref={playRef}
-      sx={{ flex: 1, minHeight: 0, width: '100%', display: 'flex', alignItems: 'center', contain: 'size' }}
+      sx={{ flex: 1, width: '100%', display: 'flex', alignItems: 'center', contain: 'size' }}
+      style={{ minHeight: playMinPx }}
     >
       {playRoom && (
         <PegRow
@@ -111,7 +115,17 @@ function TowerOfLondonBody({ notifier }: { readonly notifier: TowerOfLondonNotif
       </Box>
     );
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: '16px', pb: '28px' }}>
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        px: '16px',
+        pb: '28px',
+        overflowY: 'auto',
+      }}
+    >
       {goal}
       <Divider sx={{ my: '14px' }} />
       {play}

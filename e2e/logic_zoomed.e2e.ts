@@ -1,0 +1,43 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { flow } from '../src/ui/features/games/tower_of_london/tower_of_london_flow';
+import { openFromHome, seedMathRandom } from './game_flows';
+import { appUrl, launchBrowser, zoomedPhoneContext } from './support';
+
+// Logic games on a phone zoomed to 200 % (390 x 844 at half its size).
+// Tower of London: the play board under the goal is never drawn smaller than
+// the goal; the column scrolls to it instead, and its pegs take taps.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+test('at 200 % zoom the Tower of London play beads are no smaller than the goal beads, and a move can be made', async () => {
+  const context = await zoomedPhoneContext(browser);
+  const page = await context.newPage();
+  await seedMathRandom(page, 45);
+  await page.goto(appUrl());
+  await openFromHome(page, flow);
+  await page.locator('[data-peg]').first().waitFor();
+  const beadPx = (pegs: string) =>
+    page.evaluate(
+      (pegs) =>
+        Math.min(
+          ...Array.from(document.querySelectorAll(`${pegs} [data-bead]`), (b) => b.getBoundingClientRect().width),
+        ),
+      pegs,
+    );
+  const goal = await beadPx('[data-goal-peg]');
+  expect(goal).toBeGreaterThan(10);
+  expect(await beadPx('[data-peg]')).toBeGreaterThanOrEqual(goal);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth)).toBe(true);
+
+  const from = page.locator('[data-peg]:not([data-beads=""])').first();
+  await from.click();
+  expect(await from.getAttribute('data-selected')).toBe('true');
+  await context.close();
+});
