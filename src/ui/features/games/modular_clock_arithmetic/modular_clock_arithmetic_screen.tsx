@@ -18,8 +18,8 @@ import { modularClockArithmeticNotifierProvider } from './modular_clock_arithmet
 const CAPTION = 'CLOCK MOD 12';
 const question = (hours: number) => `WHAT HOUR WILL IT BE IN ${hours} HOURS?`;
 
-/** The four hours in two columns, each written as "3:00". */
-const HOUR_CHOICES: ChoiceLook = { columns: 2, label: (hour) => `${hour}:00`, fontSize: 32 };
+/** The four hours in two columns (one where the grid is too narrow for "12:00"), each written as "3:00". */
+const HOUR_CHOICES: ChoiceLook = { columns: 2, minCellPx: 110, label: (hour) => `${hour}:00`, fontSize: 32 };
 
 export function ModularClockArithmeticScreen() {
   const t = useL10n();
@@ -53,7 +53,7 @@ function ClockCard({ question: q }: { readonly question: ModularClockQuestion })
           fontWeight: 700,
           letterSpacing: '0.5px',
           textAlign: 'center',
-          color: tintedText(roles.primary, roles.pageBackground),
+          color: tintedText(roles.primary, roles.surface),
         }}
       >
         {question(q.addedHours)}
