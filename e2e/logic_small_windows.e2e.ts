@@ -54,7 +54,7 @@ test.each([
   const matrix = page.locator('[role="img"][aria-label^="Matrix:"]');
   await matrix.waitFor();
   const { side, free, question, cell } = await matrix.evaluate((panel) => {
-    const box = (el: Element) => el.getBoundingClientRect();
+    const box = (el: Element | Range) => el.getBoundingClientRect();
     const missing = panel.querySelector('[data-missing]')!;
     const text = document.createRange();
     text.selectNodeContents(missing);
