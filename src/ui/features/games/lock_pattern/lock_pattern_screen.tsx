@@ -11,7 +11,7 @@
 // last dot drawn lifts the finger. It only draws and forwards input.
 
 import Box from '@mui/material/Box';
-import { memo, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
@@ -154,6 +154,12 @@ function TriesIndicator({ notifier }: { readonly notifier: LockPatternNotifier }
 function History({ notifier }: { readonly notifier: LockPatternNotifier }) {
   const { faded } = useInk();
   const guesses = useNotifier(notifier, (s) => s.guesses);
+  const row = useRef<HTMLDivElement>(null);
+  // The row outgrows a phone's width from the fourth guess on: each new guess is scrolled into view as it is scored.
+  useLayoutEffect(() => {
+    const list = row.current;
+    if (list) list.scrollLeft = list.scrollWidth;
+  }, [guesses.length]);
   if (guesses.length === 0) {
     return (
       <Box
@@ -173,6 +179,7 @@ function History({ notifier }: { readonly notifier: LockPatternNotifier }) {
   }
   return (
     <Box
+      ref={row}
       role="list"
       aria-label="Guesses"
       tabIndex={0}

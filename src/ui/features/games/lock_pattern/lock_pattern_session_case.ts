@@ -7,7 +7,7 @@ import { lockPatternGame } from './lock_pattern_metadata';
 import { LockPatternNotifier } from './lock_pattern_provider';
 
 export const FIXED_SECRET: readonly number[] = [0, 1, 2, 5, 8];
-/** A guess that shares every dot with the secret and misses its order. */
+/** A guess with one dot in its place (1) and two elsewhere (2 and 0): never the secret. */
 export const WRONG_GUESS: readonly number[] = [2, 1, 0, 3, 6];
 
 export const draw = (n: LockPatternNotifier, dots: readonly number[]) => {

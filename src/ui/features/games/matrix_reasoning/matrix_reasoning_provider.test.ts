@@ -90,3 +90,18 @@ test('the setting takes effect at the next game, not in the running one', async 
   answer(20, true);
   expect(notifier.round.info).toMatchObject({ id: 2, outcome: 'won' });
 });
+
+test.each([true, false])(
+  "the 20th answer's pulse (right: %s) comes before the end's victory pattern, which would drop it",
+  async (right) => {
+    const order: string[] = [];
+    vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => void order.push('light'));
+    vi.spyOn(HapticFeedbackUtil, 'vibrate').mockImplementation(() => void order.push('vibrate'));
+    vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => void order.push('victory'));
+    const { answer } = await setUp(true);
+    answer(19, true);
+    order.length = 0;
+    answer(1, right);
+    expect(order).toEqual([right ? 'light' : 'vibrate', 'victory']);
+  },
+);

@@ -47,10 +47,12 @@ export class MatrixReasoningNotifier extends AnswerSprintNotifier<MatrixReasonin
 
   /** Picks `option` for the hidden cell; ignored once the game is over. */
   readonly submitAnswer = (option: MatrixCell): void => {
-    const right = this.isRight(option);
-    if (!this.answer(option)) return;
-    if (right) HapticFeedbackUtil.lightImpact();
+    if (!this.round.acceptsInput) return;
+    // The answer's pulse comes before the end's pattern, as the answer is shown before the end; after the
+    // victory's first pulse the quiet window would drop it.
+    if (this.isRight(option)) HapticFeedbackUtil.lightImpact();
     else HapticFeedbackUtil.vibrate();
+    this.answer(option);
   };
 }
 

@@ -47,6 +47,8 @@ const LABELS: PlainSprintLabels = { score: 'Score', time: 'Time', trials: 'Trial
 
 /** The matrix's side at most, its frame included, px: a 280 px grid inside 16 px of room and a 2 px border. */
 const MATRIX_PX = 316;
+/** How much faster than the frame's flexible spaces the matrix's room grows beside the options. */
+const WIDE_ROOM_GROW = 50;
 
 export function MatrixReasoningScreen() {
   const t = useL10n();
@@ -84,8 +86,17 @@ function Matrix({ notifier }: { readonly notifier: MatrixReasoningNotifier }) {
   const puzzle = useNotifier(notifier, (s) => s.trial);
   const wide = useWideLayout();
   return wide ? (
+    // The frame's flexible spaces above and below grow too: this room outgrows them, so the matrix takes the
+    // pane's free height rather than a third of it.
     <Box
-      sx={{ flex: '1 1 0', minHeight: 0, width: '100%', containerType: 'size', display: 'grid', placeItems: 'center' }}
+      sx={{
+        flex: `${WIDE_ROOM_GROW} 1 0`,
+        minHeight: 0,
+        width: '100%',
+        containerType: 'size',
+        display: 'grid',
+        placeItems: 'center',
+      }}
     >
       <MatrixPanel puzzle={puzzle} side={`min(100cqw, 100cqh, ${MATRIX_PX}px)`} />
     </Box>
@@ -134,6 +145,8 @@ const MatrixPanel = memo(function MatrixPanel({
               display: 'grid',
               placeItems: 'center',
               fontSize: 32,
+              // A line no taller than the mark, so it sits inside a cell shrunk beside the options.
+              lineHeight: 1,
               fontWeight: 900,
               color: tintedText(StatusColors.indigo, blend(roles.outline, 0.2, roles.surface)),
             }}

@@ -208,6 +208,8 @@ const PathGrid = memo(function PathGrid({ notifier, side, label }: PathGridProps
         // The browser's ring would be drawn in the board's units; the cell's own border is stroked instead.
         '& [data-cell]': { outline: 'none' },
         '& [data-cell]:focus-visible': { stroke: argb(roles.primary), strokeWidth: 3 * u },
+        // The trace's end is filled in indigo, where an indigo ring would not show.
+        '& [data-cell][data-place="end"]:focus-visible': { stroke: argb(roles.onSurface) },
       }}
     >
       <SvgBoard

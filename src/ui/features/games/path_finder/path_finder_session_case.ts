@@ -8,8 +8,8 @@ import { pathFinderGame } from './path_finder_metadata';
 import { PathFinderNotifier } from './path_finder_provider';
 
 /**
- * Along the top row, back along the second and down the first column to the corner, where every neighbour of
- * the end, (0, 3), is on the path:
+ * Along the top row, back along the second and down the first column to (0, 3). Unlike a dealt path its end
+ * is not stuck ((1, 3) and (0, 4) are free), so a trace can run on past it:
  *
  *   S > > > v
  *   v < < < <

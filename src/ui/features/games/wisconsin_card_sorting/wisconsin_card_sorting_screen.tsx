@@ -115,8 +115,8 @@ const StimulusRow = memo(function StimulusRow({ notifier }: { readonly notifier:
             ariaLabel={cardText(card)}
             data-stimulus={cardText(card)}
           >
-            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-              <CardPicture card={card} size={60} />
+            <Box sx={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
+              <CardPicture card={card} size={60} shrinks />
             </Box>
           </TangibleButton>
         </Box>
@@ -137,11 +137,23 @@ const CurrentCard = memo(function CurrentCard({ notifier }: { readonly notifier:
   );
 });
 
-/** A square of `size` with a two-column grid of four slots, the first `count` of them holding the symbol. */
-function CardPicture({ card, size }: { readonly card: WCSCard; readonly size: number }) {
+/**
+ * A square of `size` with a two-column grid of four slots, the first `count` of them holding the symbol.
+ * With `shrinks` it is at most `size` wide and narrower where its box is (four cards in a narrow row).
+ */
+function CardPicture({
+  card,
+  size,
+  shrinks = false,
+}: {
+  readonly card: WCSCard;
+  readonly size: number;
+  readonly shrinks?: boolean;
+}) {
   const fill = argb(CARD_COLORS[card.color]);
+  const fit = shrinks ? { width: '100%', maxWidth: size, height: 'auto', aspectRatio: '1' } : undefined;
   return (
-    <svg width={size} height={size} viewBox="0 0 6 6" aria-hidden focusable="false">
+    <svg width={size} height={size} viewBox="0 0 6 6" style={fit} aria-hidden focusable="false">
       {Array.from({ length: card.count }, (_, slot) => (
         <g key={slot} transform={`translate(${(slot % 2) * 3 + 1.5} ${Math.floor(slot / 2) * 3 + 1.5})`}>
           <CardSymbol shape={card.shape} fill={fill} />
