@@ -215,6 +215,8 @@ const DraggableBlock = memo(function DraggableBlock({ block, cellSize, taken, no
     onPointerCancel: end,
     onLostPointerCapture: end,
   };
+  // Place and size both follow the cell size at once: a block's size changes only with the board's (a turned
+  // phone, a zoom), and a size eased after a place that jumps would lay blocks over each other meanwhile.
   const width = (horizontal ? block.length : 1) * cellSize;
   const height = (horizontal ? 1 : block.length) * cellSize;
   const face = block.isTarget ? PINK : roles.surface;
@@ -241,8 +243,6 @@ const DraggableBlock = memo(function DraggableBlock({ block, cellSize, taken, no
         cursor: 'grab',
         userSelect: 'none',
         WebkitUserSelect: 'none',
-        transition: 'width 100ms, height 100ms',
-        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
         '&:focus-visible': { outline: 'none' },
         '&:focus-visible > *': { outline: `3px solid ${argb(roles.primary)}`, outlineOffset: '1px' },
       }}
