@@ -128,6 +128,15 @@ test('by keyboard the graph is one Tab stop: the arrows move the point from the 
   expect(picked()).toBe('Selected Point: (-1, 0)');
 });
 
+test('SUBMIT POINT reads as disabled until a point is picked, then white on indigo', async () => {
+  await openGameScreen(<GraphCoordinatePlotScreen />);
+  expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
+  expect(submitButton().style.color).not.toBe('rgb(255, 255, 255)');
+  tapPoint({ x: 1, y: 2 });
+  expect(submitButton()).not.toHaveAttribute('aria-disabled');
+  expect(submitButton().style.color).toBe('rgb(255, 255, 255)');
+});
+
 test('a failed save still opens the completion dialog, once', async () => {
   const game = await openGameScreen(<GraphCoordinatePlotScreen />);
   for (const point of [

@@ -221,7 +221,7 @@ function SubmitButton({ notifier, onSubmit }: SubmitButtonProps) {
       radius={16}
       width={200}
       height={50}
-      style={{ maxWidth: '100%', fontSize: 16, fontWeight: 700, letterSpacing: '1.2px', color: '#ffffff' }}
+      style={{ maxWidth: '100%', fontSize: 16, fontWeight: 700, letterSpacing: '1.2px' }}
     >
       {SUBMIT_LABEL}
     </TangibleButton>

@@ -58,3 +58,13 @@ test('the painter draws nine lines each way, the axes, the numbers but zero cent
   const { container: empty } = render(<GraphPainter selectedPoint={null} isDark size={SIZE} />);
   expect(empty.querySelector('[data-point]')).toBeNull();
 });
+
+test('a square too small for the numbers by the origin to stand apart numbers every other line', () => {
+  const labels = (size: number) => {
+    const { container } = render(<GraphPainter selectedPoint={null} isDark={false} size={size} />);
+    return [...container.querySelectorAll('[data-x-label]')].map((l) => l.textContent).join(' ');
+  };
+  expect(labels(266)).toBe('-4 -3 -2 -1 1 2 3 4');
+  expect(labels(200)).toBe('-4 -3 -2 -1 1 2 3 4');
+  expect(labels(146)).toBe('-4 -2 2 4');
+});

@@ -17,6 +17,11 @@ import { clampToGrid, GRID_REACH, type GridPoint } from './graph_coordinate_plot
 const UNITS_ACROSS = 10;
 /** The labels' distance from their axis, px. */
 const LABEL_OFFSET_PX = 12;
+/**
+ * Below this unit the two −1 labels (one under the x axis, one left of the y axis, both by the origin) run
+ * into each other; such a small square numbers every other line only (±2 and ±4).
+ */
+const LABEL_EVERY_LINE_MIN_UNIT_PX = 20;
 
 export interface PixelPoint {
   readonly x: number;
@@ -62,6 +67,7 @@ export const GraphPainter = memo(function GraphPainter({ selectedPoint, isDark, 
   const c = size / 2;
   const unit = size / UNITS_ACROSS;
   const dot = selectedPoint && gridPointCentre(selectedPoint, size);
+  const labelled = STEPS.filter((i) => i !== 0 && (unit >= LABEL_EVERY_LINE_MIN_UNIT_PX || i % 2 === 0));
   return (
     <svg width={size} height={size} aria-hidden style={{ display: 'block' }}>
       <g stroke={gridLine} strokeWidth={1} data-grid>
@@ -77,7 +83,7 @@ export const GraphPainter = memo(function GraphPainter({ selectedPoint, isDark, 
         <line x1={c} y1={0} x2={c} y2={size} />
       </g>
       <g fill={label} fontSize={10} textAnchor="middle" dominantBaseline="central" data-labels>
-        {STEPS.filter((i) => i !== 0).map((i) => (
+        {labelled.map((i) => (
           <g key={i}>
             <text x={c + i * unit} y={c + LABEL_OFFSET_PX} data-x-label={i}>
               {i}
