@@ -43,10 +43,13 @@ test('a covered page keeps its state and is hidden, the focus kept out of it, an
   expect(rendered(layerOf('home'))).toBe(true);
   act(() => screen.getByText('home 0').focus());
   expect(layerOf('page 2')).toHaveFocus();
+  // A shield over it takes the taps that reach it meanwhile.
+  expect(layerOf('home').nextElementSibling).toHaveAttribute('data-shield');
   act(() => clock.advance(350));
   expect(layerOf('home')).toHaveAttribute('inert');
   expect(layerOf('home')).toHaveAttribute('aria-hidden', 'true');
   expect(rendered(layerOf('home'))).toBe(false);
+  expect(document.querySelector('[data-shield]')).toBeNull();
 
   act(() => void nav.push(<p>top</p>));
   act(() => clock.advance(350));

@@ -61,6 +61,8 @@ const Layer = styled('div')({
   '&[data-skipped]': { contentVisibility: 'hidden' },
 });
 
+const Shield = styled('div')({ position: 'absolute', inset: 0 });
+
 const ROUTE_ANIMATION_SHEET = Object.fromEntries(
   Object.entries(ROUTE_ANIMATIONS).map(([name, animation]) => [
     `.${routeAnimationClass(name as RouteAnimation)}`,
@@ -301,11 +303,17 @@ function RouteLayer(props: RouteLayerProps) {
     return whenIdle(() => setLagging(false));
   }, [lagging]);
   // Under an opaque page, inert waits for the page to stop being rendered: the restyle it brings is then
-  // skipped with the rest of it. Until then the page over it takes every tap (it covers the screen from its
-  // first frame), the layer is hidden from assistive technology, and the focus is sent back up if it comes in.
+  // skipped with the rest of it. Until then a shield over the layer takes every tap, the layer is hidden from
+  // assistive technology, and the focus is sent back up if it comes in.
   const shielded = covered && !hiddenUnder && !interactive;
   const inert = !interactive && !lagging && !shielded;
   const hidden = inert || shielded;
+  // The element that opened the page over this one (a card) lets go of the focus at once, so that none stays
+  // on a page hidden from assistive technology; the page on top takes it with its first frame.
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (shielded && focused instanceof HTMLElement && ref.current?.contains(focused)) focused.blur();
+  }, [shielded]);
 
   // A page or dialog that opens takes the focus; a page that is uncovered (a dialog or sheet over it
   // included) gets back the element that had it. Focusing has the browser bring its styles up to date at
@@ -353,6 +361,9 @@ function RouteLayer(props: RouteLayerProps) {
           <UpdateGateScope gate={gate}>{children}</UpdateGateScope>
         </PageTitleContext.Provider>
       </Layer>
+      {/* Takes the taps that reach a covered page before it is inert (a page rising in leaves a strip of it
+          bare), without a change to the page itself. */}
+      {shielded && <Shield aria-hidden data-shield style={{ zIndex }} />}
     </RouteContext.Provider>
   );
 }
@@ -362,7 +373,7 @@ function focusTopLayer(layer: HTMLElement): void {
   const open = layer.parentElement?.querySelectorAll<HTMLElement>(':scope > [data-route-id]:not([aria-hidden])');
   const top = open?.[open.length - 1];
   if (!top || top === layer) return;
-  if (top.tabIndex >= 0 || top.hasAttribute('tabindex')) top.focus({ preventScroll: true });
+  if (top.hasAttribute('tabindex')) top.focus({ preventScroll: true });
   else focusDialog(top);
 }
 
