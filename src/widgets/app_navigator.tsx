@@ -308,12 +308,6 @@ function RouteLayer(props: RouteLayerProps) {
   const shielded = covered && !hiddenUnder && !interactive;
   const inert = !interactive && !lagging && !shielded;
   const hidden = inert || shielded;
-  // The element that opened the page over this one (a card) lets go of the focus at once, so that none stays
-  // on a page hidden from assistive technology; the page on top takes it with its first frame.
-  useLayoutEffect(() => {
-    const focused = document.activeElement;
-    if (shielded && focused instanceof HTMLElement && ref.current?.contains(focused)) focused.blur();
-  }, [shielded]);
 
   // A page or dialog that opens takes the focus; a page that is uncovered (a dialog or sheet over it
   // included) gets back the element that had it. Focusing has the browser bring its styles up to date at
