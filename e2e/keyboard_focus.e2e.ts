@@ -93,6 +93,33 @@ describe('by keyboard', () => {
     await context.close();
   });
 
+  test('while a game opened by Enter fades in and after, Tab and Shift+Tab never reach the pages under it', async () => {
+    const { context, page } = await newAppPage(browser, 'phone');
+    await page.goto(appUrl());
+    await page.getByRole('button', { name: /^LOGIC, / }).click();
+    await page.getByRole('heading', { level: 1, name: 'LOGIC' }).waitFor();
+    await tabTo(page, 'Sudoku');
+    // Where the focus is: 'top' on the page on top (or on nothing), 'covered' under it.
+    const focusPlace = () =>
+      page.evaluate(() => {
+        const layers = Array.from(document.querySelectorAll('[data-route-id]'));
+        const at = layers.findIndex((layer) => layer.contains(document.activeElement));
+        return at < 0 || at === layers.length - 1 ? 'top' : 'covered';
+      });
+    await page.keyboard.press('Enter');
+    // The first presses land while the game fades in over the list.
+    for (const key of ['Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await focusPlace(), key).toBe('top');
+    }
+    await page.getByRole('group', { name: 'Sudoku', exact: true }).waitFor();
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Shift+Tab');
+      expect(await focusPlace()).toBe('top');
+    }
+    await context.close();
+  });
+
   test.each([
     ['English', 'en', 'ArrowRight', 'ArrowLeft'],
     ['Arabic', 'ar', 'ArrowLeft', 'ArrowRight'],

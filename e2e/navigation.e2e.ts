@@ -118,3 +118,21 @@ test('a page whose code cannot be fetched shows why with a retry, and the app li
   await page.getByRole('group', { name: 'Pipes', exact: true }).waitFor();
   await context.close();
 });
+
+test('a tap on the strip of the list that a rising page leaves bare does nothing: the page opens over the list', async () => {
+  const { context, page } = await newAppPage(browser, 'phone');
+  await openShell(page);
+  await page.getByRole('button', { name: /^LOGIC, / }).click();
+  await page.getByRole('heading', { level: 1, name: 'LOGIC' }).waitFor();
+  const back = (await page.getByRole('button', { name: 'Back', exact: true }).boundingBox())!;
+  // How to Play of a card, from the keyboard: it rises in from 6 % of the screen lower.
+  const card = page.locator('[data-game-id="sudoku"]').getByRole('button', { name: 'Sudoku', exact: true });
+  await card.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+  // Once the guide is up, the list and home under it are inert; the guide is still there.
+  await page.waitForFunction(() => document.querySelectorAll('[data-route-id][inert]').length === 2);
+  await page.getByRole('heading', { level: 1, name: 'Sudoku Guide' }).waitFor({ timeout: 1000 });
+  await context.close();
+});

@@ -91,7 +91,7 @@ async function openGame({ page, walk }: ScreenPage, flow: GameFlow): Promise<voi
 
 /** A board dealt after its first frame (or on a worker) is checked once it is up. */
 async function untilBoardDealt(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-route-id]:not([inert]) [role="progressbar"]'));
+  await page.waitForFunction(() => !document.querySelector('[data-route-id]:not([aria-hidden]) [role="progressbar"]'));
 }
 
 /**

@@ -289,7 +289,9 @@ export function checkWideShortScreens(shard: Shard): void {
         // Opened on a phone held upright, then turned (or the window zoomed): the page follows the window.
         await showAt(page, screen);
         if (i === 0 && 'reach' in row) await row.reach(page);
-        await page.waitForFunction(() => !document.querySelector('[data-route-id]:not([inert]) [role="progressbar"]'));
+        await page.waitForFunction(
+          () => !document.querySelector('[data-route-id]:not([aria-hidden]) [role="progressbar"]'),
+        );
         // Boards are sized from their measured room: two frames for the measurements to land.
         await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
         found[screen.name] = await fitProblems(page, cells, MIN_TARGET_PX);

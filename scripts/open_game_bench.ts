@@ -26,7 +26,9 @@
 // each game n times and keeps the median figures; OPEN_BENCH_PROFILE=1
 // also writes a CPU profile per game (tap to idle) beside the report and
 // prints its heaviest functions, and OPEN_BENCH_TRACE=1 a DevTools trace
-// (open-game-<id>.trace.json) of the same span; both slow what they measure.
+// (open-game-<id>.trace.json) of the same span; both slow what they measure
+// (OPEN_BENCH_TRACE=light leaves the sampled JavaScript stacks out of the
+// trace, which then slows the page far less).
 //
 // It builds nothing: run `vite build` first (BENCH_DIST names another build
 // folder). A bench, not a test: nothing here fails on a figure.
@@ -202,7 +204,8 @@ async function startTrace(cdp: CDPSession): Promise<() => Promise<unknown[]>> {
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
   await cdp.send('Tracing.start', {
     categories:
-      'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing,loading,disabled-by-default-v8.cpu_profiler',
+      'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing,loading' +
+      (process.env.OPEN_BENCH_TRACE === 'light' ? '' : ',disabled-by-default-v8.cpu_profiler'),
     transferMode: 'ReportEvents',
   });
   return async () => {

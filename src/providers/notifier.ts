@@ -286,6 +286,11 @@ export class UpdateGate {
 
 const UpdateGateContext = createContext(new UpdateGate());
 
+/** The gate the calling component's watches are behind (one that is never held outside any scope). */
+export function useUpdateGate(): UpdateGate {
+  return useContext(UpdateGateContext);
+}
+
 /** Puts the watches of `children` behind `gate`. */
 export function UpdateGateScope({ gate, children }: { gate: UpdateGate; children?: ReactNode }) {
   return createElement(UpdateGateContext.Provider, { value: gate }, children);

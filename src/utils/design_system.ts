@@ -361,6 +361,11 @@ function createAppTheme(brightness: Brightness, useSystemFont: boolean): Theme {
           variantMapping: Object.fromEntries(TEXT_STYLE_NAMES.map((n) => [n, 'p'])),
         },
       },
+      // A spinner only turns: a turn is drawn by the compositor, where the arc's growing and shrinking has
+      // the page restyle and repaint it on every frame, work that slowed the screen it waits for.
+      MuiCircularProgress: {
+        defaultProps: { disableShrink: true },
+      },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'transparent' },
         styleOverrides: { root: appBar.root },

@@ -33,19 +33,23 @@ function setUp(home: ReactNode = <Counter label="home" />) {
 /** Whether the layer is rendered: a covered page is skipped whole (content-visibility) once the page over it has faded in. */
 const rendered = (layer: Element) => !layer.hasAttribute('data-skipped');
 
-test('a covered page keeps its state and is inert and hidden, and once the page over it has faded in it is not rendered, until it is uncovered', () => {
+test('a covered page keeps its state and is hidden, the focus kept out of it, and once the page over it has faded in it is inert and not rendered, until it is uncovered', () => {
   const { nav, clock, layerOf } = setUp();
   act(() => void nav.push(<Counter label="page" />));
   fireEvent.click(screen.getByText('page 0'));
   fireEvent.click(screen.getByText('page 1'));
-  // Still drawn while the page over it fades in.
-  expect(layerOf('home')).toHaveAttribute('inert');
+  // Still drawn while the page over it fades in: hidden, and a focus that reaches it goes to the page on top.
   expect(layerOf('home')).toHaveAttribute('aria-hidden', 'true');
   expect(rendered(layerOf('home'))).toBe(true);
+  act(() => screen.getByText('home 0').focus());
+  expect(layerOf('page 2')).toHaveFocus();
+  // A shield over it takes the taps that reach it meanwhile.
+  expect(layerOf('home').nextElementSibling).toHaveAttribute('data-shield');
   act(() => clock.advance(350));
   expect(layerOf('home')).toHaveAttribute('inert');
   expect(layerOf('home')).toHaveAttribute('aria-hidden', 'true');
   expect(rendered(layerOf('home'))).toBe(false);
+  expect(document.querySelector('[data-shield]')).toBeNull();
 
   act(() => void nav.push(<p>top</p>));
   act(() => clock.advance(350));

@@ -1,7 +1,8 @@
 // Draws the navigator's stack: the home page at the bottom, then every route
 // above it in its own layer. Covered layers stay mounted (a page keeps its
-// state while a game is played over it) but are inert, hidden from assistive
-// technology and, once an opaque page has faded in over them, not rendered.
+// state while a game is played over it) but are hidden from assistive
+// technology, kept out of the focus and, once an opaque page has faded in
+// over them, inert and not rendered.
 
 import { Global, keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
@@ -59,6 +60,8 @@ const Layer = styled('div')({
   // Covered pages stop being rendered once the page over them has faded in; uncovered ones show at once.
   '&[data-skipped]': { contentVisibility: 'hidden' },
 });
+
+const Shield = styled('div')({ position: 'absolute', inset: 0 });
 
 const ROUTE_ANIMATION_SHEET = Object.fromEntries(
   Object.entries(ROUTE_ANIMATIONS).map(([name, animation]) => [
@@ -277,8 +280,8 @@ function RouteLayer(props: RouteLayerProps) {
 
   // A page under an opaque page goes on being drawn while that one fades in over it (at once under reduced
   // motion), then stops being rendered: content-visibility skips it whole, where visibility would restyle
-  // every element of it, a long task while the new page is still opening. It is inert and hidden from
-  // assistive technology from the start, as under any route.
+  // every element of it, a long task while the new page is still opening. It is hidden from assistive
+  // technology from the start, as under any route.
   const [faded, setFaded] = useState(false);
   if (faded && !covered) setFaded(false);
   useEffect(() => {
@@ -299,7 +302,12 @@ function RouteLayer(props: RouteLayerProps) {
     if (!lagging) return;
     return whenIdle(() => setLagging(false));
   }, [lagging]);
-  const inert = !interactive && !lagging;
+  // Under an opaque page, inert waits for the page to stop being rendered: the restyle it brings is then
+  // skipped with the rest of it. Until then a shield over the layer takes every tap, the layer is hidden from
+  // assistive technology, and the focus is sent back up if it comes in.
+  const shielded = covered && !hiddenUnder && !interactive;
+  const inert = !interactive && !lagging && !shielded;
+  const hidden = inert || shielded;
 
   // A page or dialog that opens takes the focus; a page that is uncovered (a dialog or sheet over it
   // included) gets back the element that had it. Focusing has the browser bring its styles up to date at
@@ -330,9 +338,11 @@ function RouteLayer(props: RouteLayerProps) {
         data-skipped={hiddenUnder || undefined}
         tabIndex={page && routeId !== HOME_ROUTE_ID ? -1 : undefined}
         inert={inert}
-        aria-hidden={inert ? true : undefined}
+        aria-hidden={hidden ? true : undefined}
         onFocus={(event: FocusEvent<HTMLElement>) => {
-          if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+          if (!(event.target instanceof HTMLElement)) return;
+          if (shielded) focusTopLayer(event.currentTarget);
+          else lastFocused.current = event.target;
         }}
         style={{
           zIndex,
@@ -345,8 +355,20 @@ function RouteLayer(props: RouteLayerProps) {
           <UpdateGateScope gate={gate}>{children}</UpdateGateScope>
         </PageTitleContext.Provider>
       </Layer>
+      {/* Takes the taps that reach a covered page before it is inert (a page rising in leaves a strip of it
+          bare), without a change to the page itself. */}
+      {shielded && <Shield aria-hidden data-shield style={{ zIndex }} />}
     </RouteContext.Provider>
   );
+}
+
+/** Moves the focus out of covered `layer` onto the layer on top of its stack: a page, or a dialog's panel. */
+function focusTopLayer(layer: HTMLElement): void {
+  const open = layer.parentElement?.querySelectorAll<HTMLElement>(':scope > [data-route-id]:not([aria-hidden])');
+  const top = open?.[open.length - 1];
+  if (!top || top === layer) return;
+  if (top.hasAttribute('tabindex')) top.focus({ preventScroll: true });
+  else focusDialog(top);
 }
 
 /** Puts the focus on the dialog panel in `layer` (where it traps it) unless it is in there already. */
