@@ -7,7 +7,6 @@ import {
   accessibilityProblems,
   appUrl,
   clickWhenReady,
-  englishName,
   launchBrowser,
   newAppPage,
   untilState,
@@ -129,7 +128,7 @@ describe.skipIf(builtGames.length === 0).each<ViewportName>(['phone', 'desktop']
     await clickWhenReady(page.getByRole('tab', { name: 'GAMES' }));
 
     const width = viewports[viewport].width;
-    const search = page.getByRole('button', { name: 'Search Games...' });
+    const search = page.getByRole('button', { name: arabic.searchGames });
     await untilState(search);
     const centre = async (target: Locator) => {
       const box = (await target.boundingBox())!;
@@ -145,7 +144,7 @@ describe.skipIf(builtGames.length === 0).each<ViewportName>(['phone', 'desktop']
     await swipe(page, card(page, first), -0.3); // leftwards uncovers the start side, on the right
     await clickWhenReady(page.getByRole('button', { name: `Hide game: ${first}` }));
     await untilState(card(page, first), 'detached');
-    await clickWhenReady(page.getByRole('button', { name: englishName('Undo') }));
+    await clickWhenReady(page.getByRole('button', { name: arabic.undo, exact: true }));
     await untilState(card(page, first));
     await context.close();
   });

@@ -1,13 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { openPipesFromList, winPipes } from './completion_flow';
-import { appUrl, englishName, launchBrowser, newAppPage, viewports, type ViewportName } from './support';
+import { appUrl, launchBrowser, newAppPage, viewports, type ViewportName } from './support';
 
 // The frame every game page sits in, met on the sudoku page: the upper-cased
 // title, the width limit on wide screens, the default help dialog with the
 // game's rules (closed by a tap outside or by the browser's back button), and
 // back to the list the game was opened from. On a phone, the completion
 // dialog's link row fits its card.
+
+const arabic = new AppLocalizationsAr();
 
 let browser: Browser;
 beforeAll(async () => {
@@ -64,9 +67,9 @@ describe.each<[ViewportName, number]>([
     await page.getByRole('menu').getByRole('menuitemradio', { name: 'العربية' }).click();
     await expect.poll(() => page.evaluate(() => document.documentElement.dir), { timeout: 10_000 }).toBe('rtl');
     await page.getByRole('tab', { name: 'GAMES' }).click();
-    await page.getByRole('button', { name: 'Search Games...' }).click();
-    await page.getByRole('button', { name: englishName('Sudoku') }).click();
-    await page.getByRole('heading', { level: 1, name: 'SUDOKU' }).waitFor();
+    await page.getByRole('button', { name: arabic.searchGames }).click();
+    await page.getByRole('button', { name: arabic.sudokuTitle, exact: true }).click();
+    await page.getByRole('heading', { level: 1, name: arabic.sudokuTitle.toUpperCase() }).waitFor();
 
     const column = (await page.locator('[data-game-column]').boundingBox())!;
     const back = page.getByRole('button', { name: 'Back', exact: true });

@@ -92,12 +92,19 @@ describe.each([
     expect(await centreX(tabs.nth(1))).toBeGreaterThan(await centreX(tabs.nth(2)));
     await page.getByRole('tab', { name: 'GAMES' }).click();
 
-    // An English text the language has no translation of yet reads left to right, its question mark at its end.
+    // The day's question: an English text the language has no translation of yet reads left to right, its
+    // question mark at its end on the right; the language's own reads right to left, its question mark leftmost.
     const workout = page.getByRole('region', { name: t.readyForWorkout }).getByRole('heading', { level: 2 });
     const ends = await textEnds(workout);
-    expect(ends.text).toBe('READY FOR YOUR DAILY WORKOUT?');
-    expect(ends.last).toBeGreaterThan(ends.beforeLast);
-    expect(ends.beforeLast).toBeGreaterThan(ends.first);
+    if (/[\u0600-\u06FF]/.test(t.readyForWorkout)) {
+      expect(ends.text).toBe(t.readyForWorkout);
+      expect(ends.last).toBeLessThan(ends.beforeLast);
+      expect(ends.beforeLast).toBeLessThan(ends.first);
+    } else {
+      expect(ends.text).toBe('READY FOR YOUR DAILY WORKOUT?');
+      expect(ends.last).toBeGreaterThan(ends.beforeLast);
+      expect(ends.beforeLast).toBeGreaterThan(ends.first);
+    }
     await page.getByRole('button', { name: t.categoryAll, exact: true }).click();
 
     // A category list: back on the right; a card's title starts at the right, its help button on the left,
@@ -107,9 +114,9 @@ describe.each([
     const card = page.getByRole('button', { name: t.sudokuTitle, exact: true });
     await card.waitFor();
     const cardCentre = await centreX(card);
-    expect(await centreX(page.getByRole('button', { name: `${t.howToPlay}: ${t.sudokuTitle}` }))).toBeLessThan(
-      cardCentre,
-    );
+    expect(
+      await centreX(page.getByRole('button', { name: `${t.howToPlay}: ${t.sudokuTitle}`, exact: true })),
+    ).toBeLessThan(cardCentre);
     const title = card.getByText(t.sudokuTitle, { exact: true });
     const cardBox = (await card.boundingBox())!;
     const titleBox = (await title.boundingBox())!;
@@ -121,7 +128,7 @@ describe.each([
     expect(await tooWide(page), 'category list').toEqual([]);
 
     // The game's guide is English in every language: its sentences read left to right, from the left edge.
-    await page.getByRole('button', { name: `${t.howToPlay}: ${t.sudokuTitle}` }).click();
+    await page.getByRole('button', { name: `${t.howToPlay}: ${t.sudokuTitle}`, exact: true }).click();
     const objective = page.getByText(sudokuGuide.objective, { exact: true });
     const sentence = await textEnds(objective);
     expect(sentence.text).toMatch(/duplicates\.$/);

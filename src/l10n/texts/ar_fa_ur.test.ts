@@ -285,6 +285,12 @@ describe.each([
   });
 });
 
+describe('the Arabic texts', () => {
+  test('write Arabic letters in every text of their own', () => {
+    for (const [key, text] of ownTexts(arTexts)) expect(/[\u0621-\u064A]/.test(withoutArguments(text)), key).toBe(true);
+  });
+});
+
 describe('the Persian texts', () => {
   const PERSIAN_DIGITS = [
     'baseShiftSubtitle',
