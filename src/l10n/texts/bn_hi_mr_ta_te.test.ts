@@ -506,6 +506,34 @@ describe('Bengali letters', () => {
   });
 });
 
+test('every Bengali text holds a letter or digit of the Bengali script', () => {
+  for (const [key, text] of ownTexts(bnTexts)) expect(/[\u0980-\u09FF]/u.test(text), key).toBe(true);
+});
+
+test('the Bengali texts write the numbers of their English texts, in either kind of digit', async () => {
+  // "3D" and "2D" stand as Bengali words in these texts, so their numbers are not written as digits.
+  const inWords = new Set<string>([
+    'blockCount3DTitle',
+    'blockCount3DHowToPlayDescription',
+    'cubeNetFoldHowToPlayDescription',
+    'cubeNetFoldSubtitle',
+    'cubeNetFoldUnfoldedNet',
+    'cubeNetFoldWinMessage',
+  ]);
+  const numbers = (text: string) =>
+    (
+      text
+        .replace(/90000\d|\u27E8\d\u27E9/gu, '')
+        .replace(/[\u09E6-\u09EF]/gu, (d) => String(d.charCodeAt(0) - 0x09e6))
+        .match(/\d+/gu) ?? []
+    ).sort((a, b) => Number(a) - Number(b));
+  const bn = await loadAppLocalizations('bn');
+  for (const [key] of ownTexts(bnTexts)) {
+    if (inWords.has(key)) continue;
+    expect(numbers(call(bn, key, samples(key))), key).toEqual(numbers(call(en, key, samples(key))));
+  }
+});
+
 test('the Hindi texts are in normalisation form C', () => {
   for (const [key, text] of ownTexts(hiTexts)) expect(text.normalize('NFC'), key).toBe(text);
 });
