@@ -43,6 +43,7 @@ const CASES: readonly ScriptCase[] = [
   { code: 'ur', family: 'Noto Sans Arabic', letters: /\p{Script=Arabic}/u },
   { code: 'bn', family: 'Noto Sans Bengali', letters: /\p{Script=Bengali}/u },
   { code: 'hi', family: 'Noto Sans Devanagari', letters: /\p{Script=Devanagari}/u },
+  { code: 'mr', family: 'Noto Sans Devanagari', letters: /\p{Script=Devanagari}/u },
   { code: 'ta', family: 'Noto Sans Tamil', letters: /\p{Script=Tamil}/u },
   { code: 'te', family: 'Noto Sans Telugu', letters: /\p{Script=Telugu}/u },
   { code: 'th', family: 'Noto Sans Thai', letters: /\p{Script=Thai}/u },

@@ -548,6 +548,23 @@ test('the Hindi texts write the numbers of their English texts, wherever the sen
   }
 });
 
+test('the Marathi texts write the numbers of their English texts, in either kind of digit', async () => {
+  // Devanagari digits count as the ASCII digits of the same value; the sample arguments are taken out first.
+  const numbers = (text: string) =>
+    (
+      text
+        .replace(/90000\d|\u27E8\d\u27E9/gu, '')
+        .replace(/[\u0966-\u096F]/gu, (d) => String(d.charCodeAt(0) - 0x0966))
+        .match(/\d+/gu) ?? []
+    ).sort((a, b) => Number(a) - Number(b));
+  const mr = await loadAppLocalizations('mr');
+  for (const [key, text] of ownTexts(mrTexts)) {
+    expect(numbers(call(mr, key, samples(key))), key).toEqual(numbers(call(en, key, samples(key))));
+    // A text with words has Marathi words, whatever Latin it keeps.
+    if (/\p{L}/u.test(withoutPlaceholders(text))) expect(/[\u0900-\u097F]/u.test(text), key).toBe(true);
+  }
+});
+
 describe('Telugu non-joiners', () => {
   // A loanword that ends in a virama stays apart from the Telugu ending after it.
   const HOLDERS = [
