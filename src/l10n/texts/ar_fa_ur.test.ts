@@ -425,6 +425,33 @@ describe('the Persian texts', () => {
       expect(text.split('\u200C').length - 1, key).toBe(text.match(inWord)?.length ?? 0);
     }
   });
+
+  test('write Persian script in every text of their own (the 2048 title is its Persian digits)', () => {
+    for (const [key, text] of ownTexts(faTexts)) {
+      expect(/[\u0621-\u06CC\u06F0-\u06F9]/.test(withoutArguments(text)), key).toBe(true);
+    }
+  });
+
+  test('write the numbers of the English text, in whichever digits the key takes', async () => {
+    const [fa, en] = await Promise.all([loadAppLocalizations('fa'), loadAppLocalizations('en')]);
+    // The sample arguments are numbers too; only the numbers the texts write themselves count.
+    const numbers = (text: string) =>
+      (text.replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).match(/\d+/g) ?? [])
+        .filter((n) => !n.startsWith('90000'))
+        .sort();
+    for (const key of [...PERSIAN_DIGITS, ...ASCII_DIGITS, ...MIXED_DIGITS]) {
+      if (!(key in faTexts.fixed || key in faTexts.messages)) continue;
+      const own = numbers(answer(fa, key));
+      const english = answer(en, key);
+      // "3D" and "2D" may be written out as words; "Solve in decimal" names its base 10.
+      const required = numbers(english.replace(/\d(?=D\b)/g, ''));
+      if (key === 'baseShiftSubtitle') expect(own, key).toEqual(['10']);
+      else {
+        for (const n of required) expect(own, key).toContain(n);
+        for (const n of own) expect(numbers(english), key).toContain(n);
+      }
+    }
+  });
 });
 
 describe('the Urdu texts', () => {
