@@ -16,6 +16,7 @@ import { ruTexts } from './ru';
 import { trTexts } from './tr';
 import { viTexts } from './vi';
 import { EUROPEAN_CAPITAL_TITLES, europeanOwnTextFaults, THEME_KEYS } from './european_texts_test_support';
+import { languageStatus } from './text_status';
 import { ownTexts, withoutPlaceholders } from './texts_test_support';
 
 const en = new AppLocalizationsEn();
@@ -629,6 +630,11 @@ describe('the Portuguese texts', () => {
 });
 
 describe('the Indonesian texts', () => {
+  test('leave no text to write: every key has an Indonesian text or is kept in English by a list', () => {
+    const status = languageStatus(idTexts);
+    expect([status.missingFixed, status.missingMessages]).toEqual([0, 0]);
+  });
+
   test('address the user as Anda, capitalised, and never as kamu', () => {
     for (const [key, text] of ownTexts(idTexts)) {
       expect(text, key).not.toMatch(/\bkamu\b/iu);
