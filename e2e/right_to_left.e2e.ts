@@ -92,12 +92,18 @@ describe.each([
     expect(await centreX(tabs.nth(1))).toBeGreaterThan(await centreX(tabs.nth(2)));
     await page.getByRole('tab', { name: 'GAMES' }).click();
 
-    // An English text the language has no translation of yet reads left to right, its question mark at its end.
+    // The greeting in the language's own words reads right to left, its question mark at the left end; an
+    // English text the language has no translation of yet reads left to right, its question mark at its end.
     const workout = page.getByRole('region', { name: t.readyForWorkout }).getByRole('heading', { level: 2 });
     const ends = await textEnds(workout);
-    expect(ends.text).toBe('READY FOR YOUR DAILY WORKOUT?');
-    expect(ends.last).toBeGreaterThan(ends.beforeLast);
-    expect(ends.beforeLast).toBeGreaterThan(ends.first);
+    if (/\p{Script=Arabic}/u.test(ends.text)) {
+      expect(ends.text).toBe(t.readyForWorkout);
+      expect(ends.first).toBeGreaterThan(ends.last);
+    } else {
+      expect(ends.text).toBe('READY FOR YOUR DAILY WORKOUT?');
+      expect(ends.last).toBeGreaterThan(ends.beforeLast);
+      expect(ends.beforeLast).toBeGreaterThan(ends.first);
+    }
     await page.getByRole('button', { name: t.categoryAll, exact: true }).click();
 
     // A category list: back on the right; a card's title starts at the right, its help button on the left,
