@@ -180,8 +180,9 @@ const rules: readonly LanguageRules[] = [
       'nBackMessage',
       'doubleNBackGameOverMessage',
       'choiceRtAvgMessage',
+      'runningSpanNItems',
     ],
-    latinCount: 37,
+    latinCount: 38,
     reordered: [
       'boxCompletionScoreMessage',
       'faceNameAssociationLoseMessage',
@@ -197,10 +198,13 @@ const rules: readonly LanguageRules[] = [
       ...SHARED_GROUPS,
       ['radicalRootsBest', 'calculationSprintBest', 'blockCount3DExcellent'],
       ['howToPlay', 'd2AttentionText'],
-      ['gotIt', 'silhouetteMatchOrthoText'],
+      ['gotIt', 'silhouetteMatchOrthoText', 'd2AttentionText1'],
       ['corsiBlocksExcellent', 'dnmsExcellent', 'faceNameAssociationPerfect'],
       ['faceNameAssociationStartTest', 'schulteTableText'],
       ['symbolicFlankerMessage', 'ruleSwitcherMessage'],
+      ['radicalRootsGoalReached', 'calculationSprintGoalReached'],
+      ['soptChooseNovel', 'dnmsChooseNovel'],
+      ['mirrorImageTitle', 'mirrorImageText'],
     ],
     asciiComma: ['baseShiftHex', 'baseShiftBinary', 'fibonacciMergeSubtitle'],
     endingWithArgument: 25,
@@ -465,6 +469,24 @@ describe('the Urdu texts', () => {
     for (const keys of byText.values()) {
       if (keys.length < 2) continue;
       expect(new Set(keys.map((key) => groupOf.get(key) ?? key)).size, keys.join(', ')).toBe(1);
+    }
+  });
+
+  test('write Urdu letters and the numbers of the English text in every text', async () => {
+    // The sample arguments are taken out first: only the numbers a text writes itself count.
+    const numbers = (text: string) => (text.replace(/90000\d/g, '').match(/\d+/g) ?? []).sort();
+    // These spell "2D" and "3D" out in Urdu words.
+    const spelledOut = [
+      'complexFoldingNetsSubtitle',
+      'complexFoldingNetsCongrats',
+      'crossSectionSliceSubtitle',
+      'crossSectionSliceCongrats',
+      'shadowPivotSubtitle',
+    ];
+    const [en, ur] = await Promise.all([loadAppLocalizations('en'), loadAppLocalizations('ur')]);
+    for (const [key] of ownTexts(urTexts)) {
+      if (key !== 'symbolDigitAssocTitle') expect(/[\u0621-\u06D3]/.test(answer(ur, key)), key).toBe(true);
+      if (!spelledOut.includes(key)) expect(numbers(answer(ur, key)), key).toEqual(numbers(answer(en, key)));
     }
   });
 
