@@ -2,11 +2,15 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { openPipesFromList, winPipes } from './completion_flow';
 import { loadAppLocalizations } from '../src/l10n/app_localizations';
+import { flow as pathFinderFlow } from '../src/ui/features/games/path_finder/path_finder_flow';
+import { openFromHome } from './game_flows';
 import { appUrl, chooseLanguage, launchBrowser, newAppPage } from './support';
 
 // Reaching things with the Tab key alone: every stop shows where focus is,
 // is not hidden under the floating RANDOM button, and a press on it acts at
-// once.
+// once. Path finder's grid by the keyboard: the cell at the trace's end is
+// filled in the focus ring's indigo, so its ring is stroked in the text colour
+// there, and the focused cell shows whichever cell it is.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -266,4 +270,29 @@ describe('by keyboard', () => {
     await expect.poll(() => placed.count()).toBe(0);
     await context.close();
   });
+});
+
+test("the focus ring shows on the trace's end as on a free cell", async () => {
+  const { context, page } = await newAppPage(browser, 'desktop', { serviceWorker: false });
+  await page.goto(appUrl());
+  await openFromHome(page, pathFinderFlow);
+  const grid = page.locator(`svg[aria-label="${pathFinderFlow.title}"][data-trace]`);
+  const [x, y] = ((await grid.getAttribute('data-trace')) ?? '').split(' ')[0].split(',').map(Number);
+  const ringOf = async (cx: number, cy: number) => {
+    const cell = grid.locator(`[data-x="${cx}"][data-y="${cy}"]`);
+    await cell.focus();
+    await page.keyboard.press(cx > 0 ? 'ArrowLeft' : 'ArrowRight');
+    await page.keyboard.press(cx > 0 ? 'ArrowRight' : 'ArrowLeft');
+    return cell.evaluate((el) => {
+      const { stroke, fill, strokeWidth } = getComputedStyle(el);
+      return { focused: el === document.activeElement, stroke, fill, strokeWidth };
+    });
+  };
+  const end = await ringOf(x, y);
+  expect(end.focused).toBe(true);
+  expect(end.stroke).not.toBe(end.fill);
+  const free = await ringOf(x === 0 ? 2 : 0, y === 0 ? 2 : 0);
+  expect(free.stroke).not.toBe(free.fill);
+  expect(free.strokeWidth).toBe(end.strokeWidth);
+  await context.close();
 });

@@ -1,0 +1,190 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { drawPattern, flow as lockFlow } from '../src/ui/features/games/lock_pattern/lock_pattern_flow';
+import { flow as matrixFlow } from '../src/ui/features/games/matrix_reasoning/matrix_reasoning_flow';
+import { flow as towerFlow } from '../src/ui/features/games/tower_of_london/tower_of_london_flow';
+import { flow as wisconsinFlow } from '../src/ui/features/games/wisconsin_card_sorting/wisconsin_card_sorting_flow';
+import { flowSeed, openFromHome, seedMathRandom } from './game_flows';
+import { appUrl, launchBrowser, newAppPage, zoomedPhoneContext } from './support';
+
+// Single games' layouts where room is short or changes, each on its own page
+// of one Chromium.
+// - On a phone zoomed to 200 % (390 x 844 at half its size). Tower of London:
+//   the play board under the goal is never drawn smaller than the goal; the
+//   column scrolls to it instead, and its pegs take taps. Wisconsin card
+//   sorting: the four stimulus cards share a row narrower than four pictures at
+//   their full size, so each picture shrinks to its card and every symbol stays
+//   whole.
+// - On a phone, lock pattern's guesses: the row of guess cards is wider than
+//   the screen from the fourth guess on, and scrolls to show each new guess
+//   with its markers as it is scored.
+// - In a wide, short window, matrix reasoning: the matrix beside the options
+//   takes the height its pane has left, its cells large enough to read and the
+//   "?" inside its own.
+// - Block escape's board follows its window as it changes in place (a phone
+//   turned, a window zoomed): on the first frame drawn at the new size every
+//   block covers exactly its cells of the new board, so blocks never lie over
+//   each other while the board settles.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+test('at 200 % zoom the Tower of London play beads are no smaller than the goal beads, and a move can be made', async () => {
+  const context = await zoomedPhoneContext(browser);
+  const page = await context.newPage();
+  await seedMathRandom(page, 45);
+  await page.goto(appUrl());
+  await openFromHome(page, towerFlow);
+  await page.locator('[data-peg]').first().waitFor();
+  const beadPx = (pegs: string) =>
+    page.evaluate(
+      (pegs) =>
+        Math.min(
+          ...Array.from(document.querySelectorAll(`${pegs} [data-bead]`), (b) => b.getBoundingClientRect().width),
+        ),
+      pegs,
+    );
+  const goal = await beadPx('[data-goal-peg]');
+  expect(goal).toBeGreaterThan(10);
+  expect(await beadPx('[data-peg]')).toBeGreaterThanOrEqual(goal);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth)).toBe(true);
+
+  const from = page.locator('[data-peg]:not([data-beads=""])').first();
+  await from.click();
+  expect(await from.getAttribute('data-selected')).toBe('true');
+  await context.close();
+});
+
+test('at 200 % zoom each stimulus picture lies whole inside its card', async () => {
+  const context = await zoomedPhoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await openFromHome(page, wisconsinFlow);
+  const cards = page.locator('[data-stimulus]');
+  await cards.first().waitFor();
+  const boxes = await cards.evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const card = button.getBoundingClientRect();
+      const picture = button.querySelector('svg')!.getBoundingClientRect();
+      return { card: [card.left, card.right], picture: [picture.left, picture.right, picture.width] };
+    }),
+  );
+  expect(boxes).toHaveLength(4);
+  for (const { card, picture } of boxes) {
+    expect(picture[0]).toBeGreaterThanOrEqual(card[0] - 0.5);
+    expect(picture[1]).toBeLessThanOrEqual(card[1] + 0.5);
+    expect(picture[2]).toBeGreaterThan(20);
+  }
+  await context.close();
+});
+
+const GUESSES = [
+  [3, 4, 5, 8, 7],
+  [6, 7, 8, 5, 4],
+  [0, 3, 6, 7, 8],
+  [1, 4, 7, 8, 5],
+  [2, 5, 8, 7, 6],
+  [4, 1, 2, 5, 8],
+];
+
+test('each new guess card is scrolled into the row as it is scored', async () => {
+  const { context, page } = await newAppPage(browser, 'phone', { serviceWorker: false });
+  await seedMathRandom(page, flowSeed(lockFlow.id));
+  await page.goto(appUrl());
+  await openFromHome(page, lockFlow);
+  for (const [i, guess] of GUESSES.entries()) {
+    await drawPattern(page, guess);
+    const card = page.locator('[data-guess]').nth(i);
+    await card.waitFor();
+    expect(await card.getAttribute('data-correct')).not.toBe('5');
+    await expect
+      .poll(() =>
+        card.evaluate((el) => {
+          const row = el.parentElement!.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          return box.left >= row.left - 0.5 && box.right <= row.right + 0.5;
+        }),
+      )
+      .toBe(true);
+  }
+  await context.close();
+});
+
+test.each([
+  [844, 390],
+  [640, 360],
+])('in a %i x %i window the matrix fills the height beside the options', async (width, height) => {
+  const context = await browser.newContext({ viewport: { width, height }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await openFromHome(page, matrixFlow);
+  const matrix = page.locator('[role="img"][aria-label^="Matrix:"]');
+  await matrix.waitFor();
+  const { side, free, question, cell } = await matrix.evaluate((panel) => {
+    const box = (el: Element | Range) => el.getBoundingClientRect();
+    const missing = panel.querySelector('[data-missing]')!;
+    const text = document.createRange();
+    text.selectNodeContents(missing);
+    return {
+      side: box(panel).height,
+      free: innerHeight - box(panel).top,
+      question: box(text),
+      cell: box(missing),
+    };
+  });
+  expect(side).toBeGreaterThan(0.5 * free);
+  expect(question.bottom).toBeLessThanOrEqual(cell.bottom + 0.5);
+  expect(question.right).toBeLessThanOrEqual(cell.right + 0.5);
+  await context.close();
+});
+
+/** The blocks not on their cells in the first frame that shows the board wider or narrower than `widthBefore`. */
+function blocksOffTheirCells(page: Page, widthBefore: number): Promise<string[]> {
+  return page.evaluate(async (widthBefore) => {
+    const board = document.querySelector('[role="group"][aria-label="Block Escape"]')!;
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    while (Math.abs(board.getBoundingClientRect().width - widthBefore) < 1) await frame();
+    const panel = board.getBoundingClientRect();
+    const cell = panel.width / 6;
+    return Array.from(document.querySelectorAll<HTMLElement>('[data-block]')).flatMap((block) => {
+      const { x, y, length, orientation } = block.dataset;
+      const across = orientation === 'horizontal';
+      const want = [Number(x) * cell, Number(y) * cell, (across ? Number(length) : 1) * cell];
+      want.push((across ? 1 : Number(length)) * cell);
+      const r = block.getBoundingClientRect();
+      const got = [r.left - panel.left, r.top - panel.top, r.width, r.height];
+      return got.some((v, i) => Math.abs(v - want[i]) > 0.5)
+        ? [`${block.getAttribute('aria-label')}: ${got.map((v) => v.toFixed(1)).join(', ')}`]
+        : [];
+    });
+  }, widthBefore);
+}
+
+test('each block covers its cells on the first frame after the window turns or zooms', async () => {
+  const { context, page } = await newAppPage(browser, 'phone', { serviceWorker: false });
+  try {
+    await page.goto(appUrl());
+    await page.getByRole('button', { name: /^LOGIC, / }).click();
+    await page.getByRole('button', { name: 'Block Escape', exact: true }).click();
+    const board = page.getByRole('group', { name: 'Block Escape', exact: true });
+    await board.locator('[data-block]').first().waitFor();
+    const found: Record<string, string[]> = {};
+    for (const size of [
+      { width: 844, height: 390 },
+      { width: 640, height: 360 },
+      { width: 390, height: 844 },
+    ]) {
+      const before = (await board.boundingBox())!.width;
+      await page.setViewportSize(size);
+      found[`${size.width} x ${size.height}`] = await blocksOffTheirCells(page, before);
+    }
+    expect(found).toEqual({ '844 x 390': [], '640 x 360': [], '390 x 844': [] });
+  } finally {
+    await context.close();
+  }
+});
