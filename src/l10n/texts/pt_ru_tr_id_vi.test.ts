@@ -18,6 +18,7 @@ import { viTexts } from './vi';
 import { EUROPEAN_CAPITAL_TITLES, europeanOwnTextFaults, THEME_KEYS } from './european_texts_test_support';
 import { languageStatus } from './text_status';
 import { ownTexts, withoutPlaceholders } from './texts_test_support';
+import { languageStatus } from './text_status';
 
 const en = new AppLocalizationsEn();
 
@@ -677,6 +678,11 @@ describe('the Vietnamese texts', () => {
           expect(english.has(key), key).toBe(true);
       }
     }
+  });
+
+  test('leave no text to write: every key has its text or stays English by a list', () => {
+    const { missingFixed, missingMessages } = languageStatus(viTexts);
+    expect([missingFixed, missingMessages]).toEqual([0, 0]);
   });
 
   test('begin four titles with a small letter, and write seconds as a word after a space', () => {
