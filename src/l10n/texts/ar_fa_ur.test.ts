@@ -220,10 +220,10 @@ const call = (t: AppLocalizations, key: string, args: unknown[]) =>
   (t[key as keyof AppLocalizations] as (...a: unknown[]) => string).apply(t, args);
 
 /** What a key answers: a fixed text, or a message filled with the sample arguments. */
-const answer = (t: AppLocalizations, key: OwnTextKey) =>
+const answer = (t: AppLocalizations, key: OwnTextKey): string =>
   key in appLocalizationsMessageArgs
     ? call(t, key, sampleArgs(key as OwnMessageKey))
-    : t[key as keyof AppLocalizations];
+    : (t[key as keyof AppLocalizations] as string);
 
 /** The language's own texts, with the app title (Latin "Vexora" in every language) aside. */
 const ownTexts = (texts: LanguageTexts) =>

@@ -18,7 +18,6 @@ import { viTexts } from './vi';
 import { EUROPEAN_CAPITAL_TITLES, europeanOwnTextFaults, THEME_KEYS } from './european_texts_test_support';
 import { languageStatus } from './text_status';
 import { ownTexts, withoutPlaceholders } from './texts_test_support';
-import { languageStatus } from './text_status';
 
 const en = new AppLocalizationsEn();
 
