@@ -1,12 +1,14 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { flow as colorFloodFlow } from '../src/ui/features/games/color_flood/color_flood_flow';
 import { flow } from '../src/ui/features/games/tower_of_london/tower_of_london_flow';
 import { openFromHome, seedMathRandom } from './game_flows';
 import { appUrl, launchBrowser, zoomedPhoneContext } from './support';
 
 // Logic games on a phone zoomed to 200 % (390 x 844 at half its size).
 // Tower of London: the play board under the goal is never drawn smaller than
-// the goal; the column scrolls to it instead, and its pegs take taps.
+// the goal; the column scrolls to it instead, and its pegs take taps. Color
+// flood's six colour buttons stay inside the row's margins.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -39,5 +41,22 @@ test('at 200 % zoom the Tower of London play beads are no smaller than the goal 
   const from = page.locator('[data-peg]:not([data-beads=""])').first();
   await from.click();
   expect(await from.getAttribute('data-selected')).toBe('true');
+  await context.close();
+});
+
+test("at 200 % zoom Color Flood's colour buttons stay inside their row's margins", async () => {
+  const context = await zoomedPhoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await openFromHome(page, colorFloodFlow);
+  await page.locator('[data-color-button]').first().waitFor();
+  const overflow = await page.evaluate(() => {
+    const row = document.querySelector('[role="group"][aria-label="Colours"]')!;
+    const box = row.getBoundingClientRect();
+    return Array.from(row.querySelectorAll('[data-color-button]'), (b) => b.getBoundingClientRect())
+      .filter((b) => b.left < box.left - 0.5 || b.right > box.right + 0.5)
+      .map((b) => `${b.left}-${b.right} outside ${box.left}-${box.right}`);
+  });
+  expect(overflow).toEqual([]);
   await context.close();
 });
