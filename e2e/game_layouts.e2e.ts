@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { flow as colorFloodFlow } from '../src/ui/features/games/color_flood/color_flood_flow';
 import { drawPattern, flow as lockFlow } from '../src/ui/features/games/lock_pattern/lock_pattern_flow';
+import { flow as minesweeperFlow } from '../src/ui/features/games/minesweeper/minesweeper_flow';
 import { flow as matrixFlow } from '../src/ui/features/games/matrix_reasoning/matrix_reasoning_flow';
 import { flow as towerFlow } from '../src/ui/features/games/tower_of_london/tower_of_london_flow';
 import { flow as wisconsinFlow } from '../src/ui/features/games/wisconsin_card_sorting/wisconsin_card_sorting_flow';
@@ -14,7 +16,9 @@ import { appUrl, launchBrowser, newAppPage, zoomedPhoneContext } from './support
 //   column scrolls to it instead, and its pegs take taps. Wisconsin card
 //   sorting: the four stimulus cards share a row narrower than four pictures at
 //   their full size, so each picture shrinks to its card and every symbol stays
-//   whole.
+//   whole. Color flood's six colour buttons stay inside the row's margins.
+//   Minesweeper's REVEAL and FLAG stand in one row under the board, in view
+//   without a scroll.
 // - On a phone, lock pattern's guesses: the row of guess cards is wider than
 //   the screen from the fourth guess on, and scrolls to show each new guess
 //   with its markers as it is scored.
@@ -187,4 +191,46 @@ test('each block covers its cells on the first frame after the window turns or z
   } finally {
     await context.close();
   }
+});
+
+test("at 200 % zoom Color Flood's colour buttons stay inside their row's margins", async () => {
+  const context = await zoomedPhoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await openFromHome(page, colorFloodFlow);
+  await page.locator('[data-color-button]').first().waitFor();
+  const overflow = await page.evaluate(() => {
+    const row = document.querySelector('[role="group"][aria-label="Colours"]')!;
+    const box = row.getBoundingClientRect();
+    return Array.from(row.querySelectorAll('[data-color-button]'), (b) => b.getBoundingClientRect())
+      .filter((b) => b.left < box.left - 0.5 || b.right > box.right + 0.5)
+      .map((b) => `${b.left}-${b.right} outside ${box.left}-${box.right}`);
+  });
+  expect(overflow).toEqual([]);
+  await context.close();
+});
+
+test("at 200 % zoom Minesweeper's two mode buttons are in view under the board, its cells no smaller", async () => {
+  const context = await zoomedPhoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await openFromHome(page, minesweeperFlow);
+  await page.locator('[data-mode]').first().waitFor();
+  const shown = await page.evaluate(() => ({
+    // The width holds the eight columns to about 15 px cells here.
+    cell: document.querySelector('[data-state]')!.getBoundingClientRect().width,
+    board: Math.max(...Array.from(document.querySelectorAll('[data-state]'), (c) => c.getBoundingClientRect().bottom)),
+    modes: Array.from(document.querySelectorAll('[data-mode]'), (b) => {
+      const box = b.getBoundingClientRect();
+      return { top: box.top, bottom: box.bottom, right: box.right };
+    }),
+  }));
+  expect(shown.cell).toBeGreaterThanOrEqual(15);
+  expect(shown.modes).toHaveLength(2);
+  for (const mode of shown.modes) {
+    expect(mode.top).toBeGreaterThan(shown.board);
+    expect(mode.bottom).toBeLessThanOrEqual(422);
+    expect(mode.right).toBeLessThanOrEqual(195);
+  }
+  await context.close();
 });

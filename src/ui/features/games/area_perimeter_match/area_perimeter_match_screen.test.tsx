@@ -85,3 +85,23 @@ test('a failed save still opens the completion dialog, once', async () => {
   setTo('height', 3);
   await expectOneDialogAfterFailedSave(game, 'Well done', 'Completed!');
 });
+
+test('a stepper pressed to its limit hands the focus to the other button of its pair', async () => {
+  await openGameScreen(<AreaPerimeterMatchScreen />);
+  const pressFocused = (name: string) => {
+    const button = screen.getByRole('button', { name });
+    button.focus();
+    fireEvent.click(button);
+  };
+  setTo('width', 2);
+  pressFocused('Decrease width');
+  expect(value('width')).toBe(1);
+  expect(screen.getByRole('button', { name: 'Increase width' })).toHaveFocus();
+  setTo('height', 7);
+  pressFocused('Increase height');
+  expect(value('height')).toBe(8);
+  expect(screen.getByRole('button', { name: 'Decrease height' })).toHaveFocus();
+  // short of the limit the focus stays where it was
+  pressFocused('Decrease height');
+  expect(screen.getByRole('button', { name: 'Decrease height' })).toHaveFocus();
+});

@@ -10,6 +10,7 @@ import RemoveCircleOutlineRounded from '@mui/icons-material/RemoveCircleOutlineR
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
+import { useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { StatusColors, withOpacity } from '../../../../utils/colors';
@@ -210,6 +211,15 @@ function Stepper({ notifier, side, label }: StepperProps) {
   const canLower = useNotifier(notifier, (s) => canStep(s, side, -1));
   const canRaise = useNotifier(notifier, (s) => canStep(s, side, 1));
   const name = label.toLowerCase();
+  const lower = useRef<HTMLButtonElement>(null);
+  const raise = useRef<HTMLButtonElement>(null);
+  // A button that reaches its limit turns disabled, and a disabled button drops its focus to the page: the
+  // focus moves to the other button of the pair first, so keyboard play carries on in place.
+  const press = (delta: -1 | 1) => {
+    const [pressed, other] = delta < 0 ? [lower, raise] : [raise, lower];
+    notifier.step(side, delta);
+    if (document.activeElement === pressed.current && !canStep(notifier.state, side, delta)) other.current?.focus();
+  };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box
@@ -221,8 +231,9 @@ function Stepper({ notifier, side, label }: StepperProps) {
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <IconButton
           aria-label={`Decrease ${name}`}
+          ref={lower}
           disabled={!canLower}
-          onClick={() => notifier.step(side, -1)}
+          onClick={() => press(-1)}
           sx={{ p: '4px', color: tintedText(INDIGO, roles.surface) }}
         >
           <RemoveCircleOutlineRounded sx={{ fontSize: 32 }} />
@@ -238,8 +249,9 @@ function Stepper({ notifier, side, label }: StepperProps) {
         </Box>
         <IconButton
           aria-label={`Increase ${name}`}
+          ref={raise}
           disabled={!canRaise}
-          onClick={() => notifier.step(side, 1)}
+          onClick={() => press(1)}
           sx={{ p: '4px', color: tintedText(INDIGO, roles.surface) }}
         >
           <AddCircleOutlineRounded sx={{ fontSize: 32 }} />

@@ -20,6 +20,11 @@ import type { ColorFloodNotifier } from './color_flood_provider';
 const N = COLOR_FLOOD_SIZE;
 const BUTTON_MAX_PX = 52;
 const BUTTON_GAP_PX = 6;
+/**
+ * The least button: six of them and their gaps fit a 195 px window (a phone zoomed to 200 %) inside its
+ * margins, and with the gap a button's centre stays 24 px or more from the next.
+ */
+const BUTTON_MIN_PX = 20;
 const CURRENT_SCALE = 1.15;
 
 export interface ColorFloodBoardProps {
@@ -132,7 +137,7 @@ const ColorButton = memo(function ColorButton({ k, colour, current, onPick }: Co
       onClick={() => onPick(k)}
       sx={{
         flex: `0 1 ${BUTTON_MAX_PX}px`,
-        minWidth: 24,
+        minWidth: BUTTON_MIN_PX,
         maxWidth: BUTTON_MAX_PX,
         aspectRatio: '1',
         p: 0,

@@ -8,7 +8,7 @@ export const guide: GameGuide = {
   objective:
     'Find the point of a straight line y = mx + c at the x value given, and plot it on the grid. Five right points win the game.',
   controls:
-    'Tap the graph to pick the nearest grid point, then tap SUBMIT POINT. With a keyboard, the arrow keys move the point and Enter submits it.',
+    'Tap the graph to pick the nearest grid point, then tap SUBMIT POINT. With a keyboard, the arrow keys move the point and Enter or Space submits it.',
   steps: [
     'Step 1: Read the equation and the x value under it.',
     'Step 2: Work out y: multiply x by the number before x, then add or subtract the constant.',

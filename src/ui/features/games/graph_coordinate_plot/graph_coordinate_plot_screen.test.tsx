@@ -126,6 +126,12 @@ test('by keyboard the graph is one Tab stop: the arrows move the point from the 
   expect(equation()).toBe('y = -x + 2');
   key('ArrowLeft');
   expect(picked()).toBe('Selected Point: (-1, 0)');
+  // Space does what Enter does: it submits a picked point and picks the origin when none is
+  key(' ');
+  expect(screen.getByRole('group', { name: 'Graph Plotter' })).toHaveTextContent('Score: 1 / 5');
+  expect(picked()).toBe('Tap the graph to plot a point');
+  key(' ');
+  expect(picked()).toBe('Selected Point: (0, 0)');
 });
 
 test('SUBMIT POINT reads as disabled until a point is picked, then white on indigo', async () => {

@@ -4,8 +4,9 @@
 // button stand beside the score and the graph. A tap anywhere on the graph's
 // square picks the grid point nearest it. By keyboard the graph is one Tab
 // stop: the arrows move the point (from the origin when none is picked),
-// Enter or Space picks the origin, and Enter submits a picked point. A wrong
-// point names the one asked in a red notice that waits behind the one shown.
+// Enter or Space picks the origin when none is picked and submits a picked
+// point. A wrong point names the one asked in a red notice that waits behind
+// the one shown.
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
@@ -158,16 +159,16 @@ function Graph({ notifier, size, onSubmit }: GraphProps) {
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const step = ARROW_STEPS[event.key];
     if (step) notifier.movePoint(step[0], step[1]);
-    else if (event.key === 'Enter' && notifier.state.selectedPoint !== null) onSubmit();
-    else if (event.key === 'Enter' || event.key === ' ') notifier.tapPoint({ x: 0, y: 0 });
-    else return;
+    else if (event.key !== 'Enter' && event.key !== ' ') return;
+    else if (notifier.state.selectedPoint !== null) onSubmit();
+    else notifier.tapPoint({ x: 0, y: 0 });
     event.preventDefault();
   };
 
   return (
     <Box
       role="group"
-      aria-label="Graph: tap a point, or move it with the arrow keys and press Enter to submit"
+      aria-label="Graph: tap a point, or move it with the arrow keys and press Enter or Space to submit"
       tabIndex={0}
       data-graph
       data-size={size}

@@ -28,9 +28,17 @@ const WIDE_MIN_CELL_PX = 24;
 
 const FRAME_PAD_PX = 6;
 const FRAME_BORDER_PX = 1.5;
+const FRAME_PX = 2 * (FRAME_PAD_PX + FRAME_BORDER_PX);
 /** The board's least height, its panel included: rows of the least cells. */
-export const MINESWEEPER_MIN_BOARD_PX =
-  MINESWEEPER_ROWS * MIN_CELL_PX + (MINESWEEPER_ROWS - 1) * GAP_PX + 2 * (FRAME_PAD_PX + FRAME_BORDER_PX);
+const MIN_BOARD_PX = MINESWEEPER_ROWS * MIN_CELL_PX + (MINESWEEPER_ROWS - 1) * GAP_PX + FRAME_PX;
+/**
+ * The least height to keep for the board in a query container as wide as its room: rows of the least cells,
+ * or less where the width holds the cells smaller (a phone zoomed to 200 %), so nothing is kept that the
+ * board cannot fill.
+ */
+export const MINESWEEPER_MIN_BOARD_HEIGHT = `min(${MIN_BOARD_PX}px, calc((100cqw - ${
+  (MINESWEEPER_COLS - 1) * GAP_PX + FRAME_PX
+}px) * ${MINESWEEPER_ROWS / MINESWEEPER_COLS} + ${(MINESWEEPER_ROWS - 1) * GAP_PX + FRAME_PX}px))`;
 
 const CELLS = Array.from({ length: MINESWEEPER_ROWS * MINESWEEPER_COLS }, (_, i) => i);
 

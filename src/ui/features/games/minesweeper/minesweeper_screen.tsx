@@ -19,7 +19,7 @@ import { BoardBesideControls, BoardPaneFill } from '../../../core/games/board_be
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
-import { MINESWEEPER_MIN_BOARD_PX, MinesweeperBoard } from './minesweeper_board';
+import { MINESWEEPER_MIN_BOARD_HEIGHT, MinesweeperBoard } from './minesweeper_board';
 import { minesweeperNotifierProvider, type MinesweeperNotifier } from './minesweeper_provider';
 
 export function MinesweeperScreen() {
@@ -56,7 +56,15 @@ export function MinesweeperScreen() {
         }
       >
         <Box
-          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: '16px', boxSizing: 'border-box' }}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            px: '16px',
+            boxSizing: 'border-box',
+            containerType: 'inline-size',
+          }}
         >
           {gap(10)}
           {header}
@@ -64,7 +72,7 @@ export function MinesweeperScreen() {
           {/* 55 % of the height, never less than the least board: a shorter screen scrolls to it. */}
           <Box
             sx={{
-              height: `max(55%, ${MINESWEEPER_MIN_BOARD_PX}px)`,
+              height: `max(55%, ${MINESWEEPER_MIN_BOARD_HEIGHT})`,
               flexShrink: 0,
               display: 'flex',
               flexDirection: 'column',
@@ -154,6 +162,12 @@ function HeaderPanel({
   );
 }
 
+/**
+ * The column narrower than this (a phone zoomed to 200 %) cannot hold both mode buttons in a row as drawn:
+ * there they drop their icons and close up, so both sit in one row under the board.
+ */
+const NARROW_COLUMN = '@container (max-width: 229.9px)';
+
 function ModeButtons({ flagMode, onMode }: { readonly flagMode: boolean; readonly onMode: (flag: boolean) => void }) {
   const t = useL10n();
   const pick = (flag: boolean) => () => {
@@ -163,7 +177,14 @@ function ModeButtons({ flagMode, onMode }: { readonly flagMode: boolean; readonl
   return (
     <Box
       role="radiogroup"
-      sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: '16px', flexShrink: 0 }}
+      sx={{
+        display: 'flex',
+        justifyContent: 'center',
+        flexWrap: 'wrap',
+        gap: '16px',
+        flexShrink: 0,
+        [NARROW_COLUMN]: { gap: '8px' },
+      }}
     >
       <ModeButton
         icon={<AdsClickRounded sx={{ fontSize: 18 }} />}
@@ -200,7 +221,7 @@ function ModeButton({
       data-mode={label}
       color={active ? StatusColors.indigo : roles.surface}
       radius={16}
-      padding={{ horizontal: 20, vertical: 12 }}
+      padding="12px clamp(10px, calc(100cqw - 210px), 20px)"
       onPressed={onPressed}
       style={{
         fontSize: 12,
@@ -210,7 +231,7 @@ function ModeButton({
         color: active ? '#ffffff' : argb(roles.onSurface),
       }}
     >
-      <Box component="span" aria-hidden sx={{ display: 'flex' }}>
+      <Box component="span" aria-hidden sx={{ display: 'flex', [NARROW_COLUMN]: { display: 'none' } }}>
         {icon}
       </Box>
       {label}
