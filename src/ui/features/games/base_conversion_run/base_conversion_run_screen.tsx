@@ -7,7 +7,6 @@
 
 import ArrowDownwardRounded from '@mui/icons-material/ArrowDownwardRounded';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -15,10 +14,10 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleButton } from '../../../../widgets/tangible';
 import { showAnswerNotice } from '../../../core/games/answer_notice';
 import { FourOptionRows } from '../../../core/games/four_option_rows';
 import { CentredColumn, SideBySidePlayArea } from '../../../core/games/play_area';
+import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -131,29 +130,21 @@ interface OptionsProps {
 }
 
 const Options = memo(function Options({ notifier, onAnswer, optionWidthPx, gapPx }: OptionsProps) {
-  const isDark = useTheme().palette.mode === 'dark';
-  const roles = useColorRoles();
   const options = useNotifier(notifier, (s) => s.options);
-  // The outline, which white on the light page needs to stand out.
-  const border = withOpacity(roles.outline, 0.8);
   return (
     <FourOptionRows optionWidthPx={optionWidthPx} gapPx={gapPx} label="Options">
       {/* Keyed by place, so the button a keyboard user pressed keeps the focus for the next puzzle. */}
       {options.map((option, i) => (
-        <TangibleButton
+        <PlainAnswerButton
           key={i}
-          data-option={option}
+          option={option}
           onPressed={() => onAnswer(option)}
-          color={isDark ? 0xff1e1e1e : 0xffffffff}
-          showBorder
-          radius={16}
-          padding={0}
           width={optionWidthPx}
           height={OPTION_HEIGHT_PX}
-          style={{ fontSize: 20, fontWeight: 700, color: isDark ? '#ffffff' : '#1a1a1a', borderColor: border }}
+          fontSize={20}
         >
           {option}
-        </TangibleButton>
+        </PlainAnswerButton>
       ))}
     </FourOptionRows>
   );

@@ -5,7 +5,6 @@
 // the red notice that waits behind the one on show.
 
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -13,10 +12,10 @@ import { argb } from '../../../../utils/colors';
 import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleButton } from '../../../../widgets/tangible';
 import { showAnswerNotice } from '../../../core/games/answer_notice';
 import { FourOptionRows } from '../../../core/games/four_option_rows';
 import { CentredColumn, SideBySidePlayArea } from '../../../core/games/play_area';
+import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -193,7 +192,6 @@ function Prompt() {
 
 const Options = memo(function Options({ notifier }: { readonly notifier: MatrixMultiplierMatchNotifier }) {
   const t = useL10n();
-  const isDark = useTheme().palette.mode === 'dark';
   const options = useNotifier(notifier, (s) => s.puzzle.options);
 
   const choose = (value: number) => {
@@ -205,25 +203,16 @@ const Options = memo(function Options({ notifier }: { readonly notifier: MatrixM
     <FourOptionRows optionWidthPx={OPTION_W_PX} gapPx={OPTION_GAP_PX} label="Choices">
       {/* Keyed by place, so the button a keyboard user pressed keeps the focus for the next puzzle. */}
       {options.map((value, i) => (
-        <TangibleButton
+        <PlainAnswerButton
           key={i}
+          option={value}
           onPressed={() => choose(value)}
-          color={isDark ? 0xff1e1e1e : 0xffffffff}
-          radius={16}
-          padding={0}
           width={OPTION_W_PX}
           height={OPTION_H_PX}
-          data-option={value}
-          style={{
-            fontSize: 20,
-            fontWeight: 700,
-            color: isDark ? '#ffffff' : 'rgba(0, 0, 0, 0.87)',
-            border: `1.5px solid ${argb(isDark ? 0xff2d2d2d : 0xffe2e8f0)}`,
-            boxSizing: 'border-box',
-          }}
+          fontSize={20}
         >
           {value}
-        </TangibleButton>
+        </PlainAnswerButton>
       ))}
     </FourOptionRows>
   );

@@ -4,18 +4,18 @@
 // result in the red notice that waits behind the one on show.
 
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { argb, StatusColors } from '../../../../utils/colors';
+import { StatusColors } from '../../../../utils/colors';
 import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { TangibleContainer } from '../../../../widgets/tangible';
 import { showAnswerNotice } from '../../../core/games/answer_notice';
 import { FourOptionRows } from '../../../core/games/four_option_rows';
 import { CentredColumn, SideBySidePlayArea } from '../../../core/games/play_area';
+import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -88,7 +88,6 @@ const TaskCard = memo(function TaskCard({ notifier }: { readonly notifier: UnitC
 
 const Options = memo(function Options({ notifier }: { readonly notifier: UnitConverterProNotifier }) {
   const t = useL10n();
-  const isDark = useTheme().palette.mode === 'dark';
   const options = useNotifier(notifier, (s) => s.task.options);
   const unit = useNotifier(notifier, (s) => s.task.unit);
 
@@ -102,25 +101,16 @@ const Options = memo(function Options({ notifier }: { readonly notifier: UnitCon
     <FourOptionRows optionWidthPx={OPTION_W_PX} gapPx={OPTION_GAP_PX} label="Choices">
       {/* Keyed by place, so the button a keyboard user pressed keeps the focus for the next task. */}
       {options.map((value, i) => (
-        <TangibleButton
+        <PlainAnswerButton
           key={i}
+          option={value}
           onPressed={() => choose(value)}
-          color={isDark ? 0xff1e1e1e : 0xffffffff}
-          radius={16}
-          padding={0}
           width={OPTION_W_PX}
           height={OPTION_H_PX}
-          data-option={value}
-          style={{
-            fontSize: 18,
-            fontWeight: 700,
-            color: isDark ? '#ffffff' : 'rgba(0, 0, 0, 0.87)',
-            border: `1.5px solid ${argb(isDark ? 0xff2d2d2d : 0xffe2e8f0)}`,
-            boxSizing: 'border-box',
-          }}
+          fontSize={18}
         >
           {optionLabel(value, unit)}
-        </TangibleButton>
+        </PlainAnswerButton>
       ))}
     </FourOptionRows>
   );
