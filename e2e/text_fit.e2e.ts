@@ -62,6 +62,42 @@ test.each(NARROW_PHONES)("the completion dialog's buttons show their labels whol
   }
 });
 
+// Zoomed to 200 %, the dialog is too narrow for HOME and VIEW SOLVED side by side, or for the two links on one
+// line: each then takes a row of its own rather than shrinking past reading. A phone keeps the buttons in one row.
+test.each([
+  { screen: '200 % zoom', viewport: { width: 195, height: 422 }, deviceScaleFactor: 2, rows: 2 },
+  { screen: '390 px phone', viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, rows: 1 },
+])("the completion dialog's labels keep a size to be read at on the $screen", async (row) => {
+  const { viewport, deviceScaleFactor, rows } = row;
+  const context = await browser.newContext({ viewport, deviceScaleFactor, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  try {
+    await openPipesFromList(page);
+    const dialog = await winPipes(page);
+    const viewSolved = dialog.getByRole('button', { name: 'VIEW SOLVED', exact: true });
+    await viewSolved.waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const smallest = await dialog.evaluate((card) => {
+      const sizes: string[] = [];
+      for (const button of Array.from(card.querySelectorAll('button, [role="button"]'))) {
+        const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const px = parseFloat(getComputedStyle(node.parentElement!).fontSize);
+          if (node.textContent?.trim() && px < 8) sizes.push(`"${node.textContent.trim()}" at ${px.toFixed(1)} px`);
+        }
+      }
+      return sizes;
+    });
+    expect(smallest).toEqual([]);
+    const home = (await dialog.getByRole('button', { name: 'HOME', exact: true }).boundingBox())!;
+    const solved = (await viewSolved.boundingBox())!;
+    expect(solved.y > home.y + home.height / 2 ? 2 : 1).toBe(rows);
+    expect([...(await clippedTexts(page)), ...(await spillsSideways(page, '[role="dialog"]'))]).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
 const SMALLEST_PHONE = NARROW_PHONES[1];
 
 /** Scrolls the list under the cards from top to bottom, a screen at a time, and gathers what `check` finds on each. */
