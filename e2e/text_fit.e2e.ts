@@ -3,8 +3,9 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { flow as corsiBackward } from '../src/ui/features/games/corsi_backward_span/corsi_backward_span_flow';
 import { flow as digitSwap } from '../src/ui/features/games/digit_swap_eq/digit_swap_eq_flow';
 import { flow as negativeSpace } from '../src/ui/features/games/negative_space_detection/negative_space_detection_flow';
+import { flow as percentagePeak } from '../src/ui/features/games/percentage_peak/percentage_peak_flow';
 import { openPipesFromList, winPipes } from './completion_flow';
-import { newFlowPage } from './game_flows';
+import { newFlowPage, openFlowGame } from './game_flows';
 import { appUrl, clickWhenReady, launchBrowser, untilState } from './support';
 import { clippedTexts, spillsSideways } from './text_clips';
 
@@ -93,6 +94,32 @@ test.each([
     const solved = (await viewSolved.boundingBox())!;
     expect(solved.y > home.y + home.height / 2 ? 2 : 1).toBe(rows);
     expect([...(await clippedTexts(page)), ...(await spillsSideways(page, '[role="dialog"]'))]).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+// A question shrunk to fit its panel takes the height of its own lines, so that it sits in the middle of the
+// panel as at its full size, not low on a line kept as tall as the full size.
+test('a shrunk question sits in the middle of its box on a phone zoomed to 200 %', async () => {
+  const { context, page } = await openFlowGame(browser, percentagePeak);
+  try {
+    await page.setViewportSize({ width: 195, height: 422 });
+    const placed = () =>
+      page.locator('[data-problem]').evaluate((problem) => {
+        const line = problem.querySelector('span')!;
+        const box = line.parentElement!;
+        const range = document.createRange();
+        range.selectNodeContents(line);
+        const glyphs = range.getBoundingClientRect();
+        const outer = box.getBoundingClientRect();
+        return {
+          scale: parseFloat(getComputedStyle(line).fontSize) / parseFloat(getComputedStyle(box).fontSize),
+          offsetPx: glyphs.top + glyphs.height / 2 - (outer.top + outer.height / 2),
+        };
+      });
+    await expect.poll(async () => (await placed()).scale, { timeout: 5_000 }).toBeLessThan(0.8);
+    expect(Math.abs((await placed()).offsetPx)).toBeLessThan(2);
   } finally {
     await context.close();
   }

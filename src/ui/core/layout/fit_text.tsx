@@ -19,6 +19,9 @@ const MIN_FIT_STEP = 0.02;
 /** A wrapped word wider than the box shrinks down to this share of the smallest scale. */
 const WRAPPED_WORD_FLOOR = 0.5;
 
+/** The inline margins that place shrunk text, a block of its own width, where `align` puts it. */
+const SHRUNK_MARGINS = { start: '', center: 'auto', end: 'auto 0' } as const;
+
 /** The width inside the box's padding and borders, where its text is laid out and cut. */
 function contentWidth(box: HTMLElement): number {
   const style = getComputedStyle(box);
@@ -57,11 +60,17 @@ export function FitText({
     // A letter spacing is inherited in pixels: it is scaled with the font, as the rest of the text.
     const spacing = parseFloat(getComputedStyle(box).letterSpacing) || 0;
     const show = (scale: number, wrapped = false, cut = false) => {
-      text.style.fontSize = scale < 1 ? `${scale}em` : '';
-      text.style.letterSpacing = scale < 1 && spacing !== 0 ? `${spacing * scale}px` : '';
+      const shrunk = scale < 1;
+      text.style.fontSize = shrunk ? `${scale}em` : '';
+      text.style.letterSpacing = shrunk && spacing !== 0 ? `${spacing * scale}px` : '';
       text.style.whiteSpace = wrapped ? 'normal' : '';
-      // Cut, the text is as wide as the box and ends in an ellipsis; it is measured at its own width.
-      text.style.display = cut ? 'block' : 'inline-block';
+      // Shrunk, the text is a block as wide as its own lines (placed by its margins): on a line of the box it
+      // would keep the box's full line height and sit low on the line's baseline. Cut, it is as wide as the
+      // box and ends in an ellipsis; it is measured at its own width.
+      const ownWidth = shrunk && !cut;
+      text.style.display = cut || shrunk ? 'block' : 'inline-block';
+      text.style.width = ownWidth ? 'fit-content' : '';
+      text.style.marginInline = ownWidth ? SHRUNK_MARGINS[align] : '';
       text.style.overflow = cut ? 'hidden' : '';
       text.style.textOverflow = cut ? 'ellipsis' : '';
     };
@@ -69,8 +78,8 @@ export function FitText({
       show(scale, wrapped);
       return text.getBoundingClientRect().width;
     };
-    const { fontSize, letterSpacing, whiteSpace, display, overflow, textOverflow } = text.style;
-    const shown = { fontSize, letterSpacing, whiteSpace, display, overflow, textOverflow };
+    const { fontSize, letterSpacing, whiteSpace, display, width, marginInline, overflow, textOverflow } = text.style;
+    const shown = { fontSize, letterSpacing, whiteSpace, display, width, marginInline, overflow, textOverflow };
     const natural = widthAt(1, false);
     if (!(natural > 0)) {
       Object.assign(text.style, shown);
@@ -99,7 +108,7 @@ export function FitText({
     }
     // Wrapped at the smallest scale, a word wider than the box still shrinks until it fits.
     fitFrom(minScale, minScale * WRAPPED_WORD_FLOOR, true);
-  }, [minScale, wrap, ellipsis]);
+  }, [align, minScale, wrap, ellipsis]);
 
   // A resize observer reports both the box and the text (whose width follows its content) once the frame
   // is laid out. Without one, the text is measured when it changes and the window when it resizes.
