@@ -273,7 +273,8 @@ function RouteLayer(props: RouteLayerProps) {
   // A covered page shows nothing new until it is uncovered, and catches up then.
   const [gate] = useState(() => new UpdateGate());
   useLayoutEffect(() => gate.setHeld(covered), [gate, covered]);
-  const lastFocused = useRef<HTMLElement | null>(null);
+  // An SVG board's cells take the focus too.
+  const lastFocused = useRef<HTMLElement | SVGElement | null>(null);
 
   // A page under an opaque page goes on being drawn while that one fades in over it (at once under reduced
   // motion), then stops being rendered: content-visibility skips it whole, where visibility would restyle
@@ -332,7 +333,8 @@ function RouteLayer(props: RouteLayerProps) {
         inert={inert}
         aria-hidden={inert ? true : undefined}
         onFocus={(event: FocusEvent<HTMLElement>) => {
-          if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+          const target: EventTarget = event.target;
+          if (target instanceof HTMLElement || target instanceof SVGElement) lastFocused.current = target;
         }}
         style={{
           zIndex,
