@@ -99,8 +99,8 @@ test.each([
   }
 });
 
-// A question shrunk to fit its panel takes the height of its own lines, so that it sits in the middle of the
-// panel as at its full size, not low on a line kept as tall as the full size.
+// A question shrunk to fit its panel sits in the middle of its line, as at its full size, not low on the
+// line's baseline (the line keeps the height of the full size, so nothing around it moves).
 test('a shrunk question sits in the middle of its box on a phone zoomed to 200 %', async () => {
   const { context, page } = await openFlowGame(browser, percentagePeak);
   try {

@@ -19,9 +19,6 @@ const MIN_FIT_STEP = 0.02;
 /** A wrapped word wider than the box shrinks down to this share of the smallest scale. */
 const WRAPPED_WORD_FLOOR = 0.5;
 
-/** The inline margins that place shrunk text, a block of its own width, where `align` puts it. */
-const SHRUNK_MARGINS = { start: '', center: 'auto', end: 'auto 0' } as const;
-
 /** The width inside the box's padding and borders, where its text is laid out and cut. */
 function contentWidth(box: HTMLElement): number {
   const style = getComputedStyle(box);
@@ -29,6 +26,26 @@ function contentWidth(box: HTMLElement): number {
   const insets =
     px(style.paddingLeft) + px(style.paddingRight) + px(style.borderLeftWidth) + px(style.borderRightWidth);
   return box.getBoundingClientRect().width - insets;
+}
+
+/**
+ * Raises shrunk `text` to the middle of its box. The box keeps the line height of its full-size font (so
+ * that nothing around it moves as the text shrinks), and on that line the smaller text would sit low on
+ * the baseline.
+ */
+function centre(box: HTMLElement, text: HTMLElement): void {
+  text.style.verticalAlign = '';
+  if (text.style.fontSize === '') return;
+  const style = getComputedStyle(box);
+  const px = (value: string) => parseFloat(value) || 0;
+  const outer = box.getBoundingClientRect();
+  const top = outer.top + px(style.paddingTop) + px(style.borderTopWidth);
+  const bottom = outer.bottom - px(style.paddingBottom) - px(style.borderBottomWidth);
+  const inner = text.getBoundingClientRect();
+  const lowPx = inner.top + inner.height / 2 - (top + bottom) / 2;
+  // Only text lower than the middle by less than its line's slack is raised: a taller (wrapped) text is
+  // the line itself.
+  if (lowPx > 0.5 && inner.top - lowPx >= top - 0.5) text.style.verticalAlign = `${lowPx}px`;
 }
 
 /**
@@ -60,17 +77,11 @@ export function FitText({
     // A letter spacing is inherited in pixels: it is scaled with the font, as the rest of the text.
     const spacing = parseFloat(getComputedStyle(box).letterSpacing) || 0;
     const show = (scale: number, wrapped = false, cut = false) => {
-      const shrunk = scale < 1;
-      text.style.fontSize = shrunk ? `${scale}em` : '';
-      text.style.letterSpacing = shrunk && spacing !== 0 ? `${spacing * scale}px` : '';
+      text.style.fontSize = scale < 1 ? `${scale}em` : '';
+      text.style.letterSpacing = scale < 1 && spacing !== 0 ? `${spacing * scale}px` : '';
       text.style.whiteSpace = wrapped ? 'normal' : '';
-      // Shrunk, the text is a block as wide as its own lines (placed by its margins): on a line of the box it
-      // would keep the box's full line height and sit low on the line's baseline. Cut, it is as wide as the
-      // box and ends in an ellipsis; it is measured at its own width.
-      const ownWidth = shrunk && !cut;
-      text.style.display = cut || shrunk ? 'block' : 'inline-block';
-      text.style.width = ownWidth ? 'fit-content' : '';
-      text.style.marginInline = ownWidth ? SHRUNK_MARGINS[align] : '';
+      // Cut, the text is as wide as the box and ends in an ellipsis; it is measured at its own width.
+      text.style.display = cut ? 'block' : 'inline-block';
       text.style.overflow = cut ? 'hidden' : '';
       text.style.textOverflow = cut ? 'ellipsis' : '';
     };
@@ -78,8 +89,8 @@ export function FitText({
       show(scale, wrapped);
       return text.getBoundingClientRect().width;
     };
-    const { fontSize, letterSpacing, whiteSpace, display, width, marginInline, overflow, textOverflow } = text.style;
-    const shown = { fontSize, letterSpacing, whiteSpace, display, width, marginInline, overflow, textOverflow };
+    const { fontSize, letterSpacing, whiteSpace, display, overflow, textOverflow } = text.style;
+    const shown = { fontSize, letterSpacing, whiteSpace, display, overflow, textOverflow };
     const natural = widthAt(1, false);
     if (!(natural > 0)) {
       Object.assign(text.style, shown);
@@ -101,14 +112,18 @@ export function FitText({
       widthAt(floor, wrapped);
       return false;
     };
-    if (fitFrom(Math.max(minScale, Math.min(1, available / natural)), minScale, false)) return;
-    if (!wrap) {
-      if (ellipsis) show(minScale, false, true);
-      return;
-    }
-    // Wrapped at the smallest scale, a word wider than the box still shrinks until it fits.
-    fitFrom(minScale, minScale * WRAPPED_WORD_FLOOR, true);
-  }, [align, minScale, wrap, ellipsis]);
+    const settle = () => {
+      if (fitFrom(Math.max(minScale, Math.min(1, available / natural)), minScale, false)) return;
+      if (!wrap) {
+        if (ellipsis) show(minScale, false, true);
+        return;
+      }
+      // Wrapped at the smallest scale, a word wider than the box still shrinks until it fits.
+      fitFrom(minScale, minScale * WRAPPED_WORD_FLOOR, true);
+    };
+    settle();
+    centre(box, text);
+  }, [minScale, wrap, ellipsis]);
 
   // A resize observer reports both the box and the text (whose width follows its content) once the frame
   // is laid out. Without one, the text is measured when it changes and the window when it resizes.

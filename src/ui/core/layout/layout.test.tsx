@@ -154,7 +154,7 @@ describe('FitText', () => {
     expect(text.style).toMatchObject({ fontSize: '0.8em', display: 'block', textOverflow: 'ellipsis' });
     // Room enough at a scale above the smallest: shrunk, whole, and without the ellipsis.
     act(() => layout.setBox(box, { width: 225, height: 20 }));
-    expect(text.style).toMatchObject({ fontSize: '0.9em', overflow: '', textOverflow: '' });
+    expect(text.style).toMatchObject({ fontSize: '0.9em', display: 'inline-block', textOverflow: '' });
   });
 });
 
