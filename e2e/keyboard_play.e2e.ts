@@ -213,6 +213,13 @@ test('shikaku: divided by the keyboard alone, Enter on two corners a rectangle',
   await dialog.waitFor();
   expect(await dialog.getAttribute('data-success')).toBe('true');
   console.info(`shikaku by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  // Played again from the keyboard, the new board has the focus, as the last one had.
+  const playAgain = dialog.getByRole('button', { name: 'Play Again', exact: true });
+  await expect.poll(() => playAgain.getAttribute('aria-disabled')).toBeNull();
+  await tabInto(page, keys, '[aria-label="Play Again"]');
+  await keys.press('Enter');
+  await dialog.waitFor({ state: 'detached' });
+  await expect.poll(() => page.evaluate(() => document.activeElement?.closest('[data-cell]') !== null)).toBe(true);
   await context.close();
 });
 

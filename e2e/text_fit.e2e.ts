@@ -4,8 +4,9 @@ import { flow as corsiBackward } from '../src/ui/features/games/corsi_backward_s
 import { flow as digitSwap } from '../src/ui/features/games/digit_swap_eq/digit_swap_eq_flow';
 import { flow as pythagoras } from '../src/ui/features/games/pythagorean_triple_builder/pythagorean_triple_builder_flow';
 import { flow as negativeSpace } from '../src/ui/features/games/negative_space_detection/negative_space_detection_flow';
+import { flow as percentagePeak } from '../src/ui/features/games/percentage_peak/percentage_peak_flow';
 import { openPipesFromList, winPipes } from './completion_flow';
-import { newFlowPage, openFromHome } from './game_flows';
+import { newFlowPage, openFlowGame, openFromHome } from './game_flows';
 import { appUrl, clickWhenReady, launchBrowser, untilState, zoomedPhoneContext } from './support';
 import { clippedTexts, spillsSideways } from './text_clips';
 
@@ -254,6 +255,64 @@ test('the Pythagoras side cards keep their labels and values inside their border
       }),
     );
     expect(spills).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+test.each([
+  { screen: '200 % zoom', viewport: { width: 195, height: 422 }, deviceScaleFactor: 2, rows: 2 },
+  { screen: '390 px phone', viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, rows: 1 },
+])("the completion dialog's labels keep a size to be read at on the $screen", async (row) => {
+  const { viewport, deviceScaleFactor, rows } = row;
+  const context = await browser.newContext({ viewport, deviceScaleFactor, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  try {
+    await openPipesFromList(page);
+    const dialog = await winPipes(page);
+    const viewSolved = dialog.getByRole('button', { name: 'VIEW SOLVED', exact: true });
+    await viewSolved.waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const smallest = await dialog.evaluate((card) => {
+      const sizes: string[] = [];
+      for (const button of Array.from(card.querySelectorAll('button, [role="button"]'))) {
+        const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const px = parseFloat(getComputedStyle(node.parentElement!).fontSize);
+          if (node.textContent?.trim() && px < 8) sizes.push(`"${node.textContent.trim()}" at ${px.toFixed(1)} px`);
+        }
+      }
+      return sizes;
+    });
+    expect(smallest).toEqual([]);
+    const home = (await dialog.getByRole('button', { name: 'HOME', exact: true }).boundingBox())!;
+    const solved = (await viewSolved.boundingBox())!;
+    expect(solved.y > home.y + home.height / 2 ? 2 : 1).toBe(rows);
+    expect([...(await clippedTexts(page)), ...(await spillsSideways(page, '[role="dialog"]'))]).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a shrunk question sits in the middle of its box on a phone zoomed to 200 %', async () => {
+  const { context, page } = await openFlowGame(browser, percentagePeak);
+  try {
+    await page.setViewportSize({ width: 195, height: 422 });
+    const placed = () =>
+      page.locator('[data-problem]').evaluate((problem) => {
+        const line = problem.querySelector('span')!;
+        const box = line.parentElement!;
+        const range = document.createRange();
+        range.selectNodeContents(line);
+        const glyphs = range.getBoundingClientRect();
+        const outer = box.getBoundingClientRect();
+        return {
+          scale: parseFloat(getComputedStyle(line).fontSize) / parseFloat(getComputedStyle(box).fontSize),
+          offsetPx: glyphs.top + glyphs.height / 2 - (outer.top + outer.height / 2),
+        };
+      });
+    await expect.poll(async () => (await placed()).scale, { timeout: 5_000 }).toBeLessThan(0.8);
+    expect(Math.abs((await placed()).offsetPx)).toBeLessThan(2);
   } finally {
     await context.close();
   }

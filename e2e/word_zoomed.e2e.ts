@@ -1,14 +1,18 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { flow as compoundFlow } from '../src/ui/features/games/compound_connect/compound_connect_flow';
+import { flow as missingVowels } from '../src/ui/features/games/missing_vowels/missing_vowels_flow';
 import { flow } from '../src/ui/features/games/silent_letter_search/silent_letter_search_flow';
+import { flow as wordLadder } from '../src/ui/features/games/word_ladder/word_ladder_flow';
 import { openFromHome, seedMathRandom } from './game_flows';
 import { appUrl, launchBrowser, leaveGame, zoomedPhoneContext } from './support';
 
 // Word games on a phone zoomed to 200 % (390 x 844 at half its size).
 // Silent Letter Search: a word of six letters still reads as one row of
 // tiles, each wide enough to tap, rather than breaking after its fifth.
-// Compound Connect: the first half keeps a size to be read, whole.
+// Compound Connect: the first half keeps a size to be read, whole. The
+// letter keyboard: its rows cut in two, every key at least 24 px wide, its
+// letters in type of 14 px.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -70,3 +74,30 @@ test("at 200 % zoom Compound Connect's first half is shown whole in type of 18 p
   expect(text.right).toBeLessThanOrEqual(box.right + 0.5);
   await context.close();
 });
+
+test.each([
+  ['word ladder', wordLadder],
+  ['missing vowels', missingVowels],
+])(
+  '%s: zoomed to twice its size, the letter keyboard keeps its keys 24 px wide or more, in rows cut in two',
+  async (_, game) => {
+    const context = await zoomed();
+    const page = await context.newPage();
+    await page.goto(appUrl());
+    await openFromHome(page, game);
+    const keyboard = page.getByRole('group', { name: 'Keyboard', exact: true });
+    await keyboard.waitFor();
+    const keys = () =>
+      keyboard.locator('[data-key]').evaluateAll((buttons) =>
+        buttons.map((key) => {
+          const { width, top } = key.getBoundingClientRect();
+          return { key: key.getAttribute('data-key'), width, top, fontPx: parseFloat(getComputedStyle(key).fontSize) };
+        }),
+      );
+    await expect.poll(async () => Math.min(...(await keys()).map(({ width }) => width))).toBeGreaterThanOrEqual(24);
+    const shown = await keys();
+    expect(new Set(shown.map(({ top }) => Math.round(top))).size).toBe(6);
+    for (const { key, fontPx } of shown.filter(({ key }) => key!.length === 1)) expect(fontPx, key!).toBe(14);
+    await context.close();
+  },
+);

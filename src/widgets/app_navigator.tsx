@@ -276,7 +276,8 @@ function RouteLayer(props: RouteLayerProps) {
   // A covered page shows nothing new until it is uncovered, and catches up then.
   const [gate] = useState(() => new UpdateGate());
   useLayoutEffect(() => gate.setHeld(covered), [gate, covered]);
-  const lastFocused = useRef<HTMLElement | null>(null);
+  // An SVG board's cells take the focus too.
+  const lastFocused = useRef<HTMLElement | SVGElement | null>(null);
 
   // A page under an opaque page goes on being drawn while that one fades in over it (at once under reduced
   // motion), then stops being rendered: content-visibility skips it whole, where visibility would restyle
@@ -340,9 +341,10 @@ function RouteLayer(props: RouteLayerProps) {
         inert={inert}
         aria-hidden={hidden ? true : undefined}
         onFocus={(event: FocusEvent<HTMLElement>) => {
-          if (!(event.target instanceof HTMLElement)) return;
+          const target: EventTarget = event.target;
+          if (!(target instanceof HTMLElement || target instanceof SVGElement)) return;
           if (shielded) focusTopLayer(event.currentTarget);
-          else lastFocused.current = event.target;
+          else lastFocused.current = target;
         }}
         style={{
           zIndex,

@@ -177,8 +177,10 @@ export function GameCompletionDialog({
           }
         >
           <Box sx={wide ? { ...columnSx, flex: 1 } : columnSx}>
-            <FitText style={{ fontSize: 10 }}>
-              <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center' }}>
+            {/* Shrunk to fit down to a size still read with ease; below it the two links wrap onto two lines. */}
+            <FitText style={{ fontSize: 10 }} minScale={LINKS_MIN_SCALE} wrap>
+              {/* Inline, so that the two may break onto two lines when the text wraps. */}
+              <Box component="span">
                 <LinkChip
                   icon={<StarRounded sx={{ fontSize: '1.4em', color: argb(StatusColors.amber) }} />}
                   label={upperText(t.leaveReview, t)}
@@ -188,7 +190,13 @@ export function GameCompletionDialog({
                 <Box
                   component="span"
                   aria-hidden
-                  sx={{ width: '1px', height: '1.2em', backgroundColor: withOpacity(theme.palette.outline, 0.5) }}
+                  sx={{
+                    display: 'inline-block',
+                    verticalAlign: 'middle',
+                    width: '1px',
+                    height: '1.2em',
+                    backgroundColor: withOpacity(theme.palette.outline, 0.5),
+                  }}
                 />
                 <LinkChip
                   icon={<BugReportRounded sx={{ fontSize: '1.4em', color: argb(StatusColors.red) }} />}
@@ -293,16 +301,17 @@ export function GameCompletionDialog({
               )}
             </Box>
 
-            <Box sx={{ mt: wide ? '10px' : '16px', display: 'flex', gap: '10px' }}>
+            {/* Side by side at equal widths while both labels fit at their size; else each takes a row of its own. */}
+            <Box sx={{ mt: wide ? '10px' : '16px', ...wrappingRowSx }}>
               <TangibleButton
                 color={surface}
                 padding={{ horizontal: 12, vertical: 10 }}
                 radius={16}
                 aria-disabled={held}
                 onPressed={leave('home', onHome)}
-                style={{ flex: 1, minWidth: 0 }}
+                style={wrappingButtonStyle}
               >
-                <Box component="span" sx={greyLabel}>
+                <Box component="span" sx={{ ...greyLabel, maxWidth: WRAPPED_LABEL_MAX_WIDTH }}>
                   {upperText(t.home, t)}
                 </Box>
               </TangibleButton>
@@ -312,9 +321,11 @@ export function GameCompletionDialog({
                 radius={16}
                 aria-disabled={held}
                 onPressed={seeCompleted}
-                style={{ flex: 1, minWidth: 0 }}
+                style={wrappingButtonStyle}
               >
-                <FitText style={greyLabel}>{upperText(t.seeCompleted, t)}</FitText>
+                <FitText style={{ ...greyLabel, maxWidth: WRAPPED_LABEL_MAX_WIDTH }}>
+                  {upperText(t.seeCompleted, t)}
+                </FitText>
               </TangibleButton>
             </Box>
 
@@ -349,8 +360,21 @@ export function GameCompletionDialog({
   );
 }
 
+/** The smallest scale of the links above the headline (10 px at full size). */
+const LINKS_MIN_SCALE = 0.8;
+
 /** The head (links, headline, message) and the buttons: stacked in one column, or side by side when wide. */
 const columnSx = { display: 'flex', flexDirection: 'column', minWidth: 0 } as const;
+
+/**
+ * A row of buttons that share its width equally, each at least as wide as its label at full size: where
+ * the labels do not fit side by side, the buttons wrap onto rows of their own. A label is held to the
+ * row's width less the button's padding and border (`100cqw`, the row being a size container), so that a
+ * label longer than the whole row makes its button as wide as the row and no wider, and shrinks there.
+ */
+const wrappingRowSx = { display: 'flex', flexWrap: 'wrap', gap: '10px', containerType: 'inline-size' } as const;
+const wrappingButtonStyle = { flex: '1 1 0', minWidth: 'fit-content' } as const;
+const WRAPPED_LABEL_MAX_WIDTH = 'calc(100cqw - 27px)';
 
 /** The keyboard focus ring of the small links, drawn inside them: the row above the headline clips its edges. */
 const linkFocusRing = (color: string) => ({
@@ -382,6 +406,7 @@ function LinkChip({
         ...linkFocusRing(theme.palette.primary.main),
         font: 'inherit',
         display: 'inline-flex',
+        verticalAlign: 'middle',
         alignItems: 'center',
         gap: '0.4em',
         p: '0.8em',

@@ -8,12 +8,15 @@ import {
   DELETE_KEY,
   ENTER_KEY,
   keyHeightOf,
+  keyRowsFor,
   LETTER_ROWS,
   LetterKeyboard,
   letterKeyColors,
   staggeredInsets,
+  type KeySpec,
   type KeyStatus,
   type LetterKeyboardProps,
+  MIN_KEY_WIDTH_PX,
 } from './letter_keyboard';
 
 const FIND_WORD_ROWS = [LETTER_ROWS[0], LETTER_ROWS[1], [ENTER_KEY, ...LETTER_ROWS[2], DELETE_KEY]];
@@ -90,6 +93,56 @@ test.each([
   [1000, 48],
 ])('keys 6 %% of a body %d px high, held between 36 and 48, are %d px', (height, key) => {
   expect(keyHeightOf(height, { share: 0.06, min: 36, max: 48 })).toBeCloseTo(key);
+});
+
+describe('rows on a narrow keyboard', () => {
+  const GAPPED_ROWS = [
+    LETTER_ROWS[0],
+    [{ gap: 1 }, ...LETTER_ROWS[1], { gap: 1 }],
+    [{ gap: 3 }, ...LETTER_ROWS[2], { gap: 3 }],
+  ];
+  const nameOf = (key: KeySpec) =>
+    typeof key === 'string' ? key : 'letter' in key ? key.letter : 'action' in key ? key.action : 'gap';
+  const weightOf = (key: KeySpec) => (typeof key === 'string' ? 2 : 'gap' in key ? key.gap : (key.weight ?? 2));
+  /** Each key of `layout` at `widthPx` with its width, px (gaps left out). */
+  const keyWidths = (layout: ReturnType<typeof keyRowsFor>, widthPx: number) =>
+    layout.rows.flatMap((row, r) => {
+      const total = row.reduce((sum, key) => sum + weightOf(key), 0);
+      const room = widthPx - 2 * layout.insetsPx[r]! - (row.length - 1) * layout.gapPx;
+      return row.filter((key) => nameOf(key) !== 'gap').map((key) => ({ key, px: (room * weightOf(key)) / total }));
+    });
+  const keysOf = (rows: readonly (readonly KeySpec[])[]) => rows.flat().map(nameOf);
+
+  test.each([
+    ['a phone keeps its rows and insets', LETTER_ROWS, [0, 12, 36], 358, 3],
+    ['a width not yet measured keeps them', LETTER_ROWS, [0, 12, 36], 0, 3],
+    ['a 320 px phone closes the gaps between keys instead', LETTER_ROWS, [0, 12, 36], 288, 3],
+    ['200 % zoom cuts each row in two', LETTER_ROWS, [0, 12, 36], 163, 6],
+    ['with DEL and ENTER at 200 %', FIND_WORD_ROWS, [0, 0, 0], 163, 6],
+    ['gaps at the ends of a row drop out', GAPPED_ROWS, [0, 0, 0], 163, 6],
+    ['400 % zoom cuts them further', FIND_WORD_ROWS, [0, 0, 0], 66, 15],
+  ])('%s', (_, rows, insetsPx, widthPx, rowCount) => {
+    const given = { rows, insetsPx, gapPx: 6 };
+    const layout = keyRowsFor(given, widthPx, 2);
+    expect(layout.rows).toHaveLength(rowCount);
+    const widths = keyWidths(layout, widthPx);
+    if (widthPx > 0) expect(Math.min(...widths.map(({ px }) => px))).toBeGreaterThanOrEqual(MIN_KEY_WIDTH_PX);
+    if (rowCount === 3) {
+      expect(layout.rows).toBe(rows);
+      expect(layout.gapPx === 6).toBe(widthPx !== 288);
+      return;
+    }
+    // The keys keep their order; a cut row has no gaps.
+    expect(keysOf(layout.rows)).toEqual(keysOf(rows).filter((name) => name !== 'gap'));
+    // The letters of all the rows cut stand one width.
+    const letters = widths.filter(({ key }) => typeof key === 'string').map(({ px }) => px);
+    expect(Math.max(...letters) - Math.min(...letters)).toBeLessThan(0.01);
+  });
+
+  test('200 % zoom cuts the rows about their middles', () => {
+    const layout = keyRowsFor({ rows: LETTER_ROWS, insetsPx: [0, 12, 36], gapPx: 6 }, 163, 2);
+    expect(layout.rows.map((row) => row.join(''))).toEqual(['QWERT', 'YUIOP', 'ASDFG', 'HJKL', 'ZXCV', 'BNM']);
+  });
 });
 
 test('staggered rows are inset by 12 px for every key they lack of ten', () => {

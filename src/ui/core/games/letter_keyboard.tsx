@@ -4,7 +4,10 @@
 // it is too narrow for its word, empty room). Keys share their
 // row's width by weight (a letter 2 by default, so a DEL of weight 3 is one
 // and a half letters wide) and have one fixed height; rows never grow wider
-// than the keyboard, so ten keys fit a 320 px screen without scrolling. A
+// than the keyboard, so ten keys fit a 320 px screen without scrolling. Where
+// a key would come out narrower than 24 px, the gaps close a little, and
+// where that is not enough (a page zoomed to 200 %) each row is cut into two
+// or more. A
 // letter key may carry a status that colours it (the find-word marks), and may
 // be disabled (a letter not left to use). A game's own haptics go in its
 // handlers; `useClickedKeys` plays the selection click before each.
@@ -33,6 +36,7 @@ import { useColorRoles, type ColorRoles } from '../../../utils/design_system';
 import { TangibleButton } from '../../../widgets/tangible';
 import { useKeys } from '../input/use_keys';
 import { FitText } from '../layout/fit_text';
+import { useElementSize } from '../layout/sizes';
 
 /** What a letter has shown so far: in the right place, in the word elsewhere, not in it; or dimmed (already used). */
 export type KeyStatus = 'correct' | 'present' | 'absent' | 'dimmed';
@@ -84,6 +88,95 @@ export function useClickedKeys({ onLetter, onDelete, onEnter }: KeyActions): Key
 /** Insets that centre shorter rows so that all keys stand equally wide: (10 − keys) × `stepPx` on each side. */
 export function staggeredInsets(rows: readonly (readonly KeySpec[])[], stepPx: number): number[] {
   return rows.map((row) => Math.max(0, 10 - row.length) * stepPx);
+}
+
+/** The narrowest a key may be, px: the least size of a target to press. */
+export const MIN_KEY_WIDTH_PX = 24;
+
+/** The narrowest room between keys, px, that a keyboard too narrow for its keys closes its gaps to. */
+const MIN_GAP_PX = 3;
+
+/** The rows a keyboard lays out, the room at both ends of each and between keys, px. */
+export interface KeyRowsLayout {
+  readonly rows: readonly (readonly KeySpec[])[];
+  readonly insetsPx: readonly number[];
+  readonly gapPx: number;
+}
+
+const isGap = (key: KeySpec): key is { readonly gap: number } => typeof key !== 'string' && 'gap' in key;
+const weightOf = (key: KeySpec, letterWeight: number): number =>
+  typeof key === 'string' ? letterWeight : 'gap' in key ? key.gap : (key.weight ?? letterWeight);
+
+/** The width of the narrowest key (never a gap) when `rows` share `widthPx`, px. */
+function narrowestKeyPx(layout: KeyRowsLayout, widthPx: number, letterWeight: number, gapPx = layout.gapPx): number {
+  let narrowest = Infinity;
+  layout.rows.forEach((row, r) => {
+    const total = row.reduce((sum, key) => sum + weightOf(key, letterWeight), 0);
+    const room = widthPx - 2 * (layout.insetsPx[r] ?? 0) - (row.length - 1) * gapPx;
+    for (const key of row) {
+      if (!isGap(key)) narrowest = Math.min(narrowest, (room * weightOf(key, letterWeight)) / total);
+    }
+  });
+  return narrowest;
+}
+
+/**
+ * The rows as given where every key is at least `MIN_KEY_WIDTH_PX` wide in `widthPx`. Where they are not,
+ * the room between keys closes, down to `MIN_GAP_PX` (a 320 px phone); where that is not enough, each row
+ * is cut into the fewest rows of about equal weight that make them so (a page zoomed to 200 % has Q to T
+ * above Y to P), its keys in their order and the gaps at its ends left out. The rows cut are centred, so
+ * that keys of one weight keep one width in all of them. A width not yet known (0) keeps the rows as given.
+ */
+export function keyRowsFor(given: KeyRowsLayout, widthPx: number, letterWeight: number): KeyRowsLayout {
+  if (!(widthPx > 0) || narrowestKeyPx(given, widthPx, letterWeight) >= MIN_KEY_WIDTH_PX) return given;
+  for (let gap = Math.floor(given.gapPx) - 1; gap >= MIN_GAP_PX; gap--) {
+    if (narrowestKeyPx(given, widthPx, letterWeight, gap) >= MIN_KEY_WIDTH_PX) return { ...given, gapPx: gap };
+  }
+  const gapPx = given.gapPx;
+  const trimmed = given.rows.map((row) => {
+    let start = 0;
+    let end = row.length;
+    while (start < end && isGap(row[start]!)) start++;
+    while (end > start && isGap(row[end - 1]!)) end--;
+    return row.slice(start, end);
+  });
+  const longest = Math.max(...trimmed.map((row) => row.length));
+  let layout = given;
+  for (let pieces = 2; pieces <= longest; pieces++) {
+    const rows = trimmed.flatMap((row) => cutRow(row, pieces, letterWeight));
+    // One width per weight: the row that leaves the least room per weight sets it, the others are centred.
+    const rowWeight = (row: readonly KeySpec[]) => row.reduce((sum, key) => sum + weightOf(key, letterWeight), 0);
+    const unit = Math.min(...rows.map((row) => (widthPx - (row.length - 1) * gapPx) / rowWeight(row)));
+    const insetsPx = rows.map((row) => Math.max(0, (widthPx - rowWeight(row) * unit - (row.length - 1) * gapPx) / 2));
+    layout = { rows, insetsPx, gapPx };
+    if (narrowestKeyPx(layout, widthPx, letterWeight) >= MIN_KEY_WIDTH_PX) break;
+  }
+  return layout;
+}
+
+/** `row` in `pieces` runs of consecutive keys, of weights as near equal as the keys allow (none empty). */
+function cutRow(row: readonly KeySpec[], pieces: number, letterWeight: number): KeySpec[][] {
+  const count = Math.min(pieces, row.length);
+  const total = row.reduce((sum, key) => sum + weightOf(key, letterWeight), 0);
+  const runs: KeySpec[][] = [];
+  let start = 0;
+  let before = 0;
+  for (let piece = 1; piece < count; piece++) {
+    // The cut nearest the piece's share of the weight, leaving at least a key for each run after it.
+    let end = start + 1;
+    let weight = before + weightOf(row[start]!, letterWeight);
+    while (end < row.length - (count - piece)) {
+      const next = weight + weightOf(row[end]!, letterWeight);
+      if (Math.abs(next - (total * piece) / count) > Math.abs(weight - (total * piece) / count)) break;
+      weight = next;
+      end++;
+    }
+    runs.push(row.slice(start, end));
+    start = end;
+    before = weight;
+  }
+  runs.push(row.slice(start));
+  return runs;
 }
 
 /** A key height that is a share of the height a game has, held between `min` and `max` px. */
@@ -213,9 +306,16 @@ export const LetterKeyboard = memo(function LetterKeyboard({
   );
 
   const flexOf = (weight: number): CSSProperties => ({ flex: `${weight} 1 0px`, minWidth: 0 });
+  const [measure, size] = useElementSize<HTMLDivElement>();
+  const widthPx = size?.width ?? 0;
+  const layout = useMemo(
+    () => keyRowsFor({ rows, insetsPx: rows.map((_, r) => rowInsetsPx?.[r] ?? 0), gapPx }, widthPx, letterWeight),
+    [rows, rowInsetsPx, widthPx, letterWeight, gapPx],
+  );
 
   return (
     <Box
+      ref={measure}
       role="group"
       aria-label={ariaLabel}
       sx={{
@@ -226,12 +326,15 @@ export const LetterKeyboard = memo(function LetterKeyboard({
         boxSizing: 'border-box',
         // Labels take their size from the keyboard's width, so they fit the keys of a narrow phone.
         containerType: 'inline-size',
+        ...(layout.rows === rows
+          ? {}
+          : { '--key-pitch': `${narrowestKeyPx(layout, widthPx, letterWeight) + layout.gapPx}px` }),
       }}
     >
-      {rows.map((row, r) => (
+      {layout.rows.map((row, r) => (
         <Box
           key={r}
-          sx={{ display: 'flex', gap: `${gapPx}px`, paddingInline: `${rowInsetsPx?.[r] ?? 0}px`, minWidth: 0 }}
+          sx={{ display: 'flex', gap: `${layout.gapPx}px`, paddingInline: `${layout.insetsPx[r]}px`, minWidth: 0 }}
         >
           {row.map((key, k) => {
             if (typeof key !== 'string' && 'gap' in key) {
@@ -276,10 +379,11 @@ export const LetterKeyboard = memo(function LetterKeyboard({
 
 // Where ten keys a row leave a key narrower than a 14 px letter (a page zoomed to 200 %), the letters
 // follow the key's width.
-const LETTER_FONT = 'min(clamp(14px, 4.6cqw, 20px), 10cqw - 11px)';
+// `--key-pitch` (a key and its gap) stands in for a tenth of the keyboard where its rows are cut.
+const LETTER_FONT = 'min(clamp(14px, 4.6cqw, 20px), var(--key-pitch, 10cqw) - 11px)';
 const WORD_FONT = 'clamp(10px, 3cqw, 14px)';
 // The delete key's icon, smaller on keys narrower than it.
-const DELETE_ICON_SIZE = 'min(22px, 10cqw - 6px)';
+const DELETE_ICON_SIZE = 'min(22px, var(--key-pitch, 10cqw) - 6px)';
 // Below this width an ENTER key's word would shrink under 8 px (a page zoomed to 200 %, a 280 px phone):
 // the key shows a return icon instead, as wide as the key allows.
 const ENTER_WORD_MIN_PX = 34;

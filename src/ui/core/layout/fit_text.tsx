@@ -29,6 +29,26 @@ function contentWidth(box: HTMLElement): number {
 }
 
 /**
+ * Raises shrunk `text` to the middle of its box. The box keeps the line height of its full-size font (so
+ * that nothing around it moves as the text shrinks), and on that line the smaller text would sit low on
+ * the baseline.
+ */
+function centre(box: HTMLElement, text: HTMLElement): void {
+  text.style.verticalAlign = '';
+  if (text.style.fontSize === '') return;
+  const style = getComputedStyle(box);
+  const px = (value: string) => parseFloat(value) || 0;
+  const outer = box.getBoundingClientRect();
+  const top = outer.top + px(style.paddingTop) + px(style.borderTopWidth);
+  const bottom = outer.bottom - px(style.paddingBottom) - px(style.borderBottomWidth);
+  const inner = text.getBoundingClientRect();
+  const lowPx = inner.top + inner.height / 2 - (top + bottom) / 2;
+  // Only text lower than the middle by less than its line's slack is raised: a taller (wrapped) text is
+  // the line itself.
+  if (lowPx > 0.5 && inner.top - lowPx >= top - 0.5) text.style.verticalAlign = `${lowPx}px`;
+}
+
+/**
  * One line of text that shrinks to fit the width of its box and never grows
  * past its own size. It fills the width of its parent; the font size comes
  * from the surroundings and is scaled down as needed when the box or the
@@ -92,13 +112,17 @@ export function FitText({
       widthAt(floor, wrapped);
       return false;
     };
-    if (fitFrom(Math.max(minScale, Math.min(1, available / natural)), minScale, false)) return;
-    if (!wrap) {
-      if (ellipsis) show(minScale, false, true);
-      return;
-    }
-    // Wrapped at the smallest scale, a word wider than the box still shrinks until it fits.
-    fitFrom(minScale, minScale * WRAPPED_WORD_FLOOR, true);
+    const settle = () => {
+      if (fitFrom(Math.max(minScale, Math.min(1, available / natural)), minScale, false)) return;
+      if (!wrap) {
+        if (ellipsis) show(minScale, false, true);
+        return;
+      }
+      // Wrapped at the smallest scale, a word wider than the box still shrinks until it fits.
+      fitFrom(minScale, minScale * WRAPPED_WORD_FLOOR, true);
+    };
+    settle();
+    centre(box, text);
   }, [minScale, wrap, ellipsis]);
 
   // A resize observer reports both the box and the text (whose width follows its content) once the frame
