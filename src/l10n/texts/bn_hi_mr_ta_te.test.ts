@@ -620,6 +620,20 @@ describe('Telugu non-joiners', () => {
     'kenkenWinMessage',
     'matrixMultiplierMatchSubtitle',
     'mentalAbacusSubtitle',
+    'mentalCalendarHowToPlay',
+    'target10Subtitle',
+    'mandalaRecallSubtitle',
+    'memoryMatrixSubtitle',
+    'patternSequenceDrawSubtitle',
+    'pixelMimicSubtitle',
+    'roomInspectorSubtitle',
+    'simonSequenceMessage',
+    'sternbergTaskTitle',
+    'colorMazeNavSubtitle',
+    'conjunctionSearchHowToPlayDescription',
+    'doubleTroubleSubtitle',
+    'frequencyTapSubtitle',
+    'oddOneOutSubtitle',
   ];
 
   test('stand only right after a virama and before a consonant, in the texts that hold one', () => {
