@@ -628,7 +628,6 @@ describe('Telugu non-joiners', () => {
     'pixelMimicSubtitle',
     'roomInspectorSubtitle',
     'simonSequenceMessage',
-    'sternbergTaskTitle',
     'colorMazeNavSubtitle',
     'conjunctionSearchHowToPlayDescription',
     'doubleTroubleSubtitle',
@@ -642,8 +641,6 @@ describe('Telugu non-joiners', () => {
     'letterGridSwapperSubtitle',
     'oxymoronHuntSubtitle',
     'pangramSprintTitle',
-    'portmanteauSplitTitle',
-    'portmanteauSplitSubtitle',
     'wordMastermindTitle',
     'wordSearchSubtitle',
     'blockCount3DHowToPlayDescription',
@@ -655,6 +652,12 @@ describe('Telugu non-joiners', () => {
     'slidePuzzleInstructions',
     'symmetrySubtitle',
     'tangramTitle',
+    'classicMazeHowToPlayDescription',
+    'compassMazeMessage',
+    'compassMazeSubtitle',
+    'dualMirrorSubtitle',
+    'rotatingMazeMessage',
+    'rotatingMazeSubtitle',
   ];
 
   test('stand only right after a virama and before a consonant, in the texts that hold one', () => {
