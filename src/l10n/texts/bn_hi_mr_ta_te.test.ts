@@ -658,6 +658,7 @@ describe('Telugu non-joiners', () => {
     'dualMirrorSubtitle',
     'rotatingMazeMessage',
     'rotatingMazeSubtitle',
+    'rhythmMasterSubtitle',
   ];
 
   test('stand only right after a virama and before a consonant, in the texts that hold one', () => {
