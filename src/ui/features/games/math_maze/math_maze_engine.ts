@@ -11,7 +11,7 @@
 
 import { evaluateLeftToRight, type ArithmeticOperator } from '../../../../utils/expressions';
 import type { GameStatus } from '../../../../utils/game_status';
-import { indexOnPath, sameCell, tapPath, type BoardPoint, type PathRules } from '../../../../utils/grid_path';
+import { BACKTRACK_PATH_RULES, indexOnPath, sameCell, tapPath, type BoardPoint } from '../../../../utils/grid_path';
 import type { Rng } from '../../../../utils/random';
 
 export const MATH_MAZE_SIZE = 3;
@@ -19,18 +19,6 @@ export const MATH_MAZE_TARGET_SCORE = 3;
 export const MAZE_OPERATORS: readonly ArithmeticOperator[] = ['+', '-', '*'];
 export const MAZE_START: BoardPoint = { x: 0, y: 0 };
 export const MAZE_END: BoardPoint = { x: MATH_MAZE_SIZE - 1, y: MATH_MAZE_SIZE - 1 };
-
-/**
- * The path from the top-left cell: a tap on a free neighbour of the head appends it, a tap on the head
- * takes it back (never the first cell), every other tap is ignored.
- */
-export const MAZE_PATH_RULES: PathRules = {
-  head: 'dropHead',
-  pathNeighbour: 'ignore',
-  pathCell: 'ignore',
-  far: 'ignore',
-  anchored: true,
-};
 
 export interface MathMazePuzzle {
   readonly grid: readonly (readonly string[])[];
@@ -144,7 +132,7 @@ export function tapCell(
 ): MathMazeStep {
   const ignored: MathMazeStep = { kind: 'ignored', state };
   if (state.isGameOver || !isOnBoard({ x: col, y: row })) return ignored;
-  const path = tapPath(state.path, { x: col, y: row }, MAZE_PATH_RULES);
+  const path = tapPath(state.path, { x: col, y: row }, BACKTRACK_PATH_RULES);
   if (path === state.path) return ignored;
   const moved = { ...state, path, currentTotal: pathValue(state.puzzle.grid, path) };
   if (!sameCell(path[path.length - 1], MAZE_END)) return { kind: 'moved', state: moved };
