@@ -107,8 +107,10 @@ export const ColorFloodButtons = memo(function ColorFloodButtons({
         justifyContent: 'space-evenly',
         gap: `${BUTTON_GAP_PX}px`,
         flexShrink: 0,
-        // Room for the grown button.
+        // Room for the grown button: above and below at its full size, and at the ends at its least size, so that
+        // a grown end button stays inside the row where the row is narrowest (a phone zoomed to 200 %).
         py: `${Math.ceil((BUTTON_MAX_PX * (CURRENT_SCALE - 1)) / 2)}px`,
+        px: `${Math.ceil((BUTTON_MIN_PX * (CURRENT_SCALE - 1)) / 2)}px`,
       }}
     >
       {COLOR_FLOOD_PALETTE.map((colour, k) => (
