@@ -7,7 +7,16 @@ import { allGameIds } from '../src/utils/l10n_game_helpers';
 import type { GameFlow } from './game_flow_support';
 import { describeLongTasks, LONG_TASK_BUDGET_MS, recordLongTasks } from './long_tasks';
 import { inShard, shardOfFile, type Shard } from './shards';
-import { appUrl, backButton, clickWhenReady, launchBrowser, leaveGame, newAppPage, untilState } from './support';
+import {
+  appUrl,
+  backButton,
+  clickWhenReady,
+  launchBrowser,
+  leaveGame,
+  newAppPage,
+  untilState,
+  zoomedPhoneContext,
+} from './support';
 
 // Every game as a user meets it on a phone: opened from its card in its
 // category, played to the win with taps (the flow reads the board off the
@@ -218,6 +227,22 @@ export async function openFromHome(page: Page, flow: CardOf): Promise<Locator> {
   const board = page.getByRole('group', { name: flow.title, exact: true });
   await untilState(board);
   return board;
+}
+
+/**
+ * A game opened from its card on a phone zoomed to 200 % (390 x 844 at half its size), in a context of its own;
+ * with `seed`, the page's random numbers are seeded first.
+ */
+export async function openZoomedGame(
+  browser: Browser,
+  flow: CardOf,
+  seed?: number,
+): Promise<{ context: BrowserContext; page: Page; board: Locator }> {
+  const context = await zoomedPhoneContext(browser);
+  const page = await context.newPage();
+  if (seed !== undefined) await seedMathRandom(page, seed);
+  await page.goto(appUrl());
+  return { context, page, board: await openFromHome(page, flow) };
 }
 
 const listHeading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });

@@ -6,8 +6,8 @@ import { flow as minesweeperFlow } from '../src/ui/features/games/minesweeper/mi
 import { flow as matrixFlow } from '../src/ui/features/games/matrix_reasoning/matrix_reasoning_flow';
 import { flow as towerFlow } from '../src/ui/features/games/tower_of_london/tower_of_london_flow';
 import { flow as wisconsinFlow } from '../src/ui/features/games/wisconsin_card_sorting/wisconsin_card_sorting_flow';
-import { flowSeed, openFromHome, seedMathRandom } from './game_flows';
-import { appUrl, launchBrowser, newAppPage, zoomedPhoneContext } from './support';
+import { flowSeed, openFromHome, openZoomedGame, seedMathRandom } from './game_flows';
+import { appUrl, launchBrowser, newAppPage } from './support';
 
 // Single games' layouts where room is short or changes, each on its own page
 // of one Chromium.
@@ -39,11 +39,7 @@ afterAll(async () => {
 });
 
 test('at 200 % zoom the Tower of London play beads are no smaller than the goal beads, and a move can be made', async () => {
-  const context = await zoomedPhoneContext(browser);
-  const page = await context.newPage();
-  await seedMathRandom(page, 45);
-  await page.goto(appUrl());
-  await openFromHome(page, towerFlow);
+  const { context, page } = await openZoomedGame(browser, towerFlow, 45);
   await page.locator('[data-peg]').first().waitFor();
   const beadPx = (pegs: string) =>
     page.evaluate(
@@ -65,10 +61,7 @@ test('at 200 % zoom the Tower of London play beads are no smaller than the goal 
 });
 
 test('at 200 % zoom each stimulus picture lies whole inside its card', async () => {
-  const context = await zoomedPhoneContext(browser);
-  const page = await context.newPage();
-  await page.goto(appUrl());
-  await openFromHome(page, wisconsinFlow);
+  const { context, page } = await openZoomedGame(browser, wisconsinFlow);
   const cards = page.locator('[data-stimulus]');
   await cards.first().waitFor();
   const boxes = await cards.evaluateAll((buttons) =>
@@ -194,27 +187,41 @@ test('each block covers its cells on the first frame after the window turns or z
 });
 
 test("at 200 % zoom Color Flood's colour buttons stay inside their row's margins", async () => {
-  const context = await zoomedPhoneContext(browser);
-  const page = await context.newPage();
-  await page.goto(appUrl());
-  await openFromHome(page, colorFloodFlow);
-  await page.locator('[data-color-button]').first().waitFor();
-  const overflow = await page.evaluate(() => {
-    const row = document.querySelector('[role="group"][aria-label="Colours"]')!;
-    const box = row.getBoundingClientRect();
-    return Array.from(row.querySelectorAll('[data-color-button]'), (b) => b.getBoundingClientRect())
-      .filter((b) => b.left < box.left - 0.5 || b.right > box.right + 0.5)
-      .map((b) => `${b.left}-${b.right} outside ${box.left}-${box.right}`);
-  });
+  const { context, page } = await openZoomedGame(browser, colorFloodFlow);
+  const buttons = page.locator('[data-color-button]');
+  await buttons.first().waitFor();
+  // The first colour, then the last, is the current one, its button grown: at either end it stays inside the row.
+  const overflow: string[] = [];
+  for (const k of [0, 5]) {
+    await buttons.nth(k).click();
+    await expect.poll(() => buttons.nth(k).getAttribute('aria-pressed')).toBe('true');
+    // The grown button's transition has ended (an endless pulse elsewhere on the page may run on).
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity).length,
+        ),
+      )
+      .toBe(0);
+    overflow.push(
+      ...(await page.evaluate(() => {
+        const row = document.querySelector('[role="group"][aria-label="Colours"]')!;
+        const box = row.getBoundingClientRect();
+        return Array.from(row.querySelectorAll('[data-color-button]'), (b) => b.getBoundingClientRect())
+          .filter((b) => b.left < box.left - 0.5 || b.right > box.right + 0.5)
+          .map((b) => `${b.left}-${b.right} outside ${box.left}-${box.right}`);
+      })),
+    );
+  }
   expect(overflow).toEqual([]);
   await context.close();
 });
 
 test("at 200 % zoom Minesweeper's two mode buttons are in view under the board, its cells no smaller", async () => {
-  const context = await zoomedPhoneContext(browser);
-  const page = await context.newPage();
-  await page.goto(appUrl());
-  await openFromHome(page, minesweeperFlow);
+  const { context, page } = await openZoomedGame(browser, minesweeperFlow);
   await page.locator('[data-mode]').first().waitFor();
   const shown = await page.evaluate(() => ({
     // The width holds the eight columns to about 15 px cells here.

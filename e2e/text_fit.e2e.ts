@@ -6,8 +6,8 @@ import { flow as pythagoras } from '../src/ui/features/games/pythagorean_triple_
 import { flow as negativeSpace } from '../src/ui/features/games/negative_space_detection/negative_space_detection_flow';
 import { flow as percentagePeak } from '../src/ui/features/games/percentage_peak/percentage_peak_flow';
 import { openPipesFromList, winPipes } from './completion_flow';
-import { newFlowPage, openFlowGame, openFromHome } from './game_flows';
-import { appUrl, clickWhenReady, launchBrowser, untilState, zoomedPhoneContext } from './support';
+import { newFlowPage, openFlowGame, openZoomedGame } from './game_flows';
+import { appUrl, clickWhenReady, launchBrowser, untilState } from './support';
 import { clippedTexts, spillsSideways } from './text_clips';
 
 // Texts that shrink or wrap to their boxes show whole on narrow phones: the
@@ -233,11 +233,8 @@ test.each([
 // The Pythagoras triangle's side cards shrink their label and value to the card: on a phone zoomed to 200 %
 // the cards are some 50 px wide, narrower than "HYP c" or a two-digit side at full size.
 test('the Pythagoras side cards keep their labels and values inside their borders at 200 % zoom', async () => {
-  const context = await zoomedPhoneContext(browser);
-  const page = await context.newPage();
+  const { context, page, board } = await openZoomedGame(browser, pythagoras);
   try {
-    await page.goto(appUrl());
-    const board = await openFromHome(page, pythagoras);
     await page.evaluate(() => document.fonts.ready);
     const spills = await board.locator('[data-triangle-side]').evaluateAll((cards) =>
       cards.flatMap((card) => {
