@@ -608,7 +608,7 @@ export const viTexts = {
     goNoGoSubtitle: 'Nhấn khi thấy màu Xanh lá, BỎ QUA màu Đỏ!',
     goNoGoLoseMessage: 'Khả năng kiềm chế của bạn đang bị thử thách!',
     goNoGoLoseTitle: 'PHẢN ỨNG ĐÃ DỪNG',
-    goNoGoTapAnywhere: 'NHẤN VÀO BẤT KỲ ĐÂU ĐỂ ĐI',
+    goNoGoTapAnywhere: 'NHẤN VÀO BẤT KỲ ĐÂU ĐỂ PHẢN ỨNG',
     letterCancellationFound: 'ĐÃ TÌM',
     letterCancellationTime: 'THỜI GIAN',
     multiTrackCounterTitle: 'Bộ đếm đa luồng',
