@@ -52,6 +52,13 @@ async function notedTriplets(page: Page): Promise<Set<string>> {
   return triplets;
 }
 
+/** From a fresh game to its first pair, on the page's clock held meanwhile. */
+export async function toPairs(page: Page): Promise<void> {
+  await pausePageClock(page);
+  await runClockUntil(page, page.locator('[data-trial]'), STREAM_ICON_MS);
+  await page.clock.resume();
+}
+
 async function solve(page: Page): Promise<void> {
   await page.evaluate(noteStream);
   await pausePageClock(page);
