@@ -1,4 +1,5 @@
-// The glyphs of the stream's shapes and the word each is read out as.
+// The glyphs of the stream's shapes and the word each is read out as; the
+// leaf, which the icon package lacks, is the kit's substitute for it.
 
 import ChangeHistory from '@mui/icons-material/ChangeHistory';
 import Circle from '@mui/icons-material/Circle';
@@ -8,11 +9,11 @@ import Diamond from '@mui/icons-material/Diamond';
 import Favorite from '@mui/icons-material/Favorite';
 import Hexagon from '@mui/icons-material/Hexagon';
 import Pentagon from '@mui/icons-material/Pentagon';
-import Spa from '@mui/icons-material/Spa';
 import Square from '@mui/icons-material/Square';
 import Star from '@mui/icons-material/Star';
 import Sunny from '@mui/icons-material/Sunny';
 import type { SvgIconComponent } from '@mui/icons-material';
+import { Eco } from '../../../core/icon_substitutes';
 import type { VSLIcon, VSLRun } from './visual_statistical_learning_engine';
 
 export const VSL_GLYPHS: Readonly<Record<VSLIcon, { readonly glyph: SvgIconComponent; readonly name: string }>> = {
@@ -27,7 +28,7 @@ export const VSL_GLYPHS: Readonly<Record<VSLIcon, { readonly glyph: SvgIconCompo
   cruelty_free: { glyph: CrueltyFree, name: 'rabbit' },
   cloud: { glyph: Cloud, name: 'cloud' },
   sunny: { glyph: Sunny, name: 'sun' },
-  eco: { glyph: Spa, name: 'leaf' },
+  eco: { glyph: Eco, name: 'leaf' },
 };
 
 /** "heart, star, square": a run of shapes in words (fixed English). */
