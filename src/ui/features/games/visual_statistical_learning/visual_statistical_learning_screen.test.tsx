@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
@@ -66,4 +66,22 @@ test('the stream one shape at a time, then pairs named by their shapes; the hidd
   expect(board).toHaveTextContent('SCORE: 0');
   advance(20);
   expect(screen.getByRole('img', { name: 'heart' })).toBeInTheDocument();
+});
+
+test('the help tells what to do in each phase, and holds the stream while it is open', async () => {
+  const game = await openGameScreen(<VisualStatisticalLearningScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const openHelp = () => {
+    fireEvent.click(screen.getByRole('button', { name: 'How to Play' }));
+    return screen.findByRole('dialog', { name: 'HOW TO PLAY' });
+  };
+  advance(20);
+  const help = await openHelp();
+  expect(help).toHaveTextContent('WATCH THE SEQUENCE CAREFULLY');
+  advance(10_000);
+  fireEvent.click(within(help).getByRole('button', { name: 'GOT IT' }));
+  game.app.settle();
+  expect(screen.getByRole('img', { name: 'heart' })).toBeInTheDocument();
+  advance(24_100);
+  expect(await openHelp()).toHaveTextContent('WHICH PATTERN DID YOU SEE?');
 });
