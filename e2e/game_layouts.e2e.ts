@@ -5,9 +5,13 @@ import { drawPattern, flow as lockFlow } from '../src/ui/features/games/lock_pat
 import { flow as minesweeperFlow } from '../src/ui/features/games/minesweeper/minesweeper_flow';
 import { flow as matrixFlow } from '../src/ui/features/games/matrix_reasoning/matrix_reasoning_flow';
 import { flow as towerFlow } from '../src/ui/features/games/tower_of_london/tower_of_london_flow';
+import {
+  toPairs,
+  flow as vslFlow,
+} from '../src/ui/features/games/visual_statistical_learning/visual_statistical_learning_flow';
 import { flow as wisconsinFlow } from '../src/ui/features/games/wisconsin_card_sorting/wisconsin_card_sorting_flow';
 import { flowSeed, openFromHome, openZoomedGame, seedMathRandom } from './game_flows';
-import { appUrl, launchBrowser, newAppPage } from './support';
+import { appUrl, launchBrowser, newAppPage, zoomedPhoneContext } from './support';
 
 // Single games' layouts where room is short or changes, each on its own page
 // of one Chromium.
@@ -18,7 +22,9 @@ import { appUrl, launchBrowser, newAppPage } from './support';
 //   their full size, so each picture shrinks to its card and every symbol stays
 //   whole. Color flood's six colour buttons stay inside the row's margins.
 //   Minesweeper's REVEAL and FLAG stand in one row under the board, in view
-//   without a scroll.
+//   without a scroll. Visual statistical learning's stream shape, and then
+//   the shapes of its two options side by side, shrink to lie whole inside
+//   their panels.
 // - On a phone, lock pattern's guesses: the row of guess cards is wider than
 //   the screen from the fourth guess on, and scrolls to show each new guess
 //   with its markers as it is scored.
@@ -239,5 +245,39 @@ test("at 200 % zoom Minesweeper's two mode buttons are in view under the board, 
     expect(mode.bottom).toBeLessThanOrEqual(422);
     expect(mode.right).toBeLessThanOrEqual(195);
   }
+  await context.close();
+});
+
+test("at 200 % zoom visual statistical learning's shapes lie whole inside their panels, in the stream and in each option", async () => {
+  const context = await zoomedPhoneContext(browser);
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.goto(appUrl());
+  await openFromHome(page, vslFlow);
+  /** Each panel's box across, and the boxes across of the shapes in it. */
+  const shapesIn = (panels: string) =>
+    page.locator(panels).evaluateAll((found) =>
+      found.map((panel) => {
+        const { left, right } = panel.getBoundingClientRect();
+        const shapes = Array.from(panel.querySelectorAll('svg'), (svg) => svg.getBoundingClientRect());
+        return { panel: [left, right], shapes: shapes.map((shape) => [shape.left, shape.right, shape.width]) };
+      }),
+    );
+  const expectWhole = (found: Awaited<ReturnType<typeof shapesIn>>, panels: number, shapes: number) => {
+    expect(found).toHaveLength(panels);
+    for (const { panel, shapes: inside } of found) {
+      expect(inside).toHaveLength(shapes);
+      for (const [left, right, width] of inside) {
+        expect(left).toBeGreaterThanOrEqual(panel[0]);
+        expect(right).toBeLessThanOrEqual(panel[1]);
+        expect(width).toBeGreaterThan(20);
+      }
+    }
+  };
+  await page.locator('[role="img"] [data-icon]').waitFor();
+  expectWhole(await shapesIn('[role="img"]:has([data-icon])'), 1, 1);
+  await toPairs(page);
+  expectWhole(await shapesIn('[data-icons]'), 2, 3);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth)).toBe(true);
   await context.close();
 });

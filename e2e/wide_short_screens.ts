@@ -18,6 +18,7 @@ import { toStackRecall } from '../src/ui/features/games/sequence_stack/sequence_
 import { toWordRecall } from '../src/ui/features/games/dual_task_memory/dual_task_memory_flow';
 import { toMatch, toSums } from '../src/ui/features/games/delayed_match_sample/delayed_match_sample_flow';
 import { toActionTurn } from '../src/ui/features/games/action_sequence_recall/action_sequence_recall_flow';
+import { toPairs } from '../src/ui/features/games/visual_statistical_learning/visual_statistical_learning_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -181,6 +182,7 @@ const kinds = [
   { kind: 'shop item and its question beside four amounts', id: 'percentage_shopping', cells: null },
   { kind: 'number to convert beside four notation options', id: 'base_conversion_run', cells: null },
   { kind: 'quadratic beside a column of four factored forms', id: 'binomial_match', cells: null },
+  { kind: 'stream shape in a large panel under its score', id: 'visual_statistical_learning', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
@@ -214,6 +216,7 @@ const laterScreens = [
     cells: null,
     reach: toActionTurn,
   },
+  { kind: 'two three-shape options side by side', id: 'visual_statistical_learning', cells: null, reach: toPairs },
 ] as const;
 
 const MIN_TARGET_PX = 24;

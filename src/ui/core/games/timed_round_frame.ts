@@ -8,10 +8,12 @@
 // loss plays the heavy haptic (a win's victory haptic comes with the round).
 //
 // Stimuli (lit blocks, a card shown and hidden) go through `sequencer`, which
-// starts each step on a painted frame and lasts it whole frames; plain pauses
-// (the verdict after an answer) through `pause`. Both belong to the round, so
-// nothing of a finished game runs in the next. A hidden page holds the clock
-// and the sequencer until it shows again.
+// starts each step on a painted frame and lasts it whole frames; a verdict on
+// show before the next round through `showVerdict`, a step of the sequencer
+// too; plain pauses through `pause`. All belong to the round, so nothing of a
+// finished game runs in the next. A hidden page holds the clock and the
+// sequencer until it shows again. Games whose rounds grow after a right
+// answer and shrink after a wrong one take the next size from `nextRoundSize`.
 //
 //   class PebbleSpanNotifier extends TimedRoundNotifier<PebbleSpanState> {
 //     constructor(deps: GameSessionDeps) {
@@ -43,6 +45,18 @@ export interface TimedRoundConfig {
   readonly seconds: number;
   /** The score that wins once the time is up. */
   readonly winScore: number;
+}
+
+/** The smallest and the largest size of a round (cells, objects, items). */
+export interface RoundSizeBounds {
+  readonly min: number;
+  readonly max: number;
+}
+
+/** The size of the next round: one more after a right answer, one less after a wrong one, never past the bounds. */
+export function nextRoundSize(size: number, right: boolean, bounds: RoundSizeBounds): number {
+  if (right) return size < bounds.max ? size + 1 : size;
+  return size > bounds.min ? size - 1 : size;
 }
 
 export abstract class TimedRoundNotifier<S extends TimedRoundState> extends GameNotifier<S> {
@@ -90,6 +104,16 @@ export abstract class TimedRoundNotifier<S extends TimedRoundState> extends Game
     this.round.begin();
     this.initGame();
   };
+
+  /**
+   * Keeps the verdict of the round just answered on show for `ms` (whole frames, from the next one), then
+   * deals the next round. A round dealt with `sequencer.chain` starts on the frame the verdict ends.
+   */
+  protected showVerdict(ms: number): void {
+    this.cancelPause?.();
+    this.cancelPause = null;
+    this.sequencer.play([{ ms, label: 'verdict' }], () => this.nextRound());
+  }
 
   /** Runs `run` after `ms`, in place of a pause still pending; cancelled with the round. */
   protected pause(ms: number, run: () => void): void {

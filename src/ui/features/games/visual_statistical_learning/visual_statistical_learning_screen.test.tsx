@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import {
+  VisualStatisticalLearningEngine,
+  VSL_ICONS,
+  type VSLRun,
+  type VSLTrial,
+} from './visual_statistical_learning_engine';
+import { VisualStatisticalLearningScreen } from './visual_statistical_learning_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+const TRIPLETS: readonly VSLRun[] = [0, 1, 2, 3].map((i) => VSL_ICONS.slice(i * 3, i * 3 + 3));
+const TRIALS: readonly VSLTrial[] = [
+  { left: TRIPLETS[0], right: ['eco', 'star', 'cloud'], isLeftCorrect: true },
+  { left: ['pentagon', 'sunny', 'favorite'], right: TRIPLETS[2], isLeftCorrect: false },
+  { left: TRIPLETS[3], right: ['circle', 'diamond', 'star'], isLeftCorrect: true },
+];
+
+beforeEach(() => {
+  const E = VisualStatisticalLearningEngine.prototype;
+  vi.spyOn(E, 'generateTriplets').mockReturnValue([...TRIPLETS]);
+  vi.spyOn(E, 'generateLearningSequence').mockReturnValue(Array.from({ length: 10 }, (_, i) => TRIPLETS[i % 4]).flat());
+  let next = 0;
+  vi.spyOn(E, 'generateTestTrial').mockImplementation(() => TRIALS[next++ % TRIALS.length]);
+  vi.spyOn(HapticFeedbackUtil, 'selectionClick').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+test('the stream one shape at a time, then pairs named by their shapes; the hidden minute ends in a success that records nothing', async () => {
+  const game = await openGameScreen(<VisualStatisticalLearningScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const pick = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+  advance(20);
+  const board = screen.getByRole('group', { name: 'Visual Stats Learning' });
+  expect(board).toHaveTextContent('SCORE: 0');
+  expect(board).not.toHaveTextContent(/\d+\s*s\b|60/);
+  expect(screen.getByRole('img', { name: 'heart' })).toBeInTheDocument();
+  advance(820); // the first icon shows from the frame after the game is dealt
+  expect(screen.getByRole('img', { name: 'star' })).toBeInTheDocument();
+  expect(screen.queryByRole('button', { name: /heart/ })).toBeNull();
+
+  advance(23_200);
+  expect(screen.queryByRole('img', { name: /./ })).toBeNull();
+  pick('heart, star, square');
+  expect(board).toHaveTextContent('SCORE: 1');
+  pick('pentagon, sun, heart'); // the foil
+  expect(board).toHaveTextContent('SCORE: 1');
+  expect(screen.getByRole('button', { name: 'cloud, sun, leaf' })).toBeInTheDocument();
+
+  advance(61_000 - 24_060 - 20);
+  expect(game.dialogs()).toBe(0);
+  advance(100);
+  const dialog = await game.findDialog('VISUAL STATS LEARNING');
+  expect(dialog).toHaveAccessibleDescription('YOU SCORED 1 CORRECT PATTERNS!');
+  expect(dialog.dataset.success).toBe('true');
+  expect(game.completeGame).not.toHaveBeenCalled();
+
+  await game.playAgain();
+  expect(board).toHaveTextContent('SCORE: 0');
+  advance(20);
+  expect(screen.getByRole('img', { name: 'heart' })).toBeInTheDocument();
+});
+
+test('the help tells what to do in each phase, and holds the stream while it is open', async () => {
+  const game = await openGameScreen(<VisualStatisticalLearningScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const openHelp = () => {
+    fireEvent.click(screen.getByRole('button', { name: 'How to Play' }));
+    return screen.findByRole('dialog', { name: 'HOW TO PLAY' });
+  };
+  advance(20);
+  const help = await openHelp();
+  expect(help).toHaveTextContent('WATCH THE SEQUENCE CAREFULLY');
+  advance(10_000);
+  fireEvent.click(within(help).getByRole('button', { name: 'GOT IT' }));
+  game.app.settle();
+  expect(screen.getByRole('img', { name: 'heart' })).toBeInTheDocument();
+  advance(24_100);
+  expect(await openHelp()).toHaveTextContent('WHICH PATTERN DID YOU SEE?');
+});
