@@ -21,6 +21,11 @@ const TITLE = 'Mandala Recall';
 const STEP_MS = 100;
 const COLOUR_NAMES = ['indigo', 'amber', 'emerald', 'blue'];
 
+/** From a fresh game to its first painting: the palette and submit under the grid. */
+export async function toRepaint(page: Page): Promise<void> {
+  await runClockUntil(page, page.getByRole('radiogroup', { name: 'Palette' }), STEP_MS);
+}
+
 async function repaintRound(page: Page, score: number): Promise<void> {
   const board = page.getByRole('group', { name: TITLE, exact: true });
   await runClockUntil(page, board.locator('[data-mandala-phase="memorize"]'), STEP_MS);

@@ -44,8 +44,8 @@ const MIN_SIDE_PX = 150;
 /** The grid's side on a column too narrow even for that. */
 const NARROW_SIDE_PX = 120;
 /** What the column holds besides the grid: tiles, phase line, the slot under the grid and gaps; beside the tiles, the phase line and the slot. */
-const RESERVED_PX = { compact: 300, roomy: 380, wide: 170 };
-const SLOT_PX = { compact: 116, roomy: 132 };
+const RESERVED_PX = { compact: 290, roomy: 380, wide: 150 };
+const SLOT_PX = { compact: 100, roomy: 132 };
 const SWATCH_PX = { compact: 40, roomy: 48 };
 
 export function MandalaRecallScreen() {
