@@ -1,10 +1,12 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import { recordSteps, stopRecordingSteps, toFrame } from '../../../../test/frame_steps';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { setPageHidden } from '../../../core/animation/fake_frames';
 import type { CompleteGame } from '../../../core/games/game_round';
 import { advance, mandalaSession, paintTarget, reachRepaint, repaintRight } from './mandala_recall_session_case';
 
 afterEach(() => {
+  setPageHidden(false);
   vi.restoreAllMocks();
   stopRecordingSteps();
 });
@@ -104,4 +106,19 @@ test('a submit just before the end: the verdict stays, no round follows, and pla
   expect(notifier.clock.secondsLeft).toBe(60);
   advance(notifier, 20);
   expect(notifier.state.phase).toBe('memorize');
+});
+
+test('a hidden page holds the study and the clock, which carry on once it shows', () => {
+  const { clock, notifier } = game();
+  notifier.attach();
+  clock.advance(2000);
+  setPageHidden(true);
+  clock.advance(30_000);
+  expect(notifier.state.phase).toBe('memorize');
+  expect(notifier.clock.secondsLeft).toBe(58);
+  setPageHidden(false);
+  clock.advance(1900);
+  expect(notifier.state.phase).toBe('memorize');
+  clock.advance(200);
+  expect(notifier.state.phase).toBe('repaint');
 });
