@@ -42,6 +42,8 @@ test('a card, NEW or OLD, the verdict while both buttons rest, then the next car
   const { advance } = await open();
   const board = screen.getByRole('group', { name: 'Continuous Recog' });
   expect([statShown('Time'), statShown('Seen Pool'), statShown('Score')]).toEqual(['60s', '0', '0']);
+  // The seen pool in indigo, as the time is above 9 s.
+  expect(statInk('Seen Pool')).toBe(statInk('Time'));
   expect(statInk('Seen Pool')).not.toBe(statInk('Score'));
   expect(screen.getByRole('img', { name: /^[a-z]+ [a-z ]+$/ })).toBeInTheDocument();
   expect(board).toHaveTextContent('IS THIS OLD OR NEW?');
@@ -50,6 +52,8 @@ test('a card, NEW or OLD, the verdict while both buttons rest, then the next car
   expect(screen.getByRole('button', { name: 'NEW' })).toHaveAttribute('aria-disabled', 'true');
   fireEvent.click(screen.getByRole('button', { name: 'NEW' }));
   expect([statShown('Seen Pool'), statShown('Score')]).toEqual(['1', '0']);
+  // The verdict is told in words alone: no check or cross under the buttons.
+  expect(document.querySelector('[data-testid="CancelRoundedIcon"]')).toBeNull();
   advance(650);
   expect(board).toHaveTextContent('IS THIS OLD OR NEW?');
   expect(screen.getByRole('button', { name: 'NEW' })).not.toHaveAttribute('aria-disabled');
