@@ -14,6 +14,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { useAnswerFocus } from '../../../core/input/answer_focus';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -104,16 +105,22 @@ function AnswerButtons({
   readonly compact: boolean;
 }) {
   const open = useNotifier(notifier, (s) => s.currentCard !== null && s.lastRoundCorrect === null);
+  // Both buttons rest during a verdict; a keyboard answer finds its button focused again with the next card.
+  const focus = useAnswerFocus(open);
   const answer = (old: boolean) =>
     open
       ? () => {
+          focus.note();
           HapticFeedbackUtil.lightImpact();
           notifier.answer(old);
         }
       : undefined;
   const padding = { horizontal: 16, vertical: compact ? 12 : 16 };
   return (
-    <Box sx={{ display: 'flex', gap: '16px', px: '24px', width: '100%', boxSizing: 'border-box', flexShrink: 0 }}>
+    <Box
+      ref={focus.ref}
+      sx={{ display: 'flex', gap: '16px', px: '24px', width: '100%', boxSizing: 'border-box', flexShrink: 0 }}
+    >
       <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
         <TangibleButton
           color={fillUnderWhite(NEW_BLUE)}

@@ -22,6 +22,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
+import { useAnswerFocus } from '../../../core/input/answer_focus';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
@@ -197,8 +198,11 @@ function Slot({
 }) {
   const phase = useNotifier(notifier, (s) => s.phase);
   const correct = useNotifier(notifier, (s) => s.lastRoundCorrect);
+  // The palette and submit leave until the next painting; a keyboard submit finds its button focused again then.
+  const focus = useAnswerFocus(phase === 'repaint');
   return (
     <Box
+      ref={focus.ref}
       data-verdict={phase === 'result' && correct !== null ? String(correct) : undefined}
       sx={{
         height: compact ? SLOT_PX.compact : SLOT_PX.roomy,
@@ -211,7 +215,13 @@ function Slot({
       }}
     >
       {phase === 'repaint' && (
-        <PaintingControls notifier={notifier} compact={compact} selected={selected} onSelect={onSelect} />
+        <PaintingControls
+          notifier={notifier}
+          compact={compact}
+          selected={selected}
+          onSelect={onSelect}
+          onSubmit={focus.note}
+        />
       )}
       {phase === 'result' && correct === true && (
         <CheckCircleRounded aria-hidden sx={{ fontSize: 60, color: argb(StatusColors.green) }} />
@@ -228,11 +238,14 @@ function PaintingControls({
   compact,
   selected,
   onSelect,
+  onSubmit,
 }: {
   readonly notifier: MandalaRecallNotifier;
   readonly compact: boolean;
   readonly selected: number;
   readonly onSelect: (index: number) => void;
+  /** Runs as the submit button is pressed, before the painting is judged. */
+  readonly onSubmit: () => void;
 }) {
   const t = useL10n();
   const roles = useColorRoles();
@@ -277,6 +290,7 @@ function PaintingControls({
         color={fillUnderWhite(StatusColors.green)}
         padding={{ horizontal: 32, vertical: compact ? 10 : 14 }}
         onPressed={() => {
+          onSubmit();
           HapticFeedbackUtil.lightImpact();
           notifier.submitRepaint();
         }}
