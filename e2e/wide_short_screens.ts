@@ -19,6 +19,7 @@ import { toWordRecall } from '../src/ui/features/games/dual_task_memory/dual_tas
 import { toMatch, toSums } from '../src/ui/features/games/delayed_match_sample/delayed_match_sample_flow';
 import { toActionTurn } from '../src/ui/features/games/action_sequence_recall/action_sequence_recall_flow';
 import { toPairs } from '../src/ui/features/games/visual_statistical_learning/visual_statistical_learning_flow';
+import { toRepaint } from '../src/ui/features/games/mandala_recall/mandala_recall_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -183,6 +184,7 @@ const kinds = [
   { kind: 'number to convert beside four notation options', id: 'base_conversion_run', cells: null },
   { kind: 'quadratic beside a column of four factored forms', id: 'binomial_match', cells: null },
   { kind: 'stream shape in a large panel under its score', id: 'visual_statistical_learning', cells: null },
+  { kind: 'icon card over two answer buttons, under its tiles', id: 'continuous_recognition', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
@@ -217,6 +219,7 @@ const laterScreens = [
     reach: toActionTurn,
   },
   { kind: 'two three-shape options side by side', id: 'visual_statistical_learning', cells: null, reach: toPairs },
+  { kind: 'grid to repaint over its palette and submit', id: 'mandala_recall', cells: '[data-cell]', reach: toRepaint },
 ] as const;
 
 const MIN_TARGET_PX = 24;
