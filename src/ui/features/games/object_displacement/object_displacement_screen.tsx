@@ -1,0 +1,3 @@
+export function ObjectDisplacementScreen() {
+  return null;
+}

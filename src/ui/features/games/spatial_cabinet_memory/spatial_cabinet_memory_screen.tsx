@@ -1,0 +1,3 @@
+export function SpatialCabinetMemoryScreen() {
+  return null;
+}
