@@ -47,17 +47,8 @@ export interface TimedRoundConfig {
   readonly winScore: number;
 }
 
-/** The smallest and the largest size of a round (cells, objects, items). */
-export interface RoundSizeBounds {
-  readonly min: number;
-  readonly max: number;
-}
-
-/** The size of the next round: one more after a right answer, one less after a wrong one, never past the bounds. */
-export function nextRoundSize(size: number, right: boolean, bounds: RoundSizeBounds): number {
-  if (right) return size < bounds.max ? size + 1 : size;
-  return size > bounds.min ? size - 1 : size;
-}
+// Re-exported for the game sessions; their engines take it from utils/.
+export { nextRoundSize, type RoundSizeBounds } from '../../../utils/round_size';
 
 export abstract class TimedRoundNotifier<S extends TimedRoundState> extends GameNotifier<S> {
   /** Shows and hides the stimuli of a round, on painted frames. */
