@@ -14,6 +14,7 @@
 
 import { ICON_CARD_COLORS } from '../../../../utils/icon_card_colors';
 import type { Rng } from '../../../../utils/random';
+import { nextRoundSize } from '../../../../utils/round_size';
 
 export const OD_SECONDS = 60;
 /**
@@ -185,11 +186,6 @@ export function showDisplaced(state: ObjectDisplacementState, move: Displacement
   return { ...state, phase: 'choice', items: move.items, movedItemId: move.movedItemId };
 }
 
-/** The token count after an answer: one more after a right one, one fewer after a wrong one, within 5 to 10. */
-export function nextItemCount(count: number, correct: boolean): number {
-  return correct ? Math.min(OD_MAX_ITEMS, count + 1) : Math.max(OD_MIN_ITEMS, count - 1);
-}
-
 /**
  * A tap on token `id`. Outside the player's turn it changes nothing (the
  * same state back), so a round is answered once. Right exactly when `id` is
@@ -203,6 +199,6 @@ export function tapItem(state: ObjectDisplacementState, id: number): ObjectDispl
     phase: 'result',
     score: state.score + (correct ? 1 : 0),
     lastRoundCorrect: correct,
-    itemCount: nextItemCount(state.itemCount, correct),
+    itemCount: nextRoundSize(state.itemCount, correct, { min: OD_MIN_ITEMS, max: OD_MAX_ITEMS }),
   };
 }

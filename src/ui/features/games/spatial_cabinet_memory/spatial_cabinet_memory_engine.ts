@@ -9,6 +9,7 @@
 // order the drawers are shown.
 
 import type { Rng } from '../../../../utils/random';
+import { nextRoundSize } from '../../../../utils/round_size';
 
 export const CABINET_SECONDS = 60;
 /**
@@ -148,11 +149,6 @@ export function askFor(state: SpatialCabinetMemoryState, drawer: number): Spatia
   };
 }
 
-/** The item count after an answer: one more after a right one, one fewer after a wrong one, within 3 to 6. */
-export function nextItemsToMemorize(count: number, correct: boolean): number {
-  return correct ? Math.min(CABINET_MAX_ITEMS, count + 1) : Math.max(CABINET_MIN_ITEMS, count - 1);
-}
-
 /**
  * A tap on `drawer`. Outside the prompt it changes nothing (the same state
  * back), so a round is answered once. The tapped drawer opens, showing what
@@ -169,6 +165,6 @@ export function tapDrawer(state: SpatialCabinetMemoryState, drawer: number): Spa
     currentlyOpenDrawer: drawer,
     score: state.score + (correct ? 1 : 0),
     lastRoundCorrect: correct,
-    itemsToMemorize: nextItemsToMemorize(state.itemsToMemorize, correct),
+    itemsToMemorize: nextRoundSize(state.itemsToMemorize, correct, { min: CABINET_MIN_ITEMS, max: CABINET_MAX_ITEMS }),
   };
 }
