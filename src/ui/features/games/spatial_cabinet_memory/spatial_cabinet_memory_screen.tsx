@@ -3,8 +3,8 @@
 // cabinet of 3 x 3 drawers. A drawer is a rounded button showing its pull;
 // standing open, a white face with the item it holds. Each drawer is named by
 // its place ("Row 1, column 3"), with "open" and what it shows after it while
-// it stands open; the page carries the open drawer's item and the asked one
-// as data for the browser flows.
+// it stands open; the page carries the phase, the open drawer's item and the
+// asked one as data for the browser flows.
 
 import HorizontalRuleRounded from '@mui/icons-material/HorizontalRuleRounded';
 import Box from '@mui/material/Box';
@@ -129,6 +129,7 @@ const Cabinet = memo(function Cabinet({
   readonly notifier: SpatialCabinetMemoryNotifier;
   readonly sidePx: number;
 }) {
+  const phase = useNotifier(notifier, (s) => s.phase);
   const open = useNotifier(notifier, (s) => s.currentlyOpenDrawer);
   const shown = useNotifier(notifier, (s) =>
     s.currentlyOpenDrawer < 0 ? null : s.cabinetContents.get(s.currentlyOpenDrawer),
@@ -138,7 +139,7 @@ const Cabinet = memo(function Cabinet({
   return (
     <Box
       ref={roving}
-      data-cabinet
+      data-cabinet-phase={phase}
       sx={{
         width: sidePx,
         height: sidePx,
