@@ -181,6 +181,8 @@ const kinds = [
   { kind: 'shop item and its question beside four amounts', id: 'percentage_shopping', cells: null },
   { kind: 'number to convert beside four notation options', id: 'base_conversion_run', cells: null },
   { kind: 'quadratic beside a column of four factored forms', id: 'binomial_match', cells: null },
+  { kind: 'board of scattered icon tokens under its phase line', id: 'object_displacement', cells: null },
+  { kind: 'cabinet of drawers under its phase line', id: 'spatial_cabinet_memory', cells: '[data-cell]' },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

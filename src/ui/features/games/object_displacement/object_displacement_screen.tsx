@@ -15,6 +15,7 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { useElementSize } from '../../../core/layout/sizes';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { IconCardGlyph, iconCardName } from '../../../core/games/icon_card';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
@@ -31,6 +32,12 @@ const ICON_PX = 26;
 const BLANK_PX = 180;
 /** The board's least height, where the page has less room than it needs. */
 const MIN_BOARD_PX = 160;
+/**
+ * The least side the board is laid out at; a smaller room shows it scaled down whole. Tokens kept apart by
+ * 0.1225 of the board's free span lie 31 px apart or more on a free span of 256 px, so none then covers the
+ * middle of another (its 22 px half-width), however narrow or short the room; scaled, the picture stays so.
+ */
+const LAYOUT_MIN_PX = 300;
 
 export function ObjectDisplacementScreen() {
   const t = useL10n();
@@ -63,7 +70,7 @@ export function ObjectDisplacementScreen() {
                 justifyContent: 'center',
               }}
             >
-              <Board notifier={notifier} />
+              <BoardRoom notifier={notifier} />
             </Box>
             <FlexSpace />
           </>
@@ -96,7 +103,42 @@ const tokenPlace = (item: Element) => {
   return Number.isFinite(x) && Number.isFinite(y) ? { x, y } : null;
 };
 
-const Board = memo(function Board({ notifier }: { readonly notifier: ObjectDisplacementNotifier }) {
+/** The room the board fills, measured, so that a small one shows the board scaled down. */
+function BoardRoom({ notifier }: { readonly notifier: ObjectDisplacementNotifier }) {
+  const [ref, size] = useElementSize<HTMLDivElement>();
+  return (
+    <Box
+      ref={ref}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Board notifier={notifier} width={size?.width ?? 0} height={size?.height ?? 0} />
+    </Box>
+  );
+}
+
+/** How a room of `width` by `height` shows the board: laid out at `layoutWidth` by `layoutHeight`, drawn at `scale`. */
+function boardScale(width: number, height: number) {
+  if (width <= 0 || height <= 0) return null;
+  const scale = Math.min(1, width / LAYOUT_MIN_PX, height / LAYOUT_MIN_PX);
+  return { scale, layoutWidth: width / scale, layoutHeight: height / scale };
+}
+
+const Board = memo(function Board({
+  notifier,
+  width,
+  height,
+}: {
+  readonly notifier: ObjectDisplacementNotifier;
+  readonly width: number;
+  readonly height: number;
+}) {
   const t = useL10n();
   const roles = useColorRoles();
   const phase = useNotifier(notifier, (s) => s.phase);
@@ -132,15 +174,17 @@ const Board = memo(function Board({ notifier }: { readonly notifier: ObjectDispl
       </Box>
     );
   }
+  const fit = boardScale(width, height);
   return (
     <TangibleContainer
       ref={boardRef}
       radius={24}
       padding={0}
       showBorder
-      width="100%"
-      height="100%"
-      sx={{ position: 'relative', overflow: 'hidden' }}
+      width={fit ? fit.layoutWidth : '100%'}
+      height={fit ? fit.layoutHeight : '100%'}
+      sx={{ position: 'absolute', top: 0, left: 0, overflow: 'hidden', transformOrigin: 'top left', flexShrink: 0 }}
+      style={fit && fit.scale < 1 ? { transform: `scale(${fit.scale})` } : undefined}
       data-od-phase={phase}
     >
       {items.map((item) => (
