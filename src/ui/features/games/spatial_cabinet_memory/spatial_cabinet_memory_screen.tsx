@@ -40,6 +40,7 @@ const RESERVED_PX = { compact: 250, roomy: 320, wide: 56 };
 const PHASE_FONT_PX = 16;
 const PHASE_SPACING_PX = 1.5;
 const INDIGO = 0xff6366f1;
+const ITEM_PX = 36;
 
 export function SpatialCabinetMemoryScreen() {
   const t = useL10n();
@@ -134,6 +135,8 @@ const Cabinet = memo(function Cabinet({
   const shown = useNotifier(notifier, (s) =>
     s.currentlyOpenDrawer < 0 ? null : s.cabinetContents.get(s.currentlyOpenDrawer),
   );
+  // An item keeps its size but never outgrows a drawer shrunk on a small screen.
+  const iconPx = Math.min(ITEM_PX, Math.floor(((sidePx - 2 * GAP_PX) / CABINET_SIZE) * 0.7));
   // One Tab stop for the nine drawers; the arrows move between them.
   const roving = useRovingFocus<HTMLDivElement>({ items: '[data-cell]', columns: CABINET_SIZE });
   return (
@@ -156,6 +159,7 @@ const Cabinet = memo(function Cabinet({
           index={i}
           open={i === open}
           item={i === open ? (shown ?? null) : null}
+          iconPx={iconPx}
           onTap={notifier.onTapDrawer}
         />
       ))}
@@ -167,12 +171,14 @@ const Drawer = memo(function Drawer({
   index,
   open,
   item,
+  iconPx,
   onTap,
 }: {
   readonly index: number;
   readonly open: boolean;
   /** What the drawer shows: its item while it stands open, else nothing. */
   readonly item: CabinetItem | null;
+  readonly iconPx: number;
   readonly onTap: (drawer: number) => void;
 }) {
   const roles = useColorRoles();
@@ -199,7 +205,7 @@ const Drawer = memo(function Drawer({
       data-item-icon={item?.icon}
     >
       {item ? (
-        <IconCardGlyph icon={item.icon} color={item.color} px={36} />
+        <IconCardGlyph icon={item.icon} color={item.color} px={iconPx} />
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px' }} aria-hidden>
           <Box sx={{ width: 20, height: 6, borderRadius: '2px', bgcolor: cssColor(roles.outlineVariant) }} />
