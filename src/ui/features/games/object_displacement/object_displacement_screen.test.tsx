@@ -78,3 +78,13 @@ test.each([
   await game.playAgain();
   expect([statShown('Time'), statShown('Items'), statShown('Score')]).toEqual(['60s', '5', '0']);
 });
+
+test('the token focused as the board goes blank has the focus again when the tokens return', async () => {
+  const { advance, toChoice } = await open();
+  advance(20);
+  act(() => token('pink star').focus());
+  advance(5000);
+  expect(screen.queryByRole('button', { name: 'pink star' })).toBeNull();
+  toChoice();
+  expect(document.activeElement).toBe(token('pink star'));
+});
