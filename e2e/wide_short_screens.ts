@@ -18,6 +18,7 @@ import { toStackRecall } from '../src/ui/features/games/sequence_stack/sequence_
 import { toWordRecall } from '../src/ui/features/games/dual_task_memory/dual_task_memory_flow';
 import { toMatch, toSums } from '../src/ui/features/games/delayed_match_sample/delayed_match_sample_flow';
 import { toActionTurn } from '../src/ui/features/games/action_sequence_recall/action_sequence_recall_flow';
+import { toRepaint } from '../src/ui/features/games/mandala_recall/mandala_recall_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -181,6 +182,7 @@ const kinds = [
   { kind: 'shop item and its question beside four amounts', id: 'percentage_shopping', cells: null },
   { kind: 'number to convert beside four notation options', id: 'base_conversion_run', cells: null },
   { kind: 'quadratic beside a column of four factored forms', id: 'binomial_match', cells: null },
+  { kind: 'icon card over two answer buttons, under its tiles', id: 'continuous_recognition', cells: null },
   { kind: 'board of scattered icon tokens under its phase line', id: 'object_displacement', cells: null },
   { kind: 'cabinet of drawers under its phase line', id: 'spatial_cabinet_memory', cells: '[data-cell]' },
 ] as const;
@@ -216,6 +218,7 @@ const laterScreens = [
     cells: null,
     reach: toActionTurn,
   },
+  { kind: 'grid to repaint over its palette and submit', id: 'mandala_recall', cells: '[data-cell]', reach: toRepaint },
 ] as const;
 
 const MIN_TARGET_PX = 24;
