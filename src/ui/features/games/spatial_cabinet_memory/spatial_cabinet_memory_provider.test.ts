@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { setPageHidden } from '../../../core/animation/fake_frames';
 import { recordSteps, stopRecordingSteps, toFrame } from '../../../../test/frame_steps';
 import { ManualClock } from '../../../../test/manual_clock';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -8,6 +9,7 @@ import { SpatialCabinetEngine } from './spatial_cabinet_memory_engine';
 import { SpatialCabinetMemoryNotifier } from './spatial_cabinet_memory_provider';
 
 afterEach(() => {
+  setPageHidden(false);
   vi.restoreAllMocks();
   stopRecordingSteps();
 });
@@ -124,4 +126,19 @@ test('a screen left while the drawers are shown changes nothing afterwards', () 
   notifier.dispose();
   clock.advance(70_000);
   expect(notifier.state).toBe(left);
+});
+
+test('a hidden page holds the drawers and the clock, which carry on once it shows', () => {
+  const { clock, notifier } = game();
+  notifier.attach();
+  toFrame(clock, 30);
+  const open = notifier.state.currentlyOpenDrawer;
+  setPageHidden(true);
+  clock.advance(30_000);
+  expect([notifier.state.currentlyOpenDrawer, notifier.clock.secondsLeft]).toEqual([open, 60]);
+  setPageHidden(false);
+  clock.advance(800);
+  expect(notifier.state.currentlyOpenDrawer).toBe(open);
+  clock.advance(200);
+  expect(notifier.state.currentlyOpenDrawer).toBe(-1);
 });
