@@ -185,6 +185,8 @@ const kinds = [
   { kind: 'quadratic beside a column of four factored forms', id: 'binomial_match', cells: null },
   { kind: 'stream shape in a large panel under its score', id: 'visual_statistical_learning', cells: null },
   { kind: 'icon card over two answer buttons, under its tiles', id: 'continuous_recognition', cells: null },
+  { kind: 'board of scattered icon tokens under its phase line', id: 'object_displacement', cells: null },
+  { kind: 'cabinet of drawers under its phase line', id: 'spatial_cabinet_memory', cells: '[data-cell]' },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

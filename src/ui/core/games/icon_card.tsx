@@ -7,24 +7,30 @@
 import AnchorRounded from '@mui/icons-material/AnchorRounded';
 import BeachAccessRounded from '@mui/icons-material/BeachAccessRounded';
 import CakeRounded from '@mui/icons-material/CakeRounded';
+import CoffeeRounded from '@mui/icons-material/CoffeeRounded';
 import CookieRounded from '@mui/icons-material/CookieRounded';
+import DiamondRounded from '@mui/icons-material/DiamondRounded';
 import DirectionsCarRounded from '@mui/icons-material/DirectionsCarRounded';
 import FaceRounded from '@mui/icons-material/FaceRounded';
 import FavoriteRounded from '@mui/icons-material/FavoriteRounded';
 import ForestRounded from '@mui/icons-material/ForestRounded';
+import HeadphonesRounded from '@mui/icons-material/HeadphonesRounded';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import KeyRounded from '@mui/icons-material/KeyRounded';
 import LightbulbRounded from '@mui/icons-material/LightbulbRounded';
 import LocalPizzaRounded from '@mui/icons-material/LocalPizzaRounded';
 import LockRounded from '@mui/icons-material/LockRounded';
+import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import PaletteRounded from '@mui/icons-material/PaletteRounded';
 import PetsRounded from '@mui/icons-material/PetsRounded';
+import PhoneAndroidRounded from '@mui/icons-material/PhoneAndroidRounded';
 import RocketLaunchRounded from '@mui/icons-material/RocketLaunchRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import Sunny from '@mui/icons-material/Sunny';
 import UmbrellaRounded from '@mui/icons-material/UmbrellaRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { argb } from '../../../utils/colors';
+import { AppleRounded } from '../icon_substitutes';
 
 const CARD_ICONS = {
   home_rounded: { glyph: HomeRounded, name: 'house' },
@@ -46,6 +52,12 @@ const CARD_ICONS = {
   anchor_rounded: { glyph: AnchorRounded, name: 'anchor' },
   key_rounded: { glyph: KeyRounded, name: 'key' },
   lock_rounded: { glyph: LockRounded, name: 'lock' },
+  phone_android_rounded: { glyph: PhoneAndroidRounded, name: 'phone' },
+  headphones_rounded: { glyph: HeadphonesRounded, name: 'headphones' },
+  coffee_rounded: { glyph: CoffeeRounded, name: 'coffee' },
+  diamond_rounded: { glyph: DiamondRounded, name: 'diamond' },
+  menu_book_rounded: { glyph: MenuBookRounded, name: 'book' },
+  apple_rounded: { glyph: AppleRounded, name: 'apple' },
 } as const satisfies Record<string, { readonly glyph: SvgIconComponent; readonly name: string }>;
 
 /** An icon a card may show. */

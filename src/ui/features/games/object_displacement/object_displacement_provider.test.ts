@@ -1,0 +1,128 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { recordSteps, stopRecordingSteps, toFrame } from '../../../../test/frame_steps';
+import { ManualClock } from '../../../../test/manual_clock';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { seededRng } from '../../../../utils/random';
+import type { CompleteGame } from '../../../core/games/game_round';
+import { ObjectDisplacementEngine } from './object_displacement_engine';
+import { ObjectDisplacementNotifier } from './object_displacement_provider';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopRecordingSteps();
+});
+
+function game() {
+  const clock = new ManualClock();
+  const completeGame = vi.fn<CompleteGame>(async () => true);
+  const notifier = new ObjectDisplacementNotifier({
+    engine: new ObjectDisplacementEngine(seededRng(5)),
+    completeGame,
+    clock,
+  });
+  return { clock, completeGame, notifier };
+}
+
+/** Moves the clock on a frame at a time until the tokens are back with one moved, or the game is over. */
+function untilChoice(clock: ManualClock, notifier: ObjectDisplacementNotifier): void {
+  while (notifier.state.phase !== 'choice' && !notifier.isGameOver) clock.advance(1000 / 60);
+}
+
+test('5 s of study and 1.5 s blank, each on whole frames, then one token moved; 1.5 s of verdict', () => {
+  const steps = recordSteps();
+  const { clock, notifier } = game();
+  notifier.attach();
+  expect(notifier.state).toMatchObject({ isLoading: false, items: [], phase: 'memorize' });
+  toFrame(clock, 1);
+  const studied = notifier.state.items;
+  expect(studied).toHaveLength(5);
+  toFrame(clock, 300);
+  expect(notifier.state.phase).toBe('memorize');
+  toFrame(clock, 301);
+  expect(notifier.state).toMatchObject({ phase: 'delay', items: studied, movedItemId: -1 });
+  toFrame(clock, 391);
+  const { items, movedItemId } = notifier.state;
+  expect(notifier.state.phase).toBe('choice');
+  expect(items.filter((item, i) => item !== studied[i]).map((item) => item.id)).toEqual([movedItemId]);
+
+  toFrame(clock, 400);
+  notifier.onTapItem(movedItemId);
+  toFrame(clock, 490);
+  expect(notifier.state).toMatchObject({ phase: 'result', score: 1, itemCount: 6 });
+  toFrame(clock, 491);
+  expect(notifier.state).toMatchObject({ phase: 'memorize', lastRoundCorrect: null, movedItemId: -1 });
+  expect(notifier.state.items).toHaveLength(6);
+  expect(steps).toEqual(['memorize@1×300', 'delay@301×90', 'verdict@401×90', 'memorize@491×300']);
+});
+
+test('taps count only while the tokens are back with one moved, once a round, each with the light haptic', () => {
+  const light = vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
+  const { clock, notifier } = game();
+  notifier.attach();
+  toFrame(clock, 10);
+  notifier.onTapItem(0);
+  toFrame(clock, 320); // blank
+  notifier.onTapItem(0);
+  expect(notifier.state.lastRoundCorrect).toBeNull();
+  untilChoice(clock, notifier);
+  const wrong = notifier.state.items.find((item) => item.id !== notifier.state.movedItemId)!.id;
+  notifier.onTapItem(wrong);
+  notifier.onTapItem(notifier.state.movedItemId);
+  expect(notifier.state).toMatchObject({ phase: 'result', score: 0, lastRoundCorrect: false, itemCount: 5 });
+  expect(light).toHaveBeenCalledTimes(1);
+});
+
+describe('the end of the minute', () => {
+  test.each([
+    ['a perfect player, answering each round at once, scores 7 and wins', Infinity, 7, 'won'],
+    ['five right answers win', 5, 5, 'won'],
+    ['four lose', 4, 4, 'lost'],
+  ])('%s', (_, rightAnswers, score, outcome) => {
+    vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+    vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+    const { clock, completeGame, notifier } = game();
+    notifier.attach();
+    for (let answered = 0; answered < rightAnswers; answered++) {
+      untilChoice(clock, notifier);
+      if (notifier.isGameOver) break;
+      notifier.onTapItem(notifier.state.movedItemId);
+    }
+    clock.advance(61_000 - clock.now());
+    expect([notifier.state.score, notifier.round.info.outcome]).toEqual([score, outcome]);
+    expect(completeGame.mock.calls).toEqual(outcome === 'won' ? [['object_displacement', 20]] : []);
+  });
+
+  test('ending while the board is blank, it never comes back, and play again starts afresh', () => {
+    vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+    const { clock, notifier } = game();
+    notifier.attach();
+    untilChoice(clock, notifier);
+    // Answered at 53.67 s: the verdict ends at 55.18 s, the next board is blank from 60.18 s to 61.68 s.
+    toFrame(clock, 3220);
+    notifier.onTapItem(notifier.state.movedItemId);
+    toFrame(clock, 3650);
+    expect(notifier.state.phase).toBe('delay');
+    clock.advance(61_000 - clock.now());
+    expect(notifier.isGameOver).toBe(true);
+    clock.advance(5000);
+    expect(notifier.state.phase).toBe('delay');
+
+    notifier.playAgain();
+    expect(notifier.state).toMatchObject({ score: 0, itemCount: 5, items: [], phase: 'memorize' });
+    expect(notifier.clock.secondsLeft).toBe(60);
+    untilChoice(clock, notifier);
+    expect(notifier.state.items).toHaveLength(5);
+  });
+});
+
+test('a screen left mid-round changes nothing afterwards', () => {
+  const { clock, notifier } = game();
+  notifier.attach();
+  untilChoice(clock, notifier);
+  notifier.onTapItem(notifier.state.movedItemId);
+  const left = notifier.state;
+  notifier.detach();
+  notifier.dispose();
+  clock.advance(70_000);
+  expect(notifier.state).toBe(left);
+});

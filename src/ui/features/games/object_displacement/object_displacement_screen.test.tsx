@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { statShown } from '../../../../test/stat_tiles';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { ObjectDisplacementEngine, type DisplacementItem } from './object_displacement_engine';
+import { ObjectDisplacementScreen } from './object_displacement_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+const ITEMS: DisplacementItem[] = [
+  { id: 0, icon: 'star_rounded', color: 0xffec4899, position: { x: 0.2, y: 0.3 } },
+  { id: 1, icon: 'coffee_rounded', color: 0xff6366f1, position: { x: 0.7, y: 0.6 } },
+];
+
+beforeEach(() => {
+  vi.spyOn(ObjectDisplacementEngine.prototype, 'dealItems').mockReturnValue(ITEMS);
+  vi.spyOn(ObjectDisplacementEngine.prototype, 'displaceOne').mockImplementation((items) => ({
+    movedItemId: 1,
+    items: items.map((item) => (item.id === 1 ? { ...item, position: { x: 0.4, y: 0.8 } } : item)),
+  }));
+  for (const haptic of ['lightImpact', 'heavyImpact', 'victory'] as const)
+    vi.spyOn(HapticFeedbackUtil, haptic).mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function open() {
+  const game = await openGameScreen(<ObjectDisplacementScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  /** Through the study and the blank to the moved tokens. */
+  const toChoice = () => advance(6520);
+  return { game, advance, toChoice };
+}
+
+const token = (name: string) => screen.getByRole('button', { name });
+
+test('tokens at their places, a spinner in their stead while blank, one moved; the verdict rings the moved one', async () => {
+  const { advance, toChoice } = await open();
+  const board = screen.getByRole('group', { name: 'Object Displacement' });
+  expect([statShown('Time'), statShown('Items'), statShown('Score')]).toEqual(['60s', '5', '0']);
+  advance(20);
+  expect(board).toHaveTextContent('Memorize all placements');
+  expect(token('pink star').style.left).toBe('calc(0.2 * (100% - 44px))');
+  expect(token('indigo coffee').style.top).toBe('calc(0.6 * (100% - 44px))');
+  advance(5000);
+  expect(board).toHaveTextContent('Waiting for layout shift...');
+  expect(screen.getByRole('progressbar', { name: 'Waiting for layout shift...' })).toBeInTheDocument();
+  expect(screen.queryByRole('button', { name: 'pink star' })).toBeNull();
+  toChoice();
+  expect(board).toHaveTextContent('Tap the object that moved');
+  expect(token('indigo coffee').style.left).toBe('calc(0.4 * (100% - 44px))');
+  fireEvent.click(token('pink star'));
+  expect(board).toHaveTextContent('Wrong object!');
+  expect(token('indigo coffee, moved').style.border).toBe('3px solid rgb(16, 185, 129)');
+  expect([statShown('Items'), statShown('Score')]).toEqual(['5', '0']);
+});
+
+test.each([
+  [5, 'WELL DONE!', 'true', [['object_displacement', 20]]],
+  [4, 'GAME OVER', 'false', []],
+])('%i right answers by the end of the minute: "%s"', async (right, title, success, records) => {
+  const { game, advance, toChoice } = await open();
+  for (let i = 0; i < right; i++) {
+    toChoice();
+    fireEvent.click(token('indigo coffee'));
+    expect(screen.getByRole('group', { name: 'Object Displacement' })).toHaveTextContent('Great recall!');
+    advance(1500);
+  }
+  advance(61_000 - game.app.clock.now());
+  const dialog = await game.findDialog(title);
+  expect(dialog).toHaveAccessibleDescription(`${right} DISPLACED OBJECTS IDENTIFIED CORRECTLY!`);
+  expect(dialog.dataset.success).toBe(success);
+  expect(game.completeGame.mock.calls).toEqual(records);
+  await game.playAgain();
+  expect([statShown('Time'), statShown('Items'), statShown('Score')]).toEqual(['60s', '5', '0']);
+});
+
+test('the token focused as the board goes blank has the focus again when the tokens return', async () => {
+  const { advance, toChoice } = await open();
+  advance(20);
+  act(() => token('pink star').focus());
+  advance(5000);
+  expect(screen.queryByRole('button', { name: 'pink star' })).toBeNull();
+  toChoice();
+  expect(document.activeElement).toBe(token('pink star'));
+});

@@ -1,0 +1,46 @@
+// The object displacement session on seeded tokens, for the table of game
+// sessions: five moved tokens found, then the minute runs out.
+
+import type { GameSessionCase } from '../../../../test/game_session_case';
+import { ManualClock } from '../../../../test/manual_clock';
+import { seededRng } from '../../../../utils/random';
+import { OD_SECONDS, OD_WIN_SCORE, ObjectDisplacementEngine } from './object_displacement_engine';
+import { objectDisplacementGame } from './object_displacement_metadata';
+import { ObjectDisplacementNotifier } from './object_displacement_provider';
+
+const clocks = new WeakMap<ObjectDisplacementNotifier, ManualClock>();
+
+/** Moves the clock on a frame at a time until one token has moved and the round waits for the answer. */
+function reachChoice(n: ObjectDisplacementNotifier): void {
+  const clock = clocks.get(n)!;
+  while (n.state.phase !== 'choice' && !n.isGameOver) clock.advance(1000 / 60);
+}
+
+export const sessionCase: GameSessionCase<ObjectDisplacementNotifier> = {
+  game: objectDisplacementGame,
+  create: (deps) => {
+    const clock = new ManualClock();
+    const notifier = new ObjectDisplacementNotifier({
+      ...deps,
+      clock,
+      engine: new ObjectDisplacementEngine(seededRng(3)),
+    });
+    clocks.set(notifier, clock);
+    notifier.attach();
+    reachChoice(notifier);
+    return notifier;
+  },
+  win: (n) => {
+    for (let i = 0; i < OD_WIN_SCORE; i++) {
+      reachChoice(n);
+      n.onTapItem(n.state.movedItemId);
+    }
+    clocks.get(n)!.advance((OD_SECONDS + 1) * 1000);
+  },
+  lose: (n) => clocks.get(n)!.advance((OD_SECONDS + 1) * 1000),
+  move: (n) => {
+    reachChoice(n);
+    n.onTapItem(n.state.movedItemId);
+  },
+  board: (n) => n.state,
+};

@@ -1,0 +1,75 @@
+// The spatial cabinet session: a minute of rounds in the timed round frame.
+// Each round opens its drawers one at a time, each 1.4 s open and then 0.3 s
+// closed (every step on painted frames), then asks for one item until the
+// player taps a drawer; the verdict shows for 1.5 s before the next round.
+// The end of the minute stops the drawers mid-way: no question follows.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { screenProvider } from '../../../../providers/notifier';
+import type { GameSessionDeps } from '../../../core/games/game_notifier';
+import { TimedRoundNotifier } from '../../../core/games/timed_round_frame';
+import {
+  askFor,
+  CABINET_CLOSED_MS,
+  CABINET_OPEN_MS,
+  CABINET_RESULT_MS,
+  CABINET_SECONDS,
+  CABINET_WIN_SCORE,
+  freshSpatialCabinetState,
+  loadingSpatialCabinetState,
+  openDrawer,
+  SpatialCabinetEngine,
+  startCabinetRound,
+  tapDrawer,
+  type SpatialCabinetMemoryState,
+} from './spatial_cabinet_memory_engine';
+import { spatialCabinetMemoryGame } from './spatial_cabinet_memory_metadata';
+
+export interface SpatialCabinetMemoryDeps extends GameSessionDeps {
+  /** Fills the cabinet and picks the drawer to ask for; tests pass a seeded one. */
+  readonly engine: SpatialCabinetEngine;
+}
+
+export class SpatialCabinetMemoryNotifier extends TimedRoundNotifier<SpatialCabinetMemoryState> {
+  constructor(private readonly deps: SpatialCabinetMemoryDeps) {
+    super(
+      spatialCabinetMemoryGame,
+      deps,
+      { seconds: CABINET_SECONDS, winScore: CABINET_WIN_SCORE },
+      loadingSpatialCabinetState,
+    );
+  }
+
+  protected freshState = (): SpatialCabinetMemoryState => freshSpatialCabinetState;
+
+  protected nextRound = (): void => {
+    const { engine } = this.deps;
+    const contents = engine.fillCabinet(this.state.itemsToMemorize);
+    this.sequencer.chain(
+      [...contents.keys()].flatMap((drawer, k) => [
+        {
+          ms: CABINET_OPEN_MS,
+          label: 'open',
+          enter: () => this.emit(k === 0 ? startCabinetRound(this.state, contents) : openDrawer(this.state, drawer)),
+        },
+        { ms: CABINET_CLOSED_MS, label: 'closed', enter: () => this.emit(openDrawer(this.state, -1)) },
+      ]),
+      () => this.emit(askFor(this.state, engine.pickTarget(contents))),
+    );
+  };
+
+  /** A tap on `drawer`: counted once per round, at the question of a game still running. */
+  onTapDrawer = (drawer: number): void => {
+    if (!this.tap(tapDrawer(this.state, drawer))) return;
+    this.showVerdict(CABINET_RESULT_MS);
+  };
+}
+
+export const spatialCabinetMemoryNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  return new SpatialCabinetMemoryNotifier({
+    engine: new SpatialCabinetEngine(app.newRng()),
+    completeGame: app.completeGame,
+    clock: app.clock,
+  });
+});

@@ -1,0 +1,217 @@
+// The spatial cabinet screen: the time, items and score tiles, the phase
+// line (at the question, the asked item's picture beside it), then the
+// cabinet of 3 x 3 drawers. A drawer is a rounded button showing its pull;
+// standing open, a white face with the item it holds. Each drawer is named by
+// its place ("Row 1, column 3"), with "open" and what it shows after it while
+// it stands open; the page carries the phase, the open drawer's item and the
+// asked one as data for the browser flows.
+
+import HorizontalRuleRounded from '@mui/icons-material/HorizontalRuleRounded';
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { cssColor, StatusColors } from '../../../../utils/colors';
+import { tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleButton } from '../../../../widgets/tangible';
+import { useRovingFocus } from '../../../core/input/roving_focus';
+import { cellLabel } from '../../../core/games/cell_labels';
+import { IconCardGlyph, iconCardName } from '../../../core/games/icon_card';
+import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { CABINET_DRAWERS, CABINET_SIZE, type CabinetItem } from './spatial_cabinet_memory_engine';
+import { spatialCabinetMemoryGame } from './spatial_cabinet_memory_metadata';
+import {
+  spatialCabinetMemoryNotifierProvider,
+  type SpatialCabinetMemoryNotifier,
+} from './spatial_cabinet_memory_provider';
+
+/** The end message after the score, English in every language. */
+const END_MESSAGE = ' points in Spatial Cabinet Memory!';
+const GAP_PX = 12;
+const MIN_SIDE_PX = 150;
+/** The cabinet's side on a column too narrow even for that. */
+const NARROW_SIDE_PX = 120;
+/** What the column holds besides the cabinet: tiles, phase line, verdict space and gaps; beside the tiles, the phase line. */
+const RESERVED_PX = { compact: 250, roomy: 320, wide: 56 };
+const PHASE_FONT_PX = 16;
+const PHASE_SPACING_PX = 1.5;
+const INDIGO = 0xff6366f1;
+const ITEM_PX = 36;
+
+export function SpatialCabinetMemoryScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(spatialCabinetMemoryNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, spatialCabinetMemoryGame.id);
+  const items = useNotifier(notifier, (s) => s.itemsToMemorize);
+
+  useGameRound(notifier, (outcome) => ({
+    title: outcome === 'won' ? t.gameWin : t.gameOver,
+    message: `${notifier.state.score}${END_MESSAGE}`,
+  }));
+
+  return (
+    <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, spatialCabinetMemoryGame.id)}>
+      <TimedRoundFrame label={title} notifier={notifier} own={{ label: t.statItems, value: items }}>
+        {({ compact, width, height, wide }) => {
+          const reserved = wide ? RESERVED_PX.wide : compact ? RESERVED_PX.compact : RESERVED_PX.roomy;
+          // Held to the height there is, 150 at least (the page scrolls), and never wider than the column less 36 a side.
+          const side = Math.max(NARROW_SIDE_PX, Math.min(width - 72, Math.max(MIN_SIDE_PX, height - reserved)));
+          return (
+            <>
+              <FlexSpace />
+              <Phase notifier={notifier} />
+              <Box sx={{ height: 16, flexShrink: 0 }} />
+              <Cabinet notifier={notifier} sidePx={side} />
+              <FlexSpace />
+            </>
+          );
+        }}
+      </TimedRoundFrame>
+    </GameScaffold>
+  );
+}
+
+function Phase({ notifier }: { readonly notifier: SpatialCabinetMemoryNotifier }) {
+  const t = useL10n();
+  const phase = useNotifier(notifier, (s) => s.phase);
+  const correct = useNotifier(notifier, (s) => s.lastRoundCorrect);
+  const target = useNotifier(notifier, (s) => s.targetItem);
+  if (phase === 'prompting' && target) return <Question item={target} />;
+  const [text, color] =
+    phase === 'showingCabinet'
+      ? [t.phaseMemorizeDetails, StatusColors.amber]
+      : correct
+        ? [t.phasePerfectRecall, StatusColors.green]
+        : [t.phaseWrongExcl, StatusColors.red];
+  return <PhaseLine text={text} color={color} fontPx={PHASE_FONT_PX} letterSpacingPx={PHASE_SPACING_PX} />;
+}
+
+/** The question: its words, then the asked item's picture, named by what it shows. */
+function Question({ item }: { readonly item: CabinetItem }) {
+  const t = useL10n();
+  const roles = useColorRoles();
+  return (
+    <Box
+      role="status"
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', px: '16px', flexShrink: 0 }}
+    >
+      <Box
+        component="span"
+        sx={{
+          fontSize: PHASE_FONT_PX,
+          fontWeight: 800,
+          letterSpacing: `${PHASE_SPACING_PX}px`,
+          textAlign: 'center',
+          color: tintedText(INDIGO, roles.surface),
+        }}
+      >
+        {t.phaseWhereIsTarget}
+      </Box>
+      <Box
+        role="img"
+        aria-label={iconCardName(item.icon, item.color)}
+        data-target-icon={item.icon}
+        sx={{ display: 'flex', flexShrink: 0 }}
+      >
+        <IconCardGlyph icon={item.icon} color={item.color} px={24} />
+      </Box>
+    </Box>
+  );
+}
+
+const Cabinet = memo(function Cabinet({
+  notifier,
+  sidePx,
+}: {
+  readonly notifier: SpatialCabinetMemoryNotifier;
+  readonly sidePx: number;
+}) {
+  const phase = useNotifier(notifier, (s) => s.phase);
+  const open = useNotifier(notifier, (s) => s.currentlyOpenDrawer);
+  const shown = useNotifier(notifier, (s) =>
+    s.currentlyOpenDrawer < 0 ? null : s.cabinetContents.get(s.currentlyOpenDrawer),
+  );
+  // An item keeps its size but never outgrows a drawer shrunk on a small screen.
+  const iconPx = Math.min(ITEM_PX, Math.floor(((sidePx - 2 * GAP_PX) / CABINET_SIZE) * 0.7));
+  // One Tab stop for the nine drawers; the arrows move between them.
+  const roving = useRovingFocus<HTMLDivElement>({ items: '[data-cell]', columns: CABINET_SIZE });
+  return (
+    <Box
+      ref={roving}
+      data-cabinet-phase={phase}
+      sx={{
+        width: sidePx,
+        height: sidePx,
+        flexShrink: 0,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${CABINET_SIZE}, minmax(0, 1fr))`,
+        gridTemplateRows: `repeat(${CABINET_SIZE}, minmax(0, 1fr))`,
+        gap: `${GAP_PX}px`,
+      }}
+    >
+      {Array.from({ length: CABINET_DRAWERS }, (_, i) => (
+        <Drawer
+          key={i}
+          index={i}
+          open={i === open}
+          item={i === open ? (shown ?? null) : null}
+          iconPx={iconPx}
+          onTap={notifier.onTapDrawer}
+        />
+      ))}
+    </Box>
+  );
+});
+
+const Drawer = memo(function Drawer({
+  index,
+  open,
+  item,
+  iconPx,
+  onTap,
+}: {
+  readonly index: number;
+  readonly open: boolean;
+  /** What the drawer shows: its item while it stands open, else nothing. */
+  readonly item: CabinetItem | null;
+  readonly iconPx: number;
+  readonly onTap: (drawer: number) => void;
+}) {
+  const roles = useColorRoles();
+  const row = Math.floor(index / CABINET_SIZE);
+  const col = index % CABINET_SIZE;
+  const label = cellLabel(
+    row,
+    col,
+    open ? 'open' : null,
+    open ? (item ? iconCardName(item.icon, item.color) : 'empty') : null,
+  );
+  return (
+    <TangibleButton
+      onPressed={() => onTap(index)}
+      color={item ? 0xffffffff : roles.surface}
+      radius={16}
+      padding={0}
+      width="100%"
+      height="100%"
+      showBorder
+      ariaLabel={label}
+      data-cell={index}
+      data-open={open || undefined}
+      data-item-icon={item?.icon}
+    >
+      {item ? (
+        <IconCardGlyph icon={item.icon} color={item.color} px={iconPx} />
+      ) : (
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px' }} aria-hidden>
+          <Box sx={{ width: 20, height: 6, borderRadius: '2px', bgcolor: cssColor(roles.outlineVariant) }} />
+          <HorizontalRuleRounded sx={{ fontSize: 8, color: cssColor(roles.mutedText), display: 'block' }} />
+        </Box>
+      )}
+    </TangibleButton>
+  );
+});
