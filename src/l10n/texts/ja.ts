@@ -619,7 +619,7 @@ export const jaTexts = {
     doubleTroubleSubtitle: '画面を分けて、2つの簡単なゲームを同時にプレイします。',
     dualMirrorTitle: 'デュアルミラー・ナビ',
     dualMirrorSubtitle: '2つの迷路を同時に進みます。',
-    dualMirrorMessage: '2つのアイコンをどちらもゴールまで導きました！',
+    dualMirrorMessage: '2つのアイコンをどちらもターゲットまで導きました！',
     dynamicSalienceTitle: '動的な顕著性',
     dynamicSalienceSubtitle: '少しだけ違う動き方をしている図形を見つけます。',
     flankerTestTitle: 'フランカーテスト',
