@@ -149,7 +149,10 @@ export function FitText({
     display: 'block',
     width: '100%',
     minWidth: 0,
-    overflow: 'hidden',
+    // Cut at the sides only: the marks that a script sets below or above its letters (the dots under an
+    // Urdu or Persian letter in a bold title) reach past the line, and stay whole.
+    overflowX: 'clip',
+    overflowY: 'visible',
     whiteSpace: 'nowrap',
     textAlign: align,
     ...style,
