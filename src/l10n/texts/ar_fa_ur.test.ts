@@ -606,3 +606,14 @@ test('the Urdu 3D subtitle keeps English words inside Urdu, and the two block-co
   expect(t.mazeNav3DSubtitle).toContain('3D isometric');
   expect(t.blockCount3DTitle).not.toBe(t.blockCount3dTitle);
 });
+
+// Right to left, prime hunter throws a prime card to the start edge, the right: the subtitle must say so.
+test.each([
+  ['ar', 'يمين'],
+  ['fa', 'راست'],
+  ['ur', 'دائیں'],
+])('the %s prime hunter subtitle sends a prime to the right', async (code, right) => {
+  const t = await loadAppLocalizations(code);
+  const [prime] = t.primeHunterSubtitle.split('|');
+  expect(prime).toContain(right);
+});

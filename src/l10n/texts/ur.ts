@@ -351,7 +351,7 @@ export const urTexts = {
     primeFactorTreesTitle: 'مفرد اجزا کے درخت',
     primeFactorTreesSubtitle: 'مرکب نمبروں کو مفرد اجزائے ضربی کے جوڑوں میں توڑیں۔',
     primeHunterTitle: 'مفرد شکاری',
-    primeHunterSubtitle: 'مفرد کے لیے بائیں سوائپ کریں | مرکب کے لیے دائیں سوائپ کریں',
+    primeHunterSubtitle: 'مفرد کے لیے دائیں سوائپ کریں | مرکب کے لیے بائیں سوائپ کریں',
     quickMathTitle: 'فوری ریاضی',
     quickMathSubtitle: 'حساب کے سوال پوری رفتار سے حل کریں۔',
     radicalRootsTitle: 'جذری جڑیں',
