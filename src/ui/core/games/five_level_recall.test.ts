@@ -32,7 +32,8 @@ class PebbleRecallNotifier extends FiveLevelRecallNotifier<PebbleState> {
     this.beginStage({ level, status: 'studying', isWon: false, answer: level, deals: this.state.deals + 1 });
   }
   ready = (): void => {
-    if (this.round.acceptsInput && this.state.status === 'studying') this.emit({ ...this.state, status: 'questioning' });
+    if (this.round.acceptsInput && this.state.status === 'studying')
+      this.emit({ ...this.state, status: 'questioning' });
   };
   answer = (value: number): void => {
     if (!this.acceptsAnswer) return;
