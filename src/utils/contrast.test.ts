@@ -1,6 +1,15 @@
 import { expect, test } from 'vitest';
 import { parseColor } from './colors';
-import { blend, contrastRatio, fadedText, fillUnderWhite, readableOn, tintedText } from './contrast';
+import {
+  blend,
+  contrastRatio,
+  fadedText,
+  fillUnderWhite,
+  markOn,
+  readableOn,
+  relativeLuminance,
+  tintedText,
+} from './contrast';
 
 const WHITE = 0xffffffff;
 const LIGHT_SURFACE = 0xfffcfbf4;
@@ -41,4 +50,16 @@ test.each([
 test('a fill that already carries white text is kept', () => {
   expect(fillUnderWhite(0xff1e293b)).toBe(0xff1e293b);
   expect(contrastRatio(WHITE, fillUnderWhite(0xfff59e0b))).toBeGreaterThanOrEqual(4.5);
+});
+
+test.each([
+  [0xffffffff, 1, 0xff000000],
+  [0xff000000, 0, 0xffffffff],
+  // Yellow is bright (0.93): a black mark; the palette's amber (0.44) and indigo (0.19) take white ones.
+  [0xffffff00, 0.9278, 0xff000000],
+  [0xfff59e0b, 0.4389, 0xffffffff],
+  [0xff6366f1, 0.1851, 0xffffffff],
+])('the luminance of %s is %d, and a mark on it is %s', (fill, luminance, mark) => {
+  expect(relativeLuminance(fill)).toBeCloseTo(luminance, 3);
+  expect(markOn(fill)).toBe(mark);
 });

@@ -17,6 +17,12 @@ function luminance(color: number): number {
   return 0.2126 * linear(channel(color, 16)) + 0.7152 * linear(channel(color, 8)) + 0.0722 * linear(channel(color, 0));
 }
 
+/** The WCAG relative luminance of an opaque colour: 0 for black to 1 for white. */
+export const relativeLuminance = (color: number): number => luminance(color);
+
+/** Black or white for a small mark (a check, a brush) drawn on `fill`: black where its luminance is above 0.5. */
+export const markOn = (fill: number): number => (luminance(fill) > 0.5 ? 0xff000000 : 0xffffffff);
+
 /** The WCAG contrast ratio of two opaque colours (1 to 21). */
 export function contrastRatio(a: number, b: number): number {
   const la = luminance(a);

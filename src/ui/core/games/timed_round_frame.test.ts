@@ -1,12 +1,16 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import { defineGame } from '../../../data/game_definition';
+import { recordSteps, stopRecordingSteps, toFrame } from '../../../test/frame_steps';
 import { ManualClock } from '../../../test/manual_clock';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import type { GameSessionDeps } from './game_notifier';
 import type { CompleteGame } from './game_round';
-import { TimedRoundNotifier, type TimedRoundState } from './timed_round_frame';
+import { nextRoundSize, TimedRoundNotifier, type TimedRoundState } from './timed_round_frame';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopRecordingSteps();
+});
 
 interface PebbleState extends TimedRoundState {
   readonly rounds: number;
@@ -33,6 +37,12 @@ class PebbleRoundsNotifier extends TimedRoundNotifier<PebbleState> {
     if (!this.round.acceptsInput || this.state.lastRoundCorrect !== null) return;
     this.emit({ ...this.state, score: this.state.score + (right ? 1 : 0), lastRoundCorrect: right });
     this.pause(500, this.nextRound);
+  };
+  /** As `answer`, the verdict kept on show for 1.5 s of frames instead. */
+  answerOnFrames = (right: boolean): void => {
+    if (!this.round.acceptsInput || this.state.lastRoundCorrect !== null) return;
+    this.emit({ ...this.state, score: this.state.score + (right ? 1 : 0), lastRoundCorrect: right });
+    this.showVerdict(1500);
   };
 }
 
@@ -89,4 +99,36 @@ test('the end cancels the verdict pending, and play again deals afresh with the 
   notifier.answer(true);
   clock.advance(500);
   expect(notifier.state).toMatchObject({ rounds: 2, score: 1 });
+});
+
+test.each([
+  [4, true, 5],
+  [7, true, 7],
+  [4, false, 3],
+  [3, false, 3],
+  [3, true, 4],
+  [7, false, 6],
+])('size %i after a right answer %s: %i, within 3 to 7', (size, right, next) => {
+  expect(nextRoundSize(size, right, { min: 3, max: 7 })).toBe(next);
+});
+
+test('a verdict on frames: 90 frames from the next one, then the next round; the end during it deals none', () => {
+  vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+  const steps = recordSteps();
+  const { clock, notifier } = setUp();
+  notifier.attach();
+  toFrame(clock, 10);
+  notifier.answerOnFrames(true);
+  toFrame(clock, 100);
+  expect(notifier.state).toMatchObject({ rounds: 1, lastRoundCorrect: true });
+  toFrame(clock, 101);
+  expect(notifier.state).toMatchObject({ rounds: 2, lastRoundCorrect: null });
+  expect(steps).toEqual(['verdict@11×90']);
+
+  toFrame(clock, 655); // 10.92 s: 0 has shown since 10 s, and the game ends at 11 s
+  notifier.answerOnFrames(false);
+  clock.advance(1000);
+  expect(notifier.isGameOver).toBe(true);
+  clock.advance(1000);
+  expect(notifier.state).toMatchObject({ rounds: 2, lastRoundCorrect: false });
 });

@@ -8,10 +8,12 @@
 // loss plays the heavy haptic (a win's victory haptic comes with the round).
 //
 // Stimuli (lit blocks, a card shown and hidden) go through `sequencer`, which
-// starts each step on a painted frame and lasts it whole frames; plain pauses
-// (the verdict after an answer) through `pause`. Both belong to the round, so
-// nothing of a finished game runs in the next. A hidden page holds the clock
-// and the sequencer until it shows again.
+// starts each step on a painted frame and lasts it whole frames; a verdict on
+// show before the next round through `showVerdict`, a step of the sequencer
+// too; plain pauses through `pause`. All belong to the round, so nothing of a
+// finished game runs in the next. A hidden page holds the clock and the
+// sequencer until it shows again. Games whose rounds grow after a right
+// answer and shrink after a wrong one take the next size from `nextRoundSize`.
 //
 //   class PebbleSpanNotifier extends TimedRoundNotifier<PebbleSpanState> {
 //     constructor(deps: GameSessionDeps) {
@@ -44,6 +46,9 @@ export interface TimedRoundConfig {
   /** The score that wins once the time is up. */
   readonly winScore: number;
 }
+
+// Re-exported for the game sessions; their engines take it from utils/.
+export { nextRoundSize, type RoundSizeBounds } from '../../../utils/round_size';
 
 export abstract class TimedRoundNotifier<S extends TimedRoundState> extends GameNotifier<S> {
   /** Shows and hides the stimuli of a round, on painted frames. */
@@ -90,6 +95,16 @@ export abstract class TimedRoundNotifier<S extends TimedRoundState> extends Game
     this.round.begin();
     this.initGame();
   };
+
+  /**
+   * Keeps the verdict of the round just answered on show for `ms` (whole frames, from the next one), then
+   * deals the next round. A round dealt with `sequencer.chain` starts on the frame the verdict ends.
+   */
+  protected showVerdict(ms: number): void {
+    this.cancelPause?.();
+    this.cancelPause = null;
+    this.sequencer.play([{ ms, label: 'verdict' }], () => this.nextRound());
+  }
 
   /** Runs `run` after `ms`, in place of a pause still pending; cancelled with the round. */
   protected pause(ms: number, run: () => void): void {

@@ -1,8 +1,9 @@
 // The play area of a timed round game: a spinner until the game is set up,
 // then a column of the three stat tiles (the time, red from 9 seconds down;
-// the game's own figure in amber; the score in green), the game's content,
-// and the verdict of the round just answered (a green check or a red cross)
-// in a space kept for it. The layout is compact (smaller gaps and tiles) on a
+// the game's own figure, amber unless the game gives its colour; the score in
+// green), the game's content, and the verdict of the round just answered (a
+// green check or a red cross) in a space kept for it, unless the game tells
+// its verdicts itself (`verdictIcon={false}`). The layout is compact (smaller gaps and tiles) on a
 // play area under 600 px high. The content is laid out by the game, given
 // the room there is; in a wide, short window it stands on the right, beside
 // the tiles and the verdict.
@@ -47,13 +48,15 @@ export interface TimedRoundFrameProps {
   /** The play area's accessible name (the game's title). */
   readonly label: string;
   readonly notifier: TimedRoundNotifier<TimedRoundState>;
-  /** The game's own tile, between the time and the score. */
-  readonly own: { readonly label: string; readonly value: ReactNode };
+  /** The game's own tile, between the time and the score; its value in amber unless `color` (0xAARRGGBB) is given. */
+  readonly own: { readonly label: string; readonly value: ReactNode; readonly color?: number };
+  /** Whether the frame shows the verdict icon under the content, in a space kept for it (true unless given). */
+  readonly verdictIcon?: boolean;
   /** The content between the tiles and the verdict; it places its own flexible space. */
   readonly children: (layout: TimedRoundLayout) => ReactNode;
 }
 
-export function TimedRoundFrame({ label, notifier, own, children }: TimedRoundFrameProps) {
+export function TimedRoundFrame({ label, notifier, own, verdictIcon = true, children }: TimedRoundFrameProps) {
   const loading = useNotifier(notifier, (s) => s.isLoading);
   const { ref, box, compact } = useCompactArea();
   const wide = useWideLayout();
@@ -97,7 +100,7 @@ export function TimedRoundFrame({ label, notifier, own, children }: TimedRoundFr
           board={
             <>
               {stats}
-              <RoundVerdict notifier={notifier} />
+              {verdictIcon && <RoundVerdict notifier={notifier} />}
             </>
           }
           controls={children(layout)}
@@ -106,7 +109,7 @@ export function TimedRoundFrame({ label, notifier, own, children }: TimedRoundFr
         <>
           {stats}
           {children(layout)}
-          <RoundVerdict notifier={notifier} />
+          {verdictIcon && <RoundVerdict notifier={notifier} />}
         </>
       )}
     </Box>
@@ -145,7 +148,7 @@ function TimedRoundStats({
   return (
     <StatTileRow gapPx={8}>
       <StatTile label={t.statTime} value={`${secondsLeft}s`} color={redFromNine()(secondsLeft)} valuePx={valuePx} />
-      <StatTile label={own.label} value={own.value} color={StatusColors.amber} valuePx={valuePx} />
+      <StatTile label={own.label} value={own.value} color={own.color ?? StatusColors.amber} valuePx={valuePx} />
       <StatTile label={t.statScore} value={score} color={StatusColors.green} valuePx={valuePx} live />
     </StatTileRow>
   );
