@@ -18,6 +18,8 @@ import { toStackRecall } from '../src/ui/features/games/sequence_stack/sequence_
 import { toWordRecall } from '../src/ui/features/games/dual_task_memory/dual_task_memory_flow';
 import { toMatch, toSums } from '../src/ui/features/games/delayed_match_sample/delayed_match_sample_flow';
 import { toActionTurn } from '../src/ui/features/games/action_sequence_recall/action_sequence_recall_flow';
+import { toQuestion as toPairQuestion } from '../src/ui/features/games/associative_pairs/associative_pairs_flow';
+import { toQuery } from '../src/ui/features/games/temporal_order/temporal_order_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -181,6 +183,8 @@ const kinds = [
   { kind: 'shop item and its question beside four amounts', id: 'percentage_shopping', cells: null },
   { kind: 'number to convert beside four notation options', id: 'base_conversion_run', cells: null },
   { kind: 'quadratic beside a column of four factored forms', id: 'binomial_match', cells: null },
+  { kind: 'study cards beside level cards and a status pill', id: 'associative_pairs', cells: null },
+  { kind: 'sequence item and its bar beside level cards and a status pill', id: 'temporal_order', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
@@ -214,6 +218,8 @@ const laterScreens = [
     cells: null,
     reach: toActionTurn,
   },
+  { kind: 'recall cue beside four options', id: 'associative_pairs', cells: null, reach: toPairQuestion },
+  { kind: 'order query over two item cards', id: 'temporal_order', cells: null, reach: toQuery },
 ] as const;
 
 const MIN_TARGET_PX = 24;

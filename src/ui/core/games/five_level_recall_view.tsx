@@ -4,7 +4,9 @@
 // while studying, indigo while a question waits, green for a pass and the
 // win, red for the wrong answer). The completion dialog is titled with the
 // game's name over its success or failure message. The parts share the free
-// height evenly above, between and below them, and scroll on a short screen.
+// height evenly above, between and below them, and scroll on a short screen;
+// in a wide, short window the cards and the pill stand beside the game's view
+// (which lays its own parts side by side there too).
 //
 //   <FiveLevelRecallPage notifier={n} gameId="pebble_recall" header={...} studying={...} instruction={...}
 //     messages={{ won: t.pebbleRecallMessage, lost: t.pebbleRecallMessage1 }}>
@@ -22,6 +24,7 @@ import type { GameId } from '../../../utils/l10n_game_helpers';
 import { L10nGameHelpers } from '../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../widgets/tangible';
 import { GameScaffold } from '../juice/game_scaffold';
+import { useWideLayout } from '../layout/side_by_side';
 import type { FiveLevelRecallNotifier, FiveLevelRecallState, RecallPhase } from './five_level_recall';
 import { PhaseBanner } from './phase_banner';
 import { ScrollingPlayColumn } from './scrolling_play_column';
@@ -59,27 +62,61 @@ export function FiveLevelRecallPage<S extends FiveLevelRecallState>({
   const t = useL10n();
   const title = L10nGameHelpers.getGameTitle(t, gameId);
   useGameRound(notifier, (outcome) => ({ title, message: outcome === 'won' ? messages.won : messages.lost }));
+  const wide = useWideLayout();
+  const main = (
+    <Box
+      data-recall-main
+      sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', minWidth: 0 }}
+      style={wide ? { flex: '1 1 0' } : undefined}
+    >
+      {children}
+    </Box>
+  );
   return (
     <GameScaffold title={title} description={title}>
-      <ScrollingPlayColumn
-        label={title}
-        spread
-        column={{ px: '16px', py: '16px', gap: '16px', alignItems: 'stretch', boxSizing: 'border-box' }}
-      >
-        <StatCardRow>{header}</StatCardRow>
+      {wide ? (
+        // The cards and the pill beside the study or question view, so that nothing scrolls.
         <Box
-          data-recall-main
+          role="group"
+          aria-label={title}
           sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
             display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
             alignItems: 'center',
+            gap: '20px',
+            px: '16px',
+            py: '12px',
+            boxSizing: 'border-box',
           }}
         >
-          {children}
+          <Box
+            sx={{
+              flex: '0 0 auto',
+              maxWidth: '34%',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: '16px',
+            }}
+          >
+            <StatCardRow>{header}</StatCardRow>
+            <StatusPill notifier={notifier} instruction={instruction} />
+          </Box>
+          {main}
         </Box>
-        <StatusPill notifier={notifier} instruction={instruction} />
-      </ScrollingPlayColumn>
+      ) : (
+        <ScrollingPlayColumn
+          label={title}
+          spread
+          column={{ px: '16px', py: '16px', gap: '16px', alignItems: 'stretch', boxSizing: 'border-box' }}
+        >
+          <StatCardRow>{header}</StatCardRow>
+          {main}
+          <StatusPill notifier={notifier} instruction={instruction} />
+        </ScrollingPlayColumn>
+      )}
     </GameScaffold>
   );
 }

@@ -38,6 +38,13 @@ async function passLevel(page: Page, level: number): Promise<void> {
   }
 }
 
+/** From a fresh game to level 1's first question (for the checks of the question view's layout). */
+export async function toQuestion(page: Page): Promise<void> {
+  await page.locator('[data-recall-status="memorizing"]').waitFor();
+  await page.getByRole('button', { name: 'READY TO RECALL', exact: true }).click();
+  await page.locator('[data-cue]').waitFor();
+}
+
 async function solve(page: Page): Promise<void> {
   await pausePageClock(page);
   for (let level = 1; level <= LEVELS; level++) {

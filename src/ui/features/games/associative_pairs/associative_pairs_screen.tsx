@@ -22,6 +22,7 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { RECALL_LEVELS } from '../../../core/games/five_level_recall';
+import { useWideLayout } from '../../../core/layout/side_by_side';
 import { FiveLevelRecallPage, RecallStatCard } from '../../../core/games/five_level_recall_view';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import {
@@ -131,14 +132,21 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
   const roles = useColorRoles();
   const question = useNotifier(notifier, currentQuestion);
   const selected = useNotifier(notifier, (s) => s.selectedOption);
+  const wide = useWideLayout();
   if (!question) return null;
   const { pair, type, options, correctAnswer } = question;
   const asksColor = type === 'shapeToColor';
   const CueIcon = SHAPE_ICONS[pair.shape];
   const cueColor = ASSOC_COLOR_VALUES[pair.color];
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', width: '100%', maxWidth: 440 }}>
-      <TangibleContainer padding={{ horizontal: 20, vertical: 16 }}>
+    <Box
+      sx={{ display: 'flex', gap: '16px', width: '100%', alignItems: 'center' }}
+      style={wide ? { flexDirection: 'row', maxWidth: 720 } : { flexDirection: 'column', maxWidth: 440 }}
+    >
+      <TangibleContainer
+        padding={{ horizontal: 20, vertical: 16 }}
+        style={wide ? { flex: '1 1 0' } : { width: '100%' }}
+      >
         <Box
           data-question-type={type}
           data-cue={asksColor ? pair.shape : pair.color}
@@ -158,20 +166,28 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
             <CueIcon
               role="img"
               aria-label={assocName(pair.shape)}
-              sx={{ fontSize: 64 }}
+              sx={{ fontSize: wide ? 48 : 64 }}
               style={{ color: argb(roles.onSurface) }}
             />
           ) : (
             <Box
               role="img"
               aria-label={assocName(pair.color)}
-              sx={{ width: 64, height: 64, borderRadius: '50%' }}
-              style={{ backgroundColor: argb(cueColor), boxShadow: `0 0 16px 4px ${withOpacity(cueColor, 0.45)}` }}
+              sx={{ borderRadius: '50%' }}
+              style={{
+                width: wide ? 48 : 64,
+                height: wide ? 48 : 64,
+                backgroundColor: argb(cueColor),
+                boxShadow: `0 0 16px 4px ${withOpacity(cueColor, 0.45)}`,
+              }}
             />
           )}
         </Box>
       </TangibleContainer>
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '12px' }}>
+      <Box
+        sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '12px' }}
+        style={wide ? { flex: '1 1 0' } : { width: '100%' }}
+      >
         {options.map((option) => (
           <OptionButton
             key={option}

@@ -59,6 +59,12 @@ async function answerRound(page: Page, round: number): Promise<void> {
   );
 }
 
+/** From a fresh game through the first playback to its query (for the checks of the query's layout). */
+export async function toQuery(page: Page): Promise<void> {
+  await page.locator('[data-recall-status="showingSequence"]').waitFor();
+  await runClockUntil(page, page.locator('[data-recall-status="questioning"]'), 1400);
+}
+
 async function solve(page: Page): Promise<void> {
   await page.evaluate(noteShownItems);
   await pausePageClock(page);

@@ -39,8 +39,8 @@ test('the playback with its bar, the query, and a wrong pick marked behind the f
   expect(screen.getByRole('img', { name: 'sun' })).toBeInTheDocument();
   advance(3 * 1400 + 40);
   expect(screen.getByRole('img', { name: 'leaf' })).toBeInTheDocument();
-  expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '4');
-  expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuemax', '4');
+  // The bar is full with the last item.
+  expect((document.querySelector('[data-progress]')!.firstElementChild as HTMLElement).style.width).toBe('100%');
   advance(1400);
   expect(screen.getByText('Which of these items was shown EARLIER?')).toBeInTheDocument();
   expect(status()).toHaveTextContent('DETERMINE WHICH ITEM CAME FIRST/LAST');

@@ -126,10 +126,8 @@ const SequenceView = memo(function SequenceView({ notifier }: { readonly notifie
         <Icon aria-hidden sx={{ fontSize: 'min(110px, 22dvh)' }} style={{ color: argb(color) }} />
       </TangibleContainer>
       <Box
-        role="progressbar"
-        aria-valuemin={0}
-        aria-valuemax={length}
-        aria-valuenow={index + 1}
+        aria-hidden
+        data-progress={`${index + 1}/${length}`}
         sx={{ width: PANEL_SIDE, height: 8, borderRadius: 4, overflow: 'hidden' }}
         style={{ backgroundColor: withOpacity(roles.outline, 0.2) }}
       >
