@@ -29,6 +29,7 @@ import type { FiveLevelRecallNotifier, FiveLevelRecallState, RecallPhase } from 
 import { PhaseBanner } from './phase_banner';
 import { ScrollingPlayColumn } from './scrolling_play_column';
 import { useGameRound } from './use_game_round';
+import { useAnswerFocus } from '../input/answer_focus';
 
 /** The colour of each phase's pill; the study phase's is amber. */
 const PHASE_COLORS: Readonly<Record<RecallPhase, number>> = {
@@ -62,9 +63,34 @@ export function FiveLevelRecallPage<S extends FiveLevelRecallState>({
   const t = useL10n();
   const title = L10nGameHelpers.getGameTitle(t, gameId);
   useGameRound(notifier, (outcome) => ({ title, message: outcome === 'won' ? messages.won : messages.lost }));
+  return (
+    <GameScaffold title={title} description={title}>
+      <RecallBody title={title} notifier={notifier} header={header} instruction={instruction}>
+        {children}
+      </RecallBody>
+    </GameScaffold>
+  );
+}
+
+/** The body inside the scaffold, which tells it whether the window is wide and short. */
+function RecallBody<S extends FiveLevelRecallState>({
+  title,
+  notifier,
+  header,
+  instruction,
+  children,
+}: Pick<FiveLevelRecallPageProps<S>, 'notifier' | 'header' | 'instruction' | 'children'> & {
+  readonly title: string;
+}) {
   const wide = useWideLayout();
+  // A key press on a button of the view is noted, so that the focus comes back to the same place when the
+  // next question shows (the buttons leave the page while the next material is studied).
+  const questioning = useNotifier(notifier, (s) => s.status === 'questioning');
+  const answers = useAnswerFocus(questioning);
   const main = (
     <Box
+      ref={answers.ref}
+      onKeyDownCapture={answers.note}
       data-recall-main
       sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', minWidth: 0 }}
       style={wide ? { flex: '1 1 0' } : undefined}
@@ -72,52 +98,48 @@ export function FiveLevelRecallPage<S extends FiveLevelRecallState>({
       {children}
     </Box>
   );
-  return (
-    <GameScaffold title={title} description={title}>
-      {wide ? (
-        // The cards and the pill beside the study or question view, so that nothing scrolls.
-        <Box
-          role="group"
-          aria-label={title}
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            alignItems: 'center',
-            gap: '20px',
-            px: '16px',
-            py: '12px',
-            boxSizing: 'border-box',
-          }}
-        >
-          <Box
-            sx={{
-              flex: '0 0 auto',
-              maxWidth: '34%',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: '16px',
-            }}
-          >
-            <StatCardRow>{header}</StatCardRow>
-            <StatusPill notifier={notifier} instruction={instruction} />
-          </Box>
-          {main}
-        </Box>
-      ) : (
-        <ScrollingPlayColumn
-          label={title}
-          spread
-          column={{ px: '16px', py: '16px', gap: '16px', alignItems: 'stretch', boxSizing: 'border-box' }}
-        >
-          <StatCardRow>{header}</StatCardRow>
-          {main}
-          <StatusPill notifier={notifier} instruction={instruction} />
-        </ScrollingPlayColumn>
-      )}
-    </GameScaffold>
+  return wide ? (
+    // The cards and the pill beside the study or question view, so that nothing scrolls.
+    <Box
+      role="group"
+      aria-label={title}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '20px',
+        px: '16px',
+        py: '12px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box
+        sx={{
+          flex: '0 0 auto',
+          maxWidth: '34%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: '16px',
+        }}
+      >
+        <StatCardRow>{header}</StatCardRow>
+        <StatusPill notifier={notifier} instruction={instruction} />
+      </Box>
+      {main}
+    </Box>
+  ) : (
+    <ScrollingPlayColumn
+      label={title}
+      spread
+      column={{ px: '16px', py: '16px', gap: '16px', alignItems: 'stretch', boxSizing: 'border-box' }}
+    >
+      <StatCardRow>{header}</StatCardRow>
+      {main}
+      <StatusPill notifier={notifier} instruction={instruction} />
+    </ScrollingPlayColumn>
   );
 }
 

@@ -188,9 +188,10 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
         sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '12px' }}
         style={wide ? { flex: '1 1 0' } : { width: '100%' }}
       >
-        {options.map((option) => (
+        {/* Kept in place from question to question, so a keyboard player's focus stays on its button. */}
+        {options.map((option, i) => (
           <OptionButton
-            key={option}
+            key={i}
             option={option}
             mark={selected === null ? null : option === correctAnswer ? 'right' : option === selected ? 'wrong' : null}
             onPick={notifier.answerQuestion}

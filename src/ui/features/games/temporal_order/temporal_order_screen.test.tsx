@@ -73,3 +73,15 @@ test('fifteen right picks win; the cards return to their colours under the succe
   expect(marks()).toEqual([null, null]);
   expect(game.completeGame.mock.calls).toEqual([['temporal_order', 25]]);
 });
+
+test('played by keys: Enter on a focused card answers, and the focus comes back to it at the next query', async () => {
+  const { advance } = await open();
+  advance(4 * 1400 + 40);
+  card(0).focus();
+  fireEvent.keyDown(card(0), { key: 'Enter' });
+  fireEvent.keyUp(card(0), { key: 'Enter' });
+  expect(status()).toHaveTextContent('Correct order!');
+  advance(1200 + 4 * 1400 + 40);
+  expect(status()).toHaveTextContent('DETERMINE WHICH ITEM CAME FIRST/LAST');
+  expect(document.activeElement).toBe(card(0));
+});
