@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { defineGame } from '../../../data/game_definition';
 import { ManualClock } from '../../../test/manual_clock';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
+import { pageHold } from '../animation/page_hold';
 import { FiveLevelRecallNotifier, NEXT_LEVEL_MS, RECALL_LEVELS, type FiveLevelRecallState } from './five_level_recall';
 import type { GameSessionDeps } from './game_notifier';
 import type { CompleteGame } from './game_round';
@@ -143,4 +144,19 @@ test('play again during a pause drops it: the old pass never moves the new game 
   game.clock.advance(20);
   game.clock.advance(NEXT_LEVEL_MS);
   expect(game.notifier.state).toMatchObject({ level: 1, status: 'studying' });
+});
+
+test('a held page (hidden, or its help open) holds the pause before the next level', () => {
+  const game = started();
+  game.notifier.ready();
+  game.notifier.answer(1);
+  game.clock.advance(500);
+  const release = pageHold.hold();
+  game.clock.advance(10_000);
+  expect(game.notifier.state).toMatchObject({ level: 1, status: 'success' });
+  release();
+  game.clock.advance(NEXT_LEVEL_MS - 500 - 1);
+  expect(game.notifier.state.status).toBe('success');
+  game.clock.advance(1);
+  expect(game.notifier.state).toMatchObject({ level: 2, status: 'studying' });
 });
