@@ -8,7 +8,7 @@
 // in a wide, short window the cards and the pill stand beside the game's view
 // (which lays its own parts side by side there too).
 //
-//   <FiveLevelRecallPage notifier={n} gameId="pebble_recall" header={...} studying={...} instruction={...}
+//   <FiveLevelRecallPage notifier={n} gameId="pebble_recall" header={<PebbleCards />} instruction={textOf}
 //     messages={{ won: t.pebbleRecallMessage, lost: t.pebbleRecallMessage1 }}>
 //     {studying ? <Study /> : <Question />}
 //   </FiveLevelRecallPage>
@@ -23,13 +23,13 @@ import { useColorRoles } from '../../../utils/design_system';
 import type { GameId } from '../../../utils/l10n_game_helpers';
 import { L10nGameHelpers } from '../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../widgets/tangible';
+import { useAnswerFocus } from '../input/answer_focus';
 import { GameScaffold } from '../juice/game_scaffold';
 import { useWideLayout } from '../layout/side_by_side';
 import type { FiveLevelRecallNotifier, FiveLevelRecallState, RecallPhase } from './five_level_recall';
 import { PhaseBanner } from './phase_banner';
 import { ScrollingPlayColumn } from './scrolling_play_column';
 import { useGameRound } from './use_game_round';
-import { useAnswerFocus } from '../input/answer_focus';
 
 /** The colour of each phase's pill; the study phase's is amber. */
 const PHASE_COLORS: Readonly<Record<RecallPhase, number>> = {
