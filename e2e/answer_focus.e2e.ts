@@ -4,6 +4,8 @@ import { ANSWER_MS, DIGIT_MS, HOLD_MS } from '../src/ui/features/games/probe_dig
 import { flow as probeFlow } from '../src/ui/features/games/probe_digit_span/probe_digit_span_flow';
 import { FEEDBACK_MS, STUDY_MS } from '../src/ui/features/games/sternberg_task/sternberg_task_engine';
 import { flow as sternbergFlow } from '../src/ui/features/games/sternberg_task/sternberg_task_flow';
+import { RECOGNITION_VERDICT_MS } from '../src/ui/features/games/continuous_recognition/continuous_recognition_engine';
+import { flow as recognitionFlow } from '../src/ui/features/games/continuous_recognition/continuous_recognition_flow';
 import { pausePageClock } from './game_flow_support';
 import { openFlowGame } from './game_flows';
 import { launchBrowser } from './support';
@@ -66,5 +68,17 @@ test('digit probe: a key pressed with Enter has the focus again once the next st
   await runFor(page, streamMs);
   await page.getByText('WHAT DIGIT FOLLOWED THIS PROBE?').waitFor();
   expect(await focusedName(page)).toBe('7');
+  await context.close();
+});
+
+test('continuous recognition: NEW pressed with Enter has the focus again with the next card', async () => {
+  const { context, page } = await openFlowGame(browser, recognitionFlow);
+  await pausePageClock(page);
+  await tabTo(page, 'NEW');
+  await page.keyboard.press('Enter');
+  await page.locator('[data-verdict]').waitFor();
+  await runFor(page, RECOGNITION_VERDICT_MS);
+  await page.getByText('IS THIS OLD OR NEW?').waitFor();
+  expect(await focusedName(page)).toBe('NEW');
   await context.close();
 });

@@ -20,6 +20,7 @@ import { toMatch, toSums } from '../src/ui/features/games/delayed_match_sample/d
 import { toActionTurn } from '../src/ui/features/games/action_sequence_recall/action_sequence_recall_flow';
 import { toQuestion as toPairQuestion } from '../src/ui/features/games/associative_pairs/associative_pairs_flow';
 import { toQuery } from '../src/ui/features/games/temporal_order/temporal_order_flow';
+import { toRepaint } from '../src/ui/features/games/mandala_recall/mandala_recall_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -185,6 +186,7 @@ const kinds = [
   { kind: 'quadratic beside a column of four factored forms', id: 'binomial_match', cells: null },
   { kind: 'study cards beside level cards and a status pill', id: 'associative_pairs', cells: null },
   { kind: 'sequence item and its bar beside level cards and a status pill', id: 'temporal_order', cells: null },
+  { kind: 'icon card over two answer buttons, under its tiles', id: 'continuous_recognition', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
@@ -220,6 +222,7 @@ const laterScreens = [
   },
   { kind: 'recall cue beside four options', id: 'associative_pairs', cells: null, reach: toPairQuestion },
   { kind: 'order query over two item cards', id: 'temporal_order', cells: null, reach: toQuery },
+  { kind: 'grid to repaint over its palette and submit', id: 'mandala_recall', cells: '[data-cell]', reach: toRepaint },
 ] as const;
 
 const MIN_TARGET_PX = 24;

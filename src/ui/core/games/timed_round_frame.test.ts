@@ -132,3 +132,23 @@ test('a verdict on frames: 90 frames from the next one, then the next round; the
   clock.advance(1000);
   expect(notifier.state).toMatchObject({ rounds: 2, lastRoundCorrect: false });
 });
+
+test('a screen left mid-game: its clock, verdict and rounds stop, and nothing is recorded or ended', () => {
+  const heavyImpact = vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+  const { clock, completeGame, notifier } = setUp();
+  notifier.attach();
+  for (let i = 0; i < 3; i++) {
+    notifier.answer(true);
+    clock.advance(500);
+  }
+  notifier.answerOnFrames(true);
+  const left = notifier.state;
+  notifier.detach();
+  notifier.dispose();
+  clock.advance(20_000);
+  expect(notifier.state).toBe(left);
+  expect([notifier.clock.secondsLeft, notifier.isGameOver]).toEqual([9, false]);
+  expect(completeGame).not.toHaveBeenCalled();
+  expect(heavyImpact).not.toHaveBeenCalled();
+  expect(clock.pending).toBe(0);
+});

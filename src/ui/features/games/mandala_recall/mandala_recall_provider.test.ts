@@ -1,0 +1,124 @@
+import { afterEach, expect, test, vi } from 'vitest';
+import { recordSteps, stopRecordingSteps, toFrame } from '../../../../test/frame_steps';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { setPageHidden } from '../../../core/animation/fake_frames';
+import type { CompleteGame } from '../../../core/games/game_round';
+import { advance, mandalaSession, paintTarget, reachRepaint, repaintRight } from './mandala_recall_session_case';
+
+afterEach(() => {
+  setPageHidden(false);
+  vi.restoreAllMocks();
+  stopRecordingSteps();
+});
+
+function game() {
+  vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+  const completeGame = vi.fn<CompleteGame>(async () => true);
+  return { completeGame, ...mandalaSession({ completeGame }) };
+}
+
+test('a round: the colouring 240 frames, the painting until submitted, the verdict 90 frames, the next colouring', () => {
+  const steps = recordSteps();
+  const { clock, notifier } = game();
+  expect(notifier.state.isLoading).toBe(true);
+  notifier.attach();
+  toFrame(clock, 1);
+  expect(notifier.state).toMatchObject({ phase: 'memorize', targetCellCount: 3 });
+  expect(notifier.state.targetColors.size).toBe(3);
+  toFrame(clock, 240);
+  expect(notifier.state.phase).toBe('memorize');
+  toFrame(clock, 241);
+  expect(notifier.state).toMatchObject({ phase: 'repaint', lastRoundCorrect: null });
+  toFrame(clock, 1000);
+  expect(notifier.state.phase).toBe('repaint');
+  paintTarget(notifier);
+  notifier.submitRepaint();
+  notifier.submitRepaint();
+  expect(notifier.state).toMatchObject({ phase: 'result', score: 3, targetCellCount: 4, lastRoundCorrect: true });
+  toFrame(clock, 1090);
+  expect(notifier.state.phase).toBe('result');
+  toFrame(clock, 1091);
+  expect(notifier.state).toMatchObject({ phase: 'memorize', lastRoundCorrect: null, score: 3 });
+  expect(notifier.state.targetColors.size).toBe(4);
+  expect(steps).toEqual(['mandala@1×240', 'verdict@1001×90', 'mandala@1091×240']);
+});
+
+test('paint and submit count only while repainting: not in the study, not in the verdict', () => {
+  const { notifier } = game();
+  notifier.attach();
+  advance(notifier, 20);
+  const studied = notifier.state;
+  notifier.onPaintCell(0, 1);
+  notifier.submitRepaint();
+  expect(notifier.state).toBe(studied);
+  reachRepaint(notifier);
+  notifier.submitRepaint();
+  const verdict = notifier.state;
+  expect(verdict).toMatchObject({ phase: 'result', lastRoundCorrect: false, targetCellCount: 3 });
+  notifier.onPaintCell(0, 1);
+  notifier.submitRepaint();
+  expect(notifier.state).toBe(verdict);
+});
+
+test('two right rounds (3 + 4) and one with an extra cell: 7 points and 4 cells', () => {
+  const { notifier } = game();
+  notifier.attach();
+  repaintRight(notifier);
+  repaintRight(notifier);
+  reachRepaint(notifier);
+  const extra = [...Array(9).keys()].find((c) => !notifier.state.targetColors.has(c))!;
+  paintTarget(notifier, [extra]);
+  notifier.submitRepaint();
+  expect(notifier.state).toMatchObject({ score: 7, targetCellCount: 4, lastRoundCorrect: false });
+});
+
+test.each([
+  [2, 'lost', 7, []],
+  [3, 'won', 12, [['mandala_recall', 20]]],
+])('%i right rounds and the minute out: %s with %i points', (rounds, outcome, score, records) => {
+  const { clock, completeGame, notifier } = game();
+  notifier.attach();
+  for (let i = 0; i < rounds; i++) repaintRight(notifier);
+  clock.advance(60_950 - clock.now());
+  expect(notifier.isGameOver).toBe(false);
+  clock.advance(100);
+  expect(notifier.round.info.outcome).toBe(outcome);
+  expect(notifier.state.score).toBe(score);
+  expect(completeGame.mock.calls).toEqual(records);
+});
+
+test('a submit just before the end: the verdict stays, no round follows, and play again starts afresh', () => {
+  const { clock, notifier } = game();
+  notifier.attach();
+  reachRepaint(notifier);
+  clock.advance(60_900 - clock.now());
+  paintTarget(notifier);
+  notifier.submitRepaint();
+  clock.advance(200);
+  expect(notifier.isGameOver).toBe(true);
+  clock.advance(3000);
+  expect(notifier.state).toMatchObject({ phase: 'result', score: 3, lastRoundCorrect: true });
+  expect(notifier.round.info.outcome).toBe('lost');
+
+  notifier.playAgain();
+  expect(notifier.state).toMatchObject({ score: 0, targetCellCount: 3, lastRoundCorrect: null });
+  expect(notifier.clock.secondsLeft).toBe(60);
+  advance(notifier, 20);
+  expect(notifier.state.phase).toBe('memorize');
+});
+
+test('a hidden page holds the study and the clock, which carry on once it shows', () => {
+  const { clock, notifier } = game();
+  notifier.attach();
+  clock.advance(2000);
+  setPageHidden(true);
+  clock.advance(30_000);
+  expect(notifier.state.phase).toBe('memorize');
+  expect(notifier.clock.secondsLeft).toBe(58);
+  setPageHidden(false);
+  clock.advance(1900);
+  expect(notifier.state.phase).toBe('memorize');
+  clock.advance(200);
+  expect(notifier.state.phase).toBe('repaint');
+});

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { statInk, statShown } from '../../../../test/stat_tiles';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { MandalaRecallScreen } from './mandala_recall_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+let light: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+  light = vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const cell = (i: number) => document.querySelector<HTMLElement>(`[data-cell="${i}"]`)!;
+const colours = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')].map((c) => Number(c.dataset.colour));
+const verdict = () => document.querySelector<HTMLElement>('[data-verdict]')?.dataset.verdict ?? null;
+
+async function open() {
+  const game = await openGameScreen(<MandalaRecallScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(20);
+  return { game, advance };
+}
+
+/** Studies the colouring on show, waits it out and repaints it with the palette. */
+function repaintShown(advance: (ms: number) => void): number[] {
+  const target = colours();
+  advance(4000);
+  target.forEach((colour, i) => {
+    if (colour === -1) return;
+    fireEvent.click(screen.getByRole('radio', { name: ['indigo', 'amber', 'emerald', 'blue'][colour] }));
+    fireEvent.click(cell(i));
+  });
+  return target;
+}
+
+test('study, paint with the palette, submit: the verdict beside the colouring, then the next round', async () => {
+  const { advance } = await open();
+  const board = screen.getByRole('group', { name: 'Mandala Recall' });
+  expect([statShown('Time'), statShown('TILES'), statShown('Score')]).toEqual(['60s', '3', '0']);
+  expect(statInk('TILES')).not.toBeNull();
+  expect(board).toHaveTextContent('Memorize tile colors');
+  const target = colours();
+  expect(target.filter((c) => c !== -1)).toHaveLength(3);
+  expect(screen.queryByRole('radiogroup')).toBeNull();
+  fireEvent.click(cell(target.indexOf(-1)));
+  expect(light).not.toHaveBeenCalled();
+
+  advance(4000);
+  expect(board).toHaveTextContent('Paint cells to match original');
+  expect(colours().every((c) => c === -1)).toBe(true);
+  expect(screen.getByRole('radio', { name: 'indigo' })).toHaveAttribute('aria-checked', 'true');
+  const empty = target.indexOf(-1);
+  fireEvent.click(cell(empty));
+  expect(screen.getByRole('button', { name: /, indigo$/ })).toBe(cell(empty));
+  fireEvent.click(cell(empty));
+  expect(colours()[empty]).toBe(-1);
+
+  target.forEach((colour, i) => {
+    if (colour === -1) return;
+    fireEvent.click(screen.getByRole('radio', { name: ['indigo', 'amber', 'emerald', 'blue'][colour] }));
+    fireEvent.click(cell(i));
+  });
+  fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+  expect(board).toHaveTextContent('Excellent!');
+  expect(verdict()).toBe('true');
+  expect(colours()).toEqual(target);
+  expect([statShown('TILES'), statShown('Score')]).toEqual(['4', '3']);
+
+  advance(1600);
+  expect(board).toHaveTextContent('Memorize tile colors');
+  expect(colours().filter((c) => c !== -1)).toHaveLength(4);
+  advance(4000);
+  fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+  expect(board).toHaveTextContent('Incorrect match!');
+  expect(verdict()).toBe('false');
+  expect([statShown('TILES'), statShown('Score')]).toEqual(['3', '3']);
+});
+
+test('three right rounds win "WELL DONE!" with 12 points; play again keeps the chosen colour', async () => {
+  const { game, advance } = await open();
+  let chosen: string | null = null;
+  for (let i = 0; i < 3; i++) {
+    repaintShown(advance);
+    chosen = screen.getByRole('radio', { checked: true }).getAttribute('aria-label');
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    advance(1600);
+  }
+  expect(statShown('Score')).toBe('12');
+  advance(61_000 - game.app.clock.now() + 50);
+  const dialog = await game.findDialog('WELL DONE!');
+  expect(dialog).toHaveAccessibleDescription('12 POINTS BY RECREATING COLORED GEOMETRIC LAYOUTS!');
+  expect(dialog.dataset.success).toBe('true');
+  expect(game.completeGame.mock.calls).toEqual([['mandala_recall', 20]]);
+
+  await game.playAgain();
+  expect([statShown('Time'), statShown('TILES'), statShown('Score')]).toEqual(['60s', '3', '0']);
+  advance(4100);
+  expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName(chosen!);
+});
+
+test('no points by the end: "Game Over", no success, nothing recorded', async () => {
+  const { game, advance } = await open();
+  advance(61_000);
+  const dialog = await game.findDialog('GAME OVER');
+  expect(dialog).toHaveAccessibleDescription('0 POINTS BY RECREATING COLORED GEOMETRIC LAYOUTS!');
+  expect(dialog.dataset.success).toBe('false');
+  expect(game.completeGame).not.toHaveBeenCalled();
+});

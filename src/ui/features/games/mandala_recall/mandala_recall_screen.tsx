@@ -1,0 +1,302 @@
+// The mandala recall screen: the time, tiles and score, the phase line, the
+// 3 x 3 grid, and under it one slot that holds the palette and the submit
+// button while the player repaints, the verdict icon after a submit and
+// nothing while the colouring shows, so the grid never jumps. The grid shows
+// the colouring to remember while it is studied and beside the verdict, the
+// player's painting in between, a painted cell with a small brush. Each cell
+// is a button named by its place and colour ("Row 1, column 3, amber"); the
+// page carries each cell's palette index as data for the browser flows.
+
+import BrushRounded from '@mui/icons-material/BrushRounded';
+import CancelRounded from '@mui/icons-material/CancelRounded';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import CheckRounded from '@mui/icons-material/CheckRounded';
+import Box from '@mui/material/Box';
+import { memo, useState } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { fillUnderWhite, markOn } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleButton } from '../../../../widgets/tangible';
+import { useAnswerFocus } from '../../../core/input/answer_focus';
+import { useRovingFocus } from '../../../core/input/roving_focus';
+import { cellLabel } from '../../../core/games/cell_labels';
+import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import {
+  MANDALA_CELLS,
+  MANDALA_GRID_SIZE,
+  MANDALA_PALETTE,
+  tapColour,
+  type MandalaRecallState,
+} from './mandala_recall_engine';
+import { mandalaRecallGame } from './mandala_recall_metadata';
+import { mandalaRecallNotifierProvider, type MandalaRecallNotifier } from './mandala_recall_provider';
+
+/** The palette's colours by name, for the cells' and swatches' accessible names. */
+const COLOUR_NAMES = ['indigo', 'amber', 'emerald', 'blue'] as const;
+const GAP_PX = 10;
+const MIN_SIDE_PX = 150;
+/** The grid's side on a column too narrow even for that. */
+const NARROW_SIDE_PX = 120;
+/** What the column holds besides the grid: tiles, phase line, the slot under the grid and gaps; beside the tiles, the phase line and the slot. */
+const RESERVED_PX = { compact: 290, roomy: 380, wide: 150 };
+const SLOT_PX = { compact: 100, roomy: 132 };
+const SWATCH_PX = { compact: 40, roomy: 48 };
+
+export function MandalaRecallScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(mandalaRecallNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, mandalaRecallGame.id);
+  const cells = useNotifier(notifier, (s) => s.targetCellCount);
+  // The colour the next tap on a cell paints with; it stays from round to round and across play again.
+  const [selected, setSelected] = useState(0);
+
+  useGameRound(notifier, (outcome) => ({
+    title: outcome === 'won' ? t.gameWin : t.gameOver,
+    message: `${notifier.state.score} points by recreating colored geometric layouts!`,
+  }));
+
+  return (
+    <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, mandalaRecallGame.id)}>
+      <TimedRoundFrame label={title} notifier={notifier} own={{ label: 'TILES', value: cells }} verdictIcon={false}>
+        {({ compact, width, height, wide }) => {
+          const reserved = wide ? RESERVED_PX.wide : compact ? RESERVED_PX.compact : RESERVED_PX.roomy;
+          const side = Math.max(NARROW_SIDE_PX, Math.min(width - 72, Math.max(MIN_SIDE_PX, height - reserved)));
+          return (
+            <>
+              <FlexSpace />
+              <Phase notifier={notifier} />
+              <Box sx={{ height: compact ? 8 : 16, flexShrink: 0 }} />
+              <Grid notifier={notifier} sidePx={side} selected={selected} />
+              <Slot notifier={notifier} compact={compact} selected={selected} onSelect={setSelected} />
+              <FlexSpace />
+            </>
+          );
+        }}
+      </TimedRoundFrame>
+    </GameScaffold>
+  );
+}
+
+function Phase({ notifier }: { readonly notifier: MandalaRecallNotifier }) {
+  const t = useL10n();
+  const phase = useNotifier(notifier, (s) => s.phase);
+  const correct = useNotifier(notifier, (s) => s.lastRoundCorrect);
+  const [text, color] =
+    phase === 'memorize'
+      ? [t.phaseMemorizeTileColors, StatusColors.amber]
+      : phase === 'repaint'
+        ? [t.phasePaintCells, StatusColors.indigo]
+        : correct === true
+          ? [t.mandalaRecallExcellent, StatusColors.green]
+          : [t.phaseIncorrectMatchExcl, StatusColors.red];
+  return (
+    <Box data-mandala-phase={phase} sx={{ display: 'contents' }}>
+      <PhaseLine text={text} color={color} fontPx={16} letterSpacingPx={1} />
+    </Box>
+  );
+}
+
+/** What each cell shows: the colouring to remember, or the player's painting while repainting (-1: nothing). */
+const shownColours = (s: MandalaRecallState): number[] => {
+  const shown = s.phase === 'repaint' ? s.userColors : s.targetColors;
+  return Array.from({ length: MANDALA_CELLS }, (_, i) => shown.get(i) ?? -1);
+};
+
+const Grid = memo(function Grid({
+  notifier,
+  sidePx,
+  selected,
+}: {
+  readonly notifier: MandalaRecallNotifier;
+  readonly sidePx: number;
+  readonly selected: number;
+}) {
+  const colours = useNotifier(notifier, useShallow(shownColours));
+  const painting = useNotifier(notifier, (s) => s.phase === 'repaint');
+  // One Tab stop for the nine cells; the arrows move between them.
+  const roving = useRovingFocus<HTMLDivElement>({ items: '[data-cell]', columns: MANDALA_GRID_SIZE });
+  const onTap = (cell: number): void => {
+    if (!painting || !notifier.round.acceptsInput) return;
+    HapticFeedbackUtil.lightImpact();
+    notifier.onPaintCell(cell, tapColour(notifier.state.userColors, cell, selected));
+  };
+  return (
+    <Box
+      ref={roving}
+      data-mandala-grid
+      sx={{
+        width: sidePx,
+        height: sidePx,
+        flexShrink: 0,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${MANDALA_GRID_SIZE}, minmax(0, 1fr))`,
+        gridTemplateRows: `repeat(${MANDALA_GRID_SIZE}, minmax(0, 1fr))`,
+        gap: `${GAP_PX}px`,
+      }}
+    >
+      {colours.map((colour, i) => (
+        <Cell key={i} index={i} colour={colour} brush={painting} onTap={onTap} />
+      ))}
+    </Box>
+  );
+});
+
+const Cell = memo(function Cell({
+  index,
+  colour,
+  brush,
+  onTap,
+}: {
+  readonly index: number;
+  /** The palette index shown, -1 for none. */
+  readonly colour: number;
+  /** A painted cell shows a brush (while repainting). */
+  readonly brush: boolean;
+  readonly onTap: (index: number) => void;
+}) {
+  const roles = useColorRoles();
+  const fill = colour === -1 ? roles.surface : MANDALA_PALETTE[colour];
+  const row = Math.floor(index / MANDALA_GRID_SIZE);
+  const col = index % MANDALA_GRID_SIZE;
+  return (
+    <TangibleButton
+      onPressed={() => onTap(index)}
+      color={fill}
+      radius={12}
+      padding={0}
+      width="100%"
+      height="100%"
+      ariaLabel={cellLabel(row, col, colour === -1 ? null : COLOUR_NAMES[colour])}
+      data-cell={index}
+      data-colour={colour}
+    >
+      {brush && colour !== -1 && (
+        <BrushRounded aria-hidden sx={{ fontSize: 20, color: argb(markOn(MANDALA_PALETTE[colour])) }} />
+      )}
+    </TangibleButton>
+  );
+});
+
+/** Under the grid: the palette and submit while repainting, the verdict after a submit, otherwise empty room. */
+function Slot({
+  notifier,
+  compact,
+  selected,
+  onSelect,
+}: {
+  readonly notifier: MandalaRecallNotifier;
+  readonly compact: boolean;
+  readonly selected: number;
+  readonly onSelect: (index: number) => void;
+}) {
+  const phase = useNotifier(notifier, (s) => s.phase);
+  const correct = useNotifier(notifier, (s) => s.lastRoundCorrect);
+  // The palette and submit leave until the next painting; a keyboard submit finds its button focused again then.
+  const focus = useAnswerFocus(phase === 'repaint');
+  return (
+    <Box
+      ref={focus.ref}
+      data-verdict={phase === 'result' && correct !== null ? String(correct) : undefined}
+      sx={{
+        height: compact ? SLOT_PX.compact : SLOT_PX.roomy,
+        flexShrink: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: compact ? '10px' : '16px',
+      }}
+    >
+      {phase === 'repaint' && (
+        <PaintingControls
+          notifier={notifier}
+          compact={compact}
+          selected={selected}
+          onSelect={onSelect}
+          onSubmit={focus.note}
+        />
+      )}
+      {phase === 'result' && correct === true && (
+        <CheckCircleRounded aria-hidden sx={{ fontSize: 60, color: argb(StatusColors.green) }} />
+      )}
+      {phase === 'result' && correct === false && (
+        <CancelRounded aria-hidden sx={{ fontSize: 60, color: argb(StatusColors.red) }} />
+      )}
+    </Box>
+  );
+}
+
+function PaintingControls({
+  notifier,
+  compact,
+  selected,
+  onSelect,
+  onSubmit,
+}: {
+  readonly notifier: MandalaRecallNotifier;
+  readonly compact: boolean;
+  readonly selected: number;
+  readonly onSelect: (index: number) => void;
+  /** Runs as the submit button is pressed, before the painting is judged. */
+  readonly onSubmit: () => void;
+}) {
+  const t = useL10n();
+  const roles = useColorRoles();
+  const px = compact ? SWATCH_PX.compact : SWATCH_PX.roomy;
+  return (
+    <>
+      <Box role="radiogroup" aria-label="Palette" sx={{ display: 'flex', gap: '14px', justifyContent: 'center' }}>
+        {MANDALA_PALETTE.map((colour, i) => (
+          <Box
+            key={i}
+            component="button"
+            type="button"
+            role="radio"
+            aria-checked={i === selected}
+            aria-label={COLOUR_NAMES[i]}
+            data-swatch={i}
+            onClick={() => {
+              HapticFeedbackUtil.lightImpact();
+              onSelect(i);
+            }}
+            sx={{
+              width: px,
+              height: px,
+              p: 0,
+              borderRadius: '50%',
+              cursor: 'pointer',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: argb(colour),
+              border: `3px solid ${i === selected ? argb(roles.onSurface) : 'transparent'}`,
+              boxShadow: `0 2px 8px ${withOpacity(colour, 0.4)}`,
+              '&:focus-visible': { outline: `3px solid ${argb(roles.onSurface)}`, outlineOffset: '3px' },
+            }}
+          >
+            {i === selected && <CheckRounded aria-hidden sx={{ fontSize: 22, color: argb(markOn(colour)) }} />}
+          </Box>
+        ))}
+      </Box>
+      <TangibleButton
+        // The emerald taken as far deeper as white text on it needs.
+        color={fillUnderWhite(StatusColors.green)}
+        padding={{ horizontal: 32, vertical: compact ? 10 : 14 }}
+        onPressed={() => {
+          onSubmit();
+          HapticFeedbackUtil.lightImpact();
+          notifier.submitRepaint();
+        }}
+      >
+        {t.btnSubmit}
+      </TangibleButton>
+    </>
+  );
+}
