@@ -19,6 +19,8 @@ import { toWordRecall } from '../src/ui/features/games/dual_task_memory/dual_tas
 import { toMatch, toSums } from '../src/ui/features/games/delayed_match_sample/delayed_match_sample_flow';
 import { toActionTurn } from '../src/ui/features/games/action_sequence_recall/action_sequence_recall_flow';
 import { toPairs } from '../src/ui/features/games/visual_statistical_learning/visual_statistical_learning_flow';
+import { toQuestion as toPairQuestion } from '../src/ui/features/games/associative_pairs/associative_pairs_flow';
+import { toQuery } from '../src/ui/features/games/temporal_order/temporal_order_flow';
 import { toRepaint } from '../src/ui/features/games/mandala_recall/mandala_recall_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
@@ -184,6 +186,8 @@ const kinds = [
   { kind: 'number to convert beside four notation options', id: 'base_conversion_run', cells: null },
   { kind: 'quadratic beside a column of four factored forms', id: 'binomial_match', cells: null },
   { kind: 'stream shape in a large panel under its score', id: 'visual_statistical_learning', cells: null },
+  { kind: 'study cards beside level cards and a status pill', id: 'associative_pairs', cells: null },
+  { kind: 'sequence item and its bar beside level cards and a status pill', id: 'temporal_order', cells: null },
   { kind: 'icon card over two answer buttons, under its tiles', id: 'continuous_recognition', cells: null },
   { kind: 'board of scattered icon tokens under its phase line', id: 'object_displacement', cells: null },
   { kind: 'cabinet of drawers under its phase line', id: 'spatial_cabinet_memory', cells: '[data-cell]' },
@@ -221,6 +225,8 @@ const laterScreens = [
     reach: toActionTurn,
   },
   { kind: 'two three-shape options side by side', id: 'visual_statistical_learning', cells: null, reach: toPairs },
+  { kind: 'recall cue beside four options', id: 'associative_pairs', cells: null, reach: toPairQuestion },
+  { kind: 'order query over two item cards', id: 'temporal_order', cells: null, reach: toQuery },
   { kind: 'grid to repaint over its palette and submit', id: 'mandala_recall', cells: '[data-cell]', reach: toRepaint },
 ] as const;
 

@@ -1,0 +1,205 @@
+// The page of a five-level recall game: the game's title in the top bar (its
+// help shows the catalogue subtitle), a header of stat cards, the game's
+// study or question view, and the status pill in the phase's colour (amber
+// while studying, indigo while a question waits, green for a pass and the
+// win, red for the wrong answer). The completion dialog is titled with the
+// game's name over its success or failure message. The parts share the free
+// height evenly above, between and below them, and scroll on a short screen;
+// in a wide, short window the cards and the pill stand beside the game's view
+// (which lays its own parts side by side there too).
+//
+//   <FiveLevelRecallPage notifier={n} gameId="pebble_recall" header={<PebbleCards />} instruction={textOf}
+//     messages={{ won: t.pebbleRecallMessage, lost: t.pebbleRecallMessage1 }}>
+//     {studying ? <Study /> : <Question />}
+//   </FiveLevelRecallPage>
+
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { useL10n } from '../../../l10n/app_localizations';
+import { useNotifier } from '../../../providers/notifier';
+import { argb, StatusColors } from '../../../utils/colors';
+import { tintedText } from '../../../utils/contrast';
+import { useColorRoles } from '../../../utils/design_system';
+import type { GameId } from '../../../utils/l10n_game_helpers';
+import { L10nGameHelpers } from '../../../utils/l10n_game_helpers';
+import { TangibleContainer } from '../../../widgets/tangible';
+import { useAnswerFocus } from '../input/answer_focus';
+import { GameScaffold } from '../juice/game_scaffold';
+import { useWideLayout } from '../layout/side_by_side';
+import type { FiveLevelRecallNotifier, FiveLevelRecallState, RecallPhase } from './five_level_recall';
+import { PhaseBanner } from './phase_banner';
+import { ScrollingPlayColumn } from './scrolling_play_column';
+import { useGameRound } from './use_game_round';
+
+/** The colour of each phase's pill; the study phase's is amber. */
+const PHASE_COLORS: Readonly<Record<RecallPhase, number>> = {
+  questioning: StatusColors.indigo,
+  success: StatusColors.green,
+  failure: StatusColors.red,
+  completed: StatusColors.green,
+};
+
+export interface FiveLevelRecallPageProps<S extends FiveLevelRecallState> {
+  readonly notifier: FiveLevelRecallNotifier<S>;
+  readonly gameId: GameId;
+  /** The stat cards. */
+  readonly header: ReactNode;
+  /** The status pill's text for a status. */
+  readonly instruction: (status: S['status']) => string;
+  /** The completion dialog's messages. */
+  readonly messages: { readonly won: string; readonly lost: string };
+  /** The study or question view. */
+  readonly children: ReactNode;
+}
+
+export function FiveLevelRecallPage<S extends FiveLevelRecallState>({
+  notifier,
+  gameId,
+  header,
+  instruction,
+  messages,
+  children,
+}: FiveLevelRecallPageProps<S>) {
+  const t = useL10n();
+  const title = L10nGameHelpers.getGameTitle(t, gameId);
+  useGameRound(notifier, (outcome) => ({ title, message: outcome === 'won' ? messages.won : messages.lost }));
+  return (
+    <GameScaffold title={title} description={title}>
+      <RecallBody title={title} notifier={notifier} header={header} instruction={instruction}>
+        {children}
+      </RecallBody>
+    </GameScaffold>
+  );
+}
+
+/** The body inside the scaffold, which tells it whether the window is wide and short. */
+function RecallBody<S extends FiveLevelRecallState>({
+  title,
+  notifier,
+  header,
+  instruction,
+  children,
+}: Pick<FiveLevelRecallPageProps<S>, 'notifier' | 'header' | 'instruction' | 'children'> & {
+  readonly title: string;
+}) {
+  const wide = useWideLayout();
+  // A key press on a button of the view is noted, so that the focus comes back to the same place when the
+  // next question shows (the buttons leave the page while the next material is studied).
+  const questioning = useNotifier(notifier, (s) => s.status === 'questioning');
+  const answers = useAnswerFocus(questioning);
+  const main = (
+    <Box
+      ref={answers.ref}
+      onKeyDownCapture={answers.note}
+      data-recall-main
+      sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', minWidth: 0 }}
+      style={wide ? { flex: '1 1 0' } : undefined}
+    >
+      {children}
+    </Box>
+  );
+  return wide ? (
+    // The cards and the pill beside the study or question view, so that nothing scrolls.
+    <Box
+      role="group"
+      aria-label={title}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '20px',
+        px: '16px',
+        py: '12px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box
+        sx={{
+          flex: '0 0 auto',
+          maxWidth: '34%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: '16px',
+        }}
+      >
+        <StatCardRow>{header}</StatCardRow>
+        <StatusPill notifier={notifier} instruction={instruction} />
+      </Box>
+      {main}
+    </Box>
+  ) : (
+    <ScrollingPlayColumn
+      label={title}
+      spread
+      column={{ px: '16px', py: '16px', gap: '16px', alignItems: 'stretch', boxSizing: 'border-box' }}
+    >
+      <StatCardRow>{header}</StatCardRow>
+      {main}
+      <StatusPill notifier={notifier} instruction={instruction} />
+    </ScrollingPlayColumn>
+  );
+}
+
+function StatusPill<S extends FiveLevelRecallState>({
+  notifier,
+  instruction,
+}: {
+  readonly notifier: FiveLevelRecallNotifier<S>;
+  readonly instruction: (status: S['status']) => string;
+}) {
+  const status = useNotifier(notifier, (s) => s.status);
+  const tint = (PHASE_COLORS as Readonly<Record<string, number>>)[status] ?? StatusColors.amber;
+  return (
+    <Box data-recall-status={status} sx={{ display: 'flex', justifyContent: 'center' }}>
+      <PhaseBanner text={instruction(status)} tint={tint} />
+    </Box>
+  );
+}
+
+function StatCardRow({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: '8px', flexShrink: 0 }}>
+      {children}
+    </Box>
+  );
+}
+
+/** A stat card: the small label in the card's colour over the value. */
+export function RecallStatCard({
+  label,
+  value,
+  color,
+}: {
+  readonly label: string;
+  readonly value: ReactNode;
+  /** 0xAARRGGBB */
+  readonly color: number;
+}) {
+  const roles = useColorRoles();
+  return (
+    <Box data-stat={label} sx={{ minWidth: 0 }}>
+      <TangibleContainer padding={{ horizontal: 14, vertical: 8 }} radius={14}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '2px' }}>
+          <Box
+            component="span"
+            sx={{ fontSize: 11, fontWeight: 800, letterSpacing: '1px' }}
+            style={{ color: tintedText(color, roles.surface) }}
+          >
+            {label}
+          </Box>
+          <Box
+            component="span"
+            data-stat-value=""
+            sx={{ fontSize: 18, fontWeight: 800, whiteSpace: 'nowrap' }}
+            style={{ color: argb(roles.onSurface) }}
+          >
+            {value}
+          </Box>
+        </Box>
+      </TangibleContainer>
+    </Box>
+  );
+}

@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { recordSteps, stopRecordingSteps, toFrame } from '../../../../test/frame_steps';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { RECALL_LEVELS } from '../../../core/games/five_level_recall';
+import type { CompleteGame } from '../../../core/games/game_round';
+import { currentQuestion } from './associative_pairs_engine';
+import { associativeSession, passLevel, wrongOption } from './associative_pairs_session_case';
+
+beforeEach(() => {
+  for (const name of ['success', 'victory', 'heavyImpact', 'lightImpact'] as const)
+    vi.spyOn(HapticFeedbackUtil, name).mockImplementation(() => {});
+});
+afterEach(() => {
+  stopRecordingSteps();
+  vi.restoreAllMocks();
+});
+
+function started() {
+  const completeGame = vi.fn<CompleteGame>(async () => true);
+  const session = associativeSession({ completeGame });
+  session.notifier.attach();
+  toFrame(session.clock, 1);
+  return { completeGame, ...session };
+}
+
+test('a right answer keeps its mark 60 frames; the level’s last passes 72 frames before the next level', () => {
+  const steps = recordSteps();
+  const { notifier: n, clock } = started();
+  expect(n.state).toMatchObject({ level: 1, status: 'memorizing' });
+  expect(n.state.pairs).toHaveLength(3);
+  n.startTesting();
+  let tapFrame = 1;
+  for (let i = 0; i < 3; i++) {
+    n.answerQuestion(currentQuestion(n.state)!.correctAnswer);
+    // The mark's first frame comes one after the tap, and it lasts 60.
+    toFrame(clock, tapFrame + 60);
+    expect(n.state).toMatchObject({ currentQuestionIndex: i, status: 'questioning' });
+    tapFrame += 61;
+    toFrame(clock, tapFrame);
+    if (i < 2) expect(n.state).toMatchObject({ currentQuestionIndex: i + 1, selectedOption: null });
+  }
+  expect(steps).toEqual(['right@2×60', 'right@63×60', 'right@124×60']);
+  expect(n.state).toMatchObject({ status: 'success', level: 1 });
+  // The pass at frame 184 (1,200 ms from then on the clock the pause keeps) brings the next level.
+  clock.advance(1199);
+  expect(n.state.status).toBe('success');
+  toFrame(clock, tapFrame + 72);
+  expect(n.state).toMatchObject({ status: 'memorizing', level: 2 });
+  expect(n.state.pairs).toHaveLength(4);
+});
+
+test('taps in the second after a right answer are ignored: one right answer, one advance', () => {
+  const { notifier: n, clock } = started();
+  n.startTesting();
+  const first = currentQuestion(n.state)!;
+  n.answerQuestion(first.correctAnswer);
+  n.answerQuestion(wrongOption(n));
+  n.answerQuestion(first.correctAnswer);
+  expect(n.state).toMatchObject({ status: 'questioning', selectedOption: first.correctAnswer });
+  clock.advance(3000);
+  expect(n.state).toMatchObject({ status: 'questioning', currentQuestionIndex: 1, selectedOption: null });
+});
+
+test('a wrong answer ends the game with the pick kept; play again starts level 1 afresh', () => {
+  const { notifier: n, clock, completeGame } = started();
+  passLevel(n, clock);
+  n.startTesting();
+  const wrong = wrongOption(n);
+  n.answerQuestion(wrong);
+  expect(n.state).toMatchObject({ level: 2, status: 'failure', selectedOption: wrong });
+  expect(n.round.info.outcome).toBe('lost');
+  expect(HapticFeedbackUtil.heavyImpact).toHaveBeenCalledTimes(1);
+  n.playAgain();
+  expect(n.state).toMatchObject({ level: 1, status: 'memorizing', selectedOption: null });
+  expect(completeGame).not.toHaveBeenCalled();
+});
+
+test('25 right answers over five levels win, recorded once with 25 XP', () => {
+  const { notifier: n, clock, completeGame } = started();
+  let asked = 0;
+  for (let level = 1; level <= RECALL_LEVELS; level++) {
+    expect(n.state.level).toBe(level);
+    asked += n.state.questions.length;
+    passLevel(n, clock);
+  }
+  expect(asked).toBe(25);
+  expect(n.state).toMatchObject({ status: 'completed', isWon: true, level: 5 });
+  expect(completeGame.mock.calls).toEqual([['associative_pairs', 25]]);
+});

@@ -1,0 +1,93 @@
+// The associative pairs session on the five-level recall frame: a level
+// shows its pairs until the player is ready, then asks its questions one by
+// one. A right answer keeps its green mark a second before the next question
+// (or the level's pass); the taps in that second are ignored, so one right
+// answer moves the game on once. A wrong answer ends the game.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { screenProvider } from '../../../../providers/notifier';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { FiveLevelRecallNotifier, RECALL_LEVELS } from '../../../core/games/five_level_recall';
+import type { GameSessionDeps } from '../../../core/games/game_notifier';
+import {
+  AssociativePairsEngine,
+  currentQuestion,
+  startAssociativePairsState,
+  type AssociationPair,
+  type AssociativeOption,
+  type AssociativePairsState,
+  type AssociativeQuestion,
+} from './associative_pairs_engine';
+import { associativePairsGame } from './associative_pairs_metadata';
+
+/** How long a right answer's mark stays before the game moves on. */
+export const RIGHT_MARK_MS = 1000;
+
+export interface AssociativeLevel {
+  readonly pairs: readonly AssociationPair[];
+  readonly questions: readonly AssociativeQuestion[];
+}
+
+export interface AssociativePairsDeps extends GameSessionDeps {
+  /** A level of `count` pairs and their questions; the provider wires the engine in, tests pass fixed ones. */
+  readonly deal: (count: number) => AssociativeLevel;
+}
+
+export class AssociativePairsNotifier extends FiveLevelRecallNotifier<AssociativePairsState> {
+  constructor(private readonly deps: AssociativePairsDeps) {
+    super(associativePairsGame, deps, startAssociativePairsState);
+  }
+
+  protected startFirst = (): void => this.startLevel(1);
+
+  protected startNext = (): void => {
+    if (this.state.level < RECALL_LEVELS) this.startLevel(this.state.level + 1);
+    else this.complete();
+  };
+
+  /** Level `level` with new pairs, on show for study. */
+  startLevel = (level: number): void => {
+    const { pairs, questions } = this.deps.deal(level + 2);
+    this.beginStage({ ...startAssociativePairsState, level, pairs, questions });
+  };
+
+  /** READY TO RECALL: the pairs are hidden and the first question shows. */
+  startTesting = (): void => {
+    const s = this.state;
+    if (!this.round.acceptsInput || s.status !== 'memorizing' || s.questions.length === 0) return;
+    HapticFeedbackUtil.success();
+    this.play({ ...s, status: 'questioning', currentQuestionIndex: 0 });
+  };
+
+  /** The player's pick for the question on show; ignored once one is picked. */
+  answerQuestion = (option: AssociativeOption): void => {
+    const s = this.state;
+    const question = currentQuestion(s);
+    if (!this.acceptsAnswer || s.selectedOption !== null || !question) return;
+    HapticFeedbackUtil.lightImpact();
+    const picked = { ...s, selectedOption: option };
+    if (option !== question.correctAnswer) {
+      this.fail(picked);
+      return;
+    }
+    this.play(picked);
+    this.sequencer.play([{ ms: RIGHT_MARK_MS, label: 'right' }], () => {
+      const now = this.state;
+      if (now.currentQuestionIndex + 1 >= now.questions.length) this.passStage(now);
+      else this.play({ ...now, currentQuestionIndex: now.currentQuestionIndex + 1, selectedOption: null });
+    });
+  };
+}
+
+export const associativePairsNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  const engine = new AssociativePairsEngine(app.newRng());
+  return new AssociativePairsNotifier({
+    deal: (count) => {
+      const pairs = engine.generatePairs(count);
+      return { pairs, questions: engine.generateQuestions(pairs) };
+    },
+    completeGame: app.completeGame,
+    clock: app.clock,
+  });
+});

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { statShown } from '../../../../test/stat_tiles';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { AssociativePairsEngine } from './associative_pairs_engine';
+import { AssociativePairsScreen } from './associative_pairs_screen';
+import { fixedLevel } from './associative_pairs_session_case';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+beforeEach(() => {
+  vi.spyOn(AssociativePairsEngine.prototype, 'generatePairs').mockImplementation((n) => [...fixedLevel(n).pairs]);
+  vi.spyOn(AssociativePairsEngine.prototype, 'generateQuestions').mockImplementation((pairs) => [
+    ...fixedLevel(pairs.length).questions,
+  ]);
+  for (const name of ['success', 'victory', 'heavyImpact', 'lightImpact'] as const)
+    vi.spyOn(HapticFeedbackUtil, name).mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const option = (name: string) => screen.getByRole('button', { name });
+const mark = (name: string) =>
+  document.querySelector<HTMLElement>(`[data-option="${name.toLowerCase()}"]`)!.dataset.mark ?? null;
+const cue = () => document.querySelector<HTMLElement>('[data-cue]')!;
+const status = () => document.querySelector<HTMLElement>('[data-recall-status]')!;
+const hasProgress = () => document.querySelector('[data-stat="PROGRESS"]') !== null;
+
+async function open() {
+  const game = await openGameScreen(<AssociativePairsScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(20);
+  return { game, advance };
+}
+
+/** The right option's name for the question on show, read off its cue as the fixed levels pair them. */
+const rightAnswer = () => {
+  const level = fixedLevel(7).pairs;
+  const shown = cue().dataset.cue!;
+  const pair = level.find((p) => p.shape === shown || p.color === shown)!;
+  return (cue().dataset.questionType === 'shapeToColor' ? pair.color : pair.shape).toUpperCase();
+};
+
+test('study, questions with PROGRESS, and the marks of a wrong answer behind the failure dialog', async () => {
+  const { game, advance } = await open();
+  expect([statShown('LEVEL'), statShown('PAIRS')]).toEqual(['1/5', '3']);
+  expect(document.querySelectorAll('[data-pair-shape]')).toHaveLength(3);
+  expect(status()).toHaveTextContent('STUDY THE COLOR-SHAPE CONNECTIONS');
+  expect(hasProgress()).toBe(false);
+
+  fireEvent.click(screen.getByRole('button', { name: 'READY TO RECALL' }));
+  expect(status()).toHaveTextContent('TAP THE MATCHING TRAIT');
+  expect(statShown('PROGRESS')).toBe('1/3');
+  expect(screen.getByText('Which shape was associated with this color?')).toBeInTheDocument();
+  fireEvent.click(option(rightAnswer()));
+  expect(mark(rightAnswer())).toBe('right');
+  advance(1100);
+  expect(statShown('PROGRESS')).toBe('2/3');
+  expect(screen.getByText('What color was associated with this shape?')).toBeInTheDocument();
+
+  const right = rightAnswer();
+  const wrong = ['AMBER', 'TEAL', 'BERRY', 'INDIGO'].find((n) => n !== right)!;
+  fireEvent.click(option(wrong));
+  expect([mark(right), mark(wrong)]).toEqual(['right', 'wrong']);
+  expect(status()).toHaveTextContent('Wrong link!');
+  expect(hasProgress()).toBe(false);
+  const dialog = await game.findDialog('ASSOCIATIVE PAIRS');
+  expect(dialog).toHaveAccessibleDescription('WRONG ASSOCIATION! SHARPEN YOUR LINK MEMORY AND TRY AGAIN.');
+  expect(dialog.dataset.success).toBe('false');
+  expect([mark(right), mark(wrong)]).toEqual(['right', 'wrong']);
+
+  await game.playAgain();
+  advance(20);
+  expect([statShown('LEVEL'), statShown('PAIRS')]).toEqual(['1/5', '3']);
+});
+
+test('five levels passed: GREAT RECALL!, then the success dialog and 25 XP', async () => {
+  const { game, advance } = await open();
+  for (let level = 1; level <= 5; level++) {
+    fireEvent.click(screen.getByRole('button', { name: 'READY TO RECALL' }));
+    for (let q = 0; q < level + 2; q++) {
+      fireEvent.click(option(rightAnswer()));
+      advance(1050);
+    }
+    expect(status()).toHaveTextContent('GREAT RECALL!');
+    advance(1200);
+  }
+  const dialog = await game.findDialog('ASSOCIATIVE PAIRS');
+  expect(dialog).toHaveAccessibleDescription('BRILLIANT! YOU ASSOCIATED VISUAL TRAITS FLAWLESSLY.');
+  expect(dialog.dataset.success).toBe('true');
+  expect(game.completeGame.mock.calls).toEqual([['associative_pairs', 25]]);
+});

@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { recordSteps, stopRecordingSteps, toFrame } from '../../../../test/frame_steps';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { NEXT_LEVEL_MS } from '../../../core/games/five_level_recall';
+import type { CompleteGame } from '../../../core/games/game_round';
+import { passRound, showWholeSequence, temporalSession } from './temporal_order_session_case';
+
+beforeEach(() => {
+  for (const name of ['success', 'victory', 'heavyImpact', 'lightImpact'] as const)
+    vi.spyOn(HapticFeedbackUtil, name).mockImplementation(() => {});
+});
+afterEach(() => {
+  stopRecordingSteps();
+  vi.restoreAllMocks();
+});
+
+function started() {
+  const completeGame = vi.fn<CompleteGame>(async () => true);
+  const session = temporalSession({ completeGame });
+  session.notifier.attach();
+  return { completeGame, ...session };
+}
+
+test('each item shows 84 frames; the question comes 84 frames after the last item came', () => {
+  const steps = recordSteps();
+  const { notifier: n, clock } = started();
+  toFrame(clock, 1);
+  expect(n.state).toMatchObject({ level: 1, round: 1, sequence: [0, 1, 2, 3], currentIndexInSequence: 0 });
+  // Dealt on the first frame, the playback's steps from the next.
+  toFrame(clock, 2 + 3 * 84 - 1);
+  expect(n.state.currentIndexInSequence).toBe(2);
+  toFrame(clock, 2 + 3 * 84);
+  expect(n.state).toMatchObject({ currentIndexInSequence: 3, status: 'showingSequence' });
+  toFrame(clock, 2 + 4 * 84 - 1);
+  expect(n.state.status).toBe('showingSequence');
+  toFrame(clock, 2 + 4 * 84);
+  expect(n.state).toMatchObject({ status: 'questioning', question: { correctAnswer: 0 } });
+  expect(steps).toEqual(['item@2×84', 'item@86×84', 'item@170×84', 'item@254×84']);
+});
+
+test('a pick counts only while the question is on show; a right one passes 1,200 ms before the next round', () => {
+  const { notifier: n, clock } = started();
+  clock.advance(20);
+  n.selectOption(0); // during the playback
+  expect(n.state.selectedItem).toBeNull();
+  showWholeSequence(n, clock);
+  n.selectOption(0);
+  n.selectOption(3); // in the pause
+  expect(n.state).toMatchObject({ status: 'success', selectedItem: 0 });
+  clock.advance(NEXT_LEVEL_MS - 1);
+  expect(n.state.round).toBe(1);
+  clock.advance(1);
+  expect(n.state).toMatchObject({ level: 1, round: 2, status: 'showingSequence', selectedItem: null, question: null });
+});
+
+test('a wrong pick ends the game at once, the pick kept; nothing is recorded', () => {
+  const { notifier: n, clock, completeGame } = started();
+  clock.advance(20);
+  showWholeSequence(n, clock);
+  n.selectOption(3);
+  expect(n.state).toMatchObject({ status: 'failure', selectedItem: 3 });
+  expect(n.round.info.outcome).toBe('lost');
+  clock.advance(10_000);
+  expect(completeGame).not.toHaveBeenCalled();
+});
+
+test('15 right rounds over five levels of 4 to 8 items win, recorded once with 25 XP', () => {
+  const { notifier: n, clock, completeGame } = started();
+  clock.advance(20);
+  const lengths: number[] = [];
+  for (let i = 0; i < 15; i++) {
+    lengths.push(n.state.sequence.length);
+    passRound(n, clock);
+  }
+  expect(lengths).toEqual([4, 4, 4, 5, 5, 5, 6, 6, 6, 7, 7, 7, 8, 8, 8]);
+  expect(n.state).toMatchObject({ status: 'completed', isWon: true, level: 5, round: 3 });
+  expect(completeGame.mock.calls).toEqual([['temporal_order', 25]]);
+});
+
+test('a hidden page holds the playback: no item passes while no frames come', () => {
+  const { notifier: n, clock } = started();
+  clock.advance(20);
+  n.detach();
+  clock.advance(10_000);
+  expect(n.state).toMatchObject({ currentIndexInSequence: 0, status: 'showingSequence' });
+  n.attach();
+  showWholeSequence(n, clock);
+  expect(n.state.status).toBe('questioning');
+});

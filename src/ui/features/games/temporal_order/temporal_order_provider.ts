@@ -1,0 +1,83 @@
+// The temporal order session on the five-level recall frame: five levels of
+// three rounds, each round playing its sequence an item every 1.4 s (each a
+// step on painted frames, the first from the round's start), then asking its
+// one question 1.4 s after the last item came. A right answer passes the
+// round; a wrong one ends the game.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { screenProvider } from '../../../../providers/notifier';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { FiveLevelRecallNotifier, RECALL_LEVELS } from '../../../core/games/five_level_recall';
+import type { GameSessionDeps } from '../../../core/games/game_notifier';
+import {
+  ROUNDS_PER_LEVEL,
+  startTemporalOrderState,
+  TemporalOrderEngine,
+  type TemporalOrderState,
+  type TemporalQuestion,
+} from './temporal_order_engine';
+import { temporalOrderGame } from './temporal_order_metadata';
+
+/** How long each item of a sequence is on show. */
+export const ITEM_MS = 1400;
+
+export interface TemporalOrderDeps extends GameSessionDeps {
+  /** A sequence of `count` items; the provider wires the engine in, tests pass fixed ones. */
+  readonly nextSequence: (count: number) => readonly number[];
+  /** The question about a sequence. */
+  readonly nextQuestion: (sequence: readonly number[]) => TemporalQuestion;
+}
+
+export class TemporalOrderNotifier extends FiveLevelRecallNotifier<TemporalOrderState> {
+  constructor(private readonly deps: TemporalOrderDeps) {
+    super(temporalOrderGame, deps, startTemporalOrderState);
+  }
+
+  protected startFirst = (): void => this.startRoundAt(1, 1);
+
+  protected startNext = (): void => {
+    const { level, round } = this.state;
+    if (round < ROUNDS_PER_LEVEL) this.startRoundAt(level, round + 1);
+    else if (level < RECALL_LEVELS) this.startRoundAt(level + 1, 1);
+    else this.complete();
+  };
+
+  /** Round `round` of level `level`: a new sequence, played from its first item. */
+  startRoundAt = (level: number, round: number): void => {
+    const sequence = this.deps.nextSequence(level + 3);
+    this.beginStage({ ...startTemporalOrderState, level, round, sequence });
+    this.sequencer.play(
+      sequence.map((_, i) => ({
+        ms: ITEM_MS,
+        label: 'item',
+        enter: () => this.emit({ ...this.state, currentIndexInSequence: i }),
+      })),
+      () => this.transitionToQuestion(),
+    );
+  };
+
+  private transitionToQuestion(): void {
+    this.play({ ...this.state, status: 'questioning', question: this.deps.nextQuestion(this.state.sequence) });
+  }
+
+  /** The player's pick of one of the two items. */
+  selectOption = (item: number): void => {
+    const s = this.state;
+    if (!this.acceptsAnswer || !s.question) return;
+    HapticFeedbackUtil.lightImpact();
+    const picked = { ...s, selectedItem: item };
+    if (item === s.question.correctAnswer) this.passStage(picked);
+    else this.fail(picked);
+  };
+}
+
+export const temporalOrderNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  const engine = new TemporalOrderEngine(app.newRng());
+  return new TemporalOrderNotifier({
+    nextSequence: (count) => engine.generateSequence(count),
+    nextQuestion: (sequence) => engine.generateQuestion(sequence),
+    completeGame: app.completeGame,
+    clock: app.clock,
+  });
+});

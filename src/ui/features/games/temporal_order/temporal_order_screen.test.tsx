@@ -1,0 +1,87 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { statShown } from '../../../../test/stat_tiles';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { TemporalOrderEngine } from './temporal_order_engine';
+import { TemporalOrderScreen } from './temporal_order_screen';
+import { countingSequence, firstAndLast } from './temporal_order_session_case';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+beforeEach(() => {
+  vi.spyOn(TemporalOrderEngine.prototype, 'generateSequence').mockImplementation(countingSequence);
+  vi.spyOn(TemporalOrderEngine.prototype, 'generateQuestion').mockImplementation(firstAndLast);
+  for (const name of ['success', 'victory', 'heavyImpact', 'lightImpact'] as const)
+    vi.spyOn(HapticFeedbackUtil, name).mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const card = (item: number) => document.querySelector<HTMLElement>(`[data-item="${item}"]`)!;
+const marks = () => [...document.querySelectorAll<HTMLElement>('[data-item]')].map((c) => c.dataset.mark ?? null);
+const status = () => document.querySelector<HTMLElement>('[data-recall-status]')!;
+
+async function open() {
+  const game = await openGameScreen(<TemporalOrderScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(20);
+  return { game, advance };
+}
+
+test('the playback with its bar, the query, and a wrong pick marked behind the failure dialog', async () => {
+  const { game, advance } = await open();
+  expect([statShown('LEVEL'), statShown('ROUND'), statShown('SEQUENCE')]).toEqual(['1/5', '1/3', '4 ICONS']);
+  expect(status()).toHaveTextContent('MEMORIZE THE SEQUENCE ORDER');
+  expect(screen.getByRole('img', { name: 'sun' })).toBeInTheDocument();
+  advance(3 * 1400 + 40);
+  expect(screen.getByRole('img', { name: 'leaf' })).toBeInTheDocument();
+  // The bar is full with the last item.
+  expect((document.querySelector('[data-progress]')!.firstElementChild as HTMLElement).style.width).toBe('100%');
+  advance(1400);
+  expect(screen.getByText('Which of these items was shown EARLIER?')).toBeInTheDocument();
+  expect(status()).toHaveTextContent('DETERMINE WHICH ITEM CAME FIRST/LAST');
+  expect(screen.getAllByRole('button', { name: /^(leaf|sun)$/ }).map((b) => b.dataset.item)).toEqual(['3', '0']);
+  expect(marks()).toEqual([null, null]);
+
+  fireEvent.click(card(3));
+  expect(marks()).toEqual(['wrong', 'right']);
+  expect(status()).toHaveTextContent('Wrong timeline!');
+  const dialog = await game.findDialog('TEMPORAL ORDER');
+  expect(dialog).toHaveAccessibleDescription('INCORRECT SEQUENCE MEMORY. PRACTICE MAKES PERFECT!');
+  expect(dialog.dataset.success).toBe('false');
+  expect(marks()).toEqual(['wrong', 'right']);
+});
+
+test('fifteen right picks win; the cards return to their colours under the success dialog', async () => {
+  const { game, advance } = await open();
+  for (let round = 0; round < 15; round++) {
+    const length = 4 + Math.floor(round / 3);
+    advance(length * 1400 + 40);
+    fireEvent.click(card(0));
+    expect(marks()).toEqual([null, 'right']);
+    expect(status()).toHaveTextContent('Correct order!');
+    if (round === 12) expect(statShown('SEQUENCE')).toBe('8 ICONS');
+    advance(1200);
+  }
+  const dialog = await game.findDialog('TEMPORAL ORDER');
+  expect(dialog).toHaveAccessibleDescription('INCREDIBLE! YOUR TEMPORAL SEQUENCE MEMORY IS HIGH-FIDELITY.');
+  expect(dialog.dataset.success).toBe('true');
+  expect(marks()).toEqual([null, null]);
+  expect(game.completeGame.mock.calls).toEqual([['temporal_order', 25]]);
+});
+
+test('played by keys: Enter on a focused card answers, and the focus comes back to it at the next query', async () => {
+  const { advance } = await open();
+  advance(4 * 1400 + 40);
+  card(0).focus();
+  fireEvent.keyDown(card(0), { key: 'Enter' });
+  fireEvent.keyUp(card(0), { key: 'Enter' });
+  expect(status()).toHaveTextContent('Correct order!');
+  advance(1200 + 4 * 1400 + 40);
+  expect(status()).toHaveTextContent('DETERMINE WHICH ITEM CAME FIRST/LAST');
+  expect(document.activeElement).toBe(card(0));
+});

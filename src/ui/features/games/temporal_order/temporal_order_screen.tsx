@@ -1,0 +1,203 @@
+// The temporal order screen on the five-level recall page: LEVEL, ROUND and
+// SEQUENCE cards; while a sequence plays, the item on show large in its
+// colour over a bar of how far the sequence has come; then the query (EARLIER
+// or LATER) over the two items to pick from. After an answer the right item
+// turns green and a wrong pick red. The item on show and the options carry
+// their item as data for the browser flows.
+
+import AnchorRounded from '@mui/icons-material/AnchorRounded';
+import Brightness3Rounded from '@mui/icons-material/Brightness3Rounded';
+import CelebrationRounded from '@mui/icons-material/CelebrationRounded';
+import DirectionsBikeRounded from '@mui/icons-material/DirectionsBikeRounded';
+import FaceRounded from '@mui/icons-material/FaceRounded';
+import FavoriteRounded from '@mui/icons-material/FavoriteRounded';
+import KeyRounded from '@mui/icons-material/KeyRounded';
+import LightbulbRounded from '@mui/icons-material/LightbulbRounded';
+import LocalFireDepartmentRounded from '@mui/icons-material/LocalFireDepartmentRounded';
+import MusicNoteRounded from '@mui/icons-material/MusicNoteRounded';
+import PetsRounded from '@mui/icons-material/PetsRounded';
+import RocketLaunchRounded from '@mui/icons-material/RocketLaunchRounded';
+import UmbrellaRounded from '@mui/icons-material/UmbrellaRounded';
+import WbSunnyRounded from '@mui/icons-material/WbSunnyRounded';
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import type { SvgIconComponent } from '../../../../data/game_metadata';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { RECALL_LEVELS } from '../../../core/games/five_level_recall';
+import { FiveLevelRecallPage, RecallStatCard } from '../../../core/games/five_level_recall_view';
+import { EcoRounded } from '../../../core/icon_substitutes';
+import {
+  ROUNDS_PER_LEVEL,
+  TEMPORAL_ITEM_COLORS,
+  TEMPORAL_ITEM_NAMES,
+  type TemporalOrderState,
+  type TemporalOrderStatus,
+} from './temporal_order_engine';
+import { temporalOrderGame } from './temporal_order_metadata';
+import { temporalOrderNotifierProvider, type TemporalOrderNotifier } from './temporal_order_provider';
+
+/** The items' icons, by index. */
+const ITEM_ICONS: readonly SvgIconComponent[] = [
+  WbSunnyRounded,
+  Brightness3Rounded,
+  UmbrellaRounded,
+  EcoRounded,
+  CelebrationRounded,
+  DirectionsBikeRounded,
+  LocalFireDepartmentRounded,
+  KeyRounded,
+  FaceRounded,
+  PetsRounded,
+  AnchorRounded,
+  RocketLaunchRounded,
+  MusicNoteRounded,
+  FavoriteRounded,
+  LightbulbRounded,
+];
+
+const AMBER = 0xfff59e0b;
+const INDIGO = 0xff6366f1;
+const TEAL = 0xff0d9488;
+
+export function TemporalOrderScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(temporalOrderNotifierProvider);
+  const showing = useNotifier(notifier, (s) => s.status === 'showingSequence');
+  const instruction = (status: TemporalOrderStatus): string =>
+    status === 'showingSequence'
+      ? 'MEMORIZE THE SEQUENCE ORDER'
+      : status === 'questioning'
+        ? 'DETERMINE WHICH ITEM CAME FIRST/LAST'
+        : status === 'failure'
+          ? t.phaseWrongTimeline
+          : t.phaseCorrectOrder;
+  return (
+    <FiveLevelRecallPage
+      notifier={notifier}
+      gameId={temporalOrderGame.id}
+      header={<Header notifier={notifier} />}
+      instruction={instruction}
+      messages={{ won: t.temporalOrderMessage, lost: t.temporalOrderMessage1 }}
+    >
+      {showing ? <SequenceView notifier={notifier} /> : <QuestionView notifier={notifier} />}
+    </FiveLevelRecallPage>
+  );
+}
+
+const Header = memo(function Header({ notifier }: { readonly notifier: TemporalOrderNotifier }) {
+  const level = useNotifier(notifier, (s) => s.level);
+  const round = useNotifier(notifier, (s) => s.round);
+  const length = useNotifier(notifier, (s) => s.sequence.length);
+  return (
+    <>
+      <RecallStatCard label="LEVEL" value={`${level}/${RECALL_LEVELS}`} color={AMBER} />
+      <RecallStatCard label="ROUND" value={`${round}/${ROUNDS_PER_LEVEL}`} color={INDIGO} />
+      <RecallStatCard label="SEQUENCE" value={`${length} ICONS`} color={TEAL} />
+    </>
+  );
+});
+
+const PANEL_SIDE = 'min(200px, 36dvh)';
+
+const SequenceView = memo(function SequenceView({ notifier }: { readonly notifier: TemporalOrderNotifier }) {
+  const roles = useColorRoles();
+  const length = useNotifier(notifier, (s) => s.sequence.length);
+  const index = useNotifier(notifier, (s) => s.currentIndexInSequence);
+  const item = useNotifier(notifier, (s) => s.sequence[s.currentIndexInSequence] ?? null);
+  if (item === null) return null;
+  const Icon = ITEM_ICONS[item];
+  const color = TEMPORAL_ITEM_COLORS[item];
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}>
+      <TangibleContainer
+        data-shown-item={item}
+        data-shown-index={index}
+        role="img"
+        aria-label={TEMPORAL_ITEM_NAMES[item]}
+        width={PANEL_SIDE}
+        height={PANEL_SIDE}
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Icon aria-hidden sx={{ fontSize: 'min(110px, 22dvh)' }} style={{ color: argb(color) }} />
+      </TangibleContainer>
+      <Box
+        aria-hidden
+        data-progress={`${index + 1}/${length}`}
+        sx={{ width: PANEL_SIDE, height: 8, borderRadius: 4, overflow: 'hidden' }}
+        style={{ backgroundColor: withOpacity(roles.outline, 0.2) }}
+      >
+        <Box
+          sx={{ height: '100%', borderRadius: 4 }}
+          style={{ width: `${((index + 1) / length) * 100}%`, backgroundColor: argb(color) }}
+        />
+      </Box>
+    </Box>
+  );
+});
+
+const QuestionView = memo(function QuestionView({ notifier }: { readonly notifier: TemporalOrderNotifier }) {
+  const roles = useColorRoles();
+  const question = useNotifier(notifier, (s) => s.question);
+  if (!question) return null;
+  const earlier = question.type === 'earlier';
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', width: '100%', maxWidth: 440 }}>
+      <TangibleContainer padding={{ horizontal: 20, vertical: 16 }}>
+        <Box
+          data-query={question.type}
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', textAlign: 'center' }}
+        >
+          <Box
+            component="span"
+            sx={{ fontSize: 12, fontWeight: 800, letterSpacing: '1.5px' }}
+            style={{ color: tintedText(earlier ? AMBER : TEAL, roles.surface) }}
+          >
+            ORDER QUERY
+          </Box>
+          <Box component="p" sx={{ m: 0, fontSize: 17, fontWeight: 700 }} style={{ color: argb(roles.onSurface) }}>
+            Which of these items was shown {earlier ? 'EARLIER' : 'LATER'}?
+          </Box>
+        </Box>
+      </TangibleContainer>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '16px' }}>
+        <OptionCard notifier={notifier} item={question.firstOption} />
+        <OptionCard notifier={notifier} item={question.secondOption} />
+      </Box>
+    </Box>
+  );
+});
+
+type CardMark = 'right' | 'wrong' | null;
+
+const markOf = (s: TemporalOrderState, item: number): CardMark => {
+  if ((s.status !== 'success' && s.status !== 'failure') || !s.question) return null;
+  return item === s.question.correctAnswer ? 'right' : item === s.selectedItem ? 'wrong' : null;
+};
+
+function OptionCard({ notifier, item }: { readonly notifier: TemporalOrderNotifier; readonly item: number }) {
+  const roles = useColorRoles();
+  const mark = useNotifier(notifier, (s) => markOf(s, item));
+  const Icon = ITEM_ICONS[item];
+  const fill = mark === 'right' ? StatusColors.green : mark === 'wrong' ? StatusColors.red : roles.surface;
+  return (
+    <TangibleButton
+      data-item={item}
+      data-mark={mark ?? undefined}
+      ariaLabel={TEMPORAL_ITEM_NAMES[item]}
+      color={argb(fill)}
+      padding={{ horizontal: 8, vertical: 16 }}
+      onPressed={() => notifier.selectOption(item)}
+    >
+      <Icon
+        aria-hidden
+        sx={{ fontSize: 'min(64px, 14dvh)' }}
+        style={{ color: mark === null ? argb(TEMPORAL_ITEM_COLORS[item]) : '#ffffff' }}
+      />
+    </TangibleButton>
+  );
+}
