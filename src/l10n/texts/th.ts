@@ -498,7 +498,7 @@ export const thTexts = {
     groceryListReady: 'ฉันพร้อมแล้ว',
     groceryListSubtitleMemorize: 'จดจำสิ่งของและหมวดหมู่ของสิ่งของ',
     groceryListSubtitleTest: 'สิ่งของนี้อยู่ในหมวดหมู่ไหน?',
-    groceryListWhereBelong: 'สิ่งนี้อยู่ที่ไหน?',
+    groceryListWhereBelong: 'สิ่งนี้ควรอยู่ที่ใด?',
     mandalaRecallTitle: 'จำมันดาลา',
     mandalaRecallSubtitle: 'จดจำแผ่นสีแล้วระบายมันดาลาใหม่จากจานสี',
     memoryMatrixTitle: 'เมทริกซ์ความจำ',
@@ -720,7 +720,7 @@ export const thTexts = {
     grammarPoliceTitle: 'ตำรวจไวยากรณ์',
     grammarPoliceSubtitle: 'ระบุว่าประโยคถูกต้องตามไวยากรณ์หรือมีข้อผิดพลาด',
     grammarPoliceHowToPlay:
-      "ประโยคจะปรากฏกลางหน้าจอ ตัดสินว่าประโยคถูกต้องตามไวยากรณ์หรือมีข้อผิดพลาด แตะ 'ถูกต้อง' ถ้าประโยคไม่มีปัญหา หรือ 'ไม่ถูกต้อง' ถ้าคุณพบข้อผิดพลาด อย่าเสียชีวิตจนหมด!",
+      "ประโยคจะปรากฏกลางหน้าจอ ตัดสินว่าประโยคถูกต้องตามไวยากรณ์หรือมีข้อผิดพลาด แตะ 'ถูกต้อง' ถ้าประโยคไม่มีปัญหา หรือ 'ไม่ถูกต้อง' ถ้าคุณพบข้อผิดพลาด อย่าให้ชีวิตหมดนะ!",
     grammarSortTitle: 'จัดหมวดไวยากรณ์',
     grammarSortSubtitle: 'จัดหมวดหมู่คำตามชนิดของคำ',
     homophoneHuntTitle: 'ล่าคำพ้องเสียง',
