@@ -855,7 +855,7 @@ export const deTexts = {
     goNoGoSubtitle: 'Tippe bei Grün, IGNORIERE Rot!',
     goNoGoLoseMessage: 'Deine Hemmungskontrolle wird auf die Probe gestellt!',
     goNoGoLoseTitle: 'REAKTION GESTOPPT',
-    goNoGoTapAnywhere: 'TIPPE IRGENDWO, UM LOSZULEGEN',
+    goNoGoTapAnywhere: 'TIPPE IRGENDWO, UM ZU REAGIEREN',
     letterCancellationTitle: 'Buchstaben streichen',
     letterCancellationFound: 'GEFUNDEN',
     letterCancellationTime: 'ZEIT',
