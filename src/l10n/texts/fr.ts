@@ -223,7 +223,7 @@ export const frTexts = {
     lighthousesWinTitle: 'MER SÛRE !',
     lighthousesWinMessage: 'Tous les phares guident parfaitement les bateaux !',
     lightsOutSubtitle:
-      "Appuyer sur une case l'inverse, ainsi que ses voisines. Éteignez toutes les lumières pour gagner.",
+      'Appuyer sur une case allume ou éteint cette case et ses voisines. Éteignez toutes les lumières pour gagner.',
     lightsOutWinTitle: 'PUZZLE RÉSOLU !',
     lightsOutWinMessage: 'Vous avez éteint toutes les lumières !',
     lockPatternTitle: 'Schéma de Verrouillage',
@@ -803,7 +803,7 @@ export const frTexts = {
     cubeNetFoldHowToPlayDescription:
       "1. Regardez le patron 2D déplié en haut.\n\n2. Pliez mentalement le patron pour former un cube en 3D.\n\n3. Choisissez ci-dessous l'option qui montre une vue 3D valide de ce cube plié.\n\n4. Attention : des faces opposées sur le patron ne peuvent pas être voisines en 3D, et l'ordre des faces voisines doit correspondre !",
     cubeNetFoldIncorrect: 'Pliage incorrect ! Appuyez sur Reset ou changez votre choix.',
-    cubeNetFoldSubmitChoice: 'VALIDER LE CHOIX',
+    cubeNetFoldSubmitChoice: 'SOUMETTRE LE CHOIX',
     cubeNetFoldUnfoldedNet: 'PATRON 2D DÉPLIÉ',
     cubeNetFoldWhichMatches: 'QUEL CUBE CORRESPOND ?',
     gearRotationTitle: "Rotation d'Engrenages",
