@@ -22,6 +22,7 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { RECALL_LEVELS } from '../../../core/games/five_level_recall';
+import { FitText } from '../../../core/layout/fit_text';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { FiveLevelRecallPage, RecallStatCard } from '../../../core/games/five_level_recall_view';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
@@ -223,21 +224,27 @@ function OptionButton({
       ariaLabel={name}
       color={argb(fill)}
       padding={{ horizontal: 8, vertical: 8 }}
-      style={{ aspectRatio: '1.8', minHeight: 48, color: ink }}
+      // As wide as its cell: the least height a finger needs, in a narrow cell, makes it taller, not wider.
+      style={{ width: '100%', aspectRatio: '1.8', minHeight: 48, color: ink }}
       onPressed={() => onPick(option)}
     >
       {Icon ? (
         <Icon aria-hidden sx={{ fontSize: 36 }} style={{ color: ink }} />
       ) : (
-        <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '8px', fontSize: 15 }}>
+        // The disc and the name on one line, shrunk together where the cell is too narrow for them.
+        <FitText minScale={0.5} style={{ fontSize: 15 }}>
           <Box
             component="span"
             aria-hidden
-            sx={{ width: 16, height: 16, borderRadius: '50%', flexShrink: 0 }}
-            style={{ backgroundColor: argb(ASSOC_COLOR_VALUES[option as keyof typeof ASSOC_COLOR_VALUES]) }}
+            sx={{ display: 'inline-block', width: '1.07em', height: '1.07em', borderRadius: '50%' }}
+            style={{
+              verticalAlign: '-0.15em',
+              marginInlineEnd: '0.53em',
+              backgroundColor: argb(ASSOC_COLOR_VALUES[option as keyof typeof ASSOC_COLOR_VALUES]),
+            }}
           />
           {name}
-        </Box>
+        </FitText>
       )}
     </TangibleButton>
   );
