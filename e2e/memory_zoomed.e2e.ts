@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { flow } from '../src/ui/features/games/associative_pairs/associative_pairs_flow';
+import { flow, untilOptionsSettle } from '../src/ui/features/games/associative_pairs/associative_pairs_flow';
 import { datasets, pausePageClock, runClockUntil, statValue } from './game_flow_support';
 import { openFromHome, seedMathRandom } from './game_flows';
 import { appUrl, launchBrowser, zoomedPhoneContext } from './support';
@@ -59,6 +59,7 @@ async function checkColourQuestions(page: Page): Promise<{ colours: Set<string>;
       pairs.flatMap((p) => [[p.pairShape!, p.pairColor!] as const, [p.pairColor!, p.pairShape!] as const]),
     );
     await page.getByRole('button', { name: 'READY TO RECALL', exact: true }).click();
+    await untilOptionsSettle(page);
     for (let q = 1; q <= count; q++) {
       await statValue(page, 'PROGRESS', `${q}/${count}`).waitFor();
       if ((await page.locator('[data-question-type="shapeToColor"]').count()) > 0) {

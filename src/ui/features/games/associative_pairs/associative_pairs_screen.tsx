@@ -22,6 +22,7 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { RECALL_LEVELS } from '../../../core/games/five_level_recall';
+import { useTapGuard } from '../../../core/input/tap_guard';
 import { FitText } from '../../../core/layout/fit_text';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { FiveLevelRecallPage, RecallStatCard } from '../../../core/games/five_level_recall_view';
@@ -134,6 +135,9 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
   const question = useNotifier(notifier, currentQuestion);
   const selected = useNotifier(notifier, (s) => s.selectedOption);
   const wide = useWideLayout();
+  // READY TO RECALL stands where the first question's options come: the second tap of a double tap on it
+  // must not answer that question blind.
+  const guard = useTapGuard();
   if (!question) return null;
   const { pair, type, options, correctAnswer } = question;
   const asksColor = type === 'shapeToColor';
@@ -186,6 +190,7 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
         </Box>
       </TangibleContainer>
       <Box
+        {...guard.handlers}
         sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '12px' }}
         style={wide ? { flex: '1 1 0' } : { width: '100%' }}
       >
@@ -195,6 +200,7 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
             key={i}
             option={option}
             mark={selected === null ? null : option === correctAnswer ? 'right' : option === selected ? 'wrong' : null}
+            settled={guard.armed}
             onPick={notifier.answerQuestion}
           />
         ))}
@@ -206,10 +212,13 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
 function OptionButton({
   option,
   mark,
+  settled,
   onPick,
 }: {
   readonly option: AssociativeOption;
   readonly mark: 'right' | 'wrong' | null;
+  /** False for the moment after the options come, while they take no tap. */
+  readonly settled: boolean;
   readonly onPick: (option: AssociativeOption) => void;
 }) {
   const roles = useColorRoles();
@@ -221,6 +230,7 @@ function OptionButton({
     <TangibleButton
       data-option={option}
       data-mark={mark ?? undefined}
+      aria-disabled={settled ? undefined : true}
       ariaLabel={name}
       color={argb(fill)}
       padding={{ horizontal: 8, vertical: 8 }}
