@@ -27,6 +27,7 @@ async function passLevel(page: Page, level: number): Promise<void> {
     pairs.flatMap((p) => [[p.pairShape!, p.pairColor!] as const, [p.pairColor!, p.pairShape!] as const]),
   );
   await page.getByRole('button', { name: 'READY TO RECALL', exact: true }).click();
+  await untilOptionsSettle(page);
   for (let q = 1; q <= count; q++) {
     await statValue(page, 'PROGRESS', `${q}/${count}`).waitFor();
     const cue = (await page.locator('[data-cue]').getAttribute('data-cue')) ?? '';
@@ -38,11 +39,16 @@ async function passLevel(page: Page, level: number): Promise<void> {
   }
 }
 
+/** Moves the mocked clock on until the options just come take taps (a moment after READY TO RECALL). */
+export const untilOptionsSettle = (page: Page) =>
+  runClockUntil(page, page.locator('[data-option]:not([aria-disabled])').first());
+
 /** From a fresh game to level 1's first question (for the checks of the question view's layout). */
 export async function toQuestion(page: Page): Promise<void> {
   await page.locator('[data-recall-status="memorizing"]').waitFor();
   await page.getByRole('button', { name: 'READY TO RECALL', exact: true }).click();
   await page.locator('[data-cue]').waitFor();
+  await untilOptionsSettle(page);
 }
 
 async function solve(page: Page): Promise<void> {

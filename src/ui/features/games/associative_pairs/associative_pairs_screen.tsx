@@ -22,6 +22,8 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { RECALL_LEVELS } from '../../../core/games/five_level_recall';
+import { useTapGuard } from '../../../core/input/tap_guard';
+import { FitText } from '../../../core/layout/fit_text';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { FiveLevelRecallPage, RecallStatCard } from '../../../core/games/five_level_recall_view';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
@@ -133,6 +135,9 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
   const question = useNotifier(notifier, currentQuestion);
   const selected = useNotifier(notifier, (s) => s.selectedOption);
   const wide = useWideLayout();
+  // READY TO RECALL stands where the first question's options come: the second tap of a double tap on it
+  // must not answer that question blind.
+  const guard = useTapGuard();
   if (!question) return null;
   const { pair, type, options, correctAnswer } = question;
   const asksColor = type === 'shapeToColor';
@@ -185,6 +190,7 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
         </Box>
       </TangibleContainer>
       <Box
+        {...guard.handlers}
         sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '12px' }}
         style={wide ? { flex: '1 1 0' } : { width: '100%' }}
       >
@@ -194,6 +200,7 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
             key={i}
             option={option}
             mark={selected === null ? null : option === correctAnswer ? 'right' : option === selected ? 'wrong' : null}
+            settled={guard.armed}
             onPick={notifier.answerQuestion}
           />
         ))}
@@ -205,10 +212,13 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
 function OptionButton({
   option,
   mark,
+  settled,
   onPick,
 }: {
   readonly option: AssociativeOption;
   readonly mark: 'right' | 'wrong' | null;
+  /** False for the moment after the options come, while they take no tap. */
+  readonly settled: boolean;
   readonly onPick: (option: AssociativeOption) => void;
 }) {
   const roles = useColorRoles();
@@ -220,24 +230,31 @@ function OptionButton({
     <TangibleButton
       data-option={option}
       data-mark={mark ?? undefined}
+      aria-disabled={settled ? undefined : true}
       ariaLabel={name}
       color={argb(fill)}
       padding={{ horizontal: 8, vertical: 8 }}
-      style={{ aspectRatio: '1.8', minHeight: 48, color: ink }}
+      // As wide as its cell: the least height a finger needs, in a narrow cell, makes it taller, not wider.
+      style={{ width: '100%', aspectRatio: '1.8', minHeight: 48, color: ink }}
       onPressed={() => onPick(option)}
     >
       {Icon ? (
         <Icon aria-hidden sx={{ fontSize: 36 }} style={{ color: ink }} />
       ) : (
-        <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '8px', fontSize: 15 }}>
+        // The disc and the name on one line, shrunk together where the cell is too narrow for them.
+        <FitText minScale={0.5} style={{ fontSize: 15 }}>
           <Box
             component="span"
             aria-hidden
-            sx={{ width: 16, height: 16, borderRadius: '50%', flexShrink: 0 }}
-            style={{ backgroundColor: argb(ASSOC_COLOR_VALUES[option as keyof typeof ASSOC_COLOR_VALUES]) }}
+            sx={{ display: 'inline-block', width: '1.07em', height: '1.07em', borderRadius: '50%' }}
+            style={{
+              verticalAlign: '-0.15em',
+              marginInlineEnd: '0.53em',
+              backgroundColor: argb(ASSOC_COLOR_VALUES[option as keyof typeof ASSOC_COLOR_VALUES]),
+            }}
           />
           {name}
-        </Box>
+        </FitText>
       )}
     </TangibleButton>
   );

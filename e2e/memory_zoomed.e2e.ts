@@ -1,0 +1,97 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { flow, untilOptionsSettle } from '../src/ui/features/games/associative_pairs/associative_pairs_flow';
+import { datasets, pausePageClock, runClockUntil, statValue } from './game_flow_support';
+import { openFromHome, seedMathRandom } from './game_flows';
+import { appUrl, launchBrowser, zoomedPhoneContext } from './support';
+import { clippedTexts } from './text_clips';
+
+// Memory games in narrow answer grids: a phone zoomed to 200 % (390 x 844 at
+// half its size), and a laptop's 1280 x 720 window zoomed to 200 % (640 x 360,
+// where the question stands beside its cards). Associative Pairs: every
+// colour option keeps its disc and its whole name inside its own cell of the
+// grid, EMERALD included.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Where each option stands, and what of it its box cuts off, on the question on show. */
+function optionProblems(page: Page): Promise<string[]> {
+  return page.locator('[data-option]').evaluateAll((buttons) => {
+    const problems: string[] = [];
+    const grid = buttons[0].parentElement!.getBoundingClientRect();
+    const boxes = buttons.map((b) => ({ name: (b as HTMLElement).dataset.option, r: b.getBoundingClientRect() }));
+    for (const { name, r } of boxes) {
+      if (r.left < grid.left - 0.5 || r.right > grid.right + 0.5) problems.push(`${name} runs out of its grid`);
+      for (const other of boxes)
+        if (
+          other.name !== name &&
+          r.left < other.r.right - 0.5 &&
+          other.r.left < r.right - 0.5 &&
+          r.top < other.r.bottom - 0.5 &&
+          other.r.top < r.bottom - 0.5
+        )
+          problems.push(`${name} overlaps ${other.name}`);
+    }
+    return problems;
+  });
+}
+
+/** Plays the first three levels right, checking every colour question; the colours seen, and the problems. */
+async function checkColourQuestions(page: Page): Promise<{ colours: Set<string>; problems: string[] }> {
+  const colours = new Set<string>();
+  const problems: string[] = [];
+  await pausePageClock(page);
+  for (let level = 1; level <= 3; level++) {
+    const count = level + 2;
+    await statValue(page, 'LEVEL', `${level}/5`).waitFor();
+    await page
+      .locator('[data-pair-shape]')
+      .nth(count - 1)
+      .waitFor();
+    const pairs = await datasets(page, '[data-pair-shape]');
+    const partner = new Map(
+      pairs.flatMap((p) => [[p.pairShape!, p.pairColor!] as const, [p.pairColor!, p.pairShape!] as const]),
+    );
+    await page.getByRole('button', { name: 'READY TO RECALL', exact: true }).click();
+    await untilOptionsSettle(page);
+    for (let q = 1; q <= count; q++) {
+      await statValue(page, 'PROGRESS', `${q}/${count}`).waitFor();
+      if ((await page.locator('[data-question-type="shapeToColor"]').count()) > 0) {
+        for (const option of await datasets(page, '[data-option]')) colours.add(option.option!);
+        problems.push(...(await optionProblems(page)), ...(await clippedTexts(page)));
+      }
+      const cue = (await page.locator('[data-cue]').getAttribute('data-cue')) ?? '';
+      await page.locator(`[data-option="${partner.get(cue)}"]`).click();
+      const next =
+        q < count ? statValue(page, 'PROGRESS', `${q + 1}/${count}`) : page.locator('[data-recall-status="success"]');
+      await runClockUntil(page, next);
+    }
+    await runClockUntil(page, statValue(page, 'LEVEL', `${level + 1}/5`));
+  }
+  return { colours, problems };
+}
+
+test.each([
+  ['a phone zoomed to 200 %', () => zoomedPhoneContext(browser)],
+  [
+    'a 1280 x 720 window zoomed to 200 %',
+    () => browser.newContext({ viewport: { width: 640, height: 360 }, serviceWorkers: 'block' }),
+  ],
+] as const)('on %s every colour option of associative pairs shows its whole name in its own cell', async (_, make) => {
+  const context: BrowserContext = await make();
+  const page = await context.newPage();
+  await seedMathRandom(page, 53);
+  await page.clock.install();
+  await page.goto(appUrl());
+  await openFromHome(page, flow);
+  const { colours, problems } = await checkColourQuestions(page);
+  expect(colours.has('emerald'), 'no colour question offered EMERALD').toBe(true);
+  expect([...new Set(problems)]).toEqual([]);
+  await context.close();
+});
