@@ -3,6 +3,9 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
+import { parseColor } from '../../../../utils/colors';
+import { contrastRatio } from '../../../../utils/contrast';
+import { DesignSystem } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { TemporalOrderEngine } from './temporal_order_engine';
 import { TemporalOrderScreen } from './temporal_order_screen';
@@ -84,4 +87,17 @@ test('played by keys: Enter on a focused card answers, and the focus comes back 
   advance(1200 + 4 * 1400 + 40);
   expect(status()).toHaveTextContent('DETERMINE WHICH ITEM CAME FIRST/LAST');
   expect(document.activeElement).toBe(card(0));
+});
+
+test('the bright items (lime, aqua, yellow) show at 3:1 or more on the light card', async () => {
+  vi.mocked(TemporalOrderEngine.prototype.generateSequence).mockImplementation(() => [8, 9, 10, 14]);
+  const { advance } = await open();
+  const surface = DesignSystem.colorRoles('light').surface;
+  const ratios: number[] = [];
+  for (let shown = 0; shown < 4; shown++) {
+    const icon = document.querySelector<SVGElement>('[data-shown-item] svg')!;
+    ratios.push(contrastRatio(parseColor(icon.style.color)!, surface));
+    advance(1400);
+  }
+  expect(Math.min(...ratios)).toBeGreaterThanOrEqual(3);
 });

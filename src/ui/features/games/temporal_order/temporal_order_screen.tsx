@@ -25,7 +25,7 @@ import type { SvgIconComponent } from '../../../../data/game_metadata';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
-import { tintedText } from '../../../../utils/contrast';
+import { readableOn, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { RECALL_LEVELS } from '../../../core/games/five_level_recall';
@@ -111,7 +111,8 @@ const SequenceView = memo(function SequenceView({ notifier }: { readonly notifie
   const item = useNotifier(notifier, (s) => s.sequence[s.currentIndexInSequence] ?? null);
   if (item === null) return null;
   const Icon = ITEM_ICONS[item];
-  const color = TEMPORAL_ITEM_COLORS[item];
+  // The bright accents (lime, aqua, …) are taken only as dark as the light card needs to show them at 3:1.
+  const color = itemInk(item, roles.surface);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}>
       <TangibleContainer
@@ -196,8 +197,13 @@ function OptionCard({ notifier, item }: { readonly notifier: TemporalOrderNotifi
       <Icon
         aria-hidden
         sx={{ fontSize: 'min(64px, 14dvh)' }}
-        style={{ color: mark === null ? argb(TEMPORAL_ITEM_COLORS[item]) : '#ffffff' }}
+        style={{ color: mark === null ? argb(itemInk(item, roles.surface)) : '#ffffff' }}
       />
     </TangibleButton>
   );
+}
+
+/** An item's colour as drawn on `surface`: its own, or the nearest shade that shows at 3:1. */
+function itemInk(item: number, surface: number): number {
+  return readableOn(TEMPORAL_ITEM_COLORS[item], surface, 3) as number;
 }
