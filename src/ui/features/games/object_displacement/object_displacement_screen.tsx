@@ -144,8 +144,8 @@ const Board = memo(function Board({
   const phase = useNotifier(notifier, (s) => s.phase);
   const items = useNotifier(notifier, (s) => s.items);
   const movedId = useNotifier(notifier, (s) => (s.phase === 'result' ? s.movedItemId : -1));
-  // One Tab stop for the tokens; the arrows move to the nearest token that way.
-  const roving = useRovingFocus<HTMLDivElement>({ items: '[data-token-id]', position: tokenPlace });
+  // One Tab stop for the tokens; the arrows move to the nearest token that way, and reach every one.
+  const roving = useRovingFocus<HTMLDivElement>({ items: '[data-token-id]', position: tokenPlace, scattered: true });
   const keptBoard = useFocusKeptOverBlank(phase === 'delay');
   const boardRef = useCallback(
     (board: HTMLDivElement | null) => {
