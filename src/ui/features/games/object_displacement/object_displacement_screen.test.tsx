@@ -142,3 +142,25 @@ test('the arrow keys reach every token from any other, so a keyboard alone can a
   };
   expect(ids.map(reachedFrom)).toEqual(ids.map(() => ids));
 });
+
+test('an answer on the focused token that the next, smaller board lacks leaves the focus on that board', async () => {
+  const icons = ['star_rounded', 'face_rounded', 'pets_rounded', 'sunny', 'cake_rounded', 'anchor_rounded'] as const;
+  vi.mocked(ObjectDisplacementEngine.prototype.dealItems).mockImplementation((count) =>
+    icons
+      .slice(0, count)
+      .map((icon, id) => ({ id, icon, color: 0xff6366f1, position: { x: 0.12 + 0.15 * id, y: 0.5 } })),
+  );
+  const { advance, toChoice } = await open();
+  toChoice();
+  fireEvent.click(token('indigo face'));
+  advance(1500);
+  toChoice();
+  // Six tokens: the last one, focused, is answered (wrongly), and the next board has five.
+  act(() => token('indigo anchor').focus());
+  fireEvent.click(token('indigo anchor'));
+  expect(screen.getByRole('group', { name: 'Object Displacement' })).toHaveTextContent('Wrong object!');
+  advance(1600);
+  expect(document.querySelectorAll('[data-token-id]')).toHaveLength(5);
+  toChoice();
+  expect(document.activeElement?.getAttribute('data-token-id')).not.toBeNull();
+});
