@@ -29,6 +29,12 @@ export interface RovingFocusOptions {
   readonly columns?: number;
   /** Where an item stands on screen, in any unit (x to the right, y down); null falls back to the attributes. */
   readonly position?: (item: Element) => BoardPoint | null;
+  /**
+   * Items stand anywhere rather than in rows and columns (tokens scattered over a board). The nearest item
+   * that way can then leave one that no arrow ever leads to; on such a board the arrows step through the
+   * items in order along their axis instead (Right to the next one across, Down to the next one down).
+   */
+  readonly scattered?: boolean;
   /** Off: arrow keys are left to the game (Tab stops are still kept to one). */
   readonly arrows?: boolean;
   /** 'row': only Left and Right move (and Home and End); Up and Down are left to the page, which scrolls. */
@@ -95,7 +101,7 @@ export function attachRovingFocus(board: Element, options: () => RovingFocusOpti
 
   const onKeyDown = (event: Event) => {
     if (!(event instanceof KeyboardEvent) || event.shiftKey || !isGameKey(event, true)) return;
-    const { arrows = true, axis, columns, position } = options();
+    const { arrows = true, axis, columns, position, scattered = false } = options();
     if (!arrows) return;
     if (axis === 'row' && (event.key === 'ArrowUp' || event.key === 'ArrowDown')) return;
     const arrow = Object.hasOwn(ARROWS, event.key) ? ARROWS[event.key] : undefined;
@@ -105,7 +111,8 @@ export function attachRovingFocus(board: Element, options: () => RovingFocusOpti
     if (from < 0) return;
     event.preventDefault();
     const places = items.map((item, i) => placeOf(item, i, columns, position));
-    const to = arrow ? nextInDirection(places, from, arrow) : rowEnd(places, from, event.key === 'End');
+    const step = scattered && !arrowsReachAll(places) ? nextInOrder : nextInDirection;
+    const to = arrow ? step(places, from, arrow) : rowEnd(places, from, event.key === 'End');
     if (to >= 0 && to !== from) (items[to] as HTMLElement | SVGElement).focus();
   };
 
@@ -172,6 +179,38 @@ export function nextInDirection(places: readonly BoardPoint[], from: number, arr
     }
   });
   return best;
+}
+
+/** Whether the nearest-item arrows lead from every item to every other. */
+function arrowsReachAll(places: readonly BoardPoint[]): boolean {
+  return places.every((_, start) => {
+    const reached = new Set([start]);
+    const queue = [start];
+    while (queue.length > 0) {
+      const from = queue.pop()!;
+      for (const arrow of Object.values(ARROWS)) {
+        const to = nextInDirection(places, from, arrow);
+        if (to >= 0 && !reached.has(to)) {
+          reached.add(to);
+          queue.push(to);
+        }
+      }
+    }
+    return reached.size === places.length;
+  });
+}
+
+/** The next item in order along the arrow's axis (by x for Left and Right, by y for Up and Down); -1 for none. */
+function nextInOrder(places: readonly BoardPoint[], from: number, arrow: BoardPoint): number {
+  const across = arrow.x !== 0;
+  const key = (i: number) => (across ? [places[i].x, places[i].y, i] : [places[i].y, places[i].x, i]);
+  const order = places
+    .map((_, i) => i)
+    .sort((a, b) => {
+      const [ka, kb] = [key(a), key(b)];
+      return ka[0] - kb[0] || ka[1] - kb[1] || ka[2] - kb[2];
+    });
+  return order[order.indexOf(from) + (across ? arrow.x : arrow.y)] ?? -1;
 }
 
 function rowEnd(places: readonly BoardPoint[], from: number, last: boolean): number {

@@ -88,3 +88,79 @@ test('the token focused as the board goes blank has the focus again when the tok
   toChoice();
   expect(document.activeElement).toBe(token('pink star'));
 });
+
+test('the arrow keys reach every token from any other, so a keyboard alone can answer whichever moved', async () => {
+  // A board the arrows once left a token out of: token 2, up and to the right of 5 and left of 0, was never
+  // the nearest token any arrow pointed to.
+  const places = [
+    [0.567, 0.767],
+    [0.655, 0.343],
+    [0.3, 0.578],
+    [0.73, 0.66],
+    [0.76, 0.434],
+    [0.139, 0.765],
+    [0.486, 0.164],
+    [0.136, 0.288],
+    [0.219, 0.15],
+  ];
+  const icons = ['star_rounded', 'face_rounded', 'pets_rounded', 'sunny', 'cake_rounded'] as const;
+  const items: DisplacementItem[] = places.map(([x, y], id) => ({
+    id,
+    icon:
+      id < icons.length
+        ? icons[id]
+        : (['anchor_rounded', 'key_rounded', 'lock_rounded', 'cookie_rounded'] as const)[id - 5],
+    color: 0xff6366f1,
+    position: { x, y: id === 2 ? 0.85 : y },
+  }));
+  vi.mocked(ObjectDisplacementEngine.prototype.dealItems).mockReturnValue(items);
+  vi.mocked(ObjectDisplacementEngine.prototype.displaceOne).mockImplementation((shown) => ({
+    movedItemId: 2,
+    items: shown.map((item) => (item.id === 2 ? { ...item, position: { x: 0.3, y: 0.578 } } : item)),
+  }));
+  const { toChoice } = await open();
+  toChoice();
+  const tokenOf = (id: string) => document.querySelector<HTMLElement>(`[data-token-id="${id}"]`)!;
+  const ids = places.map((_, id) => String(id));
+  /** The tokens the arrows lead to from `start`, one press after another. */
+  const reachedFrom = (start: string) => {
+    const reached = new Set([start]);
+    const queue = [start];
+    while (queue.length > 0) {
+      const from = queue.pop()!;
+      for (const key of ['ArrowRight', 'ArrowLeft', 'ArrowDown', 'ArrowUp']) {
+        act(() => tokenOf(from).focus());
+        fireEvent.keyDown(tokenOf(from), { key });
+        const to = (document.activeElement as HTMLElement).dataset.tokenId;
+        if (to !== undefined && !reached.has(to)) {
+          reached.add(to);
+          queue.push(to);
+        }
+      }
+    }
+    return [...reached].sort();
+  };
+  expect(ids.map(reachedFrom)).toEqual(ids.map(() => ids));
+});
+
+test('an answer on the focused token that the next, smaller board lacks leaves the focus on that board', async () => {
+  const icons = ['star_rounded', 'face_rounded', 'pets_rounded', 'sunny', 'cake_rounded', 'anchor_rounded'] as const;
+  vi.mocked(ObjectDisplacementEngine.prototype.dealItems).mockImplementation((count) =>
+    icons
+      .slice(0, count)
+      .map((icon, id) => ({ id, icon, color: 0xff6366f1, position: { x: 0.12 + 0.15 * id, y: 0.5 } })),
+  );
+  const { advance, toChoice } = await open();
+  toChoice();
+  fireEvent.click(token('indigo face'));
+  advance(1500);
+  toChoice();
+  // Six tokens: the last one, focused, is answered (wrongly), and the next board has five.
+  act(() => token('indigo anchor').focus());
+  fireEvent.click(token('indigo anchor'));
+  expect(screen.getByRole('group', { name: 'Object Displacement' })).toHaveTextContent('Wrong object!');
+  advance(1600);
+  expect(document.querySelectorAll('[data-token-id]')).toHaveLength(5);
+  toChoice();
+  expect(document.activeElement?.getAttribute('data-token-id')).not.toBeNull();
+});

@@ -144,9 +144,9 @@ const Board = memo(function Board({
   const phase = useNotifier(notifier, (s) => s.phase);
   const items = useNotifier(notifier, (s) => s.items);
   const movedId = useNotifier(notifier, (s) => (s.phase === 'result' ? s.movedItemId : -1));
-  // One Tab stop for the tokens; the arrows move to the nearest token that way.
-  const roving = useRovingFocus<HTMLDivElement>({ items: '[data-token-id]', position: tokenPlace });
-  const keptBoard = useFocusKeptOverBlank(phase === 'delay');
+  // One Tab stop for the tokens; the arrows move to the nearest token that way, and reach every one.
+  const roving = useRovingFocus<HTMLDivElement>({ items: '[data-token-id]', position: tokenPlace, scattered: true });
+  const keptBoard = useFocusKeptOverBlank(phase === 'delay', items);
   const boardRef = useCallback(
     (board: HTMLDivElement | null) => {
       if (board) keptBoard.current = board;
@@ -207,10 +207,12 @@ const Board = memo(function Board({
 /**
  * Keeps the token last focused, so that when the tokens return after the
  * blank (which took them, and the focus, off the page) a keyboard player gets
- * the focus back on it. Focus moved elsewhere forgets it; a token taken off
- * the page moves the focus nowhere, so it is kept over the blank.
+ * the focus back on it; a smaller board that lacks it (the last token of the
+ * one before) gives the focus to its own last token. Focus moved elsewhere
+ * forgets it; a token taken off the page moves the focus nowhere, so it is
+ * kept over the blank and across boards.
  */
-function useFocusKeptOverBlank(blank: boolean) {
+function useFocusKeptOverBlank(blank: boolean, items: readonly DisplacementItem[]) {
   const board = useRef<HTMLElement | null>(null);
   const focusedId = useRef<string | null>(null);
   useEffect(() => {
@@ -225,8 +227,9 @@ function useFocusKeptOverBlank(blank: boolean) {
     const id = focusedId.current;
     if (blank || id === null || !board.current) return;
     if (document.activeElement && document.activeElement !== document.body) return;
-    board.current.querySelector<HTMLElement>(`[data-token-id="${id}"]`)?.focus();
-  }, [blank]);
+    const tokens = board.current.querySelectorAll<HTMLElement>('[data-token-id]');
+    (board.current.querySelector<HTMLElement>(`[data-token-id="${id}"]`) ?? tokens[tokens.length - 1])?.focus();
+  }, [blank, items]);
   return board;
 }
 
