@@ -517,7 +517,7 @@ export const ptTexts = {
     objectShuffleTitle: 'Embaralhamento de Objetos',
     objectShuffleSubtitle: 'ACOMPANHE OS ITENS EMBARALHADOS SOB COPOS FUNDOS.',
     operationSpanSubtitle: 'RESOLVA CONTAS E LEMBRE SEQUÊNCIAS DE LETRAS.',
-    operationSpanLetterPhase: 'Lembre a letra',
+    operationSpanLetterPhase: 'Memorize a letra',
     operationSpanMathPhase: 'A equação está correta?',
     operationSpanRecallPhase: 'Lembre as letras em ordem',
     operationSpanRoundComplete: 'Rodada Concluída!',
