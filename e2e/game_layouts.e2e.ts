@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { flow as colorFloodFlow } from '../src/ui/features/games/color_flood/color_flood_flow';
+import { flow as mandalaFlow, toRepaint } from '../src/ui/features/games/mandala_recall/mandala_recall_flow';
 import { drawPattern, flow as lockFlow } from '../src/ui/features/games/lock_pattern/lock_pattern_flow';
 import { flow as minesweeperFlow } from '../src/ui/features/games/minesweeper/minesweeper_flow';
 import { flow as matrixFlow } from '../src/ui/features/games/matrix_reasoning/matrix_reasoning_flow';
@@ -24,7 +25,8 @@ import { appUrl, launchBrowser, newAppPage, zoomedPhoneContext } from './support
 //   Minesweeper's REVEAL and FLAG stand in one row under the board, in view
 //   without a scroll. Visual statistical learning's stream shape, and then
 //   the shapes of its two options side by side, shrink to lie whole inside
-//   their panels.
+//   their panels. Mandala recall's four palette colours shrink to the width
+//   there is, so the first and the last lie whole on the screen.
 // - On a phone, lock pattern's guesses: the row of guess cards is wider than
 //   the screen from the fourth guess on, and scrolls to show each new guess
 //   with its markers as it is scored.
@@ -279,5 +281,31 @@ test("at 200 % zoom visual statistical learning's shapes lie whole inside their 
   await toPairs(page);
   expectWhole(await shapesIn('[data-icons]'), 2, 3);
   expect(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth)).toBe(true);
+  await context.close();
+});
+
+test("at 200 % zoom mandala recall's palette lies whole on the screen, the first and the last colour included", async () => {
+  const context = await zoomedPhoneContext(browser);
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.goto(appUrl());
+  await openFromHome(page, mandalaFlow);
+  await toRepaint(page);
+  const swatches = page.locator('[data-swatch]');
+  const outside: string[] = [];
+  for (const k of [0, 3]) {
+    await swatches.nth(k).click();
+    await expect.poll(() => swatches.nth(k).getAttribute('aria-checked')).toBe('true');
+    outside.push(
+      ...(await swatches.evaluateAll((found) =>
+        found
+          .map((s) => s.getBoundingClientRect())
+          .filter((b) => b.left < 0 || b.right > innerWidth)
+          .map((b) => `${b.left}-${b.right} outside 0-${innerWidth}`),
+      )),
+    );
+  }
+  expect(outside).toEqual([]);
+  expect(await swatches.first().evaluate((s) => s.getBoundingClientRect().width)).toBeGreaterThanOrEqual(28);
   await context.close();
 });

@@ -48,6 +48,18 @@ const NARROW_SIDE_PX = 120;
 const RESERVED_PX = { compact: 290, roomy: 380, wide: 150 };
 const SLOT_PX = { compact: 100, roomy: 132 };
 const SWATCH_PX = { compact: 40, roomy: 48 };
+const SWATCH_GAP_PX = 14;
+/** The least the swatches shrink to on a narrow column, and the room kept at each end of their row. */
+const MIN_SWATCH_PX = 28;
+const SWATCH_ROW_MARGIN_PX = 8;
+
+/** The swatches' size: as the layout has it, or smaller where the row of four would pass the column's width. */
+const swatchPx = (compact: boolean, widthPx: number): number => {
+  const px = compact ? SWATCH_PX.compact : SWATCH_PX.roomy;
+  if (widthPx <= 0) return px;
+  const fits = Math.floor((widthPx - 2 * SWATCH_ROW_MARGIN_PX - 3 * SWATCH_GAP_PX) / MANDALA_PALETTE.length);
+  return Math.max(MIN_SWATCH_PX, Math.min(px, fits));
+};
 
 export function MandalaRecallScreen() {
   const t = useL10n();
@@ -74,7 +86,13 @@ export function MandalaRecallScreen() {
               <Phase notifier={notifier} />
               <Box sx={{ height: compact ? 8 : 16, flexShrink: 0 }} />
               <Grid notifier={notifier} sidePx={side} selected={selected} />
-              <Slot notifier={notifier} compact={compact} selected={selected} onSelect={setSelected} />
+              <Slot
+                notifier={notifier}
+                compact={compact}
+                swatchPx={swatchPx(compact, width)}
+                selected={selected}
+                onSelect={setSelected}
+              />
               <FlexSpace />
             </>
           );
@@ -188,11 +206,13 @@ const Cell = memo(function Cell({
 function Slot({
   notifier,
   compact,
+  swatchPx,
   selected,
   onSelect,
 }: {
   readonly notifier: MandalaRecallNotifier;
   readonly compact: boolean;
+  readonly swatchPx: number;
   readonly selected: number;
   readonly onSelect: (index: number) => void;
 }) {
@@ -218,6 +238,7 @@ function Slot({
         <PaintingControls
           notifier={notifier}
           compact={compact}
+          swatchPx={swatchPx}
           selected={selected}
           onSelect={onSelect}
           onSubmit={focus.note}
@@ -236,12 +257,14 @@ function Slot({
 function PaintingControls({
   notifier,
   compact,
+  swatchPx: px,
   selected,
   onSelect,
   onSubmit,
 }: {
   readonly notifier: MandalaRecallNotifier;
   readonly compact: boolean;
+  readonly swatchPx: number;
   readonly selected: number;
   readonly onSelect: (index: number) => void;
   /** Runs as the submit button is pressed, before the painting is judged. */
@@ -249,10 +272,13 @@ function PaintingControls({
 }) {
   const t = useL10n();
   const roles = useColorRoles();
-  const px = compact ? SWATCH_PX.compact : SWATCH_PX.roomy;
   return (
     <>
-      <Box role="radiogroup" aria-label="Palette" sx={{ display: 'flex', gap: '14px', justifyContent: 'center' }}>
+      <Box
+        role="radiogroup"
+        aria-label="Palette"
+        sx={{ display: 'flex', gap: `${SWATCH_GAP_PX}px`, justifyContent: 'center' }}
+      >
         {MANDALA_PALETTE.map((colour, i) => (
           <Box
             key={i}
