@@ -71,6 +71,21 @@ describe('generation', () => {
   });
 });
 
+test('the true triplet of a trial is always one the stream showed', () => {
+  fc.assert(
+    fc.property(seeds, (seed) => {
+      const engine = new VisualStatisticalLearningEngine(seededRng(seed));
+      const triplets = engine.generateTriplets();
+      const stream = engine.generateLearningSequence(triplets);
+      const runs = Array.from({ length: stream.length / 3 }, (_, i) => stream.slice(3 * i, 3 * i + 3));
+      for (let n = 0; n < 20; n++) {
+        const { left, right, isLeftCorrect } = engine.generateTestTrial(triplets, stream);
+        expect(runs).toContainEqual(isLeftCorrect ? left : right);
+      }
+    }),
+  );
+});
+
 describe('the foil', () => {
   const reversed = [...VSL_ICONS].reverse();
   test.each<[string, number, (readonly string[])[], boolean, VSLTrial]>([

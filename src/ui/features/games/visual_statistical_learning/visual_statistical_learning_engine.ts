@@ -94,9 +94,13 @@ export class VisualStatisticalLearningEngine {
    * A true triplet drawn uniformly, and a foil of the first three of all twelve icons shuffled, on a side
    * drawn at random. A foil that comes out as the true triplet itself would make two identical options, so it
    * is drawn again; one equal to another triplet stays (the pick is judged only by the true triplet's side).
+   * Given the stream, the true triplet is one the stream showed: ten free draws leave one of the four out in
+   * about a fifth of the games, and a run never seen cannot be the familiar one.
    */
-  generateTestTrial(triplets: readonly VSLRun[]): VSLTrial {
-    const truth = triplets[this.rng.int(triplets.length)];
+  generateTestTrial(triplets: readonly VSLRun[], stream?: readonly VSLIcon[]): VSLTrial {
+    const shown = stream ? triplets.filter((t) => streamShows(stream, t)) : triplets;
+    const pool = shown.length > 0 ? shown : triplets;
+    const truth = pool[this.rng.int(pool.length)];
     const all = triplets.flat();
     let foil: VSLRun;
     do foil = this.rng.shuffled(all).slice(0, TRIPLET_LENGTH);
@@ -105,6 +109,13 @@ export class VisualStatisticalLearningEngine {
       ? { left: truth, right: foil, isLeftCorrect: true }
       : { left: foil, right: truth, isLeftCorrect: false };
   }
+}
+
+/** Whether the stream, cut into runs of three, holds `triplet` as one of them. */
+function streamShows(stream: readonly VSLIcon[], triplet: VSLRun): boolean {
+  for (let at = 0; at + TRIPLET_LENGTH <= stream.length; at += TRIPLET_LENGTH)
+    if (sameRun(stream.slice(at, at + TRIPLET_LENGTH), triplet)) return true;
+  return false;
 }
 
 /** The state before the first game is set up. */

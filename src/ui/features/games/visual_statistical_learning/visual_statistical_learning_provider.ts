@@ -44,7 +44,7 @@ export class VisualStatisticalLearningNotifier extends CountdownGameNotifier<VSL
     if (!this.round.acceptsInput || state.phase !== 'test') return;
     if (trial !== undefined && trial !== state.trial) return;
     HapticFeedbackUtil.selectionClick();
-    this.play(choose(state, left, this.deps.engine.generateTestTrial(state.triplets)));
+    this.play(choose(state, left, this.deps.engine.generateTestTrial(state.triplets, state.sequence)));
   };
 
   /** New triplets and a new stream, its icons shown in turn from the next frame, then the test. */
@@ -58,7 +58,7 @@ export class VisualStatisticalLearningNotifier extends CountdownGameNotifier<VSL
         label: 'icon',
         enter: () => this.emit(showStreamIcon(this.state, index)),
       })),
-      () => this.emit(dealTrial(this.state, engine.generateTestTrial(this.state.triplets))),
+      () => this.emit(dealTrial(this.state, engine.generateTestTrial(this.state.triplets, this.state.sequence))),
     );
   }
 
