@@ -75,11 +75,17 @@ const COLOR_NAMES: ReadonlyMap<number, string> = new Map([
   [0xff22c55e, 'green'],
   [0xfff97316, 'orange'],
   [0xffa855f7, 'purple'],
+  [0xfff43f5e, 'rose'],
+  [0xff8b5cf6, 'violet'],
+  [0xff06b6d4, 'cyan'],
 ]);
+
+/** A card colour's name ("pink"), or its CSS value for a colour without one. */
+export const cardColorName = (color: number): string => COLOR_NAMES.get(color) ?? argb(color);
 
 /** "pink star": what a card shows, in words. */
 export const iconCardName = (icon: CardIcon, color: number): string =>
-  `${COLOR_NAMES.get(color) ?? argb(color)} ${CARD_ICONS[icon].name}`;
+  `${cardColorName(color)} ${CARD_ICONS[icon].name}`;
 
 /** A card's icon in its exact colour, hidden from assistive technology (the card carries the name). */
 export function IconCardGlyph({

@@ -53,7 +53,7 @@ import WavesRounded from '@mui/icons-material/WavesRounded';
 import WbCloudyRounded from '@mui/icons-material/WbCloudyRounded';
 import WindPowerRounded from '@mui/icons-material/WindPowerRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { argb } from '../../../../utils/colors';
+import { cardColorName } from '../../../core/games/icon_card';
 import { EcoRounded } from '../../../core/icon_substitutes';
 import type { RecognitionIcon } from './continuous_recognition_engine';
 
@@ -112,23 +112,6 @@ export const RECOGNITION_GLYPHS: Readonly<
   waves_rounded: { glyph: WavesRounded, name: 'waves' },
 };
 
-/** The names of the colour bank's colours, by value. */
-const COLOR_NAMES: ReadonlyMap<number, string> = new Map([
-  [0xff6366f1, 'indigo'],
-  [0xfff59e0b, 'amber'],
-  [0xffec4899, 'pink'],
-  [0xff10b981, 'emerald'],
-  [0xffef4444, 'red'],
-  [0xff3b82f6, 'blue'],
-  [0xff14b8a6, 'teal'],
-  [0xff22c55e, 'green'],
-  [0xfff97316, 'orange'],
-  [0xffa855f7, 'purple'],
-  [0xfff43f5e, 'rose'],
-  [0xff8b5cf6, 'violet'],
-  [0xff06b6d4, 'cyan'],
-]);
-
 /** "indigo star": what a card shows, in words. */
 export const recognitionCardName = (icon: RecognitionIcon, color: number): string =>
-  `${COLOR_NAMES.get(color) ?? argb(color)} ${RECOGNITION_GLYPHS[icon].name}`;
+  `${cardColorName(color)} ${RECOGNITION_GLYPHS[icon].name}`;
