@@ -51,6 +51,8 @@ const INFO_TARGET = 28;
 const INFO_TARGET_SLOP = 6;
 /** The title's smallest size, as a share of its own: about the subtitle's size. */
 const TITLE_MIN_SCALE = 0.75;
+/** The most lines of the subtitle: as many as fit under a one-line title, then it ends in an ellipsis. */
+const SUBTITLE_LINES = 4;
 
 /**
  * Hides a game and offers to take that back. The notice stays until it is
@@ -219,23 +221,23 @@ export const CategoryGameCard = memo(function CategoryGameCard({
             </Box>
             <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'flex-end', gap: '10px' }}>
               <Box sx={{ flex: 1, minWidth: 0, alignSelf: 'center' }}>
-                {/* A title too long for the card shrinks a little, then ends in an ellipsis. */}
+                {/* A title too long for the card shrinks a little, then wraps onto a second line. */}
                 <FitText
                   align="start"
                   minScale={TITLE_MIN_SCALE}
-                  ellipsis
+                  wrap
                   style={{ fontSize: 17, fontWeight: 700, lineHeight: 1.3 }}
                 >
                   {title}
                 </FitText>
                 <Box
                   sx={{
-                    marginTop: '2px',
+                    marginTop: '1px',
                     fontSize: 12,
                     lineHeight: 1.3,
                     color: withOpacity(theme.palette.onSurface, 0.65),
                     display: '-webkit-box',
-                    WebkitLineClamp: 3,
+                    WebkitLineClamp: SUBTITLE_LINES,
                     WebkitBoxOrient: 'vertical',
                     overflow: 'hidden',
                   }}
