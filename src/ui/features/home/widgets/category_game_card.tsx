@@ -221,11 +221,11 @@ export const CategoryGameCard = memo(function CategoryGameCard({
             </Box>
             <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'flex-end', gap: '10px' }}>
               <Box sx={{ flex: 1, minWidth: 0, alignSelf: 'center' }}>
-                {/* A title too long for the card shrinks a little, then wraps onto a second line. */}
+                {/* A title too long for the card shrinks a little, then ends in an ellipsis. */}
                 <FitText
                   align="start"
                   minScale={TITLE_MIN_SCALE}
-                  wrap
+                  ellipsis
                   style={{ fontSize: 17, fontWeight: 700, lineHeight: 1.3 }}
                 >
                   {title}
