@@ -3,7 +3,12 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { catalogueRow } from '../src/data/game_catalogue_data';
-import { loadAppLocalizations, upperText, type AppLocalizations } from '../src/l10n/app_localizations';
+import {
+  loadAppLocalizations,
+  supportedLocales,
+  upperText,
+  type AppLocalizations,
+} from '../src/l10n/app_localizations';
 import { TAP_GUARD_MS } from '../src/ui/core/input/tap_guard';
 import { L10nGameHelpers } from '../src/utils/l10n_game_helpers';
 import { winPipes } from './completion_flow';
@@ -236,6 +241,11 @@ const scrollThrough = (page: Page) =>
 
 /** Runs the sweep over the languages of `shard` of the language_screens_<n>.e2e.ts files. */
 export function runLanguageScreens(shard: Shard): void {
+  if (shard.index === 1) {
+    test('the sweep takes every interface language once', () => {
+      expect(LANGUAGES.map((l) => l.code).sort()).toEqual([...supportedLocales].sort());
+    });
+  }
   let browser: Browser;
   let flows: ReadonlyMap<string, GameFlow>;
   beforeAll(async () => {
