@@ -51,6 +51,8 @@ const INFO_TARGET = 28;
 const INFO_TARGET_SLOP = 6;
 /** The title's smallest size, as a share of its own: about the subtitle's size. */
 const TITLE_MIN_SCALE = 0.75;
+/** The most lines of the subtitle: as many as fit under a one-line title, then it ends in an ellipsis. */
+const SUBTITLE_LINES = 4;
 
 /**
  * Hides a game and offers to take that back. The notice stays until it is
@@ -230,12 +232,12 @@ export const CategoryGameCard = memo(function CategoryGameCard({
                 </FitText>
                 <Box
                   sx={{
-                    marginTop: '2px',
+                    marginTop: '1px',
                     fontSize: 12,
                     lineHeight: 1.3,
                     color: withOpacity(theme.palette.onSurface, 0.65),
                     display: '-webkit-box',
-                    WebkitLineClamp: 3,
+                    WebkitLineClamp: SUBTITLE_LINES,
                     WebkitBoxOrient: 'vertical',
                     overflow: 'hidden',
                   }}
