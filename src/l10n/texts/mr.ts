@@ -810,7 +810,7 @@ export const mrTexts = {
     blockStackingPhysicsTitle: 'ब्लॉक रचना',
     blockStackingPhysicsSubtitle: 'गुरुत्वाकर्षणाचा तोल सांभाळत वेड्यावाकड्या ब्लॉकच्या पट्ट्या रचा.',
     boxCompletionTitle: 'पेटी पूर्ण करा',
-    boxCompletionSubtitle: 'कोणता घन तयार होऊ शकतो?',
+    boxCompletionSubtitle: 'कोणता क्यूब तयार होऊ शकतो?',
     boxCompletionOptions: 'पर्याय',
     classicMazeTitle: 'पारंपरिक भूलभुलैया',
     classicMazeSubtitle: 'शोधा आणि सोडवा • प्रत्येक खेळात नवी भूलभुलैया',
