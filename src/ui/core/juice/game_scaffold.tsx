@@ -30,6 +30,7 @@ import { mirrorInRtl } from '../layout/mirror_in_rtl';
 import { isWideAndShort, WideLayoutProvider } from '../layout/side_by_side';
 import { useSafeAreaInsets, useWindowSize, type Insets, type Size } from '../layout/sizes';
 import { LeftToRight, textsInTheirOwnDirection } from '../layout/text_direction';
+import { useOpenedGameId } from '../games/opened_game_id';
 import { catalogueSpelling, HELP_DIALOG_TEXTS, useGameHelp, type GameHelpContent } from './game_help_rules';
 
 /** The height the top bar takes from the screen in the width limit. */
@@ -89,7 +90,8 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
   // One share of the lock while this page is shown with the setting on.
   useEffect(() => (keepAwake ? acquireWakeLock() : undefined), [keepAwake]);
   // Games hand in their title in either case; the document's title reads it as the catalogue spells it.
-  usePageTitle(useMemo(() => catalogueSpelling(t, title), [t, title]));
+  const openedId = useOpenedGameId();
+  usePageTitle(useMemo(() => catalogueSpelling(t, title, openedId), [t, title, openedId]));
 
   const withHelp = useGameHelp(title, description);
   const showHelp = () => {
