@@ -31,7 +31,11 @@
 // trace, which then slows the page far less).
 //
 // It builds nothing: run `vite build` first (BENCH_DIST names another build
-// folder). A bench, not a test: nothing here fails on a figure.
+// folder). OPEN_BENCH_COMPARE=<build folder> opens each game in that build
+// too, in turn with the first run by run, so that two builds are compared on
+// the same load of a shared machine; its figures print under each game's
+// line and in a summary line of their own. A bench, not a test: nothing here
+// fails on a figure.
 
 import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -309,7 +313,12 @@ async function main(): Promise<void> {
   const chunks = screenChunks(dist);
   const cold = Boolean(process.env.OPEN_BENCH_COLD);
   const games = builtGames();
+  const distB = process.env.OPEN_BENCH_COMPARE ? resolve(root, process.env.OPEN_BENCH_COMPARE) : null;
+  if (distB && !existsSync(resolve(distB, 'index.html'))) throw new Error(`${distB} holds no build to compare`);
+  const chunksB = distB ? screenChunks(distB) : null;
   const server = await startPreviewServer(root, dist);
+  const serverB = distB ? await startPreviewServer(root, distB) : null;
+  const rowsB: GameFigures[] = [];
   const browser = await launchBrowser();
   const rows: GameFigures[] = [];
   try {
@@ -321,7 +330,14 @@ async function main(): Promise<void> {
       const chunk = cold ? null : (chunks.get(flow.id) ?? null);
       if (!cold && !chunk) console.warn(`  ${flow.id}: no screen chunk found; opened cold`);
       const runs: GameFigures[] = [];
-      for (let run = 0; run < RUNS; run++) runs.push(await measureGame(browser, server.url, flow, chunk));
+      const runsB: GameFigures[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        runs.push(await measureGame(browser, server.url, flow, chunk));
+        if (serverB) {
+          const chunkB = cold ? null : (chunksB!.get(flow.id) ?? null);
+          runsB.push(await measureGame(browser, serverB.url, flow, chunkB));
+        }
+      }
       const row = medianRun(runs);
       rows.push(row);
       const long = row.tasksMs.map((t) => t.toFixed(0)).join(', ');
@@ -330,11 +346,18 @@ async function main(): Promise<void> {
           `  list ${row.listDelayMs.toFixed(0).padStart(4)} ms${long ? `  [${long}]` : ''}`,
       );
       for (const line of row.hot ?? []) console.info(`    ${line}`);
+      if (serverB) {
+        const b = medianRun(runsB);
+        rowsB.push(b);
+        console.info(`  compared: delay ${b.delayMs.toFixed(0)} ms  worst task ${b.worstTaskMs.toFixed(0)} ms`);
+      }
     }
   } finally {
     await browser.close();
     server.stop();
+    serverB?.stop();
   }
+  if (serverB) printSummary('compared', summarise(rowsB));
   const summaries: Record<string, Summary> = { all: summarise(rows) };
   for (const category of new Set(rows.map((r) => r.category))) {
     summaries[category] = summarise(rows.filter((r) => r.category === category));
@@ -344,7 +367,8 @@ async function main(): Promise<void> {
   console.info('');
   for (const [label, summary] of Object.entries(summaries)) printSummary(label, summary);
   const report = process.env.OPEN_BENCH_REPORT ?? join(tmpdir(), 'open-game-report.json');
-  writeFileSync(report, JSON.stringify({ slowdown: CPU_SLOWDOWN, cold, summaries, games: rows }, null, 2));
+  const compared = serverB ? { compared: { build: distB, summary: summarise(rowsB), games: rowsB } } : {};
+  writeFileSync(report, JSON.stringify({ slowdown: CPU_SLOWDOWN, cold, summaries, games: rows, ...compared }, null, 2));
   console.info(`\nreport: ${report}`);
 }
 

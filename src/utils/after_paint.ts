@@ -16,3 +16,16 @@ export function afterNextPaint(run: () => void): () => void {
 export function nextPaint(): Promise<void> {
   return new Promise((resolve) => afterNextPaint(resolve));
 }
+
+/**
+ * Runs `run` once the page is idle, or after `timeoutMs` at the latest (at once in a task of its own where
+ * the platform has no idle callbacks); returns the cancel.
+ */
+export function whenIdle(run: () => void, timeoutMs = 1_000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: timeoutMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}

@@ -24,6 +24,7 @@ import {
 } from '../utils/navigation_utils';
 import { AppBottomSheetChrome, AppDialogChrome, fadeIn, fadeOut } from './app_dialog';
 import { documentTitle, PageTitleContext } from './page_title';
+import { WarmUpHost } from './warm_up';
 
 const riseIn = keyframes`from { opacity: 0; transform: translateY(6%); } to { opacity: 1; transform: none; }`;
 const sinkOut = keyframes`from { opacity: 1; transform: none; } to { opacity: 0; transform: translateY(6%); }`;
@@ -123,6 +124,7 @@ export function AppNavigatorHost({ home, navigator = appNavigator, appTitle }: A
     <Stack>
       <Global styles={ROUTE_ANIMATION_SHEET} />
       <SpinnerKeyframes />
+      <WarmUpHost />
       <RouteLayer
         navigator={navigator}
         routeId={HOME_ROUTE_ID}

@@ -191,9 +191,6 @@ export function SwipeRevealRow({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          // The pane takes its size from the row: out of view it is not styled, laid out or painted, so a
-          // page opened over a long list of rows restyles less of it.
-          contentVisibility: 'auto',
         }}
       >
         <button

@@ -14,6 +14,7 @@ import type { GameMetadata } from '../../../data/game_metadata';
 import type { WordAssets } from '../../../data/word_assets';
 import { loadCode, SharedLoad } from '../../../utils/shared_load';
 import { GameScreenLoading, OpeningGameScreen } from '../game_screen_loading';
+import { OpenedGameIdContext } from './opened_game_id';
 
 /**
  * The entry of `game`, whose screen `loadScreen` imports. `preloadData`, where given, starts loading what the
@@ -35,14 +36,15 @@ export function defineGameMetadata(
     ...row,
     screenBuilder: () => {
       const loaded = screen.value;
-      if (loaded) return createElement(OpeningGameScreen, { gameId: id, screen: loaded });
       // A lazy component of its own per opening: React keeps a lazy component's failure for good.
-      const LazyScreen = lazy(() => screen.load().then((component) => ({ default: component })));
-      return createElement(
-        Suspense,
-        { fallback: createElement(GameScreenLoading, { gameId: id }) },
-        createElement(LazyScreen),
-      );
+      const page = loaded
+        ? createElement(OpeningGameScreen, { gameId: id, screen: loaded })
+        : createElement(
+            Suspense,
+            { fallback: createElement(GameScreenLoading, { gameId: id }) },
+            createElement(lazy(() => screen.load().then((component) => ({ default: component })))),
+          );
+      return createElement(OpenedGameIdContext.Provider, { value: id }, page);
     },
     preloadScreen: () => {
       // Only a head start: the game's own load reports a failure when the game opens, and tries again.

@@ -13,10 +13,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { catalogueRow } from '../../../data/game_catalogue_data';
 import type { CatalogueRow } from '../../../data/game_metadata';
-import { builtGames } from '../../../data/game_registry';
+import { builtGames, isBuiltGame } from '../../../data/game_registry';
 import { upperText, useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
+import { whenIdle } from '../../../utils/after_paint';
 import { usePageRoute } from '../../../utils/navigation_utils';
 import { err, ok, type Result } from '../../../utils/result';
+import { useOpenedGameId } from '../games/opened_game_id';
 import { unbuiltGameHelpRules } from './unbuilt_game_help_rules';
 
 export const HELP_DIALOG_TEXTS = Object.freeze({
@@ -133,16 +135,31 @@ const helpRules = createHelpRules(unbuiltGameHelpRules, discovered.files);
 /** The rules of game `id` as the dialog shows them; see HelpRules.load. */
 export const loadHelpRules: (id: string) => Promise<readonly string[]> = helpRules.load;
 
-/** The first catalogue entry whose title in `t` is `title` in any case. */
-function gameTitled(t: AppLocalizations, title: string, games: readonly CatalogueRow[]): CatalogueRow | undefined {
+/**
+ * The first catalogue entry whose title in `t` is `title` in any case; the game `openedId` (the page's own)
+ * first, when it is among `games` under that title, without looking through them all.
+ */
+function gameTitled(
+  t: AppLocalizations,
+  title: string,
+  games: readonly CatalogueRow[],
+  openedId: string | null = null,
+): CatalogueRow | undefined {
   // In the capitals the screens show: a title they pass upper-cased by the language's rules still finds its game.
   const wanted = upperText(title, t);
+  if (openedId !== null && games === builtGames && isBuiltGame(openedId)) {
+    const opened = catalogueRow(openedId);
+    if (opened && upperText(opened.title(t), t) === wanted) return opened;
+  }
   return games.find((game) => upperText(game.title(t), t) === wanted);
 }
 
-/** A game's title as the catalogue spells it, for a title given in any case; a title that matches no game as given. */
-export function catalogueSpelling(t: AppLocalizations, title: string): string {
-  return gameTitled(t, title, builtGames)?.title(t) ?? title;
+/**
+ * A game's title as the catalogue spells it, for a title given in any case (the game `openedId` first, see
+ * gameTitled); a title that matches no game as given.
+ */
+export function catalogueSpelling(t: AppLocalizations, title: string, openedId: string | null = null): string {
+  return gameTitled(t, title, builtGames, openedId)?.title(t) ?? title;
 }
 
 export interface GameHelpContent {
@@ -164,9 +181,10 @@ export function gameHelpContent(
   title: string,
   description: string | undefined,
   games: readonly CatalogueRow[],
+  openedId: string | null = null,
 ): GameHelpContent {
   const wanted = upperText(title, t);
-  const entry = gameTitled(t, title, games);
+  const entry = gameTitled(t, title, games, openedId);
   let shown = description;
   if (entry && (shown === undefined || upperText(shown, t) === wanted)) {
     try {
@@ -191,15 +209,15 @@ export function useGameHelp(
   description: string | undefined,
 ): (show: (content: GameHelpContent) => void) => void {
   const t = useL10n();
-  const id = useMemo(() => gameTitled(t, title, builtGames)?.id, [t, title]);
+  const openedId = useOpenedGameId();
+  const id = useMemo(() => gameTitled(t, title, builtGames, openedId)?.id, [t, title, openedId]);
   const route = usePageRoute();
   const waiting = useRef(false);
-  useEffect(() => {
-    if (id !== undefined) void loadHelpRules(id);
-  }, [id]);
+  // Not among the page's first frames: the rules are read only once the help is asked for.
+  useEffect(() => (id !== undefined ? whenIdle(() => void loadHelpRules(id)) : undefined), [id]);
 
   return (show) => {
-    const open = () => show(gameHelpContent(t, title, description, builtGames));
+    const open = () => show(gameHelpContent(t, title, description, builtGames, openedId));
     if (id === undefined || helpRules.atHand(id)) {
       open();
       return;

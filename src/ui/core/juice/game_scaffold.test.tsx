@@ -80,6 +80,16 @@ describe('help content', () => {
     const twin = { ...fixtureGame('akari'), title: () => 'Sudoku' };
     expect(gameHelpContent(t, 'SUDOKU', undefined, [twin, fixtureGame('sudoku')]).rules[0]).toMatch(/light bulbs/);
   });
+
+  test("of two games of one title, the page's own game is the one shown", () => {
+    const [ladder, step] = [fixtureGame('word_ladder'), fixtureGame('word_ladder_step')];
+    registry.games.splice(0, registry.games.length, ladder, step);
+    expect(step.title(t)).toBe(ladder.title(t));
+    expect(gameHelpContent(t, step.title(t), undefined, registry.games, 'word_ladder_step').description).toBe(
+      step.subtitle(t),
+    );
+    expect(gameHelpContent(t, step.title(t), undefined, registry.games).description).toBe(ladder.subtitle(t));
+  });
 });
 
 test('a game page is the main content and names the document after its game while it is open', async () => {

@@ -23,13 +23,16 @@ import { usePageRoute } from '../../../utils/navigation_utils';
 import { acquireWakeLock } from '../../../utils/wake_lock';
 import { useDialogSemantics } from '../../../widgets/app_dialog';
 import { usePageTitle } from '../../../widgets/page_title';
+import { warmUpWhenIdle } from '../../../widgets/warm_up';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
+import { BoardLoading } from '../games/board_loading';
 import { FitText } from '../layout/fit_text';
 import { usePageHold } from '../animation/page_hold';
 import { mirrorInRtl } from '../layout/mirror_in_rtl';
 import { isWideAndShort, WideLayoutProvider } from '../layout/side_by_side';
 import { useSafeAreaInsets, useWindowSize, type Insets, type Size } from '../layout/sizes';
 import { LeftToRight, textsInTheirOwnDirection } from '../layout/text_direction';
+import { useOpenedGameId } from '../games/opened_game_id';
 import { catalogueSpelling, HELP_DIALOG_TEXTS, useGameHelp, type GameHelpContent } from './game_help_rules';
 
 /** The height the top bar takes from the screen in the width limit. */
@@ -89,7 +92,8 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
   // One share of the lock while this page is shown with the setting on.
   useEffect(() => (keepAwake ? acquireWakeLock() : undefined), [keepAwake]);
   // Games hand in their title in either case; the document's title reads it as the catalogue spells it.
-  usePageTitle(useMemo(() => catalogueSpelling(t, title), [t, title]));
+  const openedId = useOpenedGameId();
+  usePageTitle(useMemo(() => catalogueSpelling(t, title, openedId), [t, title, openedId]));
 
   const withHelp = useGameHelp(title, description);
   const showHelp = () => {
@@ -158,6 +162,37 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
     </Page>
   );
 }
+
+// Every game page opens with the frame: its parts are drawn unseen once the page is idle after this
+// module loads (with the first game screen a card fetches), so that a tap on a card finds their styles in
+// the document and their code run before.
+warmUpWhenIdle(() => <FrameParts />);
+
+/** The frame's parts as a game page's first frame draws them, with nothing that finds or names a page. */
+function FrameParts() {
+  return (
+    <Page>
+      <Column>
+        <Header>
+          <TangibleButton color={TRANSPARENT} padding={12} radius={16} showBorder={false} onPressed={noop}>
+            <BackIcon aria-hidden />
+          </TangibleButton>
+          <Title>
+            <FitText>{''}</FitText>
+          </Title>
+          <HelpIcon aria-hidden />
+        </Header>
+        <Body>
+          <BodyFill>
+            <BoardLoading label="" />
+          </BodyFill>
+        </Body>
+      </Column>
+    </Page>
+  );
+}
+
+const noop = () => {};
 
 // The frame's styles are fixed, written once (what changes with the window is inline): a game page's
 // first render makes every part of the frame, in the tap that opens it or the frame right after.

@@ -112,7 +112,9 @@ export const CategoryGameCard = memo(function CategoryGameCard({
   return (
     <SwipeRevealRow
       // The row fills its grid cell, so it keeps its size unrendered: a row out of view is skipped whole,
-      // and a page opened over the list restyles only the rows in view.
+      // and a page opened over the list restyles only the rows in view. Only the row: the browser works out
+      // where each element so marked lies on every frame, the frames of a game page opening over the list
+      // included, and what lies inside a row is skipped with it.
       style={{ display: 'grid', height: '100%', borderRadius: 16, contentVisibility: 'auto' }}
       startAction={{
         label: `${ControlLabels.hideGame}: ${title}`,
@@ -137,9 +139,7 @@ export const CategoryGameCard = memo(function CategoryGameCard({
           radius={16}
           padding={0}
           height="100%"
-          // A card out of view is not styled, laid out or painted (its parts fill the card, which keeps its
-          // size and its focus ring): a page opened over a long list restyles only the cards in view.
-          sx={{ position: 'relative', overflow: 'hidden', '& > *': { contentVisibility: 'auto' } }}
+          sx={{ position: 'relative', overflow: 'hidden' }}
         >
           <Box
             aria-hidden
