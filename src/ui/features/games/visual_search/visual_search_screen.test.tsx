@@ -80,3 +80,24 @@ test('a failed save still opens the win dialog, once', async () => {
 test('no dialog once the screen was left during the save', async () => {
   await expectNoDialogOnceLeft(await open(), win);
 });
+
+test('by the keyboard: the grid is one Tab stop, the arrows reach the odd cell and Enter scores it', async () => {
+  await open();
+  const board = screen.getByRole('group', { name: t.visualSearchTitle });
+  expect(board.querySelectorAll('[tabindex="0"]')).toHaveLength(1);
+  const target = oddCell();
+  let focused = cells()[0]!;
+  focused.focus();
+  for (const [axis, key] of [
+    ['row', 'ArrowDown'],
+    ['col', 'ArrowRight'],
+  ] as const) {
+    for (let i = 0; i < Number(target.dataset[axis]); i++) {
+      fireEvent.keyDown(focused, { key });
+      focused = document.activeElement as HTMLElement;
+    }
+  }
+  expect(focused).toBe(target);
+  fireEvent.keyDown(focused, { key: 'Enter' });
+  expect(screen.getByText('SCORE: 1')).toBeInTheDocument();
+});
