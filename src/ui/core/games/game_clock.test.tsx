@@ -185,6 +185,23 @@ describe('trial mode', () => {
   });
 });
 
+test('a time given as a function is read as each round starts: 30 s for the first round, 20 s for the later ones', () => {
+  let rounds = 0;
+  const { manual, notifier, clock } = setUp({ endRule: 'reaches-zero', seconds: () => (rounds++ === 0 ? 30 : 20) });
+  notifier.attach();
+  expect(clock.secondsLeft).toBe(30);
+  manual.advance(29_000);
+  expect([clock.secondsLeft, notifier.ends]).toEqual([1, []]);
+  manual.advance(1000);
+  expect([clock.secondsLeft, notifier.ends]).toEqual([0, ['time']]);
+  for (const round of [2, 3]) {
+    notifier.playAgain();
+    expect(clock.state).toMatchObject({ phase: 'running', secondsLeft: 20 });
+    manual.advance(20_000);
+    expect(notifier.ends).toHaveLength(round);
+  }
+});
+
 describe('a clock that waits for the first action', () => {
   test('starts on start() or an answer, once, and waits again after play again', () => {
     const { manual, notifier, clock } = setUp({ seconds: 10, startsOn: 'first-action' });

@@ -45,8 +45,13 @@ export type ClockEndRule = 'finds-zero' | 'reaches-zero';
 export type ClockEnd = 'time' | 'answers';
 
 export interface GameClockConfig {
-  /** The time a round starts with, in whole seconds. */
-  readonly seconds: number;
+  /**
+   * The time a round starts with, in whole seconds; or a function giving it,
+   * read each time a round's clock is set to its full time (as the clock is
+   * made, and at each new round or restart), for a game whose later rounds
+   * run shorter or longer than its first.
+   */
+  readonly seconds: number | (() => number);
   readonly endRule: ClockEndRule;
   /** Called once per round when the clock ends it; the game ends the round here with the outcome it decides. */
   readonly onEnd: (cause: ClockEnd) => void;
@@ -267,7 +272,7 @@ export class GameClock extends Notifier<GameClockState> implements SessionPart {
 
 const fullTime = (config: GameClockConfig): GameClockState => ({
   phase: 'ready',
-  secondsLeft: config.seconds,
+  secondsLeft: typeof config.seconds === 'function' ? config.seconds() : config.seconds,
   answers: 0,
   trials: null,
 });
