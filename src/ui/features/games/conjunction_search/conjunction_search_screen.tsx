@@ -215,7 +215,7 @@ const Cell = memo(function Cell({
   );
 });
 
-/** A shape drawn `size` px across in `color`. */
+/** A shape drawn `size` px across in `color`, or as wide as its room where that is less. */
 export function ShapeView({
   shape,
   color,
@@ -226,16 +226,13 @@ export function ShapeView({
   readonly size: number;
 }) {
   const fill = argb(color);
+  const side = shape === 'star' ? size * 1.2 : size;
+  const box = { width: `min(${side}px, 100%)`, aspectRatio: '1', display: 'block', flexShrink: 0 } as const;
   if (shape === 'star') {
-    return <StarRounded aria-hidden sx={{ fontSize: size * 1.2, color: fill, display: 'block' }} />;
+    return <StarRounded aria-hidden sx={{ ...box, height: 'auto', fontSize: side, color: fill }} />;
   }
   return (
-    <Box
-      component="svg"
-      aria-hidden
-      viewBox="0 0 100 100"
-      sx={{ width: size, height: size, display: 'block', flexShrink: 0 }}
-    >
+    <Box component="svg" aria-hidden viewBox="0 0 100 100" sx={box}>
       {shape === 'circle' && <circle cx={50} cy={50} r={50} fill={fill} />}
       {shape === 'square' && <rect width={100} height={100} rx={(8 / size) * 100} fill={fill} />}
       {shape === 'triangle' && <polygon points="50,5 95,95 5,95" fill={fill} />}
