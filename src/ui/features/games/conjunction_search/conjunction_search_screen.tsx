@@ -136,7 +136,7 @@ function TargetPanel({ notifier }: { readonly notifier: ConjunctionSearchNotifie
             fontSize: 15,
             fontWeight: 900,
             letterSpacing: '0.5px',
-            color: tintedText(COLOR_VALUES[target.color], fill, 3),
+            color: tintedText(COLOR_VALUES[target.color], fill),
           }}
         >
           {`${colorLabel(target.color, t)} ${shapeLabel(target.shape, t)}`}
