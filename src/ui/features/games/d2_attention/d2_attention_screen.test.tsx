@@ -91,3 +91,15 @@ test('the help button opens the three paragraphs of rules', async () => {
   expect(help).toHaveTextContent(/Select ONLY the letters "d" that have EXACTLY two dashes/);
   expect(help).toHaveTextContent('GOT IT');
 });
+
+test('the keyboard plays it: Enter marks the focused tile and presses submit', async () => {
+  await openGameScreen(<D2AttentionScreen />);
+  await screen.findByRole('group', { name: 'd2 Attention' });
+  tiles()[4].focus();
+  fireEvent.keyDown(document.activeElement!, { key: 'Enter' });
+  expect(tiles()[4]).toHaveAttribute('aria-pressed', 'true');
+  const submit = screen.getByRole('button', { name: 'SUBMIT BOARD' });
+  submit.focus();
+  fireEvent.keyDown(submit, { key: 'Enter' });
+  expect(document.body).toHaveTextContent('BOARD: 2/3');
+});
