@@ -78,3 +78,17 @@ test('the help button opens the rules', async () => {
   expect(help).toHaveTextContent(/Distractor shapes share either the same color or shape/);
   expect(help).toHaveTextContent('GOT IT');
 });
+
+test('the keyboard plays it: the arrows move between cells and Enter taps one', async () => {
+  vi.spyOn(HapticFeedbackUtil, 'selectionClick').mockImplementation(() => {});
+  await openGameScreen(<ConjunctionSearchScreen />);
+  await screen.findByRole('group', { name: 'Conjunction Search' });
+  const all = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')];
+  all()[0].focus();
+  fireEvent.keyDown(document.activeElement!, { key: 'ArrowDown' });
+  expect(document.activeElement).toBe(all()[6]);
+  const { target } = cells();
+  target.focus();
+  fireEvent.keyDown(target, { key: 'Enter' });
+  expect(document.body).toHaveTextContent('ROUND: 2/5');
+});

@@ -92,10 +92,12 @@ test('the help button opens the three paragraphs of rules', async () => {
   expect(help).toHaveTextContent('GOT IT');
 });
 
-test('the keyboard plays it: Enter marks the focused tile and presses submit', async () => {
+test('the keyboard plays it: the arrows move between tiles, Enter marks one and presses submit', async () => {
   await openGameScreen(<D2AttentionScreen />);
   await screen.findByRole('group', { name: 'd2 Attention' });
-  tiles()[4].focus();
+  tiles()[0].focus();
+  fireEvent.keyDown(document.activeElement!, { key: 'ArrowDown' });
+  expect(document.activeElement).toBe(tiles()[4]);
   fireEvent.keyDown(document.activeElement!, { key: 'Enter' });
   expect(tiles()[4]).toHaveAttribute('aria-pressed', 'true');
   const submit = screen.getByRole('button', { name: 'SUBMIT BOARD' });

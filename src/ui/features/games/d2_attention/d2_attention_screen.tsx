@@ -191,6 +191,8 @@ const Tile = memo(function Tile({
       )}
       aria-pressed={marked}
       data-tile={item.id}
+      data-row={Math.floor(item.id / BOARD_SIDE)}
+      data-col={item.id % BOARD_SIDE}
       data-letter={item.letter}
       data-above={item.dashesAbove}
       data-below={item.dashesBelow}
