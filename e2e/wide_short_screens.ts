@@ -228,6 +228,8 @@ const laterScreens = [
   { kind: 'recall cue beside four options', id: 'associative_pairs', cells: null, reach: toPairQuestion },
   { kind: 'order query over two item cards', id: 'temporal_order', cells: null, reach: toQuery },
   { kind: 'grid to repaint over its palette and submit', id: 'mandala_recall', cells: '[data-cell]', reach: toRepaint },
+  { kind: 'board of shapes under its round, score and target panels', id: 'conjunction_search', cells: '[data-cell]' },
+  { kind: 'board of letter tiles between its panels and submit button', id: 'd2_attention', cells: '[data-tile]' },
 ] as const;
 
 const MIN_TARGET_PX = 24;
