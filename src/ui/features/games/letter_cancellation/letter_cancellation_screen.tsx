@@ -18,6 +18,7 @@ import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import { COLUMNS, ROWS } from './letter_cancellation_engine';
 import { letterCancellationNotifierProvider, type LetterCancellationNotifier } from './letter_cancellation_provider';
 
@@ -54,26 +55,51 @@ function Board({ notifier }: { readonly notifier: LetterCancellationNotifier }) 
   const roles = useColorRoles();
   const area = useCompactArea();
   const target = useNotifier(notifier, (s) => s.target);
+  const wide = useWideLayout();
+  const instruction = (
+    <Box
+      component="p"
+      aria-live="polite"
+      sx={{
+        m: 0,
+        flexShrink: 0,
+        fontSize: 14,
+        fontWeight: 500,
+        textAlign: 'center',
+        color: fadedText(roles.onSurface, 0.7, roles.pageBackground),
+      }}
+    >
+      {t.letterCancellationSubtitle(target)}
+    </Box>
+  );
+  const grid = (
+    <Box sx={roomSx}>
+      <LetterGrid notifier={notifier} />
+    </Box>
+  );
+  const gap = area.compact ? 8 : 16;
+  // In a wide, short window the grid takes the full height beside the stats.
+  if (wide)
+    return (
+      <PlayArea label={t.letterCancellationTitle} area={area} gapPx={gap} padPx={gap} sideBySide>
+        <SideBySide
+          gapPx={gap}
+          boardShare={0.35}
+          board={
+            <>
+              <Stats notifier={notifier} />
+              {instruction}
+            </>
+          }
+          controls={grid}
+        />
+      </PlayArea>
+    );
   return (
-    <PlayArea label={t.letterCancellationTitle} area={area} gapPx={area.compact ? 8 : 16} padPx={16}>
+    <PlayArea label={t.letterCancellationTitle} area={area} gapPx={gap} padPx={16}>
       <Stats notifier={notifier} />
-      <Box
-        component="p"
-        aria-live="polite"
-        sx={{
-          m: 0,
-          flexShrink: 0,
-          fontSize: 14,
-          fontWeight: 500,
-          textAlign: 'center',
-          color: fadedText(roles.onSurface, 0.7, roles.pageBackground),
-        }}
-      >
-        {t.letterCancellationSubtitle(target)}
-      </Box>
-      <Box sx={roomSx}>
-        <LetterGrid notifier={notifier} />
-      </Box>
+      {instruction}
+      {grid}
     </PlayArea>
   );
 }
