@@ -39,6 +39,8 @@ const screens = [
 /** A game of each kind, and the selector of its board's cells where they are not buttons of their own. */
 const kinds = [
   { kind: 'answer sprint', id: 'stroop_test', cells: null },
+  { kind: 'answer sprint with a key panel', id: 'sdmt', cells: null },
+  { kind: 'letter grid against the clock', id: 'letter_cancellation', cells: '[data-cell]' },
   { kind: 'typed answer on a keypad', id: 'quick_math', cells: null },
   { kind: 'typed answer to a sequence', id: 'sequence_sleuth', cells: null },
   { kind: 'grid board with a digit pad', id: 'sudoku', cells: '[data-cell]' },

@@ -171,6 +171,11 @@ export interface AppLocalizations {
   readonly shapeEllipse: string;
   readonly shapeTrapezoid: string;
   readonly shapeStar: string;
+  readonly shapeHeart: string;
+  readonly shapePentagon: string;
+  readonly shapeHexagon: string;
+  readonly shapeDiamond: string;
+  readonly shapeCloud: string;
   readonly north: string;
   readonly east: string;
   readonly south: string;

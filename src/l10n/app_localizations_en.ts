@@ -374,6 +374,21 @@ export class AppLocalizationsEn implements AppLocalizations {
   get shapeStar(): string {
     return 'STAR';
   }
+  get shapeHeart(): string {
+    return 'HEART';
+  }
+  get shapePentagon(): string {
+    return 'PENTAGON';
+  }
+  get shapeHexagon(): string {
+    return 'HEXAGON';
+  }
+  get shapeDiamond(): string {
+    return 'DIAMOND';
+  }
+  get shapeCloud(): string {
+    return 'CLOUD';
+  }
   get north(): string {
     return 'North';
   }

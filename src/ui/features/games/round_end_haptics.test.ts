@@ -47,6 +47,10 @@ const table: readonly (readonly [string, 'win' | 'lose', EndPulses])[] = [
   ['color_flood', 'lose', { victory: 0, vibrate: 1 }],
   ['tower_of_london', 'win', { victory: 1, vibrate: 0 }],
   ['tower_of_london', 'lose', { victory: 0, vibrate: 1 }],
+  // Every end plays the plain vibration, a success too; the wrong letters on the way are not played here.
+  ['letter_cancellation', 'win', { victory: 0, vibrate: 1 }],
+  ['letter_cancellation', 'lose', { victory: 0, vibrate: 1 }],
+  ['sdmt', 'win', { victory: 1, vibrate: 0 }],
   ['lock_pattern', 'win', { victory: 1, vibrate: 0 }],
   ['lock_pattern', 'lose', { victory: 0, vibrate: 1 }],
   ['path_finder', 'win', { victory: 1, vibrate: 0 }],
