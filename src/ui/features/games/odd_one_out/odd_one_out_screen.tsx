@@ -1,5 +1,5 @@
-// The odd one out screen: the score and the time left, a caption, and the
-// square grid of coloured tiles filling the height that is left (in a wide,
+// The odd one out screen: the score and the time left, the
+// square grid of coloured tiles, and a caption under it (in a wide,
 // short window the grid stands on the left, the panels beside it). Tiles are
 // named by their place only, so a screen reader does not give the odd one away.
 
@@ -45,14 +45,15 @@ export function OddOneOutScreen() {
       <TimedBoardLayout
         area={area}
         headerGapPx={{ compact: 12, normal: 20 }}
-        cardGapPx={{ compact: 12, normal: 20 }}
+        cardGapPx={{ compact: 0, normal: 0 }}
         header={<GameScoreTimePanels notifier={notifier} warningSeconds={WARNING_SECONDS} />}
-        card={() => <Caption />}
+        card={() => null}
         board={(wide) => (
           <SquareBoardArea maxPx={MAX_BOARD_PX} minPx={wide ? 0 : MIN_BOARD_PX}>
             {(side) => <Board notifier={notifier} side={side} label={title} />}
           </SquareBoardArea>
         )}
+        footer={<Caption />}
       />
     </GameScaffold>
   );
@@ -61,7 +62,7 @@ export function OddOneOutScreen() {
 function Caption() {
   const roles = useColorRoles();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+    <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0, pt: '12px' }}>
       <TangibleContainer radius={999} padding={{ horizontal: 24, vertical: 12 }} color={roles.surface}>
         <Box
           component="span"
