@@ -9,7 +9,7 @@
 
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { SideBySide, useWideLayout } from '../layout/side_by_side';
+import { SideBySide, useWideLayout, WideOr } from '../layout/side_by_side';
 import { useElementSize, type Size } from '../layout/sizes';
 
 /** The widest a play area of one column gets. */
@@ -238,5 +238,28 @@ export function FittedSquare({ maxPx, minPx, widthShare = 1, room = 'column', ch
     >
       {children(size)}
     </Box>
+  );
+}
+
+export interface CentredColumnOrBesideProps {
+  /** The game's title, naming the play area. */
+  readonly label: string;
+  /** What stands on top in the column, and on the left in a wide, short window. */
+  readonly board: ReactNode;
+  /** What follows it, or stands on the right (`wide` true). */
+  readonly controls: (wide: boolean) => ReactNode;
+  /** Space between the column's parts, px. */
+  readonly gapPx?: number;
+}
+
+/** A `CentredColumn` of the board and its controls, or in a wide, short window the board beside them. */
+export function CentredColumnOrBeside({ label, board, controls, gapPx }: CentredColumnOrBesideProps) {
+  return (
+    <WideOr wide={<SideBySidePlayArea label={label} board={board} controls={controls(true)} />}>
+      <CentredColumn label={label} gapPx={gapPx}>
+        {board}
+        {controls(false)}
+      </CentredColumn>
+    </WideOr>
   );
 }

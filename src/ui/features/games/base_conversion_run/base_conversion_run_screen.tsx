@@ -16,12 +16,11 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showAnswerNotice } from '../../../core/games/answer_notice';
 import { FourOptionRows } from '../../../core/games/four_option_rows';
-import { CentredColumn, SideBySidePlayArea } from '../../../core/games/play_area';
+import { CentredColumnOrBeside } from '../../../core/games/play_area';
 import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { WideOr } from '../../../core/layout/side_by_side';
 import { baseName } from './base_conversion_run_engine';
 import { baseConversionRunGame } from './base_conversion_run_metadata';
 import { baseConversionRunNotifierProvider, type BaseConversionRunNotifier } from './base_conversion_run_provider';
@@ -50,26 +49,24 @@ export function BaseConversionRunScreen() {
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, baseConversionRunGame.id)}>
-      <WideOr
-        wide={
-          <SideBySidePlayArea
-            label={title}
-            board={
-              <>
-                <RightAnswersScore notifier={notifier} label={SCORE_WORD} />
-                <PuzzlePanel notifier={notifier} />
-              </>
-            }
-            controls={<Options notifier={notifier} onAnswer={answer} optionWidthPx={WIDE_OPTION_WIDTH_PX} gapPx={12} />}
-          />
+      <CentredColumnOrBeside
+        label={title}
+        gapPx={24}
+        board={
+          <>
+            <RightAnswersScore notifier={notifier} label={SCORE_WORD} />
+            <PuzzlePanel notifier={notifier} />
+          </>
         }
-      >
-        <CentredColumn label={title} gapPx={24}>
-          <RightAnswersScore notifier={notifier} label={SCORE_WORD} />
-          <PuzzlePanel notifier={notifier} />
-          <Options notifier={notifier} onAnswer={answer} optionWidthPx={OPTION_WIDTH_PX} gapPx={16} />
-        </CentredColumn>
-      </WideOr>
+        controls={(wide) => (
+          <Options
+            notifier={notifier}
+            onAnswer={answer}
+            optionWidthPx={wide ? WIDE_OPTION_WIDTH_PX : OPTION_WIDTH_PX}
+            gapPx={wide ? 12 : 16}
+          />
+        )}
+      />
     </GameScaffold>
   );
 }

@@ -13,12 +13,11 @@ import { fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showAnswerNotice } from '../../../core/games/answer_notice';
-import { CentredColumn, SideBySidePlayArea } from '../../../core/games/play_area';
+import { CentredColumnOrBeside } from '../../../core/games/play_area';
 import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { WideOr } from '../../../core/layout/side_by_side';
 import { binomialMatchGame } from './binomial_match_metadata';
 import { binomialMatchNotifierProvider, type BinomialMatchNotifier } from './binomial_match_provider';
 
@@ -43,28 +42,25 @@ export function BinomialMatchScreen() {
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, binomialMatchGame.id)}>
-      <WideOr
-        wide={
-          <SideBySidePlayArea
-            label={title}
-            board={
-              <>
-                <RightAnswersScore notifier={notifier} />
-                <QuadraticPanel notifier={notifier} />
-                <Prompt />
-              </>
-            }
-            controls={<Options notifier={notifier} onAnswer={answer} heightPx={WIDE_OPTION_HEIGHT_PX} gapPx={8} />}
-          />
+      <CentredColumnOrBeside
+        label={title}
+        gapPx={24}
+        board={
+          <>
+            <RightAnswersScore notifier={notifier} />
+            <QuadraticPanel notifier={notifier} />
+            <Prompt />
+          </>
         }
-      >
-        <CentredColumn label={title} gapPx={24}>
-          <RightAnswersScore notifier={notifier} />
-          <QuadraticPanel notifier={notifier} />
-          <Prompt />
-          <Options notifier={notifier} onAnswer={answer} heightPx={OPTION_HEIGHT_PX} gapPx={16} />
-        </CentredColumn>
-      </WideOr>
+        controls={(wide) => (
+          <Options
+            notifier={notifier}
+            onAnswer={answer}
+            heightPx={wide ? WIDE_OPTION_HEIGHT_PX : OPTION_HEIGHT_PX}
+            gapPx={wide ? 8 : 16}
+          />
+        )}
+      />
     </GameScaffold>
   );
 }

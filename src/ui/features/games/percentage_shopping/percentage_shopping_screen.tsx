@@ -24,11 +24,10 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { showAnswerNotice } from '../../../core/games/answer_notice';
 import { FourOptionRows } from '../../../core/games/four_option_rows';
-import { CentredColumn, SideBySidePlayArea } from '../../../core/games/play_area';
+import { CentredColumnOrBeside } from '../../../core/games/play_area';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { WideOr } from '../../../core/layout/side_by_side';
 import { formatAmount, type ShopIcon } from './percentage_shopping_engine';
 import { percentageShoppingGame } from './percentage_shopping_metadata';
 import { percentageShoppingNotifierProvider, type PercentageShoppingNotifier } from './percentage_shopping_provider';
@@ -61,32 +60,21 @@ export function PercentageShoppingScreen() {
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, percentageShoppingGame.id)}>
-      <WideOr
-        wide={
-          <SideBySidePlayArea
-            label={title}
-            board={
-              <>
-                <RightAnswersScore notifier={notifier} />
-                <Item notifier={notifier} />
-              </>
-            }
-            controls={
-              <>
-                <Question notifier={notifier} compact />
-                <Options notifier={notifier} onAnswer={answer} />
-              </>
-            }
-          />
+      <CentredColumnOrBeside
+        label={title}
+        board={
+          <>
+            <RightAnswersScore notifier={notifier} />
+            <Item notifier={notifier} />
+          </>
         }
-      >
-        <CentredColumn label={title}>
-          <RightAnswersScore notifier={notifier} />
-          <Item notifier={notifier} />
-          <Question notifier={notifier} />
-          <Options notifier={notifier} onAnswer={answer} />
-        </CentredColumn>
-      </WideOr>
+        controls={(wide) => (
+          <>
+            <Question notifier={notifier} compact={wide} />
+            <Options notifier={notifier} onAnswer={answer} />
+          </>
+        )}
+      />
     </GameScaffold>
   );
 }

@@ -14,12 +14,11 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { showAnswerNotice } from '../../../core/games/answer_notice';
 import { FourOptionRows } from '../../../core/games/four_option_rows';
-import { CentredColumn, SideBySidePlayArea } from '../../../core/games/play_area';
+import { CentredColumnOrBeside } from '../../../core/games/play_area';
 import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { WideOr } from '../../../core/layout/side_by_side';
 import { optionLabel } from './unit_converter_pro_engine';
 import { unitConverterProGame } from './unit_converter_pro_metadata';
 import { unitConverterProNotifierProvider, type UnitConverterProNotifier } from './unit_converter_pro_provider';
@@ -37,26 +36,17 @@ export function UnitConverterProScreen() {
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, unitConverterProGame.id)}>
-      <WideOr
-        wide={
-          <SideBySidePlayArea
-            label={title}
-            board={
-              <>
-                <RightAnswersScore notifier={notifier} />
-                <TaskCard notifier={notifier} />
-              </>
-            }
-            controls={<Options notifier={notifier} />}
-          />
+      <CentredColumnOrBeside
+        label={title}
+        gapPx={24}
+        board={
+          <>
+            <RightAnswersScore notifier={notifier} />
+            <TaskCard notifier={notifier} />
+          </>
         }
-      >
-        <CentredColumn label={title} gapPx={24}>
-          <RightAnswersScore notifier={notifier} />
-          <TaskCard notifier={notifier} />
-          <Options notifier={notifier} />
-        </CentredColumn>
-      </WideOr>
+        controls={() => <Options notifier={notifier} />}
+      />
     </GameScaffold>
   );
 }
