@@ -1,0 +1,61 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { advanceFrames } from '../../../../test/visible_frames';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { AttentionalBlinkProbeScreen } from './attentional_blink_probe_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+afterEach(() => vi.restoreAllMocks());
+
+const stage = () => document.querySelector<HTMLElement>('[data-phase]')!;
+
+test('each stream shows its items with T1 in green, then takes YES or NO; ten end in the success dialog', async () => {
+  vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+  const game = await openGameScreen(<AttentionalBlinkProbeScreen />);
+  const frame = () => act(() => advanceFrames(game.app.clock));
+  const board = screen.getByRole('group', { name: 'Blink Probe' });
+  const yes = within(board).getByRole('button', { name: 'YES ("X" SEEN)' });
+  const no = within(board).getByRole('button', { name: 'NO ("X" ABSENT)' });
+
+  for (let trial = 1; trial <= 10; trial++) {
+    expect(board).toHaveTextContent(`TRIAL ${trial} / 10`);
+    expect(board).toHaveTextContent('WATCH FOR LETTER "X" AFTER THE FIRST LETTER');
+    const seen = new Map<number, string>();
+    let greens = 0;
+    while (stage().dataset.phase === 'presenting') {
+      expect(yes).toHaveAttribute('aria-disabled', 'true');
+      const step = Number(stage().dataset.step);
+      if (step >= 0 && !seen.has(step)) {
+        seen.set(step, stage().dataset.item!);
+        if (stage().querySelector('[data-target="true"]')) greens++;
+      }
+      frame();
+    }
+    expect([...seen.keys()]).toEqual([...Array(15).keys()]);
+    expect(greens).toBe(1);
+    expect(board).toHaveTextContent('DID YOU SEE THE LETTER "X"?');
+    // The first trial answered wrong, the others right; a second press counts for nothing.
+    const sawX = [...seen.values()].includes('X');
+    fireEvent.click(sawX === trial > 1 ? yes : no);
+    fireEvent.click(yes);
+    expect(board).toHaveTextContent(`SCORE: ${trial - 1}`);
+    for (let f = 0; f < 26; f++) frame();
+  }
+
+  const dialog = await game.findDialog('TEMPORAL FOCUS!');
+  expect(dialog.dataset.success).toBe('true');
+  expect(dialog).toHaveAccessibleDescription('ACCURACY: 9 / 10 CORRECT DETECTIONS UNDER RAPID VISUAL PRESENTATION!');
+  expect(game.completeGame.mock.calls).toEqual([['attentional_blink_probe', 20]]);
+
+  await game.playAgain();
+  expect(board).toHaveTextContent('TRIAL 1 / 10');
+  expect(board).toHaveTextContent('SCORE: 0');
+  expect(stage().dataset.phase).toBe('presenting');
+});
