@@ -38,9 +38,20 @@ type Side = 'yes' | 'no';
 const SIDES: readonly Side[] = ['yes', 'no'];
 const KEYS: Readonly<Record<string, Side>> = { y: 'yes', Y: 'yes', n: 'no', N: 'no' };
 
+/** An answer's icon before its text, or above it on a button too narrow for both on one line. */
 function Label({ icon, color, text }: { readonly icon: ReactNode; readonly color: number; readonly text: string }) {
   return (
-    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '8px', color: argb(color) }}>
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-flex',
+        flexWrap: 'wrap',
+        justifyContent: 'center',
+        alignItems: 'center',
+        gap: '4px 8px',
+        color: argb(color),
+      }}
+    >
       {icon}
       <Box component="span" sx={{ color: 'text.primary' }}>
         {text}
