@@ -57,6 +57,8 @@ const kinds = [
   { kind: 'reaction pad', id: 'choice_reaction_time', cells: null },
   { kind: 'stimulus with two response buttons', id: 'stop_signal', cells: null },
   { kind: 'flash trials with side answers', id: 'temporal_order_judgment', cells: null },
+  { kind: 'rapid stream over yes and no answers', id: 'attentional_blink_probe', cells: null },
+  { kind: 'ring row beside an arrow pad', id: 'visual_crowding_acuity', cells: null },
   { kind: 'two expressions with three comparison buttons', id: 'inequality_balance_ops', cells: null },
   { kind: 'timed comparison cards', id: 'inequality_dash', cells: null },
   { kind: 'two equations of digit tiles', id: 'digit_swap_eq', cells: null },

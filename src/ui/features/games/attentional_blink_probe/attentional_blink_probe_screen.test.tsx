@@ -43,7 +43,10 @@ test('each stream shows its items with T1 in green, then takes YES or NO; ten en
     expect(board).toHaveTextContent('DID YOU SEE THE LETTER "X"?');
     // The first trial answered wrong, the others right; a second press counts for nothing.
     const sawX = [...seen.values()].includes('X');
-    fireEvent.click(sawX === trial > 1 ? yes : no);
+    const saysYes = sawX === trial > 1;
+    // Odd trials by the Y and N keys, even ones by the buttons.
+    if (trial % 2 === 1) act(() => void fireEvent.keyDown(document.body, { key: saysYes ? 'y' : 'n' }));
+    else fireEvent.click(saysYes ? yes : no);
     fireEvent.click(yes);
     expect(board).toHaveTextContent(`SCORE: ${trial - 1}`);
     for (let f = 0; f < 26; f++) frame();
