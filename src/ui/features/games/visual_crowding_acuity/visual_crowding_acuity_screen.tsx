@@ -202,7 +202,7 @@ const LandoltRing = memo(function LandoltRing({
   );
 });
 
-/** The four arrows in a cross on a square, left to right in every language; each names its direction. */
+/** The four arrows, bordered panels in a cross on a square, left to right in every language; each names its direction. */
 function DirectionPad({
   notifier,
   compact,
@@ -210,6 +210,7 @@ function DirectionPad({
   readonly notifier: VisualCrowdingAcuityNotifier;
   readonly compact: boolean;
 }) {
+  const roles = useColorRoles();
   const padPx = compact ? 168 : 200;
   const buttonPx = compact ? 52 : 60;
   const places: Readonly<Record<LandoltOrientation, string>> = {
@@ -242,6 +243,7 @@ function DirectionPad({
               data-answer={orientation}
               padding={0}
               radius={16}
+              color={roles.surface}
               width={buttonPx}
               height={buttonPx}
               onPressed={() => notifier.answer(orientation)}
