@@ -5,6 +5,7 @@ import { framesOf } from '../../../../utils/clock';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { seededRng } from '../../../../utils/random';
 import { setPageHidden } from '../../../core/animation/fake_frames';
+import { pageHold } from '../../../core/animation/page_hold';
 import type { CompleteGame } from '../../../core/games/game_round';
 import { AttentionalBlinkProbeEngine, PROBE_TRIALS, targetPositions } from './attentional_blink_probe_engine';
 import { AttentionalBlinkProbeNotifier } from './attentional_blink_probe_provider';
@@ -103,15 +104,25 @@ describe('answers', () => {
 });
 
 describe('a page hidden mid-stream', () => {
-  test('voids the stream: a new one for the same trial runs once the page shows, nothing counted', () => {
+  test.each<[string, () => () => void]>([
+    [
+      'hidden',
+      () => {
+        setPageHidden(true);
+        return () => setPageHidden(false);
+      },
+    ],
+    ['covered by the help', () => pageHold.hold()],
+  ])('%s: the stream is void, a new one for the same trial runs once it shows, nothing counted', (_, hold) => {
     const seeds = vi.fn(countedSeeds());
     const { clock, notifier, framesUntil } = setUp({ hiddenStopsFrames: true, seeds });
     framesUntil(() => notifier.state.step === 7);
-    setPageHidden(true);
+    const release = hold();
     expect(notifier.state).toMatchObject({ phase: 'presenting', step: -1, trialNumber: 1, outcomes: [] });
     clock.advance(20_000);
     notifier.answer(false);
-    setPageHidden(false);
+    expect(notifier.state.step).toBe(-1);
+    release();
     const shown = framesUntil(() => notifier.state.phase === 'answering');
     expect(onsets(shown).slice(0, 2)).toEqual([
       [0, 0],
