@@ -75,6 +75,20 @@ test('Start Dealing deals the cards one by one, then the question takes a count;
   expect(screen.getByText('Card 1 of 5')).toBeInTheDocument();
 });
 
+test('played from the keyboard, the focus comes back to the counts once each question is asked', async () => {
+  const { advance } = await open();
+  const start = button(t.btnStartDealing);
+  start.focus();
+  fireEvent.click(start);
+  advance(DEAL_MS);
+  expect(document.activeElement).toBe(button('0'));
+  button('3').focus();
+  fireEvent.click(button('3'));
+  expect(document.activeElement).toBe(document.body);
+  advance(DEAL_MS);
+  expect(document.activeElement).toBe(button('3'));
+});
+
 test('a failed save still opens the dialog once; no tap counts while the save is awaited', async () => {
   const { game, solve } = await open();
   for (let i = 0; i < 5; i++) solve();
