@@ -135,7 +135,7 @@ function Header({ notifier }: { readonly notifier: GridDisplacementNotifier }) {
   const timeLeft = useNotifier(notifier, (s) => s.timeLeft);
   const gridNumber = useNotifier(notifier, (s) => s.gridNumber);
   const target = useNotifier(notifier, (s) => s.targetScore);
-  const chip = blend(roles.outline, 0.15, roles.surface);
+  const chip = blend(roles.outline, 0.22, roles.surface);
   return (
     <Box
       sx={{

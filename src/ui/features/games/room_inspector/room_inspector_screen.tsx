@@ -177,6 +177,8 @@ const Room = memo(function Room({
             alignItems: 'center',
             justifyContent: 'center',
             borderRadius: '24px',
+            boxSizing: 'border-box',
+            border: `1px solid ${withOpacity(roles.outline, 0.3)}`,
             backgroundColor: argb(roles.surface),
           }}
         >
