@@ -7,7 +7,8 @@ import { ManualClock } from '../../../test/manual_clock';
 import { framesOf, type FrameSource } from '../../../utils/clock';
 import { GameNotifier } from './game_notifier';
 import type { RoundOutcome } from './game_round';
-import { StimulusSequencer, type SequenceStep } from './stimulus_sequencer';
+import { pageHold } from '../animation/page_hold';
+import { countdownSteps, StimulusSequencer, type SequenceStep } from './stimulus_sequencer';
 
 const FRAME = 1000 / 60;
 /** The frame (1 = the first after play) on which each mark was made. */
@@ -213,5 +214,48 @@ describe('a sequence belongs to its round and its screen', () => {
     );
     clock.advance(1000);
     expect(enter).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('study countdown steps', () => {
+  /** Plays a countdown of `seconds` then a second blank one; logs "<shown>@<frame>", "blank@…", "done@…". */
+  function countdown(seconds: number) {
+    const { clock, notifier } = setUp();
+    const mark = (name: string) => (at: number) => notifier.marks.push(`${name}@${frameOf(at)}`);
+    notifier.sequencer.play(
+      [...countdownSteps(seconds, (left, at) => mark(String(left))(at)), { ms: 1000, enter: mark('blank') }],
+      mark('done'),
+    );
+    return { clock, notifier };
+  }
+
+  test.each<[number, string[]]>([
+    [3, ['3@1', '2@61', '1@121', 'blank@181', 'done@241']],
+    [5, ['5@1', '4@61', '3@121', '2@181', '1@241', 'blank@301', 'done@361']],
+    [0, ['blank@1', 'done@61']],
+  ])('a countdown of %i s shows each second for 60 frames, then the study ends', (seconds, marks) => {
+    const { clock, notifier } = countdown(seconds);
+    clock.advance(10_000);
+    expect(notifier.marks).toEqual(marks);
+  });
+
+  test('moving on early cancels the seconds still to come', () => {
+    const { clock, notifier } = countdown(3);
+    clock.advance(1100); // 3, then 2
+    notifier.sequencer.stop();
+    clock.advance(10_000);
+    expect(notifier.marks).toEqual(['3@1', '2@61']);
+    expect(clock.pending).toBe(0);
+  });
+
+  test('a held page holds the countdown where it stands, and it carries on once released', () => {
+    const { clock, notifier } = countdown(3);
+    clock.advance(1100);
+    const release = pageHold.hold();
+    clock.advance(10_000);
+    expect(notifier.marks).toEqual(['3@1', '2@61']);
+    release();
+    clock.advance(10_000);
+    expect(notifier.marks.map((m) => m.split('@')[0])).toEqual(['3', '2', '1', 'blank', 'done']);
   });
 });

@@ -35,6 +35,27 @@ export interface SequenceStep {
   readonly label?: string;
 }
 
+/** One second of a study countdown, in ms. */
+export const COUNTDOWN_STEP_MS = 1000;
+
+/**
+ * The steps of a study phase shown in whole seconds ("Studying: 3 s"): one step of a second for each,
+ * the first showing `seconds`, the last 1, each setting the number shown as it starts. Play them, or
+ * put them before the phase that follows, and the study ends on the frame after the last second;
+ * stopping the sequence (the player moves on early) cancels the seconds still to come, and a held page
+ * holds them where they stand.
+ */
+export function countdownSteps(
+  seconds: number,
+  show: (secondsLeft: number, onsetMs: number) => void,
+  label = 'countdown',
+): SequenceStep[] {
+  return Array.from({ length: Math.max(0, Math.floor(seconds)) }, (_, i) => {
+    const left = seconds - i;
+    return { ms: COUNTDOWN_STEP_MS, label, enter: (onsetMs: number) => show(left, onsetMs) };
+  });
+}
+
 /** Frame intervals kept to estimate the display's own. */
 const INTERVALS_KEPT = 15;
 

@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { pageHold } from '../../../core/animation/page_hold';
+import type { GridDisplacementNotifier } from './grid_displacement_provider';
+import { advance, answerRight, gridSession, now, toRecall } from './grid_displacement_session_case';
+
+beforeEach(() => {
+  for (const kind of ['lightImpact', 'success', 'heavyImpact', 'victory'] as const)
+    vi.spyOn(HapticFeedbackUtil, kind).mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const FRAME = 1000 / 60;
+const open = () => gridSession({ completeGame: vi.fn(async () => true) }).notifier;
+
+/** "<phase> <seconds>@<frame>" (or "<phase> grid <n>") at each change of what the page shows, over `ms`. */
+function watch(n: GridDisplacementNotifier, ms: number, each?: () => void): string[] {
+  const seen: string[] = [];
+  const start = now(n);
+  let last = '';
+  for (let t = 0; t <= ms; t++) {
+    each?.();
+    const s = n.state;
+    const shown = `${s.phase} ${s.phase === 'recall' ? (s.revealing ? 'reveal' : `grid ${s.gridNumber}`) : s.timeLeft}`;
+    if (shown !== last) seen.push(`${shown}@${Math.round((now(n) - start) / FRAME)}`);
+    last = shown;
+    advance(n, 1);
+  }
+  return seen;
+}
+
+const STUDY_AND_BLANK = [
+  'study 5@0',
+  'study 4@61',
+  'study 3@121',
+  'study 2@181',
+  'study 1@241',
+  'blank 2@301',
+  'blank 1@361',
+];
+
+test('each grid is studied 5 × 60 frames and blanked 2 × 60, then waits for the pair', () => {
+  const n = open();
+  expect(watch(n, 8000)).toEqual([...STUDY_AND_BLANK, 'recall grid 1@421']);
+});
+
+test('a wrong pair is revealed for 90 frames, taking no taps, and then the next grid is studied', () => {
+  const n = open();
+  toRecall(n);
+  const [a, b] = n.state.grid.swap;
+  const other = [0, 1, 2, 3].find((c) => c !== a && c !== b)!;
+  n.onCellTap(a);
+  expect(n.onCellTap(other)).toBe('wrong');
+  expect(n.state).toMatchObject({ selected: [a, b], revealing: true, score: 0 });
+  // Tapping the revealed cells off and on again, every frame of the reveal, scores nothing.
+  let tries = 0;
+  let taken = 0;
+  const seen = watch(n, 1600, () => {
+    if (n.state.revealing) taken += Number(n.onCellTap(tries++ % 2 === 0 ? a : b) !== 'ignored');
+  });
+  // 90 frames from the first frame after the wrong tap.
+  expect(seen).toEqual(['recall reveal@0', 'study 5@91']);
+  expect([tries > 0, taken]).toEqual([true, 0]);
+  expect(n.state).toMatchObject({ score: 0, gridNumber: 2, selected: [], revealing: false });
+  expect(HapticFeedbackUtil.heavyImpact).toHaveBeenCalledTimes(1);
+});
+
+describe('the reveal belongs to its grid and its game', () => {
+  test.each<[string, (n: GridDisplacementNotifier) => void, boolean]>([
+    ['play again during the reveal starts afresh; the old reveal deals nothing', (n) => n.playAgain(), false],
+    ['the screen closing cancels it', (n) => n.dispose(), true],
+  ])('%s', (_, cut, revealing) => {
+    const n = open();
+    toRecall(n);
+    const [a] = n.state.grid.swap;
+    n.onCellTap(a);
+    n.onCellTap([0, 1, 2].find((c) => !n.state.grid.swap.includes(c))!);
+    cut(n);
+    advance(n, 1600);
+    expect(n.state).toMatchObject({ gridNumber: 1, revealing });
+  });
+
+  test('a held page holds the reveal', () => {
+    const n = open();
+    toRecall(n);
+    n.onCellTap(n.state.grid.swap[0]);
+    n.onCellTap([0, 1, 2].find((c) => !n.state.grid.swap.includes(c))!);
+    const release = pageHold.hold();
+    advance(n, 5000);
+    expect(n.state.revealing).toBe(true);
+    release();
+    advance(n, 1600);
+    expect(n.state).toMatchObject({ revealing: false, gridNumber: 2 });
+  });
+});
+
+test('five right pairs win; wrong ones between cost nothing; each right one studies a new grid at once', () => {
+  const n = open();
+  const scores: number[] = [];
+  for (const answer of ['right', 'wrong', 'right', 'right', 'wrong', 'right', 'right'] as const) {
+    if (answer === 'right') answerRight(n);
+    else {
+      toRecall(n);
+      n.onCellTap(n.state.grid.swap[0]);
+      n.onCellTap([0, 1, 2].find((c) => !n.state.grid.swap.includes(c))!);
+      advance(n, 1600);
+    }
+    scores.push(n.state.score);
+    if (!n.state.isGameOver) expect(n.state).toMatchObject({ phase: 'study', timeLeft: 5 });
+  }
+  expect(scores).toEqual([1, 1, 2, 3, 3, 4, 5]);
+  expect(n.round.info.outcome).toBe('won');
+});

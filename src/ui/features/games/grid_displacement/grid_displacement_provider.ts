@@ -1,0 +1,94 @@
+// The grid displacement session: each grid is studied for five seconds and
+// blanked for two, the seconds on show set on the frame each one starts, and
+// then waits, swapped, for the player's pair. A right pair brings the next
+// grid at once; a wrong one keeps the swapped cells on show for 1.5 s, taking
+// no taps, and then the next grid. The study, the blank and the reveal are
+// steps of painted frames that belong to their round: play again, leaving
+// the screen or a held page stops or holds them, and the reveal's end deals
+// the next grid only for the grid it revealed.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { screenProvider } from '../../../../providers/notifier';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { FiveRightNotifier } from '../../../core/games/five_right_notifier';
+import type { GameSessionDeps } from '../../../core/games/game_notifier';
+import { countdownSteps, StimulusSequencer } from '../../../core/games/stimulus_sequencer';
+import {
+  GRID_BLANK_SECONDS,
+  GRID_REVEAL_MS,
+  GRID_STUDY_SECONDS,
+  GridDisplacementEngine,
+  newGridGame,
+  studyGrid,
+  tapCell,
+  type CellTap,
+  type GridDisplacementState,
+} from './grid_displacement_engine';
+import { gridDisplacementGame } from './grid_displacement_metadata';
+
+export interface GridDisplacementDeps extends GameSessionDeps {
+  /** Deals the grids; the provider wires in the app's random source, tests a fixed one. */
+  readonly engine: GridDisplacementEngine;
+}
+
+export class GridDisplacementNotifier extends FiveRightNotifier<GridDisplacementState> {
+  /** Runs the study and blank countdowns and the reveal on painted frames. */
+  readonly sequencer = this.own(new StimulusSequencer(this.round));
+
+  constructor(private readonly deps: GridDisplacementDeps) {
+    super(gridDisplacementGame, deps, () => newGridGame(deps.engine.deal()));
+    this.study();
+  }
+
+  override readonly playAgain = (): void => {
+    this.startRound(newGridGame(this.deps.engine.deal()));
+    this.study();
+  };
+
+  /** A tap on `cell`; says how it was taken ('ignored' outside recall, during a reveal and after the win). */
+  readonly onCellTap = (cell: number): CellTap['kind'] => {
+    const tap = tapCell(this.state, cell);
+    if (tap.kind === 'ignored' || !this.round.acceptsInput) return 'ignored';
+    HapticFeedbackUtil.lightImpact();
+    if (tap.kind === 'selected') this.play(tap.state);
+    else if (tap.kind === 'wrong') {
+      this.wrong(tap.state);
+      this.reveal(tap.state.gridNumber);
+    } else if (tap.state.isGameOver) this.right(tap.state);
+    else if (this.right(studyGrid(tap.state, this.deps.engine.deal()))) this.study();
+    return tap.kind;
+  };
+
+  /** Counts the study down, then the blank, and opens the swapped grid to the player's taps. */
+  private study(): void {
+    this.sequencer.play(
+      [
+        ...countdownSteps(GRID_STUDY_SECONDS, (timeLeft) => this.emit({ ...this.state, timeLeft })),
+        ...countdownSteps(
+          GRID_BLANK_SECONDS,
+          (timeLeft) => this.emit({ ...this.state, phase: 'blank', timeLeft }),
+          'blank',
+        ),
+      ],
+      () => this.emit({ ...this.state, phase: 'recall' }),
+    );
+  }
+
+  /** Keeps the swapped cells of grid `gridNumber` on show, then deals the next grid. */
+  private reveal(gridNumber: number): void {
+    this.sequencer.play([{ ms: GRID_REVEAL_MS, label: 'reveal' }], () => {
+      if (this.state.isGameOver || this.state.gridNumber !== gridNumber) return;
+      this.emit(studyGrid(this.state, this.deps.engine.deal()));
+      this.study();
+    });
+  }
+}
+
+export const gridDisplacementNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  return new GridDisplacementNotifier({
+    engine: new GridDisplacementEngine(app.newRng()),
+    completeGame: app.completeGame,
+    clock: app.clock,
+  });
+});

@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import {
+  expectNoDialogOnceLeft,
+  expectOneDialogAfterFailedSave,
+  openGameScreen,
+} from '../../../../test/game_screen_test_support';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { clearSnackBars, snackBars } from '../../../../utils/snackbar';
+import { GridDisplacementScreen } from './grid_displacement_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+beforeEach(() => {
+  for (const kind of ['lightImpact', 'success', 'heavyImpact', 'victory'] as const)
+    vi.spyOn(HapticFeedbackUtil, kind).mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  clearSnackBars();
+});
+
+const cells = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')];
+const icons = () => cells().map((c) => c.dataset.icon);
+const looks = () => cells().map((c) => c.dataset.look);
+const phase = () => document.querySelector<HTMLElement>('[data-phase]')!;
+
+async function open() {
+  const game = await openGameScreen(<GridDisplacementScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  /** Notes the grid, runs the study and the blank out, and finds the two cells that swapped. */
+  const swapped = () => {
+    const studied = icons();
+    advance(7_100);
+    const moved = icons().flatMap((icon, cell) => (icon !== studied[cell] ? [cell] : []));
+    expect(moved).toHaveLength(2);
+    return moved;
+  };
+  return { game, advance, swapped };
+}
+
+test('the study and the blank count down; the grid comes back with two icons swapped', async () => {
+  const { advance } = await open();
+  expect(phase()).toHaveTextContent('Study: 5 s');
+  expect(new Set(icons()).size).toBe(9);
+  advance(4_100);
+  expect(phase()).toHaveTextContent('Study: 1 s');
+  advance(1_000);
+  expect(phase()).toHaveTextContent('Memorize! 2 s');
+  expect(looks().every((look) => look === 'blank')).toBe(true);
+  expect(cells()[0]).toHaveAccessibleName('Row 1, column 1');
+  advance(2_000);
+  expect(phase()).toHaveTextContent('Recall Phase');
+  expect(cells()[0]).toHaveAccessibleName(/^Row 1, column 1, [a-z ]+$/);
+});
+
+test('a wrong pair shows the swapped cells in green with the red notice, then a new grid; no point lost', async () => {
+  const { advance, swapped } = await open();
+  const [a, b] = swapped();
+  const other = [0, 1, 2].find((c) => c !== a && c !== b)!;
+  fireEvent.click(cells()[other]);
+  expect(cells()[other]).toHaveAccessibleName(/, selected$/);
+  fireEvent.click(cells()[a]);
+  expect(snackBars.state.current).toMatchObject({
+    message: 'Incorrect! Swapped items are highlighted in green.',
+    durationMs: 1500,
+  });
+  expect(looks().flatMap((look, cell) => (look === 'revealed' ? [cell] : []))).toEqual([a, b].sort());
+  // The revealed cells take no taps.
+  fireEvent.click(cells()[a]);
+  fireEvent.click(cells()[a]);
+  expect(screen.getByRole('status')).toHaveTextContent('Score: 0 / 5');
+  advance(1_600);
+  expect(phase()).toHaveTextContent('Study: 5 s');
+  expect(looks().every((look) => look === 'plain')).toBe(true);
+});
+
+test('five right pairs win after the save; a failed save still opens the dialog once', async () => {
+  const { game, swapped } = await open();
+  for (let score = 1; score <= 5; score++) {
+    const [a, b] = swapped();
+    fireEvent.click(cells()[b]);
+    fireEvent.click(cells()[a]);
+    expect(screen.getByRole('status')).toHaveTextContent(`Score: ${score} / 5`);
+  }
+  expect(game.completeGame).toHaveBeenCalledWith('grid_displacement', 20);
+  await expectOneDialogAfterFailedSave(game, 'Well Done', 'Completed!');
+  await game.playAgain();
+  expect(screen.getByRole('status')).toHaveTextContent('Score: 0 / 5');
+  expect(phase()).toHaveTextContent('Study: 5 s');
+});
+
+test('leaving while the win is saved opens no dialog', async () => {
+  const opened = await open();
+  await expectNoDialogOnceLeft(opened.game, () => {
+    for (let i = 0; i < 5; i++) opened.swapped().forEach((cell) => fireEvent.click(cells()[cell]));
+  });
+});

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import {
+  expectNoDialogOnceLeft,
+  expectOneDialogAfterFailedSave,
+  openGameScreen,
+} from '../../../../test/game_screen_test_support';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { RoomInspectorScreen } from './room_inspector_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+beforeEach(() => {
+  for (const kind of ['success', 'heavyImpact', 'victory'] as const)
+    vi.spyOn(HapticFeedbackUtil, kind).mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const cells = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')];
+const items = () => cells().map((c) => c.dataset.item);
+const status = () => document.querySelector<HTMLElement>('[data-phase]')!;
+
+async function open() {
+  const game = await openGameScreen(<RoomInspectorScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  /** Notes the room, runs the study and the blink out, and finds the changed cell. */
+  const changedCell = () => {
+    const studied = items();
+    advance(4_100);
+    const changed = items().flatMap((item, cell) => (item !== studied[cell] ? [cell] : []));
+    expect(changed).toHaveLength(1);
+    return changed[0];
+  };
+  return { game, advance, changedCell };
+}
+
+test('the study counts down, a spinner hides the room, then one piece has changed', async () => {
+  const { advance } = await open();
+  expect(status()).toHaveTextContent('Studying room: 3 s');
+  expect(items().filter((item) => item !== '')).toHaveLength(5);
+  expect(cells()[0]).toHaveAccessibleName(/^Row 1, column 1, (empty|[A-Z]+)$/);
+  advance(1_100);
+  expect(status()).toHaveTextContent('Studying room: 2 s');
+  advance(2_000);
+  expect(status()).toHaveTextContent('Shuffling...');
+  expect(screen.getByRole('progressbar', { name: 'Shuffling...' })).toBeInTheDocument();
+  expect(items().every((item) => item === undefined)).toBe(true);
+  advance(1_000);
+  expect(status()).toHaveTextContent('Spot the change!');
+  expect(screen.queryByRole('progressbar')).toBeNull();
+});
+
+test('three right taps, a wrong one between, win after the save; a failed save still opens the dialog once', async () => {
+  const { game, changedCell } = await open();
+  const score = () => screen.getByRole('status');
+  fireEvent.click(cells()[changedCell()]);
+  expect(score()).toHaveTextContent('Score: 1 / 3');
+  const wrong = (changedCell() + 1) % 9;
+  fireEvent.click(cells()[wrong]);
+  expect(score()).toHaveTextContent('Score: 0 / 3');
+  for (const expected of [1, 2, 3]) {
+    fireEvent.click(cells()[changedCell()]);
+    expect(score()).toHaveTextContent(`Score: ${expected} / 3`);
+  }
+  expect(game.completeGame).toHaveBeenCalledWith('room_inspector', 20);
+  await expectOneDialogAfterFailedSave(game, 'Well Done', 'Completed!');
+  await game.playAgain();
+  expect(score()).toHaveTextContent('Score: 0 / 3');
+  expect(status()).toHaveTextContent('Studying room: 3 s');
+});
+
+test('leaving while the win is saved opens no dialog', async () => {
+  const opened = await open();
+  await expectNoDialogOnceLeft(opened.game, () => {
+    for (let i = 0; i < 3; i++) fireEvent.click(cells()[opened.changedCell()]);
+  });
+});

@@ -1,0 +1,247 @@
+// The room inspector screen: the phase line ("Studying room: 3 s" in orange,
+// then "Shuffling..." and "Spot the change!" in green) beside the score, over
+// the square room of 3 x 3 cells. An empty cell is plain grey; a piece tints
+// its cell with its colour and shows its icon over its name. During the
+// blink a spinner stands over the room, its cells kept (empty to the eye) so
+// a keyboard's focus stays where it was. Every cell is a button, empty ones
+// too, named by its place and what stands there; the page carries each cell's
+// piece as data for the browser flows, never which one changed.
+
+import BedRounded from '@mui/icons-material/BedRounded';
+import ChairRounded from '@mui/icons-material/ChairRounded';
+import ComputerRounded from '@mui/icons-material/ComputerRounded';
+import KitchenRounded from '@mui/icons-material/KitchenRounded';
+import LightRounded from '@mui/icons-material/LightRounded';
+import LocalFloristRounded from '@mui/icons-material/LocalFloristRounded';
+import TableRestaurantRounded from '@mui/icons-material/TableRestaurantRounded';
+import TvRounded from '@mui/icons-material/TvRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme, type SvgIconProps } from '@mui/material';
+import { memo, type ComponentType } from 'react';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, withOpacity } from '../../../../utils/colors';
+import { blend, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { cellLabel } from '../../../core/games/cell_labels';
+import { ScoreBadge } from '../../../core/games/score_badge';
+import { SquareBoardBody } from '../../../core/games/square_board_body';
+import { PanelTileGrid, tileSide } from '../../../core/games/square_tile_grid';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { ROOM_ITEMS, ROOM_SIDE, type RoomIconName, type RoomPhase } from './room_inspector_engine';
+import { roomInspectorGame } from './room_inspector_metadata';
+import { roomInspectorNotifierProvider, type RoomInspectorNotifier } from './room_inspector_provider';
+
+/** The help text of each phase, English in every language. */
+const DESCRIPTIONS: Readonly<Record<RoomPhase, string>> = {
+  study: 'Memorize the items in the room grid!',
+  blink: 'Flashed room...',
+  recall: 'Tap the item that changed!',
+};
+const ORANGE = 0xfff97316;
+const GREEN = 0xff22c55e;
+const ACCENT = 0xff6366f1;
+const MAX_BOARD_PX = 400;
+const MIN_BOARD_PX = 220;
+const BOARD_PAD_PX = 12;
+const CELL_GAP_PX = 10;
+
+const ICONS: Readonly<Record<RoomIconName, ComponentType<SvgIconProps>>> = {
+  chair_rounded: ChairRounded,
+  bed_rounded: BedRounded,
+  tv_rounded: TvRounded,
+  light_rounded: LightRounded,
+  local_florist_rounded: LocalFloristRounded,
+  kitchen_rounded: KitchenRounded,
+  table_restaurant_rounded: TableRestaurantRounded,
+  computer_rounded: ComputerRounded,
+};
+
+/** The phase line's text, English in every language. */
+export function roomStatus(phase: RoomPhase, countdown: number): string {
+  if (phase === 'study') return `Studying room: ${countdown} s`;
+  return phase === 'blink' ? 'Shuffling...' : 'Spot the change!';
+}
+
+export function RoomInspectorScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(roomInspectorNotifierProvider);
+  const phase = useNotifier(notifier, (s) => s.phase);
+  const title = L10nGameHelpers.getGameTitle(t, roomInspectorGame.id);
+
+  useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
+
+  return (
+    <GameScaffold title={title} description={DESCRIPTIONS[phase]}>
+      <SquareBoardBody
+        maxPx={MAX_BOARD_PX}
+        minPx={MIN_BOARD_PX}
+        bottomPadPx={24}
+        header={<Header notifier={notifier} />}
+      >
+        {(side) => <Room notifier={notifier} side={side} label={title} />}
+      </SquareBoardBody>
+    </GameScaffold>
+  );
+}
+
+function Header({ notifier }: { readonly notifier: RoomInspectorNotifier }) {
+  const roles = useColorRoles();
+  const phase = useNotifier(notifier, (s) => s.phase);
+  const countdown = useNotifier(notifier, (s) => s.countdown);
+  const score = useNotifier(notifier, (s) => s.score);
+  const target = useNotifier(notifier, (s) => s.targetScore);
+  const roomNumber = useNotifier(notifier, (s) => s.roomNumber);
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: '8px 12px',
+        flexShrink: 0,
+      }}
+    >
+      <Box
+        component="p"
+        data-phase={phase}
+        data-countdown={countdown}
+        data-room={roomNumber}
+        sx={{
+          m: 0,
+          fontWeight: 700,
+          fontSize: 16,
+          color: tintedText(phase === 'study' ? ORANGE : GREEN, roles.surface),
+        }}
+      >
+        {roomStatus(phase, countdown)}
+      </Box>
+      <Box data-score={score}>
+        <ScoreBadge label="Score" solved={score} target={target} />
+      </Box>
+    </Box>
+  );
+}
+
+const Room = memo(function Room({
+  notifier,
+  side,
+  label,
+}: {
+  readonly notifier: RoomInspectorNotifier;
+  readonly side: number;
+  readonly label: string;
+}) {
+  const roles = useColorRoles();
+  const room = useNotifier(notifier, (s) => s.room);
+  const blink = useNotifier(notifier, (s) => s.phase === 'blink');
+  const cellPx = tileSide(side - 2 * (BOARD_PAD_PX + 1), ROOM_SIDE, CELL_GAP_PX);
+  const iconPx = Math.max(14, Math.min(40, Math.floor(cellPx * 0.45)));
+  // The longest name ("FRIDGE") fits a cell's width at a sixth of it.
+  const labelPx = Math.max(6, Math.min(11, Math.floor(cellPx * 0.16 * 10) / 10));
+  return (
+    <Box sx={{ position: 'relative', width: side, height: side }}>
+      <PanelTileGrid
+        count={ROOM_SIDE}
+        side={side}
+        gapPx={CELL_GAP_PX}
+        label={label}
+        padPx={BOARD_PAD_PX}
+        border={{ px: 1, color: withOpacity(roles.outline, 0.3) }}
+        fill={argb(roles.surface)}
+        radiusPx={24}
+      >
+        {room.map((item, cell) => (
+          <Cell
+            key={cell}
+            cell={cell}
+            item={blink ? null : item}
+            hidden={blink}
+            iconPx={iconPx}
+            labelPx={labelPx}
+            onTap={notifier.onCellTap}
+          />
+        ))}
+      </PanelTileGrid>
+      {blink && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            borderRadius: '24px',
+            boxSizing: 'border-box',
+            border: `1px solid ${withOpacity(roles.outline, 0.3)}`,
+            backgroundColor: argb(roles.surface),
+          }}
+        >
+          <CircularProgress aria-label="Shuffling..." sx={{ color: argb(ACCENT) }} />
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+const Cell = memo(function Cell({
+  cell,
+  item,
+  hidden,
+  iconPx,
+  labelPx,
+  onTap,
+}: {
+  readonly cell: number;
+  readonly item: number | null;
+  readonly hidden: boolean;
+  readonly iconPx: number;
+  readonly labelPx: number;
+  readonly onTap: (cell: number) => void;
+}) {
+  const roles = useColorRoles();
+  const isDark = useTheme().palette.mode === 'dark';
+  const piece = item === null ? null : ROOM_ITEMS[item];
+  const grey = isDark ? 0xff374151 : 0xffe5e7eb;
+  const fill = piece ? blend(piece.color, 0.15, roles.surface) : grey;
+  const ink = piece ? tintedText(piece.color, fill) : undefined;
+  const Icon = piece ? ICONS[piece.icon] : null;
+  return (
+    <ButtonBase
+      onClick={() => onTap(cell)}
+      aria-label={cellLabel(Math.floor(cell / ROOM_SIDE), cell % ROOM_SIDE, hidden ? null : (piece?.label ?? 'empty'))}
+      data-cell={cell}
+      data-item={hidden ? undefined : (piece?.label ?? '')}
+      sx={{
+        minWidth: 0,
+        minHeight: 0,
+        borderRadius: '14px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '2px',
+        backgroundColor: argb(fill),
+        border: `1px solid ${piece ? withOpacity(piece.color, 0.5) : withOpacity(roles.outline, 0.2)}`,
+        color: ink,
+        overflow: 'hidden',
+        '&.Mui-focusVisible': { outline: `3px solid ${argb(ACCENT)}`, outlineOffset: '2px' },
+      }}
+    >
+      {piece && Icon && (
+        <>
+          <Icon aria-hidden sx={{ fontSize: iconPx, color: ink }} />
+          <Box
+            component="span"
+            sx={{ fontSize: labelPx, fontWeight: 700, letterSpacing: labelPx < 11 ? 0 : '0.5px', lineHeight: 1.1 }}
+          >
+            {piece.label}
+          </Box>
+        </>
+      )}
+    </ButtonBase>
+  );
+});
