@@ -12,7 +12,7 @@ import { memo, type ReactNode } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { StatusColors } from '../../../../utils/colors';
-import { tintedText } from '../../../../utils/contrast';
+import { pageText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
@@ -71,10 +71,7 @@ type Props = { readonly notifier: WordAssociationRecallNotifier };
 function Caption({ children }: { readonly children: string }) {
   const roles = useColorRoles();
   return (
-    <Box
-      component="h2"
-      sx={{ m: 0, fontSize: 18, fontWeight: 700, color: tintedText(StatusColors.indigo, roles.pageBackground) }}
-    >
+    <Box component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 700, color: pageText(StatusColors.indigo, roles) }}>
       {children}
     </Box>
   );
