@@ -90,3 +90,16 @@ test('leaving while the win is being saved opens no dialog', async () => {
     }
   });
 });
+
+test('the help tells the study to memorise the order, the recall what the game is about', async () => {
+  await open();
+  const helpText = async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'How to Play' }));
+    const text = (await screen.findByRole('dialog', { name: 'HOW TO PLAY' })).textContent;
+    fireEvent.click(screen.getByRole('button', { name: 'GOT IT' }));
+    return text;
+  };
+  expect(await helpText()).toContain(t.phaseMemorizeSequence);
+  study();
+  expect(await helpText()).toContain(t.storyBuilderSubtitle);
+});

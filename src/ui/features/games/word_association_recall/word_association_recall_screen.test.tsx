@@ -86,3 +86,16 @@ test('leaving while the win is being saved opens no dialog', async () => {
     for (let q = 0; q < 5; q++) answer(pairs);
   });
 });
+
+test('the help tells the study to memorise the details, the recall what the game is about', async () => {
+  await open();
+  const helpText = async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'How to Play' }));
+    const text = (await screen.findByRole('dialog', { name: 'HOW TO PLAY' })).textContent;
+    fireEvent.click(screen.getByRole('button', { name: 'GOT IT' }));
+    return text;
+  };
+  expect(await helpText()).toContain(t.phaseMemorizeDetails);
+  study();
+  expect(await helpText()).toContain(t.wordAssociationRecallSubtitle);
+});
