@@ -23,6 +23,8 @@ import { toPairs } from '../src/ui/features/games/visual_statistical_learning/vi
 import { toQuestion as toPairQuestion } from '../src/ui/features/games/associative_pairs/associative_pairs_flow';
 import { toQuery } from '../src/ui/features/games/temporal_order/temporal_order_flow';
 import { toRepaint } from '../src/ui/features/games/mandala_recall/mandala_recall_flow';
+import { studyPairs } from '../src/ui/features/games/word_association_recall/word_association_recall_flow';
+import { toRecall as toStoryRecall } from '../src/ui/features/games/story_builder/story_builder_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -234,6 +236,8 @@ const laterScreens = [
   { kind: 'recall cue beside four options', id: 'associative_pairs', cells: null, reach: toPairQuestion },
   { kind: 'order query over two item cards', id: 'temporal_order', cells: null, reach: toQuery },
   { kind: 'grid to repaint over its palette and submit', id: 'mandala_recall', cells: '[data-cell]', reach: toRepaint },
+  { kind: 'recall cue beside four options in a column', id: 'word_association_recall', cells: null, reach: studyPairs },
+  { kind: 'list of sentence cards to tap in order', id: 'story_builder', cells: null, reach: toStoryRecall },
   { kind: 'board of shapes under its round, score and target panels', id: 'conjunction_search', cells: '[data-cell]' },
   { kind: 'board of letter tiles between its panels and submit button', id: 'd2_attention', cells: '[data-tile]' },
 ] as const;

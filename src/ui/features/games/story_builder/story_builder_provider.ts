@@ -1,0 +1,64 @@
+// The story builder session: I'm Ready ends the study with the light tap,
+// and each right sentence pulses success. The fourth scores; the story then
+// stays on show, all green, for a second counted in display frames before
+// the next story's study, while no tap counts (a hidden page holds the wait,
+// and play again or leaving the screen drops it). The third story ends the
+// round won, the dialog waiting for its save. A wrong sentence pulses
+// heavily and goes back to the study of the same story.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { screenProvider } from '../../../../providers/notifier';
+import { FiveRightNotifier } from '../../../core/games/five_right_notifier';
+import type { GameSessionDeps } from '../../../core/games/game_notifier';
+import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
+import {
+  NEXT_STORY_MS,
+  dealStoryRound,
+  drawStoryRound,
+  newStoryGame,
+  ready,
+  tapSentence,
+  type StoryBuilderState,
+  type StoryRound,
+} from './story_builder_engine';
+import { storyBuilderGame } from './story_builder_metadata';
+
+export interface StoryBuilderDeps extends GameSessionDeps {
+  /** A fresh round; the provider draws it at random, tests pass fixed ones. */
+  readonly nextRound: () => StoryRound;
+}
+
+export class StoryBuilderNotifier extends FiveRightNotifier<StoryBuilderState> {
+  readonly sequencer = this.own(new StimulusSequencer(this.round));
+
+  constructor(private readonly deps: StoryBuilderDeps) {
+    super(storyBuilderGame, deps, (last) => newStoryGame(deps.nextRound(), last ? last.roundNumber + 1 : 1));
+  }
+
+  /** I'm Ready: the sentences, scrambled, to tap in order. */
+  readonly onReady = (): void => void this.tap(ready(this.state));
+
+  /** A tapped sentence; says whether it was wrong (null when it did not count). */
+  readonly onSentenceTapped = (sentence: string): 'right' | 'wrong' | null => {
+    const result = tapSentence(this.state, sentence);
+    if (result.kind === 'ignored') return null;
+    if (result.kind === 'wrong') return this.wrong(result.state) ? 'wrong' : null;
+    if (!this.right(result.state)) return null;
+    if (result.kind === 'rebuilt' && !result.state.isGameOver) {
+      this.sequencer.play([{ ms: NEXT_STORY_MS, label: 'rebuilt' }], () =>
+        this.emit(dealStoryRound(this.state, this.deps.nextRound())),
+      );
+    }
+    return 'right';
+  };
+}
+
+export const storyBuilderNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  const rng = app.newRng();
+  return new StoryBuilderNotifier({
+    nextRound: () => drawStoryRound(rng),
+    completeGame: app.completeGame,
+    clock: app.clock,
+  });
+});

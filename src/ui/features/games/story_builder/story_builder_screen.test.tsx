@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
+import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
+import { expectNoDialogOnceLeft, openGameScreen } from '../../../../test/game_screen_test_support';
+import { snackBars } from '../../../../utils/snackbar';
+import { StoryBuilderScreen } from './story_builder_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+const t = lookupAppLocalizations('en');
+fakeLayoutEachTest(() => ({ width: 390, height: 700 }));
+afterEach(() => {
+  snackBars.clear();
+  vi.restoreAllMocks();
+});
+
+const view = () => document.querySelector<HTMLElement>('[data-phase]')!.dataset;
+const score = () => screen.getByRole('status').textContent;
+const cards = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-sentence]')].map((e) => [e.dataset.sentence!, e.dataset.place!]);
+
+/** The story as the study lists it, then I'm Ready. */
+function study(): string[] {
+  expect(view().phase).toBe('study');
+  const story = cards().map(([sentence]) => sentence);
+  expect(cards().map(([, place]) => place)).toEqual(['1', '2', '3', '4']);
+  fireEvent.click(screen.getByRole('button', { name: t.btnImReady }));
+  return story;
+}
+
+const tap = (sentence: string) =>
+  fireEvent.click(document.querySelector(`[role="button"][data-sentence="${sentence}"]`)!);
+
+const open = () =>
+  openGameScreen(
+    <StrictMode>
+      <StoryBuilderScreen />
+    </StrictMode>,
+  );
+
+test('the recall marks each placed card with its place; a wrong tap goes back to study the same story', async () => {
+  await open();
+  const story = study();
+  const scrambled = cards().map(([sentence]) => sentence);
+  expect([...scrambled].sort()).toEqual([...story].sort());
+  expect(cards().every(([, place]) => place === '0')).toBe(true);
+  tap(story[0]!);
+  tap(story[0]!);
+  expect(cards().filter(([, place]) => place !== '0')).toEqual([[story[0], '1']]);
+  expect(screen.getByRole('button', { name: `1. ${story[0]}` })).toBeInTheDocument();
+  tap(story[2]!);
+  expect(snackBars.state.current).toMatchObject({ message: t.snackbarIncorrectStudyStory, durationMs: 2000 });
+  expect([view().phase, score()]).toEqual(['study', 'Score: 0 / 3']);
+  expect(study()).toEqual(story);
+  expect(cards().map(([sentence]) => sentence)).toEqual(scrambled);
+});
+
+test('three stories rebuilt win after a failed save too; play again starts from score 0', async () => {
+  const game = await open();
+  for (let round = 1; round <= 3; round++) {
+    expect(view().round).toBe(String(round));
+    for (const sentence of study()) tap(sentence);
+    expect(score()).toBe(`Score: ${round} / 3`);
+    expect(
+      cards()
+        .map(([, place]) => place)
+        .sort(),
+    ).toEqual(['1', '2', '3', '4']);
+    if (round < 3) act(() => game.app.clock.advance(1050));
+  }
+  expect(game.completeGame.mock.calls).toEqual([['story_builder', 20]]);
+  await game.finishSave(false);
+  expect(await game.findDialog(t.wellDone.toUpperCase())).toHaveAccessibleDescription(t.completed.toUpperCase());
+  await game.playAgain();
+  expect([view().phase, score()]).toEqual(['study', 'Score: 0 / 3']);
+});
+
+test('leaving while the win is being saved opens no dialog', async () => {
+  const game = await open();
+  await expectNoDialogOnceLeft(game, () => {
+    for (let round = 1; round <= 3; round++) {
+      for (const sentence of study()) tap(sentence);
+      if (round < 3) act(() => game.app.clock.advance(1050));
+    }
+  });
+});
+
+test('the help tells the study to memorise the order, the recall what the game is about', async () => {
+  await open();
+  const helpText = async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'How to Play' }));
+    const text = (await screen.findByRole('dialog', { name: 'HOW TO PLAY' })).textContent;
+    fireEvent.click(screen.getByRole('button', { name: 'GOT IT' }));
+    return text;
+  };
+  expect(await helpText()).toContain(t.phaseMemorizeSequence);
+  study();
+  expect(await helpText()).toContain(t.storyBuilderSubtitle);
+});

@@ -1,0 +1,239 @@
+// The story builder screen: the score badge over the phase's view. The study
+// lists the story's sentences in their true order, each card numbered 1 to 4
+// on an indigo badge, with I'm Ready under them; the recall lists them
+// scrambled, each card a button: grey "?" while unplaced, and once placed
+// green with its place in the rebuilt order, tinted green under a green
+// border. A wrong tap says so in a snack bar of two seconds. The lists scroll
+// where the screen is too short for them. The view carries the phase and the
+// round, each card its sentence, as data for the browser flows.
+
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { StatusColors, argb, withOpacity } from '../../../../utils/colors';
+import { blend, fillUnderWhite, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { showSnackBar } from '../../../../utils/snackbar';
+import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
+import { WatchedScoreBadge } from '../../../core/games/score_badge';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WideOr } from '../../../core/layout/side_by_side';
+import { STORY_TARGET } from './story_builder_engine';
+import { storyBuilderGame } from './story_builder_metadata';
+import { storyBuilderNotifierProvider, type StoryBuilderNotifier } from './story_builder_provider';
+
+const GREEN = 0xff22c55e;
+const GREY = 0xff9e9e9e;
+const NOTICE_MS = 2000;
+
+export function StoryBuilderScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(storyBuilderNotifierProvider);
+  const studying = useNotifier(notifier, (s) => s.isStudyPhase);
+  const title = L10nGameHelpers.getGameTitle(t, storyBuilderGame.id);
+
+  useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
+
+  return (
+    <GameScaffold
+      title={title}
+      description={studying ? t.phaseMemorizeSequence : L10nGameHelpers.getGameSubtitle(t, storyBuilderGame.id)}
+    >
+      <Body notifier={notifier} title={title} />
+    </GameScaffold>
+  );
+}
+
+type Props = { readonly notifier: StoryBuilderNotifier };
+
+/** The sizes of the cards: roomy in a column, tighter beside the controls in a wide, short window. */
+interface CardLook {
+  readonly padPx: number;
+  readonly gapPx: number;
+  readonly fontPx: number;
+  readonly badgePx: number;
+}
+
+const COLUMN_LOOK: CardLook = { padPx: 16, gapPx: 12, fontPx: 16, badgePx: 32 };
+const WIDE_LOOK: CardLook = { padPx: 8, gapPx: 6, fontPx: 14, badgePx: 26 };
+
+/** The badge over the list and I'm Ready under it, or in a wide, short window the list beside the two. */
+function Body({ notifier, title }: Props & { readonly title: string }) {
+  const t = useL10n();
+  const studying = useNotifier(notifier, (s) => s.isStudyPhase);
+  const roundNumber = useNotifier(notifier, (s) => s.roundNumber);
+  const list = (look: CardLook) => (
+    <Box
+      data-phase={studying ? 'study' : 'recall'}
+      data-round={roundNumber}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        width: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'safe center',
+        gap: `${look.gapPx}px`,
+      }}
+    >
+      {studying ? <StudyList notifier={notifier} look={look} /> : <RecallList notifier={notifier} look={look} />}
+    </Box>
+  );
+  const badge = (
+    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <WatchedScoreBadge notifier={notifier} target={STORY_TARGET} />
+    </Box>
+  );
+  const ready = studying && (
+    <TangibleButton color={StatusColors.indigo} radius={16} width="100%" height={56} onPressed={notifier.onReady}>
+      <Box component="span" sx={{ color: '#ffffff', fontWeight: 700, fontSize: 18 }}>
+        {t.btnImReady}
+      </Box>
+    </TangibleButton>
+  );
+  return (
+    <WideOr
+      wide={
+        <SideBySidePlayArea
+          label={title}
+          boardShare={0.68}
+          board={list(WIDE_LOOK)}
+          controls={
+            <>
+              {badge}
+              {ready}
+            </>
+          }
+        />
+      }
+    >
+      <PlayArea label={title} gapPx={16} padPx={16} align="stretch">
+        {badge}
+        {list(COLUMN_LOOK)}
+        {ready}
+      </PlayArea>
+    </WideOr>
+  );
+}
+
+function Badge({ fill, px, children }: { readonly fill: number; readonly px: number; readonly children: string }) {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        flex: `0 0 ${px}px`,
+        height: px,
+        borderRadius: '50%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        // Deep enough for the white figure to read.
+        backgroundColor: argb(fillUnderWhite(fill)),
+        color: '#ffffff',
+        fontWeight: 700,
+        fontSize: px / 2,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+const CARD_ROW = { display: 'flex', alignItems: 'center', gap: '12px', textAlign: 'start' } as const;
+
+const StudyList = memo(function StudyList({ notifier, look }: Props & { readonly look: CardLook }) {
+  const roles = useColorRoles();
+  const sentences = useNotifier(notifier, (s) => s.story.sentences);
+  return (
+    <Box
+      component="ol"
+      sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: `${look.gapPx}px` }}
+    >
+      {sentences.map((sentence, i) => (
+        <Box component="li" key={sentence} data-sentence={sentence} data-place={i + 1}>
+          <TangibleContainer padding={look.padPx} radius={16} showBorder>
+            <Box sx={CARD_ROW}>
+              <Badge fill={StatusColors.indigo} px={look.badgePx}>
+                {String(i + 1)}
+              </Badge>
+              <Box component="span" sx={{ fontSize: look.fontPx, color: argb(roles.onSurface) }}>
+                {sentence}
+              </Box>
+            </Box>
+          </TangibleContainer>
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+const RecallList = memo(function RecallList({ notifier, look }: Props & { readonly look: CardLook }) {
+  const t = useL10n();
+  const scrambled = useNotifier(notifier, (s) => s.scrambled);
+  const selected = useNotifier(notifier, (s) => s.selected);
+  const choose = (sentence: string) => {
+    if (notifier.onSentenceTapped(sentence) === 'wrong') {
+      showSnackBar({ message: t.snackbarIncorrectStudyStory, durationMs: NOTICE_MS });
+    }
+  };
+  return (
+    <>
+      {scrambled.map((sentence) => {
+        const place = selected.indexOf(sentence) + 1;
+        return <SentenceCard key={sentence} sentence={sentence} place={place} look={look} onTap={choose} />;
+      })}
+    </>
+  );
+});
+
+const SentenceCard = memo(function SentenceCard({
+  sentence,
+  place,
+  look,
+  onTap,
+}: {
+  readonly sentence: string;
+  /** Its place in the rebuilt order, from 1; 0 while unplaced. */
+  readonly place: number;
+  readonly look: CardLook;
+  readonly onTap: (sentence: string) => void;
+}) {
+  const roles = useColorRoles();
+  const placed = place > 0;
+  const fill = placed ? blend(GREEN, 0.15, roles.surface) : roles.surface;
+  return (
+    <TangibleButton
+      data-sentence={sentence}
+      data-place={place}
+      ariaLabel={placed ? `${place}. ${sentence}` : sentence}
+      color={fill}
+      radius={16}
+      padding={look.padPx}
+      width="100%"
+      showBorder
+      onPressed={() => onTap(sentence)}
+      style={{ boxSizing: 'border-box', borderColor: placed ? argb(GREEN) : withOpacity(roles.outline, 0.8) }}
+    >
+      <Box sx={{ ...CARD_ROW, width: '100%' }}>
+        <Badge fill={placed ? GREEN : GREY} px={look.badgePx}>
+          {placed ? String(place) : '?'}
+        </Badge>
+        <Box
+          component="span"
+          sx={{
+            fontSize: look.fontPx,
+            fontWeight: placed ? 700 : 400,
+            color: placed ? tintedText(GREEN, fill) : argb(roles.onSurface),
+          }}
+        >
+          {sentence}
+        </Box>
+      </Box>
+    </TangibleButton>
+  );
+});
