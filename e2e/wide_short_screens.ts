@@ -22,6 +22,7 @@ import { toPairs } from '../src/ui/features/games/visual_statistical_learning/vi
 import { toQuestion as toPairQuestion } from '../src/ui/features/games/associative_pairs/associative_pairs_flow';
 import { toQuery } from '../src/ui/features/games/temporal_order/temporal_order_flow';
 import { toRepaint } from '../src/ui/features/games/mandala_recall/mandala_recall_flow';
+import { toPad } from '../src/ui/features/games/attentional_blink/attentional_blink_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -232,6 +233,7 @@ const laterScreens = [
   { kind: 'grid to repaint over its palette and submit', id: 'mandala_recall', cells: '[data-cell]', reach: toRepaint },
   { kind: 'board of shapes under its round, score and target panels', id: 'conjunction_search', cells: '[data-cell]' },
   { kind: 'board of letter tiles between its panels and submit button', id: 'd2_attention', cells: '[data-tile]' },
+  { kind: 'two answer slots beside an eight-digit pad', id: 'attentional_blink', cells: null, reach: toPad },
 ] as const;
 
 const MIN_TARGET_PX = 24;

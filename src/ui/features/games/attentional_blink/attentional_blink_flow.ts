@@ -47,6 +47,13 @@ async function notedTargets(page: Page, trial: string): Promise<string[]> {
   return stream.filter((item) => AB_DIGITS.includes(item));
 }
 
+/** From a fresh game to its first stream's pad, on the page's clock held meanwhile. */
+export async function toPad(page: Page): Promise<void> {
+  await pausePageClock(page);
+  await runClockUntil(page, page.locator('[data-phase="input"]'), AB_ITEM_MS * 4);
+  await page.clock.resume();
+}
+
 async function solve(page: Page): Promise<void> {
   await page.evaluate(noteStreams);
   await pausePageClock(page);
