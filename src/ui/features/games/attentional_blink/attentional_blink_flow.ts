@@ -80,6 +80,8 @@ export const flow: GameFlow = {
   mockedClock: true,
   recordsNothing: true,
   solve,
+  // A new game: its first stream, or the moment before it shows.
   isFresh: async (page) =>
-    (await page.locator('[data-trial="1"]').count()) === 1 && (await page.locator('[data-score="0"]').count()) === 1,
+    (await page.locator('[data-phase="sequence"]:is([data-trial="0"], [data-trial="1"])').count()) === 1 &&
+    (await page.locator('[data-score="0"]').count()) === 1,
 };

@@ -72,6 +72,7 @@ describe('the stream on display frames', () => {
     expect(steps).toEqual([
       `blank@${start}×6`,
       ...items(start, 4, 7),
+      `input@${start + 96}×Infinity`,
       `result@${start + 101}×60`,
       `blank@${start + 161}×6`,
     ]);
@@ -197,9 +198,10 @@ describe('a hidden page', () => {
     setPageHidden(true);
     clock.advance(30_000);
     expect(notifier.clock.secondsLeft).toBe(secondsLeft);
-    expect(state()).toMatchObject({ trial: 1, t1: '2', currentIndex: -1, phase: 'sequence' });
     setPageHidden(false);
     const back = Math.ceil(clock.now() / FRAME_MS);
+    toFrame(back);
+    expect(state()).toMatchObject({ trial: 1, t1: '2', currentIndex: -1, phase: 'sequence' });
     toFrame(back + 6);
     expect(state().currentIndex).toBe(0);
     toFrame(back + 96);

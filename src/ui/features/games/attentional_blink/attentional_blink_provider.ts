@@ -43,8 +43,12 @@ export const AB_STEP_LABELS = {
   letter: 'letter',
   t1: 't1',
   t2: 't2',
+  input: 'input',
   result: 'result',
 } as const;
+
+/** The pad stays open until the second digit is entered. */
+const UNTIL_ANSWERED_MS = Infinity;
 
 export interface AttentionalBlinkDeps extends GameSessionDeps {
   readonly engine: AttentionalBlinkEngine;
@@ -79,29 +83,44 @@ export class AttentionalBlinkNotifier extends CountdownGameNotifier<AttentionalB
     this.round.end('won');
   }
 
-  /** A new stream in place of any playing, from the frame being run (after a pause) or the next. */
+  /**
+   * A new stream in place of any playing, from the frame being run (after a pause) or the next: the stream
+   * is put on show, blank, in its first frame. `again`: in place of a voided one, under its number.
+   */
   private nextTrial(again = false): void {
     if (!this.round.acceptsInput) return;
     const trial = this.deps.engine.generateTrial();
     this.stream.clear();
-    this.emit(loadTrial(this.state, trial, again));
     this.sequencer.chain(
-      streamSteps(trial, this.stream, (index) => this.emit(showItem(this.state, index))),
-      () => {
-        this.stream.clear();
-        this.emit(openInput(this.state));
-      },
+      streamSteps(trial, {
+        start: (onsetMs) => {
+          this.stream.onset(onsetMs);
+          this.emit(loadTrial(this.state, trial, again));
+        },
+        show: (index) => this.emit(showItem(this.state, index)),
+        openPad: () => {
+          this.stream.clear();
+          this.emit(openInput(this.state));
+        },
+      }),
     );
   }
 }
 
-/** The blank, then each item of `trial` for its frames; the blank's frame is the stream's start. */
-function streamSteps(trial: ABTrial, stream: ReactionTimer, show: (index: number) => void): SequenceStep[] {
+interface StreamMoves {
+  readonly start: (onsetMs: number) => void;
+  readonly show: (index: number) => void;
+  readonly openPad: () => void;
+}
+
+/** The blank, each item of `trial` for its frames, then the pad, open until the second digit replaces it. */
+function streamSteps(trial: ABTrial, { start, show, openPad }: StreamMoves): SequenceStep[] {
   const label = (index: number) =>
     index === trial.t1Index ? AB_STEP_LABELS.t1 : index === trial.t2Index ? AB_STEP_LABELS.t2 : AB_STEP_LABELS.letter;
   return [
-    { ms: AB_LEAD_MS, label: AB_STEP_LABELS.lead, enter: (onsetMs) => stream.onset(onsetMs) },
+    { ms: AB_LEAD_MS, label: AB_STEP_LABELS.lead, enter: start },
     ...trial.sequence.map((_, index) => ({ ms: AB_ITEM_MS, label: label(index), enter: () => show(index) })),
+    { ms: UNTIL_ANSWERED_MS, label: AB_STEP_LABELS.input, enter: openPad },
   ];
 }
 

@@ -5,7 +5,8 @@
 // are never revealed. The pad keeps its place while hidden, so the item and
 // the slots stand at the same height. The time left is not shown. The area
 // carries the phase and the trial, the item its place and character, for the
-// browser flows.
+// browser flows; everything a stream shows changes inside the stage, which
+// the timing bench watches.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -75,11 +76,13 @@ function Board({ notifier, title }: { readonly notifier: AttentionalBlinkNotifie
           </Box>
         }
         stimulus={
-          phase === 'sequence' ? (
-            <StreamItem notifier={notifier} px={compact ? 88 : 120} />
-          ) : (
-            <AnswerSlots notifier={notifier} compact={compact} />
-          )
+          <Box data-stage data-stream={trial}>
+            {phase === 'sequence' ? (
+              <StreamItem notifier={notifier} px={compact ? 88 : 120} />
+            ) : (
+              <AnswerSlots notifier={notifier} compact={compact} />
+            )}
+          </Box>
         }
         controls={
           <Box
