@@ -54,22 +54,43 @@ export async function toPad(page: Page): Promise<void> {
   await page.clock.resume();
 }
 
-async function solve(page: Page): Promise<void> {
+/**
+ * Plays `streams` streams from a fresh game, noting each as it shows and entering its two digits in order
+ * with `press`, on the page's clock held meanwhile; resolves with the score.
+ */
+export async function enterStreams(
+  page: Page,
+  streams: number,
+  press: (digit: string) => Promise<void>,
+): Promise<number> {
   await page.evaluate(noteStreams);
   await pausePageClock(page);
   const board = page.getByRole('group', { name: TITLE, exact: true });
   let score = 0;
-  for (let stream = 1; stream <= STREAMS; stream++) {
+  for (let stream = 1; stream <= streams; stream++) {
     await runClockUntil(page, page.locator(`[data-phase="input"][data-trial="${stream}"]`), AB_ITEM_MS / 2);
     const targets = await notedTargets(page, String(stream));
     if (targets.length !== 2) throw new Error(`stream ${stream} showed the digits ${targets.join(', ')}`);
-    for (const digit of targets) await board.getByRole('button', { name: digit, exact: true }).click();
+    for (const digit of targets) await press(digit);
     score += 2;
     await board.locator(`[data-score="${score}"]`).waitFor();
   }
+  return score;
+}
+
+/** Runs the held clock past the end of the minute, to the dialog with `score`. */
+export async function toGameOver(page: Page, score: number): Promise<void> {
   await page.clock.runFor((AB_SECONDS + 1) * 1000);
   await runClockUntil(page, page.getByRole('dialog'), 1000);
   await page.getByRole('dialog', { name: 'GAME OVER' }).getByText(`YOU SCORED ${score} TARGETS!`).waitFor();
+}
+
+async function solve(page: Page): Promise<void> {
+  const board = page.getByRole('group', { name: TITLE, exact: true });
+  const score = await enterStreams(page, STREAMS, (digit) =>
+    board.getByRole('button', { name: digit, exact: true }).click(),
+  );
+  await toGameOver(page, score);
   await page.clock.resume();
 }
 
