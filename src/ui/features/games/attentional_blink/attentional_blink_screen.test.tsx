@@ -27,11 +27,11 @@ test('the stream one item at a time, then slots filled from the pad and the keys
   expect(board).toHaveTextContent('SCORE: 0');
   expect(board).not.toHaveTextContent(/60/);
   expect(screen.getByRole('heading', { name: 'ATTENTIONAL BLINK' })).toBeInTheDocument();
-  advance(100 + 4 * 100); // the blank, then items 0 to 3
-  expect(board).toHaveTextContent('4');
+  advance(450); // the blank, then items 0 to 3
+  expect(document.querySelector<HTMLElement>('[data-item]')!.dataset).toMatchObject({ index: '3', item: '4' });
   expect(screen.queryByRole('button', { name: '4' })).toBeNull();
 
-  advance(1200);
+  advance(1270);
   const slots = () => screen.getAllByRole('img').map((slot) => slot.getAttribute('aria-label'));
   expect(slots()).toEqual(['?', '?']);
   fireEvent.click(screen.getByRole('button', { name: '8' }));
@@ -56,4 +56,28 @@ test('the stream one item at a time, then slots filled from the pad and the keys
 
   await game.playAgain();
   expect(within(board).getByText('SCORE: 0')).toBeInTheDocument();
+});
+
+test('the help tells what to do in each phase; opened mid-stream, it voids the stream, which runs afresh once it closes', async () => {
+  const game = await openGameScreen(<AttentionalBlinkScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const openHelp = () => {
+    fireEvent.click(screen.getByRole('button', { name: 'How to Play' }));
+    return screen.findByRole('dialog', { name: 'HOW TO PLAY' });
+  };
+  const item = () => document.querySelector<HTMLElement>('[data-item]')!.dataset;
+  advance(470);
+  expect(item()).toMatchObject({ index: '3', item: '4' });
+  const help = await openHelp();
+  expect(help).toHaveTextContent('WATCH FOR THE NUMBERS');
+  advance(10_000);
+  fireEvent.click(within(help).getByRole('button', { name: 'GOT IT' }));
+  game.app.settle();
+  advance(20);
+  expect(item()).toMatchObject({ index: '-1', item: '' });
+  advance(450);
+  expect(item()).toMatchObject({ index: '3', item: '4' });
+  advance(1200);
+  expect(document.querySelector('[data-phase="input"][data-trial="1"]')).not.toBeNull();
+  expect(await openHelp()).toHaveTextContent('ENTER THE TWO NUMBERS YOU SAW');
 });
