@@ -67,6 +67,11 @@ import {
   shownLevel as shownPathLevel,
 } from '../src/ui/features/games/path_finder/path_finder_flow';
 import {
+  enterStreams,
+  flow as attentionalBlinkFlow,
+  toGameOver,
+} from '../src/ui/features/games/attentional_blink/attentional_blink_flow';
+import {
   flow as graphCoordinatePlotFlow,
   parseLine,
 } from '../src/ui/features/games/graph_coordinate_plot/graph_coordinate_plot_flow';
@@ -93,7 +98,8 @@ import {
 // Space as Tab passes them, and Enter on SUBMIT SELECTION sends each answer.
 // Prime factor trees' empty nodes and its six options are Tab stops, each
 // pressed with Enter. Graph coordinate plot's point is moved by the arrows
-// from the origin and submitted with Enter.
+// from the origin and submitted with Enter. Attentional blink's two digits are
+// typed with the number keys.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -1043,5 +1049,14 @@ test('graph coordinate plot: played by the keyboard alone, the arrows moving the
   console.info(`graph coordinate plot by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
   // Per point: at most 4 + 4 arrows and Enter; the Tabs into the graph once.
   expect(keys.count).toBeLessThanOrEqual(5 * 9 + 10);
+  await context.close();
+});
+
+test('attentional blink: the two digits of each stream typed on the number keys alone, to the end of the minute', async () => {
+  const { context, page } = await openFlowGame(browser, attentionalBlinkFlow);
+  const keys = keyboard(page);
+  const score = await enterStreams(page, 2, (digit) => keys.press(digit));
+  await toGameOver(page, score);
+  expect(keys.count).toBe(4);
   await context.close();
 });

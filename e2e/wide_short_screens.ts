@@ -25,6 +25,7 @@ import { toQuery } from '../src/ui/features/games/temporal_order/temporal_order_
 import { toRepaint } from '../src/ui/features/games/mandala_recall/mandala_recall_flow';
 import { studyPairs } from '../src/ui/features/games/word_association_recall/word_association_recall_flow';
 import { toRecall as toStoryRecall } from '../src/ui/features/games/story_builder/story_builder_flow';
+import { toPad } from '../src/ui/features/games/attentional_blink/attentional_blink_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -240,6 +241,7 @@ const laterScreens = [
   { kind: 'list of sentence cards to tap in order', id: 'story_builder', cells: null, reach: toStoryRecall },
   { kind: 'board of shapes under its round, score and target panels', id: 'conjunction_search', cells: '[data-cell]' },
   { kind: 'board of letter tiles between its panels and submit button', id: 'd2_attention', cells: '[data-tile]' },
+  { kind: 'two answer slots beside an eight-digit pad', id: 'attentional_blink', cells: null, reach: toPad },
 ] as const;
 
 const MIN_TARGET_PX = 24;

@@ -21,6 +21,14 @@ export interface ControlReaction {
   readonly onsetMs: number;
 }
 
+/** A stream a control showed: the marker painted with each item, then the one painted as it ended. */
+export interface ControlStream {
+  readonly system: System;
+  readonly frames: number;
+  readonly itemIds: readonly string[];
+  readonly endId: string;
+}
+
 export interface BenchApi {
   /** Shows a stimulus for `frames` frames after each gap of `gapFrames`, one after another; resolves at the end. */
   durations(system: System, frames: number, gapFrames: readonly number[]): Promise<void>;
@@ -28,8 +36,11 @@ export interface BenchApi {
   rtTrial(system: System, gapMs: number, timeoutMs: number): Promise<number>;
   /** Whether the last trial of `system` is over (answered or timed out). */
   trialOver(system: System): boolean;
+  /** Shows `items` characters back to back, each for `frames` frames, by a control; resolves at the end. */
+  stream(system: Exclude<System, 'app'>, items: number, frames: number): Promise<void>;
   readonly controlShows: ControlShow[];
   readonly controlReactions: ControlReaction[];
+  readonly controlStreams: ControlStream[];
 }
 
 declare global {

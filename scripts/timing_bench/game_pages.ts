@@ -16,7 +16,7 @@ import {
 } from './bench_page_trials';
 import { centerOf, readRecord, recordTiming, ScriptedInput, sleep } from './page_driver';
 import type { BenchWindow, CycleEndEntry, ReactionRecord, StepRecord } from './page_recorder';
-import { beatError, droppedFrames, frameIntervalOf, frameOnScreen, phaseError, sd } from './stats';
+import { beatError, droppedFrames, frameIntervalOf, frameOnScreen, phaseError, sd, type StreamRow } from './stats';
 
 /** A press judged against a game's moving cycle, with its errors (see stats.ts). */
 export interface CycleTrialRow {
@@ -47,6 +47,8 @@ export interface GamePageResult {
   readonly durations: DurationTrialRow[];
   readonly cycles: CycleTrialRow[];
   readonly pacing: PacingRow | null;
+  /** Streams of items shown back to back, each by the paints of its steps. */
+  readonly streams: StreamRow[];
   /** From each timed step's recorded onset to the presentation of the frame that painted its change. */
   readonly onsetLagsMs: number[];
   /** From each of those onsets to the moment its change was made to the page. */
@@ -68,7 +70,9 @@ interface GameBench {
   readonly watch: string;
   run(
     game: OpenGame,
-  ): Promise<Partial<Pick<GamePageResult, 'cycles' | 'pacing'>> & Pick<GamePageResult, 'rts' | 'durations'>>;
+  ): Promise<
+    Partial<Pick<GamePageResult, 'cycles' | 'pacing' | 'streams'>> & Pick<GamePageResult, 'rts' | 'durations'>
+  >;
 }
 
 interface OpenGame {
@@ -227,6 +231,54 @@ const temporalOrderJudgment: GameBench = {
 };
 const TOJ_GAMES = 2;
 const TOJ_TRIALS = 12;
+
+/** The streams measured in the attentional blink game's minute (each about 2.7 s with its answer and pause). */
+const AB_STREAMS = 12;
+const AB_ITEM_LABELS = new Set(['letter', 't1', 't2']);
+
+/**
+ * Attentional blink: each stream's blank, its 15 items and the pad that follows, by the paints of their
+ * steps; two digits are entered on the pad to go on to the next stream.
+ */
+const attentionalBlink: GameBench = {
+  id: 'attentional_blink',
+  title: 'Attentional Blink',
+  category: 'ATTENTION',
+  watch: '[data-stage]',
+  async run({ page }) {
+    const stepsBefore = (await readRecord(page, 'steps')).length;
+    for (let trial = 1; trial <= AB_STREAMS; trial++) {
+      await page.locator(`[data-phase="input"][data-trial="${trial}"]`).waitFor();
+      await page.getByRole('button', { name: '2', exact: true }).click();
+      await page.getByRole('button', { name: '3', exact: true }).click();
+    }
+    await untilPainted(page);
+    const steps = (await readRecord(page, 'steps')).slice(stepsBefore);
+    const painted = paintTimes(await readRecord(page, 'paints'));
+    const at = (step: StepRecord | undefined) => (step ? (painted.get(`s${step.i}`) ?? Number.NaN) : Number.NaN);
+    const streams: StreamRow[] = [];
+    steps.forEach((step, k) => {
+      if (step.label !== 'blank') return;
+      const items = steps.slice(k + 1, k + 16);
+      const end = steps[k + 16];
+      if (items.length < 15 || !items.every((s) => AB_ITEM_LABELS.has(s.label)) || end?.label !== 'input') return;
+      const t1 = items.findIndex((s) => s.label === 't1');
+      const t2 = items.findIndex((s) => s.label === 't2');
+      streams.push({
+        system: 'app',
+        source: this.id,
+        itemFrames: items[0].frames,
+        startMs: at(step),
+        itemsMs: items.map(at),
+        endMs: at(end),
+        totalFrames: step.frames + items.reduce((sum, s) => sum + s.frames, 0),
+        targets: [t1, t2],
+      });
+    });
+    const durations = stepDurations(steps, painted, (s) => AB_ITEM_LABELS.has(s.label), this.id);
+    return { rts: [], durations, streams };
+  },
+};
 
 const row = (id: string, step: StepRecord) => ({
   system: 'app' as const,
@@ -436,6 +488,7 @@ const GAMES: readonly GameBench[] = [
   choiceReactionTime,
   goNoGo,
   temporalOrderJudgment,
+  attentionalBlink,
   orbitTap,
   rhythmMaster,
   ghostTap,
@@ -461,7 +514,7 @@ async function measure(browser: Browser, url: string, game: GameBench): Promise<
   const open = await openGame(browser, url, game);
   try {
     const measured = await game.run(open);
-    return { id: game.id, cycles: [], pacing: null, ...measured, ...(await onsetLags(open.page)) };
+    return { id: game.id, cycles: [], pacing: null, streams: [], ...measured, ...(await onsetLags(open.page)) };
   } catch (error) {
     const steps = (await readRecord(open.page, 'steps')).slice(-4).map((s) => `${s.label}@${s.onsetMs.toFixed(1)}`);
     const reactions = (await readRecord(open.page, 'reactions')).slice(-2).map((r) => r.reactionMs.toFixed(3));

@@ -22,10 +22,12 @@ import { unpackBundledChromium } from '../../e2e/bundled_chromium';
 import { launchBrowser } from '../../e2e/support';
 import { SYSTEMS, type System } from './bench_api';
 import {
+  paintTimes,
   planRts,
   runDurations,
   runRtTrials,
   seeded,
+  untilPainted,
   type DurationTrialRow,
   type RtCondition,
   type RtTrialRow,
@@ -39,6 +41,7 @@ import {
   naiveCycleWorse,
   naiveDurationsWorse,
   naiveRtsWorse,
+  naiveStreamsWorse,
   onsetsMeetTargets,
   rtMeetsTargets,
   sd,
@@ -46,11 +49,15 @@ import {
   summarizeErrors,
   summarizeOnsets,
   summarizeRts,
+  summarizeStreams,
+  streamsMeetTargets,
   verdict,
   type DurationSummary,
   type ErrorSummary,
   type OnsetSummary,
   type RtSummary,
+  type StreamRow,
+  type StreamSummary,
   type Verdict,
 } from './stats';
 import { startBenchServer } from './server';
@@ -67,6 +74,10 @@ const RT_TRIALS: Record<RtCondition, Record<System, number>> = {
 /** Stimuli per frame count and system: one late frame in a hundred still meets the 99 % target. */
 const DURATION_REPS = 100;
 const FRAME_COUNTS = [1, 2, 3, 4, 5, 6];
+/** The controls' streams: as many as a game's stream page shows, of 15 items of 6 frames (100 ms at 60 Hz). */
+const STREAM_REPS = 8;
+const STREAM_ITEMS = 15;
+const STREAM_ITEM_FRAMES = 6;
 
 async function buildPages(work: string): Promise<{ appDir: string; benchDir: string }> {
   const benchDir = join(work, 'bench');
@@ -110,6 +121,8 @@ interface BenchPageResult {
   readonly frameMs: number;
   readonly rts: RtTrialRow[];
   readonly durations: DurationTrialRow[];
+  /** The controls' streams, by their paints. */
+  readonly streams: StreamRow[];
   /** The conditions measured a second time. */
   readonly retried: string[];
   readonly pacing: { sdMs: number; longIntervals: number; frames: number };
@@ -141,6 +154,7 @@ async function runBenchPage(browser: Browser, url: string): Promise<BenchPageRes
     }
     durations.push(...rows);
   }
+  const streams = await runControlStreams(page);
   const frameTimes = (await readRecord(page, 'frameTimes')).slice(framesBefore);
   const intervals = frameTimes.slice(1).map((t, i) => t - frameTimes[i]);
   await input.detach();
@@ -150,9 +164,37 @@ async function runBenchPage(browser: Browser, url: string): Promise<BenchPageRes
     frameMs: frameIntervalOf(frameTimes),
     rts,
     durations,
+    streams,
     retried,
     pacing: { sdMs: sd(intervals), longIntervals: intervals.filter((d) => d > 25).length, frames: frameTimes.length },
   };
+}
+
+/** Streams of items back to back by the two controls, one control at a time, read by their paints. */
+async function runControlStreams(page: Page): Promise<StreamRow[]> {
+  for (let n = 0; n < STREAM_REPS; n++) {
+    for (const system of ['reference', 'naive'] as const) {
+      await page.evaluate(([s, i, f]) => globalThis.timingBench!.stream(s, i, f), [
+        system,
+        STREAM_ITEMS,
+        STREAM_ITEM_FRAMES,
+      ] as const);
+    }
+  }
+  await untilPainted(page);
+  const painted = paintTimes(await readRecord(page, 'paints'));
+  const at = (id: string) => painted.get(id) ?? Number.NaN;
+  const shown = await page.evaluate(() => globalThis.timingBench!.controlStreams);
+  return shown.map((stream) => ({
+    system: stream.system as 'reference' | 'naive',
+    source: 'bench page',
+    itemFrames: stream.frames,
+    startMs: Number.NaN,
+    itemsMs: stream.itemIds.map(at),
+    endMs: at(stream.endId),
+    totalFrames: null,
+    targets: null,
+  }));
 }
 
 /**
@@ -179,9 +221,22 @@ function gameMissed(game: GamePageResult, bench: BenchPageResult): boolean {
     return true;
   }
   if (game.cycles.length > 0 && verdict(cycleAppMeets(game.cycles), rtMeetsTargets(refRts)) === 'fail') return true;
+  if (game.streams.length > 0 && streamVerdict(game.streams, bench) === 'fail') return true;
   const counts = new Set(game.durations.map((r) => r.intended));
   const reference = bench.durations.filter((r) => r.system === 'reference' && counts.has(r.intended));
   return game.durations.length > 0 && durationVerdict(game.durations, bench.frameMs, reference) === 'fail';
+}
+
+/** A game's streams against the targets, judged beside the reference's streams of the same run. */
+function streamVerdict(rows: readonly StreamRow[], bench: BenchPageResult): Verdict {
+  const reference = summarizeStreams(
+    bench.streams.filter((r) => r.system === 'reference'),
+    bench.frameMs,
+  );
+  return verdict(
+    streamsMeetTargets(summarizeStreams(rows, bench.frameMs), bench.frameMs),
+    streamsMeetTargets(reference, bench.frameMs),
+  );
 }
 
 /** Whether the app's judgements of a game's presses met the targets: every press, with or without a long task. */
@@ -198,6 +253,11 @@ const rtText = (s: RtSummary) =>
   `${ms(s.meanMs)} ± ${ms(s.sdMs)} ms (max ${ms(s.maxAbsMs)}, n ${s.n}, classified ${pct(s.classified)})`;
 const durationText = (s: DurationSummary) =>
   `${pct(s.exact)} exact, ${pct(s.withinOne)} ±1, SD ${ms(s.sdExactMs, 2)} ms, bias ${ms(s.biasMs, 2)} (n ${s.measured}/${s.n})`;
+const streamText = (s: StreamSummary) =>
+  `${pct(s.exact)} of ${s.intervals} items exact, ${pct(s.withinOne)} ±1, drift ≤ ${ms(s.maxDriftMs, 2)} ms` +
+  (Number.isNaN(s.targetsExact) ? '' : `, T1→T2 exact ${pct(s.targetsExact)}`) +
+  (Number.isNaN(s.totalExact) ? '' : `, end exact ${pct(s.totalExact)}`) +
+  ` (${s.streams} streams${s.unmeasured ? `, ${s.unmeasured} unmeasured` : ''})`;
 const onsetText = (s: OnsetSummary) =>
   `median ${ms(s.medianMs, 2)}, p99 ${ms(s.p99Ms, 2)}, SD ${ms(s.sdMs, 2)}, max ${ms(s.maxMs, 2)} ms (n ${s.n})`;
 
@@ -300,6 +360,7 @@ function summarize(bench: BenchPageResult, games: GamePagesResult): MetricLine[]
     // When the change was made tells a late frame (the change made in its frame, painted slowly) from a
     // late change (made a task or a frame after the onset).
     if (game.cycles.length > 0) lines.push(...cycleLines(game, bench));
+    if (game.streams.length > 0) lines.push(streamLine(game, bench));
     if (game.onsetLagsMs.length === 0) continue; // a game of motion, with no timed steps
     const lags = summarizeOnsets(game.onsetLagsMs);
     const changes = summarizeOnsets(game.changeLagsMs);
@@ -339,6 +400,27 @@ function summarize(bench: BenchPageResult, games: GamePagesResult): MetricLine[]
   for (const id of games.retried) console.info(`game ${id}: measured again after a miss or a failed run`);
   for (const { id, reason } of games.skipped) console.info(`${`game ${id}`.padEnd(26)} not measured: ${reason}`);
   return lines;
+}
+
+/** A game's streams beside the two controls' streams of the same run; the naive one must come out worse. */
+function streamLine(game: GamePageResult, bench: BenchPageResult): MetricLine {
+  const { frameMs } = bench;
+  const of = (system: 'reference' | 'naive') =>
+    summarizeStreams(
+      bench.streams.filter((r) => r.system === system),
+      frameMs,
+    );
+  const [app, reference, naive] = [summarizeStreams(game.streams, frameMs), of('reference'), of('naive')];
+  const result = streamVerdict(game.streams, bench);
+  const flag = !naiveStreamsWorse(app, naive, frameMs) ? 'the naive control is not worse' : undefined;
+  const metric = `stream, ${game.id}`;
+  line(
+    metric,
+    [`app ${streamText(app)}`, `reference (bench page) ${streamText(reference)}`, `naive ${streamText(naive)}`],
+    result,
+    flag,
+  );
+  return { metric, verdict: result, app, reference, naive, flag };
 }
 
 const errorText = (s: ErrorSummary) => `${ms(s.meanMs)} ± ${ms(s.sdMs)} ms (max ${ms(s.maxAbsMs)}, n ${s.n})`;
@@ -423,6 +505,7 @@ async function main(): Promise<number> {
             rts: [...bench.rts, ...games.played.flatMap((g) => g.rts)],
             durations: [...bench.durations, ...games.played.flatMap((g) => g.durations)],
             cycles: games.played.flatMap((g) => g.cycles),
+            streams: [...bench.streams, ...games.played.flatMap((g) => g.streams)],
           },
           skipped: games.skipped,
           retried: [...bench.retried, ...games.retried],

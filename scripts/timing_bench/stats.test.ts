@@ -15,8 +15,11 @@ import {
   summarizeErrors,
   summarizeOnsets,
   summarizeRts,
+  summarizeStreams,
+  streamsMeetTargets,
   verdict,
   type DurationRow,
+  type StreamRow,
 } from './stats';
 
 const FRAME = 1000 / 60;
@@ -247,5 +250,69 @@ describe('presses judged against a cycle', () => {
     expect(cycleMeetsTargets(errors, 2)).toBe(false);
     expect(cycleMeetsTargets(summarizeErrors([0.2, 0.2]), 2)).toBe(false);
     expect(droppedFrames([0, 16.7, 33.4, 66.8, 83.5], 16.7)).toBe(1);
+  });
+});
+
+describe('streams of items', () => {
+  /** A stream of `items` items of 6 frames painted at the frames `frames` (item 0 at frame 0), then its end. */
+  const stream = (frames: readonly number[], extra: Partial<StreamRow> = {}): StreamRow => ({
+    system: 'app',
+    source: 'test',
+    itemFrames: 6,
+    startMs: -6 * FRAME,
+    itemsMs: frames.slice(0, -1).map((f) => f * FRAME),
+    endMs: frames[frames.length - 1] * FRAME,
+    totalFrames: 6 * frames.length,
+    targets: [3, 5],
+    ...extra,
+  });
+  const steady = Array.from({ length: 16 }, (_, k) => 6 * k);
+
+  it.each([
+    { name: 'every item 6 frames', rows: [stream(steady)], exact: 1, drift: 0, meets: true },
+    {
+      // One late item shifts the rest: 7, then 5 frames, and a frame of drift on one item only.
+      name: 'one item a frame late, caught up at the next',
+      rows: [stream(steady.map((f, k) => (k === 8 ? f + 1 : f)))],
+      exact: 13 / 15,
+      drift: FRAME,
+      meets: false,
+    },
+    {
+      // A timer of 100 ms that fires a little late each time paints a frame late now and then, and drifts.
+      name: 'a timer-driven stream, a frame late every fourth item',
+      rows: [stream(steady.map((f, k) => f + Math.floor(k / 4)))],
+      exact: 12 / 15,
+      drift: 3 * FRAME,
+      meets: false,
+    },
+    {
+      name: 'a missing paint leaves the stream unmeasured',
+      rows: [stream(steady, { endMs: Number.NaN }), stream(steady)],
+      exact: 1,
+      drift: 0,
+      meets: false,
+    },
+    {
+      name: 'the end a frame late: the stream is too long, though the items are fine but the last',
+      rows: [stream(steady.map((f, k) => (k === 15 ? f + 1 : f)))],
+      exact: 14 / 15,
+      drift: FRAME,
+      meets: false,
+    },
+  ])('$name', ({ rows, exact, drift, meets }) => {
+    const summary = summarizeStreams(rows, FRAME);
+    expect(summary.exact).toBeCloseTo(exact, 9);
+    expect(summary.maxDriftMs).toBeCloseTo(drift, 6);
+    expect(streamsMeetTargets(summary, FRAME)).toBe(meets);
+  });
+
+  it('targets and the whole stream are judged in exact frames, and only where the stream has them', () => {
+    const late = steady.map((f, k) => (k >= 5 ? f + 1 : f));
+    const summary = summarizeStreams([stream(late), stream(steady, { targets: null, totalFrames: null })], FRAME);
+    expect([summary.targetsExact, summary.totalExact]).toEqual([0, 0]);
+    const none = summarizeStreams([stream(steady, { targets: null, totalFrames: null })], FRAME);
+    expect([none.targetsExact, none.totalExact]).toEqual([Number.NaN, Number.NaN]);
+    expect(streamsMeetTargets(none, FRAME)).toBe(true);
   });
 });

@@ -281,3 +281,102 @@ export function droppedFrames(frameTimes: readonly number[], frameMs: number): n
   for (let i = 1; i < frameTimes.length; i++) if (frameTimes[i] - frameTimes[i - 1] > 1.5 * frameMs) dropped++;
   return dropped;
 }
+
+// Streams of items shown back to back (a rapid serial presentation).
+
+export interface StreamRow {
+  readonly system: 'app' | 'reference' | 'naive';
+  readonly source: string;
+  /** The frames each item is meant to show for. */
+  readonly itemFrames: number;
+  /** Presentation time of the frame that began the stream (its blank before the first item); NaN when none. */
+  readonly startMs: number;
+  /** Presentation time of the frame that first showed each item, in order; NaN where a paint was not seen. */
+  readonly itemsMs: readonly number[];
+  /** Presentation time of the first frame after the last item (what follows the stream). */
+  readonly endMs: number;
+  /** The frames from the start to the end the stream is meant to last; null where it has no start. */
+  readonly totalFrames: number | null;
+  /** The places of two targets in the stream, where it has them. */
+  readonly targets: readonly [number, number] | null;
+}
+
+export interface StreamSummary {
+  readonly streams: number;
+  /** Item intervals (each item's paint to the next's, the last one's to the end) measured. */
+  readonly intervals: number;
+  /** Share of measured intervals exactly the intended frames long, 0–1. */
+  readonly exact: number;
+  /** Share within one frame, 0–1. */
+  readonly withinOne: number;
+  /** The largest drift of an item's paint against the first item's plus its place × the item's time, ms. */
+  readonly maxDriftMs: number;
+  /** Share of streams with targets whose target-to-target time is the exact frames apart, 0–1; NaN without any. */
+  readonly targetsExact: number;
+  /** Share of streams with a start whose end came the exact frames after it, 0–1; NaN without any. */
+  readonly totalExact: number;
+  /** Streams whose paints were not all seen. */
+  readonly unmeasured: number;
+}
+
+const shareOf = (hits: number, of: number) => (of === 0 ? Number.NaN : hits / of);
+
+export function summarizeStreams(rows: readonly StreamRow[], frameMs: number): StreamSummary {
+  let intervals = 0;
+  let exact = 0;
+  let withinOne = 0;
+  let maxDriftMs = 0;
+  let withTargets = 0;
+  let targetsExact = 0;
+  let withStart = 0;
+  let totalExact = 0;
+  let unmeasured = 0;
+  for (const row of rows) {
+    const times = [...row.itemsMs, row.endMs];
+    if (!times.every(Number.isFinite)) {
+      unmeasured++;
+      continue;
+    }
+    const itemMs = row.itemFrames * frameMs;
+    for (let k = 0; k + 1 < times.length; k++) {
+      const frames = framesShown(times[k + 1] - times[k], frameMs);
+      intervals++;
+      if (frames === row.itemFrames) exact++;
+      if (Math.abs(frames - row.itemFrames) <= 1) withinOne++;
+      maxDriftMs = Math.max(maxDriftMs, Math.abs(times[k + 1] - times[0] - (k + 1) * itemMs));
+    }
+    if (row.targets) {
+      const [t1, t2] = row.targets;
+      withTargets++;
+      if (framesShown(times[t2] - times[t1], frameMs) === (t2 - t1) * row.itemFrames) targetsExact++;
+    }
+    if (row.totalFrames !== null && Number.isFinite(row.startMs)) {
+      withStart++;
+      if (framesShown(row.endMs - row.startMs, frameMs) === row.totalFrames) totalExact++;
+    }
+  }
+  return {
+    streams: rows.length,
+    intervals,
+    exact: shareOf(exact, intervals),
+    withinOne: shareOf(withinOne, intervals),
+    maxDriftMs: intervals === 0 ? Number.NaN : maxDriftMs,
+    targetsExact: shareOf(targetsExact, withTargets),
+    totalExact: shareOf(totalExact, withStart),
+    unmeasured,
+  };
+}
+
+/** Every item within a frame, ≥ 99 % exact, no drift of a frame, and the targets and the end in exact frames. */
+export const streamsMeetTargets = (s: StreamSummary, frameMs: number): boolean =>
+  s.intervals > 0 &&
+  s.unmeasured === 0 &&
+  s.exact >= EXACT_SHARE &&
+  s.withinOne === 1 &&
+  s.maxDriftMs < frameMs &&
+  (Number.isNaN(s.targetsExact) || s.targetsExact === 1) &&
+  (Number.isNaN(s.totalExact) || s.totalExact === 1);
+
+/** Whether the naive control's streams came out worse than the app's. */
+export const naiveStreamsWorse = (app: StreamSummary, naive: StreamSummary, frameMs: number): boolean =>
+  !streamsMeetTargets(naive, frameMs) && (naive.exact < app.exact || naive.maxDriftMs > app.maxDriftMs);

@@ -13,7 +13,15 @@ import { ReactionTimer } from '../../../src/ui/core/games/reaction_timer';
 import { StimulusSequencer, type SequenceStep } from '../../../src/ui/core/games/stimulus_sequencer';
 import { useTimedPress } from '../../../src/ui/core/input/timed_press';
 import type { GameId } from '../../../src/utils/l10n_game_helpers';
-import { stimulusId, targetId, type BenchApi, type ControlReaction, type ControlShow, type System } from '../bench_api';
+import {
+  stimulusId,
+  targetId,
+  type BenchApi,
+  type ControlReaction,
+  type ControlShow,
+  type ControlStream,
+  type System,
+} from '../bench_api';
 import type { BenchWindow } from '../page_recorder';
 import { naiveControl, referenceControl } from './controls';
 
@@ -84,6 +92,7 @@ class ProbeSession {
 const session = new ProbeSession();
 const shows: ControlShow[] = [];
 const reactions: ControlReaction[] = [];
+const streams: ControlStream[] = [];
 
 const areaStyle = {
   width: 160,
@@ -129,6 +138,7 @@ function BenchPage() {
       mark: w.__timingBenchMark,
       shows,
       reactions,
+      streams,
     });
     const controls = { reference: referenceControl(deps('reference')), naive: naiveControl(deps('naive')) };
     w.__timingBenchWatch(`#${stimulusId('app')}`);
@@ -138,8 +148,10 @@ function BenchPage() {
       rtTrial: (system, gapMs, timeoutMs) =>
         system === 'app' ? session.rtTrial(gapMs, timeoutMs) : controls[system].rtTrial(gapMs, timeoutMs),
       trialOver: (system) => (system === 'app' ? session.trialOver : controls[system].trialOver()),
+      stream: (system, items, frames) => controls[system].stream(items, frames),
       controlShows: shows,
       controlReactions: reactions,
+      controlStreams: streams,
     };
     globalThis.timingBench = api;
   }, []);

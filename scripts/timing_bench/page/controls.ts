@@ -5,7 +5,7 @@
 // another of the intended length, and takes reaction times from
 // performance.now() in the input handler.
 
-import type { ControlReaction, ControlShow, System } from '../bench_api';
+import type { ControlReaction, ControlShow, ControlStream, System } from '../bench_api';
 
 type Mark = (id: string) => void;
 const FRAME_MS = 1000 / 60;
@@ -14,6 +14,7 @@ export interface Control {
   durations(frames: number, gapFrames: readonly number[]): Promise<void>;
   rtTrial(gapMs: number, timeoutMs: number): Promise<number>;
   trialOver(): boolean;
+  stream(items: number, frames: number): Promise<void>;
 }
 
 interface ControlDeps {
@@ -22,11 +23,53 @@ interface ControlDeps {
   readonly mark: Mark;
   readonly shows: ControlShow[];
   readonly reactions: ControlReaction[];
+  readonly streams: ControlStream[];
+}
+
+const letter = (k: number) => String.fromCharCode(65 + (k % 26));
+
+/**
+ * A stream's items one after another from a frame on, as a trial is started on the frame that shows it,
+ * each next one put on show by `after` (the previous item's time having passed), with a marker painted
+ * with each and one as the last goes.
+ */
+function playStream(
+  system: System,
+  { stimulus, mark, streams }: ControlDeps,
+  items: number,
+  frames: number,
+  after: (frames: number, run: () => void) => void,
+): Promise<void> {
+  const n = streams.filter((s) => s.system === system).length;
+  const record: ControlStream = {
+    system,
+    frames,
+    itemIds: Array.from({ length: items }, (_, k) => `${system}-stream-${n}-${k}`),
+    endId: `${system}-stream-${n}-end`,
+  };
+  streams.push(record);
+  return new Promise((done) => {
+    const show = (k: number): void => {
+      if (k === items) {
+        showing(stimulus, false);
+        stimulus.textContent = '●';
+        mark(record.endId);
+        done();
+        return;
+      }
+      stimulus.textContent = letter(k);
+      showing(stimulus, true);
+      mark(record.itemIds[k]);
+      after(frames, () => show(k + 1));
+    };
+    requestAnimationFrame(() => show(0));
+  });
 }
 
 const showing = (el: HTMLElement, on: boolean) => (el.style.visibility = on ? 'visible' : 'hidden');
 
-export function referenceControl({ stimulus, target, mark, shows, reactions }: ControlDeps): Control {
+export function referenceControl(deps: ControlDeps): Control {
+  const { stimulus, target, mark, shows, reactions } = deps;
   const system: System = 'reference';
   let onsetMs: number | null = null;
   let over = true;
@@ -84,10 +127,12 @@ export function referenceControl({ stimulus, target, mark, shows, reactions }: C
         });
       }),
     trialOver: () => over,
+    stream: (items, frames) => playStream(system, deps, items, frames, afterFrames),
   };
 }
 
-export function naiveControl({ stimulus, target, mark, shows, reactions }: ControlDeps): Control {
+export function naiveControl(deps: ControlDeps): Control {
+  const { stimulus, target, mark, shows, reactions } = deps;
   const system: System = 'naive';
   let onsetMs: number | null = null;
   let over = true;
@@ -141,5 +186,7 @@ export function naiveControl({ stimulus, target, mark, shows, reactions }: Contr
         }, gapMs);
       }),
     trialOver: () => over,
+    // Each item on a timer of its time, as a stream without frame callbacks is usually written.
+    stream: (items, frames) => playStream(system, deps, items, frames, (f, run) => void setTimeout(run, f * FRAME_MS)),
   };
 }

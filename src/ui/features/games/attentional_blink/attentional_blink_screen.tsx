@@ -1,0 +1,192 @@
+// The attentional blink screen: "SCORE: n" at the top, the stream's item on
+// show (one large character in indigo) in the middle while a stream plays,
+// then the two answer slots side by side over the pad of the eight digits "2"
+// to "9" (the keys 2 to 9 too). Marked slots turn green or red; the targets
+// are never revealed. The pad keeps its place while hidden, so the item and
+// the slots stand at the same height. The time left is not shown. The area
+// carries the phase and the trial, the item its place and character, for the
+// browser flows; everything a stream shows changes inside the stage, which
+// the timing bench watches.
+
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { TangibleContainer } from '../../../../widgets/tangible';
+import { BoardLoading } from '../../../core/games/board_loading';
+import { DigitPad, type PadKey } from '../../../core/games/digit_pad';
+import { useCompactArea } from '../../../core/games/play_area';
+import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { useKeys } from '../../../core/input/use_keys';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { AB_DIGITS, slotVerdict } from './attentional_blink_engine';
+import { attentionalBlinkNotifierProvider, type AttentionalBlinkNotifier } from './attentional_blink_provider';
+
+const PAD_KEYS: readonly PadKey[] = [...AB_DIGITS].map((digit) => ({ value: Number(digit), label: digit }));
+const DIGIT_KEYS = [...AB_DIGITS];
+const PAD_LOOK = { radius: 16, text: { size: 24, weight: 900, lineHeight: 1 } } as const;
+
+export function AttentionalBlinkScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(attentionalBlinkNotifierProvider);
+  const title = t.attentionalBlinkTitle;
+  const loading = useNotifier(notifier, (s) => s.isLoading);
+  const watching = useNotifier(notifier, (s) => s.phase === 'sequence');
+
+  useGameRound(notifier, () => ({
+    title: t.gameOver,
+    message: t.attentionalBlinkScoreMessage(notifier.state.score),
+  }));
+  useKeys((key) => notifier.submitInput(key), { keys: DIGIT_KEYS });
+
+  return (
+    <GameScaffold
+      title={title}
+      description={watching ? t.attentionalBlinkSubtitleWatch : t.attentionalBlinkSubtitleInput}
+    >
+      {loading ? <BoardLoading label={title} /> : <Board notifier={notifier} title={title} />}
+    </GameScaffold>
+  );
+}
+
+function Board({ notifier, title }: { readonly notifier: AttentionalBlinkNotifier; readonly title: string }) {
+  const t = useL10n();
+  const roles = useColorRoles();
+  const area = useCompactArea();
+  const score = useNotifier(notifier, (s) => s.score);
+  const phase = useNotifier(notifier, (s) => s.phase);
+  const trial = useNotifier(notifier, (s) => s.trial);
+  const compact = area.compact;
+  return (
+    <Box data-phase={phase} data-trial={trial} sx={{ display: 'contents' }}>
+      <StimulusPlayArea
+        label={title}
+        area={area}
+        stats={
+          <Box
+            component="p"
+            data-score={score}
+            sx={{ m: 0, textAlign: 'center', fontSize: 20, fontWeight: 900, color: argb(roles.onSurface) }}
+          >
+            {`${upperText(t.score, t)}: ${score}`}
+          </Box>
+        }
+        stimulus={
+          <Box data-stage data-stream={trial}>
+            {phase === 'sequence' ? (
+              <StreamItem notifier={notifier} px={compact ? 88 : 120} />
+            ) : (
+              <AnswerSlots notifier={notifier} compact={compact} />
+            )}
+          </Box>
+        }
+        controls={
+          <Box
+            aria-hidden={phase === 'sequence' || undefined}
+            sx={{ visibility: phase === 'sequence' ? 'hidden' : 'visible', width: '100%' }}
+          >
+            <DigitPad
+              keys={PAD_KEYS}
+              onKey={(value) => notifier.submitInput(String(value))}
+              layout={{ kind: 'wrap', keyPx: compact ? 52 : 64, gapPx: compact ? 12 : 16, balanced: true }}
+              look={PAD_LOOK}
+            />
+          </Box>
+        }
+      />
+    </Box>
+  );
+}
+
+const StreamItem = memo(function StreamItem({
+  notifier,
+  px,
+}: {
+  readonly notifier: AttentionalBlinkNotifier;
+  readonly px: number;
+}) {
+  const roles = useColorRoles();
+  const index = useNotifier(notifier, (s) => s.currentIndex);
+  const item = useNotifier(notifier, (s) => (s.currentIndex < 0 ? '' : s.sequence[s.currentIndex]));
+  return (
+    <Box
+      aria-hidden
+      data-index={index}
+      data-item={item}
+      sx={{
+        height: `${px * 1.2}px`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: px,
+        fontWeight: 900,
+        lineHeight: 1.2,
+        color: tintedText(StatusColors.indigo, roles.surface, 3),
+      }}
+    >
+      {item}
+    </Box>
+  );
+});
+
+const AnswerSlots = memo(function AnswerSlots({
+  notifier,
+  compact,
+}: {
+  readonly notifier: AttentionalBlinkNotifier;
+  readonly compact: boolean;
+}) {
+  const first = useNotifier(notifier, (s) => s.inputT1);
+  const second = useNotifier(notifier, (s) => s.inputT2);
+  const firstRight = useNotifier(notifier, (s) => slotVerdict(s, 1));
+  const secondRight = useNotifier(notifier, (s) => slotVerdict(s, 2));
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', gap: '20px' }}>
+      <AnswerSlot slot={1} digit={first} right={firstRight} compact={compact} />
+      <AnswerSlot slot={2} digit={second} right={secondRight} compact={compact} />
+    </Box>
+  );
+});
+
+function AnswerSlot({
+  slot,
+  digit,
+  right,
+  compact,
+}: {
+  readonly slot: 1 | 2;
+  readonly digit: string;
+  /** Whether the entry is its target's, once marked; null before. */
+  readonly right: boolean | null;
+  readonly compact: boolean;
+}) {
+  const roles = useColorRoles();
+  const mark = right === null ? null : right ? StatusColors.green : StatusColors.red;
+  const ink =
+    digit === ''
+      ? withOpacity(roles.onSurface, 0.3)
+      : mark === null
+        ? argb(roles.onSurface)
+        : tintedText(mark, roles.surface, 3);
+  return (
+    <TangibleContainer
+      showBorder
+      radius={24}
+      padding={{ horizontal: compact ? 20 : 28, vertical: compact ? 8 : 12 }}
+      color={mark === null ? undefined : withOpacity(mark, 0.1)}
+      role="img"
+      ariaLabel={digit === '' ? '?' : digit}
+      data-slot={slot}
+      data-entry={digit}
+      data-right={right === null ? undefined : String(right)}
+    >
+      <Box aria-hidden sx={{ fontSize: compact ? 40 : 48, fontWeight: 900, lineHeight: 1.2, color: ink }}>
+        {digit === '' ? '?' : digit}
+      </Box>
+    </TangibleContainer>
+  );
+}
