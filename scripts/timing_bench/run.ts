@@ -334,8 +334,15 @@ function summarize(bench: BenchPageResult, games: GamePagesResult): MetricLine[]
         game.controlDurations.length > 0
           ? game.controlDurations
           : bench.durations.filter((r) => r.system === 'naive' && counts.includes(r.intended));
-      const result = durationVerdict(game.durations, frameMs, reference);
       const [app, ref, naive] = [game.durations, reference, naiveRows].map((rows) => summarizeDurations(rows, frameMs));
+      // Lengths the bench page shows none of (a flicker's 9 and 60 frames) are judged by their frame counts alone:
+      // 99 % exact and every one within a frame, measured beside the naive control on the game's own page.
+      const result =
+        reference.length > 0
+          ? durationVerdict(game.durations, frameMs, reference)
+          : app.measured === app.n && app.exact >= 0.99 && app.withinOne === 1
+            ? 'pass'
+            : 'fail';
       const metric = `duration, ${game.id} (${counts[0]}–${counts[counts.length - 1]} frames)`;
       const naiveSource = game.controlDurations.length > 0 ? 'naive (same page)' : 'naive';
       const flag =
