@@ -78,6 +78,22 @@ describe('the flicker on display frames', () => {
     ]);
   });
 
+  test("a tap's mark lasts until the game's next step: a tick, a flicker step or the next board", () => {
+    const { clock, notifier, frames, right, wrong } = setUp();
+    clock.advance(1170); // the second version came up on frame 70 (1167 ms); the next tick is at 2000, the next veil at 2167
+    wrong();
+    clock.advance(829);
+    expect(notifier.state).toMatchObject({ lastTapSuccess: false, lastTappedIndex: expect.any(Number) });
+    clock.advance(1);
+    expect(notifier.state).toMatchObject({ lastTapSuccess: null, lastTappedIndex: null });
+    // A right tap's mark stays through the wait (no flicker step comes) and goes with the next board.
+    right();
+    clock.advance(190);
+    expect(notifier.state.lastTapSuccess).toBe(true);
+    frames(2);
+    expect(notifier.state).toMatchObject({ lastTapSuccess: null, nextPending: false });
+  });
+
   test.each<[string, () => () => void]>([
     ['hidden', () => (setPageHidden(true), () => setPageHidden(false))],
     ['held by the help', () => pageHold.hold()],

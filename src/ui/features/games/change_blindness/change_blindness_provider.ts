@@ -10,10 +10,11 @@
 // In trial mode (the user's setting, read as each game starts) no clock runs
 // and the game ends on the right tap that brings the score to 20. A page held
 // (hidden, or the help open) holds the clock and the flicker where they stand.
+// A tap's green or red mark shows until the next tick or flicker step.
 // Every end opens the dialog as a success; nothing is recorded.
 
 import { appServicesProvider } from '../../../../providers/app_services';
-import { screenProvider } from '../../../../providers/notifier';
+import { listenTo, screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { GameClock } from '../../../core/games/game_clock';
 import { GameNotifier } from '../../../core/games/game_notifier';
@@ -72,6 +73,8 @@ export class ChangeBlindnessNotifier extends GameNotifier<ChangeBlindnessState> 
     super(changeBlindnessGame, deps, newChangeBlindnessState(firstTrial(deps.engine), trialMode));
     this.trialMode = trialMode;
     this.flicker.play(this.cycle, this.flickerOn);
+    // A tap's mark lasts until the game's next step of any kind, a tick of the clock as much as the flicker.
+    listenTo(this.clock, (c) => c.secondsLeft, this.clearMark);
   }
 
   protected outcomeOf = changeBlindnessStatus;
@@ -101,6 +104,10 @@ export class ChangeBlindnessNotifier extends GameNotifier<ChangeBlindnessState> 
   };
 
   private readonly flickerOn = (): void => this.flicker.chain(this.cycle, this.flickerOn);
+
+  private readonly clearMark = (): void => {
+    if (this.state.lastTappedIndex !== null) this.emit({ ...this.state, lastTappedIndex: null, lastTapSuccess: null });
+  };
 
   private show(phase: FlickerPhase): void {
     this.emit(enterFlickerPhase(this.state, phase));
