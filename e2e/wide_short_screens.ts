@@ -242,6 +242,7 @@ const laterScreens = [
   { kind: 'board of shapes under its round, score and target panels', id: 'conjunction_search', cells: '[data-cell]' },
   { kind: 'board of letter tiles between its panels and submit button', id: 'd2_attention', cells: '[data-tile]' },
   { kind: 'two answer slots beside an eight-digit pad', id: 'attentional_blink', cells: null, reach: toPad },
+  { kind: 'flickering board of icon tiles under its clock and score', id: 'change_blindness', cells: null },
 ] as const;
 
 const MIN_TARGET_PX = 24;

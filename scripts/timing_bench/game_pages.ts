@@ -41,10 +41,25 @@ export interface PacingRow {
   readonly sdMs: number;
 }
 
+/** A period of a flicker: when its start was presented, against the first period's start and whole periods since. */
+export interface PeriodRow {
+  readonly system: 'app' | 'naive';
+  readonly source: string;
+  /** Periods since the first measured. */
+  readonly period: number;
+  readonly intendedFrames: number;
+  /** The start's presentation minus (the first start's + period × intended frames); NaN when a paint was not reported. */
+  readonly driftMs: number;
+}
+
 export interface GamePageResult {
   readonly id: string;
   readonly rts: RtTrialRow[];
   readonly durations: DurationTrialRow[];
+  /** A naive control's durations run on the game's own page, where the bench page shows none of those lengths. */
+  readonly controlDurations: DurationTrialRow[];
+  /** The periods of a game's repeating flicker, the app's and a naive control's beside it. */
+  readonly periods: PeriodRow[];
   readonly cycles: CycleTrialRow[];
   readonly pacing: PacingRow | null;
   /** Streams of items shown back to back, each by the paints of its steps. */
@@ -71,7 +86,8 @@ interface GameBench {
   run(
     game: OpenGame,
   ): Promise<
-    Partial<Pick<GamePageResult, 'cycles' | 'pacing' | 'streams'>> & Pick<GamePageResult, 'rts' | 'durations'>
+    Partial<Pick<GamePageResult, 'cycles' | 'pacing' | 'streams' | 'controlDurations' | 'periods'>> &
+      Pick<GamePageResult, 'rts' | 'durations'>
   >;
 }
 
@@ -484,6 +500,99 @@ const ghostTap = cycleBench({
   judge: { kind: 'beat' },
 });
 
+/** The flicker's steps: each version 60 frames, the veil between them 9, a period of 138. */
+const FLICKER_STEPS: readonly { readonly label: string; readonly ms: number; readonly frames: number }[] = [
+  { label: 'original', ms: 1000, frames: 60 },
+  { label: 'veil', ms: 150, frames: 9 },
+  { label: 'changed', ms: 1000, frames: 60 },
+  { label: 'veil', ms: 150, frames: 9 },
+];
+const FLICKER_PERIOD_FRAMES = FLICKER_STEPS.reduce((sum, step) => sum + step.frames, 0);
+/** Periods the naive control runs; the app's flicker runs on meanwhile, as many or one fewer measured. */
+const FLICKER_PERIODS = 7;
+
+/** Drift of each period's start, from presentation times of the starts (NaN where one is missing). */
+function periodRows(
+  system: PeriodRow['system'],
+  source: string,
+  starts: readonly number[],
+  frameMs: number,
+): PeriodRow[] {
+  const first = starts.findIndex(Number.isFinite);
+  if (first < 0) return [];
+  return starts.slice(first).map((start, k) => ({
+    system,
+    source,
+    period: k,
+    intendedFrames: FLICKER_PERIOD_FRAMES,
+    driftMs: start - starts[first]! - k * FLICKER_PERIOD_FRAMES * frameMs,
+  }));
+}
+
+/**
+ * Change blindness: the board's flicker left to run, its versions and veils measured by the paints of their
+ * changes, and each period's start against whole periods since the first. Beside it in the same page, the
+ * naive control flickers the same steps by a chain of timeouts, each change a paint marker.
+ */
+const changeBlindness: GameBench = {
+  id: 'change_blindness',
+  title: 'Change Blindness',
+  category: 'ATTENTION',
+  watch: '[data-version]',
+  async run({ page }) {
+    const from = (await readRecord(page, 'steps')).length;
+    await page.evaluate(
+      ([periods, steps]) =>
+        new Promise<void>((resolve) => {
+          const w = window as unknown as BenchWindow;
+          let j = 0;
+          const next = () => {
+            w.__timingBenchMark(`naive${j}`);
+            if (j === periods * steps.length) return resolve();
+            setTimeout(next, steps[j++ % steps.length]!);
+          };
+          next();
+        }),
+      [FLICKER_PERIODS, FLICKER_STEPS.map((step) => step.ms)] as const,
+    );
+    await untilPainted(page);
+    const steps = (await readRecord(page, 'steps')).slice(from);
+    const painted = paintTimes(await readRecord(page, 'paints'));
+    const frameMs = frameIntervalOf(await readRecord(page, 'frameTimes'));
+    // From the first whole period on: the first original version on show after the bench started watching.
+    const base = steps.findIndex((s) => s.label === 'original');
+    const flicker = steps.slice(base).filter((s) => FLICKER_STEPS.some((f) => f.label === s.label));
+    const durations = stepDurations(flicker, painted, () => true, this.id);
+    const appStarts = flicker
+      .filter((_, k) => k % FLICKER_STEPS.length === 0)
+      .map((s) => painted.get(`s${s.i}`) ?? NaN);
+    const naiveChanges = FLICKER_PERIODS * FLICKER_STEPS.length;
+    const naiveAt = (j: number) => painted.get(`naive${j}`) ?? Number.NaN;
+    const controlDurations = Array.from({ length: naiveChanges }, (_, j): DurationTrialRow => {
+      const [shownMs, hiddenMs] = [naiveAt(j), naiveAt(j + 1)];
+      return {
+        system: 'naive',
+        source: this.id,
+        intended: FLICKER_STEPS[j % FLICKER_STEPS.length]!.frames,
+        onsetMs: shownMs,
+        shownMs,
+        hiddenMs,
+        durationMs: hiddenMs - shownMs,
+      };
+    });
+    const naiveStarts = Array.from({ length: FLICKER_PERIODS + 1 }, (_, k) => naiveAt(k * FLICKER_STEPS.length));
+    return {
+      rts: [],
+      durations,
+      controlDurations,
+      periods: [
+        ...periodRows('app', this.id, appStarts, frameMs),
+        ...periodRows('naive', this.id, naiveStarts, frameMs),
+      ],
+    };
+  },
+};
+
 const GAMES: readonly GameBench[] = [
   choiceReactionTime,
   goNoGo,
@@ -492,6 +601,7 @@ const GAMES: readonly GameBench[] = [
   orbitTap,
   rhythmMaster,
   ghostTap,
+  changeBlindness,
 ];
 
 /**
@@ -514,7 +624,16 @@ async function measure(browser: Browser, url: string, game: GameBench): Promise<
   const open = await openGame(browser, url, game);
   try {
     const measured = await game.run(open);
-    return { id: game.id, cycles: [], pacing: null, streams: [], ...measured, ...(await onsetLags(open.page)) };
+    return {
+      id: game.id,
+      cycles: [],
+      pacing: null,
+      streams: [],
+      controlDurations: [],
+      periods: [],
+      ...measured,
+      ...(await onsetLags(open.page)),
+    };
   } catch (error) {
     const steps = (await readRecord(open.page, 'steps')).slice(-4).map((s) => `${s.label}@${s.onsetMs.toFixed(1)}`);
     const reactions = (await readRecord(open.page, 'reactions')).slice(-2).map((r) => r.reactionMs.toFixed(3));

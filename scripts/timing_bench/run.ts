@@ -32,7 +32,13 @@ import {
   type RtCondition,
   type RtTrialRow,
 } from './bench_page_trials';
-import { runGamePages, type CycleTrialRow, type GamePageResult, type GamePagesResult } from './game_pages';
+import {
+  runGamePages,
+  type CycleTrialRow,
+  type GamePageResult,
+  type GamePagesResult,
+  type PeriodRow,
+} from './game_pages';
 import { clockOf, readRecord, recordTiming, ScriptedInput } from './page_driver';
 import {
   cycleMeetsTargets,
@@ -385,17 +391,38 @@ function summarize(bench: BenchPageResult, games: GamePagesResult): MetricLine[]
       // A game's stimuli of every length it draws, pooled (by each one's error), against the reference's.
       const counts = [...new Set(game.durations.map((r) => r.intended))].sort((a, b) => a - b);
       const reference = bench.durations.filter((r) => r.system === 'reference' && counts.includes(r.intended));
-      const naiveRows = bench.durations.filter((r) => r.system === 'naive' && counts.includes(r.intended));
-      const result = durationVerdict(game.durations, frameMs, reference);
+      const naiveRows =
+        game.controlDurations.length > 0
+          ? game.controlDurations
+          : bench.durations.filter((r) => r.system === 'naive' && counts.includes(r.intended));
       const [app, ref, naive] = [game.durations, reference, naiveRows].map((rows) => summarizeDurations(rows, frameMs));
+      // Lengths the bench page shows none of (a flicker's 9 and 60 frames) are judged by their frame counts alone:
+      // 99 % exact and every one within a frame, measured beside the naive control on the game's own page.
+      const result =
+        reference.length > 0
+          ? durationVerdict(game.durations, frameMs, reference)
+          : app.measured === app.n && app.exact >= 0.99 && app.withinOne === 1
+            ? 'pass'
+            : 'fail';
       const metric = `duration, ${game.id} (${counts[0]}–${counts[counts.length - 1]} frames)`;
+      const naiveSource = game.controlDurations.length > 0 ? 'naive (same page)' : 'naive';
+      const flag =
+        game.controlDurations.length > 0 && !naiveDurationsWorse(app, naive)
+          ? 'the naive control is not worse'
+          : undefined;
       line(
         metric,
-        [`app ${durationText(app)}`, `reference (bench page) ${durationText(ref)}`, `naive ${durationText(naive)}`],
+        [
+          `app ${durationText(app)}`,
+          `reference (bench page) ${durationText(ref)}`,
+          `${naiveSource} ${durationText(naive)}`,
+        ],
         result,
+        flag,
       );
-      lines.push({ metric, verdict: result, app, reference: ref, naive });
+      lines.push({ metric, verdict: result, app, reference: ref, naive, flag });
     }
+    if (game.periods.length > 0) lines.push(periodLine(game, frameMs));
   }
   for (const id of games.retried) console.info(`game ${id}: measured again after a miss or a failed run`);
   for (const { id, reason } of games.skipped) console.info(`${`game ${id}`.padEnd(26)} not measured: ${reason}`);
@@ -421,6 +448,27 @@ function streamLine(game: GamePageResult, bench: BenchPageResult): MetricLine {
     flag,
   );
   return { metric, verdict: result, app, reference, naive, flag };
+}
+
+/**
+ * A repeating flicker's periods: every start within a frame of whole periods after the first, over five
+ * periods or more, with the naive control's drift beside it (flagged where it is not worse).
+ */
+function periodLine(game: GamePageResult, frameMs: number): MetricLine {
+  const of = (system: PeriodRow['system']) => {
+    const rows = game.periods.filter((r) => r.system === system);
+    const measured = rows.filter((r) => Number.isFinite(r.driftMs));
+    const maxDriftMs = Math.max(0, ...measured.map((r) => Math.abs(r.driftMs)));
+    return { periods: rows.length - 1, measured: measured.length, maxDriftMs, frames: rows[0]?.intendedFrames ?? 0 };
+  };
+  const [app, naive] = [of('app'), of('naive')];
+  const result = app.periods >= 5 && app.measured === app.periods + 1 && app.maxDriftMs < frameMs ? 'pass' : 'fail';
+  const flag = naive.maxDriftMs <= app.maxDriftMs ? 'the naive control is not worse' : undefined;
+  const text = (p: typeof app) =>
+    `max drift ${ms(p.maxDriftMs, 2)} ms over ${p.periods} periods of ${p.frames} frames (measured ${p.measured})`;
+  const metric = `flicker periods, ${game.id}`;
+  line(metric, [`app ${text(app)}`, `naive (same page) ${text(naive)}`], result, flag);
+  return { metric, verdict: result, app, naive, flag };
 }
 
 const errorText = (s: ErrorSummary) => `${ms(s.meanMs)} ± ${ms(s.sdMs)} ms (max ${ms(s.maxAbsMs)}, n ${s.n})`;
@@ -506,6 +554,7 @@ async function main(): Promise<number> {
             durations: [...bench.durations, ...games.played.flatMap((g) => g.durations)],
             cycles: games.played.flatMap((g) => g.cycles),
             streams: [...bench.streams, ...games.played.flatMap((g) => g.streams)],
+            periods: games.played.flatMap((g) => g.periods),
           },
           skipped: games.skipped,
           retried: [...bench.retried, ...games.retried],

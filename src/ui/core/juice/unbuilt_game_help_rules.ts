@@ -3,12 +3,6 @@
 // `helpRules`, when the game is built.
 
 export const unbuiltGameHelpRules: Readonly<Record<string, readonly string[]>> = {
-  change_blindness: [
-    'Goal: Spot the single tile that changes color or shape between alternating flickers.',
-    'Flicker Rule: The board briefly flickers every second. Watch closely to detect what changes.',
-    'Time & Score: You have 60 seconds. Each correct spot earns +1 point and advances you to the next trial.',
-    'Penalty: Tapping an incorrect tile reduces remaining time by 2 seconds.',
-  ],
   semantic_distance: [
     'Goal: Guess the secret hidden word before time runs out.',
     'Input: Type any word into the input field and press send.',

@@ -1,0 +1,237 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { ManualClock } from '../../../../test/manual_clock';
+import { framesOf } from '../../../../utils/clock';
+import { seededRng } from '../../../../utils/random';
+import { pageHold } from '../../../core/animation/page_hold';
+import { setPageHidden } from '../../../core/animation/fake_frames';
+import { ChangeBlindnessEngine } from './change_blindness_engine';
+import { ChangeBlindnessNotifier } from './change_blindness_provider';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  setPageHidden(false);
+});
+
+function setUp({ trialMode = false, hz = 60 } = {}) {
+  const clock = new ManualClock();
+  const frameMs = 1000 / hz;
+  const completeGame = vi.fn(async () => true);
+  const setting = { trialMode };
+  const notifier = new ChangeBlindnessNotifier({
+    clock,
+    frames: framesOf(clock, frameMs),
+    completeGame,
+    isTrialModeEnabled: () => setting.trialMode,
+    engine: new ChangeBlindnessEngine(seededRng(11)),
+  });
+  notifier.attach();
+  /** Moves on to just past the next `count` frames. */
+  const frames = (count = 1) => {
+    for (let i = 0; i < count; i++)
+      clock.advance(frameMs * (Math.floor(clock.now() / frameMs + 1e-9) + 1) - clock.now() + 1e-6);
+  };
+  const shown = () => (notifier.state.isFlickerActive ? 'veil' : notifier.state.showOriginal ? 'original' : 'changed');
+  /** What shows on each of the next `count` frames, as runs of [phase, frames]. */
+  const runs = (count: number) => {
+    const out: [string, number][] = [];
+    for (let i = 0; i < count; i++) {
+      frames();
+      const last = out.at(-1);
+      if (last?.[0] === shown()) last[1]++;
+      else out.push([shown(), 1]);
+    }
+    return out;
+  };
+  const right = () => notifier.tapTile(notifier.state.trial.changeIndex);
+  const wrong = () => notifier.tapTile((notifier.state.trial.changeIndex + 1) % notifier.state.trial.original.length);
+  return { clock, completeGame, notifier, setting, frames, runs, right, wrong };
+}
+
+describe('the flicker on display frames', () => {
+  test.each([60, 120])('at %i Hz: versions of 1000 ms and veils of 150 ms, period after period without drift', (hz) => {
+    const { runs } = setUp({ hz });
+    const k = hz / 60;
+    const period: [string, number][] = [
+      ['original', 60 * k],
+      ['veil', 9 * k],
+      ['changed', 60 * k],
+      ['veil', 9 * k],
+    ];
+    expect(runs(138 * k * 6)).toEqual(Array.from({ length: 6 }, () => period).flat());
+  });
+
+  test('a right tap holds the board for 200 ms (12 frames), then deals the next one with its first version up', () => {
+    const { notifier, frames, runs, right } = setUp();
+    frames(70); // the veil is up
+    const old = notifier.state.trial;
+    right();
+    expect(notifier.state.lastTapSuccess).toBe(true);
+    frames(12);
+    expect(notifier.state.trial).toBe(old);
+    frames();
+    expect(notifier.state.trial).not.toBe(old);
+    expect(notifier.state).toMatchObject({ showOriginal: true, isFlickerActive: false, lastTappedIndex: null });
+    expect(runs(69)).toEqual([
+      ['original', 59],
+      ['veil', 9],
+      ['changed', 1],
+    ]);
+  });
+
+  test("a tap's mark lasts until the game's next step: a tick, a flicker step or the next board", () => {
+    const { clock, notifier, frames, right, wrong } = setUp();
+    clock.advance(1170); // the second version came up on frame 70 (1167 ms); the next tick is at 2000, the next veil at 2167
+    wrong();
+    clock.advance(829);
+    expect(notifier.state).toMatchObject({ lastTapSuccess: false, lastTappedIndex: expect.any(Number) });
+    clock.advance(1);
+    expect(notifier.state).toMatchObject({ lastTapSuccess: null, lastTappedIndex: null });
+    // A right tap's mark stays through the wait (no flicker step comes) and goes with the next board.
+    right();
+    clock.advance(190);
+    expect(notifier.state.lastTapSuccess).toBe(true);
+    frames(2);
+    expect(notifier.state).toMatchObject({ lastTapSuccess: null, nextPending: false });
+  });
+
+  test.each<[string, () => () => void]>([
+    ['hidden', () => (setPageHidden(true), () => setPageHidden(false))],
+    ['held by the help', () => pageHold.hold()],
+  ])('a page %s holds the clock and the flicker where they stand', (_, hold) => {
+    const { clock, notifier, frames, runs } = setUp();
+    frames(30);
+    const release = hold();
+    clock.advance(10_000);
+    release();
+    expect(notifier.clock.secondsLeft).toBe(60);
+    expect(runs(31)).toEqual([
+      ['original', 30],
+      ['veil', 1],
+    ]);
+  });
+});
+
+type Step = 'hit' | 'miss' | 'double' | 'tap' | number;
+
+describe('taps, ticks and the next trial', () => {
+  // 'hit': a right tap and the 13 frames to the next board; 'double': two right taps before it comes;
+  // 'tap': a right tap alone; a number: that many seconds of the clock.
+  test.each<
+    [string, boolean, Step[], { score: number; streak: number; multiplier: number; seconds: number; over: boolean }]
+  >([
+    [
+      'hits earn the multiplier held; every third adds 2 s, never above 60',
+      false,
+      ['hit', 'hit', 'hit', 'hit', 'hit', 'hit', 'hit'],
+      { score: 12, streak: 7, multiplier: 3, seconds: 60, over: false },
+    ],
+    [
+      'the third hit in a row adds 2 s below 60',
+      false,
+      [10, 'hit', 'hit', 'hit'],
+      { score: 3, streak: 3, multiplier: 2, seconds: 52, over: false },
+    ],
+    [
+      'a miss breaks the streak and takes 2 s',
+      false,
+      [10, 'hit', 'hit', 'hit', 'miss'],
+      { score: 3, streak: 0, multiplier: 1, seconds: 50, over: false },
+    ],
+    [
+      'a miss at 1 s left holds the clock at 0 without ending the game',
+      false,
+      [59, 'miss'],
+      { score: 0, streak: 0, multiplier: 1, seconds: 0, over: false },
+    ],
+    [
+      'the tick after it ends the game',
+      false,
+      [59, 'miss', 1],
+      { score: 0, streak: 0, multiplier: 1, seconds: 0, over: true },
+    ],
+    [
+      'the clock shows 0 for a tick and ends on the 61st',
+      false,
+      [60],
+      { score: 0, streak: 0, multiplier: 1, seconds: 0, over: false },
+    ],
+    ['the 61st tick', false, [61], { score: 0, streak: 0, multiplier: 1, seconds: 0, over: true }],
+    [
+      'a second right tap before the next board scores nothing',
+      false,
+      ['double', 'double'],
+      { score: 2, streak: 2, multiplier: 1, seconds: 60, over: false },
+    ],
+    [
+      'trial mode: no clock runs and a miss costs nothing',
+      true,
+      [120, 'miss', 5],
+      { score: 0, streak: 0, multiplier: 1, seconds: 60, over: false },
+    ],
+    [
+      'trial mode: the right tap reaching 20 ends the game',
+      true,
+      Array<Step>(10).fill('hit'),
+      { score: 22, streak: 10, multiplier: 4, seconds: 60, over: true },
+    ],
+    [
+      'trial mode: doubled taps count once each',
+      true,
+      Array<Step>(9).fill('double'),
+      { score: 18, streak: 9, multiplier: 4, seconds: 60, over: false },
+    ],
+  ])('%s', (_, trialMode, steps, expected) => {
+    const { clock, notifier, frames, right, wrong } = setUp({ trialMode });
+    for (const step of steps) {
+      if (typeof step === 'number') clock.advance(step * 1000);
+      else if (step === 'miss') wrong();
+      else {
+        right();
+        if (step === 'double') right();
+        if (step !== 'tap') frames(13);
+      }
+    }
+    const { score, streak, multiplier, isGameOver } = notifier.state;
+    expect({ score, streak, multiplier, seconds: notifier.clock.secondsLeft, over: isGameOver }).toEqual(expected);
+    expect(notifier.round.info.outcome).toBe(expected.over ? 'won' : 'playing');
+  });
+
+  test('a second right tap schedules no second board', () => {
+    const { notifier, frames, right } = setUp();
+    right();
+    right();
+    frames(13);
+    const dealt = notifier.state.trial;
+    frames(60);
+    expect(notifier.state.trial).toBe(dealt);
+  });
+
+  test('a game that ends while the next board is on its way deals none behind the dialog, and takes no tap', () => {
+    const { clock, notifier, frames, right } = setUp();
+    clock.advance(60_900);
+    right();
+    const board = notifier.state.trial;
+    clock.advance(150);
+    expect(notifier.state.isGameOver).toBe(true);
+    frames(200);
+    right();
+    expect(notifier.state).toMatchObject({ trial: board, score: 1, isGameOver: true, isFlickerActive: false });
+  });
+
+  test('PLAY AGAIN starts a fresh game in the mode the setting now says, and records nothing', async () => {
+    const { clock, completeGame, notifier, setting, runs } = setUp();
+    clock.advance(61_000);
+    setting.trialMode = true;
+    notifier.playAgain();
+    expect(notifier.state).toMatchObject({ score: 0, isTrialMode: true, isGameOver: false, gridSize: 3 });
+    expect(runs(70)).toEqual([
+      ['original', 60],
+      ['veil', 9],
+      ['changed', 1],
+    ]);
+    clock.advance(120_000);
+    expect(notifier.round.info.outcome).toBe('playing');
+    await Promise.resolve();
+    expect(completeGame).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,122 @@
+// The change blindness session. The board flickers on display frames: the
+// first version 1000 ms, a veil of 150 ms, the second version 1000 ms, a veil,
+// and round again, each cycle chained onto the frame the last one ends, so
+// the flicker never drifts. A right tap holds the flicker for 200 ms and then
+// deals the next board on the frame that wait ends; taps meanwhile are not
+// taken, so one find scores once, and the wait belongs to its round, so no
+// board is dealt behind the end dialog. A timed game runs 60 s and ends on the
+// tick that finds no time left; a miss takes 2 s (never below 0, the next tick
+// then ends it) and every third right tap in a row adds 2 s (never above 60).
+// In trial mode (the user's setting, read as each game starts) no clock runs
+// and the game ends on the right tap that brings the score to 20. A page held
+// (hidden, or the help open) holds the clock and the flicker where they stand.
+// A tap's green or red mark shows until the next tick or flicker step.
+// Every end opens the dialog as a success; nothing is recorded.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { listenTo, screenProvider } from '../../../../providers/notifier';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { GameClock } from '../../../core/games/game_clock';
+import { GameNotifier } from '../../../core/games/game_notifier';
+import { StimulusSequencer, type SequenceStep } from '../../../core/games/stimulus_sequencer';
+import { trialModeSessionDeps, type TrialModeSessionDeps } from '../../../core/games/trial_mode_deps';
+import {
+  CHANGE_BLINDNESS_SECONDS,
+  ChangeBlindnessEngine,
+  changeBlindnessStatus,
+  dealNext,
+  enterFlickerPhase,
+  gridSizeFor,
+  newChangeBlindnessState,
+  NEXT_TRIAL_MS,
+  tapTile as judgeTap,
+  timeUp,
+  VEIL_MS,
+  VERSION_MS,
+  type ChangeBlindnessState,
+  type FlickerPhase,
+} from './change_blindness_engine';
+import { changeBlindnessGame } from './change_blindness_metadata';
+
+export interface ChangeBlindnessDeps extends TrialModeSessionDeps {
+  readonly engine: ChangeBlindnessEngine;
+}
+
+export class ChangeBlindnessNotifier extends GameNotifier<ChangeBlindnessState> {
+  readonly clock = this.own(
+    new GameClock(this.round, {
+      seconds: CHANGE_BLINDNESS_SECONDS,
+      endRule: 'finds-zero',
+      // A trial-mode game counts no answers on the clock: it stays still, takes no penalty or bonus, and
+      // the game ends itself at its score.
+      trials: () => (this.trialMode ? Infinity : null),
+      onEnd: () => void this.play(timeUp(this.state)),
+    }),
+  );
+
+  /** Times the flicker and the wait before the next board. */
+  readonly flicker = this.own(new StimulusSequencer(this.round));
+
+  private trialMode: boolean;
+
+  private readonly cycle: readonly SequenceStep[] = (
+    [
+      ['original', VERSION_MS],
+      ['veil', VEIL_MS],
+      ['changed', VERSION_MS],
+      ['veil', VEIL_MS],
+    ] as const
+  ).map(([phase, ms]) => ({ ms, label: phase, enter: () => this.show(phase) }));
+
+  constructor(private readonly deps: ChangeBlindnessDeps) {
+    const trialMode = deps.isTrialModeEnabled();
+    super(changeBlindnessGame, deps, newChangeBlindnessState(firstTrial(deps.engine), trialMode));
+    this.trialMode = trialMode;
+    this.flicker.play(this.cycle, this.flickerOn);
+    // A tap's mark lasts until the game's next step of any kind, a tick of the clock as much as the flicker.
+    listenTo(this.clock, (c) => c.secondsLeft, this.clearMark);
+  }
+
+  protected outcomeOf = changeBlindnessStatus;
+
+  /** A tap on tile `index`: the success haptic on the changing tile, the heavy one elsewhere, while taps are taken. */
+  readonly tapTile = (index: number): void => {
+    if (!this.round.acceptsInput) return;
+    const { state, clockChange } = judgeTap(this.state, index);
+    if (state === this.state) return;
+    if (state.lastTapSuccess) HapticFeedbackUtil.success();
+    else HapticFeedbackUtil.heavyImpact();
+    if (clockChange < 0)
+      this.clock.penalize(-clockChange, { floor: 0, cap: CHANGE_BLINDNESS_SECONDS, endsAtOnce: false });
+    if (clockChange > 0) this.clock.bonus(clockChange, { cap: CHANGE_BLINDNESS_SECONDS });
+    if (!this.play(state) || !state.nextPending) return;
+    this.flicker.play([{ ms: NEXT_TRIAL_MS, label: 'next' }], () => {
+      this.emit(dealNext(this.state, this.deps.engine));
+      this.flicker.chain(this.cycle, this.flickerOn);
+    });
+  };
+
+  /** A new game in place, in the mode the setting now says. */
+  readonly playAgain = (): void => {
+    this.trialMode = this.deps.isTrialModeEnabled();
+    this.startRound(newChangeBlindnessState(firstTrial(this.deps.engine), this.trialMode));
+    this.flicker.play(this.cycle, this.flickerOn);
+  };
+
+  private readonly flickerOn = (): void => this.flicker.chain(this.cycle, this.flickerOn);
+
+  private readonly clearMark = (): void => {
+    if (this.state.lastTappedIndex !== null) this.emit({ ...this.state, lastTappedIndex: null, lastTapSuccess: null });
+  };
+
+  private show(phase: FlickerPhase): void {
+    this.emit(enterFlickerPhase(this.state, phase));
+  }
+}
+
+const firstTrial = (engine: ChangeBlindnessEngine) => engine.generateTrial(gridSizeFor(0), 0);
+
+export const changeBlindnessNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  return new ChangeBlindnessNotifier({ engine: new ChangeBlindnessEngine(app.newRng()), ...trialModeSessionDeps(ref) });
+});

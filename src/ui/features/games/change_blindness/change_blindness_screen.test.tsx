@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
+import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
+import { openGameScreen, openTrialModeGameScreen } from '../../../../test/game_screen_test_support';
+import { ChangeBlindnessScreen } from './change_blindness_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+const t = lookupAppLocalizations('en');
+const TITLE = t.changeBlindnessTitle;
+fakeLayoutEachTest(() => ({ width: 358, height: 640 }));
+
+const page = () => (
+  <StrictMode>
+    <ChangeBlindnessScreen />
+  </StrictMode>
+);
+
+const tiles = () => [...document.querySelectorAll<HTMLElement>('[data-icon]')];
+const looks = () => tiles().map(({ dataset: d }) => `${d.icon} ${d.color} ${d.rotation} ${d.scale}`);
+const board = () => document.querySelector<HTMLElement>('[data-version]')!;
+const shown = (name: 'score' | 'seconds') =>
+  Number(document.querySelector(`[data-${name}]`)!.getAttribute(`data-${name}`));
+
+/** Notes the version on show, waits for the other, and gives the tile that differs. */
+function changingTile(advance: (ms: number) => void): HTMLElement {
+  const first = looks();
+  const version = board().dataset.version;
+  while (board().dataset.version === version || board().dataset.veil === 'true') act(() => advance(1000 / 60));
+  const index = looks().findIndex((look, i) => look !== first[i]);
+  return tiles()[index];
+}
+
+test('taps on the changing tile score, a miss costs 2 s, and the clock ends the game in a success that records nothing', async () => {
+  const game = await openGameScreen(page());
+  const advance = (ms: number) => game.app.clock.advance(ms);
+  expect([tiles().length, shown('seconds'), board().dataset.version]).toEqual([9, 60, 'original']);
+  const hit = changingTile(advance);
+  fireEvent.click(hit);
+  fireEvent.click(hit); // the same find again, before the next board: not scored
+  expect(shown('score')).toBe(1);
+  act(() => advance(250));
+  fireEvent.click(tiles()[(tiles().indexOf(changingTile(advance)) + 1) % 9]);
+  expect(shown('seconds')).toBeLessThanOrEqual(58);
+  act(() => advance(61_000));
+  const dialog = await game.findDialog(TITLE.toUpperCase());
+  expect(dialog).toHaveAccessibleDescription(t.changeBlindnessMessage('1').toUpperCase());
+  expect(dialog).toHaveAttribute('data-success', 'true');
+  expect(game.completeGame).not.toHaveBeenCalled();
+  await game.playAgain();
+  expect([shown('score'), shown('seconds'), tiles().length]).toEqual([0, 60, 9]);
+});
+
+test('in trial mode the header counts the score to 20 and the game ends on reaching it', async () => {
+  const { app, completeGame } = await openTrialModeGameScreen(page(), TITLE);
+  const advance = (ms: number) => app.clock.advance(ms);
+  expect(screen.getByText('0/20')).toBeInTheDocument();
+  for (let i = 0; i < 10; i++) {
+    fireEvent.click(changingTile(advance));
+    act(() => advance(250));
+  }
+  const dialog = await screen.findByRole('dialog', { name: TITLE.toUpperCase() });
+  expect(dialog).toHaveAccessibleDescription(t.changeBlindnessMessage('22').toUpperCase());
+  expect(screen.getByText('22/20')).toBeInTheDocument();
+  expect(document.querySelector('[data-multiplier="4"]')).not.toBeNull();
+  expect(completeGame).not.toHaveBeenCalled();
+});
+
+test('the help lists the rules and holds the clock while it is open', async () => {
+  const game = await openGameScreen(page());
+  fireEvent.click(screen.getByRole('button', { name: /help|how to play/i }));
+  const help = await screen.findByRole('dialog');
+  expect(help).toHaveTextContent('RULES & CONDITIONS:');
+  expect(help).toHaveTextContent('Penalty: Tapping an incorrect tile reduces remaining time by 2 seconds.');
+  act(() => game.app.clock.advance(10_000));
+  expect(shown('seconds')).toBe(60);
+});

@@ -1,0 +1,244 @@
+// The change blindness screen: the time left (in trial mode the score of 20
+// instead) and the multiplier once it is above 1, the score, and the square
+// board of icon tiles, with the veil over it between the two versions (taps
+// pass through it). The last tap tints its tile green or red; at the end the
+// changing tile is tinted amber. The help button opens the game's own rules,
+// and the page is held while they are open. Each tile carries the item on show
+// (icon, colour, rotation, scale) as data for the browser flows, and the board
+// which version is up and whether the veil is.
+
+import FlagRounded from '@mui/icons-material/FlagRounded';
+import LocalFireDepartmentRounded from '@mui/icons-material/LocalFireDepartmentRounded';
+import TimerRounded from '@mui/icons-material/TimerRounded';
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { blend, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { usePageRoute } from '../../../../utils/navigation_utils';
+import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { cellLabel } from '../../../core/games/cell_labels';
+import { GameHelpPanel } from '../../../core/games/game_help_panel';
+import { useCompactArea } from '../../../core/games/play_area';
+import { SquareBoardArea } from '../../../core/games/square_board_area';
+import { SquareTileGrid } from '../../../core/games/square_tile_grid';
+import { TimedBoardLayout } from '../../../core/games/timed_board_layout';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { CHANGE_BLINDNESS_TRIAL_SCORE, type TileItem } from './change_blindness_engine';
+import { helpRules } from './change_blindness_help';
+import { CHANGE_BLINDNESS_GLYPHS } from './change_blindness_icons';
+import { changeBlindnessGame } from './change_blindness_metadata';
+import { changeBlindnessNotifierProvider, type ChangeBlindnessNotifier } from './change_blindness_provider';
+
+const MAX_BOARD_PX = 520;
+const MIN_BOARD_PX = 180;
+const TILE_GAP_PX = 16;
+/** At this many seconds left and fewer the time shows red. */
+const WARNING_SECONDS = 10;
+const ORANGE = 0xfff97316;
+const MONOSPACE = '"JetBrains Mono", ui-monospace, "DejaVu Sans Mono", "Liberation Mono", monospace';
+
+export function ChangeBlindnessScreen() {
+  const t = useL10n();
+  const route = usePageRoute();
+  const notifier = useScreenProvider(changeBlindnessNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, changeBlindnessGame.id);
+  const area = useCompactArea();
+
+  useGameRound(notifier, () => ({ title, message: t.changeBlindnessMessage(String(notifier.state.score)) }));
+
+  const showHelp = () =>
+    void route.navigator.showDialog<void>(
+      (close) => (
+        <GameHelpPanel
+          title={upperText(t.howToPlay, t)}
+          paragraphs={[title.toUpperCase(), 'RULES & CONDITIONS:', ...helpRules.map((rule) => `• ${rule}`)]}
+          paragraphGapEm={0.6}
+          closeLabel={upperText(t.gotIt, t)}
+          onClose={() => close()}
+        />
+      ),
+      { barrierDismissible: true },
+    );
+
+  return (
+    <GameScaffold title={title.toUpperCase()} description={t.changeBlindnessSubtitle} onHelpPressed={showHelp}>
+      <TimedBoardLayout
+        area={area}
+        headerGapPx={{ compact: 8, normal: 10 }}
+        cardGapPx={{ compact: 0, normal: 0 }}
+        header={<Header notifier={notifier} />}
+        card={() => null}
+        board={(wide) => (
+          <SquareBoardArea maxPx={MAX_BOARD_PX} minPx={wide ? 0 : MIN_BOARD_PX}>
+            {(side) => <Board notifier={notifier} side={side} label={title} />}
+          </SquareBoardArea>
+        )}
+      />
+    </GameScaffold>
+  );
+}
+
+function Header({ notifier }: { readonly notifier: ChangeBlindnessNotifier }) {
+  const roles = useColorRoles();
+  const score = useNotifier(notifier, (s) => s.score);
+  const multiplier = useNotifier(notifier, (s) => s.multiplier);
+  const trialMode = useNotifier(notifier, (s) => s.isTrialMode);
+  const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
+  const mono = { fontFamily: MONOSPACE, fontWeight: 900, letterSpacing: '1px', whiteSpace: 'nowrap' } as const;
+  const clockColor = trialMode
+    ? StatusColors.amber
+    : secondsLeft <= WARNING_SECONDS
+      ? StatusColors.red
+      : StatusColors.indigo;
+  const ClockIcon = trialMode ? FlagRounded : TimerRounded;
+  const fireFill = blend(ORANGE, 0.2, roles.surface);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', flexShrink: 0 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '16px' }}>
+        <TangibleContainer radius={16} padding={{ horizontal: 16, vertical: 8 }} data-seconds={secondsLeft}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+            <ClockIcon aria-hidden sx={{ fontSize: 20, color: argb(clockColor) }} />
+            <Box component="span" sx={{ ...mono, fontSize: 18, color: tintedText(clockColor, roles.surface) }}>
+              {trialMode ? `${score}/${CHANGE_BLINDNESS_TRIAL_SCORE}` : `${secondsLeft}S`}
+            </Box>
+          </Box>
+        </TangibleContainer>
+        {multiplier > 1 && (
+          <TangibleContainer
+            radius={16}
+            padding={{ horizontal: 12, vertical: 8 }}
+            color={fireFill}
+            data-multiplier={multiplier}
+          >
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+              <LocalFireDepartmentRounded aria-hidden sx={{ fontSize: 20, color: argb(ORANGE) }} />
+              <Box component="span" sx={{ ...mono, fontSize: 16, color: tintedText(ORANGE, fireFill) }}>
+                {`${multiplier}X`}
+              </Box>
+            </Box>
+          </TangibleContainer>
+        )}
+      </Box>
+      <Box
+        component="span"
+        role="status"
+        data-score={score}
+        sx={{ fontSize: 20, fontWeight: 900, letterSpacing: '0.5px', color: argb(roles.onSurface) }}
+      >
+        {`SCORE: ${score}`}
+      </Box>
+    </Box>
+  );
+}
+
+const Board = memo(function Board({
+  notifier,
+  side,
+  label,
+}: {
+  readonly notifier: ChangeBlindnessNotifier;
+  readonly side: number;
+  readonly label: string;
+}) {
+  const roles = useColorRoles();
+  const trial = useNotifier(notifier, (s) => s.trial);
+  const count = useNotifier(notifier, (s) => s.gridSize);
+  const showOriginal = useNotifier(notifier, (s) => s.showOriginal);
+  const veil = useNotifier(notifier, (s) => s.isFlickerActive);
+  const over = useNotifier(notifier, (s) => s.isGameOver);
+  const tapped = useNotifier(notifier, (s) => s.lastTappedIndex);
+  const success = useNotifier(notifier, (s) => s.lastTapSuccess);
+  const score = useNotifier(notifier, (s) => s.score);
+  const items = showOriginal ? trial.original : trial.changed;
+  const gap = count > 4 ? TILE_GAP_PX / 2 : TILE_GAP_PX;
+  const fillOf = (index: number): number => {
+    if (over) return index === trial.changeIndex ? blend(StatusColors.amber, 0.25, roles.surface) : roles.surface;
+    if (index === tapped && success !== null)
+      return blend(success ? StatusColors.green : StatusColors.red, 0.3, roles.surface);
+    return roles.surface;
+  };
+  return (
+    <Box
+      data-version={showOriginal ? 'original' : 'changed'}
+      data-veil={veil}
+      data-level={score}
+      sx={{ position: 'relative', width: side, height: side }}
+    >
+      <SquareTileGrid count={count} side={side} gapPx={gap} label={label}>
+        {items.map((item, index) => (
+          <Tile
+            key={index}
+            index={index}
+            count={count}
+            item={item}
+            fill={fillOf(index)}
+            iconPx={Math.min(32, Math.max(16, (side / count) * 0.45))}
+            onTap={notifier.tapTile}
+          />
+        ))}
+      </SquareTileGrid>
+      {/* The veil between the versions: it hides the board and lets taps through to the tiles. */}
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          borderRadius: '16px',
+          backgroundColor: withOpacity(roles.surface, 0.85),
+          pointerEvents: 'none',
+          visibility: veil ? 'visible' : 'hidden',
+        }}
+      />
+    </Box>
+  );
+});
+
+const Tile = memo(function Tile({
+  index,
+  count,
+  item,
+  fill,
+  iconPx,
+  onTap,
+}: {
+  readonly index: number;
+  readonly count: number;
+  readonly item: TileItem;
+  readonly fill: number;
+  readonly iconPx: number;
+  readonly onTap: (index: number) => void;
+}) {
+  const row = Math.floor(index / count);
+  const col = index % count;
+  const Glyph = CHANGE_BLINDNESS_GLYPHS[item.icon];
+  return (
+    <TangibleButton
+      onPressed={() => onTap(index)}
+      color={argb(fill)}
+      padding={0}
+      radius={16}
+      ariaLabel={cellLabel(row, col)}
+      data-row={row}
+      data-col={col}
+      data-icon={item.icon}
+      data-color={argb(item.color)}
+      data-rotation={item.rotation.toFixed(4)}
+      data-scale={item.scale}
+      style={{ minWidth: 0, minHeight: 0 }}
+    >
+      <Glyph
+        aria-hidden
+        sx={{
+          fontSize: iconPx,
+          color: argb(item.color),
+          transform: `rotate(${item.rotation}rad) scale(${item.scale})`,
+        }}
+      />
+    </TangibleButton>
+  );
+});
