@@ -1,6 +1,10 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { flow, untilOptionsSettle } from '../src/ui/features/games/associative_pairs/associative_pairs_flow';
+import {
+  flow as cardFlow,
+  toCountQuestion,
+} from '../src/ui/features/games/card_counting_memory/card_counting_memory_flow';
 import { datasets, pausePageClock, runClockUntil, statValue } from './game_flow_support';
 import { openFromHome, seedMathRandom } from './game_flows';
 import { appUrl, launchBrowser, zoomedPhoneContext } from './support';
@@ -10,7 +14,8 @@ import { clippedTexts } from './text_clips';
 // half its size), and a laptop's 1280 x 720 window zoomed to 200 % (640 x 360,
 // where the question stands beside its cards). Associative Pairs: every
 // colour option keeps its disc and its whole name inside its own cell of the
-// grid, EMERALD included.
+// grid, EMERALD included. Card Counter: the question's heading and question,
+// wrapped onto several lines there, keep every line centred in their panel.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -93,5 +98,35 @@ test.each([
   const { colours, problems } = await checkColourQuestions(page);
   expect(colours.has('emerald'), 'no colour question offered EMERALD').toBe(true);
   expect([...new Set(problems)]).toEqual([]);
+  await context.close();
+});
+
+test('on a phone zoomed to 200 % every line of the card counting question stands centred in its panel', async () => {
+  const context = await zoomedPhoneContext(browser);
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.goto(appUrl());
+  await openFromHome(page, cardFlow);
+  await toCountQuestion(page);
+  const texts = await page.locator('[data-target-suit]').evaluate((panel) => {
+    const box = panel.getBoundingClientRect();
+    const centre = (box.left + box.right) / 2;
+    const walker = document.createTreeWalker(panel, NodeFilter.SHOW_TEXT);
+    const found: { text: string; lines: number; offCentre: number }[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const lines = Array.from(range.getClientRects());
+      const offCentre = lines.filter((r) => Math.abs((r.left + r.right) / 2 - centre) > 2).length;
+      found.push({ text: node.textContent ?? '', lines: lines.length, offCentre });
+    }
+    return found;
+  });
+  // The heading and the question each wrap at this width.
+  expect(texts.map(({ text, lines }) => [text, lines > 1])).toEqual([
+    ['RECALL QUESTION', true],
+    [expect.stringMatching(/^How many . cards were dealt\?$/), true],
+  ]);
+  expect(texts.filter((t) => t.offCentre > 0)).toEqual([]);
   await context.close();
 });

@@ -232,6 +232,7 @@ const Question = memo(function Question({ notifier }: Props) {
       >
         <Box
           sx={{
+            textAlign: 'center',
             fontSize: 12,
             fontWeight: 700,
             letterSpacing: 1,
