@@ -36,7 +36,13 @@ export const FeatureFigure = memo(function FeatureFigure({ cell }: { readonly ce
   // The symbol's centre: the middle of the figure, or in the triangle 0.4 of the way from the middle to the base.
   const symbolY = triangle ? SIDE / 2 + 0.4 * (SIDE / 2) : SIDE / 2;
   return (
-    <svg width={SIDE} height={SIDE} viewBox={`0 0 ${SIDE} ${SIDE}`} aria-hidden style={{ display: 'block' }}>
+    <svg
+      width={SIDE}
+      height={SIDE}
+      viewBox={`0 0 ${SIDE} ${SIDE}`}
+      aria-hidden
+      style={{ display: 'block', maxWidth: '100%', height: 'auto' }}
+    >
       {triangle ? (
         <path d={`M${SIDE / 2},0L${SIDE},${SIDE}L0,${SIDE}Z`} fill={fill} />
       ) : cell.shape === 'Circle' ? (

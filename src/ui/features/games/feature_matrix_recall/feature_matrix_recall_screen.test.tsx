@@ -33,14 +33,15 @@ afterEach(() => {
   clearSnackBars();
 });
 
+/** The play area: the study view's and the question's are different elements. */
+const board = () => screen.getByRole('group', { name: 'Feature Matrix' });
 const ready = () => fireEvent.click(screen.getByRole('button', { name: "I'M READY" }));
 const option = (name: string) => screen.getByRole('button', { name });
 
 test('study, ready, answer: notices for right and wrong, a new grid each time, three right win after the save', async () => {
   dealt.puzzles = [FIXED_PUZZLE, SYMBOL_ASKED, FIXED_PUZZLE, SYMBOL_ASKED, FIXED_PUZZLE];
   const game = await openGameScreen(<FeatureMatrixRecallScreen />);
-  const board = screen.getByRole('group', { name: 'Feature Matrix' });
-  expect(board).toHaveTextContent('Score: 0 / 3');
+  expect(board()).toHaveTextContent('Score: 0 / 3');
   const cells = within(screen.getByRole('list')).getAllByRole('listitem');
   expect(cells.map((c) => c.textContent)).toEqual([
     'Top-Left◆TRIANGLE, Red, ◆',
@@ -52,14 +53,14 @@ test('study, ready, answer: notices for right and wrong, a new grid each time, t
 
   ready();
   expect(screen.queryByRole('list')).toBeNull();
-  expect(board).toHaveTextContent('What was the COLOR of the Bottom-Left cell?');
+  expect(board()).toHaveTextContent('What was the COLOR of the Bottom-Left cell?');
   fireEvent.click(option('Blue'));
   expect(snackBars.state.current).toMatchObject({ message: 'Incorrect recall! Try a new grid.', durationMs: 2000 });
-  expect(board).toHaveTextContent('Score: 0 / 3');
+  expect(board()).toHaveTextContent('Score: 0 / 3');
   expect(screen.getByRole('list')).toHaveAttribute('data-grid', '2');
 
   ready();
-  expect(board).toHaveTextContent('What was the SYMBOL inside the Top-Right cell?');
+  expect(board()).toHaveTextContent('What was the SYMBOL inside the Top-Right cell?');
   expect(
     screen
       .getAllByRole('button')
@@ -68,25 +69,25 @@ test('study, ready, answer: notices for right and wrong, a new grid each time, t
   ).toEqual(['★', '●', '▲', '◆']);
   fireEvent.click(option('▲'));
   expect(snackBars.state.current).toMatchObject({ message: 'Correct!', durationMs: 1000 });
-  expect(board).toHaveTextContent('Score: 1 / 3');
+  expect(board()).toHaveTextContent('Score: 1 / 3');
 
   ready();
   fireEvent.click(option('Green'));
   act(() => clearSnackBars());
   ready();
   fireEvent.click(option('▲'));
-  expect(board).toHaveTextContent('Score: 3 / 3');
+  expect(board()).toHaveTextContent('Score: 3 / 3');
   expect(snackBars.state.current).toBeNull();
   // The winning question stays and takes nothing more while the save runs.
   fireEvent.click(option('★'));
-  expect(board).toHaveTextContent('Score: 3 / 3');
+  expect(board()).toHaveTextContent('Score: 3 / 3');
   expect(game.dialogs()).toBe(0);
 
   await game.finishSave(true);
   const dialog = await game.findDialog('WELL DONE');
   expect(dialog).toHaveAccessibleDescription('COMPLETED!');
   await game.playAgain();
-  expect(board).toHaveTextContent('Score: 0 / 3');
+  expect(board()).toHaveTextContent('Score: 0 / 3');
   expect(screen.getByRole('list')).toHaveAttribute('data-grid', '1');
 });
 

@@ -5,7 +5,7 @@
 // two; both bring the next grid. The game lives in FeatureMatrixRecallNotifier.
 
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -17,10 +17,12 @@ import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { FourOptionRows } from '../../../core/games/four_option_rows';
 import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
-import { PlayArea } from '../../../core/games/play_area';
+import { SquareBoardPane } from '../../../core/games/board_beside_controls';
+import { CentredColumnOrBeside, PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import {
   FEATURE_COLORS,
@@ -43,7 +45,10 @@ const RED = 0xffef4444;
 const INDIGO = 0xff6366f1;
 const OPTION_W_PX = 140;
 const OPTION_H_PX = 64;
+const WIDE_OPTION_W_PX = 112;
+const WIDE_OPTION_H_PX = 56;
 const GRID_GAP_PX = 16;
+const GRID_MAX_PX = 340;
 
 /** The cell's place as the panel and the question name it, top-left first. */
 export function placeName(t: AppLocalizations, index: number): string {
@@ -83,52 +88,111 @@ export function FeatureMatrixRecallScreen() {
       title={title}
       description={studying ? t.phaseMemorizeDetails : L10nGameHelpers.getGameSubtitle(t, featureMatrixRecallGame.id)}
     >
-      <PlayArea label={title} gapPx={0} padPx={16} scrolls>
-        <Box sx={{ my: 'auto' }} />
-        <RightAnswersScore notifier={notifier} />
-        <Box sx={{ height: 30, flexShrink: 0 }} />
-        {studying ? <StudyView notifier={notifier} /> : <RecallView notifier={notifier} />}
-        <Box sx={{ my: 'auto' }} />
-      </PlayArea>
+      {studying ? (
+        <WideOr
+          wide={
+            <SideBySidePlayArea
+              label={title}
+              gapPx={24}
+              partGapPx={24}
+              board={
+                <SquareBoardPane maxPx={GRID_MAX_PX}>
+                  {(side) => <StudyGrid notifier={notifier} width={`${side}px`} />}
+                </SquareBoardPane>
+              }
+              controls={
+                <>
+                  <RightAnswersScore notifier={notifier} />
+                  <ReadyButton notifier={notifier} />
+                </>
+              }
+            />
+          }
+        >
+          <Column label={title}>
+            <RightAnswersScore notifier={notifier} />
+            <Box sx={{ height: 30, flexShrink: 0 }} />
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '24px', width: '100%' }}>
+              <StudyGrid notifier={notifier} width={`min(100%, ${GRID_MAX_PX}px)`} />
+              <ReadyButton notifier={notifier} />
+            </Box>
+          </Column>
+        </WideOr>
+      ) : (
+        <CentredColumnOrBeside
+          label={title}
+          gapPx={24}
+          board={
+            <>
+              <RightAnswersScore notifier={notifier} />
+              <Question notifier={notifier} />
+            </>
+          }
+          controls={(wide) => <Options notifier={notifier} wide={wide} />}
+        />
+      )}
     </GameScaffold>
   );
 }
 
-const StudyView = memo(function StudyView({ notifier }: { readonly notifier: FeatureMatrixRecallNotifier }) {
+/** The play area's column, its parts centred in the height. */
+function Column({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+  return (
+    <PlayArea label={label} gapPx={0} padPx={16} scrolls>
+      <Box sx={{ my: 'auto' }} />
+      {children}
+      <Box sx={{ my: 'auto' }} />
+    </PlayArea>
+  );
+}
+
+const StudyGrid = memo(function StudyGrid({
+  notifier,
+  width,
+}: {
+  readonly notifier: FeatureMatrixRecallNotifier;
+  /** The grid's CSS width; it is as high as wide. */
+  readonly width: string;
+}) {
   const t = useL10n();
   const grid = useNotifier(notifier, (s) => s.puzzle.grid);
   const puzzleNumber = useNotifier(notifier, (s) => s.puzzleNumber);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '24px', width: '100%' }}>
-      <Box
-        role="list"
-        aria-label={t.phaseMemorizeDetails}
-        data-grid={puzzleNumber}
-        sx={{
-          display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
-          gap: `${GRID_GAP_PX}px`,
-          width: 'min(100%, 340px)',
-        }}
-      >
-        {grid.map((cell, i) => (
-          <GridCell key={i} index={i} cell={cell} />
-        ))}
-      </Box>
-      <TangibleButton
-        onPressed={notifier.ready}
-        color={fillUnderWhite(INDIGO)}
-        width="100%"
-        height={56}
-        style={{ maxWidth: 400 }}
-      >
-        <Box component="span" sx={{ color: '#ffffff', fontWeight: 700 }}>
-          {t.featureMatrixRecallReady}
-        </Box>
-      </TangibleButton>
+    <Box
+      role="list"
+      aria-label={t.phaseMemorizeDetails}
+      data-grid={puzzleNumber}
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+        gap: `${GRID_GAP_PX}px`,
+        width,
+        flexShrink: 0,
+      }}
+    >
+      {grid.map((cell, i) => (
+        <GridCell key={i} index={i} cell={cell} />
+      ))}
     </Box>
   );
 });
+
+function ReadyButton({ notifier }: { readonly notifier: FeatureMatrixRecallNotifier }) {
+  const t = useL10n();
+  return (
+    <TangibleButton
+      onPressed={notifier.ready}
+      color={fillUnderWhite(INDIGO)}
+      width="100%"
+      height={56}
+      style={{ maxWidth: 400, flexShrink: 0 }}
+    >
+      <Box component="span" sx={{ color: '#ffffff', fontWeight: 700, textAlign: 'center', px: '8px' }}>
+        {t.featureMatrixRecallReady}
+      </Box>
+    </TangibleButton>
+  );
+}
 
 function GridCell({ index, cell }: { readonly index: number; readonly cell: FeatureMatrixCell }) {
   const t = useL10n();
@@ -145,6 +209,7 @@ function GridCell({ index, cell }: { readonly index: number; readonly cell: Feat
     >
       <TangibleContainer
         radius={16}
+        padding={4}
         showBorder
         width="100%"
         height="100%"
@@ -173,10 +238,35 @@ function GridCell({ index, cell }: { readonly index: number; readonly cell: Feat
   );
 }
 
-const RecallView = memo(function RecallView({ notifier }: { readonly notifier: FeatureMatrixRecallNotifier }) {
+const Question = memo(function Question({ notifier }: { readonly notifier: FeatureMatrixRecallNotifier }) {
   const t = useL10n();
-  const puzzle = useNotifier(notifier, (s) => s.puzzle);
-  const target = puzzle.targetRow * 2 + puzzle.targetCol;
+  const asked = useNotifier(notifier, (s) => s.puzzle.asked);
+  const target = useNotifier(notifier, (s) => s.puzzle.targetRow * 2 + s.puzzle.targetCol);
+  return (
+    <TangibleContainer padding={20} radius={16} showBorder width="100%" style={{ boxSizing: 'border-box' }}>
+      <Box
+        component="p"
+        data-asked={asked}
+        data-target={target}
+        sx={{ m: 0, textAlign: 'center', fontWeight: 700, fontSize: 18, overflowWrap: 'anywhere' }}
+      >
+        {question(t, asked, target)}
+      </Box>
+    </TangibleContainer>
+  );
+});
+
+const Options = memo(function Options({
+  notifier,
+  wide,
+}: {
+  readonly notifier: FeatureMatrixRecallNotifier;
+  /** Beside the question in a wide, short window, where the buttons are smaller to stand two by two. */
+  readonly wide: boolean;
+}) {
+  const t = useL10n();
+  const asked = useNotifier(notifier, (s) => s.puzzle.asked);
+  const options = useNotifier(notifier, (s) => s.puzzle.options);
 
   const choose = (option: FeatureValue) => {
     const kind = notifier.onAnswer(option);
@@ -198,32 +288,20 @@ const RecallView = memo(function RecallView({ notifier }: { readonly notifier: F
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '24px', width: '100%' }}>
-      <TangibleContainer padding={20} radius={16} showBorder width="100%" style={{ boxSizing: 'border-box' }}>
-        <Box
-          component="p"
-          data-asked={puzzle.asked}
-          data-target={target}
-          sx={{ m: 0, textAlign: 'center', fontWeight: 700, fontSize: 18, overflowWrap: 'anywhere' }}
+    <FourOptionRows optionWidthPx={wide ? WIDE_OPTION_W_PX : OPTION_W_PX} gapPx={16}>
+      {options.map((option, i) => (
+        <PlainAnswerButton
+          key={i}
+          option={option}
+          onPressed={() => choose(option)}
+          width={wide ? WIDE_OPTION_W_PX : OPTION_W_PX}
+          height={wide ? WIDE_OPTION_H_PX : OPTION_H_PX}
+          fontSize={asked === 'symbol' ? 28 : 15}
         >
-          {question(t, puzzle.asked, target)}
-        </Box>
-      </TangibleContainer>
-      <FourOptionRows optionWidthPx={OPTION_W_PX} gapPx={16}>
-        {puzzle.options.map((option, i) => (
-          <PlainAnswerButton
-            key={i}
-            option={option}
-            onPressed={() => choose(option)}
-            width={OPTION_W_PX}
-            height={OPTION_H_PX}
-            fontSize={puzzle.asked === 'symbol' ? 28 : 15}
-          >
-            <OptionFace kind={puzzle.asked} option={option} />
-          </PlainAnswerButton>
-        ))}
-      </FourOptionRows>
-    </Box>
+          <OptionFace kind={asked} option={option} />
+        </PlainAnswerButton>
+      ))}
+    </FourOptionRows>
   );
 });
 

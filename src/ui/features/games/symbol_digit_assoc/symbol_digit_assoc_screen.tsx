@@ -16,6 +16,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { DigitPad, type DigitPadLook, type PadKey } from '../../../core/games/digit_pad';
+import { SquareBoardPane } from '../../../core/games/board_beside_controls';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -32,6 +33,8 @@ const RED = 0xffef4444;
 const INDIGO = 0xff6366f1;
 const DIGITS: readonly PadKey[] = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((value) => ({ value, label: String(value) }));
 const PAD_LOOK: DigitPadLook = { radius: 12, aspect: 1.5, text: { size: 20, weight: 700, lineHeight: 1 } };
+const SLOT_GAP_PX = 8;
+const KEY_MAX_PX = 330;
 const PAD_LAYOUT = { kind: 'rows', rows: [3, 3, 3], gapPx: 10 } as const;
 
 export function SymbolDigitAssocScreen() {
@@ -46,10 +49,36 @@ export function SymbolDigitAssocScreen() {
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, symbolDigitAssocGame.id)}>
       {studying ? (
-        <PlayArea label={title} gapPx={20} padPx={16} scrolls>
-          {score}
-          <StudyView notifier={notifier} />
-        </PlayArea>
+        <WideOr
+          wide={
+            <SideBySidePlayArea
+              label={title}
+              gapPx={24}
+              partGapPx={16}
+              board={
+                <SquareBoardPane maxPx={KEY_MAX_PX}>
+                  {(side) => <KeyGrid notifier={notifier} width={`${side}px`} />}
+                </SquareBoardPane>
+              }
+              controls={
+                <>
+                  {score}
+                  <Heading text={t.symbolDigitAssocKeyHeading} />
+                  <StartButton notifier={notifier} />
+                </>
+              }
+            />
+          }
+        >
+          <PlayArea label={title} gapPx={20} padPx={16} scrolls>
+            {score}
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', width: '100%' }}>
+              <Heading text={t.symbolDigitAssocKeyHeading} />
+              <KeyGrid notifier={notifier} width={`min(100%, ${KEY_MAX_PX}px)`} />
+              <StartButton notifier={notifier} />
+            </Box>
+          </PlayArea>
+        </WideOr>
       ) : (
         <WideOr
           wide={
@@ -87,61 +116,78 @@ function Heading({ text }: { readonly text: string }) {
   );
 }
 
-const StudyView = memo(function StudyView({ notifier }: { readonly notifier: SymbolDigitAssocNotifier }) {
+const KeyGrid = memo(function KeyGrid({
+  notifier,
+  width,
+}: {
+  readonly notifier: SymbolDigitAssocNotifier;
+  /** The key's CSS width; it is as high as wide. */
+  readonly width: string;
+}) {
   const t = useL10n();
   const roles = useColorRoles();
   const key = useNotifier(notifier, (s) => s.puzzle.key);
   const puzzleNumber = useNotifier(notifier, (s) => s.puzzleNumber);
   const ink = tintedText(INDIGO, roles.surface);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', width: '100%' }}>
-      <Heading text={t.symbolDigitAssocKeyHeading} />
-      <Box
-        role="list"
-        aria-label={t.symbolDigitAssocKeyHeading}
-        data-key={puzzleNumber}
-        sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '12px', width: 'min(100%, 330px)' }}
-      >
-        {KEY_SYMBOLS.map((symbol, i) => (
-          <Box key={symbol} role="listitem" data-key-symbol={symbol} data-key-digit={key[i]} sx={{ aspectRatio: '1' }}>
-            <TangibleContainer
-              radius={12}
-              showBorder
-              width="100%"
-              height="100%"
-              style={{
-                boxSizing: 'border-box',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 4,
-              }}
-            >
-              <Box component="span" sx={{ fontSize: 32, lineHeight: 1.1, color: ink }}>
-                {symbol}
-              </Box>
-              <Box component="span" sx={{ fontSize: 18, fontWeight: 700, whiteSpace: 'pre' }}>
-                {`=  ${key[i]}`}
-              </Box>
-            </TangibleContainer>
-          </Box>
-        ))}
-      </Box>
-      <TangibleButton
-        onPressed={notifier.startTranslating}
-        color={fillUnderWhite(INDIGO)}
-        width="100%"
-        height={56}
-        style={{ maxWidth: 400 }}
-      >
-        <Box component="span" sx={{ color: '#ffffff', fontWeight: 700 }}>
-          {t.symbolDigitAssocStart}
+    <Box
+      role="list"
+      aria-label={t.symbolDigitAssocKeyHeading}
+      data-key={puzzleNumber}
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+        gap: '12px',
+        width,
+        flexShrink: 0,
+      }}
+    >
+      {KEY_SYMBOLS.map((symbol, i) => (
+        <Box key={symbol} role="listitem" data-key-symbol={symbol} data-key-digit={key[i]} sx={{ aspectRatio: '1' }}>
+          <TangibleContainer
+            radius={12}
+            padding={4}
+            showBorder
+            width="100%"
+            height="100%"
+            style={{
+              boxSizing: 'border-box',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 4,
+            }}
+          >
+            <Box component="span" sx={{ fontSize: 32, lineHeight: 1.1, color: ink }}>
+              {symbol}
+            </Box>
+            <Box component="span" sx={{ fontSize: 18, fontWeight: 700, whiteSpace: 'pre' }}>
+              {`=  ${key[i]}`}
+            </Box>
+          </TangibleContainer>
         </Box>
-      </TangibleButton>
+      ))}
     </Box>
   );
 });
+
+function StartButton({ notifier }: { readonly notifier: SymbolDigitAssocNotifier }) {
+  const t = useL10n();
+  return (
+    <TangibleButton
+      onPressed={notifier.startTranslating}
+      color={fillUnderWhite(INDIGO)}
+      width="100%"
+      height={56}
+      style={{ maxWidth: 400 }}
+    >
+      <Box component="span" sx={{ color: '#ffffff', fontWeight: 700, textAlign: 'center', px: '8px' }}>
+        {t.symbolDigitAssocStart}
+      </Box>
+    </TangibleButton>
+  );
+}
 
 const Sheet = memo(function Sheet({ notifier }: { readonly notifier: SymbolDigitAssocNotifier }) {
   const t = useL10n();
@@ -156,7 +202,7 @@ const Sheet = memo(function Sheet({ notifier }: { readonly notifier: SymbolDigit
       <Box
         role="group"
         aria-label={t.symbolDigitAssocSheetHeading}
-        sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%', gap: '8px' }}
+        sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%', gap: `${SLOT_GAP_PX}px` }}
       >
         {sheet.map((symbol, i) => {
           const isSelected = i === selected;
@@ -172,25 +218,26 @@ const Sheet = memo(function Sheet({ notifier }: { readonly notifier: SymbolDigit
               color={isSelected ? blend(INDIGO, 0.12, roles.surface) : roles.surface}
               showBorder
               radius={12}
-              width={70}
+              padding={4}
+              width={`calc((100% - ${3 * SLOT_GAP_PX}px) / 4)`}
               height={100}
               style={{
                 boxSizing: 'border-box',
-                flexShrink: 1,
-                minWidth: 0,
+                maxWidth: 70,
                 color: argb(roles.onSurface),
                 borderWidth: isSelected ? 2 : 1,
                 ...(isSelected ? { borderColor: indigo } : {}),
               }}
             >
-              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
+              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', width: '100%' }}>
                 <Box component="span" sx={{ fontSize: 28, fontWeight: 700, lineHeight: 1 }}>
                   {symbol}
                 </Box>
                 <Box
                   component="span"
                   sx={{
-                    width: 32,
+                    width: '100%',
+                    maxWidth: 32,
                     height: 32,
                     borderRadius: '8px',
                     display: 'flex',
