@@ -184,10 +184,10 @@ function ReadyButton({ notifier }: { readonly notifier: FeatureMatrixRecallNotif
       onPressed={notifier.ready}
       color={fillUnderWhite(INDIGO)}
       width="100%"
-      height={56}
-      style={{ maxWidth: 400, flexShrink: 0 }}
+      padding={{ horizontal: 8, vertical: 8 }}
+      style={{ minHeight: 56, maxWidth: 400, flexShrink: 0 }}
     >
-      <Box component="span" sx={{ color: '#ffffff', fontWeight: 700, textAlign: 'center', px: '8px' }}>
+      <Box component="span" sx={{ color: '#ffffff', fontWeight: 700, textAlign: 'center', overflowWrap: 'anywhere' }}>
         {t.featureMatrixRecallReady}
       </Box>
     </TangibleButton>

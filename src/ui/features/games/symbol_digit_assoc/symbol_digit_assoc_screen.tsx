@@ -110,7 +110,17 @@ export function SymbolDigitAssocScreen() {
 
 function Heading({ text }: { readonly text: string }) {
   return (
-    <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 700, letterSpacing: '1.5px', textAlign: 'center' }}>
+    <Box
+      component="h2"
+      sx={{
+        m: 0,
+        fontSize: 16,
+        fontWeight: 700,
+        letterSpacing: '1.5px',
+        textAlign: 'center',
+        overflowWrap: 'anywhere',
+      }}
+    >
       {text}
     </Box>
   );
@@ -179,10 +189,10 @@ function StartButton({ notifier }: { readonly notifier: SymbolDigitAssocNotifier
       onPressed={notifier.startTranslating}
       color={fillUnderWhite(INDIGO)}
       width="100%"
-      height={56}
-      style={{ maxWidth: 400 }}
+      padding={{ horizontal: 8, vertical: 8 }}
+      style={{ minHeight: 56, maxWidth: 400 }}
     >
-      <Box component="span" sx={{ color: '#ffffff', fontWeight: 700, textAlign: 'center', px: '8px' }}>
+      <Box component="span" sx={{ color: '#ffffff', fontWeight: 700, textAlign: 'center', overflowWrap: 'anywhere' }}>
         {t.symbolDigitAssocStart}
       </Box>
     </TangibleButton>
@@ -294,14 +304,15 @@ const Keypad = memo(function Keypad({ notifier }: { readonly notifier: SymbolDig
       }}
     >
       <DigitPad keys={DIGITS} onKey={notifier.onDigitInput} layout={PAD_LAYOUT} look={PAD_LOOK} />
-      <Box sx={{ display: 'flex', gap: '12px' }}>
+      {/* Side by side at equal width; one under the other where the row is too narrow for both. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px' }}>
         <TangibleButton
           onPressed={notifier.clear}
           color="transparent"
           showBorder
           radius={12}
           height={50}
-          style={{ flex: 1, minWidth: 0, fontWeight: 700 }}
+          style={{ flex: '1 1 104px', fontWeight: 700 }}
         >
           {t.btnClear}
         </TangibleButton>
@@ -310,7 +321,7 @@ const Keypad = memo(function Keypad({ notifier }: { readonly notifier: SymbolDig
           color={fillUnderWhite(GREEN)}
           radius={12}
           height={50}
-          style={{ flex: 1, minWidth: 0 }}
+          style={{ flex: '1 1 104px' }}
         >
           <Box component="span" sx={{ color: '#ffffff', fontWeight: 700 }}>
             {t.btnSubmit}
