@@ -38,10 +38,10 @@ describe('the member list', () => {
   // 1,205 fixed texts of the shared catalogue plus 9 of the app's own (the progress-not-saved notices, the
   // word-list and page load error views, two captions of running figures, chain reaction's dead-end notice
   // and minesweeper's loss message).
-  test('has 1,219 fixed texts and 155 messages, all distinct, and matches the English class exactly', () => {
-    expect(appLocalizationsFixedTextNames).toHaveLength(1219);
-    expect(appLocalizationsMessageNames).toHaveLength(155);
-    expect(new Set(appLocalizationsMemberNames).size).toBe(1374);
+  test('has 1,228 fixed texts and 158 messages, all distinct, and matches the English class exactly', () => {
+    expect(appLocalizationsFixedTextNames).toHaveLength(1228);
+    expect(appLocalizationsMessageNames).toHaveLength(158);
+    expect(new Set(appLocalizationsMemberNames).size).toBe(1386);
     expect(membersOf(en)).toEqual(new Set(appLocalizationsMemberNames));
   });
 

@@ -160,6 +160,7 @@ export interface AppLocalizations {
   readonly red: string;
   readonly green: string;
   readonly blue: string;
+  readonly orange: string;
   readonly colorRedLabel: string;
   readonly colorGreenLabel: string;
   readonly colorBlueLabel: string;
@@ -1182,6 +1183,17 @@ export interface AppLocalizations {
   // Memory game texts: feature_matrix_recall
   readonly featureMatrixRecallTitle: string;
   readonly featureMatrixRecallSubtitle: string;
+  readonly featureMatrixRecallTopLeft: string;
+  readonly featureMatrixRecallTopRight: string;
+  readonly featureMatrixRecallBottomLeft: string;
+  readonly featureMatrixRecallBottomRight: string;
+  readonly featureMatrixRecallReady: string;
+  /** "What was the SHAPE of the {1} cell?" */
+  featureMatrixRecallAskShape(p1: string): string;
+  /** "What was the COLOR of the {1} cell?" */
+  featureMatrixRecallAskColor(p1: string): string;
+  /** "What was the SYMBOL inside the {1} cell?" */
+  featureMatrixRecallAskSymbol(p1: string): string;
 
   // Memory game texts: grid_displacement
   readonly gridDisplacementTitle: string;
@@ -1354,6 +1366,9 @@ export interface AppLocalizations {
   // Memory game texts: symbol_digit_assoc
   readonly symbolDigitAssocTitle: string;
   readonly symbolDigitAssocSubtitle: string;
+  readonly symbolDigitAssocKeyHeading: string;
+  readonly symbolDigitAssocSheetHeading: string;
+  readonly symbolDigitAssocStart: string;
 
   // Memory game texts: symmetry_span
   readonly symmetrySpanTitle: string;

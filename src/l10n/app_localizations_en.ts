@@ -341,6 +341,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get blue(): string {
     return 'Blue';
   }
+  get orange(): string {
+    return 'Orange';
+  }
   get colorRedLabel(): string {
     return 'RED';
   }
@@ -2633,6 +2636,30 @@ export class AppLocalizationsEn implements AppLocalizations {
   get featureMatrixRecallSubtitle(): string {
     return 'Answer query prompts about cell shape-color attributes.';
   }
+  get featureMatrixRecallTopLeft(): string {
+    return 'Top-Left';
+  }
+  get featureMatrixRecallTopRight(): string {
+    return 'Top-Right';
+  }
+  get featureMatrixRecallBottomLeft(): string {
+    return 'Bottom-Left';
+  }
+  get featureMatrixRecallBottomRight(): string {
+    return 'Bottom-Right';
+  }
+  get featureMatrixRecallReady(): string {
+    return "I'M READY";
+  }
+  featureMatrixRecallAskShape(p1: string): string {
+    return `What was the SHAPE of the ${p1} cell?`;
+  }
+  featureMatrixRecallAskColor(p1: string): string {
+    return `What was the COLOR of the ${p1} cell?`;
+  }
+  featureMatrixRecallAskSymbol(p1: string): string {
+    return `What was the SYMBOL inside the ${p1} cell?`;
+  }
 
   // Memory game texts: grid_displacement
   get gridDisplacementTitle(): string {
@@ -3001,6 +3028,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get symbolDigitAssocSubtitle(): string {
     return 'Solve symbol translation sheets matching digit keys.';
+  }
+  get symbolDigitAssocKeyHeading(): string {
+    return 'ASSOCIATION KEY';
+  }
+  get symbolDigitAssocSheetHeading(): string {
+    return 'TRANSLATION SHEET';
+  }
+  get symbolDigitAssocStart(): string {
+    return 'START TRANSLATING';
   }
 
   // Memory game texts: symmetry_span

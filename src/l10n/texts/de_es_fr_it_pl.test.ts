@@ -366,9 +366,9 @@ describe('the German texts', () => {
     }
   });
 
-  test('have a text of their own for every key but the 45 kept in English', () => {
+  test('have a text of their own for every key but the 46 kept in English', () => {
     const status = languageStatus(deTexts);
-    expect([status.missingFixed, status.missingMessages, status.english]).toEqual([0, 0, 45]);
+    expect([status.missingFixed, status.missingMessages, status.english]).toEqual([0, 0, 46]);
   });
 
   test('group thousands with a full stop, and join a master or expert to its noun with a hyphen', () => {

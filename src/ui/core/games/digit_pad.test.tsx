@@ -65,6 +65,11 @@ describe('layouts', () => {
     ]);
   });
 
+  test('keys sharing a row keep the aspect the look gives them', () => {
+    showPad({ layout: { kind: 'rows', rows: [3], gapPx: 10 }, look: { ...LOOK, aspect: 1.5 } });
+    expect(screen.getAllByRole('button').map((b) => b.style.aspectRatio)).toEqual(['1.5 / 1', '1.5 / 1', '1.5 / 1']);
+  });
+
   // Ten keys of 50 px, 8 px apart, in 358 px: six would fit a row, so two rows of five share them.
   test('a balanced wrap is as wide as its even rows in the width it is given', () => {
     const layout = installFakeLayout();

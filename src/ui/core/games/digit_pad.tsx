@@ -37,6 +37,8 @@ export interface DigitPadLook {
   readonly radius: number;
   /** Room above and below the text of keys that share a row's width, px; square keys centre theirs. */
   readonly paddingY?: number;
+  /** Width over height of keys that share a row's width (1.5 for keys half again as wide as tall); by the text and padding when absent. */
+  readonly aspect?: number;
   /** The value texts: size in px, weight, line height, and colour (the button's own text colour by default). */
   readonly text: {
     readonly size: number;
@@ -315,7 +317,12 @@ function PadButton({ look, size, label, fill, onPressed, children, ...data }: Pa
   const theme = useTheme();
   const { flat } = look;
   const padding: Insets = size === undefined ? { vertical: look.paddingY ?? 0 } : 0;
-  const sizing: CSSProperties = size === undefined ? { flex: 1, minWidth: 0 } : {};
+  const sizing: CSSProperties =
+    size !== undefined
+      ? {}
+      : look.aspect
+        ? { flex: 1, minWidth: 0, aspectRatio: look.aspect }
+        : { flex: 1, minWidth: 0 };
   const flatStyle: CSSProperties = flat
     ? { borderWidth: 1, borderColor: flat.border, color: flat.ink, letterSpacing: 'normal' }
     : {};

@@ -1,0 +1,34 @@
+// Feature matrix recall in the browser flows (e2e/game_flows.ts): the four
+// cells noted off the study grid, I'M READY, the asked feature of the asked
+// cell tapped among the options; three times.
+
+import type { Page } from 'playwright-core';
+import type { GameFlow } from '../../../../../e2e/game_flow_support';
+
+const WINS = 3;
+
+const scoreShown = (page: Page, score: number) =>
+  page.getByRole('status').filter({ hasText: new RegExp(`: ${score} / ${WINS}$`) });
+
+async function answerOnce(page: Page, score: number): Promise<void> {
+  const cells = await page
+    .locator('[data-place]')
+    .evaluateAll((found) => found.map((cell) => ({ ...(cell as HTMLElement).dataset })));
+  await page.getByRole('button', { name: "I'M READY" }).click();
+  const asked = page.locator('[data-asked]');
+  const kind = (await asked.getAttribute('data-asked')) as 'shape' | 'color' | 'symbol';
+  const cell = cells[Number(await asked.getAttribute('data-target'))];
+  await page.locator(`[data-option="${cell[kind]}"]`).click();
+  if (score + 1 < WINS) await scoreShown(page, score + 1).waitFor();
+}
+
+export const flow: GameFlow = {
+  id: 'feature_matrix_recall',
+  title: 'Feature Matrix',
+  category: 'MEMORY',
+  solve: async (page) => {
+    for (let score = 0; score < WINS; score++) await answerOnce(page, score);
+  },
+  isFresh: async (page) =>
+    (await scoreShown(page, 0).count()) === 1 && (await page.getByRole('button', { name: "I'M READY" }).count()) === 1,
+};

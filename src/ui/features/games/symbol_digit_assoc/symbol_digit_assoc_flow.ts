@@ -1,0 +1,40 @@
+// Symbol-digit association in the browser flows (e2e/game_flows.ts): the key
+// noted off the study view, START TRANSLATING, the sheet's four digits typed
+// on the keypad in turn, Submit; three times.
+
+import type { Page } from 'playwright-core';
+import type { GameFlow } from '../../../../../e2e/game_flow_support';
+
+const WINS = 3;
+
+const scoreShown = (page: Page, score: number) =>
+  page.getByRole('status').filter({ hasText: new RegExp(`: ${score} / ${WINS}$`) });
+
+async function translateOnce(page: Page, score: number): Promise<void> {
+  const key = Object.fromEntries(
+    await page
+      .locator('[data-key-symbol]')
+      .evaluateAll((cells) =>
+        cells.map((c) => [(c as HTMLElement).dataset.keySymbol, (c as HTMLElement).dataset.keyDigit]),
+      ),
+  ) as Record<string, string>;
+  await page.getByRole('button', { name: 'START TRANSLATING' }).click();
+  const sheet = await page
+    .locator('[data-sheet-symbol]')
+    .evaluateAll((slots) => slots.map((s) => (s as HTMLElement).dataset.sheetSymbol!));
+  for (const symbol of sheet) await page.locator(`[data-digit="${key[symbol]}"]`).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  if (score + 1 < WINS) await scoreShown(page, score + 1).waitFor();
+}
+
+export const flow: GameFlow = {
+  id: 'symbol_digit_assoc',
+  title: 'Symbol-Digit Assoc',
+  category: 'MEMORY',
+  solve: async (page) => {
+    for (let score = 0; score < WINS; score++) await translateOnce(page, score);
+  },
+  isFresh: async (page) =>
+    (await scoreShown(page, 0).count()) === 1 &&
+    (await page.getByRole('button', { name: 'START TRANSLATING' }).count()) === 1,
+};
