@@ -5,6 +5,7 @@ import {
   flow as cardFlow,
   toCountQuestion,
 } from '../src/ui/features/games/card_counting_memory/card_counting_memory_flow';
+import { flow as gridFlow } from '../src/ui/features/games/grid_displacement/grid_displacement_flow';
 import { datasets, pausePageClock, runClockUntil, statValue } from './game_flow_support';
 import { openFromHome, seedMathRandom } from './game_flows';
 import { appUrl, launchBrowser, zoomedPhoneContext } from './support';
@@ -16,6 +17,8 @@ import { clippedTexts } from './text_clips';
 // colour option keeps its disc and its whole name inside its own cell of the
 // grid, EMERALD included. Card Counter: the question's heading and question,
 // wrapped onto several lines there, keep every line centred in their panel.
+// Grid Displacement: the notice of a wrong pair leaves the cells it reveals
+// in sight, the bottom row's too.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -128,5 +131,37 @@ test('on a phone zoomed to 200 % every line of the card counting question stands
     [expect.stringMatching(/^How many . cards were dealt\?$/), true],
   ]);
   expect(texts.filter((t) => t.offCentre > 0)).toEqual([]);
+  await context.close();
+});
+
+test('on a phone zoomed to 200 % the wrong-pair notice of grid displacement covers none of the cells it reveals', async () => {
+  const context = await zoomedPhoneContext(browser);
+  const page = await context.newPage();
+  await seedMathRandom(page, 55);
+  await page.clock.install();
+  await page.goto(appUrl());
+  await openFromHome(page, gridFlow);
+  let bottomRowSeen = false;
+  for (let grid = 1; grid <= 8 && !bottomRowSeen; grid++) {
+    await page.locator(`[data-phase="study"][data-grid="${grid}"]`).waitFor();
+    const studied = (await datasets(page, '[data-cell]')).map((c) => c.icon);
+    await runClockUntil(page, page.locator(`[data-phase="recall"][data-grid="${grid}"]`), 500);
+    const now = (await datasets(page, '[data-cell]')).map((c) => c.icon);
+    const wrong = now.flatMap((icon, cell) => (icon === studied[cell] ? [cell] : [])).slice(0, 2);
+    for (const cell of wrong) await page.locator(`[data-cell="${cell}"]`).click();
+    await page.locator('[data-look="revealed"]').first().waitFor();
+    await page.locator('.MuiSnackbarContent-root').waitFor();
+    const covered = await page.evaluate(() => {
+      const bar = document.querySelector('.MuiSnackbarContent-root')!.getBoundingClientRect();
+      return Array.from(document.querySelectorAll<HTMLElement>('[data-look="revealed"]')).map((cell) => {
+        const r = cell.getBoundingClientRect();
+        const overlaps = r.left < bar.right && bar.left < r.right && r.top < bar.bottom && bar.top < r.bottom;
+        return { cell: Number(cell.dataset.cell), overlaps };
+      });
+    });
+    expect(covered.filter((c) => c.overlaps)).toEqual([]);
+    bottomRowSeen = covered.some((c) => c.cell >= 6);
+  }
+  expect(bottomRowSeen, 'no grid revealed a cell of the bottom row').toBe(true);
   await context.close();
 });

@@ -1,4 +1,5 @@
-// The app's snack bars: short floating notices at the bottom of the screen,
+// The app's snack bars: short floating notices at the bottom of the screen
+// (or its top, where a notice asks for it),
 // drawn by one host that lives above the navigator, so a notice stays while
 // pages change under it.
 //
@@ -28,6 +29,11 @@ export interface SnackBarOptions {
   readonly textColor?: string;
   /** Wait until the notice shown (and those queued before) has gone, instead of replacing it. */
   readonly queue?: boolean;
+  /**
+   * Where the notice floats; the bottom when absent. A board that shows its answer in its lower rows while
+   * the notice is up (a short window, a zoomed page) asks for the top, so the notice never covers it.
+   */
+  readonly placement?: 'bottom' | 'top';
 }
 
 export interface SnackBarEntry extends SnackBarOptions {

@@ -1,6 +1,6 @@
-// Draws the app's snack bar: one floating notice at the bottom, above every
-// page and dialog. Mounted once, next to the navigator host, so notices
-// survive page changes. A notice can be swiped away sideways or downwards.
+// Draws the app's snack bar: one floating notice at the bottom (or the top, for
+// a notice that asks for it), above every page and dialog. Mounted once, next
+// to the navigator host, so notices survive page changes. A notice can be swiped away sideways or downwards.
 
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -22,17 +22,20 @@ export function SnackBarHost({ notifier = snackBars }: { readonly notifier?: Sna
   const visible = useNotifier(notifier, (s) => s.visible);
   const bottomInset = useNotifier(notifier, (s) => s.bottomInset);
   if (!current) return null;
+  const top = current.placement === 'top';
   return (
     <Box
+      data-placement={top ? 'top' : 'bottom'}
       sx={{
         position: 'fixed',
         left: 0,
         right: 0,
-        bottom: `calc(${bottomInset}px + env(safe-area-inset-bottom, 0px))`,
+        ...(top
+          ? { top: 'env(safe-area-inset-top, 0px)', padding: '10px 15px 0' }
+          : { bottom: `calc(${bottomInset}px + env(safe-area-inset-bottom, 0px))`, padding: '0 15px 10px' }),
         zIndex: (theme) => theme.zIndex.snackbar,
         display: 'flex',
         justifyContent: 'center',
-        padding: '0 15px 10px',
         pointerEvents: 'none',
       }}
     >

@@ -17,6 +17,8 @@ export interface AnswerNoticeOptions {
   readonly queue?: boolean;
   /** The bars to show it on (the app's by default; tests pass their own). */
   readonly bars?: SnackBarNotifier;
+  /** The top for a board that shows the right answer in its lower rows while the notice is up. */
+  readonly placement?: 'bottom' | 'top';
 }
 
 export function showAnswerNotice(message: ReactNode, options: AnswerNoticeOptions = {}): SnackBarHandle {
@@ -26,5 +28,6 @@ export function showAnswerNotice(message: ReactNode, options: AnswerNoticeOption
     backgroundColor: argb(fillUnderWhite(ANSWER_NOTICE_RED)),
     textColor: '#ffffff',
     queue: options.queue ?? true,
+    placement: options.placement,
   });
 }

@@ -195,7 +195,8 @@ const Grid = memo(function Grid({
   const cellPx = tileSide(side - 2 * (BOARD_PAD_PX + 1), GRID_SIDE, CELL_GAP_PX);
   const iconPx = Math.max(16, Math.min(48, Math.floor(cellPx * 0.5)));
   const onTap = (cell: number) => {
-    if (notifier.onCellTap(cell) === 'wrong') showAnswerNotice(t.snackbarIncorrectSwapped, { queue: false });
+    if (notifier.onCellTap(cell) === 'wrong')
+      showAnswerNotice(t.snackbarIncorrectSwapped, { queue: false, placement: 'top' });
   };
   return (
     <PanelTileGrid
