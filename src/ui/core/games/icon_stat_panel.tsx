@@ -25,6 +25,8 @@ export interface IconStatPanelProps {
   readonly text: string;
   /** The icon's colour, 0xAARRGGBB; the primary colour unless given. */
   readonly iconColor?: number;
+  /** The text in the icon's colour too, a shade deeper where it must be to read on the panel. */
+  readonly tintedText?: boolean;
   readonly warning?: boolean;
   /** Announce changes of the text to assistive technology (a score; never a ticking clock). */
   readonly live?: boolean;
@@ -35,14 +37,16 @@ export function IconStatPanel({
   icon: Icon,
   text,
   iconColor,
+  tintedText: tinted = false,
   warning = false,
   live = false,
   ...data
 }: IconStatPanelProps) {
   const roles = useColorRoles();
   const fill = warning ? blend(roles.error, TINT_OPACITY, roles.surface) : roles.surface;
-  const ink = warning ? tintedText(roles.error, fill) : argb(roles.onSurface);
-  const iconInk = warning ? argb(roles.error) : argb(iconColor ?? roles.primary);
+  const iconColorInUse = warning ? roles.error : (iconColor ?? roles.primary);
+  const ink = warning || tinted ? tintedText(iconColorInUse, fill) : argb(roles.onSurface);
+  const iconInk = argb(iconColorInUse);
   return (
     // Never narrower than its text: in a row too narrow for them, the panels wrap.
     <Box sx={{ flex: '1 1 0', minWidth: 'min-content', maxWidth: '100%' }} {...data}>

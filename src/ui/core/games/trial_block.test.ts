@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { defineGame } from '../../../data/game_definition';
 import { ManualClock } from '../../../test/manual_clock';
+import { advanceFrames, visibleFrames } from '../../../test/visible_frames';
+import { setPageHidden } from '../animation/fake_frames';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import type { GameSessionDeps } from './game_notifier';
 import type { CompleteGame } from './game_round';
@@ -39,7 +41,10 @@ function setUp(feedbackMs?: number) {
   return { completeGame, clock, draws, notifier, haptics, wrong };
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setPageHidden(false);
+});
 
 describe('the order of the trials', () => {
   test('drawn per trial: each as it comes up, numbered from 1', () => {
@@ -143,5 +148,114 @@ describe('play again', () => {
     expect(notifier.round.info.outcome).toBe('playing');
     for (let i = 0; i < 4; i++) notifier.answer('left');
     expect(completeGame).toHaveBeenCalledTimes(2);
+  });
+});
+
+/** Each trial shown as a run of three steps of 100, 50 and 200 ms, then a pause of 400 ms after its answer. */
+class PresentedNotifier extends TrialBlockNotifier<Trial, 'left' | 'right'> {
+  constructor(deps: GameSessionDeps, order: TrialOrder<Trial>) {
+    super(game, deps, {
+      size: 2,
+      order,
+      isCorrect: (trial, side) => side === trial.answer,
+      feedbackMs: 400,
+      presentation: () => [{ ms: 100 }, { ms: 50 }, { ms: 200 }],
+    });
+  }
+}
+
+function presentedSetUp() {
+  const clock = new ManualClock();
+  const draws: number[] = [];
+  const notifier = new PresentedNotifier(
+    { completeGame: async () => true, clock, frames: visibleFrames(clock) },
+    perTrial((n): Trial => {
+      draws.push(n);
+      return { answer: 'left', drawnAt: n };
+    }),
+  );
+  notifier.attach();
+  vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+  /** Runs frames until the phase changes: each step shown as [step, frames], then the phase reached. */
+  const runPhase = () => {
+    const from = notifier.state.phase;
+    const runs: [number, number][] = [];
+    while (notifier.state.phase === from) {
+      advanceFrames(clock);
+      const { step } = notifier.state;
+      const last = runs.at(-1);
+      if (last?.[0] === step) last[1]++;
+      else runs.push([step, 1]);
+    }
+    return { runs, phase: notifier.state.phase };
+  };
+  return { clock, draws, notifier, runPhase };
+}
+
+describe('a block that presents each trial before its answer', () => {
+  test('each step on its whole frames, no answer taken until the last is done, the pause on frames', () => {
+    const { notifier, runPhase } = presentedSetUp();
+    expect(notifier.state).toMatchObject({ phase: 'presenting', step: -1 });
+    notifier.answer('left');
+    const shown = runPhase();
+    // Step 2 lasts its 12 frames; the frame after them leaves the trial waiting.
+    expect(shown).toEqual({
+      runs: [
+        [0, 6],
+        [1, 3],
+        [2, 12],
+        [-1, 1],
+      ],
+      phase: 'answering',
+    });
+    expect(notifier.state.outcomes).toEqual([]);
+    notifier.answer('left');
+    expect(notifier.state).toMatchObject({ phase: 'feedback', correctCount: 1 });
+    const pause = runPhase();
+    expect(pause.runs.reduce((frames, [, n]) => frames + n, 0)).toBe(24 + 1);
+    expect(notifier.state).toMatchObject({ phase: 'presenting', trialNumber: 2 });
+  });
+
+  test('a page hidden mid-presentation voids it: the trial drawn again, presented whole, nothing counted', () => {
+    const { clock, draws, notifier, runPhase } = presentedSetUp();
+    advanceFrames(clock, 8);
+    expect(notifier.state.step).toBe(1);
+    setPageHidden(true);
+    expect(notifier.state).toMatchObject({ phase: 'presenting', step: -1, trialNumber: 1 });
+    clock.advance(10_000);
+    notifier.answer('left');
+    setPageHidden(false);
+    expect(runPhase().runs).toEqual([
+      [0, 6],
+      [1, 3],
+      [2, 12],
+      [-1, 1],
+    ]);
+    expect(notifier.state).toMatchObject({ trialNumber: 1, outcomes: [], phase: 'answering' });
+    expect(draws).toEqual([1, 1]);
+  });
+
+  test('a page hidden while the trial waits for its answer, or in the pause, voids nothing', () => {
+    const { draws, notifier, runPhase } = presentedSetUp();
+    runPhase();
+    setPageHidden(true);
+    setPageHidden(false);
+    notifier.answer('left');
+    setPageHidden(true);
+    setPageHidden(false);
+    runPhase();
+    expect(notifier.state).toMatchObject({ trialNumber: 2, phase: 'presenting', correctCount: 1 });
+    expect(draws).toEqual([1, 2]);
+  });
+
+  test('play again during the pause: a fresh block presented from its first frame, the old pause gone', () => {
+    const { draws, notifier, runPhase } = presentedSetUp();
+    runPhase();
+    notifier.answer('left');
+    notifier.playAgain();
+    expect(notifier.state).toMatchObject({ trialNumber: 1, phase: 'presenting', outcomes: [] });
+    expect(runPhase().runs[0]).toEqual([0, 6]);
+    expect(notifier.state).toMatchObject({ trialNumber: 1, phase: 'answering' });
+    expect(draws).toEqual([1, 1]);
   });
 });

@@ -8,6 +8,13 @@
 // play again or leaving cancels it. Answers are taken only while a trial
 // waits for one: never during that pause, and never after the end.
 //
+// A game may present each trial before it takes an answer (`presentation`: a
+// stream, a flash), step by step on display frames; the state's `step` names
+// the step on show. The pause after an answer is then counted in frames too.
+// A page hidden (or covered by help) while a presentation runs voids it: the
+// trial is drawn again for the same number and presented from its start once
+// the page shows, scoring nothing and counting no trial.
+//
 //   class PebbleBlockNotifier extends TrialBlockNotifier<PebbleTrial, Side> {
 //     constructor(deps: PebbleBlockDeps) {
 //       super(pebbleBlockGame, deps, {
@@ -22,9 +29,14 @@ import type { GameDefinition } from '../../../data/game_definition';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { GameNotifier, type GameSessionDeps } from './game_notifier';
 import type { RoundOutcome } from './game_round';
+import { ReactionTimer } from './reaction_timer';
+import { StimulusSequencer } from './stimulus_sequencer';
 
-/** `answering`: a trial waits for its answer; `feedback`: the pause after one; `over`: the block is done. */
-export type TrialBlockPhase = 'answering' | 'feedback' | 'over';
+/**
+ * `presenting`: the trial is being shown and takes no answer yet; `answering`: it waits for its answer;
+ * `feedback`: the pause after one; `over`: the block is done.
+ */
+export type TrialBlockPhase = 'presenting' | 'answering' | 'feedback' | 'over';
 
 export interface TrialBlockState<T> {
   /** The trial on screen; after the end, the last one. */
@@ -37,6 +49,8 @@ export interface TrialBlockState<T> {
   /** Whether each trial answered so far was answered right, in order. */
   readonly outcomes: readonly boolean[];
   readonly phase: TrialBlockPhase;
+  /** The step of the trial's presentation on show, from 0; -1 before the first and once it is done. */
+  readonly step: number;
 }
 
 /** The trial of each number of a block, from 1, asked for once each and in turn. */
@@ -59,9 +73,17 @@ export const upFront =
     return (trialNumber) => trials[trialNumber - 1];
   };
 
-/** A new block of `size` trials, the first drawn. */
-export function startBlock<T>(size: number, draw: TrialDraw<T>): TrialBlockState<T> {
-  return { trial: draw(1), trialNumber: 1, size, correctCount: 0, outcomes: [], phase: 'answering' };
+/** A new block of `size` trials, the first drawn; `presenting` where each trial is shown before its answer. */
+export function startBlock<T>(size: number, draw: TrialDraw<T>, presenting = false): TrialBlockState<T> {
+  return {
+    trial: draw(1),
+    trialNumber: 1,
+    size,
+    correctCount: 0,
+    outcomes: [],
+    phase: presenting ? 'presenting' : 'answering',
+    step: -1,
+  };
 }
 
 /** Counts the answer to the trial that waits for one; the same state in any other phase. */
@@ -76,11 +98,26 @@ export function scoreAnswer<T>(state: TrialBlockState<T>, correct: boolean): Tri
 }
 
 /** After an answer: the next trial, drawn now, or the end after the last. The same state in any other phase. */
-export function nextTrial<T>(state: TrialBlockState<T>, draw: TrialDraw<T>): TrialBlockState<T> {
+export function nextTrial<T>(state: TrialBlockState<T>, draw: TrialDraw<T>, presenting = false): TrialBlockState<T> {
   if (state.phase !== 'feedback') return state;
   if (state.trialNumber >= state.size) return { ...state, phase: 'over' };
   const trialNumber = state.trialNumber + 1;
-  return { ...state, trial: draw(trialNumber), trialNumber, phase: 'answering' };
+  return { ...state, trial: draw(trialNumber), trialNumber, phase: presenting ? 'presenting' : 'answering', step: -1 };
+}
+
+/** The presentation moves on to its step `step`; the same state unless a trial is being presented. */
+export function showStep<T>(state: TrialBlockState<T>, step: number): TrialBlockState<T> {
+  return state.phase === 'presenting' ? { ...state, step } : state;
+}
+
+/** The presentation is done: the trial waits for its answer. The same state unless one was being presented. */
+export function presented<T>(state: TrialBlockState<T>): TrialBlockState<T> {
+  return state.phase === 'presenting' ? { ...state, phase: 'answering', step: -1 } : state;
+}
+
+/** A voided presentation: the trial of the same number drawn again, to be presented from its start. */
+export function representTrial<T>(state: TrialBlockState<T>, draw: TrialDraw<T>): TrialBlockState<T> {
+  return state.phase === 'presenting' ? { ...state, trial: draw(state.trialNumber), step: -1 } : state;
 }
 
 /** A block is played to its last answer and then counts as finished, whatever the score. */
@@ -95,9 +132,20 @@ export interface TrialBlockRules<T, A> {
   readonly isCorrect: (trial: T, answer: A) => boolean;
   /** The pause after each answer before the next trial (or the end); none by default. */
   readonly feedbackMs?: number;
+  /** The steps that show `trial` before it takes an answer, each entered on its frame; none by default. */
+  readonly presentation?: (trial: T) => readonly TrialPresentStep[];
+}
+
+/** One step of a trial's presentation: how long it lasts and, for the timing probe, what it shows. */
+export interface TrialPresentStep {
+  readonly ms: number;
+  readonly label?: string;
 }
 
 export abstract class TrialBlockNotifier<T, A> extends GameNotifier<TrialBlockState<T>> {
+  readonly sequencer = this.own(new StimulusSequencer(this.round));
+  /** Up from a presentation's first frame to its end: a page hidden meanwhile voids it. */
+  private readonly showing = this.own(new ReactionTimer({ label: 'presentation', onVoid: () => this.presentAgain() }));
   private draw: TrialDraw<T>;
 
   protected constructor(
@@ -106,8 +154,9 @@ export abstract class TrialBlockNotifier<T, A> extends GameNotifier<TrialBlockSt
     private readonly rules: TrialBlockRules<T, A>,
   ) {
     const draw = rules.order();
-    super(game, deps, startBlock(rules.size, draw));
+    super(game, deps, startBlock(rules.size, draw, rules.presentation !== undefined));
     this.draw = draw;
+    this.present(); // from the first frame once the screen attaches
   }
 
   protected outcomeOf(state: TrialBlockState<T>): RoundOutcome {
@@ -116,8 +165,56 @@ export abstract class TrialBlockNotifier<T, A> extends GameNotifier<TrialBlockSt
 
   readonly playAgain = (): void => {
     this.draw = this.rules.order();
-    this.startRound(startBlock(this.rules.size, this.draw));
+    this.showing.clear();
+    this.startRound(startBlock(this.rules.size, this.draw, this.presents));
+    this.present();
   };
+
+  private get presents(): boolean {
+    return this.rules.presentation !== undefined;
+  }
+
+  /** Plays the presentation of the trial on screen, if the block presents its trials. */
+  private present(): void {
+    const steps = this.rules.presentation?.(this.state.trial);
+    if (!steps || this.state.phase !== 'presenting') return;
+    this.sequencer.chain(
+      steps.map(({ ms, label }, index) => ({
+        ms,
+        label,
+        enter: (onsetMs: number) => {
+          if (index === 0) this.showing.onset(onsetMs);
+          this.emit(showStep(this.state, index));
+        },
+      })),
+      () => {
+        this.showing.clear();
+        this.emit(presented(this.state));
+      },
+    );
+  }
+
+  private presentAgain(): void {
+    this.sequencer.stop();
+    this.emit(representTrial(this.state, this.draw));
+    this.present();
+  }
+
+  private afterAnswer(scored: TrialBlockState<T>): void {
+    const { feedbackMs = 0 } = this.rules;
+    if (feedbackMs <= 0) {
+      this.play(nextTrial(scored, this.draw, this.presents));
+      this.present();
+      return;
+    }
+    this.play(scored);
+    const next = () => {
+      if (this.play(nextTrial(this.state, this.draw, this.presents))) this.present();
+    };
+    // A block shown on frames pauses on frames, so the next trial comes up on the frame the pause ends.
+    if (this.presents) this.sequencer.play([{ ms: feedbackMs, label: 'feedback' }], next);
+    else this.round.after(feedbackMs, next);
+  }
 
   /** Answers the trial on screen; ignored unless it waits for an answer. */
   readonly answer = (answer: A): void => {
@@ -126,13 +223,6 @@ export abstract class TrialBlockNotifier<T, A> extends GameNotifier<TrialBlockSt
     const correct = this.rules.isCorrect(state.trial, answer);
     if (correct) HapticFeedbackUtil.victory();
     else HapticFeedbackUtil.heavyImpact();
-    const scored = scoreAnswer(state, correct);
-    const { feedbackMs = 0 } = this.rules;
-    if (feedbackMs <= 0) {
-      this.play(nextTrial(scored, this.draw));
-      return;
-    }
-    this.play(scored);
-    this.round.after(feedbackMs, () => this.play(nextTrial(this.state, this.draw)));
+    this.afterAnswer(scoreAnswer(state, correct));
   };
 }

@@ -7,10 +7,14 @@
 // wide, short window), and the stage a block's stimulus stands on.
 //
 //   <TrialBlockHeader icon={TimerOutlined} trial={trial} trials={12} correct={correct} />
+//   <TrialBlockHeader icon={FlashOnRounded} trial={trial} trials={10} correct={correct} correctLabel="SCORE: " colors={BLOCK_COLORS} />
+//   <StreakGoalHeader streak={streak} correct={correct} goal={10} />
 //   <SideAnswerRow sides={['left', 'right']} labels={LABELS} compact={area.compact} buttonOf={(side) => ({ timedPress: pressProps(side) })} />
 //   <TrialBlockPlayArea label={title} area={area} header={header} stimulus={<TrialStage compact={area.compact}>…</TrialStage>} answers={answers} />
 
+import FlashOnRounded from '@mui/icons-material/FlashOnRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
+import StarsRounded from '@mui/icons-material/StarsRounded';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { SvgIconComponent } from '../../../data/game_metadata';
@@ -20,6 +24,15 @@ import { WideOr } from '../layout/side_by_side';
 import { IconStatPanel } from './icon_stat_panel';
 import { PlayArea, SideBySidePlayArea, type CompactArea } from './play_area';
 
+/** The colours of a header's two tiles, 0xAARRGGBB: each tile's icon and text take its colour. */
+export interface HeaderTileColors {
+  readonly left: number;
+  readonly right: number;
+}
+
+/** The attention blocks' tiles: the trial in rose, the right answers in indigo. */
+export const BLOCK_COLORS: HeaderTileColors = { left: 0xfff43f5e, right: StatusColors.indigo };
+
 export interface TrialBlockHeaderProps {
   readonly icon: SvgIconComponent;
   /** The trial under way, from 1. */
@@ -27,22 +40,75 @@ export interface TrialBlockHeaderProps {
   readonly trials: number;
   /** Right answers so far; announced as they change. */
   readonly correct: number;
+  /** What stands before the right answers: "ACCURACY: " unless given. */
+  readonly correctLabel?: string;
+  /** Tiles in their own colours, icon and text; without, the icons in the primary colour and amber, the texts plain. */
+  readonly colors?: HeaderTileColors;
 }
 
 /** "TRIAL 3 / 12" beside "ACCURACY: 2". */
-export function TrialBlockHeader({ icon, trial, trials, correct }: TrialBlockHeaderProps) {
+export function TrialBlockHeader({
+  icon,
+  trial,
+  trials,
+  correct,
+  correctLabel = 'ACCURACY: ',
+  colors,
+}: TrialBlockHeaderProps) {
   return (
-    <Box sx={{ display: 'flex', gap: '12px', width: '100%', flexWrap: 'wrap' }}>
-      <IconStatPanel icon={icon} text={`TRIAL ${trial} / ${trials}`} data-trial-number={trial} />
+    <HeaderTiles>
       <IconStatPanel
-        icon={StarRounded}
-        iconColor={StatusColors.amber}
-        text={`ACCURACY: ${correct}`}
+        icon={icon}
+        iconColor={colors?.left}
+        tintedText={colors !== undefined}
+        text={`TRIAL ${trial} / ${trials}`}
+        data-trial-number={trial}
+      />
+      <IconStatPanel
+        icon={colors ? StarsRounded : StarRounded}
+        iconColor={colors?.right ?? StatusColors.amber}
+        tintedText={colors !== undefined}
+        text={`${correctLabel}${correct}`}
         data-correct={correct}
         live
       />
-    </Box>
+    </HeaderTiles>
   );
+}
+
+export interface StreakGoalHeaderProps {
+  /** Right answers in a row. */
+  readonly streak: number;
+  /** Right answers so far, announced as they change, toward `goal`. */
+  readonly correct: number;
+  readonly goal: number;
+}
+
+/** "STREAK: 2" in amber beside "4 / 10" in indigo: a game played to a number of right answers. */
+export function StreakGoalHeader({ streak, correct, goal }: StreakGoalHeaderProps) {
+  return (
+    <HeaderTiles>
+      <IconStatPanel
+        icon={FlashOnRounded}
+        iconColor={StatusColors.amber}
+        tintedText
+        text={`STREAK: ${streak}`}
+        data-streak={streak}
+      />
+      <IconStatPanel
+        icon={StarsRounded}
+        iconColor={StatusColors.indigo}
+        tintedText
+        text={`${correct} / ${goal}`}
+        data-correct={correct}
+        live
+      />
+    </HeaderTiles>
+  );
+}
+
+function HeaderTiles({ children }: { readonly children: ReactNode }) {
+  return <Box sx={{ display: 'flex', gap: '12px', width: '100%', flexWrap: 'wrap' }}>{children}</Box>;
 }
 
 export interface SideAnswerRowProps<S extends string> {

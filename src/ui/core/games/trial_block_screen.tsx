@@ -15,7 +15,7 @@ import { useNotifier } from '../../../providers/notifier';
 import { GameScaffold } from '../juice/game_scaffold';
 import { useCompactArea } from './play_area';
 import type { TrialBlockNotifier } from './trial_block';
-import { SideAnswerRow, TrialBlockHeader, TrialBlockPlayArea } from './trial_block_parts';
+import { SideAnswerRow, TrialBlockHeader, TrialBlockPlayArea, type HeaderTileColors } from './trial_block_parts';
 import { useGameRound } from './use_game_round';
 
 export interface TrialBlockScreenProps<T, A, S extends string> {
@@ -35,6 +35,8 @@ export interface TrialBlockScreenProps<T, A, S extends string> {
   readonly labels: Readonly<Record<S, ReactNode>>;
   readonly answerOf: (side: S) => A;
   readonly stackWhenNarrow?: boolean;
+  /** The header's tiles in their own colours; see `TrialBlockHeader`. */
+  readonly headerColors?: HeaderTileColors;
 }
 
 export function TrialBlockScreen<T, A, S extends string>({
@@ -49,6 +51,7 @@ export function TrialBlockScreen<T, A, S extends string>({
   labels,
   answerOf,
   stackWhenNarrow,
+  headerColors,
 }: TrialBlockScreenProps<T, A, S>) {
   useGameRound(notifier, () => ({ title: winTitle, message: endMessage(notifier.state.correctCount) }));
   const area = useCompactArea();
@@ -57,7 +60,7 @@ export function TrialBlockScreen<T, A, S extends string>({
       <TrialBlockPlayArea
         label={title}
         area={area}
-        header={<Header notifier={notifier} icon={icon} />}
+        header={<Header notifier={notifier} icon={icon} colors={headerColors} />}
         stimulus={stimulus(area.compact)}
         answers={
           <SideAnswerRow
@@ -77,12 +80,14 @@ export function TrialBlockScreen<T, A, S extends string>({
 function Header<T, A>({
   notifier,
   icon,
+  colors,
 }: {
   readonly notifier: TrialBlockNotifier<T, A>;
   readonly icon: SvgIconComponent;
+  readonly colors?: HeaderTileColors;
 }) {
   const trial = useNotifier(notifier, (s) => s.trialNumber);
   const trials = useNotifier(notifier, (s) => s.size);
   const correct = useNotifier(notifier, (s) => s.correctCount);
-  return <TrialBlockHeader icon={icon} trial={trial} trials={trials} correct={correct} />;
+  return <TrialBlockHeader icon={icon} trial={trial} trials={trials} correct={correct} colors={colors} />;
 }

@@ -1,0 +1,52 @@
+import FlashOnRounded from '@mui/icons-material/FlashOnRounded';
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { expect, test } from 'vitest';
+import { parseColor } from '../../../utils/colors';
+import { contrastRatio } from '../../../utils/contrast';
+import { buildTheme, DesignSystem, type Brightness } from '../../../utils/design_system';
+import { BLOCK_COLORS, StreakGoalHeader, TrialBlockHeader } from './trial_block_parts';
+
+const texts = (container: HTMLElement) => [...container.querySelectorAll('span')].map((span) => span.textContent);
+
+const headers: [string, ReactElement, string[]][] = [
+  [
+    'a block, plain',
+    <TrialBlockHeader icon={FlashOnRounded} trial={3} trials={12} correct={2} />,
+    ['TRIAL 3 / 12', 'ACCURACY: 2'],
+  ],
+  [
+    'a block in its colours, with its own label',
+    <TrialBlockHeader
+      icon={FlashOnRounded}
+      trial={10}
+      trials={10}
+      correct={7}
+      correctLabel="SCORE: "
+      colors={BLOCK_COLORS}
+    />,
+    ['TRIAL 10 / 10', 'SCORE: 7'],
+  ],
+  ['a streak toward a goal', <StreakGoalHeader streak={4} correct={6} goal={10} />, ['STREAK: 4', '6 / 10']],
+];
+
+test.each(headers)('%s: its two tiles', (_, header, expected) => {
+  const { container } = render(header);
+  expect(texts(container)).toEqual(expected);
+});
+
+test.each<[Brightness, number]>([
+  ['light', 1],
+  ['dark', 1],
+  ['light', 2],
+  ['dark', 2],
+])('tinted tiles in %s (header %i) read at 4.5:1 on the panel', (brightness, index) => {
+  const { container } = render(
+    <ThemeProvider theme={buildTheme(brightness, false)}>{headers[index][1]}</ThemeProvider>,
+  );
+  const surface = DesignSystem.colorRoles(brightness).surface;
+  const inks = [...container.querySelectorAll('span')].map((span) => parseColor(getComputedStyle(span).color)!);
+  expect(new Set(inks).size).toBe(2);
+  for (const ink of inks) expect(contrastRatio(ink, surface)).toBeGreaterThanOrEqual(4.5);
+});
