@@ -18,7 +18,7 @@ import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
-import { SideAnswerRow, TrialBlockHeader } from '../../../core/games/trial_block_parts';
+import { BLOCK_COLORS, SideAnswerRow, TrialBlockHeader } from '../../../core/games/trial_block_parts';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
 import { WideOr } from '../../../core/layout/side_by_side';
@@ -105,7 +105,15 @@ function Header({ notifier }: { readonly notifier: VisualSearchConjunctionNotifi
   const trial = useNotifier(notifier, (s) => s.trialNumber);
   const trials = useNotifier(notifier, (s) => s.size);
   const correct = useNotifier(notifier, (s) => s.correctCount);
-  return <TrialBlockHeader icon={ManageSearchRounded} trial={trial} trials={trials} correct={correct} />;
+  return (
+    <TrialBlockHeader
+      icon={ManageSearchRounded}
+      trial={trial}
+      trials={trials}
+      correct={correct}
+      colors={BLOCK_COLORS}
+    />
+  );
 }
 
 function TargetBanner() {
