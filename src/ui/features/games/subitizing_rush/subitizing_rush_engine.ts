@@ -15,6 +15,9 @@
 import type { Rng } from '../../../../utils/random';
 
 export const SUBITIZING_GOAL = 10;
+/** How long the dots are up, and how long a pick stays marked before the next round. */
+export const FLASH_MS = 600;
+export const MARK_MS = 400;
 /** Candidates a round may draw for all its dots together. */
 export const CANDIDATES_PER_ROUND = 200;
 /** The side of the area the dots' places are fractions of, px. */

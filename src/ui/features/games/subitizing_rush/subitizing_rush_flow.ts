@@ -5,8 +5,7 @@
 
 import type { Page } from 'playwright-core';
 import { runClockUntil, type GameFlow } from '../../../../../e2e/game_flow_support';
-import { SUBITIZING_GOAL } from './subitizing_rush_engine';
-import { MARK_MS } from './subitizing_rush_provider';
+import { MARK_MS, SUBITIZING_GOAL } from './subitizing_rush_engine';
 
 const TITLE = 'Subitize Rush';
 

@@ -17,6 +17,8 @@ import type { RoundOutcome } from '../../../core/games/game_round';
 import { ReactionTimer } from '../../../core/games/reaction_timer';
 import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
 import {
+  FLASH_MS,
+  MARK_MS,
   askCount,
   generateSubitizingRound,
   isGoalReached,
@@ -27,9 +29,6 @@ import {
   type SubitizingState,
 } from './subitizing_rush_engine';
 import { subitizingRushGame } from './subitizing_rush_metadata';
-
-export const FLASH_MS = 600;
-export const MARK_MS = 400;
 
 export interface SubitizingRushDeps extends GameSessionDeps {
   /** A fresh random source for each round; the provider wires in the app's, tests fixed ones. */

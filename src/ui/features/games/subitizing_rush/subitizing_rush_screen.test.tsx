@@ -45,7 +45,7 @@ test('the dots counted while they flash, ten right picks end in the success dial
     expect(document.querySelectorAll('[data-dot]')).toHaveLength(0);
     expect(board).toHaveTextContent('HOW MANY DOTS?');
     // One wrong pick after the second right one.
-    const wrongFirst = right === 2 && !missed;
+    const wrongFirst: boolean = right === 2 && !missed;
     missed ||= wrongFirst;
     const other = looks().find(([value]) => Number(value) !== count)![0]!;
     if (wrongFirst) {
