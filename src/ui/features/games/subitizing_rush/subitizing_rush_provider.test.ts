@@ -75,7 +75,7 @@ describe('the flash and the mark on display frames', () => {
       ]);
       expect(s.notifier.state).toMatchObject({ correctCount: 1, streak: 1, selected: null });
       expect(s.notifier.state.round).toEqual(generateSubitizingRound(seededRng(1)));
-      expect(steps.map(([label]) => label)).toEqual(['dots', 'mark', 'dots']);
+      expect(steps.map(([label]) => label)).toEqual(['dots', 'question', 'mark', 'dots']);
     },
   );
 });

@@ -30,6 +30,9 @@ import {
 } from './subitizing_rush_engine';
 import { subitizingRushGame } from './subitizing_rush_metadata';
 
+/** The question stays until a pick replaces it with the mark. */
+const UNTIL_PICKED_MS = Infinity;
+
 export interface SubitizingRushDeps extends GameSessionDeps {
   /** A fresh random source for each round; the provider wires in the app's, tests fixed ones. */
   readonly newRng: () => Rng;
@@ -71,24 +74,29 @@ export class SubitizingRushNotifier extends GameNotifier<SubitizingState> {
     });
   };
 
-  /** Flashes the round's dots, on the frame being run (after a mark) or the next. */
+  /**
+   * Flashes the round's dots, on the frame being run (after a mark) or the next; the question that follows
+   * is a step of its own, up until the pick, so the frame that takes the dots away is on record.
+   */
   private flash(): void {
-    this.sequencer.chain(
-      [
-        {
-          ms: FLASH_MS,
-          label: 'dots',
-          enter: (onsetMs) => {
-            this.flashTimer.onset(onsetMs);
-            this.emit(showDots(this.state));
-          },
+    this.sequencer.chain([
+      {
+        ms: FLASH_MS,
+        label: 'dots',
+        enter: (onsetMs) => {
+          this.flashTimer.onset(onsetMs);
+          this.emit(showDots(this.state));
         },
-      ],
-      () => {
-        this.flashTimer.clear();
-        this.emit(askCount(this.state));
       },
-    );
+      {
+        ms: UNTIL_PICKED_MS,
+        label: 'question',
+        enter: () => {
+          this.flashTimer.clear();
+          this.emit(askCount(this.state));
+        },
+      },
+    ]);
   }
 
   private flashAgain(): void {
