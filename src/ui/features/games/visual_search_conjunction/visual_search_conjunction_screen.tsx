@@ -67,6 +67,7 @@ export function VisualSearchConjunctionScreen() {
       sides={CONJUNCTION_ANSWERS}
       labels={LABELS}
       compact={area.compact}
+      stackWhenNarrow
       buttonOf={(side) => ({ onPressed: () => notifier.answer(side) })}
     />
   );
