@@ -35,6 +35,8 @@ import { datasets, numberGrid, range, runClockPastEnd, statValue, runClockUntil 
 import { openFlowGame, openFromHome } from './game_flows';
 import { appUrl, launchBrowser, newAppPage, viewports } from './support';
 import { flow as primeHunterFlow, isPrimeNumber } from '../src/ui/features/games/prime_hunter/prime_hunter_flow';
+import { flow as subitizingRushFlow } from '../src/ui/features/games/subitizing_rush/subitizing_rush_flow';
+import { flow as conjunctionBlockFlow } from '../src/ui/features/games/visual_search_conjunction/visual_search_conjunction_flow';
 import { shortestPours } from '../src/ui/features/games/water_sort/water_sort_test_support';
 import { solvePath } from '../src/ui/features/games/tower_of_london/tower_of_london_engine';
 import { shownPuzzle, flow as towerOfLondonFlow } from '../src/ui/features/games/tower_of_london/tower_of_london_flow';
@@ -1058,5 +1060,34 @@ test('attentional blink: the two digits of each stream typed on the number keys 
   const score = await enterStreams(page, 2, (digit) => keys.press(digit));
   await toGameOver(page, score);
   expect(keys.count).toBe(4);
+  await context.close();
+});
+
+test('conjunction search: twelve panels answered by the keyboard alone, P for present and A for absent', async () => {
+  const { context, page } = await openFlowGame(browser, conjunctionBlockFlow);
+  const keys = keyboard(page);
+  for (let trial = 1; trial <= 12; trial++) {
+    await page.locator(`[data-trial-number="${trial}"]`).waitFor();
+    const present = (await page.locator('[data-item][data-shape="square"][data-color="red"]').count()) > 0;
+    await keys.press(present ? 'p' : 'a');
+    await page.locator(`[data-correct="${trial}"]`).waitFor();
+  }
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  expect(keys.count).toBe(12);
+  await context.close();
+});
+
+test('subitize rush: ten flashes counted and typed on the keyboard alone', async () => {
+  const { context, page } = await openFlowGame(browser, subitizingRushFlow);
+  const keys = keyboard(page);
+  for (let right = 1; right <= 10; right++) {
+    await runClockUntil(page, page.locator('[data-phase="flash"]'), 50);
+    const count = await page.locator('[data-dot]').count();
+    await runClockUntil(page, page.locator('[data-phase="question"]'));
+    await keys.press(String(count));
+    await runClockUntil(page, right < 10 ? page.locator(`[data-correct="${right}"]`) : page.getByRole('dialog'));
+  }
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  expect(keys.count).toBe(10);
   await context.close();
 });

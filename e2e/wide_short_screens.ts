@@ -199,6 +199,8 @@ const kinds = [
   { kind: 'icon card over two answer buttons, under its tiles', id: 'continuous_recognition', cells: null },
   { kind: 'board of scattered icon tokens under its phase line', id: 'object_displacement', cells: null },
   { kind: 'cabinet of drawers under its phase line', id: 'spatial_cabinet_memory', cells: '[data-cell]' },
+  { kind: 'shape panel under its target banner beside two answers', id: 'visual_search_conjunction', cells: null },
+  { kind: 'flash canvas under its streak and goal beside four counts', id: 'subitizing_rush', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

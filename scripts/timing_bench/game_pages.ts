@@ -295,6 +295,42 @@ const attentionalBlink: GameBench = {
     return { rts: [], durations, streams };
   },
 };
+/**
+ * Subitize rush: the 36-frame flash of each round's dots, from the paint that shows them to the paint of the
+ * question that takes them away. Most rounds are answered wrong, which plays on without ending the game;
+ * the last ten right, to its completion dialog.
+ */
+const subitizingRush: GameBench = {
+  id: 'subitizing_rush',
+  title: 'Subitize Rush',
+  category: 'ATTENTION',
+  watch: '[data-phase]',
+  async run({ page }) {
+    const stepsBefore = (await readRecord(page, 'steps')).length;
+    const won = page.locator('[data-correct="10"]');
+    for (let round = 0; (await won.count()) === 0; round++) {
+      // The dots are counted while they are up (a flash that came before the bench looked is not), and once
+      // the question has taken them away the count is picked, or another choice for a round answered wrong.
+      const flash = page.locator('[data-phase="flash"]');
+      const count = await flash.waitFor({ timeout: 2000 }).then(
+        () => page.locator('[data-dot]').count(),
+        () => null,
+      );
+      await page.locator('[data-phase="question"]').waitFor();
+      const right = round >= SUBITIZING_WRONG_ROUNDS && count !== null;
+      const choice = right ? `[data-choice="${count}"]` : `[data-choice]:not([data-choice="${count}"])`;
+      await page.locator(choice).first().click();
+      await page.locator('[data-phase="marked"]').waitFor();
+    }
+    await page.getByRole('dialog').waitFor();
+    await untilPainted(page);
+    const steps = (await readRecord(page, 'steps')).slice(stepsBefore);
+    const painted = paintTimes(await readRecord(page, 'paints'));
+    return { rts: [], durations: stepDurations(steps, painted, (s) => s.label === 'dots', this.id) };
+  },
+};
+/** Rounds answered wrong before the ten right ones that end the game. */
+const SUBITIZING_WRONG_ROUNDS = 20;
 
 const row = (id: string, step: StepRecord) => ({
   system: 'app' as const,
@@ -598,6 +634,7 @@ const GAMES: readonly GameBench[] = [
   goNoGo,
   temporalOrderJudgment,
   attentionalBlink,
+  subitizingRush,
   orbitTap,
   rhythmMaster,
   ghostTap,

@@ -1,0 +1,146 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { ManualClock } from '../../../../test/manual_clock';
+import { visibleFrames } from '../../../../test/visible_frames';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { seededRng } from '../../../../utils/random';
+import { setPageHidden } from '../../../core/animation/fake_frames';
+import type { CompleteGame } from '../../../core/games/game_round';
+import { generateSubitizingRound, type SubitizingPhase } from './subitizing_rush_engine';
+import { SubitizingRushNotifier } from './subitizing_rush_provider';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  globalThis.vexoraTimingProbe = undefined;
+  setPageHidden(false);
+});
+
+/** A session on a display of `hz` whose n-th round (from 0) is drawn from seed n. */
+function session(hz = 60) {
+  vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+  const frameMs = 1000 / hz;
+  const clock = new ManualClock();
+  const completeGame = vi.fn<CompleteGame>(async () => true);
+  let seed = 0;
+  const notifier = new SubitizingRushNotifier({
+    completeGame,
+    clock,
+    frames: visibleFrames(clock, frameMs),
+    newRng: () => seededRng(seed++),
+  });
+  notifier.attach();
+  /** To just past the next frame of the display. */
+  const frame = () => clock.advance((Math.round(clock.now() / frameMs) + 1) * frameMs + 1e-6 - clock.now());
+  /** Frames until the phase is `phase`, each phase passed as [phase, frames]. */
+  const until = (phase: SubitizingPhase) => {
+    const runs: [SubitizingPhase, number][] = [];
+    for (let i = 0; notifier.state.phase !== phase; i++) {
+      if (i > 1000) throw new Error(`no ${phase}`);
+      frame();
+      const last = runs.at(-1);
+      if (last?.[0] === notifier.state.phase) last[1]++;
+      else runs.push([notifier.state.phase, 1]);
+    }
+    return runs;
+  };
+  const right = () => notifier.pick(notifier.state.round.count);
+  const wrong = () => notifier.pick(notifier.state.round.options.find((o) => o !== notifier.state.round.count)!);
+  return { clock, notifier, completeGame, frame, until, right, wrong };
+}
+
+describe('the flash and the mark on display frames', () => {
+  test.each([
+    [60, 36, 24],
+    [120, 72, 48],
+  ])(
+    'at %i Hz the dots stay %i frames and a pick is marked %i, the next dots on the frame the mark ends',
+    (hz, flash, mark) => {
+      const steps: [string, number][] = [];
+      globalThis.vexoraTimingProbe = { step: (label, _onset, count) => steps.push([label, count]) };
+      const s = session(hz);
+      expect(s.until('flash')).toEqual([['flash', 1]]);
+      expect(s.until('question')).toEqual([
+        ['flash', flash - 1],
+        ['question', 1],
+      ]);
+      s.right();
+      expect(s.notifier.state.phase).toBe('marked');
+      const runs = s.until('flash');
+      // The mark is first painted on the frame after the pick and lasts its frames; the next round's dots
+      // follow at once, no frame of nothing between.
+      expect(runs).toEqual([
+        ['marked', mark],
+        ['flash', 1],
+      ]);
+      expect(s.notifier.state).toMatchObject({ correctCount: 1, streak: 1, selected: null });
+      expect(s.notifier.state.round).toEqual(generateSubitizingRound(seededRng(1)));
+      expect(steps.map(([label]) => label)).toEqual(['dots', 'question', 'mark', 'dots']);
+    },
+  );
+});
+
+test('picks count only once the dots have gone, once a round; the tenth right pick ends the game at once', () => {
+  const s = session();
+  s.until('flash');
+  s.right(); // during the flash: nothing
+  expect(s.notifier.state).toMatchObject({ phase: 'flash', correctCount: 0, selected: null });
+  s.until('question');
+  s.wrong();
+  const marked = s.notifier.state;
+  s.right(); // a second pick in the same round: nothing
+  expect(s.notifier.state).toBe(marked);
+  expect(marked).toMatchObject({ correctCount: 0, streak: 0, phase: 'marked' });
+  for (let n = 1; n <= 10; n++) {
+    s.until('question');
+    if (n === 4) {
+      s.wrong(); // breaks the streak, and the goal still needs ten
+      s.until('question');
+    }
+    s.right();
+  }
+  expect(s.notifier.state).toMatchObject({ correctCount: 10, streak: 7, phase: 'marked' });
+  expect(s.notifier.round.info.outcome).toBe('won');
+  expect(s.completeGame.mock.calls).toEqual([['subitizing_rush', 20]]);
+  // The last mark stays under the dialog: no further round comes up.
+  const ended = s.notifier.state;
+  s.clock.advance(5000);
+  s.notifier.pick(ended.round.count);
+  expect(s.notifier.state).toBe(ended);
+
+  s.notifier.playAgain();
+  expect(s.notifier.state).toMatchObject({ correctCount: 0, streak: 0, phase: 'waiting', selected: null });
+  expect(s.until('flash')).toEqual([['flash', 1]]);
+});
+
+describe('a page hidden while the dots are up voids the flash: new dots once it shows, nothing counted', () => {
+  test.each([1, 20, 35])('hidden on frame %i of the flash', (hideOn) => {
+    const s = session();
+    s.until('flash');
+    for (let i = 1; i < hideOn; i++) s.frame();
+    const voided = s.notifier.state.round;
+    setPageHidden(true);
+    expect(s.notifier.state.phase).toBe('waiting');
+    s.clock.advance(30_000);
+    s.right();
+    setPageHidden(false);
+    expect(s.until('question')).toEqual([
+      ['flash', 36],
+      ['question', 1],
+    ]);
+    expect(s.notifier.state.round).not.toEqual(voided);
+    expect(s.notifier.state).toMatchObject({ correctCount: 0, streak: 0, selected: null });
+  });
+
+  test('hidden with the choices up, nothing is voided', () => {
+    const s = session();
+    s.until('question');
+    const asked = s.notifier.state;
+    setPageHidden(true);
+    s.clock.advance(30_000);
+    setPageHidden(false);
+    expect(s.notifier.state).toBe(asked);
+    s.right();
+    expect(s.notifier.state.correctCount).toBe(1);
+  });
+});

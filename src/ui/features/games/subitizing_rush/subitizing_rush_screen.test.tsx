@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { advanceFrames } from '../../../../test/visible_frames';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { SubitizingRushScreen } from './subitizing_rush_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+afterEach(() => vi.restoreAllMocks());
+
+const canvasPhase = () => document.querySelector<HTMLElement>('[data-phase]')!.dataset.phase;
+
+/** Runs `frame` until `done`, failing after a few seconds' worth of frames. */
+function framesUntil(frame: () => void, done: () => boolean): void {
+  for (let i = 0; !done(); i++) {
+    if (i > 300) throw new Error(`stuck in ${canvasPhase()}`);
+    frame();
+  }
+}
+const looks = () =>
+  Array.from(document.querySelectorAll<HTMLElement>('[data-choice]')).map((b) => [b.dataset.choice, b.dataset.look]);
+
+test('the dots counted while they flash, ten right picks end in the success dialog; play again starts over', async () => {
+  vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'victory').mockImplementation(() => {});
+  const game = await openGameScreen(<SubitizingRushScreen />);
+  const clock = game.app.clock;
+  const frame = () => act(() => advanceFrames(clock));
+  const board = screen.getByRole('group', { name: 'Subitize Rush' });
+  const choices = within(board).getByRole('group', { name: 'Choices' });
+
+  let missed = false;
+  for (let right = 0; right < 10;) {
+    framesUntil(frame, () => canvasPhase() === 'flash');
+    const count = document.querySelectorAll('[data-dot]').length;
+    expect(count).toBeGreaterThanOrEqual(3);
+    expect(board).not.toHaveTextContent('HOW MANY DOTS?');
+    framesUntil(frame, () => canvasPhase() !== 'flash');
+    expect(document.querySelectorAll('[data-dot]')).toHaveLength(0);
+    expect(board).toHaveTextContent('HOW MANY DOTS?');
+    // One wrong pick after the second right one.
+    const wrongFirst: boolean = right === 2 && !missed;
+    missed ||= wrongFirst;
+    const other = looks().find(([value]) => Number(value) !== count)![0]!;
+    if (wrongFirst) {
+      fireEvent.click(within(choices).getByRole('button', { name: other }));
+      // The right choice green, the wrong pick red, the rest plain.
+      expect(looks().filter(([, look]) => look !== 'plain')).toEqual(
+        expect.arrayContaining([
+          [String(count), 'right'],
+          [other, 'wrong'],
+        ]),
+      );
+      expect(board).toHaveTextContent('STREAK: 0');
+    } else {
+      // By key for the last, by button for the others.
+      if (right === 9) fireEvent.keyDown(window, { key: String(count) });
+      else fireEvent.click(within(choices).getByRole('button', { name: String(count) }));
+      right++;
+      expect(board).toHaveTextContent(`${right} / 10`);
+    }
+    if (right < 10) frame();
+  }
+  expect(board).toHaveTextContent('STREAK: 8');
+
+  const dialog = await game.findDialog('RAPID VISION!');
+  expect(dialog.dataset.success).toBe('true');
+  expect(dialog).toHaveAccessibleDescription('YOUR INSTANT VISUAL NUMEROSITY ESTIMATION IS OUTSTANDING!');
+  expect(game.completeGame.mock.calls).toEqual([['subitizing_rush', 20]]);
+
+  await game.playAgain();
+  expect(board).toHaveTextContent('STREAK: 0');
+  expect(board).toHaveTextContent('0 / 10');
+  framesUntil(frame, () => canvasPhase() === 'flash');
+  expect(document.querySelectorAll('[data-dot]').length).toBeGreaterThanOrEqual(3);
+});

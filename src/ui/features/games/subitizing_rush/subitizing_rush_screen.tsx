@@ -1,0 +1,222 @@
+// The subitize rush screen: the streak and goal tiles, the canvas that
+// flashes the round's amber dots and then asks HOW MANY DOTS?, and the row of
+// four number choices (the digit keys pick one too). Once a pick is made the
+// right choice turns green and a wrong pick red. The dots stand in a square
+// area of 260 px from the canvas's top-left corner, scaled down whole where
+// the canvas is smaller; each carries `data-dot` for the browser flows, and
+// the canvas names the dots' count for a screen reader while they are up.
+
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { blend, fadedText, tintedText } from '../../../../utils/contrast';
+import { appFontFamily, useColorRoles } from '../../../../utils/design_system';
+import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
+import { StreakGoalHeader } from '../../../core/games/trial_block_parts';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { useKeys } from '../../../core/input/use_keys';
+import { WideOr } from '../../../core/layout/side_by_side';
+import { useElementSize } from '../../../core/layout/sizes';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { DOT_AREA_PX, SUBITIZING_GOAL, type DotCoordinate, type SubitizingState } from './subitizing_rush_engine';
+import { subitizingRushNotifierProvider, type SubitizingRushNotifier } from './subitizing_rush_provider';
+
+const AMBER = StatusColors.amber;
+const DIGIT_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+export function SubitizingRushScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(subitizingRushNotifierProvider);
+  const title = t.subitizingRushTitle;
+  useGameRound(notifier, () => ({ title: t.subitizingRushWinTitle, message: t.subitizingRushWinMessage }));
+  useKeys(
+    (key) => {
+      const value = Number(key);
+      if (notifier.state.round.options.includes(value)) notifier.pick(value);
+    },
+    { keys: DIGIT_KEYS },
+  );
+  const area = useCompactArea();
+  const gap = area.compact ? 8 : 16;
+  const header = <Header notifier={notifier} />;
+  const canvas = <DotCanvas notifier={notifier} />;
+  const choices = <Choices notifier={notifier} compact={area.compact} />;
+  return (
+    <GameScaffold title={title} description={t.subitizingRushSubtitle}>
+      <WideOr
+        wide={
+          <SideBySidePlayArea
+            label={title}
+            area={area}
+            gapPx={16}
+            partGapPx={gap}
+            board={
+              <>
+                {header}
+                {canvas}
+              </>
+            }
+            controls={choices}
+          />
+        }
+      >
+        <PlayArea label={title} area={area} gapPx={gap} padPx={16}>
+          {header}
+          {canvas}
+          {choices}
+        </PlayArea>
+      </WideOr>
+    </GameScaffold>
+  );
+}
+
+function Header({ notifier }: { readonly notifier: SubitizingRushNotifier }) {
+  const streak = useNotifier(notifier, (s) => s.streak);
+  const correct = useNotifier(notifier, (s) => s.correctCount);
+  return <StreakGoalHeader streak={streak} correct={correct} goal={SUBITIZING_GOAL} />;
+}
+
+function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) {
+  const roles = useColorRoles();
+  const phase = useNotifier(notifier, (s) => s.phase);
+  const dots = useNotifier(notifier, (s) => s.round.dots);
+  const [ref, size] = useElementSize<HTMLDivElement>();
+  const scale = size ? Math.min(1, size.width / DOT_AREA_PX, size.height / DOT_AREA_PX) : 1;
+  const flashing = phase === 'flash';
+  const asking = phase === 'question' || phase === 'marked';
+  return (
+    <Box sx={{ width: '100%', flex: '1 1 0', minHeight: 140 }}>
+      <TangibleContainer radius={24} padding={0} height="100%" sx={{ overflow: 'hidden' }}>
+        <Box
+          ref={ref}
+          role="img"
+          aria-label={flashing ? `${dots.length} dots` : asking ? 'HOW MANY DOTS?' : 'Get ready'}
+          data-phase={phase}
+          sx={{ position: 'relative', width: '100%', height: '100%' }}
+        >
+          {flashing && (
+            <Box
+              data-dot-area
+              sx={{ position: 'absolute', left: 0, top: 0, width: DOT_AREA_PX, height: DOT_AREA_PX }}
+              style={{ transform: scale < 1 ? `scale(${scale})` : undefined, transformOrigin: '0 0' }}
+            >
+              {dots.map((dot, index) => (
+                <Dot key={index} dot={dot} />
+              ))}
+            </Box>
+          )}
+          {asking && (
+            <Box
+              aria-hidden
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                textAlign: 'center',
+                px: '12px',
+                fontSize: 26,
+                fontWeight: 700,
+                letterSpacing: '1.5px',
+              }}
+              style={{ color: fadedText(roles.onSurface, 0.4, roles.surface), fontFamily: appFontFamily() }}
+            >
+              HOW MANY DOTS?
+            </Box>
+          )}
+        </Box>
+      </TangibleContainer>
+    </Box>
+  );
+}
+
+const Dot = memo(function Dot({ dot }: { readonly dot: DotCoordinate }) {
+  const diameter = 2 * dot.radius;
+  return (
+    <Box
+      data-dot
+      sx={{ position: 'absolute', borderRadius: '50%' }}
+      style={{
+        left: dot.x * DOT_AREA_PX,
+        top: dot.y * DOT_AREA_PX,
+        width: diameter,
+        height: diameter,
+        backgroundColor: argb(AMBER),
+        boxShadow: `0 0 8px 2px ${withOpacity(AMBER, 0.4)}`,
+      }}
+    />
+  );
+});
+
+type ChoiceLook = 'plain' | 'right' | 'wrong';
+
+const lookOf = (state: SubitizingState, value: number): ChoiceLook => {
+  if (state.selected === null) return 'plain';
+  if (value === state.round.count) return 'right';
+  return value === state.selected ? 'wrong' : 'plain';
+};
+
+function Choices({ notifier, compact }: { readonly notifier: SubitizingRushNotifier; readonly compact: boolean }) {
+  const options = useNotifier(notifier, (s) => s.round.options);
+  const looks = useNotifier(notifier, (s) => s.round.options.map((value) => lookOf(s, value)).join()).split(
+    ',',
+  ) as ChoiceLook[];
+  return (
+    <Box
+      role="group"
+      aria-label="Choices"
+      dir="ltr"
+      sx={{ display: 'flex', gap: compact ? '8px' : '12px', width: '100%', flexShrink: 0 }}
+    >
+      {options.map((value, index) => (
+        <Choice key={index} value={value} look={looks[index]} compact={compact} onPick={notifier.pick} />
+      ))}
+    </Box>
+  );
+}
+
+const LOOK_TINTS: Readonly<Record<Exclude<ChoiceLook, 'plain'>, number>> = {
+  right: StatusColors.green,
+  wrong: StatusColors.red,
+};
+
+const Choice = memo(function Choice({
+  value,
+  look,
+  compact,
+  onPick,
+}: {
+  readonly value: number;
+  readonly look: ChoiceLook;
+  readonly compact: boolean;
+  readonly onPick: (value: number) => void;
+}) {
+  const roles = useColorRoles();
+  const tint = look === 'plain' ? null : LOOK_TINTS[look];
+  const fill = tint === null ? roles.surface : blend(tint, 0.2, roles.surface);
+  return (
+    <TangibleButton
+      onPressed={() => onPick(value)}
+      color={fill}
+      showBorder
+      radius={16}
+      padding={{ horizontal: 4, vertical: compact ? 10 : 16 }}
+      data-choice={value}
+      data-look={look}
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        fontSize: compact ? 26 : 32,
+        fontWeight: 700,
+        fontFamily: appFontFamily(),
+        color: tint === null ? argb(roles.onSurface) : tintedText(tint, fill),
+      }}
+    >
+      {value}
+    </TangibleButton>
+  );
+});
