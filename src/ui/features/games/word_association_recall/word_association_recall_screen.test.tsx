@@ -99,3 +99,20 @@ test('the help tells the study to memorise the details, the recall what the game
   study();
   expect(await helpText()).toContain(t.wordAssociationRecallSubtitle);
 });
+
+test('played by keys, the focus goes on to the next phase: START RECALL to the first option, a wrong answer to NEXT PAIR', async () => {
+  await open();
+  const enter = (name: string) => {
+    const button = screen.getByRole('button', { name });
+    button.focus();
+    fireEvent.keyDown(button, { key: 'Enter' });
+  };
+  const focused = () => document.activeElement?.textContent;
+  const firstTarget = shown().target!;
+  for (let i = 1; i <= 5; i++) enter(i < 5 ? TEXTS.nextPair : TEXTS.startRecall);
+  const options = [...document.querySelectorAll<HTMLElement>('[data-option]')].map((e) => e.dataset.option!);
+  expect(focused()).toBe(options[0]);
+  enter(options.find((o) => o !== firstTarget)!);
+  expect(shown().phase).toBe('study');
+  expect(focused()).toBe(TEXTS.nextPair);
+});

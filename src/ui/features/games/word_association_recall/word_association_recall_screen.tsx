@@ -18,6 +18,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { CentredColumnOrBeside } from '../../../core/games/play_area';
+import { useFocusKeptAfterPress } from '../../../core/input/kept_focus';
 import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -50,18 +51,31 @@ export function WordAssociationRecallScreen() {
   const title = L10nGameHelpers.getGameTitle(t, wordAssociationRecallGame.id);
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
+  // START RECALL and a wrong answer take their button off the page: a keyboard player's focus goes on to the
+  // first button of the phase that follows (the first option, or NEXT PAIR).
+  const focus = useFocusKeptAfterPress<HTMLDivElement>(studying, (controls) =>
+    controls.querySelector<HTMLElement>('[role="button"]'),
+  );
 
   return (
     <GameScaffold
       title={title}
       description={studying ? t.phaseMemorizeDetails : L10nGameHelpers.getGameSubtitle(t, wordAssociationRecallGame.id)}
     >
-      <CentredColumnOrBeside
-        label={title}
-        gapPx={24}
-        board={studying ? <StudyPanel notifier={notifier} /> : <QuestionPanel notifier={notifier} />}
-        controls={() => (studying ? <StudyButton notifier={notifier} /> : <Options notifier={notifier} />)}
-      />
+      <Box
+        ref={focus.ref}
+        sx={{ display: 'contents' }}
+        onKeyDownCapture={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') focus.pressed(0);
+        }}
+      >
+        <CentredColumnOrBeside
+          label={title}
+          gapPx={24}
+          board={studying ? <StudyPanel notifier={notifier} /> : <QuestionPanel notifier={notifier} />}
+          controls={() => (studying ? <StudyButton notifier={notifier} /> : <Options notifier={notifier} />)}
+        />
+      </Box>
     </GameScaffold>
   );
 }
