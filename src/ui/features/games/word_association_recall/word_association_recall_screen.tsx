@@ -19,6 +19,7 @@ import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { CentredColumnOrBeside } from '../../../core/games/play_area';
 import { useFocusKeptAfterPress } from '../../../core/input/kept_focus';
+import { useTapGuard } from '../../../core/input/tap_guard';
 import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -187,19 +188,31 @@ const StudyButton = memo(function StudyButton({ notifier }: Props) {
 const Options = memo(function Options({ notifier }: Props) {
   const t = useL10n();
   const options = useNotifier(notifier, (s) => s.multipleChoices[questionIndex(s)]!);
+  // START RECALL stands where the options come: the second tap of a double tap on it must not answer the
+  // first question blind.
+  const guard = useTapGuard();
   const choose = (word: string) => {
     if (notifier.onAnswerSelected(word) !== 'wrong') return;
     showSnackBar({ message: t.snackbarIncorrectStudyPairs, durationMs: NOTICE_MS });
   };
   return (
     <Box
+      {...guard.handlers}
       role="group"
       aria-label="Choices"
       sx={{ display: 'flex', flexDirection: 'column', gap: '12px', width: '100%', maxWidth: WIDTH_PX }}
     >
       {/* Keyed by place, so the button a keyboard user pressed keeps the focus for the next question. */}
       {options.map((word, i) => (
-        <PlainAnswerButton key={i} option={word} onPressed={() => choose(word)} width="100%" height={56} fontSize={18}>
+        <PlainAnswerButton
+          key={i}
+          option={word}
+          held={!guard.armed}
+          onPressed={() => choose(word)}
+          width="100%"
+          height={56}
+          fontSize={18}
+        >
           {word}
         </PlainAnswerButton>
       ))}
