@@ -17,6 +17,8 @@ export interface PlainAnswerButtonProps {
   readonly padding?: Insets;
   /** Keeps the label on one line. */
   readonly noWrap?: boolean;
+  /** Says the button takes no press for now (a guard around it refuses them). */
+  readonly held?: boolean;
   readonly children: ReactNode;
 }
 
@@ -28,6 +30,7 @@ export function PlainAnswerButton({
   fontSize,
   padding = 0,
   noWrap = false,
+  held = false,
   children,
 }: PlainAnswerButtonProps) {
   const isDark = useTheme().palette.mode === 'dark';
@@ -35,6 +38,7 @@ export function PlainAnswerButton({
   return (
     <TangibleButton
       data-option={option}
+      aria-disabled={held || undefined}
       onPressed={onPressed}
       color={isDark ? 0xff1e1e1e : 0xffffffff}
       showBorder

@@ -103,3 +103,25 @@ test('the help tells the study to memorise the order, the recall what the game i
   study();
   expect(await helpText()).toContain(t.storyBuilderSubtitle);
 });
+
+test('played by keys, the focus goes on to the next phase: the first card, then I’m Ready after a wrong card and after a rebuilt story', async () => {
+  const game = await open();
+  const enter = (element: HTMLElement) => {
+    element.focus();
+    fireEvent.keyDown(element, { key: 'Enter' });
+  };
+  const ready = () => screen.getByRole('button', { name: t.btnImReady });
+  const card = (sentence: string) =>
+    document.querySelector<HTMLElement>(`[role="button"][data-sentence="${sentence}"]`)!;
+  const story = cards().map(([sentence]) => sentence);
+  enter(ready());
+  expect(document.activeElement).toBe(document.querySelector('[role="button"][data-sentence]'));
+  enter(card(story[1]!));
+  expect(view().phase).toBe('study');
+  expect(document.activeElement).toBe(ready());
+  enter(ready());
+  for (const sentence of story) enter(card(sentence));
+  act(() => game.app.clock.advance(1050));
+  expect([view().phase, view().round]).toEqual(['study', '2']);
+  expect(document.activeElement).toBe(ready());
+});

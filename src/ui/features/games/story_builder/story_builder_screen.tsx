@@ -20,6 +20,7 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useFocusKeptAfterPress } from '../../../core/input/kept_focus';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
 import { STORY_TARGET } from './story_builder_engine';
@@ -37,13 +38,26 @@ export function StoryBuilderScreen() {
   const title = L10nGameHelpers.getGameTitle(t, storyBuilderGame.id);
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
+  // I'm Ready, a wrong card and the next story's study take the pressed button off the page: a keyboard
+  // player's focus goes on to the first button of the phase that follows (the first card, or I'm Ready).
+  const focus = useFocusKeptAfterPress<HTMLDivElement>(studying, (body) =>
+    body.querySelector<HTMLElement>('[role="button"]'),
+  );
 
   return (
     <GameScaffold
       title={title}
       description={studying ? t.phaseMemorizeSequence : L10nGameHelpers.getGameSubtitle(t, storyBuilderGame.id)}
     >
-      <Body notifier={notifier} title={title} />
+      <Box
+        ref={focus.ref}
+        sx={{ display: 'contents' }}
+        onKeyDownCapture={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') focus.pressed(0);
+        }}
+      >
+        <Body notifier={notifier} title={title} />
+      </Box>
     </GameScaffold>
   );
 }

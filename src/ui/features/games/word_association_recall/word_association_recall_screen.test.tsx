@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
@@ -6,6 +6,7 @@ import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { expectNoDialogOnceLeft, openGameScreen } from '../../../../test/game_screen_test_support';
 import { snackBars } from '../../../../utils/snackbar';
+import { tapGuardTiming } from '../../../core/input/tap_guard';
 import { WORD_ASSOCIATION_TEXTS as TEXTS, WordAssociationRecallScreen } from './word_association_recall_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -98,4 +99,46 @@ test('the help tells the study to memorise the details, the recall what the game
   expect(await helpText()).toContain(t.phaseMemorizeDetails);
   study();
   expect(await helpText()).toContain(t.wordAssociationRecallSubtitle);
+});
+
+test('played by keys, the focus goes on to the next phase: START RECALL to the first option, a wrong answer to NEXT PAIR', async () => {
+  await open();
+  const enter = (name: string) => {
+    const button = screen.getByRole('button', { name });
+    button.focus();
+    fireEvent.keyDown(button, { key: 'Enter' });
+  };
+  const focused = () => document.activeElement?.textContent;
+  const firstTarget = shown().target!;
+  for (let i = 1; i <= 5; i++) enter(i < 5 ? TEXTS.nextPair : TEXTS.startRecall);
+  const options = [...document.querySelectorAll<HTMLElement>('[data-option]')].map((e) => e.dataset.option!);
+  expect(focused()).toBe(options[0]);
+  enter(options.find((o) => o !== firstTarget)!);
+  expect(shown().phase).toBe('study');
+  expect(focused()).toBe(TEXTS.nextPair);
+});
+
+test('the second tap of a double tap on START RECALL, landing on an option, does not answer the first question', async () => {
+  await open();
+  const guardMs = tapGuardTiming.ms;
+  tapGuardTiming.ms = 100;
+  try {
+    const pairs = study();
+    const target = pairs.get(shown().cue!)!;
+    const tapOption = (word: string) => {
+      const button = document.querySelector<HTMLElement>(`[data-option="${word}"]`)!;
+      fireEvent.pointerDown(button);
+      fireEvent.click(button, { detail: 1 });
+    };
+    const wrong = [...document.querySelectorAll<HTMLElement>('[data-option]')]
+      .map((e) => e.dataset.option!)
+      .find((o) => o !== target)!;
+    tapOption(wrong);
+    expect([shown().phase, shown().question, snackBars.state.current]).toEqual(['recall', '0', null]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    tapOption(target);
+    expect([shown().phase, shown().question]).toEqual(['recall', '1']);
+  } finally {
+    tapGuardTiming.ms = guardMs;
+  }
 });

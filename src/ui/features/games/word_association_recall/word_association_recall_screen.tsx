@@ -18,6 +18,8 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { CentredColumnOrBeside } from '../../../core/games/play_area';
+import { useFocusKeptAfterPress } from '../../../core/input/kept_focus';
+import { useTapGuard } from '../../../core/input/tap_guard';
 import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -50,18 +52,31 @@ export function WordAssociationRecallScreen() {
   const title = L10nGameHelpers.getGameTitle(t, wordAssociationRecallGame.id);
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
+  // START RECALL and a wrong answer take their button off the page: a keyboard player's focus goes on to the
+  // first button of the phase that follows (the first option, or NEXT PAIR).
+  const focus = useFocusKeptAfterPress<HTMLDivElement>(studying, (controls) =>
+    controls.querySelector<HTMLElement>('[role="button"]'),
+  );
 
   return (
     <GameScaffold
       title={title}
       description={studying ? t.phaseMemorizeDetails : L10nGameHelpers.getGameSubtitle(t, wordAssociationRecallGame.id)}
     >
-      <CentredColumnOrBeside
-        label={title}
-        gapPx={24}
-        board={studying ? <StudyPanel notifier={notifier} /> : <QuestionPanel notifier={notifier} />}
-        controls={() => (studying ? <StudyButton notifier={notifier} /> : <Options notifier={notifier} />)}
-      />
+      <Box
+        ref={focus.ref}
+        sx={{ display: 'contents' }}
+        onKeyDownCapture={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') focus.pressed(0);
+        }}
+      >
+        <CentredColumnOrBeside
+          label={title}
+          gapPx={24}
+          board={studying ? <StudyPanel notifier={notifier} /> : <QuestionPanel notifier={notifier} />}
+          controls={() => (studying ? <StudyButton notifier={notifier} /> : <Options notifier={notifier} />)}
+        />
+      </Box>
     </GameScaffold>
   );
 }
@@ -173,19 +188,31 @@ const StudyButton = memo(function StudyButton({ notifier }: Props) {
 const Options = memo(function Options({ notifier }: Props) {
   const t = useL10n();
   const options = useNotifier(notifier, (s) => s.multipleChoices[questionIndex(s)]!);
+  // START RECALL stands where the options come: the second tap of a double tap on it must not answer the
+  // first question blind.
+  const guard = useTapGuard();
   const choose = (word: string) => {
     if (notifier.onAnswerSelected(word) !== 'wrong') return;
     showSnackBar({ message: t.snackbarIncorrectStudyPairs, durationMs: NOTICE_MS });
   };
   return (
     <Box
+      {...guard.handlers}
       role="group"
       aria-label="Choices"
       sx={{ display: 'flex', flexDirection: 'column', gap: '12px', width: '100%', maxWidth: WIDTH_PX }}
     >
       {/* Keyed by place, so the button a keyboard user pressed keeps the focus for the next question. */}
       {options.map((word, i) => (
-        <PlainAnswerButton key={i} option={word} onPressed={() => choose(word)} width="100%" height={56} fontSize={18}>
+        <PlainAnswerButton
+          key={i}
+          option={word}
+          held={!guard.armed}
+          onPressed={() => choose(word)}
+          width="100%"
+          height={56}
+          fontSize={18}
+        >
           {word}
         </PlainAnswerButton>
       ))}
