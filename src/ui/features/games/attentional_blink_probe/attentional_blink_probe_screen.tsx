@@ -38,7 +38,7 @@ type Side = 'yes' | 'no';
 const SIDES: readonly Side[] = ['yes', 'no'];
 const KEYS: Readonly<Record<string, Side>> = { y: 'yes', Y: 'yes', n: 'no', N: 'no' };
 
-/** An answer's icon before its text, or above it on a button too narrow for both on one line. */
+/** An answer's icon in its colour before its text, or above it on a button too narrow for both on one line. */
 function Label({ icon, color, text }: { readonly icon: ReactNode; readonly color: number; readonly text: string }) {
   return (
     <Box
@@ -49,13 +49,13 @@ function Label({ icon, color, text }: { readonly icon: ReactNode; readonly color
         justifyContent: 'center',
         alignItems: 'center',
         gap: '4px 8px',
-        color: argb(color),
       }}
     >
-      {icon}
-      <Box component="span" sx={{ color: 'text.primary' }}>
-        {text}
+      <Box component="span" sx={{ display: 'inline-flex', color: argb(color) }}>
+        {icon}
       </Box>
+      {/* The button's own ink: faded while it takes nothing, chosen to read on its fill once it does. */}
+      <span>{text}</span>
     </Box>
   );
 }
