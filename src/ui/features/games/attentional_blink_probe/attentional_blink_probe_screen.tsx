@@ -26,6 +26,7 @@ import {
 } from '../../../core/games/trial_block_parts';
 import { useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useAnswerFocus } from '../../../core/input/answer_focus';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { PROBE_TRIALS, probeEndMessage } from './attentional_blink_probe_engine';
@@ -113,14 +114,22 @@ function Answers({
   readonly compact: boolean;
 }) {
   const presenting = useNotifier(notifier, (s) => s.phase === 'presenting');
+  // YES and NO take nothing while the next stream plays; a keyboard answer finds its button focused again after.
+  const focus = useAnswerFocus(!presenting);
+  const answer = (side: Side) => () => {
+    focus.note();
+    notifier.answer(side === 'yes');
+  };
   return (
-    <SideAnswerRow
-      sides={SIDES}
-      labels={LABELS}
-      compact={compact}
-      stackWhenNarrow
-      buttonOf={(side) => ({ onPressed: presenting ? undefined : () => notifier.answer(side === 'yes') })}
-    />
+    <Box ref={focus.ref} sx={{ display: 'contents' }}>
+      <SideAnswerRow
+        sides={SIDES}
+        labels={LABELS}
+        compact={compact}
+        stackWhenNarrow
+        buttonOf={(side) => ({ onPressed: presenting ? undefined : answer(side) })}
+      />
+    </Box>
   );
 }
 
