@@ -1,5 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import {
+  CLOSING_MS,
+  FEEDBACK_MS as BLINK_PAUSE_MS,
+  ITEM_MS,
+  STREAM_LENGTH,
+} from '../src/ui/features/games/attentional_blink_probe/attentional_blink_probe_engine';
+import { flow as blinkProbeFlow } from '../src/ui/features/games/attentional_blink_probe/attentional_blink_probe_flow';
 import { ANSWER_MS, DIGIT_MS, HOLD_MS } from '../src/ui/features/games/probe_digit_span/probe_digit_span_engine';
 import { flow as probeFlow } from '../src/ui/features/games/probe_digit_span/probe_digit_span_flow';
 import { FEEDBACK_MS, STUDY_MS } from '../src/ui/features/games/sternberg_task/sternberg_task_engine';
@@ -80,5 +87,21 @@ test('continuous recognition: NEW pressed with Enter has the focus again with th
   await runFor(page, RECOGNITION_VERDICT_MS);
   await page.getByText('IS THIS OLD OR NEW?').waitFor();
   expect(await focusedName(page)).toBe('NEW');
+  await context.close();
+});
+
+test('blink probe: NO pressed with Enter has the focus again once the next stream is over', async () => {
+  const { context, page } = await openFlowGame(browser, blinkProbeFlow);
+  await pausePageClock(page);
+  const streamMs = STREAM_LENGTH * ITEM_MS + CLOSING_MS;
+  await runFor(page, streamMs);
+  await page.locator('[data-phase="answering"][data-trial="1"]').waitFor();
+  await tabTo(page, 'NO ("X" ABSENT)');
+  await page.keyboard.press('Enter');
+  await runFor(page, BLINK_PAUSE_MS);
+  expect(await focusedName(page)).toBe(''); // the answers take nothing while the stream plays
+  await runFor(page, streamMs);
+  await page.locator('[data-phase="answering"][data-trial="2"]').waitFor();
+  expect(await focusedName(page)).toBe('NO ("X" ABSENT)');
   await context.close();
 });

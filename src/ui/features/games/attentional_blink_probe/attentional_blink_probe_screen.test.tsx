@@ -3,6 +3,8 @@ import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { advanceFrames } from '../../../../test/visible_frames';
+import { parseColor } from '../../../../utils/colors';
+import { contrastRatio } from '../../../../utils/contrast';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { AttentionalBlinkProbeScreen } from './attentional_blink_probe_screen';
 
@@ -61,4 +63,25 @@ test('each stream shows its items with T1 in green, then takes YES or NO; ten en
   expect(board).toHaveTextContent('TRIAL 1 / 10');
   expect(board).toHaveTextContent('SCORE: 0');
   expect(stage().dataset.phase).toBe('presenting');
+});
+
+test('the answers’ texts are the buttons’ own ink: faded while the stream runs, read at 4.5:1 on the fill after', async () => {
+  const game = await openGameScreen(<AttentionalBlinkProbeScreen />);
+  const board = screen.getByRole('group', { name: 'Blink Probe' });
+  const inks = () =>
+    (['YES ("X" SEEN)', 'NO ("X" ABSENT)'] as const).map((name) => {
+      const button = within(board).getByRole('button', { name });
+      const text = within(button).getByText(name);
+      return {
+        button: getComputedStyle(button).color,
+        text: getComputedStyle(text).color,
+        fill: getComputedStyle(button).backgroundColor,
+      };
+    });
+  for (const ink of inks()) expect(ink.text).toBe(ink.button);
+  while (stage().dataset.phase === 'presenting') act(() => advanceFrames(game.app.clock));
+  for (const ink of inks()) {
+    expect(ink.text).toBe(ink.button);
+    expect(contrastRatio(parseColor(ink.text)!, parseColor(ink.fill)!)).toBeGreaterThanOrEqual(4.5);
+  }
 });

@@ -26,6 +26,7 @@ import {
 } from '../../../core/games/trial_block_parts';
 import { useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useAnswerFocus } from '../../../core/input/answer_focus';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { PROBE_TRIALS, probeEndMessage } from './attentional_blink_probe_engine';
@@ -38,7 +39,7 @@ type Side = 'yes' | 'no';
 const SIDES: readonly Side[] = ['yes', 'no'];
 const KEYS: Readonly<Record<string, Side>> = { y: 'yes', Y: 'yes', n: 'no', N: 'no' };
 
-/** An answer's icon before its text, or above it on a button too narrow for both on one line. */
+/** An answer's icon in its colour before its text, or above it on a button too narrow for both on one line. */
 function Label({ icon, color, text }: { readonly icon: ReactNode; readonly color: number; readonly text: string }) {
   return (
     <Box
@@ -49,13 +50,13 @@ function Label({ icon, color, text }: { readonly icon: ReactNode; readonly color
         justifyContent: 'center',
         alignItems: 'center',
         gap: '4px 8px',
-        color: argb(color),
       }}
     >
-      {icon}
-      <Box component="span" sx={{ color: 'text.primary' }}>
-        {text}
+      <Box component="span" sx={{ display: 'inline-flex', color: argb(color) }}>
+        {icon}
       </Box>
+      {/* The button's own ink: faded while it takes nothing, chosen to read on its fill once it does. */}
+      <span>{text}</span>
     </Box>
   );
 }
@@ -113,14 +114,22 @@ function Answers({
   readonly compact: boolean;
 }) {
   const presenting = useNotifier(notifier, (s) => s.phase === 'presenting');
+  // YES and NO take nothing while the next stream plays; a keyboard answer finds its button focused again after.
+  const focus = useAnswerFocus(!presenting);
+  const answer = (side: Side) => () => {
+    focus.note();
+    notifier.answer(side === 'yes');
+  };
   return (
-    <SideAnswerRow
-      sides={SIDES}
-      labels={LABELS}
-      compact={compact}
-      stackWhenNarrow
-      buttonOf={(side) => ({ onPressed: presenting ? undefined : () => notifier.answer(side === 'yes') })}
-    />
+    <Box ref={focus.ref} sx={{ display: 'contents' }}>
+      <SideAnswerRow
+        sides={SIDES}
+        labels={LABELS}
+        compact={compact}
+        stackWhenNarrow
+        buttonOf={(side) => ({ onPressed: presenting ? undefined : answer(side) })}
+      />
+    </Box>
   );
 }
 
