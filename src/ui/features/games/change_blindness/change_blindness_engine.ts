@@ -211,6 +211,8 @@ export function tapTile(state: ChangeBlindnessState, index: number): TapResult {
       streak,
       multiplier: Math.floor(streak / 3) + 1,
       isGameOver,
+      // The flicker stops with the game: a veil up at the winning tap drops, as at the clock's end.
+      isFlickerActive: isGameOver ? false : state.isFlickerActive,
       nextPending: !isGameOver,
       lastTappedIndex: index,
       lastTapSuccess: true,

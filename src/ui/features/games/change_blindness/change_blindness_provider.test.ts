@@ -218,6 +218,23 @@ describe('taps, ticks and the next trial', () => {
     expect(notifier.state).toMatchObject({ trial: board, score: 1, isGameOver: true, isFlickerActive: false });
   });
 
+  test.each([false, true])(
+    'an end under the veil (trial mode %s) drops it, so the changing tile shows behind the dialog',
+    (trialMode) => {
+      const { clock, notifier, frames, right } = setUp({ trialMode });
+      for (let i = 0; trialMode && i < 9; i++) {
+        right();
+        frames(13);
+      }
+      if (!trialMode) clock.advance(60_000);
+      while (!notifier.state.isFlickerActive) frames();
+      if (trialMode) right();
+      else clock.advance(1000);
+      frames(200);
+      expect(notifier.state).toMatchObject({ isGameOver: true, isFlickerActive: false });
+    },
+  );
+
   test('PLAY AGAIN starts a fresh game in the mode the setting now says, and records nothing', async () => {
     const { clock, completeGame, notifier, setting, runs } = setUp();
     clock.advance(61_000);
