@@ -82,9 +82,9 @@ describe('the stream on display frames', () => {
     ['60 Hz', 1000 / 60],
     ['120 Hz', 1000 / 120],
   ])(
-    'at %s item k shows k × 100 ms after the first, T1 to T2 is the lag in 100 ms, the pad 1600 ms after the start',
+    'at %s item k shows k × 100 ms after the first, T1 to T2 is the lag in 100 ms, the pad 1600 ms after the start; the marks stay 1000 ms from the frame after the answer',
     (_, frameMs) => {
-      const { clock, shown, state } = setUp({ frameMs, trials: [trialAt(3, 5)] });
+      const { clock, shown, state, answer } = setUp({ frameMs, trials: [trialAt(3, 5)] });
       clock.advance(2000);
       expect(state().phase).toBe('input');
       const times = shown.map((entry) => Number(entry.split('@')[1]));
@@ -96,6 +96,16 @@ describe('the stream on display frames', () => {
       ]);
       times.forEach((at, k) => expect(at - startMs).toBeCloseTo((k + 1) * 100, 6));
       expect(times[8] - times[3]).toBeCloseTo(500, 6);
+      shown.length = 0;
+      clock.advance(frameMs / 2);
+      const answeredMs = clock.now();
+      answer();
+      clock.advance(1000 + frameMs);
+      expect(shown.map((entry) => entry.split('@')[0])).toEqual(['result:14', 'sequence:-1']);
+      const pauseMs = Number(shown[1].split('@')[1]) - answeredMs;
+      expect(pauseMs).toBeGreaterThan(1000);
+      expect(pauseMs).toBeLessThanOrEqual(1000 + frameMs);
+      expect(state().trial).toBe(2);
     },
   );
 });

@@ -81,3 +81,21 @@ test('the help tells what to do in each phase; opened mid-stream, it voids the s
   expect(document.querySelector('[data-phase="input"][data-trial="1"]')).not.toBeNull();
   expect(await openHelp()).toHaveTextContent('ENTER THE TWO NUMBERS YOU SAW');
 });
+
+test('the stage keeps the stream item’s height through the pad and the marks, so the score beside it stays put', async () => {
+  const game = await openGameScreen(<AttentionalBlinkScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const stageHeight = () => getComputedStyle(document.querySelector('[data-stage]')!).minHeight;
+  advance(470);
+  const itemHeight = getComputedStyle(document.querySelector('[data-item]')!).height;
+  expect(itemHeight).toMatch(/^\d+(\.\d+)?px$/);
+  const heights = [stageHeight()];
+  advance(1270);
+  expect(screen.getAllByRole('img')).toHaveLength(2);
+  heights.push(stageHeight());
+  fireEvent.keyDown(window, { key: '4' });
+  fireEvent.keyDown(window, { key: '8' });
+  expect(document.querySelector('[data-phase="result"]')).not.toBeNull();
+  heights.push(stageHeight());
+  expect(heights).toEqual([itemHeight, itemHeight, itemHeight]);
+});

@@ -3,7 +3,8 @@
 // then the two answer slots side by side over the pad of the eight digits "2"
 // to "9" (the keys 2 to 9 too). Marked slots turn green or red; the targets
 // are never revealed. The pad keeps its place while hidden, so the item and
-// the slots stand at the same height. The time left is not shown. The area
+// the slots stand at the same height; the stage keeps the item's height in
+// every phase, so the score over it stays put. The time left is not shown. The area
 // carries the phase and the trial, the item its place and character, for the
 // browser flows; everything a stream shows changes inside the stage, which
 // the timing bench watches.
@@ -28,6 +29,8 @@ import { attentionalBlinkNotifierProvider, type AttentionalBlinkNotifier } from 
 
 const PAD_KEYS: readonly PadKey[] = [...AB_DIGITS].map((digit) => ({ value: Number(digit), label: digit }));
 const DIGIT_KEYS = [...AB_DIGITS];
+/** The stream item's line height, to its font size. */
+const ITEM_LINE = 1.2;
 const PAD_LOOK = { radius: 16, text: { size: 24, weight: 900, lineHeight: 1 } } as const;
 
 export function AttentionalBlinkScreen() {
@@ -61,6 +64,7 @@ function Board({ notifier, title }: { readonly notifier: AttentionalBlinkNotifie
   const phase = useNotifier(notifier, (s) => s.phase);
   const trial = useNotifier(notifier, (s) => s.trial);
   const compact = area.compact;
+  const itemPx = compact ? 88 : 120;
   return (
     <Box data-phase={phase} data-trial={trial} sx={{ display: 'contents' }}>
       <StimulusPlayArea
@@ -76,9 +80,19 @@ function Board({ notifier, title }: { readonly notifier: AttentionalBlinkNotifie
           </Box>
         }
         stimulus={
-          <Box data-stage data-stream={trial}>
+          // As tall as the item in every phase: beside the pad, the score above would move with each change.
+          <Box
+            data-stage
+            data-stream={trial}
+            sx={{
+              minHeight: `${itemPx * ITEM_LINE}px`,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             {phase === 'sequence' ? (
-              <StreamItem notifier={notifier} px={compact ? 88 : 120} />
+              <StreamItem notifier={notifier} px={itemPx} />
             ) : (
               <AnswerSlots notifier={notifier} compact={compact} />
             )}
@@ -118,13 +132,13 @@ const StreamItem = memo(function StreamItem({
       data-index={index}
       data-item={item}
       sx={{
-        height: `${px * 1.2}px`,
+        height: `${px * ITEM_LINE}px`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: px,
         fontWeight: 900,
-        lineHeight: 1.2,
+        lineHeight: ITEM_LINE,
         color: tintedText(StatusColors.indigo, roles.surface, 3),
       }}
     >
