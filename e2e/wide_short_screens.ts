@@ -22,6 +22,8 @@ import { toPairs } from '../src/ui/features/games/visual_statistical_learning/vi
 import { toQuestion as toPairQuestion } from '../src/ui/features/games/associative_pairs/associative_pairs_flow';
 import { toQuery } from '../src/ui/features/games/temporal_order/temporal_order_flow';
 import { toRepaint } from '../src/ui/features/games/mandala_recall/mandala_recall_flow';
+import { toQuestion as toFeatureQuestion } from '../src/ui/features/games/feature_matrix_recall/feature_matrix_recall_flow';
+import { toSheet } from '../src/ui/features/games/symbol_digit_assoc/symbol_digit_assoc_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -193,6 +195,8 @@ const kinds = [
   { kind: 'icon card over two answer buttons, under its tiles', id: 'continuous_recognition', cells: null },
   { kind: 'board of scattered icon tokens under its phase line', id: 'object_displacement', cells: null },
   { kind: 'cabinet of drawers under its phase line', id: 'spatial_cabinet_memory', cells: '[data-cell]' },
+  { kind: 'two-by-two grid of figures beside its ready button', id: 'feature_matrix_recall', cells: '[data-place]' },
+  { kind: 'key of nine symbols beside its start button', id: 'symbol_digit_assoc', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
@@ -230,6 +234,13 @@ const laterScreens = [
   { kind: 'recall cue beside four options', id: 'associative_pairs', cells: null, reach: toPairQuestion },
   { kind: 'order query over two item cards', id: 'temporal_order', cells: null, reach: toQuery },
   { kind: 'grid to repaint over its palette and submit', id: 'mandala_recall', cells: '[data-cell]', reach: toRepaint },
+  {
+    kind: 'question on a cell beside four feature answers',
+    id: 'feature_matrix_recall',
+    cells: null,
+    reach: toFeatureQuestion,
+  },
+  { kind: 'sheet of four slots beside a keypad', id: 'symbol_digit_assoc', cells: null, reach: toSheet },
   { kind: 'board of shapes under its round, score and target panels', id: 'conjunction_search', cells: '[data-cell]' },
   { kind: 'board of letter tiles between its panels and submit button', id: 'd2_attention', cells: '[data-tile]' },
 ] as const;
