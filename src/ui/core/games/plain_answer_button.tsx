@@ -11,6 +11,8 @@ export interface PlainAnswerButtonProps {
   /** What the button answers, kept in `data-option` for the flows. */
   readonly option: string | number;
   readonly onPressed: () => void;
+  /** False for a moment after the answer comes, while a guard around it takes no press: it says it is disabled. */
+  readonly settled?: boolean;
   readonly width: Dimension;
   readonly height: Dimension;
   readonly fontSize: number;
@@ -23,6 +25,7 @@ export interface PlainAnswerButtonProps {
 export function PlainAnswerButton({
   option,
   onPressed,
+  settled = true,
   width,
   height,
   fontSize,
@@ -35,6 +38,7 @@ export function PlainAnswerButton({
   return (
     <TangibleButton
       data-option={option}
+      aria-disabled={settled ? undefined : true}
       onPressed={onPressed}
       color={isDark ? 0xff1e1e1e : 0xffffffff}
       showBorder
