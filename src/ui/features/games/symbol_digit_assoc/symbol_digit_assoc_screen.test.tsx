@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { expectOneDialogAfterFailedSave, openGameScreen } from '../../../../test/game_screen_test_support';
 import { clearSnackBars, snackBars } from '../../../../utils/snackbar';
+import { TAP_GUARD_MS, tapGuardTiming } from '../../../core/input/tap_guard';
 import type { SymbolDigitPuzzle } from './symbol_digit_assoc_engine';
 import { SymbolDigitAssocScreen } from './symbol_digit_assoc_screen';
 import { FIXED_PUZZLE } from './symbol_digit_assoc_session_case';
@@ -146,4 +147,20 @@ test('digits, Backspace and Enter work from the keyboard on the sheet, not on th
     message: 'Incorrect translations! Study the association key again.',
   });
   expect(screen.getByRole('list', { name: 'ASSOCIATION KEY' })).toHaveAttribute('data-key', '2');
+});
+
+test('the keypad, which stands where START TRANSLATING was, takes no press for a moment after the sheet comes', async () => {
+  dealt.puzzles = [FIXED_PUZZLE];
+  tapGuardTiming.ms = TAP_GUARD_MS;
+  try {
+    await openGameScreen(<SymbolDigitAssocScreen />);
+    start();
+    type([6]);
+    expect(slots().map((s) => s.dataset.entered)).toEqual(['', '', '', '']);
+    await act(() => new Promise((done) => setTimeout(done, TAP_GUARD_MS + 50)));
+    type([6]);
+    expect(slots().map((s) => s.dataset.entered)).toEqual(['6', '', '', '']);
+  } finally {
+    tapGuardTiming.ms = 0;
+  }
 });

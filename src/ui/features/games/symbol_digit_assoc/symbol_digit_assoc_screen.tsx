@@ -22,6 +22,7 @@ import { SquareBoardPane } from '../../../core/games/board_beside_controls';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useTapGuard } from '../../../core/input/tap_guard';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
@@ -304,6 +305,9 @@ const Sheet = memo(function Sheet({ notifier }: { readonly notifier: SymbolDigit
 const Keypad = memo(function Keypad({ notifier }: { readonly notifier: SymbolDigitAssocNotifier }) {
   const t = useL10n();
   const filled = useNotifier(notifier, sheetFilled);
+  // The keys stand where START TRANSLATING just was: the second tap of a double tap on it must not type a
+  // digit into the sheet unseen.
+  const guard = useTapGuard();
 
   const submit = () => submitSheet(notifier, t);
 
@@ -318,7 +322,9 @@ const Keypad = memo(function Keypad({ notifier }: { readonly notifier: SymbolDig
         flexShrink: 0,
       }}
     >
-      <DigitPad keys={DIGITS} onKey={notifier.onDigitInput} layout={PAD_LAYOUT} look={PAD_LOOK} />
+      <Box {...guard.handlers} role="group" aria-disabled={guard.armed ? undefined : true}>
+        <DigitPad keys={DIGITS} onKey={notifier.onDigitInput} layout={PAD_LAYOUT} look={PAD_LOOK} />
+      </Box>
       {/* Side by side at equal width; one under the other where the row is too narrow for both. */}
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px' }}>
         <TangibleButton
