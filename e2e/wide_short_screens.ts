@@ -26,6 +26,8 @@ import { toRepaint } from '../src/ui/features/games/mandala_recall/mandala_recal
 import { studyPairs } from '../src/ui/features/games/word_association_recall/word_association_recall_flow';
 import { toRecall as toStoryRecall } from '../src/ui/features/games/story_builder/story_builder_flow';
 import { toPad } from '../src/ui/features/games/attentional_blink/attentional_blink_flow';
+import { toQuestion as toFeatureQuestion } from '../src/ui/features/games/feature_matrix_recall/feature_matrix_recall_flow';
+import { toSheet } from '../src/ui/features/games/symbol_digit_assoc/symbol_digit_assoc_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -201,6 +203,8 @@ const kinds = [
   { kind: 'cabinet of drawers under its phase line', id: 'spatial_cabinet_memory', cells: '[data-cell]' },
   { kind: 'shape panel under its target banner beside two answers', id: 'visual_search_conjunction', cells: null },
   { kind: 'flash canvas under its streak and goal beside four counts', id: 'subitizing_rush', cells: null },
+  { kind: 'two-by-two grid of figures beside its ready button', id: 'feature_matrix_recall', cells: '[data-place]' },
+  { kind: 'key of nine symbols beside its start button', id: 'symbol_digit_assoc', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
@@ -241,6 +245,13 @@ const laterScreens = [
   { kind: 'grid to repaint over its palette and submit', id: 'mandala_recall', cells: '[data-cell]', reach: toRepaint },
   { kind: 'recall cue beside four options in a column', id: 'word_association_recall', cells: null, reach: studyPairs },
   { kind: 'list of sentence cards to tap in order', id: 'story_builder', cells: null, reach: toStoryRecall },
+  {
+    kind: 'question on a cell beside four feature answers',
+    id: 'feature_matrix_recall',
+    cells: null,
+    reach: toFeatureQuestion,
+  },
+  { kind: 'sheet of four slots beside a keypad', id: 'symbol_digit_assoc', cells: null, reach: toSheet },
   { kind: 'board of shapes under its round, score and target panels', id: 'conjunction_search', cells: '[data-cell]' },
   { kind: 'board of letter tiles between its panels and submit button', id: 'd2_attention', cells: '[data-tile]' },
   { kind: 'two answer slots beside an eight-digit pad', id: 'attentional_blink', cells: null, reach: toPad },

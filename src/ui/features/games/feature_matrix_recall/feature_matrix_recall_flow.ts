@@ -10,11 +10,17 @@ const WINS = 3;
 const scoreShown = (page: Page, score: number) =>
   page.getByRole('status').filter({ hasText: new RegExp(`: ${score} / ${WINS}$`) });
 
+/** From the grid on show to its question over the four answers. */
+export async function toQuestion(page: Page): Promise<void> {
+  await page.getByRole('button', { name: "I'M READY" }).click();
+  await page.locator('[data-asked]').waitFor();
+}
+
 async function answerOnce(page: Page, score: number): Promise<void> {
   const cells = await page
     .locator('[data-place]')
     .evaluateAll((found) => found.map((cell) => ({ ...(cell as HTMLElement).dataset })));
-  await page.getByRole('button', { name: "I'M READY" }).click();
+  await toQuestion(page);
   const asked = page.locator('[data-asked]');
   const kind = (await asked.getAttribute('data-asked')) as 'shape' | 'color' | 'symbol';
   const cell = cells[Number(await asked.getAttribute('data-target'))];

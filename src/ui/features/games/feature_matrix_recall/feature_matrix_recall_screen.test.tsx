@@ -3,6 +3,7 @@ import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { expectOneDialogAfterFailedSave, openGameScreen } from '../../../../test/game_screen_test_support';
 import { clearSnackBars, snackBars } from '../../../../utils/snackbar';
+import { TAP_GUARD_MS, tapGuardTiming } from '../../../core/input/tap_guard';
 import type { FeatureMatrixPuzzle } from './feature_matrix_recall_engine';
 import { FeatureMatrixRecallScreen } from './feature_matrix_recall_screen';
 import { FIXED_PUZZLE } from './feature_matrix_recall_session_case';
@@ -99,4 +100,27 @@ test('a failed save still opens the completion dialog, once', async () => {
     fireEvent.click(option('Green'));
   }
   await expectOneDialogAfterFailedSave(game, 'Well done', 'Completed!');
+});
+
+test("the answers and I'M READY take no press for a moment after they come, where a double tap would land on them", async () => {
+  dealt.puzzles = [FIXED_PUZZLE, SYMBOL_ASKED];
+  tapGuardTiming.ms = TAP_GUARD_MS;
+  try {
+    await openGameScreen(<FeatureMatrixRecallScreen />);
+    const settle = () => act(() => new Promise((done) => setTimeout(done, TAP_GUARD_MS + 50)));
+    ready();
+    expect(screen.queryByRole('list')).not.toBeNull();
+    await settle();
+    ready();
+    fireEvent.click(option('Green'));
+    expect(board()).toHaveTextContent('Score: 0 / 3');
+    expect(option('Green')).toHaveAttribute('aria-disabled', 'true');
+    await settle();
+    fireEvent.click(option('Green'));
+    expect(board()).toHaveTextContent('Score: 1 / 3');
+    ready();
+    expect(screen.queryByRole('list')).not.toBeNull();
+  } finally {
+    tapGuardTiming.ms = 0;
+  }
 });

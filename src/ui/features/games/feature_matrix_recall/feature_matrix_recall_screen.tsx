@@ -21,6 +21,7 @@ import { SquareBoardPane } from '../../../core/games/board_beside_controls';
 import { CentredColumnOrBeside, PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useTapGuard } from '../../../core/input/tap_guard';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
@@ -179,8 +180,13 @@ const StudyGrid = memo(function StudyGrid({
 
 function ReadyButton({ notifier }: { readonly notifier: FeatureMatrixRecallNotifier }) {
   const t = useL10n();
+  // In a wide, short window the button stands where the answers just were: the second tap of a double tap
+  // on an answer must not hide the next grid unseen.
+  const guard = useTapGuard();
   return (
     <TangibleButton
+      {...guard.handlers}
+      aria-disabled={guard.armed ? undefined : true}
       onPressed={notifier.ready}
       color={fillUnderWhite(INDIGO)}
       width="100%"
@@ -267,6 +273,9 @@ const Options = memo(function Options({
   const t = useL10n();
   const asked = useNotifier(notifier, (s) => s.puzzle.asked);
   const options = useNotifier(notifier, (s) => s.puzzle.options);
+  // In a wide, short window the answers stand where I'M READY just was: the second tap of a double tap on it
+  // must not answer the question blind.
+  const guard = useTapGuard();
 
   const choose = (option: FeatureValue) => {
     const kind = notifier.onAnswer(option);
@@ -288,20 +297,23 @@ const Options = memo(function Options({
   };
 
   return (
-    <FourOptionRows optionWidthPx={wide ? WIDE_OPTION_W_PX : OPTION_W_PX} gapPx={16}>
-      {options.map((option, i) => (
-        <PlainAnswerButton
-          key={i}
-          option={option}
-          onPressed={() => choose(option)}
-          width={wide ? WIDE_OPTION_W_PX : OPTION_W_PX}
-          height={wide ? WIDE_OPTION_H_PX : OPTION_H_PX}
-          fontSize={asked === 'symbol' ? 28 : 15}
-        >
-          <OptionFace kind={asked} option={option} />
-        </PlainAnswerButton>
-      ))}
-    </FourOptionRows>
+    <Box {...guard.handlers} sx={{ display: 'contents' }}>
+      <FourOptionRows optionWidthPx={wide ? WIDE_OPTION_W_PX : OPTION_W_PX} gapPx={16}>
+        {options.map((option, i) => (
+          <PlainAnswerButton
+            key={i}
+            option={option}
+            held={!guard.armed}
+            onPressed={() => choose(option)}
+            width={wide ? WIDE_OPTION_W_PX : OPTION_W_PX}
+            height={wide ? WIDE_OPTION_H_PX : OPTION_H_PX}
+            fontSize={asked === 'symbol' ? 28 : 15}
+          >
+            <OptionFace kind={asked} option={option} />
+          </PlainAnswerButton>
+        ))}
+      </FourOptionRows>
+    </Box>
   );
 });
 

@@ -10,6 +10,12 @@ const WINS = 3;
 const scoreShown = (page: Page, score: number) =>
   page.getByRole('status').filter({ hasText: new RegExp(`: ${score} / ${WINS}$`) });
 
+/** From the key on show to the empty sheet over its keypad. */
+export async function toSheet(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'START TRANSLATING' }).click();
+  await page.locator('[data-sheet-symbol]').first().waitFor();
+}
+
 async function translateOnce(page: Page, score: number): Promise<void> {
   const key = Object.fromEntries(
     await page
@@ -18,7 +24,7 @@ async function translateOnce(page: Page, score: number): Promise<void> {
         cells.map((c) => [(c as HTMLElement).dataset.keySymbol, (c as HTMLElement).dataset.keyDigit]),
       ),
   ) as Record<string, string>;
-  await page.getByRole('button', { name: 'START TRANSLATING' }).click();
+  await toSheet(page);
   const sheet = await page
     .locator('[data-sheet-symbol]')
     .evaluateAll((slots) => slots.map((s) => (s as HTMLElement).dataset.sheetSymbol!));

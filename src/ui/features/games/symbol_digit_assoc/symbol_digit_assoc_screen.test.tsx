@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { expectOneDialogAfterFailedSave, openGameScreen } from '../../../../test/game_screen_test_support';
 import { clearSnackBars, snackBars } from '../../../../utils/snackbar';
+import { TAP_GUARD_MS, tapGuardTiming } from '../../../core/input/tap_guard';
 import type { SymbolDigitPuzzle } from './symbol_digit_assoc_engine';
 import { SymbolDigitAssocScreen } from './symbol_digit_assoc_screen';
 import { FIXED_PUZZLE } from './symbol_digit_assoc_session_case';
@@ -114,4 +115,52 @@ test('a failed save still opens the completion dialog, once', async () => {
     submit();
   }
   await expectOneDialogAfterFailedSave(game, 'Well done', 'Completed!');
+});
+
+test('digits, Backspace and Enter work from the keyboard on the sheet, not on the key', async () => {
+  dealt.puzzles = [FIXED_PUZZLE, SECOND];
+  await openGameScreen(<SymbolDigitAssocScreen />);
+  const press = (keys: readonly string[]) => keys.forEach((key) => fireEvent.keyDown(window, { key }));
+  const entered = () => slots().map((s) => s.dataset.entered);
+
+  press(['6', 'Enter']);
+  expect(screen.getByRole('list', { name: 'ASSOCIATION KEY' })).toBeInTheDocument();
+  start();
+  expect(entered()).toEqual(['', '', '', '']);
+  // Enter with a slot empty submits nothing; Backspace empties the selected (last) slot.
+  press(['6', '3', '9', 'Enter']);
+  expect(board()).toHaveTextContent('Score: 0 / 3');
+  press(['2', 'Backspace']);
+  expect(entered()).toEqual(['6', '3', '9', '']);
+  press(['1']);
+  // Enter on a focused slot selects it rather than submitting the full sheet.
+  fireEvent.keyDown(button('★ 6'), { key: 'Enter' });
+  expect(board()).toHaveTextContent('Score: 0 / 3');
+  expect(slots()[0]).toHaveAttribute('aria-pressed', 'true');
+  press(['6', 'Enter']);
+  expect(board()).toHaveTextContent('Score: 1 / 3');
+  expect(snackBars.state.current).toMatchObject({ message: 'All associations correct!', durationMs: 1000 });
+
+  start();
+  press(['1', '2', '3', '4', 'Enter']);
+  expect(snackBars.state.current).toMatchObject({
+    message: 'Incorrect translations! Study the association key again.',
+  });
+  expect(screen.getByRole('list', { name: 'ASSOCIATION KEY' })).toHaveAttribute('data-key', '2');
+});
+
+test('the keypad, which stands where START TRANSLATING was, takes no press for a moment after the sheet comes', async () => {
+  dealt.puzzles = [FIXED_PUZZLE];
+  tapGuardTiming.ms = TAP_GUARD_MS;
+  try {
+    await openGameScreen(<SymbolDigitAssocScreen />);
+    start();
+    type([6]);
+    expect(slots().map((s) => s.dataset.entered)).toEqual(['', '', '', '']);
+    await act(() => new Promise((done) => setTimeout(done, TAP_GUARD_MS + 50)));
+    type([6]);
+    expect(slots().map((s) => s.dataset.entered)).toEqual(['6', '', '', '']);
+  } finally {
+    tapGuardTiming.ms = 0;
+  }
 });

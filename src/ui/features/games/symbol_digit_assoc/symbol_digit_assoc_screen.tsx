@@ -1,12 +1,14 @@
 // The symbol-digit association screen: the score, then either the key to
 // study (nine symbols, each with its digit, over START TRANSLATING) or the
 // translation sheet of four symbols over the keypad with Clear and Submit
-// (beside the sheet in a wide, short window). A right sheet that does not yet
-// win shows a green notice for a second, a wrong one a red notice for two.
-// The game lives in SymbolDigitAssocNotifier.
+// (beside the sheet in a wide, short window); on the sheet the digits 1 to 9,
+// Backspace (Clear) and Enter (Submit) work from the keyboard too. A right
+// sheet that does not yet win shows a green notice for a second, a wrong one
+// a red notice for two. The game lives in SymbolDigitAssocNotifier.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
+import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
@@ -20,6 +22,8 @@ import { SquareBoardPane } from '../../../core/games/board_beside_controls';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useTapGuard } from '../../../core/input/tap_guard';
+import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
 import { KEY_SYMBOLS, sheetFilled } from './symbol_digit_assoc_engine';
@@ -36,6 +40,27 @@ const PAD_LOOK: DigitPadLook = { radius: 12, aspect: 1.5, text: { size: 20, weig
 const SLOT_GAP_PX = 8;
 const KEY_MAX_PX = 330;
 const PAD_LAYOUT = { kind: 'rows', rows: [3, 3, 3], gapPx: 10 } as const;
+const TYPED_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'Backspace', 'Enter'];
+
+/** Submits the sheet (nothing while a slot is empty) and shows the notice of a wrong sheet, or of a right one that does not yet win. */
+function submitSheet(notifier: SymbolDigitAssocNotifier, t: AppLocalizations): void {
+  const kind = notifier.checkAnswers();
+  if (kind === 'wrong') {
+    showSnackBar({
+      message: t.snackbarIncorrectStudyAgain,
+      durationMs: WRONG_NOTICE_MS,
+      backgroundColor: argb(fillUnderWhite(RED)),
+      textColor: '#ffffff',
+    });
+  } else if (kind === 'right' && !notifier.state.isGameOver) {
+    showSnackBar({
+      message: t.snackbarAllCorrect,
+      durationMs: RIGHT_NOTICE_MS,
+      backgroundColor: argb(fillUnderWhite(GREEN)),
+      textColor: '#ffffff',
+    });
+  }
+}
 
 export function SymbolDigitAssocScreen() {
   const t = useL10n();
@@ -44,6 +69,14 @@ export function SymbolDigitAssocScreen() {
   const studying = useNotifier(notifier, (s) => s.isStudying);
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
+  useKeys(
+    (key) => {
+      if (key === 'Backspace') notifier.clear();
+      else if (key === 'Enter') submitSheet(notifier, t);
+      else notifier.onDigitInput(Number(key));
+    },
+    { keys: TYPED_KEYS, enabled: !studying },
+  );
 
   const score = <RightAnswersScore notifier={notifier} />;
   return (
@@ -272,25 +305,11 @@ const Sheet = memo(function Sheet({ notifier }: { readonly notifier: SymbolDigit
 const Keypad = memo(function Keypad({ notifier }: { readonly notifier: SymbolDigitAssocNotifier }) {
   const t = useL10n();
   const filled = useNotifier(notifier, sheetFilled);
+  // The keys stand where START TRANSLATING just was: the second tap of a double tap on it must not type a
+  // digit into the sheet unseen.
+  const guard = useTapGuard();
 
-  const submit = () => {
-    const kind = notifier.checkAnswers();
-    if (kind === 'wrong') {
-      showSnackBar({
-        message: t.snackbarIncorrectStudyAgain,
-        durationMs: WRONG_NOTICE_MS,
-        backgroundColor: argb(fillUnderWhite(RED)),
-        textColor: '#ffffff',
-      });
-    } else if (kind === 'right' && !notifier.state.isGameOver) {
-      showSnackBar({
-        message: t.snackbarAllCorrect,
-        durationMs: RIGHT_NOTICE_MS,
-        backgroundColor: argb(fillUnderWhite(GREEN)),
-        textColor: '#ffffff',
-      });
-    }
-  };
+  const submit = () => submitSheet(notifier, t);
 
   return (
     <Box
@@ -303,7 +322,9 @@ const Keypad = memo(function Keypad({ notifier }: { readonly notifier: SymbolDig
         flexShrink: 0,
       }}
     >
-      <DigitPad keys={DIGITS} onKey={notifier.onDigitInput} layout={PAD_LAYOUT} look={PAD_LOOK} />
+      <Box {...guard.handlers} role="group" aria-disabled={guard.armed ? undefined : true}>
+        <DigitPad keys={DIGITS} onKey={notifier.onDigitInput} layout={PAD_LAYOUT} look={PAD_LOOK} />
+      </Box>
       {/* Side by side at equal width; one under the other where the row is too narrow for both. */}
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px' }}>
         <TangibleButton
