@@ -3,7 +3,7 @@
 // cell tapped among the options; three times.
 
 import type { Page } from 'playwright-core';
-import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { runClockUntil, type GameFlow } from '../../../../../e2e/game_flow_support';
 
 const WINS = 3;
 
@@ -12,8 +12,13 @@ const scoreShown = (page: Page, score: number) =>
 
 /** From the grid on show to its question over the four answers. */
 export async function toQuestion(page: Page): Promise<void> {
-  await page.getByRole('button', { name: "I'M READY" }).click();
+  // I'M READY and then the answers each take no press for a moment after they come: the mocked clock is run
+  // on until they do.
+  const ready = page.getByRole('button', { name: "I'M READY" });
+  await runClockUntil(page, ready.and(page.locator(':not([aria-disabled])')));
+  await ready.click();
   await page.locator('[data-asked]').waitFor();
+  await runClockUntil(page, page.locator('[data-option]:not([aria-disabled])').first());
 }
 
 async function answerOnce(page: Page, score: number): Promise<void> {
@@ -32,6 +37,7 @@ export const flow: GameFlow = {
   id: 'feature_matrix_recall',
   title: 'Feature Matrix',
   category: 'MEMORY',
+  mockedClock: true,
   solve: async (page) => {
     for (let score = 0; score < WINS; score++) await answerOnce(page, score);
   },

@@ -3,7 +3,7 @@
 // on the keypad in turn, Submit; three times.
 
 import type { Page } from 'playwright-core';
-import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { runClockUntil, type GameFlow } from '../../../../../e2e/game_flow_support';
 
 const WINS = 3;
 
@@ -14,6 +14,8 @@ const scoreShown = (page: Page, score: number) =>
 export async function toSheet(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'START TRANSLATING' }).click();
   await page.locator('[data-sheet-symbol]').first().waitFor();
+  // The keypad takes no press for a moment after the sheet comes: the mocked clock is run on until it does.
+  await runClockUntil(page, page.locator('[role="group"]:not([aria-disabled]) [data-digit]').first());
 }
 
 async function translateOnce(page: Page, score: number): Promise<void> {
@@ -30,13 +32,14 @@ async function translateOnce(page: Page, score: number): Promise<void> {
     .evaluateAll((slots) => slots.map((s) => (s as HTMLElement).dataset.sheetSymbol!));
   for (const symbol of sheet) await page.locator(`[data-digit="${key[symbol]}"]`).click();
   await page.getByRole('button', { name: 'Submit' }).click();
-  if (score + 1 < WINS) await scoreShown(page, score + 1).waitFor();
+  if (score + 1 < WINS) await runClockUntil(page, scoreShown(page, score + 1));
 }
 
 export const flow: GameFlow = {
   id: 'symbol_digit_assoc',
   title: 'Symbol-Digit Assoc',
   category: 'MEMORY',
+  mockedClock: true,
   solve: async (page) => {
     for (let score = 0; score < WINS; score++) await translateOnce(page, score);
   },
