@@ -13,7 +13,7 @@ import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
@@ -36,8 +36,8 @@ const SHELL_WIDTH_PX = 60;
 const SHELL_TOP_PX = 40;
 const SHELL_RAISED_PX = -30;
 const BOARD_EDGE_PX = 20;
-/** The row's narrowest gap between shells, so a narrow board still keeps them apart. */
-const MIN_GAP_PX = 4;
+/** The row's narrowest gap between shells: a lifted shell, scaled up by 15 %, still clears its neighbours. */
+const MIN_GAP_PX = 10;
 
 export function ObjectShuffleScreen() {
   const t = useL10n();
@@ -121,8 +121,23 @@ const Board = memo(function Board({
   const [ref, size] = useElementSize<HTMLDivElement>();
   const shells = useNotifier(notifier, shellsOf).split(',');
   const width = size?.width ?? 0;
-  const edge = Math.min(BOARD_EDGE_PX, Math.max(0, (width - SHELL_COUNT * SHELL_WIDTH_PX) / 2));
-  const gap = Math.max(MIN_GAP_PX, (width - 2 * edge - SHELL_COUNT * SHELL_WIDTH_PX) / (SHELL_COUNT - 1));
+  // A board too narrow for the row at full size (a zoomed phone) draws smaller shells.
+  const shellPx = Math.max(
+    24,
+    Math.min(SHELL_WIDTH_PX, Math.floor((width - (SHELL_COUNT - 1) * MIN_GAP_PX) / SHELL_COUNT)),
+  );
+  const edge = Math.min(
+    BOARD_EDGE_PX,
+    Math.max(0, (width - SHELL_COUNT * shellPx - (SHELL_COUNT - 1) * MIN_GAP_PX) / 2),
+  );
+  const gap = Math.max(MIN_GAP_PX, (width - 2 * edge - SHELL_COUNT * shellPx) / (SHELL_COUNT - 1));
+  // A board laid out anew (the window resized or turned) puts its shells in their new places at once:
+  // only the swaps glide.
+  const laidOutAt = useRef(width);
+  const resized = laidOutAt.current !== width;
+  useEffect(() => {
+    laidOutAt.current = width;
+  });
   const onTap = (position: number) => {
     if (notifier.state.phase === 'waiting') notifier.onShellTap(position);
   };
@@ -142,7 +157,9 @@ const Board = memo(function Board({
               key={`object_${object}`}
               object={object}
               position={position}
-              left={edge + position * (SHELL_WIDTH_PX + gap)}
+              left={edge + position * (shellPx + gap)}
+              scale={shellPx / SHELL_WIDTH_PX}
+              glides={!resized}
               lifted={lifted === 1}
               revealed={revealed === 1}
               wrong={wrong === 1}
@@ -158,6 +175,8 @@ const Shell = memo(function Shell({
   object,
   position,
   left,
+  scale,
+  glides,
   lifted,
   revealed,
   wrong,
@@ -166,6 +185,10 @@ const Shell = memo(function Shell({
   readonly object: number;
   readonly position: number;
   readonly left: number;
+  /** The shell's size against its full size. */
+  readonly scale: number;
+  /** Whether a change of place animates. */
+  readonly glides: boolean;
   readonly lifted: boolean;
   readonly revealed: boolean;
   readonly wrong: boolean;
@@ -191,22 +214,25 @@ const Shell = memo(function Shell({
         position: 'absolute',
         left,
         top: lifted ? SHELL_TOP_PX + SHELL_RAISED_PX : SHELL_TOP_PX,
-        width: SHELL_WIDTH_PX,
-        p: '12px',
+        width: SHELL_WIDTH_PX * scale,
+        // The card and the shell's 1 px border fill its width.
+        p: `${11 * scale}px`,
         boxSizing: 'border-box',
-        borderRadius: '30px',
+        borderRadius: `${30 * scale}px`,
         border: `1px solid ${withOpacity(roles.outline, 0.4)}`,
         backgroundColor: argb(outer),
         transform: `scale(${lifted ? 1.15 : 1})`,
-        transition: `left ${SWAP_LIFT_MS}ms ${curve}, top ${SWAP_LIFT_MS}ms ${curve}, transform 200ms linear`,
+        transition: glides
+          ? `left ${SWAP_LIFT_MS}ms ${curve}, top ${SWAP_LIFT_MS}ms ${curve}, transform 200ms linear`
+          : 'none',
         '&.Mui-focusVisible': { outline: `3px solid ${argb(INDIGO)}`, outlineOffset: '2px' },
       }}
     >
       <Box
         sx={{
-          width: 36,
-          height: 60,
-          borderRadius: '12px',
+          width: 36 * scale,
+          height: 60 * scale,
+          borderRadius: `${12 * scale}px`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -216,9 +242,9 @@ const Shell = memo(function Shell({
         }}
       >
         {revealed ? (
-          hasStar && <StarRounded aria-hidden sx={{ fontSize: 24, color: '#fff' }} />
+          hasStar && <StarRounded aria-hidden sx={{ fontSize: 24 * scale, color: '#fff' }} />
         ) : (
-          <HelpOutlineRounded aria-hidden sx={{ fontSize: 18, color: argb(roles.mutedText) }} />
+          <HelpOutlineRounded aria-hidden sx={{ fontSize: 18 * scale, color: argb(roles.mutedText) }} />
         )}
       </Box>
     </ButtonBase>
