@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { flow as kurodokoFlow } from '../src/ui/features/games/kurodoko/kurodoko_flow';
 import { flow as letterSwapperFlow } from '../src/ui/features/games/letter_grid_swapper/letter_grid_swapper_flow';
+import { flow as objectShuffleFlow } from '../src/ui/features/games/object_shuffle/object_shuffle_flow';
 import { openPipesFromList, winPipes } from './completion_flow';
 import { openFromHome } from './game_flows';
 import { appUrl, launchBrowser, newAppPage } from './support';
@@ -155,5 +156,22 @@ test('kurodoko: a cell eases to its new mark over 180 ms, and takes it at once u
   await cell.click();
   expect(await cell.getAttribute('data-state')).toBe('white');
   expect(await movingAnimations(page)).toEqual([]);
+  await context.close();
+});
+
+test('object shuffle: the shells still glide between places under reduced motion, since the swaps are the game', async () => {
+  const { context, page } = await newAppPage(browser, 'phone', { serviceWorker: false });
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto(appUrl());
+  await openFromHome(page, objectShuffleFlow);
+  // A shell of the first swap, once the two-second reveal is over.
+  const shell = page.locator('[data-lifted]').first();
+  await shell.waitFor();
+  expect(
+    await shell.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { property: style.transitionProperty, duration: style.transitionDuration };
+    }),
+  ).toEqual({ property: 'left, top, transform', duration: '0.35s, 0.35s, 0.2s' });
   await context.close();
 });

@@ -15,6 +15,7 @@ import { toKeypad } from '../src/ui/features/games/digit_span_reverse/digit_span
 import { toProbe as toDigitProbe } from '../src/ui/features/games/probe_digit_span/probe_digit_span_flow';
 import { toChosenDestination } from '../src/ui/features/games/directions_recall/directions_recall_flow';
 import { toStackRecall } from '../src/ui/features/games/sequence_stack/sequence_stack_flow';
+import { toPlacing } from '../src/ui/features/games/relational_memory/relational_memory_flow';
 import { toCountQuestion } from '../src/ui/features/games/card_counting_memory/card_counting_memory_flow';
 import { toWordRecall } from '../src/ui/features/games/dual_task_memory/dual_task_memory_flow';
 import { toMatch, toSums } from '../src/ui/features/games/delayed_match_sample/delayed_match_sample_flow';
@@ -230,6 +231,7 @@ const laterScreens = [
   { kind: 'question in the memory grid’s place', id: 'distractor_matrix', cells: null, reach: toQuestion },
   { kind: 'stack beside its colour buttons', id: 'sequence_stack', cells: null, reach: toStackRecall },
   { kind: 'suit question beside six counts', id: 'card_counting_memory', cells: null, reach: toCountQuestion },
+  { kind: 'icon grid beside its tray', id: 'relational_memory', cells: '[data-cell]', reach: toPlacing },
   { kind: 'word grid beside its check button', id: 'dual_task_memory', cells: null, reach: toWordRecall },
   { kind: 'a sum with three answers', id: 'delayed_match_sample', cells: null, reach: toSums },
   { kind: 'four symbol cards to pick from', id: 'delayed_match_sample', cells: null, reach: toMatch },

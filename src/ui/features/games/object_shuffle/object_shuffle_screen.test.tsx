@@ -1,0 +1,65 @@
+import { act, fireEvent } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { ObjectShuffleScreen } from './object_shuffle_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+beforeEach(() => {
+  for (const kind of ['lightImpact', 'vibrate', 'victory'] as const)
+    vi.spyOn(HapticFeedbackUtil, kind).mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const shell = (object: number) => document.querySelector<HTMLElement>(`[data-object="${object}"]`)!;
+const shells = () => [...document.querySelectorAll<HTMLElement>('[data-object]')];
+const starShown = () => shells().filter((s) => s.querySelector('[data-testid="StarRoundedIcon"]'));
+
+async function open() {
+  const game = await openGameScreen(<ObjectShuffleScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  return { game, advance };
+}
+
+test('the star shows on the left shell in the reveal; the shells are named by position and move by object', async () => {
+  const { advance } = await open();
+  await act(async () => {});
+  expect(shells().map((s) => s.dataset.position)).toEqual(['0', '1', '2', '3', '4']);
+  expect(starShown()).toEqual([shell(0)]);
+  expect(shell(0)).toHaveAccessibleName('Shell 1 of 5, star');
+  advance(2_100);
+  expect(starShown()).toEqual([]);
+  // A swap lifts its two shells.
+  expect(shells().filter((s) => s.dataset.lifted)).toHaveLength(2);
+  advance(4_500);
+  expect(document.querySelector('[data-phase]')).toHaveAttribute('data-phase', 'waiting');
+  expect(new Set(shells().map((s) => s.dataset.position)).size).toBe(5);
+});
+
+test.each([
+  ['the star shell: Sharp Eyes!, recorded', 0, 'SHARP EYES!', 'CORRECT!', 1],
+  [
+    'another shell: Lost Track, tinted red, the star turned up',
+    1,
+    'LOST TRACK',
+    'INCORRECT RECALL! TRY A NEW GRID.',
+    0,
+  ],
+] as const)('a pick of %s', async (_, object, title, message, saves) => {
+  const { game, advance } = await open();
+  // Taps before the shuffle ends are not taken.
+  fireEvent.click(shell(object));
+  advance(3_000);
+  fireEvent.click(shell(object));
+  advance(3_600);
+  fireEvent.click(shell(object));
+  expect(await game.findDialog(title)).toHaveAccessibleDescription(message);
+  expect(game.completeGame).toHaveBeenCalledTimes(saves);
+  expect(starShown()).toEqual([shell(0)]);
+  if (object !== 0) expect(shell(object)).toHaveAccessibleName(/, wrong pick$/);
+});

@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { RelationalMemoryScreen } from './relational_memory_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+beforeEach(() => {
+  for (const kind of ['lightImpact', 'mediumImpact', 'success', 'victory'] as const)
+    vi.spyOn(HapticFeedbackUtil, kind).mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const cells = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')];
+const tray = () => [...document.querySelectorAll<HTMLElement>('[data-tray-item]')];
+const phase = () => document.querySelector<HTMLElement>('[data-phase]')!;
+/** The cell of each studied icon, by item. */
+const studied = () =>
+  cells()
+    .filter((c) => c.dataset.item !== undefined)
+    .sort((a, b) => Number(a.dataset.item) - Number(b.dataset.item))
+    .map((c) => Number(c.dataset.cell));
+
+async function open() {
+  const game = await openGameScreen(<RelationalMemoryScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const place = (item: number, cell: number) => {
+    fireEvent.click(screen.getByRole('button', { name: ['key', 'star', 'paw', 'umbrella', 'heart'][item] }));
+    fireEvent.click(cells()[cell]);
+  };
+  /** Notes the round's cells, runs the study out and puts the icons back, `wrong` (an item) in another cell. */
+  const playRound = (wrong?: number) => {
+    const targets = studied();
+    advance(4_100);
+    const spare = [...Array(9).keys()].find((c) => !targets.includes(c))!;
+    targets.forEach((cell, item) => place(item, item === wrong ? spare : cell));
+  };
+  return { game, advance, place, playRound };
+}
+
+test('the study shows the round and its icons; then the grid empties and the tray offers them', async () => {
+  const { advance, place } = await open();
+  expect(screen.getByRole('status')).toHaveTextContent('ROUND: 1 / 3');
+  expect(phase()).toHaveTextContent('MEMORIZE: 4 s');
+  const targets = studied();
+  expect(targets).toHaveLength(3);
+  expect(cells()[targets[1]]).toHaveAccessibleName(/, star$/);
+  expect(tray()).toHaveLength(0);
+  advance(3_100);
+  expect(phase()).toHaveTextContent('MEMORIZE: 1 s');
+  advance(1_000);
+  expect(phase()).toHaveTextContent('PLACE ICONS');
+  expect(cells().every((c) => c.dataset.item === undefined)).toBe(true);
+  expect(tray().map((b) => b.getAttribute('aria-label'))).toEqual(['key', 'star', 'paw']);
+  // The picked icon is pressed; placed, it leaves the tray for its cell.
+  fireEvent.click(tray()[1]);
+  expect(tray()[1]).toHaveAttribute('aria-pressed', 'true');
+  place(1, targets[1]);
+  expect(tray().map((b) => b.getAttribute('aria-label'))).toEqual(['key', 'paw']);
+  expect(cells()[targets[1]]).toHaveAccessibleName(/, star$/);
+});
+
+test('three right rounds win: the game title over its message, recorded once', async () => {
+  const { game, playRound } = await open();
+  playRound();
+  expect(screen.getByRole('status')).toHaveTextContent('ROUND: 2 / 3');
+  expect(studied()).toHaveLength(4);
+  playRound();
+  expect(studied()).toHaveLength(5);
+  playRound();
+  expect(await game.findDialog('RELATIONAL MEMORY')).toHaveAccessibleDescription(
+    'FABULOUS SPATIAL RELATIONAL MEMORY ACCURACY!',
+  );
+  expect(game.completeGame.mock.calls).toEqual([['relational_memory', 30]]);
+});
+
+test('a wrong cell ends the game as Game Over, recording nothing; play again is round 1', async () => {
+  const { game, playRound } = await open();
+  playRound();
+  playRound(3);
+  const dialog = await game.findDialog('GAME OVER');
+  expect(dialog).toHaveAccessibleDescription(/^ONE OR MORE PLACED ICONS ARE INCORRECT/);
+  expect(game.completeGame).not.toHaveBeenCalled();
+  await game.playAgain();
+  expect(screen.getByRole('status')).toHaveTextContent('ROUND: 1 / 3');
+  expect(phase()).toHaveTextContent('MEMORIZE: 4 s');
+});
