@@ -26,6 +26,7 @@ import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   CONJUNCTION_ANSWERS,
   SEARCH_COLORS,
+  MIN_SPACING,
   visualSearchConjunctionEndMessage,
   type ConjunctionAnswer,
   type SearchItem,
@@ -35,9 +36,17 @@ import {
   type VisualSearchConjunctionNotifier,
 } from './visual_search_conjunction_provider';
 
-/** Each shape's size, and the room kept for it at the panel's right and bottom edges. */
+/** Each shape's size, and the room kept for it at the panel's right and bottom edges beyond its size. */
 const ITEM_PX = 30;
-const ITEM_ROOM_PX = 36;
+const ITEM_MARGIN_PX = 6;
+/**
+ * The size a shape is drawn at: 30 px, or less on a panel too small for shapes set apart by the least spacing
+ * of their places to stand clear of each other (a zoomed phone, a wide, short window), where a size s keeps
+ * MIN_SPACING x (side - s - margin) >= s on the panel's shorter side.
+ */
+const ITEM_SIZE = `min(${ITEM_PX}px, ${(MIN_SPACING / (1 + MIN_SPACING)) * 100}cqmin - ${
+  (MIN_SPACING * ITEM_MARGIN_PX) / (1 + MIN_SPACING)
+}px)`;
 
 const KEYS: Readonly<Record<string, ConjunctionAnswer>> = { p: 'present', P: 'present', a: 'absent', A: 'absent' };
 
@@ -153,7 +162,7 @@ function Arena({ notifier }: { readonly notifier: VisualSearchConjunctionNotifie
           role="img"
           aria-label={ARENA_LABEL}
           data-trial={trial}
-          sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+          sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', containerType: 'size' }}
         >
           {items.map((item, index) => (
             <Item key={`${trial}:${index}`} item={item} />
@@ -172,10 +181,10 @@ const Item = memo(function Item({ item }: { readonly item: SearchItem }) {
       data-item
       data-shape={item.shape}
       data-color={item.color}
-      sx={{ position: 'absolute', fontSize: ITEM_PX }}
+      sx={{ position: 'absolute', fontSize: ITEM_SIZE }}
       style={{
-        left: `calc(${item.x} * (100% - ${ITEM_ROOM_PX}px))`,
-        top: `calc(${item.y} * (100% - ${ITEM_ROOM_PX}px))`,
+        left: `calc(${item.x} * (100% - ${ITEM_SIZE} - ${ITEM_MARGIN_PX}px))`,
+        top: `calc(${item.y} * (100% - ${ITEM_SIZE} - ${ITEM_MARGIN_PX}px))`,
         color: argb(SEARCH_COLORS[item.color]),
       }}
     />
