@@ -26,5 +26,6 @@ export const flow: GameFlow = {
   category: 'MEMORY',
   mockedClock: true,
   solve,
-  isFresh: async (page) => (await page.locator('[data-phase="story"][data-time-left="25"]').count()) === 1,
+  // A new game: the story being read, no question answered yet.
+  isFresh: async (page) => (await page.locator('[data-phase="story"]').count()) === 1,
 };
