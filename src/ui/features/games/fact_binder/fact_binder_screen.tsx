@@ -92,7 +92,7 @@ function Study({ notifier }: { readonly notifier: FactBinderNotifier }) {
         data-phase="study"
         data-profile={profileIndex}
         data-seconds={secondsLeft}
-        sx={{ m: 0, fontWeight: 700, fontSize: 18, color: tintedText(RED, roles.pageBackground) }}
+        sx={{ m: 0, fontWeight: 700, fontSize: 18, color: tintedText(RED, roles.surface) }}
       >
         MEMORIZING: {secondsLeft} s
       </Box>

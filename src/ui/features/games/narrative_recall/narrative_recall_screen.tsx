@@ -78,11 +78,11 @@ function Header({ notifier }: { readonly notifier: NarrativeRecallNotifier }) {
       data-time-left={phase === 'story' ? timeLeft : undefined}
       sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: '4px 12px', fontSize: 16 }}
     >
-      <Box component="span" sx={{ fontWeight: 700, color: fadedText(roles.onSurface, 0.8, roles.pageBackground) }}>
+      <Box component="span" sx={{ fontWeight: 700, color: fadedText(roles.onSurface, 0.8, roles.surface) }}>
         {t.phaseMemorizeDetails}
       </Box>
       {phase === 'story' && (
-        <Box component="span" sx={{ fontWeight: 700, color: tintedText(ROSE, roles.pageBackground) }}>
+        <Box component="span" sx={{ fontWeight: 700, color: tintedText(ROSE, roles.surface) }}>
           {t.phaseTimeLeft(timeLeft)}
         </Box>
       )}
@@ -146,7 +146,7 @@ function QuizView({ notifier }: { readonly notifier: NarrativeRecallNotifier }) 
       <Box
         data-question={index + 1}
         data-answered={answered}
-        sx={{ fontWeight: 700, fontSize: 16, color: fadedText(roles.onSurface, 0.6, roles.pageBackground) }}
+        sx={{ fontWeight: 700, fontSize: 16, color: fadedText(roles.onSurface, 0.6, roles.surface) }}
       >
         Question {index + 1} of {STORY_QUESTIONS}
       </Box>
