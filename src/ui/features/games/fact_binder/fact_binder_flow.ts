@@ -25,6 +25,11 @@ async function study(page: Page): Promise<Noted[]> {
   return noted;
 }
 
+/** Runs the three studies out, to the first question. */
+export async function toQuestions(page: Page): Promise<void> {
+  await runClockUntil(page, page.locator('[data-phase="quiz"]'), 1000);
+}
+
 async function solve(page: Page): Promise<void> {
   const profiles = await study(page);
   for (let question = 1; question <= FACT_QUESTIONS; question++) {

@@ -8,12 +8,18 @@ import { STORY_QUESTIONS } from './narrative_recall_engine';
 
 const STORY = /^\w+ bought (\d+) .* at (\d+:\d\d [AP]M)\. Spending a total of (\d+) dollars\.$/;
 
+/** Stops the reading with I'm Ready, to the first question. */
+export async function toQuestions(page: Page): Promise<void> {
+  await page.locator('[data-ready]').click();
+  await page.locator('[data-question="1"]').waitFor();
+}
+
 async function solve(page: Page): Promise<void> {
   const story = await page.locator('[data-story]').getAttribute('data-story');
   const read = STORY.exec(story ?? '');
   if (!read) throw new Error(`a story of another shape: ${story}`);
   const answers = [read[1], read[2], `${read[3]} dollars`];
-  await page.locator('[data-ready]').click();
+  await toQuestions(page);
   for (let question = 1; question <= STORY_QUESTIONS; question++) {
     await page.locator(`[data-question="${question}"][data-answered="${question - 1}"]`).waitFor();
     await page.locator(`[data-option="${answers[question - 1]}"]`).click();

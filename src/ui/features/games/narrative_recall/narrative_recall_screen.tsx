@@ -16,6 +16,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { AnswerOptions } from '../../../core/games/answer_options';
+import { ChoiceGrid } from '../../../core/games/choice_buttons';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useFocusKeptAfterPress } from '../../../core/input/kept_focus';
@@ -42,27 +43,38 @@ export function NarrativeRecallScreen() {
     message: t.completed,
   }));
 
+  const wide = useWideLayout();
+  const onReady = () => {
+    pressed(0);
+    notifier.ready();
+  };
+
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, narrativeRecallGame.id)}>
-      <ScrollingPlayColumn
-        label={title}
-        column={{ px: '20px', py: '16px', width: '100%', maxWidth: 600, mx: 'auto', boxSizing: 'border-box' }}
-      >
-        <Box ref={ref} sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
+      <Box ref={ref} sx={{ display: 'contents' }}>
+        <ScrollingPlayColumn
+          label={title}
+          column={{
+            px: '20px',
+            py: '16px',
+            gap: wide ? '12px' : '20px',
+            width: '100%',
+            maxWidth: 600,
+            mx: 'auto',
+            boxSizing: 'border-box',
+          }}
+        >
           <Header notifier={notifier} />
           {phase === 'story' ? (
-            <StoryView
-              notifier={notifier}
-              onReady={() => {
-                pressed(0);
-                notifier.ready();
-              }}
-            />
+            <StoryView notifier={notifier} onReady={onReady} />
           ) : (
-            <QuizView notifier={notifier} />
+            <>
+              <QuestionText notifier={notifier} />
+              <Options notifier={notifier} />
+            </>
           )}
-        </Box>
-      </ScrollingPlayColumn>
+        </ScrollingPlayColumn>
+      </Box>
     </GameScaffold>
   );
 }
@@ -135,12 +147,12 @@ function StoryView({
   );
 }
 
-function QuizView({ notifier }: { readonly notifier: NarrativeRecallNotifier }) {
+function QuestionText({ notifier }: { readonly notifier: NarrativeRecallNotifier }) {
   const roles = useColorRoles();
   const compact = useWideLayout();
   const index = useNotifier(notifier, (s) => s.questionIndex);
   const answered = useNotifier(notifier, (s) => s.answers.length);
-  const question = useNotifier(notifier, (s) => s.story.questions[s.questionIndex]);
+  const question = useNotifier(notifier, (s) => s.story.questions[s.questionIndex].question);
   return (
     <>
       <Box
@@ -152,17 +164,42 @@ function QuizView({ notifier }: { readonly notifier: NarrativeRecallNotifier }) 
       </Box>
       <Box
         component="h2"
-        sx={{ m: 0, textAlign: 'center', fontSize: compact ? 20 : 24, fontWeight: 700, color: argb(roles.onSurface) }}
+        sx={{ m: 0, textAlign: 'center', fontSize: compact ? 18 : 24, fontWeight: 700, color: argb(roles.onSurface) }}
       >
-        {question.question}
+        {question}
       </Box>
-      <AnswerOptions
-        options={question.options}
-        onSelect={notifier.answer}
-        label="Answers"
-        dense={compact}
-        minHeightPx={compact ? 44 : 56}
-      />
     </>
+  );
+}
+
+function Options({ notifier }: { readonly notifier: NarrativeRecallNotifier }) {
+  const roles = useColorRoles();
+  const compact = useWideLayout();
+  const options = useNotifier(notifier, (s) => s.story.questions[s.questionIndex].options);
+  if (!compact) return <AnswerOptions options={options} onSelect={notifier.answer} label="Answers" />;
+  // A wide, short window: two rows of two, so the question and every option stay on screen.
+  return (
+    <ChoiceGrid compact label="Answers">
+      {options.map((option, i) => (
+        <TangibleButton
+          key={i}
+          data-option={option}
+          onPressed={() => notifier.answer(i)}
+          color={roles.surface}
+          radius={12}
+          padding={{ horizontal: 10, vertical: 6 }}
+          width="100%"
+          style={{
+            minHeight: 44,
+            fontSize: 17,
+            fontWeight: 700,
+            color: argb(roles.onSurface),
+            boxSizing: 'border-box',
+          }}
+        >
+          {option}
+        </TangibleButton>
+      ))}
+    </ChoiceGrid>
   );
 }
