@@ -29,6 +29,8 @@ import { toRecall as toStoryRecall } from '../src/ui/features/games/story_builde
 import { toPad } from '../src/ui/features/games/attentional_blink/attentional_blink_flow';
 import { toQuestion as toFeatureQuestion } from '../src/ui/features/games/feature_matrix_recall/feature_matrix_recall_flow';
 import { toSheet } from '../src/ui/features/games/symbol_digit_assoc/symbol_digit_assoc_flow';
+import { toQuestions as toProfileQuestion } from '../src/ui/features/games/fact_binder/fact_binder_flow';
+import { toQuestions as toStoryQuestion } from '../src/ui/features/games/narrative_recall/narrative_recall_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -258,6 +260,13 @@ const laterScreens = [
   { kind: 'board of letter tiles between its panels and submit button', id: 'd2_attention', cells: '[data-tile]' },
   { kind: 'two answer slots beside an eight-digit pad', id: 'attentional_blink', cells: null, reach: toPad },
   { kind: 'flickering board of icon tiles under its clock and score', id: 'change_blindness', cells: null },
+  {
+    kind: 'profile question over four choices in two columns',
+    id: 'fact_binder',
+    cells: null,
+    reach: toProfileQuestion,
+  },
+  { kind: 'story question over four options in two rows', id: 'narrative_recall', cells: null, reach: toStoryQuestion },
 ] as const;
 
 const MIN_TARGET_PX = 24;

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { FactBinderScreen } from './fact_binder_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+beforeEach(() => {
+  for (const kind of ['success', 'heavyImpact', 'victory'] as const)
+    vi.spyOn(HapticFeedbackUtil, kind).mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+interface Noted {
+  readonly name: string;
+  readonly job: string;
+  readonly hobby: string;
+}
+
+async function open() {
+  const game = await openGameScreen(<FactBinderScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  /** The three profiles as each is shown, the study run out to the first question. */
+  const study = (): Noted[] => {
+    const noted = [0, 1, 2].map((i) => {
+      // Into the profile's second second, clear of the frame it starts on.
+      advance(i === 0 ? 100 : 5_000);
+      const card = document.querySelector<HTMLElement>('[data-name]')!.dataset;
+      return { name: card.name!, job: card.job!, hobby: card.hobby! };
+    });
+    advance(5_000);
+    return noted;
+  };
+  return { game, advance, study };
+}
+
+const choices = () => [...document.querySelectorAll<HTMLElement>('[data-choice]')];
+
+/** The right choice's button for the question on show, from the noted profiles. */
+function rightChoice(profiles: readonly Noted[]): HTMLElement {
+  const { kind, subject } = document.querySelector<HTMLElement>('[data-kind]')!.dataset;
+  const profile = profiles.find((p) => (kind === '2' ? p.job : p.name) === subject)!;
+  const answer = [profile.job, profile.hobby, profile.name][Number(kind)];
+  return choices().find((c) => c.dataset.choice === answer)!;
+}
+
+test('the profiles count down in turn; the questions then read their number', async () => {
+  const { advance } = await open();
+  expect(screen.getByText('MEMORIZING: 5 s')).toBeInTheDocument();
+  expect(screen.getByText(/^JOB: /)).toBeInTheDocument();
+  advance(1_100);
+  expect(screen.getByText('MEMORIZING: 4 s')).toBeInTheDocument();
+  advance(14_000);
+  expect(screen.getByText('QUESTION: 1 / 3')).toBeInTheDocument();
+  expect(choices()).toHaveLength(4);
+});
+
+test('three right answers win 30 XP; the third pressed twice ends the game once', async () => {
+  const { game, study } = await open();
+  const profiles = study();
+  for (let q = 0; q < 2; q++) fireEvent.click(rightChoice(profiles));
+  const third = rightChoice(profiles);
+  fireEvent.click(third);
+  fireEvent.click(third);
+  expect(game.completeGame).toHaveBeenCalledTimes(1);
+  expect(game.completeGame).toHaveBeenCalledWith('fact_binder', 30);
+  const dialog = await game.findDialog('PROFILES BINDER SOLVED');
+  expect(dialog).toHaveAttribute('data-success', 'true');
+  expect(dialog).toHaveAccessibleDescription(/CORRECT ANSWERS: 3 \/ 3$/);
+  expect(game.dialogs()).toBe(1);
+  await game.playAgain();
+  expect(screen.getByText('MEMORIZING: 5 s')).toBeInTheDocument();
+});
+
+test('one right answer loses: no success, nothing recorded', async () => {
+  const { game, study } = await open();
+  const profiles = study();
+  fireEvent.click(rightChoice(profiles));
+  for (let q = 0; q < 2; q++) fireEvent.click(choices().find((c) => c !== rightChoice(profiles))!);
+  const dialog = await game.findDialog('PROFILES MISMATCHED');
+  expect(dialog).toHaveAttribute('data-success', 'false');
+  expect(game.completeGame).not.toHaveBeenCalled();
+});
+
+test('the focus stays on the pressed choice from question to question', async () => {
+  const { study } = await open();
+  const profiles = study();
+  choices()[1].focus();
+  fireEvent.click(choices()[1]);
+  expect(screen.getByText('QUESTION: 2 / 3')).toBeInTheDocument();
+  expect(document.activeElement).toBe(choices()[1]);
+  expect(rightChoice(profiles)).toBeDefined();
+});

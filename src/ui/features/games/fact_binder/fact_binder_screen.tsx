@@ -1,0 +1,203 @@
+// The fact binder screen. While studying: "MEMORIZING: 5 s" in red over the
+// profile card (a round avatar, the name in capitals, the job and the
+// hobby). During the questions: "QUESTION: 1 / 3", the question on its panel,
+// and the four choices in two columns; an answer shows no verdict (only the
+// haptic tells). The choices keep their buttons from question to question, so
+// a keyboard's focus stays on the one pressed. The page carries the profile on
+// show and the question's kind and subject as data for the browser flows,
+// never the answer.
+
+import PersonRounded from '@mui/icons-material/PersonRounded';
+import SportsEsportsRounded from '@mui/icons-material/SportsEsportsRounded';
+import WorkRounded from '@mui/icons-material/WorkRounded';
+import Box from '@mui/material/Box';
+import type { SvgIconProps } from '@mui/material';
+import type { ComponentType } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, withOpacity } from '../../../../utils/colors';
+import { tintedText } from '../../../../utils/contrast';
+import { appFontFamily, useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleContainer } from '../../../../widgets/tangible';
+import { ChoiceButton, ChoiceGrid } from '../../../core/games/choice_buttons';
+import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useWideLayout } from '../../../core/layout/side_by_side';
+import { FACT_QUESTIONS, type Profile } from './fact_binder_engine';
+import { factBinderGame } from './fact_binder_metadata';
+import { factBinderNotifierProvider, type FactBinderNotifier } from './fact_binder_provider';
+
+const ACCENT = 0xff6366f1;
+const RED = 0xffef4444;
+const PINK = 0xffec4899;
+const GREEN = 0xff10b981;
+
+export function FactBinderScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(factBinderNotifierProvider);
+  const phase = useNotifier(notifier, (s) => s.phase);
+  const title = L10nGameHelpers.getGameTitle(t, factBinderGame.id);
+
+  useGameRound(notifier, (outcome) =>
+    outcome === 'won'
+      ? {
+          title: 'PROFILES BINDER SOLVED',
+          message: `Magnificent semantic profile association memory! Correct answers: ${notifier.state.correct} / ${FACT_QUESTIONS}`,
+        }
+      : {
+          title: 'PROFILES MISMATCHED',
+          message: 'You missed several associations. Keep training to link facts cleanly!',
+        },
+  );
+
+  return (
+    <GameScaffold
+      title={title}
+      description={
+        phase === 'study'
+          ? 'MEMORIZE THE AVATAR PROFILE INFORMATION BEFORE THEY CHANGE!'
+          : 'ANSWER THE QUIZ QUESTIONS BASED ON THE MEMORIZED PROFILES!'
+      }
+    >
+      <ScrollingPlayColumn
+        label={title}
+        column={{
+          px: '20px',
+          py: '16px',
+          gap: '20px',
+          width: '100%',
+          maxWidth: 560,
+          mx: 'auto',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+        }}
+      >
+        {phase === 'study' ? <Study notifier={notifier} /> : <Quiz notifier={notifier} />}
+      </ScrollingPlayColumn>
+    </GameScaffold>
+  );
+}
+
+function Study({ notifier }: { readonly notifier: FactBinderNotifier }) {
+  const roles = useColorRoles();
+  const secondsLeft = useNotifier(notifier, (s) => s.secondsLeft);
+  const profileIndex = useNotifier(notifier, (s) => s.profileIndex);
+  const profile = useNotifier(notifier, (s) => s.profiles[s.profileIndex]);
+  return (
+    <>
+      <Box
+        component="p"
+        data-phase="study"
+        data-profile={profileIndex}
+        data-seconds={secondsLeft}
+        sx={{ m: 0, fontWeight: 700, fontSize: 18, color: tintedText(RED, roles.surface) }}
+      >
+        MEMORIZING: {secondsLeft} s
+      </Box>
+      <ProfileCard profile={profile} />
+    </>
+  );
+}
+
+function ProfileCard({ profile }: { readonly profile: Profile }) {
+  const roles = useColorRoles();
+  return (
+    <TangibleContainer
+      color={roles.surface}
+      showBorder
+      radius={24}
+      padding={{ horizontal: 20, vertical: 20 }}
+      style={{ width: '100%', maxWidth: 320, boxSizing: 'border-box' }}
+    >
+      <Box
+        data-name={profile.name}
+        data-job={profile.job}
+        data-hobby={profile.hobby}
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}
+      >
+        <Box
+          sx={{
+            width: 72,
+            height: 72,
+            borderRadius: '50%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: withOpacity(ACCENT, 0.1),
+          }}
+        >
+          <PersonRounded aria-hidden sx={{ fontSize: 44, color: argb(ACCENT) }} />
+        </Box>
+        <Box sx={{ fontSize: 24, fontWeight: 900, fontFamily: appFontFamily(), color: argb(roles.onSurface) }}>
+          {profile.name.toUpperCase()}
+        </Box>
+        <Fact icon={WorkRounded} color={PINK} text={`JOB: ${profile.job}`} />
+        <Fact icon={SportsEsportsRounded} color={GREEN} text={`HOBBY: ${profile.hobby}`} />
+      </Box>
+    </TangibleContainer>
+  );
+}
+
+function Fact({
+  icon: Icon,
+  color,
+  text,
+}: {
+  readonly icon: ComponentType<SvgIconProps>;
+  readonly color: number;
+  readonly text: string;
+}) {
+  const roles = useColorRoles();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', fontSize: 17, fontWeight: 700 }}>
+      <Icon aria-hidden sx={{ fontSize: 22, color: argb(color) }} />
+      <Box component="span" sx={{ color: argb(roles.onSurface) }}>
+        {text}
+      </Box>
+    </Box>
+  );
+}
+
+function Quiz({ notifier }: { readonly notifier: FactBinderNotifier }) {
+  const roles = useColorRoles();
+  const compact = useWideLayout();
+  const questionIndex = useNotifier(notifier, (s) => s.questionIndex);
+  const answered = useNotifier(notifier, (s) => s.answered);
+  const question = useNotifier(notifier, (s) => s.question);
+  if (question === null) return null;
+  return (
+    <>
+      <Box
+        component="p"
+        data-phase="quiz"
+        data-question={questionIndex + 1}
+        data-answered={answered}
+        sx={{ m: 0, fontWeight: 900, fontSize: 18, color: argb(roles.onSurface) }}
+      >
+        QUESTION: {questionIndex + 1} / {FACT_QUESTIONS}
+      </Box>
+      <TangibleContainer
+        color={roles.surface}
+        showBorder
+        radius={20}
+        padding={{ horizontal: 16, vertical: compact ? 12 : 20 }}
+        style={{ width: '100%', boxSizing: 'border-box' }}
+      >
+        <Box
+          data-kind={question.kind}
+          data-subject={question.subject}
+          sx={{ textAlign: 'center', fontSize: compact ? 17 : 20, fontWeight: 700, color: argb(roles.onSurface) }}
+        >
+          {question.text}
+        </Box>
+      </TangibleContainer>
+      <ChoiceGrid compact={compact} label="Answers">
+        {question.options.map((option, i) => (
+          <ChoiceButton key={i} word={option} look="plain" compact={compact} onChoose={notifier.answer} />
+        ))}
+      </ChoiceGrid>
+    </>
+  );
+}

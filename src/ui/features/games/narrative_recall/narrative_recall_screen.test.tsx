@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { NarrativeRecallScreen } from './narrative_recall_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+beforeEach(() => {
+  for (const kind of ['lightImpact', 'heavyImpact', 'victory'] as const)
+    vi.spyOn(HapticFeedbackUtil, kind).mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const STORY = /^\w+ bought (\d+) .* at (\d+:\d\d [AP]M)\. Spending a total of (\d+) dollars\.$/;
+const options = () => [...document.querySelectorAll<HTMLElement>('[data-option]')];
+const ready = () => screen.getByRole('button', { name: "I'm Ready to Answer" });
+
+/** The story's answers to its three questions, as their options read. */
+function answersOfStory(): string[] {
+  const [, count, time, total] = STORY.exec(document.querySelector<HTMLElement>('[data-story]')!.dataset.story!)!;
+  return [count, time, `${total} dollars`];
+}
+
+const pick = (text: string) => options().find((o) => o.dataset.option === text)!;
+
+test('the story counts its reading time down; I am ready hands the focus to the first option', async () => {
+  const game = await openGameScreen(<NarrativeRecallScreen />);
+  expect(screen.getByText('Time: 25s')).toBeInTheDocument();
+  expect(screen.getByText('Read and Memorize Details:')).toBeInTheDocument();
+  act(() => game.app.clock.advance(2_100));
+  expect(screen.getByText('Time: 23s')).toBeInTheDocument();
+  ready().focus();
+  fireEvent.click(ready());
+  expect(screen.getByText('Question 1 of 3')).toBeInTheDocument();
+  expect(screen.queryByText(/^Time:/)).toBeNull();
+  expect(document.activeElement).toBe(options()[0]);
+});
+
+test('three right answers: "Perfect recall!" as a success, 20 XP; the third tapped twice ends once', async () => {
+  const game = await openGameScreen(<NarrativeRecallScreen />);
+  const answers = answersOfStory();
+  fireEvent.click(ready());
+  fireEvent.click(pick(answers[0]));
+  fireEvent.click(pick(answers[1]));
+  const third = pick(answers[2]);
+  fireEvent.click(third);
+  fireEvent.click(third);
+  expect(game.completeGame).toHaveBeenCalledTimes(1);
+  expect(game.completeGame).toHaveBeenCalledWith('narrative_recall', 20);
+  const dialog = await game.findDialog('PERFECT RECALL!');
+  expect(dialog).toHaveAttribute('data-success', 'true');
+  expect(game.dialogs()).toBe(1);
+  await game.playAgain();
+  expect(screen.getByText('Time: 25s')).toBeInTheDocument();
+});
+
+test('a miss on the first question shows only after the third: no success, nothing recorded', async () => {
+  const game = await openGameScreen(<NarrativeRecallScreen />);
+  const answers = answersOfStory();
+  fireEvent.click(ready());
+  fireEvent.click(options().find((o) => o.dataset.option !== answers[0])!);
+  expect(screen.getByText('Question 2 of 3')).toBeInTheDocument();
+  fireEvent.click(pick(answers[1]));
+  fireEvent.click(pick(answers[2]));
+  const dialog = await game.findDialog('GAME OVER');
+  expect(dialog).toHaveAttribute('data-success', 'false');
+  expect(game.completeGame).not.toHaveBeenCalled();
+});

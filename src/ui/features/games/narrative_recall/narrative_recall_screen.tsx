@@ -1,0 +1,205 @@
+// The narrative recall screen: "Memorize the details" with the reading time
+// left beside it, over the story on its panel and I'm Ready to Answer; then
+// "Question 1 of 3", the question, and its four options as full-width
+// buttons. An answer shows no verdict: a miss shows only in the dialog. I'm
+// Ready pressed from the keyboard hands the focus to the first option, and
+// the options keep their buttons from question to question, so the focus
+// stays on the one pressed. The page carries the phase, the time left and
+// the question's number as data for the browser flows.
+
+import Box from '@mui/material/Box';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb } from '../../../../utils/colors';
+import { fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { AnswerOptions } from '../../../core/games/answer_options';
+import { ChoiceGrid } from '../../../core/games/choice_buttons';
+import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { useFocusKeptAfterPress } from '../../../core/input/kept_focus';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useWideLayout } from '../../../core/layout/side_by_side';
+import { STORY_QUESTIONS } from './narrative_recall_engine';
+import { narrativeRecallGame } from './narrative_recall_metadata';
+import { narrativeRecallNotifierProvider, type NarrativeRecallNotifier } from './narrative_recall_provider';
+
+const ROSE = 0xfff43f5e;
+
+export function NarrativeRecallScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(narrativeRecallNotifierProvider);
+  const phase = useNotifier(notifier, (s) => s.phase);
+  const title = L10nGameHelpers.getGameTitle(t, narrativeRecallGame.id);
+  // I'm Ready leaves with its phase: the focus it held goes to the first option.
+  const { ref, pressed } = useFocusKeptAfterPress<HTMLDivElement>(phase, (board) =>
+    board.querySelector<HTMLElement>('[data-option]'),
+  );
+
+  useGameRound(notifier, (outcome) => ({
+    title: outcome === 'won' ? t.phasePerfectRecall : t.gameOver,
+    message: t.completed,
+  }));
+
+  const wide = useWideLayout();
+  const onReady = () => {
+    pressed(0);
+    notifier.ready();
+  };
+
+  return (
+    <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, narrativeRecallGame.id)}>
+      <Box ref={ref} sx={{ display: 'contents' }}>
+        <ScrollingPlayColumn
+          label={title}
+          column={{
+            px: '20px',
+            py: '16px',
+            gap: wide ? '12px' : '20px',
+            width: '100%',
+            maxWidth: 600,
+            mx: 'auto',
+            boxSizing: 'border-box',
+          }}
+        >
+          <Header notifier={notifier} />
+          {phase === 'story' ? (
+            <StoryView notifier={notifier} onReady={onReady} />
+          ) : (
+            <>
+              <QuestionText notifier={notifier} />
+              <Options notifier={notifier} />
+            </>
+          )}
+        </ScrollingPlayColumn>
+      </Box>
+    </GameScaffold>
+  );
+}
+
+function Header({ notifier }: { readonly notifier: NarrativeRecallNotifier }) {
+  const t = useL10n();
+  const roles = useColorRoles();
+  const phase = useNotifier(notifier, (s) => s.phase);
+  const timeLeft = useNotifier(notifier, (s) => s.timeLeft);
+  return (
+    <Box
+      data-phase={phase}
+      data-time-left={phase === 'story' ? timeLeft : undefined}
+      sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: '4px 12px', fontSize: 16 }}
+    >
+      <Box component="span" sx={{ fontWeight: 700, color: fadedText(roles.onSurface, 0.8, roles.surface) }}>
+        {t.phaseMemorizeDetails}
+      </Box>
+      {phase === 'story' && (
+        <Box component="span" sx={{ fontWeight: 700, color: tintedText(ROSE, roles.surface) }}>
+          {t.phaseTimeLeft(timeLeft)}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function StoryView({
+  notifier,
+  onReady,
+}: {
+  readonly notifier: NarrativeRecallNotifier;
+  readonly onReady: () => void;
+}) {
+  const t = useL10n();
+  const roles = useColorRoles();
+  const compact = useWideLayout();
+  const text = useNotifier(notifier, (s) => s.story.text);
+  return (
+    <>
+      <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 700, color: argb(roles.onSurface) }}>
+        Read and Memorize Details:
+      </Box>
+      <TangibleContainer
+        color={roles.surface}
+        showBorder
+        radius={20}
+        padding={{ horizontal: 20, vertical: compact ? 14 : 24 }}
+        style={{ width: '100%', boxSizing: 'border-box' }}
+      >
+        <Box
+          data-story={text}
+          sx={{ textAlign: 'center', fontSize: compact ? 17 : 19, lineHeight: 1.6, color: argb(roles.onSurface) }}
+        >
+          {text}
+        </Box>
+      </TangibleContainer>
+      <TangibleButton
+        data-ready
+        onPressed={onReady}
+        color={fillUnderWhite(ROSE)}
+        radius={16}
+        padding={{ horizontal: 16, vertical: 14 }}
+        width="100%"
+        style={{ fontSize: 18, fontWeight: 700, color: '#ffffff', boxSizing: 'border-box' }}
+      >
+        {t.btnImReadyToAnswer}
+      </TangibleButton>
+    </>
+  );
+}
+
+function QuestionText({ notifier }: { readonly notifier: NarrativeRecallNotifier }) {
+  const roles = useColorRoles();
+  const compact = useWideLayout();
+  const index = useNotifier(notifier, (s) => s.questionIndex);
+  const answered = useNotifier(notifier, (s) => s.answers.length);
+  const question = useNotifier(notifier, (s) => s.story.questions[s.questionIndex].question);
+  return (
+    <>
+      <Box
+        data-question={index + 1}
+        data-answered={answered}
+        sx={{ fontWeight: 700, fontSize: 16, color: fadedText(roles.onSurface, 0.6, roles.surface) }}
+      >
+        Question {index + 1} of {STORY_QUESTIONS}
+      </Box>
+      <Box
+        component="h2"
+        sx={{ m: 0, textAlign: 'center', fontSize: compact ? 18 : 24, fontWeight: 700, color: argb(roles.onSurface) }}
+      >
+        {question}
+      </Box>
+    </>
+  );
+}
+
+function Options({ notifier }: { readonly notifier: NarrativeRecallNotifier }) {
+  const roles = useColorRoles();
+  const compact = useWideLayout();
+  const options = useNotifier(notifier, (s) => s.story.questions[s.questionIndex].options);
+  if (!compact) return <AnswerOptions options={options} onSelect={notifier.answer} label="Answers" />;
+  // A wide, short window: two rows of two, so the question and every option stay on screen.
+  return (
+    <ChoiceGrid compact label="Answers">
+      {options.map((option, i) => (
+        <TangibleButton
+          key={i}
+          data-option={option}
+          onPressed={() => notifier.answer(i)}
+          color={roles.surface}
+          radius={12}
+          padding={{ horizontal: 10, vertical: 6 }}
+          width="100%"
+          style={{
+            minHeight: 44,
+            fontSize: 17,
+            fontWeight: 700,
+            color: argb(roles.onSurface),
+            boxSizing: 'border-box',
+          }}
+        >
+          {option}
+        </TangibleButton>
+      ))}
+    </ChoiceGrid>
+  );
+}
