@@ -55,6 +55,11 @@ export async function toRecall(page: Page): Promise<string[]> {
   return order;
 }
 
+/** The recall view of the first round (its slots and cards), for the sweeps. */
+export async function toFirstRecall(page: Page): Promise<void> {
+  await toRecall(page);
+}
+
 async function solve(page: Page): Promise<void> {
   for (let score = 1; score <= TARGET_SCORE; score++) {
     const round = await page.locator('[data-round]').getAttribute('data-round');

@@ -25,7 +25,7 @@ import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useGestures, type Point } from '../../../core/input/gestures';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { WideOr } from '../../../core/layout/side_by_side';
+import { useWideLayout, WideOr } from '../../../core/layout/side_by_side';
 import {
   allSlotsFilled,
   availableCards,
@@ -47,6 +47,8 @@ const RIGHT_NOTICE_MS = 1000;
 const WRONG_NOTICE_MS = 2000;
 const CARD_W_PX = 150;
 const SLOT_H_PX = 56;
+/** Slots and cards in a wide, short window, where the slots stand beside the cards. */
+const WIDE_SLOT_H_PX = 42;
 const LIGHT_CARD = 0xffffffff;
 const DARK_CARD = 0xff2a2a2a;
 
@@ -91,13 +93,13 @@ export function EventTimelineMemoryScreen() {
             gapPx={24}
             partGapPx={12}
             data-phase={phase}
-            board={
+            board={board}
+            controls={
               <>
                 {score}
-                {board}
+                {controls}
               </>
             }
-            controls={controls}
           />
         }
       >
@@ -131,12 +133,21 @@ const StudyList = memo(function StudyList({ notifier }: Props) {
   const events = useNotifier(notifier, (s) => s.round.events);
   const roundNumber = useNotifier(notifier, (s) => s.roundNumber);
   const { fill, roles, border } = useCardColors();
+  const wide = useWideLayout();
   return (
     <Box
       component="ol"
       aria-label="Events"
       data-round={roundNumber}
-      sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: '10px', width: '100%' }}
+      sx={{
+        m: 0,
+        p: 0,
+        listStyle: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: wide ? '6px' : '10px',
+        width: '100%',
+      }}
     >
       {events.map((event) => (
         <Box
@@ -147,8 +158,8 @@ const StudyList = memo(function StudyList({ notifier }: Props) {
           sx={{
             display: 'flex',
             alignItems: 'center',
-            gap: '12px',
-            p: '12px',
+            gap: wide ? '8px' : '12px',
+            p: wide ? '6px 8px' : '12px',
             borderRadius: '12px',
             border: `1.5px solid ${border}`,
             backgroundColor: argb(fill),
@@ -169,8 +180,10 @@ const StudyList = memo(function StudyList({ notifier }: Props) {
             {event.year}
           </Box>
           <Box sx={{ minWidth: 0 }}>
-            <Box sx={{ fontWeight: 700, fontSize: 16, color: argb(roles.onSurface) }}>{event.title}</Box>
-            <Box sx={{ fontSize: 13, color: fadedText(roles.onSurface, 0.7, fill) }}>{event.description}</Box>
+            <Box sx={{ fontWeight: 700, fontSize: wide ? 14 : 16, color: argb(roles.onSurface) }}>{event.title}</Box>
+            <Box sx={{ fontSize: wide ? 12 : 13, lineHeight: 1.3, color: fadedText(roles.onSurface, 0.7, fill) }}>
+              {event.description}
+            </Box>
           </Box>
         </Box>
       ))}
@@ -196,10 +209,15 @@ interface SlotsProps extends Props {
 const Slots = memo(function Slots({ notifier, slotRefs, hovered }: SlotsProps) {
   const slots = useNotifier(notifier, (s) => s.slots);
   const { fill, roles, border } = useCardColors();
+  const wide = useWideLayout();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', width: '100%' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: wide ? '6px' : '8px', width: '100%' }}>
       <Heading>Timeline Slots (Earliest at top)</Heading>
-      <Box component="ol" aria-label="Timeline" sx={{ m: 0, p: 0, listStyle: 'none', display: 'grid', gap: '8px' }}>
+      <Box
+        component="ol"
+        aria-label="Timeline"
+        sx={{ m: 0, p: 0, listStyle: 'none', display: 'grid', gap: wide ? '6px' : '8px' }}
+      >
         {slots.map((event, i) => {
           const tinted = hovered === i;
           const back = tinted ? blend(INDIGO, 0.15, fill) : fill;
@@ -218,7 +236,7 @@ const Slots = memo(function Slots({ notifier, slotRefs, hovered }: SlotsProps) {
                 display: 'flex',
                 alignItems: 'center',
                 gap: '10px',
-                minHeight: SLOT_H_PX,
+                minHeight: wide ? WIDE_SLOT_H_PX : SLOT_H_PX,
                 px: '10px',
                 borderRadius: '12px',
                 boxSizing: 'border-box',
@@ -256,8 +274,8 @@ const Slots = memo(function Slots({ notifier, slotRefs, hovered }: SlotsProps) {
                     onClick={() => notifier.clearSlot(i)}
                     sx={{
                       flexShrink: 0,
-                      width: 40,
-                      height: 40,
+                      width: wide ? 32 : 40,
+                      height: wide ? 32 : 40,
                       border: 0,
                       borderRadius: '50%',
                       background: 'transparent',
@@ -293,14 +311,21 @@ const AvailableCards = memo(function AvailableCards({ notifier, slotRefs, onHove
   const slots = useNotifier(notifier, (s) => s.slots);
   const shuffled = useNotifier(notifier, (s) => s.round.shuffled);
   const cards = availableCards({ slots, round: { shuffled } });
+  const wide = useWideLayout();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', width: '100%' }}>
-      <Box component="hr" sx={{ m: 0, border: 0, borderTop: '1px solid', borderColor: 'divider' }} />
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: wide ? '6px' : '8px', width: '100%' }}>
+      {wide ? null : <Box component="hr" sx={{ m: 0, border: 0, borderTop: '1px solid', borderColor: 'divider' }} />}
       <Heading>Available Cards</Heading>
       <Box
         role="group"
         aria-label="Available Cards"
-        sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', justifyContent: 'center', minHeight: SLOT_H_PX }}
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          gap: wide ? '6px' : '8px',
+          justifyContent: 'center',
+          minHeight: wide ? WIDE_SLOT_H_PX : SLOT_H_PX,
+        }}
       >
         {cards.map((event) => (
           <EventCard key={event.title} event={event} notifier={notifier} slotRefs={slotRefs} onHover={onHover} />
@@ -330,6 +355,7 @@ interface Dragging {
 
 function EventCard({ event, notifier, slotRefs, onHover }: CardsProps & { readonly event: HistoricalEvent }) {
   const { fill, roles, border } = useCardColors();
+  const wide = useWideLayout();
   const ref = useRef<HTMLButtonElement>(null);
   const [drag, setDrag] = useState<Dragging | null>(null);
   const pageAt = (origin: DOMRect, position: Point): Point => ({
@@ -367,13 +393,15 @@ function EventCard({ event, notifier, slotRefs, onHover }: CardsProps & { readon
     if (e.key === ' ') e.preventDefault();
   };
   const face = {
-    width: CARD_W_PX,
-    minHeight: SLOT_H_PX,
-    p: '10px',
+    // Two to a row beside the slots, where the pane is narrow.
+    width: wide ? 'calc(50% - 3px)' : CARD_W_PX,
+    minHeight: wide ? WIDE_SLOT_H_PX : SLOT_H_PX,
+    p: wide ? '4px 8px' : '10px',
     borderRadius: '12px',
     boxSizing: 'border-box',
     fontWeight: 700,
-    fontSize: 15,
+    fontSize: wide ? 13 : 15,
+    lineHeight: 1.25,
     textAlign: 'center',
     display: 'flex',
     alignItems: 'center',
