@@ -185,11 +185,27 @@ test('during the awaited save SUBMIT takes no second tap, and a failed save stil
   await expectOneDialogAfterFailedSave(game, t.wellDone, t.completed);
 });
 
-test('pressed from the keyboard, a card goes into the first empty slot', async () => {
+test('from the keyboard alone: each press moves the focus on to the next control, so the game plays through', async () => {
   await open();
-  fireEvent.click(button('START RECALL'));
-  const first = FIRST_ROUND.shuffled[0].title;
-  act(() => (card(first) as HTMLElement).focus());
-  fireEvent.click(card(first), { detail: 0 });
-  expect(slotTitles()).toEqual([first, null, null, null]);
+  /** Enter on the focused control, as the browser turns it into a click. */
+  const enter = () => {
+    const el = document.activeElement as HTMLElement;
+    fireEvent.keyDown(el, { key: 'Enter' });
+    if (el.tagName === 'BUTTON') fireEvent.click(el, { detail: 0 });
+  };
+  const focusedName = () => (document.activeElement as HTMLElement).dataset.card ?? document.activeElement?.textContent;
+  act(() => within(document.querySelector('[data-start-recall]')!).getByRole('button').focus());
+  enter();
+  expect(focusedName()).toBe(FIRST_ROUND.shuffled[0].title);
+  const placed: string[] = [];
+  for (let i = 0; i < 4; i++) {
+    placed.push(focusedName()!);
+    enter();
+  }
+  expect(slotTitles()).toEqual(placed);
+  expect(focusedName()).toBe('SUBMIT TIMELINE');
+  enter();
+  // Placed in the cards' shuffled order, which is wrong: back to study, START RECALL focused.
+  expect(screen.getByRole('status')).toHaveTextContent('Score: 0 / 3');
+  expect(focusedName()).toBe('START RECALL');
 });

@@ -10,7 +10,7 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { memo, useRef, useState, type KeyboardEvent, type MouseEvent, type RefObject } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -65,6 +65,7 @@ export function EventTimelineMemoryScreen() {
   const [hovered, setHovered] = useState<number | null>(null);
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
+  const keys = useKeyboardFocusKept(notifier);
 
   const score = <WatchedScoreBadge notifier={notifier} target={TARGET_SCORE} />;
   const board = study ? (
@@ -86,31 +87,66 @@ export function EventTimelineMemoryScreen() {
   const phase = study ? 'study' : 'recall';
   return (
     <GameScaffold title={title} description={description}>
-      <WideOr
-        wide={
-          <SideBySidePlayArea
-            label={title}
-            gapPx={24}
-            partGapPx={12}
-            data-phase={phase}
-            board={board}
-            controls={
-              <>
-                {score}
-                {controls}
-              </>
-            }
-          />
-        }
-      >
-        <PlayArea label={title} gapPx={16} padPx={16} align="stretch" scrolls data-phase={phase}>
-          <Box sx={{ display: 'flex', justifyContent: 'center' }}>{score}</Box>
-          {board}
-          {controls}
-        </PlayArea>
-      </WideOr>
+      <Box ref={keys.ref} onKeyDownCapture={keys.onKeyDown} sx={{ display: 'contents' }}>
+        <WideOr
+          wide={
+            <SideBySidePlayArea
+              label={title}
+              gapPx={24}
+              partGapPx={12}
+              data-phase={phase}
+              board={board}
+              controls={
+                <>
+                  {score}
+                  {controls}
+                </>
+              }
+            />
+          }
+        >
+          <PlayArea label={title} gapPx={16} padPx={16} align="stretch" scrolls data-phase={phase}>
+            <Box sx={{ display: 'flex', justifyContent: 'center' }}>{score}</Box>
+            {board}
+            {controls}
+          </PlayArea>
+        </WideOr>
+      </Box>
     </GameScaffold>
   );
+}
+
+/** Where the focus goes when a key press took the focused control off the page, the first found. */
+const FOCUS_NEXT = [
+  '[data-card]',
+  '[data-submit] [role="button"]:not([aria-disabled="true"])',
+  '[data-slot] button',
+  '[data-start-recall] [role="button"]',
+];
+
+/**
+ * A card placed, a slot emptied or a phase changed by a key press takes its control off the page, and the
+ * focus with it: it goes on to the next card (or SUBMIT, or a close button, or START RECALL), so the game
+ * plays on from the keyboard without starting again from the top of the page.
+ */
+function useKeyboardFocusKept(notifier: EventTimelineMemoryNotifier) {
+  const ref = useRef<HTMLDivElement>(null);
+  const pressed = useRef(false);
+  const state = useNotifier(notifier, (s) => s);
+  useLayoutEffect(() => {
+    if (!pressed.current) return;
+    pressed.current = false;
+    const focused = document.activeElement;
+    if (focused !== null && focused !== document.body && focused.isConnected) return;
+    for (const selector of FOCUS_NEXT) {
+      const next = ref.current?.querySelector<HTMLElement>(selector);
+      if (next) return next.focus();
+    }
+  }, [state]);
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key === 'Enter' || e.key === ' ') pressed.current = true;
+  };
+  return { ref, onKeyDown };
 }
 
 function useCardColors() {
@@ -193,11 +229,13 @@ const StudyList = memo(function StudyList({ notifier }: Props) {
 
 function StartRecall({ notifier }: Props) {
   return (
-    <TangibleButton onPressed={notifier.startRecall} color={fillUnderWhite(StatusColors.indigo)} width="100%">
-      <Box component="span" sx={{ color: '#ffffff', fontWeight: 700 }}>
-        START RECALL
-      </Box>
-    </TangibleButton>
+    <Box data-start-recall sx={{ width: '100%' }}>
+      <TangibleButton onPressed={notifier.startRecall} color={fillUnderWhite(StatusColors.indigo)} width="100%">
+        <Box component="span" sx={{ color: '#ffffff', fontWeight: 700 }}>
+          START RECALL
+        </Box>
+      </TangibleButton>
+    </Box>
   );
 }
 
@@ -389,9 +427,6 @@ function EventCard({ event, notifier, slotRefs, onHover }: CardsProps & { readon
   const onClick = (e: MouseEvent) => {
     if (e.detail === 0) notifier.placeCard(event);
   };
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === ' ') e.preventDefault();
-  };
   const face = {
     // Two to a row beside the slots, where the pane is narrow.
     width: wide ? 'calc(50% - 3px)' : CARD_W_PX,
@@ -417,7 +452,6 @@ function EventCard({ event, notifier, slotRefs, onHover }: CardsProps & { readon
         data-dragging={drag !== null || undefined}
         {...gestures}
         onClick={onClick}
-        onKeyDown={onKeyDown}
         style={gestures.style}
         sx={{
           ...face,
@@ -478,14 +512,16 @@ function Submit({ notifier }: Props) {
     });
   };
   return (
-    <TangibleButton
-      onPressed={filled && !over ? submit : undefined}
-      color={fillUnderWhite(StatusColors.indigo)}
-      width="100%"
-    >
-      <Box component="span" sx={{ color: filled && !over ? '#ffffff' : undefined, fontWeight: 700 }}>
-        SUBMIT TIMELINE
-      </Box>
-    </TangibleButton>
+    <Box data-submit sx={{ width: '100%' }}>
+      <TangibleButton
+        onPressed={filled && !over ? submit : undefined}
+        color={fillUnderWhite(StatusColors.indigo)}
+        width="100%"
+      >
+        <Box component="span" sx={{ color: filled && !over ? '#ffffff' : undefined, fontWeight: 700 }}>
+          SUBMIT TIMELINE
+        </Box>
+      </TangibleButton>
+    </Box>
   );
 }
