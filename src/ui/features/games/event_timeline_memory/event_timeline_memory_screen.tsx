@@ -193,6 +193,8 @@ const StudyList = memo(function StudyList({ notifier }: Props) {
           data-year={event.year}
           sx={{
             display: 'flex',
+            // On a very narrow screen the year stands above the title.
+            flexWrap: 'wrap',
             alignItems: 'center',
             gap: wide ? '8px' : '12px',
             p: wide ? '6px 8px' : '12px',
@@ -215,7 +217,7 @@ const StudyList = memo(function StudyList({ notifier }: Props) {
           >
             {event.year}
           </Box>
-          <Box sx={{ minWidth: 0 }}>
+          <Box sx={{ flex: '1 1 120px', minWidth: 0, overflowWrap: 'anywhere' }}>
             <Box sx={{ fontWeight: 700, fontSize: wide ? 14 : 16, color: argb(roles.onSurface) }}>{event.title}</Box>
             <Box sx={{ fontSize: wide ? 12 : 13, lineHeight: 1.3, color: fadedText(roles.onSurface, 0.7, fill) }}>
               {event.description}
@@ -302,7 +304,16 @@ const Slots = memo(function Slots({ notifier, slotRefs, hovered }: SlotsProps) {
               </Box>
               {event ? (
                 <>
-                  <Box sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 15, color: argb(roles.onSurface) }}>
+                  <Box
+                    sx={{
+                      flex: 1,
+                      minWidth: 0,
+                      overflowWrap: 'anywhere',
+                      fontWeight: 700,
+                      fontSize: 15,
+                      color: argb(roles.onSurface),
+                    }}
+                  >
                     {event.title}
                   </Box>
                   <Box
@@ -437,6 +448,7 @@ function EventCard({ event, notifier, slotRefs, onHover }: CardsProps & { readon
     fontWeight: 700,
     fontSize: wide ? 13 : 15,
     lineHeight: 1.25,
+    overflowWrap: 'anywhere',
     textAlign: 'center',
     display: 'flex',
     alignItems: 'center',
