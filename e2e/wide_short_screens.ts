@@ -26,6 +26,7 @@ import { toRepaint } from '../src/ui/features/games/mandala_recall/mandala_recal
 import { studyPairs } from '../src/ui/features/games/word_association_recall/word_association_recall_flow';
 import { toRecall as toStoryRecall } from '../src/ui/features/games/story_builder/story_builder_flow';
 import { toPad } from '../src/ui/features/games/attentional_blink/attentional_blink_flow';
+import { toWordPool } from '../src/ui/features/games/memory_palace/memory_palace_flow';
 import { toFirstRecall as toTimelineSlots } from '../src/ui/features/games/event_timeline_memory/event_timeline_memory_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
@@ -244,6 +245,7 @@ const laterScreens = [
   { kind: 'board of letter tiles between its panels and submit button', id: 'd2_attention', cells: '[data-tile]' },
   { kind: 'two answer slots beside an eight-digit pad', id: 'attentional_blink', cells: null, reach: toPad },
   { kind: 'flickering board of icon tiles under its clock and score', id: 'change_blindness', cells: null },
+  { kind: 'grid of places beside its word pool', id: 'memory_palace', cells: '[data-cell]', reach: toWordPool },
   {
     kind: 'timeline slots beside the cards to place',
     id: 'event_timeline_memory',

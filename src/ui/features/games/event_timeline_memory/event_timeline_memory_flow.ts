@@ -74,6 +74,7 @@ async function solve(page: Page): Promise<void> {
     await page.locator(`[data-score="${score}"]`).waitFor();
     if (score < TARGET_SCORE) await page.locator(`[data-round="${Number(round) + 1}"]`).waitFor();
   }
+  await page.getByRole('dialog', { name: 'WELL DONE' }).waitFor();
 }
 
 export const flow: GameFlow = {
