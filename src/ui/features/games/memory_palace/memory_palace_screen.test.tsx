@@ -93,3 +93,16 @@ test('one word out of place: "FORGOTTEN..." shown as no success, nothing recorde
   expect(shown()).toEqual(FIXED_SOLUTION);
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 });
+
+test("from the keyboard: I'M READY hands the focus to the first place, and a chip keeps it once used", async () => {
+  await open();
+  const ready = screen.getByRole('button', { name: "I'M READY" });
+  act(() => ready.focus());
+  fireEvent.keyDown(ready, { key: 'Enter' });
+  expect(document.activeElement).toBe(place(0));
+  fireEvent.click(place(0));
+  act(() => chip(FIXED_SOLUTION[0]).focus());
+  fireEvent.click(chip(FIXED_SOLUTION[0]));
+  expect(place(0)).toHaveAttribute('data-word', FIXED_SOLUTION[0]);
+  expect(document.activeElement).toBe(chip(FIXED_SOLUTION[0]));
+});

@@ -8,7 +8,7 @@
 
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
@@ -99,50 +99,59 @@ const Grid = memo(function Grid({ notifier, side, label }: Props & { readonly si
   // The longest word ("Xylophone", nine letters) fits a cell's width.
   const fontPx = Math.max(9, Math.min(20, Math.floor(cellPx / 6.2)));
   const ink = tintedText(INDIGO, roles.surface);
+  const board = useRef<HTMLDivElement>(null);
+  // I'M READY leaves the page as the grid empties: the focus it took along goes to the first place.
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (status === 'recalling' && (focused === null || focused === document.body))
+      board.current?.querySelector<HTMLElement>('[data-place="0"]')?.focus();
+  }, [status]);
   return (
-    <PanelTileGrid
-      count={GRID_SIDE}
-      side={side}
-      gapPx={CELL_GAP_PX}
-      label={label}
-      padPx={BOARD_PAD_PX}
-      border={{ px: 1, color: withOpacity(roles.outline, 0.3) }}
-      fill={argb(roles.surface)}
-      radiusPx={20}
-    >
-      {words.map((word, place) => {
-        const isSelected = selected === place;
-        const fill = isSelected ? blend(INDIGO, 0.1, roles.surface) : roles.surface;
-        return (
-          <ButtonBase
-            key={place}
-            data-cell={place}
-            data-place={place}
-            data-word={word ?? ''}
-            aria-label={cellLabel(Math.floor(place / GRID_SIDE), place % GRID_SIDE, word ?? 'empty')}
-            aria-pressed={status === 'recalling' ? isSelected : undefined}
-            aria-disabled={status !== 'recalling' || undefined}
-            onClick={() => notifier.selectPosition(place)}
-            sx={{
-              minWidth: 0,
-              minHeight: 0,
-              borderRadius: '12px',
-              border: `1.5px solid ${isSelected ? argb(INDIGO) : withOpacity(roles.outline, 0.5)}`,
-              backgroundColor: argb(fill),
-              color: tintedText(INDIGO, fill),
-              fontWeight: 700,
-              fontSize: fontPx,
-              overflow: 'hidden',
-              px: '4px',
-              cursor: status === 'recalling' ? 'pointer' : 'default',
-              '&.Mui-focusVisible': { outline: `3px solid ${ink}`, outlineOffset: '2px' },
-            }}
-          >
-            {word}
-          </ButtonBase>
-        );
-      })}
-    </PanelTileGrid>
+    <Box ref={board} sx={{ display: 'contents' }}>
+      <PanelTileGrid
+        count={GRID_SIDE}
+        side={side}
+        gapPx={CELL_GAP_PX}
+        label={label}
+        padPx={BOARD_PAD_PX}
+        border={{ px: 1, color: withOpacity(roles.outline, 0.3) }}
+        fill={argb(roles.surface)}
+        radiusPx={20}
+      >
+        {words.map((word, place) => {
+          const isSelected = selected === place;
+          const fill = isSelected ? blend(INDIGO, 0.1, roles.surface) : roles.surface;
+          return (
+            <ButtonBase
+              key={place}
+              data-cell={place}
+              data-place={place}
+              data-word={word ?? ''}
+              aria-label={cellLabel(Math.floor(place / GRID_SIDE), place % GRID_SIDE, word ?? 'empty')}
+              aria-pressed={status === 'recalling' ? isSelected : undefined}
+              aria-disabled={status !== 'recalling' || undefined}
+              onClick={() => notifier.selectPosition(place)}
+              sx={{
+                minWidth: 0,
+                minHeight: 0,
+                borderRadius: '12px',
+                border: `1.5px solid ${isSelected ? argb(INDIGO) : withOpacity(roles.outline, 0.5)}`,
+                backgroundColor: argb(fill),
+                color: tintedText(INDIGO, fill),
+                fontWeight: 700,
+                fontSize: fontPx,
+                overflow: 'hidden',
+                px: '4px',
+                cursor: status === 'recalling' ? 'pointer' : 'default',
+                '&.Mui-focusVisible': { outline: `3px solid ${ink}`, outlineOffset: '2px' },
+              }}
+            >
+              {word}
+            </ButtonBase>
+          );
+        })}
+      </PanelTileGrid>
+    </Box>
   );
 });
 
