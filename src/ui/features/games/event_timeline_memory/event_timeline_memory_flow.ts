@@ -9,8 +9,6 @@ import { type GameFlow } from '../../../../../e2e/game_flow_support';
 import { TARGET_SCORE } from './event_timeline_memory_engine';
 
 const DRAG_STEPS = 8;
-/** Past the press's slop, still inside the card. */
-const FIRST_MOVE_PX = 16;
 
 /** The centre of what `selector` finds, in the viewport. */
 async function centre(page: Page, selector: string): Promise<{ x: number; y: number }> {
@@ -27,9 +25,6 @@ export async function dragCard(page: Page, title: string, slot: number): Promise
   const to = await centre(page, `[data-slot="${slot}"]`);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  // The first move stays on the card: a mouse is captured only once the drag has begun there.
-  await page.mouse.move(from.x, from.y - FIRST_MOVE_PX);
-  await page.locator(`${cardSelector}[data-dragging]`).waitFor();
   for (let k = 1; k <= DRAG_STEPS; k++) {
     await page.mouse.move(from.x + ((to.x - from.x) * k) / DRAG_STEPS, from.y + ((to.y - from.y) * k) / DRAG_STEPS);
   }

@@ -10,7 +10,16 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { memo, useLayoutEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type RefObject } from 'react';
+import {
+  memo,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type RefObject,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -434,6 +443,16 @@ function EventCard({ event, notifier, slotRefs, onHover }: CardsProps & { readon
       if (slot !== null) notifier.dropCard(event, slot);
     },
   });
+  // The card holds its pointer from the press on, so a quick drag whose first move already leaves the card
+  // still reaches it (a mouse is not captured otherwise until the drag has begun on the card).
+  const onPointerDown = (e: PointerEvent) => {
+    gestures.onPointerDown(e);
+    try {
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    } catch {
+      // A synthetic pointer: the drag works without capture.
+    }
+  };
   // The keys press the card as a tap does; a pointer's click is the recognizer's.
   const onClick = (e: MouseEvent) => {
     if (e.detail === 0) notifier.placeCard(event);
@@ -463,6 +482,7 @@ function EventCard({ event, notifier, slotRefs, onHover }: CardsProps & { readon
         data-card={event.title}
         data-dragging={drag !== null || undefined}
         {...gestures}
+        onPointerDown={onPointerDown}
         onClick={onClick}
         style={gestures.style}
         sx={{
