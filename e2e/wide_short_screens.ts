@@ -31,6 +31,8 @@ import { toQuestion as toFeatureQuestion } from '../src/ui/features/games/featur
 import { toSheet } from '../src/ui/features/games/symbol_digit_assoc/symbol_digit_assoc_flow';
 import { toQuestions as toProfileQuestion } from '../src/ui/features/games/fact_binder/fact_binder_flow';
 import { toQuestions as toStoryQuestion } from '../src/ui/features/games/narrative_recall/narrative_recall_flow';
+import { toWordPool } from '../src/ui/features/games/memory_palace/memory_palace_flow';
+import { toFirstRecall as toTimelineSlots } from '../src/ui/features/games/event_timeline_memory/event_timeline_memory_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -267,6 +269,13 @@ const laterScreens = [
     reach: toProfileQuestion,
   },
   { kind: 'story question over four options in two rows', id: 'narrative_recall', cells: null, reach: toStoryQuestion },
+  { kind: 'grid of places beside its word pool', id: 'memory_palace', cells: '[data-cell]', reach: toWordPool },
+  {
+    kind: 'timeline slots beside the cards to place',
+    id: 'event_timeline_memory',
+    cells: null,
+    reach: toTimelineSlots,
+  },
 ] as const;
 
 const MIN_TARGET_PX = 24;
