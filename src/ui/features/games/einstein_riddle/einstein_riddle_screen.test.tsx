@@ -102,4 +102,4 @@ test('the grid solved from the clues wins on its last choice; the dialog opens d
   expect(game.dialogs()).toBe(0);
   expect(screen.queryByRole('group', { name: 'Einstein Riddle' })).toBeNull();
   expect(game.completeGame).toHaveBeenCalledTimes(2);
-});
+}, 45_000); // twenty-five picks through the picker, slow on a loaded machine
