@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { emojiIn } from '../scripts/emoji_font';
+import { FACE_EMOJI } from '../src/ui/core/emoji/game_emoji';
 import { shippedSourceTexts } from '../scripts/emoji_sources';
 import { appUrl, launchBrowser, newAppPage, untilServiceWorkerControls } from './support';
 
@@ -53,7 +54,7 @@ async function fontsDrawing(page: Page, emoji: readonly string[]): Promise<Recor
 
 test('every emoji of the texts is drawn from the bundled colour emoji font, online and offline', async () => {
   const emoji = emojiOfSources();
-  expect(emoji).toContain('🎉');
+  expect(emoji).toEqual(expect.arrayContaining(['🎉', '⭐', '🔴', '🐑', ...FACE_EMOJI]));
   const inBundledFont = Object.fromEntries(emoji.map((e) => [e, ['Noto Color Emoji (bundled)']]));
   const { context, page } = await newAppPage(browser, 'phone');
   await page.goto(appUrl());
