@@ -30,5 +30,6 @@ export const flow: GameFlow = {
   // A new game: no right answer yet, no streak.
   isFresh: async (page) =>
     (await page.locator('[data-correct]').getAttribute('data-correct')) === '0' &&
-    (await page.locator('[data-streak]').getAttribute('data-streak')) === '0',
+    // The game's own streak tile: the game cards of the list beneath the page carry a streak too.
+    (await page.locator('[data-streak]', { hasText: 'STREAK:' }).getAttribute('data-streak')) === '0',
 };
