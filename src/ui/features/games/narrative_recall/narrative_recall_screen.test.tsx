@@ -41,6 +41,14 @@ test('the story counts its reading time down; I am ready hands the focus to the 
   expect(document.activeElement).toBe(options()[0]);
 });
 
+test('the reading running out while I am ready holds the focus hands it to the first option', async () => {
+  const game = await openGameScreen(<NarrativeRecallScreen />);
+  ready().focus();
+  act(() => game.app.clock.advance(25_100));
+  expect(screen.getByText('Question 1 of 3')).toBeInTheDocument();
+  expect(document.activeElement).toBe(options()[0]);
+});
+
 test('three right answers: "Perfect recall!" as a success, 20 XP; the third tapped twice ends once', async () => {
   const game = await openGameScreen(<NarrativeRecallScreen />);
   const answers = answersOfStory();

@@ -33,7 +33,8 @@ export function NarrativeRecallScreen() {
   const notifier = useScreenProvider(narrativeRecallNotifierProvider);
   const phase = useNotifier(notifier, (s) => s.phase);
   const title = L10nGameHelpers.getGameTitle(t, narrativeRecallGame.id);
-  // I'm Ready leaves with its phase: the focus it held goes to the first option.
+  // I'm Ready leaves with its phase, pressed or when the reading runs out: the focus it held goes to the
+  // first option.
   const { ref, pressed } = useFocusKeptAfterPress<HTMLDivElement>(phase, (board) =>
     board.querySelector<HTMLElement>('[data-option]'),
   );
@@ -66,7 +67,7 @@ export function NarrativeRecallScreen() {
         >
           <Header notifier={notifier} />
           {phase === 'story' ? (
-            <StoryView notifier={notifier} onReady={onReady} />
+            <StoryView notifier={notifier} onReady={onReady} onReadyFocused={() => pressed(0)} />
           ) : (
             <>
               <QuestionText notifier={notifier} />
@@ -105,9 +106,12 @@ function Header({ notifier }: { readonly notifier: NarrativeRecallNotifier }) {
 function StoryView({
   notifier,
   onReady,
+  onReadyFocused,
 }: {
   readonly notifier: NarrativeRecallNotifier;
   readonly onReady: () => void;
+  /** The focus came to I'm Ready: should the reading run out, the focus follows to the questions. */
+  readonly onReadyFocused: () => void;
 }) {
   const t = useL10n();
   const roles = useColorRoles();
@@ -132,17 +136,19 @@ function StoryView({
           {text}
         </Box>
       </TangibleContainer>
-      <TangibleButton
-        data-ready
-        onPressed={onReady}
-        color={fillUnderWhite(ROSE)}
-        radius={16}
-        padding={{ horizontal: 16, vertical: 14 }}
-        width="100%"
-        style={{ fontSize: 18, fontWeight: 700, color: '#ffffff', boxSizing: 'border-box' }}
-      >
-        {t.btnImReadyToAnswer}
-      </TangibleButton>
+      <Box onFocus={onReadyFocused} sx={{ display: 'contents' }}>
+        <TangibleButton
+          data-ready
+          onPressed={onReady}
+          color={fillUnderWhite(ROSE)}
+          radius={16}
+          padding={{ horizontal: 16, vertical: 14 }}
+          width="100%"
+          style={{ fontSize: 18, fontWeight: 700, color: '#ffffff', boxSizing: 'border-box' }}
+        >
+          {t.btnImReadyToAnswer}
+        </TangibleButton>
+      </Box>
     </>
   );
 }
