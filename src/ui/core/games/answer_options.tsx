@@ -33,6 +33,8 @@ export interface AnswerOptionsProps {
   readonly minHeightPx?: number;
   /** Tighter padding, for a short pane. */
   readonly dense?: boolean;
+  /** The buttons say they are disabled (`aria-disabled`) while a guard around them refuses presses. */
+  readonly held?: boolean;
 }
 
 const plain = (): AnswerOptionLook => 'plain';
@@ -46,6 +48,7 @@ export function AnswerOptions({
   gapPx = 12,
   minHeightPx = 56,
   dense = false,
+  held = false,
 }: AnswerOptionsProps) {
   return (
     <Box
@@ -62,6 +65,7 @@ export function AnswerOptions({
           fontPx={fontPx}
           minHeightPx={minHeightPx}
           dense={dense}
+          held={held}
           onSelect={onSelect}
         />
       ))}
@@ -76,6 +80,7 @@ interface AnswerOptionProps {
   readonly fontPx: number;
   readonly minHeightPx: number;
   readonly dense: boolean;
+  readonly held: boolean;
   readonly onSelect: (index: number) => void;
 }
 
@@ -86,6 +91,7 @@ const AnswerOption = memo(function AnswerOption({
   fontPx,
   minHeightPx,
   dense,
+  held,
   onSelect,
 }: AnswerOptionProps) {
   const roles = useColorRoles();
@@ -94,6 +100,7 @@ const AnswerOption = memo(function AnswerOption({
     <TangibleButton
       data-option={text}
       data-look={look}
+      aria-disabled={held || undefined}
       onPressed={() => onSelect(index)}
       color={fill}
       radius={dense ? 12 : 16}

@@ -3,15 +3,16 @@
 // pick each question's option for them.
 
 import type { Page } from 'playwright-core';
-import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { runClockUntil, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { STORY_QUESTIONS } from './narrative_recall_engine';
 
 const STORY = /^\w+ bought (\d+) .* at (\d+:\d\d [AP]M)\. Spending a total of (\d+) dollars\.$/;
 
-/** Stops the reading with I'm Ready, to the first question. */
+/** Stops the reading with I'm Ready, to the first question, its options taking presses. */
 export async function toQuestions(page: Page): Promise<void> {
   await page.locator('[data-ready]').click();
   await page.locator('[data-question="1"]').waitFor();
+  await runClockUntil(page, page.locator('[data-option]:not([aria-disabled])').first());
 }
 
 async function solve(page: Page): Promise<void> {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { tapGuardTiming } from '../../../core/input/tap_guard';
 import { NarrativeRecallScreen } from './narrative_recall_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -39,6 +40,38 @@ test('the story counts its reading time down; I am ready hands the focus to the 
   expect(screen.getByText('Question 1 of 3')).toBeInTheDocument();
   expect(screen.queryByText(/^Time:/)).toBeNull();
   expect(document.activeElement).toBe(options()[0]);
+});
+
+test('the reading running out while I am ready holds the focus hands it to the first option', async () => {
+  const game = await openGameScreen(<NarrativeRecallScreen />);
+  ready().focus();
+  act(() => game.app.clock.advance(25_100));
+  expect(screen.getByText('Question 1 of 3')).toBeInTheDocument();
+  expect(document.activeElement).toBe(options()[0]);
+});
+
+test('the second tap of a double tap on I am ready, landing on an option, does not answer the first question', async () => {
+  const guardMs = tapGuardTiming.ms;
+  tapGuardTiming.ms = 100;
+  try {
+    const game = await openGameScreen(<NarrativeRecallScreen />);
+    const answers = answersOfStory();
+    const tap = (button: HTMLElement) => {
+      fireEvent.pointerDown(button);
+      fireEvent.click(button, { detail: 1 });
+    };
+    tap(ready());
+    tap(options().find((o) => o.dataset.option !== answers[0])!);
+    expect(screen.getByText('Question 1 of 3')).toBeInTheDocument();
+    expect(options()[0]).toHaveAttribute('aria-disabled', 'true');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(options()[0]).not.toHaveAttribute('aria-disabled');
+    tap(pick(answers[0]));
+    expect(screen.getByText('Question 2 of 3')).toBeInTheDocument();
+    expect(game.completeGame).not.toHaveBeenCalled();
+  } finally {
+    tapGuardTiming.ms = guardMs;
+  }
 });
 
 test('three right answers: "Perfect recall!" as a success, 20 XP; the third tapped twice ends once', async () => {

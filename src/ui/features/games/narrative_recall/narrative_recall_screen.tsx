@@ -20,6 +20,7 @@ import { ChoiceGrid } from '../../../core/games/choice_buttons';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useFocusKeptAfterPress } from '../../../core/input/kept_focus';
+import { useTapGuard } from '../../../core/input/tap_guard';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { STORY_QUESTIONS } from './narrative_recall_engine';
@@ -33,7 +34,8 @@ export function NarrativeRecallScreen() {
   const notifier = useScreenProvider(narrativeRecallNotifierProvider);
   const phase = useNotifier(notifier, (s) => s.phase);
   const title = L10nGameHelpers.getGameTitle(t, narrativeRecallGame.id);
-  // I'm Ready leaves with its phase: the focus it held goes to the first option.
+  // I'm Ready leaves with its phase, pressed or when the reading runs out: the focus it held goes to the
+  // first option.
   const { ref, pressed } = useFocusKeptAfterPress<HTMLDivElement>(phase, (board) =>
     board.querySelector<HTMLElement>('[data-option]'),
   );
@@ -66,7 +68,7 @@ export function NarrativeRecallScreen() {
         >
           <Header notifier={notifier} />
           {phase === 'story' ? (
-            <StoryView notifier={notifier} onReady={onReady} />
+            <StoryView notifier={notifier} onReady={onReady} onReadyFocused={() => pressed(0)} />
           ) : (
             <>
               <QuestionText notifier={notifier} />
@@ -105,9 +107,12 @@ function Header({ notifier }: { readonly notifier: NarrativeRecallNotifier }) {
 function StoryView({
   notifier,
   onReady,
+  onReadyFocused,
 }: {
   readonly notifier: NarrativeRecallNotifier;
   readonly onReady: () => void;
+  /** The focus came to I'm Ready: should the reading run out, the focus follows to the questions. */
+  readonly onReadyFocused: () => void;
 }) {
   const t = useL10n();
   const roles = useColorRoles();
@@ -132,17 +137,19 @@ function StoryView({
           {text}
         </Box>
       </TangibleContainer>
-      <TangibleButton
-        data-ready
-        onPressed={onReady}
-        color={fillUnderWhite(ROSE)}
-        radius={16}
-        padding={{ horizontal: 16, vertical: 14 }}
-        width="100%"
-        style={{ fontSize: 18, fontWeight: 700, color: '#ffffff', boxSizing: 'border-box' }}
-      >
-        {t.btnImReadyToAnswer}
-      </TangibleButton>
+      <Box onFocus={onReadyFocused} sx={{ display: 'contents' }}>
+        <TangibleButton
+          data-ready
+          onPressed={onReady}
+          color={fillUnderWhite(ROSE)}
+          radius={16}
+          padding={{ horizontal: 16, vertical: 14 }}
+          width="100%"
+          style={{ fontSize: 18, fontWeight: 700, color: '#ffffff', boxSizing: 'border-box' }}
+        >
+          {t.btnImReadyToAnswer}
+        </TangibleButton>
+      </Box>
     </>
   );
 }
@@ -176,30 +183,42 @@ function Options({ notifier }: { readonly notifier: NarrativeRecallNotifier }) {
   const roles = useColorRoles();
   const compact = useWideLayout();
   const options = useNotifier(notifier, (s) => s.story.questions[s.questionIndex].options);
-  if (!compact) return <AnswerOptions options={options} onSelect={notifier.answer} label="Answers" />;
+  // I'm Ready stands where the first question's options come: the second tap of a double tap on it must not
+  // answer that question blind.
+  const guard = useTapGuard();
+  const held = !guard.armed;
+  if (!compact)
+    return (
+      <Box {...guard.handlers} sx={{ display: 'contents' }}>
+        <AnswerOptions options={options} onSelect={notifier.answer} label="Answers" held={held} />
+      </Box>
+    );
   // A wide, short window: two rows of two, so the question and every option stay on screen.
   return (
-    <ChoiceGrid compact label="Answers">
-      {options.map((option, i) => (
-        <TangibleButton
-          key={i}
-          data-option={option}
-          onPressed={() => notifier.answer(i)}
-          color={roles.surface}
-          radius={12}
-          padding={{ horizontal: 10, vertical: 6 }}
-          width="100%"
-          style={{
-            minHeight: 44,
-            fontSize: 17,
-            fontWeight: 700,
-            color: argb(roles.onSurface),
-            boxSizing: 'border-box',
-          }}
-        >
-          {option}
-        </TangibleButton>
-      ))}
-    </ChoiceGrid>
+    <Box {...guard.handlers} sx={{ display: 'contents' }}>
+      <ChoiceGrid compact label="Answers">
+        {options.map((option, i) => (
+          <TangibleButton
+            key={i}
+            data-option={option}
+            aria-disabled={held || undefined}
+            onPressed={() => notifier.answer(i)}
+            color={roles.surface}
+            radius={12}
+            padding={{ horizontal: 10, vertical: 6 }}
+            width="100%"
+            style={{
+              minHeight: 44,
+              fontSize: 17,
+              fontWeight: 700,
+              color: argb(roles.onSurface),
+              boxSizing: 'border-box',
+            }}
+          >
+            {option}
+          </TangibleButton>
+        ))}
+      </ChoiceGrid>
+    </Box>
   );
 }
