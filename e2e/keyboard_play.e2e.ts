@@ -35,6 +35,7 @@ import { datasets, numberGrid, range, runClockPastEnd, statValue, runClockUntil 
 import { openFlowGame, openFromHome } from './game_flows';
 import { appUrl, launchBrowser, newAppPage, viewports } from './support';
 import { flow as primeHunterFlow, isPrimeNumber } from '../src/ui/features/games/prime_hunter/prime_hunter_flow';
+import { flow as objectShuffleFlow } from '../src/ui/features/games/object_shuffle/object_shuffle_flow';
 import { flow as subitizingRushFlow } from '../src/ui/features/games/subitizing_rush/subitizing_rush_flow';
 import { flow as conjunctionBlockFlow } from '../src/ui/features/games/visual_search_conjunction/visual_search_conjunction_flow';
 import { shortestPours } from '../src/ui/features/games/water_sort/water_sort_test_support';
@@ -1089,5 +1090,26 @@ test('subitize rush: ten flashes counted and typed on the keyboard alone', async
   }
   expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
   expect(keys.count).toBe(10);
+  await context.close();
+});
+
+test('object shuffle: the focus keeps its place through the swaps, the shells in Tab order left to right, Enter picks', async () => {
+  const { context, page } = await openFlowGame(browser, objectShuffleFlow);
+  const keys = keyboard(page);
+  const focusedSlot = () => page.evaluate(() => document.activeElement?.getAttribute('data-slot') ?? null);
+  for (let i = 0; i < 10 && (await focusedSlot()) !== '0'; i++) await keys.press('Tab');
+  await runClockUntil(page, page.locator('[data-phase="waiting"]'), 500);
+  expect(await focusedSlot()).toBe('0');
+  const order: (string | null)[] = [];
+  for (let i = 1; i < 5; i++) {
+    await keys.press('Tab');
+    order.push(await focusedSlot());
+  }
+  expect(order).toEqual(['1', '2', '3', '4']);
+  const star = await page.locator('[data-object="0"]').getAttribute('data-position');
+  for (let i = 0; i < 5 && (await focusedSlot()) !== star; i++) await keys.press('Shift+Tab');
+  await keys.press('Enter');
+  await page.getByRole('dialog').waitFor();
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
   await context.close();
 });

@@ -17,6 +17,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const shell = (object: number) => document.querySelector<HTMLElement>(`[data-object="${object}"]`)!;
+const slot = (position: number) => document.querySelector<HTMLElement>(`[data-slot="${position}"]`)!;
 const shells = () => [...document.querySelectorAll<HTMLElement>('[data-object]')];
 const starShown = () => shells().filter((s) => s.querySelector('[data-testid="StarRoundedIcon"]'));
 
@@ -31,7 +32,7 @@ test('the star shows on the left shell in the reveal; the shells are named by po
   await act(async () => {});
   expect(shells().map((s) => s.dataset.position)).toEqual(['0', '1', '2', '3', '4']);
   expect(starShown()).toEqual([shell(0)]);
-  expect(shell(0)).toHaveAccessibleName('Shell 1 of 5, star');
+  expect(slot(0)).toHaveAccessibleName('Shell 1 of 5, star');
   advance(2_100);
   expect(starShown()).toEqual([]);
   // A swap lifts its two shells.
@@ -61,5 +62,28 @@ test.each([
   expect(await game.findDialog(title)).toHaveAccessibleDescription(message);
   expect(game.completeGame).toHaveBeenCalledTimes(saves);
   expect(starShown()).toEqual([shell(0)]);
-  if (object !== 0) expect(shell(object)).toHaveAccessibleName(/, wrong pick$/);
+  if (object !== 0) expect(slot(Number(shell(object).dataset.position))).toHaveAccessibleName(/, wrong pick$/);
+});
+
+test('by keyboard the shells are reached left to right and the focus keeps its place through the swaps', async () => {
+  const { advance } = await open();
+  await act(async () => {});
+  const tabStops = () =>
+    [...document.querySelectorAll<HTMLElement>('button, [tabindex]')].filter(
+      (e) => e.tabIndex >= 0 && !e.closest('[aria-hidden="true"]') && e.matches('[aria-label^="Shell"]'),
+    );
+  const stopNames = () => tabStops().map((e) => e.getAttribute('aria-label'));
+  act(() => tabStops()[0].focus());
+  advance(6_600);
+  expect(document.querySelector('[data-phase]')).toHaveAttribute('data-phase', 'waiting');
+  // The star has moved off the left; neither the order of the stops nor the focus follows it.
+  expect(shell(0).dataset.position).not.toBe('0');
+  expect(stopNames()).toEqual([1, 2, 3, 4, 5].map((n) => `Shell ${n} of 5`));
+  expect(document.activeElement).toBe(tabStops()[0]);
+  // No other button names a shell, so a screen reader finds them in the same order.
+  expect(
+    [...document.querySelectorAll('[aria-label^="Shell"]')].filter((e) => !e.closest('[aria-hidden="true"]')),
+  ).toEqual(tabStops());
+  fireEvent.click(tabStops()[Number(shell(0).dataset.position)]);
+  expect(tabStops()[Number(shell(0).dataset.position)]).toHaveAccessibleName(/, star$/);
 });

@@ -6,8 +6,11 @@
 // swapped shell moves rather than being drawn anew, and the board is marked
 // as essential motion: the swaps are the game, so they animate under reduced
 // motion too. After the pick the star's shell turns up and a wrong pick is
-// tinted red. Each shell is a button named by its position; the page carries
-// each shell's object and position as data for the browser flows.
+// tinted red. A tap goes to the shell under the finger; the keyboard and the
+// screen reader reach the shells through a row of frames keyed by place, named
+// by position, so neither the order of the stops nor the focus follows a shell
+// (and the star) through the swaps. The page carries each shell's object and
+// position as data for the browser flows.
 
 import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
@@ -167,6 +170,22 @@ const Board = memo(function Board({
             />
           );
         })}
+      {size &&
+        Array.from({ length: SHELL_COUNT }, (_, position) => {
+          const object = shells.findIndex((entry) => Number(entry.split(' ')[0]) === position);
+          const [, , revealed, wrong] = shells[object].split(' ').map(Number);
+          return (
+            <Slot
+              key={position}
+              position={position}
+              left={edge + position * (shellPx + gap)}
+              scale={shellPx / SHELL_WIDTH_PX}
+              star={revealed === 1 && object === STAR_OBJECT}
+              wrong={wrong === 1}
+              onTap={onTap}
+            />
+          );
+        })}
     </Box>
   );
 });
@@ -206,7 +225,8 @@ const Shell = memo(function Shell({
   return (
     <ButtonBase
       onClick={() => onTap(position)}
-      aria-label={`Shell ${position + 1} of ${SHELL_COUNT}${revealed && hasStar ? ', star' : ''}${wrong ? ', wrong pick' : ''}`}
+      tabIndex={-1}
+      aria-hidden
       data-object={object}
       data-position={position}
       data-lifted={lifted || undefined}
@@ -225,7 +245,6 @@ const Shell = memo(function Shell({
         transition: glides
           ? `left ${SWAP_LIFT_MS}ms ${curve}, top ${SWAP_LIFT_MS}ms ${curve}, transform 200ms linear`
           : 'none',
-        '&.Mui-focusVisible': { outline: `3px solid ${argb(INDIGO)}`, outlineOffset: '2px' },
       }}
     >
       <Box
@@ -248,5 +267,46 @@ const Shell = memo(function Shell({
         )}
       </Box>
     </ButtonBase>
+  );
+});
+
+/**
+ * The keyboard's and the screen reader's shell at `position`: a frame over the shell standing there, taking
+ * no pointer (the shell under it does) and drawing the focus. Keyed by place, so the focus stays on its
+ * place while the shells cross under it and the stops run left to right whatever the swaps did.
+ */
+const Slot = memo(function Slot({
+  position,
+  left,
+  scale,
+  star,
+  wrong,
+  onTap,
+}: {
+  readonly position: number;
+  readonly left: number;
+  readonly scale: number;
+  readonly star: boolean;
+  readonly wrong: boolean;
+  readonly onTap: (position: number) => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={() => onTap(position)}
+      disableRipple
+      aria-label={`Shell ${position + 1} of ${SHELL_COUNT}${star ? ', star' : ''}${wrong ? ', wrong pick' : ''}`}
+      data-slot={position}
+      sx={{
+        position: 'absolute',
+        left,
+        top: SHELL_TOP_PX,
+        width: SHELL_WIDTH_PX * scale,
+        // The shell's card and padding, and its 1 px border.
+        height: (60 + 2 * 11) * scale + 2,
+        borderRadius: `${30 * scale}px`,
+        pointerEvents: 'none',
+        '&.Mui-focusVisible': { outline: `3px solid ${argb(INDIGO)}`, outlineOffset: '2px' },
+      }}
+    />
   );
 });
