@@ -52,7 +52,45 @@ async function fontsDrawing(page: Page, emoji: readonly string[]): Promise<Recor
   return drawn;
 }
 
-test('every emoji of the texts is drawn from the bundled colour emoji font, online and offline', async () => {
+/** Emoji outside the bundled font: drawn in the bundled face alone they fall to a grey box or to nothing. */
+const OUTSIDE_THE_FONT = ['😀', '🚀'];
+
+/**
+ * How many pixels of each text are drawn in colours of the font's own, at 48px on a canvas in the
+ * bundled emoji face alone. The ink is black, so a face that draws nothing, or only the outlines of its
+ * emoji without their colours, or a missing-glyph box, counts 0.
+ */
+async function pixelsInColour(page: Page, texts: readonly string[]): Promise<Record<string, number>> {
+  return page.evaluate(async (all) => {
+    const font = `48px "AppColorEmoji"`;
+    await document.fonts.load(font, all.join(''));
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 64;
+    const g = canvas.getContext('2d', { willReadFrequently: true })!;
+    const counts: Record<string, number> = {};
+    for (const text of all) {
+      g.clearRect(0, 0, 64, 64);
+      g.font = font;
+      g.textBaseline = 'middle';
+      g.fillStyle = '#000';
+      g.fillText(text, 4, 32);
+      const { data } = g.getImageData(0, 0, 64, 64);
+      let n = 0;
+      for (let i = 0; i < data.length; i += 4)
+        if (data[i + 3] > 128 && Math.max(data[i], data[i + 1], data[i + 2]) > 48) n++;
+      counts[text] = n;
+    }
+    return counts;
+  }, texts);
+}
+
+/** Which of `texts` draw in colour: at least a tenth of the 48px square in colours other than the ink. */
+async function drawnInColour(page: Page, texts: readonly string[]): Promise<Record<string, boolean>> {
+  const counts = await pixelsInColour(page, texts);
+  return Object.fromEntries(texts.map((t) => [t, counts[t] >= 230]));
+}
+
+test('every emoji of the texts is drawn in colour from the bundled emoji font, online and offline', async () => {
   const emoji = emojiOfSources();
   expect(emoji).toEqual(expect.arrayContaining(['🎉', '⭐', '🔴', '🐑', ...FACE_EMOJI]));
   const inBundledFont = Object.fromEntries(emoji.map((e) => [e, ['Noto Color Emoji (bundled)']]));
@@ -60,6 +98,8 @@ test('every emoji of the texts is drawn from the bundled colour emoji font, onli
   await page.goto(appUrl());
   await page.getByRole('heading', { level: 1, name: 'GAMES' }).waitFor();
   expect(await fontsDrawing(page, emoji)).toEqual(inBundledFont);
+  const inColour = Object.fromEntries([...emoji.map((e) => [e, true]), ...OUTSIDE_THE_FONT.map((e) => [e, false])]);
+  expect(await drawnInColour(page, [...emoji, ...OUTSIDE_THE_FONT])).toEqual(inColour);
 
   // The font file is in the service worker's precache, so an offline visit draws them the same.
   await untilServiceWorkerControls(page);
@@ -74,5 +114,6 @@ test('every emoji of the texts is drawn from the bundled colour emoji font, onli
   await page.reload();
   await page.getByRole('heading', { level: 1, name: 'GAMES' }).waitFor();
   expect(await fontsDrawing(page, emoji)).toEqual(inBundledFont);
+  expect(await drawnInColour(page, [...emoji, ...OUTSIDE_THE_FONT])).toEqual(inColour);
   await context.close();
 });

@@ -2,7 +2,16 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { EMOJI_CODE_POINTS, EMOJI_UNICODE_RANGE } from '../src/ui/core/emoji/emoji_font_data';
-import { emojiCodePoints, emojiIn, isShippedSource, unicodeRange } from './emoji_font';
+import {
+  EMOJI_FONT_PACKAGE,
+  EMOJI_FONT_SOURCE,
+  emojiCodePoints,
+  emojiIn,
+  isShippedSource,
+  missingColourTables,
+  unicodeRange,
+  woff2TableTags,
+} from './emoji_font';
 import { shippedSourceTexts } from './emoji_sources';
 
 describe('emojiIn', () => {
@@ -45,4 +54,21 @@ test('the bundled emoji font holds every emoji the shipped sources show (else ru
   expect(EMOJI_CODE_POINTS).toEqual(used);
   expect(EMOJI_UNICODE_RANGE).toBe(unicodeRange(used));
   expect(readFileSync(join(src, 'ui/core/emoji/emoji_subset.woff2')).subarray(0, 4).toString('latin1')).toBe('wOF2');
+});
+
+describe('the colour tables of a WOFF2 font', () => {
+  const file = (path: string) => readFileSync(resolve(import.meta.dirname, '..', path));
+  test.each([
+    ['the bundled emoji font', 'src/ui/core/emoji/emoji_subset.woff2', []],
+    ['the whole font it is cut from', `node_modules/${EMOJI_FONT_PACKAGE}/${EMOJI_FONT_SOURCE}`, []],
+    ['a text font', 'node_modules/@fontsource/noto-sans/files/noto-sans-latin-400-normal.woff2', ['COLR', 'CPAL']],
+  ])('%s lacks %j', (_, path, missing) => {
+    const tags = woff2TableTags(file(path));
+    expect(tags).toEqual(expect.arrayContaining(['cmap', 'glyf', 'head']));
+    expect(missingColourTables(tags)).toEqual(missing);
+  });
+
+  test('a file that is not WOFF2 is refused', () => {
+    expect(() => woff2TableTags(new TextEncoder().encode('wOFF and more bytes'))).toThrow('not a WOFF2 font');
+  });
 });

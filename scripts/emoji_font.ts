@@ -60,3 +60,50 @@ export function isShippedSource(path: string): boolean {
     !/_(flow|test_support|session_case)\.ts$/.test(path)
   );
 }
+
+/** The tags WOFF2 names by a number in its table directory, in that order (63 means the tag follows). */
+const WOFF2_KNOWN_TAGS = [
+  'cmap', 'head', 'hhea', 'hmtx', 'maxp', 'name', 'OS/2', 'post', 'cvt ', 'fpgm', 'glyf', 'loca', 'prep', 'CFF ',
+  'VORG', 'EBDT', 'EBLC', 'gasp', 'hdmx', 'kern', 'LTSH', 'PCLT', 'VDMX', 'vhea', 'vmtx', 'BASE', 'GDEF', 'GPOS',
+  'GSUB', 'EBSC', 'JSTF', 'MATH', 'CBDT', 'CBLC', 'COLR', 'CPAL', 'SVG ', 'sbix', 'acnt', 'avar', 'bdat', 'bloc',
+  'bsln', 'cvar', 'fdsc', 'feat', 'fmtx', 'fvar', 'gvar', 'hsty', 'just', 'lcar', 'mort', 'morx', 'opbd', 'prop',
+  'trak', 'Zapf', 'Silf', 'Glat', 'Gloc', 'Feat', 'Sill',
+]; // prettier-ignore
+
+/** The table tags of a WOFF2 font, read from its table directory (no decompressing). */
+export function woff2TableTags(font: Uint8Array): string[] {
+  const view = new DataView(font.buffer, font.byteOffset, font.byteLength);
+  if (String.fromCharCode(...font.subarray(0, 4)) !== 'wOF2') throw new Error('not a WOFF2 font');
+  let at = 48;
+  const base128 = () => {
+    let value = 0;
+    for (let i = 0; i < 5; i++) {
+      const byte = view.getUint8(at++);
+      value = value * 128 + (byte & 0x7f);
+      if ((byte & 0x80) === 0) return value;
+    }
+    throw new Error('bad WOFF2 number');
+  };
+  const tags: string[] = [];
+  for (let n = view.getUint16(12); n > 0; n--) {
+    const flags = view.getUint8(at++);
+    let tag = WOFF2_KNOWN_TAGS[flags & 0x3f];
+    if ((flags & 0x3f) === 63) {
+      tag = String.fromCharCode(...font.subarray(at, at + 4));
+      at += 4;
+    }
+    base128();
+    const transform = flags >> 6;
+    if (tag === 'glyf' || tag === 'loca' ? transform === 0 : transform !== 0) base128();
+    tags.push(tag);
+  }
+  return tags;
+}
+
+/**
+ * The colour tables a COLR emoji font lacks of `tags`: without COLR (which glyphs make each emoji's
+ * layers) and CPAL (their colours) Chromium draws its emoji blank, as outlines no colour fills.
+ */
+export function missingColourTables(tags: readonly string[]): string[] {
+  return ['COLR', 'CPAL'].filter((tag) => !tags.includes(tag));
+}

@@ -5,23 +5,37 @@
 // face's unicode-range. Run it again when a text gains an emoji (a unit test
 // says so); the same sources give the same files.
 //
+// The cut is made by HarfBuzz's hb-subset command (Debian: apt-get install
+// libharfbuzz-bin), not by the harfbuzzjs build inside subset-font: that build
+// has no colour support, so it leaves out the COLR and CPAL tables that hold
+// the emoji's layers and colours, and every emoji of such a font draws blank.
+// The font's SVG table (which Chromium never draws) stays out too.
+//
 //   npm run gen:emoji
 
-import { readFileSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
-import { EMOJI_FONT_PACKAGE, EMOJI_FONT_SOURCE, emojiCodePoints, unicodeRange } from './emoji_font.ts';
+import {
+  EMOJI_FONT_PACKAGE,
+  EMOJI_FONT_SOURCE,
+  emojiCodePoints,
+  missingColourTables,
+  unicodeRange,
+  woff2TableTags,
+} from './emoji_font.ts';
 import { shippedSourceTexts } from './emoji_sources.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(root, 'package.json'));
-const subsetFont = require('subset-font') as (
-  font: Buffer,
-  text: string,
-  options: { targetFormat: 'woff2' },
-) => Promise<Buffer>;
+// The WOFF2 coder that subset-font brings along, taken as its dependency.
+const fontverter = createRequire(require.resolve('subset-font'))('fontverter') as {
+  convert(font: Buffer, format: 'truetype' | 'woff2'): Promise<Buffer>;
+};
 
 const srcDir = join(root, 'src');
 const outDir = join(srcDir, 'ui/core/emoji');
@@ -29,7 +43,30 @@ const points = emojiCodePoints(shippedSourceTexts(srcDir));
 if (points.length === 0) throw new Error('no emoji found in the sources');
 
 const source = readFileSync(join(dirname(require.resolve(`${EMOJI_FONT_PACKAGE}/package.json`)), EMOJI_FONT_SOURCE));
-const subset = await subsetFont(source, String.fromCodePoint(...points), { targetFormat: 'woff2' });
+const work = mkdtempSync(join(tmpdir(), 'emoji-font-'));
+let subset: Buffer;
+try {
+  writeFileSync(join(work, 'full.ttf'), await fontverter.convert(source, 'truetype'));
+  execFileSync(
+    'hb-subset',
+    [
+      `--unicodes=${points.map((p) => p.toString(16)).join(',')}`,
+      '--layout-features=*',
+      `--output-file=${join(work, 'subset.ttf')}`,
+      join(work, 'full.ttf'),
+    ],
+    { stdio: 'inherit' },
+  );
+  subset = await fontverter.convert(readFileSync(join(work, 'subset.ttf')), 'woff2');
+} catch (error) {
+  throw new Error('cutting the emoji font needs the hb-subset command (apt-get install libharfbuzz-bin)', {
+    cause: error,
+  });
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+const missing = missingColourTables(woff2TableTags(subset));
+if (missing.length > 0) throw new Error(`the cut emoji font lacks ${missing.join(', ')}: its emoji would draw blank`);
 writeFileSync(join(outDir, 'emoji_subset.woff2'), subset);
 
 const hex = (n: number) => `0x${n.toString(16)}`;
