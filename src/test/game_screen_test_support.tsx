@@ -11,7 +11,7 @@
 //   expect(await game.findDialog('WELL DONE')).toHaveAccessibleDescription('COMPLETED!');
 //   await game.playAgain();
 
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { expect, vi } from 'vitest';
 import { userDataNotifierProvider } from '../providers/user_providers';
@@ -88,4 +88,12 @@ export async function expectOneDialogAfterFailedSave(
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(opened.dialogs()).toBe(1);
   expect(opened.completeGame).toHaveBeenCalledTimes(1);
+}
+
+/** Opens the game's help, reads its text and closes it again. */
+export async function readHelpText(): Promise<string | null> {
+  fireEvent.click(screen.getByRole('button', { name: 'How to Play' }));
+  const text = (await screen.findByRole('dialog', { name: 'HOW TO PLAY' })).textContent;
+  fireEvent.click(screen.getByRole('button', { name: 'GOT IT' }));
+  return text;
 }

@@ -66,3 +66,27 @@ export function SquareBoardBody({ header, footer, maxPx, minPx, bottomPadPx = 16
     </WideOr>
   );
 }
+
+/** A board's header parts (the score, the phase) in a row that wraps where the width runs out: centred, or spread to the ends. */
+export function BoardHeaderRow({
+  spread = false,
+  children,
+}: {
+  readonly spread?: boolean;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        justifyContent: spread ? 'space-between' : 'center',
+        gap: '8px 12px',
+        flexShrink: 0,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

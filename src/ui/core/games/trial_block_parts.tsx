@@ -19,6 +19,8 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { SvgIconComponent } from '../../../data/game_metadata';
 import { StatusColors } from '../../../utils/colors';
+import { fadedText } from '../../../utils/contrast';
+import { useColorRoles } from '../../../utils/design_system';
 import { TangibleButton, TangibleContainer, type TangibleButtonProps } from '../../../widgets/tangible';
 import { WideOr } from '../layout/side_by_side';
 import { IconStatPanel } from './icon_stat_panel';
@@ -215,6 +217,26 @@ export function TrialStage({
           {children}
         </Box>
       </TangibleContainer>
+    </Box>
+  );
+}
+
+/** The line over a stage that says what to look for: small, bold and spaced, in a muted ink that keeps its contrast. */
+export function StageInstruction({ children }: { readonly children: ReactNode }) {
+  const roles = useColorRoles();
+  return (
+    <Box
+      component="p"
+      sx={{
+        m: 0,
+        textAlign: 'center',
+        fontSize: 12,
+        fontWeight: 800,
+        letterSpacing: '0.8px',
+        color: fadedText(roles.onSurface, 0.5, roles.surface),
+      }}
+    >
+      {children}
     </Box>
   );
 }

@@ -15,12 +15,13 @@ import type { ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
-import { fadedText, tintedText } from '../../../../utils/contrast';
+import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import {
   BLOCK_COLORS,
   SideAnswerRow,
+  StageInstruction,
   TrialBlockHeader,
   TrialBlockPlayArea,
 } from '../../../core/games/trial_block_parts';
@@ -150,19 +151,9 @@ function Stage({ notifier, compact }: { readonly notifier: AttentionalBlinkProbe
       data-item={item?.text ?? ''}
     >
       <TangibleContainer radius={24} padding={{ horizontal: 16, vertical: compact ? 12 : 24 }}>
-        <Box
-          component="p"
-          sx={{
-            m: 0,
-            textAlign: 'center',
-            fontSize: 12,
-            fontWeight: 800,
-            letterSpacing: '0.8px',
-            color: fadedText(roles.onSurface, 0.5, roles.surface),
-          }}
-        >
+        <StageInstruction>
           {presenting ? 'WATCH FOR LETTER "X" AFTER THE FIRST LETTER' : 'DID YOU SEE THE LETTER "X"?'}
-        </Box>
+        </StageInstruction>
         <Box
           aria-hidden
           data-target={item?.isTarget ? 'true' : undefined}

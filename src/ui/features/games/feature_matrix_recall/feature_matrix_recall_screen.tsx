@@ -13,7 +13,6 @@ import { argb } from '../../../../utils/colors';
 import { fadedText, fillUnderWhite } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { FourOptionRows } from '../../../core/games/four_option_rows';
 import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
@@ -21,6 +20,7 @@ import { SquareBoardPane } from '../../../core/games/board_beside_controls';
 import { CentredColumnOrBeside, PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { showVerdictNotice } from '../../../core/games/verdict_notice';
 import { useTapGuard } from '../../../core/input/tap_guard';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
@@ -39,10 +39,6 @@ import {
   type FeatureMatrixRecallNotifier,
 } from './feature_matrix_recall_provider';
 
-export const RIGHT_NOTICE_MS = 1000;
-export const WRONG_NOTICE_MS = 2000;
-const GREEN = 0xff22c55e;
-const RED = 0xffef4444;
 const INDIGO = 0xff6366f1;
 const OPTION_W_PX = 140;
 const OPTION_H_PX = 64;
@@ -277,24 +273,11 @@ const Options = memo(function Options({
   // must not answer the question blind.
   const guard = useTapGuard();
 
-  const choose = (option: FeatureValue) => {
-    const kind = notifier.onAnswer(option);
-    if (kind === 'wrong') {
-      showSnackBar({
-        message: t.snackbarIncorrectTryNew,
-        durationMs: WRONG_NOTICE_MS,
-        backgroundColor: argb(fillUnderWhite(RED)),
-        textColor: '#ffffff',
-      });
-    } else if (kind === 'right' && !notifier.state.isGameOver) {
-      showSnackBar({
-        message: t.snackbarCorrect,
-        durationMs: RIGHT_NOTICE_MS,
-        backgroundColor: argb(fillUnderWhite(GREEN)),
-        textColor: '#ffffff',
-      });
-    }
-  };
+  const choose = (option: FeatureValue) =>
+    showVerdictNotice(notifier.onAnswer(option), notifier.state.isGameOver, {
+      wrong: t.snackbarIncorrectTryNew,
+      right: t.snackbarCorrect,
+    });
 
   return (
     <Box {...guard.handlers} sx={{ display: 'contents' }}>

@@ -38,7 +38,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showAnswerNotice } from '../../../core/games/answer_notice';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
-import { SquareBoardBody } from '../../../core/games/square_board_body';
+import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_board_body';
 import { PanelTileGrid, tileSide } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -137,16 +137,7 @@ function Header({ notifier }: { readonly notifier: GridDisplacementNotifier }) {
   const target = useNotifier(notifier, (s) => s.targetScore);
   const chip = blend(roles.outline, 0.22, roles.surface);
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '8px 12px',
-        flexShrink: 0,
-      }}
-    >
+    <BoardHeaderRow>
       <WatchedScoreBadge notifier={notifier} target={target} />
       <Box
         data-phase={phase}
@@ -164,7 +155,7 @@ function Header({ notifier }: { readonly notifier: GridDisplacementNotifier }) {
       >
         {gridPhaseText(phase, timeLeft)}
       </Box>
-    </Box>
+    </BoardHeaderRow>
   );
 }
 

@@ -28,7 +28,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { ScoreBadge } from '../../../core/games/score_badge';
-import { SquareBoardBody } from '../../../core/games/square_board_body';
+import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_board_body';
 import { PanelTileGrid, tileSide } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -97,16 +97,7 @@ function Header({ notifier }: { readonly notifier: RoomInspectorNotifier }) {
   const target = useNotifier(notifier, (s) => s.targetScore);
   const roomNumber = useNotifier(notifier, (s) => s.roomNumber);
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: '8px 12px',
-        flexShrink: 0,
-      }}
-    >
+    <BoardHeaderRow spread>
       <Box
         component="p"
         data-phase={phase}
@@ -124,7 +115,7 @@ function Header({ notifier }: { readonly notifier: RoomInspectorNotifier }) {
       <Box data-score={score}>
         <ScoreBadge label="Score" solved={score} target={target} />
       </Box>
-    </Box>
+    </BoardHeaderRow>
   );
 }
 

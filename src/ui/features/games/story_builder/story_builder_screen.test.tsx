@@ -4,7 +4,7 @@ import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
-import { expectNoDialogOnceLeft, openGameScreen } from '../../../../test/game_screen_test_support';
+import { expectNoDialogOnceLeft, openGameScreen, readHelpText } from '../../../../test/game_screen_test_support';
 import { snackBars } from '../../../../utils/snackbar';
 import { StoryBuilderScreen } from './story_builder_screen';
 
@@ -93,15 +93,9 @@ test('leaving while the win is being saved opens no dialog', async () => {
 
 test('the help tells the study to memorise the order, the recall what the game is about', async () => {
   await open();
-  const helpText = async () => {
-    fireEvent.click(screen.getByRole('button', { name: 'How to Play' }));
-    const text = (await screen.findByRole('dialog', { name: 'HOW TO PLAY' })).textContent;
-    fireEvent.click(screen.getByRole('button', { name: 'GOT IT' }));
-    return text;
-  };
-  expect(await helpText()).toContain(t.phaseMemorizeSequence);
+  expect(await readHelpText()).toContain(t.phaseMemorizeSequence);
   study();
-  expect(await helpText()).toContain(t.storyBuilderSubtitle);
+  expect(await readHelpText()).toContain(t.storyBuilderSubtitle);
 });
 
 test('played by keys, the focus goes on to the next phase: the first card, then I’m Ready after a wrong card and after a rebuilt story', async () => {

@@ -15,13 +15,13 @@ import { argb, withOpacity } from '../../../../utils/colors';
 import { blend, fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { DigitPad, type DigitPadLook, type PadKey } from '../../../core/games/digit_pad';
 import { SquareBoardPane } from '../../../core/games/board_beside_controls';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { showVerdictNotice } from '../../../core/games/verdict_notice';
 import { useTapGuard } from '../../../core/input/tap_guard';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -30,10 +30,7 @@ import { KEY_SYMBOLS, sheetFilled } from './symbol_digit_assoc_engine';
 import { symbolDigitAssocGame } from './symbol_digit_assoc_metadata';
 import { symbolDigitAssocNotifierProvider, type SymbolDigitAssocNotifier } from './symbol_digit_assoc_provider';
 
-export const RIGHT_NOTICE_MS = 1000;
-export const WRONG_NOTICE_MS = 2000;
 const GREEN = 0xff22c55e;
-const RED = 0xffef4444;
 const INDIGO = 0xff6366f1;
 const DIGITS: readonly PadKey[] = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((value) => ({ value, label: String(value) }));
 const PAD_LOOK: DigitPadLook = { radius: 12, aspect: 1.5, text: { size: 20, weight: 700, lineHeight: 1 } };
@@ -44,22 +41,10 @@ const TYPED_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'Backspace', 'E
 
 /** Submits the sheet (nothing while a slot is empty) and shows the notice of a wrong sheet, or of a right one that does not yet win. */
 function submitSheet(notifier: SymbolDigitAssocNotifier, t: AppLocalizations): void {
-  const kind = notifier.checkAnswers();
-  if (kind === 'wrong') {
-    showSnackBar({
-      message: t.snackbarIncorrectStudyAgain,
-      durationMs: WRONG_NOTICE_MS,
-      backgroundColor: argb(fillUnderWhite(RED)),
-      textColor: '#ffffff',
-    });
-  } else if (kind === 'right' && !notifier.state.isGameOver) {
-    showSnackBar({
-      message: t.snackbarAllCorrect,
-      durationMs: RIGHT_NOTICE_MS,
-      backgroundColor: argb(fillUnderWhite(GREEN)),
-      textColor: '#ffffff',
-    });
-  }
+  showVerdictNotice(notifier.checkAnswers(), notifier.state.isGameOver, {
+    wrong: t.snackbarIncorrectStudyAgain,
+    right: t.snackbarAllCorrect,
+  });
 }
 
 export function SymbolDigitAssocScreen() {

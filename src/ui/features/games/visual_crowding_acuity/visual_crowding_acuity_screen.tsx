@@ -17,10 +17,14 @@ import type { SvgIconComponent } from '../../../../data/game_metadata';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
-import { fadedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { BLOCK_COLORS, TrialBlockHeader, TrialBlockPlayArea } from '../../../core/games/trial_block_parts';
+import {
+  BLOCK_COLORS,
+  StageInstruction,
+  TrialBlockHeader,
+  TrialBlockPlayArea,
+} from '../../../core/games/trial_block_parts';
 import { useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
@@ -108,19 +112,7 @@ function Stage({ notifier, compact }: { readonly notifier: VisualCrowdingAcuityN
   return (
     <Box sx={{ width: '100%', flexShrink: 0 }} data-trial={trialNumber} data-spacing={spacing}>
       <TangibleContainer radius={24} padding={{ horizontal: 16, vertical: compact ? 16 : 24 }}>
-        <Box
-          component="p"
-          sx={{
-            m: 0,
-            textAlign: 'center',
-            fontSize: 12,
-            fontWeight: 800,
-            letterSpacing: '0.8px',
-            color: fadedText(roles.onSurface, 0.5, roles.surface),
-          }}
-        >
-          WHICH DIRECTION IS THE CENTER &quot;C&quot; OPENING FACING?
-        </Box>
+        <StageInstruction>WHICH DIRECTION IS THE CENTER &quot;C&quot; OPENING FACING?</StageInstruction>
         <Box sx={{ mt: compact ? '20px' : '36px', display: 'flex', justifyContent: 'center' }}>
           <svg
             aria-hidden

@@ -4,7 +4,7 @@ import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
-import { expectNoDialogOnceLeft, openGameScreen } from '../../../../test/game_screen_test_support';
+import { expectNoDialogOnceLeft, openGameScreen, readHelpText } from '../../../../test/game_screen_test_support';
 import { snackBars } from '../../../../utils/snackbar';
 import { tapGuardTiming } from '../../../core/input/tap_guard';
 import { WORD_ASSOCIATION_TEXTS as TEXTS, WordAssociationRecallScreen } from './word_association_recall_screen';
@@ -90,15 +90,9 @@ test('leaving while the win is being saved opens no dialog', async () => {
 
 test('the help tells the study to memorise the details, the recall what the game is about', async () => {
   await open();
-  const helpText = async () => {
-    fireEvent.click(screen.getByRole('button', { name: 'How to Play' }));
-    const text = (await screen.findByRole('dialog', { name: 'HOW TO PLAY' })).textContent;
-    fireEvent.click(screen.getByRole('button', { name: 'GOT IT' }));
-    return text;
-  };
-  expect(await helpText()).toContain(t.phaseMemorizeDetails);
+  expect(await readHelpText()).toContain(t.phaseMemorizeDetails);
   study();
-  expect(await helpText()).toContain(t.wordAssociationRecallSubtitle);
+  expect(await readHelpText()).toContain(t.wordAssociationRecallSubtitle);
 });
 
 test('played by keys, the focus goes on to the next phase: START RECALL to the first option, a wrong answer to NEXT PAIR', async () => {
