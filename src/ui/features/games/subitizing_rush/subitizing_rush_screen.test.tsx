@@ -80,3 +80,48 @@ test('the dots counted while they flash, ten right picks end in the success dial
   framesUntil(frame, () => canvasPhase() === 'flash');
   expect(document.querySelectorAll('[data-dot]').length).toBeGreaterThanOrEqual(3);
 });
+
+test('the next dots are laid out hidden while a pick is marked, and the same elements come up on the flash frame', async () => {
+  vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+  const game = await openGameScreen(<SubitizingRushScreen />);
+  const frame = () => act(() => advanceFrames(game.app.clock));
+  const canvas = document.querySelector<HTMLElement>('[data-phase]')!;
+  const area = () => canvas.querySelector<HTMLElement>('[data-dot-area]');
+  framesUntil(frame, () => canvasPhase() === 'question');
+  expect(area()).toBeNull();
+  fireEvent.click(document.querySelector<HTMLElement>('[data-choice]')!);
+
+  // Every frame up to the flash, then its first: what the canvas holds and shows.
+  const seen: { phase?: string; visibility?: string; hidden: boolean; dots: number; nodes: Element[] }[] = [];
+  const look = () => {
+    const dots = area();
+    seen.push({
+      phase: canvasPhase(),
+      visibility: dots?.style.visibility,
+      hidden: dots === null || dots.closest('[aria-hidden="true"]') !== null,
+      dots: canvas.querySelectorAll('[data-dot]').length,
+      nodes: Array.from(dots?.children ?? []),
+    });
+  };
+  look();
+  framesUntil(
+    () => {
+      frame();
+      look();
+    },
+    () => canvasPhase() === 'flash',
+  );
+  const flash = seen.at(-1)!;
+  const before = seen.slice(0, -1);
+  expect(before.length).toBeGreaterThan(20);
+  for (const marked of before) {
+    expect(marked).toMatchObject({ phase: 'marked', visibility: 'hidden', hidden: true, dots: 0 });
+    expect(marked.nodes).toEqual(flash.nodes);
+  }
+  expect(flash).toMatchObject({ phase: 'flash', visibility: 'visible', hidden: false });
+  expect(flash.nodes.length).toBeGreaterThanOrEqual(3);
+  expect(flash.dots).toBe(flash.nodes.length);
+  expect(canvas).toHaveAccessibleName(`${flash.dots} dots`);
+  // The same elements, not a fresh set drawn on the flash frame.
+  flash.nodes.forEach((node, i) => expect(node).toBe(before[0]!.nodes[i]));
+});

@@ -5,6 +5,8 @@
 // area of 260 px from the canvas's top-left corner, scaled down whole where
 // the canvas is smaller; each carries `data-dot` for the browser flows, and
 // the canvas names the dots' count for a screen reader while they are up.
+// The next round's dots are laid out, hidden, while a pick is marked, so the
+// frame that brings them up has little else to do than show them.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -79,10 +81,22 @@ function Header({ notifier }: { readonly notifier: SubitizingRushNotifier }) {
   return <StreakGoalHeader streak={streak} correct={correct} goal={SUBITIZING_GOAL} />;
 }
 
+/**
+ * The dots on show during the flash and, hidden, the ones about to be: the next round's while a pick is
+ * marked, or the round's own before its first frame. They stay the same elements when they come up, so the
+ * flash's first frame only makes them visible.
+ */
+const dotsOf = (s: SubitizingState): readonly DotCoordinate[] | null =>
+  s.phase === 'flash' || s.phase === 'waiting'
+    ? s.round.dots
+    : s.phase === 'marked'
+      ? (s.upcoming?.dots ?? null)
+      : null;
+
 function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) {
   const roles = useColorRoles();
   const phase = useNotifier(notifier, (s) => s.phase);
-  const dots = useNotifier(notifier, (s) => s.round.dots);
+  const dots = useNotifier(notifier, dotsOf);
   const [ref, size] = useElementSize<HTMLDivElement>();
   const scale = size ? Math.min(1, size.width / DOT_AREA_PX, size.height / DOT_AREA_PX) : 1;
   const flashing = phase === 'flash';
@@ -93,18 +107,23 @@ function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) 
         <Box
           ref={ref}
           role="img"
-          aria-label={flashing ? `${dots.length} dots` : asking ? 'HOW MANY DOTS?' : 'Get ready'}
+          aria-label={flashing ? `${dots?.length ?? 0} dots` : asking ? 'HOW MANY DOTS?' : 'Get ready'}
           data-phase={phase}
           sx={{ position: 'relative', width: '100%', height: '100%' }}
         >
-          {flashing && (
+          {dots && (
             <Box
               data-dot-area
+              aria-hidden={flashing ? undefined : true}
               sx={{ position: 'absolute', left: 0, top: 0, width: DOT_AREA_PX, height: DOT_AREA_PX }}
-              style={{ transform: scale < 1 ? `scale(${scale})` : undefined, transformOrigin: '0 0' }}
+              style={{
+                transform: scale < 1 ? `scale(${scale})` : undefined,
+                transformOrigin: '0 0',
+                visibility: flashing ? 'visible' : 'hidden',
+              }}
             >
               {dots.map((dot, index) => (
-                <Dot key={index} dot={dot} />
+                <Dot key={index} dot={dot} shown={flashing} />
               ))}
             </Box>
           )}
@@ -134,11 +153,12 @@ function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) 
   );
 }
 
-const Dot = memo(function Dot({ dot }: { readonly dot: DotCoordinate }) {
+/** A dot, `data-dot` only once shown: the hidden ones are not there to be counted. */
+const Dot = memo(function Dot({ dot, shown }: { readonly dot: DotCoordinate; readonly shown: boolean }) {
   const diameter = 2 * dot.radius;
   return (
     <Box
-      data-dot
+      data-dot={shown ? '' : undefined}
       sx={{ position: 'absolute', borderRadius: '50%' }}
       style={{
         left: dot.x * DOT_AREA_PX,
