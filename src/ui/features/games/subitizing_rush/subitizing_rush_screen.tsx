@@ -9,7 +9,7 @@
 // frame that brings them up has little else to do than show them.
 
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
@@ -180,8 +180,30 @@ const lookOf = (state: SubitizingState, value: number): ChoiceLook => {
   return value === state.selected ? 'wrong' : 'plain';
 };
 
+/**
+ * Each choice holds two numbers in slots stacked in one place, one shown: while a pick is marked the hidden
+ * slot takes the next round's number, so the flash's first frame only swaps which slot shows, and changes
+ * no text to lay out again.
+ */
+function useChoiceSlots(current: readonly number[], next: readonly number[] | null) {
+  const slots = useRef<{ held: [readonly number[] | null, readonly number[] | null]; shown: 0 | 1 }>({
+    held: [current, null],
+    shown: 0,
+  }).current;
+  if (slots.held[slots.shown] !== current) {
+    const other = slots.shown === 0 ? 1 : 0;
+    if (slots.held[other] === current) slots.shown = other;
+    else slots.held[slots.shown] = current;
+  }
+  const hidden = slots.shown === 0 ? 1 : 0;
+  if (next !== null && slots.held[hidden] !== next) slots.held[hidden] = next;
+  return { held: slots.held, shown: slots.shown };
+}
+
 function Choices({ notifier, compact }: { readonly notifier: SubitizingRushNotifier; readonly compact: boolean }) {
   const options = useNotifier(notifier, (s) => s.round.options);
+  const upcoming = useNotifier(notifier, (s) => (s.phase === 'marked' ? (s.upcoming?.options ?? null) : null));
+  const { held, shown } = useChoiceSlots(options, upcoming);
   const looks = useNotifier(notifier, (s) => s.round.options.map((value) => lookOf(s, value)).join()).split(
     ',',
   ) as ChoiceLook[];
@@ -193,7 +215,16 @@ function Choices({ notifier, compact }: { readonly notifier: SubitizingRushNotif
       sx={{ display: 'flex', gap: compact ? '8px' : '12px', width: '100%', flexShrink: 0 }}
     >
       {options.map((value, index) => (
-        <Choice key={index} value={value} look={looks[index]} compact={compact} onPick={notifier.pick} />
+        <Choice
+          key={index}
+          value={value}
+          first={held[0]?.[index]}
+          second={held[1]?.[index]}
+          shown={shown}
+          look={looks[index]}
+          compact={compact}
+          onPick={notifier.pick}
+        />
       ))}
     </Box>
   );
@@ -206,11 +237,18 @@ const LOOK_TINTS: Readonly<Record<Exclude<ChoiceLook, 'plain'>, number>> = {
 
 const Choice = memo(function Choice({
   value,
+  first,
+  second,
+  shown,
   look,
   compact,
   onPick,
 }: {
   readonly value: number;
+  /** The numbers in the two slots, `shown` the one on show (`value`). */
+  readonly first: number | undefined;
+  readonly second: number | undefined;
+  readonly shown: 0 | 1;
   readonly look: ChoiceLook;
   readonly compact: boolean;
   readonly onPick: (value: number) => void;
@@ -236,7 +274,17 @@ const Choice = memo(function Choice({
         color: tint === null ? argb(roles.onSurface) : tintedText(tint, fill),
       }}
     >
-      {value}
+      <span style={{ display: 'grid' }}>
+        {[first, second].map((number, slot) => (
+          <span
+            key={slot}
+            aria-hidden={slot === shown ? undefined : true}
+            style={{ gridArea: '1 / 1', visibility: slot === shown ? 'visible' : 'hidden' }}
+          >
+            {number}
+          </span>
+        ))}
+      </span>
     </TangibleButton>
   );
 });
