@@ -298,7 +298,8 @@ const attentionalBlink: GameBench = {
 /**
  * Subitize rush: the 36-frame flash of each round's dots, from the paint that shows them to the paint of the
  * question that takes them away. Most rounds are answered wrong, which plays on without ending the game;
- * the last ten right, to its completion dialog.
+ * the last ten right, to its completion dialog. While the rounds play, a naive control on the same page
+ * times flashes of the same length by a chain of timeouts, each one's start and end a paint marker.
  */
 const subitizingRush: GameBench = {
   id: 'subitizing_rush',
@@ -307,6 +308,20 @@ const subitizingRush: GameBench = {
   watch: '[data-phase]',
   async run({ page }) {
     const stepsBefore = (await readRecord(page, 'steps')).length;
+    const naive = page.evaluate(
+      ([flashes, ms]) =>
+        new Promise<void>((resolve) => {
+          const w = window as unknown as BenchWindow;
+          let j = 0;
+          const next = () => {
+            w.__timingBenchMark(`naive${j}`);
+            if (j++ === flashes) return resolve();
+            setTimeout(next, ms);
+          };
+          next();
+        }),
+      [SUBITIZING_NAIVE_FLASHES, SUBITIZING_FLASH.ms] as const,
+    );
     const won = page.locator('[data-correct="10"]');
     for (let round = 0; (await won.count()) === 0; round++) {
       // The dots are counted while they are up (a flash that came before the bench looked is not), and once
@@ -323,14 +338,36 @@ const subitizingRush: GameBench = {
       await page.locator('[data-phase="marked"]').waitFor();
     }
     await page.getByRole('dialog').waitFor();
+    await naive;
     await untilPainted(page);
     const steps = (await readRecord(page, 'steps')).slice(stepsBefore);
     const painted = paintTimes(await readRecord(page, 'paints'));
-    return { rts: [], durations: stepDurations(steps, painted, (s) => s.label === 'dots', this.id) };
+    const naiveAt = (j: number) => painted.get(`naive${j}`) ?? Number.NaN;
+    const controlDurations = Array.from({ length: SUBITIZING_NAIVE_FLASHES }, (_, j): DurationTrialRow => {
+      const [shownMs, hiddenMs] = [naiveAt(j), naiveAt(j + 1)];
+      return {
+        system: 'naive',
+        source: this.id,
+        intended: SUBITIZING_FLASH.frames,
+        onsetMs: shownMs,
+        shownMs,
+        hiddenMs,
+        durationMs: hiddenMs - shownMs,
+      };
+    });
+    return {
+      rts: [],
+      durations: stepDurations(steps, painted, (s) => s.label === 'dots', this.id),
+      controlDurations,
+    };
   },
 };
 /** Rounds answered wrong before the ten right ones that end the game. */
 const SUBITIZING_WRONG_ROUNDS = 20;
+/** The flash the naive control times, as the game's. */
+const SUBITIZING_FLASH = { ms: 600, frames: 36 } as const;
+/** The naive control's flashes, back to back: fewer than the rounds, so they all run while the rounds play. */
+const SUBITIZING_NAIVE_FLASHES = 30;
 
 const row = (id: string, step: StepRecord) => ({
   system: 'app' as const,

@@ -4,6 +4,7 @@ import { seededRng } from '../../../../utils/random';
 import {
   CANDIDATES_PER_ROUND,
   askCount,
+  drawUpcoming,
   generateSubitizingRound,
   nextRound,
   pickCount,
@@ -85,7 +86,26 @@ describe('a round played', () => {
     const marked = pickCount(playing, value);
     expect(marked).toMatchObject({ ...counts, phase: 'marked', selected: value });
     expect(pickCount(marked, 5)).toBe(marked);
-    expect(nextRound(marked, round)).toMatchObject({ ...counts, phase: 'waiting', selected: null });
+    // The next round is drawn while the mark is up, and becomes the round when the mark ends.
+    const next: SubitizingRound = { count: 3, dots: [], options: [1, 2, 3, 4] };
+    const drawn = drawUpcoming(marked, next);
+    expect(drawn).toMatchObject({ ...counts, phase: 'marked', selected: value, upcoming: next });
+    expect(nextRound(drawn, next)).toMatchObject({
+      ...counts,
+      round: next,
+      phase: 'waiting',
+      selected: null,
+      upcoming: null,
+    });
+  });
+
+  test.each([
+    ['waiting', (r: SubitizingRound) => startSubitizing(r)],
+    ['flash', (r: SubitizingRound) => showDots(startSubitizing(r))],
+    ['question', (r: SubitizingRound) => askCount(showDots(startSubitizing(r)))],
+  ])('no next round is drawn ahead in %s', (_, state) => {
+    const before = state(round);
+    expect(drawUpcoming(before, round)).toBe(before);
   });
 
   test('no pick is taken before the dots have gone', () => {

@@ -90,6 +90,8 @@ export interface SubitizingState {
   readonly phase: SubitizingPhase;
   /** The pick of this round, once made. */
   readonly selected: number | null;
+  /** The next round, drawn while this one's pick is marked so its dots can be laid out, unseen, ahead. */
+  readonly upcoming: SubitizingRound | null;
 }
 
 export const startSubitizing = (round: SubitizingRound): SubitizingState => ({
@@ -98,6 +100,7 @@ export const startSubitizing = (round: SubitizingRound): SubitizingState => ({
   streak: 0,
   phase: 'waiting',
   selected: null,
+  upcoming: null,
 });
 
 /** The dots come up. */
@@ -121,12 +124,17 @@ export function pickCount(state: SubitizingState, value: number): SubitizingStat
   };
 }
 
+/** The next round drawn as `round` while the pick is marked; the same state in any other phase. */
+export const drawUpcoming = (state: SubitizingState, round: SubitizingRound): SubitizingState =>
+  state.phase === 'marked' ? { ...state, upcoming: round } : state;
+
 /** The next round, drawn as `round`, its dots up on the next frame; the counts kept. */
 export const nextRound = (state: SubitizingState, round: SubitizingRound): SubitizingState => ({
   ...state,
   round,
   phase: 'waiting',
   selected: null,
+  upcoming: null,
 });
 
 export const isGoalReached = (state: SubitizingState): boolean => state.correctCount >= SUBITIZING_GOAL;

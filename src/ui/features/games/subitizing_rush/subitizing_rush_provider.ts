@@ -1,7 +1,9 @@
 // The subitize rush session: each round's dots come up on a painted frame and
 // stay 600 ms, counted in display frames; the choices then wait for a pick,
 // which is marked for 400 ms (frames too) before the next round's dots come
-// up on the frame the mark ends. The tenth right pick ends the game at once,
+// up on the frame the mark ends. That round is drawn when the pick is made,
+// so the screen lays its dots out, hidden, during the mark and the flash's
+// first frame only has to show them. The tenth right pick ends the game at once,
 // its mark left under the dialog. Each round is drawn from a fresh source.
 //
 // A page hidden (or help opened) while the dots are up voids the flash: a
@@ -20,6 +22,7 @@ import {
   FLASH_MS,
   MARK_MS,
   askCount,
+  drawUpcoming,
   generateSubitizingRound,
   isGoalReached,
   nextRound,
@@ -68,8 +71,9 @@ export class SubitizingRushNotifier extends GameNotifier<SubitizingState> {
     if (next.selected === next.round.count) HapticFeedbackUtil.lightImpact();
     else HapticFeedbackUtil.heavyImpact();
     if (isGoalReached(next)) return;
+    this.emit(drawUpcoming(this.state, this.draw()));
     this.sequencer.play([{ ms: MARK_MS, label: 'mark' }], () => {
-      this.emit(nextRound(this.state, this.draw()));
+      this.emit(nextRound(this.state, this.state.upcoming ?? this.draw()));
       this.flash();
     });
   };

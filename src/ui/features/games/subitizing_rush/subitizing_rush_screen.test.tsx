@@ -80,3 +80,66 @@ test('the dots counted while they flash, ten right picks end in the success dial
   framesUntil(frame, () => canvasPhase() === 'flash');
   expect(document.querySelectorAll('[data-dot]').length).toBeGreaterThanOrEqual(3);
 });
+
+test('the next dots and numbers are laid out hidden while a pick is marked, and the same elements come up on the flash frame', async () => {
+  vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+  const game = await openGameScreen(<SubitizingRushScreen />);
+  const frame = () => act(() => advanceFrames(game.app.clock));
+  const canvas = document.querySelector<HTMLElement>('[data-phase]')!;
+  const area = () => canvas.querySelector<HTMLElement>('[data-dot-area]');
+  framesUntil(frame, () => canvasPhase() === 'question');
+  expect(area()).toBeNull();
+  fireEvent.click(document.querySelector<HTMLElement>('[data-choice]')!);
+
+  // Every frame up to the flash, then its first: what the canvas holds and shows.
+  const seen: {
+    phase?: string;
+    visibility?: string;
+    hidden: boolean;
+    dots: number;
+    nodes: Element[];
+    choices: (string | null)[][];
+  }[] = [];
+  const look = () => {
+    const dots = area();
+    seen.push({
+      phase: canvasPhase(),
+      visibility: dots?.style.visibility,
+      hidden: dots === null || dots.closest('[aria-hidden="true"]') !== null,
+      dots: canvas.querySelectorAll('[data-dot]').length,
+      nodes: Array.from(dots?.children ?? []),
+      // Each choice's numbers, the one on show first.
+      choices: Array.from(document.querySelectorAll('[data-choice] > span'), (slots) =>
+        Array.from(slots.children as HTMLCollectionOf<HTMLElement>)
+          .sort((a, b) => Number(a.style.visibility === 'hidden') - Number(b.style.visibility === 'hidden'))
+          .map((slot) => slot.textContent),
+      ),
+    });
+  };
+  look();
+  framesUntil(
+    () => {
+      frame();
+      look();
+    },
+    () => canvasPhase() === 'flash',
+  );
+  const flash = seen.at(-1)!;
+  const before = seen.slice(0, -1);
+  expect(before.length).toBeGreaterThan(20);
+  for (const marked of before) {
+    expect(marked).toMatchObject({ phase: 'marked', visibility: 'hidden', hidden: true, dots: 0 });
+    expect(marked.nodes).toEqual(flash.nodes);
+    // The next round's numbers already stand, hidden, behind the marked ones.
+    expect(marked.choices.map(([, next]) => next)).toEqual(flash.choices.map(([now]) => now));
+  }
+  expect(flash.choices.map(([now]) => Number(now))).toEqual(
+    Array.from(document.querySelectorAll<HTMLElement>('[data-choice]'), (b) => Number(b.dataset.choice)),
+  );
+  expect(flash).toMatchObject({ phase: 'flash', visibility: 'visible', hidden: false });
+  expect(flash.nodes.length).toBeGreaterThanOrEqual(3);
+  expect(flash.dots).toBe(flash.nodes.length);
+  expect(canvas).toHaveAccessibleName(`${flash.dots} dots`);
+  // The same elements, not a fresh set drawn on the flash frame.
+  flash.nodes.forEach((node, i) => expect(node).toBe(before[0]!.nodes[i]));
+});

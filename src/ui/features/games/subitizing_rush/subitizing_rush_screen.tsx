@@ -5,9 +5,11 @@
 // area of 260 px from the canvas's top-left corner, scaled down whole where
 // the canvas is smaller; each carries `data-dot` for the browser flows, and
 // the canvas names the dots' count for a screen reader while they are up.
+// The next round's dots are laid out, hidden, while a pick is marked, so the
+// frame that brings them up has little else to do than show them.
 
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
@@ -79,10 +81,22 @@ function Header({ notifier }: { readonly notifier: SubitizingRushNotifier }) {
   return <StreakGoalHeader streak={streak} correct={correct} goal={SUBITIZING_GOAL} />;
 }
 
+/**
+ * The dots on show during the flash and, hidden, the ones about to be: the next round's while a pick is
+ * marked, or the round's own before its first frame. They stay the same elements when they come up, so the
+ * flash's first frame only makes them visible.
+ */
+const dotsOf = (s: SubitizingState): readonly DotCoordinate[] | null =>
+  s.phase === 'flash' || s.phase === 'waiting'
+    ? s.round.dots
+    : s.phase === 'marked'
+      ? (s.upcoming?.dots ?? null)
+      : null;
+
 function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) {
   const roles = useColorRoles();
   const phase = useNotifier(notifier, (s) => s.phase);
-  const dots = useNotifier(notifier, (s) => s.round.dots);
+  const dots = useNotifier(notifier, dotsOf);
   const [ref, size] = useElementSize<HTMLDivElement>();
   const scale = size ? Math.min(1, size.width / DOT_AREA_PX, size.height / DOT_AREA_PX) : 1;
   const flashing = phase === 'flash';
@@ -93,18 +107,23 @@ function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) 
         <Box
           ref={ref}
           role="img"
-          aria-label={flashing ? `${dots.length} dots` : asking ? 'HOW MANY DOTS?' : 'Get ready'}
+          aria-label={flashing ? `${dots?.length ?? 0} dots` : asking ? 'HOW MANY DOTS?' : 'Get ready'}
           data-phase={phase}
           sx={{ position: 'relative', width: '100%', height: '100%' }}
         >
-          {flashing && (
+          {dots && (
             <Box
               data-dot-area
+              aria-hidden={flashing ? undefined : true}
               sx={{ position: 'absolute', left: 0, top: 0, width: DOT_AREA_PX, height: DOT_AREA_PX }}
-              style={{ transform: scale < 1 ? `scale(${scale})` : undefined, transformOrigin: '0 0' }}
+              style={{
+                transform: scale < 1 ? `scale(${scale})` : undefined,
+                transformOrigin: '0 0',
+                visibility: flashing ? 'visible' : 'hidden',
+              }}
             >
               {dots.map((dot, index) => (
-                <Dot key={index} dot={dot} />
+                <Dot key={index} dot={dot} shown={flashing} />
               ))}
             </Box>
           )}
@@ -134,11 +153,12 @@ function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) 
   );
 }
 
-const Dot = memo(function Dot({ dot }: { readonly dot: DotCoordinate }) {
+/** A dot, `data-dot` only once shown: the hidden ones are not there to be counted. */
+const Dot = memo(function Dot({ dot, shown }: { readonly dot: DotCoordinate; readonly shown: boolean }) {
   const diameter = 2 * dot.radius;
   return (
     <Box
-      data-dot
+      data-dot={shown ? '' : undefined}
       sx={{ position: 'absolute', borderRadius: '50%' }}
       style={{
         left: dot.x * DOT_AREA_PX,
@@ -160,8 +180,30 @@ const lookOf = (state: SubitizingState, value: number): ChoiceLook => {
   return value === state.selected ? 'wrong' : 'plain';
 };
 
+/**
+ * Each choice holds two numbers in slots stacked in one place, one shown: while a pick is marked the hidden
+ * slot takes the next round's number, so the flash's first frame only swaps which slot shows, and changes
+ * no text to lay out again.
+ */
+function useChoiceSlots(current: readonly number[], next: readonly number[] | null) {
+  const slots = useRef<{ held: [readonly number[] | null, readonly number[] | null]; shown: 0 | 1 }>({
+    held: [current, null],
+    shown: 0,
+  }).current;
+  if (slots.held[slots.shown] !== current) {
+    const other = slots.shown === 0 ? 1 : 0;
+    if (slots.held[other] === current) slots.shown = other;
+    else slots.held[slots.shown] = current;
+  }
+  const hidden = slots.shown === 0 ? 1 : 0;
+  if (next !== null && slots.held[hidden] !== next) slots.held[hidden] = next;
+  return { held: slots.held, shown: slots.shown };
+}
+
 function Choices({ notifier, compact }: { readonly notifier: SubitizingRushNotifier; readonly compact: boolean }) {
   const options = useNotifier(notifier, (s) => s.round.options);
+  const upcoming = useNotifier(notifier, (s) => (s.phase === 'marked' ? (s.upcoming?.options ?? null) : null));
+  const { held, shown } = useChoiceSlots(options, upcoming);
   const looks = useNotifier(notifier, (s) => s.round.options.map((value) => lookOf(s, value)).join()).split(
     ',',
   ) as ChoiceLook[];
@@ -173,7 +215,16 @@ function Choices({ notifier, compact }: { readonly notifier: SubitizingRushNotif
       sx={{ display: 'flex', gap: compact ? '8px' : '12px', width: '100%', flexShrink: 0 }}
     >
       {options.map((value, index) => (
-        <Choice key={index} value={value} look={looks[index]} compact={compact} onPick={notifier.pick} />
+        <Choice
+          key={index}
+          value={value}
+          first={held[0]?.[index]}
+          second={held[1]?.[index]}
+          shown={shown}
+          look={looks[index]}
+          compact={compact}
+          onPick={notifier.pick}
+        />
       ))}
     </Box>
   );
@@ -186,11 +237,18 @@ const LOOK_TINTS: Readonly<Record<Exclude<ChoiceLook, 'plain'>, number>> = {
 
 const Choice = memo(function Choice({
   value,
+  first,
+  second,
+  shown,
   look,
   compact,
   onPick,
 }: {
   readonly value: number;
+  /** The numbers in the two slots, `shown` the one on show (`value`). */
+  readonly first: number | undefined;
+  readonly second: number | undefined;
+  readonly shown: 0 | 1;
   readonly look: ChoiceLook;
   readonly compact: boolean;
   readonly onPick: (value: number) => void;
@@ -216,7 +274,17 @@ const Choice = memo(function Choice({
         color: tint === null ? argb(roles.onSurface) : tintedText(tint, fill),
       }}
     >
-      {value}
+      <span style={{ display: 'grid' }}>
+        {[first, second].map((number, slot) => (
+          <span
+            key={slot}
+            aria-hidden={slot === shown ? undefined : true}
+            style={{ gridArea: '1 / 1', visibility: slot === shown ? 'visible' : 'hidden' }}
+          >
+            {number}
+          </span>
+        ))}
+      </span>
     </TangibleButton>
   );
 });
