@@ -19,6 +19,7 @@ import { cellLabel } from '../../../core/games/cell_labels';
 import { SquareBoardBody } from '../../../core/games/square_board_body';
 import { PanelTileGrid, tileSide } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { FitText } from '../../../core/layout/fit_text';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { GRID_SIDE } from './memory_palace_engine';
 import { memoryPalaceNotifierProvider, type MemoryPalaceNotifier } from './memory_palace_provider';
@@ -146,7 +147,8 @@ const Grid = memo(function Grid({ notifier, side, label }: Props & { readonly si
                 '&.Mui-focusVisible': { outline: `3px solid ${ink}`, outlineOffset: '2px' },
               }}
             >
-              {word}
+              {/* Shrunk where a long word is wider than a small cell (a zoomed phone). */}
+              {word && <FitText style={{ width: '100%' }}>{word}</FitText>}
             </ButtonBase>
           );
         })}
