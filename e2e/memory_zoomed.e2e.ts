@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { flow, untilOptionsSettle } from '../src/ui/features/games/associative_pairs/associative_pairs_flow';
+import { flow, notePairs, untilOptionsSettle } from '../src/ui/features/games/associative_pairs/associative_pairs_flow';
 import {
   flow as cardFlow,
   toCountQuestion,
@@ -58,14 +58,7 @@ async function checkColourQuestions(page: Page): Promise<{ colours: Set<string>;
   for (let level = 1; level <= 3; level++) {
     const count = level + 2;
     await statValue(page, 'LEVEL', `${level}/5`).waitFor();
-    await page
-      .locator('[data-pair-shape]')
-      .nth(count - 1)
-      .waitFor();
-    const pairs = await datasets(page, '[data-pair-shape]');
-    const partner = new Map(
-      pairs.flatMap((p) => [[p.pairShape!, p.pairColor!] as const, [p.pairColor!, p.pairShape!] as const]),
-    );
+    const partner = await notePairs(page, count);
     await page.getByRole('button', { name: 'READY TO RECALL', exact: true }).click();
     await untilOptionsSettle(page);
     for (let q = 1; q <= count; q++) {

@@ -18,14 +18,7 @@ async function passLevel(page: Page, level: number): Promise<void> {
   const count = level + 2;
   await page.locator('[data-recall-status="memorizing"]').waitFor();
   await statValue(page, 'LEVEL', `${level}/${LEVELS}`).waitFor();
-  await page
-    .locator('[data-pair-shape]')
-    .nth(count - 1)
-    .waitFor();
-  const pairs = await datasets(page, '[data-pair-shape]');
-  const partner = new Map(
-    pairs.flatMap((p) => [[p.pairShape!, p.pairColor!] as const, [p.pairColor!, p.pairShape!] as const]),
-  );
+  const partner = await notePairs(page, count);
   await page.getByRole('button', { name: 'READY TO RECALL', exact: true }).click();
   await untilOptionsSettle(page);
   for (let q = 1; q <= count; q++) {
@@ -37,6 +30,16 @@ async function passLevel(page: Page, level: number): Promise<void> {
       q < count ? statValue(page, 'PROGRESS', `${q + 1}/${count}`) : page.locator('[data-recall-status="success"]');
     await runClockUntil(page, next);
   }
+}
+
+/** A level's `count` pairs read off its study cards once all show: each shape to its colour and back. */
+export async function notePairs(page: Page, count: number): Promise<Map<string, string>> {
+  await page
+    .locator('[data-pair-shape]')
+    .nth(count - 1)
+    .waitFor();
+  const pairs = await datasets(page, '[data-pair-shape]');
+  return new Map(pairs.flatMap((p) => [[p.pairShape!, p.pairColor!] as const, [p.pairColor!, p.pairShape!] as const]));
 }
 
 /** Moves the mocked clock on until the options just come take taps (a moment after READY TO RECALL). */
