@@ -81,7 +81,7 @@ describe.each<[ViewportName, number]>([
   });
 });
 
-test("on a phone the completion dialog's link row fits the card, and shrinks as one on a narrower screen", async () => {
+test("on a phone the completion dialog's link row fits the card, shrinks as one on a narrower screen and drops its divider when it wraps", async () => {
   const { context, page } = await newAppPage(browser, 'phone');
   await openPipesFromList(page);
   const dialog = await winPipes(page);
@@ -121,6 +121,22 @@ test("on a phone the completion dialog's link row fits the card, and shrinks as 
   // The labels shrink with the row: their text is drawn at the row's size.
   const labelSize = await review.evaluate((link) => parseFloat(getComputedStyle(link.lastElementChild!).fontSize));
   expect(labelSize).toBeCloseTo(narrow.fontSize, 3);
+
+  // The divider between the links shows while they share a line, and is hidden once they wrap.
+  const divider = review.locator('xpath=../*[@data-link-divider]');
+  const dividerShown = () => divider.evaluate((d) => getComputedStyle(d).visibility === 'visible');
+  const wrapped = () =>
+    review.evaluate((link) => {
+      const next = link.parentElement!.lastElementChild!.getBoundingClientRect();
+      return next.top >= link.getBoundingClientRect().bottom - 1;
+    });
+  expect(await dividerShown()).toBe(true);
+  await page.setViewportSize({ width: 180, height: 844 });
+  await expect.poll(wrapped).toBe(true);
+  await expect.poll(dividerShown).toBe(false);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect.poll(wrapped).toBe(false);
+  await expect.poll(dividerShown).toBe(true);
   await context.close();
 });
 

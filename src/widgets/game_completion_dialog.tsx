@@ -22,7 +22,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StorageFailureReason } from '../data/box_store/errors';
 import { preloadGame } from '../data/game_registry';
 import { upperText, useL10n } from '../l10n/app_localizations';
@@ -96,6 +96,7 @@ export function GameCompletionDialog({
   }, [nextId]);
   const closed = useRef(false);
   const card = useRef<HTMLDivElement>(null);
+  const linkRow = useDividerHiddenWhenWrapped();
   const titleId = useId();
   const messageId = useId();
   const saveFailure = useSyncExternalStore(failureSource.subscribe, failureSource.current);
@@ -180,7 +181,7 @@ export function GameCompletionDialog({
             {/* Shrunk to fit down to a size still read with ease; below it the two links wrap onto two lines. */}
             <FitText style={{ fontSize: 10 }} minScale={LINKS_MIN_SCALE} wrap>
               {/* Inline, so that the two may break onto two lines when the text wraps. */}
-              <Box component="span">
+              <Box component="span" ref={linkRow}>
                 <LinkChip
                   icon={<StarRounded sx={{ fontSize: '1.4em', color: argb(StatusColors.amber) }} />}
                   label={upperText(t.leaveReview, t)}
@@ -190,6 +191,7 @@ export function GameCompletionDialog({
                 <Box
                   component="span"
                   aria-hidden
+                  data-link-divider
                   sx={{
                     display: 'inline-block',
                     verticalAlign: 'middle',
@@ -385,6 +387,31 @@ const linkFocusRing = (color: string) => ({
  * One of the small links above the headline; sizes are relative to the row, which shrinks to fit. The
  * button takes the row's font (a button's own default would keep its size and stop the row shrinking).
  */
+/**
+ * The ref of the row of two links with a divider between them: when the links wrap onto two lines the
+ * divider would hang at the end of the first or the start of the second, so it is hidden then. It keeps
+ * its room, so hiding it never lets the two fit on one line again.
+ */
+function useDividerHiddenWhenWrapped() {
+  return useCallback((row: HTMLElement | null) => {
+    if (!row) return;
+    const check = () => {
+      const [first, , second] = Array.from(row.children) as HTMLElement[];
+      const divider = row.querySelector<HTMLElement>('[data-link-divider]');
+      if (!first || !second || !divider) return;
+      const a = first.getBoundingClientRect();
+      const b = second.getBoundingClientRect();
+      const wrapped = b.top >= a.bottom - a.height / 2;
+      divider.style.visibility = wrapped ? 'hidden' : '';
+    };
+    if (typeof ResizeObserver === 'undefined') return;
+    // An inline row reports no size of its own: its block (the fitted text) does, and so do the links.
+    const observer = new ResizeObserver(check);
+    for (const element of [row.parentElement, ...Array.from(row.children)]) if (element) observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+}
+
 function LinkChip({
   icon,
   label,
