@@ -6,6 +6,13 @@ import {
   ITEM_MS,
   STREAM_LENGTH,
 } from '../src/ui/features/games/attentional_blink_probe/attentional_blink_probe_engine';
+import {
+  AB_ITEM_MS,
+  AB_LEAD_MS,
+  AB_RESULT_MS,
+  AB_STREAM_LENGTH,
+} from '../src/ui/features/games/attentional_blink/attentional_blink_engine';
+import { flow as blinkFlow } from '../src/ui/features/games/attentional_blink/attentional_blink_flow';
 import { flow as blinkProbeFlow } from '../src/ui/features/games/attentional_blink_probe/attentional_blink_probe_flow';
 import { ANSWER_MS, DIGIT_MS, HOLD_MS } from '../src/ui/features/games/probe_digit_span/probe_digit_span_engine';
 import { flow as probeFlow } from '../src/ui/features/games/probe_digit_span/probe_digit_span_flow';
@@ -103,5 +110,23 @@ test('blink probe: NO pressed with Enter has the focus again once the next strea
   await runFor(page, streamMs);
   await page.locator('[data-phase="answering"][data-trial="2"]').waitFor();
   expect(await focusedName(page)).toBe('NO ("X" ABSENT)');
+  await context.close();
+});
+
+test('attentional blink: a digit key pressed with Enter has the focus again once the next stream is over', async () => {
+  const { context, page } = await openFlowGame(browser, blinkFlow);
+  await pausePageClock(page);
+  const streamMs = AB_LEAD_MS + AB_STREAM_LENGTH * AB_ITEM_MS;
+  await runFor(page, streamMs);
+  await page.locator('[data-phase="input"][data-trial="1"]').waitFor();
+  await tabTo(page, '5');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await runFor(page, AB_RESULT_MS + AB_LEAD_MS + AB_ITEM_MS);
+  await page.locator('[data-phase="sequence"][data-trial="2"]').waitFor();
+  expect(await focusedName(page)).toBe(''); // the pad is hidden while the stream plays
+  await runFor(page, streamMs - AB_LEAD_MS - AB_ITEM_MS);
+  await page.locator('[data-phase="input"][data-trial="2"]').waitFor();
+  expect(await focusedName(page)).toBe('5');
   await context.close();
 });

@@ -19,6 +19,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { DigitPad, type PadKey } from '../../../core/games/digit_pad';
+import { useAnswerFocus } from '../../../core/input/answer_focus';
 import { useCompactArea } from '../../../core/games/play_area';
 import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -64,6 +65,8 @@ function Board({ notifier, title }: { readonly notifier: AttentionalBlinkNotifie
   const phase = useNotifier(notifier, (s) => s.phase);
   const trial = useNotifier(notifier, (s) => s.trial);
   const compact = area.compact;
+  // The pad is hidden while a stream plays; a digit typed on it with the keyboard finds its key focused again after.
+  const focus = useAnswerFocus(phase !== 'sequence');
   const itemPx = compact ? 88 : 120;
   return (
     <Box data-phase={phase} data-trial={trial} sx={{ display: 'contents' }}>
@@ -100,12 +103,16 @@ function Board({ notifier, title }: { readonly notifier: AttentionalBlinkNotifie
         }
         controls={
           <Box
+            ref={focus.ref}
             aria-hidden={phase === 'sequence' || undefined}
             sx={{ visibility: phase === 'sequence' ? 'hidden' : 'visible', width: '100%' }}
           >
             <DigitPad
               keys={PAD_KEYS}
-              onKey={(value) => notifier.submitInput(String(value))}
+              onKey={(value) => {
+                focus.note();
+                notifier.submitInput(String(value));
+              }}
               layout={{ kind: 'wrap', keyPx: compact ? 52 : 64, gapPx: compact ? 12 : 16, balanced: true }}
               look={PAD_LOOK}
             />
