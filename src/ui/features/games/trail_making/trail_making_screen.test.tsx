@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { seededRng } from '../../../../utils/random';
 import { TrailMakingEngine } from './trail_making_engine';
-import { circleOffset, TrailMakingScreen } from './trail_making_screen';
+import { CIRCLE_GAP_PX, circleOffset, keepCirclesApart, TrailMakingScreen } from './trail_making_screen';
 import { ROWS } from './trail_making_session_case';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -76,4 +77,45 @@ test.each([
   ['an area smaller than a circle', 20, 30, 0],
 ])('circleOffset: %s', (_, centre, room, edge) => {
   expect(circleOffset(centre, room)).toBe(edge);
+});
+
+describe('keepCirclesApart', () => {
+  const CIRCLE = 50;
+  const nearest = (places: readonly { left: number; top: number }[]) =>
+    Math.min(...places.flatMap((a, i) => places.slice(i + 1).map((b) => Math.hypot(a.left - b.left, a.top - b.top))));
+
+  test('places already clear stay where they are', () => {
+    const places = [
+      { left: 0, top: 0 },
+      { left: 100, top: 0 },
+      { left: 0, top: 100 },
+    ];
+    expect(keepCirclesApart(places, { width: 300, height: 300 })).toEqual(places);
+  });
+
+  // Trails laid out as the screen does in windows where the reserved band leaves little height: the
+  // fractions' spacing alone let circles lie on one another there.
+  test.each([
+    ['a phone in landscape', { width: 844, height: 320 }, { width: 844, height: 255 }],
+    ['a laptop zoomed to 200 %', { width: 640, height: 290 }, { width: 640, height: 225 }],
+    ['a phone upright', { width: 390, height: 774 }, { width: 390, height: 690 }],
+  ])('%s: no two circles of 300 trails overlap, each inside the area', (_, layout, area) => {
+    for (let seed = 0; seed < 300; seed++) {
+      const points = new TrailMakingEngine(seededRng(seed)).generatePoints();
+      const places = keepCirclesApart(
+        points.map((p) => ({
+          left: circleOffset(p.x * layout.width, area.width),
+          top: circleOffset(p.y * (layout.height - 150), area.height),
+        })),
+        area,
+      );
+      expect(nearest(places)).toBeGreaterThanOrEqual(CIRCLE + CIRCLE_GAP_PX - 0.5);
+      for (const place of places) {
+        expect(place.left).toBeGreaterThanOrEqual(0);
+        expect(place.top).toBeGreaterThanOrEqual(0);
+        expect(place.left).toBeLessThanOrEqual(area.width - CIRCLE);
+        expect(place.top).toBeLessThanOrEqual(area.height - CIRCLE);
+      }
+    }
+  });
 });

@@ -9,7 +9,7 @@
 // judges them.
 
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -104,17 +104,79 @@ function Circles({
 }) {
   const points = useNotifier(notifier, (s) => s.points);
   const nextIndex = useNotifier(notifier, (s) => s.nextIndex);
+  const places = useMemo(
+    () =>
+      keepCirclesApart(
+        points.map((point) => ({
+          left: circleOffset(point.x * layout.width, area.width),
+          top: circleOffset(point.y * (layout.height - RESERVED_HEIGHT_PX), area.height),
+        })),
+        area,
+      ),
+    [points, layout.width, layout.height, area],
+  );
   return points.map((point, index) => (
     <Circle
       key={`${point.label}-${point.x}`}
       index={index}
       point={point}
       look={index < nextIndex ? 'done' : index === nextIndex ? 'next' : 'ahead'}
-      left={circleOffset(point.x * layout.width, area.width)}
-      top={circleOffset(point.y * (layout.height - RESERVED_HEIGHT_PX), area.height)}
+      left={places[index].left}
+      top={places[index].top}
       onTap={notifier.tapPoint}
     />
   ));
+}
+
+/** The least room between two circles' edges once they are kept apart, px. */
+export const CIRCLE_GAP_PX = 6;
+
+interface CirclePlace {
+  readonly left: number;
+  readonly top: number;
+}
+
+/**
+ * The circles' places with no two of them overlapping. The trail's places are fractions of the layout's
+ * width and of its height less the reserved band, so in a wide, short window two circles well apart in
+ * those fractions can lie on one another (one hiding the other's number). Circles closer than a diameter
+ * and a gap are pushed apart along the line between them, a few passes over all pairs, each kept inside
+ * the area; places already clear stay where they are. An area too small to hold them all leaves the
+ * overlap that is left after the passes.
+ */
+export function keepCirclesApart(places: readonly CirclePlace[], area: Size): CirclePlace[] {
+  const least = CIRCLE_PX + CIRCLE_GAP_PX;
+  const at = places.map((place) => ({ x: place.left, y: place.top }));
+  const clamp = (value: number, room: number) => Math.max(0, Math.min(value, room - CIRCLE_PX));
+  for (let pass = 0; pass < 100; pass++) {
+    let moved = false;
+    for (let i = 0; i < at.length; i++) {
+      for (let j = i + 1; j < at.length; j++) {
+        const a = at[i];
+        const b = at[j];
+        let dx = b.x - a.x;
+        let dy = b.y - a.y;
+        let distance = Math.hypot(dx, dy);
+        if (distance >= least - 0.01) continue;
+        if (distance < 0.01) {
+          // One on the other: part them sideways, the later one to the right.
+          dx = 1;
+          dy = 0;
+          distance = 1;
+        }
+        const push = (least - distance) / 2;
+        const ux = dx / distance;
+        const uy = dy / distance;
+        a.x = clamp(a.x - ux * push, area.width);
+        a.y = clamp(a.y - uy * push, area.height);
+        b.x = clamp(b.x + ux * push, area.width);
+        b.y = clamp(b.y + uy * push, area.height);
+        moved = true;
+      }
+    }
+    if (!moved) break;
+  }
+  return at.map((p) => ({ left: p.x, top: p.y }));
 }
 
 /** A circle's left or top edge for its centre at `centre`, kept within an area `room` px across where it fits. */
