@@ -275,7 +275,14 @@ async function runCase(
   scale: number,
   profileDir: string | undefined,
 ): Promise<CaseRun> {
-  const context = await browser.newContext({ viewport: viewports.phone, deviceScaleFactor: scale });
+  // No service worker: on a first visit it fills the offline cache beside the page for seconds (a thread
+  // of the page's process busy for half a second of every four measured), which a player who has come
+  // back, or played on for a while, no longer has.
+  const context = await browser.newContext({
+    viewport: viewports.phone,
+    deviceScaleFactor: scale,
+    serviceWorkers: 'block',
+  });
   try {
     const page = await context.newPage();
     await page.goto(url);
