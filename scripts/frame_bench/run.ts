@@ -56,7 +56,19 @@ const SWIPE_EVERY_MS = 250;
 /** The pointer moves this often while dragging (a 120 Hz touch screen's pace). */
 const MOVE_EVERY_MS = 8;
 
-type Input = (page: Page, cdp: CDPSession) => Promise<void>;
+/**
+ * Readies a case's input before the measured time (finding where to drag: a locator's first look-up runs
+ * the driver's own scripts in the page, a task of 30 ms and more at 4x), and resolves with the input itself.
+ */
+type Input = (page: Page, cdp: CDPSession) => Promise<() => Promise<void>>;
+
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
+async function boxOf(target: Locator): Promise<Box> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to put the input on');
+  return box;
+}
 
 interface BenchCase {
   readonly name: string;
@@ -84,10 +96,8 @@ const mouseOf =
       clickCount: 1,
     });
 
-/** A drag of `durationMs` over the middle of `target`, round and round a slow figure of eight. */
-async function dragOver(target: Locator, cdp: CDPSession, durationMs: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag over');
+/** A drag of `durationMs` over the middle of `box`, round and round a slow figure of eight. */
+async function dragOver(box: Box, cdp: CDPSession, durationMs: number): Promise<void> {
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height / 2;
   const mouse = mouseOf(cdp);
@@ -125,29 +135,29 @@ async function steadily(everyMs: number, durationMs: number, step: (i: number) =
   }
 }
 
-const slideByKeys: Input = (page) =>
+const slideByKeys: Input = async (page) => () =>
   steadily(KEY_EVERY_MS, SLIDE_STREAM_MS, (i) => page.keyboard.press(DIRECTIONS[i % 4].key));
 
 /** Quick drags of 90 px across the board's middle, in turn towards each wall. */
 const slideBySwipes =
   (board: (page: Page) => Locator): Input =>
   async (page, cdp) => {
-    const box = await board(page).boundingBox();
-    if (!box) throw new Error('no board to swipe');
+    const box = await boxOf(board(page));
     const cx = box.x + box.width / 2;
     const cy = box.y + box.height / 2;
     const mouse = mouseOf(cdp);
-    await steadily(SWIPE_EVERY_MS, SLIDE_STREAM_MS, async (i) => {
-      const { dx, dy } = DIRECTIONS[i % 4];
-      const at = (share: number) => [cx + dx * 90 * (share - 0.5), cy + dy * 90 * (share - 0.5)] as const;
-      await mouse('mouseMoved', ...at(0));
-      await mouse('mousePressed', ...at(0));
-      for (const share of [1 / 3, 2 / 3, 1]) {
-        await sleep(6);
-        await mouse('mouseMoved', ...at(share));
-      }
-      await mouse('mouseReleased', ...at(1));
-    });
+    return () =>
+      steadily(SWIPE_EVERY_MS, SLIDE_STREAM_MS, async (i) => {
+        const { dx, dy } = DIRECTIONS[i % 4];
+        const at = (share: number) => [cx + dx * 90 * (share - 0.5), cy + dy * 90 * (share - 0.5)] as const;
+        await mouse('mouseMoved', ...at(0));
+        await mouse('mousePressed', ...at(0));
+        for (const share of [1 / 3, 2 / 3, 1]) {
+          await sleep(6);
+          await mouse('mouseMoved', ...at(share));
+        }
+        await mouse('mouseReleased', ...at(1));
+      });
   };
 
 const mergeBoard = (page: Page) => page.locator('[data-board]');
@@ -159,9 +169,11 @@ const CASES: readonly BenchCase[] = [
     category: 'SPATIAL',
     ready: (page) => page.getByRole('img', { name: 'Shape B', exact: true }),
     input: async (page, cdp) => {
-      for (const shape of ['Shape A', 'Shape B']) {
-        await dragOver(page.getByRole('img', { name: shape, exact: true }), cdp, DRAG_MS);
-      }
+      const views = ['Shape A', 'Shape B'].map((shape) => page.getByRole('img', { name: shape, exact: true }));
+      const boxes = await Promise.all(views.map(boxOf));
+      return async () => {
+        for (const box of boxes) await dragOver(box, cdp, DRAG_MS);
+      };
     },
   },
   {
@@ -170,7 +182,7 @@ const CASES: readonly BenchCase[] = [
     title: '3D Block Count',
     category: 'SPATIAL',
     ready: (page) => page.locator('[data-voxel-view]'),
-    input: async () => sleep(DRAG_MS),
+    input: async () => () => sleep(DRAG_MS),
   },
   {
     name: 'block_count_3d: drag the view',
@@ -178,7 +190,10 @@ const CASES: readonly BenchCase[] = [
     category: 'SPATIAL',
     ready: (page) => page.locator('[data-voxel-view]'),
     input: async (page, cdp) => {
-      for (let i = 0; i < 2; i++) await dragOver(page.locator('[data-voxel-view]'), cdp, DRAG_MS);
+      const box = await boxOf(page.locator('[data-voxel-view]'));
+      return async () => {
+        for (let i = 0; i < 2; i++) await dragOver(box, cdp, DRAG_MS);
+      };
     },
   },
   ...(['2048', 'Fibonacci Merge'] as const).flatMap((title): BenchCase[] => {
@@ -260,7 +275,14 @@ async function runCase(
   scale: number,
   profileDir: string | undefined,
 ): Promise<CaseRun> {
-  const context = await browser.newContext({ viewport: viewports.phone, deviceScaleFactor: scale });
+  // No service worker: on a first visit it fills the offline cache beside the page for seconds (a thread
+  // of the page's process busy for half a second of every four measured), which a player who has come
+  // back, or played on for a while, no longer has.
+  const context = await browser.newContext({
+    viewport: viewports.phone,
+    deviceScaleFactor: scale,
+    serviceWorkers: 'block',
+  });
   try {
     const page = await context.newPage();
     await page.goto(url);
@@ -271,15 +293,17 @@ async function runCase(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await cdp.send('Performance.enable');
     await page.evaluate(installFrameProbe, bench.watched ?? null);
-    await sleep(SETTLE_MS);
-    const inputStart = await page.evaluate(() => performance.now());
-    const before = await mainThreadTimes(cdp);
-    const stopTrace = await startTrace(cdp);
+    const input = await bench.input(page, cdp);
+    // Before the settling time: starting the profiler stalls the page for a while (150 ms at 4x).
     if (profileDir) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
-    await bench.input(page, cdp);
+    await sleep(SETTLE_MS);
+    const inputStart = await page.evaluate(() => performance.now());
+    const before = await mainThreadTimes(cdp);
+    const stopTrace = await startTrace(cdp);
+    await input();
     const inputEnd = await page.evaluate(() => performance.now());
     await sleep(TAIL_MS);
     const after = await mainThreadTimes(cdp);

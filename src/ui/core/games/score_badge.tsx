@@ -18,11 +18,13 @@ export interface ScoreBadgeProps {
   readonly target: number;
   /** Inner padding in px; 12 by 6 unless given. */
   readonly padding?: { readonly x: number; readonly y: number };
+  /** The text's size in px; the surrounding text's unless given. */
+  readonly fontPx?: number;
 }
 
 const DEFAULT_PADDING = { x: 12, y: 6 };
 
-export function ScoreBadge({ label, solved, target, padding = DEFAULT_PADDING }: ScoreBadgeProps) {
+export function ScoreBadge({ label, solved, target, padding = DEFAULT_PADDING, fontPx }: ScoreBadgeProps) {
   const { surface } = useColorRoles();
   // What the eye sees of the translucent fill over the page's surface.
   const seen = blend(StatusColors.indigo, 0.1, surface);
@@ -35,6 +37,7 @@ export function ScoreBadge({ label, solved, target, padding = DEFAULT_PADDING }:
         borderRadius: '12px',
         backgroundColor: withOpacity(StatusColors.indigo, 0.1),
         color: tintedText(StatusColors.indigo, seen),
+        fontSize: fontPx,
         fontWeight: 700,
         whiteSpace: 'nowrap',
       }}

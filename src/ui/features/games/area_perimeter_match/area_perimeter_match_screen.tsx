@@ -18,6 +18,7 @@ import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { CentredColumn, FittedSquare, SideBySidePlayArea } from '../../../core/games/play_area';
+import { ScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
@@ -111,21 +112,7 @@ function Header({ notifier }: { readonly notifier: AreaPerimeterMatchNotifier })
     >
       {figure(area, 'target-area')}
       {figure(perimeter, 'target-perimeter')}
-      <Box
-        role="status"
-        sx={{
-          px: '12px',
-          py: '6px',
-          borderRadius: '12px',
-          bgcolor: withOpacity(INDIGO, 0.1),
-          color: tintedText(INDIGO, blend(INDIGO, 0.1, roles.surface)),
-          fontSize: 15,
-          fontWeight: 700,
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {`${score} / ${target}`}
-      </Box>
+      <ScoreBadge label={null} solved={score} target={target} fontPx={15} />
     </Box>
   );
 }

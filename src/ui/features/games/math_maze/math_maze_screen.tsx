@@ -9,7 +9,7 @@ import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { argb, StatusColors } from '../../../../utils/colors';
 import { blend, fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { indexOnPath } from '../../../../utils/grid_path';
@@ -19,6 +19,7 @@ import { TangibleButton } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { SquareBoardPane } from '../../../core/games/board_beside_controls';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
+import { ScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -92,7 +93,6 @@ function Header({ notifier }: { readonly notifier: MathMazeNotifier }) {
       </Box>
     </Box>
   );
-  const chipFill = blend(StatusColors.indigo, 0.1, roles.surface);
   return (
     <Box
       data-target={target}
@@ -115,21 +115,7 @@ function Header({ notifier }: { readonly notifier: MathMazeNotifier }) {
     >
       {figure(t.target, target, TARGET_ORANGE)}
       {figure(t.mathMazeCurrentTotal, total, StatusColors.indigo)}
-      <Box
-        role="status"
-        sx={{
-          px: '12px',
-          py: '6px',
-          borderRadius: '12px',
-          backgroundColor: withOpacity(StatusColors.indigo, 0.1),
-          color: tintedText(StatusColors.indigo, chipFill),
-          fontSize: 16,
-          fontWeight: 700,
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {`${score} / ${goal}`}
-      </Box>
+      <ScoreBadge label={null} solved={score} target={goal} fontPx={16} />
     </Box>
   );
 }

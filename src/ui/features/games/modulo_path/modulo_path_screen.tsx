@@ -21,6 +21,7 @@ import { TangibleButton } from '../../../../widgets/tangible';
 import { SquareBoardPane } from '../../../core/games/board_beside_controls';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { FittedSquare, PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
+import { ScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -91,7 +92,6 @@ function Header({ notifier }: { readonly notifier: ModuloPathNotifier }) {
   const remainder = useNotifier(notifier, (s) => s.board.remainder);
   const score = useNotifier(notifier, (s) => s.solvedCount);
   const goal = useNotifier(notifier, (s) => s.targetCount);
-  const chipFill = blend(INDIGO, 0.1, roles.surface);
   return (
     <Box
       data-modulus={modulus}
@@ -123,21 +123,7 @@ function Header({ notifier }: { readonly notifier: ModuloPathNotifier }) {
           {`Cell value  mod  ${modulus}  =  ${remainder}`}
         </Box>
       </Box>
-      <Box
-        role="status"
-        sx={{
-          px: '12px',
-          py: '6px',
-          borderRadius: '12px',
-          backgroundColor: withOpacity(INDIGO, 0.1),
-          color: tintedText(INDIGO, chipFill),
-          fontSize: 16,
-          fontWeight: 700,
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {`${score} / ${goal}`}
-      </Box>
+      <ScoreBadge label={null} solved={score} target={goal} fontPx={16} />
     </Box>
   );
 }
