@@ -33,6 +33,7 @@ import { toQuestions as toProfileQuestion } from '../src/ui/features/games/fact_
 import { toQuestions as toStoryQuestion } from '../src/ui/features/games/narrative_recall/narrative_recall_flow';
 import { toWordPool } from '../src/ui/features/games/memory_palace/memory_palace_flow';
 import { toFirstRecall as toTimelineSlots } from '../src/ui/features/games/event_timeline_memory/event_timeline_memory_flow';
+import { toQuestions as toSourceQuestion } from '../src/ui/features/games/source_monitoring/source_monitoring_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -276,6 +277,8 @@ const laterScreens = [
     cells: null,
     reach: toTimelineSlots,
   },
+  { kind: 'words with their boxes beside the start button', id: 'source_monitoring', cells: null },
+  { kind: 'word asked beside three box buttons', id: 'source_monitoring', cells: null, reach: toSourceQuestion },
 ] as const;
 
 const MIN_TARGET_PX = 24;

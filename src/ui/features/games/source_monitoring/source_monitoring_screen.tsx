@@ -1,0 +1,193 @@
+// The source monitoring screen: a spinner until the first game is dealt,
+// then the four words to study, each on a panel tinted with its box's colour
+// and naming the box, over START RECALL; then the word asked on a panel over
+// the three box buttons, RED BOX, BLUE BOX and GREEN BOX, always all three.
+// In a wide, short window the words or the word asked stand beside the
+// buttons. The box buttons keep their elements from question to question, so
+// a keyboard's focus stays on the one pressed. The page carries each studied
+// word's box and the word asked as data for the browser flows.
+
+import Box from '@mui/material/Box';
+import { memo, useLayoutEffect, useRef } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb } from '../../../../utils/colors';
+import { blend, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { BoardLoading } from '../../../core/games/board_loading';
+import { ColumnOrBesidePlayArea, useCompactArea } from '../../../core/games/play_area';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { FitText } from '../../../core/layout/fit_text';
+import { askedItem, SOURCE_ITEM_COUNT, SOURCES, type Source, type SourceItem } from './source_monitoring_engine';
+import { sourceMonitoringGame } from './source_monitoring_metadata';
+import { sourceMonitoringNotifierProvider, type SourceMonitoringNotifier } from './source_monitoring_provider';
+
+/** The box's colour at 10 % over `surface`, as the eye sees it. */
+const tint = (color: number, surface: number): number => blend(color, 0.1, surface);
+
+interface Props {
+  readonly notifier: SourceMonitoringNotifier;
+}
+
+export function SourceMonitoringScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(sourceMonitoringNotifierProvider);
+  const loading = useNotifier(notifier, (s) => s.isLoading || s.level === null);
+  const title = L10nGameHelpers.getGameTitle(t, sourceMonitoringGame.id);
+
+  useGameRound(notifier, () => ({
+    title,
+    message: t.sourceMonitoringMessage(String(notifier.state.score), String(SOURCE_ITEM_COUNT)),
+  }));
+
+  return (
+    <GameScaffold title={title} description={title}>
+      {loading ? <BoardLoading label={title} /> : <PlayBody notifier={notifier} label={title} />}
+    </GameScaffold>
+  );
+}
+
+function PlayBody({ notifier, label }: Props & { readonly label: string }) {
+  const area = useCompactArea();
+  const studying = useNotifier(notifier, (s) => s.phase === 'memo');
+  return (
+    <ColumnOrBesidePlayArea
+      label={label}
+      area={area}
+      gapPx={20}
+      compactGapPx={12}
+      board={studying ? <StudyList notifier={notifier} /> : <AskedWord notifier={notifier} compact={area.compact} />}
+      controls={studying ? <StartRecall notifier={notifier} /> : <SourceButtons notifier={notifier} />}
+    />
+  );
+}
+
+const StudyList = memo(function StudyList({ notifier }: Props) {
+  const items = useNotifier(notifier, (s) => s.level?.items ?? []);
+  return (
+    <Box
+      role="list"
+      data-phase="memo"
+      sx={{ display: 'flex', flexDirection: 'column', gap: '10px', width: '100%', flexShrink: 0 }}
+    >
+      {items.map((item) => (
+        <StudyItem key={item.word} item={item} />
+      ))}
+    </Box>
+  );
+});
+
+function StudyItem({ item }: { readonly item: SourceItem }) {
+  const roles = useColorRoles();
+  const fill = tint(item.sourceColor, roles.surface);
+  return (
+    <TangibleContainer
+      role="listitem"
+      color={fill}
+      radius={16}
+      padding={{ horizontal: 20, vertical: 14 }}
+      data-word={item.word}
+      data-source={item.sourceName}
+      style={{ width: '100%', boxSizing: 'border-box' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
+        <Box sx={{ minWidth: 0, fontSize: 22, fontWeight: 700, color: argb(roles.onSurface) }}>
+          <FitText minScale={0.6}>{item.word}</FitText>
+        </Box>
+        <Box
+          sx={{
+            flexShrink: 0,
+            fontSize: 15,
+            fontWeight: 900,
+            letterSpacing: '0.5px',
+            color: tintedText(item.sourceColor, fill),
+          }}
+        >
+          {item.sourceName}
+        </Box>
+      </Box>
+    </TangibleContainer>
+  );
+}
+
+function StartRecall({ notifier }: Props) {
+  const t = useL10n();
+  return (
+    <TangibleButton onPressed={notifier.startRecall} width="100%" style={{ flexShrink: 0, boxSizing: 'border-box' }}>
+      <Box component="span" sx={{ fontWeight: 800, letterSpacing: '1px' }}>
+        {t.sourceMonitoringText}
+      </Box>
+    </TangibleButton>
+  );
+}
+
+function AskedWord({ notifier, compact }: Props & { readonly compact: boolean }) {
+  const roles = useColorRoles();
+  const question = useNotifier(notifier, (s) => s.currentQuestionIndex);
+  const word = useNotifier(notifier, (s) => askedItem(s)?.word ?? '');
+  return (
+    // The panel takes the room left, centred in it, so the buttons sit low on a tall screen.
+    <Box sx={{ flex: 1, width: '100%', display: 'flex', alignItems: 'center' }}>
+      <TangibleContainer
+        radius={24}
+        padding={{ horizontal: 20, vertical: compact ? 24 : 40 }}
+        showBorder
+        data-phase="recall"
+        data-question={question}
+        data-word={word}
+        style={{ width: '100%', boxSizing: 'border-box', textAlign: 'center' }}
+      >
+        <Box
+          aria-live="polite"
+          sx={{ fontSize: compact ? 40 : 48, fontWeight: 900, lineHeight: 1.15, color: argb(roles.onSurface) }}
+        >
+          <FitText minScale={0.4}>{word}</FitText>
+        </Box>
+      </TangibleContainer>
+    </Box>
+  );
+}
+
+function SourceButtons({ notifier }: Props) {
+  const group = useRef<HTMLDivElement>(null);
+  // START RECALL leaves the page as the questions come: the focus it took along goes to the first box.
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (focused === null || focused === document.body)
+      group.current?.querySelector<HTMLElement>('[data-source]')?.focus();
+  }, []);
+  return (
+    <Box
+      ref={group}
+      role="group"
+      aria-label="Sources"
+      sx={{ display: 'flex', flexDirection: 'column', gap: '12px', width: '100%', flexShrink: 0 }}
+    >
+      {SOURCES.map((source) => (
+        <SourceButton key={source.name} source={source} onChoose={notifier.submitAnswer} />
+      ))}
+    </Box>
+  );
+}
+
+function SourceButton({ source, onChoose }: { readonly source: Source; readonly onChoose: (name: string) => void }) {
+  const roles = useColorRoles();
+  const fill = tint(source.color, roles.surface);
+  return (
+    <TangibleButton
+      color={fill}
+      width="100%"
+      padding={{ horizontal: 20, vertical: 18 }}
+      data-source={source.name}
+      onPressed={() => onChoose(source.name)}
+      style={{ boxSizing: 'border-box' }}
+    >
+      <Box component="span" sx={{ fontWeight: 900, letterSpacing: '1px', color: tintedText(source.color, fill) }}>
+        {source.name}
+      </Box>
+    </TangibleButton>
+  );
+}
