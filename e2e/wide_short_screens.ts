@@ -211,6 +211,7 @@ const kinds = [
   { kind: 'flash canvas under its streak and goal beside four counts', id: 'subitizing_rush', cells: null },
   { kind: 'two-by-two grid of figures beside its ready button', id: 'feature_matrix_recall', cells: '[data-place]' },
   { kind: 'key of nine symbols beside its start button', id: 'symbol_digit_assoc', cells: null },
+  { kind: 'words with their boxes beside the start button', id: 'source_monitoring', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
@@ -277,7 +278,6 @@ const laterScreens = [
     cells: null,
     reach: toTimelineSlots,
   },
-  { kind: 'words with their boxes beside the start button', id: 'source_monitoring', cells: null },
   { kind: 'word asked beside three box buttons', id: 'source_monitoring', cells: null, reach: toSourceQuestion },
 ] as const;
 

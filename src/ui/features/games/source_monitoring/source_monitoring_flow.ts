@@ -1,14 +1,16 @@
 // Source monitoring in the browser flows (e2e/game_flows.ts): note each
 // studied word's box off its panel, START RECALL, then answer each word asked
-// with its noted box; "You scored 4 out of 4!".
+// with its noted box; "You scored 4 out of 4!". The game has no clock of its
+// own, but its first game waits for a frame of the page's mocked clock.
 
 import type { Page } from 'playwright-core';
-import { datasets, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { datasets, runClockUntil, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { SOURCE_ITEM_COUNT } from './source_monitoring_engine';
 
 /** Each studied word's box, while the study shows them. */
 async function notedBoxes(page: Page): Promise<Map<string, string>> {
-  await page.locator('[data-phase="memo"]').waitFor();
+  // The first game is dealt on the first frame after the page shows.
+  await runClockUntil(page, page.locator('[data-phase="memo"]'), 50);
   const items = await datasets(page, '[data-phase="memo"] [data-word]');
   if (items.length !== SOURCE_ITEM_COUNT) throw new Error(`noted ${items.length} words`);
   return new Map(items.map((item) => [item.word!, item.source!]));
@@ -42,6 +44,7 @@ export const flow: GameFlow = {
   id: 'source_monitoring',
   title: 'Source Monitoring',
   category: 'MEMORY',
+  mockedClock: true,
   solve,
   isFresh: async (page) => (await page.locator('[data-phase="memo"]').count()) === 1,
 };

@@ -59,28 +59,34 @@ function PlayBody({ notifier, label }: Props & { readonly label: string }) {
       area={area}
       gapPx={20}
       compactGapPx={12}
-      board={studying ? <StudyList notifier={notifier} /> : <AskedWord notifier={notifier} compact={area.compact} />}
+      board={
+        studying ? (
+          <StudyList notifier={notifier} compact={area.compact} />
+        ) : (
+          <AskedWord notifier={notifier} compact={area.compact} />
+        )
+      }
       controls={studying ? <StartRecall notifier={notifier} /> : <SourceButtons notifier={notifier} />}
     />
   );
 }
 
-const StudyList = memo(function StudyList({ notifier }: Props) {
+const StudyList = memo(function StudyList({ notifier, compact }: Props & { readonly compact: boolean }) {
   const items = useNotifier(notifier, (s) => s.level?.items ?? []);
   return (
     <Box
       role="list"
       data-phase="memo"
-      sx={{ display: 'flex', flexDirection: 'column', gap: '10px', width: '100%', flexShrink: 0 }}
+      sx={{ display: 'flex', flexDirection: 'column', gap: compact ? '8px' : '12px', width: '100%', flexShrink: 0 }}
     >
       {items.map((item) => (
-        <StudyItem key={item.word} item={item} />
+        <StudyItem key={item.word} item={item} compact={compact} />
       ))}
     </Box>
   );
 });
 
-function StudyItem({ item }: { readonly item: SourceItem }) {
+function StudyItem({ item, compact }: { readonly item: SourceItem; readonly compact: boolean }) {
   const roles = useColorRoles();
   const fill = tint(item.sourceColor, roles.surface);
   return (
@@ -88,7 +94,7 @@ function StudyItem({ item }: { readonly item: SourceItem }) {
       role="listitem"
       color={fill}
       radius={16}
-      padding={{ horizontal: 20, vertical: 14 }}
+      padding={{ horizontal: 20, vertical: compact ? 10 : 16 }}
       data-word={item.word}
       data-source={item.sourceName}
       style={{ width: '100%', boxSizing: 'border-box' }}
