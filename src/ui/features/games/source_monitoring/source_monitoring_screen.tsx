@@ -99,9 +99,21 @@ function StudyItem({ item, compact }: { readonly item: SourceItem; readonly comp
       data-source={item.sourceName}
       style={{ width: '100%', boxSizing: 'border-box' }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
-        <Box sx={{ minWidth: 0, fontSize: 22, fontWeight: 700, color: argb(roles.onSurface) }}>
-          <FitText minScale={0.6}>{item.word}</FitText>
+      {/* Where the panel is too narrow for both on one line (a zoomed phone), the box's name goes under the word. */}
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          columnGap: '12px',
+          rowGap: '2px',
+        }}
+      >
+        <Box
+          sx={{ minWidth: 0, fontSize: 22, fontWeight: 700, overflowWrap: 'anywhere', color: argb(roles.onSurface) }}
+        >
+          {item.word}
         </Box>
         <Box
           sx={{
