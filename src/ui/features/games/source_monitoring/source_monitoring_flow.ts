@@ -16,10 +16,11 @@ async function notedBoxes(page: Page): Promise<Map<string, string>> {
   return new Map(items.map((item) => [item.word!, item.source!]));
 }
 
-/** From the study to the first word asked, for the sweeps. */
+/** From the study to the first word asked, its box buttons taking presses, for the sweeps. */
 export async function toQuestions(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'START RECALL' }).click();
   await page.locator('[data-phase="recall"][data-question="0"]').waitFor();
+  await runClockUntil(page, page.locator('[role="button"][data-source]:not([aria-disabled])').first());
 }
 
 async function solve(page: Page): Promise<void> {

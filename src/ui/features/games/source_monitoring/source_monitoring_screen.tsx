@@ -4,8 +4,11 @@
 // the three box buttons, RED BOX, BLUE BOX and GREEN BOX, always all three.
 // In a wide, short window the words or the word asked stand beside the
 // buttons. The box buttons keep their elements from question to question, so
-// a keyboard's focus stays on the one pressed. The page carries each studied
-// word's box and the word asked as data for the browser flows.
+// a keyboard's focus stays on the one pressed. In a wide, short window and on
+// a zoomed phone START RECALL stands where a box button comes, so the buttons
+// take no press for a moment after they come: the second tap of a double tap
+// on START RECALL does not answer the first word blind. The page carries each
+// studied word's box and the word asked as data for the browser flows.
 
 import Box from '@mui/material/Box';
 import { memo, useLayoutEffect, useRef } from 'react';
@@ -19,6 +22,7 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { BoardLoading } from '../../../core/games/board_loading';
 import { ColumnOrBesidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useTapGuard } from '../../../core/input/tap_guard';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
 import { askedItem, SOURCE_ITEM_COUNT, SOURCES, type Source, type SourceItem } from './source_monitoring_engine';
@@ -171,6 +175,9 @@ function AskedWord({ notifier, compact }: Props & { readonly compact: boolean })
 
 function SourceButtons({ notifier }: Props) {
   const group = useRef<HTMLDivElement>(null);
+  // Mounted once for the four questions: only the first is guarded, the press of START RECALL being the one
+  // a double tap can carry over.
+  const guard = useTapGuard();
   // START RECALL leaves the page as the questions come: the focus it took along goes to the first box.
   useLayoutEffect(() => {
     const focused = document.activeElement;
@@ -179,19 +186,27 @@ function SourceButtons({ notifier }: Props) {
   }, []);
   return (
     <Box
+      {...guard.handlers}
       ref={group}
       role="group"
       aria-label="Sources"
       sx={{ display: 'flex', flexDirection: 'column', gap: '12px', width: '100%', flexShrink: 0 }}
     >
       {SOURCES.map((source) => (
-        <SourceButton key={source.name} source={source} onChoose={notifier.submitAnswer} />
+        <SourceButton key={source.name} source={source} held={!guard.armed} onChoose={notifier.submitAnswer} />
       ))}
     </Box>
   );
 }
 
-function SourceButton({ source, onChoose }: { readonly source: Source; readonly onChoose: (name: string) => void }) {
+interface SourceButtonProps {
+  readonly source: Source;
+  /** The group's guard refuses presses for now. */
+  readonly held: boolean;
+  readonly onChoose: (name: string) => void;
+}
+
+function SourceButton({ source, held, onChoose }: SourceButtonProps) {
   const roles = useColorRoles();
   const fill = tint(source.color, roles.surface);
   return (
@@ -200,6 +215,7 @@ function SourceButton({ source, onChoose }: { readonly source: Source; readonly 
       width="100%"
       padding={{ horizontal: 20, vertical: 18 }}
       data-source={source.name}
+      aria-disabled={held || undefined}
       onPressed={() => onChoose(source.name)}
       style={{ boxSizing: 'border-box' }}
     >
