@@ -12,7 +12,8 @@ import { appUrl, launchBrowser } from './support';
 // answer that question blind. The options take no tap for a moment after
 // they come; then the first question is answered as the player means.
 // Source Monitoring likewise in a phone turned on its side, where START
-// RECALL stands where the BLUE BOX button comes.
+// RECALL stands where the BLUE BOX button comes, and each word asked comes
+// under the box button that answered the last.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -65,7 +66,7 @@ test('a double tap on READY TO RECALL answers nothing; a tap once the options ha
   await context.close();
 });
 
-test('source monitoring: a double tap on START RECALL in a landscape phone answers no word blind', async () => {
+test('source monitoring: in a landscape phone a double tap, on START RECALL or on a box, answers no word blind', async () => {
   const context = await browser.newContext({
     viewport: { width: 844, height: 390 },
     hasTouch: true,
@@ -95,8 +96,20 @@ test('source monitoring: a double tap on START RECALL in a landscape phone answe
   await page.clock.runFor(100);
   expect(await asked.getAttribute('data-question')).toBe('0');
 
+  // Answered, the next word comes under the same button: a double tap on it answers the first word only.
   await page.clock.runFor(TAP_GUARD_MS);
-  await page.locator(`[role="button"][data-source="${boxOf.get((await asked.getAttribute('data-word'))!)}"]`).tap();
+  const box = (await page
+    .locator(`[role="button"][data-source="${boxOf.get((await asked.getAttribute('data-word'))!)}"]`)
+    .boundingBox())!;
+  const [bx, by] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(bx, by);
   await page.locator('[data-phase="recall"][data-question="1"]').waitFor();
+  await page.clock.runFor(120);
+  await page.touchscreen.tap(bx, by);
+  await page.clock.runFor(100);
+  expect(await asked.getAttribute('data-question')).toBe('1');
+  await page.clock.runFor(TAP_GUARD_MS);
+  await page.touchscreen.tap(bx, by);
+  await page.locator('[data-phase="recall"][data-question="2"]').waitFor();
   await context.close();
 });

@@ -32,6 +32,8 @@ async function solve(page: Page): Promise<void> {
     const word = (await asked.getAttribute('data-word'))!;
     const box = boxOf.get(word);
     if (!box) throw new Error(`question ${question + 1}: ${word} was not studied`);
+    // Each word's buttons take presses a moment after it comes.
+    await runClockUntil(page, page.locator('[role="button"][data-source]:not([aria-disabled])').first());
     // The fourth answer leaves the last word on show, under the dialog.
     await page.locator(`[role="button"][data-source="${box}"]`).click();
   }

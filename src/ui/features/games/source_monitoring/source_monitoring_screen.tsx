@@ -5,9 +5,10 @@
 // In a wide, short window the words or the word asked stand beside the
 // buttons. The box buttons keep their elements from question to question, so
 // a keyboard's focus stays on the one pressed. In a wide, short window and on
-// a zoomed phone START RECALL stands where a box button comes, so the buttons
-// take no press for a moment after they come: the second tap of a double tap
-// on START RECALL does not answer the first word blind. The page carries each
+// a zoomed phone START RECALL stands where a box button comes, and each word
+// asked comes under the button that answered the last, so the buttons take no
+// press for a moment after each word comes: the second tap of a double tap
+// answers no word blind. The page carries each
 // studied word's box and the word asked as data for the browser flows.
 
 import Box from '@mui/material/Box';
@@ -175,9 +176,10 @@ function AskedWord({ notifier, compact }: Props & { readonly compact: boolean })
 
 function SourceButtons({ notifier }: Props) {
   const group = useRef<HTMLDivElement>(null);
-  // Mounted once for the four questions: only the first is guarded, the press of START RECALL being the one
-  // a double tap can carry over.
-  const guard = useTapGuard();
+  // Each word asked comes at once under the finger that answered the last, with the same buttons: the guard
+  // holds again for each, so a double tap on a box answers one word, not the next unseen.
+  const question = useNotifier(notifier, (s) => s.currentQuestionIndex);
+  const guard = useTapGuard(undefined, question);
   // START RECALL leaves the page as the questions come: the focus it took along goes to the first box.
   useLayoutEffect(() => {
     const focused = document.activeElement;
