@@ -33,6 +33,7 @@ import { toQuestions as toProfileQuestion } from '../src/ui/features/games/fact_
 import { toQuestions as toStoryQuestion } from '../src/ui/features/games/narrative_recall/narrative_recall_flow';
 import { toWordPool } from '../src/ui/features/games/memory_palace/memory_palace_flow';
 import { toFirstRecall as toTimelineSlots } from '../src/ui/features/games/event_timeline_memory/event_timeline_memory_flow';
+import { toQuestions as toSourceQuestion } from '../src/ui/features/games/source_monitoring/source_monitoring_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -210,6 +211,7 @@ const kinds = [
   { kind: 'flash canvas under its streak and goal beside four counts', id: 'subitizing_rush', cells: null },
   { kind: 'two-by-two grid of figures beside its ready button', id: 'feature_matrix_recall', cells: '[data-place]' },
   { kind: 'key of nine symbols beside its start button', id: 'symbol_digit_assoc', cells: null },
+  { kind: 'words with their boxes beside the start button', id: 'source_monitoring', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
@@ -277,6 +279,7 @@ const laterScreens = [
     cells: null,
     reach: toTimelineSlots,
   },
+  { kind: 'word asked beside three box buttons', id: 'source_monitoring', cells: null, reach: toSourceQuestion },
 ] as const;
 
 const MIN_TARGET_PX = 24;

@@ -9,11 +9,16 @@
 // - Enter and Space need a fresh key-down on the panel after the guard (a
 //   key held down from the game only repeats, and its repeats are refused).
 //
+// A panel whose content is replaced in place, under a finger that may still
+// be tapping (a question after question with the same buttons), passes its
+// content's key as `rearmOn`: the guard holds again from the render where the
+// key changes.
+//
 // While it holds, the panel's controls say they are disabled
 // (`aria-disabled`), so assistive technology and browser tests wait for it
 // instead of pressing into nothing.
 //
-//   const guard = useTapGuard();
+//   const guard = useTapGuard(); // or useTapGuard(undefined, questionIndex)
 //   <div {...guard.handlers}><Button aria-disabled={!guard.armed || undefined} /></div>
 
 import { useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type SyntheticEvent } from 'react';
@@ -48,14 +53,19 @@ const refuse = (event: SyntheticEvent) => {
 
 const isPressKey = (event: KeyboardEvent) => event.key === 'Enter' || event.key === ' ';
 
-/** Guards the panel it is mounted with for `ms` from its first render (see the file's head). */
-export function useTapGuard(ms: number = tapGuardTiming.ms): TapGuard {
-  const [armed, setArmed] = useState(ms <= 0);
+/**
+ * Guards the panel it is mounted with for `ms` from its first render, and again from each render where
+ * `rearmOn` has changed (see the file's head).
+ */
+export function useTapGuard(ms: number = tapGuardTiming.ms, rearmOn?: unknown): TapGuard {
+  // The content the guard last lifted for; boxed, so that an undefined `rearmOn` is told from none yet.
+  const [liftedFor, setLiftedFor] = useState<{ readonly key: unknown } | null>(null);
+  const armed = ms <= 0 || (liftedFor !== null && Object.is(liftedFor.key, rearmOn));
   useEffect(() => {
     if (armed) return;
-    const timer = setTimeout(() => setArmed(true), ms);
+    const timer = setTimeout(() => setLiftedFor({ key: rearmOn }), ms);
     return () => clearTimeout(timer);
-  }, [armed, ms]);
+  }, [armed, ms, rearmOn]);
   /** A pointer went down on the panel since the guard lifted, and its click has not come yet. */
   const pressed = useRef(false);
   /** Space went down on the panel since the guard lifted: its key-up is the press. */
