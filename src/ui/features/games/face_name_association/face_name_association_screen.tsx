@@ -1,0 +1,282 @@
+// The face-name screen. While the first round is dealt: a spinner under the
+// game's title. Studying: the round's faces two to a row, each an icon on its
+// coloured disc with the name under it, in a grid that scrolls when the round
+// outgrows the screen (rounds grow without bound), over START TEST. Testing:
+// a progress bar, the face asked drawn large without its name, and one
+// full-width button per name offered; in a wide, short window the face
+// stands beside the names. The page carries each face's place, name and
+// look as data for the browser flows.
+
+import AccountCircle from '@mui/icons-material/AccountCircle';
+import ChildCare from '@mui/icons-material/ChildCare';
+import EmojiEmotions from '@mui/icons-material/EmojiEmotions';
+import Face from '@mui/icons-material/Face';
+import FaceRetouchingNatural from '@mui/icons-material/FaceRetouchingNatural';
+import FaceRetouchingOff from '@mui/icons-material/FaceRetouchingOff';
+import Mood from '@mui/icons-material/Mood';
+import Person from '@mui/icons-material/Person';
+import Portrait from '@mui/icons-material/Portrait';
+import SentimentSatisfied from '@mui/icons-material/SentimentSatisfied';
+import SentimentVerySatisfied from '@mui/icons-material/SentimentVerySatisfied';
+import TagFaces from '@mui/icons-material/TagFaces';
+import Box from '@mui/material/Box';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { memo } from 'react';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, withOpacity } from '../../../../utils/colors';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { BoardLoading } from '../../../core/games/board_loading';
+import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
+import type { FaceData, FaceIcon } from './face_name_association_engine';
+import { faceNameAssociationGame } from './face_name_association_metadata';
+import { faceNameAssociationNotifierProvider, type FaceNameAssociationNotifier } from './face_name_association_provider';
+
+const INDIGO = 0xff6366f1;
+/** The icons' ink: dark on every light disc, in either theme. */
+const FACE_INK = 0xff374151;
+const GAP_PX = 16;
+
+const FACE_ICON_COMPONENTS: Readonly<Record<FaceIcon, SvgIconComponent>> = {
+  face: Face,
+  face_retouching_natural: FaceRetouchingNatural,
+  face_retouching_off: FaceRetouchingOff,
+  sentiment_satisfied: SentimentSatisfied,
+  sentiment_very_satisfied: SentimentVerySatisfied,
+  mood: Mood,
+  person: Person,
+  account_circle: AccountCircle,
+  child_care: ChildCare,
+  emoji_emotions: EmojiEmotions,
+  tag_faces: TagFaces,
+  portrait: Portrait,
+};
+
+export function FaceNameAssociationScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(faceNameAssociationNotifierProvider);
+  const loading = useNotifier(notifier, (s) => s.isLoading);
+  const studying = useNotifier(notifier, (s) => s.phase === 'study');
+  const title = L10nGameHelpers.getGameTitle(t, faceNameAssociationGame.id);
+  useAfterFirstFrame(notifier.initGame);
+
+  useGameRound(notifier, (outcome) =>
+    outcome === 'won'
+      ? { title: t.faceNameAssociationPerfect, message: t.faceNameAssociationWinMessage }
+      : {
+          title: t.faceNameAssociationGameOverTitle,
+          message: t.faceNameAssociationLoseMessage(notifier.state.correctCount, notifier.state.faces.length),
+        },
+  );
+
+  if (loading)
+    return (
+      <GameScaffold title={title}>
+        <BoardLoading label={title} />
+      </GameScaffold>
+    );
+  return (
+    <GameScaffold
+      title={title}
+      description={studying ? t.faceNameAssociationSubtitleStudy : t.faceNameAssociationSubtitleTest}
+    >
+      {studying ? <StudyView notifier={notifier} label={title} /> : <TestView notifier={notifier} label={title} />}
+    </GameScaffold>
+  );
+}
+
+const StudyView = memo(function StudyView({
+  notifier,
+  label,
+}: {
+  readonly notifier: FaceNameAssociationNotifier;
+  readonly label: string;
+}) {
+  const t = useL10n();
+  const faces = useNotifier(notifier, (s) => s.faces);
+  const score = useNotifier(notifier, (s) => s.score);
+  return (
+    <Box
+      role="group"
+      aria-label={label}
+      data-phase="study"
+      data-score={score}
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: `${GAP_PX}px`, p: `${GAP_PX}px` }}
+    >
+      {/* The faces scroll on their own, so START TEST stays in sight however many there are. */}
+      <Box
+        role="region"
+        aria-label={t.faceNameAssociationSubtitleStudy}
+        tabIndex={0}
+        data-face-grid
+        sx={{
+          flex: '0 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'grid',
+          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+          alignContent: 'start',
+          gap: `${GAP_PX}px`,
+          // Room for the panels' borders and the focus ring at the scroller's edges.
+          p: '4px',
+          borderRadius: '8px',
+        }}
+      >
+        {faces.map((face, i) => (
+          <FaceCard key={i} face={face} index={i} showName />
+        ))}
+      </Box>
+      <Box sx={{ flex: 1 }} />
+      <TangibleButton color={INDIGO} width="100%" onPressed={notifier.startTesting} style={{ flexShrink: 0 }}>
+        {upperText(t.faceNameAssociationStartTest, t)}
+      </TangibleButton>
+    </Box>
+  );
+});
+
+const TestView = memo(function TestView({
+  notifier,
+  label,
+}: {
+  readonly notifier: FaceNameAssociationNotifier;
+  readonly label: string;
+}) {
+  const wide = useWideLayout();
+  const roles = useColorRoles();
+  const index = useNotifier(notifier, (s) => s.currentTestIndex);
+  const count = useNotifier(notifier, (s) => s.faces.length);
+  const face = useNotifier(notifier, (s) => s.faces[s.currentTestIndex]);
+  const options = useNotifier(notifier, (s) => s.currentOptions);
+  const phase = useNotifier(notifier, (s) => s.phase);
+  const asked = (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${GAP_PX}px`, width: '100%' }}>
+      <Box
+        aria-hidden
+        data-progress={`${index}/${count}`}
+        sx={{ width: '100%', height: 8, borderRadius: 4, overflow: 'hidden', flexShrink: 0 }}
+        style={{ backgroundColor: withOpacity(roles.outline, 0.2) }}
+      >
+        <Box
+          sx={{ height: '100%', borderRadius: 4, transition: 'width 200ms ease-out' }}
+          style={{ width: `${(index / count) * 100}%`, backgroundColor: argb(INDIGO) }}
+        />
+      </Box>
+      <FaceCard face={face} index={index} showName={false} large />
+    </Box>
+  );
+  const names = (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', width: '100%' }}>
+      {options.map((name, i) => (
+        <TangibleButton
+          key={i}
+          data-option={name}
+          width="100%"
+          onPressed={() => notifier.onOptionSelected(name)}
+        >
+          {name}
+        </TangibleButton>
+      ))}
+    </Box>
+  );
+  return (
+    <Box
+      role="group"
+      aria-label={label}
+      data-phase={phase}
+      data-asked={index}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+    >
+      <Box
+        sx={{
+          my: 'auto',
+          p: `${GAP_PX}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: '24px',
+        }}
+      >
+        {wide ? (
+          <SideBySide gapPx={GAP_PX} board={asked} controls={names} />
+        ) : (
+          <>
+            {asked}
+            {names}
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+});
+
+const FaceCard = memo(function FaceCard({
+  face,
+  index,
+  showName,
+  large = false,
+}: {
+  readonly face: FaceData;
+  /** The face's place in the round, from 0. */
+  readonly index: number;
+  readonly showName: boolean;
+  readonly large?: boolean;
+}) {
+  const roles = useColorRoles();
+  const Icon = FACE_ICON_COMPONENTS[face.icon];
+  const iconPx = large ? 80 : 48;
+  return (
+    <TangibleContainer
+      data-face={index}
+      data-face-name={showName ? face.name : undefined}
+      data-icon={face.icon}
+      data-color={face.color}
+      padding={16}
+      radius={16}
+      showBorder
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 10,
+        minWidth: 0,
+        ...(large && { minWidth: 180 }),
+      }}
+    >
+      <Box
+        role="img"
+        aria-label={`Face ${index + 1}`}
+        sx={{
+          width: iconPx * 1.5,
+          height: iconPx * 1.5,
+          borderRadius: '50%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+        style={{ backgroundColor: argb(face.color) }}
+      >
+        <Icon aria-hidden sx={{ fontSize: iconPx }} style={{ color: argb(FACE_INK) }} />
+      </Box>
+      {showName && (
+        <Box
+          sx={{
+            fontSize: large ? 24 : 18,
+            fontWeight: 900,
+            textAlign: 'center',
+            overflowWrap: 'anywhere',
+            maxWidth: '100%',
+          }}
+          style={{ color: argb(roles.onSurface) }}
+        >
+          {face.name}
+        </Box>
+      )}
+    </TangibleContainer>
+  );
+});
