@@ -41,6 +41,8 @@ const INDIGO = 0xff6366f1;
 /** The icons' ink: dark on every light disc, in either theme. */
 const FACE_INK = 0xff374151;
 const GAP_PX = 16;
+/** The least height of the study grid: most of a row of faces, however short the window. */
+const MIN_GRID_PX = 120;
 
 const FACE_ICON_COMPONENTS: Readonly<Record<FaceIcon, SvgIconComponent>> = {
   face: Face,
@@ -106,7 +108,18 @@ const StudyView = memo(function StudyView({
       aria-label={label}
       data-phase="study"
       data-score={score}
-      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: `${GAP_PX}px`, p: `${GAP_PX}px` }}
+      sx={{
+        // A basis of 0 px, not 0 %: the body's filler then does not grow to the faces' height, so the grid,
+        // not the page, scrolls.
+        flex: '1 1 0px',
+        minHeight: 0,
+        // Where even a row of faces and START TEST do not fit (a zoomed phone), the whole view scrolls.
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: `${GAP_PX}px`,
+        p: `${GAP_PX}px`,
+      }}
     >
       {/* The faces scroll on their own, so START TEST stays in sight however many there are. */}
       <Box
@@ -116,7 +129,7 @@ const StudyView = memo(function StudyView({
         data-face-grid
         sx={{
           flex: '0 1 auto',
-          minHeight: 0,
+          minHeight: MIN_GRID_PX,
           overflowY: 'auto',
           display: 'grid',
           gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
