@@ -25,8 +25,8 @@ function playRoundInPage(page: Page): Promise<number> {
     const settle = async () => {
       for (let i = 0; i < 5; i++) await new Promise<void>((done) => queueMicrotask(done));
     };
-    const names = [...document.querySelectorAll<HTMLElement>('[data-face-name]')].map((c) => c.dataset.faceName!);
-    const start = [...document.querySelectorAll<HTMLElement>('[role="button"], button')].find(
+    const names = Array.from(document.querySelectorAll<HTMLElement>('[data-face-name]')).map((c) => c.dataset.faceName!);
+    const start = Array.from(document.querySelectorAll<HTMLElement>('[role="button"], button')).find(
       (b) => b.textContent === 'START TEST',
     )!;
     start.click();
@@ -45,7 +45,7 @@ function faceProblems(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const grid = document.querySelector<HTMLElement>('[data-face-grid]')!;
     const problems: string[] = [];
-    for (const card of document.querySelectorAll<HTMLElement>('[data-face-name]')) {
+    for (const card of Array.from(document.querySelectorAll<HTMLElement>('[data-face-name]'))) {
       card.scrollIntoView({ block: 'nearest' });
       const r = card.getBoundingClientRect();
       const g = grid.getBoundingClientRect();

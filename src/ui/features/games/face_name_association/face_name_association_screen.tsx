@@ -32,6 +32,7 @@ import { BoardLoading } from '../../../core/games/board_loading';
 import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { FitText } from '../../../core/layout/fit_text';
 import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import type { FaceData, FaceIcon } from './face_name_association_engine';
 import { faceNameAssociationGame } from './face_name_association_metadata';
@@ -196,14 +197,16 @@ const TestView = memo(function TestView({
       ))}
     </Box>
   );
+  const data = { role: 'group', 'aria-label': label, 'data-phase': phase, 'data-asked': index };
+  // In a wide, short window the face stands beside the names, in the room the body gives.
+  if (wide)
+    return (
+      <Box {...data} sx={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column', p: `${GAP_PX}px` }}>
+        <SideBySide gapPx={GAP_PX} board={asked} controls={names} />
+      </Box>
+    );
   return (
-    <Box
-      role="group"
-      aria-label={label}
-      data-phase={phase}
-      data-asked={index}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
-    >
+    <Box {...data} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <Box
         sx={{
           my: 'auto',
@@ -214,14 +217,8 @@ const TestView = memo(function TestView({
           gap: '24px',
         }}
       >
-        {wide ? (
-          <SideBySide gapPx={GAP_PX} board={asked} controls={names} />
-        ) : (
-          <>
-            {asked}
-            {names}
-          </>
-        )}
+        {asked}
+        {names}
       </Box>
     </Box>
   );
@@ -242,13 +239,14 @@ const FaceCard = memo(function FaceCard({
   const roles = useColorRoles();
   const Icon = FACE_ICON_COMPONENTS[face.icon];
   const iconPx = large ? 80 : 48;
+  const discPx = iconPx * 1.5;
   return (
     <TangibleContainer
       data-face={index}
       data-face-name={showName ? face.name : undefined}
       data-icon={face.icon}
       data-color={face.color}
-      padding={16}
+      padding={large ? 16 : 12}
       radius={16}
       showBorder
       style={{
@@ -257,15 +255,17 @@ const FaceCard = memo(function FaceCard({
         alignItems: 'center',
         gap: 10,
         minWidth: 0,
-        ...(large && { minWidth: 180 }),
+        ...(large && { width: 'min(180px, 100%)', boxSizing: 'border-box' }),
       }}
     >
       <Box
         role="img"
         aria-label={`Face ${index + 1}`}
         sx={{
-          width: iconPx * 1.5,
-          height: iconPx * 1.5,
+          // As large as the card allows, up to its full size; the icon keeps its share of the disc.
+          width: `min(${discPx}px, 100%)`,
+          aspectRatio: '1',
+          containerType: 'inline-size',
           borderRadius: '50%',
           display: 'flex',
           alignItems: 'center',
@@ -274,21 +274,19 @@ const FaceCard = memo(function FaceCard({
         }}
         style={{ backgroundColor: argb(face.color) }}
       >
-        <Icon aria-hidden sx={{ fontSize: iconPx }} style={{ color: argb(FACE_INK) }} />
+        <Icon aria-hidden sx={{ fontSize: `${(100 * iconPx) / discPx}cqw` }} style={{ color: argb(FACE_INK) }} />
       </Box>
       {showName && (
-        <Box
-          sx={{
+        <FitText
+          style={{
+            width: '100%',
             fontSize: large ? 24 : 18,
             fontWeight: 900,
-            textAlign: 'center',
-            overflowWrap: 'anywhere',
-            maxWidth: '100%',
+            color: argb(roles.onSurface),
           }}
-          style={{ color: argb(roles.onSurface) }}
         >
           {face.name}
-        </Box>
+        </FitText>
       )}
     </TangibleContainer>
   );
