@@ -33,6 +33,7 @@ import { toQuestions as toProfileQuestion } from '../src/ui/features/games/fact_
 import { toQuestions as toStoryQuestion } from '../src/ui/features/games/narrative_recall/narrative_recall_flow';
 import { toWordPool } from '../src/ui/features/games/memory_palace/memory_palace_flow';
 import { toFirstRecall as toTimelineSlots } from '../src/ui/features/games/event_timeline_memory/event_timeline_memory_flow';
+import { toFirstQuestion as toFaceQuestion } from '../src/ui/features/games/face_name_association/face_name_association_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -276,6 +277,7 @@ const laterScreens = [
     cells: null,
     reach: toTimelineSlots,
   },
+  { kind: 'face asked beside the names to pick from', id: 'face_name_association', cells: null, reach: toFaceQuestion },
 ] as const;
 
 const MIN_TARGET_PX = 24;

@@ -21,6 +21,13 @@ export async function answerFaces(page: Page, names: readonly string[]): Promise
   }
 }
 
+/** The first face of the first round asked, for the sweeps. */
+export async function toFirstQuestion(page: Page): Promise<void> {
+  await noteNames(page);
+  await page.getByRole('button', { name: 'START TEST', exact: true }).click();
+  await page.locator('[data-phase="testing"][data-asked="0"]').waitFor();
+}
+
 async function solve(page: Page): Promise<void> {
   await answerFaces(page, await noteNames(page));
   await page.getByRole('dialog', { name: 'PERFECT!' }).waitFor();

@@ -30,6 +30,8 @@ async function open() {
 function playRound(wrongAt: readonly number[] = []) {
   const names = studiedNames();
   fireEvent.click(screen.getByRole('button', { name: 'START TEST' }));
+  // The focus that START TEST had goes on to the first name.
+  expect(document.activeElement).toBe(document.querySelector('[data-option]'));
   names.forEach((name, i) => {
     expect(document.querySelector('[data-asked]')).toHaveAttribute('data-asked', String(i));
     expect(document.querySelector('[data-face-name]')).toBeNull();

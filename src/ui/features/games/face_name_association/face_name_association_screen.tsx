@@ -21,7 +21,7 @@ import SentimentVerySatisfied from '@mui/icons-material/SentimentVerySatisfied';
 import TagFaces from '@mui/icons-material/TagFaces';
 import Box from '@mui/material/Box';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
@@ -167,6 +167,14 @@ const TestView = memo(function TestView({
   const face = useNotifier(notifier, (s) => s.faces[s.currentTestIndex]);
   const options = useNotifier(notifier, (s) => s.currentOptions);
   const phase = useNotifier(notifier, (s) => s.phase);
+  const namesRef = useRef<HTMLDivElement>(null);
+  // START TEST leaves with the study view: the focus it had goes to the first name, not back to the page's top.
+  useEffect(() => {
+    const names = namesRef.current;
+    const focused = document.activeElement;
+    if (names && (focused === null || focused.contains(names)))
+      names.querySelector<HTMLElement>('[data-option]')?.focus();
+  }, []);
   const asked = (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${GAP_PX}px`, width: '100%' }}>
       <Box
@@ -184,7 +192,7 @@ const TestView = memo(function TestView({
     </Box>
   );
   const names = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', width: '100%' }}>
+    <Box ref={namesRef} sx={{ display: 'flex', flexDirection: 'column', gap: '12px', width: '100%' }}>
       {options.map((name, i) => (
         <TangibleButton
           key={i}
