@@ -25,7 +25,9 @@ function playRoundInPage(page: Page): Promise<number> {
     const settle = async () => {
       for (let i = 0; i < 5; i++) await new Promise<void>((done) => queueMicrotask(done));
     };
-    const names = Array.from(document.querySelectorAll<HTMLElement>('[data-face-name]')).map((c) => c.dataset.faceName!);
+    const names = Array.from(document.querySelectorAll<HTMLElement>('[data-face-name]')).map(
+      (c) => c.dataset.faceName!,
+    );
     const start = Array.from(document.querySelectorAll<HTMLElement>('[role="button"], button')).find(
       (b) => b.textContent === 'START TEST',
     )!;

@@ -70,7 +70,9 @@ describe('generateOptions', () => {
   });
 
   test('a round of fewer other names offers what there is', () => {
-    expect(engineOf(1).generateOptions('Bob', ['Bob', 'Alice', 'Bob'])).toEqual(expect.arrayContaining(['Alice', 'Bob']));
+    expect(engineOf(1).generateOptions('Bob', ['Bob', 'Alice', 'Bob'])).toEqual(
+      expect.arrayContaining(['Alice', 'Bob']),
+    );
     expect(engineOf(1).generateOptions('Bob', ['Bob', 'Alice', 'Bob'])).toHaveLength(2);
   });
 });
@@ -79,11 +81,14 @@ describe('a round', () => {
   const engine = engineOf(3);
   const dealt = dealRound(initialFaceNameState, engine);
   const play = (state: FaceNameState, wrongAt: readonly number[]) =>
-    state.faces.reduce((s, face, i) => {
-      const pick = wrongAt.includes(i) ? s.currentOptions.find((o) => o !== face.name)! : face.name;
-      expect(s.currentOptions).toContain(face.name);
-      return answer(s, pick, engine);
-    }, startTesting(state, engine));
+    state.faces.reduce(
+      (s, face, i) => {
+        const pick = wrongAt.includes(i) ? s.currentOptions.find((o) => o !== face.name)! : face.name;
+        expect(s.currentOptions).toContain(face.name);
+        return answer(s, pick, engine);
+      },
+      startTesting(state, engine),
+    );
 
   test.each([
     ['every face named right: won, the score up one', [], 4, 'won', 1],

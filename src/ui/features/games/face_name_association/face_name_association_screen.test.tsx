@@ -53,9 +53,7 @@ test('a perfect round waits for its save, then PERFECT!; play again deals four n
   // Taps while the save runs are not taken.
   fireEvent.click(document.querySelector<HTMLElement>('[data-option]')!);
   await game.finishSave(true);
-  expect(await game.findDialog('PERFECT!')).toHaveAccessibleDescription(
-    'YOU HAVE A GREAT MEMORY FOR FACES AND NAMES!',
-  );
+  expect(await game.findDialog('PERFECT!')).toHaveAccessibleDescription('YOU HAVE A GREAT MEMORY FOR FACES AND NAMES!');
   await game.playAgain();
   expect(document.querySelector('[data-phase]')).toHaveAttribute('data-score', '1');
   expect(studiedNames()).toHaveLength(4);

@@ -36,7 +36,10 @@ import { FitText } from '../../../core/layout/fit_text';
 import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import type { FaceData, FaceIcon } from './face_name_association_engine';
 import { faceNameAssociationGame } from './face_name_association_metadata';
-import { faceNameAssociationNotifierProvider, type FaceNameAssociationNotifier } from './face_name_association_provider';
+import {
+  faceNameAssociationNotifierProvider,
+  type FaceNameAssociationNotifier,
+} from './face_name_association_provider';
 
 const INDIGO = 0xff6366f1;
 /** The icons' ink: dark on every light disc, in either theme. */
@@ -194,12 +197,7 @@ const TestView = memo(function TestView({
   const names = (
     <Box ref={namesRef} sx={{ display: 'flex', flexDirection: 'column', gap: '12px', width: '100%' }}>
       {options.map((name, i) => (
-        <TangibleButton
-          key={i}
-          data-option={name}
-          width="100%"
-          onPressed={() => notifier.onOptionSelected(name)}
-        >
+        <TangibleButton key={i} data-option={name} width="100%" onPressed={() => notifier.onOptionSelected(name)}>
           {name}
         </TangibleButton>
       ))}
