@@ -19,27 +19,31 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Plays the round on show perfectly in one call into the page: the names noted, START TEST, each face named. */
-function playRoundInPage(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const settle = async () => {
-      for (let i = 0; i < 5; i++) await new Promise<void>((done) => queueMicrotask(done));
-    };
-    const names = Array.from(document.querySelectorAll<HTMLElement>('[data-face-name]')).map(
+/**
+ * Plays the round on show perfectly: the names noted, START TEST, and each face named in a call into the page
+ * once the page's clock has passed the guard the names keep against a double tap.
+ */
+async function playRound(page: Page): Promise<void> {
+  const names = await page.evaluate(() => {
+    const noted = Array.from(document.querySelectorAll<HTMLElement>('[data-face-name]')).map(
       (c) => c.dataset.faceName!,
     );
-    const start = Array.from(document.querySelectorAll<HTMLElement>('[role="button"], button')).find(
-      (b) => b.textContent === 'START TEST',
-    )!;
-    start.click();
-    for (const [i, name] of names.entries()) {
-      await settle();
-      if (document.querySelector('[data-asked]')?.getAttribute('data-asked') !== String(i))
-        throw new Error(`face ${i} is not asked`);
-      document.querySelector<HTMLElement>(`[data-option="${name}"]`)!.click();
-    }
-    return names.length;
+    Array.from(document.querySelectorAll<HTMLElement>('[role="button"], button'))
+      .find((b) => b.textContent === 'START TEST')!
+      .click();
+    return noted;
   });
+  for (const [i, name] of names.entries()) {
+    await page.clock.runFor(TAP_GUARD_MS);
+    await page.evaluate(
+      ({ i, name }) => {
+        if (document.querySelector('[data-asked]')?.getAttribute('data-asked') !== String(i))
+          throw new Error(`face ${i} is not asked`);
+        document.querySelector<HTMLElement>(`[data-option="${name}"]`)!.click();
+      },
+      { i, name },
+    );
+  }
 }
 
 /** Where each face of the study grid stands once scrolled into view, against the grid's own box. */
@@ -66,7 +70,7 @@ test('at 24 won rounds the twelve faces scroll in their grid on a phone, each re
   const dialog = page.getByRole('dialog', { name: 'PERFECT!' });
   for (let round = 0; round < 24; round++) {
     await page.locator(`[data-phase="study"][data-score="${round}"] [data-face-name]`).first().waitFor();
-    await playRoundInPage(page);
+    await playRound(page);
     await dialog.waitFor();
     await page.clock.runFor(TAP_GUARD_MS);
     await dialog.getByRole('button', { name: /^play again$/i }).click();

@@ -48,14 +48,23 @@ const refuse = (event: SyntheticEvent) => {
 
 const isPressKey = (event: KeyboardEvent) => event.key === 'Enter' || event.key === ' ';
 
-/** Guards the panel it is mounted with for `ms` from its first render (see the file's head). */
-export function useTapGuard(ms: number = tapGuardTiming.ms): TapGuard {
+/**
+ * Guards the panel it is mounted with for `ms` from its first render (see the file's head), and again from
+ * each render where `shows` has changed: a panel that stays in place while what it offers changes under the
+ * finger (the next question's answers where the last one's were) passes what it shows.
+ */
+export function useTapGuard(ms: number = tapGuardTiming.ms, shows?: unknown): TapGuard {
   const [armed, setArmed] = useState(ms <= 0);
+  const [guarded, setGuarded] = useState(shows);
+  if (guarded !== shows) {
+    setGuarded(shows);
+    setArmed(ms <= 0);
+  }
   useEffect(() => {
     if (armed) return;
     const timer = setTimeout(() => setArmed(true), ms);
     return () => clearTimeout(timer);
-  }, [armed, ms]);
+  }, [armed, ms, guarded]);
   /** A pointer went down on the panel since the guard lifted, and its click has not come yet. */
   const pressed = useRef(false);
   /** Space went down on the panel since the guard lifted: its key-up is the press. */

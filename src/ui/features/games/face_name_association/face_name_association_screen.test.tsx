@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { expectOneDialogAfterFailedSave, openGameScreen } from '../../../../test/game_screen_test_support';
+import { tapGuardTiming } from '../../../core/input/tap_guard';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { FaceNameAssociationScreen } from './face_name_association_screen';
 
@@ -75,4 +76,36 @@ test('one wrong name: GAME OVER with 3 of 4, nothing recorded, the next round of
   await game.playAgain();
   expect(document.querySelector('[data-phase]')).toHaveAttribute('data-score', '0');
   expect(studiedNames()).toHaveLength(4);
+});
+
+test('the second tap of a double tap, on START TEST or on a name, does not name the next face blind', async () => {
+  const guardMs = tapGuardTiming.ms;
+  tapGuardTiming.ms = 100;
+  try {
+    await open();
+    const names = studiedNames();
+    const asked = () => document.querySelector('[data-asked]')?.getAttribute('data-asked');
+    const tap = (button: HTMLElement) => {
+      fireEvent.pointerDown(button);
+      fireEvent.click(button, { detail: 1 });
+    };
+    const name = (n: string) => document.querySelector<HTMLElement>(`[data-option="${n}"]`)!;
+    const guardLifts = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    tap(screen.getByRole('button', { name: 'START TEST' }));
+    tap(name(names[0]));
+    expect(asked()).toBe('0');
+    expect(name(names[0])).toHaveAttribute('aria-disabled', 'true');
+    await guardLifts();
+    expect(name(names[0])).not.toHaveAttribute('aria-disabled');
+    tap(name(names[0]));
+    expect(asked()).toBe('1');
+    // Whatever name now stands under the finger, the second tap is not taken.
+    tap(document.querySelector<HTMLElement>('[data-option]')!);
+    expect(asked()).toBe('1');
+    await guardLifts();
+    tap(name(names[1]));
+    expect(asked()).toBe('2');
+  } finally {
+    tapGuardTiming.ms = guardMs;
+  }
 });

@@ -29,6 +29,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
+import { tapGuardTiming, useTapGuard } from '../../../core/input/tap_guard';
 import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -47,6 +48,11 @@ const FACE_INK = 0xff374151;
 const GAP_PX = 16;
 /** The least height of the study grid: most of a row of faces, however short the window. */
 const MIN_GRID_PX = 120;
+/**
+ * How long the names take no press once the next face is asked: the second tap of a double tap comes within
+ * about 300 ms. The first face's names wait as long as any panel that opens under the finger.
+ */
+const NEXT_FACE_GUARD_MS = 300;
 
 const FACE_ICON_COMPONENTS: Readonly<Record<FaceIcon, SvgIconComponent>> = {
   face: Face,
@@ -171,6 +177,9 @@ const TestView = memo(function TestView({
   const options = useNotifier(notifier, (s) => s.currentOptions);
   const phase = useNotifier(notifier, (s) => s.phase);
   const namesRef = useRef<HTMLDivElement>(null);
+  // The names stand where START TEST was (in a wide, short window), and each face's names where the last
+  // face's were, with no feedback between: the second tap of a double tap must not name the next face blind.
+  const guard = useTapGuard(index === 0 ? tapGuardTiming.ms : Math.min(tapGuardTiming.ms, NEXT_FACE_GUARD_MS), index);
   // START TEST leaves with the study view: the focus it had goes to the first name, not back to the page's top.
   useEffect(() => {
     const names = namesRef.current;
@@ -195,9 +204,19 @@ const TestView = memo(function TestView({
     </Box>
   );
   const names = (
-    <Box ref={namesRef} sx={{ display: 'flex', flexDirection: 'column', gap: '12px', width: '100%' }}>
+    <Box
+      ref={namesRef}
+      {...guard.handlers}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '12px', width: '100%' }}
+    >
       {options.map((name, i) => (
-        <TangibleButton key={i} data-option={name} width="100%" onPressed={() => notifier.onOptionSelected(name)}>
+        <TangibleButton
+          key={i}
+          data-option={name}
+          aria-disabled={!guard.armed || undefined}
+          width="100%"
+          onPressed={() => notifier.onOptionSelected(name)}
+        >
           {name}
         </TangibleButton>
       ))}
