@@ -75,6 +75,22 @@ describe('generateOptions', () => {
     );
     expect(engineOf(1).generateOptions('Bob', ['Bob', 'Alice', 'Bob'])).toHaveLength(2);
   });
+
+  test('a name that comes twice in a long round is offered once', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 26, max: 40 }), fc.nat(), fc.integer(), (count, at, seed) => {
+        const engine = engineOf(seed);
+        const names = engine.generateFaces(count).map((f) => f.name);
+        const options = engine.generateOptions(names[at % count], names);
+        expect(new Set(options).size).toBe(4);
+      }),
+    );
+    expect([...engineOf(2).generateOptions('Bob', ['Bob', 'Alice', 'Alice', 'Alice', 'Cleo'])].sort()).toEqual([
+      'Alice',
+      'Bob',
+      'Cleo',
+    ]);
+  });
 });
 
 describe('a round', () => {

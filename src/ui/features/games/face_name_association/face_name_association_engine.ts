@@ -119,11 +119,13 @@ export class FaceNameAssociationEngine {
   }
 
   /**
-   * The right name and up to three others of `names` (every copy of the right name left out), in a
-   * shuffled order.
+   * The right name and up to three others of `names`, in a shuffled order. Every copy of the right name is
+   * left out of the others, and a name that comes twice in a long round is offered once.
    */
   generateOptions(rightName: string, names: readonly string[]): string[] {
-    const others = this.random.shuffled(names.filter((name) => name !== rightName)).slice(0, OPTION_COUNT - 1);
+    const others = this.random
+      .shuffled([...new Set(names)].filter((name) => name !== rightName))
+      .slice(0, OPTION_COUNT - 1);
     return this.random.shuffle([rightName, ...others]);
   }
 }
