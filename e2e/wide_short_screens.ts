@@ -34,6 +34,7 @@ import { toQuestions as toStoryQuestion } from '../src/ui/features/games/narrati
 import { toWordPool } from '../src/ui/features/games/memory_palace/memory_palace_flow';
 import { toFirstRecall as toTimelineSlots } from '../src/ui/features/games/event_timeline_memory/event_timeline_memory_flow';
 import { toQuestions as toSourceQuestion } from '../src/ui/features/games/source_monitoring/source_monitoring_flow';
+import { toFirstQuestion as toFaceQuestion } from '../src/ui/features/games/face_name_association/face_name_association_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -280,6 +281,7 @@ const laterScreens = [
     reach: toTimelineSlots,
   },
   { kind: 'word asked beside three box buttons', id: 'source_monitoring', cells: null, reach: toSourceQuestion },
+  { kind: 'face asked beside the names to pick from', id: 'face_name_association', cells: null, reach: toFaceQuestion },
 ] as const;
 
 const MIN_TARGET_PX = 24;
