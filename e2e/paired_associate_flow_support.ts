@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+import { datasets, pausePageClock, runClockUntil, type GameFlow } from './game_flow_support';
+
+// The browser flow of the paired-associate games: each round's pairs noted
+// off the study view's `data-cue` and `data-target`, the mocked clock run
+// through the countdown, and each cue on show (`data-prompt-cue`) answered by
+// the choice of its partner (`data-target`), eight rounds to the dialog.
+
+const ROUNDS = 8;
+
+const page$ = (page: Page, selector: string) => page.locator(`[data-paired-phase]${selector}`);
+
+/** The round's pairs, cue to target, once the study of the round after `won` won rounds shows them. */
+export async function notePairs(page: Page, won: number): Promise<Map<string, string>> {
+  await page$(page, `[data-paired-phase="study"][data-paired-score="${won}"]`).waitFor();
+  const count = won < 3 ? 3 : won < 6 ? 4 : 5;
+  await page
+    .locator('[data-paired-phase] [data-cue]')
+    .nth(count - 1)
+    .waitFor();
+  const rows = await datasets(page, '[data-paired-phase] [data-cue]');
+  return new Map(rows.map((row) => [row.cue!, row.target!]));
+}
+
+/** Moves the mocked clock through the study countdown (the seconds its header shows) to the first cue. */
+export async function toRecall(page: Page): Promise<void> {
+  const header = (await page.locator('[data-paired-header]').getAttribute('data-paired-header')) ?? '';
+  const seconds = Number(/^STUDY: (\d+) s$/.exec(header)?.[1] ?? 0);
+  await page.clock.runFor(Math.max(0, seconds - 1) * 1000);
+  await runClockUntil(page, page$(page, '[data-paired-phase="recall"]'), 100);
+}
+
+/** Answers every cue of the round after `won` won rounds by `partner`, through the windows, to the next round. */
+async function answerRound(page: Page, won: number, partner: ReadonlyMap<string, string>): Promise<void> {
+  const count = partner.size;
+  for (let cue = 1; cue <= count; cue++) {
+    await page$(page, `[data-paired-phase="recall"][data-cue-number="${cue}"]`).waitFor();
+    const shown = await page.locator('[data-prompt-cue]').getAttribute('data-prompt-cue');
+    await page.locator(`[data-paired-phase] [role="button"][data-target="${partner.get(shown ?? '')}"]`).click();
+    if (cue < count)
+      await runClockUntil(page, page$(page, `[data-paired-phase="recall"][data-cue-number="${cue + 1}"]`), 50);
+  }
+  const next =
+    won + 1 < ROUNDS
+      ? page$(page, `[data-paired-phase="study"][data-paired-score="${won + 1}"]`)
+      : page.getByRole('dialog');
+  await runClockUntil(page, next, 100);
+}
+
+/** The flow of a paired-associate game, from its card to the success dialog after eight rounds. */
+export function pairedAssociateFlow(game: Pick<GameFlow, 'id' | 'title'>): GameFlow {
+  return {
+    ...game,
+    category: 'MEMORY',
+    mockedClock: true,
+    solve: async (page) => {
+      await pausePageClock(page);
+      for (let won = 0; won < ROUNDS; won++) {
+        const partner = await notePairs(page, won);
+        await toRecall(page);
+        await answerRound(page, won, partner);
+      }
+    },
+    isFresh: async (page) =>
+      (await page$(page, '[data-paired-phase="study"][data-paired-score="0"]').count()) === 1 &&
+      (await page.locator('[data-paired-header]').first().getAttribute('data-paired-header'))?.startsWith('STUDY: ') ===
+        true,
+  };
+}
