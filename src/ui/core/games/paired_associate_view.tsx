@@ -93,54 +93,75 @@ export function PairedAssociatePage<P extends AnyPair>({
   choices,
 }: PairedAssociatePageProps<P>) {
   const notifier = session as unknown as AnyNotifier;
+  return (
+    <GameScaffold title={title} description={description}>
+      <PageBody
+        notifier={notifier}
+        title={title}
+        recallText={recallText}
+        testShares={testShares}
+        study={study}
+        prompt={prompt}
+        choices={choices}
+      />
+    </GameScaffold>
+  );
+}
+
+/** The page under the scaffold, which tells it whether the window is wide and short. */
+function PageBody({
+  notifier,
+  title,
+  recallText,
+  testShares,
+  study,
+  prompt,
+  choices,
+}: Omit<PairedAssociatePageProps<AnyPair>, 'notifier' | 'description'> & { readonly notifier: AnyNotifier }) {
   const studying = useNotifier(notifier, (s) => s.phase === 'study');
   const wide = useWideLayout();
   const [promptShare, choicesShare] = testShares;
   return (
-    <GameScaffold title={title} description={description}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <PageData notifier={notifier}>
-          <Box
-            role="group"
-            aria-label={title}
-            sx={{
-              flex: '1 0 auto',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: wide ? '8px' : '16px',
-              p: wide ? '8px 16px' : '16px',
-              boxSizing: 'border-box',
-              width: '100%',
-              maxWidth: wide ? 900 : 560,
-              mx: 'auto',
-            }}
-          >
-            <PairedAssociateHeader notifier={notifier} recallText={recallText} />
-            {studying ? (
-              <Box sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>{study}</Box>
-            ) : (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <PageData notifier={notifier}>
+        <Box
+          role="group"
+          aria-label={title}
+          sx={{
+            flex: '1 0 auto',
+            display: 'flex',
+            flexDirection: 'column',
+            boxSizing: 'border-box',
+            width: '100%',
+            mx: 'auto',
+          }}
+          style={wide ? { gap: 8, padding: '4px 16px 12px', maxWidth: 900 } : { gap: 16, padding: 16, maxWidth: 560 }}
+        >
+          <PairedAssociateHeader notifier={notifier} recallText={recallText} />
+          {studying ? (
+            <Box sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>{study}</Box>
+          ) : (
+            <Box
+              sx={{ flex: '1 0 auto', display: 'flex', gap: '16px' }}
+              style={{ flexDirection: wide ? 'row' : 'column' }}
+            >
               <Box
-                sx={{ flex: '1 0 auto', display: 'flex', gap: wide ? '16px' : '16px' }}
-                style={{ flexDirection: wide ? 'row' : 'column' }}
+                sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}
+                style={{ flex: `${promptShare} 1 0px` }}
               >
-                <Box
-                  sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}
-                  style={{ flex: `${promptShare} 1 0px` }}
-                >
-                  {prompt}
-                </Box>
-                <Box
-                  sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minWidth: 0 }}
-                  style={{ flex: `${choicesShare} 1 0px` }}
-                >
-                  {choices}
-                </Box>
+                {prompt}
               </Box>
-            )}
-          </Box>
-        </PageData>
-      </Box>
-    </GameScaffold>
+              <Box
+                sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minWidth: 0 }}
+                style={{ flex: `${choicesShare} 1 0px` }}
+              >
+                {choices}
+              </Box>
+            </Box>
+          )}
+        </Box>
+      </PageData>
+    </Box>
   );
 }
 
@@ -182,7 +203,9 @@ const PairedAssociateHeader = memo(function PairedAssociateHeader({
   const studying = useNotifier(notifier, (s) => s.phase === 'study');
   const score = useNotifier(notifier, (s) => s.score);
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '12px' }}>
+    <Box
+      sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: '8px 12px' }}
+    >
       <HeaderPanel icon={studying ? VisibilityRounded : QuizRounded} text={text} data-paired-header={text} />
       <HeaderPanel icon={StarsRounded} text={`${score} / ${PAIRED_ROUNDS_TO_WIN}`} data-paired-rounds={score} />
     </Box>

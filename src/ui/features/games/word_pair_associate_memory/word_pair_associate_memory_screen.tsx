@@ -80,13 +80,16 @@ const StudyView = memo(function StudyView({ notifier }: Props) {
             key={cue}
             data-cue={cue}
             data-target={target}
+            // On one line where the row is wide enough, the target under the cue where it is not.
             sx={{
-              display: 'grid',
-              gridTemplateColumns: 'minmax(0, 1fr) auto minmax(0, 1fr)',
+              display: 'flex',
+              flexWrap: 'wrap',
+              justifyContent: 'center',
               alignItems: 'center',
-              gap: '8px',
+              columnGap: '8px',
               borderRadius: '12px',
               fontWeight: 800,
+              overflowWrap: 'anywhere',
             }}
             style={{
               padding: wide ? '4px 12px' : '10px 12px',
@@ -95,13 +98,11 @@ const StudyView = memo(function StudyView({ notifier }: Props) {
               border: `1px solid ${argb(PAIRED_ACCENT)}`,
             }}
           >
-            <FitText minScale={0.5} align="end" style={{ color: accent }}>
-              {cue}
-            </FitText>
-            <ArrowForwardRounded aria-label="to" sx={{ fontSize: 20 }} style={{ color: accent }} />
-            <FitText minScale={0.5} align="start" style={{ color: argb(roles.onSurface) }}>
-              {target}
-            </FitText>
+            <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '8px' }}>
+              <span style={{ color: accent }}>{cue}</span>
+              <ArrowForwardRounded aria-label="to" sx={{ fontSize: 20 }} style={{ color: accent }} />
+            </Box>
+            <span style={{ color: argb(roles.onSurface) }}>{target}</span>
           </Box>
         ))}
       </Box>
@@ -127,6 +128,7 @@ const Choices = memo(function Choices({ notifier }: Props) {
   const targets = useNotifier(notifier, (s) => s.round.pairs);
   const right = useNotifier(notifier, (s) => currentPair(s).target);
   const picked = useNotifier(notifier, (s) => s.picked);
+  const wide = useWideLayout();
   return (
     <Box
       role="group"
@@ -146,7 +148,8 @@ const Choices = memo(function Choices({ notifier }: Props) {
             showBorder
             padding={{ horizontal: 8, vertical: 6 }}
             // As wide as its cell: the least height a finger needs, in a narrow cell, makes it taller, not wider.
-            style={{ width: '100%', aspectRatio: '2.2', minHeight: 48, boxSizing: 'border-box' }}
+            // In a wide, short window the tiles keep to a finger's height, so five fit beside the prompt.
+            style={{ width: '100%', minHeight: 48, boxSizing: 'border-box', ...(wide ? {} : { aspectRatio: '2.2' }) }}
             onPressed={() => notifier.pick(word)}
           >
             <FitText
