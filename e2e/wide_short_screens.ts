@@ -33,6 +33,7 @@ import { toQuestions as toProfileQuestion } from '../src/ui/features/games/fact_
 import { toQuestions as toStoryQuestion } from '../src/ui/features/games/narrative_recall/narrative_recall_flow';
 import { toWordPool } from '../src/ui/features/games/memory_palace/memory_palace_flow';
 import { toFirstRecall as toTimelineSlots } from '../src/ui/features/games/event_timeline_memory/event_timeline_memory_flow';
+import { toRecall as toPairedRecall } from './paired_associate_flow_support';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -210,6 +211,7 @@ const kinds = [
   { kind: 'flash canvas under its streak and goal beside four counts', id: 'subitizing_rush', cells: null },
   { kind: 'two-by-two grid of figures beside its ready button', id: 'feature_matrix_recall', cells: '[data-place]' },
   { kind: 'key of nine symbols beside its start button', id: 'symbol_digit_assoc', cells: null },
+  { kind: 'word pairs to study under two header panels', id: 'word_pair_associate_memory', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
@@ -275,6 +277,18 @@ const laterScreens = [
     id: 'event_timeline_memory',
     cells: null,
     reach: toTimelineSlots,
+  },
+  {
+    kind: 'symbol cue beside its tray of targets',
+    id: 'continuous_paired_associate',
+    cells: null,
+    reach: toPairedRecall,
+  },
+  {
+    kind: 'word cue beside two columns of targets',
+    id: 'word_pair_associate_memory',
+    cells: null,
+    reach: toPairedRecall,
   },
 ] as const;
 

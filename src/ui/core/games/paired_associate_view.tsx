@@ -249,6 +249,7 @@ export function PairedPanel({
   readonly [d: `data-${string}`]: string | number;
 }) {
   const roles = useColorRoles();
+  const wide = useWideLayout();
   return (
     <Box
       {...data}
@@ -258,13 +259,16 @@ export function PairedPanel({
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: '16px',
-        p: '16px',
         borderRadius: '20px',
         boxSizing: 'border-box',
         textAlign: 'center',
       }}
-      style={{ backgroundColor: argb(roles.surface), border: `1px solid ${withOpacity(roles.outlineVariant, 0.5)}` }}
+      style={{
+        gap: wide ? 10 : 16,
+        padding: wide ? 12 : 16,
+        backgroundColor: argb(roles.surface),
+        border: `1px solid ${withOpacity(roles.outlineVariant, 0.5)}`,
+      }}
     >
       <Box
         component="h2"

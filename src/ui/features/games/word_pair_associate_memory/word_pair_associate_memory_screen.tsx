@@ -71,8 +71,13 @@ const StudyView = memo(function StudyView({ notifier }: Props) {
     <PairedPanel title={WORD_PAIR_TEXTS.study} data-study-pairs={pairs.length}>
       <Box
         component="ul"
-        sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', width: '100%', maxWidth: 420 }}
-        style={{ gap: wide ? 6 : 10 }}
+        sx={{ m: 0, p: 0, listStyle: 'none', display: 'grid', width: '100%' }}
+        // Two columns in a wide, short window, so five pairs fit its height.
+        style={
+          wide
+            ? { gap: 8, maxWidth: 720, gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }
+            : { gap: 10, maxWidth: 420, gridTemplateColumns: 'minmax(0, 1fr)' }
+        }
       >
         {pairs.map(({ cue, target }) => (
           <Box
