@@ -16,7 +16,7 @@ import QuizRounded from '@mui/icons-material/QuizRounded';
 import StarsRounded from '@mui/icons-material/StarsRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import Box from '@mui/material/Box';
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useNotifier, type Notifier } from '../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../utils/colors';
 import { blend, tintedText } from '../../../utils/contrast';
@@ -121,6 +121,7 @@ function PageBody({
   const studying = useNotifier(notifier, (s) => s.phase === 'study');
   const wide = useWideLayout();
   const [promptShare, choicesShare] = testShares;
+  const choicesRef = useChoiceFocusKept(studying);
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <PageData notifier={notifier}>
@@ -152,6 +153,7 @@ function PageBody({
                 {prompt}
               </Box>
               <Box
+                ref={choicesRef}
                 sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minWidth: 0 }}
                 style={{ flex: `${choicesShare} 1 0px` }}
               >
@@ -163,6 +165,29 @@ function PageBody({
       </PageData>
     </Box>
   );
+}
+
+/**
+ * The keyboard focus through the study of the next round: a player whose focus was on a choice when the
+ * choices went (the round ended) finds it on the first choice of the next round, instead of at the top of
+ * the page, unless it has gone elsewhere meanwhile.
+ */
+function useChoiceFocusKept(studying: boolean): RefObject<HTMLDivElement | null> {
+  const ref = useRef<HTMLDivElement>(null);
+  const onChoice = useRef(false);
+  useEffect(() => {
+    const follow = (e: FocusEvent) => {
+      onChoice.current = e.target instanceof Node && ref.current !== null && ref.current.contains(e.target);
+    };
+    document.addEventListener('focusin', follow);
+    return () => document.removeEventListener('focusin', follow);
+  }, []);
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (studying || !onChoice.current || (focused && focused !== document.body && focused.isConnected)) return;
+    ref.current?.querySelector<HTMLElement>('[role="button"]')?.focus();
+  }, [studying]);
+  return ref;
 }
 
 /** The page's state as data: `data-paired-phase`, `data-cue-number`, `data-paired-score`, `data-game-over`. */
