@@ -30,11 +30,20 @@ export async function toRecall(page: Page): Promise<void> {
   await runClockUntil(page, page$(page, '[data-paired-phase="recall"]'), 100);
 }
 
-/** Answers every cue of the round after `won` won rounds by `partner`, through the windows, to the next round. */
-async function answerRound(page: Page, won: number, partner: ReadonlyMap<string, string>): Promise<void> {
+/**
+ * Answers every cue of the round after `won` won rounds by `partner`, through the windows, to the next round
+ * (or the dialog after the last); `check` runs on each cue before its pick.
+ */
+async function answerRound(
+  page: Page,
+  won: number,
+  partner: ReadonlyMap<string, string>,
+  check: (page: Page) => Promise<void>,
+): Promise<void> {
   const count = partner.size;
   for (let cue = 1; cue <= count; cue++) {
     await page$(page, `[data-paired-phase="recall"][data-cue-number="${cue}"]`).waitFor();
+    await check(page);
     const shown = await page.locator('[data-prompt-cue]').getAttribute('data-prompt-cue');
     await page.locator(`[data-paired-phase] [role="button"][data-target="${partner.get(shown ?? '')}"]`).click();
     if (cue < count)
@@ -47,20 +56,34 @@ async function answerRound(page: Page, won: number, partner: ReadonlyMap<string,
   await runClockUntil(page, next, 100);
 }
 
+/**
+ * Plays `rounds` rounds of a fresh game right on the paused page clock, `check` run on each round's study
+ * and on each cue; the pairs of every round, in turn.
+ */
+export async function playPairedRounds(
+  page: Page,
+  rounds: number,
+  check: (page: Page) => Promise<void> = async () => {},
+): Promise<Map<string, string>[]> {
+  await pausePageClock(page);
+  const played: Map<string, string>[] = [];
+  for (let won = 0; won < rounds; won++) {
+    const partner = await notePairs(page, won);
+    played.push(partner);
+    await check(page);
+    await toRecall(page);
+    await answerRound(page, won, partner, check);
+  }
+  return played;
+}
+
 /** The flow of a paired-associate game, from its card to the success dialog after eight rounds. */
 export function pairedAssociateFlow(game: Pick<GameFlow, 'id' | 'title'>): GameFlow {
   return {
     ...game,
     category: 'MEMORY',
     mockedClock: true,
-    solve: async (page) => {
-      await pausePageClock(page);
-      for (let won = 0; won < ROUNDS; won++) {
-        const partner = await notePairs(page, won);
-        await toRecall(page);
-        await answerRound(page, won, partner);
-      }
-    },
+    solve: async (page) => void (await playPairedRounds(page, ROUNDS)),
     isFresh: async (page) =>
       (await page$(page, '[data-paired-phase="study"][data-paired-score="0"]').count()) === 1 &&
       (await page.locator('[data-paired-header]').first().getAttribute('data-paired-header'))?.startsWith('STUDY: ') ===
