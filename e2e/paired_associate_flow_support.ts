@@ -26,8 +26,8 @@ export async function notePairs(page: Page, won: number): Promise<Map<string, st
 export async function toRecall(page: Page): Promise<void> {
   const header = (await page.locator('[data-paired-header]').getAttribute('data-paired-header')) ?? '';
   const seconds = Number(/^STUDY: (\d+) s$/.exec(header)?.[1] ?? 0);
-  await page.clock.runFor(Math.max(0, seconds - 1) * 1000);
-  await runClockUntil(page, page$(page, '[data-paired-phase="recall"]'), 100);
+  await page.clock.runFor(seconds * 1000);
+  await runClockUntil(page, page$(page, '[data-paired-phase="recall"]'), 50);
 }
 
 /**
@@ -47,13 +47,13 @@ async function answerRound(
     const shown = await page.locator('[data-prompt-cue]').getAttribute('data-prompt-cue');
     await page.locator(`[data-paired-phase] [role="button"][data-target="${partner.get(shown ?? '')}"]`).click();
     if (cue < count)
-      await runClockUntil(page, page$(page, `[data-paired-phase="recall"][data-cue-number="${cue + 1}"]`), 50);
+      await runClockUntil(page, page$(page, `[data-paired-phase="recall"][data-cue-number="${cue + 1}"]`), 150);
   }
   const next =
     won + 1 < ROUNDS
       ? page$(page, `[data-paired-phase="study"][data-paired-score="${won + 1}"]`)
       : page.getByRole('dialog');
-  await runClockUntil(page, next, 100);
+  await runClockUntil(page, next, 150);
 }
 
 /**
