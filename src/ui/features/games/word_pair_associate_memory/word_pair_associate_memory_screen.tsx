@@ -85,6 +85,7 @@ const StudyView = memo(function StudyView({ notifier }: Props) {
             key={cue}
             data-cue={cue}
             data-target={target}
+            aria-label={`${cue} to ${target}`}
             // On one line where the row is wide enough, the target under the cue where it is not.
             sx={{
               display: 'flex',
@@ -105,7 +106,7 @@ const StudyView = memo(function StudyView({ notifier }: Props) {
           >
             <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '8px' }}>
               <span style={{ color: accent }}>{cue}</span>
-              <ArrowForwardRounded aria-label="to" sx={{ fontSize: 20 }} style={{ color: accent }} />
+              <ArrowForwardRounded aria-hidden sx={{ fontSize: 20 }} style={{ color: accent }} />
             </Box>
             <span style={{ color: argb(roles.onSurface) }}>{target}</span>
           </Box>
