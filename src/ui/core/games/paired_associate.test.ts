@@ -234,3 +234,16 @@ test('play again during a window starts a new game whose steps alone run', () =>
   expect(toRecall(s)).toBe(6 * 60 + 1);
   expect(s.n.state.round).toBe(fresh);
 });
+
+test('symbols: the second tap of a double tap on a right choice answers nothing; a later tap on it is wrong', () => {
+  const s = open(SYMBOLS);
+  toRecall(s);
+  const first = currentPair(s.n.state).target;
+  s.n.pick(first);
+  s.clock.advance(120);
+  s.n.pick(first);
+  expect(s.n.state).toMatchObject({ testIndex: 1, picked: null, wrongPicks: 0 });
+  s.clock.advance(300);
+  s.n.pick(first);
+  expect(s.n.state).toMatchObject({ testIndex: 1, picked: { target: first, right: false }, wrongPicks: 1 });
+});
