@@ -175,12 +175,11 @@ test.each([
   await page.clock.install();
   await page.goto(appUrl());
   await openFromHome(page, wordPairsFlow);
-  const problems: string[] = [];
   // Seven rounds: the last of five pairs.
   const rounds = await playPairedRounds(page, 7, async (page) => {
-    // A few frames for the words to be fitted to their boxes.
-    await page.clock.runFor(50);
-    problems.push(...(await clippedTexts(page)));
+    // The words are fitted to their boxes as the browser lays out its next frame, which the paused clock does
+    // not hold back, but which a check run at once may come before: each is checked once it has.
+    await expect.poll(() => clippedTexts(page), { timeout: 2_000, interval: 20 }).toEqual([]);
   });
   const cues = new Set(rounds.flatMap((pairs) => [...pairs.keys()]));
   expect(
@@ -188,6 +187,5 @@ test.each([
     'long words never dealt',
   ).toEqual([]);
   expect(rounds.at(-1)?.size).toBe(5);
-  expect([...new Set(problems)]).toEqual([]);
   await context.close();
 });

@@ -5,4 +5,8 @@
 
 import { pairedAssociateFlow } from '../../../../../e2e/paired_associate_flow_support';
 
-export const flow = pairedAssociateFlow({ id: 'continuous_paired_associate', title: 'Pair Associate' });
+export const flow = pairedAssociateFlow(
+  { id: 'continuous_paired_associate', title: 'Pair Associate' },
+  // The game's windows (its provider's feedback), so the clock runs through each in one step.
+  { rightMs: 0, roundWonMs: 400 },
+);

@@ -5,4 +5,8 @@
 
 import { pairedAssociateFlow } from '../../../../../e2e/paired_associate_flow_support';
 
-export const flow = pairedAssociateFlow({ id: 'word_pair_associate_memory', title: 'Word Pairs' });
+export const flow = pairedAssociateFlow(
+  { id: 'word_pair_associate_memory', title: 'Word Pairs' },
+  // The game's windows (its provider's feedback), so the clock runs through each in one step.
+  { rightMs: 300, roundWonMs: 0 },
+);
