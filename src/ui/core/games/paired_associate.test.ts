@@ -247,3 +247,21 @@ test('symbols: the second tap of a double tap on a right choice answers nothing;
   s.n.pick(first);
   expect(s.n.state).toMatchObject({ testIndex: 1, picked: { target: first, right: false }, wrongPicks: 1 });
 });
+
+test.each<[string, PairedAssociateFeedback, ((s: Session) => void) | null]>([
+  ['the study countdown', WORDS, null],
+  ['the pause after a won round (symbols)', SYMBOLS, (s) => [0, 1, 2].forEach(() => right(s))],
+  ['a wrong pick (symbols)', SYMBOLS, (s) => wrong(s)],
+  ['a right pick shown (words)', WORDS, (s) => right(s)],
+])('leaving the screen during %s: nothing runs on', (_, feedback, into) => {
+  const s = open(feedback);
+  if (into) {
+    toRecall(s);
+    into(s);
+  } else s.clock.advance(2500);
+  const left = s.n.state;
+  s.n.dispose();
+  s.clock.advance(20_000);
+  expect(s.n.state).toBe(left);
+  expect(s.clock.pending).toBe(0);
+});
