@@ -31,7 +31,18 @@ import { shownYajilinClues, flow as yajilinFlow } from '../src/ui/features/games
 import { loopTaps, solveYajilin } from '../src/ui/features/games/yajilin/yajilin_test_support';
 import { flow as wordLadderFlow, ladderToClimb } from '../src/ui/features/games/word_ladder/word_ladder_flow';
 import { flow as vennNumbersFlow, shownVennQuestion } from '../src/ui/features/games/venn_numbers/venn_numbers_flow';
-import { datasets, numberGrid, range, runClockPastEnd, statValue, runClockUntil } from './game_flow_support';
+import { flow as pairAssociateFlow } from '../src/ui/features/games/continuous_paired_associate/continuous_paired_associate_flow';
+import { flow as wordPairsFlow } from '../src/ui/features/games/word_pair_associate_memory/word_pair_associate_memory_flow';
+import {
+  datasets,
+  numberGrid,
+  pausePageClock,
+  range,
+  runClockPastEnd,
+  statValue,
+  runClockUntil,
+} from './game_flow_support';
+import { notePairs, toRecall } from './paired_associate_flow_support';
 import { openFlowGame, openFromHome } from './game_flows';
 import { appUrl, launchBrowser, newAppPage, viewports } from './support';
 import { flow as primeHunterFlow, isPrimeNumber } from '../src/ui/features/games/prime_hunter/prime_hunter_flow';
@@ -1113,3 +1124,44 @@ test('object shuffle: the focus keeps its place through the swaps, the shells in
   expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
   await context.close();
 });
+
+test.each([
+  ['pair associate', pairAssociateFlow],
+  ['word pairs', wordPairsFlow],
+])(
+  '%s: three rounds by the keyboard alone, Tab and Shift+Tab along the choices, the focus on them from round to round',
+  async (_, flow) => {
+    const { context, page } = await openFlowGame(browser, flow);
+    const keys = keyboard(page);
+    await pausePageClock(page);
+    const focusedChoice = () =>
+      page.evaluate(() =>
+        document.activeElement?.closest('[role="group"][aria-label="Choices"]')
+          ? ((document.activeElement as HTMLElement).dataset.target ?? null)
+          : null,
+      );
+    for (let won = 0; won < 3; won++) {
+      const partner = await notePairs(page, won);
+      // The choices are the round's targets in study order.
+      const targets = [...partner.values()];
+      await toRecall(page);
+      if (won === 0) await tabInto(page, keys, '[role="group"][aria-label="Choices"]');
+      else expect(await focusedChoice(), 'the focus on the first choice of the next round').toBe(targets[0]);
+      for (let cue = 1; cue <= targets.length; cue++) {
+        const shown = await page
+          .locator(`[data-paired-phase="recall"][data-cue-number="${cue}"] [data-prompt-cue]`)
+          .getAttribute('data-prompt-cue');
+        const from = targets.indexOf((await focusedChoice()) ?? '');
+        const to = targets.indexOf(partner.get(shown ?? '') ?? '');
+        for (let i = from; i < to; i++) await keys.press('Tab');
+        for (let i = from; i > to; i--) await keys.press('Shift+Tab');
+        expect(await focusedChoice()).toBe(targets[to]);
+        await keys.press(cue % 2 === 1 ? 'Enter' : 'Space');
+        if (cue < targets.length)
+          await runClockUntil(page, page.locator(`[data-paired-phase="recall"][data-cue-number="${cue + 1}"]`), 50);
+      }
+      await runClockUntil(page, page.locator(`[data-paired-phase="study"][data-paired-score="${won + 1}"]`), 50);
+    }
+    await context.close();
+  },
+);

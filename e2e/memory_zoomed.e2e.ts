@@ -6,7 +6,9 @@ import {
   toCountQuestion,
 } from '../src/ui/features/games/card_counting_memory/card_counting_memory_flow';
 import { flow as gridFlow } from '../src/ui/features/games/grid_displacement/grid_displacement_flow';
+import { flow as wordPairsFlow } from '../src/ui/features/games/word_pair_associate_memory/word_pair_associate_memory_flow';
 import { datasets, pausePageClock, runClockUntil, statValue } from './game_flow_support';
+import { playPairedRounds } from './paired_associate_flow_support';
 import { openFromHome, seedMathRandom } from './game_flows';
 import { appUrl, launchBrowser, zoomedPhoneContext } from './support';
 import { clippedTexts } from './text_clips';
@@ -18,7 +20,8 @@ import { clippedTexts } from './text_clips';
 // grid, EMERALD included. Card Counter: the question's heading and question,
 // wrapped onto several lines there, keep every line centred in their panel.
 // Grid Displacement: the notice of a wrong pair leaves the cells it reveals
-// in sight, the bottom row's too.
+// in sight, the bottom row's too. Word Pairs: its longest words, in the study
+// rows, the cue and the choices, are never cut, up to rounds of five pairs.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -156,5 +159,33 @@ test('on a phone zoomed to 200 % the wrong-pair notice of grid displacement cove
     bottomRowSeen = covered.some((c) => c.cell >= 6);
   }
   expect(bottomRowSeen, 'no grid revealed a cell of the bottom row').toBe(true);
+  await context.close();
+});
+
+test.each([
+  ['a phone zoomed to 200 %', () => zoomedPhoneContext(browser)],
+  [
+    'a 1280 x 720 window zoomed to 200 %',
+    () => browser.newContext({ viewport: { width: 640, height: 360 }, serviceWorkers: 'block' }),
+  ],
+] as const)('on %s word pairs shows every word whole, studied, asked and offered', async (_, make) => {
+  const context: BrowserContext = await make();
+  const page = await context.newPage();
+  await seedMathRandom(page, 58);
+  await page.clock.install();
+  await page.goto(appUrl());
+  await openFromHome(page, wordPairsFlow);
+  // Seven rounds: the last of five pairs.
+  const rounds = await playPairedRounds(page, 7, async (page) => {
+    // The words are fitted to their boxes as the browser lays out its next frame, which the paused clock does
+    // not hold back, but which a check run at once may come before: each is checked once it has.
+    await expect.poll(() => clippedTexts(page), { timeout: 2_000, interval: 20 }).toEqual([]);
+  });
+  const cues = new Set(rounds.flatMap((pairs) => [...pairs.keys()]));
+  expect(
+    ['ASTRONAUT', 'DETECTIVE'].filter((cue) => !cues.has(cue)),
+    'long words never dealt',
+  ).toEqual([]);
+  expect(rounds.at(-1)?.size).toBe(5);
   await context.close();
 });

@@ -35,6 +35,7 @@ import { toWordPool } from '../src/ui/features/games/memory_palace/memory_palace
 import { toFirstRecall as toTimelineSlots } from '../src/ui/features/games/event_timeline_memory/event_timeline_memory_flow';
 import { toQuestions as toSourceQuestion } from '../src/ui/features/games/source_monitoring/source_monitoring_flow';
 import { toFirstQuestion as toFaceQuestion } from '../src/ui/features/games/face_name_association/face_name_association_flow';
+import { toRecall as toPairedRecall } from './paired_associate_flow_support';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -213,6 +214,7 @@ const kinds = [
   { kind: 'two-by-two grid of figures beside its ready button', id: 'feature_matrix_recall', cells: '[data-place]' },
   { kind: 'key of nine symbols beside its start button', id: 'symbol_digit_assoc', cells: null },
   { kind: 'words with their boxes beside the start button', id: 'source_monitoring', cells: null },
+  { kind: 'word pairs to study under two header panels', id: 'word_pair_associate_memory', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
@@ -282,6 +284,18 @@ const laterScreens = [
   },
   { kind: 'word asked beside three box buttons', id: 'source_monitoring', cells: null, reach: toSourceQuestion },
   { kind: 'face asked beside the names to pick from', id: 'face_name_association', cells: null, reach: toFaceQuestion },
+  {
+    kind: 'symbol cue beside its tray of targets',
+    id: 'continuous_paired_associate',
+    cells: null,
+    reach: toPairedRecall,
+  },
+  {
+    kind: 'word cue beside two columns of targets',
+    id: 'word_pair_associate_memory',
+    cells: null,
+    reach: toPairedRecall,
+  },
 ] as const;
 
 const MIN_TARGET_PX = 24;

@@ -234,3 +234,34 @@ test('play again during a window starts a new game whose steps alone run', () =>
   expect(toRecall(s)).toBe(6 * 60 + 1);
   expect(s.n.state.round).toBe(fresh);
 });
+
+test('symbols: the second tap of a double tap on a right choice answers nothing; a later tap on it is wrong', () => {
+  const s = open(SYMBOLS);
+  toRecall(s);
+  const first = currentPair(s.n.state).target;
+  s.n.pick(first);
+  s.clock.advance(120);
+  s.n.pick(first);
+  expect(s.n.state).toMatchObject({ testIndex: 1, picked: null, wrongPicks: 0 });
+  s.clock.advance(300);
+  s.n.pick(first);
+  expect(s.n.state).toMatchObject({ testIndex: 1, picked: { target: first, right: false }, wrongPicks: 1 });
+});
+
+test.each<[string, PairedAssociateFeedback, ((s: Session) => void) | null]>([
+  ['the study countdown', WORDS, null],
+  ['the pause after a won round (symbols)', SYMBOLS, (s) => [0, 1, 2].forEach(() => right(s))],
+  ['a wrong pick (symbols)', SYMBOLS, (s) => wrong(s)],
+  ['a right pick shown (words)', WORDS, (s) => right(s)],
+])('leaving the screen during %s: nothing runs on', (_, feedback, into) => {
+  const s = open(feedback);
+  if (into) {
+    toRecall(s);
+    into(s);
+  } else s.clock.advance(2500);
+  const left = s.n.state;
+  s.n.dispose();
+  s.clock.advance(20_000);
+  expect(s.n.state).toBe(left);
+  expect(s.clock.pending).toBe(0);
+});

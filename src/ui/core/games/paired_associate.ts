@@ -16,10 +16,14 @@
 //   });
 
 import type { GameDefinition } from '../../../data/game_definition';
+import { systemClock } from '../../../utils/clock';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { GameNotifier, type GameSessionDeps } from './game_notifier';
 import type { RoundOutcome } from './game_round';
 import { countdownSteps, StimulusSequencer } from './stimulus_sequencer';
+
+/** A second tap within this time of the first on the same choice is a double tap (as the gestures take it). */
+const DOUBLE_TAP_MS = 300;
 
 /** Won rounds that win the game. */
 export const PAIRED_ROUNDS_TO_WIN = 8;
@@ -101,6 +105,13 @@ export class PairedAssociateNotifier<P extends AnyPair> extends GameNotifier<Pai
   /** Runs the study countdown and the feedback windows on painted frames. */
   readonly sequencer = this.own(new StimulusSequencer(this.round));
 
+  /**
+   * The last right pick and when it came. Where the next cue follows a right pick at once, the second tap of
+   * a double tap on its choice would answer the new cue blind, and always wrongly (a round's targets differ):
+   * a pick of that same choice within a double tap's time is taken as the same tap and ignored.
+   */
+  private lastRight: { readonly target: unknown; readonly at: number } | null = null;
+
   constructor(
     game: GameDefinition,
     private readonly deps: PairedAssociateDeps<P>,
@@ -150,6 +161,8 @@ export class PairedAssociateNotifier<P extends AnyPair> extends GameNotifier<Pai
   /** The player picks `target` for the cue asked. */
   readonly pick = (target: P['target']): void => {
     if (!this.acceptsPick) return;
+    const now = (this.deps.clock ?? systemClock).now();
+    if (this.lastRight?.target === target && now - this.lastRight.at < DOUBLE_TAP_MS) return;
     const s = this.state;
     const { feedback } = this.deps;
     if (target !== s.round.testOrder[s.testIndex].target) {
@@ -159,6 +172,7 @@ export class PairedAssociateNotifier<P extends AnyPair> extends GameNotifier<Pai
       return;
     }
     HapticFeedbackUtil.lightImpact();
+    this.lastRight = { target, at: now };
     if (feedback.rightMs > 0) {
       this.emit({ ...s, picked: { target, right: true } });
       this.pause(feedback.rightMs, () => this.advance());

@@ -1,0 +1,308 @@
+// The page of the paired-associate games: a header of two panels (the study
+// countdown, or the cue asked of the round's pairs, on the left; the rounds
+// won of eight on the right), then the study view while the round's pairs
+// are on show, else the test view: the prompt panel with the cue over the
+// round's choices, in two areas of the heights the game gives (beside each
+// other in a wide, short window). On a screen too short for them the page
+// scrolls. The page carries the phase, the cue number and the score as data
+// for the browser flows.
+//
+//   <PairedAssociatePage notifier={notifier} title={title} description={subtitle}
+//     recallText={symbolRecallText} testShares={[4, 3]}
+//     study={<StudyPanel title="…">{tiles}</StudyPanel>}
+//     prompt={<PromptPanel question="…" cue={…} />} choices={<Tray … />} />
+
+import QuizRounded from '@mui/icons-material/QuizRounded';
+import StarsRounded from '@mui/icons-material/StarsRounded';
+import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
+import Box from '@mui/material/Box';
+import { memo, useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useNotifier, type Notifier } from '../../../providers/notifier';
+import { argb, StatusColors, withOpacity } from '../../../utils/colors';
+import { blend, tintedText } from '../../../utils/contrast';
+import { useColorRoles } from '../../../utils/design_system';
+import { TangibleContainer } from '../../../widgets/tangible';
+import { useWideLayout } from '../layout/side_by_side';
+import { GameScaffold } from '../juice/game_scaffold';
+import {
+  cueNumber,
+  PAIRED_ROUNDS_TO_WIN,
+  type AssociatePair,
+  type PairedAssociateNotifier,
+  type PairedAssociateState,
+} from './paired_associate';
+
+/** The accent of the header, the titles and the word cues. */
+export const PAIRED_ACCENT = 0xff6366f1;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any cue and target
+type AnyPair = AssociatePair<any, any>;
+/** The page reads only what every pair has. */
+type AnyNotifier = Notifier<PairedAssociateState<AnyPair>>;
+
+/** The header's study text: "STUDY: 6 s". */
+export const studyText = (secondsLeft: number): string => `STUDY: ${secondsLeft} s`;
+/** The symbol game's recall text: "RECALL: 2/4". */
+export const symbolRecallText = (cue: number, pairs: number): string => `RECALL: ${cue}/${pairs}`;
+/** The word game's recall text: "RECALL 2 / 4". */
+export const wordRecallText = (cue: number, pairs: number): string => `RECALL ${cue} / ${pairs}`;
+
+/**
+ * How a choice shows while the pick `picked` (the state's) is on show: the right target green, a wrong pick
+ * red, the rest plain; null while no pick is.
+ */
+export function choiceMark<T>(
+  picked: PairedAssociateState<AssociatePair<unknown, T>>['picked'],
+  target: T,
+  rightTarget: T,
+): 'right' | 'wrong' | null {
+  if (picked === null) return null;
+  if (target === rightTarget) return 'right';
+  return !picked.right && picked.target === target ? 'wrong' : null;
+}
+
+/** The fill and the ink of a choice marked right or wrong: the mark's colour over 20 % of it. */
+export function markLook(mark: 'right' | 'wrong', surface: number): { readonly fill: string; readonly ink: string } {
+  const color = mark === 'right' ? StatusColors.green : StatusColors.red;
+  return { fill: withOpacity(color, 0.2), ink: tintedText(color, blend(color, 0.2, surface)) };
+}
+
+export interface PairedAssociatePageProps<P extends AnyPair> {
+  readonly notifier: PairedAssociateNotifier<P>;
+  /** The game's title, over the page and naming its play area. */
+  readonly title: string;
+  /** The help dialog's text. */
+  readonly description: string;
+  /** The header's text during the test, from the cue number and the round's pairs. */
+  readonly recallText: (cue: number, pairs: number) => string;
+  /** The heights of the prompt and the choices, as shares. */
+  readonly testShares: readonly [number, number];
+  readonly study: ReactNode;
+  readonly prompt: ReactNode;
+  readonly choices: ReactNode;
+}
+
+export function PairedAssociatePage<P extends AnyPair>({
+  notifier: session,
+  title,
+  description,
+  recallText,
+  testShares,
+  study,
+  prompt,
+  choices,
+}: PairedAssociatePageProps<P>) {
+  const notifier = session as unknown as AnyNotifier;
+  return (
+    <GameScaffold title={title} description={description}>
+      <PageBody
+        notifier={notifier}
+        title={title}
+        recallText={recallText}
+        testShares={testShares}
+        study={study}
+        prompt={prompt}
+        choices={choices}
+      />
+    </GameScaffold>
+  );
+}
+
+/** The page under the scaffold, which tells it whether the window is wide and short. */
+function PageBody({
+  notifier,
+  title,
+  recallText,
+  testShares,
+  study,
+  prompt,
+  choices,
+}: Omit<PairedAssociatePageProps<AnyPair>, 'notifier' | 'description'> & { readonly notifier: AnyNotifier }) {
+  const studying = useNotifier(notifier, (s) => s.phase === 'study');
+  const wide = useWideLayout();
+  const [promptShare, choicesShare] = testShares;
+  const choicesRef = useChoiceFocusKept(studying);
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <PageData notifier={notifier}>
+        <Box
+          role="group"
+          aria-label={title}
+          sx={{
+            flex: '1 0 auto',
+            display: 'flex',
+            flexDirection: 'column',
+            boxSizing: 'border-box',
+            width: '100%',
+            mx: 'auto',
+          }}
+          style={wide ? { gap: 8, padding: '4px 16px 12px', maxWidth: 900 } : { gap: 16, padding: 16, maxWidth: 560 }}
+        >
+          <PairedAssociateHeader notifier={notifier} recallText={recallText} />
+          {studying ? (
+            <Box sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>{study}</Box>
+          ) : (
+            <Box
+              sx={{ flex: '1 0 auto', display: 'flex', gap: '16px' }}
+              style={{ flexDirection: wide ? 'row' : 'column' }}
+            >
+              <Box
+                sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}
+                style={{ flex: `${promptShare} 1 0px` }}
+              >
+                {prompt}
+              </Box>
+              <Box
+                ref={choicesRef}
+                sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minWidth: 0 }}
+                style={{ flex: `${choicesShare} 1 0px` }}
+              >
+                {choices}
+              </Box>
+            </Box>
+          )}
+        </Box>
+      </PageData>
+    </Box>
+  );
+}
+
+/**
+ * The keyboard focus through the study of the next round: a player whose focus was on a choice when the
+ * choices went (the round ended) finds it on the first choice of the next round, instead of at the top of
+ * the page, unless it has gone elsewhere meanwhile.
+ */
+function useChoiceFocusKept(studying: boolean): RefObject<HTMLDivElement | null> {
+  const ref = useRef<HTMLDivElement>(null);
+  const onChoice = useRef(false);
+  useEffect(() => {
+    const follow = (e: FocusEvent) => {
+      onChoice.current = e.target instanceof Node && ref.current !== null && ref.current.contains(e.target);
+    };
+    document.addEventListener('focusin', follow);
+    return () => document.removeEventListener('focusin', follow);
+  }, []);
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (studying || !onChoice.current || (focused && focused !== document.body && focused.isConnected)) return;
+    ref.current?.querySelector<HTMLElement>('[role="button"]')?.focus();
+  }, [studying]);
+  return ref;
+}
+
+/** The page's state as data: `data-paired-phase`, `data-cue-number`, `data-paired-score`, `data-game-over`. */
+const PageData = memo(function PageData({
+  notifier,
+  children,
+}: {
+  readonly notifier: AnyNotifier;
+  readonly children: ReactNode;
+}) {
+  const phase = useNotifier(notifier, (s) => s.phase);
+  const cue = useNotifier(notifier, cueNumber);
+  const score = useNotifier(notifier, (s) => s.score);
+  const over = useNotifier(notifier, (s) => s.isGameOver);
+  return (
+    <Box
+      data-paired-phase={phase}
+      data-cue-number={cue}
+      data-paired-score={score}
+      data-game-over={over}
+      sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}
+    >
+      {children}
+    </Box>
+  );
+});
+
+const PairedAssociateHeader = memo(function PairedAssociateHeader({
+  notifier,
+  recallText,
+}: {
+  readonly notifier: AnyNotifier;
+  readonly recallText: (cue: number, pairs: number) => string;
+}) {
+  const text = useNotifier(notifier, (s) =>
+    s.phase === 'study' ? studyText(s.studySecondsLeft) : recallText(cueNumber(s), s.round.pairs.length),
+  );
+  const studying = useNotifier(notifier, (s) => s.phase === 'study');
+  const score = useNotifier(notifier, (s) => s.score);
+  return (
+    <Box
+      sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: '8px 12px' }}
+    >
+      <HeaderPanel icon={studying ? VisibilityRounded : QuizRounded} text={text} data-paired-header={text} />
+      <HeaderPanel icon={StarsRounded} text={`${score} / ${PAIRED_ROUNDS_TO_WIN}`} data-paired-rounds={score} />
+    </Box>
+  );
+});
+
+function HeaderPanel({
+  icon: Icon,
+  text,
+  ...data
+}: {
+  readonly icon: typeof StarsRounded;
+  readonly text: string;
+  readonly [d: `data-${string}`]: string | number;
+}) {
+  const roles = useColorRoles();
+  const ink = tintedText(PAIRED_ACCENT, roles.surface);
+  return (
+    <TangibleContainer showBorder padding={{ horizontal: 14, vertical: 10 }} radius={14} {...data}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', whiteSpace: 'nowrap' }} style={{ color: ink }}>
+        <Icon aria-hidden sx={{ fontSize: 20 }} />
+        <Box component="span" sx={{ fontWeight: 800, fontSize: 15, fontVariantNumeric: 'tabular-nums' }}>
+          {text}
+        </Box>
+      </Box>
+    </TangibleContainer>
+  );
+}
+
+/**
+ * The rounded panel of the study view and of the prompt: the surface with a thin border in the outline
+ * colour at half opacity, its title in the accent over the content, centred.
+ */
+export function PairedPanel({
+  title,
+  children,
+  ...data
+}: {
+  readonly title: string;
+  readonly children: ReactNode;
+  readonly [d: `data-${string}`]: string | number;
+}) {
+  const roles = useColorRoles();
+  const wide = useWideLayout();
+  return (
+    <Box
+      {...data}
+      sx={{
+        flex: '1 0 auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRadius: '20px',
+        boxSizing: 'border-box',
+        textAlign: 'center',
+      }}
+      style={{
+        gap: wide ? 10 : 16,
+        padding: wide ? 12 : 16,
+        backgroundColor: argb(roles.surface),
+        border: `1px solid ${withOpacity(roles.outlineVariant, 0.5)}`,
+      }}
+    >
+      <Box
+        component="h2"
+        sx={{ m: 0, fontSize: 15, fontWeight: 800, letterSpacing: '1px' }}
+        style={{ color: tintedText(PAIRED_ACCENT, roles.surface) }}
+      >
+        {title}
+      </Box>
+      {children}
+    </Box>
+  );
+}

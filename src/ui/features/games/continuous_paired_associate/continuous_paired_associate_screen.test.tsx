@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import {
+  askedCue,
+  choice,
+  pairedPage,
+  studiedPairs,
+  winPairedScreenRound,
+} from '../../../../test/play_paired_associate_screen';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { snackBars } from '../../../../utils/snackbar';
+import { SYMBOL_NAMES, type PairSymbol } from './continuous_paired_associate_engine';
+import { ContinuousPairedAssociateScreen, PAIR_ASSOCIATE_TEXTS } from './continuous_paired_associate_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+beforeEach(() => {
+  for (const name of ['victory', 'heavyImpact', 'lightImpact'] as const)
+    vi.spyOn(HapticFeedbackUtil, name).mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  snackBars.clear();
+});
+
+test('study, the tray of the targets in study order, a wrong pick told, and eight rounds to PAIRS LINKED!', async () => {
+  const game = await openGameScreen(<ContinuousPairedAssociateScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(20);
+  expect(pairedPage()).toMatchObject({ phase: 'study', header: 'STUDY: 6 s', score: 0 });
+  expect(screen.getByText('0 / 8')).toBeInTheDocument();
+  const partner = studiedPairs();
+  expect(partner.size).toBe(3);
+
+  advance(6_100);
+  expect(pairedPage()).toMatchObject({ phase: 'recall', header: 'RECALL: 1/3' });
+  const tray = screen.getByRole('group', { name: 'Choices' });
+  expect([...tray.querySelectorAll('[role="button"]')].map((b) => b.getAttribute('aria-label'))).toEqual(
+    [...partner.values()].map((s) => SYMBOL_NAMES[s as PairSymbol]),
+  );
+
+  const rightTarget = partner.get(askedCue())!;
+  fireEvent.click(choice([...partner.values()].find((t) => t !== rightTarget)!));
+  expect(snackBars.state.current).toMatchObject({ message: PAIR_ASSOCIATE_TEXTS.wrong, durationMs: 2000 });
+  // Picks in the window before the fresh round are ignored: no second notice, no cue answered.
+  snackBars.clear();
+  fireEvent.click(choice(rightTarget));
+  expect([pairedPage().cue, snackBars.state.current]).toEqual([1, null]);
+  advance(600);
+  expect(pairedPage()).toMatchObject({ phase: 'study', header: 'STUDY: 6 s', score: 0 });
+
+  for (let round = 0; round < 8; round++) winPairedScreenRound(advance);
+  const dialog = await game.findDialog('PAIRS LINKED!');
+  expect(dialog).toHaveAccessibleDescription('STRONG ASSOCIATIVE MEMORY PATHWAYS ESTABLISHED!');
+  expect(dialog.dataset.success).toBe('true');
+  expect(pairedPage()).toMatchObject({ phase: 'recall', header: 'RECALL: 5/5', score: 8 });
+  expect(game.completeGame.mock.calls).toEqual([['continuous_paired_associate', 20]]);
+});

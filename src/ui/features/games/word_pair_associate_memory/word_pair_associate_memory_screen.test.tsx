@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import {
+  askedCue,
+  choice,
+  pairedPage,
+  studiedPairs,
+  winPairedScreenRound,
+} from '../../../../test/play_paired_associate_screen';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { WordPairAssociateMemoryScreen } from './word_pair_associate_memory_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+beforeEach(() => {
+  for (const name of ['victory', 'heavyImpact', 'lightImpact'] as const)
+    vi.spyOn(HapticFeedbackUtil, name).mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const marks = (targets: Iterable<string>) => [...targets].map((t) => choice(t).dataset.mark ?? null);
+
+test('a right pick marks only its tile, a wrong one its tile red and the right one green, eight rounds win', async () => {
+  const game = await openGameScreen(<WordPairAssociateMemoryScreen />);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(20);
+  expect(pairedPage()).toMatchObject({ phase: 'study', header: 'STUDY: 6 s', score: 0 });
+  const partner = studiedPairs();
+  const targets = [...partner.values()];
+  advance(6_100);
+  expect(pairedPage().header).toBe('RECALL 1 / 3');
+  expect(screen.getByText('WHICH WORD WAS PAIRED WITH THIS CUE?')).toBeInTheDocument();
+  expect(screen.getByText(askedCue())).toBeInTheDocument();
+
+  const first = partner.get(askedCue())!;
+  fireEvent.click(choice(first));
+  expect(marks(targets)).toEqual(targets.map((t) => (t === first ? 'right' : null)));
+  fireEvent.click(choice(targets.find((t) => t !== first)!));
+  expect(marks(targets)).toEqual(targets.map((t) => (t === first ? 'right' : null)));
+  advance(320);
+  expect(pairedPage().header).toBe('RECALL 2 / 3');
+  expect(marks(targets)).toEqual([null, null, null]);
+
+  const second = partner.get(askedCue())!;
+  const wrong = targets.find((t) => t !== second)!;
+  fireEvent.click(choice(wrong));
+  expect(marks(targets)).toEqual(targets.map((t) => (t === second ? 'right' : t === wrong ? 'wrong' : null)));
+  advance(520);
+  expect(pairedPage()).toMatchObject({ phase: 'study', header: 'STUDY: 6 s', score: 0 });
+
+  for (let round = 0; round < 8; round++) winPairedScreenRound(advance);
+  const dialog = await game.findDialog('ASSOCIATION MASTER!');
+  expect(dialog).toHaveAccessibleDescription('STRONG EPISODIC ASSOCIATIVE MEMORY RETENTION ACHIEVED!');
+  expect(dialog.dataset.success).toBe('true');
+  expect(pairedPage()).toMatchObject({ header: 'RECALL 5 / 5', score: 8 });
+  expect(game.completeGame.mock.calls).toEqual([['word_pair_associate_memory', 20]]);
+});

@@ -1,0 +1,172 @@
+// The word pairs screen on the paired-associate page: the study view's rows
+// (the cue in the accent, an arrow and the target), the prompt's cue word,
+// and the round's targets as a grid of two columns whose tiles turn green
+// for the right target and red for a wrong pick while a pick is shown. The
+// rows and tiles carry their words as data for the browser flows.
+
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, withOpacity } from '../../../../utils/colors';
+import { blend, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleButton } from '../../../../widgets/tangible';
+import { FitText } from '../../../core/layout/fit_text';
+import { useWideLayout } from '../../../core/layout/side_by_side';
+import { choicesOf, currentPair } from '../../../core/games/paired_associate';
+import {
+  choiceMark,
+  markLook,
+  PAIRED_ACCENT,
+  PairedAssociatePage,
+  PairedPanel,
+  wordRecallText,
+} from '../../../core/games/paired_associate_view';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { wordPairAssociateMemoryGame } from './word_pair_associate_memory_metadata';
+import {
+  wordPairAssociateMemoryNotifierProvider,
+  type WordPairAssociateMemoryNotifier,
+} from './word_pair_associate_memory_provider';
+
+/** The game's fixed texts, English in every language. */
+export const WORD_PAIR_TEXTS = {
+  study: 'MEMORIZE ASSOCIATED PAIRS',
+  question: 'WHICH WORD WAS PAIRED WITH THIS CUE?',
+} as const;
+
+type Props = { readonly notifier: WordPairAssociateMemoryNotifier };
+
+export function WordPairAssociateMemoryScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(wordPairAssociateMemoryNotifierProvider);
+  const id = wordPairAssociateMemoryGame.id;
+  useGameRound(notifier, () => ({
+    title: t.wordPairAssociateMemoryWinTitle,
+    message: t.wordPairAssociateMemoryWinMessage,
+  }));
+  return (
+    <PairedAssociatePage
+      notifier={notifier}
+      title={L10nGameHelpers.getGameTitle(t, id)}
+      description={L10nGameHelpers.getGameSubtitle(t, id)}
+      recallText={wordRecallText}
+      testShares={[1, 1]}
+      study={<StudyView notifier={notifier} />}
+      prompt={<Prompt notifier={notifier} />}
+      choices={<Choices notifier={notifier} />}
+    />
+  );
+}
+
+const StudyView = memo(function StudyView({ notifier }: Props) {
+  const roles = useColorRoles();
+  const pairs = useNotifier(notifier, (s) => s.round.pairs);
+  const wide = useWideLayout();
+  const accent = tintedText(PAIRED_ACCENT, blend(PAIRED_ACCENT, 0.15, roles.surface));
+  return (
+    <PairedPanel title={WORD_PAIR_TEXTS.study} data-study-pairs={pairs.length}>
+      <Box
+        component="ul"
+        sx={{ m: 0, p: 0, listStyle: 'none', display: 'grid', width: '100%' }}
+        // Two columns in a wide, short window, so five pairs fit its height.
+        style={
+          wide
+            ? { gap: 8, maxWidth: 720, gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }
+            : { gap: 10, maxWidth: 420, gridTemplateColumns: 'minmax(0, 1fr)' }
+        }
+      >
+        {pairs.map(({ cue, target }) => (
+          <Box
+            component="li"
+            key={cue}
+            data-cue={cue}
+            data-target={target}
+            aria-label={`${cue} to ${target}`}
+            // On one line where the row is wide enough, the target under the cue where it is not.
+            sx={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              justifyContent: 'center',
+              alignItems: 'center',
+              columnGap: '8px',
+              borderRadius: '12px',
+              fontWeight: 800,
+              overflowWrap: 'anywhere',
+            }}
+            style={{
+              padding: wide ? '4px 12px' : '10px 12px',
+              fontSize: wide ? 15 : 17,
+              backgroundColor: withOpacity(PAIRED_ACCENT, 0.15),
+              border: `1px solid ${argb(PAIRED_ACCENT)}`,
+            }}
+          >
+            <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '8px' }}>
+              <span style={{ color: accent }}>{cue}</span>
+              <ArrowForwardRounded aria-hidden sx={{ fontSize: 20 }} style={{ color: accent }} />
+            </Box>
+            <span style={{ color: argb(roles.onSurface) }}>{target}</span>
+          </Box>
+        ))}
+      </Box>
+    </PairedPanel>
+  );
+});
+
+const Prompt = memo(function Prompt({ notifier }: Props) {
+  const roles = useColorRoles();
+  const cue = useNotifier(notifier, (s) => currentPair(s).cue);
+  const wide = useWideLayout();
+  return (
+    <PairedPanel title={WORD_PAIR_TEXTS.question} data-prompt-cue={cue}>
+      <FitText minScale={0.4} style={{ fontSize: wide ? 34 : 40, fontWeight: 900, lineHeight: 1.2, width: '100%' }}>
+        <span style={{ color: tintedText(PAIRED_ACCENT, roles.surface) }}>{cue}</span>
+      </FitText>
+    </PairedPanel>
+  );
+});
+
+const Choices = memo(function Choices({ notifier }: Props) {
+  const roles = useColorRoles();
+  const targets = useNotifier(notifier, (s) => s.round.pairs);
+  const right = useNotifier(notifier, (s) => currentPair(s).target);
+  const picked = useNotifier(notifier, (s) => s.picked);
+  const wide = useWideLayout();
+  return (
+    <Box
+      role="group"
+      aria-label="Choices"
+      sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '12px' }}
+    >
+      {/* Kept in place from cue to cue, so a keyboard player's focus stays on its button. */}
+      {choicesOf({ pairs: targets, testOrder: targets }).map((word, i) => {
+        const mark = choiceMark(picked, word, right);
+        const look = mark ? markLook(mark, roles.surface) : null;
+        return (
+          <TangibleButton
+            key={i}
+            data-target={word}
+            data-mark={mark ?? undefined}
+            color={look?.fill ?? argb(roles.surface)}
+            showBorder
+            padding={{ horizontal: 8, vertical: 6 }}
+            // As wide as its cell: the least height a finger needs, in a narrow cell, makes it taller, not wider.
+            // In a wide, short window the tiles keep to a finger's height, so five fit beside the prompt.
+            style={{ width: '100%', minHeight: 48, boxSizing: 'border-box', ...(wide ? {} : { aspectRatio: '2.2' }) }}
+            onPressed={() => notifier.pick(word)}
+          >
+            <FitText
+              minScale={0.5}
+              style={{ fontSize: 17, fontWeight: 800, color: look?.ink ?? argb(roles.onSurface) }}
+            >
+              {word}
+            </FitText>
+          </TangibleButton>
+        );
+      })}
+    </Box>
+  );
+});
