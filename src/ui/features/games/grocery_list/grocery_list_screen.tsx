@@ -1,0 +1,210 @@
+// The grocery list screen: a spinner until the first list is dealt, then the
+// SCORE and TRIALS tiles over the list to memorize (each item in large type,
+// its category small at the right) and I'M READY; once ready, the item asked
+// on its panel and the five category buttons, two to a row. In a wide, short
+// window the tiles and the list or the item stand beside the buttons. A right
+// answer shows nothing but the new score and, after the pause, the next list.
+// The page carries each entry of the list, the item asked and the phase as
+// data for the browser flows.
+
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, withOpacity } from '../../../../utils/colors';
+import { fadedText, fillUnderWhite, tintedText } from '../../../../utils/contrast';
+import { appFontFamily, useColorRoles } from '../../../../utils/design_system';
+import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { BoardLoading } from '../../../core/games/board_loading';
+import { ColumnOrBesidePlayArea, useCompactArea } from '../../../core/games/play_area';
+import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { FitText } from '../../../core/layout/fit_text';
+import { useWideLayout } from '../../../core/layout/side_by_side';
+import { GROCERY_TRIALS, WIN_SCORE } from './grocery_list_engine';
+import { groceryListNotifierProvider, type GroceryListNotifier } from './grocery_list_provider';
+
+const INDIGO = 0xff6366f1;
+const PINK = 0xffec4899;
+
+interface Props {
+  readonly notifier: GroceryListNotifier;
+}
+
+export function GroceryListScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(groceryListNotifierProvider);
+  const isLoading = useNotifier(notifier, (s) => s.isLoading);
+  const memorizing = useNotifier(notifier, (s) => s.phase === 'memorizing');
+  const title = upperText(t.groceryListTitle, t);
+
+  useGameRound(notifier, () => {
+    const { score } = notifier.state;
+    return {
+      title: score >= WIN_SCORE ? t.groceryListWinTitle : t.groceryListLoseTitle,
+      message: t.groceryListScoreMessage(score),
+    };
+  });
+
+  return (
+    <GameScaffold title={title} description={memorizing ? t.groceryListSubtitleMemorize : t.groceryListSubtitleTest}>
+      {isLoading ? <BoardLoading label={title} /> : <GroceryBoard notifier={notifier} label={title} />}
+    </GameScaffold>
+  );
+}
+
+function GroceryBoard({ notifier, label }: Props & { readonly label: string }) {
+  const area = useCompactArea();
+  const memorizing = useNotifier(notifier, (s) => s.phase === 'memorizing');
+  return (
+    <ColumnOrBesidePlayArea
+      label={label}
+      area={area}
+      gapPx={20}
+      compactGapPx={12}
+      board={
+        <>
+          <GroceryStats notifier={notifier} />
+          {memorizing ? <ListPanel notifier={notifier} /> : <AskedItem notifier={notifier} />}
+        </>
+      }
+      controls={memorizing ? <ReadyButton notifier={notifier} /> : <CategoryButtons notifier={notifier} />}
+    />
+  );
+}
+
+function GroceryStats({ notifier }: Props) {
+  const t = useL10n();
+  const score = useNotifier(notifier, (s) => s.score);
+  const trial = useNotifier(notifier, (s) => s.currentTrial);
+  const phase = useNotifier(notifier, (s) => s.phase);
+  return (
+    <Box data-phase={phase} data-score={score} data-trial={trial}>
+      <StatTileRow>
+        <StatTile label={upperText(t.score, t)} value={score} color={INDIGO} live />
+        <StatTile label={upperText(t.trials, t)} value={`${trial}/${GROCERY_TRIALS}`} color={PINK} />
+      </StatTileRow>
+    </Box>
+  );
+}
+
+/** The list to memorize, an entry a line. */
+const ListPanel = memo(function ListPanel({ notifier }: Props) {
+  const roles = useColorRoles();
+  const items = useNotifier(notifier, (s) => s.items);
+  return (
+    <TangibleContainer showBorder radius={20} padding={{ horizontal: 20, vertical: 12 }}>
+      <Box component="ul" aria-label="Grocery list" sx={{ m: 0, p: 0, listStyle: 'none' }}>
+        {items.map(({ item, category }, i) => (
+          <Box
+            component="li"
+            key={item}
+            data-item={item}
+            data-category={category}
+            sx={{
+              display: 'flex',
+              alignItems: 'baseline',
+              justifyContent: 'space-between',
+              gap: '12px',
+              py: '8px',
+              borderTop: i === 0 ? 'none' : `1px solid ${withOpacity(roles.outline, 0.2)}`,
+            }}
+          >
+            <Box
+              component="span"
+              sx={{ fontSize: 22, fontWeight: 900, fontFamily: appFontFamily(), color: argb(roles.onSurface) }}
+            >
+              {item}
+            </Box>
+            <Box
+              component="span"
+              sx={{
+                fontSize: 12,
+                fontWeight: 600,
+                letterSpacing: 1,
+                color: fadedText(roles.onSurface, 0.6, roles.surface),
+              }}
+            >
+              {category}
+            </Box>
+          </Box>
+        ))}
+      </Box>
+    </TangibleContainer>
+  );
+});
+
+function ReadyButton({ notifier }: Props) {
+  const t = useL10n();
+  return (
+    <TangibleButton onPressed={notifier.startTesting} color={fillUnderWhite(INDIGO)} width="100%">
+      {t.groceryListReady}
+    </TangibleButton>
+  );
+}
+
+/** The heading and the item asked, in indigo on its panel, shrunk to fit. */
+const AskedItem = memo(function AskedItem({ notifier }: Props) {
+  const t = useL10n();
+  const roles = useColorRoles();
+  const item = useNotifier(notifier, (s) => s.testItem?.item ?? '');
+  return (
+    <>
+      <Box
+        component="h2"
+        sx={{
+          m: 0,
+          textAlign: 'center',
+          fontSize: 16,
+          fontWeight: 800,
+          letterSpacing: 1,
+          color: argb(roles.onSurface),
+        }}
+      >
+        {t.groceryListWhereBelong}
+      </Box>
+      <TangibleContainer showBorder radius={20} padding={{ horizontal: 20, vertical: 20 }}>
+        <Box
+          data-test-item={item}
+          sx={{
+            fontSize: 40,
+            fontWeight: 900,
+            fontFamily: appFontFamily(),
+            lineHeight: 1.2,
+            color: tintedText(INDIGO, roles.surface),
+          }}
+        >
+          <FitText>{item}</FitText>
+        </Box>
+      </TangibleContainer>
+    </>
+  );
+});
+
+/** The five categories, two to a row, the last row centred. */
+const CategoryButtons = memo(function CategoryButtons({ notifier }: Props) {
+  const options = useNotifier(notifier, (s) => s.categoryOptions);
+  const compact = useWideLayout();
+  return (
+    <Box
+      role="group"
+      aria-label="Categories"
+      sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: compact ? '8px' : '16px' }}
+    >
+      {options.map((category) => (
+        <TangibleButton
+          key={category}
+          data-category-option={category}
+          onPressed={() => notifier.onCategorySelect(category)}
+          color={fillUnderWhite(INDIGO)}
+          padding={{ horizontal: 8, vertical: compact ? 10 : 16 }}
+          width={compact ? 'calc(50% - 4px)' : 'calc(50% - 8px)'}
+          style={{ boxSizing: 'border-box', textAlign: 'center' }}
+        >
+          {category}
+        </TangibleButton>
+      ))}
+    </Box>
+  );
+});
