@@ -49,7 +49,11 @@ export function GroceryListScreen() {
 
   return (
     <GameScaffold title={title} description={memorizing ? t.groceryListSubtitleMemorize : t.groceryListSubtitleTest}>
-      {isLoading ? <BoardLoading label={title} /> : <GroceryBoard notifier={notifier} label={title} />}
+      {isLoading ? (
+        <BoardLoading label={t.groceryListTitle} />
+      ) : (
+        <GroceryBoard notifier={notifier} label={t.groceryListTitle} />
+      )}
     </GameScaffold>
   );
 }
