@@ -33,6 +33,7 @@ import { toQuestions as toProfileQuestion } from '../src/ui/features/games/fact_
 import { toQuestions as toStoryQuestion } from '../src/ui/features/games/narrative_recall/narrative_recall_flow';
 import { toWordPool } from '../src/ui/features/games/memory_palace/memory_palace_flow';
 import { toFirstRecall as toTimelineSlots } from '../src/ui/features/games/event_timeline_memory/event_timeline_memory_flow';
+import { toCategories } from '../src/ui/features/games/grocery_list/grocery_list_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -210,6 +211,7 @@ const kinds = [
   { kind: 'flash canvas under its streak and goal beside four counts', id: 'subitizing_rush', cells: null },
   { kind: 'two-by-two grid of figures beside its ready button', id: 'feature_matrix_recall', cells: '[data-place]' },
   { kind: 'key of nine symbols beside its start button', id: 'symbol_digit_assoc', cells: null },
+  { kind: 'grocery list under its tiles beside its ready button', id: 'grocery_list', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
@@ -276,6 +278,7 @@ const laterScreens = [
     cells: null,
     reach: toTimelineSlots,
   },
+  { kind: 'item asked beside five category buttons', id: 'grocery_list', cells: null, reach: toCategories },
 ] as const;
 
 const MIN_TARGET_PX = 24;
