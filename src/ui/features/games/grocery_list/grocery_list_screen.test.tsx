@@ -81,3 +81,13 @@ test('a first answer wrong: FORGOT SOMETHING? at 0 points, no success, nothing r
   expect(dialog).toHaveAccessibleDescription('YOU SCORED 0 POINTS IN GROCERY LIST!');
   expect(game.completeGame).not.toHaveBeenCalled();
 });
+
+test('the focus goes from READY to the first category, and back to READY with the next list', async () => {
+  const { advance, ready } = await open();
+  screen.getByRole('button', { name: "I'M READY" }).focus();
+  const right = ready();
+  expect(document.activeElement).toBe(document.querySelector('[data-category-option]'));
+  fireEvent.click(right);
+  advance(ADVANCE_MS);
+  expect(document.activeElement).toBe(screen.getByRole('button', { name: "I'M READY" }));
+});

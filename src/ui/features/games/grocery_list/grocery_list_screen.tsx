@@ -8,7 +8,7 @@
 // data for the browser flows.
 
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef, type RefObject } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
@@ -97,9 +97,27 @@ function GroceryStats({ notifier }: Props) {
 const ListPanel = memo(function ListPanel({ notifier }: Props) {
   const roles = useColorRoles();
   const items = useNotifier(notifier, (s) => s.items);
+  // In a wide, short window the list runs in two columns, so six items fit its height.
+  const wide = useWideLayout();
   return (
-    <TangibleContainer showBorder radius={20} padding={{ horizontal: 20, vertical: 12 }}>
-      <Box component="ul" aria-label="Grocery list" sx={{ m: 0, p: 0, listStyle: 'none' }}>
+    <TangibleContainer
+      showBorder
+      radius={20}
+      padding={{ horizontal: wide ? 14 : 20, vertical: wide ? 6 : 12 }}
+      style={{ width: '100%', boxSizing: 'border-box' }}
+    >
+      <Box
+        component="ul"
+        aria-label="Grocery list"
+        sx={{
+          m: 0,
+          p: 0,
+          listStyle: 'none',
+          display: 'grid',
+          gridTemplateColumns: wide ? '1fr 1fr' : '1fr',
+          columnGap: '20px',
+        }}
+      >
         {items.map(({ item, category }, i) => (
           <Box
             component="li"
@@ -108,23 +126,32 @@ const ListPanel = memo(function ListPanel({ notifier }: Props) {
             data-category={category}
             sx={{
               display: 'flex',
-              alignItems: 'baseline',
+              // Two columns are narrow: the category goes under its item there.
+              flexDirection: wide ? 'column' : 'row',
+              alignItems: wide ? 'stretch' : 'baseline',
               justifyContent: 'space-between',
-              gap: '12px',
-              py: '8px',
-              borderTop: i === 0 ? 'none' : `1px solid ${withOpacity(roles.outline, 0.2)}`,
+              columnGap: '12px',
+              py: wide ? '4px' : '8px',
+              minWidth: 0,
+              borderTop: i < (wide ? 2 : 1) ? 'none' : `1px solid ${withOpacity(roles.outline, 0.2)}`,
             }}
           >
             <Box
               component="span"
-              sx={{ fontSize: 22, fontWeight: 900, fontFamily: appFontFamily(), color: argb(roles.onSurface) }}
+              sx={{
+                fontSize: wide ? 17 : 22,
+                fontWeight: 900,
+                fontFamily: appFontFamily(),
+                lineHeight: 1.25,
+                color: argb(roles.onSurface),
+              }}
             >
-              {item}
+              {wide ? <FitText align="start">{item}</FitText> : item}
             </Box>
             <Box
               component="span"
               sx={{
-                fontSize: 12,
+                fontSize: wide ? 11 : 12,
                 fontWeight: 600,
                 letterSpacing: 1,
                 color: fadedText(roles.onSurface, 0.6, roles.surface),
@@ -139,10 +166,20 @@ const ListPanel = memo(function ListPanel({ notifier }: Props) {
   );
 });
 
+/** Takes the focus that the buttons of the last trial lost as they went; none on the first list. */
+function useRefocus(ref: RefObject<HTMLElement | null>, when: boolean): void {
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (when && (focused === null || focused === document.body)) ref.current?.focus();
+  }, [ref, when]);
+}
+
 function ReadyButton({ notifier }: Props) {
   const t = useL10n();
+  const button = useRef<HTMLDivElement>(null);
+  useRefocus(button, notifier.state.currentTrial > 1);
   return (
-    <TangibleButton onPressed={notifier.startTesting} color={fillUnderWhite(INDIGO)} width="100%">
+    <TangibleButton ref={button} onPressed={notifier.startTesting} color={fillUnderWhite(INDIGO)} width="100%">
       {t.groceryListReady}
     </TangibleButton>
   );
@@ -168,7 +205,12 @@ const AskedItem = memo(function AskedItem({ notifier }: Props) {
       >
         {t.groceryListWhereBelong}
       </Box>
-      <TangibleContainer showBorder radius={20} padding={{ horizontal: 20, vertical: 20 }}>
+      <TangibleContainer
+        showBorder
+        radius={20}
+        padding={{ horizontal: 20, vertical: 20 }}
+        style={{ width: '100%', boxSizing: 'border-box' }}
+      >
         <Box
           data-test-item={item}
           sx={{
@@ -190,15 +232,18 @@ const AskedItem = memo(function AskedItem({ notifier }: Props) {
 const CategoryButtons = memo(function CategoryButtons({ notifier }: Props) {
   const options = useNotifier(notifier, (s) => s.categoryOptions);
   const compact = useWideLayout();
+  const first = useRef<HTMLDivElement>(null);
+  useRefocus(first, true);
   return (
     <Box
       role="group"
       aria-label="Categories"
       sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: compact ? '8px' : '16px' }}
     >
-      {options.map((category) => (
+      {options.map((category, i) => (
         <TangibleButton
           key={category}
+          ref={i === 0 ? first : undefined}
           data-category-option={category}
           onPressed={() => notifier.onCategorySelect(category)}
           color={fillUnderWhite(INDIGO)}
