@@ -126,8 +126,10 @@ const ListPanel = memo(function ListPanel({ notifier }: Props) {
             data-category={category}
             sx={{
               display: 'flex',
-              // Two columns are narrow: the category goes under its item there.
+              // Two columns are narrow: the category goes under its item there, and in one column (a zoomed
+              // phone) wherever the two do not fit side by side.
               flexDirection: wide ? 'column' : 'row',
+              flexWrap: 'wrap',
               alignItems: wide ? 'stretch' : 'baseline',
               justifyContent: 'space-between',
               columnGap: '12px',
@@ -251,7 +253,9 @@ const CategoryButtons = memo(function CategoryButtons({ notifier }: Props) {
           width={compact ? 'calc(50% - 4px)' : 'calc(50% - 8px)'}
           style={{ boxSizing: 'border-box', textAlign: 'center' }}
         >
-          {category}
+          <Box sx={{ width: '100%', minWidth: 0 }}>
+            <FitText>{category}</FitText>
+          </Box>
         </TangibleButton>
       ))}
     </Box>
