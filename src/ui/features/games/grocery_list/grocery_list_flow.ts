@@ -14,10 +14,12 @@ async function notedList(page: Page, trial: number): Promise<Map<string, string>
   return new Map(entries.map((e) => [e.item!, e.category!]));
 }
 
-/** From the fresh list to the item asked and the five categories, for the sweeps. */
+/** From the fresh list to the item asked and the five categories, once they take presses, for the sweeps. */
 export async function toCategories(page: Page): Promise<void> {
   await page.getByRole('button', { name: "I'M READY" }).click();
   await page.locator('[data-phase="testing"]').waitFor();
+  // The categories take no press for a moment after they come: the mocked clock is run past it.
+  await runClockUntil(page, page.locator('[data-category-option]:not([aria-disabled])').first());
 }
 
 async function solve(page: Page): Promise<void> {

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { quietHaptics } from '../../../../test/quiet_haptics';
+import { TAP_GUARD_MS, tapGuardTiming } from '../../../core/input/tap_guard';
 import { ADVANCE_MS } from './grocery_list_engine';
 import { GroceryListScreen } from './grocery_list_screen';
 
@@ -90,4 +91,21 @@ test('the focus goes from READY to the first category, and back to READY with th
   fireEvent.click(right);
   advance(ADVANCE_MS);
   expect(document.activeElement).toBe(screen.getByRole('button', { name: "I'M READY" }));
+});
+
+test("the categories, which come where I'M READY was, take no press for a moment after they come", async () => {
+  tapGuardTiming.ms = TAP_GUARD_MS;
+  try {
+    const { ready } = await open();
+    const right = ready();
+    expect(right).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(right);
+    expect(stat('SCORE')).toContain('0');
+    await act(() => new Promise((done) => setTimeout(done, TAP_GUARD_MS + 50)));
+    expect(right).not.toHaveAttribute('aria-disabled');
+    fireEvent.click(right);
+    expect(stat('SCORE')).toContain('10');
+  } finally {
+    tapGuardTiming.ms = 0;
+  }
 });

@@ -4,6 +4,7 @@
 // on its panel and the five category buttons, two to a row. In a wide, short
 // window the tiles and the list or the item stand beside the buttons. A right
 // answer shows nothing but the new score and, after the pause, the next list.
+// The category buttons take no press for a moment after they come.
 // The page carries each entry of the list, the item asked and the phase as
 // data for the browser flows.
 
@@ -19,6 +20,7 @@ import { BoardLoading } from '../../../core/games/board_loading';
 import { ColumnOrBesidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useTapGuard } from '../../../core/input/tap_guard';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
 import { useWideLayout } from '../../../core/layout/side_by_side';
@@ -230,14 +232,19 @@ const AskedItem = memo(function AskedItem({ notifier }: Props) {
   );
 });
 
-/** The five categories, two to a row, the last row centred. */
+/**
+ * The five categories, two to a row, the last row centred. They come where I'M READY just was: for a moment
+ * they take no press, so the second tap of a double tap on it does not answer blind.
+ */
 const CategoryButtons = memo(function CategoryButtons({ notifier }: Props) {
   const options = useNotifier(notifier, (s) => s.categoryOptions);
   const compact = useWideLayout();
   const first = useRef<HTMLDivElement>(null);
+  const guard = useTapGuard();
   useRefocus(first, true);
   return (
     <Box
+      {...guard.handlers}
       role="group"
       aria-label="Categories"
       sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: compact ? '8px' : '16px' }}
@@ -247,6 +254,7 @@ const CategoryButtons = memo(function CategoryButtons({ notifier }: Props) {
           key={category}
           ref={i === 0 ? first : undefined}
           data-category-option={category}
+          aria-disabled={guard.armed ? undefined : true}
           onPressed={() => notifier.onCategorySelect(category)}
           color={fillUnderWhite(INDIGO)}
           padding={{ horizontal: 8, vertical: compact ? 10 : 16 }}
