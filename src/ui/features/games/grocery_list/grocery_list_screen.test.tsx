@@ -109,3 +109,22 @@ test("the categories, which come where I'M READY was, take no press for a moment
     tapGuardTiming.ms = 0;
   }
 });
+
+test('the categories are one Tab stop, the arrows moving between them two to a row', async () => {
+  const { ready } = await open();
+  screen.getByRole('button', { name: "I'M READY" }).focus();
+  ready();
+  const buttons = [...document.querySelectorAll<HTMLElement>('[data-category-option]')];
+  expect(buttons.map((b) => b.tabIndex)).toEqual([0, -1, -1, -1, -1]);
+  const moves = [
+    ['ArrowRight', 1],
+    ['ArrowDown', 3],
+    ['ArrowDown', 4],
+    ['ArrowUp', expect.any(Number)],
+    ['ArrowLeft', 2],
+  ] as const;
+  for (const [key, to] of moves) {
+    fireEvent.keyDown(document.activeElement!, { key });
+    expect(buttons.indexOf(document.activeElement as HTMLElement), key).toEqual(to);
+  }
+});

@@ -4,7 +4,8 @@
 // on its panel and the five category buttons, two to a row. In a wide, short
 // window the tiles and the list or the item stand beside the buttons. A right
 // answer shows nothing but the new score and, after the pause, the next list.
-// The category buttons take no press for a moment after they come.
+// The category buttons take no press for a moment after they come; they are
+// one Tab stop, the arrows moving between them.
 // The page carries each entry of the list, the item asked and the phase as
 // data for the browser flows.
 
@@ -20,11 +21,13 @@ import { BoardLoading } from '../../../core/games/board_loading';
 import { ColumnOrBesidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
+import type { BoardPoint } from '../../../core/input/keyboard_path';
+import { useRovingFocus } from '../../../core/input/roving_focus';
 import { useTapGuard } from '../../../core/input/tap_guard';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
 import { useWideLayout } from '../../../core/layout/side_by_side';
-import { GROCERY_TRIALS, WIN_SCORE } from './grocery_list_engine';
+import { CATEGORY_NAMES, GROCERY_TRIALS, WIN_SCORE } from './grocery_list_engine';
 import { groceryListNotifierProvider, type GroceryListNotifier } from './grocery_list_provider';
 
 const INDIGO = 0xff6366f1;
@@ -232,6 +235,14 @@ const AskedItem = memo(function AskedItem({ notifier }: Props) {
   );
 });
 
+/** Where a category button stands, two to a row, the fifth centred under them; mirrored right to left. */
+function categoryPosition(item: Element): BoardPoint {
+  const index = Number(item.getAttribute('data-category-index'));
+  const rtl = item.closest('[dir]')?.getAttribute('dir') === 'rtl';
+  const col = index === CATEGORY_NAMES.length - 1 ? 0.5 : index % 2;
+  return { x: rtl ? -col : col, y: Math.floor(index / 2) };
+}
+
 /**
  * The five categories, two to a row, the last row centred. They come where I'M READY just was: for a moment
  * they take no press, so the second tap of a double tap on it does not answer blind.
@@ -241,10 +252,12 @@ const CategoryButtons = memo(function CategoryButtons({ notifier }: Props) {
   const compact = useWideLayout();
   const first = useRef<HTMLDivElement>(null);
   const guard = useTapGuard();
+  const roving = useRovingFocus<HTMLDivElement>({ items: '[data-category-option]', position: categoryPosition });
   useRefocus(first, true);
   return (
     <Box
       {...guard.handlers}
+      ref={roving}
       role="group"
       aria-label="Categories"
       sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: compact ? '8px' : '16px' }}
@@ -254,6 +267,7 @@ const CategoryButtons = memo(function CategoryButtons({ notifier }: Props) {
           key={category}
           ref={i === 0 ? first : undefined}
           data-category-option={category}
+          data-category-index={i}
           aria-disabled={guard.armed ? undefined : true}
           onPressed={() => notifier.onCategorySelect(category)}
           color={fillUnderWhite(INDIGO)}
