@@ -6,6 +6,7 @@ import {
   toCountQuestion,
 } from '../src/ui/features/games/card_counting_memory/card_counting_memory_flow';
 import { flow as gridFlow } from '../src/ui/features/games/grid_displacement/grid_displacement_flow';
+import { flow as groceryFlow, toCategories } from '../src/ui/features/games/grocery_list/grocery_list_flow';
 import { flow as wordPairsFlow } from '../src/ui/features/games/word_pair_associate_memory/word_pair_associate_memory_flow';
 import { datasets, pausePageClock, runClockUntil, statValue } from './game_flow_support';
 import { playPairedRounds } from './paired_associate_flow_support';
@@ -22,6 +23,8 @@ import { clippedTexts } from './text_clips';
 // Grid Displacement: the notice of a wrong pair leaves the cells it reveals
 // in sight, the bottom row's too. Word Pairs: its longest words, in the study
 // rows, the cue and the choices, are never cut, up to rounds of five pairs.
+// Grocery List: every entry of a list keeps its item and its category inside
+// its line, and every category button shows its whole name.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -187,5 +190,46 @@ test.each([
     'long words never dealt',
   ).toEqual([]);
   expect(rounds.at(-1)?.size).toBe(5);
+  await context.close();
+});
+
+test('on a phone zoomed to 200 % every grocery list entry stays inside its line and every category its button', async () => {
+  const context = await zoomedPhoneContext(browser);
+  const page = await context.newPage();
+  await seedMathRandom(page, 58);
+  await page.clock.install();
+  await page.goto(appUrl());
+  await openFromHome(page, groceryFlow);
+  const problems: string[] = [];
+  const seen = new Set<string>();
+  for (let trial = 1; trial <= 10; trial++) {
+    await runClockUntil(page, page.locator(`[data-phase="memorizing"][data-trial="${trial}"]`));
+    const entries = await page.locator('[data-item]').evaluateAll((lines) =>
+      lines.map((line) => {
+        const box = line.getBoundingClientRect();
+        const out = Array.from(line.children).some((part) => {
+          const r = part.getBoundingClientRect();
+          return r.left < box.left - 0.5 || r.right > box.right + 0.5;
+        });
+        return { item: (line as HTMLElement).dataset.item!, category: (line as HTMLElement).dataset.category!, out };
+      }),
+    );
+    for (const { item, category, out } of entries) {
+      seen.add(item);
+      if (out) problems.push(`${item} ${category} runs out of its line`);
+    }
+    const list = new Map(entries.map((e) => [e.item, e.category]));
+    problems.push(...(await clippedTexts(page)));
+    await toCategories(page);
+    // The item asked and the category names are fitted to their boxes once the browser has laid them out.
+    await page.waitForTimeout(100);
+    problems.push(...(await clippedTexts(page)));
+    const asked = (await page.locator('[data-test-item]').getAttribute('data-test-item'))!;
+    await page.locator(`[data-category-option="${list.get(asked)}"]`).click();
+    await page.locator(`[data-score="${trial * 10}"]`).waitFor();
+  }
+  // The longest names, with a long category beside them, were on the lists.
+  expect([...seen]).toEqual(expect.arrayContaining(['Broccoli', 'Sour Cream']));
+  expect([...new Set(problems)]).toEqual([]);
   await context.close();
 });

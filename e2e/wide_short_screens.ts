@@ -36,6 +36,7 @@ import { toFirstRecall as toTimelineSlots } from '../src/ui/features/games/event
 import { toQuestions as toSourceQuestion } from '../src/ui/features/games/source_monitoring/source_monitoring_flow';
 import { toFirstQuestion as toFaceQuestion } from '../src/ui/features/games/face_name_association/face_name_association_flow';
 import { toRecall as toPairedRecall } from './paired_associate_flow_support';
+import { toCategories } from '../src/ui/features/games/grocery_list/grocery_list_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -215,6 +216,7 @@ const kinds = [
   { kind: 'key of nine symbols beside its start button', id: 'symbol_digit_assoc', cells: null },
   { kind: 'words with their boxes beside the start button', id: 'source_monitoring', cells: null },
   { kind: 'word pairs to study under two header panels', id: 'word_pair_associate_memory', cells: null },
+  { kind: 'grocery list under its tiles beside its ready button', id: 'grocery_list', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
@@ -296,6 +298,7 @@ const laterScreens = [
     cells: null,
     reach: toPairedRecall,
   },
+  { kind: 'item asked beside five category buttons', id: 'grocery_list', cells: null, reach: toCategories },
 ] as const;
 
 const MIN_TARGET_PX = 24;

@@ -57,6 +57,8 @@ const table: readonly (readonly [string, 'win' | 'lose', EndPulses])[] = [
   // Every end plays the plain vibration, a success no victory pattern.
   ['box_completion', 'win', { victory: 0, vibrate: 1 }],
   ['box_completion', 'lose', { victory: 0, vibrate: 1 }],
+  ['grocery_list', 'win', { victory: 0, vibrate: 1 }],
+  ['grocery_list', 'lose', { victory: 0, vibrate: 1 }],
   // Every end plays the victory pattern, a success or not; a wrong answer's vibration is not the end's.
   ['logical_syllogisms', 'win', { victory: 1, vibrate: 0 }],
   ['logical_syllogisms', 'lose', { victory: 1, vibrate: 0 }],
