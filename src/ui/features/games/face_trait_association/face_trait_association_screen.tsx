@@ -1,0 +1,290 @@
+// The face-trait screen. Studying: the heading, one card per person (face,
+// name, occupation and hobby) two to a row, and START. Tested: PERSON n OF 4,
+// the person's face and name, the occupation and hobby choices, and FINISH,
+// active once both are picked. Behind the result dialog, a spinner. Each card
+// and the person under test carry the name and traits as data for the
+// browser flows, so they need not read the faces. The game lives in
+// FaceTraitAssociationNotifier.
+
+import FavoriteRounded from '@mui/icons-material/FavoriteRounded';
+import WorkRounded from '@mui/icons-material/WorkRounded';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb } from '../../../../utils/colors';
+import { fillUnderWhite, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { EmojiGlyph } from '../../../core/emoji/emoji_glyph';
+import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
+import { SectionCaption } from '../../../core/games/section_caption';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { isWideAndShort } from '../../../core/layout/side_by_side';
+import { useElementSize, useWindowSize } from '../../../core/layout/sizes';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import type { FaceTrait } from './face_trait_association_engine';
+import {
+  faceTraitAssociationNotifierProvider,
+  type FaceTraitAssociationNotifier,
+} from './face_trait_association_provider';
+
+const INDIGO = 0xff6366f1;
+const GREEN = 0xff10b981;
+const CARD_GAP_PX = 12;
+/** A card's width over its height. */
+const CARD_ASPECT = 0.75;
+/** Below this a card no longer holds its face and three lines: the grid scrolls instead. */
+const MIN_CARD_HEIGHT_PX = 170;
+
+interface Props {
+  readonly notifier: FaceTraitAssociationNotifier;
+}
+
+export function FaceTraitAssociationScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(faceTraitAssociationNotifierProvider);
+  const phase = useNotifier(notifier, (s) => s.phase);
+
+  useGameRound(notifier, (outcome) => {
+    const { correctCount, trials } = notifier.state;
+    return {
+      title: outcome === 'won' ? t.faceTraitAssociationWinTitle : t.faceTraitAssociationGameOverTitle,
+      message: t.faceTraitAssociationLoseMessage(correctCount, trials.length),
+    };
+  });
+
+  return (
+    <GameScaffold title={upperText(t.faceTraitAssociationTitle, t)} description={t.faceTraitAssociationSubtitle}>
+      {phase === 'study' ? (
+        <StudyView notifier={notifier} />
+      ) : phase === 'test' ? (
+        <TestView notifier={notifier} />
+      ) : (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label={t.faceTraitAssociationTitle} />
+        </Box>
+      )}
+    </GameScaffold>
+  );
+}
+
+const StudyView = memo(function StudyView({ notifier }: Props) {
+  const t = useL10n();
+  const roles = useColorRoles();
+  const trials = useNotifier(notifier, (s) => s.trials);
+  const columns = isWideAndShort(useWindowSize()) ? trials.length : 2;
+  const [areaRef, area] = useElementSize<HTMLDivElement>();
+  const rows = Math.ceil(trials.length / columns);
+  // As tall as the column's width allows, and shorter where that keeps every card in view.
+  const byWidth = area ? (area.width - (columns - 1) * CARD_GAP_PX) / columns / CARD_ASPECT : 0;
+  const byHeight = area ? (area.height - (rows - 1) * CARD_GAP_PX) / rows : 0;
+  const cardHeight = Math.floor(Math.max(Math.min(byWidth, byHeight), Math.min(byWidth, MIN_CARD_HEIGHT_PX)));
+  return (
+    <Box data-phase="study" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '12px', p: '16px', pt: '8px' }}>
+      <Box
+        component="h2"
+        sx={{ m: 0, textAlign: 'center', fontSize: 18, fontWeight: 800, letterSpacing: 1, color: argb(roles.onSurface) }}
+      >
+        {t.faceTraitAssociationMemorize}
+      </Box>
+      <Box ref={areaRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {area && (
+          <Box
+            component="ul"
+            sx={{
+              m: 0,
+              p: 0,
+              listStyle: 'none',
+              display: 'grid',
+              gridTemplateColumns: `repeat(${columns}, ${Math.floor(cardHeight * CARD_ASPECT)}px)`,
+              gridAutoRows: `${cardHeight}px`,
+              gap: `${CARD_GAP_PX}px`,
+              justifyContent: 'center',
+            }}
+          >
+            {trials.map((person, i) => (
+              <Box component="li" key={person.name} sx={{ minWidth: 0, display: 'flex' }}>
+                <PersonCard person={person} index={i} />
+              </Box>
+            ))}
+          </Box>
+        )}
+      </Box>
+      <TangibleButton onPressed={notifier.start} width="100%" showBorder={false}>
+        {upperText(t.arithmeticChainStart, t)}
+      </TangibleButton>
+    </Box>
+  );
+});
+
+function PersonCard({ person, index }: { readonly person: FaceTrait; readonly index: number }) {
+  const roles = useColorRoles();
+  return (
+    <TangibleContainer
+      showBorder
+      radius={16}
+      padding={8}
+      width="100%"
+      data-person={index}
+      data-name={person.name}
+      data-occupation={person.occupation}
+      data-hobby={person.hobby}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '6px',
+        color: argb(roles.onSurface),
+      }}
+    >
+      <EmojiGlyph emoji={person.face} size={48} />
+      <Box sx={{ fontSize: 16, fontWeight: 800, maxWidth: '100%', overflowWrap: 'anywhere', textAlign: 'center' }}>
+        {person.name.toUpperCase()}
+      </Box>
+      <TraitRow icon={<WorkRounded aria-hidden sx={{ fontSize: 16 }} />} text={person.occupation} />
+      <TraitRow icon={<FavoriteRounded aria-hidden sx={{ fontSize: 16 }} />} text={person.hobby} />
+    </TangibleContainer>
+  );
+}
+
+function TraitRow({ icon, text }: { readonly icon: ReactNode; readonly text: string }) {
+  const roles = useColorRoles();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', maxWidth: '100%', fontSize: 13, fontWeight: 600 }}>
+      <Box component="span" sx={{ display: 'flex', flexShrink: 0, color: tintedText(INDIGO, roles.surface, 3) }}>
+        {icon}
+      </Box>
+      <Box component="span" sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {text}
+      </Box>
+    </Box>
+  );
+}
+
+const TestView = memo(function TestView({ notifier }: Props) {
+  const t = useL10n();
+  const roles = useColorRoles();
+  const index = useNotifier(notifier, (s) => s.currentIndex);
+  const person = useNotifier(notifier, (s) => s.trials[s.currentIndex]);
+  const people = useNotifier(notifier, (s) => s.trials.length);
+  const occupations = useNotifier(notifier, (s) => s.occupationOptions);
+  const hobbies = useNotifier(notifier, (s) => s.hobbyOptions);
+  const occupation = useNotifier(notifier, (s) => s.selectedOccupation);
+  const hobby = useNotifier(notifier, (s) => s.selectedHobby);
+  const view = useRef<HTMLDivElement>(null);
+  // START and FINISH leave the page or go grey under the focus: it goes to the next person's first choice.
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    const lost = focused === null || focused === document.body || !focused.isConnected;
+    if (lost || focused.getAttribute('aria-disabled') === 'true')
+      view.current?.querySelector<HTMLElement>('[data-occupation-option]')?.focus();
+  }, [index]);
+  const ready = occupation !== null && hobby !== null;
+  return (
+    <ScrollingPlayColumn
+      label={t.faceTraitAssociationTitle}
+      column={{ alignItems: 'center', gap: '14px', p: '16px', pt: '8px', boxSizing: 'border-box', width: '100%' }}
+    >
+      <Box ref={view} data-phase="test" sx={{ display: 'contents' }}>
+        <Box sx={{ fontSize: 14, fontWeight: 800, letterSpacing: 1, color: tintedText(INDIGO, roles.background) }}>
+          {t.faceTraitAssociationPersonOf(index + 1, people)}
+        </Box>
+        <TangibleContainer
+          showBorder
+          radius={20}
+          padding={{ horizontal: 32, vertical: 16 }}
+          data-tested={index}
+          data-name={person.name}
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}
+        >
+          <EmojiGlyph emoji={person.face} size={64} />
+          <Box sx={{ fontSize: 20, fontWeight: 800, color: argb(roles.onSurface) }}>{person.name.toUpperCase()}</Box>
+        </TangibleContainer>
+        <Choices
+          question={t.faceTraitAssociationWhatOccupation}
+          options={occupations}
+          selected={occupation}
+          kind="occupation"
+          onPick={notifier.selectOccupation}
+        />
+        <Choices
+          question={t.faceTraitAssociationWhatHobby}
+          options={hobbies}
+          selected={hobby}
+          kind="hobby"
+          onPick={notifier.selectHobby}
+        />
+        <TangibleButton
+          onPressed={ready ? notifier.submitAnswer : undefined}
+          color={fillUnderWhite(GREEN)}
+          width="100%"
+          showBorder={false}
+          data-finish
+        >
+          {upperText(t.finish, t)}
+        </TangibleButton>
+      </Box>
+    </ScrollingPlayColumn>
+  );
+});
+
+interface ChoicesProps {
+  readonly question: string;
+  readonly options: readonly string[];
+  readonly selected: string | null;
+  readonly kind: 'occupation' | 'hobby';
+  readonly onPick: (option: string) => void;
+}
+
+const Choices = memo(function Choices({ question, options, selected, kind, onPick }: ChoicesProps) {
+  return (
+    <>
+      <SectionCaption text={question} />
+      <Box
+        role="group"
+        aria-label={question}
+        sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px', width: '100%' }}
+      >
+        {options.map((option) => (
+          <Choice
+            key={option}
+            option={option}
+            kind={kind}
+            isSelected={option === selected}
+            onPick={onPick}
+          />
+        ))}
+      </Box>
+    </>
+  );
+});
+
+interface ChoiceProps {
+  readonly option: string;
+  readonly kind: 'occupation' | 'hobby';
+  readonly isSelected: boolean;
+  readonly onPick: (option: string) => void;
+}
+
+function Choice({ option, kind, isSelected, onPick }: ChoiceProps) {
+  const roles = useColorRoles();
+  return (
+    <TangibleButton
+      onPressed={() => onPick(option)}
+      color={isSelected ? fillUnderWhite(INDIGO) : roles.surface}
+      padding={{ horizontal: 16, vertical: 12 }}
+      radius={12}
+      showBorder
+      aria-pressed={isSelected}
+      {...{ [`data-${kind}-option`]: option }}
+      style={{ fontSize: 15 }}
+    >
+      {option}
+    </TangibleButton>
+  );
+}
