@@ -82,7 +82,12 @@ const StudyView = memo(function StudyView({ notifier }: Props) {
   const byHeight = area ? (area.height - (rows - 1) * CARD_GAP_PX) / rows : 0;
   const cardHeight = Math.floor(Math.max(Math.min(byWidth, byHeight), Math.min(byWidth, MIN_CARD_HEIGHT_PX)));
   return (
-    <Box data-phase="study" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '12px', p: '16px', pt: '8px' }}>
+    <Box
+      role="group"
+      aria-label={t.faceTraitAssociationTitle}
+      data-phase="study"
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '12px', p: '16px', pt: '8px' }}
+    >
       <Box
         component="h2"
         sx={{ m: 0, textAlign: 'center', fontSize: 18, fontWeight: 800, letterSpacing: 1, color: argb(roles.onSurface) }}
