@@ -32,6 +32,7 @@ import { toSheet } from '../src/ui/features/games/symbol_digit_assoc/symbol_digi
 import { toQuestions as toProfileQuestion } from '../src/ui/features/games/fact_binder/fact_binder_flow';
 import { toQuestions as toStoryQuestion } from '../src/ui/features/games/narrative_recall/narrative_recall_flow';
 import { toWordPool } from '../src/ui/features/games/memory_palace/memory_palace_flow';
+import { toFirstTest } from '../src/ui/features/games/face_trait_association/face_trait_association_flow';
 import { toFirstRecall as toTimelineSlots } from '../src/ui/features/games/event_timeline_memory/event_timeline_memory_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
@@ -210,6 +211,7 @@ const kinds = [
   { kind: 'flash canvas under its streak and goal beside four counts', id: 'subitizing_rush', cells: null },
   { kind: 'two-by-two grid of figures beside its ready button', id: 'feature_matrix_recall', cells: '[data-place]' },
   { kind: 'key of nine symbols beside its start button', id: 'symbol_digit_assoc', cells: null },
+  { kind: 'row of four person cards over a start button', id: 'face_trait_association', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
@@ -275,6 +277,12 @@ const laterScreens = [
     id: 'event_timeline_memory',
     cells: null,
     reach: toTimelineSlots,
+  },
+  {
+    kind: 'tested person and finish beside two groups of trait choices',
+    id: 'face_trait_association',
+    cells: null,
+    reach: toFirstTest,
   },
 ] as const;
 

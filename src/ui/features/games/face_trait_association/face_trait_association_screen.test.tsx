@@ -46,7 +46,7 @@ async function open() {
   return { game, answerAll };
 }
 
-test('studying shows every person with their traits; START tests the first with the round\'s four of each', async () => {
+test("studying shows every person with their traits; START tests the first with the round's four of each", async () => {
   await open();
   expect(screen.getByText(t.faceTraitAssociationMemorize)).toBeInTheDocument();
   const cards = [...document.querySelectorAll<HTMLElement>('[data-person]')];
@@ -60,9 +60,12 @@ test('studying shows every person with their traits; START tests the first with 
   expect(within(tested()).getByText('ALICE')).toBeInTheDocument();
   const occupations = within(screen.getByRole('group', { name: t.faceTraitAssociationWhatOccupation }));
   const hobbies = within(screen.getByRole('group', { name: t.faceTraitAssociationWhatHobby }));
-  expect(occupations.getAllByRole('button').map((b) => b.textContent).sort()).toEqual(
-    FIXED_PEOPLE.map((p) => p.occupation).sort(),
-  );
+  expect(
+    occupations
+      .getAllByRole('button')
+      .map((b) => b.textContent)
+      .sort(),
+  ).toEqual(FIXED_PEOPLE.map((p) => p.occupation).sort());
   expect(hobbies.getAllByRole('button')).toHaveLength(4);
 });
 
@@ -109,7 +112,7 @@ test('three of four: "GAME OVER" shown as no success, nothing recorded; play aga
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 });
 
-test('from the keyboard: START and each FINISH hand the focus to the next person\'s first occupation', async () => {
+test("from the keyboard: START and each FINISH hand the focus to the next person's first occupation", async () => {
   await open();
   const start = screen.getByRole('button', { name: 'START' });
   act(() => start.focus());

@@ -18,11 +18,12 @@ import { fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { EmojiGlyph } from '../../../core/emoji/emoji_glyph';
+import { SideBySidePlayArea } from '../../../core/games/play_area';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { SectionCaption } from '../../../core/games/section_caption';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { isWideAndShort } from '../../../core/layout/side_by_side';
-import { useElementSize, useWindowSize } from '../../../core/layout/sizes';
+import { useWideLayout } from '../../../core/layout/side_by_side';
+import { useElementSize } from '../../../core/layout/sizes';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import type { FaceTrait } from './face_trait_association_engine';
 import {
@@ -36,7 +37,12 @@ const CARD_GAP_PX = 12;
 /** A card's width over its height. */
 const CARD_ASPECT = 0.75;
 /** Below this a card no longer holds its face and three lines: the grid scrolls instead. */
-const MIN_CARD_HEIGHT_PX = 170;
+const MIN_CARD_HEIGHT_PX = 118;
+/** From this height a card shows the large face. */
+const ROOMY_CARD_HEIGHT_PX = 150;
+const MAX_CARD_WIDTH_PX = 220;
+/** Narrower than this a card cuts its longest trait ("Photography"). */
+const MIN_CARD_WIDTH_PX = 120;
 
 interface Props {
   readonly notifier: FaceTraitAssociationNotifier;
@@ -74,13 +80,19 @@ const StudyView = memo(function StudyView({ notifier }: Props) {
   const t = useL10n();
   const roles = useColorRoles();
   const trials = useNotifier(notifier, (s) => s.trials);
-  const columns = isWideAndShort(useWindowSize()) ? trials.length : 2;
+  // In a wide, short window the four cards stand in one row; in a very narrow one (a zoomed phone), one under another.
+  const wide = useWideLayout();
   const [areaRef, area] = useElementSize<HTMLDivElement>();
+  const columns = wide ? trials.length : area && area.width < 2 * MIN_CARD_WIDTH_PX + CARD_GAP_PX ? 1 : 2;
   const rows = Math.ceil(trials.length / columns);
-  // As tall as the column's width allows, and shorter where that keeps every card in view.
-  const byWidth = area ? (area.width - (columns - 1) * CARD_GAP_PX) / columns / CARD_ASPECT : 0;
+  const columnPx = area ? Math.min((area.width - (columns - 1) * CARD_GAP_PX) / columns, MAX_CARD_WIDTH_PX) : 0;
+  // As tall as the width allows, and shorter where that keeps every card in view, down to a card that still
+  // holds its face and lines: below that the cards scroll.
+  const byWidth = columnPx / CARD_ASPECT;
   const byHeight = area ? (area.height - (rows - 1) * CARD_GAP_PX) / rows : 0;
   const cardHeight = Math.floor(Math.max(Math.min(byWidth, byHeight), Math.min(byWidth, MIN_CARD_HEIGHT_PX)));
+  // Shorter cards keep their column's width: it is their height that runs out, and their texts stay whole.
+  const cardWidth = Math.floor(columnPx);
   return (
     <Box
       role="group"
@@ -90,11 +102,19 @@ const StudyView = memo(function StudyView({ notifier }: Props) {
     >
       <Box
         component="h2"
-        sx={{ m: 0, textAlign: 'center', fontSize: 18, fontWeight: 800, letterSpacing: 1, color: argb(roles.onSurface) }}
+        sx={{
+          m: 0,
+          textAlign: 'center',
+          fontSize: 18,
+          fontWeight: 800,
+          letterSpacing: 1,
+          color: argb(roles.onSurface),
+        }}
       >
         {t.faceTraitAssociationMemorize}
       </Box>
-      <Box ref={areaRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {/* Sized by the room it is given, never by the cards it holds: they are sized from its measure. */}
+      <Box ref={areaRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', contain: 'size' }}>
         {area && (
           <Box
             component="ul"
@@ -103,15 +123,17 @@ const StudyView = memo(function StudyView({ notifier }: Props) {
               p: 0,
               listStyle: 'none',
               display: 'grid',
-              gridTemplateColumns: `repeat(${columns}, ${Math.floor(cardHeight * CARD_ASPECT)}px)`,
+              gridTemplateColumns: `repeat(${columns}, ${cardWidth}px)`,
               gridAutoRows: `${cardHeight}px`,
               gap: `${CARD_GAP_PX}px`,
               justifyContent: 'center',
+              alignContent: 'center',
+              minHeight: '100%',
             }}
           >
             {trials.map((person, i) => (
               <Box component="li" key={person.name} sx={{ minWidth: 0, display: 'flex' }}>
-                <PersonCard person={person} index={i} />
+                <PersonCard person={person} index={i} small={cardHeight < ROOMY_CARD_HEIGHT_PX} />
               </Box>
             ))}
           </Box>
@@ -124,7 +146,14 @@ const StudyView = memo(function StudyView({ notifier }: Props) {
   );
 });
 
-function PersonCard({ person, index }: { readonly person: FaceTrait; readonly index: number }) {
+interface PersonCardProps {
+  readonly person: FaceTrait;
+  readonly index: number;
+  /** A card too short for the large face. */
+  readonly small: boolean;
+}
+
+function PersonCard({ person, index, small }: PersonCardProps) {
   const roles = useColorRoles();
   return (
     <TangibleContainer
@@ -143,11 +172,11 @@ function PersonCard({ person, index }: { readonly person: FaceTrait; readonly in
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: '6px',
+        gap: small ? '3px' : '6px',
         color: argb(roles.onSurface),
       }}
     >
-      <EmojiGlyph emoji={person.face} size={48} />
+      <EmojiGlyph emoji={person.face} size={small ? 34 : 56} />
       <Box sx={{ fontSize: 16, fontWeight: 800, maxWidth: '100%', overflowWrap: 'anywhere', textAlign: 'center' }}>
         {person.name.toUpperCase()}
       </Box>
@@ -174,6 +203,7 @@ function TraitRow({ icon, text }: { readonly icon: ReactNode; readonly text: str
 const TestView = memo(function TestView({ notifier }: Props) {
   const t = useL10n();
   const roles = useColorRoles();
+  const wide = useWideLayout();
   const index = useNotifier(notifier, (s) => s.currentIndex);
   const person = useNotifier(notifier, (s) => s.trials[s.currentIndex]);
   const people = useNotifier(notifier, (s) => s.trials.length);
@@ -190,51 +220,81 @@ const TestView = memo(function TestView({ notifier }: Props) {
       view.current?.querySelector<HTMLElement>('[data-occupation-option]')?.focus();
   }, [index]);
   const ready = occupation !== null && hobby !== null;
-  return (
-    <ScrollingPlayColumn
-      label={t.faceTraitAssociationTitle}
-      column={{ alignItems: 'center', gap: '14px', p: '16px', pt: '8px', boxSizing: 'border-box', width: '100%' }}
-    >
-      <Box ref={view} data-phase="test" sx={{ display: 'contents' }}>
-        <Box sx={{ fontSize: 14, fontWeight: 800, letterSpacing: 1, color: tintedText(INDIGO, roles.background) }}>
-          {t.faceTraitAssociationPersonOf(index + 1, people)}
-        </Box>
-        <TangibleContainer
-          showBorder
-          radius={20}
-          padding={{ horizontal: 32, vertical: 16 }}
-          data-tested={index}
-          data-name={person.name}
-          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}
-        >
-          <EmojiGlyph emoji={person.face} size={64} />
-          <Box sx={{ fontSize: 20, fontWeight: 800, color: argb(roles.onSurface) }}>{person.name.toUpperCase()}</Box>
-        </TangibleContainer>
-        <Choices
-          question={t.faceTraitAssociationWhatOccupation}
-          options={occupations}
-          selected={occupation}
-          kind="occupation"
-          onPick={notifier.selectOccupation}
-        />
-        <Choices
-          question={t.faceTraitAssociationWhatHobby}
-          options={hobbies}
-          selected={hobby}
-          kind="hobby"
-          onPick={notifier.selectHobby}
-        />
-        <TangibleButton
-          onPressed={ready ? notifier.submitAnswer : undefined}
-          color={fillUnderWhite(GREEN)}
-          width="100%"
-          showBorder={false}
-          data-finish
-        >
-          {upperText(t.finish, t)}
-        </TangibleButton>
+  const tested = (
+    <>
+      <Box sx={{ fontSize: 14, fontWeight: 800, letterSpacing: 1, color: tintedText(INDIGO, roles.background) }}>
+        {t.faceTraitAssociationPersonOf(index + 1, people)}
       </Box>
-    </ScrollingPlayColumn>
+      <TangibleContainer
+        showBorder
+        radius={20}
+        padding={{ horizontal: 32, vertical: wide ? 10 : 16 }}
+        data-tested={index}
+        data-name={person.name}
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}
+      >
+        <EmojiGlyph emoji={person.face} size={wide ? 52 : 64} />
+        <Box sx={{ fontSize: 20, fontWeight: 800, color: argb(roles.onSurface) }}>{person.name.toUpperCase()}</Box>
+      </TangibleContainer>
+    </>
+  );
+  const choices = (
+    <>
+      <Choices
+        question={t.faceTraitAssociationWhatOccupation}
+        options={occupations}
+        selected={occupation}
+        kind="occupation"
+        compact={wide}
+        onPick={notifier.selectOccupation}
+      />
+      <Choices
+        question={t.faceTraitAssociationWhatHobby}
+        options={hobbies}
+        selected={hobby}
+        kind="hobby"
+        compact={wide}
+        onPick={notifier.selectHobby}
+      />
+    </>
+  );
+  const finish = (
+    <TangibleButton
+      onPressed={ready ? notifier.submitAnswer : undefined}
+      color={fillUnderWhite(GREEN)}
+      width="100%"
+      showBorder={false}
+      data-finish
+    >
+      {upperText(t.finish, t)}
+    </TangibleButton>
+  );
+  return (
+    <Box ref={view} data-phase="test" sx={{ display: 'contents' }}>
+      {wide ? (
+        <SideBySidePlayArea
+          label={t.faceTraitAssociationTitle}
+          boardShare={0.4}
+          partGapPx={10}
+          board={
+            <>
+              {tested}
+              {finish}
+            </>
+          }
+          controls={choices}
+        />
+      ) : (
+        <ScrollingPlayColumn
+          label={t.faceTraitAssociationTitle}
+          column={{ alignItems: 'center', gap: '14px', p: '16px', pt: '8px', boxSizing: 'border-box', width: '100%' }}
+        >
+          {tested}
+          {choices}
+          {finish}
+        </ScrollingPlayColumn>
+      )}
+    </Box>
   );
 });
 
@@ -243,10 +303,12 @@ interface ChoicesProps {
   readonly options: readonly string[];
   readonly selected: string | null;
   readonly kind: 'occupation' | 'hobby';
+  /** Smaller buttons, for a wide, short window. */
+  readonly compact: boolean;
   readonly onPick: (option: string) => void;
 }
 
-const Choices = memo(function Choices({ question, options, selected, kind, onPick }: ChoicesProps) {
+const Choices = memo(function Choices({ question, options, selected, kind, compact, onPick }: ChoicesProps) {
   return (
     <>
       <SectionCaption text={question} />
@@ -261,6 +323,7 @@ const Choices = memo(function Choices({ question, options, selected, kind, onPic
             option={option}
             kind={kind}
             isSelected={option === selected}
+            compact={compact}
             onPick={onPick}
           />
         ))}
@@ -273,21 +336,22 @@ interface ChoiceProps {
   readonly option: string;
   readonly kind: 'occupation' | 'hobby';
   readonly isSelected: boolean;
+  readonly compact: boolean;
   readonly onPick: (option: string) => void;
 }
 
-function Choice({ option, kind, isSelected, onPick }: ChoiceProps) {
+function Choice({ option, kind, isSelected, compact, onPick }: ChoiceProps) {
   const roles = useColorRoles();
   return (
     <TangibleButton
       onPressed={() => onPick(option)}
       color={isSelected ? fillUnderWhite(INDIGO) : roles.surface}
-      padding={{ horizontal: 16, vertical: 12 }}
+      padding={compact ? { horizontal: 12, vertical: 8 } : { horizontal: 16, vertical: 12 }}
       radius={12}
       showBorder
       aria-pressed={isSelected}
       {...{ [`data-${kind}-option`]: option }}
-      style={{ fontSize: 15 }}
+      style={{ fontSize: compact ? 14 : 15 }}
     >
       {option}
     </TangibleButton>
