@@ -14,7 +14,7 @@ import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
-import { fillUnderWhite, tintedText } from '../../../../utils/contrast';
+import { fillUnderWhite, pageText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { EmojiGlyph } from '../../../core/emoji/emoji_glyph';
@@ -93,6 +93,8 @@ const StudyView = memo(function StudyView({ notifier }: Props) {
   const cardHeight = Math.floor(Math.max(Math.min(byWidth, byHeight), Math.min(byWidth, MIN_CARD_HEIGHT_PX)));
   // Shorter cards keep their column's width: it is their height that runs out, and their texts stay whole.
   const cardWidth = Math.floor(columnPx);
+  // Cards that overflow their room scroll; nothing in them takes focus, so the list does, for the keyboard.
+  const scrolls = area !== null && rows * cardHeight + (rows - 1) * CARD_GAP_PX > area.height;
   return (
     <Box
       role="group"
@@ -114,7 +116,19 @@ const StudyView = memo(function StudyView({ notifier }: Props) {
         {t.faceTraitAssociationMemorize}
       </Box>
       {/* Sized by the room it is given, never by the cards it holds: they are sized from its measure. */}
-      <Box ref={areaRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', contain: 'size' }}>
+      <Box
+        ref={areaRef}
+        role={scrolls ? 'region' : undefined}
+        aria-label={scrolls ? t.faceTraitAssociationMemorize : undefined}
+        tabIndex={scrolls ? 0 : undefined}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          contain: 'size',
+          '&:focus-visible': { outline: `2px solid ${argb(roles.primary)}`, outlineOffset: -2 },
+        }}
+      >
         {area && (
           <Box
             component="ul"
@@ -222,7 +236,7 @@ const TestView = memo(function TestView({ notifier }: Props) {
   const ready = occupation !== null && hobby !== null;
   const tested = (
     <>
-      <Box sx={{ fontSize: 14, fontWeight: 800, letterSpacing: 1, color: tintedText(INDIGO, roles.background) }}>
+      <Box sx={{ fontSize: 14, fontWeight: 800, letterSpacing: 1, color: pageText(INDIGO, roles) }}>
         {t.faceTraitAssociationPersonOf(index + 1, people)}
       </Box>
       <TangibleContainer
