@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import {
   flow,
@@ -11,7 +11,9 @@ import { accessibilityProblems, appUrl, launchBrowser, viewports, zoomedPhoneCon
 // Face-Trait past its first screen, which the sweeps over every game's page
 // leave alone: the study cards on a phone zoomed to 200 %, where they scroll
 // in a list the keyboard must reach, and a person's test in the dark theme,
-// whose "PERSON 1 OF 4" stands on the page's surface, not on its background.
+// whose "PERSON 1 OF 4" stands on the page's surface, not on its background;
+// and double taps on START and FINISH on a zoomed phone, whose second tap
+// lands where the next person's choices come.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -63,5 +65,39 @@ test('on a phone zoomed to 200 % the keyboard scrolls the study cards to the las
       }),
     )
     .toBe(true);
+  await context.close();
+});
+
+test('on a phone zoomed to 200 % a double tap on START or FINISH picks nothing for the person tested next', async () => {
+  const context = await browser.newContext({
+    viewport: { width: 195, height: 422 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await openFromHome(page, flow);
+  const people = await notePeople(page);
+  const doubleTap = async (locator: Locator) => {
+    await locator.scrollIntoViewIfNeeded();
+    const box = (await locator.boundingBox())!;
+    for (let i = 0; i < 2; i++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  const picked = page.locator(
+    '[data-occupation-option][aria-pressed="true"], [data-hobby-option][aria-pressed="true"]',
+  );
+  await doubleTap(page.getByRole('button', { name: 'START', exact: true }));
+  for (let i = 0; i < 2; i++) {
+    const tested = page.locator(`[data-tested="${i}"]`);
+    await tested.waitFor();
+    await expect.poll(() => page.locator('[data-occupation-option][aria-disabled="true"]').count()).toBe(0);
+    expect(await picked.count(), `person ${i + 1}`).toBe(0);
+    const person = people.get((await tested.getAttribute('data-name'))!)!;
+    await page.locator(`[data-occupation-option="${person.occupation}"]`).tap();
+    await page.locator(`[data-hobby-option="${person.hobby}"]`).tap();
+    await doubleTap(page.locator('[data-finish]'));
+  }
   await context.close();
 });

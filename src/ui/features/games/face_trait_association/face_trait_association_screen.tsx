@@ -25,6 +25,7 @@ import { useGameRound } from '../../../core/games/use_game_round';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useTapGuard } from '../../../core/input/tap_guard';
 import type { FaceTrait } from './face_trait_association_engine';
 import {
   faceTraitAssociationNotifierProvider,
@@ -252,25 +253,32 @@ const TestView = memo(function TestView({ notifier }: Props) {
       </TangibleContainer>
     </>
   );
+  // Keyed by the person: each test's choices take no tap for a moment after they come (see GuardedChoices).
   const choices = (
-    <>
-      <Choices
-        question={t.faceTraitAssociationWhatOccupation}
-        options={occupations}
-        selected={occupation}
-        kind="occupation"
-        compact={wide}
-        onPick={notifier.selectOccupation}
-      />
-      <Choices
-        question={t.faceTraitAssociationWhatHobby}
-        options={hobbies}
-        selected={hobby}
-        kind="hobby"
-        compact={wide}
-        onPick={notifier.selectHobby}
-      />
-    </>
+    <GuardedChoices key={index}>
+      {(settled) => (
+        <>
+          <Choices
+            question={t.faceTraitAssociationWhatOccupation}
+            options={occupations}
+            selected={occupation}
+            kind="occupation"
+            compact={wide}
+            settled={settled}
+            onPick={notifier.selectOccupation}
+          />
+          <Choices
+            question={t.faceTraitAssociationWhatHobby}
+            options={hobbies}
+            selected={hobby}
+            kind="hobby"
+            compact={wide}
+            settled={settled}
+            onPick={notifier.selectHobby}
+          />
+        </>
+      )}
+    </GuardedChoices>
   );
   const finish = (
     <TangibleButton
@@ -319,10 +327,25 @@ interface ChoicesProps {
   readonly kind: 'occupation' | 'hobby';
   /** Smaller buttons, for a wide, short window. */
   readonly compact: boolean;
+  /** False for the moment after the choices come, while they take no tap. */
+  readonly settled: boolean;
   readonly onPick: (option: string) => void;
 }
 
-const Choices = memo(function Choices({ question, options, selected, kind, compact, onPick }: ChoicesProps) {
+/**
+ * START and FINISH make way for a person's choices, and on a zoomed phone the focus handed to the first one
+ * scrolls them under the finger: the second tap of a double tap must not pick for the next person blind.
+ */
+function GuardedChoices({ children }: { readonly children: (settled: boolean) => ReactNode }) {
+  const guard = useTapGuard();
+  return (
+    <Box {...guard.handlers} sx={{ display: 'contents' }}>
+      {children(guard.armed)}
+    </Box>
+  );
+}
+
+const Choices = memo(function Choices({ question, options, selected, kind, compact, settled, onPick }: ChoicesProps) {
   return (
     <>
       <SectionCaption text={question} />
@@ -338,6 +361,7 @@ const Choices = memo(function Choices({ question, options, selected, kind, compa
             kind={kind}
             isSelected={option === selected}
             compact={compact}
+            settled={settled}
             onPick={onPick}
           />
         ))}
@@ -351,10 +375,11 @@ interface ChoiceProps {
   readonly kind: 'occupation' | 'hobby';
   readonly isSelected: boolean;
   readonly compact: boolean;
+  readonly settled: boolean;
   readonly onPick: (option: string) => void;
 }
 
-function Choice({ option, kind, isSelected, compact, onPick }: ChoiceProps) {
+function Choice({ option, kind, isSelected, compact, settled, onPick }: ChoiceProps) {
   const roles = useColorRoles();
   return (
     <TangibleButton
@@ -364,6 +389,7 @@ function Choice({ option, kind, isSelected, compact, onPick }: ChoiceProps) {
       radius={12}
       showBorder
       aria-pressed={isSelected}
+      aria-disabled={settled ? undefined : true}
       {...{ [`data-${kind}-option`]: option }}
       style={{ fontSize: compact ? 14 : 15 }}
     >
