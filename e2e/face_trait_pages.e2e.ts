@@ -13,7 +13,8 @@ import { accessibilityProblems, appUrl, launchBrowser, viewports, zoomedPhoneCon
 // in a list the keyboard must reach, and a person's test in the dark theme,
 // whose "PERSON 1 OF 4" stands on the page's surface, not on its background;
 // and double taps on START and FINISH on a zoomed phone, whose second tap
-// lands where the next person's choices come.
+// lands where the next person's choices come, and whose next person must
+// show from the top though the player scrolled down to FINISH.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -68,7 +69,7 @@ test('on a phone zoomed to 200 % the keyboard scrolls the study cards to the las
   await context.close();
 });
 
-test('on a phone zoomed to 200 % a double tap on START or FINISH picks nothing for the person tested next', async () => {
+test('on a phone zoomed to 200 % a double tap on START or FINISH picks nothing for the next person, shown from the top', async () => {
   const context = await browser.newContext({
     viewport: { width: 195, height: 422 },
     deviceScaleFactor: 2,
@@ -89,11 +90,20 @@ test('on a phone zoomed to 200 % a double tap on START or FINISH picks nothing f
     '[data-occupation-option][aria-pressed="true"], [data-hobby-option][aria-pressed="true"]',
   );
   await doubleTap(page.getByRole('button', { name: 'START', exact: true }));
-  for (let i = 0; i < 2; i++) {
+  for (let i = 0; i < 3; i++) {
     const tested = page.locator(`[data-tested="${i}"]`);
     await tested.waitFor();
     await expect.poll(() => page.locator('[data-occupation-option][aria-disabled="true"]').count()).toBe(0);
     expect(await picked.count(), `person ${i + 1}`).toBe(0);
+    // Shown from the top, though the last one's FINISH was scrolled to: "PERSON n OF 4" in view, uncovered.
+    const heading = page.getByText(`PERSON ${i + 1} OF 4`, { exact: true });
+    expect(
+      await heading.evaluate((e) => {
+        const box = e.getBoundingClientRect();
+        return document.elementFromPoint(box.left + box.width / 2, box.top + 2) === e;
+      }),
+      `person ${i + 1}`,
+    ).toBe(true);
     const person = people.get((await tested.getAttribute('data-name'))!)!;
     await page.locator(`[data-occupation-option="${person.occupation}"]`).tap();
     await page.locator(`[data-hobby-option="${person.hobby}"]`).tap();

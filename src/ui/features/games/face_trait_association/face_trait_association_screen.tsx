@@ -227,17 +227,23 @@ const TestView = memo(function TestView({ notifier }: Props) {
   const occupation = useNotifier(notifier, (s) => s.selectedOccupation);
   const hobby = useNotifier(notifier, (s) => s.selectedHobby);
   const view = useRef<HTMLDivElement>(null);
-  // START and FINISH leave the page or go grey under the focus: it goes to the next person's first choice.
+  // Each person is shown from the top of the view, where the player scrolled down to the last one's FINISH.
+  // START and FINISH leave the page or go grey under the focus: it goes to the next person's first choice,
+  // scrolled into view only as far as it needs.
   useLayoutEffect(() => {
+    view.current?.querySelector('[data-person-of]')?.scrollIntoView?.({ block: 'nearest' });
     const focused = document.activeElement;
     const lost = focused === null || focused === document.body || !focused.isConnected;
-    if (lost || focused.getAttribute('aria-disabled') === 'true')
-      view.current?.querySelector<HTMLElement>('[data-occupation-option]')?.focus();
+    if (lost || focused.getAttribute('aria-disabled') === 'true') {
+      const first = view.current?.querySelector<HTMLElement>('[data-occupation-option]');
+      first?.focus({ preventScroll: true });
+      first?.scrollIntoView?.({ block: 'nearest' });
+    }
   }, [index]);
   const ready = occupation !== null && hobby !== null;
   const tested = (
     <>
-      <Box sx={{ fontSize: 14, fontWeight: 800, letterSpacing: 1, color: pageText(INDIGO, roles) }}>
+      <Box data-person-of sx={{ fontSize: 14, fontWeight: 800, letterSpacing: 1, color: pageText(INDIGO, roles) }}>
         {t.faceTraitAssociationPersonOf(index + 1, people)}
       </Box>
       <TangibleContainer
