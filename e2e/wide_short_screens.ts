@@ -32,6 +32,7 @@ import { toSheet } from '../src/ui/features/games/symbol_digit_assoc/symbol_digi
 import { toQuestions as toProfileQuestion } from '../src/ui/features/games/fact_binder/fact_binder_flow';
 import { toQuestions as toStoryQuestion } from '../src/ui/features/games/narrative_recall/narrative_recall_flow';
 import { toWordPool } from '../src/ui/features/games/memory_palace/memory_palace_flow';
+import { toFirstTest } from '../src/ui/features/games/face_trait_association/face_trait_association_flow';
 import { toFirstRecall as toTimelineSlots } from '../src/ui/features/games/event_timeline_memory/event_timeline_memory_flow';
 import { toQuestions as toSourceQuestion } from '../src/ui/features/games/source_monitoring/source_monitoring_flow';
 import { toFirstQuestion as toFaceQuestion } from '../src/ui/features/games/face_name_association/face_name_association_flow';
@@ -217,6 +218,7 @@ const kinds = [
   { kind: 'words with their boxes beside the start button', id: 'source_monitoring', cells: null },
   { kind: 'word pairs to study under two header panels', id: 'word_pair_associate_memory', cells: null },
   { kind: 'grocery list under its tiles beside its ready button', id: 'grocery_list', cells: null },
+  { kind: 'row of four person cards over a start button', id: 'face_trait_association', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
@@ -299,6 +301,12 @@ const laterScreens = [
     reach: toPairedRecall,
   },
   { kind: 'item asked beside five category buttons', id: 'grocery_list', cells: null, reach: toCategories },
+  {
+    kind: 'tested person and finish beside two groups of trait choices',
+    id: 'face_trait_association',
+    cells: null,
+    reach: toFirstTest,
+  },
 ] as const;
 
 const MIN_TARGET_PX = 24;
