@@ -47,7 +47,7 @@ export function DoubleTroubleScreen() {
       <Box
         role="group"
         aria-label={title}
-        sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
         <TapsChip notifier={notifier} />
         <Halves notifier={notifier} />
@@ -91,7 +91,7 @@ function Halves({ notifier }: { readonly notifier: DoubleTroubleNotifier }) {
   const roles = useColorRoles();
   const half = { position: 'relative', flex: '1 1 0', minWidth: 0, overflow: 'hidden', bgcolor: argb(roles.surface) };
   return (
-    <Box dir="ltr" {...ESSENTIAL_MOTION} sx={{ flex: '1 1 auto', minHeight: 0, width: '100%', display: 'flex' }}>
+    <Box dir="ltr" {...ESSENTIAL_MOTION} sx={{ flex: 1, minHeight: 0, width: '100%', display: 'flex' }}>
       <Box data-half="apple" sx={{ ...half, borderRight: `2px solid ${argb(roles.outline)}` }}>
         <ApplePiece notifier={notifier} />
       </Box>
