@@ -130,6 +130,8 @@ const kinds = [
   { kind: 'stage of a set shape over two colour buttons, stacked', id: 'simon_command', cells: null },
   { kind: 'orbit and its gate under the lives and score, one press area', id: 'orbit_tap', cells: null },
   { kind: 'area of falling tiles beside its target panel', id: 'shape_shifter', cells: null },
+  { kind: 'two halves of moving targets under a count chip', id: 'double_trouble', cells: null },
+  { kind: 'three counting lanes under a rule panel', id: 'multi_track_counter', cells: null },
   { kind: 'flashing card under its rule banner and score', id: 'odd_even_flash', cells: null },
   { kind: 'two pulsing panels side by side under their target banner', id: 'frequency_tap', cells: null },
   { kind: 'beat pulse on a tap zone under its tiles', id: 'rhythm_master', cells: null },

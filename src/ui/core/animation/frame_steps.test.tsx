@@ -119,6 +119,33 @@ describe('FrameSteps', () => {
     steps.stop();
   });
 
+  test('a pause holds the part of a step under way; resuming a stopped run starts a new one', () => {
+    let made = 0;
+    const steps = new FrameSteps(STEP_MS, () => made++);
+    steps.start();
+    frames.frame();
+    frames.frame(25);
+    steps.pause();
+    frames.advance(500); // paused: counts nothing
+    steps.resume();
+    steps.resume(); // running already: one run, not two
+    frames.frame(400); // the first frame after resuming counts nothing
+    frames.frame(4);
+    expect(made).toBe(0);
+    frames.frame(1);
+    expect([made, frames.pending]).toEqual([1, 1]);
+
+    frames.frame(25);
+    steps.stop();
+    steps.resume();
+    frames.frame();
+    frames.frame(25);
+    expect(made).toBe(1);
+    frames.frame(5);
+    expect(made).toBe(2);
+    steps.stop();
+  });
+
   test('a step that restarts the run makes no more steps of the old frame', () => {
     let made = 0;
     const steps = new FrameSteps(STEP_MS, () => {

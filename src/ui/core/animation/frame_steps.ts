@@ -5,10 +5,15 @@
 // the game. The time is the frame ticker's, which leaves out the time the
 // page was held (hidden, or the game's help open): no steps are made up for
 // it afterwards. Stopping ends the run at once, also between the steps of
-// one frame; starting again begins a new run from 0.
+// one frame; starting again begins a new run from 0. Pausing holds the run
+// where it stood (the part of a step under way included) until `resume`, the
+// time between them counting for nothing, so after t ms of frames that
+// counted exactly floor(t / stepMs) steps have been made.
 //
 //   const steps = new FrameSteps(30, (frameMs) => notifier.step(frameMs));
 //   steps.start(); // the first step comes 30 ms of frames after the first frame
+//   steps.pause(); // the screen is gone for a while
+//   steps.resume(); // on with the run from its next frame
 //   steps.stop();
 //
 //   useFrameSteps(30, () => notifier.step(), playing); // the same for as long as a screen wants it
@@ -26,6 +31,11 @@ export class FrameSteps {
   private readonly ticker = new Ticker((elapsed, _delta, frame) => this.onFrame(elapsed, frame));
   private run = 0;
   private taken = 0;
+  /** Frame time of the run up to its last frame, the ticker's runs before a pause included. */
+  private countedMs = 0;
+  /** Frame time of the ticker's runs before the one under way. */
+  private carriedMs = 0;
+  private paused = false;
 
   constructor(
     readonly stepMs: number,
@@ -47,18 +57,43 @@ export class FrameSteps {
   start(): void {
     this.stop();
     this.taken = 0;
+    this.countedMs = 0;
+    this.carriedMs = 0;
     this.ticker.start();
   }
 
   /** Stops the run: no further step, not even the rest of the frame's. */
   stop(): void {
+    this.paused = false;
+    this.halt();
+  }
+
+  /** Holds the run where it stands: no step until `resume`, and the time until then does not count. */
+  pause(): void {
+    if (!this.isActive) return;
+    this.halt();
+    this.paused = true;
+    this.carriedMs = this.countedMs;
+  }
+
+  /** Goes on with a paused run from the next frame; starts a new run if none was paused; running, does nothing. */
+  resume(): void {
+    if (this.isActive) return;
+    if (!this.paused) return this.start();
+    this.paused = false;
+    this.run++;
+    this.ticker.start();
+  }
+
+  private halt(): void {
     this.run++;
     this.ticker.stop();
   }
 
   private onFrame(elapsedMs: number, frameMs: number): void {
     const run = this.run;
-    const due = Math.floor((elapsedMs + STEP_SLACK_MS) / this.stepMs);
+    this.countedMs = this.carriedMs + elapsedMs;
+    const due = Math.floor((this.countedMs + STEP_SLACK_MS) / this.stepMs);
     while (this.taken < due) {
       this.taken++;
       this.onStep(frameMs); // may stop or restart the run

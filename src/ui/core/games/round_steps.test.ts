@@ -2,6 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { defineGame } from '../../../data/game_definition';
 import { fakeFramesEachTest } from '../../../test/fake_frames_each_test';
 import { ManualClock } from '../../../test/manual_clock';
+import { setPageHidden } from '../animation/fake_frames';
 import { pageHold } from '../animation/page_hold';
 import { GameRound } from './game_round';
 import { RoundSteps } from './round_steps';
@@ -45,6 +46,83 @@ test('steps belong to the shown screen and the played round: none before attach,
   run(300);
   expect(made).toBe(30);
   expect(frames.pending).toBe(0);
+});
+
+describe('on frames, as a fixed-step loop', () => {
+  /** Frame gaps at a display rate for `ms`, one frame dropped (a double gap) and a 100 ms stall among them. */
+  const frameGaps = (hz: number, ms: number): number[] => {
+    const gap = 1000 / hz;
+    const gaps = Array.from({ length: Math.round((ms * hz) / 1000) }, () => gap);
+    gaps[10] = 2 * gap;
+    gaps[40] = 100;
+    return gaps;
+  };
+
+  test.each([
+    [60, 30],
+    [90, 30],
+    [120, 30],
+    [60, 40],
+    [120, 40],
+    [90, 100],
+  ])('at %i Hz, steps of %i ms: after t ms of shown frames exactly floor(t / N) steps', (hz, stepMs) => {
+    const round = new GameRound(defineGame('double_trouble'), { completeGame: vi.fn(async () => true) });
+    let made = 0;
+    const loop = new RoundSteps(round, stepMs, () => made++);
+    loop.attach();
+    frames.frame(); // the loop's first frame: no time has passed in it
+    let shownMs = 0;
+    const seen: [number, number][] = [];
+    frameGaps(hz, 2_000).forEach((gap, i) => {
+      if (i === 60) {
+        // Detached for a while, and then the page hidden: neither time counts.
+        loop.detach();
+        frames.advance(500);
+        loop.attach();
+        frames.frame(250); // the first frame after the remount counts nothing
+        setPageHidden(true);
+        frames.advance(300);
+        setPageHidden(false);
+        frames.frame(40);
+      }
+      frames.frame(gap);
+      shownMs += gap;
+      seen.push([made, Math.floor((shownMs + 1e-6) / stepMs)]);
+    });
+    expect(seen.filter(([m, due]) => m !== due)).toEqual([]);
+    expect(made).toBeGreaterThan(0);
+
+    round.end('won');
+    frames.advance(1_000);
+    expect(seen.at(-1)?.[0]).toBe(made);
+    expect(frames.pending).toBe(0);
+  });
+
+  test('a double mount leaves one loop, and a new round starts it from no steps', () => {
+    const round = new GameRound(defineGame('double_trouble'), { completeGame: vi.fn(async () => true) });
+    let made = 0;
+    const loop = new RoundSteps(round, 30, () => made++);
+    loop.attach();
+    loop.detach();
+    loop.attach();
+    loop.attach();
+    frames.frame();
+    frames.advance(300, 10);
+    expect(made).toBe(10);
+    expect(frames.pending).toBe(1);
+
+    frames.advance(20, 10); // 20 ms towards the next step, lost with the round
+    round.begin();
+    frames.frame(); // the new round's first frame
+    frames.advance(20, 10);
+    expect(made).toBe(10);
+    frames.advance(10, 10);
+    expect(made).toBe(11);
+    loop.dispose();
+    frames.advance(300);
+    expect(made).toBe(11);
+    expect(frames.pending).toBe(0);
+  });
 });
 
 describe('on the round clock', () => {

@@ -10,9 +10,13 @@
 //   private readonly drain = this.own(new RoundSteps(this.round, 30, () => this.drainStep()));
 //   this.own(new RoundSteps(this.round, 2_000, () => this.emit(recolour(this.state)), 'clock'));
 //
-// Two clocks time them. 'frames' (`FrameSteps`) counts frame time, with as
-// many steps in a late frame as its time holds, for things that move on
-// screen. 'clock' schedules each step through the round (its clock, held
+// Two clocks time them. 'frames' (`FrameSteps`) is the fixed-step loop for
+// things that move on screen at so much per tick of a fast timer (an apple
+// that falls every 30 ms, counters that move every 100 ms): an accumulator
+// over frame times that makes as many steps in a late frame as its time
+// holds, so after t ms of frames with the screen shown, the page visible and
+// the round played exactly floor(t / N) steps have run, at any display rate;
+// a detach holds it with the part of a step under way. 'clock' schedules each step through the round (its clock, held
 // with the page) and keeps the part of the period still to run across a
 // detach, so React's double mount leaves one beat with its phase.
 
@@ -42,9 +46,10 @@ function frameRun(stepMs: number, onStep: StepCallback): StepRun {
     },
     start: () => steps.start(),
     stop: () => steps.stop(),
-    // Frame time has no phase worth keeping across a remount: a new run.
-    pause: () => steps.stop(),
-    carryOn: () => steps.start(),
+    // The run keeps the part of a step under way across a detach, so the steps follow the frame
+    // time the screen was shown for.
+    pause: () => steps.pause(),
+    carryOn: () => steps.resume(),
   };
 }
 

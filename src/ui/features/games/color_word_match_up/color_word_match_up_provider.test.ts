@@ -108,8 +108,8 @@ describe('the drain', () => {
     notifier.attach();
     frames.frame();
     const left = notifier.state.progress;
-    run(60, 30); // 500 ms
-    expect(left - notifier.state.progress).toBeCloseTo(0.16, 10);
+    run(60, 30); // 500 ms more: 1 s of frames in all, 33 steps, 16 of them before the remount
+    expect(left - notifier.state.progress).toBeCloseTo(0.17, 10);
   });
 });
 
