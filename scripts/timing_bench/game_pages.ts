@@ -719,8 +719,8 @@ async function measure(browser: Browser, url: string, game: GameBench): Promise<
 }
 
 /**
- * Measures every game built; a game whose figures `missed` its targets (or whose run failed) is measured
- * once more, and the second run counts.
+ * Measures every game built (or only those named in TIMING_BENCH_GAMES); a game whose figures `missed` its
+ * targets (or whose run failed) is measured once more, and the second run counts.
  */
 export async function runGamePages(
   browser: Browser,
@@ -729,7 +729,12 @@ export async function runGamePages(
   missed: (result: GamePageResult) => boolean,
 ): Promise<GamePagesResult> {
   const result: GamePagesResult = { played: [], skipped: [], retried: [] };
+  const asked = process.env.TIMING_BENCH_GAMES?.split(',').map((id) => id.trim());
   for (const game of GAMES) {
+    if (asked && !asked.includes(game.id)) {
+      result.skipped.push({ id: game.id, reason: 'not in TIMING_BENCH_GAMES' });
+      continue;
+    }
     if (!existsSync(join(root, 'src/ui/features/games', game.id, `${game.id}_metadata.tsx`))) {
       result.skipped.push({ id: game.id, reason: 'not in the app yet' });
       continue;
