@@ -299,7 +299,10 @@ const attentionalBlink: GameBench = {
  * Subitize rush: the 36-frame flash of each round's dots, from the paint that shows them to the paint of the
  * question that takes them away. Most rounds are answered wrong, which plays on without ending the game;
  * the last ten right, to its completion dialog. While the rounds play, a naive control on the same page
- * times flashes of the same length by a chain of timeouts, each one's start and end a paint marker.
+ * times flashes of the same length as a plain page would: a change (a paint marker), then a 600 ms timeout
+ * to the change that ends it. Its flashes start after a short random wait, as a plain game's start wherever
+ * the pick before them fell, so they meet the display's frames at every phase: chained back to back they
+ * would all keep the phase of the first, and one run would come out all exact, the next all late.
  */
 const subitizingRush: GameBench = {
   id: 'subitizing_rush',
@@ -308,19 +311,25 @@ const subitizingRush: GameBench = {
   watch: '[data-phase]',
   async run({ page }) {
     const stepsBefore = (await readRecord(page, 'steps')).length;
+    const random = seeded(0x5b1712e);
+    const waits = Array.from({ length: SUBITIZING_NAIVE_FLASHES }, () => 17 + random() * 33);
     const naive = page.evaluate(
-      ([flashes, ms]) =>
+      ([ms, gaps]) =>
         new Promise<void>((resolve) => {
           const w = window as unknown as BenchWindow;
           let j = 0;
-          const next = () => {
+          const show = () => {
             w.__timingBenchMark(`naive${j}`);
-            if (j++ === flashes) return resolve();
-            setTimeout(next, ms);
+            setTimeout(hide, ms);
           };
-          next();
+          const hide = () => {
+            w.__timingBenchMark(`naive${j}-off`);
+            if (++j === gaps.length) return resolve();
+            setTimeout(show, gaps[j]);
+          };
+          setTimeout(show, gaps[0]);
         }),
-      [SUBITIZING_NAIVE_FLASHES, SUBITIZING_FLASH.ms] as const,
+      [SUBITIZING_FLASH.ms, waits] as const,
     );
     const won = page.locator('[data-correct="10"]');
     for (let round = 0; (await won.count()) === 0; round++) {
@@ -342,9 +351,9 @@ const subitizingRush: GameBench = {
     await untilPainted(page);
     const steps = (await readRecord(page, 'steps')).slice(stepsBefore);
     const painted = paintTimes(await readRecord(page, 'paints'));
-    const naiveAt = (j: number) => painted.get(`naive${j}`) ?? Number.NaN;
+    const naiveAt = (id: string) => painted.get(id) ?? Number.NaN;
     const controlDurations = Array.from({ length: SUBITIZING_NAIVE_FLASHES }, (_, j): DurationTrialRow => {
-      const [shownMs, hiddenMs] = [naiveAt(j), naiveAt(j + 1)];
+      const [shownMs, hiddenMs] = [naiveAt(`naive${j}`), naiveAt(`naive${j}-off`)];
       return {
         system: 'naive',
         source: this.id,
@@ -366,8 +375,8 @@ const subitizingRush: GameBench = {
 const SUBITIZING_WRONG_ROUNDS = 20;
 /** The flash the naive control times, as the game's. */
 const SUBITIZING_FLASH = { ms: 600, frames: 36 } as const;
-/** The naive control's flashes, back to back: fewer than the rounds, so they all run while the rounds play. */
-const SUBITIZING_NAIVE_FLASHES = 30;
+/** The naive control's flashes, each after a wait of 17 to 50 ms: they all run while the rounds play. */
+const SUBITIZING_NAIVE_FLASHES = 40;
 
 const row = (id: string, step: StepRecord) => ({
   system: 'app' as const,
@@ -719,8 +728,8 @@ async function measure(browser: Browser, url: string, game: GameBench): Promise<
 }
 
 /**
- * Measures every game built; a game whose figures `missed` its targets (or whose run failed) is measured
- * once more, and the second run counts.
+ * Measures every game built (or only those named in TIMING_BENCH_GAMES); a game whose figures `missed` its
+ * targets (or whose run failed) is measured once more, and the second run counts.
  */
 export async function runGamePages(
   browser: Browser,
@@ -729,7 +738,12 @@ export async function runGamePages(
   missed: (result: GamePageResult) => boolean,
 ): Promise<GamePagesResult> {
   const result: GamePagesResult = { played: [], skipped: [], retried: [] };
+  const asked = process.env.TIMING_BENCH_GAMES?.split(',').map((id) => id.trim());
   for (const game of GAMES) {
+    if (asked && !asked.includes(game.id)) {
+      result.skipped.push({ id: game.id, reason: 'not in TIMING_BENCH_GAMES' });
+      continue;
+    }
     if (!existsSync(join(root, 'src/ui/features/games', game.id, `${game.id}_metadata.tsx`))) {
       result.skipped.push({ id: game.id, reason: 'not in the app yet' });
       continue;

@@ -10,8 +10,9 @@
 // to timing-report.json, and exits non-zero only where the app misses a
 // target that the reference met in the same run.
 //
-// Set TIMING_BENCH_APP_DIST to a build of the app to skip building it, and
-// TIMING_BENCH_REPORT to choose where the report goes.
+// Set TIMING_BENCH_APP_DIST to a build of the app to skip building it,
+// TIMING_BENCH_REPORT to choose where the report goes, and TIMING_BENCH_GAMES
+// to a comma-separated list of game ids to measure only those game pages.
 
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -43,6 +44,7 @@ import { clockOf, readRecord, recordTiming, ScriptedInput } from './page_driver'
 import {
   cycleMeetsTargets,
   durationsMeetTargets,
+  EXACT_SHARE,
   frameIntervalOf,
   naiveCycleWorse,
   naiveDurationsWorse,
@@ -228,9 +230,20 @@ function gameMissed(game: GamePageResult, bench: BenchPageResult): boolean {
   }
   if (game.cycles.length > 0 && verdict(cycleAppMeets(game.cycles), rtMeetsTargets(refRts)) === 'fail') return true;
   if (game.streams.length > 0 && streamVerdict(game.streams, bench) === 'fail') return true;
+  return game.durations.length > 0 && gameDurationVerdict(game, bench) === 'fail';
+}
+
+/**
+ * A game's stimuli of every length it draws, pooled (by each one's error), against the reference's. Lengths
+ * the bench page shows none of (a flash's 36 frames, a flicker's 9 and 60) are judged by their frame counts
+ * alone: 99 % exact and every one within a frame.
+ */
+function gameDurationVerdict(game: GamePageResult, bench: BenchPageResult): Verdict {
   const counts = new Set(game.durations.map((r) => r.intended));
   const reference = bench.durations.filter((r) => r.system === 'reference' && counts.has(r.intended));
-  return game.durations.length > 0 && durationVerdict(game.durations, bench.frameMs, reference) === 'fail';
+  if (reference.length > 0) return durationVerdict(game.durations, bench.frameMs, reference);
+  const app = summarizeDurations(game.durations, bench.frameMs);
+  return app.measured === app.n && app.exact >= EXACT_SHARE && app.withinOne === 1 ? 'pass' : 'fail';
 }
 
 /** A game's streams against the targets, judged beside the reference's streams of the same run. */
@@ -388,7 +401,6 @@ function summarize(bench: BenchPageResult, games: GamePagesResult): MetricLine[]
     );
     lines.push({ metric: `onset lag, ${game.id}`, verdict: 'report', app: lags, changes, flag: lagFlag });
     if (game.durations.length > 0) {
-      // A game's stimuli of every length it draws, pooled (by each one's error), against the reference's.
       const counts = [...new Set(game.durations.map((r) => r.intended))].sort((a, b) => a - b);
       const reference = bench.durations.filter((r) => r.system === 'reference' && counts.includes(r.intended));
       const naiveRows =
@@ -396,14 +408,7 @@ function summarize(bench: BenchPageResult, games: GamePagesResult): MetricLine[]
           ? game.controlDurations
           : bench.durations.filter((r) => r.system === 'naive' && counts.includes(r.intended));
       const [app, ref, naive] = [game.durations, reference, naiveRows].map((rows) => summarizeDurations(rows, frameMs));
-      // Lengths the bench page shows none of (a flicker's 9 and 60 frames) are judged by their frame counts alone:
-      // 99 % exact and every one within a frame, measured beside the naive control on the game's own page.
-      const result =
-        reference.length > 0
-          ? durationVerdict(game.durations, frameMs, reference)
-          : app.measured === app.n && app.exact >= 0.99 && app.withinOne === 1
-            ? 'pass'
-            : 'fail';
+      const result = gameDurationVerdict(game, bench);
       const metric = `duration, ${game.id} (${counts[0]}–${counts[counts.length - 1]} frames)`;
       const naiveSource = game.controlDurations.length > 0 ? 'naive (same page)' : 'naive';
       const flag =
@@ -528,13 +533,22 @@ async function main(): Promise<number> {
     const benchStarted = Date.now();
     const bench = await runBenchPage(browser, server.url);
     const gamesStarted = Date.now();
-    const games = await runGamePages(browser, server.url, root, (game) => gameMissed(game, bench));
+    // A game measured again is judged by its second run; its first run's figures are printed and kept too.
+    const firstTries: GamePageResult[] = [];
+    const games = await runGamePages(browser, server.url, root, (game) => {
+      const missed = gameMissed(game, bench);
+      if (missed) firstTries.push(game);
+      return missed;
+    });
     const phases = {
       buildSeconds: (benchStarted - started) / 1000,
       benchPageSeconds: (gamesStarted - benchStarted) / 1000,
       gamePagesSeconds: (Date.now() - gamesStarted) / 1000,
     };
     const lines = summarize(bench, games);
+    for (const game of firstTries.filter((g) => g.durations.length > 0)) {
+      console.info(`game ${game.id}, first run: ${durationText(summarizeDurations(game.durations, bench.frameMs))}`);
+    }
     const report = process.env.TIMING_BENCH_REPORT
       ? resolve(process.env.TIMING_BENCH_REPORT)
       : join(tmpdir(), 'vexora-timing-bench', 'timing-report.json');
@@ -551,13 +565,19 @@ async function main(): Promise<number> {
           frameMs: bench.frameMs,
           trials: {
             rts: [...bench.rts, ...games.played.flatMap((g) => g.rts)],
-            durations: [...bench.durations, ...games.played.flatMap((g) => g.durations)],
+            durations: [...bench.durations, ...games.played.flatMap((g) => [...g.durations, ...g.controlDurations])],
             cycles: games.played.flatMap((g) => g.cycles),
             streams: [...bench.streams, ...games.played.flatMap((g) => g.streams)],
             periods: games.played.flatMap((g) => g.periods),
           },
           skipped: games.skipped,
           retried: [...bench.retried, ...games.retried],
+          firstTries: firstTries.map(({ id, durations, controlDurations, streams }) => ({
+            id,
+            durations,
+            controlDurations,
+            streams,
+          })),
         },
         null,
         1,

@@ -24,6 +24,11 @@ function framesUntil(frame: () => void, done: () => boolean): void {
 }
 const looks = () =>
   Array.from(document.querySelectorAll<HTMLElement>('[data-choice]')).map((b) => [b.dataset.choice, b.dataset.look]);
+/** The marks shown over the choices: each one's number and colour. */
+const shownMarks = () =>
+  Array.from(document.querySelectorAll<HTMLElement>('[data-mark]'))
+    .filter((mark) => mark.style.opacity !== '0')
+    .map((mark) => [mark.textContent, mark.style.backgroundColor]);
 
 test('the dots counted while they flash, ten right picks end in the success dialog; play again starts over', async () => {
   vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
@@ -40,10 +45,12 @@ test('the dots counted while they flash, ten right picks end in the success dial
     framesUntil(frame, () => canvasPhase() === 'flash');
     const count = document.querySelectorAll('[data-dot]').length;
     expect(count).toBeGreaterThanOrEqual(3);
-    expect(board).not.toHaveTextContent('HOW MANY DOTS?');
+    expect(within(board).getByText('HOW MANY DOTS?')).not.toBeVisible();
+    expect(document.querySelector('[data-dot-area]')).toBeVisible();
     framesUntil(frame, () => canvasPhase() !== 'flash');
     expect(document.querySelectorAll('[data-dot]')).toHaveLength(0);
-    expect(board).toHaveTextContent('HOW MANY DOTS?');
+    expect(document.querySelector('[data-dot-area]')).not.toBeVisible();
+    expect(within(board).getByText('HOW MANY DOTS?')).toBeVisible();
     // One wrong pick after the second right one.
     const wrongFirst: boolean = right === 2 && !missed;
     missed ||= wrongFirst;
@@ -57,6 +64,9 @@ test('the dots counted while they flash, ten right picks end in the success dial
           [other, 'wrong'],
         ]),
       );
+      const marks = shownMarks();
+      expect(marks.map(([number]) => number).sort()).toEqual([String(count), other].sort());
+      expect(new Set(marks.map(([, colour]) => colour)).size).toBe(2);
       expect(board).toHaveTextContent('STREAK: 0');
     } else {
       // By key for the last, by button for the others.
@@ -64,8 +74,13 @@ test('the dots counted while they flash, ten right picks end in the success dial
       else fireEvent.click(within(choices).getByRole('button', { name: String(count) }));
       right++;
       expect(board).toHaveTextContent(`${right} / 10`);
+      expect(shownMarks().map(([number]) => number)).toEqual([String(count)]);
     }
-    if (right < 10) frame();
+    if (right < 10) {
+      frame();
+      framesUntil(frame, () => canvasPhase() === 'flash');
+      expect(shownMarks()).toEqual([]);
+    }
   }
   expect(board).toHaveTextContent('STREAK: 8');
 
@@ -81,39 +96,48 @@ test('the dots counted while they flash, ten right picks end in the success dial
   expect(document.querySelectorAll('[data-dot]').length).toBeGreaterThanOrEqual(3);
 });
 
-test('the next dots and numbers are laid out hidden while a pick is marked, and the same elements come up on the flash frame', async () => {
+test('the next dots and numbers are laid out hidden while a pick is marked, and the same elements come up on the flash frame, the mark going by its opacity alone', async () => {
   vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
   const game = await openGameScreen(<SubitizingRushScreen />);
   const frame = () => act(() => advanceFrames(game.app.clock));
   const canvas = document.querySelector<HTMLElement>('[data-phase]')!;
   const area = () => canvas.querySelector<HTMLElement>('[data-dot-area]');
   framesUntil(frame, () => canvasPhase() === 'question');
-  expect(area()).toBeNull();
+  // The flashed dots stay where they were, hidden and not to be counted.
+  expect(area()).toHaveStyle({ opacity: '0' });
+  expect(area()!.closest('[aria-hidden="true"]')).not.toBeNull();
+  expect(canvas.querySelectorAll('[data-dot]')).toHaveLength(0);
   fireEvent.click(document.querySelector<HTMLElement>('[data-choice]')!);
 
   // Every frame up to the flash, then its first: what the canvas holds and shows.
   const seen: {
     phase?: string;
-    visibility?: string;
+    opacity?: string;
     hidden: boolean;
     dots: number;
     nodes: Element[];
     choices: (string | null)[][];
+    marks: Element[];
+    shownMarks: number;
   }[] = [];
   const look = () => {
     const dots = area();
     seen.push({
       phase: canvasPhase(),
-      visibility: dots?.style.visibility,
+      opacity: dots?.style.opacity,
       hidden: dots === null || dots.closest('[aria-hidden="true"]') !== null,
       dots: canvas.querySelectorAll('[data-dot]').length,
       nodes: Array.from(dots?.children ?? []),
       // Each choice's numbers, the one on show first.
       choices: Array.from(document.querySelectorAll('[data-choice] > span'), (slots) =>
         Array.from(slots.children as HTMLCollectionOf<HTMLElement>)
-          .sort((a, b) => Number(a.style.visibility === 'hidden') - Number(b.style.visibility === 'hidden'))
+          .sort((a, b) => Number(a.style.opacity === '0') - Number(b.style.opacity === '0'))
           .map((slot) => slot.textContent),
       ),
+      marks: Array.from(document.querySelectorAll('[data-mark]')),
+      shownMarks: Array.from(document.querySelectorAll<HTMLElement>('[data-mark]')).filter(
+        (mark) => mark.style.opacity !== '0',
+      ).length,
     });
   };
   look();
@@ -128,7 +152,9 @@ test('the next dots and numbers are laid out hidden while a pick is marked, and 
   const before = seen.slice(0, -1);
   expect(before.length).toBeGreaterThan(20);
   for (const marked of before) {
-    expect(marked).toMatchObject({ phase: 'marked', visibility: 'hidden', hidden: true, dots: 0 });
+    expect(marked).toMatchObject({ phase: 'marked', opacity: '0', hidden: true, dots: 0 });
+    expect(marked.shownMarks).toBeGreaterThanOrEqual(1);
+    expect(marked.marks).toEqual(flash.marks);
     expect(marked.nodes).toEqual(flash.nodes);
     // The next round's numbers already stand, hidden, behind the marked ones.
     expect(marked.choices.map(([, next]) => next)).toEqual(flash.choices.map(([now]) => now));
@@ -136,7 +162,9 @@ test('the next dots and numbers are laid out hidden while a pick is marked, and 
   expect(flash.choices.map(([now]) => Number(now))).toEqual(
     Array.from(document.querySelectorAll<HTMLElement>('[data-choice]'), (b) => Number(b.dataset.choice)),
   );
-  expect(flash).toMatchObject({ phase: 'flash', visibility: 'visible', hidden: false });
+  expect(flash).toMatchObject({ phase: 'flash', opacity: '1', hidden: false, shownMarks: 0 });
+  // The marks that went are the ones that were up, drawn as they were.
+  flash.marks.forEach((mark, i) => expect(mark).toBe(before[0]!.marks[i]));
   expect(flash.nodes.length).toBeGreaterThanOrEqual(3);
   expect(flash.dots).toBe(flash.nodes.length);
   expect(canvas).toHaveAccessibleName(`${flash.dots} dots`);

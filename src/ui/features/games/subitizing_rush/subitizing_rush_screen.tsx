@@ -5,8 +5,14 @@
 // area of 260 px from the canvas's top-left corner, scaled down whole where
 // the canvas is smaller; each carries `data-dot` for the browser flows, and
 // the canvas names the dots' count for a screen reader while they are up.
-// The next round's dots are laid out, hidden, while a pick is marked, so the
-// frame that brings them up has little else to do than show them.
+//
+// The frames that bring the dots up and take them away are timed to the
+// frame, so they change as little as they can: everything they show or hide
+// is laid out and painted ahead on a layer of its own (`will-change:
+// opacity`), and they only switch its opacity. The next round's dots are laid
+// out while a pick is marked, the question stands behind the dots throughout,
+// each choice's next number waits in a slot of its own, and the green or red
+// mark is a layer over the choice rather than a recolouring of the button.
 
 import Box from '@mui/material/Box';
 import { memo, useRef } from 'react';
@@ -82,16 +88,15 @@ function Header({ notifier }: { readonly notifier: SubitizingRushNotifier }) {
 }
 
 /**
- * The dots on show during the flash and, hidden, the ones about to be: the next round's while a pick is
- * marked, or the round's own before its first frame. They stay the same elements when they come up, so the
- * flash's first frame only makes them visible.
+ * The dots on show during the flash and, hidden, the ones before and after it: the round's own before its
+ * first frame and once asked for, the next round's from the moment a pick is marked. They stay the same
+ * elements when they come up and go, so the flash's first and last frames only switch their opacity.
  */
-const dotsOf = (s: SubitizingState): readonly DotCoordinate[] | null =>
-  s.phase === 'flash' || s.phase === 'waiting'
-    ? s.round.dots
-    : s.phase === 'marked'
-      ? (s.upcoming?.dots ?? null)
-      : null;
+const dotsOf = (s: SubitizingState): readonly DotCoordinate[] =>
+  s.phase === 'marked' && s.upcoming ? s.upcoming.dots : s.round.dots;
+
+/** A part shown and hidden by its opacity alone, on a layer of its own, so that showing it repaints nothing. */
+const LAYER = { willChange: 'opacity', pointerEvents: 'none' } as const;
 
 function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) {
   const roles = useColorRoles();
@@ -107,46 +112,48 @@ function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) 
         <Box
           ref={ref}
           role="img"
-          aria-label={flashing ? `${dots?.length ?? 0} dots` : asking ? 'HOW MANY DOTS?' : 'Get ready'}
+          aria-label={flashing ? `${dots.length} dots` : asking ? 'HOW MANY DOTS?' : 'Get ready'}
           data-phase={phase}
           sx={{ position: 'relative', width: '100%', height: '100%' }}
         >
-          {dots && (
-            <Box
-              data-dot-area
-              aria-hidden={flashing ? undefined : true}
-              sx={{ position: 'absolute', left: 0, top: 0, width: DOT_AREA_PX, height: DOT_AREA_PX }}
-              style={{
-                transform: scale < 1 ? `scale(${scale})` : undefined,
-                transformOrigin: '0 0',
-                visibility: flashing ? 'visible' : 'hidden',
-              }}
-            >
-              {dots.map((dot, index) => (
-                <Dot key={index} dot={dot} shown={flashing} />
-              ))}
-            </Box>
-          )}
-          {asking && (
-            <Box
-              aria-hidden
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                textAlign: 'center',
-                px: '12px',
-                fontSize: 26,
-                fontWeight: 700,
-                letterSpacing: '1.5px',
-              }}
-              style={{ color: fadedText(roles.onSurface, 0.4, roles.surface), fontFamily: appFontFamily() }}
-            >
-              HOW MANY DOTS?
-            </Box>
-          )}
+          <Box
+            aria-hidden
+            data-question
+            sx={{
+              ...LAYER,
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              textAlign: 'center',
+              px: '12px',
+              fontSize: 26,
+              fontWeight: 700,
+              letterSpacing: '1.5px',
+            }}
+            style={{
+              color: fadedText(roles.onSurface, 0.4, roles.surface),
+              fontFamily: appFontFamily(),
+              opacity: asking ? 1 : 0,
+            }}
+          >
+            HOW MANY DOTS?
+          </Box>
+          <Box
+            data-dot-area
+            aria-hidden={flashing ? undefined : true}
+            sx={{ ...LAYER, position: 'absolute', left: 0, top: 0, width: DOT_AREA_PX, height: DOT_AREA_PX }}
+            style={{
+              transform: scale < 1 ? `scale(${scale})` : undefined,
+              transformOrigin: '0 0',
+              opacity: flashing ? 1 : 0,
+            }}
+          >
+            {dots.map((dot, index) => (
+              <Dot key={index} dot={dot} shown={flashing} />
+            ))}
+          </Box>
         </Box>
       </TangibleContainer>
     </Box>
@@ -157,10 +164,11 @@ function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) 
 const Dot = memo(function Dot({ dot, shown }: { readonly dot: DotCoordinate; readonly shown: boolean }) {
   const diameter = 2 * dot.radius;
   return (
-    <Box
+    <div
       data-dot={shown ? '' : undefined}
-      sx={{ position: 'absolute', borderRadius: '50%' }}
       style={{
+        position: 'absolute',
+        borderRadius: '50%',
         left: dot.x * DOT_AREA_PX,
         top: dot.y * DOT_AREA_PX,
         width: diameter,
@@ -183,7 +191,7 @@ const lookOf = (state: SubitizingState, value: number): ChoiceLook => {
 /**
  * Each choice holds two numbers in slots stacked in one place, one shown: while a pick is marked the hidden
  * slot takes the next round's number, so the flash's first frame only swaps which slot shows, and changes
- * no text to lay out again.
+ * no text to lay out or paint again.
  */
 function useChoiceSlots(current: readonly number[], next: readonly number[] | null) {
   const slots = useRef<{ held: [readonly number[] | null, readonly number[] | null]; shown: 0 | 1 }>({
@@ -235,6 +243,25 @@ const LOOK_TINTS: Readonly<Record<Exclude<ChoiceLook, 'plain'>, number>> = {
   wrong: StatusColors.red,
 };
 
+// Plain elements with inline styles: a choice is drawn again on the flash's first frame, which has little time.
+const CHOICE_CELL = { position: 'relative', display: 'flex', flex: '1 1 0', minWidth: 0 } as const;
+const MARK = {
+  ...LAYER,
+  position: 'absolute',
+  inset: 0,
+  borderRadius: '16px',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  letterSpacing: '0.5px',
+  lineHeight: 'normal',
+} as const;
+
+/**
+ * A choice: the button, always plain, with the numbers of its two slots, and over it the green or red mark,
+ * a copy of the marked button that comes up when a pick is made. The mark keeps what it drew after it goes,
+ * so the flash's first frame only hides it and repaints nothing.
+ */
 const Choice = memo(function Choice({
   value,
   first,
@@ -254,37 +281,50 @@ const Choice = memo(function Choice({
   readonly onPick: (value: number) => void;
 }) {
   const roles = useColorRoles();
-  const tint = look === 'plain' ? null : LOOK_TINTS[look];
-  const fill = tint === null ? roles.surface : blend(tint, 0.2, roles.surface);
+  const marked = useRef<{ value: number; tint: number } | null>(null);
+  if (look !== 'plain') marked.current = { value, tint: LOOK_TINTS[look] };
+  const mark = marked.current;
+  const markFill = mark && blend(mark.tint, 0.2, roles.surface);
+  const text = { fontSize: compact ? 26 : 32, fontWeight: 700, fontFamily: appFontFamily() } as const;
   return (
-    <TangibleButton
-      onPressed={() => onPick(value)}
-      color={fill}
-      showBorder
-      radius={16}
-      padding={{ horizontal: 4, vertical: compact ? 10 : 16 }}
-      data-choice={value}
-      data-look={look}
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        fontSize: compact ? 26 : 32,
-        fontWeight: 700,
-        fontFamily: appFontFamily(),
-        color: tint === null ? argb(roles.onSurface) : tintedText(tint, fill),
-      }}
-    >
-      <span style={{ display: 'grid' }}>
-        {[first, second].map((number, slot) => (
-          <span
-            key={slot}
-            aria-hidden={slot === shown ? undefined : true}
-            style={{ gridArea: '1 / 1', visibility: slot === shown ? 'visible' : 'hidden' }}
-          >
-            {number}
-          </span>
-        ))}
-      </span>
-    </TangibleButton>
+    <div style={CHOICE_CELL}>
+      <TangibleButton
+        onPressed={() => onPick(value)}
+        color={roles.surface}
+        showBorder
+        radius={16}
+        padding={{ horizontal: 4, vertical: compact ? 10 : 16 }}
+        data-choice={value}
+        data-look={look}
+        style={{ flex: '1 1 0', minWidth: 0, ...text, color: argb(roles.onSurface) }}
+      >
+        <span style={{ display: 'grid' }}>
+          {[first, second].map((number, slot) => (
+            <span
+              key={slot}
+              aria-hidden={slot === shown ? undefined : true}
+              style={{ ...LAYER, gridArea: '1 / 1', opacity: slot === shown ? 1 : 0 }}
+            >
+              {number}
+            </span>
+          ))}
+        </span>
+      </TangibleButton>
+      {mark && markFill !== null && (
+        <div
+          aria-hidden
+          data-mark
+          style={{
+            ...MARK,
+            ...text,
+            backgroundColor: argb(markFill),
+            color: tintedText(mark.tint, markFill),
+            opacity: look === 'plain' ? 0 : 1,
+          }}
+        >
+          {mark.value}
+        </div>
+      )}
+    </div>
   );
 });
