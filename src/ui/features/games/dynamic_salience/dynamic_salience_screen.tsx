@@ -54,27 +54,34 @@ export function DynamicSalienceScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(dynamicSalienceNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, dynamicSalienceGame.id);
-  const wide = useWideLayout();
   useGameRound(notifier, () => ({ title: t.wellDone, message: t.completed }));
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, dynamicSalienceGame.id)}>
-      <Box
-        role="group"
-        aria-label={title}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: wide ? 'row' : 'column',
-          alignItems: 'stretch',
-          pb: wide ? 0 : `${BOTTOM_SPACE_PX}px`,
-        }}
-      >
-        <TopRow notifier={notifier} stacked={wide} />
-        <Board notifier={notifier} />
-      </Box>
+      <Body title={title} notifier={notifier} />
     </GameScaffold>
+  );
+}
+
+/** The instruction and score over the board, or beside it in a wide, short window. */
+function Body({ title, notifier }: { readonly title: string; readonly notifier: DynamicSalienceNotifier }) {
+  const wide = useWideLayout();
+  return (
+    <Box
+      role="group"
+      aria-label={title}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: wide ? 'row' : 'column',
+        alignItems: 'stretch',
+        pb: wide ? 0 : `${BOTTOM_SPACE_PX}px`,
+      }}
+    >
+      <TopRow notifier={notifier} stacked={wide} />
+      <Board notifier={notifier} />
+    </Box>
   );
 }
 
@@ -100,14 +107,26 @@ const TopRow = memo(function TopRow({
         flexDirection: stacked ? 'column' : 'row',
         alignItems: 'center',
         justifyContent: stacked ? 'center' : 'space-between',
+        // On a very narrow phone the score goes under the instruction rather than over it.
+        flexWrap: 'wrap',
         gap: '8px',
         maxWidth: stacked ? '40%' : undefined,
       }}
     >
-      <Box component="p" sx={{ m: 0, fontSize: 13, fontWeight: 500, minWidth: 0, textAlign: 'center' }}>
+      <Box
+        component="p"
+        sx={{
+          m: 0,
+          fontSize: 13,
+          fontWeight: 500,
+          textAlign: stacked ? 'center' : 'start',
+          flex: stacked ? 'none' : '1 1 auto',
+        }}
+      >
         {INSTRUCTION}
       </Box>
-      <Box data-score={score} sx={{ flexShrink: 0 }}>
+      {/* At the row's end, also once it has wrapped onto a line of its own. */}
+      <Box data-score={score} sx={{ flexShrink: 0, ml: stacked ? 0 : 'auto' }}>
         <ScoreBadge label={t.statScore} solved={score} target={DYNAMIC_SALIENCE_TARGET} padding={{ x: 16, y: 8 }} />
       </Box>
     </Box>
