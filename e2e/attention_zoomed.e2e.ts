@@ -83,7 +83,7 @@ test('at 200 % zoom every dynamic salience disc stays whole on its board, and th
         let smallest = Infinity;
         const check = (now: number) => {
           const b = board.getBoundingClientRect();
-          for (const disc of document.querySelectorAll('[data-disc]')) {
+          for (const disc of Array.from(document.querySelectorAll('[data-disc]'))) {
             const d = disc.getBoundingClientRect();
             smallest = Math.min(smallest, d.width);
             outside = Math.max(
