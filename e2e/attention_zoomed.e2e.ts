@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { flow as dynamicSalienceFlow } from '../src/ui/features/games/dynamic_salience/dynamic_salience_flow';
 import { flow as navonFlow } from '../src/ui/features/games/navon_hierarchical/navon_hierarchical_flow';
 import { flow } from '../src/ui/features/games/orbit_tap/orbit_tap_flow';
 import { openFromHome } from './game_flows';
@@ -8,7 +9,10 @@ import { appUrl, launchBrowser, zoomedPhoneContext } from './support';
 // Attention games on a phone zoomed to 200 % (390 x 844 at half its size).
 // Orbit Tap: the lives and the score still stand in one row, which leaves the
 // orbit a radius well beyond its balls' size, so the balls and the gate read
-// apart. Navon: the header's pills stay inside the body's padding.
+// apart. Navon: the header's pills stay inside the body's padding. Dynamic
+// Salience: its board is smaller than the ring needs, so the ring is drawn
+// smaller and every disc stays whole on the board wherever it circles, and
+// the score goes under the instruction rather than over it.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -59,5 +63,53 @@ test("at 200 % zoom Navon's header pills stay inside their row", async () => {
     expect(pill.left).toBeGreaterThanOrEqual(row.left - 0.5);
     expect(pill.right).toBeLessThanOrEqual(row.right + 0.5);
   }
+  await context.close();
+});
+
+test('at 200 % zoom every dynamic salience disc stays whole on its board, and the score clear of the instruction', async () => {
+  const context = await zoomed();
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await openFromHome(page, dynamicSalienceFlow);
+  await page.locator('[data-disc]').first().waitFor();
+  // Over 2.5 s of frames (every disc, the slow one too, goes round its circle at least once), the farthest any disc's box reaches past the board's inner edge.
+  const { outside, smallest } = await page.evaluate(
+    () =>
+      new Promise<{ outside: number; smallest: number }>((resolve) => {
+        const board = document.querySelector<HTMLElement>('[data-board]')!;
+        const border = parseFloat(getComputedStyle(board).borderTopWidth);
+        const started = performance.now();
+        let outside = -Infinity;
+        let smallest = Infinity;
+        const check = (now: number) => {
+          const b = board.getBoundingClientRect();
+          for (const disc of Array.from(document.querySelectorAll('[data-disc]'))) {
+            const d = disc.getBoundingClientRect();
+            smallest = Math.min(smallest, d.width);
+            outside = Math.max(
+              outside,
+              b.left + border - d.left,
+              d.right - (b.right - border),
+              b.top + border - d.top,
+              d.bottom - (b.bottom - border),
+            );
+          }
+          if (now - started < 2500) requestAnimationFrame(check);
+          else resolve({ outside, smallest });
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+  expect(outside).toBeLessThanOrEqual(0.5);
+  expect(smallest).toBeGreaterThanOrEqual(24);
+  const overlap = await page.evaluate(() => {
+    const text = document.querySelector('[data-score]')!.previousElementSibling!.getBoundingClientRect();
+    const score = document.querySelector('[data-score]')!.getBoundingClientRect();
+    return (
+      Math.min(text.right, score.right) > Math.max(text.left, score.left) &&
+      Math.min(text.bottom, score.bottom) > Math.max(text.top, score.top)
+    );
+  });
+  expect(overlap).toBe(false);
   await context.close();
 });
