@@ -136,6 +136,7 @@ const kinds = [
   { kind: 'flashing card under its rule banner and score', id: 'odd_even_flash', cells: null },
   { kind: 'two pulsing panels side by side under their target banner', id: 'frequency_tap', cells: null },
   { kind: 'beat pulse on a tap zone under its tiles', id: 'rhythm_master', cells: null },
+  { kind: 'square tunnel of drifting symbols beside its instruction and score', id: 'focus_tunnel', cells: null },
   { kind: 'word ladder beside its keyboard', id: 'word_ladder', cells: null },
   { kind: 'two word parts and a bridge box beside a keyboard', id: 'letter_bridge', cells: null },
   { kind: 'word tag and hint card beside a keyboard', id: 'one_letter_shift', cells: null },

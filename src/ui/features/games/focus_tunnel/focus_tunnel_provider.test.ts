@@ -1,0 +1,137 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { ManualClock } from '../../../../test/manual_clock';
+import { framesOf } from '../../../../utils/clock';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { rngFrom, seededRng, type Rng } from '../../../../utils/random';
+import { setPageHidden } from '../../../core/animation/fake_frames';
+import { pageHold } from '../../../core/animation/page_hold';
+import { SPAWN_MS, TARGET_SCORE } from './focus_tunnel_engine';
+import { FocusTunnelNotifier } from './focus_tunnel_provider';
+
+afterEach(() => {
+  setPageHidden(false);
+  vi.restoreAllMocks();
+});
+
+function setUp({ frameMs = 1000 / 60, rng = seededRng(5) as Rng } = {}) {
+  const clock = new ManualClock();
+  const completeGame = vi.fn(async () => true);
+  const notifier = new FocusTunnelNotifier({ completeGame, clock, frames: framesOf(clock, frameMs), rng });
+  /** The clock's times at which a symbol was spawned. */
+  const spawns: number[] = [];
+  notifier.store.subscribe((s, previous) => {
+    if (s.spawned > previous.spawned) spawns.push(clock.now());
+  });
+  const steps = () => notifier.state.symbols.map((s) => s.steps);
+  return { clock, notifier, completeGame, spawns, steps };
+}
+
+describe('spawns on display frames', () => {
+  test.each([
+    ['60 Hz: 72 frames', 1000 / 60, 72],
+    ['120 Hz: 144 frames', 1000 / 120, 144],
+    ['50 Hz: 60 frames', 20, 60],
+  ])('at %s, a symbol comes every 1200 ms, the first 1.2 s in, with no drift', (_, frameMs, frames) => {
+    const { clock, notifier, spawns } = setUp({ frameMs });
+    notifier.attach();
+    clock.advance(40 * SPAWN_MS + 1.5 * frameMs);
+    expect(spawns).toHaveLength(40);
+    // The first wait starts on the first frame; each spawn lands `frames` frames after the one before.
+    spawns.forEach((at, i) => expect(at).toBeCloseTo(frameMs + (i + 1) * frames * frameMs, 6));
+  });
+
+  test('a hidden page or an open help holds the wait, which then has the time it had left', () => {
+    const { clock, notifier, spawns } = setUp();
+    notifier.attach();
+    clock.advance(1000);
+    setPageHidden(true);
+    clock.advance(10_000);
+    setPageHidden(false);
+    const release = pageHold.hold();
+    clock.advance(10_000);
+    release();
+    expect(spawns).toEqual([]);
+    clock.advance(SPAWN_MS - 1000 + 40);
+    expect(spawns).toHaveLength(1);
+  });
+
+  test('mounting twice leaves one train of spawns; once the screen has gone nothing runs', () => {
+    const { clock, notifier, spawns, completeGame } = setUp();
+    notifier.attach();
+    notifier.detach();
+    notifier.attach();
+    clock.advance(5 * SPAWN_MS + 20);
+    expect(spawns).toHaveLength(5);
+    notifier.detach();
+    notifier.dispose();
+    clock.advance(60_000);
+    notifier.tapSymbol(1);
+    expect(spawns).toHaveLength(5);
+    expect(notifier.state.symbols).toHaveLength(5);
+    expect(completeGame).not.toHaveBeenCalled();
+    expect(clock.pending).toBe(0);
+  });
+});
+
+describe('one step per new drawing of the board', () => {
+  test('each spawn, tap and new game moves the symbols one step, and nothing else does', () => {
+    vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+    const { clock, notifier, steps } = setUp();
+    notifier.attach();
+    clock.advance(20 + 3 * SPAWN_MS);
+    // The newest is drawn one step in (depth 0.115); each older one a step further per spawn since.
+    expect(steps()).toEqual([3, 2, 1]);
+    clock.advance(SPAWN_MS / 2); // frames without a spawn move nothing
+    expect(steps()).toEqual([3, 2, 1]);
+
+    notifier.tapSymbol(notifier.state.symbols[1].id);
+    expect(steps()).toEqual([4, 2]);
+    notifier.tapSymbol(999); // no such symbol: no new drawing, no step
+    expect(steps()).toEqual([4, 2]);
+
+    notifier.playAgain();
+    expect(notifier.state).toMatchObject({ symbols: [], sequence: [], score: 0, spawned: 0 });
+    clock.advance(20 + SPAWN_MS);
+    expect(steps()).toEqual([1]);
+  });
+
+  test('a symbol leaves on the spawn that takes it to depth 2.5: the 160th, counting its own', () => {
+    const { clock, notifier } = setUp();
+    notifier.attach();
+    clock.advance(20 + 159 * SPAWN_MS);
+    expect(notifier.state.symbols[0]).toMatchObject({ id: 1, steps: 159 });
+    clock.advance(SPAWN_MS);
+    expect(notifier.state.symbols.map((s) => s.id)[0]).toBe(2);
+  });
+});
+
+test('fifteen right taps win: the spawns stop, the save is asked for once, and play again starts afresh', async () => {
+  for (const haptic of ['success', 'heavyImpact'] as const)
+    vi.spyOn(HapticFeedbackUtil, haptic).mockImplementation(() => {});
+  // Every icon a heart: from the third spawn on every heart is a right tap.
+  const { clock, notifier, spawns, completeGame } = setUp({ rng: rngFrom(() => 0) });
+  notifier.attach();
+  clock.advance(20 + SPAWN_MS);
+  notifier.tapSymbol(1); // before the third spawn no tap can be right
+  expect(notifier.state.score).toBe(0);
+  expect(HapticFeedbackUtil.heavyImpact).toHaveBeenCalledTimes(1);
+  clock.advance(2 * SPAWN_MS);
+  for (let point = 1; point <= TARGET_SCORE; point++) {
+    clock.advance(SPAWN_MS);
+    notifier.tapSymbol(notifier.state.symbols.at(-1)!.id);
+  }
+  expect(notifier.state.score).toBe(TARGET_SCORE);
+  expect(HapticFeedbackUtil.success).toHaveBeenCalledTimes(TARGET_SCORE);
+  expect(completeGame).toHaveBeenCalledExactlyOnceWith('focus_tunnel', 20);
+  const won = notifier.state;
+  clock.advance(10 * SPAWN_MS);
+  notifier.tapSymbol(won.symbols[0].id);
+  expect(notifier.state).toBe(won);
+  expect(spawns).toHaveLength(18);
+
+  await Promise.resolve();
+  notifier.playAgain();
+  clock.advance(20 + SPAWN_MS);
+  expect(spawns).toHaveLength(19);
+  expect(notifier.state).toMatchObject({ score: 0, spawned: 1 });
+});

@@ -1,0 +1,74 @@
+// The Focus Tunnel session. Spawns run on display frames through the round's
+// sequencer: a wait of 1200 ms (72 frames at 60 Hz) and then a symbol, each
+// wait chained onto the frame the last one ended, so the spawns keep their
+// pace without drift; the first symbol comes 1.2 s after the game starts. A
+// held page (hidden, or the help open) holds the wait where it stands.
+//
+// The board is drawn anew at each spawn, each tap and each new game, and
+// each of those moves the symbols one step on. That step is made here, once
+// in each of the three handlers, so a redraw for any other reason (a theme or
+// size change, React's development double render) moves nothing. The
+// fifteenth point ends the round, which stops the spawns; taps are ignored
+// from then on and while the awaited save runs.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { screenProvider } from '../../../../providers/notifier';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import type { Rng } from '../../../../utils/random';
+import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { StimulusSequencer, type SequenceStep } from '../../../core/games/stimulus_sequencer';
+import {
+  SPAWN_MS,
+  advanceSymbols,
+  focusTunnelStatus,
+  newFocusTunnelGame,
+  spawnSymbol,
+  tapSymbol,
+  type FocusTunnelState,
+} from './focus_tunnel_engine';
+import { focusTunnelGame } from './focus_tunnel_metadata';
+
+export interface FocusTunnelDeps extends GameSessionDeps {
+  /** Draws icons, directions and colours; the provider wires in the app's random source, tests a fixed one. */
+  readonly rng: Rng;
+}
+
+const SPAWN_WAIT: readonly SequenceStep[] = [{ ms: SPAWN_MS, label: 'spawn wait' }];
+
+export class FocusTunnelNotifier extends GameNotifier<FocusTunnelState> {
+  readonly spawns = this.own(new StimulusSequencer(this.round));
+
+  constructor(private readonly deps: FocusTunnelDeps) {
+    super(focusTunnelGame, deps, newFocusTunnelGame());
+    this.spawns.play(SPAWN_WAIT, this.spawn);
+  }
+
+  protected outcomeOf = focusTunnelStatus;
+
+  /** A tap on the symbol `id`, at touch-down; a symbol no longer on the board changes nothing. */
+  readonly tapSymbol = (id: number): void => {
+    if (!this.round.acceptsInput) return;
+    const { state, verdict } = tapSymbol(this.state, id);
+    if (verdict === null) return;
+    if (verdict === 'right') HapticFeedbackUtil.success();
+    else HapticFeedbackUtil.heavyImpact();
+    this.play(advanceSymbols(state));
+  };
+
+  /** A new game in place: no points, an empty board and sequence, the first spawn 1.2 s on. */
+  readonly playAgain = (): void => {
+    this.startRound(advanceSymbols(newFocusTunnelGame()));
+    this.spawns.play(SPAWN_WAIT, this.spawn);
+  };
+
+  /** Runs on the frame a wait ends: the new symbol is drawn on it, and the next wait starts with it. */
+  private readonly spawn = (): void => {
+    this.emit(advanceSymbols(spawnSymbol(this.state, this.deps.rng)));
+    this.spawns.chain(SPAWN_WAIT, this.spawn);
+  };
+}
+
+export const focusTunnelNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  return new FocusTunnelNotifier({ rng: app.newRng(), completeGame: app.completeGame, clock: app.clock });
+});

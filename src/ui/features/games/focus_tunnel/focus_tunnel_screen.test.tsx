@@ -1,0 +1,98 @@
+import { act, createEvent, fireEvent, screen } from '@testing-library/react';
+import { expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
+import { expectOneDialogAfterFailedSave } from '../../../../test/game_screen_test_support';
+import { openStrictGameScreen } from '../../../../test/grid_screen_test_support';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { SPAWN_MS, TARGET_SCORE } from './focus_tunnel_engine';
+import { FocusTunnelScreen } from './focus_tunnel_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+fakeLayoutEachTest(() => ({ width: 390, height: 700 }));
+
+const symbols = () => Array.from(document.querySelectorAll<HTMLElement>('[data-symbol]'));
+const score = () => document.querySelector<HTMLElement>('[data-score]')!.textContent;
+
+async function open() {
+  for (const haptic of ['success', 'heavyImpact', 'victory'] as const)
+    vi.spyOn(HapticFeedbackUtil, haptic).mockImplementation(() => {});
+  const game = await openStrictGameScreen(<FocusTunnelScreen />);
+  const { clock } = game.app;
+  /** Icons in spawn order, noted as each symbol first shows. */
+  const shown: string[] = [];
+  const spawn = () => {
+    const before = shown.length;
+    act(() => clock.advance(SPAWN_MS));
+    for (const s of symbols().reverse()) if (Number(s.dataset.symbol) > shown.length) shown.push(s.dataset.icon!);
+    expect(shown).toHaveLength(before + 1);
+  };
+  const press = (symbol: HTMLElement) => {
+    const event = createEvent.pointerDown(symbol, { pointerType: 'touch' });
+    act(() => void fireEvent(symbol, event));
+  };
+  act(() => clock.advance(20));
+  return { game, shown, spawn, press };
+}
+
+test('under the development double render each spawn and tap moves the symbols one step; hit areas turn with them', async () => {
+  const { spawn, press } = await open();
+  expect(screen.getByText('Keep track of the symbol sequence in your mind')).toBeInTheDocument();
+  expect(score()).toBe('Score: 0 / 15');
+  for (let i = 0; i < 3; i++) spawn();
+  // Newest first in the page (Tab reaches it first), stacked oldest at the back.
+  expect(symbols().map((s) => [s.dataset.symbol, s.dataset.steps, s.style.zIndex])).toEqual([
+    ['3', '1', '3'],
+    ['2', '2', '2'],
+    ['1', '3', '1'],
+  ]);
+  const oldest = symbols()[2];
+  expect(oldest).toHaveAttribute('type', 'button');
+  expect(oldest.style.transform).toBe('rotate(0.06rad)'); // on the button itself, so its hit area turns too
+  expect(Number(oldest.style.opacity)).toBeCloseTo(0.145, 9);
+
+  press(symbols()[1]); // the second symbol, at touch-down: no tap before the third spawn can be right
+  expect(score()).toBe('Score: 0 / 15');
+  expect(HapticFeedbackUtil.heavyImpact).toHaveBeenCalledTimes(1);
+  expect(symbols().map((s) => [s.dataset.symbol, s.dataset.steps])).toEqual([
+    ['3', '2'],
+    ['1', '4'],
+  ]);
+  fireEvent.click(symbols()[0], { detail: 1 }); // the click that follows a touch presses nothing
+  expect(symbols()).toHaveLength(2);
+});
+
+test('right taps score, a symbol pressed from the keyboard hands the focus on; fifteen points open the dialog after the save', async () => {
+  const { game, shown, spawn, press } = await open();
+  spawn();
+  spawn();
+  let points = 0;
+  for (let spawns = 0; points < TARGET_SCORE && spawns < 200; spawns++) {
+    spawn();
+    const n = shown.length;
+    if (shown[n - 1] !== shown[n - 3]) continue;
+    const newest = symbols()[0];
+    if (points === 0) {
+      newest.focus();
+      fireEvent.keyDown(newest, { key: 'Enter' });
+      expect(document.activeElement).toBe(symbols()[0]);
+    } else press(newest);
+    points++;
+    expect(score()).toBe(`Score: ${points} / 15`);
+  }
+  expect(points).toBe(TARGET_SCORE);
+  const left = symbols().length;
+  await expectOneDialogAfterFailedSave(game, 'WELL DONE', 'Completed!');
+  act(() => game.app.clock.advance(5 * SPAWN_MS));
+  expect(symbols()).toHaveLength(left); // no spawns after the win
+
+  await game.playAgain();
+  expect(score()).toBe('Score: 0 / 15');
+  expect(symbols()).toHaveLength(0);
+  act(() => game.app.clock.advance(20 + SPAWN_MS));
+  expect(symbols().map((s) => s.dataset.steps)).toEqual(['1']);
+});

@@ -1,0 +1,277 @@
+// The Focus Tunnel screen: the instruction and the score chip over the square
+// board (beside them in a wide, short window). On the board, from back to
+// front: the tunnel's spokes and rings, whose rings widen over a 4 s cycle
+// drawn on their elements from the animation's value (no render per frame);
+// the symbols, oldest at the back; and the grey dot at the centre.
+//
+// A symbol is a button turned with its icon, so its hit area turns with it,
+// and it takes its tap at touch-down (pointer-down), or Enter or Space when
+// focused. The symbols sit in the page newest first, so Tab reaches the
+// newest first, and they are stacked oldest at the back by their order; only
+// those with a part on the board are drawn. A symbol carries its spawn number,
+// icon and steps as data, for the browser flows.
+
+import AcUnitRounded from '@mui/icons-material/AcUnitRounded';
+import Brightness5Rounded from '@mui/icons-material/Brightness5Rounded';
+import FaceRounded from '@mui/icons-material/FaceRounded';
+import FavoriteRounded from '@mui/icons-material/FavoriteRounded';
+import FlashOnRounded from '@mui/icons-material/FlashOnRounded';
+import StarRounded from '@mui/icons-material/StarRounded';
+import type { SvgIconComponent } from '@mui/icons-material';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, cssColor, withOpacity } from '../../../../utils/colors';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
+import { useAnimationController } from '../../../core/animation/use_animation_controller';
+import { ScoreBadge } from '../../../core/games/score_badge';
+import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_board_body';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { useTimedPress, type TimedPressProps } from '../../../core/input/timed_press';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { TARGET_SCORE, isOnBoard, placeSymbol, type TunnelIcon, type TunnelSymbol } from './focus_tunnel_engine';
+import { focusTunnelGame } from './focus_tunnel_metadata';
+import { focusTunnelNotifierProvider, type FocusTunnelNotifier } from './focus_tunnel_provider';
+
+const MAX_BOARD_PX = 520;
+const MIN_BOARD_PX = 240;
+const SCORE_PADDING = { x: 16, y: 8 };
+const TUNNEL_CYCLE_MS = 4000;
+const RINGS = [1, 2, 3, 4, 5] as const;
+const SPOKES = [0, 1, 2, 3, 4, 5, 6, 7] as const;
+const DOT_GREY = 0xff9e9e9e;
+/** Above every symbol: a symbol's layer is its spawn number. */
+const DOT_LAYER = 1_000_000;
+
+const ICONS: Record<TunnelIcon, { readonly glyph: SvgIconComponent; readonly name: string }> = {
+  heart: { glyph: FavoriteRounded, name: 'Heart' },
+  star: { glyph: StarRounded, name: 'Star' },
+  face: { glyph: FaceRounded, name: 'Face' },
+  snowflake: { glyph: AcUnitRounded, name: 'Snowflake' },
+  lightning: { glyph: FlashOnRounded, name: 'Lightning' },
+  sun: { glyph: Brightness5Rounded, name: 'Sun' },
+};
+
+export function FocusTunnelScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(focusTunnelNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, focusTunnelGame.id);
+  useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
+  const header = (
+    <BoardHeaderRow spread>
+      <Box component="p" sx={{ m: 0, fontSize: 13, fontWeight: 500 }}>
+        Keep track of the symbol sequence in your mind
+      </Box>
+      <ScoreChip notifier={notifier} />
+    </BoardHeaderRow>
+  );
+  return (
+    <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, focusTunnelGame.id)}>
+      <SquareBoardBody header={header} maxPx={MAX_BOARD_PX} minPx={MIN_BOARD_PX} bottomPadPx={30}>
+        {(side) => <TunnelBoard notifier={notifier} side={side} label={title} />}
+      </SquareBoardBody>
+    </GameScaffold>
+  );
+}
+
+/** "Score: 4 / 15", watched on its own; `data-score` carries the number for the browser flows. */
+const ScoreChip = memo(function ScoreChip({ notifier }: { readonly notifier: FocusTunnelNotifier }) {
+  const score = useNotifier(notifier, (s) => s.score);
+  return (
+    <Box data-score={score}>
+      <ScoreBadge label="Score" solved={score} target={TARGET_SCORE} padding={SCORE_PADDING} />
+    </Box>
+  );
+});
+
+const TunnelBoard = memo(function TunnelBoard({
+  notifier,
+  side,
+  label,
+}: {
+  readonly notifier: FocusTunnelNotifier;
+  readonly side: number;
+  readonly label: string;
+}) {
+  const roles = useColorRoles();
+  const symbols = useNotifier(notifier, (s) => s.symbols);
+  const board = useRef<HTMLDivElement>(null);
+  /** Whether the keyboard focus was on the board when a symbol was pressed (the pressed one then leaves). */
+  const focusWasOnBoard = useRef(false);
+  const pressProps = useTimedPress((_, id) => {
+    focusWasOnBoard.current = !!board.current?.contains(document.activeElement);
+    notifier.tapSymbol(Number(id));
+  });
+  const inner = side - 4;
+  const shown = symbols.filter((symbol) => isOnBoard(symbol, inner)).reverse();
+
+  // A pressed symbol leaves the board; the focus goes on to the newest symbol, or the board itself.
+  useLayoutEffect(() => {
+    const element = board.current;
+    if (!focusWasOnBoard.current || !element || element.contains(document.activeElement)) return;
+    focusWasOnBoard.current = false;
+    (element.querySelector<HTMLElement>('[data-symbol]') ?? element).focus();
+  }, [symbols]);
+
+  return (
+    <Box
+      ref={board}
+      role="group"
+      aria-label={label}
+      tabIndex={-1}
+      data-tunnel-board
+      {...ESSENTIAL_MOTION}
+      sx={{
+        position: 'relative',
+        width: side,
+        height: side,
+        boxSizing: 'border-box',
+        borderRadius: '24px',
+        border: `2px solid ${cssColor(roles.outline)}`,
+        backgroundColor: cssColor(roles.surface),
+        overflow: 'hidden',
+        isolation: 'isolate',
+        outline: 'none',
+      }}
+    >
+      <TunnelBackground sidePx={inner} />
+      {shown.map((symbol) => (
+        <SymbolButton key={symbol.id} symbol={symbol} boardPx={inner} press={pressProps(String(symbol.id))} />
+      ))}
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          width: 12,
+          height: 12,
+          m: '-6px',
+          borderRadius: '50%',
+          backgroundColor: argb(DOT_GREY),
+          pointerEvents: 'none',
+          zIndex: DOT_LAYER,
+        }}
+      />
+    </Box>
+  );
+});
+
+/**
+ * The spokes and the five rings, over the board's `sidePx`: each ring's radius is (i + value) / 6 of the
+ * reach (the side / 1.2), set on its element on every frame of the repeating 4 s animation.
+ */
+const TunnelBackground = memo(function TunnelBackground({ sidePx }: { readonly sidePx: number }) {
+  const dark = useTheme().palette.mode === 'dark';
+  const rings = useRef<(SVGCircleElement | null)[]>([]);
+  const reach = sidePx / 1.2;
+  const latestReach = useRef(reach);
+  const drawRings = (value: number) => {
+    rings.current.forEach((ring, k) => ring?.setAttribute('r', String(((RINGS[k] + value) / 6) * latestReach.current)));
+  };
+  const tunnel = useAnimationController({ durationMs: TUNNEL_CYCLE_MS, onValue: drawRings });
+  useLayoutEffect(() => {
+    latestReach.current = reach;
+    drawRings(tunnel.value);
+  });
+  useEffect(() => {
+    tunnel.repeat();
+    return () => tunnel.stop();
+  }, [tunnel]);
+  const centre = sidePx / 2;
+  const stroke = dark ? withOpacity(0xffffffff, 0.05) : withOpacity(0xff000000, 0.04);
+  return (
+    <Box
+      component="svg"
+      aria-hidden
+      width={sidePx}
+      height={sidePx}
+      sx={{ position: 'absolute', inset: 0, display: 'block', pointerEvents: 'none' }}
+    >
+      <g stroke={stroke} strokeWidth={1.5} fill="none">
+        {SPOKES.map((i) => {
+          const turn = (i / 8) * 2 * Math.PI;
+          return (
+            <line
+              key={i}
+              x1={centre}
+              y1={centre}
+              x2={centre + reach * Math.cos(turn)}
+              y2={centre + reach * Math.sin(turn)}
+            />
+          );
+        })}
+        {RINGS.map((i, k) => (
+          <circle
+            key={i}
+            data-ring={i}
+            ref={(ring) => {
+              rings.current[k] = ring;
+            }}
+            cx={centre}
+            cy={centre}
+            r={(i / 6) * reach}
+          />
+        ))}
+      </g>
+    </Box>
+  );
+});
+
+const SymbolButton = memo(function SymbolButton({
+  symbol,
+  boardPx,
+  press,
+}: {
+  readonly symbol: TunnelSymbol;
+  readonly boardPx: number;
+  readonly press: TimedPressProps;
+}) {
+  const roles = useColorRoles();
+  const { centreX, centreY, sidePx, opacity, rotationRad } = placeSymbol(symbol);
+  const { glyph: Glyph, name } = ICONS[symbol.icon];
+  return (
+    <Box
+      component="button"
+      type="button"
+      aria-label={name}
+      data-symbol={symbol.id}
+      data-icon={symbol.icon}
+      data-steps={symbol.steps}
+      {...press}
+      sx={{
+        position: 'absolute',
+        m: 0,
+        p: 0,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        border: '2px solid',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        touchAction: 'manipulation',
+        WebkitTapHighlightColor: 'transparent',
+        '&:focus-visible': { outline: `3px solid ${cssColor(roles.primary)}`, outlineOffset: 2 },
+      }}
+      style={{
+        left: centreX * boardPx - sidePx / 2,
+        top: centreY * boardPx - sidePx / 2,
+        width: sidePx,
+        height: sidePx,
+        opacity,
+        transform: `rotate(${rotationRad}rad)`,
+        zIndex: symbol.id,
+        borderColor: argb(symbol.color),
+        backgroundColor: withOpacity(symbol.color, 0.2),
+        color: argb(symbol.color),
+      }}
+    >
+      <Glyph aria-hidden style={{ fontSize: sidePx * 0.6 }} />
+    </Box>
+  );
+});
