@@ -126,6 +126,7 @@ const kinds = [
   { kind: 'orbit and its gate under the lives and score, one press area', id: 'orbit_tap', cells: null },
   { kind: 'area of falling tiles beside its target panel', id: 'shape_shifter', cells: null },
   { kind: 'flashing card under its rule banner and score', id: 'odd_even_flash', cells: null },
+  { kind: 'sums and answers between two full-height side strips', id: 'peripheral_focus', cells: null },
   { kind: 'two pulsing panels side by side under their target banner', id: 'frequency_tap', cells: null },
   { kind: 'beat pulse on a tap zone under its tiles', id: 'rhythm_master', cells: null },
   { kind: 'word ladder beside its keyboard', id: 'word_ladder', cells: null },
