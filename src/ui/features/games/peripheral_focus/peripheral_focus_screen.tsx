@@ -1,5 +1,6 @@
 // The peripheral focus screen: a strip down each side of the body, the whole
-// height and 70 px wide, and between them the score chip, the sum and its
+// height and 70 px wide (less in a window narrower than a phone, where the
+// parts between them are sized to fit too), and between them the score chip, the sum and its
 // three answer buttons (in a wide, short window the answers stand beside the
 // score and the sum). The body stays left to right in every language, so the
 // left strip is the left one. A strip takes a press anywhere on it, at
@@ -28,11 +29,47 @@ import { pressStamp, useTimedPress } from '../../../core/input/timed_press';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
-import { STRIP_SIDES, TARGET_SCORE, type StripSide } from './peripheral_focus_engine';
+import { TARGET_SCORE, type StripSide } from './peripheral_focus_engine';
 import { peripheralFocusGame } from './peripheral_focus_metadata';
 import { peripheralFocusNotifierProvider, type PeripheralFocusNotifier } from './peripheral_focus_provider';
 
 const STRIP_PX = 70;
+/** Narrower windows narrow the strips to this share of the width (a 390 px phone keeps them whole), never under 28 px. */
+const STRIP_SHARE = 0.18;
+const MIN_STRIP_PX = 28;
+const BUTTON_PX = { width: 180, height: 50 };
+/** About how wide the widest sum ("15 + 15 = ?") is, in ems of its bold type. */
+const SUM_EMS = 5.9;
+/** And the score chip's text ("Score: 12 / 12"). */
+const CHIP_EMS = 7.2;
+
+/** How the parts between the strips are sized to the room they have. */
+interface Look {
+  readonly chipFontPx: number;
+  readonly sumFontPx: number;
+  readonly sumPadPx: number;
+  readonly buttonPx: number;
+}
+
+/** The strips' width, and the look of the parts between them, for a body `widthPx` wide. */
+function layOut(widthPx: number, compact: boolean, wide: boolean): { readonly stripPx: number; readonly look: Look } {
+  const stripPx = Math.round(Math.min(STRIP_PX, Math.max(MIN_STRIP_PX, widthPx * STRIP_SHARE)));
+  // Side by side, the score and the sum have the room the answers leave them.
+  const centrePx = widthPx - 2 * stripPx - 16;
+  const roomPx = wide ? centrePx - BUTTON_PX.width - 32 : centrePx;
+  const sumPadPx = compact || roomPx < 240 ? 12 : 24;
+  const fit = (ems: number, padPx: number, maxPx: number) =>
+    Math.max(12, Math.min(maxPx, Math.floor((roomPx - 2 * padPx - 4) / ems)));
+  return {
+    stripPx,
+    look: {
+      chipFontPx: fit(CHIP_EMS, 16, compact ? 18 : 22),
+      sumFontPx: fit(SUM_EMS, sumPadPx, compact ? 32 : 45),
+      sumPadPx,
+      buttonPx: Math.min(BUTTON_PX.width, centrePx),
+    },
+  };
+}
 const ARROW_KEYS: Readonly<Record<string, StripSide>> = { ArrowLeft: 'left', ArrowRight: 'right' };
 const STRIP_NAMES: Readonly<Record<StripSide, string>> = { left: 'Left panel', right: 'Right panel' };
 
@@ -57,6 +94,7 @@ function Body({ notifier, title }: { readonly notifier: PeripheralFocusNotifier;
   const compact = area.compact || wide;
   const pressProps = useTimedPress((pressMs, side) => notifier.tapStrip(side as StripSide, pressMs));
   const gapPx = compact ? 16 : 40;
+  const { stripPx, look } = layOut(area.box?.width ?? 390, compact, wide);
   return (
     <Box
       ref={area.ref}
@@ -66,35 +104,34 @@ function Body({ notifier, title }: { readonly notifier: PeripheralFocusNotifier;
       data-compact={compact || undefined}
       sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', overflow: 'hidden' }}
     >
+      <Strip notifier={notifier} side="left" widthPx={stripPx} pressProps={pressProps('left')} />
       <Box
         sx={{
           position: 'absolute',
-          inset: `0 ${STRIP_PX}px`,
+          inset: `0 ${stripPx}px`,
           display: 'flex',
           flexDirection: wide ? 'row' : 'column',
           alignItems: 'center',
-          justifyContent: 'center',
+          justifyContent: 'safe center',
           gap: `${wide ? 32 : 0}px`,
           px: 1,
           overflowY: 'auto',
         }}
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${gapPx}px` }}>
-          <ScoreChip notifier={notifier} compact={compact} />
-          <SumPanel notifier={notifier} compact={compact} />
+          <ScoreChip notifier={notifier} look={look} />
+          <SumPanel notifier={notifier} look={look} />
         </Box>
         <Box sx={{ mt: wide ? 0 : `${gapPx - 8}px` }}>
-          <Answers notifier={notifier} />
+          <Answers notifier={notifier} look={look} />
         </Box>
       </Box>
-      {STRIP_SIDES.map((side) => (
-        <Strip key={side} notifier={notifier} side={side} pressProps={pressProps(side)} />
-      ))}
+      <Strip notifier={notifier} side="right" widthPx={stripPx} pressProps={pressProps('right')} />
     </Box>
   );
 }
 
-function ScoreChip({ notifier, compact }: { readonly notifier: PeripheralFocusNotifier; readonly compact: boolean }) {
+function ScoreChip({ notifier, look }: { readonly notifier: PeripheralFocusNotifier; readonly look: Look }) {
   const roles = useColorRoles();
   const score = useNotifier(notifier, (s) => s.score);
   const indigo = StatusColors.indigo;
@@ -108,7 +145,7 @@ function ScoreChip({ notifier, compact }: { readonly notifier: PeripheralFocusNo
         borderRadius: '12px',
         backgroundColor: withOpacity(indigo, 0.15),
         color: tintedText(indigo, blend(indigo, 0.15, roles.pageBackground)),
-        fontSize: compact ? 18 : 22,
+        fontSize: look.chipFontPx,
         fontWeight: 700,
         fontVariantNumeric: 'tabular-nums',
         whiteSpace: 'nowrap',
@@ -121,7 +158,7 @@ function ScoreChip({ notifier, compact }: { readonly notifier: PeripheralFocusNo
   );
 }
 
-function SumPanel({ notifier, compact }: { readonly notifier: PeripheralFocusNotifier; readonly compact: boolean }) {
+function SumPanel({ notifier, look }: { readonly notifier: PeripheralFocusNotifier; readonly look: Look }) {
   const isDark = useTheme().palette.mode === 'dark';
   const question = useNotifier(notifier, (s) => s.question);
   const count = useNotifier(notifier, (s) => s.questionCount);
@@ -132,12 +169,12 @@ function SumPanel({ notifier, compact }: { readonly notifier: PeripheralFocusNot
       data-num2={question.num2}
       data-question={count}
       sx={{
-        p: compact ? 2 : 3,
+        p: `${look.sumPadPx}px`,
         borderRadius: '16px',
         border: `2px solid ${argb(isDark ? 0xff2d2d2d : 0xffe2e8f0)}`,
         backgroundColor: argb(isDark ? 0xff1e1e1e : 0xfffcfbf4),
         color: isDark ? '#ffffff' : withOpacity(0xff000000, 0.87),
-        fontSize: compact ? 32 : 45,
+        fontSize: look.sumFontPx,
         lineHeight: 1.15,
         fontWeight: 700,
         fontVariantNumeric: 'tabular-nums',
@@ -150,7 +187,7 @@ function SumPanel({ notifier, compact }: { readonly notifier: PeripheralFocusNot
 }
 
 /** The three answers, one under the other; they re-render only with a new sum. */
-function Answers({ notifier }: { readonly notifier: PeripheralFocusNotifier }) {
+function Answers({ notifier, look }: { readonly notifier: PeripheralFocusNotifier; readonly look: Look }) {
   const options = useNotifier(notifier, (s) => s.question.options);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -159,8 +196,8 @@ function Answers({ notifier }: { readonly notifier: PeripheralFocusNotifier }) {
           <PlainAnswerButton
             option={option}
             onPressed={() => notifier.answer(option)}
-            width={180}
-            height={50}
+            width={look.buttonPx}
+            height={BUTTON_PX.height}
             fontSize={18}
           >
             {option}
@@ -174,11 +211,12 @@ function Answers({ notifier }: { readonly notifier: PeripheralFocusNotifier }) {
 interface StripProps {
   readonly notifier: PeripheralFocusNotifier;
   readonly side: StripSide;
+  readonly widthPx: number;
   readonly pressProps: ReturnType<ReturnType<typeof useTimedPress>>;
 }
 
 /** A clear strip down one side that takes presses anywhere on it; filled and marked while it flashes. */
-const Strip = memo(function Strip({ notifier, side, pressProps }: StripProps) {
+const Strip = memo(function Strip({ notifier, side, widthPx, pressProps }: StripProps) {
   const roles = useColorRoles();
   const color = useNotifier(notifier, (s) => (s.flash?.side === side ? s.flash.color : null));
   const flashing = color !== null;
@@ -195,7 +233,7 @@ const Strip = memo(function Strip({ notifier, side, pressProps }: StripProps) {
         top: 0,
         bottom: 0,
         [side]: 0,
-        width: STRIP_PX,
+        width: widthPx,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -206,7 +244,7 @@ const Strip = memo(function Strip({ notifier, side, pressProps }: StripProps) {
         ...pressAreaSx(roles, -3),
       }}
     >
-      <WarningAmberRounded aria-hidden sx={{ fontSize: 36 }} />
+      <WarningAmberRounded aria-hidden sx={{ fontSize: Math.min(36, widthPx - 8) }} />
     </Box>
   );
 });
