@@ -134,6 +134,7 @@ const kinds = [
   { kind: 'two halves of moving targets under a count chip', id: 'double_trouble', cells: null },
   { kind: 'three counting lanes under a rule panel', id: 'multi_track_counter', cells: null },
   { kind: 'flashing card under its rule banner and score', id: 'odd_even_flash', cells: null },
+  { kind: 'sums and answers between two full-height side strips', id: 'peripheral_focus', cells: null },
   { kind: 'two pulsing panels side by side under their target banner', id: 'frequency_tap', cells: null },
   { kind: 'beat pulse on a tap zone under its tiles', id: 'rhythm_master', cells: null },
   { kind: 'square tunnel of drifting symbols beside its instruction and score', id: 'focus_tunnel', cells: null },

@@ -1,0 +1,90 @@
+import { act, createEvent, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import {
+  expectNoDialogOnceLeft,
+  expectOneDialogAfterFailedSave,
+  openGameScreen,
+} from '../../../../test/game_screen_test_support';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { FLASH_COLORS, FLASH_PERIOD_MS, PeripheralFocusEngine, TARGET_SCORE } from './peripheral_focus_engine';
+import { PeripheralFocusScreen } from './peripheral_focus_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+beforeEach(() => {
+  vi.spyOn(PeripheralFocusEngine.prototype, 'drawQuestion').mockReturnValue({
+    num1: 7,
+    num2: 5,
+    answer: 12,
+    options: [13, 12, 11],
+  });
+  vi.spyOn(PeripheralFocusEngine.prototype, 'drawFlash').mockReturnValue({ side: 'right', color: FLASH_COLORS[2] });
+  for (const haptic of ['success', 'heavyImpact', 'lightImpact'] as const)
+    vi.spyOn(HapticFeedbackUtil, haptic).mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const strip = (side: string) => document.querySelector<HTMLElement>(`[data-strip="${side}"]`)!;
+const score = () => document.querySelector('[data-stat="Score"]')!.textContent;
+
+async function open() {
+  const game = await openGameScreen(<PeripheralFocusScreen />);
+  const { clock } = game.app;
+  vi.spyOn(performance, 'now').mockImplementation(() => clock.now());
+  const advance = (ms: number) => act(() => clock.advance(ms));
+  const press = (side: string) => {
+    const event = createEvent.pointerDown(strip(side), { pointerType: 'touch' });
+    Object.defineProperty(event, 'timeStamp', { value: clock.now() });
+    act(() => void fireEvent(strip(side), event));
+  };
+  const answer = (value: number) => fireEvent.click(screen.getByRole('button', { name: String(value) }));
+  return { game, advance, press, answer };
+}
+
+test('sums answered by their buttons, strips pressed at pointer-down and by the arrow keys; twelve points win', async () => {
+  const { game, advance, press, answer } = await open();
+  const body = screen.getByRole('group', { name: 'Peripheral Focus' });
+  expect(body).toHaveAttribute('dir', 'ltr');
+  expect(body).toContainElement(screen.getByRole('button', { name: 'Left panel' }));
+  expect(screen.getByRole('status')).toHaveTextContent('7 + 5 = ?');
+  expect(score()).toBe('Score: 0 / 12');
+
+  answer(13);
+  answer(12);
+  expect(score()).toBe('Score: 1 / 12');
+  expect(HapticFeedbackUtil.heavyImpact).toHaveBeenCalledTimes(1);
+
+  press('right'); // nothing flashes yet
+  expect(score()).toBe('Score: 1 / 12');
+  advance(FLASH_PERIOD_MS + 20);
+  expect(strip('right')).toHaveAccessibleName('Right panel, flashing');
+  expect(strip('right').dataset.flashing).toBe('true');
+  press('left');
+  expect(score()).toBe('Score: 0 / 12');
+  fireEvent.keyDown(document.body, { key: 'ArrowRight' });
+  expect(score()).toBe('Score: 1 / 12');
+  expect(strip('right').dataset.flashing).toBe('false');
+
+  for (let point = 2; point < TARGET_SCORE; point++) answer(12);
+  advance(FLASH_PERIOD_MS);
+  press('right');
+  expect(score()).toBe('Score: 12 / 12');
+  await expectOneDialogAfterFailedSave(game, 'WELL DONE', 'Completed!');
+  expect(strip('right').dataset.flashing).toBe('false'); // no flash after the win
+
+  await game.playAgain();
+  expect(score()).toBe('Score: 0 / 12');
+  advance(FLASH_PERIOD_MS + 20);
+  expect(strip('right').dataset.flashing).toBe('true');
+});
+
+test('leaving while the win is saved opens no dialog', async () => {
+  const { game, answer } = await open();
+  await expectNoDialogOnceLeft(game, () => {
+    for (let point = 1; point <= TARGET_SCORE; point++) answer(12);
+  });
+});

@@ -1,0 +1,250 @@
+// The peripheral focus screen: a strip down each side of the body, the whole
+// height and 70 px wide (less in a window narrower than a phone, where the
+// parts between them are sized to fit too), and between them the score chip, the sum and its
+// three answer buttons (in a wide, short window the answers stand beside the
+// score and the sum). The body stays left to right in every language, so the
+// left strip is the left one. A strip takes a press anywhere on it, at
+// pointer-down, even where it is clear (Enter or Space when focused, and the
+// left and right arrow keys anywhere); while it flashes it is filled with its
+// colour at 40 % and shows a warning sign, the change eased over 100 ms.
+// Each strip carries its side and whether it flashes (`data-strip`,
+// `data-flashing`), the sum its addends (`data-num1`, `data-num2`) and each
+// answer its number (`data-option`), for the browser flows.
+
+import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { memo } from 'react';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { blend, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
+import { useCompactArea } from '../../../core/games/play_area';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { pressAreaSx } from '../../../core/input/press_area';
+import { pressStamp, useTimedPress } from '../../../core/input/timed_press';
+import { useKeys } from '../../../core/input/use_keys';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useWideLayout } from '../../../core/layout/side_by_side';
+import { TARGET_SCORE, type StripSide } from './peripheral_focus_engine';
+import { peripheralFocusGame } from './peripheral_focus_metadata';
+import { peripheralFocusNotifierProvider, type PeripheralFocusNotifier } from './peripheral_focus_provider';
+
+const STRIP_PX = 70;
+/** Narrower windows narrow the strips to this share of the width (a 390 px phone keeps them whole), never under 28 px. */
+const STRIP_SHARE = 0.18;
+const MIN_STRIP_PX = 28;
+const BUTTON_PX = { width: 180, height: 50 };
+/** About how wide the widest sum ("15 + 15 = ?") is, in ems of its bold type. */
+const SUM_EMS = 5.9;
+/** And the score chip's text ("Score: 12 / 12"). */
+const CHIP_EMS = 7.2;
+
+/** How the parts between the strips are sized to the room they have. */
+interface Look {
+  readonly chipFontPx: number;
+  readonly sumFontPx: number;
+  readonly sumPadPx: number;
+  readonly buttonPx: number;
+}
+
+/** The strips' width, and the look of the parts between them, for a body `widthPx` wide. */
+function layOut(widthPx: number, compact: boolean, wide: boolean): { readonly stripPx: number; readonly look: Look } {
+  const stripPx = Math.round(Math.min(STRIP_PX, Math.max(MIN_STRIP_PX, widthPx * STRIP_SHARE)));
+  // Side by side, the score and the sum have the room the answers leave them.
+  const centrePx = widthPx - 2 * stripPx - 16;
+  const roomPx = wide ? centrePx - BUTTON_PX.width - 32 : centrePx;
+  const sumPadPx = compact || roomPx < 240 ? 12 : 24;
+  const fit = (ems: number, padPx: number, maxPx: number) =>
+    Math.max(12, Math.min(maxPx, Math.floor((roomPx - 2 * padPx - 4) / ems)));
+  return {
+    stripPx,
+    look: {
+      chipFontPx: fit(CHIP_EMS, 16, compact ? 18 : 22),
+      sumFontPx: fit(SUM_EMS, sumPadPx, compact ? 32 : 45),
+      sumPadPx,
+      buttonPx: Math.min(BUTTON_PX.width, centrePx),
+    },
+  };
+}
+const ARROW_KEYS: Readonly<Record<string, StripSide>> = { ArrowLeft: 'left', ArrowRight: 'right' };
+const STRIP_NAMES: Readonly<Record<StripSide, string>> = { left: 'Left panel', right: 'Right panel' };
+
+export function PeripheralFocusScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(peripheralFocusNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, peripheralFocusGame.id);
+
+  useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
+  useKeys((key, event) => notifier.tapStrip(ARROW_KEYS[key], pressStamp(event)), { keys: Object.keys(ARROW_KEYS) });
+
+  return (
+    <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, peripheralFocusGame.id)}>
+      <Body notifier={notifier} title={title} />
+    </GameScaffold>
+  );
+}
+
+function Body({ notifier, title }: { readonly notifier: PeripheralFocusNotifier; readonly title: string }) {
+  const area = useCompactArea(520);
+  const wide = useWideLayout();
+  const compact = area.compact || wide;
+  const pressProps = useTimedPress((pressMs, side) => notifier.tapStrip(side as StripSide, pressMs));
+  const gapPx = compact ? 16 : 40;
+  const { stripPx, look } = layOut(area.box?.width ?? 390, compact, wide);
+  return (
+    <Box
+      ref={area.ref}
+      role="group"
+      aria-label={title}
+      dir="ltr"
+      data-compact={compact || undefined}
+      sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', overflow: 'hidden' }}
+    >
+      <Strip notifier={notifier} side="left" widthPx={stripPx} pressProps={pressProps('left')} />
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: `0 ${stripPx}px`,
+          display: 'flex',
+          flexDirection: wide ? 'row' : 'column',
+          alignItems: 'center',
+          justifyContent: 'safe center',
+          gap: `${wide ? 32 : 0}px`,
+          px: 1,
+          overflowY: 'auto',
+        }}
+      >
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${gapPx}px` }}>
+          <ScoreChip notifier={notifier} look={look} />
+          <SumPanel notifier={notifier} look={look} />
+        </Box>
+        <Box sx={{ mt: wide ? 0 : `${gapPx - 8}px` }}>
+          <Answers notifier={notifier} look={look} />
+        </Box>
+      </Box>
+      <Strip notifier={notifier} side="right" widthPx={stripPx} pressProps={pressProps('right')} />
+    </Box>
+  );
+}
+
+function ScoreChip({ notifier, look }: { readonly notifier: PeripheralFocusNotifier; readonly look: Look }) {
+  const roles = useColorRoles();
+  const score = useNotifier(notifier, (s) => s.score);
+  const indigo = StatusColors.indigo;
+  return (
+    <Box
+      component="span"
+      data-stat="Score"
+      sx={{
+        px: 2,
+        py: 1,
+        borderRadius: '12px',
+        backgroundColor: withOpacity(indigo, 0.15),
+        color: tintedText(indigo, blend(indigo, 0.15, roles.pageBackground)),
+        fontSize: look.chipFontPx,
+        fontWeight: 700,
+        fontVariantNumeric: 'tabular-nums',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {'Score: '}
+      <span data-stat-value="">{score}</span>
+      {` / ${TARGET_SCORE}`}
+    </Box>
+  );
+}
+
+function SumPanel({ notifier, look }: { readonly notifier: PeripheralFocusNotifier; readonly look: Look }) {
+  const isDark = useTheme().palette.mode === 'dark';
+  const question = useNotifier(notifier, (s) => s.question);
+  const count = useNotifier(notifier, (s) => s.questionCount);
+  return (
+    <Box
+      role="status"
+      data-num1={question.num1}
+      data-num2={question.num2}
+      data-question={count}
+      sx={{
+        p: `${look.sumPadPx}px`,
+        borderRadius: '16px',
+        border: `2px solid ${argb(isDark ? 0xff2d2d2d : 0xffe2e8f0)}`,
+        backgroundColor: argb(isDark ? 0xff1e1e1e : 0xfffcfbf4),
+        color: isDark ? '#ffffff' : withOpacity(0xff000000, 0.87),
+        fontSize: look.sumFontPx,
+        lineHeight: 1.15,
+        fontWeight: 700,
+        fontVariantNumeric: 'tabular-nums',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {`${question.num1} + ${question.num2} = ?`}
+    </Box>
+  );
+}
+
+/** The three answers, one under the other; they re-render only with a new sum. */
+function Answers({ notifier, look }: { readonly notifier: PeripheralFocusNotifier; readonly look: Look }) {
+  const options = useNotifier(notifier, (s) => s.question.options);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {options.map((option, i) => (
+        <Box key={`${i}-${option}`} sx={{ my: 1 }}>
+          <PlainAnswerButton
+            option={option}
+            onPressed={() => notifier.answer(option)}
+            width={look.buttonPx}
+            height={BUTTON_PX.height}
+            fontSize={18}
+          >
+            {option}
+          </PlainAnswerButton>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+interface StripProps {
+  readonly notifier: PeripheralFocusNotifier;
+  readonly side: StripSide;
+  readonly widthPx: number;
+  readonly pressProps: ReturnType<ReturnType<typeof useTimedPress>>;
+}
+
+/** A clear strip down one side that takes presses anywhere on it; filled and marked while it flashes. */
+const Strip = memo(function Strip({ notifier, side, widthPx, pressProps }: StripProps) {
+  const roles = useColorRoles();
+  const color = useNotifier(notifier, (s) => (s.flash?.side === side ? s.flash.color : null));
+  const flashing = color !== null;
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      aria-label={flashing ? `${STRIP_NAMES[side]}, flashing` : STRIP_NAMES[side]}
+      data-strip={side}
+      data-flashing={flashing}
+      {...pressProps}
+      sx={{
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        [side]: 0,
+        width: widthPx,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: flashing ? withOpacity(color, 0.4) : 'transparent',
+        color: flashing ? argb(color) : 'transparent',
+        transition: 'background-color 100ms, color 100ms',
+        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+        ...pressAreaSx(roles, -3),
+      }}
+    >
+      <WarningAmberRounded aria-hidden sx={{ fontSize: Math.min(36, widthPx - 8) }} />
+    </Box>
+  );
+});
