@@ -15,7 +15,7 @@ import { argb, StatusColors } from '../../../../utils/colors';
 import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { TangibleContainer } from '../../../../widgets/tangible';
+import { TangibleCell } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import {
@@ -110,7 +110,7 @@ export const CrosswordCellWidget = memo(function CrosswordCellWidget({ notifier,
   const number = clueNumberAt(board, x, y);
   const shown = letter === BLANK ? '' : letter;
   return (
-    <TangibleContainer
+    <TangibleCell
       color={fill}
       radius={0}
       padding={0}
@@ -169,6 +169,6 @@ export const CrosswordCellWidget = memo(function CrosswordCellWidget({ notifier,
       >
         {shown}
       </span>
-    </TangibleContainer>
+    </TangibleCell>
   );
 });
