@@ -120,6 +120,20 @@ describe('on a worker', () => {
     warn.mockRestore();
   });
 
+  test('a prepared worker serves the next run, and one left unused ends after the idle time', async () => {
+    const { runner, makeWorker } = setUp({ idleMs: 5 });
+    runner.prepare();
+    runner.prepare();
+    expect(makeWorker).toHaveBeenCalledTimes(1);
+    expect(await runner.runOnWorker('constant')).toBe(42);
+    expect(makeWorker).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(FakeWorker.made[0].terminated).toBe(true));
+    runner.prepare();
+    await vi.waitFor(() => expect(FakeWorker.made[1]?.terminated).toBe(true));
+    expect(await runner.runOnWorker('constant')).toBe(42);
+    expect(makeWorker).toHaveBeenCalledTimes(3);
+  });
+
   test('an idle worker is ended, and started again on demand', async () => {
     const { runner, makeWorker } = setUp({ idleMs: 5 });
     await runner.runOnWorker('constant');

@@ -47,6 +47,12 @@ type TaskResult<M, K extends keyof M> = M[K] extends (...args: never[]) => infer
 export interface WorkerRunner<M extends WorkerTasks> {
   /** Runs the named task with `args` on the worker (or in-thread where there is none); resolves with a copy of its result. */
   runOnWorker<K extends TaskName<M>>(task: K, ...args: TaskArgs<M, K>): Promise<TaskResult<M, K>>;
+  /**
+   * Starts the worker ahead of its first run (a screen about to ask for a board), so that the run does not
+   * wait for the worker's script; a worker left unused ends after the idle time. Nothing where there is no
+   * worker, or one is already running.
+   */
+  prepare(): void;
   /** Ends the worker now; runs still waiting reject, and the next run starts a new worker. */
   terminate(): void;
 }
@@ -116,14 +122,19 @@ export function createWorkerRunner<M extends WorkerTasks>(
     return structuredClone(result);
   };
 
+  const armIdle = (): void => {
+    if (idleTimer !== null) clearTimeout(idleTimer);
+    idleTimer =
+      waiting.size === 0 && worker ? setTimeout(() => stop(new Error('Background worker ended')), idleMs) : null;
+  };
+
   const runRemote = (proxy: Remote<M>, task: string, args: unknown[]): Promise<unknown> =>
     new Promise((resolve, reject) => {
       if (idleTimer !== null) clearTimeout(idleTimer);
       idleTimer = null;
       const settle = () => {
         waiting.delete(reject);
-        if (waiting.size === 0 && worker)
-          idleTimer = setTimeout(() => stop(new Error('Background worker ended')), idleMs);
+        if (waiting.size === 0) armIdle();
       };
       waiting.add(reject);
       const call = (proxy as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[task];
@@ -144,6 +155,10 @@ export function createWorkerRunner<M extends WorkerTasks>(
       const proxy = start();
       const result = proxy ? await runRemote(proxy, task, args) : await runInline(task, args[0]);
       return result as never;
+    },
+    prepare() {
+      if (remote || !start()) return;
+      armIdle();
     },
     terminate() {
       stop(new Error('Background worker ended'));

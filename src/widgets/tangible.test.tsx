@@ -7,7 +7,7 @@ import { fillUnderWhite } from '../utils/contrast';
 import { buildTheme, DesignSystem } from '../utils/design_system';
 import { LONG_PRESS_MS } from '../ui/core/input/gestures';
 import { useTimedPress } from '../ui/core/input/timed_press';
-import { TangibleButton, TangibleContainer } from './tangible';
+import { TangibleButton, TangibleCell, TangibleContainer } from './tangible';
 
 const light = DesignSystem.colorRoles('light');
 const dark = DesignSystem.colorRoles('dark');
@@ -287,6 +287,27 @@ describe('keyboard and assistive technology', () => {
     fireEvent.keyUp(button, { key: ' ' });
     fireEvent.keyDown(screen.getByLabelText('inner'), { key: 'Enter' });
     expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  test('a cell is a named button in the tab order: a click, Enter and a Space released on it each tap once', () => {
+    const onTap = vi.fn();
+    show(
+      <TangibleCell data-testid="t" color={StatusColors.green} radius={0} padding={0} onTap={onTap} ariaLabel="Row 1">
+        <input aria-label="inner" />
+      </TangibleCell>,
+    );
+    const cell = screen.getByRole('button', { name: 'Row 1' });
+    expect(cell).toHaveAttribute('tabindex', '0');
+    expect(look(cell).fill).toBe(parseColor(StatusColors.green));
+    fireEvent.click(cell);
+    fireEvent.keyDown(cell, { key: 'Enter' });
+    fireEvent.keyDown(cell, { key: 'Enter', repeat: true });
+    // A Space that went down elsewhere (the focus moved here while it was held) is no tap.
+    fireEvent.keyUp(cell, { key: ' ' });
+    fireEvent.keyDown(cell, { key: ' ' });
+    fireEvent.keyUp(cell, { key: ' ' });
+    fireEvent.keyDown(screen.getByLabelText('inner'), { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(3);
   });
 
   test('a disabled button is announced as disabled, is out of the tab order and ignores every press', () => {

@@ -309,6 +309,61 @@ export function TangibleContainer({
   );
 }
 
+export interface TangibleCellProps extends Omit<SharedProps, 'width' | 'height' | 'role'> {
+  /** Fill; the theme's surface by default. */
+  readonly color?: ColorValue;
+  readonly onTap: () => void;
+}
+
+/** The cells whose Space key went down on them: its release there is their tap. */
+const spaceDownOn = new WeakSet<EventTarget>();
+
+/**
+ * A panel that is one tap target of many (a board's cell): a button to touch, keyboard and assistive
+ * technology like a `TangibleContainer` with `onTap`, without a long press, and with no state of its own,
+ * so that a board of a hundred of them is drawn quickly.
+ */
+export function TangibleCell({
+  children,
+  color,
+  radius = 16,
+  padding = 16,
+  showBorder = true,
+  ariaLabel,
+  onTap,
+  style,
+  ...rest
+}: TangibleCellProps) {
+  const roles = useColorRoles();
+  const look = panelLook(color, showBorder, roles);
+  return (
+    <Surface
+      {...rest}
+      role="button"
+      tabIndex={0}
+      aria-label={ariaLabel ?? rest['aria-label']}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.target !== e.currentTarget) return;
+        if (e.key === 'Enter') {
+          e.preventDefault();
+          if (!e.repeat) onTap();
+        } else if (e.key === ' ') {
+          e.preventDefault();
+          spaceDownOn.add(e.currentTarget);
+        }
+      }}
+      onKeyUp={(e) => {
+        if (e.key !== ' ' || !spaceDownOn.delete(e.currentTarget)) return;
+        if (e.target === e.currentTarget) onTap();
+      }}
+      style={{ ...surfaceStyle(look, radius, padding), ...style }}
+    >
+      {children}
+    </Surface>
+  );
+}
+
 /** The app's button: a filled panel with a bold label; without `onPressed` it is shown disabled and ignores presses. */
 export function TangibleButton({
   children,

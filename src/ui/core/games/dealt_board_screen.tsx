@@ -1,7 +1,9 @@
 // The page of a game that deals its board after the page's first frame
 // (`DeferredLevelGameNotifier`): the game's title over a spinner until the
 // first board is dealt, then the board under the title and the game's
-// description; the completion dialog opens for every round that ends.
+// description; the completion dialog opens for every round that ends. The
+// task that deals the board only learns of it: the board is drawn in a pass
+// of its own, which frames can interrupt.
 //
 //   const notifier = useScreenProvider(pebbleNotifierProvider);
 //   return (
@@ -14,7 +16,7 @@
 import type { ReactNode } from 'react';
 import { useNotifier, type Notifier } from '../../../providers/notifier';
 import { GameScaffold } from '../juice/game_scaffold';
-import { BoardLoading } from './board_loading';
+import { BoardLoading, useBoardShown } from './board_loading';
 import type { GameSession } from './game_notifier';
 import type { RoundEnd } from './game_round';
 import { useAfterFirstFrame } from './use_after_first_frame';
@@ -40,11 +42,12 @@ export function DealtBoardScreen<S extends { readonly isLoading: boolean }>({
   children,
 }: DealtBoardScreenProps<S>) {
   const isLoading = useNotifier(notifier, (s) => s.isLoading);
+  const shown = useBoardShown(!isLoading);
   useAfterFirstFrame(notifier.dealFirst);
   useGameRound(notifier, dialog);
   return (
-    <GameScaffold title={title} description={isLoading ? undefined : description}>
-      {isLoading ? <BoardLoading label={title} /> : children}
+    <GameScaffold title={title} description={shown ? description : undefined}>
+      {shown ? children : <BoardLoading label={title} />}
     </GameScaffold>
   );
 }

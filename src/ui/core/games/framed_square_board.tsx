@@ -10,10 +10,10 @@
 //   </FramedSquareBoard>
 
 import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
-import { Fragment, memo, type ReactNode } from 'react';
+import { styled } from '@mui/material/styles';
+import { Fragment, memo, type CSSProperties, type ReactNode } from 'react';
 import { cssColor } from '../../../utils/colors';
-import { useColorRoles } from '../../../utils/design_system';
+import { DesignSystem, useColorRoles } from '../../../utils/design_system';
 import { useElementSize } from '../layout/sizes';
 import { SquareTileGrid } from './square_tile_grid';
 
@@ -95,12 +95,35 @@ export interface BoardCellButtonProps {
   readonly pressed?: boolean;
   /** Runs for a tap, or Enter or Space on the focused cell; a cell without it takes none (it is still reached by the arrows). */
   readonly onTap?: (row: number, col: number) => void;
-  /** The cell's own look: its fill, its lines, its text. */
-  readonly sx: SxProps<Theme>;
+  /** The cell's own look: its fill, its lines, its text (plain CSS, set on the element). */
+  readonly style: CSSProperties;
   /** What the game reads back off the page (data-* attributes). */
   readonly data?: Readonly<Record<`data-${string}`, string | number | boolean>>;
   readonly children?: ReactNode;
 }
+
+// What every cell shares is one class, made once: a board draws all its cells in the screen's first frames,
+// and a cell's own look is a handful of inline properties.
+const CellButton = styled('button', { name: 'BoardCell' })(({ theme }) => ({
+  margin: 0,
+  padding: 0,
+  minWidth: 0,
+  minHeight: 0,
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontFamily: 'inherit',
+  lineHeight: 1,
+  cursor: 'pointer',
+  touchAction: 'manipulation',
+  WebkitTapHighlightColor: 'transparent',
+  '&[aria-disabled="true"]': { cursor: 'default' },
+  '&:focus-visible': {
+    outline: `2px solid ${cssColor((theme.palette.roles ?? DesignSystem.colorRoles(theme.palette.mode)).primary)}`,
+    outlineOffset: -2,
+  },
+}));
 
 /** One cell of a framed board: a button named by its place and state. */
 export const BoardCellButton = memo(function BoardCellButton({
@@ -109,14 +132,12 @@ export const BoardCellButton = memo(function BoardCellButton({
   label,
   pressed,
   onTap,
-  sx,
+  style,
   data,
   children,
 }: BoardCellButtonProps) {
-  const roles = useColorRoles();
   return (
-    <Box
-      component="button"
+    <CellButton
       type="button"
       data-row={row}
       data-col={col}
@@ -126,27 +147,9 @@ export const BoardCellButton = memo(function BoardCellButton({
       aria-disabled={onTap ? undefined : true}
       onClick={onTap && (() => onTap(row, col))}
       {...data}
-      sx={[
-        {
-          m: 0,
-          p: 0,
-          minWidth: 0,
-          minHeight: 0,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontFamily: 'inherit',
-          lineHeight: 1,
-          cursor: onTap ? 'pointer' : 'default',
-          touchAction: 'manipulation',
-          WebkitTapHighlightColor: 'transparent',
-          '&:focus-visible': { outline: `2px solid ${cssColor(roles.primary)}`, outlineOffset: -2 },
-        },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+      style={style}
     >
       {children}
-    </Box>
+    </CellButton>
   );
 });

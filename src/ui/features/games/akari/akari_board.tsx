@@ -72,7 +72,7 @@ const WhiteCell = memo(function WhiteCell({ notifier, row, col, cellPx }: CellPr
       pressed={bulb}
       onTap={notifier.toggleBulb}
       data={{ 'data-code': WHITE, 'data-bulb': bulb, 'data-lit': lit }}
-      sx={{
+      style={{
         backgroundColor: lit ? withOpacity(AMBER, LIT_OPACITY) : cssColor(roles.surface),
         border: `0.5px solid ${withOpacity(roles.outline, 0.3)}`,
       }}
@@ -102,7 +102,7 @@ const BlackCell = memo(function BlackCell({ row, col, code, cellPx }: CellProps 
       col={col}
       label={cellLabel(row, col, 'black', clue)}
       data={{ 'data-code': code }}
-      sx={{
+      style={{
         backgroundColor: cssColor(roles.onSurface),
         border: `0.5px solid ${withOpacity(roles.onSurface, 0.1)}`,
         color: cssColor(roles.surface),

@@ -74,6 +74,8 @@ export class AlphabetSudokuNotifier extends AsyncGameNotifier<AlphabetSudokuStat
 }
 
 export const alphabetSudokuNotifierProvider = screenProvider((ref) => {
+  // The worker's script loads while the screen draws its first frame, before the screen asks for a board.
+  alphabetSudokuWorker.prepare();
   const app = ref.read(appServicesProvider);
   return new AlphabetSudokuNotifier({
     newRng: app.newRng,

@@ -63,6 +63,8 @@ export class BlockEscapeNotifier extends AsyncGameNotifier<BlockEscapeState> {
 }
 
 export const blockEscapeNotifierProvider = screenProvider((ref) => {
+  // The worker's script loads while the screen draws its first frame, before the screen asks for a board.
+  blockEscapeWorker.prepare();
   const app = ref.read(appServicesProvider);
   return new BlockEscapeNotifier({
     newRng: app.newRng,

@@ -4,7 +4,9 @@
 // square and the rest of its word are tinted with the accent. Each cell
 // watches only its own letter, whether it is the cursor and whether it lies in
 // the current word, so a move re-renders the cells it concerns. The grid is
-// one Tab stop; the arrows move between its white squares.
+// one Tab stop; the arrows move between its white squares. A cell's own
+// parts are plain elements with inline styles: a grid has up to a hundred
+// cells, all drawn in the screen's first frames.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -13,7 +15,7 @@ import { argb, StatusColors } from '../../../../utils/colors';
 import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { TangibleContainer } from '../../../../widgets/tangible';
+import { TangibleCell } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import {
@@ -90,12 +92,12 @@ export const CrosswordCellWidget = memo(function CrosswordCellWidget({ notifier,
   const cellPx = side / board.size;
   if (!white) {
     return (
-      <Box
+      <div
         aria-hidden
         data-x={x}
         data-y={y}
         data-white="false"
-        sx={{ backgroundColor: argb(blend(roles.onSurface, 0.1, roles.surface)) }}
+        style={{ backgroundColor: argb(blend(roles.onSurface, 0.1, roles.surface)) }}
       />
     );
   }
@@ -108,7 +110,7 @@ export const CrosswordCellWidget = memo(function CrosswordCellWidget({ notifier,
   const number = clueNumberAt(board, x, y);
   const shown = letter === BLANK ? '' : letter;
   return (
-    <TangibleContainer
+    <TangibleCell
       color={fill}
       radius={0}
       padding={0}
@@ -139,10 +141,9 @@ export const CrosswordCellWidget = memo(function CrosswordCellWidget({ notifier,
       }}
     >
       {number !== null && (
-        <Box
-          component="span"
+        <span
           aria-hidden
-          sx={{
+          style={{
             position: 'absolute',
             top: '1px',
             left: '2px',
@@ -153,13 +154,12 @@ export const CrosswordCellWidget = memo(function CrosswordCellWidget({ notifier,
           }}
         >
           {number}
-        </Box>
+        </span>
       )}
-      <Box
-        component="span"
+      <span
         aria-hidden
         // One glyph at a size that follows the cell: it always fits, and a new letter needs no measuring.
-        sx={{
+        style={{
           fontSize: Math.max(10, cellPx * 0.55),
           fontWeight: 800,
           lineHeight: 1,
@@ -168,7 +168,7 @@ export const CrosswordCellWidget = memo(function CrosswordCellWidget({ notifier,
         }}
       >
         {shown}
-      </Box>
-    </TangibleContainer>
+      </span>
+    </TangibleCell>
   );
 });

@@ -74,36 +74,49 @@ const cellOf = (p: Placement, i: number): [number, number] => (p.isHorizontal ? 
  * (or the edge) just before its first and after its last letter.
  */
 export function canPlaceSafely(cells: Cells, size: number, p: Placement, placed: readonly Placement[]): boolean {
-  const length = p.word.length;
-  if (p.x < 0 || p.y < 0) return false;
-  if ((p.isHorizontal ? p.x : p.y) + length > size) return false;
+  return fits(cells, size, p.word, p.x, p.y, p.isHorizontal, placed);
+}
+
+/** `canPlaceSafely` for `word` at (x, y), made into a placement only once it fits (the generator tries many). */
+function fits(
+  cells: Cells,
+  size: number,
+  word: string,
+  x0: number,
+  y0: number,
+  isHorizontal: boolean,
+  placed: readonly Placement[],
+): boolean {
+  const length = word.length;
+  if (x0 < 0 || y0 < 0) return false;
+  if ((isHorizontal ? x0 : y0) + length > size) return false;
+  // One step along the word, and one across it, in the flat grid.
+  const along = isHorizontal ? 1 : size;
+  const across = isHorizontal ? size : 1;
+  const sideOf = isHorizontal ? y0 : x0;
   let crossings = 0;
-  for (let i = 0; i < length; i++) {
-    const [x, y] = cellOf(p, i);
-    const held = cells[y * size + x];
+  for (let i = 0, at = y0 * size + x0; i < length; i++, at += along) {
+    const held = cells[at];
     if (held !== BLANK) {
-      if (held !== p.word[i]) return false;
+      if (held !== word[i]) return false;
       crossings++;
-    } else if (p.isHorizontal) {
-      if (y > 0 && cells[(y - 1) * size + x] !== BLANK) return false;
-      if (y < size - 1 && cells[(y + 1) * size + x] !== BLANK) return false;
     } else {
-      if (x > 0 && cells[y * size + x - 1] !== BLANK) return false;
-      if (x < size - 1 && cells[y * size + x + 1] !== BLANK) return false;
+      if (sideOf > 0 && cells[at - across] !== BLANK) return false;
+      if (sideOf < size - 1 && cells[at + across] !== BLANK) return false;
     }
   }
   if (crossings === 0) return false;
+  const from = isHorizontal ? x0 : y0;
   for (const other of placed) {
-    if (other.isHorizontal !== p.isHorizontal) continue;
-    const sameLine = p.isHorizontal ? other.y === p.y : other.x === p.x;
+    if (other.isHorizontal !== isHorizontal) continue;
+    const sameLine = isHorizontal ? other.y === y0 : other.x === x0;
     if (!sameLine) continue;
-    const [from, otherFrom] = p.isHorizontal ? [p.x, other.x] : [p.y, other.y];
+    const otherFrom = isHorizontal ? other.x : other.y;
     if (from < otherFrom + other.word.length && otherFrom < from + length) return false;
   }
-  const [bx, by] = p.isHorizontal ? [p.x - 1, p.y] : [p.x, p.y - 1];
-  if (bx >= 0 && by >= 0 && cells[by * size + bx] !== BLANK) return false;
-  const [ax, ay] = cellOf(p, length);
-  if (ax < size && ay < size && cells[ay * size + ax] !== BLANK) return false;
+  // The cells just before the first letter and just after the last.
+  if (from > 0 && cells[y0 * size + x0 - along] !== BLANK) return false;
+  if (from + length < size && cells[y0 * size + x0 + length * along] !== BLANK) return false;
   return true;
 }
 
@@ -119,23 +132,59 @@ function place(cells: Cells, size: number, p: Placement): void {
  * of their letters from the first, each matching letter of the entry from
  * its first; the first crossing the placement test accepts is taken.
  */
-function tryPlaceCandidate(cells: Cells, size: number, entry: CrosswordEntry, placed: Placement[], rng: Rng): void {
+function tryPlaceCandidate(cells: Cells, size: number, entry: CrosswordEntry, placed: Placement[], rng: Rng): boolean {
   const word = entry.word;
+  const spots = letterSpots(word);
   for (const other of rng.shuffled(placed)) {
     for (let j = 0; j < other.word.length; j++) {
-      for (let k = 0; k < word.length; k++) {
-        if (other.word[j] !== word[k]) continue;
-        const p: Placement = other.isHorizontal
-          ? { word, clue: entry.clue, x: other.x + j, y: other.y - k, isHorizontal: false }
-          : { word, clue: entry.clue, x: other.x - k, y: other.y + j, isHorizontal: true };
-        if (canPlaceSafely(cells, size, p, placed)) {
+      // The letters of the entry that match the placed word's j-th, from its first.
+      const matches = spots ? (spots[other.word.charCodeAt(j) - 65] ?? NO_SPOTS) : allSpots(word, other.word[j]);
+      for (const k of matches) {
+        const isHorizontal = !other.isHorizontal;
+        const x = isHorizontal ? other.x - k : other.x + j;
+        const y = isHorizontal ? other.y + j : other.y - k;
+        if (fits(cells, size, word, x, y, isHorizontal, placed)) {
+          const p: Placement = { word, clue: entry.clue, x, y, isHorizontal };
           place(cells, size, p);
           placed.push(p);
-          return;
+          return true;
         }
       }
     }
   }
+  return false;
+}
+
+const NO_SPOTS: readonly number[] = [];
+const spotsByWord = new Map<string, readonly (readonly number[])[] | null>();
+
+/**
+ * Where each letter A to Z stands in `word`, first to last, indexed from A; null for a word with any other
+ * character (it is matched letter by letter instead).
+ */
+function letterSpots(word: string): readonly (readonly number[])[] | null {
+  let spots = spotsByWord.get(word);
+  if (spots === undefined) {
+    const found: number[][] = Array.from({ length: 26 }, () => []);
+    spots = found;
+    for (let k = 0; k < word.length; k++) {
+      const code = word.charCodeAt(k) - 65;
+      if (code < 0 || code >= 26) {
+        spots = null;
+        break;
+      }
+      found[code].push(k);
+    }
+    spotsByWord.set(word, spots);
+  }
+  return spots;
+}
+
+/** The places of `letter` in `word`, first to last. */
+function allSpots(word: string, letter: string): number[] {
+  const spots: number[] = [];
+  for (let k = 0; k < word.length; k++) if (word[k] === letter) spots.push(k);
+  return spots;
 }
 
 /** The words a board of `size` can use: one to `size` letters, none of them a blank. */
@@ -159,10 +208,11 @@ function attempt(candidates: readonly CrosswordEntry[], size: number, rng: Rng):
   };
   place(cells, size, seed);
   const placed = [seed];
+  const words = new Set([seed.word]);
   for (const entry of order) {
     if (placed.length >= MAX_WORDS) break;
-    if (placed.some((p) => p.word === entry.word)) continue;
-    tryPlaceCandidate(cells, size, entry, placed, rng);
+    if (words.has(entry.word)) continue;
+    if (tryPlaceCandidate(cells, size, entry, placed, rng)) words.add(entry.word);
   }
   return { cells, placed };
 }

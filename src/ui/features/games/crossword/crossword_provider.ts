@@ -84,6 +84,10 @@ export class CrosswordNotifier extends AsyncGameNotifier<CrosswordState> {
 }
 
 export const crosswordNotifierProvider = screenProvider((ref) => {
+  // The worker's script loads while the screen draws its first frame, before the screen asks for a board.
+  crosswordWorker.prepare();
+  // So does the word list (the board's read shares it, and meets a failure).
+  wordAssets.load('crossword').catch(() => {});
   const app = ref.read(appServicesProvider);
   return new CrosswordNotifier({
     newRng: app.newRng,

@@ -6,6 +6,7 @@
 // window the keyboard stands beside the quote.
 
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { memo, useCallback, useMemo } from 'react';
 import { useL10n, upperText } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -126,7 +127,7 @@ function QuotePanel({ notifier, fill }: { readonly notifier: CryptogramNotifier;
         }}
       >
         {wordsOf(encoded).map(({ word, at }) => (
-          <Box key={at} sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: fill ? '2px' : '3px' }}>
+          <div key={at} style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: fill ? 2 : 3 }}>
             {[...word].map((letter, i) =>
               letter >= 'A' && letter <= 'Z' ? (
                 <LetterCell
@@ -139,12 +140,12 @@ function QuotePanel({ notifier, fill }: { readonly notifier: CryptogramNotifier;
                   onSelect={select}
                 />
               ) : (
-                <Box key={i} component="span" sx={{ alignSelf: 'flex-end', fontWeight: 700 }}>
+                <span key={i} style={{ alignSelf: 'flex-end', fontWeight: 700 }}>
                   {letter}
-                </Box>
+                </span>
               ),
             )}
-          </Box>
+          </div>
         ))}
       </Box>
     </TangibleContainer>
@@ -160,6 +161,21 @@ function wordsOf(text: string): { readonly word: string; readonly at: number }[]
     return placed;
   });
 }
+
+// What every letter of the quote shares is one class; a letter's own look is set inline (a quote has up to a
+// hundred letters, all drawn in the screen's first frames).
+const LetterButton = styled('button', { name: 'CryptogramLetter' })({
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  font: 'inherit',
+  borderRadius: '6px',
+  '&:focus-visible': { outline: `2px solid ${argb(ACCENT)}`, outlineOffset: '1px' },
+});
 
 const LetterCell = memo(function LetterCell({
   at,
@@ -180,8 +196,7 @@ const LetterCell = memo(function LetterCell({
   const roles = useColorRoles();
   const tileFill = selected ? blend(ACCENT, 0.15, roles.surface) : roles.surface;
   return (
-    <Box
-      component="button"
+    <LetterButton
       type="button"
       onClick={() => onSelect(letter)}
       aria-label={guess ? `${letter}, read as ${guess}` : `${letter}, no guess`}
@@ -189,24 +204,10 @@ const LetterCell = memo(function LetterCell({
       data-enc={letter}
       data-at={at}
       data-guess={guess ?? ''}
-      sx={{
-        width: compact ? '24px' : '26px',
-        p: 0,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: compact ? '1px' : '2px',
-        font: 'inherit',
-        borderRadius: '6px',
-        '&:focus-visible': { outline: `2px solid ${argb(ACCENT)}`, outlineOffset: '1px' },
-      }}
+      style={{ width: compact ? 24 : 26, gap: compact ? 1 : 2 }}
     >
-      <Box
-        component="span"
-        sx={{
+      <span
+        style={{
           fontSize: compact ? 15 : 18,
           fontWeight: 800,
           lineHeight: compact ? 1 : 1.15,
@@ -214,26 +215,25 @@ const LetterCell = memo(function LetterCell({
         }}
       >
         {guess ?? '_'}
-      </Box>
-      <Box
-        component="span"
-        sx={{
+      </span>
+      <span
+        style={{
           width: '100%',
-          height: compact ? '24px' : '26px',
+          height: compact ? 24 : 26,
           boxSizing: 'border-box',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           fontSize: 13,
           fontWeight: 700,
-          borderRadius: '6px',
+          borderRadius: 6,
           border: `1.5px solid ${selected ? argb(ACCENT) : fadedText(roles.onSurface, 0.35, roles.surface, 3)}`,
           backgroundColor: argb(tileFill),
           color: selected ? tintedText(ACCENT, tileFill) : argb(roles.onSurface),
         }}
       >
         {letter}
-      </Box>
-    </Box>
+      </span>
+    </LetterButton>
   );
 });

@@ -50,6 +50,8 @@ export class EinsteinRiddleNotifier extends AsyncGameNotifier<EinsteinRiddleStat
 }
 
 export const einsteinRiddleNotifierProvider = screenProvider((ref) => {
+  // The worker's script loads while the screen draws its first frame, before the screen asks for a board.
+  einsteinRiddleWorker.prepare();
   const app = ref.read(appServicesProvider);
   return new EinsteinRiddleNotifier({
     newRng: app.newRng,

@@ -50,7 +50,7 @@ const NumberCell = memo(function NumberCell({ notifier, row, col, value, cellPx 
       pressed={shaded}
       onTap={notifier.toggleShade}
       data={{ 'data-value': value, 'data-shaded': shaded }}
-      sx={{
+      style={{
         backgroundColor: cssColor(fill),
         color: cssColor(ink),
         border: `0.5px solid ${withOpacity(roles.outlineVariant, 0.3)}`,

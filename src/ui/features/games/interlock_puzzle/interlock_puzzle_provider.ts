@@ -55,6 +55,8 @@ export class InterlockPuzzleNotifier extends AsyncGameNotifier<InterlockPuzzleSt
 }
 
 export const interlockPuzzleNotifierProvider = screenProvider((ref) => {
+  // The worker's script loads while the screen draws its first frame, before the screen asks for a board.
+  interlockPuzzleWorker.prepare();
   const app = ref.read(appServicesProvider);
   return new InterlockPuzzleNotifier({
     newRng: app.newRng,

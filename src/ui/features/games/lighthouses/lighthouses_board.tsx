@@ -63,7 +63,7 @@ const WaterCell = memo(function WaterCell({
       pressed={ship}
       onTap={notifier.toggleShip}
       data={{ 'data-clue': -1, 'data-ship': ship }}
-      sx={{ backgroundColor: cssColor(roles.surface), border: `0.5px solid ${withOpacity(roles.outline, 0.1)}` }}
+      style={{ backgroundColor: cssColor(roles.surface), border: `0.5px solid ${withOpacity(roles.outline, 0.1)}` }}
     >
       {ship && <DirectionsBoatRounded aria-hidden sx={{ fontSize: cellPx * 0.6, color: cssColor(roles.primary) }} />}
     </BoardCellButton>
@@ -79,7 +79,7 @@ const LighthouseCell = memo(function LighthouseCell({ row, col, number, cellPx }
       col={col}
       label={cellLabel(row, col, 'lighthouse', number)}
       data={{ 'data-clue': number }}
-      sx={{
+      style={{
         flexDirection: 'column',
         backgroundColor: cssColor(roles.onSurface),
         border: `0.5px solid ${withOpacity(roles.outline, 0.1)}`,

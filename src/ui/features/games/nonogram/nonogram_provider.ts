@@ -56,6 +56,8 @@ export class NonogramNotifier extends AsyncGameNotifier<NonogramState> {
 }
 
 export const nonogramNotifierProvider = screenProvider((ref) => {
+  // The worker's script loads while the screen draws its first frame, before the screen asks for a board.
+  nonogramWorker.prepare();
   const app = ref.read(appServicesProvider);
   return new NonogramNotifier({ newRng: app.newRng, worker: nonogramWorker, completeGame: app.completeGame });
 });

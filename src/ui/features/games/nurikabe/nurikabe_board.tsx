@@ -70,7 +70,7 @@ const NurikabeCell = memo(function NurikabeCell({ notifier, row, col, clue }: Ce
       pressed={clue === null ? sea : undefined}
       onTap={clue === null ? notifier.toggleCell : undefined}
       data={{ 'data-clue': clue ?? 0, 'data-sea': sea }}
-      sx={{
+      style={{
         backgroundColor: cssColor(sea ? roles.onSurface : roles.surface),
         color: cssColor(roles.onSurface),
         border: `0.5px solid ${withOpacity(roles.outline, 0.3)}`,

@@ -193,47 +193,81 @@ export class NurikabeEngine {
 
 /**
  * How many grids the clues admit, counting no further than `limit`: each cell in row order is its clue, or
- * sea then island; a branch is cut once a 2 x 2 block of sea closes at its lower-right cell, or once the
- * decided island cells joined to the cell just written hold two numbers or more cells than their number.
+ * sea then island. A branch is cut once a 2 x 2 block of sea closes at its lower-right cell, once the decided
+ * island cells joined to the cell just written hold two numbers or more cells than their number, or once a
+ * group of decided cells is closed in (no undecided cell beside it) and cannot be part of a solution: an
+ * island without exactly its number of cells, or a body of sea with sea left outside it. Each cut drops only
+ * grids that break a rule, so the count is the same as trying every grid.
  */
 export function countNurikabeSolutions(clues: Grid<number>, limit: number): number {
   const n = clues.length;
   const work = clues.map((row) => row.map(() => UNDECIDED));
   let count = 0;
+  let seaCells = 0;
+  // The flood's marks: a cell is seen in the current flood when it holds the current stamp.
+  const seen = new Int32Array(n * n);
+  let stamp = 0;
+  const stack = new Int32Array(n * n);
+  /** The group of decided cells of (row, col)'s kind (sea, or island) that holds it. */
+  const group = { cells: 0, numbers: 0, number: 0, open: false };
+  const flood = (row: number, col: number): void => {
+    const sea = work[row][col] === SEA;
+    stamp++;
+    group.cells = 0;
+    group.numbers = 0;
+    group.number = 0;
+    group.open = false;
+    let top = 0;
+    stack[top++] = row * n + col;
+    seen[row * n + col] = stamp;
+    while (top > 0) {
+      const at = stack[--top];
+      const r = Math.floor(at / n);
+      const c = at - r * n;
+      group.cells++;
+      if (clues[r][c] >= 1) {
+        group.numbers++;
+        group.number = clues[r][c];
+      }
+      for (const [dr, dc] of STEPS) {
+        const y = r + dr;
+        const x = c + dc;
+        if (y < 0 || x < 0 || y >= n || x >= n) continue;
+        const v = work[y][x];
+        if (v === UNDECIDED) {
+          group.open = true;
+          continue;
+        }
+        if ((v === SEA) !== sea || seen[y * n + x] === stamp) continue;
+        seen[y * n + x] = stamp;
+        stack[top++] = y * n + x;
+      }
+    }
+  };
+  /** Whether the group of (row, col) can no longer be part of a solution. */
+  const deadGroup = (row: number, col: number): boolean => {
+    flood(row, col);
+    if (work[row][col] === SEA) return !group.open && group.cells < seaCells;
+    const { cells, numbers, number, open } = group;
+    return numbers > 1 || (numbers === 1 && number < cells) || (!open && (numbers === 0 || cells !== number));
+  };
   const prunable = (row: number, col: number): boolean => {
+    const sea = work[row][col] === SEA;
     if (
+      sea &&
       row > 0 &&
       col > 0 &&
       work[row - 1][col - 1] === SEA &&
       work[row - 1][col] === SEA &&
-      work[row][col - 1] === SEA &&
-      work[row][col] === SEA
+      work[row][col - 1] === SEA
     ) {
       return true;
     }
-    if (work[row][col] === SEA) return false;
-    let cells = 0;
-    let numbers = 0;
-    let number = 0;
-    const seen = work.map((line) => line.map(() => false));
-    const stack: [number, number][] = [[row, col]];
-    seen[row][col] = true;
-    while (stack.length > 0) {
-      const [r, c] = stack.pop()!;
-      cells++;
-      if (clues[r][c] >= 1) {
-        numbers++;
-        number = clues[r][c];
-      }
-      for (const [dr, dc] of STEPS) {
-        const [y, x] = [r + dr, c + dc];
-        if (y >= 0 && x >= 0 && y < n && x < n && !seen[y][x] && work[y][x] >= WHITE) {
-          seen[y][x] = true;
-          stack.push([y, x]);
-        }
-      }
-    }
-    return numbers > 1 || (numbers === 1 && number < cells);
+    if (deadGroup(row, col)) return true;
+    // A group that has just been closed in holds the cell above or the one to the left (the only decided
+    // cells beside this one); one of this cell's kind is the group just judged.
+    if (row > 0 && (work[row - 1][col] === SEA) !== sea && deadGroup(row - 1, col)) return true;
+    return col > 0 && (work[row][col - 1] === SEA) !== sea && deadGroup(row, col - 1);
   };
   const solve = (row: number, col: number): void => {
     if (count >= limit) return;
@@ -244,7 +278,9 @@ export function countNurikabeSolutions(clues: Grid<number>, limit: number): numb
     const [nextRow, nextCol] = col + 1 < n ? [row, col + 1] : [row + 1, 0];
     for (const value of clues[row][col] >= 1 ? [clues[row][col]] : [SEA, WHITE]) {
       work[row][col] = value;
+      if (value === SEA) seaCells++;
       if (!prunable(row, col)) solve(nextRow, nextCol);
+      if (value === SEA) seaCells--;
     }
     work[row][col] = UNDECIDED;
   };

@@ -57,6 +57,8 @@ export class NurikabeNotifier extends AsyncGameNotifier<NurikabeState> {
 }
 
 export const nurikabeNotifierProvider = screenProvider((ref) => {
+  // The worker's script loads while the screen draws its first frame, before the screen asks for a board.
+  nurikabeWorker.prepare();
   const app = ref.read(appServicesProvider);
   return new NurikabeNotifier({ rng: app.newRng(), worker: nurikabeWorker, completeGame: app.completeGame });
 });

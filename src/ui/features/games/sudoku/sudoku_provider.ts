@@ -66,6 +66,8 @@ export class SudokuNotifier extends AsyncGameNotifier<SudokuState> {
 }
 
 export const sudokuNotifierProvider = screenProvider((ref) => {
+  // The worker's script loads while the screen draws its first frame, before the screen asks for a board.
+  sudokuWorker.prepare();
   const app = ref.read(appServicesProvider);
   return new SudokuNotifier({ newRng: app.newRng, worker: sudokuWorker, completeGame: app.completeGame });
 });

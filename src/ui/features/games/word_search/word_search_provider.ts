@@ -80,6 +80,10 @@ export class WordSearchNotifier extends AsyncGameNotifier<WordSearchState> {
 }
 
 export const wordSearchNotifierProvider = screenProvider((ref) => {
+  // The worker's script loads while the screen draws its first frame, before the screen asks for a board.
+  wordSearchWorker.prepare();
+  // So does the word list (the board's read shares it, and meets a failure).
+  wordAssets.load('wordSearch').catch(() => {});
   const app = ref.read(appServicesProvider);
   return new WordSearchNotifier({
     newRng: app.newRng,
