@@ -107,7 +107,7 @@ export function ShellGameScreen() {
         >
           {messageText(t, message)}
         </Box>
-        <Stage notifier={notifier} />
+        <Stage notifier={notifier} label={title} />
         {showsShuffle && (
           <Box sx={{ p: `${gap}px`, display: 'flex', justifyContent: 'center' }}>
             <ButtonBase
@@ -137,7 +137,13 @@ export function ShellGameScreen() {
 const stageOf = (s: ShellGameState): string =>
   `${Number(s.isRevealed)}|${s.cupSlots.map((slot, cup) => `${slot} ${Number(cup === BALL_CUP && s.isRevealed)}`).join(',')}`;
 
-const Stage = memo(function Stage({ notifier }: { readonly notifier: ShellGameNotifier }) {
+const Stage = memo(function Stage({
+  notifier,
+  label,
+}: {
+  readonly notifier: ShellGameNotifier;
+  readonly label: string;
+}) {
   const [ref, size] = useElementSize<HTMLDivElement>();
   const [liftedText, cupsText] = useNotifier(notifier, stageOf).split('|');
   const lifted = liftedText === '1';
@@ -162,7 +168,7 @@ const Stage = memo(function Stage({ notifier }: { readonly notifier: ShellGameNo
     <Box
       ref={ref}
       role="group"
-      aria-label="Cups"
+      aria-label={label}
       data-lifted={lifted}
       {...ESSENTIAL_MOTION}
       sx={{ position: 'relative', flex: 1, minHeight: CUP_HEIGHT_PX + LIFT_PX + 4, mx: '24px' }}
