@@ -210,6 +210,7 @@ const kinds = [
   { kind: 'flash canvas under its streak and goal beside four counts', id: 'subitizing_rush', cells: null },
   { kind: 'two-by-two grid of figures beside its ready button', id: 'feature_matrix_recall', cells: '[data-place]' },
   { kind: 'key of nine symbols beside its start button', id: 'symbol_digit_assoc', cells: null },
+  { kind: 'three cups on a stage over their shuffle button', id: 'shell_game', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -1,6 +1,6 @@
 // Shell game in the browser flows (e2e/game_flows.ts): press SHUFFLE CUPS,
 // run the mocked clock through the swaps and tap cup 0, the ball's, wherever
-// it has moved.
+// it has moved (its button is the one of the slot it stands in).
 
 import { runClockUntil, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { BALL_CUP } from './shell_game_engine';
@@ -13,7 +13,8 @@ export const flow: GameFlow = {
   solve: async (page) => {
     await page.getByRole('button', { name: 'SHUFFLE CUPS' }).click();
     await runClockUntil(page, page.locator('[data-message="tapCupWithBall"]'), 500);
-    await page.locator(`[data-cup="${BALL_CUP}"]`).click();
+    const slot = await page.locator(`[data-cup="${BALL_CUP}"]`).getAttribute('data-slot');
+    await page.locator(`[data-cup-slot="${slot}"]`).click();
   },
   isFresh: async (page) =>
     (await page.locator('[data-lifted="true"]').count()) === 1 &&

@@ -18,6 +18,9 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const cup = (n: number) => document.querySelector<HTMLElement>(`[data-cup="${n}"]`)!;
+/** A tap on cup `n`, where it stands now. */
+const tapCup = (n: number) =>
+  fireEvent.click(document.querySelector<HTMLElement>(`[data-cup-slot="${cup(n).dataset.slot}"]`)!);
 const message = () => document.querySelector<HTMLElement>('[data-message]')!;
 const shuffleButton = () => screen.queryByRole('button', { name: 'SHUFFLE CUPS' });
 
@@ -47,7 +50,7 @@ test.each([
   expect(message()).toHaveTextContent('Watch carefully...');
   advance((MAX_SWAPS + 2) * SWAP_MS);
   expect(message()).toHaveTextContent('Tap the cup with the ball!');
-  fireEvent.click(cup(chosen));
+  tapCup(chosen);
   const dialog = await game.findDialog(title);
   expect(dialog).toHaveAccessibleDescription(text);
   expect(dialog).toHaveAttribute('data-success', String(success));
@@ -63,7 +66,7 @@ test.each([
 
 test('the refresh button during the swaps lifts the cups in order for a new game', async () => {
   const { advance } = await open();
-  fireEvent.click(cup(1));
+  tapCup(1);
   advance(4 * SWAP_MS);
   fireEvent.click(screen.getByRole('button', { name: 'New game' }));
   advance(20 * SWAP_MS);

@@ -5,11 +5,11 @@
 // (260 ms, ease-in-out) rather than drawing them anew; lifted, they stand
 // 45 px up and the red ball shows under cup 0, the yellow one. The stage is
 // marked as essential motion: the swaps are the game, so they glide under
-// reduced motion too. A tap goes to the cup under the finger; the keyboard
-// and the screen reader reach the cups through frames keyed by slot, named
-// by place, so neither the order of the stops nor the focus follows the ball
-// through the swaps. The page carries each cup's number and slot as data for
-// the browser flows.
+// reduced motion too. The cups are drawn only: taps, the keyboard and the
+// screen reader reach them through buttons keyed by slot, named by place,
+// each over the cup standing there, so neither the order of the stops nor
+// the focus follows the ball through the swaps. The page carries each cup's
+// number and slot as data for the browser flows.
 
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import Box from '@mui/material/Box';
@@ -201,7 +201,6 @@ const Stage = memo(function Stage({
               lifted={lifted}
               yellow={yellow === 1}
               transition={slide}
-              onTap={notifier.onCupTapped}
             />
           ))}
           {Array.from({ length: CUP_COUNT }, (_, slot) => (
@@ -228,7 +227,6 @@ const Cup = memo(function Cup({
   lifted,
   yellow,
   transition,
-  onTap,
 }: {
   readonly cup: number;
   readonly slot: number;
@@ -237,7 +235,6 @@ const Cup = memo(function Cup({
   readonly lifted: boolean;
   readonly yellow: boolean;
   readonly transition: string;
-  readonly onTap: (cup: number) => void;
 }) {
   const roles = useColorRoles();
   return (
@@ -245,7 +242,6 @@ const Cup = memo(function Cup({
       aria-hidden
       data-cup={cup}
       data-slot={slot}
-      onClick={() => onTap(cup)}
       sx={{
         position: 'absolute',
         left,
@@ -255,20 +251,17 @@ const Cup = memo(function Cup({
         borderRadius: '30px 30px 0 0',
         backgroundColor: argb(yellow ? YELLOW : roles.onSurface),
         boxShadow: '0 4px 4px rgba(0, 0, 0, 0.15)',
-        cursor: 'pointer',
+        pointerEvents: 'none',
         transform: `translateY(${lifted ? -LIFT_PX : 0}px)`,
         transition,
-        touchAction: 'manipulation',
-        WebkitTapHighlightColor: 'transparent',
       }}
     />
   );
 });
 
 /**
- * The keyboard's and the screen reader's cup at `slot`: a frame over the cup standing there, taking no
- * pointer (the cup under it does) and drawing the focus. Keyed by slot, so the focus keeps its place
- * while the cups cross under it.
+ * The cup at `slot` as a button: a frame over the cup standing there and the room it lifts into, taking
+ * its taps and drawing the focus. Keyed by slot, so the focus keeps its place while the cups cross under it.
  */
 const Slot = memo(function Slot({
   slot,
@@ -296,7 +289,8 @@ const Slot = memo(function Slot({
         width: CUP_WIDTH_PX,
         height: CUP_HEIGHT_PX + LIFT_PX,
         borderRadius: '30px 30px 0 0',
-        pointerEvents: 'none',
+        touchAction: 'manipulation',
+        WebkitTapHighlightColor: 'transparent',
         '&.Mui-focusVisible': { outline: `3px solid ${argb(YELLOW)}`, outlineOffset: '2px' },
       }}
     />
