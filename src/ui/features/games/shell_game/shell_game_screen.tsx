@@ -111,7 +111,12 @@ export function ShellGameScreen() {
         {showsShuffle && (
           <Box sx={{ p: `${gap}px`, display: 'flex', justifyContent: 'center' }}>
             <ButtonBase
-              onClick={notifier.startShuffle}
+              onClick={(event) => {
+                // The button goes as the cups come down: a focus it had moves to the left cup.
+                const focused = document.activeElement === event.currentTarget;
+                notifier.startShuffle();
+                if (focused) document.querySelector<HTMLElement>('[data-cup-slot="0"]')?.focus();
+              }}
               sx={{
                 px: '48px',
                 py: short ? '10px' : '16px',
