@@ -47,6 +47,8 @@ const CUP_HEIGHT_PX = 90;
 const LIFT_PX = 45;
 const BALL_PX = 28;
 const BALL_RISE_PX = 10;
+/** The least room between two cups where the stage is too narrow for them at full size. */
+const MIN_CUP_GAP_PX = 8;
 /** Below this window height the spacing around the cups shrinks, so the stage keeps its room. */
 const SHORT_WINDOW_PX = 600;
 
@@ -108,31 +110,37 @@ export function ShellGameScreen() {
           {messageText(t, message)}
         </Box>
         <Stage notifier={notifier} label={title} />
-        {showsShuffle && (
-          <Box sx={{ p: `${gap}px`, display: 'flex', justifyContent: 'center' }}>
-            <ButtonBase
-              onClick={(event) => {
-                // The button goes as the cups come down: a focus it had moves to the left cup.
-                const focused = document.activeElement === event.currentTarget;
-                notifier.startShuffle();
-                if (focused) document.querySelector<HTMLElement>('[data-cup-slot="0"]')?.focus();
-              }}
-              sx={{
-                px: '48px',
-                py: short ? '10px' : '16px',
-                maxWidth: '100%',
-                borderRadius: '12px',
-                backgroundColor: argb(YELLOW),
-                color: '#000',
-                fontWeight: 700,
-                fontSize: 16,
-                '&.Mui-focusVisible': { outline: '3px solid currentColor', outlineOffset: '2px' },
-              }}
-            >
-              {upperText(t.btnShuffleCups, t)}
-            </ButtonBase>
-          </Box>
-        )}
+        {/* Kept in its place while hidden, so the cups do not jump as it goes. */}
+        <Box
+          sx={{
+            p: `${gap}px`,
+            display: 'flex',
+            justifyContent: 'center',
+            visibility: showsShuffle ? 'visible' : 'hidden',
+          }}
+        >
+          <ButtonBase
+            onClick={(event) => {
+              // The button goes as the cups come down: a focus it had moves to the left cup.
+              const focused = document.activeElement === event.currentTarget;
+              notifier.startShuffle();
+              if (focused) document.querySelector<HTMLElement>('[data-cup-slot="0"]')?.focus();
+            }}
+            sx={{
+              px: '48px',
+              py: short ? '10px' : '16px',
+              maxWidth: '100%',
+              borderRadius: '12px',
+              backgroundColor: argb(YELLOW),
+              color: '#000',
+              fontWeight: 700,
+              fontSize: 16,
+              '&.Mui-focusVisible': { outline: '3px solid currentColor', outlineOffset: '2px' },
+            }}
+          >
+            {upperText(t.btnShuffleCups, t)}
+          </ButtonBase>
+        </Box>
       </Box>
     </GameScaffold>
   );
@@ -155,9 +163,13 @@ const Stage = memo(function Stage({
   const cups = cupsText.split(',').map((entry) => entry.split(' ').map(Number));
   const width = size?.width ?? 0;
   const height = size?.height ?? 0;
-  const leftOf = (slot: number) => (slot * Math.max(0, width - CUP_WIDTH_PX)) / 2;
+  // A stage too narrow for three cups at full size (a zoomed phone) draws them smaller.
+  const scale = Math.min(1, Math.max(0.3, (width - 2 * MIN_CUP_GAP_PX) / (CUP_COUNT * CUP_WIDTH_PX)));
+  const cupWidth = CUP_WIDTH_PX * scale;
+  const cupHeight = CUP_HEIGHT_PX * scale;
+  const leftOf = (slot: number) => (slot * Math.max(0, width - cupWidth)) / 2;
   // The cups stand centred, with room above for the lift.
-  const base = Math.max(CUP_HEIGHT_PX + LIFT_PX, (height + CUP_HEIGHT_PX) / 2);
+  const base = Math.max((CUP_HEIGHT_PX + LIFT_PX) * scale, (height + cupHeight) / 2);
   // A stage laid out anew (the window resized or turned) puts its cups in their new places at once:
   // only the swaps glide.
   const laidOutAt = useRef(width);
@@ -186,10 +198,10 @@ const Stage = memo(function Stage({
             data-slot-of-ball={ballSlot}
             sx={{
               position: 'absolute',
-              left: leftOf(ballSlot) + (CUP_WIDTH_PX - BALL_PX) / 2,
-              top: base - BALL_RISE_PX - BALL_PX,
-              width: BALL_PX,
-              height: BALL_PX,
+              left: leftOf(ballSlot) + (cupWidth - BALL_PX * scale) / 2,
+              top: base - (BALL_RISE_PX + BALL_PX) * scale,
+              width: BALL_PX * scale,
+              height: BALL_PX * scale,
               borderRadius: '50%',
               backgroundColor: argb(BALL_RED),
               visibility: lifted ? 'visible' : 'hidden',
@@ -202,7 +214,8 @@ const Stage = memo(function Stage({
               cup={cup}
               slot={slot}
               left={leftOf(slot)}
-              top={base - CUP_HEIGHT_PX}
+              top={base - cupHeight}
+              scale={scale}
               lifted={lifted}
               yellow={yellow === 1}
               transition={slide}
@@ -213,7 +226,8 @@ const Stage = memo(function Stage({
               key={slot}
               slot={slot}
               left={leftOf(slot)}
-              top={base - CUP_HEIGHT_PX}
+              top={base - cupHeight}
+              scale={scale}
               ball={lifted && slot === ballSlot}
               onTap={onSlot}
             />
@@ -229,6 +243,7 @@ const Cup = memo(function Cup({
   slot,
   left,
   top,
+  scale,
   lifted,
   yellow,
   transition,
@@ -237,6 +252,8 @@ const Cup = memo(function Cup({
   readonly slot: number;
   readonly left: number;
   readonly top: number;
+  /** The cup's size against its full size. */
+  readonly scale: number;
   readonly lifted: boolean;
   readonly yellow: boolean;
   readonly transition: string;
@@ -251,13 +268,13 @@ const Cup = memo(function Cup({
         position: 'absolute',
         left,
         top,
-        width: CUP_WIDTH_PX,
-        height: CUP_HEIGHT_PX,
-        borderRadius: '30px 30px 0 0',
+        width: CUP_WIDTH_PX * scale,
+        height: CUP_HEIGHT_PX * scale,
+        borderRadius: `${30 * scale}px ${30 * scale}px 0 0`,
         backgroundColor: argb(yellow ? YELLOW : roles.onSurface),
         boxShadow: '0 4px 4px rgba(0, 0, 0, 0.15)',
         pointerEvents: 'none',
-        transform: `translateY(${lifted ? -LIFT_PX : 0}px)`,
+        transform: `translateY(${lifted ? -LIFT_PX * scale : 0}px)`,
         transition,
       }}
     />
@@ -272,12 +289,14 @@ const Slot = memo(function Slot({
   slot,
   left,
   top,
+  scale,
   ball,
   onTap,
 }: {
   readonly slot: number;
   readonly left: number;
   readonly top: number;
+  readonly scale: number;
   readonly ball: boolean;
   readonly onTap: (slot: number) => void;
 }) {
@@ -290,10 +309,10 @@ const Slot = memo(function Slot({
       sx={{
         position: 'absolute',
         left,
-        top: top - LIFT_PX,
-        width: CUP_WIDTH_PX,
-        height: CUP_HEIGHT_PX + LIFT_PX,
-        borderRadius: '30px 30px 0 0',
+        top: top - LIFT_PX * scale,
+        width: CUP_WIDTH_PX * scale,
+        height: (CUP_HEIGHT_PX + LIFT_PX) * scale,
+        borderRadius: `${30 * scale}px ${30 * scale}px 0 0`,
         touchAction: 'manipulation',
         WebkitTapHighlightColor: 'transparent',
         '&.Mui-focusVisible': { outline: `3px solid ${argb(YELLOW)}`, outlineOffset: '2px' },
