@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { ManualClock } from '../../../../test/manual_clock';
+import { framesOf } from '../../../../utils/clock';
 import { seededRng } from '../../../../utils/random';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { pageHold } from '../../../core/animation/page_hold';
-import { BALL_CUP, ShellGameEngine, startState, type Swap } from './shell_game_engine';
-import type { ShellGameNotifier } from './shell_game_provider';
+import { BALL_CUP, ShellGameEngine, startState, SWAP_MS, type Swap } from './shell_game_engine';
+import { ShellGameNotifier } from './shell_game_provider';
 import { advance, shellSession, shuffled } from './shell_game_session_case';
 
 beforeEach(() => {
@@ -145,4 +147,27 @@ test.each<[string, (n: ShellGameNotifier) => () => void]>([
   release();
   shuffled(n);
   expect(n.state).toMatchObject({ cupSlots: [1, 0, 2], isShuffling: false });
+});
+
+test('on a 120 Hz display the swaps keep their time: 40 frames, 333 ms apart', () => {
+  const clock = new ManualClock();
+  const engine = new ShellGameEngine(seededRng(1));
+  vi.spyOn(engine, 'drawSwaps').mockReturnValueOnce(NINE);
+  const n = new ShellGameNotifier({
+    completeGame: async () => true,
+    clock,
+    frames: framesOf(clock, 1000 / 120),
+    engine,
+  });
+  n.attach();
+  n.startShuffle();
+  const changes: number[] = [];
+  let last = n.state;
+  for (let t = 0; t < 12 * SWAP_MS; t++) {
+    clock.advance(1);
+    if (n.state !== last) changes.push(Math.round((clock.now() * 120) / 1000));
+    last = n.state;
+  }
+  // The first frame is the clock's next (frame 1); the nine swaps, then the cups freed.
+  expect(changes).toEqual(Array.from({ length: 10 }, (_, i) => 1 + 40 * (i + 1)));
 });
