@@ -1099,7 +1099,7 @@ test('shell game: Enter on Shuffle Cups moves the focus to the left cup, which k
   const keys = keyboard(page);
   const focused = () =>
     page.evaluate(() => document.activeElement?.getAttribute('data-cup-slot') ?? document.activeElement?.textContent);
-  for (let i = 0; i < 10 && (await focused()) !== 'SHUFFLE CUPS'; i++) await keys.press('Tab');
+  for (let i = 0; i < 10 && (await focused()) !== 'Shuffle Cups'; i++) await keys.press('Tab');
   await keys.press('Enter');
   expect(await focused()).toBe('0');
   await runClockUntil(page, page.locator('[data-message="tapCupWithBall"]'), 500);

@@ -182,7 +182,7 @@ test('shell game: the cups still slide and come down under reduced motion, since
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto(appUrl());
   await openFromHome(page, shellGameFlow);
-  await page.getByRole('button', { name: 'SHUFFLE CUPS' }).click();
+  await page.getByRole('button', { name: 'Shuffle Cups' }).click();
   const cup = page.locator('[data-cup="0"]');
   expect(
     await cup.evaluate((el) => {

@@ -1,4 +1,4 @@
-// Shell game in the browser flows (e2e/game_flows.ts): press SHUFFLE CUPS,
+// Shell game in the browser flows (e2e/game_flows.ts): press Shuffle Cups,
 // run the mocked clock through the swaps and tap cup 0, the ball's, wherever
 // it has moved (its button is the one of the slot it stands in).
 
@@ -11,7 +11,7 @@ export const flow: GameFlow = {
   category: 'ATTENTION',
   mockedClock: true,
   solve: async (page) => {
-    await page.getByRole('button', { name: 'SHUFFLE CUPS' }).click();
+    await page.getByRole('button', { name: 'Shuffle Cups' }).click();
     await runClockUntil(page, page.locator('[data-message="tapCupWithBall"]'), 500);
     const slot = await page.locator(`[data-cup="${BALL_CUP}"]`).getAttribute('data-slot');
     await page.locator(`[data-cup-slot="${slot}"]`).click();

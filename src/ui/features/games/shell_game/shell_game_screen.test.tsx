@@ -22,7 +22,7 @@ const cup = (n: number) => document.querySelector<HTMLElement>(`[data-cup="${n}"
 const tapCup = (n: number) =>
   fireEvent.click(document.querySelector<HTMLElement>(`[data-cup-slot="${cup(n).dataset.slot}"]`)!);
 const message = () => document.querySelector<HTMLElement>('[data-message]')!;
-const shuffleButton = () => screen.queryByRole('button', { name: 'SHUFFLE CUPS' });
+const shuffleButton = () => screen.queryByRole('button', { name: 'Shuffle Cups' });
 
 async function open() {
   const game = await openGameScreen(<ShellGameScreen />);

@@ -1,6 +1,6 @@
 // The shell game screen: "Track the ball" and the refresh button, the
 // instruction, the three cups in their slots (left edge, centre, right edge)
-// and, while the cups are lifted before a choice, the SHUFFLE CUPS button.
+// and, while the cups are lifted before a choice, the Shuffle Cups button.
 // The cups are keyed by cup, so a swap slides them to their new slots
 // (260 ms, ease-in-out) rather than drawing them anew; lifted, they stand
 // 45 px up and the red ball shows under cup 0, the yellow one. The stage is
@@ -17,7 +17,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { memo, useEffect, useRef } from 'react';
-import { upperText, useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
+import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
 import { ControlLabels } from '../../../../utils/control_labels';
@@ -138,7 +138,7 @@ export function ShellGameScreen() {
               '&.Mui-focusVisible': { outline: '3px solid currentColor', outlineOffset: '2px' },
             }}
           >
-            {upperText(t.btnShuffleCups, t)}
+            {t.btnShuffleCups}
           </ButtonBase>
         </Box>
       </Box>
