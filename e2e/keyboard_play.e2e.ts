@@ -47,6 +47,7 @@ import { openFlowGame, openFromHome } from './game_flows';
 import { appUrl, launchBrowser, newAppPage, viewports } from './support';
 import { flow as primeHunterFlow, isPrimeNumber } from '../src/ui/features/games/prime_hunter/prime_hunter_flow';
 import { flow as objectShuffleFlow } from '../src/ui/features/games/object_shuffle/object_shuffle_flow';
+import { flow as shellGameFlow } from '../src/ui/features/games/shell_game/shell_game_flow';
 import { flow as subitizingRushFlow } from '../src/ui/features/games/subitizing_rush/subitizing_rush_flow';
 import { flow as conjunctionBlockFlow } from '../src/ui/features/games/visual_search_conjunction/visual_search_conjunction_flow';
 import { shortestPours } from '../src/ui/features/games/water_sort/water_sort_test_support';
@@ -1101,6 +1102,24 @@ test('subitize rush: ten flashes counted and typed on the keyboard alone', async
   }
   expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
   expect(keys.count).toBe(10);
+  await context.close();
+});
+
+test('shell game: Enter on Shuffle Cups moves the focus to the left cup, which keeps its place; Enter chooses', async () => {
+  const { context, page } = await openFlowGame(browser, shellGameFlow);
+  const keys = keyboard(page);
+  const focused = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('data-cup-slot') ?? document.activeElement?.textContent);
+  for (let i = 0; i < 10 && (await focused()) !== 'Shuffle Cups'; i++) await keys.press('Tab');
+  await keys.press('Enter');
+  expect(await focused()).toBe('0');
+  await runClockUntil(page, page.locator('[data-message="tapCupWithBall"]'), 500);
+  expect(await focused()).toBe('0');
+  const ball = await page.locator('[data-cup="0"]').getAttribute('data-slot');
+  for (let i = 0; i < 3 && (await focused()) !== ball; i++) await keys.press('Tab');
+  await keys.press('Enter');
+  await page.getByRole('dialog').waitFor();
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
   await context.close();
 });
 

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { flow as kurodokoFlow } from '../src/ui/features/games/kurodoko/kurodoko_flow';
 import { flow as letterSwapperFlow } from '../src/ui/features/games/letter_grid_swapper/letter_grid_swapper_flow';
 import { flow as objectShuffleFlow } from '../src/ui/features/games/object_shuffle/object_shuffle_flow';
+import { flow as shellGameFlow } from '../src/ui/features/games/shell_game/shell_game_flow';
 import { openPipesFromList, winPipes } from './completion_flow';
 import { openFromHome } from './game_flows';
 import { appUrl, launchBrowser, newAppPage } from './support';
@@ -173,5 +174,21 @@ test('object shuffle: the shells still glide between places under reduced motion
       return { property: style.transitionProperty, duration: style.transitionDuration };
     }),
   ).toEqual({ property: 'left, top, transform', duration: '0.35s, 0.35s, 0.2s' });
+  await context.close();
+});
+
+test('shell game: the cups still slide and come down under reduced motion, since the swaps are the game', async () => {
+  const { context, page } = await newAppPage(browser, 'phone', { serviceWorker: false });
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto(appUrl());
+  await openFromHome(page, shellGameFlow);
+  await page.getByRole('button', { name: 'Shuffle Cups' }).click();
+  const cup = page.locator('[data-cup="0"]');
+  expect(
+    await cup.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { property: style.transitionProperty, duration: style.transitionDuration };
+    }),
+  ).toEqual({ property: 'left, transform', duration: '0.26s, 0.22s' });
   await context.close();
 });

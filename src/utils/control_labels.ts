@@ -14,4 +14,6 @@ export const ControlLabels = Object.freeze({
   resetGuess: 'Reset',
   /** Deals a new board in place of the one being played (a refresh icon). */
   newPuzzle: 'New puzzle',
+  /** Begins the game anew, whatever it was doing (a refresh icon). */
+  newGame: 'New game',
 });

@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { MAX_SWAPS, SWAP_MS } from './shell_game_engine';
+import { ShellGameScreen } from './shell_game_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+beforeEach(() => {
+  for (const kind of ['lightImpact', 'heavyImpact', 'vibrate', 'victory'] as const)
+    vi.spyOn(HapticFeedbackUtil, kind).mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const cup = (n: number) => document.querySelector<HTMLElement>(`[data-cup="${n}"]`)!;
+/** A tap on cup `n`, where it stands now. */
+const tapCup = (n: number) =>
+  fireEvent.click(document.querySelector<HTMLElement>(`[data-cup-slot="${cup(n).dataset.slot}"]`)!);
+const message = () => document.querySelector<HTMLElement>('[data-message]')!;
+const shuffleButton = () => screen.queryByRole('button', { name: 'Shuffle Cups' });
+
+async function open() {
+  const game = await openGameScreen(<ShellGameScreen />);
+  await act(async () => {});
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  return { game, advance };
+}
+
+test.each([
+  [
+    'the ball cup: Found It!, a success, recorded without waiting for the save',
+    0,
+    'FOUND IT!',
+    'EXCELLENT TRACKING SPEED!',
+    true,
+    1,
+  ],
+  ['another cup: Missed It!, no success, nothing recorded', 2, 'MISSED IT!', 'KEEP YOUR EYES ON THE TARGET.', false, 0],
+] as const)('a choice of %s', async (_, chosen, title, text, success, saves) => {
+  const { game, advance } = await open();
+  expect(message()).toHaveTextContent('The ball is under the highlighted cup. Remember it!');
+  expect(screen.getByRole('button', { name: 'Cup 1 of 3, ball' })).toBeInTheDocument();
+  fireEvent.click(shuffleButton()!);
+  expect(shuffleButton()).toBeNull();
+  expect(message()).toHaveTextContent('Watch carefully...');
+  advance((MAX_SWAPS + 2) * SWAP_MS);
+  expect(message()).toHaveTextContent('Tap the cup with the ball!');
+  tapCup(chosen);
+  const dialog = await game.findDialog(title);
+  expect(dialog).toHaveAccessibleDescription(text);
+  expect(dialog).toHaveAttribute('data-success', String(success));
+  expect(game.completeGame).toHaveBeenCalledTimes(saves);
+  // The cups are lifted, the ball under the yellow cup.
+  expect(document.querySelector('[data-lifted]')).toHaveAttribute('data-lifted', 'true');
+  expect(document.querySelector('[data-ball]')).toHaveAttribute('data-slot-of-ball', cup(0).dataset.slot);
+  if (chosen !== 0) expect(message()).toHaveTextContent('Wrong cup! The ball was under the highlighted cup.');
+  await game.playAgain();
+  expect([0, 1, 2].map((c) => cup(c).dataset.slot)).toEqual(['0', '1', '2']);
+  expect(shuffleButton()).toBeInTheDocument();
+});
+
+test('the refresh button during the swaps lifts the cups in order for a new game', async () => {
+  const { advance } = await open();
+  tapCup(1);
+  advance(4 * SWAP_MS);
+  fireEvent.click(screen.getByRole('button', { name: 'New game' }));
+  advance(20 * SWAP_MS);
+  expect([0, 1, 2].map((c) => cup(c).dataset.slot)).toEqual(['0', '1', '2']);
+  expect(document.querySelector('[data-lifted]')).toHaveAttribute('data-lifted', 'true');
+  expect(message()).toHaveTextContent('The ball is under the highlighted cup. Remember it!');
+  expect(shuffleButton()).toBeInTheDocument();
+});

@@ -1,0 +1,322 @@
+// The shell game screen: "Track the ball" and the refresh button, the
+// instruction, the three cups in their slots (left edge, centre, right edge)
+// and, while the cups are lifted before a choice, the Shuffle Cups button.
+// The cups are keyed by cup, so a swap slides them to their new slots
+// (260 ms, ease-in-out) rather than drawing them anew; lifted, they stand
+// 45 px up and the red ball shows under cup 0, the yellow one. The stage is
+// marked as essential motion: the swaps are the game, so they glide under
+// reduced motion too. The cups are drawn only: taps, the keyboard and the
+// screen reader reach them through buttons keyed by slot, named by place,
+// each over the cup standing there, so neither the order of the stops nor
+// the focus follows the ball through the swaps. The page carries each cup's
+// number and slot as data for the browser flows.
+
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { memo, useEffect, useRef } from 'react';
+import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb } from '../../../../utils/colors';
+import { ControlLabels } from '../../../../utils/control_labels';
+import { easeInOut } from '../../../../utils/curves';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useElementSize, useWindowSize } from '../../../core/layout/sizes';
+import {
+  BALL_CUP,
+  CUP_COUNT,
+  CUP_LIFT_MS,
+  CUP_MOVE_MS,
+  cupAt,
+  type ShellGameMessage,
+  type ShellGameState,
+} from './shell_game_engine';
+import { shellGameGame } from './shell_game_metadata';
+import { shellGameNotifierProvider, type ShellGameNotifier } from './shell_game_provider';
+
+const YELLOW = 0xffeab308;
+const BALL_RED = 0xfff44336;
+const CUP_WIDTH_PX = 80;
+const CUP_HEIGHT_PX = 90;
+const LIFT_PX = 45;
+const BALL_PX = 28;
+const BALL_RISE_PX = 10;
+/** The least room between two cups where the stage is too narrow for them at full size. */
+const MIN_CUP_GAP_PX = 8;
+/** Below this window height the spacing around the cups shrinks, so the stage keeps its room. */
+const SHORT_WINDOW_PX = 600;
+
+const messageText = (t: AppLocalizations, message: ShellGameMessage): string =>
+  ({
+    ballUnderCup: t.phaseBallUnderCup,
+    watchCarefully: t.phaseWatchCarefully,
+    tapCupWithBall: t.phaseTapCupWithBall,
+    wrongCup: t.phaseWrongCup,
+  })[message];
+
+export function ShellGameScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(shellGameNotifierProvider);
+  const message = useNotifier(notifier, (s) => s.message);
+  const showsShuffle = useNotifier(notifier, (s) => s.isRevealed && s.selectedCup === null);
+  const short = useWindowSize().height < SHORT_WINDOW_PX;
+  const title = L10nGameHelpers.getGameTitle(t, shellGameGame.id);
+
+  useGameRound(notifier, (outcome) =>
+    outcome === 'won'
+      ? { title: t.winFoundIt, message: t.winExcellentTracking }
+      : { title: t.loseMissedIt, message: t.loseKeepEyes },
+  );
+
+  const gap = short ? 8 : 24;
+  return (
+    <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, shellGameGame.id)}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: '8px',
+            p: short ? '4px 16px' : '16px',
+          }}
+        >
+          <Typography variant="subtitle1" component="h2" sx={{ m: 0 }}>
+            {t.phaseTrackTheBall}
+          </Typography>
+          <IconButton aria-label={ControlLabels.newGame} onClick={notifier.resetGame} data-refresh>
+            <RefreshRounded aria-hidden />
+          </IconButton>
+        </Box>
+        <Box
+          role="status"
+          data-message={message}
+          sx={{
+            mt: `${gap}px`,
+            mb: short ? '8px' : '64px',
+            px: '16px',
+            textAlign: 'center',
+            fontWeight: 700,
+            fontSize: 18,
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {messageText(t, message)}
+        </Box>
+        <Stage notifier={notifier} label={title} />
+        {/* Kept in its place while hidden, so the cups do not jump as it goes. */}
+        <Box
+          sx={{
+            p: `${gap}px`,
+            display: 'flex',
+            justifyContent: 'center',
+            visibility: showsShuffle ? 'visible' : 'hidden',
+          }}
+        >
+          <ButtonBase
+            onClick={(event) => {
+              // The button goes as the cups come down: a focus it had moves to the left cup.
+              const focused = document.activeElement === event.currentTarget;
+              notifier.startShuffle();
+              if (focused) document.querySelector<HTMLElement>('[data-cup-slot="0"]')?.focus();
+            }}
+            sx={{
+              px: '48px',
+              py: short ? '10px' : '16px',
+              maxWidth: '100%',
+              borderRadius: '12px',
+              backgroundColor: argb(YELLOW),
+              color: '#000',
+              fontWeight: 700,
+              fontSize: 16,
+              '&.Mui-focusVisible': { outline: '3px solid currentColor', outlineOffset: '2px' },
+            }}
+          >
+            {t.btnShuffleCups}
+          </ButtonBase>
+        </Box>
+      </Box>
+    </GameScaffold>
+  );
+}
+
+/** Each cup as drawn, "<slot> <yellow>", and whether the cups are lifted: one string, so one narrow selector. */
+const stageOf = (s: ShellGameState): string =>
+  `${Number(s.isRevealed)}|${s.cupSlots.map((slot, cup) => `${slot} ${Number(cup === BALL_CUP && s.isRevealed)}`).join(',')}`;
+
+const Stage = memo(function Stage({
+  notifier,
+  label,
+}: {
+  readonly notifier: ShellGameNotifier;
+  readonly label: string;
+}) {
+  const [ref, size] = useElementSize<HTMLDivElement>();
+  const [liftedText, cupsText] = useNotifier(notifier, stageOf).split('|');
+  const lifted = liftedText === '1';
+  const cups = cupsText.split(',').map((entry) => entry.split(' ').map(Number));
+  const width = size?.width ?? 0;
+  const height = size?.height ?? 0;
+  // A stage too narrow for three cups at full size (a zoomed phone) draws them smaller.
+  const scale = Math.min(1, Math.max(0.3, (width - 2 * MIN_CUP_GAP_PX) / (CUP_COUNT * CUP_WIDTH_PX)));
+  const cupWidth = CUP_WIDTH_PX * scale;
+  const cupHeight = CUP_HEIGHT_PX * scale;
+  const leftOf = (slot: number) => (slot * Math.max(0, width - cupWidth)) / 2;
+  // The cups stand centred, with room above for the lift.
+  const base = Math.max((CUP_HEIGHT_PX + LIFT_PX) * scale, (height + cupHeight) / 2);
+  // A stage laid out anew (the window resized or turned) puts its cups in their new places at once:
+  // only the swaps glide.
+  const laidOutAt = useRef(width);
+  const resized = laidOutAt.current !== width;
+  useEffect(() => {
+    laidOutAt.current = width;
+  });
+  const curve = easeInOut.css ?? 'ease-in-out';
+  const slide = resized ? 'none' : `left ${CUP_MOVE_MS}ms ${curve}, transform ${CUP_LIFT_MS}ms ${curve}`;
+  const onSlot = (slot: number) => notifier.onCupTapped(cupAt(notifier.state, slot));
+  const ballSlot = cups[BALL_CUP][0];
+  return (
+    <Box
+      ref={ref}
+      role="group"
+      aria-label={label}
+      data-lifted={lifted}
+      {...ESSENTIAL_MOTION}
+      sx={{ position: 'relative', flex: 1, minHeight: CUP_HEIGHT_PX + LIFT_PX + 4, mx: '24px' }}
+    >
+      {size && (
+        <>
+          <Box
+            aria-hidden
+            data-ball
+            data-slot-of-ball={ballSlot}
+            sx={{
+              position: 'absolute',
+              left: leftOf(ballSlot) + (cupWidth - BALL_PX * scale) / 2,
+              top: base - (BALL_RISE_PX + BALL_PX) * scale,
+              width: BALL_PX * scale,
+              height: BALL_PX * scale,
+              borderRadius: '50%',
+              backgroundColor: argb(BALL_RED),
+              visibility: lifted ? 'visible' : 'hidden',
+              transition: resized ? 'none' : `left ${CUP_MOVE_MS}ms ${curve}`,
+            }}
+          />
+          {cups.map(([slot, yellow], cup) => (
+            <Cup
+              key={cup}
+              cup={cup}
+              slot={slot}
+              left={leftOf(slot)}
+              top={base - cupHeight}
+              scale={scale}
+              lifted={lifted}
+              yellow={yellow === 1}
+              transition={slide}
+            />
+          ))}
+          {Array.from({ length: CUP_COUNT }, (_, slot) => (
+            <Slot
+              key={slot}
+              slot={slot}
+              left={leftOf(slot)}
+              top={base - cupHeight}
+              scale={scale}
+              ball={lifted && slot === ballSlot}
+              onTap={onSlot}
+            />
+          ))}
+        </>
+      )}
+    </Box>
+  );
+});
+
+const Cup = memo(function Cup({
+  cup,
+  slot,
+  left,
+  top,
+  scale,
+  lifted,
+  yellow,
+  transition,
+}: {
+  readonly cup: number;
+  readonly slot: number;
+  readonly left: number;
+  readonly top: number;
+  /** The cup's size against its full size. */
+  readonly scale: number;
+  readonly lifted: boolean;
+  readonly yellow: boolean;
+  readonly transition: string;
+}) {
+  const roles = useColorRoles();
+  return (
+    <Box
+      aria-hidden
+      data-cup={cup}
+      data-slot={slot}
+      sx={{
+        position: 'absolute',
+        left,
+        top,
+        width: CUP_WIDTH_PX * scale,
+        height: CUP_HEIGHT_PX * scale,
+        borderRadius: `${30 * scale}px ${30 * scale}px 0 0`,
+        backgroundColor: argb(yellow ? YELLOW : roles.onSurface),
+        boxShadow: '0 4px 4px rgba(0, 0, 0, 0.15)',
+        pointerEvents: 'none',
+        transform: `translateY(${lifted ? -LIFT_PX * scale : 0}px)`,
+        transition,
+      }}
+    />
+  );
+});
+
+/**
+ * The cup at `slot` as a button: a frame over the cup standing there and the room it lifts into, taking
+ * its taps and drawing the focus. Keyed by slot, so the focus keeps its place while the cups cross under it.
+ */
+const Slot = memo(function Slot({
+  slot,
+  left,
+  top,
+  scale,
+  ball,
+  onTap,
+}: {
+  readonly slot: number;
+  readonly left: number;
+  readonly top: number;
+  readonly scale: number;
+  readonly ball: boolean;
+  readonly onTap: (slot: number) => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={() => onTap(slot)}
+      disableRipple
+      aria-label={`Cup ${slot + 1} of ${CUP_COUNT}${ball ? ', ball' : ''}`}
+      data-cup-slot={slot}
+      sx={{
+        position: 'absolute',
+        left,
+        top: top - LIFT_PX * scale,
+        width: CUP_WIDTH_PX * scale,
+        height: (CUP_HEIGHT_PX + LIFT_PX) * scale,
+        borderRadius: `${30 * scale}px ${30 * scale}px 0 0`,
+        touchAction: 'manipulation',
+        WebkitTapHighlightColor: 'transparent',
+        '&.Mui-focusVisible': { outline: `3px solid ${argb(YELLOW)}`, outlineOffset: '2px' },
+      }}
+    />
+  );
+});
