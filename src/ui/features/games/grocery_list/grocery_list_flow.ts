@@ -17,7 +17,8 @@ async function notedList(page: Page, trial: number): Promise<Map<string, string>
 /** From the fresh list to the item asked and the five categories, once they take presses, for the sweeps. */
 export async function toCategories(page: Page): Promise<void> {
   await page.getByRole('button', { name: "I'M READY" }).click();
-  await page.locator('[data-phase="testing"]').waitFor();
+  // The item asked is this game's own mark: another game's page left in the stack may also be testing.
+  await page.locator('[data-test-item]').waitFor();
   // The categories take no press for a moment after they come: the mocked clock is run past it.
   await runClockUntil(page, page.locator('[data-category-option]:not([aria-disabled])').first());
 }
