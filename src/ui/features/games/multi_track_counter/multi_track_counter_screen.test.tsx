@@ -31,7 +31,8 @@ const lanes = () => screen.getAllByRole('button', { name: /^Lane \d: \d+$/ });
 /** Frames of 10 ms until a lane shows a multiple of 5; that lane. */
 function untilHot(): HTMLElement {
   for (let ms = 0; ms < 60_000; ms += 10) {
-    const hot = lanes().find((lane) => lane.dataset.hot !== undefined);
+    // Found by its mark, not by role: a role query on every frame of a minute takes seconds.
+    const hot = document.querySelector<HTMLElement>('[data-lane][data-hot]');
     if (hot) return hot;
     act(() => frames.frame(10));
   }
