@@ -50,3 +50,15 @@ declare global {
 /** The element ids of each system's press target and stimulus. */
 export const targetId = (system: System): string => `${system}-target`;
 export const stimulusId = (system: System): string => `${system}-stimulus`;
+
+/** The naive subitize flash the bench loads into that game's page, from `naiveFlashScript`. */
+export interface NaiveFlashWindow {
+  /**
+   * Flashes a round for `ms` after each of `waits` (ms after the flash before), its rounds drawn from
+   * `seed`; each flash's change is marked "naive<k>" and its end "naive<k>-off". Resolves after the last.
+   */
+  __timingBenchNaiveFlash(ms: number, waits: readonly number[], seed: number): Promise<void>;
+}
+
+/** The naive subitize flash's script, in the bench page's build (served under /bench/). */
+export const naiveFlashScript = 'assets/naive_flash.js';

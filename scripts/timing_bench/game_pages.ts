@@ -6,6 +6,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { naiveFlashScript, type NaiveFlashWindow } from './bench_api';
 import {
   paintTimes,
   seeded,
@@ -299,9 +300,10 @@ const attentionalBlink: GameBench = {
  * Subitize rush: the 36-frame flash of each round's dots, from the paint that shows them to the paint of the
  * question that takes them away. Most rounds are answered wrong, which plays on without ending the game;
  * the last ten right, to its completion dialog. While the rounds play, a naive control on the same page
- * times flashes of the same length as a plain page would: a change (a paint marker), then a 600 ms timeout
- * to the change that ends it. Its flashes start after a short random wait, as a plain game's start wherever
- * the pick before them fell, so they meet the display's frames at every phase: chained back to back they
+ * flashes rounds as a plain React screen would (page/naive_flash.tsx): its dots and choices shown by a
+ * state change in a timeout, and hidden by another 600 ms later, each change marked by its first mutation
+ * as the game's are. Its flashes start after a short random wait, as a plain game's start wherever the
+ * pick before them fell, so they meet the display's frames at every phase: chained back to back they
  * would all keep the phase of the first, and one run would come out all exact, the next all late.
  */
 const subitizingRush: GameBench = {
@@ -310,26 +312,15 @@ const subitizingRush: GameBench = {
   category: 'ATTENTION',
   watch: '[data-phase]',
   async run({ page }) {
+    // Loaded before the rounds measured start, so its script's compiling delays none of them.
+    await page.addScriptTag({ url: new URL(`/bench/${naiveFlashScript}`, page.url()).toString(), type: 'module' });
+    await page.waitForFunction(() => '__timingBenchNaiveFlash' in window);
     const stepsBefore = (await readRecord(page, 'steps')).length;
     const random = seeded(0x5b1712e);
     const waits = Array.from({ length: SUBITIZING_NAIVE_FLASHES }, () => 17 + random() * 33);
     const naive = page.evaluate(
-      ([ms, gaps]) =>
-        new Promise<void>((resolve) => {
-          const w = window as unknown as BenchWindow;
-          let j = 0;
-          const show = () => {
-            w.__timingBenchMark(`naive${j}`);
-            setTimeout(hide, ms);
-          };
-          const hide = () => {
-            w.__timingBenchMark(`naive${j}-off`);
-            if (++j === gaps.length) return resolve();
-            setTimeout(show, gaps[j]);
-          };
-          setTimeout(show, gaps[0]);
-        }),
-      [SUBITIZING_FLASH.ms, waits] as const,
+      ([ms, gaps, seed]) => (window as unknown as NaiveFlashWindow).__timingBenchNaiveFlash(ms, gaps, seed),
+      [SUBITIZING_FLASH.ms, waits, 0x5b1712e] as const,
     );
     const won = page.locator('[data-correct="10"]');
     for (let round = 0; (await won.count()) === 0; round++) {

@@ -21,7 +21,7 @@ import { dirname, join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { unpackBundledChromium } from '../../e2e/bundled_chromium';
 import { launchBrowser } from '../../e2e/support';
-import { SYSTEMS, type System } from './bench_api';
+import { naiveFlashScript, SYSTEMS, type System } from './bench_api';
 import {
   paintTimes,
   planRts,
@@ -91,13 +91,25 @@ async function buildPages(work: string): Promise<{ appDir: string; benchDir: str
   const benchDir = join(work, 'bench');
   const { build } = await import('vite');
   const { default: react } = await import('@vitejs/plugin-react');
+  const pageDir = join(import.meta.dirname, 'page');
   await build({
     configFile: false,
-    root: join(import.meta.dirname, 'page'),
+    root: pageDir,
     base: '/bench/',
     plugins: [react()],
     logLevel: 'warn',
-    build: { outDir: benchDir, emptyOutDir: true, target: 'es2022' },
+    build: {
+      outDir: benchDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      // The bench page, and the naive subitize flash that is loaded into that game's page by a fixed name.
+      rolldownOptions: {
+        input: { index: join(pageDir, 'index.html'), naive_flash: join(pageDir, 'naive_flash.tsx') },
+        output: {
+          entryFileNames: (chunk) => (chunk.name === 'naive_flash' ? naiveFlashScript : 'assets/[name]-[hash].js'),
+        },
+      },
+    },
   });
   const given = process.env.TIMING_BENCH_APP_DIST;
   if (given) return { appDir: resolve(root, given), benchDir };
