@@ -262,6 +262,7 @@ const laterScreens = [
   { kind: 'board of letter tiles between its panels and submit button', id: 'd2_attention', cells: '[data-tile]' },
   { kind: 'two answer slots beside an eight-digit pad', id: 'attentional_blink', cells: null, reach: toPad },
   { kind: 'flickering board of icon tiles under its clock and score', id: 'change_blindness', cells: null },
+  { kind: 'board of blinking faces under its instruction and score', id: 'blink_detector', cells: null },
   {
     kind: 'profile question over four choices in two columns',
     id: 'fact_binder',
