@@ -29,6 +29,8 @@ import { blinkDetectorNotifierProvider, type BlinkDetectorNotifier } from './bli
 const MAX_BOARD_PX = 480;
 const MIN_BOARD_PX = 220;
 const SCORE_PADDING = { x: 16, y: 8 };
+/** The room a face's features need at their full size (two eyes 14 px apart, a 28 px mouth, margins), px. */
+const FACE_PX = 52;
 
 export function BlinkDetectorScreen() {
   const t = useL10n();
@@ -74,6 +76,8 @@ const FaceBoard = memo(function FaceBoard({
 }) {
   const roles = useColorRoles();
   const pressProps = useTimedPress((_, face) => notifier.tapFace(Number(face)));
+  // Features drawn smaller on a board too small for them (a zoomed phone), never larger.
+  const scale = Math.min(1, (side - 4) / GRID_SIZE / FACE_PX);
   return (
     <Box data-blink-board sx={{ width: side, height: side }}>
       <PanelTileGrid
@@ -88,7 +92,7 @@ const FaceBoard = memo(function FaceBoard({
         clipsTiles
       >
         {Array.from({ length: FACE_COUNT }, (_, face) => (
-          <Face key={face} notifier={notifier} face={face} press={pressProps(String(face))} />
+          <Face key={face} notifier={notifier} face={face} scale={scale} press={pressProps(String(face))} />
         ))}
       </PanelTileGrid>
     </Box>
@@ -98,10 +102,13 @@ const FaceBoard = memo(function FaceBoard({
 const Face = memo(function Face({
   notifier,
   face,
+  scale,
   press,
 }: {
   readonly notifier: BlinkDetectorNotifier;
   readonly face: number;
+  /** The features' size, 1 for full size. */
+  readonly scale: number;
   readonly press: TimedPressProps;
 }) {
   const dark = useTheme().palette.mode === 'dark';
@@ -118,6 +125,7 @@ const Face = memo(function Face({
       aria-label={cellLabel(row, col)}
       data-row={row}
       data-col={col}
+      data-roving-item
       data-face={face}
       data-shut={String(shut)}
       {...press}
@@ -145,24 +153,24 @@ const Face = memo(function Face({
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: '12px',
+          gap: `${12 * scale}px`,
         }}
       >
-        <Box sx={{ display: 'flex', gap: '14px' }}>
-          <Eye shut={shut} color={eye} />
-          <Eye shut={shut} color={eye} />
+        <Box sx={{ display: 'flex', gap: `${14 * scale}px` }}>
+          <Eye shut={shut} color={eye} px={12 * scale} />
+          <Eye shut={shut} color={eye} px={12 * scale} />
         </Box>
-        <Box sx={{ width: 28, height: 3, borderRadius: '2px', backgroundColor: mouth }} />
+        <Box sx={{ width: 28 * scale, height: 3, borderRadius: '2px', backgroundColor: mouth }} />
       </Box>
     </Box>
   );
 });
 
-/** An eye in its 12 px square: a disc while open, a 2 px bar while shut. */
-function Eye({ shut, color }: { readonly shut: boolean; readonly color: string }) {
+/** An eye in its square of `px` (12 at full size): a disc while open, a 2 px bar while shut. */
+function Eye({ shut, color, px }: { readonly shut: boolean; readonly color: string; readonly px: number }) {
   return (
-    <Box sx={{ width: 12, height: 12, display: 'flex', alignItems: 'center' }}>
-      <Box sx={{ width: 12, height: shut ? 2 : 12, borderRadius: shut ? 0 : '6px', backgroundColor: color }} />
+    <Box sx={{ width: px, height: px, display: 'flex', alignItems: 'center' }}>
+      <Box sx={{ width: px, height: shut ? 2 : px, borderRadius: shut ? 0 : '50%', backgroundColor: color }} />
     </Box>
   );
 }
