@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { ManualClock } from '../../../../test/manual_clock';
 import { scriptedRng } from '../../../../test/scripted_rng';
-import { framesOf } from '../../../../utils/clock';
+import { framesOf, type FrameSource } from '../../../../utils/clock';
 import { seededRng, type Rng } from '../../../../utils/random';
 import { pageHold } from '../../../core/animation/page_hold';
 import { setPageHidden } from '../../../core/animation/fake_frames';
@@ -20,9 +20,21 @@ function setUp({ hz = 60, rng = scriptedRng(SCRIPT) as Rng, attach = true } = {}
   const clock = new ManualClock();
   const frameMs = 1000 / hz;
   const completeGame = vi.fn(async () => true);
+  // Display frames, none of them shown while the page is stalled (a long task).
+  const stall = { fromMs: Infinity, toMs: Infinity };
+  const display = framesOf(clock, frameMs);
+  const frameSource: FrameSource = {
+    next: (run) => {
+      let cancel = display.next(function onFrame(ms) {
+        if (ms >= stall.fromMs && ms < stall.toMs) cancel = display.next(onFrame);
+        else run(ms);
+      });
+      return () => cancel();
+    },
+  };
   const notifier = new BlinkDetectorNotifier({
     clock,
-    frames: framesOf(clock, frameMs),
+    frames: frameSource,
     completeGame,
     engine: new BlinkDetectorEngine(rng),
   });
@@ -44,7 +56,7 @@ function setUp({ hz = 60, rng = scriptedRng(SCRIPT) as Rng, attach = true } = {}
     }
     return out;
   };
-  return { clock, completeGame, notifier, frames, runs };
+  return { clock, completeGame, notifier, frames, runs, stall };
 }
 
 /** A tick's runs, in frames of 60 a second times `k`: the target shut 9, open 6, shut 9, all open 96. */
@@ -65,6 +77,22 @@ describe('the blink loop on display frames', () => {
       ...tick(k, '5', ''),
       ...tick(k, '3,5,8', '3,8'),
     ]);
+  });
+
+  test('frames missed in a stall are made up in the rest of the late tick, its blinks whole: the loop does not drift', () => {
+    const { clock, notifier, frames, stall } = setUp();
+    frames(150); // the rest of the first tick
+    // 100 ms without a frame: six frames of the display missed.
+    Object.assign(stall, { fromMs: clock.now(), toMs: clock.now() + 100 });
+    frames(6);
+    const shutOn: number[] = [];
+    for (let i = 0; shutOn.length < 4 && i < 400; i++) {
+      const before = notifier.state.shut[5];
+      frames();
+      if (!before && notifier.state.shut[5]) shutOn.push(Math.round(clock.now() / (1000 / 60)));
+    }
+    // The second tick comes six frames late (frame 247, not 241), its blinks 15 frames apart; the third on time.
+    expect(shutOn).toEqual([247, 262, 361, 376]);
   });
 
   test('a right tap mid-tick scores at once and the loop runs on: the new target blinks once on the second blink', () => {
@@ -106,6 +134,11 @@ describe('the blink loop on display frames', () => {
       ['0,15', 6],
       ['5', 9],
       ['', 1],
+    ]);
+    // The time held is not made up: the next tick comes a whole tick after the held one.
+    expect(runs(96)).toEqual([
+      ['', 95],
+      ['5', 1],
     ]);
   });
 
