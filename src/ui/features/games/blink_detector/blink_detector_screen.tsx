@@ -166,11 +166,16 @@ const Face = memo(function Face({
   );
 });
 
-/** An eye in its square of `px` (12 at full size): a disc while open, a 2 px bar while shut. */
+/**
+ * An eye in its square of `px` (12 at full size): a disc while open, a 2 px bar while shut. Both are always
+ * laid out and only one is visible, so a blink repaints the eye without laying out the page again.
+ */
 function Eye({ shut, color, px }: { readonly shut: boolean; readonly color: string; readonly px: number }) {
+  const shape = { position: 'absolute', left: 0, width: px, backgroundColor: color } as const;
   return (
-    <Box sx={{ width: px, height: px, display: 'flex', alignItems: 'center' }}>
-      <Box sx={{ width: px, height: shut ? 2 : px, borderRadius: shut ? 0 : '50%', backgroundColor: color }} />
+    <Box sx={{ position: 'relative', width: px, height: px }}>
+      <Box sx={{ ...shape, top: 0, height: px, borderRadius: '50%', visibility: shut ? 'hidden' : 'visible' }} />
+      <Box sx={{ ...shape, top: (px - 2) / 2, height: 2, visibility: shut ? 'visible' : 'hidden' }} />
     </Box>
   );
 }
