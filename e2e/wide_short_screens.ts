@@ -278,6 +278,7 @@ const laterScreens = [
   { kind: 'two answer slots beside an eight-digit pad', id: 'attentional_blink', cells: null, reach: toPad },
   { kind: 'flickering board of icon tiles under its clock and score', id: 'change_blindness', cells: null },
   { kind: 'twelve numbered circles scattered under the time and trails', id: 'trail_making', cells: null },
+  { kind: 'board of blinking faces under its instruction and score', id: 'blink_detector', cells: null },
   {
     kind: 'profile question over four choices in two columns',
     id: 'fact_binder',

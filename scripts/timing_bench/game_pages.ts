@@ -590,6 +590,7 @@ function periodRows(
   source: string,
   starts: readonly number[],
   frameMs: number,
+  periodFrames = FLICKER_PERIOD_FRAMES,
 ): PeriodRow[] {
   const first = starts.findIndex(Number.isFinite);
   if (first < 0) return [];
@@ -597,8 +598,8 @@ function periodRows(
     system,
     source,
     period: k,
-    intendedFrames: FLICKER_PERIOD_FRAMES,
-    driftMs: start - starts[first]! - k * FLICKER_PERIOD_FRAMES * frameMs,
+    intendedFrames: periodFrames,
+    driftMs: start - starts[first]! - k * periodFrames * frameMs,
   }));
 }
 
@@ -666,6 +667,101 @@ const changeBlindness: GameBench = {
   },
 };
 
+/**
+ * The blink loop's steps at 60 Hz: the target shut 9 frames, open 6, shut 9, then 96 with every eye open, a
+ * tick of 120; the distractors shut with the target's first blink and open as its second starts (15).
+ */
+const BLINK_STEPS: readonly { readonly labels: readonly string[]; readonly ms: number; readonly frames: number }[] = [
+  { labels: ['first', 'first+distractors'], ms: 150, frames: 9 },
+  { labels: ['between'], ms: 100, frames: 6 },
+  { labels: ['second'], ms: 150, frames: 9 },
+  { labels: ['rest'], ms: 1600, frames: 96 },
+];
+const BLINK_TICK_FRAMES = BLINK_STEPS.reduce((sum, step) => sum + step.frames, 0);
+const DISTRACTOR_BLINK = { ms: 250, frames: 15 } as const;
+/** Ticks the naive control runs; the game's loop runs on meanwhile, as many or one fewer measured. */
+const BLINK_TICKS = 25;
+
+/** A stimulus from the paint of one change to the paint of another, `intended` frames apart. */
+const paintedSpan = (
+  system: DurationTrialRow['system'],
+  source: string,
+  intended: number,
+  shownMs: number,
+  hiddenMs: number,
+): DurationTrialRow => ({
+  system,
+  source,
+  intended,
+  onsetMs: shownMs,
+  shownMs,
+  hiddenMs,
+  durationMs: hiddenMs - shownMs,
+});
+
+/**
+ * Blink detector: its blink loop left to run, untouched. Every blink and gap of each tick is measured by the
+ * paints of its steps' changes (the distractors' blink from the first blink's paint to the second's), and
+ * each tick's start against whole ticks since the first. Beside it in the same page, the naive control runs
+ * the same steps by a chain of timeouts, each change a paint marker.
+ */
+const blinkDetector: GameBench = {
+  id: 'blink_detector',
+  title: 'Blink Detector',
+  category: 'ATTENTION',
+  watch: '[data-blink-board]',
+  async run({ page }) {
+    const from = (await readRecord(page, 'steps')).length;
+    await page.evaluate(
+      ([ticks, steps]) =>
+        new Promise<void>((resolve) => {
+          const w = window as unknown as BenchWindow;
+          let j = 0;
+          const next = () => {
+            w.__timingBenchMark(`naive${j}`);
+            if (j === ticks * steps.length) return resolve();
+            setTimeout(next, steps[j++ % steps.length]!);
+          };
+          next();
+        }),
+      [BLINK_TICKS, BLINK_STEPS.map((step) => step.ms)] as const,
+    );
+    await untilPainted(page);
+    const all = (await readRecord(page, 'steps')).slice(from);
+    const painted = paintTimes(await readRecord(page, 'paints'));
+    const frameMs = frameIntervalOf(await readRecord(page, 'frameTimes'));
+    const isFirst = (s: StepRecord) => BLINK_STEPS[0]!.labels.includes(s.label);
+    // From the first whole tick on.
+    const ticks = all.slice(all.findIndex(isFirst)).filter((s) => BLINK_STEPS.some((b) => b.labels.includes(s.label)));
+    const at = (s: StepRecord | undefined) => (s ? (painted.get(`s${s.i}`) ?? Number.NaN) : Number.NaN);
+    const distractorBlinks = ticks.flatMap((s, k) =>
+      s.label === 'first+distractors' && ticks[k + 2]?.label === 'second'
+        ? [paintedSpan('app', this.id, DISTRACTOR_BLINK.frames, at(s), at(ticks[k + 2]))]
+        : [],
+    );
+    const durations = [...stepDurations(ticks, painted, () => true, this.id), ...distractorBlinks];
+    const appStarts = ticks.filter(isFirst).map(at);
+
+    const naiveChanges = BLINK_TICKS * BLINK_STEPS.length;
+    const naiveAt = (j: number) => painted.get(`naive${j}`) ?? Number.NaN;
+    const controlDurations = Array.from({ length: naiveChanges }, (_, j): DurationTrialRow =>
+      paintedSpan('naive', this.id, BLINK_STEPS[j % BLINK_STEPS.length]!.frames, naiveAt(j), naiveAt(j + 1)),
+    );
+    for (let j = 0; j < naiveChanges; j += BLINK_STEPS.length)
+      controlDurations.push(paintedSpan('naive', this.id, DISTRACTOR_BLINK.frames, naiveAt(j), naiveAt(j + 2)));
+    const naiveStarts = Array.from({ length: BLINK_TICKS + 1 }, (_, k) => naiveAt(k * BLINK_STEPS.length));
+    return {
+      rts: [],
+      durations,
+      controlDurations,
+      periods: [
+        ...periodRows('app', this.id, appStarts, frameMs, BLINK_TICK_FRAMES),
+        ...periodRows('naive', this.id, naiveStarts, frameMs, BLINK_TICK_FRAMES),
+      ],
+    };
+  },
+};
+
 const GAMES: readonly GameBench[] = [
   choiceReactionTime,
   goNoGo,
@@ -676,6 +772,7 @@ const GAMES: readonly GameBench[] = [
   rhythmMaster,
   ghostTap,
   changeBlindness,
+  blinkDetector,
 ];
 
 /**

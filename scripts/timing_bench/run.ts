@@ -468,7 +468,7 @@ function streamLine(game: GamePageResult, bench: BenchPageResult): MetricLine {
 }
 
 /**
- * A repeating flicker's periods: every start within a frame of whole periods after the first, over five
+ * The periods of a repeating loop (a flicker, a blink tick): every start within a frame of whole periods after the first, over five
  * periods or more, with the naive control's drift beside it (flagged where it is not worse).
  */
 function periodLine(game: GamePageResult, frameMs: number): MetricLine {
@@ -483,7 +483,7 @@ function periodLine(game: GamePageResult, frameMs: number): MetricLine {
   const flag = naive.maxDriftMs <= app.maxDriftMs ? 'the naive control is not worse' : undefined;
   const text = (p: typeof app) =>
     `max drift ${ms(p.maxDriftMs, 2)} ms over ${p.periods} periods of ${p.frames} frames (measured ${p.measured})`;
-  const metric = `flicker periods, ${game.id}`;
+  const metric = `periods, ${game.id}`;
   line(metric, [`app ${text(app)}`, `naive (same page) ${text(naive)}`], result, flag);
   return { metric, verdict: result, app, naive, flag };
 }
