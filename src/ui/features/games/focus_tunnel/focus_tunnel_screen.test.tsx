@@ -1,9 +1,13 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { expectOneDialogAfterFailedSave } from '../../../../test/game_screen_test_support';
 import { openStrictGameScreen } from '../../../../test/grid_screen_test_support';
+import { parseColor } from '../../../../utils/colors';
+import { blend, contrastRatio } from '../../../../utils/contrast';
+import { DesignSystem, type Brightness } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { SPAWN_MS, TARGET_SCORE } from './focus_tunnel_engine';
 import { FocusTunnelScreen } from './focus_tunnel_screen';
@@ -18,10 +22,14 @@ fakeLayoutEachTest(() => ({ width: 390, height: 700 }));
 const symbols = () => Array.from(document.querySelectorAll<HTMLElement>('[data-symbol]'));
 const score = () => document.querySelector<HTMLElement>('[data-score]')!.textContent;
 
-async function open() {
+async function open(brightness: Brightness = 'light') {
   for (const haptic of ['success', 'heavyImpact', 'victory'] as const)
     vi.spyOn(HapticFeedbackUtil, haptic).mockImplementation(() => {});
-  const game = await openStrictGameScreen(<FocusTunnelScreen />);
+  const game = await openStrictGameScreen(
+    <ThemeProvider theme={DesignSystem.buildTheme(brightness, false)}>
+      <FocusTunnelScreen />
+    </ThemeProvider>,
+  );
   const { clock } = game.app;
   /** Icons in spawn order, noted as each symbol first shows. */
   const shown: string[] = [];
@@ -53,7 +61,6 @@ test('under the development double render each spawn and tap moves the symbols o
   const oldest = symbols()[2];
   expect(oldest).toHaveAttribute('type', 'button');
   expect(oldest.style.transform).toBe('rotate(0.06rad)'); // on the button itself, so its hit area turns too
-  expect(Number(oldest.style.opacity)).toBeCloseTo(0.145, 9);
 
   press(symbols()[1]); // the second symbol, at touch-down: no tap before the third spawn can be right
   expect(score()).toBe('Score: 0 / 15');
@@ -96,3 +103,33 @@ test('right taps score, a symbol pressed from the keyboard hands the focus on; f
   act(() => game.app.clock.advance(20 + SPAWN_MS));
   expect(symbols().map((s) => s.dataset.steps)).toEqual(['1']);
 });
+
+test.each<Brightness>(['light', 'dark'])(
+  'in the %s theme a symbol shows at 3:1 from the spawn that can make it the answer, over whatever lies under it',
+  async (brightness) => {
+    const { spawn } = await open(brightness);
+    const { surface } = DesignSystem.colorRoles(brightness);
+    const colours = new Set<string>();
+    for (let i = 0; i < 30; i++) {
+      spawn();
+      const newest = symbols()[0];
+      const style = getComputedStyle(newest);
+      const opacity = Number(style.opacity || 1);
+      /** A CSS colour of the symbol as the eye sees it over the opaque `under`. */
+      const seen = (css: string, under: number) => {
+        const color = parseColor(css)!;
+        return blend(color | 0xff000000, ((color >>> 24) / 255) * opacity, under);
+      };
+      const disc = parseColor(style.backgroundColor)!;
+      expect(disc >>> 24, 'an opaque disc hides the symbols under it').toBe(0xff);
+      const shownDisc = seen(style.backgroundColor, surface);
+      const ink = seen(style.color, shownDisc);
+      const ring = seen(style.borderTopColor, surface);
+      expect(newest.dataset.steps).toBe('1');
+      expect(contrastRatio(ink, shownDisc)).toBeGreaterThanOrEqual(3);
+      expect(contrastRatio(ring, surface)).toBeGreaterThanOrEqual(3);
+      colours.add(style.borderTopColor);
+    }
+    expect(colours.size).toBe(5);
+  },
+);

@@ -4,6 +4,13 @@
 // drawn on their elements from the animation's value (no render per frame);
 // the symbols, oldest at the back; and the grey dot at the centre.
 //
+// A symbol comes out of the tunnel as its disc's tint: none at the centre,
+// the full 20 % of its colour at depth 1. Its ring and icon are drawn at full
+// strength from its first frame, in its colour or the nearest shade that
+// shows at 3:1 on its disc and on the board: a new symbol may be the answer
+// the moment it appears, so it cannot fade in, and its disc is opaque, so the
+// older symbols piled under it near the centre do not show through.
+//
 // A symbol is a button turned with its icon, so its hit area turns with it,
 // and it takes its tap at touch-down (pointer-down), or Enter or Space when
 // focused. The symbols sit in the page newest first, so Tab reaches the
@@ -24,6 +31,7 @@ import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, cssColor, withOpacity } from '../../../../utils/colors';
+import { blend, readableOn } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
@@ -233,6 +241,7 @@ const SymbolButton = memo(function SymbolButton({
 }) {
   const roles = useColorRoles();
   const { centreX, centreY, sidePx, opacity, rotationRad } = placeSymbol(symbol);
+  const { ink, disc } = symbolPaint(symbol.color, opacity, roles.surface);
   const { glyph: Glyph, name } = ICONS[symbol.icon];
   return (
     <Box
@@ -263,15 +272,29 @@ const SymbolButton = memo(function SymbolButton({
         top: centreY * boardPx - sidePx / 2,
         width: sidePx,
         height: sidePx,
-        opacity,
         transform: `rotate(${rotationRad}rad)`,
         zIndex: symbol.id,
-        borderColor: argb(symbol.color),
-        backgroundColor: withOpacity(symbol.color, 0.2),
-        color: argb(symbol.color),
+        borderColor: argb(ink),
+        backgroundColor: argb(disc),
+        color: argb(ink),
       }}
     >
       <Glyph aria-hidden style={{ fontSize: sidePx * 0.6 }} />
     </Box>
   );
 });
+
+const DISC_TINT = 0.2;
+/** Non-text contrast: a symbol's ring and icon against its disc and the board. */
+const SYMBOL_CONTRAST = 3;
+
+/**
+ * The opaque colours of a symbol of `color` on the board's `surface`, `emergence` (0 to 1) of the way out of the
+ * tunnel: its disc, `color` at 20 % of `emergence` over the surface, and its ring and icon, `color` or the nearest
+ * shade that shows at 3:1 on the fullest disc and on the surface, whatever the emergence.
+ */
+function symbolPaint(color: number, emergence: number, surface: number): { ink: number; disc: number } {
+  const fullDisc = blend(color, DISC_TINT, surface);
+  const ink = readableOn(readableOn(color, fullDisc, SYMBOL_CONTRAST), surface, SYMBOL_CONTRAST) as number;
+  return { ink, disc: blend(color, DISC_TINT * emergence, surface) };
+}
