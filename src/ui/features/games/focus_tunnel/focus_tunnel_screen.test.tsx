@@ -20,6 +20,7 @@ vi.mock('../../../../data/game_registry', async () =>
 fakeLayoutEachTest(() => ({ width: 390, height: 700 }));
 
 const symbols = () => Array.from(document.querySelectorAll<HTMLElement>('[data-symbol]'));
+const board = () => screen.getByRole('group', { name: 'Focus Tunnel' });
 const score = () => document.querySelector<HTMLElement>('[data-score]')!.textContent;
 
 async function open(brightness: Brightness = 'light') {
@@ -83,10 +84,11 @@ test('right taps score, a symbol pressed from the keyboard hands the focus on; f
     const n = shown.length;
     if (shown[n - 1] !== shown[n - 3]) continue;
     const newest = symbols()[0];
-    if (points === 0) {
+    if (points === 0 || points === TARGET_SCORE - 1) {
       newest.focus();
       fireEvent.keyDown(newest, { key: 'Enter' });
-      expect(document.activeElement).toBe(symbols()[0]);
+      // On to the next symbol; after the winning press, to the board, which outlasts play again.
+      expect(document.activeElement).toBe(points === 0 ? symbols()[0] : board());
     } else press(newest);
     points++;
     expect(score()).toBe(`Score: ${points} / 15`);

@@ -41,7 +41,14 @@ import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_boar
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useTimedPress, type TimedPressProps } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { TARGET_SCORE, isOnBoard, placeSymbol, type TunnelIcon, type TunnelSymbol } from './focus_tunnel_engine';
+import {
+  TARGET_SCORE,
+  focusTunnelStatus,
+  isOnBoard,
+  placeSymbol,
+  type TunnelIcon,
+  type TunnelSymbol,
+} from './focus_tunnel_engine';
 import { focusTunnelGame } from './focus_tunnel_metadata';
 import { focusTunnelNotifierProvider, type FocusTunnelNotifier } from './focus_tunnel_provider';
 
@@ -107,6 +114,7 @@ const TunnelBoard = memo(function TunnelBoard({
 }) {
   const roles = useColorRoles();
   const symbols = useNotifier(notifier, (s) => s.symbols);
+  const won = useNotifier(notifier, (s) => focusTunnelStatus(s) === 'won');
   const board = useRef<HTMLDivElement>(null);
   /** Whether the keyboard focus was on the board when a symbol was pressed (the pressed one then leaves). */
   const focusWasOnBoard = useRef(false);
@@ -117,13 +125,15 @@ const TunnelBoard = memo(function TunnelBoard({
   const inner = side - 4;
   const shown = symbols.filter((symbol) => isOnBoard(symbol, inner)).reverse();
 
-  // A pressed symbol leaves the board; the focus goes on to the newest symbol, or the board itself.
+  // A pressed symbol leaves the board; the focus goes on to the newest symbol, or the board itself. After the
+  // winning press it goes to the board: the completion dialog hands the focus back to where it was taken from,
+  // and play again clears the symbols.
   useLayoutEffect(() => {
     const element = board.current;
     if (!focusWasOnBoard.current || !element || element.contains(document.activeElement)) return;
     focusWasOnBoard.current = false;
-    (element.querySelector<HTMLElement>('[data-symbol]') ?? element).focus();
-  }, [symbols]);
+    (won ? element : (element.querySelector<HTMLElement>('[data-symbol]') ?? element)).focus();
+  }, [symbols, won]);
 
   return (
     <Box
