@@ -135,3 +135,13 @@ test.each<Brightness>(['light', 'dark'])(
     expect(colours.size).toBe(5);
   },
 );
+
+test('a focused symbol that drifts off the board hands the focus on to the newest', async () => {
+  const { game, spawn } = await open();
+  spawn();
+  const first = symbols()[0];
+  first.focus();
+  act(() => game.app.clock.advance(100 * SPAWN_MS));
+  expect(first.isConnected).toBe(false);
+  expect(document.activeElement).toBe(symbols()[0]);
+});

@@ -118,6 +118,8 @@ const TunnelBoard = memo(function TunnelBoard({
   const board = useRef<HTMLDivElement>(null);
   /** Whether the keyboard focus was on the board when a symbol was pressed (the pressed one then leaves). */
   const focusWasOnBoard = useRef(false);
+  /** The symbol with the focus, still known once it has drifted off the board with the focus on it. */
+  const focusedSymbol = useRef<HTMLElement | null>(null);
   const pressProps = useTimedPress((_, id) => {
     focusWasOnBoard.current = !!board.current?.contains(document.activeElement);
     notifier.tapSymbol(Number(id));
@@ -125,13 +127,16 @@ const TunnelBoard = memo(function TunnelBoard({
   const inner = side - 4;
   const shown = symbols.filter((symbol) => isOnBoard(symbol, inner)).reverse();
 
-  // A pressed symbol leaves the board; the focus goes on to the newest symbol, or the board itself. After the
-  // winning press it goes to the board: the completion dialog hands the focus back to where it was taken from,
-  // and play again clears the symbols.
+  // A pressed symbol leaves the board, and so does a focused one that drifts off it; the focus goes on to the
+  // newest symbol, or the board itself. After the winning press it goes to the board: the completion dialog
+  // hands the focus back to where it was taken from, and play again clears the symbols.
   useLayoutEffect(() => {
     const element = board.current;
-    if (!focusWasOnBoard.current || !element || element.contains(document.activeElement)) return;
+    const drifted =
+      !!focusedSymbol.current && !focusedSymbol.current.isConnected && document.activeElement === document.body;
+    if (!(focusWasOnBoard.current || drifted) || !element || element.contains(document.activeElement)) return;
     focusWasOnBoard.current = false;
+    focusedSymbol.current = null;
     (won ? element : (element.querySelector<HTMLElement>('[data-symbol]') ?? element)).focus();
   }, [symbols, won]);
 
@@ -141,6 +146,14 @@ const TunnelBoard = memo(function TunnelBoard({
       role="group"
       aria-label={label}
       tabIndex={-1}
+      onFocus={(event) => {
+        focusedSymbol.current = event.target.closest<HTMLElement>('[data-symbol]');
+      }}
+      onBlur={(event) => {
+        // A symbol taken off the board with the focus on it may report a blur; only a move elsewhere counts.
+        if (event.target.isConnected && !event.currentTarget.contains(event.relatedTarget))
+          focusedSymbol.current = null;
+      }}
       data-tunnel-board
       {...ESSENTIAL_MOTION}
       sx={{
