@@ -145,3 +145,29 @@ test('a focused symbol that drifts off the board hands the focus on to the newes
   expect(first.isConnected).toBe(false);
   expect(document.activeElement).toBe(symbols()[0]);
 });
+
+test("a double tap's second touch, on the symbol the first uncovered, is not taken; a later touch there is", async () => {
+  const { spawn } = await open();
+  for (let i = 0; i < 3; i++) spawn();
+  const now = vi.spyOn(performance, 'now').mockReturnValue(10_000);
+  const box = { left: 100, top: 100, width: 40, height: 40, right: 140, bottom: 140, x: 100, y: 100 };
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ ...box, toJSON: () => box });
+  const touch = (symbol: HTMLElement, x: number) =>
+    act(
+      () => void fireEvent(symbol, createEvent.pointerDown(symbol, { pointerType: 'touch', clientX: x, clientY: 120 })),
+    );
+  touch(symbols()[0], 120);
+  expect(symbols()).toHaveLength(2);
+  now.mockReturnValue(10_299);
+  touch(symbols()[0], 120); // under the first touch
+  touch(symbols()[1], 150); // elsewhere
+  expect(symbols().map((s) => s.dataset.symbol)).toEqual(['2']);
+  now.mockReturnValue(10_600);
+  touch(symbols()[0], 120);
+  expect(symbols()).toHaveLength(0);
+  // Three taps judged, whichever way.
+  const judged =
+    vi.mocked(HapticFeedbackUtil.success).mock.calls.length +
+    vi.mocked(HapticFeedbackUtil.heavyImpact).mock.calls.length;
+  expect(judged).toBe(3);
+});

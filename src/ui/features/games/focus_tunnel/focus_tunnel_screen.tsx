@@ -39,7 +39,7 @@ import { useAnimationController } from '../../../core/animation/use_animation_co
 import { ScoreBadge } from '../../../core/games/score_badge';
 import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_board_body';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useTimedPress, type TimedPressProps } from '../../../core/input/timed_press';
+import { pressStamp, useTimedPress, type TimedPressProps } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   TARGET_SCORE,
@@ -61,6 +61,14 @@ const SPOKES = [0, 1, 2, 3, 4, 5, 6, 7] as const;
 const DOT_GREY = 0xff9e9e9e;
 /** Above every symbol: a symbol's layer is its spawn number. */
 const DOT_LAYER = 1_000_000;
+/** The longest time between the two touches of a double tap, as touch screens usually take it. */
+const DOUBLE_TAP_MS = 300;
+
+/** Whether a pointer's place falls inside a symbol's round box. */
+function isInside(box: DOMRect, { clientX, clientY }: { readonly clientX: number; readonly clientY: number }): boolean {
+  const radius = box.width / 2;
+  return Math.hypot(clientX - (box.left + radius), clientY - (box.top + box.height / 2)) <= radius;
+}
 
 const ICONS: Record<TunnelIcon, { readonly glyph: SvgIconComponent; readonly name: string }> = {
   heart: { glyph: FavoriteRounded, name: 'Heart' },
@@ -120,10 +128,27 @@ const TunnelBoard = memo(function TunnelBoard({
   const focusWasOnBoard = useRef(false);
   /** The symbol with the focus, still known once it has drifted off the board with the focus on it. */
   const focusedSymbol = useRef<HTMLElement | null>(null);
-  const pressProps = useTimedPress((_, id) => {
+  /** When the last symbol was pressed, and where it stood on the page. */
+  const lastPress = useRef<{ readonly ms: number; readonly box: DOMRect } | null>(null);
+  const pressProps = useTimedPress((ms, id) => {
     focusWasOnBoard.current = !!board.current?.contains(document.activeElement);
+    const pressed = board.current?.querySelector(`[data-symbol="${id}"]`);
+    lastPress.current = pressed ? { ms, box: pressed.getBoundingClientRect() } : null;
     notifier.tapSymbol(Number(id));
   });
+  // The second touch of a double tap lands where the first took its symbol away, on a symbol that lay hidden
+  // under it: that touch is not taken as a tap on what the player never saw.
+  const symbolPress = (id: string): TimedPressProps => {
+    const press = pressProps(id);
+    return {
+      ...press,
+      onPointerDown: (event) => {
+        const last = lastPress.current;
+        if (last && pressStamp(event) - last.ms < DOUBLE_TAP_MS && isInside(last.box, event)) return;
+        press.onPointerDown(event);
+      },
+    };
+  };
   const inner = side - 4;
   const shown = symbols.filter((symbol) => isOnBoard(symbol, inner)).reverse();
 
@@ -171,7 +196,7 @@ const TunnelBoard = memo(function TunnelBoard({
     >
       <TunnelBackground sidePx={inner} />
       {shown.map((symbol) => (
-        <SymbolButton key={symbol.id} symbol={symbol} boardPx={inner} press={pressProps(String(symbol.id))} />
+        <SymbolButton key={symbol.id} symbol={symbol} boardPx={inner} press={symbolPress(String(symbol.id))} />
       ))}
       <Box
         aria-hidden
