@@ -152,6 +152,7 @@ test("a double tap's second touch, on the symbol the first uncovered, is not tak
   const now = vi.spyOn(performance, 'now').mockReturnValue(10_000);
   const box = { left: 100, top: 100, width: 40, height: 40, right: 140, bottom: 140, x: 100, y: 100 };
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ ...box, toJSON: () => box });
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(40);
   const touch = (symbol: HTMLElement, x: number) =>
     act(
       () => void fireEvent(symbol, createEvent.pointerDown(symbol, { pointerType: 'touch', clientX: x, clientY: 120 })),

@@ -64,11 +64,21 @@ const DOT_LAYER = 1_000_000;
 /** The longest time between the two touches of a double tap, as touch screens usually take it. */
 const DOUBLE_TAP_MS = 300;
 
-/** Whether a pointer's place falls inside a symbol's round box. */
-function isInside(box: DOMRect, { clientX, clientY }: { readonly clientX: number; readonly clientY: number }): boolean {
-  const radius = box.width / 2;
-  return Math.hypot(clientX - (box.left + radius), clientY - (box.top + box.height / 2)) <= radius;
+interface Disc {
+  readonly x: number;
+  readonly y: number;
+  readonly radius: number;
 }
+
+/** A symbol's round box on the page (its bounding box is wider while it is turned). */
+function discOf(symbol: HTMLElement): Disc {
+  const box = symbol.getBoundingClientRect();
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2, radius: symbol.offsetWidth / 2 };
+}
+
+/** Whether a pointer's place falls inside `disc`. */
+const isInside = (disc: Disc, { clientX, clientY }: { readonly clientX: number; readonly clientY: number }): boolean =>
+  Math.hypot(clientX - disc.x, clientY - disc.y) <= disc.radius;
 
 const ICONS: Record<TunnelIcon, { readonly glyph: SvgIconComponent; readonly name: string }> = {
   heart: { glyph: FavoriteRounded, name: 'Heart' },
@@ -129,11 +139,11 @@ const TunnelBoard = memo(function TunnelBoard({
   /** The symbol with the focus, still known once it has drifted off the board with the focus on it. */
   const focusedSymbol = useRef<HTMLElement | null>(null);
   /** When the last symbol was pressed, and where it stood on the page. */
-  const lastPress = useRef<{ readonly ms: number; readonly box: DOMRect } | null>(null);
+  const lastPress = useRef<{ readonly ms: number; readonly disc: Disc } | null>(null);
   const pressProps = useTimedPress((ms, id) => {
     focusWasOnBoard.current = !!board.current?.contains(document.activeElement);
-    const pressed = board.current?.querySelector(`[data-symbol="${id}"]`);
-    lastPress.current = pressed ? { ms, box: pressed.getBoundingClientRect() } : null;
+    const pressed = board.current?.querySelector<HTMLElement>(`[data-symbol="${id}"]`);
+    lastPress.current = pressed ? { ms, disc: discOf(pressed) } : null;
     notifier.tapSymbol(Number(id));
   });
   // The second touch of a double tap lands where the first took its symbol away, on a symbol that lay hidden
@@ -144,7 +154,7 @@ const TunnelBoard = memo(function TunnelBoard({
       ...press,
       onPointerDown: (event) => {
         const last = lastPress.current;
-        if (last && pressStamp(event) - last.ms < DOUBLE_TAP_MS && isInside(last.box, event)) return;
+        if (last && pressStamp(event) - last.ms < DOUBLE_TAP_MS && isInside(last.disc, event)) return;
         press.onPointerDown(event);
       },
     };
