@@ -77,6 +77,7 @@ export interface SymbolPlacement {
   readonly centreY: number;
   /** The box's side, px. */
   readonly sidePx: number;
+  /** How far out of the tunnel the symbol has come, min(depth, 1): the strength of its disc's tint. */
   readonly opacity: number;
   readonly rotationRad: number;
 }

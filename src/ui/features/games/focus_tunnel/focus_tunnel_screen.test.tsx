@@ -1,9 +1,13 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { expectOneDialogAfterFailedSave } from '../../../../test/game_screen_test_support';
 import { openStrictGameScreen } from '../../../../test/grid_screen_test_support';
+import { parseColor } from '../../../../utils/colors';
+import { blend, contrastRatio } from '../../../../utils/contrast';
+import { DesignSystem, type Brightness } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { SPAWN_MS, TARGET_SCORE } from './focus_tunnel_engine';
 import { FocusTunnelScreen } from './focus_tunnel_screen';
@@ -16,12 +20,17 @@ vi.mock('../../../../data/game_registry', async () =>
 fakeLayoutEachTest(() => ({ width: 390, height: 700 }));
 
 const symbols = () => Array.from(document.querySelectorAll<HTMLElement>('[data-symbol]'));
+const board = () => screen.getByRole('group', { name: 'Focus Tunnel' });
 const score = () => document.querySelector<HTMLElement>('[data-score]')!.textContent;
 
-async function open() {
+async function open(brightness: Brightness = 'light') {
   for (const haptic of ['success', 'heavyImpact', 'victory'] as const)
     vi.spyOn(HapticFeedbackUtil, haptic).mockImplementation(() => {});
-  const game = await openStrictGameScreen(<FocusTunnelScreen />);
+  const game = await openStrictGameScreen(
+    <ThemeProvider theme={DesignSystem.buildTheme(brightness, false)}>
+      <FocusTunnelScreen />
+    </ThemeProvider>,
+  );
   const { clock } = game.app;
   /** Icons in spawn order, noted as each symbol first shows. */
   const shown: string[] = [];
@@ -53,7 +62,6 @@ test('under the development double render each spawn and tap moves the symbols o
   const oldest = symbols()[2];
   expect(oldest).toHaveAttribute('type', 'button');
   expect(oldest.style.transform).toBe('rotate(0.06rad)'); // on the button itself, so its hit area turns too
-  expect(Number(oldest.style.opacity)).toBeCloseTo(0.145, 9);
 
   press(symbols()[1]); // the second symbol, at touch-down: no tap before the third spawn can be right
   expect(score()).toBe('Score: 0 / 15');
@@ -76,10 +84,11 @@ test('right taps score, a symbol pressed from the keyboard hands the focus on; f
     const n = shown.length;
     if (shown[n - 1] !== shown[n - 3]) continue;
     const newest = symbols()[0];
-    if (points === 0) {
+    if (points === 0 || points === TARGET_SCORE - 1) {
       newest.focus();
       fireEvent.keyDown(newest, { key: 'Enter' });
-      expect(document.activeElement).toBe(symbols()[0]);
+      // On to the next symbol; after the winning press, to the board, which outlasts play again.
+      expect(document.activeElement).toBe(points === 0 ? symbols()[0] : board());
     } else press(newest);
     points++;
     expect(score()).toBe(`Score: ${points} / 15`);
@@ -95,4 +104,71 @@ test('right taps score, a symbol pressed from the keyboard hands the focus on; f
   expect(symbols()).toHaveLength(0);
   act(() => game.app.clock.advance(20 + SPAWN_MS));
   expect(symbols().map((s) => s.dataset.steps)).toEqual(['1']);
+});
+
+test.each<Brightness>(['light', 'dark'])(
+  'in the %s theme a symbol shows at 3:1 from the spawn that can make it the answer, over whatever lies under it',
+  async (brightness) => {
+    const { spawn } = await open(brightness);
+    const { surface } = DesignSystem.colorRoles(brightness);
+    const colours = new Set<string>();
+    for (let i = 0; i < 30; i++) {
+      spawn();
+      const newest = symbols()[0];
+      const style = getComputedStyle(newest);
+      const opacity = Number(style.opacity || 1);
+      /** A CSS colour of the symbol as the eye sees it over the opaque `under`. */
+      const seen = (css: string, under: number) => {
+        const color = parseColor(css)!;
+        return blend(color | 0xff000000, ((color >>> 24) / 255) * opacity, under);
+      };
+      const disc = parseColor(style.backgroundColor)!;
+      expect(disc >>> 24, 'an opaque disc hides the symbols under it').toBe(0xff);
+      const shownDisc = seen(style.backgroundColor, surface);
+      const ink = seen(style.color, shownDisc);
+      const ring = seen(style.borderTopColor, surface);
+      expect(newest.dataset.steps).toBe('1');
+      expect(contrastRatio(ink, shownDisc)).toBeGreaterThanOrEqual(3);
+      expect(contrastRatio(ring, surface)).toBeGreaterThanOrEqual(3);
+      colours.add(style.borderTopColor);
+    }
+    expect(colours.size).toBe(5);
+  },
+);
+
+test('a focused symbol that drifts off the board hands the focus on to the newest', async () => {
+  const { game, spawn } = await open();
+  spawn();
+  const first = symbols()[0];
+  first.focus();
+  act(() => game.app.clock.advance(100 * SPAWN_MS));
+  expect(first.isConnected).toBe(false);
+  expect(document.activeElement).toBe(symbols()[0]);
+});
+
+test("a double tap's second touch, on the symbol the first uncovered, is not taken; a later touch there is", async () => {
+  const { spawn } = await open();
+  for (let i = 0; i < 3; i++) spawn();
+  const now = vi.spyOn(performance, 'now').mockReturnValue(10_000);
+  const box = { left: 100, top: 100, width: 40, height: 40, right: 140, bottom: 140, x: 100, y: 100 };
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ ...box, toJSON: () => box });
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(40);
+  const touch = (symbol: HTMLElement, x: number) =>
+    act(
+      () => void fireEvent(symbol, createEvent.pointerDown(symbol, { pointerType: 'touch', clientX: x, clientY: 120 })),
+    );
+  touch(symbols()[0], 120);
+  expect(symbols()).toHaveLength(2);
+  now.mockReturnValue(10_299);
+  touch(symbols()[0], 120); // under the first touch
+  touch(symbols()[1], 150); // elsewhere
+  expect(symbols().map((s) => s.dataset.symbol)).toEqual(['2']);
+  now.mockReturnValue(10_600);
+  touch(symbols()[0], 120);
+  expect(symbols()).toHaveLength(0);
+  // Three taps judged, whichever way.
+  const judged =
+    vi.mocked(HapticFeedbackUtil.success).mock.calls.length +
+    vi.mocked(HapticFeedbackUtil.heavyImpact).mock.calls.length;
+  expect(judged).toBe(3);
 });

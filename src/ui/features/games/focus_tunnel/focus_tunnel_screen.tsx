@@ -4,6 +4,13 @@
 // drawn on their elements from the animation's value (no render per frame);
 // the symbols, oldest at the back; and the grey dot at the centre.
 //
+// A symbol comes out of the tunnel as its disc's tint: none at the centre,
+// the full 20 % of its colour at depth 1. Its ring and icon are drawn at full
+// strength from its first frame, in its colour or the nearest shade that
+// shows at 3:1 on its disc and on the board: a new symbol may be the answer
+// the moment it appears, so it cannot fade in, and its disc is opaque, so the
+// older symbols piled under it near the centre do not show through.
+//
 // A symbol is a button turned with its icon, so its hit area turns with it,
 // and it takes its tap at touch-down (pointer-down), or Enter or Space when
 // focused. The symbols sit in the page newest first, so Tab reaches the
@@ -24,6 +31,7 @@ import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, cssColor, withOpacity } from '../../../../utils/colors';
+import { blend, readableOn } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
@@ -31,9 +39,16 @@ import { useAnimationController } from '../../../core/animation/use_animation_co
 import { ScoreBadge } from '../../../core/games/score_badge';
 import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_board_body';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useTimedPress, type TimedPressProps } from '../../../core/input/timed_press';
+import { pressStamp, useTimedPress, type TimedPressProps } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { TARGET_SCORE, isOnBoard, placeSymbol, type TunnelIcon, type TunnelSymbol } from './focus_tunnel_engine';
+import {
+  TARGET_SCORE,
+  focusTunnelStatus,
+  isOnBoard,
+  placeSymbol,
+  type TunnelIcon,
+  type TunnelSymbol,
+} from './focus_tunnel_engine';
 import { focusTunnelGame } from './focus_tunnel_metadata';
 import { focusTunnelNotifierProvider, type FocusTunnelNotifier } from './focus_tunnel_provider';
 
@@ -46,6 +61,24 @@ const SPOKES = [0, 1, 2, 3, 4, 5, 6, 7] as const;
 const DOT_GREY = 0xff9e9e9e;
 /** Above every symbol: a symbol's layer is its spawn number. */
 const DOT_LAYER = 1_000_000;
+/** The longest time between the two touches of a double tap, as touch screens usually take it. */
+const DOUBLE_TAP_MS = 300;
+
+interface Disc {
+  readonly x: number;
+  readonly y: number;
+  readonly radius: number;
+}
+
+/** A symbol's round box on the page (its bounding box is wider while it is turned). */
+function discOf(symbol: HTMLElement): Disc {
+  const box = symbol.getBoundingClientRect();
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2, radius: symbol.offsetWidth / 2 };
+}
+
+/** Whether a pointer's place falls inside `disc`. */
+const isInside = (disc: Disc, { clientX, clientY }: { readonly clientX: number; readonly clientY: number }): boolean =>
+  Math.hypot(clientX - disc.x, clientY - disc.y) <= disc.radius;
 
 const ICONS: Record<TunnelIcon, { readonly glyph: SvgIconComponent; readonly name: string }> = {
   heart: { glyph: FavoriteRounded, name: 'Heart' },
@@ -99,23 +132,48 @@ const TunnelBoard = memo(function TunnelBoard({
 }) {
   const roles = useColorRoles();
   const symbols = useNotifier(notifier, (s) => s.symbols);
+  const won = useNotifier(notifier, (s) => focusTunnelStatus(s) === 'won');
   const board = useRef<HTMLDivElement>(null);
   /** Whether the keyboard focus was on the board when a symbol was pressed (the pressed one then leaves). */
   const focusWasOnBoard = useRef(false);
-  const pressProps = useTimedPress((_, id) => {
+  /** The symbol with the focus, still known once it has drifted off the board with the focus on it. */
+  const focusedSymbol = useRef<HTMLElement | null>(null);
+  /** When the last symbol was pressed, and where it stood on the page. */
+  const lastPress = useRef<{ readonly ms: number; readonly disc: Disc } | null>(null);
+  const pressProps = useTimedPress((ms, id) => {
     focusWasOnBoard.current = !!board.current?.contains(document.activeElement);
+    const pressed = board.current?.querySelector<HTMLElement>(`[data-symbol="${id}"]`);
+    lastPress.current = pressed ? { ms, disc: discOf(pressed) } : null;
     notifier.tapSymbol(Number(id));
   });
+  // The second touch of a double tap lands where the first took its symbol away, on a symbol that lay hidden
+  // under it: that touch is not taken as a tap on what the player never saw.
+  const symbolPress = (id: string): TimedPressProps => {
+    const press = pressProps(id);
+    return {
+      ...press,
+      onPointerDown: (event) => {
+        const last = lastPress.current;
+        if (last && pressStamp(event) - last.ms < DOUBLE_TAP_MS && isInside(last.disc, event)) return;
+        press.onPointerDown(event);
+      },
+    };
+  };
   const inner = side - 4;
   const shown = symbols.filter((symbol) => isOnBoard(symbol, inner)).reverse();
 
-  // A pressed symbol leaves the board; the focus goes on to the newest symbol, or the board itself.
+  // A pressed symbol leaves the board, and so does a focused one that drifts off it; the focus goes on to the
+  // newest symbol, or the board itself. After the winning press it goes to the board: the completion dialog
+  // hands the focus back to where it was taken from, and play again clears the symbols.
   useLayoutEffect(() => {
     const element = board.current;
-    if (!focusWasOnBoard.current || !element || element.contains(document.activeElement)) return;
+    const drifted =
+      !!focusedSymbol.current && !focusedSymbol.current.isConnected && document.activeElement === document.body;
+    if (!(focusWasOnBoard.current || drifted) || !element || element.contains(document.activeElement)) return;
     focusWasOnBoard.current = false;
-    (element.querySelector<HTMLElement>('[data-symbol]') ?? element).focus();
-  }, [symbols]);
+    focusedSymbol.current = null;
+    (won ? element : (element.querySelector<HTMLElement>('[data-symbol]') ?? element)).focus();
+  }, [symbols, won]);
 
   return (
     <Box
@@ -123,6 +181,14 @@ const TunnelBoard = memo(function TunnelBoard({
       role="group"
       aria-label={label}
       tabIndex={-1}
+      onFocus={(event) => {
+        focusedSymbol.current = event.target.closest<HTMLElement>('[data-symbol]');
+      }}
+      onBlur={(event) => {
+        // A symbol taken off the board with the focus on it may report a blur; only a move elsewhere counts.
+        if (event.target.isConnected && !event.currentTarget.contains(event.relatedTarget))
+          focusedSymbol.current = null;
+      }}
       data-tunnel-board
       {...ESSENTIAL_MOTION}
       sx={{
@@ -140,7 +206,7 @@ const TunnelBoard = memo(function TunnelBoard({
     >
       <TunnelBackground sidePx={inner} />
       {shown.map((symbol) => (
-        <SymbolButton key={symbol.id} symbol={symbol} boardPx={inner} press={pressProps(String(symbol.id))} />
+        <SymbolButton key={symbol.id} symbol={symbol} boardPx={inner} press={symbolPress(String(symbol.id))} />
       ))}
       <Box
         aria-hidden
@@ -233,6 +299,7 @@ const SymbolButton = memo(function SymbolButton({
 }) {
   const roles = useColorRoles();
   const { centreX, centreY, sidePx, opacity, rotationRad } = placeSymbol(symbol);
+  const { ink, disc } = symbolPaint(symbol.color, opacity, roles.surface);
   const { glyph: Glyph, name } = ICONS[symbol.icon];
   return (
     <Box
@@ -263,15 +330,29 @@ const SymbolButton = memo(function SymbolButton({
         top: centreY * boardPx - sidePx / 2,
         width: sidePx,
         height: sidePx,
-        opacity,
         transform: `rotate(${rotationRad}rad)`,
         zIndex: symbol.id,
-        borderColor: argb(symbol.color),
-        backgroundColor: withOpacity(symbol.color, 0.2),
-        color: argb(symbol.color),
+        borderColor: argb(ink),
+        backgroundColor: argb(disc),
+        color: argb(ink),
       }}
     >
       <Glyph aria-hidden style={{ fontSize: sidePx * 0.6 }} />
     </Box>
   );
 });
+
+const DISC_TINT = 0.2;
+/** Non-text contrast: a symbol's ring and icon against its disc and the board. */
+const SYMBOL_CONTRAST = 3;
+
+/**
+ * The opaque colours of a symbol of `color` on the board's `surface`, `emergence` (0 to 1) of the way out of the
+ * tunnel: its disc, `color` at 20 % of `emergence` over the surface, and its ring and icon, `color` or the nearest
+ * shade that shows at 3:1 on the fullest disc and on the surface, whatever the emergence.
+ */
+function symbolPaint(color: number, emergence: number, surface: number): { ink: number; disc: number } {
+  const fullDisc = blend(color, DISC_TINT, surface);
+  const ink = readableOn(readableOn(color, fullDisc, SYMBOL_CONTRAST), surface, SYMBOL_CONTRAST) as number;
+  return { ink, disc: blend(color, DISC_TINT * emergence, surface) };
+}
