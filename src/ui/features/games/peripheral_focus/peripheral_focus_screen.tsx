@@ -186,13 +186,16 @@ function SumPanel({ notifier, look }: { readonly notifier: PeripheralFocusNotifi
   );
 }
 
-/** The three answers, one under the other; they re-render only with a new sum. */
+/**
+ * The three answers, one under the other; they re-render only with a new sum. Each place keeps its button
+ * from one sum to the next, so an answer given from the keyboard leaves the focus where it was.
+ */
 function Answers({ notifier, look }: { readonly notifier: PeripheralFocusNotifier; readonly look: Look }) {
   const options = useNotifier(notifier, (s) => s.question.options);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {options.map((option, i) => (
-        <Box key={`${i}-${option}`} sx={{ my: 1 }}>
+        <Box key={i} sx={{ my: 1 }}>
           <PlainAnswerButton
             option={option}
             onPressed={() => notifier.answer(option)}
