@@ -94,6 +94,17 @@ test('an answer given from the keyboard leaves the focus on its place for the ne
   expect(document.activeElement).toBe(screen.getByRole('button', { name: '5' }));
 });
 
+test('the second tap of a double tap does not answer the next sum, shown in the same places', async () => {
+  await open();
+  const right = screen.getByRole('button', { name: '12' });
+  fireEvent.click(right, { detail: 1 });
+  fireEvent.click(right, { detail: 2 });
+  fireEvent.click(right, { detail: 3 });
+  expect(score()).toBe('Score: 1 / 12');
+  fireEvent.click(right, { detail: 1 }); // a tap of its own answers again
+  expect(score()).toBe('Score: 2 / 12');
+});
+
 test('leaving while the win is saved opens no dialog', async () => {
   const { game, answer } = await open();
   await expectNoDialogOnceLeft(game, () => {
