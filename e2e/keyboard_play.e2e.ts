@@ -31,7 +31,15 @@ import { shownYajilinClues, flow as yajilinFlow } from '../src/ui/features/games
 import { loopTaps, solveYajilin } from '../src/ui/features/games/yajilin/yajilin_test_support';
 import { flow as wordLadderFlow, ladderToClimb } from '../src/ui/features/games/word_ladder/word_ladder_flow';
 import { flow as vennNumbersFlow, shownVennQuestion } from '../src/ui/features/games/venn_numbers/venn_numbers_flow';
-import { datasets, numberGrid, range, runClockPastEnd, statValue, runClockUntil } from './game_flow_support';
+import {
+  datasets,
+  numberGrid,
+  pausePageClock,
+  range,
+  runClockPastEnd,
+  statValue,
+  runClockUntil,
+} from './game_flow_support';
 import { openFlowGame, openFromHome } from './game_flows';
 import { appUrl, launchBrowser, newAppPage, viewports } from './support';
 import { flow as primeHunterFlow, isPrimeNumber } from '../src/ui/features/games/prime_hunter/prime_hunter_flow';
@@ -74,6 +82,7 @@ import {
   flow as attentionalBlinkFlow,
   toGameOver,
 } from '../src/ui/features/games/attentional_blink/attentional_blink_flow';
+import { flow as peripheralFocusFlow } from '../src/ui/features/games/peripheral_focus/peripheral_focus_flow';
 import {
   flow as graphCoordinatePlotFlow,
   parseLine,
@@ -102,7 +111,9 @@ import {
 // Prime factor trees' empty nodes and its six options are Tab stops, each
 // pressed with Enter. Graph coordinate plot's point is moved by the arrows
 // from the origin and submitted with Enter. Attentional blink's two digits are
-// typed with the number keys.
+// typed with the number keys. Peripheral focus's sums are answered by Tab
+// and Enter, the focus kept among the answers from one sum to the next, and
+// its flashing strips caught by the left and right arrows.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -1111,5 +1122,36 @@ test('object shuffle: the focus keeps its place through the swaps, the shells in
   await keys.press('Enter');
   await page.getByRole('dialog').waitFor();
   expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  await context.close();
+});
+
+test('peripheral focus: sums answered by Tab and Enter, the focus kept on the answers, flashes caught by the arrows', async () => {
+  const { context, page } = await openFlowGame(browser, peripheralFocusFlow);
+  await pausePageClock(page);
+  const keys = keyboard(page);
+  await tabInto(page, keys, '[data-option]');
+  const options = () => page.locator('[data-option]').evaluateAll((es) => es.map((e) => e.getAttribute('data-option')));
+  for (let right = 1; right <= 10; right++) {
+    const sum = await page
+      .locator('[data-num1]')
+      .evaluate((p: HTMLElement) => Number(p.dataset.num1) + Number(p.dataset.num2));
+    const shown = await options();
+    const from = shown.indexOf((await focusedData(page)).option ?? null);
+    expect(from).toBeGreaterThanOrEqual(0);
+    const to = shown.indexOf(String(sum));
+    for (let i = from; i < to; i++) await keys.press('Tab');
+    for (let i = from; i > to; i--) await keys.press('Shift+Tab');
+    await keys.press(right % 2 ? 'Enter' : ' ');
+    await statValue(page, 'Score', String(right)).waitFor();
+  }
+  for (let right = 11; right <= 12; right++) {
+    const flashing = page.locator('[data-strip][data-flashing="true"]');
+    await runClockUntil(page, flashing);
+    await keys.press((await flashing.getAttribute('data-strip')) === 'left' ? 'ArrowLeft' : 'ArrowRight');
+    if (right < 12) await statValue(page, 'Score', String(right)).waitFor();
+  }
+  await page.clock.resume();
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  expect(keys.count).toBeLessThanOrEqual(12 + 2 * 10 + 2);
   await context.close();
 });
