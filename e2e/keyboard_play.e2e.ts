@@ -86,6 +86,7 @@ import {
   flow as attentionalBlinkFlow,
   toGameOver,
 } from '../src/ui/features/games/attentional_blink/attentional_blink_flow';
+import { flow as peripheralFocusFlow } from '../src/ui/features/games/peripheral_focus/peripheral_focus_flow';
 import {
   flow as graphCoordinatePlotFlow,
   parseLine,
@@ -114,7 +115,9 @@ import {
 // Prime factor trees' empty nodes and its six options are Tab stops, each
 // pressed with Enter. Graph coordinate plot's point is moved by the arrows
 // from the origin and submitted with Enter. Attentional blink's two digits are
-// typed with the number keys.
+// typed with the number keys. Peripheral focus's sums are answered by Tab
+// and Enter, the focus kept among the answers from one sum to the next, and
+// its flashing strips caught by the left and right arrows.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -1184,3 +1187,33 @@ test.each([
     await context.close();
   },
 );
+test('peripheral focus: sums answered by Tab and Enter, the focus kept on the answers, flashes caught by the arrows', async () => {
+  const { context, page } = await openFlowGame(browser, peripheralFocusFlow);
+  await pausePageClock(page);
+  const keys = keyboard(page);
+  await tabInto(page, keys, '[data-option]');
+  const options = () => page.locator('[data-option]').evaluateAll((es) => es.map((e) => e.getAttribute('data-option')));
+  for (let right = 1; right <= 10; right++) {
+    const sum = await page
+      .locator('[data-num1]')
+      .evaluate((p: HTMLElement) => Number(p.dataset.num1) + Number(p.dataset.num2));
+    const shown = await options();
+    const from = shown.indexOf((await focusedData(page)).option ?? null);
+    expect(from).toBeGreaterThanOrEqual(0);
+    const to = shown.indexOf(String(sum));
+    for (let i = from; i < to; i++) await keys.press('Tab');
+    for (let i = from; i > to; i--) await keys.press('Shift+Tab');
+    await keys.press(right % 2 ? 'Enter' : ' ');
+    await statValue(page, 'Score', String(right)).waitFor();
+  }
+  for (let right = 11; right <= 12; right++) {
+    const flashing = page.locator('[data-strip][data-flashing="true"]');
+    await runClockUntil(page, flashing);
+    await keys.press((await flashing.getAttribute('data-strip')) === 'left' ? 'ArrowLeft' : 'ArrowRight');
+    if (right < 12) await statValue(page, 'Score', String(right)).waitFor();
+  }
+  await page.clock.resume();
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  expect(keys.count).toBeLessThanOrEqual(12 + 2 * 10 + 2);
+  await context.close();
+});

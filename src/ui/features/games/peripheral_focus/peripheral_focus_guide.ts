@@ -11,7 +11,7 @@ export const guide: GameGuide = {
     'Step 1: Keep your eyes on the sum in the middle and tap its answer.',
     'Step 2: Every few seconds one side panel lights up with a warning sign.',
     'Step 3: Tap the lit panel before its flash fades to score a point.',
-    'Step 4: Wrong answers, taps on the dark panel and missed flashes cost a point; reach 12 to finish.',
+    'Step 4: Wrong answers, a tap on the other panel while one flashes and missed flashes cost a point; reach 12 to finish.',
   ],
   tips: [
     'Let the edges of your vision watch the panels; do not look away from the sum.',

@@ -82,6 +82,29 @@ test('sums answered by their buttons, strips pressed at pointer-down and by the 
   expect(strip('right').dataset.flashing).toBe('true');
 });
 
+test('an answer given from the keyboard leaves the focus on its place for the next sum', async () => {
+  vi.mocked(PeripheralFocusEngine.prototype.drawQuestion)
+    .mockReturnValueOnce({ num1: 7, num2: 5, answer: 12, options: [13, 12, 11] })
+    .mockReturnValueOnce({ num1: 2, num2: 2, answer: 4, options: [3, 5, 4] });
+  const { answer } = await open();
+  const second = screen.getByRole('button', { name: '12' });
+  second.focus();
+  answer(12);
+  expect(score()).toBe('Score: 1 / 12');
+  expect(document.activeElement).toBe(screen.getByRole('button', { name: '5' }));
+});
+
+test('the second tap of a double tap does not answer the next sum, shown in the same places', async () => {
+  await open();
+  const right = screen.getByRole('button', { name: '12' });
+  fireEvent.click(right, { detail: 1 });
+  fireEvent.click(right, { detail: 2 });
+  fireEvent.click(right, { detail: 3 });
+  expect(score()).toBe('Score: 1 / 12');
+  fireEvent.click(right, { detail: 1 }); // a tap of its own answers again
+  expect(score()).toBe('Score: 2 / 12');
+});
+
 test('leaving while the win is saved opens no dialog', async () => {
   const { game, answer } = await open();
   await expectNoDialogOnceLeft(game, () => {

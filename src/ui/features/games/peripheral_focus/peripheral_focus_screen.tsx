@@ -14,7 +14,7 @@
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { memo } from 'react';
+import { memo, type MouseEvent } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
@@ -186,13 +186,27 @@ function SumPanel({ notifier, look }: { readonly notifier: PeripheralFocusNotifi
   );
 }
 
-/** The three answers, one under the other; they re-render only with a new sum. */
+/**
+ * Every answer brings the next sum at once, in the same places: the second tap of a double tap (a click
+ * the browser counts as the second in a row, `detail` 2 or more) would answer that sum before it could be
+ * read, so it is refused. A key's click counts 0 and a single tap 1.
+ */
+function refuseRepeatedClick(event: MouseEvent) {
+  if (event.detail < 2) return;
+  event.preventDefault();
+  event.stopPropagation();
+}
+
+/**
+ * The three answers, one under the other; they re-render only with a new sum. Each place keeps its button
+ * from one sum to the next, so an answer given from the keyboard leaves the focus where it was.
+ */
 function Answers({ notifier, look }: { readonly notifier: PeripheralFocusNotifier; readonly look: Look }) {
   const options = useNotifier(notifier, (s) => s.question.options);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} onClickCapture={refuseRepeatedClick}>
       {options.map((option, i) => (
-        <Box key={`${i}-${option}`} sx={{ my: 1 }}>
+        <Box key={i} sx={{ my: 1 }}>
           <PlainAnswerButton
             option={option}
             onPressed={() => notifier.answer(option)}
