@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { flow as counterFlow } from '../src/ui/features/games/multi_track_counter/multi_track_counter_flow';
 import { flow as navonFlow } from '../src/ui/features/games/navon_hierarchical/navon_hierarchical_flow';
 import { flow } from '../src/ui/features/games/orbit_tap/orbit_tap_flow';
 import { openFromHome } from './game_flows';
@@ -8,7 +9,8 @@ import { appUrl, launchBrowser, zoomedPhoneContext } from './support';
 // Attention games on a phone zoomed to 200 % (390 x 844 at half its size).
 // Orbit Tap: the lives and the score still stand in one row, which leaves the
 // orbit a radius well beyond its balls' size, so the balls and the gate read
-// apart. Navon: the header's pills stay inside the body's padding.
+// apart. Navon: the header's pills stay inside the body's padding. Multi-Track
+// Counter: each lane's name stands clear of its counter.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -58,6 +60,28 @@ test("at 200 % zoom Navon's header pills stay inside their row", async () => {
   for (const pill of pills) {
     expect(pill.left).toBeGreaterThanOrEqual(row.left - 0.5);
     expect(pill.right).toBeLessThanOrEqual(row.right + 0.5);
+  }
+  await context.close();
+});
+
+test("at 200 % zoom Multi-Track Counter's lanes show their names whole, clear of their counters", async () => {
+  const context = await zoomed();
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await openFromHome(page, counterFlow);
+  const lanes = await page.locator('[data-lane]').evaluateAll((elements) =>
+    elements.map((lane) => {
+      const name = Array.from(lane.querySelectorAll('span')).find((span) => span.textContent?.startsWith('LANE'))!;
+      const counter = lane.querySelector(`[data-counter]`)!.getBoundingClientRect();
+      const box = lane.getBoundingClientRect();
+      const text = name.getBoundingClientRect();
+      return { nameRight: text.right, counterLeft: counter.left, counterRight: counter.right, laneRight: box.right };
+    }),
+  );
+  expect(lanes).toHaveLength(3);
+  for (const lane of lanes) {
+    expect(lane.nameRight).toBeLessThanOrEqual(lane.counterLeft);
+    expect(lane.counterRight).toBeLessThanOrEqual(lane.laneRight);
   }
   await context.close();
 });
