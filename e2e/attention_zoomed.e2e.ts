@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { flow as dynamicSalienceFlow } from '../src/ui/features/games/dynamic_salience/dynamic_salience_flow';
+import { flow as counterFlow } from '../src/ui/features/games/multi_track_counter/multi_track_counter_flow';
 import { flow as navonFlow } from '../src/ui/features/games/navon_hierarchical/navon_hierarchical_flow';
 import { flow } from '../src/ui/features/games/orbit_tap/orbit_tap_flow';
 import { openFromHome } from './game_flows';
@@ -12,7 +13,8 @@ import { appUrl, launchBrowser, zoomedPhoneContext } from './support';
 // apart. Navon: the header's pills stay inside the body's padding. Dynamic
 // Salience: its board is smaller than the ring needs, so the ring is drawn
 // smaller and every disc stays whole on the board wherever it circles, and
-// the score goes under the instruction rather than over it.
+// the score goes under the instruction rather than over it. Multi-Track
+// Counter: each lane's name stands clear of its counter.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -111,5 +113,27 @@ test('at 200 % zoom every dynamic salience disc stays whole on its board, and th
     );
   });
   expect(overlap).toBe(false);
+  await context.close();
+});
+
+test("at 200 % zoom Multi-Track Counter's lanes show their names whole, clear of their counters", async () => {
+  const context = await zoomed();
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await openFromHome(page, counterFlow);
+  const lanes = await page.locator('[data-lane]').evaluateAll((elements) =>
+    elements.map((lane) => {
+      const name = Array.from(lane.querySelectorAll('span')).find((span) => span.textContent?.startsWith('LANE'))!;
+      const counter = lane.querySelector(`[data-counter]`)!.getBoundingClientRect();
+      const box = lane.getBoundingClientRect();
+      const text = name.getBoundingClientRect();
+      return { nameRight: text.right, counterLeft: counter.left, counterRight: counter.right, laneRight: box.right };
+    }),
+  );
+  expect(lanes).toHaveLength(3);
+  for (const lane of lanes) {
+    expect(lane.nameRight).toBeLessThanOrEqual(lane.counterLeft);
+    expect(lane.counterRight).toBeLessThanOrEqual(lane.laneRight);
+  }
   await context.close();
 });

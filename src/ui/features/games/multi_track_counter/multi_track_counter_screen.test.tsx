@@ -28,13 +28,12 @@ afterEach(() => {
 const score = () => document.querySelector<HTMLElement>('[data-score]')!.dataset.score;
 const lanes = () => screen.getAllByRole('button', { name: /^Lane \d: \d+$/ });
 
-/** Frames of 10 ms until a lane shows a multiple of 5; that lane. */
+/** Frames of one tick each until a lane shows a multiple of 5; that lane. */
 function untilHot(): HTMLElement {
-  for (let ms = 0; ms < 60_000; ms += 10) {
-    // Found by its mark, not by role: a role query on every frame of a minute takes seconds.
+  for (let ms = 0; ms < 60_000; ms += 100) {
     const hot = document.querySelector<HTMLElement>('[data-lane][data-hot]');
     if (hot) return hot;
-    act(() => frames.frame(10));
+    act(() => frames.frame(100));
   }
   throw new Error('no lane came to a multiple of 5');
 }

@@ -2,7 +2,8 @@
 // over the three lanes, each a press target as a whole. A lane is pressed at
 // pointer-down, so the counter judged is the one on show when the finger
 // lands, or by Enter and Space once focused. On a short screen the lanes give
-// up height (and their counters' circles with them) rather than scroll.
+// up height (and their counters' circles with them) rather than scroll; in a
+// narrow lane the icon gives way so that the lane's name stays whole.
 
 import SpeedRounded from '@mui/icons-material/SpeedRounded';
 import Box from '@mui/material/Box';
@@ -35,6 +36,13 @@ const ORANGE = 0xfff97316;
 const HOT_CIRCLE = 0xffea580c;
 const DARK_SURFACE = 0xff1e1e1e;
 const LANES = Array.from({ length: LANE_COUNT }, (_, i) => i);
+/**
+ * A lane narrower than this inside (a phone zoomed to 200 %) cannot hold its icon, its name and a counter of
+ * 70 px in a row: there the icon goes, so the name stands whole beside the counter.
+ */
+const NARROW_LANE = '@container (max-width: 189.9px)';
+/** Narrower still, the counter's circle gives up some of its size too. */
+const NARROWEST_LANE = '@container (max-width: 139.9px)';
 
 export function MultiTrackCounterScreen() {
   const t = useL10n();
@@ -173,6 +181,7 @@ const LaneView = memo(function LaneView({
         justifyContent: 'space-between',
         gap: '12px',
         px: '24px',
+        containerType: 'inline-size',
       }}
       style={
         hot
@@ -181,14 +190,16 @@ const LaneView = memo(function LaneView({
       }
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', minWidth: 0, color: faded }}>
-        <SpeedRounded />
+        <SpeedRounded sx={{ [NARROW_LANE]: { display: 'none' } }} />
         <Box component="span" sx={{ fontSize: 16, fontWeight: 700, whiteSpace: 'nowrap' }}>{`LANE ${index + 1}`}</Box>
       </Box>
       <Box
         aria-hidden
+        data-counter
         sx={{
           flexShrink: 0,
           height: 'min(70px, calc(100% - 12px))',
+          [NARROWEST_LANE]: { height: 'min(46px, calc(100% - 12px))' },
           aspectRatio: '1',
           borderRadius: '50%',
           display: 'flex',
