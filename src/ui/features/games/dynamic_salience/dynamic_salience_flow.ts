@@ -4,10 +4,13 @@
 // its own radius (12 to 20 px) but the target at 0.45 of the others' speed,
 // so its path per frame is at most 20 × 0.45 = 9 units of the others' 12:
 // the slowest drawn disc is the target. The smaller of the two steps is
-// taken, since one of them may hold the jump back at a cycle's end.
+// taken, since one of them may hold the jump back at a cycle's end. Each
+// level is first left on show for a double tap's window, within which a
+// press on it is not judged.
 
 import type { Page } from 'playwright-core';
 import { pausePageClock, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
 import { DYNAMIC_SALIENCE_TARGET } from './dynamic_salience_engine';
 
 const TITLE = 'Dynamic Salience';
@@ -24,6 +27,7 @@ const drawnCentres = (page: Page) =>
 
 /** The disc that moved least over two short steps of the clock. */
 async function slowestDisc(page: Page): Promise<number> {
+  await page.clock.runFor(DOUBLE_TAP_MS);
   const samples = [await drawnCentres(page)];
   for (let i = 0; i < 2; i++) {
     await page.clock.runFor(STEP_MS);

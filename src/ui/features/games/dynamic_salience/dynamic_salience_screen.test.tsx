@@ -7,7 +7,7 @@ import { scriptedRng } from '../../../../test/scripted_rng';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { installFakeFrames, setPageHidden, type FakeFrames } from '../../../core/animation/fake_frames';
 import { DynamicSalienceEngine, discOffset, type SalientShape } from './dynamic_salience_engine';
-import { DynamicSalienceScreen } from './dynamic_salience_screen';
+import { DynamicSalienceScreen, levelGuardTiming } from './dynamic_salience_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -20,6 +20,7 @@ const ROOM = { left: 0, top: 0, width: 400, height: 400 };
 let frames: FakeFrames;
 let haptics: Record<'success' | 'heavyImpact' | 'victory', ReturnType<typeof vi.spyOn>>;
 beforeEach(() => {
+  levelGuardTiming.ms = 0;
   frames = installFakeFrames();
   haptics = {
     success: vi.spyOn(HapticFeedbackUtil, 'success').mockImplementation(() => {}),
@@ -150,4 +151,25 @@ test("under React's development remount the cycle runs once, from where it stand
   touch(6);
   expect(score()).toBe('1');
   expect(game.completeGame).not.toHaveBeenCalled();
+});
+
+test('the second tap of a double tap lands on the new level unjudged; a press once that level has been on show counts', async () => {
+  levelGuardTiming.ms = 300;
+  let now = 1000;
+  vi.spyOn(performance, 'now').mockImplementation(() => now);
+  await open([1, 5, 5]);
+  act(() => frames.frame(16));
+  now += 300;
+  touch(1);
+  expect(score()).toBe('1');
+  // Disc 1 of the new level rests where the target stood; 120 ms on, Enter on it, then a tap.
+  now += 120;
+  act(() => disc(1).focus());
+  fireEvent.keyDown(disc(1), { key: 'Enter' });
+  touch(1);
+  expect(score()).toBe('1');
+  expect(haptics.heavyImpact).not.toHaveBeenCalled();
+  now += 180;
+  touch(5);
+  expect(score()).toBe('2');
 });

@@ -12,6 +12,11 @@
 // The ring and its discs are drawn at their own size whenever the board holds
 // them whole (an inner side of 288 px); on a smaller board the whole scene is
 // scaled down to fit, so no disc is ever cut off at the edge.
+//
+// Every press deals a new level whose discs rest where the last level's did,
+// so the second tap of a double tap would land on the new level's disc in
+// the same place, a level the player has not yet watched. A press within a
+// double tap's window of the level it lands on is not judged.
 
 import FlareRounded from '@mui/icons-material/FlareRounded';
 import Box from '@mui/material/Box';
@@ -26,6 +31,7 @@ import { useAnimationController, type AnimationController } from '../../../core/
 import { useSessionFollower } from '../../../core/games/round_cycle';
 import { ScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { useTimedPress } from '../../../core/input/timed_press';
@@ -49,6 +55,9 @@ const INSTRUCTION = 'Focal search on oscillations';
 const BOARD_MARGIN_PX = 16;
 const BOARD_BORDER_PX = 2;
 const BOTTOM_SPACE_PX = 30;
+
+/** How long a level is on show before a press on it is judged (screen tests set it to 0 where they press at once). */
+export const levelGuardTiming = { ms: DOUBLE_TAP_MS };
 
 export function DynamicSalienceScreen() {
   const t = useL10n();
@@ -209,7 +218,15 @@ function Discs({
       }),
     [],
   );
-  const press = useTimedPress((_stamp, disc) => notifier.tapShape(Number(disc)));
+  // When the level on show was dealt, on the clock of the presses' time stamps.
+  const dealtAt = useRef(-Infinity);
+  useLayoutEffect(() => {
+    dealtAt.current = performance.now();
+  }, [shapes]);
+  const press = useTimedPress((stamp, disc) => {
+    if (stamp - dealtAt.current < levelGuardTiming.ms) return;
+    notifier.tapShape(Number(disc));
+  });
   const roving = useRovingFocus<HTMLDivElement>({ items: '[data-disc]', position: restingPoint });
 
   const place = useCallback(
