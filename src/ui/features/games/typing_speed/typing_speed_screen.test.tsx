@@ -36,7 +36,9 @@ async function opened() {
 }
 
 test('the field takes a phone keyboard as it is and the focus; each character is marked against the sentence', async () => {
-  await opened();
+  const game = await opened();
+  // The field takes the focus in a task of its own, just after the board is drawn.
+  act(() => game.app.clock.advance(0));
   const attributes = ['autocapitalize', 'autocorrect', 'autocomplete', 'spellcheck'];
   expect(attributes.map((name) => field().getAttribute(name))).toEqual(['characters', 'off', 'off', 'false']);
   expect(field()).toHaveFocus();

@@ -2,14 +2,16 @@
 // character coloured by what was typed at its place, and the field it is
 // typed into (beside the rest in a wide, short window). The field takes a
 // phone keyboard as it is (capitals offered, no autocorrect, suggestions or
-// spell check), takes the focus as the sentence shows, and hands every change
+// spell check), takes the focus just after the sentence shows (in a task of
+// its own, so that the style and layout work the focus forces stays out of
+// the task that draws the board), and hands every change
 // to the notifier, also while an input method is composing: a phone keyboard
 // composes each word as it is typed, and its letters count (and the clock
 // starts) as they show, not once the word is committed. Pasting is typing too.
 
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
-import { useState, useSyncExternalStore, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ChangeEvent } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -103,12 +105,12 @@ function Sentence({ notifier, maxHeight }: { readonly notifier: TypingSpeedNotif
       >
         {Array.from(target, (c, i) => {
           const mark = marks[i]!;
+          // Plain spans: the whole sentence is drawn in the board's first frame.
           return (
-            <Box
+            <span
               key={i}
-              component="span"
               data-mark={mark}
-              sx={{
+              style={{
                 color:
                   mark === 'pending'
                     ? fadedText(roles.onSurface, 0.6, roles.surface)
@@ -118,7 +120,7 @@ function Sentence({ notifier, maxHeight }: { readonly notifier: TypingSpeedNotif
               }}
             >
               {c}
-            </Box>
+            </span>
           );
         })}
       </Box>
@@ -139,6 +141,8 @@ function TypingField({ notifier }: { readonly notifier: TypingSpeedNotifier }) {
     setText('');
   }
   const over = round.outcome !== 'playing';
+  const fieldRef = useRef<HTMLTextAreaElement | HTMLInputElement>(null);
+  useEffect(() => notifier.round.after(0, () => fieldRef.current?.focus()), [notifier]);
   const change = (event: ChangeEvent<HTMLTextAreaElement | HTMLInputElement>) => {
     setText(event.target.value);
     HapticFeedbackUtil.selectionClick();
@@ -154,7 +158,7 @@ function TypingField({ notifier }: { readonly notifier: TypingSpeedNotifier }) {
         placeholder={hint}
         multiline
         minRows={3}
-        autoFocus
+        inputRef={fieldRef}
         fullWidth
         slotProps={{
           htmlInput: {
