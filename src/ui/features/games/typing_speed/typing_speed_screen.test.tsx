@@ -32,13 +32,14 @@ const type = (value: string) => fireEvent.change(field(), { target: { value } })
 async function opened() {
   const game = await openGameScreen(<TypingSpeedScreen />);
   act(() => game.app.clock.advance(20));
+  // The field shows in a task after the board's, and takes the focus in the next.
+  act(() => game.app.clock.advance(0));
+  act(() => game.app.clock.advance(0));
   return game;
 }
 
 test('the field takes a phone keyboard as it is and the focus; each character is marked against the sentence', async () => {
-  const game = await opened();
-  // The field takes the focus in a task of its own, just after the board is drawn.
-  act(() => game.app.clock.advance(0));
+  await opened();
   const attributes = ['autocapitalize', 'autocorrect', 'autocomplete', 'spellcheck'];
   expect(attributes.map((name) => field().getAttribute(name))).toEqual(['characters', 'off', 'off', 'false']);
   expect(field()).toHaveFocus();

@@ -2,9 +2,10 @@
 // character coloured by what was typed at its place, and the field it is
 // typed into (beside the rest in a wide, short window). The field takes a
 // phone keyboard as it is (capitals offered, no autocorrect, suggestions or
-// spell check), takes the focus just after the sentence shows (in a task of
-// its own, so that the style and layout work the focus forces stays out of
-// the task that draws the board), and hands every change
+// spell check), shows in a task after the one that draws the sentence and
+// takes the focus in the next (a text field, its sizing and the focus all
+// force style and layout work, kept out of the task that draws the board:
+// each stays short on a slow phone), and hands every change
 // to the notifier, also while an input method is composing: a phone keyboard
 // composes each word as it is typed, and its letters count (and the clock
 // starts) as they show, not once the word is committed. Pasting is typing too.
@@ -38,6 +39,13 @@ export function TypingSpeedScreen() {
   const notifier = useScreenProvider(typingSpeedNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, typingSpeedGame.id);
   const isLoading = useNotifier(notifier, (s) => s.isLoading);
+  const roundId = useSyncExternalStore(notifier.round.store.subscribe, () => notifier.round.info.id);
+  // Once shown, the field stays (through play again and a turn to or from wide).
+  const [fieldShown, setFieldShown] = useState(false);
+  useEffect(() => {
+    if (!isLoading && !fieldShown) return notifier.round.after(0, () => setFieldShown(true));
+  }, [notifier, isLoading, fieldShown, roundId]);
+  const field = fieldShown && <TypingField notifier={notifier} />;
 
   useGameRound(notifier, (outcome) =>
     outcome === 'won'
@@ -60,14 +68,14 @@ export function TypingSpeedScreen() {
                   <Sentence notifier={notifier} maxHeight="60%" />
                 </>
               }
-              controls={<TypingField notifier={notifier} />}
+              controls={field}
             />
           }
         >
           <ScrollingPlayColumn label={title} column={{ p: '16px', gap: '20px', boxSizing: 'border-box' }}>
             <Stats notifier={notifier} />
             <Sentence notifier={notifier} maxHeight="30vh" />
-            <TypingField notifier={notifier} />
+            {field}
           </ScrollingPlayColumn>
         </WideOr>
       )}
