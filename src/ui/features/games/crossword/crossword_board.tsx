@@ -4,10 +4,10 @@
 // square and the rest of its word are tinted with the accent. Each white cell
 // watches one value, its own letter, whether it is the cursor and whether it
 // lies in the current word, so a move re-renders the cells it concerns (a
-// black one watches nothing). The grid is
-// one Tab stop; the arrows move between its white squares. A cell's own
-// parts are plain elements with inline styles: a grid has up to a hundred
-// cells, all drawn in the screen's first frames.
+// black one watches nothing). The grid is one Tab stop; the arrows move
+// between its white squares. A cell's own parts are plain elements with
+// inline styles: a grid has up to a hundred cells, all drawn in the screen's
+// first frames.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
