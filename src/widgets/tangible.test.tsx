@@ -299,6 +299,8 @@ describe('keyboard and assistive technology', () => {
     const cell = screen.getByRole('button', { name: 'Row 1' });
     expect(cell).toHaveAttribute('tabindex', '0');
     expect(look(cell).fill).toBe(parseColor(StatusColors.green));
+    // Its focus ring is drawn in the theme's accent.
+    expect(cell.style.getPropertyValue('--tangible-focus')).toBe(buildTheme('light', false).palette.primary.main);
     fireEvent.click(cell);
     fireEvent.keyDown(cell, { key: 'Enter' });
     fireEvent.keyDown(cell, { key: 'Enter', repeat: true });

@@ -4,7 +4,9 @@
  * a 1.5 px border, generous rounding, no shadow, no ripple and no press
  * animation; callers play their own haptics.
  */
-import { styled, type SxProps, type Theme } from '@mui/material/styles';
+import { css } from '@emotion/react';
+import emotionStyled from '@emotion/styled';
+import { styled, useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import {
   useEffect,
   useRef,
@@ -254,6 +256,27 @@ const ButtonSurface = styled(Surface, { name: 'TangibleButton' })({
   overflow: 'clip',
 });
 
+/**
+ * `Surface`'s look for a board's cells as styles written once: the theme's accent for the focus ring comes in
+ * through a custom property of the cell's inline style, so that drawing a hundred cells serialises no styles.
+ */
+const cellSurfaceStyles = css({
+  boxSizing: 'border-box',
+  borderStyle: 'solid',
+  boxShadow: 'none',
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
+  WebkitTouchCallout: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  touchAction: 'manipulation',
+  '&:focus-visible': { outline: '2px solid var(--tangible-focus)', outlineOffset: 2 },
+});
+
+const CellSurface = emotionStyled('div', {
+  shouldForwardProp: (prop) => prop !== 'theme' && prop !== 'as',
+})(cellSurfaceStyles);
+
 /** A panel's own inline style: its colours, border, rounding, padding and size. */
 export function surfaceStyle(
   look: PanelLook,
@@ -309,7 +332,7 @@ export function TangibleContainer({
   );
 }
 
-export interface TangibleCellProps extends Omit<SharedProps, 'width' | 'height' | 'role'> {
+export interface TangibleCellProps extends Omit<SharedProps, 'width' | 'height' | 'role' | 'sx'> {
   /** Fill; the theme's surface by default. */
   readonly color?: ColorValue;
   readonly onTap: () => void;
@@ -335,9 +358,10 @@ export function TangibleCell({
   ...rest
 }: TangibleCellProps) {
   const roles = useColorRoles();
+  const focus = useTheme().palette.primary.main;
   const look = panelLook(color, showBorder, roles);
   return (
-    <Surface
+    <CellSurface
       {...rest}
       role="button"
       tabIndex={0}
@@ -357,10 +381,10 @@ export function TangibleCell({
         if (e.key !== ' ' || !spaceDownOn.delete(e.currentTarget)) return;
         if (e.target === e.currentTarget) onTap();
       }}
-      style={{ ...surfaceStyle(look, radius, padding), ...style }}
+      style={{ ...surfaceStyle(look, radius, padding), ['--tangible-focus' as string]: focus, ...style }}
     >
       {children}
-    </Surface>
+    </CellSurface>
   );
 }
 

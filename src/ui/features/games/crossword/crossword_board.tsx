@@ -1,12 +1,13 @@
 // The crossword grid: N by N square cells with no gaps. A black square is a
 // plain dark tile that takes no taps; a white one is a button showing the
 // player's letter and, where a word starts, its clue number. The cursor's
-// square and the rest of its word are tinted with the accent. Each cell
-// watches only its own letter, whether it is the cursor and whether it lies in
-// the current word, so a move re-renders the cells it concerns. The grid is
-// one Tab stop; the arrows move between its white squares. A cell's own
-// parts are plain elements with inline styles: a grid has up to a hundred
-// cells, all drawn in the screen's first frames.
+// square and the rest of its word are tinted with the accent. Each white cell
+// watches one value, its own letter, whether it is the cursor and whether it
+// lies in the current word, so a move re-renders the cells it concerns (a
+// black one watches nothing). The grid is one Tab stop; the arrows move
+// between its white squares. A cell's own parts are plain elements with
+// inline styles: a grid has up to a hundred cells, all drawn in the screen's
+// first frames.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -76,31 +77,43 @@ interface CellProps {
 
 const CELL_TRANSITION = 'background-color 200ms ease, border-color 200ms ease, color 200ms ease';
 
-export const CrosswordCellWidget = memo(function CrosswordCellWidget({ notifier, board, x, y, side }: CellProps) {
+/**
+ * What a white cell shows, as one value a cell watches: its letter, then 1 or 0 for whether it is the cursor and
+ * whether it lies in the cursor's word.
+ */
+function cellLook(state: CrosswordState | undefined, x: number, y: number): string {
+  if (!state) return `${BLANK}00`;
+  const word = currentWord(state);
+  const selected = state.selectedX === x && state.selectedY === y;
+  const inWord = word !== undefined && covers(word, x, y);
+  return `${state.userGrid[y]?.[x] ?? BLANK}${selected ? 1 : 0}${inWord ? 1 : 0}`;
+}
+
+export const CrosswordCellWidget = memo(function CrosswordCellWidget(props: CellProps) {
+  return isWhite(props.board, props.x, props.y) ? <WhiteCell {...props} /> : <BlackCell {...props} />;
+});
+
+/** A black square never changes within a board: it watches nothing. */
+function BlackCell({ x, y }: CellProps) {
   const roles = useColorRoles();
-  const white = isWhite(board, x, y);
-  const letter = useNotifier(notifier, (s) => shownCrossword(s)?.userGrid[y]?.[x] ?? BLANK);
-  const selected = useNotifier(notifier, (s) => {
-    const state = shownCrossword(s);
-    return state?.selectedX === x && state.selectedY === y;
-  });
-  const inWord = useNotifier(notifier, (s) => {
-    const state = shownCrossword(s);
-    const word = state && currentWord(state);
-    return word !== undefined && covers(word, x, y);
-  });
+  return (
+    <div
+      aria-hidden
+      data-x={x}
+      data-y={y}
+      data-white="false"
+      style={{ backgroundColor: argb(blend(roles.onSurface, 0.1, roles.surface)) }}
+    />
+  );
+}
+
+function WhiteCell({ notifier, board, x, y, side }: CellProps) {
+  const roles = useColorRoles();
+  const look = useNotifier(notifier, (s) => cellLook(shownCrossword(s), x, y));
+  const letter = look.slice(0, -2);
+  const selected = look[look.length - 2] === '1';
+  const inWord = look[look.length - 1] === '1';
   const cellPx = side / board.size;
-  if (!white) {
-    return (
-      <div
-        aria-hidden
-        data-x={x}
-        data-y={y}
-        data-white="false"
-        style={{ backgroundColor: argb(blend(roles.onSurface, 0.1, roles.surface)) }}
-      />
-    );
-  }
   const fill = selected
     ? blend(StatusColors.indigo, 0.2, roles.surface)
     : inWord
@@ -171,4 +184,4 @@ export const CrosswordCellWidget = memo(function CrosswordCellWidget({ notifier,
       </span>
     </TangibleCell>
   );
-});
+}

@@ -32,6 +32,9 @@ const type = (value: string) => fireEvent.change(field(), { target: { value } })
 async function opened() {
   const game = await openGameScreen(<TypingSpeedScreen />);
   act(() => game.app.clock.advance(20));
+  // The field shows in a task after the board's, and takes the focus in the next.
+  act(() => game.app.clock.advance(0));
+  act(() => game.app.clock.advance(0));
   return game;
 }
 

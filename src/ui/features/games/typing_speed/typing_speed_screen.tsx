@@ -2,14 +2,17 @@
 // character coloured by what was typed at its place, and the field it is
 // typed into (beside the rest in a wide, short window). The field takes a
 // phone keyboard as it is (capitals offered, no autocorrect, suggestions or
-// spell check), takes the focus as the sentence shows, and hands every change
+// spell check), shows in a task after the one that draws the sentence and
+// takes the focus in the next (a text field, its sizing and the focus all
+// force style and layout work, kept out of the task that draws the board:
+// each stays short on a slow phone), and hands every change
 // to the notifier, also while an input method is composing: a phone keyboard
 // composes each word as it is typed, and its letters count (and the clock
 // starts) as they show, not once the word is committed. Pasting is typing too.
 
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
-import { useState, useSyncExternalStore, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ChangeEvent } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -36,6 +39,13 @@ export function TypingSpeedScreen() {
   const notifier = useScreenProvider(typingSpeedNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, typingSpeedGame.id);
   const isLoading = useNotifier(notifier, (s) => s.isLoading);
+  const roundId = useSyncExternalStore(notifier.round.store.subscribe, () => notifier.round.info.id);
+  // Once shown, the field stays (through play again and a turn to or from wide).
+  const [fieldShown, setFieldShown] = useState(false);
+  useEffect(() => {
+    if (!isLoading && !fieldShown) return notifier.round.after(0, () => setFieldShown(true));
+  }, [notifier, isLoading, fieldShown, roundId]);
+  const field = fieldShown && <TypingField notifier={notifier} />;
 
   useGameRound(notifier, (outcome) =>
     outcome === 'won'
@@ -58,14 +68,14 @@ export function TypingSpeedScreen() {
                   <Sentence notifier={notifier} maxHeight="60%" />
                 </>
               }
-              controls={<TypingField notifier={notifier} />}
+              controls={field}
             />
           }
         >
           <ScrollingPlayColumn label={title} column={{ p: '16px', gap: '20px', boxSizing: 'border-box' }}>
             <Stats notifier={notifier} />
             <Sentence notifier={notifier} maxHeight="30vh" />
-            <TypingField notifier={notifier} />
+            {field}
           </ScrollingPlayColumn>
         </WideOr>
       )}
@@ -103,12 +113,12 @@ function Sentence({ notifier, maxHeight }: { readonly notifier: TypingSpeedNotif
       >
         {Array.from(target, (c, i) => {
           const mark = marks[i]!;
+          // Plain spans: the whole sentence is drawn in the board's first frame.
           return (
-            <Box
+            <span
               key={i}
-              component="span"
               data-mark={mark}
-              sx={{
+              style={{
                 color:
                   mark === 'pending'
                     ? fadedText(roles.onSurface, 0.6, roles.surface)
@@ -118,7 +128,7 @@ function Sentence({ notifier, maxHeight }: { readonly notifier: TypingSpeedNotif
               }}
             >
               {c}
-            </Box>
+            </span>
           );
         })}
       </Box>
@@ -139,6 +149,8 @@ function TypingField({ notifier }: { readonly notifier: TypingSpeedNotifier }) {
     setText('');
   }
   const over = round.outcome !== 'playing';
+  const fieldRef = useRef<HTMLTextAreaElement | HTMLInputElement>(null);
+  useEffect(() => notifier.round.after(0, () => fieldRef.current?.focus()), [notifier]);
   const change = (event: ChangeEvent<HTMLTextAreaElement | HTMLInputElement>) => {
     setText(event.target.value);
     HapticFeedbackUtil.selectionClick();
@@ -154,7 +166,7 @@ function TypingField({ notifier }: { readonly notifier: TypingSpeedNotifier }) {
         placeholder={hint}
         multiline
         minRows={3}
-        autoFocus
+        inputRef={fieldRef}
         fullWidth
         slotProps={{
           htmlInput: {
