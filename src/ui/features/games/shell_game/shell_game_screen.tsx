@@ -318,7 +318,8 @@ const Slot = memo(function Slot({
         borderRadius: `${30 * scale}px ${30 * scale}px 0 0`,
         touchAction: 'manipulation',
         WebkitTapHighlightColor: 'transparent',
-        '&.Mui-focusVisible': { outline: `3px solid ${argb(YELLOW)}`, outlineOffset: '2px' },
+        // In the text's colour: yellow would fade into the light theme's page.
+        '&.Mui-focusVisible': { outline: '3px solid currentColor', outlineOffset: '2px' },
       }}
     />
   );
