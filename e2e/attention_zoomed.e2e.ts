@@ -4,6 +4,7 @@ import { flow as dynamicSalienceFlow } from '../src/ui/features/games/dynamic_sa
 import { flow as counterFlow } from '../src/ui/features/games/multi_track_counter/multi_track_counter_flow';
 import { flow as navonFlow } from '../src/ui/features/games/navon_hierarchical/navon_hierarchical_flow';
 import { flow } from '../src/ui/features/games/orbit_tap/orbit_tap_flow';
+import { flow as shellFlow } from '../src/ui/features/games/shell_game/shell_game_flow';
 import { openFromHome } from './game_flows';
 import { appUrl, launchBrowser, zoomedPhoneContext } from './support';
 
@@ -14,7 +15,8 @@ import { appUrl, launchBrowser, zoomedPhoneContext } from './support';
 // Salience: its board is smaller than the ring needs, so the ring is drawn
 // smaller and every disc stays whole on the board wherever it circles, and
 // the score goes under the instruction rather than over it. Multi-Track
-// Counter: each lane's name stands clear of its counter.
+// Counter: each lane's name stands clear of its counter. Shell Game: its
+// smaller cups leave the Shuffle Cups button room below them.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -135,5 +137,24 @@ test("at 200 % zoom Multi-Track Counter's lanes show their names whole, clear of
     expect(lane.nameRight).toBeLessThanOrEqual(lane.counterLeft);
     expect(lane.counterRight).toBeLessThanOrEqual(lane.laneRight);
   }
+  await context.close();
+});
+
+test("at 200 % zoom Shell Game's Shuffle Cups button stands whole in the window, below the cups", async () => {
+  const context = await zoomed();
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await openFromHome(page, shellFlow);
+  const shuffle = page.getByRole('button', { name: 'Shuffle Cups' });
+  await shuffle.waitFor();
+  const { button, cupsBottom, height } = await shuffle.evaluate((element) => ({
+    button: element.getBoundingClientRect().toJSON() as DOMRect,
+    cupsBottom: Math.max(
+      ...Array.from(document.querySelectorAll('[data-cup]'), (cup) => cup.getBoundingClientRect().bottom),
+    ),
+    height: innerHeight,
+  }));
+  expect(button.top).toBeGreaterThanOrEqual(cupsBottom);
+  expect(button.bottom).toBeLessThanOrEqual(height);
   await context.close();
 });

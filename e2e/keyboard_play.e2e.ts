@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { nextInDirection } from '../src/ui/core/input/roving_focus';
+import { parseColor } from '../src/utils/colors';
+import { contrastRatio } from '../src/utils/contrast';
 import { flow as akariFlow } from '../src/ui/features/games/akari/akari_flow';
 import { solveAkari } from '../src/ui/features/games/akari/akari_test_support';
 import type { BridgesBoard } from '../src/ui/features/games/bridges/bridges_engine';
@@ -1116,6 +1118,12 @@ test('shell game: Enter on Shuffle Cups moves the focus to the left cup, which k
   for (let i = 0; i < 10 && (await focused()) !== 'Shuffle Cups'; i++) await keys.press('Tab');
   await keys.press('Enter');
   expect(await focused()).toBe('0');
+  // The ring round the focused cup stands out from the page (3:1, as a focus indicator needs).
+  const [ring, behind] = await page.evaluate(() => [
+    getComputedStyle(document.activeElement!).outlineColor,
+    getComputedStyle(document.body).backgroundColor,
+  ]);
+  expect(contrastRatio(parseColor(ring)!, parseColor(behind)!)).toBeGreaterThanOrEqual(3);
   await runClockUntil(page, page.locator('[data-message="tapCupWithBall"]'), 500);
   expect(await focused()).toBe('0');
   const ball = await page.locator('[data-cup="0"]').getAttribute('data-slot');

@@ -77,7 +77,8 @@ export function ShellGameScreen() {
   const gap = short ? 8 : 24;
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, shellGameGame.id)}>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {/* Scrolls where even the smallest cups leave the shuffle button no room, rather than cut it. */}
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
         <Box
           sx={{
             display: 'flex',
@@ -188,7 +189,9 @@ const Stage = memo(function Stage({
       aria-label={label}
       data-lifted={lifted}
       {...ESSENTIAL_MOTION}
-      sx={{ position: 'relative', flex: 1, minHeight: CUP_HEIGHT_PX + LIFT_PX + 4, mx: '24px' }}
+      // Its least height is that of the cups as drawn, lifted: a zoomed phone's smaller cups leave room for
+      // the shuffle button below.
+      sx={{ position: 'relative', flex: 1, minHeight: (CUP_HEIGHT_PX + LIFT_PX) * scale + 4, mx: '24px' }}
     >
       {size && (
         <>
@@ -315,7 +318,8 @@ const Slot = memo(function Slot({
         borderRadius: `${30 * scale}px ${30 * scale}px 0 0`,
         touchAction: 'manipulation',
         WebkitTapHighlightColor: 'transparent',
-        '&.Mui-focusVisible': { outline: `3px solid ${argb(YELLOW)}`, outlineOffset: '2px' },
+        // In the text's colour: yellow would fade into the light theme's page.
+        '&.Mui-focusVisible': { outline: '3px solid currentColor', outlineOffset: '2px' },
       }}
     />
   );
