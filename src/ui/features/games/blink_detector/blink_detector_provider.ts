@@ -17,6 +17,7 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { pageHold } from '../../../core/animation/page_hold';
+import { systemClock } from '../../../../utils/clock';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
 import { StimulusSequencer, type SequenceStep } from '../../../core/games/stimulus_sequencer';
@@ -70,7 +71,7 @@ export class BlinkDetectorNotifier extends GameNotifier<BlinkDetectorState> {
    */
   readonly tapFace = (face: number): void => {
     if (!this.round.acceptsInput) return;
-    const pressMs = this.deps.clock.now();
+    const pressMs = (this.deps.clock ?? systemClock).now();
     const found = this.lastFound;
     if (found?.face === face && pressMs - found.atMs < REPEAT_TAP_MS) return;
     const next = tapFace(this.state, face, this.deps.engine);
