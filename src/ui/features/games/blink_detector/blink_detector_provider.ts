@@ -66,8 +66,9 @@ export class BlinkDetectorNotifier extends GameNotifier<BlinkDetectorState> {
   protected outcomeOf = blinkDetectorStatus;
 
   /**
-   * A touch on `face`: the success haptic on the target, the heavy one elsewhere. A second press on the face just found, within a double tap's time, is the same tap again
-   * (a finger bouncing, a double tap): it is not an answer to the new target, which has not blinked yet.
+   * A touch on `face`: the success haptic on the target, the heavy one elsewhere. A second press on the
+   * face just found, within a double tap's time, is the same tap again (a finger bouncing, a double tap):
+   * it is not an answer to the new target, which has not blinked yet.
    */
   readonly tapFace = (face: number): void => {
     if (!this.round.acceptsInput) return;
