@@ -109,6 +109,19 @@ describe('the blink loop on display frames', () => {
     ]);
   });
 
+  test.each([
+    ['a double tap on the face just found is one tap', 'same', 60, 1],
+    ['a press on it a moment later answers the new target', 'same', 400, 0],
+    ['a quick press on another face answers the new target', 'other', 60, 0],
+  ] as const)('%s', (_, where, afterMs, score) => {
+    // Target 5; the tap deals target 10.
+    const { notifier, clock } = setUp({ rng: scriptedRng([1, 1, 2, 2]) });
+    notifier.tapFace(5);
+    clock.advance(afterMs);
+    notifier.tapFace(where === 'same' ? 5 : 6);
+    expect(notifier.state).toMatchObject({ score, target: 10 });
+  });
+
   test('a wrong tap shows its lower score at once, the board left as it is', () => {
     const { notifier, frames } = setUp({ rng: seededRng(2) });
     notifier.tapFace(notifier.state.target);

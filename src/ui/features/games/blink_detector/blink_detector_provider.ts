@@ -17,6 +17,7 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { pageHold } from '../../../core/animation/page_hold';
+import { systemClock } from '../../../../utils/clock';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
 import { StimulusSequencer, type SequenceStep } from '../../../core/games/stimulus_sequencer';
@@ -45,12 +46,17 @@ export const TICK_LABELS = ['first', 'between', 'second', 'rest'] as const;
 /** The first step's label on a tick with distractors: they shut with the target. */
 export const FIRST_WITH_DISTRACTORS = 'first+distractors';
 
+/** A second press on the face just found within this time is the same tap again, ms. */
+export const REPEAT_TAP_MS = 300;
+
 export class BlinkDetectorNotifier extends GameNotifier<BlinkDetectorState> {
   readonly blinks = this.own(new StimulusSequencer(this.round));
   /** The time ticks are due from (the last tick's due time less its ticks), once known; null: the next tick's own time. */
   private dueFromMs: number | null = null;
   private ticks = 0;
   private unfollowHold: (() => void) | null = null;
+  /** The face last found and when it was pressed, while a second press on it would be the same tap. */
+  private lastFound: { readonly face: number; readonly atMs: number } | null = null;
 
   constructor(private readonly deps: BlinkDetectorDeps) {
     super(blinkDetectorGame, deps, startGame(deps.engine));
@@ -59,10 +65,18 @@ export class BlinkDetectorNotifier extends GameNotifier<BlinkDetectorState> {
 
   protected outcomeOf = blinkDetectorStatus;
 
-  /** A touch on `face`: the success haptic on the target, the heavy one elsewhere. */
+  /**
+   * A touch on `face`: the success haptic on the target, the heavy one elsewhere. A second press on the
+   * face just found, within a double tap's time, is the same tap again (a finger bouncing, a double tap):
+   * it is not an answer to the new target, which has not blinked yet.
+   */
   readonly tapFace = (face: number): void => {
     if (!this.round.acceptsInput) return;
+    const pressMs = (this.deps.clock ?? systemClock).now();
+    const found = this.lastFound;
+    if (found?.face === face && pressMs - found.atMs < REPEAT_TAP_MS) return;
     const next = tapFace(this.state, face, this.deps.engine);
+    this.lastFound = next.lastTapRight ? { face, atMs: pressMs } : null;
     if (next.lastTapRight) HapticFeedbackUtil.success();
     else HapticFeedbackUtil.heavyImpact();
     this.play(next);
@@ -70,6 +84,7 @@ export class BlinkDetectorNotifier extends GameNotifier<BlinkDetectorState> {
 
   /** A new game in place: score 0, a new target, every eye open, the first tick 2 s on. */
   readonly playAgain = (): void => {
+    this.lastFound = null;
     this.startRound(startGame(this.deps.engine));
     this.startLoop();
   };
