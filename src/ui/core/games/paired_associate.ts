@@ -21,9 +21,7 @@ import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
 import { GameNotifier, type GameSessionDeps } from './game_notifier';
 import type { RoundOutcome } from './game_round';
 import { countdownSteps, StimulusSequencer } from './stimulus_sequencer';
-
-/** A second tap within this time of the first on the same choice is a double tap (as the gestures take it). */
-const DOUBLE_TAP_MS = 300;
+import { DOUBLE_TAP_MS } from '../input/gestures';
 
 /** Won rounds that win the game. */
 export const PAIRED_ROUNDS_TO_WIN = 8;

@@ -21,6 +21,7 @@ import { systemClock } from '../../../../utils/clock';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
 import { StimulusSequencer, type SequenceStep } from '../../../core/games/stimulus_sequencer';
+import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
 import {
   BlinkDetectorEngine,
   TICK_MS,
@@ -45,9 +46,6 @@ export interface BlinkDetectorDeps extends GameSessionDeps {
 export const TICK_LABELS = ['first', 'between', 'second', 'rest'] as const;
 /** The first step's label on a tick with distractors: they shut with the target. */
 export const FIRST_WITH_DISTRACTORS = 'first+distractors';
-
-/** A second press on the face just found within this time is the same tap again, ms. */
-export const REPEAT_TAP_MS = 300;
 
 export class BlinkDetectorNotifier extends GameNotifier<BlinkDetectorState> {
   readonly blinks = this.own(new StimulusSequencer(this.round));
@@ -74,7 +72,7 @@ export class BlinkDetectorNotifier extends GameNotifier<BlinkDetectorState> {
     if (!this.round.acceptsInput) return;
     const pressMs = (this.deps.clock ?? systemClock).now();
     const found = this.lastFound;
-    if (found?.face === face && pressMs - found.atMs < REPEAT_TAP_MS) return;
+    if (found?.face === face && pressMs - found.atMs < DOUBLE_TAP_MS) return;
     const next = tapFace(this.state, face, this.deps.engine);
     this.lastFound = next.lastTapRight ? { face, atMs: pressMs } : null;
     if (next.lastTapRight) HapticFeedbackUtil.success();

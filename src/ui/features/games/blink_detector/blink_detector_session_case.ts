@@ -9,7 +9,8 @@ import { ManualClock } from '../../../../test/manual_clock';
 import { seededRng } from '../../../../utils/random';
 import { BlinkDetectorEngine, FACE_COUNT, TARGET_SCORE } from './blink_detector_engine';
 import { blinkDetectorGame } from './blink_detector_metadata';
-import { BlinkDetectorNotifier, REPEAT_TAP_MS } from './blink_detector_provider';
+import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
+import { BlinkDetectorNotifier } from './blink_detector_provider';
 
 const clocks = new WeakMap<BlinkDetectorNotifier, ManualClock>();
 
@@ -28,7 +29,7 @@ export const sessionCase: GameSessionCase<BlinkDetectorNotifier> = {
   },
   win: (n) => {
     for (let i = n.state.score; i < TARGET_SCORE; i++) {
-      clocks.get(n)?.advance(REPEAT_TAP_MS);
+      clocks.get(n)?.advance(DOUBLE_TAP_MS);
       n.tapFace(n.state.target);
     }
   },

@@ -39,6 +39,7 @@ import { useAnimationController } from '../../../core/animation/use_animation_co
 import { ScoreBadge } from '../../../core/games/score_badge';
 import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_board_body';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
 import { pressStamp, useTimedPress, type TimedPressProps } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
@@ -61,8 +62,6 @@ const SPOKES = [0, 1, 2, 3, 4, 5, 6, 7] as const;
 const DOT_GREY = 0xff9e9e9e;
 /** Above every symbol: a symbol's layer is its spawn number. */
 const DOT_LAYER = 1_000_000;
-/** The longest time between the two touches of a double tap, as touch screens usually take it. */
-const DOUBLE_TAP_MS = 300;
 
 interface Disc {
   readonly x: number;
