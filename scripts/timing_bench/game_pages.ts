@@ -603,6 +603,60 @@ function periodRows(
   }));
 }
 
+/** A stimulus from the paint of one change to the paint of another, `intended` frames apart. */
+const paintedSpan = (
+  system: DurationTrialRow['system'],
+  source: string,
+  intended: number,
+  shownMs: number,
+  hiddenMs: number,
+): DurationTrialRow => ({
+  system,
+  source,
+  intended,
+  onsetMs: shownMs,
+  shownMs,
+  hiddenMs,
+  durationMs: hiddenMs - shownMs,
+});
+
+/**
+ * The naive control of a loop of steps: a chain of timeouts of the steps' lengths, `periods` times round,
+ * each change a paint marker (`naive0`, `naive1`, …, one more than the changes, closing the last step).
+ */
+function runNaiveChain(page: Page, periods: number, stepMs: readonly number[]): Promise<void> {
+  return page.evaluate(
+    ([periods, steps]) =>
+      new Promise<void>((resolve) => {
+        const w = window as unknown as BenchWindow;
+        let j = 0;
+        const next = () => {
+          w.__timingBenchMark(`naive${j}`);
+          if (j === periods * steps.length) return resolve();
+          setTimeout(next, steps[j++ % steps.length]!);
+        };
+        next();
+      }),
+    [periods, stepMs] as const,
+  );
+}
+
+/** The naive chain's steps as painted, each meant to last its step's frames, and each period's start. */
+function naiveChainRows(
+  painted: ReadonlyMap<string, number>,
+  source: string,
+  periods: number,
+  stepFrames: readonly number[],
+): { durations: DurationTrialRow[]; starts: number[] } {
+  const at = (j: number) => painted.get(`naive${j}`) ?? Number.NaN;
+  return {
+    durations: Array.from({ length: periods * stepFrames.length }, (_, j) =>
+      paintedSpan('naive', source, stepFrames[j % stepFrames.length]!, at(j), at(j + 1)),
+    ),
+    starts: Array.from({ length: periods + 1 }, (_, k) => at(k * stepFrames.length)),
+  };
+}
+
 /**
  * Change blindness: the board's flicker left to run, its versions and veils measured by the paints of their
  * changes, and each period's start against whole periods since the first. Beside it in the same page, the
@@ -615,19 +669,10 @@ const changeBlindness: GameBench = {
   watch: '[data-version]',
   async run({ page }) {
     const from = (await readRecord(page, 'steps')).length;
-    await page.evaluate(
-      ([periods, steps]) =>
-        new Promise<void>((resolve) => {
-          const w = window as unknown as BenchWindow;
-          let j = 0;
-          const next = () => {
-            w.__timingBenchMark(`naive${j}`);
-            if (j === periods * steps.length) return resolve();
-            setTimeout(next, steps[j++ % steps.length]!);
-          };
-          next();
-        }),
-      [FLICKER_PERIODS, FLICKER_STEPS.map((step) => step.ms)] as const,
+    await runNaiveChain(
+      page,
+      FLICKER_PERIODS,
+      FLICKER_STEPS.map((step) => step.ms),
     );
     await untilPainted(page);
     const steps = (await readRecord(page, 'steps')).slice(from);
@@ -640,28 +685,19 @@ const changeBlindness: GameBench = {
     const appStarts = flicker
       .filter((_, k) => k % FLICKER_STEPS.length === 0)
       .map((s) => painted.get(`s${s.i}`) ?? NaN);
-    const naiveChanges = FLICKER_PERIODS * FLICKER_STEPS.length;
-    const naiveAt = (j: number) => painted.get(`naive${j}`) ?? Number.NaN;
-    const controlDurations = Array.from({ length: naiveChanges }, (_, j): DurationTrialRow => {
-      const [shownMs, hiddenMs] = [naiveAt(j), naiveAt(j + 1)];
-      return {
-        system: 'naive',
-        source: this.id,
-        intended: FLICKER_STEPS[j % FLICKER_STEPS.length]!.frames,
-        onsetMs: shownMs,
-        shownMs,
-        hiddenMs,
-        durationMs: hiddenMs - shownMs,
-      };
-    });
-    const naiveStarts = Array.from({ length: FLICKER_PERIODS + 1 }, (_, k) => naiveAt(k * FLICKER_STEPS.length));
+    const naive = naiveChainRows(
+      painted,
+      this.id,
+      FLICKER_PERIODS,
+      FLICKER_STEPS.map((step) => step.frames),
+    );
     return {
       rts: [],
       durations,
-      controlDurations,
+      controlDurations: naive.durations,
       periods: [
         ...periodRows('app', this.id, appStarts, frameMs),
-        ...periodRows('naive', this.id, naiveStarts, frameMs),
+        ...periodRows('naive', this.id, naive.starts, frameMs),
       ],
     };
   },
@@ -682,23 +718,6 @@ const DISTRACTOR_BLINK = { ms: 250, frames: 15 } as const;
 /** Ticks the naive control runs; the game's loop runs on meanwhile, as many or one fewer measured. */
 const BLINK_TICKS = 25;
 
-/** A stimulus from the paint of one change to the paint of another, `intended` frames apart. */
-const paintedSpan = (
-  system: DurationTrialRow['system'],
-  source: string,
-  intended: number,
-  shownMs: number,
-  hiddenMs: number,
-): DurationTrialRow => ({
-  system,
-  source,
-  intended,
-  onsetMs: shownMs,
-  shownMs,
-  hiddenMs,
-  durationMs: hiddenMs - shownMs,
-});
-
 /**
  * Blink detector: its blink loop left to run, untouched. Every blink and gap of each tick is measured by the
  * paints of its steps' changes (the distractors' blink from the first blink's paint to the second's), and
@@ -712,19 +731,10 @@ const blinkDetector: GameBench = {
   watch: '[data-blink-board]',
   async run({ page }) {
     const from = (await readRecord(page, 'steps')).length;
-    await page.evaluate(
-      ([ticks, steps]) =>
-        new Promise<void>((resolve) => {
-          const w = window as unknown as BenchWindow;
-          let j = 0;
-          const next = () => {
-            w.__timingBenchMark(`naive${j}`);
-            if (j === ticks * steps.length) return resolve();
-            setTimeout(next, steps[j++ % steps.length]!);
-          };
-          next();
-        }),
-      [BLINK_TICKS, BLINK_STEPS.map((step) => step.ms)] as const,
+    await runNaiveChain(
+      page,
+      BLINK_TICKS,
+      BLINK_STEPS.map((step) => step.ms),
     );
     await untilPainted(page);
     const all = (await readRecord(page, 'steps')).slice(from);
@@ -742,21 +752,24 @@ const blinkDetector: GameBench = {
     const durations = [...stepDurations(ticks, painted, () => true, this.id), ...distractorBlinks];
     const appStarts = ticks.filter(isFirst).map(at);
 
-    const naiveChanges = BLINK_TICKS * BLINK_STEPS.length;
-    const naiveAt = (j: number) => painted.get(`naive${j}`) ?? Number.NaN;
-    const controlDurations = Array.from({ length: naiveChanges }, (_, j): DurationTrialRow =>
-      paintedSpan('naive', this.id, BLINK_STEPS[j % BLINK_STEPS.length]!.frames, naiveAt(j), naiveAt(j + 1)),
+    const naive = naiveChainRows(
+      painted,
+      this.id,
+      BLINK_TICKS,
+      BLINK_STEPS.map((step) => step.frames),
     );
-    for (let j = 0; j < naiveChanges; j += BLINK_STEPS.length)
-      controlDurations.push(paintedSpan('naive', this.id, DISTRACTOR_BLINK.frames, naiveAt(j), naiveAt(j + 2)));
-    const naiveStarts = Array.from({ length: BLINK_TICKS + 1 }, (_, k) => naiveAt(k * BLINK_STEPS.length));
+    const naiveAt = (j: number) => painted.get(`naive${j}`) ?? Number.NaN;
+    const naiveDistractorBlinks = Array.from({ length: BLINK_TICKS }, (_, k) => {
+      const j = k * BLINK_STEPS.length;
+      return paintedSpan('naive', this.id, DISTRACTOR_BLINK.frames, naiveAt(j), naiveAt(j + 2));
+    });
     return {
       rts: [],
       durations,
-      controlDurations,
+      controlDurations: [...naive.durations, ...naiveDistractorBlinks],
       periods: [
         ...periodRows('app', this.id, appStarts, frameMs, BLINK_TICK_FRAMES),
-        ...periodRows('naive', this.id, naiveStarts, frameMs, BLINK_TICK_FRAMES),
+        ...periodRows('naive', this.id, naive.starts, frameMs, BLINK_TICK_FRAMES),
       ],
     };
   },
