@@ -48,8 +48,20 @@ async function solve(page: Page): Promise<void> {
   await pausePageClock(page);
   for (let score = 1; score <= DYNAMIC_SALIENCE_TARGET; score++) {
     const disc = await slowestDisc(page);
-    await board.locator(`[data-disc="${disc}"]`).click();
-    await board.locator(`[data-score="${score}"]`).waitFor();
+    const scored = board.locator(`[data-score="${score}"]`);
+    // A press is judged by its event's time stamp, which the held page clock does not hold: on a loaded
+    // machine it can fall inside the level's double-tap window and not be judged. The clock is then run on
+    // past the window and the same disc (the clock held, nothing moved) pressed again.
+    for (let attempt = 0; ; attempt++) {
+      await board.locator(`[data-disc="${disc}"]`).click();
+      try {
+        await scored.waitFor({ timeout: attempt < 3 ? 1_000 : 30_000 });
+        break;
+      } catch (error) {
+        if (attempt >= 3) throw error;
+        await page.clock.runFor(DOUBLE_TAP_MS);
+      }
+    }
   }
   await page.clock.resume();
 }
