@@ -226,6 +226,7 @@ const kinds = [
   { kind: 'row of four person cards over a start button', id: 'face_trait_association', cells: null },
   { kind: 'three cups on a stage over their shuffle button', id: 'shell_game', cells: null },
   { kind: 'maze drawn whole beside its move count and arrow pad', id: 'classic_maze', cells: null },
+  { kind: 'turned maze beside its compass buttons and rose', id: 'compass_maze', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
