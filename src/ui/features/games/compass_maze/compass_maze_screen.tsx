@@ -39,7 +39,8 @@ export const COMPASS_DIALOG_DELAY_MS = 500;
 const GLIDE = 'transform 200ms linear';
 const MAX_BOARD_PX = 420;
 const MIN_BOARD_PX = 168;
-const BUTTON_PX = 64;
+/** The buttons and the rose: 64 px, less in a window too narrow for three of them and their gaps. */
+const BUTTON_SIDE = 'clamp(44px, 27vw, 64px)';
 
 /** The turn of the drawing, and of the rose with it: clockwise by the maze's rotation. */
 export const turnCss = (degrees: number): string => `rotate(${degrees}deg)`;
@@ -173,13 +174,15 @@ function CompassControls({ notifier }: { readonly notifier: CompassMazeNotifier 
       <TangibleButton
         key={direction}
         padding={0}
-        width={BUTTON_PX}
-        height={BUTTON_PX}
+        width={BUTTON_SIDE}
+        height={BUTTON_SIDE}
         onPressed={() => notifier.move(direction)}
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1, color: '#fff' }}>
-          <Icon aria-hidden sx={{ fontSize: 26 }} />
-          <span>{label}</span>
+          <Icon aria-hidden sx={{ fontSize: 22 }} />
+          <Box component="span" sx={{ fontSize: 16 }}>
+            {label}
+          </Box>
         </Box>
       </TangibleButton>
     );
@@ -196,7 +199,7 @@ function CompassControls({ notifier }: { readonly notifier: CompassMazeNotifier 
       }}
     >
       {button('north')}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         {button('west')}
         <CompassRose degrees={rotation} />
         {button('east')}
@@ -214,8 +217,9 @@ function CompassRose({ degrees }: { readonly degrees: number }) {
     <Box
       aria-hidden
       sx={{
-        width: BUTTON_PX,
-        height: BUTTON_PX,
+        width: BUTTON_SIDE,
+        height: BUTTON_SIDE,
+        flexShrink: 0,
         borderRadius: '50%',
         border: `2px solid ${indigo}`,
         backgroundColor: argb(blend(StatusColors.indigo, 0.1, roles.surface)),
