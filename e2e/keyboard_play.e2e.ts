@@ -32,6 +32,8 @@ import { oracleSolve } from '../src/ui/features/games/sudoku/sudoku_test_support
 import { shownYajilinClues, flow as yajilinFlow } from '../src/ui/features/games/yajilin/yajilin_flow';
 import { loopTaps, solveYajilin } from '../src/ui/features/games/yajilin/yajilin_test_support';
 import { flow as wordLadderFlow, ladderToClimb } from '../src/ui/features/games/word_ladder/word_ladder_flow';
+import { flow as compassMazeFlow } from '../src/ui/features/games/compass_maze/compass_maze_flow';
+import { buttonsToGoal, cellOf } from '../src/ui/features/games/compass_maze/compass_maze_test_support';
 import { flow as vennNumbersFlow, shownVennQuestion } from '../src/ui/features/games/venn_numbers/venn_numbers_flow';
 import { flow as pairAssociateFlow } from '../src/ui/features/games/continuous_paired_associate/continuous_paired_associate_flow';
 import { flow as wordPairsFlow } from '../src/ui/features/games/word_pair_associate_memory/word_pair_associate_memory_flow';
@@ -1223,5 +1225,31 @@ test('peripheral focus: sums answered by Tab and Enter, the focus kept on the an
   await page.clock.resume();
   expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
   expect(keys.count).toBeLessThanOrEqual(12 + 2 * 10 + 2);
+  await context.close();
+});
+
+test('compass maze: walked by the keyboard alone, Tab to each compass button and Enter on it', async () => {
+  const { context, page } = await openFlowGame(browser, compassMazeFlow);
+  const keys = keyboard(page);
+  const frame = page.locator('[data-walls]');
+  const [walls, marker, goal] = await Promise.all(
+    ['data-walls', 'data-marker', 'data-goal'].map(async (name) => (await frame.getAttribute(name))!),
+  );
+  const buttons = buttonsToGoal(walls, cellOf(marker), cellOf(goal));
+  const focusedLabel = () =>
+    page.evaluate(() =>
+      document.activeElement?.matches('button, [role="button"]') ? document.activeElement.textContent : null,
+    );
+  for (const label of buttons) {
+    for (let i = 0; (await focusedLabel()) !== label; i++) {
+      if (i === 12) throw new Error(`Tab never reached ${label}`);
+      await keys.press('Tab');
+    }
+    await keys.press('Enter');
+  }
+  await page.getByRole('dialog').waitFor();
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  // The focus stays on the button pressed: Tab only where the walk turns, round the page's stops at most.
+  expect(keys.count).toBeLessThanOrEqual(buttons.length * 8);
   await context.close();
 });
