@@ -56,6 +56,8 @@ test('arrow keys and the pad slide the marker; the exit wins once with 25 XP and
   expect(walls.split('/')).toHaveLength(35);
   expect(marker()).toBe('1,1');
   expect(frame().getAttribute('data-exit')).toBe('33,33');
+  // The 1,225 cells are drawn by a handful of elements, not one each.
+  expect(frame().querySelectorAll('*').length).toBeLessThan(20);
 
   // (1, 1) has walls above and to the left: both presses are refused.
   fireEvent.keyDown(window, { key: 'ArrowUp' });
