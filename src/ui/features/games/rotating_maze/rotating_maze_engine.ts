@@ -21,6 +21,16 @@ const BREAK_THROUGH = 0.2;
 /** Mazes whose exit cannot be reached are made again; a bound keeps the loop honest. */
 const MAX_ATTEMPTS = 1000;
 
+export type Direction = 'UP' | 'DOWN' | 'LEFT' | 'RIGHT';
+
+/** Each arrow button's step: the grid is drawn upright, so every button takes its own way in it. */
+export const DIRECTION_STEPS: Readonly<Record<Direction, readonly [dRow: number, dCol: number]>> = {
+  UP: [-1, 0],
+  DOWN: [1, 0],
+  LEFT: [0, -1],
+  RIGHT: [0, 1],
+};
+
 export type MazeGrid = readonly (readonly number[])[];
 
 export interface RotatingMazeLevel {
@@ -131,7 +141,13 @@ export function moveMarble(state: RotatingMazeState, dRow: number, dCol: number)
             justRotated: true,
           };
         })()
-      : { ...state, marbleRow: row, marbleCol: col, movesUntilRotation: state.movesUntilRotation - 1, justRotated: false };
+      : {
+          ...state,
+          marbleRow: row,
+          marbleCol: col,
+          movesUntilRotation: state.movesUntilRotation - 1,
+          justRotated: false,
+        };
   const won = moved.marbleRow === moved.exitRow && moved.marbleCol === moved.exitCol;
   return won ? { ...moved, isVictory: true } : moved;
 }

@@ -14,6 +14,11 @@ export const ROTATING_MAZE_RULES: readonly string[] = [
 export function RotatingMazeHelp({ onClose }: { readonly onClose: () => void }) {
   const t = useL10n();
   return (
-    <GameHelpPanel title="HOW TO PLAY" paragraphs={ROTATING_MAZE_RULES} closeLabel={t.rotatingMazeText} onClose={onClose} />
+    <GameHelpPanel
+      title="HOW TO PLAY"
+      paragraphs={ROTATING_MAZE_RULES}
+      closeLabel={t.rotatingMazeText}
+      onClose={onClose}
+    />
   );
 }

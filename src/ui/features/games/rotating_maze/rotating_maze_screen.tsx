@@ -33,20 +33,10 @@ import { SquareBoardBody } from '../../../core/games/square_board_body';
 import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { turnsOf, WALL, type MazeGrid } from './rotating_maze_engine';
+import { DIRECTION_STEPS, turnsOf, WALL, type Direction, type MazeGrid } from './rotating_maze_engine';
 import { RotatingMazeHelp } from './rotating_maze_how_to_play';
 import { rotatingMazeGame } from './rotating_maze_metadata';
 import { rotatingMazeNotifierProvider, type RotatingMazeNotifier } from './rotating_maze_provider';
-
-export type Direction = 'UP' | 'DOWN' | 'LEFT' | 'RIGHT';
-
-/** Each button's step in the grid as drawn: the grid is always drawn upright, so the plain one. */
-export const DIRECTION_STEPS: Readonly<Record<Direction, readonly [dRow: number, dCol: number]>> = {
-  UP: [-1, 0],
-  DOWN: [1, 0],
-  LEFT: [0, -1],
-  RIGHT: [0, 1],
-};
 
 const SPIN_MS = 500;
 const GLIDE_MS = 150;
@@ -195,7 +185,11 @@ const MazeBoard = memo(function MazeBoard({
         boxSizing: 'content-box',
       }}
     >
-      <Box ref={layer} data-spin-layer sx={{ position: 'relative', width: side, height: side, transform: 'rotate(0deg)' }}>
+      <div
+        ref={layer}
+        data-spin-layer
+        style={{ position: 'relative', width: side, height: side, transform: 'rotate(0deg)' }}
+      >
         {grid.flatMap((row, r) =>
           row.map((value, c) =>
             value === WALL ? (
@@ -214,7 +208,7 @@ const MazeBoard = memo(function MazeBoard({
         )}
         <ExitDisc row={exitRow} col={exitCol} cell={cell} />
         <Marble row={marbleRow} col={marbleCol} turns={turns} cell={cell} size={size} />
-      </Box>
+      </div>
     </Box>
   );
 });
