@@ -31,7 +31,7 @@ const SCREEN_WAY: Record<Direction, readonly [number, number]> = {
   RIGHT: [1, 0],
 };
 
-const board = () => screen.getByRole('img', { name: /^Rotating Maze: marble at / });
+const board = () => screen.getByRole('group', { name: 'Rotating Maze' });
 /** Presses an arrow (also under an open dialog, as a stray tap would) and lets the motion finish. */
 const press = (direction: Direction) => {
   fireEvent.click(screen.getByRole('button', { name: NAMES[direction], hidden: true }));

@@ -169,8 +169,8 @@ const MazeBoard = memo(function MazeBoard({
   const wallLook = panelLook(blend(roles.onSurface, 0.22, roles.surface), true, roles);
   return (
     <Box
-      role="img"
-      aria-label={`${label}: marble at row ${marbleRow + 1}, column ${marbleCol + 1}; exit at row ${exitRow + 1}, column ${exitCol + 1}`}
+      role="group"
+      aria-label={label}
       data-maze={textForm(grid)}
       data-marble={`${marbleRow},${marbleCol}`}
       data-exit={`${exitRow},${exitCol}`}
@@ -188,6 +188,8 @@ const MazeBoard = memo(function MazeBoard({
       <div
         ref={layer}
         data-spin-layer
+        role="img"
+        aria-label={`Marble at row ${marbleRow + 1}, column ${marbleCol + 1}; exit at row ${exitRow + 1}, column ${exitCol + 1}`}
         style={{ position: 'relative', width: side, height: side, transform: 'rotate(0deg)' }}
       >
         {grid.flatMap((row, r) =>
