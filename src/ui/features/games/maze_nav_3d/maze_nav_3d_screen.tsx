@@ -24,6 +24,7 @@ import { TangibleButton } from '../../../../widgets/tangible';
 import { ScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useElementSize } from '../../../core/layout/sizes';
 import { cellAhead, EXIT, WALL, type CellAhead, type Heading, type MazeGrid } from './maze_nav_3d_engine';
 import { mazeNav3DGame } from './maze_nav_3d_metadata';
 import { mazeNav3DNotifierProvider, type MazeNav3DNotifier } from './maze_nav_3d_provider';
@@ -82,17 +83,35 @@ export function MazeNav3DScreen() {
         }}
       >
         <ExitsFound notifier={notifier} />
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', gap: '12px', alignItems: 'stretch' }}>
-          <Box sx={{ flex: 5, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <WatchedView notifier={notifier} />
-          </Box>
-          <Box sx={{ flex: 4, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Minimap notifier={notifier} />
-          </Box>
-        </Box>
+        <ViewAndMinimap notifier={notifier} />
         <Controls onTurnLeft={notifier.turnLeft} onForward={onForward} onTurnRight={notifier.turnRight} />
       </Box>
     </GameScaffold>
+  );
+}
+
+const PANEL_GAP_PX = 12;
+/** The height of the MINIMAP caption and the space under it. */
+const CAPTION_PX = 26;
+
+/** The view (five parts of the row's width) beside the minimap (four), each as large as the row lets it be. */
+function ViewAndMinimap({ notifier }: { readonly notifier: MazeNav3DNotifier }) {
+  const [ref, size] = useElementSize<HTMLDivElement>();
+  const share = size ? (size.width - PANEL_GAP_PX) / 9 : 0;
+  const viewPx = size ? Math.max(0, Math.min(VIEW_PX, size.height, share * 5)) : 0;
+  const mapPx = size ? Math.max(0, Math.min(VIEW_PX, size.height - CAPTION_PX, share * 4)) : 0;
+  return (
+    // The panels sit over the row, so their size follows the row's and never sets it.
+    <Box ref={ref} sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', gap: `${PANEL_GAP_PX}px`, alignItems: 'stretch' }}>
+        <Box sx={{ flex: 5, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {size && <WatchedView notifier={notifier} sidePx={viewPx} />}
+        </Box>
+        <Box sx={{ flex: 4, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Minimap notifier={notifier} sidePx={mapPx} />
+        </Box>
+      </Box>
+    </Box>
   );
 }
 
@@ -106,13 +125,13 @@ function ExitsFound({ notifier }: { readonly notifier: MazeNav3DNotifier }) {
   );
 }
 
-function WatchedView({ notifier }: { readonly notifier: MazeNav3DNotifier }) {
+function WatchedView({ notifier, sidePx }: { readonly notifier: MazeNav3DNotifier; readonly sidePx: number }) {
   const isDark = useTheme().palette.mode === 'dark';
   const grid = useNotifier(notifier, (s) => s.mazeGrid);
   const x = useNotifier(notifier, (s) => s.playerX);
   const y = useNotifier(notifier, (s) => s.playerY);
   const facing = useNotifier(notifier, (s) => s.facing);
-  return <FirstPersonView ahead={cellAhead(grid, x, y, facing)} isDark={isDark} />;
+  return <FirstPersonView ahead={cellAhead(grid, x, y, facing)} isDark={isDark} sidePx={sidePx} />;
 }
 
 interface ViewColors {
@@ -153,9 +172,12 @@ const pts = (...xy: number[]) => xy.join(' ');
 export const FirstPersonView = memo(function FirstPersonView({
   ahead,
   isDark,
+  sidePx,
 }: {
   readonly ahead: CellAhead;
   readonly isDark: boolean;
+  /** The drawn side, px: the drawing is scaled to it. */
+  readonly sidePx: number;
 }) {
   const c = isDark ? DARK_VIEW : LIGHT_VIEW;
   const far = { x: W / 4, y: H / 4, width: W / 2, height: H / 2 };
@@ -166,13 +188,7 @@ export const FirstPersonView = memo(function FirstPersonView({
       role="img"
       aria-label={`View ahead: ${ahead === 'blocked' ? 'a wall' : ahead === 'exit' ? 'the exit' : 'open corridor'}`}
       data-ahead={ahead}
-      sx={{
-        width: `min(${VIEW_PX}px, 100%)`,
-        maxHeight: '100%',
-        aspectRatio: '1',
-        display: 'block',
-        borderRadius: '12px',
-      }}
+      sx={{ width: sidePx, height: sidePx, display: 'block', borderRadius: '12px' }}
     >
       <rect x={0} y={0} width={W} height={H} fill={c.ceiling} />
       <rect x={0} y={H / 2} width={W} height={H / 2} fill={c.floor} />
@@ -205,7 +221,8 @@ export const FirstPersonView = memo(function FirstPersonView({
 
 const textForm = (grid: MazeGrid): string => grid.map((row) => row.join('')).join('/');
 
-function Minimap({ notifier }: { readonly notifier: MazeNav3DNotifier }) {
+/** The maze from above; it carries the maze's text form for the browser flows. */
+function Minimap({ notifier, sidePx }: { readonly notifier: MazeNav3DNotifier; readonly sidePx: number }) {
   const roles = useColorRoles();
   const isDark = useTheme().palette.mode === 'dark';
   const grid = useNotifier(notifier, (s) => s.mazeGrid);
@@ -218,26 +235,27 @@ function Minimap({ notifier }: { readonly notifier: MazeNav3DNotifier }) {
       data-player={`${x},${y}`}
       data-facing={facing}
       sx={{
-        width: '100%',
-        maxWidth: VIEW_PX,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         gap: '8px',
       }}
     >
-      <Box component="span" sx={{ fontSize: 12, fontWeight: 800, letterSpacing: '1px', color: argb(roles.mutedText) }}>
+      <Box
+        component="span"
+        sx={{ fontSize: 12, lineHeight: '18px', fontWeight: 800, letterSpacing: '1px', color: argb(roles.mutedText) }}
+      >
         MINIMAP
       </Box>
       <Box
         role="img"
         aria-label={`Minimap: you are at column ${x + 1}, row ${y + 1}, facing ${HEADING_NAMES[facing]}`}
         sx={{
-          width: '100%',
-          aspectRatio: '1',
-          maxHeight: '100%',
+          width: sidePx,
+          height: sidePx,
           display: 'grid',
           gridTemplateColumns: `repeat(${grid.length}, 1fr)`,
+          gridTemplateRows: `repeat(${grid.length}, 1fr)`,
           gap: '3px',
         }}
       >
@@ -290,7 +308,6 @@ function MinimapTile({
         justifyContent: 'center',
         minWidth: 0,
         minHeight: 0,
-        aspectRatio: '1',
         boxSizing: 'border-box',
       }}
     >
