@@ -45,6 +45,7 @@ export function MazeNav3DScreen() {
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
+  // The notices float over the top bar: at the bottom they would stand over the controls.
   const onForward = () => {
     const outcome = notifier.moveForward();
     if (outcome === 'blocked') {

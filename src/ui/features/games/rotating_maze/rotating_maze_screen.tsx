@@ -66,7 +66,8 @@ export function RotatingMazeScreen() {
     } else if (notifier.state.justRotated) {
       HapticFeedbackUtil.heavyImpact();
       notifier.clearRotatedFlag();
-      showSnackBar({ message: t.rotatingMazeText1, durationMs: NOTICE_MS });
+      // Over the top bar: at the bottom it would stand over the arrow pad while the player goes on.
+      showSnackBar({ message: t.rotatingMazeText1, durationMs: NOTICE_MS, placement: 'top' });
     } else {
       HapticFeedbackUtil.lightImpact();
     }
