@@ -184,6 +184,8 @@ const MazeBoard = memo(function MazeBoard({
         backgroundColor: argb(roles.surface),
         border: `1px solid ${argb(roles.outlineVariant)}`,
         boxSizing: 'content-box',
+        // The spinning maze's corners stay inside the frame.
+        overflow: 'hidden',
       }}
     >
       <div
