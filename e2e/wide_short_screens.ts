@@ -127,6 +127,8 @@ const kinds = [
   { kind: 'heard word and chalkboard beside a text field and its submit button', id: 'chalk_and_talk', cells: null },
   { kind: 'letter figure under its task banner with six letter buttons', id: 'navon_hierarchical', cells: null },
   { kind: 'colour board beside its permission banner and arrow pad', id: 'color_maze_nav', cells: null },
+  { kind: 'turning maze under its turn counter, beside its arrow pad', id: 'rotating_maze', cells: null },
+  { kind: 'first-person view beside its minimap over three round controls', id: 'maze_nav_3d', cells: null },
   { kind: 'ring of circling discs on a square board beside its score', id: 'dynamic_salience', cells: '[data-disc]' },
   { kind: 'stage of a set shape over two colour buttons, stacked', id: 'simon_command', cells: null },
   { kind: 'orbit and its gate under the lives and score, one press area', id: 'orbit_tap', cells: null },

@@ -1,0 +1,35 @@
+// 3D maze navigation in the browser flows (e2e/game_flows.ts): each maze is
+// read off the minimap's data-* attributes, the controls that reach its exit
+// are searched, and the buttons play them; a new maze follows each of the
+// first two exits, and the third opens WELL DONE.
+
+import type { Page } from 'playwright-core';
+import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import type { Heading } from './maze_nav_3d_engine';
+import { parseMaze, walkToExit, type Control } from './maze_nav_3d_test_support';
+
+const NAMES: Record<Control, string> = { left: 'Turn left', right: 'Turn right', forward: 'Forward' };
+
+async function findThreeExits(page: Page): Promise<void> {
+  for (let exit = 0; exit < 3; exit++) {
+    await page.locator(`[data-score="${exit}"]`).waitFor();
+    const map = page.locator('[data-maze]');
+    const [maze, player, facing] = await Promise.all(
+      ['data-maze', 'data-player', 'data-facing'].map((name) => map.getAttribute(name)),
+    );
+    const [x, y] = (player ?? '').split(',').map(Number);
+    for (const control of walkToExit(parseMaze(maze ?? ''), x, y, Number(facing) as Heading)) {
+      await page.getByRole('button', { name: NAMES[control], exact: true }).click();
+    }
+  }
+}
+
+export const flow: GameFlow = {
+  id: 'maze_nav_3d',
+  title: '3D Maze Nav',
+  category: 'SPATIAL',
+  solve: findThreeExits,
+  isFresh: async (page) =>
+    (await page.locator('[data-score="0"]').count()) === 1 &&
+    (await page.locator('[data-player="0,0"][data-facing="1"]').count()) === 1,
+};
