@@ -24,6 +24,7 @@ import { argb, withOpacity } from '../../../../utils/colors';
 import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { usePageRoute } from '../../../../utils/navigation_utils';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
@@ -41,6 +42,7 @@ import {
   type Direction,
   type MentalMappingState,
 } from './mental_mapping_engine';
+import { mentalMappingGame } from './mental_mapping_metadata';
 import { mentalMappingNotifierProvider, type MentalMappingNotifier } from './mental_mapping_provider';
 
 /** The dialog's messages, English in every language. */
@@ -67,6 +69,7 @@ export function MentalMappingScreen() {
   const notifier = useScreenProvider(mentalMappingNotifierProvider);
   const studying = useNotifier(notifier, (s) => s.status === 'memorizing');
   const title = upperText(t.mentalMappingTitle, t);
+  const label = L10nGameHelpers.getGameTitle(t, mentalMappingGame.id);
 
   useGameRound(notifier, (outcome) =>
     outcome === 'won'
@@ -89,7 +92,7 @@ export function MentalMappingScreen() {
 
   return (
     <GameScaffold title={title} description={t.mentalMappingSubtitle} onHelpPressed={showHowToPlay}>
-      {studying ? <Study notifier={notifier} label={title} /> : <Destination notifier={notifier} label={title} />}
+      {studying ? <Study notifier={notifier} label={label} /> : <Destination notifier={notifier} label={label} />}
     </GameScaffold>
   );
 }
