@@ -23,10 +23,17 @@ export function destinationOf(level: string): string {
   return `${String.fromCharCode(65 + col)}${row + 1}`;
 }
 
-async function solve(page: Page): Promise<void> {
+/** Notes the level on show and presses I'M READY; resolves with the level's text form once the board shows. */
+export async function toDestination(page: Page): Promise<string> {
   const level = await page.locator('[data-level]').getAttribute('data-level');
   if (!level) throw new Error('the page shows no level to study');
   await page.getByRole('button', { name: "I'M READY", exact: true }).click();
+  await page.locator('[data-name]').first().waitFor();
+  return level;
+}
+
+async function solve(page: Page): Promise<void> {
+  const level = await toDestination(page);
   await page.locator(`[data-name="${destinationOf(level)}"]`).click();
 }
 

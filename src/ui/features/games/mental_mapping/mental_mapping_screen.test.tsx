@@ -27,7 +27,7 @@ const marks = () =>
     c.dataset.mark ? [`${c.dataset.name} ${c.dataset.mark}`] : [],
   );
 
-test('the level shows at once for study, and I’M READY hides it behind the board', async () => {
+test('the level shows at once for study, and I’M READY hides it behind the board, focus and all', async () => {
   await openGameScreen(<MentalMappingScreen />);
   expect(document.querySelector('[data-level]')).toHaveAttribute('data-level', '0,0 SSEEN');
   expect(screen.getByRole('img', { name: 'Start: A1' })).toBeInTheDocument();
@@ -44,6 +44,8 @@ test('the level shows at once for study, and I’M READY hides it behind the boa
   expect(document.querySelector('[data-level]')).toBeNull();
   expect(screen.getByText('WHERE IS THE FINAL DESTINATION?')).toBeInTheDocument();
   expect(screen.getByRole('button', { name: 'Row 4, column 4, D4' })).toBeInTheDocument();
+  // The focus that the ready button held goes to the board, not to the page.
+  expect(document.activeElement).toBe(cell('A1'));
 });
 
 test('a wrong tap marks it red and the destination green, records nothing and ends as no success', async () => {

@@ -16,7 +16,7 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import Box from '@mui/material/Box';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -127,30 +127,28 @@ function Study({ notifier, label }: { readonly notifier: MentalMappingNotifier; 
       I&apos;M READY
     </TangibleButton>
   );
-  const panel = (parts: ReactNode) => (
+  const level = formatMentalMappingLevel({ startRow, startCol, sequence });
+  const panel = (parts: ReactNode, withLevel: boolean) => (
     <TangibleContainer
       padding={20}
       radius={20}
-      data-level={formatMentalMappingLevel({ startRow, startCol, sequence })}
+      data-level={withLevel ? level : undefined}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, maxWidth: 400, width: '100%' }}
     >
       {parts}
     </TangibleContainer>
   );
+  // In a wide, short window the start stands on the left, the moves and I'M READY on the right.
   return (
     <WideOr
       wide={
         <SideBySidePlayArea
           label={label}
-          board={panel(
-            <>
-              {start}
-              {moves}
-            </>,
-          )}
+          board={panel(start, true)}
           controls={
             <>
               {heading}
+              {panel(moves, false)}
               {button}
             </>
           }
@@ -164,6 +162,7 @@ function Study({ notifier, label }: { readonly notifier: MentalMappingNotifier; 
             {start}
             {moves}
           </>,
+          true,
         )}
         {button}
       </CentredColumn>
@@ -195,6 +194,7 @@ function MiniGrid({ startRow, startCol }: { readonly startRow: number; readonly 
         height: side,
         display: 'grid',
         gridTemplateColumns: `repeat(${N}, 1fr)`,
+        gridTemplateRows: `repeat(${N}, 1fr)`,
         gap: `${MINI_GAP_PX}px`,
       }}
     >
@@ -309,12 +309,20 @@ const Board = memo(function Board({
   readonly label: string;
 }) {
   const marks = useNotifier(notifier, useShallow(cellMarks));
+  const box = useRef<HTMLDivElement>(null);
+  // I'M READY goes as the board comes: the focus it held moves to the board's first cell, not to the page.
+  useEffect(() => {
+    if (document.activeElement === document.body || document.activeElement === null)
+      box.current?.querySelector<HTMLElement>('[data-name]')?.focus({ preventScroll: true });
+  }, []);
   return (
-    <SquareTileGrid count={N} side={side} gapPx={8} label={label}>
-      {marks.map((mark, i) => (
-        <Cell key={i} row={Math.floor(i / N)} col={i % N} mark={mark} onTap={notifier.selectCell} />
-      ))}
-    </SquareTileGrid>
+    <Box ref={box} sx={{ display: 'contents' }}>
+      <SquareTileGrid count={N} side={side} gapPx={8} label={label}>
+        {marks.map((mark, i) => (
+          <Cell key={i} row={Math.floor(i / N)} col={i % N} mark={mark} onTap={notifier.selectCell} />
+        ))}
+      </SquareTileGrid>
+    </Box>
   );
 });
 

@@ -158,6 +158,9 @@ const Board = memo(function Board({
         border: `2px solid ${argb(roles.primary)}`,
         backgroundColor: argb(roles.surface),
         overflow: 'hidden',
+        // The keyboard's ring: the focused cell's own square stroked, where the browser's would draw badly.
+        '& [data-cell]': { outline: 'none' },
+        '& [data-cell]:focus-visible > rect': { stroke: argb(roles.primary), strokeWidth: 3 },
       }}
     >
       <SvgBoard
@@ -176,7 +179,11 @@ const Board = memo(function Board({
           const cell = { x: index % n, y: Math.floor(index / n) };
           const mark = markOf(game, cell);
           return (
-            <g key={index}>
+            <g
+              key={index}
+              {...cellProps(index, cellLabel(cell.y, cell.x, pathsThrough(game, cell), mark))}
+              data-mark={mark ?? undefined}
+            >
               <rect
                 x={cell.x}
                 y={cell.y}
@@ -192,8 +199,6 @@ const Board = memo(function Board({
                 stroke={withOpacity(roles.primary, 0.1)}
                 strokeWidth={1}
                 vectorEffect="non-scaling-stroke"
-                data-mark={mark ?? undefined}
-                {...cellProps(index, cellLabel(cell.y, cell.x, pathsThrough(game, cell), mark))}
               />
               {mark && <MarkIcon cell={cell} mark={mark} />}
             </g>
