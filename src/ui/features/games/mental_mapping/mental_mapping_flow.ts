@@ -25,6 +25,8 @@ export function destinationOf(level: string): string {
 
 /** Notes the level on show and presses I'M READY; resolves with the level's text form once the board shows. */
 export async function toDestination(page: Page): Promise<string> {
+  // A page just left may still be on its way out.
+  await page.waitForFunction(() => document.querySelectorAll('[data-level]').length === 1);
   const level = await page.locator('[data-level]').getAttribute('data-level');
   if (!level) throw new Error('the page shows no level to study');
   await page.getByRole('button', { name: "I'M READY", exact: true }).click();
