@@ -47,6 +47,8 @@ import {
   runClockUntil,
 } from './game_flow_support';
 import { notePairs, toRecall } from './paired_associate_flow_support';
+import { destinationOf, flow as mentalMappingFlow } from '../src/ui/features/games/mental_mapping/mental_mapping_flow';
+import { flow as pathIntersectFlow, sharedCellsOf } from '../src/ui/features/games/path_intersect/path_intersect_flow';
 import { openFlowGame, openFromHome } from './game_flows';
 import { appUrl, launchBrowser, newAppPage, viewports } from './support';
 import { flow as primeHunterFlow, isPrimeNumber } from '../src/ui/features/games/prime_hunter/prime_hunter_flow';
@@ -1041,6 +1043,40 @@ test('path finder: traced by the keyboard alone, the arrows to each next cell an
   // Per cell of a path: an arrow to the next and Enter on it, for each path tried.
   expect(keys.count - keys.tabs).toBeLessThanOrEqual(tries * (25 * 2 + 10));
   await context.close();
+});
+
+test('path intersect and mental mapping: answered by the keyboard alone, the arrows to the cell and Enter on it', async () => {
+  const crossing = await openFlowGame(browser, pathIntersectFlow);
+  let keys = keyboard(crossing.page);
+  await tabInto(crossing.page, keys, '[data-paths]');
+  const paths = (await crossing.page.locator('[data-paths]').getAttribute('data-paths')) ?? '';
+  const [x, y] = sharedCellsOf(paths)[0].split(',').map(Number);
+  const first = Number((await focusedData(crossing.page)).cell);
+  let [r, c] = [Math.floor(first / 8), first % 8];
+  for (; r < y; r++) await keys.press('ArrowDown');
+  for (; r > y; r--) await keys.press('ArrowUp');
+  for (; c < x; c++) await keys.press('ArrowRight');
+  for (; c > x; c--) await keys.press('ArrowLeft');
+  expect(Number((await focusedData(crossing.page)).cell)).toBe(y * 8 + x);
+  await keys.press('Enter');
+  await runClockUntil(crossing.page, crossing.page.getByRole('dialog'));
+  expect(await crossing.page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  await crossing.context.close();
+
+  const mapping = await openFlowGame(browser, mentalMappingFlow);
+  keys = keyboard(mapping.page);
+  const level = (await mapping.page.locator('[data-level]').getAttribute('data-level')) ?? '';
+  await tabInto(mapping.page, keys, '[data-level] ~ *');
+  await keys.press('Enter');
+  // The focus moves from I'M READY, which goes, to the board's first cell.
+  await mapping.page.locator('[data-name]').first().waitFor();
+  expect((await focusedData(mapping.page)).name).toBe('A1');
+  const name = destinationOf(level);
+  await arrowTo(mapping.page, keys, [0, 0], [Number(name.slice(1)) - 1, name.charCodeAt(0) - 65]);
+  await keys.press('Enter');
+  await mapping.page.getByRole('dialog').waitFor();
+  expect(await mapping.page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  await mapping.context.close();
 });
 
 test('graph coordinate plot: played by the keyboard alone, the arrows moving the point and Enter submitting it', async () => {

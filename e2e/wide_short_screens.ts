@@ -38,6 +38,7 @@ import { toQuestions as toSourceQuestion } from '../src/ui/features/games/source
 import { toFirstQuestion as toFaceQuestion } from '../src/ui/features/games/face_name_association/face_name_association_flow';
 import { toRecall as toPairedRecall } from './paired_associate_flow_support';
 import { toCategories } from '../src/ui/features/games/grocery_list/grocery_list_flow';
+import { toDestination } from '../src/ui/features/games/mental_mapping/mental_mapping_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -229,6 +230,8 @@ const kinds = [
   { kind: 'three cups on a stage over their shuffle button', id: 'shell_game', cells: null },
   { kind: 'maze drawn whole beside its move count and arrow pad', id: 'classic_maze', cells: null },
   { kind: 'turned maze beside its compass buttons and rose', id: 'compass_maze', cells: null },
+  { kind: 'start on a mini grid beside its moves and a ready button', id: 'mental_mapping', cells: null },
+  { kind: 'board of two drawn paths beside its instruction', id: 'path_intersect', cells: '[data-cell]' },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
@@ -318,6 +321,7 @@ const laterScreens = [
     cells: null,
     reach: toFirstTest,
   },
+  { kind: 'board of named cells under its question', id: 'mental_mapping', cells: null, reach: toDestination },
 ] as const;
 
 const MIN_TARGET_PX = 24;
