@@ -314,6 +314,7 @@ const laterScreens = [
     cells: null,
     reach: toFirstTest,
   },
+  { kind: 'clock dial beside its one answer button', id: 'vigilance_task', cells: null },
 ] as const;
 
 const MIN_TARGET_PX = 24;

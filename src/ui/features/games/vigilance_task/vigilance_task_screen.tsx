@@ -14,6 +14,7 @@ import { argb, StatusColors } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
+import { useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -49,11 +50,13 @@ function Body({ notifier, title }: { readonly notifier: VigilanceNotifier; reado
   const wide = useWideLayout();
   const [ref, box] = useElementSize<HTMLDivElement>();
   const pressProps = useTimedPress((pressMs) => notifier.onUserTap(pressMs));
-  const short = box !== null && box.height < 600;
+  const area = useCompactArea();
+  const short = area.compact;
   const gapPx = short ? 16 : 32;
   const side = box ? Math.max(0, Math.floor(Math.min(box.width, box.height))) : 0;
   return (
     <Box
+      ref={area.ref}
       role="group"
       aria-label={title}
       dir="ltr"
@@ -69,21 +72,14 @@ function Body({ notifier, title }: { readonly notifier: VigilanceNotifier; reado
         gap: `${gapPx}px`,
         pt: `${wide ? gapPx : short ? 16 : 28}px`,
         pb: `${gapPx}px`,
-        px: wide ? 4 : 0,
+        px: wide ? 4 : 2,
       }}
     >
-      <Box
-        ref={ref}
-        sx={{
-          flex: '3 1 0',
-          minHeight: 0,
-          minWidth: 0,
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'center',
-        }}
-      >
-        {side > 0 && <Dial notifier={notifier} sidePx={side} />}
+      {/* The dial is laid over its area, so it never sizes the area it is measured in. */}
+      <Box ref={ref} sx={{ flex: '3 1 0', minHeight: 0, minWidth: 0, position: 'relative' }}>
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+          {side > 0 && <Dial notifier={notifier} sidePx={side} />}
+        </Box>
       </Box>
       <Box
         sx={{
