@@ -56,6 +56,9 @@ const table: readonly (readonly [string, 'win' | 'lose', EndPulses])[] = [
   ['path_finder', 'win', { victory: 1, vibrate: 0 }],
   ['vigilance_task', 'win', { victory: 1, vibrate: 0 }],
   ['vigilance_task', 'lose', { victory: 0, vibrate: 1 }],
+  // A wrong count is no success: no victory pattern.
+  ['counting_sheep', 'win', { victory: 1, vibrate: 0 }],
+  ['counting_sheep', 'lose', none],
   // Every end plays the plain vibration, a success no victory pattern.
   ['box_completion', 'win', { victory: 0, vibrate: 1 }],
   ['box_completion', 'lose', { victory: 0, vibrate: 1 }],
