@@ -23,8 +23,10 @@ import { useAnimationController } from '../../../core/animation/use_animation_co
 import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
 import { EmojiGlyph } from '../../../core/emoji/emoji_glyph';
 import { SHEEP_EMOJI } from '../../../core/emoji/game_emoji';
+import { useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
 import { DIFFICULTIES, parseCount, sheepPlace, wholeMs, type Difficulty, type Sheep } from './counting_sheep_engine';
 import { countingSheepGame } from './counting_sheep_metadata';
@@ -64,26 +66,53 @@ export function CountingSheepScreen() {
   );
 }
 
+/** The question and the rules over the three levels; beside them in a wide, short window, closer in a short one. */
 function DifficultySelection({ notifier }: { readonly notifier: CountingSheepNotifier }) {
   const t = useL10n();
   const roles = useColorRoles();
+  const wide = useWideLayout();
+  const area = useCompactArea();
+  const compact = area.compact || wide;
   return (
-    <Box sx={{ m: 'auto', px: 3, py: 2, width: '100%', maxWidth: 560, textAlign: 'center' }}>
-      <Box component="h2" sx={{ m: 0, fontSize: 24, fontWeight: 700 }}>
-        {t.countingSheepSubtitle}
+    <Box
+      ref={area.ref}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: wide ? 'row' : 'column',
+        alignItems: 'center',
+        justifyContent: 'safe center',
+        gap: wide ? 4 : 0,
+        px: 3,
+        py: compact ? 1 : 2,
+        textAlign: 'center',
+      }}
+    >
+      <Box sx={{ flex: wide ? '1 1 0' : 'none', width: '100%', maxWidth: 560 }}>
+        <Box component="h2" sx={{ m: 0, fontSize: compact ? 20 : 24, fontWeight: 700 }}>
+          {t.countingSheepSubtitle}
+        </Box>
+        <Box
+          component="p"
+          sx={{
+            mt: compact ? 1 : 2,
+            mb: 0,
+            fontSize: compact ? 14 : 16,
+            color: fadedText(roles.onSurface, 0.7, roles.pageBackground),
+          }}
+        >
+          {t.countingSheepHowToPlay}
+        </Box>
       </Box>
-      <Box
-        component="p"
-        sx={{ mt: 2, mb: 0, fontSize: 16, color: fadedText(roles.onSurface, 0.7, roles.pageBackground) }}
-      >
-        {t.countingSheepHowToPlay}
-      </Box>
-      <Box sx={{ mt: 5 }}>
+      <Box sx={{ flex: wide ? '1 1 0' : 'none', width: '100%', maxWidth: 560, mt: wide ? 0 : compact ? 3 : 5 }}>
         {DIFFICULTIES.map((level) => (
-          <Box key={level} sx={{ my: 1 }}>
+          <Box key={level} sx={{ my: compact ? 0.75 : 1 }}>
             <TangibleButton
               color={fillUnderWhite(LEVEL_COLORS[level])}
               width="100%"
+              padding={compact ? { horizontal: 20, vertical: 12 } : undefined}
               data-level={level}
               onPressed={() => notifier.startGame(level)}
               style={labelStyle}
@@ -177,10 +206,13 @@ function AnswerInput({ notifier }: { readonly notifier: CountingSheepNotifier })
     submit(event.currentTarget.value);
   };
   const indigo = StatusColors.indigo;
+  // A short window keeps the field and the button in view with closer gaps and a smaller number.
+  const area = useCompactArea();
+  const compact = area.compact;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
-      <Box sx={{ m: 'auto', p: 4, width: '100%', maxWidth: 560, textAlign: 'center' }}>
-        <Box component="h2" sx={{ m: 0, fontSize: 22, fontWeight: 700 }}>
+    <Box ref={area.ref} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
+      <Box sx={{ m: 'auto', p: compact ? 2 : 4, width: '100%', maxWidth: 560, textAlign: 'center' }}>
+        <Box component="h2" sx={{ m: 0, fontSize: compact ? 20 : 22, fontWeight: 700 }}>
           {t.countingSheepSubtitle}
         </Box>
         <TangibleContainer
@@ -188,7 +220,7 @@ function AnswerInput({ notifier }: { readonly notifier: CountingSheepNotifier })
           showBorder
           padding={{ horizontal: 24, vertical: 0 }}
           // The field draws no ring of its own: its panel shows where the focus is.
-          sx={{ mt: 4, '&:focus-within': { outline: `2px solid ${argb(indigo)}`, outlineOffset: '2px' } }}
+          sx={{ mt: compact ? 2 : 4, '&:focus-within': { outline: `2px solid ${argb(indigo)}`, outlineOffset: '2px' } }}
         >
           <Box
             component="input"
@@ -215,14 +247,14 @@ function AnswerInput({ notifier }: { readonly notifier: CountingSheepNotifier })
               background: 'transparent',
               color: argb(indigo),
               font: 'inherit',
-              fontSize: 48,
+              fontSize: compact ? 36 : 48,
               fontWeight: 900,
               textAlign: 'center',
               '&::placeholder': { color: fadedText(indigo, 0.5, roles.surface, 3) },
             }}
           />
         </TangibleContainer>
-        <Box sx={{ mt: 6 }}>
+        <Box sx={{ mt: compact ? 2 : 6 }}>
           <TangibleButton color={indigo} width="100%" onPressed={() => submit(text)} style={labelStyle}>
             SUBMIT ANSWER
           </TangibleButton>
