@@ -13,8 +13,7 @@ const body = (page: Page) => page.getByRole('group', { name: TITLE, exact: true 
 async function solve(page: Page): Promise<void> {
   await pausePageClock(page);
   await body(page).getByRole('button', { name: 'EASY', exact: true }).click();
-  const field = body(page).locator('[data-sheep-count]');
-  await field.waitFor();
+  await body(page).locator('[data-field]').waitFor();
   const count = await body(page).locator('[data-sheep]').count();
   const answer = body(page).getByRole('textbox');
   await runClockUntil(page, answer, 500);

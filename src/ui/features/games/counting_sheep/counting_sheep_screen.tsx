@@ -160,7 +160,7 @@ function GameField({ notifier }: { readonly notifier: CountingSheepNotifier }) {
     <Box
       ref={ref}
       dir="ltr"
-      data-sheep-count={sheep.length}
+      data-field=""
       {...ESSENTIAL_MOTION}
       sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
     >
