@@ -322,6 +322,8 @@ const laterScreens = [
     reach: toFirstTest,
   },
   { kind: 'board of named cells under its question', id: 'mental_mapping', cells: null, reach: toDestination },
+  { kind: 'clock dial beside its one answer button', id: 'vigilance_task', cells: null },
+  { kind: 'difficulty choice of three level buttons under its rules', id: 'counting_sheep', cells: null },
 ] as const;
 
 const MIN_TARGET_PX = 24;

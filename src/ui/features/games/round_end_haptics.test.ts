@@ -54,6 +54,11 @@ const table: readonly (readonly [string, 'win' | 'lose', EndPulses])[] = [
   ['lock_pattern', 'win', { victory: 1, vibrate: 0 }],
   ['lock_pattern', 'lose', { victory: 0, vibrate: 1 }],
   ['path_finder', 'win', { victory: 1, vibrate: 0 }],
+  ['vigilance_task', 'win', { victory: 1, vibrate: 0 }],
+  ['vigilance_task', 'lose', { victory: 0, vibrate: 1 }],
+  // A wrong count is no success: no victory pattern.
+  ['counting_sheep', 'win', { victory: 1, vibrate: 0 }],
+  ['counting_sheep', 'lose', none],
   // Every end plays the plain vibration, a success no victory pattern.
   ['box_completion', 'win', { victory: 0, vibrate: 1 }],
   ['box_completion', 'lose', { victory: 0, vibrate: 1 }],

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { quietHaptics } from '../../../../test/quiet_haptics';
+import { installFakeFrames, type FakeFrames } from '../../../core/animation/fake_frames';
+import { CountingSheepScreen } from './counting_sheep_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+fakeLayoutEachTest(() => ({ width: 400, height: 700 }));
+let frames: FakeFrames;
+beforeEach(() => {
+  frames = installFakeFrames();
+  quietHaptics();
+});
+afterEach(() => {
+  frames.restore();
+  vi.restoreAllMocks();
+});
+
+const sheep = () => Array.from(document.querySelectorAll<HTMLElement>('[data-sheep]'));
+const xOf = (element: HTMLElement) => Number(/translate\((-?[\d.]+)px/.exec(element.style.transform)?.[1]);
+
+/** EASY, the flock watched run (frames and the app's clock together) to the question; the flock's size. */
+async function watchFlock(game: Awaited<ReturnType<typeof openGameScreen>>): Promise<number> {
+  fireEvent.click(screen.getByRole('button', { name: 'EASY' }));
+  const count = sheep().length;
+  expect(count).toBeGreaterThanOrEqual(5);
+  expect(count).toBeLessThanOrEqual(8);
+  act(() => frames.frame(16));
+  expect(sheep().every((s) => xOf(s) <= 0)).toBe(true); // all waiting at or beyond the left edge
+  for (let ms = 0; ms < 14_000 && !screen.queryByRole('textbox'); ms += 100) {
+    act(() => {
+      frames.frame(100);
+      game.app.clock.advance(100);
+    });
+    if (ms === 6_000) expect(sheep().some((s) => xOf(s) > 0 && xOf(s) < 400)).toBe(true);
+  }
+  return count;
+}
+
+async function open() {
+  return openGameScreen(
+    <StrictMode>
+      <CountingSheepScreen />
+    </StrictMode>,
+  );
+}
+
+test('EASY, the flock counted and typed: WELL DONE!, recorded; play again shows the choice again', async () => {
+  const game = await open();
+  const count = await watchFlock(game);
+  const field = screen.getByRole('textbox');
+  expect(field).toHaveFocus();
+  const submit = screen.getByRole('button', { name: 'SUBMIT ANSWER' });
+  for (const refused of ['', '12abc', '1.5']) {
+    fireEvent.change(field, { target: { value: refused } });
+    fireEvent.click(submit);
+    expect(screen.getByRole('textbox')).toBe(field);
+  }
+  fireEvent.change(field, { target: { value: `+${count}` } });
+  frames.restore(); // the dialog waits for a real frame
+  fireEvent.click(submit);
+  const dialog = await game.findDialog('WELL DONE!');
+  expect(dialog).toHaveAccessibleDescription(`YOU COUNTED ALL ${count} SHEEP!`);
+  expect(dialog).toHaveAttribute('data-success', 'true');
+  expect(game.completeGame).toHaveBeenCalledWith('counting_sheep', 20);
+  await game.playAgain();
+  expect(screen.getByRole('button', { name: 'MEDIUM' })).toBeInTheDocument();
+  expect(sheep()).toHaveLength(0);
+});
+
+test('a wrong count (typed, then Enter) is NOT QUITE, no success, and records nothing', async () => {
+  const game = await open();
+  const count = await watchFlock(game);
+  const field = screen.getByRole('textbox');
+  fireEvent.change(field, { target: { value: String(count + 1) } });
+  frames.restore();
+  fireEvent.keyDown(field, { key: 'Enter' });
+  const dialog = await game.findDialog('NOT QUITE');
+  expect(dialog).toHaveAccessibleDescription(`THERE WERE ACTUALLY ${count} SHEEP.`);
+  expect(dialog).toHaveAttribute('data-success', 'false');
+  expect(game.completeGame).not.toHaveBeenCalled();
+});

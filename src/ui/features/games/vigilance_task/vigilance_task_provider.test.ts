@@ -1,0 +1,155 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { FRAME_MS, recordSteps, stopRecordingSteps, toFrame } from '../../../../test/frame_steps';
+import { ManualClock } from '../../../../test/manual_clock';
+import { framesOf } from '../../../../utils/clock';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { rngFrom, seededRng } from '../../../../utils/random';
+import { setPageHidden } from '../../../core/animation/fake_frames';
+import { SKIP_CHANCE, TOTAL_STEPS, VigilanceTaskEngine } from './vigilance_task_engine';
+import { VigilanceNotifier } from './vigilance_task_provider';
+
+beforeEach(() => {
+  for (const haptic of ['lightImpact', 'victory'] as const)
+    vi.spyOn(HapticFeedbackUtil, haptic).mockImplementation(() => {});
+});
+afterEach(() => {
+  stopRecordingSteps();
+  setPageHidden(false);
+  vi.restoreAllMocks();
+});
+
+/** A session whose steps skip where `skips` says (true: a skip), on a display of `frameMs`. */
+function setUp(skips: readonly boolean[], frameMs = FRAME_MS) {
+  const clock = new ManualClock();
+  const completeGame = vi.fn(async () => true);
+  const engine = new VigilanceTaskEngine(seededRng(1));
+  vi.spyOn(engine, 'dealSkips').mockImplementation(() => [...skips]);
+  const notifier = new VigilanceNotifier({ completeGame, clock, frames: framesOf(clock, frameMs), engine });
+  notifier.attach();
+  return { clock, notifier, completeGame };
+}
+
+const stepsWith = (skipAt: readonly number[]) => Array.from({ length: TOTAL_STEPS }, (_, i) => skipAt.includes(i + 1));
+
+describe('steps on display frames', () => {
+  test.each([
+    ['60 Hz', 1000 / 60, 60],
+    ['120 Hz', 1000 / 120, 120],
+  ])('at %s a step comes every %s ms, %i frames, and the game ends a second after the 30th', (_, frameMs, frames) => {
+    const steps = recordSteps();
+    const { clock, notifier } = setUp(stepsWith([3]), frameMs);
+    const positions: [number, number][] = [];
+    notifier.store.subscribe((s, previous) => {
+      if (s.totalSteps !== previous.totalSteps) positions.push([s.currentPosition, clock.now()]);
+    });
+    clock.advance(31_000 + 5 * frameMs);
+    expect(steps.filter((step) => !step.startsWith('start'))).toHaveLength(TOTAL_STEPS);
+    // The first frame starts the game, its second frame the lead-in second, then a step every `frames` frames.
+    positions.forEach(([, atMs], k) => expect(atMs).toBeCloseTo(frameMs * (2 + (k + 1) * frames), 6));
+    expect(positions.map(([p]) => p).slice(0, 4)).toEqual([1, 2, 4, 5]);
+    expect(notifier.state.phase).toBe('result');
+    expect(notifier.round.info.outcome).toBe('lost'); // the skip at step 3 was missed
+    expect(clock.now()).toBeGreaterThan(frameMs * (2 + 31 * frames));
+  });
+
+  test('the end comes on the frame a second after the 30th step, not before', () => {
+    const { clock, notifier } = setUp(stepsWith([5]));
+    toFrame(clock, 2 + 30 * 60);
+    expect(notifier.state).toMatchObject({ totalSteps: TOTAL_STEPS, phase: 'active' });
+    toFrame(clock, 2 + 31 * 60 - 1);
+    expect(notifier.state.phase).toBe('active');
+    toFrame(clock, 2 + 31 * 60);
+    expect(notifier.state.phase).toBe('result');
+  });
+
+  test('a hidden page holds the hand, which carries on with the frames the step had left', () => {
+    const { clock, notifier } = setUp(stepsWith([]));
+    toFrame(clock, 2 + 60 + 30);
+    expect(notifier.state.totalSteps).toBe(1);
+    setPageHidden(true);
+    clock.advance(20_000);
+    expect(notifier.state.totalSteps).toBe(1);
+    setPageHidden(false);
+    clock.advance(400);
+    expect(notifier.state.totalSteps).toBe(1);
+    clock.advance(200);
+    expect(notifier.state.totalSteps).toBe(2);
+  });
+});
+
+describe('judging taps', () => {
+  test('a skip answered once is a hit, a second tap and a tap after a plain step are false alarms', () => {
+    const { clock, notifier } = setUp(stepsWith([2, 5]));
+    toFrame(clock, 2 + 60 + 10); // step 1, plain
+    notifier.onUserTap(clock.now());
+    toFrame(clock, 2 + 120 + 10); // step 2, a skip
+    notifier.onUserTap(clock.now());
+    notifier.onUserTap(clock.now());
+    toFrame(clock, 2 + 6 * 60 + 10); // step 5's skip left unanswered, judged at step 6
+    expect(notifier.state).toMatchObject({ hits: 1, misses: 1, falseAlarms: 2 });
+  });
+
+  test('an unanswered skip on the 30th step is no miss, and a tap in the last second is a hit', () => {
+    for (const tapped of [false, true]) {
+      const { clock, notifier, completeGame } = setUp(stepsWith([TOTAL_STEPS]));
+      toFrame(clock, 2 + 30 * 60 + 30);
+      if (tapped) notifier.onUserTap(clock.now());
+      toFrame(clock, 2 + 31 * 60 + 1);
+      expect(notifier.state).toMatchObject({ hits: tapped ? 1 : 0, misses: 0, phase: 'result' });
+      expect(notifier.round.info.outcome).toBe(tapped ? 'won' : 'lost');
+      expect(completeGame).toHaveBeenCalledTimes(tapped ? 1 : 0);
+    }
+  });
+
+  test('a press made during a skip but handled after the next step came is still its hit', () => {
+    const { clock, notifier } = setUp(stepsWith([2]));
+    toFrame(clock, 2 + 120 + 59); // the skip's last frame
+    const pressMs = clock.now();
+    toFrame(clock, 2 + 180); // the next step has charged the miss
+    expect(notifier.state).toMatchObject({ hits: 0, misses: 1 });
+    notifier.onUserTap(pressMs);
+    expect(notifier.state).toMatchObject({ hits: 1, misses: 0, falseAlarms: 0 });
+    notifier.onUserTap(pressMs); // the skip is answered already
+    expect(notifier.state).toMatchObject({ hits: 1, misses: 0, falseAlarms: 1 });
+  });
+
+  test('taps before the start and after the end change nothing; hits equal to misses lose', () => {
+    const { clock, notifier, completeGame } = setUp(stepsWith([1, 2]));
+    notifier.onUserTap(0); // before the first frame
+    expect(notifier.state.phase).toBe('initial');
+    expect(notifier.state.falseAlarms).toBe(0);
+    toFrame(clock, 2 + 60 + 10);
+    notifier.onUserTap(clock.now());
+    toFrame(clock, 2 + 32 * 60);
+    const atEnd = notifier.state;
+    notifier.onUserTap(clock.now());
+    expect(notifier.state).toBe(atEnd);
+    expect(atEnd).toMatchObject({ hits: 1, misses: 1 });
+    expect(notifier.round.info.outcome).toBe('lost');
+    expect(completeGame).not.toHaveBeenCalled();
+    expect(HapticFeedbackUtil.lightImpact).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('dealing', () => {
+  test('every dealt sequence holds a skip: thirty plain draws are drawn again', () => {
+    // Draws at the chance never skip; the 31st draw on is a skip.
+    let draws = 0;
+    const engine = new VigilanceTaskEngine(rngFrom(() => (++draws <= TOTAL_STEPS ? SKIP_CHANCE : 0)));
+    const skips = engine.dealSkips();
+    expect(skips).toHaveLength(TOTAL_STEPS);
+    expect(skips[0]).toBe(true);
+    expect(draws).toBe(2 * TOTAL_STEPS);
+  });
+
+  test('over many seeds, skips come at about their chance and never a sequence without one', () => {
+    let skipped = 0;
+    for (let seed = 0; seed < 400; seed++) {
+      const skips = new VigilanceTaskEngine(seededRng(seed)).dealSkips();
+      expect(skips).toContain(true);
+      skipped += skips.filter(Boolean).length;
+    }
+    expect(skipped / (400 * TOTAL_STEPS)).toBeGreaterThan(0.12);
+    expect(skipped / (400 * TOTAL_STEPS)).toBeLessThan(0.18);
+  });
+});

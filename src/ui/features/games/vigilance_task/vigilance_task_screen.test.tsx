@@ -1,0 +1,97 @@
+import { act, createEvent, fireEvent, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
+import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
+import { expectOneDialogAfterFailedSave, openGameScreen } from '../../../../test/game_screen_test_support';
+import { quietHaptics } from '../../../../test/quiet_haptics';
+import { DIAL_POSITIONS } from './vigilance_task_engine';
+import { VigilanceTaskScreen } from './vigilance_task_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+const t = lookupAppLocalizations('en');
+fakeLayoutEachTest(() => ({ width: 390, height: 600 }));
+beforeEach(() => {
+  quietHaptics();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const dial = () => screen.getByRole('img', { name: /^Clock hand at position \d+$/ });
+const skipButton = () => screen.getByRole('button', { name: 'SKIP!' });
+
+type Opened = Awaited<ReturnType<typeof openGameScreen>>;
+
+/** A press of SKIP! at pointer-down, stamped with the time on the app's clock. */
+function pressSkip(game: Opened): void {
+  const event = createEvent.pointerDown(skipButton(), { pointerType: 'touch' });
+  Object.defineProperty(event, 'timeStamp', { value: game.app.clock.now() });
+  act(() => void fireEvent(skipButton(), event));
+}
+
+/**
+ * Runs the app's clock 50 ms at a time to the end of the game (the dial's 30 steps and a second), pressing
+ * SKIP! after each skip where `answer` says so; returns the skips seen.
+ */
+function playThrough(game: Opened, answer: boolean): number {
+  let skips = 0;
+  let position = Number(dial().dataset.position);
+  for (let ms = 0; ms < 33_000; ms += 50) {
+    act(() => game.app.clock.advance(50));
+    const now = Number(dial().dataset.position);
+    if (now === (position + 2) % DIAL_POSITIONS) {
+      skips++;
+      if (answer) pressSkip(game);
+    }
+    position = now;
+  }
+  return skips;
+}
+
+async function open() {
+  const game = await openGameScreen(
+    <StrictMode>
+      <VigilanceTaskScreen />
+    </StrictMode>,
+  );
+  const { clock } = game.app;
+  vi.spyOn(performance, 'now').mockImplementation(() => clock.now());
+  act(() => clock.advance(20)); // the first frame starts the game
+  return game;
+}
+
+test('SKIP! after every skip wins: the dialog waits for the save, then counts the hits', async () => {
+  const game = await open();
+  expect(dial().dataset.position).toBe('0');
+  const skips = playThrough(game, true);
+  expect(skips).toBeGreaterThan(0);
+  expect(dial().dataset.steps).toBe('30');
+  expect(game.completeGame).toHaveBeenCalledWith('vigilance_task', 20);
+  expect(game.dialogs()).toBe(0);
+  await game.finishSave(true);
+  expect(await game.findDialog('STAY VIGILANT!')).toHaveAccessibleDescription(
+    t.vigilanceTaskMessage(String(skips), '0', '0').toUpperCase(),
+  );
+  await game.playAgain();
+  expect(dial().dataset).toMatchObject({ position: '0', steps: '0' });
+});
+
+test('a game left alone is lost: KEEP WATCH!, nothing recorded', async () => {
+  const game = await open();
+  playThrough(game, false);
+  const dialog = await game.findDialog('KEEP WATCH!');
+  expect(dialog.textContent).toMatch(/HITS: 0, MISSES: [1-9]/);
+  expect(game.completeGame).not.toHaveBeenCalled();
+});
+
+test('a failed save still opens the completion dialog, once', async () => {
+  const game = await open();
+  const skips = playThrough(game, true);
+  await expectOneDialogAfterFailedSave(game, t.winStayVigilant, t.vigilanceTaskMessage(String(skips), '0', '0'));
+});
