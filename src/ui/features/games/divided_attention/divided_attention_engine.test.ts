@@ -63,8 +63,18 @@ describe('moves', () => {
   });
 
   test.each<[string, DividedAttentionState, DividedAttentionSide, Partial<DividedAttentionState> | 'same']>([
-    ['a star scores and deals the left half anew', showing(STAR, RED, 4), 'left', { score: 5, leftItem: NEW, rightItem: RED }],
-    ['a red disc scores on the right alone', showing(STAR, RED, 4), 'right', { score: 5, leftItem: STAR, rightItem: NEW }],
+    [
+      'a star scores and deals the left half anew',
+      showing(STAR, RED, 4),
+      'left',
+      { score: 5, leftItem: NEW, rightItem: RED },
+    ],
+    [
+      'a red disc scores on the right alone',
+      showing(STAR, RED, 4),
+      'right',
+      { score: 5, leftItem: STAR, rightItem: NEW },
+    ],
     ['a tap on a square ends the game', showing(SQUARE, RED), 'left', { isGameOver: true, score: 0 }],
     ['a tap on a blue disc ends it', showing(STAR, BLUE), 'right', { isGameOver: true }],
     ['an empty half takes no tap', showing(null, RED), 'left', 'same'],

@@ -6,7 +6,8 @@ export const guide: GameGuide = {
   title: 'Divided Attention',
   category: 'ATTENTION',
   objective: 'Watch two streams at once and tap each side the moment its target appears.',
-  controls: 'Tap the left half for a star and the right half for a red disc. On a keyboard, use the left and right arrow keys.',
+  controls:
+    'Tap the left half for a star and the right half for a red disc. On a keyboard, use the left and right arrow keys.',
   steps: [
     'Step 1: Shapes appear on the left and coloured discs on the right, each side changing on its own beat.',
     'Step 2: When a star shows on the left, tap the left half before it changes.',

@@ -16,11 +16,7 @@ afterEach(() => {
 });
 
 /** A session whose sides deal `left` and `right` values in turn (the last ever after). */
-function setUp(
-  left: readonly string[],
-  right: readonly string[],
-  save: CompleteGame = async () => true,
-) {
+function setUp(left: readonly string[], right: readonly string[], save: CompleteGame = async () => true) {
   const completeGame = vi.fn<CompleteGame>(save);
   const clock = new ManualClock();
   const dealt = { left: 0, right: 0 };
@@ -45,7 +41,13 @@ function setUp(
     }
     return seen;
   };
-  return { clock, notifier, completeGame, changes, tapNow: (side: DividedAttentionSide) => notifier.onTap(side, clock.now()) };
+  return {
+    clock,
+    notifier,
+    completeGame,
+    changes,
+    tapNow: (side: DividedAttentionSide) => notifier.onTap(side, clock.now()),
+  };
 }
 
 describe('the two streams on display frames', () => {
@@ -57,7 +59,12 @@ describe('the two streams on display frames', () => {
     // The game starts on frame 1; each stream's first period begins on frame 2.
     expect(seen.left).toEqual([92, 182, 272, 362]);
     expect(seen.right).toEqual([110, 218, 326]);
-    expect(steps.filter((s) => s.startsWith('right'))).toEqual(['right@2×108', 'right@110×108', 'right@218×108', 'right@326×108']);
+    expect(steps.filter((s) => s.startsWith('right'))).toEqual([
+      'right@2×108',
+      'right@110×108',
+      'right@218×108',
+      'right@326×108',
+    ]);
     expect(notifier.state).toMatchObject({ leftItem: { value: 'square' }, rightItem: { value: 'blue' } });
   });
 
