@@ -103,11 +103,32 @@ function Mazes({ notifier }: { readonly notifier: DualMirrorNotifier }) {
   return (
     <Box
       dir="ltr"
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '10px', width: '100%', minHeight: 0 }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '10px',
+        width: '100%',
+        minHeight: 0,
+      }}
     >
-      <MazeView side="left" walls={level.walls1} player={pos1} goal={level.goal1} color={roles.primary} />
+      <MazeView
+        side="left"
+        walls={level.walls1}
+        start={level.start1}
+        player={pos1}
+        goal={level.goal1}
+        color={roles.primary}
+      />
       <Box aria-hidden sx={{ width: '1px', alignSelf: 'stretch', bgcolor: argb(roles.outlineVariant) }} />
-      <MazeView side="right" walls={level.walls2} player={pos2} goal={level.goal2} color={roles.error} />
+      <MazeView
+        side="right"
+        walls={level.walls2}
+        start={level.start2}
+        player={pos2}
+        goal={level.goal2}
+        color={roles.error}
+      />
     </Box>
   );
 }
@@ -115,12 +136,13 @@ function Mazes({ notifier }: { readonly notifier: DualMirrorNotifier }) {
 interface MazeViewProps {
   readonly side: 'left' | 'right';
   readonly walls: Walls;
+  readonly start: Point;
   readonly player: Point;
   readonly goal: Point;
   readonly color: number;
 }
 
-const MazeView = memo(function MazeView({ side, walls, player, goal, color }: MazeViewProps) {
+const MazeView = memo(function MazeView({ side, walls, start, player, goal, color }: MazeViewProps) {
   // Open cells are a faint veil of the text colour (white in the dark theme), so the grid reads in both.
   const { onSurface } = useColorRoles();
   const n = walls.length;
@@ -130,6 +152,7 @@ const MazeView = memo(function MazeView({ side, walls, player, goal, color }: Ma
       aria-label={side === 'left' ? 'Left maze' : 'Right maze'}
       data-maze={side}
       data-walls={wallsText(walls)}
+      data-start={pointText(start)}
       data-player={pointText(player)}
       data-goal={pointText(goal)}
       sx={{
@@ -153,7 +176,7 @@ const MazeView = memo(function MazeView({ side, walls, player, goal, color }: Ma
               role="img"
               aria-label={cellLabel(y, x, wall ? 'wall' : 'open', icon ? 'icon' : null, star ? 'goal' : null)}
               sx={{
-                m: '2px',
+                m: '1px',
                 minWidth: 0,
                 minHeight: 0,
                 boxSizing: 'border-box',
