@@ -10,10 +10,20 @@ import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
 import { COMPLETION_EVERY_POINTS, PERIOD_MS, TARGET_OF, type DividedAttentionSide } from './divided_attention_engine';
 
 const TITLE = 'Divided Attention';
-const STEP_MS = 50;
+/** Well inside the shorter period, so a target is never stepped over. */
+const STEP_MS = 150;
 
 const half = (page: Page, side: DividedAttentionSide) =>
   page.getByRole('group', { name: TITLE, exact: true }).locator(`[data-side="${side}"]`);
+
+/** The value each half shows ('none' while empty). */
+const shownValues = (page: Page) =>
+  page
+    .getByRole('group', { name: TITLE, exact: true })
+    .locator('[data-side]')
+    .evaluateAll((halves) =>
+      Object.fromEntries(halves.map((h) => [(h as HTMLElement).dataset.side, (h as HTMLElement).dataset.value])),
+    );
 
 /** The score panel once it shows `score`. */
 const scoreShown = (page: Page, score: number) => page.locator(`[data-stat="Score"][data-score="${score}"]`);
@@ -24,9 +34,9 @@ async function hitTargets(page: Page, points: number): Promise<void> {
   const lastHitMs: Record<DividedAttentionSide, number> = { left: -Infinity, right: -Infinity };
   for (let score = 1; score <= points;) {
     let tapped = false;
+    const shown = await shownValues(page);
     for (const side of ['left', 'right'] as const) {
-      if (clockMs - lastHitMs[side] <= DOUBLE_TAP_MS) continue;
-      if ((await half(page, side).getAttribute('data-value')) !== TARGET_OF[side]) continue;
+      if (clockMs - lastHitMs[side] <= DOUBLE_TAP_MS || shown[side] !== TARGET_OF[side]) continue;
       await half(page, side).click();
       await scoreShown(page, score++).waitFor();
       lastHitMs[side] = clockMs;
@@ -42,9 +52,11 @@ async function hitTargets(page: Page, points: number): Promise<void> {
 
 /** Moves the clock on until a half shows its target. */
 async function untilTarget(page: Page): Promise<void> {
-  const shown = async (side: DividedAttentionSide) =>
-    (await half(page, side).getAttribute('data-value')) === TARGET_OF[side];
-  while (!(await shown('left')) && !(await shown('right'))) await page.clock.runFor(STEP_MS);
+  for (;;) {
+    const shown = await shownValues(page);
+    if (shown.left === TARGET_OF.left || shown.right === TARGET_OF.right) return;
+    await page.clock.runFor(STEP_MS);
+  }
 }
 
 async function solve(page: Page): Promise<void> {
