@@ -7,7 +7,13 @@
 import type { Page } from 'playwright-core';
 import { pausePageClock, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
-import { COMPLETION_EVERY_POINTS, PERIOD_MS, TARGET_OF, type DividedAttentionSide } from './divided_attention_engine';
+import {
+  COMPLETION_EVERY_POINTS,
+  DIVIDED_ATTENTION_SIDES,
+  PERIOD_MS,
+  TARGET_OF,
+  type DividedAttentionSide,
+} from './divided_attention_engine';
 
 const TITLE = 'Divided Attention';
 /** Well inside the shorter period, so a target is never stepped over. */
@@ -35,7 +41,7 @@ async function hitTargets(page: Page, points: number): Promise<void> {
   for (let score = 1; score <= points;) {
     let tapped = false;
     const shown = await shownValues(page);
-    for (const side of ['left', 'right'] as const) {
+    for (const side of DIVIDED_ATTENTION_SIDES) {
       if (clockMs - lastHitMs[side] <= DOUBLE_TAP_MS || shown[side] !== TARGET_OF[side]) continue;
       await half(page, side).click();
       await scoreShown(page, score++).waitFor();

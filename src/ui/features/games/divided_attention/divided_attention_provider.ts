@@ -19,6 +19,7 @@ import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_not
 import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
 import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
 import {
+  DIVIDED_ATTENTION_SIDES,
   DividedAttentionEngine,
   dividedAttentionLoadingState,
   dividedAttentionStartState,
@@ -61,11 +62,6 @@ export class DividedAttentionNotifier extends GameNotifier<DividedAttentionState
 
   protected outcomeOf = dividedAttentionStatus;
 
-  /** The sequencer that runs a side's periods (for tests that count its frames). */
-  sequencerOf(side: DividedAttentionSide): StimulusSequencer {
-    return this.streams[side].sequencer;
-  }
-
   /** A new game in place: no points, both halves empty, both streams started afresh. */
   readonly playAgain = (): void => {
     this.round.begin();
@@ -96,7 +92,7 @@ export class DividedAttentionNotifier extends GameNotifier<DividedAttentionState
 
   private initGame(): void {
     this.emit(dividedAttentionStartState);
-    for (const side of ['left', 'right'] as const) {
+    for (const side of DIVIDED_ATTENTION_SIDES) {
       const stream = this.streams[side];
       stream.onsetMs = Infinity;
       stream.lastHitMs = -Infinity;
