@@ -46,11 +46,12 @@ test('the mazes stand left to right; buttons and arrow keys move both icons, mir
   });
   expect([maze('left').dataset.player, maze('right').dataset.player]).toEqual([at(level.goal1), at(level.goal2)]);
   expect(screen.queryAllByRole('img', { name: /goal/ })).toHaveLength(0);
+  // One tap a press, counted before the victory pattern's own light pulse comes 200 ms on.
+  expect(HapticFeedbackUtil.lightImpact).toHaveBeenCalledTimes(presses.length);
   const dialog = await game.findDialog('DUAL MIRROR NAV');
   expect(dialog).toHaveAccessibleDescription('YOU NAVIGATED BOTH ICONS TO THEIR TARGETS!');
   expect(dialog.dataset.success).toBe('true');
   expect(game.completeGame.mock.calls).toEqual([['dual_mirror', 30]]);
-  expect(HapticFeedbackUtil.lightImpact).toHaveBeenCalledTimes(presses.length);
 
   await game.playAgain();
   expect([maze('left').dataset.player, maze('right').dataset.player]).toEqual([
