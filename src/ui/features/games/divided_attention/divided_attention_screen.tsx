@@ -3,7 +3,7 @@
 // the red disc), with a divider between them. Each half is one press area
 // over its whole height, pressed at pointer-down, or by Enter and Space once
 // focused; ArrowLeft and ArrowRight press the left and the right half from
-// anywhere on the board. A new item fades in over 200 ms (at once under
+// anywhere on the page. A new item fades in over 200 ms (at once under
 // reduced motion). Each half carries the value it shows (`data-value`) for
 // the browser flows.
 
@@ -14,7 +14,7 @@ import SquareRounded from '@mui/icons-material/SquareRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { memo, type KeyboardEvent } from 'react';
+import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { StatusColors, argb, withOpacity } from '../../../../utils/colors';
@@ -26,6 +26,7 @@ import { BoardLoading } from '../../../core/games/board_loading';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { pressStamp, useTimedPress } from '../../../core/input/timed_press';
+import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   itemOn,
@@ -49,6 +50,9 @@ const SHAPE_ICONS = {
   circle: Circle,
   triangle: ChangeHistoryRounded,
 } as const;
+
+/** The arrow keys press the halves from anywhere on the page. */
+const SIDE_BY_KEY: Readonly<Record<string, DividedAttentionSide>> = { ArrowLeft: 'left', ArrowRight: 'right' };
 
 const SIDE_NAMES: Readonly<Record<DividedAttentionSide, string>> = { left: 'Left half', right: 'Right half' };
 
@@ -78,17 +82,11 @@ const scoreOf = (s: DividedAttentionState) => s.score;
 
 function Board({ notifier, title }: { readonly notifier: DividedAttentionNotifier; readonly title: string }) {
   const roles = useColorRoles();
-  const onKeyDown = (event: KeyboardEvent) => {
-    const side = event.key === 'ArrowLeft' ? 'left' : event.key === 'ArrowRight' ? 'right' : null;
-    if (side === null || event.repeat) return;
-    event.preventDefault();
-    notifier.onTap(side, pressStamp(event));
-  };
+  useKeys((key, event) => notifier.onTap(SIDE_BY_KEY[key], pressStamp(event)), { keys: Object.keys(SIDE_BY_KEY) });
   return (
     <Box
       role="group"
       aria-label={title}
-      onKeyDown={onKeyDown}
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', pb: '32px' }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'center', m: { xs: '12px', sm: '20px' } }}>
