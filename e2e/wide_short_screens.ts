@@ -135,6 +135,8 @@ const kinds = [
   { kind: 'orbit and its gate under the lives and score, one press area', id: 'orbit_tap', cells: null },
   { kind: 'area of falling tiles beside its target panel', id: 'shape_shifter', cells: null },
   { kind: 'two halves of moving targets under a count chip', id: 'double_trouble', cells: null },
+  { kind: 'two item streams side by side under a score panel', id: 'divided_attention', cells: null },
+  { kind: 'two mazes side by side over an arrow pad', id: 'dual_mirror', cells: '[data-maze] > [role="img"]' },
   { kind: 'three counting lanes under a rule panel', id: 'multi_track_counter', cells: null },
   { kind: 'flashing card under its rule banner and score', id: 'odd_even_flash', cells: null },
   { kind: 'sums and answers between two full-height side strips', id: 'peripheral_focus', cells: null },

@@ -37,6 +37,9 @@ const table: readonly (readonly [string, 'win' | 'lose', EndPulses])[] = [
   ['algebraic_inequality_solver', 'win', { victory: 8, vibrate: 0 }],
   // The end is the first error: the plain vibration (the completions were recorded during play).
   ['go_no_go', 'win', { victory: 0, vibrate: 1 }],
+  ['divided_attention', 'win', { victory: 0, vibrate: 1 }],
+  // Both icons home: the victory pattern.
+  ['dual_mirror', 'win', { victory: 1, vibrate: 0 }],
   ['choice_reaction_time', 'win', { victory: 1, vibrate: 0 }],
   ['choice_reaction_time', 'lose', { victory: 0, vibrate: 1 }],
   ['missing_operator', 'win', { victory: 1, vibrate: 0 }],

@@ -1,0 +1,197 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { frameOf, recordSteps, stopRecordingSteps, toFrame } from '../../../../test/frame_steps';
+import { ManualClock } from '../../../../test/manual_clock';
+import { ErrorHandler } from '../../../../utils/error_handler';
+import { setPageHidden } from '../../../core/animation/fake_frames';
+import type { CompleteGame } from '../../../core/games/game_round';
+import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
+import type { DividedAttentionItem, DividedAttentionSide } from './divided_attention_engine';
+import { DividedAttentionNotifier } from './divided_attention_provider';
+
+afterEach(() => {
+  stopRecordingSteps();
+  setPageHidden(false);
+  vi.restoreAllMocks();
+  ErrorHandler.instance.clear();
+});
+
+/** A session whose sides deal `left` and `right` values in turn (the last ever after). */
+function setUp(left: readonly string[], right: readonly string[], save: CompleteGame = async () => true) {
+  const completeGame = vi.fn<CompleteGame>(save);
+  const clock = new ManualClock();
+  const dealt = { left: 0, right: 0 };
+  let id = 0;
+  const nextItem = (side: DividedAttentionSide): DividedAttentionItem => {
+    const values = side === 'left' ? left : right;
+    const value = values[Math.min(dealt[side]++, values.length - 1)];
+    return { id: String(id++), value, isTarget: value === (side === 'left' ? 'star' : 'red') };
+  };
+  const notifier = new DividedAttentionNotifier({ completeGame, clock, nextItem });
+  notifier.attach();
+  /** The display frames on which each side's item changed, from the next frame to `last`. */
+  const changes = (last: number) => {
+    const seen: Record<DividedAttentionSide, number[]> = { left: [], right: [] };
+    let before = notifier.state;
+    for (let f = frameOf(clock.now()) + 1; f <= last; f++) {
+      toFrame(clock, f);
+      const now = notifier.state;
+      if (now.leftItem !== before.leftItem) seen.left.push(f);
+      if (now.rightItem !== before.rightItem) seen.right.push(f);
+      before = now;
+    }
+    return seen;
+  };
+  return {
+    clock,
+    notifier,
+    completeGame,
+    changes,
+    tapNow: (side: DividedAttentionSide) => notifier.onTap(side, clock.now()),
+  };
+}
+
+describe('the two streams on display frames', () => {
+  test('both halves start empty; the left renews every 90 frames and the right every 108', () => {
+    const steps = recordSteps();
+    const { notifier, changes } = setUp(['square'], ['blue']);
+    expect(notifier.state.isLoading).toBe(true);
+    const seen = changes(400);
+    // The game starts on frame 1; each stream's first period begins on frame 2.
+    expect(seen.left).toEqual([92, 182, 272, 362]);
+    expect(seen.right).toEqual([110, 218, 326]);
+    expect(steps.filter((s) => s.startsWith('right'))).toEqual([
+      'right@2×108',
+      'right@110×108',
+      'right@218×108',
+      'right@326×108',
+    ]);
+    expect(notifier.state).toMatchObject({ leftItem: { value: 'square' }, rightItem: { value: 'blue' } });
+  });
+
+  test('taps on an empty half do nothing', () => {
+    const { clock, notifier, tapNow } = setUp(['square'], ['blue']);
+    toFrame(clock, 80);
+    tapNow('left');
+    tapNow('right');
+    expect(notifier.state).toMatchObject({ leftItem: null, rightItem: null, isGameOver: false });
+  });
+
+  test('a hit restarts only its own side: the new item stays a full period from the tap', () => {
+    const { notifier, changes, tapNow } = setUp(['star', 'square'], ['blue']);
+    changes(176); // the star came on frame 92: 1400 ms into its period
+    tapNow('left');
+    expect(notifier.state).toMatchObject({ score: 1, leftItem: { value: 'square' } });
+    const seen = changes(400);
+    // The new period begins on the frame after the tap and lasts its 90 frames.
+    expect(seen.left).toEqual([267, 357]);
+    expect(seen.right).toEqual([218, 326]);
+  });
+
+  test.each<[string, readonly string[], readonly string[], number]>([
+    ['a star left to its renewal', ['star'], ['blue'], 182],
+    ['a red disc left to its renewal', ['square'], ['red'], 218],
+  ])('%s ends the game on that frame', (_, left, right, frame) => {
+    const { notifier, changes, completeGame } = setUp(left, right);
+    changes(frame - 1);
+    expect(notifier.state.isGameOver).toBe(false);
+    changes(frame);
+    expect(notifier.state.isGameOver).toBe(true);
+    expect(notifier.round.info.outcome).toBe('lost');
+    expect(completeGame).not.toHaveBeenCalled();
+  });
+
+  test('a press made before its item was painted, or bouncing within the double-tap window of a hit, is dropped', () => {
+    const { clock, notifier, changes, tapNow } = setUp(['star', 'star', 'square'], ['blue']);
+    changes(92);
+    const onset = clock.now();
+    notifier.onTap('left', onset - 1); // aimed at the empty half
+    expect(notifier.state.score).toBe(0);
+    notifier.onTap('left', onset + 200);
+    notifier.onTap('left', onset + 200 + DOUBLE_TAP_MS - 1); // the same tap again
+    expect(notifier.state).toMatchObject({ score: 1, isGameOver: false, leftItem: { value: 'star' } });
+    changes(frameOf(onset + 200 + DOUBLE_TAP_MS) + 1);
+    tapNow('left');
+    expect(notifier.state).toMatchObject({ score: 2, leftItem: { value: 'square' } });
+  });
+
+  test('a tap on a non-target ends the game at once; the streams stop', () => {
+    const { clock, notifier, changes, tapNow } = setUp(['square'], ['red']);
+    changes(111);
+    tapNow('left');
+    const over = notifier.state;
+    expect(over).toMatchObject({ isGameOver: true, score: 0 });
+    clock.advance(5000);
+    tapNow('right');
+    expect(notifier.state).toBe(over);
+  });
+
+  test('a hidden page holds both streams where they stand', () => {
+    const { clock, notifier, changes } = setUp(['star'], ['blue']);
+    changes(100); // the star has had 9 of its 90 frames
+    setPageHidden(true);
+    clock.advance(10_000);
+    setPageHidden(false);
+    expect(notifier.state).toMatchObject({ isGameOver: false, leftItem: { value: 'star' }, rightItem: null });
+    const back = frameOf(clock.now());
+    changes(back + 79);
+    expect(notifier.state.isGameOver).toBe(false);
+    changes(back + 90);
+    expect(notifier.state.isGameOver).toBe(true);
+  });
+});
+
+describe('completions recorded during play', () => {
+  /** Hits every target as it comes on both sides, `points` in all. */
+  function hitTargets(s: ReturnType<typeof setUp>, points: number) {
+    while (s.notifier.state.score < points && !s.notifier.state.isGameOver) {
+      s.clock.advance(DOUBLE_TAP_MS);
+      for (const side of ['left', 'right'] as const) {
+        const item = side === 'left' ? s.notifier.state.leftItem : s.notifier.state.rightItem;
+        if (item?.isTarget && s.notifier.state.score < points) s.tapNow(side);
+      }
+    }
+  }
+
+  test('at the tenth and the twentieth point, through the round, while play goes on; none at the end', () => {
+    const s = setUp(['star'], ['red']);
+    const recorded: number[] = [];
+    s.completeGame.mockImplementation(async () => {
+      recorded.push(s.notifier.state.score);
+      return true;
+    });
+    hitTargets(s, 25);
+    expect(recorded).toEqual([10, 20]);
+    expect(s.completeGame.mock.calls).toEqual([
+      ['divided_attention', 20],
+      ['divided_attention', 20],
+    ]);
+    expect(s.notifier.round.info.outcome).toBe('playing');
+    s.clock.advance(2000);
+    expect(s.notifier.round.info.outcome).toBe('lost');
+    expect(s.completeGame).toHaveBeenCalledTimes(2);
+  });
+
+  test('a record that fails is logged, and the game goes on', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const s = setUp(['star'], ['red'], () => Promise.reject(new Error('locked')));
+    hitTargets(s, 10);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ErrorHandler.instance.errors).toContainEqual(
+      expect.objectContaining({ code: 'completeGame(divided_attention)' }),
+    );
+    hitTargets(s, 11);
+    expect(s.notifier.state).toMatchObject({ score: 11, isGameOver: false });
+    expect(s.notifier.round.info).toMatchObject({ outcome: 'playing', saved: false });
+  });
+
+  test('play again starts from nothing with both streams afresh', () => {
+    const s = setUp(['square'], ['blue']);
+    s.changes(111);
+    s.tapNow('left');
+    expect(s.notifier.state.isGameOver).toBe(true);
+    s.notifier.playAgain();
+    expect(s.notifier.state).toMatchObject({ score: 0, leftItem: null, rightItem: null, isGameOver: false });
+    const seen = s.changes(300);
+    expect([seen.left[0], seen.right[0]]).toEqual([111 + 91, 111 + 109]);
+  });
+});

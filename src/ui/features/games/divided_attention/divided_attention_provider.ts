@@ -1,0 +1,144 @@
+// The divided attention session: after the screen's first frame both halves
+// start empty and each side's stream runs on the notifier's sequencers, one
+// period of 1500 ms (left) or 1800 ms (right) after another, counted in
+// display frames; each period's end renews its side. A hit deals its side a
+// new item and starts that side's period afresh from the next frame; the
+// other side runs on untouched. A hidden page sends no frames, so both
+// streams hold where they stand and the time away is never judged.
+//
+// A press is timed at pointer-down and judged against the item on show then:
+// one stamped before that item's first frame was aimed at what came before
+// and is dropped, as is a second press on a half within the double-tap window
+// of a hit there (one tap that bounced, not a tap on the item it dealt).
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { screenProvider } from '../../../../providers/notifier';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { FirstFrameStart } from '../../../core/games/first_frame_start';
+import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
+import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
+import {
+  DIVIDED_ATTENTION_SIDES,
+  DividedAttentionEngine,
+  dividedAttentionLoadingState,
+  dividedAttentionStartState,
+  dividedAttentionStatus,
+  itemOn,
+  PERIOD_MS,
+  recordsAt,
+  renew,
+  tapSide,
+  type DividedAttentionItem,
+  type DividedAttentionSide,
+  type DividedAttentionState,
+} from './divided_attention_engine';
+import { dividedAttentionGame } from './divided_attention_metadata';
+
+export interface DividedAttentionDeps extends GameSessionDeps {
+  /** The next item for a side; the provider wires the engine in, tests pass fixed ones. */
+  readonly nextItem: (side: DividedAttentionSide) => DividedAttentionItem;
+}
+
+interface Stream {
+  readonly sequencer: StimulusSequencer;
+  /** The first frame of the period under way: the item on show was painted then. */
+  onsetMs: number;
+  /** The press time of the last hit on this side. */
+  lastHitMs: number;
+}
+
+export class DividedAttentionNotifier extends GameNotifier<DividedAttentionState> {
+  private readonly streams: Record<DividedAttentionSide, Stream> = {
+    left: this.newStream(),
+    right: this.newStream(),
+  };
+
+  constructor(private readonly deps: DividedAttentionDeps) {
+    super(dividedAttentionGame, deps, dividedAttentionLoadingState);
+    // The first game starts on the frame after the screen's first; a later attach (React's remount) carries on.
+    this.own(new FirstFrameStart(this.round, () => this.initGame()));
+  }
+
+  protected outcomeOf = dividedAttentionStatus;
+
+  /** A new game in place: no points, both halves empty, both streams started afresh. */
+  readonly playAgain = (): void => {
+    this.round.begin();
+    this.initGame();
+  };
+
+  readonly onTapLeft = (pressMs: number): void => this.onTap('left', pressMs);
+
+  readonly onTapRight = (pressMs: number): void => this.onTap('right', pressMs);
+
+  /** A tap on a half made at `pressMs`. */
+  readonly onTap = (side: DividedAttentionSide, pressMs: number): void => {
+    const stream = this.streams[side];
+    if (!this.round.acceptsInput || itemOn(this.state, side) === null) return;
+    if (pressMs < stream.onsetMs || pressMs - stream.lastHitMs < DOUBLE_TAP_MS) return;
+    const next = tapSide(this.state, side, () => this.deps.nextItem(side));
+    if (next === this.state) return;
+    const hit = !next.isGameOver;
+    if (hit) stream.lastHitMs = pressMs;
+    this.move(next);
+    // The new item gets a full period from the frame that paints it.
+    if (hit && this.round.acceptsInput) this.runPeriod(side, false);
+  };
+
+  private newStream(): Stream {
+    return { sequencer: this.own(new StimulusSequencer(this.round)), onsetMs: Infinity, lastHitMs: -Infinity };
+  }
+
+  private initGame(): void {
+    this.emit(dividedAttentionStartState);
+    for (const side of DIVIDED_ATTENTION_SIDES) {
+      const stream = this.streams[side];
+      stream.onsetMs = Infinity;
+      stream.lastHitMs = -Infinity;
+      this.runPeriod(side, false);
+    }
+  }
+
+  /** One period of a side; its end renews the side and runs the next period from that same frame. */
+  private runPeriod(side: DividedAttentionSide, chained: boolean): void {
+    const { sequencer } = this.streams[side];
+    const steps = [
+      {
+        ms: PERIOD_MS[side],
+        label: side,
+        enter: (onsetMs: number) => {
+          this.streams[side].onsetMs = onsetMs;
+        },
+      },
+    ];
+    const onDone = () => {
+      this.move(renew(this.state, side, () => this.deps.nextItem(side)));
+      if (this.round.acceptsInput) this.runPeriod(side, true);
+    };
+    if (chained) sequencer.chain(steps, onDone);
+    else sequencer.play(steps, onDone);
+  }
+
+  /** Publishes a move's state: a click for a point, a completion at every tenth, the plain vibration at the end. */
+  private move(next: DividedAttentionState): void {
+    const previous = this.state;
+    if (next === previous || !this.play(next)) return;
+    if (next.isGameOver) {
+      HapticFeedbackUtil.vibrate();
+      return;
+    }
+    if (next.score > previous.score) HapticFeedbackUtil.selectionClick();
+    if (recordsAt(previous, next)) this.round.recordNow();
+  }
+}
+
+export const dividedAttentionNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  const engine = new DividedAttentionEngine(app.newRng());
+  return new DividedAttentionNotifier({
+    nextItem: (side) => engine.generateItem(side),
+    completeGame: app.completeGame,
+    clock: app.clock,
+  });
+});

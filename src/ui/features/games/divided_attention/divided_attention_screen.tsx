@@ -1,0 +1,186 @@
+// The divided attention screen: the score over the two halves, kept left to
+// right in every language (the subtitle says LEFT for the star and RIGHT for
+// the red disc), with a divider between them. Each half is one press area
+// over its whole height, pressed at pointer-down, or by Enter and Space once
+// focused; ArrowLeft and ArrowRight press the left and the right half from
+// anywhere on the page. A new item fades in over 200 ms (at once under
+// reduced motion). Each half carries the value it shows (`data-value`) for
+// the browser flows.
+
+import ChangeHistoryRounded from '@mui/icons-material/ChangeHistoryRounded';
+import Circle from '@mui/icons-material/Circle';
+import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
+import SquareRounded from '@mui/icons-material/SquareRounded';
+import StarRounded from '@mui/icons-material/StarRounded';
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
+import { memo } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { StatusColors, argb, withOpacity } from '../../../../utils/colors';
+import { tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleContainer } from '../../../../widgets/tangible';
+import { BoardLoading } from '../../../core/games/board_loading';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { pressAreaSx } from '../../../core/input/press_area';
+import { pressStamp, useTimedPress } from '../../../core/input/timed_press';
+import { useKeys } from '../../../core/input/use_keys';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import {
+  itemOn,
+  type DividedAttentionItem,
+  type DividedAttentionSide,
+  type DividedAttentionState,
+} from './divided_attention_engine';
+import { dividedAttentionGame } from './divided_attention_metadata';
+import { dividedAttentionNotifierProvider, type DividedAttentionNotifier } from './divided_attention_provider';
+
+const DISC_COLORS: Readonly<Record<string, number>> = {
+  red: 0xffef4444,
+  blue: 0xff6366f1,
+  green: 0xff10b981,
+  yellow: 0xfff59e0b,
+};
+
+const SHAPE_ICONS = {
+  star: StarRounded,
+  square: SquareRounded,
+  circle: Circle,
+  triangle: ChangeHistoryRounded,
+} as const;
+
+/** The arrow keys press the halves from anywhere on the page. */
+const SIDE_BY_KEY: Readonly<Record<string, DividedAttentionSide>> = { ArrowLeft: 'left', ArrowRight: 'right' };
+
+const SIDE_NAMES: Readonly<Record<DividedAttentionSide, string>> = { left: 'Left half', right: 'Right half' };
+
+const ITEM_PX = 80;
+
+const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+
+export function DividedAttentionScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(dividedAttentionNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, dividedAttentionGame.id);
+  const loading = useNotifier(notifier, (s) => s.isLoading);
+
+  useGameRound(notifier, () => ({
+    title: t.dividedAttentionGameOverTitle,
+    message: t.dividedAttentionGameOverMessage(notifier.state.score),
+  }));
+
+  return (
+    <GameScaffold title={title} description={loading ? undefined : t.dividedAttentionSubtitle}>
+      {loading ? <BoardLoading label={title} /> : <Board notifier={notifier} title={title} />}
+    </GameScaffold>
+  );
+}
+
+const scoreOf = (s: DividedAttentionState) => s.score;
+
+function Board({ notifier, title }: { readonly notifier: DividedAttentionNotifier; readonly title: string }) {
+  const roles = useColorRoles();
+  useKeys((key, event) => notifier.onTap(SIDE_BY_KEY[key], pressStamp(event)), { keys: Object.keys(SIDE_BY_KEY) });
+  return (
+    <Box
+      role="group"
+      aria-label={title}
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', pb: '32px' }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'center', m: { xs: '12px', sm: '20px' } }}>
+        <Score notifier={notifier} />
+      </Box>
+      <Box dir="ltr" sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'stretch' }}>
+        <Half notifier={notifier} side="left" />
+        <Box
+          aria-hidden
+          sx={{ width: '2px', flexShrink: 0, my: '28px', bgcolor: withOpacity(roles.outlineVariant, 0.5) }}
+        />
+        <Half notifier={notifier} side="right" />
+      </Box>
+    </Box>
+  );
+}
+
+const Score = memo(function Score({ notifier }: { readonly notifier: DividedAttentionNotifier }) {
+  const t = useL10n();
+  const roles = useColorRoles();
+  const score = useNotifier(notifier, scoreOf);
+  return (
+    <TangibleContainer padding={{ horizontal: 16, vertical: 8 }} radius={16}>
+      <Box
+        component="span"
+        role="status"
+        data-stat="Score"
+        data-score={score}
+        sx={{ fontWeight: 900, fontSize: 18, color: tintedText(StatusColors.indigo, roles.surface) }}
+      >
+        {t.dividedAttentionScore(score)}
+      </Box>
+    </TangibleContainer>
+  );
+});
+
+const Half = memo(function Half({
+  notifier,
+  side,
+}: {
+  readonly notifier: DividedAttentionNotifier;
+  readonly side: DividedAttentionSide;
+}) {
+  const roles = useColorRoles();
+  const item = useNotifier(notifier, (s) => itemOn(s, side));
+  const press = useTimedPress((pressMs) => notifier.onTap(side, pressMs))(side);
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      aria-label={item ? `${SIDE_NAMES[side]}: ${item.value}` : SIDE_NAMES[side]}
+      aria-disabled={item === null || undefined}
+      data-side={side}
+      data-value={item?.value ?? 'none'}
+      {...(item ? press : {})}
+      sx={{
+        ...pressAreaSx(roles, -4),
+        flex: '1 1 0',
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: item ? 'pointer' : 'default',
+        borderRadius: '16px',
+      }}
+    >
+      {item && <ItemView key={item.id} item={item} side={side} />}
+    </Box>
+  );
+});
+
+function ItemView({ item, side }: { readonly item: DividedAttentionItem; readonly side: DividedAttentionSide }) {
+  const roles = useColorRoles();
+  const look = {
+    width: ITEM_PX,
+    height: ITEM_PX,
+    animation: `${fadeIn} 200ms linear`,
+  };
+  if (side === 'left') {
+    const Icon = SHAPE_ICONS[item.value as keyof typeof SHAPE_ICONS] ?? HelpOutlineRounded;
+    return <Icon aria-hidden sx={{ ...look, display: 'block', fontSize: ITEM_PX, color: argb(roles.onSurface) }} />;
+  }
+  const color = DISC_COLORS[item.value] ?? roles.onSurface;
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        ...look,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        border: '4px solid #ffffff',
+        bgcolor: argb(color),
+        boxShadow: `0 0 10px 2px ${withOpacity(color, 0.3)}`,
+      }}
+    />
+  );
+}
