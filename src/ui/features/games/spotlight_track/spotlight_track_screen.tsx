@@ -170,6 +170,7 @@ function Board({ notifier, label }: { readonly notifier: SpotlightTrackNotifier;
   return (
     <Box
       ref={ref}
+      data-board-room=""
       sx={{ flex: 1, minHeight: 0, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       {side > 0 && (
