@@ -314,6 +314,7 @@ const laterScreens = [
     cells: null,
     reach: toFirstTest,
   },
+  { kind: 'dark square tracking board under its round and score chips', id: 'spotlight_track', cells: null },
 ] as const;
 
 const MIN_TARGET_PX = 24;
