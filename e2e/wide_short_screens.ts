@@ -315,6 +315,7 @@ const laterScreens = [
     reach: toFirstTest,
   },
   { kind: 'dark square tracking board under its round and score chips', id: 'spotlight_track', cells: null },
+  { kind: 'grid of 25 numbers between its time cards and its start button', id: 'schulte_table', cells: null },
 ] as const;
 
 const MIN_TARGET_PX = 24;
