@@ -70,11 +70,11 @@ export class SchulteTableNotifier extends GameNotifier<SchulteTableState> {
       return;
     }
     HapticFeedbackUtil.lightImpact();
-    const ms = pressMs - this.startMs - this.heldMs;
-    const next = tapNumber(state, n, toMicros(ms));
+    const next = tapNumber(state, n, toMicros(pressMs - this.startMs - this.heldMs));
     if (next.status === 'completed') {
       this.stopwatch.stop();
-      timingProbe()?.reaction?.('schulte_table', ms, this.startMs, pressMs);
+      // The time as kept, for the timing bench.
+      timingProbe()?.reaction?.('schulte_table', next.elapsedUs / 1000, this.startMs, pressMs);
       this.startMs = null;
     }
     this.play(next);
