@@ -13,6 +13,7 @@ import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
+import { fadedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
@@ -295,7 +296,8 @@ function Footer({ notifier, compact }: { readonly notifier: SchulteTableNotifier
       >
         FIND NUMBER: {next}
       </Box>
-      <Box sx={{ color: withOpacity(roles.outline, 0.5), fontSize: compact ? 10 : 12, fontWeight: 500 }}>
+      {/* The outline colour faded as far as it stays readable on the page. */}
+      <Box sx={{ color: fadedText(roles.outline, 0.5, roles.surface), fontSize: compact ? 10 : 12, fontWeight: 500 }}>
         FOCUS ON THE CENTER
       </Box>
     </Box>

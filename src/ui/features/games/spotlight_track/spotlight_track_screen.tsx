@@ -23,6 +23,7 @@ import { useAnimationController, type AnimationController } from '../../../core/
 import { GameHelpPanel } from '../../../core/games/game_help_panel';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
 import { CanvasPainter, type PaintFn } from '../../../core/painting/canvas_painter';
 import { finalPosition, TRACKING_MS, type Point2D, type SpotlightTrackState } from './spotlight_track_engine';
@@ -40,6 +41,7 @@ const SCORE_COLOR = 0xff6366f1;
 const BOARD_INSET_PX = 20;
 const AIM_STEP = 0.02;
 const AIM_LONG_STEP = 0.1;
+const SMALL_BOARD_PX = 260;
 
 export function SpotlightTrackScreen() {
   const t = useL10n();
@@ -63,11 +65,19 @@ export function SpotlightTrackScreen() {
 
   return (
     <GameScaffold title={title} description={title} onHelpPressed={showHelp}>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pb: '20px' }}>
-        <Chips notifier={notifier} />
-        <Board notifier={notifier} label={title} />
-      </Box>
+      <Body notifier={notifier} label={title} />
     </GameScaffold>
+  );
+}
+
+/** The chips over the board, or one over the other beside it in a wide, short window. */
+function Body({ notifier, label }: { readonly notifier: SpotlightTrackNotifier; readonly label: string }) {
+  const wide = useWideLayout();
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: wide ? 'row' : 'column', pb: wide ? 0 : '20px' }}>
+      <Chips notifier={notifier} stacked={wide} />
+      <Board notifier={notifier} label={label} />
+    </Box>
   );
 }
 
@@ -79,13 +89,23 @@ const trackingRunOf = (s: SpotlightTrackState) => s.trackingRun;
 const levelOf = (s: SpotlightTrackState) => s.level;
 const tapOf = (s: SpotlightTrackState) => s.tapPosition;
 
-function Chips({ notifier }: { readonly notifier: SpotlightTrackNotifier }) {
+function Chips({ notifier, stacked }: { readonly notifier: SpotlightTrackNotifier; readonly stacked: boolean }) {
   const round = useNotifier(notifier, roundOf);
   const rounds = useNotifier(notifier, roundsOf);
   const score = useNotifier(notifier, scoreOf);
   const chip = { fontSize: 13, fontWeight: 700, whiteSpace: 'nowrap' } as const;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', px: '20px', py: '10px' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: stacked ? 'column' : 'row',
+        justifyContent: stacked ? 'center' : 'space-between',
+        alignItems: stacked ? 'stretch' : undefined,
+        gap: '8px',
+        px: '20px',
+        py: '10px',
+      }}
+    >
       <TangibleContainer radius={12} padding={{ horizontal: 16, vertical: 8 }}>
         <Box data-round={round} sx={chip}>
           ROUND: {round}/{rounds}
@@ -205,7 +225,7 @@ function Board({ notifier, label }: { readonly notifier: SpotlightTrackNotifier;
             }}
           >
             <CanvasPainter paint={paint} repaintOn={frames} aria-hidden />
-            {status === 'idle' && <IdleOverlay notifier={notifier} />}
+            {status === 'idle' && <IdleOverlay notifier={notifier} small={side < SMALL_BOARD_PX} />}
             {status === 'answering' && <AnsweringOverlay />}
           </Box>
         </TangibleContainer>
@@ -214,7 +234,7 @@ function Board({ notifier, label }: { readonly notifier: SpotlightTrackNotifier;
   );
 }
 
-function IdleOverlay({ notifier }: { readonly notifier: SpotlightTrackNotifier }) {
+function IdleOverlay({ notifier, small }: { readonly notifier: SpotlightTrackNotifier; readonly small: boolean }) {
   const t = useL10n();
   return (
     <Box
@@ -226,10 +246,11 @@ function IdleOverlay({ notifier }: { readonly notifier: SpotlightTrackNotifier }
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: '16px',
+        gap: small ? '10px' : '16px',
       }}
     >
-      <TrackChangesRounded aria-hidden sx={{ fontSize: 44, color: argb(TARGET_COLOR) }} />
+      {/* On a small board the button and its caption keep the room. */}
+      {!small && <TrackChangesRounded aria-hidden sx={{ fontSize: 44, color: argb(TARGET_COLOR) }} />}
       <Box sx={{ color: '#ffffff', fontSize: 16, fontWeight: 900, letterSpacing: '2px', mb: '4px' }}>TRACK TARGET</Box>
       <TangibleButton color={TARGET_COLOR} onPressed={notifier.startTracking}>
         {t.spotlightTrackText2}
