@@ -101,6 +101,8 @@ function Chips({ notifier, stacked }: { readonly notifier: SpotlightTrackNotifie
         flexDirection: stacked ? 'column' : 'row',
         justifyContent: stacked ? 'center' : 'space-between',
         alignItems: stacked ? 'stretch' : undefined,
+        // In a very narrow window the score goes under the round.
+        flexWrap: 'wrap',
         gap: '8px',
         px: '20px',
         py: '10px',
@@ -251,8 +253,23 @@ function IdleOverlay({ notifier, small }: { readonly notifier: SpotlightTrackNot
     >
       {/* On a small board the button and its caption keep the room. */}
       {!small && <TrackChangesRounded aria-hidden sx={{ fontSize: 44, color: argb(TARGET_COLOR) }} />}
-      <Box sx={{ color: '#ffffff', fontSize: 16, fontWeight: 900, letterSpacing: '2px', mb: '4px' }}>TRACK TARGET</Box>
-      <TangibleButton color={TARGET_COLOR} onPressed={notifier.startTracking}>
+      <Box
+        sx={{
+          color: '#ffffff',
+          fontSize: small ? 13 : 16,
+          fontWeight: 900,
+          letterSpacing: small ? '1px' : '2px',
+          mb: small ? 0 : '4px',
+          textAlign: 'center',
+        }}
+      >
+        TRACK TARGET
+      </Box>
+      <TangibleButton
+        color={TARGET_COLOR}
+        padding={small ? { horizontal: 12, vertical: 10 } : undefined}
+        onPressed={notifier.startTracking}
+      >
         {t.spotlightTrackText2}
       </TangibleButton>
     </Box>
