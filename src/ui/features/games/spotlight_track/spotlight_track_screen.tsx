@@ -15,6 +15,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent, 
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
+import { fillUnderWhite, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
 import { usePageRoute } from '../../../../utils/navigation_utils';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
@@ -93,6 +95,7 @@ function Chips({ notifier, stacked }: { readonly notifier: SpotlightTrackNotifie
   const round = useNotifier(notifier, roundOf);
   const rounds = useNotifier(notifier, roundsOf);
   const score = useNotifier(notifier, scoreOf);
+  const roles = useColorRoles();
   const chip = { fontSize: 13, fontWeight: 700, whiteSpace: 'nowrap' } as const;
   return (
     <Box
@@ -114,7 +117,7 @@ function Chips({ notifier, stacked }: { readonly notifier: SpotlightTrackNotifie
         </Box>
       </TangibleContainer>
       <TangibleContainer radius={12} padding={{ horizontal: 16, vertical: 8 }}>
-        <Box data-score={score} sx={{ ...chip, color: argb(SCORE_COLOR) }}>
+        <Box data-score={score} sx={{ ...chip, color: tintedText(SCORE_COLOR, roles.surface) }}>
           SCORE: {score}
         </Box>
       </TangibleContainer>
@@ -266,7 +269,8 @@ function IdleOverlay({ notifier, small }: { readonly notifier: SpotlightTrackNot
         TRACK TARGET
       </Box>
       <TangibleButton
-        color={TARGET_COLOR}
+        // The cyan a shade deeper, so the white label reads on it.
+        color={fillUnderWhite(TARGET_COLOR)}
         padding={small ? { horizontal: 12, vertical: 10 } : undefined}
         onPressed={notifier.startTracking}
       >
