@@ -73,10 +73,15 @@ test('the motion runs 5 s of frames, then a touch-down is judged where it lands 
 
 test('from the keyboard the arrows move the aim and Enter taps there', async () => {
   await openGameScreen(<SpotlightTrackScreen />);
-  await startRound();
+  const start = await screen.findByRole('button', { name: 'START ROUND' });
+  act(() => start.focus());
+  fireEvent.keyDown(start, { key: 'Enter' });
+  fireEvent.keyUp(start, { key: 'Enter' });
+  // The button gives way to the motion; the focus stays on the board.
+  expect(document.activeElement).toBe(board());
+  act(() => frames.frame(16));
   act(() => frames.advance(TRACKING_MS + 100));
   const end = endPoint();
-  act(() => board().focus());
   // From the centre, in steps of 0.1 (Shift) and 0.02, to within 0.02 of the end point on each axis.
   const steps = (d: number) => ({ long: Math.trunc(d / 0.1), short: Math.round((d % 0.1) / 0.02) });
   for (const [axis, plus, minus] of [

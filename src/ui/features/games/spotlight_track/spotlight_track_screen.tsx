@@ -191,6 +191,12 @@ function Board({ notifier, label }: { readonly notifier: SpotlightTrackNotifier;
     }
   };
 
+  // START gives way to the motion: the focus stays on the board, where the tap is aimed.
+  const start = () => {
+    notifier.startTracking();
+    canvas.current?.focus({ preventScroll: true });
+  };
+
   const end = finalPosition(level);
   return (
     <Box
@@ -211,7 +217,7 @@ function Board({ notifier, label }: { readonly notifier: SpotlightTrackNotifier;
             role="group"
             aria-label={label}
             aria-roledescription="board"
-            tabIndex={status === 'answering' ? 0 : -1}
+            tabIndex={0}
             data-board=""
             data-status={status}
             data-end-x={end.x}
@@ -230,7 +236,7 @@ function Board({ notifier, label }: { readonly notifier: SpotlightTrackNotifier;
             }}
           >
             <CanvasPainter paint={paint} repaintOn={frames} aria-hidden />
-            {status === 'idle' && <IdleOverlay notifier={notifier} small={side < SMALL_BOARD_PX} />}
+            {status === 'idle' && <IdleOverlay onStart={start} small={side < SMALL_BOARD_PX} />}
             {status === 'answering' && <AnsweringOverlay />}
           </Box>
         </TangibleContainer>
@@ -239,7 +245,7 @@ function Board({ notifier, label }: { readonly notifier: SpotlightTrackNotifier;
   );
 }
 
-function IdleOverlay({ notifier, small }: { readonly notifier: SpotlightTrackNotifier; readonly small: boolean }) {
+function IdleOverlay({ onStart, small }: { readonly onStart: () => void; readonly small: boolean }) {
   const t = useL10n();
   return (
     <Box
@@ -272,7 +278,7 @@ function IdleOverlay({ notifier, small }: { readonly notifier: SpotlightTrackNot
         // The cyan a shade deeper, so the white label reads on it.
         color={fillUnderWhite(TARGET_COLOR)}
         padding={small ? { horizontal: 12, vertical: 10 } : undefined}
-        onPressed={notifier.startTracking}
+        onPressed={onStart}
       >
         {t.spotlightTrackText2}
       </TangibleButton>
