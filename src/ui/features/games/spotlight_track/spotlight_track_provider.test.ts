@@ -86,6 +86,9 @@ test('a page held while the target moves: tracked again on a new level once rele
   expect(n.state).toMatchObject({ status: 'tracking', currentRound: 2, score: 100 });
   expect(n.state.level).not.toBe(before.level);
   expect(n.state.trackingRun).toBe(before.trackingRun + 1);
+  // The end of the motion left behind does not end the new one.
+  n.finishTracking(before.trackingRun);
+  expect(n.state.status).toBe('tracking');
   // A hold outside tracking changes nothing.
   n.finishTracking();
   const answering = n.state;

@@ -53,8 +53,12 @@ export class SpotlightTrackNotifier extends GameNotifier<SpotlightTrackState> {
     this.play(startTracking(this.state));
   };
 
-  /** The motion has run its course. */
-  readonly finishTracking = (): void => {
+  /**
+   * The motion of run `run` (the state's `trackingRun` when it started; the current run when left out) has
+   * run its course. The end of a run that tracking has since started again from is ignored.
+   */
+  readonly finishTracking = (run: number = this.state.trackingRun): void => {
+    if (run !== this.state.trackingRun) return;
     this.play(finishTracking(this.state));
   };
 

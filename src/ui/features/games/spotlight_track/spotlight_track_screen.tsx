@@ -11,7 +11,17 @@
 
 import TrackChangesRounded from '@mui/icons-material/TrackChangesRounded';
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+  type RefObject,
+} from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
@@ -126,27 +136,31 @@ function Chips({ notifier, stacked }: { readonly notifier: SpotlightTrackNotifie
 }
 
 /** Runs the motion from 0 each time tracking starts (also when it starts again in place), and stops it otherwise. */
-function useTrackingMotion(notifier: SpotlightTrackNotifier, controller: AnimationController) {
+function useTrackingMotion(notifier: SpotlightTrackNotifier, controller: AnimationController, run: RefObject<number>) {
   const status = useNotifier(notifier, statusOf);
   const trackingRun = useNotifier(notifier, trackingRunOf);
-  useEffect(() => {
+  // Before the next frame, which would otherwise move the old run on.
+  useLayoutEffect(() => {
+    run.current = trackingRun;
     if (status === 'tracking') controller.forward({ from: 0 });
     else if (status === 'idle') controller.reset();
     else controller.stop();
-  }, [controller, status, trackingRun]);
+  }, [controller, status, trackingRun, run]);
   return status;
 }
 
 function Board({ notifier, label }: { readonly notifier: SpotlightTrackNotifier; readonly label: string }) {
   const [ref, box] = useElementSize<HTMLDivElement>();
   const side = box ? Math.max(0, Math.floor(Math.min(box.width, box.height)) - 2 * BOARD_INSET_PX) : 0;
+  // The run of the motion under way: a run left behind when tracking starts again may not end the new one.
+  const run = useRef(0);
   const controller = useAnimationController({
     durationMs: TRACKING_MS,
     onStatus: (status) => {
-      if (status === 'completed') notifier.finishTracking();
+      if (status === 'completed') notifier.finishTracking(run.current);
     },
   });
-  const status = useTrackingMotion(notifier, controller);
+  const status = useTrackingMotion(notifier, controller, run);
   const level = useNotifier(notifier, levelOf);
   const tapPosition = useNotifier(notifier, tapOf);
   const [aim, setAim] = useState<Point2D | null>(null);
