@@ -326,6 +326,8 @@ const laterScreens = [
   { kind: 'board of named cells under its question', id: 'mental_mapping', cells: null, reach: toDestination },
   { kind: 'clock dial beside its one answer button', id: 'vigilance_task', cells: null },
   { kind: 'difficulty choice of three level buttons under its rules', id: 'counting_sheep', cells: null },
+  { kind: 'dark square tracking board under its round and score chips', id: 'spotlight_track', cells: null },
+  { kind: 'grid of 25 numbers between its time cards and its start button', id: 'schulte_table', cells: null },
 ] as const;
 
 const MIN_TARGET_PX = 24;

@@ -775,6 +775,62 @@ const blinkDetector: GameBench = {
   },
 };
 
+/** The gaps between the scripted taps of a Schulte table, ms: 45 to 84, so no two tables tap in one rhythm. */
+const schulteGapMs = (table: number, k: number) => 45 + ((table * 7 + k * 13) % 40);
+
+/**
+ * Schulte table: START and the taps on 1 to 25 by touch at scripted times; the table's time is START's
+ * press to the tap on 25. Every other table has a 50 ms long task started 10 ms before its last tap, so
+ * the last tap's handler runs some 40 ms after its time stamp.
+ */
+const schulteTable: GameBench = {
+  id: 'schulte_table',
+  title: 'Schulte Table',
+  category: 'ATTENTION',
+  watch: '[data-next]',
+  async run({ page, input }) {
+    const rts: RtTrialRow[] = [];
+    for (let table = 0; table < 12; table++) {
+      const condition = table % 2 === 1 ? ('long-task' as const) : ('touch' as const);
+      if (table > 0) {
+        await page.getByRole('button', { name: /^play again$/i }).click();
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+      }
+      await input.clock.calibrate();
+      const reactions = (await readRecord(page, 'reactions')).length;
+      const start = await centerOf(page, 'button:has-text("START TEST"), [role="button"]:has-text("START TEST")');
+      const startMs = input.clock.now() + 30;
+      await input.clock.until(startMs);
+      await input.press('touch', startMs, start);
+      await page.locator('[data-find="1"]').waitFor();
+      // Where each number lies, read once the table runs.
+      const places = new Map<number, { x: number; y: number }>();
+      for (let k = 1; k <= 25; k++) places.set(k, await centerOf(page, `[data-number="${k}"]`));
+      let atMs = Math.max(startMs, input.clock.now());
+      for (let k = 1; k <= 25; k++) {
+        atMs += schulteGapMs(table, k);
+        if (k === 25 && condition === 'long-task') {
+          await page.evaluate((at) => (window as unknown as BenchWindow).__timingBenchLongTask(at, 50), atMs - 10);
+        }
+        await input.clock.until(atMs);
+        await input.press('touch', atMs, places.get(k)!);
+      }
+      await page.getByRole('dialog').waitFor();
+      const reaction = (await reactionsSince(page, reactions)).find((r) => r.label === 'schulte_table');
+      rts.push({
+        system: 'app',
+        source: this.id,
+        condition,
+        plan: 'press',
+        scriptedMs: atMs - startMs,
+        recordedMs: reaction?.reactionMs ?? null,
+        onsetMs: startMs,
+      });
+    }
+    return { rts, durations: [] };
+  },
+};
+
 const GAMES: readonly GameBench[] = [
   choiceReactionTime,
   goNoGo,
@@ -786,6 +842,7 @@ const GAMES: readonly GameBench[] = [
   ghostTap,
   changeBlindness,
   blinkDetector,
+  schulteTable,
 ];
 
 /**
