@@ -314,6 +314,7 @@ const laterScreens = [
     cells: null,
     reach: toFirstTest,
   },
+  { kind: 'square board of tracking balls over its start button', id: 'multiple_object_tracking', cells: null },
 ] as const;
 
 const MIN_TARGET_PX = 24;

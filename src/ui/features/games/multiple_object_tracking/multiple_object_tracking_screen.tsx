@@ -35,6 +35,7 @@ import { mOTNotifierProvider, type MOTNotifier } from './multiple_object_trackin
 const BORDER_PX = 2;
 const CONTROL_PX = 48;
 const BOTTOM_PX = 20;
+const MIN_BUTTON_PX = 24;
 
 export function MultipleObjectTrackingScreen() {
   const t = useL10n();
@@ -163,7 +164,8 @@ function BallButtons({ notifier, inner }: { readonly notifier: MOTNotifier; read
   const press = useTimedPress((_ms, id) => notifier.toggleBallSelection(Number(id)));
   if (!size) return null;
   const scale = inner / size.width;
-  const diameter = 2 * BALL_RADIUS * scale;
+  // A finger's 24 px at least, on a board drawn smaller than the round's.
+  const diameter = Math.max(MIN_BUTTON_PX, 2 * BALL_RADIUS * scale);
   return (
     <>
       {balls.map((ball) => {
