@@ -184,13 +184,15 @@ function BallButtons({ notifier, inner }: { readonly notifier: MOTNotifier; read
             onClick={onClick}
             sx={{
               position: 'absolute',
+              borderRadius: '50%',
+              outline: 'none',
+              '&:focus-visible': { boxShadow: `0 0 0 3px ${argb(roles.onSurface)}` },
+            }}
+            style={{
               left: BORDER_PX + ball.position.x * scale - diameter / 2,
               top: BORDER_PX + ball.position.y * scale - diameter / 2,
               width: diameter,
               height: diameter,
-              borderRadius: '50%',
-              outline: 'none',
-              '&:focus-visible': { boxShadow: `0 0 0 3px ${argb(roles.onSurface)}` },
             }}
           />
         );
