@@ -25,6 +25,7 @@ import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize, type Size } from '../../../core/layout/sizes';
 import { CanvasPainter } from '../../../core/painting/canvas_painter';
 import { TangibleButton } from '../../../../widgets/tangible';
@@ -35,7 +36,11 @@ import { mOTNotifierProvider, type MOTNotifier } from './multiple_object_trackin
 const BORDER_PX = 2;
 const CONTROL_PX = 48;
 const BOTTOM_PX = 20;
+/** Room between the board and the window's edges. */
+const MARGIN_PX = 16;
 const MIN_BUTTON_PX = 24;
+/** The control area's width beside the board. */
+const CONTROL_BESIDE_PX = 180;
 
 export function MultipleObjectTrackingScreen() {
   const t = useL10n();
@@ -49,29 +54,57 @@ export function MultipleObjectTrackingScreen() {
         : { title: t.phaseTryAgain, message: t.snackbarIncorrectTryNew },
     { home: 'firstScreen' },
   );
-  const [areaRef, area] = useElementSize<HTMLDivElement>();
-  const side = area ? Math.max(0, Math.floor(Math.min(area.width, 0.7 * area.height))) : 0;
-
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, multipleObjectTrackingGame.id)}>
-      <Box
-        role="group"
-        aria-label={title}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pb: `${BOTTOM_PX}px` }}
-      >
-        <Box
-          ref={areaRef}
-          sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          {side > 2 * BORDER_PX && <Board notifier={notifier} side={side} />}
-        </Box>
-        <Controls notifier={notifier} side={side - 2 * BORDER_PX} />
-      </Box>
+      <Body title={title} notifier={notifier} />
     </GameScaffold>
   );
 }
 
+/** The board, and the control area under it or beside it. */
+function Body({ title, notifier }: { readonly title: string; readonly notifier: MOTNotifier }) {
+  const wide = useWideLayout();
+  const [areaRef, area] = useElementSize<HTMLDivElement>();
+  // Upright, the board takes at most 70 % of the column's height over the control area; in a wide, short
+  // window the control area stands beside it and the board takes the height.
+  const side = area ? Math.max(0, Math.floor(Math.min(area.width, (wide ? 1 : 0.7) * area.height))) : 0;
+
+  return (
+    <Box
+      role="group"
+      aria-label={title}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: wide ? 'row' : 'column',
+        alignItems: 'stretch',
+        px: `${MARGIN_PX}px`,
+        pt: `${MARGIN_PX}px`,
+        pb: `${wide ? MARGIN_PX : BOTTOM_PX}px`,
+        gap: wide ? `${MARGIN_PX}px` : 0,
+      }}
+    >
+      {/* The board is sized by the room it is given, and lies over it, so it never grows that room. */}
+      <Box ref={areaRef} sx={{ flex: 1, minHeight: 0, minWidth: 0, position: 'relative' }}>
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {side > 2 * BORDER_PX && <Board notifier={notifier} side={side} />}
+        </Box>
+      </Box>
+      <Controls notifier={notifier} side={side - 2 * BORDER_PX} beside={wide} />
+    </Box>
+  );
+}
+
 const phaseOf = (s: MOTState) => s.phase;
+
+const DARK_SURFACE = 0xff1e1e1e;
+/**
+ * The outline at 20 %; on the dark theme, where the board's fill is the page's and its shadow cannot show,
+ * a light edge instead, so the walls the balls bounce off can be seen.
+ */
+const borderColor = (roles: ColorRoles): string =>
+  roles.surface === DARK_SURFACE ? withOpacity(roles.onSurface, 0.16) : withOpacity(roles.outline, 0.2);
 
 function ballColor(ball: Ball, phase: MOTPhase, roles: ColorRoles): string {
   if (phase === 'highlight' && ball.isTarget) return argb(StatusColors.indigo);
@@ -132,7 +165,7 @@ const Board = memo(function Board({ notifier, side }: { readonly notifier: MOTNo
         height: side,
         boxSizing: 'border-box',
         borderRadius: '24px',
-        border: `${BORDER_PX}px solid ${withOpacity(roles.outline, 0.2)}`,
+        border: `${BORDER_PX}px solid ${borderColor(roles)}`,
         bgcolor: argb(roles.surface),
         boxShadow: '0 4px 10px rgba(0, 0, 0, 0.05)',
         touchAction: 'manipulation',
@@ -201,13 +234,31 @@ function BallButtons({ notifier, inner }: { readonly notifier: MOTNotifier; read
   );
 }
 
-const Controls = memo(function Controls({ notifier, side }: { readonly notifier: MOTNotifier; readonly side: number }) {
+const Controls = memo(function Controls({
+  notifier,
+  side,
+  beside,
+}: {
+  readonly notifier: MOTNotifier;
+  readonly side: number;
+  /** Beside the board (a wide, short window) rather than under it. */
+  readonly beside: boolean;
+}) {
   const t = useL10n();
   const roles = useColorRoles();
   const phase = useNotifier(notifier, phaseOf);
   const text = { fontWeight: 900, letterSpacing: '1px', fontSize: 16, textAlign: 'center' } as const;
   return (
-    <Box sx={{ flexShrink: 0, minHeight: CONTROL_PX, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        flexShrink: 0,
+        minHeight: CONTROL_PX,
+        width: beside ? CONTROL_BESIDE_PX : undefined,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       {phase === 'initial' && (
         <TangibleButton color={StatusColors.indigo} onPressed={() => notifier.startGame({ width: side, height: side })}>
           <Box component="span" sx={{ color: '#ffffff', fontWeight: 900 }}>
