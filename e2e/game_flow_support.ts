@@ -32,6 +32,8 @@ export interface GameFlow {
    * where the card of every other game shows it solved today.
    */
   readonly recordsNothing?: boolean;
+  /** A game whose HOME leads back to the app's first screen rather than to the list it was opened from. */
+  readonly homeToFirstScreen?: boolean;
 }
 
 /** The cell button at (row, col), 0-based, whatever its label adds after the place. */

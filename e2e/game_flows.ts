@@ -277,6 +277,15 @@ export class CategoryWalk {
     return board;
   }
 
+  /** On the first screen after a game's HOME led there: its category's list opened again. */
+  async backFromFirstScreen(flow: Pick<GameFlow, 'category'>): Promise<void> {
+    const { page } = this;
+    await untilState(listHeading(page, 'GAMES'));
+    await clickWhenReady(page.getByRole('button', { name: new RegExp(`^${flow.category}, `) }));
+    await untilState(listHeading(page, flow.category));
+    this.list = flow.category;
+  }
+
   /** From the game's page back to its category's list. */
   async leave(flow: Pick<GameFlow, 'category'>): Promise<void> {
     await leaveGame(this.page);
@@ -331,6 +340,7 @@ async function playFlow(page: Page, walk: CategoryWalk, flow: GameFlow): Promise
   if (flow.mockedClock) await page.clock.resume();
   await clickWhenReady(dialog.getByRole('button', { name: 'HOME', exact: true }));
   await untilState(board, 'detached');
+  if (flow.homeToFirstScreen) await walk.backFromFirstScreen(flow);
   if (flow.recordsNothing) {
     await untilState(gameCard(page, flow));
     expect(await gameCard(page, flow, ', Solved Today').count()).toBe(0);

@@ -328,6 +328,7 @@ const laterScreens = [
   { kind: 'difficulty choice of three level buttons under its rules', id: 'counting_sheep', cells: null },
   { kind: 'dark square tracking board under its round and score chips', id: 'spotlight_track', cells: null },
   { kind: 'grid of 25 numbers between its time cards and its start button', id: 'schulte_table', cells: null },
+  { kind: 'square board of tracking balls over its start button', id: 'multiple_object_tracking', cells: null },
 ] as const;
 
 const MIN_TARGET_PX = 24;

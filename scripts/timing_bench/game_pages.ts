@@ -16,7 +16,7 @@ import {
   type RtTrialRow,
 } from './bench_page_trials';
 import { centerOf, readRecord, recordTiming, ScriptedInput, sleep } from './page_driver';
-import type { BenchWindow, CycleEndEntry, ReactionRecord, StepRecord } from './page_recorder';
+import type { BenchWindow, CycleEndEntry, MotionEntry, ReactionRecord, StepRecord } from './page_recorder';
 import { beatError, droppedFrames, frameIntervalOf, frameOnScreen, phaseError, sd, type StreamRow } from './stats';
 
 /** A press judged against a game's moving cycle, with its errors (see stats.ts). */
@@ -42,6 +42,19 @@ export interface PacingRow {
   readonly sdMs: number;
 }
 
+/** A run of a game's motion with nothing else going on, by the frames from the one that began it to the one that ended it. */
+export interface MotionRow {
+  /** The fixed steps the game made in the run. */
+  readonly steps: number;
+  readonly frames: number;
+  /** SD of the frame intervals. */
+  readonly sdMs: number;
+  /** Frame intervals over 25 ms. */
+  readonly longIntervals: number;
+  /** Long animation frames over 50 ms in the run; null where the browser reports none at all. */
+  readonly longFrames: number | null;
+}
+
 /** A period of a flicker: when its start was presented, against the first period's start and whole periods since. */
 export interface PeriodRow {
   readonly system: 'app' | 'naive';
@@ -63,6 +76,8 @@ export interface GamePageResult {
   readonly periods: PeriodRow[];
   readonly cycles: CycleTrialRow[];
   readonly pacing: PacingRow | null;
+  /** Runs of a game's motion (balls moving on a canvas). */
+  readonly motions: MotionRow[];
   /** Streams of items shown back to back, each by the paints of its steps. */
   readonly streams: StreamRow[];
   /** From each timed step's recorded onset to the presentation of the frame that painted its change. */
@@ -87,7 +102,7 @@ interface GameBench {
   run(
     game: OpenGame,
   ): Promise<
-    Partial<Pick<GamePageResult, 'cycles' | 'pacing' | 'streams' | 'controlDurations' | 'periods'>> &
+    Partial<Pick<GamePageResult, 'cycles' | 'pacing' | 'streams' | 'controlDurations' | 'periods' | 'motions'>> &
       Pick<GamePageResult, 'rts' | 'durations'>
   >;
 }
@@ -828,6 +843,66 @@ const schulteTable: GameBench = {
       });
     }
     return { rts, durations: [] };
+/** Rounds of Object Tracker measured: six seconds of motion each, some 1,400 frames at 60 Hz in all. */
+const MOT_ROUNDS = 4;
+/** Frame intervals over this are counted as long. */
+const LONG_INTERVAL_MS = 25;
+/** Long animation frames over this are counted. */
+const LONG_FRAME_MS = 50;
+
+/** The `from`-th motion run reported for `label` on, once it has ended. */
+async function nextMotion(page: Page, label: string, from: number): Promise<MotionEntry> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const motion = (await readRecord(page, 'motions')).slice(from).find((m) => m.label === label);
+    if (motion) return motion;
+    if (Date.now() > deadline) throw new Error('no motion ended within 15 s');
+    await sleep(50);
+  }
+}
+
+/**
+ * Object Tracker: START GAME, then round after round its eight balls move on the canvas for 6 s with nothing
+ * else going on, each run measured by the frames the bench's own loop saw from the frame that began it to
+ * the one that ended it (their intervals, the long ones, the long animation frames) and by the steps the
+ * game says it made; three balls picked by the keyboard end each round, and PLAY AGAIN deals the next.
+ */
+const objectTracker: GameBench = {
+  id: 'multiple_object_tracking',
+  title: 'Object Tracker',
+  category: 'ATTENTION',
+  watch: '[data-mot-board]',
+  async run({ page }) {
+    const dialog = page.getByRole('dialog');
+    const motions: MotionRow[] = [];
+    await page.getByRole('button', { name: 'Start Game', exact: true }).click();
+    for (let round = 0; round < MOT_ROUNDS; round++) {
+      if (round > 0) {
+        await dialog.getByRole('button', { name: /^play again$/i }).click();
+        await dialog.waitFor({ state: 'detached' });
+      }
+      const motion = await nextMotion(page, this.id, round);
+      const [frameTimes, longFrames] = await Promise.all([
+        readRecord(page, 'frameTimes'),
+        readRecord(page, 'longFrames'),
+      ]);
+      const frames = frameTimes.filter((t) => t >= motion.startMs - 0.5 && t <= motion.endMs + 0.5);
+      const intervals = frames.slice(1).map((t, i) => t - frames[i]!);
+      motions.push({
+        steps: motion.steps,
+        frames: frames.length,
+        sdMs: sd(intervals),
+        longIntervals: intervals.filter((d) => d > LONG_INTERVAL_MS).length,
+        longFrames:
+          longFrames?.filter(
+            (f) =>
+              f.durationMs > LONG_FRAME_MS && f.startMs <= motion.endMs && f.startMs + f.durationMs >= motion.startMs,
+          ).length ?? null,
+      });
+      for (const id of [0, 1, 2]) await page.locator(`[data-ball="${id}"]`).press('Enter');
+      await dialog.waitFor();
+    }
+    return { rts: [], durations: [], motions };
   },
 };
 
@@ -843,6 +918,7 @@ const GAMES: readonly GameBench[] = [
   changeBlindness,
   blinkDetector,
   schulteTable,
+  objectTracker,
 ];
 
 /**
@@ -869,6 +945,7 @@ async function measure(browser: Browser, url: string, game: GameBench): Promise<
       id: game.id,
       cycles: [],
       pacing: null,
+      motions: [],
       streams: [],
       controlDurations: [],
       periods: [],

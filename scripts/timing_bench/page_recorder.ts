@@ -48,6 +48,20 @@ export interface CycleEndEntry {
   readonly frameMs: number;
 }
 
+/** A run of a game's motion: its fixed steps, from the frame that started it to the one that ended it. */
+export interface MotionEntry {
+  readonly label: string;
+  readonly steps: number;
+  readonly startMs: number;
+  readonly endMs: number;
+}
+
+/** A long animation frame (a frame whose work, scripts to paint, took over 50 ms). */
+export interface LongFrameEntry {
+  readonly startMs: number;
+  readonly durationMs: number;
+}
+
 /** What a frame left drawn on a tracked element: its inline transform, as the next frame finds it. */
 export interface TrackEntry {
   readonly frameMs: number;
@@ -64,6 +78,9 @@ export interface PageRecord {
   readonly cyclePresses: CyclePressEntry[];
   readonly cycleEnds: CycleEndEntry[];
   readonly tracks: TrackEntry[];
+  readonly motions: MotionEntry[];
+  /** Null where the browser does not report long animation frames. */
+  readonly longFrames: LongFrameEntry[] | null;
 }
 
 export interface BenchWindow {
@@ -89,6 +106,8 @@ export function installRecorder(): void {
     cyclePresses: [],
     cycleEnds: [],
     tracks: [],
+    motions: [],
+    longFrames: PerformanceObserver.supportedEntryTypes.includes('long-animation-frame') ? [] : null,
   };
   w.__timingBench = record;
 
@@ -108,7 +127,16 @@ export function installRecorder(): void {
     cycleEnd(label, cycle, endMs, frameMs) {
       record.cycleEnds.push({ label, cycle, endMs, frameMs });
     },
+    motion(label, steps, startMs, endMs) {
+      record.motions.push({ label, steps, startMs, endMs });
+    },
   };
+  if (record.longFrames) {
+    const longFrames = record.longFrames;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longFrames.push({ startMs: entry.startTime, durationMs: entry.duration });
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  }
 
   const markers = new Map<string, HTMLElement>();
   let layer: HTMLElement | null = null;

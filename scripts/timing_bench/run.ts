@@ -38,8 +38,10 @@ import {
   type CycleTrialRow,
   type GamePageResult,
   type GamePagesResult,
+  type MotionRow,
   type PeriodRow,
 } from './game_pages';
+import { MOTION_STEPS } from '../../src/ui/features/games/multiple_object_tracking/multiple_object_tracking_engine';
 import { clockOf, readRecord, recordTiming, ScriptedInput } from './page_driver';
 import {
   cycleMeetsTargets,
@@ -242,6 +244,7 @@ function gameMissed(game: GamePageResult, bench: BenchPageResult): boolean {
   }
   if (game.cycles.length > 0 && verdict(cycleAppMeets(game.cycles), rtMeetsTargets(refRts)) === 'fail') return true;
   if (game.streams.length > 0 && streamVerdict(game.streams, bench) === 'fail') return true;
+  if (game.motions.length > 0 && motionSummary(game.motions).verdict === 'fail') return true;
   return game.durations.length > 0 && gameDurationVerdict(game, bench) === 'fail';
 }
 
@@ -392,6 +395,7 @@ function summarize(bench: BenchPageResult, games: GamePagesResult): MetricLine[]
     // late change (made a task or a frame after the onset).
     if (game.cycles.length > 0) lines.push(...cycleLines(game, bench));
     if (game.streams.length > 0) lines.push(streamLine(game, bench));
+    if (game.motions.length > 0) lines.push(motionLine(game));
     if (game.onsetLagsMs.length === 0) continue; // a game of motion, with no timed steps
     const lags = summarizeOnsets(game.onsetLagsMs);
     const changes = summarizeOnsets(game.changeLagsMs);
@@ -444,6 +448,49 @@ function summarize(bench: BenchPageResult, games: GamePagesResult): MetricLine[]
   for (const id of games.retried) console.info(`game ${id}: measured again after a miss or a failed run`);
   for (const { id, reason } of games.skipped) console.info(`${`game ${id}`.padEnd(26)} not measured: ${reason}`);
   return lines;
+}
+
+/** Steps a run of motion may differ by from its intended count. */
+const MOTION_STEP_SLACK = 1;
+/** At most one frame interval over 25 ms in this many frames. */
+const FRAMES_PER_LONG_INTERVAL = 600;
+
+/**
+ * A game's runs of motion pooled: the frame intervals' SD at most 1 ms in every run, at most one interval
+ * over 25 ms per 600 frames, no long animation frame over 50 ms, and every run of its intended steps ± 1.
+ */
+function motionSummary(runs: readonly MotionRow[]) {
+  const frames = runs.reduce((n, r) => n + r.frames, 0);
+  const longIntervals = runs.reduce((n, r) => n + r.longIntervals, 0);
+  const reported = runs.every((r) => r.longFrames !== null);
+  const longFrames = runs.reduce((n, r) => n + (r.longFrames ?? 0), 0);
+  const maxSdMs = Math.max(...runs.map((r) => r.sdMs));
+  const steps = runs.map((r) => r.steps);
+  const stepsOk = steps.every((n) => Math.abs(n - MOTION_STEPS) <= MOTION_STEP_SLACK);
+  const ok =
+    stepsOk &&
+    maxSdMs <= 1 &&
+    longIntervals <= Math.max(1, Math.floor(frames / FRAMES_PER_LONG_INTERVAL)) &&
+    longFrames === 0;
+  const verdict: Verdict = ok ? 'pass' : 'fail';
+  return { runs: runs.length, frames, maxSdMs, longIntervals, longFrames, reported, steps, verdict };
+}
+
+function motionLine(game: GamePageResult): MetricLine {
+  const app = motionSummary(game.motions);
+  const metric = `motion, ${game.id}`;
+  const flag = app.reported ? undefined : 'the browser reports no long animation frames';
+  line(
+    metric,
+    [
+      `${app.runs} runs, ${app.frames} frames: interval SD ≤ ${ms(app.maxSdMs, 2)} ms, ${app.longIntervals} over 25 ms`,
+      `${app.longFrames} long animation frames over 50 ms`,
+      `steps ${app.steps.join(', ')} (${MOTION_STEPS} ± ${MOTION_STEP_SLACK})`,
+    ],
+    app.verdict,
+    flag,
+  );
+  return { metric, verdict: app.verdict, app, flag };
 }
 
 /** A game's streams beside the two controls' streams of the same run; the naive one must come out worse. */

@@ -13,6 +13,8 @@ export interface TimingProbe {
   cyclePress?(label: string, press: CyclePressRecord): void;
   /** A cycle ended at `endMs` on the frame clock, shown first by the frame of `frameMs`. */
   cycleEnd?(label: string, cycle: number, endMs: number, frameMs: number): void;
+  /** A run of motion ended after `steps` fixed steps, from the frame of `startMs` to that of `endMs`. */
+  motion?(label: string, steps: number, startMs: number, endMs: number): void;
 }
 
 /** A cycle's place as one frame drew it. */

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { defineGame, type GameDefinition } from '../../../data/game_definition';
@@ -6,7 +7,7 @@ import { useNotifier } from '../../../providers/notifier';
 import { renderNavigatorApp } from '../juice/game_page_test_support';
 import { GameNotifier } from './game_notifier';
 import type { CompleteGame, RoundOutcome } from './game_round';
-import { useGameRound } from './use_game_round';
+import { useGameRound, type GameRoundDialogOptions } from './use_game_round';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../data/game_registry', async () =>
@@ -28,20 +29,27 @@ class CountNotifier extends GameNotifier<number> {
   playAgain = () => this.startRound(0);
 }
 
-function CountScreen({ notifier }: { notifier: CountNotifier }) {
+function CountScreen({ notifier, home }: { notifier: CountNotifier; home?: GameRoundDialogOptions['home'] }) {
   const count = useNotifier(notifier, (n) => n);
-  useGameRound(notifier, (outcome) =>
-    outcome === 'won' ? { title: 'Well Done', message: `Count ${count}` } : { title: 'Game Over', message: 'Lost' },
+  useGameRound(
+    notifier,
+    (outcome) =>
+      outcome === 'won' ? { title: 'Well Done', message: `Count ${count}` } : { title: 'Game Over', message: 'Lost' },
+    { home },
   );
   return <p>Count {count}</p>;
 }
 
-async function openCountGame(game: GameDefinition) {
+async function openCountGame(
+  game: GameDefinition,
+  { home, under }: { home?: GameRoundDialogOptions['home']; under?: ReactNode } = {},
+) {
   let settle: (result: unknown) => void = () => {};
   const completeGame = vi.fn<CompleteGame>(() => new Promise((resolve) => (settle = resolve)));
   const notifier = new CountNotifier(game, completeGame);
   const app = await renderNavigatorApp();
-  app.push(<CountScreen notifier={notifier} />);
+  if (under) app.push(under);
+  app.push(<CountScreen notifier={notifier} home={home} />);
   return {
     app,
     notifier,
@@ -84,6 +92,26 @@ test('an awaited save: no moves and no dialog until it is done, then the dialog 
   expect(game.dialogs()).toBe(0);
   await game.finishSave(false);
   expect(await screen.findByRole('dialog', { name: 'WELL DONE' })).toBeInTheDocument();
+});
+
+describe('HOME and back from the dialog', () => {
+  test.each([
+    ['HOME closes the game page', undefined, 'home', ['custom']],
+    ['back closes the game page', undefined, 'back', ['custom']],
+    ['HOME leads to the first screen', 'firstScreen', 'home', []],
+    ['back leads to the first screen', 'firstScreen', 'back', []],
+  ] as const)('%s', async (_, home, leave, left) => {
+    const game = await openCountGame(defineGame('futoshiki'), { home, under: <p>Category list</p> });
+    act(() => {
+      game.notifier.up();
+      game.notifier.up();
+    });
+    await screen.findByRole('dialog', { name: 'WELL DONE' });
+    if (leave === 'home') await act(async () => screen.getByRole('button', { name: /^home$/i }).click());
+    else await act(async () => void game.app.navigator.pop());
+    game.app.settle();
+    expect(game.app.openRoutes()).toEqual(left);
+  });
 });
 
 test('a page covered while the save runs gets its dialog once it is uncovered', async () => {

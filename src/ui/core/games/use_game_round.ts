@@ -10,7 +10,9 @@
 //   useGameRound(notifier, (outcome) => ({ title: t.wellDone, message: t.completed }));
 //
 // A game that leaves its finished board on show for a moment first passes
-// `{ delayMs }`; the wait is one of the round's delayed steps.
+// `{ delayMs }`; the wait is one of the round's delayed steps. HOME closes the
+// game page, or with `{ home: 'firstScreen' }` every page above the app's
+// first screen (back from the dialog goes the same way).
 
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { nextPaint } from '../../../utils/after_paint';
@@ -32,13 +34,15 @@ export interface GameRoundDialogOptions {
    * The wait belongs to the round: play again, or leaving the screen, cancels it.
    */
   readonly delayMs?: number;
+  /** Where HOME (and back from the dialog) leads: the page under the game (by default) or the app's first screen. */
+  readonly home?: 'closePage' | 'firstScreen';
 }
 
 /** Opens the completion dialog for every round of `session` that ends while the screen is mounted. */
 export function useGameRound(
   session: GameSession,
   dialogFor: (outcome: RoundEnd) => RoundDialog,
-  { delayMs = 0 }: GameRoundDialogOptions = {},
+  { delayMs = 0, home = 'closePage' }: GameRoundDialogOptions = {},
 ): void {
   const route = usePageRoute();
   const latest = useRef(dialogFor);
@@ -53,7 +57,7 @@ export function useGameRound(
       shown.current = info.id;
       const { id, outcome: end } = info;
       const open = () =>
-        openWhenShown(session, id, end, route, (outcome) => latest.current(outcome)).catch((error: unknown) =>
+        openWhenShown(session, id, end, route, home, (outcome) => latest.current(outcome)).catch((error: unknown) =>
           ErrorHandler.log('GameCompletion', error),
         );
       if (delayMs > 0) session.round.after(delayMs, () => void open());
@@ -61,7 +65,7 @@ export function useGameRound(
     };
     check(session.round.info);
     return session.round.store.subscribe(check);
-  }, [session, route, delayMs]);
+  }, [session, route, delayMs, home]);
 }
 
 async function openWhenShown(
@@ -69,6 +73,7 @@ async function openWhenShown(
   round: number,
   outcome: RoundEnd,
   route: PageRoute,
+  home: GameRoundDialogOptions['home'],
   dialogFor: (outcome: RoundEnd) => RoundDialog,
 ): Promise<void> {
   await nextPaint();
@@ -77,6 +82,7 @@ async function openWhenShown(
     ...dialogFor(outcome),
     isSuccess: outcome === 'won',
     onPlayAgain: () => void session.playAgain(),
+    onHome: home === 'firstScreen' ? () => route.navigator.popUntilFirst() : undefined,
     navigator: route.navigator,
     page: route,
     saveFailure: saveFailureOf(session.round, round),

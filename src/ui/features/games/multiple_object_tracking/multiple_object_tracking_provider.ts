@@ -1,0 +1,139 @@
+// The Object Tracker session. START GAME deals the first round on the board
+// size it is given, which every later round keeps. A round lights its targets
+// for 2 s on the stimulus sequencer, then moves the balls on the round's
+// fixed-step loop, a step every 16 ms of frame time: the steps that fall in
+// the first 6 s move them (375), the next one opens the selection. The third
+// pick judges the round; a win records in the background, a loss records
+// nothing and has no victory haptic.
+//
+// A page held (hidden, or the help open) while the targets are lit or the
+// balls move spoils the round, since the player could not watch it: once the
+// page is shown again a new round starts in its place, with new balls and
+// targets. Held while picking, the round simply waits.
+
+import { appServicesProvider } from '../../../../providers/app_services';
+import { screenProvider } from '../../../../providers/notifier';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import type { Rng } from '../../../../utils/random';
+import { timingProbe } from '../../../../utils/timing_probe';
+import { pageHold } from '../../../core/animation/page_hold';
+import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { RoundSteps, type StepClock } from '../../../core/games/round_steps';
+import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
+import {
+  HIGHLIGHT_MS,
+  MOTION_MS,
+  MOTION_STEP_MS,
+  MultipleObjectTrackingEngine,
+  initialMOTState,
+  motStatus,
+  toggleBallSelection,
+  type BoardSize,
+  type MOTState,
+} from './multiple_object_tracking_engine';
+import { multipleObjectTrackingGame } from './multiple_object_tracking_metadata';
+
+export interface MOTDeps extends GameSessionDeps {
+  readonly rng: Rng;
+  /** What times the motion steps: frame time on screen; tests may run them on the round's clock. */
+  readonly motionOn?: StepClock;
+}
+
+export class MOTNotifier extends GameNotifier<MOTState> {
+  readonly sequencer = this.own(new StimulusSequencer(this.round));
+  private readonly motion: RoundSteps;
+  private readonly engine: MultipleObjectTrackingEngine;
+  private steps = 0;
+  private motionStartMs = 0;
+  private unfollowHold: (() => void) | null = null;
+  /** The round under way was held while it had to be watched. */
+  private spoiled = false;
+
+  constructor(deps: MOTDeps) {
+    super(multipleObjectTrackingGame, deps, initialMOTState);
+    this.engine = new MultipleObjectTrackingEngine(deps.rng);
+    this.motion = this.own(new RoundSteps(this.round, MOTION_STEP_MS, (ms) => this.motionStep(ms), deps.motionOn));
+  }
+
+  protected outcomeOf = motStatus;
+
+  /** START GAME: the first round on a board of `size`; ignored once a round has been dealt. */
+  readonly startGame = (size: BoardSize): void => {
+    if (this.state.phase !== 'initial' || !this.round.acceptsInput) return;
+    HapticFeedbackUtil.mediumImpact();
+    this.startTrackingRound(size);
+  };
+
+  /** PLAY AGAIN: a new round at once on the board size of the first; nothing before the first. */
+  readonly resetGame = (): void => {
+    if (this.state.boardSize) this.startTrackingRound(this.state.boardSize);
+  };
+
+  override readonly playAgain = this.resetGame;
+
+  /** A pick or unpick of ball `id` while selecting, with the light haptic; ignored otherwise. */
+  readonly toggleBallSelection = (id: number): void => {
+    this.tap(toggleBallSelection(this.state, id));
+  };
+
+  override attach(): void {
+    super.attach();
+    this.unfollowHold ??= pageHold.subscribe(this.followHold);
+  }
+
+  override detach(): void {
+    super.detach();
+    this.unfollowHold?.();
+    this.unfollowHold = null;
+  }
+
+  override dispose(): void {
+    this.detach();
+    super.dispose();
+  }
+
+  private startTrackingRound(size: BoardSize): void {
+    this.spoiled = false;
+    const dealt: MOTState = { balls: this.engine.generateBalls(size), phase: 'highlight', boardSize: size };
+    // START GAME deals the first round's balls; every later deal is a new round.
+    if (this.state.phase === 'initial') this.emit(dealt);
+    else this.startRound(dealt);
+    this.sequencer.play([{ ms: HIGHLIGHT_MS, label: 'targets' }], (endMs) => this.startMoving(endMs));
+  }
+
+  private startMoving(frameMs: number): void {
+    if (this.state.phase !== 'highlight') return;
+    this.steps = 0;
+    this.motionStartMs = frameMs;
+    this.emit({ ...this.state, phase: 'moving' });
+    this.motion.restart();
+  }
+
+  private motionStep(frameMs: number): void {
+    const { state } = this;
+    if (state.phase !== 'moving' || !state.boardSize) return;
+    this.steps++;
+    if (this.steps * MOTION_STEP_MS <= MOTION_MS) {
+      this.emit({ ...state, balls: this.engine.updatePositions(state.balls, state.boardSize) });
+      return;
+    }
+    this.motion.stop();
+    timingProbe()?.motion?.(multipleObjectTrackingGame.id, this.steps - 1, this.motionStartMs, frameMs);
+    this.emit({ ...state, phase: 'selection' });
+  }
+
+  private readonly followHold = (held: boolean): void => {
+    const { phase, boardSize } = this.state;
+    const watching = phase === 'highlight' || phase === 'moving';
+    if (held) {
+      if (watching && this.round.acceptsInput) this.spoiled = true;
+    } else if (this.spoiled && watching && boardSize) {
+      this.startTrackingRound(boardSize);
+    }
+  };
+}
+
+export const mOTNotifierProvider = screenProvider((ref) => {
+  const app = ref.read(appServicesProvider);
+  return new MOTNotifier({ rng: app.newRng(), completeGame: app.completeGame, clock: app.clock });
+});

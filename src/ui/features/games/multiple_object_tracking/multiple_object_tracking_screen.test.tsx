@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { fakeFramesEachTest } from '../../../../test/fake_frames_each_test';
+import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { quietHaptics } from '../../../../test/quiet_haptics';
+import { MultipleObjectTrackingScreen } from './multiple_object_tracking_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+const frames = fakeFramesEachTest();
+// Every box 300 x 600: the board is 300 px a side, its canvas 296 (inside a 2 px border) at (0, 0).
+fakeLayoutEachTest(() => ({ width: 300, height: 600 }));
+beforeEach(() => {
+  quietHaptics();
+});
+
+const board = () => document.querySelector<HTMLElement>('[data-mot-board]')!;
+const balls = () => screen.getAllByRole('button', { name: /^Ball \d$/ });
+const centreOf = ({ style }: HTMLElement) => ({
+  x: parseFloat(style.left) + parseFloat(style.width) / 2,
+  y: parseFloat(style.top) + parseFloat(style.height) / 2,
+});
+
+test('START, the lit targets, the motion, then picks at pointer-down by distance or by Enter; HOME leaves the game', async () => {
+  const game = await openGameScreen(
+    <StrictMode>
+      <MultipleObjectTrackingScreen />
+    </StrictMode>,
+  );
+  act(() => frames.frame());
+  expect(board().dataset.phase).toBe('initial');
+  fireEvent.click(screen.getByRole('button', { name: 'Start Game' }));
+  expect(board().dataset.phase).toBe('highlight');
+  const targets = board().dataset.targets!.split(',');
+  expect(targets).toHaveLength(3);
+  expect(screen.queryAllByRole('button', { name: /^Ball/ })).toHaveLength(0);
+
+  // The highlight's frames come from the app's clock here, the motion's from the page's frames.
+  act(() => game.app.clock.advance(2_100));
+  expect(board().dataset.phase).toBe('moving');
+  expect(screen.getByRole('status')).toHaveTextContent('Watch carefully...');
+  act(() => frames.advance(6_100));
+  expect(board().dataset.phase).toBe('selection');
+  expect(balls()).toHaveLength(8);
+
+  const [first, second, third] = targets.map((id) => document.querySelector<HTMLElement>(`[data-ball="${id}"]`)!);
+  // A press 10 px off a target's centre picks the first ball within 30 px, the target unless a lower one is nearer.
+  const at = centreOf(first);
+  fireEvent.pointerDown(board(), { pointerType: 'touch', clientX: at.x + 10, clientY: at.y });
+  const picked = document.querySelectorAll('[data-selected]');
+  expect(picked).toHaveLength(1);
+  fireEvent.keyDown(picked[0], { key: 'Enter' }); // unpicked again
+  expect(document.querySelectorAll('[data-selected]')).toHaveLength(0);
+  fireEvent.pointerDown(board(), { pointerType: 'touch', clientX: -200, clientY: -200 }); // nowhere near a ball
+  expect(document.querySelectorAll('[data-selected]')).toHaveLength(0);
+
+  for (const button of [first, second, third]) fireEvent.keyDown(button, { key: 'Enter' });
+  act(() => frames.advance(50));
+  expect(await game.findDialog('ROUND COMPLETE')).toHaveAttribute('data-success', 'true');
+  expect(game.completeGame).toHaveBeenCalledWith('multiple_object_tracking', 10);
+  await act(async () => screen.getByRole('button', { name: /^home$/i }).click());
+  game.app.settle();
+  expect(game.app.openRoutes()).toEqual([]);
+});

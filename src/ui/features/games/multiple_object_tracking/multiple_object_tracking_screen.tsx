@@ -1,0 +1,289 @@
+// The Object Tracker screen: the square board, as wide as the column allows
+// and at most 70 % of its height, centred over the control area (START GAME,
+// "Watch carefully..." while the balls move, "Matches" while picking).
+//
+// The balls are painted on a canvas from the session's store, so the motion
+// repaints the canvas each step and re-renders nothing. The board is pressed
+// at pointer-down: the first ball (in id order) within 30 board pixels of the
+// press is picked or unpicked. While picking, a clear button lies over each
+// ball for the keyboard and screen readers (Enter or Space); a pointer press
+// on one is the board's, so overlapping balls resolve the same way.
+//
+// The balls keep the board size of the round's start; a board drawn at
+// another size since (the window turned) scales them to fit, and a press is
+// read back in the round's own pixels.
+
+import Box from '@mui/material/Box';
+import { memo, useCallback, type PointerEvent } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { StatusColors, argb, withOpacity } from '../../../../utils/colors';
+import { fadedText, tintedText } from '../../../../utils/contrast';
+import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { useTimedPress } from '../../../core/input/timed_press';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useWideLayout } from '../../../core/layout/side_by_side';
+import { useElementSize, type Size } from '../../../core/layout/sizes';
+import { CanvasPainter } from '../../../core/painting/canvas_painter';
+import { TangibleButton } from '../../../../widgets/tangible';
+import { BALL_RADIUS, ballAt, type Ball, type MOTPhase, type MOTState } from './multiple_object_tracking_engine';
+import { multipleObjectTrackingGame } from './multiple_object_tracking_metadata';
+import { mOTNotifierProvider, type MOTNotifier } from './multiple_object_tracking_provider';
+
+const BORDER_PX = 2;
+const CONTROL_PX = 48;
+const BOTTOM_PX = 20;
+/** Room between the board and the window's edges. */
+const MARGIN_PX = 16;
+const MIN_BUTTON_PX = 24;
+/** The control area's width beside the board. */
+const CONTROL_BESIDE_PX = 180;
+
+export function MultipleObjectTrackingScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(mOTNotifierProvider);
+  const title = L10nGameHelpers.getGameTitle(t, multipleObjectTrackingGame.id);
+  useGameRound(
+    notifier,
+    (outcome) =>
+      outcome === 'won'
+        ? { title: t.winRoundComplete, message: t.snackbarAllCorrect }
+        : { title: t.phaseTryAgain, message: t.snackbarIncorrectTryNew },
+    { home: 'firstScreen' },
+  );
+  return (
+    <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, multipleObjectTrackingGame.id)}>
+      <Body title={title} notifier={notifier} />
+    </GameScaffold>
+  );
+}
+
+/** The board, and the control area under it or beside it. */
+function Body({ title, notifier }: { readonly title: string; readonly notifier: MOTNotifier }) {
+  const wide = useWideLayout();
+  const [areaRef, area] = useElementSize<HTMLDivElement>();
+  // Upright, the board takes at most 70 % of the column's height over the control area; in a wide, short
+  // window the control area stands beside it and the board takes the height.
+  const side = area ? Math.max(0, Math.floor(Math.min(area.width, (wide ? 1 : 0.7) * area.height))) : 0;
+
+  return (
+    <Box
+      role="group"
+      aria-label={title}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: wide ? 'row' : 'column',
+        alignItems: 'stretch',
+        px: `${MARGIN_PX}px`,
+        pt: `${MARGIN_PX}px`,
+        pb: `${wide ? MARGIN_PX : BOTTOM_PX}px`,
+        gap: wide ? `${MARGIN_PX}px` : 0,
+      }}
+    >
+      {/* The board is sized by the room it is given, and lies over it, so it never grows that room. */}
+      <Box ref={areaRef} sx={{ flex: 1, minHeight: 0, minWidth: 0, position: 'relative' }}>
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {side > 2 * BORDER_PX && <Board notifier={notifier} side={side} />}
+        </Box>
+      </Box>
+      <Controls notifier={notifier} side={side - 2 * BORDER_PX} beside={wide} />
+    </Box>
+  );
+}
+
+const phaseOf = (s: MOTState) => s.phase;
+
+const DARK_SURFACE = 0xff1e1e1e;
+/**
+ * The outline at 20 %; on the dark theme, where the board's fill is the page's and its shadow cannot show,
+ * a light edge instead, so the walls the balls bounce off can be seen.
+ */
+const borderColor = (roles: ColorRoles): string =>
+  roles.surface === DARK_SURFACE ? withOpacity(roles.onSurface, 0.16) : withOpacity(roles.outline, 0.2);
+
+function ballColor(ball: Ball, phase: MOTPhase, roles: ColorRoles): string {
+  if (phase === 'highlight' && ball.isTarget) return argb(StatusColors.indigo);
+  if (ball.isSelected) return withOpacity(StatusColors.indigo, 0.6);
+  if (phase === 'result' && ball.isTarget) return argb(StatusColors.green);
+  return withOpacity(roles.onSurface, 0.2);
+}
+
+/** Three discs a ball: its shadow, the ball, a gloss spot. */
+function paintBalls(ctx: CanvasRenderingContext2D, state: MOTState, size: Size, roles: ColorRoles): void {
+  const scale = state.boardSize ? size.width / state.boardSize.width : 1;
+  const disc = (x: number, y: number, r: number, color: string) => {
+    ctx.beginPath();
+    ctx.arc(x * scale, y * scale, r * scale, 0, 2 * Math.PI);
+    ctx.fillStyle = color;
+    ctx.fill();
+  };
+  for (const ball of state.balls) {
+    const { x, y } = ball.position;
+    disc(x, y + 2, BALL_RADIUS, 'rgba(0, 0, 0, 0.1)');
+    disc(x, y, BALL_RADIUS, ballColor(ball, state.phase, roles));
+    disc(x - 6, y - 6, 4, 'rgba(255, 255, 255, 0.3)');
+  }
+}
+
+const Board = memo(function Board({ notifier, side }: { readonly notifier: MOTNotifier; readonly side: number }) {
+  const roles = useColorRoles();
+  const phase = useNotifier(notifier, phaseOf);
+  const inner = side - 2 * BORDER_PX;
+  const paint = useCallback(
+    (ctx: CanvasRenderingContext2D, size: Size) => paintBalls(ctx, notifier.state, size, roles),
+    [notifier, roles],
+  );
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    const { state } = notifier;
+    if (state.phase !== 'selection' || !state.boardSize) return;
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    const rect = event.currentTarget.getBoundingClientRect();
+    const scale = inner / state.boardSize.width;
+    const id = ballAt(state.balls, {
+      x: (event.clientX - rect.left - BORDER_PX) / scale,
+      y: (event.clientY - rect.top - BORDER_PX) / scale,
+    });
+    if (id !== null) notifier.toggleBallSelection(id);
+  };
+  const lit = phase === 'highlight' ? notifier.state.balls.filter((b) => b.isTarget).map((b) => b.id) : null;
+  return (
+    <Box
+      data-mot-board
+      data-phase={phase}
+      data-targets={lit?.join(',')}
+      onPointerDown={onPointerDown}
+      {...ESSENTIAL_MOTION}
+      sx={{
+        position: 'relative',
+        flexShrink: 0,
+        width: side,
+        height: side,
+        boxSizing: 'border-box',
+        borderRadius: '24px',
+        border: `${BORDER_PX}px solid ${borderColor(roles)}`,
+        bgcolor: argb(roles.surface),
+        boxShadow: '0 4px 10px rgba(0, 0, 0, 0.05)',
+        touchAction: 'manipulation',
+        userSelect: 'none',
+      }}
+    >
+      <Box sx={{ position: 'absolute', inset: 0, borderRadius: '22px', overflow: 'hidden' }}>
+        <CanvasPainter
+          aria-hidden
+          width={inner}
+          height={inner}
+          paint={paint}
+          repaintKey={`${phase}:${inner}`}
+          repaintOn={notifier.store}
+        />
+      </Box>
+      {phase === 'selection' && <BallButtons notifier={notifier} inner={inner} />}
+    </Box>
+  );
+});
+
+const ballsOf = (s: MOTState) => s.balls;
+
+/** A clear button over each ball while picking: Enter, Space or a screen reader's activation picks it. */
+function BallButtons({ notifier, inner }: { readonly notifier: MOTNotifier; readonly inner: number }) {
+  const roles = useColorRoles();
+  const balls = useNotifier(notifier, ballsOf);
+  const size = useNotifier(notifier, (s) => s.boardSize);
+  const press = useTimedPress((_ms, id) => notifier.toggleBallSelection(Number(id)));
+  if (!size) return null;
+  const scale = inner / size.width;
+  // A finger's 24 px at least, on a board drawn smaller than the round's.
+  const diameter = Math.max(MIN_BUTTON_PX, 2 * BALL_RADIUS * scale);
+  return (
+    <>
+      {balls.map((ball) => {
+        // Pointer presses fall through to the board, which picks by distance.
+        const { onKeyDown, onClick } = press(String(ball.id));
+        return (
+          <Box
+            key={ball.id}
+            role="button"
+            tabIndex={0}
+            aria-label={`Ball ${ball.id + 1}`}
+            aria-pressed={ball.isSelected}
+            data-ball={ball.id}
+            data-selected={ball.isSelected || undefined}
+            onKeyDown={onKeyDown}
+            onClick={onClick}
+            sx={{
+              position: 'absolute',
+              borderRadius: '50%',
+              outline: 'none',
+              '&:focus-visible': { boxShadow: `0 0 0 3px ${argb(roles.onSurface)}` },
+            }}
+            style={{
+              left: BORDER_PX + ball.position.x * scale - diameter / 2,
+              top: BORDER_PX + ball.position.y * scale - diameter / 2,
+              width: diameter,
+              height: diameter,
+            }}
+          />
+        );
+      })}
+    </>
+  );
+}
+
+const Controls = memo(function Controls({
+  notifier,
+  side,
+  beside,
+}: {
+  readonly notifier: MOTNotifier;
+  readonly side: number;
+  /** Beside the board (a wide, short window) rather than under it. */
+  readonly beside: boolean;
+}) {
+  const t = useL10n();
+  const roles = useColorRoles();
+  const phase = useNotifier(notifier, phaseOf);
+  const text = { fontWeight: 900, letterSpacing: '1px', fontSize: 16, textAlign: 'center' } as const;
+  return (
+    <Box
+      sx={{
+        flexShrink: 0,
+        minHeight: CONTROL_PX,
+        width: beside ? CONTROL_BESIDE_PX : undefined,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {phase === 'initial' && (
+        <TangibleButton color={StatusColors.indigo} onPressed={() => notifier.startGame({ width: side, height: side })}>
+          <Box component="span" sx={{ color: '#ffffff', fontWeight: 900 }}>
+            {t.btnStartGame}
+          </Box>
+        </TangibleButton>
+      )}
+      {phase === 'moving' && (
+        <Box
+          component="span"
+          role="status"
+          sx={{ ...text, color: fadedText(StatusColors.indigo, 0.7, roles.pageBackground) }}
+        >
+          {t.phaseWatchCarefully}
+        </Box>
+      )}
+      {phase === 'selection' && (
+        <Box
+          component="span"
+          role="status"
+          sx={{ ...text, color: tintedText(StatusColors.indigo, roles.pageBackground) }}
+        >
+          {t.statMatches}
+        </Box>
+      )}
+    </Box>
+  );
+});
