@@ -843,6 +843,9 @@ const schulteTable: GameBench = {
       });
     }
     return { rts, durations: [] };
+  },
+};
+
 /** Rounds of Object Tracker measured: six seconds of motion each, some 1,400 frames at 60 Hz in all. */
 const MOT_ROUNDS = 4;
 /** Frame intervals over this are counted as long. */
