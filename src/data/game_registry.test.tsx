@@ -16,6 +16,7 @@ import {
   loadedGameEntry,
   loadGameEntry,
   placeBuiltGames,
+  preloadGame,
   type EntryTable,
 } from './game_registry';
 
@@ -158,10 +159,11 @@ describe('defineGameMetadata', () => {
   test('takes everything but the screen from the catalogue row', () => {
     const row = catalogueRow('game_2048')!;
     const made = entry('game_2048');
-    expect({ ...made, screenBuilder: undefined, preloadScreen: undefined }).toEqual({
+    expect({ ...made, screenBuilder: undefined, preloadScreen: undefined, dealAhead: undefined }).toEqual({
       ...row,
       screenBuilder: undefined,
       preloadScreen: undefined,
+      dealAhead: undefined,
     });
     expect(Object.isFrozen(made)).toBe(true);
   });
@@ -252,6 +254,20 @@ describe('defineGameMetadata', () => {
     await made.preloadScreen();
     expect(preloadData).toHaveBeenCalledTimes(2);
     expect(loadScreen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('preloadGame', () => {
+  test("a pressed card begins its game's first board once the screen is in; a card shown does not", async () => {
+    const { crosswordDealAhead } = await import('../ui/features/games/crossword/crossword_provider');
+    const begin = vi.spyOn(crosswordDealAhead, 'begin').mockImplementation(() => {});
+    preloadGame('crossword');
+    await vi.waitFor(() => expect(loadedGameEntry('crossword')).toBeDefined());
+    await loadedGameEntry('crossword')!.preloadScreen();
+    expect(begin).not.toHaveBeenCalled();
+    preloadGame('crossword', { pressed: true });
+    await vi.waitFor(() => expect(begin).toHaveBeenCalledTimes(1));
+    begin.mockRestore();
   });
 });
 

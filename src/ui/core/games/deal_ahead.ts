@@ -1,0 +1,57 @@
+// A first board begun before its screen: as a game's card is pressed, the
+// game starts the deal its screen's notifier would make on attaching (a board
+// made on a worker), so that the board is often ready by the time the page's
+// first frame is drawn. A `DealAhead` is made beside the game's notifier, in
+// the screen's chunk, which is in by the time the card is pressed (a card
+// preloads its game when shown); the registry begins it by the game's id.
+// The notifier's first build takes it once, if it was begun recently; a deal
+// begun and never taken is dropped after a while. A deal that failed is made
+// again by the notifier, which reports a failure.
+//
+//   export const pebbleDealAhead = new DealAhead(pebbleGame, () => dealPebble(appPebbleDeps));
+//   // the provider:  new PebbleNotifier({ ...deps, dealtAhead: pebbleDealAhead })
+
+import type { GameDefinition } from '../../../data/game_definition';
+
+/** How long a deal begun ahead stays on offer: past it, the screen deals its own. */
+export const DEAL_AHEAD_KEEP_MS = 10_000;
+
+const byGame = new Map<string, DealAhead<unknown>>();
+
+/** Begins game `id`'s first board, where the game deals one ahead; nothing otherwise. */
+export function beginDealAhead(id: string): void {
+  byGame.get(id)?.begin();
+}
+
+export class DealAhead<G> {
+  private held: { readonly deal: Promise<G>; readonly at: number } | null = null;
+
+  /** The deal ahead of `game`, begun by the registry as its card is pressed. */
+  constructor(
+    game: GameDefinition,
+    private readonly deal: () => Promise<G>,
+    private readonly now: () => number = () => performance.now(),
+  ) {
+    byGame.set(game.id, this);
+  }
+
+  /** Begins a deal, unless one begun within the keeping time is still on offer. */
+  begin(): void {
+    if (this.fresh()) return;
+    const deal = this.deal();
+    // Whoever takes it meets a failure (and deals again); one never taken is no one's to report.
+    deal.catch(() => undefined);
+    this.held = { deal, at: this.now() };
+  }
+
+  /** The deal on offer, once; undefined when none was begun within the keeping time. */
+  take(): Promise<G> | undefined {
+    const deal = this.fresh() ? this.held!.deal : undefined;
+    this.held = null;
+    return deal;
+  }
+
+  private fresh(): boolean {
+    return this.held !== null && this.now() - this.held.at < DEAL_AHEAD_KEEP_MS;
+  }
+}
