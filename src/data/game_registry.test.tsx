@@ -258,14 +258,19 @@ describe('defineGameMetadata', () => {
 });
 
 describe('preloadGame', () => {
-  test("a pressed card begins its game's first board once the screen is in; a card shown does not", async () => {
-    const { crosswordDealAhead } = await import('../ui/features/games/crossword/crossword_provider');
-    const begin = vi.spyOn(crosswordDealAhead, 'begin').mockImplementation(() => {});
-    preloadGame('crossword');
-    await vi.waitFor(() => expect(loadedGameEntry('crossword')).toBeDefined());
-    await loadedGameEntry('crossword')!.preloadScreen();
+  test.each([
+    ['crossword', async () => (await import('../ui/features/games/crossword/crossword_provider')).crosswordDealAhead],
+    [
+      'word_search',
+      async () => (await import('../ui/features/games/word_search/word_search_provider')).wordSearchDealAhead,
+    ],
+  ])('a pressed %s card begins its first board once the screen is in; a card shown does not', async (id, dealAhead) => {
+    const begin = vi.spyOn(await dealAhead(), 'begin').mockImplementation(() => {});
+    preloadGame(id);
+    await vi.waitFor(() => expect(loadedGameEntry(id)).toBeDefined());
+    await loadedGameEntry(id)!.preloadScreen();
     expect(begin).not.toHaveBeenCalled();
-    preloadGame('crossword', { pressed: true });
+    preloadGame(id, { pressed: true });
     await vi.waitFor(() => expect(begin).toHaveBeenCalledTimes(1));
     begin.mockRestore();
   });
