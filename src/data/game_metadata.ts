@@ -67,4 +67,6 @@ export interface GameMetadata extends CatalogueRow {
    * it is often ready when the screen first renders: called as its card is pressed, once the screen is in.
    */
   readonly dealAhead?: () => void;
+  /** Readies what that first board is made on (its worker) as the game's card is shown, once the screen is in. */
+  readonly warmDealAhead?: () => void;
 }

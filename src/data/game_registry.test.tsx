@@ -264,16 +264,23 @@ describe('preloadGame', () => {
       'word_search',
       async () => (await import('../ui/features/games/word_search/word_search_provider')).wordSearchDealAhead,
     ],
-  ])('a pressed %s card begins its first board once the screen is in; a card shown does not', async (id, dealAhead) => {
-    const begin = vi.spyOn(await dealAhead(), 'begin').mockImplementation(() => {});
-    preloadGame(id);
-    await vi.waitFor(() => expect(loadedGameEntry(id)).toBeDefined());
-    await loadedGameEntry(id)!.preloadScreen();
-    expect(begin).not.toHaveBeenCalled();
-    preloadGame(id, { pressed: true });
-    await vi.waitFor(() => expect(begin).toHaveBeenCalledTimes(1));
-    begin.mockRestore();
-  });
+  ])(
+    'a %s card shown readies its worker, and pressed begins its first board, once the screen is in',
+    async (id, dealAhead) => {
+      const ahead = await dealAhead();
+      const begin = vi.spyOn(ahead, 'begin').mockImplementation(() => {});
+      const warm = vi.spyOn(ahead, 'warm').mockImplementation(() => {});
+      preloadGame(id);
+      await vi.waitFor(() => expect(loadedGameEntry(id)).toBeDefined());
+      await loadedGameEntry(id)!.preloadScreen();
+      await vi.waitFor(() => expect(warm).toHaveBeenCalledTimes(1));
+      expect(begin).not.toHaveBeenCalled();
+      preloadGame(id, { pressed: true });
+      await vi.waitFor(() => expect(begin).toHaveBeenCalledTimes(1));
+      expect(warm).toHaveBeenCalledTimes(1);
+      vi.restoreAllMocks();
+    },
+  );
 });
 
 describe('the registry of built games', () => {

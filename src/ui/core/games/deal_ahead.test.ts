@@ -8,7 +8,7 @@ function dealer() {
   let now = 0;
   let made = 0;
   const deal = vi.fn(() => Promise.resolve(`board ${++made}`));
-  const ahead = new DealAhead(game, deal, () => now);
+  const ahead = new DealAhead(game, deal, undefined, () => now);
   return { ahead, deal, pass: (ms: number) => (now += ms) };
 }
 

@@ -23,13 +23,22 @@ export function beginDealAhead(id: string): void {
   byGame.get(id)?.begin();
 }
 
+/** Readies what game `id`'s deal ahead runs on (its worker), as its card is shown; nothing for other games. */
+export function warmDealAhead(id: string): void {
+  byGame.get(id)?.warm();
+}
+
 export class DealAhead<G> {
   private held: { readonly deal: Promise<G>; readonly at: number } | null = null;
 
-  /** The deal ahead of `game`, begun by the registry as its card is pressed. */
+  /**
+   * The deal ahead of `game`, begun by the registry as its card is pressed; `warm` readies what it runs on (its
+   * worker's `prepare`) as the card is shown, so that a press finds the worker's script loaded.
+   */
   constructor(
     game: GameDefinition,
     private readonly deal: () => Promise<G>,
+    readonly warm: () => void = () => {},
     private readonly now: () => number = () => performance.now(),
   ) {
     byGame.set(game.id, this);

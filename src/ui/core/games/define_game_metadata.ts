@@ -14,7 +14,7 @@ import type { GameMetadata } from '../../../data/game_metadata';
 import type { WordAssets } from '../../../data/word_assets';
 import { loadCode, SharedLoad } from '../../../utils/shared_load';
 import { GameScreenLoading, OpeningGameScreen } from '../game_screen_loading';
-import { beginDealAhead } from './deal_ahead';
+import { beginDealAhead, warmDealAhead } from './deal_ahead';
 import { OpenedGameIdContext } from './opened_game_id';
 
 /**
@@ -54,6 +54,7 @@ export function defineGameMetadata(
     },
     // The screen's chunk made the game's `DealAhead`, if it has one.
     dealAhead: () => beginDealAhead(id),
+    warmDealAhead: () => warmDealAhead(id),
   });
 }
 

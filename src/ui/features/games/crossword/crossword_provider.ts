@@ -98,7 +98,11 @@ const appDealDeps: CrosswordDealDeps = {
 };
 
 /** The first board, begun as the game's card is pressed. */
-export const crosswordDealAhead = new DealAhead(crosswordGame, () => dealCrossword(appDealDeps));
+export const crosswordDealAhead = new DealAhead(
+  crosswordGame,
+  () => dealCrossword(appDealDeps),
+  () => crosswordWorker.prepare(),
+);
 
 export const crosswordNotifierProvider = screenProvider((ref) => {
   // The worker's script loads while the screen draws its first frame, before the screen asks for a board.

@@ -90,7 +90,11 @@ const appDealDeps: WordSearchDealDeps = {
 };
 
 /** The first board, begun as the game's card is pressed. */
-export const wordSearchDealAhead = new DealAhead(wordSearchGame, () => dealWordSearch(appDealDeps));
+export const wordSearchDealAhead = new DealAhead(
+  wordSearchGame,
+  () => dealWordSearch(appDealDeps),
+  () => wordSearchWorker.prepare(),
+);
 
 export const wordSearchNotifierProvider = screenProvider((ref) => {
   // The worker's script loads while the screen draws its first frame, before the screen asks for a board.
