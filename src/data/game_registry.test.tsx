@@ -159,12 +159,13 @@ describe('defineGameMetadata', () => {
   test('takes everything but the screen from the catalogue row', () => {
     const row = catalogueRow('game_2048')!;
     const made = entry('game_2048');
-    expect({ ...made, screenBuilder: undefined, preloadScreen: undefined, dealAhead: undefined }).toEqual({
-      ...row,
+    const loading = {
       screenBuilder: undefined,
       preloadScreen: undefined,
       dealAhead: undefined,
-    });
+      warmDealAhead: undefined,
+    };
+    expect({ ...made, ...loading }).toEqual({ ...row, ...loading });
     expect(Object.isFrozen(made)).toBe(true);
   });
 
