@@ -23,6 +23,18 @@ describe('a deal begun ahead', () => {
     expect(deal).toHaveBeenCalledTimes(1);
   });
 
+  test('made already, it is taken ready, once; still being made, it is not, and stays on offer', async () => {
+    let finish: (board: string) => void = () => {};
+    const ahead = new DealAhead(game, () => new Promise<string>((resolve) => (finish = resolve)));
+    ahead.begin();
+    expect(ahead.takeReady()).toBeUndefined();
+    finish('board 1');
+    await Promise.resolve();
+    expect(ahead.takeReady()).toEqual({ value: 'board 1' });
+    expect(ahead.takeReady()).toBeUndefined();
+    expect(ahead.take()).toBeUndefined();
+  });
+
   test('is dropped past the keeping time, and a press after it begins a new one', async () => {
     const { ahead, deal, pass } = dealer();
     ahead.begin();

@@ -29,7 +29,7 @@ export function warmDealAhead(id: string): void {
 }
 
 export class DealAhead<G> {
-  private held: { readonly deal: Promise<G>; readonly at: number } | null = null;
+  private held: { readonly deal: Promise<G>; readonly at: number; made?: { readonly value: G } } | null = null;
 
   /**
    * The deal ahead of `game`, begun by the registry as its card is pressed; `warm` readies what it runs on (its
@@ -48,9 +48,20 @@ export class DealAhead<G> {
   begin(): void {
     if (this.fresh()) return;
     const deal = this.deal();
+    const held: NonNullable<typeof this.held> = { deal, at: this.now() };
+    this.held = held;
     // Whoever takes it meets a failure (and deals again); one never taken is no one's to report.
-    deal.catch(() => undefined);
-    this.held = { deal, at: this.now() };
+    deal.then(
+      (value) => (held.made = { value }),
+      () => undefined,
+    );
+  }
+
+  /** The board on offer if it is made already, once (then nothing is on offer); else undefined, the deal kept. */
+  takeReady(): { readonly value: G } | undefined {
+    const made = this.fresh() ? this.held!.made : undefined;
+    if (made) this.held = null;
+    return made;
   }
 
   /** The deal on offer, once; undefined when none was begun within the keeping time. */

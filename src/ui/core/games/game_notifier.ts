@@ -108,7 +108,9 @@ export abstract class GameNotifier<S> extends Notifier<S> implements GameSession
  * A game whose board is made asynchronously: loading (the finished game of
  * the last round rides along as `previous`), then the game, or the error.
  * The first board is asked for when the screen first attaches, unless one
- * begun ahead (`DealAhead`, as the card was pressed) is on offer.
+ * begun ahead (`DealAhead`, as the card was pressed) is on offer: one made
+ * by the time the notifier is made is its first state, and one still being made
+ * is awaited in place of a deal.
  */
 export interface AsyncGameDeps<G> extends GameSessionDeps {
   /** A first board begun as the game's card was pressed, taken by the first build if it is still on offer. */
@@ -120,7 +122,8 @@ export abstract class AsyncGameNotifier<G> extends AsyncNotifier<G> implements G
   private readonly dealtAhead: DealAhead<G> | undefined;
 
   protected constructor(game: GameDefinition, deps: AsyncGameDeps<G>) {
-    super();
+    // A board dealt ahead that is there already is the first one, drawn with the screen's first render.
+    super(deps.dealtAhead?.takeReady());
     this.round = new GameRound(game, deps);
     this.dealtAhead = deps.dealtAhead;
   }

@@ -92,10 +92,30 @@ describe('a first board begun as the card was pressed', () => {
     return dealtAhead;
   };
 
-  test('is the first board, with no deal of its own; play again deals anew', async () => {
-    const dealt = newCrosswordState(boardOf(7, [{ word: 'SEA', x: 0, y: 0, isHorizontal: true, number: 1 }]));
+  const dealt = newCrosswordState(boardOf(7, [{ word: 'SEA', x: 0, y: 0, isHorizontal: true, number: 1 }]));
+
+  test('made before the notifier, it is its first state, before the screen attaches', async () => {
+    const dealtAhead = ahead(async () => dealt);
+    await Promise.resolve();
+    const runOnWorker = vi.fn(fixedCrosswordWorker().runOnWorker);
+    const notifier = new CrosswordNotifier({
+      newRng: () => seededRng(5),
+      worker: { runOnWorker },
+      loadEntries: async () => [],
+      completeGame: async () => true,
+      dealtAhead,
+    });
+    expect(notifier.state).toEqual({ status: 'data', value: dealt });
+    notifier.attach();
+    await Promise.resolve();
+    expect(notifier.value).toBe(dealt);
+    expect(runOnWorker).not.toHaveBeenCalled();
+  });
+
+  test('still being made, it is awaited as the first board, with no deal of its own; play again deals anew', async () => {
     const runOnWorker = vi.fn(fixedCrosswordWorker().runOnWorker);
     const notifier = started({ worker: { runOnWorker }, dealtAhead: ahead(async () => dealt) });
+    expect(notifier.state.status).toBe('loading');
     await untilDealt(notifier);
     expect(notifier.value).toBe(dealt);
     expect(runOnWorker).not.toHaveBeenCalled();
