@@ -94,7 +94,10 @@ test.each([
           return { key: key.getAttribute('data-key'), width, top, fontPx: parseFloat(getComputedStyle(key).fontSize) };
         }),
       );
-    await expect.poll(async () => Math.min(...(await keys()).map(({ width }) => width))).toBeGreaterThanOrEqual(24);
+    // The keys may follow the keyboard's first frame by a pass: none yet is no width.
+    await expect
+      .poll(async () => Math.min(...(await keys()).map(({ width }) => width)) % Infinity || 0)
+      .toBeGreaterThanOrEqual(24);
     const shown = await keys();
     expect(new Set(shown.map(({ top }) => Math.round(top))).size).toBe(6);
     for (const { key, fontPx } of shown.filter(({ key }) => key!.length === 1)) expect(fontPx, key!).toBe(14);

@@ -62,4 +62,11 @@ export interface GameMetadata extends CatalogueRow {
   readonly screenBuilder: () => ReactNode;
   /** Fetches the screen's chunk, so that an opening that follows draws the screen at once. */
   readonly preloadScreen: () => Promise<void>;
+  /**
+   * Begins the game's first board where the game makes it ahead of its screen (off the page's thread), so that
+   * it is often ready when the screen first renders: called as its card is pressed, once the screen is in.
+   */
+  readonly dealAhead?: () => void;
+  /** Readies what that first board is made on (its worker) as the game's card is shown, once the screen is in. */
+  readonly warmDealAhead?: () => void;
 }

@@ -16,6 +16,7 @@ import {
   loadedGameEntry,
   loadGameEntry,
   placeBuiltGames,
+  preloadGame,
   type EntryTable,
 } from './game_registry';
 
@@ -158,11 +159,13 @@ describe('defineGameMetadata', () => {
   test('takes everything but the screen from the catalogue row', () => {
     const row = catalogueRow('game_2048')!;
     const made = entry('game_2048');
-    expect({ ...made, screenBuilder: undefined, preloadScreen: undefined }).toEqual({
-      ...row,
+    const loading = {
       screenBuilder: undefined,
       preloadScreen: undefined,
-    });
+      dealAhead: undefined,
+      warmDealAhead: undefined,
+    };
+    expect({ ...made, ...loading }).toEqual({ ...row, ...loading });
     expect(Object.isFrozen(made)).toBe(true);
   });
 
@@ -253,6 +256,32 @@ describe('defineGameMetadata', () => {
     expect(preloadData).toHaveBeenCalledTimes(2);
     expect(loadScreen).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('preloadGame', () => {
+  test.each([
+    ['crossword', async () => (await import('../ui/features/games/crossword/crossword_provider')).crosswordDealAhead],
+    [
+      'word_search',
+      async () => (await import('../ui/features/games/word_search/word_search_provider')).wordSearchDealAhead,
+    ],
+  ])(
+    'a %s card shown readies its worker, and pressed begins its first board, once the screen is in',
+    async (id, dealAhead) => {
+      const ahead = await dealAhead();
+      const begin = vi.spyOn(ahead, 'begin').mockImplementation(() => {});
+      const warm = vi.spyOn(ahead, 'warm').mockImplementation(() => {});
+      preloadGame(id);
+      await vi.waitFor(() => expect(loadedGameEntry(id)).toBeDefined());
+      await loadedGameEntry(id)!.preloadScreen();
+      await vi.waitFor(() => expect(warm).toHaveBeenCalledTimes(1));
+      expect(begin).not.toHaveBeenCalled();
+      preloadGame(id, { pressed: true });
+      await vi.waitFor(() => expect(begin).toHaveBeenCalledTimes(1));
+      expect(warm).toHaveBeenCalledTimes(1);
+      vi.restoreAllMocks();
+    },
+  );
 });
 
 describe('the registry of built games', () => {

@@ -156,12 +156,17 @@ export function loadedGameEntry(id: string): GameMetadata | undefined {
 }
 
 /**
- * Fetches game `id`'s entry and its screen's chunk, so that opening it right after draws its screen at once.
- * Safe to call often; a failure is logged, and opening the game tries again.
+ * Fetches game `id`'s entry and its screen's chunk, so that opening it right after draws its screen at once;
+ * `pressed` (its card is being pressed, the game about to open) also begins its first board where the game
+ * deals one ahead, and otherwise (its card shown) readies the worker that board is made on. Safe to call often; a failure is logged, and opening the game tries again.
  */
-export function preloadGame(id: string): void {
+export function preloadGame(id: string, options: { readonly pressed?: boolean } = {}): void {
   if (!builtIds.has(id)) return;
   loadGameEntry(id)
-    .then((entry) => entry.preloadScreen())
+    .then(async (entry) => {
+      await entry.preloadScreen();
+      if (options.pressed) entry.dealAhead?.();
+      else entry.warmDealAhead?.();
+    })
     .catch((error: unknown) => ErrorHandler.log(`Preloading the game ${id}`, error));
 }

@@ -84,7 +84,8 @@ export const AsyncValue = {
 
 /**
  * A notifier whose state is loaded asynchronously. `build` runs on the first
- * attach (never in the constructor); `reload` and `guard` move through
+ * attach (never in the constructor), unless the notifier was made with its
+ * data already there (`ready`); `reload` and `guard` move through
  * loading to data or error and keep the previous data meanwhile. A result
  * that arrives after a newer run started, or after dispose, is dropped.
  */
@@ -93,8 +94,9 @@ export abstract class AsyncNotifier<T> extends Notifier<AsyncValue<T>> {
   private built = false;
   private disposed = false;
 
-  protected constructor() {
-    super(AsyncValue.loading<T>());
+  protected constructor(ready?: { readonly value: T }) {
+    super(ready ? AsyncValue.data(ready.value) : AsyncValue.loading<T>());
+    this.built = ready !== undefined;
   }
 
   protected abstract build(): Promise<T>;

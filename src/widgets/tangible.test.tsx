@@ -312,6 +312,19 @@ describe('keyboard and assistive technology', () => {
     expect(onTap).toHaveBeenCalledTimes(3);
   });
 
+  test("cells are plain elements of one class, its rule written into the page once; a cell's own class is kept", () => {
+    show(
+      <>
+        <TangibleCell onTap={() => {}} ariaLabel="A" className="mine" />
+        <TangibleCell onTap={() => {}} ariaLabel="B" data-testid="t" />
+      </>,
+    );
+    const [a, b] = ['A', 'B'].map((name) => screen.getByRole('button', { name }));
+    expect(a.className.split(' ').sort()).toEqual(['mine', b.className].sort());
+    expect(document.querySelectorAll('style[data-tangible-cell]')).toHaveLength(1);
+    expect(getComputedStyle(b)).toMatchObject({ cursor: 'pointer', borderStyle: 'solid', boxSizing: 'border-box' });
+  });
+
   test('a disabled button is announced as disabled, is out of the tab order and ignores every press', () => {
     const el = show(
       <TangibleButton data-testid="t" color={StatusColors.indigo}>

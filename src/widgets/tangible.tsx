@@ -4,8 +4,6 @@
  * a 1.5 px border, generous rounding, no shadow, no ripple and no press
  * animation; callers play their own haptics.
  */
-import { css } from '@emotion/react';
-import emotionStyled from '@emotion/styled';
 import { styled, useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import {
   useEffect,
@@ -257,25 +255,26 @@ const ButtonSurface = styled(Surface, { name: 'TangibleButton' })({
 });
 
 /**
- * `Surface`'s look for a board's cells as styles written once: the theme's accent for the focus ring comes in
- * through a custom property of the cell's inline style, so that drawing a hundred cells serialises no styles.
+ * `Surface`'s look for a board's cells as one stylesheet rule of a plain class, written into the page once: a
+ * cell is a plain element, so that drawing a hundred of them styles nothing, and the theme's accent for the
+ * focus ring comes in through a custom property of the cell's inline style.
  */
-const cellSurfaceStyles = css({
-  boxSizing: 'border-box',
-  borderStyle: 'solid',
-  boxShadow: 'none',
-  cursor: 'pointer',
-  userSelect: 'none',
-  WebkitUserSelect: 'none',
-  WebkitTouchCallout: 'none',
-  WebkitTapHighlightColor: 'transparent',
-  touchAction: 'manipulation',
-  '&:focus-visible': { outline: '2px solid var(--tangible-focus)', outlineOffset: 2 },
-});
+const CELL_CLASS = 'tangible-cell';
+const CELL_RULES =
+  `.${CELL_CLASS}{box-sizing:border-box;border-style:solid;box-shadow:none;cursor:pointer;user-select:none;` +
+  '-webkit-user-select:none;-webkit-touch-callout:none;-webkit-tap-highlight-color:transparent;' +
+  `touch-action:manipulation}.${CELL_CLASS}:focus-visible{outline:2px solid var(--tangible-focus);outline-offset:2px}`;
+let cellRulesWritten = false;
 
-const CellSurface = emotionStyled('div', {
-  shouldForwardProp: (prop) => prop !== 'theme' && prop !== 'as',
-})(cellSurfaceStyles);
+/** Writes the cells' rule into the page, first in its head so that any other rule a cell is given comes after it. */
+function writeCellRules(): void {
+  if (cellRulesWritten || typeof document === 'undefined') return;
+  cellRulesWritten = true;
+  const sheet = document.createElement('style');
+  sheet.dataset.tangibleCell = '';
+  sheet.textContent = CELL_RULES;
+  document.head.prepend(sheet);
+}
 
 /** A panel's own inline style: its colours, border, rounding, padding and size. */
 export function surfaceStyle(
@@ -360,9 +359,11 @@ export function TangibleCell({
   const roles = useColorRoles();
   const focus = useTheme().palette.primary.main;
   const look = panelLook(color, showBorder, roles);
+  writeCellRules();
   return (
-    <CellSurface
+    <div
       {...rest}
+      className={rest.className ? `${CELL_CLASS} ${rest.className}` : CELL_CLASS}
       role="button"
       tabIndex={0}
       aria-label={ariaLabel ?? rest['aria-label']}
@@ -384,7 +385,7 @@ export function TangibleCell({
       style={{ ...surfaceStyle(look, radius, padding), ['--tangible-focus' as string]: focus, ...style }}
     >
       {children}
-    </CellSurface>
+    </div>
   );
 }
 

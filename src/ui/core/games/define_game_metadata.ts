@@ -14,6 +14,7 @@ import type { GameMetadata } from '../../../data/game_metadata';
 import type { WordAssets } from '../../../data/word_assets';
 import { loadCode, SharedLoad } from '../../../utils/shared_load';
 import { GameScreenLoading, OpeningGameScreen } from '../game_screen_loading';
+import { beginDealAhead, warmDealAhead } from './deal_ahead';
 import { OpenedGameIdContext } from './opened_game_id';
 
 /**
@@ -51,6 +52,9 @@ export function defineGameMetadata(
       preloadData?.().catch(() => undefined);
       return screen.load().then(() => undefined);
     },
+    // The screen's chunk made the game's `DealAhead`, if it has one.
+    dealAhead: () => beginDealAhead(id),
+    warmDealAhead: () => warmDealAhead(id),
   });
 }
 

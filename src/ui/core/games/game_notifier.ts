@@ -21,6 +21,7 @@
 import type { GameDefinition } from '../../../data/game_definition';
 import { AsyncNotifier, Notifier } from '../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
+import type { DealAhead } from './deal_ahead';
 import { GameRound, type GameRoundDeps, type RoundOutcome } from './game_round';
 
 /** What the kit and the screens see of a game's session. */
@@ -106,14 +107,25 @@ export abstract class GameNotifier<S> extends Notifier<S> implements GameSession
 /**
  * A game whose board is made asynchronously: loading (the finished game of
  * the last round rides along as `previous`), then the game, or the error.
- * The first board is asked for when the screen first attaches.
+ * The first board is asked for when the screen first attaches, unless one
+ * begun ahead (`DealAhead`, as the card was pressed) is on offer: one made
+ * by the time the notifier is made is its first state, and one still being made
+ * is awaited in place of a deal.
  */
+export interface AsyncGameDeps<G> extends GameSessionDeps {
+  /** A first board begun as the game's card was pressed, taken by the first build if it is still on offer. */
+  readonly dealtAhead?: DealAhead<G>;
+}
+
 export abstract class AsyncGameNotifier<G> extends AsyncNotifier<G> implements GameSession {
   readonly round: GameRound;
+  private readonly dealtAhead: DealAhead<G> | undefined;
 
-  protected constructor(game: GameDefinition, deps: GameSessionDeps) {
-    super();
+  protected constructor(game: GameDefinition, deps: AsyncGameDeps<G>) {
+    // A board dealt ahead that is there already is the first one, drawn with the screen's first render.
+    super(deps.dealtAhead?.takeReady());
     this.round = new GameRound(game, deps);
+    this.dealtAhead = deps.dealtAhead;
   }
 
   /** Makes a new game. */
@@ -121,8 +133,10 @@ export abstract class AsyncGameNotifier<G> extends AsyncNotifier<G> implements G
 
   protected abstract outcomeOf(game: G): RoundOutcome;
 
+  /** The first board: the one begun ahead where there is one (dealt again if it failed), else a new deal. */
   protected override build(): Promise<G> {
-    return this.deal();
+    const ahead = this.dealtAhead?.take();
+    return ahead ? ahead.catch(() => this.deal()) : this.deal();
   }
 
   /** A new round: loading, then a new game or the error. Never rejects. */

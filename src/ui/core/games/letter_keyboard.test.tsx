@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { parseColor } from '../../../utils/colors';
 import { contrastRatio } from '../../../utils/contrast';
@@ -93,6 +94,31 @@ test.each([
   [1000, 48],
 ])('keys 6 %% of a body %d px high, held between 36 and 48, are %d px', (height, key) => {
   expect(keyHeightOf(height, { share: 0.06, min: 36, max: 48 })).toBeCloseTo(key);
+});
+
+describe('keys drawn later', () => {
+  test("the first commit holds the keyboard's room and no keys; the keys follow in a pass of their own", () => {
+    const firstCommit: { keys: number; roomPx: string }[] = [];
+    function FirstCommit() {
+      useLayoutEffect(() => {
+        const keyboard = screen.getByRole('group', { name: 'Keyboard' });
+        firstCommit.push({
+          keys: within(keyboard).queryAllByRole('button').length,
+          roomPx: (keyboard.firstElementChild as HTMLElement).style.height,
+        });
+      }, []);
+      return null;
+    }
+    render(
+      <ThemeProvider theme={buildTheme('light', false)}>
+        <LetterKeyboard onLetter={() => {}} keyHeight={40} keysLater />
+        <FirstCommit />
+      </ThemeProvider>,
+    );
+    // Three rows of 40 px and two gaps of 6 px.
+    expect(firstCommit).toEqual([{ keys: 0, roomPx: '132px' }]);
+    expect(screen.getAllByRole('button')).toHaveLength(26);
+  });
 });
 
 describe('rows on a narrow keyboard', () => {

@@ -28,7 +28,7 @@
 import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
 import KeyboardReturnRounded from '@mui/icons-material/KeyboardReturnRounded';
 import Box from '@mui/material/Box';
-import { memo, useMemo, type CSSProperties } from 'react';
+import { memo, useDeferredValue, useMemo, type CSSProperties } from 'react';
 import { cssColor, StatusColors } from '../../../utils/colors';
 import { fadedText, fillUnderWhite, tintedText } from '../../../utils/contrast';
 import { HapticFeedbackUtil } from '../../../utils/haptic_feedback';
@@ -246,6 +246,11 @@ export interface LetterKeyboardProps {
   readonly ariaLabel?: string;
   /** How each status is read out; English words by default. */
   readonly statusNames?: Readonly<Record<KeyStatus, string>>;
+  /**
+   * Whether the keys are drawn in a pass of their own after the keyboard's first (its room kept for them), so
+   * that the board drawn with the keyboard is painted a pass sooner; off by default.
+   */
+  readonly keysLater?: boolean;
 }
 
 const allEnabled = () => true;
@@ -270,8 +275,10 @@ export const LetterKeyboard = memo(function LetterKeyboard({
   physicalKeys = true,
   ariaLabel = 'Keyboard',
   statusNames = KEY_STATUS_NAMES,
+  keysLater = false,
 }: LetterKeyboardProps) {
   const roles = useColorRoles();
+  const keysShown = useDeferredValue(true, !keysLater);
   const letters = new Set<string>();
   const actions = new Set<'delete' | 'enter'>();
   for (const row of rows) {
@@ -331,48 +338,50 @@ export const LetterKeyboard = memo(function LetterKeyboard({
           : { '--key-pitch': `${narrowestKeyPx(layout, widthPx, letterWeight) + layout.gapPx}px` }),
       }}
     >
-      {layout.rows.map((row, r) => (
-        <Box
-          key={r}
-          sx={{ display: 'flex', gap: `${layout.gapPx}px`, paddingInline: `${layout.insetsPx[r]}px`, minWidth: 0 }}
-        >
-          {row.map((key, k) => {
-            if (typeof key !== 'string' && 'gap' in key) {
-              return <Box key={`gap${k}`} aria-hidden style={flexOf(key.gap)} />;
-            }
-            if (typeof key !== 'string' && 'action' in key) {
-              const onPressed = key.action === 'delete' ? onDelete : onEnter;
+      {!keysShown && <Box style={{ height: rows.length * keyHeight + (rows.length - 1) * gapPx }} />}
+      {keysShown &&
+        layout.rows.map((row, r) => (
+          <Box
+            key={r}
+            sx={{ display: 'flex', gap: `${layout.gapPx}px`, paddingInline: `${layout.insetsPx[r]}px`, minWidth: 0 }}
+          >
+            {row.map((key, k) => {
+              if (typeof key !== 'string' && 'gap' in key) {
+                return <Box key={`gap${k}`} aria-hidden style={flexOf(key.gap)} />;
+              }
+              if (typeof key !== 'string' && 'action' in key) {
+                const onPressed = key.action === 'delete' ? onDelete : onEnter;
+                return (
+                  <ActionKey
+                    key={key.action}
+                    action={key.action}
+                    label={key.label}
+                    color={key.color ?? roles.primary}
+                    onPressed={onPressed}
+                    height={keyHeight}
+                    style={flexOf(key.weight ?? letterWeight)}
+                  />
+                );
+              }
+              const letter = typeof key === 'string' ? key : key.letter;
+              const weight = typeof key === 'string' ? letterWeight : (key.weight ?? letterWeight);
+              const status = statusOf(letter);
               return (
-                <ActionKey
-                  key={key.action}
-                  action={key.action}
-                  label={key.label}
-                  color={key.color ?? roles.primary}
-                  onPressed={onPressed}
+                <LetterKey
+                  key={letter}
+                  letter={letter}
+                  status={status}
+                  statusName={status && statusNames[status]}
+                  enabled={isEnabled(letter)}
+                  onLetter={onLetter}
+                  {...letterKeyColors(status, roles, letterColor)}
                   height={keyHeight}
-                  style={flexOf(key.weight ?? letterWeight)}
+                  style={flexOf(weight)}
                 />
               );
-            }
-            const letter = typeof key === 'string' ? key : key.letter;
-            const weight = typeof key === 'string' ? letterWeight : (key.weight ?? letterWeight);
-            const status = statusOf(letter);
-            return (
-              <LetterKey
-                key={letter}
-                letter={letter}
-                status={status}
-                statusName={status && statusNames[status]}
-                enabled={isEnabled(letter)}
-                onLetter={onLetter}
-                {...letterKeyColors(status, roles, letterColor)}
-                height={keyHeight}
-                style={flexOf(weight)}
-              />
-            );
-          })}
-        </Box>
-      ))}
+            })}
+          </Box>
+        ))}
     </Box>
   );
 });

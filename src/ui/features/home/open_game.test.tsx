@@ -99,7 +99,7 @@ describe('playRandomGame', () => {
 });
 
 describe('preloadOnPress', () => {
-  test("a press on a tile, by pointer, Enter or Space, preloads the tile's game; other presses do not", () => {
+  test("a press on a tile, by pointer, Enter or Space, preloads the tile's game as pressed; other presses do not", () => {
     render(
       <div {...preloadOnPress}>
         <div data-game-id="kakuro">
@@ -109,12 +109,12 @@ describe('preloadOnPress', () => {
       </div>,
     );
     const tile = screen.getByRole('button', { name: 'Kakuro' });
-    const preloaded = () => vi.mocked(preloadGame).mock.calls.map(([id]) => id);
+    const preloaded = () => vi.mocked(preloadGame).mock.calls;
     vi.mocked(preloadGame).mockClear();
     fireEvent.pointerDown(tile);
     fireEvent.keyDown(tile, { key: 'Enter' });
     fireEvent.keyDown(tile, { key: ' ' });
-    expect(preloaded()).toEqual(['kakuro', 'kakuro', 'kakuro']);
+    expect(preloaded()).toEqual(Array(3).fill(['kakuro', { pressed: true }]));
     fireEvent.keyDown(tile, { key: 'Tab' });
     fireEvent.pointerDown(screen.getByRole('button', { name: 'Search' }));
     expect(preloaded()).toHaveLength(3);

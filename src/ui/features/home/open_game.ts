@@ -67,7 +67,8 @@ export function playRandomGame(ref: ProviderRef, options: RandomGameOptions = {}
 
 /**
  * Handlers for a list of game tiles (each carries its id in `data-game-id`) that preload a tile's game as it is
- * pressed, by pointer or by Enter or Space, so its screen is loading while the press completes.
+ * pressed, by pointer or by Enter or Space, so its screen is loading (and a board made ahead is being made)
+ * while the press completes.
  */
 export const preloadOnPress = Object.freeze({
   onPointerDownCapture: (event: { readonly target: EventTarget | null }) => preloadTileGame(event.target),
@@ -78,5 +79,5 @@ export const preloadOnPress = Object.freeze({
 
 function preloadTileGame(target: EventTarget | null): void {
   const id = target instanceof Element ? target.closest<HTMLElement>('[data-game-id]')?.dataset.gameId : undefined;
-  if (id) preloadGame(id);
+  if (id) preloadGame(id, { pressed: true });
 }

@@ -1,8 +1,16 @@
 import { describe, expect, test, vi } from 'vitest';
 import { seededRng } from '../../../../utils/random';
-import { CROSSWORD_FALLBACK, type CrosswordBoard, type CrosswordEntry } from './crossword_engine';
+import { DealAhead } from '../../../core/games/deal_ahead';
+import {
+  CROSSWORD_FALLBACK,
+  newCrosswordState,
+  type CrosswordBoard,
+  type CrosswordEntry,
+  type CrosswordState,
+} from './crossword_engine';
+import { crosswordGame } from './crossword_metadata';
 import { CrosswordNotifier, crosswordWorker, type CrosswordDeps } from './crossword_provider';
-import { FIXED_BOARD, fillWord, fixedCrosswordWorker, untilDealt } from './crossword_test_support';
+import { boardOf, FIXED_BOARD, fillWord, fixedCrosswordWorker, untilDealt } from './crossword_test_support';
 
 // The round itself (recorded once, awaited, input after the end, play again)
 // is checked for every game in games/game_sessions.test.ts.
@@ -74,6 +82,56 @@ describe('a new board', () => {
     await again;
     expect(notifier.value!.userGrid.flat().every((c) => c === ' ')).toBe(true);
     expect(notifier.round.info).toMatchObject({ id: 2, outcome: 'playing' });
+  });
+});
+
+describe('a first board begun as the card was pressed', () => {
+  const ahead = (deal: () => Promise<CrosswordState>) => {
+    const dealtAhead = new DealAhead(crosswordGame, deal);
+    dealtAhead.begin();
+    return dealtAhead;
+  };
+
+  const dealt = newCrosswordState(boardOf(7, [{ word: 'SEA', x: 0, y: 0, isHorizontal: true, number: 1 }]));
+
+  test('made before the notifier, it is its first state, before the screen attaches', async () => {
+    const dealtAhead = ahead(async () => dealt);
+    await Promise.resolve();
+    const runOnWorker = vi.fn(fixedCrosswordWorker().runOnWorker);
+    const notifier = new CrosswordNotifier({
+      newRng: () => seededRng(5),
+      worker: { runOnWorker },
+      loadEntries: async () => [],
+      completeGame: async () => true,
+      dealtAhead,
+    });
+    expect(notifier.state).toEqual({ status: 'data', value: dealt });
+    notifier.attach();
+    await Promise.resolve();
+    expect(notifier.value).toBe(dealt);
+    expect(runOnWorker).not.toHaveBeenCalled();
+  });
+
+  test('still being made, it is awaited as the first board, with no deal of its own; play again deals anew', async () => {
+    const runOnWorker = vi.fn(fixedCrosswordWorker().runOnWorker);
+    const notifier = started({ worker: { runOnWorker }, dealtAhead: ahead(async () => dealt) });
+    expect(notifier.state.status).toBe('loading');
+    await untilDealt(notifier);
+    expect(notifier.value).toBe(dealt);
+    expect(runOnWorker).not.toHaveBeenCalled();
+    await notifier.playAgain();
+    expect(notifier.value!.board).toEqual(FIXED_BOARD);
+  });
+
+  test('that failed is dealt again on the worker', async () => {
+    const runOnWorker = vi.fn(fixedCrosswordWorker().runOnWorker);
+    const notifier = started({
+      worker: { runOnWorker },
+      dealtAhead: ahead(() => Promise.reject(new Error('Background worker failed: gone'))),
+    });
+    await untilDealt(notifier);
+    expect(notifier.value!.board).toEqual(FIXED_BOARD);
+    expect(runOnWorker).toHaveBeenCalledTimes(1);
   });
 });
 

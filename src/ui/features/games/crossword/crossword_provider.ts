@@ -6,9 +6,10 @@
 import { wordAssets } from '../../../../data/word_assets';
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import type { Rng } from '../../../../utils/random';
+import { randomRng, type Rng } from '../../../../utils/random';
 import { createWorkerRunner, type WorkerRunner } from '../../../../utils/worker';
-import { AsyncGameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { DealAhead } from '../../../core/games/deal_ahead';
+import { AsyncGameNotifier, type AsyncGameDeps } from '../../../core/games/game_notifier';
 import {
   CROSSWORD_FALLBACK,
   crosswordStatus,
@@ -30,12 +31,33 @@ export const crosswordWorker = createWorkerRunner<typeof crosswordTasks>(
   crosswordTasks,
 );
 
-export interface CrosswordDeps extends GameSessionDeps {
+/** What a board is made from. */
+export interface CrosswordDealDeps {
   /** A fresh random source per board: the size, and the generator's seed. */
   readonly newRng: () => Rng;
   readonly worker: Pick<WorkerRunner<typeof crosswordTasks>, 'runOnWorker'>;
   /** The shipped word entries (parsed off the UI thread); rejects when they cannot be read. */
   readonly loadEntries: () => Promise<readonly CrosswordEntry[]>;
+}
+
+export interface CrosswordDeps extends CrosswordDealDeps, AsyncGameDeps<CrosswordState> {}
+
+/** A new board of a size of 7 to 10, built on the worker from the entries (the built-in ones if they cannot be read). */
+export async function dealCrossword(deps: CrosswordDealDeps): Promise<CrosswordState> {
+  const entries = await loadEntries(deps);
+  const rng = deps.newRng();
+  const size = MIN_SIZE + rng.int(MAX_SIZE - MIN_SIZE + 1);
+  const board = await deps.worker.runOnWorker('generateBoard', { entries, size, seed: rng.int(0x1_0000_0000) });
+  return newCrosswordState(board);
+}
+
+async function loadEntries(deps: CrosswordDealDeps): Promise<readonly CrosswordEntry[]> {
+  try {
+    return await deps.loadEntries();
+  } catch (error) {
+    console.warn('Crossword: using the built-in words:', error);
+    return CROSSWORD_FALLBACK;
+  }
 }
 
 export class CrosswordNotifier extends AsyncGameNotifier<CrosswordState> {
@@ -64,24 +86,23 @@ export class CrosswordNotifier extends AsyncGameNotifier<CrosswordState> {
     if (game) this.play(removeLetter(game));
   };
 
-  /** The entries to build from; the built-in list when the shipped ones cannot be read. */
-  private async loadData(): Promise<readonly CrosswordEntry[]> {
-    try {
-      return await this.deps.loadEntries();
-    } catch (error) {
-      console.warn('Crossword: using the built-in words:', error);
-      return CROSSWORD_FALLBACK;
-    }
-  }
-
-  protected async deal(): Promise<CrosswordState> {
-    const entries = await this.loadData();
-    const rng = this.deps.newRng();
-    const size = MIN_SIZE + rng.int(MAX_SIZE - MIN_SIZE + 1);
-    const board = await this.deps.worker.runOnWorker('generateBoard', { entries, size, seed: rng.int(0x1_0000_0000) });
-    return newCrosswordState(board);
+  protected deal(): Promise<CrosswordState> {
+    return dealCrossword(this.deps);
   }
 }
+
+const appDealDeps: CrosswordDealDeps = {
+  newRng: randomRng,
+  worker: crosswordWorker,
+  loadEntries: () => wordAssets.load('crossword'),
+};
+
+/** The first board, begun as the game's card is pressed. */
+export const crosswordDealAhead = new DealAhead(
+  crosswordGame,
+  () => dealCrossword(appDealDeps),
+  () => crosswordWorker.prepare(),
+);
 
 export const crosswordNotifierProvider = screenProvider((ref) => {
   // The worker's script loads while the screen draws its first frame, before the screen asks for a board.
@@ -90,9 +111,9 @@ export const crosswordNotifierProvider = screenProvider((ref) => {
   wordAssets.load('crossword').catch(() => {});
   const app = ref.read(appServicesProvider);
   return new CrosswordNotifier({
+    ...appDealDeps,
     newRng: app.newRng,
-    worker: crosswordWorker,
-    loadEntries: () => wordAssets.load('crossword'),
     completeGame: app.completeGame,
+    dealtAhead: crosswordDealAhead,
   });
 });

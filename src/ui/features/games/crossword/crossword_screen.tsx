@@ -86,6 +86,7 @@ function CrosswordBody({ notifier, label }: { readonly notifier: CrosswordNotifi
               <LetterKeyboard
                 rows={KEY_ROWS}
                 physicalKeys={false}
+                keysLater
                 keyHeight={keyHeightOf(body.height, { share: 0.065, min: 36, max: 52 })}
                 {...keys}
               />

@@ -25,6 +25,8 @@ test('the masked word is typed whole; a wrong word turns the tiles pink until a 
   const game = await openGameScreen(<MissingVowelsScreen />);
   const board = await screen.findByRole('group', { name: 'Missing Vowels' });
   expect(board.querySelector('[data-masked]')).toHaveTextContent('B_N_N_');
+  // The keys follow the board by a pass.
+  await vi.waitFor(() => expect(board.querySelector('[data-key="B"]')).not.toBeNull());
 
   type('BNN');
   await press('SUBMIT'); // too short: nothing happens

@@ -74,7 +74,13 @@ function MissingVowelsBoard({ notifier, label }: { readonly notifier: MissingVow
   );
   const keys = (
     <>
-      <LetterKeyboard rows={ROWS} onLetter={notifier.onLetterPressed} keyHeight={keyHeight} physicalKeys={false} />
+      <LetterKeyboard
+        rows={ROWS}
+        onLetter={notifier.onLetterPressed}
+        keyHeight={keyHeight}
+        physicalKeys={false}
+        keysLater
+      />
       <Box sx={{ display: 'flex', gap: '8px', flexShrink: 0, width: '100%' }}>
         <TangibleButton
           onPressed={notifier.onBackspace}

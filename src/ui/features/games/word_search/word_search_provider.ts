@@ -6,9 +6,10 @@
 import { wordAssets } from '../../../../data/word_assets';
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import type { Rng } from '../../../../utils/random';
+import { randomRng, type Rng } from '../../../../utils/random';
 import { createWorkerRunner, type WorkerRunner } from '../../../../utils/worker';
-import { AsyncGameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { DealAhead } from '../../../core/games/deal_ahead';
+import { AsyncGameNotifier, type AsyncGameDeps } from '../../../core/games/game_notifier';
 import {
   chooseWords,
   clearSelection,
@@ -28,12 +29,29 @@ export const wordSearchWorker = createWorkerRunner<typeof wordSearchTasks>(
   wordSearchTasks,
 );
 
-export interface WordSearchDeps extends GameSessionDeps {
+/** What a board is made from. */
+export interface WordSearchDealDeps {
   /** A fresh random source per board: the words drawn, and the generator's seed. */
   readonly newRng: () => Rng;
   readonly worker: Pick<WorkerRunner<typeof wordSearchTasks>, 'runOnWorker'>;
   /** The shipped words of 4 to 8 letters; rejects when they cannot be read. */
   readonly loadWords: () => Promise<readonly string[]>;
+}
+
+export interface WordSearchDeps extends WordSearchDealDeps, AsyncGameDeps<WordSearchState> {}
+
+/** A new board, built on the worker from words drawn from the list (the built-in ones if it cannot be read or holds none). */
+export async function dealWordSearch(deps: WordSearchDealDeps): Promise<WordSearchState> {
+  const rng = deps.newRng();
+  let listed: readonly string[] = [];
+  try {
+    listed = await deps.loadWords();
+  } catch (error) {
+    console.warn('Word search: using the built-in words:', error);
+  }
+  const words = chooseWords(listed, rng);
+  const board = await deps.worker.runOnWorker('generateBoard', { words, seed: rng.int(0x1_0000_0000) });
+  return newWordSearchState(board);
 }
 
 export class WordSearchNotifier extends AsyncGameNotifier<WordSearchState> {
@@ -60,24 +78,23 @@ export class WordSearchNotifier extends AsyncGameNotifier<WordSearchState> {
     if (game) this.play(next(game));
   }
 
-  /** The words to hide; the built-in ones when the shipped list cannot be read or holds none. */
-  private async loadData(rng: Rng): Promise<string[]> {
-    let words: readonly string[] = [];
-    try {
-      words = await this.deps.loadWords();
-    } catch (error) {
-      console.warn('Word search: using the built-in words:', error);
-    }
-    return chooseWords(words, rng);
-  }
-
-  protected async deal(): Promise<WordSearchState> {
-    const rng = this.deps.newRng();
-    const words = await this.loadData(rng);
-    const board = await this.deps.worker.runOnWorker('generateBoard', { words, seed: rng.int(0x1_0000_0000) });
-    return newWordSearchState(board);
+  protected deal(): Promise<WordSearchState> {
+    return dealWordSearch(this.deps);
   }
 }
+
+const appDealDeps: WordSearchDealDeps = {
+  newRng: randomRng,
+  worker: wordSearchWorker,
+  loadWords: () => wordAssets.load('wordSearch'),
+};
+
+/** The first board, begun as the game's card is pressed. */
+export const wordSearchDealAhead = new DealAhead(
+  wordSearchGame,
+  () => dealWordSearch(appDealDeps),
+  () => wordSearchWorker.prepare(),
+);
 
 export const wordSearchNotifierProvider = screenProvider((ref) => {
   // The worker's script loads while the screen draws its first frame, before the screen asks for a board.
@@ -86,9 +103,9 @@ export const wordSearchNotifierProvider = screenProvider((ref) => {
   wordAssets.load('wordSearch').catch(() => {});
   const app = ref.read(appServicesProvider);
   return new WordSearchNotifier({
+    ...appDealDeps,
     newRng: app.newRng,
-    worker: wordSearchWorker,
-    loadWords: () => wordAssets.load('wordSearch'),
     completeGame: app.completeGame,
+    dealtAhead: wordSearchDealAhead,
   });
 });
