@@ -1073,6 +1073,10 @@ test('path intersect and mental mapping: answered by the keyboard alone, the arr
   expect((await focusedData(mapping.page)).name).toBe('A1');
   const name = destinationOf(level);
   await arrowTo(mapping.page, keys, [0, 0], [Number(name.slice(1)) - 1, name.charCodeAt(0) - 65]);
+  // The board takes no press for a moment after it comes (a key held from I'M READY picks nothing).
+  await expect
+    .poll(() => mapping.page.evaluate(() => document.activeElement?.getAttribute('aria-disabled') ?? null))
+    .toBeNull();
   await keys.press('Enter');
   await mapping.page.getByRole('dialog').waitFor();
   expect(await mapping.page.getByRole('dialog').getAttribute('data-success')).toBe('true');

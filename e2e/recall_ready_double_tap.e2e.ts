@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { flow } from '../src/ui/features/games/associative_pairs/associative_pairs_flow';
 import { flow as sourceFlow } from '../src/ui/features/games/source_monitoring/source_monitoring_flow';
+import { destinationOf, flow as mentalMappingFlow } from '../src/ui/features/games/mental_mapping/mental_mapping_flow';
 import { TAP_GUARD_MS } from '../src/ui/core/input/tap_guard';
 import { datasets, pausePageClock, runClockUntil } from './game_flow_support';
 import { openFromHome, seedMathRandom } from './game_flows';
@@ -13,7 +14,9 @@ import { appUrl, launchBrowser } from './support';
 // they come; then the first question is answered as the player means.
 // Source Monitoring likewise in a phone turned on its side, where START
 // RECALL stands where the BLUE BOX button comes, and each word asked comes
-// under the box button that answered the last.
+// under the box button that answered the last. And Mental Mapping on a
+// phone, where I'M READY stands over the board's bottom row, whose one tap
+// would end the round.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -111,5 +114,41 @@ test('source monitoring: in a landscape phone a double tap, on START RECALL or o
   await page.clock.runFor(TAP_GUARD_MS);
   await page.touchscreen.tap(bx, by);
   await page.locator('[data-phase="recall"][data-question="2"]').waitFor();
+  await context.close();
+});
+
+test('mental mapping: a double tap on I’M READY picks no cell; a tap once the board has settled decides', async () => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await seedMathRandom(page, 11);
+  await page.clock.install();
+  await page.goto(appUrl());
+  await openFromHome(page, mentalMappingFlow);
+  const level = (await page.locator('[data-level]').getAttribute('data-level'))!;
+  await pausePageClock(page);
+  const ready = (await page.getByRole('button', { name: "I'M READY", exact: true }).boundingBox())!;
+  const [x, y] = [ready.x + ready.width / 4, ready.y + ready.height / 2];
+  await page.touchscreen.tap(x, y);
+  const status = page.locator('[data-status]');
+  await page.locator('[data-name]').first().waitFor();
+  const under = await page.evaluate(
+    ([x, y]) => (document.elementFromPoint(x, y)?.closest('[data-name]') as HTMLElement | null)?.dataset.name,
+    [x, y],
+  );
+  expect(under, 'no cell under I’M READY').toBeDefined();
+  await page.clock.runFor(120);
+  await page.touchscreen.tap(x, y);
+  await page.clock.runFor(100);
+  expect(await status.getAttribute('data-status')).toBe('playing');
+  expect(await page.locator('[data-mark]').count()).toBe(0);
+
+  await page.clock.runFor(TAP_GUARD_MS);
+  await page.locator(`[data-name="${destinationOf(level)}"]`).tap();
+  await page.locator('[data-status="success"]').waitFor();
   await context.close();
 });

@@ -33,6 +33,7 @@ import { CentredColumn, SideBySidePlayArea } from '../../../core/games/play_area
 import { SquareBoardBody } from '../../../core/games/square_board_body';
 import { SquareTileGrid } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useTapGuard } from '../../../core/input/tap_guard';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
 import {
@@ -310,16 +311,26 @@ const Board = memo(function Board({
 }) {
   const marks = useNotifier(notifier, useShallow(cellMarks));
   const box = useRef<HTMLDivElement>(null);
+  // On a phone the board's bottom row comes where I'M READY stood: the second tap of a double tap on it
+  // would pick a cell blind and end the round. The cells take no press for a moment after they come.
+  const guard = useTapGuard();
   // I'M READY goes as the board comes: the focus it held moves to the board's first cell, not to the page.
   useEffect(() => {
     if (document.activeElement === document.body || document.activeElement === null)
       box.current?.querySelector<HTMLElement>('[data-name]')?.focus({ preventScroll: true });
   }, []);
   return (
-    <Box ref={box} sx={{ display: 'contents' }}>
+    <Box ref={box} {...guard.handlers} sx={{ display: 'contents' }}>
       <SquareTileGrid count={N} side={side} gapPx={8} label={label}>
         {marks.map((mark, i) => (
-          <Cell key={i} row={Math.floor(i / N)} col={i % N} mark={mark} onTap={notifier.selectCell} />
+          <Cell
+            key={i}
+            row={Math.floor(i / N)}
+            col={i % N}
+            mark={mark}
+            held={!guard.armed}
+            onTap={notifier.selectCell}
+          />
         ))}
       </SquareTileGrid>
     </Box>
@@ -330,11 +341,14 @@ const Cell = memo(function Cell({
   row,
   col,
   mark,
+  held,
   onTap,
 }: {
   readonly row: number;
   readonly col: number;
   readonly mark: CellMark;
+  /** The board has just come and takes no press yet. */
+  readonly held: boolean;
   readonly onTap: (row: number, col: number) => void;
 }) {
   const roles = useColorRoles();
@@ -353,6 +367,7 @@ const Cell = memo(function Cell({
       data-col={col}
       data-name={name}
       data-mark={mark ?? undefined}
+      aria-disabled={held || undefined}
       style={{ minWidth: 0, minHeight: 0, fontWeight: 800, fontSize: 18, color: argb(roles.onSurface) }}
     >
       {Icon ? <Icon aria-hidden sx={{ color: tintedText(ink, roles.surface, 3), fontSize: 32 }} /> : name}

@@ -58,6 +58,19 @@ describe('a level', () => {
     );
   });
 
+  test('each of the 16 inner cells is about as likely as the others to be the crossing', () => {
+    const counts = new Map<string, number>();
+    for (let seed = 0; seed < 3_200; seed++) {
+      const { x, y } = generatePathIntersectLevel(seededRng(seed)).intersection;
+      counts.set(`${x},${y}`, (counts.get(`${x},${y}`) ?? 0) + 1);
+    }
+    // 200 each on average. Drawing the cell again with the paths would favour the cells where a single
+    // crossing comes easily: (5, 5) three times as often as (2, 2).
+    expect(counts.size).toBe(16);
+    for (const [cell, n] of counts) expect(n, cell).toBeGreaterThan(140);
+    for (const [cell, n] of counts) expect(n, cell).toBeLessThan(260);
+  });
+
   test('the same seed makes the same level', () => {
     expect(generatePathIntersectLevel(seededRng(9))).toEqual(generatePathIntersectLevel(seededRng(9)));
   });

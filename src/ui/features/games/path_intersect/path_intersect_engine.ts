@@ -9,8 +9,9 @@
 //
 // Two staircases through one cell often share more cells than that one (both
 // may reach it from above), and then the board would have several crossings
-// but one answer. So a level is drawn again until the paths share exactly the
-// chosen cell. Levels are made on the background worker:
+// but one answer. So the paths through the chosen cell are drawn again until
+// they share exactly that cell; the cell itself is kept, so that every inner
+// cell is as likely to be the answer. Levels are made on the background worker:
 // `pathIntersectTasks` takes the grid size and a seed by value and returns
 // plain lists.
 
@@ -62,17 +63,23 @@ export class PathIntersectEngine {
     private readonly rng: Rng,
   ) {}
 
-  /**
-   * One draw: the chosen cell away from the outer two rings (x, then y, each
-   * 2 + an integer below gridSize − 4), then the blue path's start and end
-   * rows and the orange path's start and end columns, each path a staircase
-   * from its start through the chosen cell to its end. The paths may share
-   * more cells than the chosen one.
-   */
+  /** One draw: the chosen cell, then the paths through it, which may share more cells than that one. */
   generateLevel(): PathIntersectLevel {
+    return this.pathsThrough(this.chooseIntersection());
+  }
+
+  /** The chosen cell, away from the outer two rings: x, then y, each 2 + an integer below gridSize − 4. */
+  chooseIntersection(): Cell {
+    const inner = Math.max(1, this.gridSize - 4);
+    return { x: 2 + this.rng.int(inner), y: 2 + this.rng.int(inner) };
+  }
+
+  /**
+   * The blue path's start and end rows, then the orange path's start and end columns, each path a
+   * staircase from its start through `intersection` to its end.
+   */
+  pathsThrough(intersection: Cell): PathIntersectLevel {
     const g = this.gridSize;
-    const inner = Math.max(1, g - 4);
-    const intersection = { x: 2 + this.rng.int(inner), y: 2 + this.rng.int(inner) };
     const r1 = this.rng.int(g);
     const r2 = this.rng.int(g);
     const path1 = this.generatePath({ x: 0, y: r1 }, intersection, { x: g - 1, y: r2 });
@@ -106,20 +113,20 @@ export class PathIntersectEngine {
 }
 
 /**
- * A level whose paths share exactly the chosen cell: draws until one does.
- * A draw succeeds about one time in eight, so the fallback after
- * PATH_INTERSECT_MAX_DRAWS (two straight lines crossing at a chosen cell) is
+ * A level whose paths share exactly the chosen cell: the cell is chosen once
+ * and the paths through it drawn until they share no other. A draw succeeds
+ * between about one time in fifteen (the cell nearest the top left) and one in
+ * five (nearest the bottom right), so the fallback after
+ * PATH_INTERSECT_MAX_DRAWS (two straight lines crossing at the chosen cell) is
  * there only to bound the loop.
  */
 export function generatePathIntersectLevel(rng: Rng, gridSize: number = PATH_INTERSECT_GRID_SIZE): PathIntersectLevel {
   const engine = new PathIntersectEngine(gridSize, rng);
-  let level = engine.generateLevel();
-  for (let draw = 1; draw < PATH_INTERSECT_MAX_DRAWS; draw++) {
+  const c = engine.chooseIntersection();
+  for (let draw = 0; draw < PATH_INTERSECT_MAX_DRAWS; draw++) {
+    const level = engine.pathsThrough(c);
     if (sharedCells(level.path1, level.path2).length === 1) return level;
-    level = engine.generateLevel();
   }
-  if (sharedCells(level.path1, level.path2).length === 1) return level;
-  const { intersection: c } = level;
   const line = (cell: (i: number) => Cell) => Array.from({ length: gridSize }, (_, i) => cell(i));
   return { gridSize, path1: line((x) => ({ x, y: c.y })), path2: line((y) => ({ x: c.x, y })), intersection: c };
 }
