@@ -225,6 +225,7 @@ const kinds = [
   { kind: 'grocery list under its tiles beside its ready button', id: 'grocery_list', cells: null },
   { kind: 'row of four person cards over a start button', id: 'face_trait_association', cells: null },
   { kind: 'three cups on a stage over their shuffle button', id: 'shell_game', cells: null },
+  { kind: 'three clue cards beside an answer field and two buttons', id: 'semantic_association', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
