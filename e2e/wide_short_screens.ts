@@ -226,6 +226,7 @@ const kinds = [
   { kind: 'row of four person cards over a start button', id: 'face_trait_association', cells: null },
   { kind: 'three cups on a stage over their shuffle button', id: 'shell_game', cells: null },
   { kind: 'three clue cards beside an answer field and two buttons', id: 'semantic_association', cells: null },
+  { kind: 'category and time over an item field, its count and chips', id: 'category_fluency', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
