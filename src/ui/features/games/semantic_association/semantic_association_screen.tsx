@@ -90,15 +90,25 @@ const Clues = memo(function Clues({ notifier }: { readonly notifier: SemanticAss
   const clues = useNotifier(notifier, (s) => s.puzzle.clues);
   const look = CARD_LOOK[useTheme().palette.mode];
   return (
-    <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+    <Box
+      component="ul"
+      sx={{
+        width: CARD_PX,
+        maxWidth: '100%',
+        m: 0,
+        p: 0,
+        listStyle: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '10px',
+      }}
+    >
       {clues.map((clue, i) => (
         <Box
           component="li"
           key={i}
           data-clue={clue}
           sx={{
-            width: CARD_PX,
-            maxWidth: '100%',
             boxSizing: 'border-box',
             px: '16px',
             py: '10px',
