@@ -85,22 +85,25 @@ describe('after a send, by Enter or by the button', () => {
   });
 });
 
-test('autofocus, a reset key that empties the field, and the handle sending the text', () => {
+test('autofocus, a reset key that empties the field, the handle sending the text, and the text kept in a draft', () => {
   const handle = createRef<WordEntryHandle>();
+  const draft = { current: 'ye' };
   const { onSubmit, field, type, rerender } = showField({
+    draft,
     autoFocus: true,
     clear: 'never',
     resetKey: 1,
     handle,
     sendIcon: null,
   });
-  expect(document.activeElement).toBe(field());
+  expect([document.activeElement, field().value]).toEqual([field(), 'ye']);
   expect(screen.queryByRole('button')).toBeNull();
   type('  yes ');
+  expect(draft.current).toBe('  yes ');
   act(() => handle.current!.submit());
   expect([onSubmit.mock.calls, field().value]).toEqual([[['  yes ']], '  yes ']);
   rerender({ resetKey: 1 });
   expect(field().value).toBe('  yes ');
   rerender({ resetKey: 2 });
-  expect(field().value).toBe('');
+  expect([field().value, draft.current]).toEqual(['', '']);
 });

@@ -25,7 +25,9 @@
 //   />
 //
 // A game whose own button sends (beside other buttons) leaves out the send
-// button with `sendIcon={null}` and calls `submit()` on the `handle`.
+// button with `sendIcon={null}` and calls `submit()` on the `handle`. A game
+// that lays the field out anew in another window shape keeps the text typed
+// so far in a `draft` of its own, which each new field starts from.
 
 import SendRounded from '@mui/icons-material/SendRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
@@ -69,6 +71,11 @@ export interface WordEntryFieldProps {
   readonly textAlign?: 'start' | 'center';
   readonly fontSizePx?: number;
   readonly handle?: Ref<WordEntryHandle>;
+  /**
+   * Holds the text outside the field: read as the field first shows, written after every change (a send's
+   * clearing and a reset included), so that a field laid out anew carries on with what was typed.
+   */
+  readonly draft?: { current: string };
 }
 
 export function WordEntryField({
@@ -86,9 +93,10 @@ export function WordEntryField({
   textAlign = 'start',
   fontSizePx = 18,
   handle,
+  draft,
 }: WordEntryFieldProps) {
   const roles = useColorRoles();
-  const [text, setText] = useState('');
+  const [text, setText] = useState(() => draft?.current ?? '');
   const input = useRef<HTMLInputElement>(null);
   const latest = useRef(text);
   latest.current = text;
@@ -109,6 +117,10 @@ export function WordEntryField({
   useEffect(() => {
     if (autoFocus) input.current?.focus();
   }, [autoFocus]);
+
+  useEffect(() => {
+    if (draft) draft.current = text;
+  }, [draft, text]);
 
   const onFormSubmit = (event: FormEvent) => {
     event.preventDefault();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { expectOneDialogAfterFailedSave, openGameScreen } from '../../../../test/game_screen_test_support';
@@ -68,4 +68,24 @@ test('the first clues show at once in a focused field; a wrong answer stays unde
   await game.playAgain();
   expect(board).toHaveTextContent('Score: 0 / 4');
   expect([clues(), field().value, hint()]).toEqual([['TIME', 'BANDIT', 'WRIST'], '', null]);
+});
+
+test('turning the window to wide and back keeps what was typed in the field', async () => {
+  await openGameScreen(<SemanticAssociationScreen />);
+  const { innerWidth, innerHeight } = window;
+  const resize = (width: number, height: number) =>
+    act(() => {
+      Object.assign(window, { innerWidth: width, innerHeight: height });
+      window.dispatchEvent(new Event('resize'));
+    });
+  try {
+    type('half');
+    resize(844, 390);
+    expect(field().value).toBe('half');
+    type('halfway');
+    resize(innerWidth, innerHeight);
+    expect(field().value).toBe('halfway');
+  } finally {
+    resize(innerWidth, innerHeight);
+  }
 });

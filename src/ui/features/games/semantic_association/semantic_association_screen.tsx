@@ -42,6 +42,8 @@ export function SemanticAssociationScreen() {
   const title = L10nGameHelpers.getGameTitle(t, semanticAssociationGame.id);
   const deal = useNotifier(notifier, (s) => s.deal);
   const field = useRef<WordEntryHandle>(null);
+  // The text typed so far outlives the field's move between the column and the wide layout.
+  const draft = useRef('');
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
@@ -73,6 +75,7 @@ export function SemanticAssociationScreen() {
                 capitalize="characters"
                 clear="never"
                 resetKey={deal}
+                draft={draft}
                 autoFocus
                 keepFocus
                 textAlign="center"
