@@ -93,6 +93,10 @@ import {
   toGameOver,
 } from '../src/ui/features/games/attentional_blink/attentional_blink_flow';
 import { flow as peripheralFocusFlow } from '../src/ui/features/games/peripheral_focus/peripheral_focus_flow';
+import { SEMANTIC_ASSOCIATION_PUZZLES } from '../src/ui/features/games/semantic_association/semantic_association_engine';
+import { flow as semanticAssociationFlow } from '../src/ui/features/games/semantic_association/semantic_association_flow';
+import { CATEGORIES } from '../src/ui/features/games/category_fluency/category_fluency_engine';
+import { flow as categoryFluencyFlow } from '../src/ui/features/games/category_fluency/category_fluency_flow';
 import {
   flow as graphCoordinatePlotFlow,
   parseLine,
@@ -124,6 +128,9 @@ import {
 // typed with the number keys. Peripheral focus's sums are answered by Tab
 // and Enter, the focus kept among the answers from one sum to the next, and
 // its flashing strips caught by the left and right arrows.
+// Association word and category fluency take their words in a text field,
+// sent with Enter: the first field has the focus as the page opens, the
+// second is reached by Tab, and the focus stays in it from word to word.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -1291,5 +1298,50 @@ test('compass maze: walked by the keyboard alone, Tab to each compass button and
   expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
   // The focus stays on the button pressed: Tab only where the walk turns, round the page's stops at most.
   expect(keys.count).toBeLessThanOrEqual(buttons.length * 8);
+test('association word: answered from the field focused on opening, Enter sending, Tab and Enter for the hint', async () => {
+  const { context, page } = await openFlowGame(browser, semanticAssociationFlow);
+  await page.setViewportSize(viewports.desktop);
+  const keys = keyboard(page);
+  const field = page.getByRole('textbox', { name: 'Answer' });
+  expect(await field.evaluate((e) => e === document.activeElement)).toBe(true);
+  for (let solved = 0; solved < 4; solved++) {
+    const clues = await page.locator('[data-clue]').evaluateAll((es) => es.map((e) => e.getAttribute('data-clue')));
+    const { answer } = SEMANTIC_ASSOCIATION_PUZZLES.find((p) => p.clues.join() === clues.join())!;
+    if (solved === 0) {
+      // A wrong answer stays to be mended; the hint is a Tab away, and Shift+Tab leads back.
+      await page.keyboard.type('x');
+      await keys.press('Enter');
+      await keys.press('Tab');
+      await keys.press('Enter');
+      await page.locator('[data-hint]').waitFor();
+      await keys.press('Shift+Tab');
+      await keys.press('Backspace');
+    }
+    await page.keyboard.type(answer.toLowerCase());
+    await keys.press('Enter');
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  expect(keys.count).toBeLessThanOrEqual(4 + 5);
+  await context.close();
+});
+
+test('category fluency: ten items typed into the field reached by Tab, each sent with Enter, the focus staying', async () => {
+  const { context, page } = await openFlowGame(browser, categoryFluencyFlow);
+  await page.setViewportSize(viewports.desktop);
+  const keys = keyboard(page);
+  await tabInto(page, keys, 'input');
+  const name = await page.locator('[data-category]').getAttribute('data-category');
+  const items = [...CATEGORIES.find((c) => c.name === name)!.items].slice(0, 10);
+  for (const [i, item] of items.entries()) {
+    await page.keyboard.type(item);
+    await keys.press('Enter');
+    if (i < 9) await page.locator(`[data-count="${i + 1}"]`).waitFor();
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  expect(keys.tabs).toBeLessThanOrEqual(4);
   await context.close();
 });

@@ -5,8 +5,7 @@
 
 import AddRounded from '@mui/icons-material/AddRounded';
 import Box from '@mui/material/Box';
-import InputBase from '@mui/material/InputBase';
-import { memo, useEffect, useRef, useState, type FormEvent } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
@@ -15,10 +14,11 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar, snackBars } from '../../../../utils/snackbar';
-import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { TangibleContainer } from '../../../../widgets/tangible';
 import { GameScoreTimeTiles } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { PlayArea } from '../../../core/games/play_area';
+import { WordEntryField } from '../../../core/games/word_entry_field';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { refusalNotice } from './chain_reaction_engine';
 import { chainReactionGame } from './chain_reaction_metadata';
@@ -63,7 +63,16 @@ export function ChainReactionScreen() {
       <PlayArea label={title} gapPx={16} padPx={16} align="stretch">
         <GameScoreTimeTiles notifier={notifier} lowTimeBelow={LOW_TIME_S} />
         <Chain notifier={notifier} />
-        <WordField notifier={notifier} />
+        <WordEntryField
+          onSubmit={(text) => notifier.submitWord(text)}
+          label="Next word"
+          placeholder="Enter next word..."
+          sendLabel="Add word"
+          sendIcon={AddRounded}
+          sendColor={GREEN}
+          capitalize="characters"
+          clear="always"
+        />
       </PlayArea>
     </GameScaffold>
   );
@@ -153,37 +162,3 @@ const ChainWord = memo(function ChainWord({
     </Box>
   );
 });
-
-function WordField({ notifier }: { readonly notifier: ChainReactionNotifier }) {
-  const roles = useColorRoles();
-  const [text, setText] = useState('');
-  const submit = (event?: FormEvent) => {
-    event?.preventDefault();
-    void notifier.submitWord(text);
-    setText('');
-  };
-  return (
-    <Box component="form" onSubmit={submit} sx={{ display: 'flex', gap: '12px', alignItems: 'stretch' }}>
-      <TangibleContainer padding={{ horizontal: 16, vertical: 4 }} radius={16} style={{ flex: 1, minWidth: 0 }}>
-        <InputBase
-          value={text}
-          onChange={(event) => setText(event.target.value)}
-          placeholder="Enter next word..."
-          fullWidth
-          inputProps={{
-            'aria-label': 'Next word',
-            autoCapitalize: 'characters',
-            autoComplete: 'off',
-            autoCorrect: 'off',
-            spellCheck: false,
-            enterKeyHint: 'send',
-          }}
-          sx={{ height: '100%', fontSize: 18, fontWeight: 700, color: argb(roles.onSurface) }}
-        />
-      </TangibleContainer>
-      <TangibleButton onPressed={() => submit()} color={fillUnderWhite(GREEN)} padding={16} ariaLabel="Add word">
-        <AddRounded aria-hidden sx={{ color: '#ffffff', display: 'block' }} />
-      </TangibleButton>
-    </Box>
-  );
-}
