@@ -1298,6 +1298,9 @@ test('compass maze: walked by the keyboard alone, Tab to each compass button and
   expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
   // The focus stays on the button pressed: Tab only where the walk turns, round the page's stops at most.
   expect(keys.count).toBeLessThanOrEqual(buttons.length * 8);
+  await context.close();
+});
+
 test('association word: answered from the field focused on opening, Enter sending, Tab and Enter for the hint', async () => {
   const { context, page } = await openFlowGame(browser, semanticAssociationFlow);
   await page.setViewportSize(viewports.desktop);
