@@ -17,6 +17,7 @@ import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { fillUnderWhite } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
@@ -32,6 +33,8 @@ import { mazeNav3DNotifierProvider, type MazeNav3DNotifier } from './maze_nav_3d
 const INDIGO = StatusColors.indigo;
 const GREEN = 0xff22c55e;
 const RED = StatusColors.red;
+/** Text on the green of the exit (its notice and its far face): white reads on that green at about 2:1 only. */
+const ON_GREEN = '#052E16';
 const BLOCKED_NOTICE_MS = 600;
 const EXIT_NOTICE_MS = 1000;
 const VIEW_PX = 200;
@@ -51,7 +54,8 @@ export function MazeNav3DScreen() {
     if (outcome === 'blocked') {
       showSnackBar({
         message: t.snackbarCannotMoveBlocked,
-        backgroundColor: argb(RED),
+        // White on the plain red reads at under 4.5:1; the red one shade deeper carries it.
+        backgroundColor: argb(fillUnderWhite(RED)),
         textColor: '#FFFFFF',
         durationMs: BLOCKED_NOTICE_MS,
         placement: 'top',
@@ -60,7 +64,7 @@ export function MazeNav3DScreen() {
       showSnackBar({
         message: t.snackbarReachedExit,
         backgroundColor: argb(GREEN),
-        textColor: '#052E16',
+        textColor: ON_GREEN,
         durationMs: EXIT_NOTICE_MS,
         placement: 'top',
       });
@@ -207,7 +211,7 @@ export const FirstPersonView = memo(function FirstPersonView({
             y={H / 2}
             textAnchor="middle"
             dominantBaseline="central"
-            fill="#FFFFFF"
+            fill={ON_GREEN}
             fontSize={16}
             fontWeight={700}
             letterSpacing={1.5}
