@@ -39,6 +39,8 @@ const BLOCKED_NOTICE_MS = 600;
 const EXIT_NOTICE_MS = 1000;
 const VIEW_PX = 200;
 const CONTROL_PX = 64;
+/** The space between two controls: 24 px, less in a narrow row. */
+const CONTROL_GAP = 'clamp(12px, 8%, 24px)';
 const HEADING_NAMES = ['north', 'east', 'south', 'west'] as const;
 
 export function MazeNav3DScreen() {
@@ -335,8 +337,18 @@ function Controls({
   readonly onForward: () => void;
   readonly onTurnRight: () => void;
 }) {
+  // Three columns of one button each, narrower than the buttons' full size where the row is (a zoomed
+  // phone), so each button stays round rather than squeezed into an oval.
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', gap: '24px', flexShrink: 0 }}>
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(3, min(${CONTROL_PX}px, calc((100% - 2 * ${CONTROL_GAP}) / 3)))`,
+        justifyContent: 'center',
+        columnGap: CONTROL_GAP,
+        flexShrink: 0,
+      }}
+    >
       <ControlButton icon={RotateLeftRounded} name="Turn left" onPressed={onTurnLeft} />
       <ControlButton icon={ArrowUpwardRounded} name="Forward" onPressed={onForward} primary />
       <ControlButton icon={RotateRightRounded} name="Turn right" onPressed={onTurnRight} />
@@ -361,9 +373,9 @@ function ControlButton({
     <TangibleButton
       ariaLabel={name}
       padding={0}
-      width={CONTROL_PX}
-      height={CONTROL_PX}
+      width="100%"
       radius={CONTROL_PX / 2}
+      style={{ aspectRatio: '1' }}
       color={primary ? INDIGO : roles.surface}
       onPressed={onPressed}
     >
