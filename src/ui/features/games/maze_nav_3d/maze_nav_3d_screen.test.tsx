@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
@@ -11,6 +11,7 @@ import {
 import { parseColor } from '../../../../utils/colors';
 import { contrastRatio } from '../../../../utils/contrast';
 import { clearSnackBars, snackBars } from '../../../../utils/snackbar';
+import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
 import { MazeNav3DEngine } from './maze_nav_3d_engine';
 import { MazeNav3DScreen } from './maze_nav_3d_screen';
 import { FIXED_MAZE, FIXED_WALK, type Control } from './maze_nav_3d_test_support';
@@ -34,6 +35,14 @@ const score = () => screen.getByText(/^Exit Found: \d \/ 3$/).textContent;
 const contrastOf = (text: string | null | undefined, fill: string | null | undefined) =>
   contrastRatio(parseColor(text ?? '')!, parseColor(fill ?? '')!);
 const noticeContrast = () => contrastOf(snackBars.state.current?.textColor, snackBars.state.current?.backgroundColor);
+
+/** Walks the fixed maze three times, each a moment after the last exit (past a double tap's time). */
+const walkThreeMazes = (game: Awaited<ReturnType<typeof open>>) => {
+  for (let exit = 0; exit < 3; exit++) {
+    act(() => game.app.clock.advance(DOUBLE_TAP_MS));
+    FIXED_WALK.forEach(press);
+  }
+};
 
 const open = () => {
   vi.spyOn(MazeNav3DEngine.prototype, 'generatePuzzle').mockImplementation(() => FIXED_MAZE.map((row) => [...row]));
@@ -73,7 +82,7 @@ test('the view shows the cell ahead; a wall is refused with the red notice, each
 
 test('the third exit waits for the save; steps meanwhile win nothing more, and a failed save still opens one dialog', async () => {
   const game = await open();
-  for (let exit = 0; exit < 3; exit++) FIXED_WALK.forEach(press);
+  walkThreeMazes(game);
   expect(score()).toBe('Exit Found: 3 / 3');
   FIXED_WALK.forEach(press);
   expect(game.completeGame.mock.calls).toEqual([['maze_nav_3d', 20]]);
@@ -85,7 +94,5 @@ test('the third exit waits for the save; steps meanwhile win nothing more, and a
 
 test('leaving while the win is being saved opens no dialog', async () => {
   const game = await open();
-  await expectNoDialogOnceLeft(game, () => {
-    for (let exit = 0; exit < 3; exit++) FIXED_WALK.forEach(press);
-  });
+  await expectNoDialogOnceLeft(game, () => walkThreeMazes(game));
 });
