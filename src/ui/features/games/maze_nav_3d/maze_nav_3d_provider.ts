@@ -3,12 +3,15 @@
 // the heavy one. Each exit deals the next maze at once, and the third ends
 // the round with its maze left on show; the dialog waits for the save, and
 // while it runs, and after it, the controls do nothing, so the round is won
-// and recorded once whatever the save's outcome.
+// and recorded once whatever the save's outcome. A step forward pressed
+// within a double tap's time of the step that found an exit is that tap
+// again, not a step into the new maze the player has not seen yet.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { ThreeGridNotifier, type ThreeGridDeps } from '../../../core/games/three_grid_notifier';
+import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
 import {
   MazeNav3DEngine,
   mazeNav3DStatus,
@@ -37,18 +40,24 @@ export class MazeNav3DNotifier extends ThreeGridNotifier<MazeNav3DDealer, MazeNa
 
   protected outcomeOf = mazeNav3DStatus;
 
+  /** When the last exit was found (a new maze dealt), on the round's clock; null before the first. */
+  private exitFoundAtMs: number | null = null;
+
   turnLeft = (): void => void this.move(turnLeft(this.state));
 
   turnRight = (): void => void this.move(turnRight(this.state));
 
   moveForward = (): StepOutcome => {
     if (!this.round.acceptsInput) return 'ignored';
+    const nowMs = this.round.now();
+    if (this.exitFoundAtMs !== null && nowMs - this.exitFoundAtMs < DOUBLE_TAP_MS) return 'ignored';
     const result = moveForward(this.state, this.dealer.generatePuzzle);
     if (result.kind === 'blocked') {
       HapticFeedbackUtil.heavyImpact();
       return 'blocked';
     }
     if (result.kind === 'moved') HapticFeedbackUtil.success();
+    if (result.kind === 'exit') this.exitFoundAtMs = nowMs;
     this.move(result.state, false);
     return result.kind;
   };

@@ -17,6 +17,7 @@ import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { fillUnderWhite } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
@@ -32,10 +33,14 @@ import { mazeNav3DNotifierProvider, type MazeNav3DNotifier } from './maze_nav_3d
 const INDIGO = StatusColors.indigo;
 const GREEN = 0xff22c55e;
 const RED = StatusColors.red;
+/** Text on the green of the exit (its notice and its far face): white reads on that green at about 2:1 only. */
+const ON_GREEN = '#052E16';
 const BLOCKED_NOTICE_MS = 600;
 const EXIT_NOTICE_MS = 1000;
 const VIEW_PX = 200;
 const CONTROL_PX = 64;
+/** The space between two controls: 24 px, less in a narrow row. */
+const CONTROL_GAP = 'clamp(12px, 8%, 24px)';
 const HEADING_NAMES = ['north', 'east', 'south', 'west'] as const;
 
 export function MazeNav3DScreen() {
@@ -51,7 +56,8 @@ export function MazeNav3DScreen() {
     if (outcome === 'blocked') {
       showSnackBar({
         message: t.snackbarCannotMoveBlocked,
-        backgroundColor: argb(RED),
+        // White on the plain red reads at under 4.5:1; the red one shade deeper carries it.
+        backgroundColor: argb(fillUnderWhite(RED)),
         textColor: '#FFFFFF',
         durationMs: BLOCKED_NOTICE_MS,
         placement: 'top',
@@ -60,7 +66,7 @@ export function MazeNav3DScreen() {
       showSnackBar({
         message: t.snackbarReachedExit,
         backgroundColor: argb(GREEN),
-        textColor: '#052E16',
+        textColor: ON_GREEN,
         durationMs: EXIT_NOTICE_MS,
         placement: 'top',
       });
@@ -207,7 +213,7 @@ export const FirstPersonView = memo(function FirstPersonView({
             y={H / 2}
             textAnchor="middle"
             dominantBaseline="central"
-            fill="#FFFFFF"
+            fill={ON_GREEN}
             fontSize={16}
             fontWeight={700}
             letterSpacing={1.5}
@@ -331,8 +337,18 @@ function Controls({
   readonly onForward: () => void;
   readonly onTurnRight: () => void;
 }) {
+  // Three columns of one button each, narrower than the buttons' full size where the row is (a zoomed
+  // phone), so each button stays round rather than squeezed into an oval.
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', gap: '24px', flexShrink: 0 }}>
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(3, min(${CONTROL_PX}px, calc((100% - 2 * ${CONTROL_GAP}) / 3)))`,
+        justifyContent: 'center',
+        columnGap: CONTROL_GAP,
+        flexShrink: 0,
+      }}
+    >
       <ControlButton icon={RotateLeftRounded} name="Turn left" onPressed={onTurnLeft} />
       <ControlButton icon={ArrowUpwardRounded} name="Forward" onPressed={onForward} primary />
       <ControlButton icon={RotateRightRounded} name="Turn right" onPressed={onTurnRight} />
@@ -357,9 +373,9 @@ function ControlButton({
     <TangibleButton
       ariaLabel={name}
       padding={0}
-      width={CONTROL_PX}
-      height={CONTROL_PX}
+      width="100%"
       radius={CONTROL_PX / 2}
+      style={{ aspectRatio: '1' }}
       color={primary ? INDIGO : roles.surface}
       onPressed={onPressed}
     >

@@ -6,10 +6,12 @@ import { fakeFramesEachTest } from '../../../../test/fake_frames_each_test';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen, readHelpText } from '../../../../test/game_screen_test_support';
 import { quietHaptics } from '../../../../test/quiet_haptics';
+import { contrastRatio } from '../../../../utils/contrast';
+import { DesignSystem } from '../../../../utils/design_system';
 import { clearSnackBars, snackBars } from '../../../../utils/snackbar';
 import { RotatingMazeEngine, type Direction, type RotatingMazeLevel } from './rotating_maze_engine';
 import { ROTATING_MAZE_RULES } from './rotating_maze_how_to_play';
-import { RotatingMazeScreen } from './rotating_maze_screen';
+import { RotatingMazeScreen, wallFill } from './rotating_maze_screen';
 import { FIXED_LEVEL, parseMaze, winningPressesOf } from './rotating_maze_test_support';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -141,3 +143,11 @@ test('the help shows the four rules and closes on GOT IT', async () => {
   const text = await readHelpText();
   for (const rule of ROTATING_MAZE_RULES) expect(text).toContain(rule);
 });
+
+test.each(['light', 'dark'] as const)(
+  'in the %s theme the wall blocks stand out from the board at 3:1',
+  (brightness) => {
+    const roles = DesignSystem.colorRoles(brightness);
+    expect(contrastRatio(wallFill(roles), roles.surface)).toBeGreaterThanOrEqual(3);
+  },
+);

@@ -18,9 +18,9 @@ import { memo, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
-import { blend } from '../../../../utils/contrast';
+import { blend, readableOn } from '../../../../utils/contrast';
 import { easeOutCubic, elasticOut } from '../../../../utils/curves';
-import { useColorRoles } from '../../../../utils/design_system';
+import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { usePageRoute } from '../../../../utils/navigation_utils';
@@ -128,6 +128,13 @@ function RoundBoard(props: { readonly notifier: RotatingMazeNotifier; readonly s
   return <MazeBoard key={round} {...props} />;
 }
 
+/**
+ * The wall blocks' neutral grey: the text colour faint over the board, taken as much darker (or lighter,
+ * in the dark theme) as the blocks need to stand out from the board at 3:1, as the maze's shape must.
+ */
+export const wallFill = (roles: ColorRoles): number =>
+  readableOn(blend(roles.onSurface, 0.22, roles.surface), roles.surface, 3) as number;
+
 const textForm = (grid: MazeGrid): string => grid.map((row) => row.join('')).join('/');
 
 const MazeBoard = memo(function MazeBoard({
@@ -167,7 +174,7 @@ const MazeBoard = memo(function MazeBoard({
   }, [turns, spin]);
 
   const cell = side / size;
-  const wallLook = panelLook(blend(roles.onSurface, 0.22, roles.surface), true, roles);
+  const wallLook = panelLook(wallFill(roles), true, roles);
   return (
     <Box
       role="group"
