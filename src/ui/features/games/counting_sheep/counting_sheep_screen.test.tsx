@@ -13,13 +13,15 @@ vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
 
-fakeLayoutEachTest(() => ({ width: 400, height: 700 }));
+let layout = { width: 400, height: 700 };
+fakeLayoutEachTest(() => layout);
 let frames: FakeFrames;
 beforeEach(() => {
   frames = installFakeFrames();
   quietHaptics();
 });
 afterEach(() => {
+  layout = { width: 400, height: 700 };
   frames.restore();
   vi.restoreAllMocks();
 });
@@ -87,4 +89,20 @@ test('a wrong count (typed, then Enter) is NOT QUITE, no success, and records no
   expect(dialog).toHaveAccessibleDescription(`THERE WERE ACTUALLY ${count} SHEEP.`);
   expect(dialog).toHaveAttribute('data-success', 'false');
   expect(game.completeGame).not.toHaveBeenCalled();
+});
+
+test('in a narrow field no sheep peeps in before its start, each faces the way it runs; the field keeps the focus', async () => {
+  layout = { width: 195, height: 422 };
+  await open();
+  const easy = screen.getByRole('button', { name: 'EASY' });
+  easy.focus();
+  fireEvent.keyDown(easy, { key: 'Enter' });
+  fireEvent.keyUp(easy, { key: 'Enter' });
+  expect(document.querySelector('[data-field]')).toHaveFocus();
+  act(() => frames.frame(16));
+  for (const s of sheep()) {
+    // The bundled emoji's sheep is some 60 px wide and looks left.
+    expect(xOf(s) + 60).toBeLessThanOrEqual(0);
+    expect(s.querySelector('[data-emoji]')!.parentElement!.style.transform).toBe('scaleX(-1)');
+  }
 });
