@@ -11,7 +11,9 @@
 // sheep run that way, and the sheep are mirrored to face the way they run
 // (the emoji's sheep looks left). The field takes the keyboard focus that the
 // level's button had as it went, so a keyboard player is not sent back to the
-// top of the page.
+// top of the page. The levels take no tap for a moment after they show,
+// so the second tap of a double tap on the card or on PLAY AGAIN, landing
+// where a level button now is, starts no flock blind.
 
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
@@ -28,6 +30,8 @@ import { EmojiGlyph } from '../../../core/emoji/emoji_glyph';
 import { SHEEP_EMOJI } from '../../../core/emoji/game_emoji';
 import { useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
+import { useTapGuard } from '../../../core/input/tap_guard';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -45,6 +49,8 @@ const SHEEP_PX = 48;
 const SHEEP_WIDTH_PX = Math.ceil(SHEEP_PX * 1.3);
 /** The field's top and bottom margin for the sheep, px. */
 const FIELD_MARGIN_PX = 50;
+/** How long the levels take no tap after they show (screen tests set it to 0 where they press at once). */
+export const levelGuardTiming = { ms: DOUBLE_TAP_MS };
 const labelStyle = { fontWeight: 900, letterSpacing: '1.2px', textAlign: 'center', justifyContent: 'center' } as const;
 
 export function CountingSheepScreen() {
@@ -78,6 +84,7 @@ function DifficultySelection({ notifier }: { readonly notifier: CountingSheepNot
   const wide = useWideLayout();
   const area = useCompactArea();
   const compact = area.compact || wide;
+  const guard = useTapGuard(levelGuardTiming.ms);
   return (
     <Box
       ref={area.ref}
@@ -111,7 +118,10 @@ function DifficultySelection({ notifier }: { readonly notifier: CountingSheepNot
           {t.countingSheepHowToPlay}
         </Box>
       </Box>
-      <Box sx={{ flex: wide ? '1 1 0' : 'none', width: '100%', maxWidth: 560, mt: wide ? 0 : compact ? 3 : 5 }}>
+      <Box
+        {...guard.handlers}
+        sx={{ flex: wide ? '1 1 0' : 'none', width: '100%', maxWidth: 560, mt: wide ? 0 : compact ? 3 : 5 }}
+      >
         {DIFFICULTIES.map((level) => (
           <Box key={level} sx={{ my: compact ? 0.75 : 1 }}>
             <TangibleButton
@@ -119,6 +129,7 @@ function DifficultySelection({ notifier }: { readonly notifier: CountingSheepNot
               width="100%"
               padding={compact ? { horizontal: 20, vertical: 12 } : undefined}
               data-level={level}
+              aria-disabled={guard.armed ? undefined : true}
               onPressed={() => notifier.startGame(level)}
               style={labelStyle}
             >
