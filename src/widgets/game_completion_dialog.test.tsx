@@ -31,6 +31,7 @@ interface Setup {
   readonly hidden?: readonly string[];
   readonly solved?: readonly string[];
   readonly isSuccess?: boolean;
+  readonly message?: string;
   readonly onHome?: () => void;
   /** A page pushed before the game page, as a list the game was opened from. */
   readonly openedFrom?: string;
@@ -50,7 +51,7 @@ async function openDialog({ session = ['LOGIC', 'futoshiki'], hidden = [], solve
   act(() => {
     void showGameCompletionDialog({
       title: 'Well Done',
-      message: 'Completed!',
+      message: rest.message ?? 'Completed!',
       isSuccess: rest.isSuccess ?? true,
       onPlayAgain,
       onHome: rest.onHome,
@@ -73,6 +74,13 @@ describe('the card', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(dialog()).toHaveAccessibleDescription('COMPLETED!');
     expect(within(dialog()).getByText(DONATION_LABEL)).toBeInTheDocument();
+  });
+
+  test('a line break in its message starts a new line there', async () => {
+    const { dialog } = await openDialog({ message: 'Hits: 3, Misses: 1\nFalse Alarms: 2' });
+    const message = within(dialog()).getByText(/^HITS: 3/);
+    expect(message.textContent).toBe('HITS: 3, MISSES: 1\nFALSE ALARMS: 2');
+    expect(getComputedStyle(message).whiteSpace).toBe('pre-line');
   });
 
   test.each([

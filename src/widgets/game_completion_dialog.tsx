@@ -232,6 +232,8 @@ export function GameCompletionDialog({
                 color: withOpacity(onSurface, 0.7),
                 fontWeight: 700,
                 fontSize: 13.5,
+                // A message's line break ("Hits: 3, Misses: 1\nFalse Alarms: 2") starts a new line.
+                whiteSpace: 'pre-line',
               }}
             >
               {upperText(message, t)}

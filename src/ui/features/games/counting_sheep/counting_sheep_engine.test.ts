@@ -7,6 +7,7 @@ import {
   START_PLACE,
   flockEndMs,
   parseCount,
+  sheepLeftPx,
   sheepPlace,
   type Sheep,
 } from './counting_sheep_engine';
@@ -64,6 +65,22 @@ test('a sheep waits beyond the left edge until its delay, crosses at a constant 
   expect(sheepPlace(sheep, 60_000)).toBe(END_PLACE);
   expect(sheepPlace({ ...sheep, delay: 0 }, 400)).toBeGreaterThan(START_PLACE);
 });
+
+test.each([
+  // field width, sheep width: where it waits, where it is half-way, where it has gone
+  [390, 60, -78, 195, 468],
+  [195, 60, -60, 87, 234],
+  [100, 60, -60, 30, 120],
+])(
+  'in a field %i px wide a sheep %i px wide waits at %d, is at %d half-way and leaves at %d',
+  (field, width, ...at) => {
+    const sheep: Sheep = { id: 0, y: 0.5, duration: 4, delay: 1 };
+    const [waiting, halfWay, gone] = [0, 3000, 5000].map((ms) => sheepLeftPx(sheep, ms, field, width));
+    expect([waiting, halfWay, gone]).toEqual(at);
+    expect(waiting + width).toBeLessThanOrEqual(0); // wholly out of sight before it sets off
+    expect(gone).toBeGreaterThanOrEqual(field);
+  },
+);
 
 describe('parseCount', () => {
   test.each([

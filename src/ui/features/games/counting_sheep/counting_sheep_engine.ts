@@ -102,10 +102,25 @@ export function countingSheepStatus(state: CountingSheepState): GameStatus {
   return state.status === 'success' ? 'won' : state.status === 'failure' ? 'lost' : 'playing';
 }
 
+/** How far `sheep` is across `elapsedMs` into the flock's run: 0 until it sets off, 1 once it has crossed. */
+const runProgress = (sheep: Sheep, elapsedMs: number): number =>
+  Math.min(1, Math.max(0, (elapsedMs - wholeMs(sheep.delay)) / wholeMs(sheep.duration)));
+
 /** Where `sheep` stands `elapsedMs` into the flock's run, in shares of the field's width. */
 export function sheepPlace(sheep: Sheep, elapsedMs: number): number {
-  const progress = Math.min(1, Math.max(0, (elapsedMs - wholeMs(sheep.delay)) / wholeMs(sheep.duration)));
-  return START_PLACE + (END_PLACE - START_PLACE) * progress;
+  return START_PLACE + (END_PLACE - START_PLACE) * runProgress(sheep, elapsedMs);
+}
+
+/**
+ * The left edge of `sheep`, `sheepWidthPx` wide, `elapsedMs` into the run across a field `fieldWidthPx` wide:
+ * from a fifth of the field beyond its left edge to a fifth beyond its right, at a constant speed. In a field
+ * so narrow that a fifth of it is less than a sheep, the sheep waits and leaves a whole sheep's width beyond
+ * the edges instead, so no sheep waiting for its start peeps into the field and gives the count away.
+ */
+export function sheepLeftPx(sheep: Sheep, elapsedMs: number, fieldWidthPx: number, sheepWidthPx: number): number {
+  const start = Math.min(START_PLACE * fieldWidthPx, -sheepWidthPx);
+  const end = Math.max(END_PLACE * fieldWidthPx, fieldWidthPx);
+  return start + (end - start) * runProgress(sheep, elapsedMs);
 }
 
 /**

@@ -5,6 +5,7 @@
 
 import type { Page } from 'playwright-core';
 import { pausePageClock, runClockUntil, type GameFlow } from '../../../../../e2e/game_flow_support';
+import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
 
 const TITLE = 'Counting Sheep';
 
@@ -12,6 +13,8 @@ const body = (page: Page) => page.getByRole('group', { name: TITLE, exact: true 
 
 async function solve(page: Page): Promise<void> {
   await pausePageClock(page);
+  // The levels take presses a moment after they show.
+  await page.clock.runFor(DOUBLE_TAP_MS);
   await body(page).getByRole('button', { name: 'EASY', exact: true }).click();
   await body(page).locator('[data-field]').waitFor();
   const count = await body(page).locator('[data-sheep]').count();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
@@ -6,20 +6,24 @@ import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { quietHaptics } from '../../../../test/quiet_haptics';
 import { installFakeFrames, type FakeFrames } from '../../../core/animation/fake_frames';
-import { CountingSheepScreen } from './counting_sheep_screen';
+import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
+import { CountingSheepScreen, levelGuardTiming } from './counting_sheep_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
 
-fakeLayoutEachTest(() => ({ width: 400, height: 700 }));
+let layout = { width: 400, height: 700 };
+fakeLayoutEachTest(() => layout);
 let frames: FakeFrames;
 beforeEach(() => {
   frames = installFakeFrames();
   quietHaptics();
+  levelGuardTiming.ms = 0;
 });
 afterEach(() => {
+  layout = { width: 400, height: 700 };
   frames.restore();
   vi.restoreAllMocks();
 });
@@ -87,4 +91,34 @@ test('a wrong count (typed, then Enter) is NOT QUITE, no success, and records no
   expect(dialog).toHaveAccessibleDescription(`THERE WERE ACTUALLY ${count} SHEEP.`);
   expect(dialog).toHaveAttribute('data-success', 'false');
   expect(game.completeGame).not.toHaveBeenCalled();
+});
+
+test('in a narrow field no sheep peeps in before its start, each faces the way it runs; the field keeps the focus', async () => {
+  layout = { width: 195, height: 422 };
+  await open();
+  const easy = screen.getByRole('button', { name: 'EASY' });
+  easy.focus();
+  fireEvent.keyDown(easy, { key: 'Enter' });
+  fireEvent.keyUp(easy, { key: 'Enter' });
+  expect(document.querySelector('[data-field]')).toHaveFocus();
+  act(() => frames.frame(16));
+  for (const s of sheep()) {
+    // The bundled emoji's sheep is some 60 px wide and looks left.
+    expect(xOf(s) + 60).toBeLessThanOrEqual(0);
+    expect(s.querySelector('[data-emoji]')!.parentElement!.style.transform).toBe('scaleX(-1)');
+  }
+});
+
+test('the levels take no tap for a moment after they show, so a double tap lands on none of them blind', async () => {
+  levelGuardTiming.ms = DOUBLE_TAP_MS;
+  await open();
+  const easy = screen.getByRole('button', { name: 'EASY' });
+  expect(easy).toHaveAttribute('aria-disabled', 'true');
+  fireEvent.pointerDown(easy, { pointerType: 'touch' });
+  fireEvent.click(easy, { detail: 1 });
+  expect(sheep()).toHaveLength(0);
+  await waitFor(() => expect(easy).not.toHaveAttribute('aria-disabled'), { timeout: 2 * DOUBLE_TAP_MS });
+  fireEvent.pointerDown(easy, { pointerType: 'touch' });
+  fireEvent.click(easy, { detail: 1 });
+  expect(sheep().length).toBeGreaterThanOrEqual(5);
 });

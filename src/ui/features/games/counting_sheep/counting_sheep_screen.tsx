@@ -8,7 +8,12 @@
 // that moment, writing its element's transform rather than rendering, and a
 // held page holds the run. Each sheep carries `data-sheep` (its id) for the
 // browser flows; the field stays left to right in every language, as the
-// sheep run that way.
+// sheep run that way, and the sheep are mirrored to face the way they run
+// (the emoji's sheep looks left). The field takes the keyboard focus that the
+// level's button had as it went, so a keyboard player is not sent back to the
+// top of the page. The levels take no tap for a moment after they show,
+// so the second tap of a double tap on the card or on PLAY AGAIN, landing
+// where a level button now is, starts no flock blind.
 
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
@@ -25,10 +30,12 @@ import { EmojiGlyph } from '../../../core/emoji/emoji_glyph';
 import { SHEEP_EMOJI } from '../../../core/emoji/game_emoji';
 import { useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
+import { useTapGuard } from '../../../core/input/tap_guard';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
-import { DIFFICULTIES, parseCount, sheepPlace, wholeMs, type Difficulty, type Sheep } from './counting_sheep_engine';
+import { DIFFICULTIES, parseCount, sheepLeftPx, wholeMs, type Difficulty, type Sheep } from './counting_sheep_engine';
 import { countingSheepGame } from './counting_sheep_metadata';
 import { countingSheepNotifierProvider, type CountingSheepNotifier } from './counting_sheep_provider';
 
@@ -38,8 +45,12 @@ const LEVEL_COLORS: Readonly<Record<Difficulty, number>> = {
   hard: 0xffec4899,
 };
 const SHEEP_PX = 48;
+/** At least the width of the bundled emoji font's sheep (about 1.25 times its font size), px. */
+const SHEEP_WIDTH_PX = Math.ceil(SHEEP_PX * 1.3);
 /** The field's top and bottom margin for the sheep, px. */
 const FIELD_MARGIN_PX = 50;
+/** How long the levels take no tap after they show (screen tests set it to 0 where they press at once). */
+export const levelGuardTiming = { ms: DOUBLE_TAP_MS };
 const labelStyle = { fontWeight: 900, letterSpacing: '1.2px', textAlign: 'center', justifyContent: 'center' } as const;
 
 export function CountingSheepScreen() {
@@ -73,6 +84,7 @@ function DifficultySelection({ notifier }: { readonly notifier: CountingSheepNot
   const wide = useWideLayout();
   const area = useCompactArea();
   const compact = area.compact || wide;
+  const guard = useTapGuard(levelGuardTiming.ms);
   return (
     <Box
       ref={area.ref}
@@ -106,7 +118,10 @@ function DifficultySelection({ notifier }: { readonly notifier: CountingSheepNot
           {t.countingSheepHowToPlay}
         </Box>
       </Box>
-      <Box sx={{ flex: wide ? '1 1 0' : 'none', width: '100%', maxWidth: 560, mt: wide ? 0 : compact ? 3 : 5 }}>
+      <Box
+        {...guard.handlers}
+        sx={{ flex: wide ? '1 1 0' : 'none', width: '100%', maxWidth: 560, mt: wide ? 0 : compact ? 3 : 5 }}
+      >
         {DIFFICULTIES.map((level) => (
           <Box key={level} sx={{ my: compact ? 0.75 : 1 }}>
             <TangibleButton
@@ -114,6 +129,7 @@ function DifficultySelection({ notifier }: { readonly notifier: CountingSheepNot
               width="100%"
               padding={compact ? { horizontal: 20, vertical: 12 } : undefined}
               data-level={level}
+              aria-disabled={guard.armed ? undefined : true}
               onPressed={() => notifier.startGame(level)}
               style={labelStyle}
             >
@@ -129,7 +145,16 @@ function DifficultySelection({ notifier }: { readonly notifier: CountingSheepNot
 /** The flock on its field; each sheep's element is placed by the controller's frames. */
 function GameField({ notifier }: { readonly notifier: CountingSheepNotifier }) {
   const sheep = useNotifier(notifier, (s) => s.sheep);
-  const [ref, box] = useElementSize<HTMLDivElement>();
+  const [sizeRef, box] = useElementSize<HTMLDivElement>();
+  const ref = useCallback(
+    (element: HTMLDivElement | null) => {
+      const focused = document.activeElement;
+      if (element && (!focused || focused === document.body || !focused.isConnected))
+        element.focus({ preventScroll: true });
+      return sizeRef(element);
+    },
+    [sizeRef],
+  );
   const elements = useRef(new Map<number, HTMLElement>());
   const runMs = sheep.reduce((end, s) => Math.max(end, wholeMs(s.delay) + wholeMs(s.duration)), 0);
   const size = useRef({ width: 0, height: 0 });
@@ -141,7 +166,7 @@ function GameField({ notifier }: { readonly notifier: CountingSheepNotifier }) {
       for (const s of sheep) {
         const element = elements.current.get(s.id);
         if (!element) continue;
-        const x = width * sheepPlace(s, elapsedMs);
+        const x = sheepLeftPx(s, elapsedMs, width, SHEEP_WIDTH_PX);
         const y = Math.max(0, height - 2 * FIELD_MARGIN_PX) * s.y + FIELD_MARGIN_PX;
         element.style.transform = `translate(${x}px, ${y}px)`;
       }
@@ -161,8 +186,9 @@ function GameField({ notifier }: { readonly notifier: CountingSheepNotifier }) {
       ref={ref}
       dir="ltr"
       data-field=""
+      tabIndex={-1}
       {...ESSENTIAL_MOTION}
-      sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
+      sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', outline: 'none' }}
     >
       {sheep.map((s) => (
         <SheepView key={s.id} sheep={s} elements={elements.current} />
@@ -185,7 +211,9 @@ function SheepView({ sheep, elements }: { readonly sheep: Sheep; readonly elemen
       data-sheep={sheep.id}
       sx={{ position: 'absolute', left: 0, top: 0, transform: 'translate(-200vw, 0)', willChange: 'transform' }}
     >
-      <EmojiGlyph emoji={SHEEP_EMOJI} size={SHEEP_PX} />
+      <Box component="span" sx={{ display: 'block' }} style={{ transform: 'scaleX(-1)' }}>
+        <EmojiGlyph emoji={SHEEP_EMOJI} size={SHEEP_PX} />
+      </Box>
     </Box>
   );
 }
