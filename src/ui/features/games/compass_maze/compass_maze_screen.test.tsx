@@ -4,9 +4,11 @@ import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
+import { contrastRatio } from '../../../../utils/contrast';
+import { DesignSystem } from '../../../../utils/design_system';
 import { rngFrom, type Rng } from '../../../../utils/random';
 import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
-import { COMPASS_DIALOG_DELAY_MS, CompassMazeScreen } from './compass_maze_screen';
+import { COMPASS_DIALOG_DELAY_MS, compassColors, CompassMazeScreen } from './compass_maze_screen';
 import { buttonsToGoal, cellOf, onScreen, rotateDegrees } from './compass_maze_test_support';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -86,3 +88,13 @@ test('leaving during the half second records the win but opens no dialog', async
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(app.openRoutes().filter((kind) => kind === 'dialog')).toHaveLength(0);
 });
+
+test.each(['light', 'dark'] as const)(
+  'in the %s theme the walls stand out from the floor and the rose’s N reads on its fill',
+  (theme) => {
+    const roles = DesignSystem.colorRoles(theme);
+    const { wall, roseFill, roseInk } = compassColors(roles);
+    expect(contrastRatio(wall, roles.surface)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(roseInk, roseFill)).toBeGreaterThanOrEqual(4.5);
+  },
+);
