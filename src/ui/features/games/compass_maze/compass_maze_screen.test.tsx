@@ -77,6 +77,14 @@ test('the goal wins once; the dialog opens half a second later, and presses chan
   const dialog = await screen.findByRole('dialog', { name: t.compassMazeTitle.toUpperCase() });
   expect(dialog).toHaveAccessibleDescription(t.compassMazeMessage.toUpperCase());
   expect(completeGame).toHaveBeenCalledTimes(1);
+
+  // The same maze dealt again: the marker is drawn anew on the start, not glided back across the walls.
+  const atGoal = document.querySelector('[data-marker-glide]');
+  await act(async () => screen.getByRole('button', { name: /^play again$/i }).click());
+  app.settle();
+  expect(frame().getAttribute('data-walls')).toBe(walls);
+  expect(marker()).toEqual([0, 0]);
+  expect(document.querySelector('[data-marker-glide]')).not.toBe(atGoal);
 });
 
 test('leaving during the half second records the win but opens no dialog', async () => {

@@ -17,7 +17,7 @@ import ExitToAppRounded from '@mui/icons-material/ExitToAppRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useSyncExternalStore } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -111,6 +111,8 @@ const CompassBoard = memo(function CompassBoard({ notifier, side, label }: Board
   const col = useNotifier(notifier, (s) => s.playerC);
   const goalRow = useNotifier(notifier, (s) => s.goalRow);
   const goalCol = useNotifier(notifier, (s) => s.goalCol);
+  // Each round's marker is drawn anew at the start rather than gliding back there, even onto the same maze.
+  const round = useSyncExternalStore(notifier.round.store.subscribe, () => notifier.round.info.id);
   const walls = useMemo(() => formatCompassWalls(grid), [grid]);
   const wallPath = useMemo(
     () => grid.flatMap((line, r) => line.map((cell, c) => (cell === WALL ? `M${c} ${r}h1v1h-1z` : ''))).join(''),
@@ -174,7 +176,7 @@ const CompassBoard = memo(function CompassBoard({ notifier, side, label }: Board
             <ExitToAppRounded sx={{ fontSize: cell * 0.5, color: '#fff' }} />
           </Box>
         </Box>
-        <Box aria-hidden data-marker-glide key={walls} style={{ ...disc(row, col), transition: GLIDE }}>
+        <Box aria-hidden data-marker-glide key={round} style={{ ...disc(row, col), transition: GLIDE }}>
           <Box sx={circle(StatusColors.indigo)}>
             <PersonRounded sx={{ fontSize: cell * 0.55, color: '#fff' }} />
           </Box>
