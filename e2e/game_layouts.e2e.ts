@@ -318,7 +318,7 @@ test("at 200 % zoom the compass maze's buttons are all in view under its board",
   const shown = await board.evaluate((frame) => ({
     board: frame.getBoundingClientRect(),
     buttons: ['N', 'W', 'E', 'S'].map((label) => {
-      const button = [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent === label)!;
+      const button = Array.from(document.querySelectorAll('[role="button"]')).find((b) => b.textContent === label)!;
       const box = button.getBoundingClientRect();
       return { label, top: box.top, bottom: box.bottom, left: box.left, right: box.right };
     }),
