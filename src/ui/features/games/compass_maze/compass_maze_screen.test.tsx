@@ -4,6 +4,7 @@ import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
+import { parseColor } from '../../../../utils/colors';
 import { contrastRatio } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
 import { rngFrom, type Rng } from '../../../../utils/random';
@@ -95,6 +96,12 @@ test('leaving during the half second records the win but opens no dialog', async
   act(() => app.clock.advance(5_000));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(app.openRoutes().filter((kind) => kind === 'dialog')).toHaveLength(0);
+});
+
+test('the frame round the maze, its outer edge, stands out from the floor as its walls do', async () => {
+  await open(0);
+  const border = parseColor(frame().style.borderColor)!;
+  expect(contrastRatio(border, DesignSystem.colorRoles('light').surface)).toBeGreaterThanOrEqual(3);
 });
 
 test.each(['light', 'dark'] as const)(

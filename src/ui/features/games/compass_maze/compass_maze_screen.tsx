@@ -48,8 +48,9 @@ const BUTTON_SIDE = 'clamp(44px, 27vw, 64px)';
 export const turnCss = (degrees: number): string => `rotate(${degrees}deg)`;
 
 /**
- * The board's and the rose's colours in a theme: the walls a softer shade of the text colour that still
- * stands out from the floor at 3:1, the rose's needle and letter a shade of indigo readable on its fill.
+ * The board's and the rose's colours in a theme: the walls (and the frame round the maze) a softer shade of
+ * the text colour that still stands out from the floor at 3:1, the rose's needle and letter a shade of
+ * indigo readable on its fill.
  */
 export function compassColors(roles: Pick<ColorRoles, 'surface' | 'onSurface'>) {
   const roseFill = blend(StatusColors.indigo, 0.1, roles.surface);
@@ -151,12 +152,13 @@ const CompassBoard = memo(function CompassBoard({ notifier, side, label }: Board
       data-marker={`${row},${col}`}
       data-goal={`${goalRow},${goalCol}`}
       data-turn={rotation}
+      // The frame is the maze's outer edge, which no step crosses: drawn as plainly as its walls.
+      style={{ border: `${FRAME_BORDER_PX}px solid ${argb(wall)}` }}
       sx={{
         width: side,
         height: side,
         flexShrink: 0,
         borderRadius: '12px',
-        border: `${FRAME_BORDER_PX}px solid ${argb(roles.outline)}`,
         boxSizing: 'border-box',
         overflow: 'hidden',
         backgroundColor: argb(roles.surface),
