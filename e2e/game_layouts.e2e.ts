@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { flow as colorFloodFlow } from '../src/ui/features/games/color_flood/color_flood_flow';
+import { flow as compassMazeFlow } from '../src/ui/features/games/compass_maze/compass_maze_flow';
 import { flow as mandalaFlow, toRepaint } from '../src/ui/features/games/mandala_recall/mandala_recall_flow';
 import { drawPattern, flow as lockFlow } from '../src/ui/features/games/lock_pattern/lock_pattern_flow';
 import { flow as minesweeperFlow } from '../src/ui/features/games/minesweeper/minesweeper_flow';
@@ -26,7 +27,9 @@ import { appUrl, launchBrowser, newAppPage, zoomedPhoneContext } from './support
 //   without a scroll. Visual statistical learning's stream shape, and then
 //   the shapes of its two options side by side, shrink to lie whole inside
 //   their panels. Mandala recall's four palette colours shrink to the width
-//   there is, so the first and the last lie whole on the screen.
+//   there is, so the first and the last lie whole on the screen. The compass
+//   maze's board yields to its buttons, so S, the lowest, is in view without a
+//   scroll, the cells still large enough to follow.
 // - On a phone, lock pattern's guesses: the row of guess cards is wider than
 //   the screen from the fourth guess on, and scrolls to show each new guess
 //   with its markers as it is scored.
@@ -307,5 +310,25 @@ test("at 200 % zoom mandala recall's palette lies whole on the screen, the first
   }
   expect(outside).toEqual([]);
   expect(await swatches.first().evaluate((s) => s.getBoundingClientRect().width)).toBeGreaterThanOrEqual(28);
+  await context.close();
+});
+
+test("at 200 % zoom the compass maze's buttons are all in view under its board", async () => {
+  const { context, board } = await openZoomedGame(browser, compassMazeFlow);
+  const shown = await board.evaluate((frame) => ({
+    board: frame.getBoundingClientRect(),
+    buttons: ['N', 'W', 'E', 'S'].map((label) => {
+      const button = Array.from(document.querySelectorAll('[role="button"]')).find((b) => b.textContent === label)!;
+      const box = button.getBoundingClientRect();
+      return { label, top: box.top, bottom: box.bottom, left: box.left, right: box.right };
+    }),
+  }));
+  expect(shown.board.width / 7).toBeGreaterThanOrEqual(15);
+  for (const button of shown.buttons) {
+    expect(button.top, button.label).toBeGreaterThan(shown.board.bottom);
+    expect(button.bottom, button.label).toBeLessThanOrEqual(422);
+    expect(button.left, button.label).toBeGreaterThanOrEqual(0);
+    expect(button.right, button.label).toBeLessThanOrEqual(195);
+  }
   await context.close();
 });

@@ -5,6 +5,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen, readHelpText } from '../../../../test/game_screen_test_support';
+import { quietHaptics } from '../../../../test/quiet_haptics';
 import { swipeOf } from '../../../core/input/swipe';
 import { CLASSIC_MAZE_SWIPE, ClassicMazeScreen, wallsPathOf } from './classic_maze_screen';
 import { cellOf, keysToExit } from './classic_maze_test_support';
@@ -51,6 +52,7 @@ const marker = () => frame().getAttribute('data-marker')!;
 const moves = () => Number(document.querySelector('[data-moves]')!.getAttribute('data-moves'));
 
 test('arrow keys and the pad slide the marker; the exit wins once with 25 XP and takes no more input', async () => {
+  const haptics = quietHaptics();
   const game = await open();
   const walls = frame().getAttribute('data-walls')!;
   expect(walls.split('/')).toHaveLength(35);
@@ -63,6 +65,8 @@ test('arrow keys and the pad slide the marker; the exit wins once with 25 XP and
   fireEvent.keyDown(window, { key: 'ArrowUp' });
   fireEvent.click(screen.getByRole('button', { name: 'Left' }));
   expect([marker(), moves()]).toEqual(['1,1', 0]);
+  // A refused move clicks; a move that goes taps.
+  expect([haptics.selectionClick.mock.calls.length, haptics.lightImpact.mock.calls.length]).toEqual([2, 0]);
 
   const keys = keysToExit(walls, cellOf(marker()), [33, 33]);
   const [first, ...rest] = keys;
@@ -70,12 +74,15 @@ test('arrow keys and the pad slide the marker; the exit wins once with 25 XP and
   expect(marker()).not.toBe('1,1');
   for (const key of rest) fireEvent.keyDown(window, { key });
   expect(marker()).toBe('33,33');
+  expect(haptics.lightImpact).toHaveBeenCalledTimes(keys.length);
   const won = moves();
   expect(won).toBeGreaterThanOrEqual(64);
   expect(game.completeGame.mock.calls).toEqual([['classic_maze', 25]]);
 
   fireEvent.keyDown(window, { key: 'ArrowUp' });
   expect([marker(), moves()]).toEqual(['33,33', won]);
+  // Input after the win is ignored outright: no haptic either.
+  expect(haptics.selectionClick).toHaveBeenCalledTimes(2);
   const dialog = await game.findDialog(t.classicMazeWinTitle);
   expect(dialog).toHaveAccessibleDescription(t.classicMazeWinMessage(won).toUpperCase());
   expect(game.completeGame).toHaveBeenCalledTimes(1);

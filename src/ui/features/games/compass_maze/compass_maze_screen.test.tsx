@@ -4,9 +4,12 @@ import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
+import { parseColor } from '../../../../utils/colors';
+import { contrastRatio } from '../../../../utils/contrast';
+import { DesignSystem } from '../../../../utils/design_system';
 import { rngFrom, type Rng } from '../../../../utils/random';
 import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
-import { COMPASS_DIALOG_DELAY_MS, CompassMazeScreen } from './compass_maze_screen';
+import { COMPASS_DIALOG_DELAY_MS, compassColors, CompassMazeScreen } from './compass_maze_screen';
 import { buttonsToGoal, cellOf, onScreen, rotateDegrees } from './compass_maze_test_support';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -75,6 +78,14 @@ test('the goal wins once; the dialog opens half a second later, and presses chan
   const dialog = await screen.findByRole('dialog', { name: t.compassMazeTitle.toUpperCase() });
   expect(dialog).toHaveAccessibleDescription(t.compassMazeMessage.toUpperCase());
   expect(completeGame).toHaveBeenCalledTimes(1);
+
+  // The same maze dealt again: the marker is drawn anew on the start, not glided back across the walls.
+  const atGoal = document.querySelector('[data-marker-glide]');
+  await act(async () => screen.getByRole('button', { name: /^play again$/i }).click());
+  app.settle();
+  expect(frame().getAttribute('data-walls')).toBe(walls);
+  expect(marker()).toEqual([0, 0]);
+  expect(document.querySelector('[data-marker-glide]')).not.toBe(atGoal);
 });
 
 test('leaving during the half second records the win but opens no dialog', async () => {
@@ -86,3 +97,19 @@ test('leaving during the half second records the win but opens no dialog', async
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(app.openRoutes().filter((kind) => kind === 'dialog')).toHaveLength(0);
 });
+
+test('the frame round the maze, its outer edge, stands out from the floor as its walls do', async () => {
+  await open(0);
+  const border = parseColor(frame().style.borderColor)!;
+  expect(contrastRatio(border, DesignSystem.colorRoles('light').surface)).toBeGreaterThanOrEqual(3);
+});
+
+test.each(['light', 'dark'] as const)(
+  'in the %s theme the walls stand out from the floor and the rose’s N reads on its fill',
+  (theme) => {
+    const roles = DesignSystem.colorRoles(theme);
+    const { wall, roseFill, roseInk } = compassColors(roles);
+    expect(contrastRatio(wall, roles.surface)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(roseInk, roseFill)).toBeGreaterThanOrEqual(4.5);
+  },
+);

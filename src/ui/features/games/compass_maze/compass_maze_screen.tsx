@@ -17,12 +17,12 @@ import ExitToAppRounded from '@mui/icons-material/ExitToAppRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useSyncExternalStore } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
-import { blend } from '../../../../utils/contrast';
-import { useColorRoles } from '../../../../utils/design_system';
+import { blend, readableOn } from '../../../../utils/contrast';
+import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading, useBoardShown } from '../../../core/games/board_loading';
@@ -38,12 +38,28 @@ import { compassMazeNotifierProvider, type CompassMazeNotifier } from './compass
 export const COMPASS_DIALOG_DELAY_MS = 500;
 const GLIDE = 'transform 200ms linear';
 const MAX_BOARD_PX = 420;
-const MIN_BOARD_PX = 168;
+/** Small enough that the board yields to the buttons in a phone window zoomed to 200 %: cells of 16 px. */
+const MIN_BOARD_PX = 112;
+const FRAME_BORDER_PX = 2;
 /** The buttons and the rose: 64 px, less in a window too narrow for three of them and their gaps. */
 const BUTTON_SIDE = 'clamp(44px, 27vw, 64px)';
 
 /** The turn of the drawing, and of the rose with it: clockwise by the maze's rotation. */
 export const turnCss = (degrees: number): string => `rotate(${degrees}deg)`;
+
+/**
+ * The board's and the rose's colours in a theme: the walls (and the frame round the maze) a softer shade of
+ * the text colour that still stands out from the floor at 3:1, the rose's needle and letter a shade of
+ * indigo readable on its fill.
+ */
+export function compassColors(roles: Pick<ColorRoles, 'surface' | 'onSurface'>) {
+  const roseFill = blend(StatusColors.indigo, 0.1, roles.surface);
+  return {
+    wall: readableOn(blend(roles.onSurface, 0.45, roles.surface), roles.surface, 3) as number,
+    roseFill,
+    roseInk: readableOn(StatusColors.indigo, roseFill) as number,
+  };
+}
 
 const BUTTONS: Readonly<Record<CompassDirection, { readonly label: string; readonly icon: SvgIconComponent }>> = {
   north: { label: 'N', icon: ArrowUpwardRounded },
@@ -96,13 +112,18 @@ const CompassBoard = memo(function CompassBoard({ notifier, side, label }: Board
   const col = useNotifier(notifier, (s) => s.playerC);
   const goalRow = useNotifier(notifier, (s) => s.goalRow);
   const goalCol = useNotifier(notifier, (s) => s.goalCol);
+  // Each round's marker is drawn anew at the start rather than gliding back there, even onto the same maze.
+  const round = useSyncExternalStore(notifier.round.store.subscribe, () => notifier.round.info.id);
   const walls = useMemo(() => formatCompassWalls(grid), [grid]);
   const wallPath = useMemo(
     () => grid.flatMap((line, r) => line.map((cell, c) => (cell === WALL ? `M${c} ${r}h1v1h-1z` : ''))).join(''),
     [grid],
   );
   const n = COMPASS_MAZE_SIZE;
-  const cell = side / n;
+  // The frame's border lies inside the side it is given.
+  const inner = side - 2 * FRAME_BORDER_PX;
+  const cell = inner / n;
+  const { wall } = compassColors(roles);
   const disc = (r: number, c: number) => ({
     position: 'absolute' as const,
     left: 0,
@@ -131,13 +152,14 @@ const CompassBoard = memo(function CompassBoard({ notifier, side, label }: Board
       data-marker={`${row},${col}`}
       data-goal={`${goalRow},${goalCol}`}
       data-turn={rotation}
+      // The frame is the maze's outer edge, which no step crosses: drawn as plainly as its walls.
+      style={{ border: `${FRAME_BORDER_PX}px solid ${argb(wall)}` }}
       sx={{
         width: side,
         height: side,
         flexShrink: 0,
         borderRadius: '12px',
-        border: `2px solid ${argb(roles.outline)}`,
-        boxSizing: 'content-box',
+        boxSizing: 'border-box',
         overflow: 'hidden',
         backgroundColor: argb(roles.surface),
       }}
@@ -146,17 +168,17 @@ const CompassBoard = memo(function CompassBoard({ notifier, side, label }: Board
         data-board-turn={rotation}
         role="img"
         aria-label={`Marker at row ${row + 1}, column ${col + 1}; goal at row ${goalRow + 1}, column ${goalCol + 1}`}
-        style={{ position: 'relative', width: side, height: side, transform: turnCss(rotation) }}
+        style={{ position: 'relative', width: inner, height: inner, transform: turnCss(rotation) }}
       >
-        <svg width={side} height={side} viewBox={`0 0 ${n} ${n}`} style={{ position: 'absolute', inset: 0 }}>
-          <path d={wallPath} fill={argb(blend(roles.onSurface, 0.45, roles.surface))} shapeRendering="crispEdges" />
+        <svg width={inner} height={inner} viewBox={`0 0 ${n} ${n}`} style={{ position: 'absolute', inset: 0 }}>
+          <path d={wallPath} fill={argb(wall)} shapeRendering="crispEdges" />
         </svg>
         <Box aria-hidden style={disc(goalRow, goalCol)}>
           <Box sx={circle(StatusColors.green)}>
             <ExitToAppRounded sx={{ fontSize: cell * 0.5, color: '#fff' }} />
           </Box>
         </Box>
-        <Box aria-hidden data-marker-glide key={walls} style={{ ...disc(row, col), transition: GLIDE }}>
+        <Box aria-hidden data-marker-glide key={round} style={{ ...disc(row, col), transition: GLIDE }}>
           <Box sx={circle(StatusColors.indigo)}>
             <PersonRounded sx={{ fontSize: cell * 0.55, color: '#fff' }} />
           </Box>
@@ -211,8 +233,9 @@ function CompassControls({ notifier }: { readonly notifier: CompassMazeNotifier 
 
 /** The rose, turned clockwise with the maze: its N needle points where N moves the marker. */
 function CompassRose({ degrees }: { readonly degrees: number }) {
-  const roles = useColorRoles();
+  const { roseFill, roseInk } = compassColors(useColorRoles());
   const indigo = argb(StatusColors.indigo);
+  const ink = argb(roseInk);
   return (
     <Box
       aria-hidden
@@ -222,7 +245,7 @@ function CompassRose({ degrees }: { readonly degrees: number }) {
         flexShrink: 0,
         borderRadius: '50%',
         border: `2px solid ${indigo}`,
-        backgroundColor: argb(blend(StatusColors.indigo, 0.1, roles.surface)),
+        backgroundColor: argb(roseFill),
         boxSizing: 'border-box',
       }}
     >
@@ -233,9 +256,9 @@ function CompassRose({ degrees }: { readonly degrees: number }) {
         height="100%"
         style={{ display: 'block', transform: turnCss(degrees) }}
       >
-        <path d="M0 -7.5L2.2 0L-2.2 0z" fill={indigo} />
-        <path d="M0 7.5L2.2 0L-2.2 0z" fill={indigo} opacity={0.35} />
-        <text x={0} y={-8.2} textAnchor="middle" fontSize={4.6} fontWeight={800} fill={indigo}>
+        <path d="M0 -7.5L2.2 0L-2.2 0z" fill={ink} />
+        <path d="M0 7.5L2.2 0L-2.2 0z" fill={ink} opacity={0.35} />
+        <text x={0} y={-8.2} textAnchor="middle" fontSize={4.6} fontWeight={800} fill={ink}>
           N
         </text>
       </svg>
