@@ -13,7 +13,7 @@ import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
-import { fadedText } from '../../../../utils/contrast';
+import { fadedText, pageText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
@@ -176,7 +176,13 @@ function StatCard({
         </Box>
         <Box
           data-stat-value={data}
-          sx={{ fontSize: compact ? 16 : 20, fontWeight: 800, color: argb(color), fontVariantNumeric: 'tabular-nums' }}
+          // The card's colour deepened (or lightened) as far as it must be to read on the card.
+          sx={{
+            fontSize: compact ? 16 : 20,
+            fontWeight: 800,
+            color: tintedText(color, roles.surface),
+            fontVariantNumeric: 'tabular-nums',
+          }}
         >
           {value}
         </Box>
@@ -292,7 +298,7 @@ function Footer({ notifier, compact }: { readonly notifier: SchulteTableNotifier
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${compact ? 4 : 8}px` }}>
       <Box
         data-find={next}
-        sx={{ color: argb(FIND_COLOR), fontSize: compact ? 16 : 18, fontWeight: 900, letterSpacing: '2px' }}
+        sx={{ color: pageText(FIND_COLOR, roles), fontSize: compact ? 16 : 18, fontWeight: 900, letterSpacing: '2px' }}
       >
         FIND NUMBER: {next}
       </Box>
