@@ -246,7 +246,8 @@ function Board({ notifier, label }: { readonly notifier: SpotlightTrackNotifier;
               overflow: 'hidden',
               touchAction: 'none',
               outline: 'none',
-              '&:focus-visible': { boxShadow: `inset 0 0 0 3px ${argb(TARGET_COLOR)}` },
+              // An outline, which is drawn over the canvas and the overlays (an inset shadow would lie under them).
+              '&:focus-visible': { outline: `3px solid ${argb(TARGET_COLOR)}`, outlineOffset: '-3px' },
             }}
           >
             <CanvasPainter paint={paint} repaintOn={frames} aria-hidden />
