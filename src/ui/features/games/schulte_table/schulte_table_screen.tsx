@@ -32,6 +32,22 @@ const TIME_COLOR = 0xffec4899;
 const BEST_COLOR = 0xff10b981;
 const FIND_COLOR = 0xff6366f1;
 const COMPACT_BELOW_PX = 600;
+/** The smallest cell the grid keeps where the window is narrow (a phone zoomed in), eating into its side insets. */
+const MIN_CELL_PX = 26;
+/** The grid's padding and the gap between its cells, compact and otherwise. */
+const gridSpacing = (compact: boolean) => ({ padding: 6, gap: compact ? 6 : 10 });
+
+/**
+ * The grid's side in the column: within its insets, at most 0.95 of the width and a share of the height; in
+ * a narrow window the insets give way first, so that the cells stay large enough to hit.
+ */
+function columnGridSide(box: { width: number; height: number }, compact: boolean): number {
+  const high = box.height * (compact ? 0.6 : 0.55);
+  const wide = box.width * 0.95;
+  const { padding, gap } = gridSpacing(compact);
+  const smallest = SCHULTE_SIZE * MIN_CELL_PX + 2 * padding + (SCHULTE_SIZE - 1) * gap;
+  return Math.min(high, Math.max(wide - 2 * (compact ? 16 : 24), Math.min(smallest, wide)));
+}
 
 export function SchulteTableScreen() {
   const t = useL10n();
@@ -58,11 +74,7 @@ function Body({ notifier, label }: { readonly notifier: SchulteTableNotifier; re
       notifier={notifier}
       compact={compact}
       label={label}
-      side={Math.floor(
-        wide
-          ? Math.min(box.width * 0.55, box.height - 16)
-          : Math.min(box.width * 0.95 - 2 * (compact ? 16 : 24), box.height * (compact ? 0.6 : 0.55)),
-      )}
+      side={Math.floor(wide ? Math.min(box.width * 0.55, box.height - 16) : columnGridSide(box, compact))}
     />
   );
   return (
@@ -206,7 +218,7 @@ function Grid({
   const next = useNotifier(notifier, nextOf);
   const press = useTimedPress((stamp, cell) => notifier.tapNumber(Number(cell), stamp));
   const roving = useRovingFocus<HTMLDivElement>({ items: '[data-cell]', columns: SCHULTE_SIZE });
-  const spacing = compact ? 6 : 10;
+  const { padding, gap: spacing } = gridSpacing(compact);
   return (
     <Box
       ref={roving}
@@ -217,7 +229,7 @@ function Grid({
         height: Math.max(0, side),
         flexShrink: 0,
         boxSizing: 'border-box',
-        p: '6px',
+        p: `${padding}px`,
         display: 'grid',
         gridTemplateColumns: `repeat(${SCHULTE_SIZE}, 1fr)`,
         gridTemplateRows: `repeat(${SCHULTE_SIZE}, 1fr)`,
