@@ -9,7 +9,8 @@ import { appUrl, launchBrowser, newAppPage } from './support';
 
 // Attention games from the keyboard alone. Spotlight Track: START ROUND by
 // Tab and Enter, the focus then on the board, where the arrows move the aim
-// (Shift for steps of a tenth) and Enter taps; the ring of the focused board
+// (Shift for steps of a tenth) and Enter taps, and on to the next round's
+// START ROUND after the pause; the ring of the focused board
 // is drawn over its canvas, so it shows on the dark board while the player
 // aims. Schulte Table: START TEST hands the focus to the grid, whose arrows
 // reach every number, and after PLAY AGAIN a Tab or two reach START TEST.
@@ -47,7 +48,10 @@ test('spotlight track: three rounds by the keyboard alone, the focus ring on the
   const { context, page } = await openFlowGame(browser, spotlightFlow);
   const board = page.locator('[data-board]');
   for (let round = 1; round <= 3; round++) {
-    for (let i = 0; i < 20 && (await focused(page)) !== 'START ROUND'; i++) await page.keyboard.press('Tab');
+    // The first round's button is reached by Tab; the next ones take the focus from the board.
+    if (round === 1)
+      for (let i = 0; i < 20 && (await focused(page)) !== 'START ROUND'; i++) await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('START ROUND');
     await page.keyboard.press('Enter');
     await page.locator('[data-board][data-status="tracking"]').waitFor();
     expect(await focused(page)).toBe('board');

@@ -7,7 +7,8 @@
 // board is one focusable control: while it waits for the tap the arrow keys
 // move an aim (Shift for longer steps) and Enter or Space taps there; once
 // the board is played from the keyboard the aim shows from the centre as soon
-// as the motion stops, so Enter never taps where nothing is drawn. The end
+// as the motion stops, so Enter never taps where nothing is drawn, and after
+// the pause the focus goes on to the next round's START ROUND. The end
 // point is on the board as `data-end-x` and `data-end-y` (fractions), for
 // the browser flows.
 
@@ -214,6 +215,13 @@ function Board({ notifier, label }: { readonly notifier: SpotlightTrackNotifier;
     }
   };
 
+  // The next round waits for START ROUND: the focus left on the board after a tap goes on to it.
+  useEffect(() => {
+    const board = canvas.current;
+    if (status !== 'idle' || !board || document.activeElement !== board) return;
+    board.querySelector<HTMLElement>('[data-start-round]')?.focus({ preventScroll: true });
+  }, [status]);
+
   // START gives way to the motion: the focus stays on the board, where the tap is aimed.
   const start = () => {
     notifier.startTracking();
@@ -304,6 +312,7 @@ function IdleOverlay({ onStart, small }: { readonly onStart: () => void; readonl
         // The cyan a shade deeper, so the white label reads on it.
         color={fillUnderWhite(TARGET_COLOR)}
         padding={small ? { horizontal: 12, vertical: 10 } : undefined}
+        data-start-round=""
         onPressed={onStart}
       >
         {t.spotlightTrackText2}
