@@ -4,6 +4,7 @@ import { flow as dynamicSalienceFlow } from '../src/ui/features/games/dynamic_sa
 import { flow as counterFlow } from '../src/ui/features/games/multi_track_counter/multi_track_counter_flow';
 import { flow as navonFlow } from '../src/ui/features/games/navon_hierarchical/navon_hierarchical_flow';
 import { flow } from '../src/ui/features/games/orbit_tap/orbit_tap_flow';
+import { flow as schulteFlow } from '../src/ui/features/games/schulte_table/schulte_table_flow';
 import { flow as shellFlow } from '../src/ui/features/games/shell_game/shell_game_flow';
 import { openFromHome } from './game_flows';
 import { appUrl, launchBrowser, zoomedPhoneContext } from './support';
@@ -16,7 +17,8 @@ import { appUrl, launchBrowser, zoomedPhoneContext } from './support';
 // smaller and every disc stays whole on the board wherever it circles, and
 // the score goes under the instruction rather than over it. Multi-Track
 // Counter: each lane's name stands clear of its counter. Shell Game: its
-// smaller cups leave the Shuffle Cups button room below them.
+// smaller cups leave the Shuffle Cups button room below them. Schulte Table:
+// the grid gives up its side margins before its cells drop under 24 px.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -156,5 +158,28 @@ test("at 200 % zoom Shell Game's Shuffle Cups button stands whole in the window,
   }));
   expect(button.top).toBeGreaterThanOrEqual(cupsBottom);
   expect(button.bottom).toBeLessThanOrEqual(height);
+  await context.close();
+});
+
+test("at 200 % zoom the Schulte table's cells keep 24 px a side, the grid and START TEST whole in the window", async () => {
+  const context = await zoomed();
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await openFromHome(page, schulteFlow);
+  const start = page.getByRole('button', { name: 'START TEST' });
+  await start.waitFor();
+  const { smallest, gridRight, startBottom, width, height } = await start.evaluate((element) => {
+    const cells = Array.from(document.querySelectorAll('[data-cell]'), (cell) => cell.getBoundingClientRect());
+    return {
+      smallest: Math.min(...cells.map((cell) => Math.min(cell.width, cell.height))),
+      gridRight: Math.max(...cells.map((cell) => cell.right)),
+      startBottom: element.getBoundingClientRect().bottom,
+      width: innerWidth,
+      height: innerHeight,
+    };
+  });
+  expect(smallest).toBeGreaterThanOrEqual(24);
+  expect(gridRight).toBeLessThanOrEqual(width);
+  expect(startBottom).toBeLessThanOrEqual(height);
   await context.close();
 });

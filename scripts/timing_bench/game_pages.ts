@@ -794,9 +794,10 @@ const blinkDetector: GameBench = {
 const schulteGapMs = (table: number, k: number) => 45 + ((table * 7 + k * 13) % 40);
 
 /**
- * Schulte table: START and the taps on 1 to 25 by touch at scripted times; the table's time is START's
- * press to the tap on 25. Every other table has a 50 ms long task started 10 ms before its last tap, so
- * the last tap's handler runs some 40 ms after its time stamp.
+ * Schulte table: START and the presses on 1 to 25 at scripted times, by touch or by Enter on the focused
+ * control (in turns of four tables: touch, touch behind a long task, key, key behind a long task); the
+ * table's time is START's press to the one on 25. A long task of 50 ms starts 10 ms before the last press,
+ * so that press's handler runs some 40 ms after its time stamp.
  */
 const schulteTable: GameBench = {
   id: 'schulte_table',
@@ -806,36 +807,41 @@ const schulteTable: GameBench = {
   async run({ page, input }) {
     const rts: RtTrialRow[] = [];
     for (let table = 0; table < 12; table++) {
-      const condition = table % 2 === 1 ? ('long-task' as const) : ('touch' as const);
+      const kind = table % 4 < 2 ? ('touch' as const) : ('key' as const);
+      const longTask = table % 2 === 1;
       if (table > 0) {
         await page.getByRole('button', { name: /^play again$/i }).click();
         await page.getByRole('dialog').waitFor({ state: 'detached' });
       }
       await input.clock.calibrate();
       const reactions = (await readRecord(page, 'reactions')).length;
-      const start = await centerOf(page, 'button:has-text("START TEST"), [role="button"]:has-text("START TEST")');
+      const startSelector = 'button:has-text("START TEST"), [role="button"]:has-text("START TEST")';
+      const start = await centerOf(page, startSelector);
+      if (kind === 'key') await page.locator(startSelector).first().focus();
       const startMs = input.clock.now() + 30;
       await input.clock.until(startMs);
-      await input.press('touch', startMs, start);
+      await input.press(kind, startMs, start);
       await page.locator('[data-find="1"]').waitFor();
       // Where each number lies, read once the table runs.
       const places = new Map<number, { x: number; y: number }>();
       for (let k = 1; k <= 25; k++) places.set(k, await centerOf(page, `[data-number="${k}"]`));
       let atMs = Math.max(startMs, input.clock.now());
       for (let k = 1; k <= 25; k++) {
-        atMs += schulteGapMs(table, k);
-        if (k === 25 && condition === 'long-task') {
+        // The key goes to the number's cell, focused before its press.
+        if (kind === 'key') await page.locator(`[data-number="${k}"]`).focus();
+        atMs = Math.max(atMs + schulteGapMs(table, k), input.clock.now() + 15);
+        if (k === 25 && longTask) {
           await page.evaluate((at) => (window as unknown as BenchWindow).__timingBenchLongTask(at, 50), atMs - 10);
         }
         await input.clock.until(atMs);
-        await input.press('touch', atMs, places.get(k)!);
+        await input.press(kind, atMs, places.get(k)!);
       }
       await page.getByRole('dialog').waitFor();
       const reaction = (await reactionsSince(page, reactions)).find((r) => r.label === 'schulte_table');
       rts.push({
         system: 'app',
         source: this.id,
-        condition,
+        condition: longTask ? 'long-task' : kind,
         plan: 'press',
         scriptedMs: atMs - startMs,
         recordedMs: reaction?.reactionMs ?? null,

@@ -2,6 +2,9 @@ import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { parseColor } from '../../../../utils/colors';
+import { contrastRatio } from '../../../../utils/contrast';
+import { DesignSystem } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { installFakeFrames, type FakeFrames } from '../../../core/animation/fake_frames';
 import { SchulteTableScreen } from './schulte_table_screen';
@@ -54,4 +57,19 @@ test('START by key moves the focus to the grid; found numbers fade; the dialog g
   expect(screen.getByRole('button', { name: 'START TEST' })).toBeInTheDocument();
   expect([stat('time'), stat('best')]).toEqual(['0.0s', time]);
   expect(document.querySelectorAll('[data-found]')).toHaveLength(0);
+});
+
+test("TIME's pink, BEST's green and FIND NUMBER's indigo read at 4.5:1 on the cards and the page", async () => {
+  await openGameScreen(<SchulteTableScreen />);
+  const start = await screen.findByRole('button', { name: 'START TEST' });
+  touch(start);
+  const { surface, pageBackground } = DesignSystem.colorRoles('light');
+  const ink = (element: Element) => parseColor(getComputedStyle(element).color)!;
+  const inks = [
+    ['time', ink(document.querySelector('[data-stat-value="time"]')!), surface],
+    ['best', ink(document.querySelector('[data-stat-value="best"]')!), surface],
+    ['find', ink(screen.getByText('FIND NUMBER: 1')), pageBackground],
+  ] as const;
+  const unreadable = inks.filter(([, color, ground]) => contrastRatio(color, ground) < 4.5).map(([name]) => name);
+  expect(unreadable).toEqual([]);
 });

@@ -13,7 +13,7 @@ import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
-import { fadedText } from '../../../../utils/contrast';
+import { fadedText, pageText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
@@ -32,6 +32,22 @@ const TIME_COLOR = 0xffec4899;
 const BEST_COLOR = 0xff10b981;
 const FIND_COLOR = 0xff6366f1;
 const COMPACT_BELOW_PX = 600;
+/** The smallest cell the grid keeps where the window is narrow (a phone zoomed in), eating into its side insets. */
+const MIN_CELL_PX = 26;
+/** The grid's padding and the gap between its cells, compact and otherwise. */
+const gridSpacing = (compact: boolean) => ({ padding: 6, gap: compact ? 6 : 10 });
+
+/**
+ * The grid's side in the column: within its insets, at most 0.95 of the width and a share of the height; in
+ * a narrow window the insets give way first, so that the cells stay large enough to hit.
+ */
+function columnGridSide(box: { width: number; height: number }, compact: boolean): number {
+  const high = box.height * (compact ? 0.6 : 0.55);
+  const wide = box.width * 0.95;
+  const { padding, gap } = gridSpacing(compact);
+  const smallest = SCHULTE_SIZE * MIN_CELL_PX + 2 * padding + (SCHULTE_SIZE - 1) * gap;
+  return Math.min(high, Math.max(wide - 2 * (compact ? 16 : 24), Math.min(smallest, wide)));
+}
 
 export function SchulteTableScreen() {
   const t = useL10n();
@@ -58,11 +74,7 @@ function Body({ notifier, label }: { readonly notifier: SchulteTableNotifier; re
       notifier={notifier}
       compact={compact}
       label={label}
-      side={Math.floor(
-        wide
-          ? Math.min(box.width * 0.55, box.height - 16)
-          : Math.min(box.width * 0.95 - 2 * (compact ? 16 : 24), box.height * (compact ? 0.6 : 0.55)),
-      )}
+      side={Math.floor(wide ? Math.min(box.width * 0.55, box.height - 16) : columnGridSide(box, compact))}
     />
   );
   return (
@@ -176,7 +188,13 @@ function StatCard({
         </Box>
         <Box
           data-stat-value={data}
-          sx={{ fontSize: compact ? 16 : 20, fontWeight: 800, color: argb(color), fontVariantNumeric: 'tabular-nums' }}
+          // The card's colour deepened (or lightened) as far as it must be to read on the card.
+          sx={{
+            fontSize: compact ? 16 : 20,
+            fontWeight: 800,
+            color: tintedText(color, roles.surface),
+            fontVariantNumeric: 'tabular-nums',
+          }}
         >
           {value}
         </Box>
@@ -200,7 +218,7 @@ function Grid({
   const next = useNotifier(notifier, nextOf);
   const press = useTimedPress((stamp, cell) => notifier.tapNumber(Number(cell), stamp));
   const roving = useRovingFocus<HTMLDivElement>({ items: '[data-cell]', columns: SCHULTE_SIZE });
-  const spacing = compact ? 6 : 10;
+  const { padding, gap: spacing } = gridSpacing(compact);
   return (
     <Box
       ref={roving}
@@ -211,7 +229,7 @@ function Grid({
         height: Math.max(0, side),
         flexShrink: 0,
         boxSizing: 'border-box',
-        p: '6px',
+        p: `${padding}px`,
         display: 'grid',
         gridTemplateColumns: `repeat(${SCHULTE_SIZE}, 1fr)`,
         gridTemplateRows: `repeat(${SCHULTE_SIZE}, 1fr)`,
@@ -292,7 +310,7 @@ function Footer({ notifier, compact }: { readonly notifier: SchulteTableNotifier
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${compact ? 4 : 8}px` }}>
       <Box
         data-find={next}
-        sx={{ color: argb(FIND_COLOR), fontSize: compact ? 16 : 18, fontWeight: 900, letterSpacing: '2px' }}
+        sx={{ color: pageText(FIND_COLOR, roles), fontSize: compact ? 16 : 18, fontWeight: 900, letterSpacing: '2px' }}
       >
         FIND NUMBER: {next}
       </Box>

@@ -6,7 +6,8 @@ export const guide: GameGuide = {
   title: 'Spotlight Track',
   category: 'ATTENTION',
   objective: 'Follow a target you can only see in a moving spotlight, and tap where it stops, three rounds in a row.',
-  controls: 'Tap START ROUND, then tap the board where the target stopped.',
+  controls:
+    'Tap START ROUND, then tap the board where the target stopped. From the keyboard, the arrow keys move an aim over the board (with Shift in longer steps) and Enter or Space taps there.',
   steps: [
     'Step 1: Press START ROUND and watch the cyan target start to move.',
     'Step 2: The board is dark; the target shows only while the sweeping spotlight is on it.',

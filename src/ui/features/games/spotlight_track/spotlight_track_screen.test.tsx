@@ -64,6 +64,8 @@ test('the motion runs 5 s of frames, then a touch-down is judged where it lands 
   act(() => frames.advance(200));
   expect(status()).toBe('answering');
   expect(screen.getByRole('status')).toHaveTextContent('TAP WHERE TARGET STOPPED!');
+  // Played by touch: no aim on the dark board.
+  expect(board()).not.toHaveAttribute('data-aim-x');
   const end = endPoint();
   // 0.08 of the side off the end point, in pixels of the board: a hit.
   touchAt(...toPx({ x: end.x + (end.x > 0.5 ? -0.08 : 0.08), y: end.y }));
@@ -71,7 +73,7 @@ test('the motion runs 5 s of frames, then a touch-down is judged where it lands 
   expect(document.querySelector('[data-score]')).toHaveAttribute('data-score', '100');
 });
 
-test('from the keyboard the arrows move the aim and Enter taps there', async () => {
+test('from the keyboard the aim shows at the centre once the motion stops, the arrows move it and Enter taps there', async () => {
   await openGameScreen(<SpotlightTrackScreen />);
   const start = await screen.findByRole('button', { name: 'START ROUND' });
   act(() => start.focus());
@@ -81,6 +83,8 @@ test('from the keyboard the arrows move the aim and Enter taps there', async () 
   expect(document.activeElement).toBe(board());
   act(() => frames.frame(16));
   act(() => frames.advance(TRACKING_MS + 100));
+  // The aim shows at the centre as soon as the motion stops, before any arrow moves it.
+  expect([board().dataset.aimX, board().dataset.aimY]).toEqual(['0.5', '0.5']);
   const end = endPoint();
   // From the centre, in steps of 0.1 (Shift) and 0.02, to within 0.02 of the end point on each axis.
   const steps = (d: number) => ({ long: Math.trunc(d / 0.1), short: Math.round((d % 0.1) / 0.02) });
@@ -95,8 +99,11 @@ test('from the keyboard the arrows move the aim and Enter taps there', async () 
     for (let i = 0; i < short; i++) fireEvent.keyDown(board(), { key });
   }
   expect(status()).toBe('answering');
+  const aim = { x: Number(board().dataset.aimX), y: Number(board().dataset.aimY) };
+  expect(Math.hypot(aim.x - end.x, aim.y - end.y)).toBeLessThan(0.03);
   fireEvent.keyDown(board(), { key: 'Enter' });
   expect(status()).toBe('successFeedback');
+  expect(board()).not.toHaveAttribute('data-aim-x');
 });
 
 test('a page hidden while the target moves: tracked again from the start on a new level, no points lost', async () => {

@@ -5,7 +5,10 @@
 //
 // A tap is taken at pointer-down, in board fractions. From the keyboard the
 // board is one focusable control: while it waits for the tap the arrow keys
-// move an aim (Shift for longer steps) and Enter or Space taps there. The end
+// move an aim (Shift for longer steps) and Enter or Space taps there; once
+// the board is played from the keyboard the aim shows from the centre as soon
+// as the motion stops, so Enter never taps where nothing is drawn, and after
+// the pause the focus goes on to the next round's START ROUND. The end
 // point is on the board as `data-end-x` and `data-end-y` (fractions), for
 // the browser flows.
 
@@ -54,6 +57,8 @@ const BOARD_INSET_PX = 20;
 const AIM_STEP = 0.02;
 const AIM_LONG_STEP = 0.1;
 const SMALL_BOARD_PX = 260;
+/** Where the keyboard's aim starts. */
+const CENTRE: Point2D = { x: 0.5, y: 0.5 };
 
 export function SpotlightTrackScreen() {
   const t = useL10n();
@@ -163,10 +168,13 @@ function Board({ notifier, label }: { readonly notifier: SpotlightTrackNotifier;
   const status = useTrackingMotion(notifier, controller, run);
   const level = useNotifier(notifier, levelOf);
   const tapPosition = useNotifier(notifier, tapOf);
-  const [aim, setAim] = useState<Point2D | null>(null);
+  const [aimed, setAim] = useState<Point2D | null>(null);
+  // Whether the board is played from the keyboard: its last press (START's included) was a key's.
+  const [byKeyboard, setByKeyboard] = useState(false);
   useEffect(() => {
     if (status !== 'answering') setAim(null);
   }, [status]);
+  const aim = status !== 'answering' ? null : (aimed ?? (byKeyboard ? CENTRE : null));
 
   const canvas = useRef<HTMLDivElement>(null);
   const paint = useCallback<PaintFn>(
@@ -179,12 +187,14 @@ function Board({ notifier, label }: { readonly notifier: SpotlightTrackNotifier;
   );
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    setByKeyboard(false);
     if (status !== 'answering' || !canvas.current) return;
     const rect = canvas.current.getBoundingClientRect();
     if (rect.width <= 0 || rect.height <= 0) return;
     notifier.submitTap({ x: (event.clientX - rect.left) / rect.width, y: (event.clientY - rect.top) / rect.height });
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    setByKeyboard(true);
     if (status !== 'answering' || event.target !== event.currentTarget) return;
     const step = event.shiftKey ? AIM_LONG_STEP : AIM_STEP;
     const moves: Record<string, [number, number]> = {
@@ -196,14 +206,21 @@ function Board({ notifier, label }: { readonly notifier: SpotlightTrackNotifier;
     const move = moves[event.key];
     if (move) {
       event.preventDefault();
-      const from = aim ?? { x: 0.5, y: 0.5 };
+      const from = aim ?? CENTRE;
       const clamp = (v: number) => Math.min(1, Math.max(0, v));
       setAim({ x: clamp(from.x + move[0]), y: clamp(from.y + move[1]) });
     } else if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
-      notifier.submitTap(aim ?? { x: 0.5, y: 0.5 });
+      notifier.submitTap(aim ?? CENTRE);
     }
   };
+
+  // The next round waits for START ROUND: the focus left on the board after a tap goes on to it.
+  useEffect(() => {
+    const board = canvas.current;
+    if (status !== 'idle' || !board || document.activeElement !== board) return;
+    board.querySelector<HTMLElement>('[data-start-round]')?.focus({ preventScroll: true });
+  }, [status]);
 
   // START gives way to the motion: the focus stays on the board, where the tap is aimed.
   const start = () => {
@@ -236,6 +253,8 @@ function Board({ notifier, label }: { readonly notifier: SpotlightTrackNotifier;
             data-status={status}
             data-end-x={end.x}
             data-end-y={end.y}
+            data-aim-x={aim?.x}
+            data-aim-y={aim?.y}
             onPointerDown={onPointerDown}
             onKeyDown={onKeyDown}
             sx={{
@@ -246,7 +265,8 @@ function Board({ notifier, label }: { readonly notifier: SpotlightTrackNotifier;
               overflow: 'hidden',
               touchAction: 'none',
               outline: 'none',
-              '&:focus-visible': { boxShadow: `inset 0 0 0 3px ${argb(TARGET_COLOR)}` },
+              // An outline, which is drawn over the canvas and the overlays (an inset shadow would lie under them).
+              '&:focus-visible': { outline: `3px solid ${argb(TARGET_COLOR)}`, outlineOffset: '-3px' },
             }}
           >
             <CanvasPainter paint={paint} repaintOn={frames} aria-hidden />
@@ -292,6 +312,7 @@ function IdleOverlay({ onStart, small }: { readonly onStart: () => void; readonl
         // The cyan a shade deeper, so the white label reads on it.
         color={fillUnderWhite(TARGET_COLOR)}
         padding={small ? { horizontal: 12, vertical: 10 } : undefined}
+        data-start-round=""
         onPressed={onStart}
       >
         {t.spotlightTrackText2}
