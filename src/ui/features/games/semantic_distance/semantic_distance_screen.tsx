@@ -92,7 +92,13 @@ export function SemanticDistanceScreen() {
   );
 }
 
-function StatPanel({ children, ...data }: { readonly children: ReactNode; readonly [data: `data-${string}`]: number }) {
+function StatPanel({
+  children,
+  ...data
+}: {
+  readonly children: ReactNode;
+  readonly [data: `data-${string}`]: number | boolean | undefined;
+}) {
   return (
     <TangibleContainer radius={16} padding={{ horizontal: 14, vertical: 10 }} {...data}>
       <Box component="span" sx={{ fontSize: 15, fontWeight: 800, whiteSpace: 'nowrap' }}>
@@ -114,7 +120,7 @@ const Stats = memo(function Stats({ notifier }: { readonly notifier: SemanticDis
           Guesses: {count}
         </Box>
       </StatPanel>
-      <StatPanel data-seconds={secondsLeft}>
+      <StatPanel data-seconds={secondsLeft} data-low-time={low || undefined}>
         <Box component="span" sx={{ color: low ? tintedText(RED, roles.surface) : argb(roles.onSurface) }}>
           Time: {secondsLeft}s
         </Box>
