@@ -131,7 +131,7 @@ describe('the bank', () => {
   test('holds the 31 targets in order, each with its theme, its count of words and its first word', () => {
     expect(SEMANTIC_DISTANCE_PUZZLES.map((p) => p.target)).toEqual(table.map(([target]) => target));
     expect(Object.keys(targetClusters).sort()).toEqual(table.map(([target]) => target).sort());
-    const seen = SEMANTIC_DISTANCE_PUZZLES.map((p, i) => {
+    const seen = SEMANTIC_DISTANCE_PUZZLES.map((p) => {
       const [word, distance] = [...p.distances][0];
       return [p.target, getCluster(p.target), p.distances.size, word, distance] as const;
     });

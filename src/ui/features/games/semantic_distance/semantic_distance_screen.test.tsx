@@ -62,10 +62,10 @@ test('guesses are ranked as they are sent, the field emptied and kept focused; h
   act(() => send('Flames', 'enter'));
   expect([rows().length, field().value]).toEqual([2, '']);
 
-  act(() => fireEvent.click(button(/^Hint \(-15s\)$/)));
+  act(() => void fireEvent.click(button(/^Hint \(-15s\)$/)));
   expect(document.querySelector('[data-hint]')).toHaveTextContent('Starts with "F" and has 4 letters');
   expect(time()).toHaveTextContent('Time: 105s');
-  act(() => fireEvent.click(button(/^Hint \(1\) -15s$/)));
+  act(() => void fireEvent.click(button(/^Hint \(1\) -15s$/)));
   expect(document.querySelector('[data-hint]')).toHaveTextContent('Theme / Category: ENERGY');
 
   act(() => game.app.clock.advance(70_000));
@@ -90,7 +90,7 @@ test('giving up names the word, records the end and shows no success', async () 
   const game = await openGameScreen(<SemanticDistanceScreen />);
   act(() => game.app.clock.advance(20));
   act(() => send('heat', 'enter'));
-  act(() => fireEvent.click(button(/^Give Up$/)));
+  act(() => void fireEvent.click(button(/^Give Up$/)));
   const dialog = await game.findDialog("TIME'S UP!");
   expect(dialog).toHaveAccessibleDescription('THE SECRET WORD WAS FIRE.');
   expect(dialog.dataset.success).toBe('false');
