@@ -111,11 +111,12 @@ function StatPanel({
 const Stats = memo(function Stats({ notifier }: { readonly notifier: SemanticDistanceNotifier }) {
   const roles = useColorRoles();
   const count = useNotifier(notifier, (s) => s.guesses.length);
+  const started = useNotifier(notifier, (s) => s.puzzle !== null);
   const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
   const low = secondsLeft <= LOW_TIME_SECONDS;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px', flexWrap: 'wrap', flexShrink: 0 }}>
-      <StatPanel data-guesses={count}>
+      <StatPanel data-guesses={count} data-started={started || undefined}>
         <Box component="span" sx={{ color: argb(roles.onSurface) }}>
           Guesses: {count}
         </Box>
