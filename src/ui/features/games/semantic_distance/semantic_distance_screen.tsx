@@ -18,7 +18,8 @@ import { blend, fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { PlayArea } from '../../../core/games/play_area';
+import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
+import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { WordEntryField } from '../../../core/games/word_entry_field';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -68,29 +69,70 @@ export function SemanticDistanceScreen() {
 
   return (
     <GameScaffold title={title} description={t.semanticDistanceSubtitle}>
-      <PlayArea label={title} gapPx={14} padPx={16} align="stretch">
-        <Stats notifier={notifier} />
-        <Actions notifier={notifier} />
-        <Hint notifier={notifier} />
-        <WordEntryField
-          label="Guess"
-          placeholder="Type a word to guess secret..."
-          sendLabel="Send guess"
-          sendColor={BLUE}
-          capitalize="characters"
-          clear="accepted"
-          keepFocus
-          onSubmit={(text) => {
-            const guess = text.trim();
-            if (guess !== '') notifier.submitGuess(guess);
-            return guess !== '';
-          }}
-        />
-        <Guesses notifier={notifier} />
-      </PlayArea>
+      <SemanticDistanceBody title={title} notifier={notifier} />
     </GameScaffold>
   );
 }
+
+/** One column; in a wide, short window the guessing on the left and the guesses on the right. */
+function SemanticDistanceBody({
+  title,
+  notifier,
+}: {
+  readonly title: string;
+  readonly notifier: SemanticDistanceNotifier;
+}) {
+  const guessing = (
+    <>
+      <Stats notifier={notifier} />
+      <Actions notifier={notifier} />
+      <Hint notifier={notifier} />
+      <WordEntryField
+        label="Guess"
+        placeholder="Type a word to guess secret..."
+        sendLabel="Send guess"
+        sendColor={BLUE}
+        capitalize="characters"
+        clear="accepted"
+        keepFocus
+        onSubmit={(text) => {
+          const guess = text.trim();
+          if (guess !== '') notifier.submitGuess(guess);
+          return guess !== '';
+        }}
+      />
+    </>
+  );
+  if (!useWideLayout()) {
+    return (
+      <PlayArea label={title} gapPx={14} padPx={16} align="stretch">
+        {guessing}
+        <Guesses notifier={notifier} />
+      </PlayArea>
+    );
+  }
+  return (
+    <SideBySidePlayArea
+      label={title}
+      gapPx={20}
+      board={<Box sx={paneColumnSx}>{guessing}</Box>}
+      controls={
+        <Box sx={{ ...paneColumnSx, flex: 1 }}>
+          <Guesses notifier={notifier} />
+        </Box>
+      }
+    />
+  );
+}
+
+const paneColumnSx = {
+  width: '100%',
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  gap: '12px',
+} as const;
 
 function StatPanel({
   children,
@@ -100,7 +142,7 @@ function StatPanel({
   readonly [data: `data-${string}`]: number | boolean | undefined;
 }) {
   return (
-    <TangibleContainer radius={16} padding={{ horizontal: 14, vertical: 10 }} {...data}>
+    <TangibleContainer radius={16} padding={{ horizontal: 14, vertical: useWideLayout() ? 6 : 10 }} {...data}>
       <Box component="span" sx={{ fontSize: 15, fontWeight: 800, whiteSpace: 'nowrap' }}>
         {children}
       </Box>
@@ -135,21 +177,19 @@ const Actions = memo(function Actions({ notifier }: { readonly notifier: Semanti
   const over = useSyncExternalStore(round.store.subscribe, () => round.info.outcome !== 'playing');
   const hintsUsed = useNotifier(notifier, (s) => s.hintsUsed);
   const label = hintsUsed === 0 ? 'Hint (-15s)' : `Hint (${hintsUsed}) -15s`;
+  // Room for both buttons on one line of a pane in a wide, short window.
+  const padding = useWideLayout() ? { horizontal: 12, vertical: 8 } : { horizontal: 16, vertical: 12 };
   return (
-    <Box sx={{ display: 'flex', gap: '12px', flexShrink: 0 }}>
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px', flexShrink: 0 }}>
       <TangibleButton
         onPressed={over ? undefined : notifier.requestHint}
         color={fillUnderWhite(AMBER)}
-        padding={{ horizontal: 16, vertical: 12 }}
-        style={{ flex: 1, minWidth: 0 }}
+        padding={padding}
+        style={{ flex: '1 1 auto' }}
       >
         <ButtonLabel icon={<EmojiObjectsRounded aria-hidden />} text={label} />
       </TangibleButton>
-      <TangibleButton
-        onPressed={over ? undefined : notifier.giveUp}
-        color={fillUnderWhite(RED)}
-        padding={{ horizontal: 16, vertical: 12 }}
-      >
+      <TangibleButton onPressed={over ? undefined : notifier.giveUp} color={fillUnderWhite(RED)} padding={padding}>
         <ButtonLabel icon={<FlagRounded aria-hidden />} text="Give Up" />
       </TangibleButton>
     </Box>
@@ -160,7 +200,13 @@ function ButtonLabel({ icon, text }: { readonly icon: ReactNode; readonly text: 
   return (
     <Box
       component="span"
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', fontSize: 16 }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '8px',
+        fontSize: useWideLayout() ? 14 : 16,
+      }}
     >
       {icon}
       <span>{text}</span>
@@ -171,12 +217,23 @@ function ButtonLabel({ icon, text }: { readonly icon: ReactNode; readonly text: 
 const Hint = memo(function Hint({ notifier }: { readonly notifier: SemanticDistanceNotifier }) {
   const roles = useColorRoles();
   const text = useNotifier(notifier, (s) => s.hintText);
+  const dense = useWideLayout();
   if (text === null) return null;
   const fill = blend(AMBER, 0.15, roles.surface);
   const ink = tintedText(AMBER, fill);
   return (
-    <TangibleContainer color={fill} radius={14} padding={{ horizontal: 14, vertical: 10 }} data-hint={text}>
-      <Box role="status" sx={{ display: 'flex', alignItems: 'center', gap: '10px', color: ink, fontWeight: 700 }}>
+    <TangibleContainer color={fill} radius={14} padding={{ horizontal: 14, vertical: dense ? 6 : 10 }} data-hint={text}>
+      <Box
+        role="status"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '10px',
+          color: ink,
+          fontWeight: 700,
+          fontSize: dense ? 14 : 16,
+        }}
+      >
         <TipsAndUpdatesRounded aria-hidden sx={{ flexShrink: 0 }} />
         <span>{text}</span>
       </Box>
@@ -232,7 +289,17 @@ function useBandLook(distance: number, background: number) {
   return { band, color, ink: tintedText(color, background) };
 }
 
-function BandChip({ band, color, ink }: { readonly band: DistanceBand; readonly color: number; readonly ink: string }) {
+function BandChip({
+  band,
+  color,
+  background,
+}: {
+  readonly band: DistanceBand;
+  readonly color: number;
+  /** What the chip stands on. */
+  readonly background: number;
+}) {
+  const fill = blend(color, 0.15, background);
   return (
     <Box
       component="span"
@@ -242,8 +309,8 @@ function BandChip({ band, color, ink }: { readonly band: DistanceBand; readonly 
         px: '6px',
         py: '2px',
         borderRadius: '8px',
-        color: ink,
-        backgroundColor: argb(blend(color, 0.15, 0xffffffff)),
+        color: tintedText(color, fill),
+        backgroundColor: argb(fill),
         flexShrink: 0,
       }}
     >
@@ -291,7 +358,7 @@ const BestGuess = memo(function BestGuess({ guess }: { readonly guess: SemanticD
             <GpsFixedRounded aria-hidden sx={{ fontSize: 18 }} />
             BEST GUESS
           </Box>
-          <BandChip band={band} color={color} ink={ink} />
+          <BandChip band={band} color={color} background={card} />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: '8px' }}>
           <Box component="span" sx={{ fontSize: 20, fontWeight: 900, color: ink, overflowWrap: 'anywhere' }}>
@@ -339,7 +406,7 @@ const GuessRow = memo(function GuessRow({ guess }: { readonly guess: SemanticDis
         >
           {guess.word}
         </Box>
-        <BandChip {...look} />
+        <BandChip band={look.band} color={look.color} background={panel} />
         <Box component="span" sx={{ ml: 'auto', fontSize: 20, fontWeight: 800, color: look.ink }}>
           {formatDistance(guess.distance)}
         </Box>
