@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { seededRng } from '../../../../utils/random';
+import { targetsFitting } from './semantic_distance_flow';
 import { SEMANTIC_DISTANCE_PUZZLES, targetClusters, type SemanticDistancePuzzle } from './semantic_distance_bank';
 import {
   bandFraction,
@@ -245,6 +246,12 @@ describe('bands', () => {
     expect(distanceBand(distance)).toBe(band);
     expect(bandFraction(distance)).toBeCloseTo(fraction, 10);
   });
+});
+
+test('the first hint of every target leads the browser flow to it among the targets it fits', () => {
+  for (const p of SEMANTIC_DISTANCE_PUZZLES) {
+    expect(targetsFitting(hintText({ ...NOT_STARTED, puzzle: p })!)).toContain(p.target);
+  }
 });
 
 test('the engine draws every target of the bank, by its random source', () => {

@@ -60,6 +60,8 @@ export class SemanticDistanceEngine {
 
   readonly calculateDistance = (target: string, guess: string): number =>
     calculateDistance(this.puzzles, target, guess);
+
+  readonly getCluster = getCluster;
 }
 
 /** The target's theme, "GENERAL" for a word without one. */
