@@ -57,10 +57,10 @@ const layerFiles = [
   { category: 'core', pattern: 'src/ui/core/**' },
   { category: 'widgets', pattern: 'src/widgets/**' },
   { category: 'game', pattern: 'src/ui/features/games/*/**', capture: ['game'] },
-  // A game's rules: plain TypeScript that runs unchanged in a worker or a test.
+  // A game's rules and its fixed banks: plain TypeScript that runs unchanged in a worker or a test.
   {
     category: 'engine',
-    pattern: 'src/ui/features/games/*/**/*{_engine,_solver,_generator,.worker}.ts',
+    pattern: 'src/ui/features/games/*/**/*{_engine,_solver,_generator,_bank,.worker}.ts',
     capture: ['game'],
   },
   { category: 'screens', pattern: 'src/ui/features/!(games)/**' },

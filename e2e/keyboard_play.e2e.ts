@@ -50,6 +50,10 @@ import { notePairs, toRecall } from './paired_associate_flow_support';
 import { destinationOf, flow as mentalMappingFlow } from '../src/ui/features/games/mental_mapping/mental_mapping_flow';
 import { flow as pathIntersectFlow, sharedCellsOf } from '../src/ui/features/games/path_intersect/path_intersect_flow';
 import { openFlowGame, openFromHome } from './game_flows';
+import {
+  flow as semanticDistanceFlow,
+  targetsFitting,
+} from '../src/ui/features/games/semantic_distance/semantic_distance_flow';
 import { appUrl, launchBrowser, newAppPage, viewports } from './support';
 import { flow as primeHunterFlow, isPrimeNumber } from '../src/ui/features/games/prime_hunter/prime_hunter_flow';
 import { flow as objectShuffleFlow } from '../src/ui/features/games/object_shuffle/object_shuffle_flow';
@@ -131,6 +135,14 @@ import {
 // Association word and category fluency take their words in a text field,
 // sent with Enter: the first field has the focus as the page opens, the
 // second is reached by Tab, and the focus stays in it from word to word.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+// its flashing strips caught by the left and right arrows. Semantic
+// distance's guesses are typed into its field and sent with Enter, the focus
+// staying there, its hint button a Shift+Tab or two away.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -1244,6 +1256,35 @@ test.each([
     await context.close();
   },
 );
+test('semantic distance: guesses typed and sent with Enter, the focus kept in the field, the hint by Shift+Tab', async () => {
+  const { context, page } = await openFlowGame(browser, semanticDistanceFlow);
+  await page.setViewportSize(viewports.desktop);
+  await page.locator('[data-started]').waitFor();
+  const keys = keyboard(page);
+  await tabInto(page, keys, 'input');
+  await keys.press('Shift+Tab');
+  await keys.press('Shift+Tab');
+  await keys.press('Enter');
+  const hint = (await page.locator('[data-hint]').getAttribute('data-hint'))!;
+  await keys.press('Tab');
+  await keys.press('Tab');
+  const field = page.getByRole('textbox', { name: 'Guess' });
+  for (const [i, target] of ['zz', ...targetsFitting(hint)].entries()) {
+    await page.keyboard.type(target.toLowerCase());
+    await keys.press('Enter');
+    await page.locator(`[data-guesses="${i + 1}"]`).waitFor();
+    if ((await page.locator('[data-band="FOUND"]').count()) > 0) break;
+    expect(await field.evaluate((e) => e === document.activeElement && (e as HTMLInputElement).value === '')).toBe(
+      true,
+    );
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  expect(keys.tabs).toBeLessThanOrEqual(8);
+  await context.close();
+});
+
 test('peripheral focus: sums answered by Tab and Enter, the focus kept on the answers, flashes caught by the arrows', async () => {
   const { context, page } = await openFlowGame(browser, peripheralFocusFlow);
   await pausePageClock(page);

@@ -152,6 +152,11 @@ const kinds = [
   { kind: 'coloured sentence and speed tiles beside a text field', id: 'typing_speed', cells: null },
   { kind: 'blend panel beside six word options', id: 'portmanteau_split', cells: null },
   { kind: 'word slots beside letter tiles', id: 'spelling_sprint', cells: null },
+  {
+    kind: 'guess field under its hint and give-up buttons beside the ranked guesses',
+    id: 'semantic_distance',
+    cells: null,
+  },
   { kind: 'syllable stack beside its undo button and tiles', id: 'syllable_stack', cells: null },
   { kind: 'letter grid beside its target word and trail dots', id: 'word_snake_trail', cells: null },
   { kind: 'letter grid beside a sentence of word chips and their pool', id: 'pangram_sprint', cells: '[data-letter]' },

@@ -2,12 +2,4 @@
 // its game's folder, as `ui/features/games/<id>/<id>_help.ts` exporting
 // `helpRules`, when the game is built.
 
-export const unbuiltGameHelpRules: Readonly<Record<string, readonly string[]>> = {
-  semantic_distance: [
-    'Goal: Guess the secret hidden word before time runs out.',
-    'Input: Type any word into the input field and press send.',
-    'Distance Score: Each submitted guess shows a semantic distance score indicating conceptual distance to the secret word.',
-    'Clues: Lower distance scores mean warmer/closer (e.g. 10 is very close, 80 is unrelated).',
-    'Victory: Submit the exact secret word to get a distance of 0.0 and solve the puzzle.',
-  ],
-};
+export const unbuiltGameHelpRules: Readonly<Record<string, readonly string[]>> = {};
