@@ -135,14 +135,8 @@ import {
 // Association word and category fluency take their words in a text field,
 // sent with Enter: the first field has the focus as the page opens, the
 // second is reached by Tab, and the focus stays in it from word to word.
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-// its flashing strips caught by the left and right arrows. Semantic
-// distance's guesses are typed into its field and sent with Enter, the focus
-// staying there, its hint button a Shift+Tab or two away.
+// Semantic distance's guesses are typed into its field and sent with Enter,
+// the focus staying there, its hint button a Shift+Tab or two away.
 
 let browser: Browser;
 beforeAll(async () => {
