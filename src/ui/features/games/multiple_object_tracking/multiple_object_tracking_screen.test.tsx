@@ -1,3 +1,4 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, expect, test, vi } from 'vitest';
@@ -6,6 +7,9 @@ import { fakeFramesEachTest } from '../../../../test/fake_frames_each_test';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { quietHaptics } from '../../../../test/quiet_haptics';
+import { parseColor } from '../../../../utils/colors';
+import { contrastRatio } from '../../../../utils/contrast';
+import { DesignSystem, type Brightness } from '../../../../utils/design_system';
 import { MultipleObjectTrackingScreen } from './multiple_object_tracking_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -68,3 +72,34 @@ test('START, the lit targets, the motion, then picks at pointer-down by distance
   game.app.settle();
   expect(game.app.openRoutes()).toEqual([]);
 });
+
+test.each<Brightness>(['light', 'dark'])(
+  'by the keyboard in the %s theme: the focus goes from START to the board, then to the first ball; the status reads at 4.5:1',
+  async (brightness) => {
+    const game = await openGameScreen(
+      <ThemeProvider theme={DesignSystem.buildTheme(brightness, false)}>
+        <MultipleObjectTrackingScreen />
+      </ThemeProvider>,
+    );
+    act(() => frames.frame());
+    const { surface, pageBackground } = DesignSystem.colorRoles(brightness);
+    const readable = () => {
+      const color = parseColor(getComputedStyle(screen.getByRole('status')).color)!;
+      return Math.min(contrastRatio(color, surface), contrastRatio(color, pageBackground));
+    };
+    const start = screen.getByRole('button', { name: 'Start Game' });
+    start.focus();
+    fireEvent.keyDown(start, { key: 'Enter' });
+    fireEvent.click(start);
+    expect(board().dataset.phase).toBe('highlight');
+    expect(document.activeElement).toBe(board());
+
+    act(() => game.app.clock.advance(2_100));
+    expect(screen.getByRole('status')).toHaveTextContent('Watch carefully...');
+    expect(readable()).toBeGreaterThanOrEqual(4.5);
+    act(() => frames.advance(6_100));
+    expect(screen.getByRole('status')).toHaveTextContent('Matches');
+    expect(readable()).toBeGreaterThanOrEqual(4.5);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Ball 1' }));
+  },
+);

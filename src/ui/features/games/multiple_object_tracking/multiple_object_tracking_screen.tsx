@@ -14,11 +14,11 @@
 // read back in the round's own pixels.
 
 import Box from '@mui/material/Box';
-import { memo, useCallback, type PointerEvent } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type PointerEvent, type RefObject } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { StatusColors, argb, withOpacity } from '../../../../utils/colors';
-import { fadedText, tintedText } from '../../../../utils/contrast';
+import { blend, pageText } from '../../../../utils/contrast';
 import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
@@ -65,6 +65,7 @@ export function MultipleObjectTrackingScreen() {
 function Body({ title, notifier }: { readonly title: string; readonly notifier: MOTNotifier }) {
   const wide = useWideLayout();
   const [areaRef, area] = useElementSize<HTMLDivElement>();
+  const boardRef = useRef<HTMLDivElement>(null);
   // Upright, the board takes at most 70 % of the column's height over the control area; in a wide, short
   // window the control area stands beside it and the board takes the height.
   const side = area ? Math.max(0, Math.floor(Math.min(area.width, (wide ? 1 : 0.7) * area.height))) : 0;
@@ -88,10 +89,10 @@ function Body({ title, notifier }: { readonly title: string; readonly notifier: 
       {/* The board is sized by the room it is given, and lies over it, so it never grows that room. */}
       <Box ref={areaRef} sx={{ flex: 1, minHeight: 0, minWidth: 0, position: 'relative' }}>
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {side > 2 * BORDER_PX && <Board notifier={notifier} side={side} />}
+          {side > 2 * BORDER_PX && <Board notifier={notifier} side={side} boardRef={boardRef} />}
         </Box>
       </Box>
-      <Controls notifier={notifier} side={side - 2 * BORDER_PX} beside={wide} />
+      <Controls notifier={notifier} side={side - 2 * BORDER_PX} beside={wide} boardRef={boardRef} />
     </Box>
   );
 }
@@ -130,7 +131,15 @@ function paintBalls(ctx: CanvasRenderingContext2D, state: MOTState, size: Size, 
   }
 }
 
-const Board = memo(function Board({ notifier, side }: { readonly notifier: MOTNotifier; readonly side: number }) {
+const Board = memo(function Board({
+  notifier,
+  side,
+  boardRef,
+}: {
+  readonly notifier: MOTNotifier;
+  readonly side: number;
+  readonly boardRef: RefObject<HTMLDivElement | null>;
+}) {
   const roles = useColorRoles();
   const phase = useNotifier(notifier, phaseOf);
   const inner = side - 2 * BORDER_PX;
@@ -153,6 +162,9 @@ const Board = memo(function Board({ notifier, side }: { readonly notifier: MOTNo
   const lit = phase === 'highlight' ? notifier.state.balls.filter((b) => b.isTarget).map((b) => b.id) : null;
   return (
     <Box
+      ref={boardRef}
+      // Holds the focus of START GAME, which goes as the round starts, until the balls can be picked.
+      tabIndex={-1}
       data-mot-board
       data-phase={phase}
       data-targets={lit?.join(',')}
@@ -170,6 +182,7 @@ const Board = memo(function Board({ notifier, side }: { readonly notifier: MOTNo
         boxShadow: '0 4px 10px rgba(0, 0, 0, 0.05)',
         touchAction: 'manipulation',
         userSelect: 'none',
+        outline: 'none',
       }}
     >
       <Box sx={{ position: 'absolute', inset: 0, borderRadius: '22px', overflow: 'hidden' }}>
@@ -195,6 +208,17 @@ function BallButtons({ notifier, inner }: { readonly notifier: MOTNotifier; read
   const balls = useNotifier(notifier, ballsOf);
   const size = useNotifier(notifier, (s) => s.boardSize);
   const press = useTimedPress((_ms, id) => notifier.toggleBallSelection(Number(id)));
+  const first = useRef<HTMLDivElement>(null);
+  // A focus that nothing holds as the picking opens (on the board, on the page, or lost as START GAME or
+  // the dialog went) moves to the first ball, so the keyboard picks from there.
+  useLayoutEffect(() => {
+    const ball = first.current;
+    const board = ball?.closest('[data-mot-board]');
+    const focused = document.activeElement;
+    if (ball && board && (!focused || focused === document.body || focused.contains(board))) {
+      ball.focus({ preventScroll: true });
+    }
+  }, []);
   if (!size) return null;
   const scale = inner / size.width;
   // A finger's 24 px at least, on a board drawn smaller than the round's.
@@ -207,6 +231,7 @@ function BallButtons({ notifier, inner }: { readonly notifier: MOTNotifier; read
         return (
           <Box
             key={ball.id}
+            ref={ball.id === 0 ? first : undefined}
             role="button"
             tabIndex={0}
             aria-label={`Ball ${ball.id + 1}`}
@@ -238,11 +263,13 @@ const Controls = memo(function Controls({
   notifier,
   side,
   beside,
+  boardRef,
 }: {
   readonly notifier: MOTNotifier;
   readonly side: number;
   /** Beside the board (a wide, short window) rather than under it. */
   readonly beside: boolean;
+  readonly boardRef: RefObject<HTMLDivElement | null>;
 }) {
   const t = useL10n();
   const roles = useColorRoles();
@@ -250,6 +277,7 @@ const Controls = memo(function Controls({
   const text = { fontWeight: 900, letterSpacing: '1px', fontSize: 16, textAlign: 'center' } as const;
   return (
     <Box
+      data-mot-controls
       sx={{
         flexShrink: 0,
         minHeight: CONTROL_PX,
@@ -260,7 +288,17 @@ const Controls = memo(function Controls({
       }}
     >
       {phase === 'initial' && (
-        <TangibleButton color={StatusColors.indigo} onPressed={() => notifier.startGame({ width: side, height: side })}>
+        <TangibleButton
+          color={StatusColors.indigo}
+          onPressed={() => {
+            const focused = document.activeElement;
+            notifier.startGame({ width: side, height: side });
+            // The button goes as the round starts: a focus it had moves to the board.
+            if (focused instanceof HTMLElement && focused.closest('[data-mot-controls]')) {
+              boardRef.current?.focus({ preventScroll: true });
+            }
+          }}
+        >
           <Box component="span" sx={{ color: '#ffffff', fontWeight: 900 }}>
             {t.btnStartGame}
           </Box>
@@ -270,17 +308,13 @@ const Controls = memo(function Controls({
         <Box
           component="span"
           role="status"
-          sx={{ ...text, color: fadedText(StatusColors.indigo, 0.7, roles.pageBackground) }}
+          sx={{ ...text, color: pageText(blend(StatusColors.indigo, 0.7, roles.surface), roles) }}
         >
           {t.phaseWatchCarefully}
         </Box>
       )}
       {phase === 'selection' && (
-        <Box
-          component="span"
-          role="status"
-          sx={{ ...text, color: tintedText(StatusColors.indigo, roles.pageBackground) }}
-        >
+        <Box component="span" role="status" sx={{ ...text, color: pageText(StatusColors.indigo, roles) }}>
           {t.statMatches}
         </Box>
       )}
