@@ -103,3 +103,32 @@ test.each<Brightness>(['light', 'dark'])(
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Ball 1' }));
   },
 );
+
+test('every frame of the motion paints the balls anew: none is skipped', async () => {
+  /** The centre of the first ball of each paint, in CSS pixels of the canvas. */
+  const paints: number[] = [];
+  let discs = 0;
+  const ctx = new Proxy({} as CanvasRenderingContext2D, {
+    get: (_, name) =>
+      name === 'arc'
+        ? (x: number) => {
+            // Three discs a ball (shadow, ball, gloss): the ball of the first is the second disc of a paint.
+            if (++discs % 24 === 2) paints.push(x);
+          }
+        : () => {},
+    set: () => true,
+  });
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as never);
+  const game = await openGameScreen(<MultipleObjectTrackingScreen />);
+  act(() => frames.frame());
+  fireEvent.click(screen.getByRole('button', { name: 'Start Game' }));
+  act(() => game.app.clock.advance(2_100));
+  expect(board().dataset.phase).toBe('moving');
+  act(() => frames.advance(500, 1000 / 60)); // under way
+
+  const from = paints.length;
+  for (let i = 0; i < 60; i++) act(() => frames.frame(1000 / 60));
+  const moved = paints.slice(from);
+  expect(moved).toHaveLength(60);
+  expect(new Set(moved).size).toBe(60);
+});

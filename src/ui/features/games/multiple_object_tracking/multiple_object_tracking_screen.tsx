@@ -2,8 +2,8 @@
 // and at most 70 % of its height, centred over the control area (START GAME,
 // "Watch carefully..." while the balls move, "Matches" while picking).
 //
-// The balls are painted on a canvas from the session's store, so the motion
-// repaints the canvas each step and re-renders nothing. The board is pressed
+// The balls are painted on a canvas from the session's store, every frame
+// while they move, so the motion re-renders nothing. The board is pressed
 // at pointer-down: the first ball (in id order) within 30 board pixels of the
 // press is picked or unpicked. While picking, a clear button lies over each
 // ball for the keyboard and screen readers (Enter or Space); a pointer press
@@ -193,6 +193,10 @@ const Board = memo(function Board({
           paint={paint}
           repaintKey={`${phase}:${inner}`}
           repaintOn={notifier.store}
+          // The motion's steps are made in frame callbacks, and a repaint they asked for would come a frame
+          // later and take the next step with it: every other frame would show the balls still. While they
+          // move, the canvas is painted on every frame instead.
+          animate={phase === 'moving'}
         />
       </Box>
       {phase === 'selection' && <BallButtons notifier={notifier} inner={inner} />}
