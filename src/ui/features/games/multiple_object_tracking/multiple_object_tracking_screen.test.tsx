@@ -74,7 +74,7 @@ test('START, the lit targets, the motion, then picks at pointer-down by distance
 });
 
 test.each<Brightness>(['light', 'dark'])(
-  'by the keyboard in the %s theme: the focus goes from START to the board, then to the first ball; the status reads at 4.5:1',
+  'by the keyboard in the %s theme: the focus goes from START to the game, then to the first ball; the status reads at 4.5:1',
   async (brightness) => {
     const game = await openGameScreen(
       <ThemeProvider theme={DesignSystem.buildTheme(brightness, false)}>
@@ -92,7 +92,7 @@ test.each<Brightness>(['light', 'dark'])(
     fireEvent.keyDown(start, { key: 'Enter' });
     fireEvent.click(start);
     expect(board().dataset.phase).toBe('highlight');
-    expect(document.activeElement).toBe(board());
+    expect(document.activeElement).toBe(screen.getByRole('group', { name: 'Object Tracker' }));
 
     act(() => game.app.clock.advance(2_100));
     expect(screen.getByRole('status')).toHaveTextContent('Watch carefully...');

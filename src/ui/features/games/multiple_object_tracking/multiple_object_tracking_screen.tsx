@@ -65,15 +65,18 @@ export function MultipleObjectTrackingScreen() {
 function Body({ title, notifier }: { readonly title: string; readonly notifier: MOTNotifier }) {
   const wide = useWideLayout();
   const [areaRef, area] = useElementSize<HTMLDivElement>();
-  const boardRef = useRef<HTMLDivElement>(null);
+  const groupRef = useRef<HTMLDivElement>(null);
   // Upright, the board takes at most 70 % of the column's height over the control area; in a wide, short
   // window the control area stands beside it and the board takes the height.
   const side = area ? Math.max(0, Math.floor(Math.min(area.width, (wide ? 1 : 0.7) * area.height))) : 0;
 
   return (
     <Box
+      ref={groupRef}
       role="group"
       aria-label={title}
+      // Holds the focus of START GAME, which goes as the round starts, until the balls can be picked.
+      tabIndex={-1}
       sx={{
         flex: 1,
         minHeight: 0,
@@ -84,15 +87,16 @@ function Body({ title, notifier }: { readonly title: string; readonly notifier: 
         pt: `${MARGIN_PX}px`,
         pb: `${wide ? MARGIN_PX : BOTTOM_PX}px`,
         gap: wide ? `${MARGIN_PX}px` : 0,
+        outline: 'none',
       }}
     >
       {/* The board is sized by the room it is given, and lies over it, so it never grows that room. */}
       <Box ref={areaRef} sx={{ flex: 1, minHeight: 0, minWidth: 0, position: 'relative' }}>
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {side > 2 * BORDER_PX && <Board notifier={notifier} side={side} boardRef={boardRef} />}
+          {side > 2 * BORDER_PX && <Board notifier={notifier} side={side} />}
         </Box>
       </Box>
-      <Controls notifier={notifier} side={side - 2 * BORDER_PX} beside={wide} boardRef={boardRef} />
+      <Controls notifier={notifier} side={side - 2 * BORDER_PX} beside={wide} groupRef={groupRef} />
     </Box>
   );
 }
@@ -131,15 +135,7 @@ function paintBalls(ctx: CanvasRenderingContext2D, state: MOTState, size: Size, 
   }
 }
 
-const Board = memo(function Board({
-  notifier,
-  side,
-  boardRef,
-}: {
-  readonly notifier: MOTNotifier;
-  readonly side: number;
-  readonly boardRef: RefObject<HTMLDivElement | null>;
-}) {
+const Board = memo(function Board({ notifier, side }: { readonly notifier: MOTNotifier; readonly side: number }) {
   const roles = useColorRoles();
   const phase = useNotifier(notifier, phaseOf);
   const inner = side - 2 * BORDER_PX;
@@ -162,9 +158,6 @@ const Board = memo(function Board({
   const lit = phase === 'highlight' ? notifier.state.balls.filter((b) => b.isTarget).map((b) => b.id) : null;
   return (
     <Box
-      ref={boardRef}
-      // Holds the focus of START GAME, which goes as the round starts, until the balls can be picked.
-      tabIndex={-1}
       data-mot-board
       data-phase={phase}
       data-targets={lit?.join(',')}
@@ -182,7 +175,6 @@ const Board = memo(function Board({
         boxShadow: '0 4px 10px rgba(0, 0, 0, 0.05)',
         touchAction: 'manipulation',
         userSelect: 'none',
-        outline: 'none',
       }}
     >
       <Box sx={{ position: 'absolute', inset: 0, borderRadius: '22px', overflow: 'hidden' }}>
@@ -267,13 +259,13 @@ const Controls = memo(function Controls({
   notifier,
   side,
   beside,
-  boardRef,
+  groupRef,
 }: {
   readonly notifier: MOTNotifier;
   readonly side: number;
   /** Beside the board (a wide, short window) rather than under it. */
   readonly beside: boolean;
-  readonly boardRef: RefObject<HTMLDivElement | null>;
+  readonly groupRef: RefObject<HTMLDivElement | null>;
 }) {
   const t = useL10n();
   const roles = useColorRoles();
@@ -297,9 +289,9 @@ const Controls = memo(function Controls({
           onPressed={() => {
             const focused = document.activeElement;
             notifier.startGame({ width: side, height: side });
-            // The button goes as the round starts: a focus it had moves to the board.
+            // The button goes as the round starts: a focus it had moves to the game's area.
             if (focused instanceof HTMLElement && focused.closest('[data-mot-controls]')) {
-              boardRef.current?.focus({ preventScroll: true });
+              groupRef.current?.focus({ preventScroll: true });
             }
           }}
         >
