@@ -42,14 +42,21 @@ export interface PacingRow {
   readonly sdMs: number;
 }
 
-/** A run of a game's motion with nothing else going on, by the frames from the one that began it to the one that ended it. */
+/**
+ * A run of motion with nothing else going on, by the frames from the one that began it to the one that ended
+ * it and by what each of them changed on the canvas it moves on.
+ */
 export interface MotionRow {
-  /** The fixed steps the game made in the run. */
-  readonly steps: number;
+  /** The game's motion, the same painted by a slowed painter, or the naive control (a timer that moves and paints). */
+  readonly system: 'app' | 'slow painter' | 'naive';
+  /** The fixed steps the game made in the run; null for the naive control, which counts none. */
+  readonly steps: number | null;
   readonly frames: number;
-  /** SD of the frame intervals. */
+  /** Frames of the run that left the canvas as it was: the motion stood still for a frame. */
+  readonly stillFrames: number;
+  /** SD of the intervals between the frames that moved the balls on the canvas. */
   readonly sdMs: number;
-  /** Frame intervals over 25 ms. */
+  /** Those intervals over 25 ms. */
   readonly longIntervals: number;
   /** Long animation frames over 50 ms in the run; null where the browser reports none at all. */
   readonly longFrames: number | null;
@@ -858,6 +865,10 @@ const MOT_ROUNDS = 4;
 const LONG_INTERVAL_MS = 25;
 /** Long animation frames over this are counted. */
 const LONG_FRAME_MS = 50;
+/** What the slowed painter adds to each disc it fills: some 36 ms a paint of 8 balls. */
+const SLOW_FILL_MS = 1.5;
+const MOT_CANVAS = '[data-mot-board] canvas';
+const NAIVE_CANVAS = 'canvas[data-naive-motion]';
 
 /** The `from`-th motion run reported for `label` on, once it has ended. */
 async function nextMotion(page: Page, label: string, from: number): Promise<MotionEntry> {
@@ -871,10 +882,94 @@ async function nextMotion(page: Page, label: string, from: number): Promise<Moti
 }
 
 /**
+ * The frames of a run from `startMs` to `endMs` by what they drew on the tracked canvas: the frames after
+ * the first that moved the balls up to the last, those of them that moved nothing, the intervals between
+ * those that moved them, and the long animation frames of the run.
+ */
+async function motionRow(
+  page: Page,
+  system: MotionRow['system'],
+  steps: number | null,
+  startMs: number,
+  endMs: number,
+): Promise<MotionRow> {
+  const [canvasFrames, longFrames] = await Promise.all([
+    readRecord(page, 'canvasFrames'),
+    readRecord(page, 'longFrames'),
+  ]);
+  const run = canvasFrames.filter((f) => f.frameMs > startMs + 0.5 && f.frameMs <= endMs + 0.5);
+  const first = run.findIndex((f) => f.changed);
+  const last = run.findLastIndex((f) => f.changed);
+  const frames = first < 0 ? [] : run.slice(first, last + 1);
+  const moved = frames.filter((f) => f.changed).map((f) => f.frameMs);
+  const intervals = moved.slice(1).map((t, i) => t - moved[i]!);
+  return {
+    system,
+    steps,
+    frames: frames.length,
+    stillFrames: frames.length - moved.length,
+    sdMs: intervals.length > 0 ? sd(intervals) : Number.NaN,
+    longIntervals: intervals.filter((d) => d > LONG_INTERVAL_MS).length,
+    longFrames:
+      longFrames?.filter(
+        (f) => f.durationMs > LONG_FRAME_MS && f.startMs <= endMs && f.startMs + f.durationMs >= startMs,
+      ).length ?? null,
+  };
+}
+
+/**
+ * The naive way to move balls: eight of them on a canvas of the board's size, moved and painted in a 16 ms
+ * interval timer for 6 s. Resolves with the page times of its start and end.
+ */
+function runNaiveMotion(page: Page, side: number): Promise<{ startMs: number; endMs: number }> {
+  return page.evaluate(
+    ({ side, selector }) =>
+      new Promise<{ startMs: number; endMs: number }>((resolve) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = canvas.height = side;
+        canvas.setAttribute(selector.slice('canvas['.length, -1), '');
+        canvas.style.cssText = 'position:fixed;left:0;top:0;pointer-events:none;z-index:2147483646';
+        document.body.appendChild(canvas);
+        const ctx = canvas.getContext('2d')!;
+        const balls = Array.from({ length: 8 }, (_, i) => ({
+          x: 20 + ((i * 37) % (side - 40)),
+          y: 20 + ((i * 71) % (side - 40)),
+          vx: 2 + (i % 3),
+          vy: 3 - (i % 2),
+        }));
+        const startMs = performance.now();
+        const timer = setInterval(() => {
+          const now = performance.now();
+          ctx.clearRect(0, 0, side, side);
+          for (const b of balls) {
+            b.x += b.vx;
+            b.y += b.vy;
+            if (b.x < 20 || b.x > side - 20) b.vx = -b.vx;
+            if (b.y < 20 || b.y > side - 20) b.vy = -b.vy;
+            ctx.beginPath();
+            ctx.arc(b.x, b.y, 20, 0, 2 * Math.PI);
+            ctx.fillStyle = '#888';
+            ctx.fill();
+          }
+          if (now - startMs > 6000) {
+            clearInterval(timer);
+            canvas.remove();
+            resolve({ startMs, endMs: now });
+          }
+        }, 16);
+      }),
+    { side, selector: NAIVE_CANVAS },
+  );
+}
+
+/**
  * Object Tracker: START GAME, then round after round its eight balls move on the canvas for 6 s with nothing
- * else going on, each run measured by the frames the bench's own loop saw from the frame that began it to
- * the one that ended it (their intervals, the long ones, the long animation frames) and by the steps the
- * game says it made; three balls picked by the keyboard end each round, and PLAY AGAIN deals the next.
+ * else going on. Each run is measured by what the frames from the one that began it to the one that ended it
+ * drew on the canvas (read back from its pixels every frame: the frames that left it still, the intervals
+ * between those that moved the balls), by the long animation frames and by the steps the game says it made;
+ * three balls picked by the keyboard end each round, and PLAY AGAIN deals the next. Then the same motion
+ * with a painter slowed down, and the naive control (a timer that moves and paints), each measured the same
+ * way: both must come out worse, or the measure would not tell good motion from bad.
  */
 const objectTracker: GameBench = {
   id: 'multiple_object_tracking',
@@ -884,33 +979,38 @@ const objectTracker: GameBench = {
   async run({ page }) {
     const dialog = page.getByRole('dialog');
     const motions: MotionRow[] = [];
+    await page.evaluate((s) => (window as unknown as BenchWindow).__timingBenchTrackCanvas(s), MOT_CANVAS);
     await page.getByRole('button', { name: 'Start Game', exact: true }).click();
-    for (let round = 0; round < MOT_ROUNDS; round++) {
+    for (let round = 0; round <= MOT_ROUNDS; round++) {
+      const slow = round === MOT_ROUNDS;
       if (round > 0) {
         await dialog.getByRole('button', { name: /^play again$/i }).click();
         await dialog.waitFor({ state: 'detached' });
       }
+      if (slow) {
+        await page.evaluate((ms) => {
+          const fill = CanvasRenderingContext2D.prototype.fill;
+          CanvasRenderingContext2D.prototype.fill = function (
+            this: CanvasRenderingContext2D,
+            ...args: Parameters<typeof fill>
+          ) {
+            const until = performance.now() + ms;
+            while (performance.now() < until) {
+              // a slow painter
+            }
+            fill.apply(this, args as never);
+          } as typeof fill;
+        }, SLOW_FILL_MS);
+      }
       const motion = await nextMotion(page, this.id, round);
-      const [frameTimes, longFrames] = await Promise.all([
-        readRecord(page, 'frameTimes'),
-        readRecord(page, 'longFrames'),
-      ]);
-      const frames = frameTimes.filter((t) => t >= motion.startMs - 0.5 && t <= motion.endMs + 0.5);
-      const intervals = frames.slice(1).map((t, i) => t - frames[i]!);
-      motions.push({
-        steps: motion.steps,
-        frames: frames.length,
-        sdMs: sd(intervals),
-        longIntervals: intervals.filter((d) => d > LONG_INTERVAL_MS).length,
-        longFrames:
-          longFrames?.filter(
-            (f) =>
-              f.durationMs > LONG_FRAME_MS && f.startMs <= motion.endMs && f.startMs + f.durationMs >= motion.startMs,
-          ).length ?? null,
-      });
+      motions.push(await motionRow(page, slow ? 'slow painter' : 'app', motion.steps, motion.startMs, motion.endMs));
       for (const id of [0, 1, 2]) await page.locator(`[data-ball="${id}"]`).press('Enter');
       await dialog.waitFor();
     }
+    await page.reload();
+    await page.evaluate((s) => (window as unknown as BenchWindow).__timingBenchTrackCanvas(s), NAIVE_CANVAS);
+    const naive = await runNaiveMotion(page, 350);
+    motions.push(await motionRow(page, 'naive', null, naive.startMs, naive.endMs));
     return { rts: [], durations: [], motions };
   },
 };

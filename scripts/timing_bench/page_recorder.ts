@@ -62,6 +62,12 @@ export interface LongFrameEntry {
   readonly durationMs: number;
 }
 
+/** Whether a frame changed what a tracked canvas shows, as the next frame finds it. */
+export interface CanvasFrameEntry {
+  readonly frameMs: number;
+  readonly changed: boolean;
+}
+
 /** What a frame left drawn on a tracked element: its inline transform, as the next frame finds it. */
 export interface TrackEntry {
   readonly frameMs: number;
@@ -78,6 +84,7 @@ export interface PageRecord {
   readonly cyclePresses: CyclePressEntry[];
   readonly cycleEnds: CycleEndEntry[];
   readonly tracks: TrackEntry[];
+  readonly canvasFrames: CanvasFrameEntry[];
   readonly motions: MotionEntry[];
   /** Null where the browser does not report long animation frames. */
   readonly longFrames: LongFrameEntry[] | null;
@@ -93,6 +100,8 @@ export interface BenchWindow {
   __timingBenchLongTask(atMs: number, durationMs: number): void;
   /** Records, for every frame from now on, the transform it left on the first element matching `selector`. */
   __timingBenchTrack(selector: string): void;
+  /** Records, for every frame from now on, whether it changed the pixels of the first canvas matching `selector`. */
+  __timingBenchTrackCanvas(selector: string): void;
 }
 
 export function installRecorder(): void {
@@ -106,6 +115,7 @@ export function installRecorder(): void {
     cyclePresses: [],
     cycleEnds: [],
     tracks: [],
+    canvasFrames: [],
     motions: [],
     longFrames: PerformanceObserver.supportedEntryTypes.includes('long-animation-frame') ? [] : null,
   };
@@ -202,11 +212,32 @@ export function installRecorder(): void {
   w.__timingBenchTrack = (selector) => {
     tracked = selector;
   };
+  // A canvas keeps no trace of its paints in the page, so its pixels are read back: a hash of all of them,
+  // once a frame, tells whether the frame before drew something new on it.
+  let trackedCanvas: string | null = null;
+  let lastPrint: number | null = null;
+  w.__timingBenchTrackCanvas = (selector) => {
+    trackedCanvas = selector;
+    lastPrint = null;
+  };
+  const fingerprint = (canvas: HTMLCanvasElement): number | null => {
+    const ctx = canvas.getContext('2d');
+    if (!ctx || canvas.width === 0 || canvas.height === 0) return null;
+    const words = new Uint32Array(ctx.getImageData(0, 0, canvas.width, canvas.height).data.buffer);
+    let hash = 2166136261;
+    for (let i = 0; i < words.length; i++) hash = Math.imul(hash ^ words[i]!, 16777619);
+    return hash >>> 0;
+  };
   const loop = (frameMs: number) => {
     const previous = record.frameTimes.at(-1);
     const element = tracked === null ? null : document.querySelector<HTMLElement>(tracked);
     if (element && previous !== undefined)
       record.tracks.push({ frameMs: previous, transform: element.style.transform });
+    const canvas = trackedCanvas === null ? null : document.querySelector<HTMLCanvasElement>(trackedCanvas);
+    const print = canvas ? fingerprint(canvas) : null;
+    if (print !== null && lastPrint !== null && previous !== undefined)
+      record.canvasFrames.push({ frameMs: previous, changed: print !== lastPrint });
+    lastPrint = print;
     record.frameTimes.push(frameMs);
     requestAnimationFrame(loop);
   };

@@ -244,7 +244,7 @@ function gameMissed(game: GamePageResult, bench: BenchPageResult): boolean {
   }
   if (game.cycles.length > 0 && verdict(cycleAppMeets(game.cycles), rtMeetsTargets(refRts)) === 'fail') return true;
   if (game.streams.length > 0 && streamVerdict(game.streams, bench) === 'fail') return true;
-  if (game.motions.length > 0 && motionSummary(game.motions).verdict === 'fail') return true;
+  if (game.motions.length > 0 && motionOf(game, 'app').verdict === 'fail') return true;
   return game.durations.length > 0 && gameDurationVerdict(game, bench) === 'fail';
 }
 
@@ -452,45 +452,60 @@ function summarize(bench: BenchPageResult, games: GamePagesResult): MetricLine[]
 
 /** Steps a run of motion may differ by from its intended count. */
 const MOTION_STEP_SLACK = 1;
-/** At most one frame interval over 25 ms in this many frames. */
+/** At most one frame interval over 25 ms, and one frame that leaves the motion still, in this many frames. */
 const FRAMES_PER_LONG_INTERVAL = 600;
 
 /**
- * A game's runs of motion pooled: the frame intervals' SD at most 1 ms in every run, at most one interval
- * over 25 ms per 600 frames, no long animation frame over 50 ms, and every run of its intended steps ± 1.
+ * Runs of motion pooled, by what their frames drew: the SD of the intervals between the frames that moved
+ * the balls at most 1 ms in every run, at most one of those intervals over 25 ms and one frame that left
+ * them still per 600 frames, no long animation frame over 50 ms, and every run of its intended steps ± 1
+ * where the steps are counted.
  */
 function motionSummary(runs: readonly MotionRow[]) {
   const frames = runs.reduce((n, r) => n + r.frames, 0);
+  const stillFrames = runs.reduce((n, r) => n + r.stillFrames, 0);
   const longIntervals = runs.reduce((n, r) => n + r.longIntervals, 0);
   const reported = runs.every((r) => r.longFrames !== null);
   const longFrames = runs.reduce((n, r) => n + (r.longFrames ?? 0), 0);
-  const maxSdMs = Math.max(...runs.map((r) => r.sdMs));
+  // A run with fewer than two frames that moved anything has no interval to judge (NaN): it fails.
+  const maxSdMs = runs.length > 0 ? Math.max(...runs.map((r) => (Number.isNaN(r.sdMs) ? Infinity : r.sdMs))) : Infinity;
   const steps = runs.map((r) => r.steps);
-  const stepsOk = steps.every((n) => Math.abs(n - MOTION_STEPS) <= MOTION_STEP_SLACK);
-  const ok =
-    stepsOk &&
-    maxSdMs <= 1 &&
-    longIntervals <= Math.max(1, Math.floor(frames / FRAMES_PER_LONG_INTERVAL)) &&
-    longFrames === 0;
+  const stepsOk = steps.every((n) => n === null || Math.abs(n - MOTION_STEPS) <= MOTION_STEP_SLACK);
+  const allowed = Math.max(1, Math.floor(frames / FRAMES_PER_LONG_INTERVAL));
+  const ok = stepsOk && maxSdMs <= 1 && longIntervals <= allowed && stillFrames <= allowed && longFrames === 0;
   const verdict: Verdict = ok ? 'pass' : 'fail';
-  return { runs: runs.length, frames, maxSdMs, longIntervals, longFrames, reported, steps, verdict };
+  return { runs: runs.length, frames, stillFrames, maxSdMs, longIntervals, longFrames, reported, steps, verdict };
 }
 
+const motionOf = (game: GamePageResult, system: MotionRow['system']) =>
+  motionSummary(game.motions.filter((r) => r.system === system));
+
+/** The game's motion, and beside it the slowed painter and the naive control, which must both fail. */
 function motionLine(game: GamePageResult): MetricLine {
-  const app = motionSummary(game.motions);
+  const app = motionOf(game, 'app');
+  const slow = motionOf(game, 'slow painter');
+  const naive = motionOf(game, 'naive');
   const metric = `motion, ${game.id}`;
-  const flag = app.reported ? undefined : 'the browser reports no long animation frames';
+  const figures = (m: ReturnType<typeof motionSummary>) =>
+    `${m.frames} frames, ${m.stillFrames} still, interval SD ≤ ${ms(m.maxSdMs, 2)} ms, ${m.longIntervals} over 25 ms, ${m.longFrames} long frames`;
+  const flags = [
+    app.reported ? null : 'the browser reports no long animation frames',
+    slow.runs > 0 && slow.verdict === 'pass' ? 'a slowed painter passes too: the measure does not tell' : null,
+    naive.runs > 0 && naive.verdict === 'pass' ? 'the naive control passes too: the measure does not tell' : null,
+  ].filter((f) => f !== null);
+  const flag = flags.length > 0 ? flags.join('; ') : undefined;
   line(
     metric,
     [
-      `${app.runs} runs, ${app.frames} frames: interval SD ≤ ${ms(app.maxSdMs, 2)} ms, ${app.longIntervals} over 25 ms`,
-      `${app.longFrames} long animation frames over 50 ms`,
+      `${app.runs} runs, ${figures(app)}`,
       `steps ${app.steps.join(', ')} (${MOTION_STEPS} ± ${MOTION_STEP_SLACK})`,
+      `slowed painter: ${figures(slow)}`,
+      `naive: ${figures(naive)}`,
     ],
     app.verdict,
     flag,
   );
-  return { metric, verdict: app.verdict, app, flag };
+  return { metric, verdict: app.verdict, app, reference: slow, naive, flag };
 }
 
 /** A game's streams beside the two controls' streams of the same run; the naive one must come out worse. */

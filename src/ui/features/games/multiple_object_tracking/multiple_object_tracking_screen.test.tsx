@@ -1,3 +1,4 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, expect, test, vi } from 'vitest';
@@ -6,6 +7,9 @@ import { fakeFramesEachTest } from '../../../../test/fake_frames_each_test';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { quietHaptics } from '../../../../test/quiet_haptics';
+import { parseColor } from '../../../../utils/colors';
+import { contrastRatio } from '../../../../utils/contrast';
+import { DesignSystem, type Brightness } from '../../../../utils/design_system';
 import { MultipleObjectTrackingScreen } from './multiple_object_tracking_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -67,4 +71,64 @@ test('START, the lit targets, the motion, then picks at pointer-down by distance
   await act(async () => screen.getByRole('button', { name: /^home$/i }).click());
   game.app.settle();
   expect(game.app.openRoutes()).toEqual([]);
+});
+
+test.each<Brightness>(['light', 'dark'])(
+  'by the keyboard in the %s theme: the focus goes from START to the game, then to the first ball; the status reads at 4.5:1',
+  async (brightness) => {
+    const game = await openGameScreen(
+      <ThemeProvider theme={DesignSystem.buildTheme(brightness, false)}>
+        <MultipleObjectTrackingScreen />
+      </ThemeProvider>,
+    );
+    act(() => frames.frame());
+    const { surface, pageBackground } = DesignSystem.colorRoles(brightness);
+    const readable = () => {
+      const color = parseColor(getComputedStyle(screen.getByRole('status')).color)!;
+      return Math.min(contrastRatio(color, surface), contrastRatio(color, pageBackground));
+    };
+    const start = screen.getByRole('button', { name: 'Start Game' });
+    start.focus();
+    fireEvent.keyDown(start, { key: 'Enter' });
+    fireEvent.click(start);
+    expect(board().dataset.phase).toBe('highlight');
+    expect(document.activeElement).toBe(screen.getByRole('group', { name: 'Object Tracker' }));
+
+    act(() => game.app.clock.advance(2_100));
+    expect(screen.getByRole('status')).toHaveTextContent('Watch carefully...');
+    expect(readable()).toBeGreaterThanOrEqual(4.5);
+    act(() => frames.advance(6_100));
+    expect(screen.getByRole('status')).toHaveTextContent('Matches');
+    expect(readable()).toBeGreaterThanOrEqual(4.5);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Ball 1' }));
+  },
+);
+
+test('every frame of the motion paints the balls anew: none is skipped', async () => {
+  /** The centre of the first ball of each paint, in CSS pixels of the canvas. */
+  const paints: number[] = [];
+  let discs = 0;
+  const ctx = new Proxy({} as CanvasRenderingContext2D, {
+    get: (_, name) =>
+      name === 'arc'
+        ? (x: number) => {
+            // Three discs a ball (shadow, ball, gloss): the ball of the first is the second disc of a paint.
+            if (++discs % 24 === 2) paints.push(x);
+          }
+        : () => {},
+    set: () => true,
+  });
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as never);
+  const game = await openGameScreen(<MultipleObjectTrackingScreen />);
+  act(() => frames.frame());
+  fireEvent.click(screen.getByRole('button', { name: 'Start Game' }));
+  act(() => game.app.clock.advance(2_100));
+  expect(board().dataset.phase).toBe('moving');
+  act(() => frames.advance(500, 1000 / 60)); // under way
+
+  const from = paints.length;
+  for (let i = 0; i < 60; i++) act(() => frames.frame(1000 / 60));
+  const moved = paints.slice(from);
+  expect(moved).toHaveLength(60);
+  expect(new Set(moved).size).toBe(60);
 });

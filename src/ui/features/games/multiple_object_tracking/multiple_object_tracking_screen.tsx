@@ -2,8 +2,8 @@
 // and at most 70 % of its height, centred over the control area (START GAME,
 // "Watch carefully..." while the balls move, "Matches" while picking).
 //
-// The balls are painted on a canvas from the session's store, so the motion
-// repaints the canvas each step and re-renders nothing. The board is pressed
+// The balls are painted on a canvas from the session's store, every frame
+// while they move, so the motion re-renders nothing. The board is pressed
 // at pointer-down: the first ball (in id order) within 30 board pixels of the
 // press is picked or unpicked. While picking, a clear button lies over each
 // ball for the keyboard and screen readers (Enter or Space); a pointer press
@@ -14,11 +14,11 @@
 // read back in the round's own pixels.
 
 import Box from '@mui/material/Box';
-import { memo, useCallback, type PointerEvent } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type PointerEvent, type RefObject } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { StatusColors, argb, withOpacity } from '../../../../utils/colors';
-import { fadedText, tintedText } from '../../../../utils/contrast';
+import { blend, pageText } from '../../../../utils/contrast';
 import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
@@ -65,14 +65,18 @@ export function MultipleObjectTrackingScreen() {
 function Body({ title, notifier }: { readonly title: string; readonly notifier: MOTNotifier }) {
   const wide = useWideLayout();
   const [areaRef, area] = useElementSize<HTMLDivElement>();
+  const groupRef = useRef<HTMLDivElement>(null);
   // Upright, the board takes at most 70 % of the column's height over the control area; in a wide, short
   // window the control area stands beside it and the board takes the height.
   const side = area ? Math.max(0, Math.floor(Math.min(area.width, (wide ? 1 : 0.7) * area.height))) : 0;
 
   return (
     <Box
+      ref={groupRef}
       role="group"
       aria-label={title}
+      // Holds the focus of START GAME, which goes as the round starts, until the balls can be picked.
+      tabIndex={-1}
       sx={{
         flex: 1,
         minHeight: 0,
@@ -83,6 +87,7 @@ function Body({ title, notifier }: { readonly title: string; readonly notifier: 
         pt: `${MARGIN_PX}px`,
         pb: `${wide ? MARGIN_PX : BOTTOM_PX}px`,
         gap: wide ? `${MARGIN_PX}px` : 0,
+        outline: 'none',
       }}
     >
       {/* The board is sized by the room it is given, and lies over it, so it never grows that room. */}
@@ -91,7 +96,7 @@ function Body({ title, notifier }: { readonly title: string; readonly notifier: 
           {side > 2 * BORDER_PX && <Board notifier={notifier} side={side} />}
         </Box>
       </Box>
-      <Controls notifier={notifier} side={side - 2 * BORDER_PX} beside={wide} />
+      <Controls notifier={notifier} side={side - 2 * BORDER_PX} beside={wide} groupRef={groupRef} />
     </Box>
   );
 }
@@ -180,6 +185,10 @@ const Board = memo(function Board({ notifier, side }: { readonly notifier: MOTNo
           paint={paint}
           repaintKey={`${phase}:${inner}`}
           repaintOn={notifier.store}
+          // The motion's steps are made in frame callbacks, and a repaint they asked for would come a frame
+          // later and take the next step with it: every other frame would show the balls still. While they
+          // move, the canvas is painted on every frame instead.
+          animate={phase === 'moving'}
         />
       </Box>
       {phase === 'selection' && <BallButtons notifier={notifier} inner={inner} />}
@@ -195,6 +204,17 @@ function BallButtons({ notifier, inner }: { readonly notifier: MOTNotifier; read
   const balls = useNotifier(notifier, ballsOf);
   const size = useNotifier(notifier, (s) => s.boardSize);
   const press = useTimedPress((_ms, id) => notifier.toggleBallSelection(Number(id)));
+  const first = useRef<HTMLDivElement>(null);
+  // A focus that nothing holds as the picking opens (on the board, on the page, or lost as START GAME or
+  // the dialog went) moves to the first ball, so the keyboard picks from there.
+  useLayoutEffect(() => {
+    const ball = first.current;
+    const board = ball?.closest('[data-mot-board]');
+    const focused = document.activeElement;
+    if (ball && board && (!focused || focused === document.body || focused.contains(board))) {
+      ball.focus({ preventScroll: true });
+    }
+  }, []);
   if (!size) return null;
   const scale = inner / size.width;
   // A finger's 24 px at least, on a board drawn smaller than the round's.
@@ -207,6 +227,7 @@ function BallButtons({ notifier, inner }: { readonly notifier: MOTNotifier; read
         return (
           <Box
             key={ball.id}
+            ref={ball.id === 0 ? first : undefined}
             role="button"
             tabIndex={0}
             aria-label={`Ball ${ball.id + 1}`}
@@ -238,11 +259,13 @@ const Controls = memo(function Controls({
   notifier,
   side,
   beside,
+  groupRef,
 }: {
   readonly notifier: MOTNotifier;
   readonly side: number;
   /** Beside the board (a wide, short window) rather than under it. */
   readonly beside: boolean;
+  readonly groupRef: RefObject<HTMLDivElement | null>;
 }) {
   const t = useL10n();
   const roles = useColorRoles();
@@ -250,6 +273,7 @@ const Controls = memo(function Controls({
   const text = { fontWeight: 900, letterSpacing: '1px', fontSize: 16, textAlign: 'center' } as const;
   return (
     <Box
+      data-mot-controls
       sx={{
         flexShrink: 0,
         minHeight: CONTROL_PX,
@@ -260,7 +284,17 @@ const Controls = memo(function Controls({
       }}
     >
       {phase === 'initial' && (
-        <TangibleButton color={StatusColors.indigo} onPressed={() => notifier.startGame({ width: side, height: side })}>
+        <TangibleButton
+          color={StatusColors.indigo}
+          onPressed={() => {
+            const focused = document.activeElement;
+            notifier.startGame({ width: side, height: side });
+            // The button goes as the round starts: a focus it had moves to the game's area.
+            if (focused instanceof HTMLElement && focused.closest('[data-mot-controls]')) {
+              groupRef.current?.focus({ preventScroll: true });
+            }
+          }}
+        >
           <Box component="span" sx={{ color: '#ffffff', fontWeight: 900 }}>
             {t.btnStartGame}
           </Box>
@@ -270,17 +304,13 @@ const Controls = memo(function Controls({
         <Box
           component="span"
           role="status"
-          sx={{ ...text, color: fadedText(StatusColors.indigo, 0.7, roles.pageBackground) }}
+          sx={{ ...text, color: pageText(blend(StatusColors.indigo, 0.7, roles.surface), roles) }}
         >
           {t.phaseWatchCarefully}
         </Box>
       )}
       {phase === 'selection' && (
-        <Box
-          component="span"
-          role="status"
-          sx={{ ...text, color: tintedText(StatusColors.indigo, roles.pageBackground) }}
-        >
+        <Box component="span" role="status" sx={{ ...text, color: pageText(StatusColors.indigo, roles) }}>
           {t.statMatches}
         </Box>
       )}
