@@ -12,6 +12,11 @@
 // small store outside React: given as `repaintOn`, each of its changes
 // repaints the canvas, and `paint` reads the store's latest state, so nothing
 // renders again on the way.
+//
+// A repaint asked for inside a frame callback (a fixed-step loop moving
+// things) can only be drawn in the frame after: a canvas whose picture moves
+// on every frame paints in `animate` mode instead, or it shows every other
+// frame.
 
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CanvasHTMLAttributes } from 'react';
 import { useTicker } from '../animation/ticker';
