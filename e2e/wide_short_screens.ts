@@ -227,6 +227,7 @@ const kinds = [
   { kind: 'three cups on a stage over their shuffle button', id: 'shell_game', cells: null },
   { kind: 'three clue cards beside an answer field and two buttons', id: 'semantic_association', cells: null },
   { kind: 'category and time over an item field, its count and chips', id: 'category_fluency', cells: null },
+  { kind: 'target word over a word field and eight rhyme slots', id: 'rhyme_master', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
