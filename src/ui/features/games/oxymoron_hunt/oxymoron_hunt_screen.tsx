@@ -21,12 +21,15 @@ import { oxymoronHuntGame } from './oxymoron_hunt_metadata';
 import { oxymoronHuntNotifierProvider, type OxymoronHuntNotifier } from './oxymoron_hunt_provider';
 
 const PURPLE = 0xffa855f7;
+const WIDE_PX = 480;
 
 export function OxymoronHuntScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(oxymoronHuntNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, oxymoronHuntGame.id);
   const area = useCompactArea();
+  // A short, wide window lays the tiles out four a row, in two rows.
+  const wide = area.compact && (area.box?.width ?? 0) >= WIDE_PX;
 
   useGameRound(notifier, () => ({
     title: t.timeUp.toUpperCase(),
@@ -38,7 +41,7 @@ export function OxymoronHuntScreen() {
       <PlayArea label={title} area={area} gapPx={area.compact ? 8 : 16} padPx={16} align="stretch" scrolls>
         <GameScoreTimePanels notifier={notifier} warningSeconds={OXYMORON_HUNT_LOW_TIME_S} />
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-          <Board notifier={notifier} compact={area.compact} />
+          <Board notifier={notifier} compact={area.compact} columns={wide ? 4 : 2} />
         </Box>
       </PlayArea>
     </GameScaffold>
@@ -48,9 +51,11 @@ export function OxymoronHuntScreen() {
 const Board = memo(function Board({
   notifier,
   compact,
+  columns,
 }: {
   readonly notifier: OxymoronHuntNotifier;
   readonly compact: boolean;
+  readonly columns: number;
 }) {
   const words = useNotifier(notifier, (s) => s.puzzle?.words ?? null);
   const selected = useNotifier(notifier, (s) => s.selectedWords);
@@ -63,7 +68,7 @@ const Board = memo(function Board({
       data-found={found.length}
       sx={{
         display: 'grid',
-        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
         gap: compact ? '8px' : '16px',
       }}
     >
@@ -106,9 +111,9 @@ const Tile = memo(function Tile({
       data-tile={word}
       data-state={state}
       style={{
-        aspectRatio: compact ? '4 / 1' : '2.5 / 1',
+        aspectRatio: compact ? undefined : '2.5 / 1',
         minWidth: 0,
-        minHeight: 40,
+        minHeight: compact ? 44 : 40,
         // A found tile is disabled but keeps its pale purple.
         ...(state === 'found' ? { backgroundColor: argb(paleFill), borderColor: argb(PURPLE) } : {}),
       }}

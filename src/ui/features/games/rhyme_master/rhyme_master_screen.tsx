@@ -26,6 +26,7 @@ import { rhymeMasterNotifierProvider, type RhymeMasterNotifier } from './rhyme_m
 const YELLOW = 0xffeab308;
 const GREEN = 0xff22c55e;
 const PLACEHOLDER = 'Type a rhyming word...';
+const WIDE_PX = 480;
 
 export function RhymeMasterScreen() {
   const t = useL10n();
@@ -34,6 +35,8 @@ export function RhymeMasterScreen() {
   const isLoading = useNotifier(notifier, (s) => s.isLoading);
   const deal = useNotifier(notifier, (s) => s.deal);
   const area = useCompactArea();
+  // A short, wide window lays the slots out four a row, in two rows.
+  const wide = area.compact && (area.box?.width ?? 0) >= WIDE_PX;
 
   useGameRound(notifier, (outcome) => {
     const { foundRhymes, puzzle } = notifier.state;
@@ -48,7 +51,13 @@ export function RhymeMasterScreen() {
       {isLoading ? (
         <BoardLoading label={title} />
       ) : (
-        <PlayArea label={title} area={area} gapPx={area.compact ? 10 : 20} padPx={16} align="stretch">
+        <PlayArea
+          label={title}
+          area={area}
+          gapPx={area.compact ? 8 : 20}
+          padPx={area.compact ? 12 : 16}
+          align="stretch"
+        >
           <GameScoreTimePanels notifier={notifier} warningSeconds={RHYME_MASTER_LOW_TIME_S} />
           <Target notifier={notifier} compact={area.compact} />
           <WordEntryField
@@ -63,7 +72,7 @@ export function RhymeMasterScreen() {
             resetKey={deal}
             keepFocus
           />
-          <Slots notifier={notifier} />
+          <Slots notifier={notifier} columns={wide ? 4 : 3} />
         </PlayArea>
       )}
     </GameScaffold>
@@ -77,7 +86,7 @@ function Target({ notifier, compact }: { readonly notifier: RhymeMasterNotifier;
       <TangibleContainer
         color={fillUnderWhite(YELLOW)}
         radius={16}
-        padding={{ horizontal: 32, vertical: compact ? 8 : 16 }}
+        padding={{ horizontal: 32, vertical: compact ? 4 : 16 }}
         data-target={target}
       >
         <Box
@@ -91,17 +100,22 @@ function Target({ notifier, compact }: { readonly notifier: RhymeMasterNotifier;
   );
 }
 
-const COLUMNS = 3;
 const SLOT_GAP_PX = 8;
 
 /** The slots fill the height left, each at most twice as wide as high. */
-const Slots = memo(function Slots({ notifier }: { readonly notifier: RhymeMasterNotifier }) {
+const Slots = memo(function Slots({
+  notifier,
+  columns,
+}: {
+  readonly notifier: RhymeMasterNotifier;
+  readonly columns: number;
+}) {
   const roles = useColorRoles();
   const rhymes = useNotifier(notifier, (s) => s.puzzle?.rhymes ?? []);
   const found = useNotifier(notifier, (s) => s.foundRhymes);
   const hidden = blend(roles.outlineVariant, 0.3, roles.pageBackground);
-  const rows = Math.max(1, Math.ceil(rhymes.length / COLUMNS));
-  const cellHeight = `(100cqw - ${(COLUMNS - 1) * SLOT_GAP_PX}px) / ${COLUMNS * 2}`;
+  const rows = Math.max(1, Math.ceil(rhymes.length / columns));
+  const cellHeight = `(100cqw - ${(columns - 1) * SLOT_GAP_PX}px) / ${columns * 2}`;
   return (
     <Box sx={{ flex: 1, minHeight: 0, containerType: 'inline-size' }}>
       <Box
@@ -115,7 +129,7 @@ const Slots = memo(function Slots({ notifier }: { readonly notifier: RhymeMaster
           p: 0,
           listStyle: 'none',
           display: 'grid',
-          gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`,
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
           gridTemplateRows: `repeat(${rows}, minmax(0, 1fr))`,
           gap: `${SLOT_GAP_PX}px`,
         }}
