@@ -11,6 +11,7 @@ import { fillUnderWhite } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { FitText } from '../../../core/layout/fit_text';
 import { GameScoreTimePanels } from '../../../core/games/icon_stat_panel';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -37,7 +38,7 @@ export function GrammarSortScreen() {
 
   return (
     <GameScaffold title={title} description={title}>
-      <PlayArea label={title} area={area} gapPx={area.compact ? 8 : 16} padPx={16} align="stretch">
+      <PlayArea label={title} area={area} gapPx={area.compact ? 8 : 16} padPx={16} align="stretch" scrolls>
         <GameScoreTimePanels notifier={notifier} warningSeconds={GRAMMAR_SORT_LOW_TIME_S} />
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}>
           <WordPanel notifier={notifier} compact={area.compact} />
@@ -70,11 +71,10 @@ function WordPanel({ notifier, compact }: { readonly notifier: GrammarSortNotifi
           fontSize: compact ? 26 : 32,
           fontWeight: 900,
           letterSpacing: '2px',
-          overflowWrap: 'anywhere',
           color: lastCorrect === null ? argb(roles.onSurface) : '#ffffff',
         }}
       >
-        {word}
+        <FitText>{word}</FitText>
       </Box>
     </TangibleContainer>
   );
@@ -86,12 +86,12 @@ function Answers({ notifier, compact }: { readonly notifier: GrammarSortNotifier
       onPressed={() => notifier.sortWord(choice)}
       color={fillUnderWhite(color)}
       radius={16}
-      padding={{ horizontal: 16, vertical: compact ? 12 : 20 }}
+      padding={{ horizontal: compact ? 8 : 16, vertical: compact ? 12 : 20 }}
       data-choice={choice}
       style={{ flex: 1, minWidth: 0 }}
     >
-      <Box component="span" sx={{ color: '#ffffff', fontSize: compact ? 17 : 20, fontWeight: 900 }}>
-        {label}
+      <Box sx={{ color: '#ffffff', fontSize: compact ? 17 : 20, fontWeight: 900, width: '100%', minWidth: 0 }}>
+        <FitText>{label}</FitText>
       </Box>
     </TangibleButton>
   );

@@ -12,6 +12,7 @@ import { blend, fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
+import { FitText } from '../../../core/layout/fit_text';
 import { GameScoreTimePanels } from '../../../core/games/icon_stat_panel';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -118,11 +119,8 @@ const Tile = memo(function Tile({
         ...(state === 'found' ? { backgroundColor: argb(paleFill), borderColor: argb(PURPLE) } : {}),
       }}
     >
-      <Box
-        component="span"
-        sx={{ color: ink, fontSize: 16, fontWeight: 900, textAlign: 'center', overflowWrap: 'anywhere' }}
-      >
-        {word}
+      <Box sx={{ color: ink, fontSize: 16, fontWeight: 900, width: '100%', minWidth: 0 }}>
+        <FitText>{word}</FitText>
       </Box>
     </TangibleButton>
   );

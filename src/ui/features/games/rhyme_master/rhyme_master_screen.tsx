@@ -13,6 +13,7 @@ import { blend, fadedText, fillUnderWhite } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
+import { FitText } from '../../../core/layout/fit_text';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { GameScoreTimePanels } from '../../../core/games/icon_stat_panel';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
@@ -152,16 +153,15 @@ const Slots = memo(function Slots({
                 sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
               >
                 <Box
-                  component="span"
                   sx={{
                     fontWeight: 900,
                     fontSize: 16,
-                    overflowWrap: 'anywhere',
-                    textAlign: 'center',
+                    width: '100%',
+                    minWidth: 0,
                     color: isFound ? '#ffffff' : fadedText(roles.onSurface, 0.5, hidden),
                   }}
                 >
-                  {isFound ? rhyme : '?'}
+                  <FitText>{isFound ? rhyme : '?'}</FitText>
                 </Box>
               </TangibleContainer>
             </Box>
