@@ -101,6 +101,9 @@ import { SEMANTIC_ASSOCIATION_PUZZLES } from '../src/ui/features/games/semantic_
 import { flow as semanticAssociationFlow } from '../src/ui/features/games/semantic_association/semantic_association_flow';
 import { CATEGORIES } from '../src/ui/features/games/category_fluency/category_fluency_engine';
 import { flow as categoryFluencyFlow } from '../src/ui/features/games/category_fluency/category_fluency_flow';
+import { RHYME_SETS } from '../src/ui/features/games/rhyme_master/rhyme_master_engine';
+import { flow as rhymeMasterFlow } from '../src/ui/features/games/rhyme_master/rhyme_master_flow';
+import { flow as grammarSortFlow } from '../src/ui/features/games/grammar_sort/grammar_sort_flow';
 import {
   flow as graphCoordinatePlotFlow,
   parseLine,
@@ -137,6 +140,8 @@ import {
 // second is reached by Tab, and the focus stays in it from word to word.
 // Semantic distance's guesses are typed into its field and sent with Enter,
 // the focus staying there, its hint button a Shift+Tab or two away.
+// Rhyme master's rhymes go the same way; grammar sort's three answer buttons
+// are Tab stops that keep the focus from word to word.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -1381,5 +1386,43 @@ test('category fluency: ten items typed into the field reached by Tab, each sent
   await dialog.waitFor();
   expect(await dialog.getAttribute('data-success')).toBe('true');
   expect(keys.tabs).toBeLessThanOrEqual(4);
+  await context.close();
+});
+
+test('rhyme master: eight rhymes typed into the field reached by Tab, each sent with Enter, the focus staying', async () => {
+  const { context, page } = await openFlowGame(browser, rhymeMasterFlow);
+  await page.setViewportSize(viewports.desktop);
+  const keys = keyboard(page);
+  await tabInto(page, keys, 'input');
+  const target = await page.locator('[data-target]').getAttribute('data-target');
+  const { rhymes } = RHYME_SETS.find((s) => s.target === target)!;
+  for (const [i, rhyme] of rhymes.entries()) {
+    await page.keyboard.type(rhyme.toLowerCase());
+    await keys.press('Enter');
+    if (i < 7) await page.locator(`[data-found="${i + 1}"]`).waitFor();
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  expect(keys.tabs).toBeLessThanOrEqual(4);
+  await context.close();
+});
+
+test('grammar sort: words filed from the keyboard, Tab reaching the answer buttons and Enter pressing them', async () => {
+  const { context, page } = await openFlowGame(browser, grammarSortFlow);
+  await page.setViewportSize(viewports.desktop);
+  const keys = keyboard(page);
+  await tabInto(page, keys, '[data-choice="noun"]');
+  for (let i = 0; i < 3; i++) {
+    await keys.press('Enter');
+    await page.locator('[data-verdict]').waitFor();
+    await page.clock.runFor(300);
+    await page.locator('[data-word]:not([data-verdict])').waitFor();
+    expect(await focusedData(page)).toMatchObject({ choice: 'noun' });
+  }
+  await keys.press('Tab');
+  expect(await focusedData(page)).toMatchObject({ choice: 'verb' });
+  await page.clock.runFor(61_000);
+  await page.getByRole('dialog').waitFor();
   await context.close();
 });

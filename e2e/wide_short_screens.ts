@@ -241,6 +241,9 @@ const kinds = [
   { kind: 'board of two drawn paths beside its instruction', id: 'path_intersect', cells: '[data-cell]' },
   { kind: 'three clue cards beside an answer field and two buttons', id: 'semantic_association', cells: null },
   { kind: 'category and time over an item field, its count and chips', id: 'category_fluency', cells: null },
+  { kind: 'target word over a word field and eight rhyme slots', id: 'rhyme_master', cells: null },
+  { kind: 'word panel over three part-of-speech buttons', id: 'grammar_sort', cells: null },
+  { kind: 'eight word tiles, two a row, under the score and time', id: 'oxymoron_hunt', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
