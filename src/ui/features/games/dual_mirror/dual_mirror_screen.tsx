@@ -4,7 +4,9 @@
 // or beside them in a wide, short window; the arrow keys press them too. The
 // left maze's icon is drawn in the primary colour, the right one's in the
 // error colour; a goal shows its star until its icon stands on it. Open
-// cells are veiled in the text colour, which is white in the dark theme. Each maze
+// cells are veiled in the text colour, which is white in the dark theme; the
+// walls, the icons and the stars take the nearest shade of their colour that
+// stands out from an open cell at 3:1 (darker in the light theme). Each maze
 // carries its walls, icon and goal as data attributes for the browser flows,
 // and each cell is named by its place and what is on it.
 
@@ -20,6 +22,7 @@ import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
+import { blend, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
@@ -144,7 +147,11 @@ interface MazeViewProps {
 
 const MazeView = memo(function MazeView({ side, walls, start, player, goal, color }: MazeViewProps) {
   // Open cells are a faint veil of the text colour (white in the dark theme), so the grid reads in both.
-  const { onSurface } = useColorRoles();
+  const { onSurface, surface } = useColorRoles();
+  const openFill = blend(onSurface, 0.1, surface);
+  const wallFill = tintedText(WALL_GREY, openFill, 3);
+  const iconColor = tintedText(color, openFill, 3);
+  const starColor = tintedText(AMBER, openFill, 3);
   const n = walls.length;
   return (
     <Box
@@ -182,7 +189,7 @@ const MazeView = memo(function MazeView({ side, walls, start, player, goal, colo
                 boxSizing: 'border-box',
                 borderRadius: '6px',
                 border: `1px solid ${withOpacity(onSurface, 0.24)}`,
-                bgcolor: wall ? argb(WALL_GREY) : withOpacity(onSurface, 0.1),
+                bgcolor: wall ? wallFill : argb(openFill),
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -190,8 +197,8 @@ const MazeView = memo(function MazeView({ side, walls, start, player, goal, colo
                 containerType: 'size',
               }}
             >
-              {icon && <Circle aria-hidden sx={{ fontSize: '70cqmin', color: argb(color) }} />}
-              {star && <Star aria-hidden sx={{ fontSize: '70cqmin', color: argb(AMBER) }} />}
+              {icon && <Circle aria-hidden sx={{ fontSize: '70cqmin', color: iconColor }} />}
+              {star && <Star aria-hidden sx={{ fontSize: '70cqmin', color: starColor }} />}
             </Box>
           );
         }),
