@@ -104,6 +104,10 @@ import { flow as categoryFluencyFlow } from '../src/ui/features/games/category_f
 import { RHYME_SETS } from '../src/ui/features/games/rhyme_master/rhyme_master_engine';
 import { flow as rhymeMasterFlow } from '../src/ui/features/games/rhyme_master/rhyme_master_flow';
 import { flow as grammarSortFlow } from '../src/ui/features/games/grammar_sort/grammar_sort_flow';
+import { flow as dividedAttentionFlow } from '../src/ui/features/games/divided_attention/divided_attention_flow';
+import { flow as dualMirrorFlow, pressesHome } from '../src/ui/features/games/dual_mirror/dual_mirror_flow';
+import { DOUBLE_TAP_MS } from '../src/ui/core/input/gestures';
+import { TAP_GUARD_MS } from '../src/ui/core/input/tap_guard';
 import {
   flow as graphCoordinatePlotFlow,
   parseLine,
@@ -142,6 +146,11 @@ import {
 // the focus staying there, its hint button a Shift+Tab or two away.
 // Rhyme master's rhymes go the same way; grammar sort's three answer buttons
 // are Tab stops that keep the focus from word to word.
+// its flashing strips caught by the left and right arrows. Dual mirror's
+// presses go in by the arrow keys and by Tab and Enter or Space on its arrow
+// pad; divided attention's halves are pressed by the left and right arrows or,
+// focused by Tab, by Enter and Space. Both keep the focus on the game through
+// the dialog's play again.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -1424,5 +1433,104 @@ test('grammar sort: words filed from the keyboard, Tab reaching the answer butto
   expect(await focusedData(page)).toMatchObject({ choice: 'verb' });
   await page.clock.runFor(61_000);
   await page.getByRole('dialog').waitFor();
+  await context.close();
+});
+/**
+ * Once the dialog takes presses (its guard against taps meant for the game lifted, on the page's clock when
+ * it is `mocked`), Tab from inside it to its play again and press it; the focus comes back to the game's `board`.
+ */
+async function playAgainKeepsFocus(
+  page: Page,
+  keys: ReturnType<typeof keyboard>,
+  board: string,
+  mocked: boolean,
+): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  const focusInDialog = () => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+  // The dialog's opening runs on the page's clock: on a held one, it is moved on until the focus is inside.
+  for (let ms = 0; ms <= 2000 && (ms < TAP_GUARD_MS || !(await focusInDialog())); ms += 100)
+    await (mocked ? page.clock.runFor(100) : page.waitForTimeout(100));
+  expect(await focusInDialog()).toBe(true);
+  const again = dialog.getByRole('button', { name: 'PLAY AGAIN' });
+  for (let i = 0; i < 8 && !(await again.evaluate((b) => b === document.activeElement)); i++) await keys.press('Tab');
+  await keys.press('Enter');
+  await dialog.waitFor({ state: 'detached' });
+  // The focus leaves the dialog as its closing ends, on the page's clock.
+  const focusOnBoard = () => page.evaluate((s) => document.activeElement?.closest(s) !== null, board);
+  for (let ms = 0; ms <= 2000 && !(await focusOnBoard()); ms += 100)
+    await (mocked ? page.clock.runFor(100) : page.waitForTimeout(100));
+  expect(await focusOnBoard()).toBe(true);
+}
+
+test('dual mirror: the presses home by the arrow keys and by Tab and Enter or Space on the pad, the focus kept after play again', async () => {
+  const { context, page } = await openFlowGame(browser, dualMirrorFlow);
+  const keys = keyboard(page);
+  const board = '[role="group"][aria-label="Dual Mirror Nav"]';
+  await tabInto(page, keys, board);
+  const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  expect(await focusedName()).toBe('Up');
+  const pad = ['Up', 'Left', 'Down', 'Right'];
+  const presses = await pressesHome(page);
+  for (const [i, press] of presses.entries()) {
+    if (i % 2 === 0) await keys.press(`Arrow${press}`);
+    else {
+      const from = pad.indexOf((await focusedName()) ?? '');
+      const to = pad.indexOf(press);
+      for (let j = from; j < to; j++) await keys.press('Tab');
+      for (let j = from; j > to; j--) await keys.press('Shift+Tab');
+      await keys.press(i % 4 === 1 ? 'Enter' : ' ');
+    }
+  }
+  await page.getByRole('dialog').waitFor();
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  await playAgainKeepsFocus(page, keys, board, false);
+  const fresh = await page.locator('[data-maze]').evaluateAll((ms) => ms.map((m) => (m as HTMLElement).dataset.player));
+  await keys.press('ArrowDown');
+  await keys.press('ArrowRight');
+  const moved = await page.locator('[data-maze]').evaluateAll((ms) => ms.map((m) => (m as HTMLElement).dataset.player));
+  expect(moved).not.toEqual(fresh);
+  await context.close();
+});
+
+test('divided attention: the halves pressed by the arrows and, focused by Tab, by Enter and Space; a target let pass ends it', async () => {
+  const { context, page } = await openFlowGame(browser, dividedAttentionFlow);
+  await pausePageClock(page);
+  const keys = keyboard(page);
+  const board = '[role="group"][aria-label="Divided Attention"]';
+  await tabInto(page, keys, `${board} [data-side]`);
+  const shown = () =>
+    page
+      .locator(`${board} [data-side]`)
+      .evaluateAll((hs) =>
+        Object.fromEntries(hs.map((h) => [(h as HTMLElement).dataset.side, (h as HTMLElement).dataset.value])),
+      );
+  const target = { left: 'star', right: 'red' } as const;
+  let clockMs = 0;
+  const lastHitMs = { left: -Infinity, right: -Infinity };
+  for (let score = 1; score <= 10;) {
+    const now = await shown();
+    const side = (['left', 'right'] as const).find(
+      (s) => now[s] === target[s] && clockMs - lastHitMs[s] > DOUBLE_TAP_MS,
+    );
+    // A moment after the item's first frame, as a player's press comes.
+    await page.clock.runFor(side ? 30 : 100);
+    clockMs += side ? 30 : 100;
+    if (!side) continue;
+    if (score % 2 === 1) await keys.press(side === 'left' ? 'ArrowLeft' : 'ArrowRight');
+    else {
+      if ((await focusedData(page)).side !== side) await keys.press(side === 'left' ? 'Shift+Tab' : 'Tab');
+      expect((await focusedData(page)).side).toBe(side);
+      await keys.press(score % 4 === 0 ? 'Enter' : ' ');
+    }
+    await page.locator(`[data-stat="Score"][data-score="${score}"]`).waitFor();
+    lastHitMs[side] = clockMs;
+    score++;
+  }
+  await runClockUntil(page, page.getByRole('dialog'));
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('false');
+  await playAgainKeepsFocus(page, keys, board, true);
+  await page.clock.resume();
+  expect(await page.locator('[data-stat="Score"]').getAttribute('data-score')).toBe('0');
   await context.close();
 });

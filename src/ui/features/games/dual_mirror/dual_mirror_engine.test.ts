@@ -6,6 +6,7 @@ import {
   DualMirrorEngine,
   dualMirrorStateFromLevel,
   dualMirrorStatus,
+  homeAlwaysInReach,
   isReachable,
   jointSolution,
   levelFromPictures,
@@ -41,6 +42,26 @@ function fewestPresses(level: DualMirrorLevel): number | null {
   }
   return null;
 }
+
+/** The pairs of cells that presses from the starts lead to before a win, by the test's own walk of the moves. */
+function pairsReached(level: DualMirrorLevel): [Point, Point][] {
+  const start = dualMirrorStateFromLevel(level);
+  const id = (a: Point, b: Point) => `${a.x}${a.y}${b.x}${b.y}`;
+  const seen = new Map([[id(start.pos1, start.pos2), start]]);
+  const queue = [start];
+  for (let head = 0; head < queue.length; head++)
+    for (const press of DIRECTIONS) {
+      const after = pressDirection(queue[head], press);
+      if (after.isGameOver || seen.has(id(after.pos1, after.pos2))) continue;
+      seen.set(id(after.pos1, after.pos2), after);
+      queue.push(after);
+    }
+  return [...seen.values()].map((state) => [state.pos1, state.pos2]);
+}
+
+/** The pairs reached from which no press sequence brings both icons home any more. */
+const strandedPairs = (level: DualMirrorLevel) =>
+  pairsReached(level).filter(([start1, start2]) => fewestPresses({ ...level, start1, start2 }) === null);
 
 describe('moves', () => {
   const walls = levelFromPictures(['.....', '..#..', '.....', '.....', '.....'], OPEN).walls1;
@@ -105,6 +126,29 @@ describe('the joint search', () => {
       expect(state.isGameOver).toBe(true);
       expect(presses).toHaveLength(fewestPresses(level)!);
     }
+  });
+});
+
+describe('no press strands the player', () => {
+  // Winnable from the starts, yet some presses lead to pairs of cells from which home is out of reach.
+  const STRANDING = levelFromPictures(
+    ['.S...', '..#.#', '..#..', '....G', '.#...'],
+    ['S..#.', '.....', '..#..', '#.#.G', '.....'],
+  );
+
+  test('a level winnable from its starts can still strand the player, and is told apart', () => {
+    expect(fewestPresses(STRANDING)).not.toBeNull();
+    expect(strandedPairs(STRANDING).length).toBeGreaterThan(0);
+    expect(homeAlwaysInReach(STRANDING)).toBe(false);
+    expect(homeAlwaysInReach(levelFromPictures(OPEN, OPEN))).toBe(false);
+  });
+
+  test('such a level is dealt again', () => {
+    // This seed's first draw is the stranding level above.
+    const level = new DualMirrorEngine(seededRng(10764)).generateLevel();
+    expect(level).not.toEqual(STRANDING);
+    expect(strandedPairs(level)).toEqual([]);
+    expect(homeAlwaysInReach(level)).toBe(true);
   });
 });
 

@@ -7,6 +7,10 @@
 // A level is dealt only when one press sequence brings both icons home: each
 // maze on its own having a path is not enough, since the mirrored moves tie
 // the two icons together. The joint search runs over the 625 pairs of cells.
+// Moves cannot always be undone (a press that one icon's wall blocks moves
+// the other alone, and the opposite press may move both), so the deal also
+// asks that home stays within reach from every pair the presses can lead to:
+// there is no way to start a level over, and a player must never be stranded.
 
 import type { Rng } from '../../../../utils/random';
 import type { GameStatus } from '../../../../utils/game_status';
@@ -130,17 +134,55 @@ export function jointSolution(level: DualMirrorLevel): Direction[] | null {
   return null;
 }
 
+/** The pair of cells both icons stand on, as one number. */
+const pairKey = (a: Point, b: Point, n: number): number => ((a.y * n + a.x) * n + b.y) * n + b.x;
+
+/**
+ * Whether both icons can still be brought home together from every pair of cells that presses from the
+ * starts can lead to (the starts themselves included): no press sequence strands the player.
+ */
+export function homeAlwaysInReach(level: DualMirrorLevel): boolean {
+  const n = level.walls1.length;
+  const reached = new Set([pairKey(level.start1, level.start2, n)]);
+  /** For each pair reached, the pairs one press leads to it from. */
+  const ledFrom = new Map<number, number[]>();
+  const queue: [Point, Point][] = [[level.start1, level.start2]];
+  for (let head = 0; head < queue.length; head++) {
+    const [a, b] = queue[head];
+    const from = pairKey(a, b, n);
+    for (const press of DIRECTIONS) {
+      const next: [Point, Point] = [moveIcon(a, press, level.walls1, false), moveIcon(b, press, level.walls2, true)];
+      const to = pairKey(...next, n);
+      ledFrom.set(to, [...(ledFrom.get(to) ?? []), from]);
+      if (reached.has(to)) continue;
+      reached.add(to);
+      queue.push(next);
+    }
+  }
+  const home = pairKey(level.goal1, level.goal2, n);
+  if (!reached.has(home)) return false;
+  const leadsHome = new Set([home]);
+  const back = [home];
+  while (back.length > 0)
+    for (const from of ledFrom.get(back.pop()!) ?? []) {
+      if (leadsHome.has(from)) continue;
+      leadsHome.add(from);
+      back.push(from);
+    }
+  return leadsHome.size === reached.size;
+}
+
 export class DualMirrorEngine {
   constructor(private readonly rng: Rng) {}
 
-  /** Two mazes with their corners, dealt again until one press sequence wins them both. */
+  /** Two mazes with their corners, dealt again until one press sequence wins them both, whatever was pressed before. */
   generateLevel(): DualMirrorLevel {
     for (;;) {
       const level = this.drawLevel();
       if (
         isReachable(level.start1, level.goal1, level.walls1) &&
         isReachable(level.start2, level.goal2, level.walls2) &&
-        jointSolution(level) !== null
+        homeAlwaysInReach(level)
       )
         return level;
     }

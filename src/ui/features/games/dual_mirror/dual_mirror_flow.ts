@@ -56,10 +56,15 @@ function search(left: Maze, right: Maze): Button[] {
   throw new Error('no press sequence brings both icons home');
 }
 
+/** The presses, read off the page and searched, that bring both icons home together from where they stand. */
+export async function pressesHome(page: Page): Promise<Button[]> {
+  await page.locator('[data-maze="right"]').waitFor();
+  return search(await readMaze(page, 'left'), await readMaze(page, 'right'));
+}
+
 async function solve(page: Page): Promise<void> {
   const board = page.getByRole('group', { name: TITLE, exact: true });
-  await board.locator('[data-maze="right"]').waitFor();
-  const presses = search(await readMaze(page, 'left'), await readMaze(page, 'right'));
+  const presses = await pressesHome(page);
   for (const press of presses) await board.getByRole('button', { name: press, exact: true }).click();
 }
 

@@ -1,7 +1,11 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { parseColor } from '../../../../utils/colors';
+import { blend, contrastRatio } from '../../../../utils/contrast';
+import { DesignSystem, type Brightness } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { seededRng } from '../../../../utils/random';
 import { DualMirrorEngine, jointSolution, type Direction } from './dual_mirror_engine';
@@ -60,3 +64,27 @@ test('the mazes stand left to right; buttons and arrow keys move both icons, mir
   ]);
   expect(game.completeGame).toHaveBeenCalledTimes(1);
 });
+
+test.each<Brightness>(['light', 'dark'])(
+  'in the %s theme the walls, both icons and both stars stand out from an open cell at 3:1',
+  async (brightness) => {
+    await openGameScreen(
+      <ThemeProvider theme={DesignSystem.buildTheme(brightness, false)}>
+        <DualMirrorScreen />
+      </ThemeProvider>,
+    );
+    await screen.findByRole('group', { name: 'Left maze' });
+    const { surface } = DesignSystem.colorRoles(brightness);
+    /** A colour as the eye sees it over the page's surface. */
+    const color = (el: Element, property: 'color' | 'backgroundColor') => {
+      const css = parseColor(getComputedStyle(el)[property])!;
+      return blend(css | 0xff000000, (css >>> 24) / 255, surface);
+    };
+    const cell = (what: RegExp) => screen.getAllByRole('img').find((c) => what.test(c.getAttribute('aria-label')!))!;
+    const open = color(cell(/open$/), 'backgroundColor');
+    const wall = color(cell(/wall/), 'backgroundColor');
+    const marks = [...document.querySelectorAll('[data-maze] svg')].map((svg) => color(svg, 'color'));
+    expect(marks).toHaveLength(4); // two icons, two stars
+    for (const ink of [wall, ...marks]) expect(contrastRatio(ink, open)).toBeGreaterThanOrEqual(3);
+  },
+);

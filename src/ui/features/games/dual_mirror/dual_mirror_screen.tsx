@@ -1,10 +1,13 @@
 // The dual mirror screen: the two mazes side by side (kept left to right in
 // every language, since the right icon moves against the arrows on both
 // axes), a thin divider between them, and the four arrow buttons under them,
-// or beside them in a wide, short window; the arrow keys press them too. The
-// left maze's icon is drawn in the primary colour, the right one's in the
-// error colour; a goal shows its star until its icon stands on it. Open
-// cells are veiled in the text colour, which is white in the dark theme. Each maze
+// or beside them in a wide, short window (smaller where three in a row
+// would not fit the width, as on a phone zoomed to 200 %); the arrow keys
+// press them too. The left maze's icon is drawn in the primary colour, the
+// right one's in the error colour; a goal shows its star until its icon stands on it. Open
+// cells are veiled in the text colour, which is white in the dark theme; the
+// walls, the icons and the stars take the nearest shade of their colour that
+// stands out from an open cell at 3:1 (darker in the light theme). Each maze
 // carries its walls, icon and goal as data attributes for the browser flows,
 // and each cell is named by its place and what is on it.
 
@@ -20,6 +23,7 @@ import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
+import { blend, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
@@ -35,6 +39,17 @@ const AMBER = 0xffffc107;
 const WALL_GREY = 0xff9e9e9e;
 const MAX_MAZE_PX = 260;
 const ARROW_PX = 56;
+/** The smallest arrow button, for the narrowest windows (a phone zoomed to 200 %). */
+const MIN_ARROW_PX = 40;
+const ARROW_GAP_PX = 8;
+/** The play area's padding on each side. */
+const AREA_PAD_PX = 16;
+
+/** The arrow buttons' side: three in a row fit a body `widthPx` wide, within the play area's padding. */
+const arrowPx = (widthPx: number | null): number =>
+  widthPx === null
+    ? ARROW_PX
+    : Math.max(MIN_ARROW_PX, Math.min(ARROW_PX, Math.floor((widthPx - 2 * AREA_PAD_PX - 2 * ARROW_GAP_PX) / 3)));
 
 const ARROWS: readonly {
   readonly key: string;
@@ -85,7 +100,7 @@ function Board({ notifier, title }: { readonly notifier: DualMirrorNotifier; rea
       gapPx={24}
       compactGapPx={12}
       board={<Mazes notifier={notifier} />}
-      controls={<ArrowPad notifier={notifier} />}
+      controls={<ArrowPad notifier={notifier} sidePx={arrowPx(area.box?.width ?? null)} />}
     />
   );
 }
@@ -144,7 +159,11 @@ interface MazeViewProps {
 
 const MazeView = memo(function MazeView({ side, walls, start, player, goal, color }: MazeViewProps) {
   // Open cells are a faint veil of the text colour (white in the dark theme), so the grid reads in both.
-  const { onSurface } = useColorRoles();
+  const { onSurface, surface } = useColorRoles();
+  const openFill = blend(onSurface, 0.1, surface);
+  const wallFill = tintedText(WALL_GREY, openFill, 3);
+  const iconColor = tintedText(color, openFill, 3);
+  const starColor = tintedText(AMBER, openFill, 3);
   const n = walls.length;
   return (
     <Box
@@ -182,7 +201,7 @@ const MazeView = memo(function MazeView({ side, walls, start, player, goal, colo
                 boxSizing: 'border-box',
                 borderRadius: '6px',
                 border: `1px solid ${withOpacity(onSurface, 0.24)}`,
-                bgcolor: wall ? argb(WALL_GREY) : withOpacity(onSurface, 0.1),
+                bgcolor: wall ? wallFill : argb(openFill),
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -190,8 +209,8 @@ const MazeView = memo(function MazeView({ side, walls, start, player, goal, colo
                 containerType: 'size',
               }}
             >
-              {icon && <Circle aria-hidden sx={{ fontSize: '70cqmin', color: argb(color) }} />}
-              {star && <Star aria-hidden sx={{ fontSize: '70cqmin', color: argb(AMBER) }} />}
+              {icon && <Circle aria-hidden sx={{ fontSize: '70cqmin', color: iconColor }} />}
+              {star && <Star aria-hidden sx={{ fontSize: '70cqmin', color: starColor }} />}
             </Box>
           );
         }),
@@ -200,15 +219,15 @@ const MazeView = memo(function MazeView({ side, walls, start, player, goal, colo
   );
 });
 
-function ArrowPad({ notifier }: { readonly notifier: DualMirrorNotifier }) {
+function ArrowPad({ notifier, sidePx }: { readonly notifier: DualMirrorNotifier; readonly sidePx: number }) {
   const [up, left, down, right] = ARROWS;
   const button = (arrow: (typeof ARROWS)[number]) => (
     <TangibleButton
       key={arrow.key}
       ariaLabel={arrow.name}
       padding={0}
-      width={ARROW_PX}
-      height={ARROW_PX}
+      width={sidePx}
+      height={sidePx}
       showBorder
       onPressed={() => notifier.move(arrow.direction)}
     >
@@ -222,13 +241,13 @@ function ArrowPad({ notifier }: { readonly notifier: DualMirrorNotifier }) {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: '8px',
+        gap: `${ARROW_GAP_PX}px`,
         alignSelf: 'center',
         flexShrink: 0,
       }}
     >
       {button(up)}
-      <Box sx={{ display: 'flex', gap: '8px' }}>
+      <Box sx={{ display: 'flex', gap: `${ARROW_GAP_PX}px` }}>
         {button(left)}
         {button(down)}
         {button(right)}
