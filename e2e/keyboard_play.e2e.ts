@@ -49,6 +49,8 @@ import {
 import { notePairs, toRecall } from './paired_associate_flow_support';
 import { destinationOf, flow as mentalMappingFlow } from '../src/ui/features/games/mental_mapping/mental_mapping_flow';
 import { flow as pathIntersectFlow, sharedCellsOf } from '../src/ui/features/games/path_intersect/path_intersect_flow';
+import { flow as laserLinkFlow } from '../src/ui/features/games/laser_link/laser_link_flow';
+import { oneMirrorSolution } from '../src/ui/features/games/laser_link/laser_link_engine';
 import { openFlowGame, openFromHome } from './game_flows';
 import { appUrl, launchBrowser, newAppPage, viewports } from './support';
 import { flow as primeHunterFlow, isPrimeNumber } from '../src/ui/features/games/prime_hunter/prime_hunter_flow';
@@ -1049,6 +1051,35 @@ test('path finder: traced by the keyboard alone, the arrows to each next cell an
   console.info(`path finder by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab, ${tries} paths tried`);
   // Per cell of a path: an arrow to the next and Enter on it, for each path tried.
   expect(keys.count - keys.tabs).toBeLessThanOrEqual(tries * (25 * 2 + 10));
+  await context.close();
+});
+
+test('laser link: the mirror placed by the keyboard alone, the arrows to the cell and Enter to cycle it', async () => {
+  const { page, context } = await openFlowGame(browser, laserLinkFlow);
+  const keys = keyboard(page);
+  await tabInto(page, keys, '[data-grid]');
+  const board = page.locator('[data-grid]');
+  const attr = async (name: string) => (await board.getAttribute(name)) ?? '';
+  const point = (text: string) => {
+    const [x, y] = text.split(',').map(Number);
+    return { x, y };
+  };
+  const { cell, mirror } = oneMirrorSolution({
+    size: 5,
+    sourcePos: point(await attr('data-source')),
+    sourceDir: (await attr('data-direction')) as 'up' | 'down' | 'left' | 'right',
+    targets: [point(await attr('data-targets'))],
+  });
+  const first = Number((await focusedData(page)).cell);
+  let [r, c] = [Math.floor(first / 5), first % 5];
+  for (; r < cell.y; r++) await keys.press('ArrowDown');
+  for (; r > cell.y; r--) await keys.press('ArrowUp');
+  for (; c < cell.x; c++) await keys.press('ArrowRight');
+  for (; c > cell.x; c--) await keys.press('ArrowLeft');
+  await keys.press('Enter');
+  if (mirror === '\\') await keys.press('Enter');
+  await runClockUntil(page, page.getByRole('dialog'));
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
   await context.close();
 });
 
