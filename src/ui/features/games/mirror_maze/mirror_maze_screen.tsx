@@ -1,4 +1,4 @@
-// The mirror maze screen: a 4 x 4 board in a rounded panel, a red arrow beside
+// The mirror maze screen: a 4 x 4 board in a rounded panel, centred, a red arrow beside
 // the start cell on the side the beam comes from and a green goal mark
 // beside the goal cell on its exit side, both in the room kept round the
 // cells. Each tap cycles a cell's mirror; mirrors on the beam show orange.
@@ -15,9 +15,10 @@ import { argb, withOpacity } from '../../../../utils/colors';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { cellLabel } from '../../../core/games/cell_labels';
-import { SquareBoardBody } from '../../../core/games/square_board_body';
+import { SquareBoardArea } from '../../../core/games/square_board_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WideOr } from '../../../core/layout/side_by_side';
 import { cellProps, SvgBoard } from '../../../core/painting/svg_board';
 import {
   formatMirrorMazeBoard,
@@ -48,11 +49,27 @@ export function MirrorMazeScreen() {
   const notifier = useScreenProvider(mirrorMazeNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, mirrorMazeGame.id);
   useGameRound(notifier, () => ({ title: t.wellDone, message: t.completed }));
+  const board = (side: number) => <Board notifier={notifier} side={side} label={title} />;
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, mirrorMazeGame.id)}>
-      <SquareBoardBody maxPx={MAX_BOARD_PX} minPx={MIN_BOARD_PX} header={null}>
-        {(side) => <Board notifier={notifier} side={side} label={title} />}
-      </SquareBoardBody>
+      <WideOr
+        wide={
+          // Laid over the body, so the board shrinks to the height rather than scroll.
+          <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            <Box sx={{ position: 'absolute', inset: '16px', display: 'flex', flexDirection: 'column' }}>
+              <SquareBoardArea maxPx={MAX_BOARD_PX} minPx={0}>
+                {board}
+              </SquareBoardArea>
+            </Box>
+          </Box>
+        }
+      >
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '16px' }}>
+          <SquareBoardArea maxPx={MAX_BOARD_PX} minPx={MIN_BOARD_PX}>
+            {board}
+          </SquareBoardArea>
+        </Box>
+      </WideOr>
     </GameScaffold>
   );
 }
