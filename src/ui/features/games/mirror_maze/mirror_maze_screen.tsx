@@ -94,6 +94,8 @@ const Board = memo(function Board({
   const n = MIRROR_MAZE_SIZE;
   const border = isDark ? 0xff2d2d2d : 0xffe2e8f0;
   const idle = withOpacity(isDark ? 0xffffffff : 0xff000000, 0.38);
+  // The panel's border shade is too close to its background to show where the cells are; a faint ink line does.
+  const gridLine = withOpacity(isDark ? 0xffffffff : 0xff000000, 0.12);
   const { puzzle, board, laserPath } = game;
   const lit = new Set(laserPath.map(formatRowCol));
   const onCell = (index: number) => {
@@ -175,8 +177,8 @@ const Board = memo(function Board({
                   width={1}
                   height={1}
                   fill="transparent"
-                  stroke={withOpacity(border, 0.4)}
-                  strokeWidth={0.5}
+                  stroke={gridLine}
+                  strokeWidth={1}
                   vectorEffect="non-scaling-stroke"
                 />
                 {cell !== 0 && (
