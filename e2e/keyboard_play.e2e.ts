@@ -49,6 +49,10 @@ import {
 import { notePairs, toRecall } from './paired_associate_flow_support';
 import { destinationOf, flow as mentalMappingFlow } from '../src/ui/features/games/mental_mapping/mental_mapping_flow';
 import { flow as pathIntersectFlow, sharedCellsOf } from '../src/ui/features/games/path_intersect/path_intersect_flow';
+import { flow as laserLinkFlow } from '../src/ui/features/games/laser_link/laser_link_flow';
+import { flow as mirrorMazeFlow } from '../src/ui/features/games/mirror_maze/mirror_maze_flow';
+import { MIRROR_MAZE_SOLUTIONS } from '../src/ui/features/games/mirror_maze/mirror_maze_engine';
+import { oneMirrorSolution } from '../src/ui/features/games/laser_link/laser_link_engine';
 import { openFlowGame, openFromHome } from './game_flows';
 import {
   flow as semanticDistanceFlow,
@@ -1069,6 +1073,54 @@ test('path finder: traced by the keyboard alone, the arrows to each next cell an
   console.info(`path finder by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab, ${tries} paths tried`);
   // Per cell of a path: an arrow to the next and Enter on it, for each path tried.
   expect(keys.count - keys.tabs).toBeLessThanOrEqual(tries * (25 * 2 + 10));
+  await context.close();
+});
+
+test('laser link: the mirror placed by the keyboard alone, the arrows to the cell and Enter to cycle it', async () => {
+  const { page, context } = await openFlowGame(browser, laserLinkFlow);
+  const keys = keyboard(page);
+  await tabInto(page, keys, '[data-grid]');
+  const board = page.locator('[data-grid]');
+  const attr = async (name: string) => (await board.getAttribute(name)) ?? '';
+  const point = (text: string) => {
+    const [x, y] = text.split(',').map(Number);
+    return { x, y };
+  };
+  const { cell, mirror } = oneMirrorSolution({
+    size: 5,
+    sourcePos: point(await attr('data-source')),
+    sourceDir: (await attr('data-direction')) as 'up' | 'down' | 'left' | 'right',
+    targets: [point(await attr('data-targets'))],
+  });
+  const first = Number((await focusedData(page)).cell);
+  let [r, c] = [Math.floor(first / 5), first % 5];
+  for (; r < cell.y; r++) await keys.press('ArrowDown');
+  for (; r > cell.y; r--) await keys.press('ArrowUp');
+  for (; c < cell.x; c++) await keys.press('ArrowRight');
+  for (; c > cell.x; c--) await keys.press('ArrowLeft');
+  await keys.press('Enter');
+  if (mirror === '\\') await keys.press('Enter');
+  await runClockUntil(page, page.getByRole('dialog'));
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  await context.close();
+});
+
+test('mirror maze: its mirrors placed by the keyboard alone, the arrows to each cell and Enter to cycle it', async () => {
+  const { page, context } = await openFlowGame(browser, mirrorMazeFlow);
+  const keys = keyboard(page);
+  await tabInto(page, keys, '[data-board]');
+  const puzzle = Number(await page.locator('[data-board]').getAttribute('data-puzzle'));
+  const first = Number((await focusedData(page)).cell);
+  let [r, c] = [Math.floor(first / 4), first % 4];
+  for (const [row, col, taps] of MIRROR_MAZE_SOLUTIONS[puzzle - 1]) {
+    for (; r < row; r++) await keys.press('ArrowDown');
+    for (; r > row; r--) await keys.press('ArrowUp');
+    for (; c < col; c++) await keys.press('ArrowRight');
+    for (; c > col; c--) await keys.press('ArrowLeft');
+    for (let i = 0; i < taps; i++) await keys.press('Enter');
+  }
+  await page.getByRole('dialog').waitFor();
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
   await context.close();
 });
 

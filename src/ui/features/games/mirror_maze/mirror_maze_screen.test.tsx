@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { expectOneDialogAfterFailedSave, openGameScreen } from '../../../../test/game_screen_test_support';
+import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { MirrorMazeScreen } from './mirror_maze_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+// Puzzle 1 every round: start (1, 0) shooting right, goal (3, 0) left of the board.
+vi.mock('./mirror_maze_engine', async (original) => ({
+  ...(await original<typeof import('./mirror_maze_engine')>()),
+  drawMirrorMazePuzzle: () => 0,
+}));
+
+beforeEach(() => {
+  for (const kind of ['selectionClick', 'lightImpact', 'victory'] as const)
+    vi.spyOn(HapticFeedbackUtil, kind).mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const cell = (r: number, c: number) => document.querySelector<SVGElement>(`[data-cell="${r * 4 + c}"]`)!;
+const board = () => document.querySelector<SVGElement>('[data-board]')!;
+
+async function open() {
+  const game = await openGameScreen(<MirrorMazeScreen />);
+  await screen.findByRole('group', { name: 'Mirror Maze' });
+  return game;
+}
+
+/** "\" in the start cell, then "/" in the goal cell: the beam comes down column 0 and leaves to the left. */
+function solve() {
+  fireEvent.click(cell(1, 0));
+  fireEvent.click(cell(1, 0));
+  fireEvent.click(cell(3, 0));
+}
+
+test('the markers sit in the room outside the cells; taps cycle mirrors, each with a light haptic', async () => {
+  await open();
+  expect(board().dataset).toMatchObject({ puzzle: '1', path: '1,0 1,1 1,2 1,3', board: '....|....|....|....' });
+  const viewBox = board().getAttribute('viewBox')!.split(' ').map(Number);
+  const source = board().querySelector('[data-marker="source"] polygon')!.getAttribute('points')!;
+  const xs = source.split(' ').map((p) => Number(p.split(',')[0]));
+  // Left of the start cell, inside the drawing.
+  expect(Math.max(...xs)).toBeLessThan(0);
+  expect(Math.min(...xs)).toBeGreaterThan(viewBox[0]);
+  const goal = board().querySelector('[data-marker="goal"] circle')!;
+  expect(Number(goal.getAttribute('cx'))).toBeLessThan(0);
+  expect(Number(goal.getAttribute('cy'))).toBeCloseTo(3.5);
+
+  fireEvent.click(cell(1, 0));
+  fireEvent.click(cell(1, 0));
+  expect(board().dataset).toMatchObject({ board: '....|\\...|....|....', path: '1,0 2,0 3,0' });
+  expect(HapticFeedbackUtil.lightImpact).toHaveBeenCalledTimes(2);
+});
+
+test('the solving tap records; taps wait with no haptic while the save runs, and the dialog opens after it', async () => {
+  const game = await open();
+  solve();
+  expect(board().dataset.won).toBe('true');
+  expect(game.completeGame.mock.calls).toEqual([['mirror_maze', 20]]);
+  expect(HapticFeedbackUtil.victory).toHaveBeenCalledTimes(1);
+  fireEvent.click(cell(0, 0));
+  expect(HapticFeedbackUtil.lightImpact).toHaveBeenCalledTimes(3);
+  expect(board().dataset.board).toBe('....|\\...|....|/...');
+  act(() => game.app.clock.advance(2_000));
+  expect(game.dialogs()).toBe(0);
+  await game.finishSave(true);
+  expect(await game.findDialog('WELL DONE')).toHaveAccessibleDescription('COMPLETED!');
+
+  await game.playAgain();
+  expect(board().dataset).toMatchObject({ won: 'false', board: '....|....|....|....' });
+});
+
+test('a failed save still opens the dialog, once', async () => {
+  const game = await open();
+  solve();
+  await expectOneDialogAfterFailedSave(game, 'Well Done', 'Completed!');
+});
