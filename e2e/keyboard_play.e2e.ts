@@ -96,6 +96,8 @@ import { flow as categoryFluencyFlow } from '../src/ui/features/games/category_f
 import { RHYME_SETS } from '../src/ui/features/games/rhyme_master/rhyme_master_engine';
 import { flow as rhymeMasterFlow } from '../src/ui/features/games/rhyme_master/rhyme_master_flow';
 import { flow as grammarSortFlow } from '../src/ui/features/games/grammar_sort/grammar_sort_flow';
+import { OXYMORON_PAIRS } from '../src/ui/features/games/oxymoron_hunt/oxymoron_hunt_engine';
+import { flow as oxymoronHuntFlow } from '../src/ui/features/games/oxymoron_hunt/oxymoron_hunt_flow';
 import {
   flow as graphCoordinatePlotFlow,
   parseLine,
@@ -131,7 +133,9 @@ import {
 // sent with Enter: the first field has the focus as the page opens, the
 // second is reached by Tab, and the focus stays in it from word to word.
 // Rhyme master's rhymes go the same way; grammar sort's three answer buttons
-// are Tab stops that keep the focus from word to word.
+// are Tab stops that keep the focus from word to word. Oxymoron hunt's tiles
+// are Tab stops too; a found pair's tiles turn off and a cleared board gives
+// way to a new one, and the focus stays on the board through both.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -1321,5 +1325,33 @@ test('grammar sort: words filed from the keyboard, Tab reaching the answer butto
   expect(await focusedData(page)).toMatchObject({ choice: 'verb' });
   await page.clock.runFor(61_000);
   await page.getByRole('dialog').waitFor();
+  await context.close();
+});
+
+test('oxymoron hunt: pairs picked with Tab and Enter, the focus kept on the board as tiles turn off and boards change', async () => {
+  const { context, page } = await openFlowGame(browser, oxymoronHuntFlow);
+  await page.setViewportSize(viewports.desktop);
+  const keys = keyboard(page);
+  const tabTo = async (word: string) => {
+    for (let i = 0; i < 30 && (await focusedData(page)).tile !== word; i++) await keys.press('Tab');
+    expect((await focusedData(page)).tile).toBe(word);
+  };
+  await tabInto(page, keys, '[data-tile]');
+  for (let board = 0; board < 2; board++) {
+    const words = await page.locator('[data-tile]').evaluateAll((es) => es.map((e) => e.getAttribute('data-tile')));
+    for (const [i, { first, second }] of OXYMORON_PAIRS.filter((p) => words.includes(p.first)).entries()) {
+      await tabTo(first);
+      await keys.press('Enter');
+      await tabTo(second);
+      await keys.press('Enter');
+      await page.locator(`[data-score="${4 * board + i + 1}"]`).waitFor();
+      // The tiles of the pair are off; the focus is on a tile still open, or holds on the cleared board.
+      const focus = await page.evaluate(() => document.activeElement?.closest('[data-found]') !== null);
+      expect(focus).toBe(true);
+    }
+    await page.clock.runFor(500);
+    await page.locator('[data-found="0"]').waitFor();
+    expect((await focusedData(page)).state).toBe('open');
+  }
   await context.close();
 });
