@@ -112,6 +112,8 @@ import { flow as dividedAttentionFlow } from '../src/ui/features/games/divided_a
 import { flow as dualMirrorFlow, pressesHome } from '../src/ui/features/games/dual_mirror/dual_mirror_flow';
 import { DOUBLE_TAP_MS } from '../src/ui/core/input/gestures';
 import { TAP_GUARD_MS } from '../src/ui/core/input/tap_guard';
+import { OXYMORON_PAIRS } from '../src/ui/features/games/oxymoron_hunt/oxymoron_hunt_engine';
+import { flow as oxymoronHuntFlow } from '../src/ui/features/games/oxymoron_hunt/oxymoron_hunt_flow';
 import {
   flow as graphCoordinatePlotFlow,
   parseLine,
@@ -155,6 +157,9 @@ import {
 // pad; divided attention's halves are pressed by the left and right arrows or,
 // focused by Tab, by Enter and Space. Both keep the focus on the game through
 // the dialog's play again.
+// are Tab stops that keep the focus from word to word. Oxymoron hunt's tiles
+// are Tab stops too; a found pair's tiles turn off and a cleared board gives
+// way to a new one, and the focus stays on the board through both.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -1584,5 +1589,33 @@ test('divided attention: the halves pressed by the arrows and, focused by Tab, b
   await playAgainKeepsFocus(page, keys, board, true);
   await page.clock.resume();
   expect(await page.locator('[data-stat="Score"]').getAttribute('data-score')).toBe('0');
+  await context.close();
+});
+
+test('oxymoron hunt: pairs picked with Tab and Enter, the focus kept on the board as tiles turn off and boards change', async () => {
+  const { context, page } = await openFlowGame(browser, oxymoronHuntFlow);
+  await page.setViewportSize(viewports.desktop);
+  const keys = keyboard(page);
+  const tabTo = async (word: string) => {
+    for (let i = 0; i < 30 && (await focusedData(page)).tile !== word; i++) await keys.press('Tab');
+    expect((await focusedData(page)).tile).toBe(word);
+  };
+  await tabInto(page, keys, '[data-tile]');
+  for (let board = 0; board < 2; board++) {
+    const words = await page.locator('[data-tile]').evaluateAll((es) => es.map((e) => e.getAttribute('data-tile')));
+    for (const [i, { first, second }] of OXYMORON_PAIRS.filter((p) => words.includes(p.first)).entries()) {
+      await tabTo(first);
+      await keys.press('Enter');
+      await tabTo(second);
+      await keys.press('Enter');
+      await page.locator(`[data-score="${4 * board + i + 1}"]`).waitFor();
+      // The tiles of the pair are off; the focus is on a tile still open, or holds on the cleared board.
+      const focus = await page.evaluate(() => document.activeElement?.closest('[data-found]') !== null);
+      expect(focus).toBe(true);
+    }
+    await page.clock.runFor(500);
+    await page.locator('[data-found="0"]').waitFor();
+    expect((await focusedData(page)).state).toBe('open');
+  }
   await context.close();
 });

@@ -28,6 +28,18 @@ test('every board holds four different pairs of the bank, its eight words each o
   );
 });
 
+test('no board holds two words of different pairs that read as an oxymoron too; every pair still comes', () => {
+  const engine = new OxymoronHuntEngine(seededRng(7));
+  const dealt = new Set<string>();
+  for (let i = 0; i < 2_000; i++) {
+    const { words, pairs } = engine.generatePuzzle();
+    // "pretty awful" and "awful pretty" read as oxymorons, yet only PRETTY UGLY and AWFUL GOOD are pairs.
+    expect(words.includes('PRETTY') && words.includes('AWFUL')).toBe(false);
+    pairs.forEach((p) => dealt.add(p.first));
+  }
+  expect(dealt.size).toBe(18);
+});
+
 test.each([
   // taps, then selected, found, score
   [['BITTER', 'SWEET'], [], ['BITTER', 'SWEET'], 1],

@@ -75,13 +75,34 @@ export const LOADING: OxymoronHuntState = {
   isLoading: true,
 };
 
+/**
+ * Words of different pairs that read as an oxymoron of their own ("pretty awful", "awful pretty"): a board
+ * holding both would refuse a pair that looks right, so their pairs never share one.
+ */
+const CROSS_OXYMORONS: readonly (readonly [string, string])[] = [['PRETTY', 'AWFUL']];
+
+const wordsOf = (p: OxymoronPair) => [p.first, p.second];
+
+const clash = (a: OxymoronPair, b: OxymoronPair): boolean =>
+  CROSS_OXYMORONS.some(
+    ([x, y]) =>
+      (wordsOf(a).includes(x) && wordsOf(b).includes(y)) || (wordsOf(a).includes(y) && wordsOf(b).includes(x)),
+  );
+
 export class OxymoronHuntEngine {
   constructor(private readonly rng: Rng) {}
 
-  /** Four pairs of the bank shuffled, their eight words shuffled again. */
+  /**
+   * Four pairs of the bank shuffled, taken in that order (a pair that would make a cross oxymoron with one
+   * already taken is passed over), their eight words shuffled again.
+   */
   generatePuzzle(): OxymoronBoard {
-    const pairs = this.rng.shuffled(OXYMORON_PAIRS).slice(0, PAIRS_PER_BOARD);
-    return { pairs, words: this.rng.shuffle(pairs.flatMap((p) => [p.first, p.second])) };
+    const pairs: OxymoronPair[] = [];
+    for (const pair of this.rng.shuffled(OXYMORON_PAIRS)) {
+      if (pairs.length === PAIRS_PER_BOARD) break;
+      if (!pairs.some((kept) => clash(kept, pair))) pairs.push(pair);
+    }
+    return { pairs, words: this.rng.shuffle(pairs.flatMap(wordsOf)) };
   }
 }
 

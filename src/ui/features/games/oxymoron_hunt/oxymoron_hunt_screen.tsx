@@ -1,10 +1,12 @@
 // The oxymoron hunt screen: the score and the time left (red from 9 s down)
 // over the board of eight word tiles, two a row. A picked tile turns purple
 // (a tap again lets it go); the tiles of a found pair stay pale purple and
-// can no longer be tapped.
+// can no longer be tapped. The keyboard focus stays on the board: from a
+// tile of a found pair it goes on to the next open tile, a cleared board
+// holds it, and the new board's first tile takes it.
 
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useCallback, useLayoutEffect } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
@@ -14,6 +16,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { FitText } from '../../../core/layout/fit_text';
 import { GameScoreTimePanels } from '../../../core/games/icon_stat_panel';
+import { useFocusKeptAfterPress } from '../../../core/input/kept_focus';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -61,9 +64,25 @@ const Board = memo(function Board({
   const words = useNotifier(notifier, (s) => s.puzzle?.words ?? null);
   const selected = useNotifier(notifier, (s) => s.selectedWords);
   const found = useNotifier(notifier, (s) => s.foundWords);
+  const { ref, pressed } = useFocusKeptAfterPress<HTMLDivElement>(`${words}/${selected}/${found}`, nextOpenTile);
+  const { selectWord } = notifier;
+  const onTap = useCallback(
+    (word: string) => {
+      pressed(words?.indexOf(word) ?? -1);
+      selectWord(word);
+    },
+    [pressed, selectWord, words],
+  );
+  // The cleared board held the focus: the new board's first tile takes it.
+  useLayoutEffect(() => {
+    const board = ref.current;
+    if (board !== null && document.activeElement === board) board.querySelector<HTMLElement>('[data-tile]')?.focus();
+  }, [ref, words]);
   if (words === null) return null;
   return (
     <Box
+      ref={ref}
+      tabIndex={-1}
       role="group"
       aria-label="Words"
       data-found={found.length}
@@ -71,6 +90,8 @@ const Board = memo(function Board({
         display: 'grid',
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
         gap: compact ? '8px' : '16px',
+        // It holds the focus only for the moment between a cleared board and the next.
+        '&:focus': { outline: 'none' },
       }}
     >
       {words.map((word) => (
@@ -79,12 +100,22 @@ const Board = memo(function Board({
           word={word}
           state={found.includes(word) ? 'found' : selected.includes(word) ? 'selected' : 'open'}
           compact={compact}
-          onTap={notifier.selectWord}
+          onTap={onTap}
         />
       ))}
     </Box>
   );
 });
+
+/** The tile pressed if it is still open, else the next open one on; none left, the board itself. */
+function nextOpenTile(board: HTMLDivElement, pressedAt: number): HTMLElement {
+  const tiles = Array.from(board.querySelectorAll<HTMLElement>('[data-tile]'));
+  for (let i = 0; i < tiles.length; i++) {
+    const tile = tiles[(pressedAt + i) % tiles.length]!;
+    if (tile.dataset.state !== 'found') return tile;
+  }
+  return board;
+}
 
 const Tile = memo(function Tile({
   word,
