@@ -17,6 +17,7 @@ import { TangibleButton } from '../../../../widgets/tangible';
 import { CentredColumnOrBeside } from '../../../core/games/play_area';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useTapGuard } from '../../../core/input/tap_guard';
 import { WordEntryField, type WordEntryHandle } from '../../../core/games/word_entry_field';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { hintText } from './semantic_association_engine';
@@ -47,8 +48,11 @@ export function SemanticAssociationScreen() {
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
-  const submit = (text: string) => {
-    if (notifier.submit(text) === 'wrong') showSnackBar({ message: t.snackbarIncorrectAnswer, durationMs: NOTICE_MS });
+  // Beside the controls (`wide`) the clues reach down to the bottom edge: the notice floats at the top there.
+  const submit = (text: string, wide: boolean) => {
+    if (notifier.submit(text) === 'wrong') {
+      showSnackBar({ message: t.snackbarIncorrectAnswer, durationMs: NOTICE_MS, placement: wide ? 'top' : 'bottom' });
+    }
   };
 
   return (
@@ -62,12 +66,12 @@ export function SemanticAssociationScreen() {
             <HintLine notifier={notifier} />
           </>
         }
-        controls={() => (
+        controls={(wide) => (
           <>
             <Box sx={{ width: CARD_PX, maxWidth: '100%' }}>
               <WordEntryField
                 handle={field}
-                onSubmit={submit}
+                onSubmit={(text) => submit(text, wide)}
                 label={ANSWER_LABEL}
                 placeholder={ANSWER_PLACEHOLDER}
                 sendLabel={t.btnSubmit}
@@ -153,14 +157,21 @@ function Buttons({
 }) {
   const t = useL10n();
   const roles = useColorRoles();
+  // A right answer brings the next clues under the finger that sent it: the guard holds again for each
+  // puzzle, so a double tap on SUBMIT does not send the new puzzle's empty field as a wrong answer.
+  const deal = useNotifier(notifier, (s) => s.deal);
+  const guard = useTapGuard(undefined, deal);
+  const held = !guard.armed || undefined;
   return (
     // A press on either button leaves the focus (and a touch keyboard) with the answer field.
     <Box
+      {...guard.handlers}
       onMouseDown={(event) => event.preventDefault()}
       sx={{ display: 'flex', gap: '12px', flexWrap: 'wrap', justifyContent: 'center' }}
     >
       <TangibleButton
         onPressed={notifier.showHint}
+        aria-disabled={held}
         color={roles.pageBackground}
         showBorder={false}
         padding={{ horizontal: 16, vertical: 12 }}
@@ -169,7 +180,12 @@ function Buttons({
           {t.btnShowHint}
         </Box>
       </TangibleButton>
-      <TangibleButton onPressed={onSubmit} color={fillUnderWhite(INDIGO)} padding={{ horizontal: 24, vertical: 12 }}>
+      <TangibleButton
+        onPressed={onSubmit}
+        aria-disabled={held}
+        color={fillUnderWhite(INDIGO)}
+        padding={{ horizontal: 24, vertical: 12 }}
+      >
         <Box component="span" sx={{ fontWeight: 700, color: '#ffffff' }}>
           {t.btnSubmit}
         </Box>
