@@ -117,7 +117,6 @@ test('a double tap on SUBMIT answers one puzzle, without the incorrect notice fo
     const puzzle = SEMANTIC_ASSOCIATION_PUZZLES.find((p) => p.clues.join() === shown.join())!;
     await page.getByRole('textbox', { name: 'Answer' }).fill(puzzle.answer);
     const submit = page.getByRole('button', { name: 'Submit', exact: true });
-    await page.locator('[aria-disabled]').filter({ hasText: 'Submit' }).waitFor({ state: 'detached' });
     const { x, y, width, height } = (await submit.boundingBox())!;
     await page.touchscreen.tap(x + width / 2, y + height / 2);
     await page.waitForTimeout(120); // a finger's second tap

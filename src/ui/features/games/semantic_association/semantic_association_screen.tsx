@@ -5,7 +5,7 @@
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { memo, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
@@ -17,7 +17,7 @@ import { TangibleButton } from '../../../../widgets/tangible';
 import { CentredColumnOrBeside } from '../../../core/games/play_area';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useTapGuard } from '../../../core/input/tap_guard';
+import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
 import { WordEntryField, type WordEntryHandle } from '../../../core/games/word_entry_field';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { hintText } from './semantic_association_engine';
@@ -157,21 +157,25 @@ function Buttons({
 }) {
   const t = useL10n();
   const roles = useColorRoles();
-  // A right answer brings the next clues under the finger that sent it: the guard holds again for each
-  // puzzle, so a double tap on SUBMIT does not send the new puzzle's empty field as a wrong answer.
+  // A right answer brings the next clues under the finger that sent it: a press of SUBMIT that follows a new
+  // puzzle as closely as the second tap of a double tap is not sent, so that the new puzzle's empty field is
+  // not answered unseen.
   const deal = useNotifier(notifier, (s) => s.deal);
-  const guard = useTapGuard(undefined, deal);
-  const held = !guard.armed || undefined;
+  const dealt = useRef({ deal, at: Number.NEGATIVE_INFINITY });
+  useLayoutEffect(() => {
+    if (dealt.current.deal !== deal) dealt.current = { deal, at: performance.now() };
+  }, [deal]);
+  const submit = () => {
+    if (performance.now() - dealt.current.at >= DOUBLE_TAP_MS) onSubmit();
+  };
   return (
     // A press on either button leaves the focus (and a touch keyboard) with the answer field.
     <Box
-      {...guard.handlers}
       onMouseDown={(event) => event.preventDefault()}
       sx={{ display: 'flex', gap: '12px', flexWrap: 'wrap', justifyContent: 'center' }}
     >
       <TangibleButton
         onPressed={notifier.showHint}
-        aria-disabled={held}
         color={roles.pageBackground}
         showBorder={false}
         padding={{ horizontal: 16, vertical: 12 }}
@@ -180,12 +184,7 @@ function Buttons({
           {t.btnShowHint}
         </Box>
       </TangibleButton>
-      <TangibleButton
-        onPressed={onSubmit}
-        aria-disabled={held}
-        color={fillUnderWhite(INDIGO)}
-        padding={{ horizontal: 24, vertical: 12 }}
-      >
+      <TangibleButton onPressed={submit} color={fillUnderWhite(INDIGO)} padding={{ horizontal: 24, vertical: 12 }}>
         <Box component="span" sx={{ fontWeight: 700, color: '#ffffff' }}>
           {t.btnSubmit}
         </Box>
