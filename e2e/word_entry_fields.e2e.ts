@@ -7,10 +7,11 @@ import { openFromHome, openZoomedGame, seedMathRandom } from './game_flows';
 import { appUrl, launchBrowser } from './support';
 
 // The typed-answer word games' fields and notices where room is short: at
-// 200 % zoom each placeholder shows whole (in smaller type where it must) and
-// a category's name breaks only between words; in a short, wide window the
-// association game's "incorrect" notice leaves the clues in view; and a
-// double tap on SUBMIT answers one puzzle, not the empty field of the next.
+// 200 % zoom each placeholder shows whole (in smaller type where it must),
+// reading at 4.5:1, and a category's name breaks only between words; in a
+// short, wide window the association game's "incorrect" notice leaves the
+// clues in view; and a double tap on SUBMIT answers one puzzle, not the empty
+// field of the next.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -37,7 +38,26 @@ const placeholderFit = (page: Page) =>
     document.body.append(probe);
     const width = probe.getBoundingClientRect().width;
     probe.remove();
-    return { width, room: input.clientWidth, fontPx: parseFloat(style.fontSize) };
+    // The placeholder's colour against the panel's fill, both opaque.
+    let panel: Element | null = input;
+    while (panel && getComputedStyle(panel).backgroundColor === 'rgba(0, 0, 0, 0)') panel = panel.parentElement;
+    const channels = (css: string) =>
+      css
+        .match(/[\d.]+/g)!
+        .slice(0, 3)
+        .map(Number);
+    const luminance = (css: string) => {
+      const [r, g, b] = channels(css).map((v) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    };
+    const [light, dark] = [luminance(style.color), luminance(getComputedStyle(panel!).backgroundColor)].sort(
+      (a, b) => b - a,
+    );
+    const contrast = (light! + 0.05) / (dark! + 0.05);
+    return { width, room: input.clientWidth, fontPx: parseFloat(style.fontSize), contrast, opacity: style.opacity };
   });
 
 test.each([
@@ -45,7 +65,7 @@ test.each([
   ['semantic_association', semanticAssociation, 1],
   ['category_fluency', categoryFluency, 5],
 ] as const)(
-  'zoomed to 200 percent, %s shows its placeholder whole in type of 12 px or more',
+  'zoomed to 200 percent, %s shows its placeholder whole, readable at 4.5:1, in type of 12 px or more',
   async (_id, flow, seed) => {
     const { context, page } = await openZoomedGame(browser, flow, seed);
     try {
@@ -54,6 +74,7 @@ test.each([
       const fit = await placeholderFit(page);
       expect(fit.width).toBeLessThanOrEqual(fit.room);
       expect(fit.fontPx).toBeGreaterThanOrEqual(12);
+      expect([fit.opacity, fit.contrast >= 4.5]).toEqual(['1', true]);
       if (flow === categoryFluency) {
         // Each word of the name on one line.
         const name = page.locator('[data-category]');

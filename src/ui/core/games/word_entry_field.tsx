@@ -44,7 +44,7 @@ import {
   type Ref,
 } from 'react';
 import { argb } from '../../../utils/colors';
-import { fillUnderWhite } from '../../../utils/contrast';
+import { fadedText, fillUnderWhite } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 
@@ -168,7 +168,12 @@ export function WordEntryField({
               fontSize: fontSizePx,
               fontWeight: 700,
               color: argb(roles.onSurface),
-              '& input::placeholder': placeholderPx < fontSizePx ? { fontSize: `${placeholderPx}px` } : undefined,
+              // The placeholder reads at 4.5:1 on the panel, in the largest type that shows it whole.
+              '& input::placeholder': {
+                color: fadedText(roles.onSurface, 0.6, roles.surface),
+                opacity: 1,
+                ...(placeholderPx < fontSizePx ? { fontSize: `${placeholderPx}px` } : {}),
+              },
             }}
           />
         </TangibleContainer>
