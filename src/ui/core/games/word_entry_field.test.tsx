@@ -73,6 +73,14 @@ describe('after a send, by Enter or by the button', () => {
     expect(onSubmit.mock.calls).toEqual([[text], [text]]);
   });
 
+  test('a held Enter sends once: the key repeats do not submit again', () => {
+    const { field } = showField();
+    // The browser submits the form on an Enter that nobody prevents.
+    expect(fireEvent.keyDown(field(), { key: 'Enter' })).toBe(true);
+    expect(fireEvent.keyDown(field(), { key: 'Enter', repeat: true })).toBe(false);
+    expect(fireEvent.keyDown(field(), { key: 'a', repeat: true })).toBe(true);
+  });
+
   test('the focus stays in the field where the game keeps it, and a press on the button does not take it', () => {
     const { field, type } = showField({ keepFocus: true });
     act(() => field().focus());

@@ -33,9 +33,18 @@ import SendRounded from '@mui/icons-material/SendRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
-import { useEffect, useImperativeHandle, useRef, useState, type FormEvent, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FormEvent,
+  type KeyboardEvent,
+  type Ref,
+} from 'react';
 import { argb } from '../../../utils/colors';
-import { fillUnderWhite } from '../../../utils/contrast';
+import { fadedText, fillUnderWhite } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
 
@@ -126,44 +135,122 @@ export function WordEntryField({
     event.preventDefault();
     send();
   };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' && event.repeat) event.preventDefault();
+  };
+  const placeholderPx = usePlaceholderFit(input, placeholder, fontSizePx);
   const Icon = sendIcon;
   return (
-    <Box component="form" onSubmit={onFormSubmit} sx={{ display: 'flex', gap: '12px', alignItems: 'stretch' }}>
-      <TangibleContainer padding={{ horizontal: 16, vertical: 4 }} radius={16} style={{ flex: 1, minWidth: 0 }}>
-        <InputBase
-          inputRef={input}
-          value={text}
-          onChange={(event) => setText(event.target.value)}
-          placeholder={placeholder}
-          fullWidth
-          inputProps={{
-            'aria-label': label,
-            autoCapitalize: capitalize,
-            autoComplete: 'off',
-            autoCorrect: 'off',
-            spellCheck: false,
-            enterKeyHint: 'send',
-            style: { textAlign },
-          }}
-          sx={{ height: '100%', minHeight: 48, fontSize: fontSizePx, fontWeight: 700, color: argb(roles.onSurface) }}
-        />
-      </TangibleContainer>
-      {Icon !== null && (
-        // A press on the button leaves the focus (and a touch keyboard) with the field.
-        <Box
-          onMouseDown={keepFocus ? (event) => event.preventDefault() : undefined}
-          sx={{ display: 'flex', flexShrink: 0 }}
-        >
-          <TangibleButton
-            onPressed={send}
-            color={fillUnderWhite(sendColor ?? roles.primary)}
-            padding={16}
-            ariaLabel={sendLabel}
+    // The form is the container that the row's slimmer sizes are measured against (`cqi`): from a row of 256 px
+    // down they shrink a pixel for each pixel less, to their least.
+    <Box component="form" onSubmit={onFormSubmit} sx={{ containerType: 'inline-size' }}>
+      <Box sx={{ display: 'flex', gap: slim(6, 12), alignItems: 'stretch' }}>
+        <TangibleContainer padding={`4px ${slim(6, 16)}`} radius={16} style={{ flex: 1, minWidth: 0 }}>
+          <InputBase
+            inputRef={input}
+            value={text}
+            onChange={(event) => setText(event.target.value)}
+            onKeyDown={onKeyDown}
+            placeholder={placeholder}
+            fullWidth
+            inputProps={{
+              'aria-label': label,
+              autoCapitalize: capitalize,
+              autoComplete: 'off',
+              autoCorrect: 'off',
+              spellCheck: false,
+              enterKeyHint: 'send',
+              style: { textAlign },
+            }}
+            sx={{
+              height: '100%',
+              minHeight: 48,
+              fontSize: fontSizePx,
+              fontWeight: 700,
+              color: argb(roles.onSurface),
+              // The placeholder reads at 4.5:1 on the panel, in the largest type that shows it whole.
+              '& input::placeholder': {
+                color: fadedText(roles.onSurface, 0.6, roles.surface),
+                opacity: 1,
+                ...(placeholderPx < fontSizePx ? { fontSize: `${placeholderPx}px` } : {}),
+              },
+            }}
+          />
+        </TangibleContainer>
+        {Icon !== null && (
+          // A press on the button leaves the focus (and a touch keyboard) with the field.
+          <Box
+            onMouseDown={keepFocus ? (event) => event.preventDefault() : undefined}
+            sx={{ display: 'flex', flexShrink: 0 }}
           >
-            <Icon aria-hidden sx={{ color: '#ffffff', display: 'block' }} />
-          </TangibleButton>
-        </Box>
-      )}
+            <TangibleButton
+              onPressed={send}
+              color={fillUnderWhite(sendColor ?? roles.primary)}
+              padding={slim(8, 16)}
+              ariaLabel={sendLabel}
+            >
+              <Icon aria-hidden sx={{ color: '#ffffff', display: 'block' }} />
+            </TangibleButton>
+          </Box>
+        )}
+      </Box>
     </Box>
   );
+}
+
+/** A size of `fullPx` in a row of 256 px or more, a pixel less for each pixel less, and never under `leastPx`. */
+const slim = (leastPx: number, fullPx: number): string =>
+  `clamp(${leastPx}px, calc(100cqi - ${256 - fullPx}px), ${fullPx}px)`;
+
+/**
+ * The placeholder's type size: `fontSizePx` where the placeholder fits the field at it, else the largest that
+ * fits (tried on the text itself, as type does not narrow exactly in step with its size). Measured as the
+ * field shows, as its width changes and once the web fonts are in; `fontSizePx` where nothing is laid out.
+ */
+function usePlaceholderFit(
+  input: { readonly current: HTMLInputElement | null },
+  placeholder: string,
+  fontSizePx: number,
+): number {
+  const [fit, setFit] = useState(fontSizePx);
+  useLayoutEffect(() => {
+    const field = input.current;
+    if (!field) return;
+    let live = true;
+    const measure = () => {
+      if (!live) return;
+      const style = getComputedStyle(field);
+      const room = field.clientWidth - parseFloat(style.paddingLeft || '0') - parseFloat(style.paddingRight || '0');
+      if (!(room > 0)) return;
+      const probe = document.createElement('span');
+      Object.assign(probe.style, {
+        position: 'absolute',
+        visibility: 'hidden',
+        whiteSpace: 'pre',
+        fontFamily: style.fontFamily,
+        fontWeight: style.fontWeight,
+        letterSpacing: style.letterSpacing,
+      });
+      probe.textContent = placeholder;
+      document.body.append(probe);
+      let size = fontSizePx;
+      for (let tries = 0; tries < 4; tries++) {
+        probe.style.fontSize = `${size}px`;
+        const width = probe.getBoundingClientRect().width;
+        if (width <= room) break;
+        size = Math.floor(size * (room / width) * 0.98 * 10) / 10;
+      }
+      probe.remove();
+      setFit(size);
+    };
+    measure();
+    void document.fonts?.ready.then(measure);
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(field);
+    return () => {
+      live = false;
+      observer?.disconnect();
+    };
+  }, [input, placeholder, fontSizePx]);
+  return fit;
 }

@@ -30,6 +30,12 @@ describe('the five lists', () => {
     expect(items.filter((item) => item.includes('-'))).toEqual(['tom-tom']);
   });
 
+  test('no item is a slur: the lime goes by makrut', () => {
+    const items = CATEGORIES.flatMap((c) => [...c.items]);
+    expect(items.filter((item) => /\bkaff?ir\b/.test(item))).toEqual([]);
+    expect(named('Fruits').items.has('makrut lime')).toBe(true);
+  });
+
   test('every category can be drawn', () => {
     const engine = new CategoryFluencyEngine(seededRng(3));
     expect(new Set(Array.from({ length: 100 }, () => engine.nextCategory())).size).toBe(5);

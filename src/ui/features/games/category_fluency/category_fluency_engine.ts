@@ -22,6 +22,9 @@ export const CATEGORY_FLUENCY_LOW_TIME_S = 10;
 
 const words = (list: string): ReadonlySet<string> => new Set(list.split(', '));
 
+// The lists keep to names that offend no one: the lime with the ethnic slur in
+// one of its names is listed by its Thai name, makrut lime.
+
 export const CATEGORIES: readonly Category[] = [
   {
     name: 'Mammals',
@@ -32,7 +35,7 @@ export const CATEGORIES: readonly Category[] = [
   {
     name: 'Fruits',
     items: words(
-      'apple, banana, orange, strawberry, strawberries, grape, grapes, mango, pineapple, watermelon, kiwi, pear, peach, plum, cherry, cherries, blueberry, blueberries, raspberry, raspberries, blackberry, blackberries, apricot, pomegranate, lemon, lime, coconut, avocado, papaya, fig, date, melon, guava, lychee, passionfruit, dragonfruit, nectarine, tangerine, clementine, grapefruit, cantaloupe, honeydew, starfruit, jackfruit, persimmon, cranberry, cranberries, kumquat, pomelo, tamarind, durian, plantain, tomato, boysenberry, elderberry, gooseberry, mulberry, rowanberry, salmonberry, thimbleberry, wineberry, muskmelon, persian melon, santa claus melon, winter melon, calamansi, citron, kaffir lime, key lime, mandarine, meyer lemon, rangpur, satsuma, ugli fruit, acerola, breadfruit, carambola, cherimoya, custard apple, feijoa, jujube, longan, loquat, mangosteen, pawpaw, prickly pear, rambutan, sapodilla, soursop, sugar apple, tamarillo, ugni',
+      'apple, banana, orange, strawberry, strawberries, grape, grapes, mango, pineapple, watermelon, kiwi, pear, peach, plum, cherry, cherries, blueberry, blueberries, raspberry, raspberries, blackberry, blackberries, apricot, pomegranate, lemon, lime, coconut, avocado, papaya, fig, date, melon, guava, lychee, passionfruit, dragonfruit, nectarine, tangerine, clementine, grapefruit, cantaloupe, honeydew, starfruit, jackfruit, persimmon, cranberry, cranberries, kumquat, pomelo, tamarind, durian, plantain, tomato, boysenberry, elderberry, gooseberry, mulberry, rowanberry, salmonberry, thimbleberry, wineberry, muskmelon, persian melon, santa claus melon, winter melon, calamansi, citron, makrut lime, key lime, mandarine, meyer lemon, rangpur, satsuma, ugli fruit, acerola, breadfruit, carambola, cherimoya, custard apple, feijoa, jujube, longan, loquat, mangosteen, pawpaw, prickly pear, rambutan, sapodilla, soursop, sugar apple, tamarillo, ugni',
     ),
   },
   {

@@ -11,7 +11,7 @@ export const guide: GameGuide = {
     'Step 1: Read the category, for example Mammals or Musical Instruments.',
     'Step 2: Type one item of it and send it; an accepted item appears as a chip below.',
     'Step 3: An item that is not accepted stays in the field, so you can fix its spelling or clear it.',
-    'Step 4: Reach ten items before the time turns from red to zero to win.',
+    'Step 4: Reach ten items before the time runs out to win; the time turns red for its last ten seconds.',
   ],
   tips: [
     'Start with the most common items; they are always on the list.',

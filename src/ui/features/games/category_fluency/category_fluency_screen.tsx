@@ -70,8 +70,19 @@ function CategoryRow({ notifier }: { readonly notifier: CategoryFluencyNotifier 
   const roles = useColorRoles();
   const name = useNotifier(notifier, (s) => s.category?.name ?? '');
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '16px', flexShrink: 0 }}>
-      <Box sx={{ minWidth: 0 }}>
+    // Where the name does not fit beside the time (a zoomed page), the time goes under it, so that the name
+    // breaks only between words.
+    <Box
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: '8px 16px',
+        flexShrink: 0,
+      }}
+    >
+      <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
         <Box sx={{ color: fadedText(roles.onSurface, 0.7, roles.pageBackground), fontSize: 14 }}>
           {t.categoryFluencyCategoryLabel}
         </Box>
@@ -95,6 +106,7 @@ function TimeBox({ notifier }: { readonly notifier: CategoryFluencyNotifier }) {
       data-low-time={low || undefined}
       sx={{
         flexShrink: 0,
+        marginInlineStart: 'auto',
         px: '14px',
         py: '8px',
         borderRadius: '12px',

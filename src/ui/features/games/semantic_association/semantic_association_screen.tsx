@@ -5,7 +5,7 @@
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { memo, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
@@ -17,6 +17,7 @@ import { TangibleButton } from '../../../../widgets/tangible';
 import { CentredColumnOrBeside } from '../../../core/games/play_area';
 import { RightAnswersScore } from '../../../core/games/right_answers_score';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
 import { WordEntryField, type WordEntryHandle } from '../../../core/games/word_entry_field';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { hintText } from './semantic_association_engine';
@@ -47,8 +48,11 @@ export function SemanticAssociationScreen() {
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
-  const submit = (text: string) => {
-    if (notifier.submit(text) === 'wrong') showSnackBar({ message: t.snackbarIncorrectAnswer, durationMs: NOTICE_MS });
+  // Beside the controls (`wide`) the clues reach down to the bottom edge: the notice floats at the top there.
+  const submit = (text: string, wide: boolean) => {
+    if (notifier.submit(text) === 'wrong') {
+      showSnackBar({ message: t.snackbarIncorrectAnswer, durationMs: NOTICE_MS, placement: wide ? 'top' : 'bottom' });
+    }
   };
 
   return (
@@ -62,12 +66,12 @@ export function SemanticAssociationScreen() {
             <HintLine notifier={notifier} />
           </>
         }
-        controls={() => (
+        controls={(wide) => (
           <>
             <Box sx={{ width: CARD_PX, maxWidth: '100%' }}>
               <WordEntryField
                 handle={field}
-                onSubmit={submit}
+                onSubmit={(text) => submit(text, wide)}
                 label={ANSWER_LABEL}
                 placeholder={ANSWER_PLACEHOLDER}
                 sendLabel={t.btnSubmit}
@@ -153,6 +157,17 @@ function Buttons({
 }) {
   const t = useL10n();
   const roles = useColorRoles();
+  // A right answer brings the next clues under the finger that sent it: a press of SUBMIT that follows a new
+  // puzzle as closely as the second tap of a double tap is not sent, so that the new puzzle's empty field is
+  // not answered unseen.
+  const deal = useNotifier(notifier, (s) => s.deal);
+  const dealt = useRef({ deal, at: Number.NEGATIVE_INFINITY });
+  useLayoutEffect(() => {
+    if (dealt.current.deal !== deal) dealt.current = { deal, at: performance.now() };
+  }, [deal]);
+  const submit = () => {
+    if (performance.now() - dealt.current.at >= DOUBLE_TAP_MS) onSubmit();
+  };
   return (
     // A press on either button leaves the focus (and a touch keyboard) with the answer field.
     <Box
@@ -169,7 +184,7 @@ function Buttons({
           {t.btnShowHint}
         </Box>
       </TangibleButton>
-      <TangibleButton onPressed={onSubmit} color={fillUnderWhite(INDIGO)} padding={{ horizontal: 24, vertical: 12 }}>
+      <TangibleButton onPressed={submit} color={fillUnderWhite(INDIGO)} padding={{ horizontal: 24, vertical: 12 }}>
         <Box component="span" sx={{ fontWeight: 700, color: '#ffffff' }}>
           {t.btnSubmit}
         </Box>
