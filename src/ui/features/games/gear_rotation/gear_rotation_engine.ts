@@ -4,7 +4,6 @@
 // puts the row on the midline, scaled down to fit the paint area.
 
 import type { Rng } from '../../../../utils/random';
-import { freshProgress, type RightAnswersProgress } from '../../../core/games/five_right_notifier';
 
 export interface GearRow {
   /** Radii in logical pixels before scaling, 30 to 49, first to last. */
@@ -12,7 +11,15 @@ export interface GearRow {
   readonly firstClockwise: boolean;
 }
 
-export interface GearRotationState extends RightAnswersProgress {
+/** Points that win. */
+export const GEAR_TARGET = 5;
+
+export interface GearRotationState {
+  /** Points: one up for a right answer, one down for a wrong one, never below 0. */
+  readonly score: number;
+  readonly targetScore: number;
+  /** Set after the pause of the answer that reached the target. */
+  readonly isGameOver: boolean;
   readonly row: GearRow;
   /** The answer given to the current row, or null before it. */
   readonly selected: boolean | null;
@@ -42,7 +49,7 @@ export function generateGearRow(rng: Rng): GearRow {
 }
 
 export function newGearRotationGame(row: GearRow): GearRotationState {
-  return { ...freshProgress(), row, selected: null, roundNumber: 1 };
+  return { score: 0, targetScore: GEAR_TARGET, isGameOver: false, row, selected: null, roundNumber: 1 };
 }
 
 /** The row's text form for the flows: radii and directions, "cw:34,ccw:41,cw:30". */

@@ -9,7 +9,13 @@ import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { FiveRightNotifier } from '../../../core/games/five_right_notifier';
 import type { GameSessionDeps } from '../../../core/games/game_notifier';
-import { generateGearRow, lastClockwise, newGearRotationGame, type GearRotationState, type GearRow } from './gear_rotation_engine';
+import {
+  generateGearRow,
+  lastClockwise,
+  newGearRotationGame,
+  type GearRotationState,
+  type GearRow,
+} from './gear_rotation_engine';
 import { gearRotationGame } from './gear_rotation_metadata';
 
 /** How long a right answer stays on show, ms. */

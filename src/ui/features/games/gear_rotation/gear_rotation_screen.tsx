@@ -120,7 +120,11 @@ function Header({ notifier }: { readonly notifier: GearRotationNotifier }) {
         <Box sx={{ fontSize: 12, fontWeight: 500, letterSpacing: '0.5px' }}>{START_LABEL}</Box>
         <Box
           data-first={first ? 'cw' : 'ccw'}
-          sx={{ fontSize: 16, fontWeight: 700, color: tintedText(first ? BLUE : PURPLE, isDark ? 0xff1e1e1e : 0xfffcfbf4) }}
+          sx={{
+            fontSize: 16,
+            fontWeight: 700,
+            color: tintedText(first ? BLUE : PURPLE, isDark ? 0xff1e1e1e : 0xfffcfbf4),
+          }}
         >
           {first ? 'CLOCKWISE (CW)' : 'COUNTER-CLOCKWISE (CCW)'}
         </Box>
