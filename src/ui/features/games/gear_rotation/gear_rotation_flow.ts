@@ -10,12 +10,12 @@ const TITLE = 'Gear Rotation';
 async function solve(page: Page): Promise<void> {
   const board = page.getByRole('group', { name: TITLE, exact: true });
   for (let i = 0; i < 5; i++) {
-    await board.locator(`[data-score="${i}"][data-answered="false"]`).waitFor();
+    await page.locator(`[data-gears][data-score="${i}"][data-answered="false"]`).waitFor();
     const gears = (await board.getAttribute('data-gears')) ?? '';
     const last = gears.split(',').at(-1)?.split(':')[0];
     if (last !== 'cw' && last !== 'ccw') throw new Error(`no last gear in "${gears}"`);
     await board.locator(`[data-answer="${last}"]`).click();
-    await board.locator(`[data-score="${i + 1}"][data-answered="true"]`).waitFor();
+    await page.locator(`[data-gears][data-score="${i + 1}"][data-answered="true"]`).waitFor();
     await page.clock.runFor(1200);
   }
 }
