@@ -38,32 +38,39 @@ const INDIGO = 0xff6366f1;
 export function GearRotationScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(gearRotationNotifierProvider);
-  const wide = useWideLayout();
   const title = L10nGameHelpers.getGameTitle(t, gearRotationGame.id);
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
-  const header = <Header notifier={notifier} />;
-  const buttons = <AnswerButtons notifier={notifier} />;
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, gearRotationGame.id)}>
-      <Board notifier={notifier} label={title} wide={wide}>
-        {wide ? (
-          <Box sx={{ display: 'flex', flex: 1, minHeight: 0, gap: '8px' }}>
-            <GearCanvas notifier={notifier} />
-            <Box sx={{ width: '50%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-              {header}
-              {buttons}
-            </Box>
-          </Box>
-        ) : (
-          <>
-            {header}
-            <GearCanvas notifier={notifier} />
-            {buttons}
-          </>
-        )}
-      </Board>
+      <Body notifier={notifier} label={title} />
     </GameScaffold>
+  );
+}
+
+/** The parts in a column, or in a wide, short window the canvas beside the rest. */
+function Body({ notifier, label }: { readonly notifier: GearRotationNotifier; readonly label: string }) {
+  const wide = useWideLayout();
+  const header = <Header notifier={notifier} compact={wide} />;
+  const buttons = <AnswerButtons notifier={notifier} compact={wide} />;
+  return (
+    <Board notifier={notifier} label={label} wide={wide}>
+      {wide ? (
+        <Box sx={{ display: 'flex', flex: 1, minHeight: 0, gap: '8px' }}>
+          <GearCanvas notifier={notifier} />
+          <Box sx={{ width: '50%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+            {header}
+            {buttons}
+          </Box>
+        </Box>
+      ) : (
+        <>
+          {header}
+          <GearCanvas notifier={notifier} />
+          {buttons}
+        </>
+      )}
+    </Board>
   );
 }
 
@@ -97,7 +104,8 @@ function Board({
   );
 }
 
-function Header({ notifier }: { readonly notifier: GearRotationNotifier }) {
+/** `compact`: the tighter spacing of a wide, short window, where the header and buttons share a side pane. */
+function Header({ notifier, compact }: { readonly notifier: GearRotationNotifier; readonly compact: boolean }) {
   const isDark = useTheme().palette.mode === 'dark';
   const first = useNotifier(notifier, (s) => s.row.firstClockwise);
   const score = useNotifier(notifier, (s) => s.score);
@@ -105,8 +113,8 @@ function Header({ notifier }: { readonly notifier: GearRotationNotifier }) {
   return (
     <Box
       sx={{
-        m: '16px',
-        p: '16px',
+        m: compact ? '4px' : '16px',
+        p: compact ? '8px 12px' : '16px',
         borderRadius: '16px',
         border: `2px solid ${isDark ? '#2d2d2d' : '#e2e8f0'}`,
         background: isDark ? '#1e1e1e' : '#fcfbf4',
@@ -137,7 +145,7 @@ function Header({ notifier }: { readonly notifier: GearRotationNotifier }) {
           borderRadius: '12px',
           background: withOpacity(INDIGO, 0.1),
           color: isDark ? '#a5b4fc' : '#4f46e5',
-          fontSize: 24,
+          fontSize: compact ? 20 : 24,
           fontWeight: 700,
           whiteSpace: 'nowrap',
         }}
@@ -178,11 +186,11 @@ function GearCanvas({ notifier }: { readonly notifier: GearRotationNotifier }) {
   );
 }
 
-function AnswerButtons({ notifier }: { readonly notifier: GearRotationNotifier }) {
+function AnswerButtons({ notifier, compact }: { readonly notifier: GearRotationNotifier; readonly compact: boolean }) {
   const selected = useNotifier(notifier, (s) => s.selected);
   const correct = useNotifier(notifier, (s) => lastClockwise(s.row));
   return (
-    <Box sx={{ p: '20px', display: 'flex', justifyContent: 'space-evenly', gap: '12px' }}>
+    <Box sx={{ p: compact ? '8px 4px' : '20px', display: 'flex', justifyContent: 'space-evenly', gap: '12px' }}>
       {[true, false].map((clockwise) => (
         <AnswerButton
           key={String(clockwise)}
