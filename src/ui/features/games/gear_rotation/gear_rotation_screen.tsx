@@ -97,7 +97,7 @@ function Board({
       data-score={score}
       data-gears={rowText(row)}
       data-answered={selected !== null}
-      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: wide ? 'row' : 'column' }}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: wide ? 'row' : 'column' }}
     >
       {children}
     </Box>
@@ -121,10 +121,11 @@ function Header({ notifier, compact }: { readonly notifier: GearRotationNotifier
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
+        flexWrap: 'wrap',
         gap: '8px',
       }}
     >
-      <Box>
+      <Box sx={{ minWidth: 0 }}>
         <Box sx={{ fontSize: 12, fontWeight: 500, letterSpacing: '0.5px' }}>{START_LABEL}</Box>
         <Box
           data-first={first ? 'cw' : 'ccw'}
@@ -148,6 +149,7 @@ function Header({ notifier, compact }: { readonly notifier: GearRotationNotifier
           fontSize: compact ? 20 : 24,
           fontWeight: 700,
           whiteSpace: 'nowrap',
+          flexShrink: 0,
         }}
       >
         {score} / {target}
@@ -190,7 +192,15 @@ function AnswerButtons({ notifier, compact }: { readonly notifier: GearRotationN
   const selected = useNotifier(notifier, (s) => s.selected);
   const correct = useNotifier(notifier, (s) => lastClockwise(s.row));
   return (
-    <Box sx={{ p: compact ? '8px 4px' : '20px', display: 'flex', justifyContent: 'space-evenly', gap: '12px' }}>
+    <Box
+      sx={{
+        p: compact ? '8px 4px' : '20px',
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'space-evenly',
+        gap: '12px',
+      }}
+    >
       {[true, false].map((clockwise) => (
         <AnswerButton
           key={String(clockwise)}
@@ -225,10 +235,12 @@ function AnswerButton({ clockwise, answered, mark, onPressed }: AnswerButtonProp
       color={mark === null ? plain : fillUnderWhite(fill)}
       radius={16}
       padding={4}
-      width={150}
-      height={56}
       style={{
-        maxWidth: '45%',
+        // Side by side while both fit, one under the other in a narrow (zoomed) window.
+        flex: '1 1 120px',
+        maxWidth: 150,
+        minHeight: 56,
+        overflowWrap: 'anywhere',
         boxSizing: 'border-box',
         border: `2.5px solid ${border}`,
         fontSize: 13,
