@@ -27,7 +27,8 @@ beforeEach(() => {
   painted.length = 0;
   frames = installFakeFrames();
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
-    () => ({ save() {}, restore() {}, setTransform() {}, clearRect() {} }) as unknown as CanvasRenderingContext2D,
+    // Every drawing call a no-op: the painters are recorded instead, and the confetti draws on its own canvas.
+    () => new Proxy({}, { get: () => () => {} }) as unknown as CanvasRenderingContext2D,
   );
   for (const name of ['success', 'heavyImpact', 'victory'] as const) {
     vi.spyOn(HapticFeedbackUtil, name).mockImplementation(() => {});
