@@ -56,15 +56,15 @@ function Body({ notifier, label }: { readonly notifier: GearTrainDirectionNotifi
   const answer = (direction: GearDirection) => {
     if (notifier.submitAnswer(direction) === 'wrong') showSnackBar({ message: WRONG_NOTICE, durationMs: 2000 });
   };
-  const header = <Header notifier={notifier} />;
+  const header = <Header notifier={notifier} compact={wide} />;
   const question = <Question />;
-  const buttons = <AnswerButtons onAnswer={answer} />;
+  const buttons = <AnswerButtons onAnswer={answer} compact={wide} />;
   return (
     <Board notifier={notifier} label={label} wide={wide}>
       {wide ? (
         <>
           <TrainCanvas notifier={notifier} />
-          <Box sx={{ width: '45%', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '12px' }}>
+          <Box sx={{ width: '50%', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '12px' }}>
             {header}
             {question}
             {buttons}
@@ -126,18 +126,24 @@ function Board({
 function Pill({
   icon,
   color,
+  compact,
   children,
 }: {
   readonly icon: typeof StarsRounded;
+  readonly compact: boolean;
   readonly color: number;
   readonly children: ReactNode;
 }) {
   const Icon = icon;
   return (
-    <TangibleContainer padding={{ horizontal: 16, vertical: 8 }} radius={12} showBorder>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', whiteSpace: 'nowrap' }}>
+    <TangibleContainer
+      padding={compact ? { horizontal: 12, vertical: 6 } : { horizontal: 16, vertical: 8 }}
+      radius={12}
+      showBorder
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Icon sx={{ fontSize: 18, color: `${withOpacity(color, 1)}` }} aria-hidden />
-        <Box component="span" sx={{ fontSize: 18, fontWeight: 700, letterSpacing: '1px' }}>
+        <Box component="span" sx={{ fontSize: compact ? 16 : 18, fontWeight: 700, letterSpacing: '1px' }}>
           {children}
         </Box>
       </Box>
@@ -145,15 +151,16 @@ function Pill({
   );
 }
 
-function Header({ notifier }: { readonly notifier: GearTrainDirectionNotifier }) {
+/** `compact`: the tighter look of a wide, short window, where the header and buttons share a side pane. */
+function Header({ notifier, compact }: { readonly notifier: GearTrainDirectionNotifier; readonly compact: boolean }) {
   const score = useNotifier(notifier, (s) => s.score);
   const target = useNotifier(notifier, (s) => s.targetScore);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', flexWrap: 'wrap', gap: '8px' }}>
-      <Pill icon={SettingsRounded} color={PURPLE}>
+      <Pill icon={SettingsRounded} color={PURPLE} compact={compact}>
         {HEADER_LABEL}
       </Pill>
-      <Pill icon={StarsRounded} color={INDIGO}>
+      <Pill icon={StarsRounded} color={INDIGO} compact={compact}>
         {score} / {target}
       </Pill>
     </Box>
@@ -218,10 +225,24 @@ function TrainCanvas({ notifier }: { readonly notifier: GearTrainDirectionNotifi
   );
 }
 
-function AnswerButtons({ onAnswer }: { readonly onAnswer: (direction: GearDirection) => void }) {
+function AnswerButtons({
+  onAnswer,
+  compact,
+}: {
+  readonly onAnswer: (direction: GearDirection) => void;
+  readonly compact: boolean;
+}) {
   return (
-    <Box sx={{ display: 'flex', gap: '16px', flexWrap: 'wrap' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: compact ? 'column' : 'row',
+        gap: compact ? '12px' : '16px',
+        flexWrap: 'wrap',
+      }}
+    >
       <AnswerButton
+        compact={compact}
         direction="clockwise"
         icon={RotateRightRounded}
         color={INDIGO}
@@ -229,6 +250,7 @@ function AnswerButtons({ onAnswer }: { readonly onAnswer: (direction: GearDirect
         onAnswer={onAnswer}
       />
       <AnswerButton
+        compact={compact}
         direction="counterClockwise"
         icon={RotateLeftRounded}
         color={ROSE}
@@ -245,9 +267,10 @@ interface AnswerButtonProps {
   readonly color: number;
   readonly label: string;
   readonly onAnswer: (direction: GearDirection) => void;
+  readonly compact: boolean;
 }
 
-function AnswerButton({ direction, icon, color, label, onAnswer }: AnswerButtonProps) {
+function AnswerButton({ direction, icon, color, label, onAnswer, compact }: AnswerButtonProps) {
   const roles = useColorRoles();
   const Icon = icon;
   return (
@@ -258,12 +281,15 @@ function AnswerButton({ direction, icon, color, label, onAnswer }: AnswerButtonP
       color={roles.surface}
       showBorder
       radius={16}
-      padding={{ vertical: 18, horizontal: 8 }}
-      style={{ flex: '1 1 140px', boxSizing: 'border-box' }}
+      padding={{ vertical: compact ? 10 : 18, horizontal: 8 }}
+      style={{ flex: compact ? 'none' : '1 1 140px', boxSizing: 'border-box' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px' }}>
         <Icon sx={{ fontSize: 24, color: tintedText(color, roles.surface, 3) }} aria-hidden />
-        <Box component="span" sx={{ fontSize: 22, fontWeight: 700, letterSpacing: '1.5px', whiteSpace: 'nowrap' }}>
+        <Box
+          component="span"
+          sx={{ fontSize: compact ? 18 : 22, fontWeight: 700, letterSpacing: '1.5px', whiteSpace: 'nowrap' }}
+        >
           {label}
         </Box>
       </Box>
