@@ -341,6 +341,8 @@ const laterScreens = [
   { kind: 'dark square tracking board under its round and score chips', id: 'spotlight_track', cells: null },
   { kind: 'grid of 25 numbers between its time cards and its start button', id: 'schulte_table', cells: null },
   { kind: 'square board of tracking balls over its start button', id: 'multiple_object_tracking', cells: null },
+  { kind: 'gear row beside its direction and two answer buttons', id: 'gear_rotation', cells: null },
+  { kind: 'gear train beside its score, question and two answer buttons', id: 'gear_train_direction', cells: null },
 ] as const;
 
 const MIN_TARGET_PX = 24;

@@ -1,0 +1,123 @@
+// The gear train on a canvas: the links (one line for meshed teeth, two
+// parallel lines for an open belt, two crossing ones for a crossed belt),
+// then the gears: the driving gear indigo with its turning arrow, the target
+// green with "?", the others plain with a small gear mark.
+
+import { withOpacity } from '../../../../utils/colors';
+import type { Size } from '../../../core/layout/sizes';
+import type { GearTrainPuzzle } from './gear_train_direction_engine';
+
+export const DRIVER_INDIGO = 0xff6366f1;
+export const TARGET_GREEN = 0xff10b981;
+/** Half the gap between a belt's two lines, px. */
+const BELT_OFFSET = 14;
+
+export interface TrainColors {
+  readonly outline: number;
+  readonly onSurface: number;
+}
+
+export interface TrainScene {
+  readonly puzzle: GearTrainPuzzle;
+  /** Radians the driving gear has turned (its sign follows its direction). */
+  readonly rotation: number;
+  readonly colors: TrainColors;
+}
+
+export function paintTrain(ctx: CanvasRenderingContext2D, size: Size, scene: TrainScene): void {
+  const { puzzle, rotation, colors } = scene;
+  const at = (id: number) => ({ x: puzzle.gears[id].x * size.width, y: puzzle.gears[id].y * size.height });
+  ctx.lineWidth = 3;
+  ctx.lineCap = 'round';
+  ctx.strokeStyle = withOpacity(colors.outline, 0.8);
+  ctx.beginPath();
+  for (const c of puzzle.connections) {
+    const a = at(c.fromId);
+    const b = at(c.toId);
+    if (c.type === 'meshed') {
+      ctx.moveTo(a.x, a.y);
+      ctx.lineTo(b.x, b.y);
+      continue;
+    }
+    const length = Math.hypot(b.x - a.x, b.y - a.y) || 1;
+    const nx = (BELT_OFFSET * -(b.y - a.y)) / length;
+    const ny = (BELT_OFFSET * (b.x - a.x)) / length;
+    const sign = c.type === 'belt' ? 1 : -1;
+    ctx.moveTo(a.x + nx, a.y + ny);
+    ctx.lineTo(b.x + sign * nx, b.y + sign * ny);
+    ctx.moveTo(a.x - nx, a.y - ny);
+    ctx.lineTo(b.x - sign * nx, b.y - sign * ny);
+  }
+  ctx.stroke();
+
+  for (const g of puzzle.gears) {
+    const { x, y } = at(g.id);
+    const isDriver = g.id === 0;
+    const isTarget = g.id === puzzle.targetGearId;
+    const color = isDriver ? DRIVER_INDIGO : isTarget ? TARGET_GREEN : null;
+    const stroke = color === null ? withOpacity(colors.onSurface, 0.6) : withOpacity(color, 1);
+    // The figure's fill at 15 % over the panel hides the links under it.
+    ctx.fillStyle = withOpacity(color ?? colors.onSurface, 0.15);
+    ctx.beginPath();
+    ctx.arc(x, y, g.radius - 1.5, 0, 2 * Math.PI);
+    ctx.fill();
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = stroke;
+    ctx.stroke();
+    if (isTarget) {
+      ctx.fillStyle = stroke;
+      ctx.font = 'bold 28px sans-serif';
+      ctx.textAlign = 'center';
+      ctx.textBaseline = 'middle';
+      ctx.fillText('?', x, y + 1);
+    } else if (isDriver) {
+      drawTurnArrow(ctx, x, y, rotation, puzzle.inputDirection === 'clockwise', stroke);
+    } else {
+      drawGearMark(ctx, x, y, stroke);
+    }
+  }
+}
+
+/** A three-quarter circle with its head at the leading end, turned by `rotation`. */
+function drawTurnArrow(
+  ctx: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  rotation: number,
+  clockwise: boolean,
+  color: string,
+): void {
+  const r = 11;
+  const start = rotation;
+  const end = clockwise ? start + 1.5 * Math.PI : start - 1.5 * Math.PI;
+  ctx.strokeStyle = color;
+  ctx.fillStyle = color;
+  ctx.lineWidth = 3.5;
+  ctx.beginPath();
+  ctx.arc(x, y, r, start, end, !clockwise);
+  ctx.stroke();
+  // The head: a triangle along the circle's tangent at its end.
+  const hx = x + r * Math.cos(end);
+  const hy = y + r * Math.sin(end);
+  const tangent = end + (clockwise ? Math.PI / 2 : -Math.PI / 2);
+  ctx.beginPath();
+  ctx.moveTo(hx + 6 * Math.cos(tangent), hy + 6 * Math.sin(tangent));
+  ctx.lineTo(hx + 5 * Math.cos(end), hy + 5 * Math.sin(end));
+  ctx.lineTo(hx - 5 * Math.cos(end), hy - 5 * Math.sin(end));
+  ctx.closePath();
+  ctx.fill();
+}
+
+/** A small cog: a ring with eight teeth. */
+function drawGearMark(ctx: CanvasRenderingContext2D, x: number, y: number, color: string): void {
+  ctx.strokeStyle = color;
+  ctx.lineWidth = 3;
+  ctx.beginPath();
+  ctx.arc(x, y, 6, 0, 2 * Math.PI);
+  for (let k = 0; k < 8; k++) {
+    const a = (k * Math.PI) / 4;
+    ctx.moveTo(x + 7 * Math.cos(a), y + 7 * Math.sin(a));
+    ctx.lineTo(x + 11 * Math.cos(a), y + 11 * Math.sin(a));
+  }
+  ctx.stroke();
+}
