@@ -99,8 +99,9 @@ function Tracing({ notifier, label }: { readonly notifier: MirrorTracingNotifier
   const pointsOf = useCallback(() => traceOf(notifier.state), [notifier]);
   return (
     <Box
-      role="img"
+      role="group"
       aria-label={label}
+      aria-roledescription="board"
       data-board
       data-width={width}
       data-path={pathText(path)}
