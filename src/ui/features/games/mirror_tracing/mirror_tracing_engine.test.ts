@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { seededRng } from '../../../../utils/random';
 import type { StrokePoint } from '../../../../utils/strokes';
 import {
+  fitTracing,
   isPointOnPath,
   MirrorTracingEngine,
   SHAPES,
@@ -59,6 +60,20 @@ describe('a touch', () => {
     expect(updateTrace(loading, { x: 1, y: 1 })).toBe(loading);
   });
 });
+
+test('a new drawing area carries the outline, the trace and the progress over to it', () => {
+  const played = traceThrough(startTracing(SIZE, SHAPES[0](SIZE)), [SHAPES[0](SIZE)[1], { x: 10, y: 20 }]);
+  const wide = { width: 844, height: 390 };
+  const fitted = fitTracing(played, wide);
+  expect(fitted.targetPath.map(round)).toEqual(SHAPES[0](wide).map(round));
+  expect(fitted).toMatchObject({ canvasSize: wide, activeSegmentIndex: 1, segmentsVisited: played.segmentsVisited });
+  expect(fitted.tracePoints.map(round)).toEqual(
+    [SHAPES[0](wide)[1], { x: 422 + (10 - 200) * 1.3, y: 195 + (20 - 150) * 1.3 }].map(round),
+  );
+  expect(fitTracing(fitted, wide)).toBe(fitted);
+});
+
+const round = (p: StrokePoint) => ({ x: Math.round(p.x * 1e6) / 1e6, y: Math.round(p.y * 1e6) / 1e6 });
 
 test('isPointOnPath: within 35 of some segment, never for fewer than two points', () => {
   expect(isPointOnPath({ x: 235, y: 150 }, PATH)).toBe(true);

@@ -182,6 +182,27 @@ export function startTracing(size: Size, targetPath: readonly StrokePoint[]): Mi
   };
 }
 
+/**
+ * The game moved to a drawing area of `size` (a turned phone, a resized window): every outline is laid
+ * out around the centre in proportion to the shorter side, so the outline and the trace are carried
+ * over by that scaling about the centre, and the progress made stays.
+ */
+export function fitTracing(state: MirrorTracingState, size: Size): MirrorTracingState {
+  const before = state.canvasSize;
+  if (state.isLoading || (before.width === size.width && before.height === size.height)) return state;
+  const k = least(size) / least(before);
+  const move = (p: StrokePoint): StrokePoint => ({
+    x: size.width / 2 + (p.x - before.width / 2) * k,
+    y: size.height / 2 + (p.y - before.height / 2) * k,
+  });
+  return {
+    ...state,
+    canvasSize: size,
+    targetPath: state.targetPath.map(move),
+    tracePoints: state.tracePoints.map(move),
+  };
+}
+
 /** Where a touch at `position` is taken: mirrored left to right in the drawing area. */
 export const mirrored = (position: StrokePoint, size: Size): StrokePoint => ({
   x: size.width - position.x,

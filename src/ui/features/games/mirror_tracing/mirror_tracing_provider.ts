@@ -10,6 +10,7 @@ import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_not
 import type { RoundOutcome } from '../../../core/games/game_round';
 import {
   emptyMirrorTracingState,
+  fitTracing,
   MirrorTracingEngine,
   startTracing,
   updateTrace,
@@ -34,6 +35,12 @@ export class MirrorTracingNotifier extends GameNotifier<MirrorTracingState> {
     const next = startTracing(size, this.deps.engine.generateRandomPath(size));
     if (this.state.isLoading) this.emit(next);
     else this.startRound(next);
+  };
+
+  /** The drawing area has a new size: the outline and trace carried over to it, nothing else changed. */
+  readonly resize = (size: Size): void => {
+    const next = fitTracing(this.state, size);
+    if (next !== this.state) this.emit(next);
   };
 
   /** One raw (unmirrored) input point, in the drawing area's CSS pixels. */

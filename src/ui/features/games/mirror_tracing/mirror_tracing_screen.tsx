@@ -1,6 +1,7 @@
 // The mirror tracing screen: the drawing area fills the body and is measured
 // before the first outline is laid out in it (a spinner until then), so the
-// outline fits the box on any window. A finger's pan goes to the session
+// outline fits the box on any window; a new size carries the outline and the
+// trace over to it. A finger's pan goes to the session
 // raw; the session mirrors it. The outline and cursor are painted from the
 // session's store, the trace on a canvas of its own that draws only each new
 // piece, so a long stroke re-renders nothing.
@@ -53,10 +54,16 @@ function DrawingArea({ notifier, label }: { readonly notifier: MirrorTracingNoti
   const [ref, box] = useElementSize<HTMLDivElement>();
   const loading = useNotifier(notifier, loadingOf);
   useEffect(() => {
-    if (loading && box && box.width > 0 && box.height > 0) notifier.initGame(box);
+    if (!box || box.width <= 0 || box.height <= 0) return;
+    if (loading) notifier.initGame(box);
+    else notifier.resize(box);
   }, [loading, box, notifier]);
   return (
-    <Box ref={ref} sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', overflow: 'hidden' }}>
+    <Box
+      ref={ref}
+      data-drawing-area
+      sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', overflow: 'hidden' }}
+    >
       {loading ? <BoardLoading label={label} /> : <Tracing notifier={notifier} label={label} />}
     </Box>
   );
