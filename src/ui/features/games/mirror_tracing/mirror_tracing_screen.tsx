@@ -51,6 +51,7 @@ const wonOf = (s: MirrorTracingState) => s.isVictory;
 const traceOf = (s: MirrorTracingState) => s.tracePoints;
 
 function DrawingArea({ notifier, label }: { readonly notifier: MirrorTracingNotifier; readonly label: string }) {
+  // The board is laid over the area rather than in its flow, so its size never holds the area's open.
   const [ref, box] = useElementSize<HTMLDivElement>();
   const loading = useNotifier(notifier, loadingOf);
   useEffect(() => {
@@ -115,7 +116,7 @@ function Tracing({ notifier, label }: { readonly notifier: MirrorTracingNotifier
       data-active={active}
       data-won={won}
       {...stroke.surfaceProps}
-      sx={{ position: 'relative', width, height, flex: 'none', userSelect: 'none' }}
+      sx={{ position: 'absolute', left: 0, top: 0, width, height, userSelect: 'none' }}
       style={stroke.surfaceProps.style}
     >
       <CanvasPainter paint={paint} width={width} height={height} repaintOn={touchMoves} />
