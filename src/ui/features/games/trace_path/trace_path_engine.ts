@@ -116,7 +116,8 @@ export function strokeMove(state: TracePathState, position: StrokePoint): TraceP
 export function strokeUp(state: TracePathState): TracePathState {
   if (state.isGameOver || state.isLoading || state.userPath.length === 0) return state;
   const accuracy = calculateAccuracy(state.userPath, state.targetPath);
-  return { ...state, accuracy, isGameOver: true, score: Math.trunc(accuracy * 100) };
+  // Truncated, with room for rounding: a stroke exactly on the line scores 100, not 99.
+  return { ...state, accuracy, isGameOver: true, score: Math.trunc(accuracy * 100 + 1e-9) };
 }
 
 /** The line as text for the browser flows: `x,y` per point (tenths), joined by spaces. */
