@@ -240,6 +240,7 @@ const kinds = [
   { kind: 'start on a mini grid beside its moves and a ready button', id: 'mental_mapping', cells: null },
   { kind: 'board of two drawn paths beside its instruction', id: 'path_intersect', cells: '[data-cell]' },
   { kind: 'outline to trace filling its measured drawing area', id: 'mirror_tracing', cells: null },
+  { kind: 'line to trace in a bordered drawing area over its caption', id: 'trace_path', cells: null },
   { kind: 'three clue cards beside an answer field and two buttons', id: 'semantic_association', cells: null },
   { kind: 'category and time over an item field, its count and chips', id: 'category_fluency', cells: null },
 ] as const;
