@@ -48,7 +48,7 @@ export class Ticker {
       this.lastTime = time;
       this.elapsed += delta;
       this.frame = requestAnimationFrame(step);
-      this.onTick(this.elapsed, delta, time); // may stop or restart this ticker
+      runTick(() => this.onTick(this.elapsed, delta, time)); // may stop or restart this ticker
     };
     this.frame = requestAnimationFrame(step);
   }
@@ -64,6 +64,41 @@ export class Ticker {
   private readonly onHold = (held: boolean): void => {
     if (held) this.resync = true;
   };
+}
+
+/** What was asked, during the tick under way, to run once it is over. */
+let afterTick: Set<() => void> | null = null;
+
+function runTick(tick: () => void): void {
+  afterTick = new Set();
+  // What fails leaves the rest run; the first failure is thrown after.
+  let failure: { error: unknown } | null = null;
+  try {
+    tick();
+  } catch (error) {
+    failure = { error };
+  }
+  const due = afterTick;
+  afterTick = null;
+  for (const run of due) {
+    try {
+      run();
+    } catch (error) {
+      failure ??= { error };
+    }
+  }
+  if (failure) throw failure.error;
+}
+
+/**
+ * Inside a ticker's tick, queues `run` for the end of that tick (once, however often it is asked) and
+ * answers true: what the tick changed can be drawn in the same frame rather than in the next one,
+ * which would show it a frame late. Outside a tick it answers false and runs nothing.
+ */
+export function runAfterThisTick(run: () => void): boolean {
+  if (afterTick === null) return false;
+  afterTick.add(run);
+  return true;
 }
 
 /**

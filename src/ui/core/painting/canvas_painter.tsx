@@ -19,7 +19,7 @@
 // frame.
 
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CanvasHTMLAttributes } from 'react';
-import { useTicker } from '../animation/ticker';
+import { runAfterThisTick, useTicker } from '../animation/ticker';
 import { useElementSize, type Size } from '../layout/sizes';
 
 export interface FrameInfo {
@@ -52,7 +52,7 @@ export interface CanvasPainterProps extends Omit<CanvasHTMLAttributes<HTMLCanvas
   repaintKey?: unknown;
   /** Paints on every animation frame while true (a ticker drives it). */
   animate?: boolean;
-  /** Repaints, in the next frame, after every change it reports. */
+  /** Repaints after every change it reports: in the next frame, or at the end of the frame callback that made it. */
   repaintOn?: RepaintSource;
 }
 
@@ -106,8 +106,11 @@ export function CanvasPainter({
   }, [sizeWidth, sizeHeight, ratio]);
 
   const [repaint] = useState(() => () => latestDraw.current());
+  // A change made in a frame callback (a motion's step) is drawn in that same frame: a repaint in the
+  // next one would come a frame late and take that frame's step with it, so every other frame would
+  // show nothing new.
   const requestPaint = useCallback(() => {
-    if (!latestAnimate.current) paintInNextFrame(repaint);
+    if (!latestAnimate.current && !runAfterThisTick(repaint)) paintInNextFrame(repaint);
   }, [repaint]);
   const trigger = repaintKey === undefined ? paint : repaintKey;
   useEffect(requestPaint, [requestPaint, trigger, sizeWidth, sizeHeight, ratio, animate]);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createStore } from 'zustand/vanilla';
 import { installFakeFrames, type FakeFrames } from '../animation/fake_frames';
+import { Ticker } from '../animation/ticker';
 import { installFakeLayout, type FakeLayout } from '../layout/fake_layout';
 import { CanvasPainter, type PaintFn } from './canvas_painter';
 import { SvgBoard, boardPoint, cellProps } from './svg_board';
@@ -86,6 +87,21 @@ describe('CanvasPainter', () => {
     source.setState(4, true);
     expect(painted).toEqual([0, 3]);
     expect(renders).toBe(1);
+  });
+
+  test('a change made in a frame callback is painted in that frame, on every frame of a motion', () => {
+    const source = createStore<number>()(() => 0);
+    const painted: number[] = [];
+    render(<CanvasPainter paint={() => painted.push(source.getState())} repaintOn={source} width={10} height={10} />);
+    act(() => frames.frame());
+    const motion = new Ticker((elapsed) => {
+      source.setState(elapsed, true);
+      source.setState(elapsed + 1, true); // two changes in one step: one paint
+    });
+    motion.start();
+    act(() => frames.advance(80));
+    motion.stop();
+    expect(painted).toEqual([0, 1, 17, 33, 49, 65]);
   });
 
   test('canvases repainted by one change are drawn in one frame callback, and one that fails leaves the others drawn', () => {
