@@ -13,10 +13,8 @@
 // repaints the canvas, and `paint` reads the store's latest state, so nothing
 // renders again on the way.
 //
-// A repaint asked for inside a frame callback (a fixed-step loop moving
-// things) can only be drawn in the frame after: a canvas whose picture moves
-// on every frame paints in `animate` mode instead, or it shows every other
-// frame.
+// A repaint asked for inside a ticker's tick (a fixed-step loop moving
+// things) is drawn at the end of that tick, in the same frame.
 
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CanvasHTMLAttributes } from 'react';
 import { runAfterThisTick, useTicker } from '../animation/ticker';
