@@ -158,6 +158,22 @@ describe('the bank', () => {
     expect(text('APPLE')).toMatch(/^FRUIT 10\.5, RED 12\.4, GREEN 13\.5, /);
   });
 
+  test('730 different words, 97 of them under more than one target, ten targets under others, 18 lists ascending', () => {
+    const lists = new Map<string, number>();
+    for (const p of SEMANTIC_DISTANCE_PUZZLES)
+      for (const word of p.distances.keys()) lists.set(word, (lists.get(word) ?? 0) + 1);
+    const ascending = SEMANTIC_DISTANCE_PUZZLES.filter((p) => {
+      const values = [...p.distances.values()];
+      return values.every((d, i) => i === 0 || d >= values[i - 1]);
+    });
+    expect({
+      words: lists.size,
+      shared: [...lists.values()].filter((n) => n > 1).length,
+      targetsListed: SEMANTIC_DISTANCE_PUZZLES.filter((p) => lists.has(p.target)).length,
+      ascending: ascending.length,
+    }).toEqual({ words: 730, shared: 97, targetsListed: 10, ascending: 18 });
+  });
+
   test('every list keeps to the rules of its words and distances', () => {
     SEMANTIC_DISTANCE_PUZZLES.forEach(({ target, distances }, i) => {
       const words = [...distances.keys()];
