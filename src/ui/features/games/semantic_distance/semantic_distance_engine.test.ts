@@ -84,6 +84,22 @@ describe('calculateDistance', () => {
     expect(bank('APPLE', 'LOAF')).toBeCloseTo(5.5 * 0.3 + 35, 10);
   });
 
+  test('on the bank, every other target of the theme that the own list does not score is 32', () => {
+    // A target listed under an earlier target of its theme would be met as a word of that list instead.
+    const off = SEMANTIC_DISTANCE_PUZZLES.flatMap(({ target, distances }) =>
+      SEMANTIC_DISTANCE_PUZZLES.filter(
+        (other) =>
+          other.target !== target &&
+          targetClusters[other.target] === targetClusters[target] &&
+          !distances.has(other.target),
+      ).flatMap((other) => {
+        const d = bank(target, other.target);
+        return d === 32 ? [] : [`${target} ${other.target} ${d}`];
+      }),
+    );
+    expect(off).toEqual([]);
+  });
+
   test('every text gets the same distance each time, within 50 to 98 once no rule knows it', () => {
     for (const word of ['XYZZY', 'Q', 'A LONG PHRASE', '!!', 'ÄÖÜ']) {
       const d = bank('DOG', word);
