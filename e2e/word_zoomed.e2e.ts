@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { flow as compoundFlow } from '../src/ui/features/games/compound_connect/compound_connect_flow';
 import { flow as missingVowels } from '../src/ui/features/games/missing_vowels/missing_vowels_flow';
+import { flow as semanticDistance } from '../src/ui/features/games/semantic_distance/semantic_distance_flow';
 import { flow } from '../src/ui/features/games/silent_letter_search/silent_letter_search_flow';
 import { flow as wordLadder } from '../src/ui/features/games/word_ladder/word_ladder_flow';
 import { openFromHome, seedMathRandom } from './game_flows';
@@ -12,7 +13,8 @@ import { appUrl, launchBrowser, leaveGame, zoomedPhoneContext } from './support'
 // tiles, each wide enough to tap, rather than breaking after its fifth.
 // Compound Connect: the first half keeps a size to be read, whole. The
 // letter keyboard: its rows cut in two, every key at least 24 px wide, its
-// letters in type of 14 px.
+// letters in type of 14 px. Semantic Distance: a long guessed word stays
+// whole, its band and distance moving below it.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -104,3 +106,28 @@ test.each([
     await context.close();
   },
 );
+
+test('at 200 % zoom a long word guessed in Semantic Distance reads whole, in its row and in the best-guess card', async () => {
+  const context = await zoomed();
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await openFromHome(page, semanticDistance);
+  await page.locator('[data-started]').waitFor();
+  const field = page.getByRole('textbox', { name: 'Guess' });
+  await field.fill('extinguish');
+  await field.press('Enter');
+  for (const holder of [page.locator('[data-word="EXTINGUISH"]'), page.locator('[data-best="EXTINGUISH"]')]) {
+    const { lines, inside } = await holder.getByText('EXTINGUISH', { exact: true }).evaluate((word) => {
+      const range = document.createRange();
+      range.selectNodeContents(word);
+      const box = word.closest('[data-word],[data-best]')!.getBoundingClientRect();
+      const parts = Array.from(word.parentElement!.children, (part) => part.getBoundingClientRect());
+      return {
+        lines: new Set(Array.from(range.getClientRects(), (line) => Math.round(line.top))).size,
+        inside: parts.every((part) => part.left >= box.left && part.right <= box.right),
+      };
+    });
+    expect([lines, inside]).toEqual([1, true]);
+  }
+  await context.close();
+});

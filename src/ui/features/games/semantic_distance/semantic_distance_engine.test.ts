@@ -84,6 +84,22 @@ describe('calculateDistance', () => {
     expect(bank('APPLE', 'LOAF')).toBeCloseTo(5.5 * 0.3 + 35, 10);
   });
 
+  test('on the bank, every other target of the theme that the own list does not score is 32', () => {
+    // A target listed under an earlier target of its theme would be met as a word of that list instead.
+    const off = SEMANTIC_DISTANCE_PUZZLES.flatMap(({ target, distances }) =>
+      SEMANTIC_DISTANCE_PUZZLES.filter(
+        (other) =>
+          other.target !== target &&
+          targetClusters[other.target] === targetClusters[target] &&
+          !distances.has(other.target),
+      ).flatMap((other) => {
+        const d = bank(target, other.target);
+        return d === 32 ? [] : [`${target} ${other.target} ${d}`];
+      }),
+    );
+    expect(off).toEqual([]);
+  });
+
   test('every text gets the same distance each time, within 50 to 98 once no rule knows it', () => {
     for (const word of ['XYZZY', 'Q', 'A LONG PHRASE', '!!', 'ÄÖÜ']) {
       const d = bank('DOG', word);
@@ -156,6 +172,22 @@ describe('the bank', () => {
         'TRIBUTARY 17.5, WAVE 24.0, BED 25.0',
     );
     expect(text('APPLE')).toMatch(/^FRUIT 10\.5, RED 12\.4, GREEN 13\.5, /);
+  });
+
+  test('730 different words, 97 of them under more than one target, ten targets under others, 18 lists ascending', () => {
+    const lists = new Map<string, number>();
+    for (const p of SEMANTIC_DISTANCE_PUZZLES)
+      for (const word of p.distances.keys()) lists.set(word, (lists.get(word) ?? 0) + 1);
+    const ascending = SEMANTIC_DISTANCE_PUZZLES.filter((p) => {
+      const values = [...p.distances.values()];
+      return values.every((d, i) => i === 0 || d >= values[i - 1]);
+    });
+    expect({
+      words: lists.size,
+      shared: [...lists.values()].filter((n) => n > 1).length,
+      targetsListed: SEMANTIC_DISTANCE_PUZZLES.filter((p) => lists.has(p.target)).length,
+      ascending: ascending.length,
+    }).toEqual({ words: 730, shared: 97, targetsListed: 10, ascending: 18 });
   });
 
   test('every list keeps to the rules of its words and distances', () => {

@@ -346,6 +346,20 @@ function ClosenessBar({
   );
 }
 
+/**
+ * The line of a guessed word with its band and distance. Where the three do not fit side by side (a long
+ * word in a narrow or zoomed window) the band and the distance move below the word, which stays whole; only
+ * a word wider than the line itself is broken.
+ */
+const wordLineSx = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  columnGap: '8px',
+  rowGap: '2px',
+} as const;
+const wordSx = { minWidth: 0, overflowWrap: 'break-word' } as const;
+
 const BestGuess = memo(function BestGuess({ guess }: { readonly guess: SemanticDistanceGuess }) {
   const dark = useTheme().palette.mode === 'dark';
   const card = dark ? 0xff1e2430 : 0xfff1f5f9;
@@ -360,11 +374,11 @@ const BestGuess = memo(function BestGuess({ guess }: { readonly guess: SemanticD
           </Box>
           <BandChip band={band} color={color} background={card} />
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: '8px' }}>
-          <Box component="span" sx={{ fontSize: 20, fontWeight: 900, color: ink, overflowWrap: 'anywhere' }}>
+        <Box sx={wordLineSx}>
+          <Box component="span" sx={{ ...wordSx, fontSize: 20, fontWeight: 900, color: ink }}>
             {guess.word}
           </Box>
-          <Box component="span" sx={{ fontSize: 20, fontWeight: 800, color: ink }}>
+          <Box component="span" sx={{ ml: 'auto', fontSize: 20, fontWeight: 800, color: ink }}>
             {formatDistance(guess.distance)}
           </Box>
         </Box>
@@ -393,15 +407,14 @@ const GuessRow = memo(function GuessRow({ guess }: { readonly guess: SemanticDis
       data-distance={formatDistance(guess.distance)}
       data-band={band}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+      <Box sx={wordLineSx}>
         <Box
           component="span"
           sx={{
+            ...wordSx,
             fontSize: 17,
             fontWeight: 900,
             color: band === 'FOUND' ? tintedText(FOUND_GREEN, panel) : argb(roles.onSurface),
-            overflowWrap: 'anywhere',
-            minWidth: 0,
           }}
         >
           {guess.word}
