@@ -262,6 +262,10 @@ describe('preloadGame', () => {
   test.each([
     ['crossword', async () => (await import('../ui/features/games/crossword/crossword_provider')).crosswordDealAhead],
     [
+      'color_flood',
+      async () => (await import('../ui/features/games/color_flood/color_flood_provider')).colorFloodDealAhead,
+    ],
+    [
       'word_search',
       async () => (await import('../ui/features/games/word_search/word_search_provider')).wordSearchDealAhead,
     ],
