@@ -265,6 +265,14 @@ describe('preloadGame', () => {
       'color_flood',
       async () => (await import('../ui/features/games/color_flood/color_flood_provider')).colorFloodDealAhead,
     ],
+    ['sudoku', async () => (await import('../ui/features/games/sudoku/sudoku_provider')).sudokuDealAhead],
+    [
+      'alphabet_sudoku',
+      async () =>
+        (await import('../ui/features/games/alphabet_sudoku/alphabet_sudoku_provider')).alphabetSudokuDealAhead,
+    ],
+    ['nonogram', async () => (await import('../ui/features/games/nonogram/nonogram_provider')).nonogramDealAhead],
+    ['nurikabe', async () => (await import('../ui/features/games/nurikabe/nurikabe_provider')).nurikabeDealAhead],
     [
       'word_search',
       async () => (await import('../ui/features/games/word_search/word_search_provider')).wordSearchDealAhead,
