@@ -13,8 +13,8 @@ import { argb } from '../../../../utils/colors';
 import { fadedText, tintedText } from '../../../../utils/contrast';
 import { errorText } from '../../../../utils/error_handler';
 import { useColorRoles } from '../../../../utils/design_system';
+import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { BoardBesideControls, SquareBoardPane } from '../../../core/games/board_beside_controls';
-import { AssetLoadError } from '../../../core/games/asset_load_error';
 import { BoardLoading, useBoardShown } from '../../../core/games/board_loading';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -42,7 +42,7 @@ export function ColorFloodScreen() {
   });
   let body: ReactNode;
   if (error !== undefined)
-    body = <AssetLoadError reason={errorText(error)} onRetry={() => void notifier.playAgain()} />;
+    body = <LoadErrorView heading={t.colorFloodTitle} reason={errorText(error)} onRetry={notifier.playAgain} />;
   else if (!shown) body = <BoardLoading label={t.colorFloodTitle} />;
   else body = <ColorFloodBody notifier={notifier} label={t.colorFloodTitle} />;
   return (
