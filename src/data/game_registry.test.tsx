@@ -274,6 +274,24 @@ describe('preloadGame', () => {
     ['nonogram', async () => (await import('../ui/features/games/nonogram/nonogram_provider')).nonogramDealAhead],
     ['nurikabe', async () => (await import('../ui/features/games/nurikabe/nurikabe_provider')).nurikabeDealAhead],
     [
+      'block_escape',
+      async () => (await import('../ui/features/games/block_escape/block_escape_provider')).blockEscapeDealAhead,
+    ],
+    [
+      'einstein_riddle',
+      async () =>
+        (await import('../ui/features/games/einstein_riddle/einstein_riddle_provider')).einsteinRiddleDealAhead,
+    ],
+    [
+      'interlock_puzzle',
+      async () =>
+        (await import('../ui/features/games/interlock_puzzle/interlock_puzzle_provider')).interlockPuzzleDealAhead,
+    ],
+    [
+      'path_intersect',
+      async () => (await import('../ui/features/games/path_intersect/path_intersect_provider')).pathIntersectDealAhead,
+    ],
+    [
       'word_search',
       async () => (await import('../ui/features/games/word_search/word_search_provider')).wordSearchDealAhead,
     ],
