@@ -1,7 +1,8 @@
 // The colour-flood screen: a spinner until the first board is dealt on the
-// worker (or the reason it could not be, with a retry), then the move counter, the board (at most 55 % of the
-// body's height) and the colour buttons in a column, or the board beside the
-// counter and the buttons in a wide, short window. The help dialog shows the
+// worker (or the reason it could not be, with a retry), then the move
+// counter, the board (at most 55 % of the body's height) and the colour
+// buttons in a column, or the board beside the counter and the buttons in a
+// wide, short window. The help dialog shows the
 // live "Moves: m / 22". A win's dialog waits for the save; a loss records
 // nothing and is no success.
 
