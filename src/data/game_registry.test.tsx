@@ -262,6 +262,36 @@ describe('preloadGame', () => {
   test.each([
     ['crossword', async () => (await import('../ui/features/games/crossword/crossword_provider')).crosswordDealAhead],
     [
+      'color_flood',
+      async () => (await import('../ui/features/games/color_flood/color_flood_provider')).colorFloodDealAhead,
+    ],
+    ['sudoku', async () => (await import('../ui/features/games/sudoku/sudoku_provider')).sudokuDealAhead],
+    [
+      'alphabet_sudoku',
+      async () =>
+        (await import('../ui/features/games/alphabet_sudoku/alphabet_sudoku_provider')).alphabetSudokuDealAhead,
+    ],
+    ['nonogram', async () => (await import('../ui/features/games/nonogram/nonogram_provider')).nonogramDealAhead],
+    ['nurikabe', async () => (await import('../ui/features/games/nurikabe/nurikabe_provider')).nurikabeDealAhead],
+    [
+      'block_escape',
+      async () => (await import('../ui/features/games/block_escape/block_escape_provider')).blockEscapeDealAhead,
+    ],
+    [
+      'einstein_riddle',
+      async () =>
+        (await import('../ui/features/games/einstein_riddle/einstein_riddle_provider')).einsteinRiddleDealAhead,
+    ],
+    [
+      'interlock_puzzle',
+      async () =>
+        (await import('../ui/features/games/interlock_puzzle/interlock_puzzle_provider')).interlockPuzzleDealAhead,
+    ],
+    [
+      'path_intersect',
+      async () => (await import('../ui/features/games/path_intersect/path_intersect_provider')).pathIntersectDealAhead,
+    ],
+    [
       'word_search',
       async () => (await import('../ui/features/games/word_search/word_search_provider')).wordSearchDealAhead,
     ],

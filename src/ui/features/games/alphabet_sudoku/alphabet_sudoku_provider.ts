@@ -4,9 +4,10 @@
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import type { Rng } from '../../../../utils/random';
+import { randomRng, type Rng } from '../../../../utils/random';
 import { createWorkerRunner, type WorkerRunner } from '../../../../utils/worker';
-import { AsyncGameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { DealAhead } from '../../../core/games/deal_ahead';
+import { AsyncGameNotifier, type AsyncGameDeps } from '../../../core/games/game_notifier';
 import {
   ALPHABET_SUDOKU_SIZE,
   AlphabetSudokuEngine,
@@ -25,13 +26,30 @@ export const alphabetSudokuWorker = createWorkerRunner<typeof alphabetSudokuTask
   alphabetSudokuTasks,
 );
 
-export interface AlphabetSudokuDeps extends GameSessionDeps {
+/** What a puzzle is made from. */
+export interface AlphabetSudokuDealDeps {
   /** A fresh random source per puzzle; the worker steps get their seeds from it. */
   readonly newRng: () => Rng;
   readonly worker: Pick<WorkerRunner<typeof alphabetSudokuTasks>, 'runOnWorker'>;
 }
 
+export interface AlphabetSudokuDeps extends AlphabetSudokuDealDeps, AsyncGameDeps<AlphabetSudokuState> {}
+
 const seedOf = (rng: Rng): number => rng.int(0x1_0000_0000);
+
+/** A new puzzle of the game's size: a full board made on the worker, then its clues. */
+export async function dealAlphabetSudoku(deps: AlphabetSudokuDealDeps): Promise<AlphabetSudokuState> {
+  const size = ALPHABET_SUDOKU_SIZE;
+  const rng = deps.newRng();
+  const solved = await deps.worker.runOnWorker('generateFullBoard', { size, seed: seedOf(rng) });
+  const puzzle = await deps.worker.runOnWorker('generateInitialPuzzle', {
+    size,
+    solved,
+    clues: AlphabetSudokuEngine.clueTarget(size),
+    seed: seedOf(rng),
+  });
+  return newAlphabetSudokuState(puzzle, solved);
+}
 
 export class AlphabetSudokuNotifier extends AsyncGameNotifier<AlphabetSudokuState> {
   /** The letters and rules of the game; kept for the notifier's life (play again reuses it). */
@@ -59,19 +77,17 @@ export class AlphabetSudokuNotifier extends AsyncGameNotifier<AlphabetSudokuStat
     if (game) this.play(setNumber(game, value));
   };
 
-  protected async deal(): Promise<AlphabetSudokuState> {
-    const size = this.engine.size;
-    const rng = this.deps.newRng();
-    const solved = await this.deps.worker.runOnWorker('generateFullBoard', { size, seed: seedOf(rng) });
-    const puzzle = await this.deps.worker.runOnWorker('generateInitialPuzzle', {
-      size,
-      solved,
-      clues: AlphabetSudokuEngine.clueTarget(size),
-      seed: seedOf(rng),
-    });
-    return newAlphabetSudokuState(puzzle, solved);
+  protected deal(): Promise<AlphabetSudokuState> {
+    return dealAlphabetSudoku(this.deps);
   }
 }
+
+/** The first puzzle, begun as the game's card is pressed. */
+export const alphabetSudokuDealAhead = new DealAhead(
+  alphabetSudokuGame,
+  () => dealAlphabetSudoku({ newRng: randomRng, worker: alphabetSudokuWorker }),
+  () => alphabetSudokuWorker.prepare(),
+);
 
 export const alphabetSudokuNotifierProvider = screenProvider((ref) => {
   // The worker's script loads while the screen draws its first frame, before the screen asks for a board.
@@ -81,5 +97,6 @@ export const alphabetSudokuNotifierProvider = screenProvider((ref) => {
     newRng: app.newRng,
     worker: alphabetSudokuWorker,
     completeGame: app.completeGame,
+    dealtAhead: alphabetSudokuDealAhead,
   });
 });

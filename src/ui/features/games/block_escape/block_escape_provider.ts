@@ -7,9 +7,10 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import type { Rng } from '../../../../utils/random';
+import { randomRng, type Rng } from '../../../../utils/random';
 import { createWorkerRunner, type WorkerRunner } from '../../../../utils/worker';
-import { AsyncGameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { DealAhead } from '../../../core/games/deal_ahead';
+import { AsyncGameNotifier, type AsyncGameDeps } from '../../../core/games/game_notifier';
 import {
   blockEscapeStatus,
   blockEscapeTasks,
@@ -25,10 +26,19 @@ export const blockEscapeWorker = createWorkerRunner<typeof blockEscapeTasks>(
   blockEscapeTasks,
 );
 
-export interface BlockEscapeDeps extends GameSessionDeps {
+/** What a board is made from. */
+export interface BlockEscapeDealDeps {
   /** A fresh random source per board; the worker job gets its seed from it. */
   readonly newRng: () => Rng;
   readonly worker: Pick<WorkerRunner<typeof blockEscapeTasks>, 'runOnWorker'>;
+}
+
+export interface BlockEscapeDeps extends BlockEscapeDealDeps, AsyncGameDeps<BlockEscapeState> {}
+
+/** A new board, made on the worker from a seed drawn from a fresh random source. */
+export async function dealBlockEscape(deps: BlockEscapeDealDeps): Promise<BlockEscapeState> {
+  const seed = deps.newRng().int(0x1_0000_0000);
+  return newBlockEscapeState(await deps.worker.runOnWorker('generatePuzzle', { seed }));
 }
 
 export class BlockEscapeNotifier extends AsyncGameNotifier<BlockEscapeState> {
@@ -56,11 +66,17 @@ export class BlockEscapeNotifier extends AsyncGameNotifier<BlockEscapeState> {
     this.moveBlock(id, sign, sign);
   };
 
-  protected async deal(): Promise<BlockEscapeState> {
-    const seed = this.deps.newRng().int(0x1_0000_0000);
-    return newBlockEscapeState(await this.deps.worker.runOnWorker('generatePuzzle', { seed }));
+  protected deal(): Promise<BlockEscapeState> {
+    return dealBlockEscape(this.deps);
   }
 }
+
+/** The first board, begun as the game's card is pressed. */
+export const blockEscapeDealAhead = new DealAhead(
+  blockEscapeGame,
+  () => dealBlockEscape({ newRng: randomRng, worker: blockEscapeWorker }),
+  () => blockEscapeWorker.prepare(),
+);
 
 export const blockEscapeNotifierProvider = screenProvider((ref) => {
   // The worker's script loads while the screen draws its first frame, before the screen asks for a board.
@@ -71,5 +87,6 @@ export const blockEscapeNotifierProvider = screenProvider((ref) => {
     worker: blockEscapeWorker,
     completeGame: app.completeGame,
     clock: app.clock,
+    dealtAhead: blockEscapeDealAhead,
   });
 });

@@ -9,13 +9,8 @@ import { memo } from 'react';
 import { useNotifier } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
-import {
-  COLOR_FLOOD_COLOR_NAMES,
-  COLOR_FLOOD_PALETTE,
-  COLOR_FLOOD_SIZE,
-  type ColorFloodState,
-} from './color_flood_engine';
-import type { ColorFloodNotifier } from './color_flood_provider';
+import { COLOR_FLOOD_COLOR_NAMES, COLOR_FLOOD_PALETTE, COLOR_FLOOD_SIZE } from './color_flood_engine';
+import { shownFlood, type ColorFloodNotifier } from './color_flood_provider';
 
 const N = COLOR_FLOOD_SIZE;
 const BUTTON_MAX_PX = 52;
@@ -79,7 +74,7 @@ interface CellProps {
 }
 
 const ColorFloodCell = memo(function ColorFloodCell({ notifier, row, col }: CellProps) {
-  const colour = useNotifier(notifier, (s: ColorFloodState) => s.grid[row]?.[col] ?? 0);
+  const colour = useNotifier(notifier, (s) => shownFlood(s).grid[row]?.[col] ?? 0);
   return (
     <div
       data-row={row}
@@ -96,7 +91,7 @@ export const ColorFloodButtons = memo(function ColorFloodButtons({
 }: {
   readonly notifier: ColorFloodNotifier;
 }) {
-  const current = useNotifier(notifier, (s: ColorFloodState) => s.grid[0]?.[0] ?? -1);
+  const current = useNotifier(notifier, (s) => shownFlood(s).grid[0]?.[0] ?? -1);
   return (
     <Box
       role="group"

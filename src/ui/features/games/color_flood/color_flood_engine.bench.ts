@@ -5,7 +5,7 @@ import { seededRng } from '../../../../utils/random';
 import { COLOR_FLOOD_COLORS, COLOR_FLOOD_MAX_MOVES, COLOR_FLOOD_SIZE, ColorFloodEngine } from './color_flood_engine';
 import { certifyColorFlood } from './color_flood_solver';
 
-describe('colour flood dealing (UI thread)', () => {
+describe('colour flood dealing (worker)', () => {
   let seed = 1;
   boardBench('12 x 12 deal with its certificate, redealt until won in 22', () =>
     new ColorFloodEngine(seededRng(seed++)).generateLevel(),

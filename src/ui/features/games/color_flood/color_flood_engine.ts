@@ -9,7 +9,7 @@
 
 import type { GameStatus } from '../../../../utils/game_status';
 import { makeGrid, type Grid } from '../../../../utils/grid';
-import type { Rng } from '../../../../utils/random';
+import { seededRng, type Rng } from '../../../../utils/random';
 import { err, ok, type Result } from '../../../../utils/result';
 import { certifyColorFlood } from './color_flood_solver';
 
@@ -115,6 +115,12 @@ export function changeColor(state: ColorFloodState, k: number): ColorFloodState 
   const status = ColorFloodEngine.isSolved(next) ? 'won' : moves >= state.maxMoves ? 'lost' : 'playing';
   return { ...state, grid: next, moves, status };
 }
+
+/** What the worker runs: the level a fresh engine on `seed`'s random source deals first. */
+export const colorFloodTasks = {
+  generateLevel: (args: { seed: number }): ColorFloodLevel =>
+    new ColorFloodEngine(seededRng(args.seed)).generateLevel(),
+};
 
 export const colorFloodStatus = (state: ColorFloodState): GameStatus => state.status;
 

@@ -7,7 +7,7 @@ import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { expectOneDialogAfterFailedSave, openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { makeGrid } from '../../../../utils/grid';
-import { COLOR_FLOOD_COLOR_NAMES } from './color_flood_engine';
+import { COLOR_FLOOD_COLOR_NAMES, colorFloodTasks } from './color_flood_engine';
 import { ColorFloodScreen } from './color_flood_screen';
 import { solveColorFlood } from './color_flood_test_support';
 
@@ -103,4 +103,16 @@ test('the 22nd move that leaves two colours loses: nothing recorded, no success;
   await act(async () => {});
   expect(shownMoves()).toBe('0/22');
   expect(game.completeGame).not.toHaveBeenCalled();
+});
+
+test('a level that could not be dealt says why, and its retry deals one', async () => {
+  vi.spyOn(colorFloodTasks, 'generateLevel').mockImplementationOnce(() => {
+    throw new Error('worker gone');
+  });
+  await openGameScreen(<ColorFloodScreen />);
+  expect(await screen.findByText(/worker gone/)).toBeInTheDocument();
+  fireEvent.click(screen.getByRole('button', { name: /retry|try again/i }));
+  await screen.findByRole('group', { name: t.colorFloodTitle });
+  expect(shownMoves()).toBe('0/22');
+  vi.restoreAllMocks();
 });

@@ -1,23 +1,28 @@
-// The colour-flood screen: a spinner until the first board is dealt (after
-// the first frame), then the move counter, the board (at most 55 % of the
-// body's height) and the colour buttons in a column, or the board beside the
-// counter and the buttons in a wide, short window. The help dialog shows the
+// The colour-flood screen: a spinner until the first board is dealt on the
+// worker (or the reason it could not be, with a retry), then the move
+// counter, the board (at most 55 % of the body's height) and the colour
+// buttons in a column, or the board beside the counter and the buttons in a
+// wide, short window. The help dialog shows the
 // live "Moves: m / 22". A win's dialog waits for the save; a loss records
 // nothing and is no success.
 
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { AsyncValue, useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
 import { fadedText, tintedText } from '../../../../utils/contrast';
+import { errorText } from '../../../../utils/error_handler';
 import { useColorRoles } from '../../../../utils/design_system';
+import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { BoardBesideControls, SquareBoardPane } from '../../../core/games/board_beside_controls';
-import { DealtBoardScreen } from '../../../core/games/dealt_board_screen';
+import { BoardLoading, useBoardShown } from '../../../core/games/board_loading';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
 import { ColorFloodBoard, ColorFloodButtons } from './color_flood_board';
-import { colorFloodNotifierProvider, type ColorFloodNotifier } from './color_flood_provider';
+import { colorFloodNotifierProvider, shownFlood, type ColorFloodNotifier } from './color_flood_provider';
 
 const RED = 0xffef4444;
 const SIDE_MARGIN_PX = 20;
@@ -27,20 +32,24 @@ const BOARD_MAX_PX = 520;
 export function ColorFloodScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(colorFloodNotifierProvider);
-  const moves = useNotifier(notifier, (s) => s.moves);
-  const maxMoves = useNotifier(notifier, (s) => s.maxMoves);
+  const moves = useNotifier(notifier, (s) => shownFlood(s).moves);
+  const maxMoves = useNotifier(notifier, (s) => shownFlood(s).maxMoves);
+  const made = useNotifier(notifier, (s) => AsyncValue.valueOf(s) !== undefined);
+  const error = useNotifier(notifier, (s) => (s.status === 'error' ? s.error : undefined));
+  const shown = useBoardShown(made);
+  useGameRound(notifier, (outcome) => {
+    const text = outcome === 'won' ? t.winFloodSuccess : t.loseDryLand;
+    return { title: text, message: text };
+  });
+  let body: ReactNode;
+  if (error !== undefined)
+    body = <LoadErrorView heading={t.colorFloodTitle} reason={errorText(error)} onRetry={notifier.playAgain} />;
+  else if (!shown) body = <BoardLoading label={t.colorFloodTitle} />;
+  else body = <ColorFloodBody notifier={notifier} label={t.colorFloodTitle} />;
   return (
-    <DealtBoardScreen
-      notifier={notifier}
-      title={t.colorFloodTitle}
-      description={t.colorFloodSubtitle(moves, maxMoves)}
-      dialog={(outcome) => {
-        const text = outcome === 'won' ? t.winFloodSuccess : t.loseDryLand;
-        return { title: text, message: text };
-      }}
-    >
-      <ColorFloodBody notifier={notifier} label={t.colorFloodTitle} />
-    </DealtBoardScreen>
+    <GameScaffold title={t.colorFloodTitle} description={shown ? t.colorFloodSubtitle(moves, maxMoves) : undefined}>
+      {body}
+    </GameScaffold>
   );
 }
 
@@ -112,8 +121,8 @@ function ColorFloodColumn({ notifier, label, counter, buttons }: ColumnProps) {
 function MovesCounter({ notifier }: { readonly notifier: ColorFloodNotifier }) {
   const t = useL10n();
   const roles = useColorRoles();
-  const moves = useNotifier(notifier, (s) => s.moves);
-  const maxMoves = useNotifier(notifier, (s) => s.maxMoves);
+  const moves = useNotifier(notifier, (s) => shownFlood(s).moves);
+  const maxMoves = useNotifier(notifier, (s) => shownFlood(s).maxMoves);
   const late = moves >= maxMoves - 2;
   return (
     <Box

@@ -6,9 +6,10 @@
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import type { Rng } from '../../../../utils/random';
+import { randomRng, type Rng } from '../../../../utils/random';
 import { createWorkerRunner, type WorkerRunner } from '../../../../utils/worker';
-import { AsyncGameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { DealAhead } from '../../../core/games/deal_ahead';
+import { AsyncGameNotifier, type AsyncGameDeps } from '../../../core/games/game_notifier';
 import {
   einsteinRiddleStatus,
   einsteinRiddleTasks,
@@ -24,10 +25,19 @@ export const einsteinRiddleWorker = createWorkerRunner<typeof einsteinRiddleTask
   einsteinRiddleTasks,
 );
 
-export interface EinsteinRiddleDeps extends GameSessionDeps {
+/** What a riddle is made from. */
+export interface EinsteinRiddleDealDeps {
   /** A fresh random source per riddle; the worker job gets its seed from it. */
   readonly newRng: () => Rng;
   readonly worker: Pick<WorkerRunner<typeof einsteinRiddleTasks>, 'runOnWorker'>;
+}
+
+export interface EinsteinRiddleDeps extends EinsteinRiddleDealDeps, AsyncGameDeps<EinsteinRiddleState> {}
+
+/** A new riddle, made on the worker from a seed drawn from a fresh random source. */
+export async function dealEinsteinRiddle(deps: EinsteinRiddleDealDeps): Promise<EinsteinRiddleState> {
+  const seed = deps.newRng().int(0x1_0000_0000);
+  return newEinsteinRiddleState(await deps.worker.runOnWorker('generatePuzzle', { seed }));
 }
 
 export class EinsteinRiddleNotifier extends AsyncGameNotifier<EinsteinRiddleState> {
@@ -43,11 +53,17 @@ export class EinsteinRiddleNotifier extends AsyncGameNotifier<EinsteinRiddleStat
     if (game) this.play(updateAssignment(game, house, category, value));
   };
 
-  protected async deal(): Promise<EinsteinRiddleState> {
-    const seed = this.deps.newRng().int(0x1_0000_0000);
-    return newEinsteinRiddleState(await this.deps.worker.runOnWorker('generatePuzzle', { seed }));
+  protected deal(): Promise<EinsteinRiddleState> {
+    return dealEinsteinRiddle(this.deps);
   }
 }
+
+/** The first riddle, begun as the game's card is pressed. */
+export const einsteinRiddleDealAhead = new DealAhead(
+  einsteinRiddleGame,
+  () => dealEinsteinRiddle({ newRng: randomRng, worker: einsteinRiddleWorker }),
+  () => einsteinRiddleWorker.prepare(),
+);
 
 export const einsteinRiddleNotifierProvider = screenProvider((ref) => {
   // The worker's script loads while the screen draws its first frame, before the screen asks for a board.
@@ -58,5 +74,6 @@ export const einsteinRiddleNotifierProvider = screenProvider((ref) => {
     worker: einsteinRiddleWorker,
     completeGame: app.completeGame,
     clock: app.clock,
+    dealtAhead: einsteinRiddleDealAhead,
   });
 });

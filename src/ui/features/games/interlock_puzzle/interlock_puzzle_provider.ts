@@ -5,9 +5,10 @@
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import type { Rng } from '../../../../utils/random';
+import { randomRng, type Rng } from '../../../../utils/random';
 import { createWorkerRunner, type WorkerRunner } from '../../../../utils/worker';
-import { AsyncGameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { DealAhead } from '../../../core/games/deal_ahead';
+import { AsyncGameNotifier, type AsyncGameDeps } from '../../../core/games/game_notifier';
 import type { RoundOutcome } from '../../../core/games/game_round';
 import {
   interlockPuzzleStatus,
@@ -24,10 +25,19 @@ export const interlockPuzzleWorker = createWorkerRunner<typeof interlockPuzzleTa
   interlockPuzzleTasks,
 );
 
-export interface InterlockPuzzleDeps extends GameSessionDeps {
+/** What a pair is made from. */
+export interface InterlockPuzzleDealDeps {
   /** A fresh random source per pair; the worker job gets its seed from it. */
   readonly newRng: () => Rng;
   readonly worker: Pick<WorkerRunner<typeof interlockPuzzleTasks>, 'runOnWorker'>;
+}
+
+export interface InterlockPuzzleDeps extends InterlockPuzzleDealDeps, AsyncGameDeps<InterlockPuzzleState> {}
+
+/** A new pair, made on the worker from a seed drawn from a fresh random source. */
+export async function dealInterlockPuzzle(deps: InterlockPuzzleDealDeps): Promise<InterlockPuzzleState> {
+  const seed = deps.newRng().int(0x1_0000_0000);
+  return newInterlockPuzzleState(await deps.worker.runOnWorker('generateLevel', { seed }));
 }
 
 export class InterlockPuzzleNotifier extends AsyncGameNotifier<InterlockPuzzleState> {
@@ -48,11 +58,17 @@ export class InterlockPuzzleNotifier extends AsyncGameNotifier<InterlockPuzzleSt
     return this.play(next) ? interlockPuzzleStatus(next) : null;
   };
 
-  protected async deal(): Promise<InterlockPuzzleState> {
-    const seed = this.deps.newRng().int(0x1_0000_0000);
-    return newInterlockPuzzleState(await this.deps.worker.runOnWorker('generateLevel', { seed }));
+  protected deal(): Promise<InterlockPuzzleState> {
+    return dealInterlockPuzzle(this.deps);
   }
 }
+
+/** The first pair, begun as the game's card is pressed. */
+export const interlockPuzzleDealAhead = new DealAhead(
+  interlockPuzzleGame,
+  () => dealInterlockPuzzle({ newRng: randomRng, worker: interlockPuzzleWorker }),
+  () => interlockPuzzleWorker.prepare(),
+);
 
 export const interlockPuzzleNotifierProvider = screenProvider((ref) => {
   // The worker's script loads while the screen draws its first frame, before the screen asks for a board.
@@ -63,5 +79,6 @@ export const interlockPuzzleNotifierProvider = screenProvider((ref) => {
     worker: interlockPuzzleWorker,
     completeGame: app.completeGame,
     clock: app.clock,
+    dealtAhead: interlockPuzzleDealAhead,
   });
 });

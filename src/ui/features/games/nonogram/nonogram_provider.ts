@@ -8,9 +8,10 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import type { Rng } from '../../../../utils/random';
+import { randomRng, type Rng } from '../../../../utils/random';
 import { createWorkerRunner, type WorkerRunner } from '../../../../utils/worker';
-import { AsyncGameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { DealAhead } from '../../../core/games/deal_ahead';
+import { AsyncGameNotifier, type AsyncGameDeps } from '../../../core/games/game_notifier';
 import {
   NONOGRAM_SIZE,
   newNonogramState,
@@ -27,10 +28,20 @@ export const nonogramWorker = createWorkerRunner<typeof nonogramTasks>(
   nonogramTasks,
 );
 
-export interface NonogramDeps extends GameSessionDeps {
+/** What a puzzle is made from. */
+export interface NonogramDealDeps {
   /** A fresh random source per puzzle; the worker's picture is drawn from its seed. */
   readonly newRng: () => Rng;
   readonly worker: Pick<WorkerRunner<typeof nonogramTasks>, 'runOnWorker'>;
+}
+
+export interface NonogramDeps extends NonogramDealDeps, AsyncGameDeps<NonogramState> {}
+
+/** A new puzzle, its picture drawn on the worker. */
+export async function dealNonogram(deps: NonogramDealDeps): Promise<NonogramState> {
+  const seed = deps.newRng().int(0x1_0000_0000);
+  const puzzle = await deps.worker.runOnWorker('generatePuzzle', { size: NONOGRAM_SIZE, seed });
+  return newNonogramState(puzzle);
 }
 
 export class NonogramNotifier extends AsyncGameNotifier<NonogramState> {
@@ -48,16 +59,26 @@ export class NonogramNotifier extends AsyncGameNotifier<NonogramState> {
     this.play(toggleCell(game, row, col, isCrossMode));
   };
 
-  protected async deal(): Promise<NonogramState> {
-    const seed = this.deps.newRng().int(0x1_0000_0000);
-    const puzzle = await this.deps.worker.runOnWorker('generatePuzzle', { size: NONOGRAM_SIZE, seed });
-    return newNonogramState(puzzle);
+  protected deal(): Promise<NonogramState> {
+    return dealNonogram(this.deps);
   }
 }
+
+/** The first puzzle, begun as the game's card is pressed. */
+export const nonogramDealAhead = new DealAhead(
+  nonogramGame,
+  () => dealNonogram({ newRng: randomRng, worker: nonogramWorker }),
+  () => nonogramWorker.prepare(),
+);
 
 export const nonogramNotifierProvider = screenProvider((ref) => {
   // The worker's script loads while the screen draws its first frame, before the screen asks for a board.
   nonogramWorker.prepare();
   const app = ref.read(appServicesProvider);
-  return new NonogramNotifier({ newRng: app.newRng, worker: nonogramWorker, completeGame: app.completeGame });
+  return new NonogramNotifier({
+    newRng: app.newRng,
+    worker: nonogramWorker,
+    completeGame: app.completeGame,
+    dealtAhead: nonogramDealAhead,
+  });
 });

@@ -6,9 +6,10 @@
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import type { Rng } from '../../../../utils/random';
+import { randomRng, type Rng } from '../../../../utils/random';
 import { createWorkerRunner, type WorkerRunner } from '../../../../utils/worker';
-import { AsyncGameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { DealAhead } from '../../../core/games/deal_ahead';
+import { AsyncGameNotifier, type AsyncGameDeps } from '../../../core/games/game_notifier';
 import {
   newNurikabeState,
   nurikabeHint,
@@ -25,10 +26,18 @@ export const nurikabeWorker = createWorkerRunner<typeof nurikabeTasks>(
   nurikabeTasks,
 );
 
-export interface NurikabeDeps extends GameSessionDeps {
+/** What a level is made from. */
+export interface NurikabeDealDeps {
   /** The session's random source, held for its whole life; each level is made from a seed drawn from it. */
   readonly rng: Rng;
   readonly worker: Pick<WorkerRunner<typeof nurikabeTasks>, 'runOnWorker'>;
+}
+
+export interface NurikabeDeps extends NurikabeDealDeps, AsyncGameDeps<NurikabeState> {}
+
+/** A new level, made on the worker from a seed drawn from the random source. */
+export async function dealNurikabe(deps: NurikabeDealDeps): Promise<NurikabeState> {
+  return newNurikabeState(await deps.worker.runOnWorker('generateLevel', deps.rng.int(0x1_0000_0000)));
 }
 
 export class NurikabeNotifier extends AsyncGameNotifier<NurikabeState> {
@@ -50,15 +59,26 @@ export class NurikabeNotifier extends AsyncGameNotifier<NurikabeState> {
     if (game) this.play(nurikabeHint(game));
   };
 
-  protected async deal(): Promise<NurikabeState> {
-    const level = await this.deps.worker.runOnWorker('generateLevel', this.deps.rng.int(0x1_0000_0000));
-    return newNurikabeState(level);
+  protected deal(): Promise<NurikabeState> {
+    return dealNurikabe(this.deps);
   }
 }
+
+/** The first level, begun as the game's card is pressed. */
+export const nurikabeDealAhead = new DealAhead(
+  nurikabeGame,
+  () => dealNurikabe({ rng: randomRng(), worker: nurikabeWorker }),
+  () => nurikabeWorker.prepare(),
+);
 
 export const nurikabeNotifierProvider = screenProvider((ref) => {
   // The worker's script loads while the screen draws its first frame, before the screen asks for a board.
   nurikabeWorker.prepare();
   const app = ref.read(appServicesProvider);
-  return new NurikabeNotifier({ rng: app.newRng(), worker: nurikabeWorker, completeGame: app.completeGame });
+  return new NurikabeNotifier({
+    rng: app.newRng(),
+    worker: nurikabeWorker,
+    completeGame: app.completeGame,
+    dealtAhead: nurikabeDealAhead,
+  });
 });

@@ -5,9 +5,10 @@
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import type { Rng } from '../../../../utils/random';
+import { randomRng, type Rng } from '../../../../utils/random';
 import { createWorkerRunner, type WorkerRunner } from '../../../../utils/worker';
-import { AsyncGameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { DealAhead } from '../../../core/games/deal_ahead';
+import { AsyncGameNotifier, type AsyncGameDeps } from '../../../core/games/game_notifier';
 import {
   newPathIntersectState,
   PATH_INTERSECT_GRID_SIZE,
@@ -24,10 +25,20 @@ export const pathIntersectWorker = createWorkerRunner<typeof pathIntersectTasks>
   pathIntersectTasks,
 );
 
-export interface PathIntersectDeps extends GameSessionDeps {
+/** What a level is made from. */
+export interface PathIntersectDealDeps {
   /** A fresh random source per level; the worker job gets its seed from it. */
   readonly newRng: () => Rng;
   readonly worker: Pick<WorkerRunner<typeof pathIntersectTasks>, 'runOnWorker'>;
+}
+
+export interface PathIntersectDeps extends PathIntersectDealDeps, AsyncGameDeps<PathIntersectState> {}
+
+/** A new level, made on the worker from a seed drawn from a fresh random source. */
+export async function dealPathIntersect(deps: PathIntersectDealDeps): Promise<PathIntersectState> {
+  const seed = deps.newRng().int(0x1_0000_0000);
+  const gridSize = PATH_INTERSECT_GRID_SIZE;
+  return newPathIntersectState(await deps.worker.runOnWorker('generateLevel', { gridSize, seed }));
 }
 
 export class PathIntersectNotifier extends AsyncGameNotifier<PathIntersectState> {
@@ -43,12 +54,17 @@ export class PathIntersectNotifier extends AsyncGameNotifier<PathIntersectState>
     if (game) this.play(selectPathIntersectPoint(game, x, y));
   };
 
-  protected async deal(): Promise<PathIntersectState> {
-    const seed = this.deps.newRng().int(0x1_0000_0000);
-    const gridSize = PATH_INTERSECT_GRID_SIZE;
-    return newPathIntersectState(await this.deps.worker.runOnWorker('generateLevel', { gridSize, seed }));
+  protected deal(): Promise<PathIntersectState> {
+    return dealPathIntersect(this.deps);
   }
 }
+
+/** The first level, begun as the game's card is pressed. */
+export const pathIntersectDealAhead = new DealAhead(
+  pathIntersectGame,
+  () => dealPathIntersect({ newRng: randomRng, worker: pathIntersectWorker }),
+  () => pathIntersectWorker.prepare(),
+);
 
 export const pathIntersectNotifierProvider = screenProvider((ref) => {
   // The worker's script loads while the screen draws its first frame, before the screen asks for a level.
@@ -59,5 +75,6 @@ export const pathIntersectNotifierProvider = screenProvider((ref) => {
     worker: pathIntersectWorker,
     completeGame: app.completeGame,
     clock: app.clock,
+    dealtAhead: pathIntersectDealAhead,
   });
 });

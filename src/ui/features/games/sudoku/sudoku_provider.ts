@@ -5,9 +5,10 @@
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
-import type { Rng } from '../../../../utils/random';
+import { randomRng, type Rng } from '../../../../utils/random';
 import { createWorkerRunner, type WorkerRunner } from '../../../../utils/worker';
-import { AsyncGameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { DealAhead } from '../../../core/games/deal_ahead';
+import { AsyncGameNotifier, type AsyncGameDeps } from '../../../core/games/game_notifier';
 import {
   newSudokuState,
   selectCell,
@@ -25,13 +26,28 @@ export const sudokuWorker = createWorkerRunner<typeof sudokuTasks>(
   sudokuTasks,
 );
 
-export interface SudokuDeps extends GameSessionDeps {
+/** What a puzzle is made from. */
+export interface SudokuDealDeps {
   /** A fresh random source per puzzle; the worker steps get their seeds from it. */
   readonly newRng: () => Rng;
   readonly worker: Pick<WorkerRunner<typeof sudokuTasks>, 'runOnWorker'>;
 }
 
+export interface SudokuDeps extends SudokuDealDeps, AsyncGameDeps<SudokuState> {}
+
 const seedOf = (rng: Rng): number => rng.int(0x1_0000_0000);
+
+/** A new puzzle: a full board made on the worker, then its clues. */
+export async function dealSudoku(deps: SudokuDealDeps): Promise<SudokuState> {
+  const rng = deps.newRng();
+  const solved = await deps.worker.runOnWorker('generateFullBoard', seedOf(rng));
+  const puzzle = await deps.worker.runOnWorker('generateInitialPuzzle', {
+    solved,
+    clues: SUDOKU_CLUES,
+    seed: seedOf(rng),
+  });
+  return newSudokuState(puzzle, solved);
+}
 
 export class SudokuNotifier extends AsyncGameNotifier<SudokuState> {
   constructor(private readonly deps: SudokuDeps) {
@@ -53,21 +69,26 @@ export class SudokuNotifier extends AsyncGameNotifier<SudokuState> {
     if (game) this.play(setNumber(game, number));
   };
 
-  protected async deal(): Promise<SudokuState> {
-    const rng = this.deps.newRng();
-    const solved = await this.deps.worker.runOnWorker('generateFullBoard', seedOf(rng));
-    const puzzle = await this.deps.worker.runOnWorker('generateInitialPuzzle', {
-      solved,
-      clues: SUDOKU_CLUES,
-      seed: seedOf(rng),
-    });
-    return newSudokuState(puzzle, solved);
+  protected deal(): Promise<SudokuState> {
+    return dealSudoku(this.deps);
   }
 }
+
+/** The first puzzle, begun as the game's card is pressed. */
+export const sudokuDealAhead = new DealAhead(
+  sudokuGame,
+  () => dealSudoku({ newRng: randomRng, worker: sudokuWorker }),
+  () => sudokuWorker.prepare(),
+);
 
 export const sudokuNotifierProvider = screenProvider((ref) => {
   // The worker's script loads while the screen draws its first frame, before the screen asks for a board.
   sudokuWorker.prepare();
   const app = ref.read(appServicesProvider);
-  return new SudokuNotifier({ newRng: app.newRng, worker: sudokuWorker, completeGame: app.completeGame });
+  return new SudokuNotifier({
+    newRng: app.newRng,
+    worker: sudokuWorker,
+    completeGame: app.completeGame,
+    dealtAhead: sudokuDealAhead,
+  });
 });
