@@ -278,6 +278,10 @@ describe('preloadGame', () => {
       async () => (await import('../ui/features/games/block_escape/block_escape_provider')).blockEscapeDealAhead,
     ],
     [
+      'block_escape',
+      async () => (await import('../ui/features/games/block_escape/block_escape_provider')).blockEscapeDealAhead,
+    ],
+    [
       'einstein_riddle',
       async () =>
         (await import('../ui/features/games/einstein_riddle/einstein_riddle_provider')).einsteinRiddleDealAhead,
