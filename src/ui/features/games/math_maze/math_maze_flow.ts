@@ -59,7 +59,8 @@ async function solveBoard(page: Page): Promise<void> {
   if (!route) throw new Error(`no route makes ${target}`);
   // The first cell is on the path from the start.
   for (const [row, col] of route.slice(1)) await cellButton(page, row, col).click();
-  if (score + 1 < 3) await page.locator(`[data-score="${score + 1}"]`).waitFor();
+  // The third board too: a tap that did not land shows here, not as a dialog that never came.
+  await page.locator(`[data-score="${score + 1}"]`).waitFor();
 }
 
 async function playMathMaze(page: Page): Promise<void> {

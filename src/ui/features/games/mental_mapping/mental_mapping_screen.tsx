@@ -1,6 +1,6 @@
 // The mental mapping screen. While the player studies: the heading, a panel
 // of the starting cell on a mini grid (indigo with a white star) and the
-// moves in order as arrows in circles, and I'M READY under it (beside it in a
+// moves in order as arrows in circles (one row), and I'M READY under it (beside it in a
 // wide, short window). Then the question over the 4 x 4 board of named cells
 // ("A1" to "D4"), each a button for the one tap; once tapped, the destination
 // turns green with a check and a wrong pick red with a cross. The level's text
@@ -56,6 +56,8 @@ const GREEN = 0xff10b981;
 const RED = 0xffef4444;
 const MINI_CELL_PX = 32;
 const MINI_GAP_PX = 4;
+const MOVE_PX = 40;
+const MIN_MOVE_PX = 32;
 
 const ARROWS: Readonly<Record<Direction, SvgIconComponent>> = {
   north: ArrowUpwardRounded,
@@ -227,7 +229,18 @@ function Sequence({ moves }: { readonly moves: readonly Direction[] }) {
     <Box
       component="ol"
       aria-label="Sequence"
-      sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px' }}
+      // One row, whatever the level's length: a second row of moves beside the start in a short window would
+      // push I'M READY under the screen's edge. The circles give way to the panel's width instead.
+      sx={{
+        m: 0,
+        p: 0,
+        listStyle: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '8px',
+        width: '100%',
+      }}
     >
       {moves.map((move, i) => {
         const Arrow = ARROWS[move];
@@ -238,8 +251,9 @@ function Sequence({ moves }: { readonly moves: readonly Direction[] }) {
             aria-label={move}
             data-move={move}
             sx={{
-              width: 40,
-              height: 40,
+              flex: `0 1 ${MOVE_PX}px`,
+              minWidth: MIN_MOVE_PX,
+              aspectRatio: '1',
               borderRadius: '50%',
               border: `2px solid ${ink}`,
               backgroundColor: withOpacity(INDIGO, 0.1),

@@ -5,12 +5,17 @@
 
 import type { Page } from 'playwright-core';
 import type { GameFlow } from '../../../../../e2e/game_flow_support';
-import { OXYMORON_HUNT_SECONDS, OXYMORON_PAIRS } from './oxymoron_hunt_engine';
+import { OXYMORON_HUNT_SECONDS, OXYMORON_PAIRS, PAIRS_PER_BOARD } from './oxymoron_hunt_engine';
 
 const TITLE = 'Oxymoron Hunt';
 
 async function solve(page: Page): Promise<void> {
   const board = page.getByRole('group', { name: TITLE, exact: true });
+  // The page shows before its first board is dealt: the words are read once all eight are on it.
+  await board
+    .locator('[data-tile]')
+    .nth(PAIRS_PER_BOARD * 2 - 1)
+    .waitFor();
   const words = await board.locator('[data-tile]').evaluateAll((es) => es.map((e) => e.getAttribute('data-tile')));
   const pairs = OXYMORON_PAIRS.filter((p) => words.includes(p.first) && words.includes(p.second));
   if (pairs.length !== 4) throw new Error(`the board ${words.join(', ')} holds ${pairs.length} pairs`);
