@@ -68,3 +68,18 @@ test('the lit target wins at the tap, the victory haptic then and the dialog 500
   await vi.waitFor(() => expect(board()).toHaveAttribute('data-complete', 'false'));
   expect(board().dataset.grid).toBe('.....|.....|.....|.....|.....');
 });
+
+test('a mirror on the source cell shows over the source disc, "/" and "\\" alike', async () => {
+  await open();
+  const disc = board().querySelector('circle[r="0.3"]')!;
+  const ends = (line: Element) => ['x1', 'y1', 'x2', 'y2'].map((a) => line.getAttribute(a)).join(' ');
+  for (const mirror of ['/', '\\']) {
+    fireEvent.click(cell(2, 0));
+    expect(cell(2, 0).dataset.mirror).toBe(mirror);
+    const own = ends(cell(2, 0).querySelector('line')!);
+    const above = [...board().querySelectorAll('line')].filter(
+      (line) => disc.compareDocumentPosition(line) & Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    expect(above.map(ends)).toEqual([own]);
+  }
+});
