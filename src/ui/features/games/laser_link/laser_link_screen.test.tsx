@@ -69,6 +69,17 @@ test('the lit target wins at the tap, the victory haptic then and the dialog 500
   expect(board().dataset.grid).toBe('.....|.....|.....|.....|.....');
 });
 
+test('leaving during the half second records the win but opens no dialog', async () => {
+  const game = await open();
+  fireEvent.click(cell(2, 3));
+  expect(game.completeGame).toHaveBeenCalledTimes(1);
+  act(() => game.app.clock.advance(300));
+  game.leave();
+  act(() => game.app.clock.advance(5_000));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(game.dialogs()).toBe(0);
+});
+
 test('a mirror on the source cell shows over the source disc, "/" and "\\" alike', async () => {
   await open();
   const disc = board().querySelector('circle[r="0.3"]')!;
