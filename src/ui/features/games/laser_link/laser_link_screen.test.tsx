@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { HAPTIC_PULSE_MS, HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { laserLinkTasks } from './laser_link_engine';
 import { LaserLinkScreen } from './laser_link_screen';
 import { FIXED_LEVEL } from './laser_link_session_case';
@@ -92,5 +92,22 @@ test('a mirror on the source cell shows over the source disc, "/" and "\\" alike
       (line) => disc.compareDocumentPosition(line) & Node.DOCUMENT_POSITION_FOLLOWING,
     );
     expect(above.map(ends)).toEqual([own]);
+  }
+});
+
+test('the winning tap vibrates with the victory’s heavy pulse, not the click’s', async () => {
+  vi.restoreAllMocks();
+  vi.spyOn(laserLinkTasks, 'generateLevel').mockReturnValue(FIXED_LEVEL);
+  const vibrate = vi.fn(() => true);
+  Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
+  try {
+    await open();
+    // Past the quiet window of any pulse before.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    fireEvent.click(cell(2, 3));
+    expect(board().dataset.complete).toBe('true');
+    expect(vibrate.mock.calls[0]).toEqual([HAPTIC_PULSE_MS.heavyImpact]);
+  } finally {
+    Reflect.deleteProperty(navigator, 'vibrate');
   }
 });

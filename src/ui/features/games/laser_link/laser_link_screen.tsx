@@ -132,8 +132,9 @@ const Board = memo(function Board({
   const cellPx = Math.max(1, (side - 20) / n);
   const half = 0.3 * Math.min(1, MIRROR_PX / cellPx);
   const onCell = (index: number) => {
-    HapticFeedbackUtil.selectionClick();
     notifier.toggleMirror(Math.floor(index / n), index % n);
+    // After the move: the winning tap's victory pulse goes out first, and the click, close behind, is dropped.
+    HapticFeedbackUtil.selectionClick();
   };
   const centre = ({ x, y }: XY) => `${x + 0.5},${y + 0.5}`;
   const beam = game.laserPath.map(centre).join(' ');
