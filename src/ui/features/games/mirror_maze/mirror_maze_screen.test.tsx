@@ -9,17 +9,21 @@ const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
-// Puzzle 1 every round: start (1, 0) shooting right, goal (3, 0) left of the board.
+// Puzzle 1 every round unless a test picks another: start (1, 0) shooting right, goal (3, 0) left of the board.
+const drawn = vi.hoisted(() => ({ index: 0 }));
 vi.mock('./mirror_maze_engine', async (original) => ({
   ...(await original<typeof import('./mirror_maze_engine')>()),
-  drawMirrorMazePuzzle: () => 0,
+  drawMirrorMazePuzzle: () => drawn.index,
 }));
 
 beforeEach(() => {
   for (const kind of ['selectionClick', 'lightImpact', 'victory'] as const)
     vi.spyOn(HapticFeedbackUtil, kind).mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  drawn.index = 0;
+});
 
 const cell = (r: number, c: number) => document.querySelector<SVGElement>(`[data-cell="${r * 4 + c}"]`)!;
 const board = () => document.querySelector<SVGElement>('[data-board]')!;
@@ -78,4 +82,28 @@ test('a failed save still opens the dialog, once', async () => {
   const game = await open();
   solve();
   await expectOneDialogAfterFailedSave(game, 'Well Done', 'Completed!');
+});
+
+test.each([
+  [1, 0, 1],
+  [2, 0, 1],
+  [3, 1, 0],
+])('puzzle %i: the source arrow points the way the beam leaves the start cell', async (puzzle, row, col) => {
+  drawn.index = puzzle - 1;
+  await open();
+  const corners = board()
+    .querySelector('[data-marker="source"] polygon')!
+    .getAttribute('points')!
+    .split(' ')
+    .map((p) => p.split(',').map(Number));
+  const gap = (a: number[], b: number[]) => Math.hypot(a[0] - b[0], a[1] - b[1]);
+  // The tip is the corner as far from one of the others as from the other.
+  const at = corners.findIndex((c, k) => {
+    const [a, b] = corners.filter((_, m) => m !== k);
+    return Math.abs(gap(c, a) - gap(c, b)) < 1e-9;
+  });
+  const [b1, b2] = corners.filter((_, m) => m !== at);
+  const tip = corners[at];
+  const along = [tip[0] - (b1[0] + b2[0]) / 2, tip[1] - (b1[1] + b2[1]) / 2];
+  expect([Math.sign(along[1]) || 0, Math.sign(along[0]) || 0]).toEqual([row, col]);
 });

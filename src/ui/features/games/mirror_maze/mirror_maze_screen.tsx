@@ -1,5 +1,5 @@
 // The mirror maze screen: a 4 x 4 board in a rounded panel, centred, a red arrow beside
-// the start cell on the side the beam comes from and a green goal mark
+// the start cell on the side the beam comes from, pointing its way, and a green goal mark
 // beside the goal cell on its exit side, both in the room kept round the
 // cells. Each tap cycles a cell's mirror; mirrors on the beam show orange.
 // The solving tap records the win, and the completion dialog opens once the
@@ -80,6 +80,16 @@ const besides = (cell: RowCol, out: RowCol) => ({
   y: cell.row + 0.5 + out.row * (0.5 + MARKER_OUT),
 });
 
+/**
+ * The source arrow at `at`, its tip first, pointing the way the beam leaves the start cell (the puzzle with a
+ * beam going down would otherwise show an arrow pointing across the board).
+ */
+function arrowPoints(at: { x: number; y: number }, dir: RowCol): string {
+  const point = (along: number, across: number) =>
+    `${at.x + dir.col * along + dir.row * across},${at.y + dir.row * along + dir.col * across}`;
+  return [point(MARKER, 0), point(-MARKER * 0.8, -MARKER), point(-MARKER * 0.8, MARKER)].join(' ');
+}
+
 const Board = memo(function Board({
   notifier,
   side,
@@ -132,11 +142,7 @@ const Board = memo(function Board({
         style={{ display: 'block' }}
       >
         <g pointerEvents="none" aria-hidden data-marker="source">
-          <polygon
-            points={`${source.x - MARKER * 0.8},${source.y - MARKER} ${source.x + MARKER},${source.y} ${source.x - MARKER * 0.8},${source.y + MARKER}`}
-            fill={argb(SOURCE)}
-            strokeLinejoin="round"
-          />
+          <polygon points={arrowPoints(source, puzzle.direction)} fill={argb(SOURCE)} strokeLinejoin="round" />
         </g>
         <g pointerEvents="none" aria-hidden data-marker="goal">
           <circle
