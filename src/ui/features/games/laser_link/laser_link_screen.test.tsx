@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
-import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { HAPTIC_PULSE_MS, HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { laserLinkTasks } from './laser_link_engine';
 import { LaserLinkScreen } from './laser_link_screen';
 import { FIXED_LEVEL } from './laser_link_session_case';
@@ -67,4 +67,47 @@ test('the lit target wins at the tap, the victory haptic then and the dialog 500
   await game.playAgain();
   await vi.waitFor(() => expect(board()).toHaveAttribute('data-complete', 'false'));
   expect(board().dataset.grid).toBe('.....|.....|.....|.....|.....');
+});
+
+test('leaving during the half second records the win but opens no dialog', async () => {
+  const game = await open();
+  fireEvent.click(cell(2, 3));
+  expect(game.completeGame).toHaveBeenCalledTimes(1);
+  act(() => game.app.clock.advance(300));
+  game.leave();
+  act(() => game.app.clock.advance(5_000));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(game.dialogs()).toBe(0);
+});
+
+test('a mirror on the source cell shows over the source disc, "/" and "\\" alike', async () => {
+  await open();
+  const disc = board().querySelector('circle[r="0.3"]')!;
+  const ends = (line: Element) => ['x1', 'y1', 'x2', 'y2'].map((a) => line.getAttribute(a)).join(' ');
+  for (const mirror of ['/', '\\']) {
+    fireEvent.click(cell(2, 0));
+    expect(cell(2, 0).dataset.mirror).toBe(mirror);
+    const own = ends(cell(2, 0).querySelector('line')!);
+    const above = [...board().querySelectorAll('line')].filter(
+      (line) => disc.compareDocumentPosition(line) & Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    expect(above.map(ends)).toEqual([own]);
+  }
+});
+
+test('the winning tap vibrates with the victory’s heavy pulse, not the click’s', async () => {
+  vi.restoreAllMocks();
+  vi.spyOn(laserLinkTasks, 'generateLevel').mockReturnValue(FIXED_LEVEL);
+  const vibrate = vi.fn(() => true);
+  Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
+  try {
+    await open();
+    // Past the quiet window of any pulse before.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    fireEvent.click(cell(2, 3));
+    expect(board().dataset.complete).toBe('true');
+    expect(vibrate.mock.calls[0]).toEqual([HAPTIC_PULSE_MS.heavyImpact]);
+  } finally {
+    Reflect.deleteProperty(navigator, 'vibrate');
+  }
 });

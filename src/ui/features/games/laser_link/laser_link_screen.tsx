@@ -2,7 +2,8 @@
 // instruction over the 5 x 5 board (beside it in a wide, short window): a
 // bordered square of faint cells, each tap cycling its mirror, with the red
 // beam drawn over them through the cells' centres, the orange source and the
-// green target ring on top; the drawings let taps through to the cells. The
+// green target ring on top (a mirror on the source cell drawn again over its
+// disc, which would hide it); the drawings let taps through to the cells. The
 // lit target wins, and the completion dialog opens half a second later. The
 // board's text forms ride on it as data-* attributes.
 
@@ -10,7 +11,7 @@ import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import type { XY } from '../../../../utils/beam_trace';
+import type { Mirror, XY } from '../../../../utils/beam_trace';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { fadedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
@@ -31,6 +32,8 @@ import { laserLinkNotifierProvider, type LaserLinkNotifier } from './laser_link_
 const BEAM = 0xffff5252;
 const SOURCE = 0xffff9800;
 const TARGET = 0xff4caf50;
+/** A mirror drawn over the source disc. */
+const ON_SOURCE = 0xff1e1e1e;
 
 /** The lit board stays on show this long before the dialog opens. */
 const DIALOG_DELAY_MS = 500;
@@ -129,13 +132,15 @@ const Board = memo(function Board({
   const cellPx = Math.max(1, (side - 20) / n);
   const half = 0.3 * Math.min(1, MIRROR_PX / cellPx);
   const onCell = (index: number) => {
-    HapticFeedbackUtil.selectionClick();
     notifier.toggleMirror(Math.floor(index / n), index % n);
+    // After the move: the winning tap's victory pulse goes out first, and the click, close behind, is dropped.
+    HapticFeedbackUtil.selectionClick();
   };
   const centre = ({ x, y }: XY) => `${x + 0.5},${y + 0.5}`;
   const beam = game.laserPath.map(centre).join(' ');
   const isTarget = (x: number, y: number) => game.targets.some((p) => p.x === x && p.y === y);
   const isSource = (x: number, y: number) => game.sourcePos.x === x && game.sourcePos.y === y;
+  const sourceMirror = game.grid[game.sourcePos.y]?.[game.sourcePos.x] ?? 'none';
   return (
     <Box
       sx={{
@@ -193,17 +198,7 @@ const Board = memo(function Board({
                 vectorEffect="non-scaling-stroke"
               />
               {mirror !== 'none' && (
-                <line
-                  x1={x + 0.5 - half}
-                  x2={x + 0.5 + half}
-                  y1={mirror === '/' ? y + 0.5 + half : y + 0.5 - half}
-                  y2={mirror === '/' ? y + 0.5 - half : y + 0.5 + half}
-                  stroke={argb(roles.secondary)}
-                  strokeWidth={4}
-                  strokeLinecap="round"
-                  vectorEffect="non-scaling-stroke"
-                  pointerEvents="none"
-                />
+                <MirrorLine at={{ x, y }} mirror={mirror} half={half} color={argb(roles.secondary)} />
               )}
             </g>
           )),
@@ -232,6 +227,16 @@ const Board = memo(function Board({
             </>
           )}
           <circle cx={game.sourcePos.x + 0.5} cy={game.sourcePos.y + 0.5} r={0.3} fill={argb(SOURCE)} />
+          {sourceMirror !== 'none' && (
+            // The source disc covers its cell's mirror; the mirror is drawn again over it, in an ink the orange shows.
+            <MirrorLine
+              at={game.sourcePos}
+              mirror={sourceMirror}
+              half={half}
+              color={argb(ON_SOURCE)}
+              data-over-source
+            />
+          )}
           {game.targets.map(({ x, y }) => (
             <g key={`${x},${y}`}>
               <circle
@@ -251,3 +256,33 @@ const Board = memo(function Board({
     </Box>
   );
 });
+
+/** A mirror's line in the cell at `at`, `half` cell units each side of the centre along both axes. */
+function MirrorLine({
+  at: { x, y },
+  mirror,
+  half,
+  color,
+  ...rest
+}: {
+  readonly at: XY;
+  readonly mirror: Mirror;
+  readonly half: number;
+  readonly color: string;
+  readonly 'data-over-source'?: boolean;
+}) {
+  return (
+    <line
+      x1={x + 0.5 - half}
+      x2={x + 0.5 + half}
+      y1={mirror === '/' ? y + 0.5 + half : y + 0.5 - half}
+      y2={mirror === '/' ? y + 0.5 - half : y + 0.5 + half}
+      stroke={color}
+      strokeWidth={4}
+      strokeLinecap="round"
+      vectorEffect="non-scaling-stroke"
+      pointerEvents="none"
+      {...rest}
+    />
+  );
+}

@@ -1,5 +1,5 @@
 // The mirror maze screen: a 4 x 4 board in a rounded panel, centred, a red arrow beside
-// the start cell on the side the beam comes from and a green goal mark
+// the start cell on the side the beam comes from, pointing its way, and a green goal mark
 // beside the goal cell on its exit side, both in the room kept round the
 // cells. Each tap cycles a cell's mirror; mirrors on the beam show orange.
 // The solving tap records the win, and the completion dialog opens once the
@@ -12,6 +12,7 @@ import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import type { RowCol } from '../../../../utils/beam_trace';
 import { argb, withOpacity } from '../../../../utils/colors';
+import { blend, tintedText } from '../../../../utils/contrast';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { cellLabel } from '../../../core/games/cell_labels';
@@ -80,6 +81,16 @@ const besides = (cell: RowCol, out: RowCol) => ({
   y: cell.row + 0.5 + out.row * (0.5 + MARKER_OUT),
 });
 
+/**
+ * The source arrow at `at`, its tip first, pointing the way the beam leaves the start cell (the puzzle with a
+ * beam going down would otherwise show an arrow pointing across the board).
+ */
+function arrowPoints(at: { x: number; y: number }, dir: RowCol): string {
+  const point = (along: number, across: number) =>
+    `${at.x + dir.col * along + dir.row * across},${at.y + dir.row * along + dir.col * across}`;
+  return [point(MARKER, 0), point(-MARKER * 0.8, -MARKER), point(-MARKER * 0.8, MARKER)].join(' ');
+}
+
 const Board = memo(function Board({
   notifier,
   side,
@@ -93,7 +104,11 @@ const Board = memo(function Board({
   const game = useNotifier(notifier, (s) => s);
   const n = MIRROR_MAZE_SIZE;
   const border = isDark ? 0xff2d2d2d : 0xffe2e8f0;
-  const idle = withOpacity(isDark ? 0xffffffff : 0xff000000, 0.38);
+  const panel = isDark ? 0xff1e1e1e : 0xfffcfbf4;
+  // The mirrors are the player's pieces: at 3:1 at least against the panel, which the light one's faint grey
+  // and orange do not reach unaided (the dark panel's do, and keep their shades).
+  const idle = tintedText(blend(isDark ? 0xffffffff : 0xff000000, 0.38, panel), panel, 3);
+  const litMirror = tintedText(LIT_MIRROR, panel, 3);
   // The panel's border shade is too close to its background to show where the cells are; a faint ink line does.
   const gridLine = withOpacity(isDark ? 0xffffffff : 0xff000000, 0.12);
   const { puzzle, board, laserPath } = game;
@@ -111,7 +126,7 @@ const Board = memo(function Board({
         boxSizing: 'border-box',
         borderRadius: '16px',
         border: `3px solid ${argb(border)}`,
-        backgroundColor: argb(isDark ? 0xff1e1e1e : 0xfffcfbf4),
+        backgroundColor: argb(panel),
         overflow: 'hidden',
         '& [data-cell]': { outline: 'none' },
         '& [data-cell]:focus-visible > rect': { stroke: argb(isDark ? 0xffffffff : 0xff000000), strokeWidth: 3 },
@@ -132,11 +147,7 @@ const Board = memo(function Board({
         style={{ display: 'block' }}
       >
         <g pointerEvents="none" aria-hidden data-marker="source">
-          <polygon
-            points={`${source.x - MARKER * 0.8},${source.y - MARKER} ${source.x + MARKER},${source.y} ${source.x - MARKER * 0.8},${source.y + MARKER}`}
-            fill={argb(SOURCE)}
-            strokeLinejoin="round"
-          />
+          <polygon points={arrowPoints(source, puzzle.direction)} fill={argb(SOURCE)} strokeLinejoin="round" />
         </g>
         <g pointerEvents="none" aria-hidden data-marker="goal">
           <circle
@@ -187,7 +198,7 @@ const Board = memo(function Board({
                     x2={c + 0.5 + h}
                     y1={cell === 1 ? r + 0.5 + h : r + 0.5 - h}
                     y2={cell === 1 ? r + 0.5 - h : r + 0.5 + h}
-                    stroke={onBeam ? argb(LIT_MIRROR) : idle}
+                    stroke={onBeam ? litMirror : idle}
                     strokeWidth={6}
                     strokeLinecap="round"
                     vectorEffect="non-scaling-stroke"
