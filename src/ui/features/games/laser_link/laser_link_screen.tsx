@@ -18,7 +18,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { errorText } from '../../../../utils/error_handler';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleButton } from '../../../../widgets/tangible';
+import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { SquareBoardBody } from '../../../core/games/square_board_body';
@@ -61,26 +61,7 @@ export function LaserLinkScreen() {
 
   const body = () => {
     if (status === 'error')
-      return (
-        <Box
-          sx={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 2,
-            p: 2,
-          }}
-        >
-          <Box role="alert" sx={{ textAlign: 'center' }}>
-            {errorText(error)}
-          </Box>
-          <TangibleButton onPressed={() => void notifier.initGame()} style={{ fontWeight: 700 }}>
-            {t.retry}
-          </TangibleButton>
-        </Box>
-      );
+      return <LoadErrorView heading={title} reason={errorText(error)} onRetry={() => void notifier.initGame()} />;
     if (status === 'loading') return <BoardLoading label={title} />;
     return (
       <SquareBoardBody
