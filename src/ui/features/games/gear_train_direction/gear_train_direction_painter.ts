@@ -4,6 +4,7 @@
 // green with "?", the others plain with a small gear mark.
 
 import { withOpacity } from '../../../../utils/colors';
+import { fadedText } from '../../../../utils/contrast';
 import type { Size } from '../../../core/layout/sizes';
 import type { GearTrainPuzzle } from './gear_train_direction_engine';
 
@@ -15,7 +16,12 @@ const BELT_OFFSET = 14;
 export interface TrainColors {
   readonly outline: number;
   readonly onSurface: number;
+  /** The panel under the train. */
+  readonly surface: number;
 }
+
+/** The least contrast of a link's lines on the panel: they tell a belt from a crossed one. */
+export const LINK_CONTRAST = 3;
 
 export interface TrainScene {
   readonly puzzle: GearTrainPuzzle;
@@ -29,7 +35,8 @@ export function paintTrain(ctx: CanvasRenderingContext2D, size: Size, scene: Tra
   const at = (id: number) => ({ x: puzzle.gears[id].x * size.width, y: puzzle.gears[id].y * size.height });
   ctx.lineWidth = 3;
   ctx.lineCap = 'round';
-  ctx.strokeStyle = withOpacity(colors.outline, 0.8);
+  // The outline colour at 80 %, taken as far as it must go to read on the panel.
+  ctx.strokeStyle = fadedText(colors.outline, 0.8, colors.surface, LINK_CONTRAST);
   ctx.beginPath();
   for (const c of puzzle.connections) {
     const a = at(c.fromId);

@@ -53,8 +53,11 @@ export function GearTrainDirectionScreen() {
 
 function Body({ notifier, label }: { readonly notifier: GearTrainDirectionNotifier; readonly label: string }) {
   const wide = useWideLayout();
+  // The notice floats at the top: at the bottom it would cover the lower answer button on a phone, where
+  // the other answer is the next thing to try.
   const answer = (direction: GearDirection) => {
-    if (notifier.submitAnswer(direction) === 'wrong') showSnackBar({ message: WRONG_NOTICE, durationMs: 2000 });
+    if (notifier.submitAnswer(direction) === 'wrong')
+      showSnackBar({ message: WRONG_NOTICE, durationMs: 2000, placement: 'top' });
   };
   const header = <Header notifier={notifier} compact={wide} />;
   const question = <Question />;
@@ -191,8 +194,8 @@ function TrainCanvas({ notifier }: { readonly notifier: GearTrainDirectionNotifi
     controller.repeat();
     return () => controller.stop();
   }, [controller]);
-  const colors = useRef({ outline: roles.outline, onSurface: roles.onSurface });
-  colors.current = { outline: roles.outline, onSurface: roles.onSurface };
+  const colors = useRef({ outline: roles.outline, onSurface: roles.onSurface, surface: roles.surface });
+  colors.current = { outline: roles.outline, onSurface: roles.onSurface, surface: roles.surface };
   const paint = useCallback(
     (ctx: CanvasRenderingContext2D, size: Size) => {
       const { puzzle } = notifier.state;
@@ -219,7 +222,12 @@ function TrainCanvas({ notifier }: { readonly notifier: GearTrainDirectionNotifi
       }}
     >
       <Box sx={{ position: 'absolute', inset: 0 }}>
-        <CanvasPainter paint={paint} repaintKey={`${roles.outline}:${roles.onSurface}`} animate aria-hidden />
+        <CanvasPainter
+          paint={paint}
+          repaintKey={`${roles.outline}:${roles.onSurface}:${roles.surface}`}
+          animate
+          aria-hidden
+        />
       </Box>
     </Box>
   );
