@@ -1,9 +1,9 @@
-import { expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { parseColor } from '../../../../utils/colors';
 import { contrastRatio } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
 import { generateGearTrain } from './gear_train_direction_engine';
-import { LINK_CONTRAST, paintTrain } from './gear_train_direction_painter';
+import { figureRadius, LINK_CONTRAST, paintTrain } from './gear_train_direction_painter';
 import { seededRng } from '../../../../utils/random';
 
 /** The stroke colours of the lines drawn before the first gear's disc: the links. */
@@ -34,4 +34,26 @@ test.each(['light', 'dark'] as const)('the links read on the panel at 3:1 in the
   expect(strokes).toHaveLength(1);
   const ratio = contrastRatio(parseColor(strokes[0])! >>> 0, surface);
   expect(ratio).toBeGreaterThanOrEqual(LINK_CONTRAST);
+});
+
+describe('the gear figures stay apart in any panel, drawn at their own size wherever that fits', () => {
+  test.each([
+    // width, height of the panel: a phone, a wide short window's pane, a phone zoomed to 200 %
+    [346, 480, true],
+    [400, 300, true],
+    [151, 160, false],
+  ])('%i × %i px', (width, height, ownSize) => {
+    for (const count of [4, 5, 6]) {
+      const puzzle = generateGearTrain(seededRng(count), count);
+      const r = figureRadius(puzzle, { width, height });
+      if (ownSize) expect(r).toBe(28);
+      else expect(r).toBeLessThan(28);
+      for (const a of puzzle.gears) {
+        for (const b of puzzle.gears.filter((g) => g.id > a.id)) {
+          const apart = Math.hypot((b.x - a.x) * width, (b.y - a.y) * height);
+          expect(apart, `${count} gears: ${a.id} and ${b.id}`).toBeGreaterThan(2 * r);
+        }
+      }
+    }
+  });
 });

@@ -293,10 +293,16 @@ function AnswerButton({ direction, icon, color, label, onAnswer, compact }: Answ
       style={{ flex: compact ? 'none' : '1 1 140px', boxSizing: 'border-box' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px' }}>
-        <Icon sx={{ fontSize: 24, color: tintedText(color, roles.surface, 3) }} aria-hidden />
+        <Icon sx={{ fontSize: 24, color: tintedText(color, roles.surface, 3), flexShrink: 0 }} aria-hidden />
+        {/* One line, smaller in a narrow (zoomed) window rather than out of the button. */}
         <Box
           component="span"
-          sx={{ fontSize: compact ? 18 : 22, fontWeight: 700, letterSpacing: '1.5px', whiteSpace: 'nowrap' }}
+          sx={{
+            fontSize: compact ? 18 : 'clamp(14px, 5.6vw, 22px)',
+            fontWeight: 700,
+            letterSpacing: '1.5px',
+            whiteSpace: 'nowrap',
+          }}
         >
           {label}
         </Box>
