@@ -3,6 +3,7 @@
 // orange with a "?" until the answer, then green or red.
 
 import { argb } from '../../../../utils/colors';
+import { fillUnderWhite } from '../../../../utils/contrast';
 import type { Size } from '../../../core/layout/sizes';
 import { gearAngle, lastClockwise, layoutGears, teethCount, type GearRow } from './gear_rotation_engine';
 
@@ -36,7 +37,8 @@ export function paintGears(ctx: CanvasRenderingContext2D, size: Size, scene: Gea
 
   const middle = isDark ? 'rgba(255, 255, 255, 0.6)' : 'rgba(0, 0, 0, 0.54)';
   const hub = isDark ? '#121212' : '#f8fafc';
-  const lastColor = !revealed ? LAST_GEAR : selected === lastClockwise(row) ? RIGHT_GREEN : WRONG_RED;
+  // Before the answer the last gear carries the white "?": its orange goes as deep as the mark needs to read.
+  const lastColor = !revealed ? fillUnderWhite(LAST_GEAR) : selected === lastClockwise(row) ? RIGHT_GREEN : WRONG_RED;
   gears.forEach((g, i) => {
     const color = i === 0 ? argb(FIRST_GEAR) : i === gears.length - 1 ? argb(lastColor) : middle;
     drawGear(ctx, g.x, g.y, g.r, gearAngle(row, i, rotation, revealed), s, color, hub);

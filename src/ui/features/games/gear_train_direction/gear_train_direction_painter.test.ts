@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { parseColor } from '../../../../utils/colors';
-import { contrastRatio } from '../../../../utils/contrast';
+import { blend, contrastRatio } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
 import { generateGearTrain } from './gear_train_direction_engine';
-import { figureRadius, LINK_CONTRAST, paintTrain } from './gear_train_direction_painter';
+import { figureRadius, LINK_CONTRAST, paintTrain, TARGET_GREEN } from './gear_train_direction_painter';
 import { seededRng } from '../../../../utils/random';
 
 /** The stroke colours of the lines drawn before the first gear's disc: the links. */
@@ -57,3 +57,23 @@ describe('the gear figures stay apart in any panel, drawn at their own size wher
     }
   });
 });
+
+test.each(['light', 'dark'] as const)(
+  'the target\'s "?" reads at 4.5:1 on its tinted figure in the %s theme',
+  (brightness) => {
+    const { outline, onSurface, surface } = DesignSystem.colorRoles(brightness);
+    let style = '';
+    let mark = '';
+    const ctx = new Proxy(
+      {},
+      {
+        get: (_, key) => (key === 'fillText' ? () => (mark = style) : () => {}),
+        set: (_, key, value) => (key === 'fillStyle' && (style = String(value)), true),
+      },
+    ) as unknown as CanvasRenderingContext2D;
+    const puzzle = generateGearTrain(seededRng(1), 4);
+    paintTrain(ctx, { width: 350, height: 400 }, { puzzle, rotation: 0, colors: { outline, onSurface, surface } });
+    const under = blend(TARGET_GREEN, 0.15, surface);
+    expect(contrastRatio(parseColor(mark)! >>> 0, under)).toBeGreaterThanOrEqual(4.5);
+  },
+);

@@ -4,7 +4,7 @@
 // green with "?", the others plain with a small gear mark.
 
 import { withOpacity } from '../../../../utils/colors';
-import { fadedText } from '../../../../utils/contrast';
+import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import type { Size } from '../../../core/layout/sizes';
 import type { GearTrainPuzzle } from './gear_train_direction_engine';
 
@@ -97,7 +97,8 @@ export function paintTrain(ctx: CanvasRenderingContext2D, size: Size, scene: Tra
     ctx.strokeStyle = stroke;
     ctx.stroke();
     if (isTarget) {
-      ctx.fillStyle = stroke;
+      // The "?" in the figure's green, as deep as it must be to read on the figure's tinted fill.
+      ctx.fillStyle = tintedText(TARGET_GREEN, blend(TARGET_GREEN, 0.15, colors.surface));
       ctx.font = `bold ${28 * k}px sans-serif`;
       ctx.textAlign = 'center';
       ctx.textBaseline = 'middle';
