@@ -24,11 +24,15 @@ function fills(isDark: boolean) {
   return drawn;
 }
 
-test.each([false, true])('the "?" on the last gear reads at 4.5:1 on its disc (dark theme %s)', (isDark) => {
-  const drawn = fills(isDark);
-  const mark = drawn.findIndex((d) => d.text === '?');
-  // The last gear: its disc, its teeth, its hub, then the mark.
-  const disc = drawn[mark - 3];
-  const ratio = contrastRatio(parseColor(drawn[mark].style)! >>> 0, parseColor(disc.style)! >>> 0);
-  expect(ratio).toBeGreaterThanOrEqual(4.5);
-});
+test.each([false, true])(
+  'the "?" on the last gear reads at 4.5:1 on its disc, no hub under it (dark theme %s)',
+  (isDark) => {
+    const drawn = fills(isDark);
+    const mark = drawn.findIndex((d) => d.text === '?');
+    // The last gear: its disc and its teeth in its own colour, then the mark.
+    const [disc, teeth] = drawn.slice(mark - 2, mark);
+    expect(teeth.style).toBe(disc.style);
+    const ratio = contrastRatio(parseColor(drawn[mark].style)! >>> 0, parseColor(disc.style)! >>> 0);
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
+  },
+);
