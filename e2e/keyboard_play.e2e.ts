@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { nextInDirection } from '../src/ui/core/input/roving_focus';
 import { parseColor } from '../src/utils/colors';
 import { contrastRatio } from '../src/utils/contrast';
@@ -101,6 +101,8 @@ import {
   toGameOver,
 } from '../src/ui/features/games/attentional_blink/attentional_blink_flow';
 import { flow as peripheralFocusFlow } from '../src/ui/features/games/peripheral_focus/peripheral_focus_flow';
+import { flow as gearRotationFlow } from '../src/ui/features/games/gear_rotation/gear_rotation_flow';
+import { flow as gearTrainFlow } from '../src/ui/features/games/gear_train_direction/gear_train_direction_flow';
 import { SEMANTIC_ASSOCIATION_PUZZLES } from '../src/ui/features/games/semantic_association/semantic_association_engine';
 import { flow as semanticAssociationFlow } from '../src/ui/features/games/semantic_association/semantic_association_flow';
 import { CATEGORIES } from '../src/ui/features/games/category_fluency/category_fluency_engine';
@@ -145,6 +147,9 @@ import {
 // typed with the number keys. Peripheral focus's sums are answered by Tab
 // and Enter, the focus kept among the answers from one sum to the next, and
 // its flashing strips caught by the left and right arrows.
+// The two gear games are answered by Tab and Enter or Space on their two
+// direction buttons, the focus kept on the button pressed through each pause
+// and new row or train, a wrong answer first on the gear train.
 // Association word and category fluency take their words in a text field,
 // sent with Enter: the first field has the focus as the page opens, the
 // second is reached by Tab, and the focus stays in it from word to word.
@@ -1618,4 +1623,58 @@ test('oxymoron hunt: pairs picked with Tab and Enter, the focus kept on the boar
     expect((await focusedData(page)).state).toBe('open');
   }
   await context.close();
+describe('gear games: answered by Tab, Enter and Space on the direction buttons, the focus kept through every pause', () => {
+  /** The right button of the shown row or train, worked out from the board's text form. */
+  const gearRotationAnswer = async (page: Page) => {
+    const gears = (await page.locator('[data-gears]').getAttribute('data-gears'))!.split(',');
+    const firstCw = gears[0].startsWith('cw:');
+    return (gears.length % 2 === 1) === firstCw ? 'cw' : 'ccw';
+  };
+  const gearTrainAnswer = async (page: Page) => {
+    const board = page.locator('[data-links]');
+    const input = (await board.getAttribute('data-input')) === 'GearDirection.clockwise';
+    const links = (await board.getAttribute('data-links'))!.split(',');
+    const cw = links.reduce((d, link) => (link === 'ConnectionType.belt' ? d : !d), input);
+    return cw ? 'clockwise' : 'counterClockwise';
+  };
+  test.each([
+    ['gear rotation', gearRotationFlow, 5, 1200, gearRotationAnswer, ['cw', 'ccw']],
+    ['gear train', gearTrainFlow, 8, 400, gearTrainAnswer, ['clockwise', 'counterClockwise']],
+  ] as const)('%s', async (_, flow, target, pauseMs, answerOf, order) => {
+    const { context, page } = await openFlowGame(browser, flow);
+    const keys = keyboard(page);
+    await tabInto(page, keys, '[data-answer]');
+    const focused = async () => (await focusedData(page)).answer;
+    for (let score = 0; score < target; score++) {
+      await page.locator(`[data-round][data-score="${score}"]`).waitFor();
+      const right = await answerOf(page);
+      const wrong = order.find((a) => a !== right)!;
+      const moveTo = async (to: string) => {
+        const from = order.indexOf((await focused()) as never);
+        expect(from).toBeGreaterThanOrEqual(0);
+        const index = order.indexOf(to as never);
+        for (let i = from; i < index; i++) await keys.press('Tab');
+        for (let i = from; i > index; i--) await keys.press('Shift+Tab');
+        expect(await focused()).toBe(to);
+      };
+      if (flow === gearTrainFlow && score === 0) {
+        await moveTo(wrong);
+        await keys.press('Enter');
+        await page.getByText('Incorrect rotation!').waitFor();
+        expect(await page.locator('[data-round]').getAttribute('data-score')).toBe('0');
+      }
+      await moveTo(right);
+      await keys.press(score % 2 ? ' ' : 'Enter');
+      await page.locator(`[data-round][data-score="${score + 1}"]`).waitFor();
+      if (score + 1 < target) {
+        await page.clock.runFor(pauseMs);
+        expect(await focused()).toBe(right);
+      }
+    }
+    if (flow === gearRotationFlow) await page.clock.runFor(pauseMs);
+    await page.getByRole('dialog').waitFor();
+    expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+    expect(keys.count).toBeLessThanOrEqual(12 + 2 * target + 2);
+    await context.close();
+  });
 });

@@ -1,12 +1,16 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { flow as gearTrainFlow } from '../src/ui/features/games/gear_train_direction/gear_train_direction_flow';
 import { flow as mazeNavFlow } from '../src/ui/features/games/maze_nav_3d/maze_nav_3d_flow';
 import { openFromHome } from './game_flows';
-import { appUrl, launchBrowser, zoomedPhoneContext } from './support';
+import { appUrl, launchBrowser, newAppPage, zoomedPhoneContext } from './support';
 
 // Spatial games on a phone zoomed to 200 % (390 x 844 at half its size).
 // 3D Maze Nav: its three round controls are wider together than the row, so
 // they come smaller and stay round, side by side, each a finger's size.
+// Gear Train: the labels of its two answers stay inside their buttons and the
+// page; on the phone unzoomed, a wrong answer's notice leaves both buttons free
+// to press.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -38,5 +42,51 @@ test("at 200 % zoom 3D Maze Nav's three controls stay round, in one row inside t
   expect(boxes[2].right).toBeLessThanOrEqual(195);
   expect(boxes[0].right).toBeLessThan(boxes[1].left);
   expect(boxes[1].right).toBeLessThan(boxes[2].left);
+  await context.close();
+});
+
+/** The wrong answer to the train on show, from the board's text form (meshed and crossed links reverse). */
+async function wrongTrainAnswer(page: import('playwright-core').Page): Promise<string> {
+  const board = page.locator('[data-links]');
+  const input = (await board.getAttribute('data-input')) === 'GearDirection.clockwise';
+  const links = (await board.getAttribute('data-links'))!.split(',');
+  const clockwise = links.reduce((d, link) => (link === 'ConnectionType.belt' ? d : !d), input);
+  return clockwise ? 'counterClockwise' : 'clockwise';
+}
+
+test("at 200 % zoom Gear Train's answer labels stay inside their buttons, inside the page", async () => {
+  const context = await zoomedPhoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await openFromHome(page, gearTrainFlow);
+  for (const answer of ['clockwise', 'counterClockwise']) {
+    const [label, button] = await page.locator(`[data-answer="${answer}"]`).evaluate((b) => {
+      const box = (e: Element) => {
+        const r = e.getBoundingClientRect();
+        return { left: r.left, right: r.right };
+      };
+      return [box(b.querySelector('span')!), box(b)];
+    });
+    expect(label.left).toBeGreaterThanOrEqual(button.left);
+    expect(label.right).toBeLessThanOrEqual(button.right);
+    expect(button.right).toBeLessThanOrEqual(195);
+  }
+  await context.close();
+});
+
+test("on a phone Gear Train's wrong-answer notice leaves both answer buttons free to press", async () => {
+  const { context, page } = await newAppPage(browser, 'phone', { serviceWorker: false });
+  await page.goto(appUrl());
+  await openFromHome(page, gearTrainFlow);
+  await page.locator(`[data-answer="${await wrongTrainAnswer(page)}"]`).click();
+  await page.getByText('Incorrect rotation!').waitFor();
+  for (const answer of ['clockwise', 'counterClockwise']) {
+    const free = await page.locator(`[data-answer="${answer}"]`).evaluate((b) => {
+      const r = b.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return hit !== null && b.contains(hit);
+    });
+    expect(free, answer).toBe(true);
+  }
   await context.close();
 });

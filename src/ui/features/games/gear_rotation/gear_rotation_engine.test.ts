@@ -75,3 +75,15 @@ test.each([
 ])('a gear of radius %f at scale %f has %i teeth', (r, s, teeth) => {
   expect(teethCount(r, s)).toBe(teeth);
 });
+
+test('a gear has 2 × ⌊radius ÷ 4⌋ teeth at whatever scale its row is drawn', () => {
+  const wrong: string[] = [];
+  for (let radius = 30; radius < 50; radius++) {
+    for (let width = 100; width <= 1000; width += 7) {
+      const { scale, gears } = layoutGears([30, radius, 49, 45, 38], width, 800);
+      const teeth = teethCount(gears[1].r, scale);
+      if (teeth !== 2 * Math.floor(radius / 4)) wrong.push(`radius ${radius} in ${width} px: ${teeth}`);
+    }
+  }
+  expect(wrong).toEqual([]);
+});

@@ -101,7 +101,11 @@ export function gearAngle(row: GearRow, index: number, rotation: number, reveale
   return turnsClockwise(row, index) ? a : -a;
 }
 
-/** Teeth of a gear of scaled radius `r` at scale `s`: 2 × ⌊r ÷ 4s⌋. */
+/**
+ * Teeth of a gear of scaled radius `r` at scale `s`: 2 × ⌊r ÷ 4s⌋, the same
+ * at every scale. `r` is a product of floats, so r ÷ 4s can land a hair under
+ * a whole number (44 × s ÷ 4s = 10.999…); the tolerance keeps that pair of teeth.
+ */
 export function teethCount(r: number, s: number): number {
-  return 2 * Math.floor(r / (4 * s));
+  return 2 * Math.floor(r / (4 * s) + 1e-9);
 }

@@ -1,8 +1,9 @@
-// The gear row on a canvas: the axle, then each gear (a disc, a hub in the
-// page colour and its teeth) at the angle the rotation gives it, the last
-// orange with a "?" until the answer, then green or red.
+// The gear row on a canvas: the axle, then each gear (a disc, its teeth and a
+// hub in the page colour) at the angle the rotation gives it, the last orange
+// with a "?" in place of its hub until the answer, then green or red.
 
 import { argb } from '../../../../utils/colors';
+import { fillUnderWhite } from '../../../../utils/contrast';
 import type { Size } from '../../../core/layout/sizes';
 import { gearAngle, lastClockwise, layoutGears, teethCount, type GearRow } from './gear_rotation_engine';
 
@@ -36,10 +37,13 @@ export function paintGears(ctx: CanvasRenderingContext2D, size: Size, scene: Gea
 
   const middle = isDark ? 'rgba(255, 255, 255, 0.6)' : 'rgba(0, 0, 0, 0.54)';
   const hub = isDark ? '#121212' : '#f8fafc';
-  const lastColor = !revealed ? LAST_GEAR : selected === lastClockwise(row) ? RIGHT_GREEN : WRONG_RED;
+  // Before the answer the last gear carries the white "?": its orange goes as deep as the mark needs to read.
+  const lastColor = !revealed ? fillUnderWhite(LAST_GEAR) : selected === lastClockwise(row) ? RIGHT_GREEN : WRONG_RED;
   gears.forEach((g, i) => {
     const color = i === 0 ? argb(FIRST_GEAR) : i === gears.length - 1 ? argb(lastColor) : middle;
-    drawGear(ctx, g.x, g.y, g.r, gearAngle(row, i, rotation, revealed), s, color, hub);
+    // The "?" stands where the last gear's hub goes, which in the light theme would swallow its white.
+    const hubOf = i === gears.length - 1 && !revealed ? null : hub;
+    drawGear(ctx, g.x, g.y, g.r, gearAngle(row, i, rotation, revealed), s, color, hubOf);
   });
   if (!revealed) {
     ctx.fillStyle = '#ffffff';
@@ -58,7 +62,7 @@ function drawGear(
   angle: number,
   s: number,
   color: string,
-  hub: string,
+  hub: string | null,
 ): void {
   ctx.fillStyle = color;
   ctx.beginPath();
@@ -76,6 +80,7 @@ function drawGear(
     ctx.closePath();
   }
   ctx.fill();
+  if (hub === null) return;
   ctx.fillStyle = hub;
   ctx.beginPath();
   ctx.arc(x, y, 6 * s, 0, 2 * Math.PI);

@@ -4,6 +4,7 @@
 // green with "?", the others plain with a small gear mark.
 
 import { withOpacity } from '../../../../utils/colors';
+import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import type { Size } from '../../../core/layout/sizes';
 import type { GearTrainPuzzle } from './gear_train_direction_engine';
 
@@ -15,7 +16,12 @@ const BELT_OFFSET = 14;
 export interface TrainColors {
   readonly outline: number;
   readonly onSurface: number;
+  /** The panel under the train. */
+  readonly surface: number;
 }
+
+/** The least contrast of a link's lines on the panel: they tell a belt from a crossed one. */
+export const LINK_CONTRAST = 3;
 
 export interface TrainScene {
   readonly puzzle: GearTrainPuzzle;
@@ -24,12 +30,38 @@ export interface TrainScene {
   readonly colors: TrainColors;
 }
 
+/** The room kept between two gear figures, px. */
+const FIGURE_GAP = 4;
+/** The smallest figure drawn, px of radius. */
+const MIN_FIGURE = 10;
+
+/**
+ * The radius the gear figures are drawn at: their own, or less in a panel so
+ * narrow (a zoomed page) that figures of that size would overlap, so every
+ * figure and the links between them stay apart.
+ */
+export function figureRadius(puzzle: GearTrainPuzzle, size: Size): number {
+  let closest = Infinity;
+  for (const a of puzzle.gears) {
+    for (const b of puzzle.gears) {
+      if (b.id <= a.id) continue;
+      closest = Math.min(closest, Math.hypot((b.x - a.x) * size.width, (b.y - a.y) * size.height));
+    }
+  }
+  const own = puzzle.gears[0]?.radius ?? 0;
+  return Math.max(MIN_FIGURE, Math.min(own, (closest - FIGURE_GAP) / 2));
+}
+
 export function paintTrain(ctx: CanvasRenderingContext2D, size: Size, scene: TrainScene): void {
   const { puzzle, rotation, colors } = scene;
   const at = (id: number) => ({ x: puzzle.gears[id].x * size.width, y: puzzle.gears[id].y * size.height });
+  const radius = figureRadius(puzzle, size);
+  // The marks inside a figure keep their size to it.
+  const k = radius / (puzzle.gears[0]?.radius || radius);
   ctx.lineWidth = 3;
   ctx.lineCap = 'round';
-  ctx.strokeStyle = withOpacity(colors.outline, 0.8);
+  // The outline colour at 80 %, taken as far as it must go to read on the panel.
+  ctx.strokeStyle = fadedText(colors.outline, 0.8, colors.surface, LINK_CONTRAST);
   ctx.beginPath();
   for (const c of puzzle.connections) {
     const a = at(c.fromId);
@@ -40,8 +72,8 @@ export function paintTrain(ctx: CanvasRenderingContext2D, size: Size, scene: Tra
       continue;
     }
     const length = Math.hypot(b.x - a.x, b.y - a.y) || 1;
-    const nx = (BELT_OFFSET * -(b.y - a.y)) / length;
-    const ny = (BELT_OFFSET * (b.x - a.x)) / length;
+    const nx = (BELT_OFFSET * k * -(b.y - a.y)) / length;
+    const ny = (BELT_OFFSET * k * (b.x - a.x)) / length;
     const sign = c.type === 'belt' ? 1 : -1;
     ctx.moveTo(a.x + nx, a.y + ny);
     ctx.lineTo(b.x + sign * nx, b.y + sign * ny);
@@ -59,21 +91,22 @@ export function paintTrain(ctx: CanvasRenderingContext2D, size: Size, scene: Tra
     // The figure's fill at 15 % over the panel hides the links under it.
     ctx.fillStyle = withOpacity(color ?? colors.onSurface, 0.15);
     ctx.beginPath();
-    ctx.arc(x, y, g.radius - 1.5, 0, 2 * Math.PI);
+    ctx.arc(x, y, radius - 1.5, 0, 2 * Math.PI);
     ctx.fill();
     ctx.lineWidth = 3;
     ctx.strokeStyle = stroke;
     ctx.stroke();
     if (isTarget) {
-      ctx.fillStyle = stroke;
-      ctx.font = 'bold 28px sans-serif';
+      // The "?" in the figure's green, as deep as it must be to read on the figure's tinted fill.
+      ctx.fillStyle = tintedText(TARGET_GREEN, blend(TARGET_GREEN, 0.15, colors.surface));
+      ctx.font = `bold ${28 * k}px sans-serif`;
       ctx.textAlign = 'center';
       ctx.textBaseline = 'middle';
       ctx.fillText('?', x, y + 1);
     } else if (isDriver) {
-      drawTurnArrow(ctx, x, y, rotation, puzzle.inputDirection === 'clockwise', stroke);
+      drawTurnArrow(ctx, x, y, rotation, puzzle.inputDirection === 'clockwise', stroke, k);
     } else {
-      drawGearMark(ctx, x, y, stroke);
+      drawGearMark(ctx, x, y, stroke, k);
     }
   }
 }
@@ -86,13 +119,14 @@ function drawTurnArrow(
   rotation: number,
   clockwise: boolean,
   color: string,
+  k: number,
 ): void {
-  const r = 11;
+  const r = 11 * k;
   const start = rotation;
   const end = clockwise ? start + 1.5 * Math.PI : start - 1.5 * Math.PI;
   ctx.strokeStyle = color;
   ctx.fillStyle = color;
-  ctx.lineWidth = 3.5;
+  ctx.lineWidth = 3.5 * k;
   ctx.beginPath();
   ctx.arc(x, y, r, start, end, !clockwise);
   ctx.stroke();
@@ -101,23 +135,23 @@ function drawTurnArrow(
   const hy = y + r * Math.sin(end);
   const tangent = end + (clockwise ? Math.PI / 2 : -Math.PI / 2);
   ctx.beginPath();
-  ctx.moveTo(hx + 6 * Math.cos(tangent), hy + 6 * Math.sin(tangent));
-  ctx.lineTo(hx + 5 * Math.cos(end), hy + 5 * Math.sin(end));
-  ctx.lineTo(hx - 5 * Math.cos(end), hy - 5 * Math.sin(end));
+  ctx.moveTo(hx + 6 * k * Math.cos(tangent), hy + 6 * k * Math.sin(tangent));
+  ctx.lineTo(hx + 5 * k * Math.cos(end), hy + 5 * k * Math.sin(end));
+  ctx.lineTo(hx - 5 * k * Math.cos(end), hy - 5 * k * Math.sin(end));
   ctx.closePath();
   ctx.fill();
 }
 
 /** A small cog: a ring with eight teeth. */
-function drawGearMark(ctx: CanvasRenderingContext2D, x: number, y: number, color: string): void {
+function drawGearMark(ctx: CanvasRenderingContext2D, x: number, y: number, color: string, k: number): void {
   ctx.strokeStyle = color;
-  ctx.lineWidth = 3;
+  ctx.lineWidth = 3 * k;
   ctx.beginPath();
-  ctx.arc(x, y, 6, 0, 2 * Math.PI);
-  for (let k = 0; k < 8; k++) {
-    const a = (k * Math.PI) / 4;
-    ctx.moveTo(x + 7 * Math.cos(a), y + 7 * Math.sin(a));
-    ctx.lineTo(x + 11 * Math.cos(a), y + 11 * Math.sin(a));
+  ctx.arc(x, y, 6 * k, 0, 2 * Math.PI);
+  for (let i = 0; i < 8; i++) {
+    const a = (i * Math.PI) / 4;
+    ctx.moveTo(x + 7 * k * Math.cos(a), y + 7 * k * Math.sin(a));
+    ctx.lineTo(x + 11 * k * Math.cos(a), y + 11 * k * Math.sin(a));
   }
   ctx.stroke();
 }

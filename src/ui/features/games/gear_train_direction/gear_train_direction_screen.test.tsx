@@ -73,6 +73,8 @@ test('the driving gear turns on every frame without a render; a wrong answer war
   expect(snackBars.state.current).toMatchObject({
     message: 'Incorrect rotation! Trace each gear connection carefully.',
     durationMs: 2000,
+    // Clear of the answer buttons under the train.
+    placement: 'top',
   });
   expect(board().dataset).toMatchObject({ score: '0', round: '1' });
 

@@ -53,8 +53,11 @@ export function GearTrainDirectionScreen() {
 
 function Body({ notifier, label }: { readonly notifier: GearTrainDirectionNotifier; readonly label: string }) {
   const wide = useWideLayout();
+  // The notice floats at the top: at the bottom it would cover the lower answer button on a phone, where
+  // the other answer is the next thing to try.
   const answer = (direction: GearDirection) => {
-    if (notifier.submitAnswer(direction) === 'wrong') showSnackBar({ message: WRONG_NOTICE, durationMs: 2000 });
+    if (notifier.submitAnswer(direction) === 'wrong')
+      showSnackBar({ message: WRONG_NOTICE, durationMs: 2000, placement: 'top' });
   };
   const header = <Header notifier={notifier} compact={wide} />;
   const question = <Question />;
@@ -191,8 +194,8 @@ function TrainCanvas({ notifier }: { readonly notifier: GearTrainDirectionNotifi
     controller.repeat();
     return () => controller.stop();
   }, [controller]);
-  const colors = useRef({ outline: roles.outline, onSurface: roles.onSurface });
-  colors.current = { outline: roles.outline, onSurface: roles.onSurface };
+  const colors = useRef({ outline: roles.outline, onSurface: roles.onSurface, surface: roles.surface });
+  colors.current = { outline: roles.outline, onSurface: roles.onSurface, surface: roles.surface };
   const paint = useCallback(
     (ctx: CanvasRenderingContext2D, size: Size) => {
       const { puzzle } = notifier.state;
@@ -219,7 +222,12 @@ function TrainCanvas({ notifier }: { readonly notifier: GearTrainDirectionNotifi
       }}
     >
       <Box sx={{ position: 'absolute', inset: 0 }}>
-        <CanvasPainter paint={paint} repaintKey={`${roles.outline}:${roles.onSurface}`} animate aria-hidden />
+        <CanvasPainter
+          paint={paint}
+          repaintKey={`${roles.outline}:${roles.onSurface}:${roles.surface}`}
+          animate
+          aria-hidden
+        />
       </Box>
     </Box>
   );
@@ -285,10 +293,16 @@ function AnswerButton({ direction, icon, color, label, onAnswer, compact }: Answ
       style={{ flex: compact ? 'none' : '1 1 140px', boxSizing: 'border-box' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px' }}>
-        <Icon sx={{ fontSize: 24, color: tintedText(color, roles.surface, 3) }} aria-hidden />
+        <Icon sx={{ fontSize: 24, color: tintedText(color, roles.surface, 3), flexShrink: 0 }} aria-hidden />
+        {/* One line, smaller in a narrow (zoomed) window rather than out of the button. */}
         <Box
           component="span"
-          sx={{ fontSize: compact ? 18 : 22, fontWeight: 700, letterSpacing: '1.5px', whiteSpace: 'nowrap' }}
+          sx={{
+            fontSize: compact ? 18 : 'clamp(14px, 5.6vw, 22px)',
+            fontWeight: 700,
+            letterSpacing: '1.5px',
+            whiteSpace: 'nowrap',
+          }}
         >
           {label}
         </Box>
