@@ -1623,6 +1623,8 @@ test('oxymoron hunt: pairs picked with Tab and Enter, the focus kept on the boar
     expect((await focusedData(page)).state).toBe('open');
   }
   await context.close();
+});
+
 describe('gear games: answered by Tab, Enter and Space on the direction buttons, the focus kept through every pause', () => {
   /** The right button of the shown row or train, worked out from the board's text form. */
   const gearRotationAnswer = async (page: Page) => {
