@@ -3,7 +3,9 @@
 // a spinner until then) and the caption under it. The line is painted once
 // per round; the stroke, while it is drawn, on a canvas of its own that adds
 // only each new piece, so a long stroke re-renders nothing. Once scored the
-// stroke is painted green (passed) or red over the line.
+// stroke is painted green (passed) or red over the line. From the keyboard
+// the focused area takes Space or Enter to put the pen down on the line's
+// start and lift it, and the arrow keys to draw.
 //
 // The area carries, for the browser flows, the line (`data-line`, `x,y` per
 // point), whether the game is over (`data-over`) and the score (`data-score`).
@@ -18,6 +20,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import type { StrokePoint } from '../../../../utils/strokes';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useKeyboardPen } from '../../../core/input/use_keyboard_pen';
 import { usePointerStroke } from '../../../core/input/use_pointer_stroke';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -115,6 +118,17 @@ function Board({
     onMove: (input) => notifier.onPointerMove(input.point),
     onEnd: () => notifier.onPointerUp(),
   });
+  // From the keyboard Space or Enter puts the pen down on the line's start and lifts it, the arrows draw.
+  const pen = useKeyboardPen({
+    mode: 'toggle',
+    startAt: () => line[0] ?? null,
+    bounds: () => size,
+    resetKey: line,
+    enabled: !over,
+    onStart: (at) => notifier.onPointerDown(at),
+    onMove: (at) => notifier.onPointerMove(at),
+    onEnd: () => notifier.onPointerUp(),
+  });
   // The line, and once scored the stroke over it in the verdict's colour; drawn again at each render.
   const paint: PaintFn = (ctx) => paintLine(ctx, notifier.state);
   const strokeOf = useCallback(() => notifier.state.userPath, [notifier]);
@@ -128,6 +142,7 @@ function Board({
       data-over={over}
       data-score={score}
       {...stroke.surfaceProps}
+      {...pen.keyProps}
       sx={{ position: 'absolute', left: 0, top: 0, width: size.width, height: size.height, userSelect: 'none' }}
       style={stroke.surfaceProps.style}
     >
