@@ -137,7 +137,16 @@ function Tracing({ notifier, label }: { readonly notifier: MirrorTracingNotifier
       data-won={won}
       {...stroke.surfaceProps}
       {...pen.keyProps}
-      sx={{ position: 'absolute', left: 0, top: 0, width, height, userSelect: 'none' }}
+      sx={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width,
+        height,
+        userSelect: 'none',
+        // Inside the board: the area clips what lies outside it.
+        '&:focus-visible': { outline: `3px solid ${argb(roles.primary)}`, outlineOffset: -3 },
+      }}
       style={stroke.surfaceProps.style}
     >
       <CanvasPainter paint={paint} width={width} height={height} repaintOn={touchMoves} />

@@ -109,6 +109,7 @@ function Board({
   readonly label: string;
   readonly size: { readonly width: number; readonly height: number };
 }) {
+  const roles = useColorRoles();
   const line = useNotifier(notifier, lineOf);
   const over = useNotifier(notifier, overOf);
   const score = useNotifier(notifier, scoreOf);
@@ -143,7 +144,17 @@ function Board({
       data-score={score}
       {...stroke.surfaceProps}
       {...pen.keyProps}
-      sx={{ position: 'absolute', left: 0, top: 0, width: size.width, height: size.height, userSelect: 'none' }}
+      sx={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width: size.width,
+        height: size.height,
+        userSelect: 'none',
+        // Inside the board and round with the frame's corners, which clip what lies outside them.
+        borderRadius: '22px',
+        '&:focus-visible': { outline: `3px solid ${argb(roles.primary)}`, outlineOffset: -3 },
+      }}
       style={stroke.surfaceProps.style}
     >
       <CanvasPainter paint={paint} width={size.width} height={size.height} />
