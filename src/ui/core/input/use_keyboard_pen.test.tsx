@@ -15,6 +15,7 @@ function Surface({ log, ...options }: Pick<KeyboardPenOptions, 'mode' | 'enabled
   return <div data-testid="board" {...pen.keyProps} />;
 }
 
+// Keys as `KeyboardEvent.key`, a held key's repeat marked by a trailing *.
 test.each<[string, KeyboardPenOptions['mode'], readonly string[], readonly string[]]>([
   [
     'held: the first arrow starts at the start, each moves a step inside the board, Escape lifts',
@@ -25,6 +26,12 @@ test.each<[string, KeyboardPenOptions['mode'], readonly string[], readonly strin
   ['held: Space and Enter do nothing', 'held', [' ', 'Enter'], []],
   ['toggle: arrows do nothing while the pen is up', 'toggle', ['ArrowRight', 'ArrowDown'], []],
   [
+    'toggle: a held Space puts the pen down once, its repeats lift nothing',
+    'toggle',
+    [' ', ' *', ' *', 'ArrowUp'],
+    ['start 10,10', 'move 10,5'],
+  ],
+  [
     'toggle: Space puts it down, the arrows draw, Enter lifts it',
     'toggle',
     [' ', 'ArrowDown', 'ArrowLeft', 'Enter', 'ArrowDown', ' '],
@@ -33,7 +40,11 @@ test.each<[string, KeyboardPenOptions['mode'], readonly string[], readonly strin
 ])('%s', (_, mode, keys, expected) => {
   const log: string[] = [];
   render(<Surface mode={mode} log={log} />);
-  for (const key of keys) fireEvent.keyDown(screen.getByTestId('board'), { key });
+  for (const key of keys)
+    fireEvent.keyDown(screen.getByTestId('board'), {
+      key: key.replace('*', ''),
+      repeat: key.endsWith('*'),
+    });
   expect(log).toEqual(expected);
 });
 

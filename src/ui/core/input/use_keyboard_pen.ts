@@ -6,9 +6,11 @@
 // line). Positions are in the board's local CSS pixels, as the pointer's.
 //
 // - 'held': the pen is down while the arrows move it; the first arrow starts
-//   the stroke where the pen is, Escape or leaving the board lifts it.
+//   the stroke where the pen is.
 // - 'toggle': Space or Enter puts the pen down (the stroke starts) and lifts
-//   it again (the stroke ends); the arrows draw only while it is down.
+//   it again (the stroke ends); the arrows draw only while it is down, and a
+//   held key's repeats neither lift it nor put it down again.
+// In both, Escape or leaving the board lifts the pen, as a finger lifted.
 //
 //   const pen = useKeyboardPen({ mode: 'toggle', startAt: () => line[0], bounds: () => size, resetKey: line, ...handlers });
 //   <Box {...pen.keyProps} />
@@ -85,8 +87,10 @@ export function useKeyboardPen(options: KeyboardPenOptions) {
     const p = place();
     if (!p) return;
     if (press) {
+      // A held key's repeats neither lift the pen it put down nor put it down again.
+      if (event.repeat) return;
       if (p.down) lift();
-      else if (!event.repeat) {
+      else {
         p.down = true;
         onStart(p.at);
       }
