@@ -37,6 +37,9 @@ import { buttonsToGoal, cellOf } from '../src/ui/features/games/compass_maze/com
 import { flow as vennNumbersFlow, shownVennQuestion } from '../src/ui/features/games/venn_numbers/venn_numbers_flow';
 import { flow as pairAssociateFlow } from '../src/ui/features/games/continuous_paired_associate/continuous_paired_associate_flow';
 import { flow as wordPairsFlow } from '../src/ui/features/games/word_pair_associate_memory/word_pair_associate_memory_flow';
+import { flow as mirrorTracingFlow } from '../src/ui/features/games/mirror_tracing/mirror_tracing_flow';
+import { flow as tracePathFlow } from '../src/ui/features/games/trace_path/trace_path_flow';
+import { PEN_STEP_PX } from '../src/ui/core/input/use_keyboard_pen';
 import {
   datasets,
   numberGrid,
@@ -165,6 +168,10 @@ import {
 // are Tab stops that keep the focus from word to word. Oxymoron hunt's tiles
 // are Tab stops too; a found pair's tiles turn off and a cleared board gives
 // way to a new one, and the focus stays on the board through both.
+// The tracing games are drawn with a pen the arrows move a step at a time:
+// mirror tracing's from the mirror of its START (its mirror going the other
+// way left and right), trace path's put down on the line's start by Space
+// and lifted by Enter.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -1680,3 +1687,63 @@ describe('gear games: answered by Tab, Enter and Space on the direction buttons,
     await context.close();
   });
 });
+/**
+ * The arrows that walk a pen from `from` to within half a step of `to`, each step the one that keeps it
+ * nearest the straight line between them.
+ */
+function penSteps(from: readonly [number, number], to: readonly [number, number], step = PEN_STEP_PX) {
+  const keys: string[] = [];
+  let [x, y] = from;
+  const [dx, dy] = [to[0] - from[0], to[1] - from[1]];
+  const offLine = (px: number, py: number) => Math.abs((px - from[0]) * dy - (py - from[1]) * dx);
+  while (Math.abs(to[0] - x) > step / 2 || Math.abs(to[1] - y) > step / 2) {
+    const sx = Math.sign(to[0] - x) * step;
+    const sy = Math.sign(to[1] - y) * step;
+    const alongX =
+      Math.abs(to[0] - x) > step / 2 && (Math.abs(to[1] - y) <= step / 2 || offLine(x + sx, y) <= offLine(x, y + sy));
+    if (alongX) x += sx;
+    else y += sy;
+    keys.push(alongX ? (sx > 0 ? 'ArrowRight' : 'ArrowLeft') : sy > 0 ? 'ArrowDown' : 'ArrowUp');
+  }
+  return { keys, at: [x, y] as [number, number] };
+}
+
+const pointsOf = (text: string) => text.split(' ').map((p) => p.split(',').map(Number) as [number, number]);
+
+test.each([
+  { flow: mirrorTracingFlow, mirrored: true, line: 'data-path', pen: [] as string[], lift: [] as string[] },
+  { flow: tracePathFlow, mirrored: false, line: 'data-line', pen: ['Space'], lift: ['Enter'] },
+])(
+  '$flow.id: traced by the arrow keys alone, the focus on the board again after PLAY AGAIN',
+  async ({ flow, mirrored, line, pen, lift }) => {
+    const { context, page } = await openFlowGame(browser, flow);
+    const keys = keyboard(page);
+    const board = page.locator('[data-board]');
+    await tabInto(page, keys, '[data-board]');
+    for (let round = 0; round < 2; round++) {
+      const width = (await board.boundingBox())!.width;
+      // The finger's own points: mirror tracing's arrows move the finger, whose mirror traces the outline.
+      const route = pointsOf((await board.getAttribute(line))!).map(([x, y]) => [mirrored ? width - x : x, y] as const);
+      for (const key of pen) await keys.press(key);
+      let at: [number, number] = [...route[0]];
+      for (const vertex of route.slice(1)) {
+        const walk = penSteps(at, vertex);
+        for (const key of walk.keys) await keys.press(key);
+        at = walk.at;
+      }
+      for (const key of lift) await keys.press(key);
+      const dialog = page.getByRole('dialog');
+      await dialog.waitFor();
+      expect(await dialog.getAttribute('data-success')).toBe('true');
+      if (round === 1) break;
+      const playAgain = dialog.getByRole('button', { name: 'Play Again', exact: true });
+      await expect.poll(() => playAgain.getAttribute('aria-disabled')).toBeNull();
+      await tabInto(page, keys, '[aria-label="Play Again"]');
+      await keys.press('Enter');
+      await dialog.waitFor({ state: 'detached' });
+      // The board the pen was on has the focus back, the pen at the new line's start.
+      await expect.poll(() => page.evaluate(() => document.activeElement?.matches('[data-board]'))).toBe(true);
+    }
+    await context.close();
+  },
+);

@@ -4,6 +4,10 @@ import { flow as gearTrainFlow } from '../src/ui/features/games/gear_train_direc
 import { flow as mazeNavFlow } from '../src/ui/features/games/maze_nav_3d/maze_nav_3d_flow';
 import { openFromHome } from './game_flows';
 import { appUrl, launchBrowser, newAppPage, zoomedPhoneContext } from './support';
+import { flow as mirrorTracingFlow } from '../src/ui/features/games/mirror_tracing/mirror_tracing_flow';
+import { flow as tracePathFlow } from '../src/ui/features/games/trace_path/trace_path_flow';
+import { openFromHome, openZoomedGame } from './game_flows';
+import { appUrl, launchBrowser, zoomedPhoneContext } from './support';
 
 // Spatial games on a phone zoomed to 200 % (390 x 844 at half its size).
 // 3D Maze Nav: its three round controls are wider together than the row, so
@@ -11,6 +15,8 @@ import { appUrl, launchBrowser, newAppPage, zoomedPhoneContext } from './support
 // Gear Train: the labels of its two answers stay inside their buttons and the
 // page; on the phone unzoomed, a wrong answer's notice leaves both buttons free
 // to press.
+// The tracing games: the board fills its measured drawing area, the line to
+// trace lies inside it, and the trace along it wins.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -90,3 +96,35 @@ test("on a phone Gear Train's wrong-answer notice leaves both answer buttons fre
   }
   await context.close();
 });
+test.each([
+  { name: 'mirror tracing', flow: mirrorTracingFlow, line: 'data-path' },
+  { name: 'trace path', flow: tracePathFlow, line: 'data-line' },
+])(
+  '$name at 200 percent zoom: the board and its line inside the drawing area, traced to the win',
+  async ({ flow, line }) => {
+    const { context, page, board } = await openZoomedGame(browser, flow);
+    const { area, inner, points } = await board.evaluate((element, name) => {
+      const box = (e: Element) => e.getBoundingClientRect().toJSON() as DOMRect;
+      return {
+        area: box(element.closest('[data-drawing-area]')!),
+        inner: box(element),
+        points: element
+          .getAttribute(name)!
+          .split(' ')
+          .map((p) => p.split(',').map(Number)),
+      };
+    }, line);
+    expect(inner.width).toBeGreaterThan(100);
+    expect(inner.left).toBeGreaterThanOrEqual(area.left);
+    expect(inner.right).toBeLessThanOrEqual(area.right);
+    expect(inner.bottom).toBeLessThanOrEqual(Math.min(area.bottom, 422));
+    // The markers (12 px round) whole inside the board.
+    for (const [x, y] of points) {
+      expect(Math.min(x, y, inner.width - x, inner.height - y)).toBeGreaterThanOrEqual(12);
+    }
+    await flow.solve(page);
+    await page.getByRole('dialog').waitFor();
+    expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+    await context.close();
+  },
+);

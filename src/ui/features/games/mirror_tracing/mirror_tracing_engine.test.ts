@@ -36,7 +36,7 @@ describe('a touch', () => {
     ['exactly 35 from the end vertex: not finished', { x: 165, y: 100 }, 0],
     ['on the segment 35 off it, 35 from the end: not finished', { x: 200, y: 65 }, 0],
     ['34 past the end vertex, on its line: finished', { x: 234, y: 100 }, 1],
-    ['35.1 off the segment, though under 35 from the end', { x: 200 - 1, y: 100 - 35.1 }, 0],
+    ['35.1 off the segment (and so over 35 from the end): not finished', { x: 200 - 1, y: 100 - 35.1 }, 0],
     ['vertex 2 before vertex 1 finishes nothing', { x: 200, y: 200 }, 0],
     ['the first segment needs no visit to vertex 0', { x: 199, y: 101 }, 1],
   ])('%s', (_, point, active) => {

@@ -2,7 +2,8 @@
 // before the first outline is laid out in it (a spinner until then), so the
 // outline fits the box on any window; a new size carries the outline and the
 // trace over to it. A finger's pan goes to the session
-// raw; the session mirrors it. The outline and cursor are painted from the
+// raw; the session mirrors it. From the keyboard the focused area's arrow keys
+// move the finger a step at a time. The outline and cursor are painted from the
 // session's store, the trace on a canvas of its own that draws only each new
 // piece, so a long stroke re-renders nothing.
 //
@@ -20,6 +21,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import type { StrokePoint } from '../../../../utils/strokes';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useKeyboardPen } from '../../../core/input/use_keyboard_pen';
 import { usePointerStroke } from '../../../core/input/use_pointer_stroke';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -99,6 +101,24 @@ function Tracing({ notifier, label }: { readonly notifier: MirrorTracingNotifier
     },
     onEnd: () => setTouch(null),
   });
+  // From the keyboard the arrows move the finger, from the mirror of the START vertex; its mirror moves
+  // the other way left and right, as the finger's does.
+  const pen = useKeyboardPen({
+    mode: 'held',
+    startAt: () => (path.length > 0 ? { x: width - path[0].x, y: path[0].y } : null),
+    bounds: () => notifier.state.canvasSize,
+    resetKey: path,
+    enabled: !won,
+    onStart: (at) => {
+      setTouch(at);
+      notifier.updateTrace(at);
+    },
+    onMove: (at) => {
+      setTouch(at);
+      notifier.updateTrace(at);
+    },
+    onEnd: () => setTouch(null),
+  });
   // Play again draws a new outline: no finger is down on it.
   useEffect(() => {
     touch.current = null;
@@ -116,7 +136,17 @@ function Tracing({ notifier, label }: { readonly notifier: MirrorTracingNotifier
       data-active={active}
       data-won={won}
       {...stroke.surfaceProps}
-      sx={{ position: 'absolute', left: 0, top: 0, width, height, userSelect: 'none' }}
+      {...pen.keyProps}
+      sx={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width,
+        height,
+        userSelect: 'none',
+        // Inside the board: the area clips what lies outside it.
+        '&:focus-visible': { outline: `3px solid ${argb(roles.primary)}`, outlineOffset: -3 },
+      }}
       style={stroke.surfaceProps.style}
     >
       <CanvasPainter paint={paint} width={width} height={height} repaintOn={touchMoves} />

@@ -18,6 +18,8 @@ const LINE: StrokePoint[] = Array.from({ length: 7 }, (_, i) => ({ x: 30 + 40 * 
 /** A stroke along y = 100 + dy from x = `from` to x = `to`, a point every 2 px. */
 const stroke = (dy: number, from = 30, to = 270): StrokePoint[] =>
   Array.from({ length: Math.floor((to - from) / 2) + 1 }, (_, i) => ({ x: from + 2 * i, y: 100 + dy }));
+/** A stroke over the whole line zigzagging `dy` to either side of it, a point every 2 px. */
+const wobbly = (dy: number): StrokePoint[] => stroke(0).map((p, i) => ({ ...p, y: p.y + (i % 2 === 0 ? dy : -dy) }));
 
 describe('accuracy', () => {
   test.each<[string, StrokePoint[], number]>([
@@ -29,12 +31,15 @@ describe('accuracy', () => {
     ['a tap on the middle of the line', [{ x: 150, y: 100 }], 0],
     // The ten of the line's 61 samples past the stroke's end lie 4, 8, … 40 px from it.
     ['on the line but for its last 40 px', stroke(0, 30, 230), 1 - 220 / 61 / 50],
+    // Every point 10 off; the zigzag crosses the line every 2 px, so the line's samples lie about 1 px from it.
+    ['the whole line, wobbling 10 to either side', wobbly(10), 0.8],
   ])('%s', (_, points, accuracy) => {
     expect(calculateAccuracy(points, LINE)).toBeCloseTo(Math.max(0, accuracy), 3);
   });
 
   test.each<[string, StrokePoint[]]>([
     ['15.01 off', stroke(15.01)],
+    ['the whole line, wobbling 16 to either side', wobbly(16)],
     ['a tap on the line', [{ x: 150, y: 100 }]],
     ['on the line over its left half only', stroke(0, 30, 150)],
     ['on the line over its left 60 %', stroke(0, 30, 174)],

@@ -3,7 +3,9 @@
 // a spinner until then) and the caption under it. The line is painted once
 // per round; the stroke, while it is drawn, on a canvas of its own that adds
 // only each new piece, so a long stroke re-renders nothing. Once scored the
-// stroke is painted green (passed) or red over the line.
+// stroke is painted green (passed) or red over the line. From the keyboard
+// the focused area takes Space or Enter to put the pen down on the line's
+// start and lift it, and the arrow keys to draw.
 //
 // The area carries, for the browser flows, the line (`data-line`, `x,y` per
 // point), whether the game is over (`data-over`) and the score (`data-score`).
@@ -18,6 +20,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import type { StrokePoint } from '../../../../utils/strokes';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useKeyboardPen } from '../../../core/input/use_keyboard_pen';
 import { usePointerStroke } from '../../../core/input/use_pointer_stroke';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -106,6 +109,7 @@ function Board({
   readonly label: string;
   readonly size: { readonly width: number; readonly height: number };
 }) {
+  const roles = useColorRoles();
   const line = useNotifier(notifier, lineOf);
   const over = useNotifier(notifier, overOf);
   const score = useNotifier(notifier, scoreOf);
@@ -113,6 +117,17 @@ function Board({
     mode: 'raw',
     onStart: (input) => notifier.onPointerDown(input.point),
     onMove: (input) => notifier.onPointerMove(input.point),
+    onEnd: () => notifier.onPointerUp(),
+  });
+  // From the keyboard Space or Enter puts the pen down on the line's start and lifts it, the arrows draw.
+  const pen = useKeyboardPen({
+    mode: 'toggle',
+    startAt: () => line[0] ?? null,
+    bounds: () => size,
+    resetKey: line,
+    enabled: !over,
+    onStart: (at) => notifier.onPointerDown(at),
+    onMove: (at) => notifier.onPointerMove(at),
     onEnd: () => notifier.onPointerUp(),
   });
   // The line, and once scored the stroke over it in the verdict's colour; drawn again at each render.
@@ -128,7 +143,18 @@ function Board({
       data-over={over}
       data-score={score}
       {...stroke.surfaceProps}
-      sx={{ position: 'absolute', left: 0, top: 0, width: size.width, height: size.height, userSelect: 'none' }}
+      {...pen.keyProps}
+      sx={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width: size.width,
+        height: size.height,
+        userSelect: 'none',
+        // Inside the board and round with the frame's corners, which clip what lies outside them.
+        borderRadius: '22px',
+        '&:focus-visible': { outline: `3px solid ${argb(roles.primary)}`, outlineOffset: -3 },
+      }}
       style={stroke.surfaceProps.style}
     >
       <CanvasPainter paint={paint} width={size.width} height={size.height} />
