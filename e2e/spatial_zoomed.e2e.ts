@@ -2,12 +2,10 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { flow as gearTrainFlow } from '../src/ui/features/games/gear_train_direction/gear_train_direction_flow';
 import { flow as mazeNavFlow } from '../src/ui/features/games/maze_nav_3d/maze_nav_3d_flow';
-import { openFromHome } from './game_flows';
-import { appUrl, launchBrowser, newAppPage, zoomedPhoneContext } from './support';
 import { flow as mirrorTracingFlow } from '../src/ui/features/games/mirror_tracing/mirror_tracing_flow';
 import { flow as tracePathFlow } from '../src/ui/features/games/trace_path/trace_path_flow';
 import { openFromHome, openZoomedGame } from './game_flows';
-import { appUrl, launchBrowser, zoomedPhoneContext } from './support';
+import { appUrl, launchBrowser, newAppPage, zoomedPhoneContext } from './support';
 
 // Spatial games on a phone zoomed to 200 % (390 x 844 at half its size).
 // 3D Maze Nav: its three round controls are wider together than the row, so
@@ -96,6 +94,7 @@ test("on a phone Gear Train's wrong-answer notice leaves both answer buttons fre
   }
   await context.close();
 });
+
 test.each([
   { name: 'mirror tracing', flow: mirrorTracingFlow, line: 'data-path' },
   { name: 'trace path', flow: tracePathFlow, line: 'data-line' },
