@@ -15,15 +15,10 @@ import type { Mirror, XY } from '../../../../utils/beam_trace';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { fadedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
-import { errorText } from '../../../../utils/error_handler';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { LoadErrorView } from '../../../../widgets/load_error_view';
-import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
-import { SquareBoardBody } from '../../../core/games/square_board_body';
-import { useGameRound } from '../../../core/games/use_game_round';
-import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { WorkerSquareBoardScreen } from '../../../core/games/worker_square_board_screen';
 import { cellProps, SvgBoard } from '../../../core/painting/svg_board';
 import { formatGrid, formatPoint, formatPoints, type MirrorType } from './laser_link_engine';
 import { laserLinkGame } from './laser_link_metadata';
@@ -51,31 +46,20 @@ const MIRROR_NAME: Readonly<Record<MirrorType, string | null>> = {
 export function LaserLinkScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(laserLinkNotifierProvider);
-  const status = useNotifier(notifier, (s) => s.status);
-  const error = useNotifier(notifier, (s) => (s.status === 'error' ? s.error : undefined));
   const title = L10nGameHelpers.getGameTitle(t, laserLinkGame.id);
-
-  useGameRound(notifier, () => ({ title: t.laserLinkTitle, message: t.laserLinkCongrats }), {
-    delayMs: DIALOG_DELAY_MS,
-  });
-
-  const body = () => {
-    if (status === 'error')
-      return <LoadErrorView heading={title} reason={errorText(error)} onRetry={() => void notifier.initGame()} />;
-    if (status === 'loading') return <BoardLoading label={title} />;
-    return (
-      <SquareBoardBody
-        maxPx={MAX_BOARD_PX}
-        minPx={MIN_BOARD_PX}
-        bottomPadPx={40}
-        header={<Instruction text={t.phaseFindTheTarget} />}
-      >
-        {(side) => <Board notifier={notifier} side={side} label={title} />}
-      </SquareBoardBody>
-    );
-  };
-
-  return <GameScaffold title={title}>{body()}</GameScaffold>;
+  return (
+    <WorkerSquareBoardScreen
+      notifier={notifier}
+      title={title}
+      dialog={() => ({ title: t.laserLinkTitle, message: t.laserLinkCongrats })}
+      delayMs={DIALOG_DELAY_MS}
+      header={<Instruction text={t.phaseFindTheTarget} />}
+      maxPx={MAX_BOARD_PX}
+      minPx={MIN_BOARD_PX}
+      onRetry={() => void notifier.initGame()}
+      board={(side) => <Board notifier={notifier} side={side} label={title} />}
+    />
+  );
 }
 
 function Instruction({ text }: { readonly text: string }) {
