@@ -229,13 +229,15 @@ function Sequence({ moves }: { readonly moves: readonly Direction[] }) {
     <Box
       component="ol"
       aria-label="Sequence"
-      // One row, whatever the level's length: a second row of moves beside the start in a short window would
-      // push I'M READY under the screen's edge. The circles give way to the panel's width instead.
+      // One row wherever the smallest circles fit: a second row of moves beside the start in a short window
+      // would push I'M READY under the screen's edge, so the circles give way to the panel's width first and
+      // wrap only in a column too narrow for them (a zoomed phone, where the page scrolls down).
       sx={{
         m: 0,
         p: 0,
         listStyle: 'none',
         display: 'flex',
+        flexWrap: 'wrap',
         alignItems: 'center',
         justifyContent: 'center',
         gap: '8px',
@@ -251,8 +253,8 @@ function Sequence({ moves }: { readonly moves: readonly Direction[] }) {
             aria-label={move}
             data-move={move}
             sx={{
-              flex: `0 1 ${MOVE_PX}px`,
-              minWidth: MIN_MOVE_PX,
+              flex: `1 1 ${MIN_MOVE_PX}px`,
+              maxWidth: MOVE_PX,
               aspectRatio: '1',
               borderRadius: '50%',
               border: `2px solid ${ink}`,
