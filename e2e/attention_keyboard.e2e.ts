@@ -94,6 +94,10 @@ test('schulte table: two tables by the arrows, Enter and Space alone, the best k
     for (let i = 0; i < 30 && (await focused(page)) !== 'START TEST'; i++) await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await page.locator('[data-find="1"]').waitFor();
+    // The focus moves onto the grid once the table is drawn, on a loaded machine a frame or two later.
+    await page
+      .waitForFunction(() => document.activeElement?.hasAttribute('data-cell'), null, { timeout: 2000 })
+      .catch(() => undefined);
     const cellOf = (n: number) => page.locator(`[data-number="${n}"]`).getAttribute('data-cell').then(Number);
     let at = await page.evaluate(() => Number((document.activeElement as HTMLElement).dataset.cell));
     expect(

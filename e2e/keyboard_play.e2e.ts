@@ -1491,6 +1491,8 @@ test('grammar sort: words filed from the keyboard, Tab reaching the answer butto
   await page.setViewportSize(viewports.desktop);
   const keys = keyboard(page);
   await tabInto(page, keys, '[data-choice="noun"]');
+  // The first word is dealt a frame after the page shows.
+  await page.locator('[data-word]').waitFor();
   for (let i = 0; i < 3; i++) {
     await keys.press('Enter');
     await page.locator('[data-verdict]').waitFor();
