@@ -7,21 +7,17 @@
 // maze's text form rides on its frame for the flows: data-walls ('#' a wall,
 // '.' floor, rows joined by '/'), data-marker and data-exit ("row,col").
 
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import ArrowDownwardRounded from '@mui/icons-material/ArrowDownwardRounded';
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
-import ArrowUpwardRounded from '@mui/icons-material/ArrowUpwardRounded';
+import { ArrowPad, type ArrowKey } from '../../../core/games/arrow_pad';
 import DirectionsRunRounded from '@mui/icons-material/DirectionsRunRounded';
-import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
-import { memo, useCallback, useId, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useId, useMemo } from 'react';
 import { splitText, upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { usePageRoute } from '../../../../utils/navigation_utils';
-import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading, useBoardShown } from '../../../core/games/board_loading';
 import { GameHelpPanel } from '../../../core/games/game_help_panel';
 import { SquareBoardBody } from '../../../core/games/square_board_body';
@@ -41,22 +37,15 @@ const ORANGE_LIGHT = 0xfff59e0b;
 const ORANGE_DEEP = 0xffea580c;
 const MAX_BOARD_PX = 560;
 const MIN_BOARD_PX = 210;
-const ARROW_PX = 56;
 
 type Step = readonly [dRow: number, dCol: number];
 
-const ARROWS: readonly {
-  readonly key: string;
-  readonly name: string;
-  readonly icon: SvgIconComponent;
-  readonly step: Step;
-}[] = [
-  { key: 'ArrowUp', name: 'Up', icon: ArrowUpwardRounded, step: [-1, 0] },
-  { key: 'ArrowLeft', name: 'Left', icon: ArrowBackRounded, step: [0, -1] },
-  { key: 'ArrowDown', name: 'Down', icon: ArrowDownwardRounded, step: [1, 0] },
-  { key: 'ArrowRight', name: 'Right', icon: ArrowForwardRounded, step: [0, 1] },
-];
-const STEP_BY_KEY: ReadonlyMap<string, Step> = new Map(ARROWS.map((a) => [a.key, a.step]));
+const STEP_BY_KEY: ReadonlyMap<string, Step> = new Map<ArrowKey, Step>([
+  ['ArrowUp', [-1, 0]],
+  ['ArrowLeft', [0, -1]],
+  ['ArrowDown', [1, 0]],
+  ['ArrowRight', [0, 1]],
+]);
 const SWIPE_STEPS: Readonly<Record<SwipeDirection, Step>> = {
   up: [-1, 0],
   down: [1, 0],
@@ -115,7 +104,7 @@ export function ClassicMazeScreen() {
           maxPx={MAX_BOARD_PX}
           minPx={MIN_BOARD_PX}
           header={<MovesRow notifier={notifier} />}
-          footer={<ArrowPad onStep={handleInput} />}
+          footer={<ArrowPad shape="tee" onArrow={(key) => handleInput(...STEP_BY_KEY.get(key)!)} />}
         >
           {(side) => <MazeFrame notifier={notifier} side={side} label={title} onStep={handleInput} />}
         </SquareBoardBody>
@@ -285,40 +274,5 @@ function Marker({ notifier, fill }: { readonly notifier: ClassicMazeNotifier; re
       <circle r={0.75} fill={withOpacity(ORANGE_DEEP, 0.3)} />
       <circle r={0.44} fill={fill} />
     </g>
-  );
-}
-
-function ArrowPad({ onStep }: { readonly onStep: (dRow: number, dCol: number) => void }) {
-  const [up, left, down, right] = ARROWS;
-  const button = (arrow: (typeof ARROWS)[number]): ReactNode => (
-    <TangibleButton
-      key={arrow.key}
-      ariaLabel={arrow.name}
-      padding={0}
-      width={ARROW_PX}
-      height={ARROW_PX}
-      onPressed={() => onStep(...arrow.step)}
-    >
-      <arrow.icon aria-hidden sx={{ fontSize: 32 }} />
-    </TangibleButton>
-  );
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: '8px',
-        alignSelf: 'center',
-        flexShrink: 0,
-      }}
-    >
-      {button(up)}
-      <Box sx={{ display: 'flex', gap: '8px' }}>
-        {button(left)}
-        {button(down)}
-        {button(right)}
-      </Box>
-    </Box>
   );
 }

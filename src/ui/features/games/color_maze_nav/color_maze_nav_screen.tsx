@@ -5,13 +5,9 @@
 // rest beside it. Each tile is named by its place and colour, and by the
 // walker or the flag where they stand.
 
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import ArrowDownwardRounded from '@mui/icons-material/ArrowDownwardRounded';
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
-import ArrowUpwardRounded from '@mui/icons-material/ArrowUpwardRounded';
+import { ArrowPad, type ArrowKey } from '../../../core/games/arrow_pad';
 import DirectionsWalkRounded from '@mui/icons-material/DirectionsWalkRounded';
 import FlagRounded from '@mui/icons-material/FlagRounded';
-import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
@@ -20,7 +16,6 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleButton } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { SquareBoardBody } from '../../../core/games/square_board_body';
@@ -50,18 +45,12 @@ const BANNER_EASE = '250ms ease';
 
 type Step = readonly [dRow: number, dCol: number];
 
-const ARROWS: readonly {
-  readonly key: string;
-  readonly name: string;
-  readonly icon: SvgIconComponent;
-  readonly step: Step;
-}[] = [
-  { key: 'ArrowUp', name: 'Up', icon: ArrowUpwardRounded, step: [-1, 0] },
-  { key: 'ArrowLeft', name: 'Left', icon: ArrowBackRounded, step: [0, -1] },
-  { key: 'ArrowRight', name: 'Right', icon: ArrowForwardRounded, step: [0, 1] },
-  { key: 'ArrowDown', name: 'Down', icon: ArrowDownwardRounded, step: [1, 0] },
-];
-const STEP_BY_KEY: ReadonlyMap<string, Step> = new Map(ARROWS.map((a) => [a.key, a.step]));
+const STEP_BY_KEY: ReadonlyMap<string, Step> = new Map<ArrowKey, Step>([
+  ['ArrowUp', [-1, 0]],
+  ['ArrowLeft', [0, -1]],
+  ['ArrowRight', [0, 1]],
+  ['ArrowDown', [1, 0]],
+]);
 
 /** The tile's name: its place and colour, then the walker or the flag on it. */
 export const tileLabel = (cell: Cell, color: TileColor, walker: boolean): string =>
@@ -108,7 +97,14 @@ export function ColorMazeNavScreen() {
             <WatchedScoreBadge notifier={notifier} target={MAZE_TARGET_SCORE} />
           </Box>
         }
-        footer={<ArrowPad notifier={notifier} />}
+        footer={
+          <ArrowPad
+            shape="cross"
+            iconPx={36}
+            bottomPadPx={10}
+            onArrow={(key) => notifier.movePlayer(...STEP_BY_KEY.get(key)!)}
+          />
+        }
       >
         {(side) => <MazeBoard notifier={notifier} side={side} label={title} />}
       </SquareBoardBody>
@@ -230,41 +226,3 @@ const Tile = memo(function Tile({
     </Box>
   );
 });
-
-const ARROW_PX = 56;
-
-function ArrowPad({ notifier }: { readonly notifier: ColorMazeNavNotifier }) {
-  const [up, left, right, down] = ARROWS;
-  const button = (arrow: (typeof ARROWS)[number]) => (
-    <TangibleButton
-      key={arrow.key}
-      ariaLabel={arrow.name}
-      padding={0}
-      width={ARROW_PX}
-      height={ARROW_PX}
-      onPressed={() => notifier.movePlayer(...arrow.step)}
-    >
-      <arrow.icon aria-hidden sx={{ fontSize: 36 }} />
-    </TangibleButton>
-  );
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: '4px',
-        alignSelf: 'center',
-        flexShrink: 0,
-        pb: '10px',
-      }}
-    >
-      {button(up)}
-      <Box sx={{ display: 'flex', gap: '50px' }}>
-        {button(left)}
-        {button(right)}
-      </Box>
-      {button(down)}
-    </Box>
-  );
-}

@@ -11,13 +11,9 @@
 // carries its walls, icon and goal as data attributes for the browser flows,
 // and each cell is named by its place and what is on it.
 
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import ArrowDownward from '@mui/icons-material/ArrowDownward';
-import ArrowForward from '@mui/icons-material/ArrowForward';
-import ArrowUpward from '@mui/icons-material/ArrowUpward';
+import { ArrowPad, type ArrowKey } from '../../../core/games/arrow_pad';
 import Circle from '@mui/icons-material/Circle';
 import Star from '@mui/icons-material/Star';
-import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
@@ -26,7 +22,6 @@ import { argb, withOpacity } from '../../../../utils/colors';
 import { blend, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleButton } from '../../../../widgets/tangible';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { DealtBoardScreen } from '../../../core/games/dealt_board_screen';
 import { ColumnOrBesidePlayArea, useCompactArea } from '../../../core/games/play_area';
@@ -51,18 +46,12 @@ const arrowPx = (widthPx: number | null): number =>
     ? ARROW_PX
     : Math.max(MIN_ARROW_PX, Math.min(ARROW_PX, Math.floor((widthPx - 2 * AREA_PAD_PX - 2 * ARROW_GAP_PX) / 3)));
 
-const ARROWS: readonly {
-  readonly key: string;
-  readonly name: string;
-  readonly icon: SvgIconComponent;
-  readonly direction: Direction;
-}[] = [
-  { key: 'ArrowUp', name: 'Up', icon: ArrowUpward, direction: 'UP' },
-  { key: 'ArrowLeft', name: 'Left', icon: ArrowBack, direction: 'LEFT' },
-  { key: 'ArrowDown', name: 'Down', icon: ArrowDownward, direction: 'DOWN' },
-  { key: 'ArrowRight', name: 'Right', icon: ArrowForward, direction: 'RIGHT' },
-];
-const DIRECTION_BY_KEY: ReadonlyMap<string, Direction> = new Map(ARROWS.map((a) => [a.key, a.direction]));
+const DIRECTION_BY_KEY: ReadonlyMap<string, Direction> = new Map<ArrowKey, Direction>([
+  ['ArrowUp', 'UP'],
+  ['ArrowLeft', 'LEFT'],
+  ['ArrowDown', 'DOWN'],
+  ['ArrowRight', 'RIGHT'],
+]);
 
 /** A maze in text: its rows joined by "/", '#' a wall and '.' open. */
 const wallsText = (walls: Walls) => walls.map((row) => row.map((wall) => (wall ? '#' : '.')).join('')).join('/');
@@ -100,7 +89,14 @@ function Board({ notifier, title }: { readonly notifier: DualMirrorNotifier; rea
       gapPx={24}
       compactGapPx={12}
       board={<Mazes notifier={notifier} />}
-      controls={<ArrowPad notifier={notifier} sidePx={arrowPx(area.box?.width ?? null)} />}
+      controls={
+        <ArrowPad
+          shape="tee"
+          buttonPx={arrowPx(area.box?.width ?? null)}
+          gapPx={ARROW_GAP_PX}
+          onArrow={(key) => notifier.move(DIRECTION_BY_KEY.get(key)!)}
+        />
+      }
     />
   );
 }
@@ -218,40 +214,3 @@ const MazeView = memo(function MazeView({ side, walls, start, player, goal, colo
     </Box>
   );
 });
-
-function ArrowPad({ notifier, sidePx }: { readonly notifier: DualMirrorNotifier; readonly sidePx: number }) {
-  const [up, left, down, right] = ARROWS;
-  const button = (arrow: (typeof ARROWS)[number]) => (
-    <TangibleButton
-      key={arrow.key}
-      ariaLabel={arrow.name}
-      padding={0}
-      width={sidePx}
-      height={sidePx}
-      showBorder
-      onPressed={() => notifier.move(arrow.direction)}
-    >
-      <arrow.icon aria-hidden sx={{ fontSize: 32 }} />
-    </TangibleButton>
-  );
-  return (
-    <Box
-      dir="ltr"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: `${ARROW_GAP_PX}px`,
-        alignSelf: 'center',
-        flexShrink: 0,
-      }}
-    >
-      {button(up)}
-      <Box sx={{ display: 'flex', gap: `${ARROW_GAP_PX}px` }}>
-        {button(left)}
-        {button(down)}
-        {button(right)}
-      </Box>
-    </Box>
-  );
-}

@@ -6,13 +6,9 @@
 // arrow always rolls the marble its own way on screen. The marble glides
 // from cell to cell. The board carries its text form in data-* attributes.
 
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import ArrowDownwardRounded from '@mui/icons-material/ArrowDownwardRounded';
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
-import ArrowUpwardRounded from '@mui/icons-material/ArrowUpwardRounded';
+import { ArrowPad, type ArrowKey } from '../../../core/games/arrow_pad';
 import DoorSlidingRounded from '@mui/icons-material/DoorSlidingRounded';
 import LoopRounded from '@mui/icons-material/LoopRounded';
-import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import { memo, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
@@ -25,7 +21,7 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { usePageRoute } from '../../../../utils/navigation_utils';
 import { showSnackBar } from '../../../../utils/snackbar';
-import { panelLook, surfaceStyle, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { panelLook, surfaceStyle, TangibleContainer } from '../../../../widgets/tangible';
 import { useAnimationController } from '../../../core/animation/use_animation_controller';
 import { useReducedMotion } from '../../../core/animation/reduced_motion';
 import { BoardLoading } from '../../../core/games/board_loading';
@@ -85,7 +81,7 @@ export function RotatingMazeScreen() {
           maxPx={MAX_BOARD_PX}
           minPx={MIN_BOARD_PX}
           header={<TurnCounter notifier={notifier} />}
-          footer={<ArrowPad onDirection={handleDirectionalInput} />}
+          footer={<ArrowPad shape="cross" onArrow={(key) => handleDirectionalInput(DIRECTION_OF[key])} />}
         >
           {(side) => <RoundBoard notifier={notifier} side={side} label={title} />}
         </SquareBoardBody>
@@ -310,45 +306,9 @@ function Marble({
   );
 }
 
-const ARROWS: readonly { readonly direction: Direction; readonly name: string; readonly icon: SvgIconComponent }[] = [
-  { direction: 'UP', name: 'Up', icon: ArrowUpwardRounded },
-  { direction: 'LEFT', name: 'Left', icon: ArrowBackRounded },
-  { direction: 'RIGHT', name: 'Right', icon: ArrowForwardRounded },
-  { direction: 'DOWN', name: 'Down', icon: ArrowDownwardRounded },
-];
-const ARROW_PX = 56;
-
-function ArrowPad({ onDirection }: { readonly onDirection: (direction: Direction) => void }) {
-  const [up, left, right, down] = ARROWS;
-  const button = (arrow: (typeof ARROWS)[number]) => (
-    <TangibleButton
-      key={arrow.direction}
-      ariaLabel={arrow.name}
-      padding={0}
-      width={ARROW_PX}
-      height={ARROW_PX}
-      onPressed={() => onDirection(arrow.direction)}
-    >
-      <arrow.icon aria-hidden sx={{ fontSize: 32 }} />
-    </TangibleButton>
-  );
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: '4px',
-        alignSelf: 'center',
-        flexShrink: 0,
-      }}
-    >
-      {button(up)}
-      <Box sx={{ display: 'flex', gap: '50px' }}>
-        {button(left)}
-        {button(right)}
-      </Box>
-      {button(down)}
-    </Box>
-  );
-}
+const DIRECTION_OF: Readonly<Record<ArrowKey, Direction>> = {
+  ArrowUp: 'UP',
+  ArrowLeft: 'LEFT',
+  ArrowDown: 'DOWN',
+  ArrowRight: 'RIGHT',
+};
