@@ -12,6 +12,9 @@ const TAU = 2 * Math.PI;
 
 /** The leading ball's angle as drawn about the orbit's centre, and the gate's middle. */
 async function drawnAngles(page: Page): Promise<{ ball: number; gate: number }> {
+  // The orbit is drawn once its room is measured, a frame or so after the page shows.
+  await page.locator('[data-orbit]').waitFor({ state: 'attached' });
+  await page.locator('[data-ball="leading"]').waitFor({ state: 'attached' });
   return page.evaluate(() => {
     const orbit = document.querySelector('[data-orbit]')!.getBoundingClientRect();
     const ball = document.querySelector('[data-ball="leading"]')!.getBoundingClientRect();
