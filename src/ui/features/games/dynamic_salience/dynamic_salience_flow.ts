@@ -27,12 +27,24 @@ const drawnCentres = (page: Page) =>
 
 /** The disc that moved least over two short steps of the clock. */
 async function slowestDisc(page: Page): Promise<number> {
+  // Under load the next level's discs can still be on their way to the page
+  // when the last score shows: sample only once they are drawn, and again if
+  // a sample caught the board being replaced.
+  for (;;) {
+    await page.locator('[data-disc]').first().waitFor();
+    const disc = await sampleSlowest(page);
+    if (disc >= 0) return disc;
+  }
+}
+
+async function sampleSlowest(page: Page): Promise<number> {
   await page.clock.runFor(DOUBLE_TAP_MS);
   const samples = [await drawnCentres(page)];
   for (let i = 0; i < 2; i++) {
     await page.clock.runFor(STEP_MS);
     samples.push(await drawnCentres(page));
   }
+  if (samples[0].length === 0 || samples.some((sample) => sample.length !== samples[0].length)) return -1;
   const moved = samples[0].map((_, disc) =>
     Math.min(
       ...[0, 1].map((i) =>
