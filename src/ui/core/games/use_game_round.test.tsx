@@ -29,27 +29,27 @@ class CountNotifier extends GameNotifier<number> {
   playAgain = () => this.startRound(0);
 }
 
-function CountScreen({ notifier, home }: { notifier: CountNotifier; home?: GameRoundDialogOptions['home'] }) {
+function CountScreen({ notifier, home, lossAlert }: { notifier: CountNotifier } & GameRoundDialogOptions) {
   const count = useNotifier(notifier, (n) => n);
   useGameRound(
     notifier,
     (outcome) =>
       outcome === 'won' ? { title: 'Well Done', message: `Count ${count}` } : { title: 'Game Over', message: 'Lost' },
-    { home },
+    { home, lossAlert },
   );
   return <p>Count {count}</p>;
 }
 
 async function openCountGame(
   game: GameDefinition,
-  { home, under }: { home?: GameRoundDialogOptions['home']; under?: ReactNode } = {},
+  { home, under, lossAlert }: GameRoundDialogOptions & { under?: ReactNode } = {},
 ) {
   let settle: (result: unknown) => void = () => {};
   const completeGame = vi.fn<CompleteGame>(() => new Promise((resolve) => (settle = resolve)));
   const notifier = new CountNotifier(game, completeGame);
   const app = await renderNavigatorApp();
   if (under) app.push(under);
-  app.push(<CountScreen notifier={notifier} home={home} />);
+  app.push(<CountScreen notifier={notifier} home={home} lossAlert={lossAlert} />);
   return {
     app,
     notifier,
@@ -191,5 +191,38 @@ describe('a win whose progress was not kept', () => {
     const dialog = await screen.findByRole('dialog', { name: 'WELL DONE' });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(noticeIn(dialog)).toBeEmptyDOMElement();
+  });
+});
+
+describe('a loss that ends in a plain alert', () => {
+  const lossAlert = { title: 'Game Over', text: 'Try again to find the solution.', playAgain: 'Play Again' };
+
+  test('a lost round opens the alert, records nothing, and its button starts the next round; a win still gets the dialog', async () => {
+    const game = await openCountGame(defineGame('futoshiki'), { lossAlert });
+    act(() => game.notifier.down());
+    const alert = await screen.findByRole('dialog', { name: 'Game Over' });
+    expect(alert).toHaveTextContent('Try again to find the solution.');
+    expect(alert).not.toHaveAttribute('data-success');
+    expect(within(alert).getAllByRole('button')).toHaveLength(1);
+    expect(game.completeGame).not.toHaveBeenCalled();
+
+    await act(async () => within(alert).getByRole('button', { name: 'Play Again' }).click());
+    game.app.settle();
+    expect(game.dialogs()).toBe(0);
+    expect(game.notifier.state).toBe(0);
+    act(() => {
+      game.notifier.up();
+      game.notifier.up();
+    });
+    expect(await screen.findByRole('dialog', { name: 'WELL DONE' })).toHaveAttribute('data-success', 'true');
+  });
+
+  test('back from the alert leaves the lost game, as HOME does', async () => {
+    const game = await openCountGame(defineGame('futoshiki'), { lossAlert, under: <p>Category list</p> });
+    act(() => game.notifier.down());
+    await screen.findByRole('dialog', { name: 'Game Over' });
+    await act(async () => void game.app.navigator.pop());
+    game.app.settle();
+    expect(game.app.openRoutes()).toEqual(['custom']);
   });
 });
