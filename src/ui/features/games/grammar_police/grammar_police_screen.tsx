@@ -8,13 +8,16 @@ import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { blend, fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { usePageRoute } from '../../../../utils/navigation_utils';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { FitText } from '../../../core/layout/fit_text';
 import { GameHelpPanel } from '../../../core/games/game_help_panel';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { grammarPoliceGame } from './grammar_police_metadata';
 import { grammarPoliceNotifierProvider, type GrammarPoliceNotifier } from './grammar_police_provider';
 
 const INDIGO = 0xff6366f1;
@@ -26,6 +29,7 @@ export function GrammarPoliceScreen() {
   const route = usePageRoute();
   const notifier = useScreenProvider(grammarPoliceNotifierProvider);
   const title = upperText(t.grammarPoliceTitle, t);
+  const areaLabel = L10nGameHelpers.getGameTitle(t, grammarPoliceGame.id);
   const area = useCompactArea();
   useAfterFirstFrame(notifier.dealFirst);
 
@@ -46,7 +50,7 @@ export function GrammarPoliceScreen() {
 
   return (
     <GameScaffold title={title} description={t.grammarPoliceSubtitle} onHelpPressed={showHowToPlay}>
-      <PlayArea label={title} area={area} gapPx={area.compact ? 8 : 20} padPx={20} align="stretch" scrolls>
+      <PlayArea label={areaLabel} area={area} gapPx={area.compact ? 8 : 20} padPx={20} align="stretch" scrolls>
         <ScoreCard notifier={notifier} />
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <SentencePanel notifier={notifier} compact={area.compact} />
@@ -114,8 +118,8 @@ function Judgements({ notifier, compact }: { readonly notifier: GrammarPoliceNot
       data-judgement={judgedCorrect ? 'correct' : 'incorrect'}
       style={{ flex: 1, minWidth: 0 }}
     >
-      <Box sx={{ color: '#ffffff', fontSize: 18, fontWeight: 900, textAlign: 'center', overflowWrap: 'anywhere' }}>
-        {upperText(label, t)}
+      <Box sx={{ color: '#ffffff', fontSize: 18, fontWeight: 900, width: '100%', minWidth: 0 }}>
+        <FitText>{upperText(label, t)}</FitText>
       </Box>
     </TangibleButton>
   );
