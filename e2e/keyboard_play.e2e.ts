@@ -123,6 +123,10 @@ import { DOUBLE_TAP_MS } from '../src/ui/core/input/gestures';
 import { TAP_GUARD_MS } from '../src/ui/core/input/tap_guard';
 import { OXYMORON_PAIRS } from '../src/ui/features/games/oxymoron_hunt/oxymoron_hunt_engine';
 import { flow as oxymoronHuntFlow } from '../src/ui/features/games/oxymoron_hunt/oxymoron_hunt_flow';
+import { COGNATE_TASKS } from '../src/ui/features/games/cognate_catch/cognate_catch_engine';
+import { flow as cognateCatchFlow } from '../src/ui/features/games/cognate_catch/cognate_catch_flow';
+import { DEFINITION_PAIRS } from '../src/ui/features/games/definition_dash/definition_dash_engine';
+import { flow as definitionDashFlow } from '../src/ui/features/games/definition_dash/definition_dash_flow';
 import {
   flow as graphCoordinatePlotFlow,
   parseLine,
@@ -172,6 +176,9 @@ import {
 // are Tab stops that keep the focus from word to word. Oxymoron hunt's tiles
 // are Tab stops too; a found pair's tiles turn off and a cleared board gives
 // way to a new one, and the focus stays on the board through both.
+// Cognate catch's two answers and definition dash's four definitions are Tab
+// stops pressed by Space or Enter; once a definition is picked, the others
+// take no press and leave the Tab order.
 // The tracing games are drawn with a pen the arrows move a step at a time:
 // mirror tracing's from the mirror of its START (its mirror going the other
 // way left and right), trace path's put down on the line's start by Space
@@ -1792,3 +1799,34 @@ test.each([
     await context.close();
   },
 );
+
+test('cognate catch and definition dash: answered by Tab and Space or Enter, a picked definition locking the others out of the Tab order', async () => {
+  {
+    const { context, page } = await openFlowGame(browser, cognateCatchFlow);
+    await page.setViewportSize(viewports.desktop);
+    const keys = keyboard(page);
+    await tabInto(page, keys, '[data-answer]');
+    const english = await page.locator('[data-english]').getAttribute('data-english');
+    const task = COGNATE_TASKS.find((t) => t.englishWord === english)!;
+    if ((await focusedData(page)).answer !== String(task.isCognate)) await keys.press('Tab');
+    expect((await focusedData(page)).answer).toBe(String(task.isCognate));
+    await keys.press(' ');
+    await page.getByRole('dialog', { name: 'WELL DONE' }).waitFor();
+    await context.close();
+  }
+  const { context, page } = await openFlowGame(browser, definitionDashFlow);
+  await page.setViewportSize(viewports.desktop);
+  const keys = keyboard(page);
+  await tabInto(page, keys, '[data-option]');
+  const word = await page.locator('[data-word]').getAttribute('data-word');
+  const own = DEFINITION_PAIRS.find((p) => p.word === word)!.definition;
+  for (let i = 0; i < 4 && (await focusedData(page)).option !== own; i++) await keys.press('Tab');
+  expect((await focusedData(page)).option).toBe(own);
+  await keys.press('Enter');
+  expect(await focusedData(page)).toMatchObject({ option: own, state: 'right' });
+  await keys.press('Tab');
+  expect((await focusedData(page)).state).not.toBe('locked');
+  await page.clock.runFor(1000);
+  await page.getByRole('dialog', { name: 'EXCELLENT!' }).waitFor();
+  await context.close();
+});

@@ -251,6 +251,7 @@ const kinds = [
   { kind: 'sentence panel between its score and two judgement buttons', id: 'grammar_police', cells: null },
   { kind: 'gapped sentence over two homophone options', id: 'homophone_hunt', cells: null },
   { kind: 'two word cards over the two answer buttons', id: 'cognate_catch', cells: null },
+  { kind: 'word panel over four definitions, one a row', id: 'definition_dash', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -42,6 +42,10 @@ export interface ChoiceOption {
 export const takesTap = (state: ChoiceState): boolean => state !== 'struck' && state !== 'locked';
 
 const WHITE = 0xffffffff;
+/** The label's least height, px: with the cell's padding and border, a 44 px target. */
+const LABEL_MIN_PX = 29;
+/** The scale from which a label that wraps goes onto more lines rather than shrinking on. */
+const WRAP_SCALE = 0.8;
 
 export interface CellLook {
   /** The fill, opaque ARGB. */
@@ -103,7 +107,7 @@ export interface ChoiceGridProps {
   readonly neutralFill?: number;
   /** The labels' full size, px. */
   readonly fontPx?: number;
-  /** Whether a label too long for its cell at 60 % of its size wraps (phrases) instead of shrinking on. */
+  /** Whether a label too long for its cell at 80 % of its size wraps (phrases) instead of shrinking on. */
   readonly wrap?: boolean;
   readonly gapPx?: number;
 }
@@ -193,8 +197,9 @@ const ChoiceCell = memo(function ChoiceCell({
       padding={{ horizontal: 10, vertical: 6 }}
       width="100%"
       style={{
+        // No least height here: a cell held to a ratio grows with a label that wraps only while its least
+        // height is left automatic. The label's box holds it to a 44 px target instead.
         aspectRatio: `${cellAspect}`,
-        minHeight: 44,
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
@@ -208,9 +213,11 @@ const ChoiceCell = memo(function ChoiceCell({
         cursor: live ? undefined : 'default',
       }}
     >
-      <FitText wrap={wrap} minScale={wrap ? 0.6 : 0.2}>
-        {label}
-      </FitText>
+      <Box sx={{ width: '100%', minWidth: 0, minHeight: LABEL_MIN_PX, display: 'flex', alignItems: 'center' }}>
+        <FitText wrap={wrap} minScale={wrap ? WRAP_SCALE : 0.2}>
+          {label}
+        </FitText>
+      </Box>
     </TangibleButton>
   );
 });

@@ -18,11 +18,12 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { LOOK_FILLS } from '../../../core/games/choice_buttons';
-import { PlayArea, useCompactArea } from '../../../core/games/play_area';
+import { COMPACT_BELOW_PX, PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
+import { useWindowSize } from '../../../core/layout/sizes';
 import { cognateCatchGame } from './cognate_catch_metadata';
 import { cognateCatchNotifierProvider, type CognateCatchNotifier } from './cognate_catch_provider';
 
@@ -63,7 +64,9 @@ function Task({ notifier, title }: { readonly notifier: CognateCatchNotifier; re
   const roles = useColorRoles();
   const state = useNotifier(notifier, (s) => s);
   const area = useCompactArea();
-  const { compact } = area;
+  // The page scrolls as a whole where its parts are taller than the window: a short window decides too.
+  const windowHeight = useWindowSize().height;
+  const compact = area.compact || windowHeight < COMPACT_BELOW_PX;
   return (
     <PlayArea
       label={title}
@@ -172,10 +175,22 @@ function AnswerButton({
       width="100%"
       onPressed={() => onAnswer(answer)}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px', color: '#ffffff' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: '6px',
+          width: '100%',
+          minWidth: 0,
+          color: '#ffffff',
+        }}
+      >
         <Icon aria-hidden sx={{ fontSize: compact ? 28 : 36 }} />
         <Box sx={{ width: '100%', fontSize: 15, fontWeight: 900, letterSpacing: '0.5px' }}>
-          <FitText>{caption}</FitText>
+          <FitText wrap minScale={0.7}>
+            {caption}
+          </FitText>
         </Box>
       </Box>
     </TangibleButton>

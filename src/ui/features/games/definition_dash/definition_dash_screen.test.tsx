@@ -1,0 +1,54 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { DEFINITION_PAIRS } from './definition_dash_engine';
+import { DefinitionDashScreen } from './definition_dash_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+const area = () => screen.getByRole('group', { name: 'Definition Dash' });
+const cells = () => [...area().querySelectorAll<HTMLElement>('[data-option]')];
+const states = () => cells().map((c) => c.dataset.state);
+
+test.each([
+  ['the right definition', true, 'EXCELLENT!', 'CORRECT RECALL!'],
+  ['a wrong definition', false, 'GAME OVER', 'INCORRECT TRANSLATIONS! STUDY THE ASSOCIATION KEY AGAIN.'],
+])(
+  '%s is marked, the rest locked; a second later the dialog opens, recorded once',
+  async (_, right, title, message) => {
+    const game = await openGameScreen(
+      <StrictMode>
+        <DefinitionDashScreen />
+      </StrictMode>,
+    );
+    expect(screen.getByRole('progressbar', { name: 'Definition Dash' })).toBeInTheDocument();
+    await screen.findByRole('group', { name: 'Definition Dash' });
+    const word = area().querySelector<HTMLElement>('[data-word]')!.dataset.word;
+    const own = DEFINITION_PAIRS.find((p) => p.word === word)!.definition;
+    const at = cells().findIndex((c) => c.dataset.option === own);
+    expect(states()).toEqual(['neutral', 'neutral', 'neutral', 'neutral']);
+
+    const picked = right ? at : (at + 1) % 4;
+    fireEvent.click(cells()[picked]);
+    fireEvent.click(cells()[at]);
+    expect(states()).toEqual(
+      cells().map((_, i) => (i === picked ? (right ? 'right' : 'wrong') : i === at ? 'revealed50' : 'locked')),
+    );
+    act(() => game.app.clock.advance(999));
+    expect(game.dialogs()).toBe(0);
+    expect(game.completeGame).not.toHaveBeenCalled();
+    await act(async () => game.app.clock.advance(1));
+    const dialog = await game.findDialog(title);
+    expect(dialog).toHaveAccessibleDescription(message);
+    expect(dialog).toHaveAttribute('data-success', String(right));
+    expect(game.completeGame.mock.calls).toEqual([['definition_dash', 20]]);
+
+    await game.playAgain();
+    expect(states()).toEqual(['neutral', 'neutral', 'neutral', 'neutral']);
+  },
+);

@@ -1,0 +1,126 @@
+// The definition dash screen: the word on a purple panel over its four
+// definitions, one below the other. The pick turns green or red, the right
+// definition pale green beside a wrong pick, and the others take no more
+// taps; a second later the dialog opens. A spinner stands in until the first
+// puzzle is dealt.
+
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useCallback } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb } from '../../../../utils/colors';
+import { fillUnderWhite } from '../../../../utils/contrast';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleContainer } from '../../../../widgets/tangible';
+import { ChoiceGrid, type ChoiceOption, type ChoiceState } from '../../../core/games/choice_grid';
+import { COMPACT_BELOW_PX, PlayArea, useCompactArea } from '../../../core/games/play_area';
+import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { FitText } from '../../../core/layout/fit_text';
+import { useWindowSize } from '../../../core/layout/sizes';
+import { optionVerdict, type DefinitionDashState, type OptionVerdict } from './definition_dash_engine';
+import { definitionDashGame } from './definition_dash_metadata';
+import { definitionDashNotifierProvider, type DefinitionDashNotifier } from './definition_dash_provider';
+
+const PURPLE = 0xffa855f7;
+
+/** The option group's accessible name, English in every language. */
+export const DEFINITIONS_LABEL = 'Definitions';
+
+const CELL_STATES: Readonly<Record<OptionVerdict, ChoiceState>> = {
+  plain: 'neutral',
+  right: 'right',
+  wrong: 'wrong',
+  revealed: 'revealed50',
+};
+
+/** The options as cells: before a pick all neutral; after it the verdicts, the rest locked. */
+export function definitionCells(state: DefinitionDashState): ChoiceOption[] {
+  const picked = state.selectedDefinition !== null;
+  return (state.puzzle?.options ?? []).map((label) => {
+    const verdict = optionVerdict(state, label);
+    return { label, state: picked && verdict === 'plain' ? 'locked' : CELL_STATES[verdict] };
+  });
+}
+
+export function DefinitionDashScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(definitionDashNotifierProvider);
+  const dealt = useNotifier(notifier, (s) => s.puzzle !== null);
+  const title = L10nGameHelpers.getGameTitle(t, definitionDashGame.id);
+  useAfterFirstFrame(notifier.dealFirst);
+
+  useGameRound(notifier, (outcome) =>
+    outcome === 'won'
+      ? { title: t.winExcellent, message: t.snackbarCorrectRecall }
+      : { title: t.gameOver, message: t.snackbarIncorrectStudyAgain },
+  );
+
+  return (
+    <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, definitionDashGame.id)}>
+      {dealt ? (
+        <Puzzle notifier={notifier} title={title} />
+      ) : (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label={title} sx={{ color: argb(PURPLE) }} />
+        </Box>
+      )}
+    </GameScaffold>
+  );
+}
+
+function Puzzle({ notifier, title }: { readonly notifier: DefinitionDashNotifier; readonly title: string }) {
+  const state = useNotifier(notifier, (s) => s);
+  const area = useCompactArea();
+  // The page scrolls as a whole where its parts are taller than the window: a short window decides too.
+  const windowHeight = useWindowSize().height;
+  const compact = area.compact || windowHeight < COMPACT_BELOW_PX;
+  const { selectOption } = notifier;
+  const options = state.puzzle?.options;
+  const onPick = useCallback(
+    (index: number) => {
+      const definition = options?.[index];
+      if (definition !== undefined) selectOption(definition);
+    },
+    [options, selectOption],
+  );
+  return (
+    <PlayArea label={title} area={area} gapPx={compact ? 8 : 16} padPx={compact ? 10 : 24} align="stretch" scrolls>
+      {/* The free room is shared above the word and above the definitions. */}
+      <TangibleContainer
+        color={fillUnderWhite(PURPLE)}
+        radius={20}
+        padding={compact ? { horizontal: 16, vertical: 8 } : { horizontal: 20, vertical: 28 }}
+        style={{ marginTop: 'auto' }}
+        data-word={state.puzzle?.word}
+      >
+        <Box
+          sx={{
+            color: '#ffffff',
+            fontSize: compact ? 26 : 36,
+            fontWeight: 900,
+            letterSpacing: compact ? '3px' : '4px',
+            textAlign: 'center',
+          }}
+        >
+          <FitText>{state.puzzle?.word.toUpperCase()}</FitText>
+        </Box>
+      </TangibleContainer>
+      <Box sx={{ mt: 'auto' }}>
+        <ChoiceGrid
+          options={definitionCells(state)}
+          columns={1}
+          // Short windows let each definition take one line of the least height.
+          cellAspect={compact ? 12 : 4.5}
+          onPick={onPick}
+          ariaLabel={DEFINITIONS_LABEL}
+          fontPx={compact ? 15 : 17}
+          gapPx={compact ? 8 : 12}
+          wrap
+        />
+      </Box>
+    </PlayArea>
+  );
+}
