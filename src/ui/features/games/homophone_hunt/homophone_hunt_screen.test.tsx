@@ -32,7 +32,8 @@ test.each([
   async (_, pickRight, marks, title, message, success) => {
     const game = await openGameScreen(<HomophoneHuntScreen />);
     const { puzzle, right } = await dealt();
-    expect(screen.getByText(puzzle.sentence)).toBeInTheDocument();
+    // The gap is read out as "blank".
+    expect(screen.getByText('blank').parentElement!.textContent).toBe(puzzle.sentence.replace('____', '____blank'));
     expect(states()).toEqual(['neutral', 'neutral']);
     const picked = pickRight ? right : 1 - right;
     fireEvent.click(options()[picked]);

@@ -18,11 +18,13 @@ import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
+import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import type { HomophoneHuntState } from './homophone_hunt_engine';
 import { homophoneHuntGame } from './homophone_hunt_metadata';
 import { homophoneHuntNotifierProvider, type HomophoneHuntNotifier } from './homophone_hunt_provider';
 
 const BLUE = 0xff3b82f6;
+const GAP = '____';
 /** An option's width to its height. */
 const OPTION_ASPECT = 2.2;
 
@@ -86,7 +88,7 @@ function Puzzle({ notifier, title }: { readonly notifier: HomophoneHuntNotifier;
       <TangibleContainer radius={16} padding={compact ? 16 : 24} showBorder style={{ width: '100%' }}>
         <Box sx={{ textAlign: 'center', fontSize: compact ? 24 : 28, fontWeight: 800, color: argb(roles.onSurface) }}>
           <FitText wrap minScale={0.7}>
-            {sentence}
+            <GappedSentence sentence={sentence} />
           </FitText>
         </Box>
       </TangibleContainer>
@@ -102,5 +104,20 @@ function Puzzle({ notifier, title }: { readonly notifier: HomophoneHuntNotifier;
       />
       <Box sx={{ flex: 2 }} />
     </PlayArea>
+  );
+}
+
+/** The sentence as shown, its gap read out as "blank". */
+function GappedSentence({ sentence }: { readonly sentence: string }) {
+  const [before, after = ''] = sentence.split(GAP);
+  return (
+    <>
+      {before}
+      <span aria-hidden>{GAP}</span>
+      <Box component="span" sx={visuallyHidden}>
+        blank
+      </Box>
+      {after}
+    </>
   );
 }
