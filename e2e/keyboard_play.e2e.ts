@@ -113,6 +113,10 @@ import { flow as categoryFluencyFlow } from '../src/ui/features/games/category_f
 import { RHYME_SETS } from '../src/ui/features/games/rhyme_master/rhyme_master_engine';
 import { flow as rhymeMasterFlow } from '../src/ui/features/games/rhyme_master/rhyme_master_flow';
 import { flow as grammarSortFlow } from '../src/ui/features/games/grammar_sort/grammar_sort_flow';
+import { GRAMMAR_SENTENCES } from '../src/ui/features/games/grammar_police/grammar_police_engine';
+import { flow as grammarPoliceFlow } from '../src/ui/features/games/grammar_police/grammar_police_flow';
+import { HOMOPHONE_PUZZLES } from '../src/ui/features/games/homophone_hunt/homophone_hunt_engine';
+import { flow as homophoneHuntFlow } from '../src/ui/features/games/homophone_hunt/homophone_hunt_flow';
 import { flow as dividedAttentionFlow } from '../src/ui/features/games/divided_attention/divided_attention_flow';
 import { flow as dualMirrorFlow, pressesHome } from '../src/ui/features/games/dual_mirror/dual_mirror_flow';
 import { DOUBLE_TAP_MS } from '../src/ui/core/input/gestures';
@@ -1513,6 +1517,45 @@ test('grammar sort: words filed from the keyboard, Tab reaching the answer butto
   await page.getByRole('dialog').waitFor();
   await context.close();
 });
+test('grammar police: sentences judged from the keyboard, Tab and Shift+Tab between the two buttons', async () => {
+  const { context, page } = await openFlowGame(browser, grammarPoliceFlow);
+  await page.setViewportSize(viewports.desktop);
+  const keys = keyboard(page);
+  await tabInto(page, keys, '[data-judgement="correct"]');
+  for (let score = 10; score <= 20; score += 10) {
+    const text = await page.locator('[data-sentence]').getAttribute('data-sentence');
+    const want = GRAMMAR_SENTENCES.find((s) => s.text === text)!.hasError ? 'incorrect' : 'correct';
+    const { judgement } = await focusedData(page);
+    if (judgement !== want) await keys.press(want === 'incorrect' ? 'Tab' : 'Shift+Tab');
+    expect(await focusedData(page)).toMatchObject({ judgement: want });
+    await keys.press('Enter');
+    await page.locator(`[data-score="${score}"]`).waitFor();
+  }
+  const text = await page.locator('[data-sentence]').getAttribute('data-sentence');
+  const wrong = GRAMMAR_SENTENCES.find((s) => s.text === text)!.hasError ? 'correct' : 'incorrect';
+  if ((await focusedData(page)).judgement !== wrong) await keys.press(wrong === 'incorrect' ? 'Tab' : 'Shift+Tab');
+  await keys.press('Enter');
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('false');
+  await context.close();
+});
+
+test('homophone hunt: the right word picked from the keyboard, the dialog a second later', async () => {
+  const { context, page } = await openFlowGame(browser, homophoneHuntFlow);
+  await page.setViewportSize(viewports.desktop);
+  const keys = keyboard(page);
+  await tabInto(page, keys, '[data-option]');
+  const sentence = await page.locator('[data-sentence]').getAttribute('data-sentence');
+  const { correct } = HOMOPHONE_PUZZLES.find((p) => p.sentence === sentence)!;
+  if ((await focusedData(page)).option !== correct) await keys.press('Tab');
+  expect(await focusedData(page)).toMatchObject({ option: correct });
+  await keys.press('Enter');
+  await page.locator('[data-state="right"]').waitFor();
+  await page.clock.runFor(1000);
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  expect(keys.tabs).toBeLessThanOrEqual(8);
+  await context.close();
+});
+
 /**
  * Once the dialog takes presses (its guard against taps meant for the game lifted, on the page's clock when
  * it is `mocked`), Tab from inside it to its play again and press it; the focus comes back to the game's `board`.

@@ -248,6 +248,8 @@ const kinds = [
   { kind: 'target word over a word field and eight rhyme slots', id: 'rhyme_master', cells: null },
   { kind: 'word panel over three part-of-speech buttons', id: 'grammar_sort', cells: null },
   { kind: 'eight word tiles, two a row, under the score and time', id: 'oxymoron_hunt', cells: null },
+  { kind: 'sentence panel between its score and two judgement buttons', id: 'grammar_police', cells: null },
+  { kind: 'gapped sentence over two homophone options', id: 'homophone_hunt', cells: null },
   { kind: 'two word cards over the two answer buttons', id: 'cognate_catch', cells: null },
   { kind: 'word panel over four definitions, one a row', id: 'definition_dash', cells: null },
 ] as const;

@@ -105,3 +105,34 @@ test('the cells keep the order of the options, in the given columns', () => {
   fireEvent.click(cells[2]);
   expect(onPick).toHaveBeenCalledWith(2);
 });
+
+test.each<Brightness>(['light', 'dark'])(
+  'a neutral fill colours the neutral and locked cells, white on it, and leaves the verdicts alone (%s)',
+  (brightness) => {
+    const BLUE = 0xff3b82f6;
+    const states: ChoiceState[] = ['neutral', 'locked', 'right', 'wrong', 'revealed50'];
+    const { container } = render(
+      <ThemeProvider theme={buildTheme(brightness, false)}>
+        <ChoiceGrid
+          options={states.map((state, i) => ({ label: `W${i}`, state }))}
+          columns={2}
+          cellAspect={2}
+          onPick={() => {}}
+          ariaLabel="Words"
+          neutralFill={BLUE}
+        />
+      </ThemeProvider>,
+    );
+    const surface = DesignSystem.colorRoles(brightness).surface;
+    const cells = [...container.querySelectorAll<HTMLElement>('[data-option]')];
+    expect(cells.map((cell) => parseColor(getComputedStyle(cell).backgroundColor))).toEqual([
+      fillUnderWhite(BLUE),
+      fillUnderWhite(BLUE),
+      fillUnderWhite(GREEN),
+      fillUnderWhite(RED),
+      blend(GREEN, 0.5, surface),
+    ]);
+    expect(parseColor(getComputedStyle(cells[0]).color)).toBe(0xffffffff);
+    expect(contrastRatio(0xffffffff, fillUnderWhite(BLUE))).toBeGreaterThanOrEqual(4.5);
+  },
+);

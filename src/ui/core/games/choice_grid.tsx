@@ -11,6 +11,9 @@
 //                label struck through; takes no tap
 //   locked       shown as neutral; takes no tap
 //
+// A grid given `neutralFill` shows its neutral and locked cells in that
+// colour (deepened as far as white must read on it), their labels white.
+//
 // Every cell is a button carrying `data-option` (its label), `data-index` and
 // `data-state`; the pick (right or wrong) is announced as pressed, and struck
 // and locked cells as disabled, out of the Tab order. Enter or Space picks the
@@ -21,7 +24,7 @@
 import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { argb } from '../../../utils/colors';
-import { blend, contrastRatio, tintedText } from '../../../utils/contrast';
+import { blend, contrastRatio, fillUnderWhite, tintedText } from '../../../utils/contrast';
 import { appFontFamily, useColorRoles, type ColorRoles } from '../../../utils/design_system';
 import { TangibleButton } from '../../../widgets/tangible';
 import { FitText } from '../layout/fit_text';
@@ -59,9 +62,15 @@ function tint(color: number, opacity: number, roles: ColorRoles): CellLook {
   return { fill, text, struckThrough: false };
 }
 
-/** The fill and label colours of a cell in `state`; with `colours` off every cell looks neutral (a struck one still struck through). */
-export function cellLook(state: ChoiceState, roles: ColorRoles, colours = true): CellLook {
-  const neutral: CellLook = { fill: roles.surface, text: argb(roles.onSurface), struckThrough: false };
+/**
+ * The fill and label colours of a cell in `state`; with `colours` off every cell looks neutral (a struck one
+ * still struck through). Neutral is the surface, or `neutralFill` under white.
+ */
+export function cellLook(state: ChoiceState, roles: ColorRoles, colours = true, neutralFill?: number): CellLook {
+  const neutral: CellLook =
+    neutralFill === undefined
+      ? { fill: roles.surface, text: argb(roles.onSurface), struckThrough: false }
+      : { fill: fillUnderWhite(neutralFill), text: '#ffffff', struckThrough: false };
   if (!colours) return state === 'struck' ? { ...neutral, struckThrough: true } : neutral;
   switch (state) {
     case 'right':
@@ -94,6 +103,8 @@ export interface ChoiceGridProps {
   readonly ariaLabel: string;
   /** False: no verdict colours, a plain grid. On by default. */
   readonly colours?: boolean;
+  /** The fill of neutral and locked cells, their labels white; the surface by default. */
+  readonly neutralFill?: number;
   /** The labels' full size, px. */
   readonly fontPx?: number;
   /** Whether a label too long for its cell at 80 % of its size wraps (phrases) instead of shrinking on. */
@@ -108,6 +119,7 @@ export function ChoiceGrid({
   onPick,
   ariaLabel,
   colours = true,
+  neutralFill,
   fontPx = 20,
   wrap = false,
   gapPx = 12,
@@ -132,6 +144,7 @@ export function ChoiceGrid({
           state={option.state}
           cellAspect={cellAspect}
           colours={colours}
+          neutralFill={neutralFill}
           fontPx={fontPx}
           wrap={wrap}
           onPick={onPick}
@@ -147,6 +160,7 @@ interface ChoiceCellProps {
   readonly state: ChoiceState;
   readonly cellAspect: number;
   readonly colours: boolean;
+  readonly neutralFill: number | undefined;
   readonly fontPx: number;
   readonly wrap: boolean;
   readonly onPick: (index: number) => void;
@@ -158,12 +172,13 @@ const ChoiceCell = memo(function ChoiceCell({
   state,
   cellAspect,
   colours,
+  neutralFill,
   fontPx,
   wrap,
   onPick,
 }: ChoiceCellProps) {
   const roles = useColorRoles();
-  const look = cellLook(state, roles, colours);
+  const look = cellLook(state, roles, colours, neutralFill);
   const live = takesTap(state);
   return (
     <TangibleButton
