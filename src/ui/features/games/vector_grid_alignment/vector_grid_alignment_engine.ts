@@ -53,6 +53,14 @@ export const SLIDERS: readonly SliderRange[] = Object.freeze([
   { key: 'offsetY', label: 'OFFSET Y', min: -50, max: 50 },
 ]);
 
+/** How far one arrow key moves each slider; Page Up and Down move ten times as far. */
+export const KEY_STEPS: Readonly<Record<PoseKey, number>> = Object.freeze({
+  rotation: 0.01,
+  scale: 0.01,
+  offsetX: 1,
+  offsetY: 1,
+});
+
 /** How near each value must come to the target's, strictly. */
 export const TOLERANCE: Readonly<Record<PoseKey, number>> = Object.freeze({
   rotation: 0.15,

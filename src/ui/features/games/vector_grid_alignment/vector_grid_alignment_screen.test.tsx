@@ -7,8 +7,8 @@ import {
   openGameScreen,
 } from '../../../../test/game_screen_test_support';
 import { clearSnackBars, snackBars } from '../../../../utils/snackbar';
-import { SLIDERS, type PoseKey } from './vector_grid_alignment_engine';
-import { KEY_STEPS, keyedSliderValue, VectorGridAlignmentScreen } from './vector_grid_alignment_screen';
+import { KEY_STEPS, SLIDERS, type PoseKey } from './vector_grid_alignment_engine';
+import { keyedSliderValue, VectorGridAlignmentScreen } from './vector_grid_alignment_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>

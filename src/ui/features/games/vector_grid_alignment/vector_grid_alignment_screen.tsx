@@ -23,6 +23,7 @@ import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
 import {
+  KEY_STEPS,
   SHAPES,
   SLIDERS,
   TARGET_COUNT,
@@ -39,13 +40,6 @@ const WRONG_NOTICE = 0xffef4444;
 const NOTICE_MS = 1000;
 const BUTTON_PX = 50;
 
-/** How far one arrow key moves each slider; Page Up and Down move ten times as far. */
-export const KEY_STEPS: Readonly<Record<PoseKey, number>> = Object.freeze({
-  rotation: 0.01,
-  scale: 0.01,
-  offsetX: 1,
-  offsetY: 1,
-});
 const PAGE_KEY_STEPS = 10;
 /** A pointer sets any value: the sliders' own step is this share of their range. */
 const POINTER_STEP_SHARE = 1e-4;
