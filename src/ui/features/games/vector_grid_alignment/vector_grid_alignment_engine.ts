@@ -19,9 +19,26 @@ export const SHAPE_NAMES = Object.freeze(['triangle', 'arrow', 'diamond'] as con
 export type ShapeName = (typeof SHAPE_NAMES)[number];
 
 export const SHAPES: Readonly<Record<ShapeName, readonly Vertex[]>> = Object.freeze({
-  triangle: Object.freeze([[0, -60], [50, 40], [-50, 40]] as const),
-  arrow: Object.freeze([[0, -60], [40, -10], [20, -10], [20, 50], [-20, 50], [-20, -10], [-40, -10]] as const),
-  diamond: Object.freeze([[0, -60], [50, 0], [0, 60], [-50, 0]] as const),
+  triangle: Object.freeze([
+    [0, -60],
+    [50, 40],
+    [-50, 40],
+  ] as const),
+  arrow: Object.freeze([
+    [0, -60],
+    [40, -10],
+    [20, -10],
+    [20, 50],
+    [-20, 50],
+    [-20, -10],
+    [-40, -10],
+  ] as const),
+  diamond: Object.freeze([
+    [0, -60],
+    [50, 0],
+    [0, 60],
+    [-50, 0],
+  ] as const),
 });
 
 /** The turns, besides none, under which each shape looks the same. */
@@ -144,8 +161,7 @@ export function isAligned(target: AlignmentTarget, pose: Pose): boolean {
 }
 
 export type CheckResult =
-  | { readonly kind: 'missed' }
-  | { readonly kind: 'aligned' | 'won'; readonly state: VectorAlignmentState };
+  { readonly kind: 'missed' } | { readonly kind: 'aligned' | 'won'; readonly state: VectorAlignmentState };
 
 /**
  * A submission: missed (nothing changes), aligned (the count grows, the next

@@ -19,7 +19,12 @@ afterEach(() => {
   clearSnackBars();
 });
 
-const NAMES: Record<PoseKey, string> = { rotation: 'Rotation', scale: 'Scale', offsetX: 'Offset X', offsetY: 'Offset Y' };
+const NAMES: Record<PoseKey, string> = {
+  rotation: 'Rotation',
+  scale: 'Scale',
+  offsetX: 'Offset X',
+  offsetY: 'Offset Y',
+};
 const slider = (key: PoseKey) => screen.getByRole('slider', { name: NAMES[key] });
 const canvas = () => document.querySelector<HTMLElement>('[data-target]')!;
 const read = (attr: 'data-target' | 'data-pose') => canvas().getAttribute(attr)!.split(',').map(Number);
@@ -63,7 +68,8 @@ describe('keyedSliderValue', () => {
 test('the keys move the shape; a miss says so in red; three alignments count up and the dialog follows the save', async () => {
   const game = await openGameScreen(<VectorGridAlignmentScreen />);
   expect(aligned()).toHaveTextContent('Aligned: 0 / 3');
-  for (const label of ['ROTATION', 'SCALE', 'OFFSET X', 'OFFSET Y']) expect(screen.getByText(label)).toBeInTheDocument();
+  for (const label of ['ROTATION', 'SCALE', 'OFFSET X', 'OFFSET Y'])
+    expect(screen.getByText(label)).toBeInTheDocument();
   expect(read('data-pose')).toEqual([0, 1, 0, 0]);
 
   fireEvent.keyDown(slider('offsetX'), { key: 'End' });

@@ -32,7 +32,10 @@ import {
   type PoseKey,
   type SliderRange,
 } from './vector_grid_alignment_engine';
-import { vectorGridAlignmentNotifierProvider } from './vector_grid_alignment_provider';
+import {
+  vectorGridAlignmentNotifierProvider,
+  type VectorGridAlignmentNotifier,
+} from './vector_grid_alignment_provider';
 
 const INDIGO = 0xff6366f1;
 const RIGHT_NOTICE = 0xff22c55e;
@@ -106,14 +109,27 @@ const palette = (isDark: boolean): Palette =>
 export function VectorGridAlignmentScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(vectorGridAlignmentNotifierProvider);
+
+  useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
+
+  return (
+    <GameScaffold
+      title="VECTOR ALIGNMENT"
+      description="Adjust rotation, scale, and translation offset sliders to match the blue shape to the dotted target silhouette."
+    >
+      <AlignmentBoard notifier={notifier} />
+    </GameScaffold>
+  );
+}
+
+function AlignmentBoard({ notifier }: { readonly notifier: VectorGridAlignmentNotifier }) {
+  const t = useL10n();
   const title = L10nGameHelpers.getGameTitle(t, 'vector_grid_alignment');
   const isDark = useTheme().palette.mode === 'dark';
   const colors = palette(isDark);
   const { target, pose, solvedCount } = useNotifier(notifier, (s) => s);
   const wide = useWideLayout();
   const area = useCompactArea();
-
-  useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
   const onSubmit = useCallback(() => {
     const outcome = notifier.checkAlignment();
@@ -157,6 +173,8 @@ export function VectorGridAlignmentScreen() {
       <Box
         sx={{
           flexShrink: 0,
+          width: '100%',
+          boxSizing: 'border-box',
           px: '16px',
           py: area.compact ? '2px' : '8px',
           borderRadius: '16px',
@@ -190,32 +208,25 @@ export function VectorGridAlignmentScreen() {
     </>
   );
 
-  return (
-    <GameScaffold
-      title="VECTOR ALIGNMENT"
-      description="Adjust rotation, scale, and translation offset sliders to match the blue shape to the dotted target silhouette."
-    >
-      {wide ? (
-        <SideBySidePlayArea
-          label={title}
-          area={area}
-          partGapPx={12}
-          board={
-            <>
-              {chip}
-              {canvas}
-            </>
-          }
-          controls={controls}
-        />
-      ) : (
-        <PlayArea label={title} area={area} gapPx={area.compact ? 8 : 16} padPx={16} align="stretch" scrolls>
+  return wide ? (
+    <SideBySidePlayArea
+      label={title}
+      area={area}
+      partGapPx={12}
+      board={
+        <>
           {chip}
           {canvas}
-          {controls}
-        </PlayArea>
-      )}
-    </GameScaffold>
+        </>
+      }
+      controls={controls}
+    />
+  ) : (
+    <PlayArea label={title} area={area} gapPx={area.compact ? 8 : 16} padPx={16} align="stretch" scrolls>
+      {chip}
+      {canvas}
+      {controls}
+    </PlayArea>
   );
 }
 
@@ -224,7 +235,8 @@ const DRAWN_REACH_PX = 150;
 
 const outline = (shape: AlignmentTarget['shape']) => SHAPES[shape].map(([x, y]) => `${x},${y}`).join(' ');
 
-const placed = (p: Pose) => `translate(${p.offsetX} ${p.offsetY}) rotate(${(p.rotation * 180) / Math.PI}) scale(${p.scale})`;
+const placed = (p: Pose) =>
+  `translate(${p.offsetX} ${p.offsetY}) rotate(${(p.rotation * 180) / Math.PI}) scale(${p.scale})`;
 
 interface AlignmentCanvasProps {
   readonly target: AlignmentTarget;
@@ -254,7 +266,8 @@ const AlignmentCanvas = memo(function AlignmentCanvas({ target, pose, colors }: 
       sx={{
         flex: 1,
         minHeight: 120,
-        minWidth: 0,
+        width: '100%',
+        boxSizing: 'border-box',
         position: 'relative',
         overflow: 'hidden',
         borderRadius: '16px',
@@ -332,6 +345,8 @@ const SliderRow = memo(function SliderRow({ range, value, onChange, colors, dens
           py: dense ? '10px' : '14px',
           '& .MuiSlider-rail, & .MuiSlider-track': { height: 3 },
           '& .MuiSlider-thumb': { width: 14, height: 14 },
+          // The keyboard's focus in a ring round the thumb, plainer than the faint halo alone.
+          '& .MuiSlider-thumb.Mui-focusVisible': { outline: `2px solid ${colors.label}`, outlineOffset: '3px' },
         }}
       />
     </Box>
