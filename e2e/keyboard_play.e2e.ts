@@ -38,6 +38,8 @@ import { flow as vennNumbersFlow, shownVennQuestion } from '../src/ui/features/g
 import { flow as pairAssociateFlow } from '../src/ui/features/games/continuous_paired_associate/continuous_paired_associate_flow';
 import { flow as wordPairsFlow } from '../src/ui/features/games/word_pair_associate_memory/word_pair_associate_memory_flow';
 import { flow as mirrorTracingFlow } from '../src/ui/features/games/mirror_tracing/mirror_tracing_flow';
+import { flow as vectorAlignmentFlow } from '../src/ui/features/games/vector_grid_alignment/vector_grid_alignment_flow';
+import { KEY_STEPS, SLIDERS } from '../src/ui/features/games/vector_grid_alignment/vector_grid_alignment_engine';
 import { flow as tracePathFlow } from '../src/ui/features/games/trace_path/trace_path_flow';
 import { PEN_STEP_PX } from '../src/ui/core/input/use_keyboard_pen';
 import {
@@ -1828,5 +1830,38 @@ test('cognate catch and definition dash: answered by Tab and Space or Enter, a p
   expect((await focusedData(page)).state).not.toBe('locked');
   await page.clock.runFor(1000);
   await page.getByRole('dialog', { name: 'EXCELLENT!' }).waitFor();
+  await context.close();
+});
+test('vector grid alignment: each slider moved by Page Up and the arrows, reached by Tab, and Enter on the submit button', async () => {
+  const { context, page } = await openFlowGame(browser, vectorAlignmentFlow);
+  const keys = keyboard(page);
+  const canvas = page.locator('[data-target]');
+  const values = async (name: string) => ((await canvas.getAttribute(name)) ?? '').split(',').map(Number);
+  const focused = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent);
+  for (let done = 0; done < 3; done++) {
+    await page.locator(`[data-aligned="${done}"]`).waitFor();
+    const target = await values('data-target');
+    for (const [i, { key }] of SLIDERS.entries()) {
+      const name = { rotation: 'Rotation', scale: 'Scale', offsetX: 'Offset X', offsetY: 'Offset Y' }[key];
+      for (let n = 0; (await focused()) !== name; n++) {
+        if (n === 12) throw new Error(`Tab never reached ${name}`);
+        await keys.press(n < 6 ? 'Tab' : 'Shift+Tab');
+      }
+      const step = KEY_STEPS[key];
+      const gap = async () => target[i] - (await values('data-pose'))[i];
+      while (Math.abs(await gap()) > 5 * step) await keys.press((await gap()) > 0 ? 'PageUp' : 'PageDown');
+      while (Math.abs(await gap()) > step / 2) await keys.press((await gap()) > 0 ? 'ArrowRight' : 'ArrowLeft');
+    }
+    await keys.press('Tab');
+    expect(await focused()).toBe('Submit Alignment');
+    await keys.press('Enter');
+    if (done < 2) {
+      await page.locator(`[data-aligned="${done + 1}"]`).waitFor();
+      await page.clock.runFor(1300);
+    }
+  }
+  await page.getByRole('dialog').waitFor();
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
   await context.close();
 });

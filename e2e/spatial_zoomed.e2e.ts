@@ -4,6 +4,7 @@ import { flow as gearTrainFlow } from '../src/ui/features/games/gear_train_direc
 import { flow as mazeNavFlow } from '../src/ui/features/games/maze_nav_3d/maze_nav_3d_flow';
 import { flow as mirrorTracingFlow } from '../src/ui/features/games/mirror_tracing/mirror_tracing_flow';
 import { flow as tracePathFlow } from '../src/ui/features/games/trace_path/trace_path_flow';
+import { flow as vectorAlignmentFlow } from '../src/ui/features/games/vector_grid_alignment/vector_grid_alignment_flow';
 import { openFromHome, openZoomedGame } from './game_flows';
 import { appUrl, launchBrowser, newAppPage, zoomedPhoneContext } from './support';
 
@@ -13,6 +14,8 @@ import { appUrl, launchBrowser, newAppPage, zoomedPhoneContext } from './support
 // Gear Train: the labels of its two answers stay inside their buttons and the
 // page; on the phone unzoomed, a wrong answer's notice leaves both buttons free
 // to press.
+// Vector Alignment: the target lies inside its drawn panel, and the four
+// sliders and the submit button inside the page, each a finger's size.
 // The tracing games: the board fills its measured drawing area, the line to
 // trace lies inside it, and the trace along it wins.
 
@@ -127,3 +130,30 @@ test.each([
     await context.close();
   },
 );
+
+test('at 200 % zoom Vector Alignment draws its target inside the panel, its sliders and button inside the page', async () => {
+  const { context, page } = await openZoomedGame(browser, vectorAlignmentFlow);
+  const canvas = page.locator('[data-target]');
+  await canvas.waitFor();
+  const [panel, target] = await Promise.all([
+    canvas.boundingBox(),
+    canvas.locator('[data-part="target"]').boundingBox(),
+  ]);
+  expect(target!.x).toBeGreaterThanOrEqual(panel!.x);
+  expect(target!.y).toBeGreaterThanOrEqual(panel!.y);
+  expect(target!.x + target!.width).toBeLessThanOrEqual(panel!.x + panel!.width);
+  expect(target!.y + target!.height).toBeLessThanOrEqual(panel!.y + panel!.height);
+  for (const key of ['rotation', 'scale', 'offsetX', 'offsetY']) {
+    const box = (await page.locator(`[data-slider="${key}"]`).boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(24);
+    expect(box.height).toBeGreaterThanOrEqual(24);
+    expect(box.x + box.width).toBeLessThanOrEqual(195);
+  }
+  const submit = page.getByRole('button', { name: 'Submit Alignment' });
+  await submit.scrollIntoViewIfNeeded();
+  const button = (await submit.boundingBox())!;
+  expect(button.x).toBeGreaterThanOrEqual(0);
+  expect(button.x + button.width).toBeLessThanOrEqual(195);
+  expect(Math.floor(button.y + button.height)).toBeLessThanOrEqual(422);
+  await context.close();
+});

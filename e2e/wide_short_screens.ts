@@ -178,6 +178,11 @@ const kinds = [
   { kind: 'two-by-two grid of turned icon copies', id: 'odd_rotation', cells: null },
   { kind: 'two letter cards beside YES and NO', id: 'topology', cells: null },
   { kind: 'turned block letter beside its view slider and three letters', id: 'perspective_shift_view', cells: null },
+  {
+    kind: 'shape on its target outline beside four sliders and a submit button',
+    id: 'vector_grid_alignment',
+    cells: null,
+  },
   { kind: 'drawn board beside its phase, two icon buttons and its instruction', id: 'shikaku', cells: '[data-cell]' },
   { kind: 'board of rooms beside its legend and a play again button', id: 'heyawake', cells: null },
   { kind: 'framed board of toggle cells alone', id: 'akari', cells: null },
