@@ -1832,6 +1832,7 @@ test('cognate catch and definition dash: answered by Tab and Space or Enter, a p
   await page.getByRole('dialog', { name: 'EXCELLENT!' }).waitFor();
   await context.close();
 });
+
 test('vector grid alignment: each slider moved by Page Up and the arrows, reached by Tab, and Enter on the submit button', async () => {
   const { context, page } = await openFlowGame(browser, vectorAlignmentFlow);
   const keys = keyboard(page);
