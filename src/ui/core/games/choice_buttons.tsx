@@ -16,13 +16,15 @@ import { FitText } from '../layout/fit_text';
 
 export type ChoiceLook = 'plain' | 'selected' | 'right' | 'wrong';
 
-const CHOICE_GREEN = 0xff22c55e;
+/** The green of a right answer; the red is the status red. */
+export const CHOICE_GREEN = 0xff22c55e;
+export const CHOICE_RED = StatusColors.red;
 
 /** The fill under the white label of each look but the plain one. */
-const LOOK_FILLS: Readonly<Record<Exclude<ChoiceLook, 'plain'>, number>> = {
+export const LOOK_FILLS: Readonly<Record<Exclude<ChoiceLook, 'plain'>, number>> = {
   selected: fillUnderWhite(StatusColors.indigo),
   right: fillUnderWhite(CHOICE_GREEN),
-  wrong: fillUnderWhite(StatusColors.red),
+  wrong: fillUnderWhite(CHOICE_RED),
 };
 
 /** A choice's width to its height, laid out upright. */
