@@ -22,7 +22,7 @@ async function solveContextClues(page: Page): Promise<void> {
   await page.clock.runFor(WIN_PAUSE_MS);
   await page
     .getByRole('dialog')
-    .filter({ hasText: /^Exceptional! Your vocabulary and contextual analysis are top notch\.$/i })
+    .filter({ hasText: /Exceptional! Your vocabulary and contextual analysis are top notch\./i })
     .waitFor();
 }
 
