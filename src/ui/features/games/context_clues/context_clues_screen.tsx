@@ -15,9 +15,11 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { ChoiceGrid, type ChoiceState } from '../../../core/games/choice_grid';
+import { CentredColumnOrBeside } from '../../../core/games/play_area';
 import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useWideLayout } from '../../../core/layout/side_by_side';
 import { validateAnswer, type ClueQuestion, type ContextCluesStatus } from './context_clues_engine';
 import { contextCluesGame } from './context_clues_metadata';
 import { contextCluesNotifierProvider, type ContextCluesNotifier } from './context_clues_provider';
@@ -68,76 +70,84 @@ export function ContextCluesScreen() {
 
   return (
     <GameScaffold title={title} description={title}>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '28px' }}>
-        <Box
-          role="group"
-          aria-label={title}
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            width: '100%',
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            py: '20px',
-          }}
-        >
-          {drawn ? <Question notifier={notifier} /> : <BoardLoading label={title} />}
-        </Box>
-        <Banner notifier={notifier} />
-        <Box sx={{ height: 20, flexShrink: 0 }} />
-      </Box>
+      {drawn ? (
+        <CentredColumnOrBeside
+          label={title}
+          gapPx={24}
+          board={<SentenceCard notifier={notifier} />}
+          controls={() => (
+            <>
+              <Options notifier={notifier} />
+              <Banner notifier={notifier} />
+            </>
+          )}
+        />
+      ) : (
+        <BoardLoading label={title} />
+      )}
     </GameScaffold>
   );
 }
 
-const Question = memo(function Question({ notifier }: { readonly notifier: ContextCluesNotifier }) {
+const SentenceCard = memo(function SentenceCard({ notifier }: { readonly notifier: ContextCluesNotifier }) {
   const question = useNotifier(notifier, (s) => s.question)!;
-  const selectedOption = useNotifier(notifier, (s) => s.selectedOption);
-  const states = optionStates(question, selectedOption);
   const roles = useColorRoles();
-  const mobile = useIsMobile();
+  // Beside the options in a wide, short window: tighter, so that the whole card shows.
+  const wide = useWideLayout();
   const hintFill = blend(INDIGO, 0.1, roles.surface);
   return (
-    <Box sx={{ my: 'auto', px: '20px', display: 'flex', flexDirection: 'column', gap: '28px' }}>
-      <TangibleContainer color={roles.surface} radius={16} padding={24}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-          <Box sx={{ color: tintedText(AMBER, roles.surface), fontWeight: 900, fontSize: 11, letterSpacing: '1.5px' }}>
-            {SENTENCE_LABEL}
-          </Box>
-          <Box
-            data-sentence={question.sentence}
-            sx={{ mt: '16px', fontWeight: 700, fontSize: 20, lineHeight: 1.4, overflowWrap: 'anywhere' }}
-          >
-            {question.sentence}
-          </Box>
-          <Box
-            data-hint={question.hint}
-            sx={{
-              mt: '20px',
-              p: '12px',
-              borderRadius: '12px',
-              backgroundColor: argb(hintFill),
-              color: tintedText(roles.onSurface, hintFill),
-              opacity: 0.8,
-              fontWeight: 600,
-              fontSize: 14,
-            }}
-          >
-            {question.hint}
-          </Box>
+    <TangibleContainer color={roles.surface} radius={16} padding={wide ? 14 : 24} width="100%">
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+        <Box sx={{ color: tintedText(AMBER, roles.surface), fontWeight: 900, fontSize: 11, letterSpacing: '1.5px' }}>
+          {SENTENCE_LABEL}
         </Box>
-      </TangibleContainer>
-      <ChoiceGrid
-        options={question.options.map((option, i) => ({ label: option.toUpperCase(), state: states[i]! }))}
-        columns={2}
-        cellAspect={mobile ? 2.2 : 3}
-        gapPx={16}
-        fontPx={15}
-        ariaLabel={OPTIONS_LABEL}
-        onPick={(index) => notifier.answer(question.options[index]!)}
-      />
-    </Box>
+        <Box
+          data-sentence={question.sentence}
+          sx={{
+            mt: wide ? '8px' : '16px',
+            fontWeight: 700,
+            fontSize: wide ? 17 : 20,
+            lineHeight: 1.4,
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {question.sentence}
+        </Box>
+        <Box
+          data-hint={question.hint}
+          sx={{
+            mt: wide ? '10px' : '20px',
+            p: wide ? '8px' : '12px',
+            borderRadius: '12px',
+            backgroundColor: argb(hintFill),
+            color: tintedText(roles.onSurface, hintFill),
+            opacity: 0.8,
+            fontWeight: 600,
+            fontSize: 14,
+          }}
+        >
+          {question.hint}
+        </Box>
+      </Box>
+    </TangibleContainer>
+  );
+});
+
+const Options = memo(function Options({ notifier }: { readonly notifier: ContextCluesNotifier }) {
+  const question = useNotifier(notifier, (s) => s.question)!;
+  const selectedOption = useNotifier(notifier, (s) => s.selectedOption);
+  const mobile = useIsMobile();
+  const states = optionStates(question, selectedOption);
+  return (
+    <ChoiceGrid
+      options={question.options.map((option, i) => ({ label: option.toUpperCase(), state: states[i]! }))}
+      columns={2}
+      cellAspect={mobile ? 2.2 : 3}
+      gapPx={16}
+      fontPx={15}
+      ariaLabel={OPTIONS_LABEL}
+      onPick={(index) => notifier.answer(question.options[index]!)}
+    />
   );
 });
 
