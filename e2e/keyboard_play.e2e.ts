@@ -119,6 +119,8 @@ import { DOUBLE_TAP_MS } from '../src/ui/core/input/gestures';
 import { TAP_GUARD_MS } from '../src/ui/core/input/tap_guard';
 import { OXYMORON_PAIRS } from '../src/ui/features/games/oxymoron_hunt/oxymoron_hunt_engine';
 import { flow as oxymoronHuntFlow } from '../src/ui/features/games/oxymoron_hunt/oxymoron_hunt_flow';
+import { CONTEXT_CLUES_BANK } from '../src/ui/features/games/context_clues/context_clues_bank';
+import { flow as contextCluesFlow } from '../src/ui/features/games/context_clues/context_clues_flow';
 import {
   flow as graphCoordinatePlotFlow,
   parseLine,
@@ -1631,6 +1633,26 @@ test('oxymoron hunt: pairs picked with Tab and Enter, the focus kept on the boar
     await page.locator('[data-found="0"]').waitFor();
     expect((await focusedData(page)).state).toBe('open');
   }
+  await context.close();
+});
+
+test('context clues: the answer reached with Tab and picked with Enter, the other words then out of the Tab order', async () => {
+  const { context, page } = await openFlowGame(browser, contextCluesFlow);
+  await page.setViewportSize(viewports.desktop);
+  const keys = keyboard(page);
+  const sentence = await page.locator('[data-sentence]').getAttribute('data-sentence');
+  const hint = await page.locator('[data-hint]').getAttribute('data-hint');
+  const answer = CONTEXT_CLUES_BANK.find((q) => q.sentence === sentence && q.hint === hint)!.answer.toUpperCase();
+  await tabInto(page, keys, '[data-option]');
+  for (let i = 0; i < 4 && (await focusedData(page)).option !== answer; i++) await keys.press('Tab');
+  expect((await focusedData(page)).option).toBe(answer);
+  await keys.press('Enter');
+  await page.locator(`[data-option="${answer}"][data-state="right"]`).waitFor();
+  // Only the pick, holding the focus, stays in the Tab order.
+  expect(await page.locator('[data-option][tabindex="0"]').count()).toBe(1);
+  expect((await focusedData(page)).option).toBe(answer);
+  await page.clock.runFor(1000);
+  await page.getByRole('dialog').waitFor();
   await context.close();
 });
 
