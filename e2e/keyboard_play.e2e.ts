@@ -129,6 +129,8 @@ import { COGNATE_TASKS } from '../src/ui/features/games/cognate_catch/cognate_ca
 import { flow as cognateCatchFlow } from '../src/ui/features/games/cognate_catch/cognate_catch_flow';
 import { DEFINITION_PAIRS } from '../src/ui/features/games/definition_dash/definition_dash_engine';
 import { flow as definitionDashFlow } from '../src/ui/features/games/definition_dash/definition_dash_flow';
+import { CONTEXT_CLUES_BANK } from '../src/ui/features/games/context_clues/context_clues_bank';
+import { flow as contextCluesFlow } from '../src/ui/features/games/context_clues/context_clues_flow';
 import {
   flow as graphCoordinatePlotFlow,
   parseLine,
@@ -1683,6 +1685,26 @@ test('oxymoron hunt: pairs picked with Tab and Enter, the focus kept on the boar
     await page.locator('[data-found="0"]').waitFor();
     expect((await focusedData(page)).state).toBe('open');
   }
+  await context.close();
+});
+
+test('context clues: the answer reached with Tab and picked with Enter, the other words then out of the Tab order', async () => {
+  const { context, page } = await openFlowGame(browser, contextCluesFlow);
+  await page.setViewportSize(viewports.desktop);
+  const keys = keyboard(page);
+  const sentence = await page.locator('[data-sentence]').getAttribute('data-sentence');
+  const hint = await page.locator('[data-hint]').getAttribute('data-hint');
+  const answer = CONTEXT_CLUES_BANK.find((q) => q.sentence === sentence && q.hint === hint)!.answer.toUpperCase();
+  await tabInto(page, keys, '[data-option]');
+  for (let i = 0; i < 4 && (await focusedData(page)).option !== answer; i++) await keys.press('Tab');
+  expect((await focusedData(page)).option).toBe(answer);
+  await keys.press('Enter');
+  await page.locator(`[data-option="${answer}"][data-state="right"]`).waitFor();
+  // Only the pick, holding the focus, stays in the Tab order.
+  expect(await page.locator('[data-option][tabindex="0"]').count()).toBe(1);
+  expect((await focusedData(page)).option).toBe(answer);
+  await page.clock.runFor(1000);
+  await page.getByRole('dialog').waitFor();
   await context.close();
 });
 

@@ -257,6 +257,7 @@ const kinds = [
   { kind: 'gapped sentence over two homophone options', id: 'homophone_hunt', cells: null },
   { kind: 'two word cards over the two answer buttons', id: 'cognate_catch', cells: null },
   { kind: 'word panel over four definitions, one a row', id: 'definition_dash', cells: null },
+  { kind: 'sentence card over four word cells and a banner', id: 'context_clues', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
