@@ -28,6 +28,7 @@ import { panelLook, surfaceStyle, TangibleContainer } from '../../../../widgets/
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useGestures } from '../../../core/input/gestures';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
 import {
   canStep,
@@ -52,6 +53,8 @@ const COUNTER_PX = 44;
 const ABOVE_BOARD_PX = 16;
 const BELOW_BOARD_PX = 20;
 const PAD_PX = 16;
+/** In a wide, short window the counter stands beside the board, and the column's padding is smaller. */
+const WIDE_PAD_PX = 8;
 
 type Direction = 'up' | 'down' | 'left' | 'right';
 
@@ -71,9 +74,11 @@ const ARROWS: readonly {
  * The board's width for a body of `width` x `height`: 0.9 of the smaller of the width and 0.8 of the height,
  * and no more than lets the counter, the board (1.25 times as tall as wide) and the exit bar fit the height.
  */
-export function klotskiBoardWidth(width: number, height: number): number {
-  const room = (height - 2 * PAD_PX - COUNTER_PX - ABOVE_BOARD_PX - BELOW_BOARD_PX) / 1.25;
-  return Math.max(120, Math.floor(Math.min(0.9 * Math.min(width - 2 * PAD_PX, 0.8 * height), room)));
+export function klotskiBoardWidth(width: number, height: number, wide = false): number {
+  const above = wide ? 0 : COUNTER_PX + ABOVE_BOARD_PX;
+  const pad = wide ? WIDE_PAD_PX : PAD_PX;
+  const room = (height - 2 * pad - above - BELOW_BOARD_PX) / 1.25;
+  return Math.max(120, Math.floor(Math.min(0.9 * Math.min(width - 2 * pad, 0.8 * height), room)));
 }
 
 const blockName = (block: KlotskiBlock): string => {
@@ -87,30 +92,41 @@ export function KlotskiScreen() {
   const notifier = useScreenProvider(klotskiNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, klotskiGame.id);
   useGameRound(notifier, () => ({ title, message: t.klotskiMessage(String(notifier.state.moves)) }));
-  const [ref, box] = useElementSize<HTMLDivElement>();
-  const side = box ? klotskiBoardWidth(box.width, box.height) : null;
   return (
     <GameScaffold title={title} description={title}>
-      <Box ref={ref} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-        {side !== null && (
-          <Box
-            sx={{
-              my: 'auto',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              p: `${PAD_PX}px`,
-              boxSizing: 'border-box',
-            }}
-          >
-            <MovesCounter notifier={notifier} />
-            <Box sx={{ height: ABOVE_BOARD_PX, flexShrink: 0 }} />
-            <Board notifier={notifier} width={side} label={title} />
+      <KlotskiBody notifier={notifier} label={title} />
+    </GameScaffold>
+  );
+}
+
+function KlotskiBody({ notifier, label }: { readonly notifier: KlotskiNotifier; readonly label: string }) {
+  const wide = useWideLayout();
+  const [ref, box] = useElementSize<HTMLDivElement>();
+  const side = box ? klotskiBoardWidth(box.width, box.height, wide) : null;
+  return (
+    <Box ref={ref} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+      {side !== null && (
+        <Box
+          sx={{
+            my: 'auto',
+            display: 'flex',
+            flexDirection: wide ? 'row' : 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: wide ? '24px' : 0,
+            p: `${wide ? WIDE_PAD_PX : PAD_PX}px`,
+            boxSizing: 'border-box',
+          }}
+        >
+          <MovesCounter notifier={notifier} />
+          {!wide && <Box sx={{ height: ABOVE_BOARD_PX, flexShrink: 0 }} />}
+          <Box sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+            <Board notifier={notifier} width={side} label={label} />
             <Box sx={{ height: BELOW_BOARD_PX, flexShrink: 0 }} />
           </Box>
-        )}
-      </Box>
-    </GameScaffold>
+        </Box>
+      )}
+    </Box>
   );
 }
 
