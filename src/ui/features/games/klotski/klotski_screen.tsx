@@ -104,28 +104,31 @@ function KlotskiBody({ notifier, label }: { readonly notifier: KlotskiNotifier; 
   const [ref, box] = useElementSize<HTMLDivElement>();
   const side = box ? klotskiBoardWidth(box.width, box.height, wide) : null;
   return (
-    <Box ref={ref} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-      {side !== null && (
-        <Box
-          sx={{
-            my: 'auto',
-            display: 'flex',
-            flexDirection: wide ? 'row' : 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: wide ? '24px' : 0,
-            p: `${wide ? WIDE_PAD_PX : PAD_PX}px`,
-            boxSizing: 'border-box',
-          }}
-        >
-          <MovesCounter notifier={notifier} />
-          {!wide && <Box sx={{ height: ABOVE_BOARD_PX, flexShrink: 0 }} />}
-          <Box sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
-            <Board notifier={notifier} width={side} label={label} />
-            <Box sx={{ height: BELOW_BOARD_PX, flexShrink: 0 }} />
+    // Laid over the body, so that the board is sized from the room there is rather than from what it holds.
+    <Box ref={ref} sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+        {side !== null && (
+          <Box
+            sx={{
+              my: 'auto',
+              display: 'flex',
+              flexDirection: wide ? 'row' : 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: wide ? '24px' : 0,
+              p: `${wide ? WIDE_PAD_PX : PAD_PX}px`,
+              boxSizing: 'border-box',
+            }}
+          >
+            <MovesCounter notifier={notifier} />
+            {!wide && <Box sx={{ height: ABOVE_BOARD_PX, flexShrink: 0 }} />}
+            <Box sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+              <Board notifier={notifier} width={side} label={label} />
+              <Box sx={{ height: BELOW_BOARD_PX, flexShrink: 0 }} />
+            </Box>
           </Box>
-        </Box>
-      )}
+        )}
+      </Box>
     </Box>
   );
 }
@@ -207,7 +210,6 @@ const Board = memo(function Board({ notifier, width, label }: BoardProps) {
             key={`${round}:${block.id}`}
             notifier={notifier}
             block={block}
-            cell={cell}
             selected={block.id === selectedId}
           />
         ))}
@@ -233,11 +235,10 @@ const Board = memo(function Board({ notifier, width, label }: BoardProps) {
 interface TileProps {
   readonly notifier: KlotskiNotifier;
   readonly block: KlotskiBlock;
-  readonly cell: number;
   readonly selected: boolean;
 }
 
-function BlockTile({ notifier, block, cell, selected }: TileProps) {
+function BlockTile({ notifier, block, selected }: TileProps) {
   const roles = useColorRoles();
   const [drag] = useState(() => new KlotskiDrag());
   const gestures = useGestures({
@@ -263,80 +264,92 @@ function BlockTile({ notifier, block, cell, selected }: TileProps) {
   };
   const color = KLOTSKI_COLORS[klotskiKind(block.id)];
   const look = panelLook(color, true, roles);
-  const w = block.width * cell - 2 * TILE_INSET_PX;
-  const h = block.height * cell - 2 * TILE_INSET_PX;
   const state = notifier.state;
   return (
+    // The slot the block fills, its place a translation by whole block sizes: a move changes the transform and
+    // glides; the board's resizing does not, so the tiles follow it without a glide.
     <Box
-      {...gestures}
-      role="button"
-      tabIndex={0}
-      aria-label={blockName(block)}
-      aria-pressed={selected}
-      data-block={block.id}
-      onKeyDown={onKeyDown}
+      data-block-slot=""
       style={{
-        ...gestures.style,
-        ...surfaceStyle(look, 12, 0, w, h),
         position: 'absolute',
         left: 0,
         top: 0,
-        boxSizing: 'border-box',
-        transform: `translate(${block.x * cell + TILE_INSET_PX}px, ${block.y * cell + TILE_INSET_PX}px)`,
+        width: `${(100 * block.width) / KLOTSKI_COLUMNS}%`,
+        height: `${(100 * block.height) / KLOTSKI_ROWS}%`,
+        transform: `translate(${(100 * block.x) / block.width}%, ${(100 * block.y) / block.height}%)`,
         transition: SLIDE,
-        opacity: selected ? 1 : 0.95,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
+        pointerEvents: 'none',
       }}
-      sx={{ outline: 'none', '&:focus-visible': { boxShadow: `0 0 0 3px ${argb(roles.onSurface)}` } }}
     >
-      {block.id === 'hero' && <StarRounded aria-hidden sx={{ fontSize: 28, color: '#fff' }} />}
-      {selected && (
-        <>
-          <Box
-            aria-hidden
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              border: '2.5px solid #fff',
-              borderRadius: '10px',
-              pointerEvents: 'none',
-            }}
-          />
-          {ARROWS.filter(({ step }) => canStep(state, block.id, step)).map(({ direction, step, icon: Icon }) => (
+      <Box
+        {...gestures}
+        role="button"
+        tabIndex={0}
+        aria-label={blockName(block)}
+        aria-pressed={selected}
+        data-block={block.id}
+        onKeyDown={onKeyDown}
+        style={{
+          ...gestures.style,
+          ...surfaceStyle(look, 12, 0),
+          position: 'absolute',
+          inset: TILE_INSET_PX,
+          boxSizing: 'border-box',
+          pointerEvents: 'auto',
+          opacity: selected ? 1 : 0.95,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+        sx={{ outline: 'none', '&:focus-visible': { boxShadow: `0 0 0 3px ${argb(roles.onSurface)}` } }}
+      >
+        {block.id === 'hero' && <StarRounded aria-hidden sx={{ fontSize: 28, color: '#fff' }} />}
+        {selected && (
+          <>
             <Box
-              key={direction}
-              component="button"
-              type="button"
-              aria-label={`Move ${direction}`}
-              data-arrow={direction}
-              // The arrow's own press must not reach the tile's gestures, which would take it for a tap on the tile.
-              onPointerDown={(event) => event.stopPropagation()}
-              onClick={() => notifier.moveBlock(block.id, step)}
+              aria-hidden
               sx={{
                 position: 'absolute',
-                ...arrowPlace(direction),
-                width: 24,
-                height: 24,
-                p: 0,
-                border: 'none',
-                borderRadius: '50%',
-                backgroundColor: '#fff',
-                color: '#000',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                cursor: 'pointer',
-                '&:focus-visible': { outline: `2px solid #000`, outlineOffset: '1px' },
+                inset: 0,
+                border: '2.5px solid #fff',
+                borderRadius: '10px',
+                pointerEvents: 'none',
               }}
-            >
-              <Icon sx={{ fontSize: 14 }} />
-            </Box>
-          ))}
-        </>
-      )}
+            />
+            {ARROWS.filter(({ step }) => canStep(state, block.id, step)).map(({ direction, step, icon: Icon }) => (
+              <Box
+                key={direction}
+                component="button"
+                type="button"
+                aria-label={`Move ${direction}`}
+                data-arrow={direction}
+                // The arrow's own press must not reach the tile's gestures, which would take it for a tap on the tile.
+                onPointerDown={(event) => event.stopPropagation()}
+                onClick={() => notifier.moveBlock(block.id, step)}
+                sx={{
+                  position: 'absolute',
+                  ...arrowPlace(direction),
+                  width: 24,
+                  height: 24,
+                  p: 0,
+                  border: 'none',
+                  borderRadius: '50%',
+                  backgroundColor: '#fff',
+                  color: '#000',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  cursor: 'pointer',
+                  '&:focus-visible': { outline: `2px solid #000`, outlineOffset: '1px' },
+                }}
+              >
+                <Icon sx={{ fontSize: 14 }} />
+              </Box>
+            ))}
+          </>
+        )}
+      </Box>
     </Box>
   );
 }
