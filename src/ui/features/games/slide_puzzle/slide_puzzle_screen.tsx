@@ -1,0 +1,149 @@
+// The slide puzzle screen: the instruction panel, the square 4 x 4 board in a
+// rounded panel and the NEW GAME button, one column laid out from the room the
+// scaffold leaves, compact (smaller gaps, margins and type, the board at most
+// 55 % of the height rather than 50 %) where that room is under 600 px high. A
+// tile on its home cell is drawn on a light indigo; the empty cell shows
+// nothing and takes no taps. The board's text form rides on it for the flows:
+// data-tiles (the 16 numbers row by row, 0 the empty cell), data-solved and
+// data-moves.
+
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { blend, readableOn } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
+import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { useCompactArea } from '../../../core/games/play_area';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { SLIDE_SIZE } from './slide_puzzle_engine';
+import { slidePuzzleNotifierProvider, type SlidePuzzleNotifier } from './slide_puzzle_provider';
+
+const BOARD_PADDING_PX = 10;
+const GAP_PX = 4;
+
+/** The board's side in a body of `width` x `height`: square, at most 55 % (compact) or 50 % of the height. */
+export function slideBoardSide(width: number, height: number, compact: boolean): number {
+  return Math.max(
+    4 * 24 + 3 * GAP_PX + 2 * BOARD_PADDING_PX,
+    Math.floor(Math.min(width - 32, height * (compact ? 0.55 : 0.5))),
+  );
+}
+
+export function SlidePuzzleScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(slidePuzzleNotifierProvider);
+  const title = upperText(t.slidePuzzleTitle, t);
+  useGameRound(notifier, () => ({ title: upperText(t.congrats, t), message: t.slidePuzzleCongrats }));
+  const area = useCompactArea();
+  const { compact, box } = area;
+  const roles = useColorRoles();
+  const c = <T,>(small: T, normal: T) => (compact ? small : normal);
+  return (
+    <GameScaffold title={title}>
+      {/* Laid over the body, so that the board is sized from the room there is rather than from what it holds. */}
+      <Box ref={area.ref} sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <Box
+          role="group"
+          aria-label={t.slidePuzzleTitle}
+          data-compact={compact || undefined}
+          sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
+        >
+          <Box sx={{ height: c(8, 16), flexShrink: 0 }} />
+          <TangibleContainer radius={16} padding={c(8, 16)} style={{ marginInline: c(16, 24), flexShrink: 0 }}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${c(4, 8)}px` }}>
+              <Box
+                component="span"
+                sx={{ fontWeight: 900, fontSize: c(12, 14), letterSpacing: '2px', textAlign: 'center' }}
+                style={{ color: argb(readableOn(StatusColors.indigo, roles.surface) as number) }}
+              >
+                {t.slidePuzzleTileSlider}
+              </Box>
+              <Box
+                component="span"
+                sx={{ textAlign: 'center', fontSize: c(10, 12), lineHeight: 1.5 }}
+                style={{ color: withOpacity(roles.onSurface, 0.7) }}
+              >
+                {t.slidePuzzleInstructions}
+              </Box>
+            </Box>
+          </TangibleContainer>
+          <Box sx={{ flex: 1, minHeight: c(8, 16) }} />
+          {box && <Board notifier={notifier} side={slideBoardSide(box.width, box.height, compact)} compact={compact} />}
+          <Box sx={{ flex: 1, minHeight: c(8, 16) }} />
+          <Box sx={{ px: `${c(32, 48)}px`, flexShrink: 0 }}>
+            <TangibleButton radius={16} width="100%" onPressed={notifier.newGame}>
+              {t.slidePuzzleNewGame}
+            </TangibleButton>
+          </Box>
+          <Box sx={{ height: c(16, 32), flexShrink: 0 }} />
+        </Box>
+      </Box>
+    </GameScaffold>
+  );
+}
+
+interface BoardProps {
+  readonly notifier: SlidePuzzleNotifier;
+  readonly side: number;
+  readonly compact: boolean;
+}
+
+const Board = memo(function Board({ notifier, side, compact }: BoardProps) {
+  const roles = useColorRoles();
+  const tiles = useNotifier(notifier, (s) => s.tiles);
+  const solved = useNotifier(notifier, (s) => s.solved);
+  const moves = useNotifier(notifier, (s) => s.moves);
+  const home = blend(StatusColors.indigo, 0.1, roles.surface);
+  return (
+    <Box
+      data-tiles={tiles.join(',')}
+      data-solved={solved}
+      data-moves={moves}
+      sx={{
+        alignSelf: 'center',
+        flexShrink: 0,
+        width: side,
+        height: side,
+        boxSizing: 'border-box',
+        p: `${BOARD_PADDING_PX}px`,
+        borderRadius: '16px',
+        display: 'grid',
+        gridTemplateColumns: `repeat(${SLIDE_SIZE}, 1fr)`,
+        gridTemplateRows: `repeat(${SLIDE_SIZE}, 1fr)`,
+        gap: `${GAP_PX}px`,
+      }}
+      style={{ backgroundColor: withOpacity(roles.outline, 0.2) }}
+    >
+      {tiles.map((tile, index) =>
+        tile === 0 ? (
+          <Box key={index} aria-hidden data-cell={index} data-tile={0} />
+        ) : (
+          <TangibleContainer
+            key={index}
+            radius={8}
+            padding={0}
+            color={tile === index + 1 ? home : undefined}
+            ariaLabel={`Tile ${tile}`}
+            data-cell={index}
+            data-tile={tile}
+            onTap={() => notifier.moveTile(index)}
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0, minHeight: 0 }}
+          >
+            <Box
+              component="span"
+              sx={{ fontWeight: 900, fontSize: compact ? 20 : 28, lineHeight: 1 }}
+              style={{
+                color: argb(readableOn(StatusColors.indigo, tile === index + 1 ? home : roles.surface) as number),
+              }}
+            >
+              {tile}
+            </Box>
+          </TangibleContainer>
+        ),
+      )}
+    </Box>
+  );
+});
