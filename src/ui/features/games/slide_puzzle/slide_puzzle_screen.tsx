@@ -17,12 +17,21 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useWideLayout } from '../../../core/layout/side_by_side';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SLIDE_SIZE } from './slide_puzzle_engine';
 import { slidePuzzleNotifierProvider, type SlidePuzzleNotifier } from './slide_puzzle_provider';
 
 const BOARD_PADDING_PX = 10;
 const GAP_PX = 4;
+const WIDE_PAD_PX = 16;
+/** The smallest board: tiles of 24 px. */
+const MIN_BOARD_PX = 4 * 24 + 3 * GAP_PX + 2 * BOARD_PADDING_PX;
+
+/** The board's side beside the other parts in a wide, short window: the height, at most half the width. */
+export function wideBoardSide(width: number, height: number): number {
+  return Math.max(MIN_BOARD_PX, Math.floor(Math.min(width / 2 - 2 * WIDE_PAD_PX, height - 2 * WIDE_PAD_PX)));
+}
 
 /** The board's side in a body of `width` x `height`: square, at most 55 % (compact) or 50 % of the height. */
 export function slideBoardSide(width: number, height: number, compact: boolean): number {
@@ -35,53 +44,90 @@ export function slideBoardSide(width: number, height: number, compact: boolean):
 export function SlidePuzzleScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(slidePuzzleNotifierProvider);
-  const title = upperText(t.slidePuzzleTitle, t);
   useGameRound(notifier, () => ({ title: upperText(t.congrats, t), message: t.slidePuzzleCongrats }));
+  return (
+    <GameScaffold title={upperText(t.slidePuzzleTitle, t)}>
+      <SlidePuzzleBody notifier={notifier} />
+    </GameScaffold>
+  );
+}
+
+function SlidePuzzleBody({ notifier }: { readonly notifier: SlidePuzzleNotifier }) {
+  const t = useL10n();
+  const wide = useWideLayout();
   const area = useCompactArea();
   const { compact, box } = area;
   const roles = useColorRoles();
   const c = <T,>(small: T, normal: T) => (compact ? small : normal);
-  return (
-    <GameScaffold title={title}>
-      {/* Laid over the body, so that the board is sized from the room there is rather than from what it holds. */}
-      <Box ref={area.ref} sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+  const instruction = (
+    <TangibleContainer radius={16} padding={c(8, 16)} style={{ marginInline: wide ? 0 : c(16, 24), flexShrink: 0 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${c(4, 8)}px` }}>
         <Box
-          role="group"
-          aria-label={t.slidePuzzleTitle}
-          data-compact={compact || undefined}
-          sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
+          component="span"
+          sx={{ fontWeight: 900, fontSize: c(12, 14), letterSpacing: '2px', textAlign: 'center' }}
+          style={{ color: argb(readableOn(StatusColors.indigo, roles.surface) as number) }}
         >
-          <Box sx={{ height: c(8, 16), flexShrink: 0 }} />
-          <TangibleContainer radius={16} padding={c(8, 16)} style={{ marginInline: c(16, 24), flexShrink: 0 }}>
-            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${c(4, 8)}px` }}>
-              <Box
-                component="span"
-                sx={{ fontWeight: 900, fontSize: c(12, 14), letterSpacing: '2px', textAlign: 'center' }}
-                style={{ color: argb(readableOn(StatusColors.indigo, roles.surface) as number) }}
-              >
-                {t.slidePuzzleTileSlider}
-              </Box>
-              <Box
-                component="span"
-                sx={{ textAlign: 'center', fontSize: c(10, 12), lineHeight: 1.5 }}
-                style={{ color: withOpacity(roles.onSurface, 0.7) }}
-              >
-                {t.slidePuzzleInstructions}
-              </Box>
-            </Box>
-          </TangibleContainer>
-          <Box sx={{ flex: 1, minHeight: c(8, 16) }} />
-          {box && <Board notifier={notifier} side={slideBoardSide(box.width, box.height, compact)} compact={compact} />}
-          <Box sx={{ flex: 1, minHeight: c(8, 16) }} />
-          <Box sx={{ px: `${c(32, 48)}px`, flexShrink: 0 }}>
-            <TangibleButton radius={16} width="100%" onPressed={notifier.newGame}>
-              {t.slidePuzzleNewGame}
-            </TangibleButton>
-          </Box>
-          <Box sx={{ height: c(16, 32), flexShrink: 0 }} />
+          {t.slidePuzzleTileSlider}
+        </Box>
+        <Box
+          component="span"
+          sx={{ textAlign: 'center', fontSize: c(10, 12), lineHeight: 1.5 }}
+          style={{ color: withOpacity(roles.onSurface, 0.7) }}
+        >
+          {t.slidePuzzleInstructions}
         </Box>
       </Box>
-    </GameScaffold>
+    </TangibleContainer>
+  );
+  const button = (
+    <Box sx={{ px: wide ? 0 : `${c(32, 48)}px`, flexShrink: 0 }}>
+      <TangibleButton radius={16} width="100%" onPressed={notifier.newGame}>
+        {t.slidePuzzleNewGame}
+      </TangibleButton>
+    </Box>
+  );
+  // In a wide, short window the board stands on the left, the instruction and the button beside it.
+  const side = box && (wide ? wideBoardSide(box.width, box.height) : slideBoardSide(box.width, box.height, compact));
+  const board = side !== null && <Board notifier={notifier} side={side} compact={compact} />;
+  return (
+    // Laid over the body, so that the board is sized from the room there is rather than from what it holds.
+    <Box ref={area.ref} sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <Box
+        role="group"
+        aria-label={t.slidePuzzleTitle}
+        data-compact={compact || undefined}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: wide ? 'row' : 'column',
+          alignItems: wide ? 'center' : undefined,
+          gap: wide ? '24px' : undefined,
+          p: wide ? `${WIDE_PAD_PX}px` : undefined,
+          overflowY: 'auto',
+        }}
+      >
+        {wide ? (
+          <>
+            <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{board}</Box>
+            <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '16px', minWidth: 0 }}>
+              {instruction}
+              {button}
+            </Box>
+          </>
+        ) : (
+          <>
+            <Box sx={{ height: c(8, 16), flexShrink: 0 }} />
+            {instruction}
+            <Box sx={{ flex: 1, minHeight: c(8, 16) }} />
+            {board}
+            <Box sx={{ flex: 1, minHeight: c(8, 16) }} />
+            {button}
+            <Box sx={{ height: c(16, 32), flexShrink: 0 }} />
+          </>
+        )}
+      </Box>
+    </Box>
   );
 }
 
