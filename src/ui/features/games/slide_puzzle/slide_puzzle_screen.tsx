@@ -19,7 +19,7 @@ import { useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { SLIDE_SIZE } from './slide_puzzle_engine';
+import { SLIDE_SIZE, SOLVED_ORDER } from './slide_puzzle_engine';
 import { slidePuzzleNotifierProvider, type SlidePuzzleNotifier } from './slide_puzzle_provider';
 
 const BOARD_PADDING_PX = 10;
@@ -163,33 +163,42 @@ const Board = memo(function Board({ notifier, side, compact }: BoardProps) {
       }}
       style={{ backgroundColor: withOpacity(roles.outline, 0.2) }}
     >
-      {tiles.map((tile, index) =>
-        tile === 0 ? (
-          <Box key={index} aria-hidden data-cell={index} data-tile={0} />
-        ) : (
+      {/* Each tile keeps its element from cell to cell (drawn in the order of the numbers, each placed on its
+          cell), so the keyboard's focus stays on a tile that slides. */}
+      {SOLVED_ORDER.map((tile) => {
+        const index = tiles.indexOf(tile);
+        const place = { gridRow: Math.floor(index / SLIDE_SIZE) + 1, gridColumn: (index % SLIDE_SIZE) + 1 };
+        if (tile === 0) return <Box key={0} aria-hidden data-cell={index} data-tile={0} style={place} />;
+        const fill = tile === index + 1 ? home : roles.surface;
+        return (
           <TangibleContainer
-            key={index}
+            key={tile}
             radius={8}
             padding={0}
-            color={tile === index + 1 ? home : undefined}
+            color={fill}
             ariaLabel={`Tile ${tile}`}
             data-cell={index}
             data-tile={tile}
             onTap={() => notifier.moveTile(index)}
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0, minHeight: 0 }}
+            style={{
+              ...place,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              minWidth: 0,
+              minHeight: 0,
+            }}
           >
             <Box
               component="span"
               sx={{ fontWeight: 900, fontSize: compact ? 20 : 28, lineHeight: 1 }}
-              style={{
-                color: argb(readableOn(StatusColors.indigo, tile === index + 1 ? home : roles.surface) as number),
-              }}
+              style={{ color: argb(readableOn(StatusColors.indigo, fill) as number) }}
             >
               {tile}
             </Box>
           </TangibleContainer>
-        ),
-      )}
+        );
+      })}
     </Box>
   );
 });
