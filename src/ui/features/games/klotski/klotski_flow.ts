@@ -26,7 +26,7 @@ async function slideHeroOut(page: Page): Promise<void> {
   await page.locator(`${BOARD}[data-moves="1"][data-selected=""]`).waitFor();
   for (const { id, dx, dy } of rest) {
     if ((await board.getAttribute('data-selected')) !== id) await page.locator(`[data-block="${id}"]`).click();
-    await page.locator(`[data-block="${id}"] [data-arrow="${ARROW_OF[`${dx},${dy}`]}"]`).click();
+    await page.locator(`[data-block-slot="${id}"] [data-arrow="${ARROW_OF[`${dx},${dy}`]}"]`).click();
   }
   const dialog = page.getByRole('dialog');
   await dialog.waitFor();

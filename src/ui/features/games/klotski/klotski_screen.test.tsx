@@ -38,7 +38,8 @@ async function open() {
 const board = () => document.querySelector<HTMLElement>('[data-blocks]')!;
 const tile = (id: string) => document.querySelector<HTMLElement>(`[data-block="${id}"]`)!;
 const placeOf = (id: string) => new RegExp(`(^| )${id}:(\\d,\\d)`).exec(board().dataset.blocks!)![2];
-const arrows = (id: string) => [...tile(id).querySelectorAll<HTMLElement>('[data-arrow]')].map((a) => a.dataset.arrow);
+const arrows = (id: string) =>
+  [...document.querySelectorAll<HTMLElement>(`[data-block-slot="${id}"] [data-arrow]`)].map((a) => a.dataset.arrow);
 const pointer = (x: number, y: number) => ({ pointerId: 1, pointerType: 'touch', button: 0, clientX: x, clientY: y });
 
 /** A press on `id`'s tile at (100, 100) that passes through `path` (offsets from there) and is released at its end. */
@@ -104,7 +105,7 @@ test('taps select and clear, the arrows show only the legal ways, and a press th
   expect(board().dataset.selected).toBe('v1');
   expect(haptics.lightImpact).toHaveBeenCalledTimes(4);
 
-  fireEvent.click(tile('v1').querySelector('[data-arrow="down"]')!);
+  fireEvent.click(document.querySelector('[data-block-slot="v1"] [data-arrow="down"]')!);
   expect(placeOf('v1')).toBe('3,1');
   expect(board().dataset.selected).toBe('v1');
   expect(arrows('v1')).toEqual(['up']);
@@ -122,7 +123,9 @@ test('the fewest-move walk wins once: 30 XP, the dialog at once with the count, 
   const names = { '0,-1': 'up', '0,1': 'down', '-1,0': 'left', '1,0': 'right' } as const;
   for (const { id, dx, dy } of walk) {
     if (board().dataset.selected !== id) drag(id);
-    fireEvent.click(tile(id).querySelector(`[data-arrow="${names[`${dx},${dy}` as keyof typeof names]}"]`)!);
+    fireEvent.click(
+      document.querySelector(`[data-block-slot="${id}"] [data-arrow="${names[`${dx},${dy}` as keyof typeof names]}"]`)!,
+    );
   }
   expect(placeOf('hero')).toBe('1,3');
   expect(completeGame.mock.calls).toEqual([['klotski', 30]]);

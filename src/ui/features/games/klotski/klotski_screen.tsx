@@ -269,7 +269,7 @@ function BlockTile({ notifier, block, selected }: TileProps) {
     // The slot the block fills, its place a translation by whole block sizes: a move changes the transform and
     // glides; the board's resizing does not, so the tiles follow it without a glide.
     <Box
-      data-block-slot=""
+      data-block-slot={block.id}
       style={{
         position: 'absolute',
         left: 0,
@@ -306,50 +306,52 @@ function BlockTile({ notifier, block, selected }: TileProps) {
       >
         {block.id === 'hero' && <StarRounded aria-hidden sx={{ fontSize: 28, color: '#fff' }} />}
         {selected && (
-          <>
-            <Box
-              aria-hidden
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                border: '2.5px solid #fff',
-                borderRadius: '10px',
-                pointerEvents: 'none',
-              }}
-            />
-            {ARROWS.filter(({ step }) => canStep(state, block.id, step)).map(({ direction, step, icon: Icon }) => (
-              <Box
-                key={direction}
-                component="button"
-                type="button"
-                aria-label={`Move ${direction}`}
-                data-arrow={direction}
-                // The arrow's own press must not reach the tile's gestures, which would take it for a tap on the tile.
-                onPointerDown={(event) => event.stopPropagation()}
-                onClick={() => notifier.moveBlock(block.id, step)}
-                sx={{
-                  position: 'absolute',
-                  ...arrowPlace(direction),
-                  width: 24,
-                  height: 24,
-                  p: 0,
-                  border: 'none',
-                  borderRadius: '50%',
-                  backgroundColor: '#fff',
-                  color: '#000',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  cursor: 'pointer',
-                  '&:focus-visible': { outline: `2px solid #000`, outlineOffset: '1px' },
-                }}
-              >
-                <Icon sx={{ fontSize: 14 }} />
-              </Box>
-            ))}
-          </>
+          <Box
+            aria-hidden
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              border: '2.5px solid #fff',
+              borderRadius: '10px',
+              pointerEvents: 'none',
+            }}
+          />
         )}
       </Box>
+      {/* The arrows lie over the tile beside it rather than inside it: a button holds no other buttons. */}
+      {selected && (
+        <Box sx={{ position: 'absolute', inset: `${TILE_INSET_PX}px`, pointerEvents: 'none' }}>
+          {ARROWS.filter(({ step }) => canStep(state, block.id, step)).map(({ direction, step, icon: Icon }) => (
+            <Box
+              key={direction}
+              component="button"
+              type="button"
+              aria-label={`Move ${direction}`}
+              data-arrow={direction}
+              onClick={() => notifier.moveBlock(block.id, step)}
+              sx={{
+                position: 'absolute',
+                pointerEvents: 'auto',
+                ...arrowPlace(direction),
+                width: 24,
+                height: 24,
+                p: 0,
+                border: 'none',
+                borderRadius: '50%',
+                backgroundColor: '#fff',
+                color: '#000',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                cursor: 'pointer',
+                '&:focus-visible': { outline: `2px solid #000`, outlineOffset: '1px' },
+              }}
+            >
+              <Icon sx={{ fontSize: 14 }} />
+            </Box>
+          ))}
+        </Box>
+      )}
     </Box>
   );
 }
