@@ -56,6 +56,10 @@ import { destinationOf, flow as mentalMappingFlow } from '../src/ui/features/gam
 import { flow as pathIntersectFlow, sharedCellsOf } from '../src/ui/features/games/path_intersect/path_intersect_flow';
 import { flow as laserLinkFlow } from '../src/ui/features/games/laser_link/laser_link_flow';
 import { flow as mirrorMazeFlow } from '../src/ui/features/games/mirror_maze/mirror_maze_flow';
+import { flow as klotskiFlow } from '../src/ui/features/games/klotski/klotski_flow';
+import { shortestKlotskiWalk } from '../src/ui/features/games/klotski/klotski_test_support';
+import { flow as slidePuzzleFlow } from '../src/ui/features/games/slide_puzzle/slide_puzzle_flow';
+import { slideSolution } from '../src/ui/features/games/slide_puzzle/slide_puzzle_test_support';
 import { MIRROR_MAZE_SOLUTIONS } from '../src/ui/features/games/mirror_maze/mirror_maze_engine';
 import { oneMirrorSolution } from '../src/ui/features/games/laser_link/laser_link_engine';
 import { openFlowGame, openFromHome } from './game_flows';
@@ -1154,6 +1158,53 @@ test('mirror maze: its mirrors placed by the keyboard alone, the arrows to each 
   await page.getByRole('dialog').waitFor();
   expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
   await context.close();
+});
+
+/** Moves the focus among `count` stops in a row from `from` to `to`, by Tab or Shift+Tab. */
+async function tabAcross(keys: ReturnType<typeof keyboard>, from: number, to: number): Promise<number> {
+  for (let i = from; i < to; i++) await keys.press('Tab');
+  for (let i = from; i > to; i--) await keys.press('Shift+Tab');
+  return to;
+}
+
+test('klotski and slide puzzle: won by the keyboard alone, Tab to the block or tile, then an arrow or Enter', async () => {
+  const blocks = await openFlowGame(browser, klotskiFlow);
+  let keys = keyboard(blocks.page);
+  await tabInto(blocks.page, keys, '[data-blocks]');
+  const text = (await blocks.page.locator('[data-blocks]').getAttribute('data-blocks'))!;
+  const order = text.split(' ').map((entry) => entry.split(':')[0]);
+  let at = order.indexOf((await focusedData(blocks.page)).block!);
+  const ARROW: Readonly<Record<string, string>> = {
+    '0,-1': 'ArrowUp',
+    '0,1': 'ArrowDown',
+    '-1,0': 'ArrowLeft',
+    '1,0': 'ArrowRight',
+  };
+  for (const { id, dx, dy } of shortestKlotskiWalk(text)!) {
+    at = await tabAcross(keys, at, order.indexOf(id));
+    expect((await focusedData(blocks.page)).block).toBe(id);
+    await keys.press(ARROW[`${dx},${dy}`]);
+  }
+  await blocks.page.getByRole('dialog').waitFor();
+  expect(await blocks.page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  await blocks.context.close();
+
+  const tiles = await openFlowGame(browser, slidePuzzleFlow);
+  keys = keyboard(tiles.page);
+  await tabInto(tiles.page, keys, '[data-tiles]');
+  const board = (await tiles.page.locator('[data-tiles]').getAttribute('data-tiles'))!.split(',').map(Number);
+  // The tiles take the focus in the order of their numbers, wherever they stand.
+  at = Number((await focusedData(tiles.page)).tile);
+  for (const cell of slideSolution(board)) {
+    const tile = board[cell];
+    at = await tabAcross(keys, at, tile);
+    await keys.press('Enter');
+    board[board.indexOf(0)] = tile;
+    board[cell] = 0;
+  }
+  await tiles.page.getByRole('dialog').waitFor();
+  expect(await tiles.page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  await tiles.context.close();
 });
 
 test('path intersect and mental mapping: answered by the keyboard alone, the arrows to the cell and Enter on it', async () => {

@@ -246,6 +246,12 @@ const kinds = [
   { kind: 'board of two drawn paths beside its instruction', id: 'path_intersect', cells: '[data-cell]' },
   { kind: 'board of mirrors under a beam beside its instruction', id: 'laser_link', cells: '[data-cell]' },
   { kind: 'board of mirrors with its markers outside the cells', id: 'mirror_maze', cells: '[data-cell]' },
+  { kind: 'board of sliding blocks beside its move counter', id: 'klotski', cells: '[data-block]' },
+  {
+    kind: 'square board of numbered tiles between an instruction and a button',
+    id: 'slide_puzzle',
+    cells: '[data-tile]',
+  },
   { kind: 'outline to trace filling its measured drawing area', id: 'mirror_tracing', cells: null },
   { kind: 'line to trace in a bordered drawing area over its caption', id: 'trace_path', cells: null },
   { kind: 'three clue cards beside an answer field and two buttons', id: 'semantic_association', cells: null },
