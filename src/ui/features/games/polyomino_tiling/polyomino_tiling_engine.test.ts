@@ -32,7 +32,9 @@ const isConnected = (cells: readonly Cell[]): boolean => {
       [0, -1],
     ]) {
       const k = `${r + dr},${c + dc}`;
-      if (keys.has(k) && !seen.has(k)) (seen.add(k), todo.push([r + dr, c + dc]));
+      if (!keys.has(k) || seen.has(k)) continue;
+      seen.add(k);
+      todo.push([r + dr, c + dc]);
     }
   }
   return seen.size === cells.length;

@@ -60,8 +60,10 @@ test('the drop that fills the board records the win once; RESET then, or play ag
     [2, 0, 0],
     [3, 0, 2],
     [0, 0, 1],
-  ])
-    (notifier.selectPiece(id), notifier.placePieceOnBoard(row, col));
+  ]) {
+    notifier.selectPiece(id);
+    notifier.placePieceOnBoard(row, col);
+  }
   expect(notifier.state.isComplete).toBe(true);
   expect(completeGame.mock.calls).toEqual([['polyomino_tiling', 20]]);
   expect(haptics.victory).toHaveBeenCalledTimes(1);
