@@ -1,8 +1,10 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import { heldSaves } from '../../../../test/game_session_case';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { FIXED_PUZZLE, formatBoard } from './polyomino_tiling_engine';
+import { seededRng } from '../../../../utils/random';
+import { FIXED_PUZZLE, formatBoard, generatePuzzle } from './polyomino_tiling_engine';
 import { PolyominoTilingNotifier } from './polyomino_tiling_provider';
+import { solveTiling } from './polyomino_tiling_test_support';
 
 function setUp(nextLevel = () => FIXED_PUZZLE) {
   const saves = heldSaves();
@@ -77,4 +79,23 @@ test('the drop that fills the board records the win once; RESET then, or play ag
   notifier.startNewGame();
   expect(notifier.state.selectedPieceId).toBeNull();
   expect(dealt).toBe(3);
+});
+
+test('every cut board can be tiled by taps alone: a corner a piece leaves empty is free when that piece goes first', () => {
+  for (let seed = 0; seed < 100; seed++) {
+    const puzzle = generatePuzzle(seededRng(seed));
+    const { notifier } = setUp(() => puzzle);
+    const plan = solveTiling(
+      puzzle.pieces.map((p) => p.cells),
+      4,
+      4,
+    )!;
+    for (const { id, turns, row, col } of plan) {
+      notifier.selectPiece(id);
+      for (let i = 0; i < turns; i++) notifier.rotateSelectedPiece();
+      notifier.tapCell(row, col);
+    }
+    expect(notifier.state.isComplete).toBe(true);
+    vi.restoreAllMocks();
+  }
 });

@@ -13,7 +13,11 @@ export interface Placement {
   readonly col: number;
 }
 
-/** A tiling of a rows × cols board by every piece once, or null; pieces are given by their cells in tray order. */
+/**
+ * A tiling of a rows × cols board by every piece once, or null; pieces are given by their cells in tray order.
+ * The placements come in an order in which a tap on each corner drops its piece: a corner that the piece
+ * leaves empty lies under a piece whose own corner comes before it row by row, so the one placed later.
+ */
 export function solveTiling(pieces: readonly (readonly Cell[])[], rows: number, cols: number): Placement[] | null {
   const covered = new Array<boolean>(rows * cols).fill(false);
   const used = new Array<boolean>(pieces.length).fill(false);
@@ -49,5 +53,5 @@ export function solveTiling(pieces: readonly (readonly Cell[])[], rows: number, 
     }
     return false;
   };
-  return search() ? placements : null;
+  return search() ? placements.sort((a, b) => b.row - a.row || b.col - a.col) : null;
 }
