@@ -26,6 +26,7 @@ import { SquareBoardBody } from '../../../core/games/square_board_body';
 import { PanelTileGrid } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useWideLayout } from '../../../core/layout/side_by_side';
 import { BOARD_SIZE, formatBoard, formatCells, type TileBlock } from './polyomino_tiling_engine';
 import { polyominoTilingGame } from './polyomino_tiling_metadata';
 import { polyominoTilingNotifierProvider, type PolyominoTilingNotifier } from './polyomino_tiling_provider';
@@ -206,6 +207,8 @@ function Tray({ notifier }: { readonly notifier: PolyominoTilingNotifier }) {
   );
   const selectedId = useNotifier(notifier, (s) => s.selectedPieceId);
   const selectedCells = useNotifier(notifier, (s) => s.selectedCells);
+  // Beside the board in a wide, short window the tiles shrink so the five share one row.
+  const compact = useWideLayout();
   return (
     <Box
       role="group"
@@ -220,6 +223,7 @@ function Tray({ notifier }: { readonly notifier: PolyominoTilingNotifier }) {
           placed={placed.includes(piece.id)}
           cells={piece.id === selectedId ? selectedCells : null}
           onSelect={notifier.selectPiece}
+          compact={compact}
         />
       ))}
     </Box>
@@ -231,12 +235,14 @@ const TrayPiece = memo(function TrayPiece({
   placed,
   cells,
   onSelect,
+  compact,
 }: {
   readonly piece: TileBlock;
   /** The selected piece's cells as turned now; null when it is not selected. */
   readonly cells: readonly Cell[] | null;
   readonly placed: boolean;
   readonly onSelect: (id: number) => void;
+  readonly compact: boolean;
 }) {
   const roles = useColorRoles();
   const color = pieceColor(piece.colorIndex);
@@ -251,8 +257,8 @@ const TrayPiece = memo(function TrayPiece({
       data-cells={formatCells(cells ?? piece.cells)}
       data-placed={placed}
       sx={{
-        p: '8px',
-        borderRadius: '16px',
+        p: compact ? '4px' : '8px',
+        borderRadius: compact ? '12px' : '16px',
         boxSizing: 'border-box',
         opacity: placed ? 0.25 : 1,
         backgroundColor: selected ? withOpacity(color, 0.2) : argb(roles.surface),
@@ -263,7 +269,7 @@ const TrayPiece = memo(function TrayPiece({
       <PiecePreview
         cells={cells ?? piece.cells}
         fill={argb(color)}
-        cellPx={11.5}
+        cellPx={compact ? 9 : 11.5}
         gapPx={1.5}
         boxCells={4}
         stroke="rgba(0, 0, 0, 0.3)"
@@ -275,11 +281,12 @@ const TrayPiece = memo(function TrayPiece({
 function RotateButton({ notifier }: { readonly notifier: PolyominoTilingNotifier }) {
   const roles = useColorRoles();
   const hasSelection = useNotifier(notifier, (s) => s.selectedPieceId !== null);
+  const compact = useWideLayout();
   return (
     <TangibleButton
       color={hasSelection ? fillUnderWhite(INDIGO) : roles.surface}
       radius={16}
-      padding={{ horizontal: 12, vertical: 14 }}
+      padding={{ horizontal: 12, vertical: compact ? 8 : 14 }}
       onPressed={hasSelection ? notifier.rotateSelectedPiece : undefined}
       data-rotate
       style={{ width: '100%', boxSizing: 'border-box', flexShrink: 0 }}
@@ -290,7 +297,7 @@ function RotateButton({ notifier }: { readonly notifier: PolyominoTilingNotifier
           alignItems: 'center',
           justifyContent: 'center',
           gap: '8px',
-          fontSize: 20,
+          fontSize: compact ? 16 : 20,
           fontWeight: 700,
           letterSpacing: '1.5px',
           textAlign: 'center',
