@@ -105,6 +105,8 @@ import {
 } from '../src/ui/features/games/attentional_blink/attentional_blink_flow';
 import { flow as peripheralFocusFlow } from '../src/ui/features/games/peripheral_focus/peripheral_focus_flow';
 import { flow as gearRotationFlow } from '../src/ui/features/games/gear_rotation/gear_rotation_flow';
+import { flow as polyominoTilingFlow } from '../src/ui/features/games/polyomino_tiling/polyomino_tiling_flow';
+import { solveTiling } from '../src/ui/features/games/polyomino_tiling/polyomino_tiling_test_support';
 import { flow as gearTrainFlow } from '../src/ui/features/games/gear_train_direction/gear_train_direction_flow';
 import { SEMANTIC_ASSOCIATION_PUZZLES } from '../src/ui/features/games/semantic_association/semantic_association_engine';
 import { flow as semanticAssociationFlow } from '../src/ui/features/games/semantic_association/semantic_association_flow';
@@ -1749,3 +1751,31 @@ test.each([
     await context.close();
   },
 );
+
+test('polyomino tiling: tiled by the keyboard alone, each piece picked, turned and dropped with Enter', async () => {
+  const { context, page } = await openFlowGame(browser, polyominoTilingFlow);
+  const keys = keyboard(page);
+  const tray = await datasets(page, '[data-tray-piece]');
+  const cellsOf = (text: string) => text.split(';').map((pair) => pair.split(',').map(Number) as [number, number]);
+  const plan = solveTiling(
+    [...tray].sort((a, b) => Number(a.trayPiece) - Number(b.trayPiece)).map((d) => cellsOf(d.cells!)),
+    4,
+    4,
+  )!;
+  for (const { id, turns, row, col } of plan) {
+    await tabInto(page, keys, `[data-tray-piece="${id}"]`);
+    await keys.press('Enter');
+    await tabInto(page, keys, '[data-rotate]');
+    for (let i = 0; i < turns; i++) await keys.press('Enter');
+    await tabInto(page, keys, '[data-row]');
+    const focused = await focusedData(page);
+    await arrowTo(page, keys, [Number(focused.row), Number(focused.col)], [row, col]);
+    await keys.press('Enter');
+    await page.locator(`[data-tray-piece="${id}"][data-placed="true"]`).waitFor();
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`polyomino tiling by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  await context.close();
+});
