@@ -70,9 +70,11 @@ const Board = memo(function Board({
   readonly onCell: (row: number, col: number) => void;
 }) {
   const dark = useTheme().palette.mode === 'dark';
-  const cells = useNotifier(notifier, boardCells);
-  const pieces = useNotifier(notifier, (s) => puzzleOf(s).pieces);
-  const target = useNotifier(notifier, (s) => formatCells(puzzleOf(s).target));
+  // The board redraws on every move: all of it follows the placements and turns.
+  const state = useNotifier(notifier, (s) => s);
+  const cells = boardCells(state);
+  const { pieces } = puzzleOf(state);
+  const target = formatCells(puzzleOf(state).target);
   const inner = Math.max(0, side - 4);
   return (
     <Box
