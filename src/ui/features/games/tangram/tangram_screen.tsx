@@ -26,6 +26,7 @@ import { SquareTileGrid } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useGestures } from '../../../core/input/gestures';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useWideLayout } from '../../../core/layout/side_by_side';
 import { boardCells, formatCells, GRID_SIZE, puzzleOf, rotatedCells, type TangramPiece } from './tangram_engine';
 import { tangramGame } from './tangram_metadata';
 import { tangramNotifierProvider, type TangramNotifier } from './tangram_provider';
@@ -128,10 +129,12 @@ function Dock({ notifier }: { readonly notifier: TangramNotifier }) {
   const roles = useColorRoles();
   const dark = useTheme().palette.mode === 'dark';
   const pieces = useNotifier(notifier, (s) => puzzleOf(s).pieces);
+  // Beside the board in a wide, short window the dock keeps less room round its tiles.
+  const compact = useWideLayout();
   return (
     <Box
       sx={{
-        py: '24px',
+        py: compact ? '12px' : '24px',
         px: '8px',
         borderRadius: '16px',
         flexShrink: 0,
@@ -151,7 +154,12 @@ function Dock({ notifier }: { readonly notifier: TangramNotifier }) {
         sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px 0' }}
       >
         {pieces.map((piece) => (
-          <DockTile key={`${notifier.state.puzzleIndex}-${piece.id}`} notifier={notifier} piece={piece} />
+          <DockTile
+            key={`${notifier.state.puzzleIndex}-${piece.id}`}
+            notifier={notifier}
+            piece={piece}
+            compact={compact}
+          />
         ))}
       </Box>
     </Box>
@@ -161,9 +169,11 @@ function Dock({ notifier }: { readonly notifier: TangramNotifier }) {
 const DockTile = memo(function DockTile({
   notifier,
   piece,
+  compact,
 }: {
   readonly notifier: TangramNotifier;
   readonly piece: TangramPiece;
+  readonly compact: boolean;
 }) {
   const roles = useColorRoles();
   const { clock } = useRead(appServicesProvider);
@@ -201,8 +211,8 @@ const DockTile = memo(function DockTile({
       data-placed={placed}
       sx={{
         ...gestures.style,
-        mx: '12px',
-        p: '12px',
+        mx: compact ? '6px' : '12px',
+        p: compact ? '8px' : '12px',
         borderRadius: '16px',
         boxSizing: 'border-box',
         display: 'flex',
