@@ -107,6 +107,8 @@ import { flow as peripheralFocusFlow } from '../src/ui/features/games/peripheral
 import { flow as gearRotationFlow } from '../src/ui/features/games/gear_rotation/gear_rotation_flow';
 import { flow as polyominoTilingFlow } from '../src/ui/features/games/polyomino_tiling/polyomino_tiling_flow';
 import { solveTiling } from '../src/ui/features/games/polyomino_tiling/polyomino_tiling_test_support';
+import { flow as tangramFlow } from '../src/ui/features/games/tangram/tangram_flow';
+import { solveTangram } from '../src/ui/features/games/tangram/tangram_test_support';
 import { flow as gearTrainFlow } from '../src/ui/features/games/gear_train_direction/gear_train_direction_flow';
 import { SEMANTIC_ASSOCIATION_PUZZLES } from '../src/ui/features/games/semantic_association/semantic_association_engine';
 import { flow as semanticAssociationFlow } from '../src/ui/features/games/semantic_association/semantic_association_flow';
@@ -1777,5 +1779,34 @@ test('polyomino tiling: tiled by the keyboard alone, each piece picked, turned a
   await dialog.waitFor();
   expect(await dialog.getAttribute('data-success')).toBe('true');
   console.info(`polyomino tiling by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  await context.close();
+});
+
+test('tangram: the outline filled by the keyboard alone, Enter selecting a piece and Space turning it', async () => {
+  const { context, page } = await openFlowGame(browser, tangramFlow);
+  const keys = keyboard(page);
+  const cellsOf = (text: string) => text.split(';').map((pair) => pair.split(',').map(Number) as [number, number]);
+  const target = cellsOf((await page.locator('[data-target][data-board]').getAttribute('data-target'))!);
+  const dock = await datasets(page, '[data-dock-piece]');
+  const moves = solveTangram(
+    dock.map((d) => cellsOf(d.cells!)),
+    target,
+    4,
+  )!;
+  for (const { id, turns, row, col } of moves) {
+    await tabInto(page, keys, `[data-dock-piece="${id}"]`);
+    if (turns === 0) await keys.press('Enter');
+    for (let i = 0; i < turns; i++) await keys.press(' ');
+    await page.locator(`[data-dock-piece="${id}"][data-active="true"]`).waitFor();
+    await tabInto(page, keys, '[data-row]');
+    const focused = await focusedData(page);
+    await arrowTo(page, keys, [Number(focused.row), Number(focused.col)], [row, col]);
+    await keys.press('Enter');
+    await page.locator(`[data-dock-piece="${id}"][data-placed="true"]`).waitFor();
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`tangram by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
   await context.close();
 });
