@@ -146,7 +146,7 @@ test.each([
     await openFromHome(page, flow);
     const outside = await page.evaluate((selector) => {
       const width = document.documentElement.clientWidth;
-      const boxes = [...document.querySelectorAll(`[data-row], ${selector}`)];
+      const boxes = Array.from(document.querySelectorAll(`[data-row], ${selector}`));
       const spill = (e: Element) => e.scrollWidth > e.clientWidth + 1;
       return {
         count: boxes.length,

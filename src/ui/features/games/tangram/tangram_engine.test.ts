@@ -6,7 +6,7 @@ import {
   doubleTapPiece,
   GRID_SIZE,
   placeActive,
-  rotatedCells,
+  getRotatedCells,
   startState,
   TANGRAM_PUZZLES,
   tapPiece,
@@ -59,7 +59,7 @@ describe('moves', () => {
     for (let i = 0; i < 4; i++) {
       s = doubleTapPiece(s, 1);
       expect(s).toMatchObject({ selectedPieceId: 1, placements: [null, null, null] });
-      keys.push(pieceKey(rotatedCells(line, s.rotations[1])));
+      keys.push(pieceKey(getRotatedCells(line, s.rotations[1])));
     }
     expect(keys).toEqual(['0,0;1,0;2,0', '0,0;0,1;0,2', '0,0;1,0;2,0', '0,0;0,1;0,2']);
     expect(s.rotations[1]).toBe(0);

@@ -69,7 +69,7 @@ export const TANGRAM_PUZZLES: readonly TangramPuzzle[] = [
 ];
 
 /** `cells` turned clockwise (turns mod 4) quarter turns, shifted so the least row and column are 0. */
-export function rotatedCells(cells: readonly Cell[], turns: number): Cell[] {
+export function getRotatedCells(cells: readonly Cell[], turns: number): Cell[] {
   let out: readonly Cell[] = cells;
   for (let i = 0; i < ((turns % 4) + 4) % 4; i++) out = turnQuarter(out);
   return normalise(out);
@@ -128,7 +128,7 @@ export function doubleTapPiece(state: TangramState, id: number): TangramState {
 export function coveredBy(state: TangramState, id: number): Cell[] {
   const at = state.placements[id];
   if (!at) return [];
-  return anchorAt(rotatedCells(puzzleOf(state).pieces[id].cells, state.rotations[id]), at);
+  return anchorAt(getRotatedCells(puzzleOf(state).pieces[id].cells, state.rotations[id]), at);
 }
 
 /**
@@ -139,14 +139,14 @@ export function coveredBy(state: TangramState, id: number): Cell[] {
 export function placeActive(state: TangramState, row: number, col: number): TangramState | 'outside' {
   const id = state.selectedPieceId;
   if (id === null || state.isComplete) return state;
-  const cells = anchorAt(rotatedCells(puzzleOf(state).pieces[id].cells, state.rotations[id]), [row, col]);
+  const cells = anchorAt(getRotatedCells(puzzleOf(state).pieces[id].cells, state.rotations[id]), [row, col]);
   if (!inBounds(cells, GRID_SIZE, GRID_SIZE)) return 'outside';
   const next = { ...state, placements: replaced(state.placements, id, [row, col] as const) };
-  return isSolved(next) ? { ...next, isComplete: true } : next;
+  return checkWinCondition(next) ? { ...next, isComplete: true } : next;
 }
 
 /** Every piece on the board, no cell covered twice, and the covered cells exactly the target. */
-export function isSolved(state: TangramState): boolean {
+export function checkWinCondition(state: TangramState): boolean {
   if (state.placements.some((at) => at === null)) return false;
   const covered = new Set<string>();
   for (let id = 0; id < state.placements.length; id++) {

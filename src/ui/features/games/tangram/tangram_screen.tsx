@@ -27,7 +27,7 @@ import { useGameRound } from '../../../core/games/use_game_round';
 import { useGestures } from '../../../core/input/gestures';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
-import { boardCells, formatCells, GRID_SIZE, puzzleOf, rotatedCells, type TangramPiece } from './tangram_engine';
+import { boardCells, formatCells, GRID_SIZE, puzzleOf, getRotatedCells, type TangramPiece } from './tangram_engine';
 import { tangramGame } from './tangram_metadata';
 import { tangramNotifierProvider, type TangramNotifier } from './tangram_provider';
 
@@ -194,7 +194,7 @@ const DockTile = memo(function DockTile({
   const onClick = (event: MouseEvent) => {
     if (event.detail === 0) tap();
   };
-  const cells = rotatedCells(piece.cells, rotation);
+  const cells = getRotatedCells(piece.cells, rotation);
   const indigo = tintedText(INDIGO, roles.surface);
   const status = placed ? 'PLACED' : active ? 'ACTIVE' : 'SELECT';
   return (
