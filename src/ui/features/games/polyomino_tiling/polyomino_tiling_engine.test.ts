@@ -75,13 +75,18 @@ describe('the generator', () => {
     );
   });
 
-  test('an attempt either fails or gives a whole puzzle; most seeds succeed at once', () => {
+  test('a single cut succeeds more often than not, with four pieces or with a fifth of what is left', () => {
+    // Without this the property above would hold of the fixed puzzle alone.
+    const sizes = new Map<number, number>();
     let made = 0;
-    for (let seed = 0; seed < 200; seed++) {
+    for (let seed = 0; seed < 400; seed++) {
       const puzzle = tryGenerate(seededRng(seed));
-      if (puzzle) made++;
+      if (!puzzle) continue;
+      made++;
+      sizes.set(puzzle.pieces.length, (sizes.get(puzzle.pieces.length) ?? 0) + 1);
     }
-    expect(made).toBeGreaterThan(20);
+    expect(made).toBeGreaterThan(200);
+    expect([...sizes.keys()].sort()).toEqual([4, 5]);
   });
 
   test(`deals the fixed puzzle after ${MAX_ATTEMPTS} failed cuts, and that puzzle tiles the board`, () => {
