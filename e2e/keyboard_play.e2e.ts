@@ -107,6 +107,7 @@ import { flow as peripheralFocusFlow } from '../src/ui/features/games/peripheral
 import { flow as gearRotationFlow } from '../src/ui/features/games/gear_rotation/gear_rotation_flow';
 import { flow as polyominoTilingFlow } from '../src/ui/features/games/polyomino_tiling/polyomino_tiling_flow';
 import { solveTiling } from '../src/ui/features/games/polyomino_tiling/polyomino_tiling_test_support';
+import { parseCells } from '../src/utils/cell_piece';
 import { flow as tangramFlow } from '../src/ui/features/games/tangram/tangram_flow';
 import { solveTangram } from '../src/ui/features/games/tangram/tangram_test_support';
 import { flow as gearTrainFlow } from '../src/ui/features/games/gear_train_direction/gear_train_direction_flow';
@@ -1758,9 +1759,8 @@ test('polyomino tiling: tiled by the keyboard alone, each piece picked, turned a
   const { context, page } = await openFlowGame(browser, polyominoTilingFlow);
   const keys = keyboard(page);
   const tray = await datasets(page, '[data-tray-piece]');
-  const cellsOf = (text: string) => text.split(';').map((pair) => pair.split(',').map(Number) as [number, number]);
   const plan = solveTiling(
-    [...tray].sort((a, b) => Number(a.trayPiece) - Number(b.trayPiece)).map((d) => cellsOf(d.cells!)),
+    [...tray].sort((a, b) => Number(a.trayPiece) - Number(b.trayPiece)).map((d) => parseCells(d.cells!)),
     4,
     4,
   )!;
@@ -1785,11 +1785,10 @@ test('polyomino tiling: tiled by the keyboard alone, each piece picked, turned a
 test('tangram: the outline filled by the keyboard alone, Enter selecting a piece and Space turning it', async () => {
   const { context, page } = await openFlowGame(browser, tangramFlow);
   const keys = keyboard(page);
-  const cellsOf = (text: string) => text.split(';').map((pair) => pair.split(',').map(Number) as [number, number]);
-  const target = cellsOf((await page.locator('[data-target][data-board]').getAttribute('data-target'))!);
+  const target = parseCells((await page.locator('[data-target][data-board]').getAttribute('data-target'))!);
   const dock = await datasets(page, '[data-dock-piece]');
   const moves = solveTangram(
-    dock.map((d) => cellsOf(d.cells!)),
+    dock.map((d) => parseCells(d.cells!)),
     target,
     4,
   )!;

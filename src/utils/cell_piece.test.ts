@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { anchorAt, inBounds, normalise, pieceKey, turnQuarter, type Cell } from './cell_piece';
+import { anchorAt, formatCells, inBounds, normalise, parseCells, pieceKey, turnQuarter, type Cell } from './cell_piece';
 
 /** Cells from rows of "#" (a cell) and "." (none). */
 const pieceOf = (...rows: string[]): Cell[] =>
@@ -114,4 +114,22 @@ describe('in bounds', () => {
   ] as [string, Cell[], boolean][])('%s on a 3×4 board', (_name, cells, expected) => {
     expect(inBounds(cells, 3, 4)).toBe(expected);
   });
+});
+
+test.each([
+  [
+    'an L, its order kept',
+    [
+      [0, 1],
+      [1, 1],
+      [2, 1],
+      [2, 0],
+    ],
+    '0,1;1,1;2,1;2,0',
+  ],
+  ['a single cell', [[3, 2]], '3,2'],
+  ['no cells', [], ''],
+] as [string, Cell[], string][])('the text form of %s reads back the same', (_name, cells, text) => {
+  expect(formatCells(cells)).toBe(text);
+  expect(parseCells(text)).toEqual(cells);
 });

@@ -29,3 +29,15 @@ export const inBounds = (cells: readonly Cell[], rows: number, cols: number): bo
 
 /** A text form of a piece, e.g. "0,0;0,1;1,0", the same for any piece placed as it is. */
 export const pieceKey = (cells: readonly Cell[]): string => normalise(cells).join(';');
+
+/** Cells as text, "r,c;r,c;…" in their given order (the form boards carry for the browser flows). */
+export const formatCells = (cells: readonly Cell[]): string => cells.map(([r, c]) => `${r},${c}`).join(';');
+
+/** The cells of a text made by `formatCells`. */
+export const parseCells = (text: string): Cell[] =>
+  text === ''
+    ? []
+    : text.split(';').map((pair) => {
+        const [r, c] = pair.split(',').map(Number);
+        return [r, c] as const;
+      });

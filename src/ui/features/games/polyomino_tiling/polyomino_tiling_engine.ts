@@ -226,6 +226,3 @@ export const formatBoard = (state: PolyominoState): string =>
       .map((cell) => (cell === null ? '.' : String(cell)))
       .join(''),
   ).join('/');
-
-/** A piece's cells as text, "r,c;r,c;…" in their stored order. */
-export const formatCells = (cells: readonly Cell[]): string => cells.map(([r, c]) => `${r},${c}`).join(';');

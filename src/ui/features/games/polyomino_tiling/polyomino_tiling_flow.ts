@@ -5,12 +5,9 @@
 
 import type { Page } from 'playwright-core';
 import type { GameFlow } from '../../../../../e2e/game_flow_support';
-import type { Cell } from '../../../../utils/cell_piece';
+import { parseCells } from '../../../../utils/cell_piece';
 import { BOARD_SIZE } from './polyomino_tiling_engine';
 import { solveTiling } from './polyomino_tiling_test_support';
-
-const parseCells = (text: string): Cell[] =>
-  text.split(';').map((pair) => pair.split(',').map(Number) as unknown as Cell);
 
 async function solve(page: Page): Promise<void> {
   const tray = page.locator('[data-tray-piece]');

@@ -14,7 +14,7 @@ import { memo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import type { Cell } from '../../../../utils/cell_piece';
+import { formatCells, type Cell } from '../../../../utils/cell_piece';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
@@ -27,7 +27,7 @@ import { PanelTileGrid } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
-import { BOARD_SIZE, formatBoard, formatCells, type TileBlock } from './polyomino_tiling_engine';
+import { BOARD_SIZE, formatBoard, type TileBlock } from './polyomino_tiling_engine';
 import { polyominoTilingGame } from './polyomino_tiling_metadata';
 import { polyominoTilingNotifierProvider, type PolyominoTilingNotifier } from './polyomino_tiling_provider';
 

@@ -173,6 +173,3 @@ export function boardCells(state: TangramState): { readonly piece: number | null
   const target = new Set(puzzleOf(state).target.map(([r, c]) => r * GRID_SIZE + c));
   return pieceAt.map((piece, index) => ({ piece, target: target.has(index) }));
 }
-
-/** A list of cells as text, "r,c;r,c;…". */
-export const formatCells = (cells: readonly Cell[]): string => cells.map(([r, c]) => `${r},${c}`).join(';');

@@ -6,13 +6,10 @@
 
 import type { Page } from 'playwright-core';
 import type { GameFlow } from '../../../../../e2e/game_flow_support';
-import type { Cell } from '../../../../utils/cell_piece';
+import { parseCells } from '../../../../utils/cell_piece';
 import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
 import { GRID_SIZE } from './tangram_engine';
 import { solveTangram } from './tangram_test_support';
-
-const parseCells = (text: string): Cell[] =>
-  text.split(';').map((pair) => pair.split(',').map(Number) as unknown as Cell);
 
 async function solve(page: Page): Promise<void> {
   const dock = page.locator('[data-dock-piece]');

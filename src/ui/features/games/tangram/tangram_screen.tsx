@@ -14,6 +14,7 @@ import { memo, type KeyboardEvent, type MouseEvent } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { appServicesProvider } from '../../../../providers/app_services';
 import { useNotifier, useRead, useScreenProvider } from '../../../../providers/notifier';
+import { formatCells } from '../../../../utils/cell_piece';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
@@ -27,7 +28,7 @@ import { useGameRound } from '../../../core/games/use_game_round';
 import { useGestures } from '../../../core/input/gestures';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
-import { boardCells, formatCells, GRID_SIZE, puzzleOf, getRotatedCells, type TangramPiece } from './tangram_engine';
+import { boardCells, getRotatedCells, GRID_SIZE, puzzleOf, type TangramPiece } from './tangram_engine';
 import { tangramGame } from './tangram_metadata';
 import { tangramNotifierProvider, type TangramNotifier } from './tangram_provider';
 
