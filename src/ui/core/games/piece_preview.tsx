@@ -2,7 +2,7 @@
 // of its bounding box, for a tray of pieces or a "next piece" panel.
 
 import { memo } from 'react';
-import { normalise, type Cell } from '../../../utils/cell_piece';
+import { formatCells, normalise, type Cell } from '../../../utils/cell_piece';
 
 export interface PiecePreviewProps {
   readonly cells: readonly Cell[];
@@ -40,7 +40,7 @@ export const PiecePreview = memo(function PiecePreview({
       width={width}
       height={height}
       viewBox={`0 0 ${width} ${height}`}
-      data-piece={shape.join(';')}
+      data-preview={formatCells(shape)}
       {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
       style={{ display: 'block', flexShrink: 0 }}
     >
