@@ -111,6 +111,11 @@ import {
 } from '../src/ui/features/games/attentional_blink/attentional_blink_flow';
 import { flow as peripheralFocusFlow } from '../src/ui/features/games/peripheral_focus/peripheral_focus_flow';
 import { flow as gearRotationFlow } from '../src/ui/features/games/gear_rotation/gear_rotation_flow';
+import { flow as polyominoTilingFlow } from '../src/ui/features/games/polyomino_tiling/polyomino_tiling_flow';
+import { solveTiling } from '../src/ui/features/games/polyomino_tiling/polyomino_tiling_test_support';
+import { parseCells } from '../src/utils/cell_piece';
+import { flow as tangramFlow } from '../src/ui/features/games/tangram/tangram_flow';
+import { solveTangram } from '../src/ui/features/games/tangram/tangram_test_support';
 import { flow as gearTrainFlow } from '../src/ui/features/games/gear_train_direction/gear_train_direction_flow';
 import { SEMANTIC_ASSOCIATION_PUZZLES } from '../src/ui/features/games/semantic_association/semantic_association_engine';
 import { flow as semanticAssociationFlow } from '../src/ui/features/games/semantic_association/semantic_association_flow';
@@ -1937,5 +1942,59 @@ test('vector grid alignment: each slider moved by Page Up and the arrows, reache
   }
   await page.getByRole('dialog').waitFor();
   expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  await context.close();
+});
+test('polyomino tiling: tiled by the keyboard alone, each piece picked, turned and dropped with Enter', async () => {
+  const { context, page } = await openFlowGame(browser, polyominoTilingFlow);
+  const keys = keyboard(page);
+  const tray = await datasets(page, '[data-tray-piece]');
+  const plan = solveTiling(
+    [...tray].sort((a, b) => Number(a.trayPiece) - Number(b.trayPiece)).map((d) => parseCells(d.cells!)),
+    4,
+    4,
+  )!;
+  for (const { id, turns, row, col } of plan) {
+    await tabInto(page, keys, `[data-tray-piece="${id}"]`);
+    await keys.press('Enter');
+    await tabInto(page, keys, '[data-rotate]');
+    for (let i = 0; i < turns; i++) await keys.press('Enter');
+    await tabInto(page, keys, '[data-row]');
+    const focused = await focusedData(page);
+    await arrowTo(page, keys, [Number(focused.row), Number(focused.col)], [row, col]);
+    await keys.press('Enter');
+    await page.locator(`[data-tray-piece="${id}"][data-placed="true"]`).waitFor();
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`polyomino tiling by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  await context.close();
+});
+
+test('tangram: the outline filled by the keyboard alone, Enter selecting a piece and Space turning it', async () => {
+  const { context, page } = await openFlowGame(browser, tangramFlow);
+  const keys = keyboard(page);
+  const target = parseCells((await page.locator('[data-target][data-board]').getAttribute('data-target'))!);
+  const dock = await datasets(page, '[data-dock-piece]');
+  const moves = solveTangram(
+    dock.map((d) => parseCells(d.cells!)),
+    target,
+    4,
+  )!;
+  for (const { id, turns, row, col } of moves) {
+    await tabInto(page, keys, `[data-dock-piece="${id}"]`);
+    if (turns === 0) await keys.press('Enter');
+    for (let i = 0; i < turns; i++) await keys.press(' ');
+    await page.locator(`[data-dock-piece="${id}"][data-active="true"]`).waitFor();
+    await tabInto(page, keys, '[data-row]');
+    const focused = await focusedData(page);
+    await arrowTo(page, keys, [Number(focused.row), Number(focused.col)], [row, col]);
+    await keys.press('Enter');
+    await page.locator(`[data-dock-piece="${id}"][data-placed="true"]`).waitFor();
+  }
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('data-success')).toBe('true');
+  console.info(`tangram by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
   await context.close();
 });

@@ -3,6 +3,8 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { flow as gearTrainFlow } from '../src/ui/features/games/gear_train_direction/gear_train_direction_flow';
 import { flow as mazeNavFlow } from '../src/ui/features/games/maze_nav_3d/maze_nav_3d_flow';
 import { flow as mirrorTracingFlow } from '../src/ui/features/games/mirror_tracing/mirror_tracing_flow';
+import { flow as polyominoTilingFlow } from '../src/ui/features/games/polyomino_tiling/polyomino_tiling_flow';
+import { flow as tangramFlow } from '../src/ui/features/games/tangram/tangram_flow';
 import { flow as tracePathFlow } from '../src/ui/features/games/trace_path/trace_path_flow';
 import { flow as vectorAlignmentFlow } from '../src/ui/features/games/vector_grid_alignment/vector_grid_alignment_flow';
 import { openFromHome, openZoomedGame } from './game_flows';
@@ -18,6 +20,9 @@ import { appUrl, launchBrowser, newAppPage, zoomedPhoneContext } from './support
 // sliders and the submit button inside the page, each a finger's size.
 // The tracing games: the board fills its measured drawing area, the line to
 // trace lies inside it, and the trace along it wins.
+// Polyomino tiling and tangram: the board, the pieces and the rotate button
+// stay inside the page's width, the labels inside their buttons, and the
+// pieces put on the board win.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -157,3 +162,36 @@ test('at 200 % zoom Vector Alignment draws its target inside the panel, its slid
   expect(Math.floor(button.y + button.height)).toBeLessThanOrEqual(422);
   await context.close();
 });
+
+test.each([
+  { name: 'polyomino tiling', flow: polyominoTilingFlow, pieces: '[data-tray-piece], [data-rotate]' },
+  { name: 'tangram', flow: tangramFlow, pieces: '[data-dock-piece]' },
+])(
+  'zoomed to 200 per cent, $name keeps its board and pieces inside the page, and is won there',
+  async ({ flow, pieces }) => {
+    const context = await zoomedPhoneContext(browser);
+    const page = await context.newPage();
+    if (flow.mockedClock) await page.clock.install();
+    await page.goto(appUrl());
+    await openFromHome(page, flow);
+    const outside = await page.evaluate((selector) => {
+      const width = document.documentElement.clientWidth;
+      const boxes = Array.from(document.querySelectorAll(`[data-row], ${selector}`));
+      const spill = (e: Element) => e.scrollWidth > e.clientWidth + 1;
+      return {
+        count: boxes.length,
+        outside: boxes.filter((e) => {
+          const box = e.getBoundingClientRect();
+          return box.left < 0 || box.right > width + 0.5 || spill(e);
+        }).length,
+      };
+    }, pieces);
+    expect(outside.count).toBeGreaterThan(16);
+    expect(outside.outside).toBe(0);
+    await flow.solve(page);
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    expect(await dialog.getAttribute('data-success')).toBe('true');
+    await context.close();
+  },
+);

@@ -361,6 +361,8 @@ const laterScreens = [
   { kind: 'square board of tracking balls over its start button', id: 'multiple_object_tracking', cells: null },
   { kind: 'gear row beside its direction and two answer buttons', id: 'gear_rotation', cells: null },
   { kind: 'gear train beside its score, question and two answer buttons', id: 'gear_train_direction', cells: null },
+  { kind: 'piece board beside its tray of pieces and rotate button', id: 'polyomino_tiling', cells: null },
+  { kind: 'outline board beside its dock of pieces', id: 'tangram', cells: null },
 ] as const;
 
 const MIN_TARGET_PX = 24;
