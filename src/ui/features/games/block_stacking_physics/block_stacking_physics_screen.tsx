@@ -29,7 +29,10 @@ import {
   type BlockStackingState,
   type StackBlock,
 } from './block_stacking_physics_engine';
-import { blockStackingPhysicsNotifierProvider, type BlockStackingPhysicsNotifier } from './block_stacking_physics_provider';
+import {
+  blockStackingPhysicsNotifierProvider,
+  type BlockStackingPhysicsNotifier,
+} from './block_stacking_physics_provider';
 
 const GREEN = 0xff22c55e;
 const INDIGO = 0xff6366f1;
@@ -164,13 +167,23 @@ const TowerBlock = memo(function TowerBlock({ index, block }: { readonly index: 
       data-block={index}
       data-left={block.left}
       data-width={block.width}
-      sx={{ ...blockBox(index + 1, block.left, block.width), bgcolor: argb(block.color), boxShadow: '0 2px 4px rgba(0, 0, 0, 0.15)' }}
+      sx={{
+        ...blockBox(index + 1, block.left, block.width),
+        bgcolor: argb(block.color),
+        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.15)',
+      }}
     />
   );
 });
 
 /** The sliding block, drawn from the session's place for it in each frame that moved it. */
-function SlidingBlock({ notifier, height }: { readonly notifier: BlockStackingPhysicsNotifier; readonly height: number }) {
+function SlidingBlock({
+  notifier,
+  height,
+}: {
+  readonly notifier: BlockStackingPhysicsNotifier;
+  readonly height: number;
+}) {
   const width = useNotifier(notifier, widthOf);
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
