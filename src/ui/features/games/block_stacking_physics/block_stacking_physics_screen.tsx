@@ -4,7 +4,7 @@
 // standing on row i + 1, and the sliding block one row above the top block.
 //
 // A press anywhere in the body drops the block: pointer-down, or Enter or
-// Space with the body focused. The sliding block is moved by the session's
+// Space with the play area focused (it takes the focus as the screen opens). The sliding block is moved by the session's
 // steps and drawn here straight onto its element, once in each frame that
 // moved it (after that frame's steps), so its motion renders nothing; the
 // tower renders only when a drop changes it.
@@ -47,15 +47,12 @@ export function BlockStackingPhysicsScreen() {
       : { title: t.gameOver, message: t.playAgain },
   );
   const pressProps = useTimedPress(() => notifier.dropBlock());
-  const bodyRef = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => bodyRef.current?.focus({ preventScroll: true }), []);
   return (
     <GameScaffold title={t.blockStackingPhysicsTitle} description={t.blockStackingPhysicsSubtitle}>
       <Box
-        ref={bodyRef}
-        role="button"
-        tabIndex={0}
-        aria-label="Drop the block"
+        role="group"
+        aria-label={t.blockStackingPhysicsTitle}
+        // Presses anywhere in the body drop the block; the keys come from the focused play area.
         {...pressProps('body')}
         sx={{
           flex: 1,
@@ -68,7 +65,6 @@ export function BlockStackingPhysicsScreen() {
           touchAction: 'manipulation',
           userSelect: 'none',
           WebkitTapHighlightColor: 'transparent',
-          outline: 'none',
         }}
       >
         <Header notifier={notifier} />
@@ -112,6 +108,7 @@ const Header = memo(function Header({ notifier }: { readonly notifier: BlockStac
 const stackOf = (s: BlockStackingState) => s.stack;
 const playingOf = (s: BlockStackingState) => !s.isGameOver && !s.isWon;
 const widthOf = (s: BlockStackingState) => s.activeWidth;
+const speedOf = (s: BlockStackingState) => s.speed;
 
 function blockBox(row: number, left: number, width: number) {
   return {
@@ -128,8 +125,14 @@ const PlayArea = memo(function PlayArea({ notifier }: { readonly notifier: Block
   const dark = useTheme().palette.mode === 'dark';
   const stack = useNotifier(notifier, stackOf);
   const playing = useNotifier(notifier, playingOf);
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => ref.current?.focus({ preventScroll: true }), []);
   return (
     <Box
+      ref={ref}
+      role="button"
+      tabIndex={0}
+      aria-label="Drop the block"
       data-block-stacking
       data-playing={playing}
       sx={{
@@ -140,6 +143,7 @@ const PlayArea = memo(function PlayArea({ notifier }: { readonly notifier: Block
         borderRadius: '16px',
         border: `1px solid ${argb(dark ? 0xff2d2d2d : 0xffe2e8f0)}`,
         bgcolor: argb(dark ? 0xff1e1e1e : 0xfffcfbf4),
+        '&:focus-visible': { outline: `2px solid ${argb(INDIGO)}`, outlineOffset: '2px' },
       }}
     >
       <Box
@@ -185,6 +189,7 @@ function SlidingBlock({
   readonly height: number;
 }) {
   const width = useNotifier(notifier, widthOf);
+  const speed = useNotifier(notifier, speedOf);
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const draw = (): void => {
@@ -203,5 +208,13 @@ function SlidingBlock({
   }, [notifier]);
   const { left, ...box } = blockBox(height + 1, 0, width);
   void left;
-  return <Box ref={ref} data-active data-width={width} sx={{ ...box, bgcolor: argb(nextBlockColor(height)) }} />;
+  return (
+    <Box
+      ref={ref}
+      data-active
+      data-width={width}
+      data-speed={speed}
+      sx={{ ...box, bgcolor: argb(nextBlockColor(height)) }}
+    />
+  );
 }
