@@ -53,6 +53,10 @@ import { notePairs, toRecall } from './paired_associate_flow_support';
 import { destinationOf, flow as mentalMappingFlow } from '../src/ui/features/games/mental_mapping/mental_mapping_flow';
 import { flow as pathIntersectFlow, sharedCellsOf } from '../src/ui/features/games/path_intersect/path_intersect_flow';
 import { flow as laserLinkFlow } from '../src/ui/features/games/laser_link/laser_link_flow';
+import {
+  flow as blockStackingFlow,
+  stackToTheTop,
+} from '../src/ui/features/games/block_stacking_physics/block_stacking_physics_flow';
 import { flow as mirrorMazeFlow } from '../src/ui/features/games/mirror_maze/mirror_maze_flow';
 import { MIRROR_MAZE_SOLUTIONS } from '../src/ui/features/games/mirror_maze/mirror_maze_engine';
 import { oneMirrorSolution } from '../src/ui/features/games/laser_link/laser_link_engine';
@@ -1177,6 +1181,17 @@ test('path intersect and mental mapping: answered by the keyboard alone, the arr
   await mapping.page.getByRole('dialog').waitFor();
   expect(await mapping.page.getByRole('dialog').getAttribute('data-success')).toBe('true');
   await mapping.context.close();
+});
+
+test('block stacking: eight drops by Space on the play area focused as the game opens, the focus kept', async () => {
+  const { page, context } = await openFlowGame(browser, blockStackingFlow);
+  const keys = keyboard(page);
+  await stackToTheTop(page, async () => {
+    expect(await page.evaluate(() => document.activeElement?.hasAttribute('data-block-stacking'))).toBe(true);
+    await keys.press(' ');
+  });
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  await context.close();
 });
 
 test('graph coordinate plot: played by the keyboard alone, the arrows moving the point and Enter submitting it', async () => {

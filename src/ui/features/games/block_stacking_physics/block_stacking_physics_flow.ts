@@ -35,9 +35,9 @@ async function shown(page: Page): Promise<Shown | null> {
 
 const cover = (s: Shown, x: number) => Math.min(x + s.width, s.top.left + s.top.width) - Math.max(x, s.top.left);
 
-async function solve(page: Page): Promise<void> {
+/** With the page's clock held, eight drops each made by `press` at the block's best cover, to WELL DONE. */
+export async function stackToTheTop(page: Page, press: () => Promise<void>): Promise<void> {
   await pausePageClock(page);
-  const area = page.locator('[data-block-stacking]');
   for (let drop = 0; drop < TARGET_HEIGHT; drop++) {
     for (let steps = 0; ; steps++) {
       if (steps > 400) throw new Error('the block never came over the tower');
@@ -48,13 +48,20 @@ async function solve(page: Page): Promise<void> {
       }
       await page.clock.runFor(STEP_MS);
     }
-    await area.dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true, button: 0 });
+    await press();
   }
   const dialog = page.getByRole('dialog', { name: 'WELL DONE' });
   for (let tries = 0; !(await dialog.isVisible()); tries++) {
     if (tries > 100) throw new Error('no completion dialog after the eighth drop');
     await page.clock.runFor(50);
   }
+}
+
+async function solve(page: Page): Promise<void> {
+  const area = page.locator('[data-block-stacking]');
+  await stackToTheTop(page, () =>
+    area.dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true, button: 0 }),
+  );
 }
 
 export const flow: GameFlow = {
