@@ -1,5 +1,6 @@
 // The hue sort screen: the 5 x 5 board above the middle of the body (at most
-// 0.55 of its height), the count of tiles out of place 20 px under it. Each
+// 0.55 of its height), the count of tiles out of place 20 px under it, or
+// beside it in a wide, short window. Each
 // tile is drawn in its colour straight from the real-valued channels, which
 // glide to a new colour over 200 ms after a swap; the selected tile is
 // rounder with a white border, and the four fixed corners carry a dot. Every
@@ -22,6 +23,7 @@ import { SquareTileGrid } from '../../../core/games/square_tile_grid';
 import { UpperBoardColumn } from '../../../core/games/upper_board_column';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useWideLayout } from '../../../core/layout/side_by_side';
 import { HUE_SORT_SIZE, cssOfHue, wrongTilesCount, type HueSortState } from './hue_sort_engine';
 import { hueSortNotifierProvider, type HueSortNotifier } from './hue_sort_provider';
 
@@ -36,18 +38,40 @@ export function HueSortScreen() {
   return (
     <GameScaffold title={t.hueSortTitle} description={t.hueSortSubtitle}>
       <UpperBoardColumn sideMarginPx={SIDE_PX} heightShare={0.55}>
-        {(side) => (
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${STATS_GAP_PX}px` }}>
-            <SquareTileGrid count={HUE_SORT_SIZE} side={side} gapPx={GAP_PX} label={t.hueSortTitle}>
-              {Array.from({ length: HUE_SORT_SIZE * HUE_SORT_SIZE }, (_, i) => (
-                <HueTile key={i} notifier={notifier} index={i} />
-              ))}
-            </SquareTileGrid>
-            <Stats notifier={notifier} />
-          </Box>
-        )}
+        {(side) => <BoardAndStats notifier={notifier} side={side} label={t.hueSortTitle} />}
       </UpperBoardColumn>
     </GameScaffold>
+  );
+}
+
+/** The board with the count under it, or beside it in a wide, short window. */
+function BoardAndStats({
+  notifier,
+  side,
+  label,
+}: {
+  readonly notifier: HueSortNotifier;
+  readonly side: number;
+  readonly label: string;
+}) {
+  const wide = useWideLayout();
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: wide ? 'row' : 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: `${STATS_GAP_PX}px`,
+      }}
+    >
+      <SquareTileGrid count={HUE_SORT_SIZE} side={side} gapPx={GAP_PX} label={label}>
+        {Array.from({ length: HUE_SORT_SIZE * HUE_SORT_SIZE }, (_, i) => (
+          <HueTile key={i} notifier={notifier} index={i} />
+        ))}
+      </SquareTileGrid>
+      <Stats notifier={notifier} />
+    </Box>
   );
 }
 
