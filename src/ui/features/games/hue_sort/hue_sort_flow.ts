@@ -22,18 +22,27 @@ const parse = (rgb: string): HueColor => {
 };
 const text = ({ r, g, b }: HueColor) => `${r},${g},${b}`;
 
-async function solve(page: Page): Promise<void> {
+/** The swaps, tile by tile, that put the board shown into its gradient. */
+export async function swapsToSolve(page: Page): Promise<(readonly [number, number])[]> {
   const colors = await shownColors(page);
   const [tl, tr, bl, br] = [0, 4, 20, 24].map((i) => parse(colors[i]));
   const solution = gradientOf(tl, tr, bl, br).map(text);
-  const tap = (i: number) => page.locator(`[data-index="${i}"]`).click();
+  const swaps: (readonly [number, number])[] = [];
   for (const i of MOVABLE_INDICES) {
     if (colors[i] === solution[i]) continue;
     const j = MOVABLE_INDICES.find((k) => k > i && colors[k] === solution[i]);
     if (j === undefined) throw new Error(`no tile holds the colour of tile ${i}: ${solution[i]}`);
+    swaps.push([i, j]);
+    [colors[i], colors[j]] = [colors[j], colors[i]];
+  }
+  return swaps;
+}
+
+async function solve(page: Page): Promise<void> {
+  const tap = (i: number) => page.locator(`[data-index="${i}"]`).click();
+  for (const [i, j] of await swapsToSolve(page)) {
     await tap(i);
     await tap(j);
-    [colors[i], colors[j]] = [colors[j], colors[i]];
   }
   await page.getByRole('dialog', { name: 'PERFECT GRADIENT!' }).waitFor();
 }
