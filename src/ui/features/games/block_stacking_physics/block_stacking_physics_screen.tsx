@@ -17,6 +17,8 @@ import { useL10n } from '../../../../l10n/app_localizations';
 import { upperText } from '../../../../l10n/upper_text';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
+import { blend, tintedText } from '../../../../utils/contrast';
+import { useColorRoles } from '../../../../utils/design_system';
 import { runAfterThisTick } from '../../../core/animation/ticker';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useTimedPress } from '../../../core/input/timed_press';
@@ -80,7 +82,9 @@ const wonOf = (s: BlockStackingState) => s.isWon;
 const Header = memo(function Header({ notifier }: { readonly notifier: BlockStackingPhysicsNotifier }) {
   const height = useNotifier(notifier, heightOf);
   const won = useNotifier(notifier, wonOf);
-  const chipColor = won ? GREEN : INDIGO;
+  const roles = useColorRoles();
+  // The chip's tint over the page, and its text kept readable on it.
+  const chipFill = blend(INDIGO, 0.1, roles.pageBackground);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
       <Typography data-stack-height={height} sx={{ fontSize: 16, fontWeight: 600 }}>
@@ -92,8 +96,8 @@ const Header = memo(function Header({ notifier }: { readonly notifier: BlockStac
           px: '12px',
           py: '4px',
           borderRadius: '999px',
-          bgcolor: withOpacity(INDIGO, 0.1),
-          color: argb(chipColor),
+          bgcolor: argb(chipFill),
+          color: tintedText(won ? GREEN : INDIGO, chipFill),
           fontSize: 12,
           fontWeight: 700,
           letterSpacing: '0.5px',
