@@ -55,6 +55,11 @@ import { notePairs, toRecall } from './paired_associate_flow_support';
 import { destinationOf, flow as mentalMappingFlow } from '../src/ui/features/games/mental_mapping/mental_mapping_flow';
 import { flow as pathIntersectFlow, sharedCellsOf } from '../src/ui/features/games/path_intersect/path_intersect_flow';
 import { flow as laserLinkFlow } from '../src/ui/features/games/laser_link/laser_link_flow';
+import { flow as hueSortFlow, swapsToSolve } from '../src/ui/features/games/hue_sort/hue_sort_flow';
+import {
+  flow as blockStackingFlow,
+  stackToTheTop,
+} from '../src/ui/features/games/block_stacking_physics/block_stacking_physics_flow';
 import { flow as mirrorMazeFlow } from '../src/ui/features/games/mirror_maze/mirror_maze_flow';
 import { flow as klotskiFlow } from '../src/ui/features/games/klotski/klotski_flow';
 import { shortestKlotskiWalk } from '../src/ui/features/games/klotski/klotski_test_support';
@@ -1248,6 +1253,30 @@ test('path intersect and mental mapping: answered by the keyboard alone, the arr
   await mapping.page.getByRole('dialog').waitFor();
   expect(await mapping.page.getByRole('dialog').getAttribute('data-success')).toBe('true');
   await mapping.context.close();
+});
+
+test('block stacking: eight drops by Space on the play area focused as the game opens, the focus kept', async () => {
+  const { page, context } = await openFlowGame(browser, blockStackingFlow);
+  const keys = keyboard(page);
+  await stackToTheTop(page, async () => {
+    expect(await page.evaluate(() => document.activeElement?.hasAttribute('data-block-stacking'))).toBe(true);
+    await keys.press(' ');
+  });
+  expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  await context.close();
+});
+
+test('hue sort: sorted by the keyboard alone, the arrows to each tile and Enter to pick it and to swap', async () => {
+  const { page, context } = await openFlowGame(browser, hueSortFlow);
+  const keys = keyboard(page);
+  await tabInto(page, keys, '[data-index]');
+  let at: [number, number] = [Number((await focusedData(page)).row), Number((await focusedData(page)).col)];
+  for (const tile of (await swapsToSolve(page)).flat()) {
+    at = await arrowTo(page, keys, at, [Math.floor(tile / 5), tile % 5]);
+    await keys.press('Enter');
+  }
+  await page.getByRole('dialog', { name: 'PERFECT GRADIENT!' }).waitFor();
+  await context.close();
 });
 
 test('graph coordinate plot: played by the keyboard alone, the arrows moving the point and Enter submitting it', async () => {

@@ -254,6 +254,8 @@ const kinds = [
   },
   { kind: 'outline to trace filling its measured drawing area', id: 'mirror_tracing', cells: null },
   { kind: 'line to trace in a bordered drawing area over its caption', id: 'trace_path', cells: null },
+  { kind: 'stacking play area under its height and status chip', id: 'block_stacking_physics', cells: null },
+  { kind: 'square board of colour tiles over its wrong-tile count', id: 'hue_sort', cells: null },
   { kind: 'three clue cards beside an answer field and two buttons', id: 'semantic_association', cells: null },
   { kind: 'category and time over an item field, its count and chips', id: 'category_fluency', cells: null },
   { kind: 'target word over a word field and eight rhyme slots', id: 'rhyme_master', cells: null },

@@ -8,7 +8,9 @@
 // - interlock puzzle: a continuous drag over each of its two cube views;
 // - 3D block count (one cube view): the same drags over its one view;
 // - 2048 and fibonacci merge: a steady stream of slides by the arrow keys,
-//   and another of swipes (quick mouse drags).
+//   and another of swipes (quick mouse drags);
+// - block stacking: the block sliding with nothing pressed, then drops by
+//   taps (its motion is drawn every frame, so a dropped frame shows).
 //
 // In the page a loop of animation frames notes every frame; a gap of more
 // than one and a half frames counts its missed frames as dropped. A trace of
@@ -194,6 +196,33 @@ const CASES: readonly BenchCase[] = [
       return async () => {
         for (let i = 0; i < 2; i++) await dragOver(box, cdp, DRAG_MS);
       };
+    },
+  },
+  // The sliding block is drawn each frame: a frame late puts it a step's share off where the player sees it
+  // (at the eighth drop, about 2.5 % of the play area's width).
+  {
+    name: 'block_stacking_physics: the block sliding',
+    title: 'Block Stacking',
+    category: 'SPATIAL',
+    ready: (page) => page.locator('[data-active][data-x]'),
+    input: async () => () => sleep(SLIDE_STREAM_MS),
+  },
+  {
+    name: 'block_stacking_physics: drops by taps',
+    title: 'Block Stacking',
+    category: 'SPATIAL',
+    ready: (page) => page.locator('[data-active][data-x]'),
+    watched: { selector: '[data-stack-height]', attribute: 'data-stack-height' },
+    input: async (page, cdp) => {
+      const box = await boxOf(page.locator('[data-block-stacking]'));
+      const mouse = mouseOf(cdp);
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      // A drop every 0.8 s, the time the first block takes to cross: some land, and a miss ends the game.
+      return () =>
+        steadily(800, SLIDE_STREAM_MS, async () => {
+          await mouse('mousePressed', x, y);
+          await mouse('mouseReleased', x, y);
+        });
     },
   },
   ...(['2048', 'Fibonacci Merge'] as const).flatMap((title): BenchCase[] => {
