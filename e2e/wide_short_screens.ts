@@ -250,6 +250,7 @@ const kinds = [
   { kind: 'eight word tiles, two a row, under the score and time', id: 'oxymoron_hunt', cells: null },
   { kind: 'two word cards over the two answer buttons', id: 'cognate_catch', cells: null },
   { kind: 'word panel over four definitions, one a row', id: 'definition_dash', cells: null },
+  { kind: 'word panel over four languages, two a row', id: 'etymology_origin', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
