@@ -123,6 +123,10 @@ import { COGNATE_TASKS } from '../src/ui/features/games/cognate_catch/cognate_ca
 import { flow as cognateCatchFlow } from '../src/ui/features/games/cognate_catch/cognate_catch_flow';
 import { DEFINITION_PAIRS } from '../src/ui/features/games/definition_dash/definition_dash_engine';
 import { flow as definitionDashFlow } from '../src/ui/features/games/definition_dash/definition_dash_flow';
+import { ETYMOLOGY_TASKS } from '../src/ui/features/games/etymology_origin/etymology_origin_engine';
+import { flow as etymologyOriginFlow } from '../src/ui/features/games/etymology_origin/etymology_origin_flow';
+import { ODDBALL_TASKS } from '../src/ui/features/games/etymon_oddball/etymon_oddball_engine';
+import { flow as etymonOddballFlow } from '../src/ui/features/games/etymon_oddball/etymon_oddball_flow';
 import {
   flow as graphCoordinatePlotFlow,
   parseLine,
@@ -1786,4 +1790,38 @@ test('cognate catch and definition dash: answered by Tab and Space or Enter, a p
   await page.clock.runFor(1000);
   await page.getByRole('dialog', { name: 'EXCELLENT!' }).waitFor();
   await context.close();
+});
+
+test('etymology origin and etymon oddball: the answer reached by Tab and picked by Enter or Space', async () => {
+  const games = [
+    {
+      flow: etymologyOriginFlow,
+      answer: async (page: Page) => {
+        const word = await page.locator('[data-word]').first().getAttribute('data-word');
+        return ETYMOLOGY_TASKS.find((t) => t.word === word)!.origin;
+      },
+      key: 'Enter',
+    },
+    {
+      flow: etymonOddballFlow,
+      answer: async (page: Page) => {
+        const first = await page.locator('[data-option]').first().getAttribute('data-option');
+        return ODDBALL_TASKS.find((t) => t.words.includes(first!))!.oddWord;
+      },
+      key: ' ',
+    },
+  ];
+  for (const { flow, answer, key } of games) {
+    const { context, page } = await openFlowGame(browser, flow);
+    await page.setViewportSize(viewports.desktop);
+    const keys = keyboard(page);
+    await tabInto(page, keys, '[data-option]');
+    const right = await answer(page);
+    for (let i = 0; i < 4 && (await focusedData(page)).option !== right; i++) await keys.press('Tab');
+    expect((await focusedData(page)).option).toBe(right);
+    await keys.press(key);
+    await page.getByRole('dialog', { name: 'WELL DONE' }).waitFor();
+    expect(await page.locator(`[data-option="${right}"]`).getAttribute('data-state')).toBe('right');
+    await context.close();
+  }
 });
