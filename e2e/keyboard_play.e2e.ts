@@ -145,6 +145,10 @@ import { DEFINITION_PAIRS } from '../src/ui/features/games/definition_dash/defin
 import { flow as definitionDashFlow } from '../src/ui/features/games/definition_dash/definition_dash_flow';
 import { CONTEXT_CLUES_BANK } from '../src/ui/features/games/context_clues/context_clues_bank';
 import { flow as contextCluesFlow } from '../src/ui/features/games/context_clues/context_clues_flow';
+import { ETYMOLOGY_TASKS } from '../src/ui/features/games/etymology_origin/etymology_origin_engine';
+import { flow as etymologyOriginFlow } from '../src/ui/features/games/etymology_origin/etymology_origin_flow';
+import { ODDBALL_TASKS } from '../src/ui/features/games/etymon_oddball/etymon_oddball_engine';
+import { flow as etymonOddballFlow } from '../src/ui/features/games/etymon_oddball/etymon_oddball_flow';
 import {
   flow as graphCoordinatePlotFlow,
   parseLine,
@@ -2026,4 +2030,37 @@ test('tangram: the outline filled by the keyboard alone, Enter selecting a piece
   expect(await dialog.getAttribute('data-success')).toBe('true');
   console.info(`tangram by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
   await context.close();
+});
+test('etymology origin and etymon oddball: the answer reached by Tab and picked by Enter or Space', async () => {
+  const games = [
+    {
+      flow: etymologyOriginFlow,
+      answer: async (page: Page) => {
+        const word = await page.locator('[data-word]').first().getAttribute('data-word');
+        return ETYMOLOGY_TASKS.find((t) => t.word === word)!.origin;
+      },
+      key: 'Enter',
+    },
+    {
+      flow: etymonOddballFlow,
+      answer: async (page: Page) => {
+        const first = await page.locator('[data-option]').first().getAttribute('data-option');
+        return ODDBALL_TASKS.find((t) => t.words.includes(first!))!.oddWord;
+      },
+      key: ' ',
+    },
+  ];
+  for (const { flow, answer, key } of games) {
+    const { context, page } = await openFlowGame(browser, flow);
+    await page.setViewportSize(viewports.desktop);
+    const keys = keyboard(page);
+    await tabInto(page, keys, '[data-option]');
+    const right = await answer(page);
+    for (let i = 0; i < 4 && (await focusedData(page)).option !== right; i++) await keys.press('Tab');
+    expect((await focusedData(page)).option).toBe(right);
+    await keys.press(key);
+    await page.getByRole('dialog', { name: 'WELL DONE' }).waitFor();
+    expect(await page.locator(`[data-option="${right}"]`).getAttribute('data-state')).toBe('right');
+    await context.close();
+  }
 });

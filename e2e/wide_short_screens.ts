@@ -266,6 +266,8 @@ const kinds = [
   { kind: 'two word cards over the two answer buttons', id: 'cognate_catch', cells: null },
   { kind: 'word panel over four definitions, one a row', id: 'definition_dash', cells: null },
   { kind: 'sentence card over four word cells and a banner', id: 'context_clues', cells: null },
+  { kind: 'word panel over four languages, two a row', id: 'etymology_origin', cells: null },
+  { kind: 'four words, one a row', id: 'etymon_oddball', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -1,0 +1,49 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { expect, test, vi } from 'vitest';
+import type { GameMetadata } from '../../../../data/game_metadata';
+import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { ETYMOLOGY_TASKS } from './etymology_origin_engine';
+import { EtymologyOriginScreen } from './etymology_origin_screen';
+
+const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
+vi.mock('../../../../data/game_registry', async () =>
+  (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
+);
+
+// The play area stays on the page behind the dialog, hidden from assistive tech while it is open.
+const area = () => screen.getByRole('group', { name: 'Etymology Origin', hidden: true });
+const shownTask = () => ETYMOLOGY_TASKS.find((t) => t.word === area().dataset.word)!;
+const cells = () => [...area().querySelectorAll<HTMLElement>('[data-option]')];
+const cell = (language: string) => cells().find((c) => c.dataset.option === language)!;
+
+test.each([
+  ['the origin', 'WELL DONE', true],
+  ['another language', 'GAME OVER', false],
+])('picking %s opens the dialog titled %s over the explanation, recorded once', async (_, title, right) => {
+  const game = await openGameScreen(
+    <StrictMode>
+      <EtymologyOriginScreen />
+    </StrictMode>,
+  );
+  expect(screen.getByRole('progressbar', { name: 'Etymology Origin' })).toBeInTheDocument();
+  await screen.findByRole('group', { name: 'Etymology Origin' });
+  const task = shownTask();
+  expect(area()).toHaveTextContent(task.word);
+  expect(cells().map((c) => c.dataset.state)).toEqual(['neutral', 'neutral', 'neutral', 'neutral']);
+  const pick = right ? task.origin : cells().find((c) => c.dataset.option !== task.origin)!.dataset.option!;
+
+  await act(async () => fireEvent.click(cell(pick)));
+  fireEvent.click(cell(task.origin));
+  const dialog = await game.findDialog(title);
+  expect(dialog).toHaveAccessibleDescription(task.explanation.toUpperCase());
+  expect(dialog).toHaveAttribute('data-success', String(right));
+  expect(cell(task.origin).dataset.state).toBe('right');
+  expect(cell(pick).dataset.state).toBe(right ? 'right' : 'wrong');
+  expect(cells().filter((c) => c.dataset.state === 'locked')).toHaveLength(right ? 3 : 2);
+  expect(game.completeGame.mock.calls).toEqual([['etymology_origin', 20]]);
+  expect(game.dialogs()).toBe(1);
+
+  await game.playAgain();
+  expect(cells().map((c) => c.dataset.state)).toEqual(['neutral', 'neutral', 'neutral', 'neutral']);
+});

@@ -1,0 +1,126 @@
+// The etymology origin screen: the loanword on a green panel over its four
+// language options, two a row. The pick ends the game: the origin turns green
+// and a wrong pick red, the others take no more taps, and the dialog opens
+// over them with the task's explanation. A spinner stands in until the first
+// task is dealt.
+
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useCallback } from 'react';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb } from '../../../../utils/colors';
+import { fillUnderWhite } from '../../../../utils/contrast';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { TangibleContainer } from '../../../../widgets/tangible';
+import { ChoiceGrid, type ChoiceOption, type ChoiceState } from '../../../core/games/choice_grid';
+import { COMPACT_BELOW_PX, PlayArea, useCompactArea } from '../../../core/games/play_area';
+import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { FitText } from '../../../core/layout/fit_text';
+import { useWindowSize } from '../../../core/layout/sizes';
+import { optionVerdict, type EtymologyOriginState } from './etymology_origin_engine';
+import { etymologyOriginGame } from './etymology_origin_metadata';
+import { etymologyOriginNotifierProvider, type EtymologyOriginNotifier } from './etymology_origin_provider';
+
+const GREEN = 0xff22c55e;
+const INDIGO = 0xff6366f1;
+
+/** The option group's accessible name, English in every language. */
+export const LANGUAGES_LABEL = 'Languages';
+
+/** The options as cells: before the end all neutral; after it the origin green, a wrong pick red, the rest locked. */
+export function languageCells(state: EtymologyOriginState): ChoiceOption[] {
+  return state.options.map((label) => {
+    const verdict = optionVerdict(state, label);
+    const cell: ChoiceState = verdict === 'plain' ? (state.isGameOver ? 'locked' : 'neutral') : verdict;
+    return { label, state: cell };
+  });
+}
+
+export function EtymologyOriginScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(etymologyOriginNotifierProvider);
+  const loading = useNotifier(notifier, (s) => s.isLoading);
+  const title = L10nGameHelpers.getGameTitle(t, etymologyOriginGame.id);
+  useAfterFirstFrame(notifier.dealFirst);
+
+  useGameRound(notifier, (outcome) => ({
+    title: upperText(outcome === 'won' ? t.wellDone : t.gameOver, t),
+    message: notifier.state.explanation,
+  }));
+
+  return (
+    <GameScaffold title={title} description={title}>
+      {loading ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label={title} sx={{ color: argb(INDIGO) }} />
+        </Box>
+      ) : (
+        <Task notifier={notifier} title={title} />
+      )}
+    </GameScaffold>
+  );
+}
+
+function Task({ notifier, title }: { readonly notifier: EtymologyOriginNotifier; readonly title: string }) {
+  const state = useNotifier(notifier, (s) => s);
+  const area = useCompactArea();
+  // The page scrolls as a whole where its parts are taller than the window: a short window decides too.
+  const windowHeight = useWindowSize().height;
+  const compact = area.compact || windowHeight < COMPACT_BELOW_PX;
+  const { selectLanguage } = notifier;
+  const { options } = state;
+  const onPick = useCallback(
+    (index: number) => {
+      const language = options[index];
+      if (language !== undefined) selectLanguage(language);
+    },
+    [options, selectLanguage],
+  );
+  return (
+    <PlayArea
+      label={title}
+      area={area}
+      gapPx={compact ? 8 : 16}
+      padPx={compact ? 10 : 24}
+      align="stretch"
+      scrolls
+      data-word={state.word}
+    >
+      {/* Equal free room above the word, between it and the options, and below them. */}
+      <TangibleContainer
+        color={fillUnderWhite(GREEN)}
+        radius={20}
+        padding={compact ? { horizontal: 16, vertical: 8 } : { horizontal: 20, vertical: 28 }}
+        style={{ marginTop: 'auto' }}
+        showBorder
+      >
+        <Box
+          sx={{
+            color: '#ffffff',
+            fontSize: compact ? 28 : 40,
+            fontWeight: 900,
+            letterSpacing: compact ? '2px' : '3px',
+            textAlign: 'center',
+          }}
+        >
+          <FitText>{state.word}</FitText>
+        </Box>
+      </TangibleContainer>
+      <Box sx={{ my: 'auto' }}>
+        <ChoiceGrid
+          options={languageCells(state)}
+          columns={2}
+          cellAspect={compact ? 3.5 : 2}
+          onPick={onPick}
+          ariaLabel={LANGUAGES_LABEL}
+          fontPx={compact ? 15 : 17}
+          gapPx={compact ? 8 : 12}
+          wrap
+        />
+      </Box>
+    </PlayArea>
+  );
+}

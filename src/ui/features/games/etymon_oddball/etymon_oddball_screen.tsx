@@ -1,0 +1,94 @@
+// The etymon oddball screen: the four words one below the other, with no
+// question or caption. The pick ends the game: the odd word turns green and a
+// wrong pick red, the others take no more taps, and the dialog opens over them
+// with the task's explanation. A spinner stands in until the first task is
+// dealt.
+
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useCallback } from 'react';
+import { upperText, useL10n } from '../../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { argb } from '../../../../utils/colors';
+import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { ChoiceGrid, type ChoiceOption, type ChoiceState } from '../../../core/games/choice_grid';
+import { COMPACT_BELOW_PX, PlayArea, useCompactArea } from '../../../core/games/play_area';
+import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
+import { useGameRound } from '../../../core/games/use_game_round';
+import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useWindowSize } from '../../../core/layout/sizes';
+import { wordVerdict, type EtymonOddballState } from './etymon_oddball_engine';
+import { etymonOddballGame } from './etymon_oddball_metadata';
+import { etymonOddballNotifierProvider, type EtymonOddballNotifier } from './etymon_oddball_provider';
+
+const INDIGO = 0xff6366f1;
+
+/** The word group's accessible name, English in every language. */
+export const WORDS_LABEL = 'Words';
+
+/** The words as cells: before the end all neutral; after it the odd word green, a wrong pick red, the rest locked. */
+export function wordCells(state: EtymonOddballState): ChoiceOption[] {
+  return state.words.map((label) => {
+    const verdict = wordVerdict(state, label);
+    const cell: ChoiceState = verdict === 'plain' ? (state.isGameOver ? 'locked' : 'neutral') : verdict;
+    return { label, state: cell };
+  });
+}
+
+export function EtymonOddballScreen() {
+  const t = useL10n();
+  const notifier = useScreenProvider(etymonOddballNotifierProvider);
+  const loading = useNotifier(notifier, (s) => s.isLoading);
+  const title = L10nGameHelpers.getGameTitle(t, etymonOddballGame.id);
+  useAfterFirstFrame(notifier.dealFirst);
+
+  useGameRound(notifier, (outcome) => ({
+    title: upperText(outcome === 'won' ? t.wellDone : t.gameOver, t),
+    message: notifier.state.explanation,
+  }));
+
+  return (
+    <GameScaffold title={title} description={title}>
+      {loading ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label={title} sx={{ color: argb(INDIGO) }} />
+        </Box>
+      ) : (
+        <Task notifier={notifier} title={title} />
+      )}
+    </GameScaffold>
+  );
+}
+
+function Task({ notifier, title }: { readonly notifier: EtymonOddballNotifier; readonly title: string }) {
+  const state = useNotifier(notifier, (s) => s);
+  const area = useCompactArea();
+  // The page scrolls as a whole where its parts are taller than the window: a short window decides too.
+  const windowHeight = useWindowSize().height;
+  const compact = area.compact || windowHeight < COMPACT_BELOW_PX;
+  const { selectWord } = notifier;
+  const { words } = state;
+  const onPick = useCallback(
+    (index: number) => {
+      const word = words[index];
+      if (word !== undefined) selectWord(word);
+    },
+    [words, selectWord],
+  );
+  return (
+    <PlayArea label={title} area={area} gapPx={0} padPx={compact ? 10 : 24} align="stretch" scrolls>
+      {/* The words stand centred between two equal free spaces. */}
+      <Box sx={{ my: 'auto', width: '100%', maxWidth: 480, mx: 'auto' }}>
+        <ChoiceGrid
+          options={wordCells(state)}
+          columns={1}
+          cellAspect={compact ? 8 : 4.5}
+          onPick={onPick}
+          ariaLabel={WORDS_LABEL}
+          fontPx={compact ? 18 : 22}
+          gapPx={compact ? 8 : 14}
+        />
+      </Box>
+    </PlayArea>
+  );
+}
