@@ -17,7 +17,8 @@ import { appUrl, launchBrowser, newAppPage, zoomedPhoneContext } from './support
 // page; on the phone unzoomed, a wrong answer's notice leaves both buttons free
 // to press.
 // Vector Alignment: the target lies inside its drawn panel, and the four
-// sliders and the submit button inside the page, each a finger's size.
+// sliders and the submit button inside the page, each a finger's size; on the
+// phone unzoomed, its notices leave the submit button free to press.
 // The tracing games: the board fills its measured drawing area, the line to
 // trace lies inside it, and the trace along it wins.
 // Polyomino tiling and tangram: the board, the pieces and the rotate button
@@ -100,6 +101,24 @@ test("on a phone Gear Train's wrong-answer notice leaves both answer buttons fre
     });
     expect(free, answer).toBe(true);
   }
+  await context.close();
+});
+
+test("on a phone Vector Alignment's notice leaves the submit button free to press", async () => {
+  const { context, page } = await newAppPage(browser, 'phone', { serviceWorker: false });
+  await page.goto(appUrl());
+  await openFromHome(page, vectorAlignmentFlow);
+  // The smallest scale is always further from the target's than the tolerance: a miss.
+  await page.getByRole('slider', { name: 'Scale' }).press('Home');
+  const submit = page.getByRole('button', { name: 'Submit Alignment' });
+  await submit.click();
+  await page.getByText('Not aligned yet!').waitFor();
+  const free = await submit.evaluate((b) => {
+    const r = b.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && b.contains(hit);
+  });
+  expect(free).toBe(true);
   await context.close();
 });
 

@@ -7,6 +7,7 @@ import {
   openGameScreen,
 } from '../../../../test/game_screen_test_support';
 import { clearSnackBars, snackBars } from '../../../../utils/snackbar';
+import { tapGuardTiming } from '../../../core/input/tap_guard';
 import { KEY_STEPS, SLIDERS, type PoseKey } from './vector_grid_alignment_engine';
 import { keyedSliderValue, VectorGridAlignmentScreen } from './vector_grid_alignment_screen';
 
@@ -86,6 +87,7 @@ test('the keys move the shape; a miss says so in red; three alignments count up 
     message: 'Not aligned yet! Keep adjusting the rotation, scale, or positions.',
     durationMs: 1000,
     backgroundColor: '#ef4444',
+    placement: 'top',
   });
   expect(aligned()).toHaveTextContent('Aligned: 0 / 3');
 
@@ -96,6 +98,7 @@ test('the keys move the shape; a miss says so in red; three alignments count up 
     message: 'Aligned perfectly! Next target...',
     durationMs: 1000,
     backgroundColor: '#22c55e',
+    placement: 'top',
   });
   expect(read('data-pose')).toEqual([0, 1, 0, 0]);
   alignByKeys();
@@ -126,4 +129,29 @@ test('a failed save still opens the completion dialog, once', async () => {
 
 test('a screen left while the save runs opens no dialog', async () => {
   await expectNoDialogOnceLeft(await openGameScreen(<VectorGridAlignmentScreen />), alignThree);
+});
+
+test('the second tap of a double tap on an accepted alignment is not judged against the next, unseen target', async () => {
+  tapGuardTiming.ms = 300;
+  try {
+    await openGameScreen(<VectorGridAlignmentScreen />);
+    const button = screen.getByRole('button', { name: 'Submit Alignment' });
+    const press = () => {
+      fireEvent.pointerDown(button);
+      fireEvent.click(button, { detail: 1 });
+    };
+    // The first target takes a tap at once.
+    alignByKeys();
+    press();
+    expect(aligned()).toHaveTextContent('Aligned: 1 / 3');
+    press();
+    expect(snackBars.state.current).toMatchObject({ message: 'Aligned perfectly! Next target...' });
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    fireEvent.keyDown(slider('scale'), { key: 'Home' });
+    press();
+    expect(snackBars.state.current).toMatchObject({ message: expect.stringMatching(/^Not aligned yet!/) });
+  } finally {
+    tapGuardTiming.ms = 0;
+  }
 });

@@ -3,8 +3,9 @@
 // the submit button (in a wide, short window the canvas stands beside the
 // sliders). The sliders move freely under a pointer and by small steps from
 // the keys. An accepted submission is said in green and the next target is
-// drawn; a miss is said in red. The third waits for its save, then the
-// dialog opens.
+// drawn; a miss is said in red. The notices float at the top, clear of the
+// sliders and the button. The third waits for its save, then the dialog
+// opens.
 
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
@@ -19,6 +20,7 @@ import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useTapGuard } from '../../../core/input/tap_guard';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -130,6 +132,9 @@ function AlignmentBoard({ notifier }: { readonly notifier: VectorGridAlignmentNo
   const { target, pose, solvedCount } = useNotifier(notifier, (s) => s);
   const wide = useWideLayout();
   const area = useCompactArea();
+  // The next target comes the moment one is accepted: the button holds for a moment from then, so the
+  // second tap of a double tap is not judged against a target not yet seen. The first target takes a tap at once.
+  const guard = useTapGuard(solvedCount === 0 ? 0 : undefined, solvedCount);
 
   const onSubmit = useCallback(() => {
     const outcome = notifier.checkAlignment();
@@ -139,6 +144,7 @@ function AlignmentBoard({ notifier }: { readonly notifier: VectorGridAlignmentNo
         durationMs: NOTICE_MS,
         backgroundColor: argb(RIGHT_NOTICE),
         textColor: '#000000',
+        placement: 'top',
       });
     } else if (outcome === 'missed') {
       showSnackBar({
@@ -146,6 +152,7 @@ function AlignmentBoard({ notifier }: { readonly notifier: VectorGridAlignmentNo
         durationMs: NOTICE_MS,
         backgroundColor: argb(WRONG_NOTICE),
         textColor: '#000000',
+        placement: 'top',
       });
     }
   }, [notifier, t]);
@@ -193,18 +200,21 @@ function AlignmentBoard({ notifier }: { readonly notifier: VectorGridAlignmentNo
           />
         ))}
       </Box>
-      <TangibleButton
-        onPressed={onSubmit}
-        color={argb(fillUnderWhite(RIGHT_NOTICE))}
-        showBorder={false}
-        height={BUTTON_PX}
-        padding={0}
-        style={{ width: '100%', flexShrink: 0 }}
-      >
-        <Box component="span" sx={{ color: '#ffffff', fontWeight: 700, fontSize: 16 }}>
-          {t.btnSubmitAlignment}
-        </Box>
-      </TangibleButton>
+      <Box {...guard.handlers} sx={{ display: 'flex', width: '100%', flexShrink: 0 }}>
+        <TangibleButton
+          onPressed={onSubmit}
+          aria-disabled={!guard.armed || undefined}
+          color={argb(fillUnderWhite(RIGHT_NOTICE))}
+          showBorder={false}
+          height={BUTTON_PX}
+          padding={0}
+          style={{ width: '100%', flexShrink: 0 }}
+        >
+          <Box component="span" sx={{ color: '#ffffff', fontWeight: 700, fontSize: 16 }}>
+            {t.btnSubmitAlignment}
+          </Box>
+        </TangibleButton>
+      </Box>
     </>
   );
 
