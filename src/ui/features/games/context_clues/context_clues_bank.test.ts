@@ -135,4 +135,13 @@ describe('the context-clues bank', () => {
     const texts = CONTEXT_CLUES_BANK.map((q) => `${q.sentence} | ${q.hint}`);
     expect(new Set(texts).size).toBe(200);
   });
+
+  test('an article before the blank suits every option, so it never gives the answer away', () => {
+    const faults = CONTEXT_CLUES_BANK.flatMap(({ sentence, options }, i) => {
+      const article = /\b(an?) ___/i.exec(sentence)?.[1]?.toLowerCase();
+      if (article === undefined) return [];
+      return options.filter((o) => /^[aeiou]/.test(o) !== (article === 'an')).map((o) => `entry ${i + 1}: ${article} ${o}`);
+    });
+    expect(faults).toEqual([]);
+  });
 });

@@ -72,7 +72,7 @@ The computer's ___ carries out billions of instructions a second. | The chip tha
 Friction is a ___ that slows down moving objects. | A push or pull that changes an object's motion. | force, liquid, mineral, sound
 You need a microscope to see a single ___. | A living thing too small to see with the naked eye. | microbe, mountain, elephant, planet
 Surgeons use ___ instruments to prevent infection. | Free from germs and bacteria. | sterile, dirty, rusty, contaminated
-Burning wood is an ___ reaction that gives off heat. | Releasing heat. | exothermic, endothermic, frozen, silent
+Burning wood is an ___ reaction that gives off heat. | Releasing heat. | exothermic, endothermic, invisible, underwater
 Copper is used in electric wires because it is highly ___. | Able to carry electricity or heat. | conductive, insulating, fragile, transparent
 Astronauts hope to ___ the surface of Mars one day. | Travel through an area to learn about it. | explore, ignore, paint, forget
 The message was ___ so that only the receiver could read it. | Converted into a secret code. | encrypted, published, shouted, broadcast
@@ -81,7 +81,7 @@ A wave of ___ washed over him as he wept at the old photos. | A deep, lasting sa
 Despite the setbacks, she remained ___ about the future. | Hopeful and confident about what is to come. | optimistic, pessimistic, gloomy, hopeless
 The ___ duke refused even to speak to the servants. | Proud and looking down on others. | haughty, humble, modest, friendly
 She felt pure ___ when she won the championship. | Great happiness and excitement. | elation, despair, boredom, shame
-In an ___ moment, he bought a car without thinking it over. | Acting suddenly without careful thought. | impulsive, careful, patient, thoughtful
+Being ___, he bought a car without thinking it over. | Acting suddenly without careful thought. | impulsive, careful, patient, thoughtful
 He is quiet and ___, rarely sharing his feelings. | Slow to reveal emotions or opinions. | reserved, outgoing, talkative, open
 The puppy's ___ appetite meant it was always begging for more. | Impossible to satisfy. | insatiable, tiny, small, fussy
 The ___ boy apologized for breaking the window. | Feeling sorry for having done wrong. | remorseful, proud, defiant, boastful
@@ -109,7 +109,7 @@ He is ___ enough to lift the heavy box by himself. | Having great physical power
 Please be ___ in the library so others can study. | Making little or no noise. | quiet, loud, noisy, rowdy
 She signed the letter with a blue ___. | A tool for writing with ink. | pen, spoon, sock, hammer
 The children built a fort out of fresh white ___. | Frozen water that falls as soft white flakes. | snow, mud, grass, rain
-The blue whale is an ___ animal, the largest on Earth. | Extremely large. | immense, tiny, minor, average
+The blue whale is an ___ animal, the largest on Earth. | Extremely large. | immense, undersized, ordinary, average
 The puzzle was so ___ that it took hours to solve. | Made of many connected parts; hard to work out. | complex, simple, easy, obvious
 The lake was calm and as ___ as glass. | Having an even surface without bumps. | smooth, rough, bumpy, jagged
 Be careful, the knife is very ___. | Having a fine edge that cuts easily. | sharp, dull, blunt, soft
@@ -146,7 +146,7 @@ The video was ___ proof of his innocence, so the charges were dropped. | Impossi
 Her ___ curiosity led her to read every book in the library. | Always wanting more; never satisfied. | insatiable, limited, mild, faint
 The teacher gave ___ instructions, leaving no room for doubt. | Stated clearly and in detail. | explicit, vague, unclear, hidden
 Despite the pressure, the pilot kept her ___ and landed safely. | A calm and steady state of mind. | composure, panic, fear, dread
-Climbing the steep mountain was an ___ task that took days. | Needing great effort; very difficult. | arduous, easy, effortless, simple
+Climbing the steep mountain was an ___ task that took days. | Needing great effort; very difficult. | arduous, easy, effortless, elementary
 Nobody could explain the ___ noise coming from the basement. | Strange or unusual. | peculiar, ordinary, usual, expected
 The smell of smoke was ___, filling every room of the house. | Spreading widely through every part. | pervasive, contained, absent, limited
 His ___ reply of "Fine" told us nothing about his trip. | Brief; using few words. | laconic, lengthy, detailed, rambling
@@ -166,7 +166,7 @@ Wildlife ___ helps protect endangered species. | The protection of nature and it
 She untangled her hair with a ___ before school. | A tool with bristles for smoothing hair. | hairbrush, toothbrush, spoon, hammer
 We bought fresh vegetables at the farmers' ___. | A place where people buy and sell goods. | market, garage, library, museum
 We took the ___ to the tenth floor instead of the stairs. | A moving car that carries people between floors. | elevator, bicycle, boat, tractor
-The cook tied on an ___ to keep her clothes clean. | A garment worn over clothes to protect them. | apron, crown, helmet, medal
+The cook tied on her ___ to keep her clothes clean. | A garment worn over clothes to protect them. | apron, crown, helmet, medal
 He glanced at his ___ to check the time. | A small clock worn on the wrist. | watch, shoe, plate, ticket
 We took a leisurely ___ through the park after dinner. | A slow, relaxed walk. | stroll, sprint, race, dash
 I can't open the front door because I lost my ___. | A shaped piece of metal that opens a lock. | key, hat, voice, appetite
