@@ -77,7 +77,7 @@ Copper is used in electric wires because it is highly ___. | Able to carry elect
 Astronauts hope to ___ the surface of Mars one day. | Travel through an area to learn about it. | explore, ignore, paint, forget
 The message was ___ so that only the receiver could read it. | Converted into a secret code. | encrypted, published, shouted, broadcast
 # Feelings and character
-A wave of ___ washed over him as he wept at the old photos. | A deep, lasting sadness. | melancholy, glee, amusement, triumph
+A wave of ___ washed over him as he wept at the old photos. | A deep, pensive sadness. | melancholy, glee, amusement, triumph
 Despite the setbacks, she remained ___ about the future. | Hopeful and confident about what is to come. | optimistic, pessimistic, gloomy, hopeless
 The ___ duke refused even to speak to the servants. | Proud and looking down on others. | haughty, humble, modest, friendly
 She felt pure ___ when she won the championship. | Great happiness and excitement. | elation, despair, boredom, shame
@@ -178,7 +178,7 @@ The prisoners celebrated their ___ after years in jail. | The state of not being
 Practice gave her the ___ to speak in front of a crowd. | Belief in one's own abilities. | confidence, fear, doubt, shyness
 The ___ of the problem meant even experts needed weeks to solve it. | The state of having many interwoven parts. | complexity, simplicity, ease, clarity
 It took great ___ for the firefighter to enter the burning house. | Bravery in the face of danger. | courage, cowardice, timidity, weakness
-Their ___ lasted for decades, from childhood to old age. | A close bond between friends. | friendship, argument, vacation, meeting
+Their ___ lasted for decades, from childhood to old age. | A close bond between friends. | friendship, lunch, vacation, meeting
 He smiled with ___ after finishing the difficult puzzle. | Pleasure from fulfilling a wish or need. | satisfaction, frustration, dread, anger
 The main ___ of the novel is the power of love. | The central idea of a piece of writing. | theme, cover, index, price
 The fans cheered with great ___ when the team scored. | Eager excitement and interest. | enthusiasm, boredom, silence, sadness
@@ -197,7 +197,7 @@ Use a strong password to improve the ___ of your account. | Protection against h
 The crack on my phone's ___ makes it hard to read messages. | The flat surface that displays images. | screen, charger, battery, cable
 # Advanced adjectives and verbs
 The old letters were a ___ reminder of her late grandmother, and she wept. | Deeply moving; causing sadness. | poignant, cheerful, silly, trivial
-The country faced a ___ shortage of food and water. | Extremely serious or urgent. | dire, minor, pleasant, trivial
+The country faced a ___ shortage of food and water, and many went hungry. | Extremely serious or urgent. | dire, minor, pleasant, trivial
 The book had a ___ effect on her and changed her whole life. | Very great or deep in effect or meaning. | profound, shallow, trivial, negligible
 The gap between rich and poor areas was ___ and impossible to miss. | Sharply clear and obvious. | stark, subtle, faint, slight
 His ___ driving, swerving between lanes, alarmed other drivers. | Unpredictable and irregular. | erratic, steady, careful, smooth
@@ -220,7 +220,7 @@ Let's ___ the pizza into eight equal slices. | Separate into parts. | divide, co
 The rainforest has rich ___, home to millions of species. | The variety of life in an area. | biodiversity, pollution, traffic, silence
 The house has ___ panels on the roof that turn sunlight into power. | Relating to the sun. | solar, wooden, plastic, marble
 We should recycle more to protect the ___. | The natural world of land, air, water and living things. | environment, garbage, pollution, traffic
-Rising temperatures are ___ the polar ice caps. | Turning from solid to liquid through heat. | melting, freezing, building, painting
+Rising temperatures are ___ the polar ice caps. | Making a solid turn to liquid by heating it. | melting, freezing, building, painting
 Wind and solar power are ___ sources of energy. | Not used up; replaced by nature. | renewable, finite, polluting, exhausted
 Farmers add compost to improve the ___ of the soil. | The ability of soil to support plant growth. | fertility, dryness, erosion, pollution
 Overfishing has led to the ___ of fish stocks in the ocean. | A reduction in the amount of something. | depletion, growth, recovery, abundance
