@@ -135,4 +135,26 @@ describe('the context-clues bank', () => {
     const texts = CONTEXT_CLUES_BANK.map((q) => `${q.sentence} | ${q.hint}`);
     expect(new Set(texts).size).toBe(200);
   });
+
+  test('an article before the blank suits every option, so it never gives the answer away', () => {
+    const faults = CONTEXT_CLUES_BANK.flatMap(({ sentence, options }, i) => {
+      const article = /\b(an?) ___/i.exec(sentence)?.[1]?.toLowerCase();
+      if (article === undefined) return [];
+      return options
+        .filter((o) => /^[aeiou]/.test(o) !== (article === 'an'))
+        .map((o) => `entry ${i + 1}: ${article} ${o}`);
+    });
+    expect(faults).toEqual([]);
+  });
+
+  // Entries once open to a wrong word that read as well, or with a definition
+  // that did not match how the sentence uses the word.
+  test.each([
+    [51, { hint: 'A deep, pensive sadness.' }],
+    [145, { options: ['friendship', 'lunch', 'vacation', 'meeting'] }],
+    [162, { sentence: 'The country faced a ___ shortage of food and water, and many went hungry.' }],
+    [184, { hint: 'Making a solid turn to liquid by heating it.' }],
+  ])('entry %i reads with its answer alone', (n, fields) => {
+    expect(CONTEXT_CLUES_BANK[n - 1]).toMatchObject(fields);
+  });
 });

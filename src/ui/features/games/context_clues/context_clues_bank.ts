@@ -72,16 +72,16 @@ The computer's ___ carries out billions of instructions a second. | The chip tha
 Friction is a ___ that slows down moving objects. | A push or pull that changes an object's motion. | force, liquid, mineral, sound
 You need a microscope to see a single ___. | A living thing too small to see with the naked eye. | microbe, mountain, elephant, planet
 Surgeons use ___ instruments to prevent infection. | Free from germs and bacteria. | sterile, dirty, rusty, contaminated
-Burning wood is an ___ reaction that gives off heat. | Releasing heat. | exothermic, endothermic, frozen, silent
+Burning wood is an ___ reaction that gives off heat. | Releasing heat. | exothermic, endothermic, invisible, underwater
 Copper is used in electric wires because it is highly ___. | Able to carry electricity or heat. | conductive, insulating, fragile, transparent
 Astronauts hope to ___ the surface of Mars one day. | Travel through an area to learn about it. | explore, ignore, paint, forget
 The message was ___ so that only the receiver could read it. | Converted into a secret code. | encrypted, published, shouted, broadcast
 # Feelings and character
-A wave of ___ washed over him as he wept at the old photos. | A deep, lasting sadness. | melancholy, glee, amusement, triumph
+A wave of ___ washed over him as he wept at the old photos. | A deep, pensive sadness. | melancholy, glee, amusement, triumph
 Despite the setbacks, she remained ___ about the future. | Hopeful and confident about what is to come. | optimistic, pessimistic, gloomy, hopeless
 The ___ duke refused even to speak to the servants. | Proud and looking down on others. | haughty, humble, modest, friendly
 She felt pure ___ when she won the championship. | Great happiness and excitement. | elation, despair, boredom, shame
-In an ___ moment, he bought a car without thinking it over. | Acting suddenly without careful thought. | impulsive, careful, patient, thoughtful
+Being ___, he bought a car without thinking it over. | Acting suddenly without careful thought. | impulsive, careful, patient, thoughtful
 He is quiet and ___, rarely sharing his feelings. | Slow to reveal emotions or opinions. | reserved, outgoing, talkative, open
 The puppy's ___ appetite meant it was always begging for more. | Impossible to satisfy. | insatiable, tiny, small, fussy
 The ___ boy apologized for breaking the window. | Feeling sorry for having done wrong. | remorseful, proud, defiant, boastful
@@ -109,7 +109,7 @@ He is ___ enough to lift the heavy box by himself. | Having great physical power
 Please be ___ in the library so others can study. | Making little or no noise. | quiet, loud, noisy, rowdy
 She signed the letter with a blue ___. | A tool for writing with ink. | pen, spoon, sock, hammer
 The children built a fort out of fresh white ___. | Frozen water that falls as soft white flakes. | snow, mud, grass, rain
-The blue whale is an ___ animal, the largest on Earth. | Extremely large. | immense, tiny, minor, average
+The blue whale is an ___ animal, the largest on Earth. | Extremely large. | immense, undersized, ordinary, average
 The puzzle was so ___ that it took hours to solve. | Made of many connected parts; hard to work out. | complex, simple, easy, obvious
 The lake was calm and as ___ as glass. | Having an even surface without bumps. | smooth, rough, bumpy, jagged
 Be careful, the knife is very ___. | Having a fine edge that cuts easily. | sharp, dull, blunt, soft
@@ -146,7 +146,7 @@ The video was ___ proof of his innocence, so the charges were dropped. | Impossi
 Her ___ curiosity led her to read every book in the library. | Always wanting more; never satisfied. | insatiable, limited, mild, faint
 The teacher gave ___ instructions, leaving no room for doubt. | Stated clearly and in detail. | explicit, vague, unclear, hidden
 Despite the pressure, the pilot kept her ___ and landed safely. | A calm and steady state of mind. | composure, panic, fear, dread
-Climbing the steep mountain was an ___ task that took days. | Needing great effort; very difficult. | arduous, easy, effortless, simple
+Climbing the steep mountain was an ___ task that took days. | Needing great effort; very difficult. | arduous, easy, effortless, elementary
 Nobody could explain the ___ noise coming from the basement. | Strange or unusual. | peculiar, ordinary, usual, expected
 The smell of smoke was ___, filling every room of the house. | Spreading widely through every part. | pervasive, contained, absent, limited
 His ___ reply of "Fine" told us nothing about his trip. | Brief; using few words. | laconic, lengthy, detailed, rambling
@@ -166,7 +166,7 @@ Wildlife ___ helps protect endangered species. | The protection of nature and it
 She untangled her hair with a ___ before school. | A tool with bristles for smoothing hair. | hairbrush, toothbrush, spoon, hammer
 We bought fresh vegetables at the farmers' ___. | A place where people buy and sell goods. | market, garage, library, museum
 We took the ___ to the tenth floor instead of the stairs. | A moving car that carries people between floors. | elevator, bicycle, boat, tractor
-The cook tied on an ___ to keep her clothes clean. | A garment worn over clothes to protect them. | apron, crown, helmet, medal
+The cook tied on her ___ to keep her clothes clean. | A garment worn over clothes to protect them. | apron, crown, helmet, medal
 He glanced at his ___ to check the time. | A small clock worn on the wrist. | watch, shoe, plate, ticket
 We took a leisurely ___ through the park after dinner. | A slow, relaxed walk. | stroll, sprint, race, dash
 I can't open the front door because I lost my ___. | A shaped piece of metal that opens a lock. | key, hat, voice, appetite
@@ -178,7 +178,7 @@ The prisoners celebrated their ___ after years in jail. | The state of not being
 Practice gave her the ___ to speak in front of a crowd. | Belief in one's own abilities. | confidence, fear, doubt, shyness
 The ___ of the problem meant even experts needed weeks to solve it. | The state of having many interwoven parts. | complexity, simplicity, ease, clarity
 It took great ___ for the firefighter to enter the burning house. | Bravery in the face of danger. | courage, cowardice, timidity, weakness
-Their ___ lasted for decades, from childhood to old age. | A close bond between friends. | friendship, argument, vacation, meeting
+Their ___ lasted for decades, from childhood to old age. | A close bond between friends. | friendship, lunch, vacation, meeting
 He smiled with ___ after finishing the difficult puzzle. | Pleasure from fulfilling a wish or need. | satisfaction, frustration, dread, anger
 The main ___ of the novel is the power of love. | The central idea of a piece of writing. | theme, cover, index, price
 The fans cheered with great ___ when the team scored. | Eager excitement and interest. | enthusiasm, boredom, silence, sadness
@@ -197,7 +197,7 @@ Use a strong password to improve the ___ of your account. | Protection against h
 The crack on my phone's ___ makes it hard to read messages. | The flat surface that displays images. | screen, charger, battery, cable
 # Advanced adjectives and verbs
 The old letters were a ___ reminder of her late grandmother, and she wept. | Deeply moving; causing sadness. | poignant, cheerful, silly, trivial
-The country faced a ___ shortage of food and water. | Extremely serious or urgent. | dire, minor, pleasant, trivial
+The country faced a ___ shortage of food and water, and many went hungry. | Extremely serious or urgent. | dire, minor, pleasant, trivial
 The book had a ___ effect on her and changed her whole life. | Very great or deep in effect or meaning. | profound, shallow, trivial, negligible
 The gap between rich and poor areas was ___ and impossible to miss. | Sharply clear and obvious. | stark, subtle, faint, slight
 His ___ driving, swerving between lanes, alarmed other drivers. | Unpredictable and irregular. | erratic, steady, careful, smooth
@@ -220,7 +220,7 @@ Let's ___ the pizza into eight equal slices. | Separate into parts. | divide, co
 The rainforest has rich ___, home to millions of species. | The variety of life in an area. | biodiversity, pollution, traffic, silence
 The house has ___ panels on the roof that turn sunlight into power. | Relating to the sun. | solar, wooden, plastic, marble
 We should recycle more to protect the ___. | The natural world of land, air, water and living things. | environment, garbage, pollution, traffic
-Rising temperatures are ___ the polar ice caps. | Turning from solid to liquid through heat. | melting, freezing, building, painting
+Rising temperatures are ___ the polar ice caps. | Making a solid turn to liquid by heating it. | melting, freezing, building, painting
 Wind and solar power are ___ sources of energy. | Not used up; replaced by nature. | renewable, finite, polluting, exhausted
 Farmers add compost to improve the ___ of the soil. | The ability of soil to support plant growth. | fertility, dryness, erosion, pollution
 Overfishing has led to the ___ of fish stocks in the ocean. | A reduction in the amount of something. | depletion, growth, recovery, abundance
