@@ -3,7 +3,11 @@ import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { ManualClock } from '../../../../test/manual_clock';
 import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
-import { expectNoDialogOnceLeft, openGameScreen } from '../../../../test/game_screen_test_support';
+import {
+  expectNoDialogOnceLeft,
+  expectOneDialogAfterFailedSave,
+  openGameScreen,
+} from '../../../../test/game_screen_test_support';
 import { GRAMMAR_SENTENCES } from './grammar_police_engine';
 import { GrammarPoliceScreen } from './grammar_police_screen';
 
@@ -68,4 +72,10 @@ test('the help button opens how to play, closed by GOT IT', async () => {
   expect(help).toHaveTextContent("Tap 'CORRECT' if it's fine, or 'INCORRECT' if you spot a mistake.");
   fireEvent.click(screen.getByRole('button', { name: /^got it$/i }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+});
+
+test('a failed save of the end still opens the dialog, once', async () => {
+  const game = await openGameScreen(<GrammarPoliceScreen />);
+  await judge(false, game);
+  await expectOneDialogAfterFailedSave(game, '', 'Game Over! You maintained order in the world of grammar. Score: 0');
 });
