@@ -1623,6 +1623,8 @@ test('grammar police: sentences judged from the keyboard, Tab and Shift+Tab betw
     expect(await focusedData(page)).toMatchObject({ judgement: want });
     await keys.press('Enter');
     await page.locator(`[data-score="${score}"]`).waitFor();
+    // The same button pressed again within a double tap's time is the same press.
+    await page.waitForTimeout(DOUBLE_TAP_MS);
   }
   const text = await page.locator('[data-sentence]').getAttribute('data-sentence');
   const wrong = GRAMMAR_SENTENCES.find((s) => s.text === text)!.hasError ? 'correct' : 'incorrect';

@@ -1,10 +1,12 @@
 // Grammar police in the browser flows (e2e/game_flows.ts): the sentence shown
 // is looked up in the engine's bank and judged right twice, then wrong once,
 // which ends the game; the dialog has no title, gives the score of 20 and is
-// no success.
+// no success. Judgements come a double tap's time apart: the same button
+// pressed again sooner is the same tap.
 
 import type { Page } from 'playwright-core';
 import type { GameFlow } from '../../../../../e2e/game_flow_support';
+import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
 import { GRAMMAR_SENTENCES } from './grammar_police_engine';
 
 const RIGHT_JUDGEMENTS = 2;
@@ -20,6 +22,7 @@ async function solve(page: Page): Promise<void> {
   for (let i = 1; i <= RIGHT_JUDGEMENTS; i++) {
     await judge(page, true);
     await page.locator(`[data-score="${10 * i}"]`).waitFor();
+    await page.waitForTimeout(DOUBLE_TAP_MS);
   }
   await judge(page, false);
   const dialog = page.getByRole('dialog');

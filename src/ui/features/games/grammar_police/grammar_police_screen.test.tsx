@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
-import { expectNoDialogOnceLeft, openGameScreen } from '../../../../test/game_screen_test_support';
+import { ManualClock } from '../../../../test/manual_clock';
+import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
+import {
+  expectNoDialogOnceLeft,
+  expectOneDialogAfterFailedSave,
+  openGameScreen,
+} from '../../../../test/game_screen_test_support';
 import { GRAMMAR_SENTENCES } from './grammar_police_engine';
 import { GrammarPoliceScreen } from './grammar_police_screen';
 
@@ -18,8 +24,9 @@ const shownSentence = () =>
     return panel.dataset.sentence!;
   });
 
-/** Presses the right judgement of the sentence on show, or the wrong one. */
-async function judge(right: boolean): Promise<void> {
+/** Presses the right judgement of the sentence on show, or the wrong one, a double tap's time after the last. */
+async function judge(right: boolean, game: { readonly app: { readonly clock: ManualClock } }): Promise<void> {
+  act(() => game.app.clock.advance(DOUBLE_TAP_MS));
   const text = await shownSentence();
   const { hasError } = GRAMMAR_SENTENCES.find((s) => s.text === text)!;
   const judgement = hasError === right ? 'incorrect' : 'correct';
@@ -29,10 +36,10 @@ async function judge(right: boolean): Promise<void> {
 test('two right judgements, then a wrong one: the dialog waits for the save and shows the score as no success', async () => {
   const game = await openGameScreen(<GrammarPoliceScreen />);
   expect(screen.getByRole('button', { name: 'CORRECT' })).toBeInTheDocument();
-  await judge(true);
-  await judge(true);
+  await judge(true, game);
+  await judge(true, game);
   expect(score()).toBe('20');
-  await judge(false);
+  await judge(false, game);
   expect(game.completeGame).toHaveBeenCalledWith('grammar_police', 20);
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(game.dialogs()).toBe(0);
@@ -43,7 +50,7 @@ test('two right judgements, then a wrong one: the dialog waits for the save and 
     'Game Over! You maintained order in the world of grammar. Score: 20'.toUpperCase(),
   );
   expect(dialog).toHaveAttribute('data-success', 'false');
-  await judge(true);
+  await judge(true, game);
   expect(score()).toBe('20');
 
   await game.playAgain();
@@ -65,4 +72,10 @@ test('the help button opens how to play, closed by GOT IT', async () => {
   expect(help).toHaveTextContent("Tap 'CORRECT' if it's fine, or 'INCORRECT' if you spot a mistake.");
   fireEvent.click(screen.getByRole('button', { name: /^got it$/i }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+});
+
+test('a failed save of the end still opens the dialog, once', async () => {
+  const game = await openGameScreen(<GrammarPoliceScreen />);
+  await judge(false, game);
+  await expectOneDialogAfterFailedSave(game, '', 'Game Over! You maintained order in the world of grammar. Score: 0');
 });
