@@ -166,3 +166,13 @@ test.each([
   for (const offset of [up[1], height - down[1], left[0], width - right[0]])
     expect(Math.abs(offset)).toBeLessThanOrEqual(14);
 });
+
+test('an arrow pressed from the keyboard that the move makes illegal hands its focus to the tile', async () => {
+  await open();
+  drag('v1');
+  const down = document.querySelector<HTMLElement>('[data-block-slot="v1"] [data-arrow="down"]')!;
+  down.focus();
+  fireEvent.click(down);
+  expect(arrows('v1')).toEqual(['up']);
+  expect(document.activeElement).toBe(tile('v1'));
+});

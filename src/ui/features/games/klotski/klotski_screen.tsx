@@ -17,7 +17,7 @@ import ArrowUpwardRounded from '@mui/icons-material/ArrowUpwardRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
-import { memo, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
+import { memo, useRef, useState, useSyncExternalStore, type KeyboardEvent, type MouseEvent } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
@@ -248,6 +248,13 @@ interface TileProps {
 function BlockTile({ notifier, block, selected, cell }: TileProps) {
   const roles = useColorRoles();
   const [drag] = useState(() => new KlotskiDrag());
+  const tileRef = useRef<HTMLDivElement>(null);
+  // An arrow that the move leaves no longer legal goes away; the keyboard's focus on it passes to the tile.
+  const onArrow = (event: MouseEvent<HTMLElement>, step: KlotskiStep) => {
+    const focused = document.activeElement === event.currentTarget;
+    notifier.moveBlock(block.id, step);
+    if (focused && !canStep(notifier.state, block.id, step)) tileRef.current?.focus();
+  };
   const gestures = useGestures({
     onTap: () => notifier.selectBlock(block.id),
     onDragStart: () => drag.start(),
@@ -290,6 +297,7 @@ function BlockTile({ notifier, block, selected, cell }: TileProps) {
     >
       <Box
         {...gestures}
+        ref={tileRef}
         role="button"
         tabIndex={0}
         aria-label={blockName(block)}
@@ -335,7 +343,7 @@ function BlockTile({ notifier, block, selected, cell }: TileProps) {
               type="button"
               aria-label={`Move ${direction}`}
               data-arrow={direction}
-              onClick={() => notifier.moveBlock(block.id, step)}
+              onClick={(event) => onArrow(event, step)}
               sx={{
                 position: 'absolute',
                 pointerEvents: 'auto',
