@@ -7,7 +7,7 @@ import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { quietHaptics } from '../../../../test/quiet_haptics';
 import { rngFrom } from '../../../../utils/random';
 import { renderNavigatorApp } from '../../../core/juice/game_page_test_support';
-import { KlotskiScreen } from './klotski_screen';
+import { arrowPlace, KlotskiScreen } from './klotski_screen';
 import { shortestKlotskiWalk } from './klotski_test_support';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -142,4 +142,37 @@ test('the fewest-move walk wins once: 30 XP, the dialog at once with the count, 
   expect(board().dataset.selected).toBe('');
   expect(placeOf('hero')).toBe('1,2');
   expect(completeGame).toHaveBeenCalledTimes(1);
+});
+
+// Tiles of a small block at 80, 58 and 30 px cells, an upright and a lying block at 58 px, the hero at 80 px.
+test.each([
+  [68, 68],
+  [46, 46],
+  [18, 18],
+  [46, 104],
+  [104, 46],
+  [148, 148],
+])('the four arrows of a %i x %i px tile stand apart, each inside its edge or just past it', (width, height) => {
+  const directions = ['up', 'down', 'left', 'right'] as const;
+  const centres = directions.map((direction) => {
+    const { left, top } = arrowPlace(direction, width, height);
+    return [left + 12, top + 12] as const;
+  });
+  for (const [i, [x, y]] of centres.entries())
+    for (const [u, v] of centres.slice(i + 1)) expect(Math.hypot(x - u, y - v)).toBeGreaterThanOrEqual(24);
+  // Each one on the middle of its own edge, no further than its own width from it.
+  const [up, down, left, right] = centres;
+  expect([up[0], down[0], left[1], right[1]]).toEqual([width / 2, width / 2, height / 2, height / 2]);
+  for (const offset of [up[1], height - down[1], left[0], width - right[0]])
+    expect(Math.abs(offset)).toBeLessThanOrEqual(14);
+});
+
+test('an arrow pressed from the keyboard that the move makes illegal hands its focus to the tile', async () => {
+  await open();
+  drag('v1');
+  const down = document.querySelector<HTMLElement>('[data-block-slot="v1"] [data-arrow="down"]')!;
+  down.focus();
+  fireEvent.click(down);
+  expect(arrows('v1')).toEqual(['up']);
+  expect(document.activeElement).toBe(tile('v1'));
 });

@@ -17,7 +17,7 @@ import ArrowUpwardRounded from '@mui/icons-material/ArrowUpwardRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
-import { memo, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
+import { memo, useRef, useState, useSyncExternalStore, type KeyboardEvent, type MouseEvent } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
@@ -48,6 +48,10 @@ export const SLIDE_MS = 180;
 const SLIDE = `transform ${SLIDE_MS}ms ${easeOutCubic.css ?? 'ease-out'}`;
 const EXIT = 0xff22c55e;
 const TILE_INSET_PX = 6;
+const ARROW_PX = 24;
+const ARROW_EDGE_PX = 2;
+/** The least room between two arrows' discs, px. */
+const ARROW_GAP_PX = 4;
 /** The counter, its gap over the board and the room under the board for the exit bar, px. */
 const COUNTER_PX = 44;
 const ABOVE_BOARD_PX = 16;
@@ -211,6 +215,7 @@ const Board = memo(function Board({ notifier, width, label }: BoardProps) {
             notifier={notifier}
             block={block}
             selected={block.id === selectedId}
+            cell={cell}
           />
         ))}
       </TangibleContainer>
@@ -236,11 +241,20 @@ interface TileProps {
   readonly notifier: KlotskiNotifier;
   readonly block: KlotskiBlock;
   readonly selected: boolean;
+  /** One cell's side, px. */
+  readonly cell: number;
 }
 
-function BlockTile({ notifier, block, selected }: TileProps) {
+function BlockTile({ notifier, block, selected, cell }: TileProps) {
   const roles = useColorRoles();
   const [drag] = useState(() => new KlotskiDrag());
+  const tileRef = useRef<HTMLDivElement>(null);
+  // An arrow that the move leaves no longer legal goes away; the keyboard's focus on it passes to the tile.
+  const onArrow = (event: MouseEvent<HTMLElement>, step: KlotskiStep) => {
+    const focused = document.activeElement === event.currentTarget;
+    notifier.moveBlock(block.id, step);
+    if (focused && !canStep(notifier.state, block.id, step)) tileRef.current?.focus();
+  };
   const gestures = useGestures({
     onTap: () => notifier.selectBlock(block.id),
     onDragStart: () => drag.start(),
@@ -283,6 +297,7 @@ function BlockTile({ notifier, block, selected }: TileProps) {
     >
       <Box
         {...gestures}
+        ref={tileRef}
         role="button"
         tabIndex={0}
         aria-label={blockName(block)}
@@ -328,13 +343,17 @@ function BlockTile({ notifier, block, selected }: TileProps) {
               type="button"
               aria-label={`Move ${direction}`}
               data-arrow={direction}
-              onClick={() => notifier.moveBlock(block.id, step)}
+              onClick={(event) => onArrow(event, step)}
               sx={{
                 position: 'absolute',
                 pointerEvents: 'auto',
-                ...arrowPlace(direction),
-                width: 24,
-                height: 24,
+                ...arrowPlace(
+                  direction,
+                  block.width * cell - 2 * TILE_INSET_PX,
+                  block.height * cell - 2 * TILE_INSET_PX,
+                ),
+                width: ARROW_PX,
+                height: ARROW_PX,
                 p: 0,
                 border: 'none',
                 borderRadius: '50%',
@@ -356,17 +375,23 @@ function BlockTile({ notifier, block, selected }: TileProps) {
   );
 }
 
-/** An arrow button 2 px inside the middle of the tile's edge it points to. */
-function arrowPlace(direction: Direction) {
-  const across = 'calc(50% - 12px)';
-  switch (direction) {
-    case 'up':
-      return { top: 2, left: across };
-    case 'down':
-      return { bottom: 2, left: across };
-    case 'left':
-      return { left: 2, top: across };
-    case 'right':
-      return { right: 2, top: across };
-  }
+/**
+ * Where the arrow button toward `direction` stands on a tile of `width` x `height` px (its left and top, px
+ * from the tile's corner): 2 px inside the middle of the edge it points to; on a tile too small for its
+ * arrows to stand apart there, 2 px outside that edge instead, over the free cell the block would move into.
+ */
+export function arrowPlace(direction: Direction, width: number, height: number): { left: number; top: number } {
+  const edge = ARROW_EDGE_PX + ARROW_PX / 2;
+  // The discs' centres 2 px inside the edges: the up one apart from the down one, and from the side ones.
+  const apart = ARROW_PX + ARROW_GAP_PX;
+  const inside =
+    height - 2 * edge >= apart && width - 2 * edge >= apart && Math.hypot(width / 2 - edge, height / 2 - edge) >= apart;
+  const off = inside ? edge : -edge;
+  const [x, y] = {
+    up: [width / 2, off],
+    down: [width / 2, height - off],
+    left: [off, height / 2],
+    right: [width - off, height / 2],
+  }[direction];
+  return { left: x - ARROW_PX / 2, top: y - ARROW_PX / 2 };
 }

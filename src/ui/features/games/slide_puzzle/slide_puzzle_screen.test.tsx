@@ -86,3 +86,16 @@ test.each([
     height * (compact ? 0.55 : 0.5),
   );
 });
+
+test('a save that fails still opens the dialog once, and NEW GAME waits for it', async () => {
+  quietHaptics();
+  const game = await openGameScreen(<SlidePuzzleScreen />);
+  for (const index of [13, 14, 15]) tap(index);
+  newGame();
+  await game.finishSave(false);
+  await game.findDialog(t.congrats.toUpperCase());
+  expect(game.dialogs()).toBe(1);
+  expect(board().dataset.solved).toBe('true');
+  await game.playAgain();
+  expect([board().dataset.solved, board().dataset.moves]).toEqual(['false', '0']);
+});
