@@ -165,7 +165,8 @@ const Board = memo(function Board({ notifier, width, label }: BoardProps) {
   const height = cell * KLOTSKI_ROWS;
   const line = withOpacity(roles.onSurface, 0.12);
   return (
-    <Box sx={{ position: 'relative', width, height, flexShrink: 0 }}>
+    // No tap highlight: it would cover the selected tile and its arrows right after a tap.
+    <Box sx={{ position: 'relative', width, height, flexShrink: 0, WebkitTapHighlightColor: 'transparent' }}>
       <TangibleContainer
         role="group"
         aria-label={label}
