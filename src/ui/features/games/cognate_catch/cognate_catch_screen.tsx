@@ -29,6 +29,8 @@ import { cognateCatchGame } from './cognate_catch_metadata';
 import { cognateCatchNotifierProvider, type CognateCatchNotifier } from './cognate_catch_provider';
 
 const PURPLE = 0xffa855f7;
+/** Under this width (a phone zoomed to 200 %) the cards stand one above the other: side by side the longest words would shrink past reading. */
+const STACK_BELOW_PX = 260;
 const INDIGO = 0xff6366f1;
 
 /** The question, English in every language. */
@@ -68,6 +70,7 @@ function Task({ notifier, title }: { readonly notifier: CognateCatchNotifier; re
   // The page scrolls as a whole where its parts are taller than the window: a short window decides too.
   const windowHeight = useWindowSize().height;
   const compact = area.compact || windowHeight < COMPACT_BELOW_PX;
+  const stacked = area.box !== null && area.box.width < STACK_BELOW_PX;
   // The answers of a new task take no press for a moment: the second tap of a double tap on PLAY AGAIN, which
   // may stand over them, answers nothing blind.
   const { round } = notifier;
@@ -96,11 +99,25 @@ function Task({ notifier, title }: { readonly notifier: CognateCatchNotifier; re
       >
         {COGNATE_QUESTION}
       </Box>
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) auto minmax(0, 1fr)', alignItems: 'center' }}>
+      <Box
+        data-stacked={stacked || undefined}
+        sx={{
+          display: 'grid',
+          alignItems: 'center',
+          gridTemplateColumns: stacked ? 'minmax(0, 1fr)' : 'minmax(0, 1fr) auto minmax(0, 1fr)',
+        }}
+      >
         <WordCard word={state.englishWord} label="English" color={PURPLE} compact={compact} />
         <CompareArrowsRounded
           aria-hidden
-          sx={{ mx: compact ? '6px' : '10px', fontSize: 28, color: withOpacity(roles.onSurface, 0.3) }}
+          sx={{
+            mx: compact ? '6px' : '10px',
+            my: stacked ? '4px' : 0,
+            justifySelf: 'center',
+            fontSize: 28,
+            transform: stacked ? 'rotate(90deg)' : undefined,
+            color: withOpacity(roles.onSurface, 0.3),
+          }}
         />
         <WordCard word={state.foreignWord} label={state.language} color={INDIGO} compact={compact} />
       </Box>
