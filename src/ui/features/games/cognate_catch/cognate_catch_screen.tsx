@@ -9,7 +9,7 @@ import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRou
 import CompareArrowsRounded from '@mui/icons-material/CompareArrowsRounded';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useSyncExternalStore, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
@@ -27,6 +27,7 @@ import { FitText } from '../../../core/layout/fit_text';
 import { useWindowSize } from '../../../core/layout/sizes';
 import { cognateCatchGame } from './cognate_catch_metadata';
 import { cognateCatchNotifierProvider, type CognateCatchNotifier } from './cognate_catch_provider';
+import { useRoundId } from '../../../core/games/use_round_id';
 
 const PURPLE = 0xffa855f7;
 /** Under this width (a phone zoomed to 200 %) the cards stand one above the other: side by side the longest words would shrink past reading. */
@@ -73,8 +74,7 @@ function Task({ notifier, title }: { readonly notifier: CognateCatchNotifier; re
   const stacked = area.box !== null && area.box.width < STACK_BELOW_PX;
   // The answers of a new task take no press for a moment: the second tap of a double tap on PLAY AGAIN, which
   // may stand over them, answers nothing blind.
-  const { round } = notifier;
-  const roundId = useSyncExternalStore(round.store.subscribe, () => round.info.id);
+  const roundId = useRoundId(notifier);
   const guard = useTapGuard(undefined, roundId);
   return (
     <PlayArea

@@ -17,7 +17,7 @@ import ExitToAppRounded from '@mui/icons-material/ExitToAppRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
-import { memo, useMemo, useSyncExternalStore } from 'react';
+import { memo, useMemo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -33,6 +33,7 @@ import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { COMPASS_MAZE_SIZE, formatCompassWalls, WALL, type CompassDirection } from './compass_maze_engine';
 import { compassMazeGame } from './compass_maze_metadata';
 import { compassMazeNotifierProvider, type CompassMazeNotifier } from './compass_maze_provider';
+import { useRoundId } from '../../../core/games/use_round_id';
 
 /** How long the finished maze stays on show before the completion dialog, ms. */
 export const COMPASS_DIALOG_DELAY_MS = 500;
@@ -113,7 +114,7 @@ const CompassBoard = memo(function CompassBoard({ notifier, side, label }: Board
   const goalRow = useNotifier(notifier, (s) => s.goalRow);
   const goalCol = useNotifier(notifier, (s) => s.goalCol);
   // Each round's marker is drawn anew at the start rather than gliding back there, even onto the same maze.
-  const round = useSyncExternalStore(notifier.round.store.subscribe, () => notifier.round.info.id);
+  const round = useRoundId(notifier);
   const walls = useMemo(() => formatCompassWalls(grid), [grid]);
   const wallPath = useMemo(
     () => grid.flatMap((line, r) => line.map((cell, c) => (cell === WALL ? `M${c} ${r}h1v1h-1z` : ''))).join(''),

@@ -23,6 +23,7 @@ import { useWideLayout } from '../../../core/layout/side_by_side';
 import { validateAnswer, type ClueQuestion, type ContextCluesStatus } from './context_clues_engine';
 import { contextCluesGame } from './context_clues_metadata';
 import { contextCluesNotifierProvider, type ContextCluesNotifier } from './context_clues_provider';
+import { useRoundId } from '../../../core/games/use_round_id';
 
 /** The card's label, English in every language. */
 export const SENTENCE_LABEL = 'SENTENCE CLUE';
@@ -138,6 +139,8 @@ const Options = memo(function Options({ notifier }: { readonly notifier: Context
   const selectedOption = useNotifier(notifier, (s) => s.selectedOption);
   const mobile = useIsMobile();
   const states = optionStates(question, selectedOption);
+  // A new question's words take no press for a moment: a double tap on PLAY AGAIN answers nothing blind.
+  const roundId = useRoundId(notifier);
   return (
     <ChoiceGrid
       options={question.options.map((option, i) => ({ label: option.toUpperCase(), state: states[i]! }))}
@@ -147,6 +150,7 @@ const Options = memo(function Options({ notifier }: { readonly notifier: Context
       fontPx={15}
       ariaLabel={OPTIONS_LABEL}
       onPick={(index) => notifier.answer(question.options[index]!)}
+      guardKey={roundId}
     />
   );
 });

@@ -12,7 +12,7 @@ import StarsRounded from '@mui/icons-material/StarsRounded';
 import UndoRounded from '@mui/icons-material/UndoRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import Box from '@mui/material/Box';
-import { memo, useSyncExternalStore, type ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -43,6 +43,7 @@ import {
 } from './corsi_backward_span_engine';
 import { corsiBackwardSpanGame } from './corsi_backward_span_metadata';
 import { corsiBackwardSpanNotifierProvider, type CorsiBackwardSpanNotifier } from './corsi_backward_span_provider';
+import { useRoundId } from '../../../core/games/use_round_id';
 
 export const WATCH_TEXT = 'WATCH SEQUENCE';
 export const RECALL_TEXT = 'RECALL IN REVERSE';
@@ -181,7 +182,7 @@ function PromptBanner({ notifier }: { readonly notifier: CorsiBackwardSpanNotifi
   const phase = useNotifier(notifier, phaseOf);
   const taps = useNotifier(notifier, (s) => s.tappedBlocks.length);
   const length = useNotifier(notifier, (s) => s.currentRound.blockSequence.length);
-  const game = useSyncExternalStore(notifier.round.store.subscribe, () => notifier.round.info.id);
+  const game = useRoundId(notifier);
   const showing = phase === 'showing';
   return (
     <Box

@@ -6,7 +6,7 @@
 // so; the page carries the lit block as data for the browser flows.
 
 import Box from '@mui/material/Box';
-import { memo, useSyncExternalStore } from 'react';
+import { memo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -26,6 +26,7 @@ import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { CORSI_CELLS, CORSI_GRID_SIZE, type CorsiBlocksState } from './corsi_blocks_engine';
 import { corsiBlocksGame } from './corsi_blocks_metadata';
 import { corsiBlocksNotifierProvider, type CorsiBlocksNotifier } from './corsi_blocks_provider';
+import { useRoundId } from '../../../core/games/use_round_id';
 
 const GAP_PX = 12;
 const MIN_GRID_PX = 200;
@@ -71,7 +72,7 @@ function Phase({ notifier }: { readonly notifier: CorsiBlocksNotifier }) {
   const t = useL10n();
   const phase = useNotifier(notifier, (s) => s.phase);
   const correct = useNotifier(notifier, (s) => s.lastRoundCorrect);
-  const game = useSyncExternalStore(notifier.round.store.subscribe, () => notifier.round.info.id);
+  const game = useRoundId(notifier);
   const [text, color] =
     phase === 'showing'
       ? [t.corsiBlocksWatch, StatusColors.indigo]

@@ -6,7 +6,7 @@
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
@@ -23,6 +23,7 @@ import { useWindowSize } from '../../../core/layout/sizes';
 import { optionVerdict, type DefinitionDashState, type OptionVerdict } from './definition_dash_engine';
 import { definitionDashGame } from './definition_dash_metadata';
 import { definitionDashNotifierProvider, type DefinitionDashNotifier } from './definition_dash_provider';
+import { useRoundId } from '../../../core/games/use_round_id';
 
 const PURPLE = 0xffa855f7;
 
@@ -77,9 +78,9 @@ function Puzzle({ notifier, title }: { readonly notifier: DefinitionDashNotifier
   // The page scrolls as a whole where its parts are taller than the window: a short window decides too.
   const windowHeight = useWindowSize().height;
   const compact = area.compact || windowHeight < COMPACT_BELOW_PX;
-  const { selectOption, round } = notifier;
+  const { selectOption } = notifier;
   // Each deal is a round of its own: the definitions of a new one take no press for a moment.
-  const roundId = useSyncExternalStore(round.store.subscribe, () => round.info.id);
+  const roundId = useRoundId(notifier);
   const options = state.puzzle?.options;
   const onPick = useCallback(
     (index: number) => {

@@ -22,6 +22,7 @@ import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import type { HomophoneHuntState } from './homophone_hunt_engine';
 import { homophoneHuntGame } from './homophone_hunt_metadata';
 import { homophoneHuntNotifierProvider, type HomophoneHuntNotifier } from './homophone_hunt_provider';
+import { useRoundId } from '../../../core/games/use_round_id';
 
 const BLUE = 0xff3b82f6;
 const GAP = '____';
@@ -69,6 +70,8 @@ function Spinner({ label }: { readonly label: string }) {
 function Puzzle({ notifier, title }: { readonly notifier: HomophoneHuntNotifier; readonly title: string }) {
   const roles = useColorRoles();
   const state = useNotifier(notifier, (s) => s);
+  // A new sentence's words take no press for a moment: a double tap on PLAY AGAIN answers nothing blind.
+  const roundId = useRoundId(notifier);
   const area = useCompactArea();
   const { compact } = area;
   const states = homophoneOptionStates(state);
@@ -101,6 +104,7 @@ function Puzzle({ notifier, title }: { readonly notifier: HomophoneHuntNotifier;
         gapPx={compact ? 12 : 16}
         onPick={(index) => notifier.checkAnswer(state.options[index])}
         ariaLabel="Words"
+        guardKey={roundId}
       />
       <Box sx={{ flex: 2 }} />
     </PlayArea>

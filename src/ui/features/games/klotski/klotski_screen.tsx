@@ -17,7 +17,7 @@ import ArrowUpwardRounded from '@mui/icons-material/ArrowUpwardRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
-import { memo, useRef, useState, useSyncExternalStore, type KeyboardEvent, type MouseEvent } from 'react';
+import { memo, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
@@ -43,6 +43,7 @@ import {
 import { KlotskiDrag } from './klotski_drag';
 import { klotskiGame } from './klotski_metadata';
 import { klotskiNotifierProvider, type KlotskiNotifier } from './klotski_provider';
+import { useRoundId } from '../../../core/games/use_round_id';
 
 export const SLIDE_MS = 180;
 const SLIDE = `transform ${SLIDE_MS}ms ${easeOutCubic.css ?? 'ease-out'}`;
@@ -160,7 +161,7 @@ const Board = memo(function Board({ notifier, width, label }: BoardProps) {
   const moves = useNotifier(notifier, (s) => s.moves);
   const selectedId = useNotifier(notifier, (s) => s.selectedId);
   // Each round's tiles are drawn anew in their places rather than sliding there from the last board.
-  const round = useSyncExternalStore(notifier.round.store.subscribe, () => notifier.round.info.id);
+  const round = useRoundId(notifier);
   const cell = width / KLOTSKI_COLUMNS;
   const height = cell * KLOTSKI_ROWS;
   const line = withOpacity(roles.onSurface, 0.12);

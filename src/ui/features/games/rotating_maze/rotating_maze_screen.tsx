@@ -10,7 +10,7 @@ import { ArrowPad, type ArrowKey } from '../../../core/games/arrow_pad';
 import DoorSlidingRounded from '@mui/icons-material/DoorSlidingRounded';
 import LoopRounded from '@mui/icons-material/LoopRounded';
 import Box from '@mui/material/Box';
-import { memo, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
@@ -33,6 +33,7 @@ import { DIRECTION_STEPS, turnsOf, WALL, type Direction, type MazeGrid } from '.
 import { RotatingMazeHelp } from './rotating_maze_how_to_play';
 import { rotatingMazeGame } from './rotating_maze_metadata';
 import { rotatingMazeNotifierProvider, type RotatingMazeNotifier } from './rotating_maze_provider';
+import { useRoundId } from '../../../core/games/use_round_id';
 
 const SPIN_MS = 500;
 const GLIDE_MS = 150;
@@ -120,7 +121,7 @@ function TurnCounter({ notifier }: { readonly notifier: RotatingMazeNotifier }) 
 
 /** A board of its own for each round, so a new maze starts upright with the marble placed, not gliding. */
 function RoundBoard(props: { readonly notifier: RotatingMazeNotifier; readonly side: number; readonly label: string }) {
-  const round = useSyncExternalStore(props.notifier.round.store.subscribe, () => props.notifier.round.info.id);
+  const round = useRoundId(props.notifier);
   return <MazeBoard key={round} {...props} />;
 }
 

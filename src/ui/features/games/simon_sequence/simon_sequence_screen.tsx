@@ -8,7 +8,7 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import FlashOnRounded from '@mui/icons-material/FlashOnRounded';
 import Box from '@mui/material/Box';
-import { memo, useMemo, useSyncExternalStore } from 'react';
+import { memo, useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -24,6 +24,7 @@ import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SIMON_GRID_SIZE, SIMON_LENGTH, takesTap, type SimonSequenceState } from './simon_sequence_engine';
 import { simonSequenceGame } from './simon_sequence_metadata';
 import { simonSequenceNotifierProvider, type SimonSequenceNotifier } from './simon_sequence_provider';
+import { useRoundId } from '../../../core/games/use_round_id';
 
 const GAP_PX = 12;
 const MARK_SX = { fontSize: 36, color: '#ffffff' } as const;
@@ -37,7 +38,7 @@ export function SimonSequenceScreen() {
   const notifier = useScreenProvider(simonSequenceNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, simonSequenceGame.id);
   const showing = useNotifier(notifier, (s) => s.isShowingSequence);
-  const game = useSyncExternalStore(notifier.round.store.subscribe, () => notifier.round.info.id);
+  const game = useRoundId(notifier);
 
   useGameRound(notifier, (outcome) => ({
     title,

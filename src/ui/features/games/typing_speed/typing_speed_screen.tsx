@@ -31,6 +31,7 @@ import { WideOr } from '../../../core/layout/side_by_side';
 import { markChars, type CharMark } from './typing_speed_engine';
 import { typingSpeedGame } from './typing_speed_metadata';
 import { typingSpeedNotifierProvider, type TypingSpeedNotifier } from './typing_speed_provider';
+import { useRoundId } from '../../../core/games/use_round_id';
 
 const INDIGO = 0xff6366f1;
 
@@ -39,7 +40,7 @@ export function TypingSpeedScreen() {
   const notifier = useScreenProvider(typingSpeedNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, typingSpeedGame.id);
   const isLoading = useNotifier(notifier, (s) => s.isLoading);
-  const roundId = useSyncExternalStore(notifier.round.store.subscribe, () => notifier.round.info.id);
+  const roundId = useRoundId(notifier);
   // Once shown, the field stays (through play again and a turn to or from wide).
   const [fieldShown, setFieldShown] = useState(false);
   useEffect(() => {
