@@ -1639,6 +1639,7 @@ test('homophone hunt: the right word picked from the keyboard, the dialog a seco
   await page.setViewportSize(viewports.desktop);
   const keys = keyboard(page);
   await tabInto(page, keys, '[data-option]');
+  await runClockUntil(page, page.locator('[data-option]:not([aria-disabled])').first());
   const sentence = await page.locator('[data-sentence]').getAttribute('data-sentence');
   const { correct } = HOMOPHONE_PUZZLES.find((p) => p.sentence === sentence)!;
   if ((await focusedData(page)).option !== correct) await keys.press('Tab');
@@ -1787,6 +1788,7 @@ test('context clues: the answer reached with Tab and picked with Enter, the othe
   const hint = await page.locator('[data-hint]').getAttribute('data-hint');
   const answer = CONTEXT_CLUES_BANK.find((q) => q.sentence === sentence && q.hint === hint)!.answer.toUpperCase();
   await tabInto(page, keys, '[data-option]');
+  await runClockUntil(page, page.locator('[data-option]:not([aria-disabled])').first());
   for (let i = 0; i < 4 && (await focusedData(page)).option !== answer; i++) await keys.press('Tab');
   expect((await focusedData(page)).option).toBe(answer);
   await keys.press('Enter');
