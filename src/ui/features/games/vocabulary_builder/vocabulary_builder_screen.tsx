@@ -118,11 +118,13 @@ function Header({ notifier }: { readonly notifier: VocabularyBuilderNotifier }) 
 function Question({ notifier, compact }: { readonly notifier: VocabularyBuilderNotifier; readonly compact: boolean }) {
   const roles = useColorRoles();
   const question = useNotifier(notifier, (s) => s.currentQuestion);
+  const asked = useNotifier(notifier, (s) => s.asked);
   if (question === null) return null;
   return (
     <Box
       data-word={question.word}
       data-relation={question.relation}
+      data-asked={asked}
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', width: '100%', flexShrink: 0 }}
     >
       <Box
