@@ -119,6 +119,8 @@ import { DOUBLE_TAP_MS } from '../src/ui/core/input/gestures';
 import { TAP_GUARD_MS } from '../src/ui/core/input/tap_guard';
 import { OXYMORON_PAIRS } from '../src/ui/features/games/oxymoron_hunt/oxymoron_hunt_engine';
 import { flow as oxymoronHuntFlow } from '../src/ui/features/games/oxymoron_hunt/oxymoron_hunt_flow';
+import { bankOf, type VocabularyRelation } from '../src/ui/features/games/vocabulary_builder/vocabulary_builder_bank';
+import { flow as vocabularyBuilderFlow } from '../src/ui/features/games/vocabulary_builder/vocabulary_builder_flow';
 import {
   flow as graphCoordinatePlotFlow,
   parseLine,
@@ -1631,6 +1633,33 @@ test('oxymoron hunt: pairs picked with Tab and Enter, the focus kept on the boar
     await page.locator('[data-found="0"]').waitFor();
     expect((await focusedData(page)).state).toBe('open');
   }
+  await context.close();
+});
+
+test('vocabulary builder: options answered with Tab and Enter, the focus kept on the options as questions change', async () => {
+  const { context, page } = await openFlowGame(browser, vocabularyBuilderFlow);
+  await page.setViewportSize(viewports.desktop);
+  const keys = keyboard(page);
+  await tabInto(page, keys, '[data-option]');
+  for (let answered = 0; answered < 3; answered++) {
+    const question = page.locator('[data-asked]');
+    const listed =
+      bankOf((await question.getAttribute('data-relation')) as VocabularyRelation).get(
+        (await question.getAttribute('data-word'))!,
+      ) ?? [];
+    const options = await page
+      .locator('[data-option]')
+      .evaluateAll((es) => es.map((e) => e.getAttribute('data-option')));
+    const right = options.findIndex((o) => listed.includes(o!));
+    const at = Number((await focusedData(page)).index);
+    for (let i = at; i !== right; i += right > at ? 1 : -1) await keys.press(right > at ? 'Tab' : 'Shift+Tab');
+    expect(Number((await focusedData(page)).index)).toBe(right);
+    await keys.press('Enter');
+    await page.locator(`[data-score="${10 * (answered + 1)}"]`).waitFor();
+    expect((await focusedData(page)).option).toBeDefined();
+  }
+  await page.clock.runFor(61_000);
+  await page.getByRole('dialog').waitFor();
   await context.close();
 });
 

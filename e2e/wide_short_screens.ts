@@ -248,6 +248,7 @@ const kinds = [
   { kind: 'target word over a word field and eight rhyme slots', id: 'rhyme_master', cells: null },
   { kind: 'word panel over three part-of-speech buttons', id: 'grammar_sort', cells: null },
   { kind: 'eight word tiles, two a row, under the score and time', id: 'oxymoron_hunt', cells: null },
+  { kind: 'relation and word over four plain word options', id: 'vocabulary_builder', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
