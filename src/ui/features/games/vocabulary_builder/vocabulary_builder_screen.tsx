@@ -82,7 +82,7 @@ function Board({ notifier, label }: { readonly notifier: VocabularyBuilderNotifi
       />
     );
   return (
-    <PlayArea label={label} area={area} gapPx={0} padPx={20} align="stretch">
+    <PlayArea label={label} area={area} gapPx={0} padPx={20} align="stretch" scrolls>
       <Header notifier={notifier} />
       <Box sx={{ flex: 1, minHeight: compact ? 8 : 16 }} />
       <Question notifier={notifier} compact={compact} />
