@@ -8,14 +8,15 @@
 //   npm run draft:vocabulary-builder                 (candidates for every word, then the screen)
 //   SCREEN_ONLY=1 npm run draft:vocabulary-builder   (the screen of the written lists alone)
 //
-// It then writes the words WordNet ties to a bank word by a relation that a
-// question on it could otherwise draw as wrong options
+// It then writes the words WordNet ties to a bank word by a relation (or
+// gives as synonyms of its listed words for it) that a question on it could
+// otherwise draw as wrong options
 // (vocabulary_builder_wordnet_bank.ts, which the game never offers for that
 // question), and screens the written lists: a listed word that is offensive,
 // or not among the common words, is reported, and so is every word a question
 // could still offer although WordNet ties it to the target by the relation
-// asked. The script exits with an error when it finds offensive words or such
-// second right answers.
+// asked or as a synonym of a listed word. The script exits with an error
+// when it finds offensive words or such second right answers.
 
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -180,14 +181,18 @@ if (!process.env.SCREEN_ONLY) {
 const linked = (target: string, relation: VocabularyRelation) =>
   relation === 'synonym' ? synonymsOf(target) : antonymsOf(target);
 /**
- * The words of the banks a question could draw as wrong although WordNet ties them to the target; the
- * target's own words for the other relation stay (WordNet's similar senses reach a few of them).
+ * The words of the banks a question could draw as wrong although WordNet ties them to the target by the
+ * relation asked, or gives them as synonyms of one of the target's listed words for it; the target's own
+ * words for the other relation stay (WordNet's similar senses reach a few of them).
  */
 const tiedByWordnet = (word: string, relation: VocabularyRelation, excluded: ReadonlySet<string>) => {
-  const related = linked(word, relation);
   const entry = VOCABULARY_ENTRIES.find((e) => e.word === word)!;
+  const listed = (relation === 'synonym' ? entry.synonyms : entry.antonyms) ?? [];
   const own = (relation === 'synonym' ? entry.antonyms : entry.synonyms) ?? [];
-  return [...wrongOptionPool(word, relation, excluded)].filter((w) => related.has(lemmaOf(w)) && !own.includes(w));
+  const related = [linked(word, relation), ...listed.map((w) => synonymsOf(w))];
+  return [...wrongOptionPool(word, relation, excluded)].filter(
+    (w) => related.some((r) => r.has(lemmaOf(w))) && !own.includes(w),
+  );
 };
 
 if (!process.env.SCREEN_ONLY) {
@@ -204,8 +209,9 @@ if (!process.env.SCREEN_ONLY) {
     `// Written by scripts/draft_vocabulary_builder_words.ts (npm run draft:vocabulary-builder):
 // for a relation asked of a bank word, the words of the banks that WordNet
 // ties to it by that relation (a synonym sense, an antonym or a sense similar
-// to one) and that a question could otherwise offer as wrong. The game never
-// offers them for that question.
+// to one), or gives as synonyms of one of its listed words for it, and that a
+// question could otherwise offer as wrong: a near miss is never offered for
+// that question.
 
 export const WORDNET_TIED: ReadonlyMap<string, readonly string[]> = new Map(
   (

@@ -110,6 +110,11 @@ describe('the wrong options', () => {
     ['Abundant', 'antonym', 'Scanty'],
     // A word listed by a word of the same meaning as an antonym: Zealous and Fervent both list Apathetic.
     ['Eager', 'antonym', 'Apathetic'],
+    // Tied by WordNet alone: a sense of the target, or a synonym of a listed word.
+    ['Hostile', 'antonym', 'Amiable'],
+    ['Absurd', 'synonym', 'Silly'],
+    ['Ancient', 'antonym', 'Contemporary'],
+    ['Obvious', 'synonym', 'Noticeable'],
   ] as const)('%s (%s) never offers %s', (word, relation, tied) => {
     expect(excludedOptions(word, relation).has(tied)).toBe(true);
     expect(wrongOptionPool(word, relation).has(tied)).toBe(false);
