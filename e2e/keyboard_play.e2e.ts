@@ -1651,6 +1651,8 @@ test('vocabulary builder: options answered with Tab and Enter, the focus kept on
       .locator('[data-option]')
       .evaluateAll((es) => es.map((e) => e.getAttribute('data-option')));
     const right = options.findIndex((o) => listed.includes(o!));
+    // A new question's options take presses a moment after it shows.
+    await page.waitForFunction(() => document.querySelector('[data-option][aria-disabled]') === null);
     const at = Number((await focusedData(page)).index);
     for (let i = at; i !== right; i += right > at ? 1 : -1) await keys.press(right > at ? 'Tab' : 'Shift+Tab');
     expect(Number((await focusedData(page)).index)).toBe(right);

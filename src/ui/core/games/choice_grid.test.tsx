@@ -105,3 +105,28 @@ test('the cells keep the order of the options, in the given columns', () => {
   fireEvent.click(cells[2]);
   expect(onPick).toHaveBeenCalledWith(2);
 });
+
+test('a held grid announces every cell as disabled and ignores picks, its cells kept in the Tab order', () => {
+  const onPick = vi.fn();
+  const options: ChoiceOption[] = [
+    { label: 'Ample', state: 'neutral' },
+    { label: 'Scarce', state: 'neutral' },
+  ];
+  const grid = (held: boolean) => (
+    <ThemeProvider theme={buildTheme('light', false)}>
+      <ChoiceGrid options={options} columns={2} cellAspect={2} onPick={onPick} ariaLabel="Options" held={held} />
+    </ThemeProvider>
+  );
+  const view = render(grid(true));
+  const cells = () => [...view.container.querySelectorAll<HTMLElement>('[data-option]')];
+  fireEvent.click(cells()[0]!);
+  fireEvent.keyDown(cells()[1]!, { key: 'Enter' });
+  expect(cells().map((c) => [c.getAttribute('aria-disabled'), c.tabIndex])).toEqual([
+    ['true', 0],
+    ['true', 0],
+  ]);
+  view.rerender(grid(false));
+  fireEvent.click(cells()[1]!);
+  expect(onPick.mock.calls).toEqual([[1]]);
+  expect(cells()[0]!.getAttribute('aria-disabled')).toBeNull();
+});

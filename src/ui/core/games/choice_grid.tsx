@@ -13,8 +13,9 @@
 //
 // Every cell is a button carrying `data-option` (its label), `data-index` and
 // `data-state`; the pick (right or wrong) is announced as pressed, and struck
-// and locked cells as disabled, out of the Tab order. Enter or Space picks the
-// focused cell.
+// and locked cells as disabled, out of the Tab order; a grid `held` for a
+// moment announces every cell as disabled, kept in the Tab order. Enter or
+// Space picks the focused cell.
 //
 //   <ChoiceGrid options={options} columns={2} cellAspect={2.5} onPick={pick} ariaLabel="Definitions" />
 
@@ -95,6 +96,11 @@ export interface ChoiceGridProps {
   /** Whether a label too long for its cell at 60 % of its size wraps (phrases) instead of shrinking on. */
   readonly wrap?: boolean;
   readonly gapPx?: number;
+  /**
+   * True while the options take no press for a moment (a tap guard): every cell is announced as disabled
+   * and ignores picks, but keeps its look and its place in the Tab order.
+   */
+  readonly held?: boolean;
 }
 
 export function ChoiceGrid({
@@ -107,6 +113,7 @@ export function ChoiceGrid({
   fontPx = 20,
   wrap = false,
   gapPx = 12,
+  held = false,
 }: ChoiceGridProps) {
   return (
     <Box
@@ -130,6 +137,7 @@ export function ChoiceGrid({
           colours={colours}
           fontPx={fontPx}
           wrap={wrap}
+          held={held}
           onPick={onPick}
         />
       ))}
@@ -145,6 +153,7 @@ interface ChoiceCellProps {
   readonly colours: boolean;
   readonly fontPx: number;
   readonly wrap: boolean;
+  readonly held: boolean;
   readonly onPick: (index: number) => void;
 }
 
@@ -156,6 +165,7 @@ const ChoiceCell = memo(function ChoiceCell({
   colours,
   fontPx,
   wrap,
+  held,
   onPick,
 }: ChoiceCellProps) {
   const roles = useColorRoles();
@@ -167,11 +177,11 @@ const ChoiceCell = memo(function ChoiceCell({
       data-index={index}
       data-state={state}
       aria-pressed={state === 'right' || state === 'wrong'}
-      aria-disabled={live ? undefined : true}
+      aria-disabled={live && !held ? undefined : true}
       tabIndex={live ? 0 : -1}
       // The button stays enabled so that it keeps its colours; a cell that takes no tap ignores it here.
       onPressed={() => {
-        if (live) onPick(index);
+        if (live && !held) onPick(index);
       }}
       color={look.fill}
       radius={16}

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { tapGuardTiming } from '../../../core/input/tap_guard';
 import { VocabularyBuilderEngine } from './vocabulary_builder_engine';
 import { VocabularyBuilderScreen } from './vocabulary_builder_screen';
 import { fixedQuestions } from './vocabulary_builder_session_case';
@@ -77,4 +78,26 @@ test('a wrong tap shows 0 s, and once the save is done the success dialog shows 
 
   await game.playAgain();
   expect([score(), time().textContent, question().dataset.word]).toEqual(['0', 'TIME60s', 'Calm']);
+});
+
+test('the second tap of a double tap does not answer the next question', async () => {
+  tapGuardTiming.ms = 500;
+  try {
+    await openDealt();
+    const held = (i: number) => options()[i]!.getAttribute('aria-disabled');
+    await waitFor(() => expect(held(1)).toBeNull());
+    const serene = options()[1]!;
+    fireEvent.pointerDown(serene);
+    fireEvent.click(serene);
+    // The same cell, now Zenith's "Clear", under the finger still.
+    fireEvent.pointerDown(options()[1]!);
+    fireEvent.click(options()[1]!);
+    expect([score(), question().dataset.word, held(1)]).toEqual(['10', 'Zenith', 'true']);
+    await waitFor(() => expect(held(3)).toBeNull());
+    fireEvent.pointerDown(options()[3]!);
+    tap('Nadir');
+    expect(score()).toBe('20');
+  } finally {
+    tapGuardTiming.ms = 0;
+  }
 });

@@ -1,7 +1,8 @@
 // The vocabulary builder screen: the score (indigo) and the time left (pink,
 // red from 9 s down) at the two ends of a row, the relation asked over the
 // target word, and the four options, two a row, in plain cells that show no
-// verdict: the haptics and the score tell the outcome. In a wide, short
+// verdict: the haptics and the score tell the outcome; a new question's
+// options take no press for a moment (a double tap answers once). In a wide, short
 // window the question sits beside the options. The help action opens the
 // game's own how-to.
 
@@ -21,6 +22,7 @@ import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
+import { tapGuardTiming, useTapGuard } from '../../../core/input/tap_guard';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { VOCABULARY_BUILDER_LOW_TIME_S } from './vocabulary_builder_engine';
 import { vocabularyBuilderGame } from './vocabulary_builder_metadata';
@@ -157,22 +159,33 @@ function Question({ notifier, compact }: { readonly notifier: VocabularyBuilderN
   );
 }
 
+/**
+ * The next question replaces the options under the finger at once: for a moment they take no press, so the
+ * second tap of a double tap never answers it.
+ */
+const NEXT_QUESTION_GUARD_MS = 250;
+
 function Options({ notifier, compact }: { readonly notifier: VocabularyBuilderNotifier; readonly compact: boolean }) {
   const options = useNotifier(notifier, (s) => s.currentQuestion?.options ?? []);
+  const asked = useNotifier(notifier, (s) => s.asked);
+  const guard = useTapGuard(Math.min(tapGuardTiming.ms, NEXT_QUESTION_GUARD_MS), asked);
   const cells: ChoiceOption[] = options.map((label) => ({ label, state: 'neutral' }));
   return (
-    <ChoiceGrid
-      options={cells}
-      columns={2}
-      cellAspect={compact ? 3.5 : 2.5}
-      gapPx={compact ? 12 : 16}
-      fontPx={16}
-      colours={false}
-      ariaLabel="Options"
-      onPick={(index) => {
-        const option = notifier.state.currentQuestion?.options[index];
-        if (option !== undefined) notifier.submitAnswer(option);
-      }}
-    />
+    <Box {...guard.handlers} sx={{ width: '100%', flexShrink: 0 }}>
+      <ChoiceGrid
+        options={cells}
+        columns={2}
+        cellAspect={compact ? 3.5 : 2.5}
+        gapPx={compact ? 12 : 16}
+        fontPx={16}
+        colours={false}
+        held={!guard.armed}
+        ariaLabel="Options"
+        onPick={(index) => {
+          const option = notifier.state.currentQuestion?.options[index];
+          if (option !== undefined) notifier.submitAnswer(option);
+        }}
+      />
+    </Box>
   );
 }
