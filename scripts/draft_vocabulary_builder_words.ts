@@ -5,18 +5,18 @@
 // out. The lists themselves are written by hand in the game's folder
 // (src/ui/features/games/vocabulary_builder/vocabulary_builder_bank.ts).
 //
-//   npm run draft:vocabulary-builder                 (candidates for every word, then the screen)
-//   SCREEN_ONLY=1 npm run draft:vocabulary-builder   (the screen of the written lists alone)
+//   npm run draft:vocabulary-builder                 (candidates for every word, then the ties file)
+//   SCREEN_ONLY=1 npm run draft:vocabulary-builder   (the screen of the written lists)
 //
-// It then writes the words WordNet ties to a bank word by a relation (or
-// gives as synonyms of its listed words for it) that a question on it could
-// otherwise draw as wrong options
+// After the candidates it writes the words WordNet ties to a bank word by a
+// relation (or gives as synonyms of its listed words for it) that a question
+// on it could otherwise draw as wrong options
 // (vocabulary_builder_wordnet_bank.ts, which the game never offers for that
-// question), and screens the written lists: a listed word that is offensive,
-// or not among the common words, is reported, and so is every word a question
-// could still offer although WordNet ties it to the target by the relation
-// asked or as a synonym of a listed word. The script exits with an error
-// when it finds offensive words or such second right answers.
+// question). With SCREEN_ONLY it screens the written lists instead: a listed
+// word that is offensive, or not among the common words, is reported, and so
+// is every word a question could still offer although WordNet ties it to the
+// target by the relation asked or as a synonym of a listed word. It exits
+// with an error when it finds offensive words or such second right answers.
 
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
