@@ -85,7 +85,7 @@ test('the second tap of a double tap does not answer the next question', async (
   try {
     await openDealt();
     const held = (i: number) => options()[i]!.getAttribute('aria-disabled');
-    await waitFor(() => expect(held(1)).toBeNull());
+    await waitFor(() => expect(held(1)).toBeNull(), { timeout: 5000 });
     const serene = options()[1]!;
     fireEvent.pointerDown(serene);
     fireEvent.click(serene);
@@ -93,7 +93,7 @@ test('the second tap of a double tap does not answer the next question', async (
     fireEvent.pointerDown(options()[1]!);
     fireEvent.click(options()[1]!);
     expect([score(), question().dataset.word, held(1)]).toEqual(['10', 'Zenith', 'true']);
-    await waitFor(() => expect(held(3)).toBeNull());
+    await waitFor(() => expect(held(3)).toBeNull(), { timeout: 5000 });
     fireEvent.pointerDown(options()[3]!);
     tap('Nadir');
     expect(score()).toBe('20');

@@ -182,8 +182,9 @@ function Options({ notifier, compact }: { readonly notifier: VocabularyBuilderNo
         held={!guard.armed}
         ariaLabel="Options"
         onPick={(index) => {
-          const option = notifier.state.currentQuestion?.options[index];
-          if (option !== undefined) notifier.submitAnswer(option);
+          // A press on options drawn for a question already answered (before the next one is drawn) counts for nothing.
+          const option = options[index];
+          if (option !== undefined && notifier.state.asked === asked) notifier.submitAnswer(option);
         }}
       />
     </Box>
