@@ -149,6 +149,8 @@ import { ETYMOLOGY_TASKS } from '../src/ui/features/games/etymology_origin/etymo
 import { flow as etymologyOriginFlow } from '../src/ui/features/games/etymology_origin/etymology_origin_flow';
 import { ODDBALL_TASKS } from '../src/ui/features/games/etymon_oddball/etymon_oddball_engine';
 import { flow as etymonOddballFlow } from '../src/ui/features/games/etymon_oddball/etymon_oddball_flow';
+import { bankOf, type VocabularyRelation } from '../src/ui/features/games/vocabulary_builder/vocabulary_builder_bank';
+import { flow as vocabularyBuilderFlow } from '../src/ui/features/games/vocabulary_builder/vocabulary_builder_flow';
 import {
   flow as graphCoordinatePlotFlow,
   parseLine,
@@ -1797,6 +1799,34 @@ test('context clues: the answer reached with Tab and picked with Enter, the othe
   expect(await page.locator('[data-option][tabindex="0"]').count()).toBe(1);
   expect((await focusedData(page)).option).toBe(answer);
   await page.clock.runFor(1000);
+  await page.getByRole('dialog').waitFor();
+  await context.close();
+});
+test('vocabulary builder: options answered with Tab and Enter, the focus kept on the options as questions change', async () => {
+  const { context, page } = await openFlowGame(browser, vocabularyBuilderFlow);
+  await page.setViewportSize(viewports.desktop);
+  const keys = keyboard(page);
+  await tabInto(page, keys, '[data-option]');
+  for (let answered = 0; answered < 3; answered++) {
+    const question = page.locator('[data-asked]');
+    const listed =
+      bankOf((await question.getAttribute('data-relation')) as VocabularyRelation).get(
+        (await question.getAttribute('data-word'))!,
+      ) ?? [];
+    const options = await page
+      .locator('[data-option]')
+      .evaluateAll((es) => es.map((e) => e.getAttribute('data-option')));
+    const right = options.findIndex((o) => listed.includes(o!));
+    // A new question's options take presses a moment after it shows.
+    await page.waitForFunction(() => document.querySelector('[data-option][aria-disabled]') === null);
+    const at = Number((await focusedData(page)).index);
+    for (let i = at; i !== right; i += right > at ? 1 : -1) await keys.press(right > at ? 'Tab' : 'Shift+Tab');
+    expect(Number((await focusedData(page)).index)).toBe(right);
+    await keys.press('Enter');
+    await page.locator(`[data-score="${10 * (answered + 1)}"]`).waitFor();
+    expect((await focusedData(page)).option).toBeDefined();
+  }
+  await page.clock.runFor(61_000);
   await page.getByRole('dialog').waitFor();
   await context.close();
 });

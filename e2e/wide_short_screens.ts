@@ -268,6 +268,7 @@ const kinds = [
   { kind: 'sentence card over four word cells and a banner', id: 'context_clues', cells: null },
   { kind: 'word panel over four languages, two a row', id: 'etymology_origin', cells: null },
   { kind: 'four words, one a row', id: 'etymon_oddball', cells: null },
+  { kind: 'relation and word over four plain word options', id: 'vocabulary_builder', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -30,7 +30,7 @@ import { argb } from '../../../utils/colors';
 import { blend, contrastRatio, fillUnderWhite, tintedText } from '../../../utils/contrast';
 import { appFontFamily, useColorRoles, type ColorRoles } from '../../../utils/design_system';
 import { TangibleButton } from '../../../widgets/tangible';
-import { useTapGuard } from '../input/tap_guard';
+import { tapGuardTiming, useTapGuard } from '../input/tap_guard';
 import { FitText } from '../layout/fit_text';
 import { CHOICE_GREEN, CHOICE_RED, LOOK_FILLS } from './choice_buttons';
 
@@ -116,6 +116,8 @@ export interface ChoiceGridProps {
   readonly gapPx?: number;
   /** Given: the cells take no press for a moment after they show and after each change of it (a new question). */
   readonly guardKey?: unknown;
+  /** That moment, ms: the kit's tap guard by default; shorter for sprints answered question after question. */
+  readonly guardMs?: number;
 }
 
 export function ChoiceGrid({
@@ -130,8 +132,12 @@ export function ChoiceGrid({
   wrap = false,
   gapPx = 12,
   guardKey,
+  guardMs,
 }: ChoiceGridProps) {
-  const guard = useTapGuard(guardKey === undefined ? 0 : undefined, guardKey);
+  const guard = useTapGuard(
+    guardKey === undefined ? 0 : guardMs === undefined ? undefined : Math.min(tapGuardTiming.ms, guardMs),
+    guardKey,
+  );
   return (
     <Box
       {...guard.handlers}
