@@ -30,7 +30,7 @@ export const LOOK_FILLS: Readonly<Record<Exclude<ChoiceLook, 'plain'>, number>> 
 /** A choice's width to its height, laid out upright. */
 const CHOICE_ASPECT = 2.5;
 
-export interface ChoiceGridProps {
+export interface ChoiceButtonGridProps {
   /** Tighter gaps and no fixed aspect, for a wide, short window. */
   readonly compact: boolean;
   /** The group's accessible name, where the choices form a named group. */
@@ -38,7 +38,7 @@ export interface ChoiceGridProps {
   readonly children: ReactNode;
 }
 
-export function ChoiceGrid({ compact, label, children }: ChoiceGridProps) {
+export function ChoiceButtonGrid({ compact, label, children }: ChoiceButtonGridProps) {
   return (
     <Box
       role={label === undefined ? undefined : 'group'}
@@ -60,7 +60,7 @@ export interface ChoiceButtonProps {
   readonly word: string;
   readonly look: ChoiceLook;
   readonly onChoose: (word: string) => void;
-  /** See `ChoiceGridProps`. */
+  /** See `ChoiceButtonGridProps`. */
   readonly compact: boolean;
   /** The plain label's colour (ARGB), kept readable; the text colour by default. */
   readonly accent?: number;

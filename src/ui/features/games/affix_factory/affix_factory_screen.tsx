@@ -13,7 +13,7 @@ import { appFontFamily, useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { ChoiceButton, ChoiceGrid, type ChoiceLook } from '../../../core/games/choice_buttons';
+import { ChoiceButton, ChoiceButtonGrid, type ChoiceLook } from '../../../core/games/choice_buttons';
 import { SideBySidePlayArea } from '../../../core/games/play_area';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -140,7 +140,7 @@ function Affixes({ notifier, compact }: { readonly notifier: AffixFactoryNotifie
   const isGameOver = useNotifier(notifier, (s) => s.isGameOver);
   const state = { selectedAffixes, correctAffixes, isGameOver };
   return (
-    <ChoiceGrid compact={compact}>
+    <ChoiceButtonGrid compact={compact}>
       {options.map((affix) => (
         <ChoiceButton
           key={affix}
@@ -151,7 +151,7 @@ function Affixes({ notifier, compact }: { readonly notifier: AffixFactoryNotifie
           onChoose={notifier.toggleAffix}
         />
       ))}
-    </ChoiceGrid>
+    </ChoiceButtonGrid>
   );
 }
 

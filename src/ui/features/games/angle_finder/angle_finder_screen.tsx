@@ -13,7 +13,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { ChoiceButton, ChoiceGrid } from '../../../core/games/choice_buttons';
+import { ChoiceButton, ChoiceButtonGrid } from '../../../core/games/choice_buttons';
 import { ColumnOrBesidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -131,7 +131,7 @@ function Options({ notifier, compact }: { readonly notifier: AngleFinderNotifier
   const t = useL10n();
   const options = useNotifier(notifier, (s) => s.currentProblem?.options ?? []);
   return (
-    <ChoiceGrid compact={compact}>
+    <ChoiceButtonGrid compact={compact}>
       {options.map((value) => (
         <ChoiceButton
           key={value}
@@ -141,6 +141,6 @@ function Options({ notifier, compact }: { readonly notifier: AngleFinderNotifier
           onChoose={() => notifier.selectOption(value)}
         />
       ))}
-    </ChoiceGrid>
+    </ChoiceButtonGrid>
   );
 }

@@ -13,7 +13,7 @@ import { appFontFamily, useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { ChoiceButton, ChoiceGrid } from '../../../core/games/choice_buttons';
+import { ChoiceButton, ChoiceButtonGrid } from '../../../core/games/choice_buttons';
 import { SideBySidePlayArea } from '../../../core/games/play_area';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -138,7 +138,7 @@ function Candidates({ notifier, compact }: { readonly notifier: CompoundConnectN
       >
         Select the correct suffix:
       </Box>
-      <ChoiceGrid compact={compact}>
+      <ChoiceButtonGrid compact={compact}>
         {options.map((suffix) => (
           <ChoiceButton
             key={suffix}
@@ -149,7 +149,7 @@ function Candidates({ notifier, compact }: { readonly notifier: CompoundConnectN
             onChoose={notifier.selectSuffix}
           />
         ))}
-      </ChoiceGrid>
+      </ChoiceButtonGrid>
     </>
   );
 }

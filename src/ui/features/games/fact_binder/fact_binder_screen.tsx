@@ -20,7 +20,7 @@ import { tintedText } from '../../../../utils/contrast';
 import { appFontFamily, useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
-import { ChoiceButton, ChoiceGrid } from '../../../core/games/choice_buttons';
+import { ChoiceButton, ChoiceButtonGrid } from '../../../core/games/choice_buttons';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -193,11 +193,11 @@ function Quiz({ notifier }: { readonly notifier: FactBinderNotifier }) {
           {question.text}
         </Box>
       </TangibleContainer>
-      <ChoiceGrid compact={compact} label="Answers">
+      <ChoiceButtonGrid compact={compact} label="Answers">
         {question.options.map((option, i) => (
           <ChoiceButton key={i} word={option} look="plain" compact={compact} onChoose={notifier.answer} />
         ))}
-      </ChoiceGrid>
+      </ChoiceButtonGrid>
     </>
   );
 }

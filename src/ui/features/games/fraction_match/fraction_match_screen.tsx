@@ -14,7 +14,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
-import { ChoiceButton, ChoiceGrid } from '../../../core/games/choice_buttons';
+import { ChoiceButton, ChoiceButtonGrid } from '../../../core/games/choice_buttons';
 import { ColumnOrBesidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -140,10 +140,10 @@ function Disc({ notifier, size }: { readonly notifier: FractionMatchNotifier; re
 function Options({ notifier, compact }: { readonly notifier: FractionMatchNotifier; readonly compact: boolean }) {
   const options = useNotifier(notifier, (s) => s.options);
   return (
-    <ChoiceGrid compact={compact}>
+    <ChoiceButtonGrid compact={compact}>
       {options.map((option) => (
         <ChoiceButton key={option} word={option} look="plain" compact={compact} onChoose={notifier.onOptionTap} />
       ))}
-    </ChoiceGrid>
+    </ChoiceButtonGrid>
   );
 }

@@ -16,7 +16,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { AnswerOptions } from '../../../core/games/answer_options';
-import { ChoiceGrid } from '../../../core/games/choice_buttons';
+import { ChoiceButtonGrid } from '../../../core/games/choice_buttons';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useFocusKeptAfterPress } from '../../../core/input/kept_focus';
@@ -196,7 +196,7 @@ function Options({ notifier }: { readonly notifier: NarrativeRecallNotifier }) {
   // A wide, short window: two rows of two, so the question and every option stay on screen.
   return (
     <Box {...guard.handlers} sx={{ display: 'contents' }}>
-      <ChoiceGrid compact label="Answers">
+      <ChoiceButtonGrid compact label="Answers">
         {options.map((option, i) => (
           <TangibleButton
             key={i}
@@ -218,7 +218,7 @@ function Options({ notifier }: { readonly notifier: NarrativeRecallNotifier }) {
             {option}
           </TangibleButton>
         ))}
-      </ChoiceGrid>
+      </ChoiceButtonGrid>
     </Box>
   );
 }
