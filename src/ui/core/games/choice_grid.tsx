@@ -22,7 +22,7 @@
 // second tap of a double tap on what stood there before (PLAY AGAIN, NEXT)
 // answers nothing blind; meanwhile they are announced as disabled.
 //
-//   <ChoiceButtonGrid options={options} columns={2} cellAspect={2.5} onPick={pick} ariaLabel="Definitions" />
+//   <ChoiceGrid options={options} columns={2} cellAspect={2.5} onPick={pick} ariaLabel="Definitions" />
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -96,7 +96,7 @@ export function cellLook(state: ChoiceState, roles: ColorRoles, colours = true, 
   }
 }
 
-export interface ChoiceButtonGridProps {
+export interface ChoiceGridProps {
   readonly options: readonly ChoiceOption[];
   readonly columns: 1 | 2;
   /** A cell's width to its height; a label that wraps may make its cell taller. */
@@ -120,7 +120,7 @@ export interface ChoiceButtonGridProps {
   readonly guardMs?: number;
 }
 
-export function ChoiceButtonGrid({
+export function ChoiceGrid({
   options,
   columns,
   cellAspect,
@@ -133,7 +133,7 @@ export function ChoiceButtonGrid({
   gapPx = 12,
   guardKey,
   guardMs,
-}: ChoiceButtonGridProps) {
+}: ChoiceGridProps) {
   const guard = useTapGuard(
     guardKey === undefined ? 0 : guardMs === undefined ? undefined : Math.min(tapGuardTiming.ms, guardMs),
     guardKey,
