@@ -17,6 +17,7 @@ import { ChoiceGrid, type ChoiceOption } from '../../../core/games/choice_grid';
 import { ColumnOrBesidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { useWideLayout } from '../../../core/layout/side_by_side';
 import { SEMANTIC_LINK_LOW_TIME_BELOW_S } from './semantic_link_engine';
 import { semanticLinkGame } from './semantic_link_metadata';
 import { semanticLinkNotifierProvider, type SemanticLinkNotifier } from './semantic_link_provider';
@@ -98,7 +99,16 @@ function ScoreAndTime({ notifier }: { readonly notifier: SemanticLinkNotifier })
   const score = useNotifier(notifier, (s) => s.score);
   const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: '12px', flexShrink: 0 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'space-between',
+        gap: '12px',
+        flexShrink: 0,
+        width: '100%',
+      }}
+    >
       <StatBox text={`Score: ${score}`} red={score < 0} live data-score={score} />
       <StatBox
         text={`Time: ${secondsLeft}s`}
@@ -117,6 +127,7 @@ const Cues = memo(function Cues({
   readonly compact: boolean;
 }) {
   const roles = useColorRoles();
+  const wide = useWideLayout();
   const cues = useNotifier(notifier, (s) => s.puzzle?.cues ?? null);
   if (cues === null) return null;
   const fill = blend(INDIGO, 0.1, roles.surface);
@@ -124,12 +135,13 @@ const Cues = memo(function Cues({
     <Box
       component="ul"
       aria-label="Cues"
-      data-cues={cues.join(',')}
+      data-cues={cues.join(',').toUpperCase()}
       sx={{
         m: 0,
         p: 0,
+        // In the column the cues and the options share the free room above and below them.
         mt: 'auto',
-        mb: 'auto',
+        mb: wide ? 'auto' : undefined,
         listStyle: 'none',
         display: 'flex',
         flexWrap: 'wrap',
@@ -165,6 +177,7 @@ const Cues = memo(function Cues({
 function Options({ notifier, compact }: { readonly notifier: SemanticLinkNotifier; readonly compact: boolean }) {
   const options = useNotifier(notifier, (s) => s.puzzle?.options ?? null);
   const wrongAttempts = useNotifier(notifier, (s) => s.wrongAttempts);
+  const wide = useWideLayout();
   const { submitAnswer } = notifier;
   const onPick = useCallback(
     (index: number) => {
@@ -175,7 +188,7 @@ function Options({ notifier, compact }: { readonly notifier: SemanticLinkNotifie
   );
   if (options === null) return null;
   return (
-    <Box sx={{ mb: 'auto', px: compact ? 0 : '4px' }}>
+    <Box sx={{ mt: wide ? 'auto' : undefined, mb: 'auto', px: compact ? 0 : '4px', width: '100%' }}>
       <ChoiceGrid
         options={optionCells(options, wrongAttempts)}
         columns={2}
