@@ -267,6 +267,7 @@ const kinds = [
   { kind: 'word panel over four definitions, one a row', id: 'definition_dash', cells: null },
   { kind: 'sentence card over four word cells and a banner', id: 'context_clues', cells: null },
   { kind: 'three cue chips over four options two a row, under the score and time', id: 'semantic_link', cells: null },
+  { kind: 'relation and word over four options two a row, under a progress bar', id: 'word_surge', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -121,7 +121,7 @@ function ScoreAndTime({ notifier }: { readonly notifier: WordSurgeNotifier }) {
           fontWeight: low ? 700 : 500,
           fontVariantNumeric: 'tabular-nums',
           backgroundColor: argb(badgeFill),
-          border: `1px solid ${low ? argb(StatusColors.red) : fadedText(roles.outline, 0.5, roles.surface)}`,
+          border: `1px solid ${low ? argb(StatusColors.red) : argb(blend(roles.outline, 0.5, roles.surface))}`,
           color: low ? tintedText(StatusColors.red, badgeFill) : argb(roles.onSurface),
         }}
       >
@@ -135,19 +135,17 @@ function Progress({ notifier }: { readonly notifier: WordSurgeNotifier }) {
   const roles = useColorRoles();
   const score = useNotifier(notifier, (s) => s.score);
   return (
+    // The score beside it already says it: the bar is a picture of it alone.
     <Box
-      role="progressbar"
-      aria-label="Score"
-      aria-valuemin={0}
-      aria-valuemax={WORD_SURGE_TARGET}
-      aria-valuenow={score}
+      aria-hidden
+      data-progress={score}
       sx={{
         width: '100%',
         height: 8,
         borderRadius: 4,
         overflow: 'hidden',
         flexShrink: 0,
-        backgroundColor: fadedText(roles.outline, 0.5, roles.surface),
+        backgroundColor: argb(blend(roles.outline, 0.5, roles.surface)),
       }}
     >
       <Box
