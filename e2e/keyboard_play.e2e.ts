@@ -143,6 +143,10 @@ import { COGNATE_TASKS } from '../src/ui/features/games/cognate_catch/cognate_ca
 import { flow as cognateCatchFlow } from '../src/ui/features/games/cognate_catch/cognate_catch_flow';
 import { DEFINITION_PAIRS } from '../src/ui/features/games/definition_dash/definition_dash_engine';
 import { flow as definitionDashFlow } from '../src/ui/features/games/definition_dash/definition_dash_flow';
+import { SEMANTIC_LINK_PUZZLES } from '../src/ui/features/games/semantic_link/semantic_link_engine';
+import { flow as semanticLinkFlow } from '../src/ui/features/games/semantic_link/semantic_link_flow';
+import { WORD_SURGE_BANK, WORD_SURGE_NEXT_MS } from '../src/ui/features/games/word_surge/word_surge_engine';
+import { flow as wordSurgeFlow } from '../src/ui/features/games/word_surge/word_surge_flow';
 import { CONTEXT_CLUES_BANK } from '../src/ui/features/games/context_clues/context_clues_bank';
 import { flow as contextCluesFlow } from '../src/ui/features/games/context_clues/context_clues_flow';
 import { ETYMOLOGY_TASKS } from '../src/ui/features/games/etymology_origin/etymology_origin_engine';
@@ -203,6 +207,9 @@ import {
 // Cognate catch's two answers and definition dash's four definitions are Tab
 // stops pressed by Space or Enter; once a definition is picked, the others
 // take no press and leave the Tab order.
+// Semantic link's and word surge's four options are Tab stops as well: a
+// word struck out leaves the Tab order, and the next question keeps the
+// focus in the options.
 // The tracing games are drawn with a pen the arrows move a step at a time:
 // mirror tracing's from the mirror of its START (its mirror going the other
 // way left and right), trace path's put down on the line's start by Space
@@ -1978,6 +1985,45 @@ test('cognate catch and definition dash: answered by Tab and Space or Enter, a p
   expect((await focusedData(page)).state).not.toBe('locked');
   await page.clock.runFor(1000);
   await page.getByRole('dialog', { name: 'EXCELLENT!' }).waitFor();
+  await context.close();
+});
+
+test('semantic link and word surge: options picked by Tab and Enter, a struck word out of the Tab order', async () => {
+  {
+    const { context, page } = await openFlowGame(browser, semanticLinkFlow);
+    await page.setViewportSize(viewports.desktop);
+    const keys = keyboard(page);
+    await tabInto(page, keys, '[data-option]');
+    const cues = await page.locator('[data-cues]').getAttribute('data-cues');
+    const answer = SEMANTIC_LINK_PUZZLES.find((p) => p.cues.join(',').toUpperCase() === cues)!.answer.toUpperCase();
+    if ((await focusedData(page)).option === answer) await keys.press('Tab');
+    const wrong = (await focusedData(page)).option;
+    await keys.press('Enter');
+    await page.locator('[data-score="-1"]').waitFor();
+    expect(await page.locator(`[data-option="${wrong}"]`).getAttribute('tabindex')).toBe('-1');
+    for (let i = 0; i < 4 && (await focusedData(page)).option !== answer; i++) await keys.press('Tab');
+    expect((await focusedData(page)).option).toBe(answer);
+    await keys.press('Enter');
+    await page.locator('[data-score="0"]').waitFor();
+    expect((await focusedData(page)).option).toBeDefined();
+    await context.close();
+  }
+  const { context, page } = await openFlowGame(browser, wordSurgeFlow);
+  await page.setViewportSize(viewports.desktop);
+  const keys = keyboard(page);
+  await tabInto(page, keys, '[data-option]');
+  const question = page.locator('[data-word]');
+  const word = await question.getAttribute('data-word');
+  const relation = await question.getAttribute('data-relation');
+  const asked = WORD_SURGE_BANK.find((e) => e.word === word)!;
+  const listed = relation === 'synonym' ? asked.synonyms : asked.antonyms;
+  for (let i = 0; i < 4 && !listed.includes((await focusedData(page)).option!); i++) await keys.press('Tab');
+  await keys.press('Enter');
+  expect((await focusedData(page)).state).toBe('right');
+  await page.clock.runFor(WORD_SURGE_NEXT_MS);
+  await page.locator('[data-score="1"]').waitFor();
+  await page.locator('[data-option][data-state="neutral"]').nth(3).waitFor();
+  expect((await focusedData(page)).option).toBeDefined();
   await context.close();
 });
 

@@ -269,6 +269,8 @@ const kinds = [
   { kind: 'word panel over four languages, two a row', id: 'etymology_origin', cells: null },
   { kind: 'four words, one a row', id: 'etymon_oddball', cells: null },
   { kind: 'relation and word over four plain word options', id: 'vocabulary_builder', cells: null },
+  { kind: 'three cue chips over four options two a row, under the score and time', id: 'semantic_link', cells: null },
+  { kind: 'relation and word over four options two a row, under a progress bar', id: 'word_surge', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -55,6 +55,8 @@ describe.each<Brightness>(['light', 'dark'])('a cell in the %s theme', (brightne
     expect(shown).toBe(fill(surface));
     expect(contrastRatio(parseColor(style.color)!, shown)).toBeGreaterThanOrEqual(4.5);
     expect(style.textDecoration.includes('line-through')).toBe(struck);
+    // On the label itself as well: the fitted text is an inline block, which the cell's decoration misses.
+    expect(cell.querySelector<HTMLElement>('[data-label]')!.style.textDecoration).toBe(struck ? 'line-through' : '');
     expect(cell).toHaveAttribute('aria-pressed', String(pressed));
     expect(cell.getAttribute('aria-disabled') === 'true').toBe(!taps);
 

@@ -234,7 +234,10 @@ const ChoiceCell = memo(function ChoiceCell({
     >
       <Box sx={{ width: '100%', minWidth: 0, minHeight: LABEL_MIN_PX, display: 'flex', alignItems: 'center' }}>
         <FitText wrap={wrap} minScale={wrap ? WRAP_SCALE : 0.2}>
-          {label}
+          {/* The fitted text is an inline block, which the cell's own decoration does not reach. */}
+          <span data-label="" style={{ textDecoration: look.struckThrough ? 'line-through' : undefined }}>
+            {label}
+          </span>
         </FitText>
       </Box>
     </TangibleButton>

@@ -70,6 +70,11 @@ const table: readonly (readonly [string, 'win' | 'lose', EndPulses])[] = [
   // Every end plays the victory pattern, a success or not; a wrong answer's vibration is not the end's.
   ['logical_syllogisms', 'win', { victory: 1, vibrate: 0 }],
   ['logical_syllogisms', 'lose', { victory: 1, vibrate: 0 }],
+  ['semantic_link', 'win', { victory: 1, vibrate: 0 }],
+  ['semantic_link', 'lose', { victory: 1, vibrate: 0 }],
+  // The time running out plays the light tap only.
+  ['word_surge', 'win', { victory: 1, vibrate: 0 }],
+  ['word_surge', 'lose', none],
   // The win a second after the right word plays the victory pattern; a wrong word plays the heavy pulse only.
   ['context_clues', 'win', { victory: 1, vibrate: 0 }],
   ['context_clues', 'lose', none],
