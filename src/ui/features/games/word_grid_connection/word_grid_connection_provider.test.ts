@@ -23,7 +23,11 @@ afterEach(() => vi.restoreAllMocks());
 const setUp = () => {
   const saves = heldSaves();
   const nextLevel = vi.fn(() => FIXED_PUZZLE);
-  return { notifier: new WordGridConnectionNotifier({ nextLevel, completeGame: saves.completeGame }), nextLevel, ...saves };
+  return {
+    notifier: new WordGridConnectionNotifier({ nextLevel, completeGame: saves.completeGame }),
+    nextLevel,
+    ...saves,
+  };
 };
 const pick = (n: WordGridConnectionNotifier, words: readonly string[]) => words.forEach((w) => n.onWordTapped(w));
 
@@ -55,7 +59,12 @@ test('the fourth wrong group ends the round lost and records nothing; play again
   notifier.generatePuzzle();
   expect(nextLevel).toHaveBeenCalledTimes(2);
   expect(notifier.round.info).toMatchObject({ id: 2, outcome: 'playing' });
-  expect(notifier.state).toMatchObject({ triesRemaining: 4, solvedCategories: [], selectedWords: [], isGameOver: false });
+  expect(notifier.state).toMatchObject({
+    triesRemaining: 4,
+    solvedCategories: [],
+    selectedWords: [],
+    isGameOver: false,
+  });
 });
 
 test('the win awaits its save: 20 xp, the victory haptic after the last success, no input until the save is done', async () => {

@@ -26,10 +26,7 @@ import { useWideLayout } from '../../../core/layout/side_by_side';
 import { FitText } from '../../../core/layout/fit_text';
 import { CATEGORIES_PER_PUZZLE, openWords, WORDS_PER_CATEGORY } from './word_grid_connection_engine';
 import { wordGridConnectionGame } from './word_grid_connection_metadata';
-import {
-  wordGridConnectionNotifierProvider,
-  type WordGridConnectionNotifier,
-} from './word_grid_connection_provider';
+import { wordGridConnectionNotifierProvider, type WordGridConnectionNotifier } from './word_grid_connection_provider';
 
 const INDIGO = 0xff6366f1;
 const SUBMIT_PX = 50;
@@ -37,7 +34,13 @@ const COMPACT_SUBMIT_PX = 44;
 const GAP_PX = 8;
 /** A tile's width to its height. */
 const TILE_ASPECT = 1.1;
-const GRID_MAX_WIDTH_PX = 480;
+/**
+ * A play area narrower than this (a phone's page zoomed to 200 %) sets the words two a row, in wider tiles, so
+ * that each stays readable; the column scrolls to the rows below.
+ */
+const NARROW_BELOW_PX = 300;
+const NARROW_TILE_ASPECT = 1.75;
+const GRID_MAX_WIDTH_PX = 560;
 export const INCORRECT_GROUP_NOTICE_MS = 1000;
 
 /** The grid's accessible name, English in every language. */
@@ -64,11 +67,13 @@ function Body({ notifier, title }: { readonly notifier: WordGridConnectionNotifi
   const wide = useWideLayout();
   const area = useCompactArea();
   const compact = wide || area.compact;
+  const narrow = !wide && area.box !== null && area.box.width < NARROW_BELOW_PX;
   const open = useNotifier(notifier, (s) => openWords(s).join(' '));
   const picked = useNotifier(notifier, (s) => s.selectedWords.length);
   const { ref, pressed } = useFocusKeptAfterPress<HTMLDivElement>(
     `${open}/${picked}`,
-    (grid) => grid.querySelector<HTMLElement>('[data-word][tabindex="0"]') ?? grid.querySelector<HTMLElement>('[data-word]'),
+    (grid) =>
+      grid.querySelector<HTMLElement>('[data-word][tabindex="0"]') ?? grid.querySelector<HTMLElement>('[data-word]'),
   );
 
   const onSubmit = useCallback(() => {
@@ -80,7 +85,7 @@ function Body({ notifier, title }: { readonly notifier: WordGridConnectionNotifi
 
   const grid = (
     <Box ref={ref} sx={{ flex: 1, minHeight: 0, width: '100%', display: 'flex' }}>
-      <Grid notifier={notifier} compact={compact} />
+      <Grid notifier={notifier} compact={compact} wide={wide} narrow={narrow} />
     </Box>
   );
   const submit = <SubmitSlot notifier={notifier} compact={compact} onSubmit={onSubmit} />;
@@ -124,11 +129,21 @@ const Header = memo(function Header({
   const chipFill = blend(INDIGO, 0.15, roles.pageBackground);
   return (
     <Box
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px', width: '100%' }}
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: '8px',
+        width: '100%',
+      }}
       data-tries={tries}
       data-solved={solved}
     >
-      <Box role="status" sx={{ fontSize: compact ? 15 : 17, fontWeight: 700, color: argb(roles.onSurface) }}>
+      <Box
+        role="status"
+        sx={{ fontSize: compact ? 15 : 17, fontWeight: 700, whiteSpace: 'nowrap', color: argb(roles.onSurface) }}
+      >
         Tries remaining: {tries}
       </Box>
       <Box
@@ -191,30 +206,37 @@ const SolvedPanels = memo(function SolvedPanels({
 const Grid = memo(function Grid({
   notifier,
   compact,
+  wide,
+  narrow,
 }: {
   readonly notifier: WordGridConnectionNotifier;
   readonly compact: boolean;
+  /** Beside the rest, the grid stands in the middle of its pane; in the column, right under the panels. */
+  readonly wide: boolean;
+  readonly narrow: boolean;
 }) {
   const open = useNotifier(notifier, (s) => openWords(s).join(' '));
   const selected = useNotifier(notifier, (s) => s.selectedWords);
   const words = open === '' ? [] : open.split(' ');
   if (words.length === 0) return null;
+  const columns = narrow ? 2 : WORDS_PER_CATEGORY;
   return (
     <FittedGridArea
       label={WORDS_LABEL}
-      columns={WORDS_PER_CATEGORY}
-      rows={Math.ceil(words.length / WORDS_PER_CATEGORY)}
-      aspect={TILE_ASPECT}
+      columns={columns}
+      rows={Math.ceil(words.length / columns)}
+      aspect={narrow ? NARROW_TILE_ASPECT : TILE_ASPECT}
       gapPx={GAP_PX}
       maxWidthPx={GRID_MAX_WIDTH_PX}
       maxHeightPx={GRID_MAX_WIDTH_PX}
+      align={wide ? 'center' : 'start'}
     >
       {words.map((word, i) => (
         <Tile
           key={word}
           word={word}
-          row={Math.floor(i / WORDS_PER_CATEGORY)}
-          col={i % WORDS_PER_CATEGORY}
+          row={Math.floor(i / columns)}
+          col={i % columns}
           selected={selected.includes(word)}
           compact={compact}
           onTap={notifier.onWordTapped}

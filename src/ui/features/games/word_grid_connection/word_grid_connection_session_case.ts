@@ -33,7 +33,11 @@ export const sessionCase: GameSessionCase<WordGridConnectionNotifier> = {
   create: (deps) => new WordGridConnectionNotifier({ ...deps, nextLevel: () => FIXED_PUZZLE }),
   win: (n) => FIXED_PUZZLE.activeCategories.forEach((c) => submit(n, c.words)),
   lose: (n) => {
-    for (let i = 0; i < 4; i++) submit(n, FIXED_PUZZLE.activeCategories.map((c) => c.words[i]!));
+    for (let i = 0; i < 4; i++)
+      submit(
+        n,
+        FIXED_PUZZLE.activeCategories.map((c) => c.words[i]!),
+      );
   },
   move: (n) => n.onWordTapped('APPLE'),
   board: (n) => n.state,
