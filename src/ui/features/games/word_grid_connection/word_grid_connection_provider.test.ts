@@ -46,9 +46,9 @@ test('every tap on an open word plays the light tap, a fifth too; a solved word 
   expect(haptics.lightImpact).toHaveBeenCalledTimes(5);
 });
 
-test('the fourth wrong group ends the round lost and records nothing; play again draws afresh with four tries', () => {
+test('the fourth wrong group ends the round lost and records nothing; play again draws afresh with four tries', async () => {
   const { notifier, completeGame, nextLevel } = setUp();
-  sessionCase.lose!(notifier);
+  await sessionCase.lose!(notifier);
   expect(haptics.heavyImpact).toHaveBeenCalledTimes(4);
   expect(notifier.round.info.outcome).toBe('lost');
   expect(notifier.state).toMatchObject({ triesRemaining: 0, isGameOver: true });
