@@ -23,15 +23,33 @@ export function groupAmong(open: readonly string[]): string[] {
   throw new Error(`no category has exactly four words among ${open.join(', ')}`);
 }
 
-async function solve(page: Page): Promise<void> {
-  const area = page.getByRole('group', { name: TITLE, exact: true });
-  await area.locator('[data-word]').nth(15).waitFor();
-  for (let solved = 0; solved < 4; solved++) {
-    for (const word of groupAmong(await openWordsOf(page))) await area.locator(`[data-word="${word}"]`).click();
-    await area.getByRole('button', { name: 'Submit Group', exact: true }).click();
-    await area.locator(`[data-solved="${solved + 1}"]`).waitFor();
+const area = (page: Page) => page.getByRole('group', { name: TITLE, exact: true });
+
+/** Taps the four words of a category still open, as the board shows them. */
+async function pickGroup(page: Page): Promise<void> {
+  for (const word of groupAmong(await openWordsOf(page))) await area(page).locator(`[data-word="${word}"]`).click();
+}
+
+/** Submits the groups the board shows until `count` categories are solved. */
+async function solveUntil(page: Page, count: number): Promise<void> {
+  await area(page).locator('[data-word]').nth(15).waitFor();
+  for (let solved = 0; solved < count; solved++) {
+    await pickGroup(page);
+    await area(page).getByRole('button', { name: 'Submit Group', exact: true }).click();
+    await area(page)
+      .locator(`[data-solved="${solved + 1}"]`)
+      .waitFor();
   }
 }
+
+/** From a fresh board to three categories solved and the last four words picked, the button under them. */
+export async function toLastGroupPicked(page: Page): Promise<void> {
+  await solveUntil(page, 3);
+  await pickGroup(page);
+  await area(page).getByRole('button', { name: 'Submit Group', exact: true }).waitFor();
+}
+
+const solve = (page: Page) => solveUntil(page, 4);
 
 export const flow: GameFlow = {
   id: 'word_grid_connection',
