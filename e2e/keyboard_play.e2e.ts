@@ -156,6 +156,11 @@ import { flow as etymonOddballFlow } from '../src/ui/features/games/etymon_oddba
 import { bankOf, type VocabularyRelation } from '../src/ui/features/games/vocabulary_builder/vocabulary_builder_bank';
 import { flow as vocabularyBuilderFlow } from '../src/ui/features/games/vocabulary_builder/vocabulary_builder_flow';
 import {
+  flow as wordGridConnectionFlow,
+  groupAmong,
+  openWordsOf,
+} from '../src/ui/features/games/word_grid_connection/word_grid_connection_flow';
+import {
   flow as graphCoordinatePlotFlow,
   parseLine,
 } from '../src/ui/features/games/graph_coordinate_plot/graph_coordinate_plot_flow';
@@ -2146,4 +2151,28 @@ test('etymology origin and etymon oddball: the answer reached by Tab and picked 
     expect(await page.locator(`[data-option="${right}"]`).getAttribute('data-state')).toBe('right');
     await context.close();
   }
+});
+
+test('word grid connection: groups picked with the arrows and Enter, submitted after a Tab, the focus back on the grid', async () => {
+  const { context, page } = await openFlowGame(browser, wordGridConnectionFlow);
+  await page.setViewportSize(viewports.desktop);
+  const keys = keyboard(page);
+  await page.locator('[data-word]').nth(15).waitFor();
+  await tabInto(page, keys, '[data-word]');
+  for (let solved = 1; solved <= 4; solved++) {
+    const { row, col } = await focusedData(page);
+    let focus: [number, number] = [Number(row), Number(col)];
+    for (const word of groupAmong(await openWordsOf(page))) {
+      const tile = (await datasets(page, '[data-word]')).find((d) => d.word === word)!;
+      focus = await arrowTo(page, keys, focus, [Number(tile.row), Number(tile.col)]);
+      await keys.press('Enter');
+    }
+    await keys.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Submit Group');
+    await keys.press('Enter');
+    await page.locator(`[data-solved="${solved}"]`).waitFor();
+    if (solved < 4) expect((await focusedData(page)).state).toBe('open');
+  }
+  await page.getByRole('dialog', { name: 'WELL DONE' }).waitFor();
+  await context.close();
 });

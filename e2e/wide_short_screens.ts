@@ -39,6 +39,7 @@ import { toFirstQuestion as toFaceQuestion } from '../src/ui/features/games/face
 import { toRecall as toPairedRecall } from './paired_associate_flow_support';
 import { toCategories } from '../src/ui/features/games/grocery_list/grocery_list_flow';
 import { toDestination } from '../src/ui/features/games/mental_mapping/mental_mapping_flow';
+import { toLastGroupPicked } from '../src/ui/features/games/word_grid_connection/word_grid_connection_flow';
 
 // Game pages in wide, short windows, where the board or stimulus stands beside
 // its answers, keypad or keyboard: a phone in landscape, and a laptop's
@@ -271,6 +272,7 @@ const kinds = [
   { kind: 'relation and word over four plain word options', id: 'vocabulary_builder', cells: null },
   { kind: 'three cue chips over four options two a row, under the score and time', id: 'semantic_link', cells: null },
   { kind: 'relation and word over four options two a row, under a progress bar', id: 'word_surge', cells: null },
+  { kind: 'sixteen word tiles beside the tries and the solved count', id: 'word_grid_connection', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
@@ -370,6 +372,12 @@ const laterScreens = [
   { kind: 'gear train beside its score, question and two answer buttons', id: 'gear_train_direction', cells: null },
   { kind: 'piece board beside its tray of pieces and rotate button', id: 'polyomino_tiling', cells: null },
   { kind: 'outline board beside its dock of pieces', id: 'tangram', cells: null },
+  {
+    kind: 'last four words beside three solved panels and the submit button',
+    id: 'word_grid_connection',
+    cells: null,
+    reach: toLastGroupPicked,
+  },
 ] as const;
 
 const MIN_TARGET_PX = 24;

@@ -67,11 +67,13 @@ export interface FittedGridAreaProps extends GridFit {
   readonly label: string;
   /** A panel round the cells; the cells fit the room less its padding and border. */
   readonly frame?: GridFrame;
+  /** Where the grid stands in the height of its room: its middle (by default) or its top. */
+  readonly align?: 'center' | 'start';
   /** The cells in reading order. */
   readonly children: ReactNode;
 }
 
-export function FittedGridArea({ label, frame, children, ...fit }: FittedGridAreaProps) {
+export function FittedGridArea({ label, frame, align = 'center', children, ...fit }: FittedGridAreaProps) {
   const [ref, room] = useElementSize<HTMLDivElement>();
   const roving = useRovingFocus<HTMLDivElement>();
   const inset = frame ? 2 * (frame.padPx + frame.borderPx) : 0;
@@ -85,7 +87,7 @@ export function FittedGridArea({ label, frame, children, ...fit }: FittedGridAre
         width: '100%',
         display: 'flex',
         justifyContent: 'center',
-        alignItems: 'safe center',
+        alignItems: align === 'start' ? 'flex-start' : 'safe center',
       }}
     >
       {grid && (
