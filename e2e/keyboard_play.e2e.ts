@@ -149,6 +149,8 @@ import { ETYMOLOGY_TASKS } from '../src/ui/features/games/etymology_origin/etymo
 import { flow as etymologyOriginFlow } from '../src/ui/features/games/etymology_origin/etymology_origin_flow';
 import { ODDBALL_TASKS } from '../src/ui/features/games/etymon_oddball/etymon_oddball_engine';
 import { flow as etymonOddballFlow } from '../src/ui/features/games/etymon_oddball/etymon_oddball_flow';
+import { VERBAL_ANALOGIES_BANK } from '../src/ui/features/games/verbal_analogies/verbal_analogies_bank';
+import { flow as verbalAnalogiesFlow } from '../src/ui/features/games/verbal_analogies/verbal_analogies_flow';
 import {
   flow as graphCoordinatePlotFlow,
   parseLine,
@@ -2063,4 +2065,24 @@ test('etymology origin and etymon oddball: the answer reached by Tab and picked 
     expect(await page.locator(`[data-option="${right}"]`).getAttribute('data-state')).toBe('right');
     await context.close();
   }
+});
+
+test('verbal analogies: ten answers, each reached by Tab and picked by Enter', async () => {
+  const { context, page } = await openFlowGame(browser, verbalAnalogiesFlow);
+  await page.setViewportSize(viewports.desktop);
+  const keys = keyboard(page);
+  for (let score = 0; score < 10; score++) {
+    await page.locator(`[data-score="${score}"]`).waitFor();
+    await page.locator('[data-option][data-state="neutral"]').first().waitFor();
+    const question = await page.locator('[data-question]').getAttribute('data-question');
+    const right = VERBAL_ANALOGIES_BANK.find((a) => a.question === question)!.options[0];
+    // The focus stays on the cell picked last, so Tab may have to pass the rest of the page once.
+    for (let i = 0; i < 30 && (await focusedData(page)).option !== right; i++) await keys.press('Tab');
+    expect((await focusedData(page)).option).toBe(right);
+    await keys.press('Enter');
+    await page.locator(`[data-score="${score + 1}"]`).waitFor();
+    if (score < 9) await page.clock.runFor(1000);
+  }
+  await page.getByRole('dialog', { name: 'VERBAL ANALOGIES' }).waitFor();
+  await context.close();
 });

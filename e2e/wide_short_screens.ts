@@ -268,6 +268,7 @@ const kinds = [
   { kind: 'sentence card over four word cells and a banner', id: 'context_clues', cells: null },
   { kind: 'word panel over four languages, two a row', id: 'etymology_origin', cells: null },
   { kind: 'four words, one a row', id: 'etymon_oddball', cells: null },
+  { kind: 'progress bar and analogy over four words, one a row', id: 'verbal_analogies', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -69,8 +69,9 @@ function Progress({ notifier }: { readonly notifier: VerbalAnalogiesNotifier }) 
   const score = useNotifier(notifier, (s) => s.score);
   const target = useNotifier(notifier, (s) => s.targetScore);
   return (
+    // A meter rather than a progress bar: the page's spinners are its progress bars, and this one never goes.
     <Box
-      role="progressbar"
+      role="meter"
       aria-label={PROGRESS_LABEL}
       aria-valuemin={0}
       aria-valuemax={target}
