@@ -150,6 +150,11 @@ import { flow as etymologyOriginFlow } from '../src/ui/features/games/etymology_
 import { ODDBALL_TASKS } from '../src/ui/features/games/etymon_oddball/etymon_oddball_engine';
 import { flow as etymonOddballFlow } from '../src/ui/features/games/etymon_oddball/etymon_oddball_flow';
 import { VERBAL_ANALOGIES_BANK } from '../src/ui/features/games/verbal_analogies/verbal_analogies_bank';
+import { wordsOf } from '../src/ui/features/games/sentence_unscramble/sentence_unscramble_engine';
+import {
+  flow as sentenceUnscrambleFlow,
+  shownSentence,
+} from '../src/ui/features/games/sentence_unscramble/sentence_unscramble_flow';
 import { flow as verbalAnalogiesFlow } from '../src/ui/features/games/verbal_analogies/verbal_analogies_flow';
 import {
   flow as graphCoordinatePlotFlow,
@@ -2084,5 +2089,30 @@ test('verbal analogies: ten answers, each reached by Tab and picked by Enter', a
     if (score < 9) await page.clock.runFor(1000);
   }
   await page.getByRole('dialog', { name: 'VERBAL ANALOGIES' }).waitFor();
+  await context.close();
+});
+
+test('sentence unscramble: the tray words placed in order by Tab and Enter, a wrong word taken back by Space', async () => {
+  const { context, page } = await openFlowGame(browser, sentenceUnscrambleFlow);
+  await page.setViewportSize(viewports.desktop);
+  const keys = keyboard(page);
+  const words = wordsOf(await shownSentence(page));
+  const focusOn = async (attribute: 'word' | 'placed', word: string) => {
+    for (let i = 0; i < 40 && (await focusedData(page))[attribute] !== word; i++) await keys.press('Tab');
+    expect((await focusedData(page))[attribute]).toBe(word);
+  };
+  // The last word first, then back: placed words go back to the tray by the keyboard too.
+  await focusOn('word', words.at(-1)!);
+  await keys.press('Enter');
+  await focusOn('placed', words.at(-1)!);
+  await keys.press(' ');
+  await page.locator('[data-placed]').first().waitFor({ state: 'detached' });
+  for (const word of words) {
+    await focusOn('word', word);
+    await keys.press('Enter');
+  }
+  await page.locator('[data-check="true"]').waitFor();
+  await page.clock.runFor(91_000);
+  await page.getByRole('dialog', { name: 'GAME OVER' }).waitFor();
   await context.close();
 });

@@ -269,6 +269,7 @@ const kinds = [
   { kind: 'word panel over four languages, two a row', id: 'etymology_origin', cells: null },
   { kind: 'four words, one a row', id: 'etymon_oddball', cells: null },
   { kind: 'progress bar and analogy over four words, one a row', id: 'verbal_analogies', cells: null },
+  { kind: 'score and time over a sentence panel and a word tray', id: 'sentence_unscramble', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */

@@ -38,47 +38,53 @@ export function SentenceUnscrambleScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(sentenceUnscrambleNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, sentenceUnscrambleGame.id);
-  const wide = useWideLayout();
-
   useGameRound(notifier, () => ({
     title: upperText(t.gameOver, t),
     message: t.sentenceUnscrambleMessage(String(notifier.state.score)),
   }));
 
+  return (
+    <GameScaffold title={title} description={title}>
+      <Body notifier={notifier} label={title} />
+    </GameScaffold>
+  );
+}
+
+/** Inside the scaffold, which tells it whether the window is wide and short. */
+function Body({ notifier, label }: { readonly notifier: SentenceUnscrambleNotifier; readonly label: string }) {
+  const wide = useWideLayout();
   const sentence = <SentencePanel notifier={notifier} grow={wide ? 1 : 3} />;
   const tray = <Tray notifier={notifier} grow={4} columns={wide ? 3 : 2} />;
   return (
-    <GameScaffold title={title} description={title}>
-      <Box
-        role="group"
-        aria-label={title}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: wide ? 'row' : 'column',
-          gap: wide ? '12px' : '16px',
-          p: wide ? '8px 16px' : '16px',
-          boxSizing: 'border-box',
-        }}
-      >
-        {wide ? (
-          <>
-            <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}>
-              <Stats notifier={notifier} />
-              {sentence}
-            </Box>
-            <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{tray}</Box>
-          </>
-        ) : (
-          <>
+    <Box
+      role="group"
+      aria-label={label}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: wide ? 'row' : 'column',
+        gap: wide ? '12px' : '16px',
+        p: wide ? '8px 16px' : '16px',
+        boxSizing: 'border-box',
+      }}
+    >
+      {wide ? (
+        <>
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}>
             <Stats notifier={notifier} />
             {sentence}
-            {tray}
-          </>
-        )}
-      </Box>
-    </GameScaffold>
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{tray}</Box>
+        </>
+      ) : (
+        <>
+          <Stats notifier={notifier} />
+          {sentence}
+          {tray}
+        </>
+      )}
+    </Box>
   );
 }
 
@@ -240,6 +246,8 @@ const Tray = memo(function Tray({
           display: 'grid',
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
           gridAutoRows: `${Math.max(0, cellHeight)}px`,
+          // Sized by the room it is given, never by its cells, which are sized from it.
+          contain: 'size',
           gap: `${TRAY_GAP_PX}px`,
           alignContent: 'start',
         }}
