@@ -245,33 +245,32 @@ const Tray = memo(function Tray({
           minHeight: 0,
           display: 'grid',
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-          gridAutoRows: `${Math.max(0, cellHeight)}px`,
+          gridAutoRows: cellHeight > 0 ? `${cellHeight}px` : '44px',
           // Sized by the room it is given, never by its cells, which are sized from it.
           contain: 'size',
           gap: `${TRAY_GAP_PX}px`,
           alignContent: 'start',
         }}
       >
-        {cellHeight > 0 &&
-          words.map((word, i) => (
-            <Box role="listitem" key={i} sx={{ minWidth: 0 }}>
-              <TangibleButton
-                data-word={word}
-                data-index={i}
-                onPressed={() => notifier.addWord(i)}
-                color={roles.surface}
-                radius={12}
-                padding={{ horizontal: 6, vertical: 2 }}
-                width="100%"
-                height="100%"
-                style={{ boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-              >
-                <Box sx={{ width: '100%', minWidth: 0, fontWeight: 700, fontSize: 16 }}>
-                  <FitText>{word}</FitText>
-                </Box>
-              </TangibleButton>
-            </Box>
-          ))}
+        {words.map((word, i) => (
+          <Box role="listitem" key={i} sx={{ minWidth: 0 }}>
+            <TangibleButton
+              data-word={word}
+              data-index={i}
+              onPressed={() => notifier.addWord(i)}
+              color={roles.surface}
+              radius={12}
+              padding={{ horizontal: 6, vertical: 2 }}
+              width="100%"
+              height="100%"
+              style={{ boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            >
+              <Box sx={{ width: '100%', minWidth: 0, fontWeight: 700, fontSize: 16 }}>
+                <FitText>{word}</FitText>
+              </Box>
+            </TangibleButton>
+          </Box>
+        ))}
       </Box>
     </Box>
   );
