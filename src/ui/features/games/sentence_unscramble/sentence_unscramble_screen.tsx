@@ -33,6 +33,8 @@ const RED = 0xffef4444;
 const TRAY_GAP_PX = 10;
 /** A tray cell's width to its height, as long as the tray has the room. */
 const TRAY_CELL_ASPECT = 2.2;
+/** The least height of a tray cell, px. */
+const TRAY_CELL_MIN_PX = 36;
 
 export function SentenceUnscrambleScreen() {
   const t = useL10n();
@@ -210,14 +212,18 @@ const Tray = memo(function Tray({
   const words = useNotifier(notifier, (s) => s.availableWords);
   const puzzleWords = useNotifier(notifier, (s) => s.puzzle?.shuffledWords.length ?? 0);
   const [ref, size] = useElementSize<HTMLDivElement>();
-  // Cells as wide as a row allows and 2.2 times less high, lower where the sentence's rows would not fit.
+  // Cells as wide as a row allows and 2.2 times less high, lower where the sentence's rows would not fit,
+  // but never below a size to tap and read: on a small screen (a zoomed page) the tray scrolls instead.
   const rows = Math.max(1, Math.ceil(puzzleWords / columns));
   const cellHeight =
     size === null
       ? 0
-      : Math.min(
-          (size.width - TRAY_GAP_PX * (columns - 1)) / columns / TRAY_CELL_ASPECT,
-          (size.height - TRAY_GAP_PX * (rows - 1)) / rows,
+      : Math.max(
+          TRAY_CELL_MIN_PX,
+          Math.min(
+            (size.width - TRAY_GAP_PX * (columns - 1)) / columns / TRAY_CELL_ASPECT,
+            (size.height - TRAY_GAP_PX * (rows - 1)) / rows,
+          ),
         );
   return (
     <Box
@@ -248,6 +254,7 @@ const Tray = memo(function Tray({
           gridAutoRows: cellHeight > 0 ? `${cellHeight}px` : '44px',
           // Sized by the room it is given, never by its cells, which are sized from it.
           contain: 'size',
+          overflowY: 'auto',
           gap: `${TRAY_GAP_PX}px`,
           alignContent: 'start',
         }}
