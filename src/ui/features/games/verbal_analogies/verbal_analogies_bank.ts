@@ -35,7 +35,7 @@ export const VERBAL_ANALOGIES_BANK: readonly BankAnalogy[] = [
   row('Happy : Sad :: Rich : ?', 'Poor', 'Wealthy', 'Glad', 'Famous'),
   row('Eye : See :: Ear : ?', 'Hear', 'Smell', 'Taste', 'Touch'),
   row('Glove : Hand :: Shoe : ?', 'Foot', 'Head', 'Neck', 'Arm'),
-  row('Ocean : Water :: Desert : ?', 'Sand', 'Snow', 'Grass', 'Mud'),
+  row('Ocean : Water :: Desert : ?', 'Sand', 'Milk', 'Grass', 'Mud'),
   row('King : Queen :: Prince : ?', 'Princess', 'Duke', 'Knight', 'Crown'),
   row('Car : Road :: Boat : ?', 'Water', 'Sky', 'Rail', 'Tunnel'),
   row('Pilot : Airplane :: Driver : ?', 'Car', 'Ship', 'Rocket', 'Balloon'),
