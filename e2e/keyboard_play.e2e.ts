@@ -160,6 +160,13 @@ import {
   groupAmong,
   openWordsOf,
 } from '../src/ui/features/games/word_grid_connection/word_grid_connection_flow';
+import { VERBAL_ANALOGIES_BANK } from '../src/ui/features/games/verbal_analogies/verbal_analogies_bank';
+import { wordsOf } from '../src/ui/features/games/sentence_unscramble/sentence_unscramble_engine';
+import {
+  flow as sentenceUnscrambleFlow,
+  shownSentence,
+} from '../src/ui/features/games/sentence_unscramble/sentence_unscramble_flow';
+import { flow as verbalAnalogiesFlow } from '../src/ui/features/games/verbal_analogies/verbal_analogies_flow';
 import {
   flow as graphCoordinatePlotFlow,
   parseLine,
@@ -2174,5 +2181,49 @@ test('word grid connection: groups picked with the arrows and Enter, submitted a
     if (solved < 4) expect((await focusedData(page)).state).toBe('open');
   }
   await page.getByRole('dialog', { name: 'WELL DONE' }).waitFor();
+  await context.close();
+});
+test('verbal analogies: ten answers, each reached by Tab and picked by Enter', async () => {
+  const { context, page } = await openFlowGame(browser, verbalAnalogiesFlow);
+  await page.setViewportSize(viewports.desktop);
+  const keys = keyboard(page);
+  for (let score = 0; score < 10; score++) {
+    await page.locator(`[data-score="${score}"]`).waitFor();
+    await page.locator('[data-option][data-state="neutral"]').first().waitFor();
+    const question = await page.locator('[data-question]').getAttribute('data-question');
+    const right = VERBAL_ANALOGIES_BANK.find((a) => a.question === question)!.options[0];
+    // The focus stays on the cell picked last, so Tab may have to pass the rest of the page once.
+    for (let i = 0; i < 30 && (await focusedData(page)).option !== right; i++) await keys.press('Tab');
+    expect((await focusedData(page)).option).toBe(right);
+    await keys.press('Enter');
+    await page.locator(`[data-score="${score + 1}"]`).waitFor();
+    if (score < 9) await page.clock.runFor(1000);
+  }
+  await page.getByRole('dialog', { name: 'VERBAL ANALOGIES' }).waitFor();
+  await context.close();
+});
+
+test('sentence unscramble: the tray words placed in order by Tab and Enter, a wrong word taken back by Space', async () => {
+  const { context, page } = await openFlowGame(browser, sentenceUnscrambleFlow);
+  await page.setViewportSize(viewports.desktop);
+  const keys = keyboard(page);
+  const words = wordsOf(await shownSentence(page));
+  const focusOn = async (attribute: 'word' | 'placed', word: string) => {
+    for (let i = 0; i < 40 && (await focusedData(page))[attribute] !== word; i++) await keys.press('Tab');
+    expect((await focusedData(page))[attribute]).toBe(word);
+  };
+  // The last word first, then back: placed words go back to the tray by the keyboard too.
+  await focusOn('word', words.at(-1)!);
+  await keys.press('Enter');
+  await focusOn('placed', words.at(-1)!);
+  await keys.press(' ');
+  await page.locator('[data-placed]').first().waitFor({ state: 'detached' });
+  for (const word of words) {
+    await focusOn('word', word);
+    await keys.press('Enter');
+  }
+  await page.locator('[data-check="true"]').waitFor();
+  await page.clock.runFor(91_000);
+  await page.getByRole('dialog', { name: 'GAME OVER' }).waitFor();
   await context.close();
 });

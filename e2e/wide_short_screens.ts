@@ -273,6 +273,8 @@ const kinds = [
   { kind: 'three cue chips over four options two a row, under the score and time', id: 'semantic_link', cells: null },
   { kind: 'relation and word over four options two a row, under a progress bar', id: 'word_surge', cells: null },
   { kind: 'sixteen word tiles beside the tries and the solved count', id: 'word_grid_connection', cells: null },
+  { kind: 'progress bar and analogy over four words, one a row', id: 'verbal_analogies', cells: null },
+  { kind: 'score and time over a sentence panel and a word tray', id: 'sentence_unscramble', cells: null },
 ] as const;
 
 /** Screens a game shows only once it is played on, each a kind too: `reach` plays from the fresh board to it. */
