@@ -1304,6 +1304,40 @@ test('hue sort: sorted by the keyboard alone, the arrows to each tile and Enter 
   await context.close();
 });
 
+test('hue sort: the focus ring shows on every tile, whatever its colour', async () => {
+  const { page, context } = await openFlowGame(browser, hueSortFlow);
+  const keys = keyboard(page);
+  await tabInto(page, keys, '[data-index]');
+  let at: [number, number] = [Number((await focusedData(page)).row), Number((await focusedData(page)).col)];
+  for (let tile = 0; tile < 25; tile++) {
+    at = await arrowTo(page, keys, at, [Math.floor(tile / 5), tile % 5]);
+    // The best contrast of the ring's opaque colours (its outline and any inset line) against the tile.
+    const best = await page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement!);
+      const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+      const luminance = (css: string) => {
+        const [r, g, b] = channels(css).map((v) => {
+          const c = v / 255;
+          return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const fill = luminance(style.backgroundColor);
+      const ring = [style.outlineColor, ...(style.boxShadow.match(/rgba?\([^)]*\)(?=[^,]*inset)/g) ?? [])];
+      return Math.max(
+        ...ring
+          .filter((css) => (channels(css)[3] ?? 1) === 1)
+          .map((css) => {
+            const [a, b] = [luminance(css), fill].sort((x, y) => y - x);
+            return (a + 0.05) / (b + 0.05);
+          }),
+      );
+    });
+    expect(best, `tile ${tile}`).toBeGreaterThanOrEqual(3);
+  }
+  await context.close();
+});
+
 test('graph coordinate plot: played by the keyboard alone, the arrows moving the point and Enter submitting it', async () => {
   const { context, page } = await openFlowGame(browser, graphCoordinatePlotFlow);
   const keys = keyboard(page);

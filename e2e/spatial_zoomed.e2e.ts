@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { flow as blockStackingFlow } from '../src/ui/features/games/block_stacking_physics/block_stacking_physics_flow';
 import { flow as gearTrainFlow } from '../src/ui/features/games/gear_train_direction/gear_train_direction_flow';
 import { flow as mazeNavFlow } from '../src/ui/features/games/maze_nav_3d/maze_nav_3d_flow';
 import { flow as mirrorTracingFlow } from '../src/ui/features/games/mirror_tracing/mirror_tracing_flow';
@@ -19,6 +20,7 @@ import { appUrl, launchBrowser, newAppPage, zoomedPhoneContext } from './support
 // Vector Alignment: the target lies inside its drawn panel, and the four
 // sliders and the submit button inside the page, each a finger's size; on the
 // phone unzoomed, its notices leave the submit button free to press.
+// Block Stacking: its stack height wraps before the count, never inside it.
 // The tracing games: the board fills its measured drawing area, the line to
 // trace lies inside it, and the trace along it wins.
 // Polyomino tiling and tangram: the board, the pieces and the rotate button
@@ -214,3 +216,21 @@ test.each([
     await context.close();
   },
 );
+test('at 200 % zoom the stack height of Block Stacking keeps its count on one line', async () => {
+  const { context, page } = await openZoomedGame(browser, blockStackingFlow);
+  const lines = await page.locator('[data-stack-height]').evaluate((element) => {
+    // The count's characters, in whichever text node of the heading holds them: a box for each line they take.
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent!.indexOf('0 / 8');
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 5);
+      return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
+    }
+    throw new Error('no count in the stack height');
+  });
+  expect(lines).toBe(1);
+  await context.close();
+});

@@ -1,7 +1,7 @@
 // The rules of block stacking: a block slides back and forth above a tower;
 // a drop keeps only the part over the top block, which becomes the new top
 // and the width of the next sliding block. Eight drops win; a drop that
-// covers no more than 1 % of the width of the top block loses.
+// covers no more than 1 % of the play area's width loses.
 //
 // Positions and widths are fractions of the play area's width (0 its left
 // edge, 1 its right edge). The sliding block moves in steps of 20 ms of play;

@@ -74,7 +74,7 @@ describe('the sliding block', () => {
     expect(tower()[1].width).toBeCloseTo(0.2, 12);
     expect(active()!.dataset.x).toBe('0');
     expect(Number(active()!.dataset.width)).toBeCloseTo(0.2, 12);
-    expect(screen.getByText('Stack Height: 1 / 8')).toBeTruthy();
+    expect(document.querySelector('[data-stack-height]')).toHaveTextContent('Stack Height: 1 / 8');
   });
 });
 

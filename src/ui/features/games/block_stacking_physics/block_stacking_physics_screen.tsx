@@ -88,7 +88,9 @@ const Header = memo(function Header({ notifier }: { readonly notifier: BlockStac
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
       <Typography data-stack-height={height} sx={{ fontSize: 16, fontWeight: 600 }}>
-        {`Stack Height: ${height} / ${TARGET_HEIGHT}`}
+        {'Stack Height: '}
+        {/* The count stays whole on a narrow line: the words wrap before it. */}
+        <Box component="span" sx={{ whiteSpace: 'nowrap' }}>{`${height} / ${TARGET_HEIGHT}`}</Box>
       </Typography>
       <Box
         data-chip={won ? 'victory' : 'playing'}

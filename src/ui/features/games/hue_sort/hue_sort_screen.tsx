@@ -63,6 +63,13 @@ function BoardAndStats({
         alignItems: 'center',
         justifyContent: 'center',
         gap: `${STATS_GAP_PX}px`,
+        // A tile may be of any colour, the focus ring's own among them: the ring is black with white inside
+        // it, one of which always stands out (over the tile's shadow, and inside the selected tile's border).
+        '& [data-index]:focus-visible': {
+          outline: '2px solid #000000',
+          outlineOffset: '-2px',
+          boxShadow: 'inset 0 0 0 4px #ffffff !important',
+        },
       }}
     >
       <SquareTileGrid count={HUE_SORT_SIZE} side={side} gapPx={GAP_PX} label={label}>
