@@ -234,3 +234,25 @@ test('at 200 % zoom the stack height of Block Stacking keeps its count on one li
   expect(lines).toBe(1);
   await context.close();
 });
+
+test('zoomed to 200 per cent, polyomino tiling wraps its rotate label between words, never inside one', async () => {
+  const context = await zoomedPhoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await openFromHome(page, polyominoTilingFlow);
+  // Each word of the label on one line: a word broken across two lines has two boxes.
+  const boxesPerWord = await page.locator('[data-rotate]').evaluate((button) => {
+    const text = Array.from(button.querySelectorAll('*'))
+      .flatMap((e) => Array.from(e.childNodes))
+      .find((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '')!;
+    const words = [...text.textContent!.matchAll(/\S+/g)];
+    return words.map((word) => {
+      const range = document.createRange();
+      range.setStart(text, word.index);
+      range.setEnd(text, word.index + word[0].length);
+      return `${word[0]}:${new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size}`;
+    });
+  });
+  expect(boxesPerWord).toEqual(['ROTATE:1', 'SELECTED:1', 'PIECE:1']);
+  await context.close();
+});

@@ -291,9 +291,12 @@ function RotateButton({ notifier }: { readonly notifier: PolyominoTilingNotifier
       data-rotate
       style={{ width: '100%', boxSizing: 'border-box', flexShrink: 0 }}
     >
+      {/* Where the label does not fit beside the icon it goes under it and wraps between words; a word is
+          broken only where it is wider than the whole button. */}
       <Box
         sx={{
           display: 'flex',
+          flexWrap: 'wrap',
           alignItems: 'center',
           justifyContent: 'center',
           gap: '8px',
@@ -301,7 +304,7 @@ function RotateButton({ notifier }: { readonly notifier: PolyominoTilingNotifier
           fontWeight: 700,
           letterSpacing: '1.5px',
           textAlign: 'center',
-          overflowWrap: 'anywhere',
+          overflowWrap: 'break-word',
           color: hasSelection ? '#ffffff' : withOpacity(roles.onSurface, 0.3),
         }}
       >
