@@ -1767,6 +1767,8 @@ test('cognate catch and definition dash: answered by Tab and Space or Enter, a p
     await page.setViewportSize(viewports.desktop);
     const keys = keyboard(page);
     await tabInto(page, keys, '[data-answer]');
+    // A new task's answers take no press for a moment.
+    await runClockUntil(page, page.locator('[data-answer]:not([aria-disabled])').first());
     const english = await page.locator('[data-english]').getAttribute('data-english');
     const task = COGNATE_TASKS.find((t) => t.englishWord === english)!;
     if ((await focusedData(page)).answer !== String(task.isCognate)) await keys.press('Tab');
@@ -1779,6 +1781,7 @@ test('cognate catch and definition dash: answered by Tab and Space or Enter, a p
   await page.setViewportSize(viewports.desktop);
   const keys = keyboard(page);
   await tabInto(page, keys, '[data-option]');
+  await runClockUntil(page, page.locator('[data-option]:not([aria-disabled])').first());
   const word = await page.locator('[data-word]').getAttribute('data-word');
   const own = DEFINITION_PAIRS.find((p) => p.word === word)!.definition;
   for (let i = 0; i < 4 && (await focusedData(page)).option !== own; i++) await keys.press('Tab');

@@ -4,6 +4,7 @@ import { flow as compoundFlow } from '../src/ui/features/games/compound_connect/
 import { flow as missingVowels } from '../src/ui/features/games/missing_vowels/missing_vowels_flow';
 import { flow as semanticDistance } from '../src/ui/features/games/semantic_distance/semantic_distance_flow';
 import { flow } from '../src/ui/features/games/silent_letter_search/silent_letter_search_flow';
+import { flow as definitionDash } from '../src/ui/features/games/definition_dash/definition_dash_flow';
 import { flow as wordLadder } from '../src/ui/features/games/word_ladder/word_ladder_flow';
 import { openFromHome, seedMathRandom } from './game_flows';
 import { appUrl, launchBrowser, leaveGame, zoomedPhoneContext } from './support';
@@ -129,5 +130,41 @@ test('at 200 % zoom a long word guessed in Semantic Distance reads whole, in its
     });
     expect([lines, inside]).toEqual([1, true]);
   }
+  await context.close();
+});
+
+test('at 200 % zoom a double tap on PLAY AGAIN, over the definitions, picks none of the new ones blind', async () => {
+  const context = await zoomed();
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  const board = await openFromHome(page, definitionDash);
+  const options = board.locator('[data-option]:not([aria-disabled])');
+  await options.first().click();
+  const again = page.getByRole('dialog').getByRole('button', { name: 'Play Again', exact: true });
+  await again.and(page.locator(':not([aria-disabled])')).waitFor();
+  const box = (await again.boundingBox())!;
+  // A point of PLAY AGAIN over a definition: there the second tap would land.
+  const point = await page.locator('[data-option]').evaluateAll((cells, b) => {
+    for (let i = 1; i < 10; i++)
+      for (let j = 1; j < 10; j++) {
+        const [x, y] = [b.x + (b.width * i) / 10, b.y + (b.height * j) / 10];
+        if (
+          cells.some((c) => {
+            const r = c.getBoundingClientRect();
+            return x > r.left && x < r.right && y > r.top && y < r.bottom;
+          })
+        )
+          return { x, y };
+      }
+    return null;
+  }, box);
+  expect(point, 'PLAY AGAIN stands over no definition').not.toBeNull();
+  const { x, y } = point!;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(80);
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(1500);
+  expect(await page.getByRole('dialog').count()).toBe(0);
+  expect(await page.locator('[data-option][data-state="neutral"]').count()).toBe(4);
   await context.close();
 });

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { parseColor } from '../../../utils/colors';
 import { blend, contrastRatio, fillUnderWhite } from '../../../utils/contrast';
@@ -104,4 +104,42 @@ test('the cells keep the order of the options, in the given columns', () => {
   expect(cells.map((c) => c.textContent)).toEqual(['ONE', 'TWO', 'THREE']);
   fireEvent.click(cells[2]);
   expect(onPick).toHaveBeenCalledWith(2);
+});
+
+test('with a guard key the cells take no tap for a moment after they show and after the key changes', async () => {
+  const { tapGuardTiming } = await import('../input/tap_guard');
+  const saved = tapGuardTiming.ms;
+  tapGuardTiming.ms = 40;
+  try {
+    const onPick = vi.fn();
+    const grid = (key: number) => (
+      <ChoiceGrid
+        options={['ONE', 'TWO'].map((label) => ({ label, state: 'neutral' }))}
+        columns={1}
+        cellAspect={5}
+        onPick={onPick}
+        ariaLabel="Words"
+        guardKey={key}
+      />
+    );
+    const view = render(grid(1));
+    const tapFirst = () => {
+      const cell = view.container.querySelector<HTMLElement>('[data-option="ONE"]')!;
+      fireEvent.pointerDown(cell, { pointerType: 'touch' });
+      fireEvent.click(cell, { detail: 1 });
+      return cell;
+    };
+    expect(tapFirst()).toHaveAttribute('aria-disabled', 'true');
+    expect(onPick).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(view.container.querySelector('[data-option="ONE"]')).not.toHaveAttribute('aria-disabled'),
+    );
+    tapFirst();
+    expect(onPick.mock.calls).toEqual([[0]]);
+    view.rerender(grid(2));
+    tapFirst();
+    expect(onPick).toHaveBeenCalledTimes(1);
+  } finally {
+    tapGuardTiming.ms = saved;
+  }
 });

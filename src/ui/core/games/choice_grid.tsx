@@ -14,7 +14,10 @@
 // Every cell is a button carrying `data-option` (its label), `data-index` and
 // `data-state`; the pick (right or wrong) is announced as pressed, and struck
 // and locked cells as disabled, out of the Tab order. Enter or Space picks the
-// focused cell.
+// focused cell. Given a `guardKey` (the round, the question), the cells take
+// no press for a moment after they show and after each change of it, so the
+// second tap of a double tap on what stood there before (PLAY AGAIN, NEXT)
+// answers nothing blind; meanwhile they are announced as disabled.
 //
 //   <ChoiceGrid options={options} columns={2} cellAspect={2.5} onPick={pick} ariaLabel="Definitions" />
 
@@ -24,6 +27,7 @@ import { argb } from '../../../utils/colors';
 import { blend, contrastRatio, tintedText } from '../../../utils/contrast';
 import { appFontFamily, useColorRoles, type ColorRoles } from '../../../utils/design_system';
 import { TangibleButton } from '../../../widgets/tangible';
+import { useTapGuard } from '../input/tap_guard';
 import { FitText } from '../layout/fit_text';
 import { CHOICE_GREEN, CHOICE_RED, LOOK_FILLS } from './choice_buttons';
 
@@ -99,6 +103,8 @@ export interface ChoiceGridProps {
   /** Whether a label too long for its cell at 80 % of its size wraps (phrases) instead of shrinking on. */
   readonly wrap?: boolean;
   readonly gapPx?: number;
+  /** Given: the cells take no press for a moment after they show and after each change of it (a new question). */
+  readonly guardKey?: unknown;
 }
 
 export function ChoiceGrid({
@@ -111,9 +117,12 @@ export function ChoiceGrid({
   fontPx = 20,
   wrap = false,
   gapPx = 12,
+  guardKey,
 }: ChoiceGridProps) {
+  const guard = useTapGuard(guardKey === undefined ? 0 : undefined, guardKey);
   return (
     <Box
+      {...guard.handlers}
       role="group"
       aria-label={ariaLabel}
       sx={{
@@ -134,6 +143,7 @@ export function ChoiceGrid({
           colours={colours}
           fontPx={fontPx}
           wrap={wrap}
+          held={!guard.armed}
           onPick={onPick}
         />
       ))}
@@ -149,6 +159,8 @@ interface ChoiceCellProps {
   readonly colours: boolean;
   readonly fontPx: number;
   readonly wrap: boolean;
+  /** The grid has just shown a new question and takes no press yet. */
+  readonly held: boolean;
   readonly onPick: (index: number) => void;
 }
 
@@ -160,6 +172,7 @@ const ChoiceCell = memo(function ChoiceCell({
   colours,
   fontPx,
   wrap,
+  held,
   onPick,
 }: ChoiceCellProps) {
   const roles = useColorRoles();
@@ -171,7 +184,7 @@ const ChoiceCell = memo(function ChoiceCell({
       data-index={index}
       data-state={state}
       aria-pressed={state === 'right' || state === 'wrong'}
-      aria-disabled={live ? undefined : true}
+      aria-disabled={live && !held ? undefined : true}
       tabIndex={live ? 0 : -1}
       // The button stays enabled so that it keeps its colours; a cell that takes no tap ignores it here.
       onPressed={() => {

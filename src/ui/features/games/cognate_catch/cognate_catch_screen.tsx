@@ -9,7 +9,7 @@ import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRou
 import CompareArrowsRounded from '@mui/icons-material/CompareArrowsRounded';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { ComponentType } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
@@ -18,6 +18,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { LOOK_FILLS } from '../../../core/games/choice_buttons';
+import { useTapGuard } from '../../../core/input/tap_guard';
 import { COMPACT_BELOW_PX, PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -67,6 +68,11 @@ function Task({ notifier, title }: { readonly notifier: CognateCatchNotifier; re
   // The page scrolls as a whole where its parts are taller than the window: a short window decides too.
   const windowHeight = useWindowSize().height;
   const compact = area.compact || windowHeight < COMPACT_BELOW_PX;
+  // The answers of a new task take no press for a moment: the second tap of a double tap on PLAY AGAIN, which
+  // may stand over them, answers nothing blind.
+  const { round } = notifier;
+  const roundId = useSyncExternalStore(round.store.subscribe, () => round.info.id);
+  const guard = useTapGuard(undefined, roundId);
   return (
     <PlayArea
       label={title}
@@ -99,13 +105,17 @@ function Task({ notifier, title }: { readonly notifier: CognateCatchNotifier; re
         <WordCard word={state.foreignWord} label={state.language} color={INDIGO} compact={compact} />
       </Box>
       <Box sx={{ flex: 1 }} />
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: compact ? '12px' : '16px' }}>
+      <Box
+        {...guard.handlers}
+        sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: compact ? '12px' : '16px' }}
+      >
         <AnswerButton
           answer
           caption="TRUE COGNATES"
           Icon={CheckCircleOutlineRounded}
           fill={LOOK_FILLS.right}
           compact={compact}
+          held={!guard.armed}
           onAnswer={notifier.selectAnswer}
         />
         <AnswerButton
@@ -114,6 +124,7 @@ function Task({ notifier, title }: { readonly notifier: CognateCatchNotifier; re
           Icon={CancelOutlined}
           fill={LOOK_FILLS.wrong}
           compact={compact}
+          held={!guard.armed}
           onAnswer={notifier.selectAnswer}
         />
       </Box>
@@ -156,6 +167,7 @@ function AnswerButton({
   Icon,
   fill,
   compact,
+  held,
   onAnswer,
 }: {
   readonly answer: boolean;
@@ -163,11 +175,14 @@ function AnswerButton({
   readonly Icon: ComponentType<{ readonly sx?: object; readonly 'aria-hidden'?: boolean }>;
   readonly fill: number;
   readonly compact: boolean;
+  /** A new task has just come and takes no press yet. */
+  readonly held: boolean;
   readonly onAnswer: (answer: boolean) => void;
 }) {
   return (
     <TangibleButton
       data-answer={String(answer)}
+      aria-disabled={held || undefined}
       color={fill}
       showBorder
       radius={16}

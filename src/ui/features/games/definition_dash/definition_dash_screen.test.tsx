@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
@@ -50,5 +50,41 @@ test.each([
 
     await game.playAgain();
     expect(states()).toEqual(['neutral', 'neutral', 'neutral', 'neutral']);
+  },
+);
+
+test.each(['definition_dash', 'cognate_catch'] as const)(
+  '%s: a tap at once on the task dealt by play again (a double tap on PLAY AGAIN) answers nothing',
+  async (id) => {
+    const { tapGuardTiming } = await import('../../../core/input/tap_guard');
+    const { CognateCatchScreen } = await import('../cognate_catch/cognate_catch_screen');
+    const name = id === 'definition_dash' ? 'Definition Dash' : 'Cognate Catch';
+    const sel = id === 'definition_dash' ? '[data-option]' : '[data-answer]';
+    const game = await openGameScreen(id === 'definition_dash' ? <DefinitionDashScreen /> : <CognateCatchScreen />);
+    const group = await screen.findByRole('group', { name });
+    const first = () => group.querySelector<HTMLElement>(sel)!;
+    const tap = () => {
+      fireEvent.pointerDown(first(), { pointerType: 'touch' });
+      fireEvent.click(first(), { detail: 1 });
+    };
+    tap();
+    await act(async () => game.app.clock.advance(1000));
+    await screen.findByRole('dialog');
+    tapGuardTiming.ms = 60;
+    try {
+      await game.playAgain();
+      tap();
+      await act(async () => game.app.clock.advance(1000));
+      expect(game.completeGame).toHaveBeenCalledTimes(1);
+      expect(game.dialogs()).toBe(0);
+      expect(first()).toHaveAttribute('aria-disabled', 'true');
+      await waitFor(() => expect(first()).not.toHaveAttribute('aria-disabled'));
+      tap();
+      await act(async () => game.app.clock.advance(1000));
+      await screen.findByRole('dialog');
+      expect(game.completeGame).toHaveBeenCalledTimes(2);
+    } finally {
+      tapGuardTiming.ms = 0;
+    }
   },
 );

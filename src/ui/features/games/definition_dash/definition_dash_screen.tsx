@@ -6,7 +6,7 @@
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
@@ -77,7 +77,9 @@ function Puzzle({ notifier, title }: { readonly notifier: DefinitionDashNotifier
   // The page scrolls as a whole where its parts are taller than the window: a short window decides too.
   const windowHeight = useWindowSize().height;
   const compact = area.compact || windowHeight < COMPACT_BELOW_PX;
-  const { selectOption } = notifier;
+  const { selectOption, round } = notifier;
+  // Each deal is a round of its own: the definitions of a new one take no press for a moment.
+  const roundId = useSyncExternalStore(round.store.subscribe, () => round.info.id);
   const options = state.puzzle?.options;
   const onPick = useCallback(
     (index: number) => {
@@ -119,6 +121,7 @@ function Puzzle({ notifier, title }: { readonly notifier: DefinitionDashNotifier
           fontPx={compact ? 15 : 17}
           gapPx={compact ? 8 : 12}
           wrap
+          guardKey={roundId}
         />
       </Box>
     </PlayArea>
