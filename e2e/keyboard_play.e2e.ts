@@ -2183,6 +2183,8 @@ test('etymology origin and etymon oddball: the answer reached by Tab and picked 
     const { context, page } = await openFlowGame(browser, flow);
     await page.setViewportSize(viewports.desktop);
     const keys = keyboard(page);
+    // A new task's options take no press for a moment.
+    await runClockUntil(page, page.locator('[data-option]:not([aria-disabled])').first());
     await tabInto(page, keys, '[data-option]');
     const right = await answer(page);
     for (let i = 0; i < 4 && (await focusedData(page)).option !== right; i++) await keys.press('Tab');

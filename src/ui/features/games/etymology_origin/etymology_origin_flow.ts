@@ -10,7 +10,8 @@ const TITLE = 'Etymology Origin';
 
 async function solve(page: Page): Promise<void> {
   const area = page.getByRole('group', { name: TITLE });
-  await area.locator('[data-option]').first().waitFor();
+  // A new task's options take no press for a moment.
+  await area.locator('[data-option]:not([aria-disabled])').first().waitFor();
   const word = await area.getAttribute('data-word');
   const task = ETYMOLOGY_TASKS.find((t) => t.word === word);
   if (!task) throw new Error(`no task for ${word}`);

@@ -14,8 +14,8 @@ export const guide: GameGuide = {
     "Step 4: Read the explanation to learn the word's story.",
   ],
   tips: [
-    'Sounds and spellings often betray where a word began, such as the "tl" of Nahuatl.',
+    'Sounds and spellings can give a word\'s source away, such as the "ts" that opens many Japanese words.',
     'Food and drink words often travelled with trade.',
-    'A word can pass through several languages; the answer is where it began.',
+    'A word may have passed through several languages before English; the answer is not always the oldest of them.',
   ],
 };

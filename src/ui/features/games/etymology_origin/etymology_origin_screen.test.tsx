@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
@@ -47,3 +47,36 @@ test.each([
   await game.playAgain();
   expect(cells().map((c) => c.dataset.state)).toEqual(['neutral', 'neutral', 'neutral', 'neutral']);
 });
+
+test.each(['etymology_origin', 'etymon_oddball'] as const)(
+  '%s: a tap at once on the task dealt by play again (a double tap on PLAY AGAIN) answers nothing',
+  async (id) => {
+    const { tapGuardTiming } = await import('../../../core/input/tap_guard');
+    const { EtymonOddballScreen } = await import('../etymon_oddball/etymon_oddball_screen');
+    const name = id === 'etymology_origin' ? 'Etymology Origin' : 'Etymon Oddball';
+    const game = await openGameScreen(id === 'etymology_origin' ? <EtymologyOriginScreen /> : <EtymonOddballScreen />);
+    const group = await screen.findByRole('group', { name });
+    const first = () => group.querySelector<HTMLElement>('[data-option]')!;
+    const tap = () => {
+      fireEvent.pointerDown(first(), { pointerType: 'touch' });
+      fireEvent.click(first(), { detail: 1 });
+    };
+    tap();
+    await screen.findByRole('dialog');
+    tapGuardTiming.ms = 60;
+    try {
+      await game.playAgain();
+      tap();
+      await act(async () => game.app.clock.advance(100));
+      expect(game.completeGame).toHaveBeenCalledTimes(1);
+      expect(game.dialogs()).toBe(0);
+      expect(first()).toHaveAttribute('aria-disabled', 'true');
+      await waitFor(() => expect(first()).not.toHaveAttribute('aria-disabled'));
+      tap();
+      await screen.findByRole('dialog');
+      expect(game.completeGame).toHaveBeenCalledTimes(2);
+    } finally {
+      tapGuardTiming.ms = 0;
+    }
+  },
+);

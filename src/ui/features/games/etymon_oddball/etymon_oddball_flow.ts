@@ -10,7 +10,8 @@ const TITLE = 'Etymon Oddball';
 
 async function solve(page: Page): Promise<void> {
   const area = page.getByRole('group', { name: TITLE });
-  await area.locator('[data-option]').first().waitFor();
+  // A new task's options take no press for a moment.
+  await area.locator('[data-option]:not([aria-disabled])').first().waitFor();
   const words = await area
     .locator('[data-option]')
     .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-option')));

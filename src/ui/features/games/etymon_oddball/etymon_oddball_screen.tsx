@@ -6,7 +6,7 @@
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
@@ -66,7 +66,10 @@ function Task({ notifier, title }: { readonly notifier: EtymonOddballNotifier; r
   // The page scrolls as a whole where its parts are taller than the window: a short window decides too.
   const windowHeight = useWindowSize().height;
   const compact = area.compact || windowHeight < COMPACT_BELOW_PX;
-  const { selectWord } = notifier;
+  const { selectWord, round } = notifier;
+  // Each deal is a round of its own: the options of a new one take no press for a moment, so the second tap
+  // of a double tap on PLAY AGAIN, which may stand over them, answers nothing blind.
+  const roundId = useSyncExternalStore(round.store.subscribe, () => round.info.id);
   const { words } = state;
   const onPick = useCallback(
     (index: number) => {
@@ -84,6 +87,7 @@ function Task({ notifier, title }: { readonly notifier: EtymonOddballNotifier; r
           columns={1}
           cellAspect={compact ? 8 : 4.5}
           onPick={onPick}
+          guardKey={roundId}
           ariaLabel={WORDS_LABEL}
           fontPx={compact ? 18 : 22}
           gapPx={compact ? 8 : 14}
