@@ -6,7 +6,7 @@
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
@@ -23,6 +23,7 @@ import { useWindowSize } from '../../../core/layout/sizes';
 import { optionVerdict, type EtymologyOriginState } from './etymology_origin_engine';
 import { etymologyOriginGame } from './etymology_origin_metadata';
 import { etymologyOriginNotifierProvider, type EtymologyOriginNotifier } from './etymology_origin_provider';
+import { useRoundId } from '../../../core/games/use_round_id';
 
 const GREEN = 0xff22c55e;
 const INDIGO = 0xff6366f1;
@@ -70,10 +71,10 @@ function Task({ notifier, title }: { readonly notifier: EtymologyOriginNotifier;
   // The page scrolls as a whole where its parts are taller than the window: a short window decides too.
   const windowHeight = useWindowSize().height;
   const compact = area.compact || windowHeight < COMPACT_BELOW_PX;
-  const { selectLanguage, round } = notifier;
+  const { selectLanguage } = notifier;
   // Each deal is a round of its own: the options of a new one take no press for a moment, so the second tap
   // of a double tap on PLAY AGAIN, which may stand over them, answers nothing blind.
-  const roundId = useSyncExternalStore(round.store.subscribe, () => round.info.id);
+  const roundId = useRoundId(notifier);
   const { options } = state;
   const onPick = useCallback(
     (index: number) => {

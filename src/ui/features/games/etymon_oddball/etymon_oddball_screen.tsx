@@ -6,7 +6,7 @@
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
@@ -20,6 +20,7 @@ import { useWindowSize } from '../../../core/layout/sizes';
 import { wordVerdict, type EtymonOddballState } from './etymon_oddball_engine';
 import { etymonOddballGame } from './etymon_oddball_metadata';
 import { etymonOddballNotifierProvider, type EtymonOddballNotifier } from './etymon_oddball_provider';
+import { useRoundId } from '../../../core/games/use_round_id';
 
 const INDIGO = 0xff6366f1;
 
@@ -66,10 +67,10 @@ function Task({ notifier, title }: { readonly notifier: EtymonOddballNotifier; r
   // The page scrolls as a whole where its parts are taller than the window: a short window decides too.
   const windowHeight = useWindowSize().height;
   const compact = area.compact || windowHeight < COMPACT_BELOW_PX;
-  const { selectWord, round } = notifier;
+  const { selectWord } = notifier;
   // Each deal is a round of its own: the options of a new one take no press for a moment, so the second tap
   // of a double tap on PLAY AGAIN, which may stand over them, answers nothing blind.
-  const roundId = useSyncExternalStore(round.store.subscribe, () => round.info.id);
+  const roundId = useRoundId(notifier);
   const { words } = state;
   const onPick = useCallback(
     (index: number) => {
