@@ -158,6 +158,7 @@ describe('the wrong options', () => {
     ['Timorous', 'antonym', 'Brazen'],
     ['Compassion', 'antonym', 'Heartlessness'],
     ['Urbane', 'antonym', 'Discourteous'],
+    ['Precocious', 'antonym', 'Naive Dull Stupid'],
   ] as const)('%s (%s) never offers the near misses %s', (word, relation, nearMisses) => {
     const pool = wrongOptionPool(word, relation);
     expect(nearMisses.split(' ').filter((w) => pool.has(w))).toEqual([]);

@@ -200,7 +200,7 @@ export const VOCABULARY_ENTRIES: readonly VocabularyEntry[] = [
   entry('Pliant', 'Flexible Supple Pliable'),
   entry('Pragmatic', 'Practical Realistic Sensible', 'Idealistic Impractical Unrealistic'),
   entry('Precarious', 'Unstable Risky Insecure', 'Secure Stable Safe'),
-  entry('Precocious', 'Advanced Gifted Mature', 'Backward Immature Slow'),
+  entry('Precocious', 'Advanced Gifted Mature', 'Immature Childish Undeveloped'),
   entry('Pretentious', 'Pompous Showy Affected', 'Modest Humble Unassuming'),
   entry('Prudent', 'Wise Sensible Careful', 'Reckless Rash Foolish'),
   entry('Pungent', 'Sharp Strong Acrid', 'Bland Mild Faint'),
@@ -358,6 +358,7 @@ const NEAR_MISSES: ReadonlyMap<string, readonly string[]> = new Map(
       ['antonym:Timorous', 'Brazen'],
       ['antonym:Compassion', 'Heartlessness'],
       ['antonym:Urbane', 'Discourteous'],
+      ['antonym:Precocious', 'Naive Dull Stupid'],
     ] as const
   ).map(([key, list]) => [key, words(list)]),
 );
