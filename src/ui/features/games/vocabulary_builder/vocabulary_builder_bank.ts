@@ -8,8 +8,8 @@ import { WORDNET_TIED } from './vocabulary_builder_wordnet_bank';
 // A question offers three wrong words beside its answer. So that no wrong
 // word is in fact right, a word is never offered when it lies in the target's
 // own list for the relation asked, nor when the banks tie it to the target
-// by that relation through another word, nor when WordNet does
-// (`excludedOptions`).
+// by that relation through another word, nor when WordNet does, nor when
+// it is a near miss found by hand (`excludedOptions`).
 
 export type VocabularyRelation = 'synonym' | 'antonym';
 
