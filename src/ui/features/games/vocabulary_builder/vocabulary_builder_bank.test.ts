@@ -119,4 +119,48 @@ describe('the wrong options', () => {
     expect(excludedOptions(word, relation).has(tied)).toBe(true);
     expect(wrongOptionPool(word, relation).has(tied)).toBe(false);
   });
+
+  // Near misses neither the banks nor WordNet tie to the target, that a player would still take for right.
+  test.each([
+    ['Fervent', 'synonym', 'Avid'],
+    ['Loquacious', 'synonym', 'Rambling Windy'],
+    ['Abolish', 'synonym', 'End Stop Halt'],
+    ['Obvious', 'synonym', 'Visible Prominent'],
+    ['Blatant', 'synonym', 'Noticeable Visible Prominent'],
+    ['Astute', 'synonym', 'Clever'],
+    ['Sagacious', 'synonym', 'Clever'],
+    ['Ingenious', 'synonym', 'Resourceful Shrewd'],
+    ['Ebullient', 'synonym', 'Merry Lively Energetic'],
+    ['Jovial', 'synonym', 'Exuberant'],
+    ['Dormant', 'synonym', 'Hidden'],
+    ['Latent', 'synonym', 'Sleeping'],
+    ['Meager', 'synonym', 'Lacking Inadequate'],
+    ['Exonerate', 'synonym', 'Excuse Forgive'],
+    ['Indolent', 'synonym', 'Sluggish Listless'],
+    ['Lethargic', 'synonym', 'Idle'],
+    ['Obsolete', 'synonym', 'Archaic'],
+    ['Quaint', 'synonym', 'Antique Archaic Outmoded'],
+    ['Urbane', 'synonym', 'Courteous'],
+    ['Taciturn', 'antonym', 'Verbose Rambling'],
+    ['Reticent', 'antonym', 'Verbose Rambling'],
+    ['Abolish', 'antonym', 'Begin Start Continue'],
+    ['Deride', 'antonym', 'Commend'],
+    ['Coherent', 'antonym', 'Rambling'],
+    ['Jovial', 'antonym', 'Subdued'],
+    ['Ebullient', 'antonym', 'Morose'],
+    ['Vibrant', 'antonym', 'Faint'],
+    ['Lethargic', 'antonym', 'Awake'],
+    ['Languid', 'antonym', 'Awake'],
+    ['Exonerate', 'antonym', 'Denounce Punish'],
+    ['Extol', 'antonym', 'Denounce'],
+    ['Vilify', 'antonym', 'Admire Applaud'],
+    ['Conspicuous', 'antonym', 'Discreet Subtle'],
+    ['Timorous', 'antonym', 'Brazen'],
+    ['Compassion', 'antonym', 'Heartlessness'],
+    ['Urbane', 'antonym', 'Discourteous'],
+    ['Precocious', 'antonym', 'Naive Dull Stupid'],
+  ] as const)('%s (%s) never offers the near misses %s', (word, relation, nearMisses) => {
+    const pool = wrongOptionPool(word, relation);
+    expect(nearMisses.split(' ').filter((w) => pool.has(w))).toEqual([]);
+  });
 });

@@ -8,8 +8,8 @@ import { WORDNET_TIED } from './vocabulary_builder_wordnet_bank';
 // A question offers three wrong words beside its answer. So that no wrong
 // word is in fact right, a word is never offered when it lies in the target's
 // own list for the relation asked, nor when the banks tie it to the target
-// by that relation through another word, nor when WordNet does
-// (`excludedOptions`).
+// by that relation through another word, nor when WordNet does, nor when
+// it is a near miss found by hand (`excludedOptions`).
 
 export type VocabularyRelation = 'synonym' | 'antonym';
 
@@ -200,7 +200,7 @@ export const VOCABULARY_ENTRIES: readonly VocabularyEntry[] = [
   entry('Pliant', 'Flexible Supple Pliable'),
   entry('Pragmatic', 'Practical Realistic Sensible', 'Idealistic Impractical Unrealistic'),
   entry('Precarious', 'Unstable Risky Insecure', 'Secure Stable Safe'),
-  entry('Precocious', 'Advanced Gifted Mature', 'Backward Immature Slow'),
+  entry('Precocious', 'Advanced Gifted Mature', 'Immature Childish Undeveloped'),
   entry('Pretentious', 'Pompous Showy Affected', 'Modest Humble Unassuming'),
   entry('Prudent', 'Wise Sensible Careful', 'Reckless Rash Foolish'),
   entry('Pungent', 'Sharp Strong Acrid', 'Bland Mild Faint'),
@@ -316,14 +316,66 @@ export function bankTiedWords(word: string, relation: VocabularyRelation): Reado
 }
 
 /**
+ * Near misses, checked by hand: words of the banks that neither the banks nor WordNet tie to the target by
+ * the relation asked, yet close enough that a player would take them for right.
+ */
+const NEAR_MISSES: ReadonlyMap<string, readonly string[]> = new Map(
+  (
+    [
+      ['synonym:Fervent', 'Avid'],
+      ['synonym:Loquacious', 'Rambling Windy'],
+      ['synonym:Abolish', 'End Stop Halt'],
+      ['synonym:Obvious', 'Visible Prominent'],
+      ['synonym:Blatant', 'Noticeable Visible Prominent'],
+      ['synonym:Astute', 'Clever'],
+      ['synonym:Sagacious', 'Clever'],
+      ['synonym:Ingenious', 'Resourceful Shrewd'],
+      ['synonym:Ebullient', 'Merry Lively Energetic'],
+      ['synonym:Jovial', 'Exuberant'],
+      ['synonym:Dormant', 'Hidden'],
+      ['synonym:Latent', 'Sleeping'],
+      ['synonym:Meager', 'Lacking Inadequate'],
+      ['synonym:Exonerate', 'Excuse Forgive'],
+      ['synonym:Indolent', 'Sluggish Listless'],
+      ['synonym:Lethargic', 'Idle'],
+      ['synonym:Obsolete', 'Archaic'],
+      ['synonym:Quaint', 'Antique Archaic Outmoded'],
+      ['synonym:Urbane', 'Courteous'],
+      ['antonym:Taciturn', 'Verbose Rambling'],
+      ['antonym:Reticent', 'Verbose Rambling'],
+      ['antonym:Abolish', 'Begin Start Continue'],
+      ['antonym:Deride', 'Commend'],
+      ['antonym:Coherent', 'Rambling'],
+      ['antonym:Jovial', 'Subdued'],
+      ['antonym:Ebullient', 'Morose'],
+      ['antonym:Vibrant', 'Faint'],
+      ['antonym:Lethargic', 'Awake'],
+      ['antonym:Languid', 'Awake'],
+      ['antonym:Exonerate', 'Denounce Punish'],
+      ['antonym:Extol', 'Denounce'],
+      ['antonym:Vilify', 'Admire Applaud'],
+      ['antonym:Conspicuous', 'Discreet Subtle'],
+      ['antonym:Timorous', 'Brazen'],
+      ['antonym:Compassion', 'Heartlessness'],
+      ['antonym:Urbane', 'Discourteous'],
+      ['antonym:Precocious', 'Naive Dull Stupid'],
+    ] as const
+  ).map(([key, list]) => [key, words(list)]),
+);
+
+/**
  * The words never offered as a wrong option when `relation` of `word` is asked: those the banks tie to it
- * by that relation, and those WordNet ties to it (`WORDNET_TIED`).
+ * by that relation, those WordNet ties to it (`WORDNET_TIED`) and the near misses found by hand.
  */
 export function excludedOptions(word: string, relation: VocabularyRelation): ReadonlySet<string> {
   const key = `${relation}:${word}`;
   const cached = excludedCache.get(key);
   if (cached) return cached;
-  const excluded = new Set([...bankTiedWords(word, relation), ...(WORDNET_TIED.get(key) ?? [])]);
+  const excluded = new Set([
+    ...bankTiedWords(word, relation),
+    ...(WORDNET_TIED.get(key) ?? []),
+    ...(NEAR_MISSES.get(key) ?? []),
+  ]);
   excludedCache.set(key, excluded);
   return excluded;
 }
