@@ -2263,3 +2263,33 @@ test('sentence unscramble: the tray words placed in order by Tab and Enter, a wr
   await page.getByRole('dialog', { name: 'GAME OVER' }).waitFor();
   await context.close();
 });
+
+test('sentence unscramble: the focus stays in the tray as the last word leaves it and as its words come back', async () => {
+  const { context, page } = await openFlowGame(browser, sentenceUnscrambleFlow);
+  await page.setViewportSize(viewports.desktop);
+  const keys = keyboard(page);
+  const words = wordsOf(await shownSentence(page));
+  const tray = page.getByRole('list', { name: 'WORD TRAY' });
+  const inTray = () => page.evaluate(() => document.activeElement?.closest('[data-tray]') != null);
+  const place = async (order: readonly string[]) => {
+    for (const word of order) {
+      for (let i = 0; i < 40 && (await focusedData(page)).word !== word; i++) await keys.press('Tab');
+      await keys.press('Enter');
+    }
+  };
+  // A wrong sentence (its first two words swapped), then its words back in the tray a second later.
+  await place([words[1]!, words[0]!, ...words.slice(2)]);
+  await page.locator('[data-check="false"]').waitFor();
+  expect(await inTray()).toBe(true);
+  await page.clock.runFor(1000);
+  await tray.locator('[data-word]').first().waitFor();
+  expect((await focusedData(page)).word).toBeDefined();
+  // The right sentence, then the next one.
+  await place(words);
+  await page.locator('[data-check="true"]').waitFor();
+  expect(await inTray()).toBe(true);
+  await page.clock.runFor(600);
+  await page.locator('[data-check="none"]').waitFor();
+  expect((await focusedData(page)).word).toBeDefined();
+  await context.close();
+});

@@ -6,7 +6,7 @@
 
 import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
@@ -212,6 +212,20 @@ const Tray = memo(function Tray({
   const words = useNotifier(notifier, (s) => s.availableWords);
   const puzzleWords = useNotifier(notifier, (s) => s.puzzle?.shuffledWords.length ?? 0);
   const [ref, size] = useElementSize<HTMLDivElement>();
+  const panel = useRef<HTMLDivElement>(null);
+  // Placing the tray's last word takes the focused cell off the page: a keyboard player's focus waits on the
+  // tray itself while the verdict shows, then goes to the first word of the tray that comes back. Set while
+  // the focus is in the tray and has not been taken elsewhere.
+  const focusHeld = useRef(false);
+  useLayoutEffect(() => {
+    const box = panel.current;
+    if (!box || !focusHeld.current) return;
+    const focused = document.activeElement;
+    const lost = !focused || focused === document.body || !focused.isConnected;
+    if (!lost && focused !== box) return;
+    const first = box.querySelector<HTMLElement>('[data-word]');
+    (first ?? box).focus();
+  }, [words]);
   // Cells as wide as a row allows and 2.2 times less high, lower where the sentence's rows would not fit,
   // but never below a size to tap and read: on a small screen (a zoomed page) the tray scrolls instead.
   const rows = Math.max(1, Math.ceil(puzzleWords / columns));
@@ -227,6 +241,13 @@ const Tray = memo(function Tray({
         );
   return (
     <Box
+      ref={panel}
+      data-tray
+      tabIndex={-1}
+      onFocus={() => void (focusHeld.current = true)}
+      onBlur={(e) =>
+        void (focusHeld.current = e.relatedTarget === null || panel.current?.contains(e.relatedTarget) === true)
+      }
       sx={{
         flex: grow,
         minHeight: 0,

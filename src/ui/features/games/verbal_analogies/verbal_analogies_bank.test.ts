@@ -80,6 +80,16 @@ describe('the bank', () => {
       expect(options.slice(1), question).not.toContain(thirdTerm);
     }
   });
+  // Words a player could defend as completing the analogy too: none may stand among its wrong options.
+  test.each([
+    ['Wheel : Bike :: Wing : ?', 'Car'], // a car's wing is the panel over its wheel
+    ['Wheel : Bike :: Wing : ?', 'Airplane'],
+    ['Hand : Glove :: Foot : ?', 'Shoe'],
+    ['Forest : Trees :: Sky : ?', 'Stars'],
+    ['Ocean : Water :: Desert : ?', 'Snow'],
+  ])('%s offers no %s', (question, word) => {
+    expect(VERBAL_ANALOGIES_BANK.find((a) => a.question === question)?.options.slice(1)).not.toContain(word);
+  });
 });
 
 test('a drawn analogy keeps its question and answer, its options a reordering of the bank row', () => {

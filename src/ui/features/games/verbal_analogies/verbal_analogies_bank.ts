@@ -59,7 +59,7 @@ export const VERBAL_ANALOGIES_BANK: readonly BankAnalogy[] = [
   row('Camera : Photo :: Phone : ?', 'Call', 'Letter', 'Painting', 'Sculpture'),
   row('Scale : Weight :: Thermometer : ?', 'Temperature', 'Length', 'Speed', 'Time'),
   row('Soap : Clean :: Dirt : ?', 'Dirty', 'Fresh', 'Shiny', 'Tidy'),
-  row('Wheel : Bike :: Wing : ?', 'Bird', 'Car', 'Boat', 'Train'),
+  row('Wheel : Bike :: Wing : ?', 'Bird', 'Bus', 'Boat', 'Train'),
   row('Cow : Milk :: Hen : ?', 'Egg', 'Wool', 'Honey', 'Silk'),
   row('Day : Light :: Night : ?', 'Dark', 'Bright', 'Sunny', 'Warm'),
   row('North : South :: East : ?', 'West', 'North', 'Up', 'Center'),
