@@ -3,9 +3,10 @@
 // the open words four a row, and, while four are picked, the SUBMIT GROUP
 // button under them (its room kept meanwhile, so the grid never jumps). In a
 // wide, short window the grid stands beside the rest. A wrong group with
-// tries left is told in a notice of a second, at the top of the page. The keyboard plays it too: the
-// grid is one Tab stop walked by the arrows, and once a submitted group takes
-// the button away the focus goes back to the grid.
+// tries left is told in a notice of a second, at the top of the page. The
+// keyboard plays it too: the grid is one Tab stop walked by the arrows, and
+// once a submitted group takes the button away the focus goes back to the
+// grid.
 
 import Box from '@mui/material/Box';
 import { memo, useCallback } from 'react';
