@@ -3,9 +3,10 @@
 // the open words four a row, and, while four are picked, the SUBMIT GROUP
 // button under them (its room kept meanwhile, so the grid never jumps). In a
 // wide, short window the grid stands beside the rest. A wrong group with
-// tries left is told in a notice of a second. The keyboard plays it too: the
-// grid is one Tab stop walked by the arrows, and once a submitted group takes
-// the button away the focus goes back to the grid.
+// tries left is told in a notice of a second, at the top of the page. The
+// keyboard plays it too: the grid is one Tab stop walked by the arrows, and
+// once a submitted group takes the button away the focus goes back to the
+// grid.
 
 import Box from '@mui/material/Box';
 import { memo, useCallback } from 'react';
@@ -80,7 +81,14 @@ function Body({ notifier, title }: { readonly notifier: WordGridConnectionNotifi
     pressed(0);
     if (notifier.onSubmitGroup() !== 'wrong') return;
     const tries = notifier.state.triesRemaining;
-    if (tries > 0) showSnackBar({ message: t.snackbarIncorrectGroup(tries), durationMs: INCORRECT_GROUP_NOTICE_MS });
+    // At the top: at the foot of the page the notice would stand over the button (or, in a wide, short window,
+    // the bottom row of words) for its second, taking the taps of a player already picking the next group.
+    if (tries > 0)
+      showSnackBar({
+        message: t.snackbarIncorrectGroup(tries),
+        durationMs: INCORRECT_GROUP_NOTICE_MS,
+        placement: 'top',
+      });
   }, [notifier, pressed, t]);
 
   const grid = (
