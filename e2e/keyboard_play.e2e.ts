@@ -2044,6 +2044,8 @@ test('semantic link and word surge: options picked by Tab and Enter, a struck wo
     const answer = SEMANTIC_LINK_PUZZLES.find((p) => p.cues.join(',').toUpperCase() === cues)!.answer.toUpperCase();
     if ((await focusedData(page)).option === answer) await keys.press('Tab');
     const wrong = (await focusedData(page)).option;
+    // A new puzzle's options take presses a moment after it shows.
+    await page.waitForFunction(() => document.querySelector('[data-option][aria-disabled]') === null);
     await keys.press('Enter');
     await page.locator('[data-score="-1"]').waitFor();
     expect(await page.locator(`[data-option="${wrong}"]`).getAttribute('tabindex')).toBe('-1');

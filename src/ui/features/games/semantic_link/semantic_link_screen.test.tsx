@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
-import { SemanticLinkEngine } from './semantic_link_engine';
+import { tapGuardTiming } from '../../../core/input/tap_guard';
+import { SEMANTIC_LINK_PUZZLES, SemanticLinkEngine } from './semantic_link_engine';
 import { SemanticLinkScreen } from './semantic_link_screen';
 import { EAGLE } from './semantic_link_session_case';
 
@@ -38,4 +39,33 @@ test.each([
   expect(dialog).toHaveAccessibleDescription(message);
   expect(dialog.dataset.success).toBe(success);
   expect(game.completeGame.mock.calls).toEqual([['semantic_link', 20]]);
+});
+
+test('the second tap of a double tap on the answer does not answer the next puzzle', async () => {
+  // Worm, Shelf, End, with a wrong word where Eagle stood.
+  const book = { ...SEMANTIC_LINK_PUZZLES[83]!, options: ['Bug', 'Book', 'Wood', 'Stop'] };
+  const deals = [{ ...EAGLE }, book];
+  vi.mocked(SemanticLinkEngine.prototype.generatePuzzle).mockImplementation(() => deals.shift() ?? { ...EAGLE });
+  tapGuardTiming.ms = 500;
+  try {
+    const game = await openGameScreen(<SemanticLinkScreen />);
+    act(() => game.app.clock.advance(20));
+    const cell = (i: number) => document.querySelectorAll<HTMLElement>('[data-option]')[i]!;
+    await waitFor(() => expect(cell(0).getAttribute('aria-disabled')).toBeNull(), { timeout: 5000 });
+    for (let tap = 0; tap < 2; tap++) {
+      fireEvent.pointerDown(cell(0));
+      fireEvent.click(cell(0));
+    }
+    expect([screen.getByRole('status').textContent, cell(0).dataset.option, cell(0).dataset.state]).toEqual([
+      'Score: 1',
+      'BUG',
+      'neutral',
+    ]);
+    await waitFor(() => expect(cell(1).getAttribute('aria-disabled')).toBeNull(), { timeout: 5000 });
+    fireEvent.pointerDown(cell(1));
+    fireEvent.click(cell(1));
+    expect(screen.getByRole('status').textContent).toBe('Score: 2');
+  } finally {
+    tapGuardTiming.ms = 0;
+  }
 });

@@ -174,17 +174,25 @@ const Cues = memo(function Cues({
   );
 });
 
+/**
+ * A right pick puts the next puzzle's options under the finger at once: for a moment they take no press, so
+ * the second tap of a double tap never answers it unseen.
+ */
+const NEXT_PUZZLE_GUARD_MS = 250;
+
 function Options({ notifier, compact }: { readonly notifier: SemanticLinkNotifier; readonly compact: boolean }) {
-  const options = useNotifier(notifier, (s) => s.puzzle?.options ?? null);
+  const puzzle = useNotifier(notifier, (s) => s.puzzle);
+  const options = puzzle?.options ?? null;
   const wrongAttempts = useNotifier(notifier, (s) => s.wrongAttempts);
   const wide = useWideLayout();
   const { submitAnswer } = notifier;
   const onPick = useCallback(
     (index: number) => {
       const option = options?.[index];
-      if (option !== undefined) submitAnswer(option);
+      // A press on the options of a puzzle already answered counts for nothing.
+      if (option !== undefined && notifier.state.puzzle?.options === options) submitAnswer(option);
     },
-    [options, submitAnswer],
+    [notifier, options, submitAnswer],
   );
   if (options === null) return null;
   return (
@@ -197,6 +205,8 @@ function Options({ notifier, compact }: { readonly notifier: SemanticLinkNotifie
         ariaLabel={OPTIONS_LABEL}
         fontPx={18}
         gapPx={16}
+        guardKey={puzzle}
+        guardMs={NEXT_PUZZLE_GUARD_MS}
       />
     </Box>
   );

@@ -52,6 +52,23 @@ describe('getRandomChallenge', () => {
     expect(new Set(dealt.map((c) => c.options.indexOf(c.correctAnswer)))).toEqual(new Set([0, 1, 2, 3]));
   });
 
+  // Words of other entries' lists that answer too, so are never offered as wrong: "bright" in its sense of
+  // "clever", "quick" as in quick-witted, "warm" and "friendly" of people.
+  test.each([
+    ['Bright', 'synonym', ['Intelligent', 'Clever']],
+    ['Bright', 'antonym', ['Gloomy', 'Stupid', 'Foolish', 'Slow']],
+    ['Smart', 'synonym', ['Quick']],
+    ['Smart', 'antonym', ['Dim', 'Slow']],
+    ['Kind', 'synonym', ['Warm']],
+    ['Cold', 'antonym', ['Friendly']],
+  ] as const)('an answer to %s, %s, never offers %j', (word, type, alsoRight) => {
+    const engine = new WordSurgeEngine(seededRng(21));
+    const offered = Array.from({ length: 30_000 }, () => engine.getRandomChallenge())
+      .filter((c) => c.word === word && c.type === type)
+      .flatMap((c) => c.options.filter((o) => alsoRight.includes(o as never)));
+    expect(offered).toEqual([]);
+  });
+
   // The draws in order: the word, the relation, its answer, then for each wrong option an entry and one of
   // its six words (synonyms first). Each float picks index i of n as (i + 0.5) / n.
   const scripted = (draws: readonly (readonly [number, number])[]) => {

@@ -51,11 +51,14 @@ export const WORD_SURGE_BANK: readonly WordSurgeEntry[] = [
 
 /**
  * Words of other entries' lists that answer a question too, by word and relation: "dim" and "slow" are
- * as much the opposite of "smart" as "dull", and "gloomy" of "bright".
+ * as much the opposite of "smart" as "dull", and "gloomy" of "bright"; a bright pupil is a clever one, not
+ * a stupid one; "quick" can mean quick-witted; warm people are kind, cold ones unfriendly.
  */
 export const ALSO_RIGHT: Readonly<Record<string, Partial<Record<WordSurgeType, readonly string[]>>>> = {
-  Smart: { antonym: ['Dim', 'Slow'] },
-  Bright: { antonym: ['Gloomy'] },
+  Smart: { synonym: ['Quick'], antonym: ['Dim', 'Slow'] },
+  Bright: { synonym: ['Intelligent', 'Clever'], antonym: ['Gloomy', 'Stupid', 'Foolish', 'Slow'] },
+  Kind: { synonym: ['Warm'] },
+  Cold: { antonym: ['Friendly'] },
 };
 
 /** The words that answer a question on `entry` for `type`: its list, and any listed in ALSO_RIGHT. */
