@@ -7,6 +7,7 @@ import {
   submitGroup,
   tapWord,
   WORD_CONNECTION_BANK,
+  namesCategory,
   WordGridConnectionEngine,
   wordGridConnectionStatus,
   type WordGridConnectionState,
@@ -25,7 +26,41 @@ test('the bank: twelve categories of eight words, ORANGE the only word in two', 
   expect(all.filter((w, i) => all.indexOf(w) !== i)).toEqual(['ORANGE']);
 });
 
+/** The ways to sort a board's words into its categories, four each, every word under one it names. */
+function groupings(activeCategories: readonly { readonly name: string; readonly words: readonly string[] }[]): number {
+  const words = activeCategories.flatMap((c) => c.words);
+  const room = activeCategories.map(() => 4);
+  const count = (i: number): number => {
+    if (i === words.length) return 1;
+    let ways = 0;
+    activeCategories.forEach(({ name }, k) => {
+      if (room[k] === 0 || !namesCategory(words[i]!, name)) return;
+      room[k]--;
+      ways += count(i + 1);
+      room[k]++;
+    });
+    return ways;
+  };
+  return count(0);
+}
+
 describe('generatePuzzle', () => {
+  // PLUM is a colour too: a board of the fruits with PLUM and the colours with ORANGE could be sorted two
+  // ways, and the second, as right as the first, would be refused.
+  test('every board sorts into its categories one way only, reading words by every plain sense', () => {
+    expect(
+      groupings([
+        { name: 'FRUITS', words: ['APPLE', 'PEAR', 'PLUM', 'BANANA'] },
+        { name: 'COLORS', words: ['RED', 'BLUE', 'GREEN', 'ORANGE'] },
+      ]),
+    ).toBe(2);
+    for (let seed = 0; seed < 3000; seed++) {
+      const { activeCategories } = new WordGridConnectionEngine(seededRng(seed)).generatePuzzle();
+      expect(activeCategories).toHaveLength(4);
+      expect(groupings(activeCategories), `seed ${seed}`).toBe(1);
+    }
+  });
+
   test('four bank categories of four of their own words, sixteen distinct words in the grid, coloured by draw order', () => {
     let fruitsWithColors = 0;
     fc.assert(

@@ -7,7 +7,9 @@
 // A puzzle draws four categories of the bank with four words each; no word
 // stands twice on a board, so tiles are known by their word. The bank shares
 // one word between two categories (ORANGE: a fruit and a colour), and the
-// draw keeps it to the first of them that takes it.
+// draw keeps it to the first of them that takes it. Some words also plainly
+// name another category of the bank (a plum is a colour too); the draw keeps
+// such readings one way, so that every board has one grouping only.
 
 import type { Rng } from '../../../../utils/random';
 
@@ -48,6 +50,27 @@ export const WORD_CONNECTION_BANK: readonly WordConnectionCategory[] = [
   category('OCEAN', 'SHARK WHALE DOLPHIN OCTOPUS CRAB FISH CORAL SHELL', 0xfff97316),
 ];
 
+/**
+ * Words of the bank that plainly name a category beside their own. Two of them on one board, each naming
+ * the other's category (PLUM among the fruits, ORANGE among the colours), would let the two swap groups.
+ */
+const ALSO_NAMES: Readonly<Record<string, readonly string[]>> = {
+  PEACH: ['COLORS'],
+  PLUM: ['COLORS'],
+  CHERRY: ['COLORS'],
+  GRAPE: ['COLORS'],
+  GOLD: ['COLORS'],
+  SILVER: ['COLORS'],
+  COPPER: ['COLORS'],
+  BRONZE: ['COLORS'],
+  MERCURY: ['METALS'],
+};
+
+/** Whether `word` names the bank category `name`: one of its words, or a plain second reading. */
+export const namesCategory = (word: string, name: string): boolean =>
+  WORD_CONNECTION_BANK.some((c) => c.name === name && c.words.includes(word)) ||
+  (ALSO_NAMES[word]?.includes(name) ?? false);
+
 export interface WordGridPuzzle {
   /** The four drawn categories in draw order, each with its board words and palette colour. */
   readonly activeCategories: readonly WordConnectionCategory[];
@@ -75,14 +98,20 @@ export class WordGridConnectionEngine {
   /**
    * The bank shuffled, its categories taken in that order until four are drawn: each takes four of its
    * words, shuffled, leaving out any already on the board (a category left with fewer than four would be
-   * passed over, which the bank's eight words a category never allow). The sixteen words shuffled again.
+   * passed over). Where a word on the board also names the candidate, the candidate leaves out its words
+   * that name that word's category, so no two words can swap groups. The sixteen words shuffled again.
    */
   generatePuzzle(): WordGridPuzzle {
     const activeCategories: WordConnectionCategory[] = [];
     const words: string[] = [];
     for (const candidate of this.rng.shuffled(WORD_CONNECTION_BANK)) {
       if (activeCategories.length === CATEGORIES_PER_PUZZLE) break;
-      const left = this.rng.shuffled(candidate.words).filter((word) => !words.includes(word));
+      const crossed = activeCategories
+        .filter((c) => c.words.some((word) => namesCategory(word, candidate.name)))
+        .map((c) => c.name);
+      const left = this.rng
+        .shuffled(candidate.words)
+        .filter((word) => !words.includes(word) && !crossed.some((name) => namesCategory(word, name)));
       if (left.length < WORDS_PER_CATEGORY) continue;
       const drawn = left.slice(0, WORDS_PER_CATEGORY);
       activeCategories.push({ name: candidate.name, words: drawn, color: DRAW_PALETTE[activeCategories.length]! });
