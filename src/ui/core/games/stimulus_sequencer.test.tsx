@@ -4,7 +4,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { defineGame } from '../../../data/game_definition';
 import { ProviderScope, screenProvider, useScreenProvider } from '../../../providers/notifier';
 import { ManualClock } from '../../../test/manual_clock';
-import { framesOf, type FrameSource } from '../../../utils/clock';
+import { framesOf, type Clock, type FrameSource } from '../../../utils/clock';
 import { GameNotifier } from './game_notifier';
 import type { RoundOutcome } from './game_round';
 import { pageHold } from '../animation/page_hold';
@@ -95,6 +95,81 @@ describe('steps on frames', () => {
     expect(notifier.sequencer.framesFor(50)).toBe(6);
     const frames = times.map((at) => Math.round(at / (1000 / 120)));
     expect([frames[1] - frames[0], frames[2] - frames[1]]).toEqual([240, 6]);
+  });
+});
+
+/**
+ * Frames every `frameMs` on `clock` as a display that falls behind gives them: the frames numbered in
+ * `missing` never come (dropped, or a stall), and each frame's time stamp is off its slot by `offsetMs(n)`.
+ */
+function unevenFrames(
+  clock: Clock,
+  frameMs: number,
+  missing: readonly number[] = [],
+  offsetMs: (n: number) => number = () => 0,
+): FrameSource {
+  let last = 0;
+  return {
+    next: (run) => {
+      let n = Math.max(last + 1, Math.floor(clock.now() / frameMs + 1e-9) + 1);
+      while (missing.includes(n)) n++;
+      const at = n * frameMs + offsetMs(n);
+      return clock.after(Math.max(0, at - clock.now()), () => {
+        last = n;
+        run(at);
+      });
+    },
+  };
+}
+
+describe('steps end on the frame that reaches their planned end', () => {
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  // A step of 100 ms then one of 50 ms: at 60 a second, 6 frames and 3 (at 120, 12 and 6).
+  test.each<[string, number, number[], ((n: number) => number) | undefined, string[]]>([
+    ['steady 60 a second', 60, [], undefined, ['a@1', 'b@7', 'done@10']],
+    ['steady 120 a second', 120, [], undefined, ['a@1', 'b@13', 'done@19']],
+    ['time stamps 2 ms off their slots, either way', 60, [], (n) => (n % 2 ? 2 : -2), ['a@1', 'b@7', 'done@10']],
+    ['one frame dropped mid-step', 60, [3], undefined, ['a@1', 'b@7', 'done@10']],
+    ['two frames dropped in a row', 60, [3, 4], undefined, ['a@1', 'b@7', 'done@10']],
+    [
+      'a stall of 100 ms: the first frame after it ends the step',
+      60,
+      range(2, 7),
+      undefined,
+      ['a@1', 'b@8', 'done@11'],
+    ],
+    ['the frame the step should end on is dropped: it ends on the next', 60, [7], undefined, ['a@1', 'b@8', 'done@11']],
+  ])('%s', (_, perSecond, missing, offsetMs, marks) => {
+    const clock = new ManualClock();
+    const frameMs = 1000 / perSecond;
+    const notifier = new SpanNotifier(clock, unevenFrames(clock, frameMs, missing, offsetMs));
+    notifier.attach();
+    const mark = (name: string) => (at: number) => notifier.marks.push(`${name}@${Math.round(at / frameMs)}`);
+    notifier.sequencer.play(
+      [
+        { ms: 100, enter: mark('a') },
+        { ms: 50, enter: mark('b') },
+      ],
+      mark('done'),
+    );
+    clock.advance(1000);
+    expect(notifier.marks).toEqual(marks);
+  });
+
+  test('a page held mid-step keeps the frames the step had still to show', () => {
+    const clock = new ManualClock();
+    const notifier = new SpanNotifier(clock, unevenFrames(clock, FRAME));
+    notifier.attach();
+    notifier.show([
+      ['a', 100],
+      ['b', 50],
+    ]);
+    clock.advance(3.5 * FRAME); // a on frames 1 to 3
+    const release = pageHold.hold();
+    clock.advance(60 * FRAME);
+    release(); // frame 64 is the next seen: a's fourth, so b starts on 67
+    clock.advance(1000);
+    expect(notifier.marks).toEqual(['a@1', 'b@67', 'done@70']);
   });
 });
 

@@ -1,12 +1,16 @@
 // Shows and hides a game's stimuli in steps timed by display frames: each
 // step starts on a frame (its `enter` runs in that frame's callback, so the
 // change it makes is painted in that very frame, and the frame's time is its
-// onset), and it lasts its duration counted in whole frames of the display,
-// never by timers that drift. A sequence belongs to its round: a new round,
-// the round's end or the session's end stops it, and a late frame never
-// reaches a new game. Detaching (the screen unmounting) holds it where it
-// stands and attaching carries on, so React's double mount leaves one
-// sequence; a hidden page sends no frames and so holds it too.
+// onset), and it lasts its duration in whole frames of the display, never by
+// timers that drift. A step of n frames ends on the first frame whose time
+// reaches its onset plus n frame intervals (the display's, as measured), not
+// after n callbacks: a frame the browser drops or a busy page stalls does not
+// lengthen it, and it never ends before its time. A sequence belongs to its
+// round: a new round, the round's end or the session's end stops it, and a
+// late frame never reaches a new game. Detaching (the screen unmounting) holds
+// it where it stands and attaching carries on, so React's double mount leaves
+// one sequence; a held page (hidden, or the help open) holds it too, and the
+// step on show keeps the frames it had still to last.
 //
 //   class PebbleSpanNotifier extends GameNotifier<PebbleSpanState> {
 //     readonly sequencer = this.own(new StimulusSequencer(this.round));
@@ -25,6 +29,7 @@ import type { GameRound, RoundInfo } from './game_round';
 import type { SessionPart } from './game_notifier';
 import { DEFAULT_FRAME_MS, framesFor } from '../../../utils/clock';
 import { timingProbe } from '../../../utils/timing_probe';
+import { pageHold } from '../animation/page_hold';
 
 export interface SequenceStep {
   /** How long the step lasts, in ms, counted in whole frames (a step of any length shows for one at least; 0 passes at once). */
@@ -63,10 +68,10 @@ interface Playing {
   readonly steps: readonly SequenceStep[];
   readonly onDone?: (endMs: number) => void;
   index: number;
-  /** Frames the step on show has still to last, by the display's interval as now known. */
-  framesLeft: number;
-  /** Frames the step on show has lasted so far. */
-  framesShown: number;
+  /** The time the step on show is reckoned from: its onset, moved on by the time a hold kept it away. */
+  fromMs: number;
+  /** The time of the last frame seen with the step on show. */
+  lastMs: number;
 }
 
 export class StimulusSequencer implements SessionPart {
@@ -79,6 +84,9 @@ export class StimulusSequencer implements SessionPart {
   private chained: Playing | null = null;
   private lastFrameMs: number | null = null;
   private readonly intervals: number[] = [];
+  /** The step on show missed frames (a hold, a detach): it carries on from the next frame seen. */
+  private resumed = false;
+  private unfollowHold: (() => void) | null = null;
   private readonly unsubscribe: () => void;
 
   constructor(private readonly round: GameRound) {
@@ -90,11 +98,17 @@ export class StimulusSequencer implements SessionPart {
     return this.playing !== null;
   }
 
-  /** The display's frame interval, as measured from the frames seen so far (60 a second until then). */
+  /**
+   * The display's frame interval, as measured from the frames seen so far (60 a second until then): the
+   * mean of the recent intervals near their median, so a dropped frame (an interval of two) does not
+   * count, and time stamps off their slots, early and late in turn, even out.
+   */
   get frameMs(): number {
     if (this.intervals.length < 5) return DEFAULT_FRAME_MS;
     const sorted = [...this.intervals].sort((a, b) => a - b);
-    return sorted[Math.floor(sorted.length / 2)];
+    const median = sorted[Math.floor(sorted.length / 2)];
+    const near = sorted.filter((interval) => Math.abs(interval - median) <= median / 2);
+    return near.reduce((sum, interval) => sum + interval, 0) / near.length;
   }
 
   /** The frames a step of `ms` lasts on this display. */
@@ -109,7 +123,7 @@ export class StimulusSequencer implements SessionPart {
   play(steps: readonly SequenceStep[], onDone?: (endMs: number) => void): void {
     this.stop();
     if (this.round.info.outcome !== 'playing') return;
-    this.playing = { steps, onDone, index: -1, framesLeft: 0, framesShown: 0 };
+    this.playing = { steps, onDone, index: -1, fromMs: 0, lastMs: 0 };
     this.schedule();
   }
 
@@ -126,7 +140,7 @@ export class StimulusSequencer implements SessionPart {
     this.chained = null;
     this.playing = null;
     if (this.round.info.outcome !== 'playing') return;
-    this.playing = { steps, onDone, index: -1, framesLeft: 0, framesShown: 0 };
+    this.playing = { steps, onDone, index: -1, fromMs: 0, lastMs: 0 };
     this.chained = this.playing;
   }
 
@@ -139,12 +153,16 @@ export class StimulusSequencer implements SessionPart {
 
   attach(): void {
     this.attached = true;
+    this.unfollowHold ??= pageHold.subscribe(this.followHold);
     this.schedule();
   }
 
   detach(): void {
     this.attached = false;
+    this.unfollowHold?.();
+    this.unfollowHold = null;
     this.unschedule();
+    this.resumed = true;
   }
 
   dispose(): void {
@@ -169,24 +187,26 @@ export class StimulusSequencer implements SessionPart {
     this.measure(frameMs);
     let playing = this.playing;
     if (!playing) return;
-    if (playing.framesLeft > 0) {
-      // Counted again from the step's length each frame: until the display's own interval is known (its
-      // first few frames), a step is counted in frames of 60 a second, far too few on a faster display.
-      playing.framesShown++;
-      playing.framesLeft = Math.max(0, this.framesFor(playing.steps[playing.index].ms) - playing.framesShown);
+    if (this.resumed && playing.index >= 0) {
+      // Frames went by unseen: the step carries on with the frames it has had, this one the next of them.
+      const seen = Math.round((playing.lastMs - playing.fromMs) / this.frameMs) + 1;
+      playing.fromMs = frameMs - seen * this.frameMs;
     }
+    this.resumed = false;
+    playing.lastMs = frameMs;
     this.runningFrame = frameMs;
     try {
-      while (playing.framesLeft === 0) {
+      while (this.hasEnded(playing, frameMs)) {
         playing.index++;
         if (playing.index >= playing.steps.length) {
           this.playing = null;
           playing.onDone?.(frameMs);
         } else {
           const step = playing.steps[playing.index];
-          playing.framesLeft = this.framesFor(step.ms);
-          playing.framesShown = 0;
-          if (playing.framesLeft > 0) timingProbe()?.step?.(step.label ?? '', frameMs, playing.framesLeft);
+          playing.fromMs = frameMs;
+          playing.lastMs = frameMs;
+          const frames = this.framesFor(step.ms);
+          if (frames > 0) timingProbe()?.step?.(step.label ?? '', frameMs, frames);
           step.enter?.(frameMs);
         }
         if (this.playing === playing) continue;
@@ -202,6 +222,19 @@ export class StimulusSequencer implements SessionPart {
     this.schedule();
   };
 
+  /**
+   * Whether the step on show has had its frames by the frame of `frameMs`: that frame is at its planned
+   * end or later. The end is reckoned anew each frame with the display's interval as now known (until it
+   * is measured, frames of 60 a second, far too few on a faster display); half a frame of slack keeps a
+   * frame that comes a little early from counting as the one before.
+   */
+  private hasEnded(playing: Playing, frameMs: number): boolean {
+    if (playing.index < 0) return true;
+    const frameMsNow = this.frameMs;
+    const endMs = playing.fromMs + this.framesFor(playing.steps[playing.index].ms) * frameMsNow;
+    return frameMs >= endMs - frameMsNow / 2;
+  }
+
   private measure(frameMs: number): void {
     if (this.lastFrameMs !== null) {
       const interval = frameMs - this.lastFrameMs;
@@ -213,6 +246,10 @@ export class StimulusSequencer implements SessionPart {
     }
     this.lastFrameMs = frameMs;
   }
+
+  private readonly followHold = (held: boolean): void => {
+    if (held) this.resumed = true;
+  };
 
   /** A new round, or the end of this one, stops the sequence. */
   private readonly followRound = (info: RoundInfo, previous: RoundInfo): void => {

@@ -79,9 +79,17 @@ describe('the blink loop on display frames', () => {
     ]);
   });
 
-  test('frames missed in a stall are made up in the rest of the late tick, its blinks whole: the loop does not drift', () => {
+  // The first tick's open rest runs from frame 145 to 240; the second tick is due on 241.
+  test.each([
+    ['in the rest: the rest still ends on time', 150, [241, 256, 361, 376]],
+    [
+      'over the frame the next tick is due: it comes late, blinks whole, and its rest makes up',
+      237,
+      [244, 259, 361, 376],
+    ],
+  ])('a stall of 100 ms %s, so the loop does not drift', (_, stallAfterFrame, shutOnFrames) => {
     const { clock, notifier, frames, stall } = setUp();
-    frames(150); // the rest of the first tick
+    frames(stallAfterFrame);
     // 100 ms without a frame: six frames of the display missed.
     Object.assign(stall, { fromMs: clock.now(), toMs: clock.now() + 100 });
     frames(6);
@@ -91,8 +99,7 @@ describe('the blink loop on display frames', () => {
       frames();
       if (!before && notifier.state.shut[5]) shutOn.push(Math.round(clock.now() / (1000 / 60)));
     }
-    // The second tick comes six frames late (frame 247, not 241), its blinks 15 frames apart; the third on time.
-    expect(shutOn).toEqual([247, 262, 361, 376]);
+    expect(shutOn).toEqual(shutOnFrames);
   });
 
   test('a right tap mid-tick scores at once and the loop runs on: the new target blinks once on the second blink', () => {

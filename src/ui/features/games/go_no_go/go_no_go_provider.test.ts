@@ -60,7 +60,18 @@ describe('trial timing on display frames', () => {
     const steps: [string, number][] = [];
     globalThis.vexoraTimingProbe = { step: (label, _onset, frames) => steps.push([label, frames]) };
     const { clock, notifier } = setUp(['noGo']);
+    // The frames on which the screen goes blank and on which a symbol is painted: a gap is 30 on screen too.
+    const changes: [blank: boolean, frame: number][] = [];
+    notifier.store.subscribe((next, previous) => {
+      const blank = next.currentSymbol === null;
+      if (blank !== (previous.currentSymbol === null)) changes.push([blank, Math.round(clock.now() / FRAME)]);
+    });
     clock.advance(60_000);
+    const blanks = changes.flatMap(([blank, at], i) =>
+      blank && i + 1 < changes.length ? [changes[i + 1][1] - at] : [],
+    );
+    expect(blanks.length).toBeGreaterThan(35);
+    expect(new Set(blanks)).toEqual(new Set([30]));
     expect(notifier.state.score).toBeGreaterThan(35);
     expect(notifier.state.isGameOver).toBe(false);
     const gaps = steps.filter(([label]) => label === 'gap');

@@ -79,7 +79,8 @@ export class GoNoGoNotifier extends GameNotifier<GoNoGoState> {
     if (!level || !this.round.acceptsInput) return;
     this.timer.clear();
     this.emit(beginGap(this.state));
-    this.sequencer.play(
+    // The gap is painted from the frame that clears the symbol (or the next one, after a tap): its frames count from there.
+    this.sequencer.chain(
       [
         { ms: GO_NO_GO_GAP_MS, label: 'gap' },
         {

@@ -36,20 +36,20 @@ test('fifteen cards answered by their word, by button or arrow key, end in the s
   frame();
   expect(board).toHaveTextContent('TRIAL: 2/15');
   expect(board).toHaveTextContent('SCORE: 0');
-  // A card of another word or half is a new one (it grows in); the same card again stays as it is.
+  // Every trial puts up a card of its own, which grows in, the same word in the same half again too.
   const cardNode = () => document.querySelector('[data-card]');
-  const kept: boolean[] = [];
+  const repeated: boolean[] = [];
   for (let i = 1; i < 15; i++) {
     const [before, node] = [card(), cardNode()];
     fireEvent.pointerDown(within(board).getByRole('button', { name: card()!.word! }), { pointerType: 'touch' });
     frame();
     if (i === 14) break;
     const after = card()!;
-    expect(cardNode() === node).toBe(after.word === before!.word && after.half === before!.half);
-    kept.push(cardNode() === node);
+    expect(cardNode()).not.toBe(node);
+    repeated.push(after.word === before!.word && after.half === before!.half);
   }
-  expect(kept).toContain(true);
-  expect(kept).toContain(false);
+  expect(repeated).toContain(true);
+  expect(repeated).toContain(false);
   expect(light).toHaveBeenCalledTimes(15);
   expect(card()).toBeNull();
   expect(board).toHaveTextContent('TRIAL: 15/15');

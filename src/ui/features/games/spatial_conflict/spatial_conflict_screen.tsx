@@ -1,9 +1,10 @@
 // The spatial conflict screen: the trial and score panels, the arena split
 // into a left and a right half with the word card in one of them, and the
-// LEFT and RIGHT buttons (the arrow keys too). A card newly put up grows into
-// place over 150 ms; its word is fully drawn from its first frame, so the
-// animation never holds back the moment it is timed from. The same word in
-// the same half as before stays as it is. The parts stay stacked in a wide,
+// LEFT and RIGHT buttons (the arrow keys too). Each trial's card grows into
+// place over 150 ms (with reduced motion, it brightens into place instead);
+// its word is fully drawn from its first frame, so the animation never holds
+// back the moment it is timed from. The same word in the same half as before
+// grows in again, so the player sees every trial start. The parts stay stacked in a wide,
 // short window too (the task is which side of the buttons the word stands
 // on); there the arena gives up height down to the card's room, so the
 // buttons stay on screen. The help button opens the game's
@@ -132,6 +133,8 @@ function HeaderPanel({
 }
 
 const growIn = keyframes({ from: { transform: 'scale(0.8)' }, to: { transform: 'scale(1)' } });
+/** The entry without motion: the card starts dimmed, its word still drawn in full. */
+const brightenIn = keyframes({ from: { filter: 'brightness(0.8)' }, to: { filter: 'none' } });
 
 /** The arena's least height: roomy on a tall screen; on a short one, just the card with its margins. */
 const ARENA_MIN_PX = 160;
@@ -148,14 +151,14 @@ function Arena({ notifier, compact }: { readonly notifier: SpatialConflictNotifi
       sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '8px' }}
     >
       {trial?.side === side && (
-        // Keyed by word and half: the same card again stays put, another one grows in.
+        // Keyed by trial: each one's card is a new one, and its entry runs again.
         <Box
-          key={`${trial.word}:${trial.side}`}
+          key={shownIndex}
           data-card={trial.word}
           data-trial={shownIndex}
           sx={{
             animation: `${growIn} 150ms linear`,
-            '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+            '@media (prefers-reduced-motion: reduce)': { animation: `${brightenIn} 150ms linear` },
           }}
         >
           <TangibleContainer radius={18} padding={{ horizontal: 18, vertical: 14 }}>

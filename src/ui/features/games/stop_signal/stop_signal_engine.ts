@@ -8,7 +8,9 @@
 //
 // A direction is 0 (left) or 1 (right). A trial lasts STOP_SIGNAL_TRIAL_MS
 // unless a tap ends it first, and the next arrow follows at once; a stop
-// trial's arrow turns red `stopDelay` ms after it is shown. The caller runs
+// trial's arrow turns red `stopDelay` ms after it is shown. A next arrow that
+// would look just like the one on screen (the same way, neither red) comes
+// after a blank of SAME_ARROW_BLANK_MS, so the player sees a new trial start. The caller runs
 // the spans of a trial (`trialSpans`) and keeps the game clock: it takes the
 // seconds a tap costs and, on the tick that finds no time left, ends the game.
 
@@ -85,6 +87,24 @@ export function trialSpans(trial: StopSignalTrial): readonly TrialSpan[] {
     { ms: trial.stopDelay, isStopVisible: false },
     { ms: STOP_SIGNAL_TRIAL_MS - trial.stopDelay, isStopVisible: true },
   ];
+}
+
+/**
+ * The blank between two arrows that look the same: two frames at 60 a second, the shortest that still
+ * shows when the display drops one of them (a one-frame blank can vanish with its frame, and a slow phone
+ * panel barely dims in one).
+ */
+export const SAME_ARROW_BLANK_MS = 2 * (1000 / 60);
+
+/** Whether `next` coming up now would leave the screen of `state` as it is: the same way, and no arrow red. */
+export function looksLikeArrowUp(state: StopSignalState, next: StopSignalTrial): boolean {
+  const up = state.currentTrial;
+  return up !== null && !state.isStopVisible && up.direction === next.direction;
+}
+
+/** The screen between two arrows that look the same: no arrow, the score and time as they are. */
+export function blankBetween(state: StopSignalState): StopSignalState {
+  return { ...state, currentTrial: null, isStopVisible: false };
 }
 
 /** The state before the game is started. */

@@ -108,6 +108,42 @@ describe('trials on display frames', () => {
   });
 });
 
+describe('every trial changes the screen as it starts', () => {
+  /** What the screen shows on each frame: "<" or ">", "!" when red, "_" with no arrow. */
+  function screenByFrame(trials: readonly StopSignalTrial[], frames: number, tapAt?: (n: number) => Direction | null) {
+    const { clock, notifier } = setUp(trials);
+    const shown: string[] = [];
+    for (let n = 0; n < frames; n++) {
+      const { currentTrial: trial, isStopVisible } = notifier.state;
+      shown.push(trial === null ? '_' : isStopVisible ? '!' : trial.direction === LEFT ? '<' : '>');
+      const direction = tapAt?.(n);
+      if (direction != null) notifier.onDirectionTap(direction, clock.now());
+      clock.advance((Math.floor(clock.now() / FRAME + 1e-9) + 1) * FRAME - clock.now() + 1e-6); // past the next frame
+    }
+    return shown.join('');
+  }
+  /** The runs of what was shown, as "<symbol>×<frames>". */
+  const runs = (shown: string) => (shown.match(/(.)\1*/g) ?? []).map((run) => `${run[0]}×${run.length}`);
+
+  test.each<[string, StopSignalTrial[], string[]]>([
+    [
+      'the same way after an arrow left alone: a blank of two frames between',
+      [go(LEFT), go(LEFT)],
+      ['<×90', '_×2', '<×90'],
+    ],
+    ['the other way: no blank', [go(LEFT), go(RIGHT)], ['<×90', '>×90']],
+    ['the same way after a red arrow: no blank', [stop(150), go(RIGHT)], ['>×9', '!×81', '>×90']],
+  ])('%s', (_, trials, expected) => {
+    expect(runs(screenByFrame(trials, 182)).slice(0, expected.length)).toEqual(expected);
+  });
+
+  test('a tap on an arrow followed by one the same way: the blank, then the arrow; a press in the blank counts for nothing', () => {
+    // Frame 0 is the first arrow's; tap it on frame 10, and press again in the blank.
+    const shown = screenByFrame([go(LEFT), go(LEFT), go(RIGHT)], 20, (n) => (n === 10 || n === 11 ? LEFT : null));
+    expect(runs(shown)).toEqual(['<×11', '_×2', '<×7']);
+  });
+});
+
 describe('taps', () => {
   test.each<[string, StopSignalTrial, number, Direction, number, number]>([
     ['the right direction scores', go(LEFT), 300, LEFT, 1, 60],
@@ -115,11 +151,12 @@ describe('taps', () => {
     ['a stop trial before its signal costs 3 s', stop(250), 100, RIGHT, 0, 57],
     ['a stop trial after its signal costs 3 s', stop(150), 400, RIGHT, 0, 57],
   ])('%s, and the next arrow is painted on the next frame', (_, trial, afterMs, direction, score, seconds) => {
-    const { clock, notifier, onset, tapAfter, secondsLeft } = setUp([trial, go(RIGHT)]);
+    const other = go(trial.direction === LEFT ? RIGHT : LEFT);
+    const { clock, notifier, onset, tapAfter, secondsLeft } = setUp([trial, other]);
     tapAfter(afterMs, direction);
     const tappedAt = clock.now();
     expect([notifier.state.score, secondsLeft()]).toEqual([score, seconds]);
-    expect(notifier.state.currentTrial).toEqual(go(RIGHT));
+    expect(notifier.state.currentTrial).toEqual(other);
     clock.advance(A_FRAME);
     expect(onset() - tappedAt).toBeGreaterThan(0);
     expect(onset() - tappedAt).toBeLessThan(A_FRAME);

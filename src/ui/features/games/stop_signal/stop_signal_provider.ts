@@ -3,7 +3,9 @@
 // after its delay. The next arrow follows at once, on the frame the last one
 // ends, or from the frame after a tap. A tap is judged against the arrow up
 // when it was made: one stamped before that arrow was painted was made to the
-// one before and counts for nothing. The minute is the game clock, which takes
+// one before and counts for nothing. An arrow that would look just like the
+// one before it (the same way, neither red) comes after a short blank, so
+// every trial's start changes the screen. The minute is the game clock, which takes
 // the penalties (never below 0, a penalty to 0 ending the game on the next
 // tick) and ends the game on the tick that finds no time left: 20 points or
 // more win. A page hidden with an arrow up voids that trial, which runs again
@@ -17,8 +19,11 @@ import type { GameSessionDeps } from '../../../core/games/game_notifier';
 import { ReactionTimer } from '../../../core/games/reaction_timer';
 import type { SequenceStep } from '../../../core/games/stimulus_sequencer';
 import {
+  blankBetween,
   expireTrial,
+  looksLikeArrowUp,
   presentTrial,
+  SAME_ARROW_BLANK_MS,
   showStop,
   STOP_SIGNAL_SECONDS,
   StopSignalEngine,
@@ -49,10 +54,11 @@ export class StopSignalNotifier extends CountdownGameNotifier<StopSignalState> {
     if (!this.round.acceptsInput || this.timer.reaction(pressMs) === null) return;
     this.timer.clear();
     const upcoming = this.deps.nextTrial();
-    const { state, penaltySeconds } = tapDirection(this.state, direction, () => upcoming);
+    const shown = this.state;
+    const { state, penaltySeconds } = tapDirection(shown, direction, () => upcoming);
     this.emit(state);
     if (penaltySeconds > 0) this.clock.penalize(penaltySeconds, { floor: 0, endsAtOnce: false });
-    this.runTrial(upcoming, 'play');
+    this.runTrial(upcoming, 'play', shown);
   };
 
   /** A new game in place: the full minute, no points, a new arrow at once. */
@@ -64,10 +70,14 @@ export class StopSignalNotifier extends CountdownGameNotifier<StopSignalState> {
   /**
    * Shows `trial` on frames: its arrow, red after the delay on a stop trial, then the next trial on the
    * frame it ends. `how` is 'chain' from within a frame (the trial before ended on it), 'play' otherwise.
+   * `shown` is the screen before it: an arrow there that looks the same gives way to a blank first.
    */
-  private runTrial(trial: StopSignalTrial, how: 'play' | 'chain'): void {
+  private runTrial(trial: StopSignalTrial, how: 'play' | 'chain', shown?: StopSignalState): void {
     const [first, signal] = trialSpans(trial);
+    const blank = shown !== undefined && looksLikeArrowUp(shown, trial);
+    if (blank) this.emit(blankBetween(this.state));
     const steps: SequenceStep[] = [
+      ...(blank ? [{ ms: SAME_ARROW_BLANK_MS, label: 'blank' }] : []),
       {
         ms: first.ms,
         label: trial.type,
@@ -81,8 +91,9 @@ export class StopSignalNotifier extends CountdownGameNotifier<StopSignalState> {
     this.sequencer[how](steps, () => {
       this.timer.clear();
       const upcoming = this.deps.nextTrial();
-      this.emit(expireTrial(this.state, () => upcoming));
-      this.runTrial(upcoming, 'chain');
+      const shown = this.state;
+      this.emit(expireTrial(shown, () => upcoming));
+      this.runTrial(upcoming, 'chain', shown);
     });
   }
 

@@ -42,9 +42,10 @@ async function open() {
   // Presses are stamped on the page's clock, which here is the test's.
   vi.spyOn(performance, 'now').mockImplementation(() => clock.now());
   const advance = (ms: number) => act(() => clock.advance(ms));
-  /** A press on the button named `name`, once the arrow up has been painted. */
+  /** A press on the button named `name`, once the next arrow has been painted (after its blank, if any). */
   const press = (name: 'LEFT' | 'RIGHT', make: typeof createEvent.pointerDown = createEvent.pointerDown) => {
     advance(A_FRAME);
+    while (!document.querySelector('[data-direction]')) advance(A_FRAME);
     const button = screen.getByRole('button', { name });
     const event = make(button, { pointerType: 'touch', key: 'Enter' });
     Object.defineProperty(event, 'timeStamp', { value: clock.now() });
