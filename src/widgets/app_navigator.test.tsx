@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { Notifier, useNotifier } from '../providers/notifier';
 import { ManualClock } from '../test/manual_clock';
@@ -135,6 +135,124 @@ describe('dialogs', () => {
     expect(layerOf('board')).not.toHaveAttribute('aria-hidden');
     // The focus goes back to where it was once the frame without the dialog is drawn.
     await waitFor(() => expect(board).toHaveFocus());
+  });
+
+  /** A page whose board is drawn anew for each round (late: made a moment after the round starts). */
+  function RoundBoard({
+    rounds,
+    late,
+    control,
+  }: {
+    rounds: readonly (readonly string[])[];
+    late?: boolean;
+    control: { replay?: () => void };
+  }) {
+    const [round, setRound] = useState(0);
+    const [drawn, setDrawn] = useState(0);
+    useEffect(() => {
+      control.replay = () => setRound((r) => r + 1);
+    }, [control]);
+    useEffect(() => {
+      if (drawn === round) return;
+      if (!late) return setDrawn(round);
+      const timer = setTimeout(() => setDrawn(round), 30);
+      return () => clearTimeout(timer);
+    }, [drawn, round, late]);
+    return (
+      <>
+        <button>Back</button>
+        <div data-focus-region="">
+          {/* While a late board is made, the region shows none of it (as a spinner would stand in). */}
+          {(drawn === round ? rounds[round] : []).map((word, i) => (
+            <button key={`${round}:${i}`} data-word={word}>
+              {word}
+            </button>
+          ))}
+        </div>
+      </>
+    );
+  }
+
+  test.each([
+    [
+      'the same data',
+      [
+        ['a', 'b', 'c'],
+        ['c', 'a', 'b'],
+      ],
+      false,
+      'b',
+    ],
+    [
+      'the same index among its kind',
+      [
+        ['a', 'b', 'c'],
+        ['d', 'e', 'f'],
+      ],
+      false,
+      'e',
+    ],
+    [
+      'a board drawn a moment later',
+      [
+        ['a', 'b', 'c'],
+        ['d', 'e', 'f'],
+      ],
+      true,
+      'e',
+    ],
+    ['the last one, on a smaller board', [['a', 'b', 'c'], ['d']], false, 'd'],
+    ['the page itself, never a control outside the board, on an empty one', [['a', 'b', 'c'], []], false, null],
+  ])(
+    'play again on a board drawn anew gives the focus to the element at its place: %s',
+    async (_, rounds, late, expected) => {
+      const { nav, layerOf } = setUp();
+      const control: { replay?: () => void } = {};
+      act(() => void nav.push(<RoundBoard rounds={rounds} late={late} control={control} />));
+      act(() => screen.getByText('b').focus());
+      act(() => void nav.showDialog(() => <button>PLAY AGAIN</button>));
+      await waitFor(() => expect(screen.getByRole('dialog')).toContainElement(document.activeElement as HTMLElement));
+      // As the completion dialog does it: closed, then the new round.
+      act(() => {
+        void nav.pop();
+        control.replay!();
+      });
+      const page = layerOf('Back');
+      if (expected === null) {
+        await waitFor(() => expect(page).toHaveFocus());
+      } else {
+        await waitFor(() => expect(screen.getByText(expected)).toHaveFocus());
+      }
+    },
+  );
+
+  test('a board drawn late does not take the focus from where the player has moved it', async () => {
+    const { nav } = setUp();
+    const control: { replay?: () => void } = {};
+    act(
+      () =>
+        void nav.push(
+          <RoundBoard
+            rounds={[
+              ['a', 'b'],
+              ['c', 'd'],
+            ]}
+            late
+            control={control}
+          />,
+        ),
+    );
+    act(() => screen.getByText('b').focus());
+    act(() => void nav.showDialog(() => <button>PLAY AGAIN</button>));
+    await waitFor(() => expect(screen.getByRole('dialog')).toContainElement(document.activeElement as HTMLElement));
+    act(() => {
+      void nav.pop();
+      control.replay!();
+    });
+    await waitFor(() => expect(document.activeElement?.tagName).toBe('MAIN'));
+    act(() => screen.getByText('Back').focus());
+    await screen.findByText('d');
+    expect(screen.getByText('Back')).toHaveFocus();
   });
 
   const escape = () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });

@@ -23,6 +23,7 @@ import {
   type RouteEntry,
 } from '../utils/navigation_utils';
 import { AppBottomSheetChrome, AppDialogChrome, fadeIn, fadeOut } from './app_dialog';
+import { findStandIn, takeFocusSpot, type FocusSpot } from './focus_spot';
 import { documentTitle, PageTitleContext } from './page_title';
 import { WarmUpHost } from './warm_up';
 
@@ -280,6 +281,7 @@ function RouteLayer(props: RouteLayerProps) {
   useLayoutEffect(() => gate.setHeld(covered), [gate, covered]);
   // An SVG board's cells take the focus too.
   const lastFocused = useRef<HTMLElement | SVGElement | null>(null);
+  const coveredSpot = useRef<FocusSpot | null>(null);
 
   // A page under an opaque page goes on being drawn while that one fades in over it (at once under reduced
   // motion), then stops being rendered: content-visibility skips it whole, where visibility would restyle
@@ -315,18 +317,35 @@ function RouteLayer(props: RouteLayerProps) {
   // A page or dialog that opens takes the focus; a page that is uncovered (a dialog or sheet over it
   // included) gets back the element that had it. Focusing has the browser bring its styles up to date at
   // once, so it waits for the frame that shows the change: otherwise that work lands in the task that made it.
+  // Where that element was replaced meanwhile (a new round's board), the one standing at its spot in the
+  // page's focus region takes it, as soon as it is drawn.
   useEffect(() => {
     const layer = ref.current;
     if (!interactive || !layer) return;
     if (!page) return modal ? afterNextPaint(() => focusDialog(layer)) : undefined;
-    return afterNextPaint(() => {
+    let stopWatching: (() => void) | undefined;
+    const cancel = afterNextPaint(() => {
       const previous = lastFocused.current;
+      const spot = coveredSpot.current;
+      coveredSpot.current = null;
       if (previous && previous.isConnected && layer.contains(previous)) {
         if (document.activeElement !== previous) previous.focus({ preventScroll: true });
       } else if (routeId !== HOME_ROUTE_ID && !layer.contains(document.activeElement)) {
-        layer.focus({ preventScroll: true });
+        const standIn = spot && findStandIn(layer, spot);
+        if (standIn) standIn.focus({ preventScroll: true });
+        else {
+          layer.focus({ preventScroll: true });
+          if (spot) stopWatching = focusStandInOnceDrawn(layer, spot);
+        }
       }
     });
+    return () => {
+      cancel();
+      stopWatching?.();
+      // Taken as the page is covered, while the element that has the focus is still in place.
+      const focused = lastFocused.current;
+      if (!focused || focused.isConnected) coveredSpot.current = takeFocusSpot(focused);
+    };
   }, [interactive, page, modal, routeId]);
 
   return (
@@ -373,6 +392,25 @@ function focusTopLayer(layer: HTMLElement): void {
   if (!top || top === layer) return;
   if (top.hasAttribute('tabindex')) top.focus({ preventScroll: true });
   else focusDialog(top);
+}
+
+/**
+ * Gives the focus, while it rests on `layer` itself, to the element standing at `spot` once one is drawn;
+ * gives up as soon as the focus goes anywhere else. Returns the stop.
+ */
+function focusStandInOnceDrawn(layer: HTMLElement, spot: FocusSpot): () => void {
+  const observer = new MutationObserver(() => {
+    if (document.activeElement !== layer) {
+      observer.disconnect();
+      return;
+    }
+    const standIn = findStandIn(layer, spot);
+    if (!standIn) return;
+    observer.disconnect();
+    standIn.focus({ preventScroll: true });
+  });
+  observer.observe(layer, { childList: true, subtree: true });
+  return () => observer.disconnect();
 }
 
 /** Puts the focus on the dialog panel in `layer` (where it traps it) unless it is in there already. */

@@ -22,6 +22,7 @@ import { appFontFamily, DesignSystem, useColorRoles } from '../../../utils/desig
 import { usePageRoute } from '../../../utils/navigation_utils';
 import { acquireWakeLock } from '../../../utils/wake_lock';
 import { useDialogSemantics } from '../../../widgets/app_dialog';
+import { FOCUS_REGION_ATTRIBUTE } from '../../../widgets/focus_spot';
 import { usePageTitle } from '../../../widgets/page_title';
 import { warmUpWhenIdle } from '../../../widgets/warm_up';
 import { TangibleButton, TangibleContainer } from '../../../widgets/tangible';
@@ -150,8 +151,10 @@ export function GameScaffold({ title, children, description, onHelpPressed }: Ga
           </TangibleButton>
         </Header>
         {/* The game itself stays left to right in a right-to-left app: its boards, and the controls and
-            keys its texts call left and right, keep their sides; the bar above and the dialogs mirror. */}
-        <Body data-game-body dir="ltr">
+            keys its texts call left and right, keep their sides; the bar above and the dialogs mirror. It is
+            the page's focus region: an element of a board drawn anew under a dialog hands the focus on to the
+            one at its place. */}
+        <Body data-game-body {...{ [FOCUS_REGION_ATTRIBUTE]: '' }} dir="ltr">
           <LeftToRight>
             <BodyFill style={{ minHeight: wide ? MIN_WIDE_BODY_HEIGHT_PX : MIN_BODY_HEIGHT_PX }}>
               <WideLayoutProvider value={wide}>{children}</WideLayoutProvider>
