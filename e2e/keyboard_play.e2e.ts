@@ -1202,7 +1202,7 @@ async function tabAcross(keys: ReturnType<typeof keyboard>, from: number, to: nu
   return to;
 }
 
-test('klotski and slide puzzle: won by the keyboard alone, Tab to the block or tile, then an arrow or Enter', async () => {
+test('klotski and slide puzzle: won by the keyboard alone, Tab to the block or tile, then an arrow or Enter; klotski keeps the focus on its new board after play again', async () => {
   const blocks = await openFlowGame(browser, klotskiFlow);
   let keys = keyboard(blocks.page);
   await tabInto(blocks.page, keys, '[data-blocks]');
@@ -1222,6 +1222,9 @@ test('klotski and slide puzzle: won by the keyboard alone, Tab to the block or t
   }
   await blocks.page.getByRole('dialog').waitFor();
   expect(await blocks.page.getByRole('dialog').getAttribute('data-success')).toBe('true');
+  // The new round's blocks are new elements: the focus goes to the one standing for the block it was on.
+  await playAgainKeepsFocus(blocks.page, keys, '[data-blocks]', false);
+  expect(await blocks.page.locator('[data-blocks]').getAttribute('data-moves')).toBe('0');
   await blocks.context.close();
 
   const tiles = await openFlowGame(browser, slidePuzzleFlow);
@@ -2198,7 +2201,7 @@ test('etymology origin and etymon oddball: the answer reached by Tab and picked 
   }
 });
 
-test('word grid connection: groups picked with the arrows and Enter, submitted after a Tab, the focus back on the grid', async () => {
+test('word grid connection: groups picked with the arrows and Enter, submitted after a Tab, the focus back on the grid, also after play again', async () => {
   const { context, page } = await openFlowGame(browser, wordGridConnectionFlow);
   await page.setViewportSize(viewports.desktop);
   const keys = keyboard(page);
@@ -2219,6 +2222,9 @@ test('word grid connection: groups picked with the arrows and Enter, submitted a
     if (solved < 4) expect((await focusedData(page)).state).toBe('open');
   }
   await page.getByRole('dialog', { name: 'WELL DONE' }).waitFor();
+  // A new grid of words is drawn: the focus lands on one of its tiles, not on the page's back or help.
+  await playAgainKeepsFocus(page, keys, '[data-word]', false);
+  expect((await focusedData(page)).state).toBe('open');
   await context.close();
 });
 test('verbal analogies: ten answers, each reached by Tab and picked by Enter', async () => {

@@ -281,7 +281,7 @@ function RouteLayer(props: RouteLayerProps) {
   useLayoutEffect(() => gate.setHeld(covered), [gate, covered]);
   // An SVG board's cells take the focus too.
   const lastFocused = useRef<HTMLElement | SVGElement | null>(null);
-  const coveredSpot = useRef<FocusSpot | null>(null);
+  const lastSpot = useRef<FocusSpot | null>(null);
 
   // A page under an opaque page goes on being drawn while that one fades in over it (at once under reduced
   // motion), then stops being rendered: content-visibility skips it whole, where visibility would restyle
@@ -326,8 +326,7 @@ function RouteLayer(props: RouteLayerProps) {
     let stopWatching: (() => void) | undefined;
     const cancel = afterNextPaint(() => {
       const previous = lastFocused.current;
-      const spot = coveredSpot.current;
-      coveredSpot.current = null;
+      const spot = lastSpot.current;
       if (previous && previous.isConnected && layer.contains(previous)) {
         if (document.activeElement !== previous) previous.focus({ preventScroll: true });
       } else if (routeId !== HOME_ROUTE_ID && !layer.contains(document.activeElement)) {
@@ -342,9 +341,10 @@ function RouteLayer(props: RouteLayerProps) {
     return () => {
       cancel();
       stopWatching?.();
-      // Taken as the page is covered, while the element that has the focus is still in place.
+      // Taken again as the page is covered, where the element that has the focus is still in place: its
+      // board may have changed since it took the focus.
       const focused = lastFocused.current;
-      if (!focused || focused.isConnected) coveredSpot.current = takeFocusSpot(focused);
+      if (focused?.isConnected) lastSpot.current = takeFocusSpot(focused);
     };
   }, [interactive, page, modal, routeId]);
 
@@ -365,7 +365,11 @@ function RouteLayer(props: RouteLayerProps) {
           const target: EventTarget = event.target;
           if (!(target instanceof HTMLElement || target instanceof SVGElement)) return;
           if (shielded) focusTopLayer(event.currentTarget);
-          else lastFocused.current = target;
+          else {
+            lastFocused.current = target;
+            // Kept apart from the element: a game may take it away before a dialog covers the page.
+            lastSpot.current = takeFocusSpot(target);
+          }
         }}
         style={{
           zIndex,

@@ -31,17 +31,23 @@ export function takeFocusSpot(element: Focusable | null): FocusSpot | null {
 /**
  * The element that now stands where the spot's did, inside `layer`: the one of its kind with the same data,
  * else the one of its kind at its index (the last one if there are fewer now), else the region's first
- * control the Tab key reaches; null while the region holds none of them.
+ * control the Tab key reaches; null while the region holds none of them. A stand-in off the Tab order that
+ * holds controls (a board's frame) hands on to the first of them.
  */
 export function findStandIn(layer: Element, spot: FocusSpot): Focusable | null {
   const region = spot.region.isConnected && layer.contains(spot.region) ? spot.region : layer.querySelector(REGION);
   if (!region) return null;
   const peers = peersOf(region, spot.kind);
   const entries = Object.entries(spot.data);
-  const same = peers.find((peer) => entries.every(([name, value]) => peer.dataset[name] === value));
-  if (same) return same;
-  if (peers.length > 0) return peers[Math.min(Math.max(spot.index, 0), peers.length - 1)];
-  return focusablesIn(region).find((element) => element.tabIndex >= 0) ?? null;
+  const found =
+    peers.find((peer) => entries.every(([name, value]) => peer.dataset[name] === value)) ??
+    peers[Math.min(Math.max(spot.index, 0), peers.length - 1)];
+  if (found && found.tabIndex >= 0) return found;
+  return firstTabStop(found ?? region) ?? found ?? null;
+}
+
+function firstTabStop(within: Element): Focusable | undefined {
+  return focusablesIn(within).find((element) => element.tabIndex >= 0);
 }
 
 function kindOf(element: Focusable): string {
