@@ -141,10 +141,13 @@ describe('dialogs', () => {
   function RoundBoard({
     rounds,
     late,
+    framed,
     control,
   }: {
     rounds: readonly (readonly string[])[];
     late?: boolean;
+    /** The buttons sit in a frame off the Tab order, drawn anew with them. */
+    framed?: boolean;
     control: { replay?: () => void };
   }) {
     const [round, setRound] = useState(0);
@@ -158,16 +161,23 @@ describe('dialogs', () => {
       const timer = setTimeout(() => setDrawn(round), 30);
       return () => clearTimeout(timer);
     }, [drawn, round, late]);
+    // While a late board is made, the region shows none of it (as a spinner would stand in).
+    const buttons = (drawn === round ? rounds[round] : []).map((word, i) => (
+      <button key={`${round}:${i}`} data-word={word}>
+        {word}
+      </button>
+    ));
     return (
       <>
         <button>Back</button>
         <div data-focus-region="">
-          {/* While a late board is made, the region shows none of it (as a spinner would stand in). */}
-          {(drawn === round ? rounds[round] : []).map((word, i) => (
-            <button key={`${round}:${i}`} data-word={word}>
-              {word}
-            </button>
-          ))}
+          {framed ? (
+            <div key={round} tabIndex={-1} data-frame="">
+              {buttons}
+            </div>
+          ) : (
+            buttons
+          )}
         </div>
       </>
     );
@@ -225,6 +235,34 @@ describe('dialogs', () => {
       }
     },
   );
+
+  test.each([
+    ['a focus lost before the dialog, with its board', [['a', 'b', 'c'], [], ['d', 'e', 'f']], false, 'b', 'e'],
+    [
+      'a board frame off the Tab order, to its first control',
+      [
+        ['a', 'b'],
+        ['d', 'e'],
+      ],
+      true,
+      'frame',
+      'd',
+    ],
+  ])('play again also finds the spot of %s', async (_, rounds, framed, from, expected) => {
+    const { nav } = setUp();
+    const control: { replay?: () => void } = {};
+    act(() => void nav.push(<RoundBoard rounds={rounds} framed={framed} control={control} />));
+    const start = screen.getByText('b');
+    act(() => (from === 'frame' ? start.parentElement! : start).focus());
+    if (rounds.length > 2) act(() => control.replay!());
+    act(() => void nav.showDialog(() => <button>PLAY AGAIN</button>));
+    await waitFor(() => expect(screen.getByRole('dialog')).toContainElement(document.activeElement as HTMLElement));
+    act(() => {
+      void nav.pop();
+      control.replay!();
+    });
+    await waitFor(() => expect(screen.getByText(expected)).toHaveFocus());
+  });
 
   test('a board drawn late does not take the focus from where the player has moved it', async () => {
     const { nav } = setUp();
