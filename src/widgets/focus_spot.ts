@@ -15,7 +15,7 @@ export interface FocusSpot {
   readonly region: Element;
   /** The element's tag and the names of its data attributes: what makes another element one of its kind. */
   readonly kind: string;
-  readonly data: Readonly<Record<string, string>>;
+  readonly data: Readonly<Record<string, string | undefined>>;
   /** Its place among the region's elements of its kind, in document order. */
   readonly index: number;
 }
@@ -39,9 +39,8 @@ export function findStandIn(layer: Element, spot: FocusSpot): Focusable | null {
   if (!region) return null;
   const peers = peersOf(region, spot.kind);
   const entries = Object.entries(spot.data);
-  const found =
-    peers.find((peer) => entries.every(([name, value]) => peer.dataset[name] === value)) ??
-    peers[Math.min(Math.max(spot.index, 0), peers.length - 1)];
+  const same = entries.length > 0 && peers.find((peer) => entries.every(([name, v]) => peer.dataset[name] === v));
+  const found = same || peers[Math.min(Math.max(spot.index, 0), peers.length - 1)];
   if (found && found.tabIndex >= 0) return found;
   return firstTabStop(found ?? region) ?? found ?? null;
 }
