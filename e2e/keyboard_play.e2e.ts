@@ -2111,7 +2111,7 @@ test('vector grid alignment: each slider moved by Page Up and the arrows, reache
   expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
   await context.close();
 });
-test('polyomino tiling: tiled by the keyboard alone, each piece picked, turned and dropped with Enter', async () => {
+test('polyomino tiling: tiled by the keyboard alone, each piece picked, turned and dropped with Enter, the focus on the new board after play again', async () => {
   const { context, page } = await openFlowGame(browser, polyominoTilingFlow);
   const keys = keyboard(page);
   const tray = await datasets(page, '[data-tray-piece]');
@@ -2135,6 +2135,8 @@ test('polyomino tiling: tiled by the keyboard alone, each piece picked, turned a
   await dialog.waitFor();
   expect(await dialog.getAttribute('data-success')).toBe('true');
   console.info(`polyomino tiling by keyboard: ${keys.count} keys, ${keys.tabs} of them Tab`);
+  // Its board's cells are drawn anew for the next round: the focus comes back to one of them.
+  await playAgainKeepsFocus(page, keys, '[data-row]', false);
   await context.close();
 });
 
