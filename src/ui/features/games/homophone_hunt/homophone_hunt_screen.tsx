@@ -5,12 +5,12 @@
 // stands in until the first puzzle is dealt.
 
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { BoardLoading } from '../../../core/games/board_loading';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { ChoiceGrid, type ChoiceOption, type ChoiceState } from '../../../core/games/choice_grid';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
@@ -54,16 +54,8 @@ export function HomophoneHuntScreen() {
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, homophoneHuntGame.id)}>
-      {loading ? <Spinner label={title} /> : <Puzzle notifier={notifier} title={title} />}
+      {loading ? <BoardLoading label={title} color={BLUE} /> : <Puzzle notifier={notifier} title={title} />}
     </GameScaffold>
-  );
-}
-
-function Spinner({ label }: { readonly label: string }) {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label={label} sx={{ color: argb(BLUE) }} />
-    </Box>
   );
 }
 
