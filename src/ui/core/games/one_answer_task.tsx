@@ -5,15 +5,20 @@
 // explanation.
 
 import Box from '@mui/material/Box';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { upperText, useL10n } from '../../../l10n/app_localizations';
+import { useNotifier, useScreenProvider, type Notifier, type ScreenProvider } from '../../../providers/notifier';
 import { fillUnderWhite } from '../../../utils/contrast';
+import { L10nGameHelpers } from '../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../widgets/tangible';
+import { GameScaffold } from '../juice/game_scaffold';
 import { FitText } from '../layout/fit_text';
 import { useWindowSize } from '../layout/sizes';
+import { BoardLoading } from './board_loading';
 import type { ChoiceOption, ChoiceState } from './choice_grid';
 import type { GameSession } from './game_notifier';
 import { COMPACT_BELOW_PX, type CompactArea } from './play_area';
+import { useAfterFirstFrame } from './use_after_first_frame';
 import { useGameRound } from './use_game_round';
 
 /** Whether a scrolling task page lays out compact: a compact area, or a window too short for the full one. */
@@ -53,12 +58,50 @@ export function verdictCells(
 }
 
 /** The end dialog of a game whose state explains its task: WELL DONE or GAME OVER over the explanation. */
-export function useExplainedEnd(session: GameSession & { readonly state: { readonly explanation: string } }): void {
+function useExplainedEnd(session: GameSession & { readonly state: { readonly explanation: string } }): void {
   const t = useL10n();
   useGameRound(session, (outcome) => ({
     title: upperText(outcome === 'won' ? t.wellDone : t.gameOver, t),
     message: session.state.explanation,
   }));
+}
+
+/** A session whose task is dealt after the first frame and whose state explains it. */
+export type ExplainedTaskSession = GameSession &
+  Notifier<{ readonly isLoading: boolean; readonly explanation: string }> & { readonly dealFirst: () => void };
+
+export interface ExplainedTaskScreenProps<N extends ExplainedTaskSession> {
+  readonly provider: ScreenProvider<N>;
+  readonly gameId: string;
+  /** The spinner's colour (ARGB). */
+  readonly color: number;
+  /** The scaffold's description: the game's subtitle where set, else its title. */
+  readonly subtitled?: boolean;
+  readonly Task: ComponentType<{ readonly notifier: N; readonly title: string }>;
+}
+
+/**
+ * The page of a one-answer game that explains its task: a spinner named after the game until the first
+ * task is dealt, on the frame after the page first shows; then `Task`. The end opens the explained dialog.
+ */
+export function ExplainedTaskScreen<N extends ExplainedTaskSession>({
+  provider,
+  gameId,
+  color,
+  subtitled = false,
+  Task,
+}: ExplainedTaskScreenProps<N>) {
+  const t = useL10n();
+  const notifier = useScreenProvider(provider);
+  const loading = useNotifier(notifier, (s) => s.isLoading);
+  const title = L10nGameHelpers.getGameTitle(t, gameId);
+  useAfterFirstFrame(notifier.dealFirst);
+  useExplainedEnd(notifier);
+  return (
+    <GameScaffold title={title} description={subtitled ? L10nGameHelpers.getGameSubtitle(t, gameId) : title}>
+      {loading ? <BoardLoading label={title} color={color} /> : <Task notifier={notifier} title={title} />}
+    </GameScaffold>
+  );
 }
 
 export interface WordPanelProps {

@@ -9,20 +9,15 @@ import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRou
 import CompareArrowsRounded from '@mui/icons-material/CompareArrowsRounded';
 import Box from '@mui/material/Box';
 import { type ComponentType } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { useNotifier } from '../../../../providers/notifier';
 import { withOpacity } from '../../../../utils/colors';
 import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
-import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { BoardLoading } from '../../../core/games/board_loading';
 import { LOOK_FILLS } from '../../../core/games/choice_buttons';
 import { useTapGuard } from '../../../core/input/tap_guard';
-import { useExplainedEnd, useShortOrCompact } from '../../../core/games/one_answer_task';
+import { ExplainedTaskScreen, useShortOrCompact } from '../../../core/games/one_answer_task';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
-import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
-import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
 import { cognateCatchGame } from './cognate_catch_metadata';
 import { cognateCatchNotifierProvider, type CognateCatchNotifier } from './cognate_catch_provider';
@@ -37,18 +32,14 @@ const INDIGO = 0xff6366f1;
 export const COGNATE_QUESTION = 'Do these words share the same meaning?';
 
 export function CognateCatchScreen() {
-  const t = useL10n();
-  const notifier = useScreenProvider(cognateCatchNotifierProvider);
-  const loading = useNotifier(notifier, (s) => s.isLoading);
-  const title = L10nGameHelpers.getGameTitle(t, cognateCatchGame.id);
-  useAfterFirstFrame(notifier.dealFirst);
-
-  useExplainedEnd(notifier);
-
   return (
-    <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, cognateCatchGame.id)}>
-      {loading ? <BoardLoading label={title} color={PURPLE} /> : <Task notifier={notifier} title={title} />}
-    </GameScaffold>
+    <ExplainedTaskScreen
+      provider={cognateCatchNotifierProvider}
+      gameId={cognateCatchGame.id}
+      color={PURPLE}
+      subtitled
+      Task={Task}
+    />
   );
 }
 

@@ -5,21 +5,16 @@
 // task is dealt.
 
 import Box from '@mui/material/Box';
-import { useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { BoardLoading } from '../../../core/games/board_loading';
+import { useNotifier } from '../../../../providers/notifier';
 import { ChoiceGrid, type ChoiceOption } from '../../../core/games/choice_grid';
 import {
-  useExplainedEnd,
+  ExplainedTaskScreen,
   usePickOption,
   useShortOrCompact,
   verdictCells,
   WordPanel,
 } from '../../../core/games/one_answer_task';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
-import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
-import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { optionVerdict, type EtymologyOriginState } from './etymology_origin_engine';
 import { etymologyOriginGame } from './etymology_origin_metadata';
 import { etymologyOriginNotifierProvider, type EtymologyOriginNotifier } from './etymology_origin_provider';
@@ -37,18 +32,13 @@ export function languageCells(state: EtymologyOriginState): ChoiceOption[] {
 }
 
 export function EtymologyOriginScreen() {
-  const t = useL10n();
-  const notifier = useScreenProvider(etymologyOriginNotifierProvider);
-  const loading = useNotifier(notifier, (s) => s.isLoading);
-  const title = L10nGameHelpers.getGameTitle(t, etymologyOriginGame.id);
-  useAfterFirstFrame(notifier.dealFirst);
-
-  useExplainedEnd(notifier);
-
   return (
-    <GameScaffold title={title} description={title}>
-      {loading ? <BoardLoading label={title} color={INDIGO} /> : <Task notifier={notifier} title={title} />}
-    </GameScaffold>
+    <ExplainedTaskScreen
+      provider={etymologyOriginNotifierProvider}
+      gameId={etymologyOriginGame.id}
+      color={INDIGO}
+      Task={Task}
+    />
   );
 }
 

@@ -5,15 +5,15 @@
 // dealt.
 
 import Box from '@mui/material/Box';
-import { useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { BoardLoading } from '../../../core/games/board_loading';
+import { useNotifier } from '../../../../providers/notifier';
 import { ChoiceGrid, type ChoiceOption } from '../../../core/games/choice_grid';
-import { useExplainedEnd, usePickOption, useShortOrCompact, verdictCells } from '../../../core/games/one_answer_task';
+import {
+  ExplainedTaskScreen,
+  usePickOption,
+  useShortOrCompact,
+  verdictCells,
+} from '../../../core/games/one_answer_task';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
-import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
-import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { wordVerdict, type EtymonOddballState } from './etymon_oddball_engine';
 import { etymonOddballGame } from './etymon_oddball_metadata';
 import { etymonOddballNotifierProvider, type EtymonOddballNotifier } from './etymon_oddball_provider';
@@ -30,18 +30,13 @@ export function wordCells(state: EtymonOddballState): ChoiceOption[] {
 }
 
 export function EtymonOddballScreen() {
-  const t = useL10n();
-  const notifier = useScreenProvider(etymonOddballNotifierProvider);
-  const loading = useNotifier(notifier, (s) => s.isLoading);
-  const title = L10nGameHelpers.getGameTitle(t, etymonOddballGame.id);
-  useAfterFirstFrame(notifier.dealFirst);
-
-  useExplainedEnd(notifier);
-
   return (
-    <GameScaffold title={title} description={title}>
-      {loading ? <BoardLoading label={title} color={INDIGO} /> : <Task notifier={notifier} title={title} />}
-    </GameScaffold>
+    <ExplainedTaskScreen
+      provider={etymonOddballNotifierProvider}
+      gameId={etymonOddballGame.id}
+      color={INDIGO}
+      Task={Task}
+    />
   );
 }
 
