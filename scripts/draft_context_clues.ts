@@ -13,7 +13,15 @@
 
 import { CONTEXT_CLUES_BANK } from '../src/ui/features/games/context_clues/context_clues_bank.ts';
 import { clueFromGloss, offensiveTest } from './word_data.ts';
-import { offensiveTerms, synsetLine, wordnetData, wordnetIndex, wordsOf } from './word_sources.ts';
+import {
+  offensiveTerms,
+  parseSynset,
+  synsetLine,
+  type SynsetRecord,
+  wordnetData,
+  wordnetIndex,
+  wordsOf,
+} from './word_sources.ts';
 
 const common = wordsOf([10, 20, 35]);
 
@@ -26,33 +34,12 @@ const indexes = (['n', 'v', 'a'] as const).map((pos) => {
 });
 const isOffensive = offensiveTest(offensiveTerms(), common, (w) => indexes[0].senses.has(w));
 
-interface Synset {
-  readonly words: readonly string[];
-  readonly pointers: readonly { readonly symbol: string; readonly offset: number; readonly pos: string }[];
-  readonly gloss: string;
-}
-
-function synset(pos: string, offset: number): Synset {
-  const bytes = data.get(pos)!;
-  const line = synsetLine(bytes, offset);
-  const [head, gloss = ''] = line.split(' | ');
-  const fields = head.split(' ');
-  const count = parseInt(fields[3], 16);
-  const words = Array.from({ length: count }, (_, i) => fields[4 + 2 * i].toLowerCase().replace(/\(.*\)$/, ''));
-  let at = 4 + 2 * count;
-  const pointerCount = Number(fields[at++]);
-  const pointers = Array.from({ length: pointerCount }, (_, i) => ({
-    symbol: fields[at + 4 * i],
-    offset: Number(fields[at + 4 * i + 1]),
-    pos: fields[at + 4 * i + 2],
-  }));
-  return { words, pointers, gloss };
-}
+const synset = (pos: string, offset: number): SynsetRecord => parseSynset(synsetLine(data.get(pos)!, offset));
 
 const shown = (w: string) => /^[a-z-]+$/.test(w) && common.has(w) && !isOffensive(w);
 
 /** Other words of the sense's class: the sisters under its broader term, or the adjectives like it. */
-function sameClass(pos: string, own: Synset, answer: string): string[] {
+function sameClass(pos: string, own: SynsetRecord, answer: string): string[] {
   const out = new Set<string>();
   for (const p of own.pointers) {
     if (p.symbol === '@') {

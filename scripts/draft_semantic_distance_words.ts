@@ -13,7 +13,15 @@
 
 import { SEMANTIC_DISTANCE_PUZZLES } from '../src/ui/features/games/semantic_distance/semantic_distance_bank.ts';
 import { offensiveTest } from './word_data.ts';
-import { offensiveTerms, synsetLine, wordnetData, wordnetIndex, wordsOf } from './word_sources.ts';
+import {
+  offensiveTerms,
+  parseSynset,
+  synsetLine,
+  type SynsetRecord,
+  wordnetData,
+  wordnetIndex,
+  wordsOf,
+} from './word_sources.ts';
 
 const common = wordsOf([10, 20]);
 
@@ -23,27 +31,7 @@ const nounIndex = new Map<string, number[]>();
 for (const { lemma, offsets } of wordnetIndex('noun')) nounIndex.set(lemma, offsets.map(Number));
 const isOffensive = offensiveTest(offensiveTerms(), common, (w) => nounIndex.has(w));
 
-interface Synset {
-  readonly words: readonly string[];
-  readonly pointers: readonly { readonly offset: number; readonly pos: string }[];
-  readonly gloss: string;
-}
-
-function synset(pos: string, offset: number): Synset {
-  const bytes = data.get(pos)!;
-  const line = synsetLine(bytes, offset);
-  const [head, gloss = ''] = line.split(' | ');
-  const fields = head.split(' ');
-  const count = parseInt(fields[3], 16);
-  const words = Array.from({ length: count }, (_, i) => fields[4 + 2 * i].toLowerCase().replace(/\(.*\)$/, ''));
-  let at = 4 + 2 * count;
-  const pointerCount = Number(fields[at++]);
-  const pointers = Array.from({ length: pointerCount }, (_, i) => ({
-    offset: Number(fields[at + 4 * i + 1]),
-    pos: fields[at + 4 * i + 2],
-  }));
-  return { words, pointers, gloss };
-}
+const synset = (pos: string, offset: number): SynsetRecord => parseSynset(synsetLine(data.get(pos)!, offset));
 
 /** Candidates for `target`, each with how often it was reached; closer links weigh more. */
 function candidates(target: string): [string, number][] {

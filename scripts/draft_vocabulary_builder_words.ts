@@ -28,7 +28,16 @@ import {
   type VocabularyRelation,
 } from '../src/ui/features/games/vocabulary_builder/vocabulary_builder_bank.ts';
 import { offensiveTest } from './word_data.ts';
-import { offensiveTerms, root, synsetLine, wordnetData, wordnetIndex, wordsOf } from './word_sources.ts';
+import {
+  offensiveTerms,
+  parseSynset,
+  root,
+  synsetLine,
+  type SynsetPointer,
+  wordnetData,
+  wordnetIndex,
+  wordsOf,
+} from './word_sources.ts';
 
 /** Common words: the word lists' frequency classes up to 50 (the bank words themselves are harder ones). */
 const common = wordsOf([10, 20, 35, 40, 50]);
@@ -47,14 +56,8 @@ for (const [pos, file] of Object.entries(FILES) as [Pos, string][]) {
 }
 const isOffensive = offensiveTest(offensiveTerms(), common, (w) => index.has(w));
 
-interface Pointer {
-  readonly symbol: string;
-  readonly offset: number;
+interface Pointer extends SynsetPointer {
   readonly pos: Pos;
-  /** The word of this synset the pointer leaves from (0: the whole synset). */
-  readonly source: number;
-  /** The word of the other synset it points at (0: the whole synset). */
-  readonly target: number;
 }
 
 interface Synset {
@@ -66,26 +69,8 @@ interface Synset {
 const posOf = (type: string): Pos => (type === 's' ? 'a' : (type as Pos));
 
 function synset(pos: Pos, offset: number): Synset {
-  const bytes = data.get(pos)!;
-  const line = synsetLine(bytes, offset);
-  const [head] = line.split(' | ');
-  const fields = head.split(' ');
-  const type = fields[2];
-  const count = parseInt(fields[3], 16);
-  const words = Array.from({ length: count }, (_, i) => fields[4 + 2 * i].toLowerCase().replace(/\(.*\)$/, ''));
-  let at = 4 + 2 * count;
-  const pointerCount = Number(fields[at++]);
-  const pointers = Array.from({ length: pointerCount }, (_, i) => {
-    const st = fields[at + 4 * i + 3];
-    return {
-      symbol: fields[at + 4 * i],
-      offset: Number(fields[at + 4 * i + 1]),
-      pos: posOf(fields[at + 4 * i + 2]),
-      source: parseInt(st.slice(0, 2), 16),
-      target: parseInt(st.slice(2), 16),
-    };
-  });
-  return { type, words, pointers };
+  const { type, words, pointers } = parseSynset(synsetLine(data.get(pos)!, offset));
+  return { type, words, pointers: pointers.map((p) => ({ ...p, pos: posOf(p.pos) })) };
 }
 
 const lemmaOf = (word: string) => word.toLowerCase().replace(/-/g, '_');

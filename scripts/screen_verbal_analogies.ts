@@ -9,7 +9,7 @@
 
 import { VERBAL_ANALOGIES_BANK } from '../src/ui/features/games/verbal_analogies/verbal_analogies_bank.ts';
 import { offensiveTest } from './word_data.ts';
-import { offensiveTerms, wordnetData, wordnetIndex, wordsOf } from './word_sources.ts';
+import { offensiveTerms, parseSynset, synsetLine, wordnetData, wordnetIndex, wordsOf } from './word_sources.ts';
 
 const common = wordsOf([10, 20, 35], { lettersOnly: false });
 
@@ -32,18 +32,8 @@ interface Synset {
 }
 
 function synset(pos: Pos, offset: number): Synset {
-  const bytes = data.get(pos)!;
-  const end = bytes.indexOf(0x0a, offset);
-  const fields = bytes.toString('latin1', offset, end).split(' | ')[0].split(' ');
-  const count = parseInt(fields[3], 16);
-  const words = Array.from({ length: count }, (_, i) => fields[4 + 2 * i].toLowerCase().replace(/\(.*\)$/, ''));
-  let at = 4 + 2 * count;
-  const pointerCount = Number(fields[at++]);
-  const similar: number[] = [];
-  for (let i = 0; i < pointerCount; i++, at += 4) {
-    if (fields[at] === '&') similar.push(Number(fields[at + 1]));
-  }
-  return { words, similar };
+  const { words, pointers } = parseSynset(synsetLine(data.get(pos)!, offset));
+  return { words, similar: pointers.filter((p) => p.symbol === '&').map((p) => p.offset) };
 }
 
 /** Every word that shares a synset with `word`, or stands in one its adjective senses call similar. */

@@ -70,3 +70,44 @@ export function synsetLine(bytes: Buffer, offset: number): string {
   const end = bytes.indexOf(0x0a, offset);
   return bytes.toString('latin1', offset, end === -1 ? undefined : end);
 }
+
+/** A pointer of a synset to another. */
+export interface SynsetPointer {
+  readonly symbol: string;
+  readonly offset: number;
+  /** The other synset's part of speech, as the data file writes it ('s' for a satellite adjective). */
+  readonly pos: string;
+  /** The word of this synset the pointer leaves from (0: the whole synset). */
+  readonly source: number;
+  /** The word of the other synset it points at (0: the whole synset). */
+  readonly target: number;
+}
+
+export interface SynsetRecord {
+  readonly type: string;
+  /** Its words, lower-cased, without the adjective markers such as "(a)". */
+  readonly words: readonly string[];
+  readonly pointers: readonly SynsetPointer[];
+  readonly gloss: string;
+}
+
+/** A data line: "offset file type count (word lex_id)... pointers (symbol offset pos source/target)... | gloss". */
+export function parseSynset(line: string): SynsetRecord {
+  const [head, gloss = ''] = line.split(' | ');
+  const fields = head.split(' ');
+  const count = parseInt(fields[3], 16);
+  const words = Array.from({ length: count }, (_, i) => fields[4 + 2 * i].toLowerCase().replace(/\(.*\)$/, ''));
+  let at = 4 + 2 * count;
+  const pointerCount = Number(fields[at++]);
+  const pointers = Array.from({ length: pointerCount }, (_, i) => {
+    const st = fields[at + 4 * i + 3];
+    return {
+      symbol: fields[at + 4 * i],
+      offset: Number(fields[at + 4 * i + 1]),
+      pos: fields[at + 4 * i + 2],
+      source: parseInt(st.slice(0, 2), 16),
+      target: parseInt(st.slice(2), 16),
+    };
+  });
+  return { type: fields[2], words, pointers, gloss };
+}
