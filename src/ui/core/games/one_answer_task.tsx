@@ -6,7 +6,7 @@
 
 import Box from '@mui/material/Box';
 import { useCallback, type ComponentType, type ReactNode } from 'react';
-import { upperText, useL10n } from '../../../l10n/app_localizations';
+import { upperText, useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider, type Notifier, type ScreenProvider } from '../../../providers/notifier';
 import { fillUnderWhite } from '../../../utils/contrast';
 import { L10nGameHelpers } from '../../../utils/l10n_game_helpers';
@@ -19,7 +19,8 @@ import type { ChoiceOption, ChoiceState } from './choice_grid';
 import type { GameSession } from './game_notifier';
 import { COMPACT_BELOW_PX, type CompactArea } from './play_area';
 import { useAfterFirstFrame } from './use_after_first_frame';
-import { useGameRound } from './use_game_round';
+import type { RoundEnd } from './game_round';
+import { useGameRound, type RoundDialog } from './use_game_round';
 
 /** Whether a scrolling task page lays out compact: a compact area, or a window too short for the full one. */
 export function useShortOrCompact(area: CompactArea): boolean {
@@ -57,51 +58,70 @@ export function verdictCells(
   });
 }
 
-/** The end dialog of a game whose state explains its task: WELL DONE or GAME OVER over the explanation. */
-function useExplainedEnd(session: GameSession & { readonly state: { readonly explanation: string } }): void {
-  const t = useL10n();
-  useGameRound(session, (outcome) => ({
-    title: upperText(outcome === 'won' ? t.wellDone : t.gameOver, t),
-    message: session.state.explanation,
-  }));
-}
+/** A session whose task is dealt on the frame after its page first shows. */
+export type DealtTaskSession<S> = GameSession & Notifier<S> & { readonly dealFirst: () => void };
 
-/** A session whose task is dealt after the first frame and whose state explains it. */
-export type ExplainedTaskSession = GameSession &
-  Notifier<{ readonly isLoading: boolean; readonly explanation: string }> & { readonly dealFirst: () => void };
-
-export interface ExplainedTaskScreenProps<N extends ExplainedTaskSession> {
+export interface DealtTaskScreenProps<S, N extends DealtTaskSession<S>> {
   readonly provider: ScreenProvider<N>;
   readonly gameId: string;
   /** The spinner's colour (ARGB). */
   readonly color: number;
   /** The scaffold's description: the game's subtitle where set, else its title. */
   readonly subtitled?: boolean;
+  /** Whether no task is dealt yet: the spinner stands in. */
+  readonly isLoading: (state: S) => boolean;
+  /** The dialog that closes a round. */
+  readonly dialogFor: (outcome: RoundEnd, t: AppLocalizations, notifier: N) => RoundDialog;
   readonly Task: ComponentType<{ readonly notifier: N; readonly title: string }>;
 }
 
 /**
- * The page of a one-answer game that explains its task: a spinner named after the game until the first
- * task is dealt, on the frame after the page first shows; then `Task`. The end opens the explained dialog.
+ * The page of a one-answer game: a spinner named after the game until the first task is dealt, on the frame
+ * after the page first shows; then `Task`.
  */
-export function ExplainedTaskScreen<N extends ExplainedTaskSession>({
+export function DealtTaskScreen<S, N extends DealtTaskSession<S>>({
   provider,
   gameId,
   color,
   subtitled = false,
+  isLoading,
+  dialogFor,
   Task,
-}: ExplainedTaskScreenProps<N>) {
+}: DealtTaskScreenProps<S, N>) {
   const t = useL10n();
   const notifier = useScreenProvider(provider);
-  const loading = useNotifier(notifier, (s) => s.isLoading);
+  const loading = useNotifier(notifier, isLoading);
   const title = L10nGameHelpers.getGameTitle(t, gameId);
   useAfterFirstFrame(notifier.dealFirst);
-  useExplainedEnd(notifier);
+  useGameRound(notifier, (outcome) => dialogFor(outcome, t, notifier));
   return (
     <GameScaffold title={title} description={subtitled ? L10nGameHelpers.getGameSubtitle(t, gameId) : title}>
       {loading ? <BoardLoading label={title} color={color} /> : <Task notifier={notifier} title={title} />}
     </GameScaffold>
   );
+}
+
+interface ExplainedTask {
+  readonly isLoading: boolean;
+  readonly explanation: string;
+}
+
+/** A session whose task is dealt after the first frame and whose state explains it. */
+export type ExplainedTaskSession = DealtTaskSession<ExplainedTask>;
+
+const isLoadingTask = (state: ExplainedTask): boolean => state.isLoading;
+
+/** WELL DONE or GAME OVER over the task's explanation. */
+const explainedDialog = (outcome: RoundEnd, t: AppLocalizations, session: ExplainedTaskSession): RoundDialog => ({
+  title: upperText(outcome === 'won' ? t.wellDone : t.gameOver, t),
+  message: session.state.explanation,
+});
+
+/** A one-answer game that explains its task: the end opens WELL DONE or GAME OVER over the explanation. */
+export function ExplainedTaskScreen<N extends ExplainedTaskSession>(
+  props: Omit<DealtTaskScreenProps<ExplainedTask, N>, 'isLoading' | 'dialogFor'>,
+) {
+  return <DealtTaskScreen {...props} isLoading={isLoadingTask} dialogFor={explainedDialog} />;
 }
 
 export interface WordPanelProps {

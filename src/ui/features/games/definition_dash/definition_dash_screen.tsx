@@ -5,16 +5,10 @@
 // puzzle is dealt.
 
 import Box from '@mui/material/Box';
-import { useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { BoardLoading } from '../../../core/games/board_loading';
+import { useNotifier } from '../../../../providers/notifier';
 import { ChoiceGrid, type ChoiceOption, type ChoiceState } from '../../../core/games/choice_grid';
-import { usePickOption, useShortOrCompact, WordPanel } from '../../../core/games/one_answer_task';
+import { DealtTaskScreen, usePickOption, useShortOrCompact, WordPanel } from '../../../core/games/one_answer_task';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
-import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
-import { useGameRound } from '../../../core/games/use_game_round';
-import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { optionVerdict, type DefinitionDashState, type OptionVerdict } from './definition_dash_engine';
 import { definitionDashGame } from './definition_dash_metadata';
 import { definitionDashNotifierProvider, type DefinitionDashNotifier } from './definition_dash_provider';
@@ -42,22 +36,20 @@ export function definitionCells(state: DefinitionDashState): ChoiceOption[] {
 }
 
 export function DefinitionDashScreen() {
-  const t = useL10n();
-  const notifier = useScreenProvider(definitionDashNotifierProvider);
-  const dealt = useNotifier(notifier, (s) => s.puzzle !== null);
-  const title = L10nGameHelpers.getGameTitle(t, definitionDashGame.id);
-  useAfterFirstFrame(notifier.dealFirst);
-
-  useGameRound(notifier, (outcome) =>
-    outcome === 'won'
-      ? { title: t.winExcellent, message: t.snackbarCorrectRecall }
-      : { title: t.gameOver, message: t.snackbarIncorrectStudyAgain },
-  );
-
   return (
-    <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, definitionDashGame.id)}>
-      {dealt ? <Puzzle notifier={notifier} title={title} /> : <BoardLoading label={title} color={PURPLE} />}
-    </GameScaffold>
+    <DealtTaskScreen
+      provider={definitionDashNotifierProvider}
+      gameId={definitionDashGame.id}
+      color={PURPLE}
+      subtitled
+      isLoading={(s: DefinitionDashState) => s.puzzle === null}
+      dialogFor={(outcome, t) =>
+        outcome === 'won'
+          ? { title: t.winExcellent, message: t.snackbarCorrectRecall }
+          : { title: t.gameOver, message: t.snackbarIncorrectStudyAgain }
+      }
+      Task={Puzzle}
+    />
   );
 }
 
