@@ -5,11 +5,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useDeferredValue } from 'react';
+import { argb } from '../../../utils/colors';
 
-export function BoardLoading({ label }: { readonly label: string }) {
+/** The spinner, in the theme's colour unless `color` (ARGB) is given. */
+export function BoardLoading({ label, color }: { readonly label: string; readonly color?: number }) {
   return (
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label={label} />
+      <CircularProgress aria-label={label} sx={color === undefined ? undefined : { color: argb(color) }} />
     </Box>
   );
 }

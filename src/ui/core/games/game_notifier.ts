@@ -92,6 +92,11 @@ export abstract class GameNotifier<S> extends Notifier<S> implements GameSession
     return this.play(next);
   }
 
+  /** `play`, for a move that changed the state: a move that changes nothing is ignored (false). */
+  protected playChanged(next: S): boolean {
+    return next !== this.state && this.play(next);
+  }
+
   /** Begins a new round in `state`. */
   protected startRound(state: S): void {
     this.round.begin();

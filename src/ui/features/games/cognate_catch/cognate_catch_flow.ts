@@ -3,6 +3,7 @@
 // WELL DONE over the task's explanation.
 
 import type { Page } from 'playwright-core';
+import { wonWithExplanation } from '../../../../../e2e/explained_answer_flow';
 import type { GameFlow } from '../../../../../e2e/game_flow_support';
 import { COGNATE_TASKS } from './cognate_catch_engine';
 
@@ -15,10 +16,7 @@ async function solve(page: Page): Promise<void> {
   const task = COGNATE_TASKS.find((t) => t.englishWord === english);
   if (!task) throw new Error(`no task for ${english}`);
   await area.locator(`[data-answer="${task.isCognate}"]`).click();
-  await page
-    .getByRole('dialog', { name: 'WELL DONE' })
-    .getByText(task.explanation.toUpperCase(), { exact: true })
-    .waitFor();
+  await wonWithExplanation(page, task.explanation);
 }
 
 export const flow: GameFlow = {

@@ -29,8 +29,7 @@ export class CognateCatchNotifier extends DeferredLevelGameNotifier<CognateTask,
 
   /** The answer: true for TRUE COGNATES, false for FALSE FRIENDS. */
   readonly selectAnswer = (answer: boolean): void => {
-    const next = selectAnswer(this.state, answer);
-    if (next !== this.state) this.play(next);
+    this.playChanged(selectAnswer(this.state, answer));
   };
 }
 

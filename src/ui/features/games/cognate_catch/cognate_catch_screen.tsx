@@ -8,23 +8,17 @@ import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
 import CompareArrowsRounded from '@mui/icons-material/CompareArrowsRounded';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { type ComponentType } from 'react';
-import { upperText, useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { argb, withOpacity } from '../../../../utils/colors';
+import { useNotifier } from '../../../../providers/notifier';
+import { withOpacity } from '../../../../utils/colors';
 import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
-import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { LOOK_FILLS } from '../../../core/games/choice_buttons';
 import { useTapGuard } from '../../../core/input/tap_guard';
-import { COMPACT_BELOW_PX, PlayArea, useCompactArea } from '../../../core/games/play_area';
-import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
-import { useGameRound } from '../../../core/games/use_game_round';
-import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { ExplainedTaskScreen, useShortOrCompact } from '../../../core/games/one_answer_task';
+import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { FitText } from '../../../core/layout/fit_text';
-import { useWindowSize } from '../../../core/layout/sizes';
 import { cognateCatchGame } from './cognate_catch_metadata';
 import { cognateCatchNotifierProvider, type CognateCatchNotifier } from './cognate_catch_provider';
 import { useRoundId } from '../../../core/games/use_round_id';
@@ -38,29 +32,14 @@ const INDIGO = 0xff6366f1;
 export const COGNATE_QUESTION = 'Do these words share the same meaning?';
 
 export function CognateCatchScreen() {
-  const t = useL10n();
-  const notifier = useScreenProvider(cognateCatchNotifierProvider);
-  const loading = useNotifier(notifier, (s) => s.isLoading);
-  const title = L10nGameHelpers.getGameTitle(t, cognateCatchGame.id);
-  useAfterFirstFrame(notifier.dealFirst);
-
-  useGameRound(notifier, (outcome) => ({
-    title: upperText(outcome === 'won' ? t.wellDone : t.gameOver, t),
-    message: notifier.state.explanation,
-  }));
-
   return (
-    <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, cognateCatchGame.id)}>
-      {loading ? <Spinner label={title} /> : <Task notifier={notifier} title={title} />}
-    </GameScaffold>
-  );
-}
-
-function Spinner({ label }: { readonly label: string }) {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label={label} sx={{ color: argb(PURPLE) }} />
-    </Box>
+    <ExplainedTaskScreen
+      provider={cognateCatchNotifierProvider}
+      gameId={cognateCatchGame.id}
+      color={PURPLE}
+      subtitled
+      Task={Task}
+    />
   );
 }
 
@@ -69,8 +48,7 @@ function Task({ notifier, title }: { readonly notifier: CognateCatchNotifier; re
   const state = useNotifier(notifier, (s) => s);
   const area = useCompactArea();
   // The page scrolls as a whole where its parts are taller than the window: a short window decides too.
-  const windowHeight = useWindowSize().height;
-  const compact = area.compact || windowHeight < COMPACT_BELOW_PX;
+  const compact = useShortOrCompact(area);
   const stacked = area.box !== null && area.box.width < STACK_BELOW_PX;
   // The answers of a new task take no press for a moment: the second tap of a double tap on PLAY AGAIN, which
   // may stand over them, answers nothing blind.

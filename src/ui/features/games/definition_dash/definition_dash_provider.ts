@@ -34,8 +34,7 @@ export class DefinitionDashNotifier extends DeferredLevelGameNotifier<Definition
 
   /** The pick of `definition`; ignored (false) when it changes nothing. */
   readonly selectOption = (definition: string): boolean => {
-    const judged = selectOption(this.state, definition);
-    if (judged === this.state || !this.play(judged)) return false;
+    if (!this.playChanged(selectOption(this.state, definition))) return false;
     this.round.after(DEFINITION_FEEDBACK_MS, () => {
       const over = endGame(this.state);
       if (over === this.state) return;

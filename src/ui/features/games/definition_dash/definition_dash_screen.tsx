@@ -5,21 +5,10 @@
 // puzzle is dealt.
 
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback } from 'react';
-import { useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { argb } from '../../../../utils/colors';
-import { fillUnderWhite } from '../../../../utils/contrast';
-import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleContainer } from '../../../../widgets/tangible';
+import { useNotifier } from '../../../../providers/notifier';
 import { ChoiceGrid, type ChoiceOption, type ChoiceState } from '../../../core/games/choice_grid';
-import { COMPACT_BELOW_PX, PlayArea, useCompactArea } from '../../../core/games/play_area';
-import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
-import { useGameRound } from '../../../core/games/use_game_round';
-import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { FitText } from '../../../core/layout/fit_text';
-import { useWindowSize } from '../../../core/layout/sizes';
+import { DealtTaskScreen, usePickOption, useShortOrCompact, WordPanel } from '../../../core/games/one_answer_task';
+import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { optionVerdict, type DefinitionDashState, type OptionVerdict } from './definition_dash_engine';
 import { definitionDashGame } from './definition_dash_metadata';
 import { definitionDashNotifierProvider, type DefinitionDashNotifier } from './definition_dash_provider';
@@ -47,28 +36,20 @@ export function definitionCells(state: DefinitionDashState): ChoiceOption[] {
 }
 
 export function DefinitionDashScreen() {
-  const t = useL10n();
-  const notifier = useScreenProvider(definitionDashNotifierProvider);
-  const dealt = useNotifier(notifier, (s) => s.puzzle !== null);
-  const title = L10nGameHelpers.getGameTitle(t, definitionDashGame.id);
-  useAfterFirstFrame(notifier.dealFirst);
-
-  useGameRound(notifier, (outcome) =>
-    outcome === 'won'
-      ? { title: t.winExcellent, message: t.snackbarCorrectRecall }
-      : { title: t.gameOver, message: t.snackbarIncorrectStudyAgain },
-  );
-
   return (
-    <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, definitionDashGame.id)}>
-      {dealt ? (
-        <Puzzle notifier={notifier} title={title} />
-      ) : (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label={title} sx={{ color: argb(PURPLE) }} />
-        </Box>
-      )}
-    </GameScaffold>
+    <DealtTaskScreen
+      provider={definitionDashNotifierProvider}
+      gameId={definitionDashGame.id}
+      color={PURPLE}
+      subtitled
+      isLoading={(s: DefinitionDashState) => s.puzzle === null}
+      dialogFor={(outcome, t) =>
+        outcome === 'won'
+          ? { title: t.winExcellent, message: t.snackbarCorrectRecall }
+          : { title: t.gameOver, message: t.snackbarIncorrectStudyAgain }
+      }
+      Task={Puzzle}
+    />
   );
 }
 
@@ -76,41 +57,24 @@ function Puzzle({ notifier, title }: { readonly notifier: DefinitionDashNotifier
   const state = useNotifier(notifier, (s) => s);
   const area = useCompactArea();
   // The page scrolls as a whole where its parts are taller than the window: a short window decides too.
-  const windowHeight = useWindowSize().height;
-  const compact = area.compact || windowHeight < COMPACT_BELOW_PX;
+  const compact = useShortOrCompact(area);
   const { selectOption } = notifier;
   // Each deal is a round of its own: the definitions of a new one take no press for a moment.
   const roundId = useRoundId(notifier);
   const options = state.puzzle?.options;
-  const onPick = useCallback(
-    (index: number) => {
-      const definition = options?.[index];
-      if (definition !== undefined) selectOption(definition);
-    },
-    [options, selectOption],
-  );
+  const onPick = usePickOption(options, selectOption);
   return (
     <PlayArea label={title} area={area} gapPx={compact ? 8 : 16} padPx={compact ? 10 : 24} align="stretch" scrolls>
       {/* The free room is shared above the word and above the definitions. */}
-      <TangibleContainer
-        color={fillUnderWhite(PURPLE)}
-        radius={20}
-        padding={compact ? { horizontal: 16, vertical: 8 } : { horizontal: 20, vertical: 28 }}
-        style={{ marginTop: 'auto' }}
+      <WordPanel
+        color={PURPLE}
+        compact={compact}
+        fontPx={compact ? 26 : 36}
+        letterSpacing={compact ? '3px' : '4px'}
         data-word={state.puzzle?.word}
       >
-        <Box
-          sx={{
-            color: '#ffffff',
-            fontSize: compact ? 26 : 36,
-            fontWeight: 900,
-            letterSpacing: compact ? '3px' : '4px',
-            textAlign: 'center',
-          }}
-        >
-          <FitText>{state.puzzle?.word.toUpperCase()}</FitText>
-        </Box>
-      </TangibleContainer>
+        {state.puzzle?.word.toUpperCase()}
+      </WordPanel>
       <Box sx={{ mt: 'auto' }}>
         <ChoiceGrid
           options={definitionCells(state)}

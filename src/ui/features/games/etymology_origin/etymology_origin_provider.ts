@@ -28,8 +28,7 @@ export class EtymologyOriginNotifier extends DeferredLevelGameNotifier<Etymology
   protected outcomeOf = etymologyOriginStatus;
 
   readonly selectLanguage = (language: string): void => {
-    const next = selectLanguage(this.state, language);
-    if (next !== this.state) this.play(next);
+    this.playChanged(selectLanguage(this.state, language));
   };
 }
 

@@ -5,21 +5,16 @@
 // task is dealt.
 
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback } from 'react';
-import { upperText, useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { argb } from '../../../../utils/colors';
-import { fillUnderWhite } from '../../../../utils/contrast';
-import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleContainer } from '../../../../widgets/tangible';
-import { ChoiceGrid, type ChoiceOption, type ChoiceState } from '../../../core/games/choice_grid';
-import { COMPACT_BELOW_PX, PlayArea, useCompactArea } from '../../../core/games/play_area';
-import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
-import { useGameRound } from '../../../core/games/use_game_round';
-import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { FitText } from '../../../core/layout/fit_text';
-import { useWindowSize } from '../../../core/layout/sizes';
+import { useNotifier } from '../../../../providers/notifier';
+import { ChoiceGrid, type ChoiceOption } from '../../../core/games/choice_grid';
+import {
+  ExplainedTaskScreen,
+  usePickOption,
+  useShortOrCompact,
+  verdictCells,
+  WordPanel,
+} from '../../../core/games/one_answer_task';
+import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { optionVerdict, type EtymologyOriginState } from './etymology_origin_engine';
 import { etymologyOriginGame } from './etymology_origin_metadata';
 import { etymologyOriginNotifierProvider, type EtymologyOriginNotifier } from './etymology_origin_provider';
@@ -33,35 +28,17 @@ export const LANGUAGES_LABEL = 'Languages';
 
 /** The options as cells: before the end all neutral; after it the origin green, a wrong pick red, the rest locked. */
 export function languageCells(state: EtymologyOriginState): ChoiceOption[] {
-  return state.options.map((label) => {
-    const verdict = optionVerdict(state, label);
-    const cell: ChoiceState = verdict === 'plain' ? (state.isGameOver ? 'locked' : 'neutral') : verdict;
-    return { label, state: cell };
-  });
+  return verdictCells(state.options, (label) => optionVerdict(state, label), state.isGameOver);
 }
 
 export function EtymologyOriginScreen() {
-  const t = useL10n();
-  const notifier = useScreenProvider(etymologyOriginNotifierProvider);
-  const loading = useNotifier(notifier, (s) => s.isLoading);
-  const title = L10nGameHelpers.getGameTitle(t, etymologyOriginGame.id);
-  useAfterFirstFrame(notifier.dealFirst);
-
-  useGameRound(notifier, (outcome) => ({
-    title: upperText(outcome === 'won' ? t.wellDone : t.gameOver, t),
-    message: notifier.state.explanation,
-  }));
-
   return (
-    <GameScaffold title={title} description={title}>
-      {loading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label={title} sx={{ color: argb(INDIGO) }} />
-        </Box>
-      ) : (
-        <Task notifier={notifier} title={title} />
-      )}
-    </GameScaffold>
+    <ExplainedTaskScreen
+      provider={etymologyOriginNotifierProvider}
+      gameId={etymologyOriginGame.id}
+      color={INDIGO}
+      Task={Task}
+    />
   );
 }
 
@@ -69,20 +46,13 @@ function Task({ notifier, title }: { readonly notifier: EtymologyOriginNotifier;
   const state = useNotifier(notifier, (s) => s);
   const area = useCompactArea();
   // The page scrolls as a whole where its parts are taller than the window: a short window decides too.
-  const windowHeight = useWindowSize().height;
-  const compact = area.compact || windowHeight < COMPACT_BELOW_PX;
+  const compact = useShortOrCompact(area);
   const { selectLanguage } = notifier;
   // Each deal is a round of its own: the options of a new one take no press for a moment, so the second tap
   // of a double tap on PLAY AGAIN, which may stand over them, answers nothing blind.
   const roundId = useRoundId(notifier);
   const { options } = state;
-  const onPick = useCallback(
-    (index: number) => {
-      const language = options[index];
-      if (language !== undefined) selectLanguage(language);
-    },
-    [options, selectLanguage],
-  );
+  const onPick = usePickOption(options, selectLanguage);
   return (
     <PlayArea
       label={title}
@@ -94,25 +64,9 @@ function Task({ notifier, title }: { readonly notifier: EtymologyOriginNotifier;
       data-word={state.word}
     >
       {/* Equal free room above the word, between it and the options, and below them. */}
-      <TangibleContainer
-        color={fillUnderWhite(GREEN)}
-        radius={20}
-        padding={compact ? { horizontal: 16, vertical: 8 } : { horizontal: 20, vertical: 28 }}
-        style={{ marginTop: 'auto' }}
-        showBorder
-      >
-        <Box
-          sx={{
-            color: '#ffffff',
-            fontSize: compact ? 28 : 40,
-            fontWeight: 900,
-            letterSpacing: compact ? '2px' : '3px',
-            textAlign: 'center',
-          }}
-        >
-          <FitText>{state.word}</FitText>
-        </Box>
-      </TangibleContainer>
+      <WordPanel color={GREEN} compact={compact} fontPx={compact ? 28 : 40} letterSpacing={compact ? '2px' : '3px'}>
+        {state.word}
+      </WordPanel>
       <Box sx={{ my: 'auto' }}>
         <ChoiceGrid
           options={languageCells(state)}

@@ -29,8 +29,7 @@ export class EtymonOddballNotifier extends DeferredLevelGameNotifier<OddballTask
   protected outcomeOf = etymonOddballStatus;
 
   readonly selectWord = (word: string): void => {
-    const next = selectWord(this.state, word);
-    if (next !== this.state) this.play(next);
+    this.playChanged(selectWord(this.state, word));
   };
 }
 

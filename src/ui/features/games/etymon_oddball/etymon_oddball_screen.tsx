@@ -5,18 +5,15 @@
 // dealt.
 
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback } from 'react';
-import { upperText, useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { argb } from '../../../../utils/colors';
-import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { ChoiceGrid, type ChoiceOption, type ChoiceState } from '../../../core/games/choice_grid';
-import { COMPACT_BELOW_PX, PlayArea, useCompactArea } from '../../../core/games/play_area';
-import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
-import { useGameRound } from '../../../core/games/use_game_round';
-import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { useWindowSize } from '../../../core/layout/sizes';
+import { useNotifier } from '../../../../providers/notifier';
+import { ChoiceGrid, type ChoiceOption } from '../../../core/games/choice_grid';
+import {
+  ExplainedTaskScreen,
+  usePickOption,
+  useShortOrCompact,
+  verdictCells,
+} from '../../../core/games/one_answer_task';
+import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { wordVerdict, type EtymonOddballState } from './etymon_oddball_engine';
 import { etymonOddballGame } from './etymon_oddball_metadata';
 import { etymonOddballNotifierProvider, type EtymonOddballNotifier } from './etymon_oddball_provider';
@@ -29,35 +26,17 @@ export const WORDS_LABEL = 'Words';
 
 /** The words as cells: before the end all neutral; after it the odd word green, a wrong pick red, the rest locked. */
 export function wordCells(state: EtymonOddballState): ChoiceOption[] {
-  return state.words.map((label) => {
-    const verdict = wordVerdict(state, label);
-    const cell: ChoiceState = verdict === 'plain' ? (state.isGameOver ? 'locked' : 'neutral') : verdict;
-    return { label, state: cell };
-  });
+  return verdictCells(state.words, (label) => wordVerdict(state, label), state.isGameOver);
 }
 
 export function EtymonOddballScreen() {
-  const t = useL10n();
-  const notifier = useScreenProvider(etymonOddballNotifierProvider);
-  const loading = useNotifier(notifier, (s) => s.isLoading);
-  const title = L10nGameHelpers.getGameTitle(t, etymonOddballGame.id);
-  useAfterFirstFrame(notifier.dealFirst);
-
-  useGameRound(notifier, (outcome) => ({
-    title: upperText(outcome === 'won' ? t.wellDone : t.gameOver, t),
-    message: notifier.state.explanation,
-  }));
-
   return (
-    <GameScaffold title={title} description={title}>
-      {loading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label={title} sx={{ color: argb(INDIGO) }} />
-        </Box>
-      ) : (
-        <Task notifier={notifier} title={title} />
-      )}
-    </GameScaffold>
+    <ExplainedTaskScreen
+      provider={etymonOddballNotifierProvider}
+      gameId={etymonOddballGame.id}
+      color={INDIGO}
+      Task={Task}
+    />
   );
 }
 
@@ -65,20 +44,13 @@ function Task({ notifier, title }: { readonly notifier: EtymonOddballNotifier; r
   const state = useNotifier(notifier, (s) => s);
   const area = useCompactArea();
   // The page scrolls as a whole where its parts are taller than the window: a short window decides too.
-  const windowHeight = useWindowSize().height;
-  const compact = area.compact || windowHeight < COMPACT_BELOW_PX;
+  const compact = useShortOrCompact(area);
   const { selectWord } = notifier;
   // Each deal is a round of its own: the options of a new one take no press for a moment, so the second tap
   // of a double tap on PLAY AGAIN, which may stand over them, answers nothing blind.
   const roundId = useRoundId(notifier);
   const { words } = state;
-  const onPick = useCallback(
-    (index: number) => {
-      const word = words[index];
-      if (word !== undefined) selectWord(word);
-    },
-    [words, selectWord],
-  );
+  const onPick = usePickOption(words, selectWord);
   return (
     <PlayArea label={title} area={area} gapPx={0} padPx={compact ? 10 : 24} align="stretch" scrolls>
       {/* The words stand centred between two equal free spaces. */}

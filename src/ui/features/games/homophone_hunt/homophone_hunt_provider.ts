@@ -36,8 +36,7 @@ export class HomophoneHuntNotifier extends DeferredLevelGameNotifier<HomophoneRo
 
   /** The pick of `word`, ended a second later. */
   readonly checkAnswer = (word: string): void => {
-    const picked = checkAnswer(this.state, word);
-    if (picked === this.state || !this.play(picked)) return;
+    if (!this.playChanged(checkAnswer(this.state, word))) return;
     this.round.after(HOMOPHONE_FEEDBACK_MS, () => {
       if (this.state.isCorrect !== true) HapticFeedbackUtil.heavyImpact();
       this.play(endGame(this.state));

@@ -5,18 +5,13 @@
 // stands in until the first puzzle is dealt.
 
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { useNotifier } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
-import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { ChoiceGrid, type ChoiceOption, type ChoiceState } from '../../../core/games/choice_grid';
+import { DealtTaskScreen } from '../../../core/games/one_answer_task';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
-import { useAfterFirstFrame } from '../../../core/games/use_after_first_frame';
-import { useGameRound } from '../../../core/games/use_game_round';
-import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { FitText } from '../../../core/layout/fit_text';
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import type { HomophoneHuntState } from './homophone_hunt_engine';
@@ -40,30 +35,20 @@ export function homophoneOptionStates(state: HomophoneHuntState): ChoiceState[] 
 }
 
 export function HomophoneHuntScreen() {
-  const t = useL10n();
-  const notifier = useScreenProvider(homophoneHuntNotifierProvider);
-  const loading = useNotifier(notifier, (s) => s.puzzle === null);
-  const title = L10nGameHelpers.getGameTitle(t, homophoneHuntGame.id);
-  useAfterFirstFrame(notifier.dealFirst);
-
-  useGameRound(notifier, (outcome) =>
-    outcome === 'won'
-      ? { title: t.winExcellent, message: t.snackbarCorrect }
-      : { title: t.gameOver, message: t.snackbarIncorrectTryNew },
-  );
-
   return (
-    <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, homophoneHuntGame.id)}>
-      {loading ? <Spinner label={title} /> : <Puzzle notifier={notifier} title={title} />}
-    </GameScaffold>
-  );
-}
-
-function Spinner({ label }: { readonly label: string }) {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label={label} sx={{ color: argb(BLUE) }} />
-    </Box>
+    <DealtTaskScreen
+      provider={homophoneHuntNotifierProvider}
+      gameId={homophoneHuntGame.id}
+      color={BLUE}
+      subtitled
+      isLoading={(s: HomophoneHuntState) => s.puzzle === null}
+      dialogFor={(outcome, t) =>
+        outcome === 'won'
+          ? { title: t.winExcellent, message: t.snackbarCorrect }
+          : { title: t.gameOver, message: t.snackbarIncorrectTryNew }
+      }
+      Task={Puzzle}
+    />
   );
 }
 

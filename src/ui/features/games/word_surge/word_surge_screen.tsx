@@ -6,7 +6,6 @@
 // wide, short window the options stand beside the word.
 
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -14,6 +13,7 @@ import { argb, StatusColors } from '../../../../utils/colors';
 import { blend, fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
+import { BoardLoading } from '../../../core/games/board_loading';
 import { ChoiceGrid, type ChoiceOption } from '../../../core/games/choice_grid';
 import { ColumnOrBesidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -63,9 +63,7 @@ export function WordSurgeScreen() {
     const title = upperText(t.wordSurgeTitle, t);
     return (
       <GameScaffold title={title}>
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label={title} sx={{ color: argb(INDIGO) }} />
-        </Box>
+        <BoardLoading label={title} color={INDIGO} />
       </GameScaffold>
     );
   }
