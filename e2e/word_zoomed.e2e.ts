@@ -176,6 +176,7 @@ test("at 200 % zoom Cognate Catch's longest words and their languages read in ty
   const page = await context.newPage();
   await page.goto(appUrl());
   const board = await openFromHome(page, cognateCatch);
+  // Tasks are dealt at random: one in thirteen is the longest, so this may take a few dozen rounds.
   const longest = COGNATE_TASKS.find((t) => t.foreignWord === 'EVENTUALMENTE')!;
   for (let tries = 0; (await board.getAttribute('data-english')) !== longest.englishWord; tries++) {
     expect(tries, 'the longest task never dealt').toBeLessThan(80);
@@ -191,4 +192,4 @@ test("at 200 % zoom Cognate Catch's longest words and their languages read in ty
   expect(sizes).toHaveLength(4);
   for (const px of sizes) expect(px).toBeGreaterThanOrEqual(12);
   await context.close();
-});
+}, 150_000);
