@@ -156,6 +156,58 @@ describe('steps end on the frame that reaches their planned end', () => {
     expect(notifier.marks).toEqual(marks);
   });
 
+  // Time stamps scattered off their slots put each measured interval a little off the display's: a long
+  // step must still end on its planned frame, not drift by that error times its frames.
+  const scattered = (spreadMs: number) => (n: number) => {
+    const x = Math.sin(n * 12.9898) * 43758.5453;
+    return (2 * (x - Math.floor(x)) - 1) * spreadMs;
+  };
+  test.each<[number, number, string[]]>([
+    [60, 2, ['a@1', 'b@121', 'done@127']],
+    [90, 1, ['a@1', 'b@181', 'done@190']],
+    [120, 1, ['a@1', 'b@241', 'done@253']],
+    [144, 0.5, ['a@1', 'b@289', 'done@303']],
+  ])(
+    'a step of 2 s at %i a second, time stamps up to %f ms off, ends on its planned frame',
+    (perSecond, spreadMs, marks) => {
+      const clock = new ManualClock();
+      const frameMs = 1000 / perSecond;
+      const notifier = new SpanNotifier(clock, unevenFrames(clock, frameMs, [], scattered(spreadMs)));
+      notifier.attach();
+      const mark = (name: string) => (at: number) => notifier.marks.push(`${name}@${Math.round(at / frameMs)}`);
+      notifier.sequencer.play(
+        [
+          { ms: 2000, enter: mark('a') },
+          { ms: 100, enter: mark('b') },
+        ],
+        mark('done'),
+      );
+      clock.advance(3000);
+      expect(notifier.marks).toEqual(marks);
+    },
+  );
+
+  test("a page held before the display's interval is known keeps the frames of a faster display", () => {
+    const clock = new ManualClock();
+    const frameMs = 1000 / 120;
+    const notifier = new SpanNotifier(clock, unevenFrames(clock, frameMs));
+    notifier.attach();
+    const mark = (name: string) => (at: number) => notifier.marks.push(`${name}@${Math.round(at / frameMs)}`);
+    notifier.sequencer.play(
+      [
+        { ms: 100, enter: mark('a') },
+        { ms: 50, enter: mark('b') },
+      ],
+      mark('done'),
+    );
+    clock.advance(2.5 * frameMs); // a on frames 1 and 2
+    const release = pageHold.hold();
+    clock.advance(30 * frameMs);
+    release(); // frame 33 is a's third of 12, so b starts on 43
+    clock.advance(1000);
+    expect(notifier.marks).toEqual(['a@1', 'b@43', 'done@49']);
+  });
+
   test('a page held mid-step keeps the frames the step had still to show', () => {
     const clock = new ManualClock();
     const notifier = new SpanNotifier(clock, unevenFrames(clock, FRAME));

@@ -61,15 +61,18 @@ export function countdownSteps(
   });
 }
 
-/** Frame intervals kept to estimate the display's own. */
-const INTERVALS_KEPT = 15;
+/** Frame intervals kept to estimate the display's own: a couple of seconds of them, at 60 a second. */
+const INTERVALS_KEPT = 120;
 
 interface Playing {
   readonly steps: readonly SequenceStep[];
   readonly onDone?: (endMs: number) => void;
   index: number;
-  /** The time the step on show is reckoned from: its onset, moved on by the time a hold kept it away. */
-  fromMs: number;
+  /**
+   * The time from each frame seen with the step on show to the next, 0 where a hold or a detach came
+   * between them: the display frames the step has had are reckoned from these.
+   */
+  gaps: number[];
   /** The time of the last frame seen with the step on show. */
   lastMs: number;
 }
@@ -84,6 +87,7 @@ export class StimulusSequencer implements SessionPart {
   private chained: Playing | null = null;
   private lastFrameMs: number | null = null;
   private readonly intervals: number[] = [];
+  private measuredFrameMs = DEFAULT_FRAME_MS;
   /** The step on show missed frames (a hold, a detach): it carries on from the next frame seen. */
   private resumed = false;
   private unfollowHold: (() => void) | null = null;
@@ -100,15 +104,28 @@ export class StimulusSequencer implements SessionPart {
 
   /**
    * The display's frame interval, as measured from the frames seen so far (60 a second until then): the
-   * mean of the recent intervals near their median, so a dropped frame (an interval of two) does not
-   * count, and time stamps off their slots, early and late in turn, even out.
+   * recent intervals' time over the display frames they span, each reckoned against the mean of their
+   * middle half, so a dropped frame counts as the two it spans, and time stamps off their slots, early
+   * and late in turn, even out over the whole span rather than weigh on a long step's frame count.
    */
   get frameMs(): number {
+    return this.measuredFrameMs;
+  }
+
+  private estimateFrameMs(): number {
     if (this.intervals.length < 5) return DEFAULT_FRAME_MS;
     const sorted = [...this.intervals].sort((a, b) => a - b);
-    const median = sorted[Math.floor(sorted.length / 2)];
-    const near = sorted.filter((interval) => Math.abs(interval - median) <= median / 2);
-    return near.reduce((sum, interval) => sum + interval, 0) / near.length;
+    const middle = sorted.slice(Math.floor(sorted.length / 4), Math.ceil((sorted.length * 3) / 4));
+    const typical = middle.reduce((sum, interval) => sum + interval, 0) / middle.length;
+    let ms = 0;
+    let frames = 0;
+    for (const interval of this.intervals) {
+      const spanned = Math.round(interval / typical);
+      if (spanned < 1 || spanned > 3) continue;
+      ms += interval;
+      frames += spanned;
+    }
+    return frames > 0 ? ms / frames : typical;
   }
 
   /** The frames a step of `ms` lasts on this display. */
@@ -123,7 +140,7 @@ export class StimulusSequencer implements SessionPart {
   play(steps: readonly SequenceStep[], onDone?: (endMs: number) => void): void {
     this.stop();
     if (this.round.info.outcome !== 'playing') return;
-    this.playing = { steps, onDone, index: -1, fromMs: 0, lastMs: 0 };
+    this.playing = { steps, onDone, index: -1, gaps: [], lastMs: 0 };
     this.schedule();
   }
 
@@ -140,7 +157,7 @@ export class StimulusSequencer implements SessionPart {
     this.chained = null;
     this.playing = null;
     if (this.round.info.outcome !== 'playing') return;
-    this.playing = { steps, onDone, index: -1, fromMs: 0, lastMs: 0 };
+    this.playing = { steps, onDone, index: -1, gaps: [], lastMs: 0 };
     this.chained = this.playing;
   }
 
@@ -187,23 +204,19 @@ export class StimulusSequencer implements SessionPart {
     this.measure(frameMs);
     let playing = this.playing;
     if (!playing) return;
-    if (this.resumed && playing.index >= 0) {
-      // Frames went by unseen: the step carries on with the frames it has had, this one the next of them.
-      const seen = Math.round((playing.lastMs - playing.fromMs) / this.frameMs) + 1;
-      playing.fromMs = frameMs - seen * this.frameMs;
-    }
+    if (playing.index >= 0) playing.gaps.push(this.resumed ? 0 : frameMs - playing.lastMs);
     this.resumed = false;
     playing.lastMs = frameMs;
     this.runningFrame = frameMs;
     try {
-      while (this.hasEnded(playing, frameMs)) {
+      while (this.hasEnded(playing)) {
         playing.index++;
         if (playing.index >= playing.steps.length) {
           this.playing = null;
           playing.onDone?.(frameMs);
         } else {
           const step = playing.steps[playing.index];
-          playing.fromMs = frameMs;
+          playing.gaps = [];
           playing.lastMs = frameMs;
           const frames = this.framesFor(step.ms);
           if (frames > 0) timingProbe()?.step?.(step.label ?? '', frameMs, frames);
@@ -223,16 +236,26 @@ export class StimulusSequencer implements SessionPart {
   };
 
   /**
-   * Whether the step on show has had its frames by the frame of `frameMs`: that frame is at its planned
-   * end or later. The end is reckoned anew each frame with the display's interval as now known (until it
-   * is measured, frames of 60 a second, far too few on a faster display); half a frame of slack keeps a
-   * frame that comes a little early from counting as the one before.
+   * Whether the step on show has had its frames: the frame being run is at its planned end or later. Its
+   * length in frames is reckoned anew each frame with the display's interval as now known (until it is
+   * measured, frames of 60 a second, far too few on a faster display).
    */
-  private hasEnded(playing: Playing, frameMs: number): boolean {
-    if (playing.index < 0) return true;
-    const frameMsNow = this.frameMs;
-    const endMs = playing.fromMs + this.framesFor(playing.steps[playing.index].ms) * frameMsNow;
-    return frameMs >= endMs - frameMsNow / 2;
+  private hasEnded(playing: Playing): boolean {
+    return playing.index < 0 || this.framesShown(playing) >= this.framesFor(playing.steps[playing.index].ms);
+  }
+
+  /**
+   * The display frames the step on show has had, its onset's the first: each gap between frames seen
+   * spans the frames of the display it lasted (those the browser dropped count), one where a hold or a
+   * detach came between (the time it kept the step away does not). Counted gap by gap, an interval a
+   * little off the display's own never adds up over a long step; reckoned anew each frame, so the gaps of
+   * a step's first frames, before the display's interval is known, are counted in its own frames too.
+   */
+  private framesShown(playing: Playing): number {
+    const frameMs = this.frameMs;
+    let frames = 0;
+    for (const gap of playing.gaps) frames += gap === 0 ? 1 : Math.max(1, Math.round(gap / frameMs));
+    return frames;
   }
 
   private measure(frameMs: number): void {
@@ -242,13 +265,16 @@ export class StimulusSequencer implements SessionPart {
       if (interval > 0 && interval < 100) {
         this.intervals.push(interval);
         if (this.intervals.length > INTERVALS_KEPT) this.intervals.shift();
+        this.measuredFrameMs = this.estimateFrameMs();
       }
     }
     this.lastFrameMs = frameMs;
   }
 
   private readonly followHold = (held: boolean): void => {
-    if (held) this.resumed = true;
+    if (!held) return;
+    this.resumed = true;
+    this.lastFrameMs = null; // the frame after a hold is no interval of the display
   };
 
   /** A new round, or the end of this one, stops the sequence. */
