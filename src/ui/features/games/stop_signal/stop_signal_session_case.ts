@@ -1,9 +1,10 @@
 // The stop-signal session on go trials to the left only, for the table of
-// game sessions: twenty right taps, then the minute runs out.
+// game sessions: twenty right taps, then the minute runs out. Every arrow
+// points the way of the last, so each comes after its short blank.
 
 import type { GameSessionCase } from '../../../../test/game_session_case';
 import { ManualClock } from '../../../../test/manual_clock';
-import { LEFT, STOP_SIGNAL_SECONDS, STOP_SIGNAL_WIN_SCORE } from './stop_signal_engine';
+import { LEFT, SAME_ARROW_BLANK_MS, STOP_SIGNAL_SECONDS, STOP_SIGNAL_WIN_SCORE } from './stop_signal_engine';
 import { stopSignalGame } from './stop_signal_metadata';
 import { StopSignalNotifier } from './stop_signal_provider';
 
@@ -12,10 +13,10 @@ const A_FRAME_MS = 1000 / 60 + 0.5;
 
 const clocks = new WeakMap<StopSignalNotifier, ManualClock>();
 
-/** Waits for the arrow to be painted, then taps its direction. */
+/** Waits for the arrow to be painted after the blank before it, then taps its direction. */
 function tapRight(n: StopSignalNotifier): void {
   const clock = clocks.get(n)!;
-  clock.advance(A_FRAME_MS);
+  clock.advance(SAME_ARROW_BLANK_MS + A_FRAME_MS);
   n.onDirectionTap(LEFT, clock.now());
 }
 
