@@ -17,7 +17,16 @@ import {
 } from './bench_page_trials';
 import { centerOf, readRecord, recordTiming, ScriptedInput, sleep } from './page_driver';
 import type { BenchWindow, CycleEndEntry, MotionEntry, ReactionRecord, StepRecord } from './page_recorder';
-import { beatError, droppedFrames, frameIntervalOf, frameOnScreen, phaseError, sd, type StreamRow } from './stats';
+import {
+  beatError,
+  droppedFrames,
+  frameIntervalOf,
+  frameOnScreen,
+  phaseError,
+  RT_MAX_MS,
+  sd,
+  type StreamRow,
+} from './stats';
 
 /** A press judged against a game's moving cycle, with its errors (see stats.ts). */
 export interface CycleTrialRow {
@@ -185,11 +194,11 @@ async function presentationOf(page: Page, step: StepRecord, waitMs = 500): Promi
   }
 }
 
-/** The reaction recorded to the press stamped `pressMs` (to the µs), waiting a little for it; null when none came. */
+/** The reaction recorded to the press stamped `pressMs` (within the stamp's error), waiting a little for it; null when none came. */
 async function reactionAt(page: Page, from: number, pressMs: number, waitMs = 500): Promise<ReactionRecord | null> {
   const deadline = Date.now() + waitMs;
   for (;;) {
-    const reaction = (await reactionsSince(page, from)).find((r) => Math.abs(r.pressMs - pressMs) < 0.001);
+    const reaction = (await reactionsSince(page, from)).find((r) => Math.abs(r.pressMs - pressMs) < RT_MAX_MS);
     if (reaction) return reaction;
     if (Date.now() > deadline) return null;
     await sleep(10);
