@@ -90,9 +90,10 @@ export class ReactionTimer implements SessionPart {
       this.waiting.push({ run: () => this.respond(pressMs, answer, refused), drop: () => refused?.() });
       return;
     }
+    const onsetMs = this.onsetAt;
     const reactionMs = this.reaction(pressMs);
-    if (reactionMs === null) refused?.();
-    else answer(reactionMs, pressMs - reactionMs);
+    if (reactionMs === null || onsetMs === null) refused?.();
+    else answer(reactionMs, onsetMs);
   }
 
   /**
