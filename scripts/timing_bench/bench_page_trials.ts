@@ -36,6 +36,12 @@ export interface RtTrialRow {
   readonly scriptedMs: number | null;
   readonly recordedMs: number | null;
   readonly onsetMs: number;
+  /**
+   * On a game's page, the scripted RT against the presentation of the frame that showed the stimulus, as
+   * the bench's own marker in the same change was presented (null: a press to no stimulus, or no marker
+   * reported); `recordedMs` is measured against it apart from the app's own onset.
+   */
+  readonly shownMs?: number | null;
 }
 
 /** `count` trials of `condition`: presses over the scripted table, with a few unanswered and early ones. */

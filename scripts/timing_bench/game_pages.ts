@@ -17,7 +17,16 @@ import {
 } from './bench_page_trials';
 import { centerOf, readRecord, recordTiming, ScriptedInput, sleep } from './page_driver';
 import type { BenchWindow, CycleEndEntry, MotionEntry, ReactionRecord, StepRecord } from './page_recorder';
-import { beatError, droppedFrames, frameIntervalOf, frameOnScreen, phaseError, sd, type StreamRow } from './stats';
+import {
+  beatError,
+  droppedFrames,
+  frameIntervalOf,
+  frameOnScreen,
+  phaseError,
+  RT_MAX_MS,
+  sd,
+  type StreamRow,
+} from './stats';
 
 /** A press judged against a game's moving cycle, with its errors (see stats.ts). */
 export interface CycleTrialRow {
@@ -156,15 +165,83 @@ async function nextStep(page: Page, from: number, matches: (label: string) => bo
   }
 }
 
-/** The reaction recorded to the onset `onsetMs`, waiting a little for it; null when none came. */
+/**
+ * The reaction recorded to the stimulus whose frame began at `onsetMs`, waiting a little for it; null when
+ * none came. The app takes the frame's presentation for the onset where the browser reports it, so its
+ * onset is that frame's time or up to a few frames later.
+ */
 async function reactionTo(page: Page, from: number, onsetMs: number, waitMs = 500): Promise<number | null> {
   const deadline = Date.now() + waitMs;
   for (;;) {
-    const reaction = (await reactionsSince(page, from)).find((r) => r.onsetMs === onsetMs);
+    const reaction = (await reactionsSince(page, from)).find((r) => r.onsetMs >= onsetMs && r.onsetMs < onsetMs + 100);
     if (reaction) return reaction.reactionMs;
     if (Date.now() > deadline) return null;
     await sleep(10);
   }
+}
+
+/**
+ * When the bench's own marker in the change of `step` was presented, waiting a little for its report; null
+ * when none came.
+ */
+async function presentationOf(page: Page, step: StepRecord, waitMs = 500): Promise<number | null> {
+  const deadline = Date.now() + waitMs;
+  for (;;) {
+    const painted = paintTimes(await readRecord(page, 'paints')).get(`s${step.i}`);
+    if (painted !== undefined) return painted;
+    if (Date.now() > deadline) return null;
+    await sleep(4);
+  }
+}
+
+/** The reaction recorded to the press stamped `pressMs` (within the stamp's error), waiting a little for it; null when none came. */
+async function reactionAt(page: Page, from: number, pressMs: number, waitMs = 500): Promise<ReactionRecord | null> {
+  const deadline = Date.now() + waitMs;
+  for (;;) {
+    const reaction = (await reactionsSince(page, from)).find((r) => Math.abs(r.pressMs - pressMs) < RT_MAX_MS);
+    if (reaction) return reaction;
+    if (Date.now() > deadline) return null;
+    await sleep(10);
+  }
+}
+
+/**
+ * A press on the stimulus of `step`, `rtMs` after its frame was presented (as the bench's marker tells; its
+ * frame's time where that is not reported), and the rows it gives: first, when `before`, a press stamped
+ * halfway between the frame's time and its presentation, made to nothing yet on screen and so no answer.
+ */
+async function pressShown(
+  { page, input }: OpenGame,
+  id: string,
+  step: StepRecord,
+  rtMs: number,
+  point: { x: number; y: number },
+  before: boolean,
+): Promise<RtTrialRow[]> {
+  const rows: RtTrialRow[] = [];
+  const shownMs = await presentationOf(page, step);
+  const common = row(id, step);
+  if (before && shownMs !== null && shownMs - step.onsetMs >= 1) {
+    const reactions = (await readRecord(page, 'reactions')).length;
+    const earlyMs = (step.onsetMs + shownMs) / 2;
+    await input.press('touch', earlyMs, point);
+    const stray = await reactionAt(page, reactions, earlyMs, 100);
+    rows.push({ ...common, plan: 'early', scriptedMs: null, recordedMs: stray?.reactionMs ?? null, shownMs: null });
+  }
+  const reactions = (await readRecord(page, 'reactions')).length;
+  const pressMs = (shownMs ?? step.onsetMs) + rtMs;
+  await input.clock.until(pressMs);
+  await input.press('touch', pressMs, point);
+  const reaction = await reactionAt(page, reactions, pressMs);
+  rows.push({
+    ...common,
+    plan: 'press',
+    // Against the onset the app took, as it reported it.
+    scriptedMs: reaction ? pressMs - reaction.onsetMs : rtMs,
+    recordedMs: reaction?.reactionMs ?? null,
+    shownMs: shownMs === null ? null : rtMs,
+  });
+  return rows;
 }
 
 /** Reaction times scripted on the game pages: within the shortest time a stimulus stays up. */
@@ -176,22 +253,18 @@ const choiceReactionTime: GameBench = {
   title: 'Choice Reaction Time',
   category: 'ATTENTION',
   watch: 'div:has(> [data-square])',
-  async run({ page, input }) {
+  async run(game) {
+    const { page } = game;
     const rts: RtTrialRow[] = [];
     // From the first step on: the first stimulus may be up already.
     let steps = 0;
     // The minute on the clock holds about thirty waits of 0.5 to 2 s; twelve are enough.
     for (let trial = 0; trial < 12; trial++) {
-      const reactions = (await readRecord(page, 'reactions')).length;
       const step = await nextStep(page, steps, (label) => label === 'target');
       steps = step.i + 1;
       const square = await page.locator('[data-square][data-lit]').getAttribute('data-square');
       const point = await centerOf(page, `[data-square="${square}"]`);
-      const rtMs = GAME_RTS[trial % GAME_RTS.length];
-      await input.clock.until(step.onsetMs + rtMs);
-      await input.press('touch', step.onsetMs + rtMs, point);
-      const recordedMs = await reactionTo(page, reactions, step.onsetMs);
-      rts.push({ ...row(this.id, step), plan: 'press', scriptedMs: rtMs, recordedMs });
+      rts.push(...(await pressShown(game, this.id, step, GAME_RTS[trial % GAME_RTS.length], point, trial % 3 === 1)));
     }
     return { rts, durations: [] };
   },
@@ -232,10 +305,7 @@ const goNoGo: GameBench = {
         continue;
       }
       const rtMs = GAME_RTS[presses++ % GAME_RTS.length];
-      await input.clock.until(step.onsetMs + rtMs);
-      await input.press('touch', step.onsetMs + rtMs, point);
-      const recordedMs = await reactionTo(page, reactions, step.onsetMs);
-      rts.push({ ...common, plan: 'press', scriptedMs: rtMs, recordedMs });
+      rts.push(...(await pressShown({ page, input }, this.id, step, rtMs, point, presses % 3 === 1)));
     }
     return { rts, durations: [] };
   },

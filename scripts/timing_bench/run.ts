@@ -47,6 +47,8 @@ import {
   cycleMeetsTargets,
   durationsMeetTargets,
   EXACT_SHARE,
+  shownRtMeetsTargets,
+  shownRts,
   frameIntervalOf,
   naiveCycleWorse,
   naiveDurationsWorse,
@@ -387,6 +389,17 @@ function summarize(bench: BenchPageResult, games: GamePagesResult): MetricLine[]
         result,
       );
       lines.push({ metric, verdict: result, app, reference: refRts, naive: naiveRts });
+      const shown = shownRts(game.rts);
+      if (shown.length > 0) {
+        // Reported, with the bench page's (which takes its onsets the same way) for a yardstick.
+        const summary = summarizeRts(shown);
+        const shownMetric = `rt vs shown, ${game.id}`;
+        const flag = shownRtMeetsTargets(summary)
+          ? undefined
+          : 'reaction times off the presented frame, or a press before it taken as an answer';
+        line(shownMetric, [`app ${rtText(summary)}`], 'report', flag);
+        lines.push({ metric: shownMetric, verdict: 'report', app: summary, flag });
+      }
     }
     // A game's page paints far more than the bench page in the frame of a stimulus, so its lag is
     // reported beside the bench page's rather than judged by it; a frame presented more than a frame

@@ -11,6 +11,8 @@ import {
   percentile,
   phaseError,
   rtMeetsTargets,
+  shownRtMeetsTargets,
+  shownRts,
   summarizeDurations,
   summarizeErrors,
   summarizeOnsets,
@@ -154,6 +156,27 @@ describe('reaction time errors', () => {
     expect(summary).toMatchObject({ n: 2, classified: 0.75 });
     expect(summary.meanMs).toBeCloseTo(0, 9);
     expect(summary.maxAbsMs).toBeCloseTo(0.01, 9);
+  });
+});
+
+describe('reaction times against the presented frame', () => {
+  it('keeps the rows timed against a marker and the presses before it, and judges them', () => {
+    const rows = [
+      { plan: 'press', scriptedMs: 297, recordedMs: 300.2, shownMs: 300 },
+      { plan: 'press', scriptedMs: 200, recordedMs: 200.1, shownMs: null }, // no marker reported: not judged
+      { plan: 'early', scriptedMs: null, recordedMs: null, shownMs: null },
+      { plan: 'press', scriptedMs: 250, recordedMs: 250 }, // a page that is not timed against a marker
+    ];
+    expect(shownRts(rows)).toEqual([
+      { scriptedMs: 300, recordedMs: 300.2 },
+      { scriptedMs: null, recordedMs: null },
+    ]);
+    expect(shownRtMeetsTargets(summarizeRts(shownRts(rows)))).toBe(true);
+    // A press before the presentation taken as an answer, or onsets a frame's lag off, miss.
+    const early = [...rows, { plan: 'early', scriptedMs: null, recordedMs: 2, shownMs: null }];
+    expect(shownRtMeetsTargets(summarizeRts(shownRts(early)))).toBe(false);
+    const late = rows.map((r) => (r.recordedMs === null ? r : { ...r, recordedMs: r.recordedMs + 4 }));
+    expect(shownRtMeetsTargets(summarizeRts(shownRts(late)))).toBe(false);
   });
 });
 

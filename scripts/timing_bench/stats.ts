@@ -155,6 +155,25 @@ export const ONSET_SD_MS = 1;
 export const rtMeetsTargets = (s: RtSummary): boolean =>
   s.n > 0 && Math.abs(s.meanMs) <= RT_MEAN_MS && s.sdMs <= RT_SD_MS && s.maxAbsMs <= RT_MAX_MS && s.classified === 1;
 
+// Reaction times on a game's page against the frame the player saw (its presentation, as the bench's own
+// marker tells), and the presses made before it, which are no answers.
+export const SHOWN_RT_MEAN_MS = 0.5;
+export const SHOWN_RT_SD_MS = 0.3;
+
+export const shownRtMeetsTargets = (s: RtSummary): boolean =>
+  s.n > 0 && Math.abs(s.meanMs) <= SHOWN_RT_MEAN_MS && s.sdMs <= SHOWN_RT_SD_MS && s.classified === 1;
+
+/** The rows of a game's page timed against the presented frame, as the RTs scripted against it. */
+export function shownRts(
+  rows: readonly (RtRow & { readonly plan: string; readonly shownMs?: number | null })[],
+): RtRow[] {
+  return rows.flatMap((r) =>
+    r.shownMs === undefined || (r.plan === 'press' && r.shownMs === null)
+      ? []
+      : [{ scriptedMs: r.shownMs, recordedMs: r.recordedMs }],
+  );
+}
+
 export const durationsMeetTargets = (s: DurationSummary): boolean =>
   s.measured > 0 &&
   s.measured === s.n &&

@@ -68,7 +68,8 @@ class ProbeSession {
             enter: (onsetMs) => {
               this.timer.onset(onsetMs);
               this.show(true);
-              shown(onsetMs);
+              // Presses are scripted from the onset the timer takes, the presented frame where it is known.
+              this.timer.whenSettled(shown);
             },
           },
         ],
@@ -78,7 +79,7 @@ class ProbeSession {
   }
 
   readonly press = (pressMs: number): void => {
-    if (this.timer.reaction(pressMs) !== null) this.end();
+    this.timer.respond(pressMs, () => this.end());
   };
 
   private end(): void {

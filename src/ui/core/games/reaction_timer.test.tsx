@@ -1,17 +1,98 @@
 import { createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { defineGame } from '../../../data/game_definition';
+import { fakePresentations } from '../../../test/fake_presentations';
 import { ManualClock } from '../../../test/manual_clock';
 import { setPageHidden } from '../animation/fake_frames';
 import { pageHold } from '../animation/page_hold';
 import { pressStamp, useTimedPress } from '../input/timed_press';
 import { GameRound } from './game_round';
+import { setPresentationSource } from './presentation_time';
 import { ReactionTimer } from './reaction_timer';
 import { StimulusSequencer } from './stimulus_sequencer';
 
 afterEach(() => {
   globalThis.vexoraTimingProbe = undefined;
   setPageHidden(false);
+  setPresentationSource(undefined);
+});
+
+describe('ReactionTimer against the presented frame', () => {
+  // The stimulus's frame began at 1000 and was presented at 1004.5.
+  test.each<[string, number[], number | null, (string | number)[]]>([
+    ['a press after the presentation is timed from it', [1300], 1004.5, [295.5]],
+    ['a press between the frame and the presentation is no answer', [1002], 1004.5, ['refused']],
+    ['a press stamped at the presentation is timed 0', [1004.5], 1004.5, [0]],
+    ['with the presentation unknown the frame stands', [1002], null, [2]],
+    ['a browser time before the frame is floored to it', [1300], 998, [300]],
+    ['presses held are judged in order', [1003, 1250, 1400], 1004.5, ['refused', 245.5, 395.5]],
+  ])('%s', (_, presses, presentedMs, expected) => {
+    const presentations = fakePresentations();
+    const presented = vi.fn();
+    globalThis.vexoraTimingProbe = { presented };
+    const timer = new ReactionTimer({ label: 'go' });
+    const got: (string | number)[] = [];
+    timer.onset(1000);
+    for (const pressMs of presses)
+      timer.respond(
+        pressMs,
+        (ms) => got.push(ms),
+        () => got.push('refused'),
+      );
+    expect(got).toEqual([]);
+    presentations.report(presentedMs);
+    expect(got).toEqual(expected);
+    expect(presented.mock.calls).toEqual(presentedMs === null ? [] : [['go', 1000, Math.max(1000, presentedMs)]]);
+    // Once known, presses are judged at once.
+    timer.respond(1500, (ms) => got.push(ms));
+    expect(got.at(-1)).toBe(500 - (presentedMs === null ? 0 : Math.max(0, presentedMs - 1000)));
+  });
+
+  test('a stimulus taken down before its presentation is known refuses the presses held and ignores the report', () => {
+    const presentations = fakePresentations();
+    const presented = vi.fn();
+    globalThis.vexoraTimingProbe = { presented };
+    const timer = new ReactionTimer();
+    const refused = vi.fn();
+    const answer = vi.fn();
+    timer.onset(1000);
+    timer.respond(1300, answer, refused);
+    timer.clear();
+    presentations.report(1004);
+    expect([answer.mock.calls.length, refused.mock.calls.length, presentations.cancelled()]).toEqual([0, 1, 1]);
+    expect(presented).not.toHaveBeenCalled();
+    expect(timer.onsetMs).toBeNull();
+  });
+
+  test('whenSettled gives the onset at once without a source, after the report with one, never once gone', () => {
+    const settled: number[] = [];
+    const timer = new ReactionTimer();
+    timer.onset(1000);
+    timer.whenSettled((ms) => settled.push(ms));
+    const presentations = fakePresentations();
+    timer.onset(2000);
+    timer.whenSettled((ms) => settled.push(ms));
+    expect(settled).toEqual([1000]);
+    presentations.report(2003);
+    timer.onset(3000);
+    timer.whenSettled((ms) => settled.push(ms));
+    timer.clear();
+    presentations.report(3003);
+    expect(settled).toEqual([1000, 2003]);
+  });
+
+  test('a page held while the presentation is awaited voids the stimulus and refuses the presses held', () => {
+    fakePresentations();
+    const onVoid = vi.fn();
+    const refused = vi.fn();
+    const timer = new ReactionTimer({ onVoid });
+    timer.attach();
+    timer.onset(1000);
+    timer.respond(1300, () => {}, refused);
+    setPageHidden(true);
+    expect([onVoid.mock.calls.length, refused.mock.calls.length]).toEqual([1, 1]);
+    timer.dispose();
+  });
 });
 
 describe('ReactionTimer', () => {

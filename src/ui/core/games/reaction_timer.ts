@@ -1,9 +1,15 @@
-// Reaction times of a game's stimuli. The onset is the time of the display
-// frame that first paints the stimulus (the time a `StimulusSequencer` step
-// enters with), and a reaction is timed by its input event's own time stamp (`pressStamp`),
-// taken by the browser when the key or pointer went down, so neither a busy
-// page nor a slow handler adds to it. Both are on the `performance.now`
-// clock.
+// Reaction times of a game's stimuli. The onset is when the display frame
+// that first paints the stimulus was presented: the browser's report of it
+// where it gives one (`presentation_time.ts`), else the frame's own time (the
+// time a `StimulusSequencer` step enters with). A reaction is timed by its
+// input event's own time stamp (`pressStamp`), taken by the browser when the
+// key or pointer went down, so neither a busy page nor a slow handler adds to
+// it. Both are on the `performance.now` clock.
+//
+// A press stamped before the presentation was made to nothing on screen, and
+// is no answer. One handled while the presentation is still to be reported
+// (a frame or two) is held until it is, then judged; the game is told of an
+// answer through `respond`'s callback, at once or then.
 //
 // A stimulus that is up when the page is held (hidden: the tab switched, the
 // phone locked; or covered by the game's help) is void: the player could not
@@ -13,11 +19,12 @@
 //
 //   readonly timer = this.own(new ReactionTimer({ label: 'target', onVoid: () => this.restartTrial() }));
 //   ...enter: (onsetMs) => { this.timer.onset(onsetMs); this.light(cell); }
-//   readonly press = (pressMs: number) => { const ms = this.timer.reaction(pressMs); ... };
+//   readonly press = (pressMs: number) => this.timer.respond(pressMs, (ms, onsetMs) => { ... });
 
 import { timingProbe } from '../../../utils/timing_probe';
 import { pageHold } from '../animation/page_hold';
 import type { SessionPart } from './game_notifier';
+import { presentationSource } from './presentation_time';
 
 export interface ReactionTimerOptions {
   /** What the stimulus is, for the timing probe. */
@@ -26,30 +33,82 @@ export interface ReactionTimerOptions {
   readonly onVoid?: () => void;
 }
 
+/** What waits for the onset's presentation: run once it is known (or given up), dropped if the stimulus goes first. */
+interface Waiting {
+  readonly run: () => void;
+  readonly drop: () => void;
+}
+
 export class ReactionTimer implements SessionPart {
   private onsetAt: number | null = null;
+  /** Cancels the report of the onset's presentation while it is awaited. */
+  private awaiting: (() => void) | null = null;
+  private waiting: Waiting[] = [];
   private unfollowHold: (() => void) | null = null;
 
   constructor(private readonly options: ReactionTimerOptions = {}) {}
 
-  /** The onset of the stimulus up now, or null when none is. */
+  /** The onset of the stimulus up now (its frame's time until its presentation is known), or null when none is. */
   get onsetMs(): number | null {
     return this.onsetAt;
   }
 
-  /** A stimulus was first painted on the frame of `onsetMs`. */
-  onset(onsetMs: number): void {
-    this.onsetAt = onsetMs;
+  /**
+   * A stimulus was first painted on the frame of `frameMs`; called in that frame's callback, as the
+   * change is made, so that its presentation can be asked for.
+   */
+  onset(frameMs: number): void {
+    this.settle();
+    this.onsetAt = frameMs;
+    const source = presentationSource();
+    if (!source) return;
+    let awaited = true;
+    const cancel = source.presented(frameMs, (presentedMs) => {
+      if (!awaited) return;
+      awaited = false;
+      this.awaiting = null;
+      this.presented(frameMs, presentedMs);
+    });
+    if (awaited) this.awaiting = cancel;
   }
 
   /** The stimulus is gone (answered, expired or taken down): no reaction is timed until the next onset. */
   clear(): void {
+    this.settle();
     this.onsetAt = null;
   }
 
   /**
-   * The time from the onset to an input stamped `pressMs`, in ms; null with no stimulus up, or for an
-   * input stamped before the onset, which the player cannot have made to it. The stimulus stays up.
+   * Judges an input stamped `pressMs` as an answer to the stimulus up: `answer` is told the time from the
+   * onset to it and the onset, at once or, while the stimulus's presentation is still to be reported,
+   * once it is. With no stimulus up, for an input stamped before the onset (the player cannot have made
+   * it to what was not yet shown), or once the stimulus is gone, `refused` runs instead. The stimulus
+   * stays up.
+   */
+  respond(pressMs: number, answer: (reactionMs: number, onsetMs: number) => void, refused?: () => void): void {
+    if (this.awaiting) {
+      this.waiting.push({ run: () => this.respond(pressMs, answer, refused), drop: () => refused?.() });
+      return;
+    }
+    const onsetMs = this.onsetAt;
+    const reactionMs = this.reaction(pressMs);
+    if (reactionMs === null || onsetMs === null) refused?.();
+    else answer(reactionMs, onsetMs);
+  }
+
+  /**
+   * Runs `then` with the onset of the stimulus up once it is settled: its presentation, or its frame's
+   * time where that is not known. At once when it is settled already; never if the stimulus goes first.
+   */
+  whenSettled(then: (onsetMs: number) => void): void {
+    if (this.awaiting) this.waiting.push({ run: () => this.whenSettled(then), drop: () => {} });
+    else if (this.onsetAt !== null) then(this.onsetAt);
+  }
+
+  /**
+   * The time from the onset to an input stamped `pressMs`, in ms, as the onset stands now; null with no
+   * stimulus up, or for an input stamped before the onset. Prefer `respond`, which waits for the onset's
+   * presentation to be known.
    */
   reaction(pressMs: number): number | null {
     const onsetMs = this.onsetAt;
@@ -70,12 +129,34 @@ export class ReactionTimer implements SessionPart {
 
   dispose(): void {
     this.detach();
-    this.onsetAt = null;
+    this.clear();
+  }
+
+  /** The frame of `frameMs` was presented at `presentedMs` (null: not known); held presses are judged. */
+  private presented(frameMs: number, presentedMs: number | null): void {
+    if (presentedMs !== null && this.onsetAt === frameMs) {
+      // A time coarsened by the browser may fall before the frame began; the frame's time is the floor.
+      const onsetMs = Math.max(frameMs, presentedMs);
+      this.onsetAt = onsetMs;
+      timingProbe()?.presented?.(this.options.label ?? '', frameMs, onsetMs);
+    }
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const wait of waiting) wait.run();
+  }
+
+  /** Stops awaiting a presentation; presses held for it are refused, their stimulus gone. */
+  private settle(): void {
+    this.awaiting?.();
+    this.awaiting = null;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const wait of waiting) wait.drop();
   }
 
   private readonly followHold = (held: boolean): void => {
     if (!held || this.onsetAt === null) return;
-    this.onsetAt = null;
+    this.clear();
     this.options.onVoid?.();
   };
 }

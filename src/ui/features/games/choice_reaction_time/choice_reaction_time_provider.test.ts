@@ -1,13 +1,18 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { ManualClock } from '../../../../test/manual_clock';
 import { framesOf, type FrameSource } from '../../../../utils/clock';
+import { fakePresentations } from '../../../../test/fake_presentations';
 import { setPageHidden } from '../../../core/animation/fake_frames';
+import { setPresentationSource } from '../../../core/games/presentation_time';
 import type { ChoiceTrial } from './choice_reaction_time_engine';
 import { ChoiceReactionTimeNotifier } from './choice_reaction_time_provider';
 
 const FRAME = 1000 / 60;
 
-afterEach(() => setPageHidden(false));
+afterEach(() => {
+  setPageHidden(false);
+  setPresentationSource(undefined);
+});
 
 /** Display frames on `clock` that, as a browser's, do not come while the page is hidden. */
 function pageFrames(clock: ManualClock): FrameSource {
@@ -88,6 +93,23 @@ describe('a tap', () => {
     expect(notifier.state).toBe(lit);
     notifier.onSquarePressed(1, onset + 300);
     expect(notifier.state.reactionTimes).toEqual([300]);
+  });
+
+  // The square's frame was presented 4.5 ms after it began; taps are handled before that is reported.
+  test.each<[string, number[], number | null, number[], boolean]>([
+    ['stamped before the presentation is no answer', [2, 4.4], 4.5, [], true],
+    ['stamped after it is timed from it', [250.5], 4.5, [246], false],
+    ['the first stamped after it answers, one before it does not', [3, 300, 400], 4.5, [295], false],
+    ['with the presentation unknown, timed from the frame', [2], null, [2], false],
+  ])('with the presented frame known later, a tap %s', (_, afterMs, presentedAfterMs, kept, stillLit) => {
+    const presentations = fakePresentations();
+    const { notifier, untilLit } = setUp();
+    const onset = untilLit();
+    for (const ms of afterMs) notifier.onSquarePressed(1, onset + ms);
+    expect(notifier.state.reactionTimes).toEqual([]);
+    presentations.report(presentedAfterMs === null ? null : onset + presentedAfterMs);
+    expect(notifier.state.reactionTimes).toEqual(kept);
+    expect(notifier.state.targetIndex).toBe(stillLit ? 1 : null);
   });
 
   test('starts the next trial with its own wait and square', () => {

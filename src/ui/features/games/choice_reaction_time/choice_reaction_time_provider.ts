@@ -66,13 +66,16 @@ export class ChoiceReactionTimeNotifier extends CountdownGameNotifier<ChoiceReac
    * and only while the game runs; its reaction time is kept and the next trial's wait begins.
    */
   readonly onSquarePressed = (index: number, pressMs: number): void => {
-    if (!this.round.acceptsInput || this.state.targetIndex !== index) return;
-    if (this.timer.reaction(pressMs) === null) return;
-    const next = pressSquare(this.state, index, pressMs);
-    if (next === this.state) return;
-    this.timer.clear();
-    this.play(next);
-    this.prepareNextTrial();
+    const lit = (): boolean => this.round.acceptsInput && this.state.targetIndex === index;
+    if (!lit()) return;
+    this.timer.respond(pressMs, (_reactionMs, onsetMs) => {
+      if (!lit()) return;
+      const next = pressSquare({ ...this.state, startTime: onsetMs }, index, pressMs);
+      if (next === this.state) return;
+      this.timer.clear();
+      this.play(next);
+      this.prepareNextTrial();
+    });
   };
 
   private prepareNextTrial(): void {

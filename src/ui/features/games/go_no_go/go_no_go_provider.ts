@@ -58,8 +58,10 @@ export class GoNoGoNotifier extends GameNotifier<GoNoGoState> {
 
   /** A tap anywhere on the play area, made at `pressMs`; only a tap on a symbol painted by then counts. */
   readonly onTap = (pressMs: number): void => {
-    if (!this.round.acceptsInput || this.timer.reaction(pressMs) === null) return;
-    this.move(tap(this.state));
+    if (!this.round.acceptsInput) return;
+    this.timer.respond(pressMs, () => {
+      if (this.round.acceptsInput) this.move(tap(this.state));
+    });
   };
 
   private initGame(): void {

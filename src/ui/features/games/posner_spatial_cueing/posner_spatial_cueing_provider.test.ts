@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { fakePresentations } from '../../../../test/fake_presentations';
 import { ManualClock } from '../../../../test/manual_clock';
 import { scriptedRng } from '../../../../test/scripted_rng';
 import { advanceFrames, visibleFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { setPageHidden } from '../../../core/animation/fake_frames';
 import type { CompleteGame } from '../../../core/games/game_round';
+import { setPresentationSource } from '../../../core/games/presentation_time';
 import {
   POSNER_TRIALS,
   PosnerSpatialCueingEngine,
@@ -19,6 +21,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   globalThis.vexoraTimingProbe = undefined;
   setPageHidden(false);
+  setPresentationSource(undefined);
 });
 
 const FRAME = 1000 / 60;
@@ -90,6 +93,21 @@ describe('the phases of a trial on display frames', () => {
 });
 
 describe('answers', () => {
+  test('timed from the target’s presented frame once known; a press stamped before it only buzzes', () => {
+    const heavy = vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+    vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
+    const presentations = fakePresentations();
+    const { clock, notifier } = fixedSession({ side: 0 });
+    phasesToTarget(clock, notifier);
+    const frame = notifier.state.targetOnsetMs!;
+    notifier.respond('left', frame + 3); // the frame had begun, but was not yet on screen
+    notifier.respond('left', frame + 300.9);
+    expect([notifier.state.phase, heavy.mock.calls.length]).toEqual(['target', 0]);
+    presentations.report(frame + 4.5);
+    expect(notifier.state).toMatchObject({ phase: 'feedback', reactionTimesMs: [296], correctCount: 1 });
+    expect(heavy).toHaveBeenCalledTimes(1);
+  });
+
   test('timed from the target’s frame and truncated; early, stale and second presses only buzz', () => {
     const heavy = vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
     const light = vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});

@@ -63,15 +63,21 @@ export class PosnerSpatialCueingNotifier extends PhasedTrialNotifier<PosnerState
    * between trials, a second one, after the end) or stamped before its frame only plays the heavy haptic.
    */
   readonly respond = (side: TargetSide, pressMs: number): void => {
-    const next = this.target.reaction(pressMs) === null ? this.state : respond(this.state, side, pressMs);
-    if (next === this.state || !this.play(next)) {
-      HapticFeedbackUtil.heavyImpact();
-      return;
-    }
-    this.target.clear();
-    if (next.lastAnswerCorrect) HapticFeedbackUtil.lightImpact();
-    else HapticFeedbackUtil.heavyImpact();
-    this.pauseThenNext();
+    this.target.respond(
+      pressMs,
+      (_reactionMs, onsetMs) => {
+        const next = respond({ ...this.state, targetOnsetMs: onsetMs }, side, pressMs);
+        if (next === this.state || !this.play(next)) {
+          HapticFeedbackUtil.heavyImpact();
+          return;
+        }
+        this.target.clear();
+        if (next.lastAnswerCorrect) HapticFeedbackUtil.lightImpact();
+        else HapticFeedbackUtil.heavyImpact();
+        this.pauseThenNext();
+      },
+      () => HapticFeedbackUtil.heavyImpact(),
+    );
   };
 
   protected enterPhase(phase: Exclude<PosnerShownPhase, 'fixation'>, onsetMs: number): void {

@@ -68,13 +68,16 @@ export class SpatialConflictNotifier extends GameNotifier<SpatialConflictSession
    * answer and the next card's frame, after the end) and for a press stamped before the card's frame.
    */
   readonly submitAnswer = (answer: Direction, pressMs: number): void => {
-    const { game, shownIndex } = this.state;
-    if (shownIndex !== game.currentIndex || this.timer.reaction(pressMs) === null) return;
-    const next = submitAnswer(game, answer, pressMs);
-    // The answered card stays until the next one replaces it on its frame; after the last, none is left.
-    if (!this.play({ game: next, shownIndex: next.isCompleted ? null : shownIndex })) return;
-    this.timer.clear();
-    if (!next.isCompleted) this.putUpCard();
+    if (this.state.shownIndex !== this.state.game.currentIndex) return;
+    this.timer.respond(pressMs, (_reactionMs, onsetMs) => {
+      const { game, shownIndex } = this.state;
+      if (shownIndex !== game.currentIndex) return;
+      const next = submitAnswer(markTrialOnset(game, onsetMs), answer, pressMs);
+      // The answered card stays until the next one replaces it on its frame; after the last, none is left.
+      if (!this.play({ game: next, shownIndex: next.isCompleted ? null : shownIndex })) return;
+      this.timer.clear();
+      if (!next.isCompleted) this.putUpCard();
+    });
   };
 
   private putUpCard(): void {

@@ -51,14 +51,17 @@ export class StopSignalNotifier extends CountdownGameNotifier<StopSignalState> {
 
   /** A tap on a direction button, made at `pressMs`. */
   readonly onDirectionTap = (direction: Direction, pressMs: number): void => {
-    if (!this.round.acceptsInput || this.timer.reaction(pressMs) === null) return;
-    this.timer.clear();
-    const upcoming = this.deps.nextTrial();
-    const shown = this.state;
-    const { state, penaltySeconds } = tapDirection(shown, direction, () => upcoming);
-    this.emit(state);
-    if (penaltySeconds > 0) this.clock.penalize(penaltySeconds, { floor: 0, endsAtOnce: false });
-    this.runTrial(upcoming, 'play', shown);
+    if (!this.round.acceptsInput) return;
+    this.timer.respond(pressMs, () => {
+      if (!this.round.acceptsInput) return;
+      this.timer.clear();
+      const upcoming = this.deps.nextTrial();
+      const shown = this.state;
+      const { state, penaltySeconds } = tapDirection(shown, direction, () => upcoming);
+      this.emit(state);
+      if (penaltySeconds > 0) this.clock.penalize(penaltySeconds, { floor: 0, endsAtOnce: false });
+      this.runTrial(upcoming, 'play', shown);
+    });
   };
 
   /** A new game in place: the full minute, no points, a new arrow at once. */
