@@ -142,7 +142,7 @@ test.each<Brightness>(['light', 'dark'])(
 test('with a guard key the cells take no tap for a moment after they show and after the key changes', async () => {
   const { tapGuardTiming } = await import('../input/tap_guard');
   const saved = tapGuardTiming.ms;
-  tapGuardTiming.ms = 40;
+  tapGuardTiming.ms = 800;
   try {
     const onPick = vi.fn();
     const grid = (key: number) => (
@@ -164,8 +164,9 @@ test('with a guard key the cells take no tap for a moment after they show and af
     };
     expect(tapFirst()).toHaveAttribute('aria-disabled', 'true');
     expect(onPick).not.toHaveBeenCalled();
-    await waitFor(() =>
-      expect(view.container.querySelector('[data-option="ONE"]')).not.toHaveAttribute('aria-disabled'),
+    await waitFor(
+      () => expect(view.container.querySelector('[data-option="ONE"]')).not.toHaveAttribute('aria-disabled'),
+      { timeout: 5000 },
     );
     tapFirst();
     expect(onPick.mock.calls).toEqual([[0]]);

@@ -70,7 +70,7 @@ test.each(['definition_dash', 'cognate_catch'] as const)(
     tap();
     await act(async () => game.app.clock.advance(1000));
     await screen.findByRole('dialog');
-    tapGuardTiming.ms = 60;
+    tapGuardTiming.ms = 800;
     try {
       await game.playAgain();
       tap();
@@ -78,7 +78,7 @@ test.each(['definition_dash', 'cognate_catch'] as const)(
       expect(game.completeGame).toHaveBeenCalledTimes(1);
       expect(game.dialogs()).toBe(0);
       expect(first()).toHaveAttribute('aria-disabled', 'true');
-      await waitFor(() => expect(first()).not.toHaveAttribute('aria-disabled'));
+      await waitFor(() => expect(first()).not.toHaveAttribute('aria-disabled'), { timeout: 5000 });
       tap();
       await act(async () => game.app.clock.advance(1000));
       await screen.findByRole('dialog');

@@ -63,7 +63,7 @@ test.each(['etymology_origin', 'etymon_oddball'] as const)(
     };
     tap();
     await screen.findByRole('dialog');
-    tapGuardTiming.ms = 60;
+    tapGuardTiming.ms = 800;
     try {
       await game.playAgain();
       tap();
@@ -71,7 +71,7 @@ test.each(['etymology_origin', 'etymon_oddball'] as const)(
       expect(game.completeGame).toHaveBeenCalledTimes(1);
       expect(game.dialogs()).toBe(0);
       expect(first()).toHaveAttribute('aria-disabled', 'true');
-      await waitFor(() => expect(first()).not.toHaveAttribute('aria-disabled'));
+      await waitFor(() => expect(first()).not.toHaveAttribute('aria-disabled'), { timeout: 5000 });
       tap();
       await screen.findByRole('dialog');
       expect(game.completeGame).toHaveBeenCalledTimes(2);
