@@ -70,6 +70,8 @@ async function checkColourQuestions(page: Page): Promise<{ colours: Set<string>;
     for (let q = 1; q <= count; q++) {
       await statValue(page, 'PROGRESS', `${q}/${count}`).waitFor();
       if ((await page.locator('[data-question-type="shapeToColor"]').count()) > 0) {
+        // The labels are fitted to their cells in the frame after the question shows: let it run.
+        await page.clock.runFor(100);
         for (const option of await datasets(page, '[data-option]')) colours.add(option.option!);
         problems.push(...(await optionProblems(page)), ...(await clippedTexts(page)));
       }
