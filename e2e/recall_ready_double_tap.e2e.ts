@@ -6,7 +6,7 @@ import { destinationOf, flow as mentalMappingFlow } from '../src/ui/features/gam
 import { TAP_GUARD_MS } from '../src/ui/core/input/tap_guard';
 import { datasets, pausePageClock, runClockUntil } from './game_flow_support';
 import { openFromHome, seedMathRandom } from './game_flows';
-import { appUrl, launchBrowser } from './support';
+import { appUrl, launchBrowser, touchPhoneContext } from './support';
 
 // Associative Pairs on a phone: READY TO RECALL stands where the first
 // question's options come, so the second tap of a double tap on it would
@@ -27,12 +27,7 @@ afterAll(async () => {
 });
 
 test('a double tap on READY TO RECALL answers nothing; a tap once the options have settled does', async () => {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-  });
+  const context = await touchPhoneContext(browser);
   const page = await context.newPage();
   await seedMathRandom(page, 53);
   await page.clock.install();
@@ -118,12 +113,7 @@ test('source monitoring: in a landscape phone a double tap, on START RECALL or o
 });
 
 test('mental mapping: a double tap on I’M READY picks no cell; a tap once the board has settled decides', async () => {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-  });
+  const context = await touchPhoneContext(browser);
   const page = await context.newPage();
   await seedMathRandom(page, 11);
   await page.clock.install();

@@ -71,6 +71,10 @@ export async function newAppPage(
 }
 
 /** A fresh context on the phone zoomed to 200 % (390 x 844 at half its size), without a service worker. */
+/** A phone's window, 390 x 844, taken by touch. */
+export const touchPhoneContext = (browser: Browser): Promise<BrowserContext> =>
+  browser.newContext({ viewport: viewports.phone, hasTouch: true, isMobile: true, serviceWorkers: 'block' });
+
 export const zoomedPhoneContext = (browser: Browser): Promise<BrowserContext> =>
   browser.newContext({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2, serviceWorkers: 'block' });
 

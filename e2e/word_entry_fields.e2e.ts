@@ -4,7 +4,7 @@ import { flow as categoryFluency } from '../src/ui/features/games/category_fluen
 import { flow as semanticAssociation } from '../src/ui/features/games/semantic_association/semantic_association_flow';
 import { SEMANTIC_ASSOCIATION_PUZZLES } from '../src/ui/features/games/semantic_association/semantic_association_engine';
 import { openFromHome, openZoomedGame, seedMathRandom } from './game_flows';
-import { appUrl, launchBrowser } from './support';
+import { appUrl, launchBrowser, touchPhoneContext } from './support';
 
 // The typed-answer word games' fields and notices where room is short: at
 // 200 % zoom each placeholder shows whole (in smaller type where it must),
@@ -123,12 +123,7 @@ test('in a window of 844 x 390 the incorrect notice of Association Word covers n
 });
 
 test('a double tap on SUBMIT answers one puzzle, without the incorrect notice for the next', async () => {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-  });
+  const context = await touchPhoneContext(browser);
   const page = await context.newPage();
   try {
     await seedMathRandom(page, 3);
