@@ -53,25 +53,32 @@ test('shape shifter: a touch stamped on an earlier frame meets the tile where th
           }),
         ),
     );
+  // A tile that came in above it since may cover the touch's point once the probe has fallen on;
+  // then the trial is drawn again on another tile.
   let seen: Awaited<ReturnType<typeof onFrame>> = null;
-  await expect.poll(async () => (seen = await onFrame()) !== null, { timeout: 20_000, interval: 50 }).toBe(true);
+  for (let attempt = 0; ; attempt++) {
+    await page.evaluate(() => document.querySelector('[data-probe]')?.removeAttribute('data-probe'));
+    seen = null;
+    await expect.poll(async () => (seen = await onFrame()) !== null, { timeout: 20_000, interval: 50 }).toBe(true);
+    const { x, y } = seen!;
+    // Frames move the tile on until the touch's point lies above it: judged now, the touch would meet nothing.
+    await page.waitForFunction(
+      ({ y, moved }) => {
+        const probe = document.querySelector('[data-probe]');
+        return !probe || probe.getBoundingClientRect().top >= y + moved;
+      },
+      { y, moved: MOVED_PX },
+    );
+    expect(await page.locator('[data-probe]').count()).toBe(1);
+    const clear = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-tile]') == null, {
+      x,
+      y: y + INTO_TILE_PX,
+    });
+    if (clear) break;
+    expect(attempt, 'a tile kept covering the touch point').toBeLessThan(5);
+  }
   const { x, y, frameMs, timeOrigin } = seen!;
   const touchY = y + INTO_TILE_PX;
-
-  // Frames move the tile on until the touch's point lies above it: judged now, the touch would meet nothing.
-  await page.waitForFunction(
-    ({ y, moved }) => {
-      const probe = document.querySelector('[data-probe]');
-      return !probe || probe.getBoundingClientRect().top >= y + moved;
-    },
-    { y, moved: MOVED_PX },
-  );
-  expect(await page.locator('[data-probe]').count()).toBe(1);
-  const under = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-tile]') ?? null, {
-    x,
-    y: touchY,
-  });
-  expect(under).toBeNull();
 
   // The touch, stamped a moment after the frame that drew the tile where it was then.
   const cdp = await context.newCDPSession(page);

@@ -6,7 +6,7 @@
 
 import type { Page } from 'playwright-core';
 import { pausePageClock, type GameFlow } from '../../../../../e2e/game_flow_support';
-import { SHAPE_SHIFTER_WIN_SCORE } from './shape_shifter_engine';
+import { PHYSICS_STEP_MS, SHAPE_SHIFTER_WIN_SCORE } from './shape_shifter_engine';
 
 const TITLE = 'Shape Shifter';
 /**
@@ -43,8 +43,11 @@ async function solve(page: Page): Promise<void> {
     const { score, tiles } = await targetTiles(page);
     if (score >= SHAPE_SHIFTER_WIN_SCORE) break;
     // The time stands still while the flow taps, so the tiles stay where they were read.
-    if (tiles.length > 0) for (const { x, y } of tiles) await page.mouse.click(x, y);
-    else await page.clock.runFor(RUN_MS);
+    for (const { x, y } of tiles) await page.mouse.click(x, y);
+    // Taps that gained nothing (the page had not yet drawn the last frame when it was read) let the time
+    // run on a step, so the same places are not tapped again and again on a frame that does not come.
+    if (tiles.length === 0) await page.clock.runFor(RUN_MS);
+    else if ((await targetTiles(page)).score <= score) await page.clock.runFor(PHYSICS_STEP_MS);
   }
   await page.locator(`[data-score="${SHAPE_SHIFTER_WIN_SCORE}"]`).waitFor();
   await page.clock.resume();
