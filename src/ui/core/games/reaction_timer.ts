@@ -15,7 +15,9 @@
 // phone locked; or covered by the game's help) is void: the player could not
 // see it, and the time away is no reaction. The timer forgets its onset and
 // tells the game, which runs the trial again once the page is released
-// (frames hold while it is held).
+// (frames hold while it is held). A game that holds its stimulus through the
+// hold instead, its stream carrying on where it stood, keeps the onset
+// (`keepsThroughHold`).
 //
 //   readonly timer = this.own(new ReactionTimer({ label: 'target', onVoid: () => this.restartTrial() }));
 //   ...enter: (onsetMs) => { this.timer.onset(onsetMs); this.light(cell); }
@@ -31,6 +33,11 @@ export interface ReactionTimerOptions {
   readonly label?: string;
   /** The stimulus up was voided by the page being held (hidden, or help open). */
   readonly onVoid?: () => void;
+  /**
+   * The game holds its stimulus through a held page, with the frames it has still to show (a stream that
+   * carries on where it stood): the onset stands and nothing is voided.
+   */
+  readonly keepsThroughHold?: boolean;
 }
 
 /** What waits for the onset's presentation: run once it is known (or given up), dropped if the stimulus goes first. */
@@ -155,7 +162,7 @@ export class ReactionTimer implements SessionPart {
   }
 
   private readonly followHold = (held: boolean): void => {
-    if (!held || this.onsetAt === null) return;
+    if (!held || this.onsetAt === null || this.options.keepsThroughHold) return;
     this.clear();
     this.options.onVoid?.();
   };

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { frameOf, recordSteps, stopRecordingSteps, toFrame } from '../../../../test/frame_steps';
 import { ManualClock } from '../../../../test/manual_clock';
+import { fakePresentations } from '../../../../test/fake_presentations';
 import { ErrorHandler } from '../../../../utils/error_handler';
 import { setPageHidden } from '../../../core/animation/fake_frames';
+import { setPresentationSource } from '../../../core/games/presentation_time';
 import type { CompleteGame } from '../../../core/games/game_round';
 import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
 import type { DividedAttentionItem, DividedAttentionSide } from './divided_attention_engine';
@@ -11,6 +13,7 @@ import { DividedAttentionNotifier } from './divided_attention_provider';
 afterEach(() => {
   stopRecordingSteps();
   setPageHidden(false);
+  setPresentationSource(undefined);
   vi.restoreAllMocks();
   ErrorHandler.instance.clear();
 });
@@ -137,6 +140,41 @@ describe('the two streams on display frames', () => {
     expect(notifier.state.isGameOver).toBe(false);
     changes(back + 90);
     expect(notifier.state.isGameOver).toBe(true);
+  });
+});
+
+describe('against the presented item', () => {
+  // The star's frame (92) was presented 4.5 ms after it began; the presses are handled before that is known.
+  test.each<[string, number[], number | null, number]>([
+    ['stamped between the frame and its presentation is dropped', [2], 4.5, 0],
+    ['stamped after the presentation is a hit', [250], 4.5, 1],
+    ['stamped early, then one after: only the second hits', [3, 250], 4.5, 1],
+    ['with the presentation unknown, timed from the frame: a hit', [2], null, 1],
+  ])('a press on the star %s', (_, afterMs, presentedAfterMs, score) => {
+    const presentations = fakePresentations();
+    const { clock, notifier, changes } = setUp(['star', 'square'], ['blue']);
+    changes(92);
+    const onset = clock.now() - 0.5;
+    for (const ms of afterMs) notifier.onTap('left', onset + ms);
+    expect(notifier.state).toMatchObject({ score: 0, leftItem: { value: 'star' } }); // held until it is known
+    presentations.report(presentedAfterMs === null ? null : onset + presentedAfterMs);
+    expect(notifier.state).toMatchObject({ score, isGameOver: false, leftItem: { value: score ? 'square' : 'star' } });
+  });
+
+  test('once known, a press is judged at once; a hidden page keeps the item and its onset', () => {
+    const presentations = fakePresentations();
+    const { clock, notifier, changes, tapNow } = setUp(['star', 'star', 'square'], ['blue']);
+    changes(92);
+    const onset = clock.now() - 0.5;
+    presentations.report(onset + 4.5);
+    notifier.onTap('left', onset + 4);
+    expect(notifier.state.score).toBe(0);
+    changes(100);
+    setPageHidden(true);
+    clock.advance(5000);
+    setPageHidden(false);
+    tapNow('left');
+    expect(notifier.state).toMatchObject({ score: 1, leftItem: { value: 'star' } });
   });
 });
 

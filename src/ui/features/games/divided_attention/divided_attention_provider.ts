@@ -7,15 +7,19 @@
 // streams hold where they stand and the time away is never judged.
 //
 // A press is timed at pointer-down and judged against the item on show then:
-// one stamped before that item's first frame was aimed at what came before
-// and is dropped, as is a second press on a half within the double-tap window
-// of a hit there (one tap that bounced, not a tap on the item it dealt).
+// one stamped before that item reached the screen (the presentation of the
+// frame that painted it, where the browser reports it; that frame's time
+// elsewhere) was aimed at what came before and is dropped, as is a second
+// press on a half within the double-tap window of a hit there (one tap that
+// bounced, not a tap on the item it dealt). A press handled while the
+// presentation is still to be reported waits for it, a frame or two.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { FirstFrameStart } from '../../../core/games/first_frame_start';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { ReactionTimer } from '../../../core/games/reaction_timer';
 import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
 import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
 import {
@@ -42,16 +46,16 @@ export interface DividedAttentionDeps extends GameSessionDeps {
 
 interface Stream {
   readonly sequencer: StimulusSequencer;
-  /** The first frame of the period under way: the item on show was painted then. */
-  onsetMs: number;
+  /** The onset of the item on show: the first frame of the period under way painted it. */
+  readonly item: ReactionTimer;
   /** The press time of the last hit on this side. */
   lastHitMs: number;
 }
 
 export class DividedAttentionNotifier extends GameNotifier<DividedAttentionState> {
   private readonly streams: Record<DividedAttentionSide, Stream> = {
-    left: this.newStream(),
-    right: this.newStream(),
+    left: this.newStream('left'),
+    right: this.newStream('right'),
   };
 
   constructor(private readonly deps: DividedAttentionDeps) {
@@ -74,28 +78,39 @@ export class DividedAttentionNotifier extends GameNotifier<DividedAttentionState
 
   /** A tap on a half made at `pressMs`. */
   readonly onTap = (side: DividedAttentionSide, pressMs: number): void => {
-    const stream = this.streams[side];
     if (!this.round.acceptsInput || itemOn(this.state, side) === null) return;
-    if (pressMs < stream.onsetMs || pressMs - stream.lastHitMs < DOUBLE_TAP_MS) return;
+    this.streams[side].item.respond(pressMs, () => this.hitOrMiss(side, pressMs));
+  };
+
+  /** A press at `pressMs` answers the item on show at `side`. */
+  private hitOrMiss(side: DividedAttentionSide, pressMs: number): void {
+    const stream = this.streams[side];
+    if (!this.round.acceptsInput || pressMs - stream.lastHitMs < DOUBLE_TAP_MS) return;
     const next = tapSide(this.state, side, () => this.deps.nextItem(side));
     if (next === this.state) return;
     const hit = !next.isGameOver;
-    if (hit) stream.lastHitMs = pressMs;
+    if (hit) {
+      stream.lastHitMs = pressMs;
+      stream.item.clear();
+    }
     this.move(next);
     // The new item gets a full period from the frame that paints it.
     if (hit && this.round.acceptsInput) this.runPeriod(side, false);
-  };
+  }
 
-  private newStream(): Stream {
-    return { sequencer: this.own(new StimulusSequencer(this.round)), onsetMs: Infinity, lastHitMs: -Infinity };
+  private newStream(side: DividedAttentionSide): Stream {
+    return {
+      sequencer: this.own(new StimulusSequencer(this.round)),
+      item: this.own(new ReactionTimer({ label: side, keepsThroughHold: true })),
+      lastHitMs: -Infinity,
+    };
   }
 
   private initGame(): void {
+    for (const side of DIVIDED_ATTENTION_SIDES) this.streams[side].item.clear();
     this.emit(dividedAttentionStartState);
     for (const side of DIVIDED_ATTENTION_SIDES) {
-      const stream = this.streams[side];
-      stream.onsetMs = Infinity;
-      stream.lastHitMs = -Infinity;
+      this.streams[side].lastHitMs = -Infinity;
       this.runPeriod(side, false);
     }
   }
@@ -107,9 +122,7 @@ export class DividedAttentionNotifier extends GameNotifier<DividedAttentionState
       {
         ms: PERIOD_MS[side],
         label: side,
-        enter: (onsetMs: number) => {
-          this.streams[side].onsetMs = onsetMs;
-        },
+        enter: (onsetMs: number) => this.streams[side].item.onset(onsetMs),
       },
     ];
     const onDone = () => {
