@@ -1,14 +1,19 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { fakePresentations } from '../../../../test/fake_presentations';
 import { ManualClock } from '../../../../test/manual_clock';
 import { framesOf } from '../../../../utils/clock';
 import { seededRng } from '../../../../utils/random';
 import { setPageHidden } from '../../../core/animation/fake_frames';
 import { pageHold } from '../../../core/animation/page_hold';
+import { setPresentationSource } from '../../../core/games/presentation_time';
 import { FLASH_MS, OddEvenFlashEngine, RULE_EVERY_FLASHES } from './odd_even_flash_engine';
 import { OddEvenFlashNotifier } from './odd_even_flash_provider';
 import { blueFortyTwo } from './odd_even_flash_session_case';
 
-afterEach(() => setPageHidden(false));
+afterEach(() => {
+  setPageHidden(false);
+  setPresentationSource(undefined);
+});
 
 function setUp({ frameMs = 1000 / 60, rng = blueFortyTwo } = {}) {
   const clock = new ManualClock();
@@ -149,5 +154,36 @@ describe('taps, judged on the flash on screen at the press', () => {
     expect(notifier.state).toMatchObject({ score: 0, flashCount: 1 });
     clock.advance(FLASH_MS + 20);
     expect(changes).toHaveLength(flashes + 2); // the new game's first flash, then its second
+  });
+
+  // Every flash is a match. The second flash's frame was presented 4.5 ms after it began; the first went untapped.
+  test.each<[string, number[], number | null, number, boolean]>([
+    ['stamped between its frame and its presentation is the first flash’s, in time', [2], 4.5, 1, false],
+    ['stamped after the presentation is the second’s', [250], 4.5, 1, true],
+    ['stamped early, then one after: one for each', [2, 250], 4.5, 2, true],
+    ['with the presentation unknown, timed from the frame: the second’s', [2], null, 1, true],
+  ])('a press on the second flash %s', (_, afterMs, presentedAfterMs, score, secondTapped) => {
+    const presentations = fakePresentations();
+    const { clock, notifier, changes } = setUp();
+    notifier.attach();
+    clock.advance(FLASH_MS + 20);
+    const [onset] = changes;
+    for (const ms of afterMs) notifier.onTap(onset + ms);
+    expect(notifier.state).toMatchObject({ score: 0, hasTapped: false }); // held until it is known
+    presentations.report(presentedAfterMs === null ? null : onset + presentedAfterMs);
+    expect(notifier.state).toMatchObject({ score, hasTapped: secondTapped, flashCount: 2 });
+  });
+
+  test('a tap after a held page is on the flash held on show', () => {
+    const presentations = fakePresentations();
+    const { clock, notifier, changes } = setUp();
+    notifier.attach();
+    clock.advance(FLASH_MS + 20);
+    presentations.report(changes[0] + 4.5);
+    setPageHidden(true);
+    clock.advance(5000);
+    setPageHidden(false);
+    notifier.onTap(clock.now());
+    expect(notifier.state).toMatchObject({ score: 1, hasTapped: true, flashCount: 2 });
   });
 });

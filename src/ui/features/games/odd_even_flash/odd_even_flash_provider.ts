@@ -4,14 +4,18 @@
 // the flashes keep their pace without drift, and a hidden page or an open
 // help, which send no frames, holds the flash on show with the time it has
 // left. A tap is timed at pointer-down and judged on the flash the screen
-// showed at that moment: a tap made on the last flash but handled only once
-// the next was up counts for the last one.
+// showed at that moment: a new flash is on screen from the presentation of
+// the frame that painted it (where the browser reports it; that frame's time
+// elsewhere), and a tap made before that, though handled once the next was
+// up, counts for the last one. A tap handled while the presentation is still
+// to be reported waits for it, a frame or two.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { FirstAttachStart } from '../../../core/games/first_frame_start';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { ReactionTimer } from '../../../core/games/reaction_timer';
 import { StimulusSequencer, type SequenceStep } from '../../../core/games/stimulus_sequencer';
 import {
   FLASH_MS,
@@ -31,7 +35,7 @@ export interface OddEvenFlashDeps extends GameSessionDeps {
   readonly engine: OddEvenFlashEngine;
 }
 
-/** A flash that has ended, as it stood then, and the time of the frame that first showed it. */
+/** A flash that has ended, as it stood then, and its onset. */
 interface EndedFlash {
   readonly state: OddEvenFlashState;
   readonly onsetMs: number;
@@ -39,8 +43,8 @@ interface EndedFlash {
 
 export class OddEvenFlashNotifier extends GameNotifier<OddEvenFlashState> {
   readonly sequencer = this.own(new StimulusSequencer(this.round));
-  /** The time of the frame that first showed the flash on show; null until it is painted. */
-  private onsetMs: number | null = null;
+  /** The onset of the flash on show; none until it is painted. */
+  private readonly flash = this.own(new ReactionTimer({ label: 'flash', keepsThroughHold: true }));
   private ended: EndedFlash | null = null;
 
   constructor(private readonly deps: OddEvenFlashDeps) {
@@ -52,6 +56,7 @@ export class OddEvenFlashNotifier extends GameNotifier<OddEvenFlashState> {
 
   /** A new game in place: no points, a new rule and the first flash. */
   readonly playAgain = (): void => {
+    this.flash.clear();
     this.startRound(startState(this.deps.engine));
     this.showFlashes();
   };
@@ -59,19 +64,31 @@ export class OddEvenFlashNotifier extends GameNotifier<OddEvenFlashState> {
   /** A tap on the card at `pressMs`. */
   readonly onTap = (pressMs: number): void => {
     if (!this.round.acceptsInput) return;
-    const { ended, onsetMs } = this;
-    if (ended && onsetMs !== null && pressMs < onsetMs) {
-      // The flash on screen at the press was the last one; one even older is long gone.
-      if (pressMs < ended.onsetMs) return;
-      const late = lateTap(this.state, ended.state);
-      if (late.ended === ended.state) return;
-      this.ended = { ...ended, state: late.ended };
-      this.judged(late.ended, late.state);
-      return;
-    }
+    // A game's first flash is shown from the first paint of its screen, before its frame comes: a tap then is on it.
+    if (this.flash.onsetMs === null) this.tapOnShow();
+    else
+      this.flash.respond(
+        pressMs,
+        () => this.tapOnShow(),
+        () => (this.ended ? this.tapEnded(this.ended, pressMs) : this.tapOnShow()),
+      );
+  };
+
+  private tapOnShow(): void {
+    if (!this.round.acceptsInput) return;
     const next = tapFlash(this.state);
     if (next !== this.state) this.judged(next, next);
-  };
+  }
+
+  /** A tap at `pressMs`, before the flash on show reached the screen: on `ended`, the last one, if it was up then. */
+  private tapEnded(ended: EndedFlash, pressMs: number): void {
+    // One even older is long gone.
+    if (!this.round.acceptsInput || pressMs < ended.onsetMs) return;
+    const late = lateTap(this.state, ended.state);
+    if (late.ended === ended.state) return;
+    this.ended = { ...ended, state: late.ended };
+    this.judged(late.ended, late.state);
+  }
 
   /** The haptic for the tapped flash `tapped`, then `next` played. */
   private judged(tapped: OddEvenFlashState, next: OddEvenFlashState): void {
@@ -81,7 +98,7 @@ export class OddEvenFlashNotifier extends GameNotifier<OddEvenFlashState> {
   }
 
   private showFlashes(): void {
-    this.onsetMs = null;
+    this.flash.clear();
     this.ended = null;
     this.sequencer.play([this.flashStep], this.endFlash);
   }
@@ -89,14 +106,13 @@ export class OddEvenFlashNotifier extends GameNotifier<OddEvenFlashState> {
   private readonly flashStep: SequenceStep = {
     ms: FLASH_MS,
     label: 'flash',
-    enter: (onsetMs) => {
-      this.onsetMs = onsetMs;
-    },
+    enter: (onsetMs) => this.flash.onset(onsetMs),
   };
 
   /** The flash on show has had its time: a missed match is charged, and the next flash comes up on this frame. */
   private readonly endFlash = (): void => {
-    const { state, onsetMs } = this;
+    const { state } = this;
+    const onsetMs = this.flash.onsetMs;
     if (isMissedMatch(state)) HapticFeedbackUtil.lightImpact();
     this.ended = onsetMs === null ? null : { state, onsetMs };
     this.emit(nextFlash(state, this.deps.engine));
