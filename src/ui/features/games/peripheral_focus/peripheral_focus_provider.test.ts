@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { fakePresentations } from '../../../../test/fake_presentations';
 import { ManualClock } from '../../../../test/manual_clock';
 import { framesOf } from '../../../../utils/clock';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { seededRng } from '../../../../utils/random';
 import { setPageHidden } from '../../../core/animation/fake_frames';
 import { pageHold } from '../../../core/animation/page_hold';
+import { setPresentationSource } from '../../../core/games/presentation_time';
 import {
   FLASH_COLORS,
   FLASH_MS,
@@ -21,6 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setPageHidden(false);
+  setPresentationSource(undefined);
   vi.restoreAllMocks();
 });
 
@@ -180,5 +183,35 @@ describe('strip taps, judged on the flash on screen at the press', () => {
     expect(notifier.state).toMatchObject({ score: 0, flash: null, flashCount: 0 });
     clock.advance(FLASH_PERIOD_MS + 20);
     expect(notifier.state.flash).toEqual(LEFT);
+  });
+
+  // The flash's frame was presented 4.5 ms after it began; the presses are handled before that is known.
+  test.each<[string, number[], number | null, number]>([
+    ['stamped between its frame and its presentation finds nothing', [2], 4.5, 0],
+    ['stamped after the presentation catches it', [250], 4.5, 1],
+    ['stamped early, then one after: the second catches it', [2, 250], 4.5, 1],
+    ['with the presentation unknown, timed from the frame: caught', [2], null, 1],
+  ])('a press on the flashing strip %s', (_, afterMs, presentedAfterMs, score) => {
+    const presentations = fakePresentations();
+    const { notifier, toFlash } = setUp();
+    notifier.attach();
+    const onset = toFlash();
+    for (const ms of afterMs) notifier.tapStrip('left', onset + ms);
+    expect(notifier.state).toMatchObject({ score: 0, flash: LEFT }); // held until it is known
+    presentations.report(presentedAfterMs === null ? null : onset + presentedAfterMs);
+    expect(notifier.state).toMatchObject({ score, flash: score ? null : LEFT });
+  });
+
+  test('a press after a held page catches the flash held on show', () => {
+    const presentations = fakePresentations();
+    const { clock, notifier, toFlash } = setUp();
+    notifier.attach();
+    presentations.report(toFlash() + 4.5);
+    clock.advance(100);
+    const release = pageHold.hold();
+    clock.advance(5000);
+    release();
+    notifier.tapStrip('left', clock.now());
+    expect(notifier.state).toMatchObject({ score: 1, flash: null });
   });
 });

@@ -10,13 +10,16 @@
 // screen at that moment: a press made while a flash was up but handled only
 // once the frame that put it out has run still catches it (the miss it was
 // charged is taken back), and a press made before a flash came up finds
-// nothing to catch.
+// nothing to catch. A flash is up from the presentation of the frame that
+// painted it, where the browser reports it (that frame's time elsewhere); a
+// press handled while it is still to be reported waits for it.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { FirstAttachStart } from '../../../core/games/first_frame_start';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { ReactionTimer } from '../../../core/games/reaction_timer';
 import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
 import {
   FLASH_PERIOD_MS,
@@ -50,8 +53,8 @@ interface MissedFlash {
 
 export class PeripheralFocusNotifier extends GameNotifier<PeripheralFocusState> {
   readonly flashes = this.own(new StimulusSequencer(this.round));
-  /** The time of the frame that first showed the flash on show. */
-  private onsetMs: number | null = null;
+  /** The onset of the flash on show, until it is caught or goes out. */
+  private readonly flash = this.own(new ReactionTimer({ label: 'flash', keepsThroughHold: true }));
   private missed: MissedFlash | null = null;
 
   constructor(private readonly deps: PeripheralFocusDeps) {
@@ -63,6 +66,7 @@ export class PeripheralFocusNotifier extends GameNotifier<PeripheralFocusState> 
 
   /** A new game in place: no points, a new sum, the first flash a period on. */
   readonly playAgain = (): void => {
+    this.flash.clear();
     this.startRound(startState(this.deps.engine));
     this.startFlashes();
   };
@@ -77,17 +81,29 @@ export class PeripheralFocusNotifier extends GameNotifier<PeripheralFocusState> 
   /** A press on the strip at `side`, made at `pressMs`. */
   readonly tapStrip = (side: StripSide, pressMs: number): void => {
     if (!this.round.acceptsInput) return;
-    const { missed, onsetMs } = this;
-    if (this.state.flash && onsetMs !== null && pressMs >= onsetMs) {
-      const { state, caught } = tapStrip(this.state, side);
-      this.judged(caught, state);
-      return;
-    }
-    if (!missed || pressMs < missed.onsetMs || pressMs >= missed.endMs) return; // nothing flashed at the press
+    this.flash.respond(
+      pressMs,
+      () => (this.state.flash ? this.tapOnShow(side) : this.tapMissed(side, pressMs)),
+      () => this.tapMissed(side, pressMs),
+    );
+  };
+
+  /** A press on `side` made while the flash on show was up. */
+  private tapOnShow(side: StripSide): void {
+    if (!this.round.acceptsInput) return;
+    const { state, caught } = tapStrip(this.state, side);
+    if (caught) this.flash.clear();
+    this.judged(caught, state);
+  }
+
+  /** A press on `side` at `pressMs` with no flash up then, unless the one last missed was. */
+  private tapMissed(side: StripSide, pressMs: number): void {
+    const { missed } = this;
+    if (!this.round.acceptsInput || !missed || pressMs < missed.onsetMs || pressMs >= missed.endMs) return;
     const { state, caught } = lateTap(this.state, missed.flash, missed.missCost, side);
     if (caught) this.missed = null;
     this.judged(caught, state);
-  };
+  }
 
   private judged(right: boolean, next: PeripheralFocusState): void {
     if (right) HapticFeedbackUtil.success();
@@ -96,7 +112,7 @@ export class PeripheralFocusNotifier extends GameNotifier<PeripheralFocusState> 
   }
 
   private startFlashes(): void {
-    this.onsetMs = null;
+    this.flash.clear();
     this.missed = null;
     this.flashes.play([{ ms: FLASH_PERIOD_MS, label: 'lead' }], this.nextFlash);
   }
@@ -113,7 +129,7 @@ export class PeripheralFocusNotifier extends GameNotifier<PeripheralFocusState> 
           ms: frames.flash * frameMs,
           label: 'flash',
           enter: (onsetMs) => {
-            this.onsetMs = onsetMs;
+            this.flash.onset(onsetMs);
             this.emit(beginFlash(this.state, flash));
           },
         },
@@ -123,15 +139,16 @@ export class PeripheralFocusNotifier extends GameNotifier<PeripheralFocusState> 
     );
   };
 
-  /** The flash's time is over; one still on is charged as missed. */
+  /** The flash's time is over; one still on is charged as missed (and presses held for it are judged on it). */
   private readonly flashOver = (endMs: number): void => {
     const before = this.state;
-    if (before.flash && this.onsetMs !== null) {
+    const onsetMs = this.flash.onsetMs;
+    if (before.flash && onsetMs !== null) {
       const after = endFlash(before);
-      this.missed = { flash: before.flash, onsetMs: this.onsetMs, endMs, missCost: before.score - after.score };
+      this.missed = { flash: before.flash, onsetMs, endMs, missCost: before.score - after.score };
       this.emit(after);
     }
-    this.onsetMs = null;
+    this.flash.clear();
   };
 }
 
