@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FRAME_MS, recordSteps, stopRecordingSteps, toFrame } from '../../../../test/frame_steps';
+import { fakePresentations } from '../../../../test/fake_presentations';
 import { ManualClock } from '../../../../test/manual_clock';
 import { framesOf } from '../../../../utils/clock';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { rngFrom, seededRng } from '../../../../utils/random';
 import { setPageHidden } from '../../../core/animation/fake_frames';
+import { setPresentationSource } from '../../../core/games/presentation_time';
 import { SKIP_CHANCE, TOTAL_STEPS, VigilanceTaskEngine } from './vigilance_task_engine';
 import { VigilanceNotifier } from './vigilance_task_provider';
 
@@ -15,6 +17,7 @@ beforeEach(() => {
 afterEach(() => {
   stopRecordingSteps();
   setPageHidden(false);
+  setPresentationSource(undefined);
   vi.restoreAllMocks();
 });
 
@@ -128,6 +131,49 @@ describe('judging taps', () => {
     expect(notifier.round.info.outcome).toBe('lost');
     expect(completeGame).not.toHaveBeenCalled();
     expect(HapticFeedbackUtil.lightImpact).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('against the presented step', () => {
+  // Steps 1 and 2 skip. Step 2's frame was presented 4.5 ms after it began; the presses are handled before that.
+  test.each<[string, number[], number | null, object]>([
+    ['stamped between its frame and its presentation answers step 1', [2], 4.5, { hits: 1, misses: 0 }],
+    ['stamped after the presentation answers step 2', [250], 4.5, { hits: 1, misses: 1, falseAlarms: 0 }],
+    ['stamped early, then one after: one for each', [2, 250], 4.5, { hits: 2, misses: 0, falseAlarms: 0 }],
+    ['with the presentation unknown, timed from the frame: step 2', [2], null, { hits: 1, misses: 1 }],
+  ])('a press on step 2 %s', (_, afterMs, presentedAfterMs, counts) => {
+    const presentations = fakePresentations();
+    const { clock, notifier } = setUp(stepsWith([1, 2]));
+    toFrame(clock, 2 + 120);
+    const onset = (2 + 120) * FRAME_MS;
+    for (const ms of afterMs) notifier.onUserTap(onset + ms);
+    expect(notifier.state).toMatchObject({ hits: 0, misses: 1, falseAlarms: 0 }); // held until it is known
+    presentations.report(presentedAfterMs === null ? null : onset + presentedAfterMs);
+    expect(notifier.state).toMatchObject(counts);
+  });
+
+  test('a press held for a step that is gone before its presentation is known is judged on that step', () => {
+    fakePresentations();
+    const { clock, notifier } = setUp(stepsWith([1]));
+    toFrame(clock, 2 + 60 + 10);
+    notifier.onUserTap(clock.now());
+    const misses: number[] = [];
+    notifier.store.subscribe((s) => misses.push(s.misses));
+    toFrame(clock, 2 + 120);
+    expect(notifier.state).toMatchObject({ totalSteps: 2, hits: 1, misses: 0, falseAlarms: 0 });
+    expect(misses).toEqual([1, 0]); // the miss charged as step 2 came, then taken back
+  });
+
+  test('a press after a hidden page is judged on the step held on show', () => {
+    const presentations = fakePresentations();
+    const { clock, notifier } = setUp(stepsWith([2]));
+    toFrame(clock, 2 + 120);
+    presentations.report(clock.now());
+    setPageHidden(true);
+    clock.advance(5000);
+    setPageHidden(false);
+    notifier.onUserTap(clock.now());
+    expect(notifier.state).toMatchObject({ totalSteps: 2, hits: 1, falseAlarms: 0 });
   });
 });
 

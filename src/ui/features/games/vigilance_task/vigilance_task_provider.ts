@@ -6,13 +6,17 @@
 //
 // A tap of SKIP! is timed at pointer-down and judged on the step on screen at
 // that moment: a press made during one step but handled only once the frame
-// of the next has run is judged on the step it was made in.
+// of the next has run is judged on the step it was made in. A step is on
+// screen from the presentation of the frame that painted it, where the
+// browser reports it (that frame's time elsewhere); a press handled while it
+// is still to be reported waits for it.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { FirstFrameStart } from '../../../core/games/first_frame_start';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
+import { ReactionTimer } from '../../../core/games/reaction_timer';
 import { StimulusSequencer, type SequenceStep } from '../../../core/games/stimulus_sequencer';
 import {
   STEP_MS,
@@ -35,8 +39,8 @@ export interface VigilanceTaskDeps extends GameSessionDeps {
 
 export class VigilanceNotifier extends GameNotifier<VigilanceState> {
   readonly steps = this.own(new StimulusSequencer(this.round));
-  /** The time of the frame that first showed the latest step; null before the first. */
-  private stepOnsetMs: number | null = null;
+  /** The onset of the latest step; none before the first. */
+  private readonly step = this.own(new ReactionTimer({ label: 'step', keepsThroughHold: true }));
   /** The state while the step before the latest was on show, for a press made then and handled late. */
   private shownBefore: VigilanceState | null = null;
 
@@ -54,19 +58,30 @@ export class VigilanceNotifier extends GameNotifier<VigilanceState> {
   readonly onUserTap = (pressMs: number): void => {
     HapticFeedbackUtil.lightImpact();
     if (!this.round.acceptsInput || this.state.phase !== 'active') return;
-    const { stepOnsetMs, shownBefore } = this;
-    if (shownBefore && stepOnsetMs !== null && pressMs < stepOnsetMs) {
-      const late = lateTapSkip(this.state, shownBefore);
-      this.shownBefore = late.shown;
-      this.play(late.state);
-      return;
-    }
-    this.play(tapSkip(this.state));
+    this.step.respond(
+      pressMs,
+      () => this.tapOnShow(),
+      () => this.tapBefore(),
+    );
   };
 
+  private tapOnShow(): void {
+    if (this.round.acceptsInput) this.play(tapSkip(this.state));
+  }
+
+  /** A press made before the latest step reached the screen: on the one before, if there was one. */
+  private tapBefore(): void {
+    const { shownBefore } = this;
+    if (!shownBefore) return this.tapOnShow();
+    if (!this.round.acceptsInput) return;
+    const late = lateTapSkip(this.state, shownBefore);
+    this.shownBefore = late.shown;
+    this.play(late.state);
+  }
+
   private startGame(): void {
+    this.step.clear();
     if (this.state.phase !== 'initial') this.round.begin();
-    this.stepOnsetMs = null;
     this.shownBefore = null;
     this.emit(activeVigilanceState);
     const skips = this.deps.engine.dealSkips();
@@ -77,8 +92,9 @@ export class VigilanceNotifier extends GameNotifier<VigilanceState> {
         label: skip ? 'skip' : 'step',
         enter: (onsetMs) => {
           this.shownBefore = this.state;
-          this.stepOnsetMs = onsetMs;
           this.play(stepHand(this.state, skip));
+          // Presses still held for the step before are judged on it now, its miss charged.
+          this.step.onset(onsetMs);
         },
       })),
     ];
