@@ -11,12 +11,14 @@ import { pageHold } from '../animation/page_hold';
 import { countdownSteps, StimulusSequencer, type SequenceStep } from './stimulus_sequencer';
 
 const FRAME = 1000 / 60;
-/** The frame (1 = the first after play) on which each mark was made. */
-const frameOf = (ms: number) => Math.round(ms / FRAME);
+/** The frames a fresh screen runs before its first sequence: the display's interval is known by then. */
+const WARM_UP_FRAMES = 6;
 
 class SpanNotifier extends GameNotifier<{ readonly lit: number | null }> {
   readonly sequencer = this.own(new StimulusSequencer(this.round));
   readonly marks: string[] = [];
+  /** The time of the frame before the first after play. */
+  origin = 0;
 
   constructor(clock: ManualClock, frames?: FrameSource) {
     super(defineGame('corsi_blocks'), { completeGame: async () => true, clock, frames }, { lit: null });
@@ -26,19 +28,27 @@ class SpanNotifier extends GameNotifier<{ readonly lit: number | null }> {
   readonly playAgain = (): void => this.startRound({ lit: null });
   readonly lose = (): void => void this.round.end('lost');
 
+  /** The frame (1 = the first after play) of the time `ms`. */
+  frameOf(ms: number): number {
+    return Math.round((ms - this.origin) / FRAME);
+  }
+
   /** Steps that log "<name>@<frame>" as they enter; the end logs "done@<frame>". */
   show(steps: readonly [string, number][]): void {
     this.sequencer.play(
-      steps.map(([name, ms]): SequenceStep => ({ ms, enter: (at) => this.marks.push(`${name}@${frameOf(at)}`) })),
-      (at) => this.marks.push(`done@${frameOf(at)}`),
+      steps.map(([name, ms]): SequenceStep => ({ ms, enter: (at) => this.marks.push(`${name}@${this.frameOf(at)}`) })),
+      (at) => this.marks.push(`done@${this.frameOf(at)}`),
     );
   }
 }
 
+/** A session whose screen has run a few frames: the sequences it plays start on the next one. */
 function setUp() {
   const clock = new ManualClock();
   const notifier = new SpanNotifier(clock);
   notifier.attach();
+  notifier.origin = WARM_UP_FRAMES * FRAME;
+  clock.advance(notifier.origin + 0.5);
   return { clock, notifier };
 }
 
@@ -121,6 +131,45 @@ function unevenFrames(
     },
   };
 }
+
+describe('the first step on a display whose interval is still to be measured', () => {
+  /** A screen on `frames` plays a step of `frames` display frames then one of 3; the frames each started on. */
+  function firstSteps(clock: ManualClock, source: FrameSource, frameMs: number, frames: number) {
+    const notifier = new SpanNotifier(clock, source);
+    notifier.attach();
+    const from = clock.now();
+    const at: number[] = [];
+    const mark = (ms: number) => void at.push(Math.round((ms - from) / frameMs));
+    notifier.sequencer.play(
+      [
+        { ms: frames * frameMs, enter: mark },
+        { ms: 3 * frameMs, enter: mark },
+      ],
+      mark,
+    );
+    clock.advance(1000);
+    return { notifier, at };
+  }
+
+  test.each([60, 120, 144].flatMap((perSecond) => [1, 2, 3].map((frames) => [perSecond, frames])))(
+    'at %i a second, a first step of %i frames on a fresh page lasts them, and starts within a few frames',
+    (perSecond, frames) => {
+      const clock = new ManualClock();
+      const frameMs = 1000 / perSecond;
+      const { at } = firstSteps(clock, framesOf(clock, frameMs), frameMs, frames);
+      expect([at[1] - at[0], at[2] - at[1]]).toEqual([frames, 3]);
+      expect(at[0]).toBeLessThanOrEqual(6);
+    },
+  );
+
+  test('a screen opened after another on the same display starts its first step on the next frame', () => {
+    const clock = new ManualClock();
+    const frameMs = 1000 / 144;
+    const source = framesOf(clock, frameMs);
+    firstSteps(clock, source, frameMs, 3).notifier.dispose();
+    expect(firstSteps(clock, source, frameMs, 1).at).toEqual([1, 2, 5]);
+  });
+});
 
 describe('steps end on the frame that reaches their planned end', () => {
   const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -235,7 +284,7 @@ describe('sequences back to back', () => {
     ],
   ])('%s', (_, how, marks) => {
     const { clock, notifier } = setUp();
-    const mark = (name: string) => (at: number) => notifier.marks.push(`${name}@${frameOf(at)}`);
+    const mark = (name: string) => (at: number) => notifier.marks.push(`${name}@${notifier.frameOf(at)}`);
     notifier.sequencer.play([{ ms: 50, enter: mark('a') }], (at) => {
       mark('a done')(at);
       notifier.sequencer[how]([{ ms: 50, enter: mark('b') }], mark('b done'));
@@ -246,7 +295,7 @@ describe('sequences back to back', () => {
 
   test('chained from a step, it replaces the rest at once; outside a frame it waits for the next, as play', () => {
     const { clock, notifier } = setUp();
-    const mark = (name: string) => (at: number) => notifier.marks.push(`${name}@${frameOf(at)}`);
+    const mark = (name: string) => (at: number) => notifier.marks.push(`${name}@${notifier.frameOf(at)}`);
     notifier.sequencer.chain(
       [
         { ms: 50, enter: mark('a') },
@@ -348,7 +397,7 @@ describe('study countdown steps', () => {
   /** Plays a countdown of `seconds` then a second blank one; logs "<shown>@<frame>", "blank@…", "done@…". */
   function countdown(seconds: number) {
     const { clock, notifier } = setUp();
-    const mark = (name: string) => (at: number) => notifier.marks.push(`${name}@${frameOf(at)}`);
+    const mark = (name: string) => (at: number) => notifier.marks.push(`${name}@${notifier.frameOf(at)}`);
     notifier.sequencer.play(
       [...countdownSteps(seconds, (left, at) => mark(String(left))(at)), { ms: 1000, enter: mark('blank') }],
       mark('done'),
