@@ -162,6 +162,29 @@ describe('the first step on a display whose interval is still to be measured', (
     },
   );
 
+  test('the display changing rate on the way (the window moved to another screen): steps follow it', () => {
+    const clock = new ManualClock();
+    let frameMs = 1000 / 60;
+    let lastAt = 0;
+    const source: FrameSource = {
+      next: (run) => {
+        let at = lastAt + frameMs;
+        while (at <= clock.now()) at += frameMs;
+        return clock.after(at - clock.now(), () => run((lastAt = at)));
+      },
+    };
+    const notifier = new SpanNotifier(clock, source);
+    notifier.attach();
+    notifier.sequencer.play([{ ms: 1000 }]);
+    clock.advance(1100);
+    frameMs = 1000 / 144;
+    const at: number[] = [];
+    const mark = (ms: number) => void at.push(ms);
+    notifier.sequencer.play([{ ms: 500 }, { ms: 3 * frameMs, enter: mark }, { ms: frameMs, enter: mark }]);
+    clock.advance(1000);
+    expect(Math.round((at[1] - at[0]) / frameMs)).toBe(3);
+  });
+
   test('a screen opened after another on the same display starts its first step on the next frame', () => {
     const clock = new ManualClock();
     const frameMs = 1000 / 144;
@@ -207,10 +230,12 @@ describe('steps end on the frame that reaches their planned end', () => {
 
   // Time stamps scattered off their slots put each measured interval a little off the display's: a long
   // step must still end on its planned frame, not drift by that error times its frames.
-  const scattered = (spreadMs: number) => (n: number) => {
-    const x = Math.sin(n * 12.9898) * 43758.5453;
-    return (2 * (x - Math.floor(x)) - 1) * spreadMs;
-  };
+  const scattered =
+    (spreadMs: number, seed = 0) =>
+    (n: number) => {
+      const x = Math.sin(n * 12.9898 + seed * 78.233) * 43758.5453;
+      return (2 * (x - Math.floor(x)) - 1) * spreadMs;
+    };
   test.each<[number, number, string[]]>([
     [60, 2, ['a@1', 'b@121', 'done@127']],
     [90, 1, ['a@1', 'b@181', 'done@190']],
@@ -233,6 +258,29 @@ describe('steps end on the frame that reaches their planned end', () => {
       );
       clock.advance(3000);
       expect(notifier.marks).toEqual(marks);
+    },
+  );
+
+  // A step a little either side of half a frame past a whole count: the display's interval has to be
+  // known to better than a fraction of a frame over the step's 280, whatever the stamps' scatter.
+  test.each([60, 90, 120, 144].flatMap((perSecond) => [280.3, 280.7].map((frames) => [perSecond, frames])))(
+    'at %i a second, time stamps up to 1 ms off, a step of %f frames lasts the nearest whole count',
+    (perSecond, frames) => {
+      const frameMs = 1000 / perSecond;
+      const lasted = Array.from({ length: 12 }, (_, seed) => {
+        const clock = new ManualClock();
+        const notifier = new SpanNotifier(clock, unevenFrames(clock, frameMs, [], scattered(1, seed)));
+        notifier.attach();
+        const at: number[] = [];
+        const mark = (ms: number) => void at.push(Math.round(ms / frameMs));
+        notifier.sequencer.play([
+          { ms: frames * frameMs, enter: mark },
+          { ms: frameMs, enter: mark },
+        ]);
+        clock.advance(frames * frameMs + 1000);
+        return at[1] - at[0];
+      });
+      expect(lasted).toEqual(lasted.map(() => Math.round(frames)));
     },
   );
 

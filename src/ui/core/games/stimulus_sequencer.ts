@@ -30,7 +30,7 @@ import type { SessionPart } from './game_notifier';
 import { framesFor } from '../../../utils/clock';
 import { timingProbe } from '../../../utils/timing_probe';
 import { pageHold } from '../animation/page_hold';
-import { frameIntervalOf, type FrameInterval } from './frame_interval';
+import { frameIntervalOf, type FrameInterval, type SeenFrame } from './frame_interval';
 
 export interface SequenceStep {
   /** How long the step lasts, in ms, counted in whole frames (a step of any length shows for one at least; 0 passes at once). */
@@ -66,13 +66,12 @@ interface Playing {
   readonly steps: readonly SequenceStep[];
   readonly onDone?: (endMs: number) => void;
   index: number;
-  /**
-   * The time from each frame seen with the step on show to the next, 0 where a hold or a detach came
-   * between them: the display frames the step has had are reckoned from these.
-   */
-  gaps: number[];
-  /** The time of the last frame seen with the step on show. */
-  lastMs: number;
+  /** The display frames the step on show had before `from`: those of its runs of frames ended by a hold or a stall. */
+  counted: number;
+  /** The first frame of the step on show in the run of frames now seen. */
+  from: SeenFrame | null;
+  /** The last frame seen with the step on show. */
+  last: SeenFrame | null;
 }
 
 export class StimulusSequencer implements SessionPart {
@@ -117,7 +116,7 @@ export class StimulusSequencer implements SessionPart {
   play(steps: readonly SequenceStep[], onDone?: (endMs: number) => void): void {
     this.stop();
     if (this.round.info.outcome !== 'playing') return;
-    this.playing = { steps, onDone, index: -1, gaps: [], lastMs: 0 };
+    this.playing = { steps, onDone, index: -1, counted: 0, from: null, last: null };
     this.schedule();
   }
 
@@ -134,7 +133,7 @@ export class StimulusSequencer implements SessionPart {
     this.chained = null;
     this.playing = null;
     if (this.round.info.outcome !== 'playing') return;
-    this.playing = { steps, onDone, index: -1, gaps: [], lastMs: 0 };
+    this.playing = { steps, onDone, index: -1, counted: 0, from: null, last: null };
     this.chained = this.playing;
   }
 
@@ -183,15 +182,14 @@ export class StimulusSequencer implements SessionPart {
 
   private readonly onFrame = (frameMs: number): void => {
     this.cancelFrame = null;
-    this.interval.see(frameMs);
+    const seen = this.interval.see(frameMs);
     let playing = this.playing;
     if (!playing) {
       this.schedule();
       return;
     }
-    if (playing.index >= 0) playing.gaps.push(this.resumed ? 0 : frameMs - playing.lastMs);
+    if (playing.index >= 0) this.follow(playing, seen);
     this.resumed = false;
-    playing.lastMs = frameMs;
     this.runningFrame = frameMs;
     try {
       while (this.hasEnded(playing)) {
@@ -201,8 +199,9 @@ export class StimulusSequencer implements SessionPart {
           playing.onDone?.(frameMs);
         } else {
           const step = playing.steps[playing.index];
-          playing.gaps = [];
-          playing.lastMs = frameMs;
+          playing.counted = 0;
+          playing.from = seen;
+          playing.last = seen;
           const frames = this.framesFor(step.ms);
           if (frames > 0) timingProbe()?.step?.(step.label ?? '', frameMs, frames);
           step.enter?.(frameMs);
@@ -245,17 +244,32 @@ export class StimulusSequencer implements SessionPart {
   }
 
   /**
-   * The display frames the step on show has had, its onset's the first: each gap between frames seen
-   * spans the frames of the display it lasted (those the browser dropped count), one where a hold or a
-   * detach came between (the time it kept the step away does not). Counted gap by gap, an interval a
-   * little off the display's own never adds up over a long step; reckoned anew each frame, so the gaps of
-   * a step's first frames, before the display's interval is known, are counted in its own frames too.
+   * The frame `seen` is run with the step on show. A hold or a detach before it, or a stall that ended
+   * the run of frames, closes the frames the step had in that run: the frame after a hold counts one (the
+   * time it kept the step away does not), the one after a stall the display frames it lasted.
+   */
+  private follow(playing: Playing, seen: SeenFrame): void {
+    const { from, last } = playing;
+    if (!from || !last) return;
+    if (this.resumed || seen.run !== last.run) {
+      playing.counted +=
+        this.interval.framesBetween(from, last) +
+        (this.resumed ? 1 : Math.max(1, this.interval.framesBetween(last, seen)));
+      playing.from = seen;
+    }
+    playing.last = seen;
+  }
+
+  /**
+   * The display frames the step on show has had, its onset's the first: in the run of frames now seen,
+   * those of the display from its first frame there to the last (the browser's dropped frames count).
+   * The frames of a run are numbered among the display's gap by gap, so an interval a little off the
+   * display's own never adds up over a long step, and numbered anew each frame, so the gaps of a step's
+   * first frames, before the display's interval is known, are counted in its own frames too.
    */
   private framesShown(playing: Playing): number {
-    const frameMs = this.frameMs;
-    let frames = 0;
-    for (const gap of playing.gaps) frames += gap === 0 ? 1 : Math.max(1, Math.round(gap / frameMs));
-    return frames;
+    const { from, last } = playing;
+    return playing.counted + (from && last ? this.interval.framesBetween(from, last) : 0);
   }
 
   private readonly followHold = (held: boolean): void => {
