@@ -7,13 +7,18 @@
 //
 // Frames seen one after another, with no pause or stall between, make a run.
 // The frames of a run are numbered by the display frame each stands for (a
-// dropped frame leaves its number out), from the gap to the one before in
-// frames of a robust spacing, and numbered anew as that spacing is better
-// known. The interval is the slope of frame time over frame number, fitted
-// over a few seconds of frames (each run with its own start): stamps early
-// and late even out over the whole span, where the span between two stamps
-// keeps their error, so a step of hundreds of frames is counted right even
-// when its length lies close to the middle of two whole counts.
+// dropped frame leaves its number out), numbered anew with each frame seen:
+// first from the gap to the one before, in frames of a robust spacing; once
+// the run is long enough, by the display's frame grid, the interval and phase
+// at which the run's frame times line up best, each frame taking the slot
+// nearest to it. Gap by gap, two stamps off their slots by more than a
+// quarter of an interval, either way, look a frame too far apart or too
+// close; on the grid, each stamp counts only against its own slot. The
+// interval is the slope of frame time over frame number, fitted over a few
+// seconds of frames (each run with its own start): stamps early and late even
+// out over the whole span, where the span between two stamps keeps their
+// error, so a step of hundreds of frames is counted right even when its
+// length lies close to the middle of two whole counts.
 //
 //   const interval = frameIntervalOf(round.frames);
 //   const seen = interval.see(frameMs);           // in each frame's callback
@@ -30,14 +35,23 @@ export const INTERVALS_TO_KNOW = 5;
 const LONGEST_INTERVAL_MS = 100;
 /** Frames spaced apart this much off the estimate so far are of another display rate. */
 const OTHER_RATE_RATIO = 0.08;
+/** A run is numbered by the display's frame grid once it has this many frames kept. */
+const GRID_FRAMES = 60;
+/** The grid's interval is searched for again every so many frames. */
+const GRID_SEARCH_EVERY = 16;
+/** The search for it spans this fraction either side of the frames' spacing, in as many steps. */
+const GRID_SEARCH_SPAN = 0.08;
+const GRID_SEARCH_STEPS = 80;
+/** The least coherence (0 to 1) of the frames' phases on the grid found for it to number them. */
+const GRID_LEAST_COHERENCE = 0.25;
 /** The last frames of a run that are checked for another rate. */
 const RECENT_FRAMES = 24;
 /** More display frames than this between two frames seen also end the run. */
 const MOST_FRAMES_SPANNED = 3;
 
 /**
- * A frame seen: its time, its run and its number among the display's frames in that run. Until the
- * interval is known, the frames seen so far are numbered anew with each one seen.
+ * A frame seen: its time, its run and its number among the display's frames in that run. The frames of
+ * the run being seen are numbered anew with each frame, so the number of one may still change.
  */
 export interface SeenFrame {
   readonly ms: number;
@@ -57,6 +71,9 @@ export class FrameInterval {
   private runs = 0;
   private intervals = 0;
   private estimateMs = DEFAULT_FRAME_MS;
+  /** The interval of the display's frame grid, as last searched for. */
+  private gridMs: number | null = null;
+  private sinceSearch = 0;
 
   /** The display's frame interval (60 a second until it is known). */
   get frameMs(): number {
@@ -90,8 +107,9 @@ export class FrameInterval {
     if (this.frames.length > FRAMES_KEPT) this.frames.shift();
     this.last = seen;
     this.forgetOtherRate(seen.run);
-    this.renumber(this.spacing());
+    this.renumber(seen.run, this.spacing());
     this.estimateMs = this.fit();
+    if (this.known && this.gridNumber(seen.run)) this.estimateMs = this.fit();
     return seen;
   }
 
@@ -130,13 +148,13 @@ export class FrameInterval {
   }
 
   /**
-   * Numbers the kept frames of each run, from its first, by the display frames between one and the next,
-   * reckoned in frames of `frameMs`; numbered anew with each frame seen, as the spacing is better known.
+   * Numbers the kept frames of `run`, from its first, by the display frames between one and the next,
+   * reckoned in frames of `frameMs`.
    */
-  private renumber(frameMs: number): void {
+  private renumber(run: number, frameMs: number): void {
     for (let i = 1; i < this.frames.length; i++) {
       const [before, frame] = [this.frames[i - 1], this.frames[i]];
-      if (frame.run === before.run)
+      if (frame.run === run && before.run === run)
         frame.index = before.index + Math.max(1, Math.round((frame.ms - before.ms) / frameMs));
     }
   }
@@ -164,6 +182,62 @@ export class FrameInterval {
       frames += spanned;
     }
     return frames > 0 ? ms / frames : typical;
+  }
+
+  /**
+   * Numbers the kept frames of `run` by the display's frame grid rather than gap by gap, once the run is
+   * long enough: the interval is the one at which the frames' times line up best (the peak of their phase
+   * coherence, searched about the spacing of their intervals), the grid's phase their mean phase at it, and each frame's
+   * number the grid slot nearest to it. A stamp off its slot by less than half an interval is numbered
+   * right, however far off the one before it was; gap by gap, two stamps a quarter of an interval off
+   * either way would span two frames. Returns whether it numbered the run.
+   */
+  private gridNumber(run: number): boolean {
+    const first = this.frames.findIndex((frame) => frame.run === run);
+    const frames = this.frames.slice(first);
+    if (frames.length < GRID_FRAMES) return false;
+    const origin = frames[0].ms;
+    const coherence = (frameMs: number): { power: number; phase: number } => {
+      let re = 0;
+      let im = 0;
+      for (const frame of frames) {
+        const angle = (2 * Math.PI * (frame.ms - origin)) / frameMs;
+        re += Math.cos(angle);
+        im += Math.sin(angle);
+      }
+      return { power: re * re + im * im, phase: Math.atan2(im, re) };
+    };
+    if (this.gridMs === null || ++this.sinceSearch >= GRID_SEARCH_EVERY) {
+      this.sinceSearch = 0;
+      // Searched about the spacing of the frames' intervals, which no numbering of them has a part in.
+      const around = this.spacing();
+      let best = around;
+      let bestPower = -1;
+      for (let step = -GRID_SEARCH_STEPS; step <= GRID_SEARCH_STEPS; step++) {
+        const frameMs = around * (1 + (step * GRID_SEARCH_SPAN) / GRID_SEARCH_STEPS);
+        const { power } = coherence(frameMs);
+        if (power > bestPower) [best, bestPower] = [frameMs, power];
+      }
+      // Narrow the peak down: each round halves the step about the best so far.
+      let step = (around * GRID_SEARCH_SPAN) / GRID_SEARCH_STEPS;
+      for (let round = 0; round < 12; round++) {
+        step /= 2;
+        for (const frameMs of [best - step, best + step]) {
+          const { power } = coherence(frameMs);
+          if (power > bestPower) [best, bestPower] = [frameMs, power];
+        }
+      }
+      // Frames that hardly line up at any interval show no grid to number them by.
+      this.gridMs = Math.sqrt(bestPower) >= GRID_LEAST_COHERENCE * frames.length ? best : null;
+    }
+    if (this.gridMs === null) return false;
+    const gridMs = this.gridMs;
+    const phaseMs = (coherence(gridMs).phase / (2 * Math.PI)) * gridMs;
+    const slot = (ms: number) => Math.round((ms - origin - phaseMs) / gridMs);
+    const base = frames[0].index - slot(frames[0].ms);
+    for (let i = 1; i < frames.length; i++)
+      frames[i].index = Math.max(frames[i - 1].index + 1, base + slot(frames[i].ms));
+    return true;
   }
 
   /** The slope of frame time over frame number, fitted by least squares with each run's own start. */

@@ -284,6 +284,36 @@ describe('steps end on the frame that reaches their planned end', () => {
     },
   );
 
+  // Stamps off their slots by more than a quarter of an interval: two in a row, off either way, are further
+  // apart or closer than half an interval from the display's, so frames cannot be told apart gap by gap.
+  test.each<[number, number]>([
+    [144, 2],
+    [120, 2.5],
+    [60, 5],
+  ])(
+    'at %i a second, time stamps up to %f ms off: once the display is followed, steps of 1 to 6 frames and a long one last their frames, dropped frames and all',
+    (perSecond, spreadMs) => {
+      const frameMs = 1000 / perSecond;
+      const planned = [1, 2, 3, 4, 5, 6, 1, 2, 3, 4, 5, 6, 280];
+      // Frames dropped inside the long step, none on a step's last frame.
+      const dropped = [perSecond + 100, perSecond + 150, perSecond + 151];
+      for (let seed = 0; seed < 6; seed++) {
+        const clock = new ManualClock();
+        const frames = unevenFrames(clock, frameMs, dropped, scattered(spreadMs, seed));
+        const notifier = new SpanNotifier(clock, frames);
+        notifier.attach();
+        const at: number[] = [];
+        const mark = (ms: number) => void at.push(Math.round(ms / frameMs));
+        notifier.sequencer.play(
+          [{ ms: 1000 }, ...planned.map((frames) => ({ ms: frames * frameMs, enter: mark }))],
+          mark,
+        );
+        clock.advance(8000);
+        expect(at.slice(1).map((frame, i) => frame - at[i])).toEqual(planned);
+      }
+    },
+  );
+
   test("a page held before the display's interval is known keeps the frames of a faster display", () => {
     const clock = new ManualClock();
     const frameMs = 1000 / 120;
