@@ -63,7 +63,8 @@ export interface GameRoundDeps {
 export class GameRound {
   readonly store: StoreApi<RoundInfo>;
   private readonly clock: Clock;
-  private readonly frames: FrameSource;
+  /** The display frames the round's stimuli are timed by. */
+  readonly frames: FrameSource;
   private readonly pending = new Set<() => void>();
   private disposed = false;
 

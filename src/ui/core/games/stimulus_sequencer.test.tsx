@@ -11,12 +11,14 @@ import { pageHold } from '../animation/page_hold';
 import { countdownSteps, StimulusSequencer, type SequenceStep } from './stimulus_sequencer';
 
 const FRAME = 1000 / 60;
-/** The frame (1 = the first after play) on which each mark was made. */
-const frameOf = (ms: number) => Math.round(ms / FRAME);
+/** The frames a fresh screen runs before its first sequence: the display's interval is known by then. */
+const WARM_UP_FRAMES = 6;
 
 class SpanNotifier extends GameNotifier<{ readonly lit: number | null }> {
   readonly sequencer = this.own(new StimulusSequencer(this.round));
   readonly marks: string[] = [];
+  /** The time of the frame before the first after play. */
+  origin = 0;
 
   constructor(clock: ManualClock, frames?: FrameSource) {
     super(defineGame('corsi_blocks'), { completeGame: async () => true, clock, frames }, { lit: null });
@@ -26,19 +28,27 @@ class SpanNotifier extends GameNotifier<{ readonly lit: number | null }> {
   readonly playAgain = (): void => this.startRound({ lit: null });
   readonly lose = (): void => void this.round.end('lost');
 
+  /** The frame (1 = the first after play) of the time `ms`. */
+  frameOf(ms: number): number {
+    return Math.round((ms - this.origin) / FRAME);
+  }
+
   /** Steps that log "<name>@<frame>" as they enter; the end logs "done@<frame>". */
   show(steps: readonly [string, number][]): void {
     this.sequencer.play(
-      steps.map(([name, ms]): SequenceStep => ({ ms, enter: (at) => this.marks.push(`${name}@${frameOf(at)}`) })),
-      (at) => this.marks.push(`done@${frameOf(at)}`),
+      steps.map(([name, ms]): SequenceStep => ({ ms, enter: (at) => this.marks.push(`${name}@${this.frameOf(at)}`) })),
+      (at) => this.marks.push(`done@${this.frameOf(at)}`),
     );
   }
 }
 
+/** A session whose screen has run a few frames: the sequences it plays start on the next one. */
 function setUp() {
   const clock = new ManualClock();
   const notifier = new SpanNotifier(clock);
   notifier.attach();
+  notifier.origin = WARM_UP_FRAMES * FRAME;
+  clock.advance(notifier.origin + 0.5);
   return { clock, notifier };
 }
 
@@ -122,6 +132,68 @@ function unevenFrames(
   };
 }
 
+describe('the first step on a display whose interval is still to be measured', () => {
+  /** A screen on `frames` plays a step of `frames` display frames then one of 3; the frames each started on. */
+  function firstSteps(clock: ManualClock, source: FrameSource, frameMs: number, frames: number) {
+    const notifier = new SpanNotifier(clock, source);
+    notifier.attach();
+    const from = clock.now();
+    const at: number[] = [];
+    const mark = (ms: number) => void at.push(Math.round((ms - from) / frameMs));
+    notifier.sequencer.play(
+      [
+        { ms: frames * frameMs, enter: mark },
+        { ms: 3 * frameMs, enter: mark },
+      ],
+      mark,
+    );
+    clock.advance(1000);
+    return { notifier, at };
+  }
+
+  test.each([60, 120, 144].flatMap((perSecond) => [1, 2, 3].map((frames) => [perSecond, frames])))(
+    'at %i a second, a first step of %i frames on a fresh page lasts them, and starts within a few frames',
+    (perSecond, frames) => {
+      const clock = new ManualClock();
+      const frameMs = 1000 / perSecond;
+      const { at } = firstSteps(clock, framesOf(clock, frameMs), frameMs, frames);
+      expect([at[1] - at[0], at[2] - at[1]]).toEqual([frames, 3]);
+      expect(at[0]).toBeLessThanOrEqual(6);
+    },
+  );
+
+  test('the display changing rate on the way (the window moved to another screen): steps follow it', () => {
+    const clock = new ManualClock();
+    let frameMs = 1000 / 60;
+    let lastAt = 0;
+    const source: FrameSource = {
+      next: (run) => {
+        let at = lastAt + frameMs;
+        while (at <= clock.now()) at += frameMs;
+        return clock.after(at - clock.now(), () => run((lastAt = at)));
+      },
+    };
+    const notifier = new SpanNotifier(clock, source);
+    notifier.attach();
+    notifier.sequencer.play([{ ms: 1000 }]);
+    clock.advance(1100);
+    frameMs = 1000 / 144;
+    const at: number[] = [];
+    const mark = (ms: number) => void at.push(ms);
+    notifier.sequencer.play([{ ms: 500 }, { ms: 3 * frameMs, enter: mark }, { ms: frameMs, enter: mark }]);
+    clock.advance(1000);
+    expect(Math.round((at[1] - at[0]) / frameMs)).toBe(3);
+  });
+
+  test('a screen opened after another on the same display starts its first step on the next frame', () => {
+    const clock = new ManualClock();
+    const frameMs = 1000 / 144;
+    const source = framesOf(clock, frameMs);
+    firstSteps(clock, source, frameMs, 3).notifier.dispose();
+    expect(firstSteps(clock, source, frameMs, 1).at).toEqual([1, 2, 5]);
+  });
+});
+
 describe('steps end on the frame that reaches their planned end', () => {
   const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
   // A step of 100 ms then one of 50 ms: at 60 a second, 6 frames and 3 (at 120, 12 and 6).
@@ -158,10 +230,12 @@ describe('steps end on the frame that reaches their planned end', () => {
 
   // Time stamps scattered off their slots put each measured interval a little off the display's: a long
   // step must still end on its planned frame, not drift by that error times its frames.
-  const scattered = (spreadMs: number) => (n: number) => {
-    const x = Math.sin(n * 12.9898) * 43758.5453;
-    return (2 * (x - Math.floor(x)) - 1) * spreadMs;
-  };
+  const scattered =
+    (spreadMs: number, seed = 0) =>
+    (n: number) => {
+      const x = Math.sin(n * 12.9898 + seed * 78.233) * 43758.5453;
+      return (2 * (x - Math.floor(x)) - 1) * spreadMs;
+    };
   test.each<[number, number, string[]]>([
     [60, 2, ['a@1', 'b@121', 'done@127']],
     [90, 1, ['a@1', 'b@181', 'done@190']],
@@ -184,6 +258,59 @@ describe('steps end on the frame that reaches their planned end', () => {
       );
       clock.advance(3000);
       expect(notifier.marks).toEqual(marks);
+    },
+  );
+
+  // A step a little either side of half a frame past a whole count: the display's interval has to be
+  // known to better than a fraction of a frame over the step's 280, whatever the stamps' scatter.
+  test.each([60, 90, 120, 144].flatMap((perSecond) => [280.3, 280.7].map((frames) => [perSecond, frames])))(
+    'at %i a second, time stamps up to 1 ms off, a step of %f frames lasts the nearest whole count',
+    (perSecond, frames) => {
+      const frameMs = 1000 / perSecond;
+      const lasted = Array.from({ length: 12 }, (_, seed) => {
+        const clock = new ManualClock();
+        const notifier = new SpanNotifier(clock, unevenFrames(clock, frameMs, [], scattered(1, seed)));
+        notifier.attach();
+        const at: number[] = [];
+        const mark = (ms: number) => void at.push(Math.round(ms / frameMs));
+        notifier.sequencer.play([
+          { ms: frames * frameMs, enter: mark },
+          { ms: frameMs, enter: mark },
+        ]);
+        clock.advance(frames * frameMs + 1000);
+        return at[1] - at[0];
+      });
+      expect(lasted).toEqual(lasted.map(() => Math.round(frames)));
+    },
+  );
+
+  // Stamps off their slots by more than a quarter of an interval: two in a row, off either way, are further
+  // apart or closer than half an interval from the display's, so frames cannot be told apart gap by gap.
+  test.each<[number, number]>([
+    [144, 2],
+    [120, 2.5],
+    [60, 5],
+  ])(
+    'at %i a second, time stamps up to %f ms off: once the display is followed, steps of 1 to 6 frames and a long one last their frames, dropped frames and all',
+    (perSecond, spreadMs) => {
+      const frameMs = 1000 / perSecond;
+      const planned = [1, 2, 3, 4, 5, 6, 1, 2, 3, 4, 5, 6, 280];
+      // Frames dropped inside the long step, none on a step's last frame.
+      const dropped = [perSecond + 100, perSecond + 150, perSecond + 151];
+      for (let seed = 0; seed < 6; seed++) {
+        const clock = new ManualClock();
+        const frames = unevenFrames(clock, frameMs, dropped, scattered(spreadMs, seed));
+        const notifier = new SpanNotifier(clock, frames);
+        notifier.attach();
+        const at: number[] = [];
+        const mark = (ms: number) => void at.push(Math.round(ms / frameMs));
+        notifier.sequencer.play(
+          [{ ms: 1000 }, ...planned.map((frames) => ({ ms: frames * frameMs, enter: mark }))],
+          mark,
+        );
+        clock.advance(8000);
+        expect(at.slice(1).map((frame, i) => frame - at[i])).toEqual(planned);
+      }
     },
   );
 
@@ -235,7 +362,7 @@ describe('sequences back to back', () => {
     ],
   ])('%s', (_, how, marks) => {
     const { clock, notifier } = setUp();
-    const mark = (name: string) => (at: number) => notifier.marks.push(`${name}@${frameOf(at)}`);
+    const mark = (name: string) => (at: number) => notifier.marks.push(`${name}@${notifier.frameOf(at)}`);
     notifier.sequencer.play([{ ms: 50, enter: mark('a') }], (at) => {
       mark('a done')(at);
       notifier.sequencer[how]([{ ms: 50, enter: mark('b') }], mark('b done'));
@@ -246,7 +373,7 @@ describe('sequences back to back', () => {
 
   test('chained from a step, it replaces the rest at once; outside a frame it waits for the next, as play', () => {
     const { clock, notifier } = setUp();
-    const mark = (name: string) => (at: number) => notifier.marks.push(`${name}@${frameOf(at)}`);
+    const mark = (name: string) => (at: number) => notifier.marks.push(`${name}@${notifier.frameOf(at)}`);
     notifier.sequencer.chain(
       [
         { ms: 50, enter: mark('a') },
@@ -348,7 +475,7 @@ describe('study countdown steps', () => {
   /** Plays a countdown of `seconds` then a second blank one; logs "<shown>@<frame>", "blank@…", "done@…". */
   function countdown(seconds: number) {
     const { clock, notifier } = setUp();
-    const mark = (name: string) => (at: number) => notifier.marks.push(`${name}@${frameOf(at)}`);
+    const mark = (name: string) => (at: number) => notifier.marks.push(`${name}@${notifier.frameOf(at)}`);
     notifier.sequencer.play(
       [...countdownSteps(seconds, (left, at) => mark(String(left))(at)), { ms: 1000, enter: mark('blank') }],
       mark('done'),

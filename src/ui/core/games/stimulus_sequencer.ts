@@ -27,9 +27,10 @@
 
 import type { GameRound, RoundInfo } from './game_round';
 import type { SessionPart } from './game_notifier';
-import { DEFAULT_FRAME_MS, framesFor } from '../../../utils/clock';
+import { framesFor } from '../../../utils/clock';
 import { timingProbe } from '../../../utils/timing_probe';
 import { pageHold } from '../animation/page_hold';
+import { frameIntervalOf, type FrameInterval, type SeenFrame } from './frame_interval';
 
 export interface SequenceStep {
   /** How long the step lasts, in ms, counted in whole frames (a step of any length shows for one at least; 0 passes at once). */
@@ -61,20 +62,16 @@ export function countdownSteps(
   });
 }
 
-/** Frame intervals kept to estimate the display's own: a couple of seconds of them, at 60 a second. */
-const INTERVALS_KEPT = 120;
-
 interface Playing {
   readonly steps: readonly SequenceStep[];
   readonly onDone?: (endMs: number) => void;
   index: number;
-  /**
-   * The time from each frame seen with the step on show to the next, 0 where a hold or a detach came
-   * between them: the display frames the step has had are reckoned from these.
-   */
-  gaps: number[];
-  /** The time of the last frame seen with the step on show. */
-  lastMs: number;
+  /** The display frames the step on show had before `from`: those of its runs of frames ended by a hold or a stall. */
+  counted: number;
+  /** The first frame of the step on show in the run of frames now seen. */
+  from: SeenFrame | null;
+  /** The last frame seen with the step on show. */
+  last: SeenFrame | null;
 }
 
 export class StimulusSequencer implements SessionPart {
@@ -85,15 +82,15 @@ export class StimulusSequencer implements SessionPart {
   private runningFrame: number | null = null;
   /** A sequence chained in the frame being run, to carry on with in that frame. */
   private chained: Playing | null = null;
-  private lastFrameMs: number | null = null;
-  private readonly intervals: number[] = [];
-  private measuredFrameMs = DEFAULT_FRAME_MS;
+  /** The display's frame interval, shared with every sequencer on the same frames. */
+  private readonly interval: FrameInterval;
   /** The step on show missed frames (a hold, a detach): it carries on from the next frame seen. */
   private resumed = false;
   private unfollowHold: (() => void) | null = null;
   private readonly unsubscribe: () => void;
 
   constructor(private readonly round: GameRound) {
+    this.interval = frameIntervalOf(round.frames);
     this.unsubscribe = round.store.subscribe(this.followRound);
   }
 
@@ -102,30 +99,9 @@ export class StimulusSequencer implements SessionPart {
     return this.playing !== null;
   }
 
-  /**
-   * The display's frame interval, as measured from the frames seen so far (60 a second until then): the
-   * recent intervals' time over the display frames they span, each reckoned against the mean of their
-   * middle half, so a dropped frame counts as the two it spans, and time stamps off their slots, early
-   * and late in turn, even out over the whole span rather than weigh on a long step's frame count.
-   */
+  /** The display's frame interval, as measured from the frames seen on the page so far (60 a second until then). */
   get frameMs(): number {
-    return this.measuredFrameMs;
-  }
-
-  private estimateFrameMs(): number {
-    if (this.intervals.length < 5) return DEFAULT_FRAME_MS;
-    const sorted = [...this.intervals].sort((a, b) => a - b);
-    const middle = sorted.slice(Math.floor(sorted.length / 4), Math.ceil((sorted.length * 3) / 4));
-    const typical = middle.reduce((sum, interval) => sum + interval, 0) / middle.length;
-    let ms = 0;
-    let frames = 0;
-    for (const interval of this.intervals) {
-      const spanned = Math.round(interval / typical);
-      if (spanned < 1 || spanned > 3) continue;
-      ms += interval;
-      frames += spanned;
-    }
-    return frames > 0 ? ms / frames : typical;
+    return this.interval.frameMs;
   }
 
   /** The frames a step of `ms` lasts on this display. */
@@ -140,7 +116,7 @@ export class StimulusSequencer implements SessionPart {
   play(steps: readonly SequenceStep[], onDone?: (endMs: number) => void): void {
     this.stop();
     if (this.round.info.outcome !== 'playing') return;
-    this.playing = { steps, onDone, index: -1, gaps: [], lastMs: 0 };
+    this.playing = { steps, onDone, index: -1, counted: 0, from: null, last: null };
     this.schedule();
   }
 
@@ -157,7 +133,7 @@ export class StimulusSequencer implements SessionPart {
     this.chained = null;
     this.playing = null;
     if (this.round.info.outcome !== 'playing') return;
-    this.playing = { steps, onDone, index: -1, gaps: [], lastMs: 0 };
+    this.playing = { steps, onDone, index: -1, counted: 0, from: null, last: null };
     this.chained = this.playing;
   }
 
@@ -180,6 +156,7 @@ export class StimulusSequencer implements SessionPart {
     this.unfollowHold = null;
     this.unschedule();
     this.resumed = true;
+    this.interval.pause(); // the next frame seen once attached again is no interval of the display
   }
 
   dispose(): void {
@@ -188,25 +165,31 @@ export class StimulusSequencer implements SessionPart {
     this.unsubscribe();
   }
 
+  /**
+   * Asks for the next frame while a sequence plays, and, attached, while the display's interval is still
+   * to be measured: the frames a screen shows before its first step warm the estimate up for it.
+   */
   private schedule(): void {
-    if (!this.attached || !this.playing || this.cancelFrame) return;
+    if (!this.attached || this.cancelFrame) return;
+    if (!this.playing && this.interval.known) return;
     this.cancelFrame = this.round.nextFrame(this.onFrame);
   }
 
   private unschedule(): void {
     this.cancelFrame?.();
     this.cancelFrame = null;
-    this.lastFrameMs = null; // the next frame after a pause is no interval of the display
   }
 
   private readonly onFrame = (frameMs: number): void => {
     this.cancelFrame = null;
-    this.measure(frameMs);
+    const seen = this.interval.see(frameMs);
     let playing = this.playing;
-    if (!playing) return;
-    if (playing.index >= 0) playing.gaps.push(this.resumed ? 0 : frameMs - playing.lastMs);
+    if (!playing) {
+      this.schedule();
+      return;
+    }
+    if (playing.index >= 0) this.follow(playing, seen);
     this.resumed = false;
-    playing.lastMs = frameMs;
     this.runningFrame = frameMs;
     try {
       while (this.hasEnded(playing)) {
@@ -216,8 +199,9 @@ export class StimulusSequencer implements SessionPart {
           playing.onDone?.(frameMs);
         } else {
           const step = playing.steps[playing.index];
-          playing.gaps = [];
-          playing.lastMs = frameMs;
+          playing.counted = 0;
+          playing.from = seen;
+          playing.last = seen;
           const frames = this.framesFor(step.ms);
           if (frames > 0) timingProbe()?.step?.(step.label ?? '', frameMs, frames);
           step.enter?.(frameMs);
@@ -238,43 +222,60 @@ export class StimulusSequencer implements SessionPart {
   /**
    * Whether the step on show has had its frames: the frame being run is at its planned end or later. Its
    * length in frames is reckoned anew each frame with the display's interval as now known (until it is
-   * measured, frames of 60 a second, far too few on a faster display).
+   * measured, frames of 60 a second, too few on a faster display). Before its first step, whether the
+   * sequence may start.
    */
   private hasEnded(playing: Playing): boolean {
-    return playing.index < 0 || this.framesShown(playing) >= this.framesFor(playing.steps[playing.index].ms);
+    if (playing.index < 0) return this.mayStart(playing.steps);
+    return this.framesShown(playing) >= this.framesFor(playing.steps[playing.index].ms);
   }
 
   /**
-   * The display frames the step on show has had, its onset's the first: each gap between frames seen
-   * spans the frames of the display it lasted (those the browser dropped count), one where a hold or a
-   * detach came between (the time it kept the step away does not). Counted gap by gap, an interval a
-   * little off the display's own never adds up over a long step; reckoned anew each frame, so the gaps of
-   * a step's first frames, before the display's interval is known, are counted in its own frames too.
+   * Whether a sequence may show its first timed step now. Until the display's interval is known, a step is
+   * counted in frames of 60 a second, and one that a faster display shows for a few frames would end on
+   * the 60-a-second count, early; so a step that would end before the interval is known waits for it (a
+   * few frames at most, with the screen as it stands). A longer one starts at once: its frames are
+   * reckoned anew each frame, so its end is decided with the interval known.
    */
-  private framesShown(playing: Playing): number {
-    const frameMs = this.frameMs;
-    let frames = 0;
-    for (const gap of playing.gaps) frames += gap === 0 ? 1 : Math.max(1, Math.round(gap / frameMs));
-    return frames;
+  private mayStart(steps: readonly SequenceStep[]): boolean {
+    if (this.interval.known) return true;
+    const first = steps.find((step) => step.ms > 0);
+    return first === undefined || framesFor(first.ms) >= this.interval.intervalsToKnow;
   }
 
-  private measure(frameMs: number): void {
-    if (this.lastFrameMs !== null) {
-      const interval = frameMs - this.lastFrameMs;
-      // A stall (a busy or hidden page) is no frame interval of the display.
-      if (interval > 0 && interval < 100) {
-        this.intervals.push(interval);
-        if (this.intervals.length > INTERVALS_KEPT) this.intervals.shift();
-        this.measuredFrameMs = this.estimateFrameMs();
-      }
+  /**
+   * The frame `seen` is run with the step on show. A hold or a detach before it, or a stall that ended
+   * the run of frames, closes the frames the step had in that run: the frame after a hold counts one (the
+   * time it kept the step away does not), the one after a stall the display frames it lasted.
+   */
+  private follow(playing: Playing, seen: SeenFrame): void {
+    const { from, last } = playing;
+    if (!from || !last) return;
+    if (this.resumed || seen.run !== last.run) {
+      playing.counted +=
+        this.interval.framesBetween(from, last) +
+        (this.resumed ? 1 : Math.max(1, this.interval.framesBetween(last, seen)));
+      playing.from = seen;
     }
-    this.lastFrameMs = frameMs;
+    playing.last = seen;
+  }
+
+  /**
+   * The display frames the step on show has had, its onset's the first: in the run of frames now seen,
+   * those of the display from its first frame there to the last (the browser's dropped frames count).
+   * The frames of a run are numbered among the display's gap by gap, so an interval a little off the
+   * display's own never adds up over a long step, and numbered anew each frame, so the gaps of a step's
+   * first frames, before the display's interval is known, are counted in its own frames too.
+   */
+  private framesShown(playing: Playing): number {
+    const { from, last } = playing;
+    return playing.counted + (from && last ? this.interval.framesBetween(from, last) : 0);
   }
 
   private readonly followHold = (held: boolean): void => {
     if (!held) return;
     this.resumed = true;
-    this.lastFrameMs = null; // the frame after a hold is no interval of the display
+    this.interval.pause(); // the frame after a hold is no interval of the display
   };
 
   /** A new round, or the end of this one, stops the sequence. */

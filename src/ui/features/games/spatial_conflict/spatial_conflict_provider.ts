@@ -6,8 +6,9 @@
 // whatever the score.
 //
 // A page hidden with a card up voids the card: it is taken down, and the same
-// trial is put up afresh on the first frame once the page shows again, so the
-// time away is never scored.
+// trial is put up afresh on the first frame once the page shows again, as a
+// new card with its entry, so the time away is never scored and the return
+// is seen.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -34,6 +35,11 @@ export interface SpatialConflictSession {
   readonly game: SpatialConflictState;
   /** The trial whose card is up, or null while none is (before its frame, voided, after the end). */
   readonly shownIndex: number | null;
+  /**
+   * The cards put up so far: each card up has its own, so one put up again (its trial voided by a held
+   * page) is a new card, whose entry runs again, whether or not the screen drew it gone in between.
+   */
+  readonly entry: number;
 }
 
 export interface SpatialConflictDeps extends GameSessionDeps {
@@ -44,6 +50,7 @@ export interface SpatialConflictDeps extends GameSessionDeps {
 const freshSession = (trials: readonly ConflictTrial[]): SpatialConflictSession => ({
   game: startState(trials, 0),
   shownIndex: null,
+  entry: 0,
 });
 
 export class SpatialConflictNotifier extends GameNotifier<SpatialConflictSession> {
@@ -74,7 +81,7 @@ export class SpatialConflictNotifier extends GameNotifier<SpatialConflictSession
       if (shownIndex !== game.currentIndex) return;
       const next = submitAnswer(markTrialOnset(game, onsetMs), answer, pressMs);
       // The answered card stays until the next one replaces it on its frame; after the last, none is left.
-      if (!this.play({ game: next, shownIndex: next.isCompleted ? null : shownIndex })) return;
+      if (!this.play({ ...this.state, game: next, shownIndex: next.isCompleted ? null : shownIndex })) return;
       this.timer.clear();
       if (!next.isCompleted) this.putUpCard();
     });
@@ -87,7 +94,7 @@ export class SpatialConflictNotifier extends GameNotifier<SpatialConflictSession
   private showCard(onsetMs: number): void {
     const game = markTrialOnset(this.state.game, onsetMs);
     this.timer.onset(onsetMs);
-    this.emit({ game, shownIndex: game.currentIndex });
+    this.emit({ game, shownIndex: game.currentIndex, entry: this.state.entry + 1 });
   }
 
   private voidCard(): void {

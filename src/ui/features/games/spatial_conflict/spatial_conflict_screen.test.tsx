@@ -3,6 +3,7 @@ import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { pageHold } from '../../../core/animation/page_hold';
 import { SpatialConflictScreen } from './spatial_conflict_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -77,4 +78,27 @@ test("the help button opens the game's own rules, closed by GOT IT", async () =>
   fireEvent.click(within(help).getByRole('button', { name: 'GOT IT' }));
   game.app.settle();
   expect(game.dialogs()).toBe(0);
+});
+
+test.each<[string, boolean]>([
+  ['drawn gone while the page is held', true],
+  ['shown again before the screen has drawn it gone', false],
+])('a card voided by a held page goes up as a new card, its entry run again: %s', async (_, drawnBetween) => {
+  const game = await openGameScreen(<SpatialConflictScreen />);
+  const frame = () => game.app.clock.advance(20);
+  act(frame);
+  const [before, node] = [card(), document.querySelector('[data-card]')];
+  expect(node).not.toBeNull();
+  const holdAndRelease = () => {
+    const release = pageHold.hold();
+    frame();
+    return release;
+  };
+  if (drawnBetween) {
+    let release = () => {};
+    act(() => void (release = holdAndRelease()));
+    act(() => (release(), frame()));
+  } else act(() => (holdAndRelease()(), frame()));
+  expect(card()).toEqual(before);
+  expect(document.querySelector('[data-card]')).not.toBe(node);
 });

@@ -144,6 +144,7 @@ function Arena({ notifier, compact }: { readonly notifier: SpatialConflictNotifi
   const roles = useColorRoles();
   const trial = useNotifier(notifier, (s) => (s.shownIndex === null ? null : s.game.trials[s.shownIndex]));
   const shownIndex = useNotifier(notifier, (s) => s.shownIndex);
+  const entry = useNotifier(notifier, (s) => s.entry);
   const fill = blend(roles.onSurface, 0.04, roles.surface);
   const half = (side: Direction) => (
     <Box
@@ -151,9 +152,9 @@ function Arena({ notifier, compact }: { readonly notifier: SpatialConflictNotifi
       sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '8px' }}
     >
       {trial?.side === side && (
-        // Keyed by trial: each one's card is a new one, and its entry runs again.
+        // Keyed by the card put up: each trial's is a new one, and one put up again too, and its entry runs again.
         <Box
-          key={shownIndex}
+          key={entry}
           data-card={trial.word}
           data-trial={shownIndex}
           sx={{

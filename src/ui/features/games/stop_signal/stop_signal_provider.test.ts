@@ -109,13 +109,25 @@ describe('trials on display frames', () => {
 });
 
 describe('every trial changes the screen as it starts', () => {
-  /** What the screen shows on each frame: "<" or ">", "!" when red, "_" with no arrow. */
-  function screenByFrame(trials: readonly StopSignalTrial[], frames: number, tapAt?: (n: number) => Direction | null) {
+  /**
+   * What the screen shows on each frame the page is shown: "<" or ">", "!" when red, "_" with no arrow.
+   * `tapAt(n)` taps on frame n; the page is hidden over the frames `hiddenAt(n)` is true for.
+   */
+  function screenByFrame(
+    trials: readonly StopSignalTrial[],
+    frames: number,
+    tapAt?: (n: number) => Direction | null,
+    hiddenAt?: (n: number) => boolean,
+  ) {
     const { clock, notifier } = setUp(trials);
     const shown: string[] = [];
     for (let n = 0; n < frames; n++) {
       const { currentTrial: trial, isStopVisible } = notifier.state;
-      shown.push(trial === null ? '_' : isStopVisible ? '!' : trial.direction === LEFT ? '<' : '>');
+      // The state as the frame just run painted it, if the page was shown then.
+      if (!hiddenAt?.(n - 1))
+        shown.push(trial === null ? '_' : isStopVisible ? '!' : trial.direction === LEFT ? '<' : '>');
+      const hidden = hiddenAt?.(n) ?? false;
+      if (hidden !== (document.visibilityState === 'hidden')) setPageHidden(hidden);
       const direction = tapAt?.(n);
       if (direction != null) notifier.onDirectionTap(direction, clock.now());
       clock.advance((Math.floor(clock.now() / FRAME + 1e-9) + 1) * FRAME - clock.now() + 1e-6); // past the next frame
@@ -141,6 +153,15 @@ describe('every trial changes the screen as it starts', () => {
     // Frame 0 is the first arrow's; tap it on frame 10, and press again in the blank.
     const shown = screenByFrame([go(LEFT), go(LEFT), go(RIGHT)], 20, (n) => (n === 10 || n === 11 ? LEFT : null));
     expect(runs(shown)).toEqual(['<×11', '_×2', '<×7']);
+  });
+
+  // Hidden from frame 20 to 49: the arrow up is voided and its trial runs again once the page shows.
+  test.each<[string, StopSignalTrial, string[]]>([
+    ['an arrow left alone comes back after the blank of two frames', go(LEFT), ['<×21', '_×2', '<×90']],
+    ['a red arrow comes back indigo at once', stop(150), ['>×9', '!×12', '>×9', '!×81']],
+  ])('a trial run again after a hidden page: %s', (_, trial, expected) => {
+    const shown = screenByFrame([trial, go(RIGHT)], 150, undefined, (n) => n >= 20 && n < 50);
+    expect(runs(shown).slice(0, expected.length)).toEqual(expected);
   });
 });
 

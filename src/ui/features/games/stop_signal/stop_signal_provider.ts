@@ -9,7 +9,8 @@
 // the penalties (never below 0, a penalty to 0 ending the game on the next
 // tick) and ends the game on the tick that finds no time left: 20 points or
 // more win. A page hidden with an arrow up voids that trial, which runs again
-// from its start once the page shows; the clock holds meanwhile.
+// from its start once the page shows (after the blank, if its arrow would
+// look as it stands); the clock holds meanwhile.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -100,10 +101,13 @@ export class StopSignalNotifier extends CountdownGameNotifier<StopSignalState> {
     });
   }
 
-  /** The trial up was voided (the page hidden): it runs again from its start, as the page shows. */
+  /**
+   * The trial up was voided (the page hidden): it runs again from its start, as the page shows, and as
+   * any other trial: an arrow that would come back just as it stands gives way to the blank first.
+   */
   private rerunTrial(): void {
     const trial = this.state.currentTrial;
-    if (trial && this.round.acceptsInput) this.runTrial(trial, 'play');
+    if (trial && this.round.acceptsInput) this.runTrial(trial, 'play', this.state);
   }
 
   protected timeUp(): void {

@@ -1,0 +1,281 @@
+// The display's frame interval, measured from the frames that stimulus
+// sequencers see, and the place of each of those frames among the display's.
+// One estimate is kept per source of frames, so every sequencer on a page
+// (the browser's animation frames) shares it: a game opened after another
+// starts with the interval known, and a sequencer that warms it up for its
+// first step warms it up for all.
+//
+// Frames seen one after another, with no pause or stall between, make a run.
+// The frames of a run are numbered by the display frame each stands for (a
+// dropped frame leaves its number out), numbered anew with each frame seen:
+// first from the gap to the one before, in frames of a robust spacing; once
+// the run is long enough, by the display's frame grid, the interval and phase
+// at which the run's frame times line up best, each frame taking the slot
+// nearest to it. Gap by gap, two stamps off their slots by more than a
+// quarter of an interval, either way, look a frame too far apart or too
+// close; on the grid, each stamp counts only against its own slot. The
+// interval is the slope of frame time over frame number, fitted over a few
+// seconds of frames (each run with its own start): stamps early and late even
+// out over the whole span, where the span between two stamps keeps their
+// error, so a step of hundreds of frames is counted right even when its
+// length lies close to the middle of two whole counts.
+//
+//   const interval = frameIntervalOf(round.frames);
+//   const seen = interval.see(frameMs);           // in each frame's callback
+//   interval.framesBetween(before, seen);         // display frames from one to the other
+//   interval.pause();                             // the next frame seen starts a new run (a hold, a detach)
+
+import { DEFAULT_FRAME_MS, type FrameSource } from '../../../utils/clock';
+
+/** Frames kept to estimate the display's interval: a few seconds of them. */
+const FRAMES_KEPT = 240;
+/** Intervals seen before the estimate is trusted; until then it is 60 a second. */
+export const INTERVALS_TO_KNOW = 5;
+/** A longer time between two frames is a stall (a busy or hidden page): the run ends. */
+const LONGEST_INTERVAL_MS = 100;
+/** Frames spaced apart this much off the estimate so far are of another display rate. */
+const OTHER_RATE_RATIO = 0.08;
+/** A run is numbered by the display's frame grid once it has this many frames kept. */
+const GRID_FRAMES = 60;
+/** The grid's interval is searched for again every so many frames. */
+const GRID_SEARCH_EVERY = 16;
+/** The search for it spans this fraction either side of the frames' spacing, in as many steps. */
+const GRID_SEARCH_SPAN = 0.08;
+const GRID_SEARCH_STEPS = 80;
+/** The least coherence (0 to 1) of the frames' phases on the grid found for it to number them. */
+const GRID_LEAST_COHERENCE = 0.25;
+/** The last frames of a run that are checked for another rate. */
+const RECENT_FRAMES = 24;
+/** More display frames than this between two frames seen also end the run. */
+const MOST_FRAMES_SPANNED = 3;
+
+/**
+ * A frame seen: its time, its run and its number among the display's frames in that run. The frames of
+ * the run being seen are numbered anew with each frame, so the number of one may still change.
+ */
+export interface SeenFrame {
+  readonly ms: number;
+  readonly run: number;
+  readonly index: number;
+}
+
+interface KeptFrame {
+  readonly ms: number;
+  readonly run: number;
+  index: number;
+}
+
+export class FrameInterval {
+  private readonly frames: KeptFrame[] = [];
+  private last: KeptFrame | null = null;
+  private runs = 0;
+  private intervals = 0;
+  private estimateMs = DEFAULT_FRAME_MS;
+  /** The interval of the display's frame grid, as last searched for. */
+  private gridMs: number | null = null;
+  private sinceSearch = 0;
+
+  /** The display's frame interval (60 a second until it is known). */
+  get frameMs(): number {
+    return this.estimateMs;
+  }
+
+  /** Whether enough intervals have been seen to trust the estimate. */
+  get known(): boolean {
+    return this.intervals >= INTERVALS_TO_KNOW;
+  }
+
+  /** The intervals still to be seen before the estimate is trusted (0 once it is). */
+  get intervalsToKnow(): number {
+    return Math.max(0, INTERVALS_TO_KNOW - this.intervals);
+  }
+
+  /** A frame of time `frameMs` was seen; the same frame seen again (by another sequencer) counts once. */
+  see(frameMs: number): SeenFrame {
+    const last = this.last;
+    if (last && frameMs === last.ms) return last;
+    const interval = last ? frameMs - last.ms : NaN;
+    const sameRun =
+      last !== null &&
+      interval > 0 &&
+      interval < LONGEST_INTERVAL_MS &&
+      Math.round(interval / this.spacing(interval)) <= MOST_FRAMES_SPANNED;
+    const seen: KeptFrame = sameRun
+      ? { ms: frameMs, run: last.run, index: last.index + 1 }
+      : { ms: frameMs, run: ++this.runs, index: 0 };
+    this.frames.push(seen);
+    if (this.frames.length > FRAMES_KEPT) this.frames.shift();
+    this.last = seen;
+    this.forgetOtherRate(seen.run);
+    this.renumber(seen.run, this.spacing());
+    this.estimateMs = this.fit();
+    if (this.known && this.gridNumber(seen.run)) this.estimateMs = this.fit();
+    return seen;
+  }
+
+  /** The display frames from the frame seen `from` to the one seen `to`, counting `to`'s, not `from`'s. */
+  framesBetween(from: SeenFrame, to: SeenFrame): number {
+    if (from.run === to.run) return to.index - from.index;
+    return Math.max(1, Math.round((to.ms - from.ms) / this.frameMs));
+  }
+
+  /** Frames stopped being followed (a hold, a detach): the next frame seen starts a new run. */
+  pause(): void {
+    this.last = null;
+  }
+
+  /**
+   * Forgets the frames before those that show the display to have changed rate (the window moved to
+   * another screen): a new run whose own frames space apart more than a few percent off the interval
+   * estimated so far, or the last frames of a run, over a span long enough for their stamps' error to
+   * even out.
+   */
+  private forgetOtherRate(run: number): void {
+    if (!this.known) return;
+    const first = this.frames.findIndex((frame) => frame.run === run);
+    if (first > 0 && this.frames.length - first - 1 >= INTERVALS_TO_KNOW) {
+      if (this.isOtherRate(this.spacing(undefined, first))) this.frames.splice(0, first);
+      return;
+    }
+    const from = this.frames.length - RECENT_FRAMES;
+    if (from <= first) return;
+    const [start, end] = [this.frames[from], this.frames[this.frames.length - 1]];
+    if (this.isOtherRate((end.ms - start.ms) / (end.index - start.index))) this.frames.splice(0, from);
+  }
+
+  private isOtherRate(spacingMs: number): boolean {
+    return Math.abs(spacingMs / this.estimateMs - 1) > OTHER_RATE_RATIO;
+  }
+
+  /**
+   * Numbers the kept frames of `run`, from its first, by the display frames between one and the next,
+   * reckoned in frames of `frameMs`.
+   */
+  private renumber(run: number, frameMs: number): void {
+    for (let i = 1; i < this.frames.length; i++) {
+      const [before, frame] = [this.frames[i - 1], this.frames[i]];
+      if (frame.run === run && before.run === run)
+        frame.index = before.index + Math.max(1, Math.round((frame.ms - before.ms) / frameMs));
+    }
+  }
+
+  /**
+   * The spacing of frames to tell dropped ones by: the kept intervals' time (and `next`'s) over the frames
+   * they span, each reckoned against the mean of their middle half, so one frame dropped counts as the two
+   * it spans (of the frames from `from` on). Robust, but a stamp's error stays in it; the estimate proper
+   * is fitted over the frames.
+   */
+  private spacing(next?: number, from = 0): number {
+    const intervals = next === undefined ? [] : [next];
+    for (let i = from + 1; i < this.frames.length; i++)
+      if (this.frames[i].run === this.frames[i - 1].run) intervals.push(this.frames[i].ms - this.frames[i - 1].ms);
+    if (intervals.length === 0) return DEFAULT_FRAME_MS;
+    const sorted = [...intervals].sort((a, b) => a - b);
+    const middle = sorted.slice(Math.floor(sorted.length / 4), Math.ceil((sorted.length * 3) / 4));
+    const typical = middle.reduce((sum, interval) => sum + interval, 0) / middle.length;
+    let ms = 0;
+    let frames = 0;
+    for (const interval of intervals) {
+      const spanned = Math.round(interval / typical);
+      if (spanned < 1 || spanned > MOST_FRAMES_SPANNED) continue;
+      ms += interval;
+      frames += spanned;
+    }
+    return frames > 0 ? ms / frames : typical;
+  }
+
+  /**
+   * Numbers the kept frames of `run` by the display's frame grid rather than gap by gap, once the run is
+   * long enough: the interval is the one at which the frames' times line up best (the peak of their phase
+   * coherence, searched about the spacing of their intervals), the grid's phase their mean phase at it, and each frame's
+   * number the grid slot nearest to it. A stamp off its slot by less than half an interval is numbered
+   * right, however far off the one before it was; gap by gap, two stamps a quarter of an interval off
+   * either way would span two frames. Returns whether it numbered the run.
+   */
+  private gridNumber(run: number): boolean {
+    const first = this.frames.findIndex((frame) => frame.run === run);
+    const frames = this.frames.slice(first);
+    if (frames.length < GRID_FRAMES) return false;
+    const origin = frames[0].ms;
+    const coherence = (frameMs: number): { power: number; phase: number } => {
+      let re = 0;
+      let im = 0;
+      for (const frame of frames) {
+        const angle = (2 * Math.PI * (frame.ms - origin)) / frameMs;
+        re += Math.cos(angle);
+        im += Math.sin(angle);
+      }
+      return { power: re * re + im * im, phase: Math.atan2(im, re) };
+    };
+    if (this.gridMs === null || ++this.sinceSearch >= GRID_SEARCH_EVERY) {
+      this.sinceSearch = 0;
+      // Searched about the spacing of the frames' intervals, which no numbering of them has a part in.
+      const around = this.spacing();
+      let best = around;
+      let bestPower = -1;
+      for (let step = -GRID_SEARCH_STEPS; step <= GRID_SEARCH_STEPS; step++) {
+        const frameMs = around * (1 + (step * GRID_SEARCH_SPAN) / GRID_SEARCH_STEPS);
+        const { power } = coherence(frameMs);
+        if (power > bestPower) [best, bestPower] = [frameMs, power];
+      }
+      // Narrow the peak down: each round halves the step about the best so far.
+      let step = (around * GRID_SEARCH_SPAN) / GRID_SEARCH_STEPS;
+      for (let round = 0; round < 12; round++) {
+        step /= 2;
+        for (const frameMs of [best - step, best + step]) {
+          const { power } = coherence(frameMs);
+          if (power > bestPower) [best, bestPower] = [frameMs, power];
+        }
+      }
+      // Frames that hardly line up at any interval show no grid to number them by.
+      this.gridMs = Math.sqrt(bestPower) >= GRID_LEAST_COHERENCE * frames.length ? best : null;
+    }
+    if (this.gridMs === null) return false;
+    const gridMs = this.gridMs;
+    const phaseMs = (coherence(gridMs).phase / (2 * Math.PI)) * gridMs;
+    const slot = (ms: number) => Math.round((ms - origin - phaseMs) / gridMs);
+    const base = frames[0].index - slot(frames[0].ms);
+    for (let i = 1; i < frames.length; i++)
+      frames[i].index = Math.max(frames[i - 1].index + 1, base + slot(frames[i].ms));
+    return true;
+  }
+
+  /** The slope of frame time over frame number, fitted by least squares with each run's own start. */
+  private fit(): number {
+    let sxx = 0;
+    let sxy = 0;
+    let intervals = 0;
+    for (let start = 0; start < this.frames.length;) {
+      let end = start;
+      while (end < this.frames.length && this.frames[end].run === this.frames[start].run) end++;
+      const count = end - start;
+      intervals += count - 1;
+      let meanIndex = 0;
+      let meanMs = 0;
+      for (let i = start; i < end; i++) {
+        meanIndex += this.frames[i].index / count;
+        meanMs += this.frames[i].ms / count;
+      }
+      for (let i = start; i < end; i++) {
+        const dx = this.frames[i].index - meanIndex;
+        sxx += dx * dx;
+        sxy += dx * (this.frames[i].ms - meanMs);
+      }
+      start = end;
+    }
+    this.intervals = intervals;
+    return this.known && sxx > 0 ? sxy / sxx : DEFAULT_FRAME_MS;
+  }
+}
+
+const intervals = new WeakMap<FrameSource, FrameInterval>();
+
+/** The frame interval shared by everything timed by `frames`. */
+export function frameIntervalOf(frames: FrameSource): FrameInterval {
+  let interval = intervals.get(frames);
+  if (!interval) {
+    interval = new FrameInterval();
+    intervals.set(frames, interval);
+  }
+  return interval;
+}
