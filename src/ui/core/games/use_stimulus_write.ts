@@ -1,0 +1,50 @@
+// What a stimulus's step changes on screen, written straight onto its
+// element: an attribute, an inline style or a text, set in the store's own
+// notification and so inside the frame callback that entered the step, with
+// no render. The screen renders the element once, with everything the steps
+// will show already in it; a step then costs the browser a style change and
+// React nothing, so it is presented in the frame that made it.
+//
+//   const ref = useStimulusWrite(notifier, (s) => s.currentIndex, (element, index) => {
+//     element.dataset.index = String(index);
+//   });
+//   <div ref={ref} />
+//
+// React must not render what the writer writes (leave those attributes and
+// style keys out of the element's props), or a later render would undo it.
+// Behind a held update gate (a page covers this one) nothing is written;
+// the element takes the current value when the gate opens.
+
+import { useCallback, useRef, type RefCallback } from 'react';
+import { useUpdateGate, type Notifier } from '../../../providers/notifier';
+
+export function useStimulusWrite<S, T, E extends Element = HTMLElement>(
+  notifier: Notifier<S>,
+  select: (state: S) => T,
+  write: (element: E, value: T) => void,
+): RefCallback<E> {
+  const gate = useUpdateGate();
+  const latest = useRef({ select, write });
+  latest.current = { select, write };
+  return useCallback(
+    (element: E | null) => {
+      if (!element) return;
+      let written: { value: T } | null = null;
+      const follow = () => {
+        if (gate.held) return;
+        const value = latest.current.select(notifier.state);
+        if (written && Object.is(written.value, value)) return;
+        written = { value };
+        latest.current.write(element, value);
+      };
+      follow();
+      const stopState = notifier.store.subscribe(follow);
+      const stopGate = gate.store.subscribe(follow);
+      return () => {
+        stopState();
+        stopGate();
+      };
+    },
+    [notifier, gate],
+  );
+}
