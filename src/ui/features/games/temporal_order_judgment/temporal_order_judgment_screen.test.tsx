@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { advanceFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -55,4 +56,32 @@ test('each trial lights one circle, then both, then takes one judgment; twelve e
   await game.playAgain();
   expect(board).toHaveTextContent('TRIAL 1 / 12');
   expect(board).toHaveTextContent('ACCURACY: 0');
+});
+
+test('the flashes come without a render: the same two circles light and go dark by their data alone', async () => {
+  const counted = commitCounted(<TemporalOrderJudgmentScreen />);
+  const game = await openGameScreen(counted.page);
+  const frame = () => act(() => advanceFrames(game.app.clock));
+  const circles = Array.from(document.querySelectorAll<HTMLElement>('[data-circle]'));
+  const arena = document.querySelector<HTMLElement>('[data-phase]')!;
+  for (let trial = 1; trial <= 2; trial++) {
+    // From the frame that lights the first circle on, nothing renders until the answers open.
+    let before = counted.commits();
+    while (lit().length === 0) {
+      before = counted.commits();
+      frame();
+    }
+    expect(counted.commits()).toBe(before);
+    const phases = [arena.dataset.phase];
+    while (lit().length > 0) {
+      frame();
+      phases.push(arena.dataset.phase);
+      if (lit().length > 0) expect(counted.commits()).toBe(before);
+    }
+    expect(new Set(phases)).toEqual(new Set(['first', 'both', 'answer']));
+    expect(Array.from(document.querySelectorAll('[data-circle]'))).toEqual(circles);
+    expect(arena.dataset.trial).toBe(String(trial));
+    fireEvent.click(screen.getByRole('button', { name: 'LEFT FIRST' }));
+    act(() => game.app.clock.advance(320));
+  }
 });
