@@ -13,7 +13,10 @@
 // React must not render what the writer writes (leave those attributes and
 // style keys out of the element's props), or a later render would undo it.
 // Behind a held update gate (a page covers this one) nothing is written;
-// the element takes the current value when the gate opens.
+// the element takes the current value when the gate opens. `drawn` names
+// what the element's own render last drew that the writing reads (say, the
+// texts it chooses among): when it changes the value is written again, once
+// that render is in the page.
 
 import { useCallback, useRef, type RefCallback } from 'react';
 import { useUpdateGate, type Notifier } from '../../../providers/notifier';
@@ -22,6 +25,7 @@ export function useStimulusWrite<S, T, E extends Element = HTMLElement>(
   notifier: Notifier<S>,
   select: (state: S) => T,
   write: (element: E, value: T) => void,
+  drawn?: string,
 ): RefCallback<E> {
   const gate = useUpdateGate();
   const latest = useRef({ select, write });
@@ -45,6 +49,8 @@ export function useStimulusWrite<S, T, E extends Element = HTMLElement>(
         stopGate();
       };
     },
-    [notifier, gate],
+    // A new `drawn` makes a new callback, which React calls again with the element once it is drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [notifier, gate, drawn],
   );
 }
