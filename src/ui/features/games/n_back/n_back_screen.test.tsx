@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statInk, statShown } from '../../../../test/stat_tiles';
 import { StatusColors } from '../../../../utils/colors';
@@ -106,4 +107,38 @@ test('leaving mid-stream: the stream and the clock stop, no dialog opens and not
   expect([game.dialogs(), document.querySelector('[data-letter]')]).toEqual([0, null]);
   expect(game.app.clock.pending).toBe(0);
   expect(game.completeGame).not.toHaveBeenCalled();
+});
+
+test('a new letter renders nothing: the same panel shows it by its data, and names it in its status', async () => {
+  opening = [...'ABCD'];
+  const counted = commitCounted(<NBackScreen />);
+  const game = await openGameScreen(counted.page);
+  const frame = () => act(() => game.app.clock.advance(A_FRAME));
+  const view = () => document.querySelector<HTMLElement>('[data-letter]')!;
+  // A wrong tap half way between two ticks of the clock: the letters after it come between the ticks.
+  while (game.app.clock.now() < 4500) frame();
+  act(() => matchButton().click());
+  const panel = view();
+  const status = panel.closest('[role="status"]')!;
+  const seen: string[] = [];
+  let rendered = 0;
+  while (seen.length < 5) {
+    const index = panel.dataset.index;
+    const before = counted.commits();
+    frame();
+    if (panel.dataset.index === index) continue;
+    rendered += counted.commits() - before;
+    const visible = Array.from(panel.querySelectorAll<HTMLElement>('[data-glyph]'))
+      .filter((glyph) => getComputedStyle(glyph).visibility === 'visible')
+      .map((glyph) => glyph.textContent);
+    expect(visible).toEqual([panel.dataset.letter]);
+    // What a screen reader meets in the status: the letter alone (the drawn ones are hidden from it).
+    const heard = Array.from(status.querySelectorAll('span:not([aria-hidden])'), (span) => span.textContent);
+    expect(heard).toEqual([panel.dataset.letter]);
+    seen.push(panel.dataset.letter!);
+  }
+  // After the tap's D, each letter is the one two back.
+  expect(seen).toEqual([...'CDCDC']);
+  expect(rendered).toBe(0);
+  expect(view()).toBe(panel);
 });

@@ -4,6 +4,11 @@
 // The button is indigo, and green or red for the first half second of the
 // letter a right or wrong tap brought up. The letter carries its place in
 // the stream (`data-letter`, `data-index`) for the browser flows.
+//
+// A new letter renders nothing: every letter the stream can show stands in
+// the panel, hidden, and the step that brings one up writes which is shown
+// (its scale-in runs as it is), its place in the stream, and the text a
+// screen reader hears.
 
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
@@ -21,7 +26,10 @@ import { CountdownStatTiles } from '../../../core/games/countdown_stat_tiles';
 import { useCompactArea } from '../../../core/games/play_area';
 import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { N_BACK_LETTERS } from './n_back_engine';
 import { nBackGame } from './n_back_metadata';
 import { nBackNotifierProvider, type NBackNotifier } from './n_back_provider';
 
@@ -97,8 +105,20 @@ const Letter = memo(function Letter({
   readonly compact: boolean;
 }) {
   const roles = useColorRoles();
-  const letter = useNotifier(notifier, (s) => s.currentSymbol);
-  const index = useNotifier(notifier, (s) => s.history.length - 1);
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => `${s.currentSymbol} ${s.history.length}`,
+    (element) => {
+      const { currentSymbol: letter, history } = notifier.state;
+      element.dataset.letter = letter;
+      element.dataset.index = String(history.length - 1);
+      for (const glyph of element.querySelectorAll<HTMLElement>('[data-glyph]')) {
+        glyph.toggleAttribute('data-shown', glyph.dataset.glyph === letter);
+      }
+      const spoken = element.querySelector('[data-spoken]');
+      if (spoken && spoken.textContent !== letter) spoken.textContent = letter;
+    },
+  );
   return (
     <TangibleContainer
       role="status"
@@ -106,20 +126,30 @@ const Letter = memo(function Letter({
       radius={16}
     >
       <Box
-        key={letter}
-        data-letter={letter}
-        data-index={index}
+        ref={ref}
         sx={{
+          position: 'relative',
+          display: 'grid',
+          justifyItems: 'center',
           minWidth: 64,
           textAlign: 'center',
           fontSize: 80,
           fontWeight: 900,
           lineHeight: 1.1,
           color: argb(roles.onSurface),
-          animation: `${letterIn} ${LETTER_IN_MS}ms ease-out`,
+          '& > [data-glyph]': { gridArea: '1 / 1', visibility: 'hidden' },
+          '& > [data-glyph][data-shown]': {
+            visibility: 'visible',
+            animation: `${letterIn} ${LETTER_IN_MS}ms ease-out`,
+          },
         }}
       >
-        {letter}
+        {N_BACK_LETTERS.map((glyph) => (
+          <span key={glyph} aria-hidden data-glyph={glyph}>
+            {glyph}
+          </span>
+        ))}
+        <Box component="span" data-spoken sx={visuallyHidden} />
       </Box>
     </TangibleContainer>
   );
