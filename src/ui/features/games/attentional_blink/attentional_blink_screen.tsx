@@ -15,7 +15,7 @@
 // come and go by their visibility in the same way.
 
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
@@ -95,14 +95,20 @@ function Board({ notifier, title }: { readonly notifier: AttentionalBlinkNotifie
     (s) => s.trial,
     (element, trial) => (element.dataset.stream = String(trial)),
   );
-  const padRef = useStimulusWrite<AttentionalBlinkState, boolean, HTMLDivElement>(
+  const padWrite = useStimulusWrite<AttentionalBlinkState, boolean, HTMLDivElement>(
     notifier,
     watching,
     (element, sequence) => {
-      focus.ref.current = element;
       showElement(element, !sequence);
       if (!sequence) focus.restore();
     },
+  );
+  const padRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      focus.ref.current = element;
+      return padWrite(element);
+    },
+    [focus.ref, padWrite],
   );
   return (
     <Box ref={phaseRef} sx={{ display: 'contents' }}>
