@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { Profiler, StrictMode } from 'react';
 import { expect, test } from 'vitest';
 import { Notifier, UpdateGate, UpdateGateScope } from '../../../providers/notifier';
-import { useStimulusWrite } from './use_stimulus_write';
+import { useJoinedRef, useStimulusWrite } from './use_stimulus_write';
 
 interface Shown {
   readonly item: number;
@@ -77,4 +77,18 @@ test('a new drawing writes again once it is in the page; an unmounted element is
   view.unmount();
   stream.set({ item: 4 });
   expect(element.dataset.item).toBe('3b');
+});
+
+test('a joined ref hands the element to each ref, and runs each cleanup once it goes', () => {
+  const calls: string[] = [];
+  const ref = (name: string) => (element: HTMLElement | null) => {
+    calls.push(`${name} ${element?.tagName ?? null}`);
+    return () => void calls.push(`${name} gone`);
+  };
+  const [first, second] = [ref('first'), ref('second')];
+  function Joined() {
+    return <p ref={useJoinedRef(first, second)} />;
+  }
+  render(<Joined />).unmount();
+  expect(calls).toEqual(['first P', 'second P', 'first gone', 'second gone']);
 });

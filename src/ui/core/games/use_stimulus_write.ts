@@ -54,3 +54,18 @@ export function useStimulusWrite<S, T, E extends Element = HTMLElement>(
     [notifier, gate, drawn],
   );
 }
+
+type RefFunction<E> = (element: E | null) => void | (() => void) | undefined;
+
+/** One ref callback that hands the element to each of `refs` and runs each one's cleanup when it goes. */
+export function useJoinedRef<E>(...refs: readonly RefFunction<E>[]): RefCallback<E> {
+  return useCallback(
+    (element: E | null) => {
+      const cleanups = refs.map((ref) => ref(element));
+      return () => cleanups.forEach((cleanup) => cleanup?.());
+    },
+    // The refs themselves are the dependencies: a new one makes a new callback.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    refs,
+  );
+}

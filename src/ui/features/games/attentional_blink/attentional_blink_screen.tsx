@@ -30,7 +30,7 @@ import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { AB_DIGITS, slotVerdict, type AttentionalBlinkState } from './attentional_blink_engine';
 import { attentionalBlinkNotifierProvider, type AttentionalBlinkNotifier } from './attentional_blink_provider';
 
@@ -103,13 +103,8 @@ function Board({ notifier, title }: { readonly notifier: AttentionalBlinkNotifie
       if (!sequence) focus.restore();
     },
   );
-  const padRef = useCallback(
-    (element: HTMLDivElement | null) => {
-      focus.ref.current = element;
-      return padWrite(element);
-    },
-    [focus.ref, padWrite],
-  );
+  const padElement = useCallback((element: HTMLDivElement | null) => void (focus.ref.current = element), [focus.ref]);
+  const padRef = useJoinedRef(padElement, padWrite);
   return (
     <Box ref={phaseRef} sx={{ display: 'contents' }}>
       <StimulusPlayArea

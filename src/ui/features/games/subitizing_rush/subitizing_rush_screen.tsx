@@ -18,7 +18,7 @@
 // is made or a round is drawn afresh.
 
 import Box from '@mui/material/Box';
-import { memo, useCallback, useRef, type Ref } from 'react';
+import { memo, useRef, type Ref } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
@@ -28,7 +28,7 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { StreakGoalHeader } from '../../../core/games/trial_block_parts';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { useKeys } from '../../../core/input/use_keys';
 import { WideOr } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -127,17 +127,7 @@ function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) 
       );
     },
   );
-  const ref = useCallback(
-    (element: HTMLDivElement | null) => {
-      const stopMeasuring = measure(element);
-      const stopWriting = canvasRef(element);
-      return () => {
-        stopMeasuring?.();
-        if (typeof stopWriting === 'function') stopWriting();
-      };
-    },
-    [measure, canvasRef],
-  );
+  const ref = useJoinedRef(measure, canvasRef);
   const questionRef = useStimulusWrite<SubitizingState, boolean, HTMLDivElement>(
     notifier,
     (s) => s.phase === 'question' || s.phase === 'marked',
@@ -366,13 +356,7 @@ const Choice = memo(function Choice({
   const markRef = useStimulusWrite(notifier, lookAt(index), (element, look) => {
     element.style.opacity = look === 'plain' ? '0' : '1';
   });
-  const ref = useCallback(
-    (element: HTMLDivElement | null) => {
-      const stops = [buttonRef(element), lookRef(element)];
-      return () => stops.forEach((stop) => typeof stop === 'function' && stop());
-    },
-    [buttonRef, lookRef],
-  );
+  const ref = useJoinedRef(buttonRef, lookRef);
   return (
     <div style={CHOICE_CELL}>
       <TangibleButton
