@@ -109,25 +109,30 @@ test('leaving mid-stream: the stream and the clock stop, no dialog opens and not
   expect(game.completeGame).not.toHaveBeenCalled();
 });
 
-test('a new letter renders nothing: the same panel shows it by its data, and names it in its status', async () => {
+test('a new letter and the end of a tap’s colour render nothing: the same panel shows the letter by its data and names it in its status', async () => {
   opening = [...'ABCD'];
   const counted = commitCounted(<NBackScreen />);
   const game = await openGameScreen(counted.page);
   const frame = () => act(() => game.app.clock.advance(A_FRAME));
   const view = () => document.querySelector<HTMLElement>('[data-letter]')!;
-  // A wrong tap half way between two ticks of the clock: the letters after it come between the ticks.
-  while (game.app.clock.now() < 4500) frame();
+  // A wrong tap a quarter of the way between two ticks of the clock: the steps after it fall between the ticks.
+  while (game.app.clock.now() < 4250) frame();
+  const indigo = matchButton().style.backgroundColor;
   act(() => matchButton().click());
+  expect(matchButton().dataset.result).toBe('wrong');
+  const red = matchButton().style.backgroundColor;
+  expect(red).not.toBe(indigo);
   const panel = view();
   const status = panel.closest('[role="status"]')!;
   const seen: string[] = [];
   let rendered = 0;
   while (seen.length < 5) {
-    const index = panel.dataset.index;
-    const before = counted.commits();
+    const step = () => `${panel.dataset.index} ${matchButton().dataset.result}`;
+    const [was, before] = [step(), counted.commits()];
     frame();
-    if (panel.dataset.index === index) continue;
+    if (step() === was) continue;
     rendered += counted.commits() - before;
+    if (matchButton().dataset.result !== 'none') continue;
     const visible = Array.from(panel.querySelectorAll<HTMLElement>('[data-glyph]'))
       .filter((glyph) => getComputedStyle(glyph).visibility === 'visible')
       .map((glyph) => glyph.textContent);
@@ -137,8 +142,9 @@ test('a new letter renders nothing: the same panel shows it by its data, and nam
     expect(heard).toEqual([panel.dataset.letter]);
     seen.push(panel.dataset.letter!);
   }
-  // After the tap's D, each letter is the one two back.
-  expect(seen).toEqual([...'CDCDC']);
+  // The tap's D once its red has gone, then each letter the one two back.
+  expect(seen).toEqual([...'DCDCD']);
   expect(rendered).toBe(0);
   expect(view()).toBe(panel);
+  expect([matchButton().style.backgroundColor, matchButton().style.borderColor]).toEqual([indigo, indigo]);
 });

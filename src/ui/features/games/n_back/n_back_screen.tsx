@@ -20,7 +20,7 @@ import { fadedText, fillUnderWhite } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { panelLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { CountdownStatTiles } from '../../../core/games/countdown_stat_tiles';
 import { useCompactArea } from '../../../core/games/play_area';
@@ -157,16 +157,30 @@ const Letter = memo(function Letter({
 
 const MATCH_COLOR = { none: StatusColors.indigo, right: StatusColors.green, wrong: StatusColors.red } as const;
 
+type MatchLook = keyof typeof MATCH_COLOR;
+
+const matchLookOf = (s: { readonly lastMatchResult: boolean | null }): MatchLook =>
+  s.lastMatchResult === null ? 'none' : s.lastMatchResult ? 'right' : 'wrong';
+
+/**
+ * Its colour is written as the result comes and goes: the result goes on a step of the letter's, which
+ * renders nothing.
+ */
 function MatchButton({ notifier, compact }: { readonly notifier: NBackNotifier; readonly compact: boolean }) {
   const t = useL10n();
-  const result = useNotifier(notifier, (s) => s.lastMatchResult);
-  const look = result === null ? 'none' : result ? 'right' : 'wrong';
+  const roles = useColorRoles();
+  const ref = useStimulusWrite(notifier, matchLookOf, (element, look) => {
+    const { fill, border } = panelLook(fillUnderWhite(MATCH_COLOR[look]), true, roles);
+    element.dataset.result = look;
+    element.style.backgroundColor = fill;
+    element.style.borderColor = border ?? 'transparent';
+  });
   return (
     <TangibleButton
-      data-result={look}
+      ref={ref}
       width="100%"
       padding={{ horizontal: 16, vertical: compact ? 14 : 20 }}
-      color={fillUnderWhite(MATCH_COLOR[look])}
+      color={fillUnderWhite(MATCH_COLOR.none)}
       onPressed={() => {
         HapticFeedbackUtil.lightImpact();
         notifier.onMatchTap();
