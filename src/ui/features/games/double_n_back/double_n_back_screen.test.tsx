@@ -123,7 +123,7 @@ test('leaving mid-stream: the stream and the clock stop, no dialog opens and not
   expect(game.completeGame).not.toHaveBeenCalled();
 });
 
-test('a new stimulus renders nothing: the same grid lights its cell and the same status shows its letter by their data', async () => {
+test('a new stimulus renders nothing: the same grid lights its cell, the same status shows its letter, the press goes', async () => {
   stimuli = [
     { position: 0, letter: 'A' },
     { position: 8, letter: 'B' },
@@ -137,6 +137,11 @@ test('a new stimulus renders nothing: the same grid lights its cell and the same
   frame();
   const panel = document.querySelector<HTMLElement>('[data-position]')!;
   const status = document.querySelector<HTMLElement>('[data-letter]')!;
+  const position = button('POSITION MATCH');
+  const plain = [position.style.backgroundColor, position.style.color];
+  act(() => position.click());
+  expect(position).toHaveAttribute('aria-pressed', 'true');
+  expect([position.style.backgroundColor, position.style.color]).not.toEqual(plain);
   const seen: string[] = [];
   let checked = 0;
   while (seen.length < 4) {
@@ -159,6 +164,10 @@ test('a new stimulus renders nothing: the same grid lights its cell and the same
     const heard = Array.from(status.querySelectorAll('span:not([aria-hidden])'), (span) => span.textContent);
     expect(heard).toEqual([status.dataset.letter]);
     seen.push(`${panel.dataset.position}${status.dataset.letter}`);
+    expect([position.getAttribute('aria-pressed'), position.style.backgroundColor, position.style.color]).toEqual([
+      'false',
+      ...plain,
+    ]);
   }
   expect(seen).toEqual(['8B', '3H', '3C', '5C']);
   expect(checked).toBeGreaterThanOrEqual(2);

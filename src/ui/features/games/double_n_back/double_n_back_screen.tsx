@@ -19,7 +19,7 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleButton } from '../../../../widgets/tangible';
+import { panelLook, TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { useCompactArea, type CompactArea } from '../../../core/games/play_area';
@@ -233,6 +233,10 @@ const Grid = memo(function Grid({
   );
 });
 
+/**
+ * Green while pressed for the stimulus on screen: the look and `aria-pressed` are written as the press comes
+ * and as the next stimulus takes it away, which renders nothing.
+ */
 function MatchButton({
   notifier,
   label,
@@ -247,13 +251,25 @@ function MatchButton({
   readonly compact: boolean;
 }) {
   const roles = useColorRoles();
-  const pressed = useNotifier(notifier, (s) => s[modality]);
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s[modality],
+    (element, pressed) => {
+      const { fill, border } = panelLook(pressed ? fillUnderWhite(StatusColors.green) : roles.surface, true, roles);
+      element.setAttribute('aria-pressed', String(pressed));
+      element.style.backgroundColor = fill;
+      element.style.borderColor = border ?? 'transparent';
+      element.style.color = pressed ? '#ffffff' : argb(roles.onSurface);
+    },
+    // Its colours are the theme's: written again in another.
+    String(roles.surface),
+  );
   return (
     <TangibleButton
-      aria-pressed={pressed}
+      ref={ref}
       width="100%"
       padding={{ horizontal: 8, vertical: compact ? 12 : 18 }}
-      color={pressed ? fillUnderWhite(StatusColors.green) : roles.surface}
+      color={roles.surface}
       onPressed={onPressed}
       style={{ flex: '1 1 0', minWidth: 0 }}
     >
