@@ -119,8 +119,11 @@ export interface SideAnswerRowProps<S extends string> {
   readonly labels: Readonly<Record<S, ReactNode>>;
   /** Smaller buttons on a short play area. */
   readonly compact: boolean;
-  /** How each button takes its press: `onPressed`, or `timedPress` where the answer is timed; neither disables it. */
-  readonly buttonOf: (side: S) => Pick<TangibleButtonProps, 'onPressed' | 'timedPress'>;
+  /**
+   * How each button takes its press: `onPressed`, or `timedPress` where the answer is timed; neither disables
+   * it. A `ref` reaches the button's element.
+   */
+  readonly buttonOf: (side: S) => Pick<TangibleButtonProps, 'onPressed' | 'timedPress' | 'ref'>;
   /** Labels that must stay on one line: where the row is too narrow for them side by side, the buttons stack. */
   readonly stackWhenNarrow?: boolean;
 }

@@ -58,30 +58,41 @@ test('each trial lights one circle, then both, then takes one judgment; twelve e
   expect(board).toHaveTextContent('ACCURACY: 0');
 });
 
-test('the flashes come without a render: the same two circles light and go dark by their data alone', async () => {
+test('the flashes and the answers opening come without a render: the same circles and buttons change by their data', async () => {
   const counted = commitCounted(<TemporalOrderJudgmentScreen />);
   const game = await openGameScreen(counted.page);
   const frame = () => act(() => advanceFrames(game.app.clock));
   const circles = Array.from(document.querySelectorAll<HTMLElement>('[data-circle]'));
   const arena = document.querySelector<HTMLElement>('[data-phase]')!;
+  const buttons = screen.getAllByRole('button', { name: /FIRST$/ });
+  const looks = () => buttons.map((b) => [b.getAttribute('aria-disabled'), b.tabIndex, b.style.backgroundColor]);
+  const closed = looks();
+  expect(closed.map(([disabled]) => disabled)).toEqual(['true', 'true']);
   for (let trial = 1; trial <= 2; trial++) {
-    // From the frame that lights the first circle on, nothing renders until the answers open.
+    // From the frame that lights the first circle on, through the frame that opens the answers, nothing renders.
     let before = counted.commits();
     while (lit().length === 0) {
       before = counted.commits();
       frame();
     }
-    expect(counted.commits()).toBe(before);
     const phases = [arena.dataset.phase];
     while (lit().length > 0) {
       frame();
       phases.push(arena.dataset.phase);
-      if (lit().length > 0) expect(counted.commits()).toBe(before);
     }
+    expect(counted.commits()).toBe(before);
     expect(new Set(phases)).toEqual(new Set(['first', 'both', 'answer']));
     expect(Array.from(document.querySelectorAll('[data-circle]'))).toEqual(circles);
     expect(arena.dataset.trial).toBe(String(trial));
-    fireEvent.click(screen.getByRole('button', { name: 'LEFT FIRST' }));
+    const open = looks();
+    expect(open.map(([disabled, tab]) => [disabled, tab])).toEqual([
+      [null, 0],
+      [null, 0],
+    ]);
+    expect(open[0]![2]).not.toBe(closed[0]![2]);
+    fireEvent.click(buttons[0]!);
+    expect(looks()).toEqual(closed);
     act(() => game.app.clock.advance(320));
   }
+  expect(screen.getAllByRole('button', { name: /FIRST$/ })).toEqual(buttons);
 });

@@ -18,7 +18,7 @@ import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { fadedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
-import { TangibleContainer } from '../../../../widgets/tangible';
+import { buttonLook, TangibleContainer } from '../../../../widgets/tangible';
 import { SideAnswerRow, TrialBlockHeader, TrialBlockPlayArea } from '../../../core/games/trial_block_parts';
 import { useCompactArea } from '../../../core/games/play_area';
 import { FixationPair } from '../../../core/games/fixation_pair';
@@ -67,7 +67,11 @@ export function TemporalOrderJudgmentScreen() {
   );
 }
 
-/** The two answer buttons: only they re-render when answering opens or closes. */
+/**
+ * The two answer buttons, drawn taking presses: whether they do is written onto them (their look, `aria-disabled`
+ * and their place in the Tab order) as answering opens and closes, on the frame the circles go dark, which
+ * renders nothing. A press while they do not is no judgment.
+ */
 function Answers({
   notifier,
   compact,
@@ -75,13 +79,33 @@ function Answers({
   readonly notifier: TemporalOrderJudgmentNotifier;
   readonly compact: boolean;
 }) {
-  const answering = useNotifier(notifier, canAnswer);
+  const roles = useColorRoles();
+  const ref = useStimulusWrite(
+    notifier,
+    canAnswer,
+    (element, answering) => {
+      const { look, label } = buttonLook(undefined, answering, true, roles);
+      element.style.backgroundColor = look.fill;
+      element.style.borderColor = look.border ?? 'transparent';
+      element.style.color = label;
+      if (answering) {
+        element.removeAttribute('aria-disabled');
+        element.tabIndex = 0;
+      } else {
+        element.setAttribute('aria-disabled', 'true');
+        element.removeAttribute('tabindex');
+      }
+    },
+    // Its colours are the theme's: written again in another.
+    `${roles.primary} ${roles.surface}`,
+  );
   return (
     <SideAnswerRow
       sides={FLASH_SIDES}
       labels={ANSWER_LABELS}
       compact={compact}
-      buttonOf={(side) => ({ onPressed: answering ? () => notifier.submitChoice(side) : undefined })}
+      // One writer for both: each button is followed on its own.
+      buttonOf={(side) => ({ onPressed: () => notifier.submitChoice(side), ref })}
     />
   );
 }
