@@ -58,7 +58,7 @@ test('each trial lights one circle, then both, then takes one judgment; twelve e
   expect(board).toHaveTextContent('ACCURACY: 0');
 });
 
-test('the flashes and the answers opening come without a render: the same circles and buttons change by their data', async () => {
+test('the flashes, the answers opening and the next trial come without a render: the same elements change by their data', async () => {
   const counted = commitCounted(<TemporalOrderJudgmentScreen />);
   const game = await openGameScreen(counted.page);
   const frame = () => act(() => advanceFrames(game.app.clock));
@@ -92,7 +92,12 @@ test('the flashes and the answers opening come without a render: the same circle
     expect(open[0]![2]).not.toBe(closed[0]![2]);
     fireEvent.click(buttons[0]!);
     expect(looks()).toEqual(closed);
-    act(() => game.app.clock.advance(320));
+    // The next trial comes on the frame the pause ends: its number is written on the tile, nothing renders.
+    const tile = document.querySelector<HTMLElement>('[data-trial-number]')!;
+    const judged = counted.commits();
+    while (tile.dataset.trialNumber === String(trial)) frame();
+    expect([tile.dataset.trialNumber, counted.commits()]).toEqual([String(trial + 1), judged]);
+    expect(tile).toHaveTextContent(`TRIAL ${trial + 1} / 12`);
   }
   expect(screen.getAllByRole('button', { name: /FIRST$/ })).toEqual(buttons);
 });

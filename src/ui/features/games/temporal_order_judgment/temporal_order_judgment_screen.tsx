@@ -19,7 +19,7 @@ import { argb, withOpacity } from '../../../../utils/colors';
 import { fadedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { buttonLook, TangibleContainer } from '../../../../widgets/tangible';
-import { SideAnswerRow, TrialBlockHeader, TrialBlockPlayArea } from '../../../core/games/trial_block_parts';
+import { SideAnswerRow, TrialBlockHeader, TrialBlockPlayArea, trialText } from '../../../core/games/trial_block_parts';
 import { useCompactArea } from '../../../core/games/play_area';
 import { FixationPair } from '../../../core/games/fixation_pair';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -110,10 +110,32 @@ function Answers({
   );
 }
 
+/**
+ * The trial and accuracy tiles. The next trial comes on the frame a pause ends, a step of the sequence: its
+ * number is written onto the trial's tile, which renders nothing; a render (a judgment) draws the number then
+ * current, the one written.
+ */
 function Header({ notifier }: { readonly notifier: TemporalOrderJudgmentNotifier }) {
-  const trial = useNotifier(notifier, (s) => s.trialNumber);
   const correct = useNotifier(notifier, (s) => s.correctCount);
-  return <TrialBlockHeader icon={TimerOutlined} trial={trial} trials={TEMPORAL_TRIALS} correct={correct} />;
+  const panel = useStimulusWrite(
+    notifier,
+    (s) => s.trialNumber,
+    (element, trial) => (element.dataset.trialNumber = String(trial)),
+  );
+  const text = useStimulusWrite(
+    notifier,
+    (s) => s.trialNumber,
+    (element, trial) => (element.textContent = trialText(trial, TEMPORAL_TRIALS)),
+  );
+  return (
+    <TrialBlockHeader
+      icon={TimerOutlined}
+      trial={notifier.state.trialNumber}
+      trials={TEMPORAL_TRIALS}
+      correct={correct}
+      trialRefs={{ panel, text }}
+    />
+  );
 }
 
 function FlashArena({ notifier }: { readonly notifier: TemporalOrderJudgmentNotifier }) {
