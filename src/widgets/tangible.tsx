@@ -389,6 +389,28 @@ export function TangibleCell({
   );
 }
 
+/**
+ * A button's panel look and label colour: `color` (the primary by default) while it takes presses, a faded
+ * surface and label while it does not. For a screen that writes a button's state onto it without a render.
+ */
+export function buttonLook(
+  color: ColorValue | undefined,
+  enabled: boolean,
+  showBorder: boolean,
+  roles: ColorRoles,
+): { readonly look: PanelLook; readonly label: string } {
+  const given: ColorValue = enabled ? (color ?? roles.primary) : withOpacity(roles.surface, 0.5);
+  const fillValue = parseColor(given);
+  const label = !enabled
+    ? withOpacity(roles.onSurface, 0.3)
+    : fillValue === roles.surface || fillValue === TRANSPARENT
+      ? argb(roles.onSurface)
+      : '#ffffff';
+  // White on the brand indigo is 4.47:1; a shade deeper (#6163EB) it reads at 4.5:1.
+  const fill = enabled && fillValue === roles.primary ? fillUnderWhite(roles.primary) : given;
+  return { look: panelLook(fill, showBorder, roles), label };
+}
+
 /** The app's button: a filled panel with a bold label; without `onPressed` it is shown disabled and ignores presses. */
 export function TangibleButton({
   children,
@@ -410,16 +432,7 @@ export function TangibleButton({
   const roles = useColorRoles();
   const enabled = onPressed !== undefined || timedPress !== undefined;
   const press = usePress(onPressed, enabled ? onLongPress : undefined);
-  const given: ColorValue = enabled ? (color ?? roles.primary) : withOpacity(roles.surface, 0.5);
-  const fillValue = parseColor(given);
-  const label = !enabled
-    ? withOpacity(roles.onSurface, 0.3)
-    : fillValue === roles.surface || fillValue === TRANSPARENT
-      ? argb(roles.onSurface)
-      : '#ffffff';
-  // White on the brand indigo is 4.47:1; a shade deeper (#6163EB) it reads at 4.5:1.
-  const fill = enabled && fillValue === roles.primary ? fillUnderWhite(roles.primary) : given;
-  const look = panelLook(fill, showBorder, roles);
+  const { look, label } = buttonLook(color, enabled, showBorder, roles);
   return (
     <ButtonSurface
       {...rest}

@@ -10,6 +10,7 @@
 import StarsRounded from '@mui/icons-material/StarsRounded';
 import TimerRounded from '@mui/icons-material/TimerRounded';
 import Box from '@mui/material/Box';
+import type { Ref } from 'react';
 import type { SvgIconComponent } from '../../../data/game_metadata';
 import { useNotifier, type Notifier } from '../../../providers/notifier';
 import { argb, StatusColors } from '../../../utils/colors';
@@ -30,7 +31,14 @@ export interface IconStatPanelProps {
   readonly warning?: boolean;
   /** Announce changes of the text to assistive technology (a score; never a ticking clock). */
   readonly live?: boolean;
+  /** The panel's element and its text's, for a screen that writes a change of the text onto them. */
+  readonly refs?: StatPanelRefs;
   readonly [data: `data-${string}`]: string | number | boolean | undefined;
+}
+
+export interface StatPanelRefs {
+  readonly panel?: Ref<HTMLDivElement>;
+  readonly text?: Ref<HTMLSpanElement>;
 }
 
 export function IconStatPanel({
@@ -40,6 +48,7 @@ export function IconStatPanel({
   tintedText: tinted = false,
   warning = false,
   live = false,
+  refs,
   ...data
 }: IconStatPanelProps) {
   const roles = useColorRoles();
@@ -49,7 +58,7 @@ export function IconStatPanel({
   const iconInk = argb(iconColorInUse);
   return (
     // Never narrower than its text: in a row too narrow for them, the panels wrap.
-    <Box sx={{ flex: '1 1 0', minWidth: 'min-content', maxWidth: '100%' }} {...data}>
+    <Box ref={refs?.panel} sx={{ flex: '1 1 0', minWidth: 'min-content', maxWidth: '100%' }} {...data}>
       <TangibleContainer radius={16} padding={{ horizontal: 12, vertical: 12 }} color={fill}>
         <Box
           role={live ? 'status' : undefined}
@@ -57,6 +66,7 @@ export function IconStatPanel({
         >
           <Icon aria-hidden sx={{ fontSize: 20, color: iconInk, flexShrink: 0 }} />
           <Box
+            ref={refs?.text}
             component="span"
             sx={{
               fontSize: 13,

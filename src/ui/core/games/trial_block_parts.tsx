@@ -23,7 +23,7 @@ import { fadedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
 import { TangibleButton, TangibleContainer, type TangibleButtonProps } from '../../../widgets/tangible';
 import { WideOr } from '../layout/side_by_side';
-import { IconStatPanel } from './icon_stat_panel';
+import { IconStatPanel, type StatPanelRefs } from './icon_stat_panel';
 import { PlayArea, SideBySidePlayArea, type CompactArea } from './play_area';
 
 /** The colours of a header's two tiles, 0xAARRGGBB: each tile's icon and text take its colour. */
@@ -46,7 +46,12 @@ export interface TrialBlockHeaderProps {
   readonly correctLabel?: string;
   /** Tiles in their own colours, icon and text; without, the icons in the primary colour and amber, the texts plain. */
   readonly colors?: HeaderTileColors;
+  /** The trial's tile and its text, for a screen that writes the next trial onto them (see `trialText`). */
+  readonly trialRefs?: StatPanelRefs;
 }
+
+/** The trial tile's text. */
+export const trialText = (trial: number, trials: number): string => `TRIAL ${trial} / ${trials}`;
 
 /** "TRIAL 3 / 12" beside "ACCURACY: 2". */
 export function TrialBlockHeader({
@@ -56,6 +61,7 @@ export function TrialBlockHeader({
   correct,
   correctLabel = 'ACCURACY: ',
   colors,
+  trialRefs,
 }: TrialBlockHeaderProps) {
   return (
     <HeaderTiles>
@@ -63,8 +69,9 @@ export function TrialBlockHeader({
         icon={icon}
         iconColor={colors?.left}
         tintedText={colors !== undefined}
-        text={`TRIAL ${trial} / ${trials}`}
+        text={trialText(trial, trials)}
         data-trial-number={trial}
+        refs={trialRefs}
       />
       <IconStatPanel
         icon={colors ? StarsRounded : StarRounded}
@@ -119,8 +126,11 @@ export interface SideAnswerRowProps<S extends string> {
   readonly labels: Readonly<Record<S, ReactNode>>;
   /** Smaller buttons on a short play area. */
   readonly compact: boolean;
-  /** How each button takes its press: `onPressed`, or `timedPress` where the answer is timed; neither disables it. */
-  readonly buttonOf: (side: S) => Pick<TangibleButtonProps, 'onPressed' | 'timedPress'>;
+  /**
+   * How each button takes its press: `onPressed`, or `timedPress` where the answer is timed; neither disables
+   * it. A `ref` reaches the button's element.
+   */
+  readonly buttonOf: (side: S) => Pick<TangibleButtonProps, 'onPressed' | 'timedPress' | 'ref'>;
   /** Labels that must stay on one line: where the row is too narrow for them side by side, the buttons stack. */
   readonly stackWhenNarrow?: boolean;
 }

@@ -17,6 +17,11 @@ export interface AnswerFocus {
   readonly ref: RefObject<HTMLDivElement | null>;
   /** Call from a button's press: notes the button when the focus is on it. */
   readonly note: () => void;
+  /**
+   * Returns the focus to the noted button, for a screen that brings the answers back without a render
+   * (pass `taking` true to it throughout).
+   */
+  readonly restore: () => void;
 }
 
 /** `taking`: whether the answer buttons are on the page and take presses. */
@@ -28,13 +33,16 @@ export function useAnswerFocus(taking: boolean): AnswerFocus {
     const at = buttons.findIndex((button) => button.contains(document.activeElement));
     noted.current = at < 0 ? null : at;
   }, []);
-  useEffect(() => {
-    if (!taking || noted.current === null) return;
+  const restore = useCallback(() => {
+    if (noted.current === null) return;
     const at = noted.current;
     noted.current = null;
     const focused = document.activeElement;
     if (focused !== null && focused !== document.body) return;
     ref.current?.querySelectorAll<HTMLElement>(BUTTONS)[at]?.focus();
-  }, [taking]);
-  return { ref, note };
+  }, []);
+  useEffect(() => {
+    if (taking) restore();
+  }, [taking, restore]);
+  return { ref, note, restore };
 }

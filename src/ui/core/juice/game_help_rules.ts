@@ -206,7 +206,7 @@ export function gameHelpContent(
  */
 export function useGameHelp(
   title: string,
-  description: string | undefined,
+  description: string | (() => string) | undefined,
 ): (show: (content: GameHelpContent) => void) => void {
   const t = useL10n();
   const openedId = useOpenedGameId();
@@ -217,7 +217,16 @@ export function useGameHelp(
   useEffect(() => (id !== undefined ? whenIdle(() => void loadHelpRules(id)) : undefined), [id]);
 
   return (show) => {
-    const open = () => show(gameHelpContent(t, title, description, builtGames, openedId));
+    const open = () =>
+      show(
+        gameHelpContent(
+          t,
+          title,
+          typeof description === 'function' ? description() : description,
+          builtGames,
+          openedId,
+        ),
+      );
     if (id === undefined || helpRules.atHand(id)) {
       open();
       return;

@@ -76,8 +76,11 @@ export interface GameScaffoldProps {
   readonly title: string;
   /** The game's content; it takes all the height under the top bar. */
   readonly children: ReactNode;
-  /** The short description in the default help dialog (games mostly pass their subtitle). */
-  readonly description?: string;
+  /**
+   * The short description in the default help dialog (games mostly pass their subtitle). A function is
+   * read when the help opens, so a subtitle that follows the game's phase costs the page no render.
+   */
+  readonly description?: string | (() => string);
   /** Replaces the default help dialog. */
   readonly onHelpPressed?: () => void;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { commitCounted } from '../../../../test/commit_count';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { AttentionalBlinkEngine, type ABTrial } from './attentional_blink_engine';
 import { AttentionalBlinkScreen } from './attentional_blink_screen';
@@ -98,4 +99,33 @@ test('the stage keeps the stream item’s height through the pad and the marks, 
   expect(document.querySelector('[data-phase="result"]')).not.toBeNull();
   heights.push(stageHeight());
   expect(heights).toEqual([itemHeight, itemHeight, itemHeight]);
+});
+
+test('a stream’s items and the pad after them come without a render: one element shows each item in turn, laid out beforehand', async () => {
+  const counted = commitCounted(<AttentionalBlinkScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(50); // the blank: the stream's characters are put in place, hidden
+  const item = document.querySelector<HTMLElement>('[data-item]')!;
+  const glyphs = Array.from(item.children) as HTMLElement[];
+  expect(glyphs.map((glyph) => glyph.textContent).join('')).toBe(TRIAL.sequence.join(''));
+  const visible = () => glyphs.filter((glyph) => glyph.style.visibility === 'visible').map((g) => g.textContent);
+  expect(visible()).toEqual([]);
+  const pad = document.querySelector('[aria-label="2"]')!.closest<HTMLElement>('[aria-hidden]')!;
+  const before = counted.commits();
+  const seen: string[] = [];
+  for (let index = 0; index < TRIAL.sequence.length; index++) {
+    for (let frame = 0; frame < 7 && item.dataset.index !== String(index); frame++) advance(1000 / 60);
+    expect(document.querySelector('[data-item]')).toBe(item);
+    expect(item.dataset).toMatchObject({ index: String(index), item: TRIAL.sequence[index] });
+    seen.push(...visible());
+    expect(pad.style.visibility).toBe('hidden');
+  }
+  expect(seen).toEqual(TRIAL.sequence);
+  advance(100);
+  expect(document.querySelector('[data-phase="input"][data-trial="1"]')).not.toBeNull();
+  expect(visible()).toEqual([]);
+  expect(pad).not.toHaveAttribute('aria-hidden');
+  expect(screen.getAllByRole('img').map((slot) => slot.getAttribute('aria-label'))).toEqual(['?', '?']);
+  expect(counted.commits()).toBe(before);
 });

@@ -8,9 +8,14 @@
 // carries the phase and the trial, the item its place and character, for the
 // browser flows; everything a stream shows changes inside the stage, which
 // the timing bench watches.
+//
+// A stream's steps render nothing: its fifteen characters are laid out,
+// hidden, on its blank, and each step only shows one and hides the one before
+// (written onto the elements as the step is entered); the pad and the slots
+// come and go by their visibility in the same way.
 
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
@@ -25,7 +30,8 @@ import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { AB_DIGITS, slotVerdict } from './attentional_blink_engine';
+import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { AB_DIGITS, slotVerdict, type AttentionalBlinkState } from './attentional_blink_engine';
 import { attentionalBlinkNotifierProvider, type AttentionalBlinkNotifier } from './attentional_blink_provider';
 
 const PAD_KEYS: readonly PadKey[] = [...AB_DIGITS].map((digit) => ({ value: Number(digit), label: digit }));
@@ -39,7 +45,6 @@ export function AttentionalBlinkScreen() {
   const notifier = useScreenProvider(attentionalBlinkNotifierProvider);
   const title = t.attentionalBlinkTitle;
   const loading = useNotifier(notifier, (s) => s.isLoading);
-  const watching = useNotifier(notifier, (s) => s.phase === 'sequence');
 
   useGameRound(notifier, () => ({
     title: t.gameOver,
@@ -50,11 +55,22 @@ export function AttentionalBlinkScreen() {
   return (
     <GameScaffold
       title={title}
-      description={watching ? t.attentionalBlinkSubtitleWatch : t.attentionalBlinkSubtitleInput}
+      description={() =>
+        notifier.state.phase === 'sequence' ? t.attentionalBlinkSubtitleWatch : t.attentionalBlinkSubtitleInput
+      }
     >
       {loading ? <BoardLoading label={title} /> : <Board notifier={notifier} title={title} />}
     </GameScaffold>
   );
+}
+
+const watching = (s: AttentionalBlinkState) => s.phase === 'sequence';
+
+/** Shown, or hidden and out of the accessibility tree, by its visibility alone. */
+function showElement(element: HTMLElement, shown: boolean): void {
+  element.style.visibility = shown ? 'visible' : 'hidden';
+  if (shown) element.removeAttribute('aria-hidden');
+  else element.setAttribute('aria-hidden', 'true');
 }
 
 function Board({ notifier, title }: { readonly notifier: AttentionalBlinkNotifier; readonly title: string }) {
@@ -62,14 +78,35 @@ function Board({ notifier, title }: { readonly notifier: AttentionalBlinkNotifie
   const roles = useColorRoles();
   const area = useCompactArea();
   const score = useNotifier(notifier, (s) => s.score);
-  const phase = useNotifier(notifier, (s) => s.phase);
-  const trial = useNotifier(notifier, (s) => s.trial);
   const compact = area.compact;
   // The pad is hidden while a stream plays; a digit typed on it with the keyboard finds its key focused again after.
-  const focus = useAnswerFocus(phase !== 'sequence');
+  const focus = useAnswerFocus(true);
   const itemPx = compact ? 88 : 120;
+  const phaseRef = useStimulusWrite(
+    notifier,
+    (s) => `${s.phase} ${s.trial}`,
+    (element) => {
+      element.dataset.phase = notifier.state.phase;
+      element.dataset.trial = String(notifier.state.trial);
+    },
+  );
+  const stageRef = useStimulusWrite(
+    notifier,
+    (s) => s.trial,
+    (element, trial) => (element.dataset.stream = String(trial)),
+  );
+  const padWrite = useStimulusWrite<AttentionalBlinkState, boolean, HTMLDivElement>(
+    notifier,
+    watching,
+    (element, sequence) => {
+      showElement(element, !sequence);
+      if (!sequence) focus.restore();
+    },
+  );
+  const padElement = useCallback((element: HTMLDivElement | null) => void (focus.ref.current = element), [focus.ref]);
+  const padRef = useJoinedRef(padElement, padWrite);
   return (
-    <Box data-phase={phase} data-trial={trial} sx={{ display: 'contents' }}>
+    <Box ref={phaseRef} sx={{ display: 'contents' }}>
       <StimulusPlayArea
         label={title}
         area={area}
@@ -84,29 +121,23 @@ function Board({ notifier, title }: { readonly notifier: AttentionalBlinkNotifie
         }
         stimulus={
           // As tall as the item in every phase: beside the pad, the score above would move with each change.
+          // The stream and the slots share its one cell, only one of them shown.
           <Box
+            ref={stageRef}
             data-stage
-            data-stream={trial}
             sx={{
               minHeight: `${itemPx * ITEM_LINE}px`,
-              display: 'flex',
+              display: 'grid',
               alignItems: 'center',
-              justifyContent: 'center',
+              justifyItems: 'center',
             }}
           >
-            {phase === 'sequence' ? (
-              <StreamItem notifier={notifier} px={itemPx} />
-            ) : (
-              <AnswerSlots notifier={notifier} compact={compact} />
-            )}
+            <StreamItem notifier={notifier} px={itemPx} />
+            <AnswerSlots notifier={notifier} compact={compact} />
           </Box>
         }
         controls={
-          <Box
-            ref={focus.ref}
-            aria-hidden={phase === 'sequence' || undefined}
-            sx={{ visibility: phase === 'sequence' ? 'hidden' : 'visible', width: '100%' }}
-          >
+          <Box ref={padRef} sx={{ width: '100%' }}>
             <DigitPad
               keys={PAD_KEYS}
               onKey={(value) => {
@@ -123,6 +154,13 @@ function Board({ notifier, title }: { readonly notifier: AttentionalBlinkNotifie
   );
 }
 
+/** The place of the stream's character on show (-1 on its blank), or null while the slots show. */
+const shownItem = (s: AttentionalBlinkState) => (s.phase === 'sequence' ? s.currentIndex : null);
+
+/**
+ * The stream's characters, each laid out in the one place and hidden until its step: they render when a
+ * stream is put on show, on its blank, and its steps only switch which one is visible.
+ */
 const StreamItem = memo(function StreamItem({
   notifier,
   px,
@@ -131,25 +169,40 @@ const StreamItem = memo(function StreamItem({
   readonly px: number;
 }) {
   const roles = useColorRoles();
-  const index = useNotifier(notifier, (s) => s.currentIndex);
-  const item = useNotifier(notifier, (s) => (s.currentIndex < 0 ? '' : s.sequence[s.currentIndex]));
+  const sequence = useNotifier(notifier, (s) => s.sequence);
+  const ref = useStimulusWrite(notifier, shownItem, (element, index) => {
+    // Its place and character are on it while a stream plays only, as if it were not there meanwhile.
+    if (index === null) {
+      delete element.dataset.index;
+      delete element.dataset.item;
+    } else {
+      element.dataset.index = String(index);
+      element.dataset.item = index < 0 ? '' : notifier.state.sequence[index];
+    }
+    for (const [at, glyph] of Array.from(element.children).entries()) {
+      (glyph as HTMLElement).style.visibility = at === index ? 'visible' : '';
+    }
+  });
   return (
     <Box
+      ref={ref}
       aria-hidden
-      data-index={index}
-      data-item={item}
       sx={{
+        gridArea: '1 / 1',
         height: `${px * ITEM_LINE}px`,
-        display: 'flex',
+        display: 'grid',
         alignItems: 'center',
-        justifyContent: 'center',
+        justifyItems: 'center',
         fontSize: px,
         fontWeight: 900,
         lineHeight: ITEM_LINE,
         color: tintedText(StatusColors.indigo, roles.surface, 3),
+        '& > span': { gridArea: '1 / 1', visibility: 'hidden' },
       }}
     >
-      {item}
+      {sequence.map((item, at) => (
+        <span key={at}>{item}</span>
+      ))}
     </Box>
   );
 });
@@ -165,8 +218,9 @@ const AnswerSlots = memo(function AnswerSlots({
   const second = useNotifier(notifier, (s) => s.inputT2);
   const firstRight = useNotifier(notifier, (s) => slotVerdict(s, 1));
   const secondRight = useNotifier(notifier, (s) => slotVerdict(s, 2));
+  const ref = useStimulusWrite(notifier, watching, (element, sequence) => showElement(element, !sequence));
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', gap: '20px' }}>
+    <Box ref={ref} sx={{ gridArea: '1 / 1', display: 'flex', justifyContent: 'center', gap: '20px' }}>
       <AnswerSlot slot={1} digit={first} right={firstRight} compact={compact} />
       <AnswerSlot slot={2} digit={second} right={secondRight} compact={compact} />
     </Box>

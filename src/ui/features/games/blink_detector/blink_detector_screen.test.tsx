@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { expectOneDialogAfterFailedSave, openGameScreen } from '../../../../test/game_screen_test_support';
 import { advanceFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -62,4 +63,33 @@ test('a face takes its tap at touch-down, once; the target found on its second b
     if (right < 10) expect(shutFaces()).toEqual([]);
   }
   await expectOneDialogAfterFailedSave(game, 'Well Done', 'Completed!');
+});
+
+test('blinks render nothing: the same faces shut and open their eyes by their data alone', async () => {
+  const counted = commitCounted(<BlinkDetectorScreen />);
+  const game = await openGameScreen(counted.page);
+  const faces = Array.from(document.querySelectorAll<HTMLElement>('[data-face]'));
+  const visibleEye = (face: HTMLElement) =>
+    Array.from(face.querySelectorAll<HTMLElement>('[data-eye]'))
+      .filter((eye) => getComputedStyle(eye).visibility !== 'hidden')
+      .map((eye) => eye.dataset.eye);
+  const before = counted.commits();
+  let changes = 0;
+  const shutIds = () =>
+    shutFaces()
+      .map((face) => face.dataset.face)
+      .join();
+  for (let i = 0; i < 370; i++) {
+    const was = shutIds();
+    act(() => advanceFrames(game.app.clock));
+    if (shutIds() === was) continue;
+    changes++;
+    for (const face of faces) {
+      const eye = face.dataset.shut === 'true' ? 'shut' : 'open';
+      expect(visibleEye(face)).toEqual([eye, eye]);
+    }
+  }
+  expect(changes).toBeGreaterThanOrEqual(8);
+  expect(counted.commits()).toBe(before);
+  expect(Array.from(document.querySelectorAll('[data-face]'))).toEqual(faces);
 });

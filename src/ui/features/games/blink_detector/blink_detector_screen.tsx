@@ -6,6 +6,8 @@
 // blink lasts the frames it is counted for; a shut eye keeps its open eye's
 // room, so the mouth stays where it is. Each face carries its place and
 // whether its eyes are shut as data, for the browser flows and the timing bench.
+// A blink renders nothing: each step writes `data-shut` onto the faces it
+// changes, and the eyes' shapes follow that attribute.
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
@@ -20,9 +22,10 @@ import { ScoreBadge } from '../../../core/games/score_badge';
 import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_board_body';
 import { PanelTileGrid } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { useTimedPress, type TimedPressProps } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { FACE_COUNT, GRID_SIZE, TARGET_SCORE } from './blink_detector_engine';
+import { FACE_COUNT, GRID_SIZE, TARGET_SCORE, type BlinkDetectorState } from './blink_detector_engine';
 import { blinkDetectorGame } from './blink_detector_metadata';
 import { blinkDetectorNotifierProvider, type BlinkDetectorNotifier } from './blink_detector_provider';
 
@@ -113,7 +116,11 @@ const Face = memo(function Face({
 }) {
   const dark = useTheme().palette.mode === 'dark';
   const roles = useColorRoles();
-  const shut = useNotifier(notifier, (s) => s.shut[face]);
+  const ref = useStimulusWrite<BlinkDetectorState, boolean, HTMLButtonElement>(
+    notifier,
+    (s) => s.shut[face],
+    (element, shut) => (element.dataset.shut = String(shut)),
+  );
   const row = Math.floor(face / GRID_SIZE);
   const col = face % GRID_SIZE;
   const eye = dark ? '#ffffff' : withOpacity(0xff000000, 0.87);
@@ -127,7 +134,7 @@ const Face = memo(function Face({
       data-col={col}
       data-roving-item
       data-face={face}
-      data-shut={String(shut)}
+      ref={ref}
       {...press}
       sx={{
         m: 0,
@@ -142,6 +149,7 @@ const Face = memo(function Face({
         touchAction: 'manipulation',
         WebkitTapHighlightColor: 'transparent',
         '&:focus-visible': { outline: `2px solid ${cssColor(roles.primary)}`, outlineOffset: -2 },
+        ...EYE_RULES,
       }}
     >
       <Box
@@ -157,8 +165,8 @@ const Face = memo(function Face({
         }}
       >
         <Box sx={{ display: 'flex', gap: `${14 * scale}px` }}>
-          <Eye shut={shut} color={eye} px={12 * scale} />
-          <Eye shut={shut} color={eye} px={12 * scale} />
+          <Eye color={eye} px={12 * scale} />
+          <Eye color={eye} px={12 * scale} />
         </Box>
         <Box sx={{ width: 28 * scale, height: 3, borderRadius: '2px', backgroundColor: mouth }} />
       </Box>
@@ -166,16 +174,21 @@ const Face = memo(function Face({
   );
 });
 
+/** A face's eyes follow its `data-shut`: the disc while open, the bar while shut. */
+const EYE_RULES = {
+  '&[data-shut="true"] [data-eye="open"], &:not([data-shut="true"]) [data-eye="shut"]': { visibility: 'hidden' },
+} as const;
+
 /**
  * An eye in its square of `px` (12 at full size): a disc while open, a 2 px bar while shut. Both are always
  * laid out and only one is visible, so a blink repaints the eye without laying out the page again.
  */
-function Eye({ shut, color, px }: { readonly shut: boolean; readonly color: string; readonly px: number }) {
+function Eye({ color, px }: { readonly color: string; readonly px: number }) {
   const shape = { position: 'absolute', left: 0, width: px, backgroundColor: color } as const;
   return (
     <Box sx={{ position: 'relative', width: px, height: px }}>
-      <Box sx={{ ...shape, top: 0, height: px, borderRadius: '50%', visibility: shut ? 'hidden' : 'visible' }} />
-      <Box sx={{ ...shape, top: (px - 2) / 2, height: 2, visibility: shut ? 'visible' : 'hidden' }} />
+      <Box data-eye="open" sx={{ ...shape, top: 0, height: px, borderRadius: '50%' }} />
+      <Box data-eye="shut" sx={{ ...shape, top: (px - 2) / 2, height: 2 }} />
     </Box>
   );
 }

@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
+import { commitCounted } from '../../../../test/commit_count';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen, openTrialModeGameScreen } from '../../../../test/game_screen_test_support';
 import { ChangeBlindnessScreen } from './change_blindness_screen';
@@ -80,4 +81,35 @@ test('the help lists the rules and holds the clock while it is open', async () =
   expect(help).toHaveTextContent('Penalty: Tapping an incorrect tile reduces remaining time by 2 seconds.');
   act(() => game.app.clock.advance(10_000));
   expect(shown('seconds')).toBe(60);
+});
+
+test('the flicker renders nothing: the same tiles stay, and the board’s version and veil show the changing tile’s two glyphs in turn', async () => {
+  const counted = commitCounted(page());
+  const game = await openGameScreen(counted.page);
+  const frame = () => act(() => game.app.clock.advance(1000 / 60));
+  const nodes = tiles();
+  const veil = document.querySelector<HTMLElement>('[data-veil-layer]')!;
+  const hit = changingTile((ms) => game.app.clock.advance(ms));
+  const glyph = (version: string) => hit.querySelector(`[data-glyph="${version}"]`)!;
+  const steps: string[] = [];
+  for (let i = 0; i < 200; i++) {
+    const before = counted.commits();
+    const seconds = shown('seconds');
+    const was = `${board().dataset.version} ${board().dataset.veil}`;
+    frame();
+    const now = `${board().dataset.version} ${board().dataset.veil}`;
+    if (now === was) continue;
+    steps.push(now);
+    // A step that falls on the clock's tick renders the time left, nothing else.
+    if (shown('seconds') === seconds) expect(counted.commits()).toBe(before);
+    const version = board().dataset.version!;
+    const other = version === 'original' ? 'changed' : 'original';
+    expect([getComputedStyle(glyph(version)).visibility, getComputedStyle(glyph(other)).visibility]).toEqual([
+      'visible',
+      'hidden',
+    ]);
+    expect(getComputedStyle(veil).visibility).toBe(board().dataset.veil === 'true' ? 'visible' : 'hidden');
+  }
+  expect(new Set(steps)).toEqual(new Set(['original false', 'original true', 'changed false', 'changed true']));
+  expect(tiles()).toEqual(nodes);
 });

@@ -6,6 +6,10 @@
 // and the page is held while they are open. Each tile carries the item on show
 // (icon, colour, rotation, scale) as data for the browser flows, and the board
 // which version is up and whether the veil is.
+//
+// The flicker renders nothing: both versions of the changing tile are on the
+// board from the start, one hidden, and each step writes onto the board which
+// version is up and whether the veil is, which the styles follow.
 
 import FlagRounded from '@mui/icons-material/FlagRounded';
 import LocalFireDepartmentRounded from '@mui/icons-material/LocalFireDepartmentRounded';
@@ -27,6 +31,7 @@ import { SquareBoardArea } from '../../../core/games/square_board_area';
 import { SquareTileGrid } from '../../../core/games/square_tile_grid';
 import { TimedBoardLayout } from '../../../core/games/timed_board_layout';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { CHANGE_BLINDNESS_TRIAL_SCORE, type TileItem } from './change_blindness_engine';
 import { helpRules } from './change_blindness_help';
@@ -136,6 +141,14 @@ function Header({ notifier }: { readonly notifier: ChangeBlindnessNotifier }) {
   );
 }
 
+/** Both versions of the changing tile are drawn, and the board's version hides the other. */
+const VERSION_RULES = {
+  '&[data-version="original"] [data-glyph="changed"], &[data-version="changed"] [data-glyph="original"]': {
+    visibility: 'hidden',
+  },
+  '&[data-veil="true"] > [data-veil-layer]': { visibility: 'visible' },
+} as const;
+
 const Board = memo(function Board({
   notifier,
   side,
@@ -148,13 +161,18 @@ const Board = memo(function Board({
   const roles = useColorRoles();
   const trial = useNotifier(notifier, (s) => s.trial);
   const count = useNotifier(notifier, (s) => s.gridSize);
-  const showOriginal = useNotifier(notifier, (s) => s.showOriginal);
-  const veil = useNotifier(notifier, (s) => s.isFlickerActive);
   const over = useNotifier(notifier, (s) => s.isGameOver);
   const tapped = useNotifier(notifier, (s) => s.lastTappedIndex);
   const success = useNotifier(notifier, (s) => s.lastTapSuccess);
   const score = useNotifier(notifier, (s) => s.score);
-  const items = showOriginal ? trial.original : trial.changed;
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => `${s.showOriginal} ${s.isFlickerActive}`,
+    (element) => {
+      element.dataset.version = notifier.state.showOriginal ? 'original' : 'changed';
+      element.dataset.veil = String(notifier.state.isFlickerActive);
+    },
+  );
   const gap = count > 4 ? TILE_GAP_PX / 2 : TILE_GAP_PX;
   const fillOf = (index: number): number => {
     if (over) return index === trial.changeIndex ? blend(StatusColors.amber, 0.25, roles.surface) : roles.surface;
@@ -162,41 +180,92 @@ const Board = memo(function Board({
       return blend(success ? StatusColors.green : StatusColors.red, 0.3, roles.surface);
     return roles.surface;
   };
+  const iconPx = Math.min(32, Math.max(16, (side / count) * 0.45));
   return (
-    <Box
-      data-version={showOriginal ? 'original' : 'changed'}
-      data-veil={veil}
-      data-level={score}
-      sx={{ position: 'relative', width: side, height: side }}
-    >
+    <Box ref={ref} data-level={score} sx={{ position: 'relative', width: side, height: side, ...VERSION_RULES }}>
       <SquareTileGrid count={count} side={side} gapPx={gap} label={label}>
-        {items.map((item, index) => (
-          <Tile
-            key={index}
-            index={index}
-            count={count}
-            item={item}
-            fill={fillOf(index)}
-            iconPx={Math.min(32, Math.max(16, (side / count) * 0.45))}
-            onTap={notifier.tapTile}
-          />
-        ))}
+        {trial.original.map((item, index) =>
+          index === trial.changeIndex ? (
+            <ChangingTile
+              key={index}
+              notifier={notifier}
+              index={index}
+              count={count}
+              original={item}
+              changed={trial.changed[index]}
+              fill={fillOf(index)}
+              iconPx={iconPx}
+            />
+          ) : (
+            <Tile
+              key={index}
+              index={index}
+              count={count}
+              item={item}
+              fill={fillOf(index)}
+              iconPx={iconPx}
+              onTap={notifier.tapTile}
+            />
+          ),
+        )}
       </SquareTileGrid>
       {/* The veil between the versions: it hides the board and lets taps through to the tiles. */}
       <Box
         aria-hidden
+        data-veil-layer
         sx={{
           position: 'absolute',
           inset: 0,
           borderRadius: '16px',
           backgroundColor: withOpacity(roles.surface, 0.85),
           pointerEvents: 'none',
-          visibility: veil ? 'visible' : 'hidden',
+          visibility: 'hidden',
         }}
       />
     </Box>
   );
 });
+
+/** What the browser flows read of a tile: the item on show. */
+function itemData(item: TileItem) {
+  return {
+    icon: item.icon,
+    color: argb(item.color),
+    rotation: item.rotation.toFixed(4),
+    scale: String(item.scale),
+  };
+}
+
+function TileGlyph({
+  item,
+  iconPx,
+  version,
+}: {
+  readonly item: TileItem;
+  readonly iconPx: number;
+  readonly version?: string;
+}) {
+  const Glyph = CHANGE_BLINDNESS_GLYPHS[item.icon];
+  return (
+    <Glyph
+      aria-hidden
+      data-glyph={version}
+      sx={{
+        gridArea: '1 / 1',
+        fontSize: iconPx,
+        color: argb(item.color),
+        transform: `rotate(${item.rotation}rad) scale(${item.scale})`,
+      }}
+    />
+  );
+}
+
+interface TileProps {
+  readonly index: number;
+  readonly count: number;
+  readonly fill: number;
+  readonly iconPx: number;
+}
 
 const Tile = memo(function Tile({
   index,
@@ -205,17 +274,10 @@ const Tile = memo(function Tile({
   fill,
   iconPx,
   onTap,
-}: {
-  readonly index: number;
-  readonly count: number;
-  readonly item: TileItem;
-  readonly fill: number;
-  readonly iconPx: number;
-  readonly onTap: (index: number) => void;
-}) {
+}: TileProps & { readonly item: TileItem; readonly onTap: (index: number) => void }) {
   const row = Math.floor(index / count);
   const col = index % count;
-  const Glyph = CHANGE_BLINDNESS_GLYPHS[item.icon];
+  const data = itemData(item);
   return (
     <TangibleButton
       onPressed={() => onTap(index)}
@@ -225,20 +287,57 @@ const Tile = memo(function Tile({
       ariaLabel={cellLabel(row, col)}
       data-row={row}
       data-col={col}
-      data-icon={item.icon}
-      data-color={argb(item.color)}
-      data-rotation={item.rotation.toFixed(4)}
-      data-scale={item.scale}
+      data-icon={data.icon}
+      data-color={data.color}
+      data-rotation={data.rotation}
+      data-scale={data.scale}
       style={{ minWidth: 0, minHeight: 0 }}
     >
-      <Glyph
-        aria-hidden
-        sx={{
-          fontSize: iconPx,
-          color: argb(item.color),
-          transform: `rotate(${item.rotation}rad) scale(${item.scale})`,
-        }}
-      />
+      <TileGlyph item={item} iconPx={iconPx} />
+    </TangibleButton>
+  );
+});
+
+/**
+ * The tile that changes: both its versions stacked, the board's version showing one; its data follows the
+ * version, written as each step enters.
+ */
+const ChangingTile = memo(function ChangingTile({
+  notifier,
+  index,
+  count,
+  original,
+  changed,
+  fill,
+  iconPx,
+}: TileProps & {
+  readonly notifier: ChangeBlindnessNotifier;
+  readonly original: TileItem;
+  readonly changed: TileItem;
+}) {
+  const row = Math.floor(index / count);
+  const col = index % count;
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.showOriginal,
+    (element, showOriginal) => Object.assign(element.dataset, itemData(showOriginal ? original : changed)),
+  );
+  return (
+    <TangibleButton
+      ref={ref}
+      onPressed={() => notifier.tapTile(index)}
+      color={argb(fill)}
+      padding={0}
+      radius={16}
+      ariaLabel={cellLabel(row, col)}
+      data-row={row}
+      data-col={col}
+      style={{ minWidth: 0, minHeight: 0 }}
+    >
+      <span style={{ display: 'grid', placeItems: 'center' }}>
+        <TileGlyph item={original} iconPx={iconPx} version="original" />
+        <TileGlyph item={changed} iconPx={iconPx} version="changed" />
+      </span>
     </TangibleButton>
   );
 });

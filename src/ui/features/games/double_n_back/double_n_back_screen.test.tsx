@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statInk, statShown } from '../../../../test/stat_tiles';
 import { StatusColors } from '../../../../utils/colors';
@@ -120,4 +121,55 @@ test('leaving mid-stream: the stream and the clock stop, no dialog opens and not
   expect([game.dialogs(), document.querySelector('[data-position]')]).toEqual([0, null]);
   expect(game.app.clock.pending).toBe(0);
   expect(game.completeGame).not.toHaveBeenCalled();
+});
+
+test('a new stimulus renders nothing: the same grid lights its cell, the same status shows its letter, the press goes', async () => {
+  stimuli = [
+    { position: 0, letter: 'A' },
+    { position: 8, letter: 'B' },
+    { position: 3, letter: 'H' },
+    { position: 3, letter: 'C' },
+    { position: 5, letter: 'C' },
+  ];
+  const counted = commitCounted(<DoubleNBackScreen />);
+  const game = await openGameScreen(counted.page);
+  const frame = () => act(() => game.app.clock.advance(A_FRAME));
+  frame();
+  const panel = document.querySelector<HTMLElement>('[data-position]')!;
+  const status = document.querySelector<HTMLElement>('[data-letter]')!;
+  const position = button('POSITION MATCH');
+  const plain = [position.style.backgroundColor, position.style.color];
+  act(() => position.click());
+  expect(position).toHaveAttribute('aria-pressed', 'true');
+  expect([position.style.backgroundColor, position.style.color]).not.toEqual(plain);
+  const seen: string[] = [];
+  let checked = 0;
+  while (seen.length < 4) {
+    const index = panel.dataset.index;
+    const [before, time] = [counted.commits(), statShown('Time')];
+    frame();
+    if (panel.dataset.index === index) continue;
+    // A stimulus that falls on the clock's tick renders the time left, nothing else.
+    if (statShown('Time') === time) {
+      checked++;
+      expect(counted.commits()).toBe(before);
+    }
+    const lit = Array.from(panel.children).flatMap((cell, at) => (cell.hasAttribute('data-lit') ? [at] : []));
+    expect(lit).toEqual([Number(panel.dataset.position)]);
+    expect(panel).toHaveAccessibleName(`Row ${Math.floor(lit[0]! / 3) + 1}, column ${(lit[0]! % 3) + 1}`);
+    const shown = Array.from(status.querySelectorAll<HTMLElement>('[data-glyph]')).filter(
+      (glyph) => getComputedStyle(glyph).visibility === 'visible',
+    );
+    expect(shown.map((glyph) => glyph.textContent)).toEqual([status.dataset.letter]);
+    const heard = Array.from(status.querySelectorAll('span:not([aria-hidden])'), (span) => span.textContent);
+    expect(heard).toEqual([status.dataset.letter]);
+    seen.push(`${panel.dataset.position}${status.dataset.letter}`);
+    expect([position.getAttribute('aria-pressed'), position.style.backgroundColor, position.style.color]).toEqual([
+      'false',
+      ...plain,
+    ]);
+  }
+  expect(seen).toEqual(['8B', '3H', '3C', '5C']);
+  expect(checked).toBeGreaterThanOrEqual(2);
+  expect([document.querySelector('[data-position]'), document.querySelector('[data-letter]')]).toEqual([panel, status]);
 });

@@ -5,6 +5,11 @@
 // carries the stimulus's place in the stream and its cell, and the letter
 // its letter (`data-index`, `data-position`, `data-letter`), for the browser
 // flows.
+//
+// A new stimulus renders neither the grid nor the letter: every cell and
+// every letter stands in the page from the start, and the step writes which
+// cell is lit, which letter shows, the places and names, and the text the
+// letter's status reads.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -14,16 +19,18 @@ import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { fillUnderWhite, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleButton } from '../../../../widgets/tangible';
+import { panelLook, TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { useCompactArea, type CompactArea } from '../../../core/games/play_area';
 import { StatTile } from '../../../core/games/stat_tile';
 import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { DOUBLE_N_BACK_CELLS, DOUBLE_N_BACK_GRID_SIZE, isTimeLow } from './double_n_back_engine';
+import { DOUBLE_N_BACK_CELLS, DOUBLE_N_BACK_GRID_SIZE, DOUBLE_N_BACK_LETTERS, isTimeLow } from './double_n_back_engine';
 import { doubleNBackGame } from './double_n_back_metadata';
 import { doubleNBackNotifierProvider, type DoubleNBackNotifier } from './double_n_back_provider';
 
@@ -88,7 +95,14 @@ function Stats({ notifier, compact }: { readonly notifier: DoubleNBackNotifier; 
   const t = useL10n();
   const roles = useColorRoles();
   const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
-  const score = useNotifier(notifier, (s) => s.score);
+  // The score changes as a stimulus replaces the one it scores: written, as the stimulus is (and again in
+  // another language).
+  const scoreRef = useStimulusWrite(
+    notifier,
+    (s) => t.doubleNBackScore(s.score),
+    (element, text) => (element.textContent = text),
+    t.doubleNBackScore(0),
+  );
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
       <StatTile
@@ -98,6 +112,7 @@ function Stats({ notifier, compact }: { readonly notifier: DoubleNBackNotifier; 
         valuePx={compact ? 18 : 22}
       />
       <Box
+        ref={scoreRef}
         component="p"
         aria-live="polite"
         sx={{
@@ -106,9 +121,7 @@ function Stats({ notifier, compact }: { readonly notifier: DoubleNBackNotifier; 
           fontWeight: 900,
           color: tintedText(StatusColors.indigo, roles.surface),
         }}
-      >
-        {t.doubleNBackScore(score)}
-      </Box>
+      />
     </Box>
   );
 }
@@ -116,27 +129,47 @@ function Stats({ notifier, compact }: { readonly notifier: DoubleNBackNotifier; 
 function Stimulus({ notifier, area }: { readonly notifier: DoubleNBackNotifier; readonly area: CompactArea }) {
   const roles = useColorRoles();
   const wide = useWideLayout();
-  const letter = useNotifier(notifier, (s) => s.sequence.at(-1)?.letter ?? '');
   const width = area.box?.width ?? 0;
   const height = area.box?.height ?? 0;
   const columnPx = wide ? width / 2 : width;
   const reserved = wide ? RESERVED_PX.wide : area.compact ? RESERVED_PX.compact : RESERVED_PX.roomy;
   const side = Math.floor(Math.max(MIN_GRID_PX, Math.min(MAX_GRID_PX, columnPx - 48, height - reserved)));
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.sequence.at(-1)?.letter ?? '',
+    (element, letter) => {
+      element.dataset.letter = letter;
+      for (const glyph of element.querySelectorAll<HTMLElement>('[data-glyph]')) {
+        glyph.style.visibility = glyph.dataset.glyph === letter ? 'visible' : '';
+      }
+      const spoken = element.querySelector('[data-spoken]');
+      if (spoken) spoken.textContent = letter;
+    },
+  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: area.compact ? '4px' : '12px' }}>
       <Grid notifier={notifier} sidePx={side} />
       <Box
+        ref={ref}
         role="status"
-        data-letter={letter}
         sx={{
+          position: 'relative',
+          display: 'grid',
+          justifyItems: 'center',
           fontSize: area.compact || wide ? 48 : 64,
           fontWeight: 900,
           lineHeight: 1.1,
           minHeight: '1.1em',
           color: tintedText(StatusColors.pink, roles.surface, 3),
+          '& > [data-glyph]': { gridArea: '1 / 1', visibility: 'hidden' },
         }}
       >
-        {letter}
+        {DOUBLE_N_BACK_LETTERS.map((glyph) => (
+          <span key={glyph} aria-hidden data-glyph={glyph}>
+            {glyph}
+          </span>
+        ))}
+        <Box component="span" data-spoken sx={visuallyHidden} />
       </Box>
     </Box>
   );
@@ -150,16 +183,27 @@ const Grid = memo(function Grid({
   readonly sidePx: number;
 }) {
   const roles = useColorRoles();
-  const lit = useNotifier(notifier, (s) => s.sequence.at(-1)?.position ?? -1);
-  const index = useNotifier(notifier, (s) => s.sequence.length - 1);
-  const label =
-    lit < 0 ? undefined : cellLabel(Math.floor(lit / DOUBLE_N_BACK_GRID_SIZE), lit % DOUBLE_N_BACK_GRID_SIZE);
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.sequence.length,
+    (element) => {
+      const { sequence } = notifier.state;
+      const lit = sequence.at(-1)?.position ?? -1;
+      element.dataset.index = String(sequence.length - 1);
+      element.dataset.position = String(lit);
+      if (lit < 0) element.removeAttribute('aria-label');
+      else
+        element.setAttribute(
+          'aria-label',
+          cellLabel(Math.floor(lit / DOUBLE_N_BACK_GRID_SIZE), lit % DOUBLE_N_BACK_GRID_SIZE),
+        );
+      Array.from(element.children).forEach((cell, at) => cell.toggleAttribute('data-lit', at === lit));
+    },
+  );
   return (
     <Box
+      ref={ref}
       role="img"
-      aria-label={label}
-      data-index={index}
-      data-position={lit}
       sx={{
         width: sidePx,
         height: sidePx,
@@ -173,24 +217,26 @@ const Grid = memo(function Grid({
         bgcolor: argb(roles.surface),
         border: `2px solid ${argb(roles.outlineVariant)}`,
         borderRadius: '16px',
+        '& > *': {
+          borderRadius: '10px',
+          bgcolor: argb(roles.surface),
+          border: `2px solid ${withOpacity(roles.outlineVariant, 0.3)}`,
+          transition: 'background-color 200ms, border-color 200ms',
+        },
+        '& > [data-lit]': { bgcolor: argb(StatusColors.indigo), borderColor: argb(StatusColors.indigo) },
       }}
     >
       {Array.from({ length: DOUBLE_N_BACK_CELLS }, (_, cell) => (
-        <Box
-          key={cell}
-          data-lit={cell === lit || undefined}
-          sx={{
-            borderRadius: '10px',
-            bgcolor: argb(cell === lit ? StatusColors.indigo : roles.surface),
-            border: `2px solid ${cell === lit ? argb(StatusColors.indigo) : withOpacity(roles.outlineVariant, 0.3)}`,
-            transition: 'background-color 200ms, border-color 200ms',
-          }}
-        />
+        <div key={cell} />
       ))}
     </Box>
   );
 });
 
+/**
+ * Green while pressed for the stimulus on screen: the look and `aria-pressed` are written as the press comes
+ * and as the next stimulus takes it away, which renders nothing.
+ */
 function MatchButton({
   notifier,
   label,
@@ -205,13 +251,25 @@ function MatchButton({
   readonly compact: boolean;
 }) {
   const roles = useColorRoles();
-  const pressed = useNotifier(notifier, (s) => s[modality]);
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s[modality],
+    (element, pressed) => {
+      const { fill, border } = panelLook(pressed ? fillUnderWhite(StatusColors.green) : roles.surface, true, roles);
+      element.setAttribute('aria-pressed', String(pressed));
+      element.style.backgroundColor = fill;
+      element.style.borderColor = border ?? 'transparent';
+      element.style.color = pressed ? '#ffffff' : argb(roles.onSurface);
+    },
+    // Its colours are the theme's: written again in another.
+    String(roles.surface),
+  );
   return (
     <TangibleButton
-      aria-pressed={pressed}
+      ref={ref}
       width="100%"
       padding={{ horizontal: 8, vertical: compact ? 12 : 18 }}
-      color={pressed ? fillUnderWhite(StatusColors.green) : roles.surface}
+      color={roles.surface}
       onPressed={onPressed}
       style={{ flex: '1 1 0', minWidth: 0 }}
     >

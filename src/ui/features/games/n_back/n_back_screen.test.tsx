@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statInk, statShown } from '../../../../test/stat_tiles';
 import { StatusColors } from '../../../../utils/colors';
@@ -106,4 +107,44 @@ test('leaving mid-stream: the stream and the clock stop, no dialog opens and not
   expect([game.dialogs(), document.querySelector('[data-letter]')]).toEqual([0, null]);
   expect(game.app.clock.pending).toBe(0);
   expect(game.completeGame).not.toHaveBeenCalled();
+});
+
+test('a new letter and the end of a tap’s colour render nothing: the same panel shows the letter by its data and names it in its status', async () => {
+  opening = [...'ABCD'];
+  const counted = commitCounted(<NBackScreen />);
+  const game = await openGameScreen(counted.page);
+  const frame = () => act(() => game.app.clock.advance(A_FRAME));
+  const view = () => document.querySelector<HTMLElement>('[data-letter]')!;
+  // A wrong tap a quarter of the way between two ticks of the clock: the steps after it fall between the ticks.
+  while (game.app.clock.now() < 4250) frame();
+  const indigo = matchButton().style.backgroundColor;
+  act(() => matchButton().click());
+  expect(matchButton().dataset.result).toBe('wrong');
+  const red = matchButton().style.backgroundColor;
+  expect(red).not.toBe(indigo);
+  const panel = view();
+  const status = panel.closest('[role="status"]')!;
+  const seen: string[] = [];
+  let rendered = 0;
+  while (seen.length < 5) {
+    const step = () => `${panel.dataset.index} ${matchButton().dataset.result}`;
+    const [was, before] = [step(), counted.commits()];
+    frame();
+    if (step() === was) continue;
+    rendered += counted.commits() - before;
+    if (matchButton().dataset.result !== 'none') continue;
+    const visible = Array.from(panel.querySelectorAll<HTMLElement>('[data-glyph]'))
+      .filter((glyph) => getComputedStyle(glyph).visibility === 'visible')
+      .map((glyph) => glyph.textContent);
+    expect(visible).toEqual([panel.dataset.letter]);
+    // What a screen reader meets in the status: the letter alone (the drawn ones are hidden from it).
+    const heard = Array.from(status.querySelectorAll('span:not([aria-hidden])'), (span) => span.textContent);
+    expect(heard).toEqual([panel.dataset.letter]);
+    seen.push(panel.dataset.letter!);
+  }
+  // The tap's D once its red has gone, then each letter the one two back.
+  expect(seen).toEqual([...'DCDCD']);
+  expect(rendered).toBe(0);
+  expect(view()).toBe(panel);
+  expect([matchButton().style.backgroundColor, matchButton().style.borderColor]).toEqual([indigo, indigo]);
 });

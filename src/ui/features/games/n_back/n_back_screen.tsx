@@ -4,6 +4,11 @@
 // The button is indigo, and green or red for the first half second of the
 // letter a right or wrong tap brought up. The letter carries its place in
 // the stream (`data-letter`, `data-index`) for the browser flows.
+//
+// A new letter renders nothing: every letter the stream can show stands in
+// the panel, hidden, and the step that brings one up writes which is shown
+// (its scale-in runs as it is), its place in the stream, and the text a
+// screen reader hears.
 
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
@@ -15,13 +20,16 @@ import { fadedText, fillUnderWhite } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { panelLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { CountdownStatTiles } from '../../../core/games/countdown_stat_tiles';
 import { useCompactArea } from '../../../core/games/play_area';
 import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
+import { N_BACK_LETTERS } from './n_back_engine';
 import { nBackGame } from './n_back_metadata';
 import { nBackNotifierProvider, type NBackNotifier } from './n_back_provider';
 
@@ -97,8 +105,20 @@ const Letter = memo(function Letter({
   readonly compact: boolean;
 }) {
   const roles = useColorRoles();
-  const letter = useNotifier(notifier, (s) => s.currentSymbol);
-  const index = useNotifier(notifier, (s) => s.history.length - 1);
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => `${s.currentSymbol} ${s.history.length}`,
+    (element) => {
+      const { currentSymbol: letter, history } = notifier.state;
+      element.dataset.letter = letter;
+      element.dataset.index = String(history.length - 1);
+      for (const glyph of element.querySelectorAll<HTMLElement>('[data-glyph]')) {
+        glyph.toggleAttribute('data-shown', glyph.dataset.glyph === letter);
+      }
+      const spoken = element.querySelector('[data-spoken]');
+      if (spoken && spoken.textContent !== letter) spoken.textContent = letter;
+    },
+  );
   return (
     <TangibleContainer
       role="status"
@@ -106,20 +126,30 @@ const Letter = memo(function Letter({
       radius={16}
     >
       <Box
-        key={letter}
-        data-letter={letter}
-        data-index={index}
+        ref={ref}
         sx={{
+          position: 'relative',
+          display: 'grid',
+          justifyItems: 'center',
           minWidth: 64,
           textAlign: 'center',
           fontSize: 80,
           fontWeight: 900,
           lineHeight: 1.1,
           color: argb(roles.onSurface),
-          animation: `${letterIn} ${LETTER_IN_MS}ms ease-out`,
+          '& > [data-glyph]': { gridArea: '1 / 1', visibility: 'hidden' },
+          '& > [data-glyph][data-shown]': {
+            visibility: 'visible',
+            animation: `${letterIn} ${LETTER_IN_MS}ms ease-out`,
+          },
         }}
       >
-        {letter}
+        {N_BACK_LETTERS.map((glyph) => (
+          <span key={glyph} aria-hidden data-glyph={glyph}>
+            {glyph}
+          </span>
+        ))}
+        <Box component="span" data-spoken sx={visuallyHidden} />
       </Box>
     </TangibleContainer>
   );
@@ -127,16 +157,30 @@ const Letter = memo(function Letter({
 
 const MATCH_COLOR = { none: StatusColors.indigo, right: StatusColors.green, wrong: StatusColors.red } as const;
 
+type MatchLook = keyof typeof MATCH_COLOR;
+
+const matchLookOf = (s: { readonly lastMatchResult: boolean | null }): MatchLook =>
+  s.lastMatchResult === null ? 'none' : s.lastMatchResult ? 'right' : 'wrong';
+
+/**
+ * Its colour is written as the result comes and goes: the result goes on a step of the letter's, which
+ * renders nothing.
+ */
 function MatchButton({ notifier, compact }: { readonly notifier: NBackNotifier; readonly compact: boolean }) {
   const t = useL10n();
-  const result = useNotifier(notifier, (s) => s.lastMatchResult);
-  const look = result === null ? 'none' : result ? 'right' : 'wrong';
+  const roles = useColorRoles();
+  const ref = useStimulusWrite(notifier, matchLookOf, (element, look) => {
+    const { fill, border } = panelLook(fillUnderWhite(MATCH_COLOR[look]), true, roles);
+    element.dataset.result = look;
+    element.style.backgroundColor = fill;
+    element.style.borderColor = border ?? 'transparent';
+  });
   return (
     <TangibleButton
-      data-result={look}
+      ref={ref}
       width="100%"
       padding={{ horizontal: 16, vertical: compact ? 14 : 20 }}
-      color={fillUnderWhite(MATCH_COLOR[look])}
+      color={fillUnderWhite(MATCH_COLOR.none)}
       onPressed={() => {
         HapticFeedbackUtil.lightImpact();
         notifier.onMatchTap();

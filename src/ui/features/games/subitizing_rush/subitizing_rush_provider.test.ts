@@ -59,7 +59,11 @@ describe('the flash and the mark on display frames', () => {
       const steps: [string, number][] = [];
       globalThis.vexoraTimingProbe = { step: (label, _onset, count) => steps.push([label, count]) };
       const s = session(hz);
-      expect(s.until('flash')).toEqual([['flash', 1]]);
+      // Two frames to lay the first dots out, hidden, before they come up.
+      expect(s.until('flash')).toEqual([
+        ['waiting', 2],
+        ['flash', 1],
+      ]);
       expect(s.until('question')).toEqual([
         ['flash', flash - 1],
         ['question', 1],
@@ -75,7 +79,7 @@ describe('the flash and the mark on display frames', () => {
       ]);
       expect(s.notifier.state).toMatchObject({ correctCount: 1, streak: 1, selected: null });
       expect(s.notifier.state.round).toEqual(generateSubitizingRound(seededRng(1)));
-      expect(steps.map(([label]) => label)).toEqual(['dots', 'question', 'mark', 'dots']);
+      expect(steps.map(([label]) => label)).toEqual(['ready', 'dots', 'question', 'mark', 'dots']);
     },
   );
 });
@@ -110,7 +114,10 @@ test('picks count only once the dots have gone, once a round; the tenth right pi
 
   s.notifier.playAgain();
   expect(s.notifier.state).toMatchObject({ correctCount: 0, streak: 0, phase: 'waiting', selected: null });
-  expect(s.until('flash')).toEqual([['flash', 1]]);
+  expect(s.until('flash')).toEqual([
+    ['waiting', 2],
+    ['flash', 1],
+  ]);
 });
 
 describe('a page hidden while the dots are up voids the flash: new dots once it shows, nothing counted', () => {
@@ -125,6 +132,7 @@ describe('a page hidden while the dots are up voids the flash: new dots once it 
     s.right();
     setPageHidden(false);
     expect(s.until('question')).toEqual([
+      ['waiting', 2],
       ['flash', 36],
       ['question', 1],
     ]);

@@ -3,7 +3,9 @@
 // which is marked for 400 ms (frames too) before the next round's dots come
 // up on the frame the mark ends. That round is drawn when the pick is made,
 // so the screen lays its dots out, hidden, during the mark and the flash's
-// first frame only has to show them. The tenth right pick ends the game at once,
+// first frame only has to show them. A round drawn afresh (the first, after
+// play again, in place of a voided flash) waits two frames before its dots
+// come up, so they too are laid out and painted, hidden, before. The tenth right pick ends the game at once,
 // its mark left under the dialog. Each round is drawn from a fresh source.
 //
 // A page hidden (or help opened) while the dots are up voids the flash: a
@@ -35,6 +37,8 @@ import { subitizingRushGame } from './subitizing_rush_metadata';
 
 /** The question stays until a pick replaces it with the mark. */
 const UNTIL_PICKED_MS = Infinity;
+/** Two frames before the dots of a round drawn afresh: its first frame lays them out, hidden, as a mark would. */
+const WARM_UP_MS = 2000 / 60;
 
 export interface SubitizingRushDeps extends GameSessionDeps {
   /** A fresh random source for each round; the provider wires in the app's, tests fixed ones. */
@@ -51,7 +55,7 @@ export class SubitizingRushNotifier extends GameNotifier<SubitizingState> {
     const draw = () => generateSubitizingRound(deps.newRng());
     super(subitizingRushGame, deps, startSubitizing(draw()));
     this.draw = draw;
-    this.flash(); // from the first frame once the screen attaches
+    this.flash(true); // from the first frame once the screen attaches
   }
 
   protected outcomeOf(state: SubitizingState): RoundOutcome {
@@ -61,7 +65,7 @@ export class SubitizingRushNotifier extends GameNotifier<SubitizingState> {
   readonly playAgain = (): void => {
     this.flashTimer.clear();
     this.startRound(startSubitizing(this.draw()));
-    this.flash();
+    this.flash(true);
   };
 
   /** Picks the count `value`: ignored unless the choices wait for a pick. */
@@ -79,11 +83,13 @@ export class SubitizingRushNotifier extends GameNotifier<SubitizingState> {
   };
 
   /**
-   * Flashes the round's dots, on the frame being run (after a mark) or the next; the question that follows
-   * is a step of its own, up until the pick, so the frame that takes the dots away is on record.
+   * Flashes the round's dots, on the frame being run (after a mark) or the next, or after the warm-up for a
+   * round drawn afresh; the question that follows is a step of its own, up until the pick, so the frame that
+   * takes the dots away is on record.
    */
-  private flash(): void {
+  private flash(warmUp = false): void {
     this.sequencer.chain([
+      ...(warmUp ? [{ ms: WARM_UP_MS, label: 'ready' }] : []),
       {
         ms: FLASH_MS,
         label: 'dots',
@@ -106,7 +112,7 @@ export class SubitizingRushNotifier extends GameNotifier<SubitizingState> {
   private flashAgain(): void {
     this.sequencer.stop();
     this.emit(nextRound(this.state, this.draw()));
-    this.flash();
+    this.flash(true);
   }
 }
 

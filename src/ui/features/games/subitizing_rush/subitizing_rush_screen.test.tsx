@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { advanceFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -170,4 +171,44 @@ test('the next dots and numbers are laid out hidden while a pick is marked, and 
   expect(canvas).toHaveAccessibleName(`${flash.dots} dots`);
   // The same elements, not a fresh set drawn on the flash frame.
   flash.nodes.forEach((node, i) => expect(node).toBe(before[0]!.nodes[i]));
+});
+
+test('the frames of a flash render nothing: from the pick’s mark to the question after the next dots, the steps only write', async () => {
+  vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+  const counted = commitCounted(<SubitizingRushScreen />);
+  const game = await openGameScreen(counted.page);
+  const frame = () => act(() => advanceFrames(game.app.clock));
+  const canvas = document.querySelector<HTMLElement>('[data-phase]')!;
+  const choices = within(screen.getByRole('group', { name: 'Choices' }));
+  framesUntil(frame, () => canvasPhase() === 'question');
+  for (let round = 0; round < 4; round++) {
+    // Right, wrong, right, wrong: marks of both colours come and go.
+    const count = canvas.querySelector('[data-dot-area]')!.children.length;
+    const buttons = choices.getAllByRole('button');
+    const pick = buttons.find((b) => (round % 2 === 0) === (b.dataset.choice === String(count)))!;
+    fireEvent.click(pick);
+    const before = counted.commits();
+    const phases: string[] = [];
+    let flashed = 0;
+    framesUntil(
+      () => {
+        frame();
+        if (phases.at(-1) !== canvasPhase()) phases.push(canvasPhase()!);
+        if (canvasPhase() !== 'flash') return;
+        flashed = canvas.querySelectorAll('[data-dot]').length;
+        expect(canvas).toHaveAccessibleName(`${flashed} dots`);
+      },
+      () => canvasPhase() === 'question',
+    );
+    expect(phases).toEqual(['marked', 'flash', 'question']);
+    expect(counted.commits()).toBe(before);
+    // The same buttons name the new round's numbers, which hold the count just flashed; the marks have gone.
+    expect(choices.getAllByRole('button')).toEqual(buttons);
+    const numbers = buttons.map((b) => b.dataset.choice!);
+    buttons.forEach((button, i) => expect(button).toHaveAccessibleName(numbers[i]));
+    expect(numbers).toContain(String(flashed));
+    expect(buttons.map((b) => b.dataset.look)).toEqual(['plain', 'plain', 'plain', 'plain']);
+    expect(shownMarks()).toEqual([]);
+  }
 });

@@ -13,9 +13,12 @@
 // out while a pick is marked, the question stands behind the dots throughout,
 // each choice's next number waits in a slot of its own, and the green or red
 // mark is a layer over the choice rather than a recolouring of the button.
+// Those frames render nothing either: what they switch is written onto the
+// elements as the step is entered, and the screen renders only when a pick
+// is made or a round is drawn afresh.
 
 import Box from '@mui/material/Box';
-import { memo, useRef } from 'react';
+import { memo, useRef, type Ref } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
@@ -25,6 +28,7 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { StreakGoalHeader } from '../../../core/games/trial_block_parts';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { useKeys } from '../../../core/input/use_keys';
 import { WideOr } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -98,60 +102,51 @@ const dotsOf = (s: SubitizingState): readonly DotCoordinate[] =>
 /** A part shown and hidden by its opacity alone, on a layer of its own, so that showing it repaints nothing. */
 const LAYER = { willChange: 'opacity', pointerEvents: 'none' } as const;
 
+const flashingOf = (s: SubitizingState) => s.phase === 'flash';
+
+/** Shown, or hidden from a screen reader too, by its opacity alone. */
+function showByOpacity(element: HTMLElement, shown: boolean): void {
+  element.style.opacity = shown ? '1' : '0';
+  if (shown) element.removeAttribute('aria-hidden');
+  else element.setAttribute('aria-hidden', 'true');
+}
+
 function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) {
-  const roles = useColorRoles();
-  const phase = useNotifier(notifier, (s) => s.phase);
   const dots = useNotifier(notifier, dotsOf);
-  const [ref, size] = useElementSize<HTMLDivElement>();
+  const [measure, size] = useElementSize<HTMLDivElement>();
   const scale = size ? Math.min(1, size.width / DOT_AREA_PX, size.height / DOT_AREA_PX) : 1;
-  const flashing = phase === 'flash';
-  const asking = phase === 'question' || phase === 'marked';
+  const canvasRef = useStimulusWrite<SubitizingState, string, HTMLDivElement>(
+    notifier,
+    (s) => s.phase,
+    (element, phase) => {
+      element.dataset.phase = phase;
+      const asking = phase === 'question' || phase === 'marked';
+      element.setAttribute(
+        'aria-label',
+        phase === 'flash' ? `${dotsOf(notifier.state).length} dots` : asking ? 'HOW MANY DOTS?' : 'Get ready',
+      );
+    },
+  );
+  const ref = useJoinedRef(measure, canvasRef);
+  const questionRef = useStimulusWrite<SubitizingState, boolean, HTMLDivElement>(
+    notifier,
+    (s) => s.phase === 'question' || s.phase === 'marked',
+    (element, asking) => (element.style.opacity = asking ? '1' : '0'),
+  );
+  const areaRef = useStimulusWrite<SubitizingState, boolean, HTMLDivElement>(notifier, flashingOf, showByOpacity);
   return (
     <Box sx={{ width: '100%', flex: '1 1 0', minHeight: 140 }}>
       <TangibleContainer radius={24} padding={0} height="100%" sx={{ overflow: 'hidden' }}>
-        <Box
-          ref={ref}
-          role="img"
-          aria-label={flashing ? `${dots.length} dots` : asking ? 'HOW MANY DOTS?' : 'Get ready'}
-          data-phase={phase}
-          sx={{ position: 'relative', width: '100%', height: '100%' }}
-        >
+        <Box ref={ref} role="img" sx={{ position: 'relative', width: '100%', height: '100%' }}>
+          <QuestionText ref={questionRef} />
           <Box
-            aria-hidden
-            data-question
-            sx={{
-              ...LAYER,
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              textAlign: 'center',
-              px: '12px',
-              fontSize: 26,
-              fontWeight: 700,
-              letterSpacing: '1.5px',
-            }}
-            style={{
-              color: fadedText(roles.onSurface, 0.4, roles.surface),
-              fontFamily: appFontFamily(),
-              opacity: asking ? 1 : 0,
-            }}
-          >
-            HOW MANY DOTS?
-          </Box>
-          <Box
+            ref={areaRef}
             data-dot-area
-            aria-hidden={flashing ? undefined : true}
             sx={{ ...LAYER, position: 'absolute', left: 0, top: 0, width: DOT_AREA_PX, height: DOT_AREA_PX }}
-            style={{
-              transform: scale < 1 ? `scale(${scale})` : undefined,
-              transformOrigin: '0 0',
-              opacity: flashing ? 1 : 0,
-            }}
+            style={{ transform: scale < 1 ? `scale(${scale})` : undefined, transformOrigin: '0 0' }}
           >
             {dots.map((dot, index) => (
-              <Dot key={index} dot={dot} shown={flashing} />
+              <Dot key={index} notifier={notifier} dot={dot} />
             ))}
           </Box>
         </Box>
@@ -160,12 +155,49 @@ function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) 
   );
 }
 
+function QuestionText({ ref }: { readonly ref: Ref<HTMLDivElement> }) {
+  const roles = useColorRoles();
+  return (
+    <Box
+      ref={ref}
+      aria-hidden
+      data-question
+      sx={{
+        ...LAYER,
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        px: '12px',
+        fontSize: 26,
+        fontWeight: 700,
+        letterSpacing: '1.5px',
+      }}
+      style={{ color: fadedText(roles.onSurface, 0.4, roles.surface), fontFamily: appFontFamily() }}
+    >
+      HOW MANY DOTS?
+    </Box>
+  );
+}
+
 /** A dot, `data-dot` only once shown: the hidden ones are not there to be counted. */
-const Dot = memo(function Dot({ dot, shown }: { readonly dot: DotCoordinate; readonly shown: boolean }) {
+const Dot = memo(function Dot({
+  notifier,
+  dot,
+}: {
+  readonly notifier: SubitizingRushNotifier;
+  readonly dot: DotCoordinate;
+}) {
+  const ref = useStimulusWrite<SubitizingState, boolean, HTMLDivElement>(notifier, flashingOf, (element, shown) => {
+    if (shown) element.dataset.dot = '';
+    else delete element.dataset.dot;
+  });
   const diameter = 2 * dot.radius;
   return (
     <div
-      data-dot={shown ? '' : undefined}
+      ref={ref}
       style={{
         position: 'absolute',
         borderRadius: '50%',
@@ -188,33 +220,48 @@ const lookOf = (state: SubitizingState, value: number): ChoiceLook => {
   return value === state.selected ? 'wrong' : 'plain';
 };
 
-/**
- * Each choice holds two numbers in slots stacked in one place, one shown: while a pick is marked the hidden
- * slot takes the next round's number, so the flash's first frame only swaps which slot shows, and changes
- * no text to lay out or paint again.
- */
-function useChoiceSlots(current: readonly number[], next: readonly number[] | null) {
-  const slots = useRef<{ held: [readonly number[] | null, readonly number[] | null]; shown: 0 | 1 }>({
-    held: [current, null],
-    shown: 0,
-  }).current;
-  if (slots.held[slots.shown] !== current) {
-    const other = slots.shown === 0 ? 1 : 0;
-    if (slots.held[other] === current) slots.shown = other;
-    else slots.held[slots.shown] = current;
-  }
-  const hidden = slots.shown === 0 ? 1 : 0;
-  if (next !== null && slots.held[hidden] !== next) slots.held[hidden] = next;
-  return { held: slots.held, shown: slots.shown };
+/** A choice's mark: the number marked and its look. */
+interface ChoiceMark {
+  readonly value: number;
+  readonly look: Exclude<ChoiceLook, 'plain'>;
 }
 
+/** What the choices draw; it changes only when a pick is made or a round is drawn afresh. */
+interface ChoiceDraw {
+  /**
+   * The numbers of each choice's two slots, stacked in one place: the round's own and, from a pick on, the
+   * next round's, so the flash's first frame only switches which one shows.
+   */
+  readonly held: readonly [readonly number[], readonly number[] | null];
+  /** Each choice's mark at the last pick, or null where it was plain. */
+  readonly marks: readonly (ChoiceMark | null)[];
+}
+
+/** The draw for `s`: `kept` while it holds all that `s` shows, so the flash's frames draw no choice again. */
+function choiceDraw(kept: ChoiceDraw | null, s: SubitizingState): ChoiceDraw {
+  const current = s.round.options;
+  const next = s.phase === 'marked' ? (s.upcoming?.options ?? null) : null;
+  const marks =
+    s.phase === 'marked'
+      ? current.map((value): ChoiceMark | null => {
+          const look = lookOf(s, value);
+          return look === 'plain' ? null : { value, look };
+        })
+      : (kept?.marks ?? current.map(() => null));
+  const at = kept ? kept.held.indexOf(current) : -1;
+  const sameMarks = kept !== null && marks.every((mark, i) => sameMark(mark, kept.marks[i] ?? null));
+  if (kept && at >= 0 && (next === null || kept.held.includes(next)) && sameMarks) return kept;
+  const held: ChoiceDraw['held'] =
+    kept && at === 1 ? [next ?? kept.held[0], current] : [current, next ?? (kept && at === 0 ? kept.held[1] : null)];
+  return { held, marks };
+}
+
+const sameMark = (a: ChoiceMark | null, b: ChoiceMark | null) =>
+  a === b || (a !== null && b !== null && a.value === b.value && a.look === b.look);
+
 function Choices({ notifier, compact }: { readonly notifier: SubitizingRushNotifier; readonly compact: boolean }) {
-  const options = useNotifier(notifier, (s) => s.round.options);
-  const upcoming = useNotifier(notifier, (s) => (s.phase === 'marked' ? (s.upcoming?.options ?? null) : null));
-  const { held, shown } = useChoiceSlots(options, upcoming);
-  const looks = useNotifier(notifier, (s) => s.round.options.map((value) => lookOf(s, value)).join()).split(
-    ',',
-  ) as ChoiceLook[];
+  const kept = useRef<ChoiceDraw | null>(null);
+  const draw = useNotifier(notifier, (s) => (kept.current = choiceDraw(kept.current, s)));
   return (
     <Box
       role="group"
@@ -222,16 +269,15 @@ function Choices({ notifier, compact }: { readonly notifier: SubitizingRushNotif
       dir="ltr"
       sx={{ display: 'flex', gap: compact ? '8px' : '12px', width: '100%', flexShrink: 0 }}
     >
-      {options.map((value, index) => (
+      {draw.held[0].map((_, index) => (
         <Choice
           key={index}
-          value={value}
-          first={held[0]?.[index]}
-          second={held[1]?.[index]}
-          shown={shown}
-          look={looks[index]}
+          notifier={notifier}
+          index={index}
+          first={draw.held[0][index]}
+          second={draw.held[1]?.[index]}
+          mark={draw.marks[index] ?? null}
           compact={compact}
-          onPick={notifier.pick}
         />
       ))}
     </Box>
@@ -243,7 +289,7 @@ const LOOK_TINTS: Readonly<Record<Exclude<ChoiceLook, 'plain'>, number>> = {
   wrong: StatusColors.red,
 };
 
-// Plain elements with inline styles: a choice is drawn again on the flash's first frame, which has little time.
+// Plain elements with inline styles: a choice is drawn again when a pick is made, and as little as can be.
 const CHOICE_CELL = { position: 'relative', display: 'flex', flex: '1 1 0', minWidth: 0 } as const;
 const MARK = {
   ...LAYER,
@@ -257,72 +303,92 @@ const MARK = {
   lineHeight: 'normal',
 } as const;
 
+const valueAt = (index: number) => (s: SubitizingState) => s.round.options[index];
+const lookAt = (index: number) => (s: SubitizingState) => lookOf(s, s.round.options[index]);
+
+/** Shows the slot that holds `value` (the one on show if both do), and hides the other. */
+function showSlot(button: HTMLElement, value: number): void {
+  const slots = Array.from(button.querySelectorAll<HTMLElement>('[data-slot]'));
+  const holds = (slot: HTMLElement) => slot.textContent === String(value);
+  const shown = slots.find((slot) => slot.style.opacity === '1' && holds(slot)) ?? slots.find(holds);
+  if (!shown) return; // drawn in the render under way, which writes it again
+  for (const slot of slots) showByOpacity(slot, slot === shown);
+}
+
 /**
  * A choice: the button, always plain, with the numbers of its two slots, and over it the green or red mark,
  * a copy of the marked button that comes up when a pick is made. The mark keeps what it drew after it goes,
- * so the flash's first frame only hides it and repaints nothing.
+ * so the flash's first frame only hides it and repaints nothing. Which slot shows, the button's number and
+ * look, and the mark's coming and going are written as the state changes.
  */
 const Choice = memo(function Choice({
-  value,
+  notifier,
+  index,
   first,
   second,
-  shown,
-  look,
+  mark,
   compact,
-  onPick,
 }: {
-  readonly value: number;
-  /** The numbers in the two slots, `shown` the one on show (`value`). */
+  readonly notifier: SubitizingRushNotifier;
+  readonly index: number;
+  /** The numbers in the two slots. */
   readonly first: number | undefined;
   readonly second: number | undefined;
-  readonly shown: 0 | 1;
-  readonly look: ChoiceLook;
+  readonly mark: ChoiceMark | null;
   readonly compact: boolean;
-  readonly onPick: (value: number) => void;
 }) {
   const roles = useColorRoles();
   const marked = useRef<{ value: number; tint: number } | null>(null);
-  if (look !== 'plain') marked.current = { value, tint: LOOK_TINTS[look] };
-  const mark = marked.current;
-  const markFill = mark && blend(mark.tint, 0.2, roles.surface);
+  if (mark) marked.current = { value: mark.value, tint: LOOK_TINTS[mark.look] };
+  const drawn = marked.current;
+  const markFill = drawn && blend(drawn.tint, 0.2, roles.surface);
   const text = { fontSize: compact ? 26 : 32, fontWeight: 700, fontFamily: appFontFamily() } as const;
+  const buttonRef = useStimulusWrite(
+    notifier,
+    valueAt(index),
+    (element, value) => {
+      element.dataset.choice = String(value);
+      showSlot(element, value);
+    },
+    `${first} ${second}`,
+  );
+  const lookRef = useStimulusWrite(notifier, lookAt(index), (element, look) => (element.dataset.look = look));
+  const markRef = useStimulusWrite(notifier, lookAt(index), (element, look) => {
+    element.style.opacity = look === 'plain' ? '0' : '1';
+  });
+  const ref = useJoinedRef(buttonRef, lookRef);
   return (
     <div style={CHOICE_CELL}>
       <TangibleButton
-        onPressed={() => onPick(value)}
+        ref={ref}
+        onPressed={() => notifier.pick(notifier.state.round.options[index])}
         color={roles.surface}
         showBorder
         radius={16}
         padding={{ horizontal: 4, vertical: compact ? 10 : 16 }}
-        data-choice={value}
-        data-look={look}
         style={{ flex: '1 1 0', minWidth: 0, ...text, color: argb(roles.onSurface) }}
       >
         <span style={{ display: 'grid' }}>
           {[first, second].map((number, slot) => (
-            <span
-              key={slot}
-              aria-hidden={slot === shown ? undefined : true}
-              style={{ ...LAYER, gridArea: '1 / 1', opacity: slot === shown ? 1 : 0 }}
-            >
+            <span key={slot} data-slot={slot} style={{ ...LAYER, gridArea: '1 / 1' }}>
               {number}
             </span>
           ))}
         </span>
       </TangibleButton>
-      {mark && markFill !== null && (
+      {drawn && markFill !== null && (
         <div
+          ref={markRef}
           aria-hidden
           data-mark
           style={{
             ...MARK,
             ...text,
             backgroundColor: argb(markFill),
-            color: tintedText(mark.tint, markFill),
-            opacity: look === 'plain' ? 0 : 1,
+            color: tintedText(drawn.tint, markFill),
           }}
         >
-          {mark.value}
+          {drawn.value}
         </div>
       )}
     </div>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { advanceFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -55,4 +56,48 @@ test('each trial lights one circle, then both, then takes one judgment; twelve e
   await game.playAgain();
   expect(board).toHaveTextContent('TRIAL 1 / 12');
   expect(board).toHaveTextContent('ACCURACY: 0');
+});
+
+test('the flashes, the answers opening and the next trial come without a render: the same elements change by their data', async () => {
+  const counted = commitCounted(<TemporalOrderJudgmentScreen />);
+  const game = await openGameScreen(counted.page);
+  const frame = () => act(() => advanceFrames(game.app.clock));
+  const circles = Array.from(document.querySelectorAll<HTMLElement>('[data-circle]'));
+  const arena = document.querySelector<HTMLElement>('[data-phase]')!;
+  const buttons = screen.getAllByRole('button', { name: /FIRST$/ });
+  const looks = () => buttons.map((b) => [b.getAttribute('aria-disabled'), b.tabIndex, b.style.backgroundColor]);
+  const closed = looks();
+  expect(closed.map(([disabled]) => disabled)).toEqual(['true', 'true']);
+  for (let trial = 1; trial <= 2; trial++) {
+    // From the frame that lights the first circle on, through the frame that opens the answers, nothing renders.
+    let before = counted.commits();
+    while (lit().length === 0) {
+      before = counted.commits();
+      frame();
+    }
+    const phases = [arena.dataset.phase];
+    while (lit().length > 0) {
+      frame();
+      phases.push(arena.dataset.phase);
+    }
+    expect(counted.commits()).toBe(before);
+    expect(new Set(phases)).toEqual(new Set(['first', 'both', 'answer']));
+    expect(Array.from(document.querySelectorAll('[data-circle]'))).toEqual(circles);
+    expect(arena.dataset.trial).toBe(String(trial));
+    const open = looks();
+    expect(open.map(([disabled, tab]) => [disabled, tab])).toEqual([
+      [null, 0],
+      [null, 0],
+    ]);
+    expect(open[0]![2]).not.toBe(closed[0]![2]);
+    fireEvent.click(buttons[0]!);
+    expect(looks()).toEqual(closed);
+    // The next trial comes on the frame the pause ends: its number is written on the tile, nothing renders.
+    const tile = document.querySelector<HTMLElement>('[data-trial-number]')!;
+    const judged = counted.commits();
+    while (tile.dataset.trialNumber === String(trial)) frame();
+    expect([tile.dataset.trialNumber, counted.commits()]).toEqual([String(trial + 1), judged]);
+    expect(tile).toHaveTextContent(`TRIAL ${trial + 1} / 12`);
+  }
+  expect(screen.getAllByRole('button', { name: /FIRST$/ })).toEqual(buttons);
 });

@@ -6,7 +6,9 @@
 // fully lit on the frame it lights and fully dark on the frame it goes out:
 // glow included, so the separation seen is the one counted.
 // Each circle carries whether it is lit as data, for the browser flows and
-// the timing bench.
+// the timing bench. The flashes render nothing: each step writes the phase
+// onto the arena and whether it is lit onto each circle, whose lit look
+// follows that attribute.
 
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import Box from '@mui/material/Box';
@@ -16,11 +18,12 @@ import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { fadedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
-import { TangibleContainer } from '../../../../widgets/tangible';
-import { SideAnswerRow, TrialBlockHeader, TrialBlockPlayArea } from '../../../core/games/trial_block_parts';
+import { buttonLook, TangibleContainer } from '../../../../widgets/tangible';
+import { SideAnswerRow, TrialBlockHeader, TrialBlockPlayArea, trialText } from '../../../core/games/trial_block_parts';
 import { useCompactArea } from '../../../core/games/play_area';
 import { FixationPair } from '../../../core/games/fixation_pair';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
@@ -64,7 +67,11 @@ export function TemporalOrderJudgmentScreen() {
   );
 }
 
-/** The two answer buttons: only they re-render when answering opens or closes. */
+/**
+ * The two answer buttons, drawn taking presses: whether they do is written onto them (their look, `aria-disabled`
+ * and their place in the Tab order) as answering opens and closes, on the frame the circles go dark, which
+ * renders nothing. A press while they do not is no judgment.
+ */
 function Answers({
   notifier,
   compact,
@@ -72,31 +79,77 @@ function Answers({
   readonly notifier: TemporalOrderJudgmentNotifier;
   readonly compact: boolean;
 }) {
-  const answering = useNotifier(notifier, canAnswer);
+  const roles = useColorRoles();
+  const ref = useStimulusWrite(
+    notifier,
+    canAnswer,
+    (element, answering) => {
+      const { look, label } = buttonLook(undefined, answering, true, roles);
+      element.style.backgroundColor = look.fill;
+      element.style.borderColor = look.border ?? 'transparent';
+      element.style.color = label;
+      if (answering) {
+        element.removeAttribute('aria-disabled');
+        element.tabIndex = 0;
+      } else {
+        element.setAttribute('aria-disabled', 'true');
+        element.removeAttribute('tabindex');
+      }
+    },
+    // Its colours are the theme's: written again in another.
+    `${roles.primary} ${roles.surface}`,
+  );
   return (
     <SideAnswerRow
       sides={FLASH_SIDES}
       labels={ANSWER_LABELS}
       compact={compact}
-      buttonOf={(side) => ({ onPressed: answering ? () => notifier.submitChoice(side) : undefined })}
+      // One writer for both: each button is followed on its own.
+      buttonOf={(side) => ({ onPressed: () => notifier.submitChoice(side), ref })}
     />
   );
 }
 
+/**
+ * The trial and accuracy tiles. The next trial comes on the frame a pause ends, a step of the sequence: its
+ * number is written onto the trial's tile, which renders nothing; a render (a judgment) draws the number then
+ * current, the one written.
+ */
 function Header({ notifier }: { readonly notifier: TemporalOrderJudgmentNotifier }) {
-  const trial = useNotifier(notifier, (s) => s.trialNumber);
   const correct = useNotifier(notifier, (s) => s.correctCount);
-  return <TrialBlockHeader icon={TimerOutlined} trial={trial} trials={TEMPORAL_TRIALS} correct={correct} />;
+  const panel = useStimulusWrite(
+    notifier,
+    (s) => s.trialNumber,
+    (element, trial) => (element.dataset.trialNumber = String(trial)),
+  );
+  const text = useStimulusWrite(
+    notifier,
+    (s) => s.trialNumber,
+    (element, trial) => (element.textContent = trialText(trial, TEMPORAL_TRIALS)),
+  );
+  return (
+    <TrialBlockHeader
+      icon={TimerOutlined}
+      trial={notifier.state.trialNumber}
+      trials={TEMPORAL_TRIALS}
+      correct={correct}
+      trialRefs={{ panel, text }}
+    />
+  );
 }
 
 function FlashArena({ notifier }: { readonly notifier: TemporalOrderJudgmentNotifier }) {
   const roles = useColorRoles();
-  const phase = useNotifier(notifier, (s) => s.phase);
-  const trial = useNotifier(notifier, (s) => s.trialNumber);
-  const leftLit = useNotifier(notifier, (s) => litSides(s).includes('left'));
-  const rightLit = useNotifier(notifier, (s) => litSides(s).includes('right'));
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => `${s.phase} ${s.trialNumber}`,
+    (element) => {
+      element.dataset.phase = notifier.state.phase;
+      element.dataset.trial = String(notifier.state.trialNumber);
+    },
+  );
   return (
-    <Box sx={{ width: '100%' }} data-phase={phase} data-trial={trial}>
+    <Box ref={ref} sx={{ width: '100%' }}>
       <TangibleContainer radius={24} padding={{ horizontal: 16, vertical: 24 }}>
         <Box
           component="p"
@@ -113,8 +166,8 @@ function FlashArena({ notifier }: { readonly notifier: TemporalOrderJudgmentNoti
         </Box>
         <FixationPair
           sx={{ mt: '24px' }}
-          left={<FlashCircle side="left" lit={leftLit} />}
-          right={<FlashCircle side="right" lit={rightLit} />}
+          left={<FlashCircle notifier={notifier} side="left" />}
+          right={<FlashCircle notifier={notifier} side="right" />}
           sidePx={70}
           crossPx={28}
           gapPx={50}
@@ -126,24 +179,41 @@ function FlashArena({ notifier }: { readonly notifier: TemporalOrderJudgmentNoti
 
 /**
  * Lit or dark from one frame to the next, glow included: any fade would smear the flashes into each
- * other, and the separation the player sees would no longer be the one counted.
+ * other, and the separation the player sees would no longer be the one counted. Both looks are in its
+ * style from the start; a flash only switches its `data-lit`.
  */
-const FlashCircle = memo(function FlashCircle({ side, lit }: { readonly side: FlashSide; readonly lit: boolean }) {
+const FlashCircle = memo(function FlashCircle({
+  notifier,
+  side,
+}: {
+  readonly notifier: TemporalOrderJudgmentNotifier;
+  readonly side: FlashSide;
+}) {
   const roles = useColorRoles();
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => litSides(s).includes(side),
+    (element, lit) => (element.dataset.lit = String(lit)),
+  );
   return (
     <Box
+      ref={ref}
       aria-hidden
       data-circle={side}
-      data-lit={String(lit)}
       sx={{
         flex: '0 1 70px',
         minWidth: 0,
         aspectRatio: '1',
         borderRadius: '50%',
         boxSizing: 'border-box',
-        backgroundColor: lit ? argb(FLASH_COLOR) : 'transparent',
-        border: `2px solid ${argb(lit ? FLASH_COLOR : roles.outlineVariant)}`,
-        boxShadow: `0 0 16px 2px ${withOpacity(FLASH_COLOR, lit ? 0.6 : 0)}`,
+        backgroundColor: 'transparent',
+        border: `2px solid ${argb(roles.outlineVariant)}`,
+        boxShadow: `0 0 16px 2px ${withOpacity(FLASH_COLOR, 0)}`,
+        '&[data-lit="true"]': {
+          backgroundColor: argb(FLASH_COLOR),
+          borderColor: argb(FLASH_COLOR),
+          boxShadow: `0 0 16px 2px ${withOpacity(FLASH_COLOR, 0.6)}`,
+        },
       }}
     />
   );

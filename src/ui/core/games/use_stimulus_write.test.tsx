@@ -1,0 +1,94 @@
+import { act, render } from '@testing-library/react';
+import { Profiler, StrictMode } from 'react';
+import { expect, test } from 'vitest';
+import { Notifier, UpdateGate, UpdateGateScope } from '../../../providers/notifier';
+import { useJoinedRef, useStimulusWrite } from './use_stimulus_write';
+
+interface Shown {
+  readonly item: number;
+  readonly other: string;
+}
+
+class Stream extends Notifier<Shown> {
+  constructor() {
+    super({ item: 0, other: '' });
+  }
+  readonly set = (next: Partial<Shown>): void => this.emit({ ...this.state, ...next });
+}
+
+function Item({ stream, label }: { readonly stream: Stream; readonly label: string }) {
+  const ref = useStimulusWrite(
+    stream,
+    (s) => s.item,
+    (element, item) => (element.dataset.item = `${item}${element.textContent}`),
+    label,
+  );
+  return <div ref={ref}>{label}</div>;
+}
+
+function setUp(gate = new UpdateGate()) {
+  const stream = new Stream();
+  let commits = 0;
+  const page = (label: string) => (
+    <StrictMode>
+      <UpdateGateScope gate={gate}>
+        <Profiler id="item" onRender={() => commits++}>
+          <Item stream={stream} label={label} />
+        </Profiler>
+      </UpdateGateScope>
+    </StrictMode>
+  );
+  const view = render(page('a'));
+  const element = view.container.firstElementChild as HTMLElement;
+  return { stream, gate, element, view, page, commits: () => commits };
+}
+
+test('the selected value is written as it changes, in the emit itself, with no render; other changes write nothing', () => {
+  const { stream, element, commits } = setUp();
+  expect(element.dataset.item).toBe('0a');
+  const before = commits();
+  const written: (string | undefined)[] = [];
+  for (const change of [{ item: 1 }, { other: 'x' }, { item: 1 }, { item: 2 }]) {
+    stream.set(change); // outside act: nothing waits for React
+    written.push(element.dataset.item);
+  }
+  expect(written).toEqual(['1a', '1a', '1a', '2a']);
+  element.dataset.item = 'touched';
+  stream.set({ other: 'y' });
+  expect(element.dataset.item).toBe('touched');
+  expect(commits()).toBe(before);
+});
+
+test('behind a held gate nothing is written; the gate opening writes the value then current', () => {
+  const { stream, gate, element } = setUp();
+  act(() => gate.setHeld(true));
+  stream.set({ item: 5 });
+  stream.set({ item: 6 });
+  expect(element.dataset.item).toBe('0a');
+  act(() => gate.setHeld(false));
+  expect(element.dataset.item).toBe('6a');
+});
+
+test('a new drawing writes again once it is in the page; an unmounted element is left alone', () => {
+  const { stream, element, view, page } = setUp();
+  stream.set({ item: 3 });
+  view.rerender(page('b'));
+  expect(element.dataset.item).toBe('3b');
+  view.unmount();
+  stream.set({ item: 4 });
+  expect(element.dataset.item).toBe('3b');
+});
+
+test('a joined ref hands the element to each ref, and runs each cleanup once it goes', () => {
+  const calls: string[] = [];
+  const ref = (name: string) => (element: HTMLElement | null) => {
+    calls.push(`${name} ${element?.tagName ?? null}`);
+    return () => void calls.push(`${name} gone`);
+  };
+  const [first, second] = [ref('first'), ref('second')];
+  function Joined() {
+    return <p ref={useJoinedRef(first, second)} />;
+  }
+  render(<Joined />).unmount();
+  expect(calls).toEqual(['first P', 'second P', 'first gone', 'second gone']);
+});

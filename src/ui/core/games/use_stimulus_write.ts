@@ -1,0 +1,71 @@
+// What a stimulus's step changes on screen, written straight onto its
+// element: an attribute, an inline style or a text, set in the store's own
+// notification and so inside the frame callback that entered the step, with
+// no render. The screen renders the element once, with everything the steps
+// will show already in it; a step then costs the browser a style change and
+// React nothing, so it is presented in the frame that made it.
+//
+//   const ref = useStimulusWrite(notifier, (s) => s.currentIndex, (element, index) => {
+//     element.dataset.index = String(index);
+//   });
+//   <div ref={ref} />
+//
+// React must not render what the writer writes (leave those attributes and
+// style keys out of the element's props), or a later render would undo it.
+// Behind a held update gate (a page covers this one) nothing is written;
+// the element takes the current value when the gate opens. `drawn` names
+// what the element's own render last drew that the writing reads (say, the
+// texts it chooses among): when it changes the value is written again, once
+// that render is in the page.
+
+import { useCallback, useRef, type RefCallback } from 'react';
+import { useUpdateGate, type Notifier } from '../../../providers/notifier';
+
+export function useStimulusWrite<S, T, E extends Element = HTMLElement>(
+  notifier: Notifier<S>,
+  select: (state: S) => T,
+  write: (element: E, value: T) => void,
+  drawn?: string,
+): RefCallback<E> {
+  const gate = useUpdateGate();
+  const latest = useRef({ select, write });
+  latest.current = { select, write };
+  return useCallback(
+    (element: E | null) => {
+      if (!element) return;
+      let written: { value: T } | null = null;
+      const follow = () => {
+        if (gate.held) return;
+        const value = latest.current.select(notifier.state);
+        if (written && Object.is(written.value, value)) return;
+        written = { value };
+        latest.current.write(element, value);
+      };
+      follow();
+      const stopState = notifier.store.subscribe(follow);
+      const stopGate = gate.store.subscribe(follow);
+      return () => {
+        stopState();
+        stopGate();
+      };
+    },
+    // A new `drawn` makes a new callback, which React calls again with the element once it is drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [notifier, gate, drawn],
+  );
+}
+
+type RefFunction<E> = (element: E | null) => void | (() => void) | undefined;
+
+/** One ref callback that hands the element to each of `refs` and runs each one's cleanup when it goes. */
+export function useJoinedRef<E>(...refs: readonly RefFunction<E>[]): RefCallback<E> {
+  return useCallback(
+    (element: E | null) => {
+      const cleanups = refs.map((ref) => ref(element));
+      return () => cleanups.forEach((cleanup) => cleanup?.());
+    },
+    // The refs themselves are the dependencies: a new one makes a new callback.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    refs,
+  );
+}
