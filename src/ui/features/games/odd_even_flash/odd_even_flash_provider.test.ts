@@ -311,7 +311,8 @@ describe('presses against a model of the flash on screen at their stamps', () =>
     notifier.attach();
     const stamps = presses.map(([k, afterMs]) => frameOfFlash(k) + afterMs);
     presses.forEach(([, , handledAfterMs], i) => pressAt(clock, stamps[i], stamps[i] + handledAfterMs, notifier.onTap));
-    const untilMs = frameOfFlash(8) + 100;
+    // On past the end of the last flash pressed, before later misses could take the score down to 0 and hide a fault.
+    const untilMs = frameOfFlash(Math.max(...presses.map(([k]) => k)) + 1) + 100;
     clock.advance(untilMs);
     const shownAt = (k: number) => (k === 1 ? -Infinity : shown.presentedAt(frameOfFlash(k)));
     expectShownAlong(scores(), modelScores(matches, stamps, shownAt, untilMs));
