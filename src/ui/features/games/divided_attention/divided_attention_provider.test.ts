@@ -374,6 +374,22 @@ describe('presses against a model of the item on screen at their stamps', () => 
       null,
       200,
     ],
+    [
+      'on a red disc just after a star ran out on screen',
+      ['star'],
+      ['red', 'blue'],
+      [['right', 182, 6, 0.5]],
+      4.5,
+      200,
+    ],
+    [
+      'on a red disc just before a star ran out on screen',
+      ['star'],
+      ['red', 'blue'],
+      [['right', 182, 3, 0.5]],
+      4.5,
+      200,
+    ],
   ])('a press %s', (_, left, right, presses, lagMs, untilFrame) => {
     const { clock, notifier } = setUp(left, right);
     const reportAfterMs = lagMs === 1 ? 25 : 9;

@@ -84,18 +84,25 @@ export class DividedAttentionNotifier extends GameNotifier<DividedAttentionState
   /** A tap on a half made at `pressMs`. */
   readonly onTap = (side: DividedAttentionSide, pressMs: number): void => {
     if (!this.round.acceptsInput || itemOn(this.state, side) === null) return;
-    const { item, expiry } = this.streams[side];
-    item.respond(pressMs, () => {
-      if (expiry.onsetMs === null) this.hitOrMiss(side, pressMs);
-      // Made before its time ran out on screen: a press on the target still up.
-      else
-        expiry.respond(
-          pressMs,
-          () => {},
-          () => this.hitOrMiss(side, pressMs),
-        );
-    });
+    this.streams[side].item.respond(pressMs, () => this.beforeExpiries(pressMs, () => this.hitOrMiss(side, pressMs)));
   };
+
+  /**
+   * Runs `judge` for a press made at `pressMs` unless a target's time, on either side, had run out on screen
+   * by then (the game ends with it); the sides in `sides` are still to be asked.
+   */
+  private beforeExpiries(pressMs: number, judge: () => void, sides = DIVIDED_ATTENTION_SIDES): void {
+    const [side, ...rest] = sides;
+    if (side === undefined) return judge();
+    const { expiry } = this.streams[side];
+    if (expiry.onsetMs === null) this.beforeExpiries(pressMs, judge, rest);
+    else
+      expiry.respond(
+        pressMs,
+        () => {},
+        () => this.beforeExpiries(pressMs, judge, rest),
+      );
+  }
 
   /** A press at `pressMs` answers the item on show at `side`. */
   private hitOrMiss(side: DividedAttentionSide, pressMs: number): void {
