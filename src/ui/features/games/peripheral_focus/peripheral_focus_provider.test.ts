@@ -361,4 +361,27 @@ describe('presses against a model of the flash on screen at their stamps', () =>
     clock.advance(untilMs);
     expectShownAlong(scores(), modelScores(sides, points, stamped, shown.presentedAt, untilMs));
   });
+
+  test('a miss and a press that wait for the frame that put a flash out never reach the next game', async () => {
+    const clock = new ManualClock();
+    const engine = new PeripheralFocusEngine(seededRng(4));
+    vi.spyOn(engine, 'drawFlash').mockReturnValue(LEFT);
+    const notifier = new PeripheralFocusNotifier({
+      completeGame: async () => true,
+      clock,
+      frames: framesOf(clock),
+      engine,
+    });
+    laggedPresentations(clock, { lagMs: 4.5, reportAfterMs: 25 });
+    for (let i = 1; i < TARGET_SCORE; i++) notifier.answer(notifier.state.question.answer);
+    notifier.attach();
+    clock.advance(offFrame(1) + 3);
+    notifier.tapStrip('left', offFrame(1) + 2); // on the flash still up, held until that is known
+    notifier.answer(notifier.state.question.answer); // the twelfth point, from a sum
+    expect(notifier.round.info.outcome).toBe('won');
+    await Promise.resolve();
+    notifier.playAgain();
+    clock.advance(100);
+    expect(notifier.state).toMatchObject({ score: 0, flash: null });
+  });
 });
