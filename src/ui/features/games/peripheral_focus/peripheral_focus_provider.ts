@@ -89,7 +89,7 @@ export class PeripheralFocusNotifier extends GameNotifier<PeripheralFocusState> 
     else
       this.flash.respond(
         pressMs,
-        () => this.tapOnShow(side),
+        () => (this.state.flash ? this.tapOnShow(side) : this.tapMissed(side, pressMs)),
         () => this.tapMissed(side, pressMs),
       );
   };
