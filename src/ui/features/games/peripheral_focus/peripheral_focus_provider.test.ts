@@ -314,6 +314,7 @@ describe('presses against a model of the flash on screen at their stamps', () =>
     ],
     ['at the presentation of the frame that puts it out', ['left'], 2, [[1, 'off', 4.5, 0.5, 'left']], 4.5, 9],
     ['after it went out', ['left'], 2, [[1, 'off', 40, 0.5, 'left']], 4.5, 9],
+    ['held for a presentation reported only after the flash went out', ['left'], 2, [[1, 'on', 300, 0.5, 'left']], 4.5, 1500],
     ['as it goes out, the presentation never known', ['left'], 2, [[1, 'off', 2, 0.5, 'left']], null, 25],
     [
       'across several flashes',
@@ -357,7 +358,7 @@ describe('presses against a model of the flash on screen at their stamps', () =>
       pressAt(clock, at, at + handledAfterMs, (ms) => notifier.tapStrip(side, ms));
     });
     // On past the last flash pressed, before a next one's miss could take the score down to 0 and hide a fault.
-    const untilMs = offFrame(Math.max(...presses.map(([k]) => k))) + 200;
+    const untilMs = offFrame(Math.max(...presses.map(([k]) => k))) + reportAfterMs + 200;
     clock.advance(untilMs);
     expectShownAlong(scores(), modelScores(sides, points, stamped, shown.presentedAt, untilMs));
   });

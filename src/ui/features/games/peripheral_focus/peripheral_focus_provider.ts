@@ -161,9 +161,11 @@ export class PeripheralFocusNotifier extends GameNotifier<PeripheralFocusState> 
   private readonly flashOver = (endMs: number): void => {
     const { flash } = this.state;
     const onsetMs = this.flash.onsetMs;
-    this.flash.clear();
-    this.missed = null;
-    if (!flash || onsetMs === null) return;
+    if (!flash || onsetMs === null) {
+      this.flash.clear();
+      this.missed = null;
+      return;
+    }
     const missed: MissedFlash = { flash, onsetMs, missCost: 0 };
     this.missed = missed;
     this.emit({ ...this.state, flash: null });
@@ -174,6 +176,7 @@ export class PeripheralFocusNotifier extends GameNotifier<PeripheralFocusState> 
       missed.missCost = this.state.score - score;
       this.emit({ ...this.state, score });
     });
+    this.flash.clear();
   };
 }
 
