@@ -317,6 +317,14 @@ describe('presses against a model of the item on screen at their stamps', () => 
     ['between, the presentation never known', ['star', 'square'], ['blue'], [['left', 92, 2, 0.5]], null, 150],
     ['on a star, held for a report that comes late', ['star', 'square'], ['blue'], [['left', 92, 2, 0.5]], 1, 150],
     [
+      'on a star, held for a report that comes after its time ran out',
+      ['star', 'square'],
+      ['blue'],
+      [['left', 92, 300, 0.5]],
+      2,
+      300,
+    ],
+    [
       'and its bounce',
       ['star', 'star', 'square'],
       ['blue'],
@@ -392,7 +400,7 @@ describe('presses against a model of the item on screen at their stamps', () => 
     ],
   ])('a press %s', (_, left, right, presses, lagMs, untilFrame) => {
     const { clock, notifier } = setUp(left, right);
-    const reportAfterMs = lagMs === 1 ? 25 : 9;
+    const reportAfterMs = lagMs === 1 ? 25 : lagMs === 2 ? 1600 : 9;
     const shown = laggedPresentations(clock, { lagMs, reportAfterMs });
     for (const [side, frame, afterMs, handledAfterMs] of presses) {
       const at = frame * FRAME + afterMs;

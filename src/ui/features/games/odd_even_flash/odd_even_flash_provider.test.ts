@@ -248,6 +248,7 @@ describe('presses against a model of the flash on screen at their stamps', () =>
     ['stamped after the presentation', [true], [[2, 60, 0.5]], 4.5, 9],
     ['stamped between, the report a frame and more late', [true], [[2, 3, 1]], 5, 25],
     ['stamped between, the presentation never known', [true], [[2, 2, 0.5]], null, 25],
+    ['held for a presentation reported only after the next flash came', [true, true], [[2, 300, 0.5]], 4.5, 1500],
     [
       'on either side of the presentation',
       [true],
