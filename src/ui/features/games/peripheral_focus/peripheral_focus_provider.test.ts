@@ -314,7 +314,14 @@ describe('presses against a model of the flash on screen at their stamps', () =>
     ],
     ['at the presentation of the frame that puts it out', ['left'], 2, [[1, 'off', 4.5, 0.5, 'left']], 4.5, 9],
     ['after it went out', ['left'], 2, [[1, 'off', 40, 0.5, 'left']], 4.5, 9],
-    ['held for a presentation reported only after the flash went out', ['left'], 2, [[1, 'on', 300, 0.5, 'left']], 4.5, 1500],
+    [
+      'held for a presentation reported only after the flash went out',
+      ['left'],
+      2,
+      [[1, 'on', 300, 0.5, 'left']],
+      4.5,
+      1500,
+    ],
     ['as it goes out, the presentation never known', ['left'], 2, [[1, 'off', 2, 0.5, 'left']], null, 25],
     [
       'across several flashes',
