@@ -205,16 +205,20 @@ describe('presses against a model of the step on screen at their stamps', () => 
   /** The frame that paints step `j` (from 1; step 0 is the lead-in second), and the one that ends the game. */
   const frameOfStep = (j: number): number => (2 + 60 * j) * FRAME_MS;
 
-  /** The counts when each press answers the step on screen at its stamp (step j from `shownAt(j)` to the next). */
+  /**
+   * The counts when each press answers the step on screen at its stamp (step j from `shownAt(j)` to the
+   * next; the step after the last is the end).
+   */
   function modelCounts(skipAt: readonly number[], stamps: readonly number[], shownAt: (j: number) => number) {
     const stepAt = (t: number) => {
       let j = 0;
-      while (j < TOTAL_STEPS && shownAt(j + 1) <= t) j++;
+      while (shownAt(j + 1) <= t) j++;
       return j;
     };
     const answered = new Set<number>();
     let falseAlarms = 0;
-    for (const t of [...stamps].sort((a, b) => a - b)) {
+    // The game ends as the frame a second after the last step is shown.
+    for (const t of stamps.filter((t) => t < shownAt(TOTAL_STEPS + 1)).sort((a, b) => a - b)) {
       const j = stepAt(t);
       if (skipAt.includes(j) && !answered.has(j)) answered.add(j);
       else falseAlarms++;
@@ -264,6 +268,9 @@ describe('presses against a model of the step on screen at their stamps', () => 
     ],
     ['between on the first step, before it the lead-in', [1], [[1, 3, 0.5]], 4.5, 9],
     ['in the last second', [TOTAL_STEPS], [[TOTAL_STEPS, 500, 0.5]], 4.5, 9],
+    ['in the last second, handled after the end’s frame', [TOTAL_STEPS], [[TOTAL_STEPS + 1, -3, 5]], 4.5, 9],
+    ['between the end’s frame and its presentation', [TOTAL_STEPS], [[TOTAL_STEPS + 1, 2, 0.5]], 4.5, 9],
+    ['after the end’s presentation', [TOTAL_STEPS], [[TOTAL_STEPS + 1, 6, 0.5]], 4.5, 9],
     [
       'across many steps',
       [2, 5, 6, 9],
