@@ -81,6 +81,26 @@ describe('ReactionTimer against the presented frame', () => {
     expect(settled).toEqual([1000, 2003]);
   });
 
+  test('whenSettled runs in time order with the presses held for the same onset: after those before it', () => {
+    const presentations = fakePresentations();
+    const timer = new ReactionTimer();
+    const order: string[] = [];
+    timer.onset(1000);
+    timer.whenSettled(() => order.push('settled'));
+    timer.respond(
+      1006,
+      () => order.push('answered'),
+      () => order.push('refused'),
+    );
+    timer.respond(
+      1002,
+      () => order.push('answered'),
+      () => order.push('refused'),
+    );
+    presentations.report(1004);
+    expect(order).toEqual(['refused', 'settled', 'answered']);
+  });
+
   test('a page held while the presentation is awaited voids the stimulus and refuses the presses held', () => {
     fakePresentations();
     const onVoid = vi.fn();

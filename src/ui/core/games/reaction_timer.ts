@@ -44,6 +44,8 @@ export interface ReactionTimerOptions {
 interface Waiting {
   readonly run: () => void;
   readonly drop: () => void;
+  /** A held press's stamp; none for a `whenSettled` callback. */
+  readonly pressMs?: number;
 }
 
 export class ReactionTimer implements SessionPart {
@@ -94,7 +96,7 @@ export class ReactionTimer implements SessionPart {
    */
   respond(pressMs: number, answer: (reactionMs: number, onsetMs: number) => void, refused?: () => void): void {
     if (this.awaiting) {
-      this.waiting.push({ run: () => this.respond(pressMs, answer, refused), drop: () => refused?.() });
+      this.waiting.push({ run: () => this.respond(pressMs, answer, refused), drop: () => refused?.(), pressMs });
       return;
     }
     const onsetMs = this.onsetAt;
@@ -105,7 +107,9 @@ export class ReactionTimer implements SessionPart {
 
   /**
    * Runs `then` with the onset of the stimulus up once it is settled: its presentation, or its frame's
-   * time where that is not known. At once when it is settled already; never if the stimulus goes first.
+   * time where that is not known. Presses held with it are judged in time order around it: those made
+   * before the onset first, then `then` (a miss charged, a trial ended as the stimulus shows), then those
+   * made after. At once when it is settled already; never if the stimulus goes first.
    */
   whenSettled(then: (onsetMs: number) => void): void {
     if (this.awaiting) this.waiting.push({ run: () => this.whenSettled(then), drop: () => {} });
@@ -149,7 +153,9 @@ export class ReactionTimer implements SessionPart {
     }
     const waiting = this.waiting;
     this.waiting = [];
-    for (const wait of waiting) wait.run();
+    const at = this.onsetAt ?? Infinity;
+    const order = (wait: Waiting): number => (wait.pressMs === undefined ? 1 : wait.pressMs < at ? 0 : 2);
+    for (const turn of [0, 1, 2]) for (const wait of waiting) if (order(wait) === turn) wait.run();
   }
 
   /** Stops awaiting a presentation; presses held for it are refused, their stimulus gone. */

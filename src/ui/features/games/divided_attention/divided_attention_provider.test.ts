@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { frameOf, recordSteps, stopRecordingSteps, toFrame } from '../../../../test/frame_steps';
 import { ManualClock } from '../../../../test/manual_clock';
 import { fakePresentations } from '../../../../test/fake_presentations';
+import { laggedPresentations, pressAt } from '../../../../test/lagged_presentations';
 import { ErrorHandler } from '../../../../utils/error_handler';
 import { setPageHidden } from '../../../core/animation/fake_frames';
 import { setPresentationSource } from '../../../core/games/presentation_time';
@@ -231,5 +232,183 @@ describe('completions recorded during play', () => {
     expect(s.notifier.state).toMatchObject({ score: 0, leftItem: null, rightItem: null, isGameOver: false });
     const seen = s.changes(300);
     expect([seen.left[0], seen.right[0]]).toEqual([111 + 91, 111 + 109]);
+  });
+});
+
+describe('presses against a model of the item on screen at their stamps', () => {
+  const FRAME = 1000 / 60;
+  const PERIOD_FRAMES: Record<DividedAttentionSide, number> = { left: 90, right: 108 };
+  const nextFrameAfter = (ms: number) => FRAME * (Math.floor(ms / FRAME + 1e-9) + 1);
+
+  type Press = readonly [side: DividedAttentionSide, frame: number, afterFrameMs: number, handledAfterMs: number];
+  interface Shown {
+    readonly presentedAt: (frameMs: number) => number;
+    readonly reportAfterMs: number;
+  }
+
+  /**
+   * The score and whether the game is over, when each press answers the item on screen at its stamp (an
+   * item from the presentation of the frame that painted it until that of the frame that renews it): a
+   * star or a red disc scores and deals a new item from the frame after the press is judged; anything
+   * else ends the game; a target still up as its renewal is presented ends it too. A press made before its
+   * item was on screen, or whose item was renewed before it was handled, or within the double-tap window
+   * of a hit on its side, is dropped.
+   */
+  function model(
+    values: Record<DividedAttentionSide, readonly string[]>,
+    presses: readonly Press[],
+    shown: Shown,
+    untilMs: number,
+  ) {
+    const { presentedAt, reportAfterMs } = shown;
+    const target = { left: 'star', right: 'red' };
+    const sides = {
+      left: { dealt: 0, item: null as string | null, onsetMs: 0, renewMs: FRAME * (2 + 90), lastHitMs: -Infinity },
+      right: { dealt: 0, item: null as string | null, onsetMs: 0, renewMs: FRAME * (2 + 108), lastHitMs: -Infinity },
+    };
+    const deal = (side: DividedAttentionSide, frameMs: number) => {
+      const s = sides[side];
+      s.item = values[side][Math.min(s.dealt++, values[side].length - 1)];
+      s.onsetMs = frameMs;
+      s.renewMs = frameMs + FRAME * PERIOD_FRAMES[side];
+    };
+    const queue = presses
+      .map(([side, frame, afterMs, handledAfterMs]) => ({ side, at: frame * FRAME + afterMs, handledAfterMs }))
+      .sort((a, b) => a.at - b.at);
+    let score = 0;
+    for (;;) {
+      const press = queue[0];
+      const renewing = (['left', 'right'] as const).reduce((a, b) => (sides[b].renewMs < sides[a].renewMs ? b : a));
+      const renewMs = sides[renewing].renewMs;
+      const s = sides[renewing];
+      // A target's time runs out as its renewal is presented, so a press before that comes first.
+      const endsAt = s.item === target[renewing] ? presentedAt(renewMs) : renewMs;
+      if (!press && endsAt > untilMs) return { score, isGameOver: false };
+      if (!press || endsAt <= press.at) {
+        if (endsAt > untilMs) return { score, isGameOver: false };
+        if (s.item === target[renewing]) return { score, isGameOver: true };
+        deal(renewing, renewMs);
+        continue;
+      }
+      queue.shift();
+      const p = sides[press.side];
+      const handledMs = press.at + press.handledAfterMs;
+      const onScreen = p.item !== null && press.at >= presentedAt(p.onsetMs);
+      if (!onScreen || press.at - p.lastHitMs < DOUBLE_TAP_MS) continue;
+      if (p.item !== target[press.side]) {
+        if (p.renewMs <= handledMs) continue; // renewed before it was handled: aimed at what went
+        return { score, isGameOver: true };
+      }
+      score++;
+      p.lastHitMs = press.at;
+      // Judged once the presentation it waits for is known: its item's onset, or the renewal running out.
+      const known = p.renewMs <= handledMs ? p.renewMs : p.onsetMs;
+      deal(press.side, nextFrameAfter(Math.max(handledMs, known + reportAfterMs)));
+    }
+  }
+
+  test.each<[string, string[], string[], Press[], number | null, number]>([
+    ['between its frame and its presentation', ['star', 'square'], ['blue'], [['left', 92, 2, 0.5]], 4.5, 200],
+    ['at its presentation', ['star', 'square'], ['blue'], [['left', 92, 4.5, 0.5]], 4.5, 200],
+    ['after its presentation', ['star', 'square'], ['blue'], [['left', 92, 100, 0.5]], 4.5, 200],
+    ['before its frame, handled after', ['star', 'square'], ['blue'], [['left', 92, -3, 5]], 4.5, 200],
+    ['between, on a star renewing a square', ['square', 'star'], ['blue'], [['left', 182, 2, 0.5]], 4.5, 280],
+    ['on a non-target, after its presentation', ['square', 'star'], ['blue'], [['left', 92, 50, 0.5]], 4.5, 150],
+    ['between, the presentation never known', ['star', 'square'], ['blue'], [['left', 92, 2, 0.5]], null, 150],
+    ['on a star, held for a report that comes late', ['star', 'square'], ['blue'], [['left', 92, 2, 0.5]], 1, 150],
+    [
+      'on a star, held for a report that comes after its time ran out',
+      ['star', 'square'],
+      ['blue'],
+      [['left', 92, 300, 0.5]],
+      2,
+      300,
+    ],
+    [
+      'and its bounce',
+      ['star', 'star', 'square'],
+      ['blue'],
+      [
+        ['left', 92, 100, 0.5],
+        ['left', 92, 200, 0.5],
+      ],
+      4.5,
+      185,
+    ],
+    [
+      'on each side as both renew on one frame, between',
+      ['square', 'square', 'square', 'square', 'square', 'star'],
+      ['blue', 'blue', 'blue', 'blue', 'red'],
+      [
+        ['left', 542, 2, 0.5],
+        ['right', 542, 3, 0.5],
+      ],
+      4.5,
+      560,
+    ],
+    [
+      'on each side as both renew on one frame, after',
+      ['square', 'square', 'square', 'square', 'square', 'star', 'square'],
+      ['blue', 'blue', 'blue', 'blue', 'red', 'blue'],
+      [
+        ['left', 542, 5, 0.5],
+        ['right', 542, 6, 0.5],
+      ],
+      4.5,
+      560,
+    ],
+    [
+      'on a star between its renewal’s frame and presentation',
+      ['star', 'square'],
+      ['blue'],
+      [['left', 182, 2, 0.5]],
+      4.5,
+      200,
+    ],
+    [
+      'on a red disc before its renewal’s frame, handled after',
+      ['square'],
+      ['red', 'blue'],
+      [['right', 218, -3, 5]],
+      4.5,
+      240,
+    ],
+    ['on a star after its renewal’s presentation', ['star', 'square'], ['blue'], [['left', 182, 6, 0.5]], 4.5, 200],
+    [
+      'on a star as its renewal’s presentation stays unknown',
+      ['star', 'square'],
+      ['blue'],
+      [['left', 182, 2, 0.5]],
+      null,
+      200,
+    ],
+    [
+      'on a red disc just after a star ran out on screen',
+      ['star'],
+      ['red', 'blue'],
+      [['right', 182, 6, 0.5]],
+      4.5,
+      200,
+    ],
+    [
+      'on a red disc just before a star ran out on screen',
+      ['star'],
+      ['red', 'blue'],
+      [['right', 182, 3, 0.5]],
+      4.5,
+      200,
+    ],
+  ])('a press %s', (_, left, right, presses, lagMs, untilFrame) => {
+    const { clock, notifier } = setUp(left, right);
+    const reportAfterMs = lagMs === 1 ? 25 : lagMs === 2 ? 1600 : 9;
+    const shown = laggedPresentations(clock, { lagMs, reportAfterMs });
+    for (const [side, frame, afterMs, handledAfterMs] of presses) {
+      const at = frame * FRAME + afterMs;
+      pressAt(clock, at, at + handledAfterMs, (ms) => notifier.onTap(side, ms));
+    }
+    toFrame(clock, untilFrame);
+    expect({ score: notifier.state.score, isGameOver: notifier.state.isGameOver }).toEqual(
+      model({ left, right }, presses, { presentedAt: shown.presentedAt, reportAfterMs }, clock.now()),
+    );
   });
 });

@@ -11,8 +11,11 @@
 // frame that painted it, where the browser reports it; that frame's time
 // elsewhere) was aimed at what came before and is dropped, as is a second
 // press on a half within the double-tap window of a hit there (one tap that
-// bounced, not a tap on the item it dealt). A press handled while the
-// presentation is still to be reported waits for it, a frame or two.
+// bounced, not a tap on the item it dealt). A target is on screen until the
+// frame of its renewal is presented, so its time runs out only then: a press
+// made before that, though handled once that frame has run, still hits it.
+// A press handled while a presentation is still to be reported waits for it,
+// a frame or two.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -48,6 +51,8 @@ interface Stream {
   readonly sequencer: StimulusSequencer;
   /** The onset of the item on show: the first frame of the period under way painted it. */
   readonly item: ReactionTimer;
+  /** The frame on which the target on show ran out of time, while the game waits for its presentation. */
+  readonly expiry: ReactionTimer;
   /** The press time of the last hit on this side. */
   lastHitMs: number;
 }
@@ -79,8 +84,25 @@ export class DividedAttentionNotifier extends GameNotifier<DividedAttentionState
   /** A tap on a half made at `pressMs`. */
   readonly onTap = (side: DividedAttentionSide, pressMs: number): void => {
     if (!this.round.acceptsInput || itemOn(this.state, side) === null) return;
-    this.streams[side].item.respond(pressMs, () => this.hitOrMiss(side, pressMs));
+    this.streams[side].item.respond(pressMs, () => this.beforeExpiries(pressMs, () => this.hitOrMiss(side, pressMs)));
   };
+
+  /**
+   * Runs `judge` for a press made at `pressMs` unless a target's time, on either side, had run out on screen
+   * by then (the game ends with it); the sides in `sides` are still to be asked.
+   */
+  private beforeExpiries(pressMs: number, judge: () => void, sides = DIVIDED_ATTENTION_SIDES): void {
+    const [side, ...rest] = sides;
+    if (side === undefined) return judge();
+    const { expiry } = this.streams[side];
+    if (expiry.onsetMs === null) this.beforeExpiries(pressMs, judge, rest);
+    else
+      expiry.respond(
+        pressMs,
+        () => {},
+        () => this.beforeExpiries(pressMs, judge, rest),
+      );
+  }
 
   /** A press at `pressMs` answers the item on show at `side`. */
   private hitOrMiss(side: DividedAttentionSide, pressMs: number): void {
@@ -92,6 +114,7 @@ export class DividedAttentionNotifier extends GameNotifier<DividedAttentionState
     if (hit) {
       stream.lastHitMs = pressMs;
       stream.item.clear();
+      stream.expiry.clear();
     }
     this.move(next);
     // The new item gets a full period from the frame that paints it.
@@ -102,12 +125,16 @@ export class DividedAttentionNotifier extends GameNotifier<DividedAttentionState
     return {
       sequencer: this.own(new StimulusSequencer(this.round)),
       item: this.own(new ReactionTimer({ label: side, keepsThroughHold: true })),
+      expiry: this.own(new ReactionTimer({ label: `${side} expiry`, keepsThroughHold: true })),
       lastHitMs: -Infinity,
     };
   }
 
   private initGame(): void {
-    for (const side of DIVIDED_ATTENTION_SIDES) this.streams[side].item.clear();
+    for (const side of DIVIDED_ATTENTION_SIDES) {
+      this.streams[side].item.clear();
+      this.streams[side].expiry.clear();
+    }
     this.emit(dividedAttentionStartState);
     for (const side of DIVIDED_ATTENTION_SIDES) {
       this.streams[side].lastHitMs = -Infinity;
@@ -125,7 +152,17 @@ export class DividedAttentionNotifier extends GameNotifier<DividedAttentionState
         enter: (onsetMs: number) => this.streams[side].item.onset(onsetMs),
       },
     ];
-    const onDone = () => {
+    const onDone = (endMs: number) => {
+      const item = itemOn(this.state, side);
+      if (item?.isTarget) {
+        // Its time is out once this frame is presented; a hit before that deals the side afresh.
+        const { expiry } = this.streams[side];
+        expiry.onset(endMs);
+        expiry.whenSettled(() => {
+          if (itemOn(this.state, side) === item) this.move(renew(this.state, side, () => this.deps.nextItem(side)));
+        });
+        return;
+      }
       this.move(renew(this.state, side, () => this.deps.nextItem(side)));
       if (this.round.acceptsInput) this.runPeriod(side, true);
     };

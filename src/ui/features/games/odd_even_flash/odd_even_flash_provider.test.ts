@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { fakePresentations } from '../../../../test/fake_presentations';
+import { expectShownAlong, laggedPresentations, pressAt, shownScores } from '../../../../test/lagged_presentations';
 import { ManualClock } from '../../../../test/manual_clock';
 import { framesOf } from '../../../../utils/clock';
-import { seededRng } from '../../../../utils/random';
+import { seededRng, type Rng } from '../../../../utils/random';
 import { setPageHidden } from '../../../core/animation/fake_frames';
 import { pageHold } from '../../../core/animation/page_hold';
 import { setPresentationSource } from '../../../core/games/presentation_time';
-import { FLASH_MS, OddEvenFlashEngine, RULE_EVERY_FLASHES } from './odd_even_flash_engine';
+import { FLASH_MS, OddEvenFlashEngine, PARITY_RULES, RULE_EVERY_FLASHES } from './odd_even_flash_engine';
 import { OddEvenFlashNotifier } from './odd_even_flash_provider';
 import { blueFortyTwo } from './odd_even_flash_session_case';
 
@@ -185,5 +186,136 @@ describe('taps, judged on the flash on screen at the press', () => {
     setPageHidden(false);
     notifier.onTap(clock.now());
     expect(notifier.state).toMatchObject({ score: 1, hasTapped: true, flashCount: 2 });
+  });
+});
+
+describe('presses against a model of the flash on screen at their stamps', () => {
+  const FRAME = 1000 / 60;
+  /** The frame that paints flash `k` (from 1); the first is on screen from the screen's first paint. */
+  const frameOfFlash = (k: number): number => FRAME + (k - 1) * FLASH_MS;
+
+  /** Under "blue is even", a blue 42 for a match and a blue 43 for none, flash by flash (the last ever after). */
+  const dealing = (matches: readonly boolean[]): Rng => {
+    let dealt = 0;
+    return {
+      ...seededRng(0),
+      int: (bound) => {
+        if (bound === PARITY_RULES.length) return 1;
+        if (bound === 90) return matches[Math.min(dealt++, matches.length - 1)] ? 32 : 33;
+        return 1;
+      },
+    };
+  };
+
+  /**
+   * The scores shown in turn when each press counts for the flash on screen at its stamp (flash k from
+   * `shownAt(k)` to the next one's) and each match let pass costs a point as the next flash is shown.
+   */
+  function modelScores(
+    matches: readonly boolean[],
+    stamps: readonly number[],
+    shownAt: (k: number) => number,
+    untilMs: number,
+  ) {
+    const isMatch = (k: number) => matches[Math.min(k - 1, matches.length - 1)];
+    const flashAt = (t: number) => {
+      let k = 1;
+      while (shownAt(k + 1) <= t) k++;
+      return k;
+    };
+    const events: { at: number; end: boolean; k: number }[] = stamps.map((at) => ({ at, end: false, k: flashAt(at) }));
+    for (let k = 1; shownAt(k + 1) <= untilMs; k++) events.push({ at: shownAt(k + 1), end: true, k });
+    events.sort((a, b) => a.at - b.at || Number(b.end) - Number(a.end));
+    const tapped = new Set<number>();
+    let score = 0;
+    const scores = [0];
+    for (const { end, k } of events) {
+      if (end && isMatch(k) && !tapped.has(k)) score = Math.max(0, score - 1);
+      if (!end && !tapped.has(k)) {
+        tapped.add(k);
+        score = isMatch(k) ? score + 1 : Math.max(0, score - 2);
+      }
+      if (score !== scores[scores.length - 1]) scores.push(score);
+    }
+    return scores;
+  }
+
+  type Press = readonly [flash: number, afterFrameMs: number, handledAfterMs: number];
+  test.each<[string, boolean[], Press[], number | null, number]>([
+    ['stamped before its frame, handled after it', [true], [[2, -3, 5]], 4.5, 9],
+    ['stamped between its frame and its presentation', [true], [[2, 2, 0.5]], 4.5, 9],
+    ['stamped at the presentation', [true], [[2, 4.5, 0.5]], 4.5, 9],
+    ['stamped after the presentation', [true], [[2, 60, 0.5]], 4.5, 9],
+    ['stamped between, the report a frame and more late', [true], [[2, 3, 1]], 5, 25],
+    ['stamped between, the presentation never known', [true], [[2, 2, 0.5]], null, 25],
+    ['held for a presentation reported only after the next flash came', [true, true], [[2, 300, 0.5]], 4.5, 1500],
+    [
+      'on either side of the presentation',
+      [true],
+      [
+        [2, 2, 0.5],
+        [2, 6, 0.5],
+      ],
+      4.5,
+      9,
+    ],
+    [
+      'a point, then one between on a match let pass',
+      [true, true, true],
+      [
+        [1, 100, 0.5],
+        [3, 2, 0.5],
+      ],
+      4.5,
+      9,
+    ],
+    [
+      'a point, then one between on a match let pass, reported late',
+      [true, true, true],
+      [
+        [1, 100, 0.5],
+        [3, 2, 0.5],
+      ],
+      4.5,
+      30,
+    ],
+    [
+      'two points, then one between on a non-match',
+      [true, true, false, true],
+      [
+        [1, 100, 0.5],
+        [2, 100, 0.5],
+        [4, 3, 0.5],
+      ],
+      4.5,
+      9,
+    ],
+    [
+      'across several flashes',
+      [true, false, true, true, false],
+      [
+        [1, 50, 0.5],
+        [2, 1, 0.5],
+        [3, 4, 2],
+        [4, -2, 8],
+        [5, 200, 0.5],
+        [5, 300, 0.5],
+        [6, 4.4, 0.1],
+      ],
+      4.5,
+      12,
+    ],
+  ])('a press %s', (_, matches, presses, lagMs, reportAfterMs) => {
+    const { clock, notifier } = setUp({ rng: dealing(matches) });
+    const shown = laggedPresentations(clock, { lagMs, reportAfterMs });
+    const scores = shownScores(clock, notifier.store);
+    notifier.attach();
+    const stamps = presses.map(([k, afterMs]) => frameOfFlash(k) + afterMs);
+    presses.forEach(([, , handledAfterMs], i) => pressAt(clock, stamps[i], stamps[i] + handledAfterMs, notifier.onTap));
+    // On past the end of the last flash pressed, before later misses could take the score down to 0 and hide a fault.
+    const untilMs = frameOfFlash(Math.max(...presses.map(([k]) => k)) + 1) + 100;
+    clock.advance(untilMs);
+    const shownAt = (k: number) => (k === 1 ? -Infinity : shown.presentedAt(frameOfFlash(k)));
+    expectShownAlong(scores(), modelScores(matches, stamps, shownAt, untilMs));
   });
 });

@@ -21,6 +21,7 @@ import {
   FLASH_MS,
   isMatch,
   isMissedMatch,
+  MISSED_MATCH_COST,
   lateTap,
   nextFlash,
   OddEvenFlashEngine,
@@ -106,18 +107,32 @@ export class OddEvenFlashNotifier extends GameNotifier<OddEvenFlashState> {
   private readonly flashStep: SequenceStep = {
     ms: FLASH_MS,
     label: 'flash',
-    enter: (onsetMs) => this.flash.onset(onsetMs),
+    enter: (onsetMs) => {
+      this.flash.onset(onsetMs);
+      // The last flash is on screen until this one is: a match let pass is charged only then, so that a
+      // press made before it (handled as the presentation comes) is its tap in time, not a miss taken back.
+      const { ended } = this;
+      if (ended) this.flash.whenSettled(() => this.chargeMiss(ended));
+    },
   };
 
-  /** The flash on show has had its time: a missed match is charged, and the next flash comes up on this frame. */
+  /** The flash on show has had its time: the next comes up on this frame (the miss, if any, charged as it shows). */
   private readonly endFlash = (): void => {
     const { state } = this;
     const onsetMs = this.flash.onsetMs;
-    if (isMissedMatch(state)) HapticFeedbackUtil.lightImpact();
     this.ended = onsetMs === null ? null : { state, onsetMs };
-    this.emit(nextFlash(state, this.deps.engine));
+    // Taken as tapped, the flash ending is charged nothing here.
+    this.emit(nextFlash({ ...state, hasTapped: true }, this.deps.engine));
     this.sequencer.chain([this.flashStep], this.endFlash);
   };
+
+  /** The flash `ended` is off the screen: a match on it left untapped costs a point. */
+  private chargeMiss(ended: EndedFlash): void {
+    // A tap judged on it since is in `ended`'s place; a new game has none.
+    if (this.ended?.onsetMs !== ended.onsetMs || !this.round.acceptsInput || !isMissedMatch(this.ended.state)) return;
+    HapticFeedbackUtil.lightImpact();
+    this.emit({ ...this.state, score: Math.max(0, this.state.score - MISSED_MATCH_COST) });
+  }
 }
 
 export const oddEvenFlashNotifierProvider = screenProvider((ref) => {

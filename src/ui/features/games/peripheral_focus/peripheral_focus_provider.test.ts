@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { fakePresentations } from '../../../../test/fake_presentations';
+import { expectShownAlong, laggedPresentations, pressAt, shownScores } from '../../../../test/lagged_presentations';
 import { ManualClock } from '../../../../test/manual_clock';
 import { framesOf } from '../../../../utils/clock';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -14,6 +15,7 @@ import {
   PeripheralFocusEngine,
   TARGET_SCORE,
   type Flash,
+  type StripSide,
 } from './peripheral_focus_engine';
 import { PeripheralFocusNotifier } from './peripheral_focus_provider';
 
@@ -213,5 +215,181 @@ describe('strip taps, judged on the flash on screen at the press', () => {
     release();
     notifier.tapStrip('left', clock.now());
     expect(notifier.state).toMatchObject({ score: 1, flash: null });
+  });
+});
+
+describe('presses against a model of the flash on screen at their stamps', () => {
+  const FRAME = 1000 / 60;
+  /** The frames that put flash `k` (from 1) up and, uncaught, out. */
+  const onFrame = (k: number): number => FRAME * (1 + 150 * k);
+  const offFrame = (k: number): number => onFrame(k) + FRAME * 72;
+
+  /**
+   * The scores shown in turn from `points` when each press answers the flash on screen at its stamp: flash
+   * k up from `shownAt(onFrame(k))` until it is caught or `shownAt(offFrame(k))`, charged if not caught.
+   */
+  function modelScores(
+    sides: readonly StripSide[],
+    points: number,
+    presses: readonly { at: number; side: StripSide }[],
+    shownAt: (frameMs: number) => number,
+    untilMs: number,
+  ) {
+    const side = (k: number) => sides[Math.min(k - 1, sides.length - 1)];
+    type Event = { at: number; k: number; side?: StripSide };
+    const events: Event[] = [...presses.map(({ at, side }) => ({ at, side, k: 0 }))];
+    for (let k = 1; shownAt(offFrame(k)) <= untilMs; k++) events.push({ at: shownAt(offFrame(k)), k });
+    events.sort((a, b) => a.at - b.at || (a.side ? 1 : 0) - (b.side ? 1 : 0));
+    const caught = new Set<number>();
+    let score = points;
+    const scores = [points];
+    for (const event of events) {
+      if (!event.side) {
+        if (!caught.has(event.k)) score = Math.max(0, score - 1);
+      } else {
+        let k = 1;
+        while (shownAt(onFrame(k + 1)) <= event.at) k++;
+        const up = shownAt(onFrame(k)) <= event.at && event.at < shownAt(offFrame(k)) && !caught.has(k);
+        if (up && side(k) === event.side) {
+          caught.add(k);
+          score++;
+        } else if (up) score = Math.max(0, score - 1);
+      }
+      if (score !== scores[scores.length - 1]) scores.push(score);
+    }
+    return scores;
+  }
+
+  type Press = readonly [
+    flash: number,
+    from: 'on' | 'off',
+    afterFrameMs: number,
+    handledAfterMs: number,
+    side: StripSide,
+  ];
+  test.each<[string, StripSide[], number, Press[], number | null, number]>([
+    ['before it comes up, handled after', ['left'], 0, [[1, 'on', -3, 5, 'left']], 4.5, 9],
+    ['between its frame and its presentation', ['left'], 0, [[1, 'on', 2, 0.5, 'left']], 4.5, 9],
+    ['at its presentation', ['left'], 0, [[1, 'on', 4.5, 0.5, 'left']], 4.5, 9],
+    [
+      'on the wrong strip, then the right one',
+      ['right'],
+      2,
+      [
+        [1, 'on', 90, 0.5, 'left'],
+        [1, 'on', 200, 0.5, 'right'],
+      ],
+      4.5,
+      9,
+    ],
+    ['between, the presentation never known', ['left'], 0, [[1, 'on', 2, 0.5, 'left']], null, 25],
+    [
+      'twice on the right strip, once held',
+      ['left'],
+      0,
+      [
+        [1, 'on', 3, 0.5, 'left'],
+        [1, 'on', 6, 0.5, 'left'],
+      ],
+      4.5,
+      9,
+    ],
+    ['before it goes out, handled after', ['left'], 2, [[1, 'off', -3, 5, 'left']], 4.5, 9],
+    ['between the frame that puts it out and its presentation', ['left'], 2, [[1, 'off', 2, 0.5, 'left']], 4.5, 9],
+    [
+      'between the frame that puts it out and its presentation, reported late',
+      ['left'],
+      2,
+      [[1, 'off', 3, 1, 'left']],
+      5,
+      25,
+    ],
+    [
+      'on the wrong strip between the frame that puts it out and its presentation',
+      ['left'],
+      2,
+      [[1, 'off', 2, 0.5, 'right']],
+      4.5,
+      9,
+    ],
+    ['at the presentation of the frame that puts it out', ['left'], 2, [[1, 'off', 4.5, 0.5, 'left']], 4.5, 9],
+    ['after it went out', ['left'], 2, [[1, 'off', 40, 0.5, 'left']], 4.5, 9],
+    [
+      'held for a presentation reported only after the flash went out',
+      ['left'],
+      2,
+      [[1, 'on', 300, 0.5, 'left']],
+      4.5,
+      1500,
+    ],
+    ['as it goes out, the presentation never known', ['left'], 2, [[1, 'off', 2, 0.5, 'left']], null, 25],
+    [
+      'across several flashes',
+      ['left', 'right', 'left', 'right'],
+      3,
+      [
+        [1, 'on', 300, 0.5, 'left'],
+        [2, 'off', 3, 0.5, 'right'],
+        [3, 'on', 1, 6, 'left'],
+        [3, 'off', -1, 7, 'left'],
+        [4, 'on', 5, 0.5, 'left'],
+        [4, 'off', 4, 0.5, 'right'],
+      ],
+      4.5,
+      12,
+    ],
+  ])('a press %s', (_, sides, points, presses, lagMs, reportAfterMs) => {
+    const clock = new ManualClock();
+    const engine = new PeripheralFocusEngine(seededRng(4));
+    let dealt = 0;
+    vi.spyOn(engine, 'drawFlash').mockImplementation(() => ({
+      side: sides[Math.min(dealt++, sides.length - 1)],
+      color: FLASH_COLORS[0],
+    }));
+    const notifier = new PeripheralFocusNotifier({
+      completeGame: async () => true,
+      clock,
+      frames: framesOf(clock),
+      engine,
+    });
+    const shown = laggedPresentations(clock, { lagMs, reportAfterMs });
+    for (let i = 0; i < points; i++) notifier.answer(notifier.state.question.answer);
+    const scores = shownScores(clock, notifier.store);
+    notifier.attach();
+    const stamped = presses.map(([k, from, afterMs, , side]) => ({
+      at: (from === 'on' ? onFrame(k) : offFrame(k)) + afterMs,
+      side,
+    }));
+    presses.forEach(([, , , handledAfterMs], i) => {
+      const { at, side } = stamped[i];
+      pressAt(clock, at, at + handledAfterMs, (ms) => notifier.tapStrip(side, ms));
+    });
+    // On past the last flash pressed, before a next one's miss could take the score down to 0 and hide a fault.
+    const untilMs = offFrame(Math.max(...presses.map(([k]) => k))) + reportAfterMs + 200;
+    clock.advance(untilMs);
+    expectShownAlong(scores(), modelScores(sides, points, stamped, shown.presentedAt, untilMs));
+  });
+
+  test('a miss and a press that wait for the frame that put a flash out never reach the next game', async () => {
+    const clock = new ManualClock();
+    const engine = new PeripheralFocusEngine(seededRng(4));
+    vi.spyOn(engine, 'drawFlash').mockReturnValue(LEFT);
+    const notifier = new PeripheralFocusNotifier({
+      completeGame: async () => true,
+      clock,
+      frames: framesOf(clock),
+      engine,
+    });
+    laggedPresentations(clock, { lagMs: 4.5, reportAfterMs: 25 });
+    for (let i = 1; i < TARGET_SCORE; i++) notifier.answer(notifier.state.question.answer);
+    notifier.attach();
+    clock.advance(offFrame(1) + 3);
+    notifier.tapStrip('left', offFrame(1) + 2); // on the flash still up, held until that is known
+    notifier.answer(notifier.state.question.answer); // the twelfth point, from a sum
+    expect(notifier.round.info.outcome).toBe('won');
+    await Promise.resolve();
+    notifier.playAgain();
+    clock.advance(100);
+    expect(notifier.state).toMatchObject({ score: 0, flash: null });
   });
 });

@@ -7,12 +7,14 @@
 // (hidden, or the help open) holds the flash where it stands.
 //
 // A tap on a strip is timed at pointer-down and judged on the flash on
-// screen at that moment: a press made while a flash was up but handled only
-// once the frame that put it out has run still catches it (the miss it was
-// charged is taken back), and a press made before a flash came up finds
-// nothing to catch. A flash is up from the presentation of the frame that
-// painted it, where the browser reports it (that frame's time elsewhere); a
-// press handled while it is still to be reported waits for it.
+// screen at that moment. A flash is on screen from the presentation of the
+// frame that painted it to that of the frame that put it out, where the
+// browser reports them (those frames' times elsewhere): a press made before
+// a flash came up finds nothing to catch, and one made while it was up
+// catches it, though handled only once the frame that put it out has run (a
+// miss is charged once that frame is presented; one charged already is taken
+// back). A press handled while a presentation is still to be reported waits
+// for it.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -43,19 +45,20 @@ export interface PeripheralFocusDeps extends GameSessionDeps {
   readonly engine: PeripheralFocusEngine;
 }
 
-/** A flash that went out uncaught: what it was, when it was on screen, and what its miss cost. */
+/** A flash that went out uncaught: what it was, its onset, and what its miss cost (once charged). */
 interface MissedFlash {
   readonly flash: Flash;
   readonly onsetMs: number;
-  readonly endMs: number;
-  readonly missCost: number;
+  missCost: number;
 }
 
 export class PeripheralFocusNotifier extends GameNotifier<PeripheralFocusState> {
   readonly flashes = this.own(new StimulusSequencer(this.round));
   /** The onset of the flash on show, until it is caught or goes out. */
   private readonly flash = this.own(new ReactionTimer({ label: 'flash', keepsThroughHold: true }));
+  /** The last flash missed, and the onset of the frame that put it out: it was on screen until then. */
   private missed: MissedFlash | null = null;
+  private readonly out = this.own(new ReactionTimer({ label: 'flash out', keepsThroughHold: true }));
 
   constructor(private readonly deps: PeripheralFocusDeps) {
     super(peripheralFocusGame, deps, startState(deps.engine));
@@ -67,6 +70,7 @@ export class PeripheralFocusNotifier extends GameNotifier<PeripheralFocusState> 
   /** A new game in place: no points, a new sum, the first flash a period on. */
   readonly playAgain = (): void => {
     this.flash.clear();
+    this.out.clear();
     this.startRound(startState(this.deps.engine));
     this.startFlashes();
   };
@@ -81,11 +85,13 @@ export class PeripheralFocusNotifier extends GameNotifier<PeripheralFocusState> 
   /** A press on the strip at `side`, made at `pressMs`. */
   readonly tapStrip = (side: StripSide, pressMs: number): void => {
     if (!this.round.acceptsInput) return;
-    this.flash.respond(
-      pressMs,
-      () => (this.state.flash ? this.tapOnShow(side) : this.tapMissed(side, pressMs)),
-      () => this.tapMissed(side, pressMs),
-    );
+    if (this.flash.onsetMs === null) this.tapMissed(side, pressMs);
+    else
+      this.flash.respond(
+        pressMs,
+        () => (this.state.flash ? this.tapOnShow(side) : this.tapMissed(side, pressMs)),
+        () => this.tapMissed(side, pressMs),
+      );
   };
 
   /** A press on `side` made while the flash on show was up. */
@@ -96,13 +102,21 @@ export class PeripheralFocusNotifier extends GameNotifier<PeripheralFocusState> 
     this.judged(caught, state);
   }
 
-  /** A press on `side` at `pressMs` with no flash up then, unless the one last missed was. */
+  /** A press on `side` at `pressMs` with no flash up now: on the one last missed, if it was still up then. */
   private tapMissed(side: StripSide, pressMs: number): void {
     const { missed } = this;
-    if (!this.round.acceptsInput || !missed || pressMs < missed.onsetMs || pressMs >= missed.endMs) return;
-    const { state, caught } = lateTap(this.state, missed.flash, missed.missCost, side);
-    if (caught) this.missed = null;
-    this.judged(caught, state);
+    if (!this.round.acceptsInput || !missed || pressMs < missed.onsetMs) return;
+    // Made before the frame that put it out was presented: a press on the flash still up.
+    this.out.respond(
+      pressMs,
+      () => {},
+      () => {
+        if (this.missed !== missed || !this.round.acceptsInput) return;
+        const { state, caught } = lateTap(this.state, missed.flash, missed.missCost, side);
+        if (caught) this.missed = null;
+        this.judged(caught, state);
+      },
+    );
   }
 
   private judged(right: boolean, next: PeripheralFocusState): void {
@@ -113,6 +127,7 @@ export class PeripheralFocusNotifier extends GameNotifier<PeripheralFocusState> 
 
   private startFlashes(): void {
     this.flash.clear();
+    this.out.clear();
     this.missed = null;
     this.flashes.play([{ ms: FLASH_PERIOD_MS, label: 'lead' }], this.nextFlash);
   }
@@ -139,15 +154,28 @@ export class PeripheralFocusNotifier extends GameNotifier<PeripheralFocusState> 
     );
   };
 
-  /** The flash's time is over; one still on is charged as missed (and presses held for it are judged on it). */
+  /**
+   * The flash's time is over: one still on goes out on this frame (presses held for its onset are judged
+   * on it), and is charged as missed once this frame is presented.
+   */
   private readonly flashOver = (endMs: number): void => {
-    const before = this.state;
+    const { flash } = this.state;
     const onsetMs = this.flash.onsetMs;
-    if (before.flash && onsetMs !== null) {
-      const after = endFlash(before);
-      this.missed = { flash: before.flash, onsetMs, endMs, missCost: before.score - after.score };
-      this.emit(after);
+    if (!flash || onsetMs === null) {
+      this.flash.clear();
+      this.missed = null;
+      return;
     }
+    const missed: MissedFlash = { flash, onsetMs, missCost: 0 };
+    this.missed = missed;
+    this.emit({ ...this.state, flash: null });
+    this.out.onset(endMs);
+    this.out.whenSettled(() => {
+      if (this.missed !== missed || !this.round.acceptsInput) return;
+      const { score } = endFlash({ ...this.state, flash });
+      missed.missCost = this.state.score - score;
+      this.emit({ ...this.state, score });
+    });
     this.flash.clear();
   };
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FRAME_MS, recordSteps, stopRecordingSteps, toFrame } from '../../../../test/frame_steps';
 import { fakePresentations } from '../../../../test/fake_presentations';
+import { laggedPresentations, pressAt } from '../../../../test/lagged_presentations';
 import { ManualClock } from '../../../../test/manual_clock';
 import { framesOf } from '../../../../utils/clock';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -197,5 +198,102 @@ describe('dealing', () => {
     }
     expect(skipped / (400 * TOTAL_STEPS)).toBeGreaterThan(0.12);
     expect(skipped / (400 * TOTAL_STEPS)).toBeLessThan(0.18);
+  });
+});
+
+describe('presses against a model of the step on screen at their stamps', () => {
+  /** The frame that paints step `j` (from 1; step 0 is the lead-in second), and the one that ends the game. */
+  const frameOfStep = (j: number): number => (2 + 60 * j) * FRAME_MS;
+
+  /**
+   * The counts when each press answers the step on screen at its stamp (step j from `shownAt(j)` to the
+   * next; the step after the last is the end).
+   */
+  function modelCounts(skipAt: readonly number[], stamps: readonly number[], shownAt: (j: number) => number) {
+    const stepAt = (t: number) => {
+      let j = 0;
+      while (shownAt(j + 1) <= t) j++;
+      return j;
+    };
+    const answered = new Set<number>();
+    let falseAlarms = 0;
+    // The game ends as the frame a second after the last step is shown.
+    for (const t of stamps.filter((t) => t < shownAt(TOTAL_STEPS + 1)).sort((a, b) => a - b)) {
+      const j = stepAt(t);
+      if (skipAt.includes(j) && !answered.has(j)) answered.add(j);
+      else falseAlarms++;
+    }
+    const misses = skipAt.filter((j) => j < TOTAL_STEPS && !answered.has(j)).length;
+    return { hits: answered.size, misses, falseAlarms };
+  }
+
+  type Press = readonly [step: number, afterFrameMs: number, handledAfterMs: number];
+  test.each<[string, number[], Press[], number | null, number]>([
+    ['before its frame, handled after it', [2], [[2, -3, 5]], 4.5, 9],
+    ['between its frame and its presentation', [2], [[2, 2, 0.5]], 4.5, 9],
+    ['at the presentation', [2], [[2, 4.5, 0.5]], 4.5, 9],
+    ['after the presentation', [2], [[2, 200, 0.5]], 4.5, 9],
+    ['between, the report a frame and more late', [2], [[2, 3, 1]], 5, 25],
+    ['between, the presentation never known', [2], [[2, 2, 0.5]], null, 25],
+    [
+      'on a skip, then between on the next step',
+      [2],
+      [
+        [2, 100, 0.5],
+        [3, 2, 0.5],
+      ],
+      4.5,
+      9,
+    ],
+    ['between on the step after a skip let pass', [2], [[3, 3, 0.5]], 4.5, 9],
+    [
+      'between, twice, after a skip let pass',
+      [2],
+      [
+        [3, 1, 0.5],
+        [3, 3, 0.5],
+      ],
+      4.5,
+      12,
+    ],
+    [
+      'on either side of a skip’s presentation',
+      [2, 3],
+      [
+        [3, 2, 0.5],
+        [3, 6, 0.5],
+      ],
+      4.5,
+      9,
+    ],
+    ['between on the first step, before it the lead-in', [1], [[1, 3, 0.5]], 4.5, 9],
+    ['in the last second', [TOTAL_STEPS], [[TOTAL_STEPS, 500, 0.5]], 4.5, 9],
+    ['in the last second, handled after the end’s frame', [TOTAL_STEPS], [[TOTAL_STEPS + 1, -3, 5]], 4.5, 9],
+    ['between the end’s frame and its presentation', [TOTAL_STEPS], [[TOTAL_STEPS + 1, 2, 0.5]], 4.5, 9],
+    ['after the end’s presentation', [TOTAL_STEPS], [[TOTAL_STEPS + 1, 6, 0.5]], 4.5, 9],
+    [
+      'across many steps',
+      [2, 5, 6, 9],
+      [
+        [2, 50, 1],
+        [4, -1, 4],
+        [5, 4, 3],
+        [6, 3, 0.5],
+        [7, 4.2, 8],
+        [10, 1, 0.5],
+      ],
+      4.5,
+      14,
+    ],
+  ])('a press %s', (_, skipAt, presses, lagMs, reportAfterMs) => {
+    const { clock, notifier } = setUp(stepsWith(skipAt));
+    const shown = laggedPresentations(clock, { lagMs, reportAfterMs });
+    const stamps = presses.map(([j, afterMs]) => frameOfStep(j) + afterMs);
+    presses.forEach(([, , handledAfterMs], i) =>
+      pressAt(clock, stamps[i], stamps[i] + handledAfterMs, notifier.onUserTap),
+    );
+    clock.advance(frameOfStep(TOTAL_STEPS + 1) + 100);
+    expect(notifier.state.phase).toBe('result');
+    expect(notifier.state).toMatchObject(modelCounts(skipAt, stamps, (j) => shown.presentedAt(frameOfStep(j))));
   });
 });

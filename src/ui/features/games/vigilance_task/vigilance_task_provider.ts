@@ -9,7 +9,9 @@
 // of the next has run is judged on the step it was made in. A step is on
 // screen from the presentation of the frame that painted it, where the
 // browser reports it (that frame's time elsewhere); a press handled while it
-// is still to be reported waits for it.
+// is still to be reported waits for it. The game ends as the frame a second
+// after the last step is presented, so a press made before that, though
+// handled once that frame has run, is still judged on the last step.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -43,6 +45,8 @@ export class VigilanceNotifier extends GameNotifier<VigilanceState> {
   private readonly step = this.own(new ReactionTimer({ label: 'step', keepsThroughHold: true }));
   /** The state while the step before the latest was on show, for a press made then and handled late. */
   private shownBefore: VigilanceState | null = null;
+  /** The frame a second after the last step, while the end waits for its presentation. */
+  private readonly end = this.own(new ReactionTimer({ label: 'end', keepsThroughHold: true }));
 
   constructor(private readonly deps: VigilanceTaskDeps) {
     super(vigilanceTaskGame, deps, initialVigilanceState);
@@ -60,10 +64,21 @@ export class VigilanceNotifier extends GameNotifier<VigilanceState> {
     if (!this.round.acceptsInput || this.state.phase !== 'active') return;
     this.step.respond(
       pressMs,
-      () => this.tapOnShow(),
+      () => this.beforeEnd(pressMs),
       () => this.tapBefore(),
     );
   };
+
+  /** A press made at `pressMs` on the latest step, unless the end was on screen by then. */
+  private beforeEnd(pressMs: number): void {
+    if (this.end.onsetMs === null) this.tapOnShow();
+    else
+      this.end.respond(
+        pressMs,
+        () => {},
+        () => this.tapOnShow(),
+      );
+  }
 
   private tapOnShow(): void {
     if (this.round.acceptsInput) this.play(tapSkip(this.state));
@@ -81,6 +96,7 @@ export class VigilanceNotifier extends GameNotifier<VigilanceState> {
 
   private startGame(): void {
     this.step.clear();
+    this.end.clear();
     if (this.state.phase !== 'initial') this.round.begin();
     this.shownBefore = null;
     this.emit(activeVigilanceState);
@@ -101,11 +117,18 @@ export class VigilanceNotifier extends GameNotifier<VigilanceState> {
     this.steps.play(steps, this.endGame);
   }
 
-  /** The end a second after the last step: a loss plays the plain vibration (a win, the round's victory). */
-  private readonly endGame = (): void => {
-    const end = endVigilance(this.state);
-    if (vigilanceStatus(end) === 'lost') HapticFeedbackUtil.vibrate();
-    this.play(end);
+  /**
+   * The end a second after the last step, once its frame is presented: a loss plays the plain vibration (a
+   * win, the round's victory).
+   */
+  private readonly endGame = (endMs: number): void => {
+    this.end.onset(endMs);
+    this.end.whenSettled(() => {
+      if (!this.round.acceptsInput || this.state.phase !== 'active') return;
+      const end = endVigilance(this.state);
+      if (vigilanceStatus(end) === 'lost') HapticFeedbackUtil.vibrate();
+      this.play(end);
+    });
   };
 }
 
