@@ -59,11 +59,12 @@ describe('the flash and the mark on display frames', () => {
       const steps: [string, number][] = [];
       globalThis.vexoraTimingProbe = { step: (label, _onset, count) => steps.push([label, count]) };
       const s = session(hz);
-      // Two frames to lay the first dots out, hidden, before they come up.
-      expect(s.until('flash')).toEqual([
-        ['waiting', 2],
-        ['flash', 1],
-      ]);
+      // Two frames at least to lay the first dots out, hidden, before they come up (a few more on a page
+      // whose display interval is still being measured).
+      const [waiting, shown, ...rest] = s.until('flash');
+      expect(waiting[0]).toBe('waiting');
+      expect(waiting[1]).toBeGreaterThanOrEqual(2);
+      expect([shown, ...rest]).toEqual([['flash', 1]]);
       expect(s.until('question')).toEqual([
         ['flash', flash - 1],
         ['question', 1],
