@@ -25,8 +25,8 @@ const clickButton = (name: RegExp) => async (page: Page) => {
 };
 
 /**
- * The games whose notifiers run a sequencer. Most show a sequence as they open; the rest name the press
- * that starts one.
+ * The games whose notifiers run a sequencer. Most show a sequence as they open or once the bench moves
+ * them on (see `advance`); the rest name the press that starts one.
  */
 export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'action_sequence_recall' },
@@ -75,7 +75,10 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'staircase_memory' },
   { id: 'sternberg_task' },
   { id: 'stop_signal' },
-  { id: 'story_builder' },
+  {
+    id: 'story_builder',
+    unreachable: "its one step, the rebuilt story's second on show, follows only a story rebuilt right",
+  },
   { id: 'subitizing_rush' },
   { id: 'symmetry_span' },
   { id: 'temporal_order' },
@@ -111,15 +114,6 @@ export interface SweepRun {
 }
 
 const stepCount = async (page: Page) => (await readRecord(page, 'steps')).length;
-
-async function untilSteps(page: Page, waitMs: number): Promise<boolean> {
-  const deadline = Date.now() + waitMs;
-  while (Date.now() < deadline) {
-    if ((await stepCount(page)) > 0) return true;
-    await sleep(50);
-  }
-  return false;
-}
 
 /**
  * Moves a game on where it waits for the player: the completion dialog's PLAY AGAIN (a new game, a new
@@ -181,15 +175,8 @@ async function sweepOne(browser: Browser, url: string, game: SweepGame, card: Ca
       await game.start(page);
       started = 'scripted';
     }
-    if (!(await untilSteps(page, 3000)) && !game.start) {
-      const button = page.getByRole('button', { name: START_BUTTON }).first();
-      if ((await button.count()) > 0) {
-        started = (await button.textContent())?.trim() ?? 'a start button';
-        await button.click({ timeout: 5000 });
-      }
-    }
-    if (!(await untilSteps(page, 5000))) return `no step came up${started ? ` after ${started}` : ''}`;
     const presses = await collect(page, card.title);
+    if ((await stepCount(page)) === 0) return `no step came up${presses > 0 ? ` in ${presses} presses` : ''}`;
     const { sweep, frameMs } = await sweepSteps(page);
     return { id: game.id, steps: sweep, frameMs, started, presses };
   } catch (error) {
