@@ -466,7 +466,7 @@ describe('every step of a sequencer on screen', () => {
     expect(firstStepNoLater(summary)).toBe(noLater);
   });
 
-  it("tells a change in its step's frame from one a frame or more late, and steps that changed nothing", () => {
+  it("tells a change in its step's frame from one a frame or two late, and steps that changed nothing", () => {
     const summary = summarizeSweep(
       steps([
         { frames: 3 },
@@ -474,10 +474,12 @@ describe('every step of a sequencer on screen', () => {
         { frames: 3, change: null },
         { frames: 3, change: 2, label: '' },
         { frames: 3, change: 0.2 },
+        // Something else changed the page five frames on: the step itself showed nothing.
+        { frames: 3, change: 5 },
       ]),
       FRAME,
     );
-    expect([summary.changedInFrame, summary.changedLate, summary.unchanged]).toEqual([2, 2, 1]);
+    expect([summary.changedInFrame, summary.changedLate, summary.unchanged]).toEqual([2, 2, 2]);
     expect(summary.late).toEqual(['probe +1', '(unlabelled) +2']);
     expect([summary.lagMedianMs, summary.lagP99Ms]).toEqual([3, 3]);
   });

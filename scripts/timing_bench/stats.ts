@@ -415,6 +415,12 @@ export interface SweepStep {
   readonly changeMs: number;
 }
 
+/**
+ * Frames after its step's marker a change of the page is taken for the step's own change shown late; one
+ * later still is something else changing (the step itself changed nothing on screen).
+ */
+export const LATE_CHANGE_FRAMES = 2;
+
 /** Frames off its planned end a step may be followed by another and still be taken as one sequence. */
 export const SEQUENCE_SLACK_FRAMES = 2;
 
@@ -436,7 +442,7 @@ export interface SweepSummary {
   /** The first step's lag, and the 99th percentile of the others'. */
   readonly firstLagMs: number;
   readonly restLagP99Ms: number;
-  /** Steps whose play area changed in the step's own frame, frames later, or not at all. */
+  /** Steps whose page changed in the step's own frame, a frame or two later, or not at all (nor soon after). */
   readonly changedInFrame: number;
   readonly changedLate: number;
   readonly unchanged: number;
@@ -478,6 +484,7 @@ export function summarizeSweep(steps: readonly SweepStep[], frameMs: number): Sw
     }
     const frames = Math.round((step.changeMs - step.markMs) / frameMs);
     if (frames <= 0) changedInFrame++;
+    else if (frames > LATE_CHANGE_FRAMES) unchanged++;
     else {
       changedLate++;
       late.push(`${step.label || '(unlabelled)'} +${frames}`);
