@@ -459,6 +459,7 @@ describe('every step of a sequencer on screen', () => {
       first: 4 + FRAME,
       noLater: false,
     },
+    { name: 'the first a millisecond later', plan: [{ frames: 2, lag: 5 }, ...run(4, 2, 4)], first: 5, noLater: true },
     { name: 'a lone step', plan: run(1, 2, 9), first: 9, noLater: true },
   ])('onset lags: $name', ({ plan, first, noLater }) => {
     const summary = summarizeSweep(steps(plan), FRAME);

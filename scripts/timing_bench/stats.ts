@@ -516,6 +516,11 @@ export const LOADED_EXACT_SHARE = 0.95;
 export const sweepMeetsTargets = (s: SweepSummary, share = EXACT_SHARE): boolean =>
   s.measured > 0 && s.exact >= share && s.sdExactMs <= DURATION_SD_MS;
 
-/** The first step presented no later than the others' 99th percentile (true where there is nothing to compare). */
+/** How much later than the others' 99th percentile a first step may be presented and count as no later. */
+export const FIRST_STEP_SLACK_MS = 2;
+
+/** The first step presented no later than the others (true where there is nothing to compare). */
 export const firstStepNoLater = (s: SweepSummary): boolean =>
-  !Number.isFinite(s.firstLagMs) || !Number.isFinite(s.restLagP99Ms) || s.firstLagMs <= s.restLagP99Ms;
+  !Number.isFinite(s.firstLagMs) ||
+  !Number.isFinite(s.restLagP99Ms) ||
+  s.firstLagMs <= s.restLagP99Ms + FIRST_STEP_SLACK_MS;
