@@ -26,6 +26,7 @@ import {
   RT_MAX_MS,
   sd,
   type StreamRow,
+  type SweepStep,
 } from './stats';
 
 /** A press judged against a game's moving cycle, with its errors (see stats.ts). */
@@ -100,6 +101,10 @@ export interface GamePageResult {
   readonly onsetLagsMs: number[];
   /** From each of those onsets to the moment its change was made to the page. */
   readonly changeLagsMs: number[];
+  /** Every step the game's sequencer entered, by the bench's marker put in with it and its page's change. */
+  readonly sweep: SweepStep[];
+  /** The page's own frame interval. */
+  readonly frameMs: number;
 }
 
 export interface GamePagesResult {
@@ -123,13 +128,17 @@ interface GameBench {
   >;
 }
 
-interface OpenGame {
+export interface OpenGame {
   readonly page: Page;
   readonly input: ScriptedInput;
 }
 
 /** Opens the game from the home screen, as a player does, on a phone-sized touch screen. */
-async function openGame(browser: Browser, url: string, game: GameBench): Promise<OpenGame> {
+export async function openGame(
+  browser: Browser,
+  url: string,
+  game: Pick<GameBench, 'id' | 'title' | 'category' | 'watch'>,
+): Promise<OpenGame> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -139,11 +148,17 @@ async function openGame(browser: Browser, url: string, game: GameBench): Promise
   const page = await context.newPage();
   await recordTiming(page);
   await page.goto(url);
+  // The app's whole page is watched from the first (a game may start its steps as it opens).
+  const early = game.watch === '#root';
+  if (early) await page.locator(game.watch).waitFor({ state: 'attached' });
+  if (early && !(await page.evaluate((s) => (window as unknown as BenchWindow).__timingBenchWatch(s), game.watch))) {
+    throw new Error(`${game.id}: the page has no ${game.watch}`);
+  }
   await page.getByRole('button', { name: new RegExp(`^${game.category}, `) }).click();
   await page.getByRole('button', { name: game.title, exact: true }).click();
   await page.getByRole('group', { name: game.title, exact: true }).waitFor();
-  await page.locator(game.watch).first().waitFor();
-  if (!(await page.evaluate((s) => (window as unknown as BenchWindow).__timingBenchWatch(s), game.watch))) {
+  if (!early) await page.locator(game.watch).first().waitFor();
+  if (!early && !(await page.evaluate((s) => (window as unknown as BenchWindow).__timingBenchWatch(s), game.watch))) {
     throw new Error(`${game.id}: nothing on the page matches ${game.watch}`);
   }
   return { page, input: await ScriptedInput.of(page) };
@@ -1085,7 +1100,7 @@ const objectTracker: GameBench = {
   },
 };
 
-const GAMES: readonly GameBench[] = [
+export const GAMES: readonly GameBench[] = [
   choiceReactionTime,
   goNoGo,
   temporalOrderJudgment,
@@ -1115,6 +1130,27 @@ async function onsetLags(page: Page): Promise<Pick<GamePageResult, 'onsetLagsMs'
   };
 }
 
+/**
+ * Every step the page's sequencers entered, in order: the presentation of the marker put in with it, and
+ * of the one the watch put in with the first change of the watched part of the page after it.
+ */
+export async function sweepSteps(page: Page): Promise<Pick<GamePageResult, 'sweep' | 'frameMs'>> {
+  await untilPainted(page);
+  const painted = paintTimes(await readRecord(page, 'paints'));
+  const at = (id: string) => painted.get(id) ?? Number.NaN;
+  const steps = await readRecord(page, 'steps');
+  return {
+    sweep: steps.map((s) => ({
+      label: s.label,
+      onsetMs: s.onsetMs,
+      frames: s.frames,
+      markMs: at(`m${s.i}`),
+      changeMs: at(`s${s.i}`),
+    })),
+    frameMs: frameIntervalOf(await readRecord(page, 'frameTimes')),
+  };
+}
+
 /** Opens and measures one game; a failure is reported as the reason it was not measured. */
 async function measure(browser: Browser, url: string, game: GameBench): Promise<GamePageResult | string> {
   const open = await openGame(browser, url, game);
@@ -1130,6 +1166,7 @@ async function measure(browser: Browser, url: string, game: GameBench): Promise<
       periods: [],
       ...measured,
       ...(await onsetLags(open.page)),
+      ...(await sweepSteps(open.page)),
     };
   } catch (error) {
     const steps = (await readRecord(open.page, 'steps')).slice(-4).map((s) => `${s.label}@${s.onsetMs.toFixed(1)}`);

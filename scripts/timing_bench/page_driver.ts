@@ -84,9 +84,25 @@ export class ScriptedInput {
   }
 }
 
-/** Installs the recorder in every document the page loads from now on. */
+/** How many times slower the pages' CPU is made (TIMING_BENCH_CPU), 1 when not throttled. */
+export function cpuSlowdown(): number {
+  const rate = Number(process.env.TIMING_BENCH_CPU ?? 1);
+  if (!Number.isFinite(rate) || rate < 1) throw new Error(`TIMING_BENCH_CPU must be a number ≥ 1, not ${rate}`);
+  return rate;
+}
+
+/**
+ * Installs the recorder in every document the page loads from now on, and slows its CPU down where
+ * TIMING_BENCH_CPU asks (the DevTools session that throttles it stays open with the page: closing it
+ * would lift the throttle).
+ */
 export async function recordTiming(page: Page): Promise<void> {
   await page.addInitScript(installRecorder);
+  const rate = cpuSlowdown();
+  if (rate > 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  }
 }
 
 /** A part of what the page recorded (a fresh copy). */

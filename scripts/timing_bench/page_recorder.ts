@@ -1,7 +1,8 @@
 // What the bench installs in every page it measures, before the page's own
 // scripts run: the timing probe the app reports its steps and reactions to,
 // paint markers read back through Element Timing, a watch that marks the
-// frame in which a watched part of the page changes, and a background frame
+// frame in which a watched part of the page changes, a marker put in with
+// every step the app's sequencer enters (in that step's frame callback), and a background frame
 // loop (which keeps frames flowing, so a change after an idle spell is not
 // presented a frame late). The page itself is not changed: markers live in
 // a container of their own outside the app's root.
@@ -127,6 +128,9 @@ export function installRecorder(): void {
       const step = { i: record.steps.length, label, onsetMs, frames, calledMs: performance.now() };
       record.steps.push(step);
       pending = step;
+      // Called in the frame callback that enters the step: this marker is painted in the step's own frame,
+      // whatever the game changes (or fails to change) in it.
+      w.__timingBenchMark(`m${step.i}`);
     },
     reaction(label, reactionMs, onsetMs, pressMs) {
       record.reactions.push({ label, reactionMs, onsetMs, pressMs, calledMs: performance.now() });

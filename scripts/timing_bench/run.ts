@@ -12,7 +12,9 @@
 //
 // Set TIMING_BENCH_APP_DIST to a build of the app to skip building it,
 // TIMING_BENCH_REPORT to choose where the report goes, and TIMING_BENCH_GAMES
-// to a comma-separated list of game ids to measure only those game pages.
+// to a comma-separated list of game ids to measure only those game pages (and
+// sweep only those games). TIMING_BENCH_CPU=4 slows every page's CPU down four
+// times: its figures are reported against the loaded targets and gate nothing.
 
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -42,11 +44,17 @@ import {
   type PeriodRow,
 } from './game_pages';
 import { MOTION_STEPS } from '../../src/ui/features/games/multiple_object_tracking/multiple_object_tracking_engine';
-import { clockOf, readRecord, recordTiming, ScriptedInput } from './page_driver';
+import { clockOf, cpuSlowdown, readRecord, recordTiming, ScriptedInput } from './page_driver';
+import { runSweep, type SweepResult, type SweepRun } from './sweep';
 import {
   cycleMeetsTargets,
   durationsMeetTargets,
   EXACT_SHARE,
+  firstStepNoLater,
+  LOADED_EXACT_SHARE,
+  summarizeSweep,
+  sweepMeetsTargets,
+  type SweepSummary,
   shownRtMeetsTargets,
   shownRts,
   frameIntervalOf,
@@ -606,6 +614,83 @@ function cycleLines(game: GamePageResult, bench: BenchPageResult): MetricLine[] 
   return lines;
 }
 
+/** The share of steps exactly their frames on screen asked for: lower on a throttled CPU. */
+const sweepShare = () => (cpuSlowdown() > 1 ? LOADED_EXACT_SHARE : EXACT_SHARE);
+
+/** Whether the reference's stimuli of the bench page met the duration targets in this run. */
+const referenceDurationsMeet = (bench: BenchPageResult) =>
+  durationsMeetTargets(
+    summarizeDurations(
+      bench.durations.filter((r) => r.system === 'reference'),
+      bench.frameMs,
+    ),
+  );
+
+/**
+ * A game's steps against the targets: idle, judged beside the reference's stimuli of the same run; on a
+ * throttled CPU, reported.
+ */
+function sweepVerdict(summary: SweepSummary, bench: BenchPageResult): Verdict | 'report' {
+  if (summary.measured === 0) return 'report';
+  const meets = sweepMeetsTargets(summary, sweepShare());
+  if (cpuSlowdown() > 1) return 'report';
+  return verdict(meets, referenceDurationsMeet(bench));
+}
+
+const sweepMissed = (result: SweepResult, bench: BenchPageResult) =>
+  sweepVerdict(summarizeSweep(result.steps, result.frameMs), bench) === 'fail';
+
+/**
+ * One line per swept game: its steps on screen (exact against their planned frames, and against the
+ * sequencer's own frames), their onset lag, its first step's against the rest's, and when its page changed.
+ */
+function sweepLines(run: SweepRun, bench: BenchPageResult): MetricLine[] {
+  const lines: MetricLine[] = [];
+  const share = sweepShare();
+  console.info(
+    `steps on screen (target ≥ ${pct(share)} exact, SD ≤ 0.7 ms, first step no later than the rest)` +
+      `; reference (bench page) ${referenceDurationsMeet(bench) ? 'met' : 'missed'} its duration targets`,
+  );
+  const late: string[] = [];
+  const missing: string[] = [];
+  for (const game of run.measured) {
+    const s = summarizeSweep(game.steps, game.frameMs);
+    const result = sweepVerdict(s, bench);
+    const first = firstStepNoLater(s);
+    const misses = [
+      s.measured > 0 && s.exact < share ? `exact ${pct(s.exact)}` : null,
+      s.measured > 0 && s.sdExactMs > 0.7 ? `SD ${ms(s.sdExactMs, 2)} ms` : null,
+      first ? null : `first step ${ms(s.firstLagMs, 1)} ms late (rest p99 ${ms(s.restLagP99Ms, 1)})`,
+    ].filter((m) => m !== null);
+    if (misses.length > 0) missing.push(`${game.id}: ${misses.join(', ')}`);
+    if (s.changedLate > 0) late.push(`${game.id} (${s.late.slice(0, 4).join(', ')}${s.late.length > 4 ? ', …' : ''})`);
+    const flag =
+      s.changedLate > 0
+        ? `${s.changedLate} page change${s.changedLate > 1 ? 's' : ''} a frame or more late`
+        : undefined;
+    const metric = `steps, ${game.id}`;
+    line(
+      metric,
+      [
+        s.measured > 0
+          ? `${pct(s.exact)} exact (${pct(s.faithful)} as scheduled) of ${s.measured}/${s.steps}, SD ${ms(s.sdExactMs, 2)}, max err ${ms(s.maxErrorMs, 1)} ms`
+          : `${s.steps} steps, none followed on in its sequence`,
+        `lag ${ms(s.lagMedianMs, 1)}/${ms(s.lagP99Ms, 1)} ms`,
+        `first ${ms(s.firstLagMs, 1)} (rest p99 ${ms(s.restLagP99Ms, 1)})${first ? '' : ' LATE'}`,
+        `changed in frame ${s.changedInFrame}, late ${s.changedLate}, none ${s.unchanged}`,
+      ],
+      result,
+      flag,
+    );
+    lines.push({ metric, verdict: result, app: { ...s, frameMs: game.frameMs, started: game.started }, flag });
+  }
+  for (const id of run.retried) console.info(`sweep ${id}: swept again after a miss or a failed run`);
+  for (const { id, reason } of run.skipped) console.info(`${`sweep ${id}`.padEnd(26)} not measured: ${reason}`);
+  if (missing.length > 0) console.info(`steps off their targets: ${missing.join('; ')}`);
+  if (late.length > 0) console.info(`page changes a frame late (the game's rendering): ${late.join('; ')}`);
+  return lines;
+}
+
 async function main(): Promise<number> {
   const started = Date.now();
   const work = mkdtempSync(join(tmpdir(), 'vexora-timing-bench-'));
@@ -616,7 +701,8 @@ async function main(): Promise<number> {
     server = await startBenchServer(appDir, benchDir);
     if (!process.env.CHROMIUM_PATH) process.env.E2E_BUNDLED_CHROMIUM = await unpackBundledChromium();
     browser = await launchBrowser();
-    console.info(`timing bench: ${browser.version()} at ${server.url}`);
+    const slowdown = cpuSlowdown() > 1 ? `, CPU throttled ${cpuSlowdown()}× (reported, not gating)` : '';
+    console.info(`timing bench: ${browser.version()} at ${server.url}${slowdown}`);
     const benchStarted = Date.now();
     const bench = await runBenchPage(browser, server.url);
     const gamesStarted = Date.now();
@@ -627,12 +713,15 @@ async function main(): Promise<number> {
       if (missed) firstTries.push(game);
       return missed;
     });
+    const sweepStarted = Date.now();
+    const sweep = await runSweep(browser, server.url, root, games.played, (r) => sweepMissed(r, bench));
     const phases = {
       buildSeconds: (benchStarted - started) / 1000,
       benchPageSeconds: (gamesStarted - benchStarted) / 1000,
-      gamePagesSeconds: (Date.now() - gamesStarted) / 1000,
+      gamePagesSeconds: (sweepStarted - gamesStarted) / 1000,
+      sweepSeconds: (Date.now() - sweepStarted) / 1000,
     };
-    const lines = summarize(bench, games);
+    const lines = [...summarize(bench, games), ...sweepLines(sweep, bench)];
     for (const game of firstTries.filter((g) => g.durations.length > 0)) {
       console.info(`game ${game.id}, first run: ${durationText(summarizeDurations(game.durations, bench.frameMs))}`);
     }
@@ -645,6 +734,7 @@ async function main(): Promise<number> {
       JSON.stringify(
         {
           browser: browser.version(),
+          cpuSlowdown: cpuSlowdown(),
           seconds: (Date.now() - started) / 1000,
           ...phases,
           summary: lines,
@@ -657,8 +747,9 @@ async function main(): Promise<number> {
             streams: [...bench.streams, ...games.played.flatMap((g) => g.streams)],
             periods: games.played.flatMap((g) => g.periods),
           },
-          skipped: games.skipped,
-          retried: [...bench.retried, ...games.retried],
+          sweep: sweep.measured,
+          skipped: [...games.skipped, ...sweep.skipped.map(({ id, reason }) => ({ id: `sweep ${id}`, reason }))],
+          retried: [...bench.retried, ...games.retried, ...sweep.retried.map((id) => `sweep ${id}`)],
           firstTries: firstTries.map(({ id, durations, controlDurations, streams }) => ({
             id,
             durations,
@@ -673,8 +764,15 @@ async function main(): Promise<number> {
     const failed = lines.filter((l) => l.verdict === 'fail').map((l) => l.metric);
     const noisy = lines.filter((l) => l.verdict === 'noisy').map((l) => l.metric);
     const took = Object.values(phases).map(Math.round);
-    console.info(`report: ${report} (${took[0]} s build, ${took[1]} s bench page, ${took[2]} s game pages)`);
+    console.info(
+      `report: ${report} (${took[0]} s build, ${took[1]} s bench page, ${took[2]} s game pages, ${took[3]} s sweep)`,
+    );
     if (noisy.length > 0) console.info(`not judged (the reference missed too, a noisy machine): ${noisy.join(', ')}`);
+    if (cpuSlowdown() > 1) {
+      // A loaded run is reported, never gating.
+      if (failed.length > 0) console.info(`missed at ${cpuSlowdown()}× CPU (not gating): ${failed.join(', ')}`);
+      return 0;
+    }
     if (failed.length > 0) console.info(`FAILED: ${failed.join(', ')}`);
     return failed.length > 0 ? 1 : 0;
   } finally {

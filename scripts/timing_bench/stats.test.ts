@@ -18,10 +18,15 @@ import {
   summarizeOnsets,
   summarizeRts,
   summarizeStreams,
+  summarizeSweep,
   streamsMeetTargets,
+  sweepMeetsTargets,
+  firstStepNoLater,
+  LOADED_EXACT_SHARE,
   verdict,
   type DurationRow,
   type StreamRow,
+  type SweepStep,
 } from './stats';
 
 const FRAME = 1000 / 60;
@@ -337,5 +342,146 @@ describe('streams of items', () => {
     const none = summarizeStreams([stream(steady, { targets: null, totalFrames: null })], FRAME);
     expect([none.targetsExact, none.totalExact]).toEqual([Number.NaN, Number.NaN]);
     expect(streamsMeetTargets(none, FRAME)).toBe(true);
+  });
+});
+
+describe('every step of a sequencer on screen', () => {
+  interface Planned {
+    readonly frames: number;
+    /** Frames from this step's onset to the next's by the sequencer's frames (its planned frames unless given). */
+    readonly next?: number;
+    /** Marker presentation − frame time, ms; NaN: never reported. */
+    readonly lag?: number;
+    /** Frames after the marker the play area's change was presented; null: no change. */
+    readonly change?: number | null;
+    readonly label?: string;
+  }
+  /** Steps from a plan: each starts where the one before planned the next, its marker `lag` ms after. */
+  const steps = (plan: readonly Planned[]): SweepStep[] => {
+    let onsetMs = 1000;
+    return plan.map(({ frames, next = frames, lag = 3, change = 0, label = 'item' }) => {
+      const step = {
+        label,
+        onsetMs,
+        frames,
+        markMs: onsetMs + lag,
+        changeMs: change === null ? Number.NaN : onsetMs + lag + change * FRAME,
+      };
+      onsetMs += next * FRAME;
+      return step;
+    });
+  };
+  const run = (n: number, frames: number, lag = 3): Planned[] => Array.from({ length: n }, () => ({ frames, lag }));
+
+  it.each([
+    { name: 'every step exact', plan: run(6, 3), measured: 5, exact: 1, faithful: 1, maxError: 0, meets: true },
+    {
+      // The sequencer's frames are right, the screen showed the step a frame late: the next one is short.
+      name: 'a step presented a frame late',
+      plan: [...run(2, 4), { frames: 4, lag: 3 + FRAME }, ...run(2, 4)],
+      measured: 4,
+      exact: 0.5,
+      faithful: 0.5,
+      maxError: FRAME,
+      meets: false,
+    },
+    {
+      name: 'the sequencer ended a step a frame late',
+      plan: [...run(2, 2), { frames: 2, next: 3 }, ...run(2, 2)],
+      measured: 4,
+      exact: 0.75,
+      faithful: 1,
+      maxError: FRAME,
+      meets: false,
+    },
+    {
+      // An answer phase of a second between two sequences: the step before it ends its sequence.
+      name: 'a sequence ends and the next one starts later',
+      plan: [...run(2, 6), { frames: 6, next: 60 }, ...run(3, 6)],
+      measured: 4,
+      exact: 1,
+      faithful: 1,
+      maxError: 0,
+      meets: true,
+    },
+    {
+      // A press ended a 2 s step after half a second: its length is the player's, not the sequencer's.
+      name: 'a step cut short by the game moving on',
+      plan: [...run(2, 6), { frames: 120, next: 30 }, ...run(2, 6)],
+      measured: 3,
+      exact: 1,
+      faithful: 1,
+      maxError: 0,
+      meets: true,
+    },
+    {
+      name: 'a marker never reported leaves its two steps unmeasured',
+      plan: [...run(2, 1), { frames: 1, lag: Number.NaN }, ...run(2, 1)],
+      measured: 2,
+      exact: 1,
+      faithful: 1,
+      maxError: 0,
+      meets: true,
+    },
+    {
+      // Within the frame, but 1.5 ms either way spreads the exact ones past 0.7 ms.
+      name: 'exact but jittery',
+      plan: Array.from({ length: 8 }, (_, i) => ({ frames: 5, lag: i % 2 ? 1.5 : 4.5 })),
+      measured: 7,
+      exact: 1,
+      faithful: 1,
+      maxError: 3,
+      meets: false,
+    },
+  ])('$name', ({ plan, measured, exact, faithful, maxError, meets }) => {
+    const summary = summarizeSweep(steps(plan), FRAME);
+    expect(summary.measured).toBe(measured);
+    expect(summary.exact).toBeCloseTo(exact, 9);
+    expect(summary.faithful).toBeCloseTo(faithful, 9);
+    expect(summary.maxErrorMs).toBeCloseTo(maxError, 6);
+    expect(sweepMeetsTargets(summary)).toBe(meets);
+  });
+
+  it('the loaded target lets one step in twenty be off; none measured meets nothing', () => {
+    const plan = [...run(19, 3), { frames: 3, next: 4 }, ...run(1, 3)];
+    const summary = summarizeSweep(steps(plan), FRAME);
+    expect(summary.exact).toBeCloseTo(0.95, 9);
+    expect([sweepMeetsTargets(summary), sweepMeetsTargets(summary, LOADED_EXACT_SHARE)]).toEqual([false, true]);
+    const alone = summarizeSweep(steps([{ frames: 3, next: 90 }, { frames: 3 }]), FRAME);
+    expect([alone.steps, alone.measured, sweepMeetsTargets(alone, 0)]).toEqual([2, 0, false]);
+  });
+
+  it.each([
+    { name: 'the first as the rest', plan: run(5, 2, 4), first: 4, noLater: true },
+    {
+      name: 'the first a frame late',
+      plan: [{ frames: 2, lag: 4 + FRAME }, ...run(4, 2, 4)],
+      first: 4 + FRAME,
+      noLater: false,
+    },
+    { name: 'the first a millisecond later', plan: [{ frames: 2, lag: 5 }, ...run(4, 2, 4)], first: 5, noLater: true },
+    { name: 'a lone step', plan: run(1, 2, 9), first: 9, noLater: true },
+  ])('onset lags: $name', ({ plan, first, noLater }) => {
+    const summary = summarizeSweep(steps(plan), FRAME);
+    expect(summary.firstLagMs).toBeCloseTo(first, 9);
+    expect(firstStepNoLater(summary)).toBe(noLater);
+  });
+
+  it("tells a change in its step's frame from one a frame or two late, and steps that changed nothing", () => {
+    const summary = summarizeSweep(
+      steps([
+        { frames: 3 },
+        { frames: 3, change: 1, label: 'probe' },
+        { frames: 3, change: null },
+        { frames: 3, change: 2, label: '' },
+        { frames: 3, change: 0.2 },
+        // Something else changed the page five frames on: the step itself showed nothing.
+        { frames: 3, change: 5 },
+      ]),
+      FRAME,
+    );
+    expect([summary.changedInFrame, summary.changedLate, summary.unchanged]).toEqual([2, 2, 2]);
+    expect(summary.late).toEqual(['probe +1', '(unlabelled) +2']);
+    expect([summary.lagMedianMs, summary.lagP99Ms]).toEqual([3, 3]);
   });
 });

@@ -399,3 +399,128 @@ export const streamsMeetTargets = (s: StreamSummary, frameMs: number): boolean =
 /** Whether the naive control's streams came out worse than the app's. */
 export const naiveStreamsWorse = (app: StreamSummary, naive: StreamSummary, frameMs: number): boolean =>
   !streamsMeetTargets(naive, frameMs) && (naive.exact < app.exact || naive.maxDriftMs > app.maxDriftMs);
+
+// Every step a game's sequencer enters, by a marker the bench puts into the page in the frame callback
+// that enters it, and by the first change of the game's play area after it.
+
+export interface SweepStep {
+  readonly label: string;
+  /** The frame time the sequencer entered the step on. */
+  readonly onsetMs: number;
+  /** The frames the step is planned to last. */
+  readonly frames: number;
+  /** Presentation of the bench's marker put in with the step; NaN when none was reported. */
+  readonly markMs: number;
+  /** Presentation of the first change of the play area after the step was entered; NaN when none came. */
+  readonly changeMs: number;
+}
+
+/**
+ * Frames after its step's marker a change of the page is taken for the step's own change shown late; one
+ * later still is something else changing (the step itself changed nothing on screen).
+ */
+export const LATE_CHANGE_FRAMES = 2;
+
+/** Frames off its planned end a step may be followed by another and still be taken as one sequence. */
+export const SEQUENCE_SLACK_FRAMES = 2;
+
+export interface SweepSummary {
+  readonly steps: number;
+  /** Steps followed on in their sequence, with both markers presented. */
+  readonly measured: number;
+  /** Share of measured steps on screen exactly their planned frames (next marker's presentation − this one's), 0–1. */
+  readonly exact: number;
+  /** Share on screen exactly as long as the sequencer's own frames from this step to the next, 0–1. */
+  readonly faithful: number;
+  /** SD of the exact steps' on-screen length less their planned time, ms. */
+  readonly sdExactMs: number;
+  /** The largest |on-screen length − planned time| among the measured steps, ms. */
+  readonly maxErrorMs: number;
+  /** Marker presentation − step frame time over every step presented. */
+  readonly lagMedianMs: number;
+  readonly lagP99Ms: number;
+  /** The first step's lag, and the 99th percentile of the others'. */
+  readonly firstLagMs: number;
+  readonly restLagP99Ms: number;
+  /** Steps whose page changed in the step's own frame, a frame or two later, or not at all (nor soon after). */
+  readonly changedInFrame: number;
+  readonly changedLate: number;
+  readonly unchanged: number;
+  /** Labels of the steps whose change came late, with the frames it was late by. */
+  readonly late: readonly string[];
+}
+
+/**
+ * The steps of one game's page in the order entered. A step is measured when the next one follows it in
+ * its sequence: entered within a couple of frames of its planned end by the sequencer's own frames. One
+ * followed much later ends its sequence (the game waits for an answer, or a timer, before the next); one
+ * followed much sooner was cut short (the player answered, the game moved on).
+ */
+export function summarizeSweep(steps: readonly SweepStep[], frameMs: number): SweepSummary {
+  const errors: number[] = [];
+  const exactErrors: number[] = [];
+  let faithful = 0;
+  for (let k = 0; k + 1 < steps.length; k++) {
+    const [step, next] = [steps[k], steps[k + 1]];
+    const scheduled = Math.round((next.onsetMs - step.onsetMs) / frameMs);
+    if (Math.abs(scheduled - step.frames) > SEQUENCE_SLACK_FRAMES) continue;
+    const shownMs = next.markMs - step.markMs;
+    if (!Number.isFinite(shownMs)) continue;
+    const error = shownMs - step.frames * frameMs;
+    errors.push(error);
+    const shown = framesShown(shownMs, frameMs);
+    if (shown === step.frames) exactErrors.push(error);
+    if (shown === scheduled) faithful++;
+  }
+  const lags = steps.map((s) => s.markMs - s.onsetMs);
+  const presented = lags.filter(Number.isFinite);
+  const rest = lags.slice(1).filter(Number.isFinite);
+  let [changedInFrame, changedLate, unchanged] = [0, 0, 0];
+  const late: string[] = [];
+  for (const step of steps) {
+    if (!Number.isFinite(step.changeMs) || !Number.isFinite(step.markMs)) {
+      unchanged++;
+      continue;
+    }
+    const frames = Math.round((step.changeMs - step.markMs) / frameMs);
+    if (frames <= 0) changedInFrame++;
+    else if (frames > LATE_CHANGE_FRAMES) unchanged++;
+    else {
+      changedLate++;
+      late.push(`${step.label || '(unlabelled)'} +${frames}`);
+    }
+  }
+  const share = (part: number) => (errors.length === 0 ? Number.NaN : part / errors.length);
+  return {
+    steps: steps.length,
+    measured: errors.length,
+    exact: share(exactErrors.length),
+    faithful: share(faithful),
+    sdExactMs: sd(exactErrors),
+    maxErrorMs: errors.length === 0 ? Number.NaN : Math.max(...errors.map(Math.abs)),
+    lagMedianMs: median(presented),
+    lagP99Ms: percentile(presented, 99),
+    firstLagMs: lags.length === 0 ? Number.NaN : lags[0],
+    restLagP99Ms: percentile(rest, 99),
+    changedInFrame,
+    changedLate,
+    unchanged,
+    late,
+  };
+}
+
+/** At 4× CPU the share of steps exactly their frames on screen that is asked for. */
+export const LOADED_EXACT_SHARE = 0.95;
+
+/** Every step measured on screen exactly its frames (by `share`), their SD within the target. */
+export const sweepMeetsTargets = (s: SweepSummary, share = EXACT_SHARE): boolean =>
+  s.measured > 0 && s.exact >= share && s.sdExactMs <= DURATION_SD_MS;
+
+/** How much later than the others' 99th percentile a first step may be presented and count as no later. */
+export const FIRST_STEP_SLACK_MS = 2;
+
+/** The first step presented no later than the others (true where there is nothing to compare). */
+export const firstStepNoLater = (s: SweepSummary): boolean =>
+  !Number.isFinite(s.firstLagMs) ||
+  !Number.isFinite(s.restLagP99Ms) ||
+  s.firstLagMs <= s.restLagP99Ms + FIRST_STEP_SLACK_MS;

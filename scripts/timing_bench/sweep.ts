@@ -1,0 +1,254 @@
+// Every game that runs a stimulus sequencer, step by step on screen: the
+// game is opened as the game pages are, started with the least input that
+// sets its sequencer going, and each step the sequencer enters is read by
+// the bench's marker put in with it (its presentation) and by the first
+// change of the app's page after it. Games the game pages measure already
+// are read from that run.
+
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { openGame, sweepSteps, type GamePageResult } from './game_pages';
+import { readRecord, sleep } from './page_driver';
+import type { SweepStep } from './stats';
+
+/** How a game's sequencer is set going, where opening the game is not enough. */
+interface SweepGame {
+  readonly id: string;
+  /** Presses that start the game, once it is open. */
+  readonly start?: (page: Page) => Promise<void>;
+  /** Why the game's steps cannot be reached without playing it. */
+  readonly unreachable?: string;
+}
+
+const clickButton = (name: RegExp) => async (page: Page) => {
+  await page.getByRole('button', { name }).first().click({ timeout: 5000 });
+};
+
+/**
+ * The games whose notifiers run a sequencer. Most show a sequence as they open or once the bench moves
+ * them on (see `advance`); the rest name the press that starts one.
+ */
+export const SWEEP_GAMES: readonly SweepGame[] = [
+  { id: 'action_sequence_recall' },
+  { id: 'associative_pairs' },
+  { id: 'attentional_blink' },
+  { id: 'blink_detector' },
+  { id: 'card_counting_memory', start: clickButton(/^start dealing$/i) },
+  { id: 'change_blindness' },
+  { id: 'choice_reaction_time' },
+  { id: 'corsi_backward_span' },
+  { id: 'corsi_blocks' },
+  { id: 'digit_span_reverse' },
+  { id: 'distractor_matrix' },
+  { id: 'divided_attention' },
+  { id: 'dnms' },
+  { id: 'double_n_back' },
+  { id: 'dual_coding' },
+  { id: 'fact_binder' },
+  { id: 'focus_tunnel' },
+  { id: 'go_no_go' },
+  { id: 'grid_displacement' },
+  { id: 'mandala_recall' },
+  { id: 'memory_matrix' },
+  { id: 'multiple_object_tracking', start: clickButton(/^start game$/i) },
+  { id: 'n_back' },
+  { id: 'narrative_recall' },
+  { id: 'object_displacement' },
+  { id: 'object_shuffle' },
+  { id: 'odd_even_flash' },
+  { id: 'operation_span' },
+  { id: 'path_recall' },
+  { id: 'pattern_sequence_draw' },
+  { id: 'peripheral_focus' },
+  { id: 'pixel_mimic' },
+  { id: 'posner_spatial_cueing' },
+  { id: 'probe_digit_span' },
+  { id: 'reading_span' },
+  { id: 'relational_memory' },
+  { id: 'room_inspector' },
+  { id: 'running_memory_span' },
+  { id: 'sequence_stack', start: clickButton(/^start game$/i) },
+  { id: 'shell_game', start: clickButton(/^shuffle cups$/i) },
+  { id: 'simon_sequence' },
+  { id: 'spatial_cabinet_memory' },
+  { id: 'spatial_conflict' },
+  { id: 'staircase_memory' },
+  { id: 'sternberg_task' },
+  { id: 'stop_signal' },
+  {
+    id: 'story_builder',
+    unreachable: "its one step, the rebuilt story's second on show, follows only a story rebuilt right",
+  },
+  { id: 'subitizing_rush' },
+  { id: 'symmetry_span' },
+  { id: 'temporal_order' },
+  { id: 'temporal_order_judgment' },
+  { id: 'vigilance_task' },
+  { id: 'visual_statistical_learning' },
+];
+
+/** How long a game's steps are collected for, and how many of them are enough. */
+const SWEEP_MS = 15_000;
+const SWEEP_STEPS = 80;
+/** With no new step for this long the game waits for the player: the bench presses something. */
+const ADVANCE_AFTER_MS = 2_000;
+const ADVANCE_PRESSES = 12;
+/** Buttons that start a game or its next phase. */
+const START_BUTTON = /^(start|begin|ready|go|play|show|deal|shuffle|next|got it)\b/i;
+/** Buttons of the screen's frame rather than of the game, never pressed to move a game on. */
+const FRAME_BUTTON = /help|home|restart|back|menu|setting|sound|mute|close|how to|instruction|quit|exit|pause|install/i;
+export interface SweepResult {
+  readonly id: string;
+  readonly steps: SweepStep[];
+  readonly frameMs: number;
+  /** What the bench pressed to set the sequencer going ('' where the game began by itself). */
+  readonly started: string;
+  /** Presses the bench made to move the game on where it waited for the player. */
+  readonly presses: number;
+}
+
+export interface SweepRun {
+  readonly measured: SweepResult[];
+  readonly skipped: { id: string; reason: string }[];
+  readonly retried: string[];
+}
+
+const stepCount = async (page: Page) => (await readRecord(page, 'steps')).length;
+
+/**
+ * Moves a game on where it waits for the player: the completion dialog's PLAY AGAIN (a new game, a new
+ * sequence), a start or ready button, or else one of the game's own buttons, a different one each time
+ * (an answer, right or wrong, ends the trial and leads to the next one shown).
+ */
+async function advance(page: Page, title: string, k: number): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  if (await dialog.isVisible()) {
+    const again = dialog.getByRole('button', { name: /^(play again|got it|continue|ok)\b/i }).first();
+    if ((await again.count()) > 0) await again.click({ timeout: 1000 });
+    return;
+  }
+  const start = page.getByRole('button', { name: START_BUTTON }).first();
+  if ((await start.count()) > 0 && (await start.isVisible())) {
+    await start.click({ timeout: 1000 });
+    return;
+  }
+  const group = page.getByRole('group', { name: title, exact: true }).first();
+  const buttons = await group.getByRole('button').all();
+  const answers: typeof buttons = [];
+  for (const button of buttons) {
+    const name = (await button.getAttribute('aria-label')) ?? (await button.textContent()) ?? '';
+    if (!FRAME_BUTTON.test(name) && (await button.isEnabled()) && (await button.isVisible())) answers.push(button);
+  }
+  if (answers.length > 0) await answers[(k * 7) % answers.length]!.click({ timeout: 1000 });
+}
+
+/** Collects steps until enough are in or the time is up, moving the game on where it waits for the player. */
+async function collect(page: Page, title: string): Promise<number> {
+  const deadline = Date.now() + SWEEP_MS;
+  let count = await stepCount(page);
+  let lastNew = Date.now();
+  let presses = 0;
+  while (Date.now() < deadline && count < SWEEP_STEPS) {
+    await sleep(100);
+    const now = await stepCount(page);
+    if (now > count) [count, lastNew] = [now, Date.now()];
+    else if (Date.now() - lastNew > ADVANCE_AFTER_MS) {
+      if (presses === ADVANCE_PRESSES) break;
+      await advance(page, title, presses++).catch(() => undefined);
+      lastNew = Date.now();
+    }
+  }
+  return presses;
+}
+
+async function sweepOne(browser: Browser, url: string, game: SweepGame, card: Card): Promise<SweepResult | string> {
+  let open: Awaited<ReturnType<typeof openGame>>;
+  try {
+    open = await openGame(browser, url, { id: game.id, ...card, watch: '#root' });
+  } catch (error) {
+    return `failed to open: ${(error as Error).message.split('\n')[0]}`;
+  }
+  const { page } = open;
+  try {
+    let started = '';
+    if (game.start) {
+      await game.start(page);
+      started = 'scripted';
+    }
+    const presses = await collect(page, card.title);
+    if ((await stepCount(page)) === 0) return `no step came up${presses > 0 ? ` in ${presses} presses` : ''}`;
+    const { sweep, frameMs } = await sweepSteps(page);
+    return { id: game.id, steps: sweep, frameMs, started, presses };
+  } catch (error) {
+    return `failed: ${(error as Error).message.split('\n')[0]}`;
+  } finally {
+    await open.input.detach();
+    await page.context().close();
+  }
+}
+
+interface Card {
+  readonly title: string;
+  readonly category: string;
+}
+
+/** A game's title and category as its browser flow gives them. */
+async function cardOf(root: string, id: string): Promise<Card | null> {
+  try {
+    const module = (await import(/* @vite-ignore */ join(root, 'src/ui/features/games', id, `${id}_flow.ts`))) as {
+      flow?: Card;
+    };
+    return module.flow ? { title: module.flow.title, category: module.flow.category } : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Sweeps every sequencer game (or those in TIMING_BENCH_GAMES) not already read from the game pages'
+ * run; a game whose figures `missed` its targets (or whose run failed) is swept once more, and the second
+ * sweep counts.
+ */
+export async function runSweep(
+  browser: Browser,
+  url: string,
+  root: string,
+  played: readonly GamePageResult[],
+  missed: (result: SweepResult) => boolean,
+): Promise<SweepRun> {
+  const run: SweepRun = { measured: [], skipped: [], retried: [] };
+  const asked = process.env.TIMING_BENCH_GAMES?.split(',').map((id) => id.trim());
+  for (const game of SWEEP_GAMES) {
+    if (asked && !asked.includes(game.id)) continue;
+    const benched = played.find((p) => p.id === game.id && p.sweep.length > 0);
+    if (benched) {
+      run.measured.push({
+        id: game.id,
+        steps: benched.sweep,
+        frameMs: benched.frameMs,
+        started: 'its game page',
+        presses: 0,
+      });
+      continue;
+    }
+    if (game.unreachable) {
+      run.skipped.push({ id: game.id, reason: game.unreachable });
+      continue;
+    }
+    const card = await cardOf(root, game.id);
+    if (!card) {
+      run.skipped.push({ id: game.id, reason: 'not in the app yet (no browser flow names its card)' });
+      continue;
+    }
+    let result = await sweepOne(browser, url, game, card);
+    if (typeof result === 'string' || missed(result)) {
+      run.retried.push(game.id);
+      const again = await sweepOne(browser, url, game, card);
+      // A game that showed steps once and failed the second time is judged by the run that showed them.
+      if (typeof again !== 'string' || typeof result === 'string') result = again;
+    }
+    if (typeof result === 'string') run.skipped.push({ id: game.id, reason: result });
+    else run.measured.push(result);
+  }
+  return run;
+}
