@@ -46,6 +46,8 @@ const GRID_SEARCH_STEPS = 80;
 const GRID_LEAST_COHERENCE = 0.25;
 /** The last frames of a run that are checked for another rate. */
 const RECENT_FRAMES = 24;
+/** The fewest intervals of a run that are checked for another rate. */
+const JUDGED_INTERVALS = 12;
 /** More display frames than this between two frames seen also end the run. */
 const MOST_FRAMES_SPANNED = 3;
 
@@ -126,21 +128,20 @@ export class FrameInterval {
 
   /**
    * Forgets the frames before those that show the display to have changed rate (the window moved to
-   * another screen): a new run whose own frames space apart more than a few percent off the interval
-   * estimated so far, or the last frames of a run, over a span long enough for their stamps' error to
-   * even out.
+   * another screen): the last frames of the run being seen, a new one's first too, spaced apart more than
+   * a few percent off the interval estimated so far, over a span long enough for their stamps' error to
+   * even out. They are judged as numbered with the frames before (the frame just seen is still to be
+   * numbered): a run's own spacing over a few frames, one or two of them dropped, would look like another
+   * rate and throw away a good estimate.
    */
   private forgetOtherRate(run: number): void {
     if (!this.known) return;
     const first = this.frames.findIndex((frame) => frame.run === run);
-    if (first > 0 && this.frames.length - first - 1 >= INTERVALS_TO_KNOW) {
-      if (this.isOtherRate(this.spacing(undefined, first))) this.frames.splice(0, first);
-      return;
-    }
-    const from = this.frames.length - RECENT_FRAMES;
-    if (from <= first) return;
-    const [start, end] = [this.frames[from], this.frames[this.frames.length - 1]];
-    if (this.isOtherRate((end.ms - start.ms) / (end.index - start.index))) this.frames.splice(0, from);
+    const end = this.frames.length - 2;
+    const start = Math.max(first, end - (RECENT_FRAMES - 1));
+    if (end - start < JUDGED_INTERVALS) return;
+    const [from, to] = [this.frames[start], this.frames[end]];
+    if (this.isOtherRate((to.ms - from.ms) / (to.index - from.index))) this.frames.splice(0, start);
   }
 
   private isOtherRate(spacingMs: number): boolean {
