@@ -41,7 +41,9 @@ const GRID_FRAMES = 60;
 const GRID_SEARCH_EVERY = 16;
 /** The search for it spans this fraction either side of the frames' spacing, in as many steps. */
 const GRID_SEARCH_SPAN = 0.08;
-const GRID_SEARCH_STEPS = 80;
+const GRID_SEARCH_STEPS = 32;
+/** The steps either side of a grid found before that the search follows it by. */
+const GRID_FOLLOW_STEPS = 2;
 /** The least coherence (0 to 1) of the frames' phases on the grid found for it to number them. */
 const GRID_LEAST_COHERENCE = 0.25;
 /** The last frames of a run that are checked for another rate. */
@@ -210,17 +212,22 @@ export class FrameInterval {
     };
     if (this.gridMs === null || ++this.sinceSearch >= GRID_SEARCH_EVERY) {
       this.sinceSearch = 0;
-      // Searched about the spacing of the frames' intervals, which no numbering of them has a part in.
+      // Searched about the spacing of the frames' intervals, which no numbering of them has a part in; a
+      // grid found before and still close to it is only followed, a few steps either side of it.
       const around = this.spacing();
-      let best = around;
+      const coarse = (around * GRID_SEARCH_SPAN) / GRID_SEARCH_STEPS;
+      const followed = this.gridMs !== null && Math.abs(this.gridMs / around - 1) < GRID_SEARCH_SPAN / 4;
+      const [centre, steps] =
+        followed && this.gridMs !== null ? [this.gridMs, GRID_FOLLOW_STEPS] : [around, GRID_SEARCH_STEPS];
+      let best = centre;
       let bestPower = -1;
-      for (let step = -GRID_SEARCH_STEPS; step <= GRID_SEARCH_STEPS; step++) {
-        const frameMs = around * (1 + (step * GRID_SEARCH_SPAN) / GRID_SEARCH_STEPS);
+      for (let step = -steps; step <= steps; step++) {
+        const frameMs = centre + step * coarse;
         const { power } = coherence(frameMs);
         if (power > bestPower) [best, bestPower] = [frameMs, power];
       }
       // Narrow the peak down: each round halves the step about the best so far.
-      let step = (around * GRID_SEARCH_SPAN) / GRID_SEARCH_STEPS;
+      let step = coarse;
       for (let round = 0; round < 12; round++) {
         step /= 2;
         for (const frameMs of [best - step, best + step]) {
