@@ -164,18 +164,18 @@ export class FrameInterval {
 
   /**
    * The spacing of frames to tell dropped ones by: the kept intervals' time (and `next`'s) over the frames
-   * they span, each reckoned against the mean of their middle half, so one frame dropped counts as the two
-   * it spans (of the frames from `from` on). Robust, but a stamp's error stays in it; the estimate proper
-   * is fitted over the frames.
+   * they span, each reckoned against their median, so one frame dropped counts as the two it spans, as long
+   * as fewer than half of them are. Robust, but a stamp's error stays in it;
+   * the estimate proper is fitted over the frames.
    */
-  private spacing(next?: number, from = 0): number {
+  private spacing(next?: number): number {
     const intervals = next === undefined ? [] : [next];
-    for (let i = from + 1; i < this.frames.length; i++)
+    for (let i = 1; i < this.frames.length; i++)
       if (this.frames[i].run === this.frames[i - 1].run) intervals.push(this.frames[i].ms - this.frames[i - 1].ms);
     if (intervals.length === 0) return DEFAULT_FRAME_MS;
     const sorted = [...intervals].sort((a, b) => a - b);
-    const middle = sorted.slice(Math.floor(sorted.length / 4), Math.ceil((sorted.length * 3) / 4));
-    const typical = middle.reduce((sum, interval) => sum + interval, 0) / middle.length;
+    const half = sorted.length / 2;
+    const typical = (sorted[Math.ceil(half) - 1] + sorted[Math.floor(half)]) / 2;
     let ms = 0;
     let frames = 0;
     for (const interval of intervals) {
