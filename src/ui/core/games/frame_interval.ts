@@ -41,11 +41,15 @@ const GRID_FRAMES = 60;
 const GRID_SEARCH_EVERY = 16;
 /** The search for it spans this fraction either side of the frames' spacing, in as many steps. */
 const GRID_SEARCH_SPAN = 0.08;
-const GRID_SEARCH_STEPS = 80;
+const GRID_SEARCH_STEPS = 32;
+/** The steps either side of a grid found before that the search follows it by. */
+const GRID_FOLLOW_STEPS = 2;
 /** The least coherence (0 to 1) of the frames' phases on the grid found for it to number them. */
 const GRID_LEAST_COHERENCE = 0.25;
 /** The last frames of a run that are checked for another rate. */
 const RECENT_FRAMES = 24;
+/** The fewest intervals of a run that are checked for another rate. */
+const JUDGED_INTERVALS = 12;
 /** More display frames than this between two frames seen also end the run. */
 const MOST_FRAMES_SPANNED = 3;
 
@@ -126,21 +130,20 @@ export class FrameInterval {
 
   /**
    * Forgets the frames before those that show the display to have changed rate (the window moved to
-   * another screen): a new run whose own frames space apart more than a few percent off the interval
-   * estimated so far, or the last frames of a run, over a span long enough for their stamps' error to
-   * even out.
+   * another screen): the last frames of the run being seen, a new one's first too, spaced apart more than
+   * a few percent off the interval estimated so far, over a span long enough for their stamps' error to
+   * even out. They are judged as numbered with the frames before (the frame just seen is still to be
+   * numbered): a run's own spacing over a few frames, one or two of them dropped, would look like another
+   * rate and throw away a good estimate.
    */
   private forgetOtherRate(run: number): void {
     if (!this.known) return;
     const first = this.frames.findIndex((frame) => frame.run === run);
-    if (first > 0 && this.frames.length - first - 1 >= INTERVALS_TO_KNOW) {
-      if (this.isOtherRate(this.spacing(undefined, first))) this.frames.splice(0, first);
-      return;
-    }
-    const from = this.frames.length - RECENT_FRAMES;
-    if (from <= first) return;
-    const [start, end] = [this.frames[from], this.frames[this.frames.length - 1]];
-    if (this.isOtherRate((end.ms - start.ms) / (end.index - start.index))) this.frames.splice(0, from);
+    const end = this.frames.length - 2;
+    const start = Math.max(first, end - (RECENT_FRAMES - 1));
+    if (end - start < JUDGED_INTERVALS) return;
+    const [from, to] = [this.frames[start], this.frames[end]];
+    if (this.isOtherRate((to.ms - from.ms) / (to.index - from.index))) this.frames.splice(0, start);
   }
 
   private isOtherRate(spacingMs: number): boolean {
@@ -161,18 +164,18 @@ export class FrameInterval {
 
   /**
    * The spacing of frames to tell dropped ones by: the kept intervals' time (and `next`'s) over the frames
-   * they span, each reckoned against the mean of their middle half, so one frame dropped counts as the two
-   * it spans (of the frames from `from` on). Robust, but a stamp's error stays in it; the estimate proper
-   * is fitted over the frames.
+   * they span, each reckoned against their median, so one frame dropped counts as the two it spans, as long
+   * as fewer than half of them are. Robust, but a stamp's error stays in it;
+   * the estimate proper is fitted over the frames.
    */
-  private spacing(next?: number, from = 0): number {
+  private spacing(next?: number): number {
     const intervals = next === undefined ? [] : [next];
-    for (let i = from + 1; i < this.frames.length; i++)
+    for (let i = 1; i < this.frames.length; i++)
       if (this.frames[i].run === this.frames[i - 1].run) intervals.push(this.frames[i].ms - this.frames[i - 1].ms);
     if (intervals.length === 0) return DEFAULT_FRAME_MS;
     const sorted = [...intervals].sort((a, b) => a - b);
-    const middle = sorted.slice(Math.floor(sorted.length / 4), Math.ceil((sorted.length * 3) / 4));
-    const typical = middle.reduce((sum, interval) => sum + interval, 0) / middle.length;
+    const half = sorted.length / 2;
+    const typical = (sorted[Math.ceil(half) - 1] + sorted[Math.floor(half)]) / 2;
     let ms = 0;
     let frames = 0;
     for (const interval of intervals) {
@@ -209,17 +212,22 @@ export class FrameInterval {
     };
     if (this.gridMs === null || ++this.sinceSearch >= GRID_SEARCH_EVERY) {
       this.sinceSearch = 0;
-      // Searched about the spacing of the frames' intervals, which no numbering of them has a part in.
+      // Searched about the spacing of the frames' intervals, which no numbering of them has a part in; a
+      // grid found before and still close to it is only followed, a few steps either side of it.
       const around = this.spacing();
-      let best = around;
+      const coarse = (around * GRID_SEARCH_SPAN) / GRID_SEARCH_STEPS;
+      const followed = this.gridMs !== null && Math.abs(this.gridMs / around - 1) < GRID_SEARCH_SPAN / 4;
+      const [centre, steps] =
+        followed && this.gridMs !== null ? [this.gridMs, GRID_FOLLOW_STEPS] : [around, GRID_SEARCH_STEPS];
+      let best = centre;
       let bestPower = -1;
-      for (let step = -GRID_SEARCH_STEPS; step <= GRID_SEARCH_STEPS; step++) {
-        const frameMs = around * (1 + (step * GRID_SEARCH_SPAN) / GRID_SEARCH_STEPS);
+      for (let step = -steps; step <= steps; step++) {
+        const frameMs = centre + step * coarse;
         const { power } = coherence(frameMs);
         if (power > bestPower) [best, bestPower] = [frameMs, power];
       }
       // Narrow the peak down: each round halves the step about the best so far.
-      let step = (around * GRID_SEARCH_SPAN) / GRID_SEARCH_STEPS;
+      let step = coarse;
       for (let round = 0; round < 12; round++) {
         step /= 2;
         for (const frameMs of [best - step, best + step]) {

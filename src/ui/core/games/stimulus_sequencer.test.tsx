@@ -185,6 +185,18 @@ describe('the first step on a display whose interval is still to be measured', (
     expect(Math.round((at[1] - at[0]) / frameMs)).toBe(3);
   });
 
+  test('a page starved of frames, each a stall of its own: an idle screen stops asking for them, and a first short step still plays', () => {
+    const clock = new ManualClock();
+    const notifier = new SpanNotifier(clock, framesOf(clock, 120));
+    notifier.attach();
+    clock.advance(5000);
+    expect(clock.pending).toBe(0);
+    notifier.show([['a', 2 * FRAME]]);
+    clock.advance(5000);
+    expect(notifier.marks.map((m) => m.split('@')[0])).toEqual(['a', 'done']);
+    expect(clock.pending).toBe(0);
+  });
+
   test('a screen opened after another on the same display starts its first step on the next frame', () => {
     const clock = new ManualClock();
     const frameMs = 1000 / 144;

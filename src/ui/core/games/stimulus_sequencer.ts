@@ -30,7 +30,14 @@ import type { SessionPart } from './game_notifier';
 import { framesFor } from '../../../utils/clock';
 import { timingProbe } from '../../../utils/timing_probe';
 import { pageHold } from '../animation/page_hold';
-import { frameIntervalOf, type FrameInterval, type SeenFrame } from './frame_interval';
+import { frameIntervalOf, INTERVALS_TO_KNOW, type FrameInterval, type SeenFrame } from './frame_interval';
+
+/**
+ * Frames seen with the display's interval still unknown after which a sequencer stops waiting for it: frames
+ * so far apart that each is a stall of its own (a page starved of frames) never make it known, and a screen
+ * would otherwise ask for frames with nothing playing, and hold its first short step, for as long as it stays.
+ */
+const MOST_FRAMES_TO_KNOW = 2 * (INTERVALS_TO_KNOW + 1);
 
 export interface SequenceStep {
   /** How long the step lasts, in ms, counted in whole frames (a step of any length shows for one at least; 0 passes at once). */
@@ -84,6 +91,8 @@ export class StimulusSequencer implements SessionPart {
   private chained: Playing | null = null;
   /** The display's frame interval, shared with every sequencer on the same frames. */
   private readonly interval: FrameInterval;
+  /** The frames seen in a row with the display's interval unknown. */
+  private framesUnknown = 0;
   /** The step on show missed frames (a hold, a detach): it carries on from the next frame seen. */
   private resumed = false;
   private unfollowHold: (() => void) | null = null;
@@ -171,8 +180,13 @@ export class StimulusSequencer implements SessionPart {
    */
   private schedule(): void {
     if (!this.attached || this.cancelFrame) return;
-    if (!this.playing && this.interval.known) return;
+    if (!this.playing && !this.waitsToKnow) return;
     this.cancelFrame = this.round.nextFrame(this.onFrame);
+  }
+
+  /** Whether the display's interval is still to be measured, and worth waiting for. */
+  private get waitsToKnow(): boolean {
+    return !this.interval.known && this.framesUnknown < MOST_FRAMES_TO_KNOW;
   }
 
   private unschedule(): void {
@@ -183,6 +197,7 @@ export class StimulusSequencer implements SessionPart {
   private readonly onFrame = (frameMs: number): void => {
     this.cancelFrame = null;
     const seen = this.interval.see(frameMs);
+    this.framesUnknown = this.interval.known ? 0 : this.framesUnknown + 1;
     let playing = this.playing;
     if (!playing) {
       this.schedule();
@@ -238,7 +253,7 @@ export class StimulusSequencer implements SessionPart {
    * reckoned anew each frame, so its end is decided with the interval known.
    */
   private mayStart(steps: readonly SequenceStep[]): boolean {
-    if (this.interval.known) return true;
+    if (!this.waitsToKnow) return true;
     const first = steps.find((step) => step.ms > 0);
     return first === undefined || framesFor(first.ms) >= this.interval.intervalsToKnow;
   }
