@@ -113,3 +113,30 @@ test('the flicker renders nothing: the same tiles stay, and the board’s versio
   expect(new Set(steps)).toEqual(new Set(['original false', 'original true', 'changed false', 'changed true']));
   expect(tiles()).toEqual(nodes);
 });
+
+test('a new board whose changing tile keeps its place and opens on the version on show has that tile’s data written afresh', async () => {
+  const game = await openGameScreen(page());
+  const advance = (ms: number) => game.app.clock.advance(ms);
+  const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+  // A tile's data against the colour of the glyph it shows.
+  const mismatched = () =>
+    tiles().filter((tile) => {
+      const glyph = [...tile.querySelectorAll('svg')].find((svg) => getComputedStyle(svg).visibility !== 'hidden')!;
+      return getComputedStyle(glyph).color !== rgb(tile.dataset.color!);
+    });
+  let last = -1;
+  let kept = 0;
+  for (let n = 0; n < 24; n++) {
+    expect(mismatched(), `board ${n}`).toEqual([]);
+    const hit = changingTile(advance);
+    const at = tiles().indexOf(hit);
+    if (at === last) kept++;
+    last = at;
+    // Tapped on the first version, which the next board opens on.
+    while (board().dataset.version !== 'original' || board().dataset.veil === 'true') act(() => advance(1000 / 60));
+    fireEvent.click(hit);
+    act(() => advance(250));
+  }
+  // The seeded boards keep the changing tile's place at least once.
+  expect(kept).toBeGreaterThan(0);
+});

@@ -321,6 +321,9 @@ const ChangingTile = memo(function ChangingTile({
     notifier,
     (s) => s.showOriginal,
     (element, showOriginal) => Object.assign(element.dataset, itemData(showOriginal ? original : changed)),
+    // A new board can keep the changing tile in its place and open on the version last written: its items
+    // are written again all the same.
+    JSON.stringify([itemData(original), itemData(changed)]),
   );
   return (
     <TangibleButton
