@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import {
   expectNoDialogOnceLeft,
   expectOneDialogAfterFailedSave,
@@ -78,4 +79,24 @@ test('leaving while the win is saved opens no dialog', async () => {
   await expectNoDialogOnceLeft(opened.game, () => {
     for (let i = 0; i < 3; i++) fireEvent.click(cells()[opened.changedCell()]);
   });
+});
+
+test('the seconds and the blink render nothing: the same line and cells take them as written', async () => {
+  const counted = commitCounted(<RoomInspectorScreen />);
+  const game = await openGameScreen(counted.page);
+  const line = status();
+  const cell = cells()[0];
+  const studyInk = getComputedStyle(line).color;
+  const before = counted.commits();
+  const seen: string[] = [];
+  for (const ms of [1_100, 1_000, 1_000]) {
+    act(() => game.app.clock.advance(ms));
+    seen.push(`${line.textContent} ${line.dataset.phase} ${line.dataset.countdown}`);
+  }
+  expect(seen).toEqual(['Studying room: 2 s study 2', 'Studying room: 1 s study 1', 'Shuffling... blink 1']);
+  expect(counted.commits()).toBe(before);
+  expect([status(), cells()[0]]).toEqual([line, cell]);
+  expect(cell).toHaveAccessibleName('Row 1, column 1');
+  expect(screen.getByRole('progressbar', { name: 'Shuffling...' })).toBeVisible();
+  expect(getComputedStyle(line).color).not.toBe(studyInk);
 });

@@ -5,7 +5,10 @@
 // blink a spinner stands over the room, its cells kept (empty to the eye) so
 // a keyboard's focus stays where it was. Every cell is a button, empty ones
 // too, named by its place and what stands there; the page carries each cell's
-// piece as data for the browser flows, never which one changed.
+// piece as data for the browser flows, never which one changed. The seconds
+// and the blink are written onto the phase line, the room and the cells'
+// names as their steps start, so those steps render nothing: the spinner
+// stands in the page, shown by the room's `data-blink`.
 
 import BedRounded from '@mui/icons-material/BedRounded';
 import ChairRounded from '@mui/icons-material/ChairRounded';
@@ -19,7 +22,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme, type SvgIconProps } from '@mui/material';
-import { memo, type ComponentType } from 'react';
+import { memo, useCallback, type ComponentType } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
@@ -31,8 +34,15 @@ import { ScoreBadge } from '../../../core/games/score_badge';
 import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_board_body';
 import { PanelTileGrid, tileSide } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { ROOM_ITEMS, ROOM_SIDE, type RoomIconName, type RoomPhase } from './room_inspector_engine';
+import {
+  ROOM_ITEMS,
+  ROOM_SIDE,
+  type RoomIconName,
+  type RoomInspectorState,
+  type RoomPhase,
+} from './room_inspector_engine';
 import { roomInspectorGame } from './room_inspector_metadata';
 import { roomInspectorNotifierProvider, type RoomInspectorNotifier } from './room_inspector_provider';
 
@@ -70,13 +80,14 @@ export function roomStatus(phase: RoomPhase, countdown: number): string {
 export function RoomInspectorScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(roomInspectorNotifierProvider);
-  const phase = useNotifier(notifier, (s) => s.phase);
   const title = L10nGameHelpers.getGameTitle(t, roomInspectorGame.id);
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
+  // Read as the help opens, so a new phase renders nothing here.
+  const description = useCallback(() => DESCRIPTIONS[notifier.state.phase], [notifier]);
   return (
-    <GameScaffold title={title} description={DESCRIPTIONS[phase]}>
+    <GameScaffold title={title} description={description}>
       <SquareBoardBody
         maxPx={MAX_BOARD_PX}
         minPx={MIN_BOARD_PX}
@@ -91,33 +102,38 @@ export function RoomInspectorScreen() {
 
 function Header({ notifier }: { readonly notifier: RoomInspectorNotifier }) {
   const roles = useColorRoles();
-  const phase = useNotifier(notifier, (s) => s.phase);
-  const countdown = useNotifier(notifier, (s) => s.countdown);
   const score = useNotifier(notifier, (s) => s.score);
   const target = useNotifier(notifier, (s) => s.targetScore);
-  const roomNumber = useNotifier(notifier, (s) => s.roomNumber);
+  const line = useStimulusWrite(notifier, phaseLineOf, (element, key) => {
+    const [phase, countdown, room] = key.split(' ');
+    element.dataset.phase = phase;
+    element.dataset.countdown = countdown;
+    element.dataset.room = room;
+    const text = roomStatus(phase as RoomPhase, Number(countdown));
+    if (element.textContent !== text) element.textContent = text;
+  });
   return (
     <BoardHeaderRow spread>
       <Box
         component="p"
-        data-phase={phase}
-        data-countdown={countdown}
-        data-room={roomNumber}
+        ref={line}
         sx={{
           m: 0,
           fontWeight: 700,
           fontSize: 16,
-          color: tintedText(phase === 'study' ? ORANGE : GREEN, roles.surface),
+          color: tintedText(GREEN, roles.surface),
+          '&[data-phase="study"]': { color: tintedText(ORANGE, roles.surface) },
         }}
-      >
-        {roomStatus(phase, countdown)}
-      </Box>
+      />
       <Box data-score={score}>
         <ScoreBadge label="Score" solved={score} target={target} />
       </Box>
     </BoardHeaderRow>
   );
 }
+
+/** What the phase line shows: "<phase> <countdown> <room number>". */
+const phaseLineOf = (s: RoomInspectorState) => `${s.phase} ${s.countdown} ${s.roomNumber}`;
 
 const Room = memo(function Room({
   notifier,
@@ -130,13 +146,17 @@ const Room = memo(function Room({
 }) {
   const roles = useColorRoles();
   const room = useNotifier(notifier, (s) => s.room);
-  const blink = useNotifier(notifier, (s) => s.phase === 'blink');
+  const blink = useStimulusWrite(
+    notifier,
+    (s) => s.phase === 'blink',
+    (element, on) => element.toggleAttribute('data-blink', on),
+  );
   const cellPx = tileSide(side - 2 * (BOARD_PAD_PX + 1), ROOM_SIDE, CELL_GAP_PX);
   const iconPx = Math.max(14, Math.min(40, Math.floor(cellPx * 0.45)));
   // The longest name ("FRIDGE") fits a cell's width at a sixth of it.
   const labelPx = Math.max(6, Math.min(11, Math.floor(cellPx * 0.16 * 10) / 10));
   return (
-    <Box sx={{ position: 'relative', width: side, height: side }}>
+    <Box ref={blink} sx={{ position: 'relative', width: side, height: side }}>
       <PanelTileGrid
         count={ROOM_SIDE}
         side={side}
@@ -150,47 +170,48 @@ const Room = memo(function Room({
         {room.map((item, cell) => (
           <Cell
             key={cell}
+            notifier={notifier}
             cell={cell}
-            item={blink ? null : item}
-            hidden={blink}
+            item={item}
             iconPx={iconPx}
             labelPx={labelPx}
             onTap={notifier.onCellTap}
           />
         ))}
       </PanelTileGrid>
-      {blink && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            borderRadius: '24px',
-            boxSizing: 'border-box',
-            border: `1px solid ${withOpacity(roles.outline, 0.3)}`,
-            backgroundColor: argb(roles.surface),
-          }}
-        >
-          <CircularProgress aria-label="Shuffling..." sx={{ color: argb(ACCENT) }} />
-        </Box>
-      )}
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'none',
+          '[data-blink] > &': { display: 'flex' },
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderRadius: '24px',
+          boxSizing: 'border-box',
+          border: `1px solid ${withOpacity(roles.outline, 0.3)}`,
+          backgroundColor: argb(roles.surface),
+        }}
+      >
+        <CircularProgress aria-label="Shuffling..." sx={{ color: argb(ACCENT) }} />
+      </Box>
     </Box>
   );
 });
 
+const pieceLabel = (item: number | null) => (item === null ? null : ROOM_ITEMS[item].label);
+
 const Cell = memo(function Cell({
+  notifier,
   cell,
   item,
-  hidden,
   iconPx,
   labelPx,
   onTap,
 }: {
+  readonly notifier: RoomInspectorNotifier;
   readonly cell: number;
   readonly item: number | null;
-  readonly hidden: boolean;
   readonly iconPx: number;
   readonly labelPx: number;
   readonly onTap: (cell: number) => void;
@@ -202,12 +223,21 @@ const Cell = memo(function Cell({
   const fill = piece ? blend(piece.color, 0.15, roles.surface) : grey;
   const ink = piece ? tintedText(piece.color, fill) : undefined;
   const Icon = piece ? ICONS[piece.icon] : null;
+  // The cell's name and data: what stands there, or nothing while the spinner hides the room.
+  const named = useStimulusWrite<RoomInspectorState, string | null, HTMLButtonElement>(
+    notifier,
+    (s) => (s.phase === 'blink' ? null : (pieceLabel(s.room[cell]) ?? 'empty')),
+    (element, label) => {
+      element.setAttribute('aria-label', cellLabel(Math.floor(cell / ROOM_SIDE), cell % ROOM_SIDE, label));
+      if (label === null) element.removeAttribute('data-item');
+      else element.dataset.item = label === 'empty' ? '' : label;
+    },
+  );
   return (
     <ButtonBase
+      ref={named}
       onClick={() => onTap(cell)}
-      aria-label={cellLabel(Math.floor(cell / ROOM_SIDE), cell % ROOM_SIDE, hidden ? null : (piece?.label ?? 'empty'))}
       data-cell={cell}
-      data-item={hidden ? undefined : (piece?.label ?? '')}
       sx={{
         minWidth: 0,
         minHeight: 0,
