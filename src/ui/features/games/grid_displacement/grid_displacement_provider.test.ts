@@ -55,11 +55,11 @@ test('a wrong pair is revealed for 90 frames, taking no taps, and then the next 
   // Tapping the revealed cells off and on again, every frame of the reveal, scores nothing.
   let tries = 0;
   let taken = 0;
-  const seen = watch(n, 1600, () => {
+  const seen = watch(n, 2600, () => {
     if (n.state.revealing) taken += Number(n.onCellTap(tries++ % 2 === 0 ? a : b) !== 'ignored');
   });
-  // 90 frames from the first frame after the wrong tap.
-  expect(seen).toEqual(['recall reveal@0', 'study 5@91']);
+  // 90 frames from the first frame after the wrong tap; the new grid's first second is 60 frames too.
+  expect(seen).toEqual(['recall reveal@0', 'study 5@91', 'study 4@151']);
   expect([tries > 0, taken]).toEqual([true, 0]);
   expect(n.state).toMatchObject({ score: 0, gridNumber: 2, selected: [], revealing: false });
   expect(HapticFeedbackUtil.heavyImpact).toHaveBeenCalledTimes(1);

@@ -2,7 +2,8 @@
 // blanked for two, the seconds on show set on the frame each one starts, and
 // then waits, swapped, for the player's pair. A right pair brings the next
 // grid at once; a wrong one keeps the swapped cells on show for 1.5 s, taking
-// no taps, and then the next grid. The study, the blank and the reveal are
+// no taps, and then the next grid, whose study starts on the frame that
+// ends the reveal, so its first second is as long as the others. The study, the blank and the reveal are
 // steps of painted frames that belong to their round: play again, leaving
 // the screen or a held page stops or holds them, and the reveal's end deals
 // the next grid only for the grid it revealed.
@@ -59,9 +60,12 @@ export class GridDisplacementNotifier extends FiveRightNotifier<GridDisplacement
     return tap.kind;
   };
 
-  /** Counts the study down, then the blank, and opens the swapped grid to the player's taps. */
-  private study(): void {
-    this.sequencer.play(
+  /**
+   * Counts the study down, then the blank, and opens the swapped grid to the player's taps: from the next
+   * frame, or `inFrame`, from the frame being run (the one that put the grid up).
+   */
+  private study(inFrame = false): void {
+    this.sequencer[inFrame ? 'chain' : 'play'](
       [
         ...countdownSteps(GRID_STUDY_SECONDS, (timeLeft) => this.emit({ ...this.state, timeLeft })),
         ...countdownSteps(
@@ -79,7 +83,7 @@ export class GridDisplacementNotifier extends FiveRightNotifier<GridDisplacement
     this.sequencer.play([{ ms: GRID_REVEAL_MS, label: 'reveal' }], () => {
       if (this.state.isGameOver || this.state.gridNumber !== gridNumber) return;
       this.emit(studyGrid(this.state, this.deps.engine.deal()));
-      this.study();
+      this.study(true);
     });
   }
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import {
   expectNoDialogOnceLeft,
   expectOneDialogAfterFailedSave,
@@ -99,4 +100,38 @@ test('leaving while the win is saved opens no dialog', async () => {
   await expectNoDialogOnceLeft(opened.game, () => {
     for (let i = 0; i < 5; i++) opened.swapped().forEach((cell) => fireEvent.click(cells()[cell]));
   });
+});
+
+test('the seconds and the blank render nothing: the same chip and cells take them as written', async () => {
+  const counted = commitCounted(<GridDisplacementScreen />);
+  const game = await openGameScreen(counted.page);
+  const chip = phase();
+  const cell = cells()[0];
+  const shown = () => [...cell.querySelectorAll('[data-glyph]')].filter((g) => getComputedStyle(g).display !== 'none');
+  const glyph = () => shown().map((g) => g.getAttribute('data-glyph'));
+  expect(glyph()).toEqual(['icon']);
+  const studyBorder = getComputedStyle(cell).border;
+  const before = counted.commits();
+  const seen: string[] = [];
+  for (let second = 0; second < 6; second++) {
+    act(() => game.app.clock.advance(second === 0 ? 1_100 : 1_000));
+    seen.push(`${chip.textContent} ${chip.dataset.phase} ${chip.dataset.timeLeft}`);
+  }
+  expect(seen).toEqual([
+    'Study: 4 s study 4',
+    'Study: 3 s study 3',
+    'Study: 2 s study 2',
+    'Study: 1 s study 1',
+    'Memorize! 2 s blank 2',
+    'Memorize! 1 s blank 1',
+  ]);
+  expect(counted.commits()).toBe(before);
+  expect([phase(), cells()[0]]).toEqual([chip, cell]);
+  expect(looks().every((look) => look === 'blank')).toBe(true);
+  expect(icons().every((icon) => icon === undefined)).toBe(true);
+  expect(glyph()).toEqual(['blank']);
+  expect(getComputedStyle(cell).border).not.toBe(studyBorder);
+  act(() => game.app.clock.advance(1_000));
+  expect(chip).toHaveTextContent('Recall Phase');
+  expect(glyph()).toEqual(['icon']);
 });

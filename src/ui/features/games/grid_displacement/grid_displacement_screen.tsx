@@ -6,6 +6,9 @@
 // in green while the red notice names the mistake. Each cell is a button
 // named by its place, its icon and whether it is selected; the page carries
 // each cell's icon as data for the browser flows, never which two swapped.
+// The seconds and the blank are written onto the chip and the cells (their
+// look, name and data) as their steps start, so those steps render nothing:
+// every cell holds its icon and the question mark, and its look shows one.
 
 import AirplanemodeActiveRounded from '@mui/icons-material/AirplanemodeActiveRounded';
 import BeachAccessRounded from '@mui/icons-material/BeachAccessRounded';
@@ -27,7 +30,7 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme, type SvgIconProps } from '@mui/material';
-import { memo, type ComponentType } from 'react';
+import { memo, useCallback, type ComponentType } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -41,11 +44,11 @@ import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_board_body';
 import { PanelTileGrid, tileSide } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   GRID_ICONS,
   GRID_SIDE,
-  shownGrid,
   type GridDisplacementState,
   type GridIconName,
   type GridPhase,
@@ -108,13 +111,16 @@ export function gridPhaseText(phase: GridPhase, timeLeft: number): string {
 export function GridDisplacementScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(gridDisplacementNotifierProvider);
-  const phase = useNotifier(notifier, (s) => s.phase);
   const title = L10nGameHelpers.getGameTitle(t, gridDisplacementGame.id);
   const subtitle = L10nGameHelpers.getGameSubtitle(t, gridDisplacementGame.id);
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
-  const description = phase === 'study' ? t.phaseMemorizePlacements : phase === 'blank' ? '...' : subtitle;
+  // Read as the help opens, so a new phase renders nothing here.
+  const description = useCallback(() => {
+    const { phase } = notifier.state;
+    return phase === 'study' ? t.phaseMemorizePlacements : phase === 'blank' ? '...' : subtitle;
+  }, [notifier, t, subtitle]);
   return (
     <GameScaffold title={title} description={description}>
       <SquareBoardBody
@@ -131,18 +137,21 @@ export function GridDisplacementScreen() {
 
 function Header({ notifier }: { readonly notifier: GridDisplacementNotifier }) {
   const roles = useColorRoles();
-  const phase = useNotifier(notifier, (s) => s.phase);
-  const timeLeft = useNotifier(notifier, (s) => s.timeLeft);
-  const gridNumber = useNotifier(notifier, (s) => s.gridNumber);
   const target = useNotifier(notifier, (s) => s.targetScore);
   const chip = blend(roles.outline, 0.22, roles.surface);
+  const ref = useStimulusWrite(notifier, chipOf, (element, key) => {
+    const [phase, timeLeft, grid] = key.split(' ');
+    element.dataset.phase = phase;
+    element.dataset.timeLeft = timeLeft;
+    element.dataset.grid = grid;
+    const text = gridPhaseText(phase as GridPhase, Number(timeLeft));
+    if (element.textContent !== text) element.textContent = text;
+  });
   return (
     <BoardHeaderRow>
       <WatchedScoreBadge notifier={notifier} target={target} />
       <Box
-        data-phase={phase}
-        data-time-left={timeLeft}
-        data-grid={gridNumber}
+        ref={ref}
         sx={{
           px: '12px',
           py: '6px',
@@ -152,23 +161,28 @@ function Header({ notifier }: { readonly notifier: GridDisplacementNotifier }) {
           fontWeight: 700,
           whiteSpace: 'nowrap',
         }}
-      >
-        {gridPhaseText(phase, timeLeft)}
-      </Box>
+      />
     </BoardHeaderRow>
   );
 }
 
+/** What the chip shows: "<phase> <seconds left> <grid number>". */
+const chipOf = (s: GridDisplacementState) => `${s.phase} ${s.timeLeft} ${s.gridNumber}`;
+
 type CellLook = 'blank' | 'plain' | 'selected' | 'revealed';
 
-/** Each cell's icon on show (null while blank) and its look. */
-const cellsOf = (s: GridDisplacementState): string[] => {
-  const grid = shownGrid(s);
-  return grid.map((icon, cell) => {
-    const look: CellLook =
-      s.phase === 'blank' ? 'blank' : s.selected.includes(cell) ? (s.revealing ? 'revealed' : 'selected') : 'plain';
-    return `${look} ${icon}`;
-  });
+/**
+ * The icons the cells hold: the grid studied until recall shows it swapped. Under the blank's question
+ * marks they still hold the studied grid, so the blank renders nothing.
+ */
+const heldIcons = (s: GridDisplacementState): readonly number[] =>
+  s.phase === 'recall' ? s.grid.scrambled : s.grid.original;
+
+/** Cell `cell`'s look and the icon it shows: "<look> <icon>", the icon left out while blank. */
+const cellOf = (s: GridDisplacementState, cell: number): string => {
+  if (s.phase === 'blank') return 'blank';
+  const look: CellLook = s.selected.includes(cell) ? (s.revealing ? 'revealed' : 'selected') : 'plain';
+  return `${look} ${heldIcons(s)[cell]}`;
 };
 
 const Grid = memo(function Grid({
@@ -182,7 +196,7 @@ const Grid = memo(function Grid({
 }) {
   const t = useL10n();
   const roles = useColorRoles();
-  const cells = useNotifier(notifier, useShallow(cellsOf));
+  const icons = useNotifier(notifier, useShallow(heldIcons));
   const cellPx = tileSide(side - 2 * (BOARD_PAD_PX + 1), GRID_SIDE, CELL_GAP_PX);
   const iconPx = Math.max(16, Math.min(48, Math.floor(cellPx * 0.5)));
   const onTap = (cell: number) => {
@@ -200,76 +214,74 @@ const Grid = memo(function Grid({
       fill={argb(roles.surface)}
       radiusPx={24}
     >
-      {cells.map((entry, cell) => {
-        const [look, icon] = entry.split(' ');
-        return (
-          <Cell
-            key={cell}
-            cell={cell}
-            look={look as CellLook}
-            icon={GRID_ICONS[Number(icon)]}
-            iconPx={iconPx}
-            onTap={onTap}
-          />
-        );
-      })}
+      {icons.map((icon, cell) => (
+        <Cell key={cell} notifier={notifier} cell={cell} icon={GRID_ICONS[icon]} iconPx={iconPx} onTap={onTap} />
+      ))}
     </PanelTileGrid>
   );
 });
 
 const Cell = memo(function Cell({
+  notifier,
   cell,
-  look,
   icon,
   iconPx,
   onTap,
 }: {
+  readonly notifier: GridDisplacementNotifier;
   readonly cell: number;
-  readonly look: CellLook;
   readonly icon: GridIconName;
   readonly iconPx: number;
   readonly onTap: (cell: number) => void;
 }) {
   const roles = useColorRoles();
   const isDark = useTheme().palette.mode === 'dark';
+  const ref = useStimulusWrite<GridDisplacementState, string, HTMLButtonElement>(
+    notifier,
+    (s) => cellOf(s, cell),
+    (element, entry) => {
+      const [look, shown] = entry.split(' ') as [CellLook, string?];
+      const name = shown === undefined ? null : ICON_NAMES[GRID_ICONS[Number(shown)]];
+      const state = look === 'selected' ? 'selected' : look === 'revealed' ? 'swapped' : null;
+      element.setAttribute('aria-label', cellLabel(Math.floor(cell / GRID_SIDE), cell % GRID_SIDE, name, state));
+      element.setAttribute('aria-pressed', String(look === 'selected' || look === 'revealed'));
+      if (shown === undefined) element.removeAttribute('data-icon');
+      else element.dataset.icon = GRID_ICONS[Number(shown)];
+      element.dataset.look = look;
+    },
+  );
+  const Icon = ICONS[icon];
   const grey = isDark ? 0xff374151 : 0xffe5e7eb;
-  const mark = look === 'revealed' ? GREEN : ACCENT;
-  const marked = look === 'selected' || look === 'revealed';
-  const fill = marked ? blend(mark, 0.2, roles.surface) : grey;
-  const ink = marked
-    ? tintedText(mark, fill, 3)
-    : look === 'blank'
-      ? tintedText(0xff9ca3af, fill, 3)
-      : argb(isDark ? 0xfff3f4f6 : 0xff111827);
-  const Icon = look === 'blank' ? QuestionMarkRounded : ICONS[icon];
-  const state = look === 'selected' ? 'selected' : look === 'revealed' ? 'swapped' : null;
+  const marked = (mark: number) => {
+    const fill = blend(mark, 0.2, roles.surface);
+    return { backgroundColor: argb(fill), border: `3px solid ${argb(mark)}`, color: tintedText(mark, fill, 3) };
+  };
   return (
     <ButtonBase
+      ref={ref}
       onClick={() => onTap(cell)}
-      aria-label={cellLabel(
-        Math.floor(cell / GRID_SIDE),
-        cell % GRID_SIDE,
-        look === 'blank' ? null : ICON_NAMES[icon],
-        state,
-      )}
-      aria-pressed={marked}
       data-cell={cell}
-      data-icon={look === 'blank' ? undefined : icon}
-      data-look={look}
       sx={{
         minWidth: 0,
         minHeight: 0,
         borderRadius: '14px',
-        backgroundColor: argb(fill),
-        border: marked
-          ? `3px solid ${argb(mark)}`
-          : `1px solid ${look === 'blank' ? withOpacity(0xff9ca3af, 0.6) : withOpacity(roles.outline, 0.3)}`,
-        color: ink,
+        backgroundColor: argb(grey),
+        border: `1px solid ${withOpacity(roles.outline, 0.3)}`,
+        color: argb(isDark ? 0xfff3f4f6 : 0xff111827),
         transition: 'background-color 300ms, border-color 300ms, color 300ms',
+        '&[data-look="selected"]': marked(ACCENT),
+        '&[data-look="revealed"]': marked(GREEN),
+        '&[data-look="blank"]': {
+          border: `1px solid ${withOpacity(0xff9ca3af, 0.6)}`,
+          color: tintedText(0xff9ca3af, grey, 3),
+        },
+        '& > [data-glyph="blank"], &[data-look="blank"] > [data-glyph="icon"]': { display: 'none' },
+        '&[data-look="blank"] > [data-glyph="blank"]': { display: 'inline-block' },
         '&.Mui-focusVisible': { outline: `3px solid ${argb(ACCENT)}`, outlineOffset: '2px' },
       }}
     >
-      <Icon aria-hidden sx={{ fontSize: iconPx, color: ink }} />
+      <Icon data-glyph="icon" aria-hidden sx={{ fontSize: iconPx, color: 'inherit' }} />
+      <QuestionMarkRounded data-glyph="blank" aria-hidden sx={{ fontSize: iconPx, color: 'inherit' }} />
     </ButtonBase>
   );
 });
