@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import {
@@ -9,7 +10,12 @@ import {
   type VSLRun,
   type VSLTrial,
 } from './visual_statistical_learning_engine';
+import { VSL_GLYPHS } from './visual_statistical_learning_icons';
 import { VisualStatisticalLearningScreen } from './visual_statistical_learning_screen';
+
+const VSL_GLYPH_NAMES: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(VSL_GLYPHS).map(([icon, { name }]) => [icon, name]),
+);
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
@@ -84,4 +90,25 @@ test('the help tells what to do in each phase, and holds the stream while it is 
   expect(screen.getByRole('img', { name: 'heart' })).toBeInTheDocument();
   advance(24_100);
   expect(await openHelp()).toHaveTextContent('WHICH PATTERN DID YOU SEE?');
+});
+
+test('a new icon of the stream renders nothing: the same panel shows it and is named by it', async () => {
+  const counted = commitCounted(<VisualStatisticalLearningScreen />);
+  const game = await openGameScreen(counted.page);
+  // Half way through the first icon, then one icon at a time.
+  act(() => game.app.clock.advance(420));
+  const panel = screen.getByRole('img', { name: 'heart' });
+  const before = counted.commits();
+  const seen: string[] = [];
+  for (let icon = 0; icon < 5; icon++) {
+    const visible = [...panel.querySelectorAll('[data-glyph]')].filter(
+      (g) => getComputedStyle(g).visibility !== 'hidden',
+    );
+    seen.push(`${panel.dataset.index} ${visible.map((g) => g.getAttribute('data-glyph')).join()}`);
+    expect(panel).toHaveAccessibleName(VSL_GLYPH_NAMES[panel.dataset.icon!]);
+    act(() => game.app.clock.advance(800));
+  }
+  expect(seen).toEqual(['0 favorite', '1 star', '2 square', '3 circle', '4 change_history']);
+  expect(counted.commits()).toBe(before);
+  expect(screen.getByRole('img')).toBe(panel);
 });

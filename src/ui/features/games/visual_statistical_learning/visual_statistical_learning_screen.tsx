@@ -4,10 +4,13 @@
 // three icons top to bottom in the order they came. The time left is not
 // shown. The icon carries its place in the stream (`data-index`,
 // `data-icon`) and each option its icons (`data-icons`) for the browser flows.
+// Every shape stands in the panel, hidden; a new icon of the stream is
+// written onto the panel (which one shows, its name and data), so the
+// stream's steps render nothing.
 // On a narrow screen the icons shrink to the width there is.
 
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
@@ -17,9 +20,10 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
-import type { VSLRun } from './visual_statistical_learning_engine';
+import type { VSLIcon, VSLRun, VSLState } from './visual_statistical_learning_engine';
 import { runName, VSL_GLYPHS } from './visual_statistical_learning_icons';
 import { visualStatisticalLearningGame } from './visual_statistical_learning_metadata';
 import {
@@ -47,7 +51,8 @@ export function VisualStatisticalLearningScreen() {
   const notifier = useScreenProvider(visualStatisticalLearningNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, visualStatisticalLearningGame.id);
   const loading = useNotifier(notifier, (s) => s.isLoading);
-  const phase = useNotifier(notifier, (s) => s.phase);
+  // Read as the help opens, so a new phase renders nothing here.
+  const description = useCallback(() => DESCRIPTION[notifier.state.phase], [notifier]);
 
   useGameRound(notifier, () => ({
     title: upperText(t.visualStatisticalLearningTitle, t),
@@ -55,7 +60,7 @@ export function VisualStatisticalLearningScreen() {
   }));
 
   return (
-    <GameScaffold title={title} description={DESCRIPTION[phase]}>
+    <GameScaffold title={title} description={description}>
       {loading ? <BoardLoading label={title} /> : <Board notifier={notifier} title={title} />}
     </GameScaffold>
   );
@@ -104,6 +109,14 @@ function Board({ notifier, title }: { readonly notifier: VisualStatisticalLearni
   );
 }
 
+/** The icon of the stream on show: "<index> <icon>". */
+const streamIconOf = (s: VSLState) => `${s.currentSequenceIndex} ${s.sequence[s.currentSequenceIndex] ?? ''}`;
+
+/** Each shape shows where the panel's `data-icon` names it. */
+const SHOWN_GLYPH = Object.fromEntries(
+  Object.keys(VSL_GLYPHS).map((icon) => [`&[data-icon="${icon}"] > [data-glyph="${icon}"]`, { visibility: 'visible' }]),
+);
+
 const StreamIcon = memo(function StreamIcon({
   notifier,
   px,
@@ -112,13 +125,24 @@ const StreamIcon = memo(function StreamIcon({
   readonly px: number;
 }) {
   const roles = useColorRoles();
-  const index = useNotifier(notifier, (s) => s.currentSequenceIndex);
-  const icon = useNotifier(notifier, (s) => s.sequence[s.currentSequenceIndex]);
-  const { glyph: Glyph, name } = VSL_GLYPHS[icon];
+  const ref = useStimulusWrite(notifier, streamIconOf, (element, key) => {
+    const [index, icon] = key.split(' ') as [string, VSLIcon];
+    element.dataset.index = index;
+    element.dataset.icon = icon;
+    element.setAttribute('aria-label', VSL_GLYPHS[icon]?.name ?? '');
+  });
+  const color = tintedText(STREAM_COLOR, roles.surface, 3);
   return (
-    <TangibleContainer showBorder radius={32} padding={STREAM_PAD_PX} role="img" ariaLabel={name}>
-      <Box data-index={index} data-icon={icon} sx={{ display: 'flex' }}>
-        <Glyph aria-hidden sx={{ fontSize: px, color: tintedText(STREAM_COLOR, roles.surface, 3) }} />
+    <TangibleContainer showBorder radius={32} padding={STREAM_PAD_PX}>
+      <Box ref={ref} role="img" sx={{ display: 'grid', ...SHOWN_GLYPH }}>
+        {Object.entries(VSL_GLYPHS).map(([icon, { glyph: Glyph }]) => (
+          <Glyph
+            key={icon}
+            data-glyph={icon}
+            aria-hidden
+            sx={{ gridArea: '1 / 1', visibility: 'hidden', fontSize: px, color }}
+          />
+        ))}
       </Box>
     </TangibleContainer>
   );
