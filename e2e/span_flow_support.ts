@@ -37,7 +37,8 @@ export async function solveSpanRounds(page: Page, task: SpanRounds): Promise<voi
 type NotedPage = Window & { __spanNoted?: Record<string, string[]> };
 
 /**
- * Notes, in the page, every new element matching `selector` by its `data-<key>`; one within a step 0
+ * Notes, in the page, every element that comes to match `selector` (put in, or given the attribute
+ * it is matched by), once, by its `data-<key>`; one within a step 0
  * (its own or an ancestor's `data-step`) begins a new list. The observer stays for the page's life, so
  * an item is never missed while the flow waits between two calls (the mocked clock runs on with real
  * time until the flow moves it).
@@ -60,7 +61,7 @@ export async function noteShownItems(page: Page, selector: string, key: string):
         }
       };
       scan();
-      new MutationObserver(scan).observe(document.body, { childList: true, subtree: true });
+      new MutationObserver(scan).observe(document.body, { childList: true, subtree: true, attributes: true });
     },
     [selector, key] as const,
   );

@@ -4,6 +4,7 @@ import { seededRng, type Rng } from '../../../../utils/random';
 import {
   afterLetter,
   answerMath,
+  showLetter,
   clearRecall,
   evaluateEquation,
   OPERATION_SPAN_LETTERS,
@@ -70,21 +71,25 @@ const WRONG = { equation: '(2 × 2) + 1 = 6', isCorrect: false };
 function playRound(state: OperationSpanState, letters: string[], answers: boolean[]): OperationSpanState {
   let s = state;
   letters.forEach((letter, i) => {
-    s = answerMath(s, answers[i], letter);
+    s = showLetter(answerMath(s, answers[i]), letter);
     s = afterLetter(s, i + 1 < letters.length ? RIGHT : null);
   });
   return s;
 }
 
 describe('a round', () => {
-  test('a judgement scores only when right; the letter joins the sequence; the last letter opens the recall', () => {
+  test('a judgement scores only when right and leaves the letter to show; the letter joins the sequence once; the last letter opens the recall', () => {
     let s = startGame(WRONG);
-    s = answerMath(s, true, 'K');
+    s = answerMath(s, true);
+    expect(s).toMatchObject({ phase: 'letter', currentLetter: '', sequence: [], score: 0 });
+    expect(answerMath(s, false)).toBe(s);
+    s = showLetter(s, 'K');
     expect(s).toMatchObject({ phase: 'letter', currentLetter: 'K', sequence: ['K'], score: 0 });
-    expect(answerMath(s, false, 'F')).toBe(s);
+    expect(showLetter(s, 'F')).toBe(s);
+    expect(showLetter(startGame(RIGHT), 'F')).toEqual(startGame(RIGHT));
     s = afterLetter(s, RIGHT);
     expect(s).toMatchObject({ phase: 'math', equation: RIGHT.equation, currentStep: 1 });
-    s = afterLetter(answerMath(s, true, 'K'), null);
+    s = afterLetter(showLetter(answerMath(s, true), 'K'), null);
     expect(s).toMatchObject({ phase: 'recall', sequence: ['K', 'K'], score: 1 });
   });
 

@@ -106,16 +106,25 @@ export function nextRound(state: OperationSpanState, problem: OperationSpanProbl
   };
 }
 
-/** The judgement of the equation shown: a point when right, then `letter` shows; the same state outside `math`. */
-export function answerMath(state: OperationSpanState, answer: boolean, letter: string): OperationSpanState {
+/**
+ * The judgement of the equation shown: a point when right, then the letter's
+ * place, empty until `showLetter` puts the letter in it. The same state
+ * outside `math`.
+ */
+export function answerMath(state: OperationSpanState, answer: boolean): OperationSpanState {
   if (state.phase !== 'math') return state;
   return {
     ...state,
     score: state.score + (answer === state.isEquationCorrect ? 1 : 0),
     phase: 'letter',
-    currentLetter: letter,
-    sequence: [...state.sequence, letter],
+    currentLetter: '',
   };
+}
+
+/** `letter` shows and joins the letters to recall; the same state outside `letter` or with a letter on show. */
+export function showLetter(state: OperationSpanState, letter: string): OperationSpanState {
+  if (state.phase !== 'letter' || state.currentLetter !== '') return state;
+  return { ...state, currentLetter: letter, sequence: [...state.sequence, letter] };
 }
 
 /** Whether the letter just shown was the round's last, so the recall follows. */

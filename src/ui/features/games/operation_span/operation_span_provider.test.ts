@@ -48,9 +48,12 @@ test('each letter shows for a second of frames, then the next equation or the re
   const { clock, notifier, judge, roundRight } = setUp();
   clock.advance(FRAME);
   notifier.answerMath(true);
-  expect(notifier.state).toMatchObject({ phase: 'letter', currentLetter: 'F', score: 1 });
-  notifier.answerMath(true); // a second tap during the letter is no judgement
-  clock.advance(LETTER_MS - FRAME);
+  expect(notifier.state).toMatchObject({ phase: 'letter', currentLetter: '', sequence: [], score: 1 });
+  notifier.answerMath(true); // a second tap before or during the letter is no judgement
+  clock.advance(FRAME); // the letter shows from the next frame's callback
+  expect(notifier.state).toMatchObject({ phase: 'letter', currentLetter: 'F', sequence: ['F'], score: 1 });
+  notifier.answerMath(true);
+  clock.advance(LETTER_MS - 2 * FRAME);
   expect(notifier.state.phase).toBe('letter');
   clock.advance(3 * FRAME);
   expect(notifier.state).toMatchObject({ phase: 'math', currentStep: 1, score: 1 });

@@ -26,6 +26,7 @@ import {
   OperationSpanEngine,
   recallLetter,
   RECALL_PAUSE_MS,
+  showLetter,
   startGame,
   type OperationSpanProblem,
   type OperationSpanState,
@@ -51,11 +52,16 @@ export class OperationSpanNotifier extends CountdownGameNotifier<OperationSpanSt
     this.round.end(this.state.score >= OPERATION_SPAN_SUCCESS_SCORE ? 'won' : 'lost');
   }
 
-  /** The judgement of the equation (true: TRUE); the letter then shows for a second. */
+  /**
+   * The judgement of the equation (true: TRUE); the letter then shows for a
+   * second from the next frame, put up in that frame's callback, so its onset
+   * is the frame that paints it.
+   */
   readonly answerMath = (answer: boolean): void => {
     if (this.state.phase !== 'math' || this.state.isLoading) return;
-    if (!this.play(answerMath(this.state, answer, this.deps.engine.nextLetter()))) return;
-    this.sequencer.play([{ ms: LETTER_MS }], () => this.afterLetter());
+    if (!this.play(answerMath(this.state, answer))) return;
+    const enter = () => this.emit(showLetter(this.state, this.deps.engine.nextLetter()));
+    this.sequencer.play([{ ms: LETTER_MS, label: 'letter', enter }], () => this.afterLetter());
   };
 
   /** A tap on the letter grid; the entry is judged once it is as long as the sequence. */

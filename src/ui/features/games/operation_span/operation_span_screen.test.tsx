@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { LETTER_MS, OperationSpanEngine, RECALL_PAUSE_MS } from './operation_span_engine';
 import { OperationSpanScreen } from './operation_span_screen';
@@ -30,10 +31,11 @@ const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name 
 const board = () => screen.getByRole('group', { name: 'Operation Span' });
 
 async function open() {
-  const game = await openGameScreen(<OperationSpanScreen />);
+  const counted = commitCounted(<OperationSpanScreen />);
+  const game = await openGameScreen(counted.page);
   act(() => game.app.clock.advance(FRAME));
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
-  return { game, advance };
+  return { game, advance, commits: counted.commits };
 }
 
 test('an equation, its letter, the recall grid; the time tile counts down and turns red at 9', async () => {
@@ -46,6 +48,7 @@ test('an equation, its letter, the recall grid; the time tile counts down and tu
 
   tap('TRUE');
   expect(board().dataset.phase).toBe('letter');
+  advance(FRAME);
   expect(document.querySelector('[data-letter]')).toHaveTextContent('K');
   expect(screen.queryByRole('button', { name: 'TRUE' })).toBeNull();
   advance(LETTER_MS + 3 * FRAME);
@@ -107,6 +110,21 @@ test.each([
   await game.playAgain();
   expect(screen.getByText('Score: 0')).toBeInTheDocument();
   expect(board().dataset.phase).toBe('math');
+});
+
+test('the letter comes in the frame after the judgement, in one commit that leaves the play area and its place in the page', async () => {
+  const { advance, commits } = await open();
+  const letter = () => document.querySelector<HTMLElement>('[data-letter]');
+  for (const expected of ['K', 'K']) {
+    tap('TRUE');
+    const place = document.querySelector('[data-step]')!;
+    expect(letter()).toBeNull();
+    const [area, before] = [board(), commits()];
+    advance(FRAME);
+    expect(letter()).toHaveTextContent(expected);
+    expect([commits() - before, board(), place.isConnected]).toEqual([1, area, true]);
+    advance(LETTER_MS + 3 * FRAME);
+  }
 });
 
 test('leaving in the middle of a letter stops every step', async () => {

@@ -126,6 +126,10 @@ const MathAnswers = memo(function MathAnswers({ notifier }: { readonly notifier:
   );
 });
 
+/**
+ * The letter to remember. Its place stands from the judgement, at the letter's
+ * height; the letter comes in its own element in the frame that starts its second.
+ */
 const LetterPhase = memo(function LetterPhase({ notifier }: { readonly notifier: OperationSpanNotifier }) {
   const roles = useColorRoles();
   const letter = useNotifier(notifier, (s) => s.currentLetter);
@@ -134,17 +138,17 @@ const LetterPhase = memo(function LetterPhase({ notifier }: { readonly notifier:
     <Box
       key={step}
       role="status"
-      data-letter={letter}
       data-step={step}
       sx={{
         textAlign: 'center',
         fontSize: 80,
         fontWeight: 900,
         lineHeight: 1.2,
+        minHeight: '1.2em',
         color: pageText(StatusColors.indigo, roles),
       }}
     >
-      {letter}
+      {letter !== '' && <span data-letter={letter}>{letter}</span>}
     </Box>
   );
 });

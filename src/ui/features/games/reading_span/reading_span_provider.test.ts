@@ -23,17 +23,23 @@ test('a judgement shows its letter for 1200 ms from the next frame, wrong or rig
   expect(notifier.state).toMatchObject({ phase: 'showingSentence', sequence: ['B', 'C'], highlightedLetter: '' });
   expect(notifier.state.currentSentence?.isTrue).toBe(true);
   notifier.answerSentence(false);
+  expect(notifier.state).toMatchObject({ phase: 'showingLetter', highlightedLetter: '', score: 0 });
+  const judged = notifier.state;
+  notifier.answerSentence(true);
+  expect(notifier.state).toBe(judged);
+  clock.advance(FRAME_MS); // the letter is put up in the next frame's callback
   expect(notifier.state).toMatchObject({ phase: 'showingLetter', highlightedLetter: 'B', score: 0 });
   const showing = notifier.state;
   notifier.answerSentence(true);
   expect(notifier.state).toBe(showing);
-  clock.advance(FRAME_MS + READING_SPAN_LETTER_MS - 1);
+  clock.advance(READING_SPAN_LETTER_MS - 1);
   expect(notifier.state.phase).toBe('showingLetter');
   clock.advance(FRAME_MS + 1);
   expect(notifier.state).toMatchObject({ phase: 'showingSentence', currentSequenceIndex: 1, highlightedLetter: '' });
   notifier.answerSentence(false); // the second statement is false: a point
+  clock.advance(FRAME_MS);
   expect(notifier.state).toMatchObject({ highlightedLetter: 'C', score: 1 });
-  clock.advance(2 * FRAME_MS + READING_SPAN_LETTER_MS);
+  clock.advance(FRAME_MS + READING_SPAN_LETTER_MS);
   expect(notifier.state).toMatchObject({ phase: 'recalling', highlightedLetter: '' });
 });
 

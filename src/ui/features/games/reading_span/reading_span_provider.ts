@@ -71,7 +71,10 @@ export class ReadingSpanNotifier extends ComplexSpanNotifier<ReadingSpanState, s
   protected spanOf = (s: ReadingSpanState) => s.currentLength;
   protected withSpan = (s: ReadingSpanState, currentLength: number): ReadingSpanState => ({ ...s, currentLength });
 
-  /** Judges the statement on show as true or false; its letter then shows. Ignored outside the judging. */
+  /**
+   * Judges the statement on show as true or false; its letter then shows from
+   * the next frame, put up in that frame's callback. Ignored outside the judging.
+   */
   answerSentence = (answer: boolean): void => {
     const { state } = this;
     if (!this.takes('showingSentence') || state.currentSentence === null) return;
@@ -79,9 +82,11 @@ export class ReadingSpanNotifier extends ComplexSpanNotifier<ReadingSpanState, s
       ...state,
       score: state.score + (answer === state.currentSentence.isTrue ? 1 : 0),
       phase: 'showingLetter',
-      highlightedLetter: state.sequence[state.currentSequenceIndex],
+      highlightedLetter: '',
     });
-    this.sequencer.play([{ ms: READING_SPAN_LETTER_MS }], () => {
+    const enter = () =>
+      this.emit({ ...this.state, highlightedLetter: this.state.sequence[this.state.currentSequenceIndex] });
+    this.sequencer.play([{ ms: READING_SPAN_LETTER_MS, label: 'letter', enter }], () => {
       this.emit({ ...this.state, currentSequenceIndex: this.state.currentSequenceIndex + 1 });
       this._showNextSentence();
     });

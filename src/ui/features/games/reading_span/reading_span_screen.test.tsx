@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -14,6 +15,8 @@ vi.mock('../../../../data/game_registry', async () =>
 
 afterEach(() => vi.restoreAllMocks());
 
+const FRAME = 1000 / 60;
+
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
 /** Judges every statement of the round right, letting each letter show out; returns the letters. */
@@ -21,6 +24,7 @@ function readRound(advance: (ms: number) => void): string[] {
   const letters: string[] = [];
   for (let text; (text = document.querySelector<HTMLElement>('[data-statement]')?.dataset.statement);) {
     tap(READING_SPAN_SENTENCES.find((s) => s.text === text)!.isTrue ? 'TRUE' : 'FALSE');
+    act(() => advance(2 * FRAME)); // the letter comes with the next frame
     letters.push(document.querySelector<HTMLElement>('[data-letter]')!.dataset.letter!);
     act(() => advance(1250));
   }
@@ -80,6 +84,7 @@ test('the letter alone shows while it is memorized; a wrong recall is "Try again
   tap('TRUE');
   expect(within(board).getByText('Memorize this letter')).toBeTruthy();
   expect(within(board).queryAllByRole('button')).toHaveLength(0);
+  act(() => game.app.clock.advance(FRAME));
   const first = document.querySelector<HTMLElement>('[data-letter]')!.dataset.letter!;
   act(() => game.app.clock.advance(1250));
   const rest = readRound((ms) => game.app.clock.advance(ms));
@@ -91,4 +96,20 @@ test('the letter alone shows while it is memorized; a wrong recall is "Try again
   const dialog = await game.findDialog('GAME OVER');
   expect(dialog.dataset.success).toBe('false');
   expect(game.completeGame).not.toHaveBeenCalled();
+});
+
+test('each letter comes in the frame after its judgement, in one commit that leaves the play area in the page', async () => {
+  vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
+  const counted = commitCounted(<ReadingSpanScreen />);
+  const game = await openGameScreen(counted.page);
+  const board = screen.getByRole('group', { name: 'Reading Span' });
+  const letter = () => board.querySelector<HTMLElement>('[data-letter]');
+  for (let pair = 0; pair < 2; pair++) {
+    tap('TRUE');
+    expect(letter()).toBeNull();
+    const before = counted.commits();
+    act(() => game.app.clock.advance(FRAME));
+    expect([letter()?.dataset.pair, counted.commits() - before, board.isConnected]).toEqual([String(pair), 1, true]);
+    act(() => game.app.clock.advance(1250));
+  }
 });

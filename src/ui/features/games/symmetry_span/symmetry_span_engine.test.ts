@@ -4,6 +4,7 @@ import { seededRng, type Rng } from '../../../../utils/random';
 import {
   answerSymmetry,
   freshGame,
+  lightCell,
   gridSidePx,
   isMirrorSymmetric,
   isRowMirrored,
@@ -75,21 +76,28 @@ function toRecall(sequence: number[], answers: boolean[], start: Partial<Symmetr
   let s = showNextSequenceStep(startTrial({ ...freshGame(), currentLength: sequence.length, ...start }, sequence));
   for (const answer of answers) {
     expect(s.phase).toBe('showingGrid');
-    s = answerSymmetry(showPattern(s, PATTERN), answer);
+    s = answerSymmetry(showPattern(lightCell(s), PATTERN), answer);
   }
   return s;
 }
 
 describe('a trial', () => {
   test('each red cell is followed by one pattern; a wrong judgement changes nothing but the score', () => {
-    let s = showNextSequenceStep(startTrial(freshGame(), [7, 7]));
+    let s = showNextSequenceStep(startTrial(freshGame(), [7, 3]));
+    expect([s.phase, s.highlightedCell]).toEqual(['showingGrid', -1]);
+    s = lightCell(s);
     expect([s.phase, s.highlightedCell]).toEqual(['showingGrid', 7]);
+    expect(lightCell(s)).toBe(s);
     expect(answerSymmetry(s, true)).toBe(s);
     s = showPattern(s, PATTERN);
     expect(s.highlightedCell).toBe(-1);
+    expect(lightCell(s)).toBe(s);
     s = answerSymmetry(s, false);
-    expect([s.phase, s.highlightedCell, s.score, s.currentSequenceIndex]).toEqual(['showingGrid', 7, 0, 1]);
+    expect([s.phase, s.highlightedCell, s.score, s.currentSequenceIndex]).toEqual(['showingGrid', -1, 0, 1]);
+    s = lightCell(s);
+    expect(s.highlightedCell).toBe(3);
     s = answerSymmetry(showPattern(s, PATTERN), true);
+    expect(lightCell(s)).toBe(s);
     expect([s.phase, s.highlightedCell, s.score]).toEqual(['recalling', -1, 1]);
   });
 
@@ -111,7 +119,7 @@ describe('a trial', () => {
   });
 
   test('taps while a red cell shows change nothing', () => {
-    const s = showNextSequenceStep(startTrial(freshGame(), [4, 2]));
+    const s = lightCell(showNextSequenceStep(startTrial(freshGame(), [4, 2])));
     expect(onCellTapRecall(s, 4)).toBe(s);
   });
 });

@@ -125,10 +125,17 @@ export function startTrial(state: SymmetrySpanState, sequence: readonly number[]
 export const isPresentationDone = (state: SymmetrySpanState): boolean =>
   state.currentSequenceIndex >= state.sequence.length;
 
-/** The next red cell of the trial on show, or the recall after the last one. */
+/** The grid for the trial's next red cell, none lit yet (`lightCell` lights it), or the recall after the last one. */
 export function showNextSequenceStep(state: SymmetrySpanState): SymmetrySpanState {
   if (isPresentationDone(state)) return { ...state, phase: 'recalling', highlightedCell: -1 };
-  return { ...state, phase: 'showingGrid', highlightedCell: state.sequence[state.currentSequenceIndex] };
+  return { ...state, phase: 'showingGrid', highlightedCell: -1 };
+}
+
+/** The red cell of the grid on show lights; the same state outside the grid or with it lit. */
+export function lightCell(state: SymmetrySpanState): SymmetrySpanState {
+  const cell = state.sequence[state.currentSequenceIndex];
+  if (state.phase !== 'showingGrid' || cell === undefined || state.highlightedCell === cell) return state;
+  return { ...state, highlightedCell: cell };
 }
 
 /** The red cell goes and `pattern` shows, to be judged. */

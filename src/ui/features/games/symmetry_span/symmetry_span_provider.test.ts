@@ -42,18 +42,22 @@ test('loading until the first frame; then each red cell for 1.5 s of frames, a p
   expect(notifier.state).toMatchObject({
     isLoading: false,
     phase: 'showingGrid',
-    highlightedCell: 5,
+    highlightedCell: -1,
     sequence: [5, 5],
   });
+  clock.advance(FRAME); // the red cell lights in the callback of the frame that starts its time
+  expect(notifier.state).toMatchObject({ phase: 'showingGrid', highlightedCell: 5 });
   notifier.onCellTapRecall(5); // taps while a red cell shows change nothing
   notifier.answerSymmetry(true);
-  clock.advance(RED_CELL_MS - FRAME);
+  clock.advance(RED_CELL_MS - 2 * FRAME);
   expect(notifier.state.phase).toBe('showingGrid');
   clock.advance(3 * FRAME);
   expect(notifier.state).toMatchObject({ phase: 'showingSymmetry', highlightedCell: -1, userSequence: [] });
   clock.advance(10_000); // the pattern waits for its answer
   notifier.answerSymmetry(false);
-  expect(notifier.state).toMatchObject({ phase: 'showingGrid', highlightedCell: 5, score: 0 });
+  expect(notifier.state).toMatchObject({ phase: 'showingGrid', highlightedCell: -1, score: 0 });
+  clock.advance(FRAME + 1); // past the next frame, short of the one after
+  expect(notifier.state).toMatchObject({ phase: 'showingGrid', highlightedCell: 5, currentSequenceIndex: 1 });
   showCell();
   notifier.answerSymmetry(true);
   expect(notifier.state).toMatchObject({ phase: 'recalling', score: 1 });
@@ -129,7 +133,9 @@ describe('the end of the 75 seconds', () => {
     expect(clock.pending).toBe(0);
 
     notifier.playAgain();
-    expect(notifier.state).toMatchObject({ score: 0, currentLength: 2, phase: 'showingGrid', highlightedCell: 5 });
+    expect(notifier.state).toMatchObject({ score: 0, currentLength: 2, phase: 'showingGrid', highlightedCell: -1 });
+    clock.advance(FRAME + 1);
+    expect(notifier.state.highlightedCell).toBe(5);
     expect(notifier.clock.secondsLeft).toBe(75);
   });
 });

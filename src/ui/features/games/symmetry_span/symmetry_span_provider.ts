@@ -18,6 +18,7 @@ import {
   answerSymmetry,
   freshGame,
   initialSymmetrySpanState,
+  lightCell,
   onCellTapRecall,
   RED_CELL_MS,
   RESULT_MS,
@@ -65,10 +66,15 @@ export class SymmetrySpanNotifier extends CountdownGameNotifier<SymmetrySpanStat
     this.presentStep();
   };
 
-  /** Holds the red cell on show for its time, then shows the pattern to judge. */
+  /**
+   * Lights the red cell from the next frame, in that frame's callback, so its
+   * onset is the frame that paints it; holds it for its time, then shows the
+   * pattern to judge.
+   */
   private presentStep(): void {
     if (this.state.phase !== 'showingGrid') return;
-    this.sequencer.play([{ ms: RED_CELL_MS }], () =>
+    const enter = () => this.emit(lightCell(this.state));
+    this.sequencer.play([{ ms: RED_CELL_MS, label: 'red cell', enter }], () =>
       this.emit(showPattern(this.state, this.deps.engine.generateSymmetryMatrix())),
     );
   }

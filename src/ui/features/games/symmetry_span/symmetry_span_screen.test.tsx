@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { RED_CELL_MS, RESULT_MS, SymmetrySpanEngine } from './symmetry_span_engine';
 import { SymmetrySpanScreen } from './symmetry_span_screen';
@@ -32,11 +33,13 @@ const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name 
 const board = () => screen.getByRole('group', { name: 'Symmetry Span' });
 const stat = (label: string) => document.querySelector(`[data-stat="${label}"] [data-stat-value]`)?.textContent;
 
+/** The screen past its first frame (the deal) and its second (the first red cell lit in it). */
 async function open() {
-  const game = await openGameScreen(<SymmetrySpanScreen />);
-  act(() => game.app.clock.advance(FRAME));
+  const counted = commitCounted(<SymmetrySpanScreen />);
+  const game = await openGameScreen(counted.page);
+  act(() => game.app.clock.advance(2 * FRAME + 1));
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
-  return { game, advance };
+  return { game, advance, commits: counted.commits };
 }
 
 test('a red cell twice, read out twice; the pattern with NO and YES; the recall with checks; the outcome', async () => {
@@ -55,6 +58,7 @@ test('a red cell twice, read out twice; the pattern with NO and YES; the recall 
   expect(screen.getByRole('img', { name: /^Pattern: filled empty empty filled; empty/ })).toBeInTheDocument();
   tap('YES');
   expect(stat('Score')).toBe('1');
+  advance(FRAME + 1);
   expect(spoken()?.trim()).toBe('Red cell, Row 2, column 3');
   expect(spoken()).not.toBe(first); // the same cell again is read out again
   advance(RED_CELL_MS + 3 * FRAME);
@@ -89,6 +93,21 @@ test('a wrong tap: "Try again!"; at the end a low score is "Game Over", no succe
   expect(game.completeGame).not.toHaveBeenCalled();
   await game.playAgain();
   expect([stat('Time'), stat('Length'), stat('Score')]).toEqual(['75s', '2', '0']);
+});
+
+test('each red cell lights in the frame after its grid shows, in one commit that keeps the grid and its cells', async () => {
+  const { advance, commits } = await open();
+  const lit = () => Array.from(document.querySelectorAll<HTMLElement>('[data-lit]'), (cell) => cell.dataset.cell);
+  expect(lit()).toEqual(['6']);
+  advance(RED_CELL_MS + 3 * FRAME);
+  tap('YES');
+  const grid = document.querySelector('[data-step="1"]')!;
+  const cells = Array.from(grid.children);
+  expect(lit()).toEqual([]);
+  const before = commits();
+  advance(FRAME + 1);
+  expect([lit(), commits() - before, grid.isConnected]).toEqual([['6'], 1, true]);
+  expect(Array.from(grid.children).every((cell, i) => cell === cells[i])).toBe(true);
 });
 
 test.each([
