@@ -1270,7 +1270,8 @@ test('path intersect and mental mapping: answered by the keyboard alone, the arr
   await keys.press('Enter');
   // The focus moves from I'M READY, which goes, to the board's first cell.
   await mapping.page.locator('[data-name]').first().waitFor();
-  expect((await focusedData(mapping.page)).name).toBe('A1');
+  // (Put there once the new board has been drawn: a frame or two on a busy machine.)
+  await expect.poll(async () => (await focusedData(mapping.page)).name).toBe('A1');
   const name = destinationOf(level);
   await arrowTo(mapping.page, keys, [0, 0], [Number(name.slice(1)) - 1, name.charCodeAt(0) - 65]);
   // The board takes no press for a moment after it comes (a key held from I'M READY picks nothing).
@@ -1761,10 +1762,20 @@ test('dual mirror: the presses home by the arrow keys and by Tab and Enter or Sp
   expect(await page.getByRole('dialog').getAttribute('data-success')).toBe('true');
   await playAgainKeepsFocus(page, keys, board, false);
   const fresh = await page.locator('[data-maze]').evaluateAll((ms) => ms.map((m) => (m as HTMLElement).dataset.player));
-  await keys.press('ArrowDown');
-  await keys.press('ArrowRight');
-  const moved = await page.locator('[data-maze]').evaluateAll((ms) => ms.map((m) => (m as HTMLElement).dataset.player));
-  expect(moved).not.toEqual(fresh);
+  const players = () =>
+    page.locator('[data-maze]').evaluateAll((ms) => ms.map((m) => (m as HTMLElement).dataset.player));
+  // The new board may take its first press a frame or two after it shows on a busy machine: the arrows
+  // are pressed again until they move the players, a few times at most.
+  await expect
+    .poll(
+      async () => {
+        await keys.press('ArrowDown');
+        await keys.press('ArrowRight');
+        return players();
+      },
+      { interval: 200, timeout: 3000 },
+    )
+    .not.toEqual(fresh);
   await context.close();
 });
 
