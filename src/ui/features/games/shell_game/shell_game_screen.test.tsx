@@ -46,6 +46,7 @@ test.each([
   expect(message()).toHaveTextContent('The ball is under the highlighted cup. Remember it!');
   expect(screen.getByRole('button', { name: 'Cup 1 of 3, ball' })).toBeInTheDocument();
   fireEvent.click(shuffleButton()!);
+  advance(17); // the cups come down on the next frame
   expect(shuffleButton()).toBeNull();
   expect(message()).toHaveTextContent('Watch carefully...');
   advance((MAX_SWAPS + 2) * SWAP_MS);
