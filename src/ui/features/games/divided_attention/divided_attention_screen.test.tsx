@@ -1,9 +1,10 @@
 import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { DividedAttentionEngine, type DividedAttentionSide } from './divided_attention_engine';
+import { DividedAttentionEngine, PERIOD_MS, type DividedAttentionSide } from './divided_attention_engine';
 import { DividedAttentionScreen } from './divided_attention_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -64,4 +65,50 @@ test('the halves run left to right; a star pressed, a red disc by the arrow key,
 
   await game.playAgain();
   expect([half('left').dataset.value, score()]).toEqual(['none', 'SCORE: 0']);
+});
+
+test('a new item renders nothing: each half stays the same node and shows the one look of its value, fading in', async () => {
+  // No targets, so the streams run on; each side shows one value twice running.
+  const values: Record<DividedAttentionSide, string[]> = {
+    left: ['square', 'square', 'circle', 'triangle'],
+    right: ['blue', 'blue', 'green', 'yellow'],
+  };
+  let id = 0;
+  vi.mocked(DividedAttentionEngine.prototype.generateItem).mockImplementation((side) => ({
+    id: String(id++),
+    value: values[side].shift() ?? 'circle',
+    isTarget: false,
+  }));
+  const counted = commitCounted(<DividedAttentionScreen />);
+  const game = await openGameScreen(counted.page);
+  act(() => game.app.clock.advance(20));
+  const halves = { left: half('left'), right: half('right') };
+  const shown = (side: DividedAttentionSide) =>
+    Array.from(halves[side].querySelectorAll<HTMLElement>('[data-look]'))
+      .filter((look) => getComputedStyle(look).visibility === 'visible')
+      .map((look) => look.dataset.look);
+  expect([shown('left'), shown('right')]).toEqual([[], []]);
+  expect(halves.left).toHaveAttribute('aria-disabled', 'true');
+  const before = counted.commits();
+  const seen: Record<DividedAttentionSide, string[]> = { left: [], right: [] };
+  for (let ms = 0; ms < 4.5 * PERIOD_MS.right; ms += 1000 / 60) {
+    act(() => game.app.clock.advance(1000 / 60));
+    for (const side of ['left', 'right'] as const) {
+      const element = half(side);
+      expect(element).toBe(halves[side]);
+      const value = element.dataset.value!;
+      const entry = `${value} ${element.dataset.turn}`;
+      if (value === 'none' || seen[side].at(-1) === entry) continue;
+      seen[side].push(entry);
+      expect(shown(side)).toEqual([value]);
+      expect(element).toHaveAccessibleName(`${side === 'left' ? 'Left' : 'Right'} half: ${value}`);
+      expect(element).not.toHaveAttribute('aria-disabled');
+    }
+  }
+  expect(counted.commits()).toBe(before);
+  // Each new item turns the fade over, so the same value twice running fades in again.
+  expect(seen).toEqual({
+    left: ['square 1', 'square 0', 'circle 1', 'triangle 0', 'circle 1'],
+    right: ['blue 1', 'blue 0', 'green 1', 'yellow 0'],
+  });
 });

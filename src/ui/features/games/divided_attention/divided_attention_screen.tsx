@@ -14,7 +14,8 @@ import SquareRounded from '@mui/icons-material/SquareRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { memo } from 'react';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { memo, useRef } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { StatusColors, argb, withOpacity } from '../../../../utils/colors';
@@ -24,16 +25,12 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { pressAreaSx } from '../../../core/input/press_area';
-import { pressStamp, useTimedPress } from '../../../core/input/timed_press';
+import { pressStamp, useTimedPress, type TimedPressProps } from '../../../core/input/timed_press';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import {
-  itemOn,
-  type DividedAttentionItem,
-  type DividedAttentionSide,
-  type DividedAttentionState,
-} from './divided_attention_engine';
+import { itemOn, type DividedAttentionSide, type DividedAttentionState } from './divided_attention_engine';
 import { dividedAttentionGame } from './divided_attention_metadata';
 import { dividedAttentionNotifierProvider, type DividedAttentionNotifier } from './divided_attention_provider';
 
@@ -59,6 +56,8 @@ const SIDE_NAMES: Readonly<Record<DividedAttentionSide, string>> = { left: 'Left
 const ITEM_PX = 80;
 
 const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+/** The same fade under another name, for an item that follows one shown with the first. */
+const fadeInAgain = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 
 export function DividedAttentionScreen() {
   const t = useL10n();
@@ -123,6 +122,14 @@ const Score = memo(function Score({ notifier }: { readonly notifier: DividedAtte
   );
 });
 
+/** The item on show at `side`: its id, so each new item is written once. */
+const shownId = (side: DividedAttentionSide) => (s: DividedAttentionState) => itemOn(s, side)?.id ?? null;
+
+/**
+ * Drawn once, with every look it can show standing hidden in it: a new item writes its value, name and
+ * state onto the half and shows its look, so the half renders nothing for it. Each new item turns the
+ * fade-in's name over, so one that looks like the last fades in too.
+ */
 const Half = memo(function Half({
   notifier,
   side,
@@ -131,48 +138,85 @@ const Half = memo(function Half({
   readonly side: DividedAttentionSide;
 }) {
   const roles = useColorRoles();
-  const item = useNotifier(notifier, (s) => itemOn(s, side));
-  const press = useTimedPress((pressMs) => notifier.onTap(side, pressMs))(side);
+  const timed = useTimedPress((pressMs) => notifier.onTap(side, pressMs))(side);
+  // An empty half takes no presses (Space scrolls the page as it would elsewhere).
+  const hasItem = () => itemOn(notifier.state, side) !== null;
+  const press: TimedPressProps = {
+    onPointerDown: (event) => hasItem() && timed.onPointerDown(event),
+    onKeyDown: (event) => hasItem() && timed.onKeyDown(event),
+    onClick: (event) => hasItem() && timed.onClick(event),
+  };
+  const turn = useRef(0);
+  const ref = useStimulusWrite(notifier, shownId(side), (element) => {
+    const item = itemOn(notifier.state, side);
+    element.dataset.value = item?.value ?? 'none';
+    element.setAttribute('aria-label', item ? `${SIDE_NAMES[side]}: ${item.value}` : SIDE_NAMES[side]);
+    if (item) element.removeAttribute('aria-disabled');
+    else element.setAttribute('aria-disabled', 'true');
+    if (item) element.dataset.turn = String((turn.current = 1 - turn.current));
+    const looks = Array.from(element.querySelectorAll<HTMLElement>('[data-look]'));
+    const known = looks.some((look) => look.dataset.look === item?.value);
+    for (const look of looks)
+      look.toggleAttribute('data-shown', !!item && look.dataset.look === (known ? item.value : OTHER_LOOK));
+  });
   return (
     <Box
+      ref={ref}
       role="button"
       tabIndex={0}
-      aria-label={item ? `${SIDE_NAMES[side]}: ${item.value}` : SIDE_NAMES[side]}
-      aria-disabled={item === null || undefined}
       data-side={side}
-      data-value={item?.value ?? 'none'}
-      {...(item ? press : {})}
+      {...press}
       sx={{
         ...pressAreaSx(roles, -4),
+        position: 'relative',
         flex: '1 1 0',
         minWidth: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: item ? 'pointer' : 'default',
+        cursor: 'default',
         borderRadius: '16px',
+        '&:not([aria-disabled])': { cursor: 'pointer' },
+        '& > [data-look]': {
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          m: `${-ITEM_PX / 2}px`,
+          visibility: 'hidden',
+        },
+        '& > [data-look][data-shown]': { visibility: 'visible' },
+        '&[data-turn="0"] > [data-shown]': { animation: `${fadeIn} 200ms linear` },
+        '&[data-turn="1"] > [data-shown]': { animation: `${fadeInAgain} 200ms linear` },
       }}
     >
-      {item && <ItemView key={item.id} item={item} side={side} />}
+      {side === 'left' ? <Shapes /> : <Discs />}
     </Box>
   );
 });
 
-function ItemView({ item, side }: { readonly item: DividedAttentionItem; readonly side: DividedAttentionSide }) {
+/** The look of a value a side does not know. */
+const OTHER_LOOK = '';
+
+const look = { width: ITEM_PX, height: ITEM_PX };
+
+function Shapes() {
   const roles = useColorRoles();
-  const look = {
-    width: ITEM_PX,
-    height: ITEM_PX,
-    animation: `${fadeIn} 200ms linear`,
-  };
-  if (side === 'left') {
-    const Icon = SHAPE_ICONS[item.value as keyof typeof SHAPE_ICONS] ?? HelpOutlineRounded;
-    return <Icon aria-hidden sx={{ ...look, display: 'block', fontSize: ITEM_PX, color: argb(roles.onSurface) }} />;
-  }
-  const color = DISC_COLORS[item.value] ?? roles.onSurface;
-  return (
-    <Box
+  const shapes: [string, SvgIconComponent][] = [...Object.entries(SHAPE_ICONS), [OTHER_LOOK, HelpOutlineRounded]];
+  return shapes.map(([value, Icon]) => (
+    <Icon
+      key={value}
       aria-hidden
+      data-look={value}
+      sx={{ ...look, display: 'block', fontSize: ITEM_PX, color: argb(roles.onSurface) }}
+    />
+  ));
+}
+
+function Discs() {
+  const roles = useColorRoles();
+  const discs: [string, number][] = [...Object.entries(DISC_COLORS), [OTHER_LOOK, roles.onSurface]];
+  return discs.map(([value, color]) => (
+    <Box
+      key={value}
+      aria-hidden
+      data-look={value}
       sx={{
         ...look,
         boxSizing: 'border-box',
@@ -182,5 +226,5 @@ function ItemView({ item, side }: { readonly item: DividedAttentionItem; readonl
         boxShadow: `0 0 10px 2px ${withOpacity(color, 0.3)}`,
       }}
     />
-  );
+  ));
 }

@@ -7,7 +7,7 @@ import { expectOneDialogAfterFailedSave } from '../../../../test/game_screen_tes
 import { openStrictGameScreen } from '../../../../test/grid_screen_test_support';
 import { parseColor } from '../../../../utils/colors';
 import { blend, contrastRatio } from '../../../../utils/contrast';
-import { DesignSystem, type Brightness } from '../../../../utils/design_system';
+import { DesignSystem, useColorRoles, type Brightness } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { SPAWN_MS, TARGET_SCORE } from './focus_tunnel_engine';
 import { FocusTunnelScreen } from './focus_tunnel_screen';
@@ -16,6 +16,11 @@ const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
 vi.mock('../../../../data/game_registry', async () =>
   (await import('../../../../test/fake_game_registry')).fakeGameRegistry(registry.games),
 );
+
+vi.mock('../../../../utils/design_system', async (actual) => {
+  const system = await actual<typeof import('../../../../utils/design_system')>();
+  return { ...system, useColorRoles: vi.fn(system.useColorRoles) };
+});
 
 fakeLayoutEachTest(() => ({ width: 390, height: 700 }));
 
@@ -171,4 +176,24 @@ test("a double tap's second touch, on the symbol the first uncovered, is not tak
     vi.mocked(HapticFeedbackUtil.success).mock.calls.length +
     vi.mocked(HapticFeedbackUtil.heavyImpact).mock.calls.length;
   expect(judged).toBe(3);
+});
+
+test('a spawn renders the new symbol only: the others stay the same nodes and are moved a step without a render', async () => {
+  const { spawn } = await open();
+  const renders = vi.mocked(useColorRoles);
+  const perSpawn: number[] = [];
+  for (let i = 0; i < 12; i++) {
+    const [before, calls] = [symbols(), renders.mock.calls.length];
+    const places = before.map((s) => `${s.dataset.steps} ${s.style.left} ${s.style.width} ${s.style.backgroundColor}`);
+    spawn();
+    perSpawn.push(renders.mock.calls.length - calls);
+    // Newest first: the old symbols follow the new one, the same nodes, each one step on in a new place.
+    expect(symbols().slice(1)).toEqual(before);
+    before.forEach((s, k) => {
+      expect(Number(s.dataset.steps)).toBe(Number(places[k].split(' ')[0]) + 1);
+      expect(`${s.dataset.steps} ${s.style.left} ${s.style.width} ${s.style.backgroundColor}`).not.toBe(places[k]);
+    });
+  }
+  // The board and the new symbol, however many are on it.
+  expect(new Set(perSpawn.slice(1)).size).toBe(1);
 });

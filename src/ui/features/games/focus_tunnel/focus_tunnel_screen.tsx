@@ -27,7 +27,7 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { memo, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, cssColor, withOpacity } from '../../../../utils/colors';
@@ -39,6 +39,7 @@ import { useAnimationController } from '../../../core/animation/use_animation_co
 import { ScoreBadge } from '../../../core/games/score_badge';
 import { BoardHeaderRow, SquareBoardBody } from '../../../core/games/square_board_body';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { DOUBLE_TAP_MS } from '../../../core/input/gestures';
 import { pressStamp, useTimedPress, type TimedPressProps } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -47,6 +48,7 @@ import {
   focusTunnelStatus,
   isOnBoard,
   placeSymbol,
+  type FocusTunnelState,
   type TunnelIcon,
   type TunnelSymbol,
 } from './focus_tunnel_engine';
@@ -130,7 +132,8 @@ const TunnelBoard = memo(function TunnelBoard({
   readonly label: string;
 }) {
   const roles = useColorRoles();
-  const symbols = useNotifier(notifier, (s) => s.symbols);
+  const inner = side - 4;
+  const shownKey = useNotifier(notifier, (s) => shownIds(s, inner));
   const won = useNotifier(notifier, (s) => focusTunnelStatus(s) === 'won');
   const board = useRef<HTMLDivElement>(null);
   /** Whether the keyboard focus was on the board when a symbol was pressed (the pressed one then leaves). */
@@ -147,19 +150,21 @@ const TunnelBoard = memo(function TunnelBoard({
   });
   // The second touch of a double tap lands where the first took its symbol away, on a symbol that lay hidden
   // under it: that touch is not taken as a tap on what the player never saw.
-  const symbolPress = (id: string): TimedPressProps => {
-    const press = pressProps(id);
-    return {
-      ...press,
-      onPointerDown: (event) => {
-        const last = lastPress.current;
-        if (last && pressStamp(event) - last.ms < DOUBLE_TAP_MS && isInside(last.disc, event)) return;
-        press.onPointerDown(event);
-      },
-    };
-  };
-  const inner = side - 4;
-  const shown = symbols.filter((symbol) => isOnBoard(symbol, inner)).reverse();
+  const symbolPress = useCallback(
+    (id: string): TimedPressProps => {
+      const press = pressProps(id);
+      return {
+        ...press,
+        onPointerDown: (event) => {
+          const last = lastPress.current;
+          if (last && pressStamp(event) - last.ms < DOUBLE_TAP_MS && isInside(last.disc, event)) return;
+          press.onPointerDown(event);
+        },
+      };
+    },
+    [pressProps],
+  );
+  const shown = shownKey === '' ? [] : shownKey.split(' ').map(Number);
 
   // A pressed symbol leaves the board, and so does a focused one that drifts off it; the focus goes on to the
   // newest symbol, or the board itself. After the winning press it goes to the board: the completion dialog
@@ -172,7 +177,7 @@ const TunnelBoard = memo(function TunnelBoard({
     focusWasOnBoard.current = false;
     focusedSymbol.current = null;
     (won ? element : (element.querySelector<HTMLElement>('[data-symbol]') ?? element)).focus();
-  }, [symbols, won]);
+  }, [shownKey, won]);
 
   return (
     <Box
@@ -204,8 +209,8 @@ const TunnelBoard = memo(function TunnelBoard({
       }}
     >
       <TunnelBackground sidePx={inner} />
-      {shown.map((symbol) => (
-        <SymbolButton key={symbol.id} symbol={symbol} boardPx={inner} press={symbolPress(String(symbol.id))} />
+      {shown.map((id) => (
+        <SymbolButton key={id} notifier={notifier} id={id} boardPx={inner} pressFor={symbolPress} />
       ))}
       <Box
         aria-hidden
@@ -287,28 +292,65 @@ const TunnelBackground = memo(function TunnelBackground({ sidePx }: { readonly s
   );
 });
 
+/** The symbols with a part on a board of `boardPx`, newest first: their spawn numbers, one string. */
+const shownIds = (s: FocusTunnelState, boardPx: number): string =>
+  s.symbols
+    .filter((symbol) => isOnBoard(symbol, boardPx))
+    .map((symbol) => symbol.id)
+    .reverse()
+    .join(' ');
+
+/**
+ * A symbol, drawn once from what it keeps (its icon, colour and spawn number): each step writes its place,
+ * size, turn and tint onto it, so a spawn renders only the new symbol and moves the others without a render.
+ */
 const SymbolButton = memo(function SymbolButton({
-  symbol,
+  notifier,
+  id,
   boardPx,
-  press,
+  pressFor,
 }: {
-  readonly symbol: TunnelSymbol;
+  readonly notifier: FocusTunnelNotifier;
+  readonly id: number;
   readonly boardPx: number;
-  readonly press: TimedPressProps;
+  readonly pressFor: (id: string) => TimedPressProps;
 }) {
   const roles = useColorRoles();
-  const { centreX, centreY, sidePx, opacity, rotationRad } = placeSymbol(symbol);
-  const { ink, disc } = symbolPaint(symbol.color, opacity, roles.surface);
+  // What a symbol keeps never changes; it is kept here should the symbol leave the state before the board
+  // drops it.
+  const kept = useRef<TunnelSymbol | null>(null);
+  kept.current = notifier.state.symbols.find((symbol) => symbol.id === id) ?? kept.current;
+  const symbol = kept.current!;
+  const ink = symbolInk(symbol.color, roles.surface);
+  const ref = useStimulusWrite<FocusTunnelState, number, HTMLButtonElement>(
+    notifier,
+    (s) => s.symbols.find((symbol) => symbol.id === id)?.steps ?? -1,
+    (element, steps) => {
+      if (steps < 0) return;
+      const { centreX, centreY, sidePx, opacity, rotationRad } = placeSymbol({ ...symbol, steps });
+      element.dataset.steps = String(steps);
+      const { style } = element;
+      style.left = `${centreX * boardPx - sidePx / 2}px`;
+      style.top = `${centreY * boardPx - sidePx / 2}px`;
+      style.width = `${sidePx}px`;
+      style.height = `${sidePx}px`;
+      style.transform = `rotate(${rotationRad}rad)`;
+      style.backgroundColor = argb(symbolDisc(symbol.color, opacity, roles.surface));
+      const glyph = element.querySelector<SVGElement>('svg');
+      if (glyph) glyph.style.fontSize = `${sidePx * 0.6}px`;
+    },
+    `${boardPx} ${roles.surface}`,
+  );
   const { glyph: Glyph, name } = ICONS[symbol.icon];
   return (
     <Box
+      ref={ref}
       component="button"
       type="button"
       aria-label={name}
       data-symbol={symbol.id}
       data-icon={symbol.icon}
-      data-steps={symbol.steps}
-      {...press}
+      {...pressFor(String(symbol.id))}
       sx={{
         position: 'absolute',
         m: 0,
@@ -324,19 +366,9 @@ const SymbolButton = memo(function SymbolButton({
         WebkitTapHighlightColor: 'transparent',
         '&:focus-visible': { outline: `3px solid ${cssColor(roles.primary)}`, outlineOffset: 2 },
       }}
-      style={{
-        left: centreX * boardPx - sidePx / 2,
-        top: centreY * boardPx - sidePx / 2,
-        width: sidePx,
-        height: sidePx,
-        transform: `rotate(${rotationRad}rad)`,
-        zIndex: symbol.id,
-        borderColor: argb(ink),
-        backgroundColor: argb(disc),
-        color: argb(ink),
-      }}
+      style={{ zIndex: symbol.id, borderColor: argb(ink), color: argb(ink) }}
     >
-      <Glyph aria-hidden style={{ fontSize: sidePx * 0.6 }} />
+      <Glyph aria-hidden />
     </Box>
   );
 });
@@ -346,12 +378,14 @@ const DISC_TINT = 0.2;
 const SYMBOL_CONTRAST = 3;
 
 /**
- * The opaque colours of a symbol of `color` on the board's `surface`, `emergence` (0 to 1) of the way out of the
- * tunnel: its disc, `color` at 20 % of `emergence` over the surface, and its ring and icon, `color` or the nearest
- * shade that shows at 3:1 on the fullest disc and on the surface, whatever the emergence.
+ * The ring and icon colour of a symbol of `color` on the board's `surface`: `color` or the nearest shade that
+ * shows at 3:1 on its fullest disc and on the surface, so it holds whatever the symbol's emergence.
  */
-function symbolPaint(color: number, emergence: number, surface: number): { ink: number; disc: number } {
+function symbolInk(color: number, surface: number): number {
   const fullDisc = blend(color, DISC_TINT, surface);
-  const ink = readableOn(readableOn(color, fullDisc, SYMBOL_CONTRAST), surface, SYMBOL_CONTRAST) as number;
-  return { ink, disc: blend(color, DISC_TINT * emergence, surface) };
+  return readableOn(readableOn(color, fullDisc, SYMBOL_CONTRAST), surface, SYMBOL_CONTRAST) as number;
 }
+
+/** A symbol's opaque disc, `emergence` (0 to 1) of the way out of the tunnel: `color` at 20 % of it over `surface`. */
+const symbolDisc = (color: number, emergence: number, surface: number): number =>
+  blend(color, DISC_TINT * emergence, surface);

@@ -1,13 +1,14 @@
 import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import {
   expectNoDialogOnceLeft,
   expectOneDialogAfterFailedSave,
   openGameScreen,
 } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { FLASH_MS, OddEvenFlashEngine, type Flash } from './odd_even_flash_engine';
+import { FLASH_MS, OddEvenFlashEngine, RULE_EVERY_FLASHES, type Flash } from './odd_even_flash_engine';
 import { OddEvenFlashScreen } from './odd_even_flash_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -34,8 +35,8 @@ afterEach(() => vi.restoreAllMocks());
 const card = () => document.querySelector<HTMLElement>('[data-number]')!;
 const score = () => document.querySelector('[data-stat="Score"]')!.textContent;
 
-async function open() {
-  const game = await openGameScreen(<OddEvenFlashScreen />);
+async function open(page = <OddEvenFlashScreen />) {
+  const game = await openGameScreen(page);
   const { clock } = game.app;
   vi.spyOn(performance, 'now').mockImplementation(() => clock.now());
   const advance = (ms: number) => act(() => clock.advance(ms));
@@ -96,4 +97,41 @@ test('leaving while the win is saved opens no dialog', async () => {
       advance(FLASH_MS);
     }
   });
+});
+
+test('a new flash and a new rule render nothing: the same card and banner take each flash, drawn in its colour', async () => {
+  const rules = ['blueIsEven', 'redIsOdd'] as const;
+  let drawn = 0;
+  vi.mocked(OddEvenFlashEngine.prototype.drawRule).mockImplementation(() => rules[drawn++ % 2]);
+  const counted = commitCounted(<OddEvenFlashScreen />);
+  const { advance, tap } = await open(counted.page);
+  const shown = card();
+  const banner = screen.getByRole('status');
+  const seen: (string | undefined)[][] = [];
+  const before = counted.commits();
+  for (let flash = 1; flash <= RULE_EVERY_FLASHES; flash++) {
+    expect(card()).toBe(shown);
+    const style = getComputedStyle(shown);
+    seen.push([shown.dataset.flash, shown.textContent?.match(/^\d+/)?.[0], style.borderColor, banner.dataset.rule]);
+    expect(shown).toHaveAccessibleName(shown.dataset.number);
+    expect(shown).toHaveAccessibleDescription(shown.dataset.color === 'blue' ? 'Blue' : 'Red');
+    expect(banner).toHaveTextContent(
+      banner.dataset.rule === 'blueIsEven' ? 'TAP IF BLUE IS EVEN' : 'TAP IF RED IS ODD',
+    );
+    advance(FLASH_MS);
+  }
+  expect(counted.commits()).toBe(before);
+  const [blue, red] = [seen[0][2], seen[1][2]];
+  expect(blue).not.toBe(red);
+  expect(seen).toEqual([
+    ['1', '42', blue, 'blueIsEven'],
+    ['2', '42', red, 'blueIsEven'],
+    ...Array.from({ length: RULE_EVERY_FLASHES - 3 }, (_, k) => [String(k + 3), '64', blue, 'blueIsEven']),
+    [String(RULE_EVERY_FLASHES), '64', blue, 'redIsOdd'],
+  ]);
+  // A tap greys the card through its data: no longer the flash's colour.
+  tap();
+  expect(card()).toBe(shown);
+  expect(shown.dataset.tapped).toBe('true');
+  expect(getComputedStyle(shown).borderColor).not.toBe(blue);
 });

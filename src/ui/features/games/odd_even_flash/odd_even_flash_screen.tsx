@@ -6,6 +6,7 @@
 // (`data-number`, `data-color`, `data-tapped`, and its count, `data-flash`) for the browser flows.
 
 import Box from '@mui/material/Box';
+import type { CSSObject } from '@mui/material/styles';
 import { useId } from 'react';
 import { upperText, useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -15,12 +16,20 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { visuallyHidden } from '../../../core/layout/visually_hidden';
-import { FLASH_COLOR_ARGB, ruleText, TARGET_SCORE, type FlashColor } from './odd_even_flash_engine';
+import {
+  FLASH_COLOR_ARGB,
+  FLASH_COLORS,
+  ruleText,
+  TARGET_SCORE,
+  type FlashColor,
+  type OddEvenFlashState,
+} from './odd_even_flash_engine';
 import { oddEvenFlashGame } from './odd_even_flash_metadata';
 import { oddEvenFlashNotifierProvider, type OddEvenFlashNotifier } from './odd_even_flash_provider';
 
@@ -85,14 +94,20 @@ function Board({ notifier, title }: { readonly notifier: OddEvenFlashNotifier; r
   );
 }
 
+const ruleOf = (s: OddEvenFlashState) => s.rule;
+
 function RuleBanner({ notifier, compact }: { readonly notifier: OddEvenFlashNotifier; readonly compact: boolean }) {
   const roles = useColorRoles();
-  const rule = useNotifier(notifier, (s) => s.rule);
+  // A new rule comes with a flash: it is written onto the banner, which renders nothing for it.
+  const ref = useStimulusWrite(notifier, ruleOf, (element, rule) => {
+    element.dataset.rule = rule;
+    element.textContent = ruleText(rule);
+  });
   const indigo = StatusColors.indigo;
   return (
     <Box
+      ref={ref}
       role="status"
-      data-rule={rule}
       sx={{
         alignSelf: 'stretch',
         mx: compact ? 1 : 3,
@@ -108,9 +123,7 @@ function RuleBanner({ notifier, compact }: { readonly notifier: OddEvenFlashNoti
         letterSpacing: '0.8px',
         textAlign: 'center',
       }}
-    >
-      {ruleText(rule)}
-    </Box>
+    />
   );
 }
 
@@ -143,28 +156,56 @@ interface CardProps {
   readonly gapPx: number;
 }
 
+/** What the card shows of a flash: one string, so a tap or a new flash writes it once. */
+const cardOf = (s: OddEvenFlashState): string => `${s.flashCount} ${s.flash.number} ${s.flash.color} ${s.hasTapped}`;
+
+/** The card's looks, one for each colour, untapped and tapped: a flash or a tap writes only its data. */
+function cardLooks(surface: number): CSSObject {
+  // Grey at 30 % over the page's surface once tapped.
+  const tappedFill = blend(GREY, 0.3, surface);
+  const looks: CSSObject = {};
+  for (const color of FLASH_COLORS) {
+    const argbColor = FLASH_COLOR_ARGB[color];
+    looks[`&[data-color="${color}"]`] = {
+      borderColor: argb(argbColor),
+      boxShadow: `0 8px 20px ${withOpacity(argbColor, 0.3)}`,
+      color: tintedText(argbColor, surface, 3),
+    };
+    looks[`&[data-color="${color}"][data-tapped="true"]`] = {
+      backgroundColor: argb(tappedFill),
+      borderColor: 'transparent',
+      color: tintedText(GREY, tappedFill, 3),
+    };
+  }
+  return looks;
+}
+
+/**
+ * Drawn once: a new flash or a tap writes the card's data, its name, the colour it is described by and
+ * its number onto it, and the looks follow the data.
+ */
 function Card({ notifier, sizePx, gapPx }: CardProps) {
   const t = useL10n();
   const roles = useColorRoles();
-  const flash = useNotifier(notifier, (s) => s.flash);
-  const tapped = useNotifier(notifier, (s) => s.hasTapped);
-  const count = useNotifier(notifier, (s) => s.flashCount);
   const pressProps = useTimedPress((pressMs) => notifier.onTap(pressMs));
   const colorId = useId();
-  const color = FLASH_COLOR_ARGB[flash.color];
-  // Grey at 30 % over the page's surface once tapped.
-  const fill = tapped ? blend(GREY, 0.3, roles.surface) : roles.surface;
-  const numberColor = tintedText(tapped ? GREY : color, fill, 3);
+  const ref = useStimulusWrite(notifier, cardOf, (element) => {
+    const { flash, hasTapped, flashCount } = notifier.state;
+    const number = String(flash.number);
+    element.dataset.number = number;
+    element.dataset.color = flash.color;
+    element.dataset.tapped = String(hasTapped);
+    element.dataset.flash = String(flashCount);
+    element.setAttribute('aria-label', number);
+    element.setAttribute('aria-describedby', `${colorId}-${flash.color}`);
+    const shown = element.querySelector('[data-shown-number]');
+    if (shown && shown.textContent !== number) shown.textContent = number;
+  });
   return (
     <Box
+      ref={ref}
       role="button"
       tabIndex={0}
-      aria-label={String(flash.number)}
-      aria-describedby={colorId}
-      data-number={flash.number}
-      data-color={flash.color}
-      data-tapped={tapped}
-      data-flash={count}
       {...pressProps('card')}
       sx={{
         mt: `${gapPx}px`,
@@ -176,22 +217,23 @@ function Card({ notifier, sizePx, gapPx }: CardProps) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: argb(fill),
-        border: `6px solid ${tapped ? 'transparent' : argb(color)}`,
-        boxShadow: `0 8px 20px ${withOpacity(color, 0.3)}`,
-        color: numberColor,
+        backgroundColor: argb(roles.surface),
+        border: '6px solid transparent',
         fontSize: Math.round((72 * sizePx) / CARD_PX),
         fontWeight: 800,
         fontVariantNumeric: 'tabular-nums',
         transition: 'background-color 100ms, border-color 100ms, color 100ms, box-shadow 100ms',
         '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+        ...cardLooks(roles.surface),
         ...pressAreaSx(roles, 4),
       }}
     >
-      {flash.number}
-      <Box component="span" id={colorId} sx={visuallyHidden}>
-        {colorName(t, flash.color)}
-      </Box>
+      <span data-shown-number="" />
+      {FLASH_COLORS.map((color) => (
+        <Box key={color} component="span" id={`${colorId}-${color}`} sx={visuallyHidden}>
+          {colorName(t, color)}
+        </Box>
+      ))}
     </Box>
   );
 }

@@ -33,7 +33,7 @@ function open(swaps: Swap[][] = [NINE]) {
   const draw = vi.spyOn(engine, 'drawSwaps');
   for (const s of swaps) draw.mockReturnValueOnce(s);
   const completeGame = vi.fn(async () => true);
-  return { n: shellSession({ completeGame }, engine).notifier, completeGame };
+  return { n: shellSession({ completeGame }, engine).notifier, completeGame, draw };
 }
 
 /** The frame of each change of the cups or of the shuffle, "<slots>[ shuffling]@<frame>", a tap each ms. */
@@ -51,26 +51,33 @@ function watch(n: ShellGameNotifier, ms: number, tap: () => void) {
   return seen;
 }
 
-test('a swap every 20 frames, the first 20 frames in; the cups are free 20 frames after the last', () => {
-  const { n } = open();
+test('the cups come down on the next frame, then a swap every 20 frames; they are free 20 frames after the last', () => {
+  const { n, draw } = open();
   n.startShuffle();
+  // Lifted until the frame that brings them down; a second press before it starts no second shuffle.
+  expect(n.state).toEqual(startState());
+  n.startShuffle();
+  n.onCupTapped(1);
+  expect(draw).toHaveBeenCalledTimes(1);
+  expect(HapticFeedbackUtil.lightImpact).toHaveBeenCalledTimes(1);
+  advance(n, FRAME);
   expect(n.state).toMatchObject({ isRevealed: false, isShuffling: true, message: 'watchCarefully' });
   // Taps on every cup during the swaps change nothing.
   const seen = watch(n, 10 * 20 * FRAME + 50, () => [0, 1, 2].forEach((cup) => n.onCupTapped(cup)));
-  // The shuffle's first frame is the clock's next (frame 1); from it, a swap every 20 frames.
+  // Counted from the frame that brought them down, a swap every 20 frames.
   expect(seen).toEqual([
     '012 shuffling@0',
-    '102 shuffling@21',
-    '120 shuffling@41',
-    '021 shuffling@61',
-    '012 shuffling@81',
-    '102 shuffling@101',
-    '120 shuffling@121',
-    '021 shuffling@141',
-    '201 shuffling@161',
-    '102 shuffling@181',
+    '102 shuffling@20',
+    '120 shuffling@40',
+    '021 shuffling@60',
+    '012 shuffling@80',
+    '102 shuffling@100',
+    '120 shuffling@120',
+    '021 shuffling@140',
+    '201 shuffling@160',
+    '102 shuffling@180',
     // The taps of the same millisecond then choose.
-    '102@201',
+    '102@200',
   ]);
   expect(n.state.selectedCup).toBe(0);
 });
@@ -95,6 +102,7 @@ test.each([
 test('a tap on a cup before any shuffle starts the shuffle instead of choosing', () => {
   const { n } = open();
   n.onCupTapped(2);
+  advance(n, FRAME);
   expect(n.state).toMatchObject({ isShuffling: true, selectedCup: null });
   expect(n.sequencer.isPlaying).toBe(true);
 });
@@ -108,10 +116,11 @@ test('refresh mid-shuffle begins a new game: the old swaps never move the lifted
   expect(n.state).toEqual(startState());
   advance(n, 10 * 20 * FRAME);
   expect(n.state).toEqual(startState());
-  // A new shuffle of one swap frees the cups 40 frames after its first, with no swap of the old one in between.
+  // A new shuffle of one swap brings the cups down on the next frame and frees them 40 frames later, with no
+  // swap of the old one in between.
   n.startShuffle();
   const seen = watch(n, 3 * 20 * FRAME, () => {});
-  expect(seen).toEqual(['012 shuffling@0', '021 shuffling@21', '021@41']);
+  expect(seen).toEqual(['012@0', '012 shuffling@1', '021 shuffling@21', '021@41']);
   n.onCupTapped(BALL_CUP);
   expect(completeGame).toHaveBeenCalledTimes(1);
 });
@@ -168,6 +177,6 @@ test('on a 120 Hz display the swaps keep their time: 40 frames, 333 ms apart', (
     if (n.state !== last) changes.push(Math.round((clock.now() * 120) / 1000));
     last = n.state;
   }
-  // The first frame is the clock's next (frame 1); the nine swaps, then the cups freed.
-  expect(changes).toEqual(Array.from({ length: 10 }, (_, i) => 1 + 40 * (i + 1)));
+  // The cups come down on the clock's next frame (frame 1); the nine swaps, then the cups freed.
+  expect(changes).toEqual([1, ...Array.from({ length: 10 }, (_, i) => 1 + 40 * (i + 1))]);
 });

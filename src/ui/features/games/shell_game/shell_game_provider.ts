@@ -1,6 +1,7 @@
 // The shell game session: the shuffle runs its swaps as steps of painted
-// frames, one every 20 frames, the first 20 frames after the start, and frees
-// the cups 20 frames after the last. The steps belong to the round: the
+// frames, one every 20 frames, the first 20 frames after the cups come down
+// (on the frame after the press), and frees the cups 20 frames after the
+// last. The steps belong to the round: the
 // refresh button begins a new round, which cancels a shuffle still running,
 // so no swap moves the cups once they are lifted again, and a held page or a
 // detached screen holds the swaps where they stand. The right cup wins and
@@ -50,12 +51,14 @@ export class ShellGameNotifier extends GameNotifier<ShellGameState> {
     return shellGameStatus(state);
   }
 
-  /** The cups come down and swap 9 to 15 times; ignored but while they are lifted before a choice. */
+  /**
+   * The cups come down on the next frame and swap 9 to 15 times; ignored but while they are lifted
+   * before a choice, and once a shuffle is on its way.
+   */
   readonly startShuffle = (): void => {
-    if (!this.round.acceptsInput || !canShuffle(this.state)) return;
+    if (!this.round.acceptsInput || !canShuffle(this.state) || this.sequencer.isPlaying) return;
     HapticFeedbackUtil.lightImpact();
-    this.emit(startShuffle(this.state));
-    const steps: SequenceStep[] = [{ ms: SWAP_MS, label: 'lead-in' }];
+    const steps: SequenceStep[] = [{ ms: SWAP_MS, label: 'lead-in', enter: () => this.emit(startShuffle(this.state)) }];
     for (const swap of this.deps.engine.drawSwaps()) {
       steps.push({
         ms: SWAP_MS,

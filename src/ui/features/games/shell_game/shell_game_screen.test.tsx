@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { MAX_SWAPS, SWAP_MS } from './shell_game_engine';
+import { MAX_SWAPS, ShellGameEngine, SWAP_MS } from './shell_game_engine';
 import { ShellGameScreen } from './shell_game_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -24,8 +25,8 @@ const tapCup = (n: number) =>
 const message = () => document.querySelector<HTMLElement>('[data-message]')!;
 const shuffleButton = () => screen.queryByRole('button', { name: 'Shuffle Cups' });
 
-async function open() {
-  const game = await openGameScreen(<ShellGameScreen />);
+async function open(page = <ShellGameScreen />) {
+  const game = await openGameScreen(page);
   await act(async () => {});
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   return { game, advance };
@@ -46,6 +47,7 @@ test.each([
   expect(message()).toHaveTextContent('The ball is under the highlighted cup. Remember it!');
   expect(screen.getByRole('button', { name: 'Cup 1 of 3, ball' })).toBeInTheDocument();
   fireEvent.click(shuffleButton()!);
+  advance(17); // the cups come down on the next frame
   expect(shuffleButton()).toBeNull();
   expect(message()).toHaveTextContent('Watch carefully...');
   advance((MAX_SWAPS + 2) * SWAP_MS);
@@ -74,4 +76,37 @@ test('the refresh button during the swaps lifts the cups in order for a new game
   expect(document.querySelector('[data-lifted]')).toHaveAttribute('data-lifted', 'true');
   expect(message()).toHaveTextContent('The ball is under the highlighted cup. Remember it!');
   expect(shuffleButton()).toBeInTheDocument();
+});
+
+test('the swaps render nothing: each cup and the ball are the same nodes, moved by their slots alone', async () => {
+  vi.spyOn(ShellGameEngine.prototype, 'drawSwaps').mockReturnValue([
+    [0, 1],
+    [1, 2],
+    [0, 2],
+  ]);
+  const counted = commitCounted(<ShellGameScreen />);
+  const { advance } = await open(counted.page);
+  const cups = [0, 1, 2].map(cup);
+  const ball = document.querySelector<HTMLElement>('[data-ball]')!;
+  const lefts = new Map(cups.map((c) => [c.dataset.slot, c.style.left]));
+  fireEvent.click(shuffleButton()!);
+  advance(17);
+  const before = counted.commits();
+  const seen: string[] = [];
+  for (let i = 0; i < 3; i++) {
+    advance(SWAP_MS);
+    expect([0, 1, 2].map(cup)).toEqual(cups);
+    for (const c of cups) expect(c.style.left).toBe(lefts.get(c.dataset.slot));
+    expect(ball.dataset.slotOfBall).toBe(cups[0].dataset.slot);
+    expect(ball.style.left).not.toBe('');
+    seen.push(cups.map((c) => c.dataset.slot).join(''));
+  }
+  expect(seen).toEqual(['102', '120', '021']);
+  expect(counted.commits()).toBe(before);
+  // Lifted by the choice, the ball stands under the yellow cup, back in the first slot.
+  advance(2 * SWAP_MS);
+  tapCup(0);
+  expect(document.querySelector('[data-lifted]')).toHaveAttribute('data-lifted', 'true');
+  expect(screen.getByRole('button', { name: 'Cup 1 of 3, ball' })).toBeInTheDocument();
+  expect([document.querySelector('[data-ball]'), ball.dataset.slotOfBall]).toEqual([ball, '0']);
 });

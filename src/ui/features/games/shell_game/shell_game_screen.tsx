@@ -26,6 +26,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize, useWindowSize } from '../../../core/layout/sizes';
 import {
@@ -147,9 +148,14 @@ export function ShellGameScreen() {
   );
 }
 
-/** Each cup as drawn, "<slot> <yellow>", and whether the cups are lifted: one string, so one narrow selector. */
-const stageOf = (s: ShellGameState): string =>
-  `${Number(s.isRevealed)}|${s.cupSlots.map((slot, cup) => `${slot} ${Number(cup === BALL_CUP && s.isRevealed)}`).join(',')}`;
+/**
+ * What the stage renders: whether the cups are lifted and, while they are, the ball's slot. The swaps come
+ * while the cups are down: the cups and the ball write their slots themselves, so a swap renders nothing.
+ */
+const stageOf = (s: ShellGameState): number => (s.isRevealed ? s.cupSlots[BALL_CUP] : -1);
+
+/** Where each cup stands, as drawn: `leftOf` a slot gives its left edge. */
+type Layout = { readonly leftOf: (slot: number) => number; readonly key: string };
 
 const Stage = memo(function Stage({
   notifier,
@@ -159,9 +165,8 @@ const Stage = memo(function Stage({
   readonly label: string;
 }) {
   const [ref, size] = useElementSize<HTMLDivElement>();
-  const [liftedText, cupsText] = useNotifier(notifier, stageOf).split('|');
-  const lifted = liftedText === '1';
-  const cups = cupsText.split(',').map((entry) => entry.split(' ').map(Number));
+  const ballSlotLifted = useNotifier(notifier, stageOf);
+  const lifted = ballSlotLifted >= 0;
   const width = size?.width ?? 0;
   const height = size?.height ?? 0;
   // A stage too narrow for three cups at full size (a zoomed phone) draws them smaller.
@@ -181,7 +186,17 @@ const Stage = memo(function Stage({
   const curve = easeInOut.css ?? 'ease-in-out';
   const slide = resized ? 'none' : `left ${CUP_MOVE_MS}ms ${curve}, transform ${CUP_LIFT_MS}ms ${curve}`;
   const onSlot = (slot: number) => notifier.onCupTapped(cupAt(notifier.state, slot));
-  const ballSlot = cups[BALL_CUP][0];
+  const layout: Layout = { leftOf, key: `${width} ${cupWidth}` };
+  const ballLeft = (slot: number) => leftOf(slot) + (cupWidth - BALL_PX * scale) / 2;
+  const ballRef = useStimulusWrite(
+    notifier,
+    (s) => s.cupSlots[BALL_CUP],
+    (element, slot) => {
+      element.dataset.slotOfBall = String(slot);
+      element.style.left = `${ballLeft(slot)}px`;
+    },
+    layout.key,
+  );
   return (
     <Box
       ref={ref}
@@ -196,12 +211,11 @@ const Stage = memo(function Stage({
       {size && (
         <>
           <Box
+            ref={ballRef}
             aria-hidden
             data-ball
-            data-slot-of-ball={ballSlot}
             sx={{
               position: 'absolute',
-              left: leftOf(ballSlot) + (cupWidth - BALL_PX * scale) / 2,
               top: base - (BALL_RISE_PX + BALL_PX) * scale,
               width: BALL_PX * scale,
               height: BALL_PX * scale,
@@ -211,16 +225,16 @@ const Stage = memo(function Stage({
               transition: resized ? 'none' : `left ${CUP_MOVE_MS}ms ${curve}`,
             }}
           />
-          {cups.map(([slot, yellow], cup) => (
+          {Array.from({ length: CUP_COUNT }, (_, cup) => (
             <Cup
               key={cup}
+              notifier={notifier}
               cup={cup}
-              slot={slot}
-              left={leftOf(slot)}
+              layout={layout}
               top={base - cupHeight}
               scale={scale}
               lifted={lifted}
-              yellow={yellow === 1}
+              yellow={lifted && cup === BALL_CUP}
               transition={slide}
             />
           ))}
@@ -231,7 +245,7 @@ const Stage = memo(function Stage({
               left={leftOf(slot)}
               top={base - cupHeight}
               scale={scale}
-              ball={lifted && slot === ballSlot}
+              ball={slot === ballSlotLifted}
               onTap={onSlot}
             />
           ))}
@@ -242,18 +256,18 @@ const Stage = memo(function Stage({
 });
 
 const Cup = memo(function Cup({
+  notifier,
   cup,
-  slot,
-  left,
+  layout,
   top,
   scale,
   lifted,
   yellow,
   transition,
 }: {
+  readonly notifier: ShellGameNotifier;
   readonly cup: number;
-  readonly slot: number;
-  readonly left: number;
+  readonly layout: Layout;
   readonly top: number;
   /** The cup's size against its full size. */
   readonly scale: number;
@@ -262,14 +276,22 @@ const Cup = memo(function Cup({
   readonly transition: string;
 }) {
   const roles = useColorRoles();
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.cupSlots[cup],
+    (element, slot) => {
+      element.dataset.slot = String(slot);
+      element.style.left = `${layout.leftOf(slot)}px`;
+    },
+    layout.key,
+  );
   return (
     <Box
+      ref={ref}
       aria-hidden
       data-cup={cup}
-      data-slot={slot}
       sx={{
         position: 'absolute',
-        left,
         top,
         width: CUP_WIDTH_PX * scale,
         height: CUP_HEIGHT_PX * scale,
