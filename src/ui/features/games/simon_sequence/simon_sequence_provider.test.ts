@@ -36,9 +36,9 @@ test('the playback: a 1 s lead, then each pad 600 ms lit and 200 ms dark, counte
   notifier.attach();
   expect(notifier.state).toMatchObject({ isShowingSequence: true, highlightedTile: NO_PAD });
   const runs = framesLit(clock, notifier, () => !notifier.state.isShowingSequence);
-  // The screen's first frame starts the game, then 60 frames of lead; a pad lit twice in a row goes dark between.
+  // 60 frames of lead; a pad lit twice in a row goes dark between.
   expect(runs).toEqual([
-    [NO_PAD, 61],
+    [NO_PAD, 60],
     ...FIXED_SEQUENCE.flatMap((pad, i) => [
       [pad, 36],
       [NO_PAD, i === FIXED_SEQUENCE.length - 1 ? 13 : 12],
@@ -131,6 +131,6 @@ test('mounting twice leaves one playback', () => {
   notifier.detach();
   notifier.attach();
   const runs = framesLit(clock, notifier, () => !notifier.state.isShowingSequence);
-  expect(runs[0]).toEqual([NO_PAD, 61]); // the starting frame and the lead
+  expect(runs[0]).toEqual([NO_PAD, 60]);
   expect(runs.filter(([pad]) => pad !== NO_PAD)).toHaveLength(10);
 });

@@ -3,15 +3,13 @@
 // taps: a right one lights its pad for 300 ms, a wrong one shows for 1.5 s
 // before the game is lost. Every step belongs to its game: restarting, or
 // leaving the screen, cancels the playback and a tap's pending end, so a step
-// of an old game never acts on a new one. The first playback starts on the
-// first frame after the screen first shows, once its first layout is done,
-// so its lead is entered on a settled screen; restart and play again deal a
-// new sequence.
+// of an old game never acts on a new one. The first playback starts as the
+// screen first attaches; restart and play again deal a new sequence.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { FirstFrameStart } from '../../../core/games/first_frame_start';
+import { FirstAttachStart } from '../../../core/games/first_frame_start';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
 import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
 import {
@@ -45,8 +43,8 @@ export class SimonSequenceNotifier extends GameNotifier<SimonSequenceState> {
 
   constructor(private readonly deps: SimonSequenceDeps) {
     super(simonSequenceGame, deps, newSimonState(deps.nextSequence()));
-    // The game starts on the screen's first frame; a later attach (React's remount) carries on.
-    this.own(new FirstFrameStart(this.round, () => this.startSequence()));
+    // The game starts as the screen first attaches; a later attach (React's remount) carries on.
+    this.own(new FirstAttachStart(() => this.startSequence()));
   }
 
   protected outcomeOf = simonSequenceStatus;
