@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
+import { commitCounted } from '../../../../test/commit_count';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { expectNoDialogOnceLeft, openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -69,6 +70,29 @@ test('the walk is drawn whole before its first dot lights, then as far as the li
   expect(line()!.split(' ')).toHaveLength(5);
   advance(STEP_MS);
   expect([lit(), line()]).toEqual([null, null]); // the player's turn, nothing entered yet
+});
+
+test('the playback renders nothing: each step lights its dot and draws the line on the same elements', async () => {
+  const counted = commitCounted(<PatternSequenceDrawScreen />);
+  const game = await openGameScreen(counted.page);
+  const dots = Array.from(document.querySelectorAll<HTMLElement>('[data-dot]'));
+  const polyline = document.querySelector('polyline');
+  act(() => game.app.clock.advance(100));
+  const before = counted.commits();
+  const seen: (string | null)[] = [];
+  for (let i = 0; i < 6; i++) {
+    act(() => game.app.clock.advance(STEP_MS));
+    seen.push(lit());
+    const litDot = document.querySelector<HTMLElement>('[data-look="lit"]');
+    if (litDot) expect(getComputedStyle(litDot).backgroundColor).toBe('rgb(99, 102, 241)');
+    for (const d of dots.filter((d) => d !== litDot)) expect(getComputedStyle(d).borderColor).toBe('rgba(0, 0, 0, 0)');
+  }
+  expect(seen.slice(0, 5).every((d) => d !== null)).toBe(true);
+  expect(seen[5]).toBeNull(); // the player's turn
+  expect(counted.commits()).toBe(before + 1); // the turn itself: the description and the play area's phase
+  expect(Array.from(document.querySelectorAll('[data-dot]'))).toEqual(dots);
+  expect(document.querySelector('polyline')).toBe(polyline);
+  expect(dots.map((d) => d.getAttribute('aria-pressed'))).toEqual(Array(9).fill('false'));
 });
 
 test('a wrong dot replays the same walk; a completed walk scores and a new one plays 600 ms on', async () => {

@@ -1,14 +1,16 @@
 // The pattern recall screen: the score, then the square board of nine dots
 // over the line of the walk (indigo while it plays back, as far as the lit
 // dot) or of the player's dots (green). A lit dot is indigo and an entered
-// one green, each with a white ring and a glow.
+// one green, each with a white ring and a glow. A step of the playback
+// renders nothing: the line's points and each dot's look are written onto
+// elements that stand in the page, and the looks are CSS rules on them.
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
-import { argb, withOpacity } from '../../../../utils/colors';
+import { argb, cssColor, withOpacity } from '../../../../utils/colors';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { SquareBoardPane } from '../../../core/games/board_beside_controls';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
@@ -16,10 +18,14 @@ import { ScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
-import { PathPainter, partialPathLength } from '../../../core/painting/outline_painter';
-import { DOTS, GRID_SIDE } from './pattern_sequence_draw_engine';
+import { partialPathLength } from '../../../core/painting/outline_painter';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { DOTS, GRID_SIDE, type PatternSequenceDrawState } from './pattern_sequence_draw_engine';
 import { patternSequenceDrawGame } from './pattern_sequence_draw_metadata';
-import { patternSequenceDrawNotifierProvider } from './pattern_sequence_draw_provider';
+import {
+  patternSequenceDrawNotifierProvider,
+  type PatternSequenceDrawNotifier,
+} from './pattern_sequence_draw_provider';
 
 const BOARD_PX = 300;
 const INSET_PX = 24;
@@ -37,61 +43,23 @@ export function pathPoint(k: number, w: number, h: number): { x: number; y: numb
 export function PatternSequenceDrawScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(patternSequenceDrawNotifierProvider);
-  const state = useNotifier(notifier, (s) => s);
+  const playing = useNotifier(notifier, (s) => s.isPlaying);
+  const walk = useNotifier(notifier, (s) => s.walk);
+  const score = useNotifier(notifier, (s) => s.score);
+  const target = useNotifier(notifier, (s) => s.targetScore);
   const title = L10nGameHelpers.getGameTitle(t, patternSequenceDrawGame.id);
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
   const shown = {
-    'data-walk': state.walk,
-    'data-score': state.score,
-    'data-playing': state.isPlaying || undefined,
+    'data-walk': walk,
+    'data-score': score,
+    'data-playing': playing || undefined,
   };
-  const badge = <ScoreBadge label={t.statScore} solved={state.score} target={state.targetScore} />;
-  const path = state.isPlaying ? state.targetPath : state.userPath;
-  const drawn = path.slice(0, partialPathLength(path, state.activeDot, state.isPlaying));
-  const renderBoard = (side: number) => (
-    <Box role="group" aria-label={title} sx={{ position: 'relative', width: side, height: side, flexShrink: 0 }}>
-      <PathPainter
-        points={drawn.map((k) => pathPoint(k, side, side))}
-        color={state.isPlaying ? INDIGO : GREEN}
-        opacity={0.5}
-        width={side}
-        height={side}
-      />
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          p: `${INSET_PX}px`,
-          display: 'grid',
-          gridTemplateColumns: `repeat(${GRID_SIDE}, 1fr)`,
-          gridTemplateRows: `repeat(${GRID_SIDE}, 1fr)`,
-          gap: `${INSET_PX}px`,
-          boxSizing: 'border-box',
-        }}
-      >
-        {Array.from({ length: DOTS }, (_, dot) => (
-          <Dot
-            key={dot}
-            dot={dot}
-            look={
-              state.isPlaying
-                ? dot === state.activeDot
-                  ? 'lit'
-                  : 'idle'
-                : state.userPath.includes(dot)
-                  ? 'entered'
-                  : 'idle'
-            }
-            onTap={notifier.onDotTapped}
-          />
-        ))}
-      </Box>
-    </Box>
-  );
+  const badge = <ScoreBadge label={t.statScore} solved={score} target={target} />;
+  const renderBoard = (side: number) => <Board notifier={notifier} title={title} side={side} />;
   return (
-    <GameScaffold title={title} description={state.isPlaying ? t.phaseWatchPattern : t.phaseRepeatPattern}>
+    <GameScaffold title={title} description={playing ? t.phaseWatchPattern : t.phaseRepeatPattern}>
       <WideOr
         wide={
           <SideBySidePlayArea
@@ -111,28 +79,115 @@ export function PatternSequenceDrawScreen() {
   );
 }
 
+/** The line on a board of `side`: the walk as far as the lit dot while it plays, else the player's dots. */
+function lineOf(s: PatternSequenceDrawState, side: number): string {
+  const path = s.isPlaying ? s.targetPath : s.userPath;
+  const drawn = path.slice(0, partialPathLength(path, s.activeDot, s.isPlaying));
+  if (drawn.length < 2) return '';
+  const points = drawn.map((k) => pathPoint(k, side, side));
+  return points.map(({ x, y }) => `${round(x)},${round(y)}`).join(' ');
+}
+
+const round = (v: number): number => Math.round(v * 1000) / 1000;
+
+/** The board: the line under the nine dots; neither renders on a step, both are written to. */
+const Board = memo(function Board({
+  notifier,
+  title,
+  side,
+}: {
+  readonly notifier: PatternSequenceDrawNotifier;
+  readonly title: string;
+  readonly side: number;
+}) {
+  // Fewer than two points draw nothing: the polyline then has no points.
+  const lineRef = useStimulusWrite<PatternSequenceDrawState, string, SVGPolylineElement>(
+    notifier,
+    (s) => `${s.isPlaying ? 'playing' : 'entered'} ${lineOf(s, side)}`,
+    (element, value) => {
+      const [phase, points] = [value.slice(0, value.indexOf(' ')), value.slice(value.indexOf(' ') + 1)];
+      if (points === '') element.removeAttribute('points');
+      else element.setAttribute('points', points);
+      element.setAttribute('stroke', cssColor(phase === 'playing' ? INDIGO : GREEN));
+    },
+    String(side),
+  );
+  return (
+    <Box role="group" aria-label={title} sx={{ position: 'relative', width: side, height: side, flexShrink: 0 }}>
+      <svg
+        width={side}
+        height={side}
+        viewBox={`0 0 ${side} ${side}`}
+        aria-hidden
+        pointerEvents="none"
+        style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
+      >
+        <polyline
+          ref={lineRef}
+          fill="none"
+          strokeOpacity={0.5}
+          strokeWidth={6}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </svg>
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          p: `${INSET_PX}px`,
+          display: 'grid',
+          gridTemplateColumns: `repeat(${GRID_SIDE}, 1fr)`,
+          gridTemplateRows: `repeat(${GRID_SIDE}, 1fr)`,
+          gap: `${INSET_PX}px`,
+          boxSizing: 'border-box',
+        }}
+      >
+        {Array.from({ length: DOTS }, (_, dot) => (
+          <Dot key={dot} notifier={notifier} dot={dot} />
+        ))}
+      </Box>
+    </Box>
+  );
+});
+
 type DotLook = 'lit' | 'entered' | 'idle';
 
+const lookOf = (s: PatternSequenceDrawState, dot: number): DotLook =>
+  s.isPlaying ? (dot === s.activeDot ? 'lit' : 'idle') : s.userPath.includes(dot) ? 'entered' : 'idle';
+
+/** A lit or entered dot: its colour with a white ring and a glow. */
+const accented = (accent: number) => ({
+  backgroundColor: argb(accent),
+  border: '3px solid #ffffff',
+  boxShadow: `0 0 12px 2px ${withOpacity(accent, 0.5)}`,
+});
+
 const Dot = memo(function Dot({
+  notifier,
   dot,
-  look,
-  onTap,
 }: {
+  readonly notifier: PatternSequenceDrawNotifier;
   readonly dot: number;
-  readonly look: DotLook;
-  readonly onTap: (dot: number) => void;
 }) {
   const dark = useTheme().palette.mode === 'dark';
-  const accent = look === 'lit' ? INDIGO : look === 'entered' ? GREEN : null;
+  // The look and whether the dot is pressed are written, never rendered.
+  const ref = useStimulusWrite<PatternSequenceDrawState, DotLook, HTMLButtonElement>(
+    notifier,
+    (s) => lookOf(s, dot),
+    (element, look) => {
+      element.dataset.look = look;
+      element.setAttribute('aria-pressed', String(look === 'entered'));
+    },
+  );
   return (
     <Box
+      ref={ref}
       component="button"
       type="button"
       aria-label={`Dot ${dot + 1}`}
-      aria-pressed={look === 'entered'}
       data-dot={dot}
-      data-look={look}
-      onClick={() => onTap(dot)}
+      onClick={() => notifier.onDotTapped(dot)}
       sx={{
         p: 0,
         m: 0,
@@ -141,11 +196,12 @@ const Dot = memo(function Dot({
         borderRadius: '50%',
         cursor: 'pointer',
         boxSizing: 'border-box',
-        backgroundColor:
-          accent === null ? withOpacity(dark ? 0xffffffff : 0xff000000, dark ? 0.24 : 0.12) : argb(accent),
-        border: accent === null ? '3px solid transparent' : '3px solid #ffffff',
-        boxShadow: accent === null ? 'none' : `0 0 12px 2px ${withOpacity(accent, 0.5)}`,
+        backgroundColor: withOpacity(dark ? 0xffffffff : 0xff000000, dark ? 0.24 : 0.12),
+        border: '3px solid transparent',
+        boxShadow: 'none',
         transition: 'background-color 150ms, box-shadow 150ms, border-color 150ms',
+        '&[data-look="lit"]': accented(INDIGO),
+        '&[data-look="entered"]': accented(GREEN),
       }}
     />
   );

@@ -21,6 +21,11 @@ export interface PixelMimicState {
   readonly userGrid: PixelGrid;
   /** The pattern is on view; painting and submitting are closed. */
   readonly isShowingPattern: boolean;
+  /**
+   * The pattern has come up on the grid. A pattern is dealt onto a plain grid that stands laid out in
+   * the page; it comes up on the first frame of its showing.
+   */
+  readonly isPatternUp: boolean;
   /** The paint colour, 1 to 4. */
   readonly selectedColor: number;
   /** The copy was submitted. */
@@ -38,6 +43,7 @@ export const initialPixelMimicState: PixelMimicState = {
   targetPattern: [],
   userGrid: [],
   isShowingPattern: true,
+  isPatternUp: false,
   selectedColor: 1,
   isGameOver: false,
   isGameWon: false,
@@ -76,6 +82,10 @@ export const startPixelGame = (pattern: PixelGrid): PixelMimicState => ({
   userGrid: emptyPixelGrid(),
   isLoading: false,
 });
+
+/** The dealt pattern comes up on the grid. */
+export const raisePixelPattern = (state: PixelMimicState): PixelMimicState =>
+  state.isPatternUp ? state : { ...state, isPatternUp: true };
 
 /** The pattern is hidden and painting opens. */
 export const hidePixelPattern = (state: PixelMimicState): PixelMimicState => ({ ...state, isShowingPattern: false });

@@ -31,8 +31,16 @@ test('the pattern shows for 180 frames from the first, with painting closed, the
   const { clock, notifier } = game();
   expect(notifier.state.isLoading).toBe(true);
   notifier.attach();
-  expect(notifier.state).toMatchObject({ isLoading: false, isShowingPattern: true, targetPattern: FIXED_PATTERN });
-  let shown = 0;
+  // Dealt onto the plain grid; the pattern comes up with the first frame of its showing.
+  expect(notifier.state).toMatchObject({
+    isLoading: false,
+    isShowingPattern: true,
+    isPatternUp: false,
+    targetPattern: FIXED_PATTERN,
+  });
+  advanceFrames(clock);
+  expect(notifier.state.isPatternUp).toBe(true);
+  let shown = 1;
   while (notifier.state.isShowingPattern) {
     notifier.onTileTapped(1, 1);
     notifier.submitMimic();

@@ -1,6 +1,7 @@
-// The pixel mimic session: a pattern is dealt as the screen first attaches
-// and shows for 3 s (a step on painted frames, lasting whole frames, that
-// belongs to its game), then painting opens until the copy is submitted.
+// The pixel mimic session: a pattern is dealt as the screen first attaches,
+// onto a plain grid, and comes up on the next frame for 3 s (a step on
+// painted frames, lasting whole frames, that belongs to its game), then
+// painting opens until the copy is submitted.
 // Play again deals a new pattern, clears the copy and resets the colour.
 
 import { appServicesProvider } from '../../../../providers/app_services';
@@ -16,6 +17,7 @@ import {
   PIXEL_REVEAL_MS,
   PixelMimicEngine,
   pixelMimicStatus,
+  raisePixelPattern,
   selectPixelColor,
   startPixelGame,
   submitPixelCopy,
@@ -62,10 +64,16 @@ export class PixelMimicNotifier extends GameNotifier<PixelMimicState> {
     if (!next.isGameWon) HapticFeedbackUtil.heavyImpact();
   };
 
-  /** The pattern shown at once (painted on the next frame, the step's first) for 3 s counted in frames. */
+  /**
+   * A new pattern dealt at once onto the plain grid, which the screen lays out now; it comes up in the
+   * step's first frame, which then changes nothing else, and shows for 3 s counted in frames.
+   */
   private initGame(): void {
     this.emit(startPixelGame(this.deps.nextPattern()));
-    this.sequencer.play([{ ms: PIXEL_REVEAL_MS, label: 'pattern' }], () => this.emit(hidePixelPattern(this.state)));
+    this.sequencer.play(
+      [{ ms: PIXEL_REVEAL_MS, label: 'pattern', enter: () => this.emit(raisePixelPattern(this.state)) }],
+      () => this.emit(hidePixelPattern(this.state)),
+    );
   }
 }
 

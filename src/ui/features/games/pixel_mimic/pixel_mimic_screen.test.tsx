@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { advanceFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { PixelMimicEngine } from './pixel_mimic_engine';
 import { PixelMimicScreen } from './pixel_mimic_screen';
@@ -24,13 +26,30 @@ const looks = () => [...document.querySelectorAll<HTMLElement>('[data-cell]')].m
 const swatch = (color: number) => document.querySelector<HTMLElement>(`[data-swatch="${color}"]`)!;
 
 async function open() {
-  const game = await openGameScreen(<PixelMimicScreen />);
+  const counted = commitCounted(<PixelMimicScreen />);
+  const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
-  return { game, advance };
+  const frame = () => act(() => advanceFrames(game.app.clock));
+  return { game, advance, frame, commits: counted.commits };
 }
 
+test('the pattern comes up on the grid laid out plain, rendering the grid alone', async () => {
+  const { frame, commits } = await open();
+  const cells = [...document.querySelectorAll('[data-cell]')];
+  const area = document.querySelector('[data-pixel-showing]');
+  expect([cells.length, area?.getAttribute('data-pixel-showing')]).toEqual([16, 'true']);
+  expect(looks().every((l) => l === 'plain')).toBe(true);
+  const before = commits();
+  frame();
+  expect(looks().filter((l) => l === 'lit')).toHaveLength(4);
+  expect(commits()).toBe(before + 1);
+  expect([...document.querySelectorAll('[data-cell]')]).toEqual(cells);
+  expect(document.querySelector('[data-pixel-showing]')).toBe(area);
+});
+
 test('the pattern shows with no swatches, then the empty copy takes paint in the chosen colour', async () => {
-  const { advance } = await open();
+  const { advance, frame } = await open();
+  frame();
   expect(looks().filter((l) => l === 'lit')).toHaveLength(4);
   expect(screen.getByRole('button', { name: 'Row 1, column 4, lit, green' })).toBe(cell(3));
   expect(document.querySelector('[data-swatch]')).toBeNull();
@@ -62,7 +81,7 @@ test('"Pattern Mismatch" opens as no success, with no victory haptic, and record
 });
 
 test('an exact copy wins "Mimic Master!" with 20 XP; play again shows a pattern again', async () => {
-  const { game, advance } = await open();
+  const { game, advance, frame } = await open();
   advance(3100);
   FIXED_PATTERN.flat().forEach((v, i) => {
     if (v === 0) return;
@@ -75,5 +94,7 @@ test('an exact copy wins "Mimic Master!" with 20 XP; play again shows a pattern 
   expect(dialog.dataset.success).toBe('true');
   expect(game.completeGame.mock.calls).toEqual([['pixel_mimic', 20]]);
   await game.playAgain();
+  expect(looks().every((l) => l === 'plain')).toBe(true);
+  frame();
   expect(looks().filter((l) => l === 'lit')).toHaveLength(4);
 });

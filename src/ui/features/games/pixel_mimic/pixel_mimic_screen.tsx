@@ -61,8 +61,12 @@ export function PixelMimicScreen() {
   );
 }
 
-/** The colour numbers on view: the pattern while it shows, the player's copy after, row by row. */
-const shownOf = (s: PixelMimicState): number[] => (s.isShowingPattern ? s.targetPattern : s.userGrid).flat();
+/**
+ * The colour numbers on view, row by row: the pattern once it is up, the player's copy after it; a pattern
+ * dealt but not yet up leaves the copy's empty grid on view.
+ */
+const shownOf = (s: PixelMimicState): number[] =>
+  (s.isShowingPattern && s.isPatternUp ? s.targetPattern : s.userGrid).flat();
 
 const Board = memo(function Board({
   notifier,
