@@ -14,6 +14,7 @@ import {
   completeMatrix,
   hidePattern,
   initialMemoryMatrixState,
+  lightPattern,
   MEMORY_MATRIX_LEVELS,
   MEMORY_MATRIX_NEXT_LEVEL_MS,
   MemoryMatrixEngine,
@@ -61,13 +62,17 @@ export class MemoryMatrixNotifier extends GameNotifier<MemoryMatrixState> {
   };
 
   /**
-   * Level `level` on show: its pattern is lit at once (painted on the next frame, the step's first) and
-   * stays lit for the level's study time counted in frames; then it goes dark and the taps open.
+   * Level `level` on show: its grid and cards are set at once, and its pattern lights in the callback of
+   * the next frame, the step's first (only the tiles change then), staying lit for the level's study
+   * time counted in frames; then it goes dark and the taps open.
    */
   private startLevel(level: number): void {
     const { gridSize, tileCount, showDurationMs } = memoryMatrixLevel(level);
     this.emit(startMatrixLevel(this.state, level, this.deps.nextPattern(gridSize, tileCount)));
-    this.sequencer.play([{ ms: showDurationMs, label: 'pattern' }], () => this.emit(hidePattern(this.state)));
+    this.sequencer.play(
+      [{ ms: showDurationMs, label: 'pattern', enter: () => this.emit(lightPattern(this.state)) }],
+      () => this.emit(hidePattern(this.state)),
+    );
   }
 }
 
