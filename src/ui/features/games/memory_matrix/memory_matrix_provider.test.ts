@@ -30,8 +30,11 @@ test.each([
       for (const cell of notifier.state.targetPattern) notifier.selectTile(cell);
       clock.advance(1000);
     }
-    // The level is set at once, its pattern lit on the next frame.
+    // The level is set at once, its pattern lit on the next frame (the first level's on the frame after
+    // the screen's first, which draws its board).
     expect(notifier.state).toMatchObject({ currentLevel: level, boardSize: size, status: 'ready' });
+    if (level === 1) advanceFrames(clock);
+    expect(notifier.state.status).toBe('ready');
     advanceFrames(clock);
     expect(notifier.state.status).toBe('memorizing');
     let lit = 1;

@@ -7,7 +7,7 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { FirstAttachStart } from '../../../core/games/first_frame_start';
+import { FirstAttachStart, FirstFrameStart } from '../../../core/games/first_frame_start';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
 import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
 import {
@@ -37,8 +37,11 @@ export class MemoryMatrixNotifier extends GameNotifier<MemoryMatrixState> {
 
   constructor(private readonly deps: MemoryMatrixDeps) {
     super(memoryMatrixGame, deps, initialMemoryMatrixState);
-    // The game starts as the screen first attaches; a later attach (React's remount) carries on.
-    this.own(new FirstAttachStart(() => this.startLevel(1)));
+    // The game starts as the screen first attaches; a later attach (React's remount) carries on. Its
+    // board is drawn once its room has been measured, in the screen's first frame, so the first
+    // pattern lights from the frame after.
+    this.own(new FirstAttachStart(() => this.setLevel(1)));
+    this.own(new FirstFrameStart(this.round, () => this.lightLevel()));
   }
 
   protected outcomeOf = memoryMatrixStatus;
@@ -67,8 +70,17 @@ export class MemoryMatrixNotifier extends GameNotifier<MemoryMatrixState> {
    * time counted in frames; then it goes dark and the taps open.
    */
   private startLevel(level: number): void {
-    const { gridSize, tileCount, showDurationMs } = memoryMatrixLevel(level);
+    this.setLevel(level);
+    this.lightLevel();
+  }
+
+  private setLevel(level: number): void {
+    const { gridSize, tileCount } = memoryMatrixLevel(level);
     this.emit(startMatrixLevel(this.state, level, this.deps.nextPattern(gridSize, tileCount)));
+  }
+
+  private lightLevel(): void {
+    const { showDurationMs } = memoryMatrixLevel(this.state.currentLevel);
     this.sequencer.play(
       [{ ms: showDurationMs, label: 'pattern', enter: () => this.emit(lightPattern(this.state)) }],
       () => this.emit(hidePattern(this.state)),

@@ -32,7 +32,7 @@ async function open() {
 
 test('the pattern lights, goes dark, and the tiles found stay lit; a cleared level says PERFECT!', async () => {
   const { advance } = await open();
-  advance(20); // the first frame lights the pattern
+  advance(40); // the frame after the screen's first lights the pattern
   const board = screen.getByRole('group', { name: 'Memory Matrix' });
   expect([statShown('LEVEL'), statShown('TARGET')]).toEqual(['1/5', '3 TILES']);
   expect(screen.getByRole('status')).toHaveTextContent('MEMORIZE THE PATTERN');
@@ -61,6 +61,7 @@ test('a level is set before its frame, and the frame that lights it changes only
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   const area = () => document.querySelector<HTMLElement>('[data-matrix-status]')!;
+  advance(17); // the screen's first frame
   for (const level of [1, 2]) {
     // Set: its cards, its banner and its phase, no tile lit yet.
     expect([statShown('LEVEL'), area().dataset.matrixStatus]).toEqual([`${level}/5`, 'memorizing']);
