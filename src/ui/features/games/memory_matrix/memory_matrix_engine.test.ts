@@ -5,8 +5,10 @@ import { seededRng } from '../../../../utils/random';
 import {
   hidePattern,
   initialMemoryMatrixState,
+  lightPattern,
   MemoryMatrixEngine,
   memoryMatrixLevel,
+  memoryMatrixPhase,
   memoryMatrixStatus,
   selectMatrixTile,
   startMatrixLevel,
@@ -39,7 +41,7 @@ test('a pattern holds distinct cells of its grid, in the order they were first d
 });
 
 const turnAt = (level: number, pattern: readonly number[]): MemoryMatrixState =>
-  hidePattern(startMatrixLevel(initialMemoryMatrixState, level, pattern));
+  hidePattern(lightPattern(startMatrixLevel(initialMemoryMatrixState, level, pattern)));
 
 const tapAll = (state: MemoryMatrixState, cells: readonly number[]) => cells.reduce(selectMatrixTile, state);
 
@@ -60,7 +62,8 @@ test.each<[string, MemoryMatrixState, readonly number[], Partial<MemoryMatrixSta
 });
 
 test.each<[string, MemoryMatrixState, number]>([
-  ['while the pattern shows', startMatrixLevel(initialMemoryMatrixState, 1, [0, 1, 2]), 0],
+  ['before the pattern lights', startMatrixLevel(initialMemoryMatrixState, 1, [0, 1, 2]), 0],
+  ['while the pattern shows', lightPattern(startMatrixLevel(initialMemoryMatrixState, 1, [0, 1, 2])), 0],
   ['on a tile already found', selectMatrixTile(turnAt(1, [0, 1, 2]), 1), 1],
   ['after a cleared level', tapAll(turnAt(1, [0, 1, 2]), [0, 1, 2]), 5],
   ['after a wrong tap', selectMatrixTile(turnAt(1, [0, 1, 2]), 5), 0],
@@ -74,7 +77,20 @@ test('a new level keeps whether the game was won and takes its grid size', () =>
     currentLevel: 5,
     boardSize: 5,
     selectedPattern: [],
-    status: 'memorizing',
+    status: 'ready',
     isWon: true,
   });
+});
+
+test('a level is set, then lit, then dark; the screen shows a level set to light as memorized', () => {
+  const set = startMatrixLevel(initialMemoryMatrixState, 1, [0, 1, 2]);
+  expect(hidePattern(set)).toBe(set); // never dark before it was lit
+  const lit = lightPattern(set);
+  const dark = hidePattern(lit);
+  expect([set, lit, dark].map((s) => [s.status, memoryMatrixPhase(s)])).toEqual([
+    ['ready', 'memorizing'],
+    ['memorizing', 'memorizing'],
+    ['playing', 'playing'],
+  ]);
+  expect(lightPattern(dark)).toBe(dark);
 });

@@ -11,7 +11,8 @@ export const MEMORY_MATRIX_LEVELS = 5;
 /** The pause after a cleared level before the next one lights. */
 export const MEMORY_MATRIX_NEXT_LEVEL_MS = 1000;
 
-export type MemoryMatrixStatus = 'memorizing' | 'playing' | 'success' | 'failure' | 'completed';
+/** 'ready': the level set, its pattern chosen but not lit yet (until the frame that starts its study). */
+export type MemoryMatrixStatus = 'ready' | 'memorizing' | 'playing' | 'success' | 'failure' | 'completed';
 
 /** The parameters of one level. */
 export interface MemoryMatrixLevel {
@@ -42,7 +43,7 @@ export const initialMemoryMatrixState: MemoryMatrixState = {
   currentLevel: 1,
   targetPattern: [],
   selectedPattern: [],
-  status: 'memorizing',
+  status: 'ready',
   boardSize: 3,
   isWon: false,
 };
@@ -66,7 +67,7 @@ export class MemoryMatrixEngine {
   }
 }
 
-/** Level `level` on show with `pattern` lit; whether the game was won is kept. */
+/** Level `level` set with `pattern` to light, not lit yet; whether the game was won is kept. */
 export function startMatrixLevel(
   state: MemoryMatrixState,
   level: number,
@@ -77,9 +78,14 @@ export function startMatrixLevel(
     currentLevel: level,
     targetPattern: pattern,
     selectedPattern: [],
-    status: 'memorizing',
+    status: 'ready',
     boardSize: memoryMatrixLevel(level).gridSize,
   };
+}
+
+/** The level's pattern lights. */
+export function lightPattern(state: MemoryMatrixState): MemoryMatrixState {
+  return state.status === 'ready' ? { ...state, status: 'memorizing' } : state;
 }
 
 /** The pattern goes dark and the taps open. */
@@ -103,6 +109,13 @@ export function selectMatrixTile(state: MemoryMatrixState, index: number): Memor
 export function completeMatrix(state: MemoryMatrixState): MemoryMatrixState {
   return { ...state, status: 'completed', isWon: true };
 }
+
+/**
+ * The phase the screen shows: a level set to light is already memorized (its cards and banner say so),
+ * so the frame that lights its pattern changes nothing but the tiles.
+ */
+export const memoryMatrixPhase = (state: MemoryMatrixState): Exclude<MemoryMatrixStatus, 'ready'> =>
+  state.status === 'ready' ? 'memorizing' : state.status;
 
 export function memoryMatrixStatus(state: MemoryMatrixState): GameStatus {
   return state.status === 'completed' ? 'won' : state.status === 'failure' ? 'lost' : 'playing';

@@ -30,8 +30,14 @@ test.each([
       for (const cell of notifier.state.targetPattern) notifier.selectTile(cell);
       clock.advance(1000);
     }
-    expect(notifier.state).toMatchObject({ currentLevel: level, boardSize: size, status: 'memorizing' });
-    let lit = 0;
+    // The level is set at once, its pattern lit on the next frame (the first level's on the frame after
+    // the screen's first, which draws its board).
+    expect(notifier.state).toMatchObject({ currentLevel: level, boardSize: size, status: 'ready' });
+    if (level === 1) advanceFrames(clock);
+    expect(notifier.state.status).toBe('ready');
+    advanceFrames(clock);
+    expect(notifier.state.status).toBe('memorizing');
+    let lit = 1;
     while (notifier.state.status === 'memorizing') {
       advanceFrames(clock);
       if (notifier.state.status === 'memorizing') lit++;
@@ -44,7 +50,7 @@ test.each([
     clock.advance(999);
     expect(notifier.state).toMatchObject({ currentLevel: level, status: 'success' });
     clock.advance(1);
-    expect(notifier.state).toMatchObject({ currentLevel: level + 1, status: 'memorizing', selectedPattern: [] });
+    expect(notifier.state).toMatchObject({ currentLevel: level + 1, status: 'ready', selectedPattern: [] });
   },
 );
 
@@ -114,7 +120,7 @@ test('the fifth level wins at once and records 25 XP; play again starts at level
     currentLevel: 1,
     boardSize: 3,
     targetPattern: [0, 1, 2],
-    status: 'memorizing',
+    status: 'ready',
   });
   clock.advance(2000);
   expect(notifier.state.status).toBe('playing');

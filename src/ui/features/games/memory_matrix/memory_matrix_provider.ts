@@ -7,13 +7,14 @@
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { FirstAttachStart } from '../../../core/games/first_frame_start';
+import { FirstAttachStart, FirstFrameStart } from '../../../core/games/first_frame_start';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
 import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
 import {
   completeMatrix,
   hidePattern,
   initialMemoryMatrixState,
+  lightPattern,
   MEMORY_MATRIX_LEVELS,
   MEMORY_MATRIX_NEXT_LEVEL_MS,
   MemoryMatrixEngine,
@@ -36,8 +37,11 @@ export class MemoryMatrixNotifier extends GameNotifier<MemoryMatrixState> {
 
   constructor(private readonly deps: MemoryMatrixDeps) {
     super(memoryMatrixGame, deps, initialMemoryMatrixState);
-    // The game starts as the screen first attaches; a later attach (React's remount) carries on.
-    this.own(new FirstAttachStart(() => this.startLevel(1)));
+    // The game starts as the screen first attaches; a later attach (React's remount) carries on. Its
+    // board is drawn once its room has been measured, in the screen's first frame, so the first
+    // pattern lights from the frame after.
+    this.own(new FirstAttachStart(() => this.setLevel(1)));
+    this.own(new FirstFrameStart(this.round, () => this.lightLevel()));
   }
 
   protected outcomeOf = memoryMatrixStatus;
@@ -61,13 +65,26 @@ export class MemoryMatrixNotifier extends GameNotifier<MemoryMatrixState> {
   };
 
   /**
-   * Level `level` on show: its pattern is lit at once (painted on the next frame, the step's first) and
-   * stays lit for the level's study time counted in frames; then it goes dark and the taps open.
+   * Level `level` on show: its grid and cards are set at once, and its pattern lights in the callback of
+   * the next frame, the step's first (only the tiles change then), staying lit for the level's study
+   * time counted in frames; then it goes dark and the taps open.
    */
   private startLevel(level: number): void {
-    const { gridSize, tileCount, showDurationMs } = memoryMatrixLevel(level);
+    this.setLevel(level);
+    this.lightLevel();
+  }
+
+  private setLevel(level: number): void {
+    const { gridSize, tileCount } = memoryMatrixLevel(level);
     this.emit(startMatrixLevel(this.state, level, this.deps.nextPattern(gridSize, tileCount)));
-    this.sequencer.play([{ ms: showDurationMs, label: 'pattern' }], () => this.emit(hidePattern(this.state)));
+  }
+
+  private lightLevel(): void {
+    const { showDurationMs } = memoryMatrixLevel(this.state.currentLevel);
+    this.sequencer.play(
+      [{ ms: showDurationMs, label: 'pattern', enter: () => this.emit(lightPattern(this.state)) }],
+      () => this.emit(hidePattern(this.state)),
+    );
   }
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -31,6 +32,7 @@ async function open() {
 
 test('the pattern lights, goes dark, and the tiles found stay lit; a cleared level says PERFECT!', async () => {
   const { advance } = await open();
+  advance(40); // the frame after the screen's first lights the pattern
   const board = screen.getByRole('group', { name: 'Memory Matrix' });
   expect([statShown('LEVEL'), statShown('TARGET')]).toEqual(['1/5', '3 TILES']);
   expect(screen.getByRole('status')).toHaveTextContent('MEMORIZE THE PATTERN');
@@ -50,7 +52,33 @@ test('the pattern lights, goes dark, and the tiles found stay lit; a cleared lev
 
   advance(1000);
   expect([statShown('LEVEL'), statShown('TARGET')]).toEqual(['2/5', '4 TILES']);
+  advance(20);
   expect(looks().filter((l) => l === 'lit')).toHaveLength(4);
+});
+
+test('a level is set before its frame, and the frame that lights it changes only the tiles, in one commit', async () => {
+  const counted = commitCounted(<MemoryMatrixScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const area = () => document.querySelector<HTMLElement>('[data-matrix-status]')!;
+  advance(17); // the screen's first frame
+  for (const level of [1, 2]) {
+    // Set: its cards, its banner and its phase, no tile lit yet.
+    expect([statShown('LEVEL'), area().dataset.matrixStatus]).toEqual([`${level}/5`, 'memorizing']);
+    expect(screen.getByRole('status')).toHaveTextContent('MEMORIZE THE PATTERN');
+    expect(looks()).not.toContain('lit');
+    const tiles = [...document.querySelectorAll('[data-cell]')];
+    const banner = screen.getByRole('status');
+    const before = counted.commits();
+    advance(17);
+    expect(looks().filter((l) => l === 'lit')).toHaveLength(level + 2);
+    expect(counted.commits()).toBe(before + 1);
+    expect([...document.querySelectorAll('[data-cell]')]).toEqual(tiles);
+    expect(screen.getByRole('status')).toBe(banner);
+    advance(1200 + 100 * level);
+    for (const c of [0, 1, 2, 3].slice(0, level + 2)) fireEvent.click(cell(c));
+    advance(1000);
+  }
 });
 
 test('a wrong tile shows the missed ones and opens the dialog as no success, recording nothing', async () => {

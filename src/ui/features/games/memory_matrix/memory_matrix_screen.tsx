@@ -17,7 +17,7 @@ import { PhaseBanner } from '../../../core/games/phase_banner';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { MEMORY_MATRIX_LEVELS } from './memory_matrix_engine';
+import { MEMORY_MATRIX_LEVELS, memoryMatrixPhase } from './memory_matrix_engine';
 import { memoryMatrixGame } from './memory_matrix_metadata';
 import { memoryMatrixNotifierProvider, type MemoryMatrixNotifier } from './memory_matrix_provider';
 
@@ -28,7 +28,7 @@ export function MemoryMatrixScreen() {
   const notifier = useScreenProvider(memoryMatrixNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, memoryMatrixGame.id);
   const level = useNotifier(notifier, (s) => s.currentLevel);
-  const status = useNotifier(notifier, (s) => s.status);
+  const status = useNotifier(notifier, memoryMatrixPhase);
 
   useGameRound(notifier, (outcome) =>
     outcome === 'won'
@@ -64,7 +64,7 @@ function Header({ notifier, compact }: { readonly notifier: MemoryMatrixNotifier
 
 function Instruction({ notifier }: { readonly notifier: MemoryMatrixNotifier }) {
   const t = useL10n();
-  const status = useNotifier(notifier, (s) => s.status);
+  const status = useNotifier(notifier, memoryMatrixPhase);
   const roles = useColorRoles();
   if (status === 'memorizing') return <PhaseBanner text="MEMORIZE THE PATTERN" tint={StatusColors.amber} />;
   if (status === 'playing') return <PhaseBanner text="SELECT THE TILES" tint={roles.onSurface} fade={0.7} />;

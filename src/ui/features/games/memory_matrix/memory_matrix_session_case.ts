@@ -18,7 +18,8 @@ export const advance = (n: MemoryMatrixNotifier, ms: number): void => clocks.get
 
 /** Lets the pattern on show go dark (a frame to spare), so the player's turn opens. */
 export function studyPattern(n: MemoryMatrixNotifier): void {
-  if (n.state.status === 'memorizing') advance(n, memoryMatrixLevel(n.state.currentLevel).showDurationMs + 50);
+  if (n.state.status === 'ready' || n.state.status === 'memorizing')
+    advance(n, memoryMatrixLevel(n.state.currentLevel).showDurationMs + 50);
 }
 
 /** Taps the level's whole pattern once it has gone dark, then waits out the pause before the next level. */

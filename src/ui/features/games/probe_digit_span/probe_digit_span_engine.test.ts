@@ -33,7 +33,7 @@ test('stream lengths by the score so far', () => {
 
 test('one answer per trial, taken only after the stream', () => {
   const streaming = loadTrial(initialProbeDigitSpanState, { digits: [3, 1, 4, 0, 5, 9], probe: 4, answer: 0 });
-  expect(streaming).toMatchObject({ trial: 1, shownIndex: 0, isShowingSequence: true });
+  expect(streaming).toMatchObject({ trial: 1, shownIndex: -1, isShowingSequence: true });
   expect(submitDigit(streaming, 0)).toBe(streaming);
   const asked = endStream(streaming);
   const wrong = submitDigit(asked, 5);

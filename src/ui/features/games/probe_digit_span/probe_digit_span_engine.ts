@@ -32,7 +32,7 @@ export interface ProbeDigitSpanState {
   readonly trial: number;
   /** Trials answered right. */
   readonly score: number;
-  /** The place in the stream of the digit on show while it plays. */
+  /** The place in the stream of the digit on show while it plays; -1 before its first. */
   readonly shownIndex: number;
   /** The stream is playing; the keypad takes no taps. */
   readonly isShowingSequence: boolean;
@@ -68,13 +68,13 @@ export const streamLength = (score: number): number => (score < 3 ? 6 : score < 
 /** Whether the trial just answered was the last. */
 export const isLastTrial = (state: ProbeDigitSpanState): boolean => state.trial >= TRIALS;
 
-/** Loads `trial` as the next one; its first digit shows at once. */
+/** Loads `trial` as the next one, its stream to play: no digit shows until the stream's first step. */
 export function loadTrial(state: ProbeDigitSpanState, trial: ProbeDigitTrial): ProbeDigitSpanState {
   return {
     ...state,
     trial: state.trial + 1,
     currentTrial: trial,
-    shownIndex: 0,
+    shownIndex: -1,
     isShowingSequence: true,
     selectedDigit: null,
   };

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { recordSteps, stopRecordingSteps } from '../../../../test/frame_steps';
+import { advanceFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { setPageHidden } from '../../../core/animation/fake_frames';
 import type { CompleteGame } from '../../../core/games/game_round';
@@ -21,24 +22,28 @@ function game(nextTrial = vi.fn(fixedTrial)) {
 }
 
 describe('the stream', () => {
-  test('the first digit on show from the start; each digit 750 ms, the last 500 ms longer, on frames; then the probe', () => {
+  test('the first digit from the frame after the first; each digit 750 ms, the last 500 ms longer, on frames; then the probe', () => {
     const { clock, notifier, steps } = game();
-    expect(notifier.state).toMatchObject({ trial: 1, shownIndex: 0, isShowingSequence: true });
+    expect(notifier.state).toMatchObject({ trial: 1, shownIndex: -1, isShowingSequence: true });
     notifier.attach();
+    advanceFrames(clock);
+    expect(notifier.state.shownIndex).toBe(-1); // the first frame paints the screen
+    advanceFrames(clock);
+    expect(notifier.state.shownIndex).toBe(0);
     const shown: number[] = [];
     for (let t = 0; t < 5100; t += 250) {
       shown.push(notifier.state.shownIndex);
       clock.advance(250);
     }
-    expect(shown.join('')).toBe('000011122233344455555');
+    expect(shown.join('')).toBe('000111222333444555555'); // sampled from the first digit's frame on
     expect(steps).toEqual([
-      'digit@1×45',
-      'digit@46×45',
-      'digit@91×45',
-      'digit@136×45',
-      'digit@181×45',
-      'digit@226×45',
-      'hold@271×30',
+      'digit@2×45',
+      'digit@47×45',
+      'digit@92×45',
+      'digit@137×45',
+      'digit@182×45',
+      'digit@227×45',
+      'hold@272×30',
     ]);
     expect(notifier.state.isShowingSequence).toBe(false);
   });
@@ -56,7 +61,10 @@ describe('the stream', () => {
     clock.advance(490);
     expect(notifier.state.trial).toBe(1);
     clock.advance(20);
-    expect(notifier.state).toMatchObject({ trial: 2, selectedDigit: null, isShowingSequence: true, shownIndex: 0 });
+    // The next trial's first digit shows on the next frame, the first of its step.
+    expect(notifier.state).toMatchObject({ trial: 2, selectedDigit: null, isShowingSequence: true, shownIndex: -1 });
+    advanceFrames(clock);
+    expect(notifier.state.shownIndex).toBe(0);
   });
 });
 
@@ -89,7 +97,7 @@ describe('nothing of a stream acts once it is left', () => {
     showWholeStream(notifier);
     notifier.submitDigit(0); // its 500 ms pause runs
     notifier.playAgain();
-    expect(notifier.state).toMatchObject({ trial: 1, score: 0, shownIndex: 0, isShowingSequence: true });
+    expect(notifier.state).toMatchObject({ trial: 1, score: 0, shownIndex: -1, isShowingSequence: true });
     clock.advance(1000);
     expect(notifier.state).toMatchObject({ trial: 1, shownIndex: 1 });
   });

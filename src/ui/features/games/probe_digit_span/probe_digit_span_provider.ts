@@ -1,7 +1,8 @@
 // The probe digit span's notifier: one round of 8 trials. The first trial is
-// loaded with the notifier, its first digit on show at once; its stream plays
-// on the stimulus sequencer from the screen's first frame, each digit 750 ms
-// and the last one 500 ms longer, every step on painted frames. Then the probe
+// loaded with the notifier; its stream plays on the stimulus sequencer from
+// the frame after the screen's first (which paints the whole screen), each
+// digit shown in the callback of the frame that starts its step, 750 ms and
+// the last one 500 ms longer, every step on painted frames. Then the probe
 // is asked: a tap shows the digit tapped for 500 ms (one of the round's
 // delayed steps) before the next trial, or, after the eighth, the end, which
 // records the completion whatever the score.
@@ -10,6 +11,7 @@ import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { digitStreamSteps, type DigitStreamTiming } from '../../../core/games/digit_stream';
+import { FirstFrameStart } from '../../../core/games/first_frame_start';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
 import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
 import {
@@ -43,7 +45,8 @@ export class ProbeDigitSpanNotifier extends GameNotifier<ProbeDigitSpanState> {
 
   constructor(private readonly deps: ProbeDigitSpanDeps) {
     super(probeDigitSpanGame, deps, initialProbeDigitSpanState);
-    this.startNewGame();
+    const first = this.loadTrial();
+    this.own(new FirstFrameStart(this.round, () => this.playStream(first)));
   }
 
   protected outcomeOf = probeDigitSpanStatus;
@@ -75,13 +78,22 @@ export class ProbeDigitSpanNotifier extends GameNotifier<ProbeDigitSpanState> {
       this.play(endGame(this.state));
       return;
     }
+    this.playStream(this.loadTrial());
+  };
+
+  /** The next trial on the stage, its stream not yet playing. */
+  private loadTrial(): ProbeDigitTrial {
     const trial = this.deps.nextTrial(streamLength(this.state.score));
     this.emit(loadTrial(this.state, trial));
+    return trial;
+  }
+
+  private playStream(trial: ProbeDigitTrial): void {
     this.sequencer.play(
       digitStreamSteps(trial.digits.length, PROBE_STREAM_TIMING, (index) => this.emit(showIndex(this.state, index))),
       () => this.emit(endStream(this.state)),
     );
-  };
+  }
 }
 
 export const probeDigitSpanNotifierProvider = screenProvider((ref) => {

@@ -27,7 +27,7 @@ const slot = () => document.querySelector<HTMLElement>('[data-selected]')!;
 
 test('the stream on the stage with the keys off, then the probe; eight answers to the dialog, recorded at once', async () => {
   const game = await openGameScreen(<ProbeDigitSpanScreen />);
-  expect(shown()).toBe('3'); // the first digit, from the first frame on
+  expect(shown()).toBe(''); // no digit until the stream's first step, on the frame after the screen's first
   expect(screen.getByText('TRIAL 1 / 8')).toBeInTheDocument();
   expect(screen.getByText('MEMORIZE THE STREAM OF DIGITS')).toBeInTheDocument();
   expect(key(0)).toHaveAttribute('aria-disabled', 'true');
