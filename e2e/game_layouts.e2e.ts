@@ -264,7 +264,11 @@ test("at 200 % zoom visual statistical learning's shapes lie whole inside their 
     page.locator(panels).evaluateAll((found) =>
       found.map((panel) => {
         const { left, right } = panel.getBoundingClientRect();
-        const shapes = Array.from(panel.querySelectorAll('svg'), (svg) => svg.getBoundingClientRect());
+        // The stream's panel holds every shape, hidden but the one on show.
+        const shown = Array.from(panel.querySelectorAll('svg')).filter(
+          (svg) => getComputedStyle(svg).visibility !== 'hidden',
+        );
+        const shapes = shown.map((svg) => svg.getBoundingClientRect());
         return { panel: [left, right], shapes: shapes.map((shape) => [shape.left, shape.right, shape.width]) };
       }),
     );
@@ -279,8 +283,8 @@ test("at 200 % zoom visual statistical learning's shapes lie whole inside their 
       }
     }
   };
-  await page.locator('[role="img"] [data-icon]').waitFor();
-  expectWhole(await shapesIn('[role="img"]:has([data-icon])'), 1, 1);
+  await page.locator('[role="img"][data-icon]').waitFor();
+  expectWhole(await shapesIn('[role="img"][data-icon]'), 1, 1);
   await toPairs(page);
   expectWhole(await shapesIn('[data-icons]'), 2, 3);
   expect(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth)).toBe(true);

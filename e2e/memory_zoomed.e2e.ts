@@ -70,10 +70,18 @@ async function checkColourQuestions(page: Page): Promise<{ colours: Set<string>;
     for (let q = 1; q <= count; q++) {
       await statValue(page, 'PROGRESS', `${q}/${count}`).waitFor();
       if ((await page.locator('[data-question-type="shapeToColor"]').count()) > 0) {
-        // The labels are fitted to their cells in the frame after the question shows: let it run.
-        await page.clock.runFor(100);
+        // The labels are fitted to their cells in the frames after the question shows (the fit follows the
+        // cells' measured size, which the browser reports as it lays the page out): let them run, and
+        // read again a few times, so only a label that stays cut off counts.
+        let found: string[] = [];
+        for (let read = 0; read < 8; read++) {
+          await page.clock.runFor(100);
+          await page.waitForTimeout(50);
+          found = [...(await optionProblems(page)), ...(await clippedTexts(page))];
+          if (found.length === 0) break;
+        }
         for (const option of await datasets(page, '[data-option]')) colours.add(option.option!);
-        problems.push(...(await optionProblems(page)), ...(await clippedTexts(page)));
+        problems.push(...found);
       }
       const cue = (await page.locator('[data-cue]').getAttribute('data-cue')) ?? '';
       await page.locator(`[data-option="${partner.get(cue)}"]`).click();

@@ -89,9 +89,15 @@ async function openGame({ page, walk }: ScreenPage, flow: GameFlow): Promise<voi
   await untilBoardDealt(page);
 }
 
-/** A board dealt after its first frame (or on a worker) is checked once it is up. */
+/** A board dealt after its first frame (or on a worker) is checked once it is up: no spinner shows. */
 async function untilBoardDealt(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-route-id]:not([aria-hidden]) [role="progressbar"]'));
+  // A game may keep a spinner in the page, hidden until it has something to wait for.
+  await page.waitForFunction(
+    () =>
+      !Array.from(document.querySelectorAll('[data-route-id]:not([aria-hidden]) [role="progressbar"]')).some(
+        (spinner) => spinner.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+      ),
+  );
 }
 
 /**
