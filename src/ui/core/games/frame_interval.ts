@@ -173,9 +173,10 @@ export class FrameInterval {
     for (let i = 1; i < this.frames.length; i++)
       if (this.frames[i].run === this.frames[i - 1].run) intervals.push(this.frames[i].ms - this.frames[i - 1].ms);
     if (intervals.length === 0) return DEFAULT_FRAME_MS;
-    const sorted = [...intervals].sort((a, b) => a - b);
-    const half = sorted.length / 2;
-    const typical = (sorted[Math.ceil(half) - 1] + sorted[Math.floor(half)]) / 2;
+    // Sorted in place: the sums below do not depend on the order (this runs twice on every frame).
+    intervals.sort((a, b) => a - b);
+    const half = intervals.length / 2;
+    const typical = (intervals[Math.ceil(half) - 1] + intervals[Math.floor(half)]) / 2;
     let ms = 0;
     let frames = 0;
     for (const interval of intervals) {
