@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { tapGuardTiming } from '../../../core/input/tap_guard';
@@ -103,4 +104,24 @@ test('a miss on the first question shows only after the third: no success, nothi
   const dialog = await game.findDialog('GAME OVER');
   expect(dialog).toHaveAttribute('data-success', 'false');
   expect(game.completeGame).not.toHaveBeenCalled();
+});
+
+test('a second of the reading renders nothing: the same line takes its count as written', async () => {
+  const counted = commitCounted(<NarrativeRecallScreen />);
+  const game = await openGameScreen(counted.page);
+  const line = document.querySelector<HTMLElement>('[data-phase]')!;
+  const count = screen.getByText('Time: 25s');
+  const before = counted.commits();
+  const seen: string[] = [];
+  for (let second = 0; second < 4; second++) {
+    act(() => game.app.clock.advance(second === 0 ? 1_100 : 1_000));
+    seen.push(`${line.dataset.timeLeft} ${count.textContent}`);
+  }
+  expect(seen).toEqual(['24 Time: 24s', '23 Time: 23s', '22 Time: 22s', '21 Time: 21s']);
+  expect(counted.commits()).toBe(before);
+  expect([document.querySelector('[data-phase]'), screen.getByText('Time: 21s')]).toEqual([line, count]);
+  act(() => game.app.clock.advance(21_000));
+  expect(line).toHaveAttribute('data-phase', 'quiz');
+  expect(line).not.toHaveAttribute('data-time-left');
+  expect(screen.queryByText(/^Time:/)).toBeNull();
 });

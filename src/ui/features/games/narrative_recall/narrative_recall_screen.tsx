@@ -5,7 +5,9 @@
 // Ready pressed from the keyboard hands the focus to the first option, and
 // the options keep their buttons from question to question, so the focus
 // stays on the one pressed. The page carries the phase, the time left and
-// the question's number as data for the browser flows.
+// the question's number as data for the browser flows. A second of the
+// reading is written onto the header's line (its data and its count), so the
+// countdown's steps render nothing.
 
 import Box from '@mui/material/Box';
 import { useL10n } from '../../../../l10n/app_localizations';
@@ -19,11 +21,12 @@ import { AnswerOptions } from '../../../core/games/answer_options';
 import { ChoiceButtonGrid } from '../../../core/games/choice_buttons';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { useFocusKeptAfterPress } from '../../../core/input/kept_focus';
 import { useTapGuard } from '../../../core/input/tap_guard';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
-import { STORY_QUESTIONS } from './narrative_recall_engine';
+import { STORY_QUESTIONS, type NarrativeRecallState } from './narrative_recall_engine';
 import { narrativeRecallGame } from './narrative_recall_metadata';
 import { narrativeRecallNotifierProvider, type NarrativeRecallNotifier } from './narrative_recall_provider';
 
@@ -85,24 +88,33 @@ function Header({ notifier }: { readonly notifier: NarrativeRecallNotifier }) {
   const t = useL10n();
   const roles = useColorRoles();
   const phase = useNotifier(notifier, (s) => s.phase);
-  const timeLeft = useNotifier(notifier, (s) => s.timeLeft);
+  // A second of the reading renders nothing: its count is written onto the line and its text.
+  const line = useStimulusWrite(notifier, readingLeft, (element, timeLeft) => {
+    if (timeLeft === null) delete element.dataset.timeLeft;
+    else element.dataset.timeLeft = String(timeLeft);
+  });
+  const count = useStimulusWrite(notifier, readingLeft, (element, timeLeft) => {
+    const text = timeLeft === null ? '' : t.phaseTimeLeft(timeLeft);
+    if (element.textContent !== text) element.textContent = text;
+  });
   return (
     <Box
+      ref={line}
       data-phase={phase}
-      data-time-left={phase === 'story' ? timeLeft : undefined}
       sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: '4px 12px', fontSize: 16 }}
     >
       <Box component="span" sx={{ fontWeight: 700, color: fadedText(roles.onSurface, 0.8, roles.surface) }}>
         {t.phaseMemorizeDetails}
       </Box>
       {phase === 'story' && (
-        <Box component="span" sx={{ fontWeight: 700, color: tintedText(ROSE, roles.surface) }}>
-          {t.phaseTimeLeft(timeLeft)}
-        </Box>
+        <Box ref={count} component="span" sx={{ fontWeight: 700, color: tintedText(ROSE, roles.surface) }} />
       )}
     </Box>
   );
 }
+
+/** The reading's seconds left, null once the questions come. */
+const readingLeft = (s: NarrativeRecallState): number | null => (s.phase === 'story' ? s.timeLeft : null);
 
 function StoryView({
   notifier,
