@@ -16,7 +16,7 @@ async function study(page: Page): Promise<Noted[]> {
   const noted: Noted[] = [];
   for (let profile = 0; profile < FACT_PROFILES; profile++) {
     await runClockUntil(page, page.locator(`[data-phase="study"][data-profile="${profile}"]`), 500);
-    const card = page.locator('[data-name]');
+    const card = page.locator(`[data-card="${profile}"] [data-name]`);
     const [name, job, hobby] = await Promise.all(
       ['data-name', 'data-job', 'data-hobby'].map((a) => card.getAttribute(a)),
     );

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { FactBinderScreen } from './fact_binder_screen';
@@ -22,15 +23,24 @@ interface Noted {
   readonly hobby: string;
 }
 
-async function open() {
-  const game = await openGameScreen(<FactBinderScreen />);
+/** The one profile card on show: all three stand in the page, the others hidden. */
+function shownCard(): HTMLElement {
+  const shown = [...document.querySelectorAll<HTMLElement>('[data-card]')].filter(
+    (card) => getComputedStyle(card).display !== 'none',
+  );
+  expect(shown).toHaveLength(1);
+  return shown[0];
+}
+
+async function open(page = <FactBinderScreen />) {
+  const game = await openGameScreen(page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   /** The three profiles as each is shown, the study run out to the first question. */
   const study = (): Noted[] => {
     const noted = [0, 1, 2].map((i) => {
       // Into the profile's second second, clear of the frame it starts on.
       advance(i === 0 ? 100 : 5_000);
-      const card = document.querySelector<HTMLElement>('[data-name]')!.dataset;
+      const card = shownCard().querySelector<HTMLElement>('[data-name]')!.dataset;
       return { name: card.name!, job: card.job!, hobby: card.hobby! };
     });
     advance(5_000);
@@ -52,7 +62,7 @@ function rightChoice(profiles: readonly Noted[]): HTMLElement {
 test('the profiles count down in turn; the questions then read their number', async () => {
   const { advance } = await open();
   expect(screen.getByText('MEMORIZING: 5 s')).toBeInTheDocument();
-  expect(screen.getByText(/^JOB: /)).toBeInTheDocument();
+  expect(within(shownCard()).getByText(/^JOB: /)).toBeInTheDocument();
   advance(1_100);
   expect(screen.getByText('MEMORIZING: 4 s')).toBeInTheDocument();
   advance(14_000);
@@ -95,4 +105,32 @@ test('the focus stays on the pressed choice from question to question', async ()
   expect(screen.getByText('QUESTION: 2 / 3')).toBeInTheDocument();
   expect(document.activeElement).toBe(choices()[1]);
   expect(rightChoice(profiles)).toBeDefined();
+});
+
+test('the seconds and the next profile render nothing: the same count and cards take them as written', async () => {
+  const counted = commitCounted(<FactBinderScreen />);
+  const { advance } = await open(counted.page);
+  const count = document.querySelector<HTMLElement>('[data-phase="study"]')!;
+  const cards = [...document.querySelectorAll<HTMLElement>('[data-card]')];
+  expect(cards).toHaveLength(3);
+  const before = counted.commits();
+  const seen: string[] = [];
+  for (let second = 0; second < 7; second++) {
+    advance(second === 0 ? 3_100 : 1_000);
+    seen.push(`${count.dataset.profile} ${count.dataset.seconds} ${count.textContent} ${shownCard().dataset.card}`);
+  }
+  expect(seen).toEqual([
+    '0 2 MEMORIZING: 2 s 0',
+    '0 1 MEMORIZING: 1 s 0',
+    '1 5 MEMORIZING: 5 s 1',
+    '1 4 MEMORIZING: 4 s 1',
+    '1 3 MEMORIZING: 3 s 1',
+    '1 2 MEMORIZING: 2 s 1',
+    '1 1 MEMORIZING: 1 s 1',
+  ]);
+  expect(counted.commits()).toBe(before);
+  expect(document.querySelector('[data-phase="study"]')).toBe(count);
+  expect([...document.querySelectorAll('[data-card]')]).toEqual(cards);
+  advance(1_000);
+  expect(shownCard()).toBe(cards[2]);
 });

@@ -5,7 +5,10 @@
 // haptic tells). The choices keep their buttons from question to question, so
 // a keyboard's focus stays on the one pressed. The page carries the profile on
 // show and the question's kind and subject as data for the browser flows,
-// never the answer.
+// never the answer. All three profile cards stand in the page, the one on
+// show picked by its holder's `data-shown`; the study's seconds and the next
+// profile are written onto the count and that holder, so its steps render
+// nothing.
 
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import SportsEsportsRounded from '@mui/icons-material/SportsEsportsRounded';
@@ -23,9 +26,10 @@ import { TangibleContainer } from '../../../../widgets/tangible';
 import { ChoiceButton, ChoiceButtonGrid } from '../../../core/games/choice_buttons';
 import { ScrollingPlayColumn } from '../../../core/games/scrolling_play_column';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
-import { FACT_QUESTIONS, type Profile } from './fact_binder_engine';
+import { FACT_PROFILES, FACT_QUESTIONS, type FactBinderState, type Profile } from './fact_binder_engine';
 import { factBinderGame } from './fact_binder_metadata';
 import { factBinderNotifierProvider, type FactBinderNotifier } from './fact_binder_provider';
 
@@ -82,29 +86,55 @@ export function FactBinderScreen() {
 
 function Study({ notifier }: { readonly notifier: FactBinderNotifier }) {
   const roles = useColorRoles();
-  const secondsLeft = useNotifier(notifier, (s) => s.secondsLeft);
-  const profileIndex = useNotifier(notifier, (s) => s.profileIndex);
-  const profile = useNotifier(notifier, (s) => s.profiles[s.profileIndex]);
+  const profiles = useNotifier(notifier, (s) => s.profiles);
+  const count = useStimulusWrite(notifier, studyCountOf, (element, key) => {
+    const [profile, seconds] = key.split(' ');
+    element.dataset.profile = profile;
+    element.dataset.seconds = seconds;
+    const text = `MEMORIZING: ${seconds} s`;
+    if (element.textContent !== text) element.textContent = text;
+  });
+  const cards = useStimulusWrite(
+    notifier,
+    (s) => s.profileIndex,
+    (element, profile) => {
+      element.dataset.shown = String(profile);
+    },
+  );
   return (
     <>
       <Box
+        ref={count}
         component="p"
         data-phase="study"
-        data-profile={profileIndex}
-        data-seconds={secondsLeft}
         sx={{ m: 0, fontWeight: 700, fontSize: 18, color: tintedText(RED, roles.surface) }}
-      >
-        MEMORIZING: {secondsLeft} s
+      />
+      <Box ref={cards} sx={{ display: 'contents', ...SHOWN_CARD }}>
+        {profiles.map((profile, i) => (
+          <ProfileCard key={i} place={i} profile={profile} />
+        ))}
       </Box>
-      <ProfileCard profile={profile} />
     </>
   );
 }
 
-function ProfileCard({ profile }: { readonly profile: Profile }) {
+/** The study's count: "<profile on show> <seconds left>". */
+const studyCountOf = (s: FactBinderState) => `${s.profileIndex} ${s.secondsLeft}`;
+
+/** Each profile's card shows where its holder's `data-shown` names it. */
+const SHOWN_CARD = Object.fromEntries([
+  ['& > [data-card]', { display: 'none' }],
+  ...Array.from({ length: FACT_PROFILES }, (_, i) => [
+    `&[data-shown="${i}"] > [data-card="${i}"]`,
+    { display: 'block' },
+  ]),
+]);
+
+function ProfileCard({ profile, place }: { readonly profile: Profile; readonly place: number }) {
   const roles = useColorRoles();
   return (
     <TangibleContainer
+      data-card={place}
       color={roles.surface}
       showBorder
       radius={24}
