@@ -81,13 +81,15 @@ describe('answers', () => {
   });
 });
 
-test('a deal shows its first card at once, then the others in turn, then asks', () => {
+test('a deal puts up no card until its first is shown, then the others in turn, then asks', () => {
   const dealt = startDeal(newCardCountingGame(), FIXED_DEAL);
-  expect(dealt).toMatchObject({ phase: 'dealing', currentCardIndex: 0, dealNumber: 1 });
-  expect(showCard(dealt, 0)).toBe(dealt);
+  expect(dealt).toMatchObject({ phase: 'dealing', currentCardIndex: -1, dealNumber: 1 });
+  const first = showCard(dealt, 0);
+  expect(first.currentCardIndex).toBe(0);
+  expect(showCard(first, 0)).toBe(first);
   expect(showCard(dealt, 3).currentCardIndex).toBe(3);
   const question = askQuestion(showCard(dealt, 4));
   expect(question.phase).toBe('recall');
   expect(showCard(question, 1)).toBe(question);
-  expect(startDeal(question, FIXED_DEAL)).toMatchObject({ phase: 'dealing', currentCardIndex: 0, dealNumber: 2 });
+  expect(startDeal(question, FIXED_DEAL)).toMatchObject({ phase: 'dealing', currentCardIndex: -1, dealNumber: 2 });
 });

@@ -53,7 +53,7 @@ export interface CardCountingMemoryState {
   readonly phase: CardPhase;
   /** The current deal; null before the first. */
   readonly deal: CardDeal | null;
-  /** The place in the deal of the card on show while dealing; -1 before it starts. */
+  /** The place in the deal of the card on show while dealing; -1 before the first is up. */
   readonly currentCardIndex: number;
   /** Counts the deals of this game, from 1, so a new deal is told from the last even with the same cards. */
   readonly dealNumber: number;
@@ -93,12 +93,12 @@ export const newCardCountingGame = (): CardCountingMemoryState => ({
   dealNumber: 0,
 });
 
-/** Deals `deal`: its first card on show at once. */
+/** Deals `deal`, no card of it up yet: the first comes up on the deal's first frame. */
 export const startDeal = (state: CardCountingMemoryState, deal: CardDeal): CardCountingMemoryState => ({
   ...state,
   phase: 'dealing',
   deal,
-  currentCardIndex: 0,
+  currentCardIndex: -1,
   dealNumber: state.dealNumber + 1,
 });
 

@@ -21,14 +21,21 @@ const open = (nextDeal = vi.fn(() => FIXED_DEAL)) => {
   const saves = heldSaves();
   return { ...cardSession({ completeGame: saves.completeGame }, nextDeal), ...saves, nextDeal };
 };
+/** What the screen shows: the card up, 'dealt' before the first is, or the phase. */
 const shown = (n: CardCountingMemoryNotifier) =>
-  n.state.phase === 'dealing' ? `card${n.state.currentCardIndex}` : n.state.phase;
+  n.state.phase !== 'dealing'
+    ? n.state.phase
+    : n.state.currentCardIndex < 0
+      ? 'dealt'
+      : `card${n.state.currentCardIndex}`;
 
 describe('the deal', () => {
-  test('the first card at once, each for 90 frames, the next with a light haptic, the question at frame 450', () => {
+  test('the first card on the frame after the tap, each for 90 frames, the next with a light haptic, the question at frame 450', () => {
     const { notifier, clock } = open();
     const steps = recordSteps();
     notifier.startGame();
+    expect(shown(notifier)).toBe('dealt');
+    clock.advance(17);
     expect(shown(notifier)).toBe('card0');
     expect(haptics.lightImpact).not.toHaveBeenCalled();
     clock.advance(DEAL_MS);
@@ -39,7 +46,8 @@ describe('the deal', () => {
   });
 
   test.each<[number, string]>([
-    [0, 'card0'],
+    [0, 'dealt'],
+    [17, 'card0'],
     [CARD_MS, 'card0'],
     [CARD_MS + 20, 'card1'],
     [4 * CARD_MS + 20, 'card4'],
@@ -115,7 +123,7 @@ describe('answers', () => {
     expect(notifier.onAnswer(1)).toEqual({ kind: 'wrong', deal: FIXED_DEAL });
     expect(notifier.state).toMatchObject({
       phase: 'dealing',
-      currentCardIndex: 0,
+      currentCardIndex: -1,
       score: 0,
       deal: noHearts,
       dealNumber: 2,

@@ -1,6 +1,6 @@
-// The card counting session: Start Dealing deals five cards, the first on
-// show at once and each for 1.5 s on painted frames (the next ones with a
-// light haptic), then asks how many had the named suit. Any answer deals
+// The card counting session: Start Dealing deals five cards, the first up on
+// the frame after the tap and each for 1.5 s on painted frames (the next
+// ones with a light haptic), then asks how many had the named suit. Any answer deals
 // again at once: a right one with the score raised, a wrong one with it kept.
 // The fifth right answer ends the round won with its question left on show,
 // the dialog waiting for the save; play again goes back to the start button.
@@ -59,7 +59,7 @@ export class CardCountingMemoryNotifier extends FiveRightNotifier<CardCountingMe
     return { kind: answer.kind, deal };
   };
 
-  /** The cards of the deal on show after the first, each for 1.5 s, then the question. */
+  /** The cards of the deal, each up from its step's frame for 1.5 s, then the question. */
   private playDeal(): void {
     const cards = this.state.deal?.cards ?? [];
     this.sequencer.play(

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { expectOneDialogAfterFailedSave, openGameScreen } from '../../../../test/game_screen_test_support';
 import { quietHaptics } from '../../../../test/quiet_haptics';
@@ -111,4 +112,36 @@ test('leaving while the win is saved opens no dialog', async () => {
   advance(DEAL_MS);
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(game.dialogs()).toBe(0);
+});
+
+test('the deal renders nothing card by card: its cards stand in one holder and each step shows the next', async () => {
+  const counted = commitCounted(<CardCountingMemoryScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  fireEvent.click(button(t.btnStartDealing));
+  const holder = document.querySelector<HTMLElement>('[data-deal]')!;
+  const caption = screen.getByText('Card 1 of 5');
+  const faces = [...holder.querySelectorAll('[data-face]')];
+  const up = () => faces.filter((face) => getComputedStyle(face).visibility !== 'hidden');
+  // Dealt, no card up before the deal's first frame.
+  expect(up()).toEqual([]);
+  expect(holder).not.toHaveAttribute('data-card-index');
+  const before = counted.commits();
+  const seen: string[] = [];
+  for (let card = 0; card < 5; card++) {
+    advance(card === 0 ? 50 : CARD_MS);
+    const name = screen.getByRole('img').getAttribute('aria-label');
+    seen.push(`${holder.dataset.cardIndex} ${holder.dataset.suit} ${caption.textContent} ${name} ${up().length}`);
+  }
+  expect(seen).toEqual([
+    '0 ♥ Card 1 of 5 7 ♥ 1',
+    '1 ♥ Card 2 of 5 7 ♥ 1',
+    '2 ♠ Card 3 of 5 K ♠ 1',
+    '3 ♦ Card 4 of 5 2 ♦ 1',
+    '4 ♣ Card 5 of 5 A ♣ 1',
+  ]);
+  expect(counted.commits()).toBe(before);
+  expect([...document.querySelectorAll('[data-face]')]).toEqual(faces);
+  advance(CARD_MS);
+  expect(screen.getByText('How many ♥ cards were dealt?')).toBeInTheDocument();
 });

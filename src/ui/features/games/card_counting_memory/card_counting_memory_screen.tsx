@@ -2,7 +2,9 @@
 // dealt ("Card 3 of 5" under it), or the question with the six counts to
 // answer it (in a wide, short window the score and the caption or question
 // stand beside the card or the counts). A wrong count is named in the red
-// notice. The game lives in CardCountingMemoryNotifier.
+// notice. The game lives in CardCountingMemoryNotifier. A deal's five cards
+// stand in the page from the deal on, hidden; each card's step writes which
+// one shows (and the caption's count), so the deal's steps render nothing.
 
 import StyleRounded from '@mui/icons-material/StyleRounded';
 import Box from '@mui/material/Box';
@@ -20,10 +22,17 @@ import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useAnswerFocus } from '../../../core/input/answer_focus';
 import { WideOr } from '../../../core/layout/side_by_side';
-import { CARDS_PER_DEAL, COUNTS, TARGET_SCORE, type PlayingCard } from './card_counting_memory_engine';
+import {
+  CARDS_PER_DEAL,
+  COUNTS,
+  TARGET_SCORE,
+  type CardCountingMemoryState,
+  type PlayingCard,
+} from './card_counting_memory_engine';
 import { cardCountingMemoryGame } from './card_counting_memory_metadata';
 import { cardCountingMemoryNotifierProvider, type CardCountingMemoryNotifier } from './card_counting_memory_provider';
 
@@ -122,16 +131,42 @@ function StartView({ notifier, note }: Props & { readonly note: () => void }) {
 }
 
 const DealtCard = memo(function DealtCard({ notifier }: Props) {
-  const card = useNotifier(notifier, (s) => s.deal?.cards[s.currentCardIndex] ?? null);
-  const index = useNotifier(notifier, (s) => s.currentCardIndex);
+  const cards = useNotifier(notifier, (s) => s.deal?.cards ?? null);
   const deal = useNotifier(notifier, (s) => s.dealNumber);
-  if (card === null) return null;
+  // The deal's five cards stand in the holder, hidden; a card's step writes which one shows.
+  const ref = useStimulusWrite(notifier, cardOnShowOf, (element, key) => {
+    const [index, suit] = key.split(' ');
+    if (suit) {
+      element.dataset.cardIndex = index;
+      element.dataset.suit = suit;
+    } else {
+      delete element.dataset.cardIndex;
+      delete element.dataset.suit;
+    }
+  });
+  if (cards === null) return null;
   return (
-    <Box data-deal={deal} data-card-index={index} data-suit={card.suit}>
-      <CardFace card={card} />
+    <Box ref={ref} data-deal={deal} sx={{ display: 'grid', ...SHOWN_FACE }}>
+      {cards.map((card, i) => (
+        <Box key={i} data-face={i} sx={{ gridArea: '1 / 1', visibility: 'hidden' }}>
+          <CardFace card={card} />
+        </Box>
+      ))}
     </Box>
   );
 });
+
+/** The card on show: "<place in the deal> <suit>", only the place before the first is up. */
+const cardOnShowOf = (s: CardCountingMemoryState) =>
+  `${s.currentCardIndex} ${s.deal?.cards[s.currentCardIndex]?.suit ?? ''}`;
+
+/** Each card of the deal shows where its holder's `data-card-index` names its place. */
+const SHOWN_FACE = Object.fromEntries(
+  Array.from({ length: CARDS_PER_DEAL }, (_, i) => [
+    `&[data-card-index="${i}"] > [data-face="${i}"]`,
+    { visibility: 'visible' },
+  ]),
+);
 
 /** A portrait playing card: the rank over the suit in the top-left and bottom-right corners, the suit large in the middle. */
 export function CardFace({ card }: { readonly card: PlayingCard }) {
@@ -205,11 +240,17 @@ export function CardFace({ card }: { readonly card: PlayingCard }) {
 
 const DealCaption = memo(function DealCaption({ notifier }: Props) {
   const roles = useColorRoles();
-  const index = useNotifier(notifier, (s) => s.currentCardIndex);
+  // Written as each card comes up, so a card's step renders nothing here.
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => Math.max(0, s.currentCardIndex),
+    (element, index) => {
+      const text = `Card ${index + 1} of ${CARDS_PER_DEAL}`;
+      if (element.textContent !== text) element.textContent = text;
+    },
+  );
   return (
-    <Box sx={{ fontSize: 16, fontWeight: 600, color: fadedText(roles.onSurface, 0.6, roles.surface) }}>
-      {`Card ${index + 1} of ${CARDS_PER_DEAL}`}
-    </Box>
+    <Box ref={ref} sx={{ fontSize: 16, fontWeight: 600, color: fadedText(roles.onSurface, 0.6, roles.surface) }} />
   );
 });
 
