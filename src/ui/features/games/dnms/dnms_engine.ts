@@ -56,6 +56,8 @@ export interface DnmsState {
   readonly sampleCard: DnmsCard | null;
   /** The cards offered in the choice. */
   readonly options: readonly DnmsCard[];
+  /** The cards the round's choice will offer, dealt with its sample (so they can stand hidden until then). */
+  readonly dealt: readonly DnmsCard[];
   /** Right choices in this game. */
   readonly score: number;
   readonly isLoading: boolean;
@@ -70,6 +72,7 @@ export const loadingDnmsState: DnmsState = {
   phase: 'memorize',
   sampleCard: null,
   options: [],
+  dealt: [],
   score: 0,
   isLoading: true,
   lastRoundCorrect: null,
@@ -127,10 +130,24 @@ export class DnmsEngine {
   }
 }
 
-/** A new round on `sample`: the sample shows, no cards, no verdict; score and card count carry over. */
-export function startDnmsRound(state: DnmsState, sample: DnmsCard): DnmsState {
-  return { ...state, phase: 'memorize', sampleCard: sample, options: [], isLoading: false, lastRoundCorrect: null };
+/**
+ * A new round on `sample`, its choice to offer `dealt`: the sample shows, no cards, no verdict; score and card
+ * count carry over.
+ */
+export function startDnmsRound(state: DnmsState, sample: DnmsCard, dealt: readonly DnmsCard[] = []): DnmsState {
+  return {
+    ...state,
+    phase: 'memorize',
+    sampleCard: sample,
+    options: [],
+    dealt,
+    isLoading: false,
+    lastRoundCorrect: null,
+  };
 }
+
+/** The round's choice: the cards dealt with its sample offered. */
+export const offerDealt = (state: DnmsState): DnmsState => ({ ...state, phase: 'choice', options: state.dealt });
 
 /** The card count after a choice: one more after a right one, one fewer after a wrong one, within 2 to 4. */
 export function nextDifficulty(count: number, correct: boolean): number {

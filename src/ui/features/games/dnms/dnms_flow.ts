@@ -36,7 +36,13 @@ const noteSamples = () => {
     if (sample) page.__dnmsSample = { icon: sample.dataset.cardIcon ?? '', color: sample.dataset.cardColor ?? '' };
   };
   scan();
-  new MutationObserver(scan).observe(document.body, { childList: true, subtree: true });
+  // The sample's card stands in the page from round to round: a new one may only change its attributes.
+  new MutationObserver(scan).observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-card-icon', 'data-card-color'],
+  });
 };
 
 /**
@@ -47,7 +53,9 @@ const leadMs = (score: number) => (score === 1 ? 0 : DNMS_VERDICT_MS + DNMS_MEMO
 
 async function chooseNovel(page: Page, score: number): Promise<void> {
   const board = page.getByRole('group', { name: TITLE, exact: true });
-  const offered = board.locator('[data-dnms-phase="choice"] [data-card-icon]:not([aria-disabled])');
+  const offered = board.locator(
+    '[data-dnms-phase="choice"] [data-panel="choice"] [data-card-icon]:not([aria-disabled])',
+  );
   await page.clock.runFor(leadMs(score));
   await runClockUntil(page, offered, STEP_MS);
   const sample = await page.evaluate(() => (window as NotedPage).__dnmsSample);

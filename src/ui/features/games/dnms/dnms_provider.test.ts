@@ -18,6 +18,9 @@ test('a round: the sample for 2 s, hidden for 1.5 s, then 2 cards until one is c
   expect(notifier.state).toMatchObject({ isLoading: false, phase: 'memorize', options: [] });
   const sample = notifier.state.sampleCard;
   expect(sample).not.toBeNull();
+  // The cards to come are dealt with the sample, for the screen to hold hidden until they are offered.
+  const { dealt } = notifier.state;
+  expect(dealt).toHaveLength(2);
   clock.advance(1950);
   expect(notifier.state.phase).toBe('memorize');
   clock.advance(50);
@@ -26,7 +29,7 @@ test('a round: the sample for 2 s, hidden for 1.5 s, then 2 cards until one is c
   expect(notifier.state.phase).toBe('delay');
   clock.advance(50);
   expect(notifier.state).toMatchObject({ phase: 'choice', sampleCard: sample });
-  expect(notifier.state.options).toHaveLength(2);
+  expect(notifier.state.options).toBe(dealt);
   clock.advance(20_000);
   expect(notifier.state.phase).toBe('choice');
 });

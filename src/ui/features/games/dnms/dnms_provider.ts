@@ -18,6 +18,7 @@ import {
   DnmsEngine,
   freshDnmsState,
   loadingDnmsState,
+  offerDealt,
   selectCard,
   startDnmsRound,
   type DnmsCard,
@@ -40,17 +41,14 @@ export class DnmsNotifier extends TimedRoundNotifier<DnmsState> {
   protected nextRound = (): void => {
     const { engine } = this.deps;
     const sample = engine.drawSample();
+    // Dealt with the sample, so the screen has the cards in the page, hidden, before they are offered.
+    const dealt = engine.dealOptions(sample, this.state.currentDifficulty);
     this.sequencer.play(
       [
-        { ms: DNMS_MEMORIZE_MS, enter: () => this.emit(startDnmsRound(this.state, sample)) },
+        { ms: DNMS_MEMORIZE_MS, enter: () => this.emit(startDnmsRound(this.state, sample, dealt)) },
         { ms: DNMS_DELAY_MS, enter: () => this.emit({ ...this.state, phase: 'delay' }) },
       ],
-      () =>
-        this.emit({
-          ...this.state,
-          phase: 'choice',
-          options: engine.dealOptions(sample, this.state.currentDifficulty),
-        }),
+      () => this.emit(offerDealt(this.state)),
     );
   };
 

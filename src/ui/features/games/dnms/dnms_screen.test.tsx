@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -75,7 +76,7 @@ test('right choices add cards and shrink them at 4; eleven right at the end is "
   choose('pink heart');
   advance(800);
   advance(3600);
-  const icons = () => Array.from(document.querySelectorAll<SVGElement>('[data-card-icon] svg'));
+  const icons = () => Array.from(document.querySelectorAll<SVGElement>('[data-panel="choice"] [data-card-icon] svg'));
   expect(icons()).toHaveLength(4);
   expect(icons().every((svg) => getComputedStyle(svg).fontSize === '48px')).toBe(true);
   for (let i = 2; i < 11; i++) {
@@ -104,4 +105,43 @@ test('twelve right choices win "Non-Matching Expert!"; play again starts afresh'
   expect(game.completeGame.mock.calls).toEqual([['dnms', 20]]);
   await game.playAgain();
   expect([statShown('Time'), statShown('Cards'), statShown('Score')]).toEqual(['60s', '2', '0']);
+});
+
+test('the delay and the choice render nothing: the sample, the spinner and the cards stand in one holder', async () => {
+  const counted = commitCounted(<DnmsScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(20);
+  const holder = document.querySelector<HTMLElement>('[data-dnms-phase]')!;
+  const line = screen.getByText('Memorize this card');
+  const cards = [...holder.querySelectorAll('[data-panel="choice"] [role="button"]')];
+  const shown = () =>
+    [...holder.querySelectorAll<HTMLElement>('[data-panel]')]
+      .filter((panel) => getComputedStyle(panel).display !== 'none')
+      .map((panel) => panel.dataset.panel);
+  const seen = [`${holder.dataset.dnmsPhase} ${shown()} ${line.textContent}`];
+  // What changes in the holder from here on: only the step written onto it.
+  const changes = new MutationObserver(() => {});
+  changes.observe(holder, { subtree: true, childList: true, attributes: true, characterData: true });
+  const commitsAt: number[] = [];
+  for (const ms of [2000, 1500]) {
+    for (let t = 0; t < ms; t += 20) {
+      const commits = counted.commits();
+      advance(20);
+      if (counted.commits() !== commits) commitsAt.push(game.app.clock.now());
+    }
+    seen.push(`${holder.dataset.dnmsPhase} ${shown()} ${line.textContent}`);
+  }
+  expect(seen).toEqual([
+    'memorize memorize Memorize this card',
+    'delay delay Wait for it...',
+    'choice choice Tap the new card',
+  ]);
+  // The only commits are the time tile's seconds, none on the delay's frame (2020) or the choice's (3520).
+  expect(commitsAt).toEqual([1000, 2000, 3000]);
+  const changed = changes.takeRecords().map((m) => (m.type === 'attributes' ? m.attributeName : m.type));
+  expect(new Set(changed)).toEqual(new Set(['data-dnms-phase']));
+  expect(cards).toHaveLength(2);
+  expect(screen.getAllByRole('button', { name: /star|heart/ })).toEqual(cards);
+  expect(screen.queryByRole('img', { name: 'indigo star' })).toBeNull();
 });

@@ -4,6 +4,10 @@
 // card is drawn as its icon in its exact colour, a picture named for
 // assistive technology ("pink star"); the page carries every card's icon and
 // colour as data for the browser flows, never which card is the novel one.
+// The sample, the spinner and the round's cards stand in the page together
+// (the cards dealt with the sample), the holder showing the step's own; the
+// steps write it and the phase line, so the delay and the choice render
+// nothing.
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -11,6 +15,7 @@ import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
+import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
@@ -18,8 +23,9 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { IconCardGlyph, iconCardName } from '../../../core/games/icon_card';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { DNMS_MAX_CARDS, type DnmsCard } from './dnms_engine';
+import { DNMS_MAX_CARDS, type DnmsCard, type DnmsState } from './dnms_engine';
 import { dnmsGame } from './dnms_metadata';
 import { dnmsNotifierProvider, type DnmsNotifier } from './dnms_provider';
 
@@ -51,60 +57,100 @@ export function DnmsScreen() {
   );
 }
 
-function Phase({ notifier }: { readonly notifier: DnmsNotifier }) {
-  const t = useL10n();
-  const phase = useNotifier(notifier, (s) => s.phase);
-  const correct = useNotifier(notifier, (s) => s.lastRoundCorrect);
-  const [text, color] =
-    phase === 'memorize'
-      ? [t.dnmsMemorizeSample, StatusColors.amber]
-      : phase === 'delay'
-        ? [t.dnmsWaitForIt, StatusColors.indigo]
-        : correct === null
-          ? [t.dnmsChooseNovel, StatusColors.indigo]
-          : correct
-            ? [t.dnmsExcellent, StatusColors.green]
-            : [t.dnmsSampleTapped, StatusColors.red];
-  return <PhaseLine text={text} color={color} fontPx={16} letterSpacingPx={1.5} />;
-}
+type PhaseKey = 'memorize' | 'delay' | 'choose' | 'right' | 'wrong';
 
+const phaseKeyOf = (s: DnmsState): PhaseKey =>
+  s.phase !== 'choice' ? s.phase : s.lastRoundCorrect === null ? 'choose' : s.lastRoundCorrect ? 'right' : 'wrong';
+
+const PHASE_COLORS: Readonly<Record<PhaseKey, number>> = {
+  memorize: StatusColors.amber,
+  delay: StatusColors.indigo,
+  choose: StatusColors.indigo,
+  right: StatusColors.green,
+  wrong: StatusColors.red,
+};
+
+/** The phase line, drawn once and written as each step and verdict comes. */
+const Phase = memo(function Phase({ notifier }: { readonly notifier: DnmsNotifier }) {
+  const t = useL10n();
+  const roles = useColorRoles();
+  const texts: Readonly<Record<PhaseKey, string>> = {
+    memorize: t.dnmsMemorizeSample,
+    delay: t.dnmsWaitForIt,
+    choose: t.dnmsChooseNovel,
+    right: t.dnmsExcellent,
+    wrong: t.dnmsSampleTapped,
+  };
+  const ref = useStimulusWrite(
+    notifier,
+    phaseKeyOf,
+    (holder, key) => {
+      const line = holder.firstElementChild as HTMLElement | null;
+      if (!line) return;
+      if (line.textContent !== texts[key]) line.textContent = texts[key];
+      line.style.color = tintedText(PHASE_COLORS[key], roles.surface);
+    },
+    `${Object.values(texts).join('|')} ${roles.surface}`,
+  );
+  return (
+    <Box ref={ref} sx={{ display: 'contents' }}>
+      <PhaseLine text="" color={PHASE_COLORS.memorize} fontPx={16} letterSpacingPx={1.5} />
+    </Box>
+  );
+});
+
+/** The step on show: "memorize", "delay" or "choice"; none before the first sample. */
+const panelOf = (s: DnmsState): string => (s.sampleCard === null ? '' : s.phase);
+
+/** The panel of the holder's `data-dnms-phase` shows; the others stand hidden. */
+const SHOWN_PANEL = {
+  '& > [data-panel]': { display: 'none' },
+  '&[data-dnms-phase="memorize"] > [data-panel="memorize"]': { display: 'block' },
+  '&[data-dnms-phase="delay"] > [data-panel="delay"]': { display: 'flex' },
+  '&[data-dnms-phase="choice"] > [data-panel="choice"]': { display: 'flex' },
+} as const;
+
+/**
+ * The sample, the spinner and the cards of the round stand in the page together, the step's own written onto
+ * their holder, so the delay and the choice render nothing; the sample and the cards to come are drawn as the
+ * round starts.
+ */
 const MainContent = memo(function MainContent({ notifier }: { readonly notifier: DnmsNotifier }) {
   const t = useL10n();
-  const phase = useNotifier(notifier, (s) => s.phase);
   const sample = useNotifier(notifier, (s) => s.sampleCard);
-  if (phase === 'memorize') {
-    if (sample === null) return null;
-    return (
-      <Box data-dnms-phase="memorize">
-        <TangibleContainer radius={16} padding={40}>
-          <CardPicture card={sample} px={96} />
-        </TangibleContainer>
+  const ref = useStimulusWrite(notifier, panelOf, (element, panel) => {
+    if (panel) element.dataset.dnmsPhase = panel;
+    else delete element.dataset.dnmsPhase;
+  });
+  return (
+    <Box ref={ref} sx={{ display: 'contents', ...SHOWN_PANEL }}>
+      <Box data-panel="memorize">
+        {sample && (
+          <TangibleContainer radius={16} padding={40}>
+            <CardPicture card={sample} px={96} />
+          </TangibleContainer>
+        )}
       </Box>
-    );
-  }
-  if (phase === 'delay') {
-    return (
       <Box
-        data-dnms-phase="delay"
-        sx={{ width: 176, height: 176, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        data-panel="delay"
+        sx={{ width: 176, height: 176, flexShrink: 0, alignItems: 'center', justifyContent: 'center' }}
       >
         <CircularProgress aria-label={t.dnmsWaitForIt} />
       </Box>
-    );
-  }
-  return <Options notifier={notifier} />;
+      <Options notifier={notifier} />
+    </Box>
+  );
 });
 
 function Options({ notifier }: { readonly notifier: DnmsNotifier }) {
   const roles = useColorRoles();
-  const options = useNotifier(notifier, (s) => s.options);
+  const options = useNotifier(notifier, (s) => s.dealt);
   const open = useNotifier(notifier, (s) => s.lastRoundCorrect === null);
   const small = useNotifier(notifier, (s) => s.currentDifficulty >= DNMS_MAX_CARDS);
   return (
     <Box
-      data-dnms-phase="choice"
+      data-panel="choice"
       sx={{
-        display: 'flex',
         flexWrap: 'wrap',
         justifyContent: 'center',
         gap: '16px',
