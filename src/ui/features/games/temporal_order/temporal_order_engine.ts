@@ -54,7 +54,7 @@ export interface TemporalOrderState {
   readonly status: TemporalOrderStatus;
   /** The round's items in the order shown. */
   readonly sequence: readonly number[];
-  /** The place in `sequence` of the item on show while it plays. */
+  /** The place in `sequence` of the item on show while it plays; -1 before its first item is up. */
   readonly currentIndexInSequence: number;
   readonly question: TemporalQuestion | null;
   readonly selectedItem: number | null;

@@ -25,8 +25,10 @@ test('each item shows 84 frames; the question comes 84 frames after the last ite
   const steps = recordSteps();
   const { notifier: n, clock } = started();
   toFrame(clock, 1);
-  expect(n.state).toMatchObject({ level: 1, round: 1, sequence: [0, 1, 2, 3], currentIndexInSequence: 0 });
-  // Dealt on the first frame, the playback's steps from the next.
+  // Dealt on the first frame with no item up; the playback's steps from the next, each putting up its item.
+  expect(n.state).toMatchObject({ level: 1, round: 1, sequence: [0, 1, 2, 3], currentIndexInSequence: -1 });
+  toFrame(clock, 2);
+  expect(n.state.currentIndexInSequence).toBe(0);
   toFrame(clock, 2 + 3 * 84 - 1);
   expect(n.state.currentIndexInSequence).toBe(2);
   toFrame(clock, 2 + 3 * 84);
@@ -79,7 +81,7 @@ test('15 right rounds over five levels of 4 to 8 items win, recorded once with 2
 
 test('a hidden page holds the playback: no item passes while no frames come', () => {
   const { notifier: n, clock } = started();
-  clock.advance(20);
+  clock.advance(40);
   n.detach();
   clock.advance(10_000);
   expect(n.state).toMatchObject({ currentIndexInSequence: 0, status: 'showingSequence' });

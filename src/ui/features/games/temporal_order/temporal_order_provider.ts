@@ -1,6 +1,7 @@
 // The temporal order session on the five-level recall frame: five levels of
 // three rounds, each round playing its sequence an item every 1.4 s (each a
-// step on painted frames, the first from the round's start), then asking its
+// step on painted frames, the first put up by its own step's frame, the frame
+// after the round is dealt), then asking its
 // one question 1.4 s after the last item came. A right answer passes the
 // round; a wrong one ends the game.
 
@@ -42,10 +43,10 @@ export class TemporalOrderNotifier extends FiveLevelRecallNotifier<TemporalOrder
     else this.complete();
   };
 
-  /** Round `round` of level `level`: a new sequence, played from its first item. */
+  /** Round `round` of level `level`: a new sequence, no item up until its first step's frame shows the first. */
   startRoundAt = (level: number, round: number): void => {
     const sequence = this.deps.nextSequence(level + 3);
-    this.beginStage({ ...startTemporalOrderState, level, round, sequence });
+    this.beginStage({ ...startTemporalOrderState, level, round, sequence, currentIndexInSequence: -1 });
     this.sequencer.play(
       sequence.map((_, i) => ({
         ms: ITEM_MS,

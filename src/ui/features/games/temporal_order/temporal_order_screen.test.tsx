@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { parseColor } from '../../../../utils/colors';
@@ -31,7 +32,8 @@ const status = () => document.querySelector<HTMLElement>('[data-recall-status]')
 async function open() {
   const game = await openGameScreen(<TemporalOrderScreen />);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
-  advance(20);
+  // The round is dealt on the first frame, its first item up on the second.
+  advance(40);
   return { game, advance };
 }
 
@@ -95,9 +97,42 @@ test('the bright items (lime, aqua, yellow) show at 3:1 or more on the light car
   const surface = DesignSystem.colorRoles('light').surface;
   const ratios: number[] = [];
   for (let shown = 0; shown < 4; shown++) {
-    const icon = document.querySelector<SVGElement>('[data-shown-item] svg')!;
+    const panel = document.querySelector<HTMLElement>('[data-shown-item]')!;
+    const icon = panel.querySelector<SVGElement>(`svg[data-glyph="${panel.dataset.shownItem}"]`)!;
     ratios.push(contrastRatio(parseColor(icon.style.color)!, surface));
     advance(1400);
   }
   expect(Math.min(...ratios)).toBeGreaterThanOrEqual(3);
+});
+
+test('the playback renders nothing: the same panel and bar take each item as written, the first on its own step', async () => {
+  const counted = commitCounted(<TemporalOrderScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(20); // the round dealt, no item up yet
+  const panel = screen.getByRole('img');
+  // The bar under the panel's card.
+  const bar = panel.parentElement!.nextElementSibling as HTMLElement;
+  const shown = () =>
+    [...panel.querySelectorAll('[data-glyph]')]
+      .filter((glyph) => getComputedStyle(glyph).visibility !== 'hidden')
+      .map((glyph) => glyph.getAttribute('data-glyph'));
+  const look = () =>
+    `${panel.dataset.shownIndex}:${panel.dataset.shownItem} ${panel.getAttribute('aria-label')} [${shown()}] ` +
+    `${bar.dataset.progress} ${(bar.firstElementChild as HTMLElement).style.width}`;
+  const seen = [look()];
+  const before = counted.commits();
+  for (let item = 0; item < 4; item++) {
+    advance(item === 0 ? 20 : 1400);
+    seen.push(look());
+  }
+  expect(seen).toEqual([
+    'undefined:undefined null [] undefined 0%',
+    '0:0 sun [0] 1/4 25%',
+    '1:1 moon [1] 2/4 50%',
+    '2:2 umbrella [2] 3/4 75%',
+    '3:3 leaf [3] 4/4 100%',
+  ]);
+  expect(counted.commits()).toBe(before);
+  expect(screen.getByRole('img', { name: 'leaf' })).toBe(panel);
 });

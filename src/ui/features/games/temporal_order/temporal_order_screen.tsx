@@ -3,7 +3,10 @@
 // colour over a bar of how far the sequence has come; then the query (EARLIER
 // or LATER) over the two items to pick from. After an answer the right item
 // turns green and a wrong pick red. The item on show and the options carry
-// their item as data for the browser flows.
+// their item as data for the browser flows. Every item's icon stands in the
+// panel, hidden; each item of the playback is written onto the panel (which
+// icon shows, its name and data) and the bar, so the playback renders
+// nothing.
 
 import AnchorRounded from '@mui/icons-material/AnchorRounded';
 import Brightness3Rounded from '@mui/icons-material/Brightness3Rounded';
@@ -29,6 +32,7 @@ import { readableOn, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { RECALL_LEVELS } from '../../../core/games/five_level_recall';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { FiveLevelRecallPage, RecallStatCard } from '../../../core/games/five_level_recall_view';
 import { EcoRounded } from '../../../core/icon_substitutes';
 import {
@@ -104,38 +108,73 @@ const Header = memo(function Header({ notifier }: { readonly notifier: TemporalO
 
 const PANEL_SIDE = 'min(200px, 36dvh)';
 
+/** The item on show: "<place in the sequence> <sequence length> <item>", the item left out before the first. */
+const shownOf = (s: TemporalOrderState): string =>
+  `${s.currentIndexInSequence} ${s.sequence.length} ${s.sequence[s.currentIndexInSequence] ?? ''}`;
+
+/** Each item's icon shows where the panel's `data-shown-item` names it. */
+const SHOWN_ICON = Object.fromEntries(
+  ITEM_ICONS.map((_, item) => [`&[data-shown-item="${item}"] > [data-glyph="${item}"]`, { visibility: 'visible' }]),
+);
+
 const SequenceView = memo(function SequenceView({ notifier }: { readonly notifier: TemporalOrderNotifier }) {
   const roles = useColorRoles();
-  const length = useNotifier(notifier, (s) => s.sequence.length);
-  const index = useNotifier(notifier, (s) => s.currentIndexInSequence);
-  const item = useNotifier(notifier, (s) => s.sequence[s.currentIndexInSequence] ?? null);
-  if (item === null) return null;
-  const Icon = ITEM_ICONS[item];
+  const panel = useStimulusWrite(notifier, shownOf, (element, key) => {
+    const [index, , item] = key.split(' ');
+    if (item) {
+      element.dataset.shownItem = item;
+      element.dataset.shownIndex = index;
+      element.setAttribute('aria-label', TEMPORAL_ITEM_NAMES[Number(item)]);
+    } else {
+      delete element.dataset.shownItem;
+      delete element.dataset.shownIndex;
+      element.removeAttribute('aria-label');
+    }
+  });
   // The bright accents (lime, aqua, …) are taken only as dark as the light card needs to show them at 3:1.
-  const color = itemInk(item, roles.surface);
+  const bar = useStimulusWrite(
+    notifier,
+    shownOf,
+    (element, key) => {
+      const [index, length, item] = key.split(' ').map((part) => (part === '' ? null : Number(part)));
+      const fill = element.firstElementChild as HTMLElement;
+      if (item === null) {
+        delete element.dataset.progress;
+        fill.style.width = '0%';
+        return;
+      }
+      element.dataset.progress = `${index! + 1}/${length}`;
+      fill.style.width = `${((index! + 1) / length!) * 100}%`;
+      fill.style.backgroundColor = argb(itemInk(item, roles.surface));
+    },
+    String(roles.surface),
+  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}>
       <TangibleContainer
-        data-shown-item={item}
-        data-shown-index={index}
-        role="img"
-        aria-label={TEMPORAL_ITEM_NAMES[item]}
         width={PANEL_SIDE}
         height={PANEL_SIDE}
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <Icon aria-hidden sx={{ fontSize: 'min(110px, 22dvh)' }} style={{ color: argb(color) }} />
+        <Box ref={panel} role="img" sx={{ display: 'grid', ...SHOWN_ICON }}>
+          {ITEM_ICONS.map((Icon, item) => (
+            <Icon
+              key={item}
+              data-glyph={item}
+              aria-hidden
+              sx={{ gridArea: '1 / 1', visibility: 'hidden', fontSize: 'min(110px, 22dvh)' }}
+              style={{ color: argb(itemInk(item, roles.surface)) }}
+            />
+          ))}
+        </Box>
       </TangibleContainer>
       <Box
+        ref={bar}
         aria-hidden
-        data-progress={`${index + 1}/${length}`}
         sx={{ width: PANEL_SIDE, height: 8, borderRadius: 4, overflow: 'hidden' }}
         style={{ backgroundColor: withOpacity(roles.outline, 0.2) }}
       >
-        <Box
-          sx={{ height: '100%', borderRadius: 4 }}
-          style={{ width: `${((index + 1) / length) * 100}%`, backgroundColor: argb(color) }}
-        />
+        <Box sx={{ height: '100%', borderRadius: 4 }} />
       </Box>
     </Box>
   );
