@@ -110,7 +110,8 @@ test('the playback renders nothing: the same panel and bar take each item as wri
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
   advance(20); // the round dealt, no item up yet
-  const panel = screen.getByRole('img');
+  expect(screen.queryByRole('img')).toBeNull();
+  const panel = document.querySelector<HTMLElement>('[data-glyph]')!.parentElement!;
   // The bar under the panel's card.
   const bar = panel.parentElement!.nextElementSibling as HTMLElement;
   const shown = () =>
@@ -118,7 +119,8 @@ test('the playback renders nothing: the same panel and bar take each item as wri
       .filter((glyph) => getComputedStyle(glyph).visibility !== 'hidden')
       .map((glyph) => glyph.getAttribute('data-glyph'));
   const look = () =>
-    `${panel.dataset.shownIndex}:${panel.dataset.shownItem} ${panel.getAttribute('aria-label')} [${shown()}] ` +
+    `${panel.dataset.shownIndex}:${panel.dataset.shownItem} ${panel.getAttribute('role')} ` +
+    `${panel.getAttribute('aria-label')} [${shown()}] ` +
     `${bar.dataset.progress} ${(bar.firstElementChild as HTMLElement).style.width}`;
   const seen = [look()];
   const before = counted.commits();
@@ -127,11 +129,11 @@ test('the playback renders nothing: the same panel and bar take each item as wri
     seen.push(look());
   }
   expect(seen).toEqual([
-    'undefined:undefined null [] undefined 0%',
-    '0:0 sun [0] 1/4 25%',
-    '1:1 moon [1] 2/4 50%',
-    '2:2 umbrella [2] 3/4 75%',
-    '3:3 leaf [3] 4/4 100%',
+    'undefined:undefined null null [] undefined 0%',
+    '0:0 img sun [0] 1/4 25%',
+    '1:1 img moon [1] 2/4 50%',
+    '2:2 img umbrella [2] 3/4 75%',
+    '3:3 img leaf [3] 4/4 100%',
   ]);
   expect(counted.commits()).toBe(before);
   expect(screen.getByRole('img', { name: 'leaf' })).toBe(panel);

@@ -121,13 +121,16 @@ const SequenceView = memo(function SequenceView({ notifier }: { readonly notifie
   const roles = useColorRoles();
   const panel = useStimulusWrite(notifier, shownOf, (element, key) => {
     const [index, , item] = key.split(' ');
+    // A picture named by the item on show; before the first, a plain empty panel.
     if (item) {
       element.dataset.shownItem = item;
       element.dataset.shownIndex = index;
+      element.setAttribute('role', 'img');
       element.setAttribute('aria-label', TEMPORAL_ITEM_NAMES[Number(item)]);
     } else {
       delete element.dataset.shownItem;
       delete element.dataset.shownIndex;
+      element.removeAttribute('role');
       element.removeAttribute('aria-label');
     }
   });
@@ -156,7 +159,7 @@ const SequenceView = memo(function SequenceView({ notifier }: { readonly notifie
         height={PANEL_SIDE}
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <Box ref={panel} role="img" sx={{ display: 'grid', ...SHOWN_ICON }}>
+        <Box ref={panel} sx={{ display: 'grid', ...SHOWN_ICON }}>
           {ITEM_ICONS.map((Icon, item) => (
             <Icon
               key={item}
