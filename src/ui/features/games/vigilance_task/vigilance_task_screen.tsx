@@ -137,7 +137,7 @@ const DialFace = memo(function DialFace({ sidePx, color }: { readonly sidePx: nu
 function Dial({ notifier, sidePx }: { readonly notifier: VigilanceNotifier; readonly sidePx: number }) {
   const roles = useColorRoles();
   const c = sidePx / 2;
-  const dial = useStimulusWrite(
+  const dial = useStimulusWrite<VigilanceState, string, SVGSVGElement>(
     notifier,
     (s) => `${s.currentPosition} ${s.totalSteps}`,
     (element) => {
