@@ -96,7 +96,12 @@ test('a symbol and a gap render nothing: both symbols stand in the zone, and eac
   advance(20);
   const looks = () => [...zone().querySelectorAll<HTMLElement>('[data-symbol-look]')];
   const [go, noGo] = looks();
-  const shown = () => looks().filter((look) => look.hasAttribute('data-shown'));
+  const shown = () => {
+    const on = looks().filter((look) => look.hasAttribute('data-shown'));
+    // The one shown is the one visible.
+    expect(looks().filter((look) => getComputedStyle(look).visibility === 'visible')).toEqual(on);
+    return on;
+  };
   expect([go.dataset.symbolLook, noGo.dataset.symbolLook]).toEqual(['go', 'noGo']);
   const area = zone();
   const before = counted.commits();

@@ -58,6 +58,7 @@ test('fifteen cards answered by their word, by button or arrow key, end in the s
     const [after, shown] = [card()!, entry()];
     const same = after.word === before!.word && after.half === before!.half;
     expect(shown.animation).toMatch(/ 150ms linear$/);
+    expect(cards.filter((c) => getComputedStyle(c).visibility === 'visible')).toEqual([shown.node]);
     if (same) expect([shown.node, shown.animation === last.animation]).toEqual([last.node, false]);
     else expect(shown.node).not.toBe(last.node);
     repeated.push(same);

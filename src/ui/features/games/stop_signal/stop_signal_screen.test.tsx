@@ -4,7 +4,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statInk, statShown } from '../../../../test/stat_tiles';
-import { StatusColors } from '../../../../utils/colors';
+import { argb, StatusColors } from '../../../../utils/colors';
 import { readableOn } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -116,17 +116,40 @@ test('arrows, their turning red and the blank render nothing: one arrow element 
   const shown = document.querySelector<HTMLElement>('[data-direction]')!;
   const icons = [...shown.querySelectorAll('[data-arrow]')];
   const look = () => `${shown.dataset.direction ?? '_'}${shown.dataset.stop ? '!' : ''}`;
+  /** The arrow's colour as it stands, by its look: indigo, or red once the stop signal shows. */
+  const colours = new Map<string, string>();
+  const seeColour = () => {
+    const visible = icons.filter((icon) => getComputedStyle(icon).visibility === 'visible');
+    colours.set(
+      look(),
+      visible.map((icon) => `${icon.getAttribute('data-arrow')} ${getComputedStyle(icon).color}`).join(),
+    );
+  };
   const looks = [look()];
+  seeColour();
   // Left alone: right, a left stop trial, a right one, then arrows to the left, the second after a blank.
   for (let frame = 0; frame < 6 * 90 && looks.length < 9; frame++) {
     const [before, tiles] = [counted.commits(), `${statShown('Time')} ${statShown('Score')}`];
     advance(1000 / 60);
     if (look() === looks[looks.length - 1]) continue;
     looks.push(look());
+    seeColour();
     // A change of arrow on a frame that changes no tile commits nothing.
     if (`${statShown('Time')} ${statShown('Score')}` === tiles) expect(counted.commits()).toBe(before);
   }
   expect(looks).toEqual(['left', 'right', 'left', 'left!', 'right', 'right!', 'left', '_', 'left']);
+  const [indigo, red] = [StatusColors.indigo, StatusColors.red].map((colour) => {
+    const probe = document.createElement('div');
+    probe.style.color = argb(colour);
+    return probe.style.color;
+  });
+  expect(Object.fromEntries(colours)).toEqual({
+    left: `left ${indigo}`,
+    right: `right ${indigo}`,
+    'left!': `left ${red}`,
+    'right!': `right ${red}`,
+    _: '',
+  });
   expect(document.querySelector('[data-direction]')).toBe(shown);
   expect([...shown.querySelectorAll('[data-arrow]')]).toEqual(icons);
   // A tap scores (the score tile renders) and the next arrow is written on the next frame.
