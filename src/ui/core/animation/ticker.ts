@@ -91,6 +91,16 @@ function runTick(tick: () => void): void {
 }
 
 /**
+ * Runs `run` as a tick: what it asks to run once the tick is over (`runAfterThisTick`, a canvas's repaint)
+ * runs as it returns, in the same frame callback. For frame callbacks that are not a ticker's (a stimulus
+ * sequence's step) whose change must be drawn in their own frame; inside a tick, `run` is simply part of it.
+ */
+export function asTick(run: () => void): void {
+  if (afterTick === null) runTick(run);
+  else run();
+}
+
+/**
  * Inside a ticker's tick, queues `run` for the end of that tick (once, however often it is asked) and
  * answers true: what the tick changed can be drawn in the same frame rather than in the next one,
  * which would show it a frame late. Outside a tick it answers false and runs nothing.

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createStore } from 'zustand/vanilla';
 import { installFakeFrames, type FakeFrames } from '../animation/fake_frames';
-import { Ticker } from '../animation/ticker';
+import { asTick, Ticker } from '../animation/ticker';
 import { installFakeLayout, type FakeLayout } from '../layout/fake_layout';
 import { CanvasPainter, type PaintFn } from './canvas_painter';
 import { SvgBoard, boardPoint, cellProps } from './svg_board';
@@ -102,6 +102,21 @@ describe('CanvasPainter', () => {
     act(() => frames.advance(80));
     motion.stop();
     expect(painted).toEqual([0, 1, 17, 33, 49, 65]);
+  });
+
+  test('a change made in a frame callback run as a tick is painted once as it returns, with no frame after', () => {
+    const source = createStore<number>()(() => 0);
+    const painted: number[] = [];
+    render(<CanvasPainter paint={() => painted.push(source.getState())} repaintOn={source} width={10} height={10} />);
+    act(() => frames.frame());
+    asTick(() => {
+      source.setState(1, true);
+      asTick(() => source.setState(2, true)); // inside a tick: part of it
+      expect(painted).toEqual([0]);
+    });
+    expect(painted).toEqual([0, 2]);
+    act(() => frames.frame());
+    expect(painted).toEqual([0, 2]);
   });
 
   test('canvases repainted by one change are drawn in one frame callback, and one that fails leaves the others drawn', () => {

@@ -1,6 +1,7 @@
 import { act, createEvent, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -20,8 +21,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function open() {
-  const game = await openGameScreen(<ChoiceReactionTimeScreen />);
+async function open(page = <ChoiceReactionTimeScreen />) {
+  const game = await openGameScreen(page);
   // Input is stamped on the page's clock, as the browser stamps it.
   vi.spyOn(performance, 'now').mockImplementation(() => game.app.clock.now());
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
@@ -94,4 +95,35 @@ test('a save that fails still opens the dialog, which says the progress was not 
   await game.finishSave(false);
   const dialog = await game.findDialog("TIME'S UP!");
   expect(await within(dialog).findByText(/could not be saved/i)).toBeInTheDocument();
+});
+
+test('lighting a square and darkening it render nothing: the same squares and bolts take every trial', async () => {
+  const counted = commitCounted(<ChoiceReactionTimeScreen />);
+  const { advance, fireNow } = await open(counted.page);
+  advance(1000 / 60);
+  const squares = screen.getAllByRole('button', { name: /^Row \d, column \d$/ });
+  const bolts = squares.map((square) => square.querySelector('[data-bolt]'));
+  expect(bolts.every(Boolean)).toBe(true);
+  const litOnes = () => squares.filter((square) => square.dataset.lit !== undefined);
+  for (let trial = 0; trial < 2; trial++) {
+    // Frame by frame up to the one that lights the square, which commits nothing.
+    let before = counted.commits();
+    for (let i = 0; i < 200 && litOnes().length === 0; i++) {
+      before = counted.commits();
+      advance(1000 / 60);
+    }
+    expect(counted.commits()).toBe(before);
+    expect(litOnes()).toEqual([squares[2]]);
+    expect(squares[2]).toHaveAccessibleName('Row 2, column 1, lit');
+    expect(screen.getAllByRole('button', { name: /^Row \d, column \d(, lit)?$/ })).toEqual(squares);
+    expect(squares.map((square) => square.querySelector('[data-bolt]'))).toEqual(bolts);
+    // The tap darkens it again; only the count of taps renders.
+    advance(200);
+    before = counted.commits();
+    fireNow(squares[2], createEvent.pointerDown(squares[2], { pointerType: 'touch' }));
+    expect(litOnes()).toEqual([]);
+    expect(squares[2]).toHaveAccessibleName('Row 2, column 1');
+    expect(statShown('Taps')).toBe(String(trial + 1));
+    expect(counted.commits()).toBe(before + 1);
+  }
 });

@@ -3,7 +3,9 @@
 // lit square is indigo with a white lightning bolt. Each square is a button
 // named by its place ("Row 2, column 1"), with "lit" after it while it is;
 // a press is timed at pointer-down (Enter or Space at key-down). The page
-// carries the lit square as data for the browser flows.
+// carries the lit square as data for the browser flows. Lighting a square
+// and darkening it render nothing: each square is drawn once, bolt and all,
+// and the step writes whether it is lit onto it.
 
 import FlashOnRounded from '@mui/icons-material/FlashOnRounded';
 import Box from '@mui/material/Box';
@@ -14,11 +16,12 @@ import { StatusColors } from '../../../../utils/colors';
 import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleContainer } from '../../../../widgets/tangible';
+import { panelLook, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { useTimedPress, type TimedPressProps } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -107,7 +110,6 @@ const Squares = memo(function Squares({
   readonly notifier: ChoiceReactionTimeNotifier;
   readonly sidePx: number;
 }) {
-  const lit = useNotifier(notifier, (s) => s.targetIndex);
   const pressProps = useTimedPress((pressMs, square) => notifier.onSquarePressed(Number(square), pressMs));
   return (
     <Box
@@ -122,29 +124,45 @@ const Squares = memo(function Squares({
       }}
     >
       {Array.from({ length: SQUARE_COUNT }, (_, i) => (
-        <Square key={i} index={i} lit={lit === i} press={pressProps(String(i))} />
+        <Square key={i} notifier={notifier} index={i} press={pressProps(String(i))} />
       ))}
     </Box>
   );
 });
 
+const squareName = (index: number, lit: boolean) => cellLabel(Math.floor(index / 2), index % 2, lit ? 'lit' : null);
+
+/**
+ * Drawn once, dark and with its bolt hidden: lighting or darkening it writes its `data-lit` and its name onto
+ * it, and its fill, border and bolt follow the attribute, so neither renders anything.
+ */
 function Square({
+  notifier,
   index,
-  lit,
   press,
 }: {
+  readonly notifier: ChoiceReactionTimeNotifier;
   readonly index: number;
-  readonly lit: boolean;
   readonly press: TimedPressProps;
 }) {
   const roles = useColorRoles();
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.targetIndex === index,
+    (element, lit) => {
+      if (lit) element.dataset.lit = 'true';
+      else delete element.dataset.lit;
+      element.setAttribute('aria-label', squareName(index, lit));
+    },
+  );
+  const dark = panelLook(roles.surface, true, roles);
+  const lit = panelLook(StatusColors.indigo, true, roles);
   return (
     <Box
+      ref={ref}
       role="button"
       tabIndex={0}
-      aria-label={cellLabel(Math.floor(index / 2), index % 2, lit ? 'lit' : null)}
       data-square={index}
-      data-lit={lit || undefined}
       {...press}
       sx={{
         borderRadius: '16px',
@@ -155,6 +173,10 @@ function Square({
         minWidth: 0,
         minHeight: 0,
         '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: 2 },
+        '--square-fill': dark.fill,
+        '--square-border': dark.border,
+        '&[data-lit]': { '--square-fill': lit.fill, '--square-border': lit.border },
+        '&:not([data-lit]) [data-bolt]': { visibility: 'hidden' },
       }}
     >
       <TangibleContainer
@@ -163,15 +185,14 @@ function Square({
         padding={0}
         width="100%"
         height="100%"
-        color={lit ? StatusColors.indigo : roles.surface}
+        style={{ backgroundColor: 'var(--square-fill)', borderColor: 'var(--square-border)' }}
         sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        {lit && (
-          <FlashOnRounded
-            aria-hidden
-            sx={{ width: '60%', height: '60%', maxWidth: 64, maxHeight: 64, color: '#ffffff' }}
-          />
-        )}
+        <FlashOnRounded
+          aria-hidden
+          data-bolt=""
+          sx={{ width: '60%', height: '60%', maxWidth: 64, maxHeight: 64, color: '#ffffff' }}
+        />
       </TangibleContainer>
     </Box>
   );

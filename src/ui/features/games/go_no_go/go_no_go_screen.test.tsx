@@ -1,6 +1,7 @@
 import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { displayMsFor, GoNoGoEngine, type GoNoGoSymbol } from './go_no_go_engine';
@@ -28,8 +29,8 @@ const zone = () => screen.getByRole('button', { name: 'TAP ANYWHERE TO GO' });
 const symbol = () => zone().dataset.symbol;
 const score = () => document.querySelector('[data-stat="Score"]')!.textContent;
 
-async function open() {
-  const game = await openGameScreen(<GoNoGoScreen />);
+async function open(page = <GoNoGoScreen />) {
+  const game = await openGameScreen(page);
   const { clock } = game.app;
   // Presses are stamped on the page's clock, which here is the test's.
   vi.spyOn(performance, 'now').mockImplementation(() => clock.now());
@@ -87,4 +88,39 @@ test('goes tapped and a no-go held score; the tenth point records while play goe
   expect([symbol(), score()]).toEqual(['none', 'SCORE: 0']);
   advance(600);
   expect(symbol()).toBe('go');
+});
+
+test('a symbol and a gap render nothing: both symbols stand in the zone, and each step shows one or none', async () => {
+  const counted = commitCounted(<GoNoGoScreen />);
+  const { advance, untilSymbol, touch } = await open(counted.page);
+  advance(20);
+  const looks = () => [...zone().querySelectorAll<HTMLElement>('[data-symbol-look]')];
+  const [go, noGo] = looks();
+  const shown = () => {
+    const on = looks().filter((look) => look.hasAttribute('data-shown'));
+    // The one shown is the one visible.
+    expect(looks().filter((look) => getComputedStyle(look).visibility === 'visible')).toEqual(on);
+    return on;
+  };
+  expect([go.dataset.symbolLook, noGo.dataset.symbolLook]).toEqual(['go', 'noGo']);
+  const area = zone();
+  const before = counted.commits();
+  // A go left to expire would end the game: the no-go of the second trial is reached by tapping the first.
+  untilSymbol('go');
+  expect(shown()).toEqual([go]);
+  expect(zone()).toHaveAccessibleDescription('SCORE: 0 Green');
+  expect(counted.commits()).toBe(before);
+  touch();
+  const afterTap = counted.commits(); // the score, and nothing else
+  expect(shown()).toEqual([]);
+  untilSymbol('noGo');
+  expect(shown()).toEqual([noGo]);
+  expect(zone()).toHaveAccessibleDescription('SCORE: 1 Red');
+  untilSymbol('none');
+  expect(shown()).toEqual([]);
+  expect(zone()).toHaveAccessibleDescription(/^SCORE: 2\s*$/);
+  // The no-go held scores (the score's own render); the symbols themselves rendered nothing.
+  expect(counted.commits()).toBe(afterTap + 1);
+  expect(looks()).toEqual([go, noGo]);
+  expect(zone()).toBe(area);
 });

@@ -6,7 +6,8 @@
 // A new symbol grows and fades in over 150 ms from a state already plainly
 // visible, so the frame that paints its onset shows it; under reduced motion
 // it appears at once. The zone carries the symbol shown (`data-symbol`) for
-// the browser flows.
+// the browser flows. Both symbols stand hidden in the zone from the start, and
+// a step only writes which one shows: a symbol and a gap render nothing.
 
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
@@ -23,6 +24,7 @@ import { TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -93,19 +95,38 @@ interface ZoneProps {
   readonly hint: ReactNode;
 }
 
+/**
+ * Drawn once, both symbols standing hidden in it: a new symbol or the gap writes the zone's `data-symbol`, the
+ * symbol's name and which symbol shows, so the zone renders nothing for them. A shown symbol grows in as the
+ * rule that shows it starts to apply; the gap between two symbols takes it off again.
+ */
 function Zone({ notifier, compact, scoreId, score, hint }: ZoneProps) {
   const t = useL10n();
   const roles = useColorRoles();
-  const symbol = useNotifier(notifier, (s) => s.currentSymbol);
   const pressProps = useTimedPress((pressMs) => notifier.onTap(pressMs));
   const symbolId = useId();
+  const names: Readonly<Record<GoNoGoSymbol, string>> = { go: t.green, noGo: t.red };
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.currentSymbol,
+    (element, symbol) => {
+      element.dataset.symbol = symbol ?? 'none';
+      for (const look of element.querySelectorAll<HTMLElement>('[data-symbol-look]')) {
+        look.toggleAttribute('data-shown', look.dataset.symbolLook === symbol);
+      }
+      const name = element.querySelector<HTMLElement>('[data-symbol-name]');
+      if (name) name.textContent = symbol === null ? '' : names[symbol];
+    },
+    // The name is in the page's language: written again in another.
+    `${t.green} ${t.red}`,
+  );
   return (
     <Box
+      ref={ref}
       role="button"
       tabIndex={0}
       aria-label={t.goNoGoTapAnywhere}
       aria-describedby={`${scoreId} ${symbolId}`}
-      data-symbol={symbol ?? 'none'}
       {...pressProps('area')}
       sx={{
         position: 'relative',
@@ -121,12 +142,20 @@ function Zone({ notifier, compact, scoreId, score, hint }: ZoneProps) {
       }}
     >
       {score}
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {symbol !== null && <Symbol key={symbol} symbol={symbol} compact={compact} />}
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'grid',
+          placeItems: 'center',
+          '& > [data-symbol-look]': { gridArea: '1 / 1', visibility: 'hidden' },
+          '& > [data-shown]': { visibility: 'visible', animation: `${symbolIn} 150ms linear` },
+        }}
+      >
+        <Symbol symbol="go" compact={compact} />
+        <Symbol symbol="noGo" compact={compact} />
       </Box>
-      <Box component="span" id={symbolId} sx={visuallyHidden}>
-        {symbol === 'go' ? t.green : symbol === 'noGo' ? t.red : ''}
-      </Box>
+      <Box component="span" id={symbolId} data-symbol-name="" sx={visuallyHidden} />
       {hint}
     </Box>
   );
@@ -167,7 +196,7 @@ function Score({
 function Symbol({ symbol, compact }: { readonly symbol: GoNoGoSymbol; readonly compact: boolean }) {
   const Icon = symbol === 'go' ? PlayArrowRounded : CloseRounded;
   return (
-    <Box data-shown-symbol={symbol} sx={{ animation: `${symbolIn} 150ms linear` }}>
+    <Box data-symbol-look={symbol}>
       <TangibleContainer
         color={symbol === 'go' ? StatusColors.green : StatusColors.red}
         radius={999}

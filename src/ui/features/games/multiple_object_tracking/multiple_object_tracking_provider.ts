@@ -1,7 +1,7 @@
 // The Object Tracker session. START GAME deals the first round on the board
 // size it is given, which every later round keeps. A round lights its targets
-// for 2 s on the stimulus sequencer, then moves the balls on the round's
-// fixed-step loop, a step every 16 ms of frame time: the steps that fall in
+// for 2 s on the stimulus sequencer (they go dark in the frame that ends
+// those 2 s), then moves the balls on the round's fixed-step loop, a step every 16 ms of frame time: the steps that fall in
 // the first 6 s move them (375), the next one opens the selection. The third
 // pick judges the round; a win records in the background, a loss records
 // nothing and has no victory haptic.
@@ -17,6 +17,7 @@ import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import type { Rng } from '../../../../utils/random';
 import { timingProbe } from '../../../../utils/timing_probe';
 import { pageHold } from '../../../core/animation/page_hold';
+import { asTick } from '../../../core/animation/ticker';
 import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_notifier';
 import { RoundSteps, type StepClock } from '../../../core/games/round_steps';
 import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
@@ -98,7 +99,8 @@ export class MOTNotifier extends GameNotifier<MOTState> {
     // START GAME deals the first round's balls; every later deal is a new round.
     if (this.state.phase === 'initial') this.emit(dealt);
     else this.startRound(dealt);
-    this.sequencer.play([{ ms: HIGHLIGHT_MS, label: 'targets' }], (endMs) => this.startMoving(endMs));
+    // The targets go dark on the board's canvas in the frame that ends their time, not in a repaint a frame on.
+    this.sequencer.play([{ ms: HIGHLIGHT_MS, label: 'targets' }], (endMs) => asTick(() => this.startMoving(endMs)));
   }
 
   private startMoving(frameMs: number): void {

@@ -7,7 +7,7 @@ import { fakeFramesEachTest } from '../../../../test/fake_frames_each_test';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { quietHaptics } from '../../../../test/quiet_haptics';
-import { parseColor } from '../../../../utils/colors';
+import { argb, parseColor, StatusColors } from '../../../../utils/colors';
 import { contrastRatio } from '../../../../utils/contrast';
 import { DesignSystem, type Brightness } from '../../../../utils/design_system';
 import { MultipleObjectTrackingScreen } from './multiple_object_tracking_screen';
@@ -131,4 +131,33 @@ test('every frame of the motion paints the balls anew: none is skipped', async (
   const moved = paints.slice(from);
   expect(moved).toHaveLength(60);
   expect(new Set(moved).size).toBe(60);
+});
+
+test('the targets go dark on the canvas in the frame that ends their two seconds, not in a repaint a frame on', async () => {
+  /** The fills of each paint, in order. */
+  const paints: string[][] = [];
+  let fillStyle = '';
+  const ctx = new Proxy({} as CanvasRenderingContext2D, {
+    get: (_, name) =>
+      name === 'clearRect'
+        ? () => paints.push([])
+        : name === 'fill'
+          ? () => paints[paints.length - 1]?.push(fillStyle)
+          : () => {},
+    set: (_, name, value) => {
+      if (name === 'fillStyle') fillStyle = value as string;
+      return true;
+    },
+  });
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as never);
+  const game = await openGameScreen(<MultipleObjectTrackingScreen />);
+  act(() => frames.frame());
+  fireEvent.click(screen.getByRole('button', { name: 'Start Game' }));
+  act(() => frames.frame());
+  const lit = (paint: readonly string[] | undefined) => paint?.filter((fill) => fill === argb(StatusColors.indigo));
+  expect(lit(paints.at(-1))).toHaveLength(3);
+  // The sequence's frames run on the app's clock here; no page frame runs after the one that ends the targets.
+  act(() => game.app.clock.advance(2_100));
+  expect(board().dataset.phase).toBe('moving');
+  expect(lit(paints.at(-1))).toEqual([]);
 });

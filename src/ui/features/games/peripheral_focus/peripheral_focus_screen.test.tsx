@@ -1,13 +1,21 @@
 import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import {
   expectNoDialogOnceLeft,
   expectOneDialogAfterFailedSave,
   openGameScreen,
 } from '../../../../test/game_screen_test_support';
+import { withOpacity } from '../../../../utils/colors';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
-import { FLASH_COLORS, FLASH_PERIOD_MS, PeripheralFocusEngine, TARGET_SCORE } from './peripheral_focus_engine';
+import {
+  FLASH_COLORS,
+  FLASH_MS,
+  FLASH_PERIOD_MS,
+  PeripheralFocusEngine,
+  TARGET_SCORE,
+} from './peripheral_focus_engine';
 import { PeripheralFocusScreen } from './peripheral_focus_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -31,8 +39,8 @@ afterEach(() => vi.restoreAllMocks());
 const strip = (side: string) => document.querySelector<HTMLElement>(`[data-strip="${side}"]`)!;
 const score = () => document.querySelector('[data-stat="Score"]')!.textContent;
 
-async function open() {
-  const game = await openGameScreen(<PeripheralFocusScreen />);
+async function open(page = <PeripheralFocusScreen />) {
+  const game = await openGameScreen(page);
   const { clock } = game.app;
   vi.spyOn(performance, 'now').mockImplementation(() => clock.now());
   const advance = (ms: number) => act(() => clock.advance(ms));
@@ -110,4 +118,40 @@ test('leaving while the win is saved opens no dialog', async () => {
   await expectNoDialogOnceLeft(game, () => {
     for (let point = 1; point <= TARGET_SCORE; point++) answer(12);
   });
+});
+
+test('a flash coming up and going out renders nothing: the same strip takes its colour and name by its data', async () => {
+  vi.mocked(PeripheralFocusEngine.prototype.drawFlash)
+    .mockReturnValueOnce({ side: 'right', color: FLASH_COLORS[2] })
+    .mockReturnValueOnce({ side: 'left', color: FLASH_COLORS[0] });
+  const counted = commitCounted(<PeripheralFocusScreen />);
+  const { advance } = await open(counted.page);
+  const [left, right] = [strip('left'), strip('right')];
+  const clear = getComputedStyle(right).backgroundColor;
+  const before = counted.commits();
+  const seen: string[][] = [];
+  const look = (element: HTMLElement) => [
+    element.dataset.flashing!,
+    element.getAttribute('aria-label')!,
+    getComputedStyle(element).backgroundColor,
+  ];
+  // Two flashes left to go out: with no points, a miss costs none, so nothing else changes either.
+  for (const ms of [FLASH_PERIOD_MS + 20, FLASH_MS, FLASH_PERIOD_MS - FLASH_MS, FLASH_MS]) {
+    advance(ms);
+    seen.push([...look(left), ...look(right)]);
+  }
+  expect(counted.commits()).toBe(before);
+  expect([strip('left'), strip('right')]).toEqual([left, right]);
+  const [teal, red] = [FLASH_COLORS[2], FLASH_COLORS[0]].map((color) => {
+    const probe = document.createElement('div');
+    probe.style.backgroundColor = withOpacity(color, 0.4);
+    return probe.style.backgroundColor;
+  });
+  const calm = (side: string) => ['false', side, clear];
+  expect(seen).toEqual([
+    [...calm('Left panel'), 'true', 'Right panel, flashing', teal],
+    [...calm('Left panel'), ...calm('Right panel')],
+    ['true', 'Left panel, flashing', red, ...calm('Right panel')],
+    [...calm('Left panel'), ...calm('Right panel')],
+  ]);
 });

@@ -7,6 +7,8 @@
 // pointer-down, even where it is clear (Enter or Space when focused, and the
 // left and right arrow keys anywhere); while it flashes it is filled with its
 // colour at 40 % and shows a warning sign, the change eased over 100 ms.
+// A flash renders nothing: it writes whether the strip flashes and in which
+// colour onto it, and the strip's look follows.
 // Each strip carries its side and whether it flashes (`data-strip`,
 // `data-flashing`), the sum its addends (`data-num1`, `data-num2`) and each
 // answer its number (`data-option`), for the browser flows.
@@ -24,12 +26,13 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
 import { useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { pressStamp, useTimedPress } from '../../../core/input/timed_press';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
-import { TARGET_SCORE, type StripSide } from './peripheral_focus_engine';
+import { FLASH_COLORS, TARGET_SCORE, type PeripheralFocusState, type StripSide } from './peripheral_focus_engine';
 import { peripheralFocusGame } from './peripheral_focus_metadata';
 import { peripheralFocusNotifierProvider, type PeripheralFocusNotifier } from './peripheral_focus_provider';
 
@@ -229,18 +232,36 @@ interface StripProps {
   readonly pressProps: ReturnType<ReturnType<typeof useTimedPress>>;
 }
 
-/** A clear strip down one side that takes presses anywhere on it; filled and marked while it flashes. */
+/** The colour the strip at `side` flashes in now, or null while it does not. */
+const flashOn = (side: StripSide) => (s: PeripheralFocusState) => (s.flash?.side === side ? s.flash.color : null);
+
+/** A strip's look while it flashes in each colour: a flash writes only its data. */
+const FLASH_LOOKS = Object.fromEntries(
+  FLASH_COLORS.map((color) => [
+    `&[data-flash-color="${color}"]`,
+    { backgroundColor: withOpacity(color, 0.4), color: argb(color) },
+  ]),
+);
+
+/**
+ * A clear strip down one side that takes presses anywhere on it; filled and marked while it flashes. Drawn
+ * once, warning sign and all: a flash's start and end write whether it flashes, in which colour, and its
+ * name onto it, and its look follows, so neither renders anything.
+ */
 const Strip = memo(function Strip({ notifier, side, widthPx, pressProps }: StripProps) {
   const roles = useColorRoles();
-  const color = useNotifier(notifier, (s) => (s.flash?.side === side ? s.flash.color : null));
-  const flashing = color !== null;
+  const ref = useStimulusWrite(notifier, flashOn(side), (element, color) => {
+    element.dataset.flashing = String(color !== null);
+    if (color === null) delete element.dataset.flashColor;
+    else element.dataset.flashColor = String(color);
+    element.setAttribute('aria-label', color === null ? STRIP_NAMES[side] : `${STRIP_NAMES[side]}, flashing`);
+  });
   return (
     <Box
+      ref={ref}
       role="button"
       tabIndex={0}
-      aria-label={flashing ? `${STRIP_NAMES[side]}, flashing` : STRIP_NAMES[side]}
       data-strip={side}
-      data-flashing={flashing}
       {...pressProps}
       sx={{
         position: 'absolute',
@@ -251,8 +272,9 @@ const Strip = memo(function Strip({ notifier, side, widthPx, pressProps }: Strip
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: flashing ? withOpacity(color, 0.4) : 'transparent',
-        color: flashing ? argb(color) : 'transparent',
+        backgroundColor: 'transparent',
+        color: 'transparent',
+        ...FLASH_LOOKS,
         transition: 'background-color 100ms, color 100ms',
         '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
         ...pressAreaSx(roles, -3),

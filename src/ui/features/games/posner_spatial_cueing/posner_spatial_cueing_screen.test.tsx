@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { advanceFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -57,4 +58,45 @@ test('each trial cues, then shows the target until it is answered; twelve end in
   await game.playAgain();
   expect(board).toHaveTextContent('TRIAL 1 / 12');
   expect(board).toHaveTextContent('ACCURACY: 0');
+});
+
+test('the cue, the blank, the target and the next trial come without a render: the same boxes change by their data', async () => {
+  vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
+  vi.spyOn(HapticFeedbackUtil, 'heavyImpact').mockImplementation(() => {});
+  const counted = commitCounted(<PosnerSpatialCueingScreen />);
+  const game = await openGameScreen(counted.page);
+  const clock = game.app.clock;
+  vi.spyOn(performance, 'now').mockImplementation(() => clock.now());
+  const frame = () => act(() => advanceFrames(clock));
+  const arena = document.querySelector<HTMLElement>('[data-phase]')!;
+  const shown = Array.from(document.querySelectorAll<HTMLElement>('[data-box]'));
+  const discs = shown.map((box) => box.querySelector('[data-disc]'));
+  const tile = document.querySelector<HTMLElement>('[data-trial-number]')!;
+  for (let trial = 1; trial <= 2; trial++) {
+    // From the fixation through the cue, the blank and the target, nothing renders.
+    const before = counted.commits();
+    const phases = [arena.dataset.phase];
+    while (boxes('target').length === 0) {
+      frame();
+      if (phases[phases.length - 1] !== arena.dataset.phase) phases.push(arena.dataset.phase);
+    }
+    expect(counted.commits()).toBe(before);
+    expect(phases).toEqual(['fixation', 'cue', 'blank', 'target']);
+    expect(arena.dataset.trial).toBe(String(trial));
+    const box = shown.find((b) => b.dataset.target === 'true')!;
+    expect(getComputedStyle(box.querySelector('[data-disc]')!).visibility).toBe('visible');
+    const other = shown.find((b) => b !== box)!;
+    expect(getComputedStyle(other.querySelector('[data-disc]')!).visibility).toBe('hidden');
+    // The answer renders the accuracy; the next trial comes on the frame the pause ends, written on its tile.
+    act(() => clock.advance(250));
+    fireEvent.pointerDown(screen.getByRole('button', { name: box.dataset.box === 'left' ? 'LEFT' : 'RIGHT' }), {
+      pointerType: 'touch',
+    });
+    const answered = counted.commits();
+    while (tile.dataset.trialNumber === String(trial)) frame();
+    expect([tile.dataset.trialNumber, counted.commits()]).toEqual([String(trial + 1), answered]);
+    expect(tile).toHaveTextContent(`TRIAL ${trial + 1} / 12`);
+  }
+  expect(Array.from(document.querySelectorAll('[data-box]'))).toEqual(shown);
+  expect(shown.map((box) => box.querySelector('[data-disc]'))).toEqual(discs);
 });

@@ -4,7 +4,9 @@
 // (both boxes for a neutral cue); the target is a disc in its box. Cue and
 // target change from one frame to the next, without transitions. The arena
 // carries the phase, the cued boxes and the target's box as data for the
-// browser flows.
+// browser flows. The phases render nothing: each writes the phase onto the
+// arena and whether each box is cued or holds the target onto it, and the
+// next trial's number onto its tile.
 
 import TrackChangesRounded from '@mui/icons-material/TrackChangesRounded';
 import Box from '@mui/material/Box';
@@ -13,10 +15,11 @@ import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
-import { SideAnswerRow, TrialBlockHeader } from '../../../core/games/trial_block_parts';
+import { SideAnswerRow, TrialBlockHeader, trialText } from '../../../core/games/trial_block_parts';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { FixationPair } from '../../../core/games/fixation_pair';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { pressStamp, useTimedPress } from '../../../core/input/timed_press';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -68,63 +71,102 @@ export function PosnerSpatialCueingScreen() {
   );
 }
 
+/**
+ * The trial and accuracy tiles. The next trial comes on the frame a pause ends, a step of the sequence: its
+ * number is written onto the trial's tile, which renders nothing; a render (an answer) draws the number then
+ * current, the one written.
+ */
 function Header({ notifier }: { readonly notifier: PosnerSpatialCueingNotifier }) {
-  const trial = useNotifier(notifier, (s) => s.trialNumber);
   const correct = useNotifier(notifier, (s) => s.correctCount);
-  return <TrialBlockHeader icon={TrackChangesRounded} trial={trial} trials={POSNER_TRIALS} correct={correct} />;
-}
-
-function Arena({ notifier }: { readonly notifier: PosnerSpatialCueingNotifier }) {
-  const phase = useNotifier(notifier, (s) => s.phase);
-  const trial = useNotifier(notifier, (s) => s.trialNumber);
-  const leftCued = useNotifier(notifier, (s) => cuedSides(s).includes('left'));
-  const rightCued = useNotifier(notifier, (s) => cuedSides(s).includes('right'));
-  const target = useNotifier(notifier, targetShownIn);
+  const panel = useStimulusWrite(
+    notifier,
+    (s) => s.trialNumber,
+    (element, trial) => (element.dataset.trialNumber = String(trial)),
+  );
+  const text = useStimulusWrite(
+    notifier,
+    (s) => s.trialNumber,
+    (element, trial) => (element.textContent = trialText(trial, POSNER_TRIALS)),
+  );
   return (
-    <FixationPair
-      data={{ 'data-phase': phase, 'data-trial': trial }}
-      sx={{ width: '100%' }}
-      left={<CueBox side="left" cued={leftCued} target={target === 'left'} />}
-      right={<CueBox side="right" cued={rightCued} target={target === 'right'} />}
-      sidePx={90}
-      crossPx={32}
-      gapPx={32}
+    <TrialBlockHeader
+      icon={TrackChangesRounded}
+      trial={notifier.state.trialNumber}
+      trials={POSNER_TRIALS}
+      correct={correct}
+      trialRefs={{ panel, text }}
     />
   );
 }
 
+/** Drawn once: each phase writes itself and the trial onto the arena, and the boxes write their own looks. */
+function Arena({ notifier }: { readonly notifier: PosnerSpatialCueingNotifier }) {
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => `${s.phase} ${s.trialNumber}`,
+    (element) => {
+      element.dataset.phase = notifier.state.phase;
+      element.dataset.trial = String(notifier.state.trialNumber);
+    },
+  );
+  return (
+    <Box ref={ref} sx={{ width: '100%' }}>
+      <FixationPair
+        sx={{ width: '100%' }}
+        left={<CueBox notifier={notifier} side="left" />}
+        right={<CueBox notifier={notifier} side="right" />}
+        sidePx={90}
+        crossPx={32}
+        gapPx={32}
+      />
+    </Box>
+  );
+}
+
+/**
+ * Cued or not, target or not, from one frame to the next: both looks and the target's disc are in it from
+ * the start, and a phase only writes its `data-cued` and `data-target`, which they follow.
+ */
 const CueBox = memo(function CueBox({
+  notifier,
   side,
-  cued,
-  target,
 }: {
+  readonly notifier: PosnerSpatialCueingNotifier;
   readonly side: TargetSide;
-  readonly cued: boolean;
-  readonly target: boolean;
 }) {
   const roles = useColorRoles();
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => `${cuedSides(s).includes(side)} ${targetShownIn(s) === side}`,
+    (element) => {
+      element.dataset.cued = String(cuedSides(notifier.state).includes(side));
+      element.dataset.target = String(targetShownIn(notifier.state) === side);
+    },
+  );
   return (
     <Box
+      ref={ref}
       aria-hidden
       data-box={side}
-      data-cued={String(cued)}
-      data-target={String(target)}
       sx={{
         flex: '0 1 90px',
         minWidth: 0,
         aspectRatio: '1',
         boxSizing: 'border-box',
         borderRadius: '18px',
-        border: cued ? `3.5px solid ${argb(StatusColors.amber)}` : `1.5px solid ${argb(roles.outlineVariant)}`,
+        border: `1.5px solid ${argb(roles.outlineVariant)}`,
         backgroundColor: argb(roles.surface),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        '&[data-cued="true"]': { border: `3.5px solid ${argb(StatusColors.amber)}` },
+        '&:not([data-target="true"]) > [data-disc]': { visibility: 'hidden' },
       }}
     >
-      {target && (
-        <Box sx={{ width: '44%', aspectRatio: '1', borderRadius: '50%', backgroundColor: argb(TARGET_COLOR) }} />
-      )}
+      <Box
+        data-disc=""
+        sx={{ width: '44%', aspectRatio: '1', borderRadius: '50%', backgroundColor: argb(TARGET_COLOR) }}
+      />
     </Box>
   );
 });

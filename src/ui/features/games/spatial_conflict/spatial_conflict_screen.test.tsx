@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { pageHold } from '../../../core/animation/page_hold';
@@ -22,7 +23,8 @@ const other = (word: string | null | undefined) => (word === 'LEFT' ? 'RIGHT' : 
 
 test('fifteen cards answered by their word, by button or arrow key, end in the success dialog with the score', async () => {
   const light = vi.spyOn(HapticFeedbackUtil, 'lightImpact').mockImplementation(() => {});
-  const game = await openGameScreen(<SpatialConflictScreen />);
+  const counted = commitCounted(<SpatialConflictScreen />);
+  const game = await openGameScreen(counted.page);
   const frame = () => act(() => game.app.clock.advance(20));
   const board = screen.getByRole('group', { name: 'Spatial Conflict' });
   expect(board).toHaveTextContent('TRIAL: 1/15');
@@ -37,18 +39,31 @@ test('fifteen cards answered by their word, by button or arrow key, end in the s
   frame();
   expect(board).toHaveTextContent('TRIAL: 2/15');
   expect(board).toHaveTextContent('SCORE: 0');
-  // Every trial puts up a card of its own, which grows in, the same word in the same half again too.
-  const cardNode = () => document.querySelector('[data-card]');
+  // Every trial's card grows in, the same word in the same half again too: a card hidden until then, or the
+  // same card under its entry's other name. Putting it up renders nothing; the answer renders the panels.
+  const cards = [...document.querySelectorAll('[data-card-look]')];
+  expect(cards).toHaveLength(4);
+  const entry = () => {
+    const node = document.querySelector<HTMLElement>('[data-card]')!;
+    return { node, animation: getComputedStyle(node).getPropertyValue('animation') };
+  };
   const repeated: boolean[] = [];
   for (let i = 1; i < 15; i++) {
-    const [before, node] = [card(), cardNode()];
+    const [before, last] = [card(), entry()];
     fireEvent.pointerDown(within(board).getByRole('button', { name: card()!.word! }), { pointerType: 'touch' });
+    const answered = counted.commits();
     frame();
+    expect(counted.commits()).toBe(answered);
     if (i === 14) break;
-    const after = card()!;
-    expect(cardNode()).not.toBe(node);
-    repeated.push(after.word === before!.word && after.half === before!.half);
+    const [after, shown] = [card()!, entry()];
+    const same = after.word === before!.word && after.half === before!.half;
+    expect(shown.animation).toMatch(/ 150ms linear$/);
+    expect(cards.filter((c) => getComputedStyle(c).visibility === 'visible')).toEqual([shown.node]);
+    if (same) expect([shown.node, shown.animation === last.animation]).toEqual([last.node, false]);
+    else expect(shown.node).not.toBe(last.node);
+    repeated.push(same);
   }
+  expect([...document.querySelectorAll('[data-card-look]')]).toEqual(cards);
   expect(repeated).toContain(true);
   expect(repeated).toContain(false);
   expect(light).toHaveBeenCalledTimes(15);
@@ -83,12 +98,12 @@ test("the help button opens the game's own rules, closed by GOT IT", async () =>
 test.each<[string, boolean]>([
   ['drawn gone while the page is held', true],
   ['shown again before the screen has drawn it gone', false],
-])('a card voided by a held page goes up as a new card, its entry run again: %s', async (_, drawnBetween) => {
+])('a card voided by a held page goes up again with its entry run again: %s', async (_, drawnBetween) => {
   const game = await openGameScreen(<SpatialConflictScreen />);
   const frame = () => game.app.clock.advance(20);
   act(frame);
-  const [before, node] = [card(), document.querySelector('[data-card]')];
-  expect(node).not.toBeNull();
+  const node = document.querySelector<HTMLElement>('[data-card]')!;
+  const [before, animation] = [card(), getComputedStyle(node).getPropertyValue('animation')];
   const holdAndRelease = () => {
     const release = pageHold.hold();
     frame();
@@ -100,5 +115,7 @@ test.each<[string, boolean]>([
     act(() => (release(), frame()));
   } else act(() => (holdAndRelease()(), frame()));
   expect(card()).toEqual(before);
-  expect(document.querySelector('[data-card]')).not.toBe(node);
+  // The same card, under its entry's other name: the entry runs again.
+  expect(document.querySelector('[data-card]')).toBe(node);
+  expect(getComputedStyle(node).getPropertyValue('animation')).not.toBe(animation);
 });

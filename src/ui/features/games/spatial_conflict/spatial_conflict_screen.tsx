@@ -9,7 +9,8 @@
 // on); there the arena gives up height down to the card's room, so the
 // buttons stay on screen. The help button opens the game's
 // own rules. The arena carries the card on screen as data for the browser
-// flows.
+// flows. Every card a trial can put up stands hidden in the arena from the
+// start; a card put up renders nothing, only writes which one shows.
 
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
@@ -26,12 +27,17 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { GameHelpPanel } from '../../../core/games/game_help_panel';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { pressStamp, useTimedPress } from '../../../core/input/timed_press';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { DIRECTIONS, SPATIAL_CONFLICT_TRIALS, directionLabel, type Direction } from './spatial_conflict_engine';
 import { spatialConflictGame } from './spatial_conflict_metadata';
-import { spatialConflictNotifierProvider, type SpatialConflictNotifier } from './spatial_conflict_provider';
+import {
+  spatialConflictNotifierProvider,
+  type SpatialConflictNotifier,
+  type SpatialConflictSession,
+} from './spatial_conflict_provider';
 
 const BUTTON_COLORS: Readonly<Record<Direction, number>> = {
   left: fillUnderWhite(0xff6366f1),
@@ -135,49 +141,82 @@ function HeaderPanel({
 const growIn = keyframes({ from: { transform: 'scale(0.8)' }, to: { transform: 'scale(1)' } });
 /** The entry without motion: the card starts dimmed, its word still drawn in full. */
 const brightenIn = keyframes({ from: { filter: 'brightness(0.8)' }, to: { filter: 'none' } });
+/**
+ * The same entries under other names, for a card that follows itself: a new name runs the entry again. Their
+ * frames are written out as percentages, so the names (made from the rules) are not the first ones again.
+ */
+const growInAgain = keyframes({ '0%': { transform: 'scale(0.8)' }, '100%': { transform: 'scale(1)' } });
+const brightenInAgain = keyframes({ '0%': { filter: 'brightness(0.8)' }, '100%': { filter: 'none' } });
 
 /** The arena's least height: roomy on a tall screen; on a short one, just the card with its margins. */
 const ARENA_MIN_PX = 160;
 const COMPACT_ARENA_MIN_PX = 112;
 
+/** The card up, by the one put up: each card put up writes the arena once. */
+const cardUp = (s: SpatialConflictSession): string => (s.shownIndex === null ? 'none' : `${s.shownIndex} ${s.entry}`);
+
+/**
+ * Drawn once, with both words standing hidden in each half: a card put up writes its word and trial onto the
+ * one card of its word in its half (`data-card`, `data-trial`), which shows it, and takes them off the others,
+ * so the arena renders nothing for it. Each card put up turns its entry's name over (`data-turn`, by the card's
+ * number), so a card that follows one just like it grows in again too.
+ */
 function Arena({ notifier, compact }: { readonly notifier: SpatialConflictNotifier; readonly compact: boolean }) {
   const roles = useColorRoles();
-  const trial = useNotifier(notifier, (s) => (s.shownIndex === null ? null : s.game.trials[s.shownIndex]));
-  const shownIndex = useNotifier(notifier, (s) => s.shownIndex);
-  const entry = useNotifier(notifier, (s) => s.entry);
+  const ref = useStimulusWrite(notifier, cardUp, (element) => {
+    const { shownIndex, entry, game } = notifier.state;
+    const trial = shownIndex === null ? null : game.trials[shownIndex];
+    for (const card of element.querySelectorAll<HTMLElement>('[data-card-look]')) {
+      const [side, word] = card.dataset.cardLook!.split(' ');
+      if (trial && shownIndex !== null && trial.side === side && trial.word === word) {
+        card.dataset.card = word;
+        card.dataset.trial = String(shownIndex);
+        card.dataset.turn = String(entry % 2);
+      } else {
+        delete card.dataset.card;
+        delete card.dataset.trial;
+        delete card.dataset.turn;
+      }
+    }
+  });
   const fill = blend(roles.onSurface, 0.04, roles.surface);
   const half = (side: Direction) => (
     <Box
       data-half={side}
-      sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '8px' }}
+      sx={{
+        flex: '1 1 0',
+        minWidth: 0,
+        display: 'grid',
+        placeItems: 'center',
+        p: '8px',
+        '& > [data-card-look]': { gridArea: '1 / 1', visibility: 'hidden' },
+        '& > [data-card]': { visibility: 'visible' },
+        '& > [data-turn="0"]': { animation: `${growIn} 150ms linear` },
+        '& > [data-turn="1"]': { animation: `${growInAgain} 150ms linear` },
+        '@media (prefers-reduced-motion: reduce)': {
+          '& > [data-turn="0"]': { animation: `${brightenIn} 150ms linear` },
+          '& > [data-turn="1"]': { animation: `${brightenInAgain} 150ms linear` },
+        },
+      }}
     >
-      {trial?.side === side && (
-        // Keyed by the card put up: each trial's is a new one, and one put up again too, and its entry runs again.
-        <Box
-          key={entry}
-          data-card={trial.word}
-          data-trial={shownIndex}
-          sx={{
-            animation: `${growIn} 150ms linear`,
-            '@media (prefers-reduced-motion: reduce)': { animation: `${brightenIn} 150ms linear` },
-          }}
-        >
+      {DIRECTIONS.map((word) => (
+        <Box key={word} data-card-look={`${side} ${word}`}>
           <TangibleContainer radius={18} padding={{ horizontal: 18, vertical: 14 }}>
             <Box
               component="span"
               sx={{ fontSize: 'clamp(22px, 7vw, 36px)', fontWeight: 900, color: argb(roles.onSurface) }}
             >
-              {directionLabel(trial.word)}
+              {directionLabel(word)}
             </Box>
           </TangibleContainer>
         </Box>
-      )}
+      ))}
     </Box>
   );
   return (
     <Box sx={{ flex: 1, minHeight: compact ? COMPACT_ARENA_MIN_PX : ARENA_MIN_PX, width: '100%', display: 'flex' }}>
       <TangibleContainer radius={24} padding={0} color={fill} style={{ flex: 1, display: 'flex' }}>
-        <Box dir="ltr" data-arena sx={{ flex: 1, display: 'flex', alignItems: 'stretch' }}>
+        <Box ref={ref} dir="ltr" data-arena sx={{ flex: 1, display: 'flex', alignItems: 'stretch' }}>
           {half('left')}
           <Box aria-hidden sx={{ width: '2px', my: '16px', backgroundColor: argb(roles.outlineVariant) }} />
           {half('right')}

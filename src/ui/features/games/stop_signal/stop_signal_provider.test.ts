@@ -177,8 +177,10 @@ describe('taps', () => {
     tapAfter(afterMs, direction);
     const tappedAt = clock.now();
     expect([notifier.state.score, secondsLeft()]).toEqual([score, seconds]);
-    expect(notifier.state.currentTrial).toEqual(other);
+    // The arrow tapped stays up until the frame that puts the next one up, as that step starts.
+    expect(notifier.state.currentTrial).toEqual(trial);
     clock.advance(A_FRAME);
+    expect(notifier.state.currentTrial).toEqual(other);
     expect(onset() - tappedAt).toBeGreaterThan(0);
     expect(onset() - tappedAt).toBeLessThan(A_FRAME);
   });

@@ -1,7 +1,9 @@
 // The stop-signal session: a minute of arrows back to back, each on painted
 // frames for 1.5 s unless a tap ends it first; a stop trial's arrow turns red
 // after its delay. The next arrow follows at once, on the frame the last one
-// ends, or from the frame after a tap. A tap is judged against the arrow up
+// ends, or from the frame after a tap (which scores at once, the arrow tapped
+// staying up until then): every arrow and blank is put up in its own step's
+// frame. A tap is judged against the arrow up
 // when it was made: one stamped before that arrow was painted was made to the
 // one before and counts for nothing. An arrow that would look just like the
 // one before it (the same way, neither red) comes after a short blank, so
@@ -59,7 +61,8 @@ export class StopSignalNotifier extends CountdownGameNotifier<StopSignalState> {
       const upcoming = this.deps.nextTrial();
       const shown = this.state;
       const { state, penaltySeconds } = tapDirection(shown, direction, () => upcoming);
-      this.emit(state);
+      // The tap scores now; the arrow tapped stays up until the next one comes, in its own step's frame.
+      this.emit({ ...state, currentTrial: shown.currentTrial, isStopVisible: shown.isStopVisible });
       if (penaltySeconds > 0) this.clock.penalize(penaltySeconds, { floor: 0, endsAtOnce: false });
       this.runTrial(upcoming, 'play', shown);
     });
@@ -79,9 +82,8 @@ export class StopSignalNotifier extends CountdownGameNotifier<StopSignalState> {
   private runTrial(trial: StopSignalTrial, how: 'play' | 'chain', shown?: StopSignalState): void {
     const [first, signal] = trialSpans(trial);
     const blank = shown !== undefined && looksLikeArrowUp(shown, trial);
-    if (blank) this.emit(blankBetween(this.state));
     const steps: SequenceStep[] = [
-      ...(blank ? [{ ms: SAME_ARROW_BLANK_MS, label: 'blank' }] : []),
+      ...(blank ? [{ ms: SAME_ARROW_BLANK_MS, label: 'blank', enter: () => this.emit(blankBetween(this.state)) }] : []),
       {
         ms: first.ms,
         label: trial.type,

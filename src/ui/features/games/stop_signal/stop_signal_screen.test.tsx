@@ -1,9 +1,10 @@
 import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statInk, statShown } from '../../../../test/stat_tiles';
-import { StatusColors } from '../../../../utils/colors';
+import { argb, StatusColors } from '../../../../utils/colors';
 import { readableOn } from '../../../../utils/contrast';
 import { DesignSystem } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -36,8 +37,8 @@ afterEach(() => vi.restoreAllMocks());
 const surface = DesignSystem.colorRoles('light').surface;
 const arrow = () => document.querySelector<HTMLElement>('[data-direction]')!.dataset;
 
-async function open() {
-  const game = await openGameScreen(<StopSignalScreen />);
+async function open(page = <StopSignalScreen />) {
+  const game = await openGameScreen(page);
   const { clock } = game.app;
   // Presses are stamped on the page's clock, which here is the test's.
   vi.spyOn(performance, 'now').mockImplementation(() => clock.now());
@@ -106,4 +107,55 @@ test('under 20 points is "Inhibition Fail": no success, nothing recorded', async
   expect(dialog.dataset.success).toBe('false');
   expect(HapticFeedbackUtil.heavyImpact).toHaveBeenCalledTimes(1);
   expect(game.completeGame).not.toHaveBeenCalled();
+});
+
+test('arrows, their turning red and the blank render nothing: one arrow element takes every trial', async () => {
+  const counted = commitCounted(<StopSignalScreen />);
+  const { advance, press } = await open(counted.page);
+  advance(2 * A_FRAME);
+  const shown = document.querySelector<HTMLElement>('[data-direction]')!;
+  const icons = [...shown.querySelectorAll('[data-arrow]')];
+  const look = () => `${shown.dataset.direction ?? '_'}${shown.dataset.stop ? '!' : ''}`;
+  /** The arrow's colour as it stands, by its look: indigo, or red once the stop signal shows. */
+  const colours = new Map<string, string>();
+  const seeColour = () => {
+    const visible = icons.filter((icon) => getComputedStyle(icon).visibility === 'visible');
+    colours.set(
+      look(),
+      visible.map((icon) => `${icon.getAttribute('data-arrow')} ${getComputedStyle(icon).color}`).join(),
+    );
+  };
+  const looks = [look()];
+  seeColour();
+  // Left alone: right, a left stop trial, a right one, then arrows to the left, the second after a blank.
+  for (let frame = 0; frame < 6 * 90 && looks.length < 9; frame++) {
+    const [before, tiles] = [counted.commits(), `${statShown('Time')} ${statShown('Score')}`];
+    advance(1000 / 60);
+    if (look() === looks[looks.length - 1]) continue;
+    looks.push(look());
+    seeColour();
+    // A change of arrow on a frame that changes no tile commits nothing.
+    if (`${statShown('Time')} ${statShown('Score')}` === tiles) expect(counted.commits()).toBe(before);
+  }
+  expect(looks).toEqual(['left', 'right', 'left', 'left!', 'right', 'right!', 'left', '_', 'left']);
+  const [indigo, red] = [StatusColors.indigo, StatusColors.red].map((colour) => {
+    const probe = document.createElement('div');
+    probe.style.color = argb(colour);
+    return probe.style.color;
+  });
+  expect(Object.fromEntries(colours)).toEqual({
+    left: `left ${indigo}`,
+    right: `right ${indigo}`,
+    'left!': `left ${red}`,
+    'right!': `right ${red}`,
+    _: '',
+  });
+  expect(document.querySelector('[data-direction]')).toBe(shown);
+  expect([...shown.querySelectorAll('[data-arrow]')]).toEqual(icons);
+  // A tap scores (the score tile renders) and the next arrow is written on the next frame.
+  const before = counted.commits();
+  press('LEFT');
+  expect(statShown('Score')).toBe('3');
+  expect(counted.commits()).toBe(before + 1);
+  expect(document.querySelector('[data-direction]')).toBe(shown);
 });

@@ -4,7 +4,8 @@
 // pointer-down (Enter and Space too), plays the light haptic and is passed
 // on; the buttons stay active throughout, the session ignoring presses that
 // do not count. The arrow carries its direction and whether it is red
-// (`data-direction`, `data-stop`) for the browser flows.
+// (`data-direction`, `data-stop`) for the browser flows. The arrow is drawn
+// once, with both ways in it; a trial's steps only write those attributes.
 
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
@@ -22,10 +23,11 @@ import { CountdownStatTiles } from '../../../core/games/countdown_stat_tiles';
 import { useCompactArea } from '../../../core/games/play_area';
 import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { pressAreaSx } from '../../../core/input/press_area';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { LEFT, RIGHT } from './stop_signal_engine';
+import { LEFT, RIGHT, type StopSignalState } from './stop_signal_engine';
 import { stopSignalGame } from './stop_signal_metadata';
 import { stopSignalNotifierProvider, type StopSignalNotifier } from './stop_signal_provider';
 
@@ -89,23 +91,40 @@ function Stats({ notifier, compact }: { readonly notifier: StopSignalNotifier; r
   );
 }
 
+/** What the arrow shows: its direction and whether it is red, or none between two arrows. */
+const arrowOf = (s: StopSignalState): string =>
+  s.currentTrial === null ? 'none' : `${s.currentTrial.direction === RIGHT ? 'right' : 'left'} ${s.isStopVisible}`;
+
+/**
+ * Drawn once, both ways standing in it: a new arrow, its turning red and the blank between two that look
+ * the same write its `data-direction` and `data-stop` onto it, and which way shows, its colour and whether
+ * it shows at all follow them, so none of them renders anything.
+ */
 function Arrow({ notifier, compact }: { readonly notifier: StopSignalNotifier; readonly compact: boolean }) {
-  const trial = useNotifier(notifier, (s) => s.currentTrial);
-  const red = useNotifier(notifier, (s) => s.isStopVisible);
   const iconPx = compact ? 96 : 120;
-  if (trial === null) return <Box sx={{ height: iconPx + 2 * (compact ? 28 : 40), flexShrink: 0 }} />;
-  const Icon = trial.direction === RIGHT ? ArrowForwardRounded : ArrowBackRounded;
+  const ref = useStimulusWrite(notifier, arrowOf, (element) => {
+    const { currentTrial: trial, isStopVisible } = notifier.state;
+    if (trial === null) delete element.dataset.direction;
+    else element.dataset.direction = trial.direction === RIGHT ? 'right' : 'left';
+    if (trial !== null && isStopVisible) element.dataset.stop = 'true';
+    else delete element.dataset.stop;
+  });
+  const icon = { gridArea: '1 / 1', display: 'block', fontSize: iconPx, visibility: 'hidden' } as const;
   return (
-    <Box data-direction={trial.direction === RIGHT ? 'right' : 'left'} data-stop={red || undefined}>
-      <TangibleContainer padding={compact ? 28 : 40} radius={24}>
-        <Icon
-          aria-hidden
-          sx={{
-            display: 'block',
-            fontSize: iconPx,
-            color: argb(red ? StatusColors.red : StatusColors.indigo),
-          }}
-        />
+    <Box
+      ref={ref}
+      sx={{
+        '&:not([data-direction])': { visibility: 'hidden' },
+        '&[data-direction="left"] [data-arrow="left"], &[data-direction="right"] [data-arrow="right"]': {
+          visibility: 'visible',
+        },
+        '& [data-arrow]': { color: argb(StatusColors.indigo) },
+        '&[data-stop] [data-arrow]': { color: argb(StatusColors.red) },
+      }}
+    >
+      <TangibleContainer padding={compact ? 28 : 40} radius={24} sx={{ display: 'grid' }}>
+        <ArrowBackRounded aria-hidden data-arrow="left" sx={icon} />
+        <ArrowForwardRounded aria-hidden data-arrow="right" sx={icon} />
       </TangibleContainer>
     </Box>
   );

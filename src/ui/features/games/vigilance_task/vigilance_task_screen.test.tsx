@@ -2,11 +2,12 @@ import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { expectOneDialogAfterFailedSave, openGameScreen } from '../../../../test/game_screen_test_support';
 import { quietHaptics } from '../../../../test/quiet_haptics';
-import { DIAL_POSITIONS } from './vigilance_task_engine';
+import { DIAL_POSITIONS, positionAngle, STEP_MS } from './vigilance_task_engine';
 import { VigilanceTaskScreen } from './vigilance_task_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -54,12 +55,14 @@ function playThrough(game: Opened, answer: boolean): number {
   return skips;
 }
 
-async function open() {
-  const game = await openGameScreen(
+async function open(
+  page = (
     <StrictMode>
       <VigilanceTaskScreen />
-    </StrictMode>,
-  );
+    </StrictMode>
+  ),
+) {
+  const game = await openGameScreen(page);
   const { clock } = game.app;
   vi.spyOn(performance, 'now').mockImplementation(() => clock.now());
   act(() => clock.advance(20)); // the first frame starts the game
@@ -94,4 +97,33 @@ test('a failed save still opens the completion dialog, once', async () => {
   const game = await open();
   const skips = playThrough(game, true);
   await expectOneDialogAfterFailedSave(game, t.winStayVigilant, t.vigilanceTaskMessage(String(skips), '0', '0'));
+});
+
+test('a step renders nothing: the same dial and hand take each position, the hand pointing at it', async () => {
+  const counted = commitCounted(
+    <StrictMode>
+      <VigilanceTaskScreen />
+    </StrictMode>,
+  );
+  const game = await open(counted.page);
+  const [shown, hand] = [dial(), dial().querySelector<SVGLineElement>('line[stroke-linecap]')!];
+  /** The hand's turn from the hub, in degrees as the dial's positions are placed. */
+  const handAngle = () => {
+    const [x1, y1, x2, y2] = ['x1', 'y1', 'x2', 'y2'].map((name) => Number(hand.getAttribute(name)));
+    return (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI;
+  };
+  const before = counted.commits();
+  const seen: number[] = [];
+  for (let step = 0; step < 4; step++) {
+    const position = Number(shown.dataset.position);
+    seen.push(position);
+    expect(shown).toHaveAccessibleName(`Clock hand at position ${position}`);
+    const angle = positionAngle(position);
+    expect(Math.abs(((handAngle() - angle + 540) % 360) - 180)).toBeLessThan(1e-6);
+    act(() => game.app.clock.advance(STEP_MS));
+  }
+  expect(counted.commits()).toBe(before);
+  expect(new Set(seen).size).toBeGreaterThan(2);
+  expect(Number(shown.dataset.steps)).toBeGreaterThanOrEqual(3);
+  expect([dial(), dial().querySelector('line[stroke-linecap]')]).toEqual([shown, hand]);
 });

@@ -2,25 +2,27 @@
 // SKIP! button (beside it in a wide, short window). The dial is one SVG of
 // the rim, the 60 marks (every fifth longer and bolder), the hand and its
 // hub; it carries the hand's position and the steps made (`data-position`,
-// `data-steps`) for the browser flows. SKIP! takes its press at pointer-down
+// `data-steps`) for the browser flows. A step renders nothing: it writes the
+// position onto the dial and the hand's end onto the hand. SKIP! takes its press at pointer-down
 // (Enter or Space when it has the focus). The counts are
 // shown only in the completion dialog.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
-import { DIAL_POSITIONS, positionAngle } from './vigilance_task_engine';
+import { DIAL_POSITIONS, positionAngle, type VigilanceState } from './vigilance_task_engine';
 import { vigilanceTaskGame } from './vigilance_task_metadata';
 import { vigilanceNotifierProvider, type VigilanceNotifier } from './vigilance_task_provider';
 
@@ -128,26 +130,46 @@ const DialFace = memo(function DialFace({ sidePx, color }: { readonly sidePx: nu
   );
 });
 
+/**
+ * The dial, drawn with its size and theme: a step renders nothing, it writes the hand's position onto the
+ * dial (its name and data) and the hand's end onto the hand.
+ */
 function Dial({ notifier, sidePx }: { readonly notifier: VigilanceNotifier; readonly sidePx: number }) {
   const roles = useColorRoles();
-  const position = useNotifier(notifier, (s) => s.currentPosition);
-  const steps = useNotifier(notifier, (s) => s.totalSteps);
   const c = sidePx / 2;
-  const [hx, hy] = pointAt(c, c - 3 - 20, positionAngle(position));
+  const dial = useStimulusWrite<VigilanceState, string, SVGSVGElement>(
+    notifier,
+    (s) => `${s.currentPosition} ${s.totalSteps}`,
+    (element) => {
+      const { currentPosition: position, totalSteps: steps } = notifier.state;
+      element.setAttribute('aria-label', `Clock hand at position ${position}`);
+      element.dataset.position = String(position);
+      element.dataset.steps = String(steps);
+    },
+  );
+  const hand = useStimulusWrite<VigilanceState, number, SVGLineElement>(
+    notifier,
+    (s) => s.currentPosition,
+    (element, position) => {
+      const [hx, hy] = pointAt(c, c - 3 - 20, positionAngle(position));
+      element.setAttribute('x2', String(hx));
+      element.setAttribute('y2', String(hy));
+    },
+    // The hand's end is placed on a dial of this size: placed again on another.
+    String(sidePx),
+  );
   const indigo = argb(StatusColors.indigo);
   return (
     <svg
+      ref={dial}
       width={sidePx}
       height={sidePx}
       viewBox={`0 0 ${sidePx} ${sidePx}`}
       role="img"
-      aria-label={`Clock hand at position ${position}`}
-      data-position={position}
-      data-steps={steps}
       style={{ display: 'block' }}
     >
       <DialFace sidePx={sidePx} color={argb(roles.mutedText)} />
-      <line x1={c} y1={c} x2={hx} y2={hy} stroke={indigo} strokeWidth={6} strokeLinecap="round" />
+      <line ref={hand} x1={c} y1={c} stroke={indigo} strokeWidth={6} strokeLinecap="round" />
       <circle cx={c} cy={c} r={8} fill={indigo} />
     </svg>
   );
