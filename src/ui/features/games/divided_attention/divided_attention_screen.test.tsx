@@ -91,6 +91,7 @@ test('a new item renders nothing: each half stays the same node and shows the on
   expect(halves.left).toHaveAttribute('aria-disabled', 'true');
   const before = counted.commits();
   const seen: Record<DividedAttentionSide, string[]> = { left: [], right: [] };
+  const fades: Record<DividedAttentionSide, string[]> = { left: [], right: [] };
   for (let ms = 0; ms < 4.5 * PERIOD_MS.right; ms += 1000 / 60) {
     act(() => game.app.clock.advance(1000 / 60));
     for (const side of ['left', 'right'] as const) {
@@ -101,6 +102,8 @@ test('a new item renders nothing: each half stays the same node and shows the on
       if (value === 'none' || seen[side].at(-1) === entry) continue;
       seen[side].push(entry);
       expect(shown(side)).toEqual([value]);
+      const look = element.querySelector<HTMLElement>(`[data-look="${value}"]`)!;
+      fades[side].push(getComputedStyle(look).animationName);
       expect(element).toHaveAccessibleName(`${side === 'left' ? 'Left' : 'Right'} half: ${value}`);
       expect(element).not.toHaveAttribute('aria-disabled');
     }
@@ -111,4 +114,11 @@ test('a new item renders nothing: each half stays the same node and shows the on
     left: ['square 1', 'square 0', 'circle 1', 'triangle 0', 'circle 1'],
     right: ['blue 1', 'blue 0', 'green 1', 'yellow 0'],
   });
+  // The two turns name two animations, or the browser would not start the fade over.
+  for (const side of ['left', 'right'] as const) {
+    fades[side].forEach((name, i) => {
+      expect(name).not.toBe('');
+      if (i > 0) expect(name).not.toBe(fades[side][i - 1]);
+    });
+  }
 });

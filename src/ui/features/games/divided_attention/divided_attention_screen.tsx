@@ -56,8 +56,11 @@ const SIDE_NAMES: Readonly<Record<DividedAttentionSide, string>> = { left: 'Left
 const ITEM_PX = 80;
 
 const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
-/** The same fade under another name, for an item that follows one shown with the first. */
-const fadeInAgain = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+/**
+ * The same fade under another name, for an item that follows one shown with the first. Its frames are
+ * written otherwise: keyframes are named after their contents, and the same ones would share a name.
+ */
+const fadeInAgain = keyframes({ '0%': { opacity: 0 }, '100%': { opacity: 1 } });
 
 export function DividedAttentionScreen() {
   const t = useL10n();
