@@ -103,7 +103,7 @@ test('a new item renders nothing: each half stays the same node and shows the on
       seen[side].push(entry);
       expect(shown(side)).toEqual([value]);
       const look = element.querySelector<HTMLElement>(`[data-look="${value}"]`)!;
-      fades[side].push(getComputedStyle(look).animationName);
+      fades[side].push(getComputedStyle(look).animation.split(' ')[0]);
       expect(element).toHaveAccessibleName(`${side === 'left' ? 'Left' : 'Right'} half: ${value}`);
       expect(element).not.toHaveAttribute('aria-disabled');
     }
@@ -117,7 +117,7 @@ test('a new item renders nothing: each half stays the same node and shows the on
   // The two turns name two animations, or the browser would not start the fade over.
   for (const side of ['left', 'right'] as const) {
     fades[side].forEach((name, i) => {
-      expect(name).not.toBe('');
+      expect(name).toMatch(/^animation-/);
       if (i > 0) expect(name).not.toBe(fades[side][i - 1]);
     });
   }
