@@ -62,6 +62,7 @@ test('sternberg: NO pressed with Enter has the focus again at the next probe', a
   await runFor(page, STUDY_MS);
   await tabTo(page, 'NO');
   await page.keyboard.press('Enter');
+  await page.clock.runFor(50); // the answer is judged on the next frame, which shows its mark
   await page.locator('[data-feedback]').waitFor();
   expect(await focusedName(page)).toBe('');
   await runFor(page, FEEDBACK_MS + STUDY_MS);

@@ -1,11 +1,12 @@
 // The digit span games in the browser flows: the digits of a stream noted as
-// the page shows them. An observer that stays for the page's life notes every
-// new digit view (`data-stream-index`, `data-stream-digit`), so a digit is
+// the page shows them. An observer that stays for the page's life notes each
+// digit as its view (`data-stream-index`) moves to a new place, reading the
+// digit off the face the view shows then (`data-look="shown"`), so a digit is
 // never missed while the flow waits between two calls (the mocked clock runs
 // on with real time until the flow moves it), nor while the clock is moved
-// several digits on at once: each is painted in a frame of its own. A place
-// not above the last one noted (a blank lead-in of -1, or a new stream's
-// first digit) starts a new stream.
+// several digits on at once: each is written in a frame of its own, and the
+// observer runs after each. A place not above the last one noted (a blank
+// lead-in of -1, or a new stream's first digit) starts a new stream.
 
 import type { Page } from 'playwright-core';
 
@@ -16,19 +17,24 @@ const noteDigits = () => {
   if (page.__streamDigits) return;
   const noted = { digits: [] as string[], last: -1 };
   page.__streamDigits = noted;
-  const seen = new WeakSet<Element>();
+  const placeOf = new WeakMap<Element, number>();
   const scan = () => {
     for (const view of Array.from(document.querySelectorAll<HTMLElement>('[data-stream-index]'))) {
-      if (seen.has(view)) continue;
-      seen.add(view);
       const index = Number(view.dataset.streamIndex);
+      if (placeOf.get(view) === index) continue;
+      placeOf.set(view, index);
       if (index < 0 || index <= noted.last) noted.digits = [];
       noted.last = index;
-      if (index >= 0) noted.digits[index] = view.dataset.streamDigit ?? '';
+      if (index >= 0) noted.digits[index] = view.querySelector('[data-look="shown"]')?.textContent ?? '';
     }
   };
   scan();
-  new MutationObserver(scan).observe(document.body, { childList: true, subtree: true });
+  new MutationObserver(scan).observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-stream-index'],
+  });
 };
 
 /** Starts noting the digits the page shows (once per page). */

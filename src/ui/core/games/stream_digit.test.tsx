@@ -1,18 +1,61 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
+import { Notifier } from '../../../providers/notifier';
+import { commitCounted } from '../../../test/commit_count';
 import { StreamDigit } from './stream_digit';
 
-test('a digit repeated in the stream is a new view, and is read out again', () => {
-  const stream = (index: number, digit: number) => (
-    <StreamDigit index={index} digit={digit} size={100} color="#6366f1" animated />
-  );
-  const { rerender } = render(stream(0, 7));
-  const first = document.querySelector('[data-stream-index]');
-  const spoken = [screen.getByRole('status').textContent];
-  rerender(stream(1, 7));
-  spoken.push(screen.getByRole('status').textContent);
-  expect(document.querySelector('[data-stream-index="1"]')).not.toBe(first);
-  expect(document.querySelector('[data-stream-index="1"]')).toHaveTextContent('7');
-  expect(spoken[0]).not.toBe(spoken[1]);
-  expect(spoken.map((s) => s?.trim())).toEqual(['7', '7']);
-});
+class Stream extends Notifier<number> {
+  constructor(readonly digits: readonly number[]) {
+    super(-1);
+  }
+  readonly show = (index: number): void => this.emit(index);
+}
+
+const looks = (view: HTMLElement) =>
+  Array.from(view.querySelectorAll<HTMLElement>('[data-look]'), (g) => `${g.dataset.look}:${g.textContent}`);
+
+test.each([
+  { animated: true, left: ['leaving:7', 'shown:7'] },
+  { animated: false, left: ['shown:7'] },
+])(
+  'animated $animated: each digit shown by a change of look, the view kept, nothing rendered',
+  ({ animated, left }) => {
+    const stream = new Stream([7, 7, 0]);
+    const counted = commitCounted(
+      <StreamDigit
+        notifier={stream}
+        index={(i) => i}
+        digit={(i) => stream.digits[i] ?? null}
+        size={100}
+        color="#6366f1"
+        animated={animated}
+      />,
+    );
+    render(counted.page);
+    const view = document.querySelector<HTMLElement>('[data-stream-index]')!;
+    const glyphs = Array.from(view.querySelectorAll('[data-glyph]'));
+    expect(view.dataset).toMatchObject({ streamIndex: '-1', streamDigit: '' });
+    expect(looks(view)).toEqual([]);
+    const before = counted.commits();
+    const shown: (Element | null)[] = [];
+    const spoken: (string | null)[] = [];
+    for (const index of [0, 1, 2]) {
+      act(() => stream.show(index));
+      expect(view.dataset).toMatchObject({ streamIndex: String(index), streamDigit: String(stream.digits[index]) });
+      shown.push(view.querySelector('[data-look="shown"]'));
+      spoken.push(screen.getByRole('status').textContent);
+      if (index === 1) expect(looks(view)).toEqual(left);
+    }
+    expect(shown.map((g) => g?.textContent)).toEqual(['7', '7', '0']);
+    // The repeated 7 is another element, so its entrance runs again; and it is read out again.
+    expect(shown[1]).not.toBe(shown[0]);
+    expect(spoken[0]).not.toBe(spoken[1]);
+    expect(spoken.map((s) => s?.trim())).toEqual(['7', '7', '0']);
+    act(() => stream.show(-1));
+    expect(view.querySelector('[data-look="shown"]')).toBeNull();
+    expect(screen.getByRole('status').textContent).toBe('');
+    expect(counted.commits()).toBe(before);
+    expect(Array.from(view.querySelectorAll('[data-glyph]'))).toEqual(glyphs);
+    expect(document.querySelector('[data-stream-index]')).toBe(view);
+  },
+);

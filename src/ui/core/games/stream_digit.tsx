@@ -1,13 +1,21 @@
 // The digit on show in a digit span game's stream: large, heaviest weight,
 // read out as it changes. With `animated`, each new digit fades in, slides up
 // from a fifth of its height below and scales up over 300 ms while the one it
-// replaces fades out over 150 ms; the view is keyed by the digit's place in
-// the stream, so the same digit twice in a row still shows as two digits.
+// replaces fades out over 150 ms; the same digit twice in a row still shows
+// as two digits.
+//
+// A new digit renders nothing: every digit stands in the view twice, hidden
+// (one set for the even places of the stream, one for the odd, so a repeated
+// digit is another element and its entrance runs again), and the step that
+// brings a digit up writes which one shows, which one leaves, the view's
+// `data-stream-index` and `data-stream-digit` (its place and digit, '' for
+// none) and the text read out, inside the frame that shows it.
 
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { useState } from 'react';
-import { LiveMessage } from './live_message';
+import type { Notifier } from '../../../providers/notifier';
+import { visuallyHidden } from '../layout/visually_hidden';
+import { useStimulusWrite } from './use_stimulus_write';
 
 const ENTER_MS = 300;
 const LEAVE_MS = 150;
@@ -17,11 +25,15 @@ const enter = keyframes({
 });
 const leave = keyframes({ from: { opacity: 1 }, to: { opacity: 0 } });
 
-export interface StreamDigitProps {
-  /** The digit's place in the stream; -1 (or below) shows nothing. */
-  readonly index: number;
+const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
+const PARITIES = [0, 1] as const;
+
+export interface StreamDigitProps<S> {
+  readonly notifier: Notifier<S>;
+  /** The place in the stream on show; -1 (or below) shows nothing. */
+  readonly index: (state: S) => number;
   /** The digit at `index`. */
-  readonly digit: number | null;
+  readonly digit: (state: S) => number | null;
   /** Text size, px. */
   readonly size: number;
   /** CSS colour of the digit. */
@@ -29,44 +41,66 @@ export interface StreamDigitProps {
   readonly animated?: boolean;
 }
 
-interface Shown {
-  readonly index: number;
-  readonly text: string;
-}
+const glyphOf = (view: HTMLElement, index: number, text: string) =>
+  text === '' ? null : view.querySelector<HTMLElement>(`[data-glyph="${text}"][data-parity="${index & 1}"]`);
 
-export function StreamDigit({ index, digit, size, color, animated = false }: StreamDigitProps) {
-  const text = index < 0 || digit === null ? '' : String(digit);
-  const [shown, setShown] = useState<Shown>({ index, text });
-  const [leaving, setLeaving] = useState<Shown | null>(null);
-  if (shown.index !== index) {
-    if (animated && shown.text !== '') setLeaving(shown);
-    setShown({ index, text });
-  }
-  // A no-break space on every other digit makes a repeated digit a change of text, so it is read out again.
-  const spoken = text === '' ? '' : `${text}${index % 2 === 0 ? '\u00a0' : ''}`;
-  const face = { gridArea: '1 / 1', fontSize: size, fontWeight: 900, lineHeight: 1.2, color } as const;
+export function StreamDigit<S>({ notifier, index, digit, size, color, animated = false }: StreamDigitProps<S>) {
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => {
+      const at = index(s);
+      const d = at < 0 ? null : digit(s);
+      return d === null ? '-1:' : `${at}:${d}`;
+    },
+    (view, key) => {
+      const [at, text] = [Number(key.slice(0, key.indexOf(':'))), key.slice(key.indexOf(':') + 1)];
+      const before = view.dataset.streamIndex === undefined ? null : Number(view.dataset.streamIndex);
+      const left =
+        animated && before !== null && before !== at ? glyphOf(view, before, view.dataset.streamDigit ?? '') : null;
+      const shown = glyphOf(view, at, text);
+      for (const glyph of view.querySelectorAll<HTMLElement>('[data-glyph]')) {
+        const look = glyph === shown ? 'shown' : glyph === left ? 'leaving' : null;
+        if (look === null) glyph.removeAttribute('data-look');
+        else glyph.dataset.look = look;
+      }
+      view.dataset.streamIndex = String(at);
+      view.dataset.streamDigit = text;
+      // A no-break space on every other digit makes a repeated digit a change of text, so it is read out again.
+      const spoken = text === '' ? '' : `${text}${at % 2 === 0 ? '\u00a0' : ''}`;
+      const status = view.querySelector('[role="status"]');
+      if (status && status.textContent !== spoken) status.textContent = spoken;
+    },
+  );
   return (
-    <Box sx={{ display: 'grid', placeItems: 'center', minHeight: `${size * 1.2}px` }}>
-      <LiveMessage message={spoken} />
-      {leaving && (
-        <Box
-          key={`leaving:${leaving.index}`}
-          aria-hidden
-          onAnimationEnd={() => setLeaving(null)}
-          sx={{ ...face, animation: `${leave} ${LEAVE_MS}ms linear both` }}
-        >
-          {leaving.text}
-        </Box>
+    <Box
+      ref={ref}
+      sx={{
+        display: 'grid',
+        placeItems: 'center',
+        minHeight: `${size * 1.2}px`,
+        '& > [data-glyph]': {
+          gridArea: '1 / 1',
+          fontSize: size,
+          fontWeight: 900,
+          lineHeight: 1.2,
+          color,
+          visibility: 'hidden',
+        },
+        '& > [data-glyph][data-look]': { visibility: 'visible' },
+        ...(animated && {
+          '& > [data-glyph][data-look="shown"]': { animation: `${enter} ${ENTER_MS}ms ease-out both` },
+          '& > [data-glyph][data-look="leaving"]': { animation: `${leave} ${LEAVE_MS}ms linear both` },
+        }),
+      }}
+    >
+      <Box component="span" role="status" aria-live="polite" sx={visuallyHidden} />
+      {PARITIES.flatMap((parity) =>
+        DIGITS.map((d) => (
+          <span key={`${parity}:${d}`} aria-hidden data-glyph={d} data-parity={parity}>
+            {d}
+          </span>
+        )),
       )}
-      <Box
-        key={index}
-        aria-hidden
-        data-stream-index={index}
-        data-stream-digit={text}
-        sx={{ ...face, ...(animated && text !== '' ? { animation: `${enter} ${ENTER_MS}ms ease-out both` } : {}) }}
-      >
-        {text}
-      </Box>
     </Box>
   );
 }

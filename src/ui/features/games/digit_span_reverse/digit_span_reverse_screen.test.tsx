@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { ErrorHandler } from '../../../../utils/error_handler';
 import { digitStreamMs } from '../../../core/games/digit_stream';
@@ -23,7 +24,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const shownDigit = () => document.querySelector('[data-stream-index]');
+const shownDigit = () => document.querySelector<HTMLElement>('[data-stream-index]');
 const key = (name: string) => screen.queryByRole('button', { name });
 const tap = (name: string) => fireEvent.click(key(name)!);
 const answer = () => document.querySelector<HTMLElement>('[data-answer]')?.dataset.answer;
@@ -34,20 +35,26 @@ async function openAtTheKeypad() {
   return game;
 }
 
-test('the digits one by one, the repeat as a view of its own; then the keypad, typed backwards, and a win', async () => {
-  const game = await openGameScreen(<DigitSpanReverseScreen />);
+test('the digits one by one, each step rendering nothing, the repeat a face of its own; then the keypad, typed backwards, and a win', async () => {
+  const counted = commitCounted(<DigitSpanReverseScreen />);
+  const game = await openGameScreen(counted.page);
   act(() => game.app.clock.advance(100));
+  const view = shownDigit()!;
+  const before = counted.commits();
   const seen: string[] = [];
-  const views = new Set<HTMLElement>();
+  const faces = new Set<Element | null>();
   for (let i = 0; i < 5; i++) {
-    const face = document.querySelector<HTMLElement>('[data-stream-digit]:last-child')!;
-    seen.push(face.dataset.streamDigit ?? '');
-    views.add(face);
+    const face = view.querySelector('[data-look="shown"]');
+    seen.push(face?.textContent ?? '');
+    faces.add(face);
+    expect(view.dataset.streamDigit).toBe(seen[i]);
     expect(key('1')).toBeNull();
     act(() => game.app.clock.advance(900));
   }
   expect(seen).toEqual(['', '7', '7', '0', '3']);
-  expect(views.size).toBe(5);
+  expect(faces.size).toBe(5);
+  expect(counted.commits()).toBe(before);
+  expect(shownDigit()).toBe(view);
   act(() => game.app.clock.advance(800));
   expect(screen.getByRole('group', { name: 'Enter digits in REVERSE order' })).toBeInTheDocument();
 

@@ -122,12 +122,11 @@ function PlayArea({
 
 const SequenceDigit = memo(function SequenceDigit({ notifier }: { readonly notifier: DigitSpanReverseNotifier }) {
   const roles = useColorRoles();
-  const index = useNotifier(notifier, (s) => s.currentDigitIndex);
-  const digit = useNotifier(notifier, (s) => s.sequence[s.currentDigitIndex] ?? null);
   return (
     <StreamDigit
-      index={index}
-      digit={digit}
+      notifier={notifier}
+      index={(s) => s.currentDigitIndex}
+      digit={(s) => s.sequence[s.currentDigitIndex] ?? null}
       size={100}
       color={tintedText(StatusColors.indigo, roles.surface, 3)}
       animated

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statInk, statShown } from '../../../../test/stat_tiles';
 import { StatusColors } from '../../../../utils/colors';
@@ -48,7 +49,7 @@ test('the pair shows its tone as a label and bars over its card; the toggles cou
   untilRound(1);
   expect([statShown('SCORE'), statShown('TIME'), statShown('ROUND')]).toEqual(['0 PTS', '45s', '1']);
   expect(screen.getByText('LOW TONE')).toBeInTheDocument();
-  expect(cue().querySelector('[data-bars]')!.childElementCount).toBe(4);
+  expect(cue().querySelector('[data-bars][data-shown]')!.childElementCount).toBe(4);
   expect(screen.getByRole('img', { name: 'TEAL STAR' })).toBeInTheDocument();
   expect(screen.getByText('MEMORIZE CUES... COMPLYING IN 2')).toBeInTheDocument();
 
@@ -56,7 +57,7 @@ test('the pair shows its tone as a label and bars over its card; the toggles cou
   expect(toggle('CARD MATCH')).toHaveAttribute('aria-pressed', 'false');
   untilRound(2);
   expect(screen.getByText('HIGH TONE')).toBeInTheDocument();
-  expect(cue().querySelector('[data-bars]')!.childElementCount).toBe(14);
+  expect(cue().querySelector('[data-bars][data-shown]')!.childElementCount).toBe(14);
   expect(screen.getByText('MEMORIZE CUES... COMPLYING IN 1')).toBeInTheDocument();
 
   for (const round of [3, 4, 5]) {
@@ -103,4 +104,41 @@ test('under 12 points the dialog shows no success, and the 25 XP are recorded al
   expect(dialog.dataset.success).toBe('false');
   expect(HapticFeedbackUtil.victory).not.toHaveBeenCalled();
   expect(game.completeGame.mock.calls).toEqual([['dual_coding', 25]]);
+});
+
+test('a new pair renders nothing: the same cue shows its tone, strip and card by their data, the toggles go off', async () => {
+  const counted = commitCounted(<DualCodingScreen />);
+  const game = await openGameScreen(counted.page);
+  const frame = () => act(() => game.app.clock.advance(FRAME + 0.5));
+  while (!cue()) frame();
+  const view = cue();
+  const visible = (selector: string) =>
+    Array.from(view.querySelectorAll<HTMLElement>(selector))
+      .filter((e) => getComputedStyle(e).visibility === 'visible')
+      .map((e) => e.dataset.strip ?? e.dataset.shape);
+  const seen: string[] = [];
+  const commits: number[] = [];
+  while (seen.length < 6) {
+    const [round, time, before] = [view.dataset.round, statShown('TIME'), counted.commits()];
+    frame();
+    if (view.dataset.round === round) {
+      // A toggle pressed on the third pair and after, to be turned off by the next one.
+      if (Number(round) >= 3 && toggle('CARD MATCH').ariaPressed === 'false') act(() => toggle('CARD MATCH').click());
+      continue;
+    }
+    // A frame the time tile ticks in draws the tile; the pair's own cost is what the others show.
+    if (statShown('TIME') === time) commits.push(counted.commits() - before);
+    const { pitch, shape, color } = view.dataset;
+    expect(visible('[data-bars]')).toEqual([pitch]);
+    expect(visible('[data-shapes] > *')).toEqual([shape]);
+    expect(screen.getByRole('img', { name: `${color} ${shape}`.toUpperCase() })).toBeInTheDocument();
+    expect(view.querySelector('[role="status"]')!.textContent).toBe(`${pitch} tone`.toUpperCase());
+    expect(toggle('CARD MATCH')).toHaveAttribute('aria-pressed', 'false');
+    expect(statShown('ROUND')).toBe(view.dataset.round);
+    seen.push(`${pitch} ${color} ${shape}`);
+  }
+  expect(commits.length).toBeGreaterThanOrEqual(4);
+  expect(commits.every((c) => c === 0)).toBe(true);
+  expect(cue()).toBe(view);
+  expect(new Set(seen).size).toBeGreaterThan(1);
 });

@@ -6,6 +6,10 @@
 // and the cue line beside them. The pair carries its round, tone, shape and
 // colour (`data-round`, `data-pitch`, `data-shape`, `data-color`) for the
 // browser flows.
+//
+// A new pair renders nothing: its step writes the pair (every strip and
+// shape stand in the page hidden), the score, the round, the toggles turned
+// off and the cue line, inside the frame that shows it.
 
 import ChangeHistoryRounded from '@mui/icons-material/ChangeHistoryRounded';
 import LensRounded from '@mui/icons-material/LensRounded';
@@ -22,21 +26,24 @@ import { blend, fadedText, fillUnderWhite, readableOn } from '../../../../utils/
 import { useColorRoles, type ColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import {
   canAnswer,
+  CARD_SHAPES,
   DUAL_CODING_BACK,
+  PITCHES,
   isTimeLow,
   toneBarHeights,
   type CardColor,
   type CardShape,
-  type DualCodingStimulus,
+  type DualCodingState,
   type PitchType,
 } from './dual_coding_engine';
 import { dualCodingGame } from './dual_coding_metadata';
@@ -143,13 +150,13 @@ const Stats = memo(function Stats({
 }) {
   const t = useL10n();
   const roles = useColorRoles();
-  const score = useNotifier(notifier, (s) => s.score);
-  const round = useNotifier(notifier, (s) => s.history.length);
   const secondsLeft = useNotifier(notifier.clock, (c) => c.secondsLeft);
   const valuePx = compact ? 20 : 24;
+  const score = <WrittenText notifier={notifier} text={(s) => `${s.score} PTS`} />;
+  const round = <WrittenText notifier={notifier} text={(s) => String(s.history.length)} />;
   return (
     <StatTileRow gapPx={8}>
-      <StatTile label={SCORE_LABEL} value={`${score} PTS`} color={StatusColors.indigo} valuePx={valuePx} live />
+      <StatTile label={SCORE_LABEL} value={score} color={StatusColors.indigo} valuePx={valuePx} live />
       <StatTile
         label={upperText(t.statTime, t)}
         value={`${secondsLeft}s`}
@@ -161,6 +168,25 @@ const Stats = memo(function Stats({
   );
 });
 
+/** A text written as the state changes, with no render: the score and the round move on a pair's frame. */
+function WrittenText({
+  notifier,
+  text,
+}: {
+  readonly notifier: DualCodingNotifier;
+  readonly text: (state: DualCodingState) => string;
+}) {
+  const ref = useStimulusWrite(notifier, text, (span, value) => {
+    if (span.textContent !== value) span.textContent = value;
+  });
+  return <span ref={ref} />;
+}
+
+/**
+ * The pair on screen. Every tone's strip and every shape stand in the page, hidden (all of it before the
+ * first pair, keeping its room so nothing moves when it shows); a pair's step writes which shows, the
+ * tone's label and ink, the card's colour and name, and the pair's data.
+ */
 const Cue = memo(function Cue({
   notifier,
   compact,
@@ -168,81 +194,123 @@ const Cue = memo(function Cue({
   readonly notifier: DualCodingNotifier;
   readonly compact: boolean;
 }) {
-  const pair = useNotifier(notifier, (s) => s.history[s.history.length - 1]);
-  const round = useNotifier(notifier, (s) => s.history.length);
+  const roles = useColorRoles();
   const iconPx = compact ? 56 : 72;
-  // Room for the pair before the first shows, so nothing moves when it does.
-  if (pair === undefined) return <Box sx={{ height: (compact ? 150 : 180) + iconPx }} />;
+  const toneInk = (pitch: PitchType) => cssColor(onPage(TONE_COLORS[pitch], roles));
+  const cardInk = (color: CardColor) => argb(readableOn(CARD_COLOR_VALUES[color], roles.surface, 3) as number);
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.history.length,
+    (view, round) => {
+      const pair = notifier.state.history[round - 1];
+      view.dataset.round = String(round);
+      if (pair === undefined) return;
+      view.dataset.pitch = pair.pitch;
+      view.dataset.shape = pair.shape;
+      view.dataset.color = pair.color;
+      const tone = view.querySelector<HTMLElement>('[data-tone]')!;
+      tone.style.color = toneInk(pair.pitch);
+      tone.querySelector('[data-tone-label]')!.textContent = TONE_LABELS[pair.pitch];
+      for (const strip of view.querySelectorAll<HTMLElement>('[data-bars]')) {
+        strip.toggleAttribute('data-shown', strip.dataset.strip === pair.pitch);
+      }
+      const card = view.querySelector<HTMLElement>('[role="img"]')!;
+      card.setAttribute('aria-label', `${pair.color} ${pair.shape}`.toUpperCase());
+      const shapes = card.querySelector<HTMLElement>('[data-shapes]')!;
+      shapes.style.color = cardInk(pair.color);
+      for (const shape of shapes.children)
+        shape.toggleAttribute('data-shown', shape.getAttribute('data-shape') === pair.shape);
+    },
+    // The inks follow the colour roles: a new theme writes the pair on screen again.
+    `${roles.surface} ${roles.pageBackground}`,
+  );
   return (
     <Box
-      data-round={round}
-      data-pitch={pair.pitch}
-      data-shape={pair.shape}
-      data-color={pair.color}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: compact ? '12px' : '20px' }}
+      ref={ref}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: compact ? '12px' : '20px',
+        '&[data-round="0"]': { visibility: 'hidden' },
+      }}
     >
-      <Tone pitch={pair.pitch} />
-      <Card pair={pair} iconPx={iconPx} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
+        <Box role="status" data-tone sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <VolumeUpRounded aria-hidden sx={{ fontSize: 28 }} />
+          <Box component="span" data-tone-label sx={{ fontSize: 18, fontWeight: 900, letterSpacing: '1px' }} />
+        </Box>
+        <Box
+          aria-hidden
+          sx={{
+            display: 'grid',
+            '& > [data-bars]': { gridArea: '1 / 1', visibility: 'hidden' },
+            '& > [data-bars][data-shown]': { visibility: 'visible' },
+          }}
+        >
+          {PITCHES.map((pitch) => (
+            <Bars key={pitch} pitch={pitch} ink={onPage(TONE_COLORS[pitch], roles)} />
+          ))}
+        </Box>
+      </Box>
+      <TangibleContainer radius={16} padding={16} role="img">
+        <Box
+          data-shapes
+          sx={{
+            display: 'grid',
+            '& > *': { gridArea: '1 / 1', visibility: 'hidden' },
+            '& > [data-shown]': { visibility: 'visible' },
+          }}
+        >
+          {CARD_SHAPES.map((shape) => {
+            const Icon = CARD_ICONS[shape];
+            return (
+              <Icon
+                key={shape}
+                aria-hidden
+                data-shape={shape}
+                sx={{ display: 'block', fontSize: iconPx, color: 'inherit' }}
+              />
+            );
+          })}
+        </Box>
+      </TangibleContainer>
     </Box>
   );
 });
 
-function Tone({ pitch }: { readonly pitch: PitchType }) {
+/** A tone's strip of bars. */
+function Bars({ pitch, ink }: { readonly pitch: PitchType; readonly ink: number }) {
   const roles = useColorRoles();
-  const ink = onPage(TONE_COLORS[pitch], roles);
   const bars = toneBarHeights(pitch);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
-      <Box role="status" sx={{ display: 'flex', alignItems: 'center', gap: '8px', color: cssColor(ink) }}>
-        <VolumeUpRounded aria-hidden sx={{ fontSize: 28 }} />
-        <Box component="span" sx={{ fontSize: 18, fontWeight: 900, letterSpacing: '1px' }}>
-          {TONE_LABELS[pitch]}
-        </Box>
-      </Box>
-      <Box
-        aria-hidden
-        data-bars={bars.length}
-        sx={{
-          width: STRIP_WIDTH_PX,
-          height: STRIP_HEIGHT_PX,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-evenly',
-        }}
-      >
-        {bars.map((height, i) => (
-          <Box
-            key={i}
-            sx={{
-              width: BAR_WIDTH_PX,
-              height,
-              borderRadius: '2px',
-              backgroundColor: argb(blend(ink, 0.8, roles.pageBackground)),
-            }}
-          />
-        ))}
-      </Box>
+    <Box
+      data-bars={bars.length}
+      data-strip={pitch}
+      sx={{
+        width: STRIP_WIDTH_PX,
+        height: STRIP_HEIGHT_PX,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+      }}
+    >
+      {bars.map((height, i) => (
+        <Box
+          key={i}
+          sx={{
+            width: BAR_WIDTH_PX,
+            height,
+            borderRadius: '2px',
+            backgroundColor: argb(blend(ink, 0.8, roles.pageBackground)),
+          }}
+        />
+      ))}
     </Box>
   );
 }
 
-function Card({ pair, iconPx }: { readonly pair: DualCodingStimulus; readonly iconPx: number }) {
-  const roles = useColorRoles();
-  const Icon = CARD_ICONS[pair.shape];
-  return (
-    <TangibleContainer radius={16} padding={16} role="img" aria-label={`${pair.color} ${pair.shape}`.toUpperCase()}>
-      <Icon
-        aria-hidden
-        sx={{
-          display: 'block',
-          fontSize: iconPx,
-          color: argb(readableOn(CARD_COLOR_VALUES[pair.color], roles.surface, 3) as number),
-        }}
-      />
-    </TangibleContainer>
-  );
-}
-
+/** Both toggles; a new pair turns them off on its own frame, with no render. */
 const MatchButtons = memo(function MatchButtons({
   notifier,
   compact,
@@ -250,40 +318,70 @@ const MatchButtons = memo(function MatchButtons({
   readonly notifier: DualCodingNotifier;
   readonly compact: boolean;
 }) {
-  const card = useNotifier(notifier, (s) => s.cardMatchPressed);
-  const pitch = useNotifier(notifier, (s) => s.pitchMatchPressed);
   const press = (toggle: () => void) => () => {
     HapticFeedbackUtil.lightImpact();
     toggle();
   };
   return (
     <Box sx={{ display: 'flex', gap: '12px', width: '100%' }}>
-      <MatchButton label={CARD_MATCH} on={card} compact={compact} onPressed={press(notifier.pressCardMatch)} />
-      <MatchButton label={PITCH_MATCH} on={pitch} compact={compact} onPressed={press(notifier.pressPitchMatch)} />
+      <MatchButton
+        notifier={notifier}
+        on={(s) => s.cardMatchPressed}
+        label={CARD_MATCH}
+        compact={compact}
+        onPressed={press(notifier.pressCardMatch)}
+      />
+      <MatchButton
+        notifier={notifier}
+        on={(s) => s.pitchMatchPressed}
+        label={PITCH_MATCH}
+        compact={compact}
+        onPressed={press(notifier.pressPitchMatch)}
+      />
     </Box>
   );
 });
 
 function MatchButton({
-  label,
+  notifier,
   on,
+  label,
   compact,
   onPressed,
 }: {
+  readonly notifier: DualCodingNotifier;
+  readonly on: (state: DualCodingState) => boolean;
   readonly label: string;
-  readonly on: boolean;
   readonly compact: boolean;
   readonly onPressed: () => void;
 }) {
   const roles = useColorRoles();
+  const ref = useStimulusWrite(
+    notifier,
+    on,
+    (button, pressed) => {
+      const { look, label: ink } = buttonLook(
+        pressed ? fillUnderWhite(StatusColors.green) : roles.surface,
+        true,
+        true,
+        roles,
+      );
+      button.setAttribute('aria-pressed', String(pressed));
+      button.style.backgroundColor = look.fill;
+      button.style.borderColor = look.border ?? 'transparent';
+      button.style.color = ink;
+    },
+    // The looks follow the colour roles: a new theme writes them again.
+    `${roles.surface} ${roles.onSurface} ${roles.outline}`,
+  );
   return (
     <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
       <TangibleButton
+        ref={ref}
         width="100%"
         radius={16}
         padding={{ horizontal: 8, vertical: compact ? 14 : 20 }}
-        color={on ? fillUnderWhite(StatusColors.green) : roles.surface}
-        aria-pressed={on}
+        color={roles.surface}
         onPressed={onPressed}
         style={{ fontSize: 14, fontWeight: 900 }}
       >
@@ -293,12 +391,19 @@ function MatchButton({
   );
 }
 
+/** The cue line: the pairs still to come before the toggles count, then the question; written on a pair's frame. */
 function CueLine({ notifier }: { readonly notifier: DualCodingNotifier }) {
   const roles = useColorRoles();
-  const count = useNotifier(notifier, (s) => s.history.length);
-  const answering = useNotifier(notifier, canAnswer);
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => (canAnswer(s) ? ANSWER_CUE : `${WAIT_CUE}${DUAL_CODING_BACK + 1 - s.history.length}`),
+    (line, text) => {
+      if (line.textContent !== text) line.textContent = text;
+    },
+  );
   return (
     <Box
+      ref={ref}
       component="p"
       sx={{
         m: 0,
@@ -308,8 +413,6 @@ function CueLine({ notifier }: { readonly notifier: DualCodingNotifier }) {
         letterSpacing: '0.5px',
         color: fadedText(roles.onSurface, 0.5, roles.pageBackground),
       }}
-    >
-      {answering ? ANSWER_CUE : `${WAIT_CUE}${DUAL_CODING_BACK + 1 - count}`}
-    </Box>
+    />
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { digitStreamMs } from '../../../core/games/digit_stream';
 import { ANSWER_MS, ProbeDigitSpanEngine } from './probe_digit_span_engine';
@@ -25,19 +26,25 @@ const key = (digit: number) => screen.getByRole('button', { name: String(digit) 
 const shown = () => document.querySelector<HTMLElement>('[data-stream-digit]')?.dataset.streamDigit;
 const slot = () => document.querySelector<HTMLElement>('[data-selected]')!;
 
-test('the stream on the stage with the keys off, then the probe; eight answers to the dialog, recorded at once', async () => {
-  const game = await openGameScreen(<ProbeDigitSpanScreen />);
+test('the stream on the stage with the keys off, each digit rendering nothing, then the probe; eight answers to the dialog, recorded at once', async () => {
+  const counted = commitCounted(<ProbeDigitSpanScreen />);
+  const game = await openGameScreen(counted.page);
   expect(shown()).toBe(''); // no digit until the stream's first step, on the frame after the screen's first
   expect(screen.getByText('TRIAL 1 / 8')).toBeInTheDocument();
   expect(screen.getByText('MEMORIZE THE STREAM OF DIGITS')).toBeInTheDocument();
   expect(key(0)).toHaveAttribute('aria-disabled', 'true');
+  const view = document.querySelector('[data-stream-digit]');
+  const before = counted.commits();
   act(() => game.app.clock.advance(100));
-  const seen: (string | undefined)[] = [];
+  const seen: (string | null | undefined)[] = [];
   for (let i = 0; i < 6; i++) {
-    seen.push(shown());
+    seen.push(document.querySelector('[data-look="shown"]')?.textContent);
+    expect(shown()).toBe(seen[i]);
     act(() => game.app.clock.advance(750));
   }
   expect(seen).toEqual(['3', '1', '4', '0', '5', '9']);
+  expect(counted.commits()).toBe(before);
+  expect(document.querySelector('[data-stream-digit]')).toBe(view);
   act(() => game.app.clock.advance(500));
   expect(screen.getByText('WHAT DIGIT FOLLOWED THIS PROBE?')).toBeInTheDocument();
   expect(document.querySelector('[data-probe]')).toHaveAttribute('data-probe', '4');

@@ -164,10 +164,14 @@ const Stage = memo(function Stage({ notifier }: { readonly notifier: ProbeDigitS
 
 function ShownDigit({ notifier }: { readonly notifier: ProbeDigitSpanNotifier }) {
   const roles = useColorRoles();
-  const index = useNotifier(notifier, (s) => s.shownIndex);
-  const digit = useNotifier(notifier, (s) => s.currentTrial?.digits[s.shownIndex] ?? null);
   return (
-    <StreamDigit index={index} digit={digit} size={64} color={tintedText(StatusColors.indigo, roles.surface, 3)} />
+    <StreamDigit
+      notifier={notifier}
+      index={(s) => s.shownIndex}
+      digit={(s) => s.currentTrial?.digits[s.shownIndex] ?? null}
+      size={64}
+      color={tintedText(StatusColors.indigo, roles.surface, 3)}
+    />
   );
 }
 

@@ -3,8 +3,8 @@
 // the announcement and the shortest stream, then a letter at a time until the
 // recall keys show; then the last N letters are tapped back, three rounds over
 // (3 + 4 + 5 points), and the clock runs past the end of the 70 seconds. The
-// page draws every step of the stream as the clock passes it, whatever the
-// flow's step, so the observer notes each letter.
+// page writes every step of the stream onto its view as the clock passes it,
+// whatever the flow's step, so the observer notes each letter shown.
 //
 // The letters are noted in the page by an observer that stays for the
 // page's life, so none is missed while the flow waits between two calls.
@@ -32,9 +32,10 @@ const noteStream = () => {
   const stream: string[] = [];
   page.__runningStream = stream;
   const scan = () => {
-    if (document.querySelector('[data-announcement]')) stream.length = 0;
-    for (const view of Array.from(document.querySelectorAll<HTMLElement>('[data-stream-index]'))) {
-      stream[Number(view.dataset.streamIndex)] = view.dataset.streamLetter ?? '';
+    for (const view of Array.from(document.querySelectorAll<HTMLElement>('[data-showing]'))) {
+      if (view.dataset.showing === 'announcement') stream.length = 0;
+      const shown = view.querySelector('[data-glyph][data-shown]');
+      if (shown) stream[Number(view.dataset.streamIndex)] = shown.textContent ?? '';
     }
   };
   scan();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -20,7 +21,8 @@ function watchStream(advance: (ms: number) => void): string[] {
   const stream: string[] = [];
   while (!document.querySelector('[data-recall-key]')) {
     const view = document.querySelector<HTMLElement>('[data-stream-index]');
-    if (view) stream[Number(view.dataset.streamIndex)] = view.dataset.streamLetter!;
+    const shown = view?.querySelector('[data-glyph][data-shown]');
+    if (view && shown) stream[Number(view.dataset.streamIndex)] = shown.textContent;
     act(() => advance(200));
   }
   return stream;
@@ -80,4 +82,34 @@ test('a wrong recall is "Incorrect buffer!" with the red cross; time up below 12
   const dialog = await game.findDialog('GAME OVER');
   expect(dialog.dataset.success).toBe('false');
   expect(game.completeGame).not.toHaveBeenCalled();
+});
+
+test('the stream renders nothing after its first letter: one view throughout, its letters shown by their data', async () => {
+  const counted = commitCounted(<RunningMemorySpanScreen />);
+  const game = await openGameScreen(counted.page);
+  const frame = () => act(() => game.app.clock.advance(1000 / 60 + 0.5));
+  const view = document.querySelector<HTMLElement>('[data-showing]')!;
+  const visible = () =>
+    Array.from(view.querySelectorAll<HTMLElement>('[data-glyph], [data-announcement]'))
+      .filter((e) => getComputedStyle(e).visibility === 'visible')
+      .map((e) => e.dataset.glyph ?? 'announcement');
+  expect(visible()).toEqual(['announcement']);
+  const commits: Record<string, number> = {};
+  const seen: string[] = [];
+  while (!document.querySelector('[data-recall-key]')) {
+    const before = counted.commits();
+    const [was, time] = [`${view.dataset.showing} ${view.dataset.streamIndex}`, statShown('TIME')];
+    frame();
+    const now = `${view.dataset.showing} ${view.dataset.streamIndex}`;
+    if (now === was || !view.isConnected) continue;
+    const kind = seen.length === 0 ? 'first letter' : view.dataset.showing!;
+    // A frame the time tile ticks in draws the tile; the step's own cost is what the others show.
+    if (statShown('TIME') === time) commits[kind] = (commits[kind] ?? 0) + counted.commits() - before;
+    seen.push(now);
+    expect(visible()).toEqual(view.dataset.showing === 'letter' ? [view.dataset.streamLetter] : []);
+    expect(view.querySelector('[data-spoken]')?.textContent).toBe(view.dataset.streamLetter);
+  }
+  // The first letter turns the phase line to "WATCH CAREFULLY..."; the rest change nothing React draws.
+  expect(commits).toEqual({ 'first letter': 1, letter: 0, blank: 0 });
+  expect(seen.length).toBeGreaterThanOrEqual(2 * 7 - 1);
 });

@@ -2,6 +2,9 @@
 // announcement, then each letter of the stream alone and very large, and in
 // the recall the seventeen letter keys in a scrolling column with the
 // letters entered so far. Labels and the phase line are upper case.
+//
+// A step of the stream renders nothing: the announcement and every letter
+// stand in the page from the round's deal, and each step writes what shows.
 
 import TimerRounded from '@mui/icons-material/TimerRounded';
 import Box from '@mui/material/Box';
@@ -14,6 +17,8 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { ComplexSpanFrame, RecallKeypad, useComplexSpanDialog } from '../../../core/games/complex_span_view';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { visuallyHidden } from '../../../core/layout/visually_hidden';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { RUNNING_SPAN_LETTERS } from './running_memory_span_engine';
 import { runningMemorySpanGame } from './running_memory_span_metadata';
@@ -63,8 +68,7 @@ export function RunningMemorySpanScreen() {
           span={recallCount}
           indicator={{ ...indicator, text: upperText(indicator.text, t) }}
         >
-          {phase === 'instruction' && <Announcement recallCount={recallCount} />}
-          {phase === 'showingStream' && <StreamLetter notifier={notifier} />}
+          {(phase === 'instruction' || phase === 'showingStream') && <Stream notifier={notifier} />}
           {phase === 'recalling' && <Recall notifier={notifier} />}
         </ComplexSpanFrame>
       )}
@@ -91,26 +95,63 @@ function Announcement({ recallCount }: { readonly recallCount: number }) {
   );
 }
 
-const StreamLetter = memo(function StreamLetter({ notifier }: { readonly notifier: RunningMemorySpanNotifier }) {
+/**
+ * The announcement and the stream's letter view, both in the page from the round's deal: the steps write
+ * which shows (`data-showing`: the announcement, a letter or the blank between two), the letter's place
+ * and the letter, and the text the status reads; every letter stands in the view hidden.
+ */
+const Stream = memo(function Stream({ notifier }: { readonly notifier: RunningMemorySpanNotifier }) {
   const roles = useColorRoles();
-  const letter = useNotifier(notifier, (s) => s.currentCharacter);
-  const index = useNotifier(notifier, (s) => s.streamIndex);
+  const recallCount = useNotifier(notifier, (s) => s.recallCount);
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => `${s.phase === 'instruction' ? '' : s.currentCharacter}|${s.phase}|${s.streamIndex}`,
+    (view) => {
+      const { phase, currentCharacter, streamIndex } = notifier.state;
+      const letter = phase === 'instruction' ? '' : currentCharacter;
+      view.dataset.showing = phase === 'instruction' ? 'announcement' : letter === '' ? 'blank' : 'letter';
+      view.dataset.streamIndex = String(streamIndex);
+      view.dataset.streamLetter = letter;
+      for (const glyph of view.querySelectorAll<HTMLElement>('[data-glyph]')) {
+        glyph.toggleAttribute('data-shown', glyph.dataset.glyph === letter);
+      }
+      const spoken = view.querySelector('[data-spoken]');
+      if (spoken && spoken.textContent !== letter) spoken.textContent = letter;
+    },
+  );
   return (
     <Box
-      role="status"
+      ref={ref}
       sx={{
-        fontSize: 128,
-        fontWeight: 900,
-        lineHeight: 1,
-        minHeight: 128,
-        color: tintedText(StatusColors.indigo, roles.pageBackground, 3),
+        display: 'grid',
+        placeItems: 'center',
+        '& > *': { gridArea: '1 / 1' },
+        '&:not([data-showing="announcement"]) > [data-announcement]': { visibility: 'hidden' },
+        '&[data-showing="announcement"] > [role="status"]': { visibility: 'hidden' },
       }}
     >
-      {letter !== '' && (
-        <span data-stream-letter={letter} data-stream-index={index}>
-          {letter}
-        </span>
-      )}
+      <Announcement recallCount={recallCount} />
+      <Box
+        role="status"
+        sx={{
+          display: 'grid',
+          placeItems: 'center',
+          fontSize: 128,
+          fontWeight: 900,
+          lineHeight: 1,
+          minHeight: 128,
+          color: tintedText(StatusColors.indigo, roles.pageBackground, 3),
+          '& > [data-glyph]': { gridArea: '1 / 1', visibility: 'hidden' },
+          '& > [data-glyph][data-shown]': { visibility: 'visible' },
+        }}
+      >
+        {RUNNING_SPAN_LETTERS.map((glyph) => (
+          <span key={glyph} aria-hidden data-glyph={glyph}>
+            {glyph}
+          </span>
+        ))}
+        <Box component="span" data-spoken sx={visuallyHidden} />
+      </Box>
     </Box>
   );
 });

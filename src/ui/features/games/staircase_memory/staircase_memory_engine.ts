@@ -109,6 +109,11 @@ export function startBlock(state: StaircaseState, sequence: readonly StaircaseIc
   };
 }
 
+/** A new block of `sequence` as `startBlock`, dealt before its first icon: none on screen yet (index −1). */
+export function dealBlock(state: StaircaseState, sequence: readonly StaircaseIcon[]): StaircaseState {
+  return { ...startBlock(state, sequence), currentIndex: -1 };
+}
+
 /** The icon at `index` on screen while the first n are studied. */
 export function showStudied(state: StaircaseState, index: number): StaircaseState {
   if (state.phase !== 'sequence' || index === state.currentIndex) return state;

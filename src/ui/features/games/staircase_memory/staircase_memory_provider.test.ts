@@ -57,6 +57,7 @@ function setUp(nextBlock: (n: number, block: number) => readonly StaircaseIcon[]
   /** Every change of the icon on screen or of the phase, on the frame (of 60 a second) it was made in. */
   const changes: Change[] = [];
   notifier.store.subscribe((s, previous) => {
+    if (s.currentIndex < 0) return; // a block dealt, its first icon still to come
     if (s.currentIndex !== previous.currentIndex || s.phase !== previous.phase || s.sequence !== previous.sequence)
       changes.push({
         frame: Math.round(clock.now() / FRAME),
@@ -110,8 +111,9 @@ describe('the study on display frames', () => {
   test('the first block shows its first icon on the frame after the screen’s first; no answer counts before the tests', () => {
     const { clock, notifier, changes } = setUp();
     expect(notifier.state.isLoading).toBe(true);
-    clock.advance(FRAME); // the screen's first frame starts the block
-    expect(notifier.state.isLoading).toBe(true);
+    clock.advance(FRAME); // the screen's first frame deals the block, its board up with no icon yet
+    expect(notifier.state).toMatchObject({ isLoading: false, phase: 'sequence', currentIndex: -1 });
+    expect(changes).toEqual([]);
     clock.advance(FRAME);
     expect(changes).toEqual([{ frame: 2, index: 0, phase: 'sequence', icon: FIXED_BLOCK[0] }]);
     const studying = notifier.state;

@@ -1,6 +1,6 @@
-// The staircase memory session: a block a round. After the screen's first
-// frame the first block starts; its first n icons show 2 s each on painted
-// frames (a hidden page or the open help holds them), then the tests begin
+// The staircase memory session: a block a round. On the screen's first
+// frame the first block is dealt; from the next its first n icons show 2 s
+// each on painted frames (a hidden page or the open help holds them), then the tests begin
 // and each answer shows the next icon at once, with no time limit. The last
 // answer ends the round: won on a success (the victory haptic, the record
 // awaited), lost otherwise (the plain vibration). The score stays with the
@@ -14,12 +14,12 @@ import { GameNotifier, type GameSessionDeps } from '../../../core/games/game_not
 import { StimulusSequencer } from '../../../core/games/stimulus_sequencer';
 import {
   beginTesting,
+  dealBlock,
   initialStaircaseState,
   nBackForScore,
   selectOption,
   showStudied,
   staircaseStatus,
-  startBlock,
   STUDY_ICON_MS,
   StaircaseMemoryEngine,
   type StaircaseIcon,
@@ -43,16 +43,19 @@ export class StaircaseMemoryNotifier extends GameNotifier<StaircaseState> {
 
   protected outcomeOf = staircaseStatus;
 
-  /** A new block at the score reached: its icons drawn now, the first shown on the next frame. */
+  /**
+   * A new block at the score reached: its icons drawn and the board dealt now (every icon it can show
+   * stands in the page), the first shown on the next frame, in that frame's callback.
+   */
   readonly initGame = (): void => {
     if (!this.state.isLoading) this.round.begin();
     const n = nBackForScore(this.state.score);
-    const sequence = this.deps.nextBlock(n);
+    this.emit(dealBlock(this.state, this.deps.nextBlock(n)));
     this.sequencer.play(
       Array.from({ length: n }, (_, index) => ({
         ms: STUDY_ICON_MS,
         label: `study ${index}`,
-        enter: () => this.emit(index === 0 ? startBlock(this.state, sequence) : showStudied(this.state, index)),
+        enter: () => this.emit(showStudied(this.state, index)),
       })),
       () => this.emit(beginTesting(this.state)),
     );

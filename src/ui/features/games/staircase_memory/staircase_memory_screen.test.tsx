@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { ErrorHandler } from '../../../../utils/error_handler';
@@ -87,11 +88,15 @@ test('each new place cross-fades from the icon before it, also when it is the sa
   while (Number(within(board()).getByRole('img').dataset.step) < 12) {
     fireEvent.click(within(board()).getAllByRole('button')[0]);
   }
-  // Places 11 and 12 show the same flame: the one going out is hidden from assistive technology.
-  const layers = [...circle().children] as HTMLElement[];
-  expect(layers.map((layer) => [layer.dataset.step ?? null, layer.getAttribute('aria-hidden')])).toEqual([
-    [null, 'true'],
-    ['12', null],
+  // Places 11 and 12 show the same flame on two layers: the one going out is hidden from assistive technology.
+  const layers = [...circle().querySelectorAll<HTMLElement>('[data-look]')];
+  expect(
+    layers
+      .map((layer) => [layer.dataset.look, layer.dataset.icon, layer.dataset.step ?? null, layer.ariaHidden])
+      .sort(),
+  ).toEqual([
+    ['in', FIXED_BLOCK[12], '12', null],
+    ['out', FIXED_BLOCK[11], null, 'true'],
   ]);
   expect(FIXED_BLOCK[11]).toBe(FIXED_BLOCK[12]);
   expect(screen.getByText('Items')).toBeInTheDocument();
@@ -105,4 +110,32 @@ test('a save that throws still opens the dialog, and the error is logged', async
   const dialog = await game.findDialog('LEVEL UP!');
   expect(await within(dialog).findByText(/could not be saved/i)).toBeInTheDocument();
   expect(log).toHaveBeenCalledWith('completeGame(staircase_memory)', expect.any(Error));
+});
+
+test('the study renders nothing: every icon stands in the circle, and each step shows one by its data', async () => {
+  vi.spyOn(StaircaseMemoryEngine.prototype, 'generateSequence').mockReturnValue([...FIXED_BLOCK]);
+  const counted = commitCounted(<StaircaseMemoryScreen />);
+  const game = await openGameScreen(counted.page);
+  const frame = () => act(() => game.app.clock.advance(1000 / 60 + 0.5));
+  frame(); // the screen's first frame deals the block: the circle stands empty, every icon in it hidden
+  const circle = board().querySelector<HTMLElement>('[aria-live]')!;
+  const looks = () =>
+    [...circle.querySelectorAll<HTMLElement>('[data-layer]')]
+      .filter((layer) => getComputedStyle(layer).visibility === 'visible')
+      .map((layer) => `${layer.dataset.look} ${layer.dataset.icon}`)
+      .sort();
+  expect(circle.querySelectorAll('[data-layer]')).toHaveLength(20);
+  expect(looks()).toEqual([]);
+  const before = counted.commits();
+  const seen: string[][] = [];
+  while (board().dataset.phase === 'sequence') {
+    const step = within(board()).queryByRole('img')?.dataset.step;
+    frame();
+    const now = within(board()).queryByRole('img');
+    if (board().dataset.phase === 'sequence' && now?.dataset.step !== step) seen.push(looks());
+  }
+  expect(seen).toEqual([[`on ${FIXED_BLOCK[0]}`], [`in ${FIXED_BLOCK[1]}`, `out ${FIXED_BLOCK[0]}`].sort()]);
+  // The tests begin on the frame after the study: the answer grid comes, the circle stays.
+  expect(counted.commits() - before).toBe(1);
+  expect(board().querySelector('[aria-live]')).toBe(circle);
 });

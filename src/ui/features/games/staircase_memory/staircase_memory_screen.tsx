@@ -18,7 +18,7 @@ import WaterDrop from '@mui/icons-material/WaterDrop';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -29,10 +29,11 @@ import { TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
-import { STAIRCASE_ICONS, type StaircaseIcon } from './staircase_memory_engine';
+import { STAIRCASE_ICONS, type StaircaseIcon, type StaircaseState } from './staircase_memory_engine';
 import { staircaseMemoryGame } from './staircase_memory_metadata';
 import { staircaseMemoryNotifierProvider, type StaircaseMemoryNotifier } from './staircase_memory_provider';
 
@@ -120,13 +121,26 @@ const Board = memo(function Board({
 });
 
 /** The label and the icon on screen in its circle. */
-function CurrentItem({ notifier, compact }: { readonly notifier: StaircaseMemoryNotifier; readonly compact: boolean }) {
+const CurrentItem = memo(function CurrentItem({
+  notifier,
+  compact,
+}: {
+  readonly notifier: StaircaseMemoryNotifier;
+  readonly compact: boolean;
+}) {
   const t = useL10n();
   const roles = useColorRoles();
-  const index = useNotifier(notifier, (s) => s.currentIndex);
-  const icon = useNotifier(notifier, (s) => s.sequence[s.currentIndex]);
   const iconPx = compact ? 56 : 80;
   const padPx = compact ? 16 : 28;
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => (s.currentIndex < 0 ? null : `${s.currentIndex} ${s.sequence[s.currentIndex]}`),
+    (circle, shown) => {
+      // A block dealt and not yet shown keeps the icon on screen until its first comes.
+      if (shown !== null) crossFade(circle, notifier.state);
+    },
+  );
+  const color = tintedText(StatusColors.indigo, roles.surface, 3);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: compact ? '8px' : '16px' }}>
       <Box
@@ -141,6 +155,7 @@ function CurrentItem({ notifier, compact }: { readonly notifier: StaircaseMemory
         {t.statItems}
       </Box>
       <Box
+        ref={ref}
         aria-live="polite"
         sx={{
           position: 'relative',
@@ -151,59 +166,53 @@ function CurrentItem({ notifier, compact }: { readonly notifier: StaircaseMemory
           borderRadius: '50%',
           border: `4px solid ${argb(roles.outlineVariant)}`,
           backgroundColor: argb(roles.surface),
+          '& > [data-layer]': { position: 'absolute', inset: `${padPx}px`, display: 'flex', visibility: 'hidden' },
+          '& > [data-layer][data-look]': { visibility: 'visible' },
+          '& > [data-look="in"]': { animation: `${fadeIn} ${FADE_MS}ms linear forwards` },
+          '& > [data-look="out"]': { animation: `${fadeOut} ${FADE_MS}ms linear forwards` },
         }}
       >
-        {icon !== undefined && <CrossFade index={index} icon={icon} iconPx={iconPx} padPx={padPx} />}
+        {LAYERS.flatMap((layer) =>
+          STAIRCASE_ICONS.map((icon) => {
+            const Glyph = STAIRCASE_GLYPHS[icon].glyph;
+            return (
+              <Box key={`${layer}:${icon}`} aria-hidden data-layer={layer} data-icon={icon}>
+                <Glyph sx={{ fontSize: iconPx, color, display: 'block' }} />
+              </Box>
+            );
+          }),
+        )}
       </Box>
     </Box>
   );
-}
+});
 
-interface Shown {
-  readonly index: number;
-  readonly icon: StaircaseIcon;
-}
+/** Two layers of every icon: a new place shows its icon on the layer the one before it is not on. */
+const LAYERS = [0, 1] as const;
 
-/** The icon at `index` fading in over the one before it fading out. */
-function CrossFade({
-  index,
-  icon,
-  iconPx,
-  padPx,
-}: {
-  readonly index: number;
-  readonly icon: StaircaseIcon;
-  readonly iconPx: number;
-  readonly padPx: number;
-}) {
-  const roles = useColorRoles();
-  const [layers, setLayers] = useState<readonly Shown[]>([{ index, icon }]);
-  const current = layers[layers.length - 1];
-  // A new place (or a new block at the same place) starts a fade from the icon shown so far.
-  if (current.index !== index || current.icon !== icon) setLayers([current, { index, icon }]);
-  const color = tintedText(StatusColors.indigo, roles.surface, 3);
-  return layers.map((layer, i) => {
-    const on = i === layers.length - 1;
-    const Glyph = STAIRCASE_GLYPHS[layer.icon].glyph;
-    return (
-      <Box
-        key={`${layer.index}-${i}`}
-        role={on ? 'img' : undefined}
-        aria-label={on ? STAIRCASE_GLYPHS[layer.icon].name : undefined}
-        aria-hidden={on ? undefined : true}
-        data-step={on ? layer.index : undefined}
-        data-shown-icon={on ? layer.icon : undefined}
-        sx={{
-          position: 'absolute',
-          inset: `${padPx}px`,
-          display: 'flex',
-          animation: layers.length > 1 ? `${on ? fadeIn : fadeOut} ${FADE_MS}ms linear forwards` : undefined,
-        }}
-      >
-        <Glyph sx={{ fontSize: iconPx, color, display: 'block' }} />
-      </Box>
-    );
-  });
+/**
+ * Shows the icon on screen in `circle`: it fades in over the one shown so far fading out (also when it is
+ * the same icon again, on the other layer); the very first comes without a fade. Only the one on screen
+ * is an image with a name and carries its place and icon (`data-step`, `data-shown-icon`).
+ */
+function crossFade(circle: HTMLElement, { currentIndex, sequence }: StaircaseState): void {
+  const icon = sequence[currentIndex];
+  const on = circle.querySelector<HTMLElement>('[data-step]');
+  if (on?.dataset.step === String(currentIndex) && on.dataset.icon === icon) return;
+  const layer = on?.dataset.layer === '0' ? '1' : '0';
+  const next = circle.querySelector<HTMLElement>(`[data-layer="${layer}"][data-icon="${icon}"]`)!;
+  for (const shown of circle.querySelectorAll<HTMLElement>('[data-look]')) shown.removeAttribute('data-look');
+  if (on) {
+    on.dataset.look = 'out';
+    for (const name of ['role', 'aria-label', 'data-step', 'data-shown-icon']) on.removeAttribute(name);
+    on.setAttribute('aria-hidden', 'true');
+  }
+  next.dataset.look = on ? 'in' : 'on';
+  next.removeAttribute('aria-hidden');
+  next.setAttribute('role', 'img');
+  next.setAttribute('aria-label', STAIRCASE_GLYPHS[icon].name);
+  next.dataset.step = String(currentIndex);
+  next.dataset.shownIcon = icon;
 }
 
 /** The answer grid of the bank's icons while the tests run; the room it takes stays empty otherwise. */

@@ -4,8 +4,9 @@
 // times; then run the clock past the end of the minute.
 //
 // The page's clock is held while the flow plays (time moves only as the flow
-// moves it). After an answer the clock is moved on at once by the feedback
-// and the next set's two seconds, then in small steps until the probe shows.
+// moves it). After an answer the clock is moved on a frame, to the feedback,
+// then at once by the feedback and the next set's two seconds, then in small
+// steps until the probe shows.
 // The sets are noted in the page by an observer that stays for the page's
 // life, so a set is never missed between two calls; the note is cleared with
 // each answer, so an answer never rests on the set before.
@@ -36,7 +37,12 @@ const noteSets = () => {
     if (letters.length > 0) page.__sternbergSet = letters.map((e) => e.dataset.memoryLetter ?? '');
   };
   scan();
-  new MutationObserver(scan).observe(document.body, { childList: true, subtree: true });
+  new MutationObserver(scan).observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-memory-letter'],
+  });
 };
 
 /** Runs the clock on until the probe and its YES and NO show (the browser checks of wide windows start there too). */
@@ -52,7 +58,7 @@ const scoreLine = (page: Page, score: number) => page.getByText(`Score: ${score}
  */
 async function answer(page: Page, score: number, first: boolean): Promise<number> {
   const board = page.getByRole('group', { name: TITLE, exact: true });
-  // A frame at most passes between the answer and its feedback.
+  // The feedback started on the frame after the answer, run on already.
   if (!first) await page.clock.runFor(FEEDBACK_MS + STUDY_MS + FRAME_MS);
   await toProbe(page);
   const { set, letter } = await page.evaluate(() => {
@@ -67,6 +73,8 @@ async function answer(page: Page, score: number, first: boolean): Promise<number
   if (!letter) throw new Error('the probe shows no letter');
   if (!set && !first) throw new Error(`no set noted before the probe ${letter}`);
   await board.getByRole('button', { name: set?.includes(letter) ? 'YES' : 'NO', exact: true }).click();
+  // The answer is judged on the next frame, which puts its tick or cross up.
+  await page.clock.runFor(FRAME_MS);
   if (!set) {
     await board.locator('[data-feedback]').waitFor();
     return Number(await board.locator('[data-score]').getAttribute('data-score'));

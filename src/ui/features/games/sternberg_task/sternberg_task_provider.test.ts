@@ -73,9 +73,10 @@ describe('display steps on frames', () => {
     clock.advance(7_777);
     expect(notifier.state.phase).toBe('probe');
     notifier.answer(true);
-    expect(notifier.state).toMatchObject({ phase: 'feedback', lastAnswerCorrect: true, score: 1 });
+    expect(notifier.state.phase).toBe('probe'); // judged on the next frame, the one that shows the tick
     const answeredAt = clock.now();
     clock.advance(FRAME + 0.5);
+    expect(notifier.state).toMatchObject({ phase: 'feedback', lastAnswerCorrect: true, score: 1 });
     expect(steps.slice(1)).toEqual([`feedback@${frameOf(onset())}×30`]);
     expect(onset() - answeredAt).toBeLessThan(FRAME + 0.5);
     const feedbackEnd = frameOf(onset()) + 30;
@@ -119,9 +120,9 @@ describe('answers', () => {
     expect(notifier.state).toMatchObject({ phase: 'memorize', score: 0 });
     toAfterOnset(STUDY_MS);
     notifier.answer(true);
-    notifier.answer(false); // a second tap in the feedback
+    notifier.answer(false); // a second tap before the feedback shows
     clock.advance(FEEDBACK_MS / 2);
-    notifier.answer(false);
+    notifier.answer(false); // and one in the feedback
     expect(notifier.state).toMatchObject({ phase: 'feedback', score: 1, setSize: 4, lastAnswerCorrect: true });
   });
 });

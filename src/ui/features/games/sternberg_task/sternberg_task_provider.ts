@@ -1,8 +1,8 @@
 // The Sternberg task session: one game of 60 seconds is one round of the kit.
 // The first game starts on the frame after the screen first shows (the
 // spinner until then). Each set shows for two seconds and each answer's tick
-// or cross for half a second, both counted in display frames through the
-// sequencer; the next set is painted on the frame the feedback ends. Both
+// or cross (put up on the frame after the press) for half a second, both
+// counted in display frames through the sequencer; the next set is painted on the frame the feedback ends. Both
 // belong to the round, so play again, the end of the minute or the closed
 // screen stops them and a late step never reaches a new game. The probe waits
 // for its answer without a limit; the clock ends the game on the tick that
@@ -48,11 +48,16 @@ export class SternbergTaskNotifier extends CountdownGameNotifier<SternbergState>
     this.round.end(sternbergOutcome(this.state.score));
   }
 
-  /** The player's YES (true) or NO; taken only while the probe shows. */
+  /**
+   * The player's YES (true) or NO; taken only while the probe shows, once. It is judged on the next frame,
+   * in the callback that puts its tick or cross up, so the feedback's half second starts on the frame
+   * that paints it; a second press before that frame counts for nothing.
+   */
   readonly answer = (yes: boolean): void => {
-    const next = answerProbe(this.state, yes);
-    if (next === this.state || !this.play(next)) return;
-    this.sequencer.play([{ ms: FEEDBACK_MS, label: 'feedback' }], () => this.study('chain'));
+    if (this.sequencer.isPlaying || !this.round.acceptsInput) return;
+    if (answerProbe(this.state, yes) === this.state) return;
+    const enter = () => void this.play(answerProbe(this.state, yes));
+    this.sequencer.play([{ ms: FEEDBACK_MS, label: 'feedback', enter }], () => this.study('chain'));
   };
 
   /**

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { statShown } from '../../../../test/stat_tiles';
 import { FEEDBACK_MS, STUDY_MS, SternbergTaskEngine } from './sternberg_task_engine';
 import { SternbergTaskScreen } from './sternberg_task_screen';
 
@@ -52,7 +54,9 @@ test('the set, then the probe with YES and NO, then the tick or cross; the time 
   expect(shownLetters()).toEqual([]);
   expect(document.querySelector('[data-probe]')).toHaveTextContent('R');
   tap('NO');
+  advance(FRAME + 1); // the answer's tick comes on the next frame
   expect(screen.getByRole('img', { name: 'CORRECT' })).toBeInTheDocument();
+  expect(screen.queryByRole('img', { name: 'INCORRECT' })).toBeNull();
   expect(screen.getByText('Score: 1')).toBeInTheDocument();
   expect(screen.queryByRole('button', { name: 'NO' })).toBeNull();
 
@@ -60,6 +64,7 @@ test('the set, then the probe with YES and NO, then the tick or cross; the time 
   expect(shownLetters()).toEqual(['K', 'M', 'T', 'R']);
   advance(STUDY_MS + FRAME);
   tap('NO');
+  advance(FRAME + 1);
   expect(screen.getByRole('img', { name: 'INCORRECT' })).toBeInTheDocument();
   expect(screen.getByText('Score: 1')).toBeInTheDocument();
   expect(time()).toHaveTextContent('56s');
@@ -103,9 +108,49 @@ test('an answer given from the keyboard finds its button focused again at the ne
   advance(STUDY_MS + FRAME);
   screen.getByRole('button', { name: 'NO' }).focus();
   fireEvent.keyDown(screen.getByRole('button', { name: 'NO' }), { key: 'Enter' });
+  advance(FRAME + 1);
   expect(screen.queryByRole('button', { name: 'NO' })).toBeNull();
   expect(document.body).toHaveFocus();
   advance(FEEDBACK_MS + STUDY_MS + 2 * FRAME);
   expect(board().dataset.phase).toBe('probe');
   expect(screen.getByRole('button', { name: 'NO' })).toHaveFocus();
+});
+
+test('a step mounts nothing: one view shows the set, the probe and the mark by their data; only the page’s phase renders', async () => {
+  const counted = commitCounted(<SternbergTaskScreen />);
+  const game = await openGameScreen(counted.page);
+  const frame = () => act(() => game.app.clock.advance(FRAME + 0.5));
+  frame();
+  frame();
+  const view = document.querySelector<HTMLElement>('[data-showing]')!;
+  const slots = [...view.querySelectorAll('[data-slot]')];
+  const visible = () =>
+    [...view.querySelectorAll<HTMLElement>('[data-slot], [data-probe-view], [data-mark]')]
+      .filter((e) => getComputedStyle(e).visibility === 'visible' && getComputedStyle(e).display !== 'none')
+      .map((e) => e.dataset.mark ?? e.textContent);
+  const seen: [string, string[], number][] = [];
+  while (seen.length < 5) {
+    const [phase, set, time, before] = [
+      view.dataset.showing,
+      shownLetters().join(''),
+      statShown('Time'),
+      counted.commits(),
+    ];
+    if (phase === 'probe') {
+      tap('YES');
+      frame();
+    } else frame();
+    if (view.dataset.showing === phase && shownLetters().join('') === set) continue;
+    // A frame the time tile ticks in draws the tile too; the step's own cost is what the others show.
+    if (statShown('Time') === time) seen.push([view.dataset.showing!, visible(), counted.commits() - before]);
+  }
+  expect(seen).toEqual([
+    ['probe', ['R'], 1],
+    ['feedback', ['wrong'], 1],
+    ['memorize', ['K', 'M', 'T'], 1],
+    ['probe', ['R'], 1],
+    ['feedback', ['wrong'], 1],
+  ]);
+  expect(document.querySelector('[data-showing]')).toBe(view);
+  expect([...view.querySelectorAll('[data-slot]')]).toEqual(slots);
 });

@@ -20,6 +20,8 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { GreenRedAnswers, ScoreLinePage } from '../../../core/games/score_line_header';
 import { useAnswerFocus } from '../../../core/input/answer_focus';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { MAX_SET_SIZE } from './sternberg_task_engine';
 import { sternbergTaskGame } from './sternberg_task_metadata';
 import { sternbergTaskNotifierProvider, type SternbergTaskNotifier } from './sternberg_task_provider';
 
@@ -54,36 +56,83 @@ export function SternbergTaskScreen() {
   );
 }
 
+/**
+ * The trial on show: the set's slots, the probe and both marks stand in the page, and each step writes
+ * which shows, with its letters. Only the view on show carries its data (`data-memory-letter`,
+ * `data-probe`, `data-feedback`).
+ */
 const MainContent = memo(function MainContent({ notifier }: Props) {
   const t = useL10n();
   const roles = useColorRoles();
-  const phase = useNotifier(notifier, (s) => s.phase);
-  const memorySet = useNotifier(notifier, (s) => s.memorySet);
-  const probe = useNotifier(notifier, (s) => s.probe);
-  const right = useNotifier(notifier, (s) => s.lastAnswerCorrect);
-  if (phase === 'memorize')
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => `${s.phase} ${s.memorySet.join('')} ${s.probe} ${s.lastAnswerCorrect}`,
+    (view) => {
+      const { phase, memorySet, probe, lastAnswerCorrect } = notifier.state;
+      view.dataset.showing = phase;
+      view.querySelectorAll<HTMLElement>('[data-slot]').forEach((slot, i) => {
+        const letter = phase === 'memorize' ? memorySet[i] : undefined;
+        if (letter === undefined) return slot.removeAttribute('data-memory-letter');
+        slot.dataset.memoryLetter = letter;
+        if (slot.textContent !== letter) slot.textContent = letter;
+      });
+      const shown = view.querySelector<HTMLElement>('[data-probe-view]')!;
+      if (phase === 'probe') {
+        shown.dataset.probe = probe;
+        if (shown.textContent !== probe) shown.textContent = probe;
+      } else shown.removeAttribute('data-probe');
+      const marks = view.querySelector<HTMLElement>('[data-marks]')!;
+      if (phase === 'feedback') marks.dataset.feedback = lastAnswerCorrect ? 'right' : 'wrong';
+      else marks.removeAttribute('data-feedback');
+    },
+  );
+  const mark = (right: boolean) => {
+    const Icon = right ? CheckCircleOutlineRounded : CancelOutlined;
     return (
-      <Box
-        role="status"
-        sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '20px', width: '100%' }}
-      >
-        {memorySet.map((letter) => (
+      <Icon
+        role="img"
+        aria-hidden={false}
+        aria-label={right ? t.correct : t.incorrect}
+        data-mark={right ? 'right' : 'wrong'}
+        sx={{
+          gridArea: '1 / 1',
+          fontSize: 80,
+          color: pageText(right ? StatusColors.green : StatusColors.red, roles, 3),
+        }}
+      />
+    );
+  };
+  return (
+    <Box
+      ref={ref}
+      role="status"
+      sx={{
+        display: 'grid',
+        placeItems: 'center',
+        width: '100%',
+        '& > *': { gridArea: '1 / 1', visibility: 'hidden' },
+        '&[data-showing="memorize"] > [data-set]': { visibility: 'visible' },
+        '& > [data-set] > :not([data-memory-letter])': { display: 'none' },
+        '&[data-showing="probe"] > [data-probe-view]': { visibility: 'visible' },
+        '& > [data-feedback]': { visibility: 'visible' },
+        '& > [data-marks] > svg': { visibility: 'hidden' },
+        '& > [data-feedback="right"] > [data-mark="right"], & > [data-feedback="wrong"] > [data-mark="wrong"]': {
+          visibility: 'visible',
+        },
+      }}
+    >
+      <Box data-set sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '20px', width: '100%' }}>
+        {Array.from({ length: MAX_SET_SIZE }, (_, i) => (
           <Box
-            key={letter}
+            key={i}
             component="span"
-            data-memory-letter={letter}
+            data-slot={i}
             sx={{ fontSize: 48, fontWeight: 900, lineHeight: 1.2, color: argb(roles.onSurface) }}
-          >
-            {letter}
-          </Box>
+          />
         ))}
       </Box>
-    );
-  if (phase === 'probe')
-    return (
       <Box
-        role="status"
-        data-probe={probe}
+        data-probe-view
         sx={{
           textAlign: 'center',
           fontSize: 80,
@@ -91,19 +140,11 @@ const MainContent = memo(function MainContent({ notifier }: Props) {
           lineHeight: 1.2,
           color: pageText(StatusColors.indigo, roles),
         }}
-      >
-        {probe}
-      </Box>
-    );
-  const Icon = right ? CheckCircleOutlineRounded : CancelOutlined;
-  return (
-    <Box role="status" data-feedback={right ? 'right' : 'wrong'} sx={{ display: 'flex', justifyContent: 'center' }}>
-      <Icon
-        role="img"
-        aria-hidden={false}
-        aria-label={right ? t.correct : t.incorrect}
-        sx={{ fontSize: 80, color: pageText(right ? StatusColors.green : StatusColors.red, roles, 3) }}
       />
+      <Box data-marks sx={{ display: 'grid', justifyItems: 'center' }}>
+        {mark(true)}
+        {mark(false)}
+      </Box>
     </Box>
   );
 });
