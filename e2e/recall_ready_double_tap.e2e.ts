@@ -60,7 +60,8 @@ test('a double tap on READY TO RECALL answers nothing; a tap once the options ha
   await page.clock.runFor(TAP_GUARD_MS);
   const cue = (await page.locator('[data-cue]').getAttribute('data-cue')) ?? '';
   await page.locator(`[data-option="${partner.get(cue)}"]`).tap();
-  await page.locator('[data-mark="right"]').waitFor();
+  // Marked in the frame after the tap.
+  await runClockUntil(page, page.locator('[data-mark="right"]'), 20);
   await context.close();
 });
 

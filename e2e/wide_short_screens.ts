@@ -455,8 +455,12 @@ export function checkWideShortScreens(shard: Shard): void {
         // Opened on a phone held upright, then turned (or the window zoomed): the page follows the window.
         await showAt(page, screen);
         if (i === 0 && 'reach' in row) await row.reach(page);
+        // No spinner shows (a game may keep one in the page, hidden until it has something to wait for).
         await page.waitForFunction(
-          () => !document.querySelector('[data-route-id]:not([aria-hidden]) [role="progressbar"]'),
+          () =>
+            !Array.from(document.querySelectorAll('[data-route-id]:not([aria-hidden]) [role="progressbar"]')).some(
+              (spinner) => spinner.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+            ),
         );
         // Boards are sized from their measured room: two frames for the measurements to land.
         await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));

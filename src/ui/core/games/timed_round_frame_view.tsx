@@ -15,7 +15,7 @@
 import CancelRounded from '@mui/icons-material/CancelRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useL10n } from '../../../l10n/app_localizations';
 import { useNotifier } from '../../../providers/notifier';
 import { argb, StatusColors } from '../../../utils/colors';
@@ -168,22 +168,28 @@ function RoundVerdict({ notifier }: { readonly notifier: TimedRoundNotifier<Time
   );
 }
 
-/** One line telling the phase of the round, in its colour (kept readable on the page). */
+/**
+ * One line telling the phase of the round, in its colour (kept readable on the page). Given `lineRef` and no
+ * `text`, the line is drawn empty and its owner writes the text and colour onto it as the phases change.
+ */
 export function PhaseLine({
   text,
   color,
   fontPx,
   letterSpacingPx,
+  lineRef,
 }: {
-  readonly text: string;
-  readonly color: number;
+  readonly text?: string;
+  readonly color?: number;
   readonly fontPx: number;
   readonly letterSpacingPx: number;
+  readonly lineRef?: Ref<HTMLParagraphElement>;
 }) {
   const roles = useColorRoles();
   return (
     <Box
       component="p"
+      ref={lineRef}
       role="status"
       sx={{
         m: 0,
@@ -193,7 +199,7 @@ export function PhaseLine({
         fontSize: fontPx,
         fontWeight: 800,
         letterSpacing: `${letterSpacingPx}px`,
-        color: tintedText(color, roles.surface),
+        color: color === undefined ? undefined : tintedText(color, roles.surface),
       }}
     >
       {text}

@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
+import { commitCounted } from '../../../../test/commit_count';
 import { quietHaptics } from '../../../../test/quiet_haptics';
 import {
   expectNoDialogOnceLeft,
@@ -68,6 +69,47 @@ test('the stage shows the actions with their pictures, then the buttons; a wrong
   for (const action of fixedSequence(3)) fireEvent.click(button(action));
   expect(snackBars.state.current).toMatchObject({ message: t.snackbarSequenceMatched, durationMs: 1000 });
   expect(screen.getAllByRole('status')[0]).toHaveTextContent('Score: 1 / 3');
+});
+
+test('the playback renders nothing: each step writes the action onto the same stage, its picture shown', async () => {
+  const counted = commitCounted(<ActionSequenceRecallScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const node = document.querySelector<HTMLElement>('[data-stage]')!;
+  const shown = () =>
+    Array.from(node.querySelectorAll<HTMLElement>('[data-picture]'))
+      .filter((p) => getComputedStyle(p).visibility !== 'hidden')
+      .map((p) => p.textContent);
+  const look = () => [
+    stage(),
+    node.dataset.playIndex,
+    shown().join(),
+    screen.getByText(/^[A-Z]+$/).textContent,
+    getComputedStyle(node).borderTopWidth, // the ring while an action shows
+  ];
+  advance(100);
+  const before = counted.commits();
+  const seen = [look()];
+  let now = 100;
+  for (const at of [1_900, 2_400, 2_900, 3_400, 3_900, 4_400]) {
+    advance(at - now);
+    now = at;
+    seen.push(look());
+  }
+  expect(seen).toEqual([
+    ['', '0', '🤖', 'STANDBY', '2px'], // the lead-in
+    ['Jump', '1', '🦘', 'JUMP', '4px'], // each action 0.6 s on the stage, then 0.4 s of empty stage
+    ['', '1', '🤖', 'STANDBY', '2px'],
+    ['Wave', '2', '👋', 'WAVE', '4px'],
+    ['', '2', '🤖', 'STANDBY', '2px'],
+    ['Jump', '3', '🦘', 'JUMP', '4px'],
+    ['', '3', '🤖', 'STANDBY', '2px'],
+  ]);
+  expect(counted.commits()).toBe(before);
+  expect(document.querySelector('[data-stage]')).toBe(node);
+  advance(playbackMs(3) + 50 - now);
+  expect(node.dataset.phase).toBe('input'); // the turn renders the buttons, on the same stage
+  expect(document.querySelector('[data-stage]')).toBe(node);
 });
 
 test('a failed save still opens the dialog once; no tap counts while the save is awaited', async () => {

@@ -19,9 +19,17 @@ import { TangibleButton } from '../../../../widgets/tangible';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
-import { ACTIONS, ACTION_PICTURES, STANDBY_PICTURE, TARGET_SCORE, type Action } from './action_sequence_recall_engine';
+import {
+  ACTIONS,
+  ACTION_PICTURES,
+  STANDBY_PICTURE,
+  TARGET_SCORE,
+  type Action,
+  type ActionRecallState,
+} from './action_sequence_recall_engine';
 import { actionSequenceRecallGame } from './action_sequence_recall_metadata';
 import {
   actionSequenceRecallNotifierProvider,
@@ -88,6 +96,13 @@ export function ActionSequenceRecallScreen() {
   );
 }
 
+/** What the stage shows: "<action or empty>|<sequence no>|<play index>|<phase>". */
+const stageOf = (s: ActionRecallState) => `${s.currentAction ?? ''}|${s.sequenceNo}|${s.playIndex}|${s.phase}`;
+
+/**
+ * Drawn once with every picture standing in it; each action of the playback (and a tapped one) writes what
+ * the stage shows onto it, so a step renders nothing. The ring and the pictures follow `data-stage`.
+ */
 const Stage = memo(function Stage({
   notifier,
   sizePx,
@@ -97,18 +112,20 @@ const Stage = memo(function Stage({
 }) {
   const dark = useTheme().palette.mode === 'dark';
   const roles = useColorRoles();
-  const action = useNotifier(notifier, (s) => s.currentAction);
-  const sequenceNo = useNotifier(notifier, (s) => s.sequenceNo);
-  const playIndex = useNotifier(notifier, (s) => s.playIndex);
-  const phase = useNotifier(notifier, (s) => s.phase);
+  const ref = useStimulusWrite(notifier, stageOf, (element, key) => {
+    const [action, sequenceNo, playIndex, phase] = key.split('|');
+    element.dataset.stage = action;
+    element.dataset.sequenceNo = sequenceNo;
+    element.dataset.playIndex = playIndex;
+    element.dataset.phase = phase;
+    const name = element.querySelector('[role="status"]');
+    const text = action ? action.toUpperCase() : 'STANDBY';
+    if (name && name.textContent !== text) name.textContent = text;
+  });
   const fill = dark ? STAGE_DARK : STAGE_LIGHT;
-  const on = action !== null;
   return (
     <Box
-      data-stage={action ?? ''}
-      data-sequence-no={sequenceNo}
-      data-play-index={playIndex}
-      data-phase={phase}
+      ref={ref}
       sx={{
         width: sizePx,
         height: sizePx,
@@ -116,32 +133,42 @@ const Stage = memo(function Stage({
         flexShrink: 0,
         borderRadius: '50%',
         backgroundColor: argb(fill),
-        border: on ? `4px solid ${argb(StatusColors.indigo)}` : `2px solid ${argb(dark ? RING_DARK : RING_LIGHT)}`,
-        boxShadow: on ? `0 0 24px 4px ${withOpacity(StatusColors.indigo, 0.35)}` : 'none',
+        border: `2px solid ${argb(dark ? RING_DARK : RING_LIGHT)}`,
+        boxShadow: 'none',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
         gap: '8px',
         alignSelf: 'center',
+        '& [data-picture]': { gridArea: '1 / 1', visibility: 'hidden' },
+        '&[data-stage=""] [data-picture=""]': { visibility: 'visible' },
+        ...SHOWN_PICTURE,
+        '& [role="status"]': { color: fadedText(roles.onSurface, 0.6, fill) },
+        '&:not([data-stage=""])': {
+          border: `4px solid ${argb(StatusColors.indigo)}`,
+          boxShadow: `0 0 24px 4px ${withOpacity(StatusColors.indigo, 0.35)}`,
+          '& [role="status"]': { color: tintedText(StatusColors.indigo, fill) },
+        },
       }}
     >
-      <Box aria-hidden sx={{ fontSize: Math.round((sizePx * 72) / STAGE_PX), lineHeight: 1.1 }}>
-        {on ? ACTION_PICTURES[action] : STANDBY_PICTURE}
+      <Box aria-hidden sx={{ display: 'grid', fontSize: Math.round((sizePx * 72) / STAGE_PX), lineHeight: 1.1 }}>
+        <span data-picture="">{STANDBY_PICTURE}</span>
+        {ACTIONS.map((action) => (
+          <span key={action} data-picture={action}>
+            {ACTION_PICTURES[action]}
+          </span>
+        ))}
       </Box>
-      <Box
-        role="status"
-        sx={{
-          fontWeight: 700,
-          letterSpacing: '0.15em',
-          color: on ? tintedText(StatusColors.indigo, fill) : fadedText(roles.onSurface, 0.6, fill),
-        }}
-      >
-        {on ? action.toUpperCase() : 'STANDBY'}
-      </Box>
+      <Box role="status" sx={{ fontWeight: 700, letterSpacing: '0.15em' }} />
     </Box>
   );
 });
+
+/** Each action's picture shows where the stage's `data-stage` names it. */
+const SHOWN_PICTURE = Object.fromEntries(
+  ACTIONS.map((action) => [`&[data-stage="${action}"] [data-picture="${action}"]`, { visibility: 'visible' }]),
+);
 
 function Turn({ watching, onTap }: { readonly watching: boolean; readonly onTap: (action: Action) => void }) {
   const roles = useColorRoles();

@@ -25,7 +25,8 @@ async function passLevel(page: Page, level: number): Promise<void> {
     await statValue(page, 'PROGRESS', `${q}/${count}`).waitFor();
     const cue = (await page.locator('[data-cue]').getAttribute('data-cue')) ?? '';
     await page.locator(`[data-option="${partner.get(cue)}"]`).click();
-    await page.locator('[data-mark="right"]').waitFor();
+    // Marked in the frame after the tap.
+    await runClockUntil(page, page.locator('[data-mark="right"]'), 20);
     const next =
       q < count ? statValue(page, 'PROGRESS', `${q + 1}/${count}`) : page.locator('[data-recall-status="success"]');
     await runClockUntil(page, next);

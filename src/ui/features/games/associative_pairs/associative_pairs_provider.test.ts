@@ -54,6 +54,10 @@ test('taps in the second after a right answer are ignored: one right answer, one
   n.startTesting();
   const first = currentQuestion(n.state)!;
   n.answerQuestion(first.correctAnswer);
+  n.answerQuestion(wrongOption(n)); // before the mark's frame
+  expect(n.state).toMatchObject({ status: 'questioning', selectedOption: null });
+  clock.advance(17); // the frame that marks it
+  expect(n.state).toMatchObject({ status: 'questioning', selectedOption: first.correctAnswer });
   n.answerQuestion(wrongOption(n));
   n.answerQuestion(first.correctAnswer);
   expect(n.state).toMatchObject({ status: 'questioning', selectedOption: first.correctAnswer });

@@ -1,8 +1,9 @@
 // The associative pairs session on the five-level recall frame: a level
 // shows its pairs until the player is ready, then asks its questions one by
 // one. A right answer keeps its green mark a second before the next question
-// (or the level's pass); the taps in that second are ignored, so one right
-// answer moves the game on once. A wrong answer ends the game.
+// (or the level's pass), marked in the frame after the tap; the taps until
+// then and in that second are ignored, so one right answer moves the game on
+// once. A wrong answer ends the game.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -59,19 +60,21 @@ export class AssociativePairsNotifier extends FiveLevelRecallNotifier<Associativ
     this.play({ ...s, status: 'questioning', currentQuestionIndex: 0 });
   };
 
-  /** The player's pick for the question on show; ignored once one is picked. */
+  /**
+   * The player's pick for the question on show; ignored once one is picked. A right one is marked in the
+   * frame that starts its second on show (the one after the tap), and taps until then are ignored too.
+   */
   answerQuestion = (option: AssociativeOption): void => {
     const s = this.state;
     const question = currentQuestion(s);
-    if (!this.acceptsAnswer || s.selectedOption !== null || !question) return;
+    if (!this.acceptsAnswer || s.selectedOption !== null || this.sequencer.isPlaying || !question) return;
     HapticFeedbackUtil.lightImpact();
-    const picked = { ...s, selectedOption: option };
     if (option !== question.correctAnswer) {
-      this.fail(picked);
+      this.fail({ ...s, selectedOption: option });
       return;
     }
-    this.play(picked);
-    this.sequencer.play([{ ms: RIGHT_MARK_MS, label: 'right' }], () => {
+    const mark = () => this.play({ ...this.state, selectedOption: option });
+    this.sequencer.play([{ ms: RIGHT_MARK_MS, label: 'right', enter: mark }], () => {
       const now = this.state;
       if (now.currentQuestionIndex + 1 >= now.questions.length) this.passStage(now);
       else this.play({ ...now, currentQuestionIndex: now.currentQuestionIndex + 1, selectedOption: null });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -57,8 +58,10 @@ test('study, questions with PROGRESS, and the marks of a wrong answer behind the
   expect(statShown('PROGRESS')).toBe('1/3');
   expect(screen.getByText('Which shape was associated with this color?')).toBeInTheDocument();
   fireEvent.click(option(rightAnswer()));
+  expect(mark(rightAnswer())).toBeNull(); // marked in the frame after the tap
+  advance(20);
   expect(mark(rightAnswer())).toBe('right');
-  advance(1100);
+  advance(1080);
   expect(statShown('PROGRESS')).toBe('2/3');
   expect(screen.getByText('What color was associated with this shape?')).toBeInTheDocument();
 
@@ -76,6 +79,29 @@ test('study, questions with PROGRESS, and the marks of a wrong answer behind the
   await game.playAgain();
   advance(20);
   expect([statShown('LEVEL'), statShown('PAIRS')]).toEqual(['1/5', '3']);
+});
+
+test('a right answer is marked in its frame rendering nothing; its second over, the next question takes the same options', async () => {
+  const counted = commitCounted(<AssociativePairsScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  advance(20);
+  fireEvent.click(screen.getByRole('button', { name: 'READY TO RECALL' }));
+  advance(500); // the options take taps a moment after they come
+  const options = [...document.querySelectorAll('[data-option]')];
+  const right = option(rightAnswer());
+  const idle = getComputedStyle(right).backgroundColor;
+  const before = counted.commits();
+  fireEvent.click(right);
+  advance(20);
+  expect([mark(rightAnswer()), counted.commits()]).toEqual(['right', before]);
+  expect(getComputedStyle(right).backgroundColor).not.toBe(idle);
+  advance(1_000);
+  expect(statShown('PROGRESS')).toBe('2/3');
+  expect(counted.commits()).toBe(before + 1); // the next question
+  expect([...document.querySelectorAll('[data-option]')]).toEqual(options);
+  expect(document.querySelectorAll('[data-mark]')).toHaveLength(0);
+  expect(options.map((o) => getComputedStyle(o).backgroundColor)).toEqual(options.map(() => idle));
 });
 
 test('five levels passed: GREAT RECALL!, then the success dialog and 25 XP', async () => {

@@ -26,7 +26,8 @@ import { useTapGuard } from '../../../core/input/tap_guard';
 import { FitText } from '../../../core/layout/fit_text';
 import { useWideLayout } from '../../../core/layout/side_by_side';
 import { FiveLevelRecallPage, RecallStatCard } from '../../../core/games/five_level_recall_view';
-import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { buttonLook, TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import {
   ASSOC_COLOR_VALUES,
   assocName,
@@ -34,6 +35,7 @@ import {
   isAssocColor,
   type AssocShape,
   type AssociativeOption,
+  type AssociativePairsState,
   type AssociativeStatus,
 } from './associative_pairs_engine';
 import { associativePairsGame } from './associative_pairs_metadata';
@@ -130,10 +132,11 @@ const MemorizeBody = memo(function MemorizeBody({ notifier }: { readonly notifie
   );
 });
 
+type Mark = 'right' | 'wrong' | null;
+
 const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifier: AssociativePairsNotifier }) {
   const roles = useColorRoles();
   const question = useNotifier(notifier, currentQuestion);
-  const selected = useNotifier(notifier, (s) => s.selectedOption);
   const wide = useWideLayout();
   // READY TO RECALL stands where the first question's options come: the second tap of a double tap on it
   // must not answer that question blind.
@@ -198,8 +201,9 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
         {options.map((option, i) => (
           <OptionButton
             key={i}
+            notifier={notifier}
             option={option}
-            mark={selected === null ? null : option === correctAnswer ? 'right' : option === selected ? 'wrong' : null}
+            correct={option === correctAnswer}
             settled={guard.armed}
             onPick={notifier.answerQuestion}
           />
@@ -209,37 +213,58 @@ const QuestionBody = memo(function QuestionBody({ notifier }: { readonly notifie
   );
 });
 
+/**
+ * An option: its mark (green for the right answer once one is picked, red for a wrong pick) is written as
+ * it comes, so marking an answer renders nothing.
+ */
 function OptionButton({
+  notifier,
   option,
-  mark,
+  correct,
   settled,
   onPick,
 }: {
+  readonly notifier: AssociativePairsNotifier;
   readonly option: AssociativeOption;
-  readonly mark: 'right' | 'wrong' | null;
+  /** Whether it is the question's right answer. */
+  readonly correct: boolean;
   /** False for the moment after the options come, while they take no tap. */
   readonly settled: boolean;
   readonly onPick: (option: AssociativeOption) => void;
 }) {
   const roles = useColorRoles();
-  const fill = mark === 'right' ? StatusColors.green : mark === 'wrong' ? StatusColors.red : roles.surface;
-  const ink = mark === null ? argb(roles.onSurface) : '#ffffff';
+  const ref = useStimulusWrite<AssociativePairsState, Mark, HTMLDivElement>(
+    notifier,
+    (s) => (s.selectedOption === null ? null : correct ? 'right' : option === s.selectedOption ? 'wrong' : null),
+    (element, mark) => {
+      const fill = mark === 'right' ? StatusColors.green : mark === 'wrong' ? StatusColors.red : roles.surface;
+      const ink = mark === null ? argb(roles.onSurface) : '#ffffff';
+      const { look } = buttonLook(argb(fill), true, true, roles);
+      if (mark === null) delete element.dataset.mark;
+      else element.dataset.mark = mark;
+      element.style.backgroundColor = look.fill;
+      element.style.borderColor = look.border ?? 'transparent';
+      element.style.color = ink;
+      element.querySelector<SVGElement>('svg[data-option-icon]')?.style.setProperty('color', ink);
+    },
+    `${option} ${correct} ${argb(roles.surface)}`,
+  );
   const name = assocName(option);
   const Icon = isAssocColor(option) ? null : SHAPE_ICONS[option];
   return (
     <TangibleButton
+      ref={ref}
       data-option={option}
-      data-mark={mark ?? undefined}
       aria-disabled={settled ? undefined : true}
       ariaLabel={name}
-      color={argb(fill)}
+      color={argb(roles.surface)}
       padding={{ horizontal: 8, vertical: 8 }}
       // As wide as its cell: the least height a finger needs, in a narrow cell, makes it taller, not wider.
-      style={{ width: '100%', aspectRatio: '1.8', minHeight: 48, color: ink }}
+      style={{ width: '100%', aspectRatio: '1.8', minHeight: 48 }}
       onPressed={() => onPick(option)}
     >
       {Icon ? (
-        <Icon aria-hidden sx={{ fontSize: 36 }} style={{ color: ink }} />
+        <Icon aria-hidden data-option-icon sx={{ fontSize: 36 }} />
       ) : (
         // The disc and the name on one line, shrunk together where the cell is too narrow for them.
         <FitText minScale={0.5} style={{ fontSize: 15 }}>

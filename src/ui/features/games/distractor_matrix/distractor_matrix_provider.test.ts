@@ -65,6 +65,9 @@ test('the pattern shows 192 frames, a right answer 36, a wrong one 48 and a clea
     mathStrikes: 0,
     targetPattern: [0, 1, 2, 3],
   });
+  // Lit in the frame that ended the cleared level, and on for 192 frames with that one.
+  expect(framesWhile(clock, at('memorizing/null'))).toBe(191);
+  expect(notifier.state).toMatchObject({ currentLevel: 2, status: 'distractor' });
 });
 
 describe('answers while one is being shown are ignored', () => {

@@ -1,7 +1,8 @@
 // The distractor matrix session: each level lights its pattern for 3.2 s,
 // then asks a question; a right answer shows for 600 ms before the taps
 // open, a wrong one for 800 ms before a new question. A cleared level shows
-// for 1.2 s before the next one lights; the fifth one wins at once. Every
+// for 1.2 s before the next one lights, on the frame that ends it; the fifth
+// one wins at once. Every
 // shown span is a step on painted frames, lasting whole frames, and belongs
 // to the game that started it. Answers given while one is being shown are
 // ignored. The first level starts as the screen first attaches; play again
@@ -84,16 +85,23 @@ export class DistractorMatrixNotifier extends GameNotifier<DistractorMatrixState
     if (next.currentLevel >= DISTRACTOR_LEVELS) this.play(completeDistractor(next));
     else
       this.sequencer.play([{ ms: DISTRACTOR_NEXT_LEVEL_MS, label: 'cleared' }], () =>
-        this.startLevel(next.currentLevel + 1),
+        this.startLevel(next.currentLevel + 1, true),
       );
   };
 
   /**
-   * Level `level` on show: its pattern is lit at once (painted on the next frame, the step's first) and
-   * stays lit for 3.2 s counted in frames; then the question replaces it.
+   * Level `level` on show: its pattern stays lit for 3.2 s counted in frames; then the question replaces
+   * it. Lit at once (painted on the next frame, the step's first), or with `inFrame` in the frame being run
+   * (the one that ends the cleared level), its step counted from that frame.
    */
-  private startLevel(level: number): void {
-    this.emit(startDistractorLevel(level, this.deps.nextPattern(distractorPatternSize(level))));
+  private startLevel(level: number, inFrame = false): void {
+    const pattern = this.deps.nextPattern(distractorPatternSize(level));
+    const light = () => this.emit(startDistractorLevel(level, pattern));
+    if (inFrame) {
+      this.sequencer.chain([{ ms: DISTRACTOR_STUDY_MS, label: 'pattern', enter: light }], () => this.ask());
+      return;
+    }
+    light();
     this.sequencer.play([{ ms: DISTRACTOR_STUDY_MS, label: 'pattern' }], () => this.ask());
   }
 

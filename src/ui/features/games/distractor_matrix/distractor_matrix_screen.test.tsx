@@ -1,6 +1,8 @@
+import { isInaccessible } from '@testing-library/dom';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -40,7 +42,7 @@ test('the pattern, then the question in the grid’s place, the right option gre
   expect(looks()).toHaveLength(16);
 
   advance(3300);
-  expect(document.querySelector('[data-cell]')).toBeNull();
+  expect([...document.querySelectorAll<HTMLElement>('[data-cell]')].every((c) => isInaccessible(c))).toBe(true);
   const panel = screen.getByRole('group', { name: 'COGNITIVE INTERFERENCE' });
   expect(within(panel).getByText('2 + 2 = ?')).toBeInTheDocument();
   expect(screen.getByRole('status')).toHaveTextContent('SOLVE THE DISTRACTOR QUESTION!');
@@ -61,6 +63,30 @@ test('the pattern, then the question in the grid’s place, the right option gre
   expect(screen.getByRole('status')).toHaveTextContent('PERFECT RECALL!');
   advance(1300);
   expect(stats()).toEqual(['2/5', '4', '0/3']);
+});
+
+test('the question takes the pattern’s place, and the next level lights it again, on the same elements', async () => {
+  const counted = commitCounted(<DistractorMatrixScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const cells = [...document.querySelectorAll('[data-cell]')];
+  const stage = document.querySelector<HTMLElement>('[data-matrix-status]')!;
+  const panel = document.querySelector<HTMLElement>('[data-distractor-question]')!;
+  const shown = () => [stage.dataset.matrixStatus, isInaccessible(cells[0] as HTMLElement), isInaccessible(panel)];
+  expect(shown()).toEqual(['memorizing', false, true]);
+  advance(3300);
+  expect(shown()).toEqual(['distractor', true, false]);
+  fireEvent.click(option(4));
+  advance(700);
+  for (const i of [0, 1, 2]) fireEvent.click(cell(i));
+  advance(1199);
+  const before = counted.commits();
+  advance(20); // the cleared level ends: the next pattern lights in the same frame
+  expect([stage.dataset.matrixLevel, ...shown()]).toEqual(['2', 'memorizing', false, true]);
+  expect(looks().filter((l) => l === 'lit')).toHaveLength(4);
+  expect(counted.commits()).toBe(before + 1); // the grid's looks and the level's tiles
+  expect([...document.querySelectorAll('[data-cell]')]).toEqual(cells);
+  expect(document.querySelector('[data-distractor-question]')).toBe(panel);
 });
 
 test('a wrong tile shows the missed ones and opens the dialog as no success, recording nothing', async () => {

@@ -21,6 +21,7 @@ import { MemoryGridArea } from '../../../core/games/memory_grid_area';
 import { PhaseBanner } from '../../../core/games/phase_banner';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { DISTRACTOR_LEVELS, DISTRACTOR_MAX_STRIKES, type DistractorMatrixStatus } from './distractor_matrix_engine';
 import { distractorMatrixGame } from './distractor_matrix_metadata';
@@ -32,8 +33,6 @@ export function DistractorMatrixScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(distractorMatrixNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, distractorMatrixGame.id);
-  const level = useNotifier(notifier, (s) => s.currentLevel);
-  const status = useNotifier(notifier, (s) => s.status);
 
   useGameRound(notifier, (outcome) => ({
     title,
@@ -46,15 +45,7 @@ export function DistractorMatrixScreen() {
         heightShare={0.55}
         above={(compact) => <Header notifier={notifier} compact={compact} />}
         below={() => <Instruction notifier={notifier} />}
-        grid={(side) =>
-          status === 'distractor' ? (
-            <MathArea notifier={notifier} side={side} />
-          ) : (
-            <PatternBoard notifier={notifier} title={title} side={side} gapPx={GAP_PX} />
-          )
-        }
-        data-matrix-level={level}
-        data-matrix-status={status}
+        grid={(side) => <Stage notifier={notifier} title={title} side={side} />}
       />
     </GameScaffold>
   );
@@ -79,18 +70,55 @@ function Header({ notifier, compact }: { readonly notifier: DistractorMatrixNoti
   );
 }
 
-/** The question in the grid's place: its caption, the sum or product, and one button per option. */
+/**
+ * The grid and the question, both standing in the page: the level and its phase, written as data as they
+ * change, show the one or the other, so the pattern going and the question coming remount nothing.
+ */
+function Stage({
+  notifier,
+  title,
+  side,
+}: {
+  readonly notifier: DistractorMatrixNotifier;
+  readonly title: string;
+  readonly side: number;
+}) {
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => `${s.currentLevel} ${s.status}`,
+    (element, key) => {
+      const [level, status] = key.split(' ');
+      element.dataset.matrixLevel = level;
+      element.dataset.matrixStatus = status;
+    },
+  );
+  return (
+    <Box
+      ref={ref}
+      sx={{
+        display: 'contents',
+        '& > [data-distractor-question]': { display: 'none' },
+        '&[data-matrix-status="distractor"] > [data-distractor-question]': { display: 'flex' },
+        '&[data-matrix-status="distractor"] > :not([data-distractor-question])': { display: 'none' },
+      }}
+    >
+      <PatternBoard notifier={notifier} title={title} side={side} gapPx={GAP_PX} />
+      <MathArea notifier={notifier} side={side} />
+    </Box>
+  );
+}
+
+/** The question in the grid's place: its caption, the sum or product, and one button per option (none yet before the first). */
 function MathArea({ notifier, side }: { readonly notifier: DistractorMatrixNotifier; readonly side: number }) {
   const roles = useColorRoles();
   const question = useNotifier(notifier, (s) => s.mathQuestion);
   const answered = useNotifier(notifier, (s) => s.mathAnsweredCorrectly !== null);
-  if (question === null) return null;
   const rightFill = fillUnderWhite(StatusColors.green);
   return (
     <Box
       role="group"
       aria-label="COGNITIVE INTERFERENCE"
-      data-distractor-question={question.question}
+      data-distractor-question={question?.question ?? ''}
       sx={{
         width: side,
         height: side,
@@ -114,10 +142,10 @@ function MathArea({ notifier, side }: { readonly notifier: DistractorMatrixNotif
         COGNITIVE INTERFERENCE
       </Box>
       <Box component="span" sx={{ fontSize: Math.min(40, Math.floor(side / 9)), fontWeight: 900 }}>
-        {question.question}
+        {question?.question}
       </Box>
       <Box sx={{ display: 'flex', gap: '12px' }}>
-        {question.options.map((option) => {
+        {question?.options.map((option) => {
           const right = answered && option === question.answer;
           return (
             <TangibleButton

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statInk, statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -83,6 +84,45 @@ test('study, paint with the palette, submit: the verdict beside the colouring, t
   expect(board).toHaveTextContent('Incorrect match!');
   expect(verdict()).toBe('false');
   expect([statShown('TILES'), statShown('Score')]).toEqual(['3', '3']);
+});
+
+test('a new colouring renders nothing: the same cells show it, the verdict goes; the painting renders the palette', async () => {
+  const counted = commitCounted(<MandalaRecallScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const to = (at: number) => advance(at - game.app.clock.now());
+  const nodes = [...document.querySelectorAll('[data-cell]')];
+  const line = screen.getByText('Memorize tile colors');
+  const shown = (selector: string) =>
+    [...document.querySelectorAll<Element>(selector)].filter((e) => getComputedStyle(e).display !== 'none').length;
+  to(20);
+  const target = repaintShown(advance);
+  const painted = target.findIndex((c) => c !== -1);
+  expect(cell(painted).style.backgroundColor).not.toBe(cell(target.indexOf(-1)).style.backgroundColor);
+  expect(shown('[data-brush-icon]')).toBe(3); // a painted cell shows its brush while repainting
+  fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+  expect(shown('[data-verdict-icon]')).toBe(1);
+  // The seconds tick on their own timer and render their tile: the next colouring's frame is run on its own.
+  to(5_500);
+  let before = counted.commits();
+  to(5_600);
+  expect(counted.commits()).toBe(before);
+  expect([line.textContent, verdict(), shown('[data-verdict-icon]'), shown('[data-brush-icon]')]).toEqual([
+    'Memorize tile colors',
+    null,
+    0,
+    0,
+  ]);
+  expect(colours().filter((c) => c !== -1)).toHaveLength(4);
+  expect(screen.getAllByRole('button', { name: /, (indigo|amber|emerald|blue)$/ })).toHaveLength(4);
+  to(9_500);
+  before = counted.commits();
+  to(9_600);
+  expect(colours().every((c) => c === -1)).toBe(true);
+  expect(screen.getByRole('radiogroup', { name: 'Palette' })).toBeInTheDocument();
+  expect(counted.commits()).toBe(before + 1); // the painting's turn: the palette and submit
+  expect([...document.querySelectorAll('[data-cell]')]).toEqual(nodes);
+  expect(screen.getByText('Paint cells to match original')).toBe(line);
 });
 
 test('three right rounds win "WELL DONE!" with 12 points; play again keeps the chosen colour', async () => {

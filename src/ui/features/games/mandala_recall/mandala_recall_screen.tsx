@@ -12,21 +12,21 @@ import CancelRounded from '@mui/icons-material/CancelRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import Box from '@mui/material/Box';
-import { memo, useState } from 'react';
-import { useShallow } from 'zustand/react/shallow';
+import { memo, useCallback, useState } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
-import { fillUnderWhite, markOn } from '../../../../utils/contrast';
+import { fillUnderWhite, markOn, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleButton } from '../../../../widgets/tangible';
+import { buttonLook, TangibleButton } from '../../../../widgets/tangible';
 import { useAnswerFocus } from '../../../core/input/answer_focus';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   MANDALA_CELLS,
@@ -102,31 +102,54 @@ export function MandalaRecallScreen() {
   );
 }
 
+/** "<phase> <verdict>": what the phase line shows. */
+const phaseOf = (s: MandalaRecallState) => `${s.phase} ${s.lastRoundCorrect === true}`;
+
+/** Drawn once; each phase writes its text and colour onto the line and its name onto the box around it. */
 function Phase({ notifier }: { readonly notifier: MandalaRecallNotifier }) {
   const t = useL10n();
-  const phase = useNotifier(notifier, (s) => s.phase);
-  const correct = useNotifier(notifier, (s) => s.lastRoundCorrect);
-  const [text, color] =
-    phase === 'memorize'
-      ? [t.phaseMemorizeTileColors, StatusColors.amber]
-      : phase === 'repaint'
-        ? [t.phasePaintCells, StatusColors.indigo]
-        : correct === true
-          ? [t.mandalaRecallExcellent, StatusColors.green]
-          : [t.phaseIncorrectMatchExcl, StatusColors.red];
+  const roles = useColorRoles();
+  const ref = useStimulusWrite(
+    notifier,
+    phaseOf,
+    (element, key) => {
+      const [phase, correct] = key.split(' ');
+      const [text, color] =
+        phase === 'memorize'
+          ? [t.phaseMemorizeTileColors, StatusColors.amber]
+          : phase === 'repaint'
+            ? [t.phasePaintCells, StatusColors.indigo]
+            : correct === 'true'
+              ? [t.mandalaRecallExcellent, StatusColors.green]
+              : [t.phaseIncorrectMatchExcl, StatusColors.red];
+      element.dataset.mandalaPhase = phase;
+      const line = element.firstElementChild as HTMLElement | null;
+      if (!line) return;
+      if (line.textContent !== text) line.textContent = text;
+      line.style.color = tintedText(color, roles.surface);
+    },
+    `${argb(roles.surface)} ${t.phasePaintCells}`,
+  );
   return (
-    <Box data-mandala-phase={phase} sx={{ display: 'contents' }}>
-      <PhaseLine text={text} color={color} fontPx={16} letterSpacingPx={1} />
+    <Box ref={ref} sx={{ display: 'contents' }}>
+      <PhaseLine fontPx={16} letterSpacingPx={1} />
     </Box>
   );
 }
 
-/** What each cell shows: the colouring to remember, or the player's painting while repainting (-1: nothing). */
-const shownColours = (s: MandalaRecallState): number[] => {
-  const shown = s.phase === 'repaint' ? s.userColors : s.targetColors;
-  return Array.from({ length: MANDALA_CELLS }, (_, i) => shown.get(i) ?? -1);
+/**
+ * What cell `index` shows: "<palette index> <painting>", the colouring to remember, or the player's painting
+ * while repainting (-1: nothing).
+ */
+const cellOf = (index: number) => (s: MandalaRecallState) => {
+  const painting = s.phase === 'repaint';
+  return `${(painting ? s.userColors : s.targetColors).get(index) ?? -1} ${Number(painting)}`;
 };
 
+/**
+ * Drawn once: a new colouring, the grid cleared for the painting and each cell painted write the cells'
+ * colours, names and brushes onto them, so a step renders nothing.
+ */
 const Grid = memo(function Grid({
   notifier,
   sidePx,
@@ -136,12 +159,10 @@ const Grid = memo(function Grid({
   readonly sidePx: number;
   readonly selected: number;
 }) {
-  const colours = useNotifier(notifier, useShallow(shownColours));
-  const painting = useNotifier(notifier, (s) => s.phase === 'repaint');
   // One Tab stop for the nine cells; the arrows move between them.
   const roving = useRovingFocus<HTMLDivElement>({ items: '[data-cell]', columns: MANDALA_GRID_SIZE });
   const onTap = (cell: number): void => {
-    if (!painting || !notifier.round.acceptsInput) return;
+    if (notifier.state.phase !== 'repaint' || !notifier.round.acceptsInput) return;
     HapticFeedbackUtil.lightImpact();
     notifier.onPaintCell(cell, tapColour(notifier.state.userColors, cell, selected));
   };
@@ -157,47 +178,59 @@ const Grid = memo(function Grid({
         gridTemplateColumns: `repeat(${MANDALA_GRID_SIZE}, minmax(0, 1fr))`,
         gridTemplateRows: `repeat(${MANDALA_GRID_SIZE}, minmax(0, 1fr))`,
         gap: `${GAP_PX}px`,
+        '& [data-brush-icon]': { display: 'none' },
+        '& [data-brush] [data-brush-icon]': { display: 'inline-block' },
       }}
     >
-      {colours.map((colour, i) => (
-        <Cell key={i} index={i} colour={colour} brush={painting} onTap={onTap} />
+      {Array.from({ length: MANDALA_CELLS }, (_, i) => (
+        <Cell key={i} notifier={notifier} index={i} onTap={onTap} />
       ))}
     </Box>
   );
 });
 
+/** A cell: its fill, name and brush (a painted cell while repainting) written as what it shows changes. */
 const Cell = memo(function Cell({
+  notifier,
   index,
-  colour,
-  brush,
   onTap,
 }: {
+  readonly notifier: MandalaRecallNotifier;
   readonly index: number;
-  /** The palette index shown, -1 for none. */
-  readonly colour: number;
-  /** A painted cell shows a brush (while repainting). */
-  readonly brush: boolean;
   readonly onTap: (index: number) => void;
 }) {
   const roles = useColorRoles();
-  const fill = colour === -1 ? roles.surface : MANDALA_PALETTE[colour];
   const row = Math.floor(index / MANDALA_GRID_SIZE);
   const col = index % MANDALA_GRID_SIZE;
+  const ref = useStimulusWrite<MandalaRecallState, string, HTMLDivElement>(
+    notifier,
+    cellOf(index),
+    (element, key) => {
+      const [colour, painting] = key.split(' ').map(Number);
+      const { look, label } = buttonLook(colour === -1 ? roles.surface : MANDALA_PALETTE[colour], true, true, roles);
+      element.dataset.colour = String(colour);
+      element.style.backgroundColor = look.fill;
+      element.style.borderColor = look.border ?? 'transparent';
+      element.style.color = label;
+      element.setAttribute('aria-label', cellLabel(row, col, colour === -1 ? null : COLOUR_NAMES[colour]));
+      element.toggleAttribute('data-brush', painting === 1 && colour !== -1);
+      const brush = element.querySelector<SVGElement>('[data-brush-icon]');
+      if (brush && colour !== -1) brush.style.color = argb(markOn(MANDALA_PALETTE[colour]));
+    },
+    argb(roles.surface),
+  );
   return (
     <TangibleButton
+      ref={ref}
       onPressed={() => onTap(index)}
-      color={fill}
+      color={roles.surface}
       radius={12}
       padding={0}
       width="100%"
       height="100%"
-      ariaLabel={cellLabel(row, col, colour === -1 ? null : COLOUR_NAMES[colour])}
       data-cell={index}
-      data-colour={colour}
     >
-      {brush && colour !== -1 && (
-        <BrushRounded aria-hidden sx={{ fontSize: 20, color: argb(markOn(MANDALA_PALETTE[colour])) }} />
-      )}
+      <BrushRounded aria-hidden data-brush-icon sx={{ fontSize: 20 }} />
     </TangibleButton>
   );
 });
@@ -216,14 +249,24 @@ function Slot({
   readonly selected: number;
   readonly onSelect: (index: number) => void;
 }) {
-  const phase = useNotifier(notifier, (s) => s.phase);
-  const correct = useNotifier(notifier, (s) => s.lastRoundCorrect);
+  const painting = useNotifier(notifier, (s) => s.phase === 'repaint');
   // The palette and submit leave until the next painting; a keyboard submit finds its button focused again then.
-  const focus = useAnswerFocus(phase === 'repaint');
+  const focus = useAnswerFocus(painting);
+  // The verdict is written, so the colouring that takes its place renders nothing.
+  const verdict = useStimulusWrite<MandalaRecallState, string | null, HTMLDivElement>(
+    notifier,
+    (s) => (s.phase === 'result' && s.lastRoundCorrect !== null ? String(s.lastRoundCorrect) : null),
+    (element, value) => {
+      if (value === null) delete element.dataset.verdict;
+      else element.dataset.verdict = value;
+    },
+  );
+  const held = focus.ref;
+  const hold = useCallback((element: HTMLDivElement | null) => void (held.current = element), [held]);
+  const ref = useJoinedRef(hold, verdict);
   return (
     <Box
-      ref={focus.ref}
-      data-verdict={phase === 'result' && correct !== null ? String(correct) : undefined}
+      ref={ref}
       sx={{
         height: compact ? SLOT_PX.compact : SLOT_PX.roomy,
         flexShrink: 0,
@@ -232,9 +275,13 @@ function Slot({
         alignItems: 'center',
         justifyContent: 'center',
         gap: compact ? '10px' : '16px',
+        '& > [data-verdict-icon]': { display: 'none' },
+        '&[data-verdict="true"] > [data-verdict-icon="true"], &[data-verdict="false"] > [data-verdict-icon="false"]': {
+          display: 'inline-block',
+        },
       }}
     >
-      {phase === 'repaint' && (
+      {painting && (
         <PaintingControls
           notifier={notifier}
           compact={compact}
@@ -244,12 +291,8 @@ function Slot({
           onSubmit={focus.note}
         />
       )}
-      {phase === 'result' && correct === true && (
-        <CheckCircleRounded aria-hidden sx={{ fontSize: 60, color: argb(StatusColors.green) }} />
-      )}
-      {phase === 'result' && correct === false && (
-        <CancelRounded aria-hidden sx={{ fontSize: 60, color: argb(StatusColors.red) }} />
-      )}
+      <CheckCircleRounded aria-hidden data-verdict-icon="true" sx={{ fontSize: 60, color: argb(StatusColors.green) }} />
+      <CancelRounded aria-hidden data-verdict-icon="false" sx={{ fontSize: 60, color: argb(StatusColors.red) }} />
     </Box>
   );
 }

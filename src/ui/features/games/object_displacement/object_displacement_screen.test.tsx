@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -59,6 +60,44 @@ test('tokens at their places, a spinner in their stead while blank, one moved; t
   expect([statShown('Items'), statShown('Score')]).toEqual(['5', '0']);
 });
 
+test('the blank and the return render nothing but the moved token: the same tokens hide, then show', async () => {
+  const counted = commitCounted(<ObjectDisplacementScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const board = screen.getByRole('group', { name: 'Object Displacement' });
+  const line = screen.getByText('Memorize all placements');
+  const spinner = () => getComputedStyle(screen.getByRole('progressbar', { hidden: true }).parentElement!).display;
+  advance(20);
+  const tokens = Array.from(document.querySelectorAll<HTMLElement>('[data-token-id]'));
+  const seen = () => [
+    line.textContent,
+    spinner(),
+    tokens.map((token) => getComputedStyle(token).visibility).join(),
+    board.querySelector('[data-od-phase]')?.getAttribute('data-od-phase'),
+  ];
+  // The seconds tick on their own timer and render their tile: each step is run on its own, past the tick.
+  const looks = [seen()];
+  advance(4985);
+  let before = counted.commits();
+  advance(40);
+  looks.push(seen());
+  expect(counted.commits()).toBe(before);
+  advance(1000);
+  before = counted.commits();
+  advance(500);
+  looks.push(seen());
+  expect(looks).toEqual([
+    ['Memorize all placements', 'none', 'visible,visible', 'memorize'],
+    ['Waiting for layout shift...', 'flex', 'hidden,hidden', 'delay'],
+    ['Tap the object that moved', 'none', 'visible,visible', 'choice'],
+  ]);
+  expect(counted.commits()).toBe(before + 1); // the moved token's new place
+  expect(Array.from(document.querySelectorAll('[data-token-id]'))).toEqual(tokens);
+  expect(screen.getByText('Tap the object that moved')).toBe(line);
+  expect(token('indigo coffee').style.left).toBe('calc(0.4 * (100% - 44px))');
+  expect(getComputedStyle(line).color).toBe('rgb(50, 111, 209)'); // the line's blue, kept readable
+});
+
 test.each([
   [5, 'WELL DONE!', 'true', [['object_displacement', 20]]],
   [4, 'GAME OVER', 'false', []],
@@ -86,6 +125,17 @@ test('the token focused as the board goes blank has the focus again when the tok
   advance(5000);
   expect(screen.queryByRole('button', { name: 'pink star' })).toBeNull();
   toChoice();
+  expect(document.activeElement).toBe(token('pink star'));
+});
+
+test('a token that lost the focus while the board was blank gets it back as the tokens return', async () => {
+  const { advance } = await open();
+  advance(20);
+  act(() => token('pink star').focus());
+  advance(5000);
+  act(() => (document.activeElement as HTMLElement).blur()); // as a browser may, for a hidden token
+  expect(document.activeElement).toBe(document.body);
+  advance(1520);
   expect(document.activeElement).toBe(token('pink star'));
 });
 

@@ -8,10 +8,11 @@
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
+import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
@@ -20,8 +21,9 @@ import { useRovingFocus } from '../../../core/input/roving_focus';
 import { IconCardGlyph, iconCardName } from '../../../core/games/icon_card';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import type { DisplacementItem } from './object_displacement_engine';
+import type { DisplacementPhase, ObjectDisplacementState } from './object_displacement_engine';
 import { objectDisplacementGame } from './object_displacement_metadata';
 import { objectDisplacementNotifierProvider, type ObjectDisplacementNotifier } from './object_displacement_provider';
 
@@ -80,21 +82,39 @@ export function ObjectDisplacementScreen() {
   );
 }
 
+/** The phase line's text and colour in `phase`, `correct` telling the verdict's. */
+function phaseLook(t: ReturnType<typeof useL10n>, phase: DisplacementPhase, correct: boolean) {
+  return phase === 'memorize'
+    ? ([t.phaseMemorizePlacements, StatusColors.amber] as const)
+    : phase === 'delay'
+      ? ([t.phaseWaitingForShift, StatusColors.indigo] as const)
+      : phase === 'choice'
+        ? ([t.phaseTapMovedObject, 0xff3b82f6] as const)
+        : correct
+          ? ([t.phaseGreatRecall, StatusColors.green] as const)
+          : ([t.phaseWrongObject, StatusColors.red] as const);
+}
+
+/** "<phase> <verdict>": what the phase line shows. */
+const phaseOf = (s: ObjectDisplacementState) => `${s.phase} ${s.lastRoundCorrect === true}`;
+
+/** Drawn once; each phase writes its text and colour onto it, so the steps render nothing. */
 function Phase({ notifier }: { readonly notifier: ObjectDisplacementNotifier }) {
   const t = useL10n();
-  const phase = useNotifier(notifier, (s) => s.phase);
-  const correct = useNotifier(notifier, (s) => s.lastRoundCorrect);
-  const [text, color] =
-    phase === 'memorize'
-      ? [t.phaseMemorizePlacements, StatusColors.amber]
-      : phase === 'delay'
-        ? [t.phaseWaitingForShift, StatusColors.indigo]
-        : phase === 'choice'
-          ? [t.phaseTapMovedObject, 0xff3b82f6]
-          : correct
-            ? [t.phaseGreatRecall, StatusColors.green]
-            : [t.phaseWrongObject, StatusColors.red];
-  return <PhaseLine text={text} color={color} fontPx={16} letterSpacingPx={1.5} />;
+  const roles = useColorRoles();
+  const surface = argb(roles.surface);
+  const ref = useStimulusWrite(
+    notifier,
+    phaseOf,
+    (element, key) => {
+      const [phase, correct] = key.split(' ');
+      const [text, color] = phaseLook(t, phase as DisplacementPhase, correct === 'true');
+      if (element.textContent !== text) element.textContent = text;
+      element.style.color = tintedText(color, roles.surface);
+    },
+    `${surface} ${t.phaseMemorizePlacements}`,
+  );
+  return <PhaseLine lineRef={ref} fontPx={16} letterSpacingPx={1.5} />;
 }
 
 const tokenPlace = (item: Element) => {
@@ -130,6 +150,15 @@ function boardScale(width: number, height: number) {
   return { scale, layoutWidth: width / scale, layoutHeight: height / scale };
 }
 
+/** The round's tokens by id: "<id>,<id>,…", new only with a new round's count. */
+const tokenIdsOf = (s: ObjectDisplacementState) => s.items.map((item) => item.id).join(',');
+
+/**
+ * The spinner and the tokens, all drawn once a round: the phase, written onto the box holding them as each
+ * step starts, shows one or the other, so the blank and the tokens' return render nothing (a blank board's
+ * tokens stay in the page hidden). Each token draws its own item, so the moved one alone renders as the
+ * tokens return, and the verdict renders the moved one alone.
+ */
 const Board = memo(function Board({
   notifier,
   width,
@@ -140,79 +169,83 @@ const Board = memo(function Board({
   readonly height: number;
 }) {
   const t = useL10n();
-  const roles = useColorRoles();
-  const phase = useNotifier(notifier, (s) => s.phase);
-  const items = useNotifier(notifier, (s) => s.items);
-  const movedId = useNotifier(notifier, (s) => (s.phase === 'result' ? s.movedItemId : -1));
+  const ids = useNotifier(notifier, tokenIdsOf);
   // One Tab stop for the tokens; the arrows move to the nearest token that way, and reach every one.
   const roving = useRovingFocus<HTMLDivElement>({ items: '[data-token-id]', position: tokenPlace, scattered: true });
-  const keptBoard = useFocusKeptOverBlank(phase === 'delay', items);
+  const kept = useFocusKeptOverBlank();
   const boardRef = useCallback(
     (board: HTMLDivElement | null) => {
-      if (board) keptBoard.current = board;
+      if (board) kept.board.current = board;
       return roving(board);
     },
-    [keptBoard, roving],
+    [kept, roving],
   );
-
-  if (phase === 'delay') {
-    return (
+  const phaseRef = useStimulusWrite(
+    notifier,
+    (s) => s.phase,
+    (element, phase) => {
+      element.dataset.odPhase = phase;
+      if (phase !== 'delay') kept.refocus();
+    },
+  );
+  // A new round with another number of tokens renders the board; the focus may have gone with a token.
+  useLayoutEffect(() => kept.refocus(), [kept, ids]);
+  const fit = boardScale(width, height);
+  return (
+    <Box
+      ref={phaseRef}
+      sx={{
+        display: 'contents',
+        '& > [data-od-blank]': { display: 'none' },
+        '&[data-od-phase="delay"] > [data-od-blank]': { display: 'flex' },
+        '&[data-od-phase="delay"] > [data-od-board]': { visibility: 'hidden' },
+      }}
+    >
       <Box
-        data-od-phase="delay"
+        data-od-blank
         sx={{
           width: BLANK_PX,
           height: BLANK_PX,
           maxHeight: '100%',
           flexShrink: 0,
           borderRadius: '24px',
-          display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
         <CircularProgress aria-label={t.phaseWaitingForShift} />
       </Box>
-    );
-  }
-  const fit = boardScale(width, height);
-  return (
-    <TangibleContainer
-      ref={boardRef}
-      radius={24}
-      padding={0}
-      showBorder
-      width={fit ? fit.layoutWidth : '100%'}
-      height={fit ? fit.layoutHeight : '100%'}
-      sx={{ position: 'absolute', top: 0, left: 0, overflow: 'hidden', transformOrigin: 'top left', flexShrink: 0 }}
-      style={fit && fit.scale < 1 ? { transform: `scale(${fit.scale})` } : undefined}
-      data-od-phase={phase}
-    >
-      {items.map((item) => (
-        <Token
-          key={item.id}
-          item={item}
-          ring={
-            item.id === movedId
-              ? `3px solid ${argb(StatusColors.green)}`
-              : `1px solid ${withOpacity(roles.outlineVariant, 0.5)}`
-          }
-          moved={item.id === movedId}
-          onTap={notifier.onTapItem}
-        />
-      ))}
-    </TangibleContainer>
+      <TangibleContainer
+        ref={boardRef}
+        radius={24}
+        padding={0}
+        showBorder
+        width={fit ? fit.layoutWidth : '100%'}
+        height={fit ? fit.layoutHeight : '100%'}
+        sx={{ position: 'absolute', top: 0, left: 0, overflow: 'hidden', transformOrigin: 'top left', flexShrink: 0 }}
+        style={fit && fit.scale < 1 ? { transform: `scale(${fit.scale})` } : undefined}
+        data-od-board
+      >
+        {ids
+          .split(',')
+          .filter(Boolean)
+          .map((id) => (
+            <Token key={id} notifier={notifier} id={Number(id)} onTap={notifier.onTapItem} />
+          ))}
+      </TangibleContainer>
+    </Box>
   );
 });
 
 /**
- * Keeps the token last focused, so that when the tokens return after the
- * blank (which took them, and the focus, off the page) a keyboard player gets
- * the focus back on it; a smaller board that lacks it (the last token of the
- * one before) gives the focus to its own last token. Focus moved elsewhere
- * forgets it; a token taken off the page moves the focus nowhere, so it is
- * kept over the blank and across boards.
+ * Keeps the token last focused, so that when the tokens show again after the
+ * blank (which hid them, and may have taken the focus off them) a keyboard
+ * player gets the focus back on it; a smaller board that lacks it (the last
+ * token of the one before) gives the focus to its own last token. Focus moved
+ * elsewhere forgets it; a token taken off the page moves the focus nowhere,
+ * so it is kept over the blank and across boards.
  */
-function useFocusKeptOverBlank(blank: boolean, items: readonly DisplacementItem[]) {
+function useFocusKeptOverBlank() {
   const board = useRef<HTMLElement | null>(null);
   const focusedId = useRef<string | null>(null);
   useEffect(() => {
@@ -223,28 +256,35 @@ function useFocusKeptOverBlank(blank: boolean, items: readonly DisplacementItem[
     document.addEventListener('focusin', onFocusIn);
     return () => document.removeEventListener('focusin', onFocusIn);
   }, []);
-  useLayoutEffect(() => {
-    const id = focusedId.current;
-    if (blank || id === null || !board.current) return;
-    if (document.activeElement && document.activeElement !== document.body) return;
-    const tokens = board.current.querySelectorAll<HTMLElement>('[data-token-id]');
-    (board.current.querySelector<HTMLElement>(`[data-token-id="${id}"]`) ?? tokens[tokens.length - 1])?.focus();
-  }, [blank, items]);
-  return board;
+  return useMemo(
+    () => ({
+      board,
+      refocus: () => {
+        const id = focusedId.current;
+        if (id === null || !board.current) return;
+        if (document.activeElement && document.activeElement !== document.body) return;
+        const tokens = board.current.querySelectorAll<HTMLElement>('[data-token-id]');
+        (board.current.querySelector<HTMLElement>(`[data-token-id="${id}"]`) ?? tokens[tokens.length - 1])?.focus();
+      },
+    }),
+    [],
+  );
 }
 
+/** A token, drawn from its own item: a step that moves another one leaves it as it is. */
 const Token = memo(function Token({
-  item,
-  ring,
-  moved,
+  notifier,
+  id,
   onTap,
 }: {
-  readonly item: DisplacementItem;
-  readonly ring: string;
-  readonly moved: boolean;
+  readonly notifier: ObjectDisplacementNotifier;
+  readonly id: number;
   readonly onTap: (id: number) => void;
 }) {
   const roles = useColorRoles();
+  const item = useNotifier(notifier, (s) => s.items[id]);
+  const moved = useNotifier(notifier, (s) => s.phase === 'result' && s.movedItemId === id);
+  if (!item) return null;
   const name = iconCardName(item.icon, item.color);
   return (
     <TangibleButton
@@ -259,7 +299,7 @@ const Token = memo(function Token({
         position: 'absolute',
         left: `calc((100% - ${TOKEN_PX}px) * ${item.position.x})`,
         top: `calc((100% - ${TOKEN_PX}px) * ${item.position.y})`,
-        border: ring,
+        border: moved ? `3px solid ${argb(StatusColors.green)}` : `1px solid ${withOpacity(roles.outlineVariant, 0.5)}`,
         boxSizing: 'border-box',
         boxShadow: `0 2px 6px ${withOpacity(0xff000000, 0.08)}`,
       }}

@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { ObjectShuffleScreen } from './object_shuffle_screen';
@@ -19,7 +20,12 @@ afterEach(() => vi.restoreAllMocks());
 const shell = (object: number) => document.querySelector<HTMLElement>(`[data-object="${object}"]`)!;
 const slot = (position: number) => document.querySelector<HTMLElement>(`[data-slot="${position}"]`)!;
 const shells = () => [...document.querySelectorAll<HTMLElement>('[data-object]')];
-const starShown = () => shells().filter((s) => s.querySelector('[data-testid="StarRoundedIcon"]'));
+/** The shells whose star shows (every star stands in the page, hidden while its shell is face down). */
+const starShown = () =>
+  shells().filter((s) => {
+    const star = s.querySelector<HTMLElement>('[data-testid="StarRoundedIcon"]');
+    return star !== null && getComputedStyle(star).display !== 'none';
+  });
 
 async function open() {
   const game = await openGameScreen(<ObjectShuffleScreen />);
@@ -40,6 +46,44 @@ test('the star shows on the left shell in the reveal; the shells are named by po
   advance(4_500);
   expect(document.querySelector('[data-phase]')).toHaveAttribute('data-phase', 'waiting');
   expect(new Set(shells().map((s) => s.dataset.position)).size).toBe(5);
+});
+
+test('the shuffle renders nothing: the lifts, swaps and the star turned down are written onto the same shells', async () => {
+  const counted = commitCounted(<ObjectShuffleScreen />);
+  const game = await openGameScreen(counted.page);
+  await act(async () => {});
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const nodes = [...shells(), ...document.querySelectorAll('[data-slot]')];
+  const before = counted.commits();
+  const lifted = () => shells().filter((s) => s.dataset.lifted === 'true');
+  const card = (object: number) => getComputedStyle(shell(object).querySelector('[data-card]')!).backgroundColor;
+  expect(card(0)).toBe('rgb(99, 102, 241)'); // the star's, turned up in indigo
+  advance(2_100); // the first swap's lift
+  expect(starShown()).toEqual([]);
+  expect(slot(0)).toHaveAccessibleName('Shell 1 of 5');
+  expect(card(0)).not.toBe('rgb(99, 102, 241)');
+  expect(lifted()).toHaveLength(2);
+  expect(lifted().map((s) => [getComputedStyle(s).top, getComputedStyle(s).transform])).toEqual([
+    ['10px', 'scale(1.15)'],
+    ['10px', 'scale(1.15)'],
+  ]);
+  const swapped = lifted().map((s) => s.dataset.position);
+  const lefts = lifted().map((s) => s.style.left);
+  advance(320); // its settle: the two shells have changed places
+  expect(lifted()).toEqual([]);
+  expect(
+    shells()
+      .filter((s) => swapped.includes(s.dataset.position))
+      .map((s) => s.style.left),
+  ).toEqual(lefts.slice().reverse());
+  advance(3_900);
+  expect(document.querySelector('[data-phase]')).toHaveAttribute('data-phase', 'shuffling');
+  expect(counted.commits()).toBe(before);
+  advance(300);
+  expect(document.querySelector('[data-phase]')).toHaveAttribute('data-phase', 'waiting');
+  expect(counted.commits()).toBe(before + 1); // the turn: the description
+  expect([...shells(), ...document.querySelectorAll('[data-slot]')]).toEqual(nodes);
+  expect(new Set(shells().map((s) => s.style.left)).size).toBe(5);
 });
 
 test.each([

@@ -16,7 +16,7 @@ import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
@@ -26,9 +26,17 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { useElementSize } from '../../../core/layout/sizes';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { isRevealed, SHELL_COUNT, STAR_OBJECT, SWAP_LIFT_MS, type ObjectShuffleState } from './object_shuffle_engine';
+import {
+  isRevealed,
+  objectAt,
+  SHELL_COUNT,
+  STAR_OBJECT,
+  SWAP_LIFT_MS,
+  type ObjectShuffleState,
+} from './object_shuffle_engine';
 import { objectShuffleGame } from './object_shuffle_metadata';
 import { objectShuffleNotifierProvider, type ObjectShuffleNotifier } from './object_shuffle_provider';
 
@@ -45,8 +53,15 @@ const MIN_GAP_PX = 10;
 export function ObjectShuffleScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(objectShuffleNotifierProvider);
-  const phase = useNotifier(notifier, (s) => s.phase);
+  const watching = useNotifier(notifier, (s) => s.phase === 'showing' || s.phase === 'shuffling');
   const title = L10nGameHelpers.getGameTitle(t, objectShuffleGame.id);
+  const phaseRef = useStimulusWrite(
+    notifier,
+    (s) => s.phase,
+    (element, phase) => {
+      element.dataset.phase = phase;
+    },
+  );
 
   useGameRound(notifier, (outcome) =>
     outcome === 'won'
@@ -54,7 +69,6 @@ export function ObjectShuffleScreen() {
       : { title: t.loseLostTrack, message: t.snackbarIncorrectTryNew },
   );
 
-  const watching = phase === 'showing' || phase === 'shuffling';
   return (
     <GameScaffold title={title} description={watching ? t.phaseWatchCarefully : t.phaseTryAgain}>
       <Box
@@ -74,8 +88,8 @@ export function ObjectShuffleScreen() {
         <Board notifier={notifier} label={title} />
         <Box sx={{ flex: 1, minHeight: 8 }} />
         <Box
+          ref={phaseRef}
           sx={{ textAlign: 'center', fontSize: 12, fontWeight: 900, letterSpacing: 2, color: 'text.secondary' }}
-          data-phase={phase}
         >
           {upperText(t.phaseWatchCarefully, t)}
         </Box>
@@ -104,16 +118,32 @@ function TargetPanel() {
   );
 }
 
-/** Each object's shell as drawn: "<position> <lifted> <revealed> <wrong>". */
-const shellsOf = (s: ObjectShuffleState): string =>
-  s.objectSlots
-    .map((position, object) => {
-      const lifted = position === s.swappingA || position === s.swappingB;
-      const wrong = s.isGameOver && !s.isWon && position === s.selectedSlotIndex;
-      return [position, Number(lifted), Number(isRevealed(s, object)), Number(wrong)].join(' ');
-    })
-    .join(',');
+/** Object `object`'s shell as drawn: "<position> <lifted> <revealed> <wrong>". */
+const shellOf = (object: number) => (s: ObjectShuffleState) => {
+  const position = s.objectSlots[object];
+  const lifted = position === s.swappingA || position === s.swappingB;
+  const wrong = s.isGameOver && !s.isWon && position === s.selectedSlotIndex;
+  return [position, Number(lifted), Number(isRevealed(s, object)), Number(wrong)].join(' ');
+};
 
+/** The slot at `position` as named: "<star shown> <wrong pick>". */
+const slotOf = (position: number) => (s: ObjectShuffleState) => {
+  const object = objectAt(s, position);
+  const wrong = s.isGameOver && !s.isWon && position === s.selectedSlotIndex;
+  return `${Number(isRevealed(s, object) && object === STAR_OBJECT)} ${Number(wrong)}`;
+};
+
+/** Where the board lays a shell out: its left edge at a position; `key` changes with the layout. */
+interface Layout {
+  readonly leftOf: (position: number) => number;
+  readonly key: string;
+}
+
+/**
+ * Drawn once at its size: the reveal, each swap's lift and settle and the turn up of the star write the
+ * shells' places, lifts and faces and the slots' names onto elements standing in the page, so they render
+ * nothing. Only a new layout (the window resized or turned) renders the board.
+ */
 const Board = memo(function Board({
   notifier,
   label,
@@ -122,7 +152,6 @@ const Board = memo(function Board({
   readonly label: string;
 }) {
   const [ref, size] = useElementSize<HTMLDivElement>();
-  const shells = useNotifier(notifier, shellsOf).split(',');
   const width = size?.width ?? 0;
   // A board too narrow for the row at full size (a zoomed phone) draws smaller shells.
   const shellPx = Math.max(
@@ -134,13 +163,7 @@ const Board = memo(function Board({
     Math.max(0, (width - SHELL_COUNT * shellPx - (SHELL_COUNT - 1) * MIN_GAP_PX) / 2),
   );
   const gap = Math.max(MIN_GAP_PX, (width - 2 * edge - SHELL_COUNT * shellPx) / (SHELL_COUNT - 1));
-  // A board laid out anew (the window resized or turned) puts its shells in their new places at once:
-  // only the swaps glide.
-  const laidOutAt = useRef(width);
-  const resized = laidOutAt.current !== width;
-  useEffect(() => {
-    laidOutAt.current = width;
-  });
+  const layout: Layout = { leftOf: (position) => edge + position * (shellPx + gap), key: `${width}` };
   const onTap = (position: number) => {
     if (notifier.state.phase === 'waiting') notifier.onShellTap(position);
   };
@@ -153,101 +176,119 @@ const Board = memo(function Board({
       sx={{ position: 'relative', height: BOARD_HEIGHT_PX, flexShrink: 0, width: '100%', maxWidth: 480, mx: 'auto' }}
     >
       {size &&
-        shells.map((entry, object) => {
-          const [position, lifted, revealed, wrong] = entry.split(' ').map(Number);
-          return (
-            <Shell
-              key={`object_${object}`}
-              object={object}
-              position={position}
-              left={edge + position * (shellPx + gap)}
-              scale={shellPx / SHELL_WIDTH_PX}
-              glides={!resized}
-              lifted={lifted === 1}
-              revealed={revealed === 1}
-              wrong={wrong === 1}
-              onTap={onTap}
-            />
-          );
-        })}
+        Array.from({ length: SHELL_COUNT }, (_, object) => (
+          <Shell
+            key={`object_${object}`}
+            notifier={notifier}
+            object={object}
+            layout={layout}
+            scale={shellPx / SHELL_WIDTH_PX}
+            onTap={onTap}
+          />
+        ))}
       {size &&
-        Array.from({ length: SHELL_COUNT }, (_, position) => {
-          const object = shells.findIndex((entry) => Number(entry.split(' ')[0]) === position);
-          const [, , revealed, wrong] = shells[object].split(' ').map(Number);
-          return (
-            <Slot
-              key={position}
-              position={position}
-              left={edge + position * (shellPx + gap)}
-              scale={shellPx / SHELL_WIDTH_PX}
-              star={revealed === 1 && object === STAR_OBJECT}
-              wrong={wrong === 1}
-              onTap={onTap}
-            />
-          );
-        })}
+        Array.from({ length: SHELL_COUNT }, (_, position) => (
+          <Slot
+            key={position}
+            notifier={notifier}
+            position={position}
+            left={layout.leftOf(position)}
+            scale={shellPx / SHELL_WIDTH_PX}
+            onTap={onTap}
+          />
+        ))}
     </Box>
   );
 });
 
+/**
+ * One object's shell. Its place, lift and face are written as attributes (and its left edge as a style),
+ * the looks following them: face down it shows a question mark, turned up the star's shows a white star on
+ * indigo, a lifted one rises, grows and is ringed, a wrong pick is tinted red. A swap's change of place
+ * glides; a new layout puts the shell in its new place at once.
+ */
 const Shell = memo(function Shell({
+  notifier,
   object,
-  position,
-  left,
+  layout,
   scale,
-  glides,
-  lifted,
-  revealed,
-  wrong,
   onTap,
 }: {
+  readonly notifier: ObjectShuffleNotifier;
   readonly object: number;
-  readonly position: number;
-  readonly left: number;
+  readonly layout: Layout;
   /** The shell's size against its full size. */
   readonly scale: number;
-  /** Whether a change of place animates. */
-  readonly glides: boolean;
-  readonly lifted: boolean;
-  readonly revealed: boolean;
-  readonly wrong: boolean;
   readonly onTap: (position: number) => void;
 }) {
   const roles = useColorRoles();
+  const laidOut = useRef<string | null>(null);
+  const ref = useStimulusWrite(
+    notifier,
+    shellOf(object),
+    (element, key) => {
+      const [position, lifted, revealed, wrong] = key.split(' ');
+      element.dataset.position = position;
+      if (lifted === '1') element.dataset.lifted = 'true';
+      else delete element.dataset.lifted;
+      element.toggleAttribute('data-revealed', revealed === '1');
+      element.toggleAttribute('data-wrong', wrong === '1');
+      const left = `${layout.leftOf(Number(position))}px`;
+      if (laidOut.current !== null && laidOut.current !== layout.key) {
+        // Laid out anew: to the new place at once; only the swaps glide.
+        element.style.transition = 'none';
+        element.style.left = left;
+        void element.offsetLeft;
+        element.style.transition = '';
+      } else element.style.left = left;
+      laidOut.current = layout.key;
+    },
+    layout.key,
+  );
   const hasStar = object === STAR_OBJECT;
-  const outer = wrong ? blend(RED, 0.1, roles.surface) : roles.surface;
-  const card = revealed
-    ? hasStar
-      ? INDIGO
-      : blend(INDIGO, 0.12, roles.surface)
-    : blend(lifted ? INDIGO : roles.outline, lifted ? 0.05 : 0.08, roles.surface);
   const curve = easeInOutBack.css ?? 'ease-in-out';
   return (
     <ButtonBase
-      onClick={() => onTap(position)}
+      ref={ref}
+      onClick={() => onTap(Number(notifier.state.objectSlots[object]))}
       tabIndex={-1}
       aria-hidden
       data-object={object}
-      data-position={position}
-      data-lifted={lifted || undefined}
       sx={{
         position: 'absolute',
-        left,
-        top: lifted ? SHELL_TOP_PX + SHELL_RAISED_PX : SHELL_TOP_PX,
+        top: SHELL_TOP_PX,
         width: SHELL_WIDTH_PX * scale,
         // The card and the shell's 1 px border fill its width.
         p: `${11 * scale}px`,
         boxSizing: 'border-box',
         borderRadius: `${30 * scale}px`,
         border: `1px solid ${withOpacity(roles.outline, 0.4)}`,
-        backgroundColor: argb(outer),
-        transform: `scale(${lifted ? 1.15 : 1})`,
-        transition: glides
-          ? `left ${SWAP_LIFT_MS}ms ${curve}, top ${SWAP_LIFT_MS}ms ${curve}, transform 200ms linear`
-          : 'none',
+        backgroundColor: argb(roles.surface),
+        transform: 'scale(1)',
+        transition: `left ${SWAP_LIFT_MS}ms ${curve}, top ${SWAP_LIFT_MS}ms ${curve}, transform 200ms linear`,
+        '& [data-card]': { backgroundColor: argb(blend(roles.outline, 0.08, roles.surface)) },
+        '& [data-face="star"]': { display: 'none' },
+        '&[data-lifted]': {
+          top: SHELL_TOP_PX + SHELL_RAISED_PX,
+          transform: 'scale(1.15)',
+          '& [data-card]': {
+            backgroundColor: argb(blend(INDIGO, 0.05, roles.surface)),
+            borderColor: withOpacity(INDIGO, 0.3),
+          },
+        },
+        '&[data-revealed]': {
+          '& [data-card]': {
+            backgroundColor: argb(hasStar ? INDIGO : blend(INDIGO, 0.12, roles.surface)),
+            borderColor: 'transparent',
+          },
+          '& [data-face="mark"]': { display: 'none' },
+          '& [data-face="star"]': { display: 'inline-block' },
+        },
+        '&[data-wrong]': { backgroundColor: argb(blend(RED, 0.1, roles.surface)) },
       }}
     >
       <Box
+        data-card
         sx={{
           width: 36 * scale,
           height: 60 * scale,
@@ -255,16 +296,12 @@ const Shell = memo(function Shell({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: argb(card),
-          border: lifted && !revealed ? `2px solid ${withOpacity(INDIGO, 0.3)}` : '2px solid transparent',
+          border: '2px solid transparent',
           boxSizing: 'border-box',
         }}
       >
-        {revealed ? (
-          hasStar && <StarRounded aria-hidden sx={{ fontSize: 24 * scale, color: '#fff' }} />
-        ) : (
-          <HelpOutlineRounded aria-hidden sx={{ fontSize: 18 * scale, color: argb(roles.mutedText) }} />
-        )}
+        {hasStar && <StarRounded aria-hidden data-face="star" sx={{ fontSize: 24 * scale, color: '#fff' }} />}
+        <HelpOutlineRounded aria-hidden data-face="mark" sx={{ fontSize: 18 * scale, color: argb(roles.mutedText) }} />
       </Box>
     </ButtonBase>
   );
@@ -273,28 +310,38 @@ const Shell = memo(function Shell({
 /**
  * The keyboard's and the screen reader's shell at `position`: a frame over the shell standing there, taking
  * no pointer (the shell under it does) and drawing the focus. Keyed by place, so the focus stays on its
- * place while the shells cross under it and the stops run left to right whatever the swaps did.
+ * place while the shells cross under it and the stops run left to right whatever the swaps did. Its name
+ * (whether the star is turned up there, whether it was the wrong pick) is written as it changes.
  */
 const Slot = memo(function Slot({
+  notifier,
   position,
   left,
   scale,
-  star,
-  wrong,
   onTap,
 }: {
+  readonly notifier: ObjectShuffleNotifier;
   readonly position: number;
   readonly left: number;
   readonly scale: number;
-  readonly star: boolean;
-  readonly wrong: boolean;
   readonly onTap: (position: number) => void;
 }) {
+  const ref = useStimulusWrite<ObjectShuffleState, string, HTMLButtonElement>(
+    notifier,
+    slotOf(position),
+    (element, key) => {
+      const [star, wrong] = key.split(' ');
+      element.setAttribute(
+        'aria-label',
+        `Shell ${position + 1} of ${SHELL_COUNT}${star === '1' ? ', star' : ''}${wrong === '1' ? ', wrong pick' : ''}`,
+      );
+    },
+  );
   return (
     <ButtonBase
+      ref={ref}
       onClick={() => onTap(position)}
       disableRipple
-      aria-label={`Shell ${position + 1} of ${SHELL_COUNT}${star ? ', star' : ''}${wrong ? ', wrong pick' : ''}`}
       data-slot={position}
       sx={{
         position: 'absolute',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { RelationalMemoryScreen } from './relational_memory_screen';
@@ -63,6 +64,40 @@ test('the study shows the round and its icons; then the grid empties and the tra
   place(1, targets[1]);
   expect(tray().map((b) => b.getAttribute('aria-label'))).toEqual(['key', 'paw']);
   expect(cells()[targets[1]]).toHaveAccessibleName(/, star$/);
+});
+
+test('the study counts down and ends rendering nothing but the tray: the same cells show, then hide, their icons', async () => {
+  const counted = commitCounted(<RelationalMemoryScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const nodes = cells();
+  const line = phase();
+  const targets = studied();
+  const shownIcons = () =>
+    cells().map(
+      (c) => [...c.querySelectorAll('[data-icon-of]')].filter((i) => getComputedStyle(i).display !== 'none').length,
+    );
+  const before = counted.commits();
+  const seen = [line.textContent];
+  for (const ms of [1_050, 1_000, 1_050]) {
+    advance(ms);
+    seen.push(line.textContent);
+  }
+  expect(seen).toEqual(['MEMORIZE: 4 s', 'MEMORIZE: 3 s', 'MEMORIZE: 2 s', 'MEMORIZE: 1 s']);
+  const studyColour = getComputedStyle(line).color; // red, then green for the placing
+  expect(shownIcons().filter((n) => n === 1)).toHaveLength(targets.length);
+  expect(shownIcons().every((n) => n <= 1)).toBe(true);
+  expect(counted.commits()).toBe(before);
+  advance(1_000);
+  expect([line.dataset.phase, line.textContent, shownIcons().every((n) => n === 0)]).toEqual([
+    'place',
+    'PLACE ICONS',
+    true,
+  ]);
+  expect(counted.commits()).toBe(before + 1); // the placing's turn: the tray
+  expect(getComputedStyle(line).color).not.toBe(studyColour);
+  expect(cells()).toEqual(nodes);
+  expect(phase()).toBe(line);
 });
 
 test('three right rounds win: the game title over its message, recorded once', async () => {

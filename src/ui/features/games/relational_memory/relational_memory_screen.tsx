@@ -26,6 +26,7 @@ import { cellLabel } from '../../../core/games/cell_labels';
 import { SquareBoardBody } from '../../../core/games/square_board_body';
 import { PanelTileGrid, tileSide } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
   RELATIONAL_ITEMS,
@@ -73,7 +74,6 @@ const ICON_NAMES: Readonly<Record<RelationalIconName, string>> = {
 export function RelationalMemoryScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(relationalMemoryNotifierProvider);
-  const phase = useNotifier(notifier, (s) => s.phase);
   const title = L10nGameHelpers.getGameTitle(t, relationalMemoryGame.id);
 
   useGameRound(notifier, (outcome) =>
@@ -81,7 +81,7 @@ export function RelationalMemoryScreen() {
   );
 
   return (
-    <GameScaffold title={title} description={phase === 'study' ? STUDY_TEXT : PLACE_TEXT}>
+    <GameScaffold title={title} description={() => (notifier.state.phase === 'study' ? STUDY_TEXT : PLACE_TEXT)}>
       <SquareBoardBody
         maxPx={MAX_BOARD_PX}
         minPx={MIN_BOARD_PX}
@@ -95,11 +95,20 @@ export function RelationalMemoryScreen() {
   );
 }
 
+/** What the study line shows: "<phase> <seconds left>". */
+const countOf = (s: RelationalMemoryState) => `${s.phase} ${s.secondsLeft}`;
+
 function Header({ notifier }: { readonly notifier: RelationalMemoryNotifier }) {
   const roles = useColorRoles();
   const round = useNotifier(notifier, (s) => s.round);
-  const phase = useNotifier(notifier, (s) => s.phase);
-  const secondsLeft = useNotifier(notifier, (s) => s.secondsLeft);
+  // The seconds and the end of the study are written, so the steps that count them render nothing.
+  const count = useStimulusWrite(notifier, countOf, (element, key) => {
+    const [phase, secondsLeft] = key.split(' ');
+    element.dataset.phase = phase;
+    element.dataset.secondsLeft = secondsLeft;
+    const text = phase === 'study' ? `MEMORIZE: ${secondsLeft} s` : 'PLACE ICONS';
+    if (element.textContent !== text) element.textContent = text;
+  });
   return (
     <Box
       sx={{
@@ -115,24 +124,26 @@ function Header({ notifier }: { readonly notifier: RelationalMemoryNotifier }) {
         {`ROUND: ${round} / ${RELATIONAL_ROUNDS}`}
       </Box>
       <Box
-        data-phase={phase}
-        data-seconds-left={secondsLeft}
+        ref={count}
         sx={{
           fontWeight: 700,
           whiteSpace: 'nowrap',
-          color: tintedText(phase === 'study' ? RED : GREEN, roles.surface, 4.5),
+          color: tintedText(GREEN, roles.surface, 4.5),
+          '&[data-phase="study"]': { color: tintedText(RED, roles.surface, 4.5) },
         }}
-      >
-        {phase === 'study' ? `MEMORIZE: ${secondsLeft} s` : 'PLACE ICONS'}
-      </Box>
+      />
     </Box>
   );
 }
 
-/** Each cell's item on show: the studied icons while studying, the placed ones after ("-" for none). */
-const cellsOf = (s: RelationalMemoryState): string[] =>
-  (s.phase === 'study' ? studiedCells(s) : s.placements).map((item) => (item === null ? '-' : String(item)));
+/** Cell `cell`'s item on show: the studied icon while studying, the placed one after (-1 for none). */
+const itemOf = (cell: number) => (s: RelationalMemoryState) =>
+  (s.phase === 'study' ? studiedCells(s) : s.placements)[cell] ?? -1;
 
+/**
+ * Drawn once, every icon standing hidden in each cell: a new round, the study's end and each placing write
+ * the icon a cell shows (and its name), so they render nothing.
+ */
 const Grid = memo(function Grid({
   notifier,
   side,
@@ -143,7 +154,6 @@ const Grid = memo(function Grid({
   readonly label: string;
 }) {
   const roles = useColorRoles();
-  const cells = useNotifier(notifier, useShallow(cellsOf));
   const cellPx = tileSide(side - 2 * (BOARD_PAD_PX + 1), RELATIONAL_SIDE, CELL_GAP_PX);
   const iconPx = Math.max(16, Math.min(48, Math.floor(cellPx * 0.55)));
   return (
@@ -157,43 +167,52 @@ const Grid = memo(function Grid({
       fill={argb(roles.surface)}
       radiusPx={20}
     >
-      {cells.map((entry, cell) => (
-        <Cell
-          key={cell}
-          cell={cell}
-          item={entry === '-' ? null : Number(entry)}
-          iconPx={iconPx}
-          onTap={notifier.onCellTap}
-        />
+      {Array.from({ length: RELATIONAL_SIDE * RELATIONAL_SIDE }, (_, cell) => (
+        <Cell key={cell} notifier={notifier} cell={cell} iconPx={iconPx} onTap={notifier.onCellTap} />
       ))}
     </PanelTileGrid>
   );
 });
 
+/** Each item's icon shows where the cell's `data-item` names it. */
+const SHOWN_ITEM = Object.fromEntries(
+  RELATIONAL_ITEMS.map((_, item) => [`&[data-item="${item}"] > [data-icon-of="${item}"]`, { display: 'inline-block' }]),
+);
+
 const Cell = memo(function Cell({
+  notifier,
   cell,
-  item,
   iconPx,
   onTap,
 }: {
+  readonly notifier: RelationalMemoryNotifier;
   readonly cell: number;
-  readonly item: number | null;
   readonly iconPx: number;
   readonly onTap: (cell: number) => void;
 }) {
   const roles = useColorRoles();
-  const entry = item === null ? null : RELATIONAL_ITEMS[item];
-  const Icon = entry === null ? null : ICONS[entry.icon];
+  const ref = useStimulusWrite<RelationalMemoryState, number, HTMLButtonElement>(
+    notifier,
+    itemOf(cell),
+    (element, item) => {
+      if (item === -1) delete element.dataset.item;
+      else element.dataset.item = String(item);
+      const entry = item === -1 ? null : RELATIONAL_ITEMS[item];
+      element.setAttribute(
+        'aria-label',
+        cellLabel(
+          Math.floor(cell / RELATIONAL_SIDE),
+          cell % RELATIONAL_SIDE,
+          entry === null ? null : ICON_NAMES[entry.icon],
+        ),
+      );
+    },
+  );
   return (
     <ButtonBase
+      ref={ref}
       onClick={() => onTap(cell)}
-      aria-label={cellLabel(
-        Math.floor(cell / RELATIONAL_SIDE),
-        cell % RELATIONAL_SIDE,
-        entry === null ? null : ICON_NAMES[entry.icon],
-      )}
       data-cell={cell}
-      data-item={item ?? undefined}
       sx={{
         minWidth: 0,
         minHeight: 0,
@@ -201,11 +220,21 @@ const Cell = memo(function Cell({
         backgroundColor: argb(roles.surface),
         border: `1px solid ${withOpacity(roles.outline, 0.4)}`,
         '&.Mui-focusVisible': { outline: `3px solid ${argb(ACCENT)}`, outlineOffset: '2px' },
+        '& > [data-icon-of]': { display: 'none' },
+        ...SHOWN_ITEM,
       }}
     >
-      {Icon && entry && (
-        <Icon aria-hidden sx={{ fontSize: iconPx, color: tintedText(entry.color, roles.surface, 3) }} />
-      )}
+      {RELATIONAL_ITEMS.map(({ icon, color }, item) => {
+        const Icon = ICONS[icon];
+        return (
+          <Icon
+            key={item}
+            aria-hidden
+            data-icon-of={item}
+            sx={{ fontSize: iconPx, color: tintedText(color, roles.surface, 3) }}
+          />
+        );
+      })}
     </ButtonBase>
   );
 });
