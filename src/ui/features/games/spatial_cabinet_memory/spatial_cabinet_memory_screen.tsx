@@ -149,9 +149,10 @@ const Cabinet = memo(function Cabinet({
   const iconPx = Math.min(ITEM_PX, Math.floor(((sidePx - 2 * GAP_PX) / CABINET_SIZE) * 0.7));
   // One Tab stop for the nine drawers; the arrows move between them.
   const roving = useRovingFocus<HTMLDivElement>({ items: '[data-cell]', columns: CABINET_SIZE });
+  const ref = useJoinedRef(roving, phaseRef);
   return (
     <Box
-      ref={useJoinedRef(roving, phaseRef)}
+      ref={ref}
       sx={{
         width: sidePx,
         height: sidePx,
