@@ -13,14 +13,23 @@
 // `locked` (a pattern on show, a pause) taps and keys reach nothing and the
 // cells say they are unavailable. Cells of `inert` look (an empty square of
 // a board, a number already used) take no tap at any time.
+//
+// A grid given `written` looks is drawn once from `cells` (what each cell
+// holds: its colour, text and words) and each cell's look is written onto it
+// from the game's state, with every mark standing in it unseen: a look that
+// changes in a step of a pattern's playback renders nothing.
+//
+//   <MemoryGrid … cells={held} written={{ notifier, lookOf: (s, i) => … }} onTap={notifier.selectTile} />
 
 import Box from '@mui/material/Box';
 import { memo, type ReactNode } from 'react';
+import type { Notifier } from '../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../utils/colors';
 import { useColorRoles, type ColorRoles } from '../../../utils/design_system';
-import { TangibleButton } from '../../../widgets/tangible';
+import { buttonLook, TangibleButton } from '../../../widgets/tangible';
 import { useRovingFocus } from '../input/roving_focus';
 import { cellLabel } from './cell_labels';
+import { useStimulusWrite } from './use_stimulus_write';
 
 /**
  * What a cell shows: nothing (`plain`), lit to be remembered (`lit`), marked by the player (`marked`),
@@ -89,7 +98,18 @@ function lookFill(look: MemoryLook, roles: ColorRoles): string {
   }
 }
 
-export interface MemoryGridProps {
+/** Looks written onto a grid's cells from a game's state, rather than rendered. */
+export interface WrittenLooks<S> {
+  readonly notifier: Notifier<S>;
+  /** The look of cell `index` in `state`; it takes the place of the cell's own. */
+  readonly lookOf: (state: S, index: number) => MemoryLook;
+}
+
+/** A cell's fill: its own colour, else its look's. */
+const cellFill = (cell: MemoryCell, roles: ColorRoles): string =>
+  cell.color === undefined ? lookFill(cell.look, roles) : argb(cell.color);
+
+export interface MemoryGridProps<S = unknown> {
   readonly columns: number;
   /** The rows of the grid; as many as its columns by default. */
   readonly rows?: number;
@@ -108,10 +128,12 @@ export interface MemoryGridProps {
   readonly marks?: Partial<Readonly<Record<MemoryLook, ReactNode>>>;
   /** The written content's size, in px. */
   readonly textPx?: number;
+  /** The cells' looks, written from a game's state (keep it the same object from render to render). */
+  readonly written?: WrittenLooks<S>;
   readonly onTap: (index: number) => void;
 }
 
-export const MemoryGrid = memo(function MemoryGrid({
+function MemoryGridView<S>({
   columns,
   rows = columns,
   sidePx,
@@ -122,8 +144,9 @@ export const MemoryGrid = memo(function MemoryGrid({
   locked = false,
   marks,
   textPx = 24,
+  written,
   onTap,
-}: MemoryGridProps) {
+}: MemoryGridProps<S>) {
   const roving = useRovingFocus<HTMLDivElement>({ items: '[data-cell]', columns });
   return (
     <Box
@@ -142,22 +165,39 @@ export const MemoryGrid = memo(function MemoryGrid({
         gap: `${gapPx}px`,
       }}
     >
-      {cells.map((cell, i) => (
-        <Cell
-          key={i}
-          index={i}
-          columns={columns}
-          cell={cell}
-          locked={locked}
-          radiusPx={radiusPx}
-          textPx={textPx}
-          mark={marks?.[cell.look]}
-          onTap={onTap}
-        />
-      ))}
+      {cells.map((cell, i) =>
+        written ? (
+          <WrittenCell
+            key={i}
+            index={i}
+            columns={columns}
+            cell={cell}
+            locked={locked}
+            radiusPx={radiusPx}
+            textPx={textPx}
+            marks={marks}
+            written={written}
+            onTap={onTap}
+          />
+        ) : (
+          <Cell
+            key={i}
+            index={i}
+            columns={columns}
+            cell={cell}
+            locked={locked}
+            radiusPx={radiusPx}
+            textPx={textPx}
+            mark={marks?.[cell.look]}
+            onTap={onTap}
+          />
+        ),
+      )}
     </Box>
   );
-});
+}
+
+export const MemoryGrid = memo(MemoryGridView) as typeof MemoryGridView;
 
 // A cell's mark keeps its size but never outgrows a cell shrunk on a small screen.
 const MARK_SX = { display: 'flex', maxWidth: '70%', maxHeight: '70%', '& svg': { maxWidth: '100%' } } as const;
@@ -189,7 +229,7 @@ const Cell = memo(function Cell({
       onPressed={() => {
         if (!closed) onTap(index);
       }}
-      color={cell.color === undefined ? lookFill(cell.look, roles) : argb(cell.color)}
+      color={cellFill(cell, roles)}
       radius={radiusPx}
       padding={0}
       width="100%"
@@ -216,3 +256,88 @@ const Cell = memo(function Cell({
     </TangibleButton>
   );
 });
+
+/** A mark that shows only on a cell of `look`, by a rule on the cell's data. */
+const shownOn = (look: string) => ({ ...MARK_SX, display: 'none', [`[data-look="${look}"] > &`]: { display: 'flex' } });
+
+/**
+ * A cell of a grid whose looks are written: drawn once from what it holds, with every mark in it, and
+ * restyled, renamed and re-marked by its writer as its look changes. Whether it takes taps is written
+ * too (closed while the grid is locked or the cell inert), and read again as `locked` changes.
+ */
+function WrittenCellView<S>({
+  index,
+  columns,
+  cell,
+  locked,
+  radiusPx,
+  textPx,
+  marks,
+  written,
+  onTap,
+}: {
+  readonly index: number;
+  readonly columns: number;
+  readonly cell: MemoryCell;
+  readonly locked: boolean;
+  readonly radiusPx: number;
+  readonly textPx: number;
+  readonly marks: Partial<Readonly<Record<MemoryLook, ReactNode>>> | undefined;
+  readonly written: WrittenLooks<S>;
+  readonly onTap: (index: number) => void;
+}) {
+  const roles = useColorRoles();
+  const row = Math.floor(index / columns);
+  const col = index % columns;
+  const drawn = buttonLook(cellFill(cell, roles), true, true, roles);
+  const ref = useStimulusWrite<S, MemoryLook, HTMLDivElement>(
+    written.notifier,
+    (s) => written.lookOf(s, index),
+    (element, look) => {
+      const { look: panel, label } = buttonLook(cellFill({ ...cell, look }, roles), true, true, roles);
+      element.style.backgroundColor = panel.fill;
+      element.style.borderColor = panel.border ?? 'transparent';
+      element.style.color = label;
+      element.setAttribute('aria-label', memoryCellLabel(row, col, { ...cell, look }));
+      if (locked || look === 'inert') element.setAttribute('aria-disabled', 'true');
+      else element.removeAttribute('aria-disabled');
+      element.dataset.look = look;
+      const text = element.querySelector('[data-cell-text]');
+      if (text) text.textContent = look === 'masked' ? '' : (cell.text ?? '');
+    },
+    // What the cell is drawn with: another theme, cell or lock draws it anew, and its look is written again.
+    `${drawn.look.fill} ${drawn.look.border} ${drawn.label} ${JSON.stringify(cell)} ${locked}`,
+  );
+  return (
+    <TangibleButton
+      ref={ref}
+      onPressed={() => {
+        if (!locked && written.lookOf(written.notifier.state, index) !== 'inert') onTap(index);
+      }}
+      color={cellFill(cell, roles)}
+      radius={radiusPx}
+      padding={0}
+      width="100%"
+      height="100%"
+      ariaLabel={memoryCellLabel(row, col, cell)}
+      data-cell={index}
+    >
+      {cell.text !== undefined && (
+        // Its text is written: none while the cell is masked.
+        <Box
+          component="span"
+          aria-hidden
+          data-cell-text
+          sx={{ fontSize: textPx, fontWeight: 900, color: argb(roles.onSurface), lineHeight: 1 }}
+        />
+      )}
+      {Object.entries(marks ?? {}).map(([look, mark]) => (
+        <Box key={look} component="span" aria-hidden sx={shownOn(look)}>
+          {mark}
+        </Box>
+      ))}
+    </TangibleButton>
+  );
+}
+
+const WrittenCell = memo(WrittenCellView) as typeof WrittenCellView;

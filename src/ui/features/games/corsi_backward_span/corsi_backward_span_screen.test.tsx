@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -73,6 +74,41 @@ test('the blocks flash green, then the player taps them back while the banner co
   expect(board).toHaveTextContent('1 / 6');
   advance(500);
   expect(phaseChip()).toEqual(['WATCH SEQUENCE']);
+});
+
+test('a flash renders nothing: each block lights, star and glow, on the same element', async () => {
+  const counted = commitCounted(<CorsiBackwardSpanScreen />);
+  const game = await openGameScreen(counted.page);
+  const blocks = [...document.querySelectorAll<HTMLElement>('[data-cell]')];
+  const marks = blocks.map((b) => [...b.querySelectorAll('svg')]);
+  /** The lit blocks, each with its star's display and whether it glows; whether any other glows. */
+  const shown = () => ({
+    lit: blocks
+      .filter((b) => b.dataset.lit !== undefined)
+      .map((b) => [
+        Number(b.dataset.cell),
+        getComputedStyle(b.querySelector('[data-testid="StarRoundedIcon"]')!).display,
+        b.style.boxShadow !== '',
+      ]),
+    others: blocks.filter((b) => b.dataset.lit === undefined && b.style.boxShadow !== '').length,
+  });
+  act(() => game.app.clock.advance(350));
+  const before = counted.commits();
+  const seen = [];
+  // Halfway through the dark lead and each 700 ms flash of a round of 3 (the last held 500 ms more).
+  for (let step = 0; step < 4; step++) {
+    seen.push(shown());
+    if (step < 3) act(() => game.app.clock.advance(700));
+  }
+  expect(seen).toEqual([
+    { lit: [], others: 0 },
+    ...[0, 1, 2].map((b) => ({ lit: [[b, 'inline-block', true]], others: 0 })),
+  ]);
+  expect(block(2)).toHaveAccessibleName('Row 1, column 3, lit');
+  expect(block(2).style.backgroundColor).toBe('rgb(16, 185, 129)');
+  expect(counted.commits()).toBe(before);
+  expect([...document.querySelectorAll('[data-cell]')]).toEqual(blocks);
+  expect(blocks.map((b) => [...b.querySelectorAll('svg')])).toEqual(marks);
 });
 
 test('six reversals win "BACKWARD SPAN PRO!" as a success; play again starts at 0 / 6 with three blocks', async () => {

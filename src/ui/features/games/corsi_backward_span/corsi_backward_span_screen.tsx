@@ -6,14 +6,15 @@
 // the arena's three rows of three ("Row 1, column 2, lit"), one Tab stop
 // with the arrows between them; the page carries the phase, the round and
 // the lit block as data for the browser flows. In a wide, short window the
-// chips and the banner stand beside the arena.
+// chips and the banner stand beside the arena. The blocks are drawn once
+// (again only as the arena's size changes): a block's look is written onto
+// it, so a flash renders nothing.
 
 import StarsRounded from '@mui/icons-material/StarsRounded';
 import UndoRounded from '@mui/icons-material/UndoRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import Box from '@mui/material/Box';
 import { memo, type ComponentType } from 'react';
-import { useShallow } from 'zustand/react/shallow';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
@@ -36,7 +37,6 @@ import { StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import {
-  CORSI_BACKWARD_BLOCKS,
   CORSI_BACKWARD_POSITIONS,
   CORSI_BACKWARD_WIN_SCORE,
   type CorsiBackwardState,
@@ -210,14 +210,14 @@ function PromptBanner({ notifier }: { readonly notifier: CorsiBackwardSpanNotifi
   );
 }
 
-const blockLooks = (s: CorsiBackwardState): CorsiBlockLook[] =>
-  Array.from({ length: CORSI_BACKWARD_BLOCKS }, (_, i) =>
-    i === s.activeBlock ? 'lit' : s.tappedBlocks.includes(i) ? 'tapped' : 'plain',
-  );
+const lookOf = (s: CorsiBackwardState, i: number): CorsiBlockLook =>
+  i === s.activeBlock ? 'lit' : s.tappedBlocks.includes(i) ? 'tapped' : 'plain';
+
+const labelOf = (i: number, look: CorsiBlockLook): string =>
+  cellLabel(Math.floor(i / ARENA_COLUMNS), i % ARENA_COLUMNS, corsiLookDetail(look));
 
 const Arena = memo(function Arena({ notifier }: { readonly notifier: CorsiBackwardSpanNotifier }) {
   const roles = useColorRoles();
-  const looks = useNotifier(notifier, useShallow(blockLooks));
   const [measure, size] = useElementSize<HTMLDivElement>();
   // One Tab stop for the nine blocks; the arrows move between them, three to a row.
   const roving = useRovingFocus<HTMLDivElement>({ items: '[data-cell]', columns: ARENA_COLUMNS });
@@ -239,27 +239,25 @@ const Arena = memo(function Arena({ notifier }: { readonly notifier: CorsiBackwa
       }}
     >
       <Box ref={roving} sx={{ position: 'absolute', inset: 0 }}>
-        {looks.map((look, i) => {
-          const [x, y] = CORSI_BACKWARD_POSITIONS[i];
-          return (
-            <CorsiBlock
-              key={i}
-              index={i}
-              look={look}
-              label={cellLabel(Math.floor(i / ARENA_COLUMNS), i % ARENA_COLUMNS, corsiLookDetail(look))}
-              onTap={notifier.tapBlock}
-              colors={BLOCK_COLORS}
-              width={side}
-              height={side}
-              style={{
-                position: 'absolute',
-                left: `calc((100% - ${side + EDGE_PX}px) * ${x})`,
-                top: `calc((100% - ${side + EDGE_PX}px) * ${y})`,
-                transition: 'background-color 100ms, border-color 100ms, box-shadow 100ms',
-              }}
-            />
-          );
-        })}
+        {CORSI_BACKWARD_POSITIONS.map(([x, y], i) => (
+          <CorsiBlock
+            key={i}
+            notifier={notifier}
+            index={i}
+            lookOf={lookOf}
+            labelOf={labelOf}
+            onTap={notifier.tapBlock}
+            colors={BLOCK_COLORS}
+            width={side}
+            height={side}
+            style={{
+              position: 'absolute',
+              left: `calc((100% - ${side + EDGE_PX}px) * ${x})`,
+              top: `calc((100% - ${side + EDGE_PX}px) * ${y})`,
+              transition: 'background-color 100ms, border-color 100ms, box-shadow 100ms',
+            }}
+          />
+        ))}
       </Box>
     </Box>
   );

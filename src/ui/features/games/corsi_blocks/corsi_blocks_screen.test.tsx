@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -58,6 +59,64 @@ test('the blocks light in turn, the player repeats them, and the verdict shows b
   expect(board).toHaveTextContent('Try again!');
   expect(verdict()).toBe('false');
   expect([statShown('Span'), statShown('Score')]).toEqual(['4', '1']);
+});
+
+/** The cells lit, each with whether its star shows, and the cells whose check shows. */
+const shown = () => {
+  const cells = [...document.querySelectorAll<HTMLElement>('[data-cell]')];
+  const showing = (c: HTMLElement, icon: string) => {
+    const mark = c.querySelector(`[data-testid="${icon}"]`);
+    return mark !== null && getComputedStyle(mark).display !== 'none';
+  };
+  return {
+    lit: cells
+      .filter((c) => c.dataset.lit !== undefined)
+      .map((c) => [Number(c.dataset.cell), showing(c, 'StarRoundedIcon')]),
+    stars: cells.filter((c) => showing(c, 'StarRoundedIcon')).length,
+    checks: cells.filter((c) => showing(c, 'CheckRoundedIcon')).map((c) => Number(c.dataset.cell)),
+  };
+};
+
+test('a step of the playback renders nothing: each block lights on the same element, its star standing in it', async () => {
+  const counted = commitCounted(<CorsiBlocksScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  const cells = [...document.querySelectorAll<HTMLElement>('[data-cell]')];
+  const marks = cells.map((c) => [...c.querySelectorAll('svg')]);
+  const seconds = () => parseInt(statShown('Time')!, 10);
+  advance(300);
+  const before = { commits: counted.commits(), seconds: seconds() };
+  const seen = [];
+  // Halfway through each step of the span of 4: a block lit 600 ms, then 200 ms dark.
+  for (let step = 0; step < 8; step++) {
+    seen.push(shown());
+    if (step % 2 === 0) {
+      expect(cell(step / 2).style.backgroundColor).toBe('rgb(245, 158, 11)');
+      expect(cell(step / 2)).toHaveAccessibleName(`Row 1, column ${step / 2 + 1}, lit`);
+    }
+    expect(cells.filter((c) => c.dataset.lit === undefined).map((c) => c.style.backgroundColor)).not.toContain(
+      'rgb(245, 158, 11)',
+    );
+    if (step < 7) advance(400);
+  }
+  expect(seen).toEqual(
+    [0, 1, 2, 3].flatMap((c) => [
+      { lit: [[c, true]], stars: 1, checks: [] },
+      { lit: [], stars: 0, checks: [] },
+    ]),
+  );
+  // The time tile's seconds are all that rendered.
+  expect(before.seconds - seconds()).toBe(3);
+  expect(counted.commits()).toBe(before.commits + 3);
+  expect([...document.querySelectorAll('[data-cell]')]).toEqual(cells);
+  expect(cells.map((c) => [...c.querySelectorAll('svg')])).toEqual(marks);
+
+  // The player's turn: a tapped block shows its check and is named so, its star unseen.
+  advance(800);
+  fireEvent.click(cell(0));
+  expect(shown()).toEqual({ lit: [], stars: 0, checks: [0] });
+  expect(cell(0)).toHaveAccessibleName('Row 1, column 1, tapped');
+  expect(cell(0).style.backgroundColor).toBe('rgba(99, 102, 241, 0.302)');
 });
 
 test('"LOST IN SPACE" after four sequences opens as no success and records nothing', async () => {

@@ -3,11 +3,12 @@
 // icon. The lit block is amber with a white star; in the player's turn the
 // blocks already tapped show a check. Each block is a button named by its
 // place ("Row 1, column 3"), with "lit" or "tapped" after it while it shows
-// so; the page carries the lit block as data for the browser flows.
+// so; the page carries the lit block as data for the browser flows. The grid
+// is drawn once: a block's look is written onto it, so a step of the playback
+// renders nothing.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
-import { useShallow } from 'zustand/react/shallow';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { StatusColors, withOpacity } from '../../../../utils/colors';
@@ -88,10 +89,11 @@ function Phase({ notifier }: { readonly notifier: CorsiBlocksNotifier }) {
   );
 }
 
-const cellLooks = (s: CorsiBlocksState): CorsiBlockLook[] =>
-  Array.from({ length: CORSI_CELLS }, (_, i) =>
-    i === s.highlightedIndex ? 'lit' : s.phase === 'inputting' && s.userSequence.includes(i) ? 'tapped' : 'plain',
-  );
+const lookOf = (s: CorsiBlocksState, i: number): CorsiBlockLook =>
+  i === s.highlightedIndex ? 'lit' : s.phase === 'inputting' && s.userSequence.includes(i) ? 'tapped' : 'plain';
+
+const labelOf = (i: number, look: CorsiBlockLook): string =>
+  cellLabel(Math.floor(i / CORSI_GRID_SIZE), i % CORSI_GRID_SIZE, corsiLookDetail(look));
 
 const Grid = memo(function Grid({
   notifier,
@@ -100,7 +102,6 @@ const Grid = memo(function Grid({
   readonly notifier: CorsiBlocksNotifier;
   readonly sidePx: number;
 }) {
-  const looks = useNotifier(notifier, useShallow(cellLooks));
   // One Tab stop for the sixteen blocks; the arrows move between them.
   const roving = useRovingFocus<HTMLDivElement>({ items: '[data-cell]', columns: CORSI_GRID_SIZE });
   return (
@@ -117,8 +118,16 @@ const Grid = memo(function Grid({
         gap: `${GAP_PX}px`,
       }}
     >
-      {looks.map((look, i) => (
-        <Cell key={i} index={i} look={look} onTap={notifier.onBlockTap} />
+      {Array.from({ length: CORSI_CELLS }, (_, i) => (
+        <CorsiBlock
+          key={i}
+          notifier={notifier}
+          index={i}
+          lookOf={lookOf}
+          labelOf={labelOf}
+          onTap={notifier.onBlockTap}
+          colors={BLOCK_COLORS}
+        />
       ))}
     </Box>
   );
@@ -129,25 +138,3 @@ const BLOCK_COLORS: CorsiBlockColors = {
   tapped: withOpacity(StatusColors.indigo, 0.3),
   tappedMark: StatusColors.indigo,
 };
-
-const Cell = memo(function Cell({
-  index,
-  look,
-  onTap,
-}: {
-  readonly index: number;
-  readonly look: CorsiBlockLook;
-  readonly onTap: (index: number) => void;
-}) {
-  const row = Math.floor(index / CORSI_GRID_SIZE);
-  const col = index % CORSI_GRID_SIZE;
-  return (
-    <CorsiBlock
-      index={index}
-      look={look}
-      label={cellLabel(row, col, corsiLookDetail(look))}
-      onTap={onTap}
-      colors={BLOCK_COLORS}
-    />
-  );
-});

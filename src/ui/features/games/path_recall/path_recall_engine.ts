@@ -72,11 +72,13 @@ export class PathRecallEngine {
   }
 }
 
-/** A new round on `path`, its first cell shown at once. */
+/**
+ * A new round on `path`, no cell shown yet: the playback's first step shows the first one, on a board
+ * already drawn, in the frame its half second is counted from.
+ */
 export const startPathRound = (path: readonly number[]): PathRecallState => ({
   ...loadingPathRecallState,
   path,
-  currentPlaybackIndex: 0,
   isLoading: false,
 });
 

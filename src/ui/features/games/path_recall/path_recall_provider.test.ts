@@ -19,8 +19,8 @@ const setUp = () => {
 
 test('loading until the first frame, then a cell every 500 ms, each on its frame, and taps from 5.0 s', () => {
   const { notifier, clock } = setUp();
-  // pathSession ran the first frame: the path is set with its first cell on show.
-  expect(notifier.state).toMatchObject({ isLoading: false, path: FIXED_PATH, currentPlaybackIndex: 0 });
+  // pathSession ran the first frame: the path is set, its first cell still to come in the playback's first step.
+  expect(notifier.state).toMatchObject({ isLoading: false, path: FIXED_PATH, currentPlaybackIndex: -1 });
   const start = clock.now();
   const seen: [number, number | string][] = [];
   let last: number | string = notifier.state.currentPlaybackIndex;
@@ -37,14 +37,12 @@ test('loading until the first frame, then a cell every 500 ms, each on its frame
     last = now;
     clock.advance(1);
   }
-  // The first step enters on the frame after the start frame (17 ms on), so every onset follows it.
-  const first = seen[0][0] - 500;
+  // The first step enters on the frame after the start frame (17 ms on) and shows the first cell, so that
+  // cell has its 500 ms as every other one.
+  const first = seen[0][0];
   expect(first).toBeGreaterThanOrEqual(0);
   expect(first).toBeLessThanOrEqual(20);
-  expect(seen).toEqual([
-    ...Array.from({ length: 9 }, (_, k) => [first + (k + 1) * 500, k + 1]),
-    [first + 5_000, 'tap'],
-  ]);
+  expect(seen).toEqual([...Array.from({ length: 10 }, (_, k) => [first + k * 500, k]), [first + 5_000, 'tap']]);
   expect(HapticFeedbackUtil.lightImpact).toHaveBeenCalledTimes(1);
 });
 
@@ -57,8 +55,15 @@ test('a wrong tap loses at once with the plain vibration; play again plays a new
   expect(notifier.state.userPath).toEqual([0]);
   expect(HapticFeedbackUtil.vibrate).toHaveBeenCalledTimes(1);
   notifier.playAgain();
-  expect(notifier.state).toMatchObject({ path: SECOND_PATH, userPath: [], phase: 'playback', currentPlaybackIndex: 0 });
-  clock.advance(1_100);
+  expect(notifier.state).toMatchObject({
+    path: SECOND_PATH,
+    userPath: [],
+    phase: 'playback',
+    currentPlaybackIndex: -1,
+  });
+  clock.advance(17); // the playback's first frame shows the first cell
+  expect(notifier.state.currentPlaybackIndex).toBe(0);
+  clock.advance(1_083);
   expect(notifier.state.currentPlaybackIndex).toBe(2);
 });
 
@@ -66,7 +71,7 @@ test('play again mid-playback starts the new path over, and the old playback nev
   const { notifier, clock } = setUp();
   clock.advance(2_000);
   notifier.playAgain();
-  expect(notifier.state).toMatchObject({ path: SECOND_PATH, currentPlaybackIndex: 0 });
+  expect(notifier.state).toMatchObject({ path: SECOND_PATH, currentPlaybackIndex: -1 });
   clock.advance(4_900);
   expect(notifier.state).toMatchObject({ phase: 'playback', currentPlaybackIndex: 9 });
   clock.advance(200);

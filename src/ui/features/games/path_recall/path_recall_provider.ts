@@ -1,7 +1,9 @@
 // The path recall session: loading until the screen's first frame, then each
 // round plays its path a cell every 500 ms, each cell a step of painted
-// frames, and opens the board to the player's taps once the tenth cell has had
-// its time (5 s after the first). The playback belongs to its round: play
+// frames from the frame after the round's start (the first cell too, so the
+// board is drawn before it and it has its half second exactly), and opens the
+// board to the player's taps once the tenth cell has had its time (5 s after
+// the first). The playback belongs to its round: play
 // again, leaving the screen or a hidden page stops or holds it, and a late
 // frame never reaches a new path. A loss plays the plain vibration.
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -35,8 +36,11 @@ test('a spinner until the first frame; then the trail grows as the path plays, a
   expect(document.querySelector('[data-cell]')).toBeNull();
   advance(20);
   expect(statShown('Progress')).toBe('0/10');
+  // The board is drawn plain; the playback's first frame shows the first cell on it.
+  expect(looks().every((l) => l === 'plain')).toBe(true);
+  advance(17);
   expect(looks().filter((l) => l !== 'plain')).toEqual(['shown']);
-  advance(1_100);
+  advance(1_083);
   expect(cell(2)).toHaveAccessibleName('Row 1, column 3, shown');
   expect([cell(0), cell(1)].map((c) => c.dataset.look)).toEqual(['trail', 'trail']);
   advance(4_000);
@@ -45,6 +49,38 @@ test('a spinner until the first frame; then the trail grows as the path plays, a
   fireEvent.click(cell(1));
   expect([cell(0), cell(1)].map((c) => c.dataset.look)).toEqual(['tapped', 'last tapped']);
   expect(statShown('Progress')).toBe('2/10');
+});
+
+test('a step of the playback renders nothing: the cells are the same elements, their looks and dots written', async () => {
+  const counted = commitCounted(<PathRecallScreen />);
+  const game = await openGameScreen(counted.page);
+  act(() => game.app.clock.advance(20)); // the board drawn plain, no cell shown yet
+  const cells = [...document.querySelectorAll<HTMLElement>('[data-cell]')];
+  const dots = cells.map((c) => c.firstElementChild);
+  const before = counted.commits();
+  /** The cells not plain, each with its look and whether its dot shows. */
+  const shown = () =>
+    cells
+      .filter((c) => c.dataset.look !== 'plain')
+      .map((c) => [Number(c.dataset.cell), c.dataset.look, getComputedStyle(c.firstElementChild!).display !== 'none']);
+  const seen = [];
+  for (let k = 0; k < 10; k++) {
+    act(() => game.app.clock.advance(k === 0 ? 250 : 500)); // halfway through cell k's 500 ms
+    seen.push(shown());
+  }
+  expect(seen).toEqual(
+    FIXED_PATH.map((now, k) =>
+      [...FIXED_PATH.slice(0, k).map((c) => [c, 'trail', false]), [now, 'shown', true]].sort(
+        (a, b) => (a[0] as number) - (b[0] as number),
+      ),
+    ),
+  );
+  expect(cell(FIXED_PATH[9])).toHaveAccessibleName('Row 2, column 1, shown');
+  expect(cell(FIXED_PATH[0])).toHaveAccessibleName('Row 1, column 1, trail');
+  expect(cell(FIXED_PATH[0]).style.backgroundColor).toBe('rgba(99, 102, 241, 0.4)');
+  expect(counted.commits()).toBe(before);
+  expect([...document.querySelectorAll('[data-cell]')]).toEqual(cells);
+  expect(cells.map((c) => c.firstElementChild)).toEqual(dots);
 });
 
 test('a wrong tap opens "GAME OVER" as no success and records nothing', async () => {
@@ -68,5 +104,6 @@ test('the whole path wins "PATH RECALL", recorded once; play again plays a new p
   expect(game.completeGame.mock.calls).toEqual([['path_recall', 20]]);
   await game.playAgain();
   expect(statShown('Progress')).toBe('0/10');
+  act(() => game.app.clock.advance(17));
   expect(cell(0).dataset.look).toBe('shown');
 });

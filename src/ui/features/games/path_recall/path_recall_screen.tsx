@@ -4,23 +4,25 @@
 // the player's turn the cells tapped right are green, the newest solid with a
 // dot. In a wide, short window the tile stands beside the board. Each cell
 // is a button named by its place, with "shown", "trail", "tapped" or "last
-// tapped" after it while it shows so.
+// tapped" after it while it shows so. The board is drawn once: a cell's look
+// (its fill, name, data and dot) is written onto it, so a step of the
+// playback renders nothing.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
-import { useShallow } from 'zustand/react/shallow';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleButton } from '../../../../widgets/tangible';
+import { buttonLook, TangibleButton } from '../../../../widgets/tangible';
 import { BoardLoading } from '../../../core/games/board_loading';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { SquareBoardBody } from '../../../core/games/square_board_body';
 import { StatTile } from '../../../core/games/stat_tile';
 import { PanelTileGrid } from '../../../core/games/square_tile_grid';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { PATH_CELLS, PATH_GRID_SIZE, PATH_LENGTH, type PathRecallState } from './path_recall_engine';
 import { pathRecallGame } from './path_recall_metadata';
@@ -92,22 +94,13 @@ function Progress({ notifier }: { readonly notifier: PathRecallNotifier }) {
 
 type CellLook = 'shown' | 'trail' | 'last tapped' | 'tapped' | 'plain';
 
-/** Each cell's look, by the first rule that applies. */
-const cellLooks = (s: PathRecallState): CellLook[] => {
+/** Cell `cell`'s look, by the first rule that applies. */
+const lookOf = (s: PathRecallState, cell: number): CellLook => {
   const playing = s.phase === 'playback' && s.currentPlaybackIndex >= 0;
-  const trail = playing ? s.path.slice(0, s.currentPlaybackIndex + 1) : [];
-  const last = s.userPath[s.userPath.length - 1];
-  return Array.from({ length: PATH_CELLS }, (_, cell) =>
-    playing && cell === s.path[s.currentPlaybackIndex]
-      ? 'shown'
-      : trail.includes(cell)
-        ? 'trail'
-        : cell === last
-          ? 'last tapped'
-          : s.userPath.includes(cell)
-            ? 'tapped'
-            : 'plain',
-  );
+  if (playing && cell === s.path[s.currentPlaybackIndex]) return 'shown';
+  if (playing && s.path.slice(0, s.currentPlaybackIndex + 1).includes(cell)) return 'trail';
+  if (cell === s.userPath[s.userPath.length - 1]) return 'last tapped';
+  return s.userPath.includes(cell) ? 'tapped' : 'plain';
 };
 
 const Board = memo(function Board({
@@ -120,7 +113,6 @@ const Board = memo(function Board({
   readonly label: string;
 }) {
   const roles = useColorRoles();
-  const looks = useNotifier(notifier, useShallow(cellLooks));
   return (
     <PanelTileGrid
       count={PATH_GRID_SIZE}
@@ -132,49 +124,70 @@ const Board = memo(function Board({
       fill={argb(roles.surface)}
       radiusPx={20}
     >
-      {looks.map((look, cell) => (
-        <Cell key={cell} cell={cell} look={look} onTap={notifier.onCellTap} />
+      {Array.from({ length: PATH_CELLS }, (_, cell) => (
+        <Cell key={cell} notifier={notifier} cell={cell} />
       ))}
     </PanelTileGrid>
   );
 });
 
-const Cell = memo(function Cell({
-  cell,
-  look,
-  onTap,
-}: {
-  readonly cell: number;
-  readonly look: CellLook;
-  readonly onTap: (cell: number) => void;
-}) {
+/** A cell's fill in `look`. */
+function fillOf(look: CellLook, outline: number): string {
+  switch (look) {
+    case 'shown':
+      return argb(StatusColors.indigo);
+    case 'trail':
+      return withOpacity(StatusColors.indigo, 0.4);
+    case 'last tapped':
+      return argb(EMERALD);
+    case 'tapped':
+      return withOpacity(EMERALD, 0.4);
+    default:
+      return withOpacity(outline, 0.1);
+  }
+}
+
+/** The white dot of the cell shown and of the one tapped last: in every cell, seen only in those. */
+const DOT_SX = {
+  width: 10,
+  height: 10,
+  borderRadius: '50%',
+  backgroundColor: '#ffffff',
+  display: 'none',
+  '[data-look="shown"] > &, [data-look="last tapped"] > &': { display: 'block' },
+} as const;
+
+const Cell = memo(function Cell({ notifier, cell }: { readonly notifier: PathRecallNotifier; readonly cell: number }) {
   const roles = useColorRoles();
-  const fill =
-    look === 'shown'
-      ? argb(StatusColors.indigo)
-      : look === 'trail'
-        ? withOpacity(StatusColors.indigo, 0.4)
-        : look === 'last tapped'
-          ? argb(EMERALD)
-          : look === 'tapped'
-            ? withOpacity(EMERALD, 0.4)
-            : withOpacity(roles.outline, 0.1);
   const row = Math.floor(cell / PATH_GRID_SIZE);
   const col = cell % PATH_GRID_SIZE;
+  const plain = buttonLook(fillOf('plain', roles.outline), true, true, roles);
+  const ref = useStimulusWrite<PathRecallState, CellLook, HTMLDivElement>(
+    notifier,
+    (s) => lookOf(s, cell),
+    (element, look) => {
+      const { look: panel, label } = buttonLook(fillOf(look, roles.outline), true, true, roles);
+      element.style.backgroundColor = panel.fill;
+      element.style.borderColor = panel.border ?? 'transparent';
+      element.style.color = label;
+      element.setAttribute('aria-label', cellLabel(row, col, look === 'plain' ? null : look));
+      element.dataset.look = look;
+    },
+    // The plain cell as drawn: another theme draws it anew, and its look is written again.
+    `${plain.look.fill} ${plain.look.border} ${plain.label}`,
+  );
   return (
     <TangibleButton
-      onPressed={() => onTap(cell)}
-      color={fill}
+      ref={ref}
+      onPressed={() => notifier.onCellTap(cell)}
+      color={fillOf('plain', roles.outline)}
       padding={0}
       radius={12}
-      ariaLabel={cellLabel(row, col, look === 'plain' ? null : look)}
+      ariaLabel={cellLabel(row, col)}
       data-cell={cell}
-      data-look={look}
       style={{ minWidth: 0, minHeight: 0, transition: 'background-color 200ms' }}
     >
-      {(look === 'shown' || look === 'last tapped') && (
-        <Box aria-hidden sx={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: '#ffffff' }} />
-      )}
+      <Box aria-hidden sx={DOT_SX} />
     </TangibleButton>
   );
 });

@@ -78,7 +78,7 @@ export interface SequenceStackState {
   readonly score: number;
   readonly phase: StackPhase;
   readonly operations: readonly StackOp[];
-  /** The operation on show; −1 before the first sequence. */
+  /** The operation on show; −1 before the first sequence and before a sequence's first operation. */
   readonly currentOpIndex: number;
   readonly correctStack: readonly StackColor[];
   /** The player's stack, bottom first. */
@@ -97,14 +97,17 @@ export const initialSequenceStackState: SequenceStackState = {
   sequence: 0,
 };
 
-/** A new sequence, its first operation on show and the player's stack empty. */
+/**
+ * A new sequence, the player's stack empty and no operation on show yet: the playback's first step shows
+ * the first one, on its view already drawn.
+ */
 export function startSequence(state: SequenceStackState, puzzle: StackPuzzle): SequenceStackState {
   return {
     ...state,
     phase: 'playing_ops',
     operations: puzzle.operations,
     correctStack: puzzle.correctStack,
-    currentOpIndex: 0,
+    currentOpIndex: -1,
     userStack: [],
     sequence: state.sequence + 1,
   };

@@ -23,18 +23,21 @@ const shown = (n: SequenceStackNotifier) =>
   n.state.phase === 'playing_ops' ? `op${n.state.currentOpIndex}` : n.state.phase;
 
 describe('playback', () => {
-  // Frames of 60 a second: the first operation shows at once, each lasts 96 frames (1.6 s) from the
-  // first frame, and the recall opens on the frame after the last has had its own.
+  // Frames of 60 a second: the view is drawn at once with no operation on it (painted on the next frame,
+  // 17 ms); the first operation shows on the frame after (33 ms), each lasts 96 frames (1.6 s), and the
+  // recall opens on the frame after the last has had its own.
   test.each<[number, string]>([
-    [0, 'op0'],
-    [1600, 'op0'],
-    [1620, 'op1'],
-    [3210, 'op1'],
+    [0, 'op-1'],
+    [30, 'op-1'],
+    [40, 'op0'],
+    [1630, 'op0'],
+    [1640, 'op1'],
+    [3230, 'op1'],
     [3240, 'op2'],
     [4840, 'op3'],
     [6440, 'op4'],
-    [8010, 'op4'],
-    [8020, 'recall'],
+    [8030, 'op4'],
+    [8040, 'recall'],
   ])('at %i ms the screen shows %s', (ms, expected) => {
     const { notifier, clock } = open();
     notifier.startOperations();
@@ -58,7 +61,7 @@ describe('playback', () => {
   test('a hidden page holds the operation on show, and the playback carries on where it stood', () => {
     const { notifier, clock } = open();
     notifier.startOperations();
-    clock.advance(OPERATION_MS + 100); // op1, 80 ms in
+    clock.advance(OPERATION_MS + 100); // op1, 67 ms in
     setPageHidden(true);
     clock.advance(60_000);
     expect(shown(notifier)).toBe('op1');
@@ -116,7 +119,7 @@ describe('the recall', () => {
     expect(notifier.onSubmit()).toEqual({ correctStack: FIXED_PUZZLE.correctStack });
     expect(notifier.state).toMatchObject({
       phase: 'playing_ops',
-      currentOpIndex: 0,
+      currentOpIndex: -1,
       userStack: [],
       score: 0,
       sequence: 2,
@@ -127,7 +130,7 @@ describe('the recall', () => {
   test('a right stack plays the next sequence at once; the fifth ends the game and waits for the save', async () => {
     const { notifier, clock, completeGame, settle } = open();
     for (let i = 0; i < 4; i++) answerRight(notifier);
-    expect(notifier.state).toMatchObject({ phase: 'playing_ops', currentOpIndex: 0, userStack: [], score: 4 });
+    expect(notifier.state).toMatchObject({ phase: 'playing_ops', currentOpIndex: -1, userStack: [], score: 4 });
     answerRight(notifier);
     expect(notifier.state).toMatchObject({ phase: 'recall', score: 5 });
     expect(notifier.round.info).toMatchObject({ outcome: 'won', saving: true });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { quietHaptics } from '../../../../test/quiet_haptics';
 import { expectOneDialogAfterFailedSave, openGameScreen } from '../../../../test/game_screen_test_support';
@@ -69,8 +70,65 @@ test('Start Game plays the operations one by one, then the player builds and sub
     message: t.snackbarIncorrectCorrectStack('RED -> GREEN -> RED'),
     durationMs: 2000,
   });
+  // The new sequence's view is drawn; its first operation comes on the frame after the one that paints it.
+  expect(screen.queryByText(/^(PUSH \w+|POP TOP)$/)).toBeNull();
+  advance(40);
   expect(screen.getByText('PUSH RED')).toBeInTheDocument();
   expect(screen.getByText('Operation 1 of 5')).toBeInTheDocument();
+});
+
+test('a step of the playback renders nothing: each operation is written onto the view drawn for the sequence', async () => {
+  const counted = commitCounted(<SequenceStackScreen />);
+  const game = await openGameScreen(counted.page);
+  const advance = (ms: number) => act(() => game.app.clock.advance(ms));
+  fireEvent.click(button(t.btnStartGame));
+  const view = document.querySelector<HTMLElement>('[data-stack-phase="playing_ops"]')!;
+  const status = view.querySelector<HTMLElement>('[role="status"]')!;
+  const parts = [...view.querySelectorAll('*')];
+  /** What the view shows: hidden or not, the words and their colour, the icon seen, the count, the data. */
+  const shown = () => ({
+    seen: view.style.visibility !== 'hidden',
+    words: status.lastElementChild!.textContent,
+    color: (status.lastElementChild as HTMLElement).style.color,
+    icons: [...status.querySelectorAll('svg')]
+      .filter((icon) => getComputedStyle(icon).display !== 'none')
+      .map((icon) => icon.dataset.testid),
+    place: view.lastElementChild!.textContent,
+    data: [view.dataset.sequence, view.dataset.opIndex, view.dataset.op],
+  });
+  expect(shown()).toMatchObject({ seen: false, words: '', data: ['1', '-1', ''] });
+  advance(20); // the frame that paints the view
+  const before = counted.commits();
+  const seen = [];
+  for (let i = 0; i < 5; i++) {
+    advance(i === 0 ? 800 : 1600); // halfway through operation i
+    seen.push(shown());
+  }
+  const push = (color: string, rgb: string, i: number) => ({
+    seen: true,
+    words: `PUSH ${color}`,
+    color: rgb,
+    icons: ['AddCircleOutlineRoundedIcon'],
+    place: `Operation ${i + 1} of 5`,
+    data: ['1', String(i), `push:${color}`],
+  });
+  expect(seen).toEqual([
+    push('RED', 'rgb(198, 64, 64)', 0),
+    push('BLUE', 'rgb(26, 116, 188)', 1),
+    {
+      seen: true,
+      words: 'POP TOP',
+      color: 'rgb(198, 64, 64)',
+      icons: ['RemoveCircleOutlineRoundedIcon'],
+      place: 'Operation 3 of 5',
+      data: ['1', '2', 'pop'],
+    },
+    push('GREEN', 'rgb(55, 127, 58)', 3),
+    push('RED', 'rgb(198, 64, 64)', 4),
+  ]);
+  expect(counted.commits()).toBe(before);
+  expect([...view.querySelectorAll('*')]).toEqual(parts);
+  expect(view.isConnected).toBe(true);
 });
 
 test('a failed save still opens the dialog once; no tap counts while the save is awaited', async () => {

@@ -2,7 +2,10 @@
 // on show ("PUSH BLUE" or "POP TOP", with "Operation 2 of 5"), or the
 // player's stack beside the colour buttons and backspace, with Submit Stack
 // below (beside the stack in a wide, short window). A wrong stack names the
-// right one in a snack bar. The game lives in SequenceStackNotifier.
+// right one in a snack bar. The game lives in SequenceStackNotifier. A
+// sequence's view is drawn once, unseen until its first operation: each
+// operation is written onto it (the words, their colour, which icon shows,
+// the count and the data), so a step of the playback renders nothing.
 
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
 import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
@@ -20,6 +23,7 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
@@ -30,7 +34,9 @@ import {
   STACK_COLOR_ARGB,
   TARGET_SCORE,
   formatStack,
+  type SequenceStackState,
   type StackColor,
+  type StackOp,
 } from './sequence_stack_engine';
 import { sequenceStackGame } from './sequence_stack_metadata';
 import { sequenceStackNotifierProvider, type SequenceStackNotifier } from './sequence_stack_provider';
@@ -140,24 +146,55 @@ function StartView({ notifier }: { readonly notifier: SequenceStackNotifier }) {
   );
 }
 
+/** The operation on show, none before a sequence's first. */
+const opOn = (s: SequenceStackState): StackOp | undefined => s.operations[s.currentOpIndex];
+
+/** An operation as the page's data gives it: "push:RED", "pop"; '' for none. */
+const opData = (op: StackOp | undefined): string => (!op ? '' : op.type === 'push' ? `push:${op.color}` : 'pop');
+
+/** Shown only on a view whose operation is of `type`, by a rule on the view's data. */
+const onlyFor = (type: StackOp['type']) => ({ display: 'none', [`[data-op-type="${type}"] &`]: { display: 'block' } });
+
 const OperationView = memo(function OperationView({ notifier }: { readonly notifier: SequenceStackNotifier }) {
   const roles = useColorRoles();
-  const index = useNotifier(notifier, (s) => s.currentOpIndex);
   const count = useNotifier(notifier, (s) => s.operations.length);
-  const op = useNotifier(notifier, (s) => s.operations[s.currentOpIndex]);
-  const sequence = useNotifier(notifier, (s) => s.sequence);
-  if (!op) return null;
-  const push = op.type === 'push';
-  const tone = push ? GREEN : RED_ACCENT;
-  const textTone = push ? STACK_COLOR_ARGB[op.color!] : RED_ACCENT;
-  const Icon = push ? AddCircleOutlineRounded : RemoveCircleOutlineRounded;
+  const view = useStimulusWrite(
+    notifier,
+    (s) => `${s.sequence} ${s.currentOpIndex} ${opData(opOn(s))}`,
+    (element) => {
+      const s = notifier.state;
+      const op = opOn(s);
+      element.dataset.sequence = String(s.sequence);
+      element.dataset.opIndex = String(s.currentOpIndex);
+      element.dataset.op = opData(op);
+      element.dataset.opType = op?.type ?? '';
+      element.style.visibility = op ? '' : 'hidden';
+    },
+  );
+  const words = useStimulusWrite(
+    notifier,
+    (s) => opData(opOn(s)),
+    (element) => {
+      const op = opOn(notifier.state);
+      const push = op?.type === 'push';
+      element.textContent = !op ? '' : push ? `PUSH ${op.color}` : 'POP TOP';
+      element.style.color = tintedText(push ? STACK_COLOR_ARGB[op.color!] : RED_ACCENT, roles.surface);
+    },
+    // Their colour is the theme's: written again in another.
+    String(roles.surface),
+  );
+  const place = useStimulusWrite(
+    notifier,
+    (s) => s.currentOpIndex,
+    (element, index) => (element.textContent = `Operation ${index + 1} of ${count}`),
+    String(count),
+  );
+  // Both icons stand in the card; the operation's type shows one.
   return (
     <Box
-      data-stack-phase="playing_ops"
-      data-sequence={sequence}
-      data-op-index={index}
-      data-op={push ? `push:${op.color}` : 'pop'}
+      ref={view}
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', width: '100%' }}
+      data-stack-phase="playing_ops"
     >
       <TangibleContainer
         radius={20}
@@ -167,15 +204,18 @@ const OperationView = memo(function OperationView({ notifier }: { readonly notif
         style={{ maxWidth: 320 }}
       >
         <Box role="status" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
-          <Icon aria-hidden sx={{ fontSize: 56, color: tintedText(tone, roles.surface, 3) }} />
-          <Box sx={{ fontSize: 26, fontWeight: 800, color: tintedText(textTone, roles.surface), textAlign: 'center' }}>
-            {push ? `PUSH ${op.color}` : 'POP TOP'}
-          </Box>
+          <AddCircleOutlineRounded
+            aria-hidden
+            sx={{ fontSize: 56, color: tintedText(GREEN, roles.surface, 3), ...onlyFor('push') }}
+          />
+          <RemoveCircleOutlineRounded
+            aria-hidden
+            sx={{ fontSize: 56, color: tintedText(RED_ACCENT, roles.surface, 3), ...onlyFor('pop') }}
+          />
+          <Box ref={words} sx={{ fontSize: 26, fontWeight: 800, textAlign: 'center' }} />
         </Box>
       </TangibleContainer>
-      <Box sx={{ fontWeight: 700, color: fadedText(roles.onSurface, 0.6, roles.surface) }}>
-        {`Operation ${index + 1} of ${count}`}
-      </Box>
+      <Box ref={place} sx={{ fontWeight: 700, color: fadedText(roles.onSurface, 0.6, roles.surface) }} />
     </Box>
   );
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
 import { SIMON_PLAYBACK_MS, SimonSequenceEngine } from './simon_sequence_engine';
@@ -49,6 +50,42 @@ test('WATCH... while the pads flash, then YOUR TURN! with the taps counted; REST
   fireEvent.click(pad(7));
   expect(screen.getByRole('button', { name: 'Row 3, column 2, wrong' })).toBe(pad(7));
   expect(screen.getByRole('button', { name: 'Row 2, column 2, lit' })).toBe(pad(4));
+});
+
+test('a step of the playback renders nothing: each pad lights, flash and all, on the same element', async () => {
+  const counted = commitCounted(<SimonSequenceScreen />);
+  const game = await openGameScreen(counted.page);
+  const pads = [...document.querySelectorAll<HTMLElement>('[data-cell]')];
+  const marks = pads.map((p) => [...p.querySelectorAll('svg')]);
+  const showing = (mark: Element) => getComputedStyle(mark.parentElement!).display !== 'none';
+  /** Each lit pad with the marks that show on it; how many other pads show a mark. */
+  const shown = () => ({
+    lit: pads
+      .filter((p) => p.dataset.look === 'lit')
+      .map((p) => [
+        Number(p.dataset.cell),
+        [...p.querySelectorAll<SVGElement>('svg')].filter(showing).map((m) => m.dataset.testid),
+      ]),
+    marked: pads.filter((p) => p.dataset.look !== 'lit' && [...p.querySelectorAll('svg')].some(showing)).length,
+  });
+  act(() => game.app.clock.advance(1300)); // halfway through the first pad's 600 ms
+  const before = counted.commits();
+  const seen = [];
+  // Halfway through each step: a pad lit 600 ms, then 200 ms dark (pad 4 lights twice in a row).
+  for (let step = 0; step < 8; step++) {
+    seen.push(shown());
+    if (step < 7) act(() => game.app.clock.advance(400));
+  }
+  expect(seen).toEqual(
+    FIXED_SEQUENCE.slice(0, 4).flatMap((pad) => [
+      { lit: [[pad, ['FlashOnRoundedIcon']]], marked: 0 },
+      { lit: [], marked: 0 },
+    ]),
+  );
+  expect(pad(FIXED_SEQUENCE[3])).toHaveAccessibleName('Row 3, column 3');
+  expect(counted.commits()).toBe(before);
+  expect([...document.querySelectorAll('[data-cell]')]).toEqual(pads);
+  expect(pads.map((p) => [...p.querySelectorAll('svg')])).toEqual(marks);
 });
 
 test('a wrong tap opens the dialog after 1.5 s as no success, recording nothing', async () => {

@@ -3,13 +3,13 @@
 // inert while the sequence plays; in a wide, short window the panel and
 // RESTART stand beside the pad. A lit pad is amber with a flash, a wrongly
 // tapped one red with a cross. The play area carries the phase and the game
-// as data for the browser flows.
+// as data for the browser flows. The pads' looks are written onto them, so a
+// step of the playback renders nothing.
 
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import FlashOnRounded from '@mui/icons-material/FlashOnRounded';
 import Box from '@mui/material/Box';
 import { memo, useMemo } from 'react';
-import { useShallow } from 'zustand/react/shallow';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../../utils/colors';
@@ -17,11 +17,11 @@ import { fadedText, tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
-import { MemoryGrid, type MemoryCell, type MemoryLook } from '../../../core/games/memory_grid';
+import { MemoryGrid, type MemoryCell, type MemoryLook, type WrittenLooks } from '../../../core/games/memory_grid';
 import { MemoryGridArea } from '../../../core/games/memory_grid_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { SIMON_GRID_SIZE, SIMON_LENGTH, takesTap, type SimonSequenceState } from './simon_sequence_engine';
+import { SIMON_GRID_SIZE, SIMON_LENGTH, SIMON_PADS, takesTap, type SimonSequenceState } from './simon_sequence_engine';
 import { simonSequenceGame } from './simon_sequence_metadata';
 import { simonSequenceNotifierProvider, type SimonSequenceNotifier } from './simon_sequence_provider';
 import { useRoundId } from '../../../core/games/use_round_id';
@@ -86,10 +86,11 @@ function Status({ notifier, compact }: { readonly notifier: SimonSequenceNotifie
   );
 }
 
-const looksOf = (s: SimonSequenceState): MemoryLook[] =>
-  Array.from({ length: SIMON_GRID_SIZE * SIMON_GRID_SIZE }, (_, pad): MemoryLook =>
-    pad === s.failedTile ? 'wrong' : pad === s.highlightedTile ? 'lit' : 'plain',
-  );
+const lookOf = (s: SimonSequenceState, pad: number): MemoryLook =>
+  pad === s.failedTile ? 'wrong' : pad === s.highlightedTile ? 'lit' : 'plain';
+
+/** What the pads hold: nothing but their looks, which are written. */
+const PADS: readonly MemoryCell[] = Array.from({ length: SIMON_PADS }, () => ({ look: 'plain' }));
 
 const Pad = memo(function Pad({
   notifier,
@@ -100,8 +101,7 @@ const Pad = memo(function Pad({
   readonly title: string;
   readonly side: number;
 }) {
-  const looks = useNotifier(notifier, useShallow(looksOf));
-  const cells = useMemo(() => looks.map((look): MemoryCell => ({ look })), [looks]);
+  const written = useMemo((): WrittenLooks<SimonSequenceState> => ({ notifier, lookOf }), [notifier]);
   const locked = useNotifier(notifier, (s) => !takesTap(s));
   return (
     <MemoryGrid
@@ -110,9 +110,10 @@ const Pad = memo(function Pad({
       gapPx={GAP_PX}
       radiusPx={16}
       label={title}
-      cells={cells}
+      cells={PADS}
       locked={locked}
       marks={MARKS}
+      written={written}
       onTap={notifier.tapTile}
     />
   );

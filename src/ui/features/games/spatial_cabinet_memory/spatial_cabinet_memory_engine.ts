@@ -26,6 +26,8 @@ export const CABINET_MAX_ITEMS = 6;
 /** How long each drawer stands open, then how long the cabinet stays closed before the next. */
 export const CABINET_OPEN_MS = 1400;
 export const CABINET_CLOSED_MS = 300;
+/** The round's deal, the cabinet closed, before its first drawer opens: one frame. */
+export const CABINET_DEAL_MS = 1;
 /** How long the verdict on an answer shows before the next round. */
 export const CABINET_RESULT_MS = 1500;
 
@@ -116,17 +118,19 @@ export class SpatialCabinetEngine {
   }
 }
 
-/** A new round on `contents`, its first drawer open: nothing asked, no verdict; score and count carry over. */
+/**
+ * A new round on `contents`, the cabinet closed: nothing asked, no verdict; score and count carry over.
+ * Its drawers then open one at a time (`openDrawer`).
+ */
 export function startCabinetRound(
   state: SpatialCabinetMemoryState,
   contents: ReadonlyMap<number, CabinetItem>,
 ): SpatialCabinetMemoryState {
-  const [first = -1] = contents.keys();
   return {
     ...state,
     phase: 'showingCabinet',
     cabinetContents: contents,
-    currentlyOpenDrawer: first,
+    currentlyOpenDrawer: -1,
     targetDrawerIndex: null,
     targetItem: null,
     lastRoundCorrect: null,

@@ -30,16 +30,16 @@ function untilAsked(clock: ManualClock, notifier: SpatialCabinetMemoryNotifier):
   while (notifier.state.phase !== 'prompting' && !notifier.isGameOver) clock.advance(1000 / 60);
 }
 
-test('each drawer 84 frames open, then 18 closed, in showing order; then the question; 90 frames of verdict', () => {
+test('a round dealt on a frame of its own, then each drawer 84 frames open and 18 closed in showing order; then the question; 90 frames of verdict', () => {
   const steps = recordSteps();
   const { clock, notifier } = game();
   notifier.attach();
   const opened: number[] = [];
-  for (let frame = 1; frame <= 307; frame++) {
+  for (let frame = 1; frame <= 312; frame++) {
     toFrame(clock, frame);
     const open = notifier.state.currentlyOpenDrawer;
     if (open !== -1 && open !== opened.at(-1)) opened.push(open);
-    if (frame === 306) expect(notifier.state.phase).toBe('showingCabinet');
+    if (frame === 311) expect(notifier.state.phase).toBe('showingCabinet');
   }
   expect(opened).toEqual([...notifier.state.cabinetContents.keys()]);
   expect(notifier.state).toMatchObject({ phase: 'prompting', currentlyOpenDrawer: -1 });
@@ -48,20 +48,31 @@ test('each drawer 84 frames open, then 18 closed, in showing order; then the que
 
   notifier.onTapDrawer(target);
   expect(notifier.state).toMatchObject({ phase: 'result', currentlyOpenDrawer: target, score: 1, itemsToMemorize: 4 });
-  toFrame(clock, 397);
+  toFrame(clock, 402);
   expect(notifier.state.phase).toBe('result');
-  toFrame(clock, 398);
-  expect(notifier.state).toMatchObject({ phase: 'showingCabinet', lastRoundCorrect: null, targetItem: null });
+  // The deal: the verdict gone and the cabinet closed, on the frame the verdict ends; the first drawer on the next.
+  toFrame(clock, 403);
+  expect(notifier.state).toMatchObject({
+    phase: 'showingCabinet',
+    lastRoundCorrect: null,
+    targetItem: null,
+    currentlyOpenDrawer: -1,
+  });
   expect(notifier.state.cabinetContents.size).toBe(4);
+  toFrame(clock, 404);
+  expect(notifier.state.currentlyOpenDrawer).toBe([...notifier.state.cabinetContents.keys()][0]);
   expect(steps).toEqual([
-    'open@1×84',
-    'closed@85×18',
-    'open@103×84',
-    'closed@187×18',
-    'open@205×84',
-    'closed@289×18',
-    'verdict@308×90',
-    'open@398×84',
+    // The game's first deal waits the few frames that measure the display's interval.
+    'deal@5×1',
+    'open@6×84',
+    'closed@90×18',
+    'open@108×84',
+    'closed@192×18',
+    'open@210×84',
+    'closed@294×18',
+    'verdict@313×90',
+    'deal@403×1',
+    'open@404×84',
   ]);
 });
 

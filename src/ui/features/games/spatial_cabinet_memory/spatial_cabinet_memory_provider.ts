@@ -1,8 +1,11 @@
 // The spatial cabinet session: a minute of rounds in the timed round frame.
-// Each round opens its drawers one at a time, each 1.4 s open and then 0.3 s
-// closed (every step on painted frames), then asks for one item until the
-// player taps a drawer; the verdict shows for 1.5 s before the next round.
-// The end of the minute stops the drawers mid-way: no question follows.
+// Each round is dealt on a frame of its own (the phase line back to its
+// words, the verdict gone, the cabinet closed), then opens its drawers one at
+// a time from the next, each 1.4 s open and then 0.3 s closed (every step on
+// painted frames), so a drawer's frame changes that drawer alone; then it
+// asks for one item until the player taps a drawer; the verdict shows for
+// 1.5 s before the next round. The end of the minute stops the drawers
+// mid-way: no question follows.
 
 import { appServicesProvider } from '../../../../providers/app_services';
 import { screenProvider } from '../../../../providers/notifier';
@@ -11,6 +14,7 @@ import { TimedRoundNotifier } from '../../../core/games/timed_round_frame';
 import {
   askFor,
   CABINET_CLOSED_MS,
+  CABINET_DEAL_MS,
   CABINET_OPEN_MS,
   CABINET_RESULT_MS,
   CABINET_SECONDS,
@@ -46,14 +50,13 @@ export class SpatialCabinetMemoryNotifier extends TimedRoundNotifier<SpatialCabi
     const { engine } = this.deps;
     const contents = engine.fillCabinet(this.state.itemsToMemorize);
     this.sequencer.chain(
-      [...contents.keys()].flatMap((drawer, k) => [
-        {
-          ms: CABINET_OPEN_MS,
-          label: 'open',
-          enter: () => this.emit(k === 0 ? startCabinetRound(this.state, contents) : openDrawer(this.state, drawer)),
-        },
-        { ms: CABINET_CLOSED_MS, label: 'closed', enter: () => this.emit(openDrawer(this.state, -1)) },
-      ]),
+      [
+        { ms: CABINET_DEAL_MS, label: 'deal', enter: () => this.emit(startCabinetRound(this.state, contents)) },
+        ...[...contents.keys()].flatMap((drawer) => [
+          { ms: CABINET_OPEN_MS, label: 'open', enter: () => this.emit(openDrawer(this.state, drawer)) },
+          { ms: CABINET_CLOSED_MS, label: 'closed', enter: () => this.emit(openDrawer(this.state, -1)) },
+        ]),
+      ],
       () => this.emit(askFor(this.state, engine.pickTarget(contents))),
     );
   };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
@@ -28,8 +29,8 @@ afterEach(() => vi.restoreAllMocks());
 async function open() {
   const game = await openGameScreen(<SpatialCabinetMemoryScreen />);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
-  /** Through the showing of `count` drawers to the question. */
-  const toQuestion = (count: number) => advance(count * 1700 + 40);
+  /** Through the deal and the showing of `count` drawers to the question (the game's first deal waits a few frames). */
+  const toQuestion = (count: number) => advance(count * 1700 + 120);
   return { game, advance, toQuestion };
 }
 
@@ -39,7 +40,7 @@ test('drawers open one at a time showing their items; the question shows the ite
   const { advance, toQuestion } = await open();
   const board = screen.getByRole('group', { name: 'Spatial Cabinets' });
   expect([statShown('Time'), statShown('Items'), statShown('Score')]).toEqual(['60s', '3', '0']);
-  advance(20);
+  advance(120); // the deal, then its first drawer on the next frame
   expect(board).toHaveTextContent('Memorize the details');
   expect(openDrawers()).toEqual(['Row 2, column 2, open, amber key']);
   advance(1400);
@@ -54,6 +55,73 @@ test('drawers open one at a time showing their items; the question shows the ite
   expect(board).toHaveTextContent('Wrong!');
   expect(openDrawers()).toEqual(['Row 3, column 1, open, empty']);
   expect([statShown('Items'), statShown('Score')]).toEqual(['3', '0']);
+});
+
+test('opening and closing a drawer renders nothing, the first of a round too: the drawers are the same elements', async () => {
+  const counted = commitCounted(<SpatialCabinetMemoryScreen />);
+  const game = await openGameScreen(counted.page);
+  // A tenth of a second at a time, so that each second the time tile shows is a commit of its own.
+  const advance = (ms: number) => {
+    for (let left = ms; left > 0; left -= 100) act(() => game.app.clock.advance(Math.min(100, left)));
+  };
+  const seconds = () => parseInt(statShown('Time')!, 10);
+  const drawers = [...document.querySelectorAll<HTMLElement>('[data-cell]')];
+  const insides = drawers.map((d) => [...d.querySelectorAll('*')]);
+  /** The drawers open, each with the item seen in it (or the pull); whether a closed one shows an item. */
+  const shown = () => ({
+    open: drawers
+      .filter((d) => d.dataset.open !== undefined)
+      .map((d) => [
+        Number(d.dataset.cell),
+        [...d.children]
+          .filter((c) => getComputedStyle(c).display !== 'none')
+          .map((c) => (c as HTMLElement).dataset.item ?? 'pull'),
+        d.style.backgroundColor,
+      ]),
+    closedItems: drawers.filter(
+      (d) =>
+        d.dataset.open === undefined &&
+        [...d.children].some((c) => (c as HTMLElement).dataset.item && getComputedStyle(c).display !== 'none'),
+    ).length,
+  });
+  advance(120); // the deal, then its first drawer on the next frame
+  const before = { commits: counted.commits(), seconds: seconds() };
+  const seen = [shown()];
+  // Halfway through the closed gaps and the next drawers' time open.
+  for (const ms of [1450, 300, 1400, 300, 1400]) {
+    advance(ms);
+    seen.push(shown());
+  }
+  const closed = { open: [], closedItems: 0 };
+  expect(seen).toEqual([
+    { open: [[4, ['key_rounded'], 'rgb(255, 255, 255)']], closedItems: 0 },
+    closed,
+    { open: [[0, ['apple_rounded'], 'rgb(255, 255, 255)']], closedItems: 0 },
+    closed,
+    { open: [[8, ['diamond_rounded'], 'rgb(255, 255, 255)']], closedItems: 0 },
+    closed,
+  ]);
+  expect(drawers[8]).toHaveAccessibleName('Row 3, column 3');
+  // The time tile's seconds are all that rendered.
+  expect(before.seconds - seconds()).toBe(4);
+  expect(counted.commits()).toBe(before.commits + 4);
+
+  // The answer opens its drawer (an empty one on its pull); the next round's deal redraws the phase line and the
+  // verdict, and its first drawer opens on the next frame, rendering nothing.
+  advance(300);
+  fireEvent.click(drawers[2]);
+  expect(shown().open).toEqual([[2, ['pull'], drawers[3].style.backgroundColor]]);
+  expect(drawers[2]).toHaveAccessibleName('Row 1, column 3, open, empty');
+  const frame = () => act(() => game.app.clock.advance(1000 / 60));
+  advance(1400);
+  for (let i = 0; i < 12 && shown().open.length > 0; i++) frame();
+  expect(shown()).toEqual(closed);
+  const dealt = counted.commits();
+  frame();
+  expect(shown().open).toEqual([[4, ['key_rounded'], 'rgb(255, 255, 255)']]);
+  expect(counted.commits()).toBe(dealt);
+  expect([...document.querySelectorAll('[data-cell]')]).toEqual(drawers);
+  expect(drawers.map((d) => [...d.querySelectorAll('*')])).toEqual(insides);
 });
 
 test.each([

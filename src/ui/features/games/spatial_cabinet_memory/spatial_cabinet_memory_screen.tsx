@@ -4,7 +4,10 @@
 // standing open, a white face with the item it holds. Each drawer is named by
 // its place ("Row 1, column 3"), with "open" and what it shows after it while
 // it stands open; the page carries the phase, the open drawer's item and the
-// asked one as data for the browser flows.
+// asked one as data for the browser flows. The cabinet is drawn once, every
+// item of the bank standing unseen in every drawer: a drawer's look (its
+// face, name, data and which item shows) is written onto it, so a step that
+// opens or closes one renders nothing.
 
 import HorizontalRuleRounded from '@mui/icons-material/HorizontalRuleRounded';
 import Box from '@mui/material/Box';
@@ -15,14 +18,21 @@ import { cssColor, StatusColors } from '../../../../utils/colors';
 import { tintedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
-import { TangibleButton } from '../../../../widgets/tangible';
+import { buttonLook, TangibleButton } from '../../../../widgets/tangible';
 import { useRovingFocus } from '../../../core/input/roving_focus';
 import { cellLabel } from '../../../core/games/cell_labels';
 import { IconCardGlyph, iconCardName } from '../../../core/games/icon_card';
 import { FlexSpace, PhaseLine, TimedRoundFrame } from '../../../core/games/timed_round_frame_view';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { CABINET_DRAWERS, CABINET_SIZE, type CabinetItem } from './spatial_cabinet_memory_engine';
+import {
+  CABINET_DRAWERS,
+  CABINET_ITEMS,
+  CABINET_SIZE,
+  type CabinetItem,
+  type SpatialCabinetMemoryState,
+} from './spatial_cabinet_memory_engine';
 import { spatialCabinetMemoryGame } from './spatial_cabinet_memory_metadata';
 import {
   spatialCabinetMemoryNotifierProvider,
@@ -130,19 +140,19 @@ const Cabinet = memo(function Cabinet({
   readonly notifier: SpatialCabinetMemoryNotifier;
   readonly sidePx: number;
 }) {
-  const phase = useNotifier(notifier, (s) => s.phase);
-  const open = useNotifier(notifier, (s) => s.currentlyOpenDrawer);
-  const shown = useNotifier(notifier, (s) =>
-    s.currentlyOpenDrawer < 0 ? null : s.cabinetContents.get(s.currentlyOpenDrawer),
+  const phaseRef = useStimulusWrite(
+    notifier,
+    (s) => s.phase,
+    (element, phase) => (element.dataset.cabinetPhase = phase),
   );
   // An item keeps its size but never outgrows a drawer shrunk on a small screen.
   const iconPx = Math.min(ITEM_PX, Math.floor(((sidePx - 2 * GAP_PX) / CABINET_SIZE) * 0.7));
   // One Tab stop for the nine drawers; the arrows move between them.
   const roving = useRovingFocus<HTMLDivElement>({ items: '[data-cell]', columns: CABINET_SIZE });
+  const ref = useJoinedRef(roving, phaseRef);
   return (
     <Box
-      ref={roving}
-      data-cabinet-phase={phase}
+      ref={ref}
       sx={{
         width: sidePx,
         height: sidePx,
@@ -154,64 +164,86 @@ const Cabinet = memo(function Cabinet({
       }}
     >
       {Array.from({ length: CABINET_DRAWERS }, (_, i) => (
-        <Drawer
-          key={i}
-          index={i}
-          open={i === open}
-          item={i === open ? (shown ?? null) : null}
-          iconPx={iconPx}
-          onTap={notifier.onTapDrawer}
-        />
+        <Drawer key={i} notifier={notifier} index={i} iconPx={iconPx} />
       ))}
     </Box>
   );
 });
 
+/** What drawer `index` shows: closed, open and empty, or open on the item it holds (one of the bank's). */
+const showsOf = (s: SpatialCabinetMemoryState, index: number): CabinetItem | 'closed' | 'empty' =>
+  s.currentlyOpenDrawer !== index ? 'closed' : (s.cabinetContents.get(index) ?? 'empty');
+
+/** Seen only in a drawer open on `icon`, by a rule on the drawer's data. */
+const itemSx = (icon: string) => ({ display: 'none', [`[data-item-icon="${icon}"] > &`]: { display: 'block' } });
+
+/** The pull, seen in a drawer that shows no item. */
+const PULL_SX = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: '4px',
+  '[data-item-icon] > &': { display: 'none' },
+} as const;
+
 const Drawer = memo(function Drawer({
+  notifier,
   index,
-  open,
-  item,
   iconPx,
-  onTap,
 }: {
+  readonly notifier: SpatialCabinetMemoryNotifier;
   readonly index: number;
-  readonly open: boolean;
-  /** What the drawer shows: its item while it stands open, else nothing. */
-  readonly item: CabinetItem | null;
   readonly iconPx: number;
-  readonly onTap: (drawer: number) => void;
 }) {
   const roles = useColorRoles();
   const row = Math.floor(index / CABINET_SIZE);
   const col = index % CABINET_SIZE;
-  const label = cellLabel(
-    row,
-    col,
-    open ? 'open' : null,
-    open ? (item ? iconCardName(item.icon, item.color) : 'empty') : null,
+  const closed = buttonLook(roles.surface, true, true, roles);
+  const ref = useStimulusWrite<SpatialCabinetMemoryState, ReturnType<typeof showsOf>, HTMLDivElement>(
+    notifier,
+    (s) => showsOf(s, index),
+    (element, shows) => {
+      const open = shows !== 'closed';
+      const item = typeof shows === 'object' ? shows : null;
+      // Standing open on an item, a white face.
+      const { look, label } = buttonLook(item ? 0xffffffff : roles.surface, true, true, roles);
+      element.style.backgroundColor = look.fill;
+      element.style.borderColor = look.border ?? 'transparent';
+      element.style.color = label;
+      element.setAttribute(
+        'aria-label',
+        cellLabel(row, col, open ? 'open' : null, open ? (item ? iconCardName(item.icon, item.color) : 'empty') : null),
+      );
+      if (open) element.dataset.open = 'true';
+      else delete element.dataset.open;
+      if (item) element.dataset.itemIcon = item.icon;
+      else delete element.dataset.itemIcon;
+    },
+    // The closed drawer as drawn: another theme draws it anew, and its look is written again.
+    `${closed.look.fill} ${closed.look.border} ${closed.label}`,
   );
   return (
     <TangibleButton
-      onPressed={() => onTap(index)}
-      color={item ? 0xffffffff : roles.surface}
+      ref={ref}
+      onPressed={() => notifier.onTapDrawer(index)}
+      color={roles.surface}
       radius={16}
       padding={0}
       width="100%"
       height="100%"
       showBorder
-      ariaLabel={label}
+      ariaLabel={cellLabel(row, col)}
       data-cell={index}
-      data-open={open || undefined}
-      data-item-icon={item?.icon}
     >
-      {item ? (
-        <IconCardGlyph icon={item.icon} color={item.color} px={iconPx} />
-      ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px' }} aria-hidden>
-          <Box sx={{ width: 20, height: 6, borderRadius: '2px', bgcolor: cssColor(roles.outlineVariant) }} />
-          <HorizontalRuleRounded sx={{ fontSize: 8, color: cssColor(roles.mutedText), display: 'block' }} />
+      <Box sx={PULL_SX} aria-hidden>
+        <Box sx={{ width: 20, height: 6, borderRadius: '2px', bgcolor: cssColor(roles.outlineVariant) }} />
+        <HorizontalRuleRounded sx={{ fontSize: 8, color: cssColor(roles.mutedText), display: 'block' }} />
+      </Box>
+      {CABINET_ITEMS.map((item) => (
+        <Box key={item.icon} sx={itemSx(item.icon)} data-item={item.icon}>
+          <IconCardGlyph icon={item.icon} color={item.color} px={iconPx} />
         </Box>
-      )}
+      ))}
     </TangibleButton>
   );
 });
