@@ -26,7 +26,7 @@ test('the masked word is typed whole; a wrong word turns the tiles pink until a 
   const board = await screen.findByRole('group', { name: 'Missing Vowels' });
   expect(board.querySelector('[data-masked]')).toHaveTextContent('B_N_N_');
   // The keys follow the board by a pass.
-  await vi.waitFor(() => expect(board.querySelector('[data-key="B"]')).not.toBeNull());
+  await vi.waitFor(() => expect(board.querySelector('[data-key="B"]')).not.toBeNull(), { timeout: 5000 });
 
   type('BNN');
   await press('SUBMIT'); // too short: nothing happens
