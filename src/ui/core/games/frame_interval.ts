@@ -121,8 +121,7 @@ export class FrameInterval {
   private phaseRun = 0;
   private phaseGridMs = 0;
   private phaseFromMs = 0;
-  private phaseRe = 0;
-  private phaseIm = 0;
+  private readonly phaseSum = new Float64Array(2);
   /** The times of the run searched, from its first kept frame's. */
   private readonly offsets = new Float64Array(FRAMES_KEPT + 1);
   private readonly series = new GridSeries();
@@ -299,6 +298,7 @@ export class FrameInterval {
     if (count < GRID_FRAMES) return false;
     if (this.gridMs === null || ++this.sinceSearch >= GRID_SEARCH_EVERY) {
       this.sinceSearch = 0;
+      this.phaseRun = 0;
       this.gridMs = this.searchGrid(first, count);
     }
     const gridMs = this.gridMs;
@@ -308,7 +308,7 @@ export class FrameInterval {
     // The phase is taken from a frame of the run, not always its first kept one: the slots it gives are
     // then a whole number off, which the base takes back.
     const fromMs = this.phaseFromMs;
-    const phaseMs = (Math.atan2(this.phaseIm, this.phaseRe) / TURN) * gridMs;
+    const phaseMs = (Math.atan2(this.phaseSum[1], this.phaseSum[0]) / TURN) * gridMs;
     const base = origin.index - Math.round((origin.ms - fromMs - phaseMs) / gridMs);
     const sums = this.currentSums;
     for (let i = first + 1; i < frames.length; i++) {
@@ -338,7 +338,7 @@ export class FrameInterval {
     let bestPower = -1;
     for (let step = -steps; step <= steps; step++) {
       const frameMs = centre + step * coarse;
-      const power = coherence(offsets, count, frameMs);
+      const power = coherence(offsets, count, frameMs, coarseSum);
       if (power > bestPower) {
         best = frameMs;
         bestPower = power;
@@ -363,9 +363,12 @@ export class FrameInterval {
         bestPower = abovePower;
       }
     }
-    this.phaseRun = 0;
     // Frames that hardly line up at any interval show no grid to number them by.
-    return Math.sqrt(bestPower) >= GRID_LEAST_COHERENCE * count ? best : null;
+    if (Math.sqrt(bestPower) < GRID_LEAST_COHERENCE * count) return null;
+    // The phase's sum for the grid found, as the series gives it.
+    series.sumAt(best, this.phaseSum);
+    [this.phaseRun, this.phaseGridMs, this.phaseFromMs] = [this.frames[first].run, best, originMs];
+    return best;
   }
 
   /** Sums the phase of the kept frames of the run being seen, from `first`, its first, afresh. */
@@ -373,16 +376,15 @@ export class FrameInterval {
     this.phaseRun = this.frames[first].run;
     this.phaseGridMs = gridMs;
     this.phaseFromMs = this.frames[first].ms;
-    this.phaseRe = 0;
-    this.phaseIm = 0;
+    this.phaseSum.fill(0);
     for (let i = first; i < this.frames.length; i++) this.turnPhase(this.frames[i].ms, 1);
   }
 
   /** Adds (`sign` 1) or takes away (-1) the unit vector of a frame at `ms` from the phase's sum. */
   private turnPhase(ms: number, sign: 1 | -1): void {
     const angle = (TURN * (ms - this.phaseFromMs)) / this.phaseGridMs;
-    this.phaseRe += sign * Math.cos(angle);
-    this.phaseIm += sign * Math.sin(angle);
+    this.phaseSum[0] += sign * Math.cos(angle);
+    this.phaseSum[1] += sign * Math.sin(angle);
   }
 
   /** The slope of frame time over frame number, fitted by least squares with each run's own start. */
@@ -461,13 +463,15 @@ function removeInOrder(sorted: number[], value: number): void {
   if (sorted[at] === value) sorted.splice(at, 1);
 }
 
+/** The sum of a coarse step of the grid's search, not kept. */
+const coarseSum = new Float64Array(2);
+
 /** The cosine and sine that `turnOf` last worked out. */
-let turnCos = 1;
-let turnSin = 0;
+const turned = new Float64Array(2);
 
 /**
- * The cosine and sine of `turns` whole turns, into `turnCos` and `turnSin`: the fraction of a turn is
- * brought to within an eighth of a quarter, where a short series gives both to the last bit or two.
+ * The cosine and sine of `turns` whole turns, into `turned`: the fraction of a turn is brought to within
+ * an eighth of a quarter, where a short series gives both to the last bit or two.
  */
 function turnOf(turns: number): void {
   const fraction = turns - Math.round(turns);
@@ -496,29 +500,34 @@ function turnOf(turns: number): void {
                   (1 / 40320 +
                     a2 * (-1 / 3628800 + a2 * (1 / 479001600 + a2 * (-1 / 87178291200 + a2 / 20922789888000)))))));
   if (quarter === 0) {
-    turnCos = cos;
-    turnSin = sin;
+    turned[0] = cos;
+    turned[1] = sin;
   } else if (quarter === 1) {
-    turnCos = -sin;
-    turnSin = cos;
+    turned[0] = -sin;
+    turned[1] = cos;
   } else if (quarter === -1) {
-    turnCos = sin;
-    turnSin = -cos;
+    turned[0] = sin;
+    turned[1] = -cos;
   } else {
-    turnCos = -cos;
-    turnSin = -sin;
+    turned[0] = -cos;
+    turned[1] = -sin;
   }
 }
 
-/** The squared length of the sum of the unit vectors of `count` times at their phase on a grid of `frameMs`. */
-function coherence(offsets: Float64Array, count: number, frameMs: number): number {
+/**
+ * The squared length of the sum of the unit vectors of `count` times at their phase on a grid of `frameMs`;
+ * the sum itself into `sum`.
+ */
+function coherence(offsets: Float64Array, count: number, frameMs: number, sum: Float64Array): number {
   let re = 0;
   let im = 0;
   for (let j = 0; j < count; j++) {
     turnOf(offsets[j] / frameMs);
-    re += turnCos;
-    im += turnSin;
+    re += turned[0];
+    im += turned[1];
   }
+  sum[0] = re;
+  sum[1] = im;
   return re * re + im * im;
 }
 
@@ -533,8 +542,10 @@ class GridSeries {
   private readonly im = new Float64Array(SERIES_MOST_TERMS);
   private terms = 0;
   private aboutMs = 1;
-  /** Half the span of the angles, which the terms are scaled by. */
+  /** The middle of the angles, which each is measured from, and half their span, which scales the terms. */
+  private middle = 0;
   private reach = 0;
+  private readonly sum = new Float64Array(2);
   /** When the series would need too many terms: the times, summed afresh for each grid. */
   private offsets: Float64Array | null = null;
   private count = 0;
@@ -542,6 +553,7 @@ class GridSeries {
   /** Readies the series for the `count` times in `offsets` on grids within `spanMs` of `aboutMs`. */
   expand(offsets: Float64Array, count: number, aboutMs: number, spanMs: number): void {
     const middle = (TURN * (offsets[0] + offsets[count - 1])) / 2 / aboutMs;
+    this.middle = middle;
     this.reach = (TURN * (offsets[count - 1] - offsets[0])) / 2 / aboutMs;
     this.aboutMs = aboutMs;
     // The largest term left out is below x^k / k! beside the first, x the reach at the farthest grid.
@@ -560,8 +572,8 @@ class GridSeries {
     for (let j = 0; j < count; j++) {
       turnOf(offsets[j] / aboutMs);
       const u = ((TURN * offsets[j]) / aboutMs - middle) / this.reach;
-      let termRe = turnCos;
-      let termIm = turnSin;
+      let termRe = turned[0];
+      let termIm = turned[1];
       for (let k = 0; k < terms; k++) {
         re[k] += termRe;
         im[k] += termIm;
@@ -573,18 +585,29 @@ class GridSeries {
 
   /** The squared length of the times' unit vectors' sum on a grid of `frameMs`. */
   power(frameMs: number): number {
-    if (this.offsets) return coherence(this.offsets, this.count, frameMs);
+    if (this.offsets) return coherence(this.offsets, this.count, frameMs, this.sum);
     const a = (this.aboutMs / frameMs - 1) * this.reach;
     const [re, im] = [this.re, this.im];
     let sumRe = re[this.terms - 1];
     let sumIm = im[this.terms - 1];
     for (let k = this.terms - 2; k >= 0; k--) {
       const f = a / (k + 1);
-      const turned = re[k] - f * sumIm;
+      const turnedRe = re[k] - f * sumIm;
       sumIm = im[k] + f * sumRe;
-      sumRe = turned;
+      sumRe = turnedRe;
     }
+    [this.sum[0], this.sum[1]] = [sumRe, sumIm];
     return sumRe * sumRe + sumIm * sumIm;
+  }
+
+  /** The times' unit vectors' sum itself on a grid of `frameMs`, into `sum`. */
+  sumAt(frameMs: number, sum: Float64Array): void {
+    this.power(frameMs);
+    // The series leaves out the turn that the middle angle makes.
+    const angle = this.offsets ? 0 : this.middle * (this.aboutMs / frameMs - 1);
+    const [cos, sin] = [Math.cos(angle), Math.sin(angle)];
+    sum[0] = this.sum[0] * cos - this.sum[1] * sin;
+    sum[1] = this.sum[0] * sin + this.sum[1] * cos;
   }
 }
 
