@@ -1,23 +1,23 @@
-// The frame interval bench's page: the estimate and the one worked out
-// afresh each frame, both fed the page's own animation frames, each call
-// timed on its own. `COPIES` estimates stand beside the first, fed the same
-// frames, and are timed together: the time of one call, past the clock's
-// coarseness.
+// The frame interval bench's page: one estimate fed the page's own animation
+// frames, each call timed. It is the estimate of the app, or the one worked
+// out afresh each frame, or `COPIES` of the app's fed the same frames and
+// timed together (the time of one call, past the clock's coarseness). Each
+// runs on a page of its own, so that the garbage one leaves is not collected
+// in another's time.
 
-import { FrameInterval } from '../../src/ui/core/games/frame_interval';
 import { ReferenceFrameInterval } from '../../src/test/frame_interval_reference';
+import { FrameInterval } from '../../src/ui/core/games/frame_interval';
 
-const COPIES = 8;
+export const COPIES = 8;
+
+export type BenchKind = 'estimate' | 'copies' | 'afresh';
 
 export interface BenchRecord {
   readonly isolated: boolean;
-  readonly frames: number;
-  /** Per frame: the time of one call of the estimate, of the one afresh, and of the copies' calls over their number (ms). */
-  readonly estimate: number[];
-  readonly reference: number[];
-  readonly perCopy: number[];
+  /** The time of a call in each frame (ms), and each frame's time from the first's. */
+  readonly callMs: number[];
+  readonly atMs: number[];
   readonly frameMs: number;
-  readonly referenceFrameMs: number;
 }
 
 declare global {
@@ -26,36 +26,22 @@ declare global {
   }
 }
 
-export function runBench(durationMs: number): void {
-  const estimate = new FrameInterval();
-  const reference = new ReferenceFrameInterval();
-  const copies = Array.from({ length: COPIES }, () => new FrameInterval());
-  const record = { estimate: [] as number[], reference: [] as number[], perCopy: [] as number[] };
+export function runBench(kind: BenchKind, durationMs: number): void {
+  const count = kind === 'copies' ? COPIES : 1;
+  const estimates = Array.from({ length: count }, () =>
+    kind === 'afresh' ? new ReferenceFrameInterval() : new FrameInterval(),
+  );
+  const callMs: number[] = [];
+  const atMs: number[] = [];
   let startMs: number | null = null;
-  let frames = 0;
-  const timed = (see: () => void): number => {
-    const before = performance.now();
-    see();
-    return performance.now() - before;
-  };
   const onFrame = (frameMs: number) => {
     startMs ??= frameMs;
-    frames++;
-    // In turn first and second, so neither always finds the other's work in the caches.
-    const estimateFirst = frames % 2 === 0;
-    if (estimateFirst) record.estimate.push(timed(() => estimate.see(frameMs)));
-    record.reference.push(timed(() => reference.see(frameMs)));
-    if (!estimateFirst) record.estimate.push(timed(() => estimate.see(frameMs)));
-    record.perCopy.push(timed(() => copies.forEach((copy) => copy.see(frameMs))) / COPIES);
+    const before = performance.now();
+    for (const estimate of estimates) estimate.see(frameMs);
+    callMs.push((performance.now() - before) / count);
+    atMs.push(frameMs - startMs);
     if (frameMs - startMs < durationMs) requestAnimationFrame(onFrame);
-    else
-      window.frameIntervalBench = {
-        isolated: crossOriginIsolated,
-        frames,
-        ...record,
-        frameMs: estimate.frameMs,
-        referenceFrameMs: reference.frameMs,
-      };
+    else window.frameIntervalBench = { isolated: crossOriginIsolated, callMs, atMs, frameMs: estimates[0].frameMs };
   };
   requestAnimationFrame(onFrame);
 }

@@ -64,8 +64,14 @@ const RECENT_FRAMES = 24;
 const JUDGED_INTERVALS = 12;
 /** More display frames than this between two frames seen also end the run. */
 const MOST_FRAMES_SPANNED = 3;
-/** The narrowing's series stops at terms this small beside its first; with more terms than the most, it sums afresh. */
+/**
+ * The narrowing's series stops at terms this small beside its first. Its terms grow to about e^x times
+ * the sum, x the angle its farthest time turns by over the span of grids: past the most (kept frames
+ * spanning a thousand of the grid's, four to a gap), too many digits would cancel, and it sums afresh for
+ * each grid.
+ */
 const SERIES_TOLERANCE = 1e-18;
+const SERIES_MOST_TURN = 8;
 const SERIES_MOST_TERMS = 64;
 
 const TURN = 2 * Math.PI;
@@ -558,12 +564,12 @@ class GridSeries {
     this.aboutMs = aboutMs;
     // The largest term left out is below x^k / k! beside the first, x the reach at the farthest grid.
     const x = (this.reach * spanMs) / (aboutMs - spanMs);
-    let terms = 1;
-    for (let term = 1; terms < SERIES_MOST_TERMS && (terms <= x || term > SERIES_TOLERANCE); terms++) term *= x / terms;
-    if (terms >= SERIES_MOST_TERMS || !(x < Infinity)) {
+    if (!(x <= SERIES_MOST_TURN)) {
       [this.offsets, this.count] = [offsets, count];
       return;
     }
+    let terms = 1;
+    for (let term = 1; terms < SERIES_MOST_TERMS && (terms <= x || term > SERIES_TOLERANCE); terms++) term *= x / terms;
     this.offsets = null;
     this.terms = terms;
     const [re, im] = [this.re, this.im];
