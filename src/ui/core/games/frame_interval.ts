@@ -24,6 +24,16 @@
 //   const seen = interval.see(frameMs);           // in each frame's callback
 //   interval.framesBetween(before, seen);         // display frames from one to the other
 //   interval.pause();                             // the next frame seen starts a new run (a hold, a detach)
+//
+// It runs in every frame callback of a timed page, so a frame costs little
+// more than the frame it adds and the one it lets go: the intervals are kept
+// in order (their median is read off, not sorted for), the least-squares sums
+// of each run are kept as frames come and go (taken from one of the run's own
+// frames, so they stay small however long the page runs, and taken afresh
+// once the kept frames have moved a few seconds on from it), and so is the
+// sum that gives the grid's phase. The grid's interval is searched for every
+// sixteenth frame: its coarse steps are summed over the run's frames, its
+// narrowing works from one set of sums (a series about the best coarse step).
 
 import { DEFAULT_FRAME_MS, type FrameSource } from '../../../utils/clock';
 
@@ -44,6 +54,8 @@ const GRID_SEARCH_SPAN = 0.08;
 const GRID_SEARCH_STEPS = 32;
 /** The steps either side of a grid found before that the search follows it by. */
 const GRID_FOLLOW_STEPS = 2;
+/** Rounds of the narrowing, each halving its step. */
+const GRID_NARROWING_ROUNDS = 12;
 /** The least coherence (0 to 1) of the frames' phases on the grid found for it to number them. */
 const GRID_LEAST_COHERENCE = 0.25;
 /** The last frames of a run that are checked for another rate. */
@@ -52,6 +64,17 @@ const RECENT_FRAMES = 24;
 const JUDGED_INTERVALS = 12;
 /** More display frames than this between two frames seen also end the run. */
 const MOST_FRAMES_SPANNED = 3;
+/**
+ * The narrowing's series stops at terms this small beside its first. Its terms grow to about e^x times
+ * the sum, x the angle its farthest time turns by over the span of grids: past the most (kept frames
+ * spanning a thousand of the grid's, four to a gap), too many digits would cancel, and it sums afresh for
+ * each grid.
+ */
+const SERIES_TOLERANCE = 1e-18;
+const SERIES_MOST_TURN = 8;
+const SERIES_MOST_TERMS = 64;
+
+const TURN = 2 * Math.PI;
 
 /**
  * A frame seen: its time, its run and its number among the display's frames in that run. The frames of
@@ -69,8 +92,27 @@ interface KeptFrame {
   index: number;
 }
 
+/**
+ * The least-squares sums of a run's kept frames: of their numbers (x) and times (y), each taken from one
+ * frame of the run (`fromIndex`, `fromMs`), so they stay small however long the page has run.
+ */
+interface RunSums {
+  readonly run: number;
+  count: number;
+  fromIndex: number;
+  fromMs: number;
+  x: number;
+  xx: number;
+  y: number;
+  xy: number;
+}
+
 export class FrameInterval {
   private readonly frames: KeptFrame[] = [];
+  /** The kept intervals (between frames of a run, one after the other), in ascending order. */
+  private readonly intervalsInOrder: number[] = [];
+  /** The sums of each run with frames kept, in the frames' order: the last is the run being seen. */
+  private sums: RunSums[] = [];
   private last: KeptFrame | null = null;
   private runs = 0;
   private intervals = 0;
@@ -78,6 +120,17 @@ export class FrameInterval {
   /** The interval of the display's frame grid, as last searched for. */
   private gridMs: number | null = null;
   private sinceSearch = 0;
+  /**
+   * The sum of the unit vectors of the frames of `phaseRun` at their phase on a grid of `phaseGridMs`
+   * from `phaseFromMs`, kept as they come and go; none kept while `phaseRun` is 0.
+   */
+  private phaseRun = 0;
+  private phaseGridMs = 0;
+  private phaseFromMs = 0;
+  private readonly phaseSum = new Float64Array(2);
+  /** The times of the run searched, from its first kept frame's. */
+  private readonly offsets = new Float64Array(FRAMES_KEPT + 1);
+  private readonly series = new GridSeries();
 
   /** The display's frame interval (60 a second until it is known). */
   get frameMs(): number {
@@ -104,16 +157,25 @@ export class FrameInterval {
       interval > 0 &&
       interval < LONGEST_INTERVAL_MS &&
       Math.round(interval / this.spacing(interval)) <= MOST_FRAMES_SPANNED;
-    const seen: KeptFrame = sameRun
-      ? { ms: frameMs, run: last.run, index: last.index + 1 }
-      : { ms: frameMs, run: ++this.runs, index: 0 };
+    let seen: KeptFrame;
+    if (sameRun) {
+      seen = { ms: frameMs, run: last.run, index: last.index + 1 };
+      insertInOrder(this.intervalsInOrder, interval);
+      if (this.phaseRun === seen.run) this.turnPhase(frameMs, 1);
+    } else {
+      seen = { ms: frameMs, run: ++this.runs, index: 0 };
+      this.sums.push(emptySums(seen));
+      this.phaseRun = 0;
+    }
+    addFrame(this.currentSums, seen);
     this.frames.push(seen);
-    if (this.frames.length > FRAMES_KEPT) this.frames.shift();
+    if (this.frames.length > FRAMES_KEPT) this.letFirstGo();
     this.last = seen;
-    this.forgetOtherRate(seen.run);
-    this.renumber(seen.run, this.spacing());
+    this.forgetOtherRate();
+    this.intervals = this.intervalsInOrder.length;
+    const first = this.frames.length - this.currentSums.count;
+    if (!(this.known && this.gridNumber(first))) this.renumber(first, this.spacing());
     this.estimateMs = this.fit();
-    if (this.known && this.gridNumber(seen.run)) this.estimateMs = this.fit();
     return seen;
   }
 
@@ -128,6 +190,24 @@ export class FrameInterval {
     this.last = null;
   }
 
+  /** The sums of the run being seen. */
+  private get currentSums(): RunSums {
+    return this.sums[this.sums.length - 1];
+  }
+
+  /** Lets the oldest kept frame go, and its interval to the next, from every sum. */
+  private letFirstGo(): void {
+    const gone = this.frames.shift();
+    const next = this.frames[0];
+    if (!gone || !next) return;
+    if (next.run === gone.run) removeInOrder(this.intervalsInOrder, next.ms - gone.ms);
+    const sums = this.sums[0];
+    removeFrame(sums, gone);
+    if (sums.count === 0) this.sums.shift();
+    else if (next.index - sums.fromIndex > FRAMES_KEPT) sumRun(sums, this.frames, 0);
+    if (this.phaseRun === gone.run) this.turnPhase(gone.ms, -1);
+  }
+
   /**
    * Forgets the frames before those that show the display to have changed rate (the window moved to
    * another screen): the last frames of the run being seen, a new one's first too, spaced apart more than
@@ -136,29 +216,49 @@ export class FrameInterval {
    * numbered): a run's own spacing over a few frames, one or two of them dropped, would look like another
    * rate and throw away a good estimate.
    */
-  private forgetOtherRate(run: number): void {
+  private forgetOtherRate(): void {
     if (!this.known) return;
-    const first = this.frames.findIndex((frame) => frame.run === run);
+    const first = this.frames.length - this.currentSums.count;
     const end = this.frames.length - 2;
     const start = Math.max(first, end - (RECENT_FRAMES - 1));
     if (end - start < JUDGED_INTERVALS) return;
     const [from, to] = [this.frames[start], this.frames[end]];
-    if (this.isOtherRate((to.ms - from.ms) / (to.index - from.index))) this.frames.splice(0, start);
+    if (!this.isOtherRate((to.ms - from.ms) / (to.index - from.index))) return;
+    this.frames.splice(0, start);
+    this.sumAfresh();
   }
 
   private isOtherRate(spacingMs: number): boolean {
     return Math.abs(spacingMs / this.estimateMs - 1) > OTHER_RATE_RATIO;
   }
 
+  /** Takes the intervals in order and every run's sums afresh from the kept frames. */
+  private sumAfresh(): void {
+    const frames = this.frames;
+    const intervals = this.intervalsInOrder;
+    intervals.length = 0;
+    this.sums = [];
+    for (let i = 0; i < frames.length; i++) {
+      const frame = frames[i];
+      if (i > 0 && frames[i - 1].run === frame.run) intervals.push(frame.ms - frames[i - 1].ms);
+      else this.sums.push(emptySums(frame));
+      addFrame(this.currentSums, frame);
+    }
+    intervals.sort((a, b) => a - b);
+    this.phaseRun = 0;
+  }
+
   /**
-   * Numbers the kept frames of `run`, from its first, by the display frames between one and the next,
-   * reckoned in frames of `frameMs`.
+   * Numbers the kept frames of the run being seen, from `first`, its first, by the display frames between
+   * one and the next, reckoned in frames of `frameMs`.
    */
-  private renumber(run: number, frameMs: number): void {
-    for (let i = 1; i < this.frames.length; i++) {
-      const [before, frame] = [this.frames[i - 1], this.frames[i]];
-      if (frame.run === run && before.run === run)
-        frame.index = before.index + Math.max(1, Math.round((frame.ms - before.ms) / frameMs));
+  private renumber(first: number, frameMs: number): void {
+    const frames = this.frames;
+    const sums = this.currentSums;
+    for (let i = first + 1; i < frames.length; i++) {
+      const before = frames[i - 1];
+      const frame = frames[i];
+      numberFrame(sums, frame, before.index + Math.max(1, Math.round((frame.ms - before.ms) / frameMs)));
     }
   }
 
@@ -169,17 +269,18 @@ export class FrameInterval {
    * the estimate proper is fitted over the frames.
    */
   private spacing(next?: number): number {
-    const intervals = next === undefined ? [] : [next];
-    for (let i = 1; i < this.frames.length; i++)
-      if (this.frames[i].run === this.frames[i - 1].run) intervals.push(this.frames[i].ms - this.frames[i - 1].ms);
-    if (intervals.length === 0) return DEFAULT_FRAME_MS;
-    // Sorted in place: the sums below do not depend on the order (this runs twice on every frame).
-    intervals.sort((a, b) => a - b);
-    const half = intervals.length / 2;
-    const typical = (intervals[Math.ceil(half) - 1] + intervals[Math.floor(half)]) / 2;
+    const kept = this.intervalsInOrder;
+    const count = next === undefined ? kept.length : kept.length + 1;
+    if (count === 0) return DEFAULT_FRAME_MS;
+    // `next` stands among the kept intervals at `at`, in their order.
+    const at = next === undefined ? count : lowerBound(kept, next);
+    const nth = (k: number): number => (k < at ? kept[k] : k === at ? (next as number) : kept[k - 1]);
+    const half = count / 2;
+    const typical = (nth(Math.ceil(half) - 1) + nth(Math.floor(half))) / 2;
     let ms = 0;
     let frames = 0;
-    for (const interval of intervals) {
+    for (let k = 0; k < count; k++) {
+      const interval = nth(k);
       const spanned = Math.round(interval / typical);
       if (spanned < 1 || spanned > MOST_FRAMES_SPANNED) continue;
       ms += interval;
@@ -189,91 +290,330 @@ export class FrameInterval {
   }
 
   /**
-   * Numbers the kept frames of `run` by the display's frame grid rather than gap by gap, once the run is
-   * long enough: the interval is the one at which the frames' times line up best (the peak of their phase
-   * coherence, searched about the spacing of their intervals), the grid's phase their mean phase at it, and each frame's
-   * number the grid slot nearest to it. A stamp off its slot by less than half an interval is numbered
-   * right, however far off the one before it was; gap by gap, two stamps a quarter of an interval off
-   * either way would span two frames. Returns whether it numbered the run.
+   * Numbers the kept frames of the run being seen, from `first`, its first, by the display's frame grid
+   * rather than gap by gap, once the run is long enough: the interval is the one at which the frames' times
+   * line up best (the peak of their phase coherence, searched about the spacing of their intervals), the
+   * grid's phase their mean phase at it, and each frame's number the grid slot nearest to it. A stamp off
+   * its slot by less than half an interval is numbered right, however far off the one before it was; gap
+   * by gap, two stamps a quarter of an interval off either way would span two frames. Returns whether it
+   * numbered the run.
    */
-  private gridNumber(run: number): boolean {
-    const first = this.frames.findIndex((frame) => frame.run === run);
-    const frames = this.frames.slice(first);
-    if (frames.length < GRID_FRAMES) return false;
-    const origin = frames[0].ms;
-    const coherence = (frameMs: number): { power: number; phase: number } => {
-      let re = 0;
-      let im = 0;
-      for (const frame of frames) {
-        const angle = (2 * Math.PI * (frame.ms - origin)) / frameMs;
-        re += Math.cos(angle);
-        im += Math.sin(angle);
-      }
-      return { power: re * re + im * im, phase: Math.atan2(im, re) };
-    };
+  private gridNumber(first: number): boolean {
+    const frames = this.frames;
+    const count = frames.length - first;
+    if (count < GRID_FRAMES) return false;
     if (this.gridMs === null || ++this.sinceSearch >= GRID_SEARCH_EVERY) {
       this.sinceSearch = 0;
-      // Searched about the spacing of the frames' intervals, which no numbering of them has a part in; a
-      // grid found before and still close to it is only followed, a few steps either side of it.
-      const around = this.spacing();
-      const coarse = (around * GRID_SEARCH_SPAN) / GRID_SEARCH_STEPS;
-      const followed = this.gridMs !== null && Math.abs(this.gridMs / around - 1) < GRID_SEARCH_SPAN / 4;
-      const [centre, steps] =
-        followed && this.gridMs !== null ? [this.gridMs, GRID_FOLLOW_STEPS] : [around, GRID_SEARCH_STEPS];
-      let best = centre;
-      let bestPower = -1;
-      for (let step = -steps; step <= steps; step++) {
-        const frameMs = centre + step * coarse;
-        const { power } = coherence(frameMs);
-        if (power > bestPower) [best, bestPower] = [frameMs, power];
-      }
-      // Narrow the peak down: each round halves the step about the best so far.
-      let step = coarse;
-      for (let round = 0; round < 12; round++) {
-        step /= 2;
-        for (const frameMs of [best - step, best + step]) {
-          const { power } = coherence(frameMs);
-          if (power > bestPower) [best, bestPower] = [frameMs, power];
-        }
-      }
-      // Frames that hardly line up at any interval show no grid to number them by.
-      this.gridMs = Math.sqrt(bestPower) >= GRID_LEAST_COHERENCE * frames.length ? best : null;
+      this.phaseRun = 0;
+      this.gridMs = this.searchGrid(first, count);
     }
-    if (this.gridMs === null) return false;
     const gridMs = this.gridMs;
-    const phaseMs = (coherence(gridMs).phase / (2 * Math.PI)) * gridMs;
-    const slot = (ms: number) => Math.round((ms - origin - phaseMs) / gridMs);
-    const base = frames[0].index - slot(frames[0].ms);
-    for (let i = 1; i < frames.length; i++)
-      frames[i].index = Math.max(frames[i - 1].index + 1, base + slot(frames[i].ms));
+    if (gridMs === null) return false;
+    const origin = frames[first];
+    if (this.phaseRun !== origin.run || this.phaseGridMs !== gridMs) this.sumPhase(first, gridMs);
+    // The phase is taken from a frame of the run, not always its first kept one: the slots it gives are
+    // then a whole number off, which the base takes back.
+    const fromMs = this.phaseFromMs;
+    const phaseMs = (Math.atan2(this.phaseSum[1], this.phaseSum[0]) / TURN) * gridMs;
+    const base = origin.index - Math.round((origin.ms - fromMs - phaseMs) / gridMs);
+    const sums = this.currentSums;
+    for (let i = first + 1; i < frames.length; i++) {
+      const frame = frames[i];
+      const slot = Math.round((frame.ms - fromMs - phaseMs) / gridMs);
+      numberFrame(sums, frame, Math.max(frames[i - 1].index + 1, base + slot));
+    }
     return true;
+  }
+
+  /**
+   * The interval of the display's frame grid for the `count` frames kept from `first`, or null when they
+   * hardly line up at any: the peak of their coherence, found in coarse steps and then narrowed down.
+   */
+  private searchGrid(first: number, count: number): number | null {
+    const offsets = this.offsets;
+    const originMs = this.frames[first].ms;
+    for (let j = 0; j < count; j++) offsets[j] = this.frames[first + j].ms - originMs;
+    // Searched about the spacing of the frames' intervals, which no numbering of them has a part in; a
+    // grid found before and still close to it is only followed, a few steps either side of it.
+    const around = this.spacing();
+    const coarse = (around * GRID_SEARCH_SPAN) / GRID_SEARCH_STEPS;
+    const followed = this.gridMs !== null && Math.abs(this.gridMs / around - 1) < GRID_SEARCH_SPAN / 4;
+    const centre = followed && this.gridMs !== null ? this.gridMs : around;
+    const steps = followed ? GRID_FOLLOW_STEPS : GRID_SEARCH_STEPS;
+    let best = centre;
+    let bestPower = -1;
+    for (let step = -steps; step <= steps; step++) {
+      const frameMs = centre + step * coarse;
+      const power = coherence(offsets, count, frameMs, coarseSum);
+      if (power > bestPower) {
+        best = frameMs;
+        bestPower = power;
+      }
+    }
+    // Narrow the peak down: each round halves the step about the best so far, every candidate within a
+    // coarse step of the best one.
+    const series = this.series;
+    series.expand(offsets, count, best, coarse);
+    let step = coarse;
+    for (let round = 0; round < GRID_NARROWING_ROUNDS; round++) {
+      step /= 2;
+      const [below, above] = [best - step, best + step];
+      const belowPower = series.power(below);
+      if (belowPower > bestPower) {
+        best = below;
+        bestPower = belowPower;
+      }
+      const abovePower = series.power(above);
+      if (abovePower > bestPower) {
+        best = above;
+        bestPower = abovePower;
+      }
+    }
+    // Frames that hardly line up at any interval show no grid to number them by.
+    if (Math.sqrt(bestPower) < GRID_LEAST_COHERENCE * count) return null;
+    // The phase's sum for the grid found, as the series gives it.
+    series.sumAt(best, this.phaseSum);
+    [this.phaseRun, this.phaseGridMs, this.phaseFromMs] = [this.frames[first].run, best, originMs];
+    return best;
+  }
+
+  /** Sums the phase of the kept frames of the run being seen, from `first`, its first, afresh. */
+  private sumPhase(first: number, gridMs: number): void {
+    this.phaseRun = this.frames[first].run;
+    this.phaseGridMs = gridMs;
+    this.phaseFromMs = this.frames[first].ms;
+    this.phaseSum.fill(0);
+    for (let i = first; i < this.frames.length; i++) this.turnPhase(this.frames[i].ms, 1);
+  }
+
+  /** Adds (`sign` 1) or takes away (-1) the unit vector of a frame at `ms` from the phase's sum. */
+  private turnPhase(ms: number, sign: 1 | -1): void {
+    const angle = (TURN * (ms - this.phaseFromMs)) / this.phaseGridMs;
+    this.phaseSum[0] += sign * Math.cos(angle);
+    this.phaseSum[1] += sign * Math.sin(angle);
   }
 
   /** The slope of frame time over frame number, fitted by least squares with each run's own start. */
   private fit(): number {
     let sxx = 0;
     let sxy = 0;
-    let intervals = 0;
-    for (let start = 0; start < this.frames.length;) {
-      let end = start;
-      while (end < this.frames.length && this.frames[end].run === this.frames[start].run) end++;
-      const count = end - start;
-      intervals += count - 1;
-      let meanIndex = 0;
-      let meanMs = 0;
-      for (let i = start; i < end; i++) {
-        meanIndex += this.frames[i].index / count;
-        meanMs += this.frames[i].ms / count;
-      }
-      for (let i = start; i < end; i++) {
-        const dx = this.frames[i].index - meanIndex;
-        sxx += dx * dx;
-        sxy += dx * (this.frames[i].ms - meanMs);
-      }
-      start = end;
+    for (const sums of this.sums) {
+      if (sums.count < 2) continue;
+      sxx += sums.xx - (sums.x * sums.x) / sums.count;
+      sxy += sums.xy - (sums.x * sums.y) / sums.count;
     }
-    this.intervals = intervals;
     return this.known && sxx > 0 ? sxy / sxx : DEFAULT_FRAME_MS;
+  }
+}
+
+function emptySums(frame: KeptFrame): RunSums {
+  return { run: frame.run, count: 0, fromIndex: frame.index, fromMs: frame.ms, x: 0, xx: 0, y: 0, xy: 0 };
+}
+
+function addFrame(sums: RunSums, frame: KeptFrame): void {
+  const x = frame.index - sums.fromIndex;
+  const y = frame.ms - sums.fromMs;
+  sums.count++;
+  sums.x += x;
+  sums.xx += x * x;
+  sums.y += y;
+  sums.xy += x * y;
+}
+
+function removeFrame(sums: RunSums, frame: KeptFrame): void {
+  const x = frame.index - sums.fromIndex;
+  const y = frame.ms - sums.fromMs;
+  sums.count--;
+  sums.x -= x;
+  sums.xx -= x * x;
+  sums.y -= y;
+  sums.xy -= x * y;
+}
+
+/** Gives `frame` the number `index`, and its sums with it. */
+function numberFrame(sums: RunSums, frame: KeptFrame, index: number): void {
+  if (index === frame.index) return;
+  const was = frame.index - sums.fromIndex;
+  const now = index - sums.fromIndex;
+  sums.x += now - was;
+  sums.xx += now * now - was * was;
+  sums.xy += (now - was) * (frame.ms - sums.fromMs);
+  frame.index = index;
+}
+
+/** Takes the sums of the run whose kept frames start at `first` afresh, from its first kept frame. */
+function sumRun(sums: RunSums, frames: readonly KeptFrame[], first: number): void {
+  const count = sums.count;
+  Object.assign(sums, emptySums(frames[first]));
+  for (let i = first; i < first + count; i++) addFrame(sums, frames[i]);
+}
+
+/** The first place in `sorted` (ascending) whose value is not below `value`. */
+function lowerBound(sorted: readonly number[], value: number): number {
+  let low = 0;
+  let high = sorted.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (sorted[middle] < value) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+function insertInOrder(sorted: number[], value: number): void {
+  sorted.splice(lowerBound(sorted, value), 0, value);
+}
+
+function removeInOrder(sorted: number[], value: number): void {
+  const at = lowerBound(sorted, value);
+  if (sorted[at] === value) sorted.splice(at, 1);
+}
+
+/** The sum of a coarse step of the grid's search, not kept. */
+const coarseSum = new Float64Array(2);
+
+/** The cosine and sine that `turnOf` last worked out. */
+const turned = new Float64Array(2);
+
+/**
+ * The cosine and sine of `turns` whole turns, into `turned`: the fraction of a turn is brought to within
+ * an eighth of a quarter, where a short series gives both to the last bit or two.
+ */
+function turnOf(turns: number): void {
+  const fraction = turns - Math.round(turns);
+  const quarter = Math.round(fraction * 4);
+  const a = (fraction - quarter * 0.25) * TURN;
+  const a2 = a * a;
+  const sin =
+    a *
+    (1 +
+      a2 *
+        (-1 / 6 +
+          a2 *
+            (1 / 120 +
+              a2 *
+                (-1 / 5040 +
+                  a2 * (1 / 362880 + a2 * (-1 / 39916800 + a2 * (1 / 6227020800 + a2 * (-1 / 1307674368000))))))));
+  const cos =
+    1 +
+    a2 *
+      (-1 / 2 +
+        a2 *
+          (1 / 24 +
+            a2 *
+              (-1 / 720 +
+                a2 *
+                  (1 / 40320 +
+                    a2 * (-1 / 3628800 + a2 * (1 / 479001600 + a2 * (-1 / 87178291200 + a2 / 20922789888000)))))));
+  if (quarter === 0) {
+    turned[0] = cos;
+    turned[1] = sin;
+  } else if (quarter === 1) {
+    turned[0] = -sin;
+    turned[1] = cos;
+  } else if (quarter === -1) {
+    turned[0] = sin;
+    turned[1] = -cos;
+  } else {
+    turned[0] = -cos;
+    turned[1] = -sin;
+  }
+}
+
+/**
+ * The squared length of the sum of the unit vectors of `count` times at their phase on a grid of `frameMs`;
+ * the sum itself into `sum`.
+ */
+function coherence(offsets: Float64Array, count: number, frameMs: number, sum: Float64Array): number {
+  let re = 0;
+  let im = 0;
+  for (let j = 0; j < count; j++) {
+    turnOf(offsets[j] / frameMs);
+    re += turned[0];
+    im += turned[1];
+  }
+  sum[0] = re;
+  sum[1] = im;
+  return re * re + im * im;
+}
+
+/**
+ * The coherence of a run's times on grids close to one (`aboutMs`), from one set of sums. On a grid of
+ * g, a time's angle is its angle on `aboutMs` times (1 + e), e = aboutMs / g - 1, so the sum of the unit
+ * vectors is a series in e whose terms are sums over the times, taken once (each time's angle measured from
+ * the middle of theirs, so the series converges fast), summed by Horner's rule for each grid asked about.
+ */
+class GridSeries {
+  private readonly re = new Float64Array(SERIES_MOST_TERMS);
+  private readonly im = new Float64Array(SERIES_MOST_TERMS);
+  private terms = 0;
+  private aboutMs = 1;
+  /** The middle of the angles, which each is measured from, and half their span, which scales the terms. */
+  private middle = 0;
+  private reach = 0;
+  private readonly sum = new Float64Array(2);
+  /** When the series would need too many terms: the times, summed afresh for each grid. */
+  private offsets: Float64Array | null = null;
+  private count = 0;
+
+  /** Readies the series for the `count` times in `offsets` on grids within `spanMs` of `aboutMs`. */
+  expand(offsets: Float64Array, count: number, aboutMs: number, spanMs: number): void {
+    const middle = (TURN * (offsets[0] + offsets[count - 1])) / 2 / aboutMs;
+    this.middle = middle;
+    this.reach = (TURN * (offsets[count - 1] - offsets[0])) / 2 / aboutMs;
+    this.aboutMs = aboutMs;
+    // The largest term left out is below x^k / k! beside the first, x the reach at the farthest grid.
+    const x = (this.reach * spanMs) / (aboutMs - spanMs);
+    if (!(x <= SERIES_MOST_TURN)) {
+      [this.offsets, this.count] = [offsets, count];
+      return;
+    }
+    let terms = 1;
+    for (let term = 1; terms < SERIES_MOST_TERMS && (terms <= x || term > SERIES_TOLERANCE); terms++) term *= x / terms;
+    this.offsets = null;
+    this.terms = terms;
+    const [re, im] = [this.re, this.im];
+    re.fill(0, 0, terms);
+    im.fill(0, 0, terms);
+    for (let j = 0; j < count; j++) {
+      turnOf(offsets[j] / aboutMs);
+      const u = ((TURN * offsets[j]) / aboutMs - middle) / this.reach;
+      let termRe = turned[0];
+      let termIm = turned[1];
+      for (let k = 0; k < terms; k++) {
+        re[k] += termRe;
+        im[k] += termIm;
+        termRe *= u;
+        termIm *= u;
+      }
+    }
+  }
+
+  /** The squared length of the times' unit vectors' sum on a grid of `frameMs`. */
+  power(frameMs: number): number {
+    if (this.offsets) return coherence(this.offsets, this.count, frameMs, this.sum);
+    const a = (this.aboutMs / frameMs - 1) * this.reach;
+    const [re, im] = [this.re, this.im];
+    let sumRe = re[this.terms - 1];
+    let sumIm = im[this.terms - 1];
+    for (let k = this.terms - 2; k >= 0; k--) {
+      const f = a / (k + 1);
+      const turnedRe = re[k] - f * sumIm;
+      sumIm = im[k] + f * sumRe;
+      sumRe = turnedRe;
+    }
+    [this.sum[0], this.sum[1]] = [sumRe, sumIm];
+    return sumRe * sumRe + sumIm * sumIm;
+  }
+
+  /** The times' unit vectors' sum itself on a grid of `frameMs`, into `sum`. */
+  sumAt(frameMs: number, sum: Float64Array): void {
+    this.power(frameMs);
+    // The series leaves out the turn that the middle angle makes.
+    const angle = this.offsets ? 0 : this.middle * (this.aboutMs / frameMs - 1);
+    const [cos, sin] = [Math.cos(angle), Math.sin(angle)];
+    sum[0] = this.sum[0] * cos - this.sum[1] * sin;
+    sum[1] = this.sum[0] * sin + this.sum[1] * cos;
   }
 }
 

@@ -1,0 +1,148 @@
+import fc from 'fast-check';
+import { describe, expect, test } from 'vitest';
+import { ReferenceFrameInterval } from '../../../test/frame_interval_reference';
+import { seededRng, type Rng } from '../../../utils/random';
+import { FrameInterval, type SeenFrame } from './frame_interval';
+
+/** A stretch of frames at one display rate, and what ends it. */
+interface Stretch {
+  readonly perSecond: number;
+  readonly frames: number;
+  /** Each stamp off its display frame by up to this fraction of an interval, either way. */
+  readonly jitter: number;
+  /** The chance that a display frame is not seen. */
+  readonly dropped: number;
+  /** The chance that a frame is seen twice (a second sequencer on the page). */
+  readonly twice: number;
+  /** Stamps rounded to this many ms (0: not rounded), as browsers coarsen them. */
+  readonly coarseMs: number;
+  readonly then: 'on' | 'hold' | 'stall';
+}
+
+const stretch: fc.Arbitrary<Stretch> = fc.record({
+  perSecond: fc.oneof(fc.constantFrom(60, 90, 120, 144), fc.double({ min: 30, max: 240, noNaN: true })),
+  frames: fc.integer({ min: 1, max: 500 }),
+  jitter: fc.constantFrom(0, 0.02, 0.1, 0.3, 0.45),
+  dropped: fc.constantFrom(0, 0.02, 0.1, 0.4),
+  twice: fc.constantFrom(0, 0.2),
+  coarseMs: fc.constantFrom(0, 0.005, 0.1),
+  then: fc.constantFrom('on', 'on', 'hold', 'stall'),
+});
+
+/** Something to do to both estimates: see a frame, or stop following frames. */
+type Step = { readonly seeMs: number } | 'pause';
+
+function stepsOf(startMs: number, stretches: readonly Stretch[], rng: Rng): Step[] {
+  const steps: Step[] = [];
+  let slotMs = startMs;
+  let lastMs = -Infinity;
+  for (const { perSecond, frames, jitter, dropped, twice, coarseMs, then } of stretches) {
+    const frameMs = 1000 / perSecond;
+    for (let n = 0; n < frames; n++) {
+      slotMs += frameMs;
+      if (rng.next() < dropped) continue;
+      const stamp = slotMs + (rng.next() * 2 - 1) * jitter * frameMs;
+      const ms = coarseMs > 0 ? Math.round(stamp / coarseMs) * coarseMs : stamp;
+      if (ms <= lastMs) continue;
+      lastMs = ms;
+      steps.push({ seeMs: ms });
+      if (rng.next() < twice) steps.push({ seeMs: ms });
+    }
+    if (then === 'hold') steps.push('pause');
+    if (then !== 'on') slotMs += (7 + rng.int(60)) * frameMs;
+  }
+  return steps;
+}
+
+/** Frames seen this many frames before the last are checked again: their numbers may still change. */
+const LOOKED_BACK = [1, 2, 15, 59, 60, 61, 200, 239, 240, 241, 400];
+
+/**
+ * Runs the estimate and the one worked out afresh each frame side by side and checks, frame by frame,
+ * that they see the same frames with the same numbers (those seen before too) and the same interval.
+ */
+function expectAlike(steps: readonly Step[]): void {
+  const estimate = new FrameInterval();
+  const reference = new ReferenceFrameInterval();
+  const seen: [SeenFrame, SeenFrame][] = [];
+  for (const [at, step] of steps.entries()) {
+    if (step === 'pause') {
+      estimate.pause();
+      reference.pause();
+      continue;
+    }
+    const pair: [SeenFrame, SeenFrame] = [estimate.see(step.seeMs), reference.see(step.seeMs)];
+    seen.push(pair);
+    const where = `step ${at}, ${step.seeMs} ms`;
+    expect({ ...pair[0] }, where).toEqual({ ...pair[1] });
+    expect([estimate.known, estimate.intervalsToKnow], where).toEqual([reference.known, reference.intervalsToKnow]);
+    expect(Math.abs(estimate.frameMs / reference.frameMs - 1), where).toBeLessThan(1e-9);
+    for (const back of LOOKED_BACK) {
+      const before = seen[seen.length - 1 - back];
+      if (!before) break;
+      expect([before[0].index, estimate.framesBetween(before[0], pair[0])], `${where}, ${back} back`).toEqual([
+        before[1].index,
+        reference.framesBetween(before[1], pair[1]),
+      ]);
+    }
+  }
+}
+
+describe('the estimate kept as frames come and go, against the one worked out afresh each frame', () => {
+  test('long runs of frames with jitter, dropped frames, holds, stalls and changes of rate', () => {
+    fc.assert(
+      fc.property(
+        fc.integer(),
+        fc.constantFrom(0, 1234.567, 3.6e7),
+        fc.array(stretch, { minLength: 1, maxLength: 6 }),
+        (seed, startMs, stretches) => expectAlike(stepsOf(startMs, stretches, seededRng(seed))),
+      ),
+      { numRuns: 30 },
+    );
+  });
+
+  test.each<[string, Stretch[]]>([
+    [
+      'a steady 60 a second',
+      [{ perSecond: 60, frames: 1500, jitter: 0.1, dropped: 0, twice: 0, coarseMs: 0.1, then: 'on' }],
+    ],
+    [
+      'stamps off by more than a quarter of an interval at 144 a second, some frames dropped',
+      [{ perSecond: 144, frames: 1500, jitter: 0.3, dropped: 0.05, twice: 0, coarseMs: 0.005, then: 'on' }],
+    ],
+    [
+      'a display that goes from 60 to 144 a second inside a run, then back to 60 after a hold',
+      [
+        { perSecond: 60, frames: 400, jitter: 0.05, dropped: 0.02, twice: 0, coarseMs: 0, then: 'on' },
+        { perSecond: 144, frames: 600, jitter: 0.05, dropped: 0.02, twice: 0, coarseMs: 0, then: 'hold' },
+        { perSecond: 60, frames: 400, jitter: 0.05, dropped: 0.02, twice: 0, coarseMs: 0, then: 'on' },
+      ],
+    ],
+    [
+      'frames that line up on no grid',
+      [{ perSecond: 90, frames: 400, jitter: 0.45, dropped: 0.4, twice: 0, coarseMs: 0, then: 'on' }],
+    ],
+  ])('%s', (_, stretches) => expectAlike(stepsOf(5000, stretches, seededRng(68))));
+
+  test('after a page has run for a day and a run for an hour, the estimate is the fit over the frames kept', () => {
+    // 120 a second for an hour from a day's uptime, a frame in a thousand dropped: the sums, taken from the
+    // run's own frames and afresh every few seconds, keep no error from frames long gone nor from the
+    // size of the times.
+    const frameMs = 1000 / 120;
+    const rng = seededRng(7);
+    const estimate = new FrameInterval();
+    const shown: { n: number; ms: number; seen: SeenFrame }[] = [];
+    for (let n = 0; n < 3600 * 120; n++) {
+      if (n % 997 === 500) continue;
+      const ms = Math.round((86_400_000 + n * frameMs + (rng.next() * 2 - 1)) / 0.005) * 0.005;
+      shown.push({ n, ms, seen: estimate.see(ms) });
+    }
+    // The last frames seen afresh: numbered by the same grid, fitted over the same 240.
+    const reference = new ReferenceFrameInterval();
+    const tail = shown.slice(-600);
+    const referenceSeen = tail.map(({ ms }) => reference.see(ms));
+    expect(tail.map(({ seen }) => seen.index - tail[0].seen.index)).toEqual(referenceSeen.map(({ index }) => index));
+    expect(tail.map(({ n }) => n - tail[0].n)).toEqual(referenceSeen.map(({ index }) => index));
+    expect(Math.abs(estimate.frameMs / reference.frameMs - 1)).toBeLessThan(1e-9);
+  });
+});
