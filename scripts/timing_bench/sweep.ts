@@ -16,13 +16,46 @@ interface SweepGame {
   readonly id: string;
   /** Presses that start the game, once it is open. */
   readonly start?: (page: Page) => Promise<void>;
-  /** Why the game's steps cannot be reached without playing it. */
-  readonly unreachable?: string;
+  /** Plays the game as a player does until `deadline` (ms since the epoch), where its steps need real play; its presses. */
+  readonly play?: (page: Page, deadline: number) => Promise<number>;
 }
 
 const clickButton = (name: RegExp) => async (page: Page) => {
   await page.getByRole('button', { name }).first().click({ timeout: 5000 });
 };
+
+/**
+ * Story builder: its one timed step is the story rebuilt right, on show for a second before the next one's
+ * study. Each story's sentences are read off its study in the order shown, I'm Ready, then its cards tapped
+ * in that order; the third story ends the game and PLAY AGAIN deals the next.
+ */
+async function rebuildStories(page: Page, deadline: number): Promise<number> {
+  let presses = 0;
+  const study = page.locator('[data-phase="study"]');
+  const dialog = page.getByRole('dialog');
+  while (Date.now() < deadline) {
+    await study.or(dialog).first().waitFor({ timeout: 5000 });
+    if (await dialog.isVisible()) {
+      await dialog.getByRole('button', { name: /^play again\b/i }).click({ timeout: 1000 });
+      await study.waitFor({ timeout: 5000 });
+    }
+    const round = await study.getAttribute('data-round');
+    // Each line of the study reads its place, then its sentence.
+    const story = (await study.locator('li').allInnerTexts()).map((text) => text.replace(/^\s*\d+\s*/, '').trim());
+    await page.getByRole('button', { name: "I'm Ready", exact: true }).click({ timeout: 1000 });
+    for (const sentence of story) {
+      await page.getByRole('button', { name: sentence, exact: true }).click({ timeout: 1000 });
+      presses++;
+    }
+    // The rebuilt story stays its second, then the next study (or the dialog after the third) comes up.
+    await page
+      .locator(`[data-phase="study"]:not([data-round="${round}"])`)
+      .or(dialog)
+      .first()
+      .waitFor({ timeout: 5000 });
+  }
+  return presses;
+}
 
 /**
  * The games whose notifiers run a sequencer. Most show a sequence as they open or once the bench moves
@@ -32,10 +65,13 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'action_sequence_recall' },
   { id: 'associative_pairs' },
   { id: 'attentional_blink' },
+  { id: 'attentional_blink_probe' },
   { id: 'blink_detector' },
   { id: 'card_counting_memory', start: clickButton(/^start dealing$/i) },
   { id: 'change_blindness' },
   { id: 'choice_reaction_time' },
+  { id: 'continuous_paired_associate' },
+  { id: 'continuous_recognition' },
   { id: 'corsi_backward_span' },
   { id: 'corsi_blocks' },
   { id: 'digit_span_reverse' },
@@ -75,16 +111,14 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'staircase_memory' },
   { id: 'sternberg_task' },
   { id: 'stop_signal' },
-  {
-    id: 'story_builder',
-    unreachable: "its one step, the rebuilt story's second on show, follows only a story rebuilt right",
-  },
+  { id: 'story_builder', play: rebuildStories },
   { id: 'subitizing_rush' },
   { id: 'symmetry_span' },
   { id: 'temporal_order' },
   { id: 'temporal_order_judgment' },
   { id: 'vigilance_task' },
   { id: 'visual_statistical_learning' },
+  { id: 'word_pair_associate_memory' },
 ];
 
 /** How long a game's steps are collected for, and how many of them are enough. */
@@ -175,7 +209,8 @@ async function sweepOne(browser: Browser, url: string, game: SweepGame, card: Ca
       await game.start(page);
       started = 'scripted';
     }
-    const presses = await collect(page, card.title);
+    const presses = game.play ? await game.play(page, Date.now() + SWEEP_MS) : await collect(page, card.title);
+    if (game.play) started = 'played';
     if ((await stepCount(page)) === 0) return `no step came up${presses > 0 ? ` in ${presses} presses` : ''}`;
     const { sweep, frameMs } = await sweepSteps(page);
     return { id: game.id, steps: sweep, frameMs, started, presses };
@@ -229,10 +264,6 @@ export async function runSweep(
         started: 'its game page',
         presses: 0,
       });
-      continue;
-    }
-    if (game.unreachable) {
-      run.skipped.push({ id: game.id, reason: game.unreachable });
       continue;
     }
     const card = await cardOf(root, game.id);
