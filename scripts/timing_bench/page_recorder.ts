@@ -148,6 +148,11 @@ export function installRecorder(): void {
   // time reaching onset + n periods within half a period ends it) to a couple after it (dropped frames).
   let ending: { step: StepRecord; fromMs: number; untilMs: number } | null = null;
   const END_SLACK_FRAMES = 2;
+  // A press during the step may cut it short (the game moves on): what changes the page at its planned end
+  // is then no end of it.
+  for (const type of ['pointerdown', 'keydown']) {
+    window.addEventListener(type, () => void (ending = null), { capture: true });
+  }
   w.vexoraTimingProbe = {
     step(label, onsetMs, frames) {
       const step = { i: record.steps.length, label, onsetMs, frames, calledMs: performance.now() };
