@@ -317,7 +317,11 @@ interface MetricLine {
   readonly flag?: string;
 }
 
+/** The figures printed for each metric, for the markdown summary. */
+const printed = new Map<string, string>();
+
 function line(metric: string, parts: string[], result: Verdict | 'report', flag?: string): void {
+  printed.set(metric, parts.join(' | '));
   const mark = result === 'report' ? '' : `  [${result.toUpperCase()}]`;
   console.info(`${metric.padEnd(26)} ${parts.join(' | ')}${mark}${flag ? `  FLAG: ${flag}` : ''}`);
 }
@@ -695,7 +699,10 @@ function sweepLines(run: SweepRun, bench: BenchPageResult): MetricLine[] {
  */
 function markdownReport(lines: readonly MetricLine[], run: SweepRun, bench: BenchPageResult, browser: string): string {
   const share = sweepShare();
-  const judged = lines.filter((l) => !l.metric.startsWith('steps, ') && (l.verdict !== 'report' || l.flag));
+  // A metric printed under a longer name ("onset lag (paint − onset)") is found by its start.
+  const figures = (metric: string) =>
+    printed.get(metric) ?? [...printed].find(([name]) => name.startsWith(`${metric} (`))?.[1];
+  const judged = lines.filter((l) => !l.metric.startsWith('steps, '));
   return [
     `# Timing bench, ${new Date().toISOString()}`,
     '',
@@ -705,7 +712,11 @@ function markdownReport(lines: readonly MetricLine[], run: SweepRun, bench: Benc
     '',
     '## Bench page and game pages',
     '',
-    ...judged.map((l) => `- ${l.metric}: ${l.verdict}${l.flag ? ` (${l.flag})` : ''}`),
+    ...judged.map(
+      (l) =>
+        `- ${l.metric}: **${l.verdict}**${l.flag ? ` (${l.flag})` : ''}` +
+        (figures(l.metric) ? `: ${figures(l.metric)}` : ''),
+    ),
     '',
     `## Steps on screen (targets: ≥ ${pct(share)} exact, SD ≤ 0.7 ms, first step no later than the rest)`,
     '',
