@@ -25,6 +25,50 @@ const clickButton = (name: RegExp) => async (page: Page) => {
 };
 
 /**
+ * Associative pairs: its timed step is the mark of a right answer. Each level's pairs are read off its study
+ * cards once they have all come up, READY TO RECALL, then each cue is answered by its partner; a passed
+ * level leads to the next one's study, and PLAY AGAIN to a new game.
+ */
+async function answerPairs(page: Page, deadline: number): Promise<number> {
+  let presses = 0;
+  let partner = new Map<string, string>();
+  const dialog = page.getByRole('dialog');
+  const cards = page.locator('[data-pair-shape]');
+  while (Date.now() < deadline) {
+    if (await dialog.isVisible()) {
+      await dialog.getByRole('button', { name: /^play again\b/i }).click({ timeout: 1000 });
+      continue;
+    }
+    const status = await page.locator('[data-recall-status]').getAttribute('data-recall-status', { timeout: 5000 });
+    if (status === 'memorizing') {
+      // The cards come up one after another: read them once no more has come for half a second.
+      let count = -1;
+      while (count !== (count = await cards.count())) await sleep(500);
+      const pairs = await cards.evaluateAll((els) =>
+        els.map((e) => [(e as HTMLElement).dataset.pairShape ?? '', (e as HTMLElement).dataset.pairColor ?? '']),
+      );
+      partner = new Map(pairs.flatMap(([shape, color]) => [[shape, color] as const, [color, shape] as const]));
+      await page.getByRole('button', { name: 'READY TO RECALL', exact: true }).click({ timeout: 1000 });
+      presses++;
+    } else if (status === 'questioning') {
+      await page.locator('[data-option]:not([aria-disabled])').first().waitFor({ timeout: 5000 });
+      const cue = (await page.locator('[data-cue]').getAttribute('data-cue')) ?? '';
+      await page.locator(`[data-option="${partner.get(cue) ?? ''}"]`).click({ timeout: 1000 });
+      presses++;
+      // The right answer's mark, then the next cue (or the level passed).
+      await page.waitForFunction(
+        (was) =>
+          document.querySelector('[data-cue]')?.getAttribute('data-cue') !== was ||
+          document.querySelector('[data-recall-status]')?.getAttribute('data-recall-status') !== 'questioning',
+        cue,
+        { timeout: 5000 },
+      );
+    } else await sleep(200);
+  }
+  return presses;
+}
+
+/**
  * Story builder: its one timed step is the story rebuilt right, on show for a second before the next one's
  * study. Each story's sentences are read off its study in the order shown, I'm Ready, then its cards tapped
  * in that order; the third story ends the game and PLAY AGAIN deals the next.
@@ -63,7 +107,7 @@ async function rebuildStories(page: Page, deadline: number): Promise<number> {
  */
 export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'action_sequence_recall' },
-  { id: 'associative_pairs' },
+  { id: 'associative_pairs', play: answerPairs },
   { id: 'attentional_blink' },
   { id: 'attentional_blink_probe' },
   { id: 'blink_detector' },
