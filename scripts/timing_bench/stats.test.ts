@@ -443,6 +443,23 @@ describe('every step of a sequencer on screen', () => {
       meets: false,
     },
     {
+      // Two halves of a screen, each on its own sequencer (90 and 108 frames), entered in one record.
+      name: 'two sequencers side by side',
+      plan: [
+        { frames: 90, next: 0, label: 'left' },
+        { frames: 108, next: 90, label: 'right' },
+        { frames: 90, next: 18, label: 'left' },
+        { frames: 108, next: 72, label: 'right', lag: 3 + FRAME },
+        { frames: 90, next: 36, label: 'left' },
+        { frames: 108, label: 'right' },
+      ],
+      measured: 4,
+      exact: 0.5,
+      faithful: 0.5,
+      maxError: FRAME,
+      meets: false,
+    },
+    {
       // A second on show and then the next round, out of any sequence (a story rebuilt, a target lit).
       name: 'sequences of one step, each to the change its end made',
       plan: run(3, 60).map((p) => ({ ...p, next: 400, end: 60 })),

@@ -473,9 +473,20 @@ export function summarizeSweep(steps: readonly SweepStep[], frameMs: number): Sw
     const scheduled = Math.round((endFrameMs - step.onsetMs) / frameMs);
     return Math.abs(scheduled - step.frames) <= SEQUENCE_SLACK_FRAMES ? scheduled : null;
   };
+  // The step that follows `k` on in its sequence: the next one entered, or, where two sequencers run side by
+  // side (a game's two halves), the first later one of the same label entered at its planned end.
+  const follower = (k: number): SweepStep | undefined => {
+    const step = steps[k];
+    if (steps[k + 1] && inSequence(step, steps[k + 1].onsetMs) !== null) return steps[k + 1];
+    const untilMs = step.onsetMs + (step.frames + SEQUENCE_SLACK_FRAMES + 0.5) * frameMs;
+    for (let j = k + 2; j < steps.length && steps[j].onsetMs <= untilMs; j++) {
+      if (steps[j].label === step.label && inSequence(step, steps[j].onsetMs) !== null) return steps[j];
+    }
+    return undefined;
+  };
   for (let k = 0; k < steps.length; k++) {
-    const [step, next] = [steps[k], steps[k + 1]];
-    // Followed on by the next step, its length is to the next one's marker; ending its sequence, to the
+    const [step, next] = [steps[k], follower(k)];
+    // Followed on in its sequence, its length is to the next one's marker; ending its sequence, to the
     // change its end made.
     let scheduled = next ? inSequence(step, next.onsetMs) : null;
     let shownMs = next ? next.markMs - step.markMs : Number.NaN;

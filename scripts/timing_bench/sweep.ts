@@ -229,8 +229,11 @@ async function collect(page: Page, title: string): Promise<number> {
   while (Date.now() < deadline && count < SWEEP_STEPS) {
     await sleep(100);
     const now = await stepCount(page);
-    if (now > count) [count, lastNew] = [now, Date.now()];
-    else if (Date.now() - lastNew > ADVANCE_AFTER_MS) {
+    if (now > count) {
+      // A long step (a study of seconds) is left to run out before the game is taken to wait for the player.
+      const frames = (await readRecord(page, 'steps')).at(-1)?.frames ?? 0;
+      [count, lastNew] = [now, Date.now() + (Number.isFinite(frames) ? frames * (1000 / 60) : 0)];
+    } else if (Date.now() - lastNew > ADVANCE_AFTER_MS) {
       if (presses === ADVANCE_PRESSES) break;
       await advance(page, title, presses++).catch(() => undefined);
       lastNew = Date.now();
