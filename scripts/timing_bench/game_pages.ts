@@ -123,7 +123,12 @@ interface GameBench {
   run(
     game: OpenGame,
   ): Promise<
-    Partial<Pick<GamePageResult, 'cycles' | 'pacing' | 'streams' | 'controlDurations' | 'periods' | 'motions'>> &
+    Partial<
+      Pick<
+        GamePageResult,
+        'cycles' | 'pacing' | 'streams' | 'controlDurations' | 'periods' | 'motions' | 'sweep' | 'frameMs'
+      >
+    > &
       Pick<GamePageResult, 'rts' | 'durations'>
   >;
 }
@@ -1066,8 +1071,11 @@ const objectTracker: GameBench = {
     const motions: MotionRow[] = [];
     await page.evaluate((s) => (window as unknown as BenchWindow).__timingBenchTrackCanvas(s), MOT_CANVAS);
     await page.getByRole('button', { name: 'Start Game', exact: true }).click();
+    let steps: Awaited<ReturnType<typeof sweepSteps>> | undefined;
     for (let round = 0; round <= MOT_ROUNDS; round++) {
       const slow = round === MOT_ROUNDS;
+      // The rounds' lit targets as the player sees them, before the painter is slowed and the page reloaded.
+      if (slow) steps = await sweepSteps(page);
       if (round > 0) {
         await dialog.getByRole('button', { name: /^play again$/i }).click();
         await dialog.waitFor({ state: 'detached' });
@@ -1096,7 +1104,7 @@ const objectTracker: GameBench = {
     await page.evaluate((s) => (window as unknown as BenchWindow).__timingBenchTrackCanvas(s), NAIVE_CANVAS);
     const naive = await runNaiveMotion(page, 350);
     motions.push(await motionRow(page, 'naive', null, naive.startMs, naive.endMs));
-    return { rts: [], durations: [], motions };
+    return { rts: [], durations: [], motions, ...steps };
   },
 };
 
@@ -1139,6 +1147,7 @@ export async function sweepSteps(page: Page): Promise<Pick<GamePageResult, 'swee
   const painted = paintTimes(await readRecord(page, 'paints'));
   const at = (id: string) => painted.get(id) ?? Number.NaN;
   const steps = await readRecord(page, 'steps');
+  const ends = new Map((await readRecord(page, 'ends')).map((e) => [e.i, e.frameMs]));
   return {
     sweep: steps.map((s) => ({
       label: s.label,
@@ -1146,6 +1155,7 @@ export async function sweepSteps(page: Page): Promise<Pick<GamePageResult, 'swee
       frames: s.frames,
       markMs: at(`m${s.i}`),
       changeMs: at(`s${s.i}`),
+      ...(ends.has(s.i) ? { endMs: at(`e${s.i}`), endFrameMs: ends.get(s.i)! } : {}),
     })),
     frameMs: frameIntervalOf(await readRecord(page, 'frameTimes')),
   };
@@ -1155,7 +1165,7 @@ export async function sweepSteps(page: Page): Promise<Pick<GamePageResult, 'swee
 async function measure(browser: Browser, url: string, game: GameBench): Promise<GamePageResult | string> {
   const open = await openGame(browser, url, game);
   try {
-    const measured = await game.run(open);
+    const { sweep, frameMs, ...measured } = await game.run(open);
     return {
       id: game.id,
       cycles: [],
@@ -1166,7 +1176,8 @@ async function measure(browser: Browser, url: string, game: GameBench): Promise<
       periods: [],
       ...measured,
       ...(await onsetLags(open.page)),
-      ...(await sweepSteps(open.page)),
+      // A game's run may read its steps itself (before its page is reloaded for a control).
+      ...(sweep && frameMs !== undefined ? { sweep, frameMs } : await sweepSteps(open.page)),
     };
   } catch (error) {
     const steps = (await readRecord(open.page, 'steps')).slice(-4).map((s) => `${s.label}@${s.onsetMs.toFixed(1)}`);

@@ -75,8 +75,18 @@ export interface TrackEntry {
   readonly transform: string;
 }
 
+/** The first change of the watched part of the page at a step's planned end, with no step entered after it. */
+export interface StepEndRecord {
+  /** The step's index. */
+  readonly i: number;
+  /** The frame the change was made in (or, made in a task, the last frame before it). */
+  readonly frameMs: number;
+}
+
 export interface PageRecord {
   readonly steps: StepRecord[];
+  /** Steps that ended a sequence (none entered after them) and changed the page as they ended: marked "e<index>". */
+  readonly ends: StepEndRecord[];
   readonly reactions: ReactionRecord[];
   readonly paints: PaintRecord[];
   /** Markers added and not yet reported painted. */
@@ -109,6 +119,7 @@ export function installRecorder(): void {
   const w = window as unknown as BenchWindow & typeof globalThis;
   const record: PageRecord = {
     steps: [],
+    ends: [],
     reactions: [],
     paints: [],
     unpainted: {},
@@ -123,11 +134,36 @@ export function installRecorder(): void {
   w.__timingBench = record;
 
   let pending: StepRecord | null = null;
+  // The frame interval, from the background loop's last frames (their median interval).
+  const frameInterval = () => {
+    const times = record.frameTimes.slice(-31);
+    const gaps = times
+      .slice(1)
+      .map((t, k) => t - times[k]!)
+      .filter((d) => d > 0 && d < 100)
+      .sort((a, b) => a - b);
+    return gaps.length === 0 ? 1000 / 60 : gaps[gaps.length >> 1]!;
+  };
+  // The step entered last, and the frames its planned end may fall in: half a frame before it (a frame's
+  // time reaching onset + n periods within half a period ends it) to a couple after it (dropped frames).
+  let ending: { step: StepRecord; fromMs: number; untilMs: number } | null = null;
+  const END_SLACK_FRAMES = 2;
+  // A press during the step may cut it short (the game moves on): what changes the page at its planned end
+  // is then no end of it.
+  for (const type of ['pointerdown', 'keydown']) {
+    window.addEventListener(type, () => void (ending = null), { capture: true });
+  }
   w.vexoraTimingProbe = {
     step(label, onsetMs, frames) {
       const step = { i: record.steps.length, label, onsetMs, frames, calledMs: performance.now() };
       record.steps.push(step);
       pending = step;
+      const period = frameInterval();
+      ending = {
+        step,
+        fromMs: onsetMs + (frames - 0.5) * period,
+        untilMs: onsetMs + (frames + END_SLACK_FRAMES + 0.5) * period,
+      };
       // Called in the frame callback that enters the step: this marker is painted in the step's own frame,
       // whatever the game changes (or fails to change) in it.
       w.__timingBenchMark(`m${step.i}`);
@@ -194,6 +230,16 @@ export function installRecorder(): void {
       const step = pending;
       pending = null;
       if (step && performance.now() - step.calledMs < 100) w.__timingBenchMark(`s${step.i}`);
+      // A step no other followed: the first change at its planned end is taken for its end (what its
+      // sequence's close put up); none by a couple of frames after it, and the end is not measured.
+      const frameMs = record.frameTimes.at(-1);
+      if (ending && frameMs !== undefined && frameMs >= ending.fromMs) {
+        if (frameMs <= ending.untilMs) {
+          record.ends.push({ i: ending.step.i, frameMs });
+          w.__timingBenchMark(`e${ending.step.i}`);
+        }
+        ending = null;
+      }
     }).observe(target, { subtree: true, childList: true, attributes: true, characterData: true });
     return true;
   };

@@ -54,6 +54,8 @@ import {
   LOADED_EXACT_SHARE,
   summarizeSweep,
   sweepMeetsTargets,
+  sweepMisses,
+  sweepTable,
   type SweepSummary,
   shownRtMeetsTargets,
   shownRts,
@@ -315,7 +317,11 @@ interface MetricLine {
   readonly flag?: string;
 }
 
+/** The figures printed for each metric, for the markdown summary. */
+const printed = new Map<string, string>();
+
 function line(metric: string, parts: string[], result: Verdict | 'report', flag?: string): void {
+  printed.set(metric, parts.join(' | '));
   const mark = result === 'report' ? '' : `  [${result.toUpperCase()}]`;
   console.info(`${metric.padEnd(26)} ${parts.join(' | ')}${mark}${flag ? `  FLAG: ${flag}` : ''}`);
 }
@@ -657,11 +663,7 @@ function sweepLines(run: SweepRun, bench: BenchPageResult): MetricLine[] {
     const s = summarizeSweep(game.steps, game.frameMs);
     const result = sweepVerdict(s, bench);
     const first = firstStepNoLater(s);
-    const misses = [
-      s.measured > 0 && s.exact < share ? `exact ${pct(s.exact)}` : null,
-      s.measured > 0 && s.sdExactMs > 0.7 ? `SD ${ms(s.sdExactMs, 2)} ms` : null,
-      first ? null : `first step ${ms(s.firstLagMs, 1)} ms late (rest p99 ${ms(s.restLagP99Ms, 1)})`,
-    ].filter((m) => m !== null);
+    const misses = sweepMisses(s, share);
     if (misses.length > 0) missing.push(`${game.id}: ${misses.join(', ')}`);
     if (s.changedLate > 0) late.push(`${game.id} (${s.late.slice(0, 4).join(', ')}${s.late.length > 4 ? ', …' : ''})`);
     const flag =
@@ -673,7 +675,7 @@ function sweepLines(run: SweepRun, bench: BenchPageResult): MetricLine[] {
       metric,
       [
         s.measured > 0
-          ? `${pct(s.exact)} exact (${pct(s.faithful)} as scheduled) of ${s.measured}/${s.steps}, SD ${ms(s.sdExactMs, 2)}, max err ${ms(s.maxErrorMs, 1)} ms`
+          ? `${pct(s.exact)} exact (${pct(s.faithful)} as scheduled) of ${s.measured}/${s.steps}${s.measuredByEnd > 0 ? ` (${s.measuredByEnd} to their end)` : ''}, SD ${ms(s.sdExactMs, 2)}, max err ${ms(s.maxErrorMs, 1)} ms`
           : `${s.steps} steps, none followed on in its sequence`,
         `lag ${ms(s.lagMedianMs, 1)}/${ms(s.lagP99Ms, 1)} ms`,
         `first ${ms(s.firstLagMs, 1)} (rest p99 ${ms(s.restLagP99Ms, 1)})${first ? '' : ' LATE'}`,
@@ -689,6 +691,44 @@ function sweepLines(run: SweepRun, bench: BenchPageResult): MetricLine[] {
   if (missing.length > 0) console.info(`steps off their targets: ${missing.join('; ')}`);
   if (late.length > 0) console.info(`page changes a frame late (the game's rendering): ${late.join('; ')}`);
   return lines;
+}
+
+/**
+ * The run in markdown, for a note: the verdicts of the bench page and the game pages, then a table of every
+ * game whose steps were measured and the targets each misses, and what was not measured.
+ */
+function markdownReport(lines: readonly MetricLine[], run: SweepRun, bench: BenchPageResult, browser: string): string {
+  const share = sweepShare();
+  // A metric printed under a longer name ("onset lag (paint − onset)") is found by its start.
+  const figures = (metric: string) =>
+    printed.get(metric) ?? [...printed].find(([name]) => name.startsWith(`${metric} (`))?.[1];
+  const judged = lines.filter((l) => !l.metric.startsWith('steps, '));
+  return [
+    `# Timing bench, ${new Date().toISOString()}`,
+    '',
+    `${browser}; frame ${ms(bench.frameMs, 2)} ms` +
+      (cpuSlowdown() > 1 ? `; CPU throttled ${cpuSlowdown()}× (reported, not gating)` : '') +
+      `; the bench page's reference ${referenceDurationsMeet(bench) ? 'met' : 'missed'} its duration targets.`,
+    '',
+    '## Bench page and game pages',
+    '',
+    ...judged.map(
+      (l) =>
+        `- ${l.metric}: **${l.verdict}**${l.flag ? ` (${l.flag})` : ''}` +
+        (figures(l.metric) ? `: ${figures(l.metric)}` : ''),
+    ),
+    '',
+    `## Steps on screen (targets: ≥ ${pct(share)} exact, SD ≤ 0.7 ms, first step no later than the rest)`,
+    '',
+    sweepTable(
+      run.measured.map((g) => ({ id: g.id, summary: summarizeSweep(g.steps, g.frameMs), started: g.started })),
+      share,
+    ),
+    '',
+    ...(run.retried.length > 0 ? [`Swept again after a miss or a failed run: ${run.retried.join(', ')}.`, ''] : []),
+    ...run.skipped.map(({ id, reason }) => `- not measured: ${id} (${reason})`),
+    '',
+  ].join('\n');
 }
 
 async function main(): Promise<number> {
@@ -761,11 +801,13 @@ async function main(): Promise<number> {
         1,
       ),
     );
+    const table = report.replace(/\.json$/, '') + '.md';
+    writeFileSync(table, markdownReport(lines, sweep, bench, browser.version()));
     const failed = lines.filter((l) => l.verdict === 'fail').map((l) => l.metric);
     const noisy = lines.filter((l) => l.verdict === 'noisy').map((l) => l.metric);
     const took = Object.values(phases).map(Math.round);
     console.info(
-      `report: ${report} (${took[0]} s build, ${took[1]} s bench page, ${took[2]} s game pages, ${took[3]} s sweep)`,
+      `report: ${report}, summary ${table} (${took[0]} s build, ${took[1]} s bench page, ${took[2]} s game pages, ${took[3]} s sweep)`,
     );
     if (noisy.length > 0) console.info(`not judged (the reference missed too, a noisy machine): ${noisy.join(', ')}`);
     if (cpuSlowdown() > 1) {

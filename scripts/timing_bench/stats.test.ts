@@ -21,6 +21,8 @@ import {
   summarizeSweep,
   streamsMeetTargets,
   sweepMeetsTargets,
+  sweepMisses,
+  sweepTable,
   firstStepNoLater,
   LOADED_EXACT_SHARE,
   verdict,
@@ -355,17 +357,24 @@ describe('every step of a sequencer on screen', () => {
     /** Frames after the marker the play area's change was presented; null: no change. */
     readonly change?: number | null;
     readonly label?: string;
+    /** Frames from its onset to the frame its end changed the page in, for a step no other followed. */
+    readonly end?: number;
+    /** How much later than the step's own marker that change was presented after its frame, ms. */
+    readonly endLate?: number;
   }
   /** Steps from a plan: each starts where the one before planned the next, its marker `lag` ms after. */
   const steps = (plan: readonly Planned[]): SweepStep[] => {
     let onsetMs = 1000;
-    return plan.map(({ frames, next = frames, lag = 3, change = 0, label = 'item' }) => {
+    return plan.map(({ frames, next = frames, lag = 3, change = 0, label = 'item', end, endLate = 0 }) => {
       const step = {
         label,
         onsetMs,
         frames,
         markMs: onsetMs + lag,
         changeMs: change === null ? Number.NaN : onsetMs + lag + change * FRAME,
+        ...(end === undefined
+          ? {}
+          : { endMs: onsetMs + end * FRAME + lag + endLate, endFrameMs: onsetMs + end * FRAME }),
       };
       onsetMs += next * FRAME;
       return step;
@@ -433,9 +442,70 @@ describe('every step of a sequencer on screen', () => {
       maxError: 3,
       meets: false,
     },
-  ])('$name', ({ plan, measured, exact, faithful, maxError, meets }) => {
+    {
+      // Two halves of a screen, each on its own sequencer (90 and 108 frames), entered in one record.
+      name: 'two sequencers side by side',
+      plan: [
+        { frames: 90, next: 0, label: 'left' },
+        { frames: 108, next: 90, label: 'right' },
+        { frames: 90, next: 18, label: 'left' },
+        { frames: 108, next: 72, label: 'right', lag: 3 + FRAME },
+        { frames: 90, next: 36, label: 'left' },
+        { frames: 108, label: 'right' },
+      ],
+      measured: 4,
+      exact: 0.5,
+      faithful: 0.5,
+      maxError: FRAME,
+      meets: false,
+    },
+    {
+      // A second on show and then the next round, out of any sequence (a story rebuilt, a target lit).
+      name: 'sequences of one step, each to the change its end made',
+      plan: run(3, 60).map((p) => ({ ...p, next: 400, end: 60 })),
+      measured: 3,
+      byEnd: 3,
+      exact: 1,
+      faithful: 1,
+      maxError: 0,
+      meets: true,
+    },
+    {
+      name: "an end's change presented a frame late",
+      plan: [
+        { frames: 60, next: 400, end: 60 },
+        { frames: 60, next: 400, end: 60, endLate: FRAME },
+      ],
+      measured: 2,
+      byEnd: 2,
+      exact: 0.5,
+      faithful: 0.5,
+      maxError: FRAME,
+      meets: false,
+    },
+    {
+      name: 'an end the sequencer made a frame late',
+      plan: [{ frames: 60, next: 400, end: 61 }],
+      measured: 1,
+      byEnd: 1,
+      exact: 0,
+      faithful: 1,
+      maxError: FRAME,
+      meets: false,
+    },
+    {
+      // Nothing changed as the step ended: what changed the page later (an answer, a timer) is no end of it.
+      name: 'a change well after the planned end',
+      plan: [...run(2, 6), { frames: 6, next: 400, end: 6 + 3 }],
+      measured: 2,
+      exact: 1,
+      faithful: 1,
+      maxError: 0,
+      meets: true,
+    },
+  ])('$name', ({ plan, measured, byEnd = 0, exact, faithful, maxError, meets }) => {
     const summary = summarizeSweep(steps(plan), FRAME);
-    expect(summary.measured).toBe(measured);
+    expect([summary.measured, summary.measuredByEnd]).toEqual([measured, byEnd]);
     expect(summary.exact).toBeCloseTo(exact, 9);
     expect(summary.faithful).toBeCloseTo(faithful, 9);
     expect(summary.maxErrorMs).toBeCloseTo(maxError, 6);
@@ -483,5 +553,52 @@ describe('every step of a sequencer on screen', () => {
     expect([summary.changedInFrame, summary.changedLate, summary.unchanged]).toEqual([2, 2, 2]);
     expect(summary.late).toEqual(['probe +1', '(unlabelled) +2']);
     expect([summary.lagMedianMs, summary.lagP99Ms]).toEqual([3, 3]);
+  });
+
+  it.each([
+    { name: 'on target', plan: run(8, 3), share: undefined, misses: [] },
+    {
+      name: 'one step in seven a frame long',
+      plan: [...run(4, 3), { frames: 3, next: 4 }, ...run(3, 3)],
+      share: undefined,
+      misses: ['exact 85.7%'],
+    },
+    {
+      name: 'the same, against a 4× CPU share, the first step a frame late too',
+      plan: [{ frames: 3, lag: 3 + FRAME }, ...run(20, 3)],
+      share: LOADED_EXACT_SHARE,
+      misses: ['first step 19.7 ms late (rest p99 3.0)'],
+    },
+    {
+      name: 'exact, jittery',
+      plan: Array.from({ length: 8 }, (_, i) => ({ frames: 5, lag: i % 2 ? 1.5 : 4.5 })),
+      share: undefined,
+      misses: ['SD 3.21 ms'],
+    },
+    {
+      name: 'nothing followed on',
+      plan: [{ frames: 3, next: 90 }, { frames: 3 }],
+      share: undefined,
+      misses: ['no step measured'],
+    },
+  ])('the targets missed: $name', ({ plan, share, misses }) => {
+    expect(sweepMisses(summarizeSweep(steps(plan), FRAME), share)).toEqual(misses);
+  });
+
+  it('tabulates each game with its figures and misses', () => {
+    const table = sweepTable([
+      { id: 'steady', summary: summarizeSweep(steps(run(4, 6)), FRAME), started: '' },
+      {
+        id: 'story',
+        summary: summarizeSweep(steps([{ frames: 60, next: 400, end: 60, endLate: FRAME }]), FRAME),
+        started: 'played',
+      },
+    ]).split('\n');
+    expect(table).toHaveLength(4);
+    expect(table[0]).toMatch(/^\| game \| measured\/steps \| exact \| SD ms .*\| misses \|$/);
+    expect(table[2]).toBe('| steady | 3/4 | 100.0% | 0.00 | 0.0 | 3.0/3.0 | 3.0 (3.0) | 4/0/0 | none |');
+    expect(table[3]).toBe(
+      '| story (played) | 1/1 (1 to their end) | 0.0% | – | 16.7 | 3.0/3.0 | 3.0 (–) | 1/0/0 | exact 0.0% |',
+    );
   });
 });

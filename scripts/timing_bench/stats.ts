@@ -413,6 +413,12 @@ export interface SweepStep {
   readonly markMs: number;
   /** Presentation of the first change of the play area after the step was entered; NaN when none came. */
   readonly changeMs: number;
+  /**
+   * For a step no other followed: presentation of the first change of the play area at its planned end (what
+   * closing its sequence put up), and the frame that change was made in; absent when none came by then.
+   */
+  readonly endMs?: number;
+  readonly endFrameMs?: number;
 }
 
 /**
@@ -426,8 +432,10 @@ export const SEQUENCE_SLACK_FRAMES = 2;
 
 export interface SweepSummary {
   readonly steps: number;
-  /** Steps followed on in their sequence, with both markers presented. */
+  /** Steps followed on in their sequence, with both markers presented, or ending one by a change of the page. */
   readonly measured: number;
+  /** Of those, the steps that ended their sequence, measured to the change their end made. */
+  readonly measuredByEnd: number;
   /** Share of measured steps on screen exactly their planned frames (next marker's presentation − this one's), 0–1. */
   readonly exact: number;
   /** Share on screen exactly as long as the sequencer's own frames from this step to the next, 0–1. */
@@ -460,12 +468,34 @@ export function summarizeSweep(steps: readonly SweepStep[], frameMs: number): Sw
   const errors: number[] = [];
   const exactErrors: number[] = [];
   let faithful = 0;
-  for (let k = 0; k + 1 < steps.length; k++) {
-    const [step, next] = [steps[k], steps[k + 1]];
-    const scheduled = Math.round((next.onsetMs - step.onsetMs) / frameMs);
-    if (Math.abs(scheduled - step.frames) > SEQUENCE_SLACK_FRAMES) continue;
-    const shownMs = next.markMs - step.markMs;
-    if (!Number.isFinite(shownMs)) continue;
+  let measuredByEnd = 0;
+  const inSequence = (step: SweepStep, endFrameMs: number) => {
+    const scheduled = Math.round((endFrameMs - step.onsetMs) / frameMs);
+    return Math.abs(scheduled - step.frames) <= SEQUENCE_SLACK_FRAMES ? scheduled : null;
+  };
+  // The step that follows `k` on in its sequence: the next one entered, or, where two sequencers run side by
+  // side (a game's two halves), the first later one of the same label entered at its planned end.
+  const follower = (k: number): SweepStep | undefined => {
+    const step = steps[k];
+    if (steps[k + 1] && inSequence(step, steps[k + 1].onsetMs) !== null) return steps[k + 1];
+    const untilMs = step.onsetMs + (step.frames + SEQUENCE_SLACK_FRAMES + 0.5) * frameMs;
+    for (let j = k + 2; j < steps.length && steps[j].onsetMs <= untilMs; j++) {
+      if (steps[j].label === step.label && inSequence(step, steps[j].onsetMs) !== null) return steps[j];
+    }
+    return undefined;
+  };
+  for (let k = 0; k < steps.length; k++) {
+    const [step, next] = [steps[k], follower(k)];
+    // Followed on in its sequence, its length is to the next one's marker; ending its sequence, to the
+    // change its end made.
+    let scheduled = next ? inSequence(step, next.onsetMs) : null;
+    let shownMs = next ? next.markMs - step.markMs : Number.NaN;
+    if (scheduled === null && step.endMs !== undefined && step.endFrameMs !== undefined) {
+      scheduled = inSequence(step, step.endFrameMs);
+      shownMs = step.endMs - step.markMs;
+      if (scheduled !== null && Number.isFinite(shownMs)) measuredByEnd++;
+    }
+    if (scheduled === null || !Number.isFinite(shownMs)) continue;
     const error = shownMs - step.frames * frameMs;
     errors.push(error);
     const shown = framesShown(shownMs, frameMs);
@@ -494,6 +524,7 @@ export function summarizeSweep(steps: readonly SweepStep[], frameMs: number): Sw
   return {
     steps: steps.length,
     measured: errors.length,
+    measuredByEnd,
     exact: share(exactErrors.length),
     faithful: share(faithful),
     sdExactMs: sd(exactErrors),
@@ -524,3 +555,58 @@ export const firstStepNoLater = (s: SweepSummary): boolean =>
   !Number.isFinite(s.firstLagMs) ||
   !Number.isFinite(s.restLagP99Ms) ||
   s.firstLagMs <= s.restLagP99Ms + FIRST_STEP_SLACK_MS;
+
+// The run's summary, as a markdown table of every game whose steps were measured.
+
+const fixed = (v: number, digits: number) => (Number.isFinite(v) ? v.toFixed(digits) : '–');
+const percent = (share: number) => (Number.isFinite(share) ? `${(share * 100).toFixed(1)}%` : '–');
+
+/** The targets a game's steps miss (at `share` exact), each with its figure; none measured misses them all. */
+export function sweepMisses(s: SweepSummary, share = EXACT_SHARE): string[] {
+  const first = firstStepNoLater(s)
+    ? null
+    : `first step ${fixed(s.firstLagMs, 1)} ms late (rest p99 ${fixed(s.restLagP99Ms, 1)})`;
+  if (s.measured === 0) return ['no step measured', ...(first ? [first] : [])];
+  return [
+    s.exact < share ? `exact ${percent(s.exact)}` : null,
+    s.sdExactMs > DURATION_SD_MS ? `SD ${fixed(s.sdExactMs, 2)} ms` : null,
+    first,
+  ].filter((m) => m !== null);
+}
+
+export interface SweepTableRow {
+  readonly id: string;
+  readonly summary: SweepSummary;
+  /** How the game was set going: by itself, by a press, played, or read from its own game page. */
+  readonly started: string;
+}
+
+/** One line per game: its figures and the targets it misses (at `share` exact). */
+export function sweepTable(rows: readonly SweepTableRow[], share = EXACT_SHARE): string {
+  const header = [
+    'game',
+    'measured/steps',
+    'exact',
+    'SD ms',
+    'max err ms',
+    'lag median/p99 ms',
+    'first lag (rest p99) ms',
+    'changes in frame/late/none',
+    'misses',
+  ];
+  const lines = rows.map(({ id, summary: s, started }) => {
+    const misses = sweepMisses(s, share);
+    return [
+      started ? `${id} (${started})` : id,
+      `${s.measured}/${s.steps}${s.measuredByEnd > 0 ? ` (${s.measuredByEnd} to their end)` : ''}`,
+      percent(s.exact),
+      s.exact > 0 ? fixed(s.sdExactMs, 2) : '–',
+      fixed(s.maxErrorMs, 1),
+      `${fixed(s.lagMedianMs, 1)}/${fixed(s.lagP99Ms, 1)}`,
+      `${fixed(s.firstLagMs, 1)} (${fixed(s.restLagP99Ms, 1)})`,
+      `${s.changedInFrame}/${s.changedLate}/${s.unchanged}`,
+      misses.length === 0 ? 'none' : misses.join('; '),
+    ];
+  });
+  return [header, header.map(() => '---'), ...lines].map((cells) => `| ${cells.join(' | ')} |`).join('\n');
+}

@@ -16,8 +16,8 @@ interface SweepGame {
   readonly id: string;
   /** Presses that start the game, once it is open. */
   readonly start?: (page: Page) => Promise<void>;
-  /** Why the game's steps cannot be reached without playing it. */
-  readonly unreachable?: string;
+  /** Plays the game as a player does until `deadline` (ms since the epoch), where its steps need real play; its presses. */
+  readonly play?: (page: Page, deadline: number) => Promise<number>;
 }
 
 const clickButton = (name: RegExp) => async (page: Page) => {
@@ -25,17 +25,97 @@ const clickButton = (name: RegExp) => async (page: Page) => {
 };
 
 /**
+ * Associative pairs: its timed step is the mark of a right answer. Each level's pairs are read off its study
+ * cards once they have all come up, READY TO RECALL, then each cue is answered by its partner; a passed
+ * level leads to the next one's study, and PLAY AGAIN to a new game.
+ */
+async function answerPairs(page: Page, deadline: number): Promise<number> {
+  let presses = 0;
+  let partner = new Map<string, string>();
+  const dialog = page.getByRole('dialog');
+  const cards = page.locator('[data-pair-shape]');
+  while (Date.now() < deadline) {
+    if (await dialog.isVisible()) {
+      await dialog.getByRole('button', { name: /^play again\b/i }).click({ timeout: 1000 });
+      continue;
+    }
+    const status = await page.locator('[data-recall-status]').getAttribute('data-recall-status', { timeout: 5000 });
+    if (status === 'memorizing') {
+      // The cards come up one after another: read them once no more has come for half a second.
+      let count = -1;
+      while (count !== (count = await cards.count())) await sleep(500);
+      const pairs = await cards.evaluateAll((els) =>
+        els.map((e) => [(e as HTMLElement).dataset.pairShape ?? '', (e as HTMLElement).dataset.pairColor ?? '']),
+      );
+      partner = new Map(pairs.flatMap(([shape, color]) => [[shape, color] as const, [color, shape] as const]));
+      await page.getByRole('button', { name: 'READY TO RECALL', exact: true }).click({ timeout: 1000 });
+      presses++;
+    } else if (status === 'questioning') {
+      await page.locator('[data-option]:not([aria-disabled])').first().waitFor({ timeout: 5000 });
+      const cue = (await page.locator('[data-cue]').getAttribute('data-cue')) ?? '';
+      await page.locator(`[data-option="${partner.get(cue) ?? ''}"]`).click({ timeout: 1000 });
+      presses++;
+      // The right answer's mark, then the next cue (or the level passed).
+      await page.waitForFunction(
+        (was) =>
+          document.querySelector('[data-cue]')?.getAttribute('data-cue') !== was ||
+          document.querySelector('[data-recall-status]')?.getAttribute('data-recall-status') !== 'questioning',
+        cue,
+        { timeout: 5000 },
+      );
+    } else await sleep(200);
+  }
+  return presses;
+}
+
+/**
+ * Story builder: its one timed step is the story rebuilt right, on show for a second before the next one's
+ * study. Each story's sentences are read off its study in the order shown, I'm Ready, then its cards tapped
+ * in that order; the third story ends the game and PLAY AGAIN deals the next.
+ */
+async function rebuildStories(page: Page, deadline: number): Promise<number> {
+  let presses = 0;
+  const study = page.locator('[data-phase="study"]');
+  const dialog = page.getByRole('dialog');
+  while (Date.now() < deadline) {
+    await study.or(dialog).first().waitFor({ timeout: 5000 });
+    if (await dialog.isVisible()) {
+      await dialog.getByRole('button', { name: /^play again\b/i }).click({ timeout: 1000 });
+      await study.waitFor({ timeout: 5000 });
+    }
+    const round = await study.getAttribute('data-round');
+    // Each line of the study reads its place, then its sentence.
+    const story = (await study.locator('li').allInnerTexts()).map((text) => text.replace(/^\s*\d+\s*/, '').trim());
+    await page.getByRole('button', { name: "I'm Ready", exact: true }).click({ timeout: 1000 });
+    for (const sentence of story) {
+      await page.getByRole('button', { name: sentence, exact: true }).click({ timeout: 1000 });
+      presses++;
+    }
+    // The rebuilt story stays its second, then the next study (or the dialog after the third) comes up.
+    await page
+      .locator(`[data-phase="study"]:not([data-round="${round}"])`)
+      .or(dialog)
+      .first()
+      .waitFor({ timeout: 5000 });
+  }
+  return presses;
+}
+
+/**
  * The games whose notifiers run a sequencer. Most show a sequence as they open or once the bench moves
  * them on (see `advance`); the rest name the press that starts one.
  */
 export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'action_sequence_recall' },
-  { id: 'associative_pairs' },
+  { id: 'associative_pairs', play: answerPairs },
   { id: 'attentional_blink' },
+  { id: 'attentional_blink_probe' },
   { id: 'blink_detector' },
   { id: 'card_counting_memory', start: clickButton(/^start dealing$/i) },
   { id: 'change_blindness' },
   { id: 'choice_reaction_time' },
+  { id: 'continuous_paired_associate' },
+  { id: 'continuous_recognition' },
   { id: 'corsi_backward_span' },
   { id: 'corsi_blocks' },
   { id: 'digit_span_reverse' },
@@ -75,16 +155,14 @@ export const SWEEP_GAMES: readonly SweepGame[] = [
   { id: 'staircase_memory' },
   { id: 'sternberg_task' },
   { id: 'stop_signal' },
-  {
-    id: 'story_builder',
-    unreachable: "its one step, the rebuilt story's second on show, follows only a story rebuilt right",
-  },
+  { id: 'story_builder', play: rebuildStories },
   { id: 'subitizing_rush' },
   { id: 'symmetry_span' },
   { id: 'temporal_order' },
   { id: 'temporal_order_judgment' },
   { id: 'vigilance_task' },
   { id: 'visual_statistical_learning' },
+  { id: 'word_pair_associate_memory' },
 ];
 
 /** How long a game's steps are collected for, and how many of them are enough. */
@@ -151,8 +229,11 @@ async function collect(page: Page, title: string): Promise<number> {
   while (Date.now() < deadline && count < SWEEP_STEPS) {
     await sleep(100);
     const now = await stepCount(page);
-    if (now > count) [count, lastNew] = [now, Date.now()];
-    else if (Date.now() - lastNew > ADVANCE_AFTER_MS) {
+    if (now > count) {
+      // A long step (a study of seconds) is left to run out before the game is taken to wait for the player.
+      const frames = (await readRecord(page, 'steps')).at(-1)?.frames ?? 0;
+      [count, lastNew] = [now, Date.now() + (Number.isFinite(frames) ? frames * (1000 / 60) : 0)];
+    } else if (Date.now() - lastNew > ADVANCE_AFTER_MS) {
       if (presses === ADVANCE_PRESSES) break;
       await advance(page, title, presses++).catch(() => undefined);
       lastNew = Date.now();
@@ -175,7 +256,8 @@ async function sweepOne(browser: Browser, url: string, game: SweepGame, card: Ca
       await game.start(page);
       started = 'scripted';
     }
-    const presses = await collect(page, card.title);
+    const presses = game.play ? await game.play(page, Date.now() + SWEEP_MS) : await collect(page, card.title);
+    if (game.play) started = 'played';
     if ((await stepCount(page)) === 0) return `no step came up${presses > 0 ? ` in ${presses} presses` : ''}`;
     const { sweep, frameMs } = await sweepSteps(page);
     return { id: game.id, steps: sweep, frameMs, started, presses };
@@ -229,10 +311,6 @@ export async function runSweep(
         started: 'its game page',
         presses: 0,
       });
-      continue;
-    }
-    if (game.unreachable) {
-      run.skipped.push({ id: game.id, reason: game.unreachable });
       continue;
     }
     const card = await cardOf(root, game.id);
