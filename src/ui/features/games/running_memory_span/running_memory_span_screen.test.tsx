@@ -91,7 +91,7 @@ test('the stream renders nothing after its first letter: one view throughout, it
   const view = document.querySelector<HTMLElement>('[data-showing]')!;
   const visible = () =>
     Array.from(view.querySelectorAll<HTMLElement>('[data-glyph], [data-announcement]'))
-      .filter((e) => getComputedStyle(e).visibility === 'visible')
+      .filter((e) => getComputedStyle(e).visibility === 'visible' && getComputedStyle(e).display !== 'none')
       .map((e) => e.dataset.glyph ?? 'announcement');
   expect(visible()).toEqual(['announcement']);
   const commits: Record<string, number> = {};

@@ -126,7 +126,9 @@ const Stream = memo(function Stream({ notifier }: { readonly notifier: RunningMe
         display: 'grid',
         placeItems: 'center',
         '& > *': { gridArea: '1 / 1' },
-        '&:not([data-showing="announcement"]) > [data-announcement]': { visibility: 'hidden' },
+        // Out of the layout once the stream runs: its height would keep the game area from turning compact
+        // on a short screen, which the letters need to stay in sight.
+        '&:not([data-showing="announcement"]) > [data-announcement]': { display: 'none' },
         '&[data-showing="announcement"] > [role="status"]': { visibility: 'hidden' },
       }}
     >
