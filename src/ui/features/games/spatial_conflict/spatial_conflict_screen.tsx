@@ -187,6 +187,9 @@ function Arena({ notifier, compact }: { readonly notifier: SpatialConflictNotifi
         flex: '1 1 0',
         minWidth: 0,
         display: 'grid',
+        // One column that takes no room of its own: the cards standing hidden in it leave the arena's width to
+        // the page, and the card put up, centred in its half, may reach past it as it did on its own.
+        gridTemplateColumns: 'minmax(0, 1fr)',
         placeItems: 'center',
         p: '8px',
         '& > [data-card-look]': { gridArea: '1 / 1', visibility: 'hidden' },
