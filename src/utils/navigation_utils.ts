@@ -12,7 +12,7 @@
 
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { Notifier, useNotifier } from '../providers/notifier';
-import { systemClock, type Clock } from './clock';
+import { animationFrames, framesOf, systemClock, type Clock, type FrameSource } from './clock';
 import { prefersReducedMotion } from './reduced_motion';
 
 /** How a route appears: `custom` fades (350 ms in, 300 ms out); `standard` is the plain page transition. */
@@ -121,6 +121,8 @@ export class AppNavigator extends Notifier<NavigatorState> {
     private readonly binding: HistoryBinding | null = browserHistory(),
     /** The clock of the transitions: routes leave, and pages under a new page stop painting, on its time. */
     readonly clock: Clock = systemClock,
+    /** The display frames the transitions are shown on: the browser's with the system clock, else frames on `clock`. */
+    readonly frames: FrameSource = clock === systemClock ? animationFrames : framesOf(clock),
   ) {
     super({ entries: [] });
   }

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
@@ -10,6 +10,7 @@ import { AppNavigator, usePageRoute, type PageRoute } from '../utils/navigation_
 import { AppNavigatorHost } from './app_navigator';
 import { usePageTitle } from './page_title';
 import { installFakeReducedMotion, type FakeReducedMotion } from '../ui/core/animation/fake_reduced_motion';
+import { pageEntry } from '../ui/core/animation/page_entry';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -423,6 +424,73 @@ describe('under reduced motion', () => {
     expect(screen.getByText('game')).toBeInTheDocument();
     act(() => clock.advance(300));
     expect(screen.queryByText('game')).toBeNull();
+  });
+});
+
+describe("a page's entry", () => {
+  /**
+   * The first whole ms after `open` (at 0, on a clock standing between the 60-a-second frames) at which no
+   * page is entering any more, checking each ms before it that one is; 0 when none entered.
+   */
+  function entryOver(open: (nav: AppNavigator, at: (ms: number, run: () => void) => void) => unknown): number {
+    const { nav, clock } = setUp();
+    act(() => void nav.push(<p>list</p>));
+    act(() => clock.advance(400));
+    act(() => clock.advance(600.5));
+    const start = clock.now();
+    const at = (ms: number, run: () => void) => clock.after(ms, () => act(() => void run()));
+    act(() => void open(nav, at));
+    for (let ms = 0; ms <= 1000; ms++) {
+      if (ms > 0) act(() => clock.advance(1));
+      if (!pageEntry.entering) return Math.round(clock.now() - start);
+    }
+    throw new Error('the entry never ended');
+  }
+
+  // The page under a fading page stops being rendered at 350 ms; the frame after that is at 366.7 ms.
+  test.each<[string, Parameters<typeof entryOver>[0], number]>([
+    [
+      'a page fading in: over on the frame after the page under it stopped being rendered',
+      (nav) => nav.push(<p>game</p>),
+      367,
+    ],
+    ['a page rising in (a standard route): the same', (nav) => nav.push(<p>game</p>, { route: 'standard' }), 367],
+    [
+      'back before the page has come in: over on the frame after the page under it is shown again',
+      (nav, at) => {
+        void nav.push(<p>game</p>);
+        at(100, () => nav.pop());
+      },
+      117,
+    ],
+    [
+      'a page replacing the one on top: over on the frame after the old one is gone',
+      (nav) => nav.pushReplacement(<p>next game</p>),
+      367,
+    ],
+    ['back to the page below: no entry', (nav) => nav.pop(), 0],
+    ['a dialog over the page: no entry', (nav) => nav.showDialog(() => <p>help</p>), 0],
+    ['a sheet over the page: no entry', (nav) => nav.showModalBottomSheet(() => <p>sheet</p>), 0],
+    ['a see-through overlay: no entry', (nav) => nav.push(<p>tip</p>, { route: 'overlay' }), 0],
+  ])('%s', (_, open, overAt) => {
+    expect(entryOver(open)).toBe(overAt);
+  });
+
+  test('under reduced motion a page cuts in with the page under it hidden in the same frame: no entry', () => {
+    const motion = installFakeReducedMotion(true);
+    try {
+      expect(entryOver((nav) => nav.push(<p>game</p>))).toBe(0);
+    } finally {
+      motion.restore();
+    }
+  });
+
+  test('a host gone with a page still coming in leaves no entry behind', () => {
+    const { nav } = setUp();
+    act(() => void nav.push(<p>game</p>));
+    expect(pageEntry.entering).toBe(true);
+    cleanup();
+    expect(pageEntry.entering).toBe(false);
   });
 });
 

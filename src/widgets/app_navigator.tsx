@@ -2,7 +2,9 @@
 // above it in its own layer. Covered layers stay mounted (a page keeps its
 // state while a game is played over it) but are hidden from assistive
 // technology, kept out of the focus and, once an opaque page has faded in
-// over them, inert and not rendered.
+// over them, inert and not rendered. Until a frame has shown the page under
+// it so, a page coming in is marked as entering (`pageEntry`): timed stimuli
+// wait for that.
 
 import { Global, keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
@@ -10,8 +12,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { styled, useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import { UpdateGate, UpdateGateScope, useNotifier } from '../providers/notifier';
+import { pageEntry } from '../ui/core/animation/page_entry';
 import { useReducedMotion } from '../ui/core/animation/reduced_motion';
 import { afterNextPaint } from '../utils/after_paint';
+import type { Clock, FrameSource } from '../utils/clock';
 import { easeIn, easeInExpo, easeOutExpo, fastOutSlowIn, linear } from '../utils/curves';
 import {
   appNavigator,
@@ -100,11 +104,16 @@ export interface AppNavigatorHostProps {
 export function AppNavigatorHost({ home, navigator = appNavigator, appTitle }: AppNavigatorHostProps) {
   const entries = useNotifier(navigator, (s) => s.entries);
   const reduceMotion = useReducedMotion();
+  const pageEntries = useMemo(() => new PageEntries(navigator.frames, navigator.clock), [navigator]);
 
   useEffect(() => {
     navigator.attach();
     return () => navigator.detach();
   }, [navigator]);
+  useEffect(() => {
+    pageEntries.open();
+    return () => pageEntries.close();
+  }, [pageEntries]);
 
   let topActive = -1;
   entries.forEach((e, i) => {
@@ -128,6 +137,7 @@ export function AppNavigatorHost({ home, navigator = appNavigator, appTitle }: A
       <WarmUpHost />
       <RouteLayer
         navigator={navigator}
+        pageEntries={pageEntries}
         routeId={HOME_ROUTE_ID}
         zIndex={0}
         page
@@ -143,6 +153,7 @@ export function AppNavigatorHost({ home, navigator = appNavigator, appTitle }: A
         <RouteEntryLayer
           key={entry.id}
           navigator={navigator}
+          pageEntries={pageEntries}
           entry={entry}
           zIndex={i + 1}
           interactive={i === topActive}
@@ -158,6 +169,7 @@ export function AppNavigatorHost({ home, navigator = appNavigator, appTitle }: A
 
 interface RouteEntryLayerProps {
   readonly navigator: AppNavigator;
+  readonly pageEntries: PageEntries;
   readonly entry: RouteEntry;
   readonly zIndex: number;
   readonly interactive: boolean;
@@ -168,10 +180,10 @@ interface RouteEntryLayerProps {
 }
 
 function RouteEntryLayer(props: RouteEntryLayerProps) {
-  const { navigator, entry, zIndex, interactive, covered, underModal, reduceMotion, appTitle } = props;
+  const { navigator, pageEntries, entry, zIndex, interactive, covered, underModal, reduceMotion, appTitle } = props;
   const open = entry.status === 'active';
   const dismiss = () => navigator.close(entry.id);
-  const layer = { navigator, routeId: entry.id, zIndex, interactive, underModal, reduceMotion };
+  const layer = { navigator, pageEntries, routeId: entry.id, zIndex, interactive, underModal, reduceMotion };
   switch (entry.kind) {
     case 'popup':
       // Drawn by its owner (a menu); the entry only makes back close it.
@@ -233,6 +245,7 @@ function RouteEntryLayer(props: RouteEntryLayerProps) {
 
 interface RouteLayerProps {
   readonly navigator: AppNavigator;
+  readonly pageEntries: PageEntries;
   readonly routeId: number;
   readonly zIndex: number;
   /** Pages are opaque and fill the screen with the page background. */
@@ -255,6 +268,7 @@ interface RouteLayerProps {
 function RouteLayer(props: RouteLayerProps) {
   const {
     navigator,
+    pageEntries,
     routeId,
     zIndex,
     page,
@@ -294,6 +308,16 @@ function RouteLayer(props: RouteLayerProps) {
     return navigator.clock.after(LONGEST_ENTER_MS, () => setFaded(true));
   }, [navigator, covered, reduceMotion]);
   const hiddenUnder = covered && (faded || reduceMotion);
+
+  // The page fading in over this one is entering until a frame has shown this one no longer rendered, or,
+  // uncovered or removed before that (back, a page replaced), shown again or gone. Under reduced motion a
+  // page cuts in, this one hidden in the same frame: no entry.
+  const enteringOver = covered && !hiddenUnder;
+  useLayoutEffect(() => {
+    if (!enteringOver) return;
+    const end = pageEntry.begin();
+    return () => pageEntries.endAfterNextFrame(end);
+  }, [pageEntries, enteringOver]);
 
   // Making a large page inert restyles all of it. Under a dialog or sheet that can wait for an idle
   // moment: the modal's barrier takes every tap from the first frame on, and it traps the focus from the next.
@@ -387,6 +411,48 @@ function RouteLayer(props: RouteLayerProps) {
       {shielded && <Shield aria-hidden data-shield style={{ zIndex }} />}
     </RouteContext.Provider>
   );
+}
+
+/**
+ * The ends of the page entries one host has marked, each waiting for the next frame to be presented: it
+ * comes in a task of its own after that frame, so a frame asked for after it sees the entry over. Once the
+ * host has gone, entries end at once.
+ */
+class PageEntries {
+  private readonly waiting = new Map<() => void, () => void>();
+  private closed = false;
+
+  constructor(
+    private readonly frames: FrameSource,
+    private readonly clock: Clock,
+  ) {}
+
+  endAfterNextFrame(end: () => void): void {
+    if (this.closed) {
+      end();
+      return;
+    }
+    if (this.waiting.has(end)) return;
+    const finish = (): void => {
+      this.waiting.delete(end);
+      end();
+    };
+    let cancel = this.frames.next(() => (cancel = this.clock.after(0, finish)));
+    this.waiting.set(end, () => cancel());
+  }
+
+  open(): void {
+    this.closed = false;
+  }
+
+  close(): void {
+    this.closed = true;
+    for (const [end, cancel] of this.waiting) {
+      cancel();
+      end();
+    }
+    this.waiting.clear();
+  }
 }
 
 /** Moves the focus out of covered `layer` onto the layer on top of its stack: a page, or a dialog's panel. */

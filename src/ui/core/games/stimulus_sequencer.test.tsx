@@ -7,6 +7,7 @@ import { ManualClock } from '../../../test/manual_clock';
 import { framesOf, type Clock, type FrameSource } from '../../../utils/clock';
 import { GameNotifier } from './game_notifier';
 import type { RoundOutcome } from './game_round';
+import { pageEntry } from '../animation/page_entry';
 import { pageHold } from '../animation/page_hold';
 import { countdownSteps, StimulusSequencer, type SequenceStep } from './stimulus_sequencer';
 
@@ -361,6 +362,45 @@ describe('steps end on the frame that reaches their planned end', () => {
     release(); // frame 64 is the next seen: a's fourth, so b starts on 67
     clock.advance(1000);
     expect(notifier.marks).toEqual(['a@1', 'b@67', 'done@70']);
+  });
+});
+
+describe("while the game's page is coming in", () => {
+  // The entry runs from `from` to `to`, in frames after play (the navigator ends one in a task after a frame).
+  test.each<[string, [string, number][], [number, number], string[]]>([
+    [
+      'a sequence asked for waits, the board as it stands, and starts on the first frame after the entry',
+      [
+        ['a', 50],
+        ['b', 50],
+      ],
+      [0, 10.5],
+      ['a@11', 'b@14', 'done@17'],
+    ],
+    [
+      'an entry that begins mid-sequence holds none of its steps',
+      [
+        ['a', 50],
+        ['b', 50],
+      ],
+      [1.5, 20.5],
+      ['a@1', 'b@4', 'done@7'],
+    ],
+    ['steps of 0 ms, which time nothing, run at once', [['x', 0]], [0, 10.5], ['x@1', 'done@1']],
+  ])('%s; a second round on the standing page starts on the next frame', (_, steps, [from, to], marks) => {
+    const { clock, notifier } = setUp();
+    let end = () => {};
+    const begin = () => (end = pageEntry.begin());
+    if (from === 0) begin();
+    else clock.after(from * FRAME, begin);
+    clock.after(to * FRAME, () => end());
+    notifier.show(steps);
+    clock.advance(1000); // to frame 60.5
+    notifier.playAgain();
+    notifier.show([['again', 50]]);
+    clock.advance(1000);
+    expect(notifier.marks).toEqual([...marks, 'again@61', 'done@64']);
+    expect(pageEntry.entering).toBe(false);
   });
 });
 

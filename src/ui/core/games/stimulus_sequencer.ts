@@ -10,7 +10,9 @@
 // late frame never reaches a new game. Detaching (the screen unmounting) holds
 // it where it stands and attaching carries on, so React's double mount leaves
 // one sequence; a held page (hidden, or the help open) holds it too, and the
-// step on show keeps the frames it had still to last.
+// step on show keeps the frames it had still to last. A sequence asked for
+// while the game's page is still coming in starts on the first frame after
+// the page's entry is over, the board standing as it is until then.
 //
 //   class PebbleSpanNotifier extends GameNotifier<PebbleSpanState> {
 //     readonly sequencer = this.own(new StimulusSequencer(this.round));
@@ -29,6 +31,7 @@ import type { GameRound, RoundInfo } from './game_round';
 import type { SessionPart } from './game_notifier';
 import { framesFor } from '../../../utils/clock';
 import { timingProbe } from '../../../utils/timing_probe';
+import { pageEntry } from '../animation/page_entry';
 import { pageHold } from '../animation/page_hold';
 import { frameIntervalOf, INTERVALS_TO_KNOW, type FrameInterval, type SeenFrame } from './frame_interval';
 
@@ -246,16 +249,19 @@ export class StimulusSequencer implements SessionPart {
   }
 
   /**
-   * Whether a sequence may show its first timed step now. Until the display's interval is known, a step is
+   * Whether a sequence may show its first timed step now. While the page is coming in, its last frames
+   * carry the entry's own changes and are presented late: a timed sequence waits for the entry to be over,
+   * so its first step is presented as the rest are. Until the display's interval is known, a step is
    * counted in frames of 60 a second, and one that a faster display shows for a few frames would end on
    * the 60-a-second count, early; so a step that would end before the interval is known waits for it (a
    * few frames at most, with the screen as it stands). A longer one starts at once: its frames are
    * reckoned anew each frame, so its end is decided with the interval known.
    */
   private mayStart(steps: readonly SequenceStep[]): boolean {
-    if (!this.waitsToKnow) return true;
     const first = steps.find((step) => step.ms > 0);
-    return first === undefined || framesFor(first.ms) >= this.interval.intervalsToKnow;
+    if (first === undefined) return true;
+    if (pageEntry.entering) return false;
+    return !this.waitsToKnow || framesFor(first.ms) >= this.interval.intervalsToKnow;
   }
 
   /**

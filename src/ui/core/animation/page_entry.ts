@@ -1,0 +1,31 @@
+// Whether the page on top is still coming in: from the moment a page is
+// opened over another until the page under it has stopped being rendered
+// and a frame has shown it so. The last frames of an entry are heavy (the
+// page below is skipped, made inert, its shield taken away), so a game's
+// timed stimuli wait for the entry to be over: its first stimulus is then
+// presented as the rest are. The navigator's host marks entries; the
+// stimulus sequencer reads the mark before a sequence's first step.
+//
+//   const end = pageEntry.begin(); // a page comes in over this one
+//   end();                         // the frame after this one was hidden has been shown
+//   if (pageEntry.entering) return; // not yet
+
+let entries = 0;
+
+export const pageEntry = {
+  /** True while a page is coming in over another. */
+  get entering(): boolean {
+    return entries > 0;
+  },
+
+  /** Marks an entry until the returned end is called (calling it again does nothing). */
+  begin(): () => void {
+    entries++;
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      entries--;
+    };
+  },
+};
