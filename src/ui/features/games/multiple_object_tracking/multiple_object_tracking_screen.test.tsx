@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { fakeFramesEachTest } from '../../../../test/fake_frames_each_test';
 import { fakeLayoutEachTest } from '../../../../test/fake_layout_each_test';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
@@ -160,4 +161,28 @@ test('the targets go dark on the canvas in the frame that ends their two seconds
   act(() => game.app.clock.advance(2_100));
   expect(board().dataset.phase).toBe('moving');
   expect(lit(paints.at(-1))).toEqual([]);
+});
+
+test('the deal and the targets going dark render nothing: phase, targets and status are written onto the same nodes', async () => {
+  const counted = commitCounted(<MultipleObjectTrackingScreen />);
+  const game = await openGameScreen(counted.page);
+  act(() => frames.frame());
+  const start = screen.getByRole('button', { name: 'Start Game' });
+  const status = document.querySelector<HTMLElement>('[data-mot-status]')!;
+  const boardNode = board();
+  const shown = (element: Element) => getComputedStyle(element).display !== 'none';
+  expect([shown(start), shown(status), status.textContent]).toEqual([true, false, '']);
+
+  const before = counted.commits();
+  fireEvent.click(start);
+  expect(board().dataset.targets!.split(',')).toHaveLength(3);
+  expect([shown(start), shown(status), status.textContent]).toEqual([false, false, '']);
+  act(() => frames.frame());
+  act(() => game.app.clock.advance(2_100));
+  expect(board().dataset.phase).toBe('moving');
+  expect(board().dataset.targets).toBeUndefined();
+  expect([shown(status), status.textContent]).toEqual([true, 'Watch carefully...']);
+  expect(screen.getByRole('status')).toBe(status);
+  expect(board()).toBe(boardNode);
+  expect(counted.commits()).toBe(before);
 });

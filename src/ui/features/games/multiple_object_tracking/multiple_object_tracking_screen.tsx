@@ -12,6 +12,12 @@
 // The balls keep the board size of the round's start; a board drawn at
 // another size since (the window turned) scales them to fit, and a press is
 // read back in the round's own pixels.
+//
+// The round's timed steps (the deal, the targets going dark) render nothing:
+// the board's and the control area's phase, the lit targets and the status
+// text are written onto their elements as the step is made, the canvas is
+// repainted in the same frame, and START GAME and the status line stand in
+// the control area throughout, shown by the phase.
 
 import Box from '@mui/material/Box';
 import { memo, useCallback, useLayoutEffect, useRef, type PointerEvent, type RefObject } from 'react';
@@ -23,6 +29,7 @@ import { useColorRoles, type ColorRoles } from '../../../../utils/design_system'
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { useTimedPress } from '../../../core/input/timed_press';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useWideLayout } from '../../../core/layout/side_by_side';
@@ -102,6 +109,23 @@ function Body({ title, notifier }: { readonly title: string; readonly notifier: 
 }
 
 const phaseOf = (s: MOTState) => s.phase;
+const selectingOf = (s: MOTState) => s.phase === 'selection';
+/** The lit targets' ids while they are lit, for the board's `data-targets`. */
+const litOf = (s: MOTState) =>
+  s.phase === 'highlight'
+    ? s.balls
+        .filter((b) => b.isTarget)
+        .map((b) => b.id)
+        .join(',')
+    : null;
+const boardLook = (s: MOTState) => `${s.phase}|${litOf(s) ?? ''}`;
+
+function writeBoard(element: HTMLElement, look: string): void {
+  const [phase, lit] = look.split('|');
+  element.dataset.phase = phase;
+  if (lit) element.dataset.targets = lit;
+  else delete element.dataset.targets;
+}
 
 const DARK_SURFACE = 0xff1e1e1e;
 /**
@@ -137,7 +161,8 @@ function paintBalls(ctx: CanvasRenderingContext2D, state: MOTState, size: Size, 
 
 const Board = memo(function Board({ notifier, side }: { readonly notifier: MOTNotifier; readonly side: number }) {
   const roles = useColorRoles();
-  const phase = useNotifier(notifier, phaseOf);
+  const selecting = useNotifier(notifier, selectingOf);
+  const boardRef = useStimulusWrite(notifier, boardLook, writeBoard);
   const inner = side - 2 * BORDER_PX;
   const paint = useCallback(
     (ctx: CanvasRenderingContext2D, size: Size) => paintBalls(ctx, notifier.state, size, roles),
@@ -155,12 +180,10 @@ const Board = memo(function Board({ notifier, side }: { readonly notifier: MOTNo
     });
     if (id !== null) notifier.toggleBallSelection(id);
   };
-  const lit = phase === 'highlight' ? notifier.state.balls.filter((b) => b.isTarget).map((b) => b.id) : null;
   return (
     <Box
+      ref={boardRef}
       data-mot-board
-      data-phase={phase}
-      data-targets={lit?.join(',')}
       onPointerDown={onPointerDown}
       {...ESSENTIAL_MOTION}
       sx={{
@@ -183,15 +206,13 @@ const Board = memo(function Board({ notifier, side }: { readonly notifier: MOTNo
           width={inner}
           height={inner}
           paint={paint}
-          repaintKey={`${phase}:${inner}`}
+          repaintKey={inner}
+          // Every change repaints: one made in a frame's tick (a motion step, the targets going dark) at the
+          // end of that tick, so each frame of the motion shows its own step.
           repaintOn={notifier.store}
-          // The motion's steps are made in frame callbacks, and a repaint they asked for would come a frame
-          // later and take the next step with it: every other frame would show the balls still. While they
-          // move, the canvas is painted on every frame instead.
-          animate={phase === 'moving'}
         />
       </Box>
-      {phase === 'selection' && <BallButtons notifier={notifier} inner={inner} />}
+      {selecting && <BallButtons notifier={notifier} inner={inner} />}
     </Box>
   );
 });
@@ -269,10 +290,21 @@ const Controls = memo(function Controls({
 }) {
   const t = useL10n();
   const roles = useColorRoles();
-  const phase = useNotifier(notifier, phaseOf);
+  const controlsRef = useStimulusWrite(notifier, phaseOf, (element, phase) => {
+    element.dataset.phase = phase;
+  });
+  const statusRef = useStimulusWrite(
+    notifier,
+    phaseOf,
+    (element, phase) => {
+      element.textContent = phase === 'moving' ? t.phaseWatchCarefully : phase === 'selection' ? t.statMatches : '';
+    },
+    `${t.phaseWatchCarefully}|${t.statMatches}`,
+  );
   const text = { fontWeight: 900, letterSpacing: '1px', fontSize: 16, textAlign: 'center' } as const;
   return (
     <Box
+      ref={controlsRef}
       data-mot-controls
       sx={{
         flexShrink: 0,
@@ -281,39 +313,32 @@ const Controls = memo(function Controls({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        // START GAME before the first round, the status line while the balls move and while picking.
+        '&:not([data-phase="initial"]) [data-mot-start]': { display: 'none' },
+        '&:not([data-phase="moving"]):not([data-phase="selection"]) [data-mot-status]': { display: 'none' },
+        '&[data-phase="moving"] [data-mot-status]': {
+          color: pageText(blend(StatusColors.indigo, 0.7, roles.surface), roles),
+        },
+        '&[data-phase="selection"] [data-mot-status]': { color: pageText(StatusColors.indigo, roles) },
       }}
     >
-      {phase === 'initial' && (
-        <TangibleButton
-          color={StatusColors.indigo}
-          onPressed={() => {
-            const focused = document.activeElement;
-            notifier.startGame({ width: side, height: side });
-            // The button goes as the round starts: a focus it had moves to the game's area.
-            if (focused instanceof HTMLElement && focused.closest('[data-mot-controls]')) {
-              groupRef.current?.focus({ preventScroll: true });
-            }
-          }}
-        >
-          <Box component="span" sx={{ color: '#ffffff', fontWeight: 900 }}>
-            {t.btnStartGame}
-          </Box>
-        </TangibleButton>
-      )}
-      {phase === 'moving' && (
-        <Box
-          component="span"
-          role="status"
-          sx={{ ...text, color: pageText(blend(StatusColors.indigo, 0.7, roles.surface), roles) }}
-        >
-          {t.phaseWatchCarefully}
+      <TangibleButton
+        data-mot-start
+        color={StatusColors.indigo}
+        onPressed={() => {
+          const focused = document.activeElement;
+          notifier.startGame({ width: side, height: side });
+          // The button goes as the round starts: a focus it had moves to the game's area.
+          if (focused instanceof HTMLElement && focused.closest('[data-mot-controls]')) {
+            groupRef.current?.focus({ preventScroll: true });
+          }
+        }}
+      >
+        <Box component="span" sx={{ color: '#ffffff', fontWeight: 900 }}>
+          {t.btnStartGame}
         </Box>
-      )}
-      {phase === 'selection' && (
-        <Box component="span" role="status" sx={{ ...text, color: pageText(StatusColors.indigo, roles) }}>
-          {t.statMatches}
-        </Box>
-      )}
+      </TangibleButton>
+      <Box ref={statusRef} component="span" role="status" data-mot-status sx={text} />
     </Box>
   );
 });

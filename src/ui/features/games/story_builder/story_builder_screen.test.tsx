@@ -119,3 +119,26 @@ test('played by keys, the focus goes on to the next phase: the first card, then 
   expect([view().phase, view().round]).toEqual(['study', '2']);
   expect(document.activeElement).toBe(ready());
 });
+
+test('the next story is studied on the cards already in the page, the list hidden while the story is rebuilt', async () => {
+  const game = await open();
+  const studyCards = () => [...document.querySelectorAll<HTMLElement>('ol > li')];
+  /** What each card reads: its place on the badge, then its sentence. */
+  const numbered = (sentences: readonly string[]) => sentences.map((sentence, i) => `${i + 1}${sentence}`);
+  const nodes = studyCards();
+  expect(nodes.map((card) => card.textContent)).toEqual(numbered(cards().map(([sentence]) => sentence)));
+  const first = study();
+  // Hidden and carrying no sentence while rebuilding: the tappable cards are the only ones.
+  expect(nodes[0]!.parentElement!.hidden).toBe(true);
+  expect(cards()).toHaveLength(4);
+  expect(screen.queryByText(first[0]!, { selector: 'li *' })).toBeNull();
+  for (const sentence of first) tap(sentence);
+  act(() => game.app.clock.advance(1050));
+  expect([view().phase, view().round]).toEqual(['study', '2']);
+  expect(studyCards()).toEqual(nodes);
+  expect(nodes[0]!.parentElement!.hidden).toBe(false);
+  const next = cards().map(([sentence]) => sentence);
+  expect(next).toHaveLength(4);
+  expect(next).not.toEqual(first);
+  expect(nodes.map((card) => card.textContent)).toEqual(numbered(next));
+});

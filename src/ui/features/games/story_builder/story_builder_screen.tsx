@@ -6,6 +6,11 @@
 // border. A wrong tap says so in a snack bar of two seconds. The lists scroll
 // where the screen is too short for them. The view carries the phase and the
 // round, each card its sentence, as data for the browser flows.
+//
+// The study's list stands in the page throughout, hidden during the recall:
+// a new story's study (the deal that ends the rebuilt story's second on
+// show) writes its sentences into the cards already there rather than
+// mounting a new list in that frame.
 
 import Box from '@mui/material/Box';
 import { memo } from 'react';
@@ -20,10 +25,11 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { useFocusKeptAfterPress } from '../../../core/input/kept_focus';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { WideOr } from '../../../core/layout/side_by_side';
-import { STORY_TARGET } from './story_builder_engine';
+import { STORY_TARGET, type StoryBuilderState } from './story_builder_engine';
 import { storyBuilderGame } from './story_builder_metadata';
 import { storyBuilderNotifierProvider, type StoryBuilderNotifier } from './story_builder_provider';
 
@@ -95,7 +101,8 @@ function Body({ notifier, title }: Props & { readonly title: string }) {
         gap: `${look.gapPx}px`,
       }}
     >
-      {studying ? <StudyList notifier={notifier} look={look} /> : <RecallList notifier={notifier} look={look} />}
+      <StudyList notifier={notifier} look={look} />
+      {!studying && <RecallList notifier={notifier} look={look} />}
     </Box>
   );
   const badge = (
@@ -160,24 +167,46 @@ function Badge({ fill, px, children }: { readonly fill: number; readonly px: num
 
 const CARD_ROW = { display: 'flex', alignItems: 'center', gap: '12px', textAlign: 'start' } as const;
 
+/** The story's sentences while it is studied; null during the recall. */
+const studiedOf = (s: StoryBuilderState) => (s.isStudyPhase ? s.story.sentences : null);
+
+/** Each card takes its sentence (the text and `data-sentence`); during the recall the list is hidden and carries none. */
+function writeStudy(list: HTMLElement, sentences: readonly string[] | null): void {
+  list.hidden = sentences === null;
+  list.querySelectorAll<HTMLElement>(':scope > li').forEach((card, i) => {
+    const sentence = sentences?.[i];
+    if (sentence === undefined) delete card.dataset.sentence;
+    else card.dataset.sentence = sentence;
+    card.querySelector<HTMLElement>('[data-study-text]')!.textContent = sentence ?? '';
+  });
+}
+
 const StudyList = memo(function StudyList({ notifier, look }: Props & { readonly look: CardLook }) {
   const roles = useColorRoles();
-  const sentences = useNotifier(notifier, (s) => s.story.sentences);
+  const count = useNotifier(notifier, (s) => s.story.sentences.length);
+  const ref = useStimulusWrite(notifier, studiedOf, writeStudy, String(count));
   return (
     <Box
+      ref={ref}
       component="ol"
-      sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: `${look.gapPx}px` }}
+      sx={{
+        m: 0,
+        p: 0,
+        listStyle: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: `${look.gapPx}px`,
+        '&[hidden]': { display: 'none' },
+      }}
     >
-      {sentences.map((sentence, i) => (
-        <Box component="li" key={sentence} data-sentence={sentence} data-place={i + 1}>
+      {Array.from({ length: count }, (_, i) => (
+        <Box component="li" key={i} data-place={i + 1}>
           <TangibleContainer padding={look.padPx} radius={16} showBorder>
             <Box sx={CARD_ROW}>
               <Badge fill={StatusColors.indigo} px={look.badgePx}>
                 {String(i + 1)}
               </Badge>
-              <Box component="span" sx={{ fontSize: look.fontPx, color: argb(roles.onSurface) }}>
-                {sentence}
-              </Box>
+              <Box component="span" data-study-text sx={{ fontSize: look.fontPx, color: argb(roles.onSurface) }} />
             </Box>
           </TangibleContainer>
         </Box>
