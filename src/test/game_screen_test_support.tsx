@@ -23,6 +23,10 @@ export async function openGameScreen(page: ReactNode) {
   const completeGame = vi.fn((..._: unknown[]) => new Promise<boolean>((resolve) => (settle = resolve)));
   const app = await renderNavigatorApp({ services: { completeGame } });
   app.push(page);
+  // The page's entry runs on the navigator's own clock (the game's is the test's to drive): its fade,
+  // then the frame that shows the page under it hidden.
+  app.settle();
+  app.settle();
   const dialogs = () => app.openRoutes().filter((kind) => kind === 'dialog').length;
   return {
     app,
@@ -55,6 +59,8 @@ export async function openTrialModeGameScreen(page: ReactNode, title: string) {
   const app = await renderNavigatorApp({ services: { completeGame } });
   await act(() => app.read(userDataNotifierProvider).setTrialMode(true));
   app.push(page);
+  app.settle();
+  app.settle();
   await screen.findByRole('group', { name: title });
   return { app, completeGame };
 }
