@@ -126,6 +126,14 @@ test('attentional blink: a digit key pressed with Enter has the focus again once
   await runFor(page, AB_RESULT_MS + AB_LEAD_MS + AB_ITEM_MS);
   await page.locator('[data-phase="sequence"][data-trial="2"]').waitFor();
   expect(await focusedName(page)).toBe(''); // the pad is hidden while the stream plays
+  // Hidden, the pad stands in its place, out of the focus's reach: Tab goes round the page past its keys.
+  const tabbed: string[] = [];
+  for (let i = 0; i < 20; i++) {
+    await page.keyboard.press('Tab');
+    tabbed.push((await focusedName(page)) ?? '');
+  }
+  expect(tabbed.filter((name) => /^[2-9]$/.test(name))).toEqual([]);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await runFor(page, streamMs - AB_LEAD_MS - AB_ITEM_MS);
   await page.locator('[data-phase="input"][data-trial="2"]').waitFor();
   expect(await focusedName(page)).toBe('5');

@@ -112,6 +112,18 @@ test('a stream’s items and the pad after them come without a render: one eleme
   const visible = () => glyphs.filter((glyph) => glyph.style.visibility === 'visible').map((g) => g.textContent);
   expect(visible()).toEqual([]);
   const pad = document.querySelector('[aria-label="2"]')!.closest<HTMLElement>('[aria-hidden]')!;
+  const slots = screen.getAllByRole('img', { hidden: true })[0].parentElement!;
+  // Hidden by its opacity alone, so it stays painted: out of the accessibility tree and out of the focus's reach.
+  const shown = (element: HTMLElement) => ({
+    opacity: element.style.opacity,
+    inert: element.hasAttribute('inert'),
+    ariaHidden: element.getAttribute('aria-hidden'),
+  });
+  const HIDDEN = { opacity: '0', inert: true, ariaHidden: 'true' };
+  expect([pad, slots].map((element) => getComputedStyle(element).willChange)).toEqual(['opacity', 'opacity']);
+  const keys = [...'23456789'].map((digit) => document.querySelector<HTMLElement>(`[aria-label="${digit}"]`)!);
+  expect(keys.map((key) => key.closest('[inert]'))).toEqual(keys.map(() => pad));
+  expect(screen.queryAllByRole('button', { name: /^[2-9]$/ })).toEqual([]);
   const before = counted.commits();
   const seen: string[] = [];
   for (let index = 0; index < TRIAL.sequence.length; index++) {
@@ -119,13 +131,15 @@ test('a stream’s items and the pad after them come without a render: one eleme
     expect(document.querySelector('[data-item]')).toBe(item);
     expect(item.dataset).toMatchObject({ index: String(index), item: TRIAL.sequence[index] });
     seen.push(...visible());
-    expect(pad.style.visibility).toBe('hidden');
+    expect([shown(pad), shown(slots)]).toEqual([HIDDEN, HIDDEN]);
   }
   expect(seen).toEqual(TRIAL.sequence);
   advance(100);
   expect(document.querySelector('[data-phase="input"][data-trial="1"]')).not.toBeNull();
   expect(visible()).toEqual([]);
-  expect(pad).not.toHaveAttribute('aria-hidden');
+  const SHOWN = { opacity: '1', inert: false, ariaHidden: null };
+  expect([shown(pad), shown(slots)]).toEqual([SHOWN, SHOWN]);
+  expect(screen.getAllByRole('button', { name: /^[2-9]$/ })).toEqual(keys);
   expect(screen.getAllByRole('img').map((slot) => slot.getAttribute('aria-label'))).toEqual(['?', '?']);
   expect(counted.commits()).toBe(before);
 });

@@ -11,8 +11,10 @@
 //
 // A stream's steps render nothing: its fifteen characters are laid out,
 // hidden, on its blank, and each step only shows one and hides the one before
-// (written onto the elements as the step is entered); the pad and the slots
-// come and go by their visibility in the same way.
+// (written onto the elements as the step is entered). The pad and the slots
+// stand in the page throughout, laid out and painted on layers of their own,
+// and come and go by their opacity alone: the frame that ends a stream costs
+// no more than the ones before it.
 
 import Box from '@mui/material/Box';
 import { memo, useCallback } from 'react';
@@ -66,12 +68,19 @@ export function AttentionalBlinkScreen() {
 
 const watching = (s: AttentionalBlinkState) => s.phase === 'sequence';
 
-/** Shown, or hidden and out of the accessibility tree, by its visibility alone. */
+/**
+ * Shown, or hidden, out of the accessibility tree and out of reach of the focus and the pointer, by its
+ * opacity: the element is composited on its own layer (`HIDDEN_LAYER`), so showing it repaints nothing.
+ */
 function showElement(element: HTMLElement, shown: boolean): void {
-  element.style.visibility = shown ? 'visible' : 'hidden';
+  element.style.opacity = shown ? '1' : '0';
+  element.toggleAttribute('inert', !shown);
   if (shown) element.removeAttribute('aria-hidden');
   else element.setAttribute('aria-hidden', 'true');
 }
+
+/** What `showElement` shows and hides: kept painted on a layer of its own while it is hidden. */
+const HIDDEN_LAYER = { opacity: 0, willChange: 'opacity' } as const;
 
 function Board({ notifier, title }: { readonly notifier: AttentionalBlinkNotifier; readonly title: string }) {
   const t = useL10n();
@@ -137,7 +146,7 @@ function Board({ notifier, title }: { readonly notifier: AttentionalBlinkNotifie
           </Box>
         }
         controls={
-          <Box ref={padRef} sx={{ width: '100%' }}>
+          <Box ref={padRef} sx={{ width: '100%', ...HIDDEN_LAYER }}>
             <DigitPad
               keys={PAD_KEYS}
               onKey={(value) => {
@@ -220,7 +229,7 @@ const AnswerSlots = memo(function AnswerSlots({
   const secondRight = useNotifier(notifier, (s) => slotVerdict(s, 2));
   const ref = useStimulusWrite(notifier, watching, (element, sequence) => showElement(element, !sequence));
   return (
-    <Box ref={ref} sx={{ gridArea: '1 / 1', display: 'flex', justifyContent: 'center', gap: '20px' }}>
+    <Box ref={ref} sx={{ gridArea: '1 / 1', display: 'flex', justifyContent: 'center', gap: '20px', ...HIDDEN_LAYER }}>
       <AnswerSlot slot={1} digit={first} right={firstRight} compact={compact} />
       <AnswerSlot slot={2} digit={second} right={secondRight} compact={compact} />
     </Box>
