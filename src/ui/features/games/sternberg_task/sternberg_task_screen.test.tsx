@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
-import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { openGameScreen, readHelpText } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { FEEDBACK_MS, STUDY_MS, SternbergTaskEngine } from './sternberg_task_engine';
 import { SternbergTaskScreen } from './sternberg_task_screen';
@@ -93,6 +93,14 @@ test.each([
   await game.playAgain();
   expect(screen.getByText('Score: 0')).toBeInTheDocument();
   expect(board().dataset.phase).toBe('memorize');
+});
+
+test('the help tells the phase it is opened in', async () => {
+  const { advance } = await open();
+  expect(await readHelpText()).toContain('Memorize the letters');
+  advance(STUDY_MS + FRAME);
+  expect(board().dataset.phase).toBe('probe');
+  expect(await readHelpText()).toContain('Was this letter in the set?');
 });
 
 test('leaving in the middle of a set stops every step', async () => {
