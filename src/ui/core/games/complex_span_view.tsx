@@ -33,6 +33,7 @@ import { redFromNine } from './answer_sprint_frame';
 import { PlayArea, useCompactArea } from './play_area';
 import { StatTile, StatTileRow } from './stat_tile';
 import { useGameRound } from './use_game_round';
+import { useStimulusWrite } from './use_stimulus_write';
 
 const RESULT_ICON_PX = 60;
 
@@ -57,7 +58,11 @@ export interface ComplexSpanFrameProps {
   readonly tiles: SpanTileLabels;
   readonly notifier: AnySpanNotifier;
   readonly span: number;
-  readonly indicator: PhaseIndicator;
+  /**
+   * The phase line. A function is read in each of the notifier's notifications and its text and colour are
+   * written onto the line, so a phase that changes only the line renders nothing.
+   */
+  readonly indicator: PhaseIndicator | (() => PhaseIndicator);
   /** The game's view of its phase; nothing in the result pause. */
   readonly children?: ReactNode;
 }
@@ -72,6 +77,21 @@ export function ComplexSpanFrame({ label, tiles, notifier, span, indicator, chil
   const result = useNotifier(notifier, (s) => (s.phase === 'result' ? s.lastRoundCorrect : null));
   const valuePx = compact ? 22 : 28;
   const wide = useWideLayout();
+  const lineColor = (shown: PhaseIndicator) => tintedText(shown.color, roles.pageBackground);
+  const follows = typeof indicator === 'function';
+  const drawnLine = follows ? indicator() : indicator;
+  const lineRef = useStimulusWrite(
+    notifier,
+    () => (follows ? `${indicator().color} ${indicator().text}` : ''),
+    (line) => {
+      if (!follows) return;
+      const shown = indicator();
+      if (line.textContent !== shown.text) line.textContent = shown.text;
+      line.style.color = lineColor(shown);
+    },
+    // A render that draws another colour or text (a new theme or language) writes the line again.
+    follows ? `${lineColor(drawnLine)} ${drawnLine.text}` : undefined,
+  );
   const tileRow = (
     <StatTileRow gapPx={compact ? 8 : 12}>
       <StatTile
@@ -87,6 +107,7 @@ export function ComplexSpanFrame({ label, tiles, notifier, span, indicator, chil
   );
   const phaseLine = (
     <Box
+      ref={lineRef}
       component="p"
       role="status"
       data-phase-line=""
@@ -96,10 +117,10 @@ export function ComplexSpanFrame({ label, tiles, notifier, span, indicator, chil
         fontWeight: 800,
         letterSpacing: '1.2px',
         textAlign: 'center',
-        color: tintedText(indicator.color, roles.pageBackground),
+        color: follows ? undefined : lineColor(drawnLine),
       }}
     >
-      {indicator.text}
+      {follows ? null : drawnLine.text}
     </Box>
   );
   const main = (

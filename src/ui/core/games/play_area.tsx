@@ -8,9 +8,12 @@
 //   <PlayArea label={title} area={area} gapPx={area.compact ? 8 : 16}>…</PlayArea>
 
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefCallback } from 'react';
 import { SideBySide, useWideLayout, WideOr } from '../layout/side_by_side';
 import { useElementSize, type Size } from '../layout/sizes';
+import { useJoinedRef } from './use_stimulus_write';
+
+const noRef = () => undefined;
 
 /** The widest a play area of one column gets. */
 const MAX_WIDTH_PX = 560;
@@ -53,6 +56,8 @@ export interface PlayAreaProps {
   readonly scrolls?: boolean;
   /** The parts are a `SideBySide`: the area takes the body's whole width. */
   readonly sideBySide?: boolean;
+  /** Handed the area's element, for a game that writes onto it. */
+  readonly elementRef?: RefCallback<HTMLDivElement>;
   readonly children: ReactNode;
   readonly [data: `data-${string}`]: string | number | boolean | undefined;
 }
@@ -65,12 +70,14 @@ export function PlayArea({
   align = 'center',
   scrolls = false,
   sideBySide = false,
+  elementRef,
   children,
   ...data
 }: PlayAreaProps) {
+  const ref = useJoinedRef(area?.ref ?? noRef, elementRef ?? noRef);
   return (
     <Box
-      ref={area?.ref}
+      ref={ref}
       role={label === null ? undefined : 'group'}
       aria-label={label ?? undefined}
       data-compact={area?.compact || undefined}

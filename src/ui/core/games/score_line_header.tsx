@@ -12,7 +12,7 @@
 //   <GreenRedAnswers green={{ label: 'YES', onPressed: () => n.answer(true) }} red={...} />
 
 import Box from '@mui/material/Box';
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, type RefCallback } from 'react';
 import { useL10n } from '../../../l10n/app_localizations';
 import { useNotifier } from '../../../providers/notifier';
 import { StatusColors } from '../../../utils/colors';
@@ -41,10 +41,12 @@ export interface ScoreLinePageProps {
   readonly notifier: ScoredGame;
   /** The game's title: the scaffold's, and the accessible name of the play area. */
   readonly title: string;
-  /** The help dialog's description, once the game is dealt. */
-  readonly description: string;
-  /** The phase on show, as the play area's `data-phase`. */
-  readonly phase: string;
+  /** The help dialog's description, once the game is dealt (a function is read when the help opens). */
+  readonly description: string | (() => string);
+  /** The phase on show, as the play area's `data-phase`; left out where the game writes it through `areaRef`. */
+  readonly phase?: string;
+  /** Handed the play area's element (the column's, or the wide window's), for a game that writes its phase onto it. */
+  readonly areaRef?: RefCallback<HTMLDivElement>;
   /** The score line's type. */
   readonly head: Omit<ScoreLineAndTimeProps, 'notifier'>;
   /** The phase under the head: centred in the column, beside the controls in a wide, short window. */
@@ -63,6 +65,7 @@ export function ScoreLinePage({
   title,
   description,
   phase,
+  areaRef,
   head,
   content,
   controls,
@@ -73,7 +76,7 @@ export function ScoreLinePage({
   const loading = useNotifier(notifier, (s) => s.isLoading);
   const header = <ScoreLineAndTime notifier={notifier} {...head} />;
   const wide = (
-    <PlayArea label={title} gapPx={0} padPx={16} sideBySide data-phase={phase}>
+    <PlayArea label={title} gapPx={0} padPx={16} sideBySide elementRef={areaRef} data-phase={phase}>
       <SideBySide
         gapPx={24}
         partGapPx={16}
@@ -94,6 +97,7 @@ export function ScoreLinePage({
       ) : (
         <WideOr wide={wide}>
           <Box
+            ref={areaRef}
             role="group"
             aria-label={title}
             data-phase={phase}

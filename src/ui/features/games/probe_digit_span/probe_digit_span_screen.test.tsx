@@ -78,3 +78,29 @@ test('leaving in the middle of the stream stops it, with nothing recorded', asyn
   expect(game.app.clock.pending).toBe(0);
   expect(game.completeGame).not.toHaveBeenCalled();
 });
+
+test('a new trial keeps the probe and its answer up until its first digit’s frame, both views standing in the page', async () => {
+  const game = await openGameScreen(<ProbeDigitSpanScreen />);
+  act(() => game.app.clock.advance(digitStreamMs(8, PROBE_STREAM_TIMING) + 100));
+  fireEvent.click(key(5));
+  const row = slot().parentElement!;
+  const view = document.querySelector('[data-stream-digit]');
+  const caption = () =>
+    ['MEMORIZE THE STREAM OF DIGITS', 'WHAT DIGIT FOLLOWED THIS PROBE?'].filter(
+      (text) => getComputedStyle(screen.getByText(text)).display !== 'none',
+    );
+  const seen = () => [
+    caption(),
+    document.querySelector('[data-probe]')?.getAttribute('data-probe'),
+    slot().textContent,
+  ];
+  expect(seen()).toEqual([['WHAT DIGIT FOLLOWED THIS PROBE?'], '4', '5']);
+  while (!screen.queryByText('TRIAL 2 / 8')) act(() => game.app.clock.advance(1));
+  // Dealt in the answer timer: nothing on show changes until the stream's first step.
+  expect(shown()).toBe('');
+  expect(seen()).toEqual([['WHAT DIGIT FOLLOWED THIS PROBE?'], '4', '5']);
+  while (shown() === '') act(() => game.app.clock.advance(1));
+  expect(seen()).toEqual([['MEMORIZE THE STREAM OF DIGITS'], undefined, '5']);
+  expect(slot().parentElement).toBe(row);
+  expect(document.querySelector('[data-stream-digit]')).toBe(view);
+});

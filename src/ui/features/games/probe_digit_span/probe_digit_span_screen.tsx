@@ -8,7 +8,7 @@ import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import DialpadRounded from '@mui/icons-material/DialpadRounded';
 import StarsRounded from '@mui/icons-material/StarsRounded';
 import Box from '@mui/material/Box';
-import { memo, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import type { SvgIconComponent } from '../../../../data/game_metadata';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
@@ -21,10 +21,12 @@ import { DigitKeypad, type DigitKeypadKey } from '../../../core/games/digit_keyp
 import { LiveMessage } from '../../../core/games/live_message';
 import { StreamDigit } from '../../../core/games/stream_digit';
 import { useGameRound } from '../../../core/games/use_game_round';
+import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { SideBySide, useWideLayout } from '../../../core/layout/side_by_side';
 import { TRIALS } from './probe_digit_span_engine';
 import { probeDigitSpanGame } from './probe_digit_span_metadata';
+import type { ProbeDigitSpanState } from './probe_digit_span_engine';
 import { probeDigitSpanNotifierProvider, type ProbeDigitSpanNotifier } from './probe_digit_span_provider';
 
 const KEY_ROWS: readonly (readonly DigitKeypadKey[])[] = [[1, 2, 3], [4, 5, 6], [7, 8, 9], [0]];
@@ -125,13 +127,29 @@ function Chip({ icon: Icon, text, live = false }: { icon: SvgIconComponent; text
   );
 }
 
+/**
+ * The stage holds the stream's digit view and the probe row both, and writes which shows (`data-showing`):
+ * the stream from its first step's frame, the probe from the stream's end. A new trial dealt in the answer
+ * timer changes nothing on show, so the probe and its answer stay up until the first digit replaces them.
+ */
 const Stage = memo(function Stage({ notifier }: { readonly notifier: ProbeDigitSpanNotifier }) {
   const roles = useColorRoles();
-  const showing = useNotifier(notifier, (s) => s.isShowingSequence);
   const border = blend(roles.outlineVariant, 0.6, roles.surface);
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => `${s.isShowingSequence} ${s.shownIndex >= 0} ${s.currentTrial?.probe}`,
+    (stage) => {
+      const { isShowingSequence, shownIndex, currentTrial } = notifier.state;
+      const showing = !isShowingSequence ? 'false' : shownIndex >= 0 ? 'true' : (stage.dataset.showing ?? 'true');
+      stage.dataset.showing = showing;
+      const row = stage.querySelector<HTMLElement>('[data-probe-row]')!;
+      if (showing === 'false' && currentTrial) row.dataset.probe = String(currentTrial.probe);
+      else row.removeAttribute('data-probe');
+    },
+  );
   return (
     <Box
-      data-showing={showing}
+      ref={ref}
       sx={{
         width: '100%',
         boxSizing: 'border-box',
@@ -143,6 +161,7 @@ const Stage = memo(function Stage({ notifier }: { readonly notifier: ProbeDigitS
         flexDirection: 'column',
         alignItems: 'center',
         gap: '8px',
+        '&[data-showing="true"] [data-asked], &:not([data-showing="true"]) [data-streamed]': { display: 'none' },
       }}
     >
       <Box
@@ -153,10 +172,14 @@ const Stage = memo(function Stage({ notifier }: { readonly notifier: ProbeDigitS
           color: fadedText(roles.onSurface, 0.5, roles.surface),
         }}
       >
-        {showing ? 'MEMORIZE THE STREAM OF DIGITS' : 'WHAT DIGIT FOLLOWED THIS PROBE?'}
+        <span data-streamed="">MEMORIZE THE STREAM OF DIGITS</span>
+        <span data-asked="">WHAT DIGIT FOLLOWED THIS PROBE?</span>
       </Box>
       <Box sx={{ minHeight: 70, maxWidth: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {showing ? <ShownDigit notifier={notifier} /> : <ProbeRow notifier={notifier} />}
+        <Box data-streamed="" sx={{ display: 'contents' }}>
+          <ShownDigit notifier={notifier} />
+        </Box>
+        <ProbeRow notifier={notifier} />
       </Box>
     </Box>
   );
@@ -175,11 +198,20 @@ function ShownDigit({ notifier }: { readonly notifier: ProbeDigitSpanNotifier })
   );
 }
 
-function ProbeRow({ notifier }: { readonly notifier: ProbeDigitSpanNotifier }) {
+/** `pick` of the trial asked: while the next trial's stream plays it keeps what the last probe showed. */
+function useAsked<T>(notifier: ProbeDigitSpanNotifier, pick: (state: ProbeDigitSpanState) => T): T {
+  const kept = useRef<{ value: T } | null>(null);
+  return useNotifier(notifier, (s) => {
+    if (!s.isShowingSequence || kept.current === null) kept.current = { value: pick(s) };
+    return kept.current.value;
+  });
+}
+
+const ProbeRow = memo(function ProbeRow({ notifier }: { readonly notifier: ProbeDigitSpanNotifier }) {
   const roles = useColorRoles();
-  const probe = useNotifier(notifier, (s) => s.currentTrial?.probe ?? null);
-  const answer = useNotifier(notifier, (s) => s.currentTrial?.answer ?? null);
-  const selected = useNotifier(notifier, (s) => s.selectedDigit);
+  const probe = useAsked(notifier, (s) => s.currentTrial?.probe ?? null);
+  const answer = useAsked(notifier, (s) => s.currentTrial?.answer ?? null);
+  const selected = useAsked(notifier, (s) => s.selectedDigit);
   const indigo = tintedText(StatusColors.indigo, roles.surface, 3);
   const slotInk =
     selected === null
@@ -188,7 +220,8 @@ function ProbeRow({ notifier }: { readonly notifier: ProbeDigitSpanNotifier }) {
   const verdict = selected === null ? '' : selected === answer ? `${selected}, right` : `${selected}, wrong`;
   return (
     <Box
-      data-probe={probe}
+      data-asked=""
+      data-probe-row=""
       sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', columnGap: '12px' }}
     >
       <LiveMessage message={verdict} />
@@ -210,7 +243,7 @@ function ProbeRow({ notifier }: { readonly notifier: ProbeDigitSpanNotifier }) {
       </Text>
     </Box>
   );
-}
+});
 
 function Text({
   size,

@@ -84,7 +84,7 @@ test('a wrong recall is "Incorrect buffer!" with the red cross; time up below 12
   expect(game.completeGame).not.toHaveBeenCalled();
 });
 
-test('the stream renders nothing after its first letter: one view throughout, its letters shown by their data', async () => {
+test('the stream renders nothing, its first letter neither: one view throughout, its letters shown by their data', async () => {
   const counted = commitCounted(<RunningMemorySpanScreen />);
   const game = await openGameScreen(counted.page);
   const frame = () => act(() => game.app.clock.advance(1000 / 60 + 0.5));
@@ -94,6 +94,10 @@ test('the stream renders nothing after its first letter: one view throughout, it
       .filter((e) => getComputedStyle(e).visibility === 'visible' && getComputedStyle(e).display !== 'none')
       .map((e) => e.dataset.glyph ?? 'announcement');
   expect(visible()).toEqual(['announcement']);
+  const line = document.querySelector<HTMLElement>('[data-phase-line]')!;
+  const lineShown = () => [line.textContent, getComputedStyle(line).color];
+  const announced = lineShown();
+  expect(announced[0]).toBe('PREPARE TO RECALL LAST 3 LETTERS');
   const commits: Record<string, number> = {};
   const seen: string[] = [];
   while (!document.querySelector('[data-recall-key]')) {
@@ -103,13 +107,19 @@ test('the stream renders nothing after its first letter: one view throughout, it
     const now = `${view.dataset.showing} ${view.dataset.streamIndex}`;
     if (now === was || !view.isConnected) continue;
     const kind = seen.length === 0 ? 'first letter' : view.dataset.showing!;
+    if (seen.length === 0) {
+      expect(lineShown()[0]).toBe('WATCH CAREFULLY...');
+      expect(lineShown()[1]).not.toBe(announced[1]);
+    }
     // A frame the time tile ticks in draws the tile; the step's own cost is what the others show.
     if (statShown('TIME') === time) commits[kind] = (commits[kind] ?? 0) + counted.commits() - before;
     seen.push(now);
     expect(visible()).toEqual(view.dataset.showing === 'letter' ? [view.dataset.streamLetter] : []);
     expect(view.querySelector('[data-spoken]')?.textContent).toBe(view.dataset.streamLetter);
   }
-  // The first letter turns the phase line to "WATCH CAREFULLY..."; the rest change nothing React draws.
-  expect(commits).toEqual({ 'first letter': 1, letter: 0, blank: 0 });
+  // The first letter writes "WATCH CAREFULLY..." onto the phase line; no step changes what React draws.
+  expect(commits).toEqual({ 'first letter': 0, letter: 0, blank: 0 });
   expect(seen.length).toBeGreaterThanOrEqual(2 * 7 - 1);
+  expect(document.querySelector('[data-phase-line]')).toBe(line);
+  expect(line.textContent).toBe('ENTER LAST 3 LETTERS');
 });

@@ -4,7 +4,8 @@
 // letters entered so far. Labels and the phase line are upper case.
 //
 // A step of the stream renders nothing: the announcement and every letter
-// stand in the page from the round's deal, and each step writes what shows.
+// stand in the page from the round's deal, and each step writes what shows,
+// the phase line's text and colour too.
 
 import TimerRounded from '@mui/icons-material/TimerRounded';
 import Box from '@mui/material/Box';
@@ -31,9 +32,11 @@ export function RunningMemorySpanScreen() {
   const notifier = useScreenProvider(runningMemorySpanNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, runningMemorySpanGame.id);
   const loading = useNotifier(notifier, (s) => s.isLoading);
-  const phase = useNotifier(notifier, (s) => s.phase);
+  // The view on show: the stream from the announcement on, so its first letter renders nothing here.
+  const view = useNotifier(notifier, (s) =>
+    s.phase === 'recalling' ? 'recall' : s.phase === 'result' ? 'result' : 'stream',
+  );
   const recallCount = useNotifier(notifier, (s) => s.recallCount);
-  const lastRoundCorrect = useNotifier(notifier, (s) => s.lastRoundCorrect);
 
   useComplexSpanDialog(notifier, {
     winTitle: t.runningSpanWinTitle,
@@ -41,16 +44,21 @@ export function RunningMemorySpanScreen() {
     message: (score) => t.runningSpanGameOverMessage(score),
   });
 
-  const indicator =
-    phase === 'instruction'
-      ? { text: t.runningSpanPrepareRecall(recallCount), color: StatusColors.amber }
-      : phase === 'showingStream'
-        ? { text: t.runningSpanWatchCarefully, color: StatusColors.red }
-        : phase === 'recalling'
-          ? { text: t.runningSpanEnterLast(recallCount), color: StatusColors.indigo }
-          : lastRoundCorrect
-            ? { text: t.runningSpanGreatJob, color: StatusColors.green }
-            : { text: t.runningSpanIncorrectBuffer, color: StatusColors.red };
+  // Written onto the phase line in each step, with no render.
+  const indicator = () => {
+    const { phase, recallCount: count, lastRoundCorrect } = notifier.state;
+    const shown =
+      phase === 'instruction'
+        ? { text: t.runningSpanPrepareRecall(count), color: StatusColors.amber }
+        : phase === 'showingStream'
+          ? { text: t.runningSpanWatchCarefully, color: StatusColors.red }
+          : phase === 'recalling'
+            ? { text: t.runningSpanEnterLast(count), color: StatusColors.indigo }
+            : lastRoundCorrect
+              ? { text: t.runningSpanGreatJob, color: StatusColors.green }
+              : { text: t.runningSpanIncorrectBuffer, color: StatusColors.red };
+    return { ...shown, text: upperText(shown.text, t) };
+  };
 
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, runningMemorySpanGame.id)}>
@@ -66,10 +74,10 @@ export function RunningMemorySpanScreen() {
           }}
           notifier={notifier}
           span={recallCount}
-          indicator={{ ...indicator, text: upperText(indicator.text, t) }}
+          indicator={indicator}
         >
-          {(phase === 'instruction' || phase === 'showingStream') && <Stream notifier={notifier} />}
-          {phase === 'recalling' && <Recall notifier={notifier} />}
+          {view === 'stream' && <Stream notifier={notifier} />}
+          {view === 'recall' && <Recall notifier={notifier} />}
         </ComplexSpanFrame>
       )}
     </GameScaffold>

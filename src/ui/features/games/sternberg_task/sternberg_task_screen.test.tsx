@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
 import { commitCounted } from '../../../../test/commit_count';
-import { openGameScreen } from '../../../../test/game_screen_test_support';
+import { openGameScreen, readHelpText } from '../../../../test/game_screen_test_support';
 import { statShown } from '../../../../test/stat_tiles';
 import { FEEDBACK_MS, STUDY_MS, SternbergTaskEngine } from './sternberg_task_engine';
 import { SternbergTaskScreen } from './sternberg_task_screen';
@@ -95,6 +95,14 @@ test.each([
   expect(board().dataset.phase).toBe('memorize');
 });
 
+test('the help tells the phase it is opened in', async () => {
+  const { advance } = await open();
+  expect(await readHelpText()).toContain('Memorize the letters');
+  advance(STUDY_MS + FRAME);
+  expect(board().dataset.phase).toBe('probe');
+  expect(await readHelpText()).toContain('Was this letter in the set?');
+});
+
 test('leaving in the middle of a set stops every step', async () => {
   const { game } = await open();
   game.leave();
@@ -116,19 +124,20 @@ test('an answer given from the keyboard finds its button focused again at the ne
   expect(screen.getByRole('button', { name: 'NO' })).toHaveFocus();
 });
 
-test('a step mounts nothing: one view shows the set, the probe and the mark by their data; only the page’s phase renders', async () => {
+test('a step mounts nothing: one view shows the set, the probe and the mark by their data; only YES and NO come and go', async () => {
   const counted = commitCounted(<SternbergTaskScreen />);
   const game = await openGameScreen(counted.page);
   const frame = () => act(() => game.app.clock.advance(FRAME + 0.5));
   frame();
   frame();
+  const page = board();
   const view = document.querySelector<HTMLElement>('[data-showing]')!;
   const slots = [...view.querySelectorAll('[data-slot]')];
   const visible = () =>
     [...view.querySelectorAll<HTMLElement>('[data-slot], [data-probe-view], [data-mark]')]
       .filter((e) => getComputedStyle(e).visibility === 'visible' && getComputedStyle(e).display !== 'none')
       .map((e) => e.dataset.mark ?? e.textContent);
-  const seen: [string, string[], number][] = [];
+  const seen: [string, string, string[], number][] = [];
   while (seen.length < 5) {
     const [phase, set, time, before] = [
       view.dataset.showing,
@@ -142,15 +151,18 @@ test('a step mounts nothing: one view shows the set, the probe and the mark by t
     } else frame();
     if (view.dataset.showing === phase && shownLetters().join('') === set) continue;
     // A frame the time tile ticks in draws the tile too; the step's own cost is what the others show.
-    if (statShown('Time') === time) seen.push([view.dataset.showing!, visible(), counted.commits() - before]);
+    if (statShown('Time') === time)
+      seen.push([page.dataset.phase!, view.dataset.showing!, visible(), counted.commits() - before]);
   }
+  // The page is written, not rendered: the set costs nothing, the probe and its mark only YES and NO.
   expect(seen).toEqual([
-    ['probe', ['R'], 1],
-    ['feedback', ['wrong'], 1],
-    ['memorize', ['K', 'M', 'T'], 1],
-    ['probe', ['R'], 1],
-    ['feedback', ['wrong'], 1],
+    ['probe', 'probe', ['R'], 1],
+    ['feedback', 'feedback', ['wrong'], 1],
+    ['memorize', 'memorize', ['K', 'M', 'T'], 0],
+    ['probe', 'probe', ['R'], 1],
+    ['feedback', 'feedback', ['wrong'], 1],
   ]);
+  expect(board()).toBe(page);
   expect(document.querySelector('[data-showing]')).toBe(view);
   expect([...view.querySelectorAll('[data-slot]')]).toEqual(slots);
 });

@@ -2,7 +2,8 @@
 // trial on show: the set's letters, the probe in large indigo type, or the
 // tick or cross of the last answer; YES and NO stand under it while the
 // probe waits (an empty band of their height otherwise). The scaffold's
-// description follows the phase. In a wide, short window the score, the time
+// description follows the phase, read when the help opens; the phase is
+// written onto the page, which a step does not render. In a wide, short window the score, the time
 // and the trial stand on the left and YES and NO beside them. The set's
 // letters and the probe carry `data-memory-letter` and `data-probe` for the
 // browser flows.
@@ -34,7 +35,14 @@ export function SternbergTaskScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(sternbergTaskNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, sternbergTaskGame.id);
-  const phase = useNotifier(notifier, (s) => s.phase);
+  // The phase is written onto the page, so a step renders nothing around the trial.
+  const areaRef = useStimulusWrite(
+    notifier,
+    (s) => s.phase,
+    (area: HTMLDivElement, phase) => {
+      area.dataset.phase = phase;
+    },
+  );
 
   useGameRound(notifier, () => ({
     title: upperText(t.sternbergTaskTitle, t),
@@ -45,8 +53,8 @@ export function SternbergTaskScreen() {
     <ScoreLinePage
       notifier={notifier}
       title={title}
-      description={phase === 'memorize' ? t.sternbergTaskMemorize : t.sternbergTaskWasLetterSet}
-      phase={phase}
+      description={() => (notifier.state.phase === 'memorize' ? t.sternbergTaskMemorize : t.sternbergTaskWasLetterSet)}
+      areaRef={areaRef}
       head={{ fontPx: 18, fontWeight: 900 }}
       content={<MainContent notifier={notifier} />}
       controls={<Answers notifier={notifier} />}
