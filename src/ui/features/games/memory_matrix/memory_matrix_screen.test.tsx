@@ -72,7 +72,7 @@ test('a level is set before its frame, and the frame that lights it changes only
     const before = counted.commits();
     advance(17);
     expect(looks().filter((l) => l === 'lit')).toHaveLength(level + 2);
-    expect(counted.commits()).toBe(before + 1);
+    expect(counted.commits()).toBe(before);
     expect([...document.querySelectorAll('[data-cell]')]).toEqual(tiles);
     expect(screen.getByRole('status')).toBe(banner);
     advance(1200 + 100 * level);
