@@ -56,7 +56,7 @@ test('the pattern lights, goes dark, and the tiles found stay lit; a cleared lev
   expect(looks().filter((l) => l === 'lit')).toHaveLength(4);
 });
 
-test('a level is set before its frame, and the frame that lights it changes only the tiles, in one commit', async () => {
+test('a level is set before its frame, and the frame that lights it writes only the tiles, with no commit', async () => {
   const counted = commitCounted(<MemoryMatrixScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
