@@ -63,24 +63,6 @@ const LOOK_WORDS: Readonly<Record<MemoryLook, string | null>> = {
 export const memoryCellLabel = (row: number, col: number, cell: MemoryCell): string =>
   cellLabel(row, col, cell.look === 'masked' ? null : cell.text, LOOK_WORDS[cell.look], cell.detail);
 
-/**
- * The looks of a board of `cells` cells in a game of lit patterns: the cells `selected` marked, the
- * `pattern`'s others lit while it is on show (`showing`) or missed once the round is lost (`failed`).
- */
-export function patternLooks(
-  cells: number,
-  pattern: readonly number[],
-  selected: readonly number[],
-  showing: boolean,
-  failed: boolean,
-): MemoryLook[] {
-  return Array.from({ length: cells }, (_, i): MemoryLook => {
-    if (selected.includes(i)) return 'marked';
-    if (!pattern.includes(i)) return 'plain';
-    return showing ? 'lit' : failed ? 'missed' : 'plain';
-  });
-}
-
 /** The fill of each look: amber for what is to be remembered and what the player marks, red for a wrong tap. */
 function lookFill(look: MemoryLook, roles: ColorRoles): string {
   switch (look) {

@@ -4,9 +4,8 @@
 // only while the game is played.
 
 import { memo, useMemo } from 'react';
-import { useShallow } from 'zustand/react/shallow';
 import { useNotifier, type Notifier } from '../../../providers/notifier';
-import { MemoryGrid, patternLooks, type MemoryCell, type MemoryLook } from './memory_grid';
+import { MemoryGrid, type MemoryCell, type MemoryLook, type WrittenLooks } from './memory_grid';
 
 /** What a pattern game's state holds for its board. */
 export interface PatternBoardState {
@@ -20,18 +19,20 @@ export interface PatternBoardState {
 /** A pattern game's notifier: its state, and a tap on tile `index`. */
 export type PatternBoardNotifier = Notifier<PatternBoardState> & { readonly selectTile: (index: number) => void };
 
-const looksOf = (s: PatternBoardState): MemoryLook[] =>
-  patternLooks(
-    s.boardSize * s.boardSize,
-    s.targetPattern,
-    s.selectedPattern,
-    s.status === 'memorizing',
-    s.status === 'failure',
-  );
+/** The look of tile `index` in `s`: marked once found, lit while the pattern shows, missed after a loss. */
+const lookOf = (s: PatternBoardState, index: number): MemoryLook => {
+  if (s.selectedPattern.includes(index)) return 'marked';
+  if (!s.targetPattern.includes(index)) return 'plain';
+  return s.status === 'memorizing' ? 'lit' : s.status === 'failure' ? 'missed' : 'plain';
+};
 
 const boardSize = (s: PatternBoardState) => s.boardSize;
 const isLocked = (s: PatternBoardState) => s.status !== 'playing';
 
+/**
+ * The grid is drawn once per board size, every tile plain; each tile's look is written onto it from the
+ * state, so a new pattern lighting, going dark or being found renders nothing.
+ */
 export const PatternBoard = memo(function PatternBoard({
   notifier,
   title,
@@ -43,10 +44,10 @@ export const PatternBoard = memo(function PatternBoard({
   readonly side: number;
   readonly gapPx: number;
 }) {
-  const looks = useNotifier(notifier, useShallow(looksOf));
-  const cells = useMemo(() => looks.map((look): MemoryCell => ({ look })), [looks]);
   const size = useNotifier(notifier, boardSize);
   const locked = useNotifier(notifier, isLocked);
+  const cells = useMemo(() => Array.from({ length: size * size }, (): MemoryCell => ({ look: 'plain' })), [size]);
+  const written = useMemo((): WrittenLooks<PatternBoardState> => ({ notifier, lookOf }), [notifier]);
   return (
     <MemoryGrid
       columns={size}
@@ -55,6 +56,7 @@ export const PatternBoard = memo(function PatternBoard({
       label={title}
       cells={cells}
       locked={locked}
+      written={written}
       onTap={notifier.selectTile}
     />
   );

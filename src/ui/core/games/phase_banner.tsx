@@ -11,7 +11,7 @@
 import Box from '@mui/material/Box';
 import { argb } from '../../../utils/colors';
 import { blend, fadedText, tintedText } from '../../../utils/contrast';
-import { useColorRoles } from '../../../utils/design_system';
+import { useColorRoles, type ColorRoles } from '../../../utils/design_system';
 
 export interface PhaseBannerProps {
   readonly text: string;
@@ -23,10 +23,15 @@ export interface PhaseBannerProps {
   readonly across?: boolean;
 }
 
+/** A banner's fill (ARGB) and its text's colour (CSS) for `tint` at `fade`: what a screen writing its phase sets. */
+export function phaseBannerLook(tint: number, fade: number | undefined, roles: ColorRoles) {
+  const fill = blend(tint, 0.1, roles.pageBackground);
+  return { fill, color: fade === undefined ? tintedText(tint, fill) : fadedText(tint, fade, fill) };
+}
+
 export function PhaseBanner({ text, tint, fade, across = false }: PhaseBannerProps) {
   const roles = useColorRoles();
-  const fill = blend(tint, 0.1, roles.pageBackground);
-  const color = fade === undefined ? tintedText(tint, fill) : fadedText(tint, fade, fill);
+  const { fill, color } = phaseBannerLook(tint, fade, roles);
   return (
     <Box
       component="p"

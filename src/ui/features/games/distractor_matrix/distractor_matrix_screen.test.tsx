@@ -65,7 +65,7 @@ test('the pattern, then the question in the grid’s place, the right option gre
   expect(stats()).toEqual(['2/5', '4', '0/3']);
 });
 
-test('the question takes the pattern’s place, and the next level lights it again, on the same elements', async () => {
+test('the question takes the pattern’s place, and the next level lights it again, on the same elements, with no commit', async () => {
   const counted = commitCounted(<DistractorMatrixScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
@@ -80,11 +80,16 @@ test('the question takes the pattern’s place, and the next level lights it aga
   advance(700);
   for (const i of [0, 1, 2]) fireEvent.click(cell(i));
   advance(1199);
+  const banner = screen.getByRole('status');
+  const cleared = [banner.style.color, banner.style.backgroundColor];
   const before = counted.commits();
   advance(20); // the cleared level ends: the next pattern lights in the same frame
   expect([stage.dataset.matrixLevel, ...shown()]).toEqual(['2', 'memorizing', false, true]);
+  expect([...stats(), banner.textContent]).toEqual(['2/5', '4', '0/3', 'MEMORIZE THE PATTERN']);
+  expect(screen.getByRole('status')).toBe(banner);
+  expect([banner.style.color, banner.style.backgroundColor]).not.toEqual(cleared);
   expect(looks().filter((l) => l === 'lit')).toHaveLength(4);
-  expect(counted.commits()).toBe(before + 1); // the grid's looks and the level's tiles
+  expect(counted.commits()).toBe(before); // the tiles, the cards, the banner and the phase are written
   expect([...document.querySelectorAll('[data-cell]')]).toEqual(cells);
   expect(document.querySelector('[data-distractor-question]')).toBe(panel);
 });

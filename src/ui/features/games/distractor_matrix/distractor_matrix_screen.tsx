@@ -8,6 +8,7 @@
 // phase as data for the browser flows.
 
 import Box from '@mui/material/Box';
+import { useRef } from 'react';
 import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
@@ -18,12 +19,17 @@ import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton } from '../../../../widgets/tangible';
 import { PatternBoard } from '../../../core/games/pattern_board';
 import { MemoryGridArea } from '../../../core/games/memory_grid_area';
-import { PhaseBanner } from '../../../core/games/phase_banner';
+import { PhaseBanner, phaseBannerLook } from '../../../core/games/phase_banner';
 import { StatTile, StatTileRow } from '../../../core/games/stat_tile';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { DISTRACTOR_LEVELS, DISTRACTOR_MAX_STRIKES, type DistractorMatrixStatus } from './distractor_matrix_engine';
+import {
+  DISTRACTOR_LEVELS,
+  DISTRACTOR_MAX_STRIKES,
+  type DistractorMatrixState,
+  type DistractorMatrixStatus,
+} from './distractor_matrix_engine';
 import { distractorMatrixGame } from './distractor_matrix_metadata';
 import { distractorMatrixNotifierProvider, type DistractorMatrixNotifier } from './distractor_matrix_provider';
 
@@ -51,23 +57,45 @@ export function DistractorMatrixScreen() {
   );
 }
 
+/** The cards, drawn once: the level, its tiles and the strikes are written into them as they change. */
 function Header({ notifier, compact }: { readonly notifier: DistractorMatrixNotifier; readonly compact: boolean }) {
-  const level = useNotifier(notifier, (s) => s.currentLevel);
-  const tiles = useNotifier(notifier, (s) => s.targetPattern.length);
-  const strikes = useNotifier(notifier, (s) => s.mathStrikes);
   const valuePx = compact ? 20 : 24;
   return (
     <StatTileRow>
-      <StatTile label="LEVEL" value={`${level}/${DISTRACTOR_LEVELS}`} color={StatusColors.amber} valuePx={valuePx} />
-      <StatTile label="TILES" value={tiles} color={StatusColors.indigo} valuePx={valuePx} />
+      <StatTile
+        label="LEVEL"
+        value={<WrittenValue notifier={notifier} select={(s) => `${s.currentLevel}/${DISTRACTOR_LEVELS}`} />}
+        color={StatusColors.amber}
+        valuePx={valuePx}
+      />
+      <StatTile
+        label="TILES"
+        value={<WrittenValue notifier={notifier} select={(s) => String(s.targetPattern.length)} />}
+        color={StatusColors.indigo}
+        valuePx={valuePx}
+      />
       <StatTile
         label="STRIKES"
-        value={`${strikes}/${DISTRACTOR_MAX_STRIKES}`}
+        value={<WrittenValue notifier={notifier} select={(s) => `${s.mathStrikes}/${DISTRACTOR_MAX_STRIKES}`} />}
         color={StatusColors.pink}
         valuePx={valuePx}
       />
     </StatTileRow>
   );
+}
+
+/** A card's value, written as it changes. */
+function WrittenValue({
+  notifier,
+  select,
+}: {
+  readonly notifier: DistractorMatrixNotifier;
+  readonly select: (state: DistractorMatrixState) => string;
+}) {
+  const ref = useStimulusWrite(notifier, select, (element, value) => {
+    element.textContent = value;
+  });
+  return <span ref={ref} />;
 }
 
 /**
@@ -111,8 +139,14 @@ function Stage({
 /** The question in the grid's place: its caption, the sum or product, and one button per option (none yet before the first). */
 function MathArea({ notifier, side }: { readonly notifier: DistractorMatrixNotifier; readonly side: number }) {
   const roles = useColorRoles();
-  const question = useNotifier(notifier, (s) => s.mathQuestion);
-  const answered = useNotifier(notifier, (s) => s.mathAnsweredCorrectly !== null);
+  // While a pattern shows the question stands hidden as it was last drawn, so a new level renders nothing here.
+  const held = useRef({ question: null as DistractorMatrixState['mathQuestion'], answered: false });
+  const question = useNotifier(notifier, (s) =>
+    s.status === 'memorizing' ? held.current.question : (held.current.question = s.mathQuestion),
+  );
+  const answered = useNotifier(notifier, (s) =>
+    s.status === 'memorizing' ? held.current.answered : (held.current.answered = s.mathAnsweredCorrectly !== null),
+  );
   const rightFill = fillUnderWhite(StatusColors.green);
   return (
     <Box
@@ -191,11 +225,28 @@ function instructionOf(status: DistractorMatrixStatus, t: AppLocalizations): [te
   }
 }
 
+/** The banner, drawn once: each phase writes its text and colours onto it. */
 function Instruction({ notifier }: { readonly notifier: DistractorMatrixNotifier }) {
   const t = useL10n();
-  const [text, tint] = instructionOf(
-    useNotifier(notifier, (s) => s.status),
-    t,
+  const roles = useColorRoles();
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.status,
+    (element, status) => {
+      const banner = element.firstElementChild as HTMLElement | null;
+      if (!banner) return;
+      const [text, tint] = instructionOf(status, t);
+      const { fill, color } = phaseBannerLook(tint, undefined, roles);
+      if (banner.textContent !== text) banner.textContent = text;
+      banner.style.color = color;
+      banner.style.backgroundColor = argb(fill);
+    },
+    // The banner as drawn: another theme or language draws it anew, and the phase is written again.
+    `${argb(roles.pageBackground)} ${t.phaseWrongExcl}`,
   );
-  return <PhaseBanner text={text} tint={tint} />;
+  return (
+    <Box ref={ref} sx={{ display: 'contents' }}>
+      <PhaseBanner text="" tint={StatusColors.amber} />
+    </Box>
+  );
 }

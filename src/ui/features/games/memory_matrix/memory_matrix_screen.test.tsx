@@ -56,7 +56,7 @@ test('the pattern lights, goes dark, and the tiles found stay lit; a cleared lev
   expect(looks().filter((l) => l === 'lit')).toHaveLength(4);
 });
 
-test('a level is set before its frame, and the frame that lights it changes only the tiles, in one commit', async () => {
+test('a level is set before its frame, and the frame that lights it writes only the tiles, with no commit', async () => {
   const counted = commitCounted(<MemoryMatrixScreen />);
   const game = await openGameScreen(counted.page);
   const advance = (ms: number) => act(() => game.app.clock.advance(ms));
@@ -72,7 +72,7 @@ test('a level is set before its frame, and the frame that lights it changes only
     const before = counted.commits();
     advance(17);
     expect(looks().filter((l) => l === 'lit')).toHaveLength(level + 2);
-    expect(counted.commits()).toBe(before + 1);
+    expect(counted.commits()).toBe(before);
     expect([...document.querySelectorAll('[data-cell]')]).toEqual(tiles);
     expect(screen.getByRole('status')).toBe(banner);
     advance(1200 + 100 * level);
