@@ -8,6 +8,7 @@
 //
 //   <TrialBlockHeader icon={TimerOutlined} trial={trial} trials={12} correct={correct} />
 //   <TrialBlockHeader icon={FlashOnRounded} trial={trial} trials={10} correct={correct} correctLabel="SCORE: " colors={BLOCK_COLORS} />
+//   <WrittenTrialBlockHeader notifier={notifier} icon={TimerOutlined} trials={12} />
 //   <StreakGoalHeader streak={streak} correct={correct} goal={10} />
 //   <SideAnswerRow sides={['left', 'right']} labels={LABELS} compact={area.compact} buttonOf={(side) => ({ timedPress: pressProps(side) })} />
 //   <TrialBlockPlayArea label={title} area={area} header={header} stimulus={<TrialStage compact={area.compact}>…</TrialStage>} answers={answers} />
@@ -18,6 +19,7 @@ import StarsRounded from '@mui/icons-material/StarsRounded';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { SvgIconComponent } from '../../../data/game_metadata';
+import { useNotifier, type Notifier } from '../../../providers/notifier';
 import { StatusColors } from '../../../utils/colors';
 import { fadedText } from '../../../utils/contrast';
 import { useColorRoles } from '../../../utils/design_system';
@@ -25,6 +27,7 @@ import { TangibleButton, TangibleContainer, type TangibleButtonProps } from '../
 import { WideOr } from '../layout/side_by_side';
 import { IconStatPanel, type StatPanelRefs } from './icon_stat_panel';
 import { PlayArea, SideBySidePlayArea, type CompactArea } from './play_area';
+import { useStimulusWrite } from './use_stimulus_write';
 
 /** The colours of a header's two tiles, 0xAARRGGBB: each tile's icon and text take its colour. */
 export interface HeaderTileColors {
@@ -82,6 +85,48 @@ export function TrialBlockHeader({
         live
       />
     </HeaderTiles>
+  );
+}
+
+/** What a block's header reads of its game's state. */
+export interface TrialBlockCounts {
+  /** The trial under way, from 1. */
+  readonly trialNumber: number;
+  readonly correctCount: number;
+}
+
+/**
+ * `TrialBlockHeader` for a screen that writes each next trial onto its tile rather than rendering it, so a
+ * trial's first frame commits nothing; the right answers render as they change (they are announced).
+ */
+export function WrittenTrialBlockHeader<S extends TrialBlockCounts>({
+  notifier,
+  icon,
+  trials,
+}: {
+  readonly notifier: Notifier<S>;
+  readonly icon: SvgIconComponent;
+  readonly trials: number;
+}) {
+  const correct = useNotifier(notifier, (s) => s.correctCount);
+  const panel = useStimulusWrite(
+    notifier,
+    (s) => s.trialNumber,
+    (element, trial) => (element.dataset.trialNumber = String(trial)),
+  );
+  const text = useStimulusWrite(
+    notifier,
+    (s) => s.trialNumber,
+    (element, trial) => (element.textContent = trialText(trial, trials)),
+  );
+  return (
+    <TrialBlockHeader
+      icon={icon}
+      trial={notifier.state.trialNumber}
+      trials={trials}
+      correct={correct}
+      trialRefs={{ panel, text }}
+    />
   );
 }
 

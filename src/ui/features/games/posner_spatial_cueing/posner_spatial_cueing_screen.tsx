@@ -12,10 +12,10 @@ import TrackChangesRounded from '@mui/icons-material/TrackChangesRounded';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { useScreenProvider } from '../../../../providers/notifier';
 import { argb, StatusColors } from '../../../../utils/colors';
 import { useColorRoles } from '../../../../utils/design_system';
-import { SideAnswerRow, TrialBlockHeader, trialText } from '../../../core/games/trial_block_parts';
+import { SideAnswerRow, WrittenTrialBlockHeader } from '../../../core/games/trial_block_parts';
 import { PlayArea, useCompactArea } from '../../../core/games/play_area';
 import { FixationPair } from '../../../core/games/fixation_pair';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -77,26 +77,7 @@ export function PosnerSpatialCueingScreen() {
  * current, the one written.
  */
 function Header({ notifier }: { readonly notifier: PosnerSpatialCueingNotifier }) {
-  const correct = useNotifier(notifier, (s) => s.correctCount);
-  const panel = useStimulusWrite(
-    notifier,
-    (s) => s.trialNumber,
-    (element, trial) => (element.dataset.trialNumber = String(trial)),
-  );
-  const text = useStimulusWrite(
-    notifier,
-    (s) => s.trialNumber,
-    (element, trial) => (element.textContent = trialText(trial, POSNER_TRIALS)),
-  );
-  return (
-    <TrialBlockHeader
-      icon={TrackChangesRounded}
-      trial={notifier.state.trialNumber}
-      trials={POSNER_TRIALS}
-      correct={correct}
-      trialRefs={{ panel, text }}
-    />
-  );
+  return <WrittenTrialBlockHeader notifier={notifier} icon={TrackChangesRounded} trials={POSNER_TRIALS} />;
 }
 
 /** Drawn once: each phase writes itself and the trial onto the arena, and the boxes write their own looks. */

@@ -14,12 +14,12 @@ import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { useScreenProvider } from '../../../../providers/notifier';
 import { argb, withOpacity } from '../../../../utils/colors';
 import { fadedText } from '../../../../utils/contrast';
 import { useColorRoles } from '../../../../utils/design_system';
 import { buttonLook, TangibleContainer } from '../../../../widgets/tangible';
-import { SideAnswerRow, TrialBlockHeader, TrialBlockPlayArea, trialText } from '../../../core/games/trial_block_parts';
+import { SideAnswerRow, TrialBlockPlayArea, WrittenTrialBlockHeader } from '../../../core/games/trial_block_parts';
 import { useCompactArea } from '../../../core/games/play_area';
 import { FixationPair } from '../../../core/games/fixation_pair';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -116,26 +116,7 @@ function Answers({
  * current, the one written.
  */
 function Header({ notifier }: { readonly notifier: TemporalOrderJudgmentNotifier }) {
-  const correct = useNotifier(notifier, (s) => s.correctCount);
-  const panel = useStimulusWrite(
-    notifier,
-    (s) => s.trialNumber,
-    (element, trial) => (element.dataset.trialNumber = String(trial)),
-  );
-  const text = useStimulusWrite(
-    notifier,
-    (s) => s.trialNumber,
-    (element, trial) => (element.textContent = trialText(trial, TEMPORAL_TRIALS)),
-  );
-  return (
-    <TrialBlockHeader
-      icon={TimerOutlined}
-      trial={notifier.state.trialNumber}
-      trials={TEMPORAL_TRIALS}
-      correct={correct}
-      trialRefs={{ panel, text }}
-    />
-  );
+  return <WrittenTrialBlockHeader notifier={notifier} icon={TimerOutlined} trials={TEMPORAL_TRIALS} />;
 }
 
 function FlashArena({ notifier }: { readonly notifier: TemporalOrderJudgmentNotifier }) {
