@@ -42,6 +42,17 @@ async function open() {
   return { game, advance, commits: counted.commits };
 }
 
+test('the grid is a picture only while a red cell is on it: blank before the first, it has nothing to name', async () => {
+  const counted = commitCounted(<SymmetrySpanScreen />);
+  const game = await openGameScreen(counted.page);
+  act(() => game.app.clock.advance(FRAME + 1));
+  expect(board().dataset.phase).toBe('showingGrid');
+  expect(document.querySelector('[data-step="0"]')).not.toHaveAttribute('role');
+  for (const img of screen.queryAllByRole('img')) expect(img).toHaveAccessibleName();
+  act(() => game.app.clock.advance(FRAME));
+  expect(screen.getByRole('img', { name: 'Red cell, Row 2, column 3' })).toBeInTheDocument();
+});
+
 test('a red cell twice, read out twice; the pattern with NO and YES; the recall with checks; the outcome', async () => {
   const { advance } = await open();
   expect(board().dataset.phase).toBe('showingGrid');

@@ -232,8 +232,9 @@ const CellGrid = memo(function CellGrid({
   return (
     <Box
       key={recalling ? 'recall' : `show:${step}`}
-      role={recalling ? undefined : 'img'}
-      aria-label={recalling ? undefined : highlighted >= 0 ? `Red cell, ${placeOf(highlighted)}` : undefined}
+      // A picture only while a red cell is on it: between two cells the grid is blank and has nothing to name.
+      role={!recalling && highlighted >= 0 ? 'img' : undefined}
+      aria-label={!recalling && highlighted >= 0 ? `Red cell, ${placeOf(highlighted)}` : undefined}
       data-step={recalling ? undefined : step}
       sx={{
         width: side,
