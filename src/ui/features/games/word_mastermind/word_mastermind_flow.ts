@@ -4,6 +4,7 @@
 // the words of the bank that can still be hidden, until the word is found.
 
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { tapInTurn, tapTargets, type GameFlow } from '../../../../../e2e/game_flow_support';
 import { playMastermind } from './word_mastermind_test_support';
 
@@ -16,8 +17,9 @@ async function answerOf(page: Page, word: string, by: 'taps' | 'keys', row: numb
     for (const letter of word) await page.keyboard.press(letter.toLowerCase());
     await page.keyboard.press('Enter');
   }
+  // The row of this try: until it shows, the row at its place can still be the last game's.
   const answered = page.locator('[data-guess]').nth(row);
-  await answered.waitFor();
+  await expect.poll(() => answered.getAttribute('data-guess'), { timeout: 10_000 }).toBe(word);
   return {
     bulls: Number(await answered.getAttribute('data-bulls')),
     cows: Number(await answered.getAttribute('data-cows')),
