@@ -69,3 +69,15 @@ export function useJoinedRef<E>(...refs: readonly RefFunction<E>[]): RefCallback
     refs,
   );
 }
+
+/**
+ * Shows or hides `element` by its opacity alone, out of the accessibility tree while hidden; `inert` keeps a
+ * hidden one out of reach of the focus and the pointer too. Laid on a layer of its own (`will-change:
+ * opacity`), the element stays painted while hidden, so showing it repaints nothing.
+ */
+export function showByOpacity(element: HTMLElement, shown: boolean, inert = false): void {
+  element.style.opacity = shown ? '1' : '0';
+  if (inert) element.toggleAttribute('inert', !shown);
+  if (shown) element.removeAttribute('aria-hidden');
+  else element.setAttribute('aria-hidden', 'true');
+}

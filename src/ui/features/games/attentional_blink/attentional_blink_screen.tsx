@@ -32,7 +32,7 @@ import { StimulusPlayArea } from '../../../core/games/stimulus_play_area';
 import { useGameRound } from '../../../core/games/use_game_round';
 import { useKeys } from '../../../core/input/use_keys';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
-import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { showByOpacity, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { AB_DIGITS, slotVerdict, type AttentionalBlinkState } from './attentional_blink_engine';
 import { attentionalBlinkNotifierProvider, type AttentionalBlinkNotifier } from './attentional_blink_provider';
 
@@ -68,18 +68,7 @@ export function AttentionalBlinkScreen() {
 
 const watching = (s: AttentionalBlinkState) => s.phase === 'sequence';
 
-/**
- * Shown, or hidden, out of the accessibility tree and out of reach of the focus and the pointer, by its
- * opacity: the element is composited on its own layer (`HIDDEN_LAYER`), so showing it repaints nothing.
- */
-function showElement(element: HTMLElement, shown: boolean): void {
-  element.style.opacity = shown ? '1' : '0';
-  element.toggleAttribute('inert', !shown);
-  if (shown) element.removeAttribute('aria-hidden');
-  else element.setAttribute('aria-hidden', 'true');
-}
-
-/** What `showElement` shows and hides: kept painted on a layer of its own while it is hidden. */
+/** What the stream's end shows (`showByOpacity`): kept painted on a layer of its own while it is hidden. */
 const HIDDEN_LAYER = { opacity: 0, willChange: 'opacity' } as const;
 
 function Board({ notifier, title }: { readonly notifier: AttentionalBlinkNotifier; readonly title: string }) {
@@ -108,7 +97,7 @@ function Board({ notifier, title }: { readonly notifier: AttentionalBlinkNotifie
     notifier,
     watching,
     (element, sequence) => {
-      showElement(element, !sequence);
+      showByOpacity(element, !sequence, true);
       if (!sequence) focus.restore();
     },
   );
@@ -227,7 +216,7 @@ const AnswerSlots = memo(function AnswerSlots({
   const second = useNotifier(notifier, (s) => s.inputT2);
   const firstRight = useNotifier(notifier, (s) => slotVerdict(s, 1));
   const secondRight = useNotifier(notifier, (s) => slotVerdict(s, 2));
-  const ref = useStimulusWrite(notifier, watching, (element, sequence) => showElement(element, !sequence));
+  const ref = useStimulusWrite(notifier, watching, (element, sequence) => showByOpacity(element, !sequence, true));
   return (
     <Box ref={ref} sx={{ gridArea: '1 / 1', display: 'flex', justifyContent: 'center', gap: '20px', ...HIDDEN_LAYER }}>
       <AnswerSlot slot={1} digit={first} right={firstRight} compact={compact} />

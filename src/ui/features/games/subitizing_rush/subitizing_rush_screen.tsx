@@ -28,7 +28,7 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { StreakGoalHeader } from '../../../core/games/trial_block_parts';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { showByOpacity, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { useKeys } from '../../../core/input/use_keys';
 import { WideOr } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -103,13 +103,6 @@ const dotsOf = (s: SubitizingState): readonly DotCoordinate[] =>
 const LAYER = { willChange: 'opacity', pointerEvents: 'none' } as const;
 
 const flashingOf = (s: SubitizingState) => s.phase === 'flash';
-
-/** Shown, or hidden from a screen reader too, by its opacity alone. */
-function showByOpacity(element: HTMLElement, shown: boolean): void {
-  element.style.opacity = shown ? '1' : '0';
-  if (shown) element.removeAttribute('aria-hidden');
-  else element.setAttribute('aria-hidden', 'true');
-}
 
 function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) {
   const dots = useNotifier(notifier, dotsOf);
