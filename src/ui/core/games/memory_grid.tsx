@@ -184,6 +184,17 @@ export const MemoryGrid = memo(MemoryGridView) as typeof MemoryGridView;
 // A cell's mark keeps its size but never outgrows a cell shrunk on a small screen.
 const MARK_SX = { display: 'flex', maxWidth: '70%', maxHeight: '70%', '& svg': { maxWidth: '100%' } } as const;
 
+/** What every cell is drawn from: its place, what it holds, whether the grid takes taps, its sizes. */
+interface CellProps {
+  readonly index: number;
+  readonly columns: number;
+  readonly cell: MemoryCell;
+  readonly locked: boolean;
+  readonly radiusPx: number;
+  readonly textPx: number;
+  readonly onTap: (index: number) => void;
+}
+
 const Cell = memo(function Cell({
   index,
   columns,
@@ -193,16 +204,7 @@ const Cell = memo(function Cell({
   textPx,
   mark,
   onTap,
-}: {
-  readonly index: number;
-  readonly columns: number;
-  readonly cell: MemoryCell;
-  readonly locked: boolean;
-  readonly radiusPx: number;
-  readonly textPx: number;
-  readonly mark: ReactNode;
-  readonly onTap: (index: number) => void;
-}) {
+}: CellProps & { readonly mark: ReactNode }) {
   const roles = useColorRoles();
   const closed = locked || cell.look === 'inert';
   const shown = cell.look === 'masked' ? undefined : cell.text;
@@ -257,16 +259,9 @@ function WrittenCellView<S>({
   marks,
   written,
   onTap,
-}: {
-  readonly index: number;
-  readonly columns: number;
-  readonly cell: MemoryCell;
-  readonly locked: boolean;
-  readonly radiusPx: number;
-  readonly textPx: number;
+}: CellProps & {
   readonly marks: Partial<Readonly<Record<MemoryLook, ReactNode>>> | undefined;
   readonly written: WrittenLooks<S>;
-  readonly onTap: (index: number) => void;
 }) {
   const roles = useColorRoles();
   const row = Math.floor(index / columns);
