@@ -7,33 +7,25 @@
 // imported by the app.
 
 import { DEFAULT_FRAME_MS } from '../utils/clock';
-import type { SeenFrame } from '../ui/core/games/frame_interval';
+import {
+  FRAMES_KEPT,
+  GRID_FOLLOW_STEPS,
+  GRID_FRAMES,
+  GRID_LEAST_COHERENCE,
+  GRID_SEARCH_EVERY,
+  GRID_SEARCH_SPAN,
+  GRID_SEARCH_STEPS,
+  INTERVALS_TO_KNOW,
+  JUDGED_INTERVALS,
+  LONGEST_INTERVAL_MS,
+  MOST_FRAMES_SPANNED,
+  OTHER_RATE_RATIO,
+  RECENT_FRAMES,
+  type SeenFrame,
+} from '../ui/core/games/frame_interval';
 
-/** Frames kept to estimate the display's interval: a few seconds of them. */
-const FRAMES_KEPT = 240;
-/** Intervals seen before the estimate is trusted; until then it is 60 a second. */
-const INTERVALS_TO_KNOW = 5;
-/** A longer time between two frames is a stall (a busy or hidden page): the run ends. */
-const LONGEST_INTERVAL_MS = 100;
-/** Frames spaced apart this much off the estimate so far are of another display rate. */
-const OTHER_RATE_RATIO = 0.08;
-/** A run is numbered by the display's frame grid once it has this many frames kept. */
-const GRID_FRAMES = 60;
-/** The grid's interval is searched for again every so many frames. */
-const GRID_SEARCH_EVERY = 16;
-/** The search for it spans this fraction either side of the frames' spacing, in as many steps. */
-const GRID_SEARCH_SPAN = 0.08;
-const GRID_SEARCH_STEPS = 32;
-/** The steps either side of a grid found before that the search follows it by. */
-const GRID_FOLLOW_STEPS = 2;
-/** The least coherence (0 to 1) of the frames' phases on the grid found for it to number them. */
-const GRID_LEAST_COHERENCE = 0.25;
-/** The last frames of a run that are checked for another rate. */
-const RECENT_FRAMES = 24;
-/** The fewest intervals of a run that are checked for another rate. */
-const JUDGED_INTERVALS = 12;
-/** More display frames than this between two frames seen also end the run. */
-const MOST_FRAMES_SPANNED = 3;
+// The tuning (how many frames are kept, when a run ends, how the grid is searched) is the estimate's own;
+// only the way it is worked out differs.
 
 interface KeptFrame {
   readonly ms: number;

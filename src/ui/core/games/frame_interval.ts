@@ -38,32 +38,32 @@
 import { DEFAULT_FRAME_MS, type FrameSource } from '../../../utils/clock';
 
 /** Frames kept to estimate the display's interval: a few seconds of them. */
-const FRAMES_KEPT = 240;
+export const FRAMES_KEPT = 240;
 /** Intervals seen before the estimate is trusted; until then it is 60 a second. */
 export const INTERVALS_TO_KNOW = 5;
 /** A longer time between two frames is a stall (a busy or hidden page): the run ends. */
-const LONGEST_INTERVAL_MS = 100;
+export const LONGEST_INTERVAL_MS = 100;
 /** Frames spaced apart this much off the estimate so far are of another display rate. */
-const OTHER_RATE_RATIO = 0.08;
+export const OTHER_RATE_RATIO = 0.08;
 /** A run is numbered by the display's frame grid once it has this many frames kept. */
-const GRID_FRAMES = 60;
+export const GRID_FRAMES = 60;
 /** The grid's interval is searched for again every so many frames. */
-const GRID_SEARCH_EVERY = 16;
+export const GRID_SEARCH_EVERY = 16;
 /** The search for it spans this fraction either side of the frames' spacing, in as many steps. */
-const GRID_SEARCH_SPAN = 0.08;
-const GRID_SEARCH_STEPS = 32;
+export const GRID_SEARCH_SPAN = 0.08;
+export const GRID_SEARCH_STEPS = 32;
 /** The steps either side of a grid found before that the search follows it by. */
-const GRID_FOLLOW_STEPS = 2;
+export const GRID_FOLLOW_STEPS = 2;
 /** Rounds of the narrowing, each halving its step. */
 const GRID_NARROWING_ROUNDS = 12;
 /** The least coherence (0 to 1) of the frames' phases on the grid found for it to number them. */
-const GRID_LEAST_COHERENCE = 0.25;
+export const GRID_LEAST_COHERENCE = 0.25;
 /** The last frames of a run that are checked for another rate. */
-const RECENT_FRAMES = 24;
+export const RECENT_FRAMES = 24;
 /** The fewest intervals of a run that are checked for another rate. */
-const JUDGED_INTERVALS = 12;
+export const JUDGED_INTERVALS = 12;
 /** More display frames than this between two frames seen also end the run. */
-const MOST_FRAMES_SPANNED = 3;
+export const MOST_FRAMES_SPANNED = 3;
 /**
  * The narrowing's series stops at terms this small beside its first. Its terms grow to about e^x times
  * the sum, x the angle its farthest time turns by over the span of grids: past the most (kept frames
