@@ -92,3 +92,14 @@ test('a joined ref hands the element to each ref, and runs each cleanup once it 
   render(<Joined />).unmount();
   expect(calls).toEqual(['first P', 'second P', 'first gone', 'second gone']);
 });
+
+test('a joined ref that gives no cleanup is handed null as the element goes', () => {
+  const seen: (string | null)[] = [];
+  const plain = (element: HTMLElement | null) => void seen.push(element?.tagName ?? null);
+  const withCleanup = () => () => void seen.push('cleaned');
+  function Joined() {
+    return <p ref={useJoinedRef(plain, withCleanup)} />;
+  }
+  render(<Joined />).unmount();
+  expect(seen).toEqual(['P', null, 'cleaned']);
+});

@@ -62,7 +62,8 @@ export function useJoinedRef<E>(...refs: readonly RefFunction<E>[]): RefCallback
   return useCallback(
     (element: E | null) => {
       const cleanups = refs.map((ref) => ref(element));
-      return () => cleanups.forEach((cleanup) => cleanup?.());
+      // A ref that gave no cleanup is told its element is gone, as React tells a ref of its own.
+      return () => cleanups.forEach((cleanup, i) => (cleanup ? cleanup() : refs[i](null)));
     },
     // The refs themselves are the dependencies: a new one makes a new callback.
     // eslint-disable-next-line react-hooks/exhaustive-deps
