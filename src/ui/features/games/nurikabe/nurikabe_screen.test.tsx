@@ -34,8 +34,11 @@ test('a spinner while the level is made, then the clues on a white board; a tap 
 
   const grid = clues();
   const place = grid.flatMap((line, r) => line.flatMap((v, c) => (v === 0 ? [[r, c]] : [])))[0];
+  // The board may be drawn a moment before its cells watch the state: the first tap's change shows once they do.
   fireEvent.click(gridCell(place[0], place[1]));
-  expect(gridCell(place[0], place[1])).toHaveAccessibleName(`Row ${place[0] + 1}, column ${place[1] + 1}, sea`);
+  await vi.waitFor(() =>
+    expect(gridCell(place[0], place[1])).toHaveAccessibleName(`Row ${place[0] + 1}, column ${place[1] + 1}, sea`),
+  );
   fireEvent.click(gridCell(place[0], place[1]));
   expect(seaCount()).toBe(0);
 
