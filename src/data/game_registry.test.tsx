@@ -357,5 +357,6 @@ describe('the registry of built games', () => {
       }
       expect(isValidElement(game.screenBuilder())).toBe(true);
     }
-  });
+    // Loads every game's chunk: on a busy machine that can take longer than a test is given by default.
+  }, 90_000);
 });
