@@ -460,6 +460,24 @@ describe('every step of a sequencer on screen', () => {
       meets: false,
     },
     {
+      // Go trials (50 and 48 frames) each cut short by an answer, a blank (30) before each: the next go
+      // comes about its planned end after the last, but after its own blank.
+      name: "answers cut steps short, the next trial's step of their label after its own lead-in",
+      plan: [
+        { frames: 30, label: 'blank' },
+        { frames: 50, next: 18, label: 'go' },
+        { frames: 30, label: 'blank' },
+        { frames: 48, next: 20, label: 'go' },
+        { frames: 30, label: 'blank' },
+        { frames: 46, label: 'go' },
+      ],
+      measured: 3,
+      exact: 1,
+      faithful: 1,
+      maxError: 0,
+      meets: true,
+    },
+    {
       // A second on show and then the next round, out of any sequence (a story rebuilt, a target lit).
       name: 'sequences of one step, each to the change its end made',
       plan: run(3, 60).map((p) => ({ ...p, next: 400, end: 60 })),

@@ -473,14 +473,24 @@ export function summarizeSweep(steps: readonly SweepStep[], frameMs: number): Sw
     const scheduled = Math.round((endFrameMs - step.onsetMs) / frameMs);
     return Math.abs(scheduled - step.frames) <= SEQUENCE_SLACK_FRAMES ? scheduled : null;
   };
+  // Whether step `k` is followed on by the very next one entered.
+  const followedByNext = (k: number) => k + 1 < steps.length && inSequence(steps[k], steps[k + 1].onsetMs) !== null;
+  // Steps already taken as the one that followed another: a step is entered by one step's end, not two.
+  const taken = new Set<number>();
   // The step that follows `k` on in its sequence: the next one entered, or, where two sequencers run side by
-  // side (a game's two halves), the first later one of the same label entered at its planned end.
+  // side (a game's two halves), the first later one of the same label entered at its planned end. A later
+  // one that follows on the step entered just before it is that step's (the trial after an answer cut `k`
+  // short, its own lead-in entered first), never `k`'s.
   const follower = (k: number): SweepStep | undefined => {
     const step = steps[k];
-    if (steps[k + 1] && inSequence(step, steps[k + 1].onsetMs) !== null) return steps[k + 1];
+    if (followedByNext(k)) return steps[k + 1];
     const untilMs = step.onsetMs + (step.frames + SEQUENCE_SLACK_FRAMES + 0.5) * frameMs;
     for (let j = k + 2; j < steps.length && steps[j].onsetMs <= untilMs; j++) {
-      if (steps[j].label === step.label && inSequence(step, steps[j].onsetMs) !== null) return steps[j];
+      if (steps[j].label !== step.label || taken.has(j) || followedByNext(j - 1)) continue;
+      if (inSequence(step, steps[j].onsetMs) !== null) {
+        taken.add(j);
+        return steps[j];
+      }
     }
     return undefined;
   };
