@@ -539,6 +539,30 @@ describe('every step of a sequencer on screen', () => {
     expect([alone.steps, alone.measured, sweepMeetsTargets(alone, 0)]).toEqual([2, 0, false]);
   });
 
+  it('figures the steps of one to six frames apart, judging still by every step', () => {
+    const summary = summarizeSweep(
+      steps([
+        { frames: 1 },
+        // 1 ms long, then a frame short: the brief steps' share is two in three, their SD that of +1 and 0.
+        { frames: 6, next: 5, lag: 4 },
+        { frames: 7, next: 8 },
+        { frames: 60 },
+        { frames: 2, lag: 6 },
+        { frames: 3, lag: 6 },
+      ]),
+      FRAME,
+    );
+    expect([summary.measured, summary.brief.measured]).toEqual([5, 3]);
+    expect(summary.exact).toBeCloseTo(3 / 5, 9);
+    expect(summary.sdExactMs).toBeCloseTo(Math.sqrt(21 / 9), 9);
+    expect(summary.brief.exact).toBeCloseTo(2 / 3, 9);
+    expect(summary.brief.sdExactMs).toBeCloseTo(Math.SQRT1_2, 9);
+    expect(sweepMisses(summary)).toEqual(['exact 60.0%', 'SD 1.53 ms']);
+    expect(sweepMeetsTargets(summary)).toBe(false);
+    const long = summarizeSweep(steps(run(3, 60)), FRAME);
+    expect([long.brief.measured, long.brief.exact]).toEqual([0, Number.NaN]);
+  });
+
   it.each([
     { name: 'the first as the rest', plan: run(5, 2, 4), first: 4, noLater: true },
     {
@@ -613,10 +637,14 @@ describe('every step of a sequencer on screen', () => {
       },
     ]).split('\n');
     expect(table).toHaveLength(4);
-    expect(table[0]).toMatch(/^\| game \| measured\/steps \| exact \| SD ms .*\| misses \|$/);
-    expect(table[2]).toBe('| steady | 3/4 | 100.0% | 0.00 | 0.0 | 3.0/3.0 | 3.0 (3.0) | 4/0/0 | none |');
+    expect(table[0]).toMatch(
+      /^\| game \| measured\/steps \| exact \| SD ms \| max err ms \| 1–6 frames: exact, SD ms \(n\) .*\| misses \|$/,
+    );
+    expect(table[2]).toBe(
+      '| steady | 3/4 | 100.0% | 0.00 | 0.0 | 100.0%, 0.00 (3) | 3.0/3.0 | 3.0 (3.0) | 4/0/0 | none |',
+    );
     expect(table[3]).toBe(
-      '| story (played) | 1/1 (1 to their end) | 0.0% | – | 16.7 | 3.0/3.0 | 3.0 (–) | 1/0/0 | exact 0.0% |',
+      '| story (played) | 1/1 (1 to their end) | 0.0% | – | 16.7 | – | 3.0/3.0 | 3.0 (–) | 1/0/0 | exact 0.0% |',
     );
   });
 });

@@ -430,6 +430,18 @@ export const LATE_CHANGE_FRAMES = 2;
 /** Frames off its planned end a step may be followed by another and still be taken as one sequence. */
 export const SEQUENCE_SLACK_FRAMES = 2;
 
+/** The most frames a step may plan and count among the brief ones. */
+export const BRIEF_STEP_FRAMES = 6;
+
+export interface BriefStepSummary {
+  /** Measured steps planned for 1 to `BRIEF_STEP_FRAMES` frames. */
+  readonly measured: number;
+  /** Share of them on screen exactly their planned frames, 0–1; NaN for none. */
+  readonly exact: number;
+  /** SD of the exact ones' on-screen length less their planned time, ms. */
+  readonly sdExactMs: number;
+}
+
 export interface SweepSummary {
   readonly steps: number;
   /** Steps followed on in their sequence, with both markers presented, or ending one by a change of the page. */
@@ -444,6 +456,8 @@ export interface SweepSummary {
   readonly sdExactMs: number;
   /** The largest |on-screen length − planned time| among the measured steps, ms. */
   readonly maxErrorMs: number;
+  /** The same share and SD over the measured steps of a few frames only (brief stimuli, the blanks between). */
+  readonly brief: BriefStepSummary;
   /** Marker presentation − step frame time over every step presented. */
   readonly lagMedianMs: number;
   readonly lagP99Ms: number;
@@ -467,6 +481,8 @@ export interface SweepSummary {
 export function summarizeSweep(steps: readonly SweepStep[], frameMs: number): SweepSummary {
   const errors: number[] = [];
   const exactErrors: number[] = [];
+  const briefErrors: number[] = [];
+  const briefExactErrors: number[] = [];
   let faithful = 0;
   let measuredByEnd = 0;
   const inSequence = (step: SweepStep, endFrameMs: number) => {
@@ -510,6 +526,10 @@ export function summarizeSweep(steps: readonly SweepStep[], frameMs: number): Sw
     errors.push(error);
     const shown = framesShown(shownMs, frameMs);
     if (shown === step.frames) exactErrors.push(error);
+    if (step.frames >= 1 && step.frames <= BRIEF_STEP_FRAMES) {
+      briefErrors.push(error);
+      if (shown === step.frames) briefExactErrors.push(error);
+    }
     if (shown === scheduled) faithful++;
   }
   const lags = steps.map((s) => s.markMs - s.onsetMs);
@@ -539,6 +559,11 @@ export function summarizeSweep(steps: readonly SweepStep[], frameMs: number): Sw
     faithful: share(faithful),
     sdExactMs: sd(exactErrors),
     maxErrorMs: errors.length === 0 ? Number.NaN : Math.max(...errors.map(Math.abs)),
+    brief: {
+      measured: briefErrors.length,
+      exact: briefErrors.length === 0 ? Number.NaN : briefExactErrors.length / briefErrors.length,
+      sdExactMs: sd(briefExactErrors),
+    },
     lagMedianMs: median(presented),
     lagP99Ms: percentile(presented, 99),
     firstLagMs: lags.length === 0 ? Number.NaN : lags[0],
@@ -584,6 +609,10 @@ export function sweepMisses(s: SweepSummary, share = EXACT_SHARE): string[] {
   ].filter((m) => m !== null);
 }
 
+/** The brief steps' share exact and SD, with how many there were: "100.0%, 0.42 (12)"; "–" for none. */
+export const briefFigures = (b: BriefStepSummary): string =>
+  b.measured === 0 ? '–' : `${percent(b.exact)}, ${b.exact > 0 ? fixed(b.sdExactMs, 2) : '–'} (${b.measured})`;
+
 export interface SweepTableRow {
   readonly id: string;
   readonly summary: SweepSummary;
@@ -599,6 +628,7 @@ export function sweepTable(rows: readonly SweepTableRow[], share = EXACT_SHARE):
     'exact',
     'SD ms',
     'max err ms',
+    `1–${BRIEF_STEP_FRAMES} frames: exact, SD ms (n)`,
     'lag median/p99 ms',
     'first lag (rest p99) ms',
     'changes in frame/late/none',
@@ -612,6 +642,7 @@ export function sweepTable(rows: readonly SweepTableRow[], share = EXACT_SHARE):
       percent(s.exact),
       s.exact > 0 ? fixed(s.sdExactMs, 2) : '–',
       fixed(s.maxErrorMs, 1),
+      briefFigures(s.brief),
       `${fixed(s.lagMedianMs, 1)}/${fixed(s.lagP99Ms, 1)}`,
       `${fixed(s.firstLagMs, 1)} (${fixed(s.restLagP99Ms, 1)})`,
       `${s.changedInFrame}/${s.changedLate}/${s.unchanged}`,
