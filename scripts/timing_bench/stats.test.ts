@@ -9,6 +9,7 @@ import {
   frameOnScreen,
   frameIntervalOf,
   percentile,
+  pressAfterMs,
   phaseError,
   rtMeetsTargets,
   shownRtMeetsTargets,
@@ -561,6 +562,16 @@ describe('every step of a sequencer on screen', () => {
     expect(sweepMeetsTargets(summary)).toBe(false);
     const long = summarizeSweep(steps(run(3, 60)), FRAME);
     expect([long.brief.measured, long.brief.exact]).toEqual([0, Number.NaN]);
+  });
+
+  it.each([
+    { name: 'no step entered', last: undefined, nowMs: 5000, waitMs: 2000 },
+    // Entered as the game opened, before the sweep watched: 240 frames from 2172 run out at 6172.
+    { name: 'a study of four seconds entered before', last: { onsetMs: 2172, frames: 240 }, nowMs: 2500, waitMs: 5672 },
+    { name: 'a step long run out', last: { onsetMs: 1000, frames: 6 }, nowMs: 5000, waitMs: 2000 },
+    { name: 'a step with no planned end', last: { onsetMs: 4900, frames: Infinity }, nowMs: 5000, waitMs: 2000 },
+  ])('the sweep presses nothing until the last step has run out: $name', ({ last, nowMs, waitMs }) => {
+    expect(pressAfterMs(last, nowMs, FRAME, 2000)).toBeCloseTo(waitMs, 6);
   });
 
   it.each([

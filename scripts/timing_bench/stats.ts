@@ -575,6 +575,22 @@ export function summarizeSweep(steps: readonly SweepStep[], frameMs: number): Sw
   };
 }
 
+/**
+ * How long from page time `nowMs` the sweep waits before taking a game for one that waits on the player (and
+ * pressing something): `quietMs` after the last step entered has run out. A study of seconds is so never cut
+ * into by the bench's own press, whether it was entered before the sweep began watching or after; a step
+ * with no planned end runs out at once.
+ */
+export function pressAfterMs(
+  last: Pick<SweepStep, 'onsetMs' | 'frames'> | undefined,
+  nowMs: number,
+  frameMs: number,
+  quietMs: number,
+): number {
+  const endMs = last && Number.isFinite(last.frames) ? last.onsetMs + last.frames * frameMs : nowMs;
+  return Math.max(0, endMs - nowMs) + quietMs;
+}
+
 /** At 4× CPU the share of steps exactly their frames on screen that is asked for. */
 export const LOADED_EXACT_SHARE = 0.95;
 
