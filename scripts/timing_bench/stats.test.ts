@@ -9,6 +9,7 @@ import {
   frameOnScreen,
   frameIntervalOf,
   percentile,
+  pressAfterMs,
   phaseError,
   rtMeetsTargets,
   shownRtMeetsTargets,
@@ -460,6 +461,24 @@ describe('every step of a sequencer on screen', () => {
       meets: false,
     },
     {
+      // Go trials (50 and 48 frames) each cut short by an answer, a blank (30) before each: the next go
+      // comes about its planned end after the last, but after its own blank.
+      name: "answers cut steps short, the next trial's step of their label after its own lead-in",
+      plan: [
+        { frames: 30, label: 'blank' },
+        { frames: 50, next: 18, label: 'go' },
+        { frames: 30, label: 'blank' },
+        { frames: 48, next: 20, label: 'go' },
+        { frames: 30, label: 'blank' },
+        { frames: 46, label: 'go' },
+      ],
+      measured: 3,
+      exact: 1,
+      faithful: 1,
+      maxError: 0,
+      meets: true,
+    },
+    {
       // A second on show and then the next round, out of any sequence (a story rebuilt, a target lit).
       name: 'sequences of one step, each to the change its end made',
       plan: run(3, 60).map((p) => ({ ...p, next: 400, end: 60 })),
@@ -519,6 +538,40 @@ describe('every step of a sequencer on screen', () => {
     expect([sweepMeetsTargets(summary), sweepMeetsTargets(summary, LOADED_EXACT_SHARE)]).toEqual([false, true]);
     const alone = summarizeSweep(steps([{ frames: 3, next: 90 }, { frames: 3 }]), FRAME);
     expect([alone.steps, alone.measured, sweepMeetsTargets(alone, 0)]).toEqual([2, 0, false]);
+  });
+
+  it('figures the steps of one to six frames apart, judging still by every step', () => {
+    const summary = summarizeSweep(
+      steps([
+        { frames: 1 },
+        // 1 ms long, then a frame short: the brief steps' share is two in three, their SD that of +1 and 0.
+        { frames: 6, next: 5, lag: 4 },
+        { frames: 7, next: 8 },
+        { frames: 60 },
+        { frames: 2, lag: 6 },
+        { frames: 3, lag: 6 },
+      ]),
+      FRAME,
+    );
+    expect([summary.measured, summary.brief.measured]).toEqual([5, 3]);
+    expect(summary.exact).toBeCloseTo(3 / 5, 9);
+    expect(summary.sdExactMs).toBeCloseTo(Math.sqrt(21 / 9), 9);
+    expect(summary.brief.exact).toBeCloseTo(2 / 3, 9);
+    expect(summary.brief.sdExactMs).toBeCloseTo(Math.SQRT1_2, 9);
+    expect(sweepMisses(summary)).toEqual(['exact 60.0%', 'SD 1.53 ms']);
+    expect(sweepMeetsTargets(summary)).toBe(false);
+    const long = summarizeSweep(steps(run(3, 60)), FRAME);
+    expect([long.brief.measured, long.brief.exact]).toEqual([0, Number.NaN]);
+  });
+
+  it.each([
+    { name: 'no step entered', last: undefined, nowMs: 5000, waitMs: 2000 },
+    // Entered as the game opened, before the sweep watched: 240 frames from 2172 run out at 6172.
+    { name: 'a study of four seconds entered before', last: { onsetMs: 2172, frames: 240 }, nowMs: 2500, waitMs: 5672 },
+    { name: 'a step long run out', last: { onsetMs: 1000, frames: 6 }, nowMs: 5000, waitMs: 2000 },
+    { name: 'a step with no planned end', last: { onsetMs: 4900, frames: Infinity }, nowMs: 5000, waitMs: 2000 },
+  ])('the sweep presses nothing until the last step has run out: $name', ({ last, nowMs, waitMs }) => {
+    expect(pressAfterMs(last, nowMs, FRAME, 2000)).toBeCloseTo(waitMs, 6);
   });
 
   it.each([
@@ -595,10 +648,14 @@ describe('every step of a sequencer on screen', () => {
       },
     ]).split('\n');
     expect(table).toHaveLength(4);
-    expect(table[0]).toMatch(/^\| game \| measured\/steps \| exact \| SD ms .*\| misses \|$/);
-    expect(table[2]).toBe('| steady | 3/4 | 100.0% | 0.00 | 0.0 | 3.0/3.0 | 3.0 (3.0) | 4/0/0 | none |');
+    expect(table[0]).toMatch(
+      /^\| game \| measured\/steps \| exact \| SD ms \| max err ms \| 1–6 frames: exact, SD ms \(n\) .*\| misses \|$/,
+    );
+    expect(table[2]).toBe(
+      '| steady | 3/4 | 100.0% | 0.00 | 0.0 | 100.0%, 0.00 (3) | 3.0/3.0 | 3.0 (3.0) | 4/0/0 | none |',
+    );
     expect(table[3]).toBe(
-      '| story (played) | 1/1 (1 to their end) | 0.0% | – | 16.7 | 3.0/3.0 | 3.0 (–) | 1/0/0 | exact 0.0% |',
+      '| story (played) | 1/1 (1 to their end) | 0.0% | – | 16.7 | – | 3.0/3.0 | 3.0 (–) | 1/0/0 | exact 0.0% |',
     );
   });
 });

@@ -430,6 +430,18 @@ export const LATE_CHANGE_FRAMES = 2;
 /** Frames off its planned end a step may be followed by another and still be taken as one sequence. */
 export const SEQUENCE_SLACK_FRAMES = 2;
 
+/** The most frames a step may plan and count among the brief ones. */
+export const BRIEF_STEP_FRAMES = 6;
+
+export interface BriefStepSummary {
+  /** Measured steps planned for 1 to `BRIEF_STEP_FRAMES` frames. */
+  readonly measured: number;
+  /** Share of them on screen exactly their planned frames, 0–1; NaN for none. */
+  readonly exact: number;
+  /** SD of the exact ones' on-screen length less their planned time, ms. */
+  readonly sdExactMs: number;
+}
+
 export interface SweepSummary {
   readonly steps: number;
   /** Steps followed on in their sequence, with both markers presented, or ending one by a change of the page. */
@@ -444,6 +456,8 @@ export interface SweepSummary {
   readonly sdExactMs: number;
   /** The largest |on-screen length − planned time| among the measured steps, ms. */
   readonly maxErrorMs: number;
+  /** The same share and SD over the measured steps of a few frames only (brief stimuli, the blanks between). */
+  readonly brief: BriefStepSummary;
   /** Marker presentation − step frame time over every step presented. */
   readonly lagMedianMs: number;
   readonly lagP99Ms: number;
@@ -467,20 +481,32 @@ export interface SweepSummary {
 export function summarizeSweep(steps: readonly SweepStep[], frameMs: number): SweepSummary {
   const errors: number[] = [];
   const exactErrors: number[] = [];
+  const briefErrors: number[] = [];
+  const briefExactErrors: number[] = [];
   let faithful = 0;
   let measuredByEnd = 0;
   const inSequence = (step: SweepStep, endFrameMs: number) => {
     const scheduled = Math.round((endFrameMs - step.onsetMs) / frameMs);
     return Math.abs(scheduled - step.frames) <= SEQUENCE_SLACK_FRAMES ? scheduled : null;
   };
+  // Whether step `k` is followed on by the very next one entered.
+  const followedByNext = (k: number) => k + 1 < steps.length && inSequence(steps[k], steps[k + 1].onsetMs) !== null;
+  // Steps already taken as the one that followed another: a step is entered by one step's end, not two.
+  const taken = new Set<number>();
   // The step that follows `k` on in its sequence: the next one entered, or, where two sequencers run side by
-  // side (a game's two halves), the first later one of the same label entered at its planned end.
+  // side (a game's two halves), the first later one of the same label entered at its planned end. A later
+  // one that follows on the step entered just before it is that step's (the trial after an answer cut `k`
+  // short, its own lead-in entered first), never `k`'s.
   const follower = (k: number): SweepStep | undefined => {
     const step = steps[k];
-    if (steps[k + 1] && inSequence(step, steps[k + 1].onsetMs) !== null) return steps[k + 1];
+    if (followedByNext(k)) return steps[k + 1];
     const untilMs = step.onsetMs + (step.frames + SEQUENCE_SLACK_FRAMES + 0.5) * frameMs;
     for (let j = k + 2; j < steps.length && steps[j].onsetMs <= untilMs; j++) {
-      if (steps[j].label === step.label && inSequence(step, steps[j].onsetMs) !== null) return steps[j];
+      if (steps[j].label !== step.label || taken.has(j) || followedByNext(j - 1)) continue;
+      if (inSequence(step, steps[j].onsetMs) !== null) {
+        taken.add(j);
+        return steps[j];
+      }
     }
     return undefined;
   };
@@ -500,6 +526,10 @@ export function summarizeSweep(steps: readonly SweepStep[], frameMs: number): Sw
     errors.push(error);
     const shown = framesShown(shownMs, frameMs);
     if (shown === step.frames) exactErrors.push(error);
+    if (step.frames >= 1 && step.frames <= BRIEF_STEP_FRAMES) {
+      briefErrors.push(error);
+      if (shown === step.frames) briefExactErrors.push(error);
+    }
     if (shown === scheduled) faithful++;
   }
   const lags = steps.map((s) => s.markMs - s.onsetMs);
@@ -529,6 +559,11 @@ export function summarizeSweep(steps: readonly SweepStep[], frameMs: number): Sw
     faithful: share(faithful),
     sdExactMs: sd(exactErrors),
     maxErrorMs: errors.length === 0 ? Number.NaN : Math.max(...errors.map(Math.abs)),
+    brief: {
+      measured: briefErrors.length,
+      exact: briefErrors.length === 0 ? Number.NaN : briefExactErrors.length / briefErrors.length,
+      sdExactMs: sd(briefExactErrors),
+    },
     lagMedianMs: median(presented),
     lagP99Ms: percentile(presented, 99),
     firstLagMs: lags.length === 0 ? Number.NaN : lags[0],
@@ -538,6 +573,22 @@ export function summarizeSweep(steps: readonly SweepStep[], frameMs: number): Sw
     unchanged,
     late,
   };
+}
+
+/**
+ * How long from page time `nowMs` the sweep waits before taking a game for one that waits on the player (and
+ * pressing something): `quietMs` after the last step entered has run out. A study of seconds is so never cut
+ * into by the bench's own press, whether it was entered before the sweep began watching or after; a step
+ * with no planned end runs out at once.
+ */
+export function pressAfterMs(
+  last: Pick<SweepStep, 'onsetMs' | 'frames'> | undefined,
+  nowMs: number,
+  frameMs: number,
+  quietMs: number,
+): number {
+  const endMs = last && Number.isFinite(last.frames) ? last.onsetMs + last.frames * frameMs : nowMs;
+  return Math.max(0, endMs - nowMs) + quietMs;
 }
 
 /** At 4× CPU the share of steps exactly their frames on screen that is asked for. */
@@ -574,6 +625,10 @@ export function sweepMisses(s: SweepSummary, share = EXACT_SHARE): string[] {
   ].filter((m) => m !== null);
 }
 
+/** The brief steps' share exact and SD, with how many there were: "100.0%, 0.42 (12)"; "–" for none. */
+export const briefFigures = (b: BriefStepSummary): string =>
+  b.measured === 0 ? '–' : `${percent(b.exact)}, ${b.exact > 0 ? fixed(b.sdExactMs, 2) : '–'} (${b.measured})`;
+
 export interface SweepTableRow {
   readonly id: string;
   readonly summary: SweepSummary;
@@ -589,6 +644,7 @@ export function sweepTable(rows: readonly SweepTableRow[], share = EXACT_SHARE):
     'exact',
     'SD ms',
     'max err ms',
+    `1–${BRIEF_STEP_FRAMES} frames: exact, SD ms (n)`,
     'lag median/p99 ms',
     'first lag (rest p99) ms',
     'changes in frame/late/none',
@@ -602,6 +658,7 @@ export function sweepTable(rows: readonly SweepTableRow[], share = EXACT_SHARE):
       percent(s.exact),
       s.exact > 0 ? fixed(s.sdExactMs, 2) : '–',
       fixed(s.maxErrorMs, 1),
+      briefFigures(s.brief),
       `${fixed(s.lagMedianMs, 1)}/${fixed(s.lagP99Ms, 1)}`,
       `${fixed(s.firstLagMs, 1)} (${fixed(s.restLagP99Ms, 1)})`,
       `${s.changedInFrame}/${s.changedLate}/${s.unchanged}`,

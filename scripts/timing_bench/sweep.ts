@@ -9,7 +9,8 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { openGame, sweepSteps, type GamePageResult } from './game_pages';
 import { readRecord, sleep } from './page_driver';
-import type { SweepStep } from './stats';
+import type { BenchWindow } from './page_recorder';
+import { pressAfterMs, type SweepStep } from './stats';
 
 /** How a game's sequencer is set going, where opening the game is not enough. */
 interface SweepGame {
@@ -193,6 +194,15 @@ export interface SweepRun {
 
 const stepCount = async (page: Page) => (await readRecord(page, 'steps')).length;
 
+/** When (ms since the epoch) the game may be taken to wait for the player, as its last step runs out. */
+async function pressTime(page: Page): Promise<number> {
+  const { last, nowMs } = await page.evaluate(() => {
+    const step = (window as unknown as BenchWindow).__timingBench.steps.at(-1);
+    return { last: step && { onsetMs: step.onsetMs, frames: step.frames }, nowMs: performance.now() };
+  });
+  return Date.now() + pressAfterMs(last, nowMs, 1000 / 60, ADVANCE_AFTER_MS);
+}
+
 /**
  * Moves a game on where it waits for the player: the completion dialog's PLAY AGAIN (a new game, a new
  * sequence), a start or ready button, or else one of the game's own buttons, a different one each time
@@ -223,20 +233,19 @@ async function advance(page: Page, title: string, k: number): Promise<void> {
 /** Collects steps until enough are in or the time is up, moving the game on where it waits for the player. */
 async function collect(page: Page, title: string): Promise<number> {
   const deadline = Date.now() + SWEEP_MS;
+  // A long step (a study of seconds), the one the game opened with too, is left to run out first: a press
+  // in it would cut it short, or leave its end unmeasured.
   let count = await stepCount(page);
-  let lastNew = Date.now();
+  let pressAt = await pressTime(page);
   let presses = 0;
   while (Date.now() < deadline && count < SWEEP_STEPS) {
     await sleep(100);
     const now = await stepCount(page);
-    if (now > count) {
-      // A long step (a study of seconds) is left to run out before the game is taken to wait for the player.
-      const frames = (await readRecord(page, 'steps')).at(-1)?.frames ?? 0;
-      [count, lastNew] = [now, Date.now() + (Number.isFinite(frames) ? frames * (1000 / 60) : 0)];
-    } else if (Date.now() - lastNew > ADVANCE_AFTER_MS) {
+    if (now > count) [count, pressAt] = [now, await pressTime(page)];
+    else if (Date.now() > pressAt) {
       if (presses === ADVANCE_PRESSES) break;
       await advance(page, title, presses++).catch(() => undefined);
-      lastNew = Date.now();
+      pressAt = Date.now() + ADVANCE_AFTER_MS;
     }
   }
   return presses;
