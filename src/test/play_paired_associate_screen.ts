@@ -4,6 +4,7 @@
 // their `data-target`. Not imported by the app.
 
 import { fireEvent } from '@testing-library/react';
+import { expect } from 'vitest';
 
 const page = () => document.querySelector<HTMLElement>('[data-paired-phase]')!;
 
@@ -39,4 +40,35 @@ export function winPairedScreenRound(advance: (ms: number) => void): void {
     fireEvent.click(choice(partner.get(askedCue())!));
     advance(600);
   }
+}
+
+/**
+ * Runs the study countdown on show to its end, and finds that neither its seconds nor its end render
+ * anything (`commits` counts the page's commits): the header's text and the phase are written onto the page,
+ * whose study view and choices stand in it as the same nodes throughout, each out of sight in the other's
+ * phase. The header reads each second, then `recallHeader`.
+ */
+export function expectStudyWritten(advance: (ms: number) => void, commits: () => number, recallHeader: string): void {
+  const study = document.querySelector<HTMLElement>('[data-study-pairs]')!;
+  const prompt = document.querySelector<HTMLElement>('[data-prompt-cue]')!;
+  const choices = [...document.querySelectorAll<HTMLElement>('[data-paired-phase] [role="button"][data-target]')];
+  expect(choices.map((c) => c.dataset.target)).toEqual([...studiedPairs().values()]);
+  expect(study).toBeVisible();
+  for (const e of [prompt, ...choices]) expect(e).not.toBeVisible();
+  const before = commits();
+  const headers: string[] = [];
+  for (let ms = 0; pairedPage().phase === 'study'; ms += 50) {
+    if (ms > 10_000) throw new Error('the study never ends');
+    const { header } = pairedPage();
+    if (header !== headers.at(-1)) headers.push(header!);
+    advance(50);
+  }
+  headers.push(pairedPage().header!);
+  expect(headers).toEqual([...[6, 5, 4, 3, 2, 1].map((s) => `STUDY: ${s} s`), recallHeader]);
+  expect(commits()).toBe(before);
+  expect(document.querySelector('[data-paired-header]')!.textContent).toBe(recallHeader);
+  expect(study).not.toBeVisible();
+  for (const e of [prompt, ...choices]) expect(e).toBeVisible();
+  expect(document.querySelector('[data-study-pairs]')).toBe(study);
+  expect([...document.querySelectorAll('[data-paired-phase] [role="button"][data-target]')]).toEqual(choices);
 }

@@ -18,7 +18,10 @@ beforeEach(() => {
   for (const kind of ['lightImpact', 'heavyImpact', 'victory'] as const)
     vi.spyOn(HapticFeedbackUtil, kind).mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  globalThis.vexoraTimingProbe = undefined;
+});
 
 const FRAME = 1000 / 60;
 type Pair = AssociatePair<string, string>;
@@ -103,8 +106,9 @@ test.each([
     expect(state).toMatchObject({ score: won, phase: 'study', studySecondsLeft: seconds });
     expect(state.round.pairs).toHaveLength(pairs);
     // The second on show at each change, and the frame of that change counted from the first second's onset
-    // (the first is on show from the deal).
-    const onset = nextFrameAt(s.clock.now());
+    // (the first is on show from the deal): the first frame after the game opens, else the frame that ended
+    // the won round's pause and dealt this one.
+    const onset = won === 0 ? nextFrameAt(s.clock.now()) : Math.floor(s.clock.now() / FRAME + 1e-9) * FRAME;
     const shown: [number | 'recall', number][] = [];
     let last: number | 'recall' | null = null;
     while (last !== 'recall') {
@@ -143,6 +147,34 @@ describe('feedback windows last whole frames, and every pick in them is ignored'
     }
     expect(Math.floor((s.clock.now() - onset) / FRAME)).toBe(frames);
   });
+
+  test.each<[string, number, PairedAssociateFeedback, (s: Session) => void]>([
+    ['a wrong pick (symbols)', 30, SYMBOLS, (s) => wrong(s)],
+    ['a wrong pick (words)', 30, WORDS, (s) => wrong(s)],
+    ['the pause after a won round (symbols)', 24, SYMBOLS, (s) => [0, 1, 2].forEach(() => right(s))],
+  ])(
+    '%s ends in the frame that deals the next round and starts its countdown: %i frames',
+    (_, frames, feedback, into) => {
+      const steps: [string, number, number][] = [];
+      globalThis.vexoraTimingProbe = { step: (label, onsetMs, count) => steps.push([label, onsetMs, count]) };
+      const s = open(feedback);
+      toRecall(s);
+      steps.length = 0;
+      s.clock.advance(7.3);
+      into(s);
+      let dealtAt: number | null = null;
+      while (steps.length < 2) {
+        if (steps.length > 0 && s.clock.now() > steps[0][1] + 2000) throw new Error('no countdown follows');
+        s.clock.advance(1);
+        if (dealtAt === null && s.n.state.phase === 'study') dealtAt = steps.at(-1)![1];
+      }
+      const [[label, onset, count], [next, nextOnset, nextCount]] = steps;
+      expect([label, count, next, nextCount]).toEqual(['feedback', frames, 'countdown', 60]);
+      expect(Math.round((nextOnset - onset) / FRAME)).toBe(frames);
+      expect(dealtAt).toBe(nextOnset);
+      expect(s.n.state).toMatchObject({ phase: 'study', studySecondsLeft: 6, picked: null });
+    },
+  );
 
   test('a wrong pick throws the round away: a fresh round of the same size, the score kept', () => {
     const s = open();

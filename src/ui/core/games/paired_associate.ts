@@ -209,8 +209,12 @@ export class PairedAssociateNotifier<P extends AnyPair> extends GameNotifier<Pai
     this.sequencer.play([{ ms, label: 'feedback' }], then);
   }
 
+  /**
+   * The round's countdown. Chained, so a round dealt at a window's end studies from the frame that shows it,
+   * with no frame between the window and its first second.
+   */
   private study(): void {
-    this.sequencer.play(
+    this.sequencer.chain(
       countdownSteps(this.state.studySecondsLeft, (studySecondsLeft) => this.emit({ ...this.state, studySecondsLeft })),
       () => this.emit({ ...this.state, phase: 'recall' }),
     );

@@ -5,7 +5,10 @@
 // round's choices, in two areas of the heights the game gives (beside each
 // other in a wide, short window). On a screen too short for them the page
 // scrolls. The page carries the phase, the cue number and the score as data
-// for the browser flows.
+// for the browser flows. Both views stand in the page from the start, the
+// one not on show out of the layout: the phase is written onto the page as
+// the countdown ends (and the header's text as each second starts), so the
+// study's end costs a style change and React nothing.
 //
 //   <PairedAssociatePage notifier={notifier} title={title} description={subtitle}
 //     recallText={symbolRecallText} testShares={[4, 3]}
@@ -16,7 +19,7 @@ import QuizRounded from '@mui/icons-material/QuizRounded';
 import StarsRounded from '@mui/icons-material/StarsRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import Box from '@mui/material/Box';
-import { memo, useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useRef, type ReactNode, type Ref, type RefCallback, type RefObject } from 'react';
 import { useNotifier, type Notifier } from '../../../providers/notifier';
 import { argb, StatusColors, withOpacity } from '../../../utils/colors';
 import { blend, tintedText } from '../../../utils/contrast';
@@ -24,6 +27,7 @@ import { useColorRoles } from '../../../utils/design_system';
 import { TangibleContainer } from '../../../widgets/tangible';
 import { useWideLayout } from '../layout/side_by_side';
 import { GameScaffold } from '../juice/game_scaffold';
+import { useStimulusWrite } from './use_stimulus_write';
 import {
   cueNumber,
   PAIRED_ROUNDS_TO_WIN,
@@ -118,13 +122,12 @@ function PageBody({
   prompt,
   choices,
 }: Omit<PairedAssociatePageProps<AnyPair>, 'notifier' | 'description'> & { readonly notifier: AnyNotifier }) {
-  const studying = useNotifier(notifier, (s) => s.phase === 'study');
   const wide = useWideLayout();
   const [promptShare, choicesShare] = testShares;
-  const choicesRef = useChoiceFocusKept(studying);
+  const { choicesRef, phaseRef } = usePhaseWritten(notifier);
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-      <PageData notifier={notifier}>
+      <PageData notifier={notifier} phaseRef={phaseRef}>
         <Box
           role="group"
           aria-label={title}
@@ -139,28 +142,28 @@ function PageBody({
           style={wide ? { gap: 8, padding: '4px 16px 12px', maxWidth: 900 } : { gap: 16, padding: 16, maxWidth: 560 }}
         >
           <PairedAssociateHeader notifier={notifier} recallText={recallText} />
-          {studying ? (
-            <Box sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>{study}</Box>
-          ) : (
+          <Box data-in-phase="study" sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>
+            {study}
+          </Box>
+          <Box
+            data-in-phase="recall"
+            sx={{ flex: '1 0 auto', display: 'flex', gap: '16px' }}
+            style={{ flexDirection: wide ? 'row' : 'column' }}
+          >
             <Box
-              sx={{ flex: '1 0 auto', display: 'flex', gap: '16px' }}
-              style={{ flexDirection: wide ? 'row' : 'column' }}
+              sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}
+              style={{ flex: `${promptShare} 1 0px` }}
             >
-              <Box
-                sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}
-                style={{ flex: `${promptShare} 1 0px` }}
-              >
-                {prompt}
-              </Box>
-              <Box
-                ref={choicesRef}
-                sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minWidth: 0 }}
-                style={{ flex: `${choicesShare} 1 0px` }}
-              >
-                {choices}
-              </Box>
+              {prompt}
             </Box>
-          )}
+            <Box
+              ref={choicesRef}
+              sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minWidth: 0 }}
+              style={{ flex: `${choicesShare} 1 0px` }}
+            >
+              {choices}
+            </Box>
+          </Box>
         </Box>
       </PageData>
     </Box>
@@ -168,47 +171,72 @@ function PageBody({
 }
 
 /**
- * The keyboard focus through the study of the next round: a player whose focus was on a choice when the
- * choices went (the round ended) finds it on the first choice of the next round, instead of at the top of
- * the page, unless it has gone elsewhere meanwhile.
+ * The phase written onto the page (`phaseRef`), in the frame that starts it, and the keyboard focus through
+ * the study of the next round: a player whose focus was on a choice when the choices went (the round ended)
+ * finds it on the first choice of the next round, instead of at the top of the page, unless it has gone
+ * elsewhere meanwhile.
  */
-function useChoiceFocusKept(studying: boolean): RefObject<HTMLDivElement | null> {
-  const ref = useRef<HTMLDivElement>(null);
+function usePhaseWritten(notifier: AnyNotifier): {
+  readonly choicesRef: RefObject<HTMLDivElement | null>;
+  readonly phaseRef: RefCallback<HTMLDivElement>;
+} {
+  const choicesRef = useRef<HTMLDivElement>(null);
   const onChoice = useRef(false);
   useEffect(() => {
     const follow = (e: FocusEvent) => {
-      onChoice.current = e.target instanceof Node && ref.current !== null && ref.current.contains(e.target);
+      const choices = choicesRef.current;
+      onChoice.current = e.target instanceof Node && choices !== null && choices.contains(e.target);
     };
     document.addEventListener('focusin', follow);
     return () => document.removeEventListener('focusin', follow);
   }, []);
-  useLayoutEffect(() => {
-    const focused = document.activeElement;
-    if (studying || !onChoice.current || (focused && focused !== document.body && focused.isConnected)) return;
-    ref.current?.querySelector<HTMLElement>('[role="button"]')?.focus();
-  }, [studying]);
-  return ref;
+  const phaseRef = useStimulusWrite<PairedAssociateState<AnyPair>, 'study' | 'recall', HTMLDivElement>(
+    notifier,
+    (s) => s.phase,
+    (element, phase) => {
+      element.dataset.pairedPhase = phase;
+      const choices = choicesRef.current;
+      if (phase !== 'recall' || !onChoice.current || !choices) return;
+      // The choice focused when they went out of the layout may still hold the focus, unseen.
+      const focused = document.activeElement;
+      const elsewhere = focused && focused !== document.body && focused.isConnected && !choices.contains(focused);
+      if (!elsewhere) choices.querySelector<HTMLElement>('[role="button"]')?.focus();
+    },
+  );
+  return { choicesRef, phaseRef };
 }
 
-/** The page's state as data: `data-paired-phase`, `data-cue-number`, `data-paired-score`, `data-game-over`. */
+/**
+ * The page's state as data: `data-paired-phase` (written by `phaseRef`, and showing the phase's view and
+ * header icon), `data-cue-number`, `data-paired-score`, `data-game-over`.
+ */
 const PageData = memo(function PageData({
   notifier,
+  phaseRef,
   children,
 }: {
   readonly notifier: AnyNotifier;
+  readonly phaseRef: Ref<HTMLDivElement>;
   readonly children: ReactNode;
 }) {
-  const phase = useNotifier(notifier, (s) => s.phase);
   const cue = useNotifier(notifier, cueNumber);
   const score = useNotifier(notifier, (s) => s.score);
   const over = useNotifier(notifier, (s) => s.isGameOver);
   return (
     <Box
-      data-paired-phase={phase}
+      ref={phaseRef}
       data-cue-number={cue}
       data-paired-score={score}
       data-game-over={over}
-      sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}
+      sx={{
+        flex: '1 0 auto',
+        display: 'flex',
+        flexDirection: 'column',
+        // What belongs to the other phase is out of the layout (and of the accessibility tree); until a
+        // phase is written, the study's.
+        '&:not([data-paired-phase="recall"]) [data-in-phase="recall"], &[data-paired-phase="recall"] [data-in-phase="study"]':
+          { display: 'none' },
+      }}
     >
       {children}
     </Box>
@@ -222,28 +250,49 @@ const PairedAssociateHeader = memo(function PairedAssociateHeader({
   readonly notifier: AnyNotifier;
   readonly recallText: (cue: number, pairs: number) => string;
 }) {
-  const text = useNotifier(notifier, (s) =>
-    s.phase === 'study' ? studyText(s.studySecondsLeft) : recallText(cueNumber(s), s.round.pairs.length),
+  // Written as each second starts and as each cue is asked: `data-paired-header` and the text.
+  const textRef = useStimulusWrite(
+    notifier,
+    (s) => (s.phase === 'study' ? studyText(s.studySecondsLeft) : recallText(cueNumber(s), s.round.pairs.length)),
+    (element, text) => {
+      element.dataset.pairedHeader = text;
+      element.textContent = text;
+    },
   );
-  const studying = useNotifier(notifier, (s) => s.phase === 'study');
   const score = useNotifier(notifier, (s) => s.score);
+  const iconSx = { fontSize: 20 };
   return (
     <Box
       sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: '8px 12px' }}
     >
-      <HeaderPanel icon={studying ? VisibilityRounded : QuizRounded} text={text} data-paired-header={text} />
-      <HeaderPanel icon={StarsRounded} text={`${score} / ${PAIRED_ROUNDS_TO_WIN}`} data-paired-rounds={score} />
+      <HeaderPanel
+        icon={
+          <>
+            <VisibilityRounded aria-hidden data-in-phase="study" sx={iconSx} />
+            <QuizRounded aria-hidden data-in-phase="recall" sx={iconSx} />
+          </>
+        }
+        textRef={textRef}
+      />
+      <HeaderPanel
+        icon={<StarsRounded aria-hidden sx={iconSx} />}
+        text={`${score} / ${PAIRED_ROUNDS_TO_WIN}`}
+        data-paired-rounds={score}
+      />
     </Box>
   );
 });
 
+/** A header panel: an icon and a text, the text either given or written through `textRef`. */
 function HeaderPanel({
-  icon: Icon,
+  icon,
   text,
+  textRef,
   ...data
 }: {
-  readonly icon: typeof StarsRounded;
-  readonly text: string;
+  readonly icon: ReactNode;
+  readonly text?: string;
+  readonly textRef?: Ref<HTMLSpanElement>;
   readonly [d: `data-${string}`]: string | number;
 }) {
   const roles = useColorRoles();
@@ -251,8 +300,8 @@ function HeaderPanel({
   return (
     <TangibleContainer showBorder padding={{ horizontal: 14, vertical: 10 }} radius={14} {...data}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', whiteSpace: 'nowrap' }} style={{ color: ink }}>
-        <Icon aria-hidden sx={{ fontSize: 20 }} />
-        <Box component="span" sx={{ fontWeight: 800, fontSize: 15, fontVariantNumeric: 'tabular-nums' }}>
+        {icon}
+        <Box ref={textRef} component="span" sx={{ fontWeight: 800, fontSize: 15, fontVariantNumeric: 'tabular-nums' }}>
           {text}
         </Box>
       </Box>

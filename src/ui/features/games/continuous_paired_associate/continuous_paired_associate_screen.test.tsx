@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import {
   askedCue,
   choice,
+  expectStudyWritten,
   pairedPage,
   studiedPairs,
   winPairedScreenRound,
@@ -60,4 +62,11 @@ test('study, the tray of the targets in study order, a wrong pick told, and eigh
   expect(dialog.dataset.success).toBe('true');
   expect(pairedPage()).toMatchObject({ phase: 'recall', header: 'RECALL: 5/5', score: 8 });
   expect(game.completeGame.mock.calls).toEqual([['continuous_paired_associate', 20]]);
+});
+
+test("the study countdown's seconds and its end render nothing: the phase and the header are written", async () => {
+  const counted = commitCounted(<ContinuousPairedAssociateScreen />);
+  const game = await openGameScreen(counted.page);
+  act(() => game.app.clock.advance(20));
+  expectStudyWritten((ms) => act(() => game.app.clock.advance(ms)), counted.commits, 'RECALL: 1/3');
 });

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameMetadata } from '../../../../data/game_metadata';
+import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import {
   askedCue,
   choice,
+  expectStudyWritten,
   pairedPage,
   studiedPairs,
   winPairedScreenRound,
@@ -35,7 +37,9 @@ test('a right pick marks only its tile, a wrong one its tile red and the right o
   advance(6_100);
   expect(pairedPage().header).toBe('RECALL 1 / 3');
   expect(screen.getByText('WHICH WORD WAS PAIRED WITH THIS CUE?')).toBeInTheDocument();
-  expect(screen.getByText(askedCue())).toBeInTheDocument();
+  expect(within(document.querySelector<HTMLElement>('[data-prompt-cue]')!).getByText(askedCue())).toBeVisible();
+  expect(document.querySelector('[data-study-pairs]')).not.toBeVisible();
+  expect(document.querySelector('[data-prompt-cue]')).toBeVisible();
 
   const first = partner.get(askedCue())!;
   fireEvent.click(choice(first));
@@ -59,4 +63,11 @@ test('a right pick marks only its tile, a wrong one its tile red and the right o
   expect(dialog.dataset.success).toBe('true');
   expect(pairedPage()).toMatchObject({ header: 'RECALL 5 / 5', score: 8 });
   expect(game.completeGame.mock.calls).toEqual([['word_pair_associate_memory', 20]]);
+});
+
+test("the study countdown's seconds and its end render nothing: the phase and the header are written", async () => {
+  const counted = commitCounted(<WordPairAssociateMemoryScreen />);
+  const game = await openGameScreen(counted.page);
+  act(() => game.app.clock.advance(20));
+  expectStudyWritten((ms) => act(() => game.app.clock.advance(ms)), counted.commits, 'RECALL 1 / 3');
 });
