@@ -42,3 +42,29 @@ test.each([
   expect(area!.y + area!.height).toBeLessThanOrEqual(canvas!.y + canvas!.height + 0.5);
   await context.close();
 });
+
+// What a flash hides stays drawn at a faint opacity (so it is rastered before the frame that shows it): on
+// screen that is the same as not drawn at all, before the flash and during it.
+test.each([
+  [390, 844],
+  [844, 390],
+])('at %i x %i the parts hidden by their opacity show nothing', async (width, height) => {
+  const { context, page } = await openFlowGame(browser, flow);
+  await page.setViewportSize({ width, height });
+  const unseen = async () => {
+    const faint = await page.screenshot();
+    await page.evaluate(() => {
+      for (const part of Array.from(
+        document.querySelectorAll<HTMLElement>('[data-dot-area], [data-question], [data-slot], [data-mark]'),
+      ))
+        if (part.style.opacity !== '1') part.style.opacity = '0';
+    });
+    expect(faint.equals(await page.screenshot())).toBe(true);
+  };
+  await runClockUntil(page, page.locator('[data-phase="question"]'));
+  await unseen();
+  await page.locator('[data-choice]').first().click();
+  await runClockUntil(page, page.locator('[data-phase="flash"]'), 50);
+  await unseen();
+  await context.close();
+});

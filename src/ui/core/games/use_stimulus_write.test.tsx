@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { Profiler, StrictMode } from 'react';
 import { expect, test } from 'vitest';
 import { Notifier, UpdateGate, UpdateGateScope } from '../../../providers/notifier';
-import { useJoinedRef, useStimulusWrite } from './use_stimulus_write';
+import { HIDDEN_OPACITY, showByOpacity, useJoinedRef, useStimulusWrite } from './use_stimulus_write';
 
 interface Shown {
   readonly item: number;
@@ -102,4 +102,23 @@ test('a joined ref that gives no cleanup is handed null as the element goes', ()
   }
   render(<Joined />).unmount();
   expect(seen).toEqual(['P', null, 'cleaned']);
+});
+
+test.each([
+  { inert: false, hidden: { opacity: HIDDEN_OPACITY, ariaHidden: 'true', inert: false } },
+  { inert: true, hidden: { opacity: HIDDEN_OPACITY, ariaHidden: 'true', inert: true } },
+])('shown by its opacity (inert $inert): hidden, it stays drawn, too faint to see', ({ inert, hidden }) => {
+  const element = document.createElement('div');
+  const look = () => ({
+    opacity: element.style.opacity,
+    ariaHidden: element.getAttribute('aria-hidden'),
+    inert: element.hasAttribute('inert'),
+  });
+  showByOpacity(element, false, inert);
+  expect(look()).toEqual(hidden);
+  // Not zero, which the compositor would leave unrasterised, and under half a step of a colour's 256.
+  expect(Number(HIDDEN_OPACITY)).toBeGreaterThan(0);
+  expect(Number(HIDDEN_OPACITY) * 255).toBeLessThan(0.5);
+  showByOpacity(element, true, inert);
+  expect(look()).toEqual({ opacity: '1', ariaHidden: null, inert: false });
 });

@@ -72,12 +72,21 @@ export function useJoinedRef<E>(...refs: readonly RefFunction<E>[]): RefCallback
 }
 
 /**
+ * The opacity of a layer hidden but kept drawn: too faint to change a pixel (under half a step of a
+ * colour's 256), yet not zero. The compositor leaves a layer of opacity zero unrasterised, so one shown
+ * from zero has its raster done in the frame that shows it; at this it is rastered while hidden, as soon
+ * as it is laid out.
+ */
+export const HIDDEN_OPACITY = '0.001';
+
+/**
  * Shows or hides `element` by its opacity alone, out of the accessibility tree while hidden; `inert` keeps a
  * hidden one out of reach of the focus and the pointer too. Laid on a layer of its own (`will-change:
- * opacity`), the element stays painted while hidden, so showing it repaints nothing.
+ * opacity`), the element stays painted and rastered while hidden (`HIDDEN_OPACITY`), so showing it
+ * repaints nothing.
  */
 export function showByOpacity(element: HTMLElement, shown: boolean, inert = false): void {
-  element.style.opacity = shown ? '1' : '0';
+  element.style.opacity = shown ? '1' : HIDDEN_OPACITY;
   if (inert) element.toggleAttribute('inert', !shown);
   if (shown) element.removeAttribute('aria-hidden');
   else element.setAttribute('aria-hidden', 'true');

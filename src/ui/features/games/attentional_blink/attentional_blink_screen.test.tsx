@@ -4,6 +4,7 @@ import type { GameMetadata } from '../../../../data/game_metadata';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { commitCounted } from '../../../../test/commit_count';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { AttentionalBlinkEngine, type ABTrial } from './attentional_blink_engine';
 import { AttentionalBlinkScreen } from './attentional_blink_screen';
 
@@ -119,7 +120,7 @@ test('a stream’s items and the pad after them come without a render: one eleme
     inert: element.hasAttribute('inert'),
     ariaHidden: element.getAttribute('aria-hidden'),
   });
-  const HIDDEN = { opacity: '0', inert: true, ariaHidden: 'true' };
+  const HIDDEN = { opacity: HIDDEN_OPACITY, inert: true, ariaHidden: 'true' };
   expect([pad, slots].map((element) => getComputedStyle(element).willChange)).toEqual(['opacity', 'opacity']);
   const keys = [...'23456789'].map((digit) => document.querySelector<HTMLElement>(`[aria-label="${digit}"]`)!);
   expect(keys.map((key) => key.closest('[inert]'))).toEqual(keys.map(() => pad));

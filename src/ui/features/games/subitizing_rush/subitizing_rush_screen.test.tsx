@@ -5,6 +5,7 @@ import { commitCounted } from '../../../../test/commit_count';
 import { openGameScreen } from '../../../../test/game_screen_test_support';
 import { advanceFrames } from '../../../../test/visible_frames';
 import { HapticFeedbackUtil } from '../../../../utils/haptic_feedback';
+import { HIDDEN_OPACITY } from '../../../core/games/use_stimulus_write';
 import { SubitizingRushScreen } from './subitizing_rush_screen';
 
 const registry = vi.hoisted(() => ({ games: [] as GameMetadata[] }));
@@ -23,12 +24,14 @@ function framesUntil(frame: () => void, done: () => boolean): void {
     frame();
   }
 }
+/** Whether a part shown by its opacity is on show (hidden, it stays drawn, too faint to see). */
+const onShow = (element: HTMLElement) => element.style.opacity === '1';
 const looks = () =>
   Array.from(document.querySelectorAll<HTMLElement>('[data-choice]')).map((b) => [b.dataset.choice, b.dataset.look]);
 /** The marks shown over the choices: each one's number and colour. */
 const shownMarks = () =>
   Array.from(document.querySelectorAll<HTMLElement>('[data-mark]'))
-    .filter((mark) => mark.style.opacity !== '0')
+    .filter(onShow)
     .map((mark) => [mark.textContent, mark.style.backgroundColor]);
 
 test('the dots counted while they flash, ten right picks end in the success dialog; play again starts over', async () => {
@@ -46,12 +49,12 @@ test('the dots counted while they flash, ten right picks end in the success dial
     framesUntil(frame, () => canvasPhase() === 'flash');
     const count = document.querySelectorAll('[data-dot]').length;
     expect(count).toBeGreaterThanOrEqual(3);
-    expect(within(board).getByText('HOW MANY DOTS?')).not.toBeVisible();
-    expect(document.querySelector('[data-dot-area]')).toBeVisible();
+    expect(onShow(within(board).getByText('HOW MANY DOTS?'))).toBe(false);
+    expect(onShow(document.querySelector<HTMLElement>('[data-dot-area]')!)).toBe(true);
     framesUntil(frame, () => canvasPhase() !== 'flash');
     expect(document.querySelectorAll('[data-dot]')).toHaveLength(0);
-    expect(document.querySelector('[data-dot-area]')).not.toBeVisible();
-    expect(within(board).getByText('HOW MANY DOTS?')).toBeVisible();
+    expect(onShow(document.querySelector<HTMLElement>('[data-dot-area]')!)).toBe(false);
+    expect(onShow(within(board).getByText('HOW MANY DOTS?'))).toBe(true);
     // One wrong pick after the second right one.
     const wrongFirst: boolean = right === 2 && !missed;
     missed ||= wrongFirst;
@@ -105,7 +108,7 @@ test('the next dots and numbers are laid out hidden while a pick is marked, and 
   const area = () => canvas.querySelector<HTMLElement>('[data-dot-area]');
   framesUntil(frame, () => canvasPhase() === 'question');
   // The flashed dots stay where they were, hidden and not to be counted.
-  expect(area()).toHaveStyle({ opacity: '0' });
+  expect(area()).toHaveStyle({ opacity: HIDDEN_OPACITY });
   expect(area()!.closest('[aria-hidden="true"]')).not.toBeNull();
   expect(canvas.querySelectorAll('[data-dot]')).toHaveLength(0);
   fireEvent.click(document.querySelector<HTMLElement>('[data-choice]')!);
@@ -132,13 +135,11 @@ test('the next dots and numbers are laid out hidden while a pick is marked, and 
       // Each choice's numbers, the one on show first.
       choices: Array.from(document.querySelectorAll('[data-choice] > span'), (slots) =>
         Array.from(slots.children as HTMLCollectionOf<HTMLElement>)
-          .sort((a, b) => Number(a.style.opacity === '0') - Number(b.style.opacity === '0'))
+          .sort((a, b) => Number(onShow(b)) - Number(onShow(a)))
           .map((slot) => slot.textContent),
       ),
       marks: Array.from(document.querySelectorAll('[data-mark]')),
-      shownMarks: Array.from(document.querySelectorAll<HTMLElement>('[data-mark]')).filter(
-        (mark) => mark.style.opacity !== '0',
-      ).length,
+      shownMarks: Array.from(document.querySelectorAll<HTMLElement>('[data-mark]')).filter(onShow).length,
     });
   };
   look();
@@ -153,7 +154,7 @@ test('the next dots and numbers are laid out hidden while a pick is marked, and 
   const before = seen.slice(0, -1);
   expect(before.length).toBeGreaterThan(20);
   for (const marked of before) {
-    expect(marked).toMatchObject({ phase: 'marked', opacity: '0', hidden: true, dots: 0 });
+    expect(marked).toMatchObject({ phase: 'marked', opacity: HIDDEN_OPACITY, hidden: true, dots: 0 });
     expect(marked.shownMarks).toBeGreaterThanOrEqual(1);
     expect(marked.marks).toEqual(flash.marks);
     expect(marked.nodes).toEqual(flash.nodes);
@@ -164,6 +165,11 @@ test('the next dots and numbers are laid out hidden while a pick is marked, and 
     Array.from(document.querySelectorAll<HTMLElement>('[data-choice]'), (b) => Number(b.dataset.choice)),
   );
   expect(flash).toMatchObject({ phase: 'flash', opacity: '1', hidden: false, shownMarks: 0 });
+  // Whatever the flash hides stays drawn (never at opacity 0), so each part is rastered before the frame that shows it.
+  const parts = Array.from(document.querySelectorAll<HTMLElement>('[data-question], [data-slot], [data-mark]'));
+  const hidden = parts.filter((part) => !onShow(part));
+  expect(hidden.length).toBeGreaterThanOrEqual(1 + 4 + flash.marks.length);
+  expect(new Set(hidden.map((part) => part.style.opacity))).toEqual(new Set([HIDDEN_OPACITY]));
   // The marks that went are the ones that were up, drawn as they were.
   flash.marks.forEach((mark, i) => expect(mark).toBe(before[0]!.marks[i]));
   expect(flash.nodes.length).toBeGreaterThanOrEqual(3);

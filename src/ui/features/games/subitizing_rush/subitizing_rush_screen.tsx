@@ -8,8 +8,9 @@
 //
 // The frames that bring the dots up and take them away are timed to the
 // frame, so they change as little as they can: everything they show or hide
-// is laid out and painted ahead on a layer of its own (`will-change:
-// opacity`), and they only switch its opacity. The next round's dots are laid
+// is laid out, painted and rastered ahead on a layer of its own (`will-change:
+// opacity`, and a faint opacity while hidden, which the compositor still
+// rasters), and they only switch its opacity. The next round's dots are laid
 // out while a pick is marked, the question stands behind the dots throughout,
 // each choice's next number waits in a slot of its own, and the green or red
 // mark is a layer over the choice rather than a recolouring of the button.
@@ -28,7 +29,7 @@ import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible'
 import { PlayArea, SideBySidePlayArea, useCompactArea } from '../../../core/games/play_area';
 import { StreakGoalHeader } from '../../../core/games/trial_block_parts';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { showByOpacity, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { HIDDEN_OPACITY, showByOpacity, useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { useKeys } from '../../../core/input/use_keys';
 import { WideOr } from '../../../core/layout/side_by_side';
 import { useElementSize } from '../../../core/layout/sizes';
@@ -124,7 +125,7 @@ function DotCanvas({ notifier }: { readonly notifier: SubitizingRushNotifier }) 
   const questionRef = useStimulusWrite<SubitizingState, boolean, HTMLDivElement>(
     notifier,
     (s) => s.phase === 'question' || s.phase === 'marked',
-    (element, asking) => (element.style.opacity = asking ? '1' : '0'),
+    (element, asking) => (element.style.opacity = asking ? '1' : HIDDEN_OPACITY),
   );
   const areaRef = useStimulusWrite<SubitizingState, boolean, HTMLDivElement>(notifier, flashingOf, showByOpacity);
   return (
@@ -347,7 +348,7 @@ const Choice = memo(function Choice({
   );
   const lookRef = useStimulusWrite(notifier, lookAt(index), (element, look) => (element.dataset.look = look));
   const markRef = useStimulusWrite(notifier, lookAt(index), (element, look) => {
-    element.style.opacity = look === 'plain' ? '0' : '1';
+    element.style.opacity = look === 'plain' ? HIDDEN_OPACITY : '1';
   });
   const ref = useJoinedRef(buttonRef, lookRef);
   return (
