@@ -170,7 +170,10 @@ test('the deal and the targets going dark render nothing: phase, targets and sta
   const start = screen.getByRole('button', { name: 'Start Game' });
   const status = document.querySelector<HTMLElement>('[data-mot-status]')!;
   const boardNode = board();
-  const shown = (element: Element) => getComputedStyle(element).display !== 'none';
+  const shown = (element: Element) => {
+    const { display, visibility } = getComputedStyle(element);
+    return display !== 'none' && visibility !== 'hidden';
+  };
   expect([shown(start), shown(status), status.textContent]).toEqual([true, false, '']);
 
   const before = counted.commits();

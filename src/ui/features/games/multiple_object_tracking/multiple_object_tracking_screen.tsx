@@ -17,7 +17,8 @@
 // the board's and the control area's phase, the lit targets and the status
 // text are written onto their elements as the step is made, the canvas is
 // repainted in the same frame, and START GAME and the status line stand in
-// the control area throughout, shown by the phase.
+// the control area throughout, shown by the phase; START GAME keeps its room
+// once hidden, so the first deal lays out nothing anew.
 
 import Box from '@mui/material/Box';
 import { memo, useCallback, useLayoutEffect, useRef, type PointerEvent, type RefObject } from 'react';
@@ -310,11 +311,12 @@ const Controls = memo(function Controls({
         flexShrink: 0,
         minHeight: CONTROL_PX,
         width: beside ? CONTROL_BESIDE_PX : undefined,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        // START GAME and the status line share one cell, so the area keeps the height of the taller, START
+        // GAME, all along: START going does not move the board in the deal's frame.
+        display: 'grid',
+        '& > *': { gridArea: '1 / 1', placeSelf: 'center' },
         // START GAME before the first round, the status line while the balls move and while picking.
-        '&:not([data-phase="initial"]) [data-mot-start]': { display: 'none' },
+        '&:not([data-phase="initial"]) [data-mot-start]': { visibility: 'hidden' },
         '&:not([data-phase="moving"]):not([data-phase="selection"]) [data-mot-status]': { display: 'none' },
         '&[data-phase="moving"] [data-mot-status]': {
           color: pageText(blend(StatusColors.indigo, 0.7, roles.surface), roles),

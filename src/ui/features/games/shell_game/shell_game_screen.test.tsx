@@ -78,7 +78,7 @@ test('the refresh button during the swaps lifts the cups in order for a new game
   expect(shuffleButton()).toBeInTheDocument();
 });
 
-test('the swaps render nothing: each cup and the ball are the same nodes, moved by their slots alone', async () => {
+test('the cups coming down and the swaps render nothing: each cup and the ball are the same nodes, moved by their slots alone', async () => {
   vi.spyOn(ShellGameEngine.prototype, 'drawSwaps').mockReturnValue([
     [0, 1],
     [1, 2],
@@ -89,9 +89,13 @@ test('the swaps render nothing: each cup and the ball are the same nodes, moved 
   const cups = [0, 1, 2].map(cup);
   const ball = document.querySelector<HTMLElement>('[data-ball]')!;
   const lefts = new Map(cups.map((c) => [c.dataset.slot, c.style.left]));
+  const stage = document.querySelector('[data-lifted]')!;
+  const status = message();
   fireEvent.click(shuffleButton()!);
-  advance(17);
   const before = counted.commits();
+  advance(17); // the lead-in: the cups come down
+  expect([stage.getAttribute('data-lifted'), status.textContent]).toEqual(['false', 'Watch carefully...']);
+  expect([message(), shuffleButton(), screen.queryByRole('button', { name: /ball/ })]).toEqual([status, null, null]);
   const seen: string[] = [];
   for (let i = 0; i < 3; i++) {
     advance(SWAP_MS);

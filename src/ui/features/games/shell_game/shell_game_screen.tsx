@@ -10,6 +10,13 @@
 // each over the cup standing there, so neither the order of the stops nor
 // the focus follows the ball through the swaps. The page carries each cup's
 // number and slot as data for the browser flows.
+//
+// Nothing renders as the cups come down, swap or lift: the instruction, the
+// Shuffle Cups button's showing, the stage's `data-lifted` (which lifts the
+// cups, paints cup 0 yellow and shows the ball through the stage's own
+// rules), the slots' names and the cups' and the ball's places are written
+// onto their elements as the state changes, so each step of the shuffle
+// costs the browser a style change and React nothing.
 
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import Box from '@mui/material/Box';
@@ -18,7 +25,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { memo, useEffect, useRef } from 'react';
 import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizations';
-import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
+import { useScreenProvider } from '../../../../providers/notifier';
 import { argb } from '../../../../utils/colors';
 import { ControlLabels } from '../../../../utils/control_labels';
 import { easeInOut } from '../../../../utils/curves';
@@ -26,7 +33,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { ESSENTIAL_MOTION } from '../../../core/animation/reduced_motion';
 import { useGameRound } from '../../../core/games/use_game_round';
-import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
+import { useJoinedRef, useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { GameScaffold } from '../../../core/juice/game_scaffold';
 import { useElementSize, useWindowSize } from '../../../core/layout/sizes';
 import {
@@ -53,6 +60,8 @@ const MIN_CUP_GAP_PX = 8;
 /** Below this window height the spacing around the cups shrinks, so the stage keeps its room. */
 const SHORT_WINDOW_PX = 600;
 
+const MESSAGES: readonly ShellGameMessage[] = ['ballUnderCup', 'watchCarefully', 'tapCupWithBall', 'wrongCup'];
+
 const messageText = (t: AppLocalizations, message: ShellGameMessage): string =>
   ({
     ballUnderCup: t.phaseBallUnderCup,
@@ -64,8 +73,18 @@ const messageText = (t: AppLocalizations, message: ShellGameMessage): string =>
 export function ShellGameScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(shellGameNotifierProvider);
-  const message = useNotifier(notifier, (s) => s.message);
-  const showsShuffle = useNotifier(notifier, (s) => s.isRevealed && s.selectedCup === null);
+  const messageRef = useStimulusWrite(
+    notifier,
+    (s) => s.message,
+    (element, message) => {
+      element.dataset.message = message;
+      element.textContent = messageText(t, message);
+    },
+    MESSAGES.map((m) => messageText(t, m)).join('|'),
+  );
+  const shuffleRef = useStimulusWrite(notifier, showsShuffle, (element, shows) => {
+    element.style.visibility = shows ? 'visible' : 'hidden';
+  });
   const short = useWindowSize().height < SHORT_WINDOW_PX;
   const title = L10nGameHelpers.getGameTitle(t, shellGameGame.id);
 
@@ -97,8 +116,8 @@ export function ShellGameScreen() {
           </IconButton>
         </Box>
         <Box
+          ref={messageRef}
           role="status"
-          data-message={message}
           sx={{
             mt: `${gap}px`,
             mb: short ? '8px' : '64px',
@@ -108,19 +127,10 @@ export function ShellGameScreen() {
             fontSize: 18,
             overflowWrap: 'anywhere',
           }}
-        >
-          {messageText(t, message)}
-        </Box>
+        />
         <Stage notifier={notifier} label={title} />
         {/* Kept in its place while hidden, so the cups do not jump as it goes. */}
-        <Box
-          sx={{
-            p: `${gap}px`,
-            display: 'flex',
-            justifyContent: 'center',
-            visibility: showsShuffle ? 'visible' : 'hidden',
-          }}
-        >
+        <Box ref={shuffleRef} sx={{ p: `${gap}px`, display: 'flex', justifyContent: 'center' }}>
           <ButtonBase
             onClick={(event) => {
               // The button goes as the cups come down: a focus it had moves to the left cup.
@@ -148,11 +158,8 @@ export function ShellGameScreen() {
   );
 }
 
-/**
- * What the stage renders: whether the cups are lifted and, while they are, the ball's slot. The swaps come
- * while the cups are down: the cups and the ball write their slots themselves, so a swap renders nothing.
- */
-const stageOf = (s: ShellGameState): number => (s.isRevealed ? s.cupSlots[BALL_CUP] : -1);
+const showsShuffle = (s: ShellGameState): boolean => s.isRevealed && s.selectedCup === null;
+const liftedOf = (s: ShellGameState): boolean => s.isRevealed;
 
 /** Where each cup stands, as drawn: `leftOf` a slot gives its left edge. */
 type Layout = { readonly leftOf: (slot: number) => number; readonly key: string };
@@ -164,9 +171,11 @@ const Stage = memo(function Stage({
   readonly notifier: ShellGameNotifier;
   readonly label: string;
 }) {
-  const [ref, size] = useElementSize<HTMLDivElement>();
-  const ballSlotLifted = useNotifier(notifier, stageOf);
-  const lifted = ballSlotLifted >= 0;
+  const [sizeRef, size] = useElementSize<HTMLDivElement>();
+  const liftedRef = useStimulusWrite(notifier, liftedOf, (element, lifted) => {
+    element.dataset.lifted = String(lifted);
+  });
+  const ref = useJoinedRef(sizeRef, liftedRef);
   const width = size?.width ?? 0;
   const height = size?.height ?? 0;
   // A stage too narrow for three cups at full size (a zoomed phone) draws them smaller.
@@ -202,11 +211,21 @@ const Stage = memo(function Stage({
       ref={ref}
       role="group"
       aria-label={label}
-      data-lifted={lifted}
       {...ESSENTIAL_MOTION}
-      // Its least height is that of the cups as drawn, lifted: a zoomed phone's smaller cups leave room for
-      // the shuffle button below.
-      sx={{ position: 'relative', flex: 1, minHeight: (CUP_HEIGHT_PX + LIFT_PX) * scale + 4, mx: '24px' }}
+      sx={{
+        position: 'relative',
+        flex: 1,
+        // Its least height is that of the cups as drawn, lifted: a zoomed phone's smaller cups leave room for
+        // the shuffle button below.
+        minHeight: (CUP_HEIGHT_PX + LIFT_PX) * scale + 4,
+        mx: '24px',
+        // Lifted, the cups stand up, the ball's cup is yellow and the ball shows.
+        '& [data-cup]': { transform: 'translateY(0px)' },
+        '&[data-lifted="true"] [data-cup]': { transform: `translateY(${-LIFT_PX * scale}px)` },
+        '&[data-lifted="true"] [data-cup="0"]': { backgroundColor: argb(YELLOW) },
+        '& [data-ball]': { visibility: 'hidden' },
+        '&[data-lifted="true"] [data-ball]': { visibility: 'visible' },
+      }}
     >
       {size && (
         <>
@@ -221,7 +240,6 @@ const Stage = memo(function Stage({
               height: BALL_PX * scale,
               borderRadius: '50%',
               backgroundColor: argb(BALL_RED),
-              visibility: lifted ? 'visible' : 'hidden',
               transition: resized ? 'none' : `left ${CUP_MOVE_MS}ms ${curve}`,
             }}
           />
@@ -233,19 +251,17 @@ const Stage = memo(function Stage({
               layout={layout}
               top={base - cupHeight}
               scale={scale}
-              lifted={lifted}
-              yellow={lifted && cup === BALL_CUP}
               transition={slide}
             />
           ))}
           {Array.from({ length: CUP_COUNT }, (_, slot) => (
             <Slot
               key={slot}
+              notifier={notifier}
               slot={slot}
               left={leftOf(slot)}
               top={base - cupHeight}
               scale={scale}
-              ball={slot === ballSlotLifted}
               onTap={onSlot}
             />
           ))}
@@ -261,8 +277,6 @@ const Cup = memo(function Cup({
   layout,
   top,
   scale,
-  lifted,
-  yellow,
   transition,
 }: {
   readonly notifier: ShellGameNotifier;
@@ -271,8 +285,6 @@ const Cup = memo(function Cup({
   readonly top: number;
   /** The cup's size against its full size. */
   readonly scale: number;
-  readonly lifted: boolean;
-  readonly yellow: boolean;
   readonly transition: string;
 }) {
   const roles = useColorRoles();
@@ -296,10 +308,9 @@ const Cup = memo(function Cup({
         width: CUP_WIDTH_PX * scale,
         height: CUP_HEIGHT_PX * scale,
         borderRadius: `${30 * scale}px ${30 * scale}px 0 0`,
-        backgroundColor: argb(yellow ? YELLOW : roles.onSurface),
+        backgroundColor: argb(roles.onSurface),
         boxShadow: '0 4px 4px rgba(0, 0, 0, 0.15)',
         pointerEvents: 'none',
-        transform: `translateY(${lifted ? -LIFT_PX * scale : 0}px)`,
         transition,
       }}
     />
@@ -311,25 +322,31 @@ const Cup = memo(function Cup({
  * its taps and drawing the focus. Keyed by slot, so the focus keeps its place while the cups cross under it.
  */
 const Slot = memo(function Slot({
+  notifier,
   slot,
   left,
   top,
   scale,
-  ball,
   onTap,
 }: {
+  readonly notifier: ShellGameNotifier;
   readonly slot: number;
   readonly left: number;
   readonly top: number;
   readonly scale: number;
-  readonly ball: boolean;
   readonly onTap: (slot: number) => void;
 }) {
+  // Named ", ball" while the cups are lifted and the ball's cup stands here.
+  const ref = useStimulusWrite(
+    notifier,
+    (s) => s.isRevealed && s.cupSlots[BALL_CUP] === slot,
+    (element, ball) => element.setAttribute('aria-label', `Cup ${slot + 1} of ${CUP_COUNT}${ball ? ', ball' : ''}`),
+  );
   return (
     <ButtonBase
+      ref={ref}
       onClick={() => onTap(slot)}
       disableRipple
-      aria-label={`Cup ${slot + 1} of ${CUP_COUNT}${ball ? ', ball' : ''}`}
       data-cup-slot={slot}
       sx={{
         position: 'absolute',
