@@ -5,6 +5,8 @@
 // notice. The game lives in CardCountingMemoryNotifier. A deal's five cards
 // stand in the page from the deal on, hidden; each card's step writes which
 // one shows (and the caption's count), so the deal's steps render nothing.
+// The question and the counts stand in the page from the deal on too, out of
+// its layout until the deal's end writes the phase that shows them.
 
 import StyleRounded from '@mui/icons-material/StyleRounded';
 import Box from '@mui/material/Box';
@@ -52,28 +54,52 @@ export function CardCountingMemoryScreen() {
   const t = useL10n();
   const notifier = useScreenProvider(cardCountingMemoryNotifierProvider);
   const title = L10nGameHelpers.getGameTitle(t, cardCountingMemoryGame.id);
-  const phase = useNotifier(notifier, (s) => s.phase);
-  // The start button and the counts leave the page while a deal plays; a keyboard press finds the first
-  // count (after Start Dealing) or the count it pressed focused again once the question is asked.
-  const focus = useAnswerFocus(phase !== 'dealing');
+  const started = useNotifier(notifier, (s) => s.phase !== 'idle');
+  // The start button leaves the page as the game starts, and the counts hide while a deal plays; a keyboard
+  // press finds the first count (after Start Dealing) or the count it pressed focused again once the
+  // question is asked.
+  const focus = useAnswerFocus(true);
+  // The phase is written onto the area, whose rules show the parts of its view: the deal's end shows the
+  // question and the counts, standing in the page from the deal on, with no render.
+  const areaRef = useStimulusWrite(
+    notifier,
+    (s) => s.phase,
+    (area: HTMLDivElement, phase) => {
+      area.dataset.phase = phase;
+      const focused = document.activeElement;
+      if (phase === 'dealing' && focused instanceof HTMLElement && focus.ref.current?.contains(focused)) {
+        focused.blur();
+      }
+      if (phase === 'recall') focus.restore();
+    },
+  );
 
   useGameRound(notifier, () => ({ title: upperText(t.wellDone, t), message: t.completed }));
 
   const score = <WatchedScoreBadge notifier={notifier} target={TARGET_SCORE} />;
-  const lead =
-    phase === 'dealing' ? (
-      <DealCaption notifier={notifier} />
-    ) : phase === 'recall' ? (
+  const question = started && (
+    <ShownIn phase="recall">
       <Question notifier={notifier} />
-    ) : null;
+    </ShownIn>
+  );
+  const caption = started && (
+    <ShownIn phase="dealing">
+      <DealCaption notifier={notifier} />
+    </ShownIn>
+  );
   const main = (
     <Box ref={focus.ref} sx={{ display: 'contents' }}>
-      {phase === 'idle' ? (
-        <StartView notifier={notifier} note={focus.note} />
-      ) : phase === 'dealing' ? (
-        <DealtCard notifier={notifier} />
+      {started ? (
+        <>
+          <ShownIn phase="dealing">
+            <DealtCard notifier={notifier} />
+          </ShownIn>
+          <ShownIn phase="recall">
+            <Counts notifier={notifier} note={focus.note} />
+          </ShownIn>
+        </>
       ) : (
-        <Counts notifier={notifier} note={focus.note} />
+        <StartView notifier={notifier} note={focus.note} />
       )}
     </Box>
   );
@@ -85,27 +111,37 @@ export function CardCountingMemoryScreen() {
             label={title}
             gapPx={24}
             partGapPx={16}
-            data-phase={phase}
+            elementRef={areaRef}
             board={
               <>
                 {score}
-                {lead}
+                {caption}
+                {question}
               </>
             }
             controls={main}
           />
         }
       >
-        <PlayArea label={title} gapPx={20} padPx={16} scrolls data-phase={phase}>
+        <PlayArea label={title} gapPx={20} padPx={16} scrolls elementRef={areaRef}>
           <Box sx={{ my: 'auto' }} />
           {score}
-          {phase === 'recall' ? lead : null}
+          {question}
           {main}
-          {phase === 'dealing' ? lead : null}
+          {caption}
           <Box sx={{ my: 'auto' }} />
         </PlayArea>
       </WideOr>
     </GameScaffold>
+  );
+}
+
+/** A part of the view in one phase only: out of the page's layout (and so unseen and out of reach) in the others. */
+function ShownIn({ phase, children }: { readonly phase: 'dealing' | 'recall'; readonly children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'contents', [`[data-phase]:not([data-phase="${phase}"]) &`]: { display: 'none' } }}>
+      {children}
+    </Box>
   );
 }
 
