@@ -20,6 +20,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
 import { showAnswerNotice } from '../../../core/games/answer_notice';
+import { PhasePart } from '../../../core/games/phase_part';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { PlainAnswerButton } from '../../../core/games/plain_answer_button';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
@@ -78,25 +79,25 @@ export function CardCountingMemoryScreen() {
 
   const score = <WatchedScoreBadge notifier={notifier} target={TARGET_SCORE} />;
   const question = started && (
-    <ShownIn phase="recall">
+    <PhasePart attribute="data-phase" phase="recall">
       <Question notifier={notifier} />
-    </ShownIn>
+    </PhasePart>
   );
   const caption = started && (
-    <ShownIn phase="dealing">
+    <PhasePart attribute="data-phase" phase="dealing">
       <DealCaption notifier={notifier} />
-    </ShownIn>
+    </PhasePart>
   );
   const main = (
     <Box ref={focus.ref} sx={{ display: 'contents' }}>
       {started ? (
         <>
-          <ShownIn phase="dealing">
+          <PhasePart attribute="data-phase" phase="dealing">
             <DealtCard notifier={notifier} />
-          </ShownIn>
-          <ShownIn phase="recall">
+          </PhasePart>
+          <PhasePart attribute="data-phase" phase="recall">
             <Counts notifier={notifier} note={focus.note} />
-          </ShownIn>
+          </PhasePart>
         </>
       ) : (
         <StartView notifier={notifier} note={focus.note} />
@@ -133,15 +134,6 @@ export function CardCountingMemoryScreen() {
         </PlayArea>
       </WideOr>
     </GameScaffold>
-  );
-}
-
-/** A part of the view in one phase only: out of the page's layout (and so unseen and out of reach) in the others. */
-function ShownIn({ phase, children }: { readonly phase: 'dealing' | 'recall'; readonly children: ReactNode }) {
-  return (
-    <Box sx={{ display: 'contents', [`[data-phase]:not([data-phase="${phase}"]) &`]: { display: 'none' } }}>
-      {children}
-    </Box>
   );
 }
 

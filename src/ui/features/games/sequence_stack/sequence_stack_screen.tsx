@@ -14,7 +14,7 @@ import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
 import LayersRounded from '@mui/icons-material/LayersRounded';
 import RemoveCircleOutlineRounded from '@mui/icons-material/RemoveCircleOutlineRounded';
 import Box from '@mui/material/Box';
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { ControlLabels } from '../../../../utils/control_labels';
@@ -24,6 +24,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { PhasePart } from '../../../core/games/phase_part';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { useStimulusWrite } from '../../../core/games/use_stimulus_write';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
@@ -98,16 +99,16 @@ export function SequenceStackScreen() {
   return (
     <GameScaffold title={title} description={L10nGameHelpers.getGameSubtitle(t, sequenceStackGame.id)}>
       <Box ref={phaseRef} sx={{ display: 'contents' }}>
-        <ShownIn view="operations">
+        <PhasePart attribute="data-stack-view" phase="operations">
           <PlayArea label={title} gapPx={24} padPx={16} scrolls>
             <Box sx={{ my: 'auto' }} />
             {score}
             {idle ? <StartView notifier={notifier} /> : <OperationView notifier={notifier} />}
             <Box sx={{ my: 'auto' }} />
           </PlayArea>
-        </ShownIn>
+        </PhasePart>
         {!idle && (
-          <ShownIn view="recall" turn>
+          <PhasePart attribute="data-stack-view" phase="recall" data-stack-turn>
             <WideOr
               wide={
                 <SideBySidePlayArea
@@ -144,33 +145,10 @@ export function SequenceStackScreen() {
                 <Box sx={{ my: 'auto' }} />
               </PlayArea>
             </WideOr>
-          </ShownIn>
+          </PhasePart>
         )}
       </Box>
     </GameScaffold>
-  );
-}
-
-/**
- * One view of the game (the playback's, or the player's turn to build the stack), out of the page's layout
- * (and so unseen and out of reach) while the page's phase shows the other.
- */
-function ShownIn({
-  view,
-  turn = false,
-  children,
-}: {
-  readonly view: 'operations' | 'recall';
-  readonly turn?: boolean;
-  readonly children: ReactNode;
-}) {
-  return (
-    <Box
-      data-stack-turn={turn || undefined}
-      sx={{ display: 'contents', [`[data-stack-view]:not([data-stack-view="${view}"]) > &`]: { display: 'none' } }}
-    >
-      {children}
-    </Box>
   );
 }
 

@@ -13,7 +13,7 @@
 // shows them, with I'm Ready, by the phase it writes, rendering nothing.
 
 import Box from '@mui/material/Box';
-import { memo, useRef, type ReactNode } from 'react';
+import { memo, useRef } from 'react';
 import { upperText, useL10n } from '../../../../l10n/app_localizations';
 import { useNotifier, useScreenProvider } from '../../../../providers/notifier';
 import { StatusColors, argb, withOpacity } from '../../../../utils/colors';
@@ -22,6 +22,7 @@ import { useColorRoles } from '../../../../utils/design_system';
 import { L10nGameHelpers } from '../../../../utils/l10n_game_helpers';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { TangibleButton, TangibleContainer } from '../../../../widgets/tangible';
+import { PhasePart } from '../../../core/games/phase_part';
 import { PlayArea, SideBySidePlayArea } from '../../../core/games/play_area';
 import { WatchedScoreBadge } from '../../../core/games/score_badge';
 import { useGameRound } from '../../../core/games/use_game_round';
@@ -82,16 +83,6 @@ export function StoryBuilderScreen() {
   );
 }
 
-/** A part of one phase only: out of the page's layout (and so unseen and out of reach) in the other. */
-function ShownIn({ phase, children }: { readonly phase: 'study' | 'recall'; readonly children: ReactNode }) {
-  const other = phase === 'study' ? 'recall' : 'study';
-  return (
-    <Box data-shown-in={phase} sx={{ display: 'contents', [`[data-story-phase="${other}"] &`]: { display: 'none' } }}>
-      {children}
-    </Box>
-  );
-}
-
 type Props = { readonly notifier: StoryBuilderNotifier };
 
 /** The sizes of the cards: roomy in a column, tighter beside the controls in a wide, short window. */
@@ -133,9 +124,9 @@ function Body({ notifier, title }: Props & { readonly title: string }) {
       }}
     >
       <StudyList notifier={notifier} look={look} />
-      <ShownIn phase="recall">
+      <PhasePart attribute="data-story-phase" phase="recall" data-shown-in="recall">
         <RecallList notifier={notifier} look={look} />
-      </ShownIn>
+      </PhasePart>
     </Box>
   );
   const badge = (
@@ -144,13 +135,13 @@ function Body({ notifier, title }: Props & { readonly title: string }) {
     </Box>
   );
   const ready = (
-    <ShownIn phase="study">
+    <PhasePart attribute="data-story-phase" phase="study" data-shown-in="study">
       <TangibleButton color={StatusColors.indigo} radius={16} width="100%" height={56} onPressed={notifier.onReady}>
         <Box component="span" sx={{ color: '#ffffff', fontWeight: 700, fontSize: 18 }}>
           {t.btnImReady}
         </Box>
       </TangibleButton>
-    </ShownIn>
+    </PhasePart>
   );
   return (
     <WideOr
